@@ -1,0 +1,7 @@
+import type { PageLoaders } from './shell/navigation/page-registry';
+import { SHELL_PAGES } from './shell/pages';
+
+/** Every built page, by name. Each feature adds its own `pages.ts` here. */
+export const PAGE_LOADERS: PageLoaders = {
+  ...SHELL_PAGES,
+};

@@ -1,0 +1,44 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * The persistent key-value store holding the stored records (session, PIN, settings, queue).
+ * Values are kept exactly as given (usually JSON text); adapters encrypt them at rest.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => createDefaultKeyValueStore() })
+export abstract class KeyValueStore {
+  /** Resolves null when the key is absent. */
+  abstract get<T = unknown>(key: string): Promise<T | null>;
+  abstract set(key: string, value: unknown): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+  abstract keys(): Promise<string[]>;
+  abstract clear(): Promise<void>;
+}
+
+/** In-memory store: the default until the platform adapter is registered, and for tests. */
+export class MemoryKeyValueStore extends KeyValueStore {
+  readonly data = new Map<string, unknown>();
+  async get<T>(key: string): Promise<T | null> {
+    return this.data.has(key) ? (structuredClone(this.data.get(key)) as T) : null;
+  }
+  async set(key: string, value: unknown): Promise<void> {
+    this.data.set(key, structuredClone(value));
+  }
+  async remove(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+  async keys(): Promise<string[]> {
+    return [...this.data.keys()];
+  }
+  async clear(): Promise<void> {
+    this.data.clear();
+  }
+}
+
+let factory: () => KeyValueStore = () => new MemoryKeyValueStore();
+/** Platform bootstrap registers the real adapter here (see platform/providers). */
+export function setDefaultKeyValueStoreFactory(f: () => KeyValueStore): void {
+  factory = f;
+}
+function createDefaultKeyValueStore(): KeyValueStore {
+  return factory();
+}

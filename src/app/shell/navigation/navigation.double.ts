@@ -1,0 +1,94 @@
+import { NavigationApi, ModalOpenOptions, PageRef } from './navigation.service';
+import { PageParams } from './page-params';
+import { KNOWN_PAGE_NAMES } from './known-pages';
+import { PAGE_LOADERS } from '../../pages';
+
+export type NavCall =
+  | { method: 'setRoot' | 'push' | 'openModal'; name: string; params: PageParams; options?: ModalOpenOptions }
+  | { method: 'setPages'; pages: PageRef[] }
+  | { method: 'pop' | 'closeMenu'; menuId?: string }
+  | { method: 'popTo'; target: number | string }
+  | { method: 'dismissModal'; data?: unknown; role?: string }
+  | { method: 'enableMenu'; enabled: boolean; menuId?: string };
+
+/**
+ * Recording navigation for unit tests: keeps a stack of names, records every call, and answers
+ * modals from a script (`modalResults`), undefined otherwise. Unknown names are refused as in
+ * the real service.
+ */
+export class NavigationDouble implements NavigationApi {
+  readonly calls: NavCall[] = [];
+  stack: PageRef[] = [];
+  readonly modalResults = new Map<string, unknown | ((params: PageParams) => unknown)>();
+  readonly warnings: string[] = [];
+  private readonly known = new Set([...KNOWN_PAGE_NAMES, ...Object.keys(PAGE_LOADERS)]);
+
+  isKnown(name: string): boolean {
+    return this.known.has(name);
+  }
+
+  private refuse(name: string): boolean {
+    if (this.isKnown(name)) return false;
+    this.warnings.push(name);
+    return true;
+  }
+
+  async setRoot(name: string, params: PageParams = {}): Promise<boolean> {
+    this.calls.push({ method: 'setRoot', name, params });
+    if (this.refuse(name)) return false;
+    this.stack = [{ name, params }];
+    return true;
+  }
+  async push(name: string, params: PageParams = {}): Promise<boolean> {
+    this.calls.push({ method: 'push', name, params });
+    if (this.refuse(name)) return false;
+    this.stack.push({ name, params });
+    return true;
+  }
+  async pop(): Promise<boolean> {
+    this.calls.push({ method: 'pop' });
+    if (this.stack.length <= 1) return false;
+    this.stack.pop();
+    return true;
+  }
+  async popTo(target: number | string): Promise<boolean> {
+    this.calls.push({ method: 'popTo', target });
+    const index = typeof target === 'number' ? target : this.stack.map((p) => p.name).lastIndexOf(target);
+    if (index < 0 || index >= this.stack.length) return false;
+    this.stack = this.stack.slice(0, index + 1);
+    return true;
+  }
+  async setPages(pages: PageRef[]): Promise<boolean> {
+    this.calls.push({ method: 'setPages', pages });
+    if (!pages.length || pages.some((p) => this.refuse(p.name))) return false;
+    this.stack = pages.map((p) => ({ name: p.name, params: p.params ?? {} }));
+    return true;
+  }
+  async openModal<T = unknown>(name: string, params: PageParams = {}, options?: ModalOpenOptions): Promise<T | undefined> {
+    this.calls.push({ method: 'openModal', name, params, options });
+    if (this.refuse(name)) return undefined;
+    const scripted = this.modalResults.get(name);
+    return (typeof scripted === 'function' ? (scripted as (p: PageParams) => unknown)(params) : scripted) as T | undefined;
+  }
+  async dismissModal(data?: unknown, role?: string): Promise<boolean> {
+    this.calls.push({ method: 'dismissModal', data, role });
+    return true;
+  }
+  async enableMenu(enabled: boolean, menuId?: string): Promise<void> {
+    this.calls.push({ method: 'enableMenu', enabled, menuId });
+  }
+  async closeMenu(menuId?: string): Promise<void> {
+    this.calls.push({ method: 'closeMenu', menuId });
+  }
+  async stackNames(): Promise<string[]> {
+    return this.stack.map((p) => p.name);
+  }
+
+  /** The calls of one method, for compact assertions. */
+  callsOf<M extends NavCall['method']>(method: M): Extract<NavCall, { method: M }>[] {
+    return this.calls.filter((c) => c.method === method) as Extract<NavCall, { method: M }>[];
+  }
+  get top(): PageRef | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+}

@@ -1,0 +1,65 @@
+/** Build-time settings, one typed record. Values for the stand-in backend live in environment.ts. */
+export interface PushIdentity {
+  /** The app package name that selects this identity. */
+  packageName: string;
+  appId: string;
+  senderId: string;
+}
+
+export interface DemoAccount {
+  label: string;
+  email: string;
+  password: string;
+  istcode: string;
+  pin: string;
+}
+
+export interface AppSettings {
+  production: boolean;
+  /** Absolute address of the shared main backend, no trailing "/". */
+  defaultBackendUrl: string;
+  /** Talent-portal service; ends with "kvtalent/". */
+  talentPath: string;
+  pageBuilderUrl: string;
+  chatServiceUrl: string;
+  newsServiceUrl: string;
+  budgetServiceUrl: string;
+  helpFileServiceUrl: string;
+  /** 32 lower-case hex digits shared with the help-file service. */
+  helpFileUploadKey: string;
+  updateServerUrl: string;
+  playStoreUrl: string;
+  appStoreUrl: string;
+  /** The two small images the connectivity watchdog loads. */
+  probeImages: [string, string];
+  /** Public favicon used as a further reachability probe. */
+  probeFavicon: string;
+  /** Search engine address shown by the offline menu. */
+  searchEngineUrl: string;
+  /** Host of the company directory (no trailing "/"). */
+  companyDirectoryHost: string;
+  push: PushIdentity[];
+  deepLinkScheme: string;
+  deepLinkHost: string;
+  demoAccounts: DemoAccount[];
+  /** The two fixed texts of the login password salt (7 and 6 characters), shared with the backend. */
+  loginSalt: [string, string];
+  mapsApiKey: string;
+  /** Whether the runtime override file may replace service addresses (dev and test builds). */
+  allowRuntimeOverride: boolean;
+}
+
+/** Settings that a deployment may override at run time (addresses only, never keys or salts). */
+export const OVERRIDABLE_SETTINGS = [
+  'defaultBackendUrl',
+  'talentPath',
+  'pageBuilderUrl',
+  'chatServiceUrl',
+  'newsServiceUrl',
+  'budgetServiceUrl',
+  'helpFileServiceUrl',
+  'updateServerUrl',
+  'probeImages',
+  'probeFavicon',
+  'companyDirectoryHost',
+] as const satisfies readonly (keyof AppSettings)[];

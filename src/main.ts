@@ -1,0 +1,8 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig } from './app/app.config';
+import { AppShellComponent } from './app/shell/root/app-shell.component';
+import { loadRuntimeSettings } from './environments/app-settings';
+
+loadRuntimeSettings()
+  .then(() => bootstrapApplication(AppShellComponent, appConfig))
+  .catch((err) => console.error(err));

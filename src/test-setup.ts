@@ -1,0 +1,2 @@
+// IndexedDB for the persistent-store adapter tests under jsdom.
+import 'fake-indexeddb/auto';
