@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { IonicDialogs } from './ionic-dialogs';
 
 /**
  * Screen dialogs: alert, confirm/prompt (alerts with buttons and inputs), toast, loading and
@@ -79,11 +80,11 @@ export abstract class DialogPort {
   abstract actionSheet(spec: ActionSheetSpec): Promise<DialogHandle>;
 }
 
-let factory: (() => DialogPort) | undefined;
+let factory: () => DialogPort = () => new IonicDialogs();
+/** Replaces the default adapter (Ionic's overlay controllers). Runs in an injection context. */
 export function setDefaultDialogsFactory(f: () => DialogPort): void {
   factory = f;
 }
 function createDefaultDialogs(): DialogPort {
-  if (!factory) throw new Error('No dialog adapter registered');
   return factory();
 }

@@ -1,8 +1,11 @@
 import { Injectable } from '@angular/core';
+import { EncryptedKeyValueStore, IndexedDbRecordStore } from './encrypted-key-value-store';
 
 /**
  * The persistent key-value store holding the stored records (session, PIN, settings, queue).
  * Values are kept exactly as given (usually JSON text); adapters encrypt them at rest.
+ * Default: the encrypted IndexedDB store; on a device `providePlatformAdapters` swaps in the
+ * encrypted Preferences store.
  */
 @Injectable({ providedIn: 'root', useFactory: () => createDefaultKeyValueStore() })
 export abstract class KeyValueStore {
@@ -14,7 +17,7 @@ export abstract class KeyValueStore {
   abstract clear(): Promise<void>;
 }
 
-/** In-memory store: the default until the platform adapter is registered, and for tests. */
+/** In-memory store for tests. */
 export class MemoryKeyValueStore extends KeyValueStore {
   readonly data = new Map<string, unknown>();
   async get<T>(key: string): Promise<T | null> {
@@ -34,8 +37,8 @@ export class MemoryKeyValueStore extends KeyValueStore {
   }
 }
 
-let factory: () => KeyValueStore = () => new MemoryKeyValueStore();
-/** Platform bootstrap registers the real adapter here (see platform/providers). */
+let factory: () => KeyValueStore = () => new EncryptedKeyValueStore(new IndexedDbRecordStore());
+/** Replaces the default adapter (the platform providers normally decide). */
 export function setDefaultKeyValueStoreFactory(f: () => KeyValueStore): void {
   factory = f;
 }

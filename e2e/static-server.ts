@@ -1,0 +1,146 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AppSettings, OVERRIDABLE_SETTINGS } from '../src/environments/settings';
+
+export type RuntimeSettings = Pick<AppSettings, (typeof OVERRIDABLE_SETTINGS)[number]>;
+
+/** Every overridable service address pointed at one stand-in backend. */
+export function runtimeSettingsFor(standinUrl: string): RuntimeSettings {
+  const url = standinUrl.replace(/\/+$/, '');
+  return {
+    defaultBackendUrl: url,
+    talentPath: `${url}/kvtalent/`,
+    pageBuilderUrl: `${url}/pagebuilder`,
+    chatServiceUrl: `${url}/chat`,
+    newsServiceUrl: `${url}/news`,
+    budgetServiceUrl: `${url}/budget`,
+    helpFileServiceUrl: `${url}/help`,
+    updateServerUrl: `${url}/update/`,
+    probeImages: [`${url}/probe/a.png`, `${url}/probe/b.png`],
+    probeFavicon: `${url}/probe/favicon.ico`,
+    companyDirectoryHost: url,
+  };
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface StaticServerOptions {
+  /** The built app (dist/tamrow/browser). */
+  root: string;
+  runtimeSettings: RuntimeSettings;
+  port?: number;
+}
+
+/**
+ * Serves the built app on loopback with the single-page fallback to index.html and answers
+ * `/runtime-settings.json` so the app talks to this run's stand-in backend.
+ */
+export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
+  const root = resolve(options.root);
+  const settingsBody = JSON.stringify(options.runtimeSettings);
+
+  async function fileFor(urlPath: string): Promise<string | null> {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return null;
+    }
+    const file = normalize(join(root, decoded));
+    if (file !== root && !file.startsWith(root + sep)) return null;
+    try {
+      const info = await stat(file);
+      if (info.isFile()) return file;
+      if (info.isDirectory()) {
+        const index = join(file, 'index.html');
+        if ((await stat(index).catch(() => null))?.isFile()) return index;
+      }
+    } catch {
+      // fall through: not a file
+    }
+    return null;
+  }
+
+  function send(res: ServerResponse, status: number, type: string, body: string): void {
+    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.end(body);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' });
+      res.end();
+      return;
+    }
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (path === '/runtime-settings.json') {
+      send(res, 200, TYPES['.json'], settingsBody);
+      return;
+    }
+    let file = await fileFor(path);
+    // Addresses without a file extension are app routes; a missing asset stays a 404.
+    if (!file && !extname(path)) file = join(root, 'index.html');
+    if (!file) {
+      send(res, 404, TYPES['.txt'], 'Not found');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    const stream = createReadStream(file);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) send(res, 500, TYPES['.txt'], 'Server error');
+      else res.destroy();
+    });
+  });
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, '127.0.0.1', () => ok());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}

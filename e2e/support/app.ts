@@ -1,0 +1,173 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach } from 'node:test';
+import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
+import { chromiumArgs } from './chromium';
+
+/** Set by e2e/run.ts for the journeys it starts. */
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e"`);
+  return value;
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** The static server with the built app. */
+  baseUrl: string;
+  standinUrl: string;
+  /** Saves e2e/output/<name>.png and resolves with its path. */
+  screenshot(name: string): Promise<string>;
+  /** Uncaught errors thrown in the page. */
+  pageErrors: string[];
+  /** Messages the page logged as errors (Angular reports handler failures this way). */
+  consoleErrors: string[];
+  /** Origins the page tried to reach off loopback (refused). */
+  blockedOrigins: string[];
+}
+
+let browser: Promise<Browser> | null = null;
+const opened: OpenedApp[] = [];
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: required('CHROMIUM_PATH'),
+    headless: true,
+    args: chromiumArgs(),
+    timeout: 30_000,
+  });
+  return browser;
+}
+
+function outputDir(): string {
+  const dir = process.env['E2E_OUTPUT_DIR'] ?? join(__dirname, '..', 'output');
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+function slug(name: string, max = 80): string {
+  const s = name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .slice(0, max)
+    .replace(/^-+|-+$/g, '');
+  return s || 'journey';
+}
+
+function isLoopback(url: URL): boolean {
+  if (url.protocol !== 'http:' && url.protocol !== 'https:' && url.protocol !== 'ws:') return true;
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+}
+
+/** Opens the built app in a fresh browser context (own storage) on a phone-sized screen. */
+export async function openApp(path = '/'): Promise<OpenedApp> {
+  const baseUrl = required('E2E_BASE_URL');
+  const standinUrl = required('E2E_STANDIN_URL');
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  context.setDefaultTimeout(15_000);
+  context.setDefaultNavigationTimeout(30_000);
+  const blockedOrigins: string[] = [];
+  // The run stays on loopback: a request elsewhere would hang or leak, so refuse and record it.
+  await context.route(
+    (url) => !isLoopback(url),
+    (route) => {
+      blockedOrigins.push(new URL(route.request().url()).origin);
+      return route.abort('blockedbyclient');
+    },
+  );
+  // tsx compiles with esbuild's keepNames, so functions handed to page.evaluate call its
+  // `__name` helper; give the page a no-op one.
+  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (err) => pageErrors.push(err.message));
+  const consoleErrors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text().slice(0, 300));
+  });
+  const app: OpenedApp = {
+    page,
+    context,
+    baseUrl,
+    standinUrl,
+    pageErrors,
+    consoleErrors,
+    blockedOrigins,
+    async screenshot(name) {
+      const file = join(outputDir(), `${slug(name)}.png`);
+      await page.screenshot({ path: file, timeout: 10_000 });
+      return file;
+    },
+  };
+  opened.push(app);
+  await page.goto(new URL(path, baseUrl).toString(), { waitUntil: 'load' });
+  return app;
+}
+
+/** Waits until the locator's text (trimmed) equals `expected` or matches it. */
+export async function expectText(
+  locator: Locator,
+  expected: string | RegExp,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let seen: string | null = null;
+  for (;;) {
+    seen = await locator
+      .first()
+      .textContent({ timeout: 1000 })
+      .then((t) => t?.trim() ?? null)
+      .catch(() => null);
+    if (seen !== null && (typeof expected === 'string' ? seen === expected : expected.test(seen))) {
+      return;
+    }
+    if (Date.now() > deadline) break;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`expected ${String(expected)} in ${locator}, last saw ${JSON.stringify(seen)}`);
+}
+
+/** Polls `check` until it is true; `what` names the awaited state in the error. */
+export async function until(
+  what: string,
+  check: () => Promise<boolean>,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+// Every journey ends with a screenshot of each app it opened (…-failure.png when it failed).
+afterEach(async (t) => {
+  // Node 20 has `passed` on the context but its typings do not.
+  const ctx = t as unknown as { name: string; passed?: boolean; diagnostic(message: string): void };
+  const failed = ctx.passed === false;
+  const apps = opened.splice(0);
+  for (const [i, app] of apps.entries()) {
+    if (failed) {
+      for (const line of [...app.pageErrors, ...app.consoleErrors].slice(0, 5)) {
+        ctx.diagnostic(`page error: ${line}`);
+      }
+    }
+    const name = `${slug(ctx.name, 48)}${apps.length > 1 ? '-' + (i + 1) : ''}${failed ? '-failure' : ''}`;
+    await app
+      .screenshot(name)
+      .catch((err: Error) => ctx.diagnostic(`no screenshot: ${err.message}`));
+    await app.context.close().catch(() => undefined);
+  }
+});
+
+after(async () => {
+  if (!browser) return;
+  const b = await browser.catch(() => null);
+  await Promise.race([b?.close(), new Promise((r) => setTimeout(r, 10_000).unref())]);
+});

@@ -1,0 +1,66 @@
+// @ts-check
+const eslint = require('@eslint/js');
+const { defineConfig } = require('eslint/config');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+
+module.exports = defineConfig([
+  {
+    ignores: ['dist/**', '.angular/**', 'android/**', 'ios/**', 'node_modules/**', 'e2e/output/**'],
+  },
+  {
+    files: ['**/*.ts'],
+    extends: [
+      eslint.configs.recommended,
+      tseslint.configs.recommended,
+      angular.configs.tsRecommended,
+    ],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: ['tmr', 'app'], style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['tmr', 'app'], style: 'kebab-case' },
+      ],
+      // Sanitisers strip control characters from names and headers on purpose.
+      'no-control-regex': 'off',
+      // Reply records from the backends are loosely typed; flag `any` without blocking.
+      '@typescript-eslint/no-explicit-any': 'warn',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // Pages are opened by name, never by selector: any kebab-case selector will do.
+    files: ['**/*.page.ts'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: '', style: 'kebab-case' },
+      ],
+    },
+  },
+  {
+    // Test doubles and fakes are full of deliberately empty methods.
+    files: [
+      '**/*.spec.ts',
+      '**/*.double.ts',
+      'src/testing/**/*.ts',
+      'e2e/**/*.ts',
+      'standin/test/**/*.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-empty-function': 'off',
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+    rules: {},
+  },
+]);

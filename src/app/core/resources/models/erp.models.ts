@@ -1,0 +1,67 @@
+import { ID_ONLY, ModelSpec } from './model-def';
+
+/** ERP resources: inventory, asset, finance, accounting, sales, purchase, production and project documents. */
+export const erpModels = [
+  { name: 'ERPsalesCustomer', plural: 'ERPsalesCustomers', properties: ID_ONLY },
+  { name: 'ERPfinance', plural: 'ERPfinances', properties: ID_ONLY },
+  { name: 'ERPpurchase', plural: 'ERPpurchases', properties: ID_ONLY },
+  { name: 'ERPinventory', plural: 'ERPinventories', properties: ID_ONLY },
+  { name: 'ERPaccounting', plural: 'ERPaccountings', properties: ID_ONLY },
+  { name: 'ERPreport', plural: 'ERPreports', properties: ID_ONLY },
+  { name: 'ERPdataAuth', plural: 'ERPdataAuths', properties: ID_ONLY },
+  { name: 'ERPsalesContract', plural: 'ERPsalesContracts', properties: ID_ONLY },
+  { name: 'ERPutil', plural: 'ERPutils', properties: ID_ONLY },
+  { name: 'ERPsalesOrder', plural: 'ERPsalesOrders', properties: ID_ONLY },
+  { name: 'ERPproduction', plural: 'ERPproductions', properties: ID_ONLY },
+  { name: 'ERPfixedAsset', plural: 'ERPfixedAssets', properties: ID_ONLY },
+  { name: 'ERPproformaInvoice', plural: 'ERPproformaInvoices', properties: ID_ONLY },
+  { name: 'ERPsalesBadDebt', plural: 'ERPsalesBadDebts', properties: ID_ONLY },
+  { name: 'ERPsalesPlaning', plural: 'ERPsalesPlanings', properties: ID_ONLY },
+  { name: 'ERPsalesPrepaymentInvoice', plural: 'ERPsalesPrepaymentInvoices', properties: ID_ONLY },
+  { name: 'ERPsalesReturn', plural: 'ERPsalesReturns', properties: ID_ONLY },
+  { name: 'ERPshippingInstruction', plural: 'ERPshippingInstructions', properties: ID_ONLY },
+  {
+    name: 'ERPsalesPrepaymentSettlement',
+    plural: 'ERPsalesPrepaymentSettlements',
+    properties: ID_ONLY,
+  },
+  { name: 'ERPsalesDCNote', plural: 'ERPsalesDCNotes', properties: ID_ONLY },
+  { name: 'ERPproject', plural: 'ERPprojects', properties: ID_ONLY },
+  {
+    name: 'ERPpurchasePrepaymentInvoice',
+    plural: 'ERPpurchasePrepaymentInvoices',
+    properties: ID_ONLY,
+  },
+  { name: 'ERPpurchaseContract', plural: 'ERPpurchaseContracts', properties: ID_ONLY },
+  { name: 'ERPpurchaseDCNote', plural: 'ERPpurchaseDCNotes', properties: ID_ONLY },
+  {
+    name: 'ERPpurchasePrepaymentSettlement',
+    plural: 'ERPpurchasePrepaymentSettlements',
+    properties: ID_ONLY,
+  },
+  { name: 'ERPpurchaseReturn', plural: 'ERPpurchaseReturns', properties: ID_ONLY },
+  { name: 'ERPpurchaseCostingSheet', plural: 'ERPpurchaseCostingSheets', properties: ID_ONLY },
+  {
+    name: 'ERPpurchaseReturnRequisition',
+    plural: 'ERPpurchaseReturnRequisitions',
+    properties: ID_ONLY,
+  },
+  {
+    name: 'ERPinternalInventoryRequisition',
+    plural: 'ERPinternalInventoryRequisitions',
+    properties: ID_ONLY,
+  },
+  {
+    name: 'ERPinternalInventoryRequisitionReturn',
+    plural: 'ERPinternalInventoryRequisitionReturns',
+    properties: ID_ONLY,
+  },
+  {
+    name: 'ERPinventoryAdjustmentValue',
+    plural: 'ERPinventoryAdjustmentValues',
+    properties: ID_ONLY,
+  },
+  { name: 'ERPinventoryAdjustment', plural: 'ERPinventoryAdjustments', properties: ID_ONLY },
+  { name: 'ERPitemConversion', plural: 'ERPitemConversions', properties: ID_ONLY },
+  { name: 'ERPtransferOrder', plural: 'ERPtransferOrders', properties: ID_ONLY },
+] as const satisfies readonly ModelSpec[];

@@ -1,0 +1,51 @@
+import { Injectable } from '@angular/core';
+import { defineApi } from '../backend/api-factory';
+import {
+  CostCenterServiceResource,
+  JobGradeServicesResource,
+  KVChangePrivacyResource,
+  KVChangeSpvResource,
+  PositionResource,
+  SsobranchserviceResource,
+  StandardizedServiceResource,
+  TeomworklocationServiceResource,
+  TtademplocationServiceResource,
+  TtamattlocationServiceResource,
+  WorkLocationResource,
+} from './organization.resources';
+
+@Injectable({ providedIn: 'root' })
+export class WorkLocationApi extends defineApi(WorkLocationResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class TeomworklocationServiceApi extends defineApi(TeomworklocationServiceResource) {}
+
+// Injected as ttamattlocationServicesApi.
+@Injectable({ providedIn: 'root' })
+export class TtamattlocationServiceApi extends defineApi(TtamattlocationServiceResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class TtademplocationServiceApi extends defineApi(TtademplocationServiceResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class CostCenterServiceApi extends defineApi(CostCenterServiceResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class JobGradeServicesApi extends defineApi(JobGradeServicesResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class PositionApi extends defineApi(PositionResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class StandardizedServiceApi extends defineApi(StandardizedServiceResource) {}
+
+// Injected as ssoBranchApi.
+@Injectable({ providedIn: 'root' })
+export class SsobranchserviceApi extends defineApi(SsobranchserviceResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class KVChangeSpvApi extends defineApi(KVChangeSpvResource) {}
+
+// Injected as KVChangePrivacyApi.
+@Injectable({ providedIn: 'root' })
+export class KVChangePrivacyApi extends defineApi(KVChangePrivacyResource) {}

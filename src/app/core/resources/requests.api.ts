@@ -1,0 +1,9 @@
+import { Injectable } from '@angular/core';
+import { defineApi } from '../backend/api-factory';
+import { KVRequestInboxResource, WorkflowResource } from './requests.resources';
+
+@Injectable({ providedIn: 'root' })
+export class KVRequestInboxApi extends defineApi(KVRequestInboxResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class WorkflowApi extends defineApi(WorkflowResource) {}

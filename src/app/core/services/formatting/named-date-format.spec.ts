@@ -1,0 +1,128 @@
+import { formatNamedDate, type DateFormatContext } from './named-date-format';
+
+const JAKARTA = 'Asia/Jakarta';
+const NEW_YORK = 'America/New_York';
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+// Thursday 20 Feb 2020, 19:00 in Jakarta.
+const NOW = Date.parse('2020-02-20T12:00:00.000Z');
+const inJakarta: DateFormatContext = { now: NOW, timeZone: JAKARTA };
+const iso = (ms: number) => new Date(ms).toISOString();
+
+describe('formatNamedDate', () => {
+  describe('gives the empty text for nothing to show', () => {
+    it.each([
+      null,
+      undefined,
+      '',
+      0,
+      false,
+      'abc',
+      new Date(Number.NaN),
+      {},
+      '2020-13-01T00:00:00',
+    ])('%o', (value) => {
+      for (const key of ['HH:mm', 'LISTDATE', 'DAYGROUP', 'HHmmN', undefined]) {
+        expect(formatNamedDate(value, key, inJakarta)).toBe('');
+      }
+    });
+
+    it('for a zone the platform does not know', () => {
+      expect(
+        formatNamedDate('2020-01-15T08:00:00.000Z', 'HH:mm', {
+          now: NOW,
+          timeZone: 'Mars/Olympus',
+        }),
+      ).toBe('');
+    });
+
+    it('for a date object where only texts are accepted', () => {
+      const date = new Date('1899-12-30T08:15:00.000Z');
+      expect(formatNamedDate(date, 'HHmmN', inJakarta)).toBe('');
+      expect(formatNamedDate(date, 'DMMMYYYYN', inJakarta)).toBe('');
+      expect(formatNamedDate(date.toISOString(), 'DMMMYYYYN', inJakarta)).toBe('30 Dec 1899');
+    });
+  });
+
+  describe('readings', () => {
+    it('wall-clock shows the UTC digits, device shows the local time (UTC+7)', () => {
+      const value = '2020-01-15T08:00:00.000Z';
+      expect(formatNamedDate(value, 'HH:mm', inJakarta)).toBe('08:00');
+      expect(formatNamedDate(value, 'HHMMs', inJakarta)).toBe('15:00');
+    });
+
+    it('wall-clock moves by the offset in force now, not the one at the value', () => {
+      const summer = '2020-07-01T08:00:00.000Z';
+      expect(formatNamedDate(summer, 'HH:mm', { now: NOW, timeZone: NEW_YORK })).toBe('09:00');
+      expect(
+        formatNamedDate(summer, 'HH:mm', { now: Date.parse(summer), timeZone: NEW_YORK }),
+      ).toBe('08:00');
+    });
+
+    it.each([
+      [JAKARTA, '08:15'],
+      [NEW_YORK, '08:15'],
+    ])('a time of day dated 1899 shows its digits (%s)', (timeZone, time) => {
+      expect(formatNamedDate('1899-12-30T08:15:00.000Z', 'HHmmN', { now: NOW, timeZone })).toBe(
+        time,
+      );
+    });
+
+    it('reads a date-time text without offset in the device zone', () => {
+      expect(formatNamedDate('2020-01-15T08:00:00', 'timeattendance', inJakarta)).toBe('08:00:00');
+      expect(
+        formatNamedDate('2020-01-15T08:00:00', 'timeattendance', { now: NOW, timeZone: NEW_YORK }),
+      ).toBe('08:00:00');
+    });
+
+    it('accepts milliseconds since 1970 and date objects', () => {
+      const t = Date.parse('2020-01-15T08:00:00.000Z');
+      expect(formatNamedDate(t, 'HHMMs', inJakarta)).toBe('15:00');
+      expect(formatNamedDate(new Date(t), 'HHMMs', inJakarta)).toBe('15:00');
+    });
+  });
+
+  // Wall-clock keys compare the value's UTC digits with the local now (19:00 on 20 Feb);
+  // device keys compare the instant.
+  it.each([
+    ['LISTDATE', '2020-02-20T08:30:00.000Z', '08:30'],
+    ['LISTDATE', '2019-11-20T08:30:00.000Z', '20 Nov'],
+    ['LISTDATE', '2019-01-20T08:30:00.000Z', '20 Jan 2019'],
+    ['LISTDATE', '2020-04-20T08:30:00.000Z', '20 Apr'],
+    ['LISTDATE', '2021-02-21T08:30:00.000Z', '21 Feb 2021'],
+    ['LISTDATENEW', '2020-02-20T08:30:00.000Z', '20 Feb'],
+    ['DATEAPPROVAL', '2020-02-20T02:00:00.000Z', '09:00'],
+    ['LISTCHAT', iso(NOW - 30 * 60_000), '30 minutes ago'],
+    ['LISTCHAT', iso(NOW - 2 * DAY), '02/18/20'],
+    ['LISTCHAT', '2020-02-20T18:55:00.000Z', 'in 6 hours'],
+    ['ROOMCHAT', '2020-02-20T18:55:00.000Z', '5 minutes ago'],
+    ['ROOMCHAT', '2020-02-19T18:00:00.000Z', 'Feb, 19 2020 18:00'],
+    ['LISTFEED', iso(NOW + 3 * DAY), 'in 3 days'],
+    ['LISTFEED', iso(NOW + 2 * 365 * DAY), 'in 2 years'],
+    ['LISTSOCIAL', '2020-02-20T16:00:00.000Z', '3 hours ago'],
+    ['TASKFEEDBACKDATE', '2020-02-20T16:00:00.000Z', '16:00'],
+    ['TASKFEEDBACKDATE', '2020-02-19T13:00:00.000Z', '19 Feb'],
+    ['DAYGROUP', iso(NOW - HOUR), 'Today'],
+    ['DAYGROUP', iso(NOW - DAY), 'Yesterday'],
+    ['DAYGROUP', '2020-02-19T16:30:00.000Z', 'Yesterday'],
+    ['DAYGROUP', iso(NOW - 3 * DAY), 'Last Monday'],
+    ['DAYGROUP', iso(NOW - 7 * DAY), '13/02/2020'],
+    ['DAYGROUP', iso(NOW + DAY), 'Tomorrow'],
+    ['DAYGROUP', iso(NOW + 4 * DAY), 'Monday'],
+    ['DAYGROUP', iso(NOW + 7 * DAY), '27/02/2020'],
+    ['DAYGROUP', iso(NOW - 35 * DAY), '16/01/2020'],
+  ])('%s of %s gives %s', (key, value, expected) => {
+    expect(formatNamedDate(value, key, inJakarta)).toBe(expected);
+  });
+
+  it('uses the default form for an unknown or missing key', () => {
+    expect(formatNamedDate('2020-01-15T08:00:00.000Z', 'dd MMM', inJakarta)).toBe(
+      'Jan, 15 2020 08:00',
+    );
+    expect(formatNamedDate('2020-01-15T08:00:00.000Z', null, inJakarta)).toBe('Jan, 15 2020 08:00');
+    expect(formatNamedDate('2020-01-15T08:00:00.000Z', 'constructor', inJakarta)).toBe(
+      'Jan, 15 2020 08:00',
+    );
+  });
+});

@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { Unsupported, unsupported } from './platform-result';
+
+export type BadgeResult = { status: 'done' } | Unsupported;
+
+/** The count on the app icon. */
+@Injectable({ providedIn: 'root', useFactory: () => new NoBadge('A browser has no app icon badge') })
+export abstract class BadgePort {
+  abstract set(count: number): Promise<BadgeResult>;
+  abstract clear(): Promise<BadgeResult>;
+}
+
+/** A browser tab has no icon badge; device builds have no badge plugin installed yet. */
+export class NoBadge extends BadgePort {
+  constructor(private readonly reason: string) {
+    super();
+  }
+  async set(_count: number): Promise<BadgeResult> {
+    return unsupported(this.reason);
+  }
+  async clear(): Promise<BadgeResult> {
+    return unsupported(this.reason);
+  }
+}

@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+
+export type BrowserTarget = 'in-app' | 'system';
+
+export type BrowserOpenResult = { status: 'opened' } | { status: 'refused'; reason: string };
+
+/** Addresses the app may hand to a browser or to the system. */
+const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'market:', 'itms-apps:']);
+
+/**
+ * Web pages outside the app: in an in-app browser sheet or in the system browser. Addresses
+ * come from server data, so only the schemes above are opened (never javascript: or file:).
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new WebBrowser() })
+export abstract class BrowserPort {
+  abstract open(url: string, target?: BrowserTarget): Promise<BrowserOpenResult>;
+  /** Closes the in-app browser where there is one. */
+  abstract close(): Promise<void>;
+}
+
+/** Checks an address before it leaves the app; null when it may be opened. */
+export function refusedAddress(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return 'Not a complete address';
+  }
+  return ALLOWED_SCHEMES.has(parsed.protocol) ? null : `Addresses starting with "${parsed.protocol}" are not opened`;
+}
+
+/** A browser has only its own tabs: both targets open a new one, without access back to the app. */
+export class WebBrowser extends BrowserPort {
+  constructor(private readonly win: Window = window) {
+    super();
+  }
+
+  async open(url: string, _target: BrowserTarget = 'in-app'): Promise<BrowserOpenResult> {
+    const refused = refusedAddress(url);
+    if (refused) return { status: 'refused', reason: refused };
+    this.win.open(url, '_blank', 'noopener,noreferrer');
+    return { status: 'opened' };
+  }
+
+  async close(): Promise<void> {
+    // A tab opened with noopener is out of the app's reach.
+  }
+}

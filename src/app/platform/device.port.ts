@@ -1,0 +1,100 @@
+import { Injectable } from '@angular/core';
+import { currentPlatform, PlatformName } from './platform-result';
+
+export interface DeviceInfo {
+  platform: PlatformName;
+  /** Stable per installation (a browser keeps it in its local storage). */
+  uuid: string;
+  model: string;
+  manufacturer: string;
+  osVersion: string;
+  isVirtual: boolean;
+}
+
+export interface AppInfo {
+  name: string;
+  /** Android application id / iOS bundle id; selects the push identity. */
+  packageName: string;
+  version: string;
+  build: string;
+}
+
+/** The web build's own identity (a browser has no installed package to ask). */
+export const WEB_APP_INFO: AppInfo = {
+  name: 'Tamrow',
+  packageName: 'com.tamrow.app',
+  version: '3.0.0',
+  build: 'web',
+};
+
+const UUID_KEY = 'tamrow.deviceId';
+
+@Injectable({ providedIn: 'root', useFactory: () => new BrowserDevice() })
+export abstract class DevicePort {
+  abstract platform(): PlatformName;
+  abstract getInfo(): Promise<DeviceInfo>;
+  abstract getAppInfo(): Promise<AppInfo>;
+}
+
+export class BrowserDevice extends DevicePort {
+  constructor(
+    private readonly app: AppInfo = WEB_APP_INFO,
+    private readonly storage: () => Storage | undefined = () => globalThis.localStorage,
+  ) {
+    super();
+  }
+
+  platform(): PlatformName {
+    return currentPlatform();
+  }
+
+  async getInfo(): Promise<DeviceInfo> {
+    const ua = globalThis.navigator?.userAgent ?? '';
+    return {
+      platform: 'web',
+      uuid: this.uuid(),
+      model: browserName(ua),
+      manufacturer: globalThis.navigator?.vendor || 'unknown',
+      osVersion: osName(ua),
+      isVirtual: false,
+    };
+  }
+
+  async getAppInfo(): Promise<AppInfo> {
+    return { ...this.app };
+  }
+
+  private uuid(): string {
+    let storage: Storage | undefined;
+    try {
+      storage = this.storage();
+      const kept = storage?.getItem(UUID_KEY);
+      if (kept) return kept;
+    } catch {
+      // Storage blocked: a fresh id for this page load.
+    }
+    const id = crypto.randomUUID();
+    try {
+      storage?.setItem(UUID_KEY, id);
+    } catch {
+      // As above.
+    }
+    return id;
+  }
+}
+
+function browserName(ua: string): string {
+  for (const [pattern, name] of [
+    [/Edg\//, 'Edge'],
+    [/Firefox\//, 'Firefox'],
+    [/Chrome\//, 'Chrome'],
+    [/Safari\//, 'Safari'],
+  ] as const) {
+    if (pattern.test(ua)) return name;
+  }
+  return 'Browser';
+}
+
+function osName(ua: string): string {
+  return /Android [\d.]+/.exec(ua)?.[0] ?? /(iPhone|CPU) OS [\d_]+/.exec(ua)?.[0]?.replace(/_/g, '.') ?? /Windows NT [\d.]+|Mac OS X [\d_.]+|Linux/.exec(ua)?.[0] ?? 'unknown';
+}

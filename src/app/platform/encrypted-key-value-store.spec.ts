@@ -1,0 +1,245 @@
+import { TestBed } from '@angular/core/testing';
+import { Preferences } from '@capacitor/preferences';
+import {
+  closeKvDatabase,
+  EncryptedKeyValueStore,
+  IndexedDbKeyRing,
+  IndexedDbRecordStore,
+  KEYRING_STORE,
+  KV_DB_NAME,
+  KV_KEY_ID,
+  KV_STORE,
+  openKvDatabase,
+} from './encrypted-key-value-store';
+import { PreferencesRecordStore } from './encrypted-key-value-store.capacitor';
+import { KeyValueStore } from './key-value-store.port';
+import { readRawKvRecord } from './kv-raw-record';
+
+const SECRET = 'token-Zq81-secret';
+
+function newStore(): EncryptedKeyValueStore {
+  return new EncryptedKeyValueStore(new IndexedDbRecordStore(), new IndexedDbKeyRing());
+}
+
+async function deleteDatabase(): Promise<void> {
+  await closeKvDatabase();
+  await new Promise<void>((resolve, reject) => {
+    const req = indexedDB.deleteDatabase(KV_DB_NAME);
+    req.onsuccess = () => resolve();
+    req.onerror = () => reject(req.error);
+  });
+}
+
+async function rawPut(store: string, key: string, value: unknown): Promise<void> {
+  const db = await openKvDatabase();
+  await new Promise<void>((resolve, reject) => {
+    const tx = db.transaction(store, 'readwrite');
+    tx.objectStore(store).put(value, key);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+  });
+}
+
+async function rawDelete(store: string, key: string): Promise<void> {
+  const db = await openKvDatabase();
+  await new Promise<void>((resolve, reject) => {
+    const tx = db.transaction(store, 'readwrite');
+    tx.objectStore(store).delete(key);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+  });
+}
+
+async function rawGet(store: string, key: string): Promise<unknown> {
+  const db = await openKvDatabase();
+  return new Promise((resolve, reject) => {
+    const req = db.transaction(store).objectStore(store).get(key);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** Every reading of the stored bytes a careless look might try. */
+function readings(bytes: number[]): string {
+  const u8 = new Uint8Array(bytes);
+  return [new TextDecoder().decode(u8), String.fromCharCode(...u8)].join('\n');
+}
+
+describe('EncryptedKeyValueStore on IndexedDB', () => {
+  beforeEach(deleteDatabase);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['JSON text', JSON.stringify({ id: SECRET, userId: 7 })],
+    ['an object', { id: SECRET, nested: { list: [1, 'two', null] }, flag: true }],
+    ['a number', 42],
+    ['false', false],
+    ['null', null],
+    ['non-Latin text', 'กะ 中文 ' + SECRET],
+  ])('reads back %s as written, and the raw record holds no plain text', async (_label, value) => {
+    const store = newStore();
+    await store.set('VIVeZivu', value);
+    expect(await store.get('VIVeZivu')).toEqual(value);
+
+    const raw = await readRawKvRecord('VIVeZivu');
+    expect(raw).not.toBeNull();
+    expect(raw!.v).toBe(1);
+    expect(raw!.iv).toHaveLength(12);
+    const text = readings(raw!.data);
+    expect(text).not.toContain(SECRET);
+    expect(text).not.toContain('userId');
+  });
+
+  it('lists, removes and clears keys; absent keys read null', async () => {
+    const store = newStore();
+    await store.set('a', '1');
+    await store.set('b', { x: 2 });
+    await store.set('c', 'three');
+    expect((await store.keys()).sort()).toEqual(['a', 'b', 'c']);
+
+    await store.remove('b');
+    expect(await store.get('b')).toBeNull();
+    expect((await store.keys()).sort()).toEqual(['a', 'c']);
+
+    await store.set('a', undefined);
+    expect(await store.keys()).toEqual(['c']);
+
+    await store.clear();
+    expect(await store.keys()).toEqual([]);
+    expect(await store.get('c')).toBeNull();
+    expect(await readRawKvRecord('c')).toBeNull();
+  });
+
+  it('encrypts the same value differently on each write', async () => {
+    const store = newStore();
+    await store.set('k', SECRET);
+    const first = await readRawKvRecord('k');
+    await store.set('k', SECRET);
+    const second = await readRawKvRecord('k');
+    expect(second!.iv).not.toEqual(first!.iv);
+    expect(second!.data).not.toEqual(first!.data);
+  });
+
+  it('keeps a non-extractable CryptoKey that a new store instance reuses', async () => {
+    await newStore().set('k', SECRET);
+    const key = (await rawGet(KEYRING_STORE, KV_KEY_ID)) as CryptoKey;
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toBeTruthy();
+
+    await closeKvDatabase();
+    expect(await newStore().get('k')).toBe(SECRET);
+  });
+
+  it('agrees on one key when two stores start at once', async () => {
+    const [a, b] = [newStore(), newStore()];
+    await Promise.all([a.set('from-a', 'A'), b.set('from-b', 'B')]);
+    expect(await b.get('from-a')).toBe('A');
+    expect(await a.get('from-b')).toBe('B');
+  });
+
+  describe('a value that cannot be decrypted', () => {
+    async function expectUnreadable(store: EncryptedKeyValueStore, key: string) {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(await store.get(key)).toBeNull();
+      expect(await store.get(key)).toBeNull();
+      expect(warn).toHaveBeenCalledTimes(1);
+      const logged = warn.mock.calls.flat().join(' ');
+      expect(logged).toContain(key);
+      expect(logged).not.toContain(SECRET);
+      return warn;
+    }
+
+    it('reads null after tampering, warns once, and is writable again', async () => {
+      const store = newStore();
+      await store.set('VIVeZivuPIN', SECRET);
+      const raw = await readRawKvRecord('VIVeZivuPIN');
+      const data = new Uint8Array(raw!.data);
+      data[0] ^= 0xff;
+      await rawPut(KV_STORE, 'VIVeZivuPIN', { v: 1, iv: new Uint8Array(raw!.iv), data });
+
+      const warn = await expectUnreadable(store, 'VIVeZivuPIN');
+      await store.set('VIVeZivuPIN', 'fresh');
+      expect(await store.get('VIVeZivuPIN')).toBe('fresh');
+      expect(warn).toHaveBeenCalledTimes(1);
+    });
+
+    it('reads null when a record is moved under another key', async () => {
+      const store = newStore();
+      await store.set('a', SECRET);
+      const raw = await readRawKvRecord('a');
+      await rawPut(KV_STORE, 'b', { v: 1, iv: new Uint8Array(raw!.iv), data: new Uint8Array(raw!.data) });
+      await expectUnreadable(store, 'b');
+      expect(await store.get('a')).toBe(SECRET);
+    });
+
+    it.each([
+      ['in an unknown shape', 'plain text left by something else'],
+      ['of another version', { v: 2, iv: new Uint8Array(12), data: new Uint8Array(4) }],
+    ])('reads null for a record %s', async (_label, record) => {
+      await rawPut(KV_STORE, 'odd', record);
+      await expectUnreadable(newStore(), 'odd');
+    });
+
+    it.each([
+      ['lost', undefined],
+      ['replaced by junk', 'not a key'],
+    ])('reads null once the key is %s, and then works with a new key', async (_label, slot) => {
+      await newStore().set('k', SECRET);
+      if (slot === undefined) await rawDelete(KEYRING_STORE, KV_KEY_ID);
+      else await rawPut(KEYRING_STORE, KV_KEY_ID, slot);
+      await closeKvDatabase();
+      const store = newStore();
+      await expectUnreadable(store, 'k');
+      await store.set('k2', 'v2');
+      expect(await newStore().get('k2')).toBe('v2');
+    });
+  });
+
+  it('is the KeyValueStore the app gets by default', async () => {
+    TestBed.resetTestingModule();
+    const store = TestBed.inject(KeyValueStore);
+    expect(store).toBeInstanceOf(EncryptedKeyValueStore);
+    await store.set('language', 'id');
+    expect(await store.get('language')).toBe('id');
+  });
+
+  it('reads no raw record from a database the app never created', async () => {
+    expect(await readRawKvRecord('anything')).toBeNull();
+    // The probe must not have created the database without its stores.
+    await newStore().set('k', 'v');
+    expect(await newStore().get('k')).toBe('v');
+  });
+});
+
+describe('EncryptedKeyValueStore on Preferences', () => {
+  beforeEach(async () => {
+    await deleteDatabase();
+    localStorage.clear();
+  });
+
+  it('keeps only sealed text in Preferences and leaves other keys alone on clear', async () => {
+    const store = new EncryptedKeyValueStore(new PreferencesRecordStore(), new IndexedDbKeyRing());
+    await Preferences.set({ key: 'someone-else', value: 'kept' });
+    await store.set('VIVeZivu', { id: SECRET });
+    await store.set('language', 'th');
+
+    expect(await store.get('VIVeZivu')).toEqual({ id: SECRET });
+    expect((await store.keys()).sort()).toEqual(['VIVeZivu', 'language']);
+    const sealed = (await Preferences.get({ key: 'tamrow.kv.VIVeZivu' })).value!;
+    expect(sealed).toMatch(/^1\.[A-Za-z0-9+/=]+\.[A-Za-z0-9+/=]+$/);
+    expect(JSON.stringify({ ...localStorage })).not.toContain(SECRET);
+
+    await store.clear();
+    expect(await store.keys()).toEqual([]);
+    expect((await Preferences.get({ key: 'someone-else' })).value).toBe('kept');
+  });
+
+  it('reads null for a damaged value', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await Preferences.set({ key: 'tamrow.kv.broken', value: '1.not base64!.x' });
+    const store = new EncryptedKeyValueStore(new PreferencesRecordStore(), new IndexedDbKeyRing());
+    expect(await store.get('broken')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,238 @@
+import type { KeyValueStore } from './key-value-store.port';
+
+/*
+ * Stored records hold the session token and the PIN record, so values are encrypted at rest
+ * with AES-GCM (256 bit, random 96-bit IV per write, the key name as additional data so a
+ * record cannot be moved to another key). The AES key is a non-extractable WebCrypto key,
+ * generated on first use and kept as a CryptoKey object in IndexedDB: script can use it but
+ * never read its bytes.
+ *
+ * IndexedDB layout (read by the browser tests through `readRawKvRecord`):
+ *   database "tamrow", version 1
+ *     object store "kv"      key = record name, value = { v: 1, iv: Uint8Array, data: Uint8Array }
+ *     object store "keyring" key = "kv-aes-gcm", value = CryptoKey
+ *
+ * This module imports only types from the port so the port can name it as its default.
+ */
+
+export const KV_DB_NAME = 'tamrow';
+export const KV_DB_VERSION = 1;
+export const KV_STORE = 'kv';
+export const KEYRING_STORE = 'keyring';
+export const KV_KEY_ID = 'kv-aes-gcm';
+
+/** One encrypted value as a backend keeps it. */
+export interface SealedValue {
+  v: 1;
+  iv: Uint8Array;
+  data: Uint8Array;
+}
+
+/** Where the sealed values live: IndexedDB in a browser, Capacitor Preferences on a device. */
+export interface SealedRecordStore {
+  get(key: string): Promise<SealedValue | null>;
+  put(key: string, value: SealedValue): Promise<void>;
+  delete(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+  clear(): Promise<void>;
+}
+
+/** Source of the AES key. */
+export interface KeyRing {
+  key(): Promise<CryptoKey>;
+}
+
+export class EncryptedKeyValueStore implements KeyValueStore {
+  private readonly warned = new Set<string>();
+
+  constructor(
+    private readonly records: SealedRecordStore,
+    private readonly keyring: KeyRing = new IndexedDbKeyRing(),
+  ) {}
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    const sealed = await this.records.get(key);
+    if (!sealed) return null;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: toBytes(sealed.iv), additionalData: keyBytes(key) },
+        await this.keyring.key(),
+        toBytes(sealed.data),
+      );
+      const text = new TextDecoder().decode(plain);
+      return (JSON.parse(text) as { value: T }).value ?? null;
+    } catch {
+      if (!this.warned.has(key)) {
+        this.warned.add(key);
+        console.warn(`Stored value "${key}" could not be decrypted; it reads as empty.`);
+      }
+      return null;
+    }
+  }
+
+  /** Values are kept as JSON data; `undefined` removes the key. */
+  async set(key: string, value: unknown): Promise<void> {
+    if (value === undefined) return this.remove(key);
+    const text = JSON.stringify({ value });
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: keyBytes(key) },
+      await this.keyring.key(),
+      new TextEncoder().encode(text),
+    );
+    await this.records.put(key, { v: 1, iv, data: new Uint8Array(data) });
+    this.warned.delete(key);
+  }
+
+  remove(key: string): Promise<void> {
+    this.warned.delete(key);
+    return this.records.delete(key);
+  }
+
+  keys(): Promise<string[]> {
+    return this.records.keys();
+  }
+
+  clear(): Promise<void> {
+    this.warned.clear();
+    return this.records.clear();
+  }
+}
+
+function keyBytes(key: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(key);
+}
+
+/** Copies into a fresh buffer: records read back from IndexedDB may come from another realm. */
+function toBytes(bytes: ArrayBufferView | ArrayBuffer): Uint8Array<ArrayBuffer> {
+  if (ArrayBuffer.isView(bytes)) return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength).slice();
+  return new Uint8Array(bytes).slice();
+}
+
+// ---- IndexedDB ----
+
+let dbPromise: Promise<IDBDatabase> | null = null;
+
+/** The app's one IndexedDB connection, opened on first use and re-opened after a version change. */
+export function openKvDatabase(): Promise<IDBDatabase> {
+  if (dbPromise) return dbPromise;
+  const opening = new Promise<IDBDatabase>((resolve, reject) => {
+    if (typeof indexedDB === 'undefined') {
+      reject(new Error('IndexedDB is not available in this browser'));
+      return;
+    }
+    const req = indexedDB.open(KV_DB_NAME, KV_DB_VERSION);
+    req.onupgradeneeded = () => {
+      const db = req.result;
+      if (!db.objectStoreNames.contains(KV_STORE)) db.createObjectStore(KV_STORE);
+      if (!db.objectStoreNames.contains(KEYRING_STORE)) db.createObjectStore(KEYRING_STORE);
+    };
+    req.onsuccess = () => {
+      const db = req.result;
+      db.onversionchange = () => {
+        db.close();
+        dbPromise = null;
+      };
+      db.onclose = () => {
+        dbPromise = null;
+      };
+      resolve(db);
+    };
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
+    req.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+  });
+  dbPromise = opening;
+  opening.catch(() => {
+    if (dbPromise === opening) dbPromise = null;
+  });
+  return opening;
+}
+
+/** Closes the shared connection (tests delete the database between cases). */
+export async function closeKvDatabase(): Promise<void> {
+  const pending = dbPromise;
+  dbPromise = null;
+  if (pending) (await pending.catch(() => null))?.close();
+}
+
+/** Runs one request in its own transaction; settles once the transaction has committed. */
+async function inStore<T>(
+  store: string,
+  mode: IDBTransactionMode,
+  work: (s: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const db = await openKvDatabase();
+  return new Promise<T>((resolve, reject) => {
+    const tx = db.transaction(store, mode);
+    const req = work(tx.objectStore(store));
+    const fail = () => reject(req.error ?? tx.error ?? new Error('IndexedDB transaction aborted'));
+    tx.oncomplete = () => resolve(req.result);
+    tx.onerror = fail;
+    tx.onabort = fail;
+  });
+}
+
+export class IndexedDbRecordStore implements SealedRecordStore {
+  async get(key: string): Promise<SealedValue | null> {
+    const raw = (await inStore(KV_STORE, 'readonly', (s) => s.get(key))) as Partial<SealedValue> | undefined;
+    if (raw === undefined) return null;
+    // A record in an unknown shape is handed on as an empty one, so it fails to open like any other.
+    if (raw.v !== 1 || !raw.iv || !raw.data) return { v: 1, iv: new Uint8Array(), data: new Uint8Array() };
+    return { v: 1, iv: raw.iv, data: raw.data };
+  }
+  async put(key: string, value: SealedValue): Promise<void> {
+    await inStore(KV_STORE, 'readwrite', (s) => s.put(value, key));
+  }
+  async delete(key: string): Promise<void> {
+    await inStore(KV_STORE, 'readwrite', (s) => s.delete(key));
+  }
+  async keys(): Promise<string[]> {
+    const keys = await inStore(KV_STORE, 'readonly', (s) => s.getAllKeys());
+    return keys.map(String);
+  }
+  async clear(): Promise<void> {
+    await inStore(KV_STORE, 'readwrite', (s) => s.clear());
+  }
+}
+
+/** Keeps the AES key in IndexedDB; two tabs starting at once end up with the same key. */
+export class IndexedDbKeyRing implements KeyRing {
+  private pending: Promise<CryptoKey> | null = null;
+
+  key(): Promise<CryptoKey> {
+    if (!this.pending) {
+      this.pending = this.load();
+      this.pending.catch(() => (this.pending = null));
+    }
+    return this.pending;
+  }
+
+  private async load(): Promise<CryptoKey> {
+    const existing = await readKey();
+    if (isAesKey(existing)) return existing;
+    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    if (existing !== undefined) {
+      // Something unusable sits in the slot: replace it (what it sealed was unreadable anyway).
+      await inStore(KEYRING_STORE, 'readwrite', (s) => s.put(fresh, KV_KEY_ID));
+      return fresh;
+    }
+    try {
+      // `add` fails when another tab stored its key first; that key then wins.
+      await inStore(KEYRING_STORE, 'readwrite', (s) => s.add(fresh, KV_KEY_ID));
+      return fresh;
+    } catch {
+      const winner = await readKey();
+      if (!isAesKey(winner)) throw new Error('The storage key could not be kept');
+      return winner;
+    }
+  }
+}
+
+function readKey(): Promise<unknown> {
+  return inStore<unknown>(KEYRING_STORE, 'readonly', (s) => s.get(KV_KEY_ID));
+}
+
+function isAesKey(value: unknown): value is CryptoKey {
+  const key = value as CryptoKey | undefined;
+  return !!key && typeof key === 'object' && key.type === 'secret' && key.algorithm?.name === 'AES-GCM';
+}

@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+
+export type WifiInfo =
+  | { supported: true; connected: boolean; ssid: string | null; bssid: string | null }
+  | { supported: false; reason: string };
+
+/** The Wi-Fi network the device is on (for attendance by authorised Wi-Fi). */
+@Injectable({ providedIn: 'root', useFactory: () => new NoWifiInfo('A browser cannot read the Wi-Fi network name') })
+export abstract class WifiPort {
+  abstract getInfo(): Promise<WifiInfo>;
+}
+
+/** A browser never exposes the SSID; device builds have no Wi-Fi plugin installed yet. */
+export class NoWifiInfo extends WifiPort {
+  constructor(private readonly reason: string) {
+    super();
+  }
+  async getInfo(): Promise<WifiInfo> {
+    return { supported: false, reason: this.reason };
+  }
+}

@@ -1,0 +1,198 @@
+import { SeedCompany, SeedEmployee, SeedUser } from './types';
+
+/** Demo password of every seeded account (the demo accounts of environment.ts use it too). */
+export const DEMO_PASSWORD = 'demo1234';
+export const DEMO_PIN = '123456';
+
+/** Company ids, named so tests and other seed files do not repeat bare numbers. */
+export const DEMO_COMPANY_ID = 1;
+export const DEMOOLD_COMPANY_ID = 2;
+/** Second company of the DEMO HR administrator, for the company switch. */
+export const DEMOBRANCH_COMPANY_ID = 3;
+
+export function demoCompanies(): SeedCompany[] {
+  return [
+    {
+      companyId: DEMO_COMPANY_ID,
+      companyCode: 'DEMO',
+      companyName: 'PT Demo Tamrow',
+      isKV6: 1,
+      coname: 'demo',
+      taxcountry: 'ID',
+      gmtId: 7,
+      companyAddress: 'Jl. Sudirman 1, Jakarta',
+      companyEmail: 'office@demo.tamrow',
+      companyPhone: '+62 21 5550100',
+      companyLogo: 'logo_demo.png',
+    },
+    {
+      companyId: DEMOOLD_COMPANY_ID,
+      companyCode: 'DEMOOLD',
+      companyName: 'PT Demo Tamrow Classic',
+      isKV6: 0,
+      coname: 'demoold',
+      taxcountry: 'ID',
+      gmtId: 7,
+      companyAddress: 'Jl. Thamrin 2, Jakarta',
+      companyEmail: 'office@demoold.tamrow',
+      companyPhone: '+62 21 5550200',
+      companyLogo: 'logo_demoold.png',
+    },
+    {
+      companyId: DEMOBRANCH_COMPANY_ID,
+      companyCode: 'DEMOBR',
+      companyName: 'PT Demo Tamrow Branch',
+      isKV6: 1,
+      coname: 'demobr',
+      taxcountry: 'ID',
+      gmtId: 7,
+      companyAddress: 'Jl. Asia Afrika 3, Bandung',
+      companyEmail: 'office@demobr.tamrow',
+      companyPhone: '+62 22 5550300',
+      companyLogo: 'logo_demobr.png',
+    },
+  ];
+}
+
+interface PersonSpec {
+  empId: number;
+  userId: number;
+  companyId: number;
+  code: string;
+  firstName: string;
+  lastName: string;
+  gender: 'M' | 'F';
+  email: string;
+  posCode: string;
+  posNameEn: string;
+  spvParent: number;
+  role: SeedUser['role'];
+}
+
+const PEOPLE: PersonSpec[] = [
+  // Newer generation.
+  {
+    empId: 1001,
+    userId: 101,
+    companyId: DEMO_COMPANY_ID,
+    code: 'DEMO',
+    firstName: 'Andi',
+    lastName: 'Pratama',
+    gender: 'M',
+    email: 'employee@demo.tamrow',
+    posCode: 'FIN-STF',
+    posNameEn: 'Finance Staff',
+    spvParent: 1002,
+    role: 'employee',
+  },
+  {
+    empId: 1002,
+    userId: 102,
+    companyId: DEMO_COMPANY_ID,
+    code: 'DEMO',
+    firstName: 'Budi',
+    lastName: 'Santoso',
+    gender: 'M',
+    email: 'supervisor@demo.tamrow',
+    posCode: 'FIN-SPV',
+    posNameEn: 'Finance Supervisor',
+    spvParent: 1003,
+    role: 'supervisor',
+  },
+  {
+    empId: 1003,
+    userId: 103,
+    companyId: DEMO_COMPANY_ID,
+    code: 'DEMO',
+    firstName: 'Citra',
+    lastName: 'Lestari',
+    gender: 'F',
+    email: 'hradmin@demo.tamrow',
+    posCode: 'HR-MGR',
+    posNameEn: 'HR Manager',
+    spvParent: 0,
+    role: 'hradmin',
+  },
+  // Older generation.
+  {
+    empId: 2001,
+    userId: 201,
+    companyId: DEMOOLD_COMPANY_ID,
+    code: 'DEMOOLD',
+    firstName: 'Dewi',
+    lastName: 'Anggraini',
+    gender: 'F',
+    email: 'employee@demoold.tamrow',
+    posCode: 'OPS-STF',
+    posNameEn: 'Operations Staff',
+    spvParent: 2002,
+    role: 'employee',
+  },
+  {
+    empId: 2002,
+    userId: 202,
+    companyId: DEMOOLD_COMPANY_ID,
+    code: 'DEMOOLD',
+    firstName: 'Eko',
+    lastName: 'Wijaya',
+    gender: 'M',
+    email: 'supervisor@demoold.tamrow',
+    posCode: 'OPS-SPV',
+    posNameEn: 'Operations Supervisor',
+    spvParent: 2003,
+    role: 'supervisor',
+  },
+  {
+    empId: 2003,
+    userId: 203,
+    companyId: DEMOOLD_COMPANY_ID,
+    code: 'DEMOOLD',
+    firstName: 'Fajar',
+    lastName: 'Nugroho',
+    gender: 'M',
+    email: 'hradmin@demoold.tamrow',
+    posCode: 'HR-MGR',
+    posNameEn: 'HR Manager',
+    spvParent: 0,
+    role: 'hradmin',
+  },
+];
+
+export function demoEmployees(): SeedEmployee[] {
+  return PEOPLE.map((p, i) => ({
+    empId: p.empId,
+    companyId: p.companyId,
+    empNo: `${p.code}-${String((i % 3) + 1).padStart(4, '0')}`,
+    firstName: p.firstName,
+    lastName: p.lastName,
+    fullName: `${p.firstName} ${p.lastName}`,
+    gender: p.gender,
+    email: p.email,
+    phone: `+62 812 000${p.empId}`,
+    posCode: p.posCode,
+    posNameEn: p.posNameEn,
+    photo: `emp_${p.empId}.jpg`,
+    spvParent: p.spvParent,
+    joinDate: '2020-01-06',
+  }));
+}
+
+export function demoUsers(): SeedUser[] {
+  return PEOPLE.map((p) => {
+    const branch = p.role === 'hradmin' && p.companyId === DEMO_COMPANY_ID;
+    return {
+      userId: p.userId,
+      companyId: p.companyId,
+      empId: p.empId,
+      userName: p.email,
+      email: p.email,
+      password: DEMO_PASSWORD,
+      pin: DEMO_PIN,
+      role: p.role,
+      companyIds: branch ? [p.companyId, DEMOBRANCH_COMPANY_ID] : [p.companyId],
+      positions: branch
+        ? { [p.companyId]: p.posNameEn, [DEMOBRANCH_COMPANY_ID]: 'Branch HR Lead' }
+        : { [p.companyId]: p.posNameEn },
+    };
+  });
+}

@@ -1,0 +1,49 @@
+import { demoCompanies, demoEmployees, demoUsers } from './demo-company';
+import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
+import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
+
+export * from './types';
+export * from './demo-company';
+export * from './rights';
+export * from './hash';
+export * from './session-record';
+
+/** A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. */
+export function createSeed(): StandinDb {
+  return {
+    companies: demoCompanies(),
+    employees: demoEmployees(),
+    users: demoUsers(),
+  };
+}
+
+export function findCompanyByCode(db: StandinDb, code: string): SeedCompany | undefined {
+  const wanted = code.trim().toLowerCase();
+  return db.companies.find((c) => c.companyCode.toLowerCase() === wanted);
+}
+
+/** The seeded user of a role in a company (by code). */
+export function demoUser(db: StandinDb, companyCode: string, role: DemoRole): SeedUser {
+  const company = findCompanyByCode(db, companyCode);
+  const user =
+    company && db.users.find((u) => u.companyId === company.companyId && u.role === role);
+  if (!user) throw new Error(`No seeded ${role} in ${companyCode}`);
+  return user;
+}
+
+/**
+ * A ready session record for unit tests: `demoSessionRecord('DEMOOLD', 'supervisor')`.
+ * The token and origin default to fixed test values.
+ */
+export function demoSessionRecord(
+  companyCode = 'DEMO',
+  role: DemoRole = 'employee',
+  opts: Partial<SessionRecordOptions> = {},
+): DemoSessionRecord {
+  const db = createSeed();
+  return buildSessionRecord(db, demoUser(db, companyCode, role), {
+    token: opts.token ?? 'test-token',
+    origin: opts.origin ?? 'http://127.0.0.1:3100',
+    now: opts.now,
+  });
+}

@@ -1,0 +1,126 @@
+import { FunctionAuth, MenuKey, functionAuthFor, menuFor } from './rights';
+import { Generation, SeedCompany, SeedUser, StandinDb } from './types';
+
+export interface CompanyListEntry {
+  company_id: number;
+  company_name: string;
+  company_code: string;
+}
+
+/** The full login reply: the fields the app reads from its stored session record, and a few more. */
+export interface DemoSessionRecord {
+  id: string;
+  ttl: number;
+  created: string;
+  userId: number;
+  userName: string;
+  userLdap: string;
+  empId: number;
+  empNo: string;
+  fullName: string;
+  email: string;
+  companyId: number;
+  companyCode: string;
+  ist: { coname: string; companyId: number; companyCode: string; companyName: string };
+  path: string;
+  isKV6: Generation;
+  functionAuth: FunctionAuth;
+  updateStorage: string;
+  menu: Record<MenuKey, boolean>;
+  multiCompany: { company_list: CompanyListEntry[]; main_company: number };
+  position: string;
+  photo: string;
+  empphotopath: string;
+  companyphotopath: string;
+  ondutypath: string;
+  ovtpath: string;
+  attcorpath: string;
+  claimpath: string;
+  policypath: string;
+  annpath: string;
+  socket: { api: string };
+  attWifiCheck: number;
+}
+
+export interface SessionRecordOptions {
+  /** Access-token id of the session. */
+  token: string;
+  /** Origin of the backend that answers the session, no trailing "/". */
+  origin: string;
+  now?: Date;
+}
+
+export const SESSION_TTL_SECONDS = 1_209_600;
+
+function companyOf(db: StandinDb, companyId: number): SeedCompany {
+  const company = db.companies.find((c) => c.companyId === companyId);
+  if (!company) throw new Error(`No seeded company ${companyId}`);
+  return company;
+}
+
+/** Attachment base addresses exist on the newer generation only. */
+function attachmentPaths(origin: string, isKV6: Generation) {
+  const base = (kind: string) => (isKV6 === 1 ? `${origin}/attachments/${kind}/` : '');
+  return {
+    ondutypath: base('onduty'),
+    ovtpath: base('overtime'),
+    attcorpath: base('attcorrection'),
+    claimpath: base('claim'),
+    policypath: base('policy'),
+    annpath: base('announcement'),
+  };
+}
+
+export function buildSessionRecord(
+  db: StandinDb,
+  user: SeedUser,
+  opts: SessionRecordOptions,
+): DemoSessionRecord {
+  const now = (opts.now ?? new Date()).toISOString();
+  const company = companyOf(db, user.companyId);
+  const employee = db.employees.find((e) => e.empId === user.empId);
+  if (!employee) throw new Error(`No seeded employee ${user.empId}`);
+  return {
+    id: opts.token,
+    ttl: SESSION_TTL_SECONDS,
+    created: now,
+    userId: user.userId,
+    userName: user.userName,
+    userLdap: '',
+    empId: employee.empId,
+    empNo: employee.empNo,
+    fullName: employee.fullName,
+    email: user.email,
+    companyId: company.companyId,
+    companyCode: company.companyCode,
+    ist: {
+      coname: company.coname,
+      companyId: company.companyId,
+      companyCode: company.companyCode,
+      companyName: company.companyName,
+    },
+    path: opts.origin,
+    isKV6: company.isKV6,
+    functionAuth: functionAuthFor(user.role),
+    updateStorage: now,
+    menu: menuFor(user.role),
+    multiCompany: {
+      company_list: user.companyIds.map((id) => {
+        const c = companyOf(db, id);
+        return {
+          company_id: c.companyId,
+          company_name: c.companyName,
+          company_code: c.companyCode,
+        };
+      }),
+      main_company: company.companyId,
+    },
+    position: user.positions[company.companyId] ?? employee.posNameEn,
+    photo: employee.photo,
+    empphotopath: '',
+    companyphotopath: '',
+    ...attachmentPaths(opts.origin, company.isKV6),
+    socket: { api: `${opts.origin}/chat` },
+    attWifiCheck: 0,
+  };
+}

@@ -1,0 +1,72 @@
+/**
+ * Records of the stand-in's demo data. Plain data only (no Node imports), so unit tests in the
+ * browser build can import the same fixtures the stand-in serves.
+ *
+ * A feature that needs more seeded data adds a typed member to `StandinDb` and fills it in
+ * `createSeed()` (seed/index.ts) from a factory in its own `seed/<area>.ts`.
+ */
+
+/** Backend generation flag as the session record carries it. */
+export type Generation = 0 | 1;
+
+export type DemoRole = 'employee' | 'supervisor' | 'hradmin';
+
+export interface SeedCompany {
+  companyId: number;
+  companyCode: string;
+  companyName: string;
+  /** 1: newer backend generation, 0: older. */
+  isKV6: Generation;
+  /** Container name of the company in the general storage resource. */
+  coname: string;
+  taxcountry: 'ID' | 'TH';
+  gmtId: number;
+  companyAddress: string;
+  companyEmail: string;
+  companyPhone: string;
+  companyLogo: string;
+}
+
+export interface SeedEmployee {
+  empId: number;
+  companyId: number;
+  empNo: string;
+  firstName: string;
+  lastName: string;
+  fullName: string;
+  gender: 'M' | 'F';
+  email: string;
+  phone: string;
+  posCode: string;
+  posNameEn: string;
+  /** Photo file name in the employee's storage container. */
+  photo: string;
+  /** Employee id of the direct superior; 0 at the top. */
+  spvParent: number;
+  joinDate: string;
+}
+
+export interface SeedUser {
+  userId: number;
+  /** Home company: the one the user logs in to. */
+  companyId: number;
+  empId: number;
+  /** Login name; the device-PIN record copies it. */
+  userName: string;
+  email: string;
+  /** Demo password in clear: the stand-in recomputes the login hashes from it (seed/hash.ts). */
+  password: string;
+  /** Device PIN of the demo account. */
+  pin: string;
+  role: DemoRole;
+  /** Companies the user may switch to, home company first. */
+  companyIds: number[];
+  /** Position per company id, for the company switch. */
+  positions: Record<number, string>;
+}
+
+export interface StandinDb {
+  companies: SeedCompany[];
+  employees: SeedEmployee[];
+  users: SeedUser[];
+}

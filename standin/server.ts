@@ -1,0 +1,333 @@
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { encryptedEnvelope, loginEnvelope } from './envelopes';
+import { PROBE_FILES } from './probes';
+import { parseQuery } from './query';
+import {
+  HandlerContext,
+  RouteMatch,
+  RouteRegistry,
+  StandinError,
+  StandinReply,
+  StandinSession,
+  VERBS,
+  Verb,
+  errorRecord,
+  isReply,
+} from './registry';
+import { routes as defaultRoutes } from './routes';
+import { StandinDb, createSeed } from './seed';
+import { StandinService, createServices } from './services';
+import { TokenStore } from './tokens';
+
+export const HOST = '127.0.0.1';
+export const DEFAULT_PORT = 3100;
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': 'content-type, filter, authorization',
+};
+
+/** Switches that let browser tests simulate lost connectivity. */
+export interface OfflineSwitch {
+  /** The probe images fail. */
+  probes: boolean;
+  /** Every /api call answers 503. */
+  server: boolean;
+}
+
+export interface StandinState {
+  db: StandinDb;
+  tokens: TokenStore;
+  offline: OfflineSwitch;
+  origin: string;
+}
+
+export interface StandinOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  registry?: RouteRegistry;
+  seed?: () => StandinDb;
+  services?: StandinService[];
+}
+
+export interface StandinHandle {
+  url: string;
+  port: number;
+  state: StandinState;
+  close(): Promise<void>;
+}
+
+const verbose = process.env['STANDIN_LOG'] === '1';
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body?: Buffer | string,
+  headers: Record<string, string> = {},
+) {
+  res.writeHead(status, { ...CORS_HEADERS, 'Cache-Control': 'no-store', ...headers });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown) {
+  if (value === undefined) return send(res, status === 200 ? 204 : status);
+  send(res, status, JSON.stringify(value), { 'Content-Type': 'application/json; charset=utf-8' });
+}
+
+function sendError(res: ServerResponse, status: number, message: string) {
+  sendJson(res, status, errorRecord(status, message));
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new StandinError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      parts.push(part);
+    });
+    req.on('end', () => resolve(Buffer.concat(parts)));
+    req.on('error', reject);
+  });
+}
+
+function parseJsonBody(req: IncomingMessage, raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  const type = (req.headers['content-type'] ?? '').toLowerCase();
+  if (type && !type.includes('json') && !type.startsWith('text/plain')) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new StandinError(400, 'Request body is not valid JSON');
+  }
+}
+
+/** Authorization header (bare id, or a scheme word and the id), else the access_token query. */
+export function tokenOf(req: IncomingMessage, url: URL): string | null {
+  const header = req.headers.authorization?.trim();
+  if (header) return /^[A-Za-z][\w-]*\s+(\S+)$/.exec(header)?.[1] ?? header;
+  return url.searchParams.get('access_token') || null;
+}
+
+function resolveSession(state: StandinState, tokenId: string | null): StandinSession | null {
+  const token = state.tokens.get(tokenId);
+  if (!token) return null;
+  const user = state.db.users.find((u) => u.userId === token.userId);
+  const company = state.db.companies.find((c) => c.companyId === token.companyId);
+  if (!user || !company) return null;
+  return {
+    token: token.id,
+    userId: user.userId,
+    companyId: company.companyId,
+    user,
+    company,
+    employee: state.db.employees.find((e) => e.empId === user.empId),
+  };
+}
+
+function filterOf(req: IncomingMessage, query: Record<string, unknown>): unknown {
+  const header = req.headers['filter'];
+  if (typeof header === 'string') {
+    try {
+      return JSON.parse(header);
+    } catch {
+      throw new StandinError(400, 'The filter header is not valid JSON');
+    }
+  }
+  return query['filter'];
+}
+
+function pathSegments(pathname: string): string[] {
+  try {
+    return pathname
+      .split('/')
+      .filter((s) => s !== '')
+      .map((s) => decodeURIComponent(s));
+  } catch {
+    throw new StandinError(400, 'Malformed address');
+  }
+}
+
+function writeReply(
+  res: ServerResponse,
+  result: unknown,
+  match: RouteMatch,
+  session: StandinSession | null,
+) {
+  const r: Partial<StandinReply> = isReply(result) ? result : { status: 200, body: result };
+  const status = r.status ?? 200;
+  if (r.raw !== undefined) return send(res, status, r.raw, r.headers);
+  let body = r.body;
+  const envelope = match.route.options.envelope;
+  if (envelope && status >= 200 && status < 300 && body !== undefined) {
+    if (envelope === 'login') body = loginEnvelope(body);
+    else if (session) body = encryptedEnvelope(body, session.token);
+    else throw new Error(`Encrypted reply of ${match.route.pattern} without a session`);
+  }
+  if (body === undefined) return send(res, status === 200 ? 204 : status, undefined, r.headers);
+  send(res, status, JSON.stringify(body), {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...r.headers,
+  });
+}
+
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: StandinState,
+  registry: RouteRegistry,
+) {
+  if (state.offline.server) return sendError(res, 503, 'Service Unavailable');
+  const verb = (req.method ?? '').toUpperCase() as Verb;
+  const segments = pathSegments(url.pathname).slice(1);
+  const match = VERBS.includes(verb) ? registry.match(verb, segments) : null;
+  if (!match)
+    return sendError(res, 404, `There is no method to handle ${req.method} ${url.pathname}`);
+
+  const session = resolveSession(state, tokenOf(req, url));
+  if (!session && !match.route.options.public) {
+    req.resume();
+    return sendError(res, 401, 'Invalid access token');
+  }
+  const rawBody = await readBody(req);
+  const query = parseQuery(url.searchParams);
+  const ctx: HandlerContext<StandinSession | null> = {
+    verb,
+    path: segments.join('/'),
+    query,
+    filter: filterOf(req, query),
+    headers: req.headers,
+    body: parseJsonBody(req, rawBody),
+    rawBody,
+    routeParams: match.params,
+    session,
+    db: state.db,
+    origin: state.origin,
+    tokens: state.tokens,
+  };
+  const result = await match.route.handler(ctx);
+  writeReply(res, result, match, session);
+}
+
+async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: StandinState,
+  reseed: () => void,
+) {
+  const what = url.pathname.slice('/__standin/'.length);
+  if (what === 'offline' && req.method === 'GET') return sendJson(res, 200, state.offline);
+  if (req.method !== 'POST')
+    return sendError(res, 404, `There is no method to handle ${req.method} ${url.pathname}`);
+  const raw = await readBody(req);
+  if (what === 'offline') {
+    const body = (parseJsonBody(req, raw) ?? {}) as Record<string, unknown>;
+    for (const key of ['probes', 'server'] as const) {
+      if (key in body && typeof body[key] !== 'boolean')
+        throw new StandinError(400, `${key} must be true or false`);
+      if (typeof body[key] === 'boolean') state.offline[key] = body[key];
+    }
+    return sendJson(res, 200, state.offline);
+  }
+  if (what === 'reset') {
+    reseed();
+    return sendJson(res, 200, { reset: true });
+  }
+  sendError(res, 404, `There is no method to handle ${req.method} ${url.pathname}`);
+}
+
+/** Starts a stand-in backend on loopback with its own demo data and tokens. */
+export async function startStandin(options: StandinOptions = {}): Promise<StandinHandle> {
+  const registry = options.registry ?? defaultRoutes;
+  const seed = options.seed ?? createSeed;
+  const services = options.services ?? createServices();
+  const state: StandinState = {
+    db: seed(),
+    tokens: new TokenStore(),
+    offline: { probes: false, server: false },
+    origin: '',
+  };
+  const reseed = () => {
+    state.db = seed();
+    state.offline = { probes: false, server: false };
+    for (const s of services) s.reset?.(state);
+  };
+
+  const server: Server = createServer((req, res) => {
+    const started = Date.now();
+    // Origin-form targets only; anything else (absolute form, '*') is no address of ours.
+    const target = req.url?.startsWith('/') ? req.url : '/';
+    const url = new URL(state.origin + target);
+    if (verbose) {
+      // Path only: the query may carry an access token.
+      res.on('finish', () =>
+        console.error(
+          `standin ${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`,
+        ),
+      );
+    }
+    void (async () => {
+      if (req.method === 'OPTIONS')
+        return send(res, 204, undefined, { 'Access-Control-Max-Age': '600' });
+      const path = url.pathname;
+      if (path === '/api' || path.startsWith('/api/'))
+        return handleApi(req, res, url, state, registry);
+      if (path.startsWith('/__standin/')) return handleControl(req, res, url, state, reseed);
+      const probe = PROBE_FILES[path];
+      if (probe && (req.method === 'GET' || req.method === 'HEAD')) {
+        if (state.offline.probes) return send(res, 503);
+        return send(res, 200, req.method === 'HEAD' ? undefined : probe.body, {
+          'Content-Type': probe.contentType,
+        });
+      }
+      const service = services.find((s) => s.prefix && s.handle && path.startsWith(s.prefix));
+      if (service?.handle) return service.handle(req, res, url, state);
+      sendError(res, 404, `There is no method to handle ${req.method} ${path}`);
+    })().catch((err: unknown) => {
+      if (res.headersSent) return void res.end();
+      if (err instanceof StandinError) return sendError(res, err.status, err.message);
+      console.error(
+        `standin: ${req.method} ${url.pathname} failed: ${err instanceof Error ? err.message : String(err)}`,
+      );
+      sendError(res, 500, 'Internal stand-in error');
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  state.origin = `http://${HOST}:${port}`;
+  for (const s of services) await s.attach?.(server, state);
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: state.origin,
+    port,
+    state,
+    close() {
+      closing ??= (async () => {
+        for (const s of services) await s.close?.();
+        await new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        });
+      })();
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,11 @@
+import type { StandinService } from './types';
+
+export type { StandinService } from './types';
+
+/**
+ * Loopback services beside the tenant API. Each lives in its own file here and is listed
+ * below; `startStandin` attaches every listed service to the server it starts.
+ */
+export function createServices(): StandinService[] {
+  return [];
+}
