@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { BackendDouble, RecordedRequest } from '../../../testing/backend-double';
-import { GeneratedApiClass } from '../backend/api-factory';
 import { setupBackendTest } from '../backend/backend.testing';
 import { ResourceDef, resourceDefProblems } from '../backend/resource-def';
 
 /** One API class as the catalogue lists it: REST base, model and its methods (space-separated). */
-export type ClassRow = [api: GeneratedApiClass<ResourceDef>, restBase: string, model: string, methods: string];
+export type ClassRow = [api: ApiClass, restBase: string, model: string, methods: string];
+
+/** An API class made by `defineApi`. */
+export type ApiClass = (new () => object) & { readonly resource: ResourceDef };
 
 /**
  * Checks a domain's tables against the classes it must hold: every table sound, every class

@@ -17,6 +17,7 @@ import {
   ToastController,
 } from '@ionic/angular/standalone';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
+import { KeyValueStore } from '../../platform/key-value-store.port';
 import { NavigationService } from '../navigation/navigation.service';
 import { NavPage } from '../navigation/page-params';
 
@@ -43,6 +44,7 @@ import { NavPage } from '../navigation/page-params';
       @if (modalMode) { <ion-button data-testid="dismiss" (click)="nav.dismissModal({ picked: 'blue' })">Dismiss with value</ion-button> }
       <ion-button data-testid="alert" (click)="openAlert()">Alert</ion-button>
       <ion-button data-testid="loading" (click)="loadThenToast()">Loading</ion-button>
+      <ion-button data-testid="store" (click)="storeRoundTrip()">Store</ion-button>
       <p data-testid="result">{{ result() }}</p>
       <ion-item>
         <ion-input label="Name" data-testid="name-input" [(ngModel)]="name"></ion-input>
@@ -62,6 +64,7 @@ export class ToolkitCheckPage extends NavPage {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
+  private readonly store = inject(KeyValueStore);
   readonly result = signal('');
   readonly rows = signal(Array.from({ length: 30 }, (_, i) => i + 1));
   name = '';
@@ -106,6 +109,14 @@ export class ToolkitCheckPage extends NavPage {
     });
     toast.onDidDismiss().then(() => this.result.set('toast:dismissed'));
     await toast.present();
+  }
+
+  /** Writes a record through the persistent store and reads it back. */
+  async storeRoundTrip(): Promise<void> {
+    const value = { marker: 'toolkit-plain-marker', n: 42, list: ['a', 'b'] };
+    await this.store.set('toolkit-check', JSON.stringify(value));
+    const back = await this.store.get<string>('toolkit-check');
+    this.result.set(back === JSON.stringify(value) ? 'store:equal' : 'store:different');
   }
 
   more(event: InfiniteScrollCustomEvent): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
 import {
   IonApp,
   IonContent,
@@ -33,14 +33,15 @@ import { registerAppIcons } from '../icons';
 export class AppShellComponent implements AfterViewInit {
   private readonly navigation = inject(NavigationService);
   private readonly language = inject(LanguageService);
-  private readonly nav = viewChild.required<IonNav>('nav');
+  // The element itself: the Angular wrapper does not pass getLength/getByIndex through.
+  private readonly nav = viewChild.required('nav', { read: ElementRef });
 
   constructor() {
     registerAppIcons();
   }
 
   async ngAfterViewInit(): Promise<void> {
-    this.navigation.attach(this.nav() as unknown as NavHost);
+    this.navigation.attach(this.nav().nativeElement as NavHost);
     await this.language.init();
     await this.navigation.setRoot(startPageName());
   }
