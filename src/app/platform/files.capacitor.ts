@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem, type WriteFileOptions, type WriteFileResult } from '@capacitor/filesystem';
 import { FilePort, FileToSave, OpenResult, safeFileName, SaveResult } from './files.port';
 import { unsupported, Unsupported } from './platform-result';
 
@@ -16,13 +16,16 @@ export class NoFileOpener implements FileOpener {
 
 /** Writes into the app's Documents folder, then hands the file to the opener. */
 export class CapacitorFiles extends FilePort {
-  constructor(private readonly opener: FileOpener = new NoFileOpener()) {
+  constructor(
+    private readonly opener: FileOpener = new NoFileOpener(),
+    private readonly writeFile: (o: WriteFileOptions) => Promise<WriteFileResult> = (o) => Filesystem.writeFile(o),
+  ) {
     super();
   }
 
   async save(file: FileToSave): Promise<SaveResult> {
     const fileName = safeFileName(file.fileName);
-    const { uri } = await Filesystem.writeFile({
+    const { uri } = await this.writeFile({
       path: fileName,
       data: await toBase64(file.data),
       directory: Directory.Documents,

@@ -5,7 +5,9 @@ import { api, describeResourceClasses, describeWireForms } from './resource-tabl
 const AT = '2024-03-01T01:02:03.000Z';
 
 describe('attendance upload resources', () => {
-  describeResourceClasses(attendanceCoreResources, [[KVAttUploadKV6Api, 'KVAttUploadKV6s', 'KVAttUploadKV6', 'SendQRCode AddToTemp']]);
+  describeResourceClasses(attendanceCoreResources, [
+    [KVAttUploadKV6Api, 'KVAttUploadKV6s', 'KVAttUploadKV6', 'SendQRCode AddToTemp'],
+  ]);
 
   describeWireForms([
     [
@@ -14,7 +16,15 @@ describe('attendance upload resources', () => {
       {
         verb: 'POST',
         path: '/api/KVAttUploadKV6s/SendQRCode',
-        query: { barcode: 'QR-9', compid: '12', flagInputStatus: '{}', datetime: AT, photo: '{}', geolocation: '{}', att_on: '{}' },
+        query: {
+          barcode: 'QR-9',
+          compid: '12',
+          flagInputStatus: '{}',
+          datetime: AT,
+          photo: '{}',
+          geolocation: '{}',
+          att_on: '{}',
+        },
       },
     ],
     [
@@ -23,7 +33,15 @@ describe('attendance upload resources', () => {
       {
         verb: 'POST',
         path: '/api/KVAttUploadKV6s/AddToTemp',
-        query: { empid: 'E01', compid: '12', flagInputStatus: 'in', datetime: AT, photo: 'p.jpg', geolocation: '13.7,100.5', att_on: 'online' },
+        query: {
+          empid: 'E01',
+          compid: '12',
+          flagInputStatus: 'in',
+          datetime: AT,
+          photo: 'p.jpg',
+          geolocation: '13.7,100.5',
+          att_on: 'online',
+        },
       },
     ],
   ]);

@@ -10,11 +10,27 @@ export const KVAttUploadKV6Resource = defineResource({
   methods: {
     SendQRCode: {
       verb: 'POST',
-      args: [q('barcode'), q('compid'), qOpt('flagInputStatus'), q('datetime'), qOpt('photo'), qOpt('geolocation'), qOpt('att_on')],
+      args: [
+        q('barcode'),
+        q('compid'),
+        qOpt('flagInputStatus'),
+        q('datetime'),
+        qOpt('photo'),
+        qOpt('geolocation'),
+        qOpt('att_on'),
+      ],
     },
     AddToTemp: {
       verb: 'POST',
-      args: [q('empid'), q('compid'), qOpt('flagInputStatus'), q('datetime'), qOpt('photo'), qOpt('geolocation'), qOpt('att_on')],
+      args: [
+        q('empid'),
+        q('compid'),
+        qOpt('flagInputStatus'),
+        q('datetime'),
+        qOpt('photo'),
+        qOpt('geolocation'),
+        qOpt('att_on'),
+      ],
     },
   },
 });

@@ -25,7 +25,10 @@ export const KVAttendanceListResource = defineResource({
   methods: {
     getUserAttendanceList: { verb: 'POST' },
     getSubordinateAttendanceList: { verb: 'POST', args: [qOpt('skip')] },
-    getAttendanceListWithFilters: { verb: 'POST', args: [{ name: 'data', place: 'body', optional: true }] },
+    getAttendanceListWithFilters: {
+      verb: 'POST',
+      args: [{ name: 'data', place: 'body', optional: true }],
+    },
     getUserAttendanceWeek: { verb: 'POST', args: [q('empId'), q('date')] },
   },
 });
@@ -78,10 +81,19 @@ export const KVShiftScheduleKV6Resource = defineResource({
   modelName: 'KVShiftScheduleKV6',
   backend: 'tenant',
   methods: {
-    getEmpShift: { verb: 'POST', args: [q('list_empid'), q('company_id'), q('startdate'), q('enddate')] },
+    getEmpShift: {
+      verb: 'POST',
+      args: [q('list_empid'), q('company_id'), q('startdate'), q('enddate')],
+    },
     procsave: { verb: 'POST', args: [qOpt('params')] },
-    getDefaultShift: { verb: 'POST', args: [qOpt('empid'), qOpt('company_id'), q('shiftdate'), q('defaultshift')] },
-    getMatrixAttendance: { verb: 'POST', args: [q('list_empid'), q('startdate'), q('enddate'), qOpt('defaultshift')] },
+    getDefaultShift: {
+      verb: 'POST',
+      args: [qOpt('empid'), qOpt('company_id'), q('shiftdate'), q('defaultshift')],
+    },
+    getMatrixAttendance: {
+      verb: 'POST',
+      args: [q('list_empid'), q('startdate'), q('enddate'), qOpt('defaultshift')],
+    },
   },
 });
 

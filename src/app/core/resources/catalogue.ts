@@ -1,12 +1,35 @@
 import { MethodDef, ResourceDef, resourceMethods } from '../backend/resource-def';
 import { budgetResources } from './budget.resources';
 import { requestsResources } from './requests.resources';
+import { attendanceCoreResources } from './attendance-core.resources';
+import { organizationCoreResources } from './organization-core.resources';
+import { settingsResources } from './settings.resources';
+import { queueResources } from './queue.resources';
+import { payrollCoreResources } from './payroll-core.resources';
+import { erpCoreResources } from './erp-core.resources';
+import { miscResources } from './misc.resources';
+import { leaveResources } from './leave.resources';
+import { attendanceResources } from './attendance.resources';
+import { payslipResources } from './payslip.resources';
 
 /**
  * Every resource table of the catalogue (pure data, importable by the stand-in backend).
  * A domain file exports its array of tables; list it here.
  */
-export const CATALOGUE: readonly ResourceDef[] = [...requestsResources, ...budgetResources];
+export const CATALOGUE: readonly ResourceDef[] = [
+  ...requestsResources,
+  ...budgetResources,
+  ...attendanceCoreResources,
+  ...organizationCoreResources,
+  ...settingsResources,
+  ...queueResources,
+  ...payrollCoreResources,
+  ...erpCoreResources,
+  ...miscResources,
+  ...leaveResources,
+  ...attendanceResources,
+  ...payslipResources,
+];
 
 export function listResourceDefs(): readonly ResourceDef[] {
   return CATALOGUE;

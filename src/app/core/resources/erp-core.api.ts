@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
 import { defineApi } from '../backend/api-factory';
-import { ERPaccountingResource, ERPdataAuthResource, ERPfinanceResource, ERPreportResource } from './erp-core.resources';
+import {
+  ERPaccountingResource,
+  ERPdataAuthResource,
+  ERPfinanceResource,
+  ERPreportResource,
+} from './erp-core.resources';
 
 @Injectable({ providedIn: 'root' })
 export class ERPfinanceApi extends defineApi(ERPfinanceResource) {}

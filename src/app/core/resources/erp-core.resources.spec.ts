@@ -19,12 +19,20 @@ describe('ERP core resources', () => {
     [
       'getrequestinbox: the request number inside params of a GET',
       () => api(ERPfinanceApi).getrequestinbox({ requestno: 'FIN-1' }),
-      { verb: 'GET', path: '/api/ERPfinances/getrequestinbox', query: { params: '{"requestno":"FIN-1"}' } },
+      {
+        verb: 'GET',
+        path: '/api/ERPfinances/getrequestinbox',
+        query: { params: '{"requestno":"FIN-1"}' },
+      },
     ],
     [
       'getRequestInboxARAPAdjustment',
       () => api(ERPfinanceApi).getRequestInboxARAPAdjustment({ requestno: 'ADJ-2' }),
-      { verb: 'GET', path: '/api/ERPfinances/getRequestInboxARAPAdjustment', query: { params: '{"requestno":"ADJ-2"}' } },
+      {
+        verb: 'GET',
+        path: '/api/ERPfinances/getRequestInboxARAPAdjustment',
+        query: { params: '{"requestno":"ADJ-2"}' },
+      },
     ],
   ]);
 });

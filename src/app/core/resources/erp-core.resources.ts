@@ -39,4 +39,9 @@ export const ERPdataAuthResource = defineResource({
   methods: {},
 });
 
-export const erpCoreResources = [ERPfinanceResource, ERPaccountingResource, ERPreportResource, ERPdataAuthResource];
+export const erpCoreResources = [
+  ERPfinanceResource,
+  ERPaccountingResource,
+  ERPreportResource,
+  ERPdataAuthResource,
+];

@@ -8,7 +8,10 @@ export const ERPinventoryResource = defineResource({
   modelName: 'ERPinventory',
   backend: 'tenant',
   methods: {
-    getItem: { verb: 'GET', args: [q('keywords'), q('index'), qOpt('forSales'), qOpt('forPurchase'), qOpt('itemFunc')] },
+    getItem: {
+      verb: 'GET',
+      args: [q('keywords'), q('index'), qOpt('forSales'), qOpt('forPurchase'), qOpt('itemFunc')],
+    },
     detailItem: { verb: 'POST', args: [{ name: 'data', place: 'body' }] },
     // `filter` travels in the "filter" header (request layer).
     minimumStockLevelInventoryDownload: { verb: 'GET', args: [q('type'), qOpt('filter')] },

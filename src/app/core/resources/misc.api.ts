@@ -26,7 +26,9 @@ export class MarketplaceAccessApi extends defineApi(MarketplaceAccessResource) {
 export class TschatrealtimeApi extends defineApi(TschatrealtimeResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class Kvbusinesstripdeclarationkv6Api extends defineApi(Kvbusinesstripdeclarationkv6Resource) {}
+export class Kvbusinesstripdeclarationkv6Api extends defineApi(
+  Kvbusinesstripdeclarationkv6Resource,
+) {}
 
 @Injectable({ providedIn: 'root' })
 export class TsaimasterApi extends defineApi(TsaimasterResource) {}

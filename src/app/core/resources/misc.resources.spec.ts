@@ -14,15 +14,29 @@ describe('other resources', () => {
   describeResourceClasses(miscResources, [
     [EmailApi, 'Emails', 'Email', 'sendMail greet'],
     [StsmartnoticecommentsApi, 'Stsmartnoticecomments', 'Stsmartnoticecomments', 'getRel_personal'],
-    [StsmartnoticememberApi, 'Stsmartnoticemembers', 'Stsmartnoticemember', 'getRel_personal share'],
+    [
+      StsmartnoticememberApi,
+      'Stsmartnoticemembers',
+      'Stsmartnoticemember',
+      'getRel_personal share',
+    ],
     [MarketplaceAccessApi, 'MarketplaceAccesses', 'MarketplaceAccess', 'getDataSalaryEmployee'],
     [TschatrealtimeApi, 'Tschatrealtimes', 'Tschatrealtime', ''],
-    [Kvbusinesstripdeclarationkv6Api, 'Kvbusinesstripdeclarationkv6s', 'Kvbusinesstripdeclarationkv6', ''],
+    [
+      Kvbusinesstripdeclarationkv6Api,
+      'Kvbusinesstripdeclarationkv6s',
+      'Kvbusinesstripdeclarationkv6',
+      '',
+    ],
     [TsaimasterApi, 'Tsaimasters', 'Tsaimaster', ''],
   ]);
 
   describeWireForms([
-    ['sendMail with nothing sends to as an empty record', () => api(EmailApi).sendMail(), { verb: 'POST', path: '/api/Emails/sendMail', query: { to: '{}' } }],
+    [
+      'sendMail with nothing sends to as an empty record',
+      () => api(EmailApi).sendMail(),
+      { verb: 'POST', path: '/api/Emails/sendMail', query: { to: '{}' } },
+    ],
     [
       'getRel_personal fills the id placeholder',
       () => api(StsmartnoticecommentsApi).getRel_personal(5),

@@ -19,7 +19,11 @@ export const StsmartnoticecommentsResource = defineResource({
   modelName: 'Stsmartnoticecomments',
   backend: 'tenant',
   methods: {
-    getRel_personal: { verb: 'GET', path: '/:id/rel_personal', args: [{ name: 'id', place: 'route' }, qOpt('refresh')] },
+    getRel_personal: {
+      verb: 'GET',
+      path: '/:id/rel_personal',
+      args: [{ name: 'id', place: 'route' }, qOpt('refresh')],
+    },
   },
 });
 
@@ -29,7 +33,11 @@ export const StsmartnoticememberResource = defineResource({
   modelName: 'Stsmartnoticemember',
   backend: 'tenant',
   methods: {
-    getRel_personal: { verb: 'GET', path: '/:id/rel_personal', args: [{ name: 'id', place: 'route' }, qOpt('refresh')] },
+    getRel_personal: {
+      verb: 'GET',
+      path: '/:id/rel_personal',
+      args: [{ name: 'id', place: 'route' }, qOpt('refresh')],
+    },
     share: { verb: 'POST', args: [{ name: 'data', place: 'body' }] },
   },
 });

@@ -7,8 +7,18 @@ const RAW_TOKEN_TEXT = '{"userId":12,"companyId":3,"companyCode":"ABC"}';
 
 describe('organization core resources', () => {
   describeResourceClasses(organizationCoreResources, [
-    [KVCompanyApi, 'KVCompany', 'KVCompany', 'getCompany updateCompany getParent getTimezone getPolicy'],
-    [KvgisServiceApi, 'KvgisServices', 'KvgisService', 'getNewEmployees getNewEmployeeByApplicantId addToFeed updateNewEmployee getNewEmployee'],
+    [
+      KVCompanyApi,
+      'KVCompany',
+      'KVCompany',
+      'getCompany updateCompany getParent getTimezone getPolicy',
+    ],
+    [
+      KvgisServiceApi,
+      'KvgisServices',
+      'KvgisService',
+      'getNewEmployees getNewEmployeeByApplicantId addToFeed updateNewEmployee getNewEmployee',
+    ],
   ]);
 
   describeWireForms([
@@ -25,17 +35,31 @@ describe('organization core resources', () => {
     [
       'getNewEmployeeByApplicantId: two query arguments of a GET',
       () => api(KvgisServiceApi).getNewEmployeeByApplicantId(RAW_TOKEN, 'APP-7'),
-      { verb: 'GET', path: '/api/KvgisServices/getNewEmployeeByApplicantId', query: { rawToken: RAW_TOKEN_TEXT, applicantId: 'APP-7' } },
+      {
+        verb: 'GET',
+        path: '/api/KvgisServices/getNewEmployeeByApplicantId',
+        query: { rawToken: RAW_TOKEN_TEXT, applicantId: 'APP-7' },
+      },
     ],
     [
       'addToFeed: query and body together',
       () => api(KvgisServiceApi).addToFeed('newEmployee', { applicantId: 'APP-7' }),
-      { verb: 'POST', path: '/api/KvgisServices/addToFeed', query: { feedType: 'newEmployee' }, body: { applicantId: 'APP-7' } },
+      {
+        verb: 'POST',
+        path: '/api/KvgisServices/addToFeed',
+        query: { feedType: 'newEmployee' },
+        body: { applicantId: 'APP-7' },
+      },
     ],
     [
       'updateNewEmployee: the token in the query, the record as the whole body',
       () => api(KvgisServiceApi).updateNewEmployee(RAW_TOKEN, { status: 'updated' }),
-      { verb: 'POST', path: '/api/KvgisServices/updateNewEmployee', query: { rawToken: RAW_TOKEN_TEXT }, body: { status: 'updated' } },
+      {
+        verb: 'POST',
+        path: '/api/KvgisServices/updateNewEmployee',
+        query: { rawToken: RAW_TOKEN_TEXT },
+        body: { status: 'updated' },
+      },
     ],
   ]);
 });

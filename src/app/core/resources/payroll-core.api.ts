@@ -1,6 +1,10 @@
 import { Injectable } from '@angular/core';
 import { defineApi } from '../backend/api-factory';
-import { KVEBankingResource, KVPayProcessResource, KvPayrollWizardResource } from './payroll-core.resources';
+import {
+  KVEBankingResource,
+  KVPayProcessResource,
+  KvPayrollWizardResource,
+} from './payroll-core.resources';
 
 // Injected as KvpayprocesApi and KVPayProcessApi.
 @Injectable({ providedIn: 'root' })

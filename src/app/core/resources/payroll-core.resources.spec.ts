@@ -4,8 +4,18 @@ import { api, describeResourceClasses, describeWireForms } from './resource-tabl
 
 describe('payroll core resources', () => {
   describeResourceClasses(payrollCoreResources, [
-    [KVPayProcessApi, 'KVPayProcesses', 'KVPayProcess', 'getAllowDeductPeriod2 getActiveEmployee getActiveAllEmployee'],
-    [KvPayrollWizardApi, 'kvPayrollWizard', 'KvPayrollWizard', 'getWizard updateWizard editWizard getTeorcompbank getTpymbank getPfDetail'],
+    [
+      KVPayProcessApi,
+      'KVPayProcesses',
+      'KVPayProcess',
+      'getAllowDeductPeriod2 getActiveEmployee getActiveAllEmployee',
+    ],
+    [
+      KvPayrollWizardApi,
+      'kvPayrollWizard',
+      'KvPayrollWizard',
+      'getWizard updateWizard editWizard getTeorcompbank getTpymbank getPfDetail',
+    ],
     [KVEBankingApi, 'KVEBankings', 'KVEBanking', 'downloadTxt'],
   ]);
 
@@ -13,7 +23,11 @@ describe('payroll core resources', () => {
     [
       'getAllowDeductPeriod2 with the period code alone sends paydate and dispjams as empty records',
       () => api(KVPayProcessApi).getAllowDeductPeriod2('P1'),
-      { verb: 'GET', path: '/api/KVPayProcesses/getAllowDeductPeriod2', query: { periodCode: 'P1', paydate: '{}', dispjams: '{}' } },
+      {
+        verb: 'GET',
+        path: '/api/KVPayProcesses/getAllowDeductPeriod2',
+        query: { periodCode: 'P1', paydate: '{}', dispjams: '{}' },
+      },
     ],
     [
       'getActiveAllEmployee with nothing sends all five as empty records',
@@ -27,12 +41,21 @@ describe('payroll core resources', () => {
     [
       'getWizard: its record as query params of a POST, under the singular lower-case base',
       () => api(KvPayrollWizardApi).getWizard({ flag: 'year' }),
-      { verb: 'POST', path: '/api/kvPayrollWizard/getWizard', query: { params: '{"flag":"year"}' } },
+      {
+        verb: 'POST',
+        path: '/api/kvPayrollWizard/getWizard',
+        query: { params: '{"flag":"year"}' },
+      },
     ],
     [
       'editWizard sends its argument as the JSON body and no query',
-      () => api(KvPayrollWizardApi).editWizard({ taxlocation: 'BKK', banks: [{ bankCode: '014' }] }),
-      { verb: 'POST', path: '/api/kvPayrollWizard/editWizard', body: { taxlocation: 'BKK', banks: [{ bankCode: '014' }] } },
+      () =>
+        api(KvPayrollWizardApi).editWizard({ taxlocation: 'BKK', banks: [{ bankCode: '014' }] }),
+      {
+        verb: 'POST',
+        path: '/api/kvPayrollWizard/editWizard',
+        body: { taxlocation: 'BKK', banks: [{ bankCode: '014' }] },
+      },
     ],
     [
       'getTpymbank with nothing sends params as an empty record',

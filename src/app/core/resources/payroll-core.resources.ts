@@ -8,8 +8,14 @@ export const KVPayProcessResource = defineResource({
   modelName: 'KVPayProcess',
   backend: 'tenant',
   methods: {
-    getAllowDeductPeriod2: { verb: 'GET', args: [qOpt('periodCode'), qOpt('paydate'), qOpt('dispjams')] },
-    getActiveEmployee: { verb: 'GET', args: [qOpt('periodCode'), qOpt('search'), qOpt('skip'), qOpt('limit')] },
+    getAllowDeductPeriod2: {
+      verb: 'GET',
+      args: [qOpt('periodCode'), qOpt('paydate'), qOpt('dispjams')],
+    },
+    getActiveEmployee: {
+      verb: 'GET',
+      args: [qOpt('periodCode'), qOpt('search'), qOpt('skip'), qOpt('limit')],
+    },
     getActiveAllEmployee: {
       verb: 'GET',
       args: [qOpt('periodCode'), qOpt('payDate'), qOpt('search'), qOpt('skip'), qOpt('limit')],
@@ -43,4 +49,8 @@ export const KVEBankingResource = defineResource({
   },
 });
 
-export const payrollCoreResources = [KVPayProcessResource, KvPayrollWizardResource, KVEBankingResource];
+export const payrollCoreResources = [
+  KVPayProcessResource,
+  KvPayrollWizardResource,
+  KVEBankingResource,
+];

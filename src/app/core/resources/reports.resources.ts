@@ -62,7 +62,11 @@ export const KVBusinesstripReportResource = defineResource({
 
 // Reports that take their parameters as a filter (sent in the "filter" header).
 const download = { verb: 'GET', args: [qOpt('filter')] } as const satisfies MethodDef;
-const pdfmake = { verb: 'GET', path: 'createpdf', args: [qOpt('filter')] } as const satisfies MethodDef;
+const pdfmake = {
+  verb: 'GET',
+  path: 'createpdf',
+  args: [qOpt('filter')],
+} as const satisfies MethodDef;
 
 export const KVBankTransferReportResource = defineResource({
   className: 'KVBankTransferReportApi',

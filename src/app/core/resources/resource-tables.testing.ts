@@ -13,13 +13,18 @@ export type ApiClass = (new () => object) & { readonly resource: ResourceDef };
  * Checks a domain's tables against the classes it must hold: every table sound, every class
  * present with exactly the listed methods, injectable as one shared instance answering its model.
  */
-export function describeResourceClasses(domain: readonly ResourceDef[], rows: readonly ClassRow[]): void {
+export function describeResourceClasses(
+  domain: readonly ResourceDef[],
+  rows: readonly ClassRow[],
+): void {
   describe('classes', () => {
     beforeEach(() => setupBackendTest());
 
     it('every table is sound and the domain holds exactly the listed classes', () => {
       expect(domain.flatMap(resourceDefProblems)).toEqual([]);
-      expect(domain.map((d) => d.className).sort()).toEqual(rows.map(([api]) => api.resource.className).sort());
+      expect(domain.map((d) => d.className).sort()).toEqual(
+        rows.map(([api]) => api.resource.className).sort(),
+      );
     });
 
     it.each(rows.map((row) => [row[0].resource.className, ...row] as const))(
@@ -27,12 +32,15 @@ export function describeResourceClasses(domain: readonly ResourceDef[], rows: re
       (className, api, restBase, model, methods) => {
         const def = api.resource;
         expect(domain).toContain(def);
-        expect((api as unknown as { name: string }).name).toBe(className);
+        // Decorated classes may be compiled under a name with a leading "_".
+        expect((api as unknown as { name: string }).name.replace(/^_+/, '')).toBe(className);
         expect({ restBase: def.restBase, model: def.modelName }).toEqual({ restBase, model });
         const listed = methods.split(/\s+/).filter(Boolean);
         expect(Object.keys(def.methods).sort()).toEqual([...listed].sort());
 
-        const instance = TestBed.inject(api as never) as Record<string, unknown> & { getModelName(): string };
+        const instance = TestBed.inject(api as never) as Record<string, unknown> & {
+          getModelName(): string;
+        };
         expect(instance).toBeInstanceOf(api);
         expect(TestBed.inject(api as never)).toBe(instance);
         expect(instance.getModelName()).toBe(model);
@@ -58,7 +66,12 @@ export interface Wire {
 export type WireCase = [label: string, call: () => PromiseLike<unknown>, wire: Wire];
 
 export function expectWire(req: RecordedRequest, wire: Wire): void {
-  expect({ verb: req.method, path: req.path, query: req.query, filter: req.headers['filter'] }).toEqual({
+  expect({
+    verb: req.method,
+    path: req.path,
+    query: req.query,
+    filter: req.headers['filter'],
+  }).toEqual({
     verb: wire.verb,
     path: wire.path,
     query: wire.query ?? {},

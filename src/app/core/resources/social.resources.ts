@@ -60,7 +60,10 @@ export const KVAnnouncementResource = defineResource({
   methods: {
     addAnnouncement: { verb: 'GET', args: [q('subjectEn'), q('detailEn')] },
     getAnnouncement: { verb: 'GET', args: [qOpt('announcementCode')] },
-    updateAnnouncement: { verb: 'GET', args: [q('announcementCode'), q('subjectName'), q('detailName')] },
+    updateAnnouncement: {
+      verb: 'GET',
+      args: [q('announcementCode'), q('subjectName'), q('detailName')],
+    },
     delAnnouncement: { verb: 'GET', args: [q('announcementCode')] },
   },
 });

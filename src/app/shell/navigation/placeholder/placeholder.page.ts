@@ -8,25 +8,26 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '../page-params';
 import { describeParams } from './describe-params';
 
 /** Stands in for a page that is named in the app but not built yet. */
 @Component({
   selector: 'tmr-placeholder-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button defaultHref=""></ion-back-button>
+          <ion-back-button></ion-back-button>
           <ion-menu-button></ion-menu-button>
         </ion-buttons>
         <ion-title>{{ pageName() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p class="placeholder-note">This page is not available yet.</p>
+      <p class="placeholder-note">{{ 'This page is not available yet.' | translate }}</p>
       <h2 data-testid="placeholder-name">{{ pageName() }}</h2>
       @if (lines().length) {
         <dl data-testid="placeholder-params">
@@ -36,7 +37,7 @@ import { describeParams } from './describe-params';
           }
         </dl>
       } @else {
-        <p>No parameters.</p>
+        <p>{{ 'No parameters.' | translate }}</p>
       }
     </ion-content>
   `,
