@@ -33,7 +33,7 @@ export class CallLog {
 }
 
 /** A scripted answer: a value, an Error to reject with, or a function of the call's arguments. */
-export type Answer<T = unknown> = T | Error | ((...args: any[]) => T | Promise<T>);
+export type Answer<T = unknown> = T | Error | ((...args: never[]) => T | Promise<T>);
 
 /**
  * Per-method answers of a double. `once` answers queue up and are used first, in order; then

@@ -6,8 +6,8 @@ function chooser(files: File[] | 'cancel') {
   const inputs: HTMLInputElement[] = [];
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
     inputs.push(this);
-    const input = this;
     queueMicrotask(() => {
+      const input = inputs[inputs.length - 1];
       if (files === 'cancel') {
         input.dispatchEvent(new Event('cancel'));
       } else {

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import type { SealedRecordStore, SealedValue } from './encrypted-key-value-store';
 
 /**
@@ -19,13 +20,13 @@ export class PreferencesRecordStore implements SealedRecordStore {
     const [version, iv, data] = value.split('.');
     try {
       if (version !== '1' || iv === undefined || data === undefined) throw new Error('unknown shape');
-      return { v: 1, iv: fromBase64(iv), data: fromBase64(data) };
+      return { v: 1, iv: base64ToBytes(iv), data: base64ToBytes(data) };
     } catch {
       return { v: 1, iv: new Uint8Array(), data: new Uint8Array() };
     }
   }
   async put(key: string, value: SealedValue): Promise<void> {
-    await Preferences.set({ key: PREFIX + key, value: `1.${toBase64(value.iv)}.${toBase64(value.data)}` });
+    await Preferences.set({ key: PREFIX + key, value: `1.${bytesToBase64(value.iv)}.${bytesToBase64(value.data)}` });
   }
   async delete(key: string): Promise<void> {
     await Preferences.remove({ key: PREFIX + key });
@@ -38,17 +39,4 @@ export class PreferencesRecordStore implements SealedRecordStore {
   async clear(): Promise<void> {
     for (const key of await this.keys()) await this.delete(key);
   }
-}
-
-export function toBase64(bytes: Uint8Array): string {
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(bin);
-}
-
-export function fromBase64(text: string): Uint8Array {
-  const bin = atob(text);
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
-  return out;
 }

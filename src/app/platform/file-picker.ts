@@ -1,3 +1,5 @@
+import { base64ToBytes } from './base64';
+
 export interface PickOptions {
   accept: string;
   multiple?: boolean;
@@ -54,8 +56,5 @@ export async function dataUrlToBlob(dataUrl: string): Promise<Blob> {
   if (!match) throw new Error('Not a data URL');
   const [, type, b64, body] = match;
   if (!b64) return new Blob([decodeURIComponent(body)], { type: type || 'text/plain' });
-  const bin = atob(body);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new Blob([bytes], { type: type || 'application/octet-stream' });
+  return new Blob([base64ToBytes(body) as Uint8Array<ArrayBuffer>], { type: type || 'application/octet-stream' });
 }

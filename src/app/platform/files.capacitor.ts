@@ -1,4 +1,5 @@
 import { Directory, Filesystem, type WriteFileOptions, type WriteFileResult } from '@capacitor/filesystem';
+import { bytesToBase64 } from './base64';
 import { FilePort, FileToSave, OpenResult, safeFileName, SaveResult } from './files.port';
 import { unsupported, Unsupported } from './platform-result';
 
@@ -27,7 +28,7 @@ export class CapacitorFiles extends FilePort {
     const fileName = safeFileName(file.fileName);
     const { uri } = await this.writeFile({
       path: fileName,
-      data: await toBase64(file.data),
+      data: bytesToBase64(new Uint8Array(await file.data.arrayBuffer())),
       directory: Directory.Documents,
       recursive: true,
     });
@@ -41,11 +42,4 @@ export class CapacitorFiles extends FilePort {
     if (outcome.status === 'opened') return { status: 'opened', fileName: saved.fileName, uri: saved.uri };
     return { ...outcome, fileName: saved.fileName, uri: saved.uri };
   }
-}
-
-async function toBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(bin);
 }

@@ -52,7 +52,7 @@ function callTableMethod(api: BackendApiBase | BudgetApiBase, def: ResourceDef, 
   const argDefs = method.args ?? [];
   // The base path is read now: a call made before the base path changes keeps its address.
   const base = BASES[method.base ?? def.base ?? (def.backend === 'budget' ? 'budget' : 'backend')]();
-  const address = `${base}/${api.config.getApiVersion()}/${def.restBase}${methodPath(name, method)}`;
+  const address = `${base}/${api.config.getApiVersion()}/${method.restBase ?? def.restBase}${methodPath(name, method)}`;
 
   const route: Record<string, unknown> = {};
   const query: Record<string, unknown> = { ...(method.fixedQuery ?? {}) };
@@ -61,6 +61,12 @@ function callTableMethod(api: BackendApiBase | BudgetApiBase, def: ResourceDef, 
   argDefs.forEach((a, i) => {
     let value = args[i];
     if (a.optional && (value === undefined || value === null)) value = {};
+    if (a.alsoQueryFields && value && typeof value === 'object') {
+      for (const field of a.alsoQueryFields) {
+        const v = (value as Record<string, unknown>)[field];
+        if (v !== undefined && v !== null) query[field] = v;
+      }
+    }
     switch (a.place) {
       case 'query':
         if (value !== undefined && value !== null) query[a.wire ?? a.name] = value;

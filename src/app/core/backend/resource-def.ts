@@ -22,6 +22,8 @@ export interface ArgDef {
   readonly optional?: true;
   /** Body member name when a method has two or more body arguments (default `wire`, then `name`). */
   readonly bodyKey?: string;
+  /** Fields of this (record) argument that, when given, also go to the query under their own names. */
+  readonly alsoQueryFields?: readonly string[];
 }
 
 /** Answers given at once from the class's own token store, without a request. */
@@ -39,6 +41,8 @@ export interface MethodDef {
   readonly fixedQuery?: Readonly<Record<string, string | number | boolean>>;
   /** Base address other than the backend's own base path. */
   readonly base?: BaseName;
+  /** REST base of this method when it differs from the class's. */
+  readonly restBase?: string;
   /** The method answers locally; verb, path and args are then not used for a request. */
   readonly local?: LocalAnswer;
 }

@@ -1,6 +1,12 @@
 import { MethodDef, ResourceDef, resourceMethods } from '../backend/resource-def';
 import { budgetResources } from './budget.resources';
 import { requestsResources } from './requests.resources';
+import { organizationResources } from './organization.resources';
+import { socialResources } from './social.resources';
+import { erpItemsResources } from './erp-items.resources';
+import { reportsResources } from './reports.resources';
+import { utilitiesResources } from './utilities.resources';
+import { erpInboxResources } from './erp-inbox.resources';
 import { attendanceCoreResources } from './attendance-core.resources';
 import { organizationCoreResources } from './organization-core.resources';
 import { settingsResources } from './settings.resources';
@@ -29,6 +35,12 @@ export const CATALOGUE: readonly ResourceDef[] = [
   ...leaveResources,
   ...attendanceResources,
   ...payslipResources,
+  ...organizationResources,
+  ...socialResources,
+  ...erpItemsResources,
+  ...reportsResources,
+  ...utilitiesResources,
+  ...erpInboxResources,
 ];
 
 export function listResourceDefs(): readonly ResourceDef[] {

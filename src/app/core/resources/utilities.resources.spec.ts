@@ -134,29 +134,22 @@ describe('utility, leaderboard and health-declaration resources', () => {
     expect(req.body).toEqual(body);
   });
 
-  it('checkUserAlreadySubmit goes to cekEmpSurvey with the record as the JSON body', async () => {
+  it('checkUserAlreadySubmit sends the record as the JSON body and its given fields as query parameters', async () => {
     await TestBed.inject(HealthCheckApi).checkUserAlreadySubmit(survey);
     const req = backend.last();
     expect(req).toMatchObject({ method: 'POST', path: '/api/HealthServices/cekEmpSurvey' });
     expect(req.body).toEqual(survey);
+    for (const field of ['survey_code', 'survey_date', 'employeeId'] as const) {
+      expect(req.query[field]).toBe(String(survey[field]));
+    }
   });
-
-  // Waiting for the request engine (see the table): the fields must travel in the query too.
-  it.todo(
-    'checkUserAlreadySubmit also sends survey_code, survey_date and employeeId as query parameters',
-  );
 
   it('getMessageByCode always asks for the "popupsurvey" notification, with a GET and no body', async () => {
     await TestBed.inject(HealthCheckApi).getMessageByCode();
     const req = backend.last();
     expect(req.method).toBe('GET');
-    expect(req.path.endsWith('/getMessageByCode')).toBe(true);
+    expect(req.path).toBe('/api/notification-message/getMessageByCode');
     expect(req.query).toEqual({ notificationCode: 'popupsurvey' });
     expect(req.body).toBeUndefined();
   });
-
-  // Waiting for the request engine (see the table): a method cannot name another REST base yet.
-  it.todo(
-    'getMessageByCode goes to /api/notification-message/getMessageByCode, not under HealthServices',
-  );
 });

@@ -35,19 +35,15 @@ export const HealthCheckResource = defineResource({
   modelName: 'Accessmanagement',
   backend: 'tenant',
   methods: {
-    // TODO(engine): needs an argument whose given fields `survey_code`, `survey_date` and
-    // `employeeId` also go to the query under their own names; only the body half is sent now.
     checkUserAlreadySubmit: {
       verb: 'POST',
       path: 'cekEmpSurvey',
-      args: [{ name: 'data', place: 'body' }],
+      args: [{ name: 'data', place: 'body', alsoQueryFields: ['survey_code', 'survey_date', 'employeeId'] }],
     },
     getListQuestion: { verb: 'GET' },
     viewEmpHealthCheck: { verb: 'POST', args: [{ name: 'data', place: 'body' }] },
     saveEmpHealthCheck: { verb: 'POST', args: [{ name: 'data', place: 'body' }] },
-    // TODO(engine): belongs under the REST base `notification-message`
-    // (…/api/notification-message/getMessageByCode); a method cannot name another REST base yet.
-    getMessageByCode: { verb: 'GET', fixedQuery: { notificationCode: 'popupsurvey' } },
+    getMessageByCode: { verb: 'GET', restBase: 'notification-message', fixedQuery: { notificationCode: 'popupsurvey' } },
   },
 });
 
