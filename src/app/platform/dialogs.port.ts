@@ -68,6 +68,7 @@ export interface DismissResult<T = unknown> {
 /** A presented dialog. */
 export interface DialogHandle {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
+  /** Resolves when the dialog closes; asked after it closed, it still answers. */
   onDidDismiss<T = unknown>(): Promise<DismissResult<T>>;
 }
 

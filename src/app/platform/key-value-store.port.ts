@@ -3,7 +3,8 @@ import { EncryptedKeyValueStore, IndexedDbRecordStore } from './encrypted-key-va
 
 /**
  * The persistent key-value store holding the stored records (session, PIN, settings, queue).
- * Values are kept exactly as given (usually JSON text); adapters encrypt them at rest.
+ * Values are JSON data (usually JSON text) and read back equal; adapters encrypt them at rest.
+ * Setting `undefined` removes the key.
  * Default: the encrypted IndexedDB store; on a device `providePlatformAdapters` swaps in the
  * encrypted Preferences store.
  */
@@ -24,7 +25,8 @@ export class MemoryKeyValueStore extends KeyValueStore {
     return this.data.has(key) ? (structuredClone(this.data.get(key)) as T) : null;
   }
   async set(key: string, value: unknown): Promise<void> {
-    this.data.set(key, structuredClone(value));
+    if (value === undefined) this.data.delete(key);
+    else this.data.set(key, structuredClone(value));
   }
   async remove(key: string): Promise<void> {
     this.data.delete(key);

@@ -63,7 +63,11 @@ export const ViewOvertimeReportResource = defineResource({
   restBase: 'ViewOvertimeReports',
   modelName: 'ViewOvertimeReport',
   backend: 'tenant',
-  methods: { download: byParams.download, pdfmake: byParams.pdfmake, previewReport: byParams.previewReport },
+  methods: {
+    download: byParams.download,
+    pdfmake: byParams.pdfmake,
+    previewReport: byParams.previewReport,
+  },
 });
 
 export const ViewShiftscheduleReportResource = defineResource({
@@ -71,7 +75,11 @@ export const ViewShiftscheduleReportResource = defineResource({
   restBase: 'ViewShiftscheduleReports',
   modelName: 'ViewShiftscheduleReport',
   backend: 'tenant',
-  methods: { download: byParams.download, pdfmake: byParams.pdfmake, previewReport: byParams.previewReport },
+  methods: {
+    download: byParams.download,
+    pdfmake: byParams.pdfmake,
+    previewReport: byParams.previewReport,
+  },
 });
 
 export const ViewEmpReqResource = defineResource({

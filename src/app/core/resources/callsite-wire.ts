@@ -21,8 +21,12 @@ export const BODY = '(body)';
 type ArgsFor<N extends readonly string[]> = { readonly [I in keyof N]: ArgDef };
 
 /** A POST by the rule: each name a query parameter in order, `BODY` the body argument. */
-export function post<const N extends readonly string[]>(...names: N): { readonly verb: 'POST'; readonly args: ArgsFor<N> } {
-  const args = names.map((name): ArgDef => (name === BODY ? { name: 'data', place: 'body' } : q(name)));
+export function post<const N extends readonly string[]>(
+  ...names: N
+): { readonly verb: 'POST'; readonly args: ArgsFor<N> } {
+  const args = names.map((name): ArgDef =>
+    name === BODY ? { name: 'data', place: 'body' } : q(name),
+  );
   return { verb: 'POST', args: args as unknown as ArgsFor<N> };
 }
 

@@ -75,4 +75,9 @@ export const RegistrationNewResource = defineResource({
   },
 });
 
-export const sessionResources = [DezuzarResource, PinServiceResource, TscalendarserviceResource, RegistrationNewResource];
+export const sessionResources = [
+  DezuzarResource,
+  PinServiceResource,
+  TscalendarserviceResource,
+  RegistrationNewResource,
+];
