@@ -1,6 +1,16 @@
 import { MethodDef, ResourceDef, resourceMethods } from '../backend/resource-def';
 import { budgetResources } from './budget.resources';
 import { requestsResources } from './requests.resources';
+import { sessionResources } from './session.resources';
+import { callsiteLookupsResources } from './callsite-lookups.resources';
+import { callsiteAttendanceResources } from './callsite-attendance.resources';
+import { callsiteRequestsResources } from './callsite-requests.resources';
+import { callsitePayrollResources } from './callsite-payroll.resources';
+import { callsiteOrganizationResources } from './callsite-organization.resources';
+import { callsiteSocialResources } from './callsite-social.resources';
+import { callsiteMarketplaceResources } from './callsite-marketplace.resources';
+import { callsiteReportsResources } from './callsite-reports.resources';
+import { callsiteErpResources } from './callsite-erp.resources';
 import { organizationResources } from './organization.resources';
 import { socialResources } from './social.resources';
 import { erpItemsResources } from './erp-items.resources';
@@ -41,6 +51,16 @@ export const CATALOGUE: readonly ResourceDef[] = [
   ...reportsResources,
   ...utilitiesResources,
   ...erpInboxResources,
+  ...sessionResources,
+  ...callsiteLookupsResources,
+  ...callsiteAttendanceResources,
+  ...callsiteRequestsResources,
+  ...callsitePayrollResources,
+  ...callsiteOrganizationResources,
+  ...callsiteSocialResources,
+  ...callsiteMarketplaceResources,
+  ...callsiteReportsResources,
+  ...callsiteErpResources,
 ];
 
 export function listResourceDefs(): readonly ResourceDef[] {

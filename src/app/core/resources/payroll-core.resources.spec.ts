@@ -8,7 +8,10 @@ describe('payroll core resources', () => {
       KVPayProcessApi,
       'KVPayProcesses',
       'KVPayProcess',
-      'getAllowDeductPeriod2 getActiveEmployee getActiveAllEmployee',
+      'getAllowDeductPeriod2 getActiveEmployee getActiveAllEmployee ' +
+        'paidPayroll paidPayroll2 getEmpPayPeriod getAllowDeductPeriod getempdetail updateempcomp ' +
+        'updateempcomperiod updateSchedule process processPayrollQueue processRecall getSummaryPayroll ' +
+        'getFeed verifyprocess getReviewData getemppayrolldata uploadComponent',
     ],
     [
       KvPayrollWizardApi,

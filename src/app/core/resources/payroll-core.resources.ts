@@ -1,3 +1,4 @@
+import { BODY, post } from './callsite-wire';
 import { defineResource, q, qOpt } from '../backend/resource-def';
 
 /** Pay process components, the payroll set-up wizard and the e-banking file. */
@@ -20,6 +21,24 @@ export const KVPayProcessResource = defineResource({
       verb: 'GET',
       args: [qOpt('periodCode'), qOpt('payDate'), qOpt('search'), qOpt('skip'), qOpt('limit')],
     },
+    // Known only from the payroll pages' calls: the call-site wire rule (callsite-wire.ts).
+    paidPayroll: post(),
+    paidPayroll2: post('payrollType'),
+    getEmpPayPeriod: post('periodCode'),
+    getAllowDeductPeriod: post('periodCode', 'paydate', 'dispjams'),
+    getempdetail: post('empId'),
+    updateempcomp: post('empId', 'allowdeductCode', 'value'),
+    updateempcomperiod: post('periodCode', BODY),
+    updateSchedule: post(BODY),
+    process: post('periodCode'),
+    processPayrollQueue: post('payrollType'),
+    processRecall: post('payrollType', 'params'),
+    getSummaryPayroll: post('periodCode', 'paydate'),
+    getFeed: post(BODY),
+    verifyprocess: post('periodCode'),
+    getReviewData: post(BODY),
+    getemppayrolldata: post(),
+    uploadComponent: post(BODY),
   },
 });
 

@@ -1,0 +1,50 @@
+import { TestBed } from '@angular/core/testing';
+import { DismissResult } from '../../../platform/dialogs.port';
+import { PageRegistry } from '../../../shell/navigation/page-registry';
+import { setupFeedbackTest } from './feedback.testing';
+import { PagePopover, PagePopoverRequest, PopoverProvider } from './popover.provider';
+
+class PopoverDouble extends PagePopover {
+  readonly requests: PagePopoverRequest[] = [];
+  answer: DismissResult = {};
+  async open<T>(request: PagePopoverRequest): Promise<DismissResult<T>> {
+    this.requests.push(request);
+    return this.answer as DismissResult<T>;
+  }
+}
+
+class OptionsPage {}
+
+describe('PopoverProvider', () => {
+  let popover: PopoverDouble;
+  let provider: PopoverProvider;
+  const options = [{ label: 'Edit' }, { label: 'Delete' }];
+
+  beforeEach(() => {
+    setupFeedbackTest();
+    popover = new PopoverDouble();
+    TestBed.overrideProvider(PagePopover, { useValue: popover });
+    TestBed.inject(PageRegistry).register({ PopoverModalPage: async () => OptionsPage });
+    provider = TestBed.inject(PopoverProvider);
+  });
+
+  it('opens PopoverModalPage with the options as data, anchored at the event', async () => {
+    const event = new MouseEvent('click');
+    popover.answer = { data: options[1] };
+    await expect(provider.createOptionList(options, event)).resolves.toEqual({ label: 'Delete' });
+    const [request] = popover.requests;
+    expect(request.component).toBe(OptionsPage);
+    expect(request.componentProps['navParams']).toEqual({ data: options });
+    expect(request.event).toBe(event);
+  });
+
+  it('without an event it anchors at an empty text', async () => {
+    await provider.createOptionList(options);
+    expect(popover.requests[0].event).toBe('');
+  });
+
+  it('a tap on the backdrop gives nothing', async () => {
+    popover.answer = { role: 'backdrop' };
+    await expect(provider.createOptionList(options)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,55 @@
+/**
+ * Amounts from the server arrive as numbers or decimal texts. They are summed as whole numbers
+ * of a fixed scale (minor units), so that totals never pick up floating-point drift.
+ */
+
+const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?$/;
+
+/** Whole number of units of 10^-digits; null when the value is no number. Extra digits round half away from zero. */
+export function toScaled(value: unknown, digits: number): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? roundHalfAway(value * 10 ** digits) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  const m = DECIMAL.exec(text);
+  if (!m || (!m[2] && !m[3])) {
+    // Exponent forms and the like: through the number reading.
+    const n = text === '' ? Number.NaN : Number(text);
+    return Number.isFinite(n) ? roundHalfAway(n * 10 ** digits) : null;
+  }
+  const [, sign, whole = '', fraction = ''] = m;
+  const kept = (fraction + '0'.repeat(digits)).slice(0, digits);
+  let scaled = Number((whole || '0') + kept);
+  // The first dropped digit decides the rounding.
+  if (Number(fraction.charAt(digits) || '0') >= 5) scaled += 1;
+  return sign === '-' ? -scaled : scaled;
+}
+
+function roundHalfAway(n: number): number {
+  return Math.sign(n) * Math.round(Math.abs(n));
+}
+
+/** The number of decimals of a currency (ISO 4217); 2 for a code the platform does not know. */
+export function currencyDigits(code: string): number {
+  try {
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency: code }).resolvedOptions()
+      .maximumFractionDigits ?? 2;
+  } catch {
+    return 2;
+  }
+}
+
+/**
+ * Money in the English (United States) convention: the currency's symbol where it has one, else
+ * its code, "," thousands and the currency's decimals. A code that is no currency is shown
+ * before the amount as it is, with two decimals, instead of failing.
+ */
+export function formatMoney(minor: number, code: string): string {
+  const digits = currencyDigits(code);
+  const amount = minor / 10 ** digits;
+  try {
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency: code }).format(amount);
+  } catch {
+    const plain = new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(amount);
+    return code ? `${code} ${plain}` : plain;
+  }
+}
