@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DialogsDouble, ShownDialog } from '../../../../testing/dialogs.double';
@@ -7,8 +8,8 @@ import { NavigationDouble } from '../../../shell/navigation/navigation.double';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { EventBus } from '../../events/event-bus.service';
 
-/** Test bed for the feedback helpers: recording dialogs and navigation, an English table. */
-export function setupFeedbackTest(table: Record<string, string> = {}) {
+/** Test bed for the feedback helpers: recording dialogs and navigation, an English table; `providers` win. */
+export function setupFeedbackTest(table: Record<string, string> = {}, providers: Provider[] = []) {
   const dialogs = new DialogsDouble();
   const nav = new NavigationDouble();
   TestBed.configureTestingModule({
@@ -17,6 +18,7 @@ export function setupFeedbackTest(table: Record<string, string> = {}) {
       { provide: DialogPort, useValue: dialogs },
       { provide: NavigationService, useValue: nav },
       { provide: KeyValueStore, useValue: new MemoryKeyValueStore() },
+      ...providers,
     ],
   });
   const translate = TestBed.inject(TranslateService);

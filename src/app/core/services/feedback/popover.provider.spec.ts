@@ -21,9 +21,8 @@ describe('PopoverProvider', () => {
   const options = [{ label: 'Edit' }, { label: 'Delete' }];
 
   beforeEach(() => {
-    setupFeedbackTest();
     popover = new PopoverDouble();
-    TestBed.overrideProvider(PagePopover, { useValue: popover });
+    setupFeedbackTest({}, [{ provide: PagePopover, useValue: popover }]);
     TestBed.inject(PageRegistry).register({ PopoverModalPage: async () => OptionsPage });
     provider = TestBed.inject(PopoverProvider);
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ShownDialog } from '../../../../testing/dialogs.double';
-import { DialogHandle, DialogPort } from '../../../platform/dialogs.port';
+import { DialogPort } from '../../../platform/dialogs.port';
 import { ErpPopupProvider } from './erp-popup.provider';
 import { setupFeedbackTest, settle } from './feedback.testing';
 import { ToastService } from './toast.service';
@@ -79,7 +79,8 @@ describe('ToastService', () => {
 
     it('runs the action even when the toast cannot be shown', async () => {
       const failing = { toast: () => Promise.reject(new Error('no overlay')) } as unknown as DialogPort;
-      TestBed.overrideProvider(DialogPort, { useValue: failing });
+      TestBed.resetTestingModule();
+      setupFeedbackTest(TABLE, [{ provide: DialogPort, useValue: failing }]);
       const action = vi.fn();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await TestBed.inject(ToastService).createToastCallback('Saved', 5000, 'bottom', action);
@@ -126,6 +127,3 @@ describe('ErpPopupProvider', () => {
     expect(env.dialogs.toasts()).toHaveLength(1);
   });
 });
-
-// The handle type is used by the failing port above.
-export type { DialogHandle };
