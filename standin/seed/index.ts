@@ -1,4 +1,5 @@
 import { demoCompanies, demoEmployees, demoUsers } from './demo-company';
+import { multiCompanyCompanies, multiCompanyEmployees, multiCompanyUsers } from './multi-company';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
@@ -7,13 +8,14 @@ export * from './demo-company';
 export * from './rights';
 export * from './hash';
 export * from './session-record';
+export * from './multi-company';
 
 /** A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. */
 export function createSeed(): StandinDb {
   return {
-    companies: demoCompanies(),
-    employees: demoEmployees(),
-    users: demoUsers(),
+    companies: [...demoCompanies(), ...multiCompanyCompanies()],
+    employees: [...demoEmployees(), ...multiCompanyEmployees()],
+    users: [...demoUsers(), ...multiCompanyUsers()],
   };
 }
 

@@ -9,6 +9,7 @@ export const Topics = {
   LoginUpdateIst: 'login:updateIst',
   Home2RegisterOS: 'home2:registerOS',
   Home2ReloadReq: 'home2:reloadreq',
+  Home2HiddenFab: 'home2:hiddenFab',
   TalentGet: 'TALENT:GET',
   RunWatchIdle: 'RUN:WATCHIDLE',
   BudgetRunLoginBudget: 'BUDGET:RUNLOGINBUDGET',

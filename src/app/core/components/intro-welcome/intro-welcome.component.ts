@@ -13,11 +13,11 @@ import {
 import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Clock, TimerHandle } from '../../../platform/clock.port';
-import { EventBus } from '../../events/event-bus.service';
+import { EventBus, Topics } from '../../events/event-bus.service';
 import { ElementPosition, measureElement } from './intro.provider';
 
 /** Published with false when a tour has run to its end (not when it is dismissed). */
-export const HIDDEN_FAB_TOPIC = 'home2:hiddenFab';
+export const HIDDEN_FAB_TOPIC = Topics.Home2HiddenFab;
 
 /** The three highlight classes, appended to the highlighted element as one text. */
 export const INTRO_HIGHLIGHT = 'tmr-intro-layer tmr-intro-shown tmr-intro-relative';

@@ -361,15 +361,6 @@ export function halfDayChoices(single: boolean): { first: HalfDay[]; last: HalfD
     : { first: [HalfDay.FullDay, HalfDay.SecondHalf], last: [HalfDay.FullDay, HalfDay.FirstHalf] };
 }
 
-/** A stored name no other upload shares: who it is for, when, and a random part. */
-export function uniqueAttachmentName(owner: string | number, now: Date, random: () => number = Math.random): string {
-  const stamp = now.toISOString().replace(/[-:.TZ]/g, '');
-  const rand = Math.floor(random() * 36 ** 6)
-    .toString(36)
-    .padStart(6, '0');
-  return `leave_${String(owner).replace(/[^A-Za-z0-9_-]/g, '')}_${stamp}_${rand}`;
-}
-
 /** The server's verdict on a submit, in the order the form handles it. */
 export type SubmitVerdict =
   | { kind: 'presentStatus' }

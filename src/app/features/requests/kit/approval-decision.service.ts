@@ -9,7 +9,7 @@ import { ErrorPolicyService } from '../../../core/services/feedback/error-policy
 import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
 import { ToastService } from '../../../core/services/feedback/toast.service';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { ApprovalDecisionReply, buildApprovalActionPayload } from './approval-action-payload';
+import { ApprovalActionPayload, ApprovalDecisionReply, buildApprovalActionPayload } from './approval-action-payload';
 import { ApprovalAction } from './request-tables';
 
 /** What follows a successful decision once its alert is closed, in this order. */
@@ -38,7 +38,7 @@ export interface DecisionSpec {
    * The older generation's own call of this kind (or any call other than `approveKV6`);
    * without it the record goes through `approveKV6`.
    */
-  send?: () => Observable<unknown> | PromiseLike<unknown>;
+  send?: (decision: { payload: ApprovalActionPayload; notes: string }) => Observable<unknown> | PromiseLike<unknown>;
   /** The success alert's text: fixed, or read from the reply (default `hasil.result`). */
   successText?: string | ((reply: unknown) => string);
   /** Reads a refusal from the reply (null: none). Default: `hasil.success` false gives `hasil.result`. */
@@ -210,17 +210,14 @@ export class ApprovalDecisionService {
   }
 
   private send(spec: DecisionSpec): Promise<unknown> {
-    const call = spec.send
-      ? spec.send()
-      : this.inbox.approveKV6(
-          buildApprovalActionPayload({
-            action: spec.action,
-            reqNo: spec.reqNo,
-            empId: spec.empId,
-            notes: spec.notes,
-            reqType: spec.reqType,
-          }),
-        );
+    const payload = buildApprovalActionPayload({
+      action: spec.action,
+      reqNo: spec.reqNo,
+      empId: spec.empId,
+      notes: spec.notes,
+      reqType: spec.reqType,
+    });
+    const call = spec.send ? spec.send({ payload, notes: payload.txtNotes }) : this.inbox.approveKV6(payload);
     if (isObservable(call)) return spec.calls ? spec.calls.track(call) : firstValueFrom(call);
     return Promise.resolve(call);
   }

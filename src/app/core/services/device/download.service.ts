@@ -1,0 +1,67 @@
+import { inject, Injectable } from '@angular/core';
+import { DevicePort } from '../../../platform/device.port';
+import { FilePort } from '../../../platform/files.port';
+import { EventBus, Topics } from '../../events/event-bus.service';
+import { ToastService } from '../feedback/toast.service';
+import { fileExtension, mimeTypeForFileName, mimeTypeOfExtension, safeFileBaseName } from '../files/mime';
+import { FileFetcher } from './file-fetcher';
+
+export const DownloadKeys = {
+  InProgress: 'Your Download is on progress',
+  NoOpener: 'The file was saved, but no app on this device can open it',
+} as const;
+
+/**
+ * Downloads a file and opens it (`downloadService`). On a device: a toast, the transfer, then
+ * the system viewer with the table's type. In a browser: the file is fetched and saved as a
+ * blob download, so the app's own window never navigates away. A failed transfer is logged and
+ * takes the person to the home page; callers are told nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class DownloadService {
+  private readonly files = inject(FilePort);
+  private readonly fetcher = inject(FileFetcher);
+  private readonly toasts = inject(ToastService);
+  private readonly events = inject(EventBus);
+  private readonly onDevice = inject(DevicePort).platform() !== 'web';
+
+  /** The table's type for the (lower-cased) extension, or undefined. */
+  getMIMEtype(extension: string): string | undefined {
+    return mimeTypeOfExtension(String(extension ?? ''));
+  }
+
+  async download(url: string, fileName: string): Promise<void> {
+    const name = safeFileBaseName(fileName);
+    if (this.onDevice) void this.toasts.create(DownloadKeys.InProgress, 3000, 'bottom');
+    let data: Blob;
+    try {
+      data = await this.fetcher.fetchBlob(url);
+    } catch (e) {
+      this.failed(e);
+      return;
+    }
+    try {
+      if (this.onDevice) {
+        // A type the table lacks goes to the opener as none; the adapter picks a neutral one.
+        const mimeType = this.getMIMEtype(fileExtension(name));
+        const opened = await this.files.open({ data: mimeType ? retype(data, mimeType) : data, fileName: name, mimeType });
+        if (opened.status === 'unsupported') void this.toasts.create(DownloadKeys.NoOpener, 3000, 'bottom');
+      } else {
+        const mimeType = mimeTypeForFileName(name);
+        await this.files.save({ data: retype(data, mimeType), fileName: name, mimeType });
+      }
+    } catch (e) {
+      this.failed(e);
+    }
+  }
+
+  private failed(e: unknown): void {
+    const status = (e as { status?: unknown } | null)?.status;
+    console.error('Download failed', typeof status === 'number' && status ? `(status ${status})` : '');
+    this.events.publish(Topics.UserGoToHomePage, '');
+  }
+}
+
+function retype(blob: Blob, type: string): Blob {
+  return blob.type === type ? blob : new Blob([blob], { type });
+}

@@ -1,0 +1,188 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { EventBus, Topics } from '../../../core/events/event-bus.service';
+import { KVAttUploadKV6Api } from '../../../core/resources/attendance-core.api';
+import { KVAttendanceApi } from '../../../core/resources/callsite-attendance.api';
+import { SessionRecords } from '../../../core/session/session-records.service';
+import { VIVeZivu } from '../../../core/session/session-records';
+import { AttendanceDialogs } from './attendance-dialogs.service';
+import { belongsTo, isKV6, OfflineAttendanceRecord, ownerOf, PhotoUploadOptions, toUtcIso } from './attendance-records';
+import { OfflineAttendanceQueue } from './offline-queue.service';
+import { AttendancePhotoFiles } from './photo-files';
+import { AttendancePhotoUpload } from './photo-upload.service';
+
+/** Topic by which the list page learns that the queue changed; payload {id} or nothing. */
+export const QUEUE_CHANGED = 'user:REZoAttendanceLog';
+export const LOGIN_FIRST = 'To continue, please login first.';
+export const OTHER_SESSION = 'This record was taken in another session. Log in with that account to send it.';
+export const OLDER_BARCODE = 'Barcode attendance cannot be sent to this server.';
+export const SEND_FAILED = 'Sorry, something went wrong';
+/** How a sent record tells the server that it comes from the device queue. */
+export const OFFLINE_ORIGIN = 'offline';
+
+export interface SendOutcome {
+  accepted: boolean;
+  message?: string;
+}
+
+export interface SendRun {
+  /** false when nothing ran (already running, nothing stored, nobody logged in, unreadable queue). */
+  ran: boolean;
+  sent: string[];
+  failed: string[];
+  waiting: string[];
+}
+
+/**
+ * Sends the offline attendance queue for the root component. `start()` once at start-up
+ * subscribes to the offline-mode topics: `OFFLINEMODE:RUNSYNCATTENDANCEOFFLINERECORD` starts a
+ * run (`sendWaiting`), `OFFLINEMODE:TRIGERISREMOVE` is answered with `OFFLINEMODE:ISREMOVE`.
+ *
+ * A run sends, oldest first, the records taken under the signed-in session (employee, company and
+ * backend generation must match; the others wait with a message). A record leaves the queue only
+ * after the server accepted it, by id on the queue as stored then; a refused one stays with the
+ * server's text in `message`. One run at a time.
+ */
+@Injectable({ providedIn: 'root' })
+export class OfflineAttendanceSender {
+  private readonly queue = inject(OfflineAttendanceQueue);
+  private readonly session = inject(SessionRecords);
+  private readonly bus = inject(EventBus);
+  private readonly dialogs = inject(AttendanceDialogs);
+  private readonly uploadApi = inject(KVAttUploadKV6Api);
+  private readonly attendanceApi = inject(KVAttendanceApi);
+  private readonly photos = inject(AttendancePhotoFiles);
+  private readonly upload = inject(AttendancePhotoUpload);
+
+  /** true from the start to the end of a run. */
+  readonly isSync = signal(false);
+  private started = false;
+
+  private readonly onRunSync = (tellWhenLoggedOut?: unknown) => void this.sendWaiting(tellWhenLoggedOut === true);
+  private readonly onAskIsRemove = () => this.bus.publish(Topics.OfflineIsRemove, this.isSync());
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.bus.subscribe(Topics.OfflineRunSyncAttendance, this.onRunSync);
+    this.bus.subscribe(Topics.OfflineTrigerIsRemove, this.onAskIsRemove);
+  }
+
+  stop(): void {
+    if (!this.started) return;
+    this.started = false;
+    this.bus.unsubscribe(Topics.OfflineRunSyncAttendance, this.onRunSync);
+    this.bus.unsubscribe(Topics.OfflineTrigerIsRemove, this.onAskIsRemove);
+  }
+
+  /** Records waiting in the queue (for the reminder); 0 when none or unreadable. */
+  async waitingCount(): Promise<number> {
+    try {
+      return (await this.queue.read()).length;
+    } catch {
+      return 0;
+    }
+  }
+
+  /** One sending run. Without a logged-in session it asks to log in first when `tellWhenLoggedOut`. */
+  async sendWaiting(tellWhenLoggedOut = false): Promise<SendRun> {
+    const none: SendRun = { ran: false, sent: [], failed: [], waiting: [] };
+    if (this.isSync()) return none;
+    if (!(await this.queue.isStored())) return none;
+    const session = await this.session.getLiveSession().catch(() => null);
+    const owner = ownerOf(session);
+    if (!session || !owner) {
+      if (tellWhenLoggedOut) await this.dialogs.tell(LOGIN_FIRST, 'Dismiss', false);
+      return none;
+    }
+    let list: OfflineAttendanceRecord[];
+    try {
+      list = await this.queue.read();
+    } catch {
+      return none;
+    }
+    this.setSync(true);
+    const run: SendRun = { ran: true, sent: [], failed: [], waiting: [] };
+    try {
+      for (const record of list) {
+        if (!record.id) continue;
+        if (!belongsTo(record, owner)) {
+          run.waiting.push(record.id);
+          await this.queue.patch(record.id, { message: OTHER_SESSION }).catch(() => undefined);
+          continue;
+        }
+        const outcome = await this.sendOne(record, session);
+        if (outcome.accepted) {
+          await this.queue.remove(record.id).catch(() => undefined);
+          run.sent.push(record.id);
+          this.bus.publish(QUEUE_CHANGED, { id: record.id });
+        } else {
+          run.failed.push(record.id);
+          await this.queue.patch(record.id, { message: outcome.message || SEND_FAILED }).catch(() => undefined);
+        }
+      }
+    } finally {
+      this.setSync(false);
+      this.bus.publish(QUEUE_CHANGED);
+    }
+    return run;
+  }
+
+  private setSync(value: boolean): void {
+    this.isSync.set(value);
+    // Lists that are open learn at once that deleting is refused (or allowed again).
+    this.bus.publish(Topics.OfflineIsRemove, value);
+  }
+
+  /** Sends one record with the backend call of the session's generation. */
+  async sendOne(record: OfflineAttendanceRecord, session: VIVeZivu): Promise<SendOutcome> {
+    const photo = await this.uploadPhoto(record);
+    if ('failed' in photo) return { accepted: false, message: photo.failed };
+    const datetime = toUtcIso(record.datetime);
+    const position = record.geolocation ?? {};
+    try {
+      if (isKV6(session.isKV6)) {
+        const reply = record.isbarcode
+          ? await this.uploadApi.SendQRCode(record.barcode, session.companyId, undefined, datetime, photo.name, position, OFFLINE_ORIGIN)
+          : await this.uploadApi.AddToTemp(session.empId, session.companyId, undefined, datetime, photo.name, position, OFFLINE_ORIGIN);
+        const hasil = (reply?.hasil ?? {}) as Record<string, unknown>;
+        if (hasil['success']) return { accepted: true };
+        return { accepted: false, message: text(record.isbarcode ? hasil['message'] : hasil['result']) };
+      }
+      if (record.isbarcode) return { accepted: false, message: OLDER_BARCODE };
+      const flags = await this.attendanceApi.getButtonAttendance(datetime);
+      const reply = await this.attendanceApi.recordTime({
+        time: record.datetime,
+        geolocation: position,
+        picture: photo.name,
+        flagButton: flags ?? {},
+      });
+      if (Number(reply?.success) === 1) return { accepted: true };
+      return { accepted: false, message: text(reply?.message) };
+    } catch (e) {
+      return { accepted: false, message: text((e as { message?: unknown })?.message) };
+    }
+  }
+
+  /** The stored name of the record's photo ("" without one); a refused upload keeps the record queued. */
+  private async uploadPhoto(record: OfflineAttendanceRecord): Promise<{ name: string } | { failed: string }> {
+    const address = typeof record.photo === 'string' ? record.photo : '';
+    const options = record.options as PhotoUploadOptions | undefined;
+    if (!address || !options || typeof options !== 'object' || !options.fileName) return { name: '' };
+    let blob: Blob;
+    try {
+      blob = await this.photos.read(address);
+    } catch {
+      // The photo is gone from the device: the attendance still counts without it.
+      return { name: '' };
+    }
+    try {
+      return { name: await this.upload.upload(blob, options.fileName, options.fileKey || 'file') };
+    } catch (e) {
+      return { failed: text((e as { message?: unknown })?.message) || SEND_FAILED };
+    }
+  }
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,140 @@
+import { EMPTY_FEED_TYPE, FeedItem, FeedSmartFeed } from '../feed/feed-item';
+
+export type CardLayout = 'placeholder' | 'smartfeed' | 'alert' | 'request' | 'post' | 'calendar' | 'newEmployee' | 'chat' | 'unknown';
+
+/** The layout of an entry: the placeholder, else by the relation the entry carries. */
+export function cardLayout(entry: FeedItem): CardLayout {
+  if (entry.type === EMPTY_FEED_TYPE) return 'placeholder';
+  if (entry.rel_smartfeed) return 'smartfeed';
+  if (entry.rel_alert) return 'alert';
+  if (entry.rel_request) return 'request';
+  if (entry.rel_post) return 'post';
+  if (entry.rel_calendar) return 'calendar';
+  if (entry.rel_new_employee) return 'newEmployee';
+  if (entry.typeChat) return 'chat';
+  return 'unknown';
+}
+
+/** Smart-feed kinds with their own header icon. */
+export const SMART_FEED_ICON: Readonly<Record<string, string>> = {
+  EB: 'gift-outline',
+  YA: 'time-outline',
+  MA: 'people-outline',
+  OP: 'assets/images/smartfeed-icons/outstanding-approval.svg',
+  OR: 'assets/images/smartfeed-icons/outstanding-request.svg',
+  EL: 'calendar-outline',
+};
+
+export const LIST_ROWS_SHOWN = 3;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function parsedJson(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+const asList = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+
+/** A chart as a smart-feed card draws it. */
+export interface SmartChart {
+  data: unknown;
+  labels: unknown[];
+}
+
+/** What the smart-feed layouts read, derived from the record the server sends. */
+export interface SmartFeedView {
+  kind: string;
+  parsedContent: unknown;
+  /** The rows shown in a list card (the first few of the full content). */
+  slicedContent: Record<string, unknown>[];
+  /** All rows behind a list card ("See More"). */
+  allRows: Record<string, unknown>[];
+  chart: SmartChart | null;
+  isShow: boolean;
+  /** GE cards: "card", "list" or "chart". */
+  genericType: string;
+  /** GE card strips: the cards. */
+  cards: Record<string, unknown>[];
+  /** OP and OR: the server's formatted text. */
+  html: string;
+}
+
+function hasChartValues(data: unknown): boolean {
+  if (!Array.isArray(data)) return false;
+  return data.some((d) => {
+    if (typeof d === 'number') return d !== 0;
+    if (isRecord(d) && Array.isArray(d['data'])) return d['data'].some((x) => Number(x) !== 0 && !Number.isNaN(Number(x)));
+    return Number(d) !== 0 && !Number.isNaN(Number(d));
+  });
+}
+
+/**
+ * The server sends a smart-feed card's content either already read (`parsedContent`) or as
+ * JSON text (`content`). List cards show the first rows; chart cards are shown when the server
+ * says so (`isShow`) or, without that, when the chart holds any value.
+ */
+export function smartFeedView(sf: FeedSmartFeed): SmartFeedView {
+  const kind = String(sf.subType ?? '');
+  const parsed = sf.parsedContent !== undefined ? parsedJson(sf.parsedContent) : parsedJson(sf['content']);
+  const inner = isRecord(parsed) ? parsed : {};
+  const chartData = sf.chartData ?? inner['chartData'];
+  const chartLabel = sf.chartLabel ?? inner['chartLabel'];
+  const chart = chartData !== undefined ? { data: chartData, labels: Array.isArray(chartLabel) ? chartLabel : [] } : null;
+  const genericType = kind === 'GE' ? String(inner['type'] ?? '') : '';
+  const allRows = kind === 'GE' ? asList(inner['content']) : asList(parsed);
+  const given = kind === 'GE' ? inner['slicedContent'] : sf.slicedContent;
+  const slicedContent = Array.isArray(given) ? asList(given) : allRows.slice(0, LIST_ROWS_SHOWN);
+  return {
+    kind,
+    parsedContent: parsed,
+    slicedContent,
+    allRows,
+    chart,
+    isShow: typeof sf.isShow === 'boolean' ? sf.isShow : hasChartValues(chart?.data),
+    genericType,
+    cards: kind === 'GE' ? asList(inner['content']) : [],
+    html: typeof parsed === 'string' ? parsed : '',
+  };
+}
+
+/** Where the photos of a people list come from: the external folder, else the company's storage. */
+export function peoplePhotoUrl(session: { empphotopath?: unknown; companyCode?: unknown } | null | undefined, backendPath: string, photo: unknown): string {
+  const name = typeof photo === 'string' ? photo : '';
+  const external = typeof session?.empphotopath === 'string' ? session.empphotopath : '';
+  const folder = external || `${backendPath}/api/Storages/${encodeURIComponent(String(session?.companyCode ?? ''))}/download/`;
+  return folder + encodeURIComponent(name);
+}
+
+/** A bar label longer than four characters: its first five characters and "..". */
+export function shortBarLabel(label: unknown): string {
+  const text = label === null || label === undefined ? '' : String(label);
+  return text.length > 4 ? `${text.slice(0, 5)}..` : text;
+}
+
+/** A post's like state as the card shows it. */
+export interface LikeView {
+  liked: boolean;
+  total: number;
+}
+
+export function likeView(entry: FeedItem): LikeView {
+  const post = entry.rel_post ?? {};
+  const total = Number(post.totalLike);
+  return { liked: post.isLike === 1 || post.isLike === true || post.isLike === ('1' as unknown), total: Number.isFinite(total) ? total : 0 };
+}
+
+/** The post's pictures (`images` of `rel_post`). */
+export function postImages(entry: FeedItem): string[] {
+  const images = entry.rel_post?.images;
+  return Array.isArray(images) ? images.map((i) => (isRecord(i) && typeof i['imagesName'] === 'string' ? i['imagesName'] : '')).filter(Boolean) : [];
+}
+
+/** The date an entry was made, whichever feed it came from. */
+export function entryDate(entry: FeedItem): string | undefined {
+  return entry.createdDate ?? entry.createddate;
+}

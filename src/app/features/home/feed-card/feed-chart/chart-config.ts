@@ -1,0 +1,91 @@
+import type { ChartConfiguration, ChartDataset, Plugin } from 'chart.js';
+import { shortBarLabel } from '../feed-card-view';
+
+export const PIE_COLOURS = ['#FF7360', '#6FC8CE', '#ACFF96', '#C079FF', '#F3B147'] as const;
+
+export type FeedChartKind = 'pie' | 'bar';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const numbers = (v: unknown): number[] => (Array.isArray(v) ? v.map((x) => Number(x)).map((n) => (Number.isFinite(n) ? n : 0)) : []);
+
+const texts = (v: unknown[]): string[] => v.map((x) => (x === null || x === undefined ? '' : String(x)));
+
+/** The value of each slice, printed just outside it. */
+export const sliceValueLabels: Plugin<'pie'> = {
+  id: 'tmrSliceValues',
+  afterDatasetsDraw(chart) {
+    const { ctx } = chart;
+    ctx.save();
+    ctx.font = '12px Verdana';
+    ctx.fillStyle = '#000';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    chart.data.datasets.forEach((dataset, d) => {
+      const meta = chart.getDatasetMeta(d);
+      if (meta.hidden) return;
+      meta.data.forEach((element, i) => {
+        const value = dataset.data[i];
+        if (!value || !chart.getDataVisibility(i)) return;
+        const arc = element as unknown as { x: number; y: number; startAngle: number; endAngle: number; outerRadius: number };
+        const angle = (arc.startAngle + arc.endAngle) / 2;
+        const r = arc.outerRadius + 12;
+        ctx.fillText(String(value), arc.x + Math.cos(angle) * r, arc.y + Math.sin(angle) * r);
+      });
+    });
+    ctx.restore();
+  },
+};
+
+/** A pie over the labels: one dataset of numbers, or the datasets the server built. */
+export function pieChartConfig(data: unknown, labels: unknown[]): ChartConfiguration<'pie'> {
+  const datasets: ChartDataset<'pie'>[] =
+    Array.isArray(data) && data.some(isRecord)
+      ? data.filter(isRecord).map((d) => ({ ...(d as object), data: numbers(d['data']), backgroundColor: (d['backgroundColor'] as string[]) ?? [...PIE_COLOURS] }))
+      : [{ data: numbers(data), backgroundColor: [...PIE_COLOURS] }];
+  return {
+    type: 'pie',
+    data: { labels: texts(labels), datasets },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      layout: { padding: 18 },
+      plugins: {
+        legend: { position: 'left', labels: { boxWidth: 10, font: { family: 'Arial', size: 12 } } },
+      },
+    },
+    plugins: [sliceValueLabels],
+  };
+}
+
+/** Bars of the datasets the server sends, colours included; long labels are shortened. */
+export function barChartConfig(data: unknown, labels: unknown[]): ChartConfiguration<'bar'> {
+  const full = texts(labels);
+  const datasets: ChartDataset<'bar'>[] = Array.isArray(data)
+    ? data.filter(isRecord).map((d) => ({ ...(d as object), data: numbers(d['data']) }))
+    : [];
+  return {
+    type: 'bar',
+    data: { labels: full, datasets },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      scales: {
+        x: {
+          grid: { display: false },
+          ticks: {
+            font: { family: 'Verdana', size: 11 },
+            minRotation: 40,
+            maxRotation: 60,
+            callback: (_value, index) => shortBarLabel(full[index]),
+          },
+        },
+        y: { grid: { display: false }, ticks: { font: { family: 'Verdana' } } },
+      },
+      plugins: {
+        legend: { position: 'bottom', labels: { boxWidth: 10, font: { family: 'Arial', size: 12 } } },
+        tooltip: { callbacks: { title: (items) => (items.length ? full[items[0].dataIndex] ?? '' : '') } },
+      },
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ArcElement, BarController, BarElement, CategoryScale, Legend, LinearScale, PieController, Tooltip } from 'chart.js';
+import type { ChartConfiguration, ChartEvent } from 'chart.js';
+import { BaseChartDirective, provideCharts } from 'ng2-charts';
+import { barChartConfig, FeedChartKind, pieChartConfig } from './chart-config';
+
+export interface FeedChartEvent {
+  event?: ChartEvent;
+  active?: object[];
+}
+
+/**
+ * A smart-feed chart. The feed card loads it in a deferred block, so chart.js lands in a chunk
+ * of its own that is fetched only when a chart card is shown.
+ */
+@Component({
+  selector: 'tmr-feed-chart',
+  imports: [BaseChartDirective],
+  providers: [
+    provideCharts({ registerables: [PieController, ArcElement, BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip] }),
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="chart-box" [class.bar]="kind() === 'bar'">
+      <canvas
+        baseChart
+        [type]="config().type"
+        [data]="config().data"
+        [options]="config().options"
+        [plugins]="config().plugins ?? []"
+        (chartHover)="hovered.emit($event)"
+        (chartClick)="clicked.emit($event)"
+      ></canvas>
+    </div>
+  `,
+  styles: `
+    .chart-box { position: relative; height: 180px; width: 100%; }
+    .chart-box.bar { height: 220px; }
+  `,
+})
+export class FeedChartComponent {
+  readonly kind = input.required<FeedChartKind>();
+  readonly data = input<unknown>([]);
+  readonly labels = input<unknown[]>([]);
+  readonly hovered = output<FeedChartEvent>();
+  readonly clicked = output<FeedChartEvent>();
+
+  // One shape for both kinds; the directive takes the type from the configuration.
+  readonly config = computed(
+    () =>
+      (this.kind() === 'bar' ? barChartConfig(this.data(), this.labels()) : pieChartConfig(this.data(), this.labels())) as ChartConfiguration,
+  );
+}

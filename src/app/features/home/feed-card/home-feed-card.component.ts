@@ -1,0 +1,233 @@
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal } from '@angular/core';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  chatbubblesOutline,
+  chevronForward,
+  giftOutline,
+  heart,
+  heartOutline,
+  mailUnreadOutline,
+  notificationsOutline,
+  peopleOutline,
+  personAddOutline,
+  settingsOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { BackendConfig } from '../../../core/backend/backend-config';
+import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
+import { ImageComponent } from '../../../core/components/image-component/image-component.component';
+import { PostServiceApi } from '../../../core/resources/callsite-social.api';
+import { VIVeZivu } from '../../../core/session/session-records';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { FeedItem, FeedList } from '../feed/feed-item';
+import { FeedTab } from '../feed/feed-tabs';
+import { CardPlace, FeedCardRouter } from './feed-card-router.service';
+import {
+  cardLayout,
+  entryDate,
+  LikeView,
+  likeView,
+  peoplePhotoUrl,
+  postImages,
+  SMART_FEED_ICON,
+  smartFeedView,
+} from './feed-card-view';
+import { FeedChartComponent, FeedChartEvent } from './feed-chart/feed-chart.component';
+import { opensProfile } from './feed-routing';
+import { LazyPictureComponent } from './lazy-picture.component';
+
+export const CardTexts = {
+  NoIssue: "You don't have any issue",
+  TeamNoIssue: "Your team don't have any issue",
+  KeepUp: 'keep up the good work!',
+  ViewDetail: 'View Detail',
+  SeeMore: 'See More',
+  Liked: 'Liked',
+  Like: 'Like',
+} as const;
+
+/** Texts shown as they are, in every language. */
+export const FIXED_TEXTS = { Achievement: 'Achievement', DaysLeft: ' Days left' } as const;
+
+/**
+ * One entry of the home feed (`social-card2`): a request, alert, post, chat, calendar event,
+ * new employee, smart-feed summary or the placeholder. Taps open the page behind the entry.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the home page embeds
+  selector: 'social-card2',
+  imports: [IonIcon, IonButton, IonSpinner, TranslatePipe, NamedDateFormatPipe, ImageComponent, LazyPictureComponent, FeedChartComponent],
+  templateUrl: './home-feed-card.component.html',
+  styleUrl: './home-feed-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeFeedCardComponent {
+  readonly data = input.required<FeedItem>();
+  /** The session record as the home page read it. */
+  readonly other = input<VIVeZivu | null | undefined>(undefined);
+  /** The home page's scroll area; the browser's lazy loading does without it. */
+  readonly content = input<unknown>(undefined);
+  readonly feedAll = input<FeedList | undefined>(undefined);
+  readonly index = input(0);
+
+  private readonly router = inject(FeedCardRouter);
+  private readonly nav = inject(NavigationService);
+  private readonly postApi = inject(PostServiceApi);
+  readonly calls = injectPendingCalls();
+
+  readonly layout = computed(() => cardLayout(this.data()));
+  readonly date = computed(() => entryDate(this.data()));
+  readonly smart = computed(() => {
+    const sf = this.data().rel_smartfeed;
+    return sf ? smartFeedView(sf) : null;
+  });
+  readonly smartIcon = computed(() => SMART_FEED_ICON[this.smart()?.kind ?? ''] ?? '');
+  readonly images = computed(() => postImages(this.data()));
+  readonly isInbox = computed(() => this.data().flag === FeedTab.Inbox);
+  readonly showSettingFeed = computed(() => !!this.other()?.menu?.['setting-smartfeed']);
+
+  /** False while a like request is under way. */
+  readonly isLike = signal(true);
+  readonly like = signal<LikeView>({ liked: false, total: 0 });
+  /** A list card showing all its rows. */
+  readonly expanded = signal(false);
+  /** A tap is being routed: further taps wait. */
+  readonly opening = signal(false);
+  readonly BirthdayLength = 0;
+
+  readonly texts = CardTexts;
+  readonly fixed = FIXED_TEXTS;
+
+  constructor() {
+    addIcons({
+      calendarOutline,
+      chatbubblesOutline,
+      chevronForward,
+      giftOutline,
+      heart,
+      heartOutline,
+      mailUnreadOutline,
+      notificationsOutline,
+      peopleOutline,
+      personAddOutline,
+      settingsOutline,
+      timeOutline,
+    });
+    effect(() => this.like.set(likeView(this.data())));
+  }
+
+  isIconFile(icon: string): boolean {
+    return icon.startsWith('assets/');
+  }
+
+  peoplePhoto(photo: unknown): string {
+    return peoplePhotoUrl(this.other(), BackendConfig.getPath(), photo);
+  }
+
+  asList(value: unknown): Record<string, unknown>[] {
+    return Array.isArray(value) ? value.filter((v) => typeof v === 'object' && v !== null) : [];
+  }
+
+  // ---- taps that open pages ----
+
+  private place(): CardPlace {
+    return { entry: this.data(), list: this.feedAll(), index: this.index(), calls: this.calls };
+  }
+
+  private async open(step: (place: CardPlace) => Promise<void>): Promise<void> {
+    if (this.opening()) return;
+    this.opening.set(true);
+    try {
+      await step(this.place());
+    } finally {
+      this.opening.set(false);
+    }
+  }
+
+  showReqDetail(): Promise<void> {
+    return this.open((p) => this.router.showReqDetail(p));
+  }
+
+  showAiDetail(): Promise<void> {
+    return this.open((p) => this.router.showAiDetail(p));
+  }
+
+  showCalendarDetail(): Promise<void> {
+    return this.open((p) => this.router.showCalendarDetail(p));
+  }
+
+  showChatDetail(): Promise<void> {
+    return this.open((p) => this.router.showChatDetail(p));
+  }
+
+  goToEmpValidation(): Promise<void> {
+    return this.open((p) => this.router.goToEmpValidation(p));
+  }
+
+  async gotoProfile(userId: unknown): Promise<void> {
+    if (!opensProfile(userId)) return;
+    await this.nav.push('Profile', { userId });
+  }
+
+  async gotoPostDetailPage(entry: FeedItem): Promise<void> {
+    await this.nav.push('PostDetailPage', { data: entry });
+  }
+
+  async funcSettingSmartFeed(code: unknown): Promise<void> {
+    await this.nav.push('SettingSmartfeedPage', { isHR: false, aiType: code });
+  }
+
+  async AtdDetail(parsedContent: unknown): Promise<void> {
+    await this.nav.push('AttendanceIssueDetailPage', { data: parsedContent });
+  }
+
+  async AtdTeamDetail(parsedContent: unknown, content: unknown): Promise<void> {
+    await this.nav.push('AttendanceIssueSummaryPage', { data: parsedContent, title: content });
+  }
+
+  /** 1: the requests waiting for the user's approval; 0: the user's own requests. */
+  async OutstandingDetail(flag: 0 | 1): Promise<void> {
+    const session = this.other();
+    await this.nav.push('RequestPage', { flag, empid: session?.empId, userid: session?.userId });
+  }
+
+  /** "See More": the card unfolds to all rows behind it. */
+  expDetail(_full: unknown, _kind: 'EL' | 'GE', _content: unknown): void {
+    this.expanded.update((v) => !v);
+  }
+
+  chartHovered(_event: FeedChartEvent): void {
+    // The chart's own tooltip shows the bar.
+  }
+
+  chartClicked(_event: FeedChartEvent): void {
+    // Nothing opens from a bar: "View Detail" leads to the team's issues.
+  }
+
+  // ---- likes ----
+
+  async setLike(entry: FeedItem): Promise<void> {
+    if (!this.isLike()) return;
+    this.isLike.set(false);
+    const post = entry.rel_post ?? {};
+    const liking = !this.like().liked;
+    try {
+      const reply = await this.calls.track(this.postApi.setLike({ postId: post.postId, status: liking }));
+      if (reply && (reply as { success?: unknown }).success) {
+        const total = this.like().total + (liking ? 1 : -1);
+        // The entry is the home page's list record: it keeps the new state for later renders.
+        post.totalLike = total;
+        post.isLike = liking ? 1 : 0;
+        this.like.set({ liked: liking, total });
+      }
+    } catch {
+      // The post stays as it was; the control is usable again at once.
+    } finally {
+      this.isLike.set(true);
+    }
+  }
+}

@@ -1,0 +1,273 @@
+import { signal } from '@angular/core';
+import { isCancelledCall, PendingCalls } from '../../../core/backend/backend-call';
+import type { FeedServiceApi, TsfeedserviceApi } from '../../../core/resources/social.api';
+import { FeedItem, FeedList, placeholderFeed, EMPTY_FEED_TYPE } from './feed-item';
+import {
+  ALL_FEED,
+  FeedFilter,
+  feedEntries,
+  filterForTab,
+  isFeedTab,
+  LoadingRun,
+  NO_TAB_LOADING,
+  TAB_LOADING_FLAG,
+  withListRows,
+} from './feed-tabs';
+
+/** What the infinite scroll hands over; only its completion is used. */
+export interface InfiniteScrollEventLike {
+  target: { complete(): void | Promise<void> };
+}
+
+export interface HomeFeedDeps {
+  calls: PendingCalls;
+  newerApi: FeedServiceApi;
+  olderApi: TsfeedserviceApi;
+  now: () => Date;
+  /** The signed-in user's id, sent to the older feed service. */
+  userId: () => unknown;
+  /** Runs after every reply to a first page of the older source (it starts the new-post channel). */
+  afterOlderFirstPage?: () => void;
+}
+
+export const FEED_LIMIT = 10;
+export const FEED_SKIP = 0;
+
+/**
+ * The home feed: first pages, tab pages and further pages from either feed service. Every
+ * first-page or tab load starts a new generation: paging starts over, and replies of earlier
+ * generations (first pages and further pages alike) are dropped, so only the newest load decides
+ * what is shown.
+ */
+export class HomeFeed implements FeedList {
+  readonly dataFeed = signal<FeedItem[]>([]);
+  readonly isLoadingHome = signal(false);
+  readonly isRequest = signal(false);
+  readonly isLoad = signal(false);
+  readonly loadingRun = signal<LoadingRun>({ ...NO_TAB_LOADING });
+  readonly filter = signal<FeedFilter>(ALL_FEED);
+  readonly infiniteScrollStop = signal(false);
+  /** A first page has been shown since the page was created. */
+  readonly loaded = signal(false);
+
+  readonly limit = FEED_LIMIT;
+  readonly skip = FEED_SKIP;
+  skipDinamic = FEED_SKIP;
+  paramsDate: string | undefined;
+
+  private generation = 0;
+
+  constructor(private readonly deps: HomeFeedDeps) {}
+
+  // ---- FeedList, for the cards ----
+
+  items(): readonly FeedItem[] {
+    return this.dataFeed();
+  }
+
+  removeAt(index: number): void {
+    const list = this.dataFeed();
+    if (index < 0 || index >= list.length) return;
+    if (list.length === 1) {
+      this.dataFeed.set([{ ...list[0], type: EMPTY_FEED_TYPE }]);
+      return;
+    }
+    this.dataFeed.set(list.filter((_, i) => i !== index));
+  }
+
+  replaceAt(index: number, item: FeedItem): void {
+    const list = this.dataFeed();
+    if (index < 0 || index >= list.length) return;
+    this.dataFeed.set(list.map((old, i) => (i === index ? item : old)));
+  }
+
+  // ---- loading flags of the tabs ----
+
+  loadingStart(code: string): void {
+    this.setTabFlag(code, true);
+  }
+
+  loadingStop(code: string): void {
+    this.setTabFlag(code, false);
+  }
+
+  private setTabFlag(code: string, on: boolean): void {
+    if (!isFeedTab(code)) return;
+    const flag = TAB_LOADING_FLAG[code];
+    this.loadingRun.update((run) => ({ ...run, [flag]: on }));
+  }
+
+  // ---- older source ----
+
+  async loadFeed(): Promise<void> {
+    const gen = this.newGeneration();
+    this.isLoadingHome.set(true);
+    try {
+      const reply = await this.deps.calls.track(this.deps.olderApi.getFeed(this.olderQuery()));
+      if (gen === this.generation) {
+        this.showOlderFirstPage(reply);
+        this.isLoadingHome.set(false);
+      }
+      this.deps.afterOlderFirstPage?.();
+    } catch (e) {
+      if (gen === this.generation && !isCancelledCall(e)) this.isLoadingHome.set(false);
+    }
+  }
+
+  async doInfinite(event: InfiniteScrollEventLike): Promise<void> {
+    if (this.infiniteScrollStop()) {
+      await event.target.complete();
+      return;
+    }
+    const gen = this.generation;
+    this.skipDinamic += this.limit;
+    const { type, status } = this.filter();
+    const query = {
+      type: 'infinite',
+      userId: this.deps.userId(),
+      date: this.paramsDate,
+      limit: this.limit,
+      skip: this.skipDinamic,
+      filterType: type,
+      filterStatus: status,
+    };
+    try {
+      const reply = await this.deps.calls.track(this.deps.olderApi.getFeed(query));
+      await event.target.complete();
+      if (gen !== this.generation) return;
+      const cards = withListRows(feedEntries(reply));
+      if (cards.length) this.dataFeed.update((list) => [...list, ...cards]);
+      else this.stopPaging();
+    } catch (e) {
+      if (gen === this.generation && !isCancelledCall(e)) this.stopPaging();
+      await event.target.complete();
+    }
+  }
+
+  async loadFeedFilter(code: string): Promise<void> {
+    const gen = this.newGeneration(filterForTab(code));
+    try {
+      const reply = await this.deps.calls.track(this.deps.olderApi.getFeed(this.olderQuery()));
+      if (gen === this.generation) this.showOlderFirstPage(reply);
+    } catch {
+      // The cards shown stay.
+    }
+    this.endTabLoad(gen, code);
+  }
+
+  // ---- newer source ----
+
+  async loadFeedNewVersion(): Promise<void> {
+    const gen = this.newGeneration();
+    this.isLoadingHome.set(true);
+    try {
+      const reply = await this.deps.calls.track(this.deps.newerApi.getFeed(this.newerQuery(this.skip)));
+      if (gen !== this.generation) return;
+      this.showNewerFirstPage(reply);
+      this.isLoadingHome.set(false);
+    } catch (e) {
+      if (gen !== this.generation || isCancelledCall(e)) return;
+      this.isLoadingHome.set(false);
+      this.infiniteScrollStop.set(true);
+    }
+  }
+
+  async doInfiniteNewVersion(event: InfiniteScrollEventLike): Promise<void> {
+    if (this.infiniteScrollStop()) {
+      await event.target.complete();
+      return;
+    }
+    const gen = this.generation;
+    this.skipDinamic += this.limit;
+    try {
+      const reply = await this.deps.calls.track(this.deps.newerApi.getFeed(this.newerQuery(this.skipDinamic)));
+      await event.target.complete();
+      if (gen !== this.generation) return;
+      const cards = newerCards(reply);
+      if (cards.length) this.dataFeed.update((list) => [...list, ...cards]);
+      else this.stopPaging();
+    } catch (e) {
+      if (gen === this.generation && !isCancelledCall(e)) this.stopPaging();
+      await event.target.complete();
+    }
+  }
+
+  async loadFeedFilterNewVersion(code: string): Promise<void> {
+    const gen = this.newGeneration(filterForTab(code));
+    try {
+      const reply = await this.deps.calls.track(this.deps.newerApi.getFeed(this.newerQuery(this.skip)));
+      if (gen === this.generation) this.showNewerFirstPage(reply);
+    } catch (e) {
+      if (gen === this.generation && !isCancelledCall(e)) this.infiniteScrollStop.set(true);
+    }
+    this.endTabLoad(gen, code);
+  }
+
+  // ---- shared steps ----
+
+  /** Starts a load that replaces the list: paging starts over and earlier replies lose. */
+  private newGeneration(filter?: FeedFilter): number {
+    if (filter) this.filter.set(filter);
+    this.skipDinamic = this.skip;
+    this.infiniteScrollStop.set(false);
+    return ++this.generation;
+  }
+
+  private endTabLoad(gen: number, code: string): void {
+    this.loadingStop(code);
+    if (gen !== this.generation) return;
+    this.isRequest.set(false);
+    this.isLoad.set(false);
+    // A first page overtaken by this tab load leaves its indicator to the newest load.
+    this.isLoadingHome.set(false);
+  }
+
+  private olderQuery() {
+    const { type, status } = this.filter();
+    return {
+      userId: this.deps.userId(),
+      limit: this.limit,
+      skip: this.skip,
+      filterType: type,
+      filterStatus: status,
+    };
+  }
+
+  private newerQuery(skip: number) {
+    return { limit: this.limit, skip, flag: this.filter().status };
+  }
+
+  private showOlderFirstPage(reply: unknown): void {
+    const cards = withListRows(feedEntries(reply));
+    if (cards.length) {
+      this.paramsDate = cards[0].createddate;
+      this.dataFeed.set(cards);
+    } else {
+      this.dataFeed.set(placeholderFeed(this.deps.now()));
+    }
+    this.loaded.set(true);
+  }
+
+  private showNewerFirstPage(reply: unknown): void {
+    const cards = newerCards(reply);
+    if (cards.length) {
+      this.dataFeed.set(cards);
+    } else {
+      this.dataFeed.set(placeholderFeed(this.deps.now()));
+      this.infiniteScrollStop.set(true);
+    }
+    this.loaded.set(true);
+  }
+
+  private stopPaging(): void {
+    this.skipDinamic -= this.limit;
+    this.infiniteScrollStop.set(true);
+  }
+}
+
+/** The cards of a newer-source reply: `data` when `success` is set, else none. */
+function newerCards(reply: unknown): FeedItem[] {
+  if (typeof reply !== 'object' || reply === null) return [];
+  const { success, data } = reply as { success?: unknown; data?: unknown };
+  return success ? feedEntries(data) : [];
+}

@@ -1,0 +1,12 @@
+/** What every request kind's pages reuse: tables, decision road, trail, detail parts, paging. */
+export * from './request-tables';
+export * from './approval-action-payload';
+export * from './approval-decision.service';
+export * from './approval-list/approval-trail';
+export * from './approval-list/approval-list.component';
+export * from './paged-list';
+export * from './request-detail/request-detail';
+export * from './request-detail/request-attachment.service';
+export * from './request-detail/request-header-block.component';
+export * from './request-detail/cancellation-history.component';
+export * from './request-detail/request-footer.component';

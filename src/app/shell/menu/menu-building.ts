@@ -1,0 +1,168 @@
+import type { BuilderPageLaunch } from '../../pagebuilder/runtime/builder-page-launch';
+import type { VIVeZivu } from '../../core/session/session-records';
+import { allowedByRule, FunctionAuth } from './access-rights';
+import type { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
+
+/** Companies whose custom builder entries are appended to the menu. */
+export const CUSTOM_BUILDER_COMPANIES: readonly string[] = ['opaid', 'opa_dev', 'opa_dev2'];
+
+/** The request for the custom builder menu, or null when the company has none. */
+export function customMenuRequest(
+  companyCode: unknown,
+  isKV6: unknown,
+): { method: string; methodType: string } | null {
+  if (typeof companyCode !== 'string' || !CUSTOM_BUILDER_COMPANIES.includes(companyCode.toLowerCase())) return null;
+  return isKV6
+    ? { method: 'ofid=CL_AttendanceValidation.rezoMenu', methodType: 'cfc' }
+    : { method: 'menu.json', methodType: 'nodejs' };
+}
+
+/** Sets `show` on each custom page by its access rule. */
+export function evaluateCustomPages(
+  list: readonly CustomPage[],
+  functionAuth: FunctionAuth | null | undefined,
+): { pages: CustomPage[]; anyShown: boolean } {
+  const pages = list.map((page) => ({ ...page, show: allowedByRule(page.auth, functionAuth) }));
+  return { pages, anyShown: pages.some((p) => p.show) };
+}
+
+/** Appends the custom builder entries; the first entry of each title stays, so the app's own pages win. */
+export function withCustomBuilderEntries(pages: readonly MenuEntry[], reply: unknown): MenuEntry[] {
+  const own = pages.filter((p) => !p.builder);
+  const added: MenuEntry[] = Array.isArray(reply)
+    ? reply
+        .filter((e): e is MenuEntry => !!e && typeof e === 'object' && typeof (e as MenuEntry).title === 'string')
+        .map((e) => ({ ...e, builder: true, show: e.show ?? true }))
+    : [];
+  const seen = new Set<string>();
+  return [...own, ...added].filter((entry) => {
+    if (seen.has(entry.title)) return false;
+    seen.add(entry.title);
+    return true;
+  });
+}
+
+/**
+ * A server menu is active when any of its privilege codes is one of the user's access-group
+ * names; a menu without codes keeps the `menuActive` it came with.
+ */
+export function activateBuilderMenus(
+  menus: readonly BuilderMenu[],
+  groupNames: ReadonlySet<string>,
+): { menus: BuilderMenu[]; anyActive: boolean } {
+  let anyActive = false;
+  const result = menus.map((menu) => {
+    const next = { ...menu };
+    for (const privilege of menu.menuPrivilege ?? []) {
+      if (typeof privilege?.code === 'string' && groupNames.has(privilege.code)) {
+        next.menuActive = true;
+        anyActive = true;
+        break;
+      }
+      next.menuActive = false;
+    }
+    return next;
+  });
+  return { menus: result, anyActive };
+}
+
+/** The access-group names of a `getUserAccessGroup` reply. */
+export function accessGroupNames(reply: unknown): Set<string> {
+  const list = Array.isArray(reply) ? reply : [];
+  return new Set(
+    list.flatMap((g) => (g && typeof g === 'object' && typeof g.groupName === 'string' ? [g.groupName as string] : [])),
+  );
+}
+
+interface OwnPage {
+  title: string;
+  component: string;
+  /** The newer backend generation's twin, where there is one. */
+  componentKV6?: string;
+  icons: string;
+  /** Menu-right key of the session's `menu`; the entry shows only when it is true. */
+  flag?: string;
+}
+
+/** The app's own pages in the side menu. */
+export const OWN_MENU_PAGES: readonly OwnPage[] = [
+  { title: 'Home', component: 'Home2Page', icons: 'kvicon-home' },
+  { title: 'Attendance', component: 'TimeAttendanceListNewPage', icons: 'kvicon-attendance', flag: 'att' },
+  { title: 'Leave', component: 'leave2Page', icons: 'kvicon-leave', flag: 'att-leave' },
+  {
+    title: 'Overtime',
+    component: 'OvertimeListPage',
+    componentKV6: 'OvertimeListPageKV6',
+    icons: 'kvicon-overtime',
+    flag: 'att-overtime',
+  },
+  {
+    title: 'Claim',
+    component: 'ClaimRequestPage',
+    componentKV6: 'ClaimRequestKV6Page',
+    icons: 'kvicon-claim',
+    flag: 'claim',
+  },
+  { title: 'Payslip', component: 'PaySlipPage', icons: 'kvicon-payslip', flag: 'payroll-payslip' },
+  {
+    title: 'Organization Structure',
+    component: 'OrganizationStructurePage',
+    icons: 'kvicon-organization',
+    flag: 'orgstruct-menu',
+  },
+  { title: 'Chat', component: 'ChatListPage', icons: 'kvicon-chat', flag: 'chat' },
+];
+
+/** The app's own entries for a session record (menu flags, backend generation). */
+export function ownMenuPages(session: VIVeZivu | null): MenuEntry[] {
+  const flags = session?.menu ?? {};
+  const kv6 = session?.isKV6 === 1;
+  return OWN_MENU_PAGES.map((page) => ({
+    title: page.title,
+    component: kv6 && page.componentKV6 ? page.componentKV6 : page.component,
+    params: {},
+    icons: page.icons,
+    newicon: false,
+    show: page.flag ? flags[page.flag] === true : true,
+    badgeshow: false,
+  }));
+}
+
+/** A packaged talent-menu entry; `forNewUser` marks the one entry of a user who just signed up. */
+export interface TalentMenuEntry extends MenuEntry {
+  forNewUser?: boolean;
+}
+
+/** The talent menu for a new or an established talent user. */
+export function talentEntries(list: readonly TalentMenuEntry[], isNew: boolean): MenuEntry[] {
+  return list
+    .filter((e) => !!e && typeof e.title === 'string' && !!e.forNewUser === isNew)
+    .map(({ forNewUser: _new, ...e }) => ({
+      ...e,
+      params: {},
+      show: true,
+      badgeshow: false,
+      builder: false,
+      newicon: false,
+    }));
+}
+
+/** The launch record with which the menu opens a page-builder entry. */
+export function builderLaunch(entry: MenuEntry | BuilderMenu, userId: unknown): BuilderPageLaunch {
+  return {
+    pageId: entry.pageId ?? '',
+    pageTitle: entry.pageTitle ?? '',
+    pageType: Number(entry.pageType),
+    pageSchema: entry.pageSchema ?? null,
+    pageFile: entry.pageFile ?? null,
+    pageParam: Array.isArray(entry.pageParam) ? entry.pageParam : [],
+    pageIsSub: false,
+    userId,
+    static: !!entry.staticPage,
+  };
+}
+
+/** Whether an entry opens a page-builder page. */
+export function isBuilderEntry(entry: MenuEntry): boolean {
+  return entry.builderStatus !== undefined && entry.builderStatus !== null;
+}
