@@ -34,5 +34,6 @@ export const environment: AppSettings = {
   ],
   loginSalt: ['TmRw#7x', 'q9!ZkP'],
   mapsApiKey: '',
+  homeBannerUrl: '',
   allowRuntimeOverride: true,
 };

@@ -45,6 +45,8 @@ export interface AppSettings {
   /** The two fixed texts of the login password salt (7 and 6 characters), shared with the backend. */
   loginSalt: [string, string];
   mapsApiKey: string;
+  /** Address the home page's first banner opens in a browser; empty: the banner opens nothing. */
+  homeBannerUrl: string;
   /** Whether the runtime override file may replace service addresses (dev and test builds). */
   allowRuntimeOverride: boolean;
 }

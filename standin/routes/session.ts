@@ -1,11 +1,21 @@
 import { timingSafeEqual } from 'node:crypto';
-import { StandinError, fail, register } from '../registry';
-import { SeedUser, buildSessionRecord, findCompanyByCode, loginHashes } from '../seed';
+import {
+  DezuzarResource,
+  RegistrationNewResource,
+  TscalendarserviceResource,
+} from '../../src/app/core/resources/session.resources';
+import { StandinError, fail } from '../registry';
+import { SeedCompany, SeedUser, StandinDb, buildSessionRecord, findCompanyByCode, loginHashes } from '../seed';
+import { registerMethod } from '../table-routes';
+import { checkPin, pinFailure } from './pin';
 
 type Rec = Record<string, unknown>;
 
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+
+/** Company codes of deep links carry this prefix before the company's own code. */
+export const DEEP_LINK_PREFIX = 'rezo';
 
 function sameHash(sent: string, expected: string): boolean {
   const a = Buffer.from(sent.toUpperCase(), 'utf8');
@@ -13,24 +23,38 @@ function sameHash(sent: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-/** Both hashed forms must match the ones recomputed from the stored demo password. */
-function credentialsValid(
-  user: SeedUser,
-  username: string,
-  password: string,
-  npwd: string,
-): boolean {
-  const expected = loginHashes(username, user.password);
+/** Both hashed forms must match the ones recomputed from the secret (password or PIN). */
+function hashesMatch(username: string, secret: string, password: string, npwd: string): boolean {
+  const expected = loginHashes(username, secret);
   const okPassword = sameHash(password, expected.password);
   const okNpwd = sameHash(npwd, expected.npwd);
   return okPassword && okNpwd;
 }
 
-// The login arguments travel in the body; a `params` query record is read as well.
-register(
-  'Dezuzars',
+/** A company by its code, also in the deep-link form ("rezo" + code). */
+export function companyByLoginCode(db: StandinDb, code: string): SeedCompany | undefined {
+  const direct = findCompanyByCode(db, code);
+  if (direct || !code.toLowerCase().startsWith(DEEP_LINK_PREFIX)) return direct;
+  return findCompanyByCode(db, code.slice(DEEP_LINK_PREFIX.length));
+}
+
+function accountIn(db: StandinDb, company: SeedCompany | undefined, username: string): SeedUser | undefined {
+  const name = username.toLowerCase();
+  return company && db.users.find((u) => u.companyId === company.companyId && u.email.toLowerCase() === name);
+}
+
+/*
+ * Modes of the login call, by the body:
+ * - `checkAccounts` true: the e-mail's accounts, one entry per company, each telling whether
+ *   the password is right there;
+ * - `checkonly` true: {status: 1} for right credentials, {status: 0} for wrong ones;
+ * - `pinLogin` true: the device-PIN login; `password`/`npwd` are the PIN's hashes, and a wrong
+ *   PIN counts towards the block as on the PIN service (422, 403 when blocked);
+ * - otherwise the full login, answered with the session record.
+ */
+registerMethod(
+  DezuzarResource,
   'login',
-  'POST',
   ({ body, query, db, tokens, origin }) => {
     const input: Rec = isRecord(body) ? body : isRecord(query['params']) ? query['params'] : query;
     const username = text(input['username']);
@@ -39,33 +63,72 @@ register(
     if (!username || !password || !npwd)
       throw new StandinError(400, 'username, password and npwd are required');
     const email = username.toLowerCase();
-    const accounts = db.users.filter((u) => u.email.toLowerCase() === email);
 
     if (input['checkAccounts'] === true) {
+      const accounts = db.users.filter((u) => u.email.toLowerCase() === email);
       return db.companies.flatMap((c) =>
         accounts
           .filter((u) => u.companyId === c.companyId)
           .map((u) => ({
-            validlogin: credentialsValid(u, username, password, npwd),
+            validlogin: hashesMatch(username, u.password, password, npwd),
             codename: c.companyCode,
             coname: c.companyName,
           })),
       );
     }
 
-    const company = findCompanyByCode(db, text(input['ist']));
-    const user = company && accounts.find((u) => u.companyId === company.companyId);
-    const valid = !!user && credentialsValid(user, username, password, npwd);
+    const user = accountIn(db, companyByLoginCode(db, text(input['ist'])), username);
 
-    if (input['checkonly'] === true) return { status: valid ? 1 : 0 };
-    if (!valid || !user) return fail(401, 'Invalid email or password');
+    if (input['pinLogin'] === true) {
+      if (!user) return fail(401, 'Invalid email or password');
+      const result = checkPin(db, user, (pin) => hashesMatch(username, pin, password, npwd));
+      if (result !== 'ok') return pinFailure(result);
+    } else {
+      const valid = !!user && hashesMatch(username, user.password, password, npwd);
+      if (input['checkonly'] === true) return { status: valid ? 1 : 0 };
+      if (!valid) return fail(401, 'Invalid email or password');
+    }
+    if (!user) return fail(401, 'Invalid email or password');
     const token = tokens.issue(user.userId, user.companyId);
     return buildSessionRecord(db, user, { token: token.id, origin, now: token.created });
   },
   { public: true, envelope: 'login' },
 );
 
-register('Dezuzars', 'logout', 'POST', ({ session, tokens }) => {
+registerMethod(DezuzarResource, 'logout', ({ session, tokens }) => {
   tokens.revoke(session.token);
   return undefined;
 });
+
+/** Passwords of the demo accounts never expire. */
+registerMethod(DezuzarResource, 'getLifeSpanPassword', () => false);
+
+// The login page's inline company lookup, before any session: matches on name or code.
+registerMethod(
+  TscalendarserviceResource,
+  'getListCompany',
+  ({ body, db }) => {
+    const term = text(isRecord(body) ? body['company'] : '').toLowerCase();
+    if (!term) return [];
+    return db.companies
+      .filter((c) => c.companyName.toLowerCase().includes(term) || c.companyCode.toLowerCase().includes(term))
+      .map((c) => ({ company_name: c.companyName, company_code: c.companyCode }));
+  },
+  { public: true },
+);
+
+// Deep link "/:accountid/:companycode": the account's sign-in data, or nothing for an unknown one.
+registerMethod(
+  RegistrationNewResource,
+  'deeplinkLogin',
+  ({ query, db }) => {
+    const code = text(query['companyCode']);
+    if (!code.toLowerCase().startsWith(DEEP_LINK_PREFIX)) return {};
+    const company = findCompanyByCode(db, code.slice(DEEP_LINK_PREFIX.length));
+    const userId = Number(text(query['accountId']));
+    const user = company && db.users.find((u) => u.companyId === company.companyId && u.userId === userId);
+    if (!company || !user) return {};
+    return { email: user.email, password: user.password, companyname: company.companyName };
+  },
+  { public: true },
+);

@@ -1,5 +1,6 @@
 import { demoCompanies, demoEmployees, demoUsers } from './demo-company';
 import { multiCompanyCompanies, multiCompanyEmployees, multiCompanyUsers } from './multi-company';
+import { demoLeaveData } from './leave';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
@@ -9,6 +10,7 @@ export * from './rights';
 export * from './hash';
 export * from './session-record';
 export * from './multi-company';
+export * from './leave';
 
 /** A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. */
 export function createSeed(): StandinDb {
@@ -16,6 +18,7 @@ export function createSeed(): StandinDb {
     companies: [...demoCompanies(), ...multiCompanyCompanies()],
     employees: [...demoEmployees(), ...multiCompanyEmployees()],
     users: [...demoUsers(), ...multiCompanyUsers()],
+    leave: demoLeaveData(),
   };
 }
 

@@ -6,6 +6,8 @@
  * `createSeed()` (seed/index.ts) from a factory in its own `seed/<area>.ts`.
  */
 
+import type { SeedLeaveData } from './leave';
+
 /** Backend generation flag as the session record carries it. */
 export type Generation = 0 | 1;
 
@@ -69,4 +71,6 @@ export interface StandinDb {
   companies: SeedCompany[];
   employees: SeedEmployee[];
   users: SeedUser[];
+  /** Leave types, balances, requests and their approval state (seed/leave.ts). */
+  leave: SeedLeaveData;
 }

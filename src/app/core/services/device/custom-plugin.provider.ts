@@ -6,7 +6,12 @@ import { toPositionRecord } from './position-record';
 
 /** A native plug-in reached by one operation `show` with two texts and two callbacks. */
 export interface NativeShowPlugin {
-  show(first: string, second: string, success: (result: unknown) => void, failure: (error: unknown) => void): void;
+  show(
+    first: string,
+    second: string,
+    success: (result: unknown) => void,
+    failure: (error: unknown) => void,
+  ): void;
 }
 
 /** The position plug-in; by default the device position through the geolocation port. */
@@ -29,7 +34,10 @@ export const CAMERA_PLUGIN = new InjectionToken<NativeShowPlugin>('camera plug-i
     return {
       show: (_first, _second, success, failure) =>
         void camera.getPhoto({ source: 'camera' }).then(
-          (r) => (r.status === 'ok' ? success({ photoPath: r.photo.dataUrl }) : failure({ message: 'No picture was taken' })),
+          (r) =>
+            r.status === 'ok'
+              ? success({ photoPath: r.photo.dataUrl })
+              : failure({ message: 'No picture was taken' }),
           (e: unknown) => failure({ message: errorText(e) }),
         ),
     };
@@ -53,7 +61,11 @@ export class CustomPluginProvider {
   }
 }
 
-function call(plugin: NativeShowPlugin, first: string, second: string): Promise<{ ok: boolean; value: unknown }> {
+function call(
+  plugin: NativeShowPlugin,
+  first: string,
+  second: string,
+): Promise<{ ok: boolean; value: unknown }> {
   return new Promise((resolve) => {
     try {
       plugin.show(

@@ -3,7 +3,12 @@ import { DevicePort } from '../../../platform/device.port';
 import { FilePort } from '../../../platform/files.port';
 import { EventBus, Topics } from '../../events/event-bus.service';
 import { ToastService } from '../feedback/toast.service';
-import { fileExtension, mimeTypeForFileName, mimeTypeOfExtension, safeFileBaseName } from '../files/mime';
+import {
+  fileExtension,
+  mimeTypeForFileName,
+  mimeTypeOfExtension,
+  safeFileBaseName,
+} from '../files/mime';
 import { FileFetcher } from './file-fetcher';
 
 export const DownloadKeys = {
@@ -44,8 +49,13 @@ export class DownloadService {
       if (this.onDevice) {
         // A type the table lacks goes to the opener as none; the adapter picks a neutral one.
         const mimeType = this.getMIMEtype(fileExtension(name));
-        const opened = await this.files.open({ data: mimeType ? retype(data, mimeType) : data, fileName: name, mimeType });
-        if (opened.status === 'unsupported') void this.toasts.create(DownloadKeys.NoOpener, 3000, 'bottom');
+        const opened = await this.files.open({
+          data: mimeType ? retype(data, mimeType) : data,
+          fileName: name,
+          mimeType,
+        });
+        if (opened.status === 'unsupported')
+          void this.toasts.create(DownloadKeys.NoOpener, 3000, 'bottom');
       } else {
         const mimeType = mimeTypeForFileName(name);
         await this.files.save({ data: retype(data, mimeType), fileName: name, mimeType });
@@ -57,7 +67,10 @@ export class DownloadService {
 
   private failed(e: unknown): void {
     const status = (e as { status?: unknown } | null)?.status;
-    console.error('Download failed', typeof status === 'number' && status ? `(status ${status})` : '');
+    console.error(
+      'Download failed',
+      typeof status === 'number' && status ? `(status ${status})` : '',
+    );
     this.events.publish(Topics.UserGoToHomePage, '');
   }
 }

@@ -17,7 +17,10 @@ export class FileFetchError extends Error {
 const FETCHABLE = new Set(['http:', 'https:', 'blob:', 'data:']);
 
 /** Whether `address` lies under the tenant backend's base path (so it takes the session token). */
-export function isTenantBackendAddress(address: URL, basePath: string = BackendConfig.getPath()): boolean {
+export function isTenantBackendAddress(
+  address: URL,
+  basePath: string = BackendConfig.getPath(),
+): boolean {
   if (unsafeBackendAddress(basePath) || unsafeBackendAddress(address.href)) return false;
   const base = new URL(basePath);
   if (base.origin !== address.origin) return false;
@@ -42,7 +45,8 @@ export class FileFetcher {
     } catch {
       throw new FileFetchError('The file address is not valid');
     }
-    if (!FETCHABLE.has(address.protocol)) throw new FileFetchError('This address cannot be downloaded');
+    if (!FETCHABLE.has(address.protocol))
+      throw new FileFetchError('This address cannot be downloaded');
 
     const headers: Record<string, string> = {};
     if (isTenantBackendAddress(address)) {
@@ -50,7 +54,10 @@ export class FileFetcher {
       const token = this.auth.getAccessTokenId();
       if (token) headers['Authorization'] = BackendConfig.getAuthPrefix() + token;
     }
-    const reply = await this.http.send<Blob>({ method: 'GET', url: address.href, headers, responseType: 'blob' }, signal);
+    const reply = await this.http.send<Blob>(
+      { method: 'GET', url: address.href, headers, responseType: 'blob' },
+      signal,
+    );
     if (reply.status < 200 || reply.status >= 300) {
       throw new FileFetchError(`The server answered with status ${reply.status}`, reply.status);
     }

@@ -38,7 +38,11 @@ export function toMapLocations(points: readonly MapPoint[] | null | undefined): 
 export abstract class MapClusterLibrary {
   abstract isLoaded(): boolean;
   abstract createMarker(map: unknown, location: MapLocation): unknown;
-  abstract createClusterer(map: unknown, markers: unknown[], options: { imagePath: string }): unknown;
+  abstract createClusterer(
+    map: unknown,
+    markers: unknown[],
+    options: { imagePath: string },
+  ): unknown;
 }
 
 export class NoMapClusterLibrary extends MapClusterLibrary {
@@ -69,6 +73,8 @@ export class GoogleMapsClusterProvider {
       return;
     }
     this.markers = this.locations.map((location) => this.library.createMarker(map, location));
-    this.clusterer = this.library.createClusterer(map, this.markers, { imagePath: CLUSTER_IMAGE_PATH });
+    this.clusterer = this.library.createClusterer(map, this.markers, {
+      imagePath: CLUSTER_IMAGE_PATH,
+    });
   }
 }

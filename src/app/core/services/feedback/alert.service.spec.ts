@@ -51,7 +51,11 @@ describe('AlertService', () => {
       ['a text that is no key', 'Budi has 3 requests', 'Budi has 3 requests'],
       ['an empty message', '', ''],
       ['nothing', undefined, ''],
-      ['markup from a server, kept as text', '<img src=x onerror=alert(1)>', '<img src=x onerror=alert(1)>'],
+      [
+        'markup from a server, kept as text',
+        '<img src=x onerror=alert(1)>',
+        '<img src=x onerror=alert(1)>',
+      ],
     ])('%s is shown as it is', async (_what, message, shown) => {
       env.dialogs.autoAnswer = 'Oke';
       await alerts.createVaviv(message);
@@ -62,8 +66,16 @@ describe('AlertService', () => {
   describe('createWarnVaviv', () => {
     it.each([
       ['a server message', 'Leave balance is not enough', 'Leave balance is not enough'],
-      ['an "error_message:" text, looked up after the prefix', "error_message:Can't be absent through the web", 'Tidak bisa absen lewat web'],
-      ['a failure record, by its message', { message: 'Request not found', status: 404 }, 'Request not found'],
+      [
+        'an "error_message:" text, looked up after the prefix',
+        "error_message:Can't be absent through the web",
+        'Tidak bisa absen lewat web',
+      ],
+      [
+        'a failure record, by its message',
+        { message: 'Request not found', status: 404 },
+        'Request not found',
+      ],
       ['an empty message', '', ''],
     ])('%s', async (_what, message, shown) => {
       env.dialogs.autoAnswer = 'Oke';
@@ -87,7 +99,9 @@ describe('AlertService', () => {
       ['the declining button', 'Tidak', false],
     ])('%s gives %s', async (_what, button, answer) => {
       env.dialogs.autoAnswer = button;
-      await expect(alerts.confirmVaviv('Are you sure want to cancel this request?')).resolves.toBe(answer);
+      await expect(alerts.confirmVaviv('Are you sure want to cancel this request?')).resolves.toBe(
+        answer,
+      );
       expect(env.dialogs.lastAlert().message).toBe('Are you sure want to cancel this request?');
     });
 
@@ -127,10 +141,18 @@ describe('AlertService', () => {
   describe('create', () => {
     it('builds the delete dialog of its one caller and runs the tapped handler', async () => {
       const deleteDraft = vi.fn();
-      const shown = alerts.create('Delete', '', 'Are you sure you want to delete this request?', '', [], [
-        { text: 'Yes', handler: deleteDraft },
-        { text: 'No', role: 'cancel' },
-      ], false);
+      const shown = alerts.create(
+        'Delete',
+        '',
+        'Are you sure you want to delete this request?',
+        '',
+        [],
+        [
+          { text: 'Yes', handler: deleteDraft },
+          { text: 'No', role: 'cancel' },
+        ],
+        false,
+      );
       const dialog = await nextAlert(env.dialogs);
       expect(dialog.title).toBe('Delete');
       expect(dialog.spec.subHeader).toBeUndefined();
@@ -147,7 +169,12 @@ describe('AlertService', () => {
       ['no permission: Home2Page becomes the root', 'You do not have permission', ['Home2Page'], 0],
       ['an expired token: the logout', 'Invalid access token', [], 1],
       ['any other message: nothing', 'Please insert destination', [], 0],
-      ['a prefixed message: by the text after the prefix', 'error_message:Please insert destination', [], 0],
+      [
+        'a prefixed message: by the text after the prefix',
+        'error_message:Please insert destination',
+        [],
+        0,
+      ],
     ])('%s', async (_what, message, roots, logouts) => {
       const logout = vi.fn<(...args: unknown[]) => void>();
       env.events.subscribe(Topics.UserLogout, logout);

@@ -100,7 +100,9 @@ export class AlertService {
       cssClass: cssClass || undefined,
       backdropDismiss,
       inputs: inputs.map((i) => ({ ...i, label: t(i.label), placeholder: t(i.placeholder) })),
-      buttons: buttons.map((b) => (typeof b === 'string' ? this.mascot.t(b) : { ...b, text: this.mascot.t(b.text) })),
+      buttons: buttons.map((b) =>
+        typeof b === 'string' ? this.mascot.t(b) : { ...b, text: this.mascot.t(b.text) },
+      ),
     });
   }
 

@@ -18,12 +18,28 @@ async function cancelledCall(): Promise<unknown> {
 
 describe('classifyFailure', () => {
   it.each<[string, unknown, FailureKind]>([
-    ['the permission text, exactly', failure('You do not have permission'), FailureKind.NoPermission],
-    ['the permission text behind the prefix', 'error_message:You do not have permission', FailureKind.NoPermission],
-    ['the permission text with more words', failure('You do not have permission to approve'), FailureKind.Other],
+    [
+      'the permission text, exactly',
+      failure('You do not have permission'),
+      FailureKind.NoPermission,
+    ],
+    [
+      'the permission text behind the prefix',
+      'error_message:You do not have permission',
+      FailureKind.NoPermission,
+    ],
+    [
+      'the permission text with more words',
+      failure('You do not have permission to approve'),
+      FailureKind.Other,
+    ],
     ['the permission text in other case', failure('you do not have permission'), FailureKind.Other],
     ['"invalid" and "token"', failure('Invalid access token'), FailureKind.SessionExpired],
-    ['"invalid" and "token" in any case and order', failure('TOKEN is INVALID'), FailureKind.SessionExpired],
+    [
+      '"invalid" and "token" in any case and order',
+      failure('TOKEN is INVALID'),
+      FailureKind.SessionExpired,
+    ],
     ['"invalid" without "token"', failure('Invalid date'), FailureKind.Other],
     ['"token" without "invalid"', failure('Token missing'), FailureKind.Other],
     ['"Session expired", exactly', failure('Session expired'), FailureKind.SessionExpired],
@@ -33,7 +49,11 @@ describe('classifyFailure', () => {
     ['an empty message', failure(''), FailureKind.Other],
     ['a message that is no text', failure(42), FailureKind.Other],
     ['nothing', undefined, FailureKind.Other],
-    ['a cancelled call', { cancelled: true, message: 'The call was cancelled', status: 0 }, FailureKind.Cancelled],
+    [
+      'a cancelled call',
+      { cancelled: true, message: 'The call was cancelled', status: 0 },
+      FailureKind.Cancelled,
+    ],
   ])('%s', (_what, value, kind) => {
     expect(classifyFailure(value)).toBe(kind);
   });
@@ -52,10 +72,34 @@ describe('ErrorPolicyService', () => {
   });
 
   it.each<[string, unknown, string, string[], number]>([
-    ['no permission: the warning, then Home2Page as root', failure('You do not have permission', 403), 'You do not have permission', ['Home2Page'], 0],
-    ['an expired token: the warning, then the logout', failure('Invalid token', 401), 'Invalid token', [], 1],
-    ['"Session expired": the warning, then the logout', failure('Session expired'), 'Session expired', [], 1],
-    ['a prefixed message: looked up after the prefix, nothing else', 'error_message:Please insert destination', 'Silakan isi tujuan', [], 0],
+    [
+      'no permission: the warning, then Home2Page as root',
+      failure('You do not have permission', 403),
+      'You do not have permission',
+      ['Home2Page'],
+      0,
+    ],
+    [
+      'an expired token: the warning, then the logout',
+      failure('Invalid token', 401),
+      'Invalid token',
+      [],
+      1,
+    ],
+    [
+      '"Session expired": the warning, then the logout',
+      failure('Session expired'),
+      'Session expired',
+      [],
+      1,
+    ],
+    [
+      'a prefixed message: looked up after the prefix, nothing else',
+      'error_message:Please insert destination',
+      'Silakan isi tujuan',
+      [],
+      0,
+    ],
     ['a failure without message: the fallback key', failure(''), 'An error occured', [], 0],
   ])('%s', async (_what, value, shown, roots, logouts) => {
     env.dialogs.autoAnswer = 'OK';
@@ -90,7 +134,9 @@ describe('ErrorPolicyService', () => {
   });
 
   it('followUp applies the rule without a dialog', async () => {
-    await expect(policy.followUp(failure('Invalid access token'))).resolves.toBe(FailureKind.SessionExpired);
+    await expect(policy.followUp(failure('Invalid access token'))).resolves.toBe(
+      FailureKind.SessionExpired,
+    );
     expect(logout).toHaveBeenCalledTimes(1);
     expect(env.dialogs.shown).toEqual([]);
   });

@@ -24,7 +24,10 @@ export class ErrorPolicyService {
   private readonly events = inject(EventBus);
 
   /** Warning, then the follow-up. `fallback` is shown when the failure carries no message. */
-  async handle(failure: unknown, fallback: string = FeedbackKeys.AnErrorOccurred): Promise<FailureKind> {
+  async handle(
+    failure: unknown,
+    fallback: string = FeedbackKeys.AnErrorOccurred,
+  ): Promise<FailureKind> {
     const kind = classifyFailure(failure);
     if (kind === FailureKind.Cancelled) return kind;
     await this.mascot.warn(failureMessage(failure) || fallback);

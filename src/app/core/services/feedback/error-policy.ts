@@ -31,7 +31,10 @@ export function classifyFailure(failure: unknown): FailureKind {
   const message = failureMessage(failure);
   if (message === PolicyMessages.NoPermission) return FailureKind.NoPermission;
   const lower = message.toLowerCase();
-  if ((lower.includes('invalid') && lower.includes('token')) || message === PolicyMessages.SessionExpired) {
+  if (
+    (lower.includes('invalid') && lower.includes('token')) ||
+    message === PolicyMessages.SessionExpired
+  ) {
     return FailureKind.SessionExpired;
   }
   return FailureKind.Other;

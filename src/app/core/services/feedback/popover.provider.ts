@@ -47,13 +47,23 @@ export class PopoverProvider {
    * Opens `PopoverModalPage` with `data` = the options, anchored at `event`. Resolves with the
    * value it was closed with; undefined when the backdrop closed it or the page cannot open.
    */
-  async createOptionList<T = unknown>(options: unknown, event?: Event | string): Promise<T | undefined> {
+  async createOptionList<T = unknown>(
+    options: unknown,
+    event?: Event | string,
+  ): Promise<T | undefined> {
     try {
       const page = await this.registry.resolve(OPTION_LIST_PAGE);
       if (!page) return undefined;
-      const componentProps: Record<string, unknown> = { navParams: { data: options }, [PAGE_NAME_PROP]: page.name };
+      const componentProps: Record<string, unknown> = {
+        navParams: { data: options },
+        [PAGE_NAME_PROP]: page.name,
+      };
       if (page.kind === 'placeholder') componentProps['placeholderFor'] = page.name;
-      const result = await this.popover.open<T>({ component: page.component, componentProps, event: event ?? '' });
+      const result = await this.popover.open<T>({
+        component: page.component,
+        componentProps,
+        event: event ?? '',
+      });
       return result.role === 'backdrop' ? undefined : result.data;
     } catch {
       console.error('The option list could not be shown');

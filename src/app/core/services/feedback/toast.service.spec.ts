@@ -5,7 +5,11 @@ import { ErpPopupProvider } from './erp-popup.provider';
 import { setupFeedbackTest, settle } from './feedback.testing';
 import { ToastService } from './toast.service';
 
-const TABLE = { OK: 'Oke', 'Sorry, something went wrong': 'Maaf, terjadi kesalahan', Saved: 'Tersimpan' };
+const TABLE = {
+  OK: 'Oke',
+  'Sorry, something went wrong': 'Maaf, terjadi kesalahan',
+  Saved: 'Tersimpan',
+};
 
 describe('ToastService', () => {
   let env: ReturnType<typeof setupFeedbackTest>;
@@ -19,7 +23,11 @@ describe('ToastService', () => {
 
   it('create shows the looked-up key with an "OK" close button for the given time', async () => {
     await toasts.create('Sorry, something went wrong', 3000, 'bottom');
-    expect(last().spec).toMatchObject({ message: 'Maaf, terjadi kesalahan', duration: 3000, position: 'bottom' });
+    expect(last().spec).toMatchObject({
+      message: 'Maaf, terjadi kesalahan',
+      duration: 3000,
+      position: 'bottom',
+    });
     expect(last().buttonTexts).toEqual(['Oke']);
     expect(env.dialogs.expireTimed()).toBe(1);
   });
@@ -42,7 +50,12 @@ describe('ToastService', () => {
 
   it('createAdv passes every option', async () => {
     await toasts.createAdv('Saved', 5000, 'top', 'toast-green', true, 'Close', false);
-    expect(last().spec).toMatchObject({ message: 'Tersimpan', duration: 5000, position: 'top', cssClass: 'toast-green' });
+    expect(last().spec).toMatchObject({
+      message: 'Tersimpan',
+      duration: 5000,
+      position: 'top',
+      cssClass: 'toast-green',
+    });
     expect(last().buttonTexts).toEqual(['Close']);
   });
 
@@ -78,7 +91,9 @@ describe('ToastService', () => {
     });
 
     it('runs the action even when the toast cannot be shown', async () => {
-      const failing = { toast: () => Promise.reject(new Error('no overlay')) } as unknown as DialogPort;
+      const failing = {
+        toast: () => Promise.reject(new Error('no overlay')),
+      } as unknown as DialogPort;
       TestBed.resetTestingModule();
       setupFeedbackTest(TABLE, [{ provide: DialogPort, useValue: failing }]);
       const action = vi.fn();
@@ -100,7 +115,11 @@ describe('ErpPopupProvider', () => {
 
   it('show: the looked-up key for 1,500 ms at the bottom, no close button', async () => {
     await popup.show('Saved');
-    expect(env.dialogs.lastToast().spec).toEqual({ message: 'Tersimpan', duration: 1500, position: 'bottom' });
+    expect(env.dialogs.lastToast().spec).toEqual({
+      message: 'Tersimpan',
+      duration: 1500,
+      position: 'bottom',
+    });
   });
 
   it('showNoTranslate: the text as it is', async () => {

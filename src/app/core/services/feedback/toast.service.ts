@@ -32,7 +32,11 @@ export class ToastService {
   private readonly language = inject(LanguageService);
 
   /** The looked-up key with an "OK" close button. Resolves once it is shown. */
-  async create(key: unknown, durationMs: number = DEFAULT_TOAST_MS, position: string = 'bottom'): Promise<void> {
+  async create(
+    key: unknown,
+    durationMs: number = DEFAULT_TOAST_MS,
+    position: string = 'bottom',
+  ): Promise<void> {
     await this.present({
       message: this.t(key),
       duration: duration(durationMs, true),
@@ -60,14 +64,25 @@ export class ToastService {
       duration: duration(durationMs, !!showCloseButton),
       position: toastPosition(position),
       cssClass: cssClass || undefined,
-      buttons: showCloseButton ? [{ text: this.t(closeButtonText || FeedbackKeys.Ok), role: 'cancel' }] : undefined,
+      buttons: showCloseButton
+        ? [{ text: this.t(closeButtonText || FeedbackKeys.Ok), role: 'cancel' }]
+        : undefined,
     });
   }
 
   /** No close button; `action` runs once, after the toast has gone. Resolves after the action. */
-  createToastCallback(key: unknown, durationMs: number, position: string, action?: () => unknown): Promise<void> {
+  createToastCallback(
+    key: unknown,
+    durationMs: number,
+    position: string,
+    action?: () => unknown,
+  ): Promise<void> {
     return this.present(
-      { message: this.t(key), duration: duration(durationMs, false), position: toastPosition(position) },
+      {
+        message: this.t(key),
+        duration: duration(durationMs, false),
+        position: toastPosition(position),
+      },
       action,
     );
   }

@@ -9,14 +9,28 @@ describe('AnalyticsProvider', () => {
 
   beforeEach(() => {
     analytics = new AnalyticsDouble();
-    TestBed.configureTestingModule({ providers: [{ provide: AnalyticsPort, useValue: analytics }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: AnalyticsPort, useValue: analytics }],
+    });
     provider = TestBed.inject(AnalyticsProvider);
   });
 
   it.each([
-    ['with a value', ['Vemfinder Menu', 'Menu Clicked', 'Leave', 1], { category: 'Vemfinder Menu', action: 'Menu Clicked', label: 'Leave', value: 1 }],
-    ['without a value', ['Report', 'Open', 'Payslip'], { category: 'Report', action: 'Open', label: 'Payslip' }],
-    ['with a value that is no number', ['time attendance', 'Clock in', 'GPS', Number.NaN], { category: 'time attendance', action: 'Clock in', label: 'GPS' }],
+    [
+      'with a value',
+      ['Vemfinder Menu', 'Menu Clicked', 'Leave', 1],
+      { category: 'Vemfinder Menu', action: 'Menu Clicked', label: 'Leave', value: 1 },
+    ],
+    [
+      'without a value',
+      ['Report', 'Open', 'Payslip'],
+      { category: 'Report', action: 'Open', label: 'Payslip' },
+    ],
+    [
+      'with a value that is no number',
+      ['time attendance', 'Clock in', 'GPS', Number.NaN],
+      { category: 'time attendance', action: 'Clock in', label: 'GPS' },
+    ],
   ] as const)('records one event %s', (_what, args, params) => {
     provider.trackEvent(...(args as unknown as [string, string, string, number?]));
     expect(analytics.events).toEqual([{ name: TRACK_EVENT, params }]);

@@ -10,7 +10,11 @@ export class AnalyticsProvider {
   private readonly analytics = inject(AnalyticsPort);
 
   trackEvent(category: string, action: string, label: string, value?: number): void {
-    const params: AnalyticsParams = { category: String(category ?? ''), action: String(action ?? ''), label: String(label ?? '') };
+    const params: AnalyticsParams = {
+      category: String(category ?? ''),
+      action: String(action ?? ''),
+      label: String(label ?? ''),
+    };
     if (typeof value === 'number' && Number.isFinite(value)) params['value'] = value;
     try {
       this.analytics.logEvent(TRACK_EVENT, params);

@@ -7,7 +7,12 @@ import { fileExtension, MIME_TYPES, safeFileBaseName } from '../files/mime';
 export interface AttachmentSource {
   /** The local file's address on a device (file:, content:, or a data address). */
   url?: string | null;
-  options?: { fileKey?: string; fileName?: string; chunkedMode?: boolean; mimeType?: string } | null;
+  options?: {
+    fileKey?: string;
+    fileName?: string;
+    chunkedMode?: boolean;
+    mimeType?: string;
+  } | null;
   /** The file-input change event in a browser. */
   eventsWebview?: unknown;
   uploadCode: string;
@@ -26,7 +31,10 @@ const WEBVIEW_HOSTS = new Set(['localhost']);
 export class AttachmentFileError extends Error {}
 
 /** The file from the browser's file input, else from its local address. */
-export async function readAttachment(source: AttachmentSource, http: HttpTransport): Promise<PickedFile> {
+export async function readAttachment(
+  source: AttachmentSource,
+  http: HttpTransport,
+): Promise<PickedFile> {
   const picked = fileOfEvent(source.eventsWebview);
   const optionName = source.options?.fileName ?? '';
   if (picked) return { blob: picked, name: safeName(optionName || (picked as File).name || '') };
@@ -38,7 +46,10 @@ export async function readAttachment(source: AttachmentSource, http: HttpTranspo
 
 function fileOfEvent(event: unknown): Blob | null {
   if (event instanceof Blob) return event;
-  const e = event as { target?: { files?: ArrayLike<Blob> | null }; files?: ArrayLike<Blob> | null } | null;
+  const e = event as {
+    target?: { files?: ArrayLike<Blob> | null };
+    files?: ArrayLike<Blob> | null;
+  } | null;
   const list = e?.target?.files ?? e?.files;
   const first = list && list.length ? list[0] : null;
   return first instanceof Blob ? first : null;
@@ -52,9 +63,14 @@ async function readLocalAddress(url: string, http: HttpTransport): Promise<Blob>
   } catch {
     throw new AttachmentFileError('The file address is not valid');
   }
-  const local = LOCAL_SCHEMES.has(parsed.protocol) || (/^https?:$/.test(parsed.protocol) && WEBVIEW_HOSTS.has(parsed.hostname));
+  const local =
+    LOCAL_SCHEMES.has(parsed.protocol) ||
+    (/^https?:$/.test(parsed.protocol) && WEBVIEW_HOSTS.has(parsed.hostname));
   if (!local) throw new AttachmentFileError('The file to upload is not on this device');
-  const readable = parsed.protocol === 'file:' || parsed.protocol === 'content:' ? Capacitor.convertFileSrc(url) : url;
+  const readable =
+    parsed.protocol === 'file:' || parsed.protocol === 'content:'
+      ? Capacitor.convertFileSrc(url)
+      : url;
   const reply = await http.send<Blob>({ method: 'GET', url: readable, responseType: 'blob' });
   if (reply.status < 200 || reply.status >= 300 || !(reply.body instanceof Blob)) {
     throw new AttachmentFileError('The file could not be read');
@@ -88,9 +104,20 @@ export function attachmentExtension(name: string, mimeType: string | undefined):
  * The stored name: the requested name (or the file's own) made safe, a suffix that keeps
  * earlier attachments from being overwritten, and the extension.
  */
-export function storedAttachmentName(requested: string | undefined, original: string, extension: string, unique: string): string {
-  const fromRequest = String(requested ?? '').trim().replace(/\.[A-Za-z0-9]{1,8}$/, '');
+export function storedAttachmentName(
+  requested: string | undefined,
+  original: string,
+  extension: string,
+  unique: string,
+): string {
+  const fromRequest = String(requested ?? '')
+    .trim()
+    .replace(/\.[A-Za-z0-9]{1,8}$/, '');
   const base = fromRequest || original.replace(/\.[^.]*$/, '');
-  const stem = base.replace(/[^A-Za-z0-9_-]+/g, '_').replace(/^_+|_+$/g, '').slice(0, 80) || 'attachment';
+  const stem =
+    base
+      .replace(/[^A-Za-z0-9_-]+/g, '_')
+      .replace(/^_+|_+$/g, '')
+      .slice(0, 80) || 'attachment';
   return `${stem}_${unique}${extension ? `.${extension}` : ''}`;
 }

@@ -32,7 +32,10 @@ function setup(s: Setup = {}) {
       { provide: CameraPort, useValue: camera },
       { provide: Clock, useValue: clock },
       { provide: DevicePort, useValue: new DeviceDouble().onPlatform(s.platform ?? 'android') },
-      { provide: APP_FOLDER_URI, useValue: s.folder ?? (async () => 'file:///data/user/0/com.tamrow.app/files/') },
+      {
+        provide: APP_FOLDER_URI,
+        useValue: s.folder ?? (async () => 'file:///data/user/0/com.tamrow.app/files/'),
+      },
       { provide: CAMERA_PERMISSION, useValue: s.cameraPermission ?? (async () => 'granted') },
     ],
   });
@@ -49,11 +52,36 @@ describe('PermissionCheckProvider', () => {
     });
 
     it.each<[string, PlatformName, PlatformError, number]>([
-      ['location services off on a device', 'android', new PlatformError('unavailable', 'Location services are turned off'), PositionErrorCode.ServicesOff],
-      ['no fix in a browser', 'web', new PlatformError('unavailable', 'The position is not available'), PositionErrorCode.Unavailable],
-      ['permission denied', 'ios', new PlatformError('denied', 'Location permission was denied'), PositionErrorCode.PermissionDenied],
-      ['timeout', 'android', new PlatformError('timeout', 'The position could not be found in time'), PositionErrorCode.Timeout],
-      ['anything else', 'android', new PlatformError('failed', 'Broken'), PositionErrorCode.Unavailable],
+      [
+        'location services off on a device',
+        'android',
+        new PlatformError('unavailable', 'Location services are turned off'),
+        PositionErrorCode.ServicesOff,
+      ],
+      [
+        'no fix in a browser',
+        'web',
+        new PlatformError('unavailable', 'The position is not available'),
+        PositionErrorCode.Unavailable,
+      ],
+      [
+        'permission denied',
+        'ios',
+        new PlatformError('denied', 'Location permission was denied'),
+        PositionErrorCode.PermissionDenied,
+      ],
+      [
+        'timeout',
+        'android',
+        new PlatformError('timeout', 'The position could not be found in time'),
+        PositionErrorCode.Timeout,
+      ],
+      [
+        'anything else',
+        'android',
+        new PlatformError('failed', 'Broken'),
+        PositionErrorCode.Unavailable,
+      ],
     ])('%s fails with its message and code', async (_what, platform, error, code) => {
       const { permissions, geolocation } = setup({ platform });
       geolocation.script.once('getCurrentPosition', error);
@@ -65,9 +93,22 @@ describe('PermissionCheckProvider', () => {
     it('takes a photo with the options and gives its address', async () => {
       const { permissions, camera } = setup();
       await expect(
-        permissions.getCamera({ quality: 50, sourceType: 1, allowEdit: false, targetWidth: 600, targetHeight: 600, cameraDirection: 1 }),
+        permissions.getCamera({
+          quality: 50,
+          sourceType: 1,
+          allowEdit: false,
+          targetWidth: 600,
+          targetHeight: 600,
+          cameraDirection: 1,
+        }),
       ).resolves.toBe(fakePhoto().dataUrl);
-      expect(camera.calls.last('getPhoto')[0]).toEqual({ source: 'camera', quality: 50, maxWidth: 600, maxHeight: 600, direction: 'front' });
+      expect(camera.calls.last('getPhoto')[0]).toEqual({
+        source: 'camera',
+        quality: 50,
+        maxWidth: 600,
+        maxHeight: 600,
+        direction: 'front',
+      });
     });
 
     it.each([
@@ -83,7 +124,9 @@ describe('PermissionCheckProvider', () => {
     it('cancelling is a failure', async () => {
       const { permissions, camera } = setup();
       camera.cancelNext();
-      await expect(permissions.getCamera({ sourceType: 1 })).rejects.toEqual({ message: 'No picture was taken' });
+      await expect(permissions.getCamera({ sourceType: 1 })).rejects.toEqual({
+        message: 'No picture was taken',
+      });
     });
   });
 

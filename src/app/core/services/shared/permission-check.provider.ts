@@ -5,7 +5,12 @@ import { CameraPort } from '../../../platform/camera.port';
 import { Clock } from '../../../platform/clock.port';
 import { DevicePort } from '../../../platform/device.port';
 import { GeolocationPort } from '../../../platform/geolocation.port';
-import { errorText, isNativePlatform, PermissionStatus, PlatformError } from '../../../platform/platform-result';
+import {
+  errorText,
+  isNativePlatform,
+  PermissionStatus,
+  PlatformError,
+} from '../../../platform/platform-result';
 import { PositionRecord, toPositionRecord } from '../device/position-record';
 
 /** Address of the app's own data folder. */
@@ -15,14 +20,21 @@ export const APP_FOLDER_URI = new InjectionToken<() => Promise<string>>('app fol
 });
 
 /** Asks for the camera where the platform has a prompt; a browser asks when the camera opens. */
-export const CAMERA_PERMISSION = new InjectionToken<() => Promise<PermissionStatus>>('camera permission', {
-  providedIn: 'root',
-  factory: () => async () => {
-    if (!isNativePlatform()) return 'granted';
-    const state = (await Camera.requestPermissions({ permissions: ['camera'] })).camera;
-    return state === 'granted' || state === 'limited' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
+export const CAMERA_PERMISSION = new InjectionToken<() => Promise<PermissionStatus>>(
+  'camera permission',
+  {
+    providedIn: 'root',
+    factory: () => async () => {
+      if (!isNativePlatform()) return 'granted';
+      const state = (await Camera.requestPermissions({ permissions: ['camera'] })).camera;
+      return state === 'granted' || state === 'limited'
+        ? 'granted'
+        : state === 'denied'
+          ? 'denied'
+          : 'prompt';
+    },
   },
-});
+);
 
 export const PermissionMessages = {
   Timeout: 'Timeout expired',
@@ -80,11 +92,18 @@ export class PermissionCheckProvider {
   /** The app's own file folder; "Timeout expired" when it does not answer in time. */
   getPathUrl(): Promise<FolderEntry> {
     return new Promise((resolve, reject) => {
-      const timer = this.clock.setTimeout(() => reject(failure(PermissionMessages.Timeout)), FOLDER_TIMEOUT_MS);
+      const timer = this.clock.setTimeout(
+        () => reject(failure(PermissionMessages.Timeout)),
+        FOLDER_TIMEOUT_MS,
+      );
       this.folderUri().then(
         (uri) => {
           this.clock.clearTimeout(timer);
-          resolve({ name: uri.replace(/\/+$/, '').split('/').pop() ?? '', isDirectory: true, nativeURL: uri });
+          resolve({
+            name: uri.replace(/\/+$/, '').split('/').pop() ?? '',
+            isDirectory: true,
+            nativeURL: uri,
+          });
         },
         (e: unknown) => {
           this.clock.clearTimeout(timer);
@@ -119,7 +138,10 @@ export class PermissionCheckProvider {
     let result;
     try {
       result = await this.camera.getPhoto({
-        source: Number(options.sourceType ?? PictureSource.Camera) === PictureSource.Camera ? 'camera' : 'library',
+        source:
+          Number(options.sourceType ?? PictureSource.Camera) === PictureSource.Camera
+            ? 'camera'
+            : 'library',
         quality: options.quality,
         maxWidth: options.targetWidth,
         maxHeight: options.targetHeight,

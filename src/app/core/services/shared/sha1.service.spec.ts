@@ -32,7 +32,8 @@ describe('Sha1Service', () => {
       password: sha1.getHash(text, salt, 7).toUpperCase(),
       npwd: sha1.getHash(text, salt, 0).toUpperCase(),
     }).toEqual(loginHashes(email, password));
-    for (const mode of [7, 0, 1]) expect(getHash(text, salt, mode)).toBe(standinHash(text, salt, mode));
+    for (const mode of [7, 0, 1])
+      expect(getHash(text, salt, mode)).toBe(standinHash(text, salt, mode));
   });
 
   it('never fails on missing values', () => {

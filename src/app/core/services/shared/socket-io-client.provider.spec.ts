@@ -9,7 +9,13 @@ import { BackendConfig } from '../../backend/backend-config';
 import { VIVeZivu } from '../../session/session-records';
 import { PayrollQueueEntry, SocketIoClientProvider } from './socket-io-client.provider';
 
-const session = (over: Partial<VIVeZivu> = {}): VIVeZivu => ({ id: 'TOKEN1', userId: 12, companyCode: 'ABC', menu: {}, ...over });
+const session = (over: Partial<VIVeZivu> = {}): VIVeZivu => ({
+  id: 'TOKEN1',
+  userId: 12,
+  companyCode: 'ABC',
+  menu: {},
+  ...over,
+});
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('SocketIoClientProvider', () => {
@@ -18,7 +24,9 @@ describe('SocketIoClientProvider', () => {
   let store: MemoryKeyValueStore;
   let client: SocketIoClientProvider;
 
-  async function start(record: VIVeZivu | null = session({ socket: { api: 'https://chat.example.com' } })) {
+  async function start(
+    record: VIVeZivu | null = session({ socket: { api: 'https://chat.example.com' } }),
+  ) {
     if (record) await store.set('VIVeZivu', JSON.stringify(record));
     client = TestBed.inject(SocketIoClientProvider);
   }
@@ -111,7 +119,10 @@ describe('SocketIoClientProvider', () => {
       client.showBaloon();
       await flush();
       const conn = sockets.last();
-      expect(conn.emitted.map((e) => `${e.event} ${String(e.args[0])}`)).toEqual([`room-leave ${room}`, `room-join ${room}`]);
+      expect(conn.emitted.map((e) => `${e.event} ${String(e.args[0])}`)).toEqual([
+        `room-leave ${room}`,
+        `room-join ${room}`,
+      ]);
       expect(client.balloon()).toEqual({ visible: true, processed: 0, total: 2 });
 
       conn.serverEmit('PayrollProcess', { emp: 1 });
@@ -125,7 +136,10 @@ describe('SocketIoClientProvider', () => {
       ]);
       expect(snapshots[2][0]['code']).toBe('202401_X');
       expect(client.balloon().visible).toBe(false);
-      expect(dialogs.texts('toast')).toEqual(['Payroll calculation in progress', 'Payroll calculation finished']);
+      expect(dialogs.texts('toast')).toEqual([
+        'Payroll calculation in progress',
+        'Payroll calculation finished',
+      ]);
     });
 
     it('a late subscriber gets the last snapshot', async () => {

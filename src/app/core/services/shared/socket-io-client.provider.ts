@@ -98,7 +98,9 @@ export class SocketIoClientProvider {
 
   /** The messages of one event until unsubscribed. */
   listen<T = unknown>(event: string): Observable<T> {
-    return new Observable<T>((subscriber) => this.on(event, (message: T) => subscriber.next(message)));
+    return new Observable<T>((subscriber) =>
+      this.on(event, (message: T) => subscriber.next(message)),
+    );
   }
 
   /** The user's queued payroll jobs become the calculations whose progress is reported. */
@@ -117,14 +119,19 @@ export class SocketIoClientProvider {
       if (!current) return;
       current.tracks = [...current.tracks, message];
       this.publishProgress();
-      if (current.totalProcess > 0 && current.tracks.length >= current.totalProcess) this.finishPayroll();
+      if (current.totalProcess > 0 && current.tracks.length >= current.totalProcess)
+        this.finishPayroll();
     });
   }
 
   /** Brings up the progress balloon of the running calculation. */
   showBaloon(): void {
     const [current] = this.queue;
-    this.balloon.set({ visible: true, processed: current?.tracks.length ?? 0, total: current?.totalProcess ?? 0 });
+    this.balloon.set({
+      visible: true,
+      processed: current?.tracks.length ?? 0,
+      total: current?.totalProcess ?? 0,
+    });
     void this.toasts.create(SocketKeys.PayrollRunning, 3000, 'bottom');
   }
 
@@ -140,7 +147,11 @@ export class SocketIoClientProvider {
   private publishProgress(): void {
     const [current] = this.queue;
     if (current && this.balloon().visible) {
-      this.balloon.set({ visible: true, processed: current.tracks.length, total: current.totalProcess });
+      this.balloon.set({
+        visible: true,
+        processed: current.tracks.length,
+        total: current.totalProcess,
+      });
     }
     this.queueSubject.next(this.queue.map((e) => ({ ...e, tracks: [...e.tracks] })));
   }
@@ -172,7 +183,8 @@ export class SocketIoClientProvider {
     const token = this.auth.getAccessTokenId() ?? (record?.id ? String(record.id) : null);
     const connection = this.sockets.connect(url, token ? { auth: { token } } : {});
     this.connection = connection;
-    for (const [event, set] of this.handlers) for (const handler of set) connection.on(event, handler);
+    for (const [event, set] of this.handlers)
+      for (const handler of set) connection.on(event, handler);
     return connection;
   }
 }

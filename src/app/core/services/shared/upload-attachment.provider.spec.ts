@@ -10,7 +10,13 @@ import { AttachmentSource } from './attachment-file';
 import { storedNameOfReply, UploadAttachmentProvider } from './upload-attachment.provider';
 
 const BASE = 'https://tenant.example.com';
-const session = (over: Partial<VIVeZivu> = {}): VIVeZivu => ({ id: 'TOKEN1', userId: 12, companyCode: 'ABC', menu: {}, ...over });
+const session = (over: Partial<VIVeZivu> = {}): VIVeZivu => ({
+  id: 'TOKEN1',
+  userId: 12,
+  companyCode: 'ABC',
+  menu: {},
+  ...over,
+});
 const uploadReply = (name: string) => ({ result: { files: { file: [{ name, size: 3 }] } } });
 const pdf = () => new File(['%PDF'], 'scan result.pdf', { type: 'application/pdf' });
 const fromInput = (file: Blob, over: Partial<AttachmentSource> = {}): AttachmentSource => ({
@@ -46,7 +52,9 @@ describe('UploadAttachmentProvider', () => {
       ['empphoto', 'StorageProfiles/abc_12'],
     ])('%s goes to %s as the multipart field "file"', async (uploadCode, container) => {
       backend.reply('POST', /\/upload$/, uploadReply('stored.pdf'));
-      await expect(uploads.runUploadREZO(fromInput(pdf(), { uploadCode }), renameTo('LV-001'))).resolves.toEqual({
+      await expect(
+        uploads.runUploadREZO(fromInput(pdf(), { uploadCode }), renameTo('LV-001')),
+      ).resolves.toEqual({
         RESULT: true,
         SERVERFILE: 'stored.pdf',
       });
@@ -67,12 +75,19 @@ describe('UploadAttachmentProvider', () => {
     });
 
     it.each([
-      ['RENAME with unsafe characters', '../../etc/LV 001', 'scan.pdf', /^etc_LV_001_[a-z0-9]+\.pdf$/],
+      [
+        'RENAME with unsafe characters',
+        '../../etc/LV 001',
+        'scan.pdf',
+        /^etc_LV_001_[a-z0-9]+\.pdf$/,
+      ],
       ['an empty RENAME: the file name', '', 'scan result.pdf', /^scan_result_[a-z0-9]+\.pdf$/],
       ['no extension in the name: from the type', 'LV-2', 'photo', /^LV-2_[a-z0-9]+\.jpg$/],
     ])('%s', async (_what, rename, fileName, stored) => {
       backend.reply('POST', /\/upload$/, {});
-      const file = new File(['x'], fileName, { type: fileName === 'photo' ? 'image/jpeg' : 'application/pdf' });
+      const file = new File(['x'], fileName, {
+        type: fileName === 'photo' ? 'image/jpeg' : 'application/pdf',
+      });
       await uploads.runUploadREZO(fromInput(file), renameTo(rename));
       expect(sentFile().name).toMatch(stored);
     });
@@ -81,47 +96,84 @@ describe('UploadAttachmentProvider', () => {
       backend.reply('POST', /\/upload$/, uploadReply('p.png'));
       const source: AttachmentSource = {
         url: 'data:image/png;base64,iVBORw0KGgo=',
-        options: { fileKey: 'file', fileName: 'selfie.png', chunkedMode: false, mimeType: 'image/png' },
+        options: {
+          fileKey: 'file',
+          fileName: 'selfie.png',
+          chunkedMode: false,
+          mimeType: 'image/png',
+        },
         eventsWebview: null,
         uploadCode: 'attcorrection',
       };
-      await expect(uploads.runUploadREZO(source, renameTo('test'))).resolves.toMatchObject({ SERVERFILE: 'p.png' });
+      await expect(uploads.runUploadREZO(source, renameTo('test'))).resolves.toMatchObject({
+        SERVERFILE: 'p.png',
+      });
       expect(sentFile().type).toBe('image/png');
     });
 
     it.each<[string, AttachmentSource, string]>([
-      ['an unknown kind', fromInput(pdf(), { uploadCode: 'payslip' }), 'This kind of attachment cannot be uploaded'],
-      ['no file at all', { url: '', options: {}, eventsWebview: undefined, uploadCode: 'leaverequest' }, 'No file was chosen'],
-      ['a remote address', { url: 'https://evil.example.com/x.pdf', uploadCode: 'leaverequest' }, 'The file to upload is not on this device'],
+      [
+        'an unknown kind',
+        fromInput(pdf(), { uploadCode: 'payslip' }),
+        'This kind of attachment cannot be uploaded',
+      ],
+      [
+        'no file at all',
+        { url: '', options: {}, eventsWebview: undefined, uploadCode: 'leaverequest' },
+        'No file was chosen',
+      ],
+      [
+        'a remote address',
+        { url: 'https://evil.example.com/x.pdf', uploadCode: 'leaverequest' },
+        'The file to upload is not on this device',
+      ],
     ])('rejects %s without sending', async (_what, source, message) => {
-      await expect(uploads.runUploadREZO(source, renameTo('test'))).rejects.toMatchObject({ message });
+      await expect(uploads.runUploadREZO(source, renameTo('test'))).rejects.toMatchObject({
+        message,
+      });
       expect(backend.requests).toEqual([]);
     });
 
     it('rejects with the backend message when the store refuses the file', async () => {
-      backend.on('POST', /\/upload$/, { status: 413, body: { error: { message: 'File too large', status: 413 } } });
-      await expect(uploads.runUploadREZO(fromInput(pdf()), renameTo('test'))).rejects.toEqual({ message: 'File too large', status: 413 });
+      backend.on('POST', /\/upload$/, {
+        status: 413,
+        body: { error: { message: 'File too large', status: 413 } },
+      });
+      await expect(uploads.runUploadREZO(fromInput(pdf()), renameTo('test'))).rejects.toEqual({
+        message: 'File too large',
+        status: 413,
+      });
     });
 
     it('rejects when there is no connection', async () => {
       backend.on('POST', /\/upload$/, { networkError: true });
-      await expect(uploads.runUploadREZO(fromInput(pdf()), renameTo('test'))).rejects.toMatchObject({ status: 0 });
+      await expect(uploads.runUploadREZO(fromInput(pdf()), renameTo('test'))).rejects.toMatchObject(
+        { status: 0 },
+      );
     });
 
     it('rejects without a session', async () => {
       await store.remove('VIVeZivu');
-      await expect(uploads.runUploadREZO(fromInput(pdf()), renameTo('test'))).rejects.toMatchObject({ message: 'No session is stored' });
+      await expect(uploads.runUploadREZO(fromInput(pdf()), renameTo('test'))).rejects.toMatchObject(
+        { message: 'No session is stored' },
+      );
     });
   });
 
   describe('getUrlFile', () => {
     it("gives the download address in the owner's attachment container", async () => {
-      await expect(uploads.getUrlFile(40, 'test_abc.pdf')).resolves.toBe(`${BASE}/api/StorageAttachmentFiles/abc_40/download/test_abc.pdf`);
+      await expect(uploads.getUrlFile(40, 'test_abc.pdf')).resolves.toBe(
+        `${BASE}/api/StorageAttachmentFiles/abc_40/download/test_abc.pdf`,
+      );
     });
 
     it('keeps the file name inside its container', async () => {
-      await expect(uploads.getUrlFile(40, '../x y.pdf')).resolves.toBe(`${BASE}/api/StorageAttachmentFiles/abc_40/download/..%2Fx%20y.pdf`);
-      await expect(uploads.getUrlFile(40, '..')).rejects.toMatchObject({ message: 'The attachment name is not valid' });
+      await expect(uploads.getUrlFile(40, '../x y.pdf')).resolves.toBe(
+        `${BASE}/api/StorageAttachmentFiles/abc_40/download/..%2Fx%20y.pdf`,
+      );
+      await expect(uploads.getUrlFile(40, '..')).rejects.toMatchObject({
+        message: 'The attachment name is not valid',
+      });
     });
 
     it('never puts the token into the address', async () => {

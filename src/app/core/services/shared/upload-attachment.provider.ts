@@ -4,9 +4,20 @@ import { HttpTransport, HttpTransportError } from '../../../platform/http.port';
 import { BackendConfig, unsafeBackendAddress } from '../../backend/backend-config';
 import { BackendCall } from '../../backend/backend-call';
 import { FailureMessages } from '../../backend/backend-failure';
-import { StorageContainerUrl, StorageMessages, StoragePathProvider, StorageResources } from '../../backend/storage-path.provider';
+import {
+  StorageContainerUrl,
+  StorageMessages,
+  StoragePathProvider,
+  StorageResources,
+} from '../../backend/storage-path.provider';
 import { SessionRecords } from '../../session/session-records.service';
-import { AttachmentFileError, AttachmentSource, attachmentExtension, readAttachment, storedAttachmentName } from './attachment-file';
+import {
+  AttachmentFileError,
+  AttachmentSource,
+  attachmentExtension,
+  readAttachment,
+  storedAttachmentName,
+} from './attachment-file';
 
 export type { AttachmentSource } from './attachment-file';
 
@@ -66,7 +77,10 @@ export class UploadAttachmentProvider {
   private readonly clock = inject(Clock);
 
   /** Uploads the file; resolves with the stored name, rejects with `{message, status}`. */
-  async runUploadREZO(source: AttachmentSource, instruction: UploadInstruction = {}): Promise<UploadOutcome> {
+  async runUploadREZO(
+    source: AttachmentSource,
+    instruction: UploadInstruction = {},
+  ): Promise<UploadOutcome> {
     const container = this.containerOf(source?.uploadCode);
     if (!container) throw uploadFailure(UploadMessages.UnknownKind);
     let target: StorageContainerUrl;
@@ -78,18 +92,29 @@ export class UploadAttachmentProvider {
       throw asFailure(e);
     }
     const extension = attachmentExtension(file.name, source.options?.mimeType || file.blob.type);
-    const storedName = storedAttachmentName(instruction.RENAME, file.name, extension, this.uniqueSuffix());
+    const storedName = storedAttachmentName(
+      instruction.RENAME,
+      file.name,
+      extension,
+      this.uniqueSuffix(),
+    );
     const form = new FormData();
     form.append('file', file.blob, storedName);
 
     let status: number;
     let body: unknown;
     try {
-      ({ status, body } = await this.http.send({ method: 'POST', url: target.urlUpload, body: form, responseType: 'json' }));
+      ({ status, body } = await this.http.send({
+        method: 'POST',
+        url: target.urlUpload,
+        body: form,
+        responseType: 'json',
+      }));
     } catch (e) {
       throw asFailure(e);
     }
-    if (status < 200 || status >= 300) throw uploadFailure(errorMessageOf(body) ?? UploadMessages.NotStored, status);
+    if (status < 200 || status >= 300)
+      throw uploadFailure(errorMessageOf(body) ?? UploadMessages.NotStored, status);
     return { RESULT: true, SERVERFILE: storedNameOfReply(body) ?? storedName };
   }
 

@@ -226,7 +226,6 @@ export class leave2HistoryPage extends NavPage implements OnInit {
   /** The older generation decides through the leave resource itself and publishes nothing. */
   private olderDecision(action: ApprovalAction, leave: Ttadleaverequest, reqNo: string): Partial<DecisionSpec> {
     const api = this.KVLeaveRequestApi;
-    const call = action === ApprovalAction.Approve ? api.approve : action === ApprovalAction.Revise ? api.revise : api.reject;
     const successText =
       action === ApprovalAction.Approve
         ? DecisionTexts.SuccessfullyApprove
@@ -234,7 +233,12 @@ export class leave2HistoryPage extends NavPage implements OnInit {
           ? DecisionTexts.SuccessfullyRevise
           : DecisionTexts.SuccessfullyReject;
     return {
-      send: ({ notes }) => call.call(api, action === ApprovalAction.Approve ? { ...leave, reqNo } : { ...leave, reqNo, txtNotes: notes }),
+      send: ({ notes }) =>
+        action === ApprovalAction.Approve
+          ? api.approve({ ...leave, reqNo })
+          : action === ApprovalAction.Revise
+            ? api.revise({ ...leave, reqNo, txtNotes: notes })
+            : api.reject({ ...leave, reqNo, txtNotes: notes }),
       successText,
       refusal: () => null,
       after: {},

@@ -1,0 +1,578 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonBackButton,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cloudOfflineOutline, createOutline, helpCircleOutline, listOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
+import { appSettings } from '../../../../environments/app-settings';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
+import { EventBus, Topics } from '../../../core/events/event-bus.service';
+import { LanguageService } from '../../../core/i18n/language.service';
+import { KVAttUploadKV6Api } from '../../../core/resources/attendance-core.api';
+import { KVAttendanceKV6Api } from '../../../core/resources/attendance.api';
+import { KVAttendanceApi } from '../../../core/resources/callsite-attendance.api';
+import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
+import { ToastService } from '../../../core/services/feedback/toast.service';
+import { RecordStore } from '../../../core/session/record-store.service';
+import { SessionRecords } from '../../../core/session/session-records.service';
+import { StoredKeys } from '../../../core/session/stored-keys';
+import { Clock } from '../../../platform/clock.port';
+import { DialogPort } from '../../../platform/dialogs.port';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { NavPage } from '../../../shell/navigation/page-params';
+import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
+import {
+  AttendanceCapture,
+  AttendancePosition,
+  isKV6 as isNewer,
+  OfflineAttendanceRecord,
+  photoFileName,
+  photoUploadOptions,
+  recordId,
+  usablePosition,
+} from '../kit/attendance-records';
+import { AttendanceProvider, NO_PHOTO_QUESTION, TOAST_MS, WebcamShot } from '../kit/attendance.provider';
+import { BarcodeResult, DeviceCaptureService, LOCATION_OFF, PositionFailure } from '../kit/device-capture.service';
+import { OfflineAttendanceQueue } from '../kit/offline-queue.service';
+import { AttendancePhotoFiles } from '../kit/photo-files';
+import { AttendancePhotoUpload } from '../kit/photo-upload.service';
+import {
+  clockAngle,
+  dayOfMonth,
+  MenuFlags,
+  menuFlags,
+  noMenuFlags,
+  qrSuccessText,
+  recordedAngle,
+  serverOffset,
+  TUTORIALS,
+  tutorialLink,
+} from './clock.logic';
+
+export const KEEP_OFFLINE = 'Do you want to keep the record offline?';
+export const KEPT_OFFLINE = 'Your attendance record is already saved';
+export const NO_LOCATION = 'Error Getting Location';
+
+/** What a capture road hands on: the in/out status, the payload, the position and the photo. */
+interface Gathered {
+  fromCamera: boolean;
+  qrRoad: boolean;
+  data: unknown;
+  position: AttendancePosition;
+  address: string | null;
+}
+
+/** A backend reply, read field by field. */
+type Reply = Record<string, any> | null | undefined;
+
+/** Where the position road goes after its dialogs. */
+type PositionAnswer = { position: AttendancePosition } | 'retry' | null;
+
+/**
+ * The clock page: the day's dial driven by the server's time, today's shift and times, "Record
+ * Time" (position and selfie, then the preview page), the QR road and the links to the other
+ * attendance pages. Serves both backend generations.
+ */
+@Component({
+  selector: 'tmr-time-attendance-clock-page',
+  imports: [
+    TranslatePipe,
+    NamedDateFormatPipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonMenuButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+  ],
+  templateUrl: './time-attendance-clock.page.html',
+  styleUrl: './time-attendance-clock.page.scss',
+})
+export class TimeAttendanceClockPage extends NavPage {
+  private readonly sessions = inject(SessionRecords);
+  private readonly records = inject(RecordStore);
+  private readonly attendanceApi = inject(KVAttendanceApi);
+  private readonly kv6Api = inject(KVAttendanceKV6Api);
+  private readonly uploadApi = inject(KVAttUploadKV6Api);
+  private readonly provider = inject(AttendanceProvider);
+  private readonly device = inject(DeviceCaptureService);
+  private readonly dialogs = inject(AttendanceDialogs);
+  private readonly dialogPort = inject(DialogPort);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly toasts = inject(ToastService);
+  private readonly queue = inject(OfflineAttendanceQueue);
+  private readonly photos = inject(AttendancePhotoFiles);
+  private readonly photoUpload = inject(AttendancePhotoUpload);
+  private readonly nav = inject(NavigationService);
+  private readonly bus = inject(EventBus);
+  private readonly clock = inject(Clock);
+  private readonly language = inject(LanguageService);
+  private readonly calls = injectPendingCalls();
+
+  readonly companyCode = signal('');
+  readonly isKV6 = signal(false);
+  readonly companyId = signal<unknown>(undefined);
+  readonly empname = signal('');
+  readonly empno = signal('');
+  readonly userEmpid = signal<unknown>(undefined);
+  readonly empid = signal<unknown>(undefined);
+  readonly isProfile = signal(true);
+
+  /** Page clock = device clock + this offset, taken from the server's time at entry. */
+  private readonly offsetMs = signal(0);
+  /** The device clock as of the last tick. */
+  private readonly deviceNow = signal(this.clock.now());
+  readonly pageClock = computed(() => this.deviceNow() + this.offsetMs());
+  readonly activeDate = signal(this.clock.now());
+
+  readonly flagInputStatus = signal('in');
+  readonly clockIn = signal<string | null>(null);
+  readonly clockOut = signal<string | null>(null);
+  readonly actualClockIn = signal<string | null>(null);
+  readonly actualClockOut = signal<string | null>(null);
+  readonly newshiftname = signal<string | null>(null);
+  readonly newshiftcode = signal<string | null>(null);
+  readonly newshiftstart = signal<string | null>(null);
+  readonly newshiftend = signal<string | null>(null);
+
+  readonly btnDisabled = signal(true);
+  readonly isSpinner = signal(false);
+  readonly takePhoto = signal<unknown>(1);
+  readonly flags = signal<MenuFlags>(noMenuFlags());
+  /** A capture runs: a second tap on a capture button does nothing. */
+  readonly busy = signal(false);
+  /** Older generation's start-of-day fields, cleared when the page clock passes midnight. */
+  readonly newstarttime = signal('');
+  readonly newendtime = signal('');
+  readonly disabledStart = signal(false);
+
+  readonly startDegree = computed(() => recordedAngle(this.clockIn(), this.pageClock(), this.zone()) ?? clockAngle(this.pageClock(), this.zone()));
+  readonly endDegree = computed(() => recordedAngle(this.clockOut(), this.pageClock(), this.zone()) ?? clockAngle(this.pageClock(), this.zone()));
+  readonly hasShift = computed(() => this.newshiftname() !== null || this.newshiftstart() !== null);
+
+  private tick: number | null = null;
+  /** Today's attendance as it is being read; the in/out status is known when it settles. */
+  private statusLoad: Promise<void> = Promise.resolve();
+
+  constructor() {
+    super();
+    addIcons({ qrCodeOutline, cloudOfflineOutline, listOutline, createOutline, timeOutline, helpCircleOutline });
+  }
+
+  zone(): string {
+    return this.clock.timeZone();
+  }
+
+  sin(deg: number): number {
+    return Math.sin((deg * Math.PI) / 180);
+  }
+
+  cos(deg: number): number {
+    return Math.cos((deg * Math.PI) / 180);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.startTick();
+    await this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopTick();
+    this.calls.cancelAll();
+  }
+
+  ngOnDestroy(): void {
+    this.stopTick();
+  }
+
+  /** The entry steps, rerun each time the page comes to the top. */
+  async enter(): Promise<void> {
+    await this.loading.presentLoadingDefault();
+    let session: Record<string, unknown> | null = null;
+    try {
+      session = (await this.sessions.getSession()) as Record<string, unknown> | null;
+    } catch {
+      session = null;
+    } finally {
+      await this.loading.dismissLoading();
+    }
+    const s = session ?? {};
+    this.companyCode.set(String(s['companyCode'] ?? ''));
+    this.isKV6.set(isNewer(s['isKV6']));
+    this.companyId.set(s['companyId']);
+    this.empname.set(String(s['fullName'] ?? ''));
+    this.empno.set(String(s['empNo'] ?? ''));
+    this.userEmpid.set(s['empId']);
+    const param = this.navParams?.['empid'];
+    this.empid.set(param !== undefined && param !== null ? param : s['empId']);
+    this.isProfile.set(param === undefined);
+
+    void this.loadServerTime();
+    this.activeDate.set(this.clock.now());
+    void this.loadSettings();
+    this.statusLoad = this.loadToday();
+    void this.funcAuth();
+  }
+
+  private async loadServerTime(): Promise<void> {
+    try {
+      const reply = await this.calls.track<Reply>(this.attendanceApi.getCurrentTime());
+      const now = this.clock.now();
+      this.offsetMs.set(serverOffset(reply?.hasil?.time, now, this.offsetMs()));
+      this.deviceNow.set(now);
+    } catch (e) {
+      console.warn('Server time not available:', (e as { message?: string })?.message ?? e);
+    }
+  }
+
+  private async loadSettings(): Promise<void> {
+    await this.provider.updateAttendanceSetting();
+    const setting = await this.provider.getAttendanceSetting();
+    this.takePhoto.set(setting.takePhoto);
+  }
+
+  /** Today's attendance and shift; both generations read the attendance from the newer resource. */
+  async loadToday(): Promise<void> {
+    const date = new Date(this.clock.now()).toISOString();
+    const empId = this.empid();
+    const companyId = this.companyId();
+    const shift = this.isKV6() ? this.kv6Api.getTodayShift(empId, companyId, date) : this.attendanceApi.getTodayShift(empId, companyId, date);
+    void this.calls.track<Reply>(shift).then(
+      (reply) => {
+        const r = reply?.success ? (reply.result ?? {}) : null;
+        this.newshiftname.set(r ? (r.shiftdailyname ?? null) : null);
+        this.newshiftcode.set(r ? (r.shiftdailycode ?? null) : null);
+        this.newshiftstart.set(r ? (r.shiftstarttime ?? null) : null);
+        this.newshiftend.set(r ? (r.shiftendtime ?? null) : null);
+      },
+      (e) => console.warn("Today's shift not available:", (e as { message?: string })?.message ?? e),
+    );
+
+    this.flagInputStatus.set('');
+    try {
+      const reply = await this.calls.track<Reply>(this.kv6Api.getTodayAttendance(empId, companyId, date));
+      if (reply?.success) {
+        const r = reply.result ?? {};
+        this.flagInputStatus.set(r.flagInputStatus ?? '');
+        this.clockIn.set(r.starttime ?? null);
+        this.clockOut.set(r.endtime ?? null);
+        this.actualClockIn.set(r.actualIn ?? null);
+        this.actualClockOut.set(r.actualOut ?? null);
+      } else {
+        this.flagInputStatus.set('in');
+      }
+    } catch (e) {
+      if ((e as { cancelled?: boolean })?.cancelled) return;
+      this.flagInputStatus.set('in');
+    }
+    this.btnDisabled.set(false);
+  }
+
+  /** The in/out status once today's attendance has answered (never the "" of a read under way). */
+  private async knownStatus(): Promise<string> {
+    await this.statusLoad;
+    return this.flagInputStatus() || 'in';
+  }
+
+  async funcAuth(): Promise<void> {
+    try {
+      const s = await this.sessions.getSession();
+      const menu = s?.menu;
+      if (menu === undefined || menu === null) {
+        this.bus.publish(Topics.UserLogout, '');
+        return;
+      }
+      this.flags.set(menuFlags(menu));
+    } catch {
+      this.flags.set(noMenuFlags());
+    }
+  }
+
+  // ---- The tick ----
+
+  private startTick(): void {
+    this.stopTick();
+    this.deviceNow.set(this.clock.now());
+    this.tick = this.clock.setInterval(() => this.timeTick(), 1000);
+  }
+
+  private stopTick(): void {
+    if (this.tick !== null) this.clock.clearInterval(this.tick);
+    this.tick = null;
+  }
+
+  timeTick(): void {
+    this.deviceNow.set(this.clock.now());
+    const zone = this.zone();
+    if (dayOfMonth(this.pageClock(), zone) !== dayOfMonth(this.activeDate(), zone)) {
+      this.disabledStart.set(false);
+      this.newstarttime.set('');
+      this.newendtime.set('');
+    }
+  }
+
+  /** The page clock as ISO 8601 UTC text. */
+  pageClockIso(): string {
+    return new Date(this.pageClock()).toISOString();
+  }
+
+  // ---- Record Time ----
+
+  /** "Record Time" of either generation. */
+  async recordTime(): Promise<void> {
+    if (this.btnDisabled() || this.busy()) return;
+    this.busy.set(true);
+    try {
+      if (!this.device.onDevice()) return await this.webRecordTime();
+      const gathered = this.device.platform() === 'android' && this.isKV6() ? await this.androidRoad() : await this.positionThenCamera(false, '');
+      if (gathered && gathered !== 'retry') await this.handOn(gathered);
+    } finally {
+      this.busy.set(false);
+      this.isSpinner.set(false);
+    }
+  }
+
+  private async androidRoad(): Promise<Gathered | null> {
+    for (;;) {
+      const position = await this.device.nativePosition();
+      if (position) return this.camera(true, false, '', position);
+      const answer = await this.dialogs.ask(NO_LOCATION, ['TRY AGAIN', 'SKIP']);
+      if (answer === 'SKIP') return this.camera(true, false, '', {});
+      if (answer !== 'TRY AGAIN') return null;
+    }
+  }
+
+  /** The position through the permission road with its dialogs, then the camera road. */
+  private async positionThenCamera(qrRoad: boolean, data: unknown): Promise<Gathered | null | 'retry'> {
+    for (;;) {
+      const answer = await this.askPosition(qrRoad);
+      if (answer === 'retry') {
+        if (qrRoad) return 'retry';
+        continue;
+      }
+      if (!answer) return null;
+      return this.camera(true, qrRoad, data, answer.position);
+    }
+  }
+
+  private async askPosition(qrRoad: boolean): Promise<PositionAnswer> {
+    this.isSpinner.set(!qrRoad);
+    let coords: { latitude: number; longitude: number };
+    try {
+      coords = (await this.device.position()).coords;
+    } catch (e) {
+      this.isSpinner.set(false);
+      const failure = e as PositionFailure;
+      if (failure.code === LOCATION_OFF) {
+        await this.dialogs.ask(qrRoad ? failure.message : NO_LOCATION, ['OK'], { mascot: qrRoad });
+        return null;
+      }
+      const pressed = await this.dialogs.ask(NO_LOCATION, ['TRY AGAIN', 'SKIP'], { mascot: false });
+      return pressed === 'TRY AGAIN' ? 'retry' : pressed === 'SKIP' ? { position: {} } : null;
+    }
+    this.isSpinner.set(false);
+    const position = usablePosition(coords);
+    if (position.latitude !== undefined) return { position };
+    const pressed = await this.dialogs.ask(NO_LOCATION, ['TRY AGAIN', 'SKIP']);
+    return pressed === 'TRY AGAIN' ? 'retry' : pressed === 'SKIP' ? { position: {} } : null;
+  }
+
+  private async camera(fromCamera: boolean, qrRoad: boolean, data: unknown, position: AttendancePosition): Promise<Gathered> {
+    const address = this.takePhoto() ? await this.device.takePhoto(fromCamera) : null;
+    return { fromCamera, qrRoad, data, position, address };
+  }
+
+  /** Hands a device capture on: the preview page, the camera-cancelled question, or the QR send. */
+  private async handOn(g: Gathered): Promise<void> {
+    if (!g.address && this.takePhoto()) {
+      const answer = await this.dialogs.ask('', ['CANCEL', 'NEXT'], { subHeader: NO_PHOTO_QUESTION, mascot: false });
+      if (answer !== 'NEXT') return;
+    }
+    if (g.qrRoad) return this.sendQr(g.data as BarcodeResult, g.position, g.address);
+    const options = g.address ? photoUploadOptions(photoFileName(this.companyCode(), g.fromCamera, g.address, new Date(this.clock.now()))) : '';
+    await this.openPreview({
+      datetime: this.pageClockIso(),
+      photo: g.address ?? '',
+      imageData: g.address ?? '',
+      options,
+      data: g.data,
+      geolocation: g.position,
+    });
+  }
+
+  private async openPreview(capture: AttendanceCapture): Promise<void> {
+    if (this.isKV6()) {
+      const status = await this.knownStatus();
+      await this.nav.push('TimeAttendancePreviewPage', { ...capture, datetime: this.pageClockIso(), status });
+    } else {
+      await this.nav.push('TimeAttendancePreviewRezoPage', { ...capture, status: 'in' });
+    }
+  }
+
+  /** Browser: the webcam snapshot when photos are required, then the browser capture. */
+  private async webRecordTime(): Promise<void> {
+    if (this.takePhoto()) {
+      const shot = await this.nav.openModal<WebcamShot>('TimeAttendanceWebcamRezoPage');
+      if (!shot) return;
+      return this.processWebImage(shot);
+    }
+    return this.processWebWithOutImage();
+  }
+
+  async processWebImage(shot: WebcamShot): Promise<void> {
+    if (!(await this.provider.funRunCheckWebabsent())) return;
+    const position = await this.provider.webPosition();
+    if (!position) return;
+    const fileName = photoFileName(this.companyCode(), false, '', new Date(this.clock.now()));
+    await this.openPreview({ datetime: this.pageClockIso(), photo: shot.base64Image, imageData: shot.file, options: fileName, data: '', geolocation: position });
+  }
+
+  async processWebWithOutImage(): Promise<void> {
+    if (!(await this.provider.funRunCheckWebabsent())) return;
+    const position = await this.provider.webPosition();
+    if (!position) return;
+    await this.openPreview({ datetime: this.pageClockIso(), options: '', data: '', geolocation: position });
+  }
+
+  // ---- QR road ----
+
+  async openAttendance(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      for (;;) {
+        try {
+          await this.calls.track<Reply>(this.attendanceApi.getCurrentTime());
+        } catch (e) {
+          if ((e as { cancelled?: boolean })?.cancelled) return;
+          console.warn('The server does not answer:', (e as { message?: string })?.message ?? e);
+          this.bus.publish(Topics.OfflineRunPingGoogleServer, '');
+          return;
+        }
+        const scan = await this.device.scan(this.language.instant('Scan the attendance QR code'), this.language.instant('Cancel'));
+        if (scan.status !== 'scanned') {
+          if (scan.status === 'failed') console.warn('QR scan failed:', scan.message);
+          return;
+        }
+        const gathered = await this.positionThenCamera(true, scan.result);
+        if (gathered === 'retry') continue;
+        if (gathered) await this.handOn(gathered);
+        return;
+      }
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  /** Sends a scanned code (`SendQRCode`), with the photo uploaded first when there is one. */
+  async sendQr(barcode: BarcodeResult, position: AttendancePosition, address: string | null): Promise<void> {
+    const status = await this.knownStatus();
+    const datetime = this.pageClockIso();
+    await this.loading.presentLoadingDefault();
+    let reply: { hasil?: Record<string, unknown> } | undefined;
+    try {
+      let photo = '';
+      if (address) {
+        const options = photoUploadOptions(photoFileName(this.companyCode(), true, address, new Date(this.clock.now())));
+        photo = await this.photoUpload.upload(await this.photos.read(address), options.fileName, options.fileKey);
+      }
+      reply = await this.uploadApi.SendQRCode(barcode, this.companyId(), status, datetime, photo, position, 'online');
+    } catch (e) {
+      await this.loading.dismissLoading();
+      await this.toasts.createToastCallback((e as { message?: string })?.message ?? '', TOAST_MS, 'bottom', () =>
+        this.offerOffline(barcode, position, datetime),
+      );
+      return;
+    }
+    await this.loading.dismissLoading();
+    const hasil = reply?.hasil ?? {};
+    if (hasil['success'] === true) {
+      await this.toasts.create(qrSuccessText(hasil, this.language.instant('Time recorded successfully')), TOAST_MS, 'bottom');
+    } else {
+      await this.toasts.createToastCallback(hasil['message'] ?? '', TOAST_MS, 'bottom', () => this.offerOffline(barcode, position, datetime));
+    }
+    this.statusLoad = this.loadToday();
+  }
+
+  /** On a device, offers to keep a QR record that did not get through; it keeps the time it was sent with. */
+  async offerOffline(barcode: BarcodeResult, position: AttendancePosition, sentAt: string): Promise<void> {
+    if (!this.device.onDevice()) return;
+    const id = recordId(this.clock.now());
+    const answer = await this.dialogs.ask(KEEP_OFFLINE, ['Cancel', 'OK']);
+    if (answer !== 'OK') return;
+    const record: OfflineAttendanceRecord = {
+      id,
+      status: null,
+      isbarcode: true,
+      barcode,
+      geolocation: position ?? {},
+      photo: '',
+      photoUrl: '',
+      options: '',
+      datetime: sentAt,
+    };
+    try {
+      await this.queue.append(record);
+    } catch {
+      return;
+    }
+    await this.dialogs.tell(KEPT_OFFLINE, 'Dismiss', false);
+  }
+
+  // ---- Links ----
+
+  offlineAttendance(): Promise<boolean> {
+    return this.nav.push('OfflineModeListPage');
+  }
+
+  attListPage(): Promise<boolean> {
+    return this.nav.push('TimeAttendanceListNewPage');
+  }
+
+  attCorrectionPage(): Promise<boolean> {
+    return this.nav.push('AttdCorrectionListPage');
+  }
+
+  leavePage(): Promise<boolean> {
+    return this.nav.push('leave2Page', { empid: this.userEmpid(), isProfile: true });
+  }
+
+  async help(): Promise<void> {
+    let language: unknown = 'en';
+    try {
+      language = (await this.records.read(StoredKeys.language.key)) ?? 'en';
+    } catch {
+      language = 'en';
+    }
+    const t = (k: string) => this.language.instant(k);
+    const title = t('Tutorial Time Attendance');
+    const server = appSettings.helpFileServiceUrl;
+    await this.dialogPort.actionSheet({
+      header: t('Watch The Tutorial'),
+      buttons: [
+        ...TUTORIALS.map((tutorial) => ({
+          text: t(tutorial.text),
+          handler: () => {
+            void this.nav.push('TutorialPage', { link: tutorialLink(server, tutorial.file, language), title });
+          },
+        })),
+        { text: t('Cancel'), role: 'cancel' },
+      ],
+    });
+  }
+}

@@ -1,0 +1,335 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { EventBus, Topics } from '../../../core/events/event-bus.service';
+import { KVAttUploadKV6Api } from '../../../core/resources/attendance-core.api';
+import { KVAttendanceKV6Api } from '../../../core/resources/attendance.api';
+import { DezuzarApi } from '../../../core/resources/session.api';
+import { AlertService } from '../../../core/services/feedback/alert.service';
+import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
+import { SessionRecords } from '../../../core/session/session-records.service';
+import { Clock } from '../../../platform/clock.port';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { NavPage } from '../../../shell/navigation/page-params';
+import { AnalyticsAction, AnalyticsCategory, AttendanceAnalytics } from '../kit/attendance-analytics';
+import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
+import {
+  addToTempSuccessMessage,
+  AttendancePosition,
+  cleanSsid,
+  isAuthorizedWifiReply,
+  isKV6,
+  OfflineAttendanceRecord,
+  PhotoUploadOptions,
+  recordId,
+  toUtcIso,
+} from '../kit/attendance-records';
+import { AttendanceProvider } from '../kit/attendance.provider';
+import { CaptureSendService } from '../kit/capture-send.service';
+import { DeviceCaptureService } from '../kit/device-capture.service';
+import { OfflineAttendanceQueue } from '../kit/offline-queue.service';
+import { AttendancePhotoFiles } from '../kit/photo-files';
+
+export const WIFI_OFF = 'error_message:Please turn on your Wi-Fi to save attendance';
+export const WIFI_UNAUTHORIZED = 'error_message:Please connect to authorized Wi-Fi to save attendance';
+export const WIFI_CHECK_FAILED = 'error_message:Error when checking authorized Wi-Fi';
+export const KEEP_OFFLINE = 'Do you want to keep the record offline?';
+export const KEPT_OFFLINE = 'Your attendance record is already saved';
+export const NOT_KEPT = 'The attendance record could not be saved on this device';
+
+/** How one send ended. */
+export type SendOutcome = { kind: 'recorded'; message: string } | { kind: 'refused'; message: string } | { kind: 'failed'; message: string };
+
+/**
+ * Shows one capture with the employee and sends it with "Save attendance": `AddToTemp` on the
+ * newer backend, after the authorized Wi-Fi check on a device when the session demands it. A
+ * refused or failed send on a device can be kept in the offline queue. A second tap while a
+ * save runs does nothing.
+ */
+@Component({
+  selector: 'tmr-time-attendance-preview-page',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonButton, IonSpinner],
+  templateUrl: './time-attendance-preview.page.html',
+  styleUrl: './time-attendance-preview.page.scss',
+})
+export class TimeAttendancePreviewPage extends NavPage implements OnInit {
+  private readonly sessions = inject(SessionRecords);
+  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly kv6Api = inject(KVAttendanceKV6Api);
+  private readonly uploadApi = inject(KVAttUploadKV6Api);
+  private readonly provider = inject(AttendanceProvider);
+  private readonly device = inject(DeviceCaptureService);
+  private readonly send = inject(CaptureSendService);
+  private readonly files = inject(AttendancePhotoFiles);
+  private readonly queue = inject(OfflineAttendanceQueue);
+  private readonly alerts = inject(AlertService);
+  private readonly dialogs = inject(AttendanceDialogs);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly analytics = inject(AttendanceAnalytics);
+  private readonly nav = inject(NavigationService);
+  private readonly bus = inject(EventBus);
+  private readonly clock = inject(Clock);
+  private readonly calls = injectPendingCalls();
+
+  inputStatus: unknown = '';
+  datetime: unknown = '';
+  photo = '';
+  imageData: string | Blob = '';
+  options: PhotoUploadOptions | string = '';
+  data: unknown = '';
+  geolocation: AttendancePosition | '' = {};
+
+  readonly isKV6 = signal(false);
+  readonly empNo = signal<string | undefined>(undefined);
+  readonly fullName = signal<string | undefined>(undefined);
+  readonly position = signal<string | undefined>(undefined);
+  readonly isSendAttendance = signal(false);
+  readonly prosesSendAttendance = signal(false);
+  readonly messageSendAttendance = signal('');
+  readonly takePhoto = signal<unknown>(1);
+  readonly photoSrc = signal('');
+  readonly shownTime = signal('');
+
+  ngOnInit(): void {
+    const p = this.navParams ?? {};
+    this.inputStatus = p['status'];
+    this.datetime = p['datetime'];
+    this.photo = typeof p['photo'] === 'string' ? p['photo'] : '';
+    this.imageData = p['imageData'] ?? '';
+    this.options = p['options'] ?? '';
+    this.data = p['data'] ?? '';
+    this.geolocation = p['geolocation'] ?? {};
+    this.shownTime.set(toUtcIso(this.datetime as string) ?? '');
+    void this.provider.getAttendanceSetting().then((s) => this.takePhoto.set(s.takePhoto));
+    void this.showPhoto();
+    void this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.bus.publish(Topics.OfflineTimeAttendancePreview, true);
+  }
+
+  ionViewWillLeave(): void {
+    this.bus.publish(Topics.OfflineTimeAttendancePreview, false);
+  }
+
+  private async showPhoto(): Promise<void> {
+    if (!this.photo) return;
+    if (this.photo.startsWith('data:')) return this.photoSrc.set(this.photo);
+    this.photoSrc.set(await this.files.displaySrc(this.photo).catch(() => ''));
+  }
+
+  async load(): Promise<void> {
+    try {
+      this.isKV6.set(isKV6((await this.sessions.getSession())?.isKV6));
+    } catch {
+      this.isKV6.set(false);
+    }
+    try {
+      const reply = await this.calls.track<Record<string, any>>(this.dezuzarApi.getUserData());
+      const r = reply?.['result'] ?? {};
+      this.empNo.set(r.emp_no);
+      this.fullName.set(r.fullname);
+      this.position.set(r.position);
+      this.isSendAttendance.set(true);
+    } catch (e) {
+      if ((e as { cancelled?: boolean })?.cancelled) return;
+      await this.alerts.createWarnVaviv(e);
+    }
+  }
+
+  latitude(): unknown {
+    return this.geolocation ? (this.geolocation as AttendancePosition).latitude : undefined;
+  }
+
+  longitude(): unknown {
+    return this.geolocation ? (this.geolocation as AttendancePosition).longitude : undefined;
+  }
+
+  /** "Save attendance". */
+  save(): Promise<void> {
+    return this.isKV6() ? this.saveAttendanceKV6() : this.saveAttendance();
+  }
+
+  async saveAttendanceKV6(): Promise<void> {
+    if (!this.isSendAttendance() || this.prosesSendAttendance()) return;
+    this.prosesSendAttendance.set(true);
+    await this.loading.presentLoadingDefault();
+    if (this.device.onDevice()) return this.checkAuthWifi();
+    if (this.takePhoto() && this.imageData instanceof Blob) return this.upload(this.imageData);
+    return this.saveWithOutImage();
+  }
+
+  async checkAuthWifi(): Promise<void> {
+    const session = await this.sessions.getSession().catch(() => null);
+    if (Number(session?.attWifiCheck) !== 1) return this.attProcessKV6HP();
+    const network = await this.device.wifiNetwork();
+    if (!network || !network.on) {
+      this.prosesSendAttendance.set(false);
+      await this.alerts.createWarnVaviv(WIFI_OFF);
+      await this.loading.dismissLoading();
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await this.calls.track(this.kv6Api.checkAuthWifi({ ssid: cleanSsid(network.ssid), bssid: network.bssid ?? '' }));
+    } catch (e) {
+      this.prosesSendAttendance.set(false);
+      await this.alerts.createWarnVaviv(WIFI_CHECK_FAILED);
+      await this.loading.dismissLoading();
+      await this.alerts.redirect(e);
+      return;
+    }
+    if (isAuthorizedWifiReply(reply)) return this.attProcessKV6HP();
+    this.prosesSendAttendance.set(false);
+    await this.alerts.createWarnVaviv(WIFI_UNAUTHORIZED);
+    await this.loading.dismissLoading();
+    await this.alerts.redirect(WIFI_UNAUTHORIZED);
+  }
+
+  /** The device send: the photo into the attendance container first, then `AddToTemp`. */
+  async attProcessKV6HP(): Promise<void> {
+    const address = typeof this.imageData === 'string' ? this.imageData : '';
+    if (!address || typeof this.options !== 'object' || !this.options) return this.saveWithOutImage();
+    this.messageSendAttendance.set('Uploading photo');
+    let stored: string;
+    try {
+      stored = await this.send.deviceUpload(address, this.options);
+    } catch (e) {
+      return this.finish({ kind: 'failed', message: messageOf(e) });
+    }
+    return this.addToTemp(stored);
+  }
+
+  /** The browser send with the snapshot. */
+  async upload(file: Blob): Promise<void> {
+    this.messageSendAttendance.set('Uploading photo');
+    let stored: string;
+    try {
+      stored = await this.send.browserUpload(file, typeof this.options === 'string' ? this.options : this.options.fileName);
+    } catch (e) {
+      return this.finish({ kind: 'failed', message: messageOf(e) });
+    }
+    return this.addToTemp(stored);
+  }
+
+  saveWithOutImage(): Promise<void> {
+    return this.addToTemp('');
+  }
+
+  private async addToTemp(photo: string): Promise<void> {
+    this.messageSendAttendance.set('Sending record attendance');
+    const session = await this.sessions.getSession().catch(() => null);
+    try {
+      const reply = await this.calls.track<Record<string, any>>(
+        this.uploadApi.AddToTemp(session?.empId, session?.companyId, this.inputStatus, toUtcIso(this.datetime as string), photo, this.geolocation || {}),
+      );
+      const hasil = (reply?.['hasil'] ?? {}) as Record<string, unknown>;
+      if (hasil['success']) return this.finish({ kind: 'recorded', message: addToTempSuccessMessage(hasil) });
+      return this.finish({ kind: 'refused', message: typeof hasil['result'] === 'string' ? hasil['result'] : '' });
+    } catch (e) {
+      if ((e as { cancelled?: boolean })?.cancelled) return;
+      return this.finish({ kind: 'failed', message: messageOf(e) });
+    }
+  }
+
+  private async finish(outcome: SendOutcome): Promise<void> {
+    this.messageSendAttendance.set('');
+    this.prosesSendAttendance.set(false);
+    this.analytics.trackEvent(AnalyticsCategory.Newer, AnalyticsAction.Record, outcome.message);
+    await this.loading.dismissLoading();
+    if (outcome.kind === 'recorded') {
+      await this.alerts.createVaviv(outcome.message);
+      await this.nav.pop();
+      return;
+    }
+    await this.alerts.createWarnVaviv(outcome.message);
+    await this.runAttendanceOffline();
+  }
+
+  /** On a device and the newer backend, offers to keep the record in the offline queue. */
+  async runAttendanceOffline(): Promise<void> {
+    const session = await this.sessions.getSession().catch(() => null);
+    if (!isKV6(session?.isKV6) || !this.device.onDevice()) {
+      await this.nav.pop();
+      return;
+    }
+    const answer = await this.dialogs.ask(KEEP_OFFLINE, ['Cancel', 'OK'], { translate: true });
+    if (answer !== 'OK') {
+      await this.nav.pop();
+      return;
+    }
+    const address = typeof this.imageData === 'string' ? this.imageData : '';
+    const record: OfflineAttendanceRecord = {
+      id: recordId(this.clock.now()),
+      status: null,
+      isbarcode: false,
+      barcode: null,
+      geolocation: this.geolocation || {},
+      photo: address,
+      photoUrl: address,
+      options: this.options,
+      datetime: this.datetime instanceof Date ? this.datetime.toISOString() : (this.datetime as string),
+    };
+    try {
+      await this.queue.append(record, { keepPhoto: true });
+    } catch {
+      await this.alerts.createWarnVaviv(NOT_KEPT);
+      await this.nav.pop();
+      return;
+    }
+    await this.dialogs.ask(KEPT_OFFLINE, ['Dismiss'], { translate: true });
+    await this.nav.pop();
+  }
+
+  /** The older generation from this page: the server's own flags with `recordTime`. */
+  async saveAttendance(): Promise<void> {
+    if (!this.isSendAttendance() || this.prosesSendAttendance()) return;
+    this.prosesSendAttendance.set(true);
+    await this.loading.presentLoadingDefault();
+    let picture = '';
+    try {
+      this.messageSendAttendance.set('Uploading photo');
+      if (this.imageData instanceof Blob) picture = await this.send.browserUpload(this.imageData, String(this.options));
+      else if (this.imageData && typeof this.options === 'object') picture = await this.send.deviceUpload(this.imageData, this.options);
+    } catch {
+      picture = '';
+    }
+    let message = '';
+    let recorded = false;
+    try {
+      this.messageSendAttendance.set('Sending record attendance');
+      const flags = await this.send.getButtonAttendance(this.datetime);
+      const reply = await this.send.recordTime(this.datetime, this.geolocation || {}, picture, flags);
+      message = typeof reply.message === 'string' ? reply.message : '';
+      recorded = Number(reply.success) === 1;
+    } catch (e) {
+      message = messageOf(e);
+    }
+    this.messageSendAttendance.set('');
+    this.prosesSendAttendance.set(false);
+    this.analytics.trackEvent(AnalyticsCategory.Older, AnalyticsAction.Record, message);
+    await this.loading.dismissLoading();
+    if (recorded) await this.alerts.createVaviv(message);
+    else await this.alerts.createWarnVaviv(message);
+    await this.nav.pop();
+  }
+}
+
+function messageOf(e: unknown): string {
+  const m = (e as { message?: unknown })?.message;
+  return typeof m === 'string' ? m : '';
+}

@@ -1,0 +1,100 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
+import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
+import { KVClaimRequestApi } from '../../../core/resources/callsite-requests.api';
+import { KVLeaveRequestKV6Api } from '../../../core/resources/leave.api';
+import { RecordStore } from '../../../core/session/record-store.service';
+import { SessionRecords } from '../../../core/session/session-records.service';
+import { StoredKeys } from '../../../core/session/stored-keys';
+import { Clock } from '../../../platform/clock.port';
+import { builderPageName, serverPageLaunch } from '../../../pagebuilder/runtime/builder-page-launch';
+import { NavigationService, PAGE_NAME_PROP } from '../../../shell/navigation/navigation.service';
+import { NavPage } from '../../../shell/navigation/page-params';
+import { MY_CLAIM_BUILDER_PAGE } from '../shared/builder-pages';
+import { formatMoney } from '../shared/money';
+import { annualLeaveFigures, approvedClaimTotals, CurrencyTotal, INITIAL_LEAVE_FIGURES, LeaveFigures } from './dashboard-figures';
+
+/**
+ * The home dashboard (`page-home-dashboard`): this year's annual-leave figures and the totals of
+ * the approved claims per currency. Embedded in the home page; also opens as a page of its own.
+ * Its texts are fixed English.
+ */
+@Component({
+  selector: 'page-home-dashboard',
+  imports: [NgTemplateOutlet, IonContent, IonIcon],
+  templateUrl: './home-dashboard.page.html',
+  styleUrl: './home-dashboard.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeDashboardPage extends NavPage implements OnInit {
+  private readonly sessions = inject(SessionRecords);
+  private readonly records = inject(RecordStore);
+  private readonly leaveApi = inject(KVLeaveRequestKV6Api);
+  private readonly claimApi = inject(KVClaimRequestApi);
+  private readonly nav = inject(NavigationService);
+  private readonly clock = inject(Clock);
+  readonly calls = injectPendingCalls();
+
+  readonly showDashboard = signal(true);
+  readonly year = signal('');
+  readonly leave = signal<LeaveFigures>(INITIAL_LEAVE_FIGURES);
+  readonly claimTotals = signal<CurrencyTotal[]>([]);
+  readonly claimCards = computed(() =>
+    this.claimTotals().map((t) => ({ currencyCode: t.currencyCode, shown: formatMoney(t.minor, t.currencyCode) })),
+  );
+  /** Opened by name as a page (rather than embedded in the home page). */
+  readonly standalone = signal(false);
+
+  constructor() {
+    super();
+    addIcons({ chevronUpOutline, chevronDownOutline, chevronForwardOutline });
+  }
+
+  ngOnInit(): void {
+    this.standalone.set(Object.prototype.hasOwnProperty.call(this, PAGE_NAME_PROP));
+    void this.loadLeave();
+    this.year.set(String(new Date(this.clock.now()).getFullYear()));
+    void this.loadClaims();
+  }
+
+  toShowDashboard(): void {
+    this.showDashboard.update((v) => !v);
+  }
+
+  async goToLeave(): Promise<void> {
+    await this.nav.push('leave2Page');
+  }
+
+  async goToClaim(): Promise<void> {
+    const session = await this.sessions.getSession().catch(() => null);
+    const launch = serverPageLaunch(MY_CLAIM_BUILDER_PAGE.pageId, MY_CLAIM_BUILDER_PAGE.pageTitle, MY_CLAIM_BUILDER_PAGE.pageType, session?.userId);
+    await this.nav.push(builderPageName(launch.pageType)!, launch);
+  }
+
+  private async loadLeave(): Promise<void> {
+    try {
+      const session = await this.sessions.getSession();
+      const lang = (await this.records.read<string>(StoredKeys.language.key)) || 'en';
+      const reply = await this.calls.track(this.leaveApi.getLeaveType({ empid: session?.empId, lang }));
+      const figures = annualLeaveFigures(reply);
+      if (figures) this.leave.set(figures);
+    } catch (e) {
+      if (!isCancelledCall(e)) console.warn('The annual-leave figures could not be loaded');
+    }
+  }
+
+  private async loadClaims(): Promise<void> {
+    try {
+      const session = await this.sessions.getSession();
+      const history = await this.calls.track(this.claimApi.getClaimHistory({ requestfor: session?.empId, limit: 0, skip: 0 }));
+      if (history === undefined || history === null) return;
+      // The year is set before the claim request is started.
+      this.claimTotals.set(approvedClaimTotals(history, Number(this.year())));
+    } catch {
+      // The claim block stays hidden.
+    }
+  }
+}

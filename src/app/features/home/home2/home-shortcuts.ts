@@ -1,0 +1,85 @@
+import { InjectionToken } from '@angular/core';
+import { getPlatforms, isPlatform } from '@ionic/angular/standalone';
+import { BuilderPageLaunch, serverPageLaunch } from '../../../pagebuilder/runtime/builder-page-launch';
+import { isNativePlatform } from '../../../platform/platform-result';
+import { PAYROLL_BUILDER_PAGE } from '../shared/builder-pages';
+
+/** A feature shortcut: the page it opens and its label. */
+export interface HomeShortcut {
+  component: string;
+  title: string;
+  icon: string;
+  /** `openPage` for most; the claim and organization shortcuts have steps of their own. */
+  action?: 'open' | 'claim' | 'orgChart';
+}
+
+export const HOME_SHORTCUTS: readonly HomeShortcut[] = [
+  { component: 'TimeAttendanceClockPage', title: 'Attendance', icon: 'finger-print-outline' },
+  { component: 'leave2Page', title: 'Leave', icon: 'airplane-outline' },
+  { component: 'RequestPage', title: 'Request', icon: 'document-text-outline' },
+  { component: 'overtimePage', title: 'Overtime', icon: 'time-outline' },
+  { component: 'ClaimRequestPage', title: 'Claim', icon: 'receipt-outline', action: 'claim' },
+  { component: 'Payroll2Page', title: 'Payroll', icon: 'wallet-outline' },
+  { component: 'PaySlipPage', title: 'Payslip', icon: 'cash-outline' },
+  { component: 'OrganizationStructureFormPage', title: 'Organization', icon: 'git-network-outline', action: 'orgChart' },
+];
+
+/** The customer company whose payroll and claims are page-builder pages. */
+export const Q7Z_COMPANY = 'q7z';
+
+export function isQ7Z(companyCode: unknown): boolean {
+  return typeof companyCode === 'string' && companyCode.trim().toLowerCase() === Q7Z_COMPANY;
+}
+
+export type ShortcutRoute =
+  | { kind: 'push'; name: string; params?: Record<string, unknown> }
+  | { kind: 'recordTime' }
+  | { kind: 'builder'; launch: BuilderPageLaunch };
+
+export interface ShortcutSession {
+  empId?: unknown;
+  userId?: unknown;
+  companyCode?: unknown;
+}
+
+/** Where a shortcut leads; the first matching rule wins. */
+export function shortcutRoute(shortcut: Pick<HomeShortcut, 'component' | 'title'>, session: ShortcutSession): ShortcutRoute {
+  if (shortcut.component === 'leave2Page') return { kind: 'push', name: 'leave2Page', params: { empid: session.empId, isProfile: true } };
+  if (shortcut.title === 'Attendance') return { kind: 'recordTime' };
+  if (shortcut.title === 'Request') {
+    return { kind: 'push', name: 'RequestPage', params: { flag: 0, empid: session.empId, userid: session.userId } };
+  }
+  if (shortcut.component === 'Payroll2Page' && isQ7Z(session.companyCode)) {
+    const { pageId, pageTitle, pageType } = PAYROLL_BUILDER_PAGE;
+    return { kind: 'builder', launch: serverPageLaunch(pageId, pageTitle, pageType, session.userId) };
+  }
+  return { kind: 'push', name: shortcut.component };
+}
+
+/** The clock page of the session's backend generation. */
+export function recordTimePage(isKV6: boolean): string {
+  return isKV6 ? 'TimeAttendanceClockPage' : 'TimeAttendanceRecordPage';
+}
+
+export interface FormFactor {
+  /** Running as the installed app. */
+  native: boolean;
+  tablet: boolean;
+  desktop: boolean;
+}
+
+/** The organization chart: the diagram editor in a tablet's browser, or on a desktop for HR. */
+export function orgChartPage(device: FormFactor, isHR: boolean): 'OrganizationStructureFormPage' | 'OrgStrEditorPage' {
+  if (device.native) return 'OrganizationStructureFormPage';
+  if (device.tablet || (device.desktop && isHR)) return 'OrgStrEditorPage';
+  return 'OrganizationStructureFormPage';
+}
+
+/** How the device presents itself; a token so tests can stand in another device. */
+export const HOME_FORM_FACTOR = new InjectionToken<() => FormFactor>('home form factor', {
+  providedIn: 'root',
+  factory: () => () => {
+    const platforms = getPlatforms();
+    return { native: isNativePlatform(), tablet: platforms.includes('tablet'), desktop: isPlatform('desktop') };
+  },
+});

@@ -1,0 +1,448 @@
+import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonLabel,
+  IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonSkeletonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import type { RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  airplaneOutline,
+  cashOutline,
+  documentTextOutline,
+  fingerPrintOutline,
+  gitNetworkOutline,
+  receiptOutline,
+  searchOutline,
+  timeOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { Observable, Subscription } from 'rxjs';
+import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
+import { BackendSocket } from '../../../core/backend/backend-socket';
+import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
+import { EventBus, Topics } from '../../../core/events/event-bus.service';
+import { LanguageService } from '../../../core/i18n/language.service';
+import { KvRequestApi } from '../../../core/resources/callsite-requests.api';
+import { KVAttendanceApi } from '../../../core/resources/callsite-attendance.api';
+import { DezuzarApi } from '../../../core/resources/session.api';
+import { FeedServiceApi, TsfeedserviceApi, TspostserviceApi } from '../../../core/resources/social.api';
+import { SessionRecords } from '../../../core/session/session-records.service';
+import { VIVeZivu } from '../../../core/session/session-records';
+import { appSettings } from '../../../../environments/app-settings';
+import { builderPageName, serverPageLaunch, BuilderPageLaunch } from '../../../pagebuilder/runtime/builder-page-launch';
+import { BrowserPort } from '../../../platform/browser.port';
+import { Clock } from '../../../platform/clock.port';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { NavPage } from '../../../shell/navigation/page-params';
+import { HomeFeedCardComponent } from '../feed-card/home-feed-card.component';
+import { ALL_FEED, FeedTabCode, TAB_LABEL, tabsOf } from '../feed/feed-tabs';
+import { HomeFeed, InfiniteScrollEventLike } from '../feed/home-feed';
+import { HomeDashboardPage } from '../home-dashboard/home-dashboard.page';
+import { MY_CLAIM_BUILDER_PAGE } from '../shared/builder-pages';
+import {
+  HOME_FORM_FACTOR,
+  HOME_SHORTCUTS,
+  HomeShortcut,
+  isQ7Z,
+  orgChartPage,
+  recordTimePage,
+  shortcutRoute,
+} from './home-shortcuts';
+import { HomePushRegistration } from './push-registration';
+
+/** Topic on which the profile and company-photo pages ask for a fresh feed. */
+export const POST_LOAD_HOME = 'post:loadhome';
+
+export const HomeTexts = {
+  MyRequest: 'My Request',
+  MyApproval: 'My Approval',
+  Today: 'Today',
+  ClockIn: 'In',
+  ClockOut: 'Out',
+  All: 'All',
+  Home: 'Home',
+  NoTime: '-- : --',
+} as const;
+
+export interface RequestBadge {
+  approval: unknown;
+  request: unknown;
+}
+
+export interface HomeBanner {
+  src: string;
+  action?: 'loadBrowser' | 'gotoDataCompany';
+  /** Shown to HR users only. */
+  hrOnly?: boolean;
+}
+
+/** The banner strip: one slide on the newer generation, several on the older. */
+export function bannersFor(isKV6: boolean, language: string, isHR: boolean): HomeBanner[] {
+  const path = (name: string) => `assets/images/banner/${language}/${name}.png`;
+  const all: HomeBanner[] = isKV6
+    ? [{ src: path('banner-1'), action: 'loadBrowser' }]
+    : [
+        { src: path('banner-2') },
+        { src: path('banner-3'), action: 'gotoDataCompany', hrOnly: true },
+        { src: path('banner-4') },
+        { src: path('ads_invite') },
+      ];
+  return all.filter((b) => !b.hrOnly || isHR);
+}
+
+/** A count as the server sent it, shown when it is a number. */
+export function badgeText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value))) return value.trim();
+  return '';
+}
+
+function sessionIsKV6(record: VIVeZivu | null): boolean {
+  const v = record?.isKV6 as unknown;
+  return v === 1 || v === '1' || v === true;
+}
+
+/**
+ * The page after login and the root the app returns to: shortcuts, request badges, today's
+ * attendance, the dashboard and the company feed.
+ */
+@Component({
+  selector: 'page-home2',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonBadge,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    NamedDateFormatPipe,
+    HomeDashboardPage,
+    HomeFeedCardComponent,
+  ],
+  templateUrl: './home2.page.html',
+  styleUrl: './home2.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Home2Page extends NavPage implements OnInit, OnDestroy {
+  private readonly sessions = inject(SessionRecords);
+  private readonly nav = inject(NavigationService);
+  private readonly events = inject(EventBus);
+  private readonly clock = inject(Clock);
+  private readonly language = inject(LanguageService);
+  private readonly browser = inject(BrowserPort);
+  private readonly socket = inject(BackendSocket);
+  private readonly pushRegistration = inject(HomePushRegistration);
+  private readonly formFactor = inject(HOME_FORM_FACTOR);
+  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly kvRequestApi = inject(KvRequestApi);
+  private readonly kvattendanceApi = inject(KVAttendanceApi);
+  private readonly tspostserviceApi = inject(TspostserviceApi);
+  readonly calls = injectPendingCalls();
+
+  readonly VIVeZivu = signal<VIVeZivu | null>(null);
+  readonly empId = computed(() => this.VIVeZivu()?.empId);
+  readonly isKV6 = computed<0 | 1>(() => (sessionIsKV6(this.VIVeZivu()) ? 1 : 0));
+  readonly isHR = signal(false);
+  readonly isQ7Z = computed(() => isQ7Z(this.VIVeZivu()?.companyCode));
+  readonly languageSelected = signal('en');
+  readonly statusUser = signal<'user' | 'superior'>('user');
+
+  readonly requestBadge = signal<RequestBadge>({ approval: undefined, request: undefined });
+  readonly clockIn = signal<string | null | undefined>(undefined);
+  readonly clockOut = signal<string | null | undefined>(undefined);
+  readonly actualClockIn = signal<string | null | undefined>(undefined);
+  readonly actualClockOut = signal<string | null | undefined>(undefined);
+
+  readonly shortcuts = HOME_SHORTCUTS;
+  readonly texts = HomeTexts;
+  readonly tabLabel = TAB_LABEL;
+  readonly tabs = computed(() => tabsOf(this.isKV6() === 1));
+  readonly selectedTab = signal<FeedTabCode | ''>('');
+  readonly banners = computed(() => bannersFor(this.isKV6() === 1, this.languageSelected(), this.isHR()));
+
+  readonly feed = new HomeFeed({
+    calls: this.calls,
+    newerApi: inject(FeedServiceApi),
+    olderApi: inject(TsfeedserviceApi),
+    now: () => new Date(this.clock.now()),
+    userId: () => this.VIVeZivu()?.userId,
+    afterOlderFirstPage: () => void this.loadEmployeeUnix(),
+  });
+
+  /** Every channel listener the page opens, ended together when it goes. */
+  readonly subscriptions: Subscription[] = [];
+  private entered = false;
+  private channelStarted = false;
+  private badgeRound = { approval: 0, request: 0 };
+  private attendanceRound = 0;
+
+  private readonly onReloadRequests = () => void this.loadRequestBadge();
+  private readonly onLoadHome = () => void this.reloadFeed();
+
+  constructor() {
+    super();
+    addIcons({
+      airplaneOutline,
+      cashOutline,
+      documentTextOutline,
+      fingerPrintOutline,
+      gitNetworkOutline,
+      receiptOutline,
+      searchOutline,
+      timeOutline,
+      walletOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.events.subscribe(Topics.Home2ReloadReq, this.onReloadRequests);
+    this.events.subscribe(POST_LOAD_HOME, this.onLoadHome);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(Topics.Home2ReloadReq, this.onReloadRequests);
+    this.events.unsubscribe(POST_LOAD_HOME, this.onLoadHome);
+    this.subscriptions.splice(0).forEach((s) => s.unsubscribe());
+  }
+
+  /** Shown: the session is read again and the page's data loaded; the feed once, unless it never arrived. */
+  async ionViewWillEnter(): Promise<void> {
+    const record = await this.sessions.getSession().catch(() => null);
+    this.VIVeZivu.set(record);
+    this.languageSelected.set(this.language.current());
+    const first = !this.entered;
+    this.entered = true;
+    if (first) {
+      this.pushRegistration.announce(record);
+      void this.checkHR();
+    }
+    void this.loadRequestBadge();
+    void this.checkAttendance();
+    if (first || !this.feed.loaded()) void this.loadFirstPage();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  // ---- shortcuts ----
+
+  async openPage(shortcut: HomeShortcut): Promise<void> {
+    void this.refreshRights();
+    const route = shortcutRoute(shortcut, this.VIVeZivu() ?? {});
+    if (route.kind === 'recordTime') await this.recordTime();
+    else if (route.kind === 'builder') await this.openBuilderPage(route.launch);
+    else await this.nav.push(route.name, route.params ?? {});
+  }
+
+  onShortcut(shortcut: HomeShortcut): Promise<void> {
+    if (shortcut.action === 'claim') return this.goToClaim();
+    if (shortcut.action === 'orgChart') return this.goorgChart();
+    return this.openPage(shortcut);
+  }
+
+  /** Attendance is recorded on the clock page of the session's generation. */
+  async recordTime(): Promise<void> {
+    await this.nav.push(recordTimePage(this.isKV6() === 1));
+  }
+
+  async goToClaim(): Promise<void> {
+    if (this.isQ7Z()) {
+      const { pageId, pageTitle, pageType } = MY_CLAIM_BUILDER_PAGE;
+      await this.openBuilderPage(serverPageLaunch(pageId, pageTitle, pageType, this.VIVeZivu()?.userId));
+    } else {
+      await this.nav.push('ClaimRequestPage');
+    }
+  }
+
+  async goorgChart(): Promise<void> {
+    const page = orgChartPage(this.formFactor(), this.isHR());
+    await this.nav.push(page, { empid: this.empId(), status_user: this.statusUser() });
+  }
+
+  private async openBuilderPage(launch: BuilderPageLaunch): Promise<void> {
+    const page = builderPageName(launch.pageType);
+    if (page) await this.nav.push(page, launch);
+  }
+
+  /**
+   * Runs beside the navigation: the page it opens may still read the rights stored before.
+   * Not one of the page's calls, so leaving the page does not end it.
+   */
+  async refreshRights(): Promise<void> {
+    try {
+      const record = await this.sessions.getSession();
+      const updateStorage = record?.updateStorage;
+      if (!updateStorage) return;
+      const reply = await this.dezuzarApi.refreshStorage(updateStorage);
+      if (reply?.updateStatus === 1) await this.sessions.applyRightsRefresh(reply, new Date(this.clock.now()));
+    } catch {
+      console.warn('openpage get storage error');
+    }
+  }
+
+  // ---- badges, attendance, HR ----
+
+  async loadRequestBadge(): Promise<void> {
+    const record = this.VIVeZivu();
+    const args = { userId: record?.userId, companyId: record?.companyId, isKV6: this.isKV6() };
+    await Promise.all([
+      this.loadBadge('approval', () => this.kvRequestApi.countMyApproval(args)),
+      this.loadBadge('request', () => this.kvRequestApi.countMyRequest(args)),
+    ]);
+  }
+
+  /** Each count is stored as it comes; an older reply never overwrites a newer one. */
+  private async loadBadge(key: keyof RequestBadge, call: () => Observable<unknown>): Promise<void> {
+    const round = ++this.badgeRound[key];
+    try {
+      const count = await this.calls.track(call());
+      if (round === this.badgeRound[key]) this.requestBadge.update((b) => ({ ...b, [key]: count }));
+    } catch {
+      // The previous count stays.
+    }
+  }
+
+  async checkAttendance(): Promise<void> {
+    const round = ++this.attendanceRound;
+    try {
+      const record = await this.sessions.getSession();
+      const now = new Date(this.clock.now()).toISOString();
+      const reply = await this.calls.track(this.kvattendanceApi.getTodayAttendance(record?.empId, record?.companyId, now));
+      if (round !== this.attendanceRound || !reply?.success) return;
+      const result = reply.result ?? {};
+      this.clockIn.set(result.starttime);
+      this.clockOut.set(result.endtime);
+      this.actualClockIn.set(result.actualIn);
+      this.actualClockOut.set(result.actualOut);
+    } catch {
+      // The previous times stay.
+    }
+  }
+
+  private async checkHR(): Promise<void> {
+    try {
+      const reply = await this.calls.track(this.dezuzarApi.isHRAdmin());
+      this.isHR.set(!!reply?.result);
+    } catch {
+      this.isHR.set(false);
+    }
+  }
+
+  // ---- feed ----
+
+  private loadFirstPage(): Promise<void> {
+    return this.isKV6() === 1 ? this.feed.loadFeedNewVersion() : this.feed.loadFeed();
+  }
+
+  /** The first page of the tab shown, again (pull to refresh, new posts, `post:loadhome`). */
+  reloadFeed(): Promise<void> {
+    const tab = this.selectedTab();
+    return tab ? this.changeTab(tab) : this.loadFirstPage();
+  }
+
+  async onTabChange(event: SegmentCustomEvent): Promise<void> {
+    const value = String(event.detail.value ?? '');
+    this.selectedTab.set(value as FeedTabCode | '');
+    if (value) await this.changeTab(value);
+    else {
+      this.feed.filter.set(ALL_FEED);
+      await this.loadFirstPage();
+    }
+  }
+
+  private changeTab(code: string): Promise<void> {
+    this.feed.loadingStart(code);
+    this.feed.isRequest.set(true);
+    this.feed.isLoad.set(true);
+    return this.isKV6() === 1 ? this.feed.loadFeedFilterNewVersion(code) : this.feed.loadFeedFilter(code);
+  }
+
+  onInfinite(event: InfiniteScrollEventLike): Promise<void> {
+    return this.isKV6() === 1 ? this.feed.doInfiniteNewVersion(event) : this.feed.doInfinite(event);
+  }
+
+  async onRefresh(event: RefresherCustomEvent): Promise<void> {
+    try {
+      await Promise.all([this.loadRequestBadge(), this.checkAttendance(), this.reloadFeed()]);
+    } finally {
+      await event.target.complete();
+    }
+  }
+
+  /** Older source: new posts of the user's circle arrive on a channel of the user's own. */
+  async loadEmployeeUnix(): Promise<void> {
+    if (this.channelStarted) return;
+    this.channelStarted = true;
+    const record = this.VIVeZivu();
+    try {
+      const reply = await this.calls.track(this.tspostserviceApi.getPostEmployee({ userId: record?.userId }));
+      const channel = `NewPost${String(reply?.unixId ?? '')}${String(record?.userId ?? '')}${String(record?.companyCode ?? '')}${String(record?.companyId ?? '')}`;
+      this.subscriptions.push(
+        this.socket.listen(channel).subscribe({
+          next: () => this.realTimeRefresh(),
+          error: () => undefined,
+        }),
+      );
+    } catch (e) {
+      // A failure leaves the page without the channel; a page left before the reply tries again.
+      if (isCancelledCall(e)) this.channelStarted = false;
+    }
+  }
+
+  /** A new post in the user's circle: the feed starts over from its first page. */
+  realTimeRefresh(): void {
+    void this.reloadFeed();
+  }
+
+  // ---- header and banners ----
+
+  async loadSearchEmployee(): Promise<void> {
+    await this.nav.push('advancedSearchPage');
+  }
+
+  async loadBrowser(): Promise<void> {
+    if (appSettings.homeBannerUrl) await this.browser.open(appSettings.homeBannerUrl, 'in-app');
+  }
+
+  async gotoDataCompany(): Promise<void> {
+    await this.nav.push('OnboardingCompanyDataPage');
+  }
+
+  onBanner(banner: HomeBanner): void {
+    if (banner.action === 'loadBrowser') void this.loadBrowser();
+    else if (banner.action === 'gotoDataCompany') void this.gotoDataCompany();
+  }
+
+  badge(value: unknown): string {
+    return badgeText(value);
+  }
+}

@@ -1,0 +1,56 @@
+import { RequestForDataType } from '../../../core/services/lookups/search-employee.provider';
+
+/** One employee of the picker. */
+export interface RequestForEntry {
+  userId: string;
+  empId: string | number;
+  photo: string;
+  name: string;
+  position: string;
+  select: boolean;
+}
+
+/** Which list of the request-for resource serves each launch kind. */
+export function requestForMethod(
+  datastype: unknown,
+): 'getEmployeeLeave' | 'getEmployeeOvt' | 'getEmployeeAttCorr' | 'getEmployeeTask' | 'getrequestforgo' {
+  switch (datastype) {
+    case RequestForDataType.Leave:
+      return 'getEmployeeLeave';
+    case RequestForDataType.Overtime:
+      return 'getEmployeeOvt';
+    case 'ATTCORR':
+      return 'getEmployeeAttCorr';
+    case 'TASK':
+      return 'getEmployeeTask';
+    default:
+      return 'getrequestforgo';
+  }
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** Rows of any of the lists, read by the names they use. */
+export function requestForEntries(reply: unknown): RequestForEntry[] {
+  const rows = Array.isArray(reply)
+    ? reply
+    : Array.isArray((reply as { result?: unknown } | null)?.result)
+      ? (reply as { result: unknown[] }).result
+      : [];
+  return rows
+    .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
+    .map((r) => ({
+      userId: text(r['userId'] ?? r['user_id']),
+      empId: (r['empId'] ?? r['emp_id'] ?? '') as string | number,
+      photo: text(r['photo']),
+      name: text(r['name'] ?? r['fullName'] ?? r['full_name']),
+      position: text(r['position'] ?? r['posNameEn'] ?? r['pos_name_en']),
+      select: false,
+    }))
+    .filter((e) => e.empId !== '');
+}
+
+/** Marks the chosen entry only. */
+export function markSelected(list: readonly RequestForEntry[], chosen: RequestForEntry): RequestForEntry[] {
+  return list.map((e) => ({ ...e, select: e === chosen || (e.empId === chosen.empId && e.userId === chosen.userId) }));
+}

@@ -1,0 +1,127 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
+import { ViveZivuService } from '../../../core/backend/session-reader.service';
+import { ImageComponent } from '../../../core/components/image-component/image-component.component';
+import { PageNoRecordComponent } from '../../../core/components/page-no-record/page-no-record.component';
+import { KvrequestforApi } from '../../../core/resources/leave.api';
+import { RequestForChoice } from '../../../core/services/lookups/search-employee.provider';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { NavPage } from '../../../shell/navigation/page-params';
+import { PagedList } from '../../requests/kit';
+import { markSelected, RequestForEntry, requestForEntries, requestForMethod } from './request-for-leave.logic';
+
+/** Modal picker of the employee a request is filed for; closes with {name, empId, photo} or nothing. */
+@Component({
+  selector: 'page-request-for-leave',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar, IonList, IonItem, IonLabel,
+    IonInfiniteScroll, IonInfiniteScrollContent, ImageComponent, PageNoRecordComponent, TranslatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ 'Request for' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()" data-testid="close">{{ 'Cancel' | translate }}</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      <ion-toolbar>
+        <ion-searchbar [debounce]="400" [placeholder]="'Search' | translate" (ionInput)="search($event.detail.value ?? '')"></ion-searchbar>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="full">
+        @for (emp of list.rows(); track $index) {
+          <ion-item button (click)="selectEmp(emp)" data-testid="employee">
+            <div class="avatar" slot="start">
+              <image-component type="PROFILE" [userid]="emp.userId" [picture]="emp.photo"></image-component>
+            </div>
+            <ion-label>
+              <h3>{{ emp.name }}</h3>
+              <p>{{ emp.position }}</p>
+            </ion-label>
+            @if (emp.select) {
+              <span class="mark" slot="end" aria-label="selected">&#10003;</span>
+            }
+          </ion-item>
+        }
+      </ion-list>
+      @if (!list.loading() && list.rows().length === 0) {
+        <page-no-record></page-no-record>
+      }
+      <ion-infinite-scroll [disabled]="list.stop()" (ionInfinite)="doInfinite($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
+  styles: `
+    .avatar { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; }
+    .mark { color: var(--ion-color-primary); font-size: 1.3rem; font-weight: 700; }
+  `,
+})
+export class RequestForLeave extends NavPage implements OnInit {
+  private readonly api = inject(KvrequestforApi);
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly nav = inject(NavigationService);
+  private readonly calls = injectPendingCalls();
+  private readonly term = signal('');
+
+  readonly list = new PagedList<RequestForEntry>(async (page) => {
+    const s = await this.viveZivu.getVIVEZivu().catch(() => null);
+    const method = requestForMethod(this.param('datastype'));
+    const params = { userId: s?.userId, empId: s?.empId, companyId: s?.companyId, search: this.term(), ...page };
+    return requestForEntries(await this.calls.track(this.api[method](params)));
+  }, this.calls);
+
+  get dataEmployee(): RequestForEntry[] {
+    return this.list.rows();
+  }
+
+  ngOnInit(): void {
+    void this.reload();
+  }
+
+  search(term: string): void {
+    this.term.set(term.trim());
+    void this.reload();
+  }
+
+  async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    await this.list.more().catch(() => undefined);
+    await event.target.complete();
+  }
+
+  async selectEmp(entry: RequestForEntry): Promise<void> {
+    this.list.rows.set(markSelected(this.list.rows(), entry));
+    const choice: RequestForChoice = { name: entry.name, empId: entry.empId, photo: entry.photo };
+    await this.nav.dismissModal(choice);
+  }
+
+  async close(): Promise<void> {
+    await this.nav.dismissModal();
+  }
+
+  private async reload(): Promise<void> {
+    try {
+      await this.list.reload();
+    } catch (e) {
+      if (!isCancelledCall(e)) console.warn('The employee list could not be loaded');
+    }
+  }
+}

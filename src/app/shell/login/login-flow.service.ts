@@ -1,0 +1,163 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendConfig } from '../../core/backend/backend-config';
+import { DezuzarApi, PinServiceApi } from '../../core/resources/session.api';
+import { AlertService } from '../../core/services/feedback/alert.service';
+import { Sha1Service } from '../../core/services/shared/sha1.service';
+import { SessionRecords } from '../../core/session/session-records.service';
+import { isLiveSession, REZoStorage, StoredPrelogin, VIVeZivu } from '../../core/session/session-records';
+import { RecordStore } from '../../core/session/record-store.service';
+import { StoredKeys } from '../../core/session/stored-keys';
+import { PushPort } from '../../platform/push.port';
+import { NavigationService } from '../navigation/navigation.service';
+import { AccountEntry } from './account-check';
+import { hashSecret } from './login-credentials';
+import { LoginDeviceInfo } from './device-info';
+
+/** Value of the demo mark in the local storage. */
+export const DEMO_MARK = 'isDemo';
+
+export const LoginTexts = {
+  CannotConnect: 'Cannot connect into server',
+  LoginFailed: 'Login failed, please try again',
+} as const;
+
+export interface SignInRequest {
+  email: string;
+  password: string;
+  /** Company code. */
+  ist: string;
+  /** Display name of the company, kept as the remembered company's name. */
+  companyName?: string;
+  deviceInfo: LoginDeviceInfo | Record<string, never>;
+  preLoginData?: StoredPrelogin | Record<string, never>;
+  /** A demo account's login: marks the session as a demo session. */
+  demo?: boolean;
+  /** The device-PIN login: `password` holds the PIN. */
+  pinLogin?: boolean;
+}
+
+/** The failure of a full login whose reply holds no session. */
+export const NO_SESSION_FAILURE = { message: LoginTexts.LoginFailed, status: 0 } as const;
+
+/**
+ * The login road shared by the login pages and the PIN login: the account check, the full
+ * login with its stored records, and the entry into the app through the password-lifespan
+ * and device-PIN checks. Passwords, PINs and hashes stay in the request; nothing logs them.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginFlowService {
+  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly pinServiceApi = inject(PinServiceApi);
+  private readonly sessionRecords = inject(SessionRecords);
+  private readonly records = inject(RecordStore);
+  private readonly sha1 = inject(Sha1Service);
+  private readonly nav = inject(NavigationService);
+  private readonly alerts = inject(AlertService);
+  private readonly push = inject(PushPort);
+
+  /** The companies in which the e-mail and password are valid (the whole reply). */
+  async checkAccounts(email: string, password: string, ist: string): Promise<AccountEntry[]> {
+    const reply = await this.dezuzarApi.login<unknown>({
+      username: email.trim(),
+      ...hashSecret(this.sha1, email, password),
+      ist,
+      preLoginData: {},
+      checkAccounts: true,
+    });
+    return Array.isArray(reply) ? (reply as AccountEntry[]) : [];
+  }
+
+  /**
+   * The full login. On success the token store holds the session token (the call does that),
+   * `VIVeZivu` the session, `REZoStorage` the remembered company, and the backend address is
+   * the session's. Rejects with the call's failure, or `NO_SESSION_FAILURE`.
+   */
+  async signIn(request: SignInRequest): Promise<VIVeZivu> {
+    const body: Record<string, unknown> = {
+      username: request.email.trim(),
+      ...hashSecret(this.sha1, request.email, request.password),
+      ist: request.ist,
+      preLoginData: request.preLoginData ?? {},
+      deviceInfo: request.deviceInfo,
+    };
+    if (request.pinLogin) body['pinLogin'] = true;
+    const reply = await this.dezuzarApi.login<unknown>(body);
+    if (!isLiveSession(reply) || !reply.id) throw { ...NO_SESSION_FAILURE };
+    const session = reply;
+    await this.sessionRecords.saveSession(session);
+    const path = typeof session.path === 'string' && session.path ? session.path : BackendConfig.getDefaultPath();
+    await this.sessionRecords.updatePrelogin((current) => rememberCompany(current, request, session, path));
+    BackendConfig.setBaseURL(path);
+    await this.markDemo(request.demo === true);
+    void this.tagPushUser(session);
+    return session;
+  }
+
+  /**
+   * Into the app after a login (or back from the offline mode): an ended password life leads
+   * to `ChangePassPage`; otherwise the PIN service chooses the lock page or the PIN set-up.
+   * A failed lifespan check leaves the decision to the PIN check.
+   */
+  async enterApp(fromLogin: boolean): Promise<void> {
+    let expired = false;
+    try {
+      expired = (await this.dezuzarApi.getLifeSpanPassword<unknown>()) === true;
+    } catch {
+      expired = false;
+    }
+    if (expired) {
+      await this.nav.setRoot('ChangePassPage', { fromLogin, newUser: false });
+      return;
+    }
+    await this.choosePinPage();
+  }
+
+  /** `OpenPinPage` when the user has a PIN, else `FormSetPinPage`; the page stays on a failure. */
+  async choosePinPage(): Promise<void> {
+    let hasPin: boolean;
+    try {
+      const reply = await this.pinServiceApi.hasPin<{ hasPin?: unknown }>();
+      hasPin = reply?.hasPin === true;
+    } catch {
+      await this.alerts.createVaviv(LoginTexts.CannotConnect);
+      return;
+    }
+    await this.nav.setRoot(hasPin ? 'OpenPinPage' : 'FormSetPinPage');
+  }
+
+  private async markDemo(demo: boolean): Promise<void> {
+    try {
+      if (demo) await this.records.write(StoredKeys.REZoStorageDemo.key, DEMO_MARK);
+      else await this.records.remove(StoredKeys.REZoStorageDemo.key);
+    } catch {
+      // The mark only changes what a logout keeps; a blocked local storage must not stop the login.
+    }
+  }
+
+  private async tagPushUser(session: VIVeZivu): Promise<void> {
+    if (!this.push.isAvailable()) return;
+    await this.push
+      .sendTags({
+        userid: String(session.userId ?? ''),
+        name: String(session.fullName ?? ''),
+        company: String(session.companyCode ?? ''),
+      })
+      .catch(() => undefined);
+  }
+}
+
+/** The pre-login record after a login: the company just used, the tenant address and its custom menu. */
+export function rememberCompany(
+  current: REZoStorage | null,
+  request: Pick<SignInRequest, 'ist' | 'companyName'>,
+  session: VIVeZivu,
+  path: string,
+): REZoStorage {
+  const companyName =
+    request.companyName || (typeof session.ist?.['companyName'] === 'string' ? session.ist['companyName'] : '') || request.ist;
+  const custom = Array.isArray(session['CUSTOM']) ? session['CUSTOM'] : [];
+  return {
+    ...(current ?? {}),
+    storedPrelogin: { IST: request.ist, ACCOUNTNAME: companyName, GOPATH: path, CUSTOM: custom },
+  };
+}

@@ -1,0 +1,427 @@
+import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { BackendConfig } from '../../core/backend/backend-config';
+import { injectPendingCalls } from '../../core/backend/backend-call';
+import { EventBus, TopicHandler, Topics } from '../../core/events/event-bus.service';
+import { isLanguage, Language, LanguageService } from '../../core/i18n/language.service';
+import { RegistrationNewApi, TscalendarserviceApi } from '../../core/resources/session.api';
+import { AlertService } from '../../core/services/feedback/alert.service';
+import { AlertLook } from '../../core/services/feedback/mascot-dialogs';
+import { LoadingServiceProvider } from '../../core/services/feedback/loading-service.provider';
+import { SessionRecords } from '../../core/session/session-records.service';
+import { REZoStorage } from '../../core/session/session-records';
+import { Clock } from '../../platform/clock.port';
+import { DevicePort } from '../../platform/device.port';
+import { DialogPort } from '../../platform/dialogs.port';
+import { NavigationService } from '../navigation/navigation.service';
+import { NavPage } from '../navigation/page-params';
+import { companyChoices, companyCodeOfText, companySearchTerm, validAccounts } from './account-check';
+import { loadDeviceRecord, LoginDeviceInfo } from './device-info';
+import { LoginFlowService, LoginTexts, SignInRequest } from './login-flow.service';
+
+/** Topics of the login pages and their helper pages. */
+export const LoginTopics = {
+  IsOnline: 'login:isOnline',
+  Company: 'login:company',
+  LoginDemo: 'login:loginDemo',
+  Focusable: 'login:focusable',
+} as const;
+
+/** Texts of the login pages (i18n keys). */
+export const LoginPageTexts = {
+  InvalidAccount: 'Invalid Account. Please insert manually',
+  SelectCompany: 'Select Company',
+  Dismiss: 'Dismiss',
+  Ok: 'OK',
+  OfflineNotSupported: 'Offline attendance is not supported by browser.',
+  EmailPlaceholder: 'Find it on the invitation email / SMS',
+} as const;
+
+/** Company codes of deep links carry this prefix before the code of the link. */
+export const DEEP_LINK_COMPANY_PREFIX = 'rezo';
+export const DEEP_LINK_DELAY_MS = 500;
+
+export interface LoginFormValue {
+  coname?: string | null;
+  pin?: string | null;
+  ist?: string | null;
+  email?: string | null;
+  password?: string | null;
+  keepCheck?: boolean | null;
+}
+
+interface CompanyMatch {
+  company_name?: string;
+  company_code?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * What the login page and its staff variant share: the form, the remembered company, the
+ * account check, the login step, the deep-link login and the app events of the helper pages.
+ */
+@Directive()
+export abstract class LoginPageBase extends NavPage implements OnInit {
+  protected readonly nav = inject(NavigationService);
+  protected readonly events = inject(EventBus);
+  protected readonly flow = inject(LoginFlowService);
+  protected readonly sessionRecords = inject(SessionRecords);
+  protected readonly alerts = inject(AlertService);
+  protected readonly loading = inject(LoadingServiceProvider);
+  protected readonly dialogs = inject(DialogPort);
+  protected readonly languageService = inject(LanguageService);
+  protected readonly clock = inject(Clock);
+  protected readonly devicePort = inject(DevicePort);
+  protected readonly tscalendarserviceApi = inject(TscalendarserviceApi);
+  protected readonly registrationNewApi = inject(RegistrationNewApi);
+  protected readonly calls = injectPendingCalls();
+
+  readonly myForm = new FormGroup({
+    coname: new FormControl(''),
+    pin: new FormControl('', [Validators.maxLength(6)]),
+    ist: new FormControl('', [Validators.required]),
+    email: new FormControl('', [Validators.required]),
+    password: new FormControl('', [Validators.required]),
+    keepCheck: new FormControl(true),
+  });
+
+  readonly mdlist = signal('');
+  readonly mdlconame = signal('');
+  readonly mdlpin = signal('');
+  readonly nameList = signal('');
+  readonly pinIsExist = signal<boolean | undefined>(undefined);
+  readonly accountIsExist = signal<boolean | undefined>(undefined);
+  readonly listData = signal<CompanyMatch[]>([]);
+  readonly showList = signal(true);
+  readonly focusable = signal(false);
+  readonly hideOffline = signal(true);
+  readonly isOnline = signal(false);
+  readonly language = signal<Language>('en');
+  readonly passwordCheckbox = signal(true);
+  readonly deviceInfo = signal<LoginDeviceInfo | null>(null);
+  readonly isRegistrationAttendance = signal(false);
+  /** A login request is running (the sign-in control waits for it). */
+  readonly busy = signal(false);
+  /** The staff variant's screen (sign-up link, spinner in the button). */
+  readonly staff: boolean = false;
+
+  private readonly subscriptions: [string, TopicHandler][] = [
+    [LoginTopics.IsOnline, (data?: { isOnline?: unknown }) => this.isOnline.set(data?.isOnline === true)],
+    [
+      Topics.LoginUpdateIst,
+      () => {
+        this.pinIsExist.set(undefined);
+        this.accountIsExist.set(undefined);
+        void this.loadPin();
+      },
+    ],
+    [LoginTopics.Company, (data?: { nameList?: unknown; mdlist?: unknown }) => this.takeCompany(data)],
+    [LoginTopics.LoginDemo, (data?: DemoLogin) => void this.openDemo(data)],
+    [LoginTopics.Focusable, () => this.setfocusable()],
+  ];
+
+  constructor() {
+    super();
+    for (const [topic, handler] of this.subscriptions) this.events.subscribe(topic, handler);
+    inject(DestroyRef).onDestroy(() => {
+      for (const [topic, handler] of this.subscriptions) this.events.unsubscribe(topic, handler);
+    });
+  }
+
+  ngOnInit(): void {
+    void this.ionViewDidLoad();
+    void this.loadDeeplink();
+  }
+
+  /** Page load: offline entry, menu off, default backend, remembered company, device record. */
+  async ionViewDidLoad(): Promise<void> {
+    this.focusable.set(false);
+    this.showList.set(true);
+    this.language.set(this.languageService.current());
+    const session = await this.sessionRecords.getSession().catch(() => null);
+    this.hideOffline.set(session?.menu?.['att-offline'] !== true);
+    await this.nav.enableMenu(false);
+    BackendConfig.setBaseURL(BackendConfig.getDefaultPath());
+    BackendConfig.setKvdebug('false');
+    await this.loadPin();
+    const onDevice = this.devicePort.platform() !== 'web';
+    if (!onDevice) this.isOnline.set(true);
+    void loadDeviceRecord(this.devicePort, (record) => this.deviceInfo.set(record));
+    this.focusable.set(true);
+  }
+
+  /** Reads the pre-login record into the page: the remembered company and the stored PIN credential. */
+  async loadPin(): Promise<void> {
+    const record: REZoStorage = (await this.sessionRecords.getPrelogin().catch(() => null)) ?? {};
+    if (record.storedPrelogin) {
+      this.mdlist.set(String(record.storedPrelogin.IST ?? ''));
+      this.mdlconame.set(String(record.storedPrelogin.ACCOUNTNAME ?? ''));
+    }
+    if (typeof record.storedPIN === 'string') this.mdlpin.set(record.storedPIN);
+    this.pinIsExists();
+    this.accountIsExists();
+  }
+
+  pinIsExists(): void {
+    this.pinIsExist.set(!!this.mdlpin());
+  }
+
+  accountIsExists(): void {
+    const exists = !!this.mdlist();
+    this.accountIsExist.set(exists);
+    if (exists) this.myForm.patchValue({ ist: this.mdlist(), coname: this.mdlconame() });
+  }
+
+  /** The sign-in control needs an e-mail and a password; the company code may be found for them. */
+  canSubmit(): boolean {
+    const { email, password } = this.myForm.getRawValue();
+    return !!email?.trim() && !!password?.trim();
+  }
+
+  /** Taps on the logo; the staff variant counts them. */
+  logoTapped(): void {
+    // Nothing on the main login page.
+  }
+
+  /** The sign-up link of the staff variant. */
+  signUp(): void | Promise<void> {
+    // The main login page has no sign-up link.
+  }
+
+  /** The sign-in control: without a company code the account check finds the user's companies. */
+  async submit(): Promise<void> {
+    const value = this.myForm.getRawValue();
+    if (this.busy() || !value.email?.trim() || !value.password?.trim()) return;
+    const ist = this.companyCode(value);
+    if (ist) await this.login({ ...value, ist });
+    else await this.checkAccounts({ ...value, ist: '' });
+  }
+
+  /** The company code the form stands for: the remembered or chosen code, or the typed text. */
+  protected companyCode(value: LoginFormValue): string {
+    const typed = (value.ist ?? '').trim();
+    if (!typed) return '';
+    if (typed === this.mdlist() || typed === this.nameList()) return this.mdlist() || typed;
+    return companyCodeOfText(typed).trim();
+  }
+
+  /** Finds the companies where the e-mail and password are valid, then logs in or offers a choice. */
+  async checkAccounts(value: LoginFormValue): Promise<void> {
+    this.busy.set(true);
+    await this.loading.presentLoadingDefault();
+    let reply: unknown;
+    try {
+      reply = await this.flow.checkAccounts(value.email ?? '', value.password ?? '', value.ist ?? '');
+    } catch (failure) {
+      this.busy.set(false);
+      await this.loading.dismissLoading();
+      await this.reportFailure(failure);
+      return;
+    }
+    this.busy.set(false);
+    await this.loading.dismissLoading();
+    const valid = validAccounts(reply);
+    if (valid.length === 0) {
+      await this.alerts.create('', '', LoginPageTexts.InvalidAccount, AlertLook.Info, [], [
+        { text: LoginPageTexts.Dismiss, role: 'cancel' },
+      ]);
+      return;
+    }
+    if (valid.length === 1) {
+      const code = String(valid[0].codename ?? '');
+      this.myForm.patchValue({ ist: code });
+      await this.login({ ...value, ist: code }, { companyName: String(valid[0].coname ?? '') });
+      return;
+    }
+    await this.chooseCompany(value, valid);
+  }
+
+  private async chooseCompany(value: LoginFormValue, valid: ReturnType<typeof validAccounts>): Promise<void> {
+    const t = (key: string) => this.languageService.instant(key);
+    let chosen: string | undefined;
+    const handle = await this.dialogs.alert({
+      header: t(LoginPageTexts.SelectCompany),
+      inputs: companyChoices(valid, t('None of the above, insert manually')),
+      buttons: [
+        {
+          text: t(LoginPageTexts.Ok),
+          handler: (code?: unknown) => {
+            chosen = typeof code === 'string' ? code : '';
+          },
+        },
+      ],
+    });
+    await handle.onDidDismiss();
+    if (!chosen) return;
+    const entry = valid.find((e) => e.codename === chosen);
+    this.myForm.patchValue({ ist: chosen });
+    await this.login({ ...value, ist: chosen }, { companyName: String(entry?.coname ?? '') });
+  }
+
+  /** The login step; also runs the demo and deep-link logins. */
+  async login(value: LoginFormValue, extra: Pick<SignInRequest, 'companyName' | 'demo'> = {}): Promise<boolean> {
+    const ist = (value.ist ?? '').trim();
+    this.busy.set(true);
+    await this.loading.presentLoadingDefault();
+    try {
+      const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
+      const sameCompany = prelogin?.storedPrelogin?.IST === ist;
+      await this.flow.signIn({
+          email: value.email ?? '',
+          password: value.password ?? '',
+          ist,
+          companyName: extra.companyName || (ist === this.mdlist() ? this.mdlconame() || this.nameList() : ''),
+          deviceInfo: this.deviceInfo() ?? {},
+          preLoginData: sameCompany && prelogin?.storedPrelogin ? prelogin.storedPrelogin : {},
+          demo: extra.demo,
+        });
+    } catch (failure) {
+      this.busy.set(false);
+      await this.loading.dismissLoading();
+      await this.reportFailure(failure);
+      return false;
+    }
+    await this.flow.enterApp(true);
+    this.busy.set(false);
+    await this.loading.dismissLoading();
+    return true;
+  }
+
+  /** A failed login or account check: the backend's message, or a general one. */
+  protected async reportFailure(failure: unknown): Promise<void> {
+    if ((failure as { cancelled?: unknown })?.cancelled === true) return;
+    const message = (failure as { message?: unknown })?.message;
+    const status = (failure as { status?: unknown })?.status;
+    await this.alerts.createWarnVaviv(
+      typeof message === 'string' && message && status !== 0 ? message : LoginTexts.LoginFailed,
+    );
+  }
+
+  /** Inline company lookup on the text typed into the company field. */
+  async loadCompany(text: string): Promise<void> {
+    const term = companySearchTerm(text);
+    this.showList.set(false);
+    try {
+      const reply = await this.calls.track(this.tscalendarserviceApi.getListCompany<CompanyMatch[]>({ company: term }));
+      const list = Array.isArray(reply) ? reply : [];
+      this.listData.set(list);
+      this.showList.set(list.length === 0);
+      this.mdlist.set(text.split('[').length === 2 ? companyCodeOfText(text) : text);
+    } catch {
+      this.mdlist.set(text);
+    }
+  }
+
+  /** A company picked from the inline lookup's list. */
+  pickCompany(match: CompanyMatch): void {
+    const code = String(match.company_code ?? '');
+    this.nameList.set(String(match.company_name ?? ''));
+    this.mdlist.set(code);
+    this.myForm.patchValue({ ist: code });
+    this.listData.set([]);
+    this.showList.set(true);
+  }
+
+  /** The deep-link login: "/:accountid/:companycode", used once, only without a live session. */
+  async loadDeeplink(): Promise<void> {
+    const accountId = this.navParams?.['accountid'];
+    if (accountId === undefined || accountId === null || accountId === '') return;
+    if (await this.sessionRecords.hasLiveSession().catch(() => false)) return;
+    const code = DEEP_LINK_COMPANY_PREFIX + String(this.navParams['companycode'] ?? '');
+    let reply: { email?: unknown; password?: unknown; companyname?: unknown } | null;
+    try {
+      reply = await this.calls.track(this.registrationNewApi.deeplinkLogin(code, String(accountId)));
+    } catch {
+      return;
+    }
+    if (!reply || typeof reply.email !== 'string' || !reply.email) return;
+    const email = reply.email;
+    const password = typeof reply.password === 'string' ? reply.password : '';
+    this.myForm.patchValue({ email, password, ist: code });
+    this.nameList.set(typeof reply.companyname === 'string' ? reply.companyname : '');
+    this.mdlist.set(code);
+    reply = null;
+    this.clock.setTimeout(() => {
+      const value = this.myForm.getRawValue();
+      // The link's password serves this one login only.
+      this.myForm.patchValue({ password: '' });
+      void this.login({ ...value, ist: code });
+    }, DEEP_LINK_DELAY_MS);
+  }
+
+  /** Forgets the remembered company (and the stored PIN credential), then loads the page again. */
+  async switchCompany(): Promise<void> {
+    await this.sessionRecords.forgetCompany().catch(() => null);
+    this.mdlist.set('');
+    this.mdlconame.set('');
+    this.mdlpin.set('');
+    this.nameList.set('');
+    this.myForm.patchValue({ ist: '', coname: '', pin: '' });
+    await this.ionViewDidLoad();
+  }
+
+  async clearPin(): Promise<void> {
+    await this.sessionRecords.clearStoredPin().catch(() => null);
+    this.mdlpin.set('');
+    this.myForm.patchValue({ pin: '' });
+    await this.ionViewDidLoad();
+  }
+
+  takeCompany(data?: { nameList?: unknown; mdlist?: unknown }): void {
+    const code = typeof data?.mdlist === 'string' ? data.mdlist : '';
+    this.nameList.set(typeof data?.nameList === 'string' ? data.nameList : '');
+    this.mdlist.set(code);
+    this.myForm.patchValue({ ist: code });
+    // The search closed with a choice: it may be opened again.
+    this.focusable.set(true);
+  }
+
+  setfocusable(): void {
+    this.focusable.set(true);
+  }
+
+  /** Opens the company search; one at a time. */
+  async openCompanySearch(): Promise<void> {
+    if (!this.focusable()) return;
+    this.focusable.set(false);
+    await this.nav.openModal('CompanySearchPage', { nameList: this.nameList(), mdlist: this.mdlist() });
+  }
+
+  openDemoAccounts(): Promise<boolean> {
+    return this.nav.push('DemoAccountPage');
+  }
+
+  /** Logs in with a demo account chosen on the demo page. */
+  async openDemo(data?: DemoLogin): Promise<void> {
+    if (!data?.email) return;
+    const value = { ...this.myForm.getRawValue(), email: data.email, password: data.password ?? '', ist: data.istcode ?? '' };
+    this.myForm.patchValue({ email: value.email, ist: value.ist, password: '' });
+    await this.login(value, { demo: true });
+  }
+
+  togglePassword(): void {
+    this.passwordCheckbox.update((v) => !v);
+  }
+
+  async chooseLanguage(lang: unknown): Promise<void> {
+    if (!isLanguage(lang)) return;
+    this.language.set(lang);
+    await this.languageService.use(lang).catch(() => undefined);
+  }
+
+  /** The offline attendance entry. */
+  async checkStorageFile(): Promise<void> {
+    if (this.isRegistrationAttendance()) return;
+    // The capture needs the device's camera, scanner and file folder; none of them is reachable here.
+    await this.alerts.create('', '', LoginPageTexts.OfflineNotSupported, AlertLook.Info, [], [
+      { text: LoginPageTexts.Dismiss, role: 'cancel' },
+    ]);
+  }
+}
+
+export interface DemoLogin {
+  email?: string;
+  password?: string;
+  istcode?: string;
+  pin?: string;
+}

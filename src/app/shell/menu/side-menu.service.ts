@@ -1,0 +1,372 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { BackendConfig } from '../../core/backend/backend-config';
+import { StoragePathProvider } from '../../core/backend/storage-path.provider';
+import { EventBus, Topics } from '../../core/events/event-bus.service';
+import { AccessmanagementApi, BuilderServiceApi } from '../../core/resources/callsite-lookups.api';
+import { DezuzarApi } from '../../core/resources/session.api';
+import { messageText } from '../../core/services/feedback/feedback-text';
+import { RecordStore } from '../../core/session/record-store.service';
+import { CompanyChoice, VIVeZivu } from '../../core/session/session-records';
+import { SessionRecords } from '../../core/session/session-records.service';
+import { StoredKeys } from '../../core/session/stored-keys';
+import { builderPageName } from '../../pagebuilder/runtime/builder-page-launch';
+import { AnalyticsPort } from '../../platform/analytics.port';
+import { Clock } from '../../platform/clock.port';
+import { NavigationService } from '../navigation/navigation.service';
+import { ShellErrorAlert } from '../root/shell-error-alert.service';
+import { BuilderMenuSource } from './builder-menu.source';
+import {
+  accessGroupNames,
+  activateBuilderMenus,
+  builderLaunch,
+  customMenuRequest,
+  evaluateCustomPages,
+  isBuilderEntry,
+  ownMenuPages,
+  talentEntries,
+  withCustomBuilderEntries,
+} from './menu-building';
+import { BuilderMenu, CustomPage, MenuEntry, MenuHeaderEmployee } from './menu-entry';
+
+export const MENU_ANALYTICS = { category: 'Vemfinder Menu', action: 'Menu Clicked' } as const;
+export const SETTINGS_PAGE = 'SettingMenuPage';
+
+interface TalentData {
+  TALENT_NAME?: string;
+  TALENT_PHOTO?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The side menu of the root: its entries from the user's rights, the page-builder menus, the
+ * talent menu and the header. State is kept in signals for the root's template; the stored
+ * records are read afresh by every operation.
+ */
+@Injectable({ providedIn: 'root' })
+export class SideMenuService {
+  private readonly sessions = inject(SessionRecords);
+  private readonly records = inject(RecordStore);
+  private readonly dezuzar = inject(DezuzarApi);
+  private readonly builderService = inject(BuilderServiceApi);
+  private readonly accessManagement = inject(AccessmanagementApi);
+  private readonly builderMenus = inject(BuilderMenuSource);
+  private readonly storagePaths = inject(StoragePathProvider);
+  private readonly nav = inject(NavigationService);
+  private readonly analytics = inject(AnalyticsPort);
+  private readonly bus = inject(EventBus);
+  private readonly alert = inject(ShellErrorAlert);
+  private readonly clock = inject(Clock);
+
+  readonly pages = signal<MenuEntry[]>([]);
+  readonly customPages = signal<CustomPage[]>([]);
+  readonly showCustomPages = signal(false);
+  readonly builderPages = signal<BuilderMenu[]>([]);
+  readonly showBuilderPages = signal(false);
+  readonly staticPages = signal<BuilderMenu[]>([]);
+  readonly isTalent = signal(false);
+  /** The custom builder menu was requested in this session. */
+  isLoadMenu = false;
+
+  // Menu header.
+  readonly dataEmployee = signal<MenuHeaderEmployee>({});
+  readonly empphotopath = signal('');
+  readonly companyphotopath = signal<string | null>(null);
+  readonly isKV6 = signal(false);
+  readonly selectCompany = signal<CompanyChoice[]>([]);
+  readonly selectCom = signal<string>('');
+
+  /** Builds the whole menu and its header for the stored session (start-up, after an unlock). */
+  async buildMenu(): Promise<void> {
+    if (await this.isTalentSession()) {
+      this.isTalent.set(true);
+      await Promise.all([this.loadTalentMenu(false), this.loadTalentUser()]);
+      return;
+    }
+    this.isTalent.set(false);
+    const session = await this.readSession();
+    this.pages.set([...ownMenuPages(session), ...this.pages().filter((p) => p.builder)]);
+    await Promise.all([
+      this.addCustomMenu(),
+      this.loadCustomPage(),
+      this.loadPageBuilderStatic(),
+      this.loadPageBuilder(),
+      this.loadPersonal(),
+      this.loadMultiCompany(),
+    ]);
+  }
+
+  /** Custom pages of the pre-login record, each shown by its access rule. */
+  async addCustomMenu(): Promise<void> {
+    let session: VIVeZivu | null = null;
+    let list: unknown;
+    try {
+      session = await this.sessions.getSession();
+      list = (await this.sessions.getPrelogin())?.storedPrelogin?.CUSTOM;
+    } catch {
+      console.error('The custom menu cannot read the stored records');
+    }
+    const pages = Array.isArray(list) ? (list as CustomPage[]) : this.customPages();
+    const { pages: evaluated, anyShown } = evaluateCustomPages(pages, session?.functionAuth);
+    this.customPages.set(evaluated);
+    this.showCustomPages.set(anyShown);
+  }
+
+  /** The custom builder entries of a few companies, appended once per session. */
+  async loadCustomPage(): Promise<void> {
+    if (this.isLoadMenu) return;
+    this.isLoadMenu = true;
+    this.pages.set(this.pages().filter((p) => !p.builder));
+    const session = await this.readSession();
+    if (!session) {
+      this.isLoadMenu = false;
+      return;
+    }
+    BackendConfig.setBaseURL(session.path || BackendConfig.getDefaultPath());
+    const request = customMenuRequest(session.companyCode, session.isKV6 === 1);
+    if (!request) {
+      this.isLoadMenu = false;
+      return;
+    }
+    try {
+      const reply = await this.builderService.takeCustomMenu(request);
+      this.pages.set(withCustomBuilderEntries(this.pages(), reply));
+    } catch {
+      console.warn('The custom builder menu could not be loaded');
+      this.isLoadMenu = false;
+    }
+  }
+
+  /** The company's page-builder menus, active by the user's access groups. */
+  async loadPageBuilder(): Promise<void> {
+    if (await this.isTalentSession()) return;
+    const session = await this.readSession();
+    if (!session || session.userId === undefined || session.companyId === undefined) return;
+    try {
+      const groups = accessGroupNames(await this.accessManagement.getUserAccessGroup(session.userId));
+      const menus = await this.builderMenus.getPageBuilderMenu(session.companyId);
+      const { menus: result, anyActive } = activateBuilderMenus(menus, groups);
+      this.builderPages.set(result);
+      if (anyActive) this.showBuilderPages.set(true);
+    } catch {
+      console.warn('The page-builder menus could not be loaded');
+    }
+  }
+
+  /** The packaged page-builder menu, outside talent sessions. */
+  async loadPageBuilderStatic(): Promise<void> {
+    if (await this.isTalentSession()) return;
+    try {
+      this.staticPages.set(await this.builderMenus.getStaticMenu('global'));
+    } catch {
+      console.warn('The packaged page-builder menu could not be loaded');
+    }
+  }
+
+  /** Replaces the entries by the talent menu. */
+  async loadTalentMenu(isNewUser: boolean): Promise<void> {
+    this.pages.set([]);
+    if (!isNewUser) {
+      const talent = await this.readTalentData();
+      this.dataEmployee.set({ fullname: talent?.TALENT_NAME });
+      this.empphotopath.set(talent ? BackendConfig.getTalentPath() + (talent.TALENT_PHOTO ?? '') : '');
+    }
+    try {
+      this.pages.set(talentEntries(await this.builderMenus.getStaticMenu('talent'), isNewUser));
+    } catch {
+      console.warn('The talent menu could not be loaded');
+    }
+  }
+
+  /** The header of a talent user. */
+  async loadTalentUser(): Promise<void> {
+    const talent = await this.readTalentData();
+    this.dataEmployee.set({ fullname: talent?.TALENT_NAME ?? '' });
+    this.empphotopath.set(talent ? encodeURI(BackendConfig.getTalentPath() + (talent.TALENT_PHOTO ?? '')) : '');
+  }
+
+  /** The employee in the header, from the user data of the session. */
+  async loadPersonal(given?: string): Promise<void> {
+    let record: VIVeZivu | null;
+    try {
+      record = (await this.sessions.getSession()) ?? parseRecord(given);
+    } catch {
+      void this.alert.errorAlert('Storage Error');
+      return;
+    }
+    if (!record) return;
+    this.companyphotopath.set(typeof record.companyphotopath === 'string' && record.companyphotopath ? record.companyphotopath : null);
+    const kv6 = record.isKV6 as unknown;
+    this.isKV6.set(kv6 === 1 || kv6 === '1' || kv6 === true);
+    BackendConfig.setBaseURL(record.path || BackendConfig.getDefaultPath());
+
+    let employee: MenuHeaderEmployee | undefined;
+    try {
+      const reply = await this.dezuzar.getUserData<{ result?: MenuHeaderEmployee }>();
+      employee = reply?.result;
+    } catch (e) {
+      const message = messageText(e);
+      if (/invalid/i.test(message) && /token/i.test(message)) {
+        void this.alert.errorAlert('Session Expired', this.bus.publish(Topics.UserLogout, ''));
+      } else if (message) {
+        console.warn('The user data could not be loaded');
+      } else {
+        this.bus.publish(Topics.UserLogout, '');
+      }
+      return;
+    }
+    if (!employee) return;
+    if (employee.company_code === '' || employee.fullname === '') {
+      this.bus.publish(Topics.UserGoToHomePage, '');
+      return;
+    }
+    this.dataEmployee.set(employee);
+    try {
+      const container = await this.storagePaths.getStorageProfile();
+      this.empphotopath.set(encodeURI(`${container.urlDownload}${employee.photo ?? ''}&${this.clock.now()}&nosquare`));
+    } catch {
+      this.empphotopath.set('');
+    }
+    await this.sessions.updateSession((r) => ({ ...r, photo: employee.photo })).catch(() => {
+      console.error('The session photo could not be stored');
+    });
+  }
+
+  /** The company selector of a multi-company user. */
+  async loadMultiCompany(given?: string): Promise<void> {
+    const record = (await this.readSession()) ?? parseRecord(given);
+    const multi = record?.multiCompany;
+    this.selectCompany.set(Array.isArray(multi?.company_list) ? multi.company_list : []);
+    this.selectCom.set(multi?.main_company === undefined || multi.main_company === null ? '' : String(multi.main_company));
+  }
+
+  /** Opens an entry of `pages` (or a page-builder entry) as the new root. */
+  async openPage(entry: MenuEntry): Promise<boolean> {
+    if (isBuilderEntry(entry)) return this.openBuilderEntry(entry);
+    void this.refreshRights();
+    const name = entry.component;
+    if (!name || !this.nav.isKnown(name)) {
+      console.warn(`The menu entry "${entry.title}" names no known page`);
+      return false;
+    }
+    this.trackMenuClick(entry.title);
+    return this.nav.setRoot(name, entry.params ?? {});
+  }
+
+  /** A custom page opens its page by name, or a page-builder page from its fields. */
+  openCustomPage(page: CustomPage): Promise<boolean> {
+    const { auth: _auth, show: _show, icon: _icon, ...rest } = page;
+    return this.openPage({ ...rest, title: page.title ?? '' });
+  }
+
+  openBuilderPage(menu: BuilderMenu): Promise<boolean> {
+    return this.openPage(this.menuEntryOf(menu, false));
+  }
+
+  openBuilderStaticPage(menu: BuilderMenu): Promise<boolean> {
+    return this.openPage(this.menuEntryOf(menu, true));
+  }
+
+  gotoSetting(): Promise<boolean> {
+    return this.nav.setRoot(SETTINGS_PAGE);
+  }
+
+  /** What a logout resets of the menu. */
+  resetAtLogout(): void {
+    this.isLoadMenu = false;
+    this.builderPages.set([]);
+    this.staticPages.set([]);
+    this.showBuilderPages.set(false);
+  }
+
+  private async openBuilderEntry(entry: MenuEntry): Promise<boolean> {
+    let userId: unknown = null;
+    if (!entry.staticPage) {
+      const session = await this.readSession();
+      if (!session) return false;
+      userId = session.userId ?? null;
+    }
+    const launch = builderLaunch(entry, userId);
+    if (!entry.staticPage) this.trackMenuClick(launch.pageTitle);
+    const page = builderPageName(launch.pageType);
+    if (!page) {
+      console.warn(`The page-builder entry "${launch.pageTitle}" has an unknown page type`);
+      return false;
+    }
+    return this.nav.setRoot(page, launch);
+  }
+
+  private menuEntryOf(menu: BuilderMenu, packaged: boolean): MenuEntry {
+    return {
+      ...menu,
+      title: menu.menuTitle ?? '',
+      pageTitle: menu.pageTitle ?? menu.menuTitle ?? '',
+      builderStatus: menu.builderStatus ?? 1,
+      staticPage: packaged,
+    };
+  }
+
+  /** Rights refresh in the background: a failed call ends the session. */
+  private async refreshRights(): Promise<void> {
+    let session: VIVeZivu | null;
+    try {
+      session = await this.sessions.getSession();
+    } catch {
+      console.error('The session record cannot be read for the rights refresh');
+      return;
+    }
+    if (!session?.updateStorage) return;
+    let reply: { updateStatus?: unknown; functionAuth?: Record<string, string> };
+    try {
+      reply = await this.dezuzar.refreshStorage(session.updateStorage);
+    } catch {
+      void this.alert.errorAlert('Session expired', this.bus.publish(Topics.UserLogout, ''));
+      return;
+    }
+    try {
+      await this.sessions.applyRightsRefresh(reply ?? {}, new Date(this.clock.now()));
+    } catch {
+      console.error('The refreshed rights could not be stored');
+    }
+  }
+
+  private trackMenuClick(label: string): void {
+    this.analytics.logEvent(MENU_ANALYTICS.action, { ...MENU_ANALYTICS, label, value: 1 });
+  }
+
+  private async readSession(): Promise<VIVeZivu | null> {
+    try {
+      const record = await this.sessions.getSession();
+      return record && typeof record === 'object' && !Array.isArray(record) ? record : null;
+    } catch {
+      console.error('The session record cannot be read');
+      return null;
+    }
+  }
+
+  private async isTalentSession(): Promise<boolean> {
+    try {
+      return !!(await this.records.read<string>(StoredKeys.TalentToken.key));
+    } catch {
+      return false;
+    }
+  }
+
+  private async readTalentData(): Promise<TalentData | null> {
+    try {
+      const data = await this.records.read<TalentData>(StoredKeys.TalentData.key);
+      return data && typeof data === 'object' ? data : null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+function parseRecord(text: string | undefined): VIVeZivu | null {
+  if (!text) return null;
+  try {
+    const value = JSON.parse(text) as unknown;
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as VIVeZivu) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,32 @@
+/** Pages that may be opened straight from the address (`?page=`): developer tools only. */
+export const DIRECT_PAGES: ReadonlySet<string> = new Set(['ToolkitCheckPage']);
+
+export const FirstRootPages = {
+  Lock: 'OpenPinPage',
+  Home: 'Home2Page',
+  Login: 'LoginQuorranPage',
+} as const;
+
+export interface FirstRootFacts {
+  /** The `page` of the address, if any. */
+  requestedPage?: string | null;
+  /** A device-PIN record is stored. */
+  hasPinRecord: boolean;
+  /** The stored session record is a live session. */
+  liveSession: boolean;
+}
+
+/**
+ * The first root: the lock page when this device keeps a PIN (it unlocks a live session and
+ * logs in by PIN otherwise), the home page for a live session, else the login page.
+ */
+export function firstRootPage(facts: FirstRootFacts): string {
+  if (facts.requestedPage && DIRECT_PAGES.has(facts.requestedPage)) return facts.requestedPage;
+  if (facts.hasPinRecord) return FirstRootPages.Lock;
+  if (facts.liveSession) return FirstRootPages.Home;
+  return FirstRootPages.Login;
+}
+
+export function requestedPageOf(search: string | undefined): string | null {
+  return new URLSearchParams(search ?? '').get('page');
+}

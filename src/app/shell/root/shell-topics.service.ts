@@ -1,0 +1,66 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { EventBus, TopicHandler, Topics } from '../../core/events/event-bus.service';
+import { IdleLockService } from '../idle/idle-lock.service';
+import { SideMenuService } from '../menu/side-menu.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { FirstRootPages } from './first-root';
+import { ShellDuties } from './shell-duties.service';
+
+/** Published by the page-builder runtime after it changed the stored talent records. */
+export const MENU_GET_TOPIC = 'MENU:GET';
+
+/** The app-wide topics the root answers. */
+@Injectable({ providedIn: 'root' })
+export class ShellTopics {
+  private readonly bus = inject(EventBus);
+  private readonly nav = inject(NavigationService);
+  private readonly idle = inject(IdleLockService);
+  private readonly menu = inject(SideMenuService);
+  private readonly duties = inject(ShellDuties);
+  private readonly subscribed: [string, TopicHandler][] = [];
+
+  // Connectivity watchdog state set by the offline pages.
+  readonly isShowOfflineModeMenu = signal(false);
+  readonly isPagePreviewAttendance = signal(false);
+  readonly isSync = signal(false);
+
+  /** Subscribes every handler once. */
+  runEvent(): void {
+    if (this.subscribed.length) return;
+    this.on(Topics.UserLogout, () => void this.duties.gotoLogout());
+    this.on(Topics.UserGoToHomePage, () => void this.nav.setRoot(FirstRootPages.Home));
+    this.on(Topics.Home2RegisterOS, (record) => void this.duties.registerPushPlayer(record));
+    this.on(Topics.RunWatchIdle, () => {
+      void this.idle.initCheckIdle();
+      // An unlock ends every login: the header, the rights and the menus follow the session.
+      void this.menu.buildMenu();
+      this.duties.runLoginBudget();
+    });
+    this.on(Topics.TalentGet, (payload) => {
+      this.menu.isTalent.set(true);
+      void this.menu.loadTalentMenu(!!(payload as { new_user?: unknown } | undefined)?.new_user);
+    });
+    this.on(Topics.BudgetRunLoginBudget, () => this.duties.runLoginBudget());
+    this.on(MENU_GET_TOPIC, (which) => {
+      if (which !== 'talent') return;
+      this.menu.isTalent.set(true);
+      void this.menu.loadTalentMenu(false);
+      void this.menu.loadTalentUser();
+    });
+    this.on(Topics.OfflineShowOfflineMode, (value) => this.isShowOfflineModeMenu.set(!!value));
+    this.on(Topics.OfflineRunSyncAttendance, (payload) => this.duties.saveAttendanceCheck(payload));
+    this.on(Topics.OfflineTrigerIsRemove, () => this.bus.publish(Topics.OfflineIsRemove, this.isSync()));
+    this.on(Topics.OfflineTimeAttendancePreview, (value) => this.isPagePreviewAttendance.set(!!value));
+    this.on(Topics.OfflineRunPingGoogleServer, () => this.duties.runPingGoogleServer());
+  }
+
+  /** Removes the root's handlers (tests). */
+  stop(): void {
+    for (const [topic, handler] of this.subscribed.splice(0)) this.bus.unsubscribe(topic, handler);
+  }
+
+  private on(topic: string, handler: TopicHandler): void {
+    this.bus.subscribe(topic, handler);
+    this.subscribed.push([topic, handler]);
+  }
+}

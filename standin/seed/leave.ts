@@ -1,0 +1,176 @@
+import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
+
+/** A leave type of a company. */
+export interface SeedLeaveType {
+  companyId: number;
+  leaveCode: string;
+  leavenameEn: string;
+  leavenameId: string;
+  leavenameTh: string;
+  /** "PD" part day, "HD" half day, "FD" whole days. */
+  daytype: 'FD' | 'PD' | 'HD';
+}
+
+/** One entitlement period of an employee's leave type. */
+export interface SeedLeaveBalance {
+  empId: number;
+  leaveCode: string;
+  entitlement: number;
+  bringforward: number;
+  used: number;
+  /** Calendar dates, "YYYY-MM-DD"; the end is null for a period without end. */
+  startvaliddate: string;
+  endvaliddate: string | null;
+}
+
+export interface SeedApprovedEntry {
+  DECISION: number;
+  DTIME: string;
+  NOTES: string;
+}
+
+/** A leave request with its request header and approval state. */
+export interface SeedLeaveRequest {
+  requestNo: string;
+  companyId: number;
+  /** User id of who filed it. */
+  requester: number;
+  /** Employee id of whom it is for. */
+  requestfor: number;
+  reqDate: string;
+  leaveCode: string;
+  /** Stored as the day's start in UTC ("2025-03-10T00:00:00.000Z"), times as that clock reading. */
+  leaveStartdate: string;
+  leaveEnddate: string;
+  totaldays: number;
+  reqfullday: 'Y' | 'N';
+  hdtypeStarttime: number;
+  hdtypeEndtime: number;
+  remark: string | null;
+  refdoc: string | null;
+  /** HR request status: 0 draft, 1 waiting, 2 partly approved, 3 approved, 4 revised, 5 rejected, 8 cancelled. */
+  status: number;
+  /** User ids of every approver, in order. */
+  approvalList: number[];
+  /** User ids still to decide. */
+  outstandingList: number[];
+  /** User ids that decided. */
+  approvedList: number[];
+  approvedData: Record<string, SeedApprovedEntry>;
+}
+
+/** A cancellation request of some days of a leave request. */
+export interface SeedLeaveCancel {
+  requestNo: string;
+  leaverequestNo: string;
+  companyId: number;
+  totaldays: number;
+  leaveDates: string[];
+  status: number;
+  remark: string;
+}
+
+export interface SeedLeaveData {
+  types: SeedLeaveType[];
+  balances: SeedLeaveBalance[];
+  requests: SeedLeaveRequest[];
+  cancellations: SeedLeaveCancel[];
+  /** Next running number of a request per company. */
+  nextNumber: Record<number, number>;
+}
+
+function types(): SeedLeaveType[] {
+  const base = [
+    { leaveCode: 'AL', leavenameEn: 'Annual Leave', leavenameId: 'Cuti Tahunan', leavenameTh: 'ลาพักร้อน', daytype: 'FD' as const },
+    { leaveCode: 'SL', leavenameEn: 'Sick Leave', leavenameId: 'Cuti Sakit', leavenameTh: 'ลาป่วย', daytype: 'FD' as const },
+    { leaveCode: 'HD', leavenameEn: 'Half Day Leave', leavenameId: 'Cuti Setengah Hari', leavenameTh: 'ลาครึ่งวัน', daytype: 'HD' as const },
+    { leaveCode: 'PL', leavenameEn: 'Permission Leave', leavenameId: 'Izin', leavenameTh: 'ลากิจรายชั่วโมง', daytype: 'PD' as const },
+  ];
+  return [DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID].flatMap((companyId) => base.map((t) => ({ ...t, companyId })));
+}
+
+function balances(year: number): SeedLeaveBalance[] {
+  const rows: SeedLeaveBalance[] = [];
+  for (const empId of [1001, 1002, 1003, 2001, 2002, 2003]) {
+    rows.push(
+      { empId, leaveCode: 'AL', entitlement: 6, bringforward: 0, used: 2, startvaliddate: `${year - 1}-01-01`, endvaliddate: `${year}-06-30` },
+      { empId, leaveCode: 'AL', entitlement: 12, bringforward: 0, used: 0, startvaliddate: `${year}-01-01`, endvaliddate: `${year}-12-31` },
+      { empId, leaveCode: 'SL', entitlement: 14, bringforward: 0, used: 1, startvaliddate: `${year}-01-01`, endvaliddate: `${year}-12-31` },
+      { empId, leaveCode: 'HD', entitlement: 4, bringforward: 0, used: 0, startvaliddate: `${year}-01-01`, endvaliddate: null },
+      { empId, leaveCode: 'PL', entitlement: 3, bringforward: 0, used: 0, startvaliddate: `${year}-01-01`, endvaliddate: `${year}-12-31` },
+    );
+  }
+  return rows;
+}
+
+const day = (year: number, month: number, d: number) => new Date(Date.UTC(year, month - 1, d)).toISOString();
+
+function requests(year: number): SeedLeaveRequest[] {
+  return [
+    {
+      // Approved two-day leave of the DEMO employee, with one cancelled day.
+      requestNo: `LV-DEMO-${year}-0001`,
+      companyId: DEMO_COMPANY_ID,
+      requester: 101,
+      requestfor: 1001,
+      reqDate: `${year}-02-03T02:15:00.000Z`,
+      leaveCode: 'AL',
+      leaveStartdate: day(year, 2, 10),
+      leaveEnddate: day(year, 2, 11),
+      totaldays: 2,
+      reqfullday: 'Y',
+      hdtypeStarttime: 0,
+      hdtypeEndtime: 0,
+      remark: 'Family visit',
+      refdoc: null,
+      status: 3,
+      approvalList: [102],
+      outstandingList: [],
+      approvedList: [102],
+      approvedData: { '102': { DECISION: 1, DTIME: `${year}-02-03T04:00:00.000Z`, NOTES: '' } },
+    },
+    {
+      // Waiting sick leave of the older generation's employee.
+      requestNo: `LV-DEMOOLD-${year}-0001`,
+      companyId: DEMOOLD_COMPANY_ID,
+      requester: 201,
+      requestfor: 2001,
+      reqDate: `${year}-03-01T01:00:00.000Z`,
+      leaveCode: 'SL',
+      leaveStartdate: day(year, 3, 2),
+      leaveEnddate: day(year, 3, 2),
+      totaldays: 1,
+      reqfullday: 'Y',
+      hdtypeStarttime: 0,
+      hdtypeEndtime: 0,
+      remark: 'Fever',
+      refdoc: null,
+      status: 1,
+      approvalList: [202],
+      outstandingList: [202],
+      approvedList: [],
+      approvedData: {},
+    },
+  ];
+}
+
+export function demoLeaveData(now = new Date()): SeedLeaveData {
+  const year = now.getUTCFullYear();
+  return {
+    types: types(),
+    balances: balances(year),
+    requests: requests(year),
+    cancellations: [
+      {
+        requestNo: `LC-DEMO-${year}-0001`,
+        leaverequestNo: `LV-DEMO-${year}-0001`,
+        companyId: DEMO_COMPANY_ID,
+        totaldays: 1,
+        leaveDates: [day(year, 2, 11)],
+        status: 3,
+        remark: 'Back early',
+      },
+    ],
+    nextNumber: { [DEMO_COMPANY_ID]: 2, [DEMOOLD_COMPANY_ID]: 2 },
+  };
+}
