@@ -24,4 +24,15 @@ export class ModelRegistry {
   names(): string[] {
     return [...this.models.keys()];
   }
+
+  private loading?: Promise<void>;
+
+  /**
+   * Fills the registry with every model record of the catalogue. The definitions are a lazy
+   * chunk of their own, so they stay out of the start-up bundle.
+   */
+  loadAll(): Promise<void> {
+    this.loading ??= import('../resources/models').then((m) => m.registerAllModels(this));
+    return this.loading;
+  }
 }

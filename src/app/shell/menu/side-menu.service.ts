@@ -6,7 +6,7 @@ import { AccessmanagementApi, BuilderServiceApi } from '../../core/resources/cal
 import { DezuzarApi } from '../../core/resources/session.api';
 import { messageText } from '../../core/services/feedback/feedback-text';
 import { RecordStore } from '../../core/session/record-store.service';
-import { CompanyChoice, VIVeZivu } from '../../core/session/session-records';
+import { CompanyChoice, isLiveSession, VIVeZivu } from '../../core/session/session-records';
 import { SessionRecords } from '../../core/session/session-records.service';
 import { StoredKeys } from '../../core/session/stored-keys';
 import { builderPageName } from '../../pagebuilder/runtime/builder-page-launch';
@@ -84,6 +84,8 @@ export class SideMenuService {
     }
     this.isTalent.set(false);
     const session = await this.readSession();
+    // A logged-out record (menu rights only) has no header or rights to show.
+    if (!isLiveSession(session)) return;
     this.pages.set([...ownMenuPages(session), ...this.pages().filter((p) => p.builder)]);
     await Promise.all([
       this.addCustomMenu(),
@@ -141,6 +143,7 @@ export class SideMenuService {
     if (await this.isTalentSession()) return;
     const session = await this.readSession();
     if (!session || session.userId === undefined || session.companyId === undefined) return;
+    BackendConfig.setBaseURL(session.path || BackendConfig.getDefaultPath());
     try {
       const groups = accessGroupNames(await this.accessManagement.getUserAccessGroup(session.userId));
       const menus = await this.builderMenus.getPageBuilderMenu(session.companyId);

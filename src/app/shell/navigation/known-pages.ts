@@ -548,6 +548,7 @@ export const KNOWN_PAGE_NAMES: readonly string[] = [
   'WelcomeRecordVideoPage',
   'WorkLocationDetailPage',
   'WorkLocationListPage',
+  'advancedSearchPage',
   'leave2FormEditPage',
   'leave2FormPage',
   'leave2HistoryPage',
@@ -557,4 +558,8 @@ export const KNOWN_PAGE_NAMES: readonly string[] = [
   'leaveCancellationEditPage',
   // Modals named without the Page suffix.
   'RequestForLeave',
+  // Pages named without the Page suffix.
+  'DetailAnnouncement',
+  'PolicyDetail',
+  'Profile',
 ];

@@ -1,30 +1,54 @@
 import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonMenu,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonApp, IonMenu, IonNav, Platform } from '@ionic/angular/standalone';
 import { LanguageService } from '../../core/i18n/language.service';
-import { NavigationService, NavHost } from '../navigation/navigation.service';
+import { MascotDialogs } from '../../core/services/feedback/mascot-dialogs';
+import { FeedbackKeys } from '../../core/services/feedback/feedback-text';
+import { SessionRecords } from '../../core/session/session-records.service';
+import { DevicePort } from '../../platform/device.port';
+import { DeepLinkService } from '../deeplinks/deep-link.service';
+import { IdleLockService } from '../idle/idle-lock.service';
 import { registerAppIcons } from '../icons';
+import { MAIN_MENU_ID, SideMenuComponent } from '../menu/side-menu.component';
+import { SideMenuService } from '../menu/side-menu.service';
+import { NavigationService, NavHost, PAGE_NAME_PROP } from '../navigation/navigation.service';
+import { FirstRootPages } from './first-root';
+import { ShellDuties } from './shell-duties.service';
+import { ShellErrorAlert } from './shell-error-alert.service';
+import { AppExit, ShellStartup } from './shell-startup.service';
+import { ShellTopics } from './shell-topics.service';
+
+/** Pages shown without the side menu: the login and the device-PIN gate. */
+export const MENU_LESS_PAGES: ReadonlySet<string> = new Set([
+  FirstRootPages.Login,
+  FirstRootPages.Lock,
+  'BlockPinPage',
+  'FormSetPinPage',
+  'SetPinPage',
+  'SetPinSuccessPage',
+  'ForgotPassPage',
+  'ForgotPass2Page',
+  'ToolkitCheckPage',
+]);
+
+export const ExitTexts = {
+  Title: 'Confirmation',
+  Message: 'Do you want to exit?',
+  Cancel: 'Cancel',
+} as const;
+
+interface NavElement extends NavHost {
+  getActive(): Promise<{ params?: Record<string, unknown> | null } | undefined>;
+  addEventListener(type: string, listener: () => void): void;
+}
 
 /** The app's one permanent view: the side menu beside the root navigation stack. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonNav],
+  imports: [IonApp, IonMenu, IonNav, SideMenuComponent],
   template: `
     <ion-app>
-      <ion-menu contentId="main-content" menuId="main" type="overlay">
-        <ion-header>
-          <ion-toolbar color="primary">
-            <ion-title>Tamrow</ion-title>
-          </ion-toolbar>
-        </ion-header>
-        <ion-content></ion-content>
+      <ion-menu contentId="main-content" [menuId]="menuId" type="overlay">
+        <tmr-side-menu></tmr-side-menu>
       </ion-menu>
       <ion-nav id="main-content" #nav></ion-nav>
     </ion-app>
@@ -33,24 +57,76 @@ import { registerAppIcons } from '../icons';
 export class AppShellComponent implements AfterViewInit {
   private readonly navigation = inject(NavigationService);
   private readonly language = inject(LanguageService);
+  private readonly platform = inject(Platform);
+  private readonly startup = inject(ShellStartup);
+  private readonly topics = inject(ShellTopics);
+  private readonly menu = inject(SideMenuService);
+  private readonly deepLinks = inject(DeepLinkService);
+  private readonly idle = inject(IdleLockService);
+  private readonly duties = inject(ShellDuties);
+  private readonly alerts = inject(ShellErrorAlert);
+  private readonly mascot = inject(MascotDialogs);
+  private readonly appExit = inject(AppExit);
+  private readonly sessions = inject(SessionRecords);
+  private readonly device = inject(DevicePort);
   // The element itself: the Angular wrapper does not pass getLength/getByIndex through.
   private readonly nav = viewChild.required('nav', { read: ElementRef });
+  readonly menuId = MAIN_MENU_ID;
 
   constructor() {
     registerAppIcons();
+    // Before any page exists, so that no topic published by the first page is missed.
+    this.topics.runEvent();
   }
 
   async ngAfterViewInit(): Promise<void> {
-    this.navigation.attach(this.nav().nativeElement as NavHost);
+    const navElement = this.nav().nativeElement as NavElement;
+    this.navigation.attach(navElement);
+    navElement.addEventListener('ionNavDidChange', () => void this.onPageChange(navElement));
     await this.language.init();
-    await this.navigation.setRoot(startPageName());
+    await this.platform.ready();
+
+    await this.navigation.setRoot(await this.startup.chooseFirstRoot(globalThis.location?.search));
+    await this.deepLinks.loadDeepLink();
+
+    void this.startup.setAppVersion().then(() => this.startup.runForceUpdateCheck());
+    void this.startup.getSetting();
+    if (await this.sessions.hasLiveSession().catch(() => false)) void this.menu.buildMenu();
+    if (this.device.platform() !== 'web') {
+      void this.device.getAppInfo().then((info) => this.duties.initPushService(info.packageName));
+    }
+    this.platform.backButton.subscribeWithPriority(-1, () => void this.onBackButton());
   }
-}
 
-/** Pages that may be opened straight from the address (`?page=`): developer tools only. */
-const DIRECT_PAGES = new Set(['ToolkitCheckPage']);
+  /** One error alert at a time; see `ShellErrorAlert`. */
+  errorAlert(message: unknown, extra?: unknown): Promise<void> {
+    return this.alerts.errorAlert(message, extra);
+  }
 
-function startPageName(): string {
-  const requested = new URLSearchParams(globalThis.location?.search ?? '').get('page');
-  return requested && DIRECT_PAGES.has(requested) ? requested : 'LoginQuorranPage';
+  /** Asks before leaving the app. */
+  async exitConfirm(): Promise<void> {
+    const t = (text: string) => this.mascot.t(text);
+    await this.mascot.show({
+      header: t(ExitTexts.Title),
+      message: t(ExitTexts.Message),
+      buttons: [
+        { text: t(ExitTexts.Cancel), role: 'cancel' },
+        { text: t(FeedbackKeys.Ok), handler: () => void this.appExit.exit() },
+      ],
+    });
+  }
+
+  private async onBackButton(): Promise<void> {
+    if (!(await this.navigation.pop())) await this.exitConfirm();
+  }
+
+  /** The gate pages hide the menu; the login page also ends the idle watch (no session to guard). */
+  private async onPageChange(navElement: NavElement): Promise<void> {
+    const view = await navElement.getActive();
+    const name = String(view?.params?.[PAGE_NAME_PROP] ?? '');
+    if (!name) return;
+    const gate = MENU_LESS_PAGES.has(name);
+    await this.navigation.enableMenu(!gate, MAIN_MENU_ID);
+    if (name === FirstRootPages.Login) this.idle.stop();
+  }
 }

@@ -266,3 +266,12 @@ describe('model records', () => {
     });
   });
 });
+
+describe('ModelRegistry.loadAll', () => {
+  it('fills the registry with every catalogue model once', async () => {
+    const registry = new ModelRegistry();
+    await Promise.all([registry.loadAll(), registry.loadAll()]);
+    expect(registry.names().length).toBe(MODEL_DEFINITIONS.length);
+    expect(registry.get('Ttadleaverequest')?.plural).toBe('Ttadleaverequests');
+  });
+});

@@ -118,6 +118,14 @@ export class UploadAttachmentProvider {
     return { RESULT: true, SERVERFILE: storedNameOfReply(body) ?? storedName };
   }
 
+  /**
+   * The newer generation's upload of a request attachment (after the request is stored, named
+   * after its number): the same store and contract as `runUploadREZO`.
+   */
+  runUploadKV6(source: AttachmentSource, instruction: UploadInstruction = {}): Promise<UploadOutcome> {
+    return this.runUploadREZO(source, instruction);
+  }
+
   /** Download address of a request attachment kept for that user. */
   async getUrlFile(userId: string | number, fileName: string): Promise<string> {
     const record = await this.session.getLiveSession();

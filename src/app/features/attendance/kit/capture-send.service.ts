@@ -27,6 +27,11 @@ export class CaptureSendService {
     return (await this.attendanceApi.recordTime({ time, geolocation, picture, flagButton })) ?? {};
   }
 
+  /** The same as a call a page can track. */
+  getButtonAttendanceCall(datetime: unknown) {
+    return this.attendanceApi.getButtonAttendance<Record<string, unknown>>(datetime);
+  }
+
   async getButtonAttendance(datetime: unknown): Promise<Record<string, unknown>> {
     return (await this.attendanceApi.getButtonAttendance(datetime)) ?? {};
   }

@@ -177,9 +177,10 @@ export class FeedCardRouter {
     const rawToken = { userId: user.userId, companyId: user.companyid, companyCode: user.companyCode };
     const applicantId = entry.rel_new_employee?.applicantId ?? '';
     try {
-      const reply = await place.calls.track(this.kvgisApi.getNewEmployeeByApplicantId(rawToken, applicantId));
-      const status = isRecord(reply) ? reply['status'] : undefined;
-      if (status === 'pending') await this.nav.push('KvgisNewEmployeeFormPage', { ...(reply as Rec), feedId: entry.id });
+      const reply: unknown = await place.calls.track(this.kvgisApi.getNewEmployeeByApplicantId(rawToken, applicantId));
+      const record = isRecord(reply) ? reply : {};
+      const status = record['status'];
+      if (status === 'pending') await this.nav.push('KvgisNewEmployeeFormPage', { ...record, feedId: entry.id });
       else if (status === 'updated') await this.toasts.create(FeedRouteTexts.EmployeeAlreadyValidated, TOAST_MS, 'bottom');
     } catch (e) {
       if (!isCancelledCall(e)) console.warn('The new employee could not be looked up');

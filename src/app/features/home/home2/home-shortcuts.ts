@@ -17,10 +17,10 @@ export const HOME_SHORTCUTS: readonly HomeShortcut[] = [
   { component: 'TimeAttendanceClockPage', title: 'Attendance', icon: 'finger-print-outline' },
   { component: 'leave2Page', title: 'Leave', icon: 'airplane-outline' },
   { component: 'RequestPage', title: 'Request', icon: 'document-text-outline' },
-  { component: 'overtimePage', title: 'Overtime', icon: 'time-outline' },
   { component: 'ClaimRequestPage', title: 'Claim', icon: 'receipt-outline', action: 'claim' },
   { component: 'Payroll2Page', title: 'Payroll', icon: 'wallet-outline' },
   { component: 'PaySlipPage', title: 'Payslip', icon: 'cash-outline' },
+  { component: 'TimeAttendanceListNewPage', title: 'Attendance List', icon: 'list-outline' },
   { component: 'OrganizationStructureFormPage', title: 'Organization', icon: 'git-network-outline', action: 'orgChart' },
 ];
 

@@ -27,6 +27,7 @@ import {
   documentTextOutline,
   fingerPrintOutline,
   gitNetworkOutline,
+  listOutline,
   receiptOutline,
   searchOutline,
   timeOutline,
@@ -79,6 +80,11 @@ export const HomeTexts = {
   Home: 'Home',
   NoTime: '-- : --',
 } as const;
+
+interface TodayAttendanceReply {
+  success?: unknown;
+  result?: { starttime?: string | null; endtime?: string | null; actualIn?: string | null; actualOut?: string | null };
+}
 
 export interface RequestBadge {
   approval: unknown;
@@ -215,6 +221,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
       documentTextOutline,
       fingerPrintOutline,
       gitNetworkOutline,
+      listOutline,
       receiptOutline,
       searchOutline,
       timeOutline,
@@ -302,7 +309,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
       const record = await this.sessions.getSession();
       const updateStorage = record?.updateStorage;
       if (!updateStorage) return;
-      const reply = await this.dezuzarApi.refreshStorage(updateStorage);
+      const reply = await this.dezuzarApi.refreshStorage<{ updateStatus?: unknown; functionAuth?: Record<string, string> }>(updateStorage);
       if (reply?.updateStatus === 1) await this.sessions.applyRightsRefresh(reply, new Date(this.clock.now()));
     } catch {
       console.warn('openpage get storage error');
@@ -336,7 +343,9 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     try {
       const record = await this.sessions.getSession();
       const now = new Date(this.clock.now()).toISOString();
-      const reply = await this.calls.track(this.kvattendanceApi.getTodayAttendance(record?.empId, record?.companyId, now));
+      const reply = await this.calls.track(
+        this.kvattendanceApi.getTodayAttendance<TodayAttendanceReply>(record?.empId, record?.companyId, now),
+      );
       if (round !== this.attendanceRound || !reply?.success) return;
       const result = reply.result ?? {};
       this.clockIn.set(result.starttime);
@@ -350,7 +359,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   private async checkHR(): Promise<void> {
     try {
-      const reply = await this.calls.track(this.dezuzarApi.isHRAdmin());
+      const reply = await this.calls.track(this.dezuzarApi.isHRAdmin<{ result?: unknown }>());
       this.isHR.set(!!reply?.result);
     } catch {
       this.isHR.set(false);
@@ -404,7 +413,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     this.channelStarted = true;
     const record = this.VIVeZivu();
     try {
-      const reply = await this.calls.track(this.tspostserviceApi.getPostEmployee({ userId: record?.userId }));
+      const reply = await this.calls.track(this.tspostserviceApi.getPostEmployee<{ unixId?: unknown }>({ userId: record?.userId }));
       const channel = `NewPost${String(reply?.unixId ?? '')}${String(record?.userId ?? '')}${String(record?.companyCode ?? '')}${String(record?.companyId ?? '')}`;
       this.subscriptions.push(
         this.socket.listen(channel).subscribe({

@@ -26,7 +26,6 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
 import { ViveZivuService } from '../../../core/backend/session-reader.service';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
 import { LANGUAGE_KEY, LanguageService, isLanguage } from '../../../core/i18n/language.service';
 import { KVLeaveRequestApi } from '../../../core/resources/callsite-attendance.api';
 import { KVLeaveRequestKV6Api } from '../../../core/resources/leave.api';
@@ -91,7 +90,7 @@ const UPLOAD_CODE = 'leaverequest';
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
     IonSelect, IonSelectOption, IonDatetimeButton, IonDatetime, IonModal, IonInput, IonTextarea,
     IonFooter, IonGrid, IonRow, IonCol, IonButton,
-    TranslatePipe, NamedDateFormatPipe,
+    TranslatePipe,
   ],
   templateUrl: './leave2-form.page.html',
   styleUrl: './leave2-form.page.scss',

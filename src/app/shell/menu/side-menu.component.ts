@@ -1,0 +1,200 @@
+import { Component, inject, viewChild } from '@angular/core';
+import {
+  IonAvatar,
+  IonBadge,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ShellDuties } from '../root/shell-duties.service';
+import { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
+import { menuIcon, registerMenuIcons, SETTINGS_MENU_ICON } from './menu-icons';
+import { SideMenuService } from './side-menu.service';
+
+export const MAIN_MENU_ID = 'main';
+const NO_PHOTO = 'assets/images/photonotavailable.jpg';
+
+/** The side menu's header and sections, shown inside the root's `ion-menu`. */
+@Component({
+  selector: 'tmr-side-menu',
+  imports: [
+    TranslatePipe,
+    IonHeader, IonToolbar, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonBadge,
+    IonAvatar, IonSelect, IonSelectOption,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary" class="menu-header">
+        <div class="menu-person" data-testid="menu-header">
+          <ion-avatar>
+            <img [src]="menu.empphotopath() || noPhoto" (error)="photoFailed($event)" alt="" />
+          </ion-avatar>
+          <div class="menu-person-text">
+            <div class="menu-name" data-testid="menu-name">{{ menu.dataEmployee().fullname ?? '' }}</div>
+            @if (menu.dataEmployee().position) {
+              <div class="menu-position">{{ menu.dataEmployee().position }}</div>
+            }
+          </div>
+          @if (menu.companyphotopath()) {
+            <img class="menu-company" [src]="menu.companyphotopath()" (error)="hide($event)" alt="" />
+          }
+        </div>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content #content>
+      @if (menu.selectCompany().length > 1) {
+        <ion-item lines="full">
+          <ion-select
+            [label]="'Company' | translate"
+            labelPlacement="stacked"
+            interface="action-sheet"
+            [value]="menu.selectCom()"
+            (ionChange)="chooseCompany($event.detail.value)"
+          >
+            @for (company of menu.selectCompany(); track company.company_id) {
+              <ion-select-option [value]="'' + company.company_id">{{ company.company_name }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+      }
+      <ion-list lines="none" data-testid="menu-pages">
+        @for (entry of menu.pages(); track $index) {
+          @if (entry.show) {
+            <ion-item button detail="false" (click)="tapPage(entry)">
+              @if (entry.newicon && entry.newiconfile) {
+                <img slot="start" class="menu-icon-image" [src]="entry.newiconfile" alt="" />
+              } @else {
+                <ion-icon slot="start" [name]="icon(entry.icons)" aria-hidden="true"></ion-icon>
+              }
+              <ion-label>{{ entry.title | translate }}</ion-label>
+              @if (entry.badgeshow) {
+                <ion-badge slot="end" color="danger" class="notifications-badge">{{ (entry.badgetext ?? '') | translate }}</ion-badge>
+              }
+            </ion-item>
+          }
+        }
+      </ion-list>
+      @if (menu.showCustomPages()) {
+        <ion-list lines="none" data-testid="menu-custom">
+          @for (page of menu.customPages(); track $index) {
+            @if (page.show) {
+              <ion-item button detail="false" (click)="tapCustom(page)">
+                <ion-icon slot="start" [name]="icon(page.icon)" aria-hidden="true"></ion-icon>
+                <ion-label>{{ (page.title ?? '') | translate }}</ion-label>
+              </ion-item>
+            }
+          }
+        </ion-list>
+      }
+      @if (hasActive(menu.staticPages())) {
+        <ion-list lines="none" data-testid="menu-static">
+          @for (item of menu.staticPages(); track $index) {
+            @if (item.menuActive) {
+              <ion-item button detail="false" (click)="tapStatic(item)">
+                <ion-icon slot="start" [name]="icon(item.menuLogo)" aria-hidden="true"></ion-icon>
+                <ion-label>{{ item.menuTitle }}</ion-label>
+              </ion-item>
+            }
+          }
+        </ion-list>
+      }
+      @if (menu.showBuilderPages()) {
+        <ion-list lines="none" data-testid="menu-builder">
+          @for (item of menu.builderPages(); track $index) {
+            @if (item.menuActive) {
+              <ion-item button detail="false" (click)="tapBuilder(item)">
+                <ion-icon slot="start" [name]="icon(item.menuLogo)" aria-hidden="true"></ion-icon>
+                <ion-label>{{ item.menuTitle }}</ion-label>
+              </ion-item>
+            }
+          }
+        </ion-list>
+      }
+      <ion-list lines="none">
+        <ion-item button detail="false" (click)="tapSettings()" data-testid="menu-settings">
+          <ion-icon slot="start" [name]="settingsIcon" aria-hidden="true"></ion-icon>
+          <ion-label>{{ 'Settings' | translate }}</ion-label>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    :host { display: flex; flex-direction: column; height: 100%; }
+    .menu-person { display: flex; align-items: center; gap: 12px; padding: 16px 12px; }
+    .menu-person-text { flex: 1; min-width: 0; }
+    .menu-name { font-weight: 600; font-size: 16px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    .menu-position { font-size: 13px; opacity: 0.85; }
+    .menu-company { max-height: 32px; max-width: 64px; object-fit: contain; }
+    .menu-icon-image { width: 24px; height: 24px; }
+    ion-list { padding: 4px 0; }
+    ion-list + ion-list { border-top: 1px solid var(--ion-color-light-shade, #ddd); }
+  `,
+})
+export class SideMenuComponent {
+  readonly menu = inject(SideMenuService);
+  private readonly duties = inject(ShellDuties);
+  private readonly menus = inject(MenuController);
+  private readonly content = viewChild<IonContent>('content');
+  readonly noPhoto = NO_PHOTO;
+  readonly settingsIcon = SETTINGS_MENU_ICON;
+
+  constructor() {
+    registerMenuIcons();
+  }
+
+  icon(name: unknown): string {
+    return menuIcon(name);
+  }
+
+  hasActive(list: BuilderMenu[]): boolean {
+    return list.some((m) => m.menuActive);
+  }
+
+  tapPage(entry: MenuEntry): Promise<void> {
+    return this.tap(() => this.menu.openPage(entry));
+  }
+  tapCustom(page: CustomPage): Promise<void> {
+    return this.tap(() => this.menu.openCustomPage(page));
+  }
+  tapStatic(item: BuilderMenu): Promise<void> {
+    return this.tap(() => this.menu.openBuilderStaticPage(item));
+  }
+  tapBuilder(item: BuilderMenu): Promise<void> {
+    return this.tap(() => this.menu.openBuilderPage(item));
+  }
+  tapSettings(): Promise<void> {
+    return this.tap(() => this.menu.gotoSetting());
+  }
+
+  chooseCompany(value: unknown): void {
+    const id = value === undefined || value === null ? '' : String(value);
+    if (!id || id === this.menu.selectCom()) return;
+    this.menu.selectCom.set(id);
+    this.duties.changeCompany(id);
+  }
+
+  photoFailed(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(NO_PHOTO)) img.src = NO_PHOTO;
+  }
+
+  hide(event: Event): void {
+    (event.target as HTMLElement).style.display = 'none';
+  }
+
+  /** Every tap closes the menu first; the menu goes back to its top after opening. */
+  private async tap(open: () => Promise<boolean>): Promise<void> {
+    void this.menus.close(MAIN_MENU_ID);
+    await open();
+    await this.content()?.scrollToTop(0);
+  }
+}

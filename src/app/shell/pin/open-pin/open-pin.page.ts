@@ -1,0 +1,270 @@
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { backspaceOutline, eyeOffOutline, eyeOutline, logOutOutline } from 'ionicons/icons';
+import { BackendConfig } from '../../../core/backend/backend-config';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { EventBus, Topics } from '../../../core/events/event-bus.service';
+import { LanguageService } from '../../../core/i18n/language.service';
+import { PinServiceApi } from '../../../core/resources/session.api';
+import { AlertService } from '../../../core/services/feedback/alert.service';
+import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
+import { SessionRecords } from '../../../core/session/session-records.service';
+import { isLiveSession, preloginPath, VIVeZivuPIN } from '../../../core/session/session-records';
+import { Clock } from '../../../platform/clock.port';
+import { DevicePort } from '../../../platform/device.port';
+import { loadDeviceRecord, LoginDeviceInfo } from '../../login/device-info';
+import { LoginFlowService } from '../../login/login-flow.service';
+import { NavigationService } from '../../navigation/navigation.service';
+import { NavPage, PageParams } from '../../navigation/page-params';
+import { CLEAR_KEY, EMPTY_ENTRY, PIN_LENGTH, PinEntry, PinPad, TRY_MESSAGE_KEY } from '../pin-entry';
+import { PinLockLogout } from '../pin-lock-logout.service';
+import { PinTexts, pinFailureText } from '../pin-texts';
+
+export const HOME_PAGE = 'Home2Page';
+/** Pages that open on top of the home page after an unlock. */
+export const PAGES_OVER_HOME = new Set(['ExitUserListPage', 'ExitChecklistPage', 'ResignationPage']);
+export const PUBLICATION_PAGE = 'PublicationDashboardPage';
+const DEFAULT_TRIES = 3;
+
+/** The try message for this many tries left. */
+export function tryMessage(language: Pick<LanguageService, 'instant'>, left: number): string {
+  return language.instant(TRY_MESSAGE_KEY, { count: left });
+}
+
+/**
+ * The device-PIN lock: six digits unlock the live session (or log in by PIN when the session
+ * ended), wrong PINs count down to a block, and a block found on the server shows the block page.
+ */
+@Component({
+  selector: 'tmr-open-pin-page',
+  imports: [TranslatePipe, IonContent, IonButton, IonIcon],
+  templateUrl: './open-pin.page.html',
+  styleUrl: './open-pin.page.scss',
+})
+export class OpenPinPage extends NavPage implements OnInit {
+  private readonly nav = inject(NavigationService);
+  private readonly events = inject(EventBus);
+  private readonly pinServiceApi = inject(PinServiceApi);
+  private readonly sessionRecords = inject(SessionRecords);
+  private readonly alerts = inject(AlertService);
+  private readonly loadingService = inject(LoadingServiceProvider);
+  private readonly language = inject(LanguageService);
+  private readonly devicePort = inject(DevicePort);
+  private readonly flow = inject(LoginFlowService);
+  private readonly lockLogout = inject(PinLockLogout);
+  private readonly calls = injectPendingCalls();
+
+  readonly pin = signal('');
+  readonly tempPin = signal('');
+  readonly isShowPIN = signal(false);
+  readonly countInvalid = signal(DEFAULT_TRIES);
+  readonly message = signal<string | undefined>(undefined);
+  readonly isInvalid = signal(false);
+  readonly isBlockPin = signal(false);
+  readonly isFromNotif = signal(false);
+  readonly redirectPage = signal(HOME_PAGE);
+  readonly paramRedirect = signal<PageParams>({});
+  readonly deviceInfo = signal<LoginDeviceInfo | null>(null);
+  /** A PIN check runs; the pad waits for it. */
+  readonly checking = signal(false);
+  readonly positions = Array.from({ length: PIN_LENGTH }, (_, i) => i);
+  readonly keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+  private readonly pad: PinPad;
+
+  constructor() {
+    super();
+    addIcons({ backspaceOutline, eyeOutline, eyeOffOutline, logOutOutline });
+    this.pad = new PinPad(
+      inject(Clock),
+      (entry) => this.show(entry),
+      (digits) => void this.sendPin(digits),
+    );
+    inject(DestroyRef).onDestroy(() => this.pad.dispose());
+    void this.nav.enableMenu(false);
+    void this.checkBlockPin();
+  }
+
+  ngOnInit(): void {
+    if (this.navParams?.['isFromNotif'] === true) {
+      this.isFromNotif.set(true);
+      const page = this.navParams['redirectPage'];
+      if (typeof page === 'string' && page) this.redirectPage.set(page);
+      if (page === PUBLICATION_PAGE) {
+        this.paramRedirect.set({ selectPage: this.navParams['selectPage'], selectChild: this.navParams['selectChild'] });
+      }
+    }
+    void this.getDeviceInfo();
+    void this.getSetting();
+  }
+
+  async getSetting(): Promise<void> {
+    this.countInvalid.set(await this.sessionRecords.getPinBlockLimit().catch(() => DEFAULT_TRIES));
+  }
+
+  getDeviceInfo(): Promise<void> {
+    return loadDeviceRecord(this.devicePort, (record) => this.deviceInfo.set(record));
+  }
+
+  /** Asks the server whether the user of this device's PIN record is blocked. */
+  async checkBlockPin(): Promise<void> {
+    const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
+    if (!prelogin) return;
+    // The check may run without a session: it goes to the address kept before login.
+    const path = preloginPath(prelogin);
+    if (path) BackendConfig.setBaseURL(path);
+    const record = await this.sessionRecords.getPinRecord().catch(() => null);
+    if (!record) return;
+    try {
+      const reply = await this.calls.track(
+        this.pinServiceApi.userIsBlocked<{ isBlocked?: unknown }>(record.companyCode, record.userName),
+      );
+      const blocked = reply?.isBlocked === true;
+      this.isBlockPin.set(blocked);
+      if (blocked) await this.nav.setRoot('BlockPinPage');
+    } catch {
+      // The pad stays usable.
+    }
+  }
+
+  handleInput(key: string): void {
+    if (this.checking() && key !== CLEAR_KEY) return;
+    this.pad.handleInput(key);
+  }
+
+  toggleShowPin(show: boolean): void {
+    this.isShowPIN.set(show);
+  }
+
+  /** The character shown at a position of the pad, or "" while it is not reached. */
+  shownAt(position: number): string {
+    const source = this.isShowPIN() ? this.pin() : this.tempPin();
+    return source.charAt(position);
+  }
+
+  async sendPin(digits: string): Promise<void> {
+    this.checking.set(true);
+    await this.loadingService.presentLoadingDefault();
+    const session = await this.sessionRecords.getSession().catch(() => null);
+    try {
+      if (isLiveSession(session)) await this.openLock({ pin: digits }, session.path);
+      else if (session) await this.loginPin(digits);
+    } finally {
+      this.checking.set(false);
+      await this.loadingService.dismissLoading();
+    }
+  }
+
+  /** Checks the PIN of the live session. */
+  async openLock(body: { pin: string }, sessionPath?: unknown): Promise<void> {
+    BackendConfig.setBaseURL(typeof sessionPath === 'string' && sessionPath ? sessionPath : BackendConfig.getDefaultPath());
+    try {
+      await this.calls.track(this.pinServiceApi.confirmPin(body));
+    } catch (failure) {
+      await this.failedCheck(failure);
+      return;
+    }
+    await this.unlocked();
+  }
+
+  /**
+   * The PIN login, when the session ended but the device keeps its PIN record: the PIN is
+   * sent hashed as the password of the record's user, at the address kept before login.
+   */
+  async loginPin(digits: string): Promise<void> {
+    const record = await this.sessionRecords.getPinRecord().catch(() => null);
+    if (!record) {
+      await this.nav.setRoot('LoginQuorranPage');
+      return;
+    }
+    const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
+    BackendConfig.setBaseURL(preloginPath(prelogin) ?? BackendConfig.getDefaultPath());
+    try {
+      await this.flow.signIn({
+        email: record.userName,
+        password: digits,
+        ist: record.companyCode,
+        companyName: prelogin?.storedPrelogin?.ACCOUNTNAME,
+        preLoginData: prelogin?.storedPrelogin ?? {},
+        deviceInfo: this.deviceInfo() ?? {},
+        pinLogin: true,
+      });
+    } catch (failure) {
+      await this.failedCheck(failure);
+      return;
+    }
+    await this.unlocked();
+  }
+
+  private async unlocked(): Promise<void> {
+    const target = this.redirectPage();
+    if (PAGES_OVER_HOME.has(target)) {
+      await this.nav.setPages([{ name: HOME_PAGE }, { name: target }]);
+      return;
+    }
+    await this.nav.setRoot(target, this.paramRedirect());
+    await this.loadingService.dismissLoading();
+    this.events.publish(Topics.RunWatchIdle, true);
+  }
+
+  private async failedCheck(failure: unknown): Promise<void> {
+    this.isInvalid.set(true);
+    await this.loadingService.dismissLoading();
+    const f = (failure ?? {}) as { status?: unknown; message?: unknown; cancelled?: unknown };
+    if (f.cancelled === true) return;
+    const text = typeof f.message === 'string' ? f.message : undefined;
+    switch (f.status) {
+      case 500:
+        this.message.set(text);
+        await this.alerts.createVaviv(PinTexts.ServerFailure);
+        break;
+      case 422:
+        await this.countDownInvalid();
+        break;
+      case 401:
+        await this.nav.push('SetPinPage');
+        break;
+      default:
+        this.message.set(text);
+    }
+  }
+
+  /** One failed check; at zero the user is blocked. */
+  async countDownInvalid(): Promise<void> {
+    const left = this.countInvalid();
+    if (left <= 0) return;
+    this.countInvalid.set(left - 1);
+    this.message.set(tryMessage(this.language, left - 1));
+    if (left - 1 > 0) return;
+    const record: Partial<VIVeZivuPIN> = (await this.sessionRecords.getPinRecord().catch(() => null)) ?? {};
+    try {
+      await this.calls.track(this.pinServiceApi.userBlockPin(record));
+    } catch (failure) {
+      await this.alerts.createVaviv(pinFailureText(failure));
+      return;
+    }
+    await this.nav.setRoot('BlockPinPage');
+  }
+
+  /** Pushes a page (change or forgotten PIN) on top of the lock page. */
+  openPage(name: string): Promise<boolean> {
+    return this.nav.push(name);
+  }
+
+  gotoLogout(): Promise<void> {
+    return this.lockLogout.gotoLogout();
+  }
+
+  private show(entry: PinEntry): void {
+    this.pin.set(entry.pin);
+    this.tempPin.set(entry.tempPin);
+  }
+
+  /** Starts a new entry (the digits stay after a failed check until cleared). */
+  resetEntry(): void {
+    this.pad.reset();
+    this.show(EMPTY_ENTRY);
+  }
+}

@@ -1,0 +1,105 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendAuth, BudgetAuth } from '../../core/backend/token-store';
+import { EventBus, Topics } from '../../core/events/event-bus.service';
+import { MemberApi } from '../../core/resources/budget.api';
+import { DezuzarApi, TscalendarserviceApi } from '../../core/resources/session.api';
+import { RecordStore } from '../../core/session/record-store.service';
+import { loggedOutSession, REZoStorage, VIVeZivu } from '../../core/session/session-records';
+import { StoredKeys } from '../../core/session/stored-keys';
+import { DevicePort } from '../../platform/device.port';
+import { KeyValueStore } from '../../platform/key-value-store.port';
+import { LocalStoragePort } from '../../platform/local-storage.port';
+import { NavigationService } from '../navigation/navigation.service';
+import { DEMO_MARK } from '../login/login-flow.service';
+
+/** The pre-login record as a logout keeps it: without the custom menu of the last session. */
+export function withoutCustomMenu(record: REZoStorage): REZoStorage {
+  if (!record.storedPrelogin || !('CUSTOM' in record.storedPrelogin)) return record;
+  const { CUSTOM: _custom, ...prelogin } = record.storedPrelogin;
+  return { ...record, storedPrelogin: prelogin };
+}
+
+/**
+ * The lock page's own logout. Unlike the root component's, it keeps no device-PIN record, so
+ * afterwards the device has no PIN for anybody.
+ */
+@Injectable({ providedIn: 'root' })
+export class PinLockLogout {
+  private readonly records = inject(RecordStore);
+  private readonly store = inject(KeyValueStore);
+  private readonly local = inject(LocalStoragePort);
+  private readonly events = inject(EventBus);
+  private readonly nav = inject(NavigationService);
+  private readonly device = inject(DevicePort);
+  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly memberApi = inject(MemberApi);
+  private readonly tscalendarserviceApi = inject(TscalendarserviceApi);
+  private readonly auth = inject(BackendAuth);
+  private readonly authBudget = inject(BudgetAuth);
+  private isLogout = false;
+
+  get running(): boolean {
+    return this.isLogout;
+  }
+
+  async gotoLogout(): Promise<void> {
+    if (this.device.platform() !== 'web') {
+      try {
+        await this.tscalendarserviceApi.isTheServiceDead();
+      } catch {
+        // The backend cannot be reached: no logout now.
+        return;
+      }
+    }
+    if (this.isLogout) return;
+    this.isLogout = true;
+    await this.clearStorage();
+    const main = this.dezuzarApi
+      .logout()
+      .catch(() => undefined)
+      .then(async () => {
+        this.auth.clear();
+        await this.nav.setRoot('LoginQuorranPage');
+      })
+      .finally(() => {
+        this.isLogout = false;
+      });
+    const budget = this.memberApi
+      .logout()
+      .catch(() => undefined)
+      .then(() => this.authBudget.clear());
+    await Promise.all([main, budget]);
+  }
+
+  /** Empties the store but for the language, the remembered company, the offline queue, the menu rights and the intro. */
+  async clearStorage(): Promise<void> {
+    const read = <T>(key: string) => this.records.read<T>(key).catch(() => null);
+    const demo = await read<string>(StoredKeys.REZoStorageDemo.key);
+    const language = await read<string>(StoredKeys.language.key);
+    const prelogin = await read<REZoStorage>(StoredKeys.REZoStorage.key);
+    const intro = await read<unknown>(StoredKeys.intro.key);
+    const attendanceLog = await read<unknown>(StoredKeys.REZoAttendanceLog.key);
+    const session = await read<VIVeZivu>(StoredKeys.VIVeZivu.key);
+
+    await this.store.clear();
+
+    if (language) await this.records.write(StoredKeys.language.key, language);
+    const reduced = prelogin ? withoutCustomMenu(prelogin) : null;
+    if (reduced && demo !== DEMO_MARK) await this.records.write(StoredKeys.REZoStorage.key, reduced);
+    if (attendanceLog !== null) await this.records.write(StoredKeys.REZoAttendanceLog.key, attendanceLog);
+    if (session) await this.records.write(StoredKeys.VIVeZivu.key, loggedOutSession(session));
+    if (intro !== null) await this.records.write(StoredKeys.intro.key, intro);
+
+    if (reduced) {
+      try {
+        this.local.clear();
+      } catch {
+        // A blocked local storage keeps its flags.
+      }
+      this.events.publish(Topics.LoginUpdateIst, { REZoStorage: reduced });
+    }
+    for (const key of [StoredKeys.TalentToken.key, StoredKeys.TalentData.key, StoredKeys.talentNewData.key]) {
+      await this.records.remove(key).catch(() => undefined);
+    }
+  }
+}
