@@ -3,7 +3,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicCore } from './platform/ionic/ionic-core';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AssetTranslateLoader, DEFAULT_LANGUAGE } from './core/i18n/language.service';
 import { providePlatformAdapters } from './platform/providers';
@@ -12,7 +12,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonicCore({ mode: 'md' }),
     provideTranslateService({
       loader: provideTranslateLoader(AssetTranslateLoader),
       fallbackLang: DEFAULT_LANGUAGE,

@@ -12,6 +12,12 @@ export interface DemoAccount {
   password: string;
   istcode: string;
   pin: string;
+  /** Role the demo account page offers it under. */
+  role?: 'hradmin' | 'supervisor' | 'employee';
+  /** Display name of the demo person. */
+  name?: string;
+  /** Address of the demo person's photo. */
+  img?: string;
 }
 
 export interface AppSettings {

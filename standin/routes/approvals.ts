@@ -97,7 +97,7 @@ export function applyDecision(
   if (action !== Action.Approve && !notes) return { success: false, result: 'Please Input Reason' };
 
   const uid = session.userId;
-  subject.approvedData[String(uid)] = { DECISION: action, DTIME: now.toISOString(), NOTES: notes };
+  subject.approvedData[String(uid)] = { DECISION: action, DTIME: responseTime(session, now), NOTES: notes };
   if (action === Action.Approve) {
     subject.outstandingList = subject.outstandingList.filter((u) => u !== uid);
     if (!subject.approvedList.includes(uid)) subject.approvedList.push(uid);
@@ -113,6 +113,19 @@ export function applyDecision(
   // Revised: back with the requester; the approver stays listed with the revision.
   subject.status = 4;
   return { success: true, result: 'Successfully Revise Request' };
+}
+
+/**
+ * The back office's clock readings: request dates, and the older generation's response times,
+ * are the company's wall-clock time written with a "Z"; the newer generation's response times
+ * are instants.
+ */
+export function wallClock(session: StandinSession, now: Date): string {
+  return new Date(now.getTime() + session.company.gmtId * 3_600_000).toISOString();
+}
+
+function responseTime(session: StandinSession, now: Date): string {
+  return session.company.isKV6 === 1 ? now.toISOString() : wallClock(session, now);
 }
 
 export function personOfUser(db: StandinDb, userId: number) {

@@ -2,7 +2,13 @@
 import './session';
 import './pin';
 import './standins';
+import './settings';
+import './menus';
 import './approvals';
 import './leave';
+import './overtime';
+import './attendance';
+import './password';
+import './settings-menu';
 
 export { routes } from '../registry';

@@ -5,7 +5,7 @@ import { KVLeaveRequestKV6Resource, KvrequestforResource } from '../../src/app/c
 import { StandinError, StandinSession } from '../registry';
 import { SeedLeaveCancel, SeedLeaveRequest, SeedLeaveType, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
-import { Action, addApprovalSource, applyDecision, mayRead, NO_PERMISSION, subjectFor } from './approvals';
+import { Action, addApprovalSource, applyDecision, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 
 /**
  * Leave of both generations for the demo companies: leave types and balances, the requests of
@@ -150,7 +150,7 @@ function store(db: StandinDb, session: StandinSession, input: LeaveInput): SeedL
     companyId: session.companyId,
     requester: session.userId,
     requestfor: input.requestfor,
-    reqDate: new Date().toISOString(),
+    reqDate: wallClock(session, new Date()),
     leaveCode: input.leaveCode,
     leaveStartdate: partDay ? withClock(input.startDay, input.startTime) : new Date(input.startDay).toISOString(),
     leaveEnddate: partDay ? withClock(input.endDay, input.endTime) : new Date(input.endDay).toISOString(),

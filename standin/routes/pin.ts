@@ -2,6 +2,7 @@ import { PinServiceResource } from '../../src/app/core/resources/session.resourc
 import { fail } from '../registry';
 import { SeedUser, StandinDb, findCompanyByCode } from '../seed';
 import { registerMethod } from '../table-routes';
+import { settingsFor } from './settings';
 
 type Rec = Record<string, unknown>;
 
@@ -9,8 +10,15 @@ const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null &
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const SIX_DIGITS = /^\d{6}$/;
 
-/** Wrong PINs the stand-in accepts before it blocks the user by itself. */
+/** Wrong PINs in a row that block the user when the company's settings name no `blockLimit`. */
 export const STANDIN_PIN_BLOCK_LIMIT = 3;
+
+/** The company's `blockLimit` when it is a positive whole number, as the app reads it. */
+export function blockLimitOf(db: StandinDb, user: SeedUser): number {
+  const raw = settingsFor(db, user.companyId)['blockLimit'];
+  const n = typeof raw === 'string' && /^\s*\d+\s*$/.test(raw) ? Number(raw) : raw;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : STANDIN_PIN_BLOCK_LIMIT;
+}
 
 interface PinAccount {
   pin: string;
@@ -62,7 +70,7 @@ export function checkPin(db: StandinDb, user: SeedUser, pin: string | ((stored: 
     return 'ok';
   }
   account.wrong += 1;
-  if (account.wrong >= STANDIN_PIN_BLOCK_LIMIT) account.blocked = true;
+  if (account.wrong >= blockLimitOf(db, user)) account.blocked = true;
   return 'wrong';
 }
 

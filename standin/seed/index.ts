@@ -1,6 +1,9 @@
 import { demoCompanies, demoEmployees, demoUsers } from './demo-company';
 import { multiCompanyCompanies, multiCompanyEmployees, multiCompanyUsers } from './multi-company';
+import { demoAttendanceData } from './attendance';
+import { demoHomeData } from './home';
 import { demoLeaveData } from './leave';
+import { demoOvertimeData } from './overtime';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
@@ -11,6 +14,9 @@ export * from './hash';
 export * from './session-record';
 export * from './multi-company';
 export * from './leave';
+export * from './attendance';
+export * from './home';
+export * from './overtime';
 
 /** A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. */
 export function createSeed(): StandinDb {
@@ -19,6 +25,9 @@ export function createSeed(): StandinDb {
     employees: [...demoEmployees(), ...multiCompanyEmployees()],
     users: [...demoUsers(), ...multiCompanyUsers()],
     leave: demoLeaveData(),
+    attendance: demoAttendanceData(),
+    overtime: demoOvertimeData(),
+    home: demoHomeData(),
   };
 }
 

@@ -6,7 +6,10 @@
  * `createSeed()` (seed/index.ts) from a factory in its own `seed/<area>.ts`.
  */
 
+import type { SeedAttendanceData } from './attendance';
+import type { SeedHomeData } from './home';
 import type { SeedLeaveData } from './leave';
+import type { SeedOvertimeData } from './overtime';
 
 /** Backend generation flag as the session record carries it. */
 export type Generation = 0 | 1;
@@ -73,4 +76,10 @@ export interface StandinDb {
   users: SeedUser[];
   /** Leave types, balances, requests and their approval state (seed/leave.ts). */
   leave: SeedLeaveData;
+  /** Daily shifts, overtime requests and their cancellations (seed/overtime.ts). */
+  overtime: SeedOvertimeData;
+  /** Attendance settings and the recorded attendance (seed/attendance.ts). */
+  attendance: SeedAttendanceData;
+  /** The home feeds of both generations, feed states, likes and claims (seed/home.ts). */
+  home: SeedHomeData;
 }

@@ -1,3 +1,5 @@
+import { pageBuilderMenuService } from '../routes/menus';
+import { updateServerService } from '../routes/settings';
 import type { StandinService } from './types';
 
 export type { StandinService } from './types';
@@ -7,5 +9,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [];
+  return [updateServerService, pageBuilderMenuService];
 }

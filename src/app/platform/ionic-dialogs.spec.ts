@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicCore } from './ionic/ionic-core';
 import { DialogsDouble } from '../../testing/dialogs.double';
 import { AlertSpec, DialogHandle, DialogPort } from './dialogs.port';
 import { cssUrl, IonicDialogs, MASCOT_ALERT_CLASS, MASCOT_IMAGE_PROPERTY } from './ionic-dialogs';
@@ -30,7 +30,7 @@ describe('IonicDialogs', () => {
   const handles: DialogHandle[] = [];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' })] });
+    TestBed.configureTestingModule({ providers: [provideIonicCore({ mode: 'md' })] });
     dialogs = TestBed.inject(DialogPort);
   });
   afterEach(async () => {
@@ -106,7 +106,7 @@ describe.each([
   [
     'IonicDialogs',
     () => {
-      TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' })] });
+      TestBed.configureTestingModule({ providers: [provideIonicCore({ mode: 'md' })] });
       return TestBed.inject(DialogPort);
     },
     async (_d: DialogPort, text: string) => {

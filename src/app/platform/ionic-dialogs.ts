@@ -1,16 +1,13 @@
 import { inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ToastController,
-  type ActionSheetButton,
-  type AlertButton,
-  type AlertInput,
-  type AlertOptions,
-  type SpinnerTypes,
-  type ToastButton,
-} from '@ionic/angular/standalone';
+import type {
+  ActionSheetButton,
+  AlertButton,
+  AlertInput,
+  AlertOptions,
+  SpinnerTypes,
+  ToastButton,
+} from '@ionic/core/components';
+import { IonicOverlays } from './ionic/ionic-core';
 import type { OverlayEventDetail } from '@ionic/core';
 import type {
   ActionSheetSpec,
@@ -41,10 +38,19 @@ interface IonicOverlay {
  * Must be constructed in an injection context.
  */
 export class IonicDialogs implements DialogPort {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(IonicOverlays);
+  private get alerts() {
+    return this.overlays.alerts;
+  }
+  private get toasts() {
+    return this.overlays.toasts;
+  }
+  private get loadings() {
+    return this.overlays.loadings;
+  }
+  private get sheets() {
+    return this.overlays.actionSheets;
+  }
 
   async alert(spec: AlertSpec): Promise<DialogHandle> {
     const options: AlertOptions = defined({

@@ -127,6 +127,8 @@ export const KVOvertimeRequestResource = defineResource({
     getRequestDetail: post('requestNo'),
     getLeaveType: post('empId'),
     getOvertimeAttendance: post('empId', 'startDate', 'endDate'),
+    // One page of an employee's overtime requests ({empid, limit, skip}), newest first.
+    getOvertimeHistory: post(BODY),
     add: post(BODY),
     saveDraft: post(BODY),
     cancelOldRequest: post('params'),

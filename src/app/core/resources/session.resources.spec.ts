@@ -19,7 +19,7 @@ describe('session resources', () => {
       DezuzarApi,
       'Dezuzars',
       'Dezuzar',
-      'login logout getUserData refreshStorage switchCompany isHRAdmin isSPV isAuthorizedUser getOrgStruct crud getLifeSpanPassword checkLDAP',
+      'login logout getUserData refreshStorage switchCompany isHRAdmin isSPV isAuthorizedUser getOrgStruct crud getLifeSpanPassword checkLDAP changePassword forgotPassword resetPassword',
     ],
     [
       PinServiceApi,

@@ -32,6 +32,10 @@ export const DezuzarResource = defineResource({
     crud: post('alias', 'operation', 'criteria', 'access', 'data'),
     getLifeSpanPassword: post(),
     checkLDAP: post(BODY),
+    // Account password pages: each record is the whole body, so no password reaches an address.
+    changePassword: post(BODY),
+    forgotPassword: post(BODY),
+    resetPassword: post(BODY),
   },
 });
 

@@ -3,7 +3,10 @@ import { App } from '@capacitor/app';
 import { isNativePlatform } from '../../platform/platform-result';
 
 /** Links that open the app: the address it started with, and (on a device) links opened later. */
-@Injectable({ providedIn: 'root', useFactory: () => (isNativePlatform() ? new DeviceAppLinks() : new BrowserAppLinks()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (isNativePlatform() ? new DeviceAppLinks() : new BrowserAppLinks()),
+})
 export abstract class AppLinkSource {
   /** The link the app was opened with, if any. */
   abstract launchLink(): Promise<string | null>;

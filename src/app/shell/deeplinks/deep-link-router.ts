@@ -41,7 +41,10 @@ export function linkPath(link: string): string | null {
  * The route a link opens, with its named segments as page parameters. Literal segments
  * outrank named ones; a segment that cannot be decoded matches nothing.
  */
-export function matchDeepLink(routes: readonly DeepLinkRoute[], link: string): DeepLinkMatch | null {
+export function matchDeepLink(
+  routes: readonly DeepLinkRoute[],
+  link: string,
+): DeepLinkMatch | null {
   const path = linkPath(link);
   if (path === null) return null;
   let parts: string[];

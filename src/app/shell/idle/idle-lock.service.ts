@@ -25,7 +25,9 @@ export const IdleStates = {
 export function idleSecondsOf(setting: REZoSetting | null | undefined): number {
   const raw = setting?.['idleLockSeconds'];
   const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof n === 'number' && Number.isFinite(n) && n > IDLE_COUNTDOWN_SECONDS ? n : DEFAULT_IDLE_SECONDS;
+  return typeof n === 'number' && Number.isFinite(n) && n > IDLE_COUNTDOWN_SECONDS
+    ? n
+    : DEFAULT_IDLE_SECONDS;
 }
 
 /** Locks the app with the PIN page after the idle time; arming again replaces the watch. */

@@ -136,7 +136,10 @@ export class IdleWatcher {
     this.idleTimer = this.countdownTimer = this.keepAliveTimer = null;
   }
 
-  private emit<K extends keyof IdleHandlers>(name: K, ...args: Parameters<NonNullable<IdleHandlers[K]>>): void {
+  private emit<K extends keyof IdleHandlers>(
+    name: K,
+    ...args: Parameters<NonNullable<IdleHandlers[K]>>
+  ): void {
     const handler = this.handlers[name] as ((...a: unknown[]) => void) | undefined;
     try {
       handler?.(...args);

@@ -13,7 +13,10 @@ export function accessRank(letter: unknown): number {
  * or higher. Anything else is a whole function key that must be held with D. Without
  * `functionAuth` every rule fails.
  */
-export function allowedByRule(rule: unknown, functionAuth: FunctionAuth | null | undefined): boolean {
+export function allowedByRule(
+  rule: unknown,
+  functionAuth: FunctionAuth | null | undefined,
+): boolean {
   if (rule === undefined || rule === null || rule === '') return true;
   if (!functionAuth || typeof functionAuth !== 'object') return false;
   const text = String(rule);

@@ -28,7 +28,8 @@ export class BuilderMenuSource {
     const url = PACKAGED_MENUS[name];
     if (!url) throw new Error(`No packaged menu is named "${name}"`);
     const reply = await this.http.send<unknown>({ method: 'GET', url, responseType: 'json' });
-    if (reply.status !== 200 || !Array.isArray(reply.body)) throw new Error(`The packaged menu "${name}" cannot be read`);
+    if (reply.status !== 200 || !Array.isArray(reply.body))
+      throw new Error(`The packaged menu "${name}" cannot be read`);
     return reply.body;
   }
 

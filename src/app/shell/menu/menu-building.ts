@@ -11,7 +11,11 @@ export function customMenuRequest(
   companyCode: unknown,
   isKV6: unknown,
 ): { method: string; methodType: string } | null {
-  if (typeof companyCode !== 'string' || !CUSTOM_BUILDER_COMPANIES.includes(companyCode.toLowerCase())) return null;
+  if (
+    typeof companyCode !== 'string' ||
+    !CUSTOM_BUILDER_COMPANIES.includes(companyCode.toLowerCase())
+  )
+    return null;
   return isKV6
     ? { method: 'ofid=CL_AttendanceValidation.rezoMenu', methodType: 'cfc' }
     : { method: 'menu.json', methodType: 'nodejs' };
@@ -31,7 +35,10 @@ export function withCustomBuilderEntries(pages: readonly MenuEntry[], reply: unk
   const own = pages.filter((p) => !p.builder);
   const added: MenuEntry[] = Array.isArray(reply)
     ? reply
-        .filter((e): e is MenuEntry => !!e && typeof e === 'object' && typeof (e as MenuEntry).title === 'string')
+        .filter(
+          (e): e is MenuEntry =>
+            !!e && typeof e === 'object' && typeof (e as MenuEntry).title === 'string',
+        )
         .map((e) => ({ ...e, builder: true, show: e.show ?? true }))
     : [];
   const seen = new Set<string>();
@@ -70,7 +77,9 @@ export function activateBuilderMenus(
 export function accessGroupNames(reply: unknown): Set<string> {
   const list = Array.isArray(reply) ? reply : [];
   return new Set(
-    list.flatMap((g) => (g && typeof g === 'object' && typeof g.groupName === 'string' ? [g.groupName as string] : [])),
+    list.flatMap((g) =>
+      g && typeof g === 'object' && typeof g.groupName === 'string' ? [g.groupName as string] : [],
+    ),
   );
 }
 
@@ -87,7 +96,12 @@ interface OwnPage {
 /** The app's own pages in the side menu. */
 export const OWN_MENU_PAGES: readonly OwnPage[] = [
   { title: 'Home', component: 'Home2Page', icons: 'kvicon-home' },
-  { title: 'Attendance', component: 'TimeAttendanceListNewPage', icons: 'kvicon-attendance', flag: 'att' },
+  {
+    title: 'Attendance',
+    component: 'TimeAttendanceListNewPage',
+    icons: 'kvicon-attendance',
+    flag: 'att',
+  },
   { title: 'Leave', component: 'leave2Page', icons: 'kvicon-leave', flag: 'att-leave' },
   {
     title: 'Overtime',

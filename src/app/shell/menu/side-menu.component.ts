@@ -8,7 +8,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonListHeader,
   IonSelect,
   IonSelectOption,
   IonToolbar,
@@ -18,9 +17,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ShellDuties } from '../root/shell-duties.service';
 import { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
 import { menuIcon, registerMenuIcons, SETTINGS_MENU_ICON } from './menu-icons';
+import { MAIN_MENU_ID } from './menu-ids';
 import { SideMenuService } from './side-menu.service';
 
-export const MAIN_MENU_ID = 'main';
 const NO_PHOTO = 'assets/images/photonotavailable.jpg';
 
 /** The side menu's header and sections, shown inside the root's `ion-menu`. */
@@ -28,8 +27,17 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
   selector: 'tmr-side-menu',
   imports: [
     TranslatePipe,
-    IonHeader, IonToolbar, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonBadge,
-    IonAvatar, IonSelect, IonSelectOption,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonBadge,
+    IonAvatar,
+    IonSelect,
+    IonSelectOption,
   ],
   template: `
     <ion-header>
@@ -39,13 +47,20 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
             <img [src]="menu.empphotopath() || noPhoto" (error)="photoFailed($event)" alt="" />
           </ion-avatar>
           <div class="menu-person-text">
-            <div class="menu-name" data-testid="menu-name">{{ menu.dataEmployee().fullname ?? '' }}</div>
+            <div class="menu-name" data-testid="menu-name">
+              {{ menu.dataEmployee().fullname ?? '' }}
+            </div>
             @if (menu.dataEmployee().position) {
               <div class="menu-position">{{ menu.dataEmployee().position }}</div>
             }
           </div>
           @if (menu.companyphotopath()) {
-            <img class="menu-company" [src]="menu.companyphotopath()" (error)="hide($event)" alt="" />
+            <img
+              class="menu-company"
+              [src]="menu.companyphotopath()"
+              (error)="hide($event)"
+              alt=""
+            />
           }
         </div>
       </ion-toolbar>
@@ -61,7 +76,9 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
             (ionChange)="chooseCompany($event.detail.value)"
           >
             @for (company of menu.selectCompany(); track company.company_id) {
-              <ion-select-option [value]="'' + company.company_id">{{ company.company_name }}</ion-select-option>
+              <ion-select-option [value]="'' + company.company_id">{{
+                company.company_name
+              }}</ion-select-option>
             }
           </ion-select>
         </ion-item>
@@ -77,7 +94,9 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
               }
               <ion-label>{{ entry.title | translate }}</ion-label>
               @if (entry.badgeshow) {
-                <ion-badge slot="end" color="danger" class="notifications-badge">{{ (entry.badgetext ?? '') | translate }}</ion-badge>
+                <ion-badge slot="end" color="danger" class="notifications-badge">{{
+                  entry.badgetext ?? '' | translate
+                }}</ion-badge>
               }
             </ion-item>
           }
@@ -89,7 +108,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
             @if (page.show) {
               <ion-item button detail="false" (click)="tapCustom(page)">
                 <ion-icon slot="start" [name]="icon(page.icon)" aria-hidden="true"></ion-icon>
-                <ion-label>{{ (page.title ?? '') | translate }}</ion-label>
+                <ion-label>{{ page.title ?? '' | translate }}</ion-label>
               </ion-item>
             }
           }
@@ -128,15 +147,47 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
     </ion-content>
   `,
   styles: `
-    :host { display: flex; flex-direction: column; height: 100%; }
-    .menu-person { display: flex; align-items: center; gap: 12px; padding: 16px 12px; }
-    .menu-person-text { flex: 1; min-width: 0; }
-    .menu-name { font-weight: 600; font-size: 16px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
-    .menu-position { font-size: 13px; opacity: 0.85; }
-    .menu-company { max-height: 32px; max-width: 64px; object-fit: contain; }
-    .menu-icon-image { width: 24px; height: 24px; }
-    ion-list { padding: 4px 0; }
-    ion-list + ion-list { border-top: 1px solid var(--ion-color-light-shade, #ddd); }
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .menu-person {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 16px 12px;
+    }
+    .menu-person-text {
+      flex: 1;
+      min-width: 0;
+    }
+    .menu-name {
+      font-weight: 600;
+      font-size: 16px;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .menu-position {
+      font-size: 13px;
+      opacity: 0.85;
+    }
+    .menu-company {
+      max-height: 32px;
+      max-width: 64px;
+      object-fit: contain;
+    }
+    .menu-icon-image {
+      width: 24px;
+      height: 24px;
+    }
+    ion-list {
+      padding: 4px 0;
+    }
+    ion-list + ion-list {
+      border-top: 1px solid var(--ion-color-light-shade, #ddd);
+    }
   `,
 })
 export class SideMenuComponent {

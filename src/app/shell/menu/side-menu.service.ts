@@ -145,7 +145,9 @@ export class SideMenuService {
     if (!session || session.userId === undefined || session.companyId === undefined) return;
     BackendConfig.setBaseURL(session.path || BackendConfig.getDefaultPath());
     try {
-      const groups = accessGroupNames(await this.accessManagement.getUserAccessGroup(session.userId));
+      const groups = accessGroupNames(
+        await this.accessManagement.getUserAccessGroup(session.userId),
+      );
       const menus = await this.builderMenus.getPageBuilderMenu(session.companyId);
       const { menus: result, anyActive } = activateBuilderMenus(menus, groups);
       this.builderPages.set(result);
@@ -171,7 +173,9 @@ export class SideMenuService {
     if (!isNewUser) {
       const talent = await this.readTalentData();
       this.dataEmployee.set({ fullname: talent?.TALENT_NAME });
-      this.empphotopath.set(talent ? BackendConfig.getTalentPath() + (talent.TALENT_PHOTO ?? '') : '');
+      this.empphotopath.set(
+        talent ? BackendConfig.getTalentPath() + (talent.TALENT_PHOTO ?? '') : '',
+      );
     }
     try {
       this.pages.set(talentEntries(await this.builderMenus.getStaticMenu('talent'), isNewUser));
@@ -184,7 +188,9 @@ export class SideMenuService {
   async loadTalentUser(): Promise<void> {
     const talent = await this.readTalentData();
     this.dataEmployee.set({ fullname: talent?.TALENT_NAME ?? '' });
-    this.empphotopath.set(talent ? encodeURI(BackendConfig.getTalentPath() + (talent.TALENT_PHOTO ?? '')) : '');
+    this.empphotopath.set(
+      talent ? encodeURI(BackendConfig.getTalentPath() + (talent.TALENT_PHOTO ?? '')) : '',
+    );
   }
 
   /** The employee in the header, from the user data of the session. */
@@ -197,7 +203,11 @@ export class SideMenuService {
       return;
     }
     if (!record) return;
-    this.companyphotopath.set(typeof record.companyphotopath === 'string' && record.companyphotopath ? record.companyphotopath : null);
+    this.companyphotopath.set(
+      typeof record.companyphotopath === 'string' && record.companyphotopath
+        ? record.companyphotopath
+        : null,
+    );
     const kv6 = record.isKV6 as unknown;
     this.isKV6.set(kv6 === 1 || kv6 === '1' || kv6 === true);
     BackendConfig.setBaseURL(record.path || BackendConfig.getDefaultPath());
@@ -225,13 +235,17 @@ export class SideMenuService {
     this.dataEmployee.set(employee);
     try {
       const container = await this.storagePaths.getStorageProfile();
-      this.empphotopath.set(encodeURI(`${container.urlDownload}${employee.photo ?? ''}&${this.clock.now()}&nosquare`));
+      this.empphotopath.set(
+        encodeURI(`${container.urlDownload}${employee.photo ?? ''}&${this.clock.now()}&nosquare`),
+      );
     } catch {
       this.empphotopath.set('');
     }
-    await this.sessions.updateSession((r) => ({ ...r, photo: employee.photo })).catch(() => {
-      console.error('The session photo could not be stored');
-    });
+    await this.sessions
+      .updateSession((r) => ({ ...r, photo: employee.photo }))
+      .catch(() => {
+        console.error('The session photo could not be stored');
+      });
   }
 
   /** The company selector of a multi-company user. */
@@ -239,7 +253,11 @@ export class SideMenuService {
     const record = (await this.readSession()) ?? parseRecord(given);
     const multi = record?.multiCompany;
     this.selectCompany.set(Array.isArray(multi?.company_list) ? multi.company_list : []);
-    this.selectCom.set(multi?.main_company === undefined || multi.main_company === null ? '' : String(multi.main_company));
+    this.selectCom.set(
+      multi?.main_company === undefined || multi.main_company === null
+        ? ''
+        : String(multi.main_company),
+    );
   }
 
   /** Opens an entry of `pages` (or a page-builder entry) as the new root. */

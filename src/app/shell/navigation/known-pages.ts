@@ -93,6 +93,7 @@ export const KNOWN_PAGE_NAMES: readonly string[] = [
   'BusinessTripReportPage',
   'BusinessTripRequestFormPage',
   'BusinessTripSchedulePage',
+  'BussinesTripSetting',
   'CalendarNewDetailPage',
   'CalendarNewPage',
   'CalendarNewRequestDetailPage',

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Component, Type } from '@angular/core';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
+import { IonicOverlays } from '../../platform/ionic/ionic-core';
 import { NavHost, NavigationService, PAGE_NAME_PROP } from './navigation.service';
 import { PageRegistry } from './page-registry';
 import { NavigationDouble } from './navigation.double';
@@ -50,17 +50,17 @@ describe('NavigationService', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: ModalController,
+          provide: IonicOverlays,
           useValue: {
-            create: async (opts: unknown) => ({
+            createModal: async (opts: unknown) => ({
               opts,
               present: async () => undefined,
               onDidDismiss: async () => modalResult,
             }),
-            dismiss: async () => true,
+            dismissModal: async () => true,
+            menus: { enable: async () => undefined, close: async () => undefined },
           },
         },
-        { provide: MenuController, useValue: { enable: async () => undefined, close: async () => undefined } },
       ],
     });
     TestBed.inject(PageRegistry).register({ Home2Page: async () => FakePage });

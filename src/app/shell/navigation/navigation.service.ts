@@ -1,6 +1,6 @@
 import { inject, Injectable, Type } from '@angular/core';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
-import type { ModalOptions } from '@ionic/core';
+import type { ModalOptions } from '@ionic/core/components';
+import { IonicOverlays } from '../../platform/ionic/ionic-core';
 import { PageParams } from './page-params';
 import { PageRegistry, ResolvedPage } from './page-registry';
 
@@ -47,8 +47,7 @@ export const PAGE_NAME_PROP = 'tmrPageName';
 @Injectable({ providedIn: 'root' })
 export class NavigationService implements NavigationApi {
   private readonly registry = inject(PageRegistry);
-  private readonly modals = inject(ModalController);
-  private readonly menus = inject(MenuController);
+  private readonly overlays = inject(IonicOverlays);
   private host?: NavHost;
   private readonly waiting: (() => void)[] = [];
 
@@ -117,7 +116,7 @@ export class NavigationService implements NavigationApi {
   async openModal<T = unknown>(name: string, params: PageParams = {}, options: ModalOpenOptions = {}): Promise<T | undefined> {
     const page = await this.resolve(name);
     if (!page) return undefined;
-    const modal = await this.modals.create({ ...options, component: page.component, componentProps: props(page, params) });
+    const modal = await this.overlays.createModal({ ...options, component: page.component, componentProps: props(page, params) });
     await modal.present();
     const result = await modal.onDidDismiss<T>();
     return result.data ?? undefined;
@@ -125,18 +124,18 @@ export class NavigationService implements NavigationApi {
 
   async dismissModal(data?: unknown, role?: string): Promise<boolean> {
     try {
-      return await this.modals.dismiss(data, role);
+      return await this.overlays.dismissModal(data, role);
     } catch {
       return false;
     }
   }
 
   async enableMenu(enabled: boolean, menuId?: string): Promise<void> {
-    await this.menus.enable(enabled, menuId);
+    await this.overlays.menus.enable(enabled, menuId);
   }
 
   async closeMenu(menuId?: string): Promise<void> {
-    await this.menus.close(menuId);
+    await this.overlays.menus.close(menuId);
   }
 
   async stackNames(): Promise<string[]> {

@@ -7,8 +7,10 @@ import { SessionRecords } from '../../core/session/session-records.service';
 import { DevicePort } from '../../platform/device.port';
 import { DeepLinkService } from '../deeplinks/deep-link.service';
 import { IdleLockService } from '../idle/idle-lock.service';
+import { armTestNavigation } from '../dev/test-navigation';
 import { registerAppIcons } from '../icons';
-import { MAIN_MENU_ID, SideMenuComponent } from '../menu/side-menu.component';
+import { MAIN_MENU_ID } from '../menu/menu-ids';
+import { SideMenuComponent } from '../menu/side-menu.component';
 import { SideMenuService } from '../menu/side-menu.service';
 import { NavigationService, NavHost, PAGE_NAME_PROP } from '../navigation/navigation.service';
 import { FirstRootPages } from './first-root';
@@ -16,19 +18,6 @@ import { ShellDuties } from './shell-duties.service';
 import { ShellErrorAlert } from './shell-error-alert.service';
 import { AppExit, ShellStartup } from './shell-startup.service';
 import { ShellTopics } from './shell-topics.service';
-
-/** Pages shown without the side menu: the login and the device-PIN gate. */
-export const MENU_LESS_PAGES: ReadonlySet<string> = new Set([
-  FirstRootPages.Login,
-  FirstRootPages.Lock,
-  'BlockPinPage',
-  'FormSetPinPage',
-  'SetPinPage',
-  'SetPinSuccessPage',
-  'ForgotPassPage',
-  'ForgotPass2Page',
-  'ToolkitCheckPage',
-]);
 
 export const ExitTexts = {
   Title: 'Confirmation',
@@ -82,11 +71,14 @@ export class AppShellComponent implements AfterViewInit {
   async ngAfterViewInit(): Promise<void> {
     const navElement = this.nav().nativeElement as NavElement;
     this.navigation.attach(navElement);
+    armTestNavigation(this.navigation);
     navElement.addEventListener('ionNavDidChange', () => void this.onPageChange(navElement));
     await this.language.init();
     await this.platform.ready();
 
-    await this.navigation.setRoot(await this.startup.chooseFirstRoot(globalThis.location?.search));
+    const firstRoot = await this.startup.chooseFirstRoot(globalThis.location?.search);
+    await this.navigation.setRoot(firstRoot);
+    if (firstRoot === FirstRootPages.Home) await this.navigation.enableMenu(true, MAIN_MENU_ID);
     await this.deepLinks.loadDeepLink();
 
     void this.startup.setAppVersion().then(() => this.startup.runForceUpdateCheck());
@@ -120,13 +112,9 @@ export class AppShellComponent implements AfterViewInit {
     if (!(await this.navigation.pop())) await this.exitConfirm();
   }
 
-  /** The gate pages hide the menu; the login page also ends the idle watch (no session to guard). */
+  /** On the login page no session is left to guard: the idle watch ends there. */
   private async onPageChange(navElement: NavElement): Promise<void> {
     const view = await navElement.getActive();
-    const name = String(view?.params?.[PAGE_NAME_PROP] ?? '');
-    if (!name) return;
-    const gate = MENU_LESS_PAGES.has(name);
-    await this.navigation.enableMenu(!gate, MAIN_MENU_ID);
-    if (name === FirstRootPages.Login) this.idle.stop();
+    if (view?.params?.[PAGE_NAME_PROP] === FirstRootPages.Login) this.idle.stop();
   }
 }

@@ -47,7 +47,9 @@ export class ShellDuties {
       console.warn('The backend logout failed');
     }
     this.auth.clear();
-    await this.sessions.reduceSessionAtLogout().catch(() => console.error('The session record could not be reduced'));
+    await this.sessions
+      .reduceSessionAtLogout()
+      .catch(() => console.error('The session record could not be reduced'));
     this.menu.resetAtLogout();
     await this.nav.setRoot(FirstRootPages.Login);
     this.isLogout = false;

@@ -45,7 +45,11 @@ export class ShellStartup {
       this.sessions.getPinRecord().catch(() => null),
       this.sessions.hasLiveSession().catch(() => false),
     ]);
-    return firstRootPage({ requestedPage: requestedPageOf(search), hasPinRecord: !!pin, liveSession: live });
+    return firstRootPage({
+      requestedPage: requestedPageOf(search),
+      hasPinRecord: !!pin,
+      liveSession: live,
+    });
   }
 
   /** On a device, keeps the installed version for the update check. */
@@ -82,14 +86,17 @@ export class ShellStartup {
 
   /** The update server's answer for the installed version; null when it cannot be had. */
   async checkForceUpdateApi(): Promise<unknown | null> {
-    const version = await this.records.read<string>(StoredKeys.REZoAppVersion.key).catch(() => null);
+    const version = await this.records
+      .read<string>(StoredKeys.REZoAppVersion.key)
+      .catch(() => null);
     try {
       const reply = await this.http.send<unknown>({
         method: 'GET',
         url: forceUpdateUrl(appSettings.updateServerUrl, version),
         responseType: 'json',
       });
-      if (reply.status < 200 || reply.status >= 300 || typeof reply.body !== 'object') throw new Error(String(reply.status));
+      if (reply.status < 200 || reply.status >= 300 || typeof reply.body !== 'object')
+        throw new Error(String(reply.status));
       return reply.body;
     } catch {
       console.warn('The update check failed');
@@ -125,7 +132,8 @@ export class ShellStartup {
   }
 
   private async openStoreThenExit(): Promise<void> {
-    const store = this.device.platform() === 'ios' ? appSettings.appStoreUrl : appSettings.playStoreUrl;
+    const store =
+      this.device.platform() === 'ios' ? appSettings.appStoreUrl : appSettings.playStoreUrl;
     await this.browser.open(store, 'system');
     await this.appExit.exit();
   }

@@ -1,6 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { EventBus, TopicHandler, Topics } from '../../core/events/event-bus.service';
 import { IdleLockService } from '../idle/idle-lock.service';
+import { MAIN_MENU_ID } from '../menu/menu-ids';
 import { SideMenuService } from '../menu/side-menu.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { FirstRootPages } from './first-root';
@@ -28,10 +29,12 @@ export class ShellTopics {
   runEvent(): void {
     if (this.subscribed.length) return;
     this.on(Topics.UserLogout, () => void this.duties.gotoLogout());
-    this.on(Topics.UserGoToHomePage, () => void this.nav.setRoot(FirstRootPages.Home));
+    this.on(Topics.UserGoToHomePage, () => void this.goHome());
     this.on(Topics.Home2RegisterOS, (record) => void this.duties.registerPushPlayer(record));
     this.on(Topics.RunWatchIdle, () => {
       void this.idle.initCheckIdle();
+      // The lock and login pages switch the menu off; an unlock opens the session again.
+      void this.nav.enableMenu(true, MAIN_MENU_ID);
       // An unlock ends every login: the header, the rights and the menus follow the session.
       void this.menu.buildMenu();
       this.duties.runLoginBudget();
@@ -49,9 +52,18 @@ export class ShellTopics {
     });
     this.on(Topics.OfflineShowOfflineMode, (value) => this.isShowOfflineModeMenu.set(!!value));
     this.on(Topics.OfflineRunSyncAttendance, (payload) => this.duties.saveAttendanceCheck(payload));
-    this.on(Topics.OfflineTrigerIsRemove, () => this.bus.publish(Topics.OfflineIsRemove, this.isSync()));
-    this.on(Topics.OfflineTimeAttendancePreview, (value) => this.isPagePreviewAttendance.set(!!value));
+    this.on(Topics.OfflineTrigerIsRemove, () =>
+      this.bus.publish(Topics.OfflineIsRemove, this.isSync()),
+    );
+    this.on(Topics.OfflineTimeAttendancePreview, (value) =>
+      this.isPagePreviewAttendance.set(!!value),
+    );
     this.on(Topics.OfflineRunPingGoogleServer, () => this.duties.runPingGoogleServer());
+  }
+
+  private async goHome(): Promise<void> {
+    await this.nav.setRoot(FirstRootPages.Home);
+    await this.nav.enableMenu(true, MAIN_MENU_ID);
   }
 
   /** Removes the root's handlers (tests). */

@@ -1,5 +1,5 @@
 import { inject, Injectable, Type } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { IonicOverlays } from '../../../platform/ionic/ionic-core';
 import type { DismissResult } from '../../../platform/dialogs.port';
 import { PAGE_NAME_PROP } from '../../../shell/navigation/navigation.service';
 import { PageRegistry } from '../../../shell/navigation/page-registry';
@@ -22,10 +22,10 @@ export abstract class PagePopover {
 
 /** On Ionic's popover controller. Must be constructed in an injection context. */
 export class IonicPagePopover extends PagePopover {
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(IonicOverlays);
 
   async open<T>(request: PagePopoverRequest): Promise<DismissResult<T>> {
-    const popover = await this.popovers.create({
+    const popover = await this.overlays.createPopover({
       component: request.component,
       componentProps: request.componentProps,
       event: typeof request.event === 'string' ? undefined : request.event,

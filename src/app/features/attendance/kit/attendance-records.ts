@@ -38,10 +38,11 @@ export interface OfflineAttendanceRecord {
   isRunning?: unknown;
   isbarcode: boolean;
   barcode: unknown;
-  geolocation: AttendancePosition;
+  /** Records written elsewhere may lack it. */
+  geolocation?: AttendancePosition;
   datetime?: string;
-  photo?: string;
-  photoUrl?: string;
+  photo?: string | null;
+  photoUrl?: string | null;
   options?: PhotoUploadOptions | string | null;
   message?: string;
   /** The session the record was taken in; it is sent only under a matching session. */

@@ -56,6 +56,7 @@ export class OfflineAttendanceSender {
   /** true from the start to the end of a run. */
   readonly isSync = signal(false);
   private started = false;
+  private claimed = false;
 
   private readonly onRunSync = (tellWhenLoggedOut?: unknown) => void this.sendWaiting(tellWhenLoggedOut === true);
   private readonly onAskIsRemove = () => this.bus.publish(Topics.OfflineIsRemove, this.isSync());
@@ -86,7 +87,17 @@ export class OfflineAttendanceSender {
   /** One sending run. Without a logged-in session it asks to log in first when `tellWhenLoggedOut`. */
   async sendWaiting(tellWhenLoggedOut = false): Promise<SendRun> {
     const none: SendRun = { ran: false, sent: [], failed: [], waiting: [] };
-    if (this.isSync()) return none;
+    // Taken before the first await, so that two requests at the same moment make one run.
+    if (this.claimed) return none;
+    this.claimed = true;
+    try {
+      return await this.run(tellWhenLoggedOut, none);
+    } finally {
+      this.claimed = false;
+    }
+  }
+
+  private async run(tellWhenLoggedOut: boolean, none: SendRun): Promise<SendRun> {
     if (!(await this.queue.isStored())) return none;
     const session = await this.session.getLiveSession().catch(() => null);
     const owner = ownerOf(session);

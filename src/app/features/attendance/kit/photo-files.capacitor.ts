@@ -2,13 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from '../../../platform/base64';
 import { safeFileName } from '../../../platform/files.port';
-import { AttendancePhotoFiles, uniquePhotoName } from './photo-files';
+import type { AttendancePhotoFiles } from './photo-files';
 
 const TEMP_FOLDER = 'attendance-camera';
 const KEPT_FOLDER = 'attendance';
 
 /** Photos in the device's cache and in the app's data folder, through @capacitor/filesystem. */
-export class CapacitorPhotoFiles extends AttendancePhotoFiles {
+export class CapacitorPhotoFiles implements AttendancePhotoFiles {
   isSupported(): boolean {
     return true;
   }
@@ -25,7 +25,7 @@ export class CapacitorPhotoFiles extends AttendancePhotoFiles {
 
   async keep(address: string): Promise<string> {
     await Filesystem.mkdir({ path: KEPT_FOLDER, directory: Directory.Data, recursive: true }).catch(() => undefined);
-    const { uri } = await Filesystem.copy({ from: address, to: `${KEPT_FOLDER}/${uniquePhotoName()}`, toDirectory: Directory.Data });
+    const { uri } = await Filesystem.copy({ from: address, to: `${KEPT_FOLDER}/att_${crypto.randomUUID()}.jpg`, toDirectory: Directory.Data });
     return uri;
   }
 

@@ -19,7 +19,8 @@ import { AlertService } from '../../../core/services/feedback/alert.service';
 import { Clock } from '../../../platform/clock.port';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { NavPage } from '../../../shell/navigation/page-params';
-import { AnalyticsAction, AnalyticsCategory, AttendanceAnalytics } from '../kit/attendance-analytics';
+import { AnalyticsProvider } from '../../../core/services/shared/analytics.provider';
+import { AnalyticsAction, AnalyticsCategory } from '../kit/attendance-analytics';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import {
   AttendancePosition,
@@ -64,7 +65,7 @@ export class TimeAttendancePreviewRezoPage extends NavPage implements OnInit {
   private readonly queue = inject(OfflineAttendanceQueue);
   private readonly alerts = inject(AlertService);
   private readonly dialogs = inject(AttendanceDialogs);
-  private readonly analytics = inject(AttendanceAnalytics);
+  private readonly analytics = inject(AnalyticsProvider);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
   private readonly calls = injectPendingCalls();

@@ -24,7 +24,8 @@ import { SessionRecords } from '../../../core/session/session-records.service';
 import { Clock } from '../../../platform/clock.port';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { NavPage } from '../../../shell/navigation/page-params';
-import { AnalyticsAction, AnalyticsCategory, AttendanceAnalytics } from '../kit/attendance-analytics';
+import { AnalyticsProvider } from '../../../core/services/shared/analytics.provider';
+import { AnalyticsAction, AnalyticsCategory } from '../kit/attendance-analytics';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import {
   addToTempSuccessMessage,
@@ -78,7 +79,7 @@ export class TimeAttendancePreviewPage extends NavPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly dialogs = inject(AttendanceDialogs);
   private readonly loading = inject(LoadingServiceProvider);
-  private readonly analytics = inject(AttendanceAnalytics);
+  private readonly analytics = inject(AnalyticsProvider);
   private readonly nav = inject(NavigationService);
   private readonly bus = inject(EventBus);
   private readonly clock = inject(Clock);

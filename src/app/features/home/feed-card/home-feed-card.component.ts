@@ -36,7 +36,8 @@ import {
   SMART_FEED_ICON,
   smartFeedView,
 } from './feed-card-view';
-import { FeedChartComponent, FeedChartEvent } from './feed-chart/feed-chart.component';
+import { FeedChartComponent } from './feed-chart/feed-chart.component';
+import type { FeedChartEvent } from './feed-chart/feed-chart.component';
 import { opensProfile } from './feed-routing';
 import { LazyPictureComponent } from './lazy-picture.component';
 

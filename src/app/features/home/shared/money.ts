@@ -28,14 +28,35 @@ function roundHalfAway(n: number): number {
   return Math.sign(n) * Math.round(Math.abs(n));
 }
 
-/** The number of decimals of a currency (ISO 4217); 2 for a code the platform does not know. */
-export function currencyDigits(code: string): number {
+/**
+ * Minor units of ISO 4217 where they are not two. Taken from the standard rather than from the
+ * platform, whose locale data gives some currencies (IDR among them) no decimals.
+ */
+const MINOR_DIGITS: Readonly<Record<string, number>> = {
+  BIF: 0, CLP: 0, DJF: 0, GNF: 0, ISK: 0, JPY: 0, KMF: 0, KRW: 0, PYG: 0, RWF: 0,
+  UGX: 0, UYI: 0, VND: 0, VUV: 0, XAF: 0, XOF: 0, XPF: 0,
+  BHD: 3, IQD: 3, JOD: 3, KWD: 3, LYD: 3, OMR: 3, TND: 3,
+  CLF: 4, UYW: 4,
+};
+
+/** A code the platform formats as a currency. */
+function currencyFormatter(code: string, digits: number): Intl.NumberFormat | null {
   try {
-    return new Intl.NumberFormat('en-US', { style: 'currency', currency: code }).resolvedOptions()
-      .maximumFractionDigits ?? 2;
+    return new Intl.NumberFormat('en-US', {
+      style: 'currency',
+      currency: code,
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
   } catch {
-    return 2;
+    return null;
   }
+}
+
+/** The number of decimals of a currency (ISO 4217); 2 for a code that is no currency. */
+export function currencyDigits(code: string): number {
+  const upper = typeof code === 'string' ? code.toUpperCase() : '';
+  return MINOR_DIGITS[upper] ?? 2;
 }
 
 /**
@@ -46,10 +67,8 @@ export function currencyDigits(code: string): number {
 export function formatMoney(minor: number, code: string): string {
   const digits = currencyDigits(code);
   const amount = minor / 10 ** digits;
-  try {
-    return new Intl.NumberFormat('en-US', { style: 'currency', currency: code }).format(amount);
-  } catch {
-    const plain = new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(amount);
-    return code ? `${code} ${plain}` : plain;
-  }
+  const money = currencyFormatter(code, digits);
+  if (money) return money.format(amount);
+  const plain = new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(amount);
+  return code ? `${code} ${plain}` : plain;
 }

@@ -1,5 +1,6 @@
-import { statusNumber, HrReqStatusCode } from '../../requests/kit/request-tables';
-import { HoursInput, OvtCancelRequestSummary, sameId, Ttadovtrequest, Ttadovtrequestdetail } from './overtime-records';
+import { idList, outstandingApprovers, sameValue, Tcltrequest } from '../../requests/kit/request-detail/request-detail';
+import { HrReqStatusCode, statusNumber } from '../../requests/kit/request-tables';
+import { HoursInput, OvtCancelRequestSummary, Ttadovtrequestdetail } from './overtime-records';
 import { minutesBetween, wallMs } from './overtime-time';
 
 export const HoursType = { Static: 'static', Relative: 'relative' } as const;
@@ -126,7 +127,7 @@ export interface CancelRuleInput {
 
 /** Whether Add Cancellation is offered. */
 export function ableCancellation(input: CancelRuleInput): boolean {
-  if (input.fromFeed) return sameId(input.reqemp, input.viewerEmpId);
+  if (input.fromFeed) return sameValue(input.reqemp, input.viewerEmpId);
   if (!input.availability) return false;
   const status = statusNumber(input.status);
   return (
@@ -147,26 +148,17 @@ export function cancellationOpen(status: unknown, hideNewRequest: boolean): Canc
   return s === HrReqStatusCode.Revised ? CancellationOpen.Toast : CancellationOpen.Nothing;
 }
 
-/** Comma-separated ids as a list of texts. */
-export function idList(value: unknown): string[] {
-  if (value === null || value === undefined) return [];
-  return String(value)
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean);
-}
-
 export interface ApproverState {
   outstanding: string[];
   all: string[];
   isApprover: boolean;
 }
 
-export function approverState(header: Ttadovtrequest['tcltrequests'], isKV6: boolean, viewerUserId: unknown): ApproverState {
-  const status = statusNumber(header?.status);
-  const outstanding = isKV6 && status === HrReqStatusCode.Unverified ? idList(header?.approvalList) : idList(header?.outstandingList);
-  const all = [...idList(header?.outstandingList), ...idList(header?.approvedList)];
-  return { outstanding, all, isApprover: all.some((id) => sameId(id, viewerUserId)) };
+/** Who still has to decide, everyone on the request's approver lists, and whether the viewer is one. */
+export function approverState(header: Tcltrequest | null | undefined, isKV6: boolean, viewerUserId: unknown): ApproverState {
+  const h = header ?? {};
+  const all = [...idList(h.outstandingList), ...idList(h.approvedList)];
+  return { outstanding: outstandingApprovers(h, isKV6), all, isApprover: all.some((id) => sameValue(id, viewerUserId)) };
 }
 
 /** The file kind: the text after the first dot, as written. */
@@ -177,4 +169,43 @@ export function fileKind(fileName: unknown): string {
   const rest = name.slice(dot + 1);
   const next = rest.indexOf('.');
   return next < 0 ? rest : rest.slice(0, next);
+}
+
+/** The footer bar of the overtime request detail (Add Cancellation is shown beside it when offered). */
+export const OvertimeFooter = {
+  None: 'none',
+  Decision: 'decision',
+  Cancel: 'cancel',
+  CancelEdit: 'cancelEdit',
+  Draft: 'draft',
+} as const;
+export type OvertimeFooter = (typeof OvertimeFooter)[keyof typeof OvertimeFooter];
+
+/**
+ * Approvers of a waiting request decide; the requester cancels a waiting request, cancels or
+ * edits a revised one, and keeps, sends, edits or deletes a draft.
+ */
+export function overtimeFooter(input: { status: unknown; isOwn: boolean; isApprover: boolean }): OvertimeFooter {
+  const s = statusNumber(input.status);
+  const waiting = s === HrReqStatusCode.Unverified || s === HrReqStatusCode.PartiallyApproved;
+  if (input.isApprover && waiting) return OvertimeFooter.Decision;
+  if (!input.isOwn) return OvertimeFooter.None;
+  if (s === HrReqStatusCode.Draft) return OvertimeFooter.Draft;
+  if (s === HrReqStatusCode.Revised) return OvertimeFooter.CancelEdit;
+  if (waiting) return OvertimeFooter.Cancel;
+  return OvertimeFooter.None;
+}
+
+/** A cancellation request as the history lists it: its cancelled days and their count. */
+export function cancellationEntry(c: OvtCancelRequestSummary, index: number) {
+  const lines = Array.isArray(c['ttadovtcancelreqdetails']) ? (c['ttadovtcancelreqdetails'] as { ovtdate?: string }[]) : [];
+  const days = dayBlocks(lines).map((b) => b.day);
+  return {
+    key: `${c.requestno ?? ''}#${index}`,
+    requestNo: String(c.requestno ?? ''),
+    firstDay: days[0] ?? String(c.createdDate ?? ''),
+    lastDay: days[days.length - 1] ?? '',
+    totaldays: days.length,
+    status: c.tcltrequests?.status,
+  };
 }

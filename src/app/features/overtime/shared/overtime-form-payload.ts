@@ -25,11 +25,11 @@ export interface OvertimeFormHeader {
 
 /** One line as the record needs it. */
 export interface OvertimeFormLine {
-  empid: unknown;
-  ovtdate: unknown;
-  shiftdailycode: unknown;
-  ovttimefrom: unknown;
-  ovttimeto: unknown;
+  empid?: unknown;
+  ovtdate?: unknown;
+  shiftdailycode?: unknown;
+  ovttimefrom?: unknown;
+  ovttimeto?: unknown;
 }
 
 export interface OvertimeFormContext {

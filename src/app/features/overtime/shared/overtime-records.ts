@@ -10,7 +10,7 @@ export type OvertimeType = (typeof OvertimeType)[keyof typeof OvertimeType];
 
 /** i18n key shown for each overtime type; any other code shows nothing. */
 export const OvertimeTypeName: Readonly<Record<string, string>> = {
-  OVT: 'Overtime',
+  OVT: 'Overtime Pay',
   EXTRALEAVE: 'Extra Leave',
   EXTLEAVE: 'Overtime to Leave',
 };
@@ -134,9 +134,4 @@ export function findShift(shifts: readonly DailyShift[] | null | undefined, code
 export function firstBreak(shift: DailyShift | undefined): { start: string | null; end: string | null } {
   const b = shift?.shiftbreak?.[0];
   return { start: b?.breakStarttime ?? null, end: b?.breakEndtime ?? null };
-}
-
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
 }

@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { appSettings } from '../../../../environments/app-settings';
+import { IdleLockService } from '../../idle/idle-lock.service';
 import { registerLoginIcons } from '../login-icons';
 import { LoginPageBase } from '../login-page.base';
 import { LOGIN_PAGE_IMPORTS, LOGIN_PAGE_STYLES, LOGIN_PAGE_TEMPLATE } from '../login-page.template';
@@ -26,6 +27,8 @@ export class StaffLoginPage extends LoginPageBase {
   constructor() {
     super();
     registerLoginIcons();
+    // No session to lock while signing in.
+    inject(IdleLockService).stop();
     this.setModeProduction();
   }
 

@@ -1,8 +1,9 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageComponent } from '../../../../core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '../../../../core/components/pipes/named-date-format.pipe';
+import { hrReqStatusOf } from '../request-tables';
 import { EMPTY_PERSON, PersonView } from './request-detail';
 
 /**
@@ -37,6 +38,9 @@ import { EMPTY_PERSON, PersonView } from './request-detail';
           <p>{{ 'Request Date' | translate }}</p>
           <h3>{{ requestDate() | namedDateFormat: dateFormat() }}</h3>
         </ion-label>
+        @if (statusEntry().name) {
+          <span class="status" slot="end" data-testid="request-status" [style.border-color]="statusEntry().color">{{ statusEntry().name | translate }}</span>
+        }
       </ion-item>
       <ng-content></ng-content>
       @if (requestNo()) {
@@ -60,6 +64,7 @@ import { EMPTY_PERSON, PersonView } from './request-detail';
       font-weight: 700; font-style: italic;
     }
     h3 { font-weight: 600; }
+    .status { border-left: 4px solid; padding-left: 6px; font-size: 0.85rem; font-weight: 600; }
   `,
 })
 export class RequestHeaderBlockComponent {
@@ -69,4 +74,7 @@ export class RequestHeaderBlockComponent {
   /** Named format of the request date. */
   readonly dateFormat = input<string>('ddMMMyyyykv6');
   readonly requestNo = input<string | null | undefined>('');
+  /** The header's status number; its name and colour show beside the date. */
+  readonly status = input<unknown>(undefined);
+  readonly statusEntry = computed(() => hrReqStatusOf(this.status()));
 }

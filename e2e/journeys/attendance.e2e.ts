@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expectText, openApp, OpenedApp } from '../support/app';
+import { armTestNavigation, loginAs, openPage } from '../support/session';
+import { standinCall, standinLogin } from '../support/standin-api';
+
+const JAKARTA = { latitude: -6.2, longitude: 106.84 };
+const LONDON = { latitude: 51.5, longitude: -0.12 };
+
+/** A camera for the webcam page: a moving picture drawn on a canvas, handed out as the camera's stream. */
+function fakeCamera(): void {
+  const canvas = document.createElement('canvas');
+  canvas.width = 500;
+  canvas.height = 500;
+  const ctx = canvas.getContext('2d')!;
+  let n = 0;
+  setInterval(() => {
+    ctx.fillStyle = `hsl(${n++ % 360}, 70%, 50%)`;
+    ctx.fillRect(0, 0, 500, 500);
+    ctx.fillStyle = '#fff';
+    ctx.font = '48px sans-serif';
+    ctx.fillText('Selfie', 170, 260);
+  }, 50);
+  const stream = (canvas as HTMLCanvasElement & { captureStream(fps: number): MediaStream }).captureStream(15);
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: {
+      getUserMedia: async () => stream,
+      enumerateDevices: async () => [{ kind: 'videoinput', deviceId: 'fake', label: 'Fake camera', groupId: 'g' }],
+    },
+  });
+}
+
+const EMAIL = 'employee@demo.tamrow';
+
+/** A granted, set position and the fake camera, then the login through the app's own pages. */
+async function prepare(app: OpenedApp, position: { latitude: number; longitude: number }): Promise<Record<string, unknown>> {
+  const context: BrowserContext = app.context;
+  await context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+  await context.setGeolocation(position);
+  await context.addInitScript(fakeCamera);
+  await armTestNavigation(app.page);
+  await loginAs(app.page, EMAIL);
+  // A session of the test's own, to read the stand-in's records.
+  return standinLogin(app.standinUrl, EMAIL);
+}
+
+/** The page on top: the last one Ionic has not hidden. */
+const top = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
+
+/** The home page's "Attendance" shortcut; the test navigation when the home page offers none. */
+async function openClockPage(page: Page): Promise<void> {
+  const shortcut = page.getByText('Attendance', { exact: true }).first();
+  if (await shortcut.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) await shortcut.click();
+  else await openPage(page, 'TimeAttendanceClockPage');
+  await top(page, 'tmr-time-attendance-clock-page').waitFor({ state: 'visible' });
+}
+
+async function recordWithSelfie(app: OpenedApp): Promise<void> {
+  const { page } = app;
+  const clock = top(page, 'tmr-time-attendance-clock-page');
+  const record = clock.getByTestId('record-time');
+  await record.and(page.locator(':not([disabled])')).waitFor({ state: 'visible', timeout: 15_000 });
+  await record.click();
+  const webcam = page.locator('ion-modal tmr-time-attendance-webcam-rezo-page');
+  const snap = webcam.getByTestId('snapshot-button');
+  await snap.and(page.locator(':not([disabled])')).waitFor({ state: 'visible' });
+  await snap.click();
+  await webcam.getByTestId('snapshot').waitFor({ state: 'visible' });
+  await app.screenshot('attendance-webcam-snapshot');
+  await webcam.getByTestId('webcam-ok').click();
+  const preview = top(page, 'tmr-time-attendance-preview-page');
+  await preview.waitFor({ state: 'visible' });
+  await expectText(preview.getByTestId('full-name'), /\S/);
+  await app.screenshot('attendance-preview');
+  const save = preview.getByTestId('save');
+  await save.and(page.locator(':not([disabled])')).waitFor({ state: 'visible' });
+  await save.click();
+}
+
+test('attendance: clock in from the clock page with a selfie and the position', async () => {
+  const app = await openApp('/');
+  const session = await prepare(app, JAKARTA);
+  const { page } = app;
+  await openClockPage(page);
+  await expectText(top(page, 'tmr-time-attendance-clock-page').getByTestId('clock-in'), '-- : --');
+
+  await recordWithSelfie(app);
+  const alert = page.locator('ion-alert');
+  await expectText(alert.locator('.alert-message'), 'Time recorded successfully', 20_000);
+  await app.screenshot('attendance-recorded');
+  await alert.locator('button.alert-button').first().click();
+
+  const clock = top(page, 'tmr-time-attendance-clock-page');
+  await expectText(clock.getByTestId('clock-in'), /^\d{2}:\d{2}$/, 15_000);
+
+  const entries = (await standinCall(app.standinUrl, String(session['id']), 'KVAttendances/getAttendanceTemp', { empId: session['empId'] })) as { photo: string; kind: string; via: string }[];
+  assert.equal(entries.length, 1, 'one attendance on the stand-in');
+  assert.equal(entries[0].kind, 'in');
+  assert.match(entries[0].photo, /^DEMO_IMG_\d{8}_[A-Z0-9]{12}\.jpg$/);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test("attendance: a refused send shows the stand-in's message and records nothing", async () => {
+  const app = await openApp('/');
+  const session = await prepare(app, LONDON);
+  const { page } = app;
+  const before = (await standinCall(app.standinUrl, String(session['id']), 'KVAttendances/getAttendanceTemp', { empId: session['empId'] })) as unknown[];
+  await openClockPage(page);
+  await recordWithSelfie(app);
+  const alert = page.locator('ion-alert');
+  await expectText(alert.locator('.alert-message'), 'You are outside the attendance area', 20_000);
+  await alert.locator('button.alert-button').first().click();
+  // In a browser there is no offline offer: the preview closes.
+  await top(page, 'tmr-time-attendance-clock-page').waitFor({ state: 'visible' });
+  const after = (await standinCall(app.standinUrl, String(session['id']), 'KVAttendances/getAttendanceTemp', { empId: session['empId'] })) as unknown[];
+  assert.equal(after.length, before.length, 'nothing recorded');
+});

@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { until } from './app';
+
+export const DEMO_PASSWORD = 'demo1234';
+export const DEMO_PIN = '123456';
+
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const input = page.locator(`ion-input[data-testid="${testId}"] input`);
+  await input.click();
+  await input.fill(text);
+}
+
+async function pressPin(page: Page, digits: string): Promise<void> {
+  for (const d of digits) await page.getByTestId(`pin-key-${d}`).click();
+}
+
+/** Which step of the login road the app shows now. */
+async function loginStep(page: Page): Promise<'setup' | 'lock' | 'home' | null> {
+  if (await page.getByTestId('form-set-pin-email').isVisible().catch(() => false)) return 'setup';
+  if (await page.getByTestId('pin-key-1').isVisible().catch(() => false)) return 'lock';
+  if ((await page.locator('tmr-open-pin-page, page-login-quorran, [data-testid="login-email"]').count()) === 0) return 'home';
+  return null;
+}
+
+/**
+ * Logs in through the app's own login page (an account with one company), sets the device PIN
+ * when the account has none yet, unlocks, and waits for the home page.
+ */
+export async function loginAs(page: Page, email: string, pin = DEMO_PIN): Promise<void> {
+  await page.getByTestId('login-email').waitFor({ state: 'visible' });
+  await typeInto(page, 'login-email', email);
+  await typeInto(page, 'login-password', DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+
+  let step: Awaited<ReturnType<typeof loginStep>> = null;
+  await until('the PIN set-up or the lock page', async () => (step = await loginStep(page)) === 'setup' || step === 'lock', 20_000);
+  if (step === 'setup') {
+    await typeInto(page, 'form-set-pin-phone', '0812 3456 7890');
+    await page.getByTestId('form-set-pin-next').click();
+    await page.getByTestId('set-pin-pin').waitFor({ state: 'visible' });
+    await typeInto(page, 'set-pin-pin', pin);
+    await typeInto(page, 'set-pin-retypePin', pin);
+    await page.getByTestId('set-pin-next').click();
+    await page.getByTestId('success-open-pin').click();
+    await page.getByTestId('pin-key-1').waitFor({ state: 'visible' });
+  }
+  await pressPin(page, pin);
+  await until('the home page', async () => (await loginStep(page)) === 'home', 20_000);
+}
+
+/** Arms the app's test navigation (before start-up) and reloads, so pages open by name. */
+export async function armTestNavigation(page: Page): Promise<void> {
+  await page.context().addInitScript('globalThis.__tmrE2E = true;');
+  await page.reload({ waitUntil: 'load' });
+}
+
+/** Pushes a page by name through the app's own navigation service. */
+export async function openPage(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
+  await until('the app to accept pages by name', () => page.evaluate(() => typeof (globalThis as { __tmrOpenPage?: unknown }).__tmrOpenPage === 'function'));
+  const opened = await page.evaluate(
+    ([n, p]) => (globalThis as unknown as { __tmrOpenPage: (n: string, p: unknown) => Promise<boolean> }).__tmrOpenPage(n, p),
+    [name, params] as const,
+  );
+  if (!opened) throw new Error(`The app did not open ${name}`);
+}

@@ -1,0 +1,126 @@
+import { Topics } from '../../../core/events/event-bus.service';
+import { make, opened, session, settle, setupAttendance, storedQueue } from '../testing/attendance.testing';
+import { clockAngle, recordedAngle } from './clock.logic';
+import { TimeAttendanceClockPage } from './time-attendance-clock.page';
+
+type Bed = ReturnType<typeof setupAttendance>;
+
+function answerDay(bed: Bed, status = 'in', extra: Record<string, unknown> = {}) {
+  bed.http.on('POST', 'KVAttendanceKV6s/getTodayAttendance', { body: { success: true, result: { flagInputStatus: status, starttime: null, endtime: null, ...extra } } });
+  bed.http.on('POST', 'KVAttendanceKV6s/getTodayShift', { body: { success: true, result: { shiftdailyname: 'Office Hours', shiftstarttime: '2024-01-15T08:00:00.000Z', shiftendtime: '2024-01-15T17:00:00.000Z' } } });
+  bed.http.on('GET', 'SettingServices/getTsfMobile', { body: { takePhoto: 0 } });
+}
+
+async function enter(over: Parameters<typeof setupAttendance>[0] = {}, arrange: (bed: Bed) => void = answerDay) {
+  const bed = setupAttendance(over);
+  arrange(bed);
+  const page = make(TimeAttendanceClockPage);
+  await page.ionViewWillEnter();
+  await settle();
+  return { bed, page };
+}
+
+describe('TimeAttendanceClockPage', () => {
+  it.each([
+    ['08:30 in UTC', '2024-01-15T08:30:00.000Z', 127.5],
+    ['midnight', '2024-01-15T00:00:00.000Z', 0],
+    ['23:59', '2024-01-15T23:59:59.000Z', 359.75],
+  ])('puts a recorded %s hand at the clock time written in the text', (_, text, angle) => {
+    expect(recordedAngle(text, Date.UTC(2024, 0, 15, 3), 'Asia/Jakarta')).toBe(angle);
+  });
+
+  it('moves a free hand with the page clock in device time', () => {
+    // 08:30 UTC is 15:30 in Jakarta.
+    expect(clockAngle(Date.UTC(2024, 0, 15, 8, 30, 40), 'Asia/Jakarta')).toBe(232.5);
+  });
+
+  it('runs the page clock from the server time without drifting or speeding up on re-entry', async () => {
+    const { bed, page } = await enter({}, (b) => {
+      answerDay(b);
+      b.http.on('POST', 'KVAttendances/getCurrentTime', () => ({ body: { hasil: { time: new Date(b.clock.now() + 3_600_000).toISOString() } } }));
+    });
+    const start = page.pageClock();
+    expect(start).toBe(bed.clock.now() + 3_600_000);
+    page.ionViewWillLeave();
+    await page.ionViewWillEnter();
+    await settle();
+    bed.clock.advance(10_000);
+    expect(page.pageClock()).toBe(start + 10_000);
+    // Timers held back (a throttled tab): the next tick still reads the right time.
+    bed.clock.setNow(bed.clock.now() + 60_000);
+    bed.clock.advance(1000);
+    expect(page.pageClock()).toBe(start + 71_000);
+  });
+
+  it('waits for the in/out status before Record Time hands the capture on', async () => {
+    const { bed, page } = await enter({ session: session() });
+    let release!: () => void;
+    bed.http.once('POST', 'KVAttendanceKV6s/getTodayAttendance', { body: { success: true, result: { flagInputStatus: 'out' } }, gate: new Promise<void>((r) => (release = r)) });
+    bed.http.reply('GET', 'SettingServices/checkWebabsent', true);
+    await page.ionViewWillEnter();
+    await settle();
+    expect(page.flagInputStatus()).toBe('');
+
+    const recording = page.recordTime();
+    await settle();
+    expect(opened(bed, 'push')).toHaveLength(0);
+    release();
+    await recording;
+    const [push] = opened(bed, 'push');
+    expect(push).toMatchObject({ name: 'TimeAttendancePreviewPage', params: { status: 'out', options: '', data: '' } });
+    expect(push.params['photo']).toBeUndefined();
+    expect(push.params['datetime']).toBe(new Date(page.pageClock()).toISOString());
+  });
+
+  it('starts one capture for two taps', async () => {
+    const { bed, page } = await enter({ platform: 'ios' });
+    await Promise.all([page.recordTime(), page.recordTime()]);
+    expect(bed.geolocation.calls.count('getCurrentPosition')).toBe(1);
+    expect(opened(bed, 'push')).toHaveLength(1);
+  });
+
+  it('logs out when the session record has no menu', async () => {
+    const bed = setupAttendance({ session: { ...session(), menu: undefined } });
+    answerDay(bed);
+    const seen: unknown[] = [];
+    bed.bus.subscribe(Topics.UserLogout, (v: unknown) => seen.push(v));
+    await make(TimeAttendanceClockPage).ionViewWillEnter();
+    await settle();
+    expect(seen).toEqual(['']);
+  });
+
+  it('keeps a refused QR record offline with the time it was sent with', async () => {
+    const { bed, page } = await enter({ platform: 'android' });
+    bed.http.reply('POST', 'KVAttendances/getCurrentTime', { hasil: { time: new Date(bed.clock.now()).toISOString() } });
+    bed.http.reply('POST', 'KVAttUploadKV6s/SendQRCode', { hasil: { success: false, message: 'The QR code is not valid' } });
+    bed.qr.willScan('TAMROW-ATTENDANCE-DEMO');
+    bed.dialogs.autoAnswer = (d) => (d.buttonTexts.includes('OK') ? 'OK' : 'Dismiss');
+
+    const road = page.openAttendance();
+    await settle();
+    const sent = bed.http.to('SendQRCode')[0].query;
+    expect(sent).toMatchObject({ att_on: 'online', flagInputStatus: 'in', photo: '' });
+    expect(JSON.parse(sent['barcode'] as string)).toEqual({ text: 'TAMROW-ATTENDANCE-DEMO', format: 'qr_code', cancelled: false });
+    expect(bed.dialogs.lastToast().spec.message).toBe('The QR code is not valid');
+
+    bed.clock.advance(5000);
+    bed.dialogs.expireTimed();
+    await road;
+    await settle();
+
+    const [queued] = (await storedQueue(bed))!;
+    expect(queued).toMatchObject({ isbarcode: true, status: null, photo: '', options: '', datetime: sent['datetime'] });
+    expect(queued.datetime).not.toBe(new Date(page.pageClock()).toISOString());
+    expect(bed.dialogs.texts()).toContain('Your attendance record is already saved');
+  });
+
+  it('does not scan when the server does not answer, and asks the root to probe', async () => {
+    const { bed, page } = await enter();
+    bed.http.on('POST', 'KVAttendances/getCurrentTime', { networkError: true });
+    const seen: unknown[] = [];
+    bed.bus.subscribe(Topics.OfflineRunPingGoogleServer, (v: unknown) => seen.push(v));
+    await page.openAttendance();
+    expect(seen).toEqual(['']);
+    expect(bed.qr.calls.count('scan')).toBe(0);
+  });
+});

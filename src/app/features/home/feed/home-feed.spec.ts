@@ -1,0 +1,208 @@
+import { TestBed } from '@angular/core/testing';
+import { FeedServiceApi, TsfeedserviceApi } from '../../../core/resources/social.api';
+import { bodyOf, flush, gate, replyInTurn, setupHomeTest, TEST_NOW } from '../home.testing';
+import { PLACEHOLDER_CONTENT, PLACEHOLDER_HEADER } from './feed-item';
+import { HomeFeed, InfiniteScrollEventLike } from './home-feed';
+
+const NEWER = '/api/FeedServices/getFeed';
+const OLDER = '/api/Tsfeedservices/getFeed';
+
+function cards(n: number, from = 1) {
+  return Array.from({ length: n }, (_, i) => ({ id: from + i, content: 'LEAVE REQUEST', createddate: `2025-06-1${i % 9}T00:00:00.000Z` }));
+}
+
+function scrollEvent(): InfiniteScrollEventLike & { completed: number } {
+  const event = { completed: 0, target: { complete: () => void event.completed++ } };
+  return event;
+}
+
+function setup() {
+  const bed = setupHomeTest();
+  const afterOlderFirstPage = vi.fn();
+  const feed = new HomeFeed({
+    calls: bed.calls,
+    newerApi: TestBed.inject(FeedServiceApi),
+    olderApi: TestBed.inject(TsfeedserviceApi),
+    now: () => new Date(TEST_NOW),
+    userId: () => 101,
+    afterOlderFirstPage,
+  });
+  return { ...bed, feed, afterOlderFirstPage };
+}
+
+describe('home feed, newer source', () => {
+  it('shows exactly the placeholder for an empty reply and sends no further getFeed when scrolled', async () => {
+    const { backend, feed } = setup();
+    backend.reply('POST', NEWER, { success: true, data: [] });
+    await feed.loadFeedNewVersion();
+    expect(feed.dataFeed()).toEqual([
+      { type: 'EMPTY', createddate: new Date(TEST_NOW).toISOString(), header: PLACEHOLDER_HEADER, content: PLACEHOLDER_CONTENT },
+    ]);
+    const event = scrollEvent();
+    await feed.doInfiniteNewVersion(event);
+    await feed.doInfiniteNewVersion(event);
+    expect(backend.to(NEWER)).toHaveLength(1);
+    expect(event.completed).toBe(2);
+  });
+
+  it('asks for pages by limit, skip and the state filter', async () => {
+    const { backend, feed } = setup();
+    backend.reply('POST', NEWER, { success: true, data: cards(10) });
+    await feed.loadFeedFilterNewVersion('INBOX');
+    await feed.doInfiniteNewVersion(scrollEvent());
+    expect(backend.to(NEWER).map(bodyOf)).toEqual([
+      { limit: 10, skip: 0, flag: 'INBOX' },
+      { limit: 10, skip: 10, flag: 'INBOX' },
+    ]);
+    expect(feed.dataFeed()).toHaveLength(20);
+  });
+
+  it.each([
+    ['an empty page', { status: 200, body: { success: true, data: [] } }],
+    ['a page without success', { status: 200, body: { success: false, data: cards(3) } }],
+    ['a failure', { status: 500, body: { error: { message: 'boom', status: 500 } } }],
+  ])('rolls paging back and stops after %s', async (_what, reply) => {
+    const { backend, feed } = setup();
+    replyInTurn(backend, 'POST', NEWER, [{ status: 200, body: { success: true, data: cards(10) } }, reply]);
+    await feed.loadFeedNewVersion();
+    const event = scrollEvent();
+    await feed.doInfiniteNewVersion(event);
+    expect(feed.skipDinamic).toBe(0);
+    expect(feed.infiniteScrollStop()).toBe(true);
+    expect(feed.dataFeed()).toHaveLength(10);
+    await feed.doInfiniteNewVersion(event);
+    expect(backend.to(NEWER)).toHaveLength(2);
+    expect(event.completed).toBe(2);
+  });
+
+  it('stops paging and clears the loading mark when the first page fails', async () => {
+    const { backend, feed } = setup();
+    backend.on('POST', NEWER, { networkError: true });
+    await feed.loadFeedNewVersion();
+    expect(feed.isLoadingHome()).toBe(false);
+    expect(feed.infiniteScrollStop()).toBe(true);
+    expect(feed.dataFeed()).toEqual([]);
+  });
+});
+
+describe('home feed, older source', () => {
+  it('sends the user, paging and both filters, and the first card date with further pages', async () => {
+    const { backend, feed, afterOlderFirstPage } = setup();
+    backend.reply('POST', OLDER, cards(10));
+    await feed.loadFeedFilter('REQ');
+    await feed.doInfinite(scrollEvent());
+    const [first, next] = backend.to(OLDER).map(bodyOf);
+    expect(first).toEqual({ userId: 101, limit: 10, skip: 0, filterType: 'REQ', filterStatus: '' });
+    expect(next).toEqual({ type: 'infinite', userId: 101, date: '2025-06-10T00:00:00.000Z', limit: 10, skip: 10, filterType: 'REQ', filterStatus: '' });
+    // Only a first page of the whole feed starts the new-post channel.
+    expect(afterOlderFirstPage).not.toHaveBeenCalled();
+  });
+
+  it('shows the placeholder for an empty first page but keeps paging open', async () => {
+    const { backend, feed, afterOlderFirstPage } = setup();
+    backend.reply('POST', OLDER, []);
+    await feed.loadFeed();
+    expect(feed.dataFeed().map((c) => c.type)).toEqual(['EMPTY']);
+    expect(feed.infiniteScrollStop()).toBe(false);
+    expect(afterOlderFirstPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the cards it had when a first page or a tab page fails', async () => {
+    const { backend, feed } = setup();
+    replyInTurn(backend, 'POST', OLDER, [{ status: 200, body: cards(2) }, { status: 500, body: { error: { message: 'down', status: 500 } } }]);
+    await feed.loadFeed();
+    feed.loadingStart('ALR');
+    await feed.loadFeedFilter('ALR');
+    await feed.loadFeed();
+    expect(feed.dataFeed().map((c) => c.id)).toEqual([1, 2]);
+    expect(feed.isLoadingHome()).toBe(false);
+    expect(feed.loadingRun().alert).toBe(false);
+  });
+
+  it('turns list entries into their rows on first pages and further pages', async () => {
+    const { backend, feed } = setup();
+    const list = (id: number) => ({ id, subType: 'LIST', contentDet: JSON.stringify({ list: [{ title: `row ${id}` }] }) });
+    replyInTurn(backend, 'POST', OLDER, [{ body: [list(1)] }, { body: [list(2)] }]);
+    await feed.loadFeed();
+    await feed.doInfinite(scrollEvent());
+    expect(feed.dataFeed().map((c) => c.contentDet)).toEqual([[{ title: 'row 1' }], [{ title: 'row 2' }]]);
+  });
+});
+
+describe('home feed, overlapping loads', () => {
+  it('shows only the newest load when an earlier reply arrives last', async () => {
+    const { backend, feed } = setup();
+    const slow = gate();
+    replyInTurn(backend, 'POST', NEWER, [
+      { body: { success: true, data: cards(1, 100) }, gate: slow.promise },
+      { body: { success: true, data: cards(1, 200) } },
+    ]);
+    const first = feed.loadFeedNewVersion();
+    feed.loadingStart('ARCHIVED');
+    feed.isRequest.set(true);
+    const tab = feed.loadFeedFilterNewVersion('ARCHIVED');
+    await tab;
+    slow.open();
+    await first;
+    expect(feed.dataFeed().map((c) => c.id)).toEqual([200]);
+    expect(feed.isLoadingHome()).toBe(false);
+    expect(feed.isRequest()).toBe(false);
+    expect(feed.loadingRun().archived).toBe(false);
+  });
+
+  it('drops a further page that belongs to a list replaced meanwhile, and paging starts over', async () => {
+    const { backend, feed } = setup();
+    const slow = gate();
+    replyInTurn(backend, 'POST', OLDER, [{ body: cards(10) }, { body: cards(10, 50), gate: slow.promise }, { body: cards(3, 90) }]);
+    await feed.loadFeed();
+    const event = scrollEvent();
+    const more = feed.doInfinite(event);
+    await flush(2);
+    const reload = feed.loadFeed();
+    await reload;
+    slow.open();
+    await more;
+    expect(feed.dataFeed().map((c) => c.id)).toEqual([90, 91, 92]);
+    expect(feed.skipDinamic).toBe(0);
+    expect(event.completed).toBe(1);
+    expect(bodyOf(backend.to(OLDER)[2])['skip']).toBe(0);
+  });
+
+  it('leaves the list alone when the page is left before the reply', async () => {
+    const { backend, feed, calls } = setup();
+    const slow = gate();
+    backend.once('POST', NEWER, { body: { success: true, data: cards(2) }, gate: slow.promise });
+    const load = feed.loadFeedNewVersion();
+    await flush(2);
+    calls.cancelAll();
+    slow.open();
+    await load;
+    expect(feed.dataFeed()).toEqual([]);
+    expect(feed.infiniteScrollStop()).toBe(false);
+  });
+});
+
+describe('home feed list, as the cards change it', () => {
+  it('turns the only card into the placeholder and otherwise drops the card', () => {
+    const { feed } = setup();
+    feed.dataFeed.set([{ id: 1, typeChat: 'Personal' }, { id: 2 }]);
+    feed.removeAt(0);
+    expect(feed.dataFeed()).toEqual([{ id: 2 }]);
+    feed.removeAt(0);
+    expect(feed.dataFeed()).toEqual([{ id: 2, type: 'EMPTY' }]);
+  });
+
+  it.each(['REQ', 'PST', 'ALR', 'CHT', 'INBOX', 'IMPORTANT', 'ARCHIVED'])('sets and clears the loading flag of tab %s only', (code) => {
+    const { feed } = setup();
+    feed.loadingStart(code);
+    expect(Object.values(feed.loadingRun()).filter(Boolean)).toHaveLength(1);
+    feed.loadingStop(code);
+    expect(Object.values(feed.loadingRun()).some(Boolean)).toBe(false);
+  });
+
+  it('ignores other codes', () => {
+    const { feed } = setup();
+    feed.loadingStart('ALL');
+    expect(Object.values(feed.loadingRun()).some(Boolean)).toBe(false);
+  });
+});

@@ -1,0 +1,226 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { BackendSocket } from '../../../core/backend/backend-socket';
+import { SessionRecords } from '../../../core/session/session-records.service';
+import { VIVeZivu } from '../../../core/session/session-records';
+import { Topics } from '../../../core/events/event-bus.service';
+import { bodyOf, flush, homeSession, opened, setupHomeTest, TEST_NOW } from '../home.testing';
+import { HOME_FORM_FACTOR, HOME_SHORTCUTS } from './home-shortcuts';
+import { Home2Page } from './home2.page';
+
+const shortcut = (title: string) => HOME_SHORTCUTS.find((s) => s.title === title)!;
+
+async function render(session: VIVeZivu = homeSession(1), script: (bed: ReturnType<typeof setupHomeTest>) => void = () => undefined) {
+  const channel = new Subject<unknown>();
+  const socket = { listen: vi.fn(() => channel.asObservable()) };
+  const device = { native: false, tablet: false, desktop: true };
+  const bed = setupHomeTest(session, [
+    { provide: BackendSocket, useValue: socket },
+    { provide: HOME_FORM_FACTOR, useValue: () => device },
+  ]);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  bed.backend.reply('POST', '/api/kvRequests/countMyApproval', 2);
+  bed.backend.reply('POST', '/api/kvRequests/countMyRequest', 5);
+  bed.backend.reply('POST', '/api/KVAttendances/getTodayAttendance', { success: true, result: { starttime: '2025-06-15T01:05:00.000Z', endtime: null } });
+  bed.backend.reply('POST', '/api/FeedServices/getFeed', { success: true, data: [{ id: 1, content: 'LEAVE REQUEST', rel_request: { requestNo: 'L-1' } }] });
+  bed.backend.reply('POST', '/api/Tsfeedservices/getFeed', [{ id: 2, content: 'CLAIM REQUEST', createddate: '2025-06-14T00:00:00Z', rel_request: { requestNo: 'C-1' } }]);
+  bed.backend.reply('POST', '/api/Tspostservices/getPostEmployee', { unixId: 777 });
+  bed.backend.reply('POST', '/api/Dezuzars/isHRAdmin', { result: true });
+  script(bed);
+  const fixture = TestBed.createComponent(Home2Page);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  const refresh = async () => {
+    await flush();
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  const enter = async () => {
+    await page.ionViewWillEnter();
+    await refresh();
+  };
+  const el = fixture.nativeElement as HTMLElement;
+  const text = () => el.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  return { ...bed, fixture, page, el, text, refresh, enter, socket, channel, device };
+}
+
+describe('Home2Page feed', () => {
+  it('shows one welcome card for an empty newer-generation feed and asks for no further page', async () => {
+    const view = await render(homeSession(1), ({ backend }) => backend.reply('POST', '/api/FeedServices/getFeed', { success: true, data: [] }));
+    await view.enter();
+    const cards = view.el.querySelectorAll('social-card2');
+    expect(cards).toHaveLength(1);
+    expect(cards[0].textContent).toContain('Welcome to DezuzarGo');
+    expect(cards[0].textContent).toContain('There are no record yet');
+    const event = { target: { complete: vi.fn() } };
+    await view.page.onInfinite(event);
+    await view.page.onInfinite(event);
+    expect(view.backend.to('/api/FeedServices/getFeed')).toHaveLength(1);
+    expect(event.target.complete).toHaveBeenCalledTimes(2);
+  });
+
+  it('narrows the newer feed by the state tab and starts paging over', async () => {
+    const view = await render();
+    await view.enter();
+    await view.page.onTabChange({ detail: { value: 'INBOX' } } as never);
+    expect(view.backend.to('/api/FeedServices/getFeed').map(bodyOf)).toEqual([
+      { limit: 10, skip: 0, flag: '' },
+      { limit: 10, skip: 0, flag: 'INBOX' },
+    ]);
+  });
+
+  it('reads the older feed and listens for new posts on the user channel, reloading on a message', async () => {
+    const view = await render(homeSession(0));
+    await view.enter();
+    expect(view.el.querySelectorAll('social-card2')).toHaveLength(1);
+    expect(bodyOf(view.backend.to('getPostEmployee')[0])).toEqual({ userId: 201 });
+    expect(view.socket.listen).toHaveBeenCalledWith('NewPost777201DEMOOLD2');
+    view.channel.next({ postId: 9 });
+    await view.refresh();
+    expect(view.backend.to('/api/Tsfeedservices/getFeed')).toHaveLength(2);
+    view.page.realTimeRefresh();
+    await view.enter();
+    expect(view.backend.to('getPostEmployee')).toHaveLength(1);
+  });
+
+  it('loads the feed again on post:loadhome, and keeps it when the user comes back', async () => {
+    const view = await render();
+    await view.enter();
+    view.page.ionViewWillLeave();
+    await view.enter();
+    expect(view.backend.to('/api/FeedServices/getFeed')).toHaveLength(1);
+    expect(view.backend.to('countMyRequest')).toHaveLength(2);
+    view.events.publish('post:loadhome');
+    await view.refresh();
+    expect(view.backend.to('/api/FeedServices/getFeed')).toHaveLength(2);
+  });
+});
+
+describe('Home2Page badges and attendance', () => {
+  it('shows the two counts as the server sends them and asks again on home2:reloadreq', async () => {
+    const view = await render();
+    await view.enter();
+    expect(view.el.querySelector('[data-badge="request"]')?.textContent?.trim()).toBe('5');
+    expect(view.el.querySelector('[data-badge="approval"]')?.textContent?.trim()).toBe('2');
+    expect(bodyOf(view.backend.to('countMyApproval')[0])).toEqual({ userId: 101, companyId: 1, isKV6: 1 });
+    view.events.publish(Topics.Home2ReloadReq);
+    await view.refresh();
+    expect(view.backend.to('countMyApproval')).toHaveLength(2);
+    expect(view.backend.to('countMyRequest')).toHaveLength(2);
+  });
+
+  it('keeps the counts it had when reloading them fails', async () => {
+    const view = await render();
+    await view.enter();
+    view.backend.on('POST', '/api/kvRequests/countMyRequest', { networkError: true });
+    view.events.publish(Topics.Home2ReloadReq);
+    await view.refresh();
+    expect(view.el.querySelector('[data-badge="request"]')?.textContent?.trim()).toBe('5');
+  });
+
+  it("shows today's start as a time and a missing end as -- : --", async () => {
+    const view = await render();
+    await view.enter();
+    const query = view.backend.to('getTodayAttendance')[0].query;
+    expect(query).toEqual({ empId: '1001', companyId: '1', date: new Date(TEST_NOW).toISOString() });
+    expect(view.el.querySelector('[data-clock-in]')?.textContent?.trim()).toBe('01:05');
+    expect(view.el.querySelector('[data-clock-out]')?.textContent?.trim()).toBe('-- : --');
+  });
+
+  it('stops listening to the topics when it goes', async () => {
+    const view = await render();
+    await view.enter();
+    view.fixture.destroy();
+    expect(view.events.hasSubscribers(Topics.Home2ReloadReq)).toBe(false);
+  });
+});
+
+describe('Home2Page shortcuts', () => {
+  it.each([
+    ['q7z', { name: 'FormInputDynamicPage', params: { pageId: 117, pageTitle: 'Payroll', pageType: 3, pageSchema: null, pageFile: null, pageParam: [], pageIsSub: false, userId: 101, static: false } }],
+    ['DEMO', { name: 'Payroll2Page', params: {} }],
+  ])('opens the payroll shortcut of company %s', async (companyCode, expected) => {
+    const view = await render(homeSession(1, { companyCode }));
+    await view.enter();
+    await view.page.openPage(shortcut('Payroll'));
+    expect(opened(view.nav)).toEqual([expected]);
+  });
+
+  it.each([
+    ['q7z', 'ListDynamicPage'],
+    ['DEMO', 'ClaimRequestPage'],
+  ])('opens the claim shortcut of company %s in %s', async (companyCode, page) => {
+    const view = await render(homeSession(1, { companyCode }));
+    await view.enter();
+    await view.page.onShortcut(shortcut('Claim'));
+    expect(opened(view.nav)[0].name).toBe(page);
+  });
+
+  it.each([
+    [1 as const, 'TimeAttendanceClockPage'],
+    [0 as const, 'TimeAttendanceRecordPage'],
+  ])('records attendance on generation %i in %s', async (isKV6, page) => {
+    const view = await render(homeSession(isKV6));
+    await view.enter();
+    await view.page.openPage(shortcut('Attendance'));
+    expect(opened(view.nav).map((p) => p.name)).toEqual([page]);
+  });
+
+  it('opens the organization chart editor on a desktop for an HR user', async () => {
+    const view = await render();
+    await view.enter();
+    await view.page.onShortcut(shortcut('Organization'));
+    view.device.desktop = false;
+    await view.page.onShortcut(shortcut('Organization'));
+    expect(opened(view.nav)).toEqual([
+      { name: 'OrgStrEditorPage', params: { empid: 1001, status_user: 'user' } },
+      { name: 'OrganizationStructureFormPage', params: { empid: 1001, status_user: 'user' } },
+    ]);
+  });
+
+  it('refreshes the stored rights when they changed, beside the navigation', async () => {
+    const view = await render(homeSession(1, { updateStorage: '2025-06-01T00:00:00.000Z' }));
+    view.backend.reply('POST', '/api/Dezuzars/refreshStorage', { updateStatus: 1, functionAuth: { 'hrm.payroll': 'A' } });
+    await view.enter();
+    await view.page.openPage(shortcut('Payslip'));
+    await flush();
+    expect(view.backend.to('refreshStorage')[0].query).toEqual({ updateStorage: '2025-06-01T00:00:00.000Z' });
+    const stored = await TestBed.inject(SessionRecords).getSession();
+    expect(stored).toMatchObject({ functionAuth: { 'hrm.payroll': 'A' }, updateStorage: new Date(TEST_NOW).toISOString() });
+    expect(view.page.VIVeZivu()?.functionAuth).not.toEqual({ 'hrm.payroll': 'A' });
+    expect(opened(view.nav).map((p) => p.name)).toEqual(['PaySlipPage']);
+  });
+
+  it.each([
+    ['no updateStorage', {}, undefined, 0],
+    ['an unchanged reply', { updateStorage: 'T0' }, { status: 200, body: { updateStatus: 0, functionAuth: {} } }, 1],
+    ['a failure', { updateStorage: 'T0' }, { networkError: true }, 1],
+  ])('leaves the stored rights alone after %s', async (_what, over, reply, calls) => {
+    const session = homeSession(1, over);
+    if (!('updateStorage' in over)) delete session.updateStorage;
+    const view = await render(session);
+    if (reply) view.backend.on('POST', '/api/Dezuzars/refreshStorage', reply);
+    await view.enter();
+    await view.page.openPage(shortcut('Payslip'));
+    await flush();
+    expect(view.backend.to('refreshStorage')).toHaveLength(calls);
+    expect(await TestBed.inject(SessionRecords).getSession()).toEqual(session);
+    expect(opened(view.nav).map((p) => p.name)).toEqual(['PaySlipPage']);
+  });
+});
+
+describe('Home2Page push registration', () => {
+  it('asks the shell to register the device once per login, with the session record', async () => {
+    const view = await render();
+    await view.enter();
+    await view.enter();
+    const again = TestBed.createComponent(Home2Page).componentInstance;
+    await again.ionViewWillEnter();
+    const registrations = view.published.filter((p) => p.topic === Topics.Home2RegisterOS);
+    expect(registrations).toHaveLength(1);
+    expect(registrations[0].args[0]).toMatchObject({ empId: 1001, fullName: 'Andi Pratama' });
+    await TestBed.inject(SessionRecords).saveSession({ ...homeSession(1), created: '2025-06-16T00:00:00.000Z' });
+    await TestBed.createComponent(Home2Page).componentInstance.ionViewWillEnter();
+    expect(view.published.filter((p) => p.topic === Topics.Home2RegisterOS)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,184 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { ViveZivuService } from '../../../core/backend/session-reader.service';
+import { ImageComponent } from '../../../core/components/image-component/image-component.component';
+import { KVOvertimeRequestApi } from '../../../core/resources/callsite-attendance.api';
+import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
+import { ToastService } from '../../../core/services/feedback/toast.service';
+import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '../../../core/services/lookups/search-employee.provider';
+import { VIVeZivu } from '../../../core/session/session-records';
+import { Clock } from '../../../platform/clock.port';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { NavPage } from '../../../shell/navigation/page-params';
+import { OvertimeAttachment, OvertimeAttachmentService } from '../shared/overtime-attachment.service';
+import { OvertimeType } from '../shared/overtime-records';
+import { isoDate, today } from '../shared/overtime-time';
+import { checkNext, dayOfPicker, OVERTIME_TYPE_CHOICES } from './overtime-form.logic';
+
+interface LeaveTypeChoice {
+  leaveCode: string;
+  leavenameEn: string;
+}
+
+interface ReasonChoice {
+  reasonCode: string;
+  reasonNameEn: string;
+}
+
+/** First step of a new overtime request: for whom, which days, which type, why, and a picture. */
+@Component({
+  selector: 'page-overtime-form',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonInput,
+    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, ImageComponent,
+  ],
+  templateUrl: './overtime-form.page.html',
+  styleUrl: './overtime-form.page.scss',
+})
+export class OvertimeFormPage extends NavPage implements OnInit {
+  private readonly overtimeApi = inject(KVOvertimeRequestApi);
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly employees = inject(SearchEmployeeProvider);
+  private readonly attachments = inject(OvertimeAttachmentService);
+  private readonly toastService = inject(ToastService);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly nav = inject(NavigationService);
+  private readonly clock = inject(Clock);
+  private readonly calls = injectPendingCalls();
+
+  readonly session = signal<VIVeZivu | null>(null);
+  readonly requestfor = signal<string | number>('');
+  readonly requestforname = signal('');
+  readonly requestforphoto = signal('');
+  readonly requestforuserid = signal('');
+  readonly companyId = signal<string | number>('');
+  readonly startDate = signal('');
+  readonly endDate = signal('');
+  readonly otType = signal<string>(OvertimeType.Overtime);
+  readonly otLeavetype = signal<string | null>(null);
+  readonly otReason = signal<string>('');
+  readonly remark = signal('');
+  readonly arrLeaveTypes = signal<LeaveTypeChoice[]>([]);
+  readonly arrReason = signal<ReasonChoice[]>([]);
+  readonly attachment = signal<OvertimeAttachment | null>(null);
+  readonly busy = signal(false);
+
+  readonly showLeave = computed(() => this.otType() === OvertimeType.ExtLeave);
+  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
+  readonly typeChoices = OVERTIME_TYPE_CHOICES;
+
+  async ngOnInit(): Promise<void> {
+    const s = await this.viveZivu.getVIVEZivu().catch(() => null);
+    this.session.set(s);
+    const day = isoDate(today(this.clock.now(), this.clock.timeZone()));
+    this.startDate.set(day);
+    this.endDate.set(day);
+    this.companyId.set(s?.companyId ?? '');
+    // The request is for the signed-in employee until another one is picked.
+    this.requestfor.set(s?.empId ?? '');
+    this.requestforname.set(String(s?.fullName ?? ''));
+    this.requestforphoto.set(String(s?.photo ?? ''));
+    this.requestforuserid.set(String(s?.userId ?? ''));
+    if (this.isKV6() && s?.empId !== undefined) await this.fetchLeaveType(s.empId);
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  async showRequestFor(): Promise<void> {
+    if (this.busy()) return;
+    try {
+      const choice = await this.employees.searchOneEmployee(this.isKV6() ? RequestForDataType.Overtime : RequestForDataType.OlderGeneration);
+      this.requestforname.set(String(choice.name ?? ''));
+      this.requestfor.set(choice.empId);
+      this.requestforphoto.set(String(choice.photo ?? ''));
+      this.requestforuserid.set(String(choice['userId'] ?? ''));
+      if (this.isKV6()) await this.fetchLeaveType(choice.empId);
+    } catch (e) {
+      if (!isNoEmployeeChosen(e)) console.error('The employee picker failed', e);
+    }
+  }
+
+  /** The leave types of the chosen employee, the first one preselected. */
+  async fetchLeaveType(empId: unknown): Promise<void> {
+    await this.loading.presentLoadingDefault();
+    try {
+      const rows = await this.calls.track(this.overtimeApi.getLeaveType<LeaveTypeChoice[]>(empId));
+      const list = Array.isArray(rows) ? rows : [];
+      this.arrLeaveTypes.set(list);
+      this.otLeavetype.set(list[0]?.leaveCode ?? null);
+    } catch {
+      // The choice keeps what it had.
+    } finally {
+      await this.loading.dismissLoading();
+    }
+  }
+
+  changeType(value: unknown): void {
+    this.otType.set(String(value ?? ''));
+  }
+
+  async pickAttachment(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      const picked = await this.attachments.pick(this.session());
+      if (picked) this.attachment.set(picked);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  removeAttachment(): void {
+    this.attachment.set(null);
+  }
+
+  async next(): Promise<void> {
+    const check = checkNext({ start: this.startDate(), end: this.endDate(), otType: this.otType(), leaveType: this.otLeavetype() });
+    if (!check.ok) {
+      await this.toastService.create(check.message, check.durationMs, 'bottom');
+      return;
+    }
+    const att = this.attachment();
+    await this.nav.push('OvertimeListPageKV6', {
+      empname: this.requestforname(),
+      ovtrequest_startdate: dayOfPicker(this.startDate()),
+      ovtrequest_enddate: dayOfPicker(this.endDate()),
+      emp_id: this.requestfor(),
+      company_id: this.companyId(),
+      remark: this.remark(),
+      ot_type: this.otType(),
+      ot_reason: this.otReason(),
+      ot_leavetype: this.otLeavetype(),
+      popBack: this.navParams['popBack'] ?? (await this.pageBelow()),
+      url: att?.url ?? '',
+      options: att?.options ?? null,
+      eventsWebview: att?.eventsWebview ?? null,
+    });
+  }
+
+  /** The page under this form, where the road ends once the request is stored. */
+  private async pageBelow(): Promise<number> {
+    const names = await this.nav.stackNames();
+    return Math.max(0, names.length - 2);
+  }
+}

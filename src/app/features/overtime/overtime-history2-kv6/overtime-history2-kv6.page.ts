@@ -1,0 +1,89 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { ViveZivuService } from '../../../core/backend/session-reader.service';
+import { PageNoRecordComponent } from '../../../core/components/page-no-record/page-no-record.component';
+import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
+import { KVOvertimeRequestApi } from '../../../core/resources/callsite-attendance.api';
+import { VIVeZivu } from '../../../core/session/session-records';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { NavPage } from '../../../shell/navigation/page-params';
+import { PagedList } from '../../requests/kit';
+import { Ttadovtrequest } from '../shared/overtime-records';
+import { overtimeRow } from './overtime-history2-kv6.logic';
+
+/** The employee's overtime requests, newest first, ten at a time; the way to a new request. */
+@Component({
+  selector: 'page-overtime-history2-kv6',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonList, IonItem, IonLabel,
+    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent,
+  ],
+  templateUrl: './overtime-history2-kv6.page.html',
+  styleUrl: './overtime-history2-kv6.page.scss',
+})
+export class OvertimeHistoryPage2KV6 extends NavPage implements OnInit {
+  private readonly overtimeApi = inject(KVOvertimeRequestApi);
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly nav = inject(NavigationService);
+  private readonly calls = injectPendingCalls();
+
+  readonly session = signal<VIVeZivu | null>(null);
+  readonly list = new PagedList<Ttadovtrequest>(
+    (page) => this.overtimeApi.getOvertimeHistory<Ttadovtrequest[]>({ empid: this.session()?.empId, ...page }),
+    this.calls,
+  );
+  readonly rows = computed(() => this.list.rows().map((r) => ({ record: r, view: overtimeRow(r) })));
+  private entered = false;
+
+  async ngOnInit(): Promise<void> {
+    this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
+    if (!this.entered) await this.reload();
+  }
+
+  /** Rebuilt from the first page each time the page becomes active again. */
+  async ionViewWillEnter(): Promise<void> {
+    if (!this.session()) return;
+    this.entered = true;
+    await this.reload();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  async reload(): Promise<void> {
+    await this.list.reload().catch(() => undefined);
+  }
+
+  async doInfinite(event: Event): Promise<void> {
+    await this.list.more().catch(() => undefined);
+    await (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  async newRequest(): Promise<void> {
+    await this.nav.push('OvertimeFormPage');
+  }
+
+  async open(record: Ttadovtrequest): Promise<void> {
+    await this.nav.push('OvertimeHistoryDetailPageKV6', {
+      requestNo: String(record.tcltrequests?.reqNo ?? record.requestno ?? ''),
+      from_request: true,
+      callback: () => this.reload(),
+    });
+  }
+}

@@ -1,0 +1,331 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { ViveZivuService } from '../../../core/backend/session-reader.service';
+import { ImageComponent } from '../../../core/components/image-component/image-component.component';
+import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
+import { EventBus, Topics } from '../../../core/events/event-bus.service';
+import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '../../../core/resources/callsite-attendance.api';
+import { AlertService } from '../../../core/services/feedback/alert.service';
+import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
+import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
+import { ToastService } from '../../../core/services/feedback/toast.service';
+import { AvatarService } from '../../../core/services/lookups/avatar.service';
+import { UploadAttachmentProvider } from '../../../core/services/shared/upload-attachment.provider';
+import { VIVeZivu } from '../../../core/session/session-records';
+import { Clock } from '../../../platform/clock.port';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { NavPage } from '../../../shell/navigation/page-params';
+import { ApprovalAction, ApprovalDecisionService, RequestAttachmentService } from '../../requests/kit';
+import { RangeTexts } from '../overtime-list-kv6/overtime-list-kv6.logic';
+import { OvertimeAttachment, OvertimeAttachmentService } from '../shared/overtime-attachment.service';
+import { linesFromRows, rowsFromLines } from '../shared/overtime-edit';
+import { checkRows, dayCards, dayEntryParams, deepCopyRows, EntryMessages } from '../shared/overtime-entry';
+import { buildOvertimeFormPayload, OvertimeKv6FormPayload, withAction } from '../shared/overtime-form-payload';
+import { DailyShift, HoursInput, overtimeTypeName, OvertimeEntryRow, Ttadovtrequest } from '../shared/overtime-records';
+import { wallNow } from '../shared/overtime-time';
+import { actionOf, editFooter, EditTexts, EditWfType, overlappingRequests, successText } from './overtime-list-edit-kv6.logic';
+
+const CANCEL_QUESTION = 'Are you sure want to cancel this request?';
+
+/** A draft or revised overtime request, edited day by day and saved, sent, resent or cancelled. */
+@Component({
+  selector: 'page-overtime-list-edit-kv6',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonCard, IonCardHeader,
+    IonCardTitle, IonCardContent, IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe, ImageComponent,
+  ],
+  templateUrl: './overtime-list-edit-kv6.page.html',
+  styleUrl: './overtime-list-edit-kv6.page.scss',
+})
+export class OvertimeListEditPageKV6 extends NavPage implements OnInit {
+  private readonly overtimeApi = inject(KVOvertimeRequestApi);
+  private readonly overtimeKV6Api = inject(KVOvertimeRequestKV6Api);
+  private readonly shiftDailyApi = inject(KVShiftDailyApi);
+  private readonly avatarService = inject(AvatarService);
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly attachments = inject(OvertimeAttachmentService);
+  private readonly requestAttachment = inject(RequestAttachmentService);
+  private readonly uploadAttachmentProvider = inject(UploadAttachmentProvider);
+  private readonly decisions = inject(ApprovalDecisionService);
+  private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly errorPolicy = inject(ErrorPolicyService);
+  private readonly events = inject(EventBus);
+  private readonly nav = inject(NavigationService);
+  private readonly clock = inject(Clock);
+  private readonly calls = injectPendingCalls();
+
+  readonly session = signal<VIVeZivu | null>(null);
+  readonly request = signal<Ttadovtrequest | null>(null);
+  readonly arrShiftDailies = signal<DailyShift[]>([]);
+  readonly arrOvertime = signal<OvertimeEntryRow[]>([]);
+  readonly unknownShifts = signal<string[]>([]);
+  readonly requestforphoto = signal('');
+  readonly requestforuserid = signal('');
+  readonly attachment = signal<OvertimeAttachment | null>(null);
+  readonly sending = signal(false);
+
+  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
+  readonly header = computed(() => this.request()?.tcltrequests ?? null);
+  readonly cards = computed(() => dayCards(this.arrOvertime()));
+  readonly footer = computed(() => editFooter(this.header()?.status, this.session()?.menu));
+  readonly showButtonCancel = computed(() => !!this.session()?.menu?.['att-overtime-buttoncancel']);
+  readonly typeName = computed(() => overtimeTypeName(this.request()?.ovttype));
+  readonly tempurl = computed(() => String(this.request()?.uploadFilename ?? ''));
+
+  async ngOnInit(): Promise<void> {
+    const s = await this.viveZivu.getVIVEZivu().catch(() => null);
+    this.session.set(s);
+    if (!s?.menu) this.events.publish(Topics.UserLogout, '');
+    await this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  async load(): Promise<void> {
+    let request: Ttadovtrequest | undefined;
+    try {
+      const reply = await this.calls.track(this.overtimeApi.getRequestDetail<Ttadovtrequest[]>(String(this.navParams['requestNo'] ?? '')));
+      request = Array.isArray(reply) ? reply[0] : undefined;
+    } catch (e) {
+      await this.errorPolicy.handle(e);
+      return;
+    }
+    if (!request?.tcltrequests) return;
+    this.request.set(request);
+    void this.loadPhoto(request.tcltrequests.reqemp);
+    try {
+      const rows = await this.calls.track(this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>());
+      this.arrShiftDailies.set(Array.isArray(rows) ? rows : []);
+    } catch (e) {
+      await this.errorPolicy.handle(e);
+      return;
+    }
+    const built = rowsFromLines(request.ttadovtrequestdetails ?? [], this.arrShiftDailies());
+    this.arrOvertime.set(built.rows);
+    this.unknownShifts.set(built.unknownShifts);
+  }
+
+  private async loadPhoto(empId: unknown): Promise<void> {
+    try {
+      const rows = await this.calls.track(this.avatarService.getEmployeesPhoto([empId as string]));
+      const first = rows?.[0] as { photo?: unknown; userId?: unknown } | undefined;
+      this.requestforphoto.set(String(first?.photo ?? ''));
+      this.requestforuserid.set(String(first?.userId ?? ''));
+    } catch {
+      // No photo.
+    }
+  }
+
+  async gotoOvertimeEntry(row: OvertimeEntryRow): Promise<void> {
+    if (this.sending()) return;
+    const params = dayEntryParams(row, this.arrShiftDailies());
+    if (!params) return;
+    await this.nav.push('OvertimeDetailPage2KV6', {
+      ...params,
+      arrOvertime: this.arrOvertime(),
+      emp_id: this.header()?.reqemp,
+      company_id: this.header()?.companyId,
+      cb: (result: { temp_arrOvertime?: OvertimeEntryRow[] }) => {
+        this.arrOvertime.set(deepCopyRows(result?.temp_arrOvertime ?? []));
+        return Promise.resolve();
+      },
+    });
+  }
+
+  async pickAttachment(): Promise<void> {
+    if (this.sending()) return;
+    const picked = await this.attachments.pick(this.session());
+    if (picked) this.attachment.set(picked);
+  }
+
+  removeAttachment(): void {
+    this.attachment.set(null);
+  }
+
+  /** The record of the edited request: one line per row, each with its own row's day and times. */
+  private formRecord(wfType: EditWfType): OvertimeKv6FormPayload | null {
+    const r = this.request()!;
+    const h = r.tcltrequests!;
+    const lines = linesFromRows(this.arrOvertime(), r.ttadovtrequestdetails ?? [], wallNow(this.clock.now(), this.clock.timeZone()));
+    const { payload, problems } = buildOvertimeFormPayload(
+      {
+        approvalstatus: r.approvalstatus,
+        reqemp: h.reqemp,
+        leavetypecode: r.leavetypecode,
+        ovtreason: r.ovtReason,
+        ovttype: r.ovttype,
+        remark: r.remark,
+        requestno: r.requestno,
+        requestdatefrom: r.requestdatefrom,
+        requestdateto: r.requestdateto,
+        hoursInput: HoursInput.Static,
+      },
+      lines,
+      { shifts: this.arrShiftDailies(), now: this.clock.now(), timeZone: this.clock.timeZone() },
+    );
+    if (problems.length) return null;
+    return withAction(payload, actionOf(wfType), wfType);
+  }
+
+  async submit(wfType: EditWfType): Promise<void> {
+    if (this.sending() || !this.request()) return;
+    if (this.unknownShifts().length) {
+      await this.alertService.createWarnVaviv(EntryMessages.UnknownShift);
+      return;
+    }
+    const check = checkRows(this.arrOvertime());
+    if (!check.ok) {
+      await this.toastService.create(check.message, 3000, 'bottom');
+      return;
+    }
+    const record = this.formRecord(wfType);
+    if (!record) {
+      await this.alertService.createWarnVaviv(RangeTexts.Incomplete);
+      return;
+    }
+    this.sending.set(true);
+    try {
+      if (this.isKV6()) await this.saveKV6(record, wfType);
+      else await this.saveOlder(record, wfType);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  private async saveKV6(record: OvertimeKv6FormPayload, wfType: EditWfType): Promise<void> {
+    await this.loading.presentLoadingDefault();
+    let reply: { hasil?: { req_no?: unknown } } | null;
+    try {
+      reply = await this.calls.track(this.overtimeKV6Api.editDraft<{ hasil?: { req_no?: unknown } }>(record));
+    } catch (e) {
+      await this.loading.dismissLoading();
+      await this.errorPolicy.handle(e);
+      return;
+    }
+    const att = this.attachment();
+    if (att) await this.attachments.uploadAfterStore(att, String(reply?.hasil?.req_no ?? this.request()?.requestno ?? ''));
+    await this.loading.dismissLoading();
+    await this.alertService.createVaviv(successText(wfType));
+    await this.backToStart();
+  }
+
+  private async saveOlder(record: OvertimeKv6FormPayload, wfType: EditWfType): Promise<void> {
+    await this.loading.presentLoadingDefault();
+    let reply: unknown;
+    try {
+      const att = this.attachment();
+      if (att) record = { ...record, uploadfilename: await this.attachments.uploadBeforeStore(att) };
+      reply = await this.calls.track(this.overtimeApi.saveDraft(record));
+    } catch (e) {
+      await this.loading.dismissLoading();
+      await this.errorPolicy.handle(e);
+      return;
+    }
+    await this.loading.dismissLoading();
+    const overlapping = overlappingRequests(reply);
+    if (overlapping) {
+      await this.cancelOldRequests(record, overlapping);
+      return;
+    }
+    await this.alertService.createVaviv(successText(wfType));
+    await this.backToStart();
+  }
+
+  /** Older generation: the requests on the same dates are cancelled, then this one is stored anew. */
+  private async cancelOldRequests(record: OvertimeKv6FormPayload, numbers: string[]): Promise<void> {
+    if (!(await this.confirm(EditTexts.OldRequestQuestion))) return;
+    await this.loading.presentLoadingDefault();
+    try {
+      const cancelled = await this.calls.track(this.overtimeApi.cancelOldRequest<{ success?: unknown; log?: unknown }>(JSON.stringify(numbers)));
+      if (!cancelled?.success) {
+        await this.loading.dismissLoading();
+        await this.alertService.createWarnVaviv(cancelled?.log ?? '');
+        return;
+      }
+      const added = await this.calls.track(this.overtimeApi.add<{ success?: unknown; log?: unknown }>(record));
+      await this.loading.dismissLoading();
+      if (!added?.success) {
+        await this.alertService.createWarnVaviv(added?.log ?? '');
+        return;
+      }
+      await this.alertService.createVaviv(EditTexts.SuccessSubmit);
+      await this.backToStart();
+    } catch (e) {
+      await this.loading.dismissLoading();
+      await this.errorPolicy.handle(e);
+    }
+  }
+
+  /** Cancels the request, after confirming, through the decision record on both generations. */
+  async proceedCancel(): Promise<void> {
+    const h = this.header();
+    if (!h || this.sending()) return;
+    this.sending.set(true);
+    try {
+      if (!(await this.confirm(CANCEL_QUESTION))) return;
+      await this.decisions.decide({
+        action: ApprovalAction.Cancel,
+        reqNo: String(h.reqNo ?? this.navParams['requestNo'] ?? ''),
+        empId: h.reqemp ?? '',
+        calls: this.calls,
+        after: { callback: this.navParams['callback'], popBack: this.navParams['popBack'] },
+      });
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  private async confirm(question: string): Promise<boolean> {
+    let yes = false;
+    await this.alertService.create(RangeTexts.Confirmation, '', question, '', [], [
+      { text: RangeTexts.No, role: 'cancel' },
+      { text: RangeTexts.Yes, handler: () => void (yes = true) },
+    ]);
+    return yes;
+  }
+
+  async downloadAtch(): Promise<void> {
+    const fileName = this.tempurl();
+    if (!fileName) return;
+    let address: string;
+    try {
+      address = this.isKV6()
+        ? String(this.session()?.ovtpath ?? '') + fileName
+        : await this.uploadAttachmentProvider.getUrlFile(this.requestforuserid(), fileName);
+    } catch {
+      return;
+    }
+    await this.requestAttachment.open({ address, fileName });
+  }
+
+  private async backToStart(): Promise<void> {
+    const popBack = this.navParams['popBack'];
+    if (popBack !== undefined && popBack !== null && popBack !== '' && (await this.nav.popTo(popBack))) return;
+    await this.nav.pop();
+  }
+}

@@ -1,0 +1,295 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { ViveZivuService } from '../../../core/backend/session-reader.service';
+import { ImageComponent } from '../../../core/components/image-component/image-component.component';
+import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
+import { KVShiftScheduleKV6Api } from '../../../core/resources/attendance.api';
+import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '../../../core/resources/callsite-attendance.api';
+import { AlertService } from '../../../core/services/feedback/alert.service';
+import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
+import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
+import { ToastService } from '../../../core/services/feedback/toast.service';
+import { AvatarService } from '../../../core/services/lookups/avatar.service';
+import { VIVeZivu } from '../../../core/session/session-records';
+import { Clock } from '../../../platform/clock.port';
+import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { NavPage } from '../../../shell/navigation/page-params';
+import { OvertimeAttachment, OvertimeAttachmentService } from '../shared/overtime-attachment.service';
+import { checkRows, dayCards, dayEntryParams, deepCopyRows, empShiftDays, rowsFromEmpShift } from '../shared/overtime-entry';
+import { buildOvertimeFormPayload, OvertimeAction, OvertimeKv6FormPayload, validationRecord, withAction } from '../shared/overtime-form-payload';
+import { DailyShift, HoursInput, OvertimeEntryRow } from '../shared/overtime-records';
+import { deviceOffsetMinutes, wholeDaysBetween } from '../shared/overtime-time';
+import { linesOfRows, RangeTexts, submitOutcome, WfType } from './overtime-list-kv6.logic';
+
+/** The rows the day entry hands back. */
+export interface DayEntryResult {
+  temp_arrOvertime: OvertimeEntryRow[];
+}
+
+/** Second step of a new overtime request: every day of the range with its blocks; saves the request. */
+@Component({
+  selector: 'page-overtime-list-kv6',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonItem, IonLabel, IonCard, IonCardHeader,
+    IonCardTitle, IonCardContent, IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe, ImageComponent,
+  ],
+  templateUrl: './overtime-list-kv6.page.html',
+  styleUrl: './overtime-list-kv6.page.scss',
+})
+export class OvertimeListPageKV6 extends NavPage implements OnInit {
+  private readonly overtimeApi = inject(KVOvertimeRequestApi);
+  private readonly overtimeKV6Api = inject(KVOvertimeRequestKV6Api);
+  private readonly shiftDailyApi = inject(KVShiftDailyApi);
+  private readonly scheduleApi = inject(KVShiftScheduleKV6Api);
+  private readonly avatarService = inject(AvatarService);
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly attachments = inject(OvertimeAttachmentService);
+  private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly errorPolicy = inject(ErrorPolicyService);
+  private readonly nav = inject(NavigationService);
+  private readonly clock = inject(Clock);
+  private readonly calls = injectPendingCalls();
+
+  readonly session = signal<VIVeZivu | null>(null);
+  readonly arrOvertime = signal<OvertimeEntryRow[]>([]);
+  readonly arrShiftDailies = signal<DailyShift[]>([]);
+  readonly requestforphoto = signal('');
+  readonly requestforuserid = signal('');
+  readonly sending = signal(false);
+  readonly loaded = signal(false);
+  wfType: string = 'submit';
+  /** The hours-input kind: this road enters start and end times. */
+  readonly inp_dt = HoursInput.Static;
+  mindiff = 0;
+
+  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
+  readonly cards = computed(() => dayCards(this.arrOvertime()));
+
+  get empname(): string {
+    return String(this.navParams['empname'] ?? '');
+  }
+
+  get diffdate(): number {
+    return wholeDaysBetween(this.navParams['ovtrequest_startdate'], this.navParams['ovtrequest_enddate']) ?? 0;
+  }
+
+  private get attachment(): OvertimeAttachment | null {
+    const url = String(this.navParams['url'] ?? '');
+    if (!url) return null;
+    const options = (this.navParams['options'] as OvertimeAttachment['options'] | null) ?? { fileName: '' };
+    return { url, options, eventsWebview: (this.navParams['eventsWebview'] as Blob | null) ?? null };
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.mindiff = deviceOffsetMinutes(this.clock.now(), this.clock.timeZone());
+    this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
+    void this.loadPhoto();
+    await this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  private async loadPhoto(): Promise<void> {
+    try {
+      const rows = await this.calls.track(this.avatarService.getEmployeesPhoto([this.navParams['emp_id']]));
+      const first = rows?.[0] as { photo?: unknown; userId?: unknown } | undefined;
+      this.requestforphoto.set(String(first?.photo ?? ''));
+      this.requestforuserid.set(String(first?.userId ?? ''));
+    } catch {
+      // No photo.
+    }
+  }
+
+  /** The daily shifts first, then one row per day of the range. */
+  async load(): Promise<void> {
+    let shifts: DailyShift[];
+    try {
+      const rows = await this.calls.track(this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>());
+      shifts = Array.isArray(rows) ? rows : [];
+    } catch (e) {
+      await this.errorPolicy.handle(e);
+      return;
+    }
+    this.arrShiftDailies.set(shifts);
+    const p = this.navParams;
+    try {
+      if (this.isKV6()) {
+        const reply = await this.calls.track(this.scheduleApi.getEmpShift(p['emp_id'], p['company_id'], p['ovtrequest_startdate'], p['ovtrequest_enddate']));
+        this.arrOvertime.set(rowsFromEmpShift(p['ovtrequest_startdate'], p['ovtrequest_enddate'], empShiftDays(reply), shifts, this.clock.timeZone()));
+      } else {
+        const reply = await this.calls.track(this.overtimeApi.getOvertimeAttendance<OvertimeEntryRow[]>(p['emp_id'], p['ovtrequest_startdate'], p['ovtrequest_enddate']));
+        this.arrOvertime.set((Array.isArray(reply) ? reply : []).map((r) => ({ ...r, counter30: 0 })));
+      }
+    } catch {
+      console.warn('The days of the overtime range could not be loaded');
+    } finally {
+      this.loaded.set(true);
+    }
+  }
+
+  /** Opens the day's blocks; a day whose shift is unknown does not open. */
+  async gotoOvertimeEntry(row: OvertimeEntryRow): Promise<void> {
+    if (this.sending()) return;
+    const params = dayEntryParams(row, this.arrShiftDailies());
+    if (!params) return;
+    await this.nav.push('OvertimeDetailPage2KV6', {
+      ...params,
+      arrOvertime: this.arrOvertime(),
+      emp_id: this.navParams['emp_id'],
+      company_id: this.navParams['company_id'],
+      cb: (result: DayEntryResult) => {
+        this.arrOvertime.set(deepCopyRows(result?.temp_arrOvertime ?? []));
+        return Promise.resolve();
+      },
+    });
+  }
+
+  draft(): Promise<void> {
+    return this.submit(WfType.Draft);
+  }
+
+  async submit(wfType: string = WfType.SendToApprover): Promise<void> {
+    if (this.sending()) return;
+    this.wfType = wfType;
+    const rows = this.arrOvertime();
+    if (!rows.length) return;
+    const check = checkRows(rows);
+    if (!check.ok) {
+      await this.toastService.create(check.message, 3000, 'bottom');
+      return;
+    }
+    const record = this.formRecord(rows, wfType);
+    if (!record) {
+      await this.alertService.createWarnVaviv(RangeTexts.Incomplete);
+      return;
+    }
+    this.sending.set(true);
+    try {
+      if (this.isKV6()) await this.saveKV6(record);
+      else await this.saveOlder(record);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  private formRecord(rows: OvertimeEntryRow[], wfType: string): OvertimeKv6FormPayload | null {
+    const p = this.navParams;
+    const { payload, problems } = buildOvertimeFormPayload(
+      {
+        approvalstatus: '',
+        reqemp: p['emp_id'],
+        leavetypecode: p['ot_leavetype'],
+        ovtreason: p['ot_reason'],
+        ovttype: p['ot_type'],
+        remark: p['remark'],
+        requestno: '',
+        requestdatefrom: p['ovtrequest_startdate'],
+        requestdateto: p['ovtrequest_enddate'],
+        hoursInput: this.inp_dt,
+      },
+      linesOfRows(rows, p['emp_id']),
+      { shifts: this.arrShiftDailies(), now: this.clock.now(), timeZone: this.clock.timeZone() },
+    );
+    if (problems.length) return null;
+    return withAction(payload, wfType === WfType.SendToApprover ? OvertimeAction.SendToApprover : OvertimeAction.Draft, wfType);
+  }
+
+  private async saveKV6(record: OvertimeKv6FormPayload): Promise<void> {
+    await this.loading.presentLoadingDefault();
+    let discExist = false;
+    try {
+      const reply = await this.calls.track(this.overtimeKV6Api.validateCurrRequest<{ hasil?: { discExist?: unknown } }>(validationRecord(record, this.navParams['company_id'])));
+      discExist = reply?.hasil?.discExist === true;
+    } catch (e) {
+      await this.loading.dismissLoading();
+      await this.errorPolicy.handle(e);
+      return;
+    }
+    await this.loading.dismissLoading();
+    if (discExist && !(await this.confirmOverlap())) return;
+
+    await this.loading.presentLoadingDefault();
+    let reply: unknown;
+    try {
+      reply = await this.calls.track(this.overtimeKV6Api.submitKV6(record));
+    } catch (e) {
+      await this.loading.dismissLoading();
+      await this.errorPolicy.handle(e);
+      return;
+    }
+    const outcome = submitOutcome(reply);
+    const att = this.attachment;
+    // The request is stored whatever becomes of its picture.
+    if (outcome.kind === 'stored' && att) await this.attachments.uploadAfterStore(att, outcome.reqNo);
+    await this.loading.dismissLoading();
+    if (outcome.kind === 'error') {
+      await this.alertService.createWarnVaviv(outcome.text);
+      return;
+    }
+    await this.alertService.createVaviv(outcome.text);
+    if (outcome.kind === 'stored') await this.backToStart();
+  }
+
+  private async saveOlder(record: OvertimeKv6FormPayload): Promise<void> {
+    await this.loading.presentLoadingDefault();
+    try {
+      const att = this.attachment;
+      if (att) record = { ...record, uploadfilename: await this.attachments.uploadBeforeStore(att) };
+      await this.calls.track(this.overtimeApi.add(record));
+    } catch (e) {
+      await this.loading.dismissLoading();
+      await this.errorPolicy.handle(e);
+      return;
+    }
+    await this.loading.dismissLoading();
+    await this.alertService.createVaviv(this.wfType === WfType.SendToApprover ? RangeTexts.SuccessSubmit : RangeTexts.SuccessDraft);
+    await this.backToStart();
+  }
+
+  private async confirmOverlap(): Promise<boolean> {
+    let yes = false;
+    await this.alertService.create(
+      RangeTexts.Confirmation,
+      '',
+      RangeTexts.OverlapQuestion,
+      '',
+      [],
+      [
+        { text: RangeTexts.No, role: 'cancel' },
+        { text: RangeTexts.Yes, handler: () => void (yes = true) },
+      ],
+      false,
+    );
+    return yes;
+  }
+
+  private async backToStart(): Promise<void> {
+    const popBack = this.navParams['popBack'];
+    if (popBack !== undefined && popBack !== null && popBack !== '' && (await this.nav.popTo(popBack))) return;
+    await this.nav.pop();
+  }
+}

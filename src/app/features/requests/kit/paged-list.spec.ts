@@ -1,0 +1,34 @@
+import { PagedList, PageRequest } from './paged-list';
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+
+describe('PagedList', () => {
+  it('fetches 10 at a time from offset 0 and stops on a short page', async () => {
+    const asked: PageRequest[] = [];
+    const list = new PagedList<number>(async (p) => (asked.push(p), rows(p.skip < 10 ? 10 : 3, p.skip)));
+    await list.reload();
+    await list.more();
+    await list.more();
+    expect(asked).toEqual([{ limit: 10, skip: 0 }, { limit: 10, skip: 10 }]);
+    expect(list.rows()).toHaveLength(13);
+    expect(list.stop()).toBe(true);
+  });
+
+  it('rebuilds from offset 0 on reload and drops a page that was on its way', async () => {
+    let release!: (v: number[]) => void;
+    const list = new PagedList<number>((p) => (p.skip === 10 ? new Promise((r) => (release = r)) : Promise.resolve(rows(10, 100))));
+    await list.reload();
+    const late = list.more();
+    await list.reload();
+    release(rows(10, 999));
+    await late;
+    expect(list.rows()).toEqual(rows(10, 100));
+  });
+
+  it('stops asking after a failure', async () => {
+    const list = new PagedList<number>(() => Promise.reject({ message: 'x' }));
+    await expect(list.reload()).rejects.toEqual({ message: 'x' });
+    expect(list.stop()).toBe(true);
+    expect(list.failed()).toBe(true);
+  });
+});

@@ -1,0 +1,30 @@
+import { Directive, ElementRef, EnvironmentInjector, inject, Injector } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+
+/**
+ * Defines the shell's own Ionic elements (`ion-app`, `ion-menu`, `ion-nav`) from Ionic's core,
+ * so that the start-up bundle does not import the standalone package (see ionic-core.ts).
+ * The root component uses them as custom elements.
+ */
+export function defineShellElements(): void {
+  defineApp();
+  defineMenu();
+  defineNav();
+}
+
+/** Lets `ion-nav` create Angular pages: what the standalone `IonNav` wrapper does. */
+@Directive({ selector: 'ion-nav[tmrNavHost]' })
+export class NavHostDirective {
+  readonly element: HTMLIonNavElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    defineNav();
+    (this.element as unknown as { delegate: unknown }).delegate = inject(AngularDelegate).create(
+      inject(EnvironmentInjector),
+      inject(Injector),
+    );
+  }
+}

@@ -1,0 +1,127 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { EventBus, Topics } from '../../../core/events/event-bus.service';
+import { LanguageService } from '../../../core/i18n/language.service';
+import { DezuzarApi } from '../../../core/resources/session.api';
+import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
+import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
+import { ToastService } from '../../../core/services/feedback/toast.service';
+import { LoginFlowService } from '../../login/login-flow.service';
+import { NavigationService } from '../../navigation/navigation.service';
+import { NavPage, PageParams } from '../../navigation/page-params';
+import { PasswordFieldComponent } from '../password-field.component';
+import { changePasswordForm, PASSWORD_MAX_LENGTH, passwordFieldMessage, PasswordTexts } from '../password-rules';
+
+/**
+ * Opened as the root by the password-lifespan check (it then gets `fromLogin` and `newUser`):
+ * the user cannot go back, so the page offers the logout and continues to the PIN check.
+ */
+export function opensAsRoot(params: PageParams | undefined): boolean {
+  return typeof params?.['fromLogin'] === 'boolean' || typeof params?.['newUser'] === 'boolean';
+}
+
+/** Changes the signed-in user's password. */
+@Component({
+  selector: 'page-change-pass',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonButton,
+    IonFooter,
+    PasswordFieldComponent,
+  ],
+  templateUrl: './change-pass.page.html',
+})
+export class ChangePassPage extends NavPage implements OnInit {
+  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly nav = inject(NavigationService);
+  private readonly events = inject(EventBus);
+  private readonly errorPolicy = inject(ErrorPolicyService);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly toasts = inject(ToastService);
+  private readonly flow = inject(LoginFlowService);
+  private readonly language = inject(LanguageService);
+  private readonly calls = injectPendingCalls();
+
+  readonly texts = PasswordTexts;
+  readonly maxLength = PASSWORD_MAX_LENGTH;
+  readonly myForm = changePasswordForm();
+  readonly fromLogin = signal(false);
+  readonly newUser = signal(false);
+  /** The logout in the footer: shown when the page stands alone as the root. */
+  readonly showLogout = signal(false);
+  readonly busy = signal(false);
+
+  ngOnInit(): void {
+    this.fromLogin.set(this.navParams?.['fromLogin'] === true);
+    this.newUser.set(this.navParams?.['newUser'] === true);
+    this.showLogout.set(opensAsRoot(this.navParams));
+  }
+
+  message(field: 'oldPassword' | 'newPassword' | 'confirmPassword'): string {
+    const labels = {
+      oldPassword: PasswordTexts.CurrentPassword,
+      newPassword: PasswordTexts.NewPassword,
+      confirmPassword: PasswordTexts.ConfirmNewPassword,
+    };
+    return passwordFieldMessage(this.myForm.controls[field], {
+      label: labels[field],
+      mismatchText: field === 'confirmPassword' ? PasswordTexts.NewDifferent : undefined,
+      form: this.myForm,
+      translate: (key) => this.language.instant(key),
+    });
+  }
+
+  async submit(): Promise<void> {
+    if (this.busy()) return;
+    if (this.myForm.invalid) {
+      this.myForm.markAllAsTouched();
+      return;
+    }
+    const { oldPassword, newPassword } = this.myForm.getRawValue();
+    this.busy.set(true);
+    let failure: unknown = null;
+    await this.loading.presentLoadingDefault();
+    try {
+      await this.calls.track(this.dezuzarApi.changePassword({ oldPassword, newPassword }));
+    } catch (e) {
+      failure = e ?? {};
+    } finally {
+      await this.loading.dismissLoading();
+      this.busy.set(false);
+    }
+    if (failure) {
+      await this.errorPolicy.handle(failure);
+      return;
+    }
+    this.myForm.reset();
+    await this.toasts.create(PasswordTexts.ChangeSuccess);
+    // After a forced change the road into the app goes on; from the settings it goes back.
+    if (this.showLogout()) await this.flow.choosePinPage();
+    else await this.nav.pop();
+  }
+
+  goLogout(): void {
+    this.events.publish(Topics.UserLogout, '');
+  }
+}

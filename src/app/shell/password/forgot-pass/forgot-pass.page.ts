@@ -1,0 +1,102 @@
+import { Component, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { DezuzarApi } from '../../../core/resources/session.api';
+import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
+import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
+import { ToastService } from '../../../core/services/feedback/toast.service';
+import { NavPage } from '../../navigation/page-params';
+import { emailFieldMessage, forgotPasswordForm, PasswordTexts } from '../password-rules';
+
+/** Asks for the account's e-mail and has a password-reset link sent to it. */
+@Component({
+  selector: 'page-forgot-pass',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
+  templateUrl: './forgot-pass.page.html',
+  styles: `
+    .sent { text-align: center; padding-top: 24px; }
+    .sent .address { font-weight: 600; word-break: break-all; }
+    .hint { color: var(--ion-color-medium); }
+    .password-error { color: var(--ion-color-danger, #eb445a); font-size: 12px; padding-top: 4px; }
+  `,
+})
+export class ForgotPassPage extends NavPage {
+  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly errorPolicy = inject(ErrorPolicyService);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly toasts = inject(ToastService);
+  private readonly calls = injectPendingCalls();
+
+  readonly texts = PasswordTexts;
+  readonly myForm = forgotPasswordForm();
+  /** true: the e-mail form; false: the view confirming the sent link. */
+  readonly showForm = signal(true);
+  /** Where the link went. */
+  readonly email = signal('');
+  readonly busy = signal(false);
+
+  emailMessage(): string {
+    return emailFieldMessage(this.myForm.controls.email);
+  }
+
+  async send(): Promise<void> {
+    if (this.myForm.invalid) {
+      this.myForm.markAllAsTouched();
+      return;
+    }
+    const email = this.myForm.getRawValue().email.trim();
+    if (await this.request(email)) {
+      this.email.set(email);
+      this.showForm.set(false);
+    }
+  }
+
+  /** Sends the link again to the same address. */
+  async resendRequest(): Promise<void> {
+    const email = this.email();
+    if (email && (await this.request(email))) await this.toasts.create(PasswordTexts.Resent);
+  }
+
+  private async request(email: string): Promise<boolean> {
+    if (this.busy()) return false;
+    this.busy.set(true);
+    let failure: unknown = null;
+    await this.loading.presentLoadingDefault();
+    try {
+      await this.calls.track(this.dezuzarApi.forgotPassword({ email }));
+    } catch (e) {
+      failure = e ?? {};
+    } finally {
+      await this.loading.dismissLoading();
+      this.busy.set(false);
+    }
+    if (failure) await this.errorPolicy.handle(failure);
+    return !failure;
+  }
+}

@@ -1,0 +1,124 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
+import { LanguageService } from '../../../core/i18n/language.service';
+import { DezuzarApi } from '../../../core/resources/session.api';
+import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
+import { failureMessage } from '../../../core/services/feedback/error-policy';
+import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
+import { NavigationService } from '../../navigation/navigation.service';
+import { NavPage, PageParams } from '../../navigation/page-params';
+import { PasswordFieldComponent } from '../password-field.component';
+import { PASSWORD_MAX_LENGTH, passwordFieldMessage, PasswordTexts, resetPasswordForm } from '../password-rules';
+
+export type ResetView = 'form' | 'success' | 'failed';
+
+/** The three parts of a reset link, or null when one is missing. */
+export function resetLinkOf(
+  params: PageParams | undefined,
+): { company_code: string; code: string; date_request: string } | null {
+  const part = (name: string) => {
+    const v = params?.[name];
+    return typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
+  };
+  const link = { company_code: part('company_code'), code: part('code'), date_request: part('date_request') };
+  return link.company_code && link.code && link.date_request ? link : null;
+}
+
+/** Sets a new password from a reset link ("/resetpassword/:company_code/:code/:date_request"). */
+@Component({
+  selector: 'page-forgot-pass2',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonButton,
+    PasswordFieldComponent,
+  ],
+  templateUrl: './forgot-pass2.page.html',
+  styles: `
+    .result { text-align: center; padding-top: 32px; }
+    .hint { color: var(--ion-color-medium); }
+  `,
+})
+export class ForgotPass2Page extends NavPage implements OnInit {
+  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly nav = inject(NavigationService);
+  private readonly errorPolicy = inject(ErrorPolicyService);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly language = inject(LanguageService);
+  private readonly calls = injectPendingCalls();
+
+  readonly texts = PasswordTexts;
+  readonly maxLength = PASSWORD_MAX_LENGTH;
+  readonly myForm = resetPasswordForm();
+  /** One view at a time. */
+  readonly view = signal<ResetView>('form');
+  readonly showForm = computed(() => this.view() === 'form');
+  readonly showSuccess = computed(() => this.view() === 'success');
+  readonly showFailed = computed(() => this.view() === 'failed');
+  readonly failedMessage = signal('');
+  readonly busy = signal(false);
+
+  ngOnInit(): void {
+    if (!resetLinkOf(this.navParams)) this.fail(PasswordTexts.ResetLinkBroken);
+  }
+
+  message(field: 'newPassword' | 'confirmPassword'): string {
+    return passwordFieldMessage(this.myForm.controls[field], {
+      label: field === 'newPassword' ? PasswordTexts.NewPassword : PasswordTexts.ConfirmNewPassword,
+      mismatchText: field === 'confirmPassword' ? PasswordTexts.NotIdentical : undefined,
+      form: this.myForm,
+      translate: (key) => this.language.instant(key),
+    });
+  }
+
+  async submit(): Promise<void> {
+    const link = resetLinkOf(this.navParams);
+    if (this.busy() || !this.showForm() || !link) return;
+    if (this.myForm.invalid) {
+      this.myForm.markAllAsTouched();
+      return;
+    }
+    this.busy.set(true);
+    let failure: unknown = null;
+    await this.loading.presentLoadingDefault();
+    try {
+      await this.calls.track(
+        this.dezuzarApi.resetPassword({ ...link, newPassword: this.myForm.getRawValue().newPassword }),
+      );
+    } catch (e) {
+      failure = e ?? {};
+    } finally {
+      await this.loading.dismissLoading();
+      this.busy.set(false);
+    }
+    if (!failure) {
+      this.myForm.reset();
+      this.view.set('success');
+      return;
+    }
+    if (isCancelledCall(failure)) return;
+    // Without an answer the link may still be good: the form stays for another try.
+    if ((failure as { status?: unknown }).status === 0) {
+      await this.errorPolicy.handle(failure);
+      return;
+    }
+    this.fail(failureMessage(failure) || PasswordTexts.ResetFailed);
+  }
+
+  backToLogin(): Promise<boolean> {
+    return this.nav.setRoot('LoginQuorranPage');
+  }
+
+  private fail(message: string): void {
+    this.failedMessage.set(message);
+    this.view.set('failed');
+  }
+}

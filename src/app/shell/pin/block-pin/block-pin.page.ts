@@ -1,0 +1,96 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackendConfig } from '../../../core/backend/backend-config';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { PinServiceApi } from '../../../core/resources/session.api';
+import { AlertService } from '../../../core/services/feedback/alert.service';
+import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
+import { SessionRecords } from '../../../core/session/session-records.service';
+import { preloginPath } from '../../../core/session/session-records';
+import { NavigationService } from '../../navigation/navigation.service';
+import { NavPage } from '../../navigation/page-params';
+import { PinTexts } from '../pin-texts';
+
+/** What the block page needs of a refresher: a way to end it. */
+export interface RefresherLike {
+  complete(): unknown;
+}
+
+/** Shown while the user's PIN is blocked; a refresh asks the server whether the block was lifted. */
+@Component({
+  selector: 'tmr-block-pin-page',
+  imports: [TranslatePipe, IonContent, IonRefresher, IonRefresherContent, IonButton],
+  template: `
+    <ion-content class="block-content">
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      <div class="block-wrap">
+        <img class="block-logo" src="assets/images/quorran/ostra-logo.svg" alt="Tamrow" />
+        <img class="block-image" src="assets/images/kv-vaviv-vaviv.svg" alt="" />
+        <h1 class="block-title" data-testid="block-title">{{ 'Your PIN is blocked' | translate }}</h1>
+        <p class="block-text">{{ 'Please contact administrator to unblock your PIN, then pull down to refresh.' | translate }}</p>
+        <ion-button expand="block" (click)="checkBlockPin()" data-testid="block-check">{{ 'Check again' | translate }}</ion-button>
+        <ion-button expand="block" fill="clear" class="block-open" (click)="openPin()">{{ 'Back to PIN' | translate }}</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .block-content { --background: #0b4f6c url('/assets/images/quorran/background_login.png') center / cover no-repeat; --color: #fff; color: #fff; }
+    .block-wrap { min-height: 100%; display: flex; flex-direction: column; align-items: center; padding: 32px 24px; box-sizing: border-box; text-align: center; }
+    .block-logo { height: 44px; margin-bottom: 24px; }
+    .block-image { width: 140px; margin-bottom: 16px; }
+    .block-title { font-size: 22px; margin: 0 0 8px; }
+    .block-text { opacity: 0.9; margin: 0 0 24px; }
+    ion-button { width: 100%; }
+    .block-open { --color: #fff; }
+  `,
+})
+export class BlockPinPage extends NavPage {
+  private readonly nav = inject(NavigationService);
+  private readonly pinServiceApi = inject(PinServiceApi);
+  private readonly sessionRecords = inject(SessionRecords);
+  private readonly alerts = inject(AlertService);
+  private readonly loadingService = inject(LoadingServiceProvider);
+  private readonly calls = injectPendingCalls();
+
+  openPin(): Promise<boolean> {
+    return this.nav.setRoot('OpenPinPage');
+  }
+
+  doRefresh(event: RefresherCustomEvent | { target: RefresherLike }): Promise<void> {
+    return this.checkBlockPin(event.target);
+  }
+
+  /** Is the block still in force? With a refresher it ends the refresh, else a loading indicator shows. */
+  async checkBlockPin(refresher?: RefresherLike): Promise<void> {
+    const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
+    const path = preloginPath(prelogin);
+    if (path) BackendConfig.setBaseURL(path);
+    const record = await this.sessionRecords.getPinRecord().catch(() => null);
+    if (!prelogin || !record) {
+      refresher?.complete();
+      return;
+    }
+    if (!refresher) await this.loadingService.presentLoadingDefault();
+    const done = async () => {
+      if (refresher) refresher.complete();
+      else await this.loadingService.dismissLoading();
+    };
+    let blocked: boolean;
+    try {
+      const reply = await this.calls.track(
+        this.pinServiceApi.userIsBlocked<{ isBlocked?: unknown }>(record.companyCode, record.userName),
+      );
+      blocked = reply?.isBlocked === true;
+    } catch {
+      await done();
+      return;
+    }
+    await done();
+    if (blocked) await this.alerts.createVaviv(PinTexts.StillBlocked);
+    else await this.nav.setRoot('OpenPinPage');
+  }
+}

@@ -1,0 +1,73 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ControlMessagesComponent } from '../../../core/components/control-messages/control-messages.component';
+import { AuthFormValidators } from '../../../core/services/validators/auth-form-validators';
+import { SessionRecords } from '../../../core/session/session-records.service';
+import { NavigationService } from '../../navigation/navigation.service';
+import { NavPage } from '../../navigation/page-params';
+import { PIN_FORM_STYLES } from '../pin-field.styles';
+
+/**
+ * First step of the PIN set-up for a user without a PIN: the contact details through which a
+ * forgotten PIN can be reset. They travel with the new PIN to the PIN service.
+ */
+@Component({
+  selector: 'tmr-form-set-pin-page',
+  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonItem, IonInput, IonButton, ControlMessagesComponent],
+  template: `
+    <ion-content class="pin-form-content">
+      <div class="pin-form-wrap">
+        <img class="pin-form-logo" src="assets/images/quorran/ostra-logo.svg" alt="Tamrow" />
+        <form class="pin-form-card" [formGroup]="form" (ngSubmit)="next()">
+          <h1 class="form-set-pin-title">{{ 'Set up your device PIN' | translate }}</h1>
+          <p class="form-set-pin-text">{{ 'Check your e-mail and phone number; a forgotten PIN is reset through them.' | translate }}</p>
+          <ion-item class="input-item">
+            <ion-input formControlName="email" type="email" inputmode="email" labelPlacement="stacked" [label]="'Email' | translate"
+              data-testid="form-set-pin-email"></ion-input>
+          </ion-item>
+          <div class="message-warning"><control-messages [control]="form.controls.email" /></div>
+          <ion-item class="input-item">
+            <ion-input formControlName="phone" type="tel" inputmode="tel" labelPlacement="stacked" [label]="'Phone' | translate"
+              data-testid="form-set-pin-phone"></ion-input>
+          </ion-item>
+          <div class="message-warning"><control-messages [control]="form.controls.phone" /></div>
+          <ion-button class="pin-form-submit" expand="block" type="submit" [disabled]="form.invalid" data-testid="form-set-pin-next">
+            {{ 'NEXT' | translate }}
+          </ion-button>
+        </form>
+      </div>
+    </ion-content>
+  `,
+  styles: PIN_FORM_STYLES + `.form-set-pin-title { font-size: 20px; margin: 0 0 4px; color: #0b4f6c; } .form-set-pin-text { margin: 0 0 8px; color: #555; }`,
+})
+export class FormSetPinPage extends NavPage implements OnInit {
+  private readonly nav = inject(NavigationService);
+  private readonly sessionRecords = inject(SessionRecords);
+
+  readonly form = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, AuthFormValidators.emailValidator] }),
+    phone: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern('^\\+?[0-9 ]*$'), Validators.minLength(6)] }),
+  });
+
+  constructor() {
+    super();
+    void this.nav.enableMenu(false);
+  }
+
+  async ngOnInit(): Promise<void> {
+    const session = await this.sessionRecords.getLiveSession().catch(() => null);
+    if (session?.email && !this.form.controls.email.value) this.form.patchValue({ email: String(session.email) });
+  }
+
+  /** On to the PIN itself, with the contact details. */
+  async next(): Promise<void> {
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    const { email, phone } = this.form.getRawValue();
+    await this.nav.push('SetPinPage', { formData: { email: email.trim(), phone: phone.trim() } });
+  }
+}

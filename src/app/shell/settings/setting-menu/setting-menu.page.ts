@@ -1,0 +1,98 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { DezuzarApi } from '../../../core/resources/session.api';
+import { DevicePort } from '../../../platform/device.port';
+import { NavigationService } from '../../navigation/navigation.service';
+import { NavPage } from '../../navigation/page-params';
+import {
+  INVITE_MEMBER_PAGE,
+  PAGE_OF_MENU_CODE,
+  SETTING_ENTRIES,
+  SETTINGS_ICON_OF,
+  SettingEntry,
+  settingRows,
+  SettingRow,
+  showsForwardArrow,
+} from '../settings-entries';
+import { registerSettingsIcons } from '../settings-icons';
+
+/** The settings menu: the user's own settings, then the company administration for HR admins. */
+@Component({
+  selector: 'page-setting-menu',
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonIcon,
+    IonLabel,
+  ],
+  templateUrl: './setting-menu.page.html',
+  styles: `
+    .group-title { font-weight: 700; padding-top: 16px; }
+  `,
+})
+export class SettingMenuPage extends NavPage implements OnInit {
+  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly nav = inject(NavigationService);
+  private readonly device = inject(DevicePort);
+  private readonly calls = injectPendingCalls();
+
+  readonly iconOf = SETTINGS_ICON_OF;
+  /** HR administrator: the administration groups are shown. */
+  readonly isHR = signal(false);
+  readonly rows = signal<SettingRow[]>(settingRows(SETTING_ENTRIES, false));
+  readonly forwardArrow = showsForwardArrow(this.device.platform(), globalThis.navigator?.userAgent ?? '');
+
+  constructor() {
+    super();
+    registerSettingsIcons();
+  }
+
+  async ngOnInit(): Promise<void> {
+    let isHR = false;
+    try {
+      const reply = await this.calls.track(this.dezuzarApi.isHRAdmin<{ result?: unknown }>());
+      isHR = reply?.result === true;
+    } catch {
+      // Without the answer only the user's own settings are offered.
+    }
+    this.isHR.set(isHR);
+    this.rows.set(settingRows(SETTING_ENTRIES, isHR));
+  }
+
+  open(entry: SettingEntry): Promise<boolean> {
+    return entry.code === undefined ? this.gotoInviteMember() : this.clickMenu(entry.code);
+  }
+
+  clickMenu(code: number): Promise<boolean> {
+    const target = PAGE_OF_MENU_CODE[code];
+    return target ? this.nav.push(target.name, { ...(target.params ?? {}) }) : Promise.resolve(false);
+  }
+
+  gotoInviteMember(): Promise<boolean> {
+    return this.nav.push(INVITE_MEMBER_PAGE);
+  }
+}

@@ -1,0 +1,281 @@
+import type { ResourceDef } from '../../src/app/core/backend/resource-def';
+import { methodPath, resourceMethods } from '../../src/app/core/backend/resource-def';
+import { KVAttUploadKV6Resource } from '../../src/app/core/resources/attendance-core.resources';
+import { KVAttendanceKV6Resource } from '../../src/app/core/resources/attendance.resources';
+import { KVAttendanceResource } from '../../src/app/core/resources/callsite-attendance.resources';
+import { DezuzarResource } from '../../src/app/core/resources/session.resources';
+import { SettingServiceResource } from '../../src/app/core/resources/settings.resources';
+import { Handler, StandinError, StandinSession, register, routes } from '../registry';
+import { SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } from '../seed';
+import { registerMethod } from '../table-routes';
+
+/**
+ * Attendance capture of both generations: server time, today's attendance and shift, the
+ * newer generation's `AddToTemp` and `SendQRCode`, the older one's open actions and
+ * `recordTime`, authorized Wi-Fi, web attendance and photo settings, and the attendance photo
+ * container. A record outside the company's attendance area is refused with a message.
+ */
+
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const HOUR_MS = 3_600_000;
+export const OUTSIDE_AREA = 'You are outside the attendance area';
+export const WRONG_EMPLOYEE = 'The attendance does not belong to the signed-in employee';
+export const INVALID_QR = 'The QR code is not valid for this company';
+export const DAY_COMPLETE = 'Your attendance for today is already complete';
+
+/** Registers unless another area already answers the same address (shared session calls). */
+function registerShared(def: ResourceDef, method: string, handler: Handler<StandinSession>): void {
+  const m = resourceMethods(def)[method];
+  const path = methodPath(method, m).replace(/^\//, '');
+  const segments = [m.restBase ?? def.restBase, ...path.split('/')].filter(Boolean);
+  if (routes.match(m.verb as never, segments)) return;
+  registerMethod(def, method, handler);
+}
+
+function settingOf(db: StandinDb, companyId: number): SeedAttendanceSetting {
+  const s = db.attendance.settings.find((x) => x.companyId === companyId);
+  if (!s) throw new StandinError(404, 'No attendance settings for this company');
+  return s;
+}
+
+function gmtOf(db: StandinDb, companyId: number): number {
+  return db.companies.find((c) => c.companyId === companyId)?.gmtId ?? 0;
+}
+
+/** An instant as the backend writes times: a UTC text carrying the company's clock time. */
+export function wallText(instant: number, gmt: number): string {
+  return new Date(instant + gmt * HOUR_MS).toISOString();
+}
+
+/** The company's calendar day of an instant, "YYYY-MM-DD". */
+function companyDay(instant: number, gmt: number): string {
+  return wallText(instant, gmt).slice(0, 10);
+}
+
+/** A value sent as JSON text in the query (records travel that way), else as it came. */
+function jsonParam(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+function readPosition(value: unknown): { latitude: number; longitude: number } | null {
+  const p = jsonParam(value);
+  if (!isRecord(p)) return null;
+  const lat = Number(p['latitude']);
+  const lng = Number(p['longitude']);
+  return Number.isFinite(lat) && Number.isFinite(lng) && (lat !== 0 || lng !== 0) ? { latitude: lat, longitude: lng } : null;
+}
+
+function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 12_742 * Math.asin(Math.sqrt(h));
+}
+
+function outsideArea(setting: SeedAttendanceSetting, position: { latitude: number; longitude: number } | null): boolean {
+  return !!position && distanceKm(position, setting.area) > setting.area.radiusKm;
+}
+
+/** The instant a record stands for: the sent date-time when readable, else now. */
+function instantOf(value: unknown): number {
+  const t = typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isNaN(t) ? Date.now() : t;
+}
+
+export function entriesOfDay(db: StandinDb, empId: number, companyId: number, day: string): SeedAttendanceEntry[] {
+  const gmt = gmtOf(db, companyId);
+  return db.attendance.entries
+    .filter((e) => e.empId === empId && e.companyId === companyId && companyDay(Date.parse(e.at), gmt) === day)
+    .sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
+}
+
+/** Today's attendance record as both generations answer it. */
+export function todayAttendance(db: StandinDb, empId: number, companyId: number, at = Date.now()) {
+  const gmt = gmtOf(db, companyId);
+  const day = entriesOfDay(db, empId, companyId, companyDay(at, gmt));
+  const firstIn = day.find((e) => e.kind === 'in');
+  const lastOut = [...day].reverse().find((e) => e.kind === 'out');
+  return {
+    flagInputStatus: firstIn ? 'out' : 'in',
+    starttime: firstIn ? wallText(Date.parse(firstIn.at), gmt) : null,
+    endtime: lastOut ? wallText(Date.parse(lastOut.at), gmt) : null,
+    actualIn: firstIn ? wallText(Date.parse(firstIn.at), gmt) : null,
+    actualOut: lastOut ? wallText(Date.parse(lastOut.at), gmt) : null,
+  };
+}
+
+function todayShift(db: StandinDb, companyId: number, at = Date.now()) {
+  const s = settingOf(db, companyId).shift;
+  const day = companyDay(at, gmtOf(db, companyId));
+  return {
+    shiftdailyname: s.name,
+    shiftdailycode: s.code,
+    shiftstarttime: `${day}T${s.start}:00.000Z`,
+    shiftendtime: `${day}T${s.end}:00.000Z`,
+    isHoliday: false,
+  };
+}
+
+/** The employee asked for: the session's own unless another one of the same company is named. */
+function employeeOf(db: StandinDb, session: StandinSession, empId: unknown): number {
+  const id = Number(empId);
+  if (!Number.isFinite(id) || id === session.user.empId) return session.user.empId;
+  const e = db.employees.find((x) => x.empId === id && x.companyId === session.companyId);
+  if (!e) throw new StandinError(404, 'No such employee');
+  return id;
+}
+
+function record(db: StandinDb, session: StandinSession, entry: Omit<SeedAttendanceEntry, 'empId' | 'companyId' | 'kind'>, kind?: unknown): SeedAttendanceEntry | string {
+  const empId = session.user.empId;
+  const instant = Date.parse(entry.at);
+  const today = todayAttendance(db, empId, session.companyId, instant);
+  const wanted = kind === 'in' || kind === 'out' ? kind : today.flagInputStatus;
+  const day = entriesOfDay(db, empId, session.companyId, companyDay(instant, gmtOf(db, session.companyId)));
+  if (wanted === 'in' && day.some((e) => e.kind === 'in') && day.some((e) => e.kind === 'out')) return DAY_COMPLETE;
+  const stored: SeedAttendanceEntry = { ...entry, empId, companyId: session.companyId, kind: wanted === 'out' ? 'out' : 'in' };
+  db.attendance.entries.push(stored);
+  return stored;
+}
+
+function positionText(p: { latitude: number; longitude: number } | null): string {
+  return p ? `${p.latitude},${p.longitude}` : '0,0';
+}
+
+// ---- Time, today, shift ----
+
+const currentTime: Handler<StandinSession> = () => ({ hasil: { time: new Date().toISOString() } });
+registerMethod(KVAttendanceResource, 'getCurrentTime', currentTime);
+registerMethod(KVAttendanceKV6Resource, 'getCurrentTime', currentTime);
+
+const todayHandler: Handler<StandinSession> = ({ db, session, query }) => ({
+  success: true,
+  result: todayAttendance(db, employeeOf(db, session, query['empId']), session.companyId),
+});
+registerMethod(KVAttendanceKV6Resource, 'getTodayAttendance', todayHandler);
+// The home page reads the older resource's twin; another area may answer it already.
+registerShared(KVAttendanceResource, 'getTodayAttendance', todayHandler);
+
+const shiftHandler: Handler<StandinSession> = ({ db, session }) => ({ success: true, result: todayShift(db, session.companyId) });
+registerMethod(KVAttendanceKV6Resource, 'getTodayShift', shiftHandler);
+registerMethod(KVAttendanceResource, 'getTodayShift', shiftHandler);
+
+// The raw entries of one day: {empId, date}.
+registerMethod(KVAttendanceResource, 'getAttendanceTemp', ({ db, session, body }) => {
+  const b = isRecord(body) ? body : {};
+  const empId = employeeOf(db, session, b['empId']);
+  const gmt = gmtOf(db, session.companyId);
+  const day = typeof b['date'] === 'string' && /^\d{4}-\d{2}-\d{2}/.test(b['date']) ? b['date'].slice(0, 10) : companyDay(Date.now(), gmt);
+  return entriesOfDay(db, empId, session.companyId, day).map((e) => ({
+    attendDate: wallText(Date.parse(e.at), gmt),
+    photo: e.photo,
+    geolocation: e.geolocation,
+    kind: e.kind,
+    via: e.via,
+  }));
+});
+
+// ---- Settings ----
+
+registerShared(SettingServiceResource, 'checkWebabsent', ({ db, session }) => settingOf(db, session.companyId).webAbsent);
+registerShared(SettingServiceResource, 'getTsfMobile', ({ db, session }) => ({
+  companyId: session.companyId,
+  takePhoto: settingOf(db, session.companyId).takePhoto,
+}));
+
+registerMethod(KVAttendanceKV6Resource, 'checkAuthWifi', ({ db, session, query }) => {
+  const p = jsonParam(query['params']);
+  if (!isRecord(p)) return 0;
+  const ssid = String(p['ssid'] ?? '');
+  const bssid = String(p['bssid'] ?? '').toLowerCase();
+  return settingOf(db, session.companyId).wifi.some((w) => w.ssid === ssid && w.bssid.toLowerCase() === bssid) ? 1 : 0;
+});
+
+registerShared(DezuzarResource, 'getUserData', ({ db, session }) => {
+  const e = db.employees.find((x) => x.empId === session.user.empId);
+  return { result: { emp_no: e?.empNo ?? '', fullname: e?.fullName ?? '', position: session.user.positions[session.companyId] ?? e?.posNameEn ?? '' } };
+});
+
+// ---- Newer generation: AddToTemp and SendQRCode ----
+
+registerMethod(KVAttUploadKV6Resource, 'AddToTemp', ({ db, session, query }) => {
+  if (Number(query['empid']) !== session.user.empId || Number(query['compid']) !== session.companyId) {
+    return { hasil: { success: false, result: WRONG_EMPLOYEE } };
+  }
+  const position = readPosition(query['geolocation']);
+  if (outsideArea(settingOf(db, session.companyId), position)) return { hasil: { success: false, result: OUTSIDE_AREA } };
+  const via = query['att_on'] === 'offline' ? 'offline' : 'online';
+  const stored = record(
+    db,
+    session,
+    { at: new Date(instantOf(query['datetime'])).toISOString(), photo: String(query['photo'] ?? ''), geolocation: positionText(position), via },
+    query['flagInputStatus'],
+  );
+  if (typeof stored === 'string') return { hasil: { success: false, result: stored } };
+  return { hasil: { success: true } };
+});
+
+registerMethod(KVAttUploadKV6Resource, 'SendQRCode', ({ db, session, query }) => {
+  const setting = settingOf(db, session.companyId);
+  const barcode = jsonParam(query['barcode']);
+  const code = isRecord(barcode) ? barcode['text'] : barcode;
+  if (code !== setting.qrCode || Number(query['compid']) !== session.companyId) return { hasil: { success: false, message: INVALID_QR } };
+  const position = readPosition(query['geolocation']);
+  if (outsideArea(setting, position)) return { hasil: { success: false, message: OUTSIDE_AREA } };
+  const stored = record(
+    db,
+    session,
+    { at: new Date(instantOf(query['datetime'])).toISOString(), photo: String(query['photo'] ?? ''), geolocation: positionText(position), via: query['att_on'] === 'offline' ? 'offline' : 'qr' },
+    query['flagInputStatus'],
+  );
+  if (typeof stored === 'string') return { hasil: { success: false, message: stored } };
+  const e = db.employees.find((x) => x.empId === session.user.empId);
+  return { hasil: { success: true, empNo: e?.empNo ?? '', fullName: e?.fullName ?? '', message: '' } };
+});
+
+// ---- Older generation: open actions and recordTime ----
+
+registerMethod(KVAttendanceResource, 'getButtonAttendance', ({ db, session, query }) => {
+  const today = todayAttendance(db, session.user.empId, session.companyId, instantOf(query['datetime']));
+  const started = today.flagInputStatus === 'out';
+  return { innow: started ? 0 : 1, outnow: 1, inyesterday: 0, outyesterday: 0, intomorrow: 0 };
+});
+
+registerMethod(KVAttendanceResource, 'recordTime', ({ db, session, body }) => {
+  const b = isRecord(body) ? body : {};
+  const flags = isRecord(b['flagButton']) ? b['flagButton'] : {};
+  const on = (k: string) => flags[k] === true || flags[k] === 1 || flags[k] === '1';
+  const position = readPosition(b['geolocation']);
+  if (outsideArea(settingOf(db, session.companyId), position)) return { success: 0, message: OUTSIDE_AREA };
+  const instant = instantOf(b['time']);
+  const today = todayAttendance(db, session.user.empId, session.companyId, instant);
+  const kind = on('innow') && today.flagInputStatus === 'in' ? 'in' : on('outnow') || on('outyesterday') ? 'out' : 'in';
+  const stored = record(db, session, { at: new Date(instant).toISOString(), photo: String(b['picture'] ?? ''), geolocation: positionText(position), via: 'older' }, kind);
+  if (typeof stored === 'string') return { success: 0, message: stored };
+  return { success: 1, message: 'Time recorded successfully' };
+});
+
+// ---- Attendance photo container ----
+
+/** The file name of the first file part of a multipart body. */
+export function multipartFileName(raw: Buffer): string | null {
+  const head = raw.subarray(0, Math.min(raw.length, 4096)).toString('latin1');
+  const m = /filename="([^"\r\n]*)"/.exec(head);
+  return m ? m[1] : null;
+}
+
+register('StorageAttendances', ':container/upload', 'POST', ({ db, session, routeParams, rawBody }) => {
+  const own = `${session.company.companyCode.toLowerCase()}_${session.userId}`;
+  if (routeParams['container'] !== own) throw new StandinError(403, 'Not your attendance container');
+  const name = multipartFileName(rawBody);
+  if (!name) throw new StandinError(400, 'No file was sent');
+  const safe = name.replace(/[^A-Za-z0-9_.-]/g, '_');
+  (db.attendance.photos[own] ??= []).push(safe);
+  return { result: { file_path: safe } };
+});

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { call, login, postJson, useStandin } from './helpers';
+
+const ctx = useStandin();
+const JAKARTA = JSON.stringify({ latitude: -6.2, longitude: 106.84 });
+const LONDON = JSON.stringify({ latitude: 51.5, longitude: -0.12 });
+
+async function session(email: string, ist: string) {
+  const { record } = await login(ctx.url, email, 'demo1234', ist);
+  return record as { id: string; empId: number; companyId: number; userId: number; companyCode: string };
+}
+
+function api(s: { id: string }, path: string, query: Record<string, string> = {}, body: unknown = {}) {
+  const q = new URLSearchParams(query).toString();
+  return postJson(`${ctx.url}/api/${path}${q ? `?${q}` : ''}`, body, { Authorization: s.id });
+}
+
+describe('attendance stand-in', () => {
+  it('records a clock-in with AddToTemp and reports it as today', async () => {
+    const s = await session('employee@demo.tamrow', 'DEMO');
+    const before = await api(s, 'KVAttendanceKV6s/getTodayAttendance', { empId: String(s.empId), companyId: String(s.companyId), date: new Date().toISOString() });
+    assert.equal(before.json.result.flagInputStatus, 'in');
+    assert.equal(before.json.result.starttime, null);
+
+    const sent = await api(s, 'KVAttUploadKV6s/AddToTemp', { empid: String(s.empId), compid: String(s.companyId), datetime: new Date().toISOString(), geolocation: JAKARTA, photo: 'x.jpg' });
+    assert.deepEqual(sent.json, { hasil: { success: true } });
+
+    const after = await api(s, 'KVAttendanceKV6s/getTodayAttendance', { empId: String(s.empId), companyId: String(s.companyId), date: new Date().toISOString() });
+    assert.equal(after.json.result.flagInputStatus, 'out');
+    assert.match(after.json.result.starttime, /^\d{4}-\d{2}-\d{2}T/);
+    const temp = await api(s, 'KVAttendances/getAttendanceTemp', {}, { empId: s.empId });
+    assert.equal(temp.json.length, 1);
+    assert.equal(temp.json[0].photo, 'x.jpg');
+  });
+
+  it('refuses a record outside the attendance area and one for another employee', async () => {
+    const s = await session('supervisor@demo.tamrow', 'DEMO');
+    const far = await api(s, 'KVAttUploadKV6s/AddToTemp', { empid: String(s.empId), compid: String(s.companyId), datetime: new Date().toISOString(), geolocation: LONDON });
+    assert.deepEqual(far.json, { hasil: { success: false, result: 'You are outside the attendance area' } });
+    const other = await api(s, 'KVAttUploadKV6s/AddToTemp', { empid: '1', compid: String(s.companyId), datetime: new Date().toISOString(), geolocation: JAKARTA });
+    assert.equal(other.json.hasil.success, false);
+  });
+
+  it('accepts the company QR code only, and answers the authorized Wi-Fi check', async () => {
+    const s = await session('hradmin@demo.tamrow', 'DEMO');
+    const bad = await api(s, 'KVAttUploadKV6s/SendQRCode', { barcode: JSON.stringify({ text: 'nope', format: 'qr_code', cancelled: false }), compid: String(s.companyId), datetime: new Date().toISOString() });
+    assert.equal(bad.json.hasil.success, false);
+    const good = await api(s, 'KVAttUploadKV6s/SendQRCode', { barcode: JSON.stringify({ text: 'TAMROW-ATTENDANCE-DEMO', format: 'qr_code', cancelled: false }), compid: String(s.companyId), datetime: new Date().toISOString(), att_on: 'online' });
+    assert.equal(good.json.hasil.success, true);
+    assert.ok(good.json.hasil.fullName);
+
+    const wifi = (ssid: string) =>
+      call(`${ctx.url}/api/KVAttendanceKV6s/checkAuthWifi?params=${encodeURIComponent(JSON.stringify({ ssid, bssid: '02:00:00:00:00:01' }))}`, { headers: { Authorization: s.id } });
+    assert.equal((await wifi('Tamrow Office')).json, 1);
+    assert.equal((await wifi('Cafe')).json, 0);
+  });
+
+  it('offers the older generation its open actions and records the choice', async () => {
+    const s = await session('employee@demoold.tamrow', 'DEMOOLD');
+    const now = new Date().toISOString();
+    const flags = await api(s, 'KVAttendances/getButtonAttendance', { datetime: now });
+    assert.deepEqual(flags.json, { innow: 1, outnow: 1, inyesterday: 0, outyesterday: 0, intomorrow: 0 });
+    const rec = await api(s, 'KVAttendances/recordTime', {}, { time: now, geolocation: { latitude: -6.2, longitude: 106.84 }, picture: '', flagButton: flags.json });
+    assert.deepEqual(rec.json, { success: 1, message: 'Time recorded successfully' });
+    const next = await api(s, 'KVAttendances/getButtonAttendance', { datetime: now });
+    assert.equal(next.json.innow, 0);
+  });
+
+  it('keeps an uploaded photo in the own container only', async () => {
+    const s = await session('employee@demo.tamrow', 'DEMO');
+    const form = new FormData();
+    form.append('file[]', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'DEMO_IMG_20240101_ABC.jpg');
+    const own = `${s.companyCode.toLowerCase()}_${s.userId}`;
+    const ok = await call(`${ctx.url}/api/StorageAttendances/${own}/upload?access_token=${s.id}`, { method: 'POST', body: form });
+    assert.deepEqual(ok.json, { result: { file_path: 'DEMO_IMG_20240101_ABC.jpg' } });
+    const other = await call(`${ctx.url}/api/StorageAttendances/demo_999/upload?access_token=${s.id}`, { method: 'POST', body: form });
+    assert.equal(other.status, 403);
+  });
+});
