@@ -100,6 +100,9 @@ test('attendance: clock in from the clock page with a selfie and the position', 
   assert.equal(entries[0].kind, 'in');
   assert.match(entries[0].photo, /^DEMO_IMG_\d{8}_[A-Z0-9]{12}\.jpg$/);
   assert.deepEqual(app.pageErrors, []);
+  // The browser's QR decoder loads its WebAssembly from the app itself.
+  const wasm = await fetch(new URL('assets/zxing/zxing_reader.wasm', app.baseUrl));
+  assert.equal(wasm.status, 200);
 });
 
 test("attendance: a refused send shows the stand-in's message and records nothing", async () => {

@@ -10,5 +10,6 @@ import './overtime';
 import './attendance';
 import './password';
 import './settings-menu';
+import './home';
 
 export { routes } from '../registry';

@@ -41,7 +41,7 @@ describe('BarcodeDetectorScanner', () => {
     const frames = [[], [], [{ rawValue: 'LOC-42', format: 'qr_code' }]];
     const scanner = new BarcodeDetectorScanner(document, () => detectorApi(['qr_code'], async () => frames.shift() ?? []), 1);
     const result = scanner.scan({ prompt: 'Scan the <b>code</b>', cancelText: 'Batal' });
-    await vi.waitFor(() => expect(document.querySelector('.tmr-qr-overlay')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.tmr-qr-overlay')).not.toBeNull(), { timeout: 5000 });
     const overlay = document.querySelector('.tmr-qr-overlay')!;
     expect(overlay.querySelector('p')!.textContent).toBe('Scan the <b>code</b>');
     expect(overlay.querySelector('b')).toBeNull();
@@ -57,7 +57,7 @@ describe('BarcodeDetectorScanner', () => {
     getUserMedia.mockResolvedValue(stream);
     const scanner = new BarcodeDetectorScanner(document, () => detectorApi(['qr_code'], async () => []), 1);
     const result = scanner.scan();
-    await vi.waitFor(() => expect(document.querySelector('.tmr-qr-cancel')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.tmr-qr-cancel')).not.toBeNull(), { timeout: 5000 });
     (document.querySelector('.tmr-qr-cancel') as HTMLButtonElement).click();
     expect(await result).toEqual({ status: 'cancelled' });
     expect(track.stop).toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { TestBed, TestModuleMetadata } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { demoSessionRecord } from '../../../../standin/seed';
 import { BackendDouble, RecordedRequest, ScriptedReply } from '../../../testing/backend-double';
@@ -31,7 +31,7 @@ export function homeSession(isKV6: 0 | 1 = 1, over: Partial<VIVeZivu> = {}): VIV
  * Test bed of the home feature: the backend double under the real request layer, a stored
  * session, recording navigation and dialogs, a fixed clock and an English table.
  */
-export function setupHomeTest(session: VIVeZivu | null = homeSession(), providers: Provider[] = []) {
+export function setupHomeTest(session: VIVeZivu | null = homeSession(), providers: Provider[] = [], module: Omit<TestModuleMetadata, 'providers'> = {}) {
   const backend = new BackendDouble();
   const store = new MemoryKeyValueStore();
   const dialogs = new DialogsDouble();
@@ -41,6 +41,7 @@ export function setupHomeTest(session: VIVeZivu | null = homeSession(), provider
   BudgetConfig.reset();
   BackendConfig.setBaseURL(TEST_BASE);
   TestBed.configureTestingModule({
+    ...module,
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: HttpTransport, useValue: backend },

@@ -1,7 +1,10 @@
 import { inject, Injectable } from '@angular/core';
+import { Clock } from '../../platform/clock.port';
 import { NavigationService } from '../navigation/navigation.service';
 import { AppLinkSource } from './app-links';
 import { DEEP_LINK_ROUTES, DeepLinkRoute, matchDeepLink } from './deep-link-router';
+
+const LAUNCH_ECHO_MS = 3000;
 
 /** Opens the page of each deep link on top of the root navigation stack. */
 @Injectable({ providedIn: 'root' })
@@ -10,13 +13,22 @@ export class DeepLinkService {
   private readonly nav = inject(NavigationService);
   private routes: readonly DeepLinkRoute[] = [];
   private stopListening: (() => void) | null = null;
+  private readonly clock = inject(Clock);
+  /** A device may also report the launch link as an opened one, right at start: it is opened once. */
+  private launch: { link: string; at: number } | null = null;
 
   /** Registers the routes once the root stack exists, then handles the launch link. */
   async loadDeepLink(routes: readonly DeepLinkRoute[] = DEEP_LINK_ROUTES): Promise<void> {
     this.routes = routes;
-    this.stopListening ??= this.links.onLinkOpened((link) => void this.open(link));
+    this.stopListening ??= this.links.onLinkOpened((link) => {
+      const echo = this.launch?.link === link && this.clock.now() - this.launch.at < LAUNCH_ECHO_MS;
+      this.launch = null;
+      if (echo) return;
+      void this.open(link);
+    });
     const launch = await this.links.launchLink();
     if (launch) {
+      this.launch = { link: launch, at: this.clock.now() };
       this.links.consumed();
       await this.open(launch);
     }

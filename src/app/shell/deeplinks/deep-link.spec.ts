@@ -67,6 +67,7 @@ describe('deep links', () => {
     links.launch = '/forgot-password';
     await service.loadDeepLink();
     expect(links.consumedCalls).toBe(1);
+    links.handler?.('/forgot-password');
     links.handler?.('tamrow://app.tamrow.local/nothing/here/at-all');
     links.handler?.('tamrow://app.tamrow.local/77/DEMO');
     await flush();

@@ -75,7 +75,7 @@ describe('SideMenuService', () => {
       expect(t.nav.top).toEqual({ name: 'Home2Page', params: { from: 'menu' } });
       expect(t.analytics.events).toEqual([
         {
-          name: 'Menu Clicked',
+          name: 'track_event',
           params: { category: 'Vemfinder Menu', action: 'Menu Clicked', label: 'Home', value: 1 },
         },
       ]);

@@ -5,12 +5,12 @@ import { EventBus, Topics } from '../../core/events/event-bus.service';
 import { AccessmanagementApi, BuilderServiceApi } from '../../core/resources/callsite-lookups.api';
 import { DezuzarApi } from '../../core/resources/session.api';
 import { messageText } from '../../core/services/feedback/feedback-text';
+import { AnalyticsProvider } from '../../core/services/shared/analytics.provider';
 import { RecordStore } from '../../core/session/record-store.service';
 import { CompanyChoice, isLiveSession, VIVeZivu } from '../../core/session/session-records';
 import { SessionRecords } from '../../core/session/session-records.service';
 import { StoredKeys } from '../../core/session/stored-keys';
 import { builderPageName } from '../../pagebuilder/runtime/builder-page-launch';
-import { AnalyticsPort } from '../../platform/analytics.port';
 import { Clock } from '../../platform/clock.port';
 import { NavigationService } from '../navigation/navigation.service';
 import { ShellErrorAlert } from '../root/shell-error-alert.service';
@@ -52,7 +52,7 @@ export class SideMenuService {
   private readonly builderMenus = inject(BuilderMenuSource);
   private readonly storagePaths = inject(StoragePathProvider);
   private readonly nav = inject(NavigationService);
-  private readonly analytics = inject(AnalyticsPort);
+  private readonly analyticsProvider = inject(AnalyticsProvider);
   private readonly bus = inject(EventBus);
   private readonly alert = inject(ShellErrorAlert);
   private readonly clock = inject(Clock);
@@ -351,7 +351,7 @@ export class SideMenuService {
   }
 
   private trackMenuClick(label: string): void {
-    this.analytics.logEvent(MENU_ANALYTICS.action, { ...MENU_ANALYTICS, label, value: 1 });
+    this.analyticsProvider.trackEvent(MENU_ANALYTICS.category, MENU_ANALYTICS.action, label, 1);
   }
 
   private async readSession(): Promise<VIVeZivu | null> {

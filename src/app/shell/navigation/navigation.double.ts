@@ -3,10 +3,15 @@ import { PageParams } from './page-params';
 import { KNOWN_PAGE_NAMES } from './known-pages';
 import { PAGE_LOADERS } from '../../pages';
 
+type PageCall<M extends string> = { method: M; name: string; params: PageParams; options?: ModalOpenOptions };
+
 export type NavCall =
-  | { method: 'setRoot' | 'push' | 'openModal'; name: string; params: PageParams; options?: ModalOpenOptions }
+  | PageCall<'setRoot'>
+  | PageCall<'push'>
+  | PageCall<'openModal'>
   | { method: 'setPages'; pages: PageRef[] }
-  | { method: 'pop' | 'closeMenu'; menuId?: string }
+  | { method: 'pop' }
+  | { method: 'closeMenu'; menuId?: string }
   | { method: 'popTo'; target: number | string }
   | { method: 'dismissModal'; data?: unknown; role?: string }
   | { method: 'enableMenu'; enabled: boolean; menuId?: string };

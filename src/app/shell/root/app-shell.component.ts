@@ -1,5 +1,6 @@
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { IonApp, IonMenu, IonNav, Platform } from '@ionic/angular/standalone';
+import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, viewChild } from '@angular/core';
+import { Platform } from '@ionic/angular/common';
+import { defineShellElements, NavHostDirective } from '../../platform/ionic/shell-elements';
 import { LanguageService } from '../../core/i18n/language.service';
 import { MascotDialogs } from '../../core/services/feedback/mascot-dialogs';
 import { FeedbackKeys } from '../../core/services/feedback/feedback-text';
@@ -33,13 +34,17 @@ interface NavElement extends NavHost {
 /** The app's one permanent view: the side menu beside the root navigation stack. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonNav, SideMenuComponent],
+  // ion-app, ion-menu and ion-nav come from Ionic's core (see platform/ionic/ionic-core.ts).
+  imports: [NavHostDirective, SideMenuComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>
       <ion-menu contentId="main-content" [menuId]="menuId" type="overlay">
-        <tmr-side-menu></tmr-side-menu>
+        @defer (on idle) {
+          <tmr-side-menu></tmr-side-menu>
+        }
       </ion-menu>
-      <ion-nav id="main-content" #nav></ion-nav>
+      <ion-nav tmrNavHost id="main-content" #nav></ion-nav>
     </ion-app>
   `,
 })
@@ -63,6 +68,7 @@ export class AppShellComponent implements AfterViewInit {
   readonly menuId = MAIN_MENU_ID;
 
   constructor() {
+    defineShellElements();
     registerAppIcons();
     // Before any page exists, so that no topic published by the first page is missed.
     this.topics.runEvent();

@@ -8,6 +8,7 @@ import { QrScannerPort } from '../../../platform/qr-scanner.port';
 import { WifiPort } from '../../../platform/wifi.port';
 import { AttendancePosition } from './attendance-records';
 import { AttendancePhotoFiles } from './photo-files';
+import { ensureQrDecoder } from './qr-decoder';
 
 /** Location services are off: callers offer the system settings. */
 export const LOCATION_OFF = 99;
@@ -104,6 +105,7 @@ export class DeviceCaptureService {
   }
 
   async scan(prompt?: string, cancelText?: string): Promise<ScanOutcome> {
+    if (!this.onDevice()) await ensureQrDecoder();
     try {
       const r = await this.scanner.scan({ prompt, cancelText });
       if (r.status === 'scanned') return { status: 'scanned', result: { text: r.text, format: r.format, cancelled: false } };

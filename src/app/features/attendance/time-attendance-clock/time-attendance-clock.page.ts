@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -103,7 +103,7 @@ type PositionAnswer = { position: AttendancePosition } | 'retry' | null;
   templateUrl: './time-attendance-clock.page.html',
   styleUrl: './time-attendance-clock.page.scss',
 })
-export class TimeAttendanceClockPage extends NavPage {
+export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   private readonly sessions = inject(SessionRecords);
   private readonly records = inject(RecordStore);
   private readonly attendanceApi = inject(KVAttendanceApi);

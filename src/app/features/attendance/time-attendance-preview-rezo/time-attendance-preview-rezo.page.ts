@@ -14,6 +14,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
 import { DezuzarApi } from '../../../core/resources/session.api';
 import { AlertService } from '../../../core/services/feedback/alert.service';
 import { Clock } from '../../../platform/clock.port';
@@ -52,7 +53,7 @@ export const NOT_KEPT = 'The attendance record could not be saved on this device
  */
 @Component({
   selector: 'tmr-time-attendance-preview-rezo-page',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonButton, IonSpinner],
+  imports: [TranslatePipe, NamedDateFormatPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonButton, IonSpinner],
   templateUrl: './time-attendance-preview-rezo.page.html',
   styleUrl: '../time-attendance-preview/time-attendance-preview.page.scss',
 })

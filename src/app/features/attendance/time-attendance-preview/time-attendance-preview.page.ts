@@ -14,6 +14,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPendingCalls } from '../../../core/backend/backend-call';
+import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '../../../core/events/event-bus.service';
 import { KVAttUploadKV6Api } from '../../../core/resources/attendance-core.api';
 import { KVAttendanceKV6Api } from '../../../core/resources/attendance.api';
@@ -62,7 +63,7 @@ export type SendOutcome = { kind: 'recorded'; message: string } | { kind: 'refus
  */
 @Component({
   selector: 'tmr-time-attendance-preview-page',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonButton, IonSpinner],
+  imports: [TranslatePipe, NamedDateFormatPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonButton, IonSpinner],
   templateUrl: './time-attendance-preview.page.html',
   styleUrl: './time-attendance-preview.page.scss',
 })

@@ -16,8 +16,7 @@ class HostComponent {
 }
 
 async function render(entry: FeedItem, session: VIVeZivu = homeSession()) {
-  const bed = setupHomeTest(session);
-  TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
+  const bed = setupHomeTest(session, [], { deferBlockBehavior: DeferBlockBehavior.Manual });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.entry.set(entry);
   fixture.componentInstance.session.set(session);

@@ -22,7 +22,8 @@ async function render(script: (bed: ReturnType<typeof setupHomeTest>) => void = 
   };
   await refresh();
   const figure = (name: string) => el.querySelector(`[data-figure="${name}"]`)?.textContent?.trim();
-  const claims = () => Array.from(el.querySelectorAll('[data-claim]')).map((c) => c.textContent?.replace(/\s+/g, ' ').trim());
+  const claims = () =>
+    Array.from(el.querySelectorAll('[data-claim]')).map((c) => Array.from(c.children).map((part) => part.textContent?.trim()).join(' | '));
   const text = () => el.textContent?.replace(/\s+/g, ' ').trim() ?? '';
   return { ...bed, fixture, el, refresh, figure, claims, text };
 }
@@ -61,8 +62,8 @@ describe('home dashboard', () => {
     );
     expect(view.backend.to(CLAIMS)[0].body).toEqual({ requestfor: 1001, limit: 0, skip: 0 });
     const [idr, usd, ...rest] = view.claims();
-    expect(idr).toMatch(/^IDR IDR\s175,000\.00 Approved$/);
-    expect(usd).toMatch(/^USD \$25\.50 Approved$/);
+    expect(idr).toMatch(/^IDR \| IDR\s175,000\.00 \| Approved$/);
+    expect(usd).toMatch(/^USD \| \$25\.50 \| Approved$/);
     expect(rest).toEqual([]);
     expect(view.text()).toContain('Claim Request');
   });

@@ -8,6 +8,9 @@ import { bodyOf, flush, homeSession, opened, setupHomeTest, TEST_NOW } from '../
 import { HOME_FORM_FACTOR, HOME_SHORTCUTS } from './home-shortcuts';
 import { Home2Page } from './home2.page';
 
+// jsdom lays nothing out; the scrollable tab bar still asks to scroll its tabs.
+Element.prototype.scrollTo ??= () => undefined;
+
 const shortcut = (title: string) => HOME_SHORTCUTS.find((s) => s.title === title)!;
 
 async function render(session: VIVeZivu = homeSession(1), script: (bed: ReturnType<typeof setupHomeTest>) => void = () => undefined) {

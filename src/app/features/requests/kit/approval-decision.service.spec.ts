@@ -43,7 +43,7 @@ describe('ApprovalDecisionService', () => {
 
     const req = env.backend.to(APPROVE_KV6)[0];
     expect(req.method).toBe('POST');
-    expect(req.body ?? {}).toEqual({});
+    expect(req.rawBody).toBe('{}');
     expect(paramsOf(req)).toEqual({
       ApprovedAmount1: '',
       ApprovedPeriod1: '',

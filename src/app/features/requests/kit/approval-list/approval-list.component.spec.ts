@@ -80,7 +80,7 @@ describe('approval-list-component', () => {
     ['eleven months ago', '16 Jul', '2024-07-16T01:30:00.000Z'],
     ['thirteen months ago', '16 May 2024', '2024-05-16T01:30:00.000Z'],
   ])('a response made %s shows "%s" (Asia/Jakarta)', async (_when, shown, dtime) => {
-    const { env, fixture, text } = render(1);
+    const { env, fixture } = render(1);
     env.backend.reply('POST', LIST, trailReply({
       status: 3,
       approvedName: [person('101', 'Andi Pratama'), person('102', 'Budi Santoso')],

@@ -20,6 +20,7 @@ import {
  * to. It loads itself from the request number and posts nothing.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name every request detail embeds
   selector: 'approval-list-component',
   imports: [IonList, IonListHeader, IonItem, IonLabel, ImageComponent, NamedDateFormatPipe, TranslatePipe],
   templateUrl: './approval-list.component.html',

@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { setupRequestsTest, testSession } from '../../requests/kit/kit.testing';
+import { OVT } from '../shared/overtime.testing';
+import { OvertimeFormPage } from './overtime-form.page';
+
+describe('OvertimeFormPage', () => {
+  let env: ReturnType<typeof setupRequestsTest>;
+
+  async function open(leaveTypes: unknown[] = [{ leaveCode: 'AL', leavenameEn: 'Annual Leave' }]): Promise<OvertimeFormPage> {
+    env = setupRequestsTest(testSession('employee', 1));
+    env.backend.reply('POST', `${OVT}/getLeaveType`, leaveTypes);
+    env.nav.stack = [{ name: 'OvertimeHistoryPage2KV6' }, { name: 'OvertimeFormPage' }];
+    const page = TestBed.runInInjectionContext(() => new OvertimeFormPage());
+    await page.ngOnInit();
+    return page;
+  }
+
+  it('starts for the signed-in employee on today, with that employee’s leave types', async () => {
+    const page = await open();
+    expect(page.requestforname()).toBe('Andi Pratama');
+    // 03:00 UTC on 16 June 2025 is the same day in Jakarta.
+    expect([page.startDate(), page.endDate()]).toEqual(['2025-06-16', '2025-06-16']);
+    expect(env.backend.to(`${OVT}/getLeaveType`)[0].query).toEqual({ empId: '1001' });
+    expect(page.otLeavetype()).toBe('AL');
+  });
+
+  it('refuses a start date after the end date with the toast, and goes nowhere', async () => {
+    const page = await open();
+    page.startDate.set('2024-03-06');
+    page.endDate.set('2024-03-05');
+    await page.next();
+    expect(env.dialogs.toasts().map((t) => [t.title, t.spec.duration, t.spec.position])).toEqual([
+      ['Start date cannot be greater than end date', 3000, 'bottom'],
+    ]);
+    expect(env.nav.top?.name).toBe('OvertimeFormPage');
+  });
+
+  it('asks a leave type of the extra-leave type when the employee has none', async () => {
+    const page = await open([]);
+    page.changeType('EXTLEAVE');
+    expect(page.showLeave()).toBe(true);
+    await page.next();
+    expect(env.dialogs.lastToast().title).toBe("You haven't selected any Leave Type for Overtime Type Extra Leave");
+    expect(env.dialogs.lastToast().spec.duration).toBe(5000);
+  });
+
+  it('goes on with the header and returns the road to the page below', async () => {
+    const page = await open();
+    page.startDate.set('2024-03-05');
+    page.endDate.set('2024-03-07');
+    page.remark.set('Audit');
+    await page.next();
+    expect(env.nav.top).toMatchObject({
+      name: 'OvertimeListPageKV6',
+      params: {
+        empname: 'Andi Pratama',
+        emp_id: 1001,
+        company_id: 1,
+        ovtrequest_startdate: '2024-03-05T00:00:00.000Z',
+        ovtrequest_enddate: '2024-03-07T00:00:00.000Z',
+        ot_type: 'OVT',
+        ot_leavetype: 'AL',
+        remark: 'Audit',
+        popBack: 0,
+        url: '',
+      },
+    });
+  });
+});

@@ -1,0 +1,148 @@
+import type { ResourceDef } from '../../src/app/core/backend/resource-def';
+import { methodPath, resourceMethods } from '../../src/app/core/backend/resource-def';
+import { KVClaimRequestResource, KvRequestResource } from '../../src/app/core/resources/callsite-requests.resources';
+import { PostServiceResource } from '../../src/app/core/resources/callsite-social.resources';
+import { FeedServiceResource, TsfeedserviceResource, TspostserviceResource } from '../../src/app/core/resources/social.resources';
+import { Handler, StandinError, StandinSession, routes } from '../registry';
+import { FeedSource, SeedClaim, SeedFeedEntry, StandinDb } from '../seed';
+import { registerMethod } from '../table-routes';
+
+/**
+ * The home page: the feed of both generations (pages, tabs, archiving, likes), the request
+ * badges, the new-post channel number, and the claims behind the dashboard and the claim cards.
+ * Today's attendance and the leave figures are answered by the attendance and leave areas.
+ */
+
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const WAITING = [1, 2];
+
+/** Registers unless another area already answers the same address. */
+function registerUnlessAnswered(def: ResourceDef, method: string, handler: Handler<StandinSession>): void {
+  const m = resourceMethods(def)[method];
+  const path = methodPath(method, m).replace(/^\//, '');
+  const segments = [m.restBase ?? def.restBase, ...path.split('/')].filter(Boolean);
+  if (routes.match(m.verb as never, segments)) return;
+  registerMethod(def, method, handler);
+}
+
+function whole(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+const flagKey = (session: StandinSession, id: unknown) => `${session.userId}:${String(id)}`;
+
+/** An entry as the signed-in user sees it: own state, own like, the user as receiver. */
+function shown(db: StandinDb, session: StandinSession, e: SeedFeedEntry): Rec {
+  const entry: Rec = structuredClone(e.entry);
+  entry['flag'] = db.home.flags[flagKey(session, e.id)] ?? e.flag;
+  entry['rel_receiver'] = { userId: session.userId };
+  const post = entry['rel_post'];
+  if (isRecord(post)) {
+    const liked = db.home.likes[`${session.userId}:${String(post['postId'])}`] === true;
+    post['isLike'] = liked ? 1 : 0;
+    post['totalLike'] = Number(post['totalLike'] ?? 0) + (liked ? 1 : 0);
+  }
+  return entry;
+}
+
+function feedOf(db: StandinDb, session: StandinSession, source: FeedSource, filter: { type?: unknown; status?: unknown; before?: unknown }): Rec[] {
+  const before = typeof filter.before === 'string' ? Date.parse(filter.before) : Number.NaN;
+  return db.home.feed
+    .filter((e) => e.companyId === session.companyId && e.source === source)
+    .filter((e) => !filter.type || e.kind === filter.type)
+    .map((e) => shown(db, session, e))
+    .filter((e) => !filter.status || e['flag'] === filter.status)
+    .filter((e) => Number.isNaN(before) || Date.parse(String(e['createddate'] ?? e['createdDate'])) <= before);
+}
+
+function page<T>(list: T[], body: Rec): T[] {
+  const skip = whole(body['skip'], 0);
+  const limit = whole(body['limit'], 10) || 10;
+  return list.slice(skip, skip + limit);
+}
+
+// Newer generation: {limit, skip, flag}; answers {success, data}.
+registerMethod(FeedServiceResource, 'getFeed', ({ db, session, body }) => {
+  const b = isRecord(body) ? body : {};
+  return { success: true, data: page(feedOf(db, session, 'newer', { status: b['flag'] }), b) };
+});
+
+// Older generation: {userId, limit, skip, filterType, filterStatus}, further pages also
+// {type: "infinite", date}; answers the plain list.
+registerMethod(TsfeedserviceResource, 'getFeed', ({ db, session, body }) => {
+  const b = isRecord(body) ? body : {};
+  const before = b['type'] === 'infinite' ? b['date'] : undefined;
+  return page(feedOf(db, session, 'older', { type: b['filterType'], status: b['filterStatus'], before }), b);
+});
+
+/** {id, flag}: the user's own state of an entry of the company. */
+const setStatusFeed: Handler<StandinSession> = ({ db, session, body }) => {
+  const b = isRecord(body) ? body : {};
+  const entry = db.home.feed.find((e) => String(e.id) === String(b['id']) && e.companyId === session.companyId);
+  if (!entry) throw new StandinError(404, 'Feed entry not found');
+  if (typeof b['flag'] !== 'string' || !['INBOX', 'IMPORTANT', 'ARCHIVED'].includes(b['flag'])) {
+    throw new StandinError(400, 'flag must be INBOX, IMPORTANT or ARCHIVED');
+  }
+  db.home.flags[flagKey(session, entry.id)] = b['flag'];
+  return { success: true };
+};
+registerMethod(FeedServiceResource, 'setStatusFeed', setStatusFeed);
+registerMethod(TsfeedserviceResource, 'setStatusFeed', setStatusFeed);
+
+// {postId, status}: true likes, false withdraws.
+registerMethod(PostServiceResource, 'setLike', ({ db, session, body }) => {
+  const b = isRecord(body) ? body : {};
+  const known = db.home.feed.some((e) => e.companyId === session.companyId && isRecord(e.entry['rel_post']) && String(e.entry['rel_post']['postId']) === String(b['postId']));
+  if (!known) throw new StandinError(404, 'Post not found');
+  db.home.likes[`${session.userId}:${String(b['postId'])}`] = b['status'] === true;
+  return { success: true };
+});
+
+// The number that names the user's new-post channel.
+registerMethod(TspostserviceResource, 'getPostEmployee', ({ session }) => ({ unixId: 90_000 + session.userId }));
+
+// ---- badges ----
+
+/** Requests of every area that carry an approval state. */
+function openRequests(db: StandinDb): { companyId: number; requester: number; status: number; outstandingList: number[] }[] {
+  return [...db.leave.requests, ...db.overtime.requests, ...db.home.claims];
+}
+
+// {userId, companyId, isKV6}: the count itself.
+registerMethod(KvRequestResource, 'countMyRequest', ({ db, session }) =>
+  openRequests(db).filter((r) => r.companyId === session.companyId && r.requester === session.userId && WAITING.includes(r.status)).length,
+);
+
+registerMethod(KvRequestResource, 'countMyApproval', ({ db, session }) =>
+  openRequests(db).filter((r) => r.companyId === session.companyId && r.outstandingList.includes(session.userId) && WAITING.includes(r.status)).length,
+);
+
+// ---- claims ----
+
+function claimRecord(c: SeedClaim): Rec {
+  return {
+    requestNo: c.requestNo,
+    requestdate: c.requestdate,
+    rel_request: { requestNo: c.requestNo, status: c.status, reqemp: c.requestfor },
+    rel_reimrequest: c.items.map((i) => ({ ...i })),
+  };
+}
+
+// {requestfor, limit, skip}; limit 0 means every claim. Answers the plain list.
+registerUnlessAnswered(KVClaimRequestResource, 'getClaimHistory', ({ db, session, body }) => {
+  const b = isRecord(body) ? body : {};
+  const empId = b['requestfor'] === undefined ? session.user.empId : Number(b['requestfor']);
+  if (empId !== session.user.empId) throw new StandinError(403, 'You do not have permission');
+  const list = db.home.claims.filter((c) => c.companyId === session.companyId && c.requestfor === empId).map(claimRecord);
+  const limit = whole(b['limit'], 0);
+  return limit ? list.slice(whole(b['skip'], 0), whole(b['skip'], 0) + limit) : list;
+});
+
+// The claim of a feed card, by its number.
+registerUnlessAnswered(KvRequestResource, 'getEditClaim', ({ db, session, query }) => {
+  const c = db.home.claims.find((x) => x.requestNo === String(query['requestNo'] ?? '') && x.companyId === session.companyId);
+  if (!c) throw new StandinError(404, 'Request not found');
+  return [claimRecord(c)];
+});
