@@ -11,7 +11,7 @@ import { findChromium } from './support/chromium';
 import { runtimeSettingsFor, StaticServer, startStaticServer } from './static-server';
 
 const ROOT = resolve(__dirname, '..');
-const DIST = join(ROOT, 'dist', 'tamrow', 'browser');
+const DIST = process.env['E2E_DIST'] ?? join(ROOT, 'dist', 'tamrow', 'browser');
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const JOURNEYS = join(ROOT, 'e2e', 'journeys');
 /** The whole run, startup included; a hang anywhere ends here. */

@@ -1,8 +1,15 @@
 import type { ResourceDef } from '../../src/app/core/backend/resource-def';
 import { methodPath, resourceMethods } from '../../src/app/core/backend/resource-def';
-import { KVClaimRequestResource, KvRequestResource } from '../../src/app/core/resources/callsite-requests.resources';
+import {
+  KVClaimRequestResource,
+  KvRequestResource,
+} from '../../src/app/core/resources/callsite-requests.resources';
 import { PostServiceResource } from '../../src/app/core/resources/callsite-social.resources';
-import { FeedServiceResource, TsfeedserviceResource, TspostserviceResource } from '../../src/app/core/resources/social.resources';
+import {
+  FeedServiceResource,
+  TsfeedserviceResource,
+  TspostserviceResource,
+} from '../../src/app/core/resources/social.resources';
 import { Handler, StandinError, StandinSession, routes } from '../registry';
 import { FeedSource, SeedClaim, SeedFeedEntry, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
@@ -18,7 +25,11 @@ const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null &
 const WAITING = [1, 2];
 
 /** Registers unless another area already answers the same address. */
-function registerUnlessAnswered(def: ResourceDef, method: string, handler: Handler<StandinSession>): void {
+function registerUnlessAnswered(
+  def: ResourceDef,
+  method: string,
+  handler: Handler<StandinSession>,
+): void {
   const m = resourceMethods(def)[method];
   const path = methodPath(method, m).replace(/^\//, '');
   const segments = [m.restBase ?? def.restBase, ...path.split('/')].filter(Boolean);
@@ -47,14 +58,22 @@ function shown(db: StandinDb, session: StandinSession, e: SeedFeedEntry): Rec {
   return entry;
 }
 
-function feedOf(db: StandinDb, session: StandinSession, source: FeedSource, filter: { type?: unknown; status?: unknown; before?: unknown }): Rec[] {
+function feedOf(
+  db: StandinDb,
+  session: StandinSession,
+  source: FeedSource,
+  filter: { type?: unknown; status?: unknown; before?: unknown },
+): Rec[] {
   const before = typeof filter.before === 'string' ? Date.parse(filter.before) : Number.NaN;
   return db.home.feed
     .filter((e) => e.companyId === session.companyId && e.source === source)
     .filter((e) => !filter.type || e.kind === filter.type)
     .map((e) => shown(db, session, e))
     .filter((e) => !filter.status || e['flag'] === filter.status)
-    .filter((e) => Number.isNaN(before) || Date.parse(String(e['createddate'] ?? e['createdDate'])) <= before);
+    .filter(
+      (e) =>
+        Number.isNaN(before) || Date.parse(String(e['createddate'] ?? e['createdDate'])) <= before,
+    );
 }
 
 function page<T>(list: T[], body: Rec): T[] {
@@ -74,13 +93,18 @@ registerMethod(FeedServiceResource, 'getFeed', ({ db, session, body }) => {
 registerMethod(TsfeedserviceResource, 'getFeed', ({ db, session, body }) => {
   const b = isRecord(body) ? body : {};
   const before = b['type'] === 'infinite' ? b['date'] : undefined;
-  return page(feedOf(db, session, 'older', { type: b['filterType'], status: b['filterStatus'], before }), b);
+  return page(
+    feedOf(db, session, 'older', { type: b['filterType'], status: b['filterStatus'], before }),
+    b,
+  );
 });
 
 /** {id, flag}: the user's own state of an entry of the company. */
 const setStatusFeed: Handler<StandinSession> = ({ db, session, body }) => {
   const b = isRecord(body) ? body : {};
-  const entry = db.home.feed.find((e) => String(e.id) === String(b['id']) && e.companyId === session.companyId);
+  const entry = db.home.feed.find(
+    (e) => String(e.id) === String(b['id']) && e.companyId === session.companyId,
+  );
   if (!entry) throw new StandinError(404, 'Feed entry not found');
   if (typeof b['flag'] !== 'string' || !['INBOX', 'IMPORTANT', 'ARCHIVED'].includes(b['flag'])) {
     throw new StandinError(400, 'flag must be INBOX, IMPORTANT or ARCHIVED');
@@ -94,29 +118,54 @@ registerMethod(TsfeedserviceResource, 'setStatusFeed', setStatusFeed);
 // {postId, status}: true likes, false withdraws.
 registerMethod(PostServiceResource, 'setLike', ({ db, session, body }) => {
   const b = isRecord(body) ? body : {};
-  const known = db.home.feed.some((e) => e.companyId === session.companyId && isRecord(e.entry['rel_post']) && String(e.entry['rel_post']['postId']) === String(b['postId']));
+  const known = db.home.feed.some(
+    (e) =>
+      e.companyId === session.companyId &&
+      isRecord(e.entry['rel_post']) &&
+      String(e.entry['rel_post']['postId']) === String(b['postId']),
+  );
   if (!known) throw new StandinError(404, 'Post not found');
   db.home.likes[`${session.userId}:${String(b['postId'])}`] = b['status'] === true;
   return { success: true };
 });
 
 // The number that names the user's new-post channel.
-registerMethod(TspostserviceResource, 'getPostEmployee', ({ session }) => ({ unixId: 90_000 + session.userId }));
+registerMethod(TspostserviceResource, 'getPostEmployee', ({ session }) => ({
+  unixId: 90_000 + session.userId,
+}));
 
 // ---- badges ----
 
 /** Requests of every area that carry an approval state. */
-function openRequests(db: StandinDb): { companyId: number; requester: number; status: number; outstandingList: number[] }[] {
+function openRequests(
+  db: StandinDb,
+): { companyId: number; requester: number; status: number; outstandingList: number[] }[] {
   return [...db.leave.requests, ...db.overtime.requests, ...db.home.claims];
 }
 
 // {userId, companyId, isKV6}: the count itself.
-registerMethod(KvRequestResource, 'countMyRequest', ({ db, session }) =>
-  openRequests(db).filter((r) => r.companyId === session.companyId && r.requester === session.userId && WAITING.includes(r.status)).length,
+registerMethod(
+  KvRequestResource,
+  'countMyRequest',
+  ({ db, session }) =>
+    openRequests(db).filter(
+      (r) =>
+        r.companyId === session.companyId &&
+        r.requester === session.userId &&
+        WAITING.includes(r.status),
+    ).length,
 );
 
-registerMethod(KvRequestResource, 'countMyApproval', ({ db, session }) =>
-  openRequests(db).filter((r) => r.companyId === session.companyId && r.outstandingList.includes(session.userId) && WAITING.includes(r.status)).length,
+registerMethod(
+  KvRequestResource,
+  'countMyApproval',
+  ({ db, session }) =>
+    openRequests(db).filter(
+      (r) =>
+        r.companyId === session.companyId &&
+        r.outstandingList.includes(session.userId) &&
+        WAITING.includes(r.status),
+    ).length,
 );
 
 // ---- claims ----
@@ -135,14 +184,18 @@ registerUnlessAnswered(KVClaimRequestResource, 'getClaimHistory', ({ db, session
   const b = isRecord(body) ? body : {};
   const empId = b['requestfor'] === undefined ? session.user.empId : Number(b['requestfor']);
   if (empId !== session.user.empId) throw new StandinError(403, 'You do not have permission');
-  const list = db.home.claims.filter((c) => c.companyId === session.companyId && c.requestfor === empId).map(claimRecord);
+  const list = db.home.claims
+    .filter((c) => c.companyId === session.companyId && c.requestfor === empId)
+    .map(claimRecord);
   const limit = whole(b['limit'], 0);
   return limit ? list.slice(whole(b['skip'], 0), whole(b['skip'], 0) + limit) : list;
 });
 
 // The claim of a feed card, by its number.
 registerUnlessAnswered(KvRequestResource, 'getEditClaim', ({ db, session, query }) => {
-  const c = db.home.claims.find((x) => x.requestNo === String(query['requestNo'] ?? '') && x.companyId === session.companyId);
+  const c = db.home.claims.find(
+    (x) => x.requestNo === String(query['requestNo'] ?? '') && x.companyId === session.companyId,
+  );
   if (!c) throw new StandinError(404, 'Request not found');
   return [claimRecord(c)];
 });

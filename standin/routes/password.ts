@@ -76,7 +76,8 @@ registerMethod(DezuzarResource, 'changePassword', ({ body, session }) => {
   const input: Rec = isRecord(body) ? body : {};
   const oldPassword = text(input['oldPassword']);
   const newPassword = text(input['newPassword']);
-  if (!sameText(oldPassword, session.user.password)) return fail(422, PasswordMessages.WrongCurrent);
+  if (!sameText(oldPassword, session.user.password))
+    return fail(422, PasswordMessages.WrongCurrent);
   if (!fitsRules(newPassword)) return fail(422, PasswordMessages.Rules);
   setPassword(session.user, newPassword);
   return { result: true };
@@ -90,7 +91,9 @@ registerMethod(
   DezuzarResource,
   'forgotPassword',
   ({ body, db }) => {
-    const email = text(isRecord(body) ? body['email'] : '').trim().toLowerCase();
+    const email = text(isRecord(body) ? body['email'] : '')
+      .trim()
+      .toLowerCase();
     if (!email) return fail(400, PasswordMessages.EmailRequired);
     const state = passwordState(db);
     const now = Date.now();
@@ -135,7 +138,8 @@ registerMethod(
         r.companyCode.toLowerCase() === companyCode.toLowerCase() &&
         r.dateRequest === dateRequest,
     );
-    if (!request || request.used || Date.now() > request.expiresAt) return fail(422, PasswordMessages.LinkNotValid);
+    if (!request || request.used || Date.now() > request.expiresAt)
+      return fail(422, PasswordMessages.LinkNotValid);
     if (!fitsRules(newPassword)) return fail(422, PasswordMessages.Rules);
     const user = db.users.find((u) => u.userId === request.userId);
     if (!user) return fail(422, PasswordMessages.LinkNotValid);

@@ -2,4 +2,6 @@ import { DezuzarResource } from '../../src/app/core/resources/session.resources'
 import { registerMethod } from '../table-routes';
 
 // The HR-administrator check of the settings menus.
-registerMethod(DezuzarResource, 'isHRAdmin', ({ session }) => ({ result: session.user.role === 'hradmin' }));
+registerMethod(DezuzarResource, 'isHRAdmin', ({ session }) => ({
+  result: session.user.role === 'hradmin',
+}));

@@ -50,8 +50,10 @@ export interface SeedHomeData {
 const HOUR = 3_600_000;
 
 function claims(year: number): SeedClaim[] {
-  const at = (month: number, day: number) => new Date(Date.UTC(year, month - 1, day, 3)).toISOString();
-  const items = (...pairs: [string, string][]) => pairs.map(([currencyCode, approvedcost]) => ({ currencyCode, approvedcost }));
+  const at = (month: number, day: number) =>
+    new Date(Date.UTC(year, month - 1, day, 3)).toISOString();
+  const items = (...pairs: [string, string][]) =>
+    pairs.map(([currencyCode, approvedcost]) => ({ currencyCode, approvedcost }));
   return [
     {
       requestNo: `CLM-DEMO-${year}-0001`,
@@ -117,14 +119,29 @@ function claims(year: number): SeedClaim[] {
   ];
 }
 
-const person = (userId: number, fullName: string, empId: number) => ({ userId, fullName, photo: `emp_${empId}.jpg` });
+const person = (userId: number, fullName: string, empId: number) => ({
+  userId,
+  fullName,
+  photo: `emp_${empId}.jpg`,
+});
 
 function newerFeed(now: number, year: number): SeedFeedEntry[] {
   let id = 100;
   const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
-  const entry = (kind: SeedFeedEntry['kind'], flag: string, e: Record<string, unknown>): SeedFeedEntry => {
+  const entry = (
+    kind: SeedFeedEntry['kind'],
+    flag: string,
+    e: Record<string, unknown>,
+  ): SeedFeedEntry => {
     id += 1;
-    return { id, companyId: DEMO_COMPANY_ID, source: 'newer', flag, kind, entry: { id, companyCode: 'DEMO', ...e } };
+    return {
+      id,
+      companyId: DEMO_COMPANY_ID,
+      source: 'newer',
+      flag,
+      kind,
+      entry: { id, companyCode: 'DEMO', ...e },
+    };
   };
   const spv = person(102, 'Budi Santoso', 1002);
   const hr = person(103, 'Citra Lestari', 1003);
@@ -134,7 +151,12 @@ function newerFeed(now: number, year: number): SeedFeedEntry[] {
       content: 'POST',
       createdDate: at(30 + i * 20),
       rel_personal: i % 2 ? spv : hr,
-      rel_post: { postId: 500 + i, totalLike: i + 1, images: [], content: `<p>Team update #${6 - i}: <b>well done</b> everyone.</p>` },
+      rel_post: {
+        postId: 500 + i,
+        totalLike: i + 1,
+        images: [],
+        content: `<p>Team update #${6 - i}: <b>well done</b> everyone.</p>`,
+      },
     }),
   );
   return [
@@ -143,7 +165,10 @@ function newerFeed(now: number, year: number): SeedFeedEntry[] {
       createdDate: at(1),
       rel_smartfeed: {
         subType: 'YA',
-        parsedContent: [{ attendCode: 'LTI', total: 2 }, { attendCode: 'NSO', total: 1 }],
+        parsedContent: [
+          { attendCode: 'LTI', total: 2 },
+          { attendCode: 'NSO', total: 1 },
+        ],
         chartData: [2, 1],
         chartLabel: ['Late In', 'No Check Out'],
         isShow: true,
@@ -153,25 +178,37 @@ function newerFeed(now: number, year: number): SeedFeedEntry[] {
       content: 'LEAVE REQUEST',
       createdDate: at(2),
       rel_personal: spv,
-      rel_request: { requestNo: `LV-DEMO-${year}-0001`, contentDetail: 'Annual Leave, 2 days: approved' },
+      rel_request: {
+        requestNo: `LV-DEMO-${year}-0001`,
+        contentDetail: 'Annual Leave, 2 days: approved',
+      },
     }),
     entry('REQ', 'INBOX', {
       content: 'CLAIM REQUEST',
       createdDate: at(4),
       rel_personal: person(101, 'Andi Pratama', 1001),
-      rel_request: { requestNo: `CLM-DEMO-${year}-0004`, contentDetail: 'Taxi to client, IDR 75,000: waiting for approval' },
+      rel_request: {
+        requestNo: `CLM-DEMO-${year}-0004`,
+        contentDetail: 'Taxi to client, IDR 75,000: waiting for approval',
+      },
     }),
     entry('REQ', 'IMPORTANT', {
       content: 'OVERTIME REQUEST',
       createdDate: at(6),
       rel_personal: spv,
-      rel_request: { requestNo: `OVT-DEMO-${year}-0001`, contentDetail: 'Overtime 2 hours: approved' },
+      rel_request: {
+        requestNo: `OVT-DEMO-${year}-0001`,
+        contentDetail: 'Overtime 2 hours: approved',
+      },
     }),
     entry('ALR', 'INBOX', {
       content: 'New Announcement',
       createdDate: at(8),
       rel_personal: hr,
-      rel_alert: { alertNo: `ANC-${year}-014`, contentDetail: 'Office closed on Friday for maintenance' },
+      rel_alert: {
+        alertNo: `ANC-${year}-014`,
+        contentDetail: 'Office closed on Friday for maintenance',
+      },
     }),
     entry('OTHER', 'IMPORTANT', {
       content: 'Birthdays this week',
@@ -179,8 +216,22 @@ function newerFeed(now: number, year: number): SeedFeedEntry[] {
       rel_smartfeed: {
         subType: 'EB',
         parsedContent: [
-          { userId: 102, fullName: 'Budi Santoso', photo: 'emp_1002.jpg', birthDate: `${year}-06-18T00:00:00.000Z`, department: 'Finance', isBirthday: false },
-          { userId: 103, fullName: 'Citra Lestari', photo: 'emp_1003.jpg', birthDate: `${year}-06-19T00:00:00.000Z`, department: 'Human Resources', isBirthday: false },
+          {
+            userId: 102,
+            fullName: 'Budi Santoso',
+            photo: 'emp_1002.jpg',
+            birthDate: `${year}-06-18T00:00:00.000Z`,
+            department: 'Finance',
+            isBirthday: false,
+          },
+          {
+            userId: 103,
+            fullName: 'Citra Lestari',
+            photo: 'emp_1003.jpg',
+            birthDate: `${year}-06-19T00:00:00.000Z`,
+            department: 'Human Resources',
+            isBirthday: false,
+          },
         ],
       },
     }),
@@ -190,7 +241,12 @@ function newerFeed(now: number, year: number): SeedFeedEntry[] {
       rel_smartfeed: {
         subType: 'EL',
         parsedContent: [
-          { title: 'Annual Leave', startdate: `${year - 1}-01-01T00:00:00.000Z`, enddate: `${year}-06-30T00:00:00.000Z`, mark: 4 },
+          {
+            title: 'Annual Leave',
+            startdate: `${year - 1}-01-01T00:00:00.000Z`,
+            enddate: `${year}-06-30T00:00:00.000Z`,
+            mark: 4,
+          },
         ],
       },
     }),
@@ -207,9 +263,20 @@ function newerFeed(now: number, year: number): SeedFeedEntry[] {
 function olderFeed(now: number, year: number): SeedFeedEntry[] {
   let id = 200;
   const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
-  const entry = (kind: SeedFeedEntry['kind'], flag: string, e: Record<string, unknown>): SeedFeedEntry => {
+  const entry = (
+    kind: SeedFeedEntry['kind'],
+    flag: string,
+    e: Record<string, unknown>,
+  ): SeedFeedEntry => {
     id += 1;
-    return { id, companyId: DEMOOLD_COMPANY_ID, source: 'older', flag, kind, entry: { id, companyCode: 'DEMOOLD', ...e } };
+    return {
+      id,
+      companyId: DEMOOLD_COMPANY_ID,
+      source: 'older',
+      flag,
+      kind,
+      entry: { id, companyCode: 'DEMOOLD', ...e },
+    };
   };
   const spv = person(202, 'Eko Wijaya', 2002);
   return [
@@ -217,7 +284,10 @@ function olderFeed(now: number, year: number): SeedFeedEntry[] {
       content: 'LEAVE REQUEST',
       createddate: at(3),
       rel_personal: spv,
-      rel_request: { requestNo: `LV-DEMOOLD-${year}-0001`, contentDetail: 'Sick Leave, 1 day: waiting for approval' },
+      rel_request: {
+        requestNo: `LV-DEMOOLD-${year}-0001`,
+        contentDetail: 'Sick Leave, 1 day: waiting for approval',
+      },
     }),
     entry('ALR', 'IMPORTANT', {
       content: 'New Employee',
@@ -225,14 +295,28 @@ function olderFeed(now: number, year: number): SeedFeedEntry[] {
       createddate: at(5),
       rel_personal: person(203, 'Fajar Nugroho', 2003),
       rel_alert: { subType: 'LIST', contentDetail: 'New colleagues' },
-      contentDet: JSON.stringify({ list: [{ user_id: 202, photo: 'emp_2002.jpg', title: 'Eko Wijaya', subtitle: 'Operations Supervisor' }] }),
+      contentDet: JSON.stringify({
+        list: [
+          {
+            user_id: 202,
+            photo: 'emp_2002.jpg',
+            title: 'Eko Wijaya',
+            subtitle: 'Operations Supervisor',
+          },
+        ],
+      }),
     }),
     entry('PST', 'IMPORTANT', {
       type: 'PST',
       content: 'POST',
       createddate: at(9),
       rel_personal: spv,
-      rel_post: { postId: 600, totalLike: 2, images: [], content: '<p>Warehouse stock count <b>done</b>.</p>' },
+      rel_post: {
+        postId: 600,
+        totalLike: 2,
+        images: [],
+        content: '<p>Warehouse stock count <b>done</b>.</p>',
+      },
     }),
   ];
 }

@@ -34,34 +34,76 @@ describe('stand-in home feed', () => {
   it('archives an entry for the user who opened it only', async () => {
     const employee = await token('employee@demo.tamrow', 'DEMO');
     const hr = await token('hradmin@demo.tamrow', 'DEMO');
-    const inbox = await api(employee, 'FeedServices/getFeed', { limit: 10, skip: 0, flag: 'INBOX' });
+    const inbox = await api(employee, 'FeedServices/getFeed', {
+      limit: 10,
+      skip: 0,
+      flag: 'INBOX',
+    });
     const id = inbox.json.data[0].id;
-    assert.deepEqual((await api(employee, 'FeedServices/setStatusFeed', { id, flag: 'ARCHIVED' })).json, { success: true });
-    const archived = await api(employee, 'FeedServices/getFeed', { limit: 50, skip: 0, flag: 'ARCHIVED' });
+    assert.deepEqual(
+      (await api(employee, 'FeedServices/setStatusFeed', { id, flag: 'ARCHIVED' })).json,
+      { success: true },
+    );
+    const archived = await api(employee, 'FeedServices/getFeed', {
+      limit: 50,
+      skip: 0,
+      flag: 'ARCHIVED',
+    });
     assert.ok(archived.json.data.some((e: { id: number }) => e.id === id));
     const other = await api(hr, 'FeedServices/getFeed', { limit: 50, skip: 0, flag: 'INBOX' });
     assert.ok(other.json.data.some((e: { id: number }) => e.id === id));
-    assert.equal((await api(employee, 'FeedServices/setStatusFeed', { id, flag: 'GONE' })).status, 400);
+    assert.equal(
+      (await api(employee, 'FeedServices/setStatusFeed', { id, flag: 'GONE' })).status,
+      400,
+    );
   });
 
   it('serves the older feed as a plain list with list rows as JSON text and the kind filter', async () => {
     const tok = await token('employee@demoold.tamrow', 'DEMOOLD');
-    const all = await api(tok, 'Tsfeedservices/getFeed', { userId: 201, limit: 10, skip: 0, filterType: '', filterStatus: '' });
+    const all = await api(tok, 'Tsfeedservices/getFeed', {
+      userId: 201,
+      limit: 10,
+      skip: 0,
+      filterType: '',
+      filterStatus: '',
+    });
     assert.ok(Array.isArray(all.json));
     const list = all.json.find((e: { subType?: string }) => e.subType === 'LIST');
     assert.equal(typeof list.contentDet, 'string');
     assert.ok(Array.isArray(JSON.parse(list.contentDet).list));
-    const requests = await api(tok, 'Tsfeedservices/getFeed', { userId: 201, limit: 10, skip: 0, filterType: 'REQ', filterStatus: '' });
-    assert.ok(requests.json.length > 0 && requests.json.every((e: Record<string, unknown>) => e['rel_request']));
-    const before = await api(tok, 'Tsfeedservices/getFeed', { type: 'infinite', userId: 201, date: '2000-01-01T00:00:00Z', limit: 10, skip: 0 });
+    const requests = await api(tok, 'Tsfeedservices/getFeed', {
+      userId: 201,
+      limit: 10,
+      skip: 0,
+      filterType: 'REQ',
+      filterStatus: '',
+    });
+    assert.ok(
+      requests.json.length > 0 &&
+        requests.json.every((e: Record<string, unknown>) => e['rel_request']),
+    );
+    const before = await api(tok, 'Tsfeedservices/getFeed', {
+      type: 'infinite',
+      userId: 201,
+      date: '2000-01-01T00:00:00Z',
+      limit: 10,
+      skip: 0,
+    });
     assert.deepEqual(before.json, []);
   });
 
   it('keeps a like per user and counts it in the post', async () => {
     const tok = await token('supervisor@demo.tamrow', 'DEMO');
-    const post = () => api(tok, 'FeedServices/getFeed', { limit: 50, skip: 0, flag: '' }).then((r) => r.json.data.find((e: { rel_post?: { postId: number } }) => e.rel_post?.postId === 500).rel_post);
+    const post = () =>
+      api(tok, 'FeedServices/getFeed', { limit: 50, skip: 0, flag: '' }).then(
+        (r) =>
+          r.json.data.find((e: { rel_post?: { postId: number } }) => e.rel_post?.postId === 500)
+            .rel_post,
+      );
     const before = await post();
-    assert.deepEqual((await api(tok, 'PostServices/setLike', { postId: 500, status: true })).json, { success: true });
+    assert.deepEqual((await api(tok, 'PostServices/setLike', { postId: 500, status: true })).json, {
+      success: true,
+    });
     assert.deepEqual(await post(), { ...before, isLike: 1, totalLike: before.totalLike + 1 });
     await api(tok, 'PostServices/setLike', { postId: 500, status: false });
     assert.deepEqual(await post(), before);
@@ -81,17 +123,29 @@ describe('stand-in home badges and claims', () => {
 
   it("lists the employee's claims for the dashboard and answers a claim card's lookup", async () => {
     const tok = await token('employee@demo.tamrow', 'DEMO');
-    const history = await api(tok, 'KVClaimRequests/getClaimHistory', { requestfor: 1001, limit: 0, skip: 0 });
+    const history = await api(tok, 'KVClaimRequests/getClaimHistory', {
+      requestfor: 1001,
+      limit: 0,
+      skip: 0,
+    });
     assert.ok(history.json.length >= 4);
-    const approved = history.json.filter((c: { rel_request: { status: number }; requestdate: string }) => c.rel_request.status === 3 && c.requestdate.startsWith(String(Y)));
+    const approved = history.json.filter(
+      (c: { rel_request: { status: number }; requestdate: string }) =>
+        c.rel_request.status === 3 && c.requestdate.startsWith(String(Y)),
+    );
     assert.equal(approved.length, 2);
-    assert.equal((await api(tok, 'KVClaimRequests/getClaimHistory', { requestfor: 1002 })).status, 403);
+    assert.equal(
+      (await api(tok, 'KVClaimRequests/getClaimHistory', { requestfor: 1002 })).status,
+      403,
+    );
     const lookup = await api(tok, 'kvRequests/getEditClaim', {}, `requestNo=CLM-DEMO-${Y}-0004`);
     assert.equal(lookup.json[0].rel_request.reqemp, 1001);
   });
 
   it('names the new-post channel of the user', async () => {
     const tok = await token('employee@demoold.tamrow', 'DEMOOLD');
-    assert.deepEqual((await api(tok, 'Tspostservices/getPostEmployee', { userId: 201 })).json, { unixId: 90201 });
+    assert.deepEqual((await api(tok, 'Tspostservices/getPostEmployee', { userId: 201 })).json, {
+      unixId: 90201,
+    });
   });
 });

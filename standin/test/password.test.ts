@@ -28,13 +28,24 @@ beforeEach(async () => {
 
 describe('change password', () => {
   it('needs a session', async () => {
-    const res = await api('Dezuzars/changePassword', { oldPassword: DEMO_PASSWORD, newPassword: 'Brand-new9' });
+    const res = await api('Dezuzars/changePassword', {
+      oldPassword: DEMO_PASSWORD,
+      newPassword: 'Brand-new9',
+    });
     assert.equal(res.status, 401);
   });
 
   const refusals: [string, Record<string, string>, string][] = [
-    ['a wrong current password', { oldPassword: 'nope1234', newPassword: 'Brand-new9' }, PasswordMessages.WrongCurrent],
-    ['a too short new password', { oldPassword: DEMO_PASSWORD, newPassword: 'Ab1!' }, PasswordMessages.Rules],
+    [
+      'a wrong current password',
+      { oldPassword: 'nope1234', newPassword: 'Brand-new9' },
+      PasswordMessages.WrongCurrent,
+    ],
+    [
+      'a too short new password',
+      { oldPassword: DEMO_PASSWORD, newPassword: 'Ab1!' },
+      PasswordMessages.Rules,
+    ],
   ];
   for (const [name, body, message] of refusals) {
     it(`refuses ${name} and keeps the old password`, async () => {
@@ -48,7 +59,11 @@ describe('change password', () => {
 
   it('changes it: the new password signs in, the old one no longer does', async () => {
     const token = await tokenOf(EMPLOYEE);
-    const res = await api('Dezuzars/changePassword', { oldPassword: DEMO_PASSWORD, newPassword: 'Brand-new9' }, token);
+    const res = await api(
+      'Dezuzars/changePassword',
+      { oldPassword: DEMO_PASSWORD, newPassword: 'Brand-new9' },
+      token,
+    );
     assert.equal(res.status, 200);
     assert.equal((await login(s.url, EMPLOYEE, DEMO_PASSWORD, 'DEMO')).res.status, 401);
     await tokenOf(EMPLOYEE, 'Brand-new9');
@@ -73,7 +88,12 @@ describe('forgotten password', () => {
   it('resets once by the link; the new password signs in', async () => {
     await api('Dezuzars/forgotPassword', { email: EMPLOYEE });
     const [mail] = await mailsTo(EMPLOYEE);
-    const body = { company_code: mail.companyCode, code: mail.code, date_request: mail.dateRequest, newPassword: 'Reset-pass7' };
+    const body = {
+      company_code: mail.companyCode,
+      code: mail.code,
+      date_request: mail.dateRequest,
+      newPassword: 'Reset-pass7',
+    };
     assert.equal((await api('Dezuzars/resetPassword', body)).status, 200);
     await tokenOf(EMPLOYEE, 'Reset-pass7');
     const again = await api('Dezuzars/resetPassword', { ...body, newPassword: 'Other-pass7' });
@@ -81,16 +101,28 @@ describe('forgotten password', () => {
     assert.equal(again.json.error.message, PasswordMessages.LinkNotValid);
   });
 
-  const broken: [string, (m: { companyCode: string; code: string; dateRequest: string }) => Record<string, string>][] = [
+  const broken: [
+    string,
+    (m: { companyCode: string; code: string; dateRequest: string }) => Record<string, string>,
+  ][] = [
     ['another date', (m) => ({ company_code: m.companyCode, code: m.code, date_request: '1' })],
-    ['another company', (m) => ({ company_code: 'DEMOOLD', code: m.code, date_request: m.dateRequest })],
-    ['another code', (m) => ({ company_code: m.companyCode, code: 'f'.repeat(32), date_request: m.dateRequest })],
+    [
+      'another company',
+      (m) => ({ company_code: 'DEMOOLD', code: m.code, date_request: m.dateRequest }),
+    ],
+    [
+      'another code',
+      (m) => ({ company_code: m.companyCode, code: 'f'.repeat(32), date_request: m.dateRequest }),
+    ],
   ];
   for (const [name, link] of broken) {
     it(`refuses a link with ${name}`, async () => {
       await api('Dezuzars/forgotPassword', { email: EMPLOYEE });
       const [mail] = await mailsTo(EMPLOYEE);
-      const res = await api('Dezuzars/resetPassword', { ...link(mail), newPassword: 'Reset-pass7' });
+      const res = await api('Dezuzars/resetPassword', {
+        ...link(mail),
+        newPassword: 'Reset-pass7',
+      });
       assert.equal(res.status, 422);
       await tokenOf(EMPLOYEE);
     });
@@ -125,6 +157,7 @@ describe('settings menus and the company directory', () => {
     const res = await api('Tscalendarservices/getListCompany', { company: 'demo' });
     assert.equal(res.status, 200);
     assert.ok(res.json.length > 0);
-    for (const c of res.json) assert.deepEqual(Object.keys(c).sort(), ['company_code', 'company_name']);
+    for (const c of res.json)
+      assert.deepEqual(Object.keys(c).sort(), ['company_code', 'company_name']);
   });
 });

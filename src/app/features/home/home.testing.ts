@@ -23,7 +23,9 @@ export const TEST_NOW = Date.UTC(2025, 5, 15, 3, 0, 0);
 
 /** The demo employee's session of a generation, on the test backend. */
 export function homeSession(isKV6: 0 | 1 = 1, over: Partial<VIVeZivu> = {}): VIVeZivu {
-  const record = demoSessionRecord(isKV6 ? 'DEMO' : 'DEMOOLD', 'employee', { origin: TEST_BASE }) as unknown as VIVeZivu;
+  const record = demoSessionRecord(isKV6 ? 'DEMO' : 'DEMOOLD', 'employee', {
+    origin: TEST_BASE,
+  }) as unknown as VIVeZivu;
   return { ...record, ...over };
 }
 
@@ -31,7 +33,11 @@ export function homeSession(isKV6: 0 | 1 = 1, over: Partial<VIVeZivu> = {}): VIV
  * Test bed of the home feature: the backend double under the real request layer, a stored
  * session, recording navigation and dialogs, a fixed clock and an English table.
  */
-export function setupHomeTest(session: VIVeZivu | null = homeSession(), providers: Provider[] = [], module: Omit<TestModuleMetadata, 'providers'> = {}) {
+export function setupHomeTest(
+  session: VIVeZivu | null = homeSession(),
+  providers: Provider[] = [],
+  module: Omit<TestModuleMetadata, 'providers'> = {},
+) {
   const backend = new BackendDouble();
   const store = new MemoryKeyValueStore();
   const dialogs = new DialogsDouble();
@@ -65,8 +71,13 @@ export function setupHomeTest(session: VIVeZivu | null = homeSession(), provider
 }
 
 /** The pages opened one way (pushed or made root), in order. */
-export function opened(nav: NavigationDouble, method: 'push' | 'setRoot' = 'push'): { name: string; params: Record<string, unknown> }[] {
-  return nav.calls.flatMap((c) => (c.method === method ? [{ name: c.name, params: c.params }] : []));
+export function opened(
+  nav: NavigationDouble,
+  method: 'push' | 'setRoot' = 'push',
+): { name: string; params: Record<string, unknown> }[] {
+  return nav.calls.flatMap((c) =>
+    c.method === method ? [{ name: c.name, params: c.params }] : [],
+  );
 }
 
 /** Lets queued promise work run (replies arriving, pages opening). */
@@ -82,7 +93,12 @@ export function gate(): { promise: Promise<void>; open: () => void } {
 }
 
 /** Answers the calls of one address in turn; the last reply stays for any further call. */
-export function replyInTurn(backend: BackendDouble, method: string, path: string, replies: ScriptedReply[]): void {
+export function replyInTurn(
+  backend: BackendDouble,
+  method: string,
+  path: string,
+  replies: ScriptedReply[],
+): void {
   let i = 0;
   backend.on(method, path, () => replies[Math.min(i++, replies.length - 1)]);
 }
@@ -139,11 +155,22 @@ export const feedItem = {
     };
   },
   chat(typeChat: string, over: Partial<FeedItem> = {}): FeedItem {
-    return { id: nextId++, typeChat, content: 'Hello', rel_personal: { userId: 102 }, groupdata: { id: 9 }, ...over };
+    return {
+      id: nextId++,
+      typeChat,
+      content: 'Hello',
+      rel_personal: { userId: 102 },
+      groupdata: { id: 9 },
+      ...over,
+    };
   },
 };
 
 /** A request record of a lookup (`tcltrequests` with status and requester). */
-export function lookupRecord(status: unknown, reqemp: unknown, over: Record<string, unknown> = {}): Record<string, unknown> {
+export function lookupRecord(
+  status: unknown,
+  reqemp: unknown,
+  over: Record<string, unknown> = {},
+): Record<string, unknown> {
   return { requestNo: 'REQ-1', tcltrequests: { status, reqemp }, ...over };
 }

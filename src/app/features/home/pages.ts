@@ -2,5 +2,6 @@ import type { PageLoaders } from '../../shell/navigation/page-registry';
 
 export const HOME_PAGES: PageLoaders = {
   Home2Page: () => import('./home2/home2.page').then((m) => m.Home2Page),
-  HomeDashboardPage: () => import('./home-dashboard/home-dashboard.page').then((m) => m.HomeDashboardPage),
+  HomeDashboardPage: () =>
+    import('./home-dashboard/home-dashboard.page').then((m) => m.HomeDashboardPage),
 };

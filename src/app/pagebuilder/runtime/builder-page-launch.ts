@@ -30,7 +30,12 @@ export function builderPageName(pageType: number): string | undefined {
 }
 
 /** A launch of a server page: the schema is fetched by id, nothing is passed on. */
-export function serverPageLaunch(pageId: number, pageTitle: string, pageType: number, userId: unknown): BuilderPageLaunch {
+export function serverPageLaunch(
+  pageId: number,
+  pageTitle: string,
+  pageType: number,
+  userId: unknown,
+): BuilderPageLaunch {
   return {
     pageId,
     pageTitle,

@@ -23,7 +23,8 @@ function isCompany(value: unknown): value is CompanyEntry {
     typeof value === 'object' &&
     value !== null &&
     typeof (value as CompanyEntry).company_name === 'string' &&
-    (typeof (value as CompanyEntry).company_code === 'string' || typeof (value as CompanyEntry).company_code === 'number')
+    (typeof (value as CompanyEntry).company_code === 'string' ||
+      typeof (value as CompanyEntry).company_code === 'number')
   );
 }
 
@@ -63,10 +64,17 @@ export class CompanyDirectory {
       );
     } catch (e) {
       const aborted = signal?.aborted === true || (e as { aborted?: unknown })?.aborted === true;
-      throw { message: 'The company directory cannot be reached', status: 0, ...(aborted ? { cancelled: true } : {}) } satisfies DirectoryFailure;
+      throw {
+        message: 'The company directory cannot be reached',
+        status: 0,
+        ...(aborted ? { cancelled: true } : {}),
+      } satisfies DirectoryFailure;
     }
     if (reply.status < 200 || reply.status >= 300) {
-      throw { message: replyMessage(reply.body) || 'The company directory cannot be reached', status: reply.status } satisfies DirectoryFailure;
+      throw {
+        message: replyMessage(reply.body) || 'The company directory cannot be reached',
+        status: reply.status,
+      } satisfies DirectoryFailure;
     }
     return Array.isArray(reply.body)
       ? reply.body.filter(isCompany).map((c) => ({ ...c, company_code: String(c.company_code) }))
@@ -85,7 +93,11 @@ export class LatestSearch<T> {
   constructor(private readonly run: (text: string, signal: AbortSignal) => Promise<T>) {}
 
   /** Resolves `onReply` / `onFailure` only for the newest search. */
-  start(text: string, onReply: (reply: T) => void, onFailure: (failure: unknown) => void): Promise<void> {
+  start(
+    text: string,
+    onReply: (reply: T) => void,
+    onFailure: (failure: unknown) => void,
+  ): Promise<void> {
     this.controller?.abort();
     const controller = new AbortController();
     this.controller = controller;

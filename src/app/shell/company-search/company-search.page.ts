@@ -21,7 +21,12 @@ import { Clock } from '../../platform/clock.port';
 import { LoginTopics } from '../login/login-page.base';
 import { NavigationService } from '../navigation/navigation.service';
 import { NavPage } from '../navigation/page-params';
-import { CompanyDirectory, CompanyEntry, LatestSearch, typedTextIsACompany } from './company-directory.service';
+import {
+  CompanyDirectory,
+  CompanyEntry,
+  LatestSearch,
+  typedTextIsACompany,
+} from './company-directory.service';
 
 export const FOCUS_DELAY_MS = 1000;
 
@@ -53,8 +58,16 @@ export const CompanySearchTexts = {
   ],
   templateUrl: './company-search.page.html',
   styles: `
-    .hint { color: var(--ion-color-medium); text-align: center; padding: 24px 16px; }
-    .spinner { display: flex; justify-content: center; padding: 16px; }
+    .hint {
+      color: var(--ion-color-medium);
+      text-align: center;
+      padding: 24px 16px;
+    }
+    .spinner {
+      display: flex;
+      justify-content: center;
+      padding: 16px;
+    }
   `,
 })
 export class CompanySearchPage extends NavPage implements OnInit {
@@ -113,7 +126,10 @@ export class CompanySearchPage extends NavPage implements OnInit {
 
   /** A company from the list: its name and its code go back to the login page. */
   selected(item: CompanyEntry): Promise<void> {
-    this.events.publish(LoginTopics.Company, { nameList: item.company_name, mdlist: item.company_code });
+    this.events.publish(LoginTopics.Company, {
+      nameList: item.company_name,
+      mdlist: item.company_code,
+    });
     return this.close();
   }
 

@@ -4,7 +4,12 @@ import { BackendAuth } from '../../core/backend/token-store';
 import { TestBed } from '@angular/core/testing';
 import { flush, setupShellTest } from '../login/login.testing';
 import { LoginTopics } from '../login/login-page.base';
-import { COMPANY_DIRECTORY_PATH, CompanyDirectory, LatestSearch, typedTextIsACompany } from './company-directory.service';
+import {
+  COMPANY_DIRECTORY_PATH,
+  CompanyDirectory,
+  LatestSearch,
+  typedTextIsACompany,
+} from './company-directory.service';
 import { CompanySearchPage, FOCUS_DELAY_MS } from './company-search.page';
 import { DEMO_ROLES, DemoAccountPage, demoUsers } from './demo-account/demo-account.page';
 
@@ -48,15 +53,26 @@ describe('company directory', () => {
     const first = gated();
     const second = gated();
     const signals: AbortSignal[] = [];
-    const answers = new Map([['de', first], ['demo', second]]);
+    const answers = new Map([
+      ['de', first],
+      ['demo', second],
+    ]);
     const latest = new LatestSearch(async (text: string, signal: AbortSignal) => {
       signals.push(signal);
       await answers.get(text)!.gate;
       return text;
     });
     const shown: string[] = [];
-    const a = latest.start('de', (r) => shown.push(r), () => shown.push('failed'));
-    const b = latest.start('demo', (r) => shown.push(r), () => shown.push('failed'));
+    const a = latest.start(
+      'de',
+      (r) => shown.push(r),
+      () => shown.push('failed'),
+    );
+    const b = latest.start(
+      'demo',
+      (r) => shown.push(r),
+      () => shown.push('failed'),
+    );
     expect(signals[0].aborted).toBe(true);
     second.open();
     await b;
@@ -87,7 +103,7 @@ describe('CompanySearchPage', () => {
     return p;
   }
 
-  it('takes the login page\'s company and focuses the search bar a second later', () => {
+  it("takes the login page's company and focuses the search bar a second later", () => {
     const p = page();
     expect([p.selectItem(), p.selectCode()]).toEqual(['Old Co', 'OLD']);
     expect(t.clock.pending()).toBe(1);
@@ -95,10 +111,12 @@ describe('CompanySearchPage', () => {
     expect(t.clock.pending()).toBe(0);
   });
 
-  it('shows the newest search\'s list, not an older reply that arrives later', async () => {
+  it("shows the newest search's list, not an older reply that arrives later", async () => {
     const slow = gated();
     t.backend.on('POST', COMPANY_DIRECTORY_PATH, (r) =>
-      (r.body as { company: string }).company === 'de' ? { body: [DEMO, BRANCH], gate: slow.gate } : { body: [BRANCH] },
+      (r.body as { company: string }).company === 'de'
+        ? { body: [DEMO, BRANCH], gate: slow.gate }
+        : { body: [BRANCH] },
     );
     const p = page();
     const older = p.onSearch('de');
@@ -132,7 +150,10 @@ describe('CompanySearchPage', () => {
     t.backend.once('POST', COMPANY_DIRECTORY_PATH, { body: [DEMO] });
     const p = page();
     await p.onSearch('demo');
-    t.backend.on('POST', COMPANY_DIRECTORY_PATH, { status: 500, body: { error: { message: 'down', status: 500 } } });
+    t.backend.on('POST', COMPANY_DIRECTORY_PATH, {
+      status: 500,
+      body: { error: { message: 'down', status: 500 } },
+    });
     await p.onSearch('demox');
     expect(p.isSpinner()).toBe(false);
     expect(p.items()).toEqual([DEMO]);
@@ -140,9 +161,21 @@ describe('CompanySearchPage', () => {
   });
 
   it.each([
-    ['a listed company gives its name and code', (p: CompanySearchPage) => p.selected(BRANCH), { nameList: BRANCH.company_name, mdlist: 'DEMOBR' }],
-    ['the typed text gives itself as both', (p: CompanySearchPage) => p.selected2(), { nameList: 'Acme', mdlist: 'Acme' }],
-    ['going on from the bar is the same', (p: CompanySearchPage) => p.goLogin(), { nameList: 'Acme', mdlist: 'Acme' }],
+    [
+      'a listed company gives its name and code',
+      (p: CompanySearchPage) => p.selected(BRANCH),
+      { nameList: BRANCH.company_name, mdlist: 'DEMOBR' },
+    ],
+    [
+      'the typed text gives itself as both',
+      (p: CompanySearchPage) => p.selected2(),
+      { nameList: 'Acme', mdlist: 'Acme' },
+    ],
+    [
+      'going on from the bar is the same',
+      (p: CompanySearchPage) => p.goLogin(),
+      { nameList: 'Acme', mdlist: 'Acme' },
+    ],
   ])('%s and closes the modal', async (_name, choose, expected) => {
     t.backend.reply('POST', COMPANY_DIRECTORY_PATH, [BRANCH]);
     const seen = listen(t, LoginTopics.Company);
@@ -195,10 +228,12 @@ describe('DemoAccountPage', () => {
 
   it('leaves out a role the settings hold no account for', () => {
     const [first] = environment.demoAccounts;
-    expect(demoUsers([{ ...first, role: 'supervisor' }], (k) => k).map((u) => u.akses)).toEqual(['Supervisor']);
+    expect(demoUsers([{ ...first, role: 'supervisor' }], (k) => k).map((u) => u.akses)).toEqual([
+      'Supervisor',
+    ]);
   });
 
-  it('the warning\'s one button hands the account to the login page, with an empty PIN', async () => {
+  it("the warning's one button hands the account to the login page, with an empty PIN", async () => {
     const seen = listen(t, LoginTopics.LoginDemo);
     const p = t.make(() => new DemoAccountPage());
     p.ngOnInit();
@@ -211,6 +246,8 @@ describe('DemoAccountPage', () => {
     expect(seen).toEqual([]);
     await alert.press('ok');
     await done;
-    expect(seen).toEqual([{ email: staff.email, password: staff.password, istcode: staff.istcode, pin: '' }]);
+    expect(seen).toEqual([
+      { email: staff.email, password: staff.password, istcode: staff.istcode, pin: '' },
+    ]);
   });
 });

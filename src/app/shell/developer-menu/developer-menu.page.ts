@@ -49,7 +49,13 @@ export type DeveloperShortcut = (typeof DEVELOPER_SHORTCUTS)[number][0];
     </ion-header>
     <ion-content class="ion-padding">
       @for (shortcut of shortcuts; track shortcut[0]) {
-        <ion-button expand="block" fill="outline" size="small" (click)="go(shortcut[0])" [attr.data-testid]="shortcut[0]">
+        <ion-button
+          expand="block"
+          fill="outline"
+          size="small"
+          (click)="go(shortcut[0])"
+          [attr.data-testid]="shortcut[0]"
+        >
           {{ shortcut[1] }}
         </ion-button>
       }

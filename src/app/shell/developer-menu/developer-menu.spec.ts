@@ -11,11 +11,14 @@ describe('DeveloperMenuPage', () => {
     t = setupShellTest();
   });
 
-  it.each(DEVELOPER_SHORTCUTS.map(([op, page]) => [op, page]))('%s pushes %s without parameters', async (op, page) => {
-    const p = t.make(() => new DeveloperMenuPage());
-    expect(await p[op as (typeof DEVELOPER_SHORTCUTS)[number][0]]()).toBe(true);
-    expect(opened(t.nav, 'push')).toEqual([{ name: page, params: {} }]);
-  });
+  it.each(DEVELOPER_SHORTCUTS.map(([op, page]) => [op, page]))(
+    '%s pushes %s without parameters',
+    async (op, page) => {
+      const p = t.make(() => new DeveloperMenuPage());
+      expect(await p[op as (typeof DEVELOPER_SHORTCUTS)[number][0]]()).toBe(true);
+      expect(opened(t.nav, 'push')).toEqual([{ name: page, params: {} }]);
+    },
+  );
 
   it('greets on load and is registered in development builds only', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -33,14 +36,16 @@ describe('UpdateApplicationPanel and EmptyStatePage', () => {
     t = setupShellTest();
   });
 
-  it('the panel\'s button opens the new version\'s address', async () => {
+  it("the panel's button opens the new version's address", async () => {
     const fixture = TestBed.createComponent(UpdateApplicationPanel);
     fixture.componentRef.setInput('urlUpdate', 'market://details?id=com.tamrow.app');
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.textContent).toContain('Update Application');
     await fixture.componentInstance.open();
-    expect(t.browser.opened).toEqual([{ url: 'market://details?id=com.tamrow.app', target: 'system' }]);
+    expect(t.browser.opened).toEqual([
+      { url: 'market://details?id=com.tamrow.app', target: 'system' },
+    ]);
   });
 
   it('the empty page has an empty content area', () => {

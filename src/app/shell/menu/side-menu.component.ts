@@ -11,9 +11,9 @@ import {
   IonSelect,
   IonSelectOption,
   IonToolbar,
-  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { NavigationService } from '../navigation/navigation.service';
 import { ShellDuties } from '../root/shell-duties.service';
 import { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
 import { menuIcon, registerMenuIcons, SETTINGS_MENU_ICON } from './menu-icons';
@@ -193,7 +193,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
 export class SideMenuComponent {
   readonly menu = inject(SideMenuService);
   private readonly duties = inject(ShellDuties);
-  private readonly menus = inject(MenuController);
+  private readonly nav = inject(NavigationService);
   private readonly content = viewChild<IonContent>('content');
   readonly noPhoto = NO_PHOTO;
   readonly settingsIcon = SETTINGS_MENU_ICON;
@@ -244,7 +244,7 @@ export class SideMenuComponent {
 
   /** Every tap closes the menu first; the menu goes back to its top after opening. */
   private async tap(open: () => Promise<boolean>): Promise<void> {
-    void this.menus.close(MAIN_MENU_ID);
+    void this.nav.closeMenu(MAIN_MENU_ID);
     await open();
     await this.content()?.scrollToTop(0);
   }

@@ -36,7 +36,11 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
     }
   `,
   styles: `
-    .password-error { color: var(--ion-color-danger, #eb445a); font-size: 12px; padding: 4px 16px 0; }
+    .password-error {
+      color: var(--ion-color-danger, #eb445a);
+      font-size: 12px;
+      padding: 4px 16px 0;
+    }
   `,
 })
 export class PasswordFieldComponent {

@@ -104,7 +104,12 @@ export function resetPasswordForm() {
  */
 export function passwordFieldMessage(
   control: AbstractControl,
-  options: { label: string; mismatchText?: string; form?: AbstractControl; translate?: (key: string) => string },
+  options: {
+    label: string;
+    mismatchText?: string;
+    form?: AbstractControl;
+    translate?: (key: string) => string;
+  },
 ): string {
   if (!control.touched && !control.dirty) return '';
   const t = options.translate ?? ((key: string) => key);
@@ -116,7 +121,8 @@ export function passwordFieldMessage(
       return `${t(options.label)}${rule.startsWith(' ') ? '' : ' '}${rule}`;
     }
   }
-  if (options.mismatchText && options.form?.hasError(PASSWORD_MISMATCH)) return t(options.mismatchText);
+  if (options.mismatchText && options.form?.hasError(PASSWORD_MISMATCH))
+    return t(options.mismatchText);
   return '';
 }
 

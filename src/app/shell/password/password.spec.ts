@@ -18,7 +18,10 @@ const CHANGE = '/api/Dezuzars/changePassword';
 const FORGOT = '/api/Dezuzars/forgotPassword';
 const RESET = '/api/Dezuzars/resetPassword';
 const LINK = { company_code: 'DEMO', code: 'abc123', date_request: '1718000000000' };
-const refusal = (message: string, status = 422) => ({ status, body: { error: { message, status } } });
+const refusal = (message: string, status = 422) => ({
+  status,
+  body: { error: { message, status } },
+});
 
 type T = ReturnType<typeof setupShellTest>;
 
@@ -40,7 +43,8 @@ async function render<P>(t: T, type: new () => P, params: Record<string, unknown
       await fixture.whenStable();
     },
     el,
-    q: (id: string) => el.querySelector(`[data-testid="${id}"]`) as (HTMLElement & { disabled?: boolean }) | null,
+    q: (id: string) =>
+      el.querySelector(`[data-testid="${id}"]`) as (HTMLElement & { disabled?: boolean }) | null,
   };
 }
 
@@ -54,10 +58,30 @@ describe('password rules', () => {
     ['every field empty', {}, false],
     ['no current password', { newPassword: STRONG, confirmPassword: STRONG }, false],
     ['no confirmation', { oldPassword: 'old', newPassword: STRONG }, false],
-    ['a new password without a symbol or capital', { oldPassword: 'old', newPassword: 'sunrise2024', confirmPassword: 'sunrise2024' }, false],
-    ['a new password over 50 characters', { oldPassword: 'old', newPassword: STRONG + 'a'.repeat(40), confirmPassword: STRONG + 'a'.repeat(40) }, false],
-    ['a confirmation that differs', { oldPassword: 'old', newPassword: STRONG, confirmPassword: STRONG + 'x' }, false],
-    ['a strong new password confirmed', { oldPassword: 'old', newPassword: STRONG, confirmPassword: STRONG }, true],
+    [
+      'a new password without a symbol or capital',
+      { oldPassword: 'old', newPassword: 'sunrise2024', confirmPassword: 'sunrise2024' },
+      false,
+    ],
+    [
+      'a new password over 50 characters',
+      {
+        oldPassword: 'old',
+        newPassword: STRONG + 'a'.repeat(40),
+        confirmPassword: STRONG + 'a'.repeat(40),
+      },
+      false,
+    ],
+    [
+      'a confirmation that differs',
+      { oldPassword: 'old', newPassword: STRONG, confirmPassword: STRONG + 'x' },
+      false,
+    ],
+    [
+      'a strong new password confirmed',
+      { oldPassword: 'old', newPassword: STRONG, confirmPassword: STRONG },
+      true,
+    ],
   ])('the change form with %s is valid: %s', (_name, value, valid) => {
     expect(fill(changePasswordForm(), value).valid).toBe(valid);
   });
@@ -72,16 +96,25 @@ describe('password rules', () => {
   it.each([
     ['untouched', {}, ''],
     ['empty and touched', { touched: true }, PasswordTexts.Required],
-    ['weak', { touched: true, newPassword: 'weakpass' }, 'New Password contain number, symbol and letter.'],
+    [
+      'weak',
+      { touched: true, newPassword: 'weakpass' },
+      'New Password contain number, symbol and letter.',
+    ],
     ['strong', { touched: true, newPassword: STRONG }, ''],
-  ])('the new-password line when %s', (_name, state: { touched?: boolean; newPassword?: string }, expected) => {
-    const form = resetPasswordForm();
-    form.patchValue({ newPassword: state.newPassword ?? '' });
-    if (state.touched) form.controls.newPassword.markAsTouched();
-    expect(passwordFieldMessage(form.controls.newPassword, { label: PasswordTexts.NewPassword })).toBe(expected);
-  });
+  ])(
+    'the new-password line when %s',
+    (_name, state: { touched?: boolean; newPassword?: string }, expected) => {
+      const form = resetPasswordForm();
+      form.patchValue({ newPassword: state.newPassword ?? '' });
+      if (state.touched) form.controls.newPassword.markAsTouched();
+      expect(
+        passwordFieldMessage(form.controls.newPassword, { label: PasswordTexts.NewPassword }),
+      ).toBe(expected);
+    },
+  );
 
-  it('tells a differing confirmation with the page\'s text', () => {
+  it("tells a differing confirmation with the page's text", () => {
     const form = fill(resetPasswordForm(), { newPassword: STRONG, confirmPassword: 'Other@2024' });
     form.controls.confirmPassword.markAsTouched();
     const line = passwordFieldMessage(form.controls.confirmPassword, {
@@ -117,7 +150,10 @@ describe('ChangePassPage', () => {
 
   it('sends both passwords in the body only, then goes back to the settings with a toast', async () => {
     t.backend.reply('POST', CHANGE, { result: true });
-    t.nav.stack = [{ name: 'SettingMenuPage', params: {} }, { name: 'ChangePassPage', params: {} }];
+    t.nav.stack = [
+      { name: 'SettingMenuPage', params: {} },
+      { name: 'ChangePassPage', params: {} },
+    ];
     await page().submit();
     const [sent] = t.backend.to(CHANGE);
     expect(sent.body).toEqual({ oldPassword: 'demo1234', newPassword: STRONG });
@@ -135,7 +171,7 @@ describe('ChangePassPage', () => {
     expect(t.nav.callsOf('pop')).toHaveLength(0);
   });
 
-  it('shows the backend\'s refusal, keeps the form and goes nowhere', async () => {
+  it("shows the backend's refusal, keeps the form and goes nowhere", async () => {
     t.backend.on('POST', CHANGE, refusal('The current password is wrong'));
     const p = page();
     const done = p.submit();
@@ -156,7 +192,7 @@ describe('ChangePassPage', () => {
     expect(p.myForm.controls.confirmPassword.touched).toBe(true);
   });
 
-  it('the logout runs the app\'s logout', () => {
+  it("the logout runs the app's logout", () => {
     const seen: unknown[] = [];
     t.events.subscribe(Topics.UserLogout, (v: unknown) => seen.push(v));
     page({ fromLogin: true, newUser: true }).goLogout();
@@ -165,7 +201,11 @@ describe('ChangePassPage', () => {
 
   it.each([
     ['empty', { oldPassword: '', newPassword: '', confirmPassword: '' }, true],
-    ['missing the current password', { oldPassword: '', newPassword: STRONG, confirmPassword: STRONG }, true],
+    [
+      'missing the current password',
+      { oldPassword: '', newPassword: STRONG, confirmPassword: STRONG },
+      true,
+    ],
     ['complete', { oldPassword: 'demo1234', newPassword: STRONG, confirmPassword: STRONG }, false],
   ])('the rendered Submit is disabled when the form is %s: %s', async (_name, value, disabled) => {
     const r = await render(t, ChangePassPage, { fromLogin: true, newUser: false });
@@ -215,7 +255,10 @@ describe('ForgotPassPage', () => {
     await p.send();
     p.myForm.setValue({ email: 'changed@demo.tamrow' });
     await p.resendRequest();
-    expect(t.backend.to(FORGOT).map((r) => r.body)).toEqual([{ email: 'andi@demo.tamrow' }, { email: 'andi@demo.tamrow' }]);
+    expect(t.backend.to(FORGOT).map((r) => r.body)).toEqual([
+      { email: 'andi@demo.tamrow' },
+      { email: 'andi@demo.tamrow' },
+    ]);
     expect(t.dialogs.lastToast().message).toBe(PasswordTexts.Resent);
   });
 });
@@ -247,7 +290,7 @@ describe('ForgotPass2Page', () => {
     expect(p.failedMessage()).toBe(PasswordTexts.ResetLinkBroken);
   });
 
-  it('resets with the link\'s parts and shows the success view', async () => {
+  it("resets with the link's parts and shows the success view", async () => {
     t.backend.reply('POST', RESET, { result: true });
     const p = page();
     await p.submit();
@@ -257,7 +300,7 @@ describe('ForgotPass2Page', () => {
     expect(opened(t.nav, 'setRoot').map((x) => x.name)).toEqual(['LoginQuorranPage']);
   });
 
-  it('a refused link shows the backend\'s message in the failure view', async () => {
+  it("a refused link shows the backend's message in the failure view", async () => {
     t.backend.on('POST', RESET, refusal('This reset link is no longer valid'));
     const p = page();
     await p.submit();

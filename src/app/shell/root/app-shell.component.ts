@@ -1,4 +1,11 @@
-import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { defineShellElements, NavHostDirective } from '../../platform/ionic/shell-elements';
 import { LanguageService } from '../../core/i18n/language.service';
@@ -39,7 +46,8 @@ interface NavElement extends NavHost {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-app>
-      <ion-menu contentId="main-content" [menuId]="menuId" type="overlay">
+      <!-- Bound as properties: a plain attribute would reach the element as "contentid". -->
+      <ion-menu [contentId]="contentId" [menuId]="menuId" type="overlay">
         @defer (on idle) {
           <tmr-side-menu></tmr-side-menu>
         }
@@ -66,15 +74,17 @@ export class AppShellComponent implements AfterViewInit {
   // The element itself: the Angular wrapper does not pass getLength/getByIndex through.
   private readonly nav = viewChild.required('nav', { read: ElementRef });
   readonly menuId = MAIN_MENU_ID;
+  readonly contentId = 'main-content';
 
   constructor() {
-    defineShellElements();
     registerAppIcons();
     // Before any page exists, so that no topic published by the first page is missed.
     this.topics.runEvent();
   }
 
   async ngAfterViewInit(): Promise<void> {
+    // Only now: ion-menu looks for its content element (the nav) when it is defined.
+    defineShellElements();
     const navElement = this.nav().nativeElement as NavElement;
     this.navigation.attach(navElement);
     armTestNavigation(this.navigation);

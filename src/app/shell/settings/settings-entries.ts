@@ -49,19 +49,96 @@ export const SETTING_ENTRIES: readonly SettingEntry[] = [
   { group: null, label: 'Change Password', icon: 'kvicon-key', code: 0, admin: false },
   { group: null, label: 'Set Device PIN', icon: 'kvicon-devicepin', code: 4, admin: false },
   { group: null, label: 'Notifications', icon: 'kvicon-notifsetting', code: 3, admin: false },
-  { group: SettingGroups.Employee, label: 'Invite Your Team', icon: 'kvicon-peopleadd', admin: true },
-  { group: SettingGroups.Employee, label: 'Change Supervisor', icon: 'kvicon-changehr', code: 5, admin: true },
-  { group: SettingGroups.AccessManagement, label: 'Change Admin', icon: 'kvicon-employeperson', code: 1, admin: true },
-  { group: SettingGroups.FeatureManagement, label: 'Change Privacy', icon: 'kvicon-changeprivacy', code: 6, admin: true },
-  { group: SettingGroups.FeatureManagement, label: 'Change Access', icon: 'kvicon-changeaccess', code: 8, admin: true },
-  { group: SettingGroups.FeatureManagement, label: 'Configure Data', icon: 'kvicon-configuredata', code: 7, admin: true },
-  { group: SettingGroups.FeatureManagement, label: 'Notifications', icon: 'kvicon-notifsetting', code: 9, admin: true },
-  { group: SettingGroups.Data, label: 'Cost Center', icon: 'kvicon-configuredata', code: 12, admin: true },
-  { group: SettingGroups.Data, label: 'Organization', icon: 'kvicon-configuredata', code: 10, admin: true },
-  { group: SettingGroups.Data, label: 'Work Location', icon: 'kvicon-configuredata', code: 11, admin: true },
-  { group: SettingGroups.Data, label: 'Job Grade', icon: 'kvicon-configuredata', code: 13, admin: true },
-  { group: SettingGroups.Data, label: 'SSO Branch', icon: 'kvicon-configuredata', code: 14, admin: true },
-  { group: SettingGroups.Data, label: 'Attendance Location', icon: 'kvicon-configuredata', code: 15, admin: true },
+  {
+    group: SettingGroups.Employee,
+    label: 'Invite Your Team',
+    icon: 'kvicon-peopleadd',
+    admin: true,
+  },
+  {
+    group: SettingGroups.Employee,
+    label: 'Change Supervisor',
+    icon: 'kvicon-changehr',
+    code: 5,
+    admin: true,
+  },
+  {
+    group: SettingGroups.AccessManagement,
+    label: 'Change Admin',
+    icon: 'kvicon-employeperson',
+    code: 1,
+    admin: true,
+  },
+  {
+    group: SettingGroups.FeatureManagement,
+    label: 'Change Privacy',
+    icon: 'kvicon-changeprivacy',
+    code: 6,
+    admin: true,
+  },
+  {
+    group: SettingGroups.FeatureManagement,
+    label: 'Change Access',
+    icon: 'kvicon-changeaccess',
+    code: 8,
+    admin: true,
+  },
+  {
+    group: SettingGroups.FeatureManagement,
+    label: 'Configure Data',
+    icon: 'kvicon-configuredata',
+    code: 7,
+    admin: true,
+  },
+  {
+    group: SettingGroups.FeatureManagement,
+    label: 'Notifications',
+    icon: 'kvicon-notifsetting',
+    code: 9,
+    admin: true,
+  },
+  {
+    group: SettingGroups.Data,
+    label: 'Cost Center',
+    icon: 'kvicon-configuredata',
+    code: 12,
+    admin: true,
+  },
+  {
+    group: SettingGroups.Data,
+    label: 'Organization',
+    icon: 'kvicon-configuredata',
+    code: 10,
+    admin: true,
+  },
+  {
+    group: SettingGroups.Data,
+    label: 'Work Location',
+    icon: 'kvicon-configuredata',
+    code: 11,
+    admin: true,
+  },
+  {
+    group: SettingGroups.Data,
+    label: 'Job Grade',
+    icon: 'kvicon-configuredata',
+    code: 13,
+    admin: true,
+  },
+  {
+    group: SettingGroups.Data,
+    label: 'SSO Branch',
+    icon: 'kvicon-configuredata',
+    code: 14,
+    admin: true,
+  },
+  {
+    group: SettingGroups.Data,
+    label: 'Attendance Location',
+    icon: 'kvicon-configuredata',
+    code: 15,
+    admin: true,
+  },
 ];
 
 /** The page each menu code opens, with its parameters. */
@@ -85,9 +162,7 @@ export const PAGE_OF_MENU_CODE: Readonly<Record<number, { name: string; params?:
 
 export const INVITE_MEMBER_PAGE = 'InviteMemberListPage';
 
-export type SettingRow =
-  | { kind: 'header'; title: string }
-  | { kind: 'entry'; entry: SettingEntry };
+export type SettingRow = { kind: 'header'; title: string } | { kind: 'entry'; entry: SettingEntry };
 
 /** The rows to draw: the shown entries, each group's header once above its first shown entry. */
 export function settingRows(entries: readonly SettingEntry[], isHR: boolean): SettingRow[] {
@@ -154,10 +229,14 @@ export function isOlderGeneration(isKV6: unknown): boolean {
 }
 
 /** Each entry shown by its flag; the birthday card set-up only for HR admins in a browser on the older generation. */
-export function applyConfigFlags(entries: readonly ConfigEntry[], facts: ConfigFacts): ConfigEntry[] {
+export function applyConfigFlags(
+  entries: readonly ConfigEntry[],
+  facts: ConfigFacts,
+): ConfigEntry[] {
   return entries.map((e) => {
     let show = facts.menu[e.menu] === true;
-    if (e.menu === 'birthday') show = show && facts.inBrowser && isOlderGeneration(facts.isKV6) && facts.isHR;
+    if (e.menu === 'birthday')
+      show = show && facts.inBrowser && isOlderGeneration(facts.isKV6) && facts.isHR;
     return { ...e, show };
   });
 }

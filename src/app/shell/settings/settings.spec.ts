@@ -27,13 +27,32 @@ describe('settings menu', () => {
   });
 
   it('offers everyone their own settings and HR administrators the administration groups', () => {
-    expect(labelsOf(settingRows(SETTING_ENTRIES, false))).toEqual(['Change Password', 'Set Device PIN', 'Notifications']);
+    expect(labelsOf(settingRows(SETTING_ENTRIES, false))).toEqual([
+      'Change Password',
+      'Set Device PIN',
+      'Notifications',
+    ]);
     expect(labelsOf(settingRows(SETTING_ENTRIES, true))).toEqual([
-      'Change Password', 'Set Device PIN', 'Notifications',
-      '# Employee', 'Invite Your Team', 'Change Supervisor',
-      '# Access Management', 'Change Admin',
-      '# Feature Management', 'Change Privacy', 'Change Access', 'Configure Data', 'Notifications',
-      '# Data', 'Cost Center', 'Organization', 'Work Location', 'Job Grade', 'SSO Branch', 'Attendance Location',
+      'Change Password',
+      'Set Device PIN',
+      'Notifications',
+      '# Employee',
+      'Invite Your Team',
+      'Change Supervisor',
+      '# Access Management',
+      'Change Admin',
+      '# Feature Management',
+      'Change Privacy',
+      'Change Access',
+      'Configure Data',
+      'Notifications',
+      '# Data',
+      'Cost Center',
+      'Organization',
+      'Work Location',
+      'Job Grade',
+      'SSO Branch',
+      'Attendance Location',
     ]);
   });
 
@@ -72,7 +91,11 @@ describe('settings menu', () => {
     ['a failed check', null, 3],
   ])('shows %s %i rows', async (_name, reply, rows) => {
     if (reply) t.backend.reply('POST', HR_CHECK, reply);
-    else t.backend.on('POST', HR_CHECK, { status: 500, body: { error: { message: 'down', status: 500 } } });
+    else
+      t.backend.on('POST', HR_CHECK, {
+        status: 500,
+        body: { error: { message: 'down', status: 500 } },
+      });
     const p = t.make(() => new SettingMenuPage());
     await p.ngOnInit();
     expect(p.rows()).toHaveLength(rows);
@@ -80,7 +103,10 @@ describe('settings menu', () => {
   });
 
   it('draws no forward arrow on iOS and one per row on Android', async () => {
-    for (const [platform, arrows] of [['ios', 0], ['android', 3]] as const) {
+    for (const [platform, arrows] of [
+      ['ios', 0],
+      ['android', 3],
+    ] as const) {
       TestBed.resetTestingModule();
       t = setupShellTest();
       t.device.info.platform = platform;
@@ -103,9 +129,16 @@ describe('ConfigureDataPage', () => {
     t = setupShellTest();
   });
 
-  async function open(session: Record<string, unknown> | null, hr: { result: boolean } | 'fails' = { result: true }) {
+  async function open(
+    session: Record<string, unknown> | null,
+    hr: { result: boolean } | 'fails' = { result: true },
+  ) {
     if (session) await t.write('VIVeZivu', session);
-    if (hr === 'fails') t.backend.on('POST', HR_CHECK, { status: 500, body: { error: { message: 'down', status: 500 } } });
+    if (hr === 'fails')
+      t.backend.on('POST', HR_CHECK, {
+        status: 500,
+        body: { error: { message: 'down', status: 500 } },
+      });
     else t.backend.reply('POST', HR_CHECK, hr);
     const p = t.make(() => new ConfigureDataPage());
     const loading = p.ngOnInit();
@@ -114,11 +147,23 @@ describe('ConfigureDataPage', () => {
     await loading;
     return p;
   }
-  const shown = (p: ConfigureDataPage) => [...p.atdconfigure(), ...p.typeconfigure()].filter((e) => e.show).map((e) => e.title);
-  const session = (menu: Record<string, boolean>, isKV6: unknown = 1) => ({ id: 'tok', userId: 1, isKV6, menu });
+  const shown = (p: ConfigureDataPage) =>
+    [...p.atdconfigure(), ...p.typeconfigure()].filter((e) => e.show).map((e) => e.title);
+  const session = (menu: Record<string, boolean>, isKV6: unknown = 1) => ({
+    id: 'tok',
+    userId: 1,
+    isKV6,
+    menu,
+  });
 
   it('shows only the entries whose flags are set', async () => {
-    const p = await open(session({ 'setting-shiftschedule': true, 'att-leave-setting': true, 'claim-claim-setting': false }));
+    const p = await open(
+      session({
+        'setting-shiftschedule': true,
+        'att-leave-setting': true,
+        'claim-claim-setting': false,
+      }),
+    );
     expect(shown(p)).toEqual(['Shift', 'Shift Pattern', 'Leave Type']);
   });
 

@@ -5,20 +5,33 @@ import { BrowserPort } from '../../platform/browser.port';
 
 /** A link to the new version of the app; the opener fills `urlUpdate` (the store page). */
 @Component({
-  selector: 'update-application-panel',
+  selector: 'tmr-update-application-panel',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe, IonButton],
   template: `
     <div class="update-panel">
-      <ion-button class="update-link" fill="outline" shape="round" role="link" [disabled]="!urlUpdate()"
-        (click)="open()" data-testid="update-application">
+      <ion-button
+        class="update-link"
+        fill="outline"
+        shape="round"
+        role="link"
+        [disabled]="!urlUpdate()"
+        (click)="open()"
+        data-testid="update-application"
+      >
         {{ 'Update Application' | translate }}
       </ion-button>
     </div>
   `,
   styles: `
-    .update-panel { display: flex; justify-content: center; padding: 8px; }
-    .update-link { width: 50%; }
+    .update-panel {
+      display: flex;
+      justify-content: center;
+      padding: 8px;
+    }
+    .update-link {
+      width: 50%;
+    }
   `,
 })
 export class UpdateApplicationPanel {

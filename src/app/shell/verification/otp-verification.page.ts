@@ -14,7 +14,13 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { backspaceOutline, eyeOffOutline, eyeOutline, radioButtonOn, refreshOutline } from 'ionicons/icons';
+import {
+  backspaceOutline,
+  eyeOffOutline,
+  eyeOutline,
+  radioButtonOn,
+  refreshOutline,
+} from 'ionicons/icons';
 import { ErrorPolicyService } from '../../core/services/feedback/error-policy.service';
 import { ToastService } from '../../core/services/feedback/toast.service';
 import { Clock, TimerHandle } from '../../platform/clock.port';
@@ -66,12 +72,34 @@ export const OTP_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', CLEAR_KEY,
   ],
   templateUrl: './otp-verification.page.html',
   styles: `
-    .slots { display: flex; justify-content: center; gap: 8px; min-height: 48px; margin: 24px 0 8px; }
-    .slot { width: 32px; height: 40px; border-bottom: 2px solid var(--ion-color-medium); display: flex;
-      align-items: center; justify-content: center; font-size: 22px; }
-    .remaining { text-align: center; color: var(--ion-color-medium); }
-    .keypad ion-button { width: 100%; height: 52px; font-size: 22px; }
-    .center { text-align: center; }
+    .slots {
+      display: flex;
+      justify-content: center;
+      gap: 8px;
+      min-height: 48px;
+      margin: 24px 0 8px;
+    }
+    .slot {
+      width: 32px;
+      height: 40px;
+      border-bottom: 2px solid var(--ion-color-medium);
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      font-size: 22px;
+    }
+    .remaining {
+      text-align: center;
+      color: var(--ion-color-medium);
+    }
+    .keypad ion-button {
+      width: 100%;
+      height: 52px;
+      font-size: 22px;
+    }
+    .center {
+      text-align: center;
+    }
   `,
 })
 export class OtpVerificationPage extends NavPage implements OnInit {
@@ -192,7 +220,9 @@ export class OtpVerificationPage extends NavPage implements OnInit {
   private startCountdown(): void {
     this.stopCountdown();
     const validFor = this.params.validForMs;
-    this.expiresAt = this.clock.now() + (typeof validFor === 'number' && validFor > 0 ? validFor : DEFAULT_OTP_VALID_MS);
+    this.expiresAt =
+      this.clock.now() +
+      (typeof validFor === 'number' && validFor > 0 ? validFor : DEFAULT_OTP_VALID_MS);
     this.tick();
     this.ticker = this.clock.setInterval(() => this.tick(), 1000);
   }
@@ -207,5 +237,4 @@ export class OtpVerificationPage extends NavPage implements OnInit {
     if (this.ticker !== null) this.clock.clearInterval(this.ticker);
     this.ticker = null;
   }
-
 }

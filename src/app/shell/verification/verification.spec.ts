@@ -9,7 +9,12 @@ type T = ReturnType<typeof setupShellTest>;
 describe('code slots and time left', () => {
   it.each([
     ['nothing typed', { pin: '', tempPin: '' }, false, []],
-    ['three typed, the last not yet masked', { pin: '123', tempPin: '**3' }, false, ['•', '•', '3']],
+    [
+      'three typed, the last not yet masked',
+      { pin: '123', tempPin: '**3' },
+      false,
+      ['•', '•', '3'],
+    ],
     ['three typed, shown in clear', { pin: '123', tempPin: '**3' }, true, ['1', '2', '3']],
     ['six masked', { pin: '123456', tempPin: '******' }, false, ['•', '•', '•', '•', '•', '•']],
   ])('%s', (_name, entry, shown, expected) => {
@@ -42,7 +47,8 @@ describe('OtpVerificationPage', () => {
     p.ngOnInit();
     return p;
   }
-  const type = (p: OtpVerificationPage, digits: string) => [...digits].forEach((d) => p.handleInput(d));
+  const type = (p: OtpVerificationPage, digits: string) =>
+    [...digits].forEach((d) => p.handleInput(d));
 
   it('masks each digit 300 ms after it is typed, or at once when the next key comes', () => {
     const p = page();

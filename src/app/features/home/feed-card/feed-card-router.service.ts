@@ -1,6 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { BackendCall, isCancelledCall, PendingCalls } from '../../../core/backend/backend-call';
-import { KvBusinesstripdeclarationApi, KvRequestApi } from '../../../core/resources/callsite-requests.api';
+import {
+  KvBusinesstripdeclarationApi,
+  KvRequestApi,
+} from '../../../core/resources/callsite-requests.api';
 import { ERPsalesOrderApi } from '../../../core/resources/callsite-erp.api';
 import { KVElearningKV6Api } from '../../../core/resources/callsite-social.api';
 import { KvgisServiceApi } from '../../../core/resources/organization-core.api';
@@ -12,7 +15,14 @@ import { NavigationService } from '../../../shell/navigation/navigation.service'
 import { PageParams } from '../../../shell/navigation/page-params';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { FeedTab } from '../feed/feed-tabs';
-import { alertPageOf, currencyRunTotals, firstRecord, isOwnRevised, requestRouteOf, sameValue } from './feed-routing';
+import {
+  alertPageOf,
+  currencyRunTotals,
+  firstRecord,
+  isOwnRevised,
+  requestRouteOf,
+  sameValue,
+} from './feed-routing';
 
 /** The page the detail pages go back to after an action (their `popBack`). */
 export const HOME_VIEW = 'Home2Page';
@@ -106,7 +116,10 @@ export class FeedCardRouter {
     const onView = { flagView: 1, popBack: HOME_VIEW };
     switch (requestRouteOf(e.content)) {
       case 'claim':
-        await this.nav.push(user.isKV6 ? 'ClaimApprovalKV6Page' : 'ClaimApprovalPage', { ...e, ...onView });
+        await this.nav.push(user.isKV6 ? 'ClaimApprovalKV6Page' : 'ClaimApprovalPage', {
+          ...e,
+          ...onView,
+        });
         return;
       case 'overtime':
         return this.getEditOvertime(requestNo, place.calls);
@@ -131,10 +144,15 @@ export class FeedCardRouter {
       case 'elearning':
         return this.getElearning(requestNo, place.calls);
       case 'appraisal':
-        await this.nav.push('AppraisalFormPage', { appraisalNo: requestNo, type: 'request', popback: HOME_VIEW });
+        await this.nav.push('AppraisalFormPage', {
+          appraisalNo: requestNo,
+          type: 'request',
+          popback: HOME_VIEW,
+        });
         return;
       default:
-        if (user.isKV6) await this.toasts.create(FeedRouteTexts.CannotOpenRequest, TOAST_MS, 'bottom');
+        if (user.isKV6)
+          await this.toasts.create(FeedRouteTexts.CannotOpenRequest, TOAST_MS, 'bottom');
     }
   }
 
@@ -165,8 +183,10 @@ export class FeedCardRouter {
   async showChatDetail(place: CardPlace): Promise<void> {
     const { entry, index, list } = place;
     let opened: boolean;
-    if (entry.typeChat === 'Personal') opened = await this.nav.push('RoomPersonalPage', { emp: entry.rel_personal, index });
-    else if (entry.typeChat === 'Group') opened = await this.nav.push('RoomGroupPage', { group: entry.groupdata, index });
+    if (entry.typeChat === 'Personal')
+      opened = await this.nav.push('RoomPersonalPage', { emp: entry.rel_personal, index });
+    else if (entry.typeChat === 'Group')
+      opened = await this.nav.push('RoomGroupPage', { group: entry.groupdata, index });
     else opened = await this.nav.push('RoomHelpDeskPage', { group: entry.groupdata, index });
     if (opened) list?.removeAt(index);
   }
@@ -174,14 +194,22 @@ export class FeedCardRouter {
   async goToEmpValidation(place: CardPlace): Promise<void> {
     const { entry } = place;
     const user = await this.user();
-    const rawToken = { userId: user.userId, companyId: user.companyid, companyCode: user.companyCode };
+    const rawToken = {
+      userId: user.userId,
+      companyId: user.companyid,
+      companyCode: user.companyCode,
+    };
     const applicantId = entry.rel_new_employee?.applicantId ?? '';
     try {
-      const reply: unknown = await place.calls.track(this.kvgisApi.getNewEmployeeByApplicantId(rawToken, applicantId));
+      const reply: unknown = await place.calls.track(
+        this.kvgisApi.getNewEmployeeByApplicantId(rawToken, applicantId),
+      );
       const record = isRecord(reply) ? reply : {};
       const status = record['status'];
-      if (status === 'pending') await this.nav.push('KvgisNewEmployeeFormPage', { ...record, feedId: entry.id });
-      else if (status === 'updated') await this.toasts.create(FeedRouteTexts.EmployeeAlreadyValidated, TOAST_MS, 'bottom');
+      if (status === 'pending')
+        await this.nav.push('KvgisNewEmployeeFormPage', { ...record, feedId: entry.id });
+      else if (status === 'updated')
+        await this.toasts.create(FeedRouteTexts.EmployeeAlreadyValidated, TOAST_MS, 'bottom');
     } catch (e) {
       if (!isCancelledCall(e)) console.warn('The new employee could not be looked up');
     }
@@ -253,7 +281,9 @@ export class FeedCardRouter {
       if (!rec) return false;
       const user = await this.user();
       const request = part(rec, 'rel_request');
-      const items = Array.isArray(rec['rel_reimrequest']) ? (rec['rel_reimrequest'] as unknown[]) : [];
+      const items = Array.isArray(rec['rel_reimrequest'])
+        ? (rec['rel_reimrequest'] as unknown[])
+        : [];
       const firstItem = isRecord(items[0]) ? items[0] : undefined;
       const record = {
         ...rec,
@@ -262,9 +292,15 @@ export class FeedCardRouter {
         total: currencyRunTotals(items),
       };
       if (isOwnRevised(request?.['status'], request?.['reqemp'], user.empid)) {
-        await this.nav.push(user.isKV6 ? 'ClaimRequestFormEditPageKV6' : 'ClaimRequestFormEditPage', record);
+        await this.nav.push(
+          user.isKV6 ? 'ClaimRequestFormEditPageKV6' : 'ClaimRequestFormEditPage',
+          record,
+        );
       } else {
-        await this.nav.push(user.isKV6 ? 'ClaimApprovalKV6Page' : 'ClaimApprovalPage', { ...entry, flagView: 1 });
+        await this.nav.push(user.isKV6 ? 'ClaimApprovalKV6Page' : 'ClaimApprovalPage', {
+          ...entry,
+          flagView: 1,
+        });
       }
       return true;
     });
@@ -317,7 +353,9 @@ export class FeedCardRouter {
     } else if (sameValue(status, 3)) {
       let resubmit = false;
       try {
-        const reply: unknown = await calls.track(this.declarationApi.checkButtonReSubmit({ companyId: 1 }));
+        const reply: unknown = await calls.track(
+          this.declarationApi.checkButtonReSubmit({ companyId: 1 }),
+        );
         resubmit = reply === true || (isRecord(reply) && reply['result'] === true);
       } catch (e) {
         if (isCancelledCall(e)) return;
@@ -331,11 +369,21 @@ export class FeedCardRouter {
 
   /** The cancellation's detail page reads the request itself and offers what its status allows. */
   async getOnDutyCancellation(requestNo: unknown, entry: FeedItem): Promise<void> {
-    await this.nav.push('BstCancellationDetailPage', { ...entry, requestNo, flagView: 1, popBack: HOME_VIEW });
+    await this.nav.push('BstCancellationDetailPage', {
+      ...entry,
+      requestNo,
+      flagView: 1,
+      popBack: HOME_VIEW,
+    });
   }
 
   async getEditOvtCancellation(requestNo: unknown, entry: FeedItem): Promise<void> {
-    await this.nav.push('OvtCancellationDetailPage', { ...entry, requestNo, flagView: 1, popBack: HOME_VIEW });
+    await this.nav.push('OvtCancellationDetailPage', {
+      ...entry,
+      requestNo,
+      flagView: 1,
+      popBack: HOME_VIEW,
+    });
   }
 
   async getElearning(requestNo: unknown, calls: PendingCalls): Promise<void> {
@@ -363,7 +411,14 @@ export class FeedCardRouter {
       let page: string;
       let params: PageParams;
       if (isOwnRevised(request?.['status'], request?.['reqemp'], user.empid)) {
-        const edit = { arr, empname: user.empname, from_request: true, from_history: true, hideNewRequest: true, callback };
+        const edit = {
+          arr,
+          empname: user.empname,
+          from_request: true,
+          from_history: true,
+          hideNewRequest: true,
+          callback,
+        };
         page = user.isKV6 ? 'OvertimeListEditPageKV6' : 'OvertimeListEditPage';
         params = user.isKV6 ? { ...edit, popBack: HOME_VIEW } : edit;
       } else {
@@ -378,7 +433,11 @@ export class FeedCardRouter {
   // ---- shared steps ----
 
   /** Runs a lookup; a failure or a reply the step cannot use makes the home page the root. */
-  private async lookup<T>(calls: PendingCalls, call: BackendCall<T>, use: (reply: T) => Promise<boolean>): Promise<void> {
+  private async lookup<T>(
+    calls: PendingCalls,
+    call: BackendCall<T>,
+    use: (reply: T) => Promise<boolean>,
+  ): Promise<void> {
     let reply: T;
     try {
       reply = await calls.track(call);
@@ -407,10 +466,21 @@ export class FeedCardRouter {
     this.setStatusFeed(e, e.id, FeedTab.Archived, place.list, place.index, user);
   }
 
-  setStatusFeed(entry: FeedItem, id: unknown, status: string, list: FeedList | undefined, index: number, user: CardUser): void {
+  setStatusFeed(
+    entry: FeedItem,
+    id: unknown,
+    status: string,
+    list: FeedList | undefined,
+    index: number,
+    user: CardUser,
+  ): void {
     const body = { id, flag: status };
-    const call = user.isKV6 ? this.newerFeed.setStatusFeed(body) : this.olderFeed.setStatusFeed(body);
-    call.then(undefined, () => console.warn(`Feed entry ${String(id ?? '')} could not be archived`));
+    const call = user.isKV6
+      ? this.newerFeed.setStatusFeed(body)
+      : this.olderFeed.setStatusFeed(body);
+    call.then(undefined, () =>
+      console.warn(`Feed entry ${String(id ?? '')} could not be archived`),
+    );
     const shown = list?.items()[index];
     if (shown && sameValue(shown.id, id)) list?.replaceAt(index, { ...shown, flag: status });
   }

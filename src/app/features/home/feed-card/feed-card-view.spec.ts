@@ -1,4 +1,10 @@
-import { cardLayout, likeView, peoplePhotoUrl, shortBarLabel, smartFeedView } from './feed-card-view';
+import {
+  cardLayout,
+  likeView,
+  peoplePhotoUrl,
+  shortBarLabel,
+  smartFeedView,
+} from './feed-card-view';
 
 describe('feed card view', () => {
   it.each([
@@ -26,13 +32,26 @@ describe('feed card view', () => {
   });
 
   it('loads list photos from the external folder, else from the company storage of the backend', () => {
-    expect(peoplePhotoUrl({ empphotopath: 'https://photos.example.com/p/', companyCode: 'DEMO' }, 'https://b.example.com', 'a b.jpg')).toBe('https://photos.example.com/p/a%20b.jpg');
-    expect(peoplePhotoUrl({ empphotopath: '', companyCode: 'DEMO' }, 'https://b.example.com', 'emp.jpg')).toBe('https://b.example.com/api/Storages/DEMO/download/emp.jpg');
-    expect(peoplePhotoUrl(null, 'https://b.example.com', '../x')).toBe('https://b.example.com/api/Storages//download/..%2Fx');
+    expect(
+      peoplePhotoUrl(
+        { empphotopath: 'https://photos.example.com/p/', companyCode: 'DEMO' },
+        'https://b.example.com',
+        'a b.jpg',
+      ),
+    ).toBe('https://photos.example.com/p/a%20b.jpg');
+    expect(
+      peoplePhotoUrl({ empphotopath: '', companyCode: 'DEMO' }, 'https://b.example.com', 'emp.jpg'),
+    ).toBe('https://b.example.com/api/Storages/DEMO/download/emp.jpg');
+    expect(peoplePhotoUrl(null, 'https://b.example.com', '../x')).toBe(
+      'https://b.example.com/api/Storages//download/..%2Fx',
+    );
   });
 
   it('reads the like state of a post', () => {
-    expect(likeView({ rel_post: { isLike: 1, totalLike: '4' } })).toEqual({ liked: true, total: 4 });
+    expect(likeView({ rel_post: { isLike: 1, totalLike: '4' } })).toEqual({
+      liked: true,
+      total: 4,
+    });
     expect(likeView({ rel_post: { isLike: 0 } })).toEqual({ liked: false, total: 0 });
   });
 
@@ -45,8 +64,18 @@ describe('feed card view', () => {
     });
 
     it('keeps what the server already derived', () => {
-      const view = smartFeedView({ subType: 'YA', parsedContent: [{ code: 'LTI' }], chartData: [0, 0], chartLabel: ['LTI', 'ABS'], isShow: true });
-      expect(view).toMatchObject({ isShow: true, chart: { data: [0, 0], labels: ['LTI', 'ABS'] }, parsedContent: [{ code: 'LTI' }] });
+      const view = smartFeedView({
+        subType: 'YA',
+        parsedContent: [{ code: 'LTI' }],
+        chartData: [0, 0],
+        chartLabel: ['LTI', 'ABS'],
+        isShow: true,
+      });
+      expect(view).toMatchObject({
+        isShow: true,
+        chart: { data: [0, 0], labels: ['LTI', 'ABS'] },
+        parsedContent: [{ code: 'LTI' }],
+      });
     });
 
     it.each([
@@ -59,14 +88,30 @@ describe('feed card view', () => {
     });
 
     it('reads the generic kinds from their content', () => {
-      const list = smartFeedView({ subType: 'GE', parsedContent: { type: 'list', content: [{ text_1: 'a' }, { text_1: 'b' }], slicedContent: [{ text_1: 'a' }] } });
-      expect(list).toMatchObject({ genericType: 'list', slicedContent: [{ text_1: 'a' }], allRows: [{ text_1: 'a' }, { text_1: 'b' }] });
-      const chart = smartFeedView({ subType: 'GE', parsedContent: { type: 'chart', chartData: [1, 2], chartLabel: ['x', 'y'] } });
+      const list = smartFeedView({
+        subType: 'GE',
+        parsedContent: {
+          type: 'list',
+          content: [{ text_1: 'a' }, { text_1: 'b' }],
+          slicedContent: [{ text_1: 'a' }],
+        },
+      });
+      expect(list).toMatchObject({
+        genericType: 'list',
+        slicedContent: [{ text_1: 'a' }],
+        allRows: [{ text_1: 'a' }, { text_1: 'b' }],
+      });
+      const chart = smartFeedView({
+        subType: 'GE',
+        parsedContent: { type: 'chart', chartData: [1, 2], chartLabel: ['x', 'y'] },
+      });
       expect(chart.chart).toEqual({ data: [1, 2], labels: ['x', 'y'] });
     });
 
     it('passes the formatted text of the outstanding kinds on as it came', () => {
-      expect(smartFeedView({ subType: 'OP', parsedContent: '<b>3</b> approvals' }).html).toBe('<b>3</b> approvals');
+      expect(smartFeedView({ subType: 'OP', parsedContent: '<b>3</b> approvals' }).html).toBe(
+        '<b>3</b> approvals',
+      );
     });
   });
 });

@@ -1,6 +1,15 @@
 import { EMPTY_FEED_TYPE, FeedItem, FeedSmartFeed } from '../feed/feed-item';
 
-export type CardLayout = 'placeholder' | 'smartfeed' | 'alert' | 'request' | 'post' | 'calendar' | 'newEmployee' | 'chat' | 'unknown';
+export type CardLayout =
+  | 'placeholder'
+  | 'smartfeed'
+  | 'alert'
+  | 'request'
+  | 'post'
+  | 'calendar'
+  | 'newEmployee'
+  | 'chat'
+  | 'unknown';
 
 /** The layout of an entry: the placeholder, else by the relation the entry carries. */
 export function cardLayout(entry: FeedItem): CardLayout {
@@ -27,7 +36,8 @@ export const SMART_FEED_ICON: Readonly<Record<string, string>> = {
 
 export const LIST_ROWS_SHOWN = 3;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function parsedJson(value: unknown): unknown {
   if (typeof value !== 'string') return value;
@@ -38,7 +48,8 @@ function parsedJson(value: unknown): unknown {
   }
 }
 
-const asList = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+const asList = (v: unknown): Record<string, unknown>[] =>
+  Array.isArray(v) ? v.filter(isRecord) : [];
 
 /** A chart as a smart-feed card draws it. */
 export interface SmartChart {
@@ -68,7 +79,8 @@ function hasChartValues(data: unknown): boolean {
   if (!Array.isArray(data)) return false;
   return data.some((d) => {
     if (typeof d === 'number') return d !== 0;
-    if (isRecord(d) && Array.isArray(d['data'])) return d['data'].some((x) => Number(x) !== 0 && !Number.isNaN(Number(x)));
+    if (isRecord(d) && Array.isArray(d['data']))
+      return d['data'].some((x) => Number(x) !== 0 && !Number.isNaN(Number(x)));
     return Number(d) !== 0 && !Number.isNaN(Number(d));
   });
 }
@@ -80,11 +92,15 @@ function hasChartValues(data: unknown): boolean {
  */
 export function smartFeedView(sf: FeedSmartFeed): SmartFeedView {
   const kind = String(sf.subType ?? '');
-  const parsed = sf.parsedContent !== undefined ? parsedJson(sf.parsedContent) : parsedJson(sf['content']);
+  const parsed =
+    sf.parsedContent !== undefined ? parsedJson(sf.parsedContent) : parsedJson(sf['content']);
   const inner = isRecord(parsed) ? parsed : {};
   const chartData = sf.chartData ?? inner['chartData'];
   const chartLabel = sf.chartLabel ?? inner['chartLabel'];
-  const chart = chartData !== undefined ? { data: chartData, labels: Array.isArray(chartLabel) ? chartLabel : [] } : null;
+  const chart =
+    chartData !== undefined
+      ? { data: chartData, labels: Array.isArray(chartLabel) ? chartLabel : [] }
+      : null;
   const genericType = kind === 'GE' ? String(inner['type'] ?? '') : '';
   const allRows = kind === 'GE' ? asList(inner['content']) : asList(parsed);
   const given = kind === 'GE' ? inner['slicedContent'] : sf.slicedContent;
@@ -103,10 +119,16 @@ export function smartFeedView(sf: FeedSmartFeed): SmartFeedView {
 }
 
 /** Where the photos of a people list come from: the external folder, else the company's storage. */
-export function peoplePhotoUrl(session: { empphotopath?: unknown; companyCode?: unknown } | null | undefined, backendPath: string, photo: unknown): string {
+export function peoplePhotoUrl(
+  session: { empphotopath?: unknown; companyCode?: unknown } | null | undefined,
+  backendPath: string,
+  photo: unknown,
+): string {
   const name = typeof photo === 'string' ? photo : '';
   const external = typeof session?.empphotopath === 'string' ? session.empphotopath : '';
-  const folder = external || `${backendPath}/api/Storages/${encodeURIComponent(String(session?.companyCode ?? ''))}/download/`;
+  const folder =
+    external ||
+    `${backendPath}/api/Storages/${encodeURIComponent(String(session?.companyCode ?? ''))}/download/`;
   return folder + encodeURIComponent(name);
 }
 
@@ -125,13 +147,20 @@ export interface LikeView {
 export function likeView(entry: FeedItem): LikeView {
   const post = entry.rel_post ?? {};
   const total = Number(post.totalLike);
-  return { liked: post.isLike === 1 || post.isLike === true || post.isLike === ('1' as unknown), total: Number.isFinite(total) ? total : 0 };
+  return {
+    liked: post.isLike === 1 || post.isLike === true || post.isLike === ('1' as unknown),
+    total: Number.isFinite(total) ? total : 0,
+  };
 }
 
 /** The post's pictures (`images` of `rel_post`). */
 export function postImages(entry: FeedItem): string[] {
   const images = entry.rel_post?.images;
-  return Array.isArray(images) ? images.map((i) => (isRecord(i) && typeof i['imagesName'] === 'string' ? i['imagesName'] : '')).filter(Boolean) : [];
+  return Array.isArray(images)
+    ? images
+        .map((i) => (isRecord(i) && typeof i['imagesName'] === 'string' ? i['imagesName'] : ''))
+        .filter(Boolean)
+    : [];
 }
 
 /** The date an entry was made, whichever feed it came from. */

@@ -1,4 +1,12 @@
-import { alertPageOf, currencyRunTotals, firstRecord, isOwnRevised, opensProfile, requestRouteOf, sameValue } from './feed-routing';
+import {
+  alertPageOf,
+  currencyRunTotals,
+  firstRecord,
+  isOwnRevised,
+  opensProfile,
+  requestRouteOf,
+  sameValue,
+} from './feed-routing';
 
 describe('feed routing tables', () => {
   it.each([
@@ -79,7 +87,12 @@ describe('feed routing tables', () => {
   });
 
   it('gives one total for one currency and none for no items', () => {
-    expect(currencyRunTotals([{ currencyCode: 'USD', approvedcost: 1.5 }, { currencyCode: 'USD', approvedcost: '2.25' }])).toEqual([{ currencyCode: 'USD', total: 3.75 }]);
+    expect(
+      currencyRunTotals([
+        { currencyCode: 'USD', approvedcost: 1.5 },
+        { currencyCode: 'USD', approvedcost: '2.25' },
+      ]),
+    ).toEqual([{ currencyCode: 'USD', total: 3.75 }]);
     expect(currencyRunTotals([])).toEqual([]);
     expect(currencyRunTotals(undefined)).toEqual([]);
   });

@@ -17,7 +17,10 @@ export type RequestRoute =
   | 'appraisal';
 
 /** `feedRequestKind`: kind labels (exact, case-sensitive), tested in this order. */
-export const FEED_REQUEST_KINDS: readonly { readonly contents: readonly string[]; readonly route: RequestRoute }[] = [
+export const FEED_REQUEST_KINDS: readonly {
+  readonly contents: readonly string[];
+  readonly route: RequestRoute;
+}[] = [
   { contents: ['CLAIM REQUEST'], route: 'claim' },
   { contents: ['OVERTIME REQUEST'], route: 'overtime' },
   { contents: ['ATTENDANCE CORRECTION REQUEST'], route: 'correction' },
@@ -25,9 +28,18 @@ export const FEED_REQUEST_KINDS: readonly { readonly contents: readonly string[]
   { contents: ['SALES ORDER'], route: 'salesOrder' },
   { contents: ['BUSINESS TRIP REQUEST', 'ATTENDANCE BUSINESS TRIP REQUEST'], route: 'trip' },
   { contents: ['BUSINESS TRIP DECLARATION REQUEST'], route: 'declaration' },
-  { contents: ['BUSINESS TRIP CANCELLATION REQUEST', 'ATTENDANCE.ONDUTYCANCELLATION'], route: 'tripCancellation' },
-  { contents: ['OVERTIME CANCELLATION REQUEST', 'ATTENDANCE.OVTCANCELREQUEST'], route: 'overtimeCancellation' },
-  { contents: ['LEAVE CANCELLATION REQUEST', 'ATTENDANCE.CANCELLATIONREQUEST'], route: 'leaveCancellation' },
+  {
+    contents: ['BUSINESS TRIP CANCELLATION REQUEST', 'ATTENDANCE.ONDUTYCANCELLATION'],
+    route: 'tripCancellation',
+  },
+  {
+    contents: ['OVERTIME CANCELLATION REQUEST', 'ATTENDANCE.OVTCANCELREQUEST'],
+    route: 'overtimeCancellation',
+  },
+  {
+    contents: ['LEAVE CANCELLATION REQUEST', 'ATTENDANCE.CANCELLATIONREQUEST'],
+    route: 'leaveCancellation',
+  },
   { contents: ['ELEARNING REQUEST'], route: 'elearning' },
   { contents: ['APPRAISAL REQUEST'], route: 'appraisal' },
 ];
@@ -39,11 +51,15 @@ export function requestRouteOf(content: unknown): RequestRoute | undefined {
 export type AlertPage = 'PolicyDetail' | 'DetailAnnouncement' | 'PaySlipPage';
 
 /** `feedAlertKind`: the page an alert entry opens, first match winning; undefined opens nothing. */
-export function alertPageOf(entry: Pick<FeedItem, 'content'> & { aiNo?: unknown }): AlertPage | undefined {
+export function alertPageOf(
+  entry: Pick<FeedItem, 'content'> & { aiNo?: unknown },
+): AlertPage | undefined {
   const { content } = entry;
-  const aiNo = typeof entry.aiNo === 'string' ? entry.aiNo : entry.aiNo == null ? '' : String(entry.aiNo);
+  const aiNo =
+    typeof entry.aiNo === 'string' ? entry.aiNo : entry.aiNo == null ? '' : String(entry.aiNo);
   if (content === 'New Policy') return 'PolicyDetail';
-  if (content === 'New Announcement' || aiNo.slice(0, 3).trim() === 'ANC') return 'DetailAnnouncement';
+  if (content === 'New Announcement' || aiNo.slice(0, 3).trim() === 'ANC')
+    return 'DetailAnnouncement';
   if (content === 'Update Policy') return 'PolicyDetail';
   if (content === 'Update Announcement') return 'DetailAnnouncement';
   if (content === 'New Payment' || content === 'Form 1721A1') return 'PaySlipPage';
@@ -80,20 +96,28 @@ export function currencyRunTotals(items: unknown): CurrencyRunTotal[] {
   if (!Array.isArray(items) || items.length === 0) return [];
   const runs: { currencyCode: string; minor: number }[] = [];
   for (const item of items) {
-    const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+    const record = (typeof item === 'object' && item !== null ? item : {}) as Record<
+      string,
+      unknown
+    >;
     const code = typeof record['currencyCode'] === 'string' ? record['currencyCode'] : '';
     const minor = toScaled(record['approvedcost'], currencyDigits(code)) ?? 0;
     const current = runs[runs.length - 1];
     if (current && current.currencyCode === code) current.minor += minor;
     else runs.push({ currencyCode: code, minor });
   }
-  return runs.map(({ currencyCode, minor }) => ({ currencyCode, total: minor / 10 ** currencyDigits(currencyCode) }));
+  return runs.map(({ currencyCode, minor }) => ({
+    currencyCode,
+    total: minor / 10 ** currencyDigits(currencyCode),
+  }));
 }
 
 /** The first record of a lookup reply that should be a list; undefined when it holds none. */
 export function firstRecord(reply: unknown): Record<string, unknown> | undefined {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : undefined;
+  return typeof first === 'object' && first !== null
+    ? (first as Record<string, unknown>)
+    : undefined;
 }
 
 /** User ids that stand for nobody: they open no profile. */

@@ -40,7 +40,11 @@ describe('feed card: posts', () => {
   it('sends one like for two quick taps and counts it once the reply came', async () => {
     const view = await render(feedItem.post());
     const reply = gate();
-    view.backend.on('POST', '/api/PostServices/setLike', { status: 200, body: { success: true }, gate: reply.promise });
+    view.backend.on('POST', '/api/PostServices/setLike', {
+      status: 200,
+      body: { success: true },
+      gate: reply.promise,
+    });
     likeButton(view.el).click();
     likeButton(view.el).click();
     await view.refresh();
@@ -60,7 +64,10 @@ describe('feed card: posts', () => {
     await view.refresh();
     likeButton(view.el).click();
     await view.refresh();
-    expect(view.backend.to('setLike').map((r) => (r.body as { status: boolean }).status)).toEqual([true, false]);
+    expect(view.backend.to('setLike').map((r) => (r.body as { status: boolean }).status)).toEqual([
+      true,
+      false,
+    ]);
     expect(entry.rel_post).toMatchObject({ totalLike: 3, isLike: 0 });
     expect(likeButton(view.el).textContent).toContain('3');
   });
@@ -81,7 +88,14 @@ describe('feed card: posts', () => {
   });
 
   it('shows the text of a post only through the sanitizer', async () => {
-    const view = await render(feedItem.post({ rel_post: { postId: 1, content: '<b>Hi</b><img src="x" onerror="alert(1)"><script>alert(2)</script>' } }));
+    const view = await render(
+      feedItem.post({
+        rel_post: {
+          postId: 1,
+          content: '<b>Hi</b><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+        },
+      }),
+    );
     const text = view.el.querySelector('.post-text')!;
     expect(text.querySelector('b')?.textContent).toBe('Hi');
     expect(text.innerHTML).not.toContain('onerror');
@@ -89,7 +103,9 @@ describe('feed card: posts', () => {
   });
 
   it('marks an achievement post', async () => {
-    const view = await render(feedItem.post({ rel_post: { postId: 1, flagAchievement: 2, rel_sharedEmp: { userId: 5 } } }));
+    const view = await render(
+      feedItem.post({ rel_post: { postId: 1, flagAchievement: 2, rel_sharedEmp: { userId: 5 } } }),
+    );
     expect(view.text()).toContain('Achievement');
     expect(view.el.querySelector('.shared.achievement')).not.toBeNull();
   });
@@ -105,7 +121,9 @@ describe('feed card: alerts', () => {
     expect(view.text()).toContain('Sari');
     expect(view.text()).toContain('Joined today');
     expect(view.text()).not.toContain('hidden');
-    expect(view.el.querySelector('.people img')?.getAttribute('src')).toBe('https://tenant.example.com/api/Storages/DEMO/download/p7.jpg');
+    expect(view.el.querySelector('.people img')?.getAttribute('src')).toBe(
+      'https://tenant.example.com/api/Storages/DEMO/download/p7.jpg',
+    );
     (view.el.querySelector('.people .body') as HTMLButtonElement).click();
     await view.refresh();
     expect(opened(view.nav)[0]).toMatchObject({ name: 'Profile', params: { userId: 7 } });
@@ -134,17 +152,41 @@ describe('feed card: smart feed', () => {
   });
 
   it('shows the team chart and its detail button when there are issues', async () => {
-    const view = await render(smart('MA', { isShow: true, chartData: [{ label: 'Late', data: [2] }], chartLabel: ['Finance'], parsedContent: [{ empId: 1 }] }));
+    const view = await render(
+      smart('MA', {
+        isShow: true,
+        chartData: [{ label: 'Late', data: [2] }],
+        chartLabel: ['Finance'],
+        parsedContent: [{ empId: 1 }],
+      }),
+    );
     expect(view.el.querySelector('.chart-space.bar')).not.toBeNull();
-    const detail = Array.from(view.el.querySelectorAll('ion-button')).find((b) => b.textContent?.includes('View Detail')) as HTMLElement;
+    const detail = Array.from(view.el.querySelectorAll('ion-button')).find((b) =>
+      b.textContent?.includes('View Detail'),
+    ) as HTMLElement;
     detail.click();
     await view.refresh();
-    expect(opened(view.nav)[0]).toMatchObject({ name: 'AttendanceIssueSummaryPage', params: { data: [{ empId: 1 }], title: 'Attendance' } });
+    expect(opened(view.nav)[0]).toMatchObject({
+      name: 'AttendanceIssueSummaryPage',
+      params: { data: [{ empId: 1 }], title: 'Attendance' },
+    });
   });
 
   it('shows a generic row text as a date only where its flag says so', async () => {
     const view = await render(
-      smart('GE', { parsedContent: { type: 'list', content: [{ text_1: '2025-06-20T00:00:00.000Z', isdate_1: true, text_2: '2025-06-21T00:00:00.000Z', text_3: '5' }] } }),
+      smart('GE', {
+        parsedContent: {
+          type: 'list',
+          content: [
+            {
+              text_1: '2025-06-20T00:00:00.000Z',
+              isdate_1: true,
+              text_2: '2025-06-21T00:00:00.000Z',
+              text_3: '5',
+            },
+          ],
+        },
+      }),
     );
     const row = view.el.querySelector('.rows li')!;
     expect(row.querySelector('.title')?.textContent?.trim()).toBe('20 Jun 2025');
@@ -152,11 +194,20 @@ describe('feed card: smart feed', () => {
   });
 
   it('unfolds an expiring-leave list to all its rows with "See More"', async () => {
-    const rows = [1, 2, 3, 4].map((n) => ({ title: `Leave ${n}`, startdate: '2025-06-01T00:00:00Z', enddate: '2025-06-30T00:00:00Z', mark: n }));
+    const rows = [1, 2, 3, 4].map((n) => ({
+      title: `Leave ${n}`,
+      startdate: '2025-06-01T00:00:00Z',
+      enddate: '2025-06-30T00:00:00Z',
+      mark: n,
+    }));
     const view = await render(smart('EL', { parsedContent: rows }));
     expect(view.el.querySelectorAll('.rows li')).toHaveLength(3);
     expect(view.text()).toContain('1 Days left');
-    (Array.from(view.el.querySelectorAll('ion-button')).find((b) => b.textContent?.includes('See More')) as HTMLElement).click();
+    (
+      Array.from(view.el.querySelectorAll('ion-button')).find((b) =>
+        b.textContent?.includes('See More'),
+      ) as HTMLElement
+    ).click();
     await view.refresh();
     expect(view.el.querySelectorAll('.rows li')).toHaveLength(4);
   });
@@ -167,7 +218,10 @@ describe('feed card: smart feed', () => {
     expect(withRight.el.querySelector('.formatted i')?.textContent).toBe('2');
     TestBed.resetTestingModule();
     const session = homeSession();
-    const without = await render(smart('OP', {}), { ...session, menu: { ...(session.menu ?? {}), 'setting-smartfeed': false } });
+    const without = await render(smart('OP', {}), {
+      ...session,
+      menu: { ...(session.menu ?? {}), 'setting-smartfeed': false },
+    });
     expect(without.el.querySelector('.smart-head .gear')).toBeNull();
   });
 });
@@ -176,7 +230,11 @@ describe('feed card: taps', () => {
   it('opens a request card once while its lookup runs', async () => {
     const view = await render(feedItem.request('OVERTIME REQUEST'));
     const reply = gate();
-    view.backend.on('POST', '/api/kvRequests/getEditOvertime', { status: 200, body: [{ tcltrequests: { status: 1, reqemp: 5 } }], gate: reply.promise });
+    view.backend.on('POST', '/api/kvRequests/getEditOvertime', {
+      status: 200,
+      body: [{ tcltrequests: { status: 1, reqemp: 5 } }],
+      gate: reply.promise,
+    });
     const body = view.el.querySelector('.body') as HTMLButtonElement;
     body.click();
     body.click();
@@ -188,7 +246,9 @@ describe('feed card: taps', () => {
   });
 
   it('opens no profile for the user ids that stand for nobody', async () => {
-    const view = await render(feedItem.request('LEAVE REQUEST', { rel_personal: { userId: 99999 } }));
+    const view = await render(
+      feedItem.request('LEAVE REQUEST', { rel_personal: { userId: 99999 } }),
+    );
     (view.el.querySelector('.avatar') as HTMLButtonElement).click();
     await view.refresh();
     expect(view.nav.calls).toEqual([]);

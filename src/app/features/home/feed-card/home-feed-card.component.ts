@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -38,7 +46,7 @@ import {
 } from './feed-card-view';
 import { FeedChartComponent } from './feed-chart/feed-chart.component';
 import type { FeedChartEvent } from './feed-chart/feed-chart.component';
-import { opensProfile } from './feed-routing';
+import { opensProfile, sameValue } from './feed-routing';
 import { LazyPictureComponent } from './lazy-picture.component';
 
 export const CardTexts = {
@@ -61,7 +69,16 @@ export const FIXED_TEXTS = { Achievement: 'Achievement', DaysLeft: ' Days left' 
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name the home page embeds
   selector: 'social-card2',
-  imports: [IonIcon, IonButton, IonSpinner, TranslatePipe, NamedDateFormatPipe, ImageComponent, LazyPictureComponent, FeedChartComponent],
+  imports: [
+    IonIcon,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+    NamedDateFormatPipe,
+    ImageComponent,
+    LazyPictureComponent,
+    FeedChartComponent,
+  ],
   templateUrl: './home-feed-card.component.html',
   styleUrl: './home-feed-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -89,6 +106,7 @@ export class HomeFeedCardComponent {
   readonly smartIcon = computed(() => SMART_FEED_ICON[this.smart()?.kind ?? ''] ?? '');
   readonly images = computed(() => postImages(this.data()));
   readonly isInbox = computed(() => this.data().flag === FeedTab.Inbox);
+  readonly isAchievement = computed(() => sameValue(this.data().rel_post?.flagAchievement, 2));
   readonly showSettingFeed = computed(() => !!this.other()?.menu?.['setting-smartfeed']);
 
   /** False while a like request is under way. */
@@ -217,7 +235,9 @@ export class HomeFeedCardComponent {
     const post = entry.rel_post ?? {};
     const liking = !this.like().liked;
     try {
-      const reply = await this.calls.track(this.postApi.setLike({ postId: post.postId, status: liking }));
+      const reply = await this.calls.track(
+        this.postApi.setLike({ postId: post.postId, status: liking }),
+      );
       if (reply && (reply as { success?: unknown }).success) {
         const total = this.like().total + (liking ? 1 : -1);
         // The entry is the home page's list record: it keeps the new state for later renders.

@@ -19,9 +19,18 @@ export const CARD_PICTURE_FAILED = 'assets/images/kv-vaviv-vaviv.svg';
     />
   `,
   styles: `
-    :host { display: block; }
-    img { display: block; width: 100%; height: auto; }
-    img.loading { min-height: 48px; background: center / 32px no-repeat; }
+    :host {
+      display: block;
+    }
+    img {
+      display: block;
+      width: 100%;
+      height: auto;
+    }
+    img.loading {
+      min-height: 48px;
+      background: center / 32px no-repeat;
+    }
   `,
 })
 export class LazyPictureComponent {

@@ -50,7 +50,12 @@ export interface FeedItem {
   rel_personal?: FeedPerson;
   rel_receiver?: FeedPerson;
   rel_request?: { requestNo?: string; contentDetail?: string; [field: string]: unknown };
-  rel_alert?: { alertNo?: string; contentDetail?: string; subType?: string; [field: string]: unknown };
+  rel_alert?: {
+    alertNo?: string;
+    contentDetail?: string;
+    subType?: string;
+    [field: string]: unknown;
+  };
   rel_calendar?: { calendarId?: number | string; [field: string]: unknown };
   rel_new_employee?: { applicantId?: number | string; [field: string]: unknown };
   rel_post?: FeedPost;
@@ -64,7 +69,14 @@ export const PLACEHOLDER_CONTENT = 'There are no record yet';
 
 /** What an empty feed shows: exactly one placeholder card. */
 export function placeholderFeed(now: Date): FeedItem[] {
-  return [{ type: EMPTY_FEED_TYPE, createddate: now.toISOString(), header: PLACEHOLDER_HEADER, content: PLACEHOLDER_CONTENT }];
+  return [
+    {
+      type: EMPTY_FEED_TYPE,
+      createddate: now.toISOString(),
+      header: PLACEHOLDER_HEADER,
+      content: PLACEHOLDER_CONTENT,
+    },
+  ];
 }
 
 /**

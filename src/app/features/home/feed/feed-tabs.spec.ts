@@ -25,7 +25,10 @@ describe('list entries of the older feed', () => {
   it('replaces the JSON text of a list entry by its rows and keeps other entries as they are', () => {
     const rows = [{ user_id: 5, title: 'Andi' }];
     const other = { id: 2, subType: 'POST', contentDet: '{"list":[]}' };
-    const [list, kept] = withListRows([{ id: 1, subType: 'LIST', contentDet: JSON.stringify({ list: rows }) }, other]);
+    const [list, kept] = withListRows([
+      { id: 1, subType: 'LIST', contentDet: JSON.stringify({ list: rows }) },
+      other,
+    ]);
     expect(list.contentDet).toEqual(rows);
     expect(kept).toBe(other);
   });

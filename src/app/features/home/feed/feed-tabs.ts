@@ -90,5 +90,7 @@ export function withListRows(items: readonly FeedItem[]): FeedItem[] {
 
 /** The entries of a reply that should be a list; anything else holds none. */
 export function feedEntries(value: unknown): FeedItem[] {
-  return Array.isArray(value) ? value.filter((v): v is FeedItem => typeof v === 'object' && v !== null) : [];
+  return Array.isArray(value)
+    ? value.filter((v): v is FeedItem => typeof v === 'object' && v !== null)
+    : [];
 }

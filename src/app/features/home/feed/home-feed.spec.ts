@@ -8,7 +8,11 @@ const NEWER = '/api/FeedServices/getFeed';
 const OLDER = '/api/Tsfeedservices/getFeed';
 
 function cards(n: number, from = 1) {
-  return Array.from({ length: n }, (_, i) => ({ id: from + i, content: 'LEAVE REQUEST', createddate: `2025-06-1${i % 9}T00:00:00.000Z` }));
+  return Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    content: 'LEAVE REQUEST',
+    createddate: `2025-06-1${i % 9}T00:00:00.000Z`,
+  }));
 }
 
 function scrollEvent(): InfiniteScrollEventLike & { completed: number } {
@@ -36,7 +40,12 @@ describe('home feed, newer source', () => {
     backend.reply('POST', NEWER, { success: true, data: [] });
     await feed.loadFeedNewVersion();
     expect(feed.dataFeed()).toEqual([
-      { type: 'EMPTY', createddate: new Date(TEST_NOW).toISOString(), header: PLACEHOLDER_HEADER, content: PLACEHOLDER_CONTENT },
+      {
+        type: 'EMPTY',
+        createddate: new Date(TEST_NOW).toISOString(),
+        header: PLACEHOLDER_HEADER,
+        content: PLACEHOLDER_CONTENT,
+      },
     ]);
     const event = scrollEvent();
     await feed.doInfiniteNewVersion(event);
@@ -63,7 +72,10 @@ describe('home feed, newer source', () => {
     ['a failure', { status: 500, body: { error: { message: 'boom', status: 500 } } }],
   ])('rolls paging back and stops after %s', async (_what, reply) => {
     const { backend, feed } = setup();
-    replyInTurn(backend, 'POST', NEWER, [{ status: 200, body: { success: true, data: cards(10) } }, reply]);
+    replyInTurn(backend, 'POST', NEWER, [
+      { status: 200, body: { success: true, data: cards(10) } },
+      reply,
+    ]);
     await feed.loadFeedNewVersion();
     const event = scrollEvent();
     await feed.doInfiniteNewVersion(event);
@@ -93,7 +105,15 @@ describe('home feed, older source', () => {
     await feed.doInfinite(scrollEvent());
     const [first, next] = backend.to(OLDER).map(bodyOf);
     expect(first).toEqual({ userId: 101, limit: 10, skip: 0, filterType: 'REQ', filterStatus: '' });
-    expect(next).toEqual({ type: 'infinite', userId: 101, date: '2025-06-10T00:00:00.000Z', limit: 10, skip: 10, filterType: 'REQ', filterStatus: '' });
+    expect(next).toEqual({
+      type: 'infinite',
+      userId: 101,
+      date: '2025-06-10T00:00:00.000Z',
+      limit: 10,
+      skip: 10,
+      filterType: 'REQ',
+      filterStatus: '',
+    });
     // Only a first page of the whole feed starts the new-post channel.
     expect(afterOlderFirstPage).not.toHaveBeenCalled();
   });
@@ -109,7 +129,10 @@ describe('home feed, older source', () => {
 
   it('keeps the cards it had when a first page or a tab page fails', async () => {
     const { backend, feed } = setup();
-    replyInTurn(backend, 'POST', OLDER, [{ status: 200, body: cards(2) }, { status: 500, body: { error: { message: 'down', status: 500 } } }]);
+    replyInTurn(backend, 'POST', OLDER, [
+      { status: 200, body: cards(2) },
+      { status: 500, body: { error: { message: 'down', status: 500 } } },
+    ]);
     await feed.loadFeed();
     feed.loadingStart('ALR');
     await feed.loadFeedFilter('ALR');
@@ -121,11 +144,18 @@ describe('home feed, older source', () => {
 
   it('turns list entries into their rows on first pages and further pages', async () => {
     const { backend, feed } = setup();
-    const list = (id: number) => ({ id, subType: 'LIST', contentDet: JSON.stringify({ list: [{ title: `row ${id}` }] }) });
+    const list = (id: number) => ({
+      id,
+      subType: 'LIST',
+      contentDet: JSON.stringify({ list: [{ title: `row ${id}` }] }),
+    });
     replyInTurn(backend, 'POST', OLDER, [{ body: [list(1)] }, { body: [list(2)] }]);
     await feed.loadFeed();
     await feed.doInfinite(scrollEvent());
-    expect(feed.dataFeed().map((c) => c.contentDet)).toEqual([[{ title: 'row 1' }], [{ title: 'row 2' }]]);
+    expect(feed.dataFeed().map((c) => c.contentDet)).toEqual([
+      [{ title: 'row 1' }],
+      [{ title: 'row 2' }],
+    ]);
   });
 });
 
@@ -153,7 +183,11 @@ describe('home feed, overlapping loads', () => {
   it('drops a further page that belongs to a list replaced meanwhile, and paging starts over', async () => {
     const { backend, feed } = setup();
     const slow = gate();
-    replyInTurn(backend, 'POST', OLDER, [{ body: cards(10) }, { body: cards(10, 50), gate: slow.promise }, { body: cards(3, 90) }]);
+    replyInTurn(backend, 'POST', OLDER, [
+      { body: cards(10) },
+      { body: cards(10, 50), gate: slow.promise },
+      { body: cards(3, 90) },
+    ]);
     await feed.loadFeed();
     const event = scrollEvent();
     const more = feed.doInfinite(event);
@@ -192,13 +226,16 @@ describe('home feed list, as the cards change it', () => {
     expect(feed.dataFeed()).toEqual([{ id: 2, type: 'EMPTY' }]);
   });
 
-  it.each(['REQ', 'PST', 'ALR', 'CHT', 'INBOX', 'IMPORTANT', 'ARCHIVED'])('sets and clears the loading flag of tab %s only', (code) => {
-    const { feed } = setup();
-    feed.loadingStart(code);
-    expect(Object.values(feed.loadingRun()).filter(Boolean)).toHaveLength(1);
-    feed.loadingStop(code);
-    expect(Object.values(feed.loadingRun()).some(Boolean)).toBe(false);
-  });
+  it.each(['REQ', 'PST', 'ALR', 'CHT', 'INBOX', 'IMPORTANT', 'ARCHIVED'])(
+    'sets and clears the loading flag of tab %s only',
+    (code) => {
+      const { feed } = setup();
+      feed.loadingStart(code);
+      expect(Object.values(feed.loadingRun()).filter(Boolean)).toHaveLength(1);
+      feed.loadingStop(code);
+      expect(Object.values(feed.loadingRun()).some(Boolean)).toBe(false);
+    },
+  );
 
   it('ignores other codes', () => {
     const { feed } = setup();

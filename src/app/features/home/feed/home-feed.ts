@@ -161,7 +161,9 @@ export class HomeFeed implements FeedList {
     const gen = this.newGeneration();
     this.isLoadingHome.set(true);
     try {
-      const reply = await this.deps.calls.track(this.deps.newerApi.getFeed(this.newerQuery(this.skip)));
+      const reply = await this.deps.calls.track(
+        this.deps.newerApi.getFeed(this.newerQuery(this.skip)),
+      );
       if (gen !== this.generation) return;
       this.showNewerFirstPage(reply);
       this.isLoadingHome.set(false);
@@ -180,7 +182,9 @@ export class HomeFeed implements FeedList {
     const gen = this.generation;
     this.skipDinamic += this.limit;
     try {
-      const reply = await this.deps.calls.track(this.deps.newerApi.getFeed(this.newerQuery(this.skipDinamic)));
+      const reply = await this.deps.calls.track(
+        this.deps.newerApi.getFeed(this.newerQuery(this.skipDinamic)),
+      );
       await event.target.complete();
       if (gen !== this.generation) return;
       const cards = newerCards(reply);
@@ -195,7 +199,9 @@ export class HomeFeed implements FeedList {
   async loadFeedFilterNewVersion(code: string): Promise<void> {
     const gen = this.newGeneration(filterForTab(code));
     try {
-      const reply = await this.deps.calls.track(this.deps.newerApi.getFeed(this.newerQuery(this.skip)));
+      const reply = await this.deps.calls.track(
+        this.deps.newerApi.getFeed(this.newerQuery(this.skip)),
+      );
       if (gen === this.generation) this.showNewerFirstPage(reply);
     } catch (e) {
       if (gen === this.generation && !isCancelledCall(e)) this.infiniteScrollStop.set(true);

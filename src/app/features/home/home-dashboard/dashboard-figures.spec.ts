@@ -19,18 +19,37 @@ describe('annual-leave figures', () => {
         { value: 'SICK', remaining: 5, entitlement: 30 },
       ]),
     );
-    expect(figures).toEqual({ available: '12.50', entitlement: '12.00', proportional: '0.00', bringForward: '1.25', used: '2.00' });
+    expect(figures).toEqual({
+      available: '12.50',
+      entitlement: '12.00',
+      proportional: '0.00',
+      bringForward: '1.25',
+      used: '2.00',
+    });
   });
 
-  it.each(['ANL', 'ANLMINUS', 'ANLEXP', 'ANLS', 'ANLXS', 'ANLX'])('counts %s as annual leave', (value) => {
-    expect(annualLeaveFigures(leaveReply([{ value, remaining: 1 }]))?.available).toBe('1.00');
-  });
+  it.each(['ANL', 'ANLMINUS', 'ANLEXP', 'ANLS', 'ANLXS', 'ANLX'])(
+    'counts %s as annual leave',
+    (value) => {
+      expect(annualLeaveFigures(leaveReply([{ value, remaining: 1 }]))?.available).toBe('1.00');
+    },
+  );
 
   it('leaves out absent, empty, null and unreadable values', () => {
     const figures = annualLeaveFigures(
-      leaveReply([{ value: 'ANL', remaining: null, entitlement: '', proportional: 'n/a', used: 0 }, { value: 'ANLS', remaining: '0.1' }, { value: 'ANLS', remaining: '0.2' }]),
+      leaveReply([
+        { value: 'ANL', remaining: null, entitlement: '', proportional: 'n/a', used: 0 },
+        { value: 'ANLS', remaining: '0.1' },
+        { value: 'ANLS', remaining: '0.2' },
+      ]),
     );
-    expect(figures).toEqual({ available: '0.30', entitlement: '0.00', proportional: '0.00', bringForward: '0.00', used: '0.00' });
+    expect(figures).toEqual({
+      available: '0.30',
+      entitlement: '0.00',
+      proportional: '0.00',
+      bringForward: '0.00',
+      used: '0.00',
+    });
   });
 
   it('gives 0.00 for an empty list', () => {
@@ -51,8 +70,15 @@ describe('approved claim totals', () => {
   it('sums two approved claims of this year per currency, in order of first appearance', () => {
     const totals = approvedClaimTotals(
       [
-        claim(3, '2025-02-01T03:00:00.000Z', [['IDR', 100000], ['IDR', '50000'], ['USD', 20]]),
-        claim('3', '2025-05-10T03:00:00.000Z', [['IDR', '25000'], ['USD', '5.5']]),
+        claim(3, '2025-02-01T03:00:00.000Z', [
+          ['IDR', 100000],
+          ['IDR', '50000'],
+          ['USD', 20],
+        ]),
+        claim('3', '2025-05-10T03:00:00.000Z', [
+          ['IDR', '25000'],
+          ['USD', '5.5'],
+        ]),
         claim(4, '2025-05-11T03:00:00.000Z', [['IDR', 999]]),
       ],
       2025,
@@ -74,7 +100,15 @@ describe('approved claim totals', () => {
   });
 
   it('counts claims of later years and keeps an unknown currency without failing', () => {
-    const totals = approvedClaimTotals([claim(3, '2026-01-02T03:00:00.000Z', [['RP', '10'], ['RP', 'x']])], 2025);
+    const totals = approvedClaimTotals(
+      [
+        claim(3, '2026-01-02T03:00:00.000Z', [
+          ['RP', '10'],
+          ['RP', 'x'],
+        ]),
+      ],
+      2025,
+    );
     expect(totals).toEqual([{ currencyCode: 'RP', minor: 1000 }]);
   });
 

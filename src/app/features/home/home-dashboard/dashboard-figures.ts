@@ -1,7 +1,14 @@
 import { currencyDigits, toScaled } from '../shared/money';
 
 /** Leave types whose figures are summed as annual leave. */
-export const ANNUAL_LEAVE_CODES: readonly string[] = ['ANL', 'ANLMINUS', 'ANLEXP', 'ANLS', 'ANLXS', 'ANLX'];
+export const ANNUAL_LEAVE_CODES: readonly string[] = [
+  'ANL',
+  'ANLMINUS',
+  'ANLEXP',
+  'ANLS',
+  'ANLXS',
+  'ANLX',
+];
 
 export const ClaimStatus = { Approved: 3, New: 10 } as const;
 
@@ -33,7 +40,8 @@ const FIGURE_FIELDS: readonly (readonly [keyof LeaveFigures, string])[] = [
 // Day counts are summed in millionths of a day, then shown with two decimals.
 const DAY_DIGITS = 6;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The five annual-leave figures from the reply of `getLeaveType`; null when the reply cannot be

@@ -6,7 +6,11 @@ const LEAVE = '/api/KVLeaveRequestKV6s/getLeaveType';
 const CLAIMS = '/api/KVClaimRequests/getClaimHistory';
 
 function claim(status: number, requestdate: string, items: [string, number | string][]) {
-  return { requestdate, rel_request: { status }, rel_reimrequest: items.map(([currencyCode, approvedcost]) => ({ currencyCode, approvedcost })) };
+  return {
+    requestdate,
+    rel_request: { status },
+    rel_reimrequest: items.map(([currencyCode, approvedcost]) => ({ currencyCode, approvedcost })),
+  };
 }
 
 async function render(script: (bed: ReturnType<typeof setupHomeTest>) => void = () => undefined) {
@@ -23,7 +27,11 @@ async function render(script: (bed: ReturnType<typeof setupHomeTest>) => void = 
   await refresh();
   const figure = (name: string) => el.querySelector(`[data-figure="${name}"]`)?.textContent?.trim();
   const claims = () =>
-    Array.from(el.querySelectorAll('[data-claim]')).map((c) => Array.from(c.children).map((part) => part.textContent?.trim()).join(' | '));
+    Array.from(el.querySelectorAll('[data-claim]')).map((c) =>
+      Array.from(c.children)
+        .map((part) => part.textContent?.trim())
+        .join(' | '),
+    );
   const text = () => el.textContent?.replace(/\s+/g, ' ').trim() ?? '';
   return { ...bed, fixture, el, refresh, figure, claims, text };
 }
@@ -31,15 +39,34 @@ async function render(script: (bed: ReturnType<typeof setupHomeTest>) => void = 
 describe('home dashboard', () => {
   it('reads 0 Days for every figure before the leave reply', async () => {
     const hold = gate();
-    const view = await render(({ backend }) => backend.on('POST', LEAVE, { status: 200, body: { hasil: { result: [] } }, gate: hold.promise }));
+    const view = await render(({ backend }) =>
+      backend.on('POST', LEAVE, {
+        status: 200,
+        body: { hasil: { result: [] } },
+        gate: hold.promise,
+      }),
+    );
     expect(view.figure('available')).toBe('0');
-    expect(['entitlement', 'proportional', 'bringForward', 'used'].map(view.figure)).toEqual(['0 Days', '0 Days', '0 Days', '0 Days']);
+    expect(['entitlement', 'proportional', 'bringForward', 'used'].map(view.figure)).toEqual([
+      '0 Days',
+      '0 Days',
+      '0 Days',
+      '0 Days',
+    ]);
   });
 
   it('sums the annual-leave rows of the employee in the stored language', async () => {
     const view = await render(({ backend, store }) => {
       void store.set('language', 'id');
-      backend.reply('POST', LEAVE, { hasil: { result: [{ value: 'ANL', remaining: 10, used: '1.5' }, { value: 'ANLX', remaining: '2.5' }, { value: 'SICK', remaining: 5 }] } });
+      backend.reply('POST', LEAVE, {
+        hasil: {
+          result: [
+            { value: 'ANL', remaining: 10, used: '1.5' },
+            { value: 'ANLX', remaining: '2.5' },
+            { value: 'SICK', remaining: 5 },
+          ],
+        },
+      });
     });
     expect(queryJson(view.backend.to(LEAVE)[0], 'params')).toEqual({ empid: 1001, lang: 'id' });
     expect(view.figure('available')).toBe('12.50');
@@ -55,8 +82,15 @@ describe('home dashboard', () => {
   it('shows one approved-claim card per currency, IDR 175,000.00 before USD 25.50', async () => {
     const view = await render(({ backend }) =>
       backend.reply('POST', CLAIMS, [
-        claim(3, '2025-02-01T03:00:00.000Z', [['IDR', 100000], ['IDR', 50000], ['USD', 20]]),
-        claim(3, '2025-04-01T03:00:00.000Z', [['IDR', 25000], ['USD', 5.5]]),
+        claim(3, '2025-02-01T03:00:00.000Z', [
+          ['IDR', 100000],
+          ['IDR', 50000],
+          ['USD', 20],
+        ]),
+        claim(3, '2025-04-01T03:00:00.000Z', [
+          ['IDR', 25000],
+          ['USD', 5.5],
+        ]),
         claim(4, '2025-04-02T03:00:00.000Z', [['IDR', 1000000]]),
       ]),
     );
@@ -69,7 +103,10 @@ describe('home dashboard', () => {
   });
 
   it.each([
-    ['no claim counts', { status: 200, body: [claim(10, '2025-02-01T03:00:00.000Z', [['IDR', 5]])] }],
+    [
+      'no claim counts',
+      { status: 200, body: [claim(10, '2025-02-01T03:00:00.000Z', [['IDR', 5]])] },
+    ],
     ['the request fails', { status: 500, body: { error: { message: 'down', status: 500 } } }],
   ])('hides the carousel but keeps the title when %s', async (_what, reply) => {
     const view = await render(({ backend }) => backend.on('POST', CLAIMS, reply));
@@ -80,7 +117,9 @@ describe('home dashboard', () => {
   });
 
   it('folds and unfolds without asking again', async () => {
-    const view = await render(({ backend }) => backend.reply('POST', LEAVE, { hasil: { result: [{ value: 'ANL', remaining: 3 }] } }));
+    const view = await render(({ backend }) =>
+      backend.reply('POST', LEAVE, { hasil: { result: [{ value: 'ANL', remaining: 3 }] } }),
+    );
     const title = view.el.querySelector('.dash-title') as HTMLButtonElement;
     title.click();
     await view.refresh();
@@ -101,14 +140,30 @@ describe('home dashboard', () => {
       { name: 'leave2Page', params: {} },
       {
         name: 'ListDynamicPage',
-        params: { pageId: 68, pageTitle: 'My Claim', pageType: 1, pageSchema: null, pageFile: null, pageParam: [], pageIsSub: false, userId: 101, static: false },
+        params: {
+          pageId: 68,
+          pageTitle: 'My Claim',
+          pageType: 1,
+          pageSchema: null,
+          pageFile: null,
+          pageParam: [],
+          pageIsSub: false,
+          userId: 101,
+          static: false,
+        },
       },
     ]);
   });
 
   it('ignores a reply that arrives after the panel is gone', async () => {
     const hold = gate();
-    const view = await render(({ backend }) => backend.on('POST', LEAVE, { status: 200, body: { hasil: { result: [{ value: 'ANL', remaining: 9 }] } }, gate: hold.promise }));
+    const view = await render(({ backend }) =>
+      backend.on('POST', LEAVE, {
+        status: 200,
+        body: { hasil: { result: [{ value: 'ANL', remaining: 9 }] } },
+        gate: hold.promise,
+      }),
+    );
     const page = view.fixture.componentInstance;
     view.fixture.destroy();
     hold.open();

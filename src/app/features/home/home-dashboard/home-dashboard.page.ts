@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
@@ -10,12 +17,21 @@ import { RecordStore } from '../../../core/session/record-store.service';
 import { SessionRecords } from '../../../core/session/session-records.service';
 import { StoredKeys } from '../../../core/session/stored-keys';
 import { Clock } from '../../../platform/clock.port';
-import { builderPageName, serverPageLaunch } from '../../../pagebuilder/runtime/builder-page-launch';
+import {
+  builderPageName,
+  serverPageLaunch,
+} from '../../../pagebuilder/runtime/builder-page-launch';
 import { NavigationService, PAGE_NAME_PROP } from '../../../shell/navigation/navigation.service';
 import { NavPage } from '../../../shell/navigation/page-params';
 import { MY_CLAIM_BUILDER_PAGE } from '../shared/builder-pages';
 import { formatMoney } from '../shared/money';
-import { annualLeaveFigures, approvedClaimTotals, CurrencyTotal, INITIAL_LEAVE_FIGURES, LeaveFigures } from './dashboard-figures';
+import {
+  annualLeaveFigures,
+  approvedClaimTotals,
+  CurrencyTotal,
+  INITIAL_LEAVE_FIGURES,
+  LeaveFigures,
+} from './dashboard-figures';
 
 /**
  * The home dashboard (`page-home-dashboard`): this year's annual-leave figures and the totals of
@@ -43,7 +59,10 @@ export class HomeDashboardPage extends NavPage implements OnInit {
   readonly leave = signal<LeaveFigures>(INITIAL_LEAVE_FIGURES);
   readonly claimTotals = signal<CurrencyTotal[]>([]);
   readonly claimCards = computed(() =>
-    this.claimTotals().map((t) => ({ currencyCode: t.currencyCode, shown: formatMoney(t.minor, t.currencyCode) })),
+    this.claimTotals().map((t) => ({
+      currencyCode: t.currencyCode,
+      shown: formatMoney(t.minor, t.currencyCode),
+    })),
   );
   /** Opened by name as a page (rather than embedded in the home page). */
   readonly standalone = signal(false);
@@ -70,7 +89,12 @@ export class HomeDashboardPage extends NavPage implements OnInit {
 
   async goToClaim(): Promise<void> {
     const session = await this.sessions.getSession().catch(() => null);
-    const launch = serverPageLaunch(MY_CLAIM_BUILDER_PAGE.pageId, MY_CLAIM_BUILDER_PAGE.pageTitle, MY_CLAIM_BUILDER_PAGE.pageType, session?.userId);
+    const launch = serverPageLaunch(
+      MY_CLAIM_BUILDER_PAGE.pageId,
+      MY_CLAIM_BUILDER_PAGE.pageTitle,
+      MY_CLAIM_BUILDER_PAGE.pageType,
+      session?.userId,
+    );
     await this.nav.push(builderPageName(launch.pageType)!, launch);
   }
 
@@ -78,7 +102,9 @@ export class HomeDashboardPage extends NavPage implements OnInit {
     try {
       const session = await this.sessions.getSession();
       const lang = (await this.records.read<string>(StoredKeys.language.key)) || 'en';
-      const reply = await this.calls.track(this.leaveApi.getLeaveType({ empid: session?.empId, lang }));
+      const reply = await this.calls.track(
+        this.leaveApi.getLeaveType({ empid: session?.empId, lang }),
+      );
       const figures = annualLeaveFigures(reply);
       if (figures) this.leave.set(figures);
     } catch (e) {
@@ -89,7 +115,9 @@ export class HomeDashboardPage extends NavPage implements OnInit {
   private async loadClaims(): Promise<void> {
     try {
       const session = await this.sessions.getSession();
-      const history = await this.calls.track(this.claimApi.getClaimHistory({ requestfor: session?.empId, limit: 0, skip: 0 }));
+      const history = await this.calls.track(
+        this.claimApi.getClaimHistory({ requestfor: session?.empId, limit: 0, skip: 0 }),
+      );
       if (history === undefined || history === null) return;
       // The year is set before the claim request is started.
       this.claimTotals.set(approvedClaimTotals(history, Number(this.year())));

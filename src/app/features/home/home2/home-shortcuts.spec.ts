@@ -1,4 +1,10 @@
-import { HOME_SHORTCUTS, isQ7Z, orgChartPage, recordTimePage, shortcutRoute } from './home-shortcuts';
+import {
+  HOME_SHORTCUTS,
+  isQ7Z,
+  orgChartPage,
+  recordTimePage,
+  shortcutRoute,
+} from './home-shortcuts';
 
 const session = { empId: 1001, userId: 101, companyCode: 'DEMO' };
 
@@ -13,17 +19,38 @@ describe('home shortcuts', () => {
 
   it.each([
     [{ component: 'TimeAttendanceClockPage', title: 'Attendance' }, { kind: 'recordTime' }],
-    [{ component: 'RequestPage', title: 'Request' }, { kind: 'push', name: 'RequestPage', params: { flag: 0, empid: 1001, userid: 101 } }],
-    [{ component: 'Payroll2Page', title: 'Payroll' }, { kind: 'push', name: 'Payroll2Page' }],
-    [{ component: 'PaySlipPage', title: 'Payslip' }, { kind: 'push', name: 'PaySlipPage' }],
+    [
+      { component: 'RequestPage', title: 'Request' },
+      { kind: 'push', name: 'RequestPage', params: { flag: 0, empid: 1001, userid: 101 } },
+    ],
+    [
+      { component: 'Payroll2Page', title: 'Payroll' },
+      { kind: 'push', name: 'Payroll2Page' },
+    ],
+    [
+      { component: 'PaySlipPage', title: 'Payslip' },
+      { kind: 'push', name: 'PaySlipPage' },
+    ],
   ])('routes %j to %j', (shortcut, route) => {
     expect(shortcutRoute(shortcut, session)).toEqual(route);
   });
 
   it.each(['q7z', 'Q7Z'])('opens the payroll form page 117 for the company %s', (companyCode) => {
-    expect(shortcutRoute({ component: 'Payroll2Page', title: 'Payroll' }, { ...session, companyCode })).toEqual({
+    expect(
+      shortcutRoute({ component: 'Payroll2Page', title: 'Payroll' }, { ...session, companyCode }),
+    ).toEqual({
       kind: 'builder',
-      launch: { pageId: 117, pageTitle: 'Payroll', pageType: 3, pageSchema: null, pageFile: null, pageParam: [], pageIsSub: false, userId: 101, static: false },
+      launch: {
+        pageId: 117,
+        pageTitle: 'Payroll',
+        pageType: 3,
+        pageSchema: null,
+        pageFile: null,
+        pageParam: [],
+        pageIsSub: false,
+        userId: 101,
+        static: false,
+      },
     });
     expect(isQ7Z(companyCode)).toBe(true);
   });

@@ -1,6 +1,9 @@
 import { InjectionToken } from '@angular/core';
 import { getPlatforms, isPlatform } from '@ionic/angular/standalone';
-import { BuilderPageLaunch, serverPageLaunch } from '../../../pagebuilder/runtime/builder-page-launch';
+import {
+  BuilderPageLaunch,
+  serverPageLaunch,
+} from '../../../pagebuilder/runtime/builder-page-launch';
 import { isNativePlatform } from '../../../platform/platform-result';
 import { PAYROLL_BUILDER_PAGE } from '../shared/builder-pages';
 
@@ -21,7 +24,12 @@ export const HOME_SHORTCUTS: readonly HomeShortcut[] = [
   { component: 'Payroll2Page', title: 'Payroll', icon: 'wallet-outline' },
   { component: 'PaySlipPage', title: 'Payslip', icon: 'cash-outline' },
   { component: 'TimeAttendanceListNewPage', title: 'Attendance List', icon: 'list-outline' },
-  { component: 'OrganizationStructureFormPage', title: 'Organization', icon: 'git-network-outline', action: 'orgChart' },
+  {
+    component: 'OrganizationStructureFormPage',
+    title: 'Organization',
+    icon: 'git-network-outline',
+    action: 'orgChart',
+  },
 ];
 
 /** The customer company whose payroll and claims are page-builder pages. */
@@ -43,15 +51,26 @@ export interface ShortcutSession {
 }
 
 /** Where a shortcut leads; the first matching rule wins. */
-export function shortcutRoute(shortcut: Pick<HomeShortcut, 'component' | 'title'>, session: ShortcutSession): ShortcutRoute {
-  if (shortcut.component === 'leave2Page') return { kind: 'push', name: 'leave2Page', params: { empid: session.empId, isProfile: true } };
+export function shortcutRoute(
+  shortcut: Pick<HomeShortcut, 'component' | 'title'>,
+  session: ShortcutSession,
+): ShortcutRoute {
+  if (shortcut.component === 'leave2Page')
+    return { kind: 'push', name: 'leave2Page', params: { empid: session.empId, isProfile: true } };
   if (shortcut.title === 'Attendance') return { kind: 'recordTime' };
   if (shortcut.title === 'Request') {
-    return { kind: 'push', name: 'RequestPage', params: { flag: 0, empid: session.empId, userid: session.userId } };
+    return {
+      kind: 'push',
+      name: 'RequestPage',
+      params: { flag: 0, empid: session.empId, userid: session.userId },
+    };
   }
   if (shortcut.component === 'Payroll2Page' && isQ7Z(session.companyCode)) {
     const { pageId, pageTitle, pageType } = PAYROLL_BUILDER_PAGE;
-    return { kind: 'builder', launch: serverPageLaunch(pageId, pageTitle, pageType, session.userId) };
+    return {
+      kind: 'builder',
+      launch: serverPageLaunch(pageId, pageTitle, pageType, session.userId),
+    };
   }
   return { kind: 'push', name: shortcut.component };
 }
@@ -69,7 +88,10 @@ export interface FormFactor {
 }
 
 /** The organization chart: the diagram editor in a tablet's browser, or on a desktop for HR. */
-export function orgChartPage(device: FormFactor, isHR: boolean): 'OrganizationStructureFormPage' | 'OrgStrEditorPage' {
+export function orgChartPage(
+  device: FormFactor,
+  isHR: boolean,
+): 'OrganizationStructureFormPage' | 'OrgStrEditorPage' {
   if (device.native) return 'OrganizationStructureFormPage';
   if (device.tablet || (device.desktop && isHR)) return 'OrgStrEditorPage';
   return 'OrganizationStructureFormPage';
@@ -80,6 +102,10 @@ export const HOME_FORM_FACTOR = new InjectionToken<() => FormFactor>('home form 
   providedIn: 'root',
   factory: () => () => {
     const platforms = getPlatforms();
-    return { native: isNativePlatform(), tablet: platforms.includes('tablet'), desktop: isPlatform('desktop') };
+    return {
+      native: isNativePlatform(),
+      tablet: platforms.includes('tablet'),
+      desktop: isPlatform('desktop'),
+    };
   },
 });

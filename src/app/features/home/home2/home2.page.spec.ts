@@ -4,7 +4,7 @@ import { BackendSocket } from '../../../core/backend/backend-socket';
 import { SessionRecords } from '../../../core/session/session-records.service';
 import { VIVeZivu } from '../../../core/session/session-records';
 import { Topics } from '../../../core/events/event-bus.service';
-import { bodyOf, flush, homeSession, opened, setupHomeTest, TEST_NOW } from '../home.testing';
+import { bodyOf, flush, gate, homeSession, opened, setupHomeTest, TEST_NOW } from '../home.testing';
 import { HOME_FORM_FACTOR, HOME_SHORTCUTS } from './home-shortcuts';
 import { Home2Page } from './home2.page';
 
@@ -13,7 +13,10 @@ Element.prototype.scrollTo ??= () => undefined;
 
 const shortcut = (title: string) => HOME_SHORTCUTS.find((s) => s.title === title)!;
 
-async function render(session: VIVeZivu = homeSession(1), script: (bed: ReturnType<typeof setupHomeTest>) => void = () => undefined) {
+async function render(
+  session: VIVeZivu = homeSession(1),
+  script: (bed: ReturnType<typeof setupHomeTest>) => void = () => undefined,
+) {
   const channel = new Subject<unknown>();
   const socket = { listen: vi.fn(() => channel.asObservable()) };
   const device = { native: false, tablet: false, desktop: true };
@@ -24,9 +27,22 @@ async function render(session: VIVeZivu = homeSession(1), script: (bed: ReturnTy
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   bed.backend.reply('POST', '/api/kvRequests/countMyApproval', 2);
   bed.backend.reply('POST', '/api/kvRequests/countMyRequest', 5);
-  bed.backend.reply('POST', '/api/KVAttendances/getTodayAttendance', { success: true, result: { starttime: '2025-06-15T01:05:00.000Z', endtime: null } });
-  bed.backend.reply('POST', '/api/FeedServices/getFeed', { success: true, data: [{ id: 1, content: 'LEAVE REQUEST', rel_request: { requestNo: 'L-1' } }] });
-  bed.backend.reply('POST', '/api/Tsfeedservices/getFeed', [{ id: 2, content: 'CLAIM REQUEST', createddate: '2025-06-14T00:00:00Z', rel_request: { requestNo: 'C-1' } }]);
+  bed.backend.reply('POST', '/api/KVAttendances/getTodayAttendance', {
+    success: true,
+    result: { starttime: '2025-06-15T01:05:00.000Z', endtime: null },
+  });
+  bed.backend.reply('POST', '/api/FeedServices/getFeed', {
+    success: true,
+    data: [{ id: 1, content: 'LEAVE REQUEST', rel_request: { requestNo: 'L-1' } }],
+  });
+  bed.backend.reply('POST', '/api/Tsfeedservices/getFeed', [
+    {
+      id: 2,
+      content: 'CLAIM REQUEST',
+      createddate: '2025-06-14T00:00:00Z',
+      rel_request: { requestNo: 'C-1' },
+    },
+  ]);
   bed.backend.reply('POST', '/api/Tspostservices/getPostEmployee', { unixId: 777 });
   bed.backend.reply('POST', '/api/Dezuzars/isHRAdmin', { result: true });
   script(bed);
@@ -49,7 +65,9 @@ async function render(session: VIVeZivu = homeSession(1), script: (bed: ReturnTy
 
 describe('Home2Page feed', () => {
   it('shows one welcome card for an empty newer-generation feed and asks for no further page', async () => {
-    const view = await render(homeSession(1), ({ backend }) => backend.reply('POST', '/api/FeedServices/getFeed', { success: true, data: [] }));
+    const view = await render(homeSession(1), ({ backend }) =>
+      backend.reply('POST', '/api/FeedServices/getFeed', { success: true, data: [] }),
+    );
     await view.enter();
     const cards = view.el.querySelectorAll('social-card2');
     expect(cards).toHaveLength(1);
@@ -97,6 +115,25 @@ describe('Home2Page feed', () => {
     await view.refresh();
     expect(view.backend.to('/api/FeedServices/getFeed')).toHaveLength(2);
   });
+  it('opens an inbox card that needs a lookup although archiving changes the card meanwhile', async () => {
+    const view = await render(homeSession(1), ({ backend }) => {
+      backend.reply('POST', '/api/FeedServices/getFeed', {
+        success: true,
+        data: [{ id: 7, flag: 'INBOX', content: 'OVERTIME REQUEST', rel_request: { requestNo: 'OVT-7' } }],
+      });
+      backend.reply('POST', '/api/FeedServices/setStatusFeed', { success: true });
+    });
+    const lookup = gate();
+    view.backend.on('POST', '/api/kvRequests/getEditOvertime', { status: 200, body: [{ tcltrequests: { status: 1, reqemp: 1002 } }], gate: lookup.promise });
+    await view.enter();
+    (view.el.querySelector('social-card2 button.body') as HTMLButtonElement).click();
+    await view.refresh();
+    lookup.open();
+    await view.refresh();
+    expect(view.backend.to('setStatusFeed')).toHaveLength(1);
+    expect(opened(view.nav)).toEqual([{ name: 'OvertimeHistoryDetailPageKV6', params: { requestNo: 'OVT-7', from_request: true, fromFeed: true } }]);
+    expect(view.page.feed.dataFeed()[0].flag).toBe('ARCHIVED');
+  });
 });
 
 describe('Home2Page badges and attendance', () => {
@@ -105,7 +142,11 @@ describe('Home2Page badges and attendance', () => {
     await view.enter();
     expect(view.el.querySelector('[data-badge="request"]')?.textContent?.trim()).toBe('5');
     expect(view.el.querySelector('[data-badge="approval"]')?.textContent?.trim()).toBe('2');
-    expect(bodyOf(view.backend.to('countMyApproval')[0])).toEqual({ userId: 101, companyId: 1, isKV6: 1 });
+    expect(bodyOf(view.backend.to('countMyApproval')[0])).toEqual({
+      userId: 101,
+      companyId: 1,
+      isKV6: 1,
+    });
     view.events.publish(Topics.Home2ReloadReq);
     await view.refresh();
     expect(view.backend.to('countMyApproval')).toHaveLength(2);
@@ -125,7 +166,11 @@ describe('Home2Page badges and attendance', () => {
     const view = await render();
     await view.enter();
     const query = view.backend.to('getTodayAttendance')[0].query;
-    expect(query).toEqual({ empId: '1001', companyId: '1', date: new Date(TEST_NOW).toISOString() });
+    expect(query).toEqual({
+      empId: '1001',
+      companyId: '1',
+      date: new Date(TEST_NOW).toISOString(),
+    });
     expect(view.el.querySelector('[data-clock-in]')?.textContent?.trim()).toBe('01:05');
     expect(view.el.querySelector('[data-clock-out]')?.textContent?.trim()).toBe('-- : --');
   });
@@ -140,7 +185,23 @@ describe('Home2Page badges and attendance', () => {
 
 describe('Home2Page shortcuts', () => {
   it.each([
-    ['q7z', { name: 'FormInputDynamicPage', params: { pageId: 117, pageTitle: 'Payroll', pageType: 3, pageSchema: null, pageFile: null, pageParam: [], pageIsSub: false, userId: 101, static: false } }],
+    [
+      'q7z',
+      {
+        name: 'FormInputDynamicPage',
+        params: {
+          pageId: 117,
+          pageTitle: 'Payroll',
+          pageType: 3,
+          pageSchema: null,
+          pageFile: null,
+          pageParam: [],
+          pageIsSub: false,
+          userId: 101,
+          static: false,
+        },
+      },
+    ],
     ['DEMO', { name: 'Payroll2Page', params: {} }],
   ])('opens the payroll shortcut of company %s', async (companyCode, expected) => {
     const view = await render(homeSession(1, { companyCode }));
@@ -183,20 +244,33 @@ describe('Home2Page shortcuts', () => {
 
   it('refreshes the stored rights when they changed, beside the navigation', async () => {
     const view = await render(homeSession(1, { updateStorage: '2025-06-01T00:00:00.000Z' }));
-    view.backend.reply('POST', '/api/Dezuzars/refreshStorage', { updateStatus: 1, functionAuth: { 'hrm.payroll': 'A' } });
+    view.backend.reply('POST', '/api/Dezuzars/refreshStorage', {
+      updateStatus: 1,
+      functionAuth: { 'hrm.payroll': 'A' },
+    });
     await view.enter();
     await view.page.openPage(shortcut('Payslip'));
     await flush();
-    expect(view.backend.to('refreshStorage')[0].query).toEqual({ updateStorage: '2025-06-01T00:00:00.000Z' });
+    expect(view.backend.to('refreshStorage')[0].query).toEqual({
+      updateStorage: '2025-06-01T00:00:00.000Z',
+    });
     const stored = await TestBed.inject(SessionRecords).getSession();
-    expect(stored).toMatchObject({ functionAuth: { 'hrm.payroll': 'A' }, updateStorage: new Date(TEST_NOW).toISOString() });
+    expect(stored).toMatchObject({
+      functionAuth: { 'hrm.payroll': 'A' },
+      updateStorage: new Date(TEST_NOW).toISOString(),
+    });
     expect(view.page.VIVeZivu()?.functionAuth).not.toEqual({ 'hrm.payroll': 'A' });
     expect(opened(view.nav).map((p) => p.name)).toEqual(['PaySlipPage']);
   });
 
   it.each([
     ['no updateStorage', {}, undefined, 0],
-    ['an unchanged reply', { updateStorage: 'T0' }, { status: 200, body: { updateStatus: 0, functionAuth: {} } }, 1],
+    [
+      'an unchanged reply',
+      { updateStorage: 'T0' },
+      { status: 200, body: { updateStatus: 0, functionAuth: {} } },
+      1,
+    ],
     ['a failure', { updateStorage: 'T0' }, { networkError: true }, 1],
   ])('leaves the stored rights alone after %s', async (_what, over, reply, calls) => {
     const session = homeSession(1, over);
@@ -222,7 +296,10 @@ describe('Home2Page push registration', () => {
     const registrations = view.published.filter((p) => p.topic === Topics.Home2RegisterOS);
     expect(registrations).toHaveLength(1);
     expect(registrations[0].args[0]).toMatchObject({ empId: 1001, fullName: 'Andi Pratama' });
-    await TestBed.inject(SessionRecords).saveSession({ ...homeSession(1), created: '2025-06-16T00:00:00.000Z' });
+    await TestBed.inject(SessionRecords).saveSession({
+      ...homeSession(1),
+      created: '2025-06-16T00:00:00.000Z',
+    });
     await TestBed.createComponent(Home2Page).componentInstance.ionViewWillEnter();
     expect(view.published.filter((p) => p.topic === Topics.Home2RegisterOS)).toHaveLength(2);
   });

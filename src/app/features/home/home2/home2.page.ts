@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import {
   IonBadge,
   IonButton,
@@ -42,16 +50,25 @@ import { LanguageService } from '../../../core/i18n/language.service';
 import { KvRequestApi } from '../../../core/resources/callsite-requests.api';
 import { KVAttendanceApi } from '../../../core/resources/callsite-attendance.api';
 import { DezuzarApi } from '../../../core/resources/session.api';
-import { FeedServiceApi, TsfeedserviceApi, TspostserviceApi } from '../../../core/resources/social.api';
+import {
+  FeedServiceApi,
+  TsfeedserviceApi,
+  TspostserviceApi,
+} from '../../../core/resources/social.api';
 import { SessionRecords } from '../../../core/session/session-records.service';
 import { VIVeZivu } from '../../../core/session/session-records';
 import { appSettings } from '../../../../environments/app-settings';
-import { builderPageName, serverPageLaunch, BuilderPageLaunch } from '../../../pagebuilder/runtime/builder-page-launch';
+import {
+  builderPageName,
+  serverPageLaunch,
+  BuilderPageLaunch,
+} from '../../../pagebuilder/runtime/builder-page-launch';
 import { BrowserPort } from '../../../platform/browser.port';
 import { Clock } from '../../../platform/clock.port';
 import { NavigationService } from '../../../shell/navigation/navigation.service';
 import { NavPage } from '../../../shell/navigation/page-params';
 import { HomeFeedCardComponent } from '../feed-card/home-feed-card.component';
+import { FeedItem } from '../feed/feed-item';
 import { ALL_FEED, FeedTabCode, TAB_LABEL, tabsOf } from '../feed/feed-tabs';
 import { HomeFeed, InfiniteScrollEventLike } from '../feed/home-feed';
 import { HomeDashboardPage } from '../home-dashboard/home-dashboard.page';
@@ -83,7 +100,12 @@ export const HomeTexts = {
 
 interface TodayAttendanceReply {
   success?: unknown;
-  result?: { starttime?: string | null; endtime?: string | null; actualIn?: string | null; actualOut?: string | null };
+  result?: {
+    starttime?: string | null;
+    endtime?: string | null;
+    actualIn?: string | null;
+    actualOut?: string | null;
+  };
 }
 
 export interface RequestBadge {
@@ -115,7 +137,8 @@ export function bannersFor(isKV6: boolean, language: string, isHR: boolean): Hom
 /** A count as the server sent it, shown when it is a number. */
 export function badgeText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value))) return value.trim();
+  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)))
+    return value.trim();
   return '';
 }
 
@@ -192,7 +215,9 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   readonly tabLabel = TAB_LABEL;
   readonly tabs = computed(() => tabsOf(this.isKV6() === 1));
   readonly selectedTab = signal<FeedTabCode | ''>('');
-  readonly banners = computed(() => bannersFor(this.isKV6() === 1, this.languageSelected(), this.isHR()));
+  readonly banners = computed(() =>
+    bannersFor(this.isKV6() === 1, this.languageSelected(), this.isHR()),
+  );
 
   readonly feed = new HomeFeed({
     calls: this.calls,
@@ -247,10 +272,8 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     this.languageSelected.set(this.language.current());
     const first = !this.entered;
     this.entered = true;
-    if (first) {
-      this.pushRegistration.announce(record);
-      void this.checkHR();
-    }
+    if (first) this.pushRegistration.announce(record);
+    void this.checkHR();
     void this.loadRequestBadge();
     void this.checkAttendance();
     if (first || !this.feed.loaded()) void this.loadFirstPage();
@@ -284,7 +307,9 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   async goToClaim(): Promise<void> {
     if (this.isQ7Z()) {
       const { pageId, pageTitle, pageType } = MY_CLAIM_BUILDER_PAGE;
-      await this.openBuilderPage(serverPageLaunch(pageId, pageTitle, pageType, this.VIVeZivu()?.userId));
+      await this.openBuilderPage(
+        serverPageLaunch(pageId, pageTitle, pageType, this.VIVeZivu()?.userId),
+      );
     } else {
       await this.nav.push('ClaimRequestPage');
     }
@@ -309,8 +334,12 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
       const record = await this.sessions.getSession();
       const updateStorage = record?.updateStorage;
       if (!updateStorage) return;
-      const reply = await this.dezuzarApi.refreshStorage<{ updateStatus?: unknown; functionAuth?: Record<string, string> }>(updateStorage);
-      if (reply?.updateStatus === 1) await this.sessions.applyRightsRefresh(reply, new Date(this.clock.now()));
+      const reply = await this.dezuzarApi.refreshStorage<{
+        updateStatus?: unknown;
+        functionAuth?: Record<string, string>;
+      }>(updateStorage);
+      if (reply?.updateStatus === 1)
+        await this.sessions.applyRightsRefresh(reply, new Date(this.clock.now()));
     } catch {
       console.warn('openpage get storage error');
     }
@@ -344,7 +373,11 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
       const record = await this.sessions.getSession();
       const now = new Date(this.clock.now()).toISOString();
       const reply = await this.calls.track(
-        this.kvattendanceApi.getTodayAttendance<TodayAttendanceReply>(record?.empId, record?.companyId, now),
+        this.kvattendanceApi.getTodayAttendance<TodayAttendanceReply>(
+          record?.empId,
+          record?.companyId,
+          now,
+        ),
       );
       if (round !== this.attendanceRound || !reply?.success) return;
       const result = reply.result ?? {};
@@ -392,7 +425,9 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     this.feed.loadingStart(code);
     this.feed.isRequest.set(true);
     this.feed.isLoad.set(true);
-    return this.isKV6() === 1 ? this.feed.loadFeedFilterNewVersion(code) : this.feed.loadFeedFilter(code);
+    return this.isKV6() === 1
+      ? this.feed.loadFeedFilterNewVersion(code)
+      : this.feed.loadFeedFilter(code);
   }
 
   onInfinite(event: InfiniteScrollEventLike): Promise<void> {
@@ -413,7 +448,9 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     this.channelStarted = true;
     const record = this.VIVeZivu();
     try {
-      const reply = await this.calls.track(this.tspostserviceApi.getPostEmployee<{ unixId?: unknown }>({ userId: record?.userId }));
+      const reply = await this.calls.track(
+        this.tspostserviceApi.getPostEmployee<{ unixId?: unknown }>({ userId: record?.userId }),
+      );
       const channel = `NewPost${String(reply?.unixId ?? '')}${String(record?.userId ?? '')}${String(record?.companyCode ?? '')}${String(record?.companyId ?? '')}`;
       this.subscriptions.push(
         this.socket.listen(channel).subscribe({
@@ -453,5 +490,13 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   badge(value: unknown): string {
     return badgeText(value);
+  }
+
+  /**
+   * A card keeps its component while its entry changes state (archived, turned into the
+   * placeholder), so a lookup it started is not cut off.
+   */
+  cardKey(item: FeedItem, index: number): string {
+    return item.id !== undefined && item.id !== null ? `id:${String(item.id)}` : `at:${index}`;
   }
 }

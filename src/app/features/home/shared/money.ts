@@ -7,7 +7,8 @@ const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?$/;
 
 /** Whole number of units of 10^-digits; null when the value is no number. Extra digits round half away from zero. */
 export function toScaled(value: unknown, digits: number): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? roundHalfAway(value * 10 ** digits) : null;
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? roundHalfAway(value * 10 ** digits) : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
   const m = DECIMAL.exec(text);
@@ -33,10 +34,32 @@ function roundHalfAway(n: number): number {
  * platform, whose locale data gives some currencies (IDR among them) no decimals.
  */
 const MINOR_DIGITS: Readonly<Record<string, number>> = {
-  BIF: 0, CLP: 0, DJF: 0, GNF: 0, ISK: 0, JPY: 0, KMF: 0, KRW: 0, PYG: 0, RWF: 0,
-  UGX: 0, UYI: 0, VND: 0, VUV: 0, XAF: 0, XOF: 0, XPF: 0,
-  BHD: 3, IQD: 3, JOD: 3, KWD: 3, LYD: 3, OMR: 3, TND: 3,
-  CLF: 4, UYW: 4,
+  BIF: 0,
+  CLP: 0,
+  DJF: 0,
+  GNF: 0,
+  ISK: 0,
+  JPY: 0,
+  KMF: 0,
+  KRW: 0,
+  PYG: 0,
+  RWF: 0,
+  UGX: 0,
+  UYI: 0,
+  VND: 0,
+  VUV: 0,
+  XAF: 0,
+  XOF: 0,
+  XPF: 0,
+  BHD: 3,
+  IQD: 3,
+  JOD: 3,
+  KWD: 3,
+  LYD: 3,
+  OMR: 3,
+  TND: 3,
+  CLF: 4,
+  UYW: 4,
 };
 
 /** A code the platform formats as a currency. */
@@ -69,6 +92,9 @@ export function formatMoney(minor: number, code: string): string {
   const amount = minor / 10 ** digits;
   const money = currencyFormatter(code, digits);
   if (money) return money.format(amount);
-  const plain = new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(amount);
+  const plain = new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  }).format(amount);
   return code ? `${code} ${plain}` : plain;
 }

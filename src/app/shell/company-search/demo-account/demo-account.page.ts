@@ -52,7 +52,10 @@ export interface DemoUser {
 }
 
 /** One entry per role that the settings hold an account for. */
-export function demoUsers(accounts: readonly DemoAccount[], translate: (key: string) => string): DemoUser[] {
+export function demoUsers(
+  accounts: readonly DemoAccount[],
+  translate: (key: string) => string,
+): DemoUser[] {
   return DEMO_ROLES.flatMap(({ role, akses, text }) => {
     const account = accounts.find((a) => a.role === role);
     if (!account) return [];
@@ -89,10 +92,20 @@ export function demoUsers(accounts: readonly DemoAccount[], translate: (key: str
   ],
   templateUrl: './demo-account.page.html',
   styles: `
-    .intro { padding: 8px 16px; }
-    .intro h2 { font-size: 18px; margin: 8px 0 4px; }
-    .intro p, .role-text { color: var(--ion-color-medium); }
-    .role-text { white-space: normal; }
+    .intro {
+      padding: 8px 16px;
+    }
+    .intro h2 {
+      font-size: 18px;
+      margin: 8px 0 4px;
+    }
+    .intro p,
+    .role-text {
+      color: var(--ion-color-medium);
+    }
+    .role-text {
+      white-space: normal;
+    }
   `,
 })
 export class DemoAccountPage extends NavPage implements OnInit {
@@ -109,13 +122,23 @@ export class DemoAccountPage extends NavPage implements OnInit {
 
   /** The simulation warning; its one button logs in with the account. */
   async warningAlert(user: DemoUser): Promise<void> {
-    await this.alerts.create(DemoTexts.Warning, '', DemoTexts.Alert, AlertLook.Warning, [], [
-      { text: DemoTexts.Ok, handler: () => this.redirectLogin(user) },
-    ]);
+    await this.alerts.create(
+      DemoTexts.Warning,
+      '',
+      DemoTexts.Alert,
+      AlertLook.Warning,
+      [],
+      [{ text: DemoTexts.Ok, handler: () => this.redirectLogin(user) }],
+    );
   }
 
   redirectLogin(user: DemoUser): void {
-    const login: DemoLogin = { email: user.email, password: user.password, istcode: user.istcode, pin: '' };
+    const login: DemoLogin = {
+      email: user.email,
+      password: user.password,
+      istcode: user.istcode,
+      pin: '',
+    };
     this.events.publish(LoginTopics.LoginDemo, login);
   }
 

@@ -26,7 +26,10 @@ export class TutorialLoginPage extends NavPage {
 
   /** Ends the tutorial: remembers it was seen, then back to the opener or to the login page. */
   async back(): Promise<void> {
-    const seen: IntroRecord = { tutorialLogin: true, seenAt: new Date(this.clock.now()).toISOString() };
+    const seen: IntroRecord = {
+      tutorialLogin: true,
+      seenAt: new Date(this.clock.now()).toISOString(),
+    };
     await this.records.write(StoredKeys.intro.key, seen).catch(() => undefined);
     if ((await this.nav.stackNames()).length > 1) await this.nav.pop();
     else await this.nav.setRoot(LOGIN_PAGE);

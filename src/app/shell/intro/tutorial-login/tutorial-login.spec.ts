@@ -11,20 +11,37 @@ describe('TutorialLoginPage', () => {
   });
 
   it('renders a slide title holding markup as formatted text, with "Skip" on every slide', async () => {
-    TestBed.inject(TranslateService).setTranslation('en', { [TUTORIAL_SLIDES[0].title]: 'Clock in <b>anywhere</b>' }, true);
+    TestBed.inject(TranslateService).setTranslation(
+      'en',
+      { [TUTORIAL_SLIDES[0].title]: 'Clock in <b>anywhere</b>' },
+      true,
+    );
     const fixture = TestBed.createComponent(TutorialLoginPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const title = el.querySelector('.slide-title')!;
     expect(title.querySelector('b')?.textContent).toBe('anywhere');
     expect(title.textContent).toBe('Clock in anywhere');
-    expect(el.querySelectorAll('[data-testid="tutorial-skip"]')).toHaveLength(TUTORIAL_SLIDES.length);
+    expect(el.querySelectorAll('[data-testid="tutorial-skip"]')).toHaveLength(
+      TUTORIAL_SLIDES.length,
+    );
     expect(el.querySelectorAll('.slide-image')).toHaveLength(TUTORIAL_SLIDES.length);
   });
 
   it.each([
-    ['opened over another page, goes back to it', [{ name: 'LoginQuorranPage', params: {} }, { name: 'TutorialLoginPage', params: {} }], 'pop'],
-    ['opened as the root, goes to the login page', [{ name: 'TutorialLoginPage', params: {} }], 'setRoot'],
+    [
+      'opened over another page, goes back to it',
+      [
+        { name: 'LoginQuorranPage', params: {} },
+        { name: 'TutorialLoginPage', params: {} },
+      ],
+      'pop',
+    ],
+    [
+      'opened as the root, goes to the login page',
+      [{ name: 'TutorialLoginPage', params: {} }],
+      'setRoot',
+    ],
   ] as const)('"Skip" ends the tutorial at once: %s', async (_name, stack, method) => {
     t.nav.stack = stack.map((s) => ({ ...s }));
     const p = t.make(() => new TutorialLoginPage());

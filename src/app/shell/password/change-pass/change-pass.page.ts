@@ -23,7 +23,12 @@ import { LoginFlowService } from '../../login/login-flow.service';
 import { NavigationService } from '../../navigation/navigation.service';
 import { NavPage, PageParams } from '../../navigation/page-params';
 import { PasswordFieldComponent } from '../password-field.component';
-import { changePasswordForm, PASSWORD_MAX_LENGTH, passwordFieldMessage, PasswordTexts } from '../password-rules';
+import {
+  changePasswordForm,
+  PASSWORD_MAX_LENGTH,
+  passwordFieldMessage,
+  PasswordTexts,
+} from '../password-rules';
 
 /**
  * Opened as the root by the password-lifespan check (it then gets `fromLogin` and `newUser`):

@@ -40,10 +40,22 @@ import { emailFieldMessage, forgotPasswordForm, PasswordTexts } from '../passwor
   ],
   templateUrl: './forgot-pass.page.html',
   styles: `
-    .sent { text-align: center; padding-top: 24px; }
-    .sent .address { font-weight: 600; word-break: break-all; }
-    .hint { color: var(--ion-color-medium); }
-    .password-error { color: var(--ion-color-danger, #eb445a); font-size: 12px; padding-top: 4px; }
+    .sent {
+      text-align: center;
+      padding-top: 24px;
+    }
+    .sent .address {
+      font-weight: 600;
+      word-break: break-all;
+    }
+    .hint {
+      color: var(--ion-color-medium);
+    }
+    .password-error {
+      color: var(--ion-color-danger, #eb445a);
+      font-size: 12px;
+      padding-top: 4px;
+    }
   `,
 })
 export class ForgotPassPage extends NavPage {

@@ -1,6 +1,13 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
 import { LanguageService } from '../../../core/i18n/language.service';
@@ -11,7 +18,12 @@ import { LoadingServiceProvider } from '../../../core/services/feedback/loading-
 import { NavigationService } from '../../navigation/navigation.service';
 import { NavPage, PageParams } from '../../navigation/page-params';
 import { PasswordFieldComponent } from '../password-field.component';
-import { PASSWORD_MAX_LENGTH, passwordFieldMessage, PasswordTexts, resetPasswordForm } from '../password-rules';
+import {
+  PASSWORD_MAX_LENGTH,
+  passwordFieldMessage,
+  PasswordTexts,
+  resetPasswordForm,
+} from '../password-rules';
 
 export type ResetView = 'form' | 'success' | 'failed';
 
@@ -23,7 +35,11 @@ export function resetLinkOf(
     const v = params?.[name];
     return typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
   };
-  const link = { company_code: part('company_code'), code: part('code'), date_request: part('date_request') };
+  const link = {
+    company_code: part('company_code'),
+    code: part('code'),
+    date_request: part('date_request'),
+  };
   return link.company_code && link.code && link.date_request ? link : null;
 }
 
@@ -43,8 +59,16 @@ export function resetLinkOf(
   ],
   templateUrl: './forgot-pass2.page.html',
   styles: `
-    .result { text-align: center; padding-top: 32px; }
-    .hint { color: var(--ion-color-medium); }
+    .result {
+      text-align: center;
+      padding-top: 32px;
+    }
+    .result h2 {
+      margin-bottom: 24px;
+    }
+    .hint {
+      color: var(--ion-color-medium);
+    }
   `,
 })
 export class ForgotPass2Page extends NavPage implements OnInit {
@@ -91,7 +115,10 @@ export class ForgotPass2Page extends NavPage implements OnInit {
     await this.loading.presentLoadingDefault();
     try {
       await this.calls.track(
-        this.dezuzarApi.resetPassword({ ...link, newPassword: this.myForm.getRawValue().newPassword }),
+        this.dezuzarApi.resetPassword({
+          ...link,
+          newPassword: this.myForm.getRawValue().newPassword,
+        }),
       );
     } catch (e) {
       failure = e ?? {};

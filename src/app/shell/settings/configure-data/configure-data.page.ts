@@ -59,7 +59,10 @@ export class ConfigureDataPage extends NavPage implements OnInit {
   private readonly calls = injectPendingCalls();
 
   readonly forwardIcon = SETTINGS_ICON_OF['kvicon-forward'];
-  readonly forwardArrow = showsForwardArrow(this.device.platform(), globalThis.navigator?.userAgent ?? '');
+  readonly forwardArrow = showsForwardArrow(
+    this.device.platform(),
+    globalThis.navigator?.userAgent ?? '',
+  );
   readonly atdconfigure = signal<ConfigEntry[]>(attendanceConfigure());
   readonly typeconfigure = signal<ConfigEntry[]>(typeConfigure());
   readonly isHR = signal(false);

@@ -51,7 +51,10 @@ import { registerSettingsIcons } from '../settings-icons';
   ],
   templateUrl: './setting-menu.page.html',
   styles: `
-    .group-title { font-weight: 700; padding-top: 16px; }
+    .group-title {
+      font-weight: 700;
+      padding-top: 16px;
+    }
   `,
 })
 export class SettingMenuPage extends NavPage implements OnInit {
@@ -64,7 +67,10 @@ export class SettingMenuPage extends NavPage implements OnInit {
   /** HR administrator: the administration groups are shown. */
   readonly isHR = signal(false);
   readonly rows = signal<SettingRow[]>(settingRows(SETTING_ENTRIES, false));
-  readonly forwardArrow = showsForwardArrow(this.device.platform(), globalThis.navigator?.userAgent ?? '');
+  readonly forwardArrow = showsForwardArrow(
+    this.device.platform(),
+    globalThis.navigator?.userAgent ?? '',
+  );
 
   constructor() {
     super();
@@ -89,7 +95,9 @@ export class SettingMenuPage extends NavPage implements OnInit {
 
   clickMenu(code: number): Promise<boolean> {
     const target = PAGE_OF_MENU_CODE[code];
-    return target ? this.nav.push(target.name, { ...(target.params ?? {}) }) : Promise.resolve(false);
+    return target
+      ? this.nav.push(target.name, { ...(target.params ?? {}) })
+      : Promise.resolve(false);
   }
 
   gotoInviteMember(): Promise<boolean> {

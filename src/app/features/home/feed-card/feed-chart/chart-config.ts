@@ -5,11 +5,14 @@ export const PIE_COLOURS = ['#FF7360', '#6FC8CE', '#ACFF96', '#C079FF', '#F3B147
 
 export type FeedChartKind = 'pie' | 'bar';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const numbers = (v: unknown): number[] => (Array.isArray(v) ? v.map((x) => Number(x)).map((n) => (Number.isFinite(n) ? n : 0)) : []);
+const numbers = (v: unknown): number[] =>
+  Array.isArray(v) ? v.map((x) => Number(x)).map((n) => (Number.isFinite(n) ? n : 0)) : [];
 
-const texts = (v: unknown[]): string[] => v.map((x) => (x === null || x === undefined ? '' : String(x)));
+const texts = (v: unknown[]): string[] =>
+  v.map((x) => (x === null || x === undefined ? '' : String(x)));
 
 /** The value of each slice, printed just outside it. */
 export const sliceValueLabels: Plugin<'pie'> = {
@@ -27,7 +30,13 @@ export const sliceValueLabels: Plugin<'pie'> = {
       meta.data.forEach((element, i) => {
         const value = dataset.data[i];
         if (!value || !chart.getDataVisibility(i)) return;
-        const arc = element as unknown as { x: number; y: number; startAngle: number; endAngle: number; outerRadius: number };
+        const arc = element as unknown as {
+          x: number;
+          y: number;
+          startAngle: number;
+          endAngle: number;
+          outerRadius: number;
+        };
         const angle = (arc.startAngle + arc.endAngle) / 2;
         const r = arc.outerRadius + 12;
         ctx.fillText(String(value), arc.x + Math.cos(angle) * r, arc.y + Math.sin(angle) * r);
@@ -41,7 +50,13 @@ export const sliceValueLabels: Plugin<'pie'> = {
 export function pieChartConfig(data: unknown, labels: unknown[]): ChartConfiguration<'pie'> {
   const datasets: ChartDataset<'pie'>[] =
     Array.isArray(data) && data.some(isRecord)
-      ? data.filter(isRecord).map((d) => ({ ...(d as object), data: numbers(d['data']), backgroundColor: (d['backgroundColor'] as string[]) ?? [...PIE_COLOURS] }))
+      ? data
+          .filter(isRecord)
+          .map((d) => ({
+            ...(d as object),
+            data: numbers(d['data']),
+            backgroundColor: (d['backgroundColor'] as string[]) ?? [...PIE_COLOURS],
+          }))
       : [{ data: numbers(data), backgroundColor: [...PIE_COLOURS] }];
   return {
     type: 'pie',
@@ -83,8 +98,13 @@ export function barChartConfig(data: unknown, labels: unknown[]): ChartConfigura
         y: { grid: { display: false }, ticks: { font: { family: 'Verdana' } } },
       },
       plugins: {
-        legend: { position: 'bottom', labels: { boxWidth: 10, font: { family: 'Arial', size: 12 } } },
-        tooltip: { callbacks: { title: (items) => (items.length ? full[items[0].dataIndex] ?? '' : '') } },
+        legend: {
+          position: 'bottom',
+          labels: { boxWidth: 10, font: { family: 'Arial', size: 12 } },
+        },
+        tooltip: {
+          callbacks: { title: (items) => (items.length ? (full[items[0].dataIndex] ?? '') : '') },
+        },
       },
     },
   };

@@ -1,5 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { ArcElement, BarController, BarElement, CategoryScale, Legend, LinearScale, PieController, Tooltip } from 'chart.js';
+import {
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Legend,
+  LinearScale,
+  PieController,
+  Tooltip,
+} from 'chart.js';
 import type { ChartConfiguration, ChartEvent } from 'chart.js';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { barChartConfig, FeedChartKind, pieChartConfig } from './chart-config';
@@ -17,7 +26,18 @@ export interface FeedChartEvent {
   selector: 'tmr-feed-chart',
   imports: [BaseChartDirective],
   providers: [
-    provideCharts({ registerables: [PieController, ArcElement, BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip] }),
+    provideCharts({
+      registerables: [
+        PieController,
+        ArcElement,
+        BarController,
+        BarElement,
+        CategoryScale,
+        LinearScale,
+        Legend,
+        Tooltip,
+      ],
+    }),
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -34,8 +54,14 @@ export interface FeedChartEvent {
     </div>
   `,
   styles: `
-    .chart-box { position: relative; height: 180px; width: 100%; }
-    .chart-box.bar { height: 220px; }
+    .chart-box {
+      position: relative;
+      height: 180px;
+      width: 100%;
+    }
+    .chart-box.bar {
+      height: 220px;
+    }
   `,
 })
 export class FeedChartComponent {
@@ -48,6 +74,8 @@ export class FeedChartComponent {
   // One shape for both kinds; the directive takes the type from the configuration.
   readonly config = computed(
     () =>
-      (this.kind() === 'bar' ? barChartConfig(this.data(), this.labels()) : pieChartConfig(this.data(), this.labels())) as ChartConfiguration,
+      (this.kind() === 'bar'
+        ? barChartConfig(this.data(), this.labels())
+        : pieChartConfig(this.data(), this.labels())) as ChartConfiguration,
   );
 }

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectText, openApp, until } from '../support/app';
+import { loginAs } from '../support/session';
+import { standinCall, standinLogin } from '../support/standin-api';
+
+const EMAIL = 'employee@demo.tamrow';
+
+/** Ionic hides the page below once a push has finished its transition. */
+async function homeCovered(page: Page): Promise<void> {
+  await until('the pushed page to finish its transition', async () =>
+    page.locator('page-home2').evaluate((el) => el.classList.contains('ion-page-hidden')),
+  );
+}
+
+async function resetStandin(url: string): Promise<void> {
+  const res = await fetch(`${url}/__standin/reset`, { method: 'POST' });
+  assert.equal(res.ok, true, 'the stand-in resets its data');
+}
+
+test('home: the demo employee sees shortcuts, badges, today and the feed, and a request card opens its page', async () => {
+  const standinUrl = process.env['E2E_STANDIN_URL'] ?? '';
+  await resetStandin(standinUrl);
+
+  // What the stand-in counts for this user, asked from outside the app.
+  const session = await standinLogin(standinUrl, EMAIL);
+  const token = String(session['id']);
+  const counts = { userId: session['userId'], companyId: session['companyId'], isKV6: 1 };
+  const myRequests = await standinCall(standinUrl, token, 'kvRequests/countMyRequest', counts);
+  const myApprovals = await standinCall(standinUrl, token, 'kvRequests/countMyApproval', counts);
+
+  const app = await openApp();
+  const { page } = app;
+  await loginAs(page, EMAIL);
+  const home = page.locator('page-home2');
+  await home.waitFor({ state: 'visible' });
+
+  // The feature shortcuts.
+  const shortcuts = await home
+    .locator('[data-shortcut]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-shortcut')));
+  assert.deepEqual(shortcuts, [
+    'Attendance',
+    'Leave',
+    'Request',
+    'Claim',
+    'Payroll',
+    'Payslip',
+    'Attendance List',
+    'Organization',
+  ]);
+
+  // The badges carry the stand-in's counts.
+  await expectText(home.locator('[data-badge="request"]'), String(myRequests));
+  await expectText(home.locator('[data-badge="approval"]'), String(myApprovals));
+
+  // Today's attendance box: a time or the empty mark for each of start and end.
+  await expectText(home.locator('[data-clock] .clock-title'), 'Today');
+  for (const which of ['in', 'out']) {
+    await expectText(home.locator(`[data-clock-${which}]`), /^(\d\d:\d\d|-- : --)$/);
+  }
+
+  // The dashboard and the feed cards.
+  await expectText(home.locator('page-home-dashboard .dash-title'), 'Dashboard');
+  await until('the feed cards', async () => (await home.locator('social-card2').count()) >= 5);
+  const leaveCard = home.locator('social-card2 [data-layout="request"]', {
+    hasText: 'LEAVE REQUEST',
+  });
+  await leaveCard.waitFor({ state: 'visible' });
+  await expectText(home.locator('[data-claim] .total').first(), /175,000\.00/);
+  await app.screenshot('home-01-top');
+  await home.locator('social-card2').first().scrollIntoViewIfNeeded();
+  await home.locator('social-card2 canvas').first().waitFor({ state: 'visible' });
+  await app.screenshot('home-02-feed');
+
+  // A claim card opens the claim approval page by its name (not built yet: the placeholder).
+  await home
+    .locator('social-card2 [data-layout="request"]', { hasText: 'CLAIM REQUEST' })
+    .locator('button.body')
+    .click();
+  await expectText(page.getByTestId('placeholder-name'), 'ClaimApprovalKV6Page');
+  await homeCovered(page);
+  await app.screenshot('home-03-claim-card-opened');
+  await page.locator('tmr-placeholder-page ion-back-button').click();
+  await until(
+    'the home page again',
+    async () => (await page.locator('tmr-placeholder-page').count()) === 0,
+  );
+
+  // The leave card opens the leave request's history page.
+  await leaveCard.locator('button.body').click();
+  await page.locator('page-leave2-history').waitFor({ state: 'visible' });
+  await homeCovered(page);
+  await app.screenshot('home-04-leave-card-opened');
+
+  assert.deepEqual(app.pageErrors, []);
+  assert.deepEqual(app.blockedOrigins, []);
+});
