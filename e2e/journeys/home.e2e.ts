@@ -97,3 +97,30 @@ test('home: the demo employee sees shortcuts, badges, today and the feed, and a 
   assert.deepEqual(app.pageErrors, []);
   assert.deepEqual(app.blockedOrigins, []);
 });
+
+test('home: on the older generation the feed comes from the older service, with its list cards and banners', async () => {
+  const standinUrl = process.env['E2E_STANDIN_URL'] ?? '';
+  await resetStandin(standinUrl);
+  const app = await openApp();
+  const { page } = app;
+  await loginAs(page, 'employee@demoold.tamrow');
+  const home = page.locator('page-home2');
+  await home.waitFor({ state: 'visible' });
+
+  await until('the older feed', async () => (await home.locator('social-card2').count()) === 3);
+  await home
+    .locator('social-card2 [data-layout="request"]', { hasText: 'LEAVE REQUEST' })
+    .waitFor({ state: 'visible' });
+  // The list entry's rows arrive as JSON text and are shown as people.
+  await expectText(home.locator('social-card2 .people .title'), 'Eko Wijaya');
+  // Banners of the older generation; the company-data banner is for HR users only.
+  const banners = await home
+    .locator('.banner img')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('src')));
+  assert.deepEqual(
+    banners,
+    ['banner-2', 'banner-4', 'ads_invite'].map((b) => `assets/images/banner/en/${b}.png`),
+  );
+  await app.screenshot('home-05-older-generation');
+  assert.deepEqual(app.pageErrors, []);
+});

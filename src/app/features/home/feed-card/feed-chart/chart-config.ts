@@ -50,13 +50,11 @@ export const sliceValueLabels: Plugin<'pie'> = {
 export function pieChartConfig(data: unknown, labels: unknown[]): ChartConfiguration<'pie'> {
   const datasets: ChartDataset<'pie'>[] =
     Array.isArray(data) && data.some(isRecord)
-      ? data
-          .filter(isRecord)
-          .map((d) => ({
-            ...(d as object),
-            data: numbers(d['data']),
-            backgroundColor: (d['backgroundColor'] as string[]) ?? [...PIE_COLOURS],
-          }))
+      ? data.filter(isRecord).map((d) => ({
+          ...(d as object),
+          data: numbers(d['data']),
+          backgroundColor: (d['backgroundColor'] as string[]) ?? [...PIE_COLOURS],
+        }))
       : [{ data: numbers(data), backgroundColor: [...PIE_COLOURS] }];
   return {
     type: 'pie',
