@@ -119,19 +119,35 @@ describe('Home2Page feed', () => {
     const view = await render(homeSession(1), ({ backend }) => {
       backend.reply('POST', '/api/FeedServices/getFeed', {
         success: true,
-        data: [{ id: 7, flag: 'INBOX', content: 'OVERTIME REQUEST', rel_request: { requestNo: 'OVT-7' } }],
+        data: [
+          {
+            id: 7,
+            flag: 'INBOX',
+            content: 'OVERTIME REQUEST',
+            rel_request: { requestNo: 'OVT-7' },
+          },
+        ],
       });
       backend.reply('POST', '/api/FeedServices/setStatusFeed', { success: true });
     });
     const lookup = gate();
-    view.backend.on('POST', '/api/kvRequests/getEditOvertime', { status: 200, body: [{ tcltrequests: { status: 1, reqemp: 1002 } }], gate: lookup.promise });
+    view.backend.on('POST', '/api/kvRequests/getEditOvertime', {
+      status: 200,
+      body: [{ tcltrequests: { status: 1, reqemp: 1002 } }],
+      gate: lookup.promise,
+    });
     await view.enter();
     (view.el.querySelector('social-card2 button.body') as HTMLButtonElement).click();
     await view.refresh();
     lookup.open();
     await view.refresh();
     expect(view.backend.to('setStatusFeed')).toHaveLength(1);
-    expect(opened(view.nav)).toEqual([{ name: 'OvertimeHistoryDetailPageKV6', params: { requestNo: 'OVT-7', from_request: true, fromFeed: true } }]);
+    expect(opened(view.nav)).toEqual([
+      {
+        name: 'OvertimeHistoryDetailPageKV6',
+        params: { requestNo: 'OVT-7', from_request: true, fromFeed: true },
+      },
+    ]);
     expect(view.page.feed.dataFeed()[0].flag).toBe('ARCHIVED');
   });
 });
