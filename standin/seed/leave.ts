@@ -81,7 +81,7 @@ export interface SeedLeaveData {
 
 function types(): SeedLeaveType[] {
   const base = [
-    { leaveCode: 'AL', leavenameEn: 'Annual Leave', leavenameId: 'Cuti Tahunan', leavenameTh: 'ลาพักร้อน', daytype: 'FD' as const },
+    { leaveCode: 'ANL', leavenameEn: 'Annual Leave', leavenameId: 'Cuti Tahunan', leavenameTh: 'ลาพักร้อน', daytype: 'FD' as const },
     { leaveCode: 'SL', leavenameEn: 'Sick Leave', leavenameId: 'Cuti Sakit', leavenameTh: 'ลาป่วย', daytype: 'FD' as const },
     { leaveCode: 'HD', leavenameEn: 'Half Day Leave', leavenameId: 'Cuti Setengah Hari', leavenameTh: 'ลาครึ่งวัน', daytype: 'HD' as const },
     { leaveCode: 'PL', leavenameEn: 'Permission Leave', leavenameId: 'Izin', leavenameTh: 'ลากิจรายชั่วโมง', daytype: 'PD' as const },
@@ -93,8 +93,8 @@ function balances(year: number): SeedLeaveBalance[] {
   const rows: SeedLeaveBalance[] = [];
   for (const empId of [1001, 1002, 1003, 2001, 2002, 2003]) {
     rows.push(
-      { empId, leaveCode: 'AL', entitlement: 6, bringforward: 0, used: 2, startvaliddate: `${year - 1}-01-01`, endvaliddate: `${year}-06-30` },
-      { empId, leaveCode: 'AL', entitlement: 12, bringforward: 0, used: 0, startvaliddate: `${year}-01-01`, endvaliddate: `${year}-12-31` },
+      { empId, leaveCode: 'ANL', entitlement: 6, bringforward: 0, used: 2, startvaliddate: `${year - 1}-01-01`, endvaliddate: `${year}-06-30` },
+      { empId, leaveCode: 'ANL', entitlement: 12, bringforward: 0, used: 0, startvaliddate: `${year}-01-01`, endvaliddate: `${year}-12-31` },
       { empId, leaveCode: 'SL', entitlement: 14, bringforward: 0, used: 1, startvaliddate: `${year}-01-01`, endvaliddate: `${year}-12-31` },
       { empId, leaveCode: 'HD', entitlement: 4, bringforward: 0, used: 0, startvaliddate: `${year}-01-01`, endvaliddate: null },
       { empId, leaveCode: 'PL', entitlement: 3, bringforward: 0, used: 0, startvaliddate: `${year}-01-01`, endvaliddate: `${year}-12-31` },
@@ -114,7 +114,7 @@ function requests(year: number): SeedLeaveRequest[] {
       requester: 101,
       requestfor: 1001,
       reqDate: `${year}-02-03T02:15:00.000Z`,
-      leaveCode: 'AL',
+      leaveCode: 'ANL',
       leaveStartdate: day(year, 2, 10),
       leaveEnddate: day(year, 2, 11),
       totaldays: 2,

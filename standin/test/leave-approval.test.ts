@@ -143,7 +143,7 @@ describe('leave requests on the older generation', () => {
   it('cancels an own request through cancelOldRequest', async () => {
     const emp = await token('employee@demoold.tamrow', 'DEMOOLD');
     const added = await api(emp, 'KVLeaveRequests/add', '', [
-      { companyId: 2, requestfor: 2001, leaveCode: 'AL', leaveStartdate: `${Y}-08-04T02:00:00.000Z`, leaveEnddate: `${Y}-08-04T02:00:00.000Z`, wf_type: 'new' },
+      { companyId: 2, requestfor: 2001, leaveCode: 'ANL', leaveStartdate: `${Y}-08-04T02:00:00.000Z`, leaveEnddate: `${Y}-08-04T02:00:00.000Z`, wf_type: 'new' },
     ]);
     assert.equal(added.json.hasil.success, true);
     const res = await call(`${s.url}/api/KVLeaveRequests/cancelOldRequest?params=${q(['LV-DEMOOLD-' + new Date().getUTCFullYear() + '-0002'])}`, {

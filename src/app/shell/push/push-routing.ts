@@ -1,0 +1,84 @@
+import type { PushIdentity } from '../../../environments/settings';
+import type { PageParams } from '../navigation/page-params';
+import type { PageRef } from '../navigation/navigation.service';
+
+/** Kinds named by `notification` in a tapped push payload. */
+export const PushKind = {
+  NewsPublication: 'newspublication',
+  HealthDeclaration: 'healthdeclaration',
+  ExitInterview: 'exitinterview',
+  ExitUserList: 'exituserlist',
+  ExitChecklist: 'exitchecklist',
+} as const;
+
+/** `notifications` of a chat message. */
+export const CHAT_NOTIFICATIONS = 'Chat';
+export const LOCK_PAGE = 'OpenPinPage';
+export const RESIGNATION_PAGE = 'ResignationPage';
+
+/** Target behind the PIN page for each kind; any other kind leads to the resignation page. */
+const TARGETS: Record<string, string> = {
+  [PushKind.NewsPublication]: 'PublicationDashboardPage',
+  [PushKind.HealthDeclaration]: 'Home2Page',
+  [PushKind.ExitInterview]: 'ExitInterviewPage',
+  [PushKind.ExitUserList]: 'ExitUserListPage',
+  [PushKind.ExitChecklist]: 'ExitChecklistPage',
+};
+
+/** What a tapped notification does: replace the stack (chat) or pass the PIN page. */
+export type PushRoute =
+  | { kind: 'stack'; pages: PageRef[] }
+  | { kind: 'lock'; params: PageParams };
+
+type Fields = Record<string, unknown>;
+const fields = (v: unknown): Fields => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Fields) : {});
+
+/** A copy through JSON, so that nothing downstream holds the plugin's own object. */
+function copied(data: unknown): Fields {
+  try {
+    return fields(JSON.parse(JSON.stringify(data ?? {})));
+  } catch {
+    return {};
+  }
+}
+
+export function pushRoute(data: unknown): PushRoute {
+  const payload = copied(data);
+  if (payload['notifications'] === CHAT_NOTIFICATIONS) {
+    const room = fields(payload['data']);
+    const group = room['roomType'] === 'group';
+    const personal: PageParams = {
+      roomId: room['roomId'],
+      chatType: room['roomType'],
+      isNotify: true,
+    };
+    if (group) personal['roomInfo'] = { id: room['roomId'], name: room['roomName'], photo: room['roomPhoto'] };
+    else
+      personal['employee'] = {
+        empId: room['partnerEmpId'],
+        fullName: room['partnerName'],
+        photo: room['partnerPhoto'],
+        userId: room['partnerUserId'],
+      };
+    return {
+      kind: 'stack',
+      pages: [
+        { name: 'ChatListPage', params: { isNotify: true } },
+        { name: 'ChatPersonalPage', params: personal },
+      ],
+    };
+  }
+  const kind = typeof payload['notification'] === 'string' ? payload['notification'] : '';
+  const redirectPage = TARGETS[kind] ?? RESIGNATION_PAGE;
+  const params: PageParams = { isFromNotif: true, redirectPage };
+  if (kind === PushKind.NewsPublication) {
+    params['selectPage'] = payload['selectPage'];
+    params['selectChild'] = payload['selectChild'];
+  }
+  return { kind: 'lock', params };
+}
+
+/** The push identity for a package: its own entry, else the last entry (the default one). */
+export function pushIdentityFor(list: readonly PushIdentity[], packageName: string): PushIdentity | null {
+  return list.find((p) => p.packageName === packageName) ?? list[list.length - 1] ?? null;
+}

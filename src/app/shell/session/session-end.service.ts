@@ -1,0 +1,118 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendAuth, BudgetAuth } from '../../core/backend/token-store';
+import { EventBus, Topics } from '../../core/events/event-bus.service';
+import { MemberApi } from '../../core/resources/budget.api';
+import { DezuzarApi } from '../../core/resources/session.api';
+import { RecordStore } from '../../core/session/record-store.service';
+import { loggedOutSession, REZoStorage, VIVeZivu } from '../../core/session/session-records';
+import { StoredKeys } from '../../core/session/stored-keys';
+import { DevicePort } from '../../platform/device.port';
+import { KeyValueStore } from '../../platform/key-value-store.port';
+import { LocalStoragePort } from '../../platform/local-storage.port';
+import { IdleLockService } from '../idle/idle-lock.service';
+import { DEMO_MARK } from '../login/login-flow.service';
+import { SideMenuService } from '../menu/side-menu.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { withoutCustomMenu } from '../pin/pin-lock-logout.service';
+import { ShellPushService } from '../push/push.service';
+import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
+import { FirstRootPages } from '../root/first-root';
+
+const present = (v: unknown) => v !== null && v !== undefined && v !== '';
+
+/** The root's logout: the backend sessions end, and the store keeps only what outlives a session. */
+@Injectable({ providedIn: 'root' })
+export class SessionEnd {
+  private readonly records = inject(RecordStore);
+  private readonly store = inject(KeyValueStore);
+  private readonly local = inject(LocalStoragePort);
+  private readonly bus = inject(EventBus);
+  private readonly nav = inject(NavigationService);
+  private readonly device = inject(DevicePort);
+  private readonly dezuzar = inject(DezuzarApi);
+  private readonly member = inject(MemberApi);
+  private readonly auth = inject(BackendAuth);
+  private readonly authBudget = inject(BudgetAuth);
+  private readonly push = inject(ShellPushService);
+  private readonly watchdog = inject(ConnectivityWatchdog);
+  private readonly menu = inject(SideMenuService);
+  private readonly idle = inject(IdleLockService);
+  private isLogout = false;
+  /** Clearings run one after the other: two at once could erase what the other restored. */
+  private clearing: Promise<void> = Promise.resolve();
+
+  get running(): boolean {
+    return this.isLogout;
+  }
+
+  /** Resolves once the backend logouts have answered (or at once when one is already running). */
+  async gotoLogout(): Promise<void> {
+    if (this.device.platform() !== 'web' && !(await this.watchdog.serverAnswers())) return;
+    const cleared = this.clearStorage();
+    void this.push.removeTags();
+    if (this.isLogout) {
+      await cleared;
+      return;
+    }
+    this.isLogout = true;
+    this.idle.stop();
+    const main = this.dezuzar
+      .logout()
+      .then(
+        () => undefined,
+        () => console.warn('The backend logout failed'),
+      )
+      .then(async () => {
+        this.auth.clear();
+        this.menu.resetAtLogout();
+        await this.nav.setRoot(FirstRootPages.Login);
+      })
+      .finally(() => (this.isLogout = false));
+    const budget = this.member
+      .logout()
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => this.authBudget.clear());
+    await Promise.all([main, budget, cleared]);
+  }
+
+  clearStorage(): Promise<void> {
+    const run = this.clearing.then(() => this.clearNow());
+    this.clearing = run.catch(() => undefined);
+    return run;
+  }
+
+  private async clearNow(): Promise<void> {
+    const read = <T>(key: string) => this.records.read<T>(key).catch(() => null);
+    const demo = await read<string>(StoredKeys.REZoStorageDemo.key);
+    const pin = await read<unknown>(StoredKeys.VIVeZivuPIN.key);
+    const language = await read<string>(StoredKeys.language.key);
+    const prelogin = await read<REZoStorage>(StoredKeys.REZoStorage.key);
+    const intro = await read<unknown>(StoredKeys.intro.key);
+    const attendanceLog = await read<unknown>(StoredKeys.REZoAttendanceLog.key);
+    const session = await read<VIVeZivu>(StoredKeys.VIVeZivu.key);
+
+    const keys = await this.store.keys().catch(() => [] as string[]);
+    await Promise.all(keys.map((k) => this.records.remove(k).catch(() => undefined)));
+    if (keys.length === 0) await this.store.clear().catch(() => undefined);
+
+    if (present(language)) await this.records.write(StoredKeys.language.key, language);
+    if (present(prelogin) && typeof prelogin === 'object') {
+      const kept = withoutCustomMenu(prelogin);
+      if (demo !== DEMO_MARK) await this.records.write(StoredKeys.REZoStorage.key, kept);
+      try {
+        this.local.clear();
+      } catch {
+        // A blocked local storage keeps its flags.
+      }
+      this.bus.publish(Topics.LoginUpdateIst, { REZoStorage: kept });
+    }
+    if (present(attendanceLog)) await this.records.write(StoredKeys.REZoAttendanceLog.key, attendanceLog);
+    if (session) await this.records.write(StoredKeys.VIVeZivu.key, loggedOutSession(session));
+    if (intro !== null) await this.records.write(StoredKeys.intro.key, intro);
+    if (present(pin)) await this.records.write(StoredKeys.VIVeZivuPIN.key, pin);
+    this.menu.resetAtLogout();
+  }
+}
