@@ -13,3 +13,4 @@ import './settings-menu';
 import './home';
 
 export { routes } from '../registry';
+import './session-end';

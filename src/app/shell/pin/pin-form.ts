@@ -1,5 +1,14 @@
-import { AbstractControl, FormControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { inject, signal, WritableSignal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { injectPendingCalls, isCancelledCall } from '../../core/backend/backend-call';
+import { AlertService } from '../../core/services/feedback/alert.service';
+import { LoadingServiceProvider } from '../../core/services/feedback/loading-service.provider';
+import { SessionRecords } from '../../core/session/session-records.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { PageParams } from '../navigation/page-params';
 import { PIN_LENGTH } from './pin-entry';
+import { pinFailureText } from './pin-texts';
 
 /** The rules of every PIN field: required, exactly six characters, digits only. */
 export function pinControl(initial = ''): FormControl<string> {
@@ -62,4 +71,79 @@ export function applyPinInput(control: AbstractControl, event: Event | { target?
   }
   if (control.value !== cleaned) control.setValue(cleaned);
   control.markAsDirty();
+}
+
+/** What the view of a PIN form reads; a signal moves with every change of the form so the view reads it again. */
+export class PinFormView<F extends Record<string, FormControl<string>>> {
+  private readonly version = signal(0);
+
+  constructor(private readonly form: FormGroup<F>) {
+    form.events.subscribe(() => this.version.update((n) => n + 1));
+  }
+
+  valid(): boolean {
+    this.version();
+    return this.form.valid;
+  }
+
+  rowClass(name: keyof F & string): string {
+    this.version();
+    const c = this.form.controls[name];
+    return c.touched && c.invalid ? 'input-warning' : 'input-item';
+  }
+
+  onInput(name: keyof F & string, event: Event): void {
+    applyPinInput(this.form.controls[name], event);
+  }
+
+  touch(name: keyof F & string): void {
+    this.form.controls[name].markAsTouched();
+  }
+}
+
+/** The steps the PIN request pages take around their server call. Call in an injection context. */
+export function injectPinRequest() {
+  const nav = inject(NavigationService);
+  const sessionRecords = inject(SessionRecords);
+  const alerts = inject(AlertService);
+  const loading = inject(LoadingServiceProvider);
+  const calls = injectPendingCalls();
+
+  /**
+   * Waits for the call; on a failure `idle` runs, the indicator closes and the failure is shown
+   * (a cancelled call stays silent). Resolves whether the call succeeded.
+   */
+  async function send(call: () => Observable<unknown>, idle: () => void): Promise<boolean> {
+    try {
+      await calls.track(call());
+      return true;
+    } catch (failure) {
+      idle();
+      await loading.dismissLoading();
+      if (!isCancelledCall(failure)) await alerts.createVaviv(pinFailureText(failure));
+      return false;
+    }
+  }
+
+  return {
+    loading,
+    send,
+    /**
+     * A request on behalf of the device's PIN user: the device's PIN record goes with the body,
+     * `enabled` is false while it runs, and success opens `SetPinSuccessPage` as the root.
+     */
+    async forPinUser(
+      enabled: WritableSignal<boolean>,
+      call: (record: object) => Observable<unknown>,
+      success: PageParams,
+    ): Promise<void> {
+      await loading.presentLoadingDefault();
+      enabled.set(false);
+      const record = (await sessionRecords.getPinRecord().catch(() => null)) ?? {};
+      if (!(await send(() => call(record), () => enabled.set(true)))) return;
+      enabled.set(true);
+      await nav.setRoot('SetPinSuccessPage', success);
+      await loading.dismissLoading();
+    },
+  };
 }

@@ -11,6 +11,7 @@ import { KeyValueStore } from '../../platform/key-value-store.port';
 import { LocalStoragePort } from '../../platform/local-storage.port';
 import { NavigationService } from '../navigation/navigation.service';
 import { DEMO_MARK } from '../login/login-flow.service';
+import { ShellPushService } from '../push/push.service';
 
 /** The pre-login record as a logout keeps it: without the custom menu of the last session. */
 export function withoutCustomMenu(record: REZoStorage): REZoStorage {
@@ -36,6 +37,7 @@ export class PinLockLogout {
   private readonly tscalendarserviceApi = inject(TscalendarserviceApi);
   private readonly auth = inject(BackendAuth);
   private readonly authBudget = inject(BudgetAuth);
+  private readonly push = inject(ShellPushService);
   private isLogout = false;
 
   get running(): boolean {
@@ -54,6 +56,7 @@ export class PinLockLogout {
     if (this.isLogout) return;
     this.isLogout = true;
     await this.clearStorage();
+    void this.push.removeTags();
     const main = this.dezuzarApi
       .logout()
       .catch(() => undefined)

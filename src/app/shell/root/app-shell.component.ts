@@ -26,6 +26,8 @@ import { ShellDuties } from './shell-duties.service';
 import { ShellErrorAlert } from './shell-error-alert.service';
 import { AppExit, ShellStartup } from './shell-startup.service';
 import { ShellTopics } from './shell-topics.service';
+import { OfflineAttendanceSender } from '../../features/attendance/kit/offline-sender.service';
+import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
 
 export const ExitTexts = {
   Title: 'Confirmation',
@@ -71,6 +73,8 @@ export class AppShellComponent implements AfterViewInit {
   private readonly appExit = inject(AppExit);
   private readonly sessions = inject(SessionRecords);
   private readonly device = inject(DevicePort);
+  private readonly offlineSender = inject(OfflineAttendanceSender);
+  private readonly watchdog = inject(ConnectivityWatchdog);
   // The element itself: the Angular wrapper does not pass getLength/getByIndex through.
   private readonly nav = viewChild.required('nav', { read: ElementRef });
   readonly menuId = MAIN_MENU_ID;
@@ -80,6 +84,7 @@ export class AppShellComponent implements AfterViewInit {
     registerAppIcons();
     // Before any page exists, so that no topic published by the first page is missed.
     this.topics.runEvent();
+    this.offlineSender.start();
   }
 
   async ngAfterViewInit(): Promise<void> {
@@ -96,6 +101,7 @@ export class AppShellComponent implements AfterViewInit {
     await this.navigation.setRoot(firstRoot);
     if (firstRoot === FirstRootPages.Home) await this.navigation.enableMenu(true, MAIN_MENU_ID);
     await this.deepLinks.loadDeepLink();
+    this.watchdog.start();
 
     void this.startup.setAppVersion().then(() => this.startup.runForceUpdateCheck());
     void this.startup.getSetting();

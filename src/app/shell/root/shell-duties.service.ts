@@ -1,95 +1,67 @@
 import { inject, Injectable } from '@angular/core';
-import { BackendAuth } from '../../core/backend/token-store';
-import { DezuzarApi } from '../../core/resources/session.api';
-import { SessionRecords } from '../../core/session/session-records.service';
 import { VIVeZivu } from '../../core/session/session-records';
-import { PushPort } from '../../platform/push.port';
-import { IdleLockService } from '../idle/idle-lock.service';
-import { SideMenuService } from '../menu/side-menu.service';
-import { NavigationService } from '../navigation/navigation.service';
-import { FirstRootPages } from './first-root';
-
-/** The push registration record sent to the news client. */
-export interface PushRegistrationRecord {
-  playerId: string;
-  empId: unknown;
-  fullName: unknown;
-}
+import { NewsAndPublicationApi } from '../../features/news/news-and-publication.api';
+import { PushRegistrationRecord, ShellPushService } from '../push/push.service';
+import { SessionEnd } from '../session/session-end.service';
+import { SessionExtras } from '../session/session-extras.service';
+import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
 
 /**
- * Duties of the root that the topics start and whose full work comes with the logout, company
- * switch, push, watchdog and budget features. Until then each does the least that keeps the app
- * sound, or nothing, and says so here.
+ * Duties of the root that the topics start; each hands over to the service that does the work
+ * (logout and company switch in session/, push in push/, the watchdog in watchdog/).
  */
 @Injectable({ providedIn: 'root' })
 export class ShellDuties {
-  private readonly dezuzar = inject(DezuzarApi);
-  private readonly auth = inject(BackendAuth);
-  private readonly sessions = inject(SessionRecords);
-  private readonly nav = inject(NavigationService);
-  private readonly menu = inject(SideMenuService);
-  private readonly idle = inject(IdleLockService);
-  private readonly push = inject(PushPort);
-  private isLogout = false;
+  private readonly sessionEnd = inject(SessionEnd);
+  private readonly extras = inject(SessionExtras);
+  private readonly pushService = inject(ShellPushService);
+  private readonly watchdog = inject(ConnectivityWatchdog);
+  private readonly healthDeclare = inject(NewsAndPublicationApi);
+
+  constructor() {
+    this.pushService.sendRegistration = (record) => this.sendPushRegistration(record);
+  }
+
+  /** The logout: backend sessions, push tags and the store down to what outlives a session. */
+  gotoLogout(): Promise<void> {
+    return this.sessionEnd.gotoLogout();
+  }
+
+  /** Budget-backend login. */
+  runLoginBudget(): void {
+    void this.extras.runLoginBudget();
+  }
+
+  /** Push registration after a login. */
+  registerPushPlayer(record: VIVeZivu | null | undefined): Promise<void> {
+    return this.pushService.registerPushPlayer(record);
+  }
 
   /**
-   * Logout, minimal for now: the backend logout, then the token goes, the session record is
-   * reduced to its menu rights and the login page becomes the root. Store clearing, push tags
-   * and the budget logout come with the logout feature.
+   * Sends the registration to the news service. Its client (`notifikasiQ7z`) is not in the
+   * resource catalogue yet, so nothing is sent.
    */
-  async gotoLogout(): Promise<void> {
-    if (this.isLogout) return;
-    this.isLogout = true;
-    this.idle.stop();
-    try {
-      await this.dezuzar.logout();
-    } catch {
-      console.warn('The backend logout failed');
-    }
-    this.auth.clear();
-    await this.sessions
-      .reduceSessionAtLogout()
-      .catch(() => console.error('The session record could not be reduced'));
-    this.menu.resetAtLogout();
-    await this.nav.setRoot(FirstRootPages.Login);
-    this.isLogout = false;
+  async sendPushRegistration(record: PushRegistrationRecord): Promise<void> {
+    await this.healthDeclare.notifikasiQ7z(record);
   }
 
-  /** Budget-backend login: comes with the budget feature. */
-  runLoginBudget(): void {
-    // Nothing yet.
+  /** Starts the push service for the app's package and routes tapped notifications. */
+  initPushService(packageName: string): void {
+    void this.pushService.initPushService(packageName);
   }
 
-  /** Push registration after a login; the news client's registration call comes with push. */
-  async registerPushPlayer(record: VIVeZivu | null | undefined): Promise<void> {
-    if (!this.push.isAvailable() || !record) return;
-    const playerId = await this.push.getPlayerId();
-    if (!playerId) return;
-    this.sendPushRegistration({ playerId, empId: record.empId, fullName: record.fullName });
-  }
-
-  /** Sends the registration to the news client: comes with push. */
-  sendPushRegistration(_record: PushRegistrationRecord): void {
-    // Nothing yet.
-  }
-
-  /** Starts the push service for the app's package: comes with push. */
-  initPushService(_packageName: string): void {
-    // Nothing yet.
-  }
-
-  /** Sends the offline attendance queue or asks for a login: comes with the watchdog. */
+  /** The offline queue's sender answers the sending topic itself (`OfflineAttendanceSender`). */
   saveAttendanceCheck(_payload: unknown): void {
-    // Nothing yet.
+    // Nothing here.
   }
 
-  /** Runs the connectivity probes: comes with the watchdog. */
+  /** Runs an internet probe cycle and the server probe. */
   runPingGoogleServer(): void {
-    // Nothing yet.
+    void this.watchdog.runPingGoogleServer();
   }
 
-  /** Company switch from the menu's selector: comes with the company switch. */
-  changeCompany(_companyId: string): void {
-    // Nothing yet.
+  /** Company switch from the menu's selector. */
+  changeCompany(companyId: string): void {
+    void this.extras.changeCompany(companyId);
   }
 }

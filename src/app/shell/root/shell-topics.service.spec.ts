@@ -25,7 +25,7 @@ describe('ShellTopics', () => {
 
   it('subscribes once, however often it runs', () => {
     topics.runEvent();
-    expect(t.bus.publish(Topics.OfflineTrigerIsRemove, {})).toHaveLength(1);
+    expect(t.bus.publish(Topics.OfflineRunPingGoogleServer, '')).toHaveLength(1);
   });
 
   it('user:goToHomePage makes Home2Page the root with the menu on', async () => {
@@ -90,7 +90,7 @@ describe('ShellTopics', () => {
     });
   });
 
-  it('offline flags follow their topics; TRIGERISREMOVE answers with isSync', () => {
+  it('offline flags follow their topics; TRIGERISREMOVE is left to the queue sender', () => {
     const answers: unknown[] = [];
     t.bus.subscribe(Topics.OfflineIsRemove, (v) => answers.push(v));
     t.bus.publish(Topics.OfflineShowOfflineMode, true);
@@ -99,7 +99,7 @@ describe('ShellTopics', () => {
     expect([topics.isShowOfflineModeMenu(), topics.isPagePreviewAttendance(), answers]).toEqual([
       true,
       true,
-      [false],
+      [],
     ]);
     t.bus.publish(Topics.OfflineTimeAttendancePreview, false);
     expect(topics.isPagePreviewAttendance()).toBe(false);

@@ -52,9 +52,7 @@ export class ShellTopics {
     });
     this.on(Topics.OfflineShowOfflineMode, (value) => this.isShowOfflineModeMenu.set(!!value));
     this.on(Topics.OfflineRunSyncAttendance, (payload) => this.duties.saveAttendanceCheck(payload));
-    this.on(Topics.OfflineTrigerIsRemove, () =>
-      this.bus.publish(Topics.OfflineIsRemove, this.isSync()),
-    );
+    // OFFLINEMODE:TRIGERISREMOVE is answered by the queue's sender, which knows whether it runs.
     this.on(Topics.OfflineTimeAttendancePreview, (value) =>
       this.isPagePreviewAttendance.set(!!value),
     );

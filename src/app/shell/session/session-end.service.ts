@@ -99,7 +99,7 @@ export class SessionEnd {
     if (keys.length === 0) await this.store.clear().catch(() => undefined);
 
     if (present(language)) await this.records.write(StoredKeys.language.key, language);
-    if (present(prelogin) && typeof prelogin === 'object') {
+    if (prelogin && typeof prelogin === 'object') {
       const kept = withoutCustomMenu(prelogin);
       if (demo !== DEMO_MARK) await this.records.write(StoredKeys.REZoStorage.key, kept);
       try {

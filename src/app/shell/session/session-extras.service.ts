@@ -5,7 +5,6 @@ import { MemberApi } from '../../core/resources/budget.api';
 import { KVProfileApi } from '../../core/resources/callsite-lookups.api';
 import { DezuzarApi } from '../../core/resources/session.api';
 import { RecordStore } from '../../core/session/record-store.service';
-import { VIVeZivu } from '../../core/session/session-records';
 import { SessionRecords } from '../../core/session/session-records.service';
 import { StoredKeys } from '../../core/session/stored-keys';
 import { Clock } from '../../platform/clock.port';
@@ -50,26 +49,13 @@ export class SessionExtras {
     }
     const header = this.menu.dataEmployee();
     this.menu.dataEmployee.set({ ...header, position: reply.position });
-    const saved = await this.sessions
-      .updateSession((record) => {
-        const chosen = record.multiCompany?.company_list?.find((c) => String(c.company_id) === selectCom);
-        return { ...record, ...this.switched(record, reply, chosen?.company_id ?? selectCom) };
-      })
-      .catch(() => null);
+    const session = await this.sessions.getSession().catch(() => null);
+    const chosen = session?.multiCompany?.company_list?.find((c) => String(c.company_id) === selectCom);
+    const saved = await this.sessions.applyCompanySwitch(reply, chosen?.company_id ?? selectCom).catch(() => null);
     if (!saved) return false;
     // The rights changed: the menu follows them.
     void this.menu.buildMenu();
     return true;
-  }
-
-  private switched(record: VIVeZivu, reply: { position?: string; functionAuth?: Record<string, string> }, id: string | number): VIVeZivu {
-    return {
-      ...record,
-      position: reply.position,
-      functionAuth: reply.functionAuth,
-      companyId: id,
-      multiCompany: { ...(record.multiCompany ?? {}), main_company: id },
-    };
   }
 
   /** The birthday card, once per run, unless turned off by the user (`NonActiveBirthday`). */
@@ -108,7 +94,7 @@ export class SessionExtras {
 
   /** Logs in to the budget backend with the session's token, unless a budget token is held. */
   async runLoginBudget(): Promise<void> {
-    if (this.authBudget.getAccessTokenId()) return;
+    if (this.member.isAuthenticated()) return;
     try {
       const session = await this.sessions.getLiveSession();
       if (!session) return;

@@ -7,50 +7,25 @@ import {
   IonHeader,
   IonItem,
   IonLabel,
-  IonList,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '../../../core/events/event-bus.service';
 import { KVAttUploadKV6Api } from '../../../core/resources/attendance-core.api';
 import { KVAttendanceKV6Api } from '../../../core/resources/attendance.api';
-import { DezuzarApi } from '../../../core/resources/session.api';
-import { AlertService } from '../../../core/services/feedback/alert.service';
 import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
 import { SessionRecords } from '../../../core/session/session-records.service';
-import { Clock } from '../../../platform/clock.port';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
-import { AnalyticsProvider } from '../../../core/services/shared/analytics.provider';
 import { AnalyticsAction, AnalyticsCategory } from '../kit/attendance-analytics';
-import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
-import {
-  addToTempSuccessMessage,
-  AttendancePosition,
-  cleanSsid,
-  isAuthorizedWifiReply,
-  isKV6,
-  OfflineAttendanceRecord,
-  PhotoUploadOptions,
-  recordId,
-  toUtcIso,
-} from '../kit/attendance-records';
-import { AttendanceProvider } from '../kit/attendance.provider';
-import { CaptureSendService } from '../kit/capture-send.service';
-import { DeviceCaptureService } from '../kit/device-capture.service';
-import { OfflineAttendanceQueue } from '../kit/offline-queue.service';
-import { AttendancePhotoFiles } from '../kit/photo-files';
+import { addToTempSuccessMessage, cleanSsid, isAuthorizedWifiReply, isKV6, toUtcIso } from '../kit/attendance-records';
+import { CapturePreviewBase, messageOf } from '../kit/capture-preview/capture-preview.base';
+import { CaptureSummaryComponent } from '../kit/capture-preview/capture-summary.component';
 
+export { KEEP_OFFLINE, KEPT_OFFLINE, NOT_KEPT } from '../kit/capture-preview/capture-preview.base';
 export const WIFI_OFF = 'error_message:Please turn on your Wi-Fi to save attendance';
 export const WIFI_UNAUTHORIZED = 'error_message:Please connect to authorized Wi-Fi to save attendance';
 export const WIFI_CHECK_FAILED = 'error_message:Error when checking authorized Wi-Fi';
-export const KEEP_OFFLINE = 'Do you want to keep the record offline?';
-export const KEPT_OFFLINE = 'Your attendance record is already saved';
-export const NOT_KEPT = 'The attendance record could not be saved on this device';
 
 /** How one send ended. */
 export type SendOutcome = { kind: 'recorded'; message: string } | { kind: 'refused'; message: string } | { kind: 'failed'; message: string };
@@ -63,58 +38,26 @@ export type SendOutcome = { kind: 'recorded'; message: string } | { kind: 'refus
  */
 @Component({
   selector: 'tmr-time-attendance-preview-page',
-  imports: [TranslatePipe, NamedDateFormatPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonButton, IonSpinner],
+  imports: [TranslatePipe, CaptureSummaryComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonItem, IonLabel, IonButton, IonSpinner],
   templateUrl: './time-attendance-preview.page.html',
-  styleUrl: './time-attendance-preview.page.scss',
 })
-export class TimeAttendancePreviewPage extends NavPage implements OnInit {
+export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnInit {
   private readonly sessions = inject(SessionRecords);
-  private readonly dezuzarApi = inject(DezuzarApi);
   private readonly kv6Api = inject(KVAttendanceKV6Api);
   private readonly uploadApi = inject(KVAttUploadKV6Api);
-  private readonly provider = inject(AttendanceProvider);
-  private readonly device = inject(DeviceCaptureService);
-  private readonly send = inject(CaptureSendService);
-  private readonly files = inject(AttendancePhotoFiles);
-  private readonly queue = inject(OfflineAttendanceQueue);
-  private readonly alerts = inject(AlertService);
-  private readonly dialogs = inject(AttendanceDialogs);
   private readonly loading = inject(LoadingServiceProvider);
-  private readonly analytics = inject(AnalyticsProvider);
-  private readonly nav = inject(NavigationService);
   private readonly bus = inject(EventBus);
-  private readonly clock = inject(Clock);
-  private readonly calls = injectPendingCalls();
 
   inputStatus: unknown = '';
-  datetime: unknown = '';
-  photo = '';
-  imageData: string | Blob = '';
-  options: PhotoUploadOptions | string = '';
   data: unknown = '';
-  geolocation: AttendancePosition | '' = {};
 
   readonly isKV6 = signal(false);
-  readonly empNo = signal<string | undefined>(undefined);
-  readonly fullName = signal<string | undefined>(undefined);
-  readonly position = signal<string | undefined>(undefined);
-  readonly isSendAttendance = signal(false);
-  readonly prosesSendAttendance = signal(false);
-  readonly messageSendAttendance = signal('');
-  readonly takePhoto = signal<unknown>(1);
-  readonly photoSrc = signal('');
-  readonly shownTime = signal('');
 
   ngOnInit(): void {
     const p = this.navParams ?? {};
+    this.readCapture(p);
     this.inputStatus = p['status'];
-    this.datetime = p['datetime'];
-    this.photo = typeof p['photo'] === 'string' ? p['photo'] : '';
-    this.imageData = p['imageData'] ?? '';
-    this.options = p['options'] ?? '';
     this.data = p['data'] ?? '';
-    this.geolocation = p['geolocation'] ?? {};
-    this.shownTime.set(toUtcIso(this.datetime as string) ?? '');
     void this.provider.getAttendanceSetting().then((s) => this.takePhoto.set(s.takePhoto));
     void this.showPhoto();
     void this.load();
@@ -128,37 +71,13 @@ export class TimeAttendancePreviewPage extends NavPage implements OnInit {
     this.bus.publish(Topics.OfflineTimeAttendancePreview, false);
   }
 
-  private async showPhoto(): Promise<void> {
-    if (!this.photo) return;
-    if (this.photo.startsWith('data:')) return this.photoSrc.set(this.photo);
-    this.photoSrc.set(await this.files.displaySrc(this.photo).catch(() => ''));
-  }
-
   async load(): Promise<void> {
     try {
       this.isKV6.set(isKV6((await this.sessions.getSession())?.isKV6));
     } catch {
       this.isKV6.set(false);
     }
-    try {
-      const reply = await this.calls.track<Record<string, any>>(this.dezuzarApi.getUserData());
-      const r = reply?.['result'] ?? {};
-      this.empNo.set(r.emp_no);
-      this.fullName.set(r.fullname);
-      this.position.set(r.position);
-      this.isSendAttendance.set(true);
-    } catch (e) {
-      if ((e as { cancelled?: boolean })?.cancelled) return;
-      await this.alerts.createWarnVaviv(e);
-    }
-  }
-
-  latitude(): unknown {
-    return this.geolocation ? (this.geolocation as AttendancePosition).latitude : undefined;
-  }
-
-  longitude(): unknown {
-    return this.geolocation ? (this.geolocation as AttendancePosition).longitude : undefined;
+    await this.loadEmployee();
   }
 
   /** "Save attendance". */
@@ -269,32 +188,10 @@ export class TimeAttendancePreviewPage extends NavPage implements OnInit {
       await this.nav.pop();
       return;
     }
-    const answer = await this.dialogs.ask(KEEP_OFFLINE, ['Cancel', 'OK'], { translate: true });
-    if (answer !== 'OK') {
-      await this.nav.pop();
-      return;
-    }
-    const address = typeof this.imageData === 'string' ? this.imageData : '';
-    const record: OfflineAttendanceRecord = {
-      id: recordId(this.clock.now()),
-      status: null,
-      isbarcode: false,
-      barcode: null,
-      geolocation: this.geolocation || {},
-      photo: address,
-      photoUrl: address,
-      options: this.options,
+    await this.offerOfflineKeep({
       datetime: this.datetime instanceof Date ? this.datetime.toISOString() : (this.datetime as string),
-    };
-    try {
-      await this.queue.append(record, { keepPhoto: true });
-    } catch {
-      await this.alerts.createWarnVaviv(NOT_KEPT);
-      await this.nav.pop();
-      return;
-    }
-    await this.dialogs.ask(KEPT_OFFLINE, ['Dismiss'], { translate: true });
-    await this.nav.pop();
+      geolocation: this.geolocation || {},
+    });
   }
 
   /** The older generation from this page: the server's own flags with `recordTime`. */
@@ -329,9 +226,4 @@ export class TimeAttendancePreviewPage extends NavPage implements OnInit {
     else await this.alerts.createWarnVaviv(message);
     await this.nav.pop();
   }
-}
-
-function messageOf(e: unknown): string {
-  const m = (e as { message?: unknown })?.message;
-  return typeof m === 'string' ? m : '';
 }

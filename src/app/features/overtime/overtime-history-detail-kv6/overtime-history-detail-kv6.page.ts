@@ -389,18 +389,7 @@ export class OvertimeHistoryDetailPageKV6 extends NavPage implements OnInit {
     const h = this.header();
     if (!r || !h) return null;
     const { payload, problems } = buildOvertimeFormPayload(
-      {
-        approvalstatus: r.approvalstatus,
-        reqemp: h.reqemp,
-        leavetypecode: r.leavetypecode,
-        ovtreason: r.ovtReason,
-        ovttype: r.ovttype,
-        remark: r.remark,
-        requestno: r.requestno,
-        requestdatefrom: r.requestdatefrom,
-        requestdateto: r.requestdateto,
-        hoursInput: this.inpDt(),
-      },
+      storedRequestHeader(r, h.reqemp, this.inpDt()),
       (r.ttadovtrequestdetails ?? []).map((l) => ({
         empid: l.empid,
         ovtdate: l.ovtdate,

@@ -3,10 +3,6 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonCol,
   IonContent,
   IonFooter,
@@ -20,7 +16,6 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
 import { ViveZivuService } from '../../../core/backend/session-reader.service';
 import { ImageComponent } from '../../../core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
@@ -30,17 +25,16 @@ import { AlertService } from '../../../core/services/feedback/alert.service';
 import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
 import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
 import { ToastService } from '../../../core/services/feedback/toast.service';
-import { AvatarService } from '../../../core/services/lookups/avatar.service';
 import { UploadAttachmentProvider } from '../../../core/services/shared/upload-attachment.provider';
 import { VIVeZivu } from '../../../core/session/session-records';
 import { Clock } from '../../../platform/clock.port';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
 import { ApprovalAction, ApprovalDecisionService, RequestAttachmentService } from '../../requests/kit';
 import { RangeTexts } from '../overtime-list-kv6/overtime-list-kv6.logic';
 import { OvertimeAttachment, OvertimeAttachmentService } from '../shared/overtime-attachment.service';
 import { linesFromRows, rowsFromLines } from '../shared/overtime-edit';
-import { checkRows, dayCards, dayEntryParams, deepCopyRows, EntryMessages } from '../shared/overtime-entry';
+import { OvertimeDaysPageBase } from '../shared/overtime-days-page.base';
+import { OvertimeDayCardsComponent } from '../shared/overtime-day-cards.component';
+import { checkRows, EntryMessages } from '../shared/overtime-entry';
 import { buildOvertimeFormPayload, OvertimeKv6FormPayload, withAction } from '../shared/overtime-form-payload';
 import { DailyShift, HoursInput, overtimeTypeName, OvertimeEntryRow, Ttadovtrequest } from '../shared/overtime-records';
 import { wallNow } from '../shared/overtime-time';
@@ -52,17 +46,16 @@ const CANCEL_QUESTION = 'Are you sure want to cancel this request?';
 @Component({
   selector: 'page-overtime-list-edit-kv6',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonCard, IonCardHeader,
-    IonCardTitle, IonCardContent, IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe, ImageComponent,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
+    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe, ImageComponent, OvertimeDayCardsComponent,
   ],
   templateUrl: './overtime-list-edit-kv6.page.html',
-  styleUrl: './overtime-list-edit-kv6.page.scss',
+  styleUrls: ['../shared/overtime-days-page.scss', './overtime-list-edit-kv6.page.scss'],
 })
-export class OvertimeListEditPageKV6 extends NavPage implements OnInit {
+export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnInit {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);
   private readonly overtimeKV6Api = inject(KVOvertimeRequestKV6Api);
   private readonly shiftDailyApi = inject(KVShiftDailyApi);
-  private readonly avatarService = inject(AvatarService);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly attachments = inject(OvertimeAttachmentService);
   private readonly requestAttachment = inject(RequestAttachmentService);
@@ -73,23 +66,15 @@ export class OvertimeListEditPageKV6 extends NavPage implements OnInit {
   private readonly loading = inject(LoadingServiceProvider);
   private readonly errorPolicy = inject(ErrorPolicyService);
   private readonly events = inject(EventBus);
-  private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
-  private readonly calls = injectPendingCalls();
 
   readonly session = signal<VIVeZivu | null>(null);
   readonly request = signal<Ttadovtrequest | null>(null);
-  readonly arrShiftDailies = signal<DailyShift[]>([]);
-  readonly arrOvertime = signal<OvertimeEntryRow[]>([]);
   readonly unknownShifts = signal<string[]>([]);
-  readonly requestforphoto = signal('');
-  readonly requestforuserid = signal('');
   readonly attachment = signal<OvertimeAttachment | null>(null);
-  readonly sending = signal(false);
 
   readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
   readonly header = computed(() => this.request()?.tcltrequests ?? null);
-  readonly cards = computed(() => dayCards(this.arrOvertime()));
   readonly footer = computed(() => editFooter(this.header()?.status, this.session()?.menu));
   readonly showButtonCancel = computed(() => !!this.session()?.menu?.['att-overtime-buttoncancel']);
   readonly typeName = computed(() => overtimeTypeName(this.request()?.ovttype));
@@ -100,10 +85,6 @@ export class OvertimeListEditPageKV6 extends NavPage implements OnInit {
     this.session.set(s);
     if (!s?.menu) this.events.publish(Topics.UserLogout, '');
     await this.load();
-  }
-
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
   }
 
   async load(): Promise<void> {
@@ -130,31 +111,8 @@ export class OvertimeListEditPageKV6 extends NavPage implements OnInit {
     this.unknownShifts.set(built.unknownShifts);
   }
 
-  private async loadPhoto(empId: unknown): Promise<void> {
-    try {
-      const rows = await this.calls.track(this.avatarService.getEmployeesPhoto([empId as string]));
-      const first = rows?.[0] as { photo?: unknown; userId?: unknown } | undefined;
-      this.requestforphoto.set(String(first?.photo ?? ''));
-      this.requestforuserid.set(String(first?.userId ?? ''));
-    } catch {
-      // No photo.
-    }
-  }
-
-  async gotoOvertimeEntry(row: OvertimeEntryRow): Promise<void> {
-    if (this.sending()) return;
-    const params = dayEntryParams(row, this.arrShiftDailies());
-    if (!params) return;
-    await this.nav.push('OvertimeDetailPage2KV6', {
-      ...params,
-      arrOvertime: this.arrOvertime(),
-      emp_id: this.header()?.reqemp,
-      company_id: this.header()?.companyId,
-      cb: (result: { temp_arrOvertime?: OvertimeEntryRow[] }) => {
-        this.arrOvertime.set(deepCopyRows(result?.temp_arrOvertime ?? []));
-        return Promise.resolve();
-      },
-    });
+  gotoOvertimeEntry(row: OvertimeEntryRow): Promise<void> {
+    return this.openDayEntry(row, this.header()?.reqemp, this.header()?.companyId);
   }
 
   async pickAttachment(): Promise<void> {
@@ -173,18 +131,7 @@ export class OvertimeListEditPageKV6 extends NavPage implements OnInit {
     const h = r.tcltrequests!;
     const lines = linesFromRows(this.arrOvertime(), r.ttadovtrequestdetails ?? [], wallNow(this.clock.now(), this.clock.timeZone()));
     const { payload, problems } = buildOvertimeFormPayload(
-      {
-        approvalstatus: r.approvalstatus,
-        reqemp: h.reqemp,
-        leavetypecode: r.leavetypecode,
-        ovtreason: r.ovtReason,
-        ovttype: r.ovttype,
-        remark: r.remark,
-        requestno: r.requestno,
-        requestdatefrom: r.requestdatefrom,
-        requestdateto: r.requestdateto,
-        hoursInput: HoursInput.Static,
-      },
+      storedRequestHeader(r, h.reqemp, HoursInput.Static),
       lines,
       { shifts: this.arrShiftDailies(), now: this.clock.now(), timeZone: this.clock.timeZone() },
     );
@@ -321,11 +268,5 @@ export class OvertimeListEditPageKV6 extends NavPage implements OnInit {
       return;
     }
     await this.requestAttachment.open({ address, fileName });
-  }
-
-  private async backToStart(): Promise<void> {
-    const popBack = this.navParams['popBack'];
-    if (popBack !== undefined && popBack !== null && popBack !== '' && (await this.nav.popTo(popBack))) return;
-    await this.nav.pop();
   }
 }

@@ -3,10 +3,6 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonCol,
   IonContent,
   IonFooter,
@@ -19,65 +15,51 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
 import { ViveZivuService } from '../../../core/backend/session-reader.service';
 import { ImageComponent } from '../../../core/components/image-component/image-component.component';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
 import { KVShiftScheduleKV6Api } from '../../../core/resources/attendance.api';
 import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '../../../core/resources/callsite-attendance.api';
 import { AlertService } from '../../../core/services/feedback/alert.service';
 import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
 import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
 import { ToastService } from '../../../core/services/feedback/toast.service';
-import { AvatarService } from '../../../core/services/lookups/avatar.service';
 import { VIVeZivu } from '../../../core/session/session-records';
 import { Clock } from '../../../platform/clock.port';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
 import { OvertimeAttachment, OvertimeAttachmentService } from '../shared/overtime-attachment.service';
-import { checkRows, dayCards, dayEntryParams, deepCopyRows, empShiftDays, rowsFromEmpShift } from '../shared/overtime-entry';
+import { OvertimeDaysPageBase } from '../shared/overtime-days-page.base';
+import { OvertimeDayCardsComponent } from '../shared/overtime-day-cards.component';
+import { checkRows, empShiftDays, rowsFromEmpShift } from '../shared/overtime-entry';
 import { buildOvertimeFormPayload, OvertimeAction, OvertimeKv6FormPayload, validationRecord, withAction } from '../shared/overtime-form-payload';
 import { DailyShift, HoursInput, OvertimeEntryRow } from '../shared/overtime-records';
 import { deviceOffsetMinutes, wholeDaysBetween } from '../shared/overtime-time';
 import { linesOfRows, RangeTexts, submitOutcome, WfType } from './overtime-list-kv6.logic';
 
-/** The rows the day entry hands back. */
-export interface DayEntryResult {
-  temp_arrOvertime: OvertimeEntryRow[];
-}
+export type { DayEntryResult } from '../shared/overtime-days-page.base';
 
 /** Second step of a new overtime request: every day of the range with its blocks; saves the request. */
 @Component({
   selector: 'page-overtime-list-kv6',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonItem, IonLabel, IonCard, IonCardHeader,
-    IonCardTitle, IonCardContent, IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe, ImageComponent,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonItem, IonLabel,
+    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, ImageComponent, OvertimeDayCardsComponent,
   ],
   templateUrl: './overtime-list-kv6.page.html',
-  styleUrl: './overtime-list-kv6.page.scss',
+  styleUrl: '../shared/overtime-days-page.scss',
 })
-export class OvertimeListPageKV6 extends NavPage implements OnInit {
+export class OvertimeListPageKV6 extends OvertimeDaysPageBase implements OnInit {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);
   private readonly overtimeKV6Api = inject(KVOvertimeRequestKV6Api);
   private readonly shiftDailyApi = inject(KVShiftDailyApi);
   private readonly scheduleApi = inject(KVShiftScheduleKV6Api);
-  private readonly avatarService = inject(AvatarService);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly attachments = inject(OvertimeAttachmentService);
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
   private readonly loading = inject(LoadingServiceProvider);
   private readonly errorPolicy = inject(ErrorPolicyService);
-  private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
-  private readonly calls = injectPendingCalls();
 
   readonly session = signal<VIVeZivu | null>(null);
-  readonly arrOvertime = signal<OvertimeEntryRow[]>([]);
-  readonly arrShiftDailies = signal<DailyShift[]>([]);
-  readonly requestforphoto = signal('');
-  readonly requestforuserid = signal('');
-  readonly sending = signal(false);
   readonly loaded = signal(false);
   wfType: string = 'submit';
   /** The hours-input kind: this road enters start and end times. */
@@ -85,7 +67,6 @@ export class OvertimeListPageKV6 extends NavPage implements OnInit {
   mindiff = 0;
 
   readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
-  readonly cards = computed(() => dayCards(this.arrOvertime()));
 
   get empname(): string {
     return String(this.navParams['empname'] ?? '');
@@ -105,23 +86,8 @@ export class OvertimeListPageKV6 extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.mindiff = deviceOffsetMinutes(this.clock.now(), this.clock.timeZone());
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    void this.loadPhoto();
+    void this.loadPhoto(this.navParams['emp_id']);
     await this.load();
-  }
-
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
-  }
-
-  private async loadPhoto(): Promise<void> {
-    try {
-      const rows = await this.calls.track(this.avatarService.getEmployeesPhoto([this.navParams['emp_id']]));
-      const first = rows?.[0] as { photo?: unknown; userId?: unknown } | undefined;
-      this.requestforphoto.set(String(first?.photo ?? ''));
-      this.requestforuserid.set(String(first?.userId ?? ''));
-    } catch {
-      // No photo.
-    }
   }
 
   /** The daily shifts first, then one row per day of the range. */
@@ -152,20 +118,8 @@ export class OvertimeListPageKV6 extends NavPage implements OnInit {
   }
 
   /** Opens the day's blocks; a day whose shift is unknown does not open. */
-  async gotoOvertimeEntry(row: OvertimeEntryRow): Promise<void> {
-    if (this.sending()) return;
-    const params = dayEntryParams(row, this.arrShiftDailies());
-    if (!params) return;
-    await this.nav.push('OvertimeDetailPage2KV6', {
-      ...params,
-      arrOvertime: this.arrOvertime(),
-      emp_id: this.navParams['emp_id'],
-      company_id: this.navParams['company_id'],
-      cb: (result: DayEntryResult) => {
-        this.arrOvertime.set(deepCopyRows(result?.temp_arrOvertime ?? []));
-        return Promise.resolve();
-      },
-    });
+  gotoOvertimeEntry(row: OvertimeEntryRow): Promise<void> {
+    return this.openDayEntry(row, this.navParams['emp_id'], this.navParams['company_id']);
   }
 
   draft(): Promise<void> {
@@ -285,11 +239,5 @@ export class OvertimeListPageKV6 extends NavPage implements OnInit {
       false,
     );
     return yes;
-  }
-
-  private async backToStart(): Promise<void> {
-    const popBack = this.navParams['popBack'];
-    if (popBack !== undefined && popBack !== null && popBack !== '' && (await this.nav.popTo(popBack))) return;
-    await this.nav.pop();
   }
 }

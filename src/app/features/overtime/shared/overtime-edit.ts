@@ -1,4 +1,5 @@
-import { DailyShift, findShift, OvertimeEntryRow, RowType, Ttadovtrequestdetail } from './overtime-records';
+import { OvertimeFormHeader } from './overtime-form-payload';
+import { DailyShift, findShift, HoursInput, OvertimeEntryRow, RowType, Ttadovtrequest, Ttadovtrequestdetail } from './overtime-records';
 import { minutesBetween, normalizeWall, timeOnDay, wallMs } from './overtime-time';
 
 export interface EditRows {
@@ -97,4 +98,20 @@ export function linesFromRows(
       ovttimeto: row.ovttimeto,
     };
   });
+}
+
+/** The request-level values of a stored request, for saving or sending it again. */
+export function storedRequestHeader(r: Ttadovtrequest, reqemp: unknown, hoursInput: HoursInput): OvertimeFormHeader {
+  return {
+    approvalstatus: r.approvalstatus,
+    reqemp,
+    leavetypecode: r.leavetypecode,
+    ovtreason: r.ovtReason,
+    ovttype: r.ovttype,
+    remark: r.remark,
+    requestno: r.requestno,
+    requestdatefrom: r.requestdatefrom,
+    requestdateto: r.requestdateto,
+    hoursInput,
+  };
 }

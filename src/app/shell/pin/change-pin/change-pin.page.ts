@@ -5,17 +5,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { ControlMessagesComponent } from '../../../core/components/control-messages/control-messages.component';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
 import { PinServiceApi } from '../../../core/resources/session.api';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { SessionRecords } from '../../../core/session/session-records.service';
 import { DevicePort } from '../../../platform/device.port';
 import { NavigationService } from '../../navigation/navigation.service';
 import { NavPage } from '../../navigation/page-params';
-import { applyPinInput, matchingPins, pinControl, pinFieldLook } from '../pin-form';
+import { injectPinRequest, matchingPins, pinControl, pinFieldLook, PinFormView } from '../pin-form';
 import { PIN_FORM_STYLES } from '../pin-field.styles';
-import { pinFailureText } from '../pin-texts';
 
 type Field = 'oldPin' | 'newPin' | 'retypePin';
 
@@ -34,17 +29,17 @@ type Field = 'oldPin' | 'newPin' | 'retypePin';
       <div class="pin-form-wrap">
         <div class="pin-form-card">
           @for (field of fields; track field.name) {
-            <ion-item [class]="rowClass(field.name)">
+            <ion-item [class]="view.rowClass(field.name)">
               <ion-input [type]="look(field.name).type" [class]="look(field.name).classes" inputmode="numeric" [maxlength]="6"
                 [value]="form.controls[field.name].value" [placeholder]="field.placeholder | translate"
-                [attr.data-testid]="'change-pin-' + field.name" (ionInput)="onInput(field.name, $event)" (ionBlur)="touch(field.name)"></ion-input>
+                [attr.data-testid]="'change-pin-' + field.name" (ionInput)="view.onInput(field.name, $event)" (ionBlur)="view.touch(field.name)"></ion-input>
               <ion-button slot="end" fill="clear" size="small" (click)="showPIN(field.eye)" [attr.aria-label]="'Show PIN' | translate">
                 <ion-icon [name]="shown(field.name) ? 'eye-off-outline' : 'eye-outline'"></ion-icon>
               </ion-button>
             </ion-item>
             <div class="message-warning"><control-messages [control]="form.controls[field.name]" inputType="number" /></div>
           }
-          <ion-button class="pin-form-submit" expand="block" [disabled]="!isEnabled() || !formValid()" (click)="submit()">
+          <ion-button class="pin-form-submit" expand="block" [disabled]="!isEnabled() || !view.valid()" (click)="submit()">
             {{ 'Submit' | translate }}
           </ion-button>
         </div>
@@ -56,11 +51,8 @@ type Field = 'oldPin' | 'newPin' | 'retypePin';
 export class ChangePinPage extends NavPage {
   private readonly nav = inject(NavigationService);
   private readonly pinServiceApi = inject(PinServiceApi);
-  private readonly sessionRecords = inject(SessionRecords);
-  private readonly alerts = inject(AlertService);
-  private readonly loadingService = inject(LoadingServiceProvider);
   private readonly platform = inject(DevicePort).platform();
-  private readonly calls = injectPendingCalls();
+  private readonly request = injectPinRequest();
 
   readonly form = new FormGroup(
     { oldPin: pinControl(), newPin: pinControl(), retypePin: pinControl() },
@@ -75,24 +67,12 @@ export class ChangePinPage extends NavPage {
   readonly isShowPIN = signal(false);
   readonly isShowPIN2 = signal(false);
   readonly isShowPIN3 = signal(false);
-  private readonly formState = signal(0);
+  readonly view = new PinFormView(this.form);
 
   constructor() {
     super();
     addIcons({ eyeOutline, eyeOffOutline });
     void this.nav.enableMenu(false);
-    this.form.events.subscribe(() => this.formState.update((n) => n + 1));
-  }
-
-  formValid(): boolean {
-    this.formState();
-    return this.form.valid;
-  }
-
-  rowClass(name: Field): string {
-    this.formState();
-    const c = this.form.controls[name];
-    return c.touched && c.invalid ? 'input-warning' : 'input-item';
   }
 
   shown(name: Field): boolean {
@@ -109,28 +89,9 @@ export class ChangePinPage extends NavPage {
     else this.isShowPIN3.update((v) => !v);
   }
 
-  onInput(name: Field, event: Event): void {
-    applyPinInput(this.form.controls[name], event);
-  }
-
-  touch(name: Field): void {
-    this.form.controls[name].markAsTouched();
-  }
-
-  async submit(value = this.form.getRawValue()): Promise<void> {
-    await this.loadingService.presentLoadingDefault();
-    this.isEnabled.set(false);
-    const record = (await this.sessionRecords.getPinRecord().catch(() => null)) ?? {};
-    try {
-      await this.calls.track(this.pinServiceApi.userChangePin({ ...value, ...record }));
-    } catch (failure) {
-      this.isEnabled.set(true);
-      await this.loadingService.dismissLoading();
-      if ((failure as { cancelled?: unknown })?.cancelled !== true) await this.alerts.createVaviv(pinFailureText(failure));
-      return;
-    }
-    this.isEnabled.set(true);
-    await this.nav.setRoot('SetPinSuccessPage', { action: 'change-pin' });
-    await this.loadingService.dismissLoading();
+  submit(value = this.form.getRawValue()): Promise<void> {
+    return this.request.forPinUser(this.isEnabled, (record) => this.pinServiceApi.userChangePin({ ...value, ...record }), {
+      action: 'change-pin',
+    });
   }
 }

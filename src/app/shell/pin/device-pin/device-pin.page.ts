@@ -10,7 +10,7 @@ import { SessionRecords } from '../../../core/session/session-records.service';
 import { NavigationService } from '../../navigation/navigation.service';
 import { NavPage } from '../../navigation/page-params';
 import { hashSecret } from '../../login/login-credentials';
-import { applyPinInput, pinControl } from '../pin-form';
+import { pinControl, PinFormView } from '../pin-form';
 import { PIN_FORM_STYLES } from '../pin-field.styles';
 import { PinTexts } from '../pin-texts';
 
@@ -32,15 +32,15 @@ import { PinTexts } from '../pin-texts';
     <ion-content class="ion-padding">
       <ion-item class="input-item">
         <ion-input type="password" inputmode="numeric" [maxlength]="6" [value]="form.controls.pin.value" labelPlacement="stacked"
-          [label]="'Device PIN' | translate" (ionInput)="onInput('pin', $event)" (ionBlur)="form.controls.pin.markAsTouched()"></ion-input>
+          [label]="'Device PIN' | translate" (ionInput)="view.onInput('pin', $event)" (ionBlur)="view.touch('pin')"></ion-input>
       </ion-item>
       <div class="message-warning"><control-messages [control]="form.controls.pin" inputType="number" /></div>
       <ion-item class="input-item">
         <ion-input type="password" inputmode="numeric" [maxlength]="6" [value]="form.controls.confirm.value" labelPlacement="stacked"
-          [label]="'Confirm Device PIN' | translate" (ionInput)="onInput('confirm', $event)" (ionBlur)="form.controls.confirm.markAsTouched()"></ion-input>
+          [label]="'Confirm Device PIN' | translate" (ionInput)="view.onInput('confirm', $event)" (ionBlur)="view.touch('confirm')"></ion-input>
       </ion-item>
       <div class="message-warning"><control-messages [control]="form.controls.confirm" inputType="number" /></div>
-      <ion-button expand="block" [disabled]="!formValid() || saving()" (click)="save()">{{ 'Save' | translate }}</ion-button>
+      <ion-button expand="block" [disabled]="!view.valid() || saving()" (click)="save()">{{ 'Save' | translate }}</ion-button>
     </ion-content>
   `,
   styles: PIN_FORM_STYLES,
@@ -54,21 +54,7 @@ export class DevicePINPage extends NavPage {
 
   readonly form = new FormGroup({ pin: pinControl(), confirm: pinControl() });
   readonly saving = signal(false);
-  private readonly formState = signal(0);
-
-  constructor() {
-    super();
-    this.form.events.subscribe(() => this.formState.update((n) => n + 1));
-  }
-
-  formValid(): boolean {
-    this.formState();
-    return this.form.valid;
-  }
-
-  onInput(name: 'pin' | 'confirm', event: Event): void {
-    applyPinInput(this.form.controls[name], event);
-  }
+  readonly view = new PinFormView(this.form);
 
   async save(): Promise<void> {
     const { pin, confirm } = this.form.getRawValue();

@@ -3,15 +3,11 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ControlMessagesComponent } from '../../../core/components/control-messages/control-messages.component';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
 import { PinServiceApi } from '../../../core/resources/session.api';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { SessionRecords } from '../../../core/session/session-records.service';
 import { NavigationService } from '../../navigation/navigation.service';
 import { NavPage } from '../../navigation/page-params';
 import { PIN_FORM_STYLES } from '../pin-field.styles';
-import { pinFailureText } from '../pin-texts';
+import { injectPinRequest } from '../pin-form';
 
 /** Asks the server to send an e-mail about the forgotten PIN to the address given. */
 @Component({
@@ -44,10 +40,7 @@ import { pinFailureText } from '../pin-texts';
 export class ForgotPinPage extends NavPage {
   private readonly nav = inject(NavigationService);
   private readonly pinServiceApi = inject(PinServiceApi);
-  private readonly sessionRecords = inject(SessionRecords);
-  private readonly alerts = inject(AlertService);
-  private readonly loadingService = inject(LoadingServiceProvider);
-  private readonly calls = injectPendingCalls();
+  private readonly request = injectPinRequest();
 
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
@@ -59,20 +52,10 @@ export class ForgotPinPage extends NavPage {
     void this.nav.enableMenu(false);
   }
 
-  async submit(value = this.form.getRawValue()): Promise<void> {
-    await this.loadingService.presentLoadingDefault();
-    this.isEnabled.set(false);
-    const record = (await this.sessionRecords.getPinRecord().catch(() => null)) ?? {};
-    try {
-      await this.calls.track(this.pinServiceApi.userForgotPin({ ...value, ...record }));
-    } catch (failure) {
-      this.isEnabled.set(true);
-      await this.loadingService.dismissLoading();
-      if ((failure as { cancelled?: unknown })?.cancelled !== true) await this.alerts.createVaviv(pinFailureText(failure));
-      return;
-    }
-    this.isEnabled.set(true);
-    await this.nav.setRoot('SetPinSuccessPage', { action: 'forgot-pin', email: value.email });
-    await this.loadingService.dismissLoading();
+  submit(value = this.form.getRawValue()): Promise<void> {
+    return this.request.forPinUser(this.isEnabled, (record) => this.pinServiceApi.userForgotPin({ ...value, ...record }), {
+      action: 'forgot-pin',
+      email: value.email,
+    });
   }
 }

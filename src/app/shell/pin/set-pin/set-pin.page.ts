@@ -5,19 +5,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { ControlMessagesComponent } from '../../../core/components/control-messages/control-messages.component';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
 import { PinServiceApi } from '../../../core/resources/session.api';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
 import { RecordStore } from '../../../core/session/record-store.service';
 import { SessionRecords } from '../../../core/session/session-records.service';
 import { StoredKeys } from '../../../core/session/stored-keys';
 import { DevicePort } from '../../../platform/device.port';
 import { NavigationService } from '../../navigation/navigation.service';
 import { NavPage } from '../../navigation/page-params';
-import { applyPinInput, matchingPins, pinControl, pinFieldLook } from '../pin-form';
+import { injectPinRequest, matchingPins, pinControl, pinFieldLook, PinFormView } from '../pin-form';
 import { PIN_FORM_STYLES } from '../pin-field.styles';
-import { pinFailureText } from '../pin-texts';
 
 /** The body of `setPin`: the new PIN, with the fields handed over by the page before it winning. */
 export function setPinBody(form: { pin: string; retypePin: string }, formData: Record<string, unknown>): Record<string, unknown> {
@@ -35,18 +31,18 @@ export function setPinBody(form: { pin: string; retypePin: string }, formData: R
         <img class="pin-form-label" src="assets/icon/lbl-set-pin.svg" [alt]="'Set PIN' | translate" />
         <div class="pin-form-card">
           @for (field of fields; track field.name) {
-            <ion-item [class]="rowClass(field.name)">
+            <ion-item [class]="view.rowClass(field.name)">
               <ion-input [type]="look(field.name).type" [class]="look(field.name).classes" inputmode="numeric"
                 [maxlength]="6" [value]="form.controls[field.name].value" labelPlacement="stacked"
                 [label]="field.label | translate" [placeholder]="field.placeholder | translate" [attr.data-testid]="'set-pin-' + field.name"
-                (ionInput)="onInput(field.name, $event)" (ionBlur)="touch(field.name)"></ion-input>
+                (ionInput)="view.onInput(field.name, $event)" (ionBlur)="view.touch(field.name)"></ion-input>
               <ion-button slot="end" fill="clear" size="small" (click)="showPIN(field.eye)" [attr.aria-label]="'Show PIN' | translate">
                 <ion-icon [name]="shown(field.name) ? 'eye-off-outline' : 'eye-outline'"></ion-icon>
               </ion-button>
             </ion-item>
             <div class="message-warning"><control-messages [control]="form.controls[field.name]" inputType="number" /></div>
           }
-          <ion-button class="pin-form-submit" expand="block" [disabled]="isLoading() || !formValid()" (click)="submit()"
+          <ion-button class="pin-form-submit" expand="block" [disabled]="isLoading() || !view.valid()" (click)="submit()"
             data-testid="set-pin-next">{{ 'NEXT' | translate }}</ion-button>
         </div>
       </div>
@@ -59,10 +55,8 @@ export class SetPinPage extends NavPage {
   private readonly pinServiceApi = inject(PinServiceApi);
   private readonly sessionRecords = inject(SessionRecords);
   private readonly records = inject(RecordStore);
-  private readonly alerts = inject(AlertService);
-  private readonly loadingService = inject(LoadingServiceProvider);
   private readonly platform = inject(DevicePort).platform();
-  private readonly calls = injectPendingCalls();
+  private readonly request = injectPinRequest();
 
   readonly form = new FormGroup({ pin: pinControl(), retypePin: pinControl() }, { validators: matchingPins('pin', 'retypePin') });
   readonly fields = [
@@ -72,30 +66,17 @@ export class SetPinPage extends NavPage {
   readonly isLoading = signal(false);
   readonly isShowPIN = signal(false);
   readonly isShowPIN2 = signal(false);
-  /** Moves with every change of the form, so that the view reads the form again. */
-  private readonly formState = signal(0);
+  readonly view = new PinFormView(this.form);
 
   constructor() {
     super();
     addIcons({ eyeOutline, eyeOffOutline });
     void this.nav.enableMenu(false);
-    this.form.events.subscribe(() => this.formState.update((n) => n + 1));
   }
 
   get formData(): Record<string, unknown> {
     const data = this.navParams?.['formData'];
     return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-  }
-
-  formValid(): boolean {
-    this.formState();
-    return this.form.valid;
-  }
-
-  rowClass(name: 'pin' | 'retypePin'): string {
-    this.formState();
-    const c = this.form.controls[name];
-    return c.touched && c.invalid ? 'input-warning' : 'input-item';
   }
 
   shown(name: 'pin' | 'retypePin'): boolean {
@@ -111,26 +92,15 @@ export class SetPinPage extends NavPage {
     else this.isShowPIN2.update((v) => !v);
   }
 
-  onInput(name: 'pin' | 'retypePin', event: Event): void {
-    applyPinInput(this.form.controls[name], event);
-  }
-
-  touch(name: 'pin' | 'retypePin'): void {
-    this.form.controls[name].markAsTouched();
-  }
-
   async submit(): Promise<void> {
     if (this.isLoading() || this.form.invalid) return;
     this.isLoading.set(true);
-    await this.loadingService.presentLoadingDefault();
-    try {
-      await this.calls.track(this.pinServiceApi.setPin(setPinBody(this.form.getRawValue(), this.formData)));
-    } catch (failure) {
-      this.isLoading.set(false);
-      await this.loadingService.dismissLoading();
-      if ((failure as { cancelled?: unknown })?.cancelled !== true) await this.alerts.createVaviv(pinFailureText(failure));
-      return;
-    }
+    await this.request.loading.presentLoadingDefault();
+    const sent = await this.request.send(
+      () => this.pinServiceApi.setPin(setPinBody(this.form.getRawValue(), this.formData)),
+      () => this.isLoading.set(false),
+    );
+    if (!sent) return;
     try {
       const session = await this.sessionRecords.getSession();
       await this.records.write(StoredKeys.VIVeZivuPIN.key, {
@@ -141,7 +111,7 @@ export class SetPinPage extends NavPage {
       // The server has the PIN; without the record this device asks for a login next time.
     }
     this.isLoading.set(false);
-    await this.loadingService.dismissLoading();
+    await this.request.loading.dismissLoading();
     await this.nav.setRoot('SetPinSuccessPage', { action: 'set-pin' });
   }
 

@@ -1,0 +1,237 @@
+import { TestBed } from '@angular/core/testing';
+import { flush, liveSession, setupShellTest, ShellTest } from '../root/shell-test-bed';
+import { ImageLoad, ImageProbe } from '../watchdog/image-probe';
+import { ConnectivityWatchdog, OFFLINE_PAGE, WatchdogTimes } from '../watchdog/connectivity-watchdog.service';
+import { pushRoute } from '../push/push-routing';
+import { ShellPushService } from '../push/push.service';
+import { SessionEnd } from './session-end.service';
+import { SessionExtras } from './session-extras.service';
+
+/** Probe images answer by script: 'ok', 'fail' or 'hang' (never settles). */
+class ImagesDouble extends ImageProbe {
+  answer: 'ok' | 'fail' | 'hang' = 'ok';
+  readonly urls: string[] = [];
+  load(url: string): ImageLoad {
+    this.urls.push(url);
+    const a = this.answer;
+    return { done: a === 'hang' ? new Promise<boolean>(() => undefined) : Promise.resolve(a === 'ok'), cancel: () => undefined };
+  }
+}
+
+function setup() {
+  const images = new ImagesDouble();
+  const t = setupShellTest({}, [{ provide: ImageProbe, useValue: images }]);
+  t.http.reply('POST', 'Tscalendarservices/isTheServiceDead', {});
+  return { ...t, images };
+}
+
+const storeKeys = async (t: ShellTest) => [...t.store.data.keys()].sort();
+
+describe('tapped push notifications', () => {
+  it.each<[Record<string, unknown>, string, Record<string, unknown>]>([
+    [{ notification: 'exituserlist' }, 'ExitUserListPage', {}],
+    [{ notification: 'exitchecklist' }, 'ExitChecklistPage', {}],
+    [{ notification: 'exitinterview' }, 'ExitInterviewPage', {}],
+    [{ notification: 'healthdeclaration' }, 'Home2Page', {}],
+    [{ notification: 'newspublication', selectPage: 2, selectChild: 'a' }, 'PublicationDashboardPage', { selectPage: 2, selectChild: 'a' }],
+    [{ notification: 'newspublication' }, 'PublicationDashboardPage', { selectPage: undefined, selectChild: undefined }],
+    [{ notification: 'whatever' }, 'ResignationPage', {}],
+    [{}, 'ResignationPage', {}],
+  ])('%j passes the PIN page on to %s', (data, target, extra) => {
+    expect(pushRoute(data)).toEqual({ kind: 'lock', params: { isFromNotif: true, redirectPage: target, ...extra } });
+  });
+
+  it('a chat message replaces the stack, also when it names a kind too', () => {
+    const group = pushRoute({ notifications: 'Chat', notification: 'exituserlist', data: { roomType: 'group', roomId: 7, roomName: 'Ops', roomPhoto: 'p.png' } });
+    expect(group).toEqual({
+      kind: 'stack',
+      pages: [
+        { name: 'ChatListPage', params: { isNotify: true } },
+        { name: 'ChatPersonalPage', params: { roomId: 7, chatType: 'group', isNotify: true, roomInfo: { id: 7, name: 'Ops', photo: 'p.png' } } },
+      ],
+    });
+    const personal = pushRoute({ notifications: 'Chat', data: { roomType: 'personal', roomId: 8, partnerEmpId: 1, partnerName: 'B', partnerPhoto: 'b.png', partnerUserId: 11 } });
+    expect(personal.kind === 'stack' && personal.pages[1].params).toEqual({
+      roomId: 8, chatType: 'personal', isNotify: true, employee: { empId: 1, fullName: 'B', photo: 'b.png', userId: 11 },
+    });
+  });
+
+  it('opening one routes through the navigation: PIN page as root, or the chat stack', async () => {
+    const t = setup();
+    t.nav.stack = [{ name: 'SomePage', params: {} }];
+    const push = TestBed.inject(ShellPushService);
+    await push.initPushService('com.tamrow.app');
+    t.push.open({ notification: 'exituserlist' });
+    await flush();
+    expect(t.nav.stack).toEqual([{ name: 'OpenPinPage', params: { isFromNotif: true, redirectPage: 'ExitUserListPage' } }]);
+    t.push.open({ notifications: 'Chat', data: { roomType: 'group', roomId: 1 } });
+    await flush();
+    expect(t.nav.stack.map((p) => p.name)).toEqual(['ChatListPage', 'ChatPersonalPage']);
+  });
+});
+
+describe('connectivity watchdog', () => {
+  async function failedCycles(t: ReturnType<typeof setup>, w: ConnectivityWatchdog, n: number) {
+    for (let i = 0; i < n; i++) {
+      const cycle = w.runPingerPing();
+      await t.clock.advanceAsync(WatchdogTimes.stageMs * 2);
+      await cycle;
+    }
+  }
+
+  it('eleven failed cycles show nothing, the twelfth "No internet connection", then every eleventh', async () => {
+    const t = setup();
+    const w = TestBed.inject(ConnectivityWatchdog);
+    t.images.answer = 'hang';
+    await failedCycles(t, w, 11);
+    expect(t.dialogs.alerts()).toHaveLength(0);
+    await failedCycles(t, w, 1);
+    await flush();
+    expect(t.dialogs.alerts().map((a) => a.title)).toEqual(['No internet connection']);
+    t.dialogs.lastAlert().close();
+    await flush();
+    await failedCycles(t, w, 10);
+    expect(t.dialogs.alerts()).toHaveLength(1);
+    await failedCycles(t, w, 1);
+    await flush();
+    expect(t.dialogs.alerts()).toHaveLength(2);
+  });
+
+  it('a success in between starts the count again; a late first stage does not spoil the second', async () => {
+    const t = setup();
+    const w = TestBed.inject(ConnectivityWatchdog);
+    t.images.answer = 'fail';
+    await failedCycles(t, w, 11);
+    t.images.answer = 'ok';
+    await w.runPingerPing();
+    expect([w.itervalTotalSuccessOnline, w.isOnline()]).toEqual([0, true]);
+    t.images.answer = 'fail';
+    await failedCycles(t, w, 11);
+    expect(t.dialogs.alerts()).toHaveLength(0);
+    expect(t.images.urls.length).toBe(11 * 2 + 1 + 11 * 2);
+  });
+
+  it('a server failure alerts at once with the server text and probes again 3,000 ms later; an answer waits 300,000 ms', async () => {
+    const t = setup();
+    const w = TestBed.inject(ConnectivityWatchdog);
+    await w.runPingerPing();
+    t.http.on('POST', 'Tscalendarservices/isTheServiceDead', { status: 503, body: { error: { message: 'down' } } });
+    await w.runPingerPingServer();
+    await flush();
+    expect(t.dialogs.lastAlert().title).toBe('There was problem connecting to the server');
+    const probes = () => t.http.to('isTheServiceDead').length;
+    expect(probes()).toBe(1);
+    await t.clock.advanceAsync(2_999);
+    expect(probes()).toBe(1);
+    await t.clock.advanceAsync(1);
+    expect(probes()).toBe(2);
+    t.http.reply('POST', 'Tscalendarservices/isTheServiceDead', {});
+    await t.clock.advanceAsync(3_000);
+    expect(probes()).toBe(3);
+    await t.clock.advanceAsync(299_999);
+    expect(probes()).toBe(3);
+    await t.clock.advanceAsync(1);
+    expect(probes()).toBe(4);
+    w.stop();
+  });
+
+  it('"DISMISS" opens the offline mode; no alert while the preview is open or after the offline mode opened', async () => {
+    const t = setup();
+    const w = TestBed.inject(ConnectivityWatchdog);
+    t.images.answer = 'fail';
+    w.start();
+    await t.clock.advanceAsync(0);
+    t.bus.publish('OFFLINEMODE:TIMEATTENDANCEPREVIEW', true);
+    await w.runOfflineModeMenu();
+    expect(t.dialogs.alerts()).toHaveLength(0);
+    t.bus.publish('OFFLINEMODE:TIMEATTENDANCEPREVIEW', false);
+    const shown = w.runOfflineModeMenu();
+    await flush();
+    await t.dialogs.press('DISMISS');
+    await shown;
+    expect(t.nav.stack[0]).toEqual({ name: OFFLINE_PAGE, params: { isOnline: false, isOnlineServer: true } });
+    t.bus.publish('OFFLINEMODE:SHOWOFFLINEMODE', true);
+    await w.runOfflineModeMenu();
+    expect(t.dialogs.alerts()).toHaveLength(1);
+    w.stop();
+  });
+
+  it('the reminder counts the waiting records; none is scheduled for an empty queue', async () => {
+    const t = setup();
+    const w = TestBed.inject(ConnectivityWatchdog);
+    await w.remindOfflineAttendance();
+    expect(t.notifications.calls.count('schedule')).toBe(0);
+    await t.seed('REZoAttendanceLog', [{ id: 'a' }, { id: 'b' }]);
+    await w.remindOfflineAttendance();
+    expect(t.notifications.calls.last('schedule')[0]).toEqual([
+      { id: 1, title: 'Offline Attendance', body: 'There are 2 attendance records that has not been sent to Server, please sync the data' },
+    ]);
+  });
+});
+
+describe('logout', () => {
+  async function seedAll(t: ShellTest) {
+    await t.seed('language', 'id');
+    await t.seed('REZoStorage', { storedPrelogin: { ist: 'DEMO', CUSTOM: [{ title: 'x' }] }, storedPIN: 'h' });
+    await t.seed('REZoAttendanceLog', [{ id: 'a1' }]);
+    await t.seed('VIVeZivu', liveSession());
+    await t.seed('intro', { seen: true });
+    await t.seed('VIVeZivuPIN', { companyCode: 'DEMO', userName: 'u' });
+    await t.seed('REZoSetting', { blockLimit: 3 });
+    await t.seed('TalentToken', 'tt');
+    await t.seed('NonActiveBirthday', 'x');
+  }
+
+  it('keeps exactly the surviving records; two requests send one backend logout', async () => {
+    const t = setup();
+    t.http.reply('POST', 'Dezuzars/logout', {});
+    await seedAll(t);
+    const end = TestBed.inject(SessionEnd);
+    const updates: unknown[] = [];
+    t.bus.subscribe('login:updateIst', (v) => updates.push(v));
+    await Promise.all([end.gotoLogout(), end.gotoLogout()]);
+    expect(await storeKeys(t)).toEqual(['REZoAttendanceLog', 'REZoStorage', 'VIVeZivu', 'VIVeZivuPIN', 'intro', 'language']);
+    expect(await t.records.read('VIVeZivu')).toEqual({ menu: { att: true } });
+    expect(await t.records.read('REZoStorage')).toEqual({ storedPrelogin: { ist: 'DEMO' }, storedPIN: 'h' });
+    expect(t.http.to('Dezuzars/logout')).toHaveLength(1);
+    expect(updates[0]).toEqual({ REZoStorage: { storedPrelogin: { ist: 'DEMO' }, storedPIN: 'h' } });
+    expect(t.push.calls.last('deleteTags')).toEqual([['userid', 'name', 'company']]);
+    expect(t.nav.stack.map((p) => p.name)).toEqual(['LoginQuorranPage']);
+  });
+
+  it('a failed backend logout still clears the token and leaves for the login page; a demo session keeps no pre-login record', async () => {
+    const t = setup();
+    t.http.on('POST', 'Dezuzars/logout', { status: 500, body: { error: { message: 'boom' } } });
+    await seedAll(t);
+    t.localStorage.setItem('REZoStorageDemo', 'isDemo');
+    await TestBed.inject(SessionEnd).gotoLogout();
+    expect(await storeKeys(t)).toEqual(['REZoAttendanceLog', 'VIVeZivu', 'VIVeZivuPIN', 'intro', 'language']);
+    expect(t.localStorage.getItem('REZoStorageDemo')).toBeNull();
+    expect(t.nav.stack.map((p) => p.name)).toEqual(['LoginQuorranPage']);
+  });
+});
+
+describe('company switch', () => {
+  it('sets companyId and main_company to the chosen company and keeps companyCode; a failure changes nothing', async () => {
+    const t = setup();
+    const record = liveSession({
+      multiCompany: {
+        company_list: [
+          { company_id: 1, company_name: 'A', company_code: 'DEMO' },
+          { company_id: 4, company_name: 'B', company_code: 'DEMOMKT' },
+        ],
+        main_company: 1,
+      },
+    });
+    await t.seed('VIVeZivu', record);
+    const extras = TestBed.inject(SessionExtras);
+    t.http.once('POST', 'Dezuzars/switchCompany', { status: 500, body: { error: { message: 'no' } } });
+    expect(await extras.changeCompany('4')).toBe(false);
+    expect(await t.records.read('VIVeZivu')).toEqual(record);
+    t.http.reply('POST', 'Dezuzars/switchCompany', { position: 'Lead', functionAuth: { hr: 'D' } });
+    expect(await extras.changeCompany('4')).toBe(true);
+    const after = (await t.records.read('VIVeZivu')) as Record<string, any>;
+    expect([after['companyId'], after['multiCompany'].main_company, after['companyCode'], after['position'], after['functionAuth']]).toEqual([4, 4, 'DEMO', 'Lead', { hr: 'D' }]);
+    expect(t.http.to('Dezuzars/switchCompany').at(-1)?.query['companyId']).toBe('4');
+  });
+});

@@ -1,0 +1,36 @@
+import {
+  DezuzarResource,
+  TscalendarserviceResource,
+} from '../../src/app/core/resources/session.resources';
+import { KVProfileResource } from '../../src/app/core/resources/callsite-lookups.resources';
+import { fail } from '../registry';
+import { functionAuthFor } from '../seed/rights';
+import { registerMethod } from '../table-routes';
+
+// The liveness call of the connectivity watchdog: any answer means alive.
+registerMethod(TscalendarserviceResource, 'isTheServiceDead', () => ({ alive: true }), { public: true });
+
+/*
+ * Company switch of a person with accounts in several companies under one e-mail: the session
+ * moves to that person's account in the chosen company; its rights and position come back.
+ */
+registerMethod(DezuzarResource, 'switchCompany', ({ query, session, db, tokens }) => {
+  const companyId = Number(query['companyId']);
+  const email = session.user.email.toLowerCase();
+  const account = db.users.find((u) => u.companyId === companyId && u.email.toLowerCase() === email);
+  const company = db.companies.find((c) => c.companyId === companyId);
+  if (!account || !company) return fail(404, 'Company not found');
+  const token = tokens.get(session.token);
+  if (token) {
+    token.userId = account.userId;
+    token.companyId = companyId;
+  }
+  const employee = db.employees.find((e) => e.empId === account.empId);
+  return {
+    position: account.positions?.[companyId] ?? employee?.posNameEn ?? '',
+    functionAuth: functionAuthFor(account.role),
+  };
+});
+
+// No birthday card configured in the demo companies.
+registerMethod(KVProfileResource, 'getBirthday', () => ({ status: false }));
