@@ -7,7 +7,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -22,7 +21,7 @@ import { ToastService } from '../../../core/services/feedback/toast.service';
 import { LoginFlowService } from '../../login/login-flow.service';
 import { NavigationService } from '../../navigation/navigation.service';
 import { NavPage, PageParams } from '../../navigation/page-params';
-import { PasswordFieldComponent } from '../password-field.component';
+import { PasswordFormFieldsComponent, PasswordFieldSpec } from '../password-form-fields.component';
 import {
   changePasswordForm,
   PASSWORD_MAX_LENGTH,
@@ -50,10 +49,9 @@ export function opensAsRoot(params: PageParams | undefined): boolean {
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
     IonButton,
     IonFooter,
-    PasswordFieldComponent,
+    PasswordFormFieldsComponent,
   ],
   templateUrl: './change-pass.page.html',
 })
@@ -76,6 +74,28 @@ export class ChangePassPage extends NavPage implements OnInit {
   /** The logout in the footer: shown when the page stands alone as the root. */
   readonly showLogout = signal(false);
   readonly busy = signal(false);
+  readonly fields: PasswordFieldSpec[] = [
+    {
+      control: this.myForm.controls.oldPassword,
+      label: PasswordTexts.CurrentPassword,
+      testId: 'old-password',
+      message: () => this.message('oldPassword'),
+    },
+    {
+      control: this.myForm.controls.newPassword,
+      label: PasswordTexts.NewPassword,
+      testId: 'new-password',
+      maxlength: this.maxLength,
+      message: () => this.message('newPassword'),
+    },
+    {
+      control: this.myForm.controls.confirmPassword,
+      label: PasswordTexts.ConfirmNewPassword,
+      testId: 'confirm-password',
+      maxlength: this.maxLength,
+      message: () => this.message('confirmPassword'),
+    },
+  ];
 
   ngOnInit(): void {
     this.fromLogin.set(this.navParams?.['fromLogin'] === true);

@@ -8,7 +8,6 @@ import {
   IonHeader,
   IonInput,
   IonItem,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -19,6 +18,7 @@ import { ErrorPolicyService } from '../../../core/services/feedback/error-policy
 import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
 import { ToastService } from '../../../core/services/feedback/toast.service';
 import { NavPage } from '../../navigation/page-params';
+import { PasswordFormFieldsComponent } from '../password-form-fields.component';
 import { emailFieldMessage, forgotPasswordForm, PasswordTexts } from '../password-rules';
 
 /** Asks for the account's e-mail and has a password-reset link sent to it. */
@@ -33,10 +33,10 @@ import { emailFieldMessage, forgotPasswordForm, PasswordTexts } from '../passwor
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonInput,
     IonButton,
+    PasswordFormFieldsComponent,
   ],
   templateUrl: './forgot-pass.page.html',
   styles: `

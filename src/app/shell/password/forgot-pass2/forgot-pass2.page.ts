@@ -1,13 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
 import { LanguageService } from '../../../core/i18n/language.service';
@@ -17,7 +10,7 @@ import { failureMessage } from '../../../core/services/feedback/error-policy';
 import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
 import { NavigationService } from '../../navigation/navigation.service';
 import { NavPage, PageParams } from '../../navigation/page-params';
-import { PasswordFieldComponent } from '../password-field.component';
+import { PasswordFormFieldsComponent, PasswordFieldSpec } from '../password-form-fields.component';
 import {
   PASSWORD_MAX_LENGTH,
   passwordFieldMessage,
@@ -53,9 +46,8 @@ export function resetLinkOf(
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
     IonButton,
-    PasswordFieldComponent,
+    PasswordFormFieldsComponent,
   ],
   templateUrl: './forgot-pass2.page.html',
   styles: `
@@ -89,6 +81,22 @@ export class ForgotPass2Page extends NavPage implements OnInit {
   readonly showFailed = computed(() => this.view() === 'failed');
   readonly failedMessage = signal('');
   readonly busy = signal(false);
+  readonly fields: PasswordFieldSpec[] = [
+    {
+      control: this.myForm.controls.newPassword,
+      label: PasswordTexts.NewPassword,
+      testId: 'reset-new-password',
+      maxlength: this.maxLength,
+      message: () => this.message('newPassword'),
+    },
+    {
+      control: this.myForm.controls.confirmPassword,
+      label: PasswordTexts.ConfirmNewPassword,
+      testId: 'reset-confirm-password',
+      maxlength: this.maxLength,
+      message: () => this.message('confirmPassword'),
+    },
+  ];
 
   ngOnInit(): void {
     if (!resetLinkOf(this.navParams)) this.fail(PasswordTexts.ResetLinkBroken);
