@@ -9,6 +9,7 @@ import {
   homeOutline,
   hourglassOutline,
   listOutline,
+  logOutOutline,
   peopleOutline,
   personOutline,
   receiptOutline,
@@ -36,6 +37,7 @@ const ICON_OF: Readonly<Record<string, string>> = {
 
 export const FALLBACK_MENU_ICON = 'apps-outline';
 export const SETTINGS_MENU_ICON = 'settings-outline';
+export const LOGOUT_MENU_ICON = 'log-out-outline';
 
 /** An icon for a font-icon name; names from server data that the app lacks get a neutral one. */
 export function menuIcon(name: unknown): string {
@@ -53,6 +55,7 @@ export function registerMenuIcons(): void {
     'home-outline': homeOutline,
     'hourglass-outline': hourglassOutline,
     'list-outline': listOutline,
+    'log-out-outline': logOutOutline,
     'people-outline': peopleOutline,
     'person-outline': personOutline,
     'receipt-outline': receiptOutline,

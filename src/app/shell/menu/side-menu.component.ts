@@ -16,7 +16,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '../navigation/navigation.service';
 import { ShellDuties } from '../root/shell-duties.service';
 import { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
-import { menuIcon, registerMenuIcons, SETTINGS_MENU_ICON } from './menu-icons';
+import { LOGOUT_MENU_ICON, menuIcon, registerMenuIcons, SETTINGS_MENU_ICON } from './menu-icons';
+import { AlertService } from '../../core/services/feedback/alert.service';
+import { EventBus, Topics } from '../../core/events/event-bus.service';
 import { MAIN_MENU_ID } from './menu-ids';
 import { SideMenuService } from './side-menu.service';
 
@@ -143,6 +145,10 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
           <ion-icon slot="start" [name]="settingsIcon" aria-hidden="true"></ion-icon>
           <ion-label>{{ 'Settings' | translate }}</ion-label>
         </ion-item>
+        <ion-item button detail="false" (click)="tapLogout()" data-testid="menu-logout">
+          <ion-icon slot="start" [name]="logoutIcon" aria-hidden="true"></ion-icon>
+          <ion-label>{{ 'Logout' | translate }}</ion-label>
+        </ion-item>
       </ion-list>
     </ion-content>
   `,
@@ -197,6 +203,9 @@ export class SideMenuComponent {
   private readonly content = viewChild<IonContent>('content');
   readonly noPhoto = NO_PHOTO;
   readonly settingsIcon = SETTINGS_MENU_ICON;
+  readonly logoutIcon = LOGOUT_MENU_ICON;
+  private readonly alerts = inject(AlertService);
+  private readonly bus = inject(EventBus);
 
   constructor() {
     registerMenuIcons();
@@ -224,6 +233,12 @@ export class SideMenuComponent {
   }
   tapSettings(): Promise<void> {
     return this.tap(() => this.menu.gotoSetting());
+  }
+
+  /** Ends the session after a confirmation; the root's logout does the work. */
+  async tapLogout(): Promise<void> {
+    void this.nav.closeMenu(MAIN_MENU_ID);
+    if (await this.alerts.confirmVaviv('Are you sure you want to logout?')) this.bus.publish(Topics.UserLogout, '');
   }
 
   chooseCompany(value: unknown): void {

@@ -36,6 +36,7 @@ import {
   DecisionTexts,
   EMPTY_PERSON,
   FooterAction,
+  forAnotherEmployee,
   PersonView,
   readableApprovedData,
   ReasonPrompts,
@@ -69,7 +70,7 @@ const CANCEL_QUESTION = 'Are you sure want to cancel this request?';
     ApprovalListComponent, RequestHeaderBlockComponent, CancellationHistoryComponent, RequestFooterComponent,
   ],
   templateUrl: './leave2-history.page.html',
-  styleUrl: './leave2-history.page.scss',
+  styleUrls: ['../../requests/kit/request-detail/request-detail.scss', './leave2-history.page.scss'],
 })
 export class leave2HistoryPage extends NavPage implements OnInit {
   private readonly KVLeaveRequestApi = inject(KVLeaveRequestApi);
@@ -96,10 +97,7 @@ export class leave2HistoryPage extends NavPage implements OnInit {
   readonly working = signal(false);
 
   readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
-  readonly hideNewRequest = computed(() => {
-    const h = this.header();
-    return !!h && String(h.reqemp ?? '') !== String(this.session()?.empId ?? '');
-  });
+  readonly hideNewRequest = computed(() => forAnotherEmployee(this.header(), this.session()));
   readonly approvedData = computed(() => readableApprovedData(this.header()?.approvedData, this.isKV6()));
   readonly dateColumns = computed(() => (this.leave() ? leaveDateColumns(this.leave()!) : []));
   readonly typeName = computed(() => leaveTypeName(this.leave()?.type_leave, this.language.current()));

@@ -42,6 +42,7 @@ import {
   DecisionSpec,
   DecisionTexts,
   EMPTY_PERSON,
+  forAnotherEmployee,
   PersonView,
   RequestAttachmentService,
   RequestDetailParams,
@@ -67,6 +68,7 @@ import {
   withAttendance,
   withDurations,
 } from '../shared/overtime-detail';
+import { storedRequestHeader } from '../shared/overtime-edit';
 import { buildOvertimeFormPayload, OvertimeAction, withAction } from '../shared/overtime-form-payload';
 import { DailyShift, overtimeTypeName, OvtCancelRequestSummary, Ttadovtrequest } from '../shared/overtime-records';
 import { hoursAndMinutes } from '../shared/overtime-time';
@@ -107,7 +109,7 @@ const person = (e: Employee | undefined): PersonView =>
     ApprovalListComponent, RequestHeaderBlockComponent, CancellationHistoryComponent,
   ],
   templateUrl: './overtime-history-detail-kv6.page.html',
-  styleUrl: './overtime-history-detail-kv6.page.scss',
+  styleUrls: ['../../requests/kit/request-detail/request-detail.scss', './overtime-history-detail-kv6.page.scss'],
 })
 export class OvertimeHistoryDetailPageKV6 extends NavPage implements OnInit {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);
@@ -143,10 +145,7 @@ export class OvertimeHistoryDetailPageKV6 extends NavPage implements OnInit {
   readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
   readonly header = computed(() => this.request()?.tcltrequests ?? null);
   readonly statusreq = computed(() => this.header()?.status);
-  readonly hideNewRequest = computed(() => {
-    const h = this.header();
-    return !!h && String(h.reqemp ?? '') !== String(this.session()?.empId ?? '');
-  });
+  readonly hideNewRequest = computed(() => forAnotherEmployee(this.header(), this.session()));
   readonly overtimeHoursType = computed<HoursType>(() => hoursTypeOf(this.lines()));
   readonly inpDt = computed(() => hoursInputOf(this.lines()));
   readonly blocks = computed(() => dayBlocks(this.lines()));

@@ -31,7 +31,7 @@ import { Clock } from '../../../platform/clock.port';
 import { ApprovalAction, ApprovalDecisionService, RequestAttachmentService } from '../../requests/kit';
 import { RangeTexts } from '../overtime-list-kv6/overtime-list-kv6.logic';
 import { OvertimeAttachment, OvertimeAttachmentService } from '../shared/overtime-attachment.service';
-import { linesFromRows, rowsFromLines } from '../shared/overtime-edit';
+import { linesFromRows, rowsFromLines, storedRequestHeader } from '../shared/overtime-edit';
 import { OvertimeDaysPageBase } from '../shared/overtime-days-page.base';
 import { OvertimeDayCardsComponent } from '../shared/overtime-day-cards.component';
 import { checkRows, EntryMessages } from '../shared/overtime-entry';

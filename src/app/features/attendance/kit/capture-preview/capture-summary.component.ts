@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '../../../../core/components/pipes/named-date-format.pipe';
+import type { CapturePreviewBase } from './capture-preview.base';
 
 /** The employee, time and place of a capture, as both confirmation pages show them; further rows go inside the list. */
 @Component({
@@ -11,11 +12,5 @@ import { NamedDateFormatPipe } from '../../../../core/components/pipes/named-dat
   styleUrl: './capture-summary.component.scss',
 })
 export class CaptureSummaryComponent {
-  readonly photoSrc = input('');
-  readonly fullName = input<string | undefined>(undefined);
-  readonly empNo = input<string | undefined>(undefined);
-  readonly position = input<string | undefined>(undefined);
-  readonly shownTime = input('');
-  readonly latitude = input<unknown>(undefined);
-  readonly longitude = input<unknown>(undefined);
+  readonly capture = input.required<CapturePreviewBase>();
 }

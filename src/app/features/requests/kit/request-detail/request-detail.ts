@@ -144,6 +144,11 @@ export function chooseRequestFooter(f: FooterInput): RequestFooter {
   return RequestFooter.None;
 }
 
+/** A request for another employee than the signed-in one (it offers no new request). */
+export function forAnotherEmployee(header: { reqemp?: unknown } | null | undefined, session: { empId?: unknown } | null | undefined): boolean {
+  return !!header && String(header.reqemp ?? '') !== String(session?.empId ?? '');
+}
+
 /** Whose request it is and who may decide, from the header and the session. */
 export function requestRoles(
   header: Tcltrequest,
