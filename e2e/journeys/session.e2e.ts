@@ -216,12 +216,31 @@ test('session: the backend stopped mid-session shows the server alert and the of
   }
 });
 
-// The company switch is not reachable from the menu with the seeded multi-company account: each of
-// its logins carries a company list of one, so the menu shows no company selector.
-test(
-  'session: company switch from the menu',
-  {
-    skip: 'the seeded multi-company account has one company per session list; the menu shows no selector',
-  },
-  () => undefined,
-);
+test('session: a company switch from the menu changes the company and the rights', async () => {
+  await standinControl('reset');
+  try {
+    const app = await openApp();
+    const { page } = app;
+    await loginAs(page, 'hradmin@demo.tamrow');
+    await homePage(page).waitFor({ state: 'visible' });
+    const before = (await page.evaluate(openedValue, 'VIVeZivu')) as Record<string, any>;
+
+    await page.locator('ion-menu-button').first().click();
+    const selector = page.locator('ion-menu ion-select');
+    await selector.waitFor({ state: 'visible' });
+    await selector.click();
+    await page.locator('ion-action-sheet button', { hasText: /DEMOBR|Branch/i }).first().click();
+
+    let after: Record<string, any> = before;
+    await until('the session to name the other company', async () => {
+      after = (await page.evaluate(openedValue, 'VIVeZivu')) as Record<string, any>;
+      return String(after?.['companyId']) !== String(before['companyId']);
+    }, 15_000);
+    await app.screenshot('session-03-company-switched');
+    assert.equal(String(after['companyId']), String(after['multiCompany']?.['main_company']), 'the company id follows main_company');
+    assert.equal(after['companyCode'], before['companyCode'], 'the company code stays as it was');
+    assert.notDeepEqual(after['functionAuth'], before['functionAuth'], 'the rights of the other company apply');
+  } finally {
+    await standinControl('reset');
+  }
+});

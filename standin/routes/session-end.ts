@@ -17,7 +17,11 @@ registerMethod(TscalendarserviceResource, 'isTheServiceDead', () => ({ alive: tr
 registerMethod(DezuzarResource, 'switchCompany', ({ query, session, db, tokens }) => {
   const companyId = Number(query['companyId']);
   const email = session.user.email.toLowerCase();
-  const account = db.users.find((u) => u.companyId === companyId && u.email.toLowerCase() === email);
+  // The account itself when it also belongs to that company, else its record in that company.
+  const account =
+    db.users.find(
+      (u) => u.email.toLowerCase() === email && (u.companyId === companyId || u.companyIds?.includes(companyId)),
+    );
   const company = db.companies.find((c) => c.companyId === companyId);
   if (!account || !company) return fail(404, 'Company not found');
   const token = tokens.get(session.token);
@@ -28,7 +32,7 @@ registerMethod(DezuzarResource, 'switchCompany', ({ query, session, db, tokens }
   const employee = db.employees.find((e) => e.empId === account.empId);
   return {
     position: account.positions?.[companyId] ?? employee?.posNameEn ?? '',
-    functionAuth: functionAuthFor(account.role),
+    functionAuth: functionAuthFor(account.roles?.[companyId] ?? account.role),
   };
 });
 

@@ -193,6 +193,7 @@ export function demoUsers(): SeedUser[] {
       positions: branch
         ? { [p.companyId]: p.posNameEn, [DEMOBRANCH_COMPANY_ID]: 'Branch HR Lead' }
         : { [p.companyId]: p.posNameEn },
+      ...(branch ? { roles: { [DEMOBRANCH_COMPANY_ID]: 'supervisor' as const } } : {}),
     };
   });
 }

@@ -68,6 +68,8 @@ export interface SeedUser {
   companyIds: number[];
   /** Position per company id, for the company switch. */
   positions: Record<number, string>;
+  /** Role in another company of the account, where it differs (a company switch changes rights). */
+  roles?: Record<number, DemoRole>;
 }
 
 export interface StandinDb {
