@@ -38,8 +38,10 @@ describe('BarcodeDetectorScanner', () => {
   it('reads a code from the camera, then stops the camera and removes its view', async () => {
     const { stream, track } = cameraStream();
     getUserMedia.mockResolvedValue(stream);
-    const frames = [[], [], [{ rawValue: 'LOC-42', format: 'qr_code' }]];
-    const scanner = new BarcodeDetectorScanner(document, () => detectorApi(['qr_code'], async () => frames.shift() ?? []), 1);
+    // Empty frames until the test has looked at the view, then the code.
+    let showCode = false;
+    const frame = async () => (showCode ? [{ rawValue: 'LOC-42', format: 'qr_code' }] : []);
+    const scanner = new BarcodeDetectorScanner(document, () => detectorApi(['qr_code'], frame), 1);
     const result = scanner.scan({ prompt: 'Scan the <b>code</b>', cancelText: 'Batal' });
     await vi.waitFor(() => expect(document.querySelector('.tmr-qr-overlay')).not.toBeNull(), { timeout: 5000 });
     const overlay = document.querySelector('.tmr-qr-overlay')!;
@@ -47,6 +49,7 @@ describe('BarcodeDetectorScanner', () => {
     expect(overlay.querySelector('b')).toBeNull();
     expect(overlay.querySelector('button')!.textContent).toBe('Batal');
 
+    showCode = true;
     expect(await result).toEqual({ status: 'scanned', text: 'LOC-42', format: 'qr_code' });
     expect(track.stop).toHaveBeenCalled();
     expect(document.querySelector('.tmr-qr-overlay')).toBeNull();
