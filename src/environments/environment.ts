@@ -38,5 +38,6 @@ export const environment: AppSettings = {
   loginSalt: ['TmRw#7x', 'q9!ZkP'],
   mapsApiKey: '',
   homeBannerUrl: '',
+  webApp: { name: 'Tamrow', packageName: 'com.tamrow.app', version: '3.0.0' },
   allowRuntimeOverride: true,
 };

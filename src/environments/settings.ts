@@ -53,6 +53,8 @@ export interface AppSettings {
   mapsApiKey: string;
   /** Address the home page's first banner opens in a browser; empty: the banner opens nothing. */
   homeBannerUrl: string;
+  /** The web build's identity (a browser has no installed package to ask). */
+  webApp: { name: string; packageName: string; version: string };
   /** Whether the runtime override file may replace service addresses (dev and test builds). */
   allowRuntimeOverride: boolean;
 }

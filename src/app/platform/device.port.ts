@@ -1,3 +1,4 @@
+import { appSettings } from '../../environments/app-settings';
 import { Injectable } from '@angular/core';
 import { currentPlatform, PlatformName } from './platform-result';
 
@@ -20,12 +21,7 @@ export interface AppInfo {
 }
 
 /** The web build's own identity (a browser has no installed package to ask). */
-export const WEB_APP_INFO: AppInfo = {
-  name: 'Tamrow',
-  packageName: 'com.tamrow.app',
-  version: '3.0.0',
-  build: 'web',
-};
+export const WEB_APP_INFO: AppInfo = { ...appSettings.webApp, build: 'web' };
 
 const UUID_KEY = 'tamrow.deviceId';
 
