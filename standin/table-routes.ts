@@ -1,7 +1,7 @@
 import type { ResourceDef } from '../src/app/core/backend/resource-def';
 import { methodPath, resourceMethods } from '../src/app/core/backend/resource-def';
 import { CATALOGUE } from '../src/app/core/resources/catalogue';
-import { Handler, RouteOptions, StandinSession, Verb, register } from './registry';
+import { Handler, RouteOptions, StandinSession, Verb, register, routes } from './registry';
 
 /**
  * Registers the stand-in's answer to one catalogue method: REST base, path and verb come
@@ -29,6 +29,19 @@ export function registerMethod(
   if (!m || m.local) throw new Error(`${def.className} has no remote method ${method}`);
   const path = methodPath(method, m).replace(/^\//, '');
   (register as (...a: unknown[]) => void)(m.restBase ?? def.restBase, path, m.verb as Verb, handler, options);
+}
+
+/**
+ * Like `registerMethod`, but leaves the address to another area that already answers it
+ * (calls several features share, such as today's attendance).
+ */
+export function registerMethodUnlessAnswered(def: ResourceDef, method: string, handler: Handler<StandinSession>): void {
+  const m = resourceMethods(def)[method];
+  if (!m || m.local) throw new Error(`${def.className} has no remote method ${method}`);
+  const path = methodPath(method, m).replace(/^\//, '');
+  const segments = [m.restBase ?? def.restBase, ...path.split('/')].filter(Boolean);
+  if (routes.match(m.verb as Verb, segments)) return;
+  registerMethod(def, method, handler);
 }
 
 /** Every tenant-backend address the app's tables can produce, as "VERB restBase/path". */

@@ -1,13 +1,11 @@
-import type { ResourceDef } from '../../src/app/core/backend/resource-def';
-import { methodPath, resourceMethods } from '../../src/app/core/backend/resource-def';
 import { KVAttUploadKV6Resource } from '../../src/app/core/resources/attendance-core.resources';
 import { KVAttendanceKV6Resource } from '../../src/app/core/resources/attendance.resources';
 import { KVAttendanceResource } from '../../src/app/core/resources/callsite-attendance.resources';
 import { DezuzarResource } from '../../src/app/core/resources/session.resources';
 import { SettingServiceResource } from '../../src/app/core/resources/settings.resources';
-import { Handler, StandinError, StandinSession, register, routes } from '../registry';
+import { Handler, StandinError, StandinSession, register } from '../registry';
 import { SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } from '../seed';
-import { registerMethod } from '../table-routes';
+import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 
 /**
  * Attendance capture of both generations: server time, today's attendance and shift, the
@@ -24,14 +22,6 @@ export const WRONG_EMPLOYEE = 'The attendance does not belong to the signed-in e
 export const INVALID_QR = 'The QR code is not valid for this company';
 export const DAY_COMPLETE = 'Your attendance for today is already complete';
 
-/** Registers unless another area already answers the same address (shared session calls). */
-function registerShared(def: ResourceDef, method: string, handler: Handler<StandinSession>): void {
-  const m = resourceMethods(def)[method];
-  const path = methodPath(method, m).replace(/^\//, '');
-  const segments = [m.restBase ?? def.restBase, ...path.split('/')].filter(Boolean);
-  if (routes.match(m.verb as never, segments)) return;
-  registerMethod(def, method, handler);
-}
 
 function settingOf(db: StandinDb, companyId: number): SeedAttendanceSetting {
   const s = db.attendance.settings.find((x) => x.companyId === companyId);
@@ -160,7 +150,7 @@ const todayHandler: Handler<StandinSession> = ({ db, session, query }) => ({
 });
 registerMethod(KVAttendanceKV6Resource, 'getTodayAttendance', todayHandler);
 // The home page reads the older resource's twin; another area may answer it already.
-registerShared(KVAttendanceResource, 'getTodayAttendance', todayHandler);
+registerMethodUnlessAnswered(KVAttendanceResource, 'getTodayAttendance', todayHandler);
 
 const shiftHandler: Handler<StandinSession> = ({ db, session }) => ({ success: true, result: todayShift(db, session.companyId) });
 registerMethod(KVAttendanceKV6Resource, 'getTodayShift', shiftHandler);
@@ -183,8 +173,8 @@ registerMethod(KVAttendanceResource, 'getAttendanceTemp', ({ db, session, body }
 
 // ---- Settings ----
 
-registerShared(SettingServiceResource, 'checkWebabsent', ({ db, session }) => settingOf(db, session.companyId).webAbsent);
-registerShared(SettingServiceResource, 'getTsfMobile', ({ db, session }) => ({
+registerMethodUnlessAnswered(SettingServiceResource, 'checkWebabsent', ({ db, session }) => settingOf(db, session.companyId).webAbsent);
+registerMethodUnlessAnswered(SettingServiceResource, 'getTsfMobile', ({ db, session }) => ({
   companyId: session.companyId,
   takePhoto: settingOf(db, session.companyId).takePhoto,
 }));
@@ -197,7 +187,7 @@ registerMethod(KVAttendanceKV6Resource, 'checkAuthWifi', ({ db, session, query }
   return settingOf(db, session.companyId).wifi.some((w) => w.ssid === ssid && w.bssid.toLowerCase() === bssid) ? 1 : 0;
 });
 
-registerShared(DezuzarResource, 'getUserData', ({ db, session }) => {
+registerMethodUnlessAnswered(DezuzarResource, 'getUserData', ({ db, session }) => {
   const e = db.employees.find((x) => x.empId === session.user.empId);
   return { result: { emp_no: e?.empNo ?? '', fullname: e?.fullName ?? '', position: session.user.positions[session.companyId] ?? e?.posNameEn ?? '' } };
 });

@@ -1,5 +1,3 @@
-import type { ResourceDef } from '../../src/app/core/backend/resource-def';
-import { methodPath, resourceMethods } from '../../src/app/core/backend/resource-def';
 import {
   KVClaimRequestResource,
   KvRequestResource,
@@ -10,9 +8,9 @@ import {
   TsfeedserviceResource,
   TspostserviceResource,
 } from '../../src/app/core/resources/social.resources';
-import { Handler, StandinError, StandinSession, routes } from '../registry';
+import { Handler, StandinError, StandinSession } from '../registry';
 import { FeedSource, SeedClaim, SeedFeedEntry, StandinDb } from '../seed';
-import { registerMethod } from '../table-routes';
+import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 
 /**
  * The home page: the feed of both generations (pages, tabs, archiving, likes), the request
@@ -24,18 +22,6 @@ type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const WAITING = [1, 2];
 
-/** Registers unless another area already answers the same address. */
-function registerUnlessAnswered(
-  def: ResourceDef,
-  method: string,
-  handler: Handler<StandinSession>,
-): void {
-  const m = resourceMethods(def)[method];
-  const path = methodPath(method, m).replace(/^\//, '');
-  const segments = [m.restBase ?? def.restBase, ...path.split('/')].filter(Boolean);
-  if (routes.match(m.verb as never, segments)) return;
-  registerMethod(def, method, handler);
-}
 
 function whole(value: unknown, fallback: number): number {
   const n = Number(value);
@@ -180,7 +166,7 @@ function claimRecord(c: SeedClaim): Rec {
 }
 
 // {requestfor, limit, skip}; limit 0 means every claim. Answers the plain list.
-registerUnlessAnswered(KVClaimRequestResource, 'getClaimHistory', ({ db, session, body }) => {
+registerMethodUnlessAnswered(KVClaimRequestResource, 'getClaimHistory', ({ db, session, body }) => {
   const b = isRecord(body) ? body : {};
   const empId = b['requestfor'] === undefined ? session.user.empId : Number(b['requestfor']);
   if (empId !== session.user.empId) throw new StandinError(403, 'You do not have permission');
@@ -192,7 +178,7 @@ registerUnlessAnswered(KVClaimRequestResource, 'getClaimHistory', ({ db, session
 });
 
 // The claim of a feed card, by its number.
-registerUnlessAnswered(KvRequestResource, 'getEditClaim', ({ db, session, query }) => {
+registerMethodUnlessAnswered(KvRequestResource, 'getEditClaim', ({ db, session, query }) => {
   const c = db.home.claims.find(
     (x) => x.requestNo === String(query['requestNo'] ?? '') && x.companyId === session.companyId,
   );
