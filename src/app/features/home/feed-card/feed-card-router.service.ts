@@ -221,9 +221,7 @@ export class FeedCardRouter {
     await this.lookup(calls, this.kvRequest.getEditOvertime(requestNo), async (reply) => {
       const rec = firstRecord(reply);
       if (!rec) return false;
-      const user = await this.user();
-      const request = part(rec, 'tcltrequests');
-      const params = isOwnRevised(request?.['status'], request?.['reqemp'], user.empid)
+      const params = (await this.isOwnRevisedRequest(part(rec, 'tcltrequests')))
         ? { requestNo, popBack: HOME_VIEW, fromFeed: true }
         : { requestNo, from_request: true, fromFeed: true };
       await this.nav.push('OvertimeHistoryDetailPageKV6', params);
@@ -235,9 +233,7 @@ export class FeedCardRouter {
     await this.lookup(calls, this.kvRequest.getEditBusinessTrip(requestNo), async (reply) => {
       const rec = firstRecord(reply);
       if (!rec) return false;
-      const user = await this.user();
-      const request = part(rec, 'tcltrequests');
-      const params = isOwnRevised(request?.['status'], request?.['reqemp'], user.empid)
+      const params = (await this.isOwnRevisedRequest(part(rec, 'tcltrequests')))
         ? { requestNo, popBack: HOME_VIEW, fromFeed: true }
         : { ...entry, flagView: 1, popBack: HOME_VIEW, fromFeed: true };
       await this.nav.push('BusinessTripHistoryDetailPage', params);
@@ -249,9 +245,8 @@ export class FeedCardRouter {
     await this.lookup(calls, this.kvRequest.getEditCorrection(requestNo), async (reply) => {
       const rec = firstRecord(reply);
       if (!rec) return false;
-      const user = await this.user();
       const request = part(rec, 'tcltrequests');
-      const params = isOwnRevised(request?.['status'], request?.['reqemp'], user.empid)
+      const params = (await this.isOwnRevisedRequest(request))
         ? { ...entry, flagView: 1, status: request?.['status'], popBack: HOME_VIEW }
         : { ...entry, flagView: 1 };
       await this.nav.push('AttdCorrectionHistoryDetailPage', params);
@@ -263,10 +258,9 @@ export class FeedCardRouter {
     await this.lookup(calls, this.kvRequest.getEditLeave(requestNo), async (reply) => {
       const rec = firstRecord(reply);
       if (!rec) return false;
-      const user = await this.user();
       const request = part(rec, 'tcltrequests');
       const record = { ...rec, status: request ? request['status'] : '6' };
-      if (request && isOwnRevised(request['status'], request['reqemp'], user.empid)) {
+      if (await this.isOwnRevisedRequest(request)) {
         await this.nav.push('leave2FormEditPage', record);
       } else {
         await this.nav.push('leave2HistoryPage', { ...entry, flagView: 1 });
@@ -433,6 +427,12 @@ export class FeedCardRouter {
   // ---- shared steps ----
 
   /** Runs a lookup; a failure or a reply the step cannot use makes the home page the root. */
+  /** The request record is the signed-in user's own, sent back for revision. */
+  private async isOwnRevisedRequest(request: Record<string, unknown> | undefined): Promise<boolean> {
+    if (!request) return false;
+    return isOwnRevised(request['status'], request['reqemp'], (await this.user()).empid);
+  }
+
   private async lookup<T>(
     calls: PendingCalls,
     call: BackendCall<T>,
