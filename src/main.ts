@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { AppShellComponent } from './app/shell/root/app-shell.component';
+import { AppShellComponent } from '@shell/root/app-shell.component';
 import { loadRuntimeSettings } from './environments/app-settings';
 
 loadRuntimeSettings()

@@ -3,10 +3,10 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicCore } from './platform/ionic/ionic-core';
+import { provideIonicCore } from '@platform/ionic/ionic-core';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { AssetTranslateLoader, DEFAULT_LANGUAGE } from './core/i18n/language.service';
-import { providePlatformAdapters } from './platform/providers';
+import { AssetTranslateLoader, DEFAULT_LANGUAGE } from '@core/i18n/language.service';
+import { providePlatformAdapters } from '@platform/providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -1,9 +1,9 @@
-import type { PageLoaders } from './shell/navigation/page-registry';
-import { SHELL_PAGES } from './shell/pages';
-import { HOME_PAGES } from './features/home/pages';
-import { LEAVE_PAGES } from './features/leave/pages';
-import { ATTENDANCE_PAGES } from './features/attendance/pages';
-import { OVERTIME_PAGES } from './features/overtime/pages';
+import type { PageLoaders } from '@core/navigation/page-registry';
+import { SHELL_PAGES } from '@shell/pages';
+import { HOME_PAGES } from '@features/home/pages';
+import { LEAVE_PAGES } from '@features/leave/pages';
+import { ATTENDANCE_PAGES } from '@features/attendance/pages';
+import { OVERTIME_PAGES } from '@features/overtime/pages';
 
 /** Every built page, by name. Each feature adds its own `pages.ts` here. */
 export const PAGE_LOADERS: PageLoaders = {

@@ -1,4 +1,4 @@
-import { AnalyticsParams, AnalyticsPort } from '../app/platform/analytics.port';
+import { AnalyticsParams, AnalyticsPort } from '@platform/analytics.port';
 
 /** Analytics for unit tests: every event, screen and user id, in order. */
 export class AnalyticsDouble extends AnalyticsPort {

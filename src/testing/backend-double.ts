@@ -1,4 +1,4 @@
-import { HttpReply, HttpRequestSpec, HttpTransport, HttpTransportError, QueryValue } from '../app/platform/http.port';
+import { HttpReply, HttpRequestSpec, HttpTransport, HttpTransportError, QueryValue } from '@platform/http.port';
 
 /** One request as it left the request layer. */
 export interface RecordedRequest {

@@ -1,4 +1,4 @@
-import { CameraPort, Photo, PhotoRequest, PhotoResult, PhotosResult } from '../app/platform/camera.port';
+import { CameraPort, Photo, PhotoRequest, PhotoResult, PhotosResult } from '@platform/camera.port';
 import { CallLog, Script } from './call-log';
 
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

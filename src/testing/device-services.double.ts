@@ -1,8 +1,8 @@
-import { BadgePort, BadgeResult } from '../app/platform/badge.port';
-import { CalendarEvent, CalendarPort, CalendarResult } from '../app/platform/calendar.port';
-import { CaptureResult, MediaCapturePort } from '../app/platform/media-capture.port';
-import { unsupported } from '../app/platform/platform-result';
-import { WifiInfo, WifiPort } from '../app/platform/wifi.port';
+import { BadgePort, BadgeResult } from '@platform/badge.port';
+import { CalendarEvent, CalendarPort, CalendarResult } from '@platform/calendar.port';
+import { CaptureResult, MediaCapturePort } from '@platform/media-capture.port';
+import { unsupported } from '@platform/platform-result';
+import { WifiInfo, WifiPort } from '@platform/wifi.port';
 import { CallLog, Script } from './call-log';
 
 /** Wi-Fi for unit tests: unsupported (as in a browser) until `connectTo` is called. */

@@ -1,5 +1,5 @@
-import { AppInfo, DeviceInfo, DevicePort } from '../app/platform/device.port';
-import { PlatformName } from '../app/platform/platform-result';
+import { AppInfo, DeviceInfo, DevicePort } from '@platform/device.port';
+import { PlatformName } from '@platform/platform-result';
 import { CallLog } from './call-log';
 
 /** Device and app identity for unit tests; set `info` / `app` (or `onPlatform`) as the case needs. */

@@ -7,7 +7,7 @@ import {
   DismissResult,
   LoadingSpec,
   ToastSpec,
-} from '../app/platform/dialogs.port';
+} from '@platform/dialogs.port';
 
 export type DialogKind = 'alert' | 'toast' | 'loading' | 'actionSheet';
 

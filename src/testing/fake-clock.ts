@@ -1,4 +1,4 @@
-import { Clock, TimerHandle } from '../app/platform/clock.port';
+import { Clock, TimerHandle } from '@platform/clock.port';
 
 interface Timer {
   id: number;

@@ -1,4 +1,4 @@
-import { FilePort, FileToSave, OpenResult, safeFileName, SaveResult } from '../app/platform/files.port';
+import { FilePort, FileToSave, OpenResult, safeFileName, SaveResult } from '@platform/files.port';
 import { CallLog, Script } from './call-log';
 
 /**

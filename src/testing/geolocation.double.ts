@@ -1,5 +1,5 @@
-import { GeoOptions, GeoPosition, GeolocationPort } from '../app/platform/geolocation.port';
-import { PermissionStatus, PlatformError } from '../app/platform/platform-result';
+import { GeoOptions, GeoPosition, GeolocationPort } from '@platform/geolocation.port';
+import { PermissionStatus, PlatformError } from '@platform/platform-result';
 import { CallLog, Script } from './call-log';
 
 export function fakePosition(over: Partial<GeoPosition> = {}): GeoPosition {

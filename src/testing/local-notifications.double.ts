@@ -1,5 +1,5 @@
-import { LocalNotice, LocalNotificationsPort, ScheduleResult } from '../app/platform/local-notifications.port';
-import { PermissionStatus } from '../app/platform/platform-result';
+import { LocalNotice, LocalNotificationsPort, ScheduleResult } from '@platform/local-notifications.port';
+import { PermissionStatus } from '@platform/platform-result';
 import { CallLog, Script } from './call-log';
 
 /** Local notifications for unit tests: `pending` holds what is scheduled; `tap(id)` plays a tap. */

@@ -1,4 +1,4 @@
-import { LocalStoragePort } from '../app/platform/local-storage.port';
+import { LocalStoragePort } from '@platform/local-storage.port';
 import { CallLog } from './call-log';
 
 /** Synchronous storage in memory for unit tests; `data` is the content, `calls` the writes and reads. */

@@ -1,4 +1,4 @@
-import { NetworkPort, NetworkState } from '../app/platform/network.port';
+import { NetworkPort, NetworkState } from '@platform/network.port';
 import { CallLog } from './call-log';
 
 /** Network link for unit tests: `goOffline()` / `goOnline()` change the state and tell listeners. */

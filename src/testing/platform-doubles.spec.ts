@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DialogPort } from '../app/platform/dialogs.port';
-import { GeolocationPort, GeoPosition } from '../app/platform/geolocation.port';
-import { PlatformError } from '../app/platform/platform-result';
+import { DialogPort } from '@platform/dialogs.port';
+import { GeolocationPort, GeoPosition } from '@platform/geolocation.port';
+import { PlatformError } from '@platform/platform-result';
 import { createPlatformDoubles } from './platform-doubles';
 
 /** A caller of two ports, as a feature service would be. */

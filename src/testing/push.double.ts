@@ -1,5 +1,5 @@
-import { PushIds, PushOpened, PushOutcome, PushPort, PushRegistration } from '../app/platform/push.port';
-import { unsupported } from '../app/platform/platform-result';
+import { PushIds, PushOpened, PushOutcome, PushPort, PushRegistration } from '@platform/push.port';
+import { unsupported } from '@platform/platform-result';
 import { CallLog, Script } from './call-log';
 
 /**

@@ -1,4 +1,4 @@
-import { QrScannerPort, ScanOptions, ScanResult } from '../app/platform/qr-scanner.port';
+import { QrScannerPort, ScanOptions, ScanResult } from '@platform/qr-scanner.port';
 import { CallLog, Script } from './call-log';
 
 /** QR scanner for unit tests: `willScan('text')` scripts the next code; unscripted scans are cancelled. */

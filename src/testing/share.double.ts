@@ -1,5 +1,5 @@
-import { ShareContent, SharePort, ShareResult } from '../app/platform/share.port';
-import { unsupported } from '../app/platform/platform-result';
+import { ShareContent, SharePort, ShareResult } from '@platform/share.port';
+import { unsupported } from '@platform/platform-result';
 import { CallLog, Script } from './call-log';
 
 /** Share sheet for unit tests: 'shared' unless scripted or `supported` is false. */

@@ -1,4 +1,4 @@
-import { SocketConnection, SocketHandler, SocketOptions, SocketPort } from '../app/platform/socket.port';
+import { SocketConnection, SocketHandler, SocketOptions, SocketPort } from '@platform/socket.port';
 
 /**
  * Sockets for unit tests. Every `connect` gives a {@link SocketConnectionDouble}; the test plays

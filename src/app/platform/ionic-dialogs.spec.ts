@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicCore } from './ionic/ionic-core';
-import { DialogsDouble } from '../../testing/dialogs.double';
+import { DialogsDouble } from '@testing/dialogs.double';
 import { AlertSpec, DialogHandle, DialogPort } from './dialogs.port';
 import { cssUrl, IonicDialogs, MASCOT_ALERT_CLASS, MASCOT_IMAGE_PROPERTY } from './ionic-dialogs';
 

@@ -1,4 +1,4 @@
-import { FakeClock } from '../../testing/fake-clock';
+import { FakeClock } from '@testing/fake-clock';
 import { BrowserDevice } from './device.port';
 import { BrowserGeolocation } from './geolocation.port';
 import { pluginError } from './geolocation.capacitor';

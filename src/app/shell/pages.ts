@@ -1,4 +1,4 @@
-import type { PageLoaders } from './navigation/page-registry';
+import type { PageLoaders } from '@core/navigation/page-registry';
 
 /*
  * Developer pages: optimised (production) builds define `ngDevMode` as false, so this entry and
@@ -10,7 +10,7 @@ const DEVELOPER_PAGES: PageLoaders =
     : {};
 
 export const SHELL_PAGES: PageLoaders = {
-  ToolkitCheckPage: () => import('./dev/toolkit-check.page').then((m) => m.ToolkitCheckPage),
+  ToolkitCheckPage: () => import('./developer-menu/toolkit-check.page').then((m) => m.ToolkitCheckPage),
   LoginQuorranPage: () => import('./login/login-quorran/login-quorran.page').then((m) => m.LoginQuorranPage),
   StaffLoginPage: () => import('./login/staff-login/staff-login.page').then((m) => m.StaffLoginPage),
   OpenPinPage: () => import('./pin/open-pin/open-pin.page').then((m) => m.OpenPinPage),

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BackendDouble } from '../../../testing/backend-double';
+import { BackendDouble } from '@testing/backend-double';
 import { ActualApi, MemberApi } from '../resources/budget.api';
 import { KVRequestInboxApi, WorkflowApi } from '../resources/requests.api';
 import { CATALOGUE, listMethodDefs } from '../resources/catalogue';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of } from 'rxjs';
-import { BackendDouble } from '../../../testing/backend-double';
+import { BackendDouble } from '@testing/backend-double';
 import { BackendApiBase, BudgetApiBase, realtimeEventName } from './backend-api-base';
 import { BackendConfig, BudgetConfig } from './backend-config';
 import { BackendErrorHandler, BackendFailure, FailureMessages } from './backend-failure';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { HttpMethod, HttpRequestSpec, HttpTransport } from '../../platform/http.port';
+import { HttpMethod, HttpRequestSpec, HttpTransport } from '@platform/http.port';
 import { BackendConfig, BackendConfigView, BudgetConfig, unsafeBackendAddress } from './backend-config';
 import { BackendCall } from './backend-call';
 import { BackendCallError, BackendErrorHandler, FailureMessages, failureFromErrorReply, BackendFailure } from './backend-failure';

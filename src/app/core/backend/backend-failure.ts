@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { HttpTransportError } from '../../platform/http.port';
+import { HttpTransportError } from '@platform/http.port';
 
 /**
  * The failure of every backend call: the backend's error record with `message` and the HTTP

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { BackendDouble } from '../../../testing/backend-double';
-import { HttpTransport } from '../../platform/http.port';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store.port';
+import { BackendDouble } from '@testing/backend-double';
+import { HttpTransport } from '@platform/http.port';
+import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { BackendConfig, BudgetConfig } from './backend-config';
 
 /** Test bed for code that calls the backends: the backend double, a memory store, fresh configuration. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MemoryKeyValueStore } from '../../platform/key-value-store.port';
+import { MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { appSettings } from '../../../environments/app-settings';
 import { VIVeZivu } from '../session/session-records';
 import { BackendConfig } from './backend-config';

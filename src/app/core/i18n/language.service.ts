@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { from, Observable, of } from 'rxjs';
 import { catchError } from 'rxjs/operators';
-import { KeyValueStore } from '../../platform/key-value-store.port';
+import { KeyValueStore } from '@platform/key-value-store.port';
 
 export const LANGUAGES = ['en', 'id', 'cn', 'th'] as const;
 export type Language = (typeof LANGUAGES)[number];

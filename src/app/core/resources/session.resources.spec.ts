@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BackendDouble } from '../../../testing/backend-double';
+import { BackendDouble } from '@testing/backend-double';
 import { setupBackendTest } from '../backend/backend.testing';
 import { encodeLoginData } from '../backend/reply-envelope';
 import { BackendAuth } from '../backend/token-store';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { BackendDouble } from '../../../testing/backend-double';
-import { encodeQuery } from '../../platform/http.port';
+import { BackendDouble } from '@testing/backend-double';
+import { encodeQuery } from '@platform/http.port';
 import { setupBackendTest } from '../backend/backend.testing';
 import { ResourceDef, resourceDefProblems } from '../backend/resource-def';
 import {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store.port';
-import { BrowserLocalStorage, LocalStoragePort } from '../../platform/local-storage.port';
+import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
+import { BrowserLocalStorage, LocalStoragePort } from '@platform/local-storage.port';
 import { RecordStore } from './record-store.service';
 
 /** A store whose reads and writes take turns with the event loop, as a real adapter does. */

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { KeyValueStore } from '../../platform/key-value-store.port';
-import { LocalStoragePort } from '../../platform/local-storage.port';
+import { KeyValueStore } from '@platform/key-value-store.port';
+import { LocalStoragePort } from '@platform/local-storage.port';
 import { storedKeyInfo } from './stored-keys';
 
 /** A stored value that cannot be read back in its declared form. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store.port';
+import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { isLiveSession, pinBlockLimit, VIVeZivu, withoutCompany, withoutStoredPin, withRefreshedRights } from './session-records';
 import { SessionRecords } from './session-records.service';
 import { ALL_STORED_KEYS } from './stored-keys';

@@ -1,4 +1,4 @@
-import type { PageLoaders } from '../../shell/navigation/page-registry';
+import type { PageLoaders } from '@core/navigation/page-registry';
 
 export const ATTENDANCE_PAGES: PageLoaders = {
   TimeAttendanceClockPage: () => import('./time-attendance-clock/time-attendance-clock.page').then((m) => m.TimeAttendanceClockPage),

@@ -1,4 +1,4 @@
-import type { PageLoaders } from '../../shell/navigation/page-registry';
+import type { PageLoaders } from '@core/navigation/page-registry';
 
 export const HOME_PAGES: PageLoaders = {
   Home2Page: () => import('./home2/home2.page').then((m) => m.Home2Page),

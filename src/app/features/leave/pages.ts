@@ -1,4 +1,4 @@
-import type { PageLoaders } from '../../shell/navigation/page-registry';
+import type { PageLoaders } from '@core/navigation/page-registry';
 
 export const LEAVE_PAGES: PageLoaders = {
   leave2FormPage: () => import('./leave2-form/leave2-form.page').then((m) => m.leave2FormPage),

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { BackendDouble } from '../../../testing/backend-double';
-import { DeviceDouble } from '../../../testing/device.double';
+import { BackendDouble } from '@testing/backend-double';
+import { DeviceDouble } from '@testing/device.double';
 import { appSettings } from '../../../environments/app-settings';
-import { DevicePort } from '../../platform/device.port';
-import { HttpTransport } from '../../platform/http.port';
+import { DevicePort } from '@platform/device.port';
+import { HttpTransport } from '@platform/http.port';
 import { NewsAndPublicationApi } from './news-and-publication.api';
 
 describe('NewsAndPublicationApi.notifikasiQ7z', () => {

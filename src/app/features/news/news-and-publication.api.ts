@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { appSettings } from '../../../environments/app-settings';
-import { DevicePort } from '../../platform/device.port';
-import { HttpTransport } from '../../platform/http.port';
-import { unsafeBackendAddress } from '../../core/backend/backend-config';
+import { DevicePort } from '@platform/device.port';
+import { HttpTransport } from '@platform/http.port';
+import { unsafeBackendAddress } from '@core/backend/backend-config';
 
 export interface PushRegistration {
   playerId: string;

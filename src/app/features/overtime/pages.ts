@@ -1,4 +1,4 @@
-import type { PageLoaders } from '../../shell/navigation/page-registry';
+import type { PageLoaders } from '@core/navigation/page-registry';
 
 export const OVERTIME_PAGES: PageLoaders = {
   OvertimeHistoryPage2KV6: () => import('./overtime-history2-kv6/overtime-history2-kv6.page').then((m) => m.OvertimeHistoryPage2KV6),

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { appSettings } from '../../../environments/app-settings';
-import { stripTrailingSlashes, unsafeBackendAddress } from '../../core/backend/backend-config';
-import { HttpTransport } from '../../platform/http.port';
+import { stripTrailingSlashes, unsafeBackendAddress } from '@core/backend/backend-config';
+import { HttpTransport } from '@platform/http.port';
 
 export const COMPANY_DIRECTORY_PATH = '/api/Tscalendarservices/getListCompany';
 

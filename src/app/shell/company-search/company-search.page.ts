@@ -16,11 +16,11 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, returnDownForwardOutline } from 'ionicons/icons';
-import { EventBus } from '../../core/events/event-bus.service';
-import { Clock } from '../../platform/clock.port';
+import { EventBus } from '@core/events/event-bus.service';
+import { Clock } from '@platform/clock.port';
 import { LoginTopics } from '../login/login-page.base';
-import { NavigationService } from '../navigation/navigation.service';
-import { NavPage } from '../navigation/page-params';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import {
   CompanyDirectory,
   CompanyEntry,

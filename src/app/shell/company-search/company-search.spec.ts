@@ -1,6 +1,6 @@
 import { appSettings } from '../../../environments/app-settings';
 import { environment } from '../../../environments/environment';
-import { BackendAuth } from '../../core/backend/token-store';
+import { BackendAuth } from '@core/backend/token-store';
 import { TestBed } from '@angular/core/testing';
 import { flush, setupShellTest } from '../login/login.testing';
 import { LoginTopics } from '../login/login-page.base';

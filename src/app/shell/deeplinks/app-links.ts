@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { isNativePlatform } from '../../platform/platform-result';
+import { isNativePlatform } from '@platform/platform-result';
 
 /** Links that open the app: the address it started with, and (on a device) links opened later. */
 @Injectable({

@@ -1,4 +1,4 @@
-import type { PageParams } from '../navigation/page-params';
+import type { PageParams } from '@core/navigation/page-params';
 
 export interface DeepLinkRoute {
   /** Address path with named segments: "/resetpassword/:company_code/:code/:date_request". */

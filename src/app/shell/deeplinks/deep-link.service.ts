@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { Clock } from '../../platform/clock.port';
-import { NavigationService } from '../navigation/navigation.service';
+import { Clock } from '@platform/clock.port';
+import { NavigationService } from '@core/navigation/navigation.service';
 import { AppLinkSource } from './app-links';
 import { DEEP_LINK_ROUTES, DeepLinkRoute, matchDeepLink } from './deep-link-router';
 

@@ -8,8 +8,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { NavigationService } from '../navigation/navigation.service';
-import { NavPage } from '../navigation/page-params';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 
 /** Each shortcut: the operation's name and the page it pushes, without parameters. */
 export const DEVELOPER_SHORTCUTS = [

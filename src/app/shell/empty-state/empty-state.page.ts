@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
-import { NavPage } from '../navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
 
 /** An empty placeholder page. */
 @Component({

@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { REZoSetting } from '../../core/session/session-records';
-import { SessionRecords } from '../../core/session/session-records.service';
-import { NavigationService } from '../navigation/navigation.service';
+import { REZoSetting } from '@core/session/session-records';
+import { SessionRecords } from '@core/session/session-records.service';
+import { NavigationService } from '@core/navigation/navigation.service';
 import { IdleWatcher } from './idle-watcher';
 
 export const LOCK_PAGE = 'OpenPinPage';

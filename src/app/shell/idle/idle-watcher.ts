@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Clock, TimerHandle } from '../../platform/clock.port';
+import { Clock, TimerHandle } from '@platform/clock.port';
 import { IdleActivitySource } from './idle-activity';
 
 /** What the idle watcher reports. A new set replaces the old one whole. */

@@ -1,4 +1,4 @@
-import { DialogInput } from '../../platform/dialogs.port';
+import { DialogInput } from '@platform/dialogs.port';
 
 /** One entry of the account check's reply. */
 export interface AccountEntry {

@@ -1,4 +1,4 @@
-import { AppInfo, DeviceInfo, DevicePort } from '../../platform/device.port';
+import { AppInfo, DeviceInfo, DevicePort } from '@platform/device.port';
 
 /** The device record sent with a login (`deviceInfo`). */
 export interface LoginDeviceInfo {

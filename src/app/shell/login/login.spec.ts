@@ -1,7 +1,7 @@
-import { BackendConfig } from '../../core/backend/backend-config';
-import { Sha1Service } from '../../core/services/shared/sha1.service';
+import { BackendConfig } from '@core/backend/backend-config';
+import { Sha1Service } from '@core/services/security/sha1.service';
 import { loginHashes } from '../../../../standin/seed/hash';
-import { RecordedRequest } from '../../../testing/backend-double';
+import { RecordedRequest } from '@testing/backend-double';
 import { companyChoices, companyCodeOfText, companySearchTerm, validAccounts } from './account-check';
 import { hashSecret, loginSalt } from './login-credentials';
 import { LoginFlowService } from './login-flow.service';

@@ -1,14 +1,14 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { BackendConfig, BudgetConfig } from '../../core/backend/backend-config';
-import { EventBus } from '../../core/events/event-bus.service';
-import { RecordStore } from '../../core/session/record-store.service';
-import { StoredKeys } from '../../core/session/stored-keys';
-import { createPlatformDoubles } from '../../../testing/platform-doubles';
-import { NavCall, NavigationDouble } from '../navigation/navigation.double';
-import { PageParams } from '../navigation/page-params';
-import { NavigationService } from '../navigation/navigation.service';
+import { BackendConfig, BudgetConfig } from '@core/backend/backend-config';
+import { EventBus } from '@core/events/event-bus.service';
+import { RecordStore } from '@core/session/record-store.service';
+import { StoredKeys } from '@core/session/stored-keys';
+import { createPlatformDoubles } from '@testing/platform-doubles';
+import { NavCall, NavigationDouble } from '@core/navigation/navigation.double';
+import { PageParams } from '@core/navigation/page-params';
+import { NavigationService } from '@core/navigation/navigation.service';
 import { TRY_MESSAGE_KEY } from '../pin/pin-entry';
 
 export const TEST_ORIGIN = 'http://127.0.0.1:3100';

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { appSettings } from '../../../environments/app-settings';
-import { BackendAuth } from '../../core/backend/token-store';
-import { stripTrailingSlashes, unsafeBackendAddress } from '../../core/backend/backend-config';
-import { HttpTransport } from '../../platform/http.port';
+import { BackendAuth } from '@core/backend/token-store';
+import { stripTrailingSlashes, unsafeBackendAddress } from '@core/backend/backend-config';
+import { HttpTransport } from '@platform/http.port';
 import type { BuilderMenu } from './menu-entry';
 import type { TalentMenuEntry } from './menu-building';
 

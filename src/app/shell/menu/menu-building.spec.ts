@@ -1,4 +1,4 @@
-import type { VIVeZivu } from '../../core/session/session-records';
+import type { VIVeZivu } from '@core/session/session-records';
 import {
   accessGroupNames,
   activateBuilderMenus,

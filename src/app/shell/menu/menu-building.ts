@@ -1,5 +1,5 @@
-import type { BuilderPageLaunch } from '../../pagebuilder/runtime/builder-page-launch';
-import type { VIVeZivu } from '../../core/session/session-records';
+import type { BuilderPageLaunch } from '@core/navigation/builder-page-launch';
+import type { VIVeZivu } from '@core/session/session-records';
 import { allowedByRule, FunctionAuth } from './access-rights';
 import type { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
 

@@ -1,4 +1,4 @@
-import type { PageParams } from '../navigation/page-params';
+import type { PageParams } from '@core/navigation/page-params';
 
 /** An entry of the side menu's `pages`: the app's own pages, custom builder entries, talent entries. */
 export interface MenuEntry {

@@ -13,12 +13,12 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NavigationService } from '../navigation/navigation.service';
+import { NavigationService } from '@core/navigation/navigation.service';
 import { ShellDuties } from '../root/shell-duties.service';
 import { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
 import { LOGOUT_MENU_ICON, menuIcon, registerMenuIcons, SETTINGS_MENU_ICON } from './menu-icons';
-import { AlertService } from '../../core/services/feedback/alert.service';
-import { EventBus, Topics } from '../../core/events/event-bus.service';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { EventBus, Topics } from '@core/events/event-bus.service';
 import { MAIN_MENU_ID } from './menu-ids';
 import { SideMenuService } from './side-menu.service';
 

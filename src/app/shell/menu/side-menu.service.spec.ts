@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Topics } from '../../core/events/event-bus.service';
+import { Topics } from '@core/events/event-bus.service';
 import { flush, liveSession, setupShellTest, ShellTest } from '../root/shell-test-bed';
 import type { MenuEntry } from './menu-entry';
 import { SideMenuService } from './side-menu.service';

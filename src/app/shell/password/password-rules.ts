@@ -6,7 +6,7 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { AuthFormValidators } from '../../core/services/validators/auth-form-validators';
+import { AuthFormValidators } from '@core/services/validators/auth-form-validators';
 
 /** The longest password the forms take (the account password rule allows 50 characters). */
 export const PASSWORD_MAX_LENGTH = 50;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { Topics } from '../../core/events/event-bus.service';
+import { Topics } from '@core/events/event-bus.service';
 import { flush, opened, setupShellTest } from '../login/login.testing';
 import { ChangePassPage, opensAsRoot } from './change-pass/change-pass.page';
 import { ForgotPassPage } from './forgot-pass/forgot-pass.page';

@@ -1,4 +1,4 @@
-import { Clock } from '../../platform/clock.port';
+import { Clock } from '@platform/clock.port';
 
 export const PIN_LENGTH = 6;
 export const PIN_MASK_MS = 300;

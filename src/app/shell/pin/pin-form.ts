@@ -1,12 +1,12 @@
 import { inject, signal, WritableSignal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { injectPendingCalls, isCancelledCall } from '../../core/backend/backend-call';
-import { AlertService } from '../../core/services/feedback/alert.service';
-import { LoadingServiceProvider } from '../../core/services/feedback/loading-service.provider';
-import { SessionRecords } from '../../core/session/session-records.service';
-import { NavigationService } from '../navigation/navigation.service';
-import { PageParams } from '../navigation/page-params';
+import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { SessionRecords } from '@core/session/session-records.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { PageParams } from '@core/navigation/page-params';
 import { PIN_LENGTH } from './pin-entry';
 import { pinFailureText } from './pin-texts';
 

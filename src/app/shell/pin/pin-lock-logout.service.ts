@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
-import { BackendAuth, BudgetAuth } from '../../core/backend/token-store';
-import { EventBus, Topics } from '../../core/events/event-bus.service';
-import { MemberApi } from '../../core/resources/budget.api';
-import { DezuzarApi, TscalendarserviceApi } from '../../core/resources/session.api';
-import { RecordStore } from '../../core/session/record-store.service';
-import { loggedOutSession, REZoStorage, VIVeZivu } from '../../core/session/session-records';
-import { StoredKeys } from '../../core/session/stored-keys';
-import { DevicePort } from '../../platform/device.port';
-import { KeyValueStore } from '../../platform/key-value-store.port';
-import { LocalStoragePort } from '../../platform/local-storage.port';
-import { NavigationService } from '../navigation/navigation.service';
+import { BackendAuth, BudgetAuth } from '@core/backend/token-store';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { MemberApi } from '@core/resources/budget.api';
+import { DezuzarApi, TscalendarserviceApi } from '@core/resources/session.api';
+import { RecordStore } from '@core/session/record-store.service';
+import { loggedOutSession, REZoStorage, VIVeZivu } from '@core/session/session-records';
+import { StoredKeys } from '@core/session/stored-keys';
+import { DevicePort } from '@platform/device.port';
+import { KeyValueStore } from '@platform/key-value-store.port';
+import { LocalStoragePort } from '@platform/local-storage.port';
+import { NavigationService } from '@core/navigation/navigation.service';
 import { DEMO_MARK } from '../login/login-flow.service';
 import { ShellPushService } from '../push/push.service';
 

@@ -1,5 +1,5 @@
 import { FormGroup } from '@angular/forms';
-import { BackendConfig } from '../../core/backend/backend-config';
+import { BackendConfig } from '@core/backend/backend-config';
 import { loginHashes } from '../../../../standin/seed/hash';
 import { flush, opened, sessionReply, setupShellTest, TENANT } from '../login/login.testing';
 import { BlockPinPage } from './block-pin/block-pin.page';
@@ -10,10 +10,10 @@ import { OpenPinPage } from './open-pin/open-pin.page';
 import { EMPTY_ENTRY, PinEntry, PinPad, pressKey } from './pin-entry';
 import { cleanPinInput, matchingPins, pinControl, spliceNumber, validateNumber } from './pin-form';
 import { PinLockLogout } from './pin-lock-logout.service';
-import { authControlMessage } from '../../core/services/validators/control-message-text';
+import { authControlMessage } from '@core/services/validators/control-message-text';
 import { SetPinPage, setPinBody } from './set-pin/set-pin.page';
 import { successLook } from './set-pin-success/set-pin-success.page';
-import { FakeClock } from '../../../testing/fake-clock';
+import { FakeClock } from '@testing/fake-clock';
 
 const PIN_RECORD = { userName: 'multi@demo.tamrow', companyCode: 'DEMOMKT' };
 const PRELOGIN = { storedPrelogin: { IST: 'DEMOMKT', ACCOUNTNAME: 'PT Demo Tamrow Marketing', GOPATH: TENANT, CUSTOM: [{ title: 'X' }] } };

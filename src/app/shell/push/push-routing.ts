@@ -1,6 +1,6 @@
 import type { PushIdentity } from '../../../environments/settings';
-import type { PageParams } from '../navigation/page-params';
-import type { PageRef } from '../navigation/navigation.service';
+import type { PageParams } from '@core/navigation/page-params';
+import type { PageRef } from '@core/navigation/navigation.service';
 
 /** Kinds named by `notification` in a tapped push payload. */
 export const PushKind = {

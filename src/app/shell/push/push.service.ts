@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { appSettings } from '../../../environments/app-settings';
-import { VIVeZivu } from '../../core/session/session-records';
-import { PushPort } from '../../platform/push.port';
+import { VIVeZivu } from '@core/session/session-records';
+import { PushPort } from '@platform/push.port';
 import { IdleLockService } from '../idle/idle-lock.service';
-import { NavigationService } from '../navigation/navigation.service';
+import { NavigationService } from '@core/navigation/navigation.service';
 import { LOCK_PAGE, pushIdentityFor, pushRoute } from './push-routing';
 
 /** Tags set at login for server-side addressing; removed at every logout. */

@@ -7,26 +7,26 @@ import {
   viewChild,
 } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
-import { defineShellElements, NavHostDirective } from '../../platform/ionic/shell-elements';
-import { LanguageService } from '../../core/i18n/language.service';
-import { MascotDialogs } from '../../core/services/feedback/mascot-dialogs';
-import { FeedbackKeys } from '../../core/services/feedback/feedback-text';
-import { SessionRecords } from '../../core/session/session-records.service';
-import { DevicePort } from '../../platform/device.port';
+import { defineShellElements, NavHostDirective } from '@platform/ionic/shell-elements';
+import { LanguageService } from '@core/i18n/language.service';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { FeedbackKeys } from '@core/services/feedback/feedback-text';
+import { SessionRecords } from '@core/session/session-records.service';
+import { DevicePort } from '@platform/device.port';
 import { DeepLinkService } from '../deeplinks/deep-link.service';
 import { IdleLockService } from '../idle/idle-lock.service';
-import { armTestNavigation } from '../dev/test-navigation';
+import { armTestNavigation } from '../developer-menu/test-navigation';
 import { registerAppIcons } from '../icons';
 import { MAIN_MENU_ID } from '../menu/menu-ids';
 import { SideMenuComponent } from '../menu/side-menu.component';
 import { SideMenuService } from '../menu/side-menu.service';
-import { NavigationService, NavHost, PAGE_NAME_PROP } from '../navigation/navigation.service';
+import { NavigationService, NavHost, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { FirstRootPages } from './first-root';
 import { ShellDuties } from './shell-duties.service';
 import { ShellErrorAlert } from './shell-error-alert.service';
 import { AppExit, ShellStartup } from './shell-startup.service';
 import { ShellTopics } from './shell-topics.service';
-import { OfflineAttendanceSender } from '../../features/attendance/kit/offline-sender.service';
+import { OfflineAttendanceSender } from '@features/attendance/kit/offline-sender.service';
 import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
 
 export const ExitTexts = {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { VIVeZivu } from '../../core/session/session-records';
-import { NewsAndPublicationApi } from '../../features/news/news-and-publication.api';
+import { VIVeZivu } from '@core/session/session-records';
+import { NewsAndPublicationApi } from '@features/news/news-and-publication.api';
 import { PushRegistrationRecord, ShellPushService } from '../push/push.service';
 import { SessionEnd } from '../session/session-end.service';
 import { SessionExtras } from '../session/session-extras.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { FeedbackKeys, messageText } from '../../core/services/feedback/feedback-text';
-import { MascotDialogs } from '../../core/services/feedback/mascot-dialogs';
+import { FeedbackKeys, messageText } from '@core/services/feedback/feedback-text';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 
 export const SHELL_ERROR_ALERT_CLASS = 'tmr-alert-shell-error';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BackendConfig } from '../../core/backend/backend-config';
+import { BackendConfig } from '@core/backend/backend-config';
 import { AppExit, ShellStartup } from './shell-startup.service';
 import { firstRootPage } from './first-root';
 import { forceUpdateUrl, updateRequired } from './force-update';

@@ -1,13 +1,13 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { createPlatformDoubles } from '../../../testing/platform-doubles';
-import { BackendConfig } from '../../core/backend/backend-config';
-import { EventBus } from '../../core/events/event-bus.service';
-import { RecordStore } from '../../core/session/record-store.service';
+import { createPlatformDoubles } from '@testing/platform-doubles';
+import { BackendConfig } from '@core/backend/backend-config';
+import { EventBus } from '@core/events/event-bus.service';
+import { RecordStore } from '@core/session/record-store.service';
 import { IdleActivitySource } from '../idle/idle-activity';
-import { NavigationDouble } from '../navigation/navigation.double';
-import { NavigationService } from '../navigation/navigation.service';
+import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationService } from '@core/navigation/navigation.service';
 
 /** Activity for unit tests: `act()` plays one touch. */
 export class ActivityDouble extends IdleActivitySource {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Topics } from '../../core/events/event-bus.service';
+import { Topics } from '@core/events/event-bus.service';
 import { IdleLockService } from '../idle/idle-lock.service';
 import { SideMenuService } from '../menu/side-menu.service';
 import { ShellDuties } from './shell-duties.service';

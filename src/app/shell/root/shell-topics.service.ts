@@ -1,9 +1,9 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { EventBus, TopicHandler, Topics } from '../../core/events/event-bus.service';
+import { EventBus, TopicHandler, Topics } from '@core/events/event-bus.service';
 import { IdleLockService } from '../idle/idle-lock.service';
 import { MAIN_MENU_ID } from '../menu/menu-ids';
 import { SideMenuService } from '../menu/side-menu.service';
-import { NavigationService } from '../navigation/navigation.service';
+import { NavigationService } from '@core/navigation/navigation.service';
 import { FirstRootPages } from './first-root';
 import { ShellDuties } from './shell-duties.service';
 

@@ -1,15 +1,15 @@
 import { inject, Injectable } from '@angular/core';
-import { StoragePathProvider } from '../../core/backend/storage-path.provider';
-import { BudgetAuth } from '../../core/backend/token-store';
-import { MemberApi } from '../../core/resources/budget.api';
-import { KVProfileApi } from '../../core/resources/callsite-lookups.api';
-import { DezuzarApi } from '../../core/resources/session.api';
-import { RecordStore } from '../../core/session/record-store.service';
-import { SessionRecords } from '../../core/session/session-records.service';
-import { StoredKeys } from '../../core/session/stored-keys';
-import { Clock } from '../../platform/clock.port';
+import { StoragePathProvider } from '@core/backend/storage-path.provider';
+import { BudgetAuth } from '@core/backend/token-store';
+import { MemberApi } from '@core/resources/budget.api';
+import { KVProfileApi } from '@core/resources/callsite-lookups.api';
+import { DezuzarApi } from '@core/resources/session.api';
+import { RecordStore } from '@core/session/record-store.service';
+import { SessionRecords } from '@core/session/session-records.service';
+import { StoredKeys } from '@core/session/stored-keys';
+import { Clock } from '@platform/clock.port';
 import { SideMenuService } from '../menu/side-menu.service';
-import { NavigationService } from '../navigation/navigation.service';
+import { NavigationService } from '@core/navigation/navigation.service';
 
 export const BIRTHDAY_PAGE = 'BirthdayCardPage';
 /** The budget rights step waits this long after the budget login. */

@@ -1,5 +1,5 @@
-import type { PlatformName } from '../../platform/platform-result';
-import type { PageParams } from '../navigation/page-params';
+import type { PlatformName } from '@platform/platform-result';
+import type { PageParams } from '@core/navigation/page-params';
 
 /**
  * Menu rows carry a forward arrow on Android and Windows only: iOS users expect none, and a

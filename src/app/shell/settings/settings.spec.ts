@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Topics } from '../../core/events/event-bus.service';
+import { Topics } from '@core/events/event-bus.service';
 import { flush, opened, setupShellTest } from '../login/login.testing';
 import { ConfigureDataPage } from './configure-data/configure-data.page';
 import { SettingMenuPage } from './setting-menu/setting-menu.page';

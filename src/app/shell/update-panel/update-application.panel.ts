@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BrowserPort } from '../../platform/browser.port';
+import { BrowserPort } from '@platform/browser.port';
 
 /** A link to the new version of the app; the opener fills `urlUpdate` (the store page). */
 @Component({

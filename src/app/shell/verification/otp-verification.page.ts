@@ -21,11 +21,11 @@ import {
   radioButtonOn,
   refreshOutline,
 } from 'ionicons/icons';
-import { ErrorPolicyService } from '../../core/services/feedback/error-policy.service';
-import { ToastService } from '../../core/services/feedback/toast.service';
-import { Clock, TimerHandle } from '../../platform/clock.port';
-import { NavigationService } from '../navigation/navigation.service';
-import { NavPage, PageParams } from '../navigation/page-params';
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { Clock, TimerHandle } from '@platform/clock.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage, PageParams } from '@core/navigation/page-params';
 import { CLEAR_KEY, PinEntry, PinPad } from '../pin/pin-entry';
 import { DEFAULT_OTP_VALID_MS, formatRemaining, OTP_LENGTH, otpSlots } from './otp-code';
 

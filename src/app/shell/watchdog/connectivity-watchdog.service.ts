@@ -1,13 +1,13 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { appSettings } from '../../../environments/app-settings';
-import { EventBus, Topics } from '../../core/events/event-bus.service';
-import { TscalendarserviceApi } from '../../core/resources/session.api';
-import { MascotDialogs } from '../../core/services/feedback/mascot-dialogs';
-import { ToastService } from '../../core/services/feedback/toast.service';
-import { OfflineAttendanceSender } from '../../features/attendance/kit/offline-sender.service';
-import { Clock, TimerHandle } from '../../platform/clock.port';
-import { LocalNotificationsPort } from '../../platform/local-notifications.port';
-import { NavigationService } from '../navigation/navigation.service';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { TscalendarserviceApi } from '@core/resources/session.api';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { OfflineAttendanceSender } from '@features/attendance/kit/offline-sender.service';
+import { Clock, TimerHandle } from '@platform/clock.port';
+import { LocalNotificationsPort } from '@platform/local-notifications.port';
+import { NavigationService } from '@core/navigation/navigation.service';
 import { ShellErrorAlert } from '../root/shell-error-alert.service';
 import { ImageProbe } from './image-probe';
 

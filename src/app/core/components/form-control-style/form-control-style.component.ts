@@ -14,7 +14,7 @@ import {
   signal,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { Clock, TimerHandle } from '../../../platform/clock.port';
+import { Clock, TimerHandle } from '@platform/clock.port';
 import { fieldLabel } from '../../services/validators/control-message-text';
 import { ControlMessageComponent, controlNameOf } from '../control-message/control-message.component';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MemoryKeyValueStore } from '../../../platform/key-value-store.port';
+import { MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { setupBackendTest } from '../../backend/backend.testing';
 import { BackendConfig } from '../../backend/backend-config';
 import { VIVeZivu } from '../../session/session-records';

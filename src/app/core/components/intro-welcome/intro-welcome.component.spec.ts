@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeClock } from '../../../../testing/fake-clock';
-import { Clock } from '../../../platform/clock.port';
+import { FakeClock } from '@testing/fake-clock';
+import { Clock } from '@platform/clock.port';
 import { EventBus } from '../../events/event-bus.service';
 import { setupComponentTest } from '../testing/components.testing';
 import { IntroProvider } from './intro.provider';

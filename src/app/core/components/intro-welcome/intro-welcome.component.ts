@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Clock, TimerHandle } from '../../../platform/clock.port';
+import { Clock, TimerHandle } from '@platform/clock.port';
 import { EventBus, Topics } from '../../events/event-bus.service';
 import { ElementPosition, measureElement } from './intro.provider';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Clock, type TimerHandle } from '../../../platform/clock.port';
+import { Clock, type TimerHandle } from '@platform/clock.port';
 import {
   NAMED_DATE_FORMAT_KEYS,
   type DateReading,

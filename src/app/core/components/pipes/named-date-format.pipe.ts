@@ -1,6 +1,6 @@
 import { Pipe, inject, type PipeTransform } from '@angular/core';
 
-import { Clock } from '../../../platform/clock.port';
+import { Clock } from '@platform/clock.port';
 import { formatNamedDate } from '../../services/formatting/named-date-format';
 
 /**

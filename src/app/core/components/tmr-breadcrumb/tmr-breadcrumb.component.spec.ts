@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/standalone';
-import { NavigationDouble } from '../../../shell/navigation/navigation.double';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { NavigationDouble } from '../../navigation/navigation.double';
+import { NavigationService } from '../../navigation/navigation.service';
 import { setupComponentTest } from '../testing/components.testing';
 import { BreadcrumbEntry, TmrBreadcrumbComponent } from './tmr-breadcrumb.component';
 

@@ -3,7 +3,7 @@ import { IonButton, IonButtons, IonIcon, IonMenuButton, IonTitle, IonToolbar, Pl
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { NavigationService } from '../../navigation/navigation.service';
 
 /** One entry of the trail: an i18n key, and the page it opens (none on the current page). */
 export interface BreadcrumbEntry {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { CameraDouble, fakePhoto } from '../../../../testing/camera.double';
-import { fakePosition, GeolocationDouble } from '../../../../testing/geolocation.double';
-import { CameraPort } from '../../../platform/camera.port';
-import { GeolocationPort } from '../../../platform/geolocation.port';
-import { PlatformError } from '../../../platform/platform-result';
+import { CameraDouble, fakePhoto } from '@testing/camera.double';
+import { fakePosition, GeolocationDouble } from '@testing/geolocation.double';
+import { CameraPort } from '@platform/camera.port';
+import { GeolocationPort } from '@platform/geolocation.port';
+import { PlatformError } from '@platform/platform-result';
 import {
   CAMERA_PLUGIN,
   CustomPluginProvider,

@@ -1,7 +1,7 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { CameraPort } from '../../../platform/camera.port';
-import { GeolocationPort } from '../../../platform/geolocation.port';
-import { errorText } from '../../../platform/platform-result';
+import { CameraPort } from '@platform/camera.port';
+import { GeolocationPort } from '@platform/geolocation.port';
+import { errorText } from '@platform/platform-result';
 import { toPositionRecord } from './position-record';
 
 /** A native plug-in reached by one operation `show` with two texts and two callbacks. */

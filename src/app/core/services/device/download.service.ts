@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { DevicePort } from '../../../platform/device.port';
-import { FilePort } from '../../../platform/files.port';
+import { DevicePort } from '@platform/device.port';
+import { FilePort } from '@platform/files.port';
 import { EventBus, Topics } from '../../events/event-bus.service';
 import { ToastService } from '../feedback/toast.service';
 import {

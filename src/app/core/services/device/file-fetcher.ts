@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { HttpTransport } from '../../../platform/http.port';
+import { HttpTransport } from '@platform/http.port';
 import { BackendConfig, unsafeBackendAddress } from '../../backend/backend-config';
 import { BackendAuth } from '../../backend/token-store';
 

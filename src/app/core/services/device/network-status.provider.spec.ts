@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceDouble } from '../../../../testing/device.double';
-import { NetworkDouble } from '../../../../testing/network.double';
-import { DevicePort } from '../../../platform/device.port';
-import { ConnectionType, NetworkPort } from '../../../platform/network.port';
-import { PlatformName } from '../../../platform/platform-result';
+import { DeviceDouble } from '@testing/device.double';
+import { NetworkDouble } from '@testing/network.double';
+import { DevicePort } from '@platform/device.port';
+import { ConnectionType, NetworkPort } from '@platform/network.port';
+import { PlatformName } from '@platform/platform-result';
 import { NetworkStatusProvider } from './network-status.provider';
 
 function setup(platform: PlatformName, connectionType: ConnectionType = 'wifi') {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { filter, Observable, Subject } from 'rxjs';
-import { DevicePort } from '../../../platform/device.port';
-import { ConnectionType, NetworkPort, NetworkState } from '../../../platform/network.port';
+import { DevicePort } from '@platform/device.port';
+import { ConnectionType, NetworkPort, NetworkState } from '@platform/network.port';
 
 /**
  * Online state of the device (`NetworkStatusProvider`). On a device the network service's last

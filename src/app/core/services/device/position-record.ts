@@ -1,4 +1,4 @@
-import type { GeoPosition } from '../../../platform/geolocation.port';
+import type { GeoPosition } from '@platform/geolocation.port';
 
 /** The position record the pages keep (as the browser's own): `coords` and `timestamp`. */
 export interface PositionRecord {

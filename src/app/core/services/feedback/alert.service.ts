@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { DialogButton, DialogInput, DismissResult } from '../../../platform/dialogs.port';
+import { DialogButton, DialogInput, DismissResult } from '@platform/dialogs.port';
 import { ErrorPolicyService } from './error-policy.service';
 import { FeedbackKeys, messageText } from './feedback-text';
 import { AlertLook, MascotDialogs } from './mascot-dialogs';

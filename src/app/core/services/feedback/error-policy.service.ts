@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { EventBus, Topics } from '../../events/event-bus.service';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { NavigationService } from '../../navigation/navigation.service';
 import { classifyFailure, failureMessage, FailureKind } from './error-policy';
 import { FeedbackKeys } from './feedback-text';
 import { MascotDialogs } from './mascot-dialogs';

@@ -1,11 +1,11 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { DialogsDouble, ShownDialog } from '../../../../testing/dialogs.double';
-import { DialogPort } from '../../../platform/dialogs.port';
-import { KeyValueStore, MemoryKeyValueStore } from '../../../platform/key-value-store.port';
-import { NavigationDouble } from '../../../shell/navigation/navigation.double';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { DialogsDouble, ShownDialog } from '@testing/dialogs.double';
+import { DialogPort } from '@platform/dialogs.port';
+import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
+import { NavigationDouble } from '../../navigation/navigation.double';
+import { NavigationService } from '../../navigation/navigation.service';
 import { EventBus } from '../../events/event-bus.service';
 
 /** Test bed for the feedback helpers: recording dialogs and navigation, an English table; `providers` win. */

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { DialogHandle, DialogPort } from '../../../platform/dialogs.port';
+import { DialogHandle, DialogPort } from '@platform/dialogs.port';
 
 /**
  * The loading indicator (`loadingService`). Pages show it before a call and close it in

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertSpec, DialogPort, DismissResult } from '../../../platform/dialogs.port';
+import { AlertSpec, DialogPort, DismissResult } from '@platform/dialogs.port';
 import { LanguageService } from '../../i18n/language.service';
 import { FeedbackKeys, MASCOT_IMAGE, messageText, withoutErrorPrefix } from './feedback-text';
 

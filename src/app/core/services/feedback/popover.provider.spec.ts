@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { DismissResult } from '../../../platform/dialogs.port';
-import { PageRegistry } from '../../../shell/navigation/page-registry';
+import { DismissResult } from '@platform/dialogs.port';
+import { PageRegistry } from '../../navigation/page-registry';
 import { setupFeedbackTest } from './feedback.testing';
 import { PagePopover, PagePopoverRequest, PopoverProvider } from './popover.provider';
 

@@ -1,8 +1,8 @@
 import { inject, Injectable, Type } from '@angular/core';
-import { IonicOverlays } from '../../../platform/ionic/ionic-core';
-import type { DismissResult } from '../../../platform/dialogs.port';
-import { PAGE_NAME_PROP } from '../../../shell/navigation/navigation.service';
-import { PageRegistry } from '../../../shell/navigation/page-registry';
+import { IonicOverlays } from '@platform/ionic/ionic-core';
+import type { DismissResult } from '@platform/dialogs.port';
+import { PAGE_NAME_PROP } from '../../navigation/navigation.service';
+import { PageRegistry } from '../../navigation/page-registry';
 
 /** The page shown by `createOptionList`. */
 export const OPTION_LIST_PAGE = 'PopoverModalPage';

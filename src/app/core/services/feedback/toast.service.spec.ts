@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ShownDialog } from '../../../../testing/dialogs.double';
-import { DialogPort } from '../../../platform/dialogs.port';
+import { ShownDialog } from '@testing/dialogs.double';
+import { DialogPort } from '@platform/dialogs.port';
 import { ErpPopupProvider } from './erp-popup.provider';
 import { setupFeedbackTest, settle } from './feedback.testing';
 import { ToastService } from './toast.service';

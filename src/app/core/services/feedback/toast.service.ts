@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { DialogPort, ToastSpec } from '../../../platform/dialogs.port';
+import { DialogPort, ToastSpec } from '@platform/dialogs.port';
 import { LanguageService } from '../../i18n/language.service';
 import { FeedbackKeys, messageText } from './feedback-text';
 

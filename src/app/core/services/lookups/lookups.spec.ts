@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { BackendDouble, ScriptedReply } from '../../../../testing/backend-double';
-import { MemoryKeyValueStore } from '../../../platform/key-value-store.port';
-import { NavigationDouble } from '../../../shell/navigation/navigation.double';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { BackendDouble, ScriptedReply } from '@testing/backend-double';
+import { MemoryKeyValueStore } from '@platform/key-value-store.port';
+import { NavigationDouble } from '../../navigation/navigation.double';
+import { NavigationService } from '../../navigation/navigation.service';
 import { setupBackendTest } from '../../backend/backend.testing';
 import { BackendConfig } from '../../backend/backend-config';
 import { BackendErrorHandler } from '../../backend/backend-failure';

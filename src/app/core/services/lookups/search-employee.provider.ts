@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { PageParams } from '../../../shell/navigation/page-params';
+import { NavigationService } from '../../navigation/navigation.service';
+import { PageParams } from '../../navigation/page-params';
 
 /** Pages of other features that pick employees; each closes with the choice or with nothing. */
 export const EmployeePickerPages = {

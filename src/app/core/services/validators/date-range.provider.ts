@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Clock } from '../../../platform/clock.port';
+import { Clock } from '@platform/clock.port';
 import { readInstant, zoneOffsetMs, zonedParts } from '../formatting/time-zone';
 
 export type DateInput = Date | string | number;

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { LanguageService } from '../../../core/i18n/language.service';
-import { AlertLook, MascotDialogs } from '../../../core/services/feedback/mascot-dialogs';
-import { DialogPort } from '../../../platform/dialogs.port';
+import { LanguageService } from '@core/i18n/language.service';
+import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { DialogPort } from '@platform/dialogs.port';
 
 export interface AskOptions {
   /** Look the message and the button texts up in the i18n table (false: shown as written). */

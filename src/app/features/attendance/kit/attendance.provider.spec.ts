@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PlatformError } from '../../../platform/platform-result';
+import { PlatformError } from '@platform/platform-result';
 import { session, setupAttendance } from '../testing/attendance.testing';
 import { AttendanceProvider, NO_PHOTO_QUESTION, resolveSetting } from './attendance.provider';
 

@@ -1,13 +1,13 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { ToastService } from '../../../core/services/feedback/toast.service';
-import { KVAttendanceApi } from '../../../core/resources/callsite-attendance.api';
-import { SettingServiceApi } from '../../../core/resources/settings.api';
-import { RecordStore } from '../../../core/session/record-store.service';
-import { SessionRecords } from '../../../core/session/session-records.service';
-import { StoredKeys } from '../../../core/session/stored-keys';
-import { Clock } from '../../../platform/clock.port';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { KVAttendanceApi } from '@core/resources/callsite-attendance.api';
+import { SettingServiceApi } from '@core/resources/settings.api';
+import { RecordStore } from '@core/session/record-store.service';
+import { SessionRecords } from '@core/session/session-records.service';
+import { StoredKeys } from '@core/session/stored-keys';
+import { Clock } from '@platform/clock.port';
 import { AttendanceDialogs } from './attendance-dialogs.service';
 import {
   AttendanceCapture,

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { CameraPort } from '../../../platform/camera.port';
-import { Clock } from '../../../platform/clock.port';
-import { DevicePort } from '../../../platform/device.port';
-import { GeolocationPort } from '../../../platform/geolocation.port';
-import { PlatformError, PlatformName } from '../../../platform/platform-result';
-import { QrScannerPort } from '../../../platform/qr-scanner.port';
-import { WifiPort } from '../../../platform/wifi.port';
+import { CameraPort } from '@platform/camera.port';
+import { Clock } from '@platform/clock.port';
+import { DevicePort } from '@platform/device.port';
+import { GeolocationPort } from '@platform/geolocation.port';
+import { PlatformError, PlatformName } from '@platform/platform-result';
+import { QrScannerPort } from '@platform/qr-scanner.port';
+import { WifiPort } from '@platform/wifi.port';
 import { AttendancePosition } from './attendance-records';
 import { AttendancePhotoFiles } from './photo-files';
 import { ensureQrDecoder } from './qr-decoder';

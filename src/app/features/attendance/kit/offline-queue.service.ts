@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { RecordStore, StoredRecordError } from '../../../core/session/record-store.service';
-import { SessionRecords } from '../../../core/session/session-records.service';
-import { StoredKeys } from '../../../core/session/stored-keys';
-import { Clock } from '../../../platform/clock.port';
+import { RecordStore, StoredRecordError } from '@core/session/record-store.service';
+import { SessionRecords } from '@core/session/session-records.service';
+import { StoredKeys } from '@core/session/stored-keys';
+import { Clock } from '@platform/clock.port';
 import { OfflineAttendanceRecord, ownerOf, recordId } from './attendance-records';
 import { AttendancePhotoFiles } from './photo-files';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Topics } from '../../../core/events/event-bus.service';
+import { Topics } from '@core/events/event-bus.service';
 import { queuedRecord, session, settle, setupAttendance, storedQueue, storeQueue } from '../testing/attendance.testing';
 import { OfflineAttendanceQueue } from './offline-queue.service';
 import { LOGIN_FIRST, OfflineAttendanceSender, OTHER_SESSION, QUEUE_CHANGED } from './offline-sender.service';

@@ -1,9 +1,9 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { EventBus, Topics } from '../../../core/events/event-bus.service';
-import { KVAttUploadKV6Api } from '../../../core/resources/attendance-core.api';
-import { KVAttendanceApi } from '../../../core/resources/callsite-attendance.api';
-import { SessionRecords } from '../../../core/session/session-records.service';
-import { VIVeZivu } from '../../../core/session/session-records';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { KVAttUploadKV6Api } from '@core/resources/attendance-core.api';
+import { KVAttendanceApi } from '@core/resources/callsite-attendance.api';
+import { SessionRecords } from '@core/session/session-records.service';
+import { VIVeZivu } from '@core/session/session-records';
 import { AttendanceDialogs } from './attendance-dialogs.service';
 import { belongsTo, isKV6, OfflineAttendanceRecord, ownerOf, PhotoUploadOptions, toUtcIso } from './attendance-records';
 import { OfflineAttendanceQueue } from './offline-queue.service';

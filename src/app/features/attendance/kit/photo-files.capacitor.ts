@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from '../../../platform/base64';
-import { safeFileName } from '../../../platform/files.port';
+import { base64ToBytes, bytesToBase64 } from '@platform/base64';
+import { safeFileName } from '@platform/files.port';
 import type { AttendancePhotoFiles } from './photo-files';
 
 const TEMP_FOLDER = 'attendance-camera';

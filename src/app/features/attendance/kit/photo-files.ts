@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { isNativePlatform, PlatformError } from '../../../platform/platform-result';
+import { isNativePlatform, PlatformError } from '@platform/platform-result';
 import { CapacitorPhotoFiles } from './photo-files.capacitor';
 
 /**

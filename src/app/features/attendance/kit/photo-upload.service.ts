@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { StoragePathProvider } from '../../../core/backend/storage-path.provider';
-import { HttpTransport } from '../../../platform/http.port';
+import { StoragePathProvider } from '@core/backend/storage-path.provider';
+import { HttpTransport } from '@platform/http.port';
 
 /** The upload failed: `message` is the reply text or the transport's reason (never the address). */
 export interface UploadFailure {

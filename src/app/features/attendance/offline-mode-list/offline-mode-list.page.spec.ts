@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Topics } from '../../../core/events/event-bus.service';
+import { Topics } from '@core/events/event-bus.service';
 import { OfflineAttendanceSender, QUEUE_CHANGED } from '../kit/offline-sender.service';
 import { make, queuedRecord, settle, setupAttendance, storedQueue, storeQueue } from '../testing/attendance.testing';
 import { OfflineModeListPage, SYNC_RUNNING } from './offline-mode-list.page';

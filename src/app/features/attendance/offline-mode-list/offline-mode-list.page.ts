@@ -3,9 +3,9 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, I
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, sendOutline, syncOutline, trashOutline } from 'ionicons/icons';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
-import { EventBus, Topics } from '../../../core/events/event-bus.service';
-import { NavPage } from '../../../shell/navigation/page-params';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { NavPage } from '@core/navigation/page-params';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import { OfflineAttendanceRecord } from '../kit/attendance-records';
 import { OfflineAttendanceQueue } from '../kit/offline-queue.service';

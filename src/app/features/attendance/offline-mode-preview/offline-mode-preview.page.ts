@@ -1,10 +1,10 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import { OfflineAttendanceRecord } from '../kit/attendance-records';
 import { AttendanceProvider } from '../kit/attendance.provider';

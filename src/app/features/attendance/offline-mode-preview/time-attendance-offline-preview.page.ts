@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { OfflineModePreviewPage } from './offline-mode-preview.page';
 
 /**

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { demoSessionRecord } from '../../../../../standin/seed';
-import { createPlatformDoubles } from '../../../../testing/platform-doubles';
-import { BackendConfig } from '../../../core/backend/backend-config';
-import { EventBus } from '../../../core/events/event-bus.service';
-import { PlatformName } from '../../../platform/platform-result';
-import { NavigationDouble } from '../../../shell/navigation/navigation.double';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
+import { createPlatformDoubles } from '@testing/platform-doubles';
+import { BackendConfig } from '@core/backend/backend-config';
+import { EventBus } from '@core/events/event-bus.service';
+import { PlatformName } from '@platform/platform-result';
+import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationService } from '@core/navigation/navigation.service';
 import { OfflineAttendanceRecord } from '../kit/attendance-records';
 import { AttendancePhotoFiles, uniquePhotoName } from '../kit/photo-files';
 

@@ -1,4 +1,4 @@
-import { zonedParts, zoneOffsetMs } from '../../../core/services/formatting/time-zone';
+import { zonedParts, zoneOffsetMs } from '@core/services/formatting/time-zone';
 
 /** Angle on the 24-hour dial: midnight at 0°, 06:00 at 90°, noon at 180°; seconds ignored. */
 export function dialAngle(hour: number, minute: number): number {

@@ -1,4 +1,4 @@
-import { Topics } from '../../../core/events/event-bus.service';
+import { Topics } from '@core/events/event-bus.service';
 import { make, opened, session, settle, setupAttendance, storedQueue } from '../testing/attendance.testing';
 import { clockAngle, recordedAngle } from './clock.logic';
 import { TimeAttendanceClockPage } from './time-attendance-clock.page';

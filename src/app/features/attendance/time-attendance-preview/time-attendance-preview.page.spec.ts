@@ -1,5 +1,5 @@
-import { Topics } from '../../../core/events/event-bus.service';
-import { AnalyticsDouble } from '../../../../testing/analytics.double';
+import { Topics } from '@core/events/event-bus.service';
+import { AnalyticsDouble } from '@testing/analytics.double';
 import { make, session, settle, setupAttendance, storedQueue } from '../testing/attendance.testing';
 import { TimeAttendancePreviewPage } from './time-attendance-preview.page';
 

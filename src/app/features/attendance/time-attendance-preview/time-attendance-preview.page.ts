@@ -12,11 +12,11 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EventBus, Topics } from '../../../core/events/event-bus.service';
-import { KVAttUploadKV6Api } from '../../../core/resources/attendance-core.api';
-import { KVAttendanceKV6Api } from '../../../core/resources/attendance.api';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { SessionRecords } from '../../../core/session/session-records.service';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { KVAttUploadKV6Api } from '@core/resources/attendance-core.api';
+import { KVAttendanceKV6Api } from '@core/resources/attendance.api';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { SessionRecords } from '@core/session/session-records.service';
 import { AnalyticsAction, AnalyticsCategory } from '../kit/attendance-analytics';
 import { addToTempSuccessMessage, cleanSsid, isAuthorizedWifiReply, isKV6, toUtcIso } from '../kit/attendance-records';
 import { CapturePreviewBase, messageOf } from '../kit/capture-preview/capture-preview.base';

@@ -3,9 +3,9 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cameraReverseOutline, close } from 'ionicons/icons';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import { WebcamShot } from '../kit/attendance.provider';
 import { snapshotFile } from './webcam.logic';
 

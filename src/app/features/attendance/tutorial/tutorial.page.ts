@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { NavPage } from '../../../shell/navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
 
 /** One tutorial animation under its title. */
 @Component({

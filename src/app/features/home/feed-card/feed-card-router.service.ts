@@ -1,18 +1,18 @@
 import { inject, Injectable } from '@angular/core';
-import { BackendCall, isCancelledCall, PendingCalls } from '../../../core/backend/backend-call';
+import { BackendCall, isCancelledCall, PendingCalls } from '@core/backend/backend-call';
 import {
   KvBusinesstripdeclarationApi,
   KvRequestApi,
-} from '../../../core/resources/callsite-requests.api';
-import { ERPsalesOrderApi } from '../../../core/resources/callsite-erp.api';
-import { KVElearningKV6Api } from '../../../core/resources/callsite-social.api';
-import { KvgisServiceApi } from '../../../core/resources/organization-core.api';
-import { FeedServiceApi, TsfeedserviceApi } from '../../../core/resources/social.api';
-import { ToastService } from '../../../core/services/feedback/toast.service';
-import { SessionRecords } from '../../../core/session/session-records.service';
-import { VIVeZivu } from '../../../core/session/session-records';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { PageParams } from '../../../shell/navigation/page-params';
+} from '@core/resources/callsite-requests.api';
+import { ERPsalesOrderApi } from '@core/resources/callsite-erp.api';
+import { KVElearningKV6Api } from '@core/resources/callsite-social.api';
+import { KvgisServiceApi } from '@core/resources/organization-core.api';
+import { FeedServiceApi, TsfeedserviceApi } from '@core/resources/social.api';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { SessionRecords } from '@core/session/session-records.service';
+import { VIVeZivu } from '@core/session/session-records';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { PageParams } from '@core/navigation/page-params';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { FeedTab } from '../feed/feed-tabs';
 import {

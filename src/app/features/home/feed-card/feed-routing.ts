@@ -1,4 +1,4 @@
-import { toScaled, currencyDigits } from '../shared/money';
+import { toScaled, currencyDigits } from '../money';
 import { FeedItem } from '../feed/feed-item';
 
 /** What a request entry's kind label leads to. */

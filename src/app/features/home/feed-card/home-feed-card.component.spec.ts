@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
-import { VIVeZivu } from '../../../core/session/session-records';
+import { VIVeZivu } from '@core/session/session-records';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { feedItem, flush, gate, homeSession, opened, setupHomeTest } from '../home.testing';
 import { HomeFeedCardComponent } from './home-feed-card.component';

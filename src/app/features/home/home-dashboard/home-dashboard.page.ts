@@ -10,21 +10,21 @@ import {
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
-import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
-import { KVClaimRequestApi } from '../../../core/resources/callsite-requests.api';
-import { KVLeaveRequestKV6Api } from '../../../core/resources/leave.api';
-import { RecordStore } from '../../../core/session/record-store.service';
-import { SessionRecords } from '../../../core/session/session-records.service';
-import { StoredKeys } from '../../../core/session/stored-keys';
-import { Clock } from '../../../platform/clock.port';
+import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
+import { KVClaimRequestApi } from '@core/resources/callsite-requests.api';
+import { KVLeaveRequestKV6Api } from '@core/resources/leave.api';
+import { RecordStore } from '@core/session/record-store.service';
+import { SessionRecords } from '@core/session/session-records.service';
+import { StoredKeys } from '@core/session/stored-keys';
+import { Clock } from '@platform/clock.port';
 import {
   builderPageName,
   serverPageLaunch,
-} from '../../../pagebuilder/runtime/builder-page-launch';
-import { NavigationService, PAGE_NAME_PROP } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
-import { MY_CLAIM_BUILDER_PAGE } from '../shared/builder-pages';
-import { formatMoney } from '../shared/money';
+} from '@core/navigation/builder-page-launch';
+import { NavigationService, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { MY_CLAIM_BUILDER_PAGE } from '../builder-pages';
+import { formatMoney } from '../money';
 import {
   annualLeaveFigures,
   approvedClaimTotals,

@@ -3,9 +3,9 @@ import { getPlatforms, isPlatform } from '@ionic/angular/standalone';
 import {
   BuilderPageLaunch,
   serverPageLaunch,
-} from '../../../pagebuilder/runtime/builder-page-launch';
-import { isNativePlatform } from '../../../platform/platform-result';
-import { PAYROLL_BUILDER_PAGE } from '../shared/builder-pages';
+} from '@core/navigation/builder-page-launch';
+import { isNativePlatform } from '@platform/platform-result';
+import { PAYROLL_BUILDER_PAGE } from '../builder-pages';
 
 /** A feature shortcut: the page it opens and its label. */
 export interface HomeShortcut {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { BackendSocket } from '../../../core/backend/backend-socket';
-import { SessionRecords } from '../../../core/session/session-records.service';
-import { VIVeZivu } from '../../../core/session/session-records';
-import { Topics } from '../../../core/events/event-bus.service';
+import { BackendSocket } from '@core/backend/backend-socket';
+import { SessionRecords } from '@core/session/session-records.service';
+import { VIVeZivu } from '@core/session/session-records';
+import { Topics } from '@core/events/event-bus.service';
 import { bodyOf, flush, gate, homeSession, opened, setupHomeTest, TEST_NOW } from '../home.testing';
 import { HOME_FORM_FACTOR, HOME_SHORTCUTS } from './home-shortcuts';
 import { Home2Page } from './home2.page';

@@ -42,37 +42,37 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
-import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
-import { BackendSocket } from '../../../core/backend/backend-socket';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
-import { EventBus, Topics } from '../../../core/events/event-bus.service';
-import { LanguageService } from '../../../core/i18n/language.service';
-import { KvRequestApi } from '../../../core/resources/callsite-requests.api';
-import { KVAttendanceApi } from '../../../core/resources/callsite-attendance.api';
-import { DezuzarApi } from '../../../core/resources/session.api';
+import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
+import { BackendSocket } from '@core/backend/backend-socket';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { LanguageService } from '@core/i18n/language.service';
+import { KvRequestApi } from '@core/resources/callsite-requests.api';
+import { KVAttendanceApi } from '@core/resources/callsite-attendance.api';
+import { DezuzarApi } from '@core/resources/session.api';
 import {
   FeedServiceApi,
   TsfeedserviceApi,
   TspostserviceApi,
-} from '../../../core/resources/social.api';
-import { SessionRecords } from '../../../core/session/session-records.service';
-import { VIVeZivu } from '../../../core/session/session-records';
+} from '@core/resources/social.api';
+import { SessionRecords } from '@core/session/session-records.service';
+import { VIVeZivu } from '@core/session/session-records';
 import { appSettings } from '../../../../environments/app-settings';
 import {
   builderPageName,
   serverPageLaunch,
   BuilderPageLaunch,
-} from '../../../pagebuilder/runtime/builder-page-launch';
-import { BrowserPort } from '../../../platform/browser.port';
-import { Clock } from '../../../platform/clock.port';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
+} from '@core/navigation/builder-page-launch';
+import { BrowserPort } from '@platform/browser.port';
+import { Clock } from '@platform/clock.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import { HomeFeedCardComponent } from '../feed-card/home-feed-card.component';
 import { FeedItem } from '../feed/feed-item';
 import { ALL_FEED, FeedTabCode, TAB_LABEL, tabsOf } from '../feed/feed-tabs';
 import { HomeFeed, InfiniteScrollEventLike } from '../feed/home-feed';
 import { HomeDashboardPage } from '../home-dashboard/home-dashboard.page';
-import { MY_CLAIM_BUILDER_PAGE } from '../shared/builder-pages';
+import { MY_CLAIM_BUILDER_PAGE } from '../builder-pages';
 import {
   HOME_FORM_FACTOR,
   HOME_SHORTCUTS,

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { EventBus, Topics } from '../../../core/events/event-bus.service';
-import { VIVeZivu } from '../../../core/session/session-records';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { VIVeZivu } from '@core/session/session-records';
 
 /** One login, told apart from the next by who logged in and when (the token as a last resort). */
 function loginMark(record: VIVeZivu): string | null {

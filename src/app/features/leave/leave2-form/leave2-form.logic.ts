@@ -1,4 +1,4 @@
-import { formatPattern } from '../../../core/services/formatting/named-date-format';
+import { formatPattern } from '@core/services/formatting/named-date-format';
 
 /** One entry of the leave-type choice list or of the period list. */
 export interface LeaveTypeOption {

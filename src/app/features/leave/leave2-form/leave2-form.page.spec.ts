@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, paramsOf, setupRequestsTest, testSession } from '../../requests/kit/kit.testing';
+import { flush, paramsOf, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { leave2FormPage } from './leave2-form.page';
 
 const KV6 = '/api/KVLeaveRequestKV6s';

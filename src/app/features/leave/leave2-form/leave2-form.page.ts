@@ -24,23 +24,23 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
-import { ViveZivuService } from '../../../core/backend/session-reader.service';
-import { LANGUAGE_KEY, LanguageService, isLanguage } from '../../../core/i18n/language.service';
-import { KVLeaveRequestApi } from '../../../core/resources/callsite-attendance.api';
-import { KVLeaveRequestKV6Api } from '../../../core/resources/leave.api';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { ToastService } from '../../../core/services/feedback/toast.service';
-import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '../../../core/services/lookups/search-employee.provider';
-import { UploadAttachmentProvider } from '../../../core/services/shared/upload-attachment.provider';
-import { VIVeZivu } from '../../../core/session/session-records';
-import { pickFiles } from '../../../platform/file-picker';
-import { KeyValueStore } from '../../../platform/key-value-store.port';
-import { Clock } from '../../../platform/clock.port';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
+import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { LANGUAGE_KEY, LanguageService, isLanguage } from '@core/i18n/language.service';
+import { KVLeaveRequestApi } from '@core/resources/callsite-attendance.api';
+import { KVLeaveRequestKV6Api } from '@core/resources/leave.api';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
+import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
+import { VIVeZivu } from '@core/session/session-records';
+import { pickFiles } from '@platform/file-picker';
+import { KeyValueStore } from '@platform/key-value-store.port';
+import { Clock } from '@platform/clock.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import {
   buildLeaveKv6Payload,
   buildOlderLeaveRecord,

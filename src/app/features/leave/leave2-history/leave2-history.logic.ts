@@ -1,4 +1,4 @@
-import { CancellationEntryView, cancelledDayRange, sameValue } from '../../requests/kit';
+import { CancellationEntryView, cancelledDayRange, sameValue } from '@features/requests/approval-kit';
 
 /** A leave cancellation request as the backend returns it. */
 export interface LeaveCancelRecord {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Topics } from '../../../core/events/event-bus.service';
-import { flush, paramsOf, setupRequestsTest, testSession, TEST_BASE } from '../../requests/kit/kit.testing';
-import { RequestFooter } from '../../requests/kit';
+import { Topics } from '@core/events/event-bus.service';
+import { flush, paramsOf, setupRequestsTest, testSession, TEST_BASE } from '@features/requests/approval-kit/kit.testing';
+import { RequestFooter } from '@features/requests/approval-kit';
 import { cancellationPage, leaveDateColumns, withCancelledDays } from './leave2-history.logic';
 import { leave2HistoryPage } from './leave2-history.page';
 

@@ -11,19 +11,19 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
-import { ViveZivuService } from '../../../core/backend/session-reader.service';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
-import { LanguageService } from '../../../core/i18n/language.service';
-import { KVLeaveCancelRequestApi, KVLeaveRequestApi } from '../../../core/resources/callsite-attendance.api';
-import { KvCareerApi } from '../../../core/resources/callsite-lookups.api';
-import { KvRequestApi } from '../../../core/resources/callsite-requests.api';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { HOME_PAGE } from '../../../core/services/feedback/error-policy.service';
-import { UploadAttachmentProvider } from '../../../core/services/shared/upload-attachment.provider';
-import { VIVeZivu } from '../../../core/session/session-records';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
+import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { LanguageService } from '@core/i18n/language.service';
+import { KVLeaveCancelRequestApi, KVLeaveRequestApi } from '@core/resources/callsite-attendance.api';
+import { KvCareerApi } from '@core/resources/callsite-lookups.api';
+import { KvRequestApi } from '@core/resources/callsite-requests.api';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
+import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
+import { VIVeZivu } from '@core/session/session-records';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import {
   ApprovalAction,
   ApprovalDecisionService,
@@ -47,7 +47,7 @@ import {
   RequestHeaderBlockComponent,
   requestRoles,
   Tcltrequest,
-} from '../../requests/kit';
+} from '@features/requests/approval-kit';
 import {
   cancellationPage,
   cancellationViews,
@@ -70,7 +70,7 @@ const CANCEL_QUESTION = 'Are you sure want to cancel this request?';
     ApprovalListComponent, RequestHeaderBlockComponent, CancellationHistoryComponent, RequestFooterComponent,
   ],
   templateUrl: './leave2-history.page.html',
-  styleUrls: ['../../requests/kit/request-detail/request-detail.scss', './leave2-history.page.scss'],
+  styleUrls: ['../../requests/approval-kit/request-detail/request-detail.scss', './leave2-history.page.scss'],
 })
 export class leave2HistoryPage extends NavPage implements OnInit {
   private readonly KVLeaveRequestApi = inject(KVLeaveRequestApi);

@@ -1,4 +1,4 @@
-import { RequestForDataType } from '../../../core/services/lookups/search-employee.provider';
+import { RequestForDataType } from '@core/services/lookups/search-employee.provider';
 
 /** One employee of the picker. */
 export interface RequestForEntry {

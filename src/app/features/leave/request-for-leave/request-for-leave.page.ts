@@ -15,15 +15,15 @@ import {
 } from '@ionic/angular/standalone';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
-import { ViveZivuService } from '../../../core/backend/session-reader.service';
-import { ImageComponent } from '../../../core/components/image-component/image-component.component';
-import { PageNoRecordComponent } from '../../../core/components/page-no-record/page-no-record.component';
-import { KvrequestforApi } from '../../../core/resources/leave.api';
-import { RequestForChoice } from '../../../core/services/lookups/search-employee.provider';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
-import { PagedList } from '../../requests/kit';
+import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { KvrequestforApi } from '@core/resources/leave.api';
+import { RequestForChoice } from '@core/services/lookups/search-employee.provider';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { PagedList } from '@features/requests/approval-kit';
 import { markSelected, RequestForEntry, requestForEntries, requestForMethod } from './request-for-leave.logic';
 
 /** Modal picker of the employee a request is filed for; closes with {name, empId, photo} or nothing. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '../../requests/kit/kit.testing';
-import { answering, at } from '../shared/overtime.testing';
-import { OvertimeEntryRow } from '../shared/overtime-records';
+import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { answering, at } from '../overtime-request/overtime.testing';
+import { OvertimeEntryRow } from '../overtime-request/overtime-records';
 import { OvertimeDetailPage2KV6 } from './overtime-detail2-kv6.page';
 
 const D5 = '2024-03-05T00:00:00.000Z';

@@ -18,12 +18,12 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ViveZivuService } from '../../../core/backend/session-reader.service';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { Clock } from '../../../platform/clock.port';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { Clock } from '@platform/clock.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import {
   add30Minutes,
   addBlock,
@@ -35,9 +35,9 @@ import {
   removeBlock,
   rowsOfDay,
   settleDay,
-} from '../shared/overtime-entry';
-import { OvertimeEntryRow } from '../shared/overtime-records';
-import { deviceOffsetMinutes, hoursAndMinutes, normalizeWall, placeOnDay, wallMs } from '../shared/overtime-time';
+} from '../overtime-request/overtime-entry';
+import { OvertimeEntryRow } from '../overtime-request/overtime-records';
+import { deviceOffsetMinutes, hoursAndMinutes, normalizeWall, placeOnDay, wallMs } from '../overtime-request/overtime-time';
 
 export const DayTexts = {
   When: 'When do you want to create overtime?',

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '../../requests/kit/kit.testing';
-import { OVT } from '../shared/overtime.testing';
+import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { OVT } from '../overtime-request/overtime.testing';
 import { OvertimeFormPage } from './overtime-form.page';
 
 describe('OvertimeFormPage', () => {

@@ -17,20 +17,20 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
-import { ViveZivuService } from '../../../core/backend/session-reader.service';
-import { ImageComponent } from '../../../core/components/image-component/image-component.component';
-import { KVOvertimeRequestApi } from '../../../core/resources/callsite-attendance.api';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { ToastService } from '../../../core/services/feedback/toast.service';
-import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '../../../core/services/lookups/search-employee.provider';
-import { VIVeZivu } from '../../../core/session/session-records';
-import { Clock } from '../../../platform/clock.port';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
-import { OvertimeAttachment, OvertimeAttachmentService } from '../shared/overtime-attachment.service';
-import { OvertimeType } from '../shared/overtime-records';
-import { isoDate, today } from '../shared/overtime-time';
+import { injectPendingCalls } from '@core/backend/backend-call';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { KVOvertimeRequestApi } from '@core/resources/callsite-attendance.api';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
+import { VIVeZivu } from '@core/session/session-records';
+import { Clock } from '@platform/clock.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { OvertimeAttachment, OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
+import { OvertimeType } from '../overtime-request/overtime-records';
+import { isoDate, today } from '../overtime-request/overtime-time';
 import { checkNext, dayOfPicker, OVERTIME_TYPE_CHOICES } from './overtime-form.logic';
 
 interface LeaveTypeChoice {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, paramsOf, setupRequestsTest, testSession } from '../../requests/kit/kit.testing';
-import { answering, OVT, OVT6, overtimeRequest, SHIFTS } from '../shared/overtime.testing';
-import { Ttadovtrequest } from '../shared/overtime-records';
+import { flush, paramsOf, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { answering, OVT, OVT6, overtimeRequest, SHIFTS } from '../overtime-request/overtime.testing';
+import { Ttadovtrequest } from '../overtime-request/overtime-records';
 import { OvertimeHistoryDetailPageKV6 } from './overtime-history-detail-kv6.page';
 
 describe('OvertimeHistoryDetailPageKV6', () => {

@@ -18,21 +18,21 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackendCall, injectPendingCalls } from '../../../core/backend/backend-call';
-import { ViveZivuService } from '../../../core/backend/session-reader.service';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
-import { KVAttendanceApi, KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '../../../core/resources/callsite-attendance.api';
-import { KvCareerApi } from '../../../core/resources/callsite-lookups.api';
-import { KVOvtCancelRequestApi } from '../../../core/resources/leave.api';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { ToastService } from '../../../core/services/feedback/toast.service';
-import { UploadAttachmentProvider } from '../../../core/services/shared/upload-attachment.provider';
-import { VIVeZivu } from '../../../core/session/session-records';
-import { Clock } from '../../../platform/clock.port';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
+import { BackendCall, injectPendingCalls } from '@core/backend/backend-call';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { KVAttendanceApi, KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '@core/resources/callsite-attendance.api';
+import { KvCareerApi } from '@core/resources/callsite-lookups.api';
+import { KVOvtCancelRequestApi } from '@core/resources/leave.api';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
+import { VIVeZivu } from '@core/session/session-records';
+import { Clock } from '@platform/clock.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import {
   ApprovalAction,
   ApprovalDecisionService,
@@ -48,8 +48,8 @@ import {
   RequestDetailParams,
   RequestHeaderBlockComponent,
   requestRoles,
-} from '../../requests/kit';
-import { ShiftTimeHelper } from '../../shift/shift-time.helper';
+} from '@features/requests/approval-kit';
+import { ShiftTimeHelper } from '@features/shift/shift-time.helper';
 import {
   ableCancellation,
   attendDays,
@@ -67,11 +67,11 @@ import {
   relativeMinutes,
   withAttendance,
   withDurations,
-} from '../shared/overtime-detail';
-import { storedRequestHeader } from '../shared/overtime-edit';
-import { buildOvertimeFormPayload, OvertimeAction, withAction } from '../shared/overtime-form-payload';
-import { DailyShift, overtimeTypeName, OvtCancelRequestSummary, Ttadovtrequest } from '../shared/overtime-records';
-import { hoursAndMinutes } from '../shared/overtime-time';
+} from '../overtime-request/overtime-detail';
+import { storedRequestHeader } from '../overtime-request/overtime-edit';
+import { buildOvertimeFormPayload, OvertimeAction, withAction } from '../overtime-request/overtime-form-payload';
+import { DailyShift, overtimeTypeName, OvtCancelRequestSummary, Ttadovtrequest } from '../overtime-request/overtime-records';
+import { hoursAndMinutes } from '../overtime-request/overtime-time';
 
 export const DetailTexts = {
   CancelTitle: 'Confirmation',
@@ -109,7 +109,7 @@ const person = (e: Employee | undefined): PersonView =>
     ApprovalListComponent, RequestHeaderBlockComponent, CancellationHistoryComponent,
   ],
   templateUrl: './overtime-history-detail-kv6.page.html',
-  styleUrls: ['../../requests/kit/request-detail/request-detail.scss', './overtime-history-detail-kv6.page.scss'],
+  styleUrls: ['../../requests/approval-kit/request-detail/request-detail.scss', './overtime-history-detail-kv6.page.scss'],
 })
 export class OvertimeHistoryDetailPageKV6 extends NavPage implements OnInit {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);

@@ -1,5 +1,5 @@
-import { hrReqStatusOf } from '../../requests/kit/request-tables';
-import { Ttadovtrequest } from '../shared/overtime-records';
+import { hrReqStatusOf } from '@features/requests/approval-kit/request-tables';
+import { Ttadovtrequest } from '../overtime-request/overtime-records';
 
 /** What one row of the overtime list shows. */
 export interface OvertimeRowView {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '../../requests/kit/kit.testing';
-import { OVT, overtimeRequest } from '../shared/overtime.testing';
+import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { OVT, overtimeRequest } from '../overtime-request/overtime.testing';
 import { OvertimeHistoryPage2KV6 } from './overtime-history2-kv6.page';
 
 describe('OvertimeHistoryPage2KV6', () => {

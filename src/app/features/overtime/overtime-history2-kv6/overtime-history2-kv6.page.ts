@@ -14,16 +14,16 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
-import { ViveZivuService } from '../../../core/backend/session-reader.service';
-import { PageNoRecordComponent } from '../../../core/components/page-no-record/page-no-record.component';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
-import { KVOvertimeRequestApi } from '../../../core/resources/callsite-attendance.api';
-import { VIVeZivu } from '../../../core/session/session-records';
-import { NavigationService } from '../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../shell/navigation/page-params';
-import { PagedList } from '../../requests/kit';
-import { Ttadovtrequest } from '../shared/overtime-records';
+import { injectPendingCalls } from '@core/backend/backend-call';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { KVOvertimeRequestApi } from '@core/resources/callsite-attendance.api';
+import { VIVeZivu } from '@core/session/session-records';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { PagedList } from '@features/requests/approval-kit';
+import { Ttadovtrequest } from '../overtime-request/overtime-records';
 import { overtimeRow } from './overtime-history2-kv6.logic';
 
 /** The employee's overtime requests, newest first, ten at a time; the way to a new request. */

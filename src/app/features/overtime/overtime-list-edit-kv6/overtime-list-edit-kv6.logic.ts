@@ -1,5 +1,5 @@
-import { HrReqStatusCode, statusNumber } from '../../requests/kit/request-tables';
-import { OvertimeAction } from '../shared/overtime-form-payload';
+import { HrReqStatusCode, statusNumber } from '@features/requests/approval-kit/request-tables';
+import { OvertimeAction } from '../overtime-request/overtime-form-payload';
 
 /** Workflow types of the edit's saves. */
 export const EditWfType = { Draft: 'draft', Add: 'add', Revise: 'revise' } as const;

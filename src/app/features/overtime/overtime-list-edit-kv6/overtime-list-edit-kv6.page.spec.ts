@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { paramsOf, setupRequestsTest, testSession } from '../../requests/kit/kit.testing';
-import { answering, at, line, OVT, OVT6, overtimeRequest, SHIFTS } from '../shared/overtime.testing';
-import { Ttadovtrequest } from '../shared/overtime-records';
+import { paramsOf, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { answering, at, line, OVT, OVT6, overtimeRequest, SHIFTS } from '../overtime-request/overtime.testing';
+import { Ttadovtrequest } from '../overtime-request/overtime-records';
 import { OvertimeListEditPageKV6 } from './overtime-list-edit-kv6.page';
 
 describe('OvertimeListEditPageKV6', () => {

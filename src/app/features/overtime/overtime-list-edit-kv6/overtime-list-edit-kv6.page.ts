@@ -16,28 +16,28 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ViveZivuService } from '../../../core/backend/session-reader.service';
-import { ImageComponent } from '../../../core/components/image-component/image-component.component';
-import { NamedDateFormatPipe } from '../../../core/components/pipes/named-date-format.pipe';
-import { EventBus, Topics } from '../../../core/events/event-bus.service';
-import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '../../../core/resources/callsite-attendance.api';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { ToastService } from '../../../core/services/feedback/toast.service';
-import { UploadAttachmentProvider } from '../../../core/services/shared/upload-attachment.provider';
-import { VIVeZivu } from '../../../core/session/session-records';
-import { Clock } from '../../../platform/clock.port';
-import { ApprovalAction, ApprovalDecisionService, RequestAttachmentService } from '../../requests/kit';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '@core/resources/callsite-attendance.api';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
+import { VIVeZivu } from '@core/session/session-records';
+import { Clock } from '@platform/clock.port';
+import { ApprovalAction, ApprovalDecisionService, RequestAttachmentService } from '@features/requests/approval-kit';
 import { RangeTexts } from '../overtime-list-kv6/overtime-list-kv6.logic';
-import { OvertimeAttachment, OvertimeAttachmentService } from '../shared/overtime-attachment.service';
-import { linesFromRows, rowsFromLines, storedRequestHeader } from '../shared/overtime-edit';
-import { OvertimeDaysPageBase } from '../shared/overtime-days-page.base';
-import { OvertimeDayCardsComponent } from '../shared/overtime-day-cards.component';
-import { checkRows, EntryMessages } from '../shared/overtime-entry';
-import { buildOvertimeFormPayload, OvertimeKv6FormPayload, withAction } from '../shared/overtime-form-payload';
-import { DailyShift, HoursInput, overtimeTypeName, OvertimeEntryRow, Ttadovtrequest } from '../shared/overtime-records';
-import { wallNow } from '../shared/overtime-time';
+import { OvertimeAttachment, OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
+import { linesFromRows, rowsFromLines, storedRequestHeader } from '../overtime-request/overtime-edit';
+import { OvertimeDaysPageBase } from '../overtime-request/overtime-days-page.base';
+import { OvertimeDayCardsComponent } from '../overtime-request/overtime-day-cards.component';
+import { checkRows, EntryMessages } from '../overtime-request/overtime-entry';
+import { buildOvertimeFormPayload, OvertimeKv6FormPayload, withAction } from '../overtime-request/overtime-form-payload';
+import { DailyShift, HoursInput, overtimeTypeName, OvertimeEntryRow, Ttadovtrequest } from '../overtime-request/overtime-records';
+import { wallNow } from '../overtime-request/overtime-time';
 import { actionOf, editFooter, EditTexts, EditWfType, overlappingRequests, successText } from './overtime-list-edit-kv6.logic';
 
 const CANCEL_QUESTION = 'Are you sure want to cancel this request?';
@@ -50,7 +50,7 @@ const CANCEL_QUESTION = 'Are you sure want to cancel this request?';
     IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe, ImageComponent, OvertimeDayCardsComponent,
   ],
   templateUrl: './overtime-list-edit-kv6.page.html',
-  styleUrls: ['../shared/overtime-days-page.scss', './overtime-list-edit-kv6.page.scss'],
+  styleUrls: ['../overtime-request/overtime-days-page.scss', './overtime-list-edit-kv6.page.scss'],
 })
 export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnInit {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);

@@ -1,5 +1,5 @@
-import { OvertimeFormLine } from '../shared/overtime-form-payload';
-import { OvertimeEntryRow } from '../shared/overtime-records';
+import { OvertimeFormLine } from '../overtime-request/overtime-form-payload';
+import { OvertimeEntryRow } from '../overtime-request/overtime-records';
 
 /** Workflow types of the range entry's two actions. */
 export const WfType = { Draft: 'draft', SendToApprover: 'sendtoapprover' } as const;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '../../requests/kit/kit.testing';
-import { answering, at, OVT6, SHIFTS } from '../shared/overtime.testing';
-import { OvertimeEntryRow } from '../shared/overtime-records';
+import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { answering, at, OVT6, SHIFTS } from '../overtime-request/overtime.testing';
+import { OvertimeEntryRow } from '../overtime-request/overtime-records';
 import { OvertimeListPageKV6 } from './overtime-list-kv6.page';
 
 const day = (n: number) => `2024-03-0${n}`;

@@ -15,26 +15,26 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ViveZivuService } from '../../../core/backend/session-reader.service';
-import { ImageComponent } from '../../../core/components/image-component/image-component.component';
-import { KVShiftScheduleKV6Api } from '../../../core/resources/attendance.api';
-import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '../../../core/resources/callsite-attendance.api';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { ToastService } from '../../../core/services/feedback/toast.service';
-import { VIVeZivu } from '../../../core/session/session-records';
-import { Clock } from '../../../platform/clock.port';
-import { OvertimeAttachment, OvertimeAttachmentService } from '../shared/overtime-attachment.service';
-import { OvertimeDaysPageBase } from '../shared/overtime-days-page.base';
-import { OvertimeDayCardsComponent } from '../shared/overtime-day-cards.component';
-import { checkRows, empShiftDays, rowsFromEmpShift } from '../shared/overtime-entry';
-import { buildOvertimeFormPayload, OvertimeAction, OvertimeKv6FormPayload, validationRecord, withAction } from '../shared/overtime-form-payload';
-import { DailyShift, HoursInput, OvertimeEntryRow } from '../shared/overtime-records';
-import { deviceOffsetMinutes, wholeDaysBetween } from '../shared/overtime-time';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { KVShiftScheduleKV6Api } from '@core/resources/attendance.api';
+import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '@core/resources/callsite-attendance.api';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { VIVeZivu } from '@core/session/session-records';
+import { Clock } from '@platform/clock.port';
+import { OvertimeAttachment, OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
+import { OvertimeDaysPageBase } from '../overtime-request/overtime-days-page.base';
+import { OvertimeDayCardsComponent } from '../overtime-request/overtime-day-cards.component';
+import { checkRows, empShiftDays, rowsFromEmpShift } from '../overtime-request/overtime-entry';
+import { buildOvertimeFormPayload, OvertimeAction, OvertimeKv6FormPayload, validationRecord, withAction } from '../overtime-request/overtime-form-payload';
+import { DailyShift, HoursInput, OvertimeEntryRow } from '../overtime-request/overtime-records';
+import { deviceOffsetMinutes, wholeDaysBetween } from '../overtime-request/overtime-time';
 import { linesOfRows, RangeTexts, submitOutcome, WfType } from './overtime-list-kv6.logic';
 
-export type { DayEntryResult } from '../shared/overtime-days-page.base';
+export type { DayEntryResult } from '../overtime-request/overtime-days-page.base';
 
 /** Second step of a new overtime request: every day of the range with its blocks; saves the request. */
 @Component({
@@ -44,7 +44,7 @@ export type { DayEntryResult } from '../shared/overtime-days-page.base';
     IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, ImageComponent, OvertimeDayCardsComponent,
   ],
   templateUrl: './overtime-list-kv6.page.html',
-  styleUrl: '../shared/overtime-days-page.scss',
+  styleUrl: '../overtime-request/overtime-days-page.scss',
 })
 export class OvertimeListPageKV6 extends OvertimeDaysPageBase implements OnInit {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);

@@ -14,12 +14,12 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { appSettings } from '../../../../environments/app-settings';
 import { DemoAccount } from '../../../../environments/settings';
-import { EventBus } from '../../../core/events/event-bus.service';
-import { LanguageService } from '../../../core/i18n/language.service';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { AlertLook } from '../../../core/services/feedback/mascot-dialogs';
+import { EventBus } from '@core/events/event-bus.service';
+import { LanguageService } from '@core/i18n/language.service';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { AlertLook } from '@core/services/feedback/mascot-dialogs';
 import { DemoLogin, LoginTopics } from '../../login/login-page.base';
-import { NavPage } from '../../navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
 
 export const DEMO_PHOTO_FALLBACK = 'assets/images/photonotavailable.jpg';
 

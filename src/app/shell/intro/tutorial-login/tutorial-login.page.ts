@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RecordStore } from '../../../core/session/record-store.service';
-import { StoredKeys } from '../../../core/session/stored-keys';
-import { Clock } from '../../../platform/clock.port';
-import { NavigationService } from '../../navigation/navigation.service';
-import { NavPage } from '../../navigation/page-params';
+import { RecordStore } from '@core/session/record-store.service';
+import { StoredKeys } from '@core/session/stored-keys';
+import { Clock } from '@platform/clock.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import { IntroRecord, TUTORIAL_SLIDES } from './tutorial-slides';
 
 export const LOGIN_PAGE = 'LoginQuorranPage';

@@ -11,16 +11,16 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
-import { EventBus, Topics } from '../../../core/events/event-bus.service';
-import { LanguageService } from '../../../core/i18n/language.service';
-import { DezuzarApi } from '../../../core/resources/session.api';
-import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { ToastService } from '../../../core/services/feedback/toast.service';
+import { injectPendingCalls } from '@core/backend/backend-call';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { LanguageService } from '@core/i18n/language.service';
+import { DezuzarApi } from '@core/resources/session.api';
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { ToastService } from '@core/services/feedback/toast.service';
 import { LoginFlowService } from '../../login/login-flow.service';
-import { NavigationService } from '../../navigation/navigation.service';
-import { NavPage, PageParams } from '../../navigation/page-params';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage, PageParams } from '@core/navigation/page-params';
 import { PasswordFormFieldsComponent, PasswordFieldSpec } from '../password-form-fields.component';
 import {
   changePasswordForm,

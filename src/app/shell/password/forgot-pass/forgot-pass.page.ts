@@ -12,12 +12,12 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
-import { DezuzarApi } from '../../../core/resources/session.api';
-import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { ToastService } from '../../../core/services/feedback/toast.service';
-import { NavPage } from '../../navigation/page-params';
+import { injectPendingCalls } from '@core/backend/backend-call';
+import { DezuzarApi } from '@core/resources/session.api';
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { NavPage } from '@core/navigation/page-params';
 import { PasswordFormFieldsComponent } from '../password-form-fields.component';
 import { emailFieldMessage, forgotPasswordForm, PasswordTexts } from '../password-rules';
 

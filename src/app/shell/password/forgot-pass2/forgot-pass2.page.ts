@@ -2,14 +2,14 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls, isCancelledCall } from '../../../core/backend/backend-call';
-import { LanguageService } from '../../../core/i18n/language.service';
-import { DezuzarApi } from '../../../core/resources/session.api';
-import { ErrorPolicyService } from '../../../core/services/feedback/error-policy.service';
-import { failureMessage } from '../../../core/services/feedback/error-policy';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { NavigationService } from '../../navigation/navigation.service';
-import { NavPage, PageParams } from '../../navigation/page-params';
+import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
+import { LanguageService } from '@core/i18n/language.service';
+import { DezuzarApi } from '@core/resources/session.api';
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
+import { failureMessage } from '@core/services/feedback/error-policy';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage, PageParams } from '@core/navigation/page-params';
 import { PasswordFormFieldsComponent, PasswordFieldSpec } from '../password-form-fields.component';
 import {
   PASSWORD_MAX_LENGTH,

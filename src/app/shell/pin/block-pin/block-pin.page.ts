@@ -2,15 +2,15 @@ import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackendConfig } from '../../../core/backend/backend-config';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
-import { PinServiceApi } from '../../../core/resources/session.api';
-import { AlertService } from '../../../core/services/feedback/alert.service';
-import { LoadingServiceProvider } from '../../../core/services/feedback/loading-service.provider';
-import { SessionRecords } from '../../../core/session/session-records.service';
-import { preloginPath } from '../../../core/session/session-records';
-import { NavigationService } from '../../navigation/navigation.service';
-import { NavPage } from '../../navigation/page-params';
+import { BackendConfig } from '@core/backend/backend-config';
+import { injectPendingCalls } from '@core/backend/backend-call';
+import { PinServiceApi } from '@core/resources/session.api';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { SessionRecords } from '@core/session/session-records.service';
+import { preloginPath } from '@core/session/session-records';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import { PinTexts } from '../pin-texts';
 
 /** What the block page needs of a refresher: a way to end it. */

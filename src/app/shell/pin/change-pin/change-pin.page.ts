@@ -4,11 +4,11 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, I
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { ControlMessagesComponent } from '../../../core/components/control-messages/control-messages.component';
-import { PinServiceApi } from '../../../core/resources/session.api';
-import { DevicePort } from '../../../platform/device.port';
-import { NavigationService } from '../../navigation/navigation.service';
-import { NavPage } from '../../navigation/page-params';
+import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
+import { PinServiceApi } from '@core/resources/session.api';
+import { DevicePort } from '@platform/device.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import { injectPinRequest, matchingPins, pinControl, pinFieldLook, PinFormView } from '../pin-form';
 import { PIN_FORM_STYLES } from '../pin-field.styles';
 

@@ -2,10 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ControlMessagesComponent } from '../../../core/components/control-messages/control-messages.component';
-import { PinServiceApi } from '../../../core/resources/session.api';
-import { NavigationService } from '../../navigation/navigation.service';
-import { NavPage } from '../../navigation/page-params';
+import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
+import { PinServiceApi } from '@core/resources/session.api';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import { PIN_FORM_STYLES } from '../pin-field.styles';
 import { injectPinRequest } from '../pin-form';
 

@@ -2,11 +2,11 @@ import { Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ControlMessagesComponent } from '../../../core/components/control-messages/control-messages.component';
-import { AuthFormValidators } from '../../../core/services/validators/auth-form-validators';
-import { SessionRecords } from '../../../core/session/session-records.service';
-import { NavigationService } from '../../navigation/navigation.service';
-import { NavPage } from '../../navigation/page-params';
+import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
+import { AuthFormValidators } from '@core/services/validators/auth-form-validators';
+import { SessionRecords } from '@core/session/session-records.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import { PIN_FORM_STYLES } from '../pin-field.styles';
 
 /**

@@ -1,8 +1,8 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NavigationService } from '../../navigation/navigation.service';
-import { NavPage } from '../../navigation/page-params';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 
 export const SetPinAction = { SetPin: 'set-pin', ChangePin: 'change-pin', ForgotPin: 'forgot-pin' } as const;
 

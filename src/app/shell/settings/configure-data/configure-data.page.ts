@@ -13,14 +13,14 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
-import { EventBus, Topics } from '../../../core/events/event-bus.service';
-import { DezuzarApi } from '../../../core/resources/session.api';
-import { SessionRecords } from '../../../core/session/session-records.service';
-import { VIVeZivu } from '../../../core/session/session-records';
-import { DevicePort } from '../../../platform/device.port';
-import { NavigationService } from '../../navigation/navigation.service';
-import { NavPage } from '../../navigation/page-params';
+import { injectPendingCalls } from '@core/backend/backend-call';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { DezuzarApi } from '@core/resources/session.api';
+import { SessionRecords } from '@core/session/session-records.service';
+import { VIVeZivu } from '@core/session/session-records';
+import { DevicePort } from '@platform/device.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import {
   applyConfigFlags,
   attendanceConfigure,

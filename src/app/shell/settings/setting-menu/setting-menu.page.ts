@@ -14,11 +14,11 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '../../../core/backend/backend-call';
-import { DezuzarApi } from '../../../core/resources/session.api';
-import { DevicePort } from '../../../platform/device.port';
-import { NavigationService } from '../../navigation/navigation.service';
-import { NavPage } from '../../navigation/page-params';
+import { injectPendingCalls } from '@core/backend/backend-call';
+import { DezuzarApi } from '@core/resources/session.api';
+import { DevicePort } from '@platform/device.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import {
   INVITE_MEMBER_PAGE,
   PAGE_OF_MENU_CODE,

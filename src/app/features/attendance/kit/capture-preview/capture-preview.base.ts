@@ -1,11 +1,11 @@
 import { Directive, inject, signal } from '@angular/core';
-import { injectPendingCalls } from '../../../../core/backend/backend-call';
-import { DezuzarApi } from '../../../../core/resources/session.api';
-import { AlertService } from '../../../../core/services/feedback/alert.service';
-import { AnalyticsProvider } from '../../../../core/services/shared/analytics.provider';
-import { Clock } from '../../../../platform/clock.port';
-import { NavigationService } from '../../../../shell/navigation/navigation.service';
-import { NavPage } from '../../../../shell/navigation/page-params';
+import { injectPendingCalls } from '@core/backend/backend-call';
+import { DezuzarApi } from '@core/resources/session.api';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
+import { Clock } from '@platform/clock.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
 import { AttendanceDialogs } from '../attendance-dialogs.service';
 import { AttendancePosition, OfflineAttendanceRecord, PhotoUploadOptions, recordId, toUtcIso } from '../attendance-records';
 import { AttendanceProvider } from '../attendance.provider';

@@ -1,0 +1,173 @@
+import { inject, Injectable, Type } from '@angular/core';
+import type { ModalOptions } from '@ionic/core/components';
+import { IonicOverlays } from '@platform/ionic/ionic-core';
+import { PageParams } from './page-params';
+import { PageRegistry, ResolvedPage } from './page-registry';
+
+/** What the root's `ion-nav` offers; kept narrow so tests can hand in a recording host. */
+export interface NavHost {
+  push(component: Type<unknown>, componentProps?: Record<string, unknown> | null, opts?: unknown): Promise<boolean>;
+  setRoot(component: Type<unknown>, componentProps?: Record<string, unknown> | null, opts?: unknown): Promise<boolean>;
+  setPages(views: { component: Type<unknown>; componentProps?: Record<string, unknown> | null }[], opts?: unknown): Promise<boolean>;
+  pop(opts?: unknown): Promise<boolean>;
+  popTo(index: number, opts?: unknown): Promise<boolean>;
+  getLength(): Promise<number>;
+  getByIndex(index: number): Promise<{ params?: Record<string, unknown> | null } | undefined>;
+}
+
+export interface PageRef {
+  name: string;
+  params?: PageParams;
+}
+
+export type ModalOpenOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
+
+/** Public face of navigation, shared by the service and its test double. */
+export interface NavigationApi {
+  setRoot(name: string, params?: PageParams): Promise<boolean>;
+  push(name: string, params?: PageParams): Promise<boolean>;
+  pop(): Promise<boolean>;
+  popTo(target: number | string): Promise<boolean>;
+  setPages(pages: PageRef[]): Promise<boolean>;
+  openModal<T = unknown>(name: string, params?: PageParams, options?: ModalOpenOptions): Promise<T | undefined>;
+  dismissModal(data?: unknown, role?: string): Promise<boolean>;
+  enableMenu(enabled: boolean, menuId?: string): Promise<void>;
+  closeMenu(menuId?: string): Promise<void>;
+  stackNames(): Promise<string[]>;
+  isKnown(name: string): boolean;
+}
+
+/** Property under which each shown page carries its name (read back by popTo and stackNames). */
+export const PAGE_NAME_PROP = 'tmrPageName';
+
+/**
+ * Opens pages by their name: as root, pushed, as a whole new stack or as a modal. Names are
+ * resolved through the page registry; unknown names are refused with a warning.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavigationService implements NavigationApi {
+  private readonly registry = inject(PageRegistry);
+  private readonly overlays = inject(IonicOverlays);
+  private host?: NavHost;
+  private readonly waiting: (() => void)[] = [];
+
+  /** Called once by the root component with its `ion-nav`. */
+  attach(host: NavHost): void {
+    this.host = host;
+    this.waiting.splice(0).forEach((go) => go());
+  }
+
+  isKnown(name: string): boolean {
+    return this.registry.isKnown(name);
+  }
+
+  async setRoot(name: string, params: PageParams = {}): Promise<boolean> {
+    const page = await this.resolve(name);
+    if (!page) return false;
+    const host = await this.navHost();
+    return host.setRoot(page.component, props(page, params), { animated: false });
+  }
+
+  async push(name: string, params: PageParams = {}): Promise<boolean> {
+    const page = await this.resolve(name);
+    if (!page) return false;
+    const host = await this.navHost();
+    return host.push(page.component, props(page, params));
+  }
+
+  async pop(): Promise<boolean> {
+    const host = await this.navHost();
+    if ((await host.getLength()) <= 1) return false;
+    return host.pop();
+  }
+
+  /** Pops to a stack index, or to the topmost page of that name. */
+  async popTo(target: number | string): Promise<boolean> {
+    const host = await this.navHost();
+    let index = typeof target === 'number' ? target : -1;
+    if (typeof target === 'string') {
+      const names = await this.stackNames();
+      index = names.lastIndexOf(target);
+    }
+    if (index < 0) {
+      console.warn(`popTo: ${String(target)} is not on the stack`);
+      return false;
+    }
+    return host.popTo(index);
+  }
+
+  /** Replaces the whole stack; the last entry is shown. Refused whole if any name is unknown. */
+  async setPages(pages: PageRef[]): Promise<boolean> {
+    const resolved: { page: ResolvedPage; params: PageParams }[] = [];
+    for (const ref of pages) {
+      const page = await this.resolve(ref.name);
+      if (!page) return false;
+      resolved.push({ page, params: ref.params ?? {} });
+    }
+    if (!resolved.length) return false;
+    const host = await this.navHost();
+    return host.setPages(
+      resolved.map(({ page, params }) => ({ component: page.component, componentProps: props(page, params) })),
+      { animated: false },
+    );
+  }
+
+  /** Resolves with the dismissal value, or undefined when closed without one. */
+  async openModal<T = unknown>(name: string, params: PageParams = {}, options: ModalOpenOptions = {}): Promise<T | undefined> {
+    const page = await this.resolve(name);
+    if (!page) return undefined;
+    const modal = await this.overlays.createModal({ ...options, component: page.component, componentProps: props(page, params) });
+    await modal.present();
+    const result = await modal.onDidDismiss<T>();
+    return result.data ?? undefined;
+  }
+
+  async dismissModal(data?: unknown, role?: string): Promise<boolean> {
+    try {
+      return await this.overlays.dismissModal(data, role);
+    } catch {
+      return false;
+    }
+  }
+
+  async enableMenu(enabled: boolean, menuId?: string): Promise<void> {
+    await this.overlays.menus.enable(enabled, menuId);
+  }
+
+  async closeMenu(menuId?: string): Promise<void> {
+    await this.overlays.menus.close(menuId);
+  }
+
+  async stackNames(): Promise<string[]> {
+    const host = await this.navHost();
+    const n = await host.getLength();
+    const names: string[] = [];
+    for (let i = 0; i < n; i++) {
+      const view = await host.getByIndex(i);
+      names.push(String(view?.params?.[PAGE_NAME_PROP] ?? ''));
+    }
+    return names;
+  }
+
+  private async resolve(name: string): Promise<ResolvedPage | null> {
+    try {
+      const page = await this.registry.resolve(name);
+      if (!page) console.warn(`Navigation refused: no page is named "${String(name)}"`);
+      return page;
+    } catch (e) {
+      console.error(`Page "${name}" could not be loaded`, e);
+      return null;
+    }
+  }
+
+  private navHost(): Promise<NavHost> {
+    if (this.host) return Promise.resolve(this.host);
+    return new Promise((resolve) => this.waiting.push(() => resolve(this.host!)));
+  }
+}
+
+function props(page: ResolvedPage, params: PageParams): Record<string, unknown> {
+  const p: Record<string, unknown> = { navParams: params, [PAGE_NAME_PROP]: page.name };
+  if (page.kind === 'placeholder') p['placeholderFor'] = page.name;
+  return p;
+}

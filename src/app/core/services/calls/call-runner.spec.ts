@@ -1,0 +1,155 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { answeredCall, failedCall } from '../../backend/backend-call';
+import { Topics } from '../../events/event-bus.service';
+import { FailureKind } from '../feedback/error-policy';
+import { rootsSet, setupFeedbackTest, settle } from '../feedback/feedback.testing';
+import { CallRunner, CallRunnerFactory, firstRow, rowsOf, successFalseRefusal } from './call-runner';
+
+function setup() {
+  const t = setupFeedbackTest();
+  const runner: CallRunner = TestBed.inject(CallRunnerFactory).create();
+  const loadings = () => t.dialogs.loadings();
+  const openLoadings = () => t.dialogs.openLoadings();
+  return { ...t, runner, loadings, openLoadings };
+}
+
+/** Runs the call while closing each warning as it appears. */
+async function runClosingAlerts<T>(t: ReturnType<typeof setup>, go: () => Promise<T>): Promise<{ result: T; alerts: string[] }> {
+  const alerts: string[] = [];
+  const pending = go();
+  let done = false;
+  void pending.finally(() => (done = true));
+  while (!done) {
+    await settle();
+    const open = t.dialogs.openDialogs('alert')[0];
+    if (open) {
+      alerts.push(String(open.message));
+      open.close(undefined, 'cancel');
+    }
+  }
+  return { result: await pending, alerts };
+}
+
+describe('CallRunner', () => {
+  it('hands back the reply and closes the indicator', async () => {
+    const t = setup();
+    const result = await t.runner.run(() => answeredCall({ success: true, result: [1] }));
+    expect(result).toEqual({ kind: 'ok', reply: { success: true, result: [1] } });
+    expect(t.loadings().length).toBe(1);
+    expect(t.openLoadings()).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['success false with a result text', { success: false, result: 'Quota used up' }, 'Quota used up'],
+    ['success 0 with a message', { success: 0, message: 'Closed period' }, 'Closed period'],
+    ['success false without any text', { success: false }, 'An error occurred'],
+  ])('a refusal (%s) warns with its message and is tagged refused', async (_what, reply, message) => {
+    const t = setup();
+    const { result, alerts } = await runClosingAlerts(t, () => t.runner.run(() => answeredCall(reply)));
+    expect(result).toMatchObject({ kind: 'refused', reply });
+    expect(alerts.length).toBe(1);
+    if (message !== 'An error occurred') expect(alerts[0]).toContain(message);
+    expect(t.openLoadings()).toEqual([]);
+  });
+
+  it('a custom refusal reader replaces the success check; null turns it off', async () => {
+    const t = setup();
+    const reply = { success: false, hasil: { success: false, result: 'No' } };
+    const custom = await runClosingAlerts(t, () =>
+      t.runner.run(() => answeredCall(reply), { refusal: (r) => (r.hasil.success ? null : r.hasil.result) }),
+    );
+    expect(custom.result).toMatchObject({ kind: 'refused', message: 'No' });
+    const off = await t.runner.run(() => answeredCall(reply), { refusal: null });
+    expect(off.kind).toBe('ok');
+  });
+
+  it('a failure warns, follows the policy and is tagged failed; the indicator closes first', async () => {
+    const t = setup();
+    const { result, alerts } = await runClosingAlerts(t, () =>
+      t.runner.run(() => failedCall({ message: 'You do not have permission', status: 403 })),
+    );
+    expect(result).toMatchObject({ kind: 'failed', failureKind: FailureKind.NoPermission });
+    expect(alerts).toEqual(['You do not have permission']);
+    expect(rootsSet(t.nav)).toEqual(['Home2Page']);
+    expect(t.openLoadings()).toEqual([]);
+  });
+
+  it('policy follow-up logs out on an expired session without a warning; none does neither', async () => {
+    const t = setup();
+    const published: string[] = [];
+    t.events.subscribe(Topics.UserLogout, () => published.push('logout'));
+    const followed = await t.runner.run(() => failedCall({ message: 'Session expired', status: 401 }), { policy: 'follow-up' });
+    expect(followed).toMatchObject({ kind: 'failed', failureKind: FailureKind.SessionExpired });
+    expect(published).toEqual(['logout']);
+    const left = await t.runner.run(() => failedCall({ message: 'Session expired', status: 401 }), { policy: 'none' });
+    expect(left).toMatchObject({ kind: 'failed', failureKind: FailureKind.SessionExpired });
+    expect(published).toEqual(['logout']);
+    expect(t.dialogs.alerts()).toEqual([]);
+  });
+
+  it('a call cancelled by leaving the page is tagged cancelled and shows nothing', async () => {
+    const t = setup();
+    const never = new Subject<unknown>();
+    const running = t.runner.run(() => never);
+    await settle();
+    t.runner.cancelAll();
+    expect(await running).toEqual({ kind: 'cancelled' });
+    expect(t.dialogs.alerts()).toEqual([]);
+    expect(t.openLoadings()).toEqual([]);
+  });
+
+  it('a second run while the busy flag is up sends nothing; the flag drops on every path', async () => {
+    const t = setup();
+    const busy = signal(false);
+    const reply = new Subject<unknown>();
+    let started = 0;
+    const first = t.runner.run(() => (started++, reply), { busy });
+    expect(busy()).toBe(true);
+    expect(await t.runner.run(() => (started++, reply), { busy })).toEqual({ kind: 'busy' });
+    await settle();
+    expect(started).toBe(1);
+    reply.next({ ok: 1 });
+    reply.complete();
+    expect(await first).toMatchObject({ kind: 'ok' });
+    expect(busy()).toBe(false);
+    await runClosingAlerts(t, () => t.runner.run(() => failedCall({ message: 'x', status: 500 }), { busy }));
+    expect(busy()).toBe(false);
+  });
+
+  it('a call that throws before answering still closes the indicator', async () => {
+    const t = setup();
+    const { result } = await runClosingAlerts(t, () =>
+      t.runner.run(() => {
+        throw new Error('broken');
+      }),
+    );
+    expect(result.kind).toBe('failed');
+    expect(t.openLoadings()).toEqual([]);
+  });
+
+  it('loading false shows no indicator', async () => {
+    const t = setup();
+    await t.runner.run(() => Promise.resolve(1), { loading: false });
+    expect(t.loadings()).toEqual([]);
+  });
+});
+
+describe('reply readers', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a list', [{ a: 1 }, { a: 2 }], [{ a: 1 }, { a: 2 }]],
+    ['a result list', { success: true, result: [{ a: 1 }] }, [{ a: 1 }]],
+    ['a data list', { data: [{ a: 3 }] }, [{ a: 3 }]],
+    ['no list', { result: 'text' }, []],
+    ['nothing', null, []],
+  ])('%s', (_what, reply, rows) => {
+    expect(rowsOf(reply)).toEqual(rows);
+    expect(firstRow(reply)).toEqual(rows[0]);
+  });
+
+  it('successFalseRefusal passes a reply without a success flag', () => {
+    expect(successFalseRefusal([{ success: false }])).toBeNull();
+    expect(successFalseRefusal({ result: 'x' })).toBeNull();
+  });
+});

@@ -1,0 +1,161 @@
+import { DestroyRef, inject, Injectable, Injector, WritableSignal } from '@angular/core';
+import { isObservable, Observable } from 'rxjs';
+import { isCancelledCall, PendingCalls } from '../../backend/backend-call';
+import { classifyFailure, FailureKind } from '../feedback/error-policy';
+import { ErrorPolicyService } from '../feedback/error-policy.service';
+import { FeedbackKeys, messageText } from '../feedback/feedback-text';
+import { LoadingServiceProvider } from '../feedback/loading-service.provider';
+import { MascotDialogs } from '../feedback/mascot-dialogs';
+
+/** What came of one call. */
+export type CallResult<T> =
+  /** The server answered and did not refuse. */
+  | { kind: 'ok'; reply: T }
+  /** The server answered with a refusal (`success` false by default); `message` is its text. */
+  | { kind: 'refused'; message: string; reply: T }
+  /** The call failed; the error policy has run as asked. */
+  | { kind: 'failed'; failure: unknown; failureKind: FailureKind }
+  /** The page was left before the reply came. */
+  | { kind: 'cancelled' }
+  /** A call guarded by the same busy flag was still running: nothing was sent. */
+  | { kind: 'busy' };
+
+/**
+ * How a failure is answered: `warn` shows the warning and then follows the error policy (home
+ * page, logout); `follow-up` only follows it (for pages that show their own message); `none`
+ * leaves everything to the caller.
+ */
+export type FailurePolicy = 'warn' | 'follow-up' | 'none';
+
+/** Reads a refusal out of a reply: its message, or null when the reply is no refusal. */
+export type RefusalReader<T> = (reply: T) => string | null;
+
+export interface CallOptions<T> {
+  /** Show the loading indicator while the call runs (default true). */
+  loading?: boolean;
+  /** See {@link FailurePolicy} (default `warn`). */
+  policy?: FailurePolicy;
+  /** Shown when a failure carries no message of its own. */
+  fallback?: string;
+  /** While true, another run with this flag does nothing; set during the call. */
+  busy?: WritableSignal<boolean>;
+  /** Refusal check (default {@link successFalseRefusal}); null treats every reply as ok. */
+  refusal?: RefusalReader<T> | null;
+  /** Warn with a refusal's message (default: when the policy is `warn`). */
+  warnRefusal?: boolean;
+}
+
+/** A call as handed to the runner: started only once the busy guard lets it through. */
+export type CallStarter<T> = () => Observable<T> | PromiseLike<T>;
+
+/**
+ * The usual refusal: a reply whose `success` is false (or 0). Its message is the reply's
+ * `result` or `message` text.
+ */
+export function successFalseRefusal(reply: unknown): string | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const r = reply as { success?: unknown; result?: unknown; message?: unknown };
+  if (r.success !== false && r.success !== 0) return null;
+  return messageText(r.result) || messageText(r.message) || FeedbackKeys.AnErrorOccurred;
+}
+
+/** The first record of a reply that is a list of records (or of a `result`/`data` list). */
+export function firstRow<R = Record<string, any>>(reply: unknown): R | undefined {
+  return rowsOf<R>(reply)[0];
+}
+
+/** The records of a reply: the reply itself when it is a list, else its `result` or `data` list. */
+export function rowsOf<R = Record<string, any>>(reply: unknown): R[] {
+  if (Array.isArray(reply)) return reply as R[];
+  if (typeof reply === 'object' && reply !== null) {
+    const r = reply as { result?: unknown; data?: unknown };
+    if (Array.isArray(r.result)) return r.result as R[];
+    if (Array.isArray(r.data)) return r.data as R[];
+  }
+  return [];
+}
+
+/**
+ * Runs server calls for one page: loading indicator (always closed), busy guard, error policy
+ * and a tagged result. Pending calls are cancelled when the page is destroyed or `cancelAll`
+ * is called (from `ionViewWillLeave`).
+ */
+export class CallRunner {
+  constructor(
+    private readonly loading: LoadingServiceProvider,
+    private readonly errorPolicy: ErrorPolicyService,
+    private readonly mascot: MascotDialogs,
+    readonly pending: PendingCalls = new PendingCalls(),
+  ) {}
+
+  async run<T>(call: CallStarter<T>, options: CallOptions<T> = {}): Promise<CallResult<T>> {
+    const { busy, policy = 'warn', loading = true } = options;
+    if (busy?.()) return { kind: 'busy' };
+    busy?.set(true);
+    let outcome: { reply: T } | { failure: unknown };
+    try {
+      if (loading) await this.loading.presentLoadingDefault();
+      try {
+        outcome = { reply: await this.send(call) };
+      } catch (e) {
+        outcome = { failure: e ?? {} };
+      }
+    } finally {
+      if (loading) await this.loading.dismissLoading();
+      busy?.set(false);
+    }
+    if ('failure' in outcome) return this.failed(outcome.failure, policy, options.fallback);
+    const reader = options.refusal === undefined ? successFalseRefusal : options.refusal;
+    const refusal = reader ? reader(outcome.reply as T) : null;
+    if (refusal !== null) {
+      if (options.warnRefusal ?? policy === 'warn') await this.mascot.warn(refusal);
+      return { kind: 'refused', message: refusal, reply: outcome.reply };
+    }
+    return { kind: 'ok', reply: outcome.reply };
+  }
+
+  /** Tracks a call without indicator or policy (replies dropped once the page is left). */
+  track<T>(call: Observable<T>): Promise<T> {
+    return this.pending.track(call);
+  }
+
+  cancelAll(): void {
+    this.pending.cancelAll();
+  }
+
+  private send<T>(call: CallStarter<T>): Promise<T> {
+    const started = call();
+    return isObservable(started) ? this.pending.track(started) : Promise.resolve(started);
+  }
+
+  private async failed<T>(failure: unknown, policy: FailurePolicy, fallback?: string): Promise<CallResult<T>> {
+    if (isCancelledCall(failure)) return { kind: 'cancelled' };
+    let failureKind: FailureKind;
+    if (policy === 'warn') failureKind = await this.errorPolicy.handle(failure, fallback);
+    else if (policy === 'follow-up') failureKind = await this.errorPolicy.followUp(failure);
+    else failureKind = classifyFailure(failure);
+    return { kind: 'failed', failure, failureKind };
+  }
+}
+
+/** Makes call runners; services use it directly, pages through {@link injectCallRunner}. */
+@Injectable({ providedIn: 'root' })
+export class CallRunnerFactory {
+  private readonly injector = inject(Injector);
+
+  create(pending?: PendingCalls): CallRunner {
+    return new CallRunner(
+      this.injector.get(LoadingServiceProvider),
+      this.injector.get(ErrorPolicyService),
+      this.injector.get(MascotDialogs),
+      pending,
+    );
+  }
+}
+
+/** A call runner whose pending calls end when the injecting component is destroyed. */
+export function injectCallRunner(): CallRunner {
+  const runner = inject(CallRunnerFactory).create();
+  inject(DestroyRef).onDestroy(() => runner.cancelAll());
+  return runner;
+}

@@ -1,0 +1,68 @@
+import { Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { isCancelledCall, injectPendingCalls } from '@core/backend/backend-call';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { KVRequestInboxApi } from '@core/resources/requests.api';
+import {
+  ApprovalListReply,
+  approvalTrailRows,
+  ApprovalTrailState,
+  EMPTY_TRAIL,
+  FAILED_TRAIL,
+  trailStateFromReply,
+} from './approval-trail';
+
+/**
+ * The approval trail of one request: who has responded, with each response, and who still has
+ * to. It loads itself from the request number and posts nothing.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name every request detail embeds
+  selector: 'approval-list-component',
+  imports: [IonList, IonListHeader, IonItem, IonLabel, ImageComponent, NamedDateFormatPipe, TranslatePipe],
+  templateUrl: './approval-list.component.html',
+  styleUrl: './approval-list.component.scss',
+})
+export class ApprovalListComponent {
+  readonly reqno = input<string | null | undefined>(undefined);
+  /** Handed on unchanged to every avatar. */
+  readonly content = input<unknown>(undefined);
+
+  private readonly api = inject(KVRequestInboxApi);
+  private readonly session = inject(ViveZivuService);
+  private readonly calls = injectPendingCalls();
+
+  readonly state = signal<ApprovalTrailState>(EMPTY_TRAIL);
+  readonly isKV6 = signal(false);
+  readonly rows = computed(() => approvalTrailRows(this.state(), this.isKV6()));
+
+  /** Only the reply for the latest number is shown. */
+  private latest = 0;
+
+  constructor() {
+    effect(() => {
+      const reqno = this.reqno();
+      this.content();
+      untracked(() => void this.load(reqno));
+    });
+  }
+
+  async load(reqno: string | null | undefined): Promise<void> {
+    if (reqno === null || reqno === undefined) return;
+    const ticket = ++this.latest;
+    try {
+      const record = await this.calls.track(this.session.getVIVEZivu());
+      const isKV6 = Number(record?.isKV6) === 1;
+      const reply = await this.calls.track(this.api.getApprovalList<ApprovalListReply>(reqno, isKV6));
+      if (ticket !== this.latest) return;
+      this.isKV6.set(isKV6);
+      this.state.set(trailStateFromReply(reply));
+    } catch (e) {
+      if (isCancelledCall(e) || ticket !== this.latest) return;
+      this.state.set(FAILED_TRAIL);
+    }
+  }
+}

@@ -1,0 +1,92 @@
+import { signal } from '@angular/core';
+import { Observable, firstValueFrom, isObservable } from 'rxjs';
+import { PendingCalls } from '@core/backend/backend-call';
+
+/** Rows fetched at a time by every request list. */
+export const PAGE_SIZE = 10;
+
+export interface PageRequest {
+  limit: number;
+  skip: number;
+}
+
+export type PageFetcher<T> = (page: PageRequest) => Observable<T[]> | PromiseLike<T[]>;
+
+/**
+ * One request list's paging: 10 rows at a time from offset 0, rebuilt from 0 on `reload`,
+ * stopped by `stop` once a page comes back short. Only the newest load's reply is kept, so a
+ * reload while a page is still on its way drops that page.
+ *
+ *   readonly list = new PagedList<Row>((p) => this.api.getRequest({ ...filter, ...p }));
+ *   ionViewWillEnter() { void this.list.reload(); }
+ *   async doInfinite(ev) { await this.list.more(); await ev.target.complete(); }
+ */
+export class PagedList<T> {
+  readonly rows = signal<T[]>([]);
+  /** True once the last page has come; the infinite-scroll loader hides then. */
+  readonly stop = signal(false);
+  readonly loading = signal(false);
+  /** The last load failed (the rows kept are those before it). */
+  readonly failed = signal(false);
+
+  private skip = 0;
+  private generation = 0;
+  private pending: Promise<void> | null = null;
+
+  constructor(
+    private readonly fetch: PageFetcher<T>,
+    private readonly calls?: PendingCalls,
+    readonly limit = PAGE_SIZE,
+  ) {}
+
+  /** From offset 0 again; the rows are replaced when the first page arrives. */
+  reload(): Promise<void> {
+    this.generation++;
+    this.skip = 0;
+    this.stop.set(false);
+    this.pending = null;
+    return this.load(true);
+  }
+
+  /** The next page; does nothing once stopped or while a page is loading. */
+  more(): Promise<void> {
+    if (this.stop()) return Promise.resolve();
+    if (this.pending) return this.pending;
+    return this.load(false);
+  }
+
+  private load(first: boolean): Promise<void> {
+    const generation = this.generation;
+    const request: PageRequest = { limit: this.limit, skip: this.skip };
+    this.loading.set(true);
+    const run = (async () => {
+      try {
+        const page = await this.resolve(this.fetch(request));
+        if (generation !== this.generation) return;
+        const rows = Array.isArray(page) ? page : [];
+        this.rows.set(first ? rows : [...this.rows(), ...rows]);
+        this.skip = request.skip + rows.length;
+        this.failed.set(false);
+        if (rows.length < this.limit) this.stop.set(true);
+      } catch (e) {
+        if (generation !== this.generation) return;
+        this.failed.set(true);
+        // No endless retries from the scroll loader after a failure.
+        this.stop.set(true);
+        throw e;
+      } finally {
+        if (generation === this.generation) {
+          this.loading.set(false);
+          this.pending = null;
+        }
+      }
+    })();
+    this.pending = run;
+    return run;
+  }
+
+  private resolve(call: Observable<T[]> | PromiseLike<T[]>): Promise<T[]> {
+    if (isObservable(call)) return this.calls ? this.calls.track(call) : firstValueFrom(call);
+    return Promise.resolve(call);
+  }
+}

@@ -1,0 +1,180 @@
+import { PageParams } from '@core/navigation/page-params';
+import { ApprovalDecision, HrReqStatusCode, statusNumber } from '../request-tables';
+import { ApprovedDataMap, parseApprovedData } from '../approval-list/approval-trail';
+
+/** The navigation record every request detail page is opened with. */
+export interface RequestDetailParams extends PageParams {
+  requestNo?: string;
+  /** The viewer came from the own-requests side. */
+  from_request?: boolean;
+  /** A home-feed card opened the page. */
+  fromFeed?: boolean;
+  /** Opened for viewing (1). */
+  flagView?: number | string;
+  /** Called after a successful cancel so that the opener reloads its list. */
+  callback?: () => unknown;
+  /** A page lower on the stack to return to (index or page name). */
+  popBack?: number | string | null;
+  /** The opener's total of the request's days, where it knows it. */
+  totaldays?: number | string;
+  hideNewRequest?: unknown;
+}
+
+/** The request header every HR request carries as `tcltrequests`. */
+export interface Tcltrequest {
+  reqNo?: string;
+  status?: number | string;
+  requester?: number | string;
+  reqemp?: number | string;
+  teomemppersonals?: { fullName?: string; photo?: string; userId?: number | string; [f: string]: unknown } | null;
+  companyId?: number | string;
+  reqDate?: string;
+  approvedData?: string | ApprovedDataMap | null;
+  outstandingList?: string | null;
+  approvedList?: string | null;
+  approvalList?: string | null;
+  [field: string]: unknown;
+}
+
+export interface PersonView {
+  name: string;
+  photo: string;
+  userId: string;
+  empId: string;
+}
+
+export const EMPTY_PERSON: PersonView = { name: '', photo: '', userId: '', empId: '' };
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** Loose equality of ids and numbers that may come as text ("1" and 1, "0.5" and 0.5). */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  const na = Number(a);
+  const nb = Number(b);
+  if (text(a).trim() !== '' && text(b).trim() !== '' && Number.isFinite(na) && Number.isFinite(nb)) return na === nb;
+  return text(a) === text(b);
+}
+
+/** "101,102, 103" -> ["101", "102", "103"]. */
+export function idList(value: unknown): string[] {
+  return text(value)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
+/** Who still has to decide: on the newer generation while unverified the approval list, else the outstanding list. */
+export function outstandingApprovers(header: Tcltrequest, isKV6: boolean): string[] {
+  const status = statusNumber(header.status);
+  return idList(isKV6 && status === HrReqStatusCode.Unverified ? header.approvalList : header.outstandingList);
+}
+
+/**
+ * The recorded responses as the newer generation's detail pages show them: a reject or revise
+ * note of 0 or 1 reads "NO" or "YES".
+ */
+export function readableApprovedData(value: unknown, isKV6: boolean): ApprovedDataMap {
+  const data = parseApprovedData(value) ?? {};
+  if (!isKV6) return data;
+  const out: ApprovedDataMap = {};
+  for (const [id, entry] of Object.entries(data)) {
+    const decision = statusNumber(entry?.DECISION);
+    const asked = decision === ApprovalDecision.Rejected || decision === ApprovalDecision.Revised;
+    const notes = entry?.NOTES;
+    out[id] = asked && (notes === 0 || notes === 1 || notes === '0' || notes === '1')
+      ? { ...entry, NOTES: Number(notes) === 1 ? 'YES' : 'NO' }
+      : entry;
+  }
+  return out;
+}
+
+export function isViewOnly(params: RequestDetailParams): boolean {
+  return sameValue(params.flagView, 1);
+}
+
+/**
+ * The Add Cancellation bar is offered while the cancelled days do not cover the request: an
+ * empty total, or one that differs from the opener's `totaldays`.
+ */
+export function cancellationStillPossible(coveredDays: unknown, openerTotal: unknown): boolean {
+  if (coveredDays === null || coveredDays === undefined || coveredDays === '') return true;
+  return !sameValue(coveredDays, openerTotal);
+}
+
+/** The footer bars a request detail offers. */
+export const RequestFooter = {
+  None: 'none',
+  Decision: 'decision',
+  Cancel: 'cancel',
+  AddCancellation: 'addCancellation',
+  CancelEdit: 'cancelEdit',
+} as const;
+export type RequestFooter = (typeof RequestFooter)[keyof typeof RequestFooter];
+
+export interface FooterInput {
+  status: unknown;
+  /** The signed-in user filed the request or it is for them. */
+  isOwn: boolean;
+  /** The signed-in user is among those who still have to decide. */
+  isApprover: boolean;
+  /** The kind allows a cancellation of an approved request and its days are not all cancelled yet. */
+  canAddCancellation: boolean;
+  /** Whether the kind can be edited by its requester (drafts and revised requests). */
+  editable?: boolean;
+}
+
+/**
+ * Which footer a request detail shows:
+ * - the approvers of a waiting request decide (approve, revise, reject);
+ * - the requester cancels a waiting request, cancels or edits a draft or a revised one, and
+ *   files a cancellation of an approved one;
+ * - everyone else, and every closed request, gets none.
+ */
+export function chooseRequestFooter(f: FooterInput): RequestFooter {
+  const status = statusNumber(f.status);
+  const waiting = status === HrReqStatusCode.Unverified || status === HrReqStatusCode.PartiallyApproved;
+  if (f.isApprover && waiting) return RequestFooter.Decision;
+  if (!f.isOwn) return RequestFooter.None;
+  if (status === HrReqStatusCode.Draft || status === HrReqStatusCode.Revised) {
+    return f.editable === false ? RequestFooter.Cancel : RequestFooter.CancelEdit;
+  }
+  if (waiting) return RequestFooter.Cancel;
+  if (status === HrReqStatusCode.FullyApproved && f.canAddCancellation) return RequestFooter.AddCancellation;
+  return RequestFooter.None;
+}
+
+/** A request for another employee than the signed-in one (it offers no new request). */
+export function forAnotherEmployee(header: { reqemp?: unknown } | null | undefined, session: { empId?: unknown } | null | undefined): boolean {
+  return !!header && String(header.reqemp ?? '') !== String(session?.empId ?? '');
+}
+
+/** Whose request it is and who may decide, from the header and the session. */
+export function requestRoles(
+  header: Tcltrequest,
+  session: { userId?: unknown; empId?: unknown },
+  isKV6: boolean,
+): { isOwn: boolean; isApprover: boolean } {
+  const isOwn = sameValue(header.reqemp, session.empId) || sameValue(header.requester, session.userId);
+  const userId = text(session.userId);
+  const isApprover = userId !== '' && outstandingApprovers(header, isKV6).includes(userId);
+  return { isOwn, isApprover };
+}
+
+/**
+ * First and last day of a cancellation: the first detail line's date, and the line at
+ * position `totaldays` counted from 1 (the first line below 1, the last line past the end).
+ */
+export function cancelledDayRange<T extends Record<string, unknown>>(
+  lines: readonly T[] | null | undefined,
+  totaldays: unknown,
+  dateField: keyof T & string,
+): { first: string; last: string } {
+  const list = Array.isArray(lines) ? lines : [];
+  if (!list.length) return { first: '', last: '' };
+  const first = text(list[0][dateField]);
+  const n = Number(totaldays);
+  // A fractional count names no line: the last one is taken, as for a count past the end.
+  const line = !Number.isFinite(n) || n < 1 ? list[0] : (list[n - 1] ?? list[list.length - 1]);
+  return { first, last: text(line[dateField]) };
+}
