@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { expectText, openApp, OpenedApp } from '../support/app';
+import { expectText, openApp, OpenedApp, top } from '../support/app';
 import { armTestNavigation, loginAs, openPage } from '../support/session';
 import { standinCall, standinLogin } from '../support/standin-api';
 
@@ -45,9 +45,6 @@ async function prepare(app: OpenedApp, position: { latitude: number; longitude: 
   // A session of the test's own, to read the stand-in's records.
   return standinLogin(app.standinUrl, EMAIL);
 }
-
-/** The page on top: the last one Ionic has not hidden. */
-const top = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
 
 /** The home page's "Attendance" shortcut; the test navigation when the home page offers none. */
 async function openClockPage(page: Page): Promise<void> {

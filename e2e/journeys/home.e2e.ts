@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectText, openApp, until } from '../support/app';
 import { loginAs } from '../support/session';
-import { standinCall, standinLogin } from '../support/standin-api';
+import { resetStandin, standinCall, standinLogin, standinUrl } from '../support/standin-api';
 
 const EMAIL = 'employee@demo.tamrow';
 
@@ -14,21 +14,16 @@ async function homeCovered(page: Page): Promise<void> {
   );
 }
 
-async function resetStandin(url: string): Promise<void> {
-  const res = await fetch(`${url}/__standin/reset`, { method: 'POST' });
-  assert.equal(res.ok, true, 'the stand-in resets its data');
-}
-
 test('home: the demo employee sees shortcuts, badges, today and the feed, and a request card opens its page', async () => {
-  const standinUrl = process.env['E2E_STANDIN_URL'] ?? '';
-  await resetStandin(standinUrl);
+  await resetStandin();
 
   // What the stand-in counts for this user, asked from outside the app.
-  const session = await standinLogin(standinUrl, EMAIL);
+  const url = standinUrl();
+  const session = await standinLogin(url, EMAIL);
   const token = String(session['id']);
   const counts = { userId: session['userId'], companyId: session['companyId'], isKV6: 1 };
-  const myRequests = await standinCall(standinUrl, token, 'kvRequests/countMyRequest', counts);
-  const myApprovals = await standinCall(standinUrl, token, 'kvRequests/countMyApproval', counts);
+  const myRequests = await standinCall(url, token, 'kvRequests/countMyRequest', counts);
+  const myApprovals = await standinCall(url, token, 'kvRequests/countMyApproval', counts);
 
   const app = await openApp();
   const { page } = app;
@@ -99,8 +94,7 @@ test('home: the demo employee sees shortcuts, badges, today and the feed, and a 
 });
 
 test('home: on the older generation the feed comes from the older service, with its list cards and banners', async () => {
-  const standinUrl = process.env['E2E_STANDIN_URL'] ?? '';
-  await resetStandin(standinUrl);
+  await resetStandin();
   const app = await openApp();
   const { page } = app;
   await loginAs(page, 'employee@demoold.tamrow');

@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectText, openApp, until } from '../support/app';
+import { closeAlert, expectText, openApp, top, until } from '../support/app';
 import { armTestNavigation, loginAs, openPage } from '../support/session';
-
-async function resetStandin(url: string): Promise<void> {
-  const res = await fetch(`${url}/__standin/reset`, { method: 'POST' });
-  assert.equal(res.ok, true, 'the stand-in resets its data');
-}
-
-/** The page on top of the navigation stack. */
-const top = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
-
-/** Closes the mascot dialog that shows `text` with its only button. */
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: text });
-  await alert.waitFor({ state: 'visible' });
-  await alert.locator('button.alert-button').last().click();
-  await alert.waitFor({ state: 'detached' });
-}
+import { resetStandin } from '../support/standin-api';
 
 /** The trail row of a person: their decision in the right-hand column. */
 async function trailDecision(page: Page, name: string): Promise<string> {
@@ -27,7 +12,7 @@ async function trailDecision(page: Page, name: string): Promise<string> {
 }
 
 test('leave-approval: the employee files a leave request, the supervisor approves it, the employee sees it approved', async () => {
-  await resetStandin(process.env['E2E_STANDIN_URL'] ?? '');
+  await resetStandin();
 
   // The employee files a one-day annual leave for approval.
   const employee = await openApp();

@@ -1,27 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectText, openApp, until } from '../support/app';
+import { expectText, openApp, typeInto, until } from '../support/app';
+import { pressPin } from '../support/session';
+import { DEMO_PASSWORD, resetStandin } from '../support/standin-api';
 
 const EMAIL = 'multi@demo.tamrow';
-const PASSWORD = 'demo1234';
 const NEW_PIN = '246810';
-
-async function resetStandin(url: string): Promise<void> {
-  const res = await fetch(`${url}/__standin/reset`, { method: 'POST' });
-  assert.equal(res.ok, true, 'the stand-in resets its data');
-}
-
-/** Types into an Ionic input found by its test id. */
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const input = page.locator(`ion-input[data-testid="${testId}"] input`);
-  await input.click();
-  await input.fill(text);
-}
-
-async function pressPin(page: Page, digits: string): Promise<void> {
-  for (const d of digits) await page.getByTestId(`pin-key-${d}`).click();
-}
 
 async function clearPin(page: Page): Promise<void> {
   for (let i = 0; i < 6; i++) await page.getByTestId('pin-key-clear').click();
@@ -30,14 +15,14 @@ async function clearPin(page: Page): Promise<void> {
 const pinMessage = (page: Page) => page.getByTestId('pin-message');
 
 test('login-pin: account check with two companies, PIN set-up, unlock, reload to the lock, three wrong PINs block', async () => {
-  await resetStandin(process.env['E2E_STANDIN_URL'] ?? '');
+  await resetStandin();
   const app = await openApp();
   const { page } = app;
 
   // A fresh browser opens on the login page.
   await page.getByTestId('login-email').waitFor({ state: 'visible' });
   await typeInto(page, 'login-email', EMAIL);
-  await typeInto(page, 'login-password', PASSWORD);
+  await typeInto(page, 'login-password', DEMO_PASSWORD);
   await app.screenshot('login-pin-01-login');
   await page.getByTestId('login-submit').click();
 

@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { expectText, openApp, until } from '../support/app';
+import { closeAlert, expectText, openApp, top, until } from '../support/app';
 import { armTestNavigation, loginAs, openPage } from '../support/session';
-
-async function resetStandin(url: string): Promise<void> {
-  const res = await fetch(`${url}/__standin/reset`, { method: 'POST' });
-  assert.equal(res.ok, true, 'the stand-in resets its data');
-}
-
-/** The page on top of the navigation stack. */
-const top = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: text });
-  await alert.waitFor({ state: 'visible' });
-  await alert.locator('button.alert-button').last().click();
-  await alert.waitFor({ state: 'detached' });
-}
+import { resetStandin } from '../support/standin-api';
 
 /** Types a value into the native input of an ion-input and commits it as leaving the field does. */
 async function setInput(input: Locator, value: string): Promise<void> {
@@ -55,7 +41,7 @@ async function enterDay(page: Page, day: string, shot?: () => Promise<unknown>):
 }
 
 test('overtime: the employee enters three days of overtime before and after the shift, the supervisor approves it', async () => {
-  await resetStandin(process.env['E2E_STANDIN_URL'] ?? '');
+  await resetStandin();
 
   const employee = await openApp();
   await armTestNavigation(employee.page);

@@ -1,45 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { loginHashes } from '../../standin/seed/hash';
-import { expectText, openApp } from '../support/app';
+import { expectText, openApp, typeInto } from '../support/app';
+import { DEMO_PASSWORD, resetStandin, standinLoginStatus, standinUrl } from '../support/standin-api';
 
 const EMAIL = 'employee@demo.tamrow';
-const OLD_PASSWORD = 'demo1234';
 const NEW_PASSWORD = 'Sunrise@2024';
-
-function standinUrl(): string {
-  const url = process.env['E2E_STANDIN_URL'];
-  assert.ok(url, 'E2E_STANDIN_URL is set by the runner');
-  return url;
-}
-
-async function resetStandin(): Promise<void> {
-  const res = await fetch(`${standinUrl()}/__standin/reset`, { method: 'POST' });
-  assert.equal(res.ok, true, 'the stand-in resets its data');
-}
-
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const input = page.locator(`ion-input[data-testid="${testId}"] input`);
-  await input.click();
-  await input.fill(text);
-}
-
-/** The status of a login to the demo company, straight at the stand-in. */
-async function loginStatus(password: string): Promise<number> {
-  const res = await fetch(`${standinUrl()}/api/Dezuzars/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: EMAIL,
-      ...loginHashes(EMAIL, password),
-      ist: 'DEMO',
-      preLoginData: {},
-      deviceInfo: {},
-    }),
-  });
-  return res.status;
-}
 
 test('password: the deep link "/forgot-password" requests a reset link, and the mailed link sets a new password', async () => {
   await resetStandin();
@@ -84,8 +49,8 @@ test('password: the deep link "/forgot-password" requests a reset link, and the 
     );
     await reset.screenshot('password-04-reset');
 
-    assert.equal(await loginStatus(NEW_PASSWORD), 200, 'the new password signs in');
-    assert.equal(await loginStatus(OLD_PASSWORD), 401, 'the old one no longer does');
+    assert.equal(await standinLoginStatus(standinUrl(), EMAIL, NEW_PASSWORD), 200, 'the new password signs in');
+    assert.equal(await standinLoginStatus(standinUrl(), EMAIL, DEMO_PASSWORD), 401, 'the old one no longer does');
 
     // "Back To Login" leads to the login page.
     await p2.getByTestId('reset-back').click();

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectText, openApp, until } from '../support/app';
-import { armTestNavigation, DEMO_PIN, loginAs } from '../support/session';
+import { armTestNavigation, DEMO_PIN, loginAs, openMenu, pressPin, untilMenuEnabled } from '../support/session';
+import { resetStandin, standinControl } from '../support/standin-api';
 
 const EMAIL = 'supervisor@demo.tamrow';
 /** What a logout leaves in the store; anything else is a leftover of the session. */
@@ -14,19 +15,6 @@ const SURVIVORS = [
   'intro',
   'VIVeZivuPIN',
 ];
-
-function standinUrl(): string {
-  return process.env['E2E_STANDIN_URL'] ?? '';
-}
-
-async function standinControl(what: 'reset' | 'offline', body: unknown = {}): Promise<void> {
-  const res = await fetch(`${standinUrl()}/__standin/${what}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.ok, true, `the stand-in accepts ${what}`);
-}
 
 /** The keys of the app's encrypted store. Self-contained, for `page.evaluate`; never creates the database. */
 async function storedKeys(): Promise<string[]> {
@@ -94,7 +82,7 @@ const homePage = (page: Page) =>
 
 async function unlock(page: Page): Promise<void> {
   await page.getByTestId('pin-key-1').waitFor({ state: 'visible', timeout: 20_000 });
-  for (const d of DEMO_PIN) await page.getByTestId(`pin-key-${d}`).click();
+  await pressPin(page, DEMO_PIN);
   await until(
     'the lock page to give way',
     async () => (await page.locator('tmr-open-pin-page').count()) === 0,
@@ -104,7 +92,7 @@ async function unlock(page: Page): Promise<void> {
 }
 
 test('session: logout keeps only the surviving records, and the next login works', async () => {
-  await standinControl('reset');
+  await resetStandin();
   try {
     const app = await openApp();
     const { page } = app;
@@ -142,16 +130,8 @@ test('session: logout keeps only the surviving records, and the next login works
     await loginAs(page, EMAIL);
     await homePage(page).waitFor({ state: 'visible' });
     // The app works as before: the side menu is enabled again and shows the user.
-    await until('the menu to be enabled', () =>
-      page.evaluate(async () => {
-        const menu = document.querySelector('ion-menu') as
-          (HTMLElement & { isActive(): Promise<boolean> }) | null;
-        return !!menu && (await menu.isActive());
-      }),
-    );
-    await page.evaluate(() =>
-      (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
-    );
+    await untilMenuEnabled(page);
+    await openMenu(page);
     await until(
       'the menu header to show the user',
       async () => ((await page.getByTestId('menu-name').textContent()) ?? '').trim().length > 0,
@@ -161,12 +141,12 @@ test('session: logout keeps only the surviving records, and the next login works
     assert.ok(Object.keys(again as object).length > 1, 'a live session is stored again');
     assert.deepEqual(app.pageErrors, [], 'no uncaught page errors');
   } finally {
-    await standinControl('reset');
+    await resetStandin();
   }
 });
 
 test('session: the backend stopped mid-session shows the server alert and the offline mode; back on, the app returns', async () => {
-  await standinControl('reset');
+  await resetStandin();
   try {
     const app = await openApp();
     const { page } = app;
@@ -212,12 +192,12 @@ test('session: the backend stopped mid-session shows the server alert and the of
     );
     await app.screenshot('session-06-back-to-normal');
   } finally {
-    await standinControl('reset');
+    await resetStandin();
   }
 });
 
 test('session: a company switch from the menu changes the company and the rights', async () => {
-  await standinControl('reset');
+  await resetStandin();
   try {
     const app = await openApp();
     const { page } = app;
@@ -241,6 +221,6 @@ test('session: a company switch from the menu changes the company and the rights
     assert.equal(after['companyCode'], before['companyCode'], 'the company code stays as it was');
     assert.notDeepEqual(after['functionAuth'], before['functionAuth'], 'the rights of the other company apply');
   } finally {
-    await standinControl('reset');
+    await resetStandin();
   }
 });

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { loginHashes } from '../../standin/seed';
 import { openApp, until } from '../support/app';
+import { DEMO_PIN, MenuElement, openMenu, pressPin, untilMenuEnabled } from '../support/session';
+import { resetStandin, standinCall, standinLogin, standinUrl } from '../support/standin-api';
 
-const SUPERVISOR = {
-  email: 'supervisor@demo.tamrow',
-  password: 'demo1234',
-  company: 'DEMO',
-  pin: '123456',
-};
+const EMAIL = 'supervisor@demo.tamrow';
 const IDLE_SECONDS = 8;
-
-/** What the journey uses of the `ion-menu` element. */
-type MenuElement = HTMLElement & {
-  open(): Promise<boolean>;
-  isOpen(): Promise<boolean>;
-  isActive(): Promise<boolean>;
-};
 
 /**
  * Writes one stored record the way the app's encrypted store keeps it (IndexedDB "tamrow",
@@ -75,31 +64,6 @@ async function sealKvRecord(args: { key: string; text: string }): Promise<void> 
   }
 }
 
-async function postJson(url: string, body: unknown, token?: string): Promise<unknown> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.ok, true, `${new URL(url).pathname} answers`);
-  return res.json();
-}
-
-/** A full login at the stand-in: the session record as the login page stores it. */
-async function standinSession(standin: string): Promise<Record<string, unknown>> {
-  const reply = (await postJson(`${standin}/api/Dezuzars/login`, {
-    username: SUPERVISOR.email,
-    ...loginHashes(SUPERVISOR.email, SUPERVISOR.password),
-    ist: SUPERVISOR.company,
-    preLoginData: {},
-    deviceInfo: {},
-  })) as { data: string };
-  return JSON.parse(Buffer.from(reply.data, 'base64').toString('latin1')) as Record<
-    string,
-    unknown
-  >;
-}
-
 const lockPage = (page: Page) => page.locator('tmr-open-pin-page');
 
 async function menuLabels(page: Page): Promise<string[]> {
@@ -108,15 +72,13 @@ async function menuLabels(page: Page): Promise<string[]> {
 }
 
 test('shell: a stored session and PIN open the lock; the menu follows the rights; the idle lock locks again', async () => {
-  const standin = process.env['E2E_STANDIN_URL'] ?? '';
-  await postJson(`${standin}/__standin/reset`, {});
-  const session = await standinSession(standin);
+  const standin = standinUrl();
+  await resetStandin();
+  const session = await standinLogin(standin, EMAIL);
   // The stand-in's company setting, shortened for the test.
-  await postJson(
-    `${standin}/api/Standins/settings`,
-    { idleLockSeconds: IDLE_SECONDS },
-    String(session['id']),
-  );
+  await standinCall(standin, String(session['id']), 'Standins/settings', {
+    idleLockSeconds: IDLE_SECONDS,
+  });
 
   const app = await openApp();
   const { page } = app;
@@ -162,7 +124,7 @@ test('shell: a stored session and PIN open the lock; the menu follows the rights
     await page.reload({ waitUntil: 'load' });
     await page.getByTestId('pin-key-1').waitFor({ state: 'visible' });
     await app.screenshot('shell-01-lock-at-start');
-    for (const digit of SUPERVISOR.pin) await page.getByTestId(`pin-key-${digit}`).click();
+    await pressPin(page, DEMO_PIN);
     await until(
       'the unlock to leave the lock page',
       async () => (await lockPage(page).count()) === 0,
@@ -171,15 +133,10 @@ test('shell: a stored session and PIN open the lock; the menu follows the rights
 
     // The menu: own pages by menu flags, custom pages by rights (the supervisor holds
     // attendance at A, payroll and employee at R), builder menus by access groups.
-    await until('the menu to be enabled', () =>
-      page.evaluate(async () => {
-        const menu = document.querySelector('ion-menu') as MenuElement | null;
-        return !!menu && (await menu.isActive());
-      }),
-    );
+    await untilMenuEnabled(page);
     // Some activity, so that the idle lock does not fall while the menu is looked at.
     await page.mouse.move(200, 400);
-    await page.evaluate(() => (document.querySelector('ion-menu') as MenuElement).open());
+    await openMenu(page);
     await page.locator('tmr-side-menu').getByText('Team Attendance').waitFor({ state: 'visible' });
     await until('the page-builder menus to load', async () =>
       (await menuLabels(page)).includes('Team Survey'),
@@ -229,7 +186,7 @@ test('shell: a stored session and PIN open the lock; the menu follows the rights
     await app.screenshot('shell-04-idle-lock');
     assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
   } finally {
-    await postJson(`${standin}/__standin/reset`, {});
+    await resetStandin();
   }
 });
 

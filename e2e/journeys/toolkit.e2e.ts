@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectText, openApp, until } from '../support/app';
+import { expectText, openApp, top, until } from '../support/app';
 
 /**
  * Drives the developer page that uses each Ionic overlay and control the app relies on; every
@@ -9,30 +9,29 @@ import { expectText, openApp, until } from '../support/app';
 test('toolkit: Ionic navigation, overlays and controls update the view without zone.js', async () => {
   const app = await openApp('/?page=ToolkitCheckPage');
   const { page } = app;
-  // The foreground page: the last one Ionic has not hidden (a modal's page comes after the stack).
-  const top = () => page.locator('tmr-toolkit-check-page.ion-page:not(.ion-page-hidden)').last();
-  const result = () => top().getByTestId('result');
+  const front = () => top(page, 'tmr-toolkit-check-page');
+  const result = () => front().getByTestId('result');
 
-  await expectText(top().getByTestId('depth'), 'Depth 1');
+  await expectText(front().getByTestId('depth'), 'Depth 1');
   assert.equal(
     await page.evaluate(() => typeof (globalThis as { Zone?: unknown }).Zone),
     'undefined',
   );
 
   // Push with parameters, then pop back.
-  await top().getByTestId('push').click();
-  await expectText(top().getByTestId('depth'), 'Depth 2');
-  await expectText(top().getByTestId('note'), 'Note from 1');
-  await top().getByTestId('pop').click();
+  await front().getByTestId('push').click();
+  await expectText(front().getByTestId('depth'), 'Depth 2');
+  await expectText(front().getByTestId('note'), 'Note from 1');
+  await front().getByTestId('pop').click();
   await until(
     'the pushed page to leave',
     async () => (await page.locator('tmr-toolkit-check-page').count()) === 1,
   );
-  await expectText(top().getByTestId('depth'), 'Depth 1');
-  assert.equal(await top().getByTestId('note').count(), 0);
+  await expectText(front().getByTestId('depth'), 'Depth 1');
+  assert.equal(await front().getByTestId('note').count(), 0);
 
   // A modal that resolves with its dismissal value.
-  await top().getByTestId('modal').click();
+  await front().getByTestId('modal').click();
   const modal = page.locator('ion-modal');
   await expectText(modal.getByTestId('depth'), 'Depth 0');
   await app.screenshot('toolkit-modal');
@@ -45,7 +44,7 @@ test('toolkit: Ionic navigation, overlays and controls update the view without z
     ['No', 'alert:no'],
     ['Yes', 'alert:yes'],
   ] as const) {
-    await top().getByTestId('alert').click();
+    await front().getByTestId('alert').click();
     const alert = page.locator('ion-alert');
     await alert.getByText('Continue?').waitFor({ state: 'visible' });
     await alert.locator('button.alert-button', { hasText: button }).click();
@@ -54,26 +53,26 @@ test('toolkit: Ionic navigation, overlays and controls update the view without z
   }
 
   // Loading, then a toast whose dismissal reports back.
-  await top().getByTestId('loading').click();
+  await front().getByTestId('loading').click();
   await page.locator('ion-loading').getByText('Please wait...').waitFor({ state: 'visible' });
   await page.locator('ion-toast').getByText('Saved').waitFor({ state: 'visible' });
   await expectText(result(), 'toast:dismissed');
   await page.locator('ion-toast').waitFor({ state: 'detached' });
 
   // Two-way input binding.
-  await top()
+  await front()
     .locator('ion-input[data-testid="name-input"] input')
     .pressSequentially('Ada', { delay: 20 });
-  await expectText(top().getByTestId('echo'), 'Hello Ada');
+  await expectText(front().getByTestId('echo'), 'Hello Ada');
 
   // Infinite scroll: reaching the bottom loads the next rows.
-  assert.equal(await top().getByText('Row 31', { exact: true }).count(), 0);
-  await top().getByText('Row 10', { exact: true }).hover();
+  assert.equal(await front().getByText('Row 31', { exact: true }).count(), 0);
+  await front().getByText('Row 10', { exact: true }).hover();
   await until('Row 31 to load', async () => {
     await page.mouse.wheel(0, 5000);
-    return (await top().getByText('Row 31', { exact: true }).count()) === 1;
+    return (await front().getByText('Row 31', { exact: true }).count()) === 1;
   });
-  await top().getByText('Row 40', { exact: true }).waitFor({ state: 'attached' });
+  await front().getByText('Row 40', { exact: true }).waitFor({ state: 'attached' });
 
   assert.deepEqual(app.pageErrors, [], 'no uncaught errors in the page');
 });

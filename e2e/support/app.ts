@@ -146,6 +146,25 @@ export async function until(
   }
 }
 
+/** The page on top of the navigation stack: the last one Ionic has not hidden (a modal's page comes after the stack). */
+export const top = (page: Page, selector: string): Locator =>
+  page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
+
+/** Types into an Ionic input found by its test id. */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const input = page.locator(`ion-input[data-testid="${testId}"] input`);
+  await input.click();
+  await input.fill(text);
+}
+
+/** Closes the dialog that shows `text` with its last button and waits until it is gone. */
+export async function closeAlert(page: Page, text: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: text });
+  await alert.waitFor({ state: 'visible' });
+  await alert.locator('button.alert-button').last().click();
+  await alert.waitFor({ state: 'detached' });
+}
+
 // Every journey ends with a screenshot of each app it opened (…-failure.png when it failed).
 afterEach(async (t) => {
   // Node 20 has `passed` on the context but its typings do not.

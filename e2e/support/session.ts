@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
-import { until } from './app';
+import { typeInto, until } from './app';
+import { DEMO_PASSWORD } from './standin-api';
 
-export const DEMO_PASSWORD = 'demo1234';
 export const DEMO_PIN = '123456';
 
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const input = page.locator(`ion-input[data-testid="${testId}"] input`);
-  await input.click();
-  await input.fill(text);
-}
-
-async function pressPin(page: Page, digits: string): Promise<void> {
+/** Taps the digits on the PIN page's keypad. */
+export async function pressPin(page: Page, digits: string): Promise<void> {
   for (const d of digits) await page.getByTestId(`pin-key-${d}`).click();
 }
 
@@ -62,4 +57,26 @@ export async function openPage(page: Page, name: string, params: Record<string, 
     [name, params] as const,
   );
   if (!opened) throw new Error(`The app did not open ${name}`);
+}
+
+/** What the journeys use of the `ion-menu` element. */
+export type MenuElement = HTMLElement & {
+  open(): Promise<boolean>;
+  isOpen(): Promise<boolean>;
+  isActive(): Promise<boolean>;
+};
+
+/** Waits until the side menu is enabled (it is while a session is open). */
+export async function untilMenuEnabled(page: Page): Promise<void> {
+  await until('the menu to be enabled', () =>
+    page.evaluate(async () => {
+      const menu = document.querySelector('ion-menu') as MenuElement | null;
+      return !!menu && (await menu.isActive());
+    }),
+  );
+}
+
+/** Opens the side menu the way its button does. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.evaluate(() => (document.querySelector('ion-menu') as MenuElement).open());
 }

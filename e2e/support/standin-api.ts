@@ -1,17 +1,57 @@
 import { loginHashes } from '../../standin/seed';
 
+/** The password of every seeded demo account. */
+export const DEMO_PASSWORD = 'demo1234';
+
+/** The stand-in of this run; set by e2e/run.ts. */
+export function standinUrl(): string {
+  const url = process.env['E2E_STANDIN_URL'];
+  if (!url) throw new Error('E2E_STANDIN_URL is not set: run the browser tests with "npm run test:e2e"');
+  return url;
+}
+
+async function postJson(url: string, body: unknown, token?: string): Promise<Response> {
+  return fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+}
+
+/** The stand-in's own controls: `reset` seeds its data afresh, `offline` makes probes or the server fail. */
+export async function standinControl(what: 'reset' | 'offline', body: unknown = {}): Promise<void> {
+  const res = await postJson(`${standinUrl()}/__standin/${what}`, body);
+  if (!res.ok) throw new Error(`the stand-in refused ${what} (${res.status})`);
+}
+
+/** The stand-in's seeded data again, so that a journey does not see what an earlier one wrote. */
+export function resetStandin(): Promise<void> {
+  return standinControl('reset');
+}
+
 /** The company code of a demo e-mail: "@demo.tamrow" is DEMO, "@demoold.tamrow" DEMOOLD. */
 export function companyOfEmail(email: string): string {
   return (email.split('@')[1] ?? '').split('.')[0].toUpperCase();
 }
 
-/** A session of its own on the stand-in (login call, login envelope unwrapped), for checks from outside the app. */
-export async function standinLogin(standinUrl: string, email: string, password = 'demo1234'): Promise<Record<string, unknown>> {
-  const res = await fetch(`${standinUrl}/api/Dezuzars/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: email, ...loginHashes(email, password), ist: companyOfEmail(email), preLoginData: {}, deviceInfo: {} }),
+function login(standinUrl: string, email: string, password: string): Promise<Response> {
+  return postJson(`${standinUrl}/api/Dezuzars/login`, {
+    username: email,
+    ...loginHashes(email, password),
+    ist: companyOfEmail(email),
+    preLoginData: {},
+    deviceInfo: {},
   });
+}
+
+/** The HTTP status of a login at the stand-in (200 signed in, 401 refused). */
+export async function standinLoginStatus(standinUrl: string, email: string, password = DEMO_PASSWORD): Promise<number> {
+  return (await login(standinUrl, email, password)).status;
+}
+
+/** A session of its own on the stand-in (login call, login envelope unwrapped), for checks from outside the app. */
+export async function standinLogin(standinUrl: string, email: string, password = DEMO_PASSWORD): Promise<Record<string, unknown>> {
+  const res = await login(standinUrl, email, password);
   if (res.status !== 200) throw new Error(`login of ${email} answered ${res.status}`);
   const wrapped = (await res.json()) as { data: string };
   return JSON.parse(Buffer.from(wrapped.data, 'base64').toString('latin1')) as Record<string, unknown>;
@@ -19,10 +59,7 @@ export async function standinLogin(standinUrl: string, email: string, password =
 
 /** A POST to the stand-in's tenant API with a session token. */
 export async function standinCall(standinUrl: string, token: string, path: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${standinUrl}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify(body),
-  });
+  const res = await postJson(`${standinUrl}/api/${path}`, body, token);
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
   return res.json();
 }
