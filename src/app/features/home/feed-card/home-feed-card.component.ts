@@ -46,6 +46,7 @@ import {
 } from './feed-card-view';
 import { FeedChartComponent } from './feed-chart/feed-chart.component';
 import type { FeedChartEvent } from './feed-chart/feed-chart.component';
+import { FeedRowComponent } from './feed-row.component';
 import { opensProfile, sameValue } from './feed-routing';
 import { LazyPictureComponent } from './lazy-picture.component';
 
@@ -78,6 +79,7 @@ export const FIXED_TEXTS = { Achievement: 'Achievement', DaysLeft: ' Days left' 
     ImageComponent,
     LazyPictureComponent,
     FeedChartComponent,
+    FeedRowComponent,
   ],
   templateUrl: './home-feed-card.component.html',
   styleUrl: './home-feed-card.component.scss',

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FeedServiceApi, TsfeedserviceApi } from '@core/resources/social.api';
 import { bodyOf, flush, gate, replyInTurn, setupHomeTest, TEST_NOW } from '../home.testing';
 import { PLACEHOLDER_CONTENT, PLACEHOLDER_HEADER } from './feed-item';
-import { HomeFeed, InfiniteScrollEventLike } from './home-feed';
+import { HomeFeed } from './home-feed';
 
 const NEWER = '/api/FeedServices/getFeed';
 const OLDER = '/api/Tsfeedservices/getFeed';
@@ -13,11 +13,6 @@ function cards(n: number, from = 1) {
     content: 'LEAVE REQUEST',
     createddate: `2025-06-1${i % 9}T00:00:00.000Z`,
   }));
-}
-
-function scrollEvent(): InfiniteScrollEventLike & { completed: number } {
-  const event = { completed: 0, target: { complete: () => void event.completed++ } };
-  return event;
 }
 
 function setup() {
@@ -47,18 +42,16 @@ describe('home feed, newer source', () => {
         content: PLACEHOLDER_CONTENT,
       },
     ]);
-    const event = scrollEvent();
-    await feed.doInfiniteNewVersion(event);
-    await feed.doInfiniteNewVersion(event);
+    await feed.loadMoreNewVersion();
+    await feed.loadMoreNewVersion();
     expect(backend.to(NEWER)).toHaveLength(1);
-    expect(event.completed).toBe(2);
   });
 
   it('asks for pages by limit, skip and the state filter', async () => {
     const { backend, feed } = setup();
     backend.reply('POST', NEWER, { success: true, data: cards(10) });
     await feed.loadFeedFilterNewVersion('INBOX');
-    await feed.doInfiniteNewVersion(scrollEvent());
+    await feed.loadMoreNewVersion();
     expect(backend.to(NEWER).map(bodyOf)).toEqual([
       { limit: 10, skip: 0, flag: 'INBOX' },
       { limit: 10, skip: 10, flag: 'INBOX' },
@@ -77,14 +70,12 @@ describe('home feed, newer source', () => {
       reply,
     ]);
     await feed.loadFeedNewVersion();
-    const event = scrollEvent();
-    await feed.doInfiniteNewVersion(event);
+    await feed.loadMoreNewVersion();
     expect(feed.skipDinamic).toBe(0);
     expect(feed.infiniteScrollStop()).toBe(true);
     expect(feed.dataFeed()).toHaveLength(10);
-    await feed.doInfiniteNewVersion(event);
+    await feed.loadMoreNewVersion();
     expect(backend.to(NEWER)).toHaveLength(2);
-    expect(event.completed).toBe(2);
   });
 
   it('stops paging and clears the loading mark when the first page fails', async () => {
@@ -102,7 +93,7 @@ describe('home feed, older source', () => {
     const { backend, feed, afterOlderFirstPage } = setup();
     backend.reply('POST', OLDER, cards(10));
     await feed.loadFeedFilter('REQ');
-    await feed.doInfinite(scrollEvent());
+    await feed.loadMore();
     const [first, next] = backend.to(OLDER).map(bodyOf);
     expect(first).toEqual({ userId: 101, limit: 10, skip: 0, filterType: 'REQ', filterStatus: '' });
     expect(next).toEqual({
@@ -151,7 +142,7 @@ describe('home feed, older source', () => {
     });
     replyInTurn(backend, 'POST', OLDER, [{ body: [list(1)] }, { body: [list(2)] }]);
     await feed.loadFeed();
-    await feed.doInfinite(scrollEvent());
+    await feed.loadMore();
     expect(feed.dataFeed().map((c) => c.contentDet)).toEqual([
       [{ title: 'row 1' }],
       [{ title: 'row 2' }],
@@ -189,8 +180,7 @@ describe('home feed, overlapping loads', () => {
       { body: cards(3, 90) },
     ]);
     await feed.loadFeed();
-    const event = scrollEvent();
-    const more = feed.doInfinite(event);
+    const more = feed.loadMore();
     await flush(2);
     const reload = feed.loadFeed();
     await reload;
@@ -198,7 +188,6 @@ describe('home feed, overlapping loads', () => {
     await more;
     expect(feed.dataFeed().map((c) => c.id)).toEqual([90, 91, 92]);
     expect(feed.skipDinamic).toBe(0);
-    expect(event.completed).toBe(1);
     expect(bodyOf(backend.to(OLDER)[2])['skip']).toBe(0);
   });
 

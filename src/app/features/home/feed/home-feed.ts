@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import type { Observable } from 'rxjs';
 import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
 import type { FeedServiceApi, TsfeedserviceApi } from '@core/resources/social.api';
 import { FeedItem, FeedList, placeholderFeed, EMPTY_FEED_TYPE } from './feed-item';
@@ -13,11 +14,6 @@ import {
   TAB_LOADING_FLAG,
   withListRows,
 } from './feed-tabs';
-
-/** What the infinite scroll hands over; only its completion is used. */
-export interface InfiniteScrollEventLike {
-  target: { complete(): void | Promise<void> };
-}
 
 export interface HomeFeedDeps {
   calls: PendingCalls;
@@ -114,34 +110,22 @@ export class HomeFeed implements FeedList {
     }
   }
 
-  async doInfinite(event: InfiniteScrollEventLike): Promise<void> {
-    if (this.infiniteScrollStop()) {
-      await event.target.complete();
-      return;
-    }
-    const gen = this.generation;
-    this.skipDinamic += this.limit;
-    const { type, status } = this.filter();
-    const query = {
-      type: 'infinite',
-      userId: this.deps.userId(),
-      date: this.paramsDate,
-      limit: this.limit,
-      skip: this.skipDinamic,
-      filterType: type,
-      filterStatus: status,
-    };
-    try {
-      const reply = await this.deps.calls.track(this.deps.olderApi.getFeed(query));
-      await event.target.complete();
-      if (gen !== this.generation) return;
-      const cards = withListRows(feedEntries(reply));
-      if (cards.length) this.dataFeed.update((list) => [...list, ...cards]);
-      else this.stopPaging();
-    } catch (e) {
-      if (gen === this.generation && !isCancelledCall(e)) this.stopPaging();
-      await event.target.complete();
-    }
+  loadMore(): Promise<void> {
+    return this.nextPage(
+      (skip) => {
+        const { type, status } = this.filter();
+        return this.deps.olderApi.getFeed({
+          type: 'infinite',
+          userId: this.deps.userId(),
+          date: this.paramsDate,
+          limit: this.limit,
+          skip,
+          filterType: type,
+          filterStatus: status,
+        });
+      },
+      (reply) => withListRows(feedEntries(reply)),
+    );
   }
 
   async loadFeedFilter(code: string): Promise<void> {
@@ -174,26 +158,8 @@ export class HomeFeed implements FeedList {
     }
   }
 
-  async doInfiniteNewVersion(event: InfiniteScrollEventLike): Promise<void> {
-    if (this.infiniteScrollStop()) {
-      await event.target.complete();
-      return;
-    }
-    const gen = this.generation;
-    this.skipDinamic += this.limit;
-    try {
-      const reply = await this.deps.calls.track(
-        this.deps.newerApi.getFeed(this.newerQuery(this.skipDinamic)),
-      );
-      await event.target.complete();
-      if (gen !== this.generation) return;
-      const cards = newerCards(reply);
-      if (cards.length) this.dataFeed.update((list) => [...list, ...cards]);
-      else this.stopPaging();
-    } catch (e) {
-      if (gen === this.generation && !isCancelledCall(e)) this.stopPaging();
-      await event.target.complete();
-    }
+  loadMoreNewVersion(): Promise<void> {
+    return this.nextPage((skip) => this.deps.newerApi.getFeed(this.newerQuery(skip)), newerCards);
   }
 
   async loadFeedFilterNewVersion(code: string): Promise<void> {
@@ -210,6 +176,28 @@ export class HomeFeed implements FeedList {
   }
 
   // ---- shared steps ----
+
+  /**
+   * A further page: paging moves on by a whole page; an empty page or a failure moves it back
+   * and stops it. Never fails, so the scroll loader is always freed.
+   */
+  private async nextPage(
+    fetch: (skip: number) => Observable<unknown>,
+    cardsOf: (reply: unknown) => FeedItem[],
+  ): Promise<void> {
+    if (this.infiniteScrollStop()) return;
+    const gen = this.generation;
+    this.skipDinamic += this.limit;
+    try {
+      const reply = await this.deps.calls.track(fetch(this.skipDinamic));
+      if (gen !== this.generation) return;
+      const cards = cardsOf(reply);
+      if (cards.length) this.dataFeed.update((list) => [...list, ...cards]);
+      else this.stopPaging();
+    } catch (e) {
+      if (gen === this.generation && !isCancelledCall(e)) this.stopPaging();
+    }
+  }
 
   /** Starts a load that replaces the list: paging starts over and earlier replies lose. */
   private newGeneration(filter?: FeedFilter): number {

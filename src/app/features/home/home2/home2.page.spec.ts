@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
 import { BackendSocket } from '@core/backend/backend-socket';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { Topics } from '@core/events/event-bus.service';
 import { bodyOf, flush, gate, homeSession, opened, setupHomeTest, TEST_NOW } from '../home.testing';
 import { HOME_FORM_FACTOR, HOME_SHORTCUTS } from './home-shortcuts';
@@ -74,8 +76,9 @@ describe('Home2Page feed', () => {
     expect(cards[0].textContent).toContain('Welcome to DezuzarGo');
     expect(cards[0].textContent).toContain('There are no record yet');
     const event = { target: { complete: vi.fn() } };
-    await view.page.onInfinite(event);
-    await view.page.onInfinite(event);
+    const list = view.fixture.debugElement.query(By.directive(PagedListComponent));
+    await list.componentInstance.onInfinite(event);
+    await list.componentInstance.onInfinite(event);
     expect(view.backend.to('/api/FeedServices/getFeed')).toHaveLength(1);
     expect(event.target.complete).toHaveBeenCalledTimes(2);
   });

@@ -14,8 +14,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonLabel,
   IonMenuButton,
   IonRefresher,
@@ -26,7 +24,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import type { RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular/standalone';
+import type { SegmentCustomEvent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -44,6 +42,9 @@ import {
 import { Observable, Subscription } from 'rxjs';
 import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
 import { BackendSocket } from '@core/backend/backend-socket';
+import { PagedSource } from '@core/components/paged-list/paged-list';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
+import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
@@ -70,7 +71,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { HomeFeedCardComponent } from '../feed-card/home-feed-card.component';
 import { FeedItem } from '../feed/feed-item';
 import { ALL_FEED, FeedTabCode, TAB_LABEL, tabsOf } from '../feed/feed-tabs';
-import { HomeFeed, InfiniteScrollEventLike } from '../feed/home-feed';
+import { HomeFeed } from '../feed/home-feed';
 import { HomeDashboardPage } from '../home-dashboard/home-dashboard.page';
 import { MY_CLAIM_BUILDER_PAGE } from '../builder-pages';
 import {
@@ -169,10 +170,10 @@ function sessionIsKV6(record: VIVeZivu | null): boolean {
     IonSegmentButton,
     IonLabel,
     IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     NamedDateFormatPipe,
+    PagedListComponent,
+    RefreshDirective,
     HomeDashboardPage,
     HomeFeedCardComponent,
   ],
@@ -227,6 +228,15 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     userId: () => this.VIVeZivu()?.userId,
     afterOlderFirstPage: () => void this.loadEmployeeUnix(),
   });
+
+  /** Further pages from the generation's service; the feed refuses them itself once it ended. */
+  readonly feedPages: PagedSource = {
+    more: () => (this.isKV6() === 1 ? this.feed.loadMoreNewVersion() : this.feed.loadMore()),
+  };
+
+  /** Pull to refresh: badges, today's attendance and the feed's first page. */
+  readonly refreshAll = () =>
+    Promise.all([this.loadRequestBadge(), this.checkAttendance(), this.reloadFeed()]);
 
   /** Every channel listener the page opens, ended together when it goes. */
   readonly subscriptions: Subscription[] = [];
@@ -428,18 +438,6 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     return this.isKV6() === 1
       ? this.feed.loadFeedFilterNewVersion(code)
       : this.feed.loadFeedFilter(code);
-  }
-
-  onInfinite(event: InfiniteScrollEventLike): Promise<void> {
-    return this.isKV6() === 1 ? this.feed.doInfiniteNewVersion(event) : this.feed.doInfinite(event);
-  }
-
-  async onRefresh(event: RefresherCustomEvent): Promise<void> {
-    try {
-      await Promise.all([this.loadRequestBadge(), this.checkAttendance(), this.reloadFeed()]);
-    } finally {
-      await event.target.complete();
-    }
   }
 
   /** Older source: new posts of the user's circle arrive on a channel of the user's own. */

@@ -4,8 +4,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonLabel,
   IonList,
@@ -13,12 +11,11 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { KvrequestforApi } from '@core/resources/leave.api';
 import { RequestForChoice } from '@core/services/lookups/search-employee.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -31,7 +28,7 @@ import { markSelected, RequestForEntry, requestForEntries, requestForMethod } fr
   selector: 'page-request-for-leave',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar, IonList, IonItem, IonLabel,
-    IonInfiniteScroll, IonInfiniteScrollContent, ImageComponent, PageNoRecordComponent, TranslatePipe,
+    ImageComponent, PagedListComponent, TranslatePipe,
   ],
   template: `
     <ion-header>
@@ -46,28 +43,24 @@ import { markSelected, RequestForEntry, requestForEntries, requestForMethod } fr
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list lines="full">
-        @for (emp of list.rows(); track $index) {
-          <ion-item button (click)="selectEmp(emp)" data-testid="employee">
-            <div class="avatar" slot="start">
-              <image-component type="PROFILE" [userid]="emp.userId" [picture]="emp.photo"></image-component>
-            </div>
-            <ion-label>
-              <h3>{{ emp.name }}</h3>
-              <p>{{ emp.position }}</p>
-            </ion-label>
-            @if (emp.select) {
-              <span class="mark" slot="end" aria-label="selected">&#10003;</span>
-            }
-          </ion-item>
-        }
-      </ion-list>
-      @if (!list.loading() && list.rows().length === 0) {
-        <page-no-record></page-no-record>
-      }
-      <ion-infinite-scroll [disabled]="list.stop()" (ionInfinite)="doInfinite($event)">
-        <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+      <tmr-paged-list [source]="list" loadingSpinner="bubbles">
+        <ion-list lines="full">
+          @for (emp of list.rows(); track $index) {
+            <ion-item button (click)="selectEmp(emp)" data-testid="employee">
+              <div class="avatar" slot="start">
+                <image-component type="PROFILE" [userid]="emp.userId" [picture]="emp.photo"></image-component>
+              </div>
+              <ion-label>
+                <h3>{{ emp.name }}</h3>
+                <p>{{ emp.position }}</p>
+              </ion-label>
+              @if (emp.select) {
+                <span class="mark" slot="end" aria-label="selected">&#10003;</span>
+              }
+            </ion-item>
+          }
+        </ion-list>
+      </tmr-paged-list>
     </ion-content>
   `,
   styles: `
@@ -100,11 +93,6 @@ export class RequestForLeave extends NavPage implements OnInit {
   search(term: string): void {
     this.term.set(term.trim());
     void this.reload();
-  }
-
-  async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list.more().catch(() => undefined);
-    await event.target.complete();
   }
 
   async selectEmp(entry: RequestForEntry): Promise<void> {

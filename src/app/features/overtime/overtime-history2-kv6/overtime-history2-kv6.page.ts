@@ -5,8 +5,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonLabel,
   IonList,
@@ -16,7 +14,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPendingCalls } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { KVOvertimeRequestApi } from '@core/resources/callsite-attendance.api';
 import { VIVeZivu } from '@core/session/session-records';
@@ -31,7 +29,7 @@ import { overtimeRow } from './overtime-history2-kv6.logic';
   selector: 'page-overtime-history2-kv6',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonList, IonItem, IonLabel,
-    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent,
+    TranslatePipe, NamedDateFormatPipe, PagedListComponent,
   ],
   templateUrl: './overtime-history2-kv6.page.html',
   styleUrl: './overtime-history2-kv6.page.scss',
@@ -68,11 +66,6 @@ export class OvertimeHistoryPage2KV6 extends NavPage implements OnInit {
 
   async reload(): Promise<void> {
     await this.list.reload().catch(() => undefined);
-  }
-
-  async doInfinite(event: Event): Promise<void> {
-    await this.list.more().catch(() => undefined);
-    await (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
   }
 
   async newRequest(): Promise<void> {

@@ -4,7 +4,7 @@ export * from './approval-action-payload';
 export * from './approval-decision.service';
 export * from './approval-list/approval-trail';
 export * from './approval-list/approval-list.component';
-export * from './paged-list';
+export * from '@core/components/paged-list/paged-list';
 export * from './request-detail/request-detail';
 export * from './request-detail/request-attachment.service';
 export * from './request-detail/request-header-block.component';

@@ -1,6 +1,6 @@
-import { signal } from '@angular/core';
+import { computed, Signal, signal } from '@angular/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
-import { PendingCalls } from '@core/backend/backend-call';
+import { PendingCalls } from '../../backend/backend-call';
 
 /** Rows fetched at a time by every request list. */
 export const PAGE_SIZE = 10;
@@ -13,21 +13,34 @@ export interface PageRequest {
 export type PageFetcher<T> = (page: PageRequest) => Observable<T[]> | PromiseLike<T[]>;
 
 /**
+ * What `tmr-paged-list` pages through: {@link PagedList}, or a list with paging of its own.
+ */
+export interface PagedSource {
+  /** The next page; the scroll loader is completed once it has settled, failed or not. */
+  more(): Promise<unknown>;
+  /** True once the last page has come: the loader goes. Without it the loader stays and `more` refuses pages itself. */
+  readonly stop?: Signal<boolean>;
+  /** Nothing to show and nothing on its way: the no-record notice shows. */
+  readonly empty?: Signal<boolean>;
+}
+
+/**
  * One request list's paging: 10 rows at a time from offset 0, rebuilt from 0 on `reload`,
  * stopped by `stop` once a page comes back short. Only the newest load's reply is kept, so a
  * reload while a page is still on its way drops that page.
  *
  *   readonly list = new PagedList<Row>((p) => this.api.getRequest({ ...filter, ...p }));
  *   ionViewWillEnter() { void this.list.reload(); }
- *   async doInfinite(ev) { await this.list.more(); await ev.target.complete(); }
+ *   <tmr-paged-list [source]="list"> …rows of list.rows()… </tmr-paged-list>
  */
-export class PagedList<T> {
+export class PagedList<T> implements PagedSource {
   readonly rows = signal<T[]>([]);
   /** True once the last page has come; the infinite-scroll loader hides then. */
   readonly stop = signal(false);
   readonly loading = signal(false);
   /** The last load failed (the rows kept are those before it). */
   readonly failed = signal(false);
+  readonly empty = computed(() => !this.loading() && this.rows().length === 0);
 
   private skip = 0;
   private generation = 0;

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
+import type { SpinnerTypes } from '@ionic/angular/standalone';
+import { PageNoRecordComponent } from '../page-no-record/page-no-record.component';
+import { PagedSource } from './paged-list';
+
+/** What Ionic's scroll loader and refresher hand over: only their completion is used. */
+export interface LoaderEventLike {
+  target: { complete(): void | Promise<void> };
+}
+
+/**
+ * A paged list inside a page's `ion-content`: the page projects its own rows; below them come
+ * the no-record notice (when the source tells it is empty) and the scroll loader asking the
+ * source for further pages until it stops.
+ *
+ *   <tmr-paged-list [source]="list">
+ *     <ion-list> @for (row of list.rows(); …) { <ion-item>…</ion-item> } </ion-list>
+ *   </tmr-paged-list>
+ */
+@Component({
+  selector: 'tmr-paged-list',
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, PageNoRecordComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ng-content />
+    @if (source().empty?.()) {
+      <page-no-record />
+    }
+    @if (!source().stop?.()) {
+      <ion-infinite-scroll (ionInfinite)="onInfinite($event)">
+        <ion-infinite-scroll-content [loadingSpinner]="loadingSpinner()" [loadingText]="loadingText()" />
+      </ion-infinite-scroll>
+    }
+  `,
+  styles: `
+    :host { display: block; }
+  `,
+})
+export class PagedListComponent {
+  readonly source = input.required<PagedSource>();
+  /** Ionic's spinner of the platform when not given. */
+  readonly loadingSpinner = input<SpinnerTypes | undefined>(undefined);
+  /** Shown under the spinner, as given (translated by the host). */
+  readonly loadingText = input<string | undefined>(undefined);
+
+  /** The loader is freed whatever became of the page: a failure is the source's to show. */
+  async onInfinite(event: LoaderEventLike): Promise<void> {
+    try {
+      await this.source().more();
+    } catch {
+      // The source keeps its rows and flags.
+    } finally {
+      await event.target.complete();
+    }
+  }
+}
