@@ -47,7 +47,10 @@ export interface CallOptions<T> {
   warnRefusal?: boolean;
 }
 
-/** A call as handed to the runner: started only once the busy guard lets it through. */
+/**
+ * A call as handed to the runner: started only once the busy guard lets it through. An async
+ * function may take several steps under the one indicator; it tracks its calls with `track`.
+ */
 export type CallStarter<T> = () => Observable<T> | PromiseLike<T>;
 
 /**
@@ -72,8 +75,14 @@ export function firstRow<R = Record<string, any>>(reply: unknown, fields?: RowFi
   return rowsOf<R>(reply, fields)[0];
 }
 
-/** The records of a reply: the reply itself when it is a list, else its `result` or `data` list. */
-export function rowsOf<R = Record<string, any>>(reply: unknown, fields: RowFields = ['result', 'data']): R[] {
+/**
+ * The records of a reply: the reply itself when it is a list, else the first of `fields` that
+ * holds a list (`result`, then `data`).
+ */
+export function rowsOf<R = Record<string, any>>(
+  reply: unknown,
+  fields: RowFields = ['result', 'data'],
+): R[] {
   if (Array.isArray(reply)) return reply as R[];
   if (typeof reply === 'object' && reply !== null) {
     for (const field of fields) {

@@ -168,7 +168,7 @@ export class AttendanceProvider {
     const result = await this.runner.run(() => this.settingApi.checkWebabsent(), {
       loading: false,
       warning: WEB_CHECK_FAILED,
-      // The refusal's text asks for no follow-up.
+      // A refusal is only warned about: its text calls for no follow-up.
       refusal: (reply) => (reply ? null : WEB_REFUSED),
     });
     return result.kind === 'ok';
