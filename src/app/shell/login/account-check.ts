@@ -1,3 +1,4 @@
+import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { DialogInput } from '@platform/dialogs.port';
 
 /** One entry of the account check's reply. */
@@ -10,8 +11,7 @@ export interface AccountEntry {
 
 /** The entries whose e-mail and password are valid, in the reply's order. */
 export function validAccounts(reply: unknown): AccountEntry[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter(
+  return rowsOf<unknown>(reply, BARE_LIST).filter(
     (e): e is AccountEntry => typeof e === 'object' && e !== null && (e as AccountEntry).validlogin === true,
   );
 }

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BackendConfig } from '@core/backend/backend-config';
 import { DezuzarApi, PinServiceApi } from '@core/resources/session.api';
+import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { Sha1Service } from '@core/services/security/sha1.service';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -64,7 +65,7 @@ export class LoginFlowService {
       preLoginData: {},
       checkAccounts: true,
     });
-    return Array.isArray(reply) ? (reply as AccountEntry[]) : [];
+    return rowsOf<AccountEntry>(reply, BARE_LIST);
   }
 
   /**

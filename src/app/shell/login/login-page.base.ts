@@ -1,13 +1,12 @@
 import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { BackendConfig } from '@core/backend/backend-config';
-import { injectPendingCalls } from '@core/backend/backend-call';
 import { EventBus, TopicHandler, Topics } from '@core/events/event-bus.service';
 import { isLanguage, Language, LanguageService } from '@core/i18n/language.service';
 import { RegistrationNewApi, TscalendarserviceApi } from '@core/resources/session.api';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AlertLook } from '@core/services/feedback/mascot-dialogs';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { SessionRecords } from '@core/session/session-records.service';
 import { REZoStorage } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
@@ -67,14 +66,13 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
   protected readonly flow = inject(LoginFlowService);
   protected readonly sessionRecords = inject(SessionRecords);
   protected readonly alerts = inject(AlertService);
-  protected readonly loading = inject(LoadingServiceProvider);
   protected readonly dialogs = inject(DialogPort);
   protected readonly languageService = inject(LanguageService);
   protected readonly clock = inject(Clock);
   protected readonly devicePort = inject(DevicePort);
   protected readonly tscalendarserviceApi = inject(TscalendarserviceApi);
   protected readonly registrationNewApi = inject(RegistrationNewApi);
-  protected readonly calls = injectPendingCalls();
+  protected readonly runner = injectCallRunner();
 
   readonly myForm = new FormGroup({
     coname: new FormControl(''),
@@ -207,20 +205,13 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
 
   /** Finds the companies where the e-mail and password are valid, then logs in or offers a choice. */
   async checkAccounts(value: LoginFormValue): Promise<void> {
-    this.busy.set(true);
-    await this.loading.presentLoadingDefault();
-    let reply: unknown;
-    try {
-      reply = await this.flow.checkAccounts(value.email ?? '', value.password ?? '', value.ist ?? '');
-    } catch (failure) {
-      this.busy.set(false);
-      await this.loading.dismissLoading();
-      await this.reportFailure(failure);
-      return;
-    }
-    this.busy.set(false);
-    await this.loading.dismissLoading();
-    const valid = validAccounts(reply);
+    const result = await this.runner.run(
+      () => this.flow.checkAccounts(value.email ?? '', value.password ?? '', value.ist ?? ''),
+      { busy: this.busy, policy: 'none', refusal: null },
+    );
+    if (result.kind === 'failed') await this.reportFailure(result.failure);
+    if (result.kind !== 'ok') return;
+    const valid = validAccounts(result.reply);
     if (valid.length === 0) {
       await this.alerts.create('', '', LoginPageTexts.InvalidAccount, AlertLook.Info, [], [
         { text: LoginPageTexts.Dismiss, role: 'cancel' },
@@ -261,12 +252,11 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
   /** The login step; also runs the demo and deep-link logins. */
   async login(value: LoginFormValue, extra: Pick<SignInRequest, 'companyName' | 'demo'> = {}): Promise<boolean> {
     const ist = (value.ist ?? '').trim();
-    this.busy.set(true);
-    await this.loading.presentLoadingDefault();
-    try {
-      const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
-      const sameCompany = prelogin?.storedPrelogin?.IST === ist;
-      await this.flow.signIn({
+    const result = await this.runner.run(
+      async () => {
+        const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
+        const sameCompany = prelogin?.storedPrelogin?.IST === ist;
+        await this.flow.signIn({
           email: value.email ?? '',
           password: value.password ?? '',
           ist,
@@ -275,21 +265,17 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
           preLoginData: sameCompany && prelogin?.storedPrelogin ? prelogin.storedPrelogin : {},
           demo: extra.demo,
         });
-    } catch (failure) {
-      this.busy.set(false);
-      await this.loading.dismissLoading();
-      await this.reportFailure(failure);
-      return false;
-    }
-    await this.flow.enterApp(true);
-    this.busy.set(false);
-    await this.loading.dismissLoading();
-    return true;
+        // The first page of the app opens while the indicator still shows.
+        await this.flow.enterApp(true);
+      },
+      { busy: this.busy, policy: 'none', refusal: null },
+    );
+    if (result.kind === 'failed') await this.reportFailure(result.failure);
+    return result.kind === 'ok';
   }
 
   /** A failed login or account check: the backend's message, or a general one. */
   protected async reportFailure(failure: unknown): Promise<void> {
-    if ((failure as { cancelled?: unknown })?.cancelled === true) return;
     const message = (failure as { message?: unknown })?.message;
     const status = (failure as { status?: unknown })?.status;
     await this.alerts.createWarnVaviv(
@@ -302,8 +288,8 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
     const term = companySearchTerm(text);
     this.showList.set(false);
     try {
-      const reply = await this.calls.track(this.tscalendarserviceApi.getListCompany<CompanyMatch[]>({ company: term }));
-      const list = Array.isArray(reply) ? reply : [];
+      const reply = await this.runner.track(this.tscalendarserviceApi.getListCompany<CompanyMatch[]>({ company: term }));
+      const list = rowsOf<CompanyMatch>(reply, BARE_LIST);
       this.listData.set(list);
       this.showList.set(list.length === 0);
       this.mdlist.set(text.split('[').length === 2 ? companyCodeOfText(text) : text);
@@ -330,7 +316,7 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
     const code = DEEP_LINK_COMPANY_PREFIX + String(this.navParams['companycode'] ?? '');
     let reply: { email?: unknown; password?: unknown; companyname?: unknown } | null;
     try {
-      reply = await this.calls.track(this.registrationNewApi.deeplinkLogin(code, String(accountId)));
+      reply = await this.runner.track(this.registrationNewApi.deeplinkLogin(code, String(accountId)));
     } catch {
       return;
     }

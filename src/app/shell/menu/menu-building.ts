@@ -1,4 +1,5 @@
 import type { BuilderPageLaunch } from '@core/navigation/builder-page-launch';
+import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import type { VIVeZivu } from '@core/session/session-records';
 import { allowedByRule, FunctionAuth } from './access-rights';
 import type { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
@@ -33,14 +34,12 @@ export function evaluateCustomPages(
 /** Appends the custom builder entries; the first entry of each title stays, so the app's own pages win. */
 export function withCustomBuilderEntries(pages: readonly MenuEntry[], reply: unknown): MenuEntry[] {
   const own = pages.filter((p) => !p.builder);
-  const added: MenuEntry[] = Array.isArray(reply)
-    ? reply
-        .filter(
-          (e): e is MenuEntry =>
-            !!e && typeof e === 'object' && typeof (e as MenuEntry).title === 'string',
-        )
-        .map((e) => ({ ...e, builder: true, show: e.show ?? true }))
-    : [];
+  const added: MenuEntry[] = rowsOf<unknown>(reply, BARE_LIST)
+    .filter(
+      (e): e is MenuEntry =>
+        !!e && typeof e === 'object' && typeof (e as MenuEntry).title === 'string',
+    )
+    .map((e) => ({ ...e, builder: true, show: e.show ?? true }));
   const seen = new Set<string>();
   return [...own, ...added].filter((entry) => {
     if (seen.has(entry.title)) return false;
@@ -75,7 +74,7 @@ export function activateBuilderMenus(
 
 /** The access-group names of a `getUserAccessGroup` reply. */
 export function accessGroupNames(reply: unknown): Set<string> {
-  const list = Array.isArray(reply) ? reply : [];
+  const list = rowsOf(reply, BARE_LIST);
   return new Set(
     list.flatMap((g) =>
       g && typeof g === 'object' && typeof g.groupName === 'string' ? [g.groupName as string] : [],

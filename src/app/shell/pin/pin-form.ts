@@ -1,9 +1,8 @@
 import { inject, signal, WritableSignal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
+import { CallResult, CallStarter, injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { SessionRecords } from '@core/session/session-records.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { PageParams } from '@core/navigation/page-params';
@@ -106,27 +105,20 @@ export function injectPinRequest() {
   const nav = inject(NavigationService);
   const sessionRecords = inject(SessionRecords);
   const alerts = inject(AlertService);
-  const loading = inject(LoadingServiceProvider);
-  const calls = injectPendingCalls();
+  const runner = injectCallRunner();
 
   /**
-   * Waits for the call; on a failure `idle` runs, the indicator closes and the failure is shown
-   * (a cancelled call stays silent). Resolves whether the call succeeded.
+   * Runs the request under the indicator; a failure is shown once the indicator closed (a
+   * cancelled call stays silent).
    */
-  async function send(call: () => Observable<unknown>, idle: () => void): Promise<boolean> {
-    try {
-      await calls.track(call());
-      return true;
-    } catch (failure) {
-      idle();
-      await loading.dismissLoading();
-      if (!isCancelledCall(failure)) await alerts.createVaviv(pinFailureText(failure));
-      return false;
-    }
+  async function send<T>(call: CallStarter<T>, busy?: WritableSignal<boolean>): Promise<CallResult<T>> {
+    const result = await runner.run(call, { busy, policy: 'none', refusal: null });
+    if (result.kind === 'failed') await alerts.createVaviv(pinFailureText(result.failure));
+    return result;
   }
 
   return {
-    loading,
+    runner,
     send,
     /**
      * A request on behalf of the device's PIN user: the device's PIN record goes with the body,
@@ -137,13 +129,16 @@ export function injectPinRequest() {
       call: (record: object) => Observable<unknown>,
       success: PageParams,
     ): Promise<void> {
-      await loading.presentLoadingDefault();
-      enabled.set(false);
-      const record = (await sessionRecords.getPinRecord().catch(() => null)) ?? {};
-      if (!(await send(() => call(record), () => enabled.set(true)))) return;
-      enabled.set(true);
-      await nav.setRoot('SetPinSuccessPage', success);
-      await loading.dismissLoading();
+      await send(async () => {
+        enabled.set(false);
+        const record = (await sessionRecords.getPinRecord().catch(() => null)) ?? {};
+        try {
+          await runner.track(call(record));
+        } finally {
+          enabled.set(true);
+        }
+        await nav.setRoot('SetPinSuccessPage', success);
+      });
     },
   };
 }

@@ -21,7 +21,7 @@ import {
   radioButtonOn,
   refreshOutline,
 } from 'ionicons/icons';
-import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock, TimerHandle } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -106,7 +106,7 @@ export class OtpVerificationPage extends NavPage implements OnInit {
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
-  private readonly errorPolicy = inject(ErrorPolicyService);
+  private readonly runner = injectCallRunner();
 
   readonly texts = OtpTexts;
   readonly keys = OTP_KEYS;
@@ -168,16 +168,13 @@ export class OtpVerificationPage extends NavPage implements OnInit {
   /** Asks for a new code; the countdown starts again and the entry is cleared. */
   async resendOTP(): Promise<void> {
     const resend = this.params.resend;
-    if (this.busy() || typeof resend !== 'function') return;
-    this.busy.set(true);
-    try {
-      await resend();
-    } catch (failure) {
-      await this.errorPolicy.handle(failure);
-      return;
-    } finally {
-      this.busy.set(false);
-    }
+    if (typeof resend !== 'function') return;
+    const result = await this.runner.run(async () => await resend(), {
+      busy: this.busy,
+      loading: false,
+      refusal: null,
+    });
+    if (result.kind !== 'ok') return;
     this.pad.reset();
     this.startCountdown();
   }
@@ -189,18 +186,20 @@ export class OtpVerificationPage extends NavPage implements OnInit {
       return;
     }
     const verify = this.params.verify;
-    this.busy.set(true);
-    let right = false;
-    try {
-      right = typeof verify === 'function' && (await verify(code)) === true;
-    } catch (failure) {
-      this.busy.set(false);
-      this.pad.reset();
-      await this.errorPolicy.handle(failure);
-      return;
-    }
-    this.busy.set(false);
-    if (!right) {
+    const result = await this.runner.run(
+      async () => {
+        try {
+          return typeof verify === 'function' && (await verify(code)) === true;
+        } catch (failure) {
+          // The entry is cleared before the warning shows.
+          this.pad.reset();
+          throw failure;
+        }
+      },
+      { busy: this.busy, loading: false, refusal: null },
+    );
+    if (result.kind !== 'ok') return;
+    if (!result.reply) {
       this.pad.reset();
       await this.toasts.create(OtpTexts.Invalid);
       return;

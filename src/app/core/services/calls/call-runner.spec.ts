@@ -5,7 +5,7 @@ import { answeredCall, failedCall } from '../../backend/backend-call';
 import { Topics } from '../../events/event-bus.service';
 import { FailureKind } from '../feedback/error-policy';
 import { rootsSet, setupFeedbackTest, settle } from '../feedback/feedback.testing';
-import { CallRunner, CallRunnerFactory, firstRow, rowsOf, successFalseRefusal } from './call-runner';
+import { BARE_LIST, CallRunner, CallRunnerFactory, FailurePolicy, firstRow, rowsOf, successFalseRefusal } from './call-runner';
 
 function setup() {
   const t = setupFeedbackTest();
@@ -89,6 +89,26 @@ describe('CallRunner', () => {
     expect(t.dialogs.alerts()).toEqual([]);
   });
 
+  it('a fixed warning replaces the failure\'s message and the policy still follows it', async () => {
+    const t = setup();
+    const { result, alerts } = await runClosingAlerts(t, () =>
+      t.runner.run(() => failedCall({ message: 'You do not have permission', status: 403 }), { warning: 'Error when checking' }),
+    );
+    expect(result).toMatchObject({ kind: 'failed', failureKind: FailureKind.NoPermission });
+    expect(alerts).toEqual(['Error when checking']);
+    expect(rootsSet(t.nav)).toEqual(['Home2Page']);
+  });
+
+  it('a policy picked per failure: warn for one without an answer, nothing for the others', async () => {
+    const t = setup();
+    const policy = (f: unknown): FailurePolicy => ((f as { status?: unknown }).status === 0 ? 'warn' : 'none');
+    const unanswered = await runClosingAlerts(t, () => t.runner.run(() => failedCall({ message: 'Offline', status: 0 }), { policy }));
+    expect(unanswered.alerts).toEqual(['Offline']);
+    const answered = await t.runner.run(() => failedCall({ message: 'Link expired', status: 410 }), { policy });
+    expect(answered).toMatchObject({ kind: 'failed', failureKind: FailureKind.Other });
+    expect(t.dialogs.alerts()).toHaveLength(1);
+  });
+
   it('a call cancelled by leaving the page is tagged cancelled and shows nothing', async () => {
     const t = setup();
     const never = new Subject<unknown>();
@@ -146,6 +166,16 @@ describe('reply readers', () => {
   ])('%s', (_what, reply, rows) => {
     expect(rowsOf(reply)).toEqual(rows);
     expect(firstRow(reply)).toEqual(rows[0]);
+  });
+
+  it.each<[string, unknown, readonly ('result' | 'data')[], unknown[]]>([
+    ['a bare list only', { result: [{ a: 1 }] }, BARE_LIST, []],
+    ['a result list only', { data: [{ a: 3 }] }, ['result'], []],
+    ['data before result when asked so', { result: [{ a: 1 }], data: [{ a: 3 }] }, ['data', 'result'], [{ a: 3 }]],
+  ])('reads %s when told which fields to look at', (_what, reply, fields, rows) => {
+    expect(rowsOf(reply, fields)).toEqual(rows);
+    expect(firstRow(reply, fields)).toEqual(rows[0]);
+    expect(rowsOf([{ a: 9 }], fields)).toEqual([{ a: 9 }]);
   });
 
   it('successFalseRefusal passes a reply without a success flag', () => {

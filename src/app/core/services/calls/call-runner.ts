@@ -33,10 +33,12 @@ export type RefusalReader<T> = (reply: T) => string | null;
 export interface CallOptions<T> {
   /** Show the loading indicator while the call runs (default true). */
   loading?: boolean;
-  /** See {@link FailurePolicy} (default `warn`). */
-  policy?: FailurePolicy;
+  /** See {@link FailurePolicy} (default `warn`); a function picks it for the failure at hand. */
+  policy?: FailurePolicy | ((failure: unknown) => FailurePolicy);
   /** Shown when a failure carries no message of its own. */
   fallback?: string;
+  /** Shown for every failure instead of its own message (policy `warn`). */
+  warning?: string;
   /** While true, another run with this flag does nothing; set during the call. */
   busy?: WritableSignal<boolean>;
   /** Refusal check (default {@link successFalseRefusal}); null treats every reply as ok. */
@@ -45,7 +47,10 @@ export interface CallOptions<T> {
   warnRefusal?: boolean;
 }
 
-/** A call as handed to the runner: started only once the busy guard lets it through. */
+/**
+ * A call as handed to the runner: started only once the busy guard lets it through. An async
+ * function may take several steps under the one indicator; it tracks its calls with `track`.
+ */
 export type CallStarter<T> = () => Observable<T> | PromiseLike<T>;
 
 /**
@@ -59,18 +64,31 @@ export function successFalseRefusal(reply: unknown): string | null {
   return messageText(r.result) || messageText(r.message) || FeedbackKeys.AnErrorOccurred;
 }
 
+/** The fields of a reply object that may hold its records, in the order they are looked at. */
+export type RowFields = readonly ('result' | 'data')[];
+
+/** For replies that are a bare list or nothing: no field of an object is read. */
+export const BARE_LIST: RowFields = [];
+
 /** The first record of a reply that is a list of records (or of a `result`/`data` list). */
-export function firstRow<R = Record<string, any>>(reply: unknown): R | undefined {
-  return rowsOf<R>(reply)[0];
+export function firstRow<R = Record<string, any>>(reply: unknown, fields?: RowFields): R | undefined {
+  return rowsOf<R>(reply, fields)[0];
 }
 
-/** The records of a reply: the reply itself when it is a list, else its `result` or `data` list. */
-export function rowsOf<R = Record<string, any>>(reply: unknown): R[] {
+/**
+ * The records of a reply: the reply itself when it is a list, else the first of `fields` that
+ * holds a list (`result`, then `data`).
+ */
+export function rowsOf<R = Record<string, any>>(
+  reply: unknown,
+  fields: RowFields = ['result', 'data'],
+): R[] {
   if (Array.isArray(reply)) return reply as R[];
   if (typeof reply === 'object' && reply !== null) {
-    const r = reply as { result?: unknown; data?: unknown };
-    if (Array.isArray(r.result)) return r.result as R[];
-    if (Array.isArray(r.data)) return r.data as R[];
+    for (const field of fields) {
+      const rows = (reply as Record<string, unknown>)[field];
+      if (Array.isArray(rows)) return rows as R[];
+    }
   }
   return [];
 }
@@ -89,7 +107,7 @@ export class CallRunner {
   ) {}
 
   async run<T>(call: CallStarter<T>, options: CallOptions<T> = {}): Promise<CallResult<T>> {
-    const { busy, policy = 'warn', loading = true } = options;
+    const { busy, loading = true } = options;
     if (busy?.()) return { kind: 'busy' };
     busy?.set(true);
     let outcome: { reply: T } | { failure: unknown };
@@ -104,11 +122,11 @@ export class CallRunner {
       if (loading) await this.loading.dismissLoading();
       busy?.set(false);
     }
-    if ('failure' in outcome) return this.failed(outcome.failure, policy, options.fallback);
+    if ('failure' in outcome) return this.failed(outcome.failure, options);
     const reader = options.refusal === undefined ? successFalseRefusal : options.refusal;
     const refusal = reader ? reader(outcome.reply as T) : null;
     if (refusal !== null) {
-      if (options.warnRefusal ?? policy === 'warn') await this.mascot.warn(refusal);
+      if (options.warnRefusal ?? (options.policy ?? 'warn') === 'warn') await this.mascot.warn(refusal);
       return { kind: 'refused', message: refusal, reply: outcome.reply };
     }
     return { kind: 'ok', reply: outcome.reply };
@@ -128,10 +146,14 @@ export class CallRunner {
     return isObservable(started) ? this.pending.track(started) : Promise.resolve(started);
   }
 
-  private async failed<T>(failure: unknown, policy: FailurePolicy, fallback?: string): Promise<CallResult<T>> {
+  private async failed<T>(failure: unknown, options: CallOptions<T>): Promise<CallResult<T>> {
     if (isCancelledCall(failure)) return { kind: 'cancelled' };
+    const policy = typeof options.policy === 'function' ? options.policy(failure) : (options.policy ?? 'warn');
     let failureKind: FailureKind;
-    if (policy === 'warn') failureKind = await this.errorPolicy.handle(failure, fallback);
+    if (policy === 'warn' && options.warning !== undefined) {
+      await this.mascot.warn(options.warning);
+      failureKind = await this.errorPolicy.followUp(failure);
+    } else if (policy === 'warn') failureKind = await this.errorPolicy.handle(failure, options.fallback);
     else if (policy === 'follow-up') failureKind = await this.errorPolicy.followUp(failure);
     else failureKind = classifyFailure(failure);
     return { kind: 'failed', failure, failureKind };

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import { BackendCall } from '../../backend/backend-call';
+import { BARE_LIST, rowsOf } from '../calls/call-runner';
 
 /** An employee row of the career resource's look-up, as the pages read it. */
 export interface EmployeeRecord {
@@ -13,7 +14,7 @@ export interface EmployeeRecord {
 
 /** The list in a look-up reply; anything that is not a list counts as no rows. */
 export function employeeList(reply: unknown): EmployeeRecord[] {
-  return Array.isArray(reply) ? (reply as EmployeeRecord[]) : [];
+  return rowsOf<EmployeeRecord>(reply, BARE_LIST);
 }
 
 /**

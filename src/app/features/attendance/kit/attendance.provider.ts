@@ -1,6 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { AlertService } from '@core/services/feedback/alert.service';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { KVAttendanceApi } from '@core/resources/callsite-attendance.api';
 import { SettingServiceApi } from '@core/resources/settings.api';
@@ -46,9 +45,8 @@ export class AttendanceProvider {
   private readonly settingApi = inject(SettingServiceApi);
   private readonly device = inject(DeviceCaptureService);
   private readonly dialogs = inject(AttendanceDialogs);
-  private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
-  private readonly loading = inject(LoadingServiceProvider);
+  private readonly runner = inject(CallRunnerFactory).create();
   private readonly clock = inject(Clock);
 
   readonly clockIn = signal<string | null>(null);
@@ -153,32 +151,27 @@ export class AttendanceProvider {
 
   /** The browser's position under a loading indicator; a failure is toasted and gives null. */
   async webPosition(): Promise<AttendancePosition | null> {
-    await this.loading.presentLoadingDefault();
-    try {
-      const p = await this.device.position();
-      await this.loading.dismissLoading();
-      return { latitude: p.coords.latitude, longitude: p.coords.longitude };
-    } catch (e) {
-      await this.loading.dismissLoading();
-      await this.toasts.create(webPositionToast(e as PositionFailure), TOAST_MS, 'bottom');
-      return null;
-    }
+    const result = await this.runner.run(
+      async () => {
+        const p = await this.device.position();
+        return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+      },
+      { policy: 'none', refusal: null },
+    );
+    if (result.kind === 'ok') return result.reply;
+    if (result.kind === 'failed') await this.toasts.create(webPositionToast(result.failure as PositionFailure), TOAST_MS, 'bottom');
+    return null;
   }
 
   /** true when a browser may record attendance; otherwise the warning, its follow-up, and false. */
   async funRunCheckWebabsent(): Promise<boolean> {
-    let reply: unknown;
-    try {
-      reply = await this.settingApi.checkWebabsent();
-    } catch (e) {
-      await this.alerts.createWarnVaviv(WEB_CHECK_FAILED);
-      await this.alerts.redirect(e);
-      return false;
-    }
-    if (reply) return true;
-    await this.alerts.createWarnVaviv(WEB_REFUSED);
-    await this.alerts.redirect(WEB_REFUSED);
-    return false;
+    const result = await this.runner.run(() => this.settingApi.checkWebabsent(), {
+      loading: false,
+      warning: WEB_CHECK_FAILED,
+      // A refusal is only warned about: its text calls for no follow-up.
+      refusal: (reply) => (reply ? null : WEB_REFUSED),
+    });
+    return result.kind === 'ok';
   }
 
   // ---- Today and helpers ----

@@ -15,14 +15,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, createOutline, helpCircleOutline, listOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
 import { appSettings } from '../../../../environments/app-settings';
-import { injectPendingCalls } from '@core/backend/backend-call';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
 import { KVAttUploadKV6Api } from '@core/resources/attendance-core.api';
 import { KVAttendanceKV6Api } from '@core/resources/attendance.api';
 import { KVAttendanceApi } from '@core/resources/callsite-attendance.api';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { RecordStore } from '@core/session/record-store.service';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -113,7 +112,6 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   private readonly device = inject(DeviceCaptureService);
   private readonly dialogs = inject(AttendanceDialogs);
   private readonly dialogPort = inject(DialogPort);
-  private readonly loading = inject(LoadingServiceProvider);
   private readonly toasts = inject(ToastService);
   private readonly queue = inject(OfflineAttendanceQueue);
   private readonly photos = inject(AttendancePhotoFiles);
@@ -122,7 +120,7 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   private readonly bus = inject(EventBus);
   private readonly clock = inject(Clock);
   private readonly language = inject(LanguageService);
-  private readonly calls = injectPendingCalls();
+  private readonly runner = injectCallRunner();
 
   readonly companyCode = signal('');
   readonly isKV6 = signal(false);
@@ -193,7 +191,7 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.stopTick();
-    this.calls.cancelAll();
+    this.runner.cancelAll();
   }
 
   ngOnDestroy(): void {
@@ -202,16 +200,8 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
 
   /** The entry steps, rerun each time the page comes to the top. */
   async enter(): Promise<void> {
-    await this.loading.presentLoadingDefault();
-    let session: Record<string, unknown> | null = null;
-    try {
-      session = (await this.sessions.getSession()) as Record<string, unknown> | null;
-    } catch {
-      session = null;
-    } finally {
-      await this.loading.dismissLoading();
-    }
-    const s = session ?? {};
+    const read = await this.runner.run(() => this.sessions.getSession(), { policy: 'none', refusal: null });
+    const s = ((read.kind === 'ok' ? read.reply : null) ?? {}) as Record<string, unknown>;
     this.companyCode.set(String(s['companyCode'] ?? ''));
     this.isKV6.set(isNewer(s['isKV6']));
     this.companyId.set(s['companyId']);
@@ -231,7 +221,7 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
 
   private async loadServerTime(): Promise<void> {
     try {
-      const reply = await this.calls.track<Reply>(this.attendanceApi.getCurrentTime());
+      const reply = await this.runner.track<Reply>(this.attendanceApi.getCurrentTime());
       const now = this.clock.now();
       this.offsetMs.set(serverOffset(reply?.hasil?.time, now, this.offsetMs()));
       this.deviceNow.set(now);
@@ -252,7 +242,7 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
     const empId = this.empid();
     const companyId = this.companyId();
     const shift = this.isKV6() ? this.kv6Api.getTodayShift(empId, companyId, date) : this.attendanceApi.getTodayShift(empId, companyId, date);
-    void this.calls.track<Reply>(shift).then(
+    void this.runner.track<Reply>(shift).then(
       (reply) => {
         const r = reply?.success ? (reply.result ?? {}) : null;
         this.newshiftname.set(r ? (r.shiftdailyname ?? null) : null);
@@ -265,7 +255,7 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
 
     this.flagInputStatus.set('');
     try {
-      const reply = await this.calls.track<Reply>(this.kv6Api.getTodayAttendance(empId, companyId, date));
+      const reply = await this.runner.track<Reply>(this.kv6Api.getTodayAttendance(empId, companyId, date));
       if (reply?.success) {
         const r = reply.result ?? {};
         this.flagInputStatus.set(r.flagInputStatus ?? '');
@@ -457,7 +447,7 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
     try {
       for (;;) {
         try {
-          await this.calls.track<Reply>(this.attendanceApi.getCurrentTime());
+          await this.runner.track<Reply>(this.attendanceApi.getCurrentTime());
         } catch (e) {
           if ((e as { cancelled?: boolean })?.cancelled) return;
           console.warn('The server does not answer:', (e as { message?: string })?.message ?? e);
@@ -483,24 +473,24 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   async sendQr(barcode: BarcodeResult, position: AttendancePosition, address: string | null): Promise<void> {
     const status = await this.knownStatus();
     const datetime = this.pageClockIso();
-    await this.loading.presentLoadingDefault();
-    let reply: { hasil?: Record<string, unknown> } | undefined;
-    try {
-      let photo = '';
-      if (address) {
-        const options = photoUploadOptions(photoFileName(this.companyCode(), true, address, new Date(this.clock.now())));
-        photo = await this.photoUpload.upload(await this.photos.read(address), options.fileName, options.fileKey);
-      }
-      reply = await this.uploadApi.SendQRCode(barcode, this.companyId(), status, datetime, photo, position, 'online');
-    } catch (e) {
-      await this.loading.dismissLoading();
-      await this.toasts.createToastCallback((e as { message?: string })?.message ?? '', TOAST_MS, 'bottom', () =>
+    const sent = await this.runner.run(
+      async () => {
+        let photo = '';
+        if (address) {
+          const options = photoUploadOptions(photoFileName(this.companyCode(), true, address, new Date(this.clock.now())));
+          photo = await this.photoUpload.upload(await this.photos.read(address), options.fileName, options.fileKey);
+        }
+        return this.uploadApi.SendQRCode<{ hasil?: Record<string, unknown> } | undefined>(barcode, this.companyId(), status, datetime, photo, position, 'online');
+      },
+      { policy: 'none', refusal: null },
+    );
+    if (sent.kind === 'failed') {
+      await this.toasts.createToastCallback((sent.failure as { message?: string })?.message ?? '', TOAST_MS, 'bottom', () =>
         this.offerOffline(barcode, position, datetime),
       );
-      return;
     }
-    await this.loading.dismissLoading();
-    const hasil = reply?.hasil ?? {};
+    if (sent.kind !== 'ok') return;
+    const hasil = sent.reply?.hasil ?? {};
     if (hasil['success'] === true) {
       await this.toasts.create(qrSuccessText(hasil, this.language.instant('Time recorded successfully')), TOAST_MS, 'bottom');
     } else {

@@ -15,7 +15,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { KVAttUploadKV6Api } from '@core/resources/attendance-core.api';
 import { KVAttendanceKV6Api } from '@core/resources/attendance.api';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { SessionRecords } from '@core/session/session-records.service';
 import { AnalyticsAction, AnalyticsCategory } from '../kit/attendance-analytics';
 import { addToTempSuccessMessage, cleanSsid, isAuthorizedWifiReply, isKV6, toUtcIso } from '../kit/attendance-records';
@@ -45,7 +44,6 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
   private readonly sessions = inject(SessionRecords);
   private readonly kv6Api = inject(KVAttendanceKV6Api);
   private readonly uploadApi = inject(KVAttUploadKV6Api);
-  private readonly loading = inject(LoadingServiceProvider);
   private readonly bus = inject(EventBus);
 
   inputStatus: unknown = '';
@@ -88,41 +86,46 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
   async saveAttendanceKV6(): Promise<void> {
     if (!this.isSendAttendance() || this.prosesSendAttendance()) return;
     this.prosesSendAttendance.set(true);
-    await this.loading.presentLoadingDefault();
-    if (this.device.onDevice()) return this.checkAuthWifi();
-    if (this.takePhoto() && this.imageData instanceof Blob) return this.upload(this.imageData);
-    return this.saveWithOutImage();
+    // A failed Wi-Fi check is followed up (home page, logout) once the indicator closed.
+    const result = await this.runner.run(() => this.sendKV6(), { policy: 'follow-up', refusal: null });
+    if (result.kind === 'ok' && result.reply) await this.tell(result.reply);
   }
 
-  async checkAuthWifi(): Promise<void> {
+  /** The send under the indicator; null when the Wi-Fi check stopped it. */
+  private async sendKV6(): Promise<SendOutcome | null> {
+    let outcome: SendOutcome | null;
+    if (this.device.onDevice()) outcome = await this.checkAuthWifi();
+    else if (this.takePhoto() && this.imageData instanceof Blob) outcome = await this.upload(this.imageData);
+    else outcome = await this.saveWithOutImage();
+    if (outcome) this.ended(outcome);
+    return outcome;
+  }
+
+  async checkAuthWifi(): Promise<SendOutcome | null> {
     const session = await this.sessions.getSession().catch(() => null);
     if (Number(session?.attWifiCheck) !== 1) return this.attProcessKV6HP();
     const network = await this.device.wifiNetwork();
-    if (!network || !network.on) {
-      this.prosesSendAttendance.set(false);
-      await this.alerts.createWarnVaviv(WIFI_OFF);
-      await this.loading.dismissLoading();
-      return;
-    }
+    if (!network || !network.on) return this.refusedWifi(WIFI_OFF);
     let reply: unknown;
     try {
-      reply = await this.calls.track(this.kv6Api.checkAuthWifi({ ssid: cleanSsid(network.ssid), bssid: network.bssid ?? '' }));
+      reply = await this.runner.track(this.kv6Api.checkAuthWifi({ ssid: cleanSsid(network.ssid), bssid: network.bssid ?? '' }));
     } catch (e) {
-      this.prosesSendAttendance.set(false);
-      await this.alerts.createWarnVaviv(WIFI_CHECK_FAILED);
-      await this.loading.dismissLoading();
-      await this.alerts.redirect(e);
-      return;
+      await this.refusedWifi(WIFI_CHECK_FAILED);
+      throw e;
     }
     if (isAuthorizedWifiReply(reply)) return this.attProcessKV6HP();
+    return this.refusedWifi(WIFI_UNAUTHORIZED);
+  }
+
+  /** The Wi-Fi check stops the send; its warning shows while the indicator is still up. */
+  private async refusedWifi(warning: string): Promise<null> {
     this.prosesSendAttendance.set(false);
-    await this.alerts.createWarnVaviv(WIFI_UNAUTHORIZED);
-    await this.loading.dismissLoading();
-    await this.alerts.redirect(WIFI_UNAUTHORIZED);
+    await this.alerts.createWarnVaviv(warning);
+    return null;
   }
 
   /** The device send: the photo into the attendance container first, then `AddToTemp`. */
-  async attProcessKV6HP(): Promise<void> {
+  async attProcessKV6HP(): Promise<SendOutcome> {
     const address = typeof this.imageData === 'string' ? this.imageData : '';
     if (!address || typeof this.options !== 'object' || !this.options) return this.saveWithOutImage();
     this.messageSendAttendance.set('Uploading photo');
@@ -130,48 +133,52 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
     try {
       stored = await this.send.deviceUpload(address, this.options);
     } catch (e) {
-      return this.finish({ kind: 'failed', message: messageOf(e) });
+      return { kind: 'failed', message: messageOf(e) };
     }
     return this.addToTemp(stored);
   }
 
   /** The browser send with the snapshot. */
-  async upload(file: Blob): Promise<void> {
+  async upload(file: Blob): Promise<SendOutcome> {
     this.messageSendAttendance.set('Uploading photo');
     let stored: string;
     try {
       stored = await this.send.browserUpload(file, typeof this.options === 'string' ? this.options : this.options.fileName);
     } catch (e) {
-      return this.finish({ kind: 'failed', message: messageOf(e) });
+      return { kind: 'failed', message: messageOf(e) };
     }
     return this.addToTemp(stored);
   }
 
-  saveWithOutImage(): Promise<void> {
+  saveWithOutImage(): Promise<SendOutcome> {
     return this.addToTemp('');
   }
 
-  private async addToTemp(photo: string): Promise<void> {
+  private async addToTemp(photo: string): Promise<SendOutcome> {
     this.messageSendAttendance.set('Sending record attendance');
     const session = await this.sessions.getSession().catch(() => null);
     try {
-      const reply = await this.calls.track<Record<string, any>>(
+      const reply = await this.runner.track<Record<string, any>>(
         this.uploadApi.AddToTemp(session?.empId, session?.companyId, this.inputStatus, toUtcIso(this.datetime as string), photo, this.geolocation || {}),
       );
       const hasil = (reply?.['hasil'] ?? {}) as Record<string, unknown>;
-      if (hasil['success']) return this.finish({ kind: 'recorded', message: addToTempSuccessMessage(hasil) });
-      return this.finish({ kind: 'refused', message: typeof hasil['result'] === 'string' ? hasil['result'] : '' });
+      if (hasil['success']) return { kind: 'recorded', message: addToTempSuccessMessage(hasil) };
+      return { kind: 'refused', message: typeof hasil['result'] === 'string' ? hasil['result'] : '' };
     } catch (e) {
-      if ((e as { cancelled?: boolean })?.cancelled) return;
-      return this.finish({ kind: 'failed', message: messageOf(e) });
+      // A page left while sending shows nothing.
+      if ((e as { cancelled?: boolean })?.cancelled) throw e;
+      return { kind: 'failed', message: messageOf(e) };
     }
   }
 
-  private async finish(outcome: SendOutcome): Promise<void> {
+  /** The send is over: the page's state and the analytics, still under the indicator. */
+  private ended(outcome: SendOutcome): void {
     this.messageSendAttendance.set('');
     this.prosesSendAttendance.set(false);
     this.analytics.trackEvent(AnalyticsCategory.Newer, AnalyticsAction.Record, outcome.message);
-    await this.loading.dismissLoading();
+  }
+
+  private async tell(outcome: SendOutcome): Promise<void> {
     if (outcome.kind === 'recorded') {
       await this.alerts.createVaviv(outcome.message);
       await this.nav.pop();
@@ -198,7 +205,15 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
   async saveAttendance(): Promise<void> {
     if (!this.isSendAttendance() || this.prosesSendAttendance()) return;
     this.prosesSendAttendance.set(true);
-    await this.loading.presentLoadingDefault();
+    const result = await this.runner.run(() => this.recordOlder(), { policy: 'none', refusal: null });
+    if (result.kind !== 'ok') return;
+    if (result.reply.recorded) await this.alerts.createVaviv(result.reply.message);
+    else await this.alerts.createWarnVaviv(result.reply.message);
+    await this.nav.pop();
+  }
+
+  /** The older send under the indicator; a failure becomes the message shown. */
+  private async recordOlder(): Promise<{ message: string; recorded: boolean }> {
     let picture = '';
     try {
       this.messageSendAttendance.set('Uploading photo');
@@ -221,9 +236,6 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
     this.messageSendAttendance.set('');
     this.prosesSendAttendance.set(false);
     this.analytics.trackEvent(AnalyticsCategory.Older, AnalyticsAction.Record, message);
-    await this.loading.dismissLoading();
-    if (recorded) await this.alerts.createVaviv(message);
-    else await this.alerts.createWarnVaviv(message);
-    await this.nav.pop();
+    return { message, recorded };
   }
 }

@@ -1,3 +1,4 @@
+import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { formatPattern } from '@core/services/formatting/named-date-format';
 
 /** One entry of the leave-type choice list or of the period list. */
@@ -107,11 +108,12 @@ function lists(periods: LeaveTypeOption[]): LeaveTypeLists {
 }
 
 type Row = Record<string, unknown>;
-const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r) => r && typeof r === 'object') : []);
+/** The entries of a list that are records. */
+const records = (rows: unknown[]): Row[] => rows.filter((r): r is Row => !!r && typeof r === 'object');
 
 /** Newer generation: `hasil.result` of `getLeaveType`. */
 export function leaveTypesFromKv6(reply: unknown): LeaveTypeLists {
-  const rows = rowsOf((reply as { hasil?: { result?: unknown } } | null)?.hasil?.result);
+  const rows = records(rowsOf((reply as { hasil?: { result?: unknown } } | null)?.hasil?.result, BARE_LIST));
   return lists(
     rows.map((r) =>
       option({
@@ -130,7 +132,7 @@ export function leaveTypesFromKv6(reply: unknown): LeaveTypeLists {
 
 /** Older generation: rows of `getLeaveTypeForm`. */
 export function leaveTypesFromOlder(reply: unknown): LeaveTypeLists {
-  const rows = rowsOf(Array.isArray(reply) ? reply : (reply as { result?: unknown } | null)?.result);
+  const rows = records(rowsOf(reply, ['result']));
   return lists(
     rows.map((r) =>
       option({

@@ -24,14 +24,13 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
+import { isCancelledCall } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { LANGUAGE_KEY, LanguageService, isLanguage } from '@core/i18n/language.service';
 import { KVLeaveRequestApi } from '@core/resources/callsite-attendance.api';
 import { KVLeaveRequestKV6Api } from '@core/resources/leave.api';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
@@ -82,6 +81,12 @@ const NO_ATTACHMENT: PickedAttachment = { url: '', options: '', eventsWebview: '
 const TOAST_MS = 5000;
 const UPLOAD_CODE = 'leaverequest';
 
+/** How a store ended, told once the indicator closed. */
+type StoreEnd =
+  | { tell: 'toast' | 'info' | 'warning'; text: string }
+  | { tell: 'stored'; text: string; attached: boolean }
+  | { tell: 'nothing' };
+
 /** A new leave request, for oneself or a picked employee, as a draft or for approval. */
 @Component({
   selector: 'page-leave2-form',
@@ -101,15 +106,13 @@ export class leave2FormPage extends NavPage implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
-  private readonly loading = inject(LoadingServiceProvider);
-  private readonly errorPolicy = inject(ErrorPolicyService);
   private readonly nav = inject(NavigationService);
   private readonly employees = inject(SearchEmployeeProvider);
   private readonly uploadAttachmentProvider = inject(UploadAttachmentProvider);
   private readonly store = inject(KeyValueStore);
   private readonly clock = inject(Clock);
   private readonly i18n = inject(LanguageService);
-  private readonly calls = injectPendingCalls();
+  private readonly runner = injectCallRunner();
 
   readonly requestby = signal<string | number>('');
   readonly requestfor = signal<string | number>('');
@@ -172,21 +175,22 @@ export class leave2FormPage extends NavPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.calls.cancelAll();
+    this.runner.cancelAll();
   }
 
   /** Fills both lists for this employee and selects the placeholder. */
   async getLeaveType(empId: string | number): Promise<void> {
-    try {
-      const lists = this.isKV6
-        ? leaveTypesFromKv6(await this.calls.track(this.leavereqKV6.getLeaveType({ empid: empId, lang: this.language })))
-        : leaveTypesFromOlder(await this.calls.track(this.KvleaverequestApi.getLeaveTypeForm({ empId })));
-      this.selectOptions.set(lists.selectOptions);
-      this.tempSelectOptions.set(lists.tempSelectOptions);
-      this.selectleave.set(0);
-    } catch (e) {
-      if (!isCancelledCall(e)) await this.errorPolicy.handle(e);
-    }
+    const result = await this.runner.run(
+      async () =>
+        this.isKV6
+          ? leaveTypesFromKv6(await this.runner.track(this.leavereqKV6.getLeaveType({ empid: empId, lang: this.language })))
+          : leaveTypesFromOlder(await this.runner.track(this.KvleaverequestApi.getLeaveTypeForm({ empId }))),
+      { loading: false, refusal: null },
+    );
+    if (result.kind !== 'ok') return;
+    this.selectOptions.set(result.reply.selectOptions);
+    this.tempSelectOptions.set(result.reply.tempSelectOptions);
+    this.selectleave.set(0);
   }
 
   changeLeave(index: unknown): void {
@@ -247,14 +251,14 @@ export class leave2FormPage extends NavPage implements OnInit {
       await this.toastService.create(invalid, TOAST_MS, 'bottom');
       return;
     }
+    // The flag covers the closing dialogs too: the buttons stay off until the page is done.
     this.sending.set(true);
-    await this.loading.presentLoadingDefault();
     try {
-      const session = await this.readSession();
-      if (this.isKV6) await this.submitLeaveKV6(wfType, session);
-      else await this.submitOlder(wfType, session);
+      const result = this.isKV6
+        ? await this.runner.run(() => this.submitLeaveKV6(wfType), { refusal: null })
+        : await this.runner.run(() => this.submitOlder(wfType), { refusal: null, fallback: '' });
+      if (result.kind === 'ok') await this.tell(result.reply);
     } finally {
-      await this.loading.dismissLoading();
       this.sending.set(false);
     }
   }
@@ -275,60 +279,57 @@ export class leave2FormPage extends NavPage implements OnInit {
     };
   }
 
-  async submitLeaveKV6(wfType: WfType, session: VIVeZivu | null): Promise<void> {
+  /** The newer generation's store, under the indicator; the server's questions show over it. */
+  async submitLeaveKV6(wfType: WfType): Promise<StoreEnd> {
+    const session = await this.readSession();
     const partDay = partDayCheck(this.chosen().daytype, this.leavetimefrom(), this.leavetimeto());
-    if (partDay) {
-      await this.loading.dismissLoading();
-      await this.toastService.create(partDay, TOAST_MS, 'bottom');
-      return;
-    }
+    if (partDay) return { tell: 'toast', text: partDay };
     const payload = buildLeaveKv6Payload(this.formState(), session?.companyId ?? '', wfType, new Date(this.clock.now()));
-    try {
-      const verdict = submitVerdict(await this.calls.track(this.leavereqKV6.submitLeave<LeaveSubmitReply>(payload)));
-      switch (verdict.kind) {
-        case 'presentStatus':
-          if (await this.confirmPresentStatus()) await this.insertLeave(payload);
-          return;
-        case 'confirm':
-          if (await this.alertService.confirmVaviv(verdict.message)) await this.insertLeave(payload);
-          return;
-        case 'refused':
-        case 'failed':
-          await this.loading.dismissLoading();
-          await this.alertService.createVaviv(verdict.message);
-          return;
-        case 'stored':
-          await this.finish(verdict.reqNo, successMessage(wfType));
-          return;
-      }
-    } catch (e) {
-      await this.failed(e);
+    const verdict = submitVerdict(await this.runner.track(this.leavereqKV6.submitLeave<LeaveSubmitReply>(payload)));
+    switch (verdict.kind) {
+      case 'presentStatus':
+        return (await this.confirmPresentStatus()) ? this.insertLeave(payload) : { tell: 'nothing' };
+      case 'confirm':
+        return (await this.alertService.confirmVaviv(verdict.message)) ? this.insertLeave(payload) : { tell: 'nothing' };
+      case 'refused':
+      case 'failed':
+        return { tell: 'info', text: verdict.message };
+      case 'stored':
+        return this.stored(verdict.reqNo, successMessage(wfType));
     }
   }
 
   /** Stores the record after the user accepted the server's question. */
-  async insertLeave(payload: LeaveKv6FormPayload): Promise<void> {
-    try {
-      const reply = await this.calls.track(this.leavereqKV6.insertLeave<LeaveSubmitReply>(payload));
-      const h = reply?.hasil ?? {};
-      if (h.success === true || h.success === 1) {
-        await this.finish(String(h.req_no ?? ''), String(h.result ?? ''));
-      } else {
-        await this.loading.dismissLoading();
-        await this.alertService.createVaviv(String(h.result ?? ''));
-      }
-    } catch (e) {
-      await this.failed(e);
-    }
+  async insertLeave(payload: LeaveKv6FormPayload): Promise<StoreEnd> {
+    const reply = await this.runner.track(this.leavereqKV6.insertLeave<LeaveSubmitReply>(payload));
+    const h = reply?.hasil ?? {};
+    if (h.success === true || h.success === 1) return this.stored(String(h.req_no ?? ''), String(h.result ?? ''));
+    return { tell: 'info', text: String(h.result ?? '') };
   }
 
-  /** The request is stored: the attachment (if any) follows, then the message and back. */
-  private async finish(reqNo: string, message: string): Promise<void> {
+  /** The request is stored: the attachment (if any) follows before the indicator closes. */
+  private async stored(reqNo: string, message: string): Promise<StoreEnd> {
     const attached = this.attachment().url !== '' ? await this.UploadAttach(reqNo) : true;
-    await this.loading.dismissLoading();
-    await this.alertService.createVaviv(message);
-    if (!attached) await this.alertService.createWarnVaviv(LeaveFormMessages.SavedWithoutAttachment);
-    await this.nav.pop();
+    return { tell: 'stored', text: message, attached };
+  }
+
+  private async tell(end: StoreEnd): Promise<void> {
+    switch (end.tell) {
+      case 'toast':
+        await this.toastService.create(end.text, TOAST_MS, 'bottom');
+        return;
+      case 'info':
+        await this.alertService.createVaviv(end.text);
+        return;
+      case 'warning':
+        await this.alertService.createWarnVaviv(end.text);
+        return;
+      case 'stored':
+        await this.alertService.createVaviv(end.text);
+        if (!end.attached) await this.alertService.createWarnVaviv(LeaveFormMessages.SavedWithoutAttachment);
+        await this.nav.pop();
+        return;
+    }
   }
 
   /** Uploads under the request number and links the file; false when the request stays without it. */
@@ -340,7 +341,7 @@ export class leave2FormPage extends NavPage implements OnInit {
         { REWRITE: 'YES', RENAME: reqNo, voidonerror: 'true' },
       );
       if (uploaded?.RESULT !== true) return false;
-      await this.calls.track(this.leavereqKV6.updatePost({ fileName: uploaded.SERVERFILE, requestNo: reqNo }));
+      await this.runner.track(this.leavereqKV6.updatePost({ fileName: uploaded.SERVERFILE, requestNo: reqNo }));
       return true;
     } catch (e) {
       if (!isCancelledCall(e)) console.warn('The leave attachment was not stored');
@@ -349,26 +350,15 @@ export class leave2FormPage extends NavPage implements OnInit {
   }
 
   /** Older generation: the file first, then the request with the stored file name. */
-  private async submitOlder(wfType: WfType, session: VIVeZivu | null): Promise<void> {
-    try {
-      const refdoc = this.attachment().url !== '' ? await this.UploadAttachkvgo() : '';
-      const record = buildOlderLeaveRecord(this.formState(), session?.companyId ?? '', wfType, new Date(this.clock.now()), refdoc);
-      const reply = await this.calls.track(this.KvleaverequestApi.add<{ hasil?: { success?: unknown; message?: unknown } }>([record]));
-      await this.loading.dismissLoading();
-      const h = reply?.hasil ?? {};
-      if (h.success === true || h.success === 1) {
-        await this.alertService.createVaviv(successMessage(wfType));
-        await this.nav.pop();
-      } else {
-        // A refused store keeps the form and its input.
-        await this.alertService.createWarnVaviv(String(h.message ?? ''));
-      }
-    } catch (e) {
-      if (isCancelledCall(e)) return;
-      await this.loading.dismissLoading();
-      await this.alertService.createWarnVaviv(e);
-      await this.alertService.redirect(e);
-    }
+  private async submitOlder(wfType: WfType): Promise<StoreEnd> {
+    const session = await this.readSession();
+    const refdoc = this.attachment().url !== '' ? await this.UploadAttachkvgo() : '';
+    const record = buildOlderLeaveRecord(this.formState(), session?.companyId ?? '', wfType, new Date(this.clock.now()), refdoc);
+    const reply = await this.runner.track(this.KvleaverequestApi.add<{ hasil?: { success?: unknown; message?: unknown } }>([record]));
+    const h = reply?.hasil ?? {};
+    if (h.success === true || h.success === 1) return { tell: 'stored', text: successMessage(wfType), attached: true };
+    // A refused store keeps the form and its input.
+    return { tell: 'warning', text: String(h.message ?? '') };
   }
 
   async UploadAttachkvgo(): Promise<string> {
@@ -387,12 +377,6 @@ export class leave2FormPage extends NavPage implements OnInit {
       { text: 'Yes', handler: () => void (yes = true) },
     ]);
     return yes;
-  }
-
-  private async failed(e: unknown): Promise<void> {
-    if (isCancelledCall(e)) return;
-    await this.loading.dismissLoading();
-    await this.errorPolicy.handle(e);
   }
 
   private async readSession(): Promise<VIVeZivu | null> {

@@ -17,11 +17,10 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { KVOvertimeRequestApi } from '@core/resources/callsite-attendance.api';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { VIVeZivu } from '@core/session/session-records';
@@ -59,10 +58,9 @@ export class OvertimeFormPage extends NavPage implements OnInit {
   private readonly employees = inject(SearchEmployeeProvider);
   private readonly attachments = inject(OvertimeAttachmentService);
   private readonly toastService = inject(ToastService);
-  private readonly loading = inject(LoadingServiceProvider);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
-  private readonly calls = injectPendingCalls();
+  private readonly runner = injectCallRunner();
 
   readonly session = signal<VIVeZivu | null>(null);
   readonly requestfor = signal<string | number>('');
@@ -101,7 +99,7 @@ export class OvertimeFormPage extends NavPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.calls.cancelAll();
+    this.runner.cancelAll();
   }
 
   async showRequestFor(): Promise<void> {
@@ -120,17 +118,12 @@ export class OvertimeFormPage extends NavPage implements OnInit {
 
   /** The leave types of the chosen employee, the first one preselected. */
   async fetchLeaveType(empId: unknown): Promise<void> {
-    await this.loading.presentLoadingDefault();
-    try {
-      const rows = await this.calls.track(this.overtimeApi.getLeaveType<LeaveTypeChoice[]>(empId));
-      const list = Array.isArray(rows) ? rows : [];
-      this.arrLeaveTypes.set(list);
-      this.otLeavetype.set(list[0]?.leaveCode ?? null);
-    } catch {
-      // The choice keeps what it had.
-    } finally {
-      await this.loading.dismissLoading();
-    }
+    const result = await this.runner.run(() => this.overtimeApi.getLeaveType<LeaveTypeChoice[]>(empId), { policy: 'none', refusal: null });
+    // On a failure the choice keeps what it had.
+    if (result.kind !== 'ok') return;
+    const list = rowsOf<LeaveTypeChoice>(result.reply, BARE_LIST);
+    this.arrLeaveTypes.set(list);
+    this.otLeavetype.set(list[0]?.leaveCode ?? null);
   }
 
   changeType(value: unknown): void {

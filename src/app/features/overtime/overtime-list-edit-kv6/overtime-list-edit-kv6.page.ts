@@ -21,9 +21,9 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '@core/resources/callsite-attendance.api';
+import { BARE_LIST, firstRow, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { messageText } from '@core/services/feedback/feedback-text';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import { VIVeZivu } from '@core/session/session-records';
@@ -41,6 +41,9 @@ import { wallNow } from '../overtime-request/overtime-time';
 import { actionOf, editFooter, EditTexts, EditWfType, overlappingRequests, successText } from './overtime-list-edit-kv6.logic';
 
 const CANCEL_QUESTION = 'Are you sure want to cancel this request?';
+
+/** The older generation's replies: `success`, else the reason in `log`. */
+type LoggedReply = { success?: unknown; log?: unknown } | null;
 
 /** A draft or revised overtime request, edited day by day and saved, sent, resent or cancelled. */
 @Component({
@@ -63,8 +66,6 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnI
   private readonly decisions = inject(ApprovalDecisionService);
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
-  private readonly loading = inject(LoadingServiceProvider);
-  private readonly errorPolicy = inject(ErrorPolicyService);
   private readonly events = inject(EventBus);
   private readonly clock = inject(Clock);
 
@@ -88,24 +89,18 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnI
   }
 
   async load(): Promise<void> {
-    let request: Ttadovtrequest | undefined;
-    try {
-      const reply = await this.calls.track(this.overtimeApi.getRequestDetail<Ttadovtrequest[]>(String(this.navParams['requestNo'] ?? '')));
-      request = Array.isArray(reply) ? reply[0] : undefined;
-    } catch (e) {
-      await this.errorPolicy.handle(e);
-      return;
-    }
+    const detail = await this.runner.run(
+      () => this.overtimeApi.getRequestDetail<Ttadovtrequest[]>(String(this.navParams['requestNo'] ?? '')),
+      { loading: false, refusal: null },
+    );
+    if (detail.kind !== 'ok') return;
+    const request = firstRow<Ttadovtrequest>(detail.reply, BARE_LIST);
     if (!request?.tcltrequests) return;
     this.request.set(request);
     void this.loadPhoto(request.tcltrequests.reqemp);
-    try {
-      const rows = await this.calls.track(this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>());
-      this.arrShiftDailies.set(Array.isArray(rows) ? rows : []);
-    } catch (e) {
-      await this.errorPolicy.handle(e);
-      return;
-    }
+    const listed = await this.runner.run(() => this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>(), { loading: false, refusal: null });
+    if (listed.kind !== 'ok') return;
+    this.arrShiftDailies.set(rowsOf<DailyShift>(listed.reply, BARE_LIST));
     const built = rowsFromLines(request.ttadovtrequestdetails ?? [], this.arrShiftDailies());
     this.arrOvertime.set(built.rows);
     this.unknownShifts.set(built.unknownShifts);
@@ -165,36 +160,24 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnI
   }
 
   private async saveKV6(record: OvertimeKv6FormPayload, wfType: EditWfType): Promise<void> {
-    await this.loading.presentLoadingDefault();
-    let reply: { hasil?: { req_no?: unknown } } | null;
-    try {
-      reply = await this.calls.track(this.overtimeKV6Api.editDraft<{ hasil?: { req_no?: unknown } }>(record));
-    } catch (e) {
-      await this.loading.dismissLoading();
-      await this.errorPolicy.handle(e);
-      return;
-    }
-    const att = this.attachment();
-    if (att) await this.attachments.uploadAfterStore(att, String(reply?.hasil?.req_no ?? this.request()?.requestno ?? ''));
-    await this.loading.dismissLoading();
+    const stored = await this.runner.run(async () => {
+      const reply = await this.runner.track(this.overtimeKV6Api.editDraft<{ hasil?: { req_no?: unknown } }>(record));
+      const att = this.attachment();
+      if (att) await this.attachments.uploadAfterStore(att, String(reply?.hasil?.req_no ?? this.request()?.requestno ?? ''));
+    }, { refusal: null });
+    if (stored.kind !== 'ok') return;
     await this.alertService.createVaviv(successText(wfType));
     await this.backToStart();
   }
 
   private async saveOlder(record: OvertimeKv6FormPayload, wfType: EditWfType): Promise<void> {
-    await this.loading.presentLoadingDefault();
-    let reply: unknown;
-    try {
+    const saved = await this.runner.run(async () => {
       const att = this.attachment();
       if (att) record = { ...record, uploadfilename: await this.attachments.uploadBeforeStore(att) };
-      reply = await this.calls.track(this.overtimeApi.saveDraft(record));
-    } catch (e) {
-      await this.loading.dismissLoading();
-      await this.errorPolicy.handle(e);
-      return;
-    }
-    await this.loading.dismissLoading();
-    const overlapping = overlappingRequests(reply);
+      return this.runner.track(this.overtimeApi.saveDraft(record));
+    }, { refusal: null });
+    if (saved.kind !== 'ok') return;
+    const overlapping = overlappingRequests(saved.reply);
     if (overlapping) {
       await this.cancelOldRequests(record, overlapping);
       return;
@@ -206,26 +189,17 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnI
   /** Older generation: the requests on the same dates are cancelled, then this one is stored anew. */
   private async cancelOldRequests(record: OvertimeKv6FormPayload, numbers: string[]): Promise<void> {
     if (!(await this.confirm(EditTexts.OldRequestQuestion))) return;
-    await this.loading.presentLoadingDefault();
-    try {
-      const cancelled = await this.calls.track(this.overtimeApi.cancelOldRequest<{ success?: unknown; log?: unknown }>(JSON.stringify(numbers)));
-      if (!cancelled?.success) {
-        await this.loading.dismissLoading();
-        await this.alertService.createWarnVaviv(cancelled?.log ?? '');
-        return;
-      }
-      const added = await this.calls.track(this.overtimeApi.add<{ success?: unknown; log?: unknown }>(record));
-      await this.loading.dismissLoading();
-      if (!added?.success) {
-        await this.alertService.createWarnVaviv(added?.log ?? '');
-        return;
-      }
-      await this.alertService.createVaviv(EditTexts.SuccessSubmit);
-      await this.backToStart();
-    } catch (e) {
-      await this.loading.dismissLoading();
-      await this.errorPolicy.handle(e);
-    }
+    // Both steps under one indicator; the add waits for the cancel to be accepted.
+    const replaced = await this.runner.run(
+      async () => {
+        const cancelled = await this.runner.track(this.overtimeApi.cancelOldRequest<LoggedReply>(JSON.stringify(numbers)));
+        return cancelled?.success ? this.runner.track(this.overtimeApi.add<LoggedReply>(record)) : cancelled;
+      },
+      { refusal: (reply) => (reply?.success ? null : messageText(reply?.log)) },
+    );
+    if (replaced.kind !== 'ok') return;
+    await this.alertService.createVaviv(EditTexts.SuccessSubmit);
+    await this.backToStart();
   }
 
   /** Cancels the request, after confirming, through the decision record on both generations. */
@@ -239,7 +213,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnI
         action: ApprovalAction.Cancel,
         reqNo: String(h.reqNo ?? this.navParams['requestNo'] ?? ''),
         empId: h.reqemp ?? '',
-        calls: this.calls,
+        calls: this.runner.pending,
         after: { callback: this.navParams['callback'], popBack: this.navParams['popBack'] },
       });
     } finally {

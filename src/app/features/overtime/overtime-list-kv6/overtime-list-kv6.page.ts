@@ -19,9 +19,8 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { KVShiftScheduleKV6Api } from '@core/resources/attendance.api';
 import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '@core/resources/callsite-attendance.api';
+import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
@@ -55,8 +54,6 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase implements OnInit 
   private readonly attachments = inject(OvertimeAttachmentService);
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
-  private readonly loading = inject(LoadingServiceProvider);
-  private readonly errorPolicy = inject(ErrorPolicyService);
   private readonly clock = inject(Clock);
 
   readonly session = signal<VIVeZivu | null>(null);
@@ -92,23 +89,18 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase implements OnInit 
 
   /** The daily shifts first, then one row per day of the range. */
   async load(): Promise<void> {
-    let shifts: DailyShift[];
-    try {
-      const rows = await this.calls.track(this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>());
-      shifts = Array.isArray(rows) ? rows : [];
-    } catch (e) {
-      await this.errorPolicy.handle(e);
-      return;
-    }
+    const listed = await this.runner.run(() => this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>(), { loading: false, refusal: null });
+    if (listed.kind !== 'ok') return;
+    const shifts = rowsOf<DailyShift>(listed.reply, BARE_LIST);
     this.arrShiftDailies.set(shifts);
     const p = this.navParams;
     try {
       if (this.isKV6()) {
-        const reply = await this.calls.track(this.scheduleApi.getEmpShift(p['emp_id'], p['company_id'], p['ovtrequest_startdate'], p['ovtrequest_enddate']));
+        const reply = await this.runner.track(this.scheduleApi.getEmpShift(p['emp_id'], p['company_id'], p['ovtrequest_startdate'], p['ovtrequest_enddate']));
         this.arrOvertime.set(rowsFromEmpShift(p['ovtrequest_startdate'], p['ovtrequest_enddate'], empShiftDays(reply), shifts, this.clock.timeZone()));
       } else {
-        const reply = await this.calls.track(this.overtimeApi.getOvertimeAttendance<OvertimeEntryRow[]>(p['emp_id'], p['ovtrequest_startdate'], p['ovtrequest_enddate']));
-        this.arrOvertime.set((Array.isArray(reply) ? reply : []).map((r) => ({ ...r, counter30: 0 })));
+        const reply = await this.runner.track(this.overtimeApi.getOvertimeAttendance<OvertimeEntryRow[]>(p['emp_id'], p['ovtrequest_startdate'], p['ovtrequest_enddate']));
+        this.arrOvertime.set(rowsOf<OvertimeEntryRow>(reply, BARE_LIST).map((r) => ({ ...r, counter30: 0 })));
       }
     } catch {
       console.warn('The days of the overtime range could not be loaded');
@@ -173,33 +165,22 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase implements OnInit 
   }
 
   private async saveKV6(record: OvertimeKv6FormPayload): Promise<void> {
-    await this.loading.presentLoadingDefault();
-    let discExist = false;
-    try {
-      const reply = await this.calls.track(this.overtimeKV6Api.validateCurrRequest<{ hasil?: { discExist?: unknown } }>(validationRecord(record, this.navParams['company_id'])));
-      discExist = reply?.hasil?.discExist === true;
-    } catch (e) {
-      await this.loading.dismissLoading();
-      await this.errorPolicy.handle(e);
-      return;
-    }
-    await this.loading.dismissLoading();
-    if (discExist && !(await this.confirmOverlap())) return;
+    const validated = await this.runner.run(
+      () => this.overtimeKV6Api.validateCurrRequest<{ hasil?: { discExist?: unknown } }>(validationRecord(record, this.navParams['company_id'])),
+      { refusal: null },
+    );
+    if (validated.kind !== 'ok') return;
+    if (validated.reply?.hasil?.discExist === true && !(await this.confirmOverlap())) return;
 
-    await this.loading.presentLoadingDefault();
-    let reply: unknown;
-    try {
-      reply = await this.calls.track(this.overtimeKV6Api.submitKV6(record));
-    } catch (e) {
-      await this.loading.dismissLoading();
-      await this.errorPolicy.handle(e);
-      return;
-    }
-    const outcome = submitOutcome(reply);
-    const att = this.attachment;
-    // The request is stored whatever becomes of its picture.
-    if (outcome.kind === 'stored' && att) await this.attachments.uploadAfterStore(att, outcome.reqNo);
-    await this.loading.dismissLoading();
+    const submitted = await this.runner.run(async () => {
+      const outcome = submitOutcome(await this.runner.track(this.overtimeKV6Api.submitKV6(record)));
+      const att = this.attachment;
+      // The request is stored whatever becomes of its picture.
+      if (outcome.kind === 'stored' && att) await this.attachments.uploadAfterStore(att, outcome.reqNo);
+      return outcome;
+    }, { refusal: null });
+    if (submitted.kind !== 'ok') return;
+    const outcome = submitted.reply;
     if (outcome.kind === 'error') {
       await this.alertService.createWarnVaviv(outcome.text);
       return;
@@ -209,17 +190,12 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase implements OnInit 
   }
 
   private async saveOlder(record: OvertimeKv6FormPayload): Promise<void> {
-    await this.loading.presentLoadingDefault();
-    try {
+    const stored = await this.runner.run(async () => {
       const att = this.attachment;
       if (att) record = { ...record, uploadfilename: await this.attachments.uploadBeforeStore(att) };
-      await this.calls.track(this.overtimeApi.add(record));
-    } catch (e) {
-      await this.loading.dismissLoading();
-      await this.errorPolicy.handle(e);
-      return;
-    }
-    await this.loading.dismissLoading();
+      return this.runner.track(this.overtimeApi.add(record));
+    }, { refusal: null });
+    if (stored.kind !== 'ok') return;
     await this.alertService.createVaviv(this.wfType === WfType.SendToApprover ? RangeTexts.SuccessSubmit : RangeTexts.SuccessDraft);
     await this.backToStart();
   }

@@ -1,5 +1,5 @@
 import { computed, Directive, inject, signal } from '@angular/core';
-import { injectPendingCalls } from '@core/backend/backend-call';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AvatarService } from '@core/services/lookups/avatar.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -19,7 +19,7 @@ export interface DayEntryResult {
 export abstract class OvertimeDaysPageBase extends NavPage {
   protected readonly avatarService = inject(AvatarService);
   protected readonly nav = inject(NavigationService);
-  protected readonly calls = injectPendingCalls();
+  protected readonly runner = injectCallRunner();
 
   readonly arrOvertime = signal<OvertimeEntryRow[]>([]);
   readonly arrShiftDailies = signal<DailyShift[]>([]);
@@ -30,12 +30,12 @@ export abstract class OvertimeDaysPageBase extends NavPage {
   readonly cards = computed(() => dayCards(this.arrOvertime()));
 
   ionViewWillLeave(): void {
-    this.calls.cancelAll();
+    this.runner.cancelAll();
   }
 
   protected async loadPhoto(empId: unknown): Promise<void> {
     try {
-      const rows = await this.calls.track(this.avatarService.getEmployeesPhoto([empId as string]));
+      const rows = await this.runner.track(this.avatarService.getEmployeesPhoto([empId as string]));
       const first = rows?.[0] as { photo?: unknown; userId?: unknown } | undefined;
       this.requestforphoto.set(String(first?.photo ?? ''));
       this.requestforuserid.set(String(first?.userId ?? ''));

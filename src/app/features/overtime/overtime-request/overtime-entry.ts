@@ -1,3 +1,4 @@
+import { BARE_LIST, firstRow } from '@core/services/calls/call-runner';
 import { DailyShift, findShift, OvertimeEntryRow, RowType } from './overtime-records';
 import {
   addDays,
@@ -40,7 +41,7 @@ export function empShiftDays(reply: unknown): EmpShiftDay[] {
       return [];
     }
   }
-  const first = Array.isArray(data) ? data[0] : null;
+  const first = firstRow<unknown>(data, BARE_LIST);
   return Array.isArray(first) ? (first as EmpShiftDay[]) : [];
 }
 

@@ -11,12 +11,10 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '@core/backend/backend-call';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
 import { DezuzarApi } from '@core/resources/session.api';
-import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { LoginFlowService } from '../../login/login-flow.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -59,12 +57,10 @@ export class ChangePassPage extends NavPage implements OnInit {
   private readonly dezuzarApi = inject(DezuzarApi);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
-  private readonly errorPolicy = inject(ErrorPolicyService);
-  private readonly loading = inject(LoadingServiceProvider);
   private readonly toasts = inject(ToastService);
   private readonly flow = inject(LoginFlowService);
   private readonly language = inject(LanguageService);
-  private readonly calls = injectPendingCalls();
+  private readonly runner = injectCallRunner();
 
   readonly texts = PasswordTexts;
   readonly maxLength = PASSWORD_MAX_LENGTH;
@@ -124,21 +120,11 @@ export class ChangePassPage extends NavPage implements OnInit {
       return;
     }
     const { oldPassword, newPassword } = this.myForm.getRawValue();
-    this.busy.set(true);
-    let failure: unknown = null;
-    await this.loading.presentLoadingDefault();
-    try {
-      await this.calls.track(this.dezuzarApi.changePassword({ oldPassword, newPassword }));
-    } catch (e) {
-      failure = e ?? {};
-    } finally {
-      await this.loading.dismissLoading();
-      this.busy.set(false);
-    }
-    if (failure) {
-      await this.errorPolicy.handle(failure);
-      return;
-    }
+    const result = await this.runner.run(() => this.dezuzarApi.changePassword({ oldPassword, newPassword }), {
+      busy: this.busy,
+      refusal: null,
+    });
+    if (result.kind !== 'ok') return;
     this.myForm.reset();
     await this.toasts.create(PasswordTexts.ChangeSuccess);
     // After a forced change the road into the app goes on; from the settings it goes back.

@@ -12,10 +12,8 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '@core/backend/backend-call';
 import { DezuzarApi } from '@core/resources/session.api';
-import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavPage } from '@core/navigation/page-params';
 import { PasswordFormFieldsComponent } from '../password-form-fields.component';
@@ -60,10 +58,8 @@ import { emailFieldMessage, forgotPasswordForm, PasswordTexts } from '../passwor
 })
 export class ForgotPassPage extends NavPage {
   private readonly dezuzarApi = inject(DezuzarApi);
-  private readonly errorPolicy = inject(ErrorPolicyService);
-  private readonly loading = inject(LoadingServiceProvider);
   private readonly toasts = inject(ToastService);
-  private readonly calls = injectPendingCalls();
+  private readonly runner = injectCallRunner();
 
   readonly texts = PasswordTexts;
   readonly myForm = forgotPasswordForm();
@@ -96,19 +92,10 @@ export class ForgotPassPage extends NavPage {
   }
 
   private async request(email: string): Promise<boolean> {
-    if (this.busy()) return false;
-    this.busy.set(true);
-    let failure: unknown = null;
-    await this.loading.presentLoadingDefault();
-    try {
-      await this.calls.track(this.dezuzarApi.forgotPassword({ email }));
-    } catch (e) {
-      failure = e ?? {};
-    } finally {
-      await this.loading.dismissLoading();
-      this.busy.set(false);
-    }
-    if (failure) await this.errorPolicy.handle(failure);
-    return !failure;
+    const result = await this.runner.run(() => this.dezuzarApi.forgotPassword({ email }), {
+      busy: this.busy,
+      refusal: null,
+    });
+    return result.kind === 'ok';
   }
 }

@@ -2,12 +2,10 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
 import { LanguageService } from '@core/i18n/language.service';
 import { DezuzarApi } from '@core/resources/session.api';
-import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { failureMessage } from '@core/services/feedback/error-policy';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { FailurePolicy, injectCallRunner } from '@core/services/calls/call-runner';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage, PageParams } from '@core/navigation/page-params';
 import { PasswordFormFieldsComponent, PasswordFieldSpec } from '../password-form-fields.component';
@@ -35,6 +33,14 @@ export function resetLinkOf(
   };
   return link.company_code && link.code && link.date_request ? link : null;
 }
+
+const unanswered = (failure: unknown) => (failure as { status?: unknown }).status === 0;
+
+/**
+ * Without an answer the link may still be good: the warning, and the form stays for another try.
+ * Any other failure is the page's own "failed" view.
+ */
+const resetPolicy = (failure: unknown): FailurePolicy => (unanswered(failure) ? 'warn' : 'none');
 
 /** Sets a new password from a reset link ("/resetpassword/:company_code/:code/:date_request"). */
 @Component({
@@ -66,10 +72,8 @@ export function resetLinkOf(
 export class ForgotPass2Page extends NavPage implements OnInit {
   private readonly dezuzarApi = inject(DezuzarApi);
   private readonly nav = inject(NavigationService);
-  private readonly errorPolicy = inject(ErrorPolicyService);
-  private readonly loading = inject(LoadingServiceProvider);
   private readonly language = inject(LanguageService);
-  private readonly calls = injectPendingCalls();
+  private readonly runner = injectCallRunner();
 
   readonly texts = PasswordTexts;
   readonly maxLength = PASSWORD_MAX_LENGTH;
@@ -118,34 +122,22 @@ export class ForgotPass2Page extends NavPage implements OnInit {
       this.myForm.markAllAsTouched();
       return;
     }
-    this.busy.set(true);
-    let failure: unknown = null;
-    await this.loading.presentLoadingDefault();
-    try {
-      await this.calls.track(
+    const result = await this.runner.run(
+      () =>
         this.dezuzarApi.resetPassword({
           ...link,
           newPassword: this.myForm.getRawValue().newPassword,
         }),
-      );
-    } catch (e) {
-      failure = e ?? {};
-    } finally {
-      await this.loading.dismissLoading();
-      this.busy.set(false);
-    }
-    if (!failure) {
+      { busy: this.busy, refusal: null, policy: resetPolicy },
+    );
+    if (result.kind === 'ok') {
       this.myForm.reset();
       this.view.set('success');
       return;
     }
-    if (isCancelledCall(failure)) return;
-    // Without an answer the link may still be good: the form stays for another try.
-    if ((failure as { status?: unknown }).status === 0) {
-      await this.errorPolicy.handle(failure);
-      return;
+    if (result.kind === 'failed' && !unanswered(result.failure)) {
+      this.fail(failureMessage(result.failure) || PasswordTexts.ResetFailed);
     }
-    this.fail(failureMessage(failure) || PasswordTexts.ResetFailed);
   }
 
   backToLogin(): Promise<boolean> {

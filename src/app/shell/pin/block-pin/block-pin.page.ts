@@ -3,10 +3,9 @@ import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackendConfig } from '@core/backend/backend-config';
-import { injectPendingCalls } from '@core/backend/backend-call';
 import { PinServiceApi } from '@core/resources/session.api';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { SessionRecords } from '@core/session/session-records.service';
 import { preloginPath } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -53,8 +52,7 @@ export class BlockPinPage extends NavPage {
   private readonly pinServiceApi = inject(PinServiceApi);
   private readonly sessionRecords = inject(SessionRecords);
   private readonly alerts = inject(AlertService);
-  private readonly loadingService = inject(LoadingServiceProvider);
-  private readonly calls = injectPendingCalls();
+  private readonly runner = injectCallRunner();
 
   openPin(): Promise<boolean> {
     return this.nav.setRoot('OpenPinPage');
@@ -74,22 +72,13 @@ export class BlockPinPage extends NavPage {
       refresher?.complete();
       return;
     }
-    if (!refresher) await this.loadingService.presentLoadingDefault();
-    const done = async () => {
-      if (refresher) refresher.complete();
-      else await this.loadingService.dismissLoading();
-    };
-    let blocked: boolean;
-    try {
-      const reply = await this.calls.track(
-        this.pinServiceApi.userIsBlocked<{ isBlocked?: unknown }>(record.companyCode, record.userName),
-      );
-      blocked = reply?.isBlocked === true;
-    } catch {
-      await done();
-      return;
-    }
-    await done();
+    const result = await this.runner.run(
+      () => this.pinServiceApi.userIsBlocked<{ isBlocked?: unknown }>(record.companyCode, record.userName),
+      { loading: !refresher, policy: 'none', refusal: null },
+    );
+    refresher?.complete();
+    if (result.kind !== 'ok') return;
+    const blocked = result.reply?.isBlocked === true;
     if (blocked) await this.alerts.createVaviv(PinTexts.StillBlocked);
     else await this.nav.setRoot('OpenPinPage');
   }

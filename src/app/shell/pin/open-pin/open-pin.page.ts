@@ -4,12 +4,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, eyeOffOutline, eyeOutline, logOutOutline } from 'ionicons/icons';
 import { BackendConfig } from '@core/backend/backend-config';
-import { injectPendingCalls } from '@core/backend/backend-call';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
 import { PinServiceApi } from '@core/resources/session.api';
+import { CallResult, injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { SessionRecords } from '@core/session/session-records.service';
 import { isLiveSession, preloginPath, VIVeZivuPIN } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
@@ -49,12 +48,11 @@ export class OpenPinPage extends NavPage implements OnInit {
   private readonly pinServiceApi = inject(PinServiceApi);
   private readonly sessionRecords = inject(SessionRecords);
   private readonly alerts = inject(AlertService);
-  private readonly loadingService = inject(LoadingServiceProvider);
   private readonly language = inject(LanguageService);
   private readonly devicePort = inject(DevicePort);
   private readonly flow = inject(LoginFlowService);
   private readonly lockLogout = inject(PinLockLogout);
-  private readonly calls = injectPendingCalls();
+  private readonly runner = injectCallRunner();
 
   readonly pin = signal('');
   readonly tempPin = signal('');
@@ -118,7 +116,7 @@ export class OpenPinPage extends NavPage implements OnInit {
     const record = await this.sessionRecords.getPinRecord().catch(() => null);
     if (!record) return;
     try {
-      const reply = await this.calls.track(
+      const reply = await this.runner.track(
         this.pinServiceApi.userIsBlocked<{ isBlocked?: unknown }>(record.companyCode, record.userName),
       );
       const blocked = reply?.isBlocked === true;
@@ -144,76 +142,71 @@ export class OpenPinPage extends NavPage implements OnInit {
     return source.charAt(position);
   }
 
+  /** The check runs under the indicator; the page after an unlock opens before it closes. */
   async sendPin(digits: string): Promise<void> {
     this.checking.set(true);
-    await this.loadingService.presentLoadingDefault();
-    const session = await this.sessionRecords.getSession().catch(() => null);
     try {
-      if (isLiveSession(session)) await this.openLock({ pin: digits }, session.path);
-      else if (session) await this.loginPin(digits);
+      const result = await this.runner.run(
+        async () => {
+          const session = await this.sessionRecords.getSession().catch(() => null);
+          if (isLiveSession(session)) return this.openLock({ pin: digits }, session.path);
+          return session ? this.loginPin(digits) : false;
+        },
+        { policy: 'none', refusal: null },
+      );
+      if (result.kind !== 'ok') await this.failedCheck(result);
+      else if (result.reply) this.events.publish(Topics.RunWatchIdle, true);
     } finally {
       this.checking.set(false);
-      await this.loadingService.dismissLoading();
     }
   }
 
-  /** Checks the PIN of the live session. */
-  async openLock(body: { pin: string }, sessionPath?: unknown): Promise<void> {
+  /** Checks the PIN of the live session; rejects with the check's failure. */
+  async openLock(body: { pin: string }, sessionPath?: unknown): Promise<boolean> {
     BackendConfig.setBaseURL(typeof sessionPath === 'string' && sessionPath ? sessionPath : BackendConfig.getDefaultPath());
-    try {
-      await this.calls.track(this.pinServiceApi.confirmPin(body));
-    } catch (failure) {
-      await this.failedCheck(failure);
-      return;
-    }
-    await this.unlocked();
+    await this.runner.track(this.pinServiceApi.confirmPin(body));
+    return this.unlocked();
   }
 
   /**
    * The PIN login, when the session ended but the device keeps its PIN record: the PIN is
    * sent hashed as the password of the record's user, at the address kept before login.
    */
-  async loginPin(digits: string): Promise<void> {
+  async loginPin(digits: string): Promise<boolean> {
     const record = await this.sessionRecords.getPinRecord().catch(() => null);
     if (!record) {
       await this.nav.setRoot('LoginQuorranPage');
-      return;
+      return false;
     }
     const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
     BackendConfig.setBaseURL(preloginPath(prelogin) ?? BackendConfig.getDefaultPath());
-    try {
-      await this.flow.signIn({
-        email: record.userName,
-        password: digits,
-        ist: record.companyCode,
-        companyName: prelogin?.storedPrelogin?.ACCOUNTNAME,
-        preLoginData: prelogin?.storedPrelogin ?? {},
-        deviceInfo: this.deviceInfo() ?? {},
-        pinLogin: true,
-      });
-    } catch (failure) {
-      await this.failedCheck(failure);
-      return;
-    }
-    await this.unlocked();
+    await this.flow.signIn({
+      email: record.userName,
+      password: digits,
+      ist: record.companyCode,
+      companyName: prelogin?.storedPrelogin?.ACCOUNTNAME,
+      preLoginData: prelogin?.storedPrelogin ?? {},
+      deviceInfo: this.deviceInfo() ?? {},
+      pinLogin: true,
+    });
+    return this.unlocked();
   }
 
-  private async unlocked(): Promise<void> {
+  /** Opens the page after the lock; true when the idle lock is to be armed again. */
+  private async unlocked(): Promise<boolean> {
     const target = this.redirectPage();
     if (PAGES_OVER_HOME.has(target)) {
       await this.nav.setPages([{ name: HOME_PAGE }, { name: target }]);
-      return;
+      return false;
     }
     await this.nav.setRoot(target, this.paramRedirect());
-    await this.loadingService.dismissLoading();
-    this.events.publish(Topics.RunWatchIdle, true);
+    return true;
   }
 
-  private async failedCheck(failure: unknown): Promise<void> {
+  private async failedCheck(result: CallResult<unknown>): Promise<void> {
     this.isInvalid.set(true);
-    await this.loadingService.dismissLoading();
-    const f = (failure ?? {}) as { status?: unknown; message?: unknown; cancelled?: unknown };
-    if (f.cancelled === true) return;
+    if (result.kind !== 'failed') return;
+    const f = result.failure as { status?: unknown; message?: unknown };
     const text = typeof f.message === 'string' ? f.message : undefined;
     switch (f.status) {
       case 500:
@@ -240,7 +233,7 @@ export class OpenPinPage extends NavPage implements OnInit {
     if (left - 1 > 0) return;
     const record: Partial<VIVeZivuPIN> = (await this.sessionRecords.getPinRecord().catch(() => null)) ?? {};
     try {
-      await this.calls.track(this.pinServiceApi.userBlockPin(record));
+      await this.runner.track(this.pinServiceApi.userBlockPin(record));
     } catch (failure) {
       await this.alerts.createVaviv(pinFailureText(failure));
       return;

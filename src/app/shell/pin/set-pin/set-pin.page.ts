@@ -93,14 +93,16 @@ export class SetPinPage extends NavPage {
   }
 
   async submit(): Promise<void> {
-    if (this.isLoading() || this.form.invalid) return;
-    this.isLoading.set(true);
-    await this.request.loading.presentLoadingDefault();
-    const sent = await this.request.send(
-      () => this.pinServiceApi.setPin(setPinBody(this.form.getRawValue(), this.formData)),
-      () => this.isLoading.set(false),
-    );
-    if (!sent) return;
+    if (this.form.invalid) return;
+    const sent = await this.request.send(async () => {
+      const body = setPinBody(this.form.getRawValue(), this.formData);
+      await this.request.runner.track(this.pinServiceApi.setPin(body));
+      await this.bindDevice();
+    }, this.isLoading);
+    if (sent.kind === 'ok') await this.nav.setRoot('SetPinSuccessPage', { action: 'set-pin' });
+  }
+
+  private async bindDevice(): Promise<void> {
     try {
       const session = await this.sessionRecords.getSession();
       await this.records.write(StoredKeys.VIVeZivuPIN.key, {
@@ -110,9 +112,6 @@ export class SetPinPage extends NavPage {
     } catch {
       // The server has the PIN; without the record this device asks for a login next time.
     }
-    this.isLoading.set(false);
-    await this.request.loading.dismissLoading();
-    await this.nav.setRoot('SetPinSuccessPage', { action: 'set-pin' });
   }
 
   openLock(): Promise<boolean> {

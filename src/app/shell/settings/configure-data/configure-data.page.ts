@@ -13,7 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '@core/backend/backend-call';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { DezuzarApi } from '@core/resources/session.api';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -56,7 +56,7 @@ export class ConfigureDataPage extends NavPage implements OnInit {
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);
   private readonly device = inject(DevicePort);
-  private readonly calls = injectPendingCalls();
+  private readonly runner = injectCallRunner();
 
   readonly forwardIcon = SETTINGS_ICON_OF['kvicon-forward'];
   readonly forwardArrow = showsForwardArrow(
@@ -76,7 +76,7 @@ export class ConfigureDataPage extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.session = await this.sessionRecords.getSession().catch(() => null);
     try {
-      const reply = await this.calls.track(this.dezuzarApi.isHRAdmin<{ result?: unknown }>());
+      const reply = await this.runner.track(this.dezuzarApi.isHRAdmin<{ result?: unknown }>());
       this.isHR.set(reply?.result === true);
     } catch {
       // A failed check only keeps the birthday card set-up hidden.

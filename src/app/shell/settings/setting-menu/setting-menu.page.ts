@@ -14,7 +14,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '@core/backend/backend-call';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { DezuzarApi } from '@core/resources/session.api';
 import { DevicePort } from '@platform/device.port';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -61,7 +61,7 @@ export class SettingMenuPage extends NavPage implements OnInit {
   private readonly dezuzarApi = inject(DezuzarApi);
   private readonly nav = inject(NavigationService);
   private readonly device = inject(DevicePort);
-  private readonly calls = injectPendingCalls();
+  private readonly runner = injectCallRunner();
 
   readonly iconOf = SETTINGS_ICON_OF;
   /** HR administrator: the administration groups are shown. */
@@ -80,7 +80,7 @@ export class SettingMenuPage extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     let isHR = false;
     try {
-      const reply = await this.calls.track(this.dezuzarApi.isHRAdmin<{ result?: unknown }>());
+      const reply = await this.runner.track(this.dezuzarApi.isHRAdmin<{ result?: unknown }>());
       isHR = reply?.result === true;
     } catch {
       // Without the answer only the user's own settings are offered.

@@ -1,6 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
-import { injectPendingCalls } from '@core/backend/backend-call';
 import { DezuzarApi } from '@core/resources/session.api';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { Clock } from '@platform/clock.port';
@@ -35,7 +35,7 @@ export abstract class CapturePreviewBase extends NavPage {
   protected readonly analytics = inject(AnalyticsProvider);
   protected readonly nav = inject(NavigationService);
   protected readonly clock = inject(Clock);
-  protected readonly calls = injectPendingCalls();
+  protected readonly runner = injectCallRunner();
 
   datetime: unknown = '';
   photo = '';
@@ -71,17 +71,19 @@ export abstract class CapturePreviewBase extends NavPage {
 
   /** The employee above the capture; sending opens once it is known. */
   protected async loadEmployee(): Promise<void> {
-    try {
-      const reply = await this.calls.track<Record<string, any>>(this.dezuzarApi.getUserData());
-      const r = reply?.['result'] ?? {};
-      this.empNo.set(r.emp_no);
-      this.fullName.set(r.fullname);
-      this.position.set(r.position);
-      this.isSendAttendance.set(true);
-    } catch (e) {
-      if ((e as { cancelled?: boolean })?.cancelled) return;
-      await this.alerts.createWarnVaviv(e);
-    }
+    const result = await this.runner.run(() => this.dezuzarApi.getUserData<Record<string, any>>(), {
+      loading: false,
+      policy: 'none',
+      refusal: null,
+    });
+    // The failure's own message, without a follow-up.
+    if (result.kind === 'failed') await this.alerts.createWarnVaviv(result.failure);
+    if (result.kind !== 'ok') return;
+    const r = result.reply?.['result'] ?? {};
+    this.empNo.set(r.emp_no);
+    this.fullName.set(r.fullname);
+    this.position.set(r.position);
+    this.isSendAttendance.set(true);
   }
 
   latitude(): unknown {
