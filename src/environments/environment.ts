@@ -40,4 +40,5 @@ export const environment: AppSettings = {
   homeBannerUrl: '',
   webApp: { name: 'Tamrow', packageName: 'com.tamrow.app', version: '3.0.0' },
   allowRuntimeOverride: true,
+  offlineSendTimeoutMs: 30_000,
 };

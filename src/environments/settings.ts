@@ -57,6 +57,11 @@ export interface AppSettings {
   webApp: { name: string; packageName: string; version: string };
   /** Whether the runtime override file may replace service addresses (dev and test builds). */
   allowRuntimeOverride: boolean;
+  /**
+   * Milliseconds each request of the offline queue's sending may take before it fails as timed
+   * out, so that one unanswered request cannot hold every later run. Other calls have no limit.
+   */
+  offlineSendTimeoutMs: number;
 }
 
 /** Settings that a deployment may override at run time (addresses only, never keys or salts). */

@@ -12,6 +12,10 @@ import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
  * newer generation's `AddToTemp` and `SendQRCode`, the older one's open actions and
  * `recordTime`, authorized Wi-Fi, web attendance and photo settings, and the attendance photo
  * container. A record outside the company's attendance area is refused with a message.
+ *
+ * The device queue sends at least once (a record whose reply was lost goes again), so an offline
+ * record of an employee whose capture time is stored already is answered as recorded and not
+ * stored twice. The older generation's `recordTime` carries no origin, so every one is checked.
  */
 
 type Rec = Record<string, unknown>;
@@ -122,8 +126,21 @@ function employeeOf(db: StandinDb, session: StandinSession, empId: unknown): num
   return id;
 }
 
-function record(db: StandinDb, session: StandinSession, entry: Omit<SeedAttendanceEntry, 'empId' | 'companyId' | 'kind'>, kind?: unknown): SeedAttendanceEntry | string {
+/** The stored entry of this employee's capture at this instant, if it came before. */
+function sameCapture(db: StandinDb, empId: number, companyId: number, at: string): SeedAttendanceEntry | undefined {
+  return db.attendance.entries.find((e) => e.empId === empId && e.companyId === companyId && e.at === at);
+}
+
+function record(
+  db: StandinDb,
+  session: StandinSession,
+  entry: Omit<SeedAttendanceEntry, 'empId' | 'companyId' | 'kind'>,
+  kind?: unknown,
+  once = false,
+): SeedAttendanceEntry | string {
   const empId = session.user.empId;
+  const earlier = once ? sameCapture(db, empId, session.companyId, entry.at) : undefined;
+  if (earlier) return earlier;
   const instant = Date.parse(entry.at);
   const today = todayAttendance(db, empId, session.companyId, instant);
   const wanted = kind === 'in' || kind === 'out' ? kind : today.flagInputStatus;
@@ -206,6 +223,7 @@ registerMethod(KVAttUploadKV6Resource, 'AddToTemp', ({ db, session, query }) => 
     session,
     { at: new Date(instantOf(query['datetime'])).toISOString(), photo: String(query['photo'] ?? ''), geolocation: positionText(position), via },
     query['flagInputStatus'],
+    via === 'offline',
   );
   if (typeof stored === 'string') return { hasil: { success: false, result: stored } };
   return { hasil: { success: true } };
@@ -223,6 +241,7 @@ registerMethod(KVAttUploadKV6Resource, 'SendQRCode', ({ db, session, query }) =>
     session,
     { at: new Date(instantOf(query['datetime'])).toISOString(), photo: String(query['photo'] ?? ''), geolocation: positionText(position), via: query['att_on'] === 'offline' ? 'offline' : 'qr' },
     query['flagInputStatus'],
+    query['att_on'] === 'offline',
   );
   if (typeof stored === 'string') return { hasil: { success: false, message: stored } };
   const e = db.employees.find((x) => x.empId === session.user.empId);
@@ -246,7 +265,7 @@ registerMethod(KVAttendanceResource, 'recordTime', ({ db, session, body }) => {
   const instant = instantOf(b['time']);
   const today = todayAttendance(db, session.user.empId, session.companyId, instant);
   const kind = on('innow') && today.flagInputStatus === 'in' ? 'in' : on('outnow') || on('outyesterday') ? 'out' : 'in';
-  const stored = record(db, session, { at: new Date(instant).toISOString(), photo: String(b['picture'] ?? ''), geolocation: positionText(position), via: 'older' }, kind);
+  const stored = record(db, session, { at: new Date(instant).toISOString(), photo: String(b['picture'] ?? ''), geolocation: positionText(position), via: 'older' }, kind, true);
   if (typeof stored === 'string') return { success: 0, message: stored };
   return { success: 1, message: 'Time recorded successfully' };
 });

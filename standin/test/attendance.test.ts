@@ -67,6 +67,31 @@ describe('attendance stand-in', () => {
     assert.equal(next.json.innow, 0);
   });
 
+  it('stores an offline capture once, however often it is sent', async () => {
+    const s = await session('employee@demo.tamrow', 'DEMO');
+    // A day of its own, away from the other cases' records.
+    const at = '2024-03-04T02:00:00.000Z';
+    const day = (who: { empId: number }) => ({ empId: who.empId, date: '2024-03-04' });
+    const offline = { empid: String(s.empId), compid: String(s.companyId), datetime: at, geolocation: JAKARTA, att_on: 'offline' };
+    for (let i = 0; i < 2; i++) assert.deepEqual((await api(s, 'KVAttUploadKV6s/AddToTemp', offline)).json, { hasil: { success: true } });
+    const qr = { barcode: JSON.stringify({ text: 'TAMROW-ATTENDANCE-DEMO', format: 'qr_code', cancelled: false }), compid: String(s.companyId), datetime: at, att_on: 'offline' };
+    assert.equal((await api(s, 'KVAttUploadKV6s/SendQRCode', qr)).json.hasil.success, true);
+    assert.equal((await api(s, 'KVAttendances/getAttendanceTemp', {}, day(s))).json.length, 1);
+
+    // Another employee's capture at the same instant is a capture of its own.
+    const other = await session('supervisor@demo.tamrow', 'DEMO');
+    await api(other, 'KVAttUploadKV6s/AddToTemp', { ...offline, empid: String(other.empId) });
+    assert.equal((await api(other, 'KVAttendances/getAttendanceTemp', {}, day(other))).json.length, 1);
+
+    const old = await session('employee@demoold.tamrow', 'DEMOOLD');
+    const flags = { innow: 1, outnow: 1, inyesterday: 0, outyesterday: 0, intomorrow: 0 };
+    for (let i = 0; i < 2; i++) {
+      const sent = await api(old, 'KVAttendances/recordTime', {}, { time: at, geolocation: { latitude: -6.2, longitude: 106.84 }, picture: '', flagButton: flags });
+      assert.equal(sent.json.success, 1);
+    }
+    assert.equal((await api(old, 'KVAttendances/getAttendanceTemp', {}, day(old))).json.length, 1);
+  });
+
   it('keeps an uploaded photo in the own container only', async () => {
     const s = await session('employee@demo.tamrow', 'DEMO');
     const form = new FormData();

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of } from 'rxjs';
 import { BackendDouble } from '@testing/backend-double';
+import { FetchHttpTransport } from '@platform/http.port';
 import { BackendApiBase, BudgetApiBase, realtimeEventName } from './backend-api-base';
 import { BackendConfig, BudgetConfig } from './backend-config';
 import { BackendErrorHandler, BackendFailure, FailureMessages } from './backend-failure';
@@ -264,6 +265,53 @@ describe('BackendApiBase.request', () => {
         expect(backend.requests).toHaveLength(1);
       },
     );
+  });
+
+  describe('per-call options', () => {
+    const sentSpec = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.at(-1)![0] as { timeoutMs?: number };
+
+    it('a call bound to a token goes out with it while it is current, and unsent once another one is held', async () => {
+      auth.setToken({ id: TOKEN });
+      await api.request('GET', `${base()}/R`).withOptions({ token: TOKEN });
+      expect(backend.last().headers['Authorization']).toBe(TOKEN);
+
+      for (const change of [() => auth.setToken({ id: 'next-user' }), () => auth.clear()]) {
+        change();
+        backend.reset();
+        expect(await failureOf(api.request('GET', `${base()}/R`).withOptions({ token: TOKEN }))).toEqual({ message: FailureMessages.SessionChanged, status: 0 });
+        expect(backend.requests).toHaveLength(0);
+      }
+    });
+
+    it('decrypts a bound call\'s reply with the token it was sent with', async () => {
+      auth.setToken({ id: TOKEN });
+      let release!: () => void;
+      backend.on('GET', '/R', { status: 200, body: { isEncrypted: true, data: ENCRYPTED }, gate: new Promise<void>((r) => (release = r)) });
+      const result = api.request('GET', `${base()}/R`).withOptions({ token: TOKEN }).then((v) => v);
+      await vi.waitFor(() => expect(backend.requests).toHaveLength(1));
+      auth.setToken({ id: 'next-user' });
+      release();
+      expect(await result).toEqual(PLAIN);
+    });
+
+    it('hands a time-out to the transport only when the call asks for one', async () => {
+      const send = vi.spyOn(backend, 'send');
+      await api.request('GET', `${base()}/R`);
+      expect(sentSpec(send).timeoutMs).toBeUndefined();
+      await api.request('GET', `${base()}/R`).withOptions({ timeoutMs: 30_000 });
+      expect(sentSpec(send).timeoutMs).toBe(30_000);
+    });
+
+    it('a call that outlives its time-out fails as timed out on the fetch transport', async () => {
+      // A server that never answers; only the abort ends the request.
+      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_, reject) => init.signal!.addEventListener('abort', () => reject(new Error('aborted')))));
+      vi.spyOn(backend, 'send').mockImplementation((spec, signal) => new FetchHttpTransport().send(spec, signal));
+      try {
+        expect(await failureOf(api.request('GET', `${base()}/R`).withOptions({ timeoutMs: 20 }))).toEqual({ message: FailureMessages.TimedOut, status: 0 });
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
   });
 
   describe('cold calls', () => {

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HttpMethod, HttpRequestSpec, HttpTransport } from '@platform/http.port';
 import { BackendConfig, BackendConfigView, BudgetConfig, unsafeBackendAddress } from './backend-config';
-import { BackendCall } from './backend-call';
+import { BackendCall, RequestOptions } from './backend-call';
 import { BackendCallError, BackendErrorHandler, FailureMessages, failureFromErrorReply, BackendFailure } from './backend-failure';
 import { BackendQueryEncoder } from './query-encoder';
 import { BackendSocket } from './backend-socket';
@@ -124,9 +124,9 @@ export abstract class ApiBase {
     const query = { ...urlParams };
     const body = verb === 'GET' || verb === 'HEAD' ? undefined : bodyToSend(postBody);
     const config = this.config;
-    return new BackendCall<T>(async (signal) => {
+    return new BackendCall<T>(async (signal, options) => {
       try {
-        return (await this.send(verb, address, query, body, config, customHeaders, signal)) as T;
+        return (await this.send(verb, address, query, body, config, customHeaders, signal, options)) as T;
       } catch (error) {
         // An abandoned call has no caller left to tell.
         if (signal.aborted) throw error;
@@ -148,6 +148,7 @@ export abstract class ApiBase {
     config: BackendConfigView,
     customHeaders: CustomHeadersHook | undefined,
     signal: AbortSignal,
+    options: RequestOptions,
   ): Promise<unknown> {
     const unsafe = unsafeBackendAddress(address);
     if (unsafe) throw new BackendCallError(unsafe, 0);
@@ -155,6 +156,8 @@ export abstract class ApiBase {
     await this.auth.ready();
     let headers: Record<string, string> = { 'Content-Type': 'application/json' };
     const token = this.auth.getAccessTokenId();
+    // A call bound to one session never goes out with another session's token.
+    if (options.token !== undefined && token !== options.token) throw new BackendCallError(FailureMessages.SessionChanged, 0);
     if (token) headers['Authorization'] = config.getAuthPrefix() + token;
 
     let target = address;
@@ -176,6 +179,7 @@ export abstract class ApiBase {
       responseType: 'text',
     };
     if (Object.keys(encoded).length) spec.query = encoded;
+    if (options.timeoutMs !== undefined && options.timeoutMs > 0) spec.timeoutMs = options.timeoutMs;
     if (spec.body instanceof FormData || spec.body instanceof Blob) delete headers['Content-Type'];
 
     const reply = await this.http.send<string>(spec, signal);
@@ -183,14 +187,14 @@ export abstract class ApiBase {
     if (reply.status < 200 || reply.status >= 300) throw failureFromErrorReply(reply.status, text);
 
     const parsed = text === '' ? {} : parseJson(text, FailureMessages.UnreadableReply, reply.status);
-    return this.unwrap(parsed, reply.status);
+    return this.unwrap(parsed, reply.status, options.token);
   }
 
-  private unwrap(parsed: unknown, status: number): unknown {
+  private unwrap(parsed: unknown, status: number, boundToken: string | undefined): unknown {
     let value = parsed;
     if (isPlainRecord(value) && value['isEncrypted'] === true) {
-      // The passphrase is the token current when the reply arrives.
-      const passphrase = this.auth.getAccessTokenId();
+      // The passphrase is the token the call was bound to, else the one current when the reply arrives.
+      const passphrase = boundToken ?? this.auth.getAccessTokenId();
       if (!passphrase) throw new BackendCallError(FailureMessages.NoTokenToDecrypt, status);
       let plain: string;
       try {

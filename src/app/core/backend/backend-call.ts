@@ -1,6 +1,18 @@
 import { DestroyRef, inject } from '@angular/core';
 import { firstValueFrom, Observable, Subject, Subscription, takeUntil } from 'rxjs';
 
+/** Per-call settings of a request; a call made without them has none. */
+export interface RequestOptions {
+  /** Milliseconds before the request is abandoned as timed out. */
+  timeoutMs?: number;
+  /**
+   * The access token the request must carry: when the token store holds another one (a logout
+   * or another login came in between), the call fails with `FailureMessages.SessionChanged`
+   * without being sent.
+   */
+  token?: string;
+}
+
 /**
  * A cold backend call: nothing is sent until it is subscribed to or awaited. Unsubscribing
  * aborts the request. Awaiting it subscribes once and keeps that one result, so awaiting the
@@ -8,11 +20,13 @@ import { firstValueFrom, Observable, Subject, Subscription, takeUntil } from 'rx
  */
 export class BackendCall<T> extends Observable<T> implements PromiseLike<T> {
   private settled?: Promise<T>;
+  private readonly runner: (signal: AbortSignal, options: RequestOptions) => Promise<T>;
+  private readonly options: RequestOptions;
 
-  constructor(run: (signal: AbortSignal) => Promise<T>) {
+  constructor(run: (signal: AbortSignal, options: RequestOptions) => Promise<T>, options: RequestOptions = {}) {
     super((subscriber) => {
       const controller = new AbortController();
-      run(controller.signal).then(
+      run(controller.signal, options).then(
         (value) => {
           subscriber.next(value);
           subscriber.complete();
@@ -21,6 +35,13 @@ export class BackendCall<T> extends Observable<T> implements PromiseLike<T> {
       );
       return () => controller.abort();
     });
+    this.runner = run;
+    this.options = options;
+  }
+
+  /** The same call with these request settings (calls that send no request ignore them). */
+  withOptions(options: RequestOptions): BackendCall<T> {
+    return new BackendCall(this.runner, { ...this.options, ...options });
   }
 
   then<R1 = T, R2 = never>(

@@ -38,6 +38,7 @@ export const FailureMessages = {
   UnreadableReply: 'The server reply could not be read',
   NotDecrypted: 'The server reply could not be decrypted',
   NoTokenToDecrypt: 'The server reply could not be decrypted: no session token',
+  SessionChanged: 'The session changed before the request was sent',
   UnknownStatus: (status: number) => `The server answered with status ${status}`,
 } as const;
 

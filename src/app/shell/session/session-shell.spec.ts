@@ -211,6 +211,46 @@ describe('logout', () => {
   });
 });
 
+describe('logout and the offline queue', () => {
+  function setupLogout() {
+    const t = setup();
+    t.http.reply('POST', 'Dezuzars/logout', {});
+    return { t, end: TestBed.inject(SessionEnd) };
+  }
+
+  it('leaves the queue to its own writers: an append and a removal landing during the logout both stay', async () => {
+    const { t, end } = setupLogout();
+    await t.seed('VIVeZivu', liveSession());
+    await t.seed('REZoAttendanceLog', [{ id: 'a1' }, { id: 'a2' }]);
+    type Entry = { id: string };
+    let during: Promise<unknown> | undefined;
+    const keys = t.store.keys.bind(t.store);
+    // Once the logout has read what it keeps and goes on to erase the rest.
+    vi.spyOn(t.store, 'keys').mockImplementation(async () => {
+      during ??= Promise.all([
+        t.records.update<Entry[]>('REZoAttendanceLog', (list) => [...(list ?? []), { id: 'a3' }]),
+        t.records.update<Entry[]>('REZoAttendanceLog', (list) => (list ?? []).filter((r) => r.id !== 'a1')),
+      ]);
+      return keys();
+    });
+    await end.gotoLogout();
+    await during;
+    expect(await t.records.read('REZoAttendanceLog')).toEqual([{ id: 'a2' }, { id: 'a3' }]);
+  });
+
+  it.each([
+    ['not JSON: kept unchanged', 'not json {', 'not json {'],
+    ['an empty list: kept', '[]', '[]'],
+    ['an empty text, which is no queue: removed', '', undefined],
+  ])('a stored queue that is %s', async (_what, raw, after) => {
+    const { t, end } = setupLogout();
+    await t.seed('VIVeZivu', liveSession());
+    await t.store.set('REZoAttendanceLog', raw);
+    await end.gotoLogout();
+    expect(t.store.data.get('REZoAttendanceLog')).toBe(after);
+  });
+});
+
 describe('company switch', () => {
   it('sets companyId and main_company to the chosen company and keeps companyCode; a failure changes nothing', async () => {
     const t = setup();

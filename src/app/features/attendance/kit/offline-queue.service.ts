@@ -102,6 +102,22 @@ export class OfflineAttendanceQueue {
     await this.change((list) => (list.some((r) => r.id === id) ? list.map((r) => (r.id === id ? { ...r, ...fields } : r)) : list));
   }
 
+  /**
+   * Sets the `message` of several records in one write (a sending run's texts); records no
+   * longer queued are left alone, and nothing is written when no message would change.
+   */
+  async setMessages(messages: ReadonlyMap<string, string>): Promise<void> {
+    const apply = (list: OfflineAttendanceRecord[]) => {
+      if (!list.some((r) => r.id !== undefined && messages.has(r.id) && r.message !== messages.get(r.id))) return list;
+      return list.map((r) => (r.id !== undefined && messages.has(r.id) ? { ...r, message: messages.get(r.id) } : r));
+    };
+    if (messages.size === 0) return;
+    // A read first: a run whose texts are all set already writes nothing.
+    const current = await this.read();
+    if (apply(current) === current) return;
+    await this.change(apply);
+  }
+
   private async change(fn: (list: OfflineAttendanceRecord[]) => OfflineAttendanceRecord[]): Promise<void> {
     try {
       await this.records.update<OfflineAttendanceRecord[]>(KEY, (current) => {

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { BackendAuth } from '@core/backend/token-store';
 import { Topics } from '@core/events/event-bus.service';
+import { HttpRequestSpec } from '@platform/http.port';
+import { appSettings } from '../../../../environments/app-settings';
 import { queuedRecord, session, settle, setupAttendance, storedQueue, storeQueue } from '../testing/attendance.testing';
 import { OfflineAttendanceQueue } from './offline-queue.service';
 import { LOGIN_FIRST, OfflineAttendanceSender, OTHER_SESSION, QUEUE_CHANGED } from './offline-sender.service';
@@ -144,5 +147,70 @@ describe('OfflineAttendanceSender', () => {
     await sender.sendWaiting();
     expect(bed.http.to('recordTime')[0].body).toMatchObject({ time: '2024-01-15T01:00:00.000Z', picture: '', flagButton: flags });
     expect(await storedQueue(bed)).toEqual([]);
+  });
+
+  describe('under a changing session', () => {
+    const accepted = { body: { hasil: { success: true } } };
+
+    it('stops the run when another user logs in meanwhile, and sends nothing more', async () => {
+      const { bed, sender } = setup();
+      await storeQueue(bed, [queuedRecord({ id: 'a', owner: me() }), queuedRecord({ id: 'b', owner: me() })]);
+      let release!: () => void;
+      bed.http.on('POST', 'KVAttUploadKV6s/AddToTemp', accepted);
+      bed.http.once('POST', 'KVAttUploadKV6s/AddToTemp', { ...accepted, gate: new Promise<void>((r) => (release = r)) });
+      const running = sender.sendWaiting();
+      await settle();
+      await bed.store.set('VIVeZivu', JSON.stringify(session({ id: 'next-token', empId: 999 })));
+      TestBed.inject(BackendAuth).setToken({ id: 'next-token' });
+      release();
+
+      expect(await running).toMatchObject({ sent: ['a'], failed: [], stopped: true });
+      expect(bed.http.to('AddToTemp')).toHaveLength(1);
+      expect(await storedQueue(bed)).toEqual([queuedRecord({ id: 'b', owner: me() })]);
+    });
+
+    it('sends no request with a token other than the session\'s the record was checked against', async () => {
+      const { bed, sender } = setup();
+      await storeQueue(bed, [queuedRecord({ id: 'a', owner: me() })]);
+      bed.http.on('POST', 'KVAttUploadKV6s/AddToTemp', accepted);
+      // A login under way: the token store holds the next session's token before its record is stored.
+      TestBed.inject(BackendAuth).setToken({ id: 'next-token' });
+
+      expect(await sender.sendWaiting()).toMatchObject({ sent: [], failed: [], stopped: true });
+      expect(bed.http.requests).toHaveLength(0);
+      expect((await storedQueue(bed))![0].message).toBeUndefined();
+    });
+  });
+
+  it('gives every request of a run the configured time-out', async () => {
+    const { bed, sender } = setup();
+    bed.photos.files.set('file:///data/attendance/att_1.jpg', new Blob(['jpeg']));
+    await storeQueue(bed, [
+      queuedRecord({ id: 'a', photo: 'file:///data/attendance/att_1.jpg', options: { fileKey: 'file', fileName: 'n.jpg', chunkedMode: false, mimeType: 'image/jpg' } }),
+    ]);
+    bed.http.reply('POST', /upload$/, JSON.stringify({ result: { file_path: 'stored.jpg' } }));
+    bed.http.reply('POST', 'KVAttUploadKV6s/AddToTemp', { hasil: { success: true } });
+    const send = vi.spyOn(bed.http, 'send');
+    await sender.sendWaiting();
+    const specs = send.mock.calls.map(([spec]) => spec as HttpRequestSpec);
+    expect(specs.map((r) => [r.url.split('/').at(-1)!.split('?')[0], r.timeoutMs])).toEqual([
+      ['upload', appSettings.offlineSendTimeoutMs],
+      ['AddToTemp', appSettings.offlineSendTimeoutMs],
+    ]);
+  });
+
+  it('writes a run\'s texts in one write, and nothing when they are set already', async () => {
+    const { bed, sender } = setup();
+    const other = { ...me(), empId: '999' };
+    await storeQueue(bed, [queuedRecord({ id: 'x', owner: other }), queuedRecord({ id: 'y', owner: other }), queuedRecord({ id: 'z' })]);
+    bed.http.on('POST', 'KVAttUploadKV6s/AddToTemp', { body: { hasil: { success: false, result: 'Outside the area' } } });
+    const set = vi.spyOn(bed.store, 'set');
+    const queueWrites = () => set.mock.calls.filter(([key]) => key === 'REZoAttendanceLog').length;
+
+    await sender.sendWaiting();
+    expect(queueWrites()).toBe(1);
+    expect((await storedQueue(bed))!.map((r) => r.message)).toEqual([OTHER_SESSION, OTHER_SESSION, 'Outside the area']);
+    await sender.sendWaiting();
+    expect(queueWrites()).toBe(1);
   });
 });

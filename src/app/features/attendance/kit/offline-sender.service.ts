@@ -1,9 +1,12 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { RequestOptions } from '@core/backend/backend-call';
+import { FailureMessages } from '@core/backend/backend-failure';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { KVAttUploadKV6Api } from '@core/resources/attendance-core.api';
 import { KVAttendanceApi } from '@core/resources/callsite-attendance.api';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
+import { appSettings } from '../../../../environments/app-settings';
 import { AttendanceDialogs } from './attendance-dialogs.service';
 import { belongsTo, isKV6, OfflineAttendanceRecord, ownerOf, PhotoUploadOptions, toUtcIso } from './attendance-records';
 import { OfflineAttendanceQueue } from './offline-queue.service';
@@ -22,6 +25,8 @@ export const OFFLINE_ORIGIN = 'offline';
 export interface SendOutcome {
   accepted: boolean;
   message?: string;
+  /** Not sent: the session is no longer the one the record was to go under. */
+  sessionChanged?: boolean;
 }
 
 export interface SendRun {
@@ -30,6 +35,8 @@ export interface SendRun {
   sent: string[];
   failed: string[];
   waiting: string[];
+  /** The session changed during the run, which then stopped; the rest waits for the next run. */
+  stopped?: boolean;
 }
 
 /**
@@ -39,8 +46,15 @@ export interface SendRun {
  *
  * A run sends, oldest first, the records taken under the signed-in session (employee, company and
  * backend generation must match; the others wait with a message). A record leaves the queue only
- * after the server accepted it, by id on the queue as stored then; a refused one stays with the
- * server's text in `message`. One run at a time.
+ * after the server accepted it, by id on the queue as stored then (at least once: a lost reply
+ * can mean a second send); a refused one stays with the server's text in `message`. One run at
+ * a time.
+ *
+ * Each record is checked against the session read just before it is sent, and every request of
+ * it is bound to that session's token and carries a time-out: a logout or another login stops
+ * the run instead of sending a record under someone else's token, and a request that never
+ * answers fails instead of holding every later run. The run's texts are written once, at its end,
+ * and only when they change.
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineAttendanceSender {
@@ -99,9 +113,9 @@ export class OfflineAttendanceSender {
 
   private async run(tellWhenLoggedOut: boolean, none: SendRun): Promise<SendRun> {
     if (!(await this.queue.isStored())) return none;
-    const session = await this.session.getLiveSession().catch(() => null);
+    const session = await this.liveSession();
     const owner = ownerOf(session);
-    if (!session || !owner) {
+    if (!session || !owner || !session.id) {
       if (tellWhenLoggedOut) await this.dialogs.tell(LOGIN_FIRST, 'Dismiss', false);
       return none;
     }
@@ -113,29 +127,43 @@ export class OfflineAttendanceSender {
     }
     this.setSync(true);
     const run: SendRun = { ran: true, sent: [], failed: [], waiting: [] };
+    const failures = new Map<string, string>();
+    const waiting = new Map<string, string>();
     try {
       for (const record of list) {
         if (!record.id) continue;
         if (!belongsTo(record, owner)) {
           run.waiting.push(record.id);
-          await this.queue.patch(record.id, { message: OTHER_SESSION }).catch(() => undefined);
+          waiting.set(record.id, OTHER_SESSION);
           continue;
         }
-        const outcome = await this.sendOne(record, session);
+        const outcome = sameSession(await this.liveSession(), session) ? await this.sendOne(record, session) : { accepted: false, sessionChanged: true };
+        if (outcome.sessionChanged) {
+          run.stopped = true;
+          break;
+        }
         if (outcome.accepted) {
+          // Removed at once: a restart after this point must not send it again.
           await this.queue.remove(record.id).catch(() => undefined);
           run.sent.push(record.id);
           this.bus.publish(QUEUE_CHANGED, { id: record.id });
         } else {
           run.failed.push(record.id);
-          await this.queue.patch(record.id, { message: outcome.message || SEND_FAILED }).catch(() => undefined);
+          failures.set(record.id, outcome.message || SEND_FAILED);
         }
       }
+      // "Another session" is only said while that session is still the signed-in one.
+      const texts = run.stopped ? failures : new Map([...waiting, ...failures]);
+      await this.queue.setMessages(texts).catch(() => undefined);
     } finally {
       this.setSync(false);
       this.bus.publish(QUEUE_CHANGED);
     }
     return run;
+  }
+
+  private liveSession(): Promise<VIVeZivu | null> {
+    return this.session.getLiveSession().catch(() => null);
   }
 
   private setSync(value: boolean): void {
@@ -144,38 +172,44 @@ export class OfflineAttendanceSender {
     this.bus.publish(Topics.OfflineIsRemove, value);
   }
 
-  /** Sends one record with the backend call of the session's generation. */
+  /**
+   * Sends one record with the backend call of the session's generation. Every request is bound
+   * to the session's token and times out after the configured time.
+   */
   async sendOne(record: OfflineAttendanceRecord, session: VIVeZivu): Promise<SendOutcome> {
-    const photo = await this.uploadPhoto(record);
-    if ('failed' in photo) return { accepted: false, message: photo.failed };
+    const bound: RequestOptions = { token: String(session.id ?? ''), timeoutMs: appSettings.offlineSendTimeoutMs };
+    const photo = await this.uploadPhoto(record, bound);
+    if ('failed' in photo) return failed(photo.failed);
     const datetime = toUtcIso(record.datetime);
     const position = record.geolocation ?? {};
     try {
       if (isKV6(session.isKV6)) {
         const reply = record.isbarcode
-          ? await this.uploadApi.SendQRCode(record.barcode, session.companyId, undefined, datetime, photo.name, position, OFFLINE_ORIGIN)
-          : await this.uploadApi.AddToTemp(session.empId, session.companyId, undefined, datetime, photo.name, position, OFFLINE_ORIGIN);
+          ? await this.uploadApi.SendQRCode(record.barcode, session.companyId, undefined, datetime, photo.name, position, OFFLINE_ORIGIN).withOptions(bound)
+          : await this.uploadApi.AddToTemp(session.empId, session.companyId, undefined, datetime, photo.name, position, OFFLINE_ORIGIN).withOptions(bound);
         const hasil = (reply?.hasil ?? {}) as Record<string, unknown>;
         if (hasil['success']) return { accepted: true };
         return { accepted: false, message: text(record.isbarcode ? hasil['message'] : hasil['result']) };
       }
       if (record.isbarcode) return { accepted: false, message: OLDER_BARCODE };
-      const flags = await this.attendanceApi.getButtonAttendance(datetime);
-      const reply = await this.attendanceApi.recordTime({
-        time: record.datetime,
-        geolocation: position,
-        picture: photo.name,
-        flagButton: flags ?? {},
-      });
+      const flags = await this.attendanceApi.getButtonAttendance(datetime).withOptions(bound);
+      const reply = await this.attendanceApi
+        .recordTime({
+          time: record.datetime,
+          geolocation: position,
+          picture: photo.name,
+          flagButton: flags ?? {},
+        })
+        .withOptions(bound);
       if (Number(reply?.success) === 1) return { accepted: true };
       return { accepted: false, message: text(reply?.message) };
     } catch (e) {
-      return { accepted: false, message: text((e as { message?: unknown })?.message) };
+      return failed(text((e as { message?: unknown })?.message));
     }
   }
 
   /** The stored name of the record's photo ("" without one); a refused upload keeps the record queued. */
-  private async uploadPhoto(record: OfflineAttendanceRecord): Promise<{ name: string } | { failed: string }> {
+  private async uploadPhoto(record: OfflineAttendanceRecord, bound: RequestOptions): Promise<{ name: string } | { failed: string }> {
     const address = typeof record.photo === 'string' ? record.photo : '';
     const options = record.options as PhotoUploadOptions | undefined;
     if (!address || !options || typeof options !== 'object' || !options.fileName) return { name: '' };
@@ -187,7 +221,7 @@ export class OfflineAttendanceSender {
       return { name: '' };
     }
     try {
-      return { name: await this.upload.upload(blob, options.fileName, options.fileKey || 'file') };
+      return { name: await this.upload.upload(blob, options.fileName, options.fileKey || 'file', bound) };
     } catch (e) {
       return { failed: text((e as { message?: unknown })?.message) || SEND_FAILED };
     }
@@ -196,4 +230,15 @@ export class OfflineAttendanceSender {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+function failed(message: string): SendOutcome {
+  return message === FailureMessages.SessionChanged ? { accepted: false, sessionChanged: true } : { accepted: false, message };
+}
+
+/** The same signed-in session: the same token and the same owner (a company switch keeps the token). */
+function sameSession(now: VIVeZivu | null, then: VIVeZivu): boolean {
+  const a = ownerOf(now);
+  const b = ownerOf(then);
+  return !!now && !!a && !!b && String(now.id) === String(then.id) && a.empId === b.empId && a.companyId === b.companyId && a.isKV6 === b.isKV6;
 }

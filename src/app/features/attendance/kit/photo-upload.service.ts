@@ -1,4 +1,6 @@
 import { inject, Injectable } from '@angular/core';
+import { RequestOptions } from '@core/backend/backend-call';
+import { FailureMessages } from '@core/backend/backend-failure';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { HttpTransport } from '@platform/http.port';
 
@@ -20,15 +22,26 @@ export class AttendancePhotoUpload {
   /**
    * Sends one multipart form with the photo under `field` ("file[]" from a browser, the upload
    * options' `fileKey` from a device) and resolves with the stored name (`result.file_path`).
+   * With `options.token` the photo goes only into the container of that session; with
+   * `options.timeoutMs` an upload that takes longer fails as timed out.
    */
-  async upload(photo: Blob, fileName: string, field = 'file[]'): Promise<string> {
+  async upload(photo: Blob, fileName: string, field = 'file[]', options: RequestOptions = {}): Promise<string> {
     const { urlUpload } = await this.storage.getStorageAttendance();
+    if (options.token !== undefined && addressToken(urlUpload) !== options.token) {
+      throw { message: FailureMessages.SessionChanged, status: 0 } satisfies UploadFailure;
+    }
     const form = new FormData();
     form.append(field, photo, fileName);
     let status = 0;
     let text = '';
     try {
-      const reply = await this.http.send<string>({ method: 'POST', url: urlUpload, body: form, responseType: 'text' });
+      const reply = await this.http.send<string>({
+        method: 'POST',
+        url: urlUpload,
+        body: form,
+        responseType: 'text',
+        ...(options.timeoutMs && options.timeoutMs > 0 ? { timeoutMs: options.timeoutMs } : {}),
+      });
       status = reply.status;
       text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? '');
     } catch (e) {
@@ -44,6 +57,15 @@ export class AttendancePhotoUpload {
     const name = parsed?.result?.file_path;
     if (typeof name !== 'string' || !name) throw { message: 'The photo upload answered unexpectedly', status } satisfies UploadFailure;
     return name;
+  }
+}
+
+/** The session token an upload address carries. */
+function addressToken(address: string): string | null {
+  try {
+    return new URL(address).searchParams.get('access_token');
+  } catch {
+    return null;
   }
 }
 
