@@ -12,6 +12,7 @@ import { LocalStoragePort } from '@platform/local-storage.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { DEMO_MARK } from '../login/login-flow.service';
 import { ShellPushService } from '../push/push.service';
+import { removeSessionKeys } from '../session/session-keys';
 
 /** The pre-login record as a logout keeps it: without the custom menu of the last session. */
 export function withoutCustomMenu(record: REZoStorage): REZoStorage {
@@ -81,15 +82,13 @@ export class PinLockLogout {
     const language = await read<string>(StoredKeys.language.key);
     const prelogin = await read<REZoStorage>(StoredKeys.REZoStorage.key);
     const intro = await read<unknown>(StoredKeys.intro.key);
-    const attendanceLog = await read<unknown>(StoredKeys.REZoAttendanceLog.key);
     const session = await read<VIVeZivu>(StoredKeys.VIVeZivu.key);
 
-    await this.store.clear();
+    await removeSessionKeys(this.store, this.records);
 
     if (language) await this.records.write(StoredKeys.language.key, language);
     const reduced = prelogin ? withoutCustomMenu(prelogin) : null;
     if (reduced && demo !== DEMO_MARK) await this.records.write(StoredKeys.REZoStorage.key, reduced);
-    if (attendanceLog !== null) await this.records.write(StoredKeys.REZoAttendanceLog.key, attendanceLog);
     if (session) await this.records.write(StoredKeys.VIVeZivu.key, loggedOutSession(session));
     if (intro !== null) await this.records.write(StoredKeys.intro.key, intro);
 

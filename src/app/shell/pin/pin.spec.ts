@@ -199,6 +199,25 @@ describe('OpenPinPage', () => {
     expect(updated).toEqual({ REZoStorage: kept });
     expect(opened(t.nav, 'setRoot').map((c) => c.name)).toEqual(['LoginQuorranPage']);
   });
+
+  it('leaves the offline queue to its own writers: an append during the logout stays, an unreadable queue is kept', async () => {
+    t.backend.reply('POST', '/Dezuzars/logout', {});
+    t.backend.reply('POST', '/Members/logout', {});
+    await t.write('REZoAttendanceLog', [{ id: 'a1' }]);
+    let during: Promise<unknown> | undefined;
+    const keys = t.store.keys.bind(t.store);
+    vi.spyOn(t.store, 'keys').mockImplementation(async () => {
+      during ??= t.records.update<{ id: string }[]>('REZoAttendanceLog', (list) => [...(list ?? []), { id: 'a2' }]);
+      return keys();
+    });
+    await t.make(() => new PinLockLogout()).gotoLogout();
+    await during;
+    expect(await t.read('REZoAttendanceLog')).toEqual([{ id: 'a1' }, { id: 'a2' }]);
+
+    await t.store.set('REZoAttendanceLog', 'not json {');
+    await t.make(() => new PinLockLogout()).gotoLogout();
+    expect(t.store.data.get('REZoAttendanceLog')).toBe('not json {');
+  });
 });
 
 describe('BlockPinPage', () => {

@@ -5,7 +5,7 @@ import { MemberApi } from '@core/resources/budget.api';
 import { DezuzarApi } from '@core/resources/session.api';
 import { RecordStore } from '@core/session/record-store.service';
 import { loggedOutSession, REZoStorage, VIVeZivu } from '@core/session/session-records';
-import { ALL_STORED_KEYS, StoredKeys } from '@core/session/stored-keys';
+import { StoredKeys } from '@core/session/stored-keys';
 import { DevicePort } from '@platform/device.port';
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { LocalStoragePort } from '@platform/local-storage.port';
@@ -17,9 +17,9 @@ import { withoutCustomMenu } from '../pin/pin-lock-logout.service';
 import { ShellPushService } from '../push/push.service';
 import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
 import { FirstRootPages } from '../root/first-root';
+import { removeSessionKeys } from './session-keys';
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
-const QUEUE = StoredKeys.REZoAttendanceLog.key;
 
 /** The root's logout: the backend sessions end, and the store keeps only what outlives a session. */
 @Injectable({ providedIn: 'root' })
@@ -94,12 +94,7 @@ export class SessionEnd {
     const intro = await read<unknown>(StoredKeys.intro.key);
     const session = await read<VIVeZivu>(StoredKeys.VIVeZivu.key);
 
-    // The offline queue is left alone, readable or not: its records name their owner, and an
-    // append or a removal may be under way (a copy written back would undo it).
-    const stored = await this.store.keys().catch(() => null);
-    const keys = (stored ?? ALL_STORED_KEYS.filter((k) => k.store === 'persistent').map((k) => k.key)).filter((k) => k !== QUEUE);
-    await Promise.all(keys.map((k) => this.records.remove(k).catch(() => undefined)));
-    await this.removeEmptyQueue();
+    await removeSessionKeys(this.store, this.records);
 
     if (present(language)) await this.records.write(StoredKeys.language.key, language);
     if (prelogin && typeof prelogin === 'object') {
@@ -116,11 +111,5 @@ export class SessionEnd {
     if (intro !== null) await this.records.write(StoredKeys.intro.key, intro);
     if (present(pin)) await this.records.write(StoredKeys.VIVeZivuPIN.key, pin);
     this.menu.resetAtLogout();
-  }
-
-  /** An empty text is no queue and does not outlive the session; every queue change refuses it, so none can race this. */
-  private async removeEmptyQueue(): Promise<void> {
-    const raw = await this.store.get<unknown>(QUEUE).catch(() => null);
-    if (raw === '') await this.records.remove(QUEUE).catch(() => undefined);
   }
 }
