@@ -7,6 +7,9 @@ import { provideIonicCore } from '@platform/ionic/ionic-core';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AssetTranslateLoader, DEFAULT_LANGUAGE } from '@core/i18n/language.service';
 import { providePlatformAdapters } from '@platform/providers';
+import { provideLeaveRequestKinds } from '@features/leave/request-kinds';
+import { provideOvertimeRequestKinds } from '@features/overtime/request-kinds';
+import { providePendingRequestKinds } from '@features/home/request-kinds';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -18,5 +21,8 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: DEFAULT_LANGUAGE,
     }),
     providePlatformAdapters(),
+    provideLeaveRequestKinds(),
+    provideOvertimeRequestKinds(),
+    providePendingRequestKinds(),
   ],
 };

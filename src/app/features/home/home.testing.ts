@@ -15,7 +15,10 @@ import { HttpTransport } from '@platform/http.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { NavigationDouble } from '@core/navigation/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { provideLeaveRequestKinds } from '@features/leave/request-kinds';
+import { provideOvertimeRequestKinds } from '@features/overtime/request-kinds';
 import { FeedItem } from './feed/feed-item';
+import { providePendingRequestKinds } from './request-kinds';
 
 export const TEST_BASE = 'https://tenant.example.com';
 /** 15 June 2025, 10:00 in Jakarta. */
@@ -55,6 +58,10 @@ export function setupHomeTest(
       { provide: DialogPort, useValue: dialogs },
       { provide: NavigationService, useValue: nav },
       { provide: Clock, useValue: clock },
+      // The request kinds the app registers, so feed cards open what they open in the app.
+      provideLeaveRequestKinds(),
+      provideOvertimeRequestKinds(),
+      providePendingRequestKinds(),
       ...providers,
     ],
   });

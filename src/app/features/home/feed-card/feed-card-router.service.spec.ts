@@ -3,6 +3,7 @@ import { VIVeZivu } from '@core/session/session-records';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { HomeFeed } from '../feed/home-feed';
 import { FeedServiceApi, TsfeedserviceApi } from '@core/resources/social.api';
+import { RequestKindRegistry } from '@features/requests/approval-kit';
 import {
   bodyOf,
   feedItem,
@@ -44,6 +45,32 @@ const roots = (nav: Nav) => opened(nav, 'setRoot').map((c) => c.name);
 describe('feed card routing: request entries', () => {
   let bed: ReturnType<typeof setup>;
   afterEach(() => expect(bed.nav.warnings).toEqual([]));
+
+  it.each([
+    ['CLAIM REQUEST', 'claim'],
+    ['OVERTIME REQUEST', 'overtime'],
+    ['ATTENDANCE CORRECTION REQUEST', 'correction'],
+    ['LEAVE REQUEST', 'leave'],
+    ['SALES ORDER', 'salesOrder'],
+    ['BUSINESS TRIP REQUEST', 'trip'],
+    ['ATTENDANCE BUSINESS TRIP REQUEST', 'trip'],
+    ['BUSINESS TRIP DECLARATION REQUEST', 'declaration'],
+    ['BUSINESS TRIP CANCELLATION REQUEST', 'tripCancellation'],
+    ['ATTENDANCE.ONDUTYCANCELLATION', 'tripCancellation'],
+    ['OVERTIME CANCELLATION REQUEST', 'overtimeCancellation'],
+    ['ATTENDANCE.OVTCANCELREQUEST', 'overtimeCancellation'],
+    ['LEAVE CANCELLATION REQUEST', 'leaveCancellation'],
+    ['ATTENDANCE.CANCELLATIONREQUEST', 'leaveCancellation'],
+    ['ELEARNING REQUEST', 'elearning'],
+    ['APPRAISAL REQUEST', 'appraisal'],
+    ['leave request', undefined],
+    ['TASK REQUEST', undefined],
+    [undefined, undefined],
+  ])('the kind label %j is the request kind %j', async (label, id) => {
+    bed = setup();
+    const kind = await TestBed.inject(RequestKindRegistry).forFeedLabel(label);
+    expect(kind?.id).toBe(id);
+  });
 
   it.each([
     [1 as const, 'ClaimApprovalKV6Page'],
@@ -390,7 +417,7 @@ describe('feed card routing: lookups', () => {
     bed = setup();
     bed.backend.reply('POST', '/api/kvRequests/getEditLeave', [record]);
     const entry = feedItem.request('LEAVE REQUEST');
-    await bed.router.getEditLeave('L-1', entry, bed.calls);
+    await bed.router.openRequestEntry('leave', 'L-1', entry, bed.calls);
     const [push] = pushes(bed.nav);
     expect(push.name).toBe(page);
     if (page === 'leave2FormEditPage') expect(push.params).toMatchObject({ ...record, status });
@@ -411,11 +438,11 @@ describe('feed card routing: lookups', () => {
     bed.backend.reply('POST', '/api/kvRequests/getEditClaim', [
       { claimNo: 'C-1', rel_request: { status: '4', reqemp: me }, rel_reimrequest: items },
     ]);
-    await bed.router.getEditClaim('C-1', feedItem.request('CLAIM REQUEST'), bed.calls);
+    await bed.router.openRequestEntry('claim', 'C-1', feedItem.request('CLAIM REQUEST'), bed.calls);
     bed.backend.reply('POST', '/api/kvRequests/getEditClaim', [
       { claimNo: 'C-2', rel_reimrequest: [] },
     ]);
-    await bed.router.getEditClaim('C-2', feedItem.request('CLAIM REQUEST'), bed.calls);
+    await bed.router.openRequestEntry('claim', 'C-2', feedItem.request('CLAIM REQUEST'), bed.calls);
     const [own, other] = pushes(bed.nav);
     expect(own).toEqual({
       name: editPage,
@@ -437,7 +464,7 @@ describe('feed card routing: lookups', () => {
     bed.backend.reply('POST', '/api/kvRequests/getEditClaim', [
       { claimNo: 'C-3', rel_request: { status: 4, reqemp: ME } },
     ]);
-    await bed.router.getEditClaim('C-3', feedItem.request('CLAIM REQUEST'), bed.calls);
+    await bed.router.openRequestEntry('claim', 'C-3', feedItem.request('CLAIM REQUEST'), bed.calls);
     expect(pushes(bed.nav)[0]).toEqual({
       name: 'ClaimRequestFormEditPageKV6',
       params: expect.objectContaining({ status: 4, currencyCode: 'IDR', total: [] }),
@@ -453,7 +480,7 @@ describe('feed card routing: lookups', () => {
       bed = setup(homeSession(isKV6));
       const arr = lookupRecord(4, me);
       bed.backend.reply('POST', '/api/kvRequests/getEditOvertime', [arr]);
-      await bed.router.getHistoryOvt('OVT-2', bed.calls);
+      await bed.router.openRequestEntry('overtime', 'OVT-2', {}, bed.calls);
       const [push] = pushes(bed.nav);
       expect(push.name).toBe(page);
       expect(push.params).toMatchObject({
@@ -476,7 +503,7 @@ describe('feed card routing: lookups', () => {
     async (isKV6, page) => {
       bed = setup(homeSession(isKV6));
       bed.backend.reply('POST', '/api/kvRequests/getEditOvertime', [lookupRecord(4, 9999)]);
-      await bed.router.getHistoryOvt('OVT-3', bed.calls);
+      await bed.router.openRequestEntry('overtime', 'OVT-3', {}, bed.calls);
       expect(pushes(bed.nav)[0]).toMatchObject({ name: page, params: { from_request: false } });
     },
   );

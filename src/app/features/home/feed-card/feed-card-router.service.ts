@@ -1,28 +1,16 @@
 import { inject, Injectable } from '@angular/core';
-import { BackendCall, isCancelledCall, PendingCalls } from '@core/backend/backend-call';
-import {
-  KvBusinesstripdeclarationApi,
-  KvRequestApi,
-} from '@core/resources/callsite-requests.api';
-import { ERPsalesOrderApi } from '@core/resources/callsite-erp.api';
-import { KVElearningKV6Api } from '@core/resources/callsite-social.api';
+import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
 import { KvgisServiceApi } from '@core/resources/organization-core.api';
 import { FeedServiceApi, TsfeedserviceApi } from '@core/resources/social.api';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { PageParams } from '@core/navigation/page-params';
+import { sameValue } from '@core/util/same-value';
+import { RequestKindRegistry } from '@features/requests/approval-kit';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { FeedTab } from '../feed/feed-tabs';
-import {
-  alertPageOf,
-  currencyRunTotals,
-  firstRecord,
-  isOwnRevised,
-  requestRouteOf,
-  sameValue,
-} from './feed-routing';
+import { alertPageOf } from './feed-routing';
 
 /** The page the detail pages go back to after an action (their `popBack`). */
 export const HOME_VIEW = 'Home2Page';
@@ -34,16 +22,8 @@ export const FeedRouteTexts = {
 
 const TOAST_MS = 3000;
 
-type Rec = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A relation that the backend sends as a record (or, now and then, as a one-element list). */
-function part(record: Rec | undefined, key: string): Rec | undefined {
-  const value = record?.[key];
-  if (Array.isArray(value)) return isRecord(value[0]) ? value[0] : undefined;
-  return isRecord(value) ? value : undefined;
-}
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The card's view of the signed-in user, read from the stored session at each tap. */
 export interface CardUser {
@@ -79,22 +59,24 @@ export interface CardPlace {
 }
 
 /**
- * Opens the page behind a feed entry: by its kind label, by the request's current status and
- * owner as the server reports them, and by the backend generation. A lookup that fails, or
- * that answers without a record, returns to the home page as the new root.
+ * Opens the page behind a feed entry. A request entry opens the way its request kind says
+ * (`RequestKindRegistry`, by the entry's kind label); alerts, calendar events, chats and new
+ * employees open here.
  */
 @Injectable({ providedIn: 'root' })
 export class FeedCardRouter {
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
   private readonly toasts = inject(ToastService);
-  private readonly kvRequest = inject(KvRequestApi);
-  private readonly soApi = inject(ERPsalesOrderApi);
-  private readonly declarationApi = inject(KvBusinesstripdeclarationApi);
-  private readonly elearningApi = inject(KVElearningKV6Api);
+  private readonly kinds = inject(RequestKindRegistry);
   private readonly kvgisApi = inject(KvgisServiceApi);
   private readonly newerFeed = inject(FeedServiceApi);
   private readonly olderFeed = inject(TsfeedserviceApi);
+
+  constructor() {
+    // The kinds' definitions load while the feed is shown, not on the first tap.
+    void this.kinds.all();
+  }
 
   private async user(): Promise<CardUser> {
     return cardUser(await this.sessions.getSession().catch(() => null));
@@ -112,48 +94,27 @@ export class FeedCardRouter {
     };
     this.archiveInboxEntry(e, place, user);
     e['ViewFeed'] = 1;
-    const requestNo = e['requestNo'];
-    const onView = { flagView: 1, popBack: HOME_VIEW };
-    switch (requestRouteOf(e.content)) {
-      case 'claim':
-        await this.nav.push(user.isKV6 ? 'ClaimApprovalKV6Page' : 'ClaimApprovalPage', {
-          ...e,
-          ...onView,
-        });
-        return;
-      case 'overtime':
-        return this.getEditOvertime(requestNo, place.calls);
-      case 'correction':
-        return this.getEditCorr(requestNo, e, place.calls);
-      case 'leave':
-        await this.nav.push('leave2HistoryPage', { ...e, ...onView, fromFeed: true });
-        return;
-      case 'salesOrder':
-        return this.getEditSalesOrder(requestNo, e, place.calls);
-      case 'trip':
-        return this.getEditBST(requestNo, e, place.calls);
-      case 'declaration':
-        return this.getOnDutyDeclaration(requestNo, place.calls);
-      case 'tripCancellation':
-        return this.getOnDutyCancellation(requestNo, e);
-      case 'overtimeCancellation':
-        return this.getEditOvtCancellation(requestNo, e);
-      case 'leaveCancellation':
-        await this.nav.push('leaveCancellationDetailPage', { ...e, ...onView });
-        return;
-      case 'elearning':
-        return this.getElearning(requestNo, place.calls);
-      case 'appraisal':
-        await this.nav.push('AppraisalFormPage', {
-          appraisalNo: requestNo,
-          type: 'request',
-          popback: HOME_VIEW,
-        });
-        return;
-      default:
-        if (user.isKV6)
-          await this.toasts.create(FeedRouteTexts.CannotOpenRequest, TOAST_MS, 'bottom');
+    const kind = await this.kinds.forFeedLabel(e.content);
+    if (kind) {
+      await kind.openFromFeed(this.opening(e, e['requestNo'], place.calls, user));
+      return;
     }
+    if (user.isKV6) await this.toasts.create(FeedRouteTexts.CannotOpenRequest, TOAST_MS, 'bottom');
+  }
+
+  /** Opens a request entry of a kind (a request list row) by its number: look-up first. */
+  async openRequestEntry(
+    kindId: string,
+    requestNo: unknown,
+    entry: FeedItem,
+    calls: PendingCalls,
+  ): Promise<void> {
+    const kind = await this.kinds.byId(kindId);
+    if (!kind?.openEntry) {
+      console.warn(`Request kind ${kindId} opens no entries`);
+      return;
+    }
+    await kind.openEntry(this.opening(entry, requestNo, calls, await this.user()));
   }
 
   async showAiDetail(place: CardPlace): Promise<void> {
@@ -215,237 +176,10 @@ export class FeedCardRouter {
     }
   }
 
-  // ---- lookups ----
-
-  async getEditOvertime(requestNo: unknown, calls: PendingCalls): Promise<void> {
-    await this.lookup(calls, this.kvRequest.getEditOvertime(requestNo), async (reply) => {
-      const rec = firstRecord(reply);
-      if (!rec) return false;
-      const params = (await this.isOwnRevisedRequest(part(rec, 'tcltrequests')))
-        ? { requestNo, popBack: HOME_VIEW, fromFeed: true }
-        : { requestNo, from_request: true, fromFeed: true };
-      await this.nav.push('OvertimeHistoryDetailPageKV6', params);
-      return true;
-    });
-  }
-
-  async getEditBST(requestNo: unknown, entry: FeedItem, calls: PendingCalls): Promise<void> {
-    await this.lookup(calls, this.kvRequest.getEditBusinessTrip(requestNo), async (reply) => {
-      const rec = firstRecord(reply);
-      if (!rec) return false;
-      const params = (await this.isOwnRevisedRequest(part(rec, 'tcltrequests')))
-        ? { requestNo, popBack: HOME_VIEW, fromFeed: true }
-        : { ...entry, flagView: 1, popBack: HOME_VIEW, fromFeed: true };
-      await this.nav.push('BusinessTripHistoryDetailPage', params);
-      return true;
-    });
-  }
-
-  async getEditCorr(requestNo: unknown, entry: FeedItem, calls: PendingCalls): Promise<void> {
-    await this.lookup(calls, this.kvRequest.getEditCorrection(requestNo), async (reply) => {
-      const rec = firstRecord(reply);
-      if (!rec) return false;
-      const request = part(rec, 'tcltrequests');
-      const params = (await this.isOwnRevisedRequest(request))
-        ? { ...entry, flagView: 1, status: request?.['status'], popBack: HOME_VIEW }
-        : { ...entry, flagView: 1 };
-      await this.nav.push('AttdCorrectionHistoryDetailPage', params);
-      return true;
-    });
-  }
-
-  async getEditLeave(requestNo: unknown, entry: FeedItem, calls: PendingCalls): Promise<void> {
-    await this.lookup(calls, this.kvRequest.getEditLeave(requestNo), async (reply) => {
-      const rec = firstRecord(reply);
-      if (!rec) return false;
-      const request = part(rec, 'tcltrequests');
-      const record = { ...rec, status: request ? request['status'] : '6' };
-      if (await this.isOwnRevisedRequest(request)) {
-        await this.nav.push('leave2FormEditPage', record);
-      } else {
-        await this.nav.push('leave2HistoryPage', { ...entry, flagView: 1 });
-      }
-      return true;
-    });
-  }
-
-  async getEditClaim(requestNo: unknown, entry: FeedItem, calls: PendingCalls): Promise<void> {
-    await this.lookup(calls, this.kvRequest.getEditClaim(requestNo), async (reply) => {
-      const rec = firstRecord(reply);
-      if (!rec) return false;
-      const user = await this.user();
-      const request = part(rec, 'rel_request');
-      const items = Array.isArray(rec['rel_reimrequest'])
-        ? (rec['rel_reimrequest'] as unknown[])
-        : [];
-      const firstItem = isRecord(items[0]) ? items[0] : undefined;
-      const record = {
-        ...rec,
-        status: request ? request['status'] : '10',
-        currencyCode: firstItem?.['currencyCode'] ?? 'IDR',
-        total: currencyRunTotals(items),
-      };
-      if (isOwnRevised(request?.['status'], request?.['reqemp'], user.empid)) {
-        await this.nav.push(
-          user.isKV6 ? 'ClaimRequestFormEditPageKV6' : 'ClaimRequestFormEditPage',
-          record,
-        );
-      } else {
-        await this.nav.push(user.isKV6 ? 'ClaimApprovalKV6Page' : 'ClaimApprovalPage', {
-          ...entry,
-          flagView: 1,
-        });
-      }
-      return true;
-    });
-  }
-
-  async getEditSalesOrder(requestNo: unknown, entry: FeedItem, calls: PendingCalls): Promise<void> {
-    await this.lookup(calls, this.soApi.getSO(requestNo), async (reply) => {
-      const so = isRecord(reply) ? part(reply, 'result') : undefined;
-      if (!so) return false;
-      const user = await this.user();
-      if (sameValue(so['status'], 4) && sameValue(so['createdBy'], user.empusername)) {
-        await this.nav.push('SalesorderdetailPage', { id: so['id'] });
-      } else {
-        await this.nav.push('SalesorderapprovalPage', {
-          ...entry,
-          flagView: 1,
-          soCode: so['soCode'],
-          soDate: so['soDate'],
-          invoiceAmount: Number(so['invoiceAmount']),
-          taxAmount: Number(so['taxAmount']),
-          currencyCode: so['currencyCode'],
-          invoiceStatus: so['invoiceStatus'],
-          reqStatus: so['reqStatus'],
-        });
-      }
-      return true;
-    });
-  }
-
-  /** A declaration that cannot be looked up opens nothing, and the home page stays. */
-  async getOnDutyDeclaration(requestNo: unknown, calls: PendingCalls): Promise<void> {
-    let rec: Rec | undefined;
-    try {
-      rec = firstRecord(await calls.track(this.declarationApi.feedDeclarataion({ requestNo })));
-    } catch {
-      return;
-    }
-    if (!rec) return;
-    const user = await this.user();
-    const status = part(rec, 'tcltrequests')?.['status'];
-    const launch: PageParams = {
-      ondutyReqno: rec['ondutyReqno'],
-      reqNo: rec['requestNo'],
-      flagView: 1,
-      status,
-      popback: HOME_VIEW,
-    };
-    if (sameValue(status, 4) && sameValue(rec['requestfor'], user.empid)) {
-      await this.nav.push('DeclarationHistoryPage', { ...launch, checkBtn: 1 });
-    } else if (sameValue(status, 3)) {
-      let resubmit = false;
-      try {
-        const reply: unknown = await calls.track(
-          this.declarationApi.checkButtonReSubmit({ companyId: 1 }),
-        );
-        resubmit = reply === true || (isRecord(reply) && reply['result'] === true);
-      } catch (e) {
-        if (isCancelledCall(e)) return;
-      }
-      if (resubmit) await this.nav.push('DeclarationFormEditPage', { ...launch, checkBtn: 2 });
-      else await this.nav.push('DeclarationHistoryPage', launch);
-    } else {
-      await this.nav.push('DeclarationHistoryPage', launch);
-    }
-  }
-
-  /** The cancellation's detail page reads the request itself and offers what its status allows. */
-  async getOnDutyCancellation(requestNo: unknown, entry: FeedItem): Promise<void> {
-    await this.nav.push('BstCancellationDetailPage', {
-      ...entry,
-      requestNo,
-      flagView: 1,
-      popBack: HOME_VIEW,
-    });
-  }
-
-  async getEditOvtCancellation(requestNo: unknown, entry: FeedItem): Promise<void> {
-    await this.nav.push('OvtCancellationDetailPage', {
-      ...entry,
-      requestNo,
-      flagView: 1,
-      popBack: HOME_VIEW,
-    });
-  }
-
-  async getElearning(requestNo: unknown, calls: PendingCalls): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await calls.track(this.elearningApi.getRequest(requestNo));
-    } catch (e) {
-      if (!isCancelledCall(e)) console.warn('The e-learning request could not be looked up');
-      return;
-    }
-    const user = await this.user();
-    const rec = isRecord(reply) ? reply : {};
-    const launch = { requestNo, popback: HOME_VIEW, fromRequest: true };
-    const own = isOwnRevised(part(rec, 'rel_request')?.['status'], rec['requestedby'], user.empid);
-    await this.nav.push(own ? 'ElearningRequestEditPage' : 'ElearningRequestDetailPage', launch);
-  }
-
-  async getHistoryOvt(requestNo: unknown, calls: PendingCalls): Promise<void> {
-    await this.lookup(calls, this.kvRequest.getEditOvertime(requestNo), async (reply) => {
-      const arr = firstRecord(reply);
-      if (!arr) return false;
-      const user = await this.user();
-      const request = part(arr, 'tcltrequests');
-      const callback = () => Promise.resolve();
-      let page: string;
-      let params: PageParams;
-      if (isOwnRevised(request?.['status'], request?.['reqemp'], user.empid)) {
-        const edit = {
-          arr,
-          empname: user.empname,
-          from_request: true,
-          from_history: true,
-          hideNewRequest: true,
-          callback,
-        };
-        page = user.isKV6 ? 'OvertimeListEditPageKV6' : 'OvertimeListEditPage';
-        params = user.isKV6 ? { ...edit, popBack: HOME_VIEW } : edit;
-      } else {
-        page = user.isKV6 ? 'OvertimeHistoryDetailPageKV6' : 'OvertimeHistoryDetailPage';
-        params = { arr, from_request: false, callback };
-      }
-      if (!(await this.nav.push(page, params))) console.warn(`${page} could not be opened`);
-      return true;
-    });
-  }
-
   // ---- shared steps ----
 
-  /** Runs a lookup; a failure or a reply the step cannot use makes the home page the root. */
-  /** The request record is the signed-in user's own, sent back for revision. */
-  private async isOwnRevisedRequest(request: Record<string, unknown> | undefined): Promise<boolean> {
-    if (!request) return false;
-    return isOwnRevised(request['status'], request['reqemp'], (await this.user()).empid);
-  }
-
-  private async lookup<T>(
-    calls: PendingCalls,
-    call: BackendCall<T>,
-    use: (reply: T) => Promise<boolean>,
-  ): Promise<void> {
-    let reply: T;
-    try {
-      reply = await calls.track(call);
-    } catch (e) {
-      if (!isCancelledCall(e)) await this.nav.setRoot(HOME_VIEW);
-      return;
-    }
-    if (!(await use(reply))) await this.nav.setRoot(HOME_VIEW);
+  private opening(entry: FeedItem, requestNo: unknown, calls: PendingCalls, user: CardUser) {
+    return this.kinds.opening({ entry, requestNo, user, popBack: HOME_VIEW, calls });
   }
 
   private commonFields(entry: FeedItem): FeedItem {

@@ -1,52 +1,6 @@
+import { sameValue } from '@core/util/same-value';
 import { toScaled, currencyDigits } from '../money';
 import { FeedItem } from '../feed/feed-item';
-
-/** What a request entry's kind label leads to. */
-export type RequestRoute =
-  | 'claim'
-  | 'overtime'
-  | 'correction'
-  | 'leave'
-  | 'salesOrder'
-  | 'trip'
-  | 'declaration'
-  | 'tripCancellation'
-  | 'overtimeCancellation'
-  | 'leaveCancellation'
-  | 'elearning'
-  | 'appraisal';
-
-/** `feedRequestKind`: kind labels (exact, case-sensitive), tested in this order. */
-export const FEED_REQUEST_KINDS: readonly {
-  readonly contents: readonly string[];
-  readonly route: RequestRoute;
-}[] = [
-  { contents: ['CLAIM REQUEST'], route: 'claim' },
-  { contents: ['OVERTIME REQUEST'], route: 'overtime' },
-  { contents: ['ATTENDANCE CORRECTION REQUEST'], route: 'correction' },
-  { contents: ['LEAVE REQUEST'], route: 'leave' },
-  { contents: ['SALES ORDER'], route: 'salesOrder' },
-  { contents: ['BUSINESS TRIP REQUEST', 'ATTENDANCE BUSINESS TRIP REQUEST'], route: 'trip' },
-  { contents: ['BUSINESS TRIP DECLARATION REQUEST'], route: 'declaration' },
-  {
-    contents: ['BUSINESS TRIP CANCELLATION REQUEST', 'ATTENDANCE.ONDUTYCANCELLATION'],
-    route: 'tripCancellation',
-  },
-  {
-    contents: ['OVERTIME CANCELLATION REQUEST', 'ATTENDANCE.OVTCANCELREQUEST'],
-    route: 'overtimeCancellation',
-  },
-  {
-    contents: ['LEAVE CANCELLATION REQUEST', 'ATTENDANCE.CANCELLATIONREQUEST'],
-    route: 'leaveCancellation',
-  },
-  { contents: ['ELEARNING REQUEST'], route: 'elearning' },
-  { contents: ['APPRAISAL REQUEST'], route: 'appraisal' },
-];
-
-export function requestRouteOf(content: unknown): RequestRoute | undefined {
-  return FEED_REQUEST_KINDS.find((k) => k.contents.includes(content as string))?.route;
-}
 
 export type AlertPage = 'PolicyDetail' | 'DetailAnnouncement' | 'PaySlipPage';
 
@@ -66,22 +20,8 @@ export function alertPageOf(
   return undefined;
 }
 
-/** Loose comparison of server values ("4" equals 4); an absent or empty value equals nothing. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  const ta = a === null || a === undefined ? '' : String(a).trim();
-  const tb = b === null || b === undefined ? '' : String(b).trim();
-  if (ta === '' || tb === '') return false;
-  const na = Number(ta);
-  const nb = Number(tb);
-  return !Number.isNaN(na) && !Number.isNaN(nb) ? na === nb : ta === tb;
-}
-
-export const REVISED_STATUS = 4;
-
-/** The user's own request sent back for revision: status 4 and the user as requester. */
-export function isOwnRevised(status: unknown, requester: unknown, user: unknown): boolean {
-  return sameValue(status, REVISED_STATUS) && sameValue(requester, user);
-}
+// The card reads the app's one loose comparison from here.
+export { sameValue };
 
 export interface CurrencyRunTotal {
   currencyCode: string;
@@ -110,14 +50,6 @@ export function currencyRunTotals(items: unknown): CurrencyRunTotal[] {
     currencyCode,
     total: minor / 10 ** currencyDigits(currencyCode),
   }));
-}
-
-/** The first record of a lookup reply that should be a list; undefined when it holds none. */
-export function firstRecord(reply: unknown): Record<string, unknown> | undefined {
-  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  return typeof first === 'object' && first !== null
-    ? (first as Record<string, unknown>)
-    : undefined;
 }
 
 /** User ids that stand for nobody: they open no profile. */

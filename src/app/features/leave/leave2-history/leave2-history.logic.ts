@@ -1,4 +1,5 @@
-import { CancellationEntryView, cancelledDayRange, sameValue } from '@features/requests/approval-kit';
+import { sameValue } from '@core/util/same-value';
+import { CancellationEntryView, cancelledDayRange } from '@features/requests/approval-kit';
 
 /** A leave cancellation request as the backend returns it. */
 export interface LeaveCancelRecord {

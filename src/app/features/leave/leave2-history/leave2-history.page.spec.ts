@@ -94,7 +94,7 @@ describe('leave2HistoryPage', () => {
   it('approve posts the leave record\'s requestfor, publishes the reload topic and pops', async () => {
     const page = await open('supervisor');
     env.backend.reply('POST', APPROVE_KV6, { hasil: { success: true, result: 'Successfully Approve Request' } });
-    expect(await closeAlerts(page.approveKV6(1))).toEqual(['Successfully Approve Request']);
+    expect(await closeAlerts(page.decide(1))).toEqual(['Successfully Approve Request']);
     expect(paramsOf(env.backend.to(APPROVE_KV6)[0])).toMatchObject({ hdnAction: 1, hdnReqNo: 'LV-DEMO-2025-0002', hdnRequest: { emp_id: '1001', req_no: 'LV-DEMO-2025-0002' }, txtNotes: '' });
     expect(env.published).toEqual([Topics.Home2ReloadReq]);
     expect(env.nav.top?.name).toBe('Home2Page');
@@ -103,7 +103,7 @@ describe('leave2HistoryPage', () => {
   it('an approval the server refuses shows a warning, stays and publishes nothing', async () => {
     const page = await open('supervisor');
     env.backend.reply('POST', APPROVE_KV6, { hasil: { success: false, result: 'The request has already been processed' } });
-    expect(await closeAlerts(page.approveKV6(1))).toEqual(['The request has already been processed']);
+    expect(await closeAlerts(page.decide(1))).toEqual(['The request has already been processed']);
     expect(env.published).toEqual([]);
     expect(env.nav.top?.name).toBe('leave2HistoryPage');
   });
@@ -111,7 +111,7 @@ describe('leave2HistoryPage', () => {
   it('reject posts the prompt\'s reason with code 0', async () => {
     const page = await open('supervisor');
     env.backend.reply('POST', APPROVE_KV6, { hasil: { success: true, result: 'Successfully Reject Request' } });
-    await closeAlerts(page.approveKV6(0), ['OK']);
+    await closeAlerts(page.decide(0), ['OK']);
     expect(paramsOf(env.backend.to(APPROVE_KV6)[0])).toMatchObject({ hdnAction: 0, txtNotes: 'Need cover' });
   });
 
@@ -120,7 +120,7 @@ describe('leave2HistoryPage', () => {
     const page = await open('employee', { h: header({ reqemp: '1001' }), l: leave({ requestfor: '9999' }), params: { callback } });
     expect(page.footer()).toBe(RequestFooter.Cancel);
     env.backend.reply('POST', APPROVE_KV6, { hasil: { success: true, result: 'ignored' } });
-    expect(await closeAlerts(page.cancelKV6(), ['Yes'])).toEqual(['Are you sure want to cancel this request?', 'Successfully Cancel Request']);
+    expect(await closeAlerts(page.cancel(), ['Yes'])).toEqual(['Are you sure want to cancel this request?', 'Successfully Cancel Request']);
     expect(paramsOf(env.backend.to(APPROVE_KV6)[0])).toMatchObject({ hdnAction: 4, txtNotes: '', hdnRequest: { emp_id: '1001', req_no: 'LV-DEMO-2025-0002' } });
     expect(callback).toHaveBeenCalledOnce();
     expect(env.published).toEqual([]);
@@ -129,7 +129,7 @@ describe('leave2HistoryPage', () => {
   it('older generation: approve goes to the leave resource with reqNo and shows the fixed text', async () => {
     const page = await open('supervisor', { isKV6: 0 });
     env.backend.reply('POST', '/api/KVLeaveRequests/approve', {});
-    expect(await closeAlerts(page.approveKV6(1))).toEqual(['Successfully Approve Request']);
+    expect(await closeAlerts(page.decide(1))).toEqual(['Successfully Approve Request']);
     expect(env.backend.to(APPROVE_KV6)).toEqual([]);
     expect(env.backend.to('/api/KVLeaveRequests/approve')[0].body).toMatchObject({ requestNo: 'LV-DEMO-2025-0002', reqNo: 'LV-DEMO-2025-0002' });
     expect(env.published).toEqual([]);
@@ -138,7 +138,7 @@ describe('leave2HistoryPage', () => {
   it('older generation: a cancel answered without success warns "Failed Cancel Request" and stays', async () => {
     const page = await open('employee', { isKV6: 0, h: header({ reqemp: '2001', requester: 201 }) });
     env.backend.reply('POST', '/api/KVLeaveRequests/cancelOldRequest', { success: false });
-    expect(await closeAlerts(page.cancelKV6(), ['Yes'])).toEqual(['Are you sure want to cancel this request?', 'Failed Cancel Request']);
+    expect(await closeAlerts(page.cancel(), ['Yes'])).toEqual(['Are you sure want to cancel this request?', 'Failed Cancel Request']);
     expect(env.backend.to('/api/KVLeaveRequests/cancelOldRequest')[0].query['params']).toBe('["LV-DEMO-2025-0002"]');
     expect(env.nav.top?.name).toBe('leave2HistoryPage');
   });

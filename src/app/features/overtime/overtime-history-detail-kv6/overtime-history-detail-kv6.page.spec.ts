@@ -43,6 +43,19 @@ describe('OvertimeHistoryDetailPageKV6', () => {
     expect(days[0]).toContain('07:55 | 5 Mar');
     expect(days[1]).toContain('Overtime duration is 1 hours 0 minutes');
     expect(days[1]).not.toContain('Attendance');
+    const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-footer ion-button')];
+    expect(buttons.map((b) => b.getAttribute('data-testid'))).toEqual(['delete', 'edit', 'draft', 'submit']);
+  });
+
+  it.each([
+    ['draft', 0, 'draft', false],
+    ['revised', 4, 'cancelEdit', false],
+    ['waiting', 1, 'cancel', false],
+    ['approved, a line still open', 3, 'none', true],
+  ])('the requester of an own %s request gets the %s bar (Add Cancellation row: %s)', async (_, status, bar, row) => {
+    const page = await open(overtimeRequest({}, { status }));
+    expect(page.footer()).toBe(bar);
+    expect(page.cancellationRow()).toBe(row);
   });
 
   it.each(['Asia/Jakarta', 'Europe/London', 'America/New_York'])('sends the draft as the flat record, times as stored, on a device in %s', async (zone) => {
@@ -112,7 +125,7 @@ describe('OvertimeHistoryDetailPageKV6', () => {
     expect(page.footer()).toBe('decision');
     expect(page.ableCancellation()).toBe(false);
     env.backend.reply('POST', '/api/KVRequestInboxes/approveKV6', { hasil: { success: true, result: 'Successfully Approve Request' } });
-    expect(await answering(env, page.approval(1))).toEqual(['Successfully Approve Request']);
+    expect(await answering(env, page.decide(1))).toEqual(['Successfully Approve Request']);
     expect(paramsOf(env.backend.to('/api/KVRequestInboxes/approveKV6')[0])).toMatchObject({
       hdnAction: 1,
       hdnReqNo: 'OVT-DEMO-2024-0007',
@@ -135,7 +148,7 @@ describe('OvertimeHistoryDetailPageKV6', () => {
   it('offers Add Cancellation for an own approved request with a line still open', async () => {
     const page = await open(overtimeRequest({}, { status: 3 }));
     expect(page.ableCancellation()).toBe(true);
-    await page.cancelRequest();
+    await page.addCancellation();
     expect(env.nav.top).toMatchObject({ name: 'OvtCancellationAddPage', params: { requestNo: 'OVT-DEMO-2024-0007' } });
   });
 
@@ -145,7 +158,7 @@ describe('OvertimeHistoryDetailPageKV6', () => {
       { status: 3, reqemp: '1001' },
     );
     const page = await open(request);
-    await page.gotoOvtCancelDetail(page.cancellationRows()[0]);
+    await page.openCancellation(page.cancellationRows()[0]);
     expect(env.dialogs.toasts().map((t) => [t.title, t.spec.duration])).toEqual([["You cannot see other people's request draft", 5000]]);
     expect(env.nav.top?.name).toBe('OvertimeHistoryDetailPageKV6');
   });

@@ -1,4 +1,5 @@
-import { idList, outstandingApprovers, sameValue, Tcltrequest } from '@features/requests/approval-kit/request-detail/request-detail';
+import { sameValue } from '@core/util/same-value';
+import { idList, outstandingApprovers, Tcltrequest } from '@features/requests/approval-kit/request-detail/request-detail';
 import { HrReqStatusCode, statusNumber } from '@features/requests/approval-kit/request-tables';
 import { HoursInput, OvtCancelRequestSummary, Ttadovtrequestdetail } from './overtime-records';
 import { minutesBetween, wallMs } from './overtime-time';
@@ -127,7 +128,8 @@ export interface CancelRuleInput {
 
 /** Whether Add Cancellation is offered. */
 export function ableCancellation(input: CancelRuleInput): boolean {
-  if (input.fromFeed) return sameValue(input.reqemp, input.viewerEmpId);
+  // Empty ids on both sides have always counted as the viewer's own request here.
+  if (input.fromFeed) return sameValue(input.reqemp, input.viewerEmpId, { emptyEqual: true });
   if (!input.availability) return false;
   const status = statusNumber(input.status);
   return (
@@ -169,31 +171,6 @@ export function fileKind(fileName: unknown): string {
   const rest = name.slice(dot + 1);
   const next = rest.indexOf('.');
   return next < 0 ? rest : rest.slice(0, next);
-}
-
-/** The footer bar of the overtime request detail (Add Cancellation is shown beside it when offered). */
-export const OvertimeFooter = {
-  None: 'none',
-  Decision: 'decision',
-  Cancel: 'cancel',
-  CancelEdit: 'cancelEdit',
-  Draft: 'draft',
-} as const;
-export type OvertimeFooter = (typeof OvertimeFooter)[keyof typeof OvertimeFooter];
-
-/**
- * Approvers of a waiting request decide; the requester cancels a waiting request, cancels or
- * edits a revised one, and keeps, sends, edits or deletes a draft.
- */
-export function overtimeFooter(input: { status: unknown; isOwn: boolean; isApprover: boolean }): OvertimeFooter {
-  const s = statusNumber(input.status);
-  const waiting = s === HrReqStatusCode.Unverified || s === HrReqStatusCode.PartiallyApproved;
-  if (input.isApprover && waiting) return OvertimeFooter.Decision;
-  if (!input.isOwn) return OvertimeFooter.None;
-  if (s === HrReqStatusCode.Draft) return OvertimeFooter.Draft;
-  if (s === HrReqStatusCode.Revised) return OvertimeFooter.CancelEdit;
-  if (waiting) return OvertimeFooter.Cancel;
-  return OvertimeFooter.None;
 }
 
 /** A cancellation request as the history lists it: its cancelled days and their count. */

@@ -1,12 +1,11 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
-import { firstValueFrom, isObservable, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { PendingCalls } from '@core/backend/backend-call';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { KVRequestInboxApi } from '@core/resources/requests.api';
+import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { FailureKind } from '@core/services/feedback/error-policy';
-import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ApprovalActionPayload, ApprovalDecisionReply, buildApprovalActionPayload } from './approval-action-payload';
@@ -87,6 +86,8 @@ export const DecisionTexts = {
   SuccessfullyApprove: 'Successfully Approve Request',
   SuccessfullyRevise: 'Successfully Revise Request',
   SuccessfullyReject: 'Successfully Reject Request',
+  Yes: 'Yes',
+  No: 'No',
 } as const;
 
 type Rec = Record<string, unknown>;
@@ -111,18 +112,17 @@ export function resultOf(reply: unknown): string {
 }
 
 /**
- * The one road of every approve, revise, reject and cancel, for every request kind: loading
- * indicator, the decision record through `approveKV6` (or the kind's older-generation call),
- * the alert, the shared error policy and the after-step. A second decision on a request whose
- * first is still being sent does nothing.
+ * The one road of every approve, revise, reject and cancel, for every request kind: the call
+ * runner (loading indicator, refusal warning, error policy) around the decision record through
+ * `approveKV6` (or the kind's older-generation call), the success alert and the after-step. A
+ * second decision on a request whose first is still being sent does nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class ApprovalDecisionService {
   private readonly inbox = inject(KVRequestInboxApi);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
-  private readonly loading = inject(LoadingServiceProvider);
-  private readonly errorPolicy = inject(ErrorPolicyService);
+  private readonly runners = inject(CallRunnerFactory);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
 
@@ -186,30 +186,26 @@ export class ApprovalDecisionService {
   }
 
   private async run(spec: DecisionSpec): Promise<DecisionOutcome> {
-    await this.loading.presentLoadingDefault();
-    let reply: unknown;
-    try {
-      reply = await this.send(spec);
-    } catch (failure) {
-      await this.loading.dismissLoading();
-      const kind = await this.errorPolicy.handle(failure);
-      if (spec.leaveOnFailure && kind === FailureKind.Other) await this.leave(spec.after);
-      return DecisionOutcome.Failed;
+    const result = await this.runners.create(spec.calls).run(() => this.send(spec), { refusal: spec.refusal ?? refusalOf });
+    switch (result.kind) {
+      case 'ok': {
+        const success = spec.successText;
+        await this.alerts.createVaviv(typeof success === 'function' ? success(result.reply) : (success ?? resultOf(result.reply)));
+        await this.afterSuccess(spec.after);
+        return DecisionOutcome.Done;
+      }
+      case 'refused':
+        return DecisionOutcome.Refused;
+      case 'failed':
+        if (spec.leaveOnFailure && result.failureKind === FailureKind.Other) await this.leave(spec.after);
+        return DecisionOutcome.Failed;
+      default:
+        // Left before the reply came: nothing to show.
+        return DecisionOutcome.Failed;
     }
-    await this.loading.dismissLoading();
-
-    const refusal = (spec.refusal ?? refusalOf)(reply);
-    if (refusal !== null) {
-      await this.alerts.createWarnVaviv(refusal);
-      return DecisionOutcome.Refused;
-    }
-    const success = spec.successText;
-    await this.alerts.createVaviv(typeof success === 'function' ? success(reply) : (success ?? resultOf(reply)));
-    await this.afterSuccess(spec.after);
-    return DecisionOutcome.Done;
   }
 
-  private send(spec: DecisionSpec): Promise<unknown> {
+  private send(spec: DecisionSpec): Observable<unknown> | PromiseLike<unknown> {
     const payload = buildApprovalActionPayload({
       action: spec.action,
       reqNo: spec.reqNo,
@@ -217,9 +213,7 @@ export class ApprovalDecisionService {
       notes: spec.notes,
       reqType: spec.reqType,
     });
-    const call = spec.send ? spec.send({ payload, notes: payload.txtNotes }) : this.inbox.approveKV6(payload);
-    if (isObservable(call)) return spec.calls ? spec.calls.track(call) : firstValueFrom(call);
-    return Promise.resolve(call);
+    return spec.send ? spec.send({ payload, notes: payload.txtNotes }) : this.inbox.approveKV6(payload);
   }
 
   private async afterSuccess(after: DecisionAfterStep = {}): Promise<void> {

@@ -1,4 +1,4 @@
-/** What every request kind's pages reuse: tables, decision road, trail, detail parts, paging. */
+/** What every request kind's pages reuse: tables, decision road, trail, detail parts, paging, the kind registry. */
 export * from './request-tables';
 export * from './approval-action-payload';
 export * from './approval-decision.service';
@@ -10,3 +10,7 @@ export * from './request-detail/request-attachment.service';
 export * from './request-detail/request-header-block.component';
 export * from './request-detail/cancellation-history.component';
 export * from './request-detail/request-footer.component';
+export * from './request-detail/request-detail-layout.component';
+export * from './request-detail/request-detail-page';
+export * from './request-kinds/request-kind';
+export * from './request-kinds/request-kind-registry';

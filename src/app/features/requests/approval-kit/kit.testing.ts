@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { demoSessionRecord } from '../../../../../standin/seed';
@@ -28,7 +29,7 @@ export function testSession(role: 'employee' | 'supervisor' = 'supervisor', isKV
  * Test bed of the request pages and the kit: the backend double on the real request layer, a
  * stored session, recording dialogs, navigation and files, a fixed clock and an English table.
  */
-export function setupRequestsTest(session: VIVeZivu | null = testSession()) {
+export function setupRequestsTest(session: VIVeZivu | null = testSession(), providers: Provider[] = []) {
   const backend = new BackendDouble();
   const store = new MemoryKeyValueStore();
   const dialogs = new DialogsDouble();
@@ -47,6 +48,7 @@ export function setupRequestsTest(session: VIVeZivu | null = testSession()) {
       { provide: NavigationService, useValue: nav },
       { provide: FilePort, useValue: files },
       { provide: Clock, useValue: clock },
+      ...providers,
     ],
   });
   TestBed.inject(TranslateService).use('en');

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
+import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { FileFetcher } from '@core/services/device/file-fetcher';
 import { mimeTypeForFileName, safeFileBaseName } from '@core/services/files/mime';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { FilePort } from '@platform/files.port';
 
 export interface AttachmentSource {
@@ -21,23 +21,21 @@ export interface AttachmentSource {
 export class RequestAttachmentService {
   private readonly fetcher = inject(FileFetcher);
   private readonly files = inject(FilePort);
-  private readonly loading = inject(LoadingServiceProvider);
+  private readonly runner = inject(CallRunnerFactory).create();
 
   /** Resolves true once the file was handed over. */
   async open(source: AttachmentSource): Promise<boolean> {
     if (!source.fileName || !source.address) return false;
-    await this.loading.presentLoadingDefault();
-    try {
-      const data = await this.fetcher.fetchBlob(source.address);
-      const fileName = safeFileBaseName(source.fileName);
-      const mimeType = mimeTypeForFileName(fileName);
-      await this.files.open({ data: data.type === mimeType ? data : new Blob([data], { type: mimeType }), fileName, mimeType });
-      return true;
-    } catch {
-      console.warn('The attachment could not be downloaded');
-      return false;
-    } finally {
-      await this.loading.dismissLoading();
-    }
+    const result = await this.runner.run(() => this.handOver(source), { policy: 'none', refusal: null });
+    if (result.kind === 'ok') return true;
+    console.warn('The attachment could not be downloaded');
+    return false;
+  }
+
+  private async handOver(source: AttachmentSource): Promise<void> {
+    const data = await this.fetcher.fetchBlob(source.address);
+    const fileName = safeFileBaseName(source.fileName);
+    const mimeType = mimeTypeForFileName(fileName);
+    await this.files.open({ data: data.type === mimeType ? data : new Blob([data], { type: mimeType }), fileName, mimeType });
   }
 }

@@ -7,6 +7,7 @@ import {
   readableApprovedData,
   RequestFooter,
   requestRoles,
+  showsCancellationRow,
 } from './request-detail';
 
 describe('request detail kit', () => {
@@ -25,8 +26,24 @@ describe('request detail kit', () => {
     ['the requester of an approved request, all days cancelled', { isOwn: true, status: 3 }, RequestFooter.None],
     ['the requester of a rejected request', { isOwn: true, status: 5 }, RequestFooter.None],
     ['anyone else', { status: 1 }, RequestFooter.None],
+    ['the requester of a draft of a kind with the draft bar', { isOwn: true, status: 0, draftBar: true }, RequestFooter.Draft],
+    ['the requester of a draft (status text) of a kind with the draft bar', { isOwn: true, status: '0', draftBar: true }, RequestFooter.Draft],
+    ['the requester of a revised request of a kind with the draft bar', { isOwn: true, status: 4, draftBar: true }, RequestFooter.CancelEdit],
+    ['the requester of a waiting request of a kind with the draft bar', { isOwn: true, status: 1, draftBar: true }, RequestFooter.Cancel],
+    ['an approver of a draft of a kind with the draft bar', { isApprover: true, status: 0, draftBar: true }, RequestFooter.None],
+    ['an approver who filed a waiting draft-bar request', { isApprover: true, isOwn: true, status: 2, draftBar: true }, RequestFooter.Decision],
+    ['the requester of an approved request of a kind with the cancellation row', { isOwn: true, status: 3, canAddCancellation: true, addCancellation: 'row' as const }, RequestFooter.None],
   ])('%s gets %s', (_who, input, bar) => {
     expect(footer(input)).toBe(bar);
+  });
+
+  it.each([
+    [undefined, true, false],
+    [{ addCancellation: 'bar' as const }, true, false],
+    [{ addCancellation: 'row' as const }, false, false],
+    [{ addCancellation: 'row' as const }, true, true],
+  ])('rules %j with a cancellation offered (%s) show the row: %s', (rules, offered, row) => {
+    expect(showsCancellationRow(rules, offered)).toBe(row);
   });
 
   it.each([

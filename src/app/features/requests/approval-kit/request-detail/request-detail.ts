@@ -1,4 +1,5 @@
 import { PageParams } from '@core/navigation/page-params';
+import { sameValue } from '@core/util/same-value';
 import { ApprovalDecision, HrReqStatusCode, statusNumber } from '../request-tables';
 import { ApprovedDataMap, parseApprovedData } from '../approval-list/approval-trail';
 
@@ -47,13 +48,26 @@ export const EMPTY_PERSON: PersonView = { name: '', photo: '', userId: '', empId
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-/** Loose equality of ids and numbers that may come as text ("1" and 1, "0.5" and 0.5). */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  const na = Number(a);
-  const nb = Number(b);
-  if (text(a).trim() !== '' && text(b).trim() !== '' && Number.isFinite(na) && Number.isFinite(nb)) return na === nb;
-  return text(a) === text(b);
+/** An employee record (`getEmp`, the header's `teomemppersonals`) as the header block shows it. */
+export function personView(e: { empId?: unknown; fullName?: unknown; photo?: unknown; userId?: unknown } | null | undefined): PersonView {
+  return e ? { name: text(e.fullName), photo: text(e.photo), userId: text(e.userId), empId: text(e.empId) } : EMPTY_PERSON;
+}
+
+/** Whom the request is for, as far as its header tells. */
+export function requestForOf(header: Tcltrequest): PersonView {
+  const emp = header.teomemppersonals ?? {};
+  return personView({ ...emp, empId: header.reqemp });
+}
+
+/** One column of the date block above a request's details. */
+export interface RequestDateColumn {
+  /** i18n key. */
+  label: string;
+  value: string;
+  /** Named date format. */
+  format: string;
+  /** i18n key of a mark after the date (a half day); "" or none for no mark. */
+  mark?: string;
 }
 
 /** "101,102, 103" -> ["101", "102", "103"]. */
@@ -109,26 +123,40 @@ export const RequestFooter = {
   Cancel: 'cancel',
   AddCancellation: 'addCancellation',
   CancelEdit: 'cancelEdit',
+  /** Delete, edit, keep as draft, send. */
+  Draft: 'draft',
 } as const;
 export type RequestFooter = (typeof RequestFooter)[keyof typeof RequestFooter];
 
-export interface FooterInput {
+/** What a request kind's footer offers beyond the common bars. */
+export interface FooterRules {
+  /** Whether the kind can be edited by its requester (drafts and revised requests); default true. */
+  editable?: boolean;
+  /** A draft gets the draft bar (delete, edit, keep, send) instead of cancel and edit. */
+  draftBar?: boolean;
+  /**
+   * Where Add Cancellation stands: as the bar of an approved request (`bar`, the default) or as
+   * a row of its own under whichever bar is shown, whenever the kind offers it (`row`).
+   */
+  addCancellation?: 'bar' | 'row';
+}
+
+export interface FooterInput extends FooterRules {
   status: unknown;
   /** The signed-in user filed the request or it is for them. */
   isOwn: boolean;
   /** The signed-in user is among those who still have to decide. */
   isApprover: boolean;
-  /** The kind allows a cancellation of an approved request and its days are not all cancelled yet. */
+  /** The kind offers a cancellation of the request (for the bar: an approved one whose days are not all cancelled yet). */
   canAddCancellation: boolean;
-  /** Whether the kind can be edited by its requester (drafts and revised requests). */
-  editable?: boolean;
 }
 
 /**
  * Which footer a request detail shows:
  * - the approvers of a waiting request decide (approve, revise, reject);
- * - the requester cancels a waiting request, cancels or edits a draft or a revised one, and
- *   files a cancellation of an approved one;
+ * - the requester cancels a waiting request, cancels or edits a draft or a revised one (a kind
+ *   with the draft bar deletes, edits, keeps or sends its draft), and files a cancellation of an
+ *   approved one;
  * - everyone else, and every closed request, gets none.
  */
 export function chooseRequestFooter(f: FooterInput): RequestFooter {
@@ -136,12 +164,18 @@ export function chooseRequestFooter(f: FooterInput): RequestFooter {
   const waiting = status === HrReqStatusCode.Unverified || status === HrReqStatusCode.PartiallyApproved;
   if (f.isApprover && waiting) return RequestFooter.Decision;
   if (!f.isOwn) return RequestFooter.None;
+  if (status === HrReqStatusCode.Draft && f.draftBar) return RequestFooter.Draft;
   if (status === HrReqStatusCode.Draft || status === HrReqStatusCode.Revised) {
     return f.editable === false ? RequestFooter.Cancel : RequestFooter.CancelEdit;
   }
   if (waiting) return RequestFooter.Cancel;
-  if (status === HrReqStatusCode.FullyApproved && f.canAddCancellation) return RequestFooter.AddCancellation;
+  if (status === HrReqStatusCode.FullyApproved && f.canAddCancellation && f.addCancellation !== 'row') return RequestFooter.AddCancellation;
   return RequestFooter.None;
+}
+
+/** The Add Cancellation row under the bar, for kinds that offer it as a row of its own. */
+export function showsCancellationRow(rules: FooterRules | undefined, offered: boolean): boolean {
+  return rules?.addCancellation === 'row' && offered;
 }
 
 /** A request for another employee than the signed-in one (it offers no new request). */
@@ -155,7 +189,9 @@ export function requestRoles(
   session: { userId?: unknown; empId?: unknown },
   isKV6: boolean,
 ): { isOwn: boolean; isApprover: boolean } {
-  const isOwn = sameValue(header.reqemp, session.empId) || sameValue(header.requester, session.userId);
+  // Empty ids on both sides have always counted as the same person here.
+  const isOwn =
+    sameValue(header.reqemp, session.empId, { emptyEqual: true }) || sameValue(header.requester, session.userId, { emptyEqual: true });
   const userId = text(session.userId);
   const isApprover = userId !== '' && outstandingApprovers(header, isKV6).includes(userId);
   return { isOwn, isApprover };

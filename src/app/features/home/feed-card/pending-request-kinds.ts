@@ -1,0 +1,216 @@
+import { isCancelledCall } from '@core/backend/backend-call';
+import { KvBusinesstripdeclarationApi, KvRequestApi } from '@core/resources/callsite-requests.api';
+import { ERPsalesOrderApi } from '@core/resources/callsite-erp.api';
+import { KVElearningKV6Api } from '@core/resources/callsite-social.api';
+import { PageParams } from '@core/navigation/page-params';
+import { sameValue } from '@core/util/same-value';
+import {
+  detailPageOf,
+  firstRecord,
+  isOwnRevised,
+  relationOf,
+  RequestKind,
+  viewParams,
+} from '@features/requests/approval-kit';
+import { currencyRunTotals } from './feed-routing';
+
+// The kinds whose features are not built yet: they open by name what the feed has always
+// opened (placeholder pages until their features arrive), and move to their features then.
+
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const CLAIM = {
+  id: 'claim',
+  feedLabels: ['CLAIM REQUEST'],
+  detailPage: 'ClaimApprovalKV6Page',
+  olderDetailPage: 'ClaimApprovalPage',
+  async openFromFeed(opening) {
+    await opening.nav.push(detailPageOf(CLAIM, opening.user.isKV6), viewParams(opening));
+  },
+  /** The user's own revised claim opens in the edit form with its totals, any other in the approval. */
+  openEntry: ({ lookup, injector, requestNo, nav, entry, user, ownRevised }) =>
+    lookup(injector.get(KvRequestApi).getEditClaim(requestNo), async (reply) => {
+      const rec = firstRecord(reply);
+      if (!rec) return false;
+      const request = relationOf(rec, 'rel_request');
+      const items = Array.isArray(rec['rel_reimrequest'])
+        ? (rec['rel_reimrequest'] as unknown[])
+        : [];
+      const firstItem = isRecord(items[0]) ? items[0] : undefined;
+      const record = {
+        ...rec,
+        status: request ? request['status'] : '10',
+        currencyCode: firstItem?.['currencyCode'] ?? 'IDR',
+        total: currencyRunTotals(items),
+      };
+      if (ownRevised(request)) {
+        await nav.push(
+          user.isKV6 ? 'ClaimRequestFormEditPageKV6' : 'ClaimRequestFormEditPage',
+          record,
+        );
+      } else {
+        await nav.push(detailPageOf(CLAIM, user.isKV6), { ...entry, flagView: 1 });
+      }
+      return true;
+    }),
+} satisfies RequestKind;
+
+const CORRECTION = {
+  id: 'correction',
+  feedLabels: ['ATTENDANCE CORRECTION REQUEST'],
+  detailPage: 'AttdCorrectionHistoryDetailPage',
+  openFromFeed: ({ lookup, injector, requestNo, nav, entry, popBack, ownRevised }) =>
+    lookup(injector.get(KvRequestApi).getEditCorrection(requestNo), async (reply) => {
+      const rec = firstRecord(reply);
+      if (!rec) return false;
+      const request = relationOf(rec, 'tcltrequests');
+      const params = ownRevised(request)
+        ? { ...entry, flagView: 1, status: request?.['status'], popBack }
+        : { ...entry, flagView: 1 };
+      await nav.push(CORRECTION.detailPage, params);
+      return true;
+    }),
+} satisfies RequestKind;
+
+const SALES_ORDER = {
+  id: 'salesOrder',
+  feedLabels: ['SALES ORDER'],
+  detailPage: 'SalesorderapprovalPage',
+  /** The user's own revised order opens in its form, any other in the approval with its numbers. */
+  openFromFeed: ({ lookup, injector, requestNo, nav, entry, user }) =>
+    lookup(injector.get(ERPsalesOrderApi).getSO(requestNo), async (reply) => {
+      const so = isRecord(reply) ? relationOf(reply, 'result') : undefined;
+      if (!so) return false;
+      if (sameValue(so['status'], 4) && sameValue(so['createdBy'], user.empusername)) {
+        await nav.push('SalesorderdetailPage', { id: so['id'] });
+      } else {
+        await nav.push(SALES_ORDER.detailPage, {
+          ...entry,
+          flagView: 1,
+          soCode: so['soCode'],
+          soDate: so['soDate'],
+          invoiceAmount: Number(so['invoiceAmount']),
+          taxAmount: Number(so['taxAmount']),
+          currencyCode: so['currencyCode'],
+          invoiceStatus: so['invoiceStatus'],
+          reqStatus: so['reqStatus'],
+        });
+      }
+      return true;
+    }),
+} satisfies RequestKind;
+
+const TRIP = {
+  id: 'trip',
+  feedLabels: ['BUSINESS TRIP REQUEST', 'ATTENDANCE BUSINESS TRIP REQUEST'],
+  detailPage: 'BusinessTripHistoryDetailPage',
+  openFromFeed: ({ lookup, injector, requestNo, nav, entry, popBack, ownRevised }) =>
+    lookup(injector.get(KvRequestApi).getEditBusinessTrip(requestNo), async (reply) => {
+      const rec = firstRecord(reply);
+      if (!rec) return false;
+      const params = ownRevised(relationOf(rec, 'tcltrequests'))
+        ? { requestNo, popBack, fromFeed: true }
+        : { ...entry, flagView: 1, popBack, fromFeed: true };
+      await nav.push(TRIP.detailPage, params);
+      return true;
+    }),
+} satisfies RequestKind;
+
+const DECLARATION = {
+  id: 'declaration',
+  feedLabels: ['BUSINESS TRIP DECLARATION REQUEST'],
+  detailPage: 'DeclarationHistoryPage',
+  /** A declaration that cannot be looked up opens nothing, and the home page stays. */
+  async openFromFeed({ calls, injector, requestNo, nav, user, popBack }) {
+    const api = injector.get(KvBusinesstripdeclarationApi);
+    let rec: Rec | undefined;
+    try {
+      rec = firstRecord(await calls.track(api.feedDeclarataion({ requestNo })));
+    } catch {
+      return;
+    }
+    if (!rec) return;
+    const status = relationOf(rec, 'tcltrequests')?.['status'];
+    const launch: PageParams = {
+      ondutyReqno: rec['ondutyReqno'],
+      reqNo: rec['requestNo'],
+      flagView: 1,
+      status,
+      popback: popBack,
+    };
+    if (sameValue(status, 4) && sameValue(rec['requestfor'], user.empid)) {
+      await nav.push(DECLARATION.detailPage, { ...launch, checkBtn: 1 });
+    } else if (sameValue(status, 3)) {
+      let resubmit = false;
+      try {
+        const reply: unknown = await calls.track(api.checkButtonReSubmit({ companyId: 1 }));
+        resubmit = reply === true || (isRecord(reply) && reply['result'] === true);
+      } catch (e) {
+        if (isCancelledCall(e)) return;
+      }
+      if (resubmit) await nav.push('DeclarationFormEditPage', { ...launch, checkBtn: 2 });
+      else await nav.push(DECLARATION.detailPage, launch);
+    } else {
+      await nav.push(DECLARATION.detailPage, launch);
+    }
+  },
+} satisfies RequestKind;
+
+/** The cancellation's detail page reads the request itself and offers what its status allows. */
+const TRIP_CANCELLATION = {
+  id: 'tripCancellation',
+  feedLabels: ['BUSINESS TRIP CANCELLATION REQUEST', 'ATTENDANCE.ONDUTYCANCELLATION'],
+  detailPage: 'BstCancellationDetailPage',
+  async openFromFeed(opening) {
+    const params = viewParams(opening, { requestNo: opening.requestNo });
+    await opening.nav.push(TRIP_CANCELLATION.detailPage, params);
+  },
+} satisfies RequestKind;
+
+const ELEARNING = {
+  id: 'elearning',
+  feedLabels: ['ELEARNING REQUEST'],
+  detailPage: 'ElearningRequestDetailPage',
+  async openFromFeed({ calls, injector, requestNo, nav, user, popBack }) {
+    let reply: unknown;
+    try {
+      reply = await calls.track(injector.get(KVElearningKV6Api).getRequest(requestNo));
+    } catch (e) {
+      if (!isCancelledCall(e)) console.warn('The e-learning request could not be looked up');
+      return;
+    }
+    const rec = isRecord(reply) ? reply : {};
+    const launch = { requestNo, popback: popBack, fromRequest: true };
+    const own = isOwnRevised(
+      relationOf(rec, 'rel_request')?.['status'],
+      rec['requestedby'],
+      user.empid,
+    );
+    await nav.push(own ? 'ElearningRequestEditPage' : ELEARNING.detailPage, launch);
+  },
+} satisfies RequestKind;
+
+const APPRAISAL = {
+  id: 'appraisal',
+  feedLabels: ['APPRAISAL REQUEST'],
+  detailPage: 'AppraisalFormPage',
+  async openFromFeed({ nav, requestNo, popBack }) {
+    await nav.push(APPRAISAL.detailPage, {
+      appraisalNo: requestNo,
+      type: 'request',
+      popback: popBack,
+    });
+  },
+} satisfies RequestKind;
+
+export const PENDING_REQUEST_KINDS: readonly RequestKind[] = [
+  CLAIM,
+  CORRECTION,
+  SALES_ORDER,
+  TRIP,
+  DECLARATION,
+  TRIP_CANCELLATION,
+  ELEARNING,
+  APPRAISAL,
+];

@@ -1,0 +1,13 @@
+import { Provider } from '@angular/core';
+// Not the kit's index: this file is part of the start-up bundle.
+import { provideRequestKinds } from '@features/requests/approval-kit/request-kinds/request-kind';
+
+/**
+ * The request kinds the feed opens whose features are not built yet (claims, corrections, sales
+ * orders, trips and their declarations and cancellations, e-learning, appraisals).
+ */
+export function providePendingRequestKinds(): Provider {
+  return provideRequestKinds(() =>
+    import('./feed-card/pending-request-kinds').then((m) => m.PENDING_REQUEST_KINDS),
+  );
+}

@@ -1,0 +1,83 @@
+import { KVOvertimeRequestApi } from '@core/resources/callsite-attendance.api';
+import { KvRequestApi } from '@core/resources/callsite-requests.api';
+import { PageParams } from '@core/navigation/page-params';
+import {
+  DecisionTexts,
+  detailPageOf,
+  firstRecord,
+  relationOf,
+  RequestDecisionApi,
+  RequestKind,
+  viewParams,
+} from '@features/requests/approval-kit';
+
+/** Overtime decisions; the older generation sends the decision record to the overtime resource. */
+export const OVERTIME_DECISIONS: RequestDecisionApi<unknown> = {
+  revisePrompt: { title: 'Reason for revise' },
+  rejectPrompt: { title: 'Reason for reject' },
+  rejectQuestion: { title: 'Reject', question: 'Are you sure you want to reject this request?' },
+  cancelQuestion: { title: 'Confirmation', question: 'Are you sure want to cancel this request?' },
+  older: {
+    decide: (_action, { injector }) => ({
+      send: ({ payload }) => injector.get(KVOvertimeRequestApi).approve(payload),
+      successText: (reply) => String((reply as { message?: unknown } | null)?.message ?? ''),
+      refusal: () => null,
+      after: {},
+    }),
+    cancel: ({ reqNo, injector }) => ({
+      send: () => injector.get(KVOvertimeRequestApi).cancel(reqNo),
+      successText: DecisionTexts.SuccessfullyCancel,
+      refusal: () => null,
+    }),
+  },
+};
+
+export const OVERTIME_KIND = {
+  id: 'overtime',
+  feedLabels: ['OVERTIME REQUEST'],
+  detailPage: 'OvertimeHistoryDetailPageKV6',
+  olderDetailPage: 'OvertimeHistoryDetailPage',
+  decisions: OVERTIME_DECISIONS,
+  footer: { draftBar: true, addCancellation: 'row' },
+  /** The card opens the newer generation's detail on both generations. */
+  openFromFeed: ({ lookup, injector, requestNo, nav, popBack, ownRevised }) =>
+    lookup(injector.get(KvRequestApi).getEditOvertime(requestNo), async (reply) => {
+      const rec = firstRecord(reply);
+      if (!rec) return false;
+      const params = ownRevised(relationOf(rec, 'tcltrequests'))
+        ? { requestNo, popBack, fromFeed: true }
+        : { requestNo, from_request: true, fromFeed: true };
+      await nav.push(OVERTIME_KIND.detailPage, params);
+      return true;
+    }),
+  /** The user's own revised request opens in the edit form, any other in the detail. */
+  openEntry: ({ lookup, injector, requestNo, nav, popBack, ownRevised, user }) =>
+    lookup(injector.get(KvRequestApi).getEditOvertime(requestNo), async (reply) => {
+      const arr = firstRecord(reply);
+      if (!arr) return false;
+      const callback = () => Promise.resolve();
+      let page: string;
+      let params: PageParams;
+      if (ownRevised(relationOf(arr, 'tcltrequests'))) {
+        const edit = { arr, empname: user.empname, from_request: true, from_history: true, hideNewRequest: true, callback };
+        page = user.isKV6 ? 'OvertimeListEditPageKV6' : 'OvertimeListEditPage';
+        params = user.isKV6 ? { ...edit, popBack } : edit;
+      } else {
+        page = detailPageOf(OVERTIME_KIND, user.isKV6);
+        params = { arr, from_request: false, callback };
+      }
+      if (!(await nav.push(page, params))) console.warn(`${page} could not be opened`);
+      return true;
+    }),
+} satisfies RequestKind;
+
+export const OVERTIME_CANCELLATION_KIND = {
+  id: 'overtimeCancellation',
+  feedLabels: ['OVERTIME CANCELLATION REQUEST', 'ATTENDANCE.OVTCANCELREQUEST'],
+  detailPage: 'OvtCancellationDetailPage',
+  async openFromFeed(opening) {
+    await opening.nav.push(OVERTIME_CANCELLATION_KIND.detailPage, viewParams(opening, { requestNo: opening.requestNo }));
+  },
+} satisfies RequestKind;
+
+export const OVERTIME_KINDS: readonly RequestKind[] = [OVERTIME_KIND, OVERTIME_CANCELLATION_KIND];

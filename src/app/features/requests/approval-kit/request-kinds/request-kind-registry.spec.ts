@@ -1,0 +1,117 @@
+import { TestBed } from '@angular/core/testing';
+import { NEVER } from 'rxjs';
+import { answeredCall, failedCall, PendingCalls } from '@core/backend/backend-call';
+import { flush, setupRequestsTest } from '../kit.testing';
+import { provideRequestKinds, RequestKind } from './request-kind';
+import { firstRecord, isOwnRevised, relationOf, RequestKindRegistry } from './request-kind-registry';
+
+const kind = (id: string, feedLabels: string[]): RequestKind => ({
+  id,
+  feedLabels,
+  detailPage: `${id}Page`,
+  openFromFeed: () => Promise.resolve(),
+});
+
+describe('RequestKindRegistry', () => {
+  function setup(...sources: (() => Promise<readonly RequestKind[]>)[]) {
+    const env = setupRequestsTest(undefined, sources.map((s) => provideRequestKinds(s)));
+    return { ...env, registry: TestBed.inject(RequestKindRegistry) };
+  }
+
+  it('finds kinds by feed label and id, in the order of registration, loading each source once', async () => {
+    const first = vi.fn(() => Promise.resolve([kind('a', ['A REQUEST', 'A.CODE'])]));
+    const second = vi.fn(() => Promise.resolve([kind('b', ['B REQUEST']), kind('b2', ['B REQUEST'])]));
+    const { registry } = setup(first, second);
+    expect((await registry.all()).map((k) => k.id)).toEqual(['a', 'b', 'b2']);
+    expect((await registry.forFeedLabel('A.CODE'))?.id).toBe('a');
+    expect((await registry.forFeedLabel('B REQUEST'))?.id).toBe('b');
+    expect(await registry.forFeedLabel('a request')).toBeUndefined();
+    expect((await registry.byId('b2'))?.detailPage).toBe('b2Page');
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('leaves out a source that fails to load and tries it again on the next use', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const flaky = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([kind('b', ['B REQUEST'])]);
+    const { registry } = setup(() => Promise.resolve([kind('a', ['A REQUEST'])]), flaky);
+    expect((await registry.all()).map((k) => k.id)).toEqual(['a']);
+    expect(warn).toHaveBeenCalledOnce();
+    expect((await registry.all()).map((k) => k.id)).toEqual(['a', 'b']);
+  });
+
+  it('knows no kinds when none are registered', async () => {
+    const { registry } = setup();
+    expect(await registry.all()).toEqual([]);
+  });
+
+  describe('opening', () => {
+    const place = (calls = new PendingCalls()) => ({
+      entry: {},
+      requestNo: 'R-1',
+      user: { isKV6: true, empid: 1001 },
+      popBack: 'Home2Page',
+      calls,
+    });
+
+    it.each([
+      ['a failed look-up', failedCall({ message: 'down', status: 500 }), true, ['Home2Page']],
+      ['a reply the kind cannot use', answeredCall([]), false, ['Home2Page']],
+      ['a reply the kind uses', answeredCall([{ a: 1 }]), true, []],
+    ])('after %s makes the home page the root: %j', async (_what, call, uses, roots) => {
+      const { registry, nav } = setup();
+      await registry.opening(place()).lookup(call, () => Promise.resolve(uses));
+      expect(nav.callsOf('setRoot').map((c) => c.name)).toEqual(roots);
+    });
+
+    it('does nothing when the opener has gone before the look-up answered', async () => {
+      const { registry, nav } = setup();
+      const calls = new PendingCalls();
+      const use = vi.fn();
+      const done = registry.opening(place(calls)).lookup(NEVER, use);
+      await flush(2);
+      calls.cancelAll();
+      await done;
+      expect(use).not.toHaveBeenCalled();
+      expect(nav.calls).toEqual([]);
+    });
+
+    it.each([
+      [{ status: 4, reqemp: 1001 }, true],
+      [{ status: '4', reqemp: '1001' }, true],
+      [{ status: 4, reqemp: 1002 }, false],
+      [{ status: 3, reqemp: 1001 }, false],
+      [undefined, false],
+    ])('the header %j is the user own revised request: %s', (request, own) => {
+      const { registry } = setup();
+      expect(registry.opening(place()).ownRevised(request)).toBe(own);
+    });
+  });
+});
+
+describe('request look-up readers', () => {
+  it.each([
+    [4, 1001, 1001, true],
+    ['4', '1001', 1001, true],
+    [4, 1002, 1001, false],
+    [3, 1001, 1001, false],
+    [4, undefined, undefined, false],
+    [4, '', '', false],
+    [undefined, 1001, 1001, false],
+  ])('status %j by %j for user %j is own revised: %s', (status, requester, user, own) => {
+    expect(isOwnRevised(status, requester, user)).toBe(own);
+  });
+
+  it('takes the first record of a list reply only', () => {
+    expect(firstRecord([{ a: 1 }, { a: 2 }])).toEqual({ a: 1 });
+    expect(firstRecord([])).toBeUndefined();
+    expect(firstRecord({ a: 1 })).toBeUndefined();
+    expect(firstRecord(['x'])).toBeUndefined();
+  });
+
+  it('reads a relation sent as a record or as a one-element list', () => {
+    expect(relationOf({ r: { a: 1 } }, 'r')).toEqual({ a: 1 });
+    expect(relationOf({ r: [{ a: 2 }] }, 'r')).toEqual({ a: 2 });
+    expect(relationOf({ r: ['x'] }, 'r')).toBeUndefined();
+    expect(relationOf(undefined, 'r')).toBeUndefined();
+  });
+});

@@ -1,0 +1,98 @@
+import { InjectionToken, type Injector, type Provider } from '@angular/core';
+import type { Observable } from 'rxjs';
+import type { PendingCalls } from '@core/backend/backend-call';
+import type { NavigationService } from '@core/navigation/navigation.service';
+import type { PageParams } from '@core/navigation/page-params';
+import type { DecisionSpec, ReasonPromptSpec } from '../approval-decision.service';
+import type { FooterRules } from '../request-detail/request-detail';
+import type { ApprovalAction } from '../request-tables';
+
+// The start-up bundle reaches this file through each feature's provider function, so it holds
+// the token and types only; what a kind does loads with its definitions.
+
+/** The signed-in user as a kind's routing reads them. */
+export interface RequestOpeningUser {
+  isKV6: boolean;
+  userId?: unknown;
+  empid?: unknown;
+  empname?: unknown;
+  empusername?: unknown;
+}
+
+/** What a kind opens a request with: the entry, the user, navigation and the look-up road. */
+export interface RequestOpening {
+  /** The entry the request came from (a feed entry with the fields the detail pages read). */
+  entry: PageParams;
+  requestNo: unknown;
+  user: RequestOpeningUser;
+  /** The page the opened pages return to after an action (their `popBack`). */
+  popBack: string;
+  /** Pending calls of the opener: leaving it drops the replies. */
+  calls: PendingCalls;
+  nav: NavigationService;
+  injector: Injector;
+  /** Runs a look-up: a failure, or `use` answering false, makes the home page the root. */
+  lookup<T>(call: Observable<T>, use: (reply: T) => Promise<boolean>): Promise<void>;
+  /** The request header is the signed-in user's own, sent back for revision. */
+  ownRevised(request: Record<string, unknown> | undefined): boolean;
+}
+
+/** A question answered Yes or No: with a title a titled alert, without one the mascot's confirm. */
+export interface DecisionQuestion {
+  title?: string;
+  question: string;
+}
+
+/** What an older-generation call is sent about. */
+export interface DecisionSubject {
+  reqNo: string;
+  injector: Injector;
+}
+
+/**
+ * How a kind's decisions go out. The newer generation posts every decision to `approveKV6`;
+ * the older one has each kind's own calls.
+ */
+export interface RequestDecisionApi<R> {
+  revisePrompt: ReasonPromptSpec;
+  rejectPrompt: ReasonPromptSpec;
+  /** Asked before the reject reason; none goes straight to the reason. */
+  rejectQuestion?: DecisionQuestion;
+  cancelQuestion: DecisionQuestion;
+  /** The success text of a cancel (default: the reply's result). */
+  cancelText?: string;
+  older?: {
+    /** `record` is the kind's record of the request. */
+    decide(action: ApprovalAction, subject: DecisionSubject & { record: R }): Partial<DecisionSpec>;
+    cancel(subject: DecisionSubject): Partial<DecisionSpec>;
+  };
+}
+
+/** One request kind, registered once for every place that opens, shows or decides it. */
+export interface RequestKind {
+  /** Names the kind ('leave', 'overtimeCancellation'). */
+  readonly id: string;
+  /** The kind labels of feed entries (exact, case-sensitive). */
+  readonly feedLabels: readonly string[];
+  /** The page that shows one request (a placeholder page for kinds not built yet). */
+  readonly detailPage: string;
+  /** The older generation's detail page, where it has another one. */
+  readonly olderDetailPage?: string;
+  /** Opens the request behind a feed card. */
+  openFromFeed(opening: RequestOpening): Promise<void>;
+  /** Opens the request behind a request entry, looked up by its number. */
+  openEntry?(opening: RequestOpening): Promise<void>;
+  readonly decisions?: RequestDecisionApi<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- each kind has its own record
+  readonly footer?: FooterRules;
+}
+
+/** Loads some kinds' definitions (their own chunk). */
+export type RequestKindSource = () => Promise<readonly RequestKind[]>;
+
+/** Every feature adds its kinds with `provideRequestKinds`. */
+export const REQUEST_KINDS = new InjectionToken<readonly RequestKindSource[]>('REQUEST_KINDS');
+
+/** Registers kinds whose definitions load on first use: `provideRequestKinds(() => import('./x-kinds').then((m) => m.X_KINDS))`. */
+export function provideRequestKinds(load: RequestKindSource): Provider {
+  return { provide: REQUEST_KINDS, multi: true, useValue: load };
+}
