@@ -1,6 +1,10 @@
 import { defineResource } from '../backend/resource-def';
+import { BODY, post } from './callsite-wire';
 
-/** Requests and approvals. */
+/**
+ * Requests and approvals: the approval inbox, workflow buttons and the request look-ups.
+ * Rows written `post(...)` follow the call-site wire rule (callsite-wire.ts).
+ */
 
 export const KVRequestInboxResource = defineResource({
   className: 'KVRequestInboxApi',
@@ -29,4 +33,20 @@ export const WorkflowResource = defineResource({
   },
 });
 
-export const requestsResources = [KVRequestInboxResource, WorkflowResource];
+export const KvRequestResource = defineResource({
+  className: 'KvRequestApi',
+  restBase: 'kvRequests',
+  modelName: 'KvRequest',
+  backend: 'tenant',
+  methods: {
+    countMyApproval: post(BODY),
+    countMyRequest: post(BODY),
+    getEditLeave: post('requestNo'),
+    getEditOvertime: post('requestNo'),
+    getEditClaim: post('requestNo'),
+    getEditBusinessTrip: post('requestNo'),
+    getEditCorrection: post('requestNo'),
+  },
+});
+
+export const requestsResources = [KVRequestInboxResource, WorkflowResource, KvRequestResource];

@@ -4,7 +4,7 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { injectPendingCalls } from '@core/backend/backend-call';
 import { EventBus, TopicHandler, Topics } from '@core/events/event-bus.service';
 import { isLanguage, Language, LanguageService } from '@core/i18n/language.service';
-import { RegistrationNewApi, TscalendarserviceApi } from '@core/resources/session.api';
+import { RegistrationNewApi, TscalendarserviceApi } from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AlertLook } from '@core/services/feedback/mascot-dialogs';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';

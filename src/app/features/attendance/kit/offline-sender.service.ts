@@ -1,7 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { KVAttUploadKV6Api } from '@core/resources/attendance-core.api';
-import { KVAttendanceApi } from '@core/resources/callsite-attendance.api';
+import { KVAttendanceApi, KVAttUploadKV6Api } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { AttendanceDialogs } from './attendance-dialogs.service';

@@ -1,13 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { BackendCall, isCancelledCall, PendingCalls } from '@core/backend/backend-call';
 import {
+  ERPsalesOrderApi,
+  FeedServiceApi,
   KvBusinesstripdeclarationApi,
+  KVElearningKV6Api,
+  KvgisServiceApi,
   KvRequestApi,
-} from '@core/resources/callsite-requests.api';
-import { ERPsalesOrderApi } from '@core/resources/callsite-erp.api';
-import { KVElearningKV6Api } from '@core/resources/callsite-social.api';
-import { KvgisServiceApi } from '@core/resources/organization-core.api';
-import { FeedServiceApi, TsfeedserviceApi } from '@core/resources/social.api';
+  TsfeedserviceApi,
+} from '@core/resources';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
-import type { FeedServiceApi, TsfeedserviceApi } from '@core/resources/social.api';
+import type { FeedServiceApi, TsfeedserviceApi } from '@core/resources';
 import { FeedItem, FeedList, placeholderFeed, EMPTY_FEED_TYPE } from './feed-item';
 import {
   ALL_FEED,

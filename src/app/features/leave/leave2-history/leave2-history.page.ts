@@ -15,9 +15,12 @@ import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call'
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { LanguageService } from '@core/i18n/language.service';
-import { KVLeaveCancelRequestApi, KVLeaveRequestApi } from '@core/resources/callsite-attendance.api';
-import { KvCareerApi } from '@core/resources/callsite-lookups.api';
-import { KvRequestApi } from '@core/resources/callsite-requests.api';
+import {
+  KvCareerApi,
+  KVLeaveCancelRequestApi,
+  KVLeaveRequestApi,
+  KvRequestApi,
+} from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';

@@ -20,7 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { injectPendingCalls } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
-import { KVOvertimeRequestApi } from '@core/resources/callsite-attendance.api';
+import { KVOvertimeRequestApi } from '@core/resources';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';

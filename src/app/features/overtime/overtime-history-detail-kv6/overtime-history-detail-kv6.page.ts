@@ -21,9 +21,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackendCall, injectPendingCalls } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { KVAttendanceApi, KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '@core/resources/callsite-attendance.api';
-import { KvCareerApi } from '@core/resources/callsite-lookups.api';
-import { KVOvtCancelRequestApi } from '@core/resources/leave.api';
+import {
+  KVAttendanceApi,
+  KvCareerApi,
+  KVOvertimeRequestApi,
+  KVOvertimeRequestKV6Api,
+  KVOvtCancelRequestApi,
+  KVShiftDailyApi,
+} from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';

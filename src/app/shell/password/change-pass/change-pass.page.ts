@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { injectPendingCalls } from '@core/backend/backend-call';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
-import { DezuzarApi } from '@core/resources/session.api';
+import { DezuzarApi } from '@core/resources';
 import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { ToastService } from '@core/services/feedback/toast.service';

@@ -4,7 +4,7 @@ import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/a
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
 import { LanguageService } from '@core/i18n/language.service';
-import { DezuzarApi } from '@core/resources/session.api';
+import { DezuzarApi } from '@core/resources';
 import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { failureMessage } from '@core/services/feedback/error-policy';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';

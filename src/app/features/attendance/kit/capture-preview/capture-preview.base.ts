@@ -1,6 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { injectPendingCalls } from '@core/backend/backend-call';
-import { DezuzarApi } from '@core/resources/session.api';
+import { DezuzarApi } from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { Clock } from '@platform/clock.port';
