@@ -84,6 +84,7 @@ import {
   QueueServiceApi,
   RegisterApi,
   RegistrationNewApi,
+  RevivudorozIveApi,
   SecurestorageApi,
   SettingServiceApi,
   StandardizedServiceApi,
@@ -420,6 +421,11 @@ describe('resource catalogue', () => {
       },
     ],
     [
+      'KVfindById: the company id as JSON text',
+      () => api(RevivudorozIveApi).KVfindById('7'),
+      { verb: 'POST', path: '/api/RevivudorozIves/KVfindById', query: { id: '7' } },
+    ],
+    [
       'KVcount: condition and access',
       () => api(TeodempsurveydetailApi).KVcount('{"libCode":"Q1"}', access),
       {
@@ -520,6 +526,15 @@ describe('resource catalogue', () => {
       { verb: 'POST', path: '/api/KVShiftScheduleKV6s/procsave', query: { params: '{}' } },
     ],
     [
+      'cancellation getRequestDetail sends requestNo',
+      () => api(KVOvtCancelRequestApi).getRequestDetail('OT-1'),
+      {
+        verb: 'POST',
+        path: '/api/KVOvtCancelRequests/getRequestDetail',
+        query: { requestNo: 'OT-1' },
+      },
+    ],
+    [
       'cancellation cancel sends requestno in lower case',
       () => api(KVOvtCancelRequestApi).cancel('OT-1'),
       { verb: 'POST', path: '/api/KVOvtCancelRequests/cancel', query: { requestno: 'OT-1' } },
@@ -548,6 +563,15 @@ describe('resource catalogue', () => {
           geolocation: '{}',
           att_on: '{}',
         },
+      },
+    ],
+    [
+      'older getDefaultShift: one record as params (the newer one takes four values)',
+      () => api(KVShiftScheduleApi).getDefaultShift({ arrEmpId: ['E01'], startdate: '2024-03-01' }),
+      {
+        verb: 'POST',
+        path: '/api/KVShiftSchedules/getDefaultShift',
+        query: { params: '{"arrEmpId":["E01"],"startdate":"2024-03-01"}' },
       },
     ],
     [
@@ -1147,6 +1171,11 @@ describe('resource catalogue', () => {
       "older getShiftDaily: the company id as JSON text under the twin's params",
       () => api(KVAttCorrectionRequestApi).getShiftDaily('12'),
       { verb: 'POST', path: '/api/KVAttCorrectionRequests/getShiftDaily', query: { params: '12' } },
+    ],
+    [
+      'older getShiftDailiesListing: no argument, as its twin',
+      () => api(KVShiftDailyApi).getShiftDailiesListing(),
+      { verb: 'POST', path: '/api/KVShiftDailies/getShiftDailiesListing' },
     ],
     [
       'older getLeaveType: no argument',

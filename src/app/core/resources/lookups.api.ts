@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { defineApi } from '../backend/api-factory';
 import {
-  KvrequestforResource,
   KVSearchResource,
   RevivudorozIveResource,
   TeomemppersonalResource,
@@ -23,6 +22,3 @@ export class RevivudorozIveApi extends defineApi(RevivudorozIveResource) {}
 // Injected as KVSearchApi.
 @Injectable({ providedIn: 'root' })
 export class KVSearchApi extends defineApi(KVSearchResource) {}
-
-@Injectable({ providedIn: 'root' })
-export class KvrequestforApi extends defineApi(KvrequestforResource) {}

@@ -1,10 +1,10 @@
-import { defineResource, q } from '../backend/resource-def';
+import { defineResource } from '../backend/resource-def';
 import { BODY, kvFind, post } from './callsite-wire';
 
 /**
- * Look-ups across the back-office tables: the filtered find family, global search and the
- * request-for employee lists. The find operations take their filter as JSON text under
- * `criteria`: a query argument named `filter` would be lifted into the "filter" header.
+ * Look-ups across the back-office tables: the filtered find family and global search. The
+ * find operations take their filter as JSON text under `criteria`: a query argument named
+ * `filter` would be lifted into the "filter" header.
  * Rows written `post(...)` follow the call-site wire rule (callsite-wire.ts).
  */
 
@@ -55,25 +55,9 @@ export const KVSearchResource = defineResource({
   },
 });
 
-export const KvrequestforResource = defineResource({
-  className: 'KvrequestforApi',
-  // Lower case, unlike the model's plural.
-  restBase: 'kvrequestfors',
-  modelName: 'Kvrequestfor',
-  backend: 'tenant',
-  methods: {
-    getEmployeeLeave: { verb: 'POST', args: [q('params')] },
-    getEmployeeAttCorr: { verb: 'POST', args: [q('params')] },
-    getEmployeeOvt: { verb: 'POST', args: [q('params')] },
-    getEmployeeTask: { verb: 'POST', args: [q('params')] },
-    getrequestforgo: { verb: 'POST', args: [q('params')] },
-  },
-});
-
 export const lookupsResources = [
   ViewGoEmpResource,
   TeomemppersonalResource,
   RevivudorozIveResource,
   KVSearchResource,
-  KvrequestforResource,
 ];

@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
 import { defineApi } from '../backend/api-factory';
-import { KvRequestResource, KVRequestInboxResource, WorkflowResource } from './requests.resources';
+import {
+  KvRequestResource,
+  KvrequestforResource,
+  KVRequestInboxResource,
+  WorkflowResource,
+} from './requests.resources';
 
 @Injectable({ providedIn: 'root' })
 export class KVRequestInboxApi extends defineApi(KVRequestInboxResource) {}
@@ -11,3 +16,6 @@ export class WorkflowApi extends defineApi(WorkflowResource) {}
 // Injected as KvRequestApi.
 @Injectable({ providedIn: 'root' })
 export class KvRequestApi extends defineApi(KvRequestResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class KvrequestforApi extends defineApi(KvrequestforResource) {}

@@ -1,8 +1,9 @@
-import { defineResource } from '../backend/resource-def';
+import { defineResource, q } from '../backend/resource-def';
 import { BODY, post } from './callsite-wire';
 
 /**
- * Requests and approvals: the approval inbox, workflow buttons and the request look-ups.
+ * Requests and approvals: the approval inbox, workflow buttons, the request look-ups and the
+ * employees a request may be made for.
  * Rows written `post(...)` follow the call-site wire rule (callsite-wire.ts).
  */
 
@@ -49,4 +50,24 @@ export const KvRequestResource = defineResource({
   },
 });
 
-export const requestsResources = [KVRequestInboxResource, WorkflowResource, KvRequestResource];
+export const KvrequestforResource = defineResource({
+  className: 'KvrequestforApi',
+  // Lower case, unlike the model's plural.
+  restBase: 'kvrequestfors',
+  modelName: 'Kvrequestfor',
+  backend: 'tenant',
+  methods: {
+    getEmployeeLeave: { verb: 'POST', args: [q('params')] },
+    getEmployeeAttCorr: { verb: 'POST', args: [q('params')] },
+    getEmployeeOvt: { verb: 'POST', args: [q('params')] },
+    getEmployeeTask: { verb: 'POST', args: [q('params')] },
+    getrequestforgo: { verb: 'POST', args: [q('params')] },
+  },
+});
+
+export const requestsResources = [
+  KVRequestInboxResource,
+  WorkflowResource,
+  KvRequestResource,
+  KvrequestforResource,
+];
