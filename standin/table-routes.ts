@@ -1,6 +1,6 @@
 import type { ResourceDef } from '../src/app/core/backend/resource-def';
 import { methodPath, resourceMethods } from '../src/app/core/backend/resource-def';
-import { CATALOGUE } from '../src/app/core/resources/catalogue';
+import { CATALOGUE } from '../src/app/core/resources/tables';
 import { Handler, RouteOptions, StandinSession, Verb, register, routes } from './registry';
 
 /**

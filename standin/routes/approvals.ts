@@ -1,4 +1,4 @@
-import { KVRequestInboxResource } from '../../src/app/core/resources/requests.resources';
+import { KVRequestInboxResource } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedApprovedEntry, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';

@@ -1,8 +1,10 @@
-import { KVAttUploadKV6Resource } from '../../src/app/core/resources/attendance-core.resources';
-import { KVAttendanceKV6Resource } from '../../src/app/core/resources/attendance.resources';
-import { KVAttendanceResource } from '../../src/app/core/resources/callsite-attendance.resources';
-import { DezuzarResource } from '../../src/app/core/resources/session.resources';
-import { SettingServiceResource } from '../../src/app/core/resources/settings.resources';
+import {
+  DezuzarResource,
+  KVAttendanceKV6Resource,
+  KVAttendanceResource,
+  KVAttUploadKV6Resource,
+  SettingServiceResource,
+} from '../../src/app/core/resources/tables';
 import { Handler, StandinError, StandinSession, register } from '../registry';
 import { SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';

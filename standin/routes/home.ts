@@ -1,13 +1,11 @@
 import {
+  FeedServiceResource,
   KVClaimRequestResource,
   KvRequestResource,
-} from '../../src/app/core/resources/callsite-requests.resources';
-import { PostServiceResource } from '../../src/app/core/resources/callsite-social.resources';
-import {
-  FeedServiceResource,
+  PostServiceResource,
   TsfeedserviceResource,
   TspostserviceResource,
-} from '../../src/app/core/resources/social.resources';
+} from '../../src/app/core/resources/tables';
 import { Handler, StandinError, StandinSession } from '../registry';
 import { FeedSource, SeedClaim, SeedFeedEntry, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';

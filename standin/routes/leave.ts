@@ -1,7 +1,11 @@
-import { KVLeaveCancelRequestResource, KVLeaveRequestResource } from '../../src/app/core/resources/callsite-attendance.resources';
-import { KvCareerResource } from '../../src/app/core/resources/callsite-lookups.resources';
-import { KvRequestResource } from '../../src/app/core/resources/callsite-requests.resources';
-import { KVLeaveRequestKV6Resource, KvrequestforResource } from '../../src/app/core/resources/leave.resources';
+import {
+  KvCareerResource,
+  KVLeaveCancelRequestResource,
+  KVLeaveRequestKV6Resource,
+  KVLeaveRequestResource,
+  KvrequestforResource,
+  KvRequestResource,
+} from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedLeaveCancel, SeedLeaveRequest, SeedLeaveType, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';

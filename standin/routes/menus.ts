@@ -2,8 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   AccessmanagementResource,
   BuilderServiceResource,
-} from '../../src/app/core/resources/callsite-lookups.resources';
-import { DezuzarResource } from '../../src/app/core/resources/session.resources';
+  DezuzarResource,
+} from '../../src/app/core/resources/tables';
 import { fail } from '../registry';
 import { functionAuthFor, type DemoRole, type SeedUser, type StandinDb } from '../seed';
 import type { StandinState } from '../server';

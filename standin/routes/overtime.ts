@@ -1,12 +1,12 @@
-import { KVShiftScheduleKV6Resource } from '../../src/app/core/resources/attendance.resources';
 import {
   KVAttendanceResource,
   KVOvertimeRequestKV6Resource,
   KVOvertimeRequestResource,
+  KVOvtCancelRequestResource,
+  KvRequestResource,
   KVShiftDailyResource,
-} from '../../src/app/core/resources/callsite-attendance.resources';
-import { KvRequestResource } from '../../src/app/core/resources/callsite-requests.resources';
-import { KVOvtCancelRequestResource } from '../../src/app/core/resources/leave.resources';
+  KVShiftScheduleKV6Resource,
+} from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedDailyShift, SeedOvertimeLine, SeedOvertimeRequest, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';

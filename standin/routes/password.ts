@@ -1,5 +1,5 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { DezuzarResource } from '../../src/app/core/resources/session.resources';
+import { DezuzarResource } from '../../src/app/core/resources/tables';
 import { fail, register } from '../registry';
 import { SeedUser, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';

@@ -1,4 +1,4 @@
-import { PinServiceResource } from '../../src/app/core/resources/session.resources';
+import { PinServiceResource } from '../../src/app/core/resources/tables';
 import { fail } from '../registry';
 import { SeedUser, StandinDb, findCompanyByCode } from '../seed';
 import { registerMethod } from '../table-routes';

@@ -1,8 +1,8 @@
 import {
   DezuzarResource,
+  KVProfileResource,
   TscalendarserviceResource,
-} from '../../src/app/core/resources/session.resources';
-import { KVProfileResource } from '../../src/app/core/resources/callsite-lookups.resources';
+} from '../../src/app/core/resources/tables';
 import { fail } from '../registry';
 import { functionAuthFor } from '../seed/rights';
 import { registerMethod } from '../table-routes';

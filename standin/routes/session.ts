@@ -3,7 +3,7 @@ import {
   DezuzarResource,
   RegistrationNewResource,
   TscalendarserviceResource,
-} from '../../src/app/core/resources/session.resources';
+} from '../../src/app/core/resources/tables';
 import { StandinError, fail } from '../registry';
 import { SeedCompany, SeedUser, StandinDb, buildSessionRecord, findCompanyByCode, loginHashes } from '../seed';
 import { registerMethod } from '../table-routes';

@@ -1,4 +1,4 @@
-import { DezuzarResource } from '../../src/app/core/resources/session.resources';
+import { DezuzarResource } from '../../src/app/core/resources/tables';
 import { registerMethod } from '../table-routes';
 
 // The HR-administrator check of the settings menus.

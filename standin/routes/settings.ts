@@ -2,8 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   DezuzarResource,
   PinServiceResource,
-} from '../../src/app/core/resources/session.resources';
-import { SettingServiceResource } from '../../src/app/core/resources/settings.resources';
+  SettingServiceResource,
+} from '../../src/app/core/resources/tables';
 import { fail, register, StandinError } from '../registry';
 import type { StandinDb } from '../seed';
 import type { StandinService } from '../services/types';

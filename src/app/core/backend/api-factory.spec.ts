@@ -1,9 +1,14 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BackendDouble } from '@testing/backend-double';
-import { ActualApi, MemberApi } from '../resources/budget.api';
-import { KVRequestInboxApi, WorkflowApi } from '../resources/requests.api';
-import { CATALOGUE, listMethodDefs } from '../resources/catalogue';
+import {
+  ActualApi,
+  CATALOGUE,
+  KVRequestInboxApi,
+  listMethodDefs,
+  MemberApi,
+  WorkflowApi,
+} from '../resources';
 import { defineApi } from './api-factory';
 import { BackendConfig, BudgetConfig } from './backend-config';
 import { setupBackendTest } from './backend.testing';

@@ -1,18 +1,28 @@
 import { Injectable } from '@angular/core';
 import { defineApi } from '../backend/api-factory';
 import {
+  AttendanceMachineResource,
+  KVAttCorrectionRequestResource,
   KVAttCorrectionRequestKv6Resource,
+  KVAttendanceResource,
   KVAttendanceKV6Resource,
   KVAttendanceListResource,
+  KVAttendanceStatusResource,
+  KVAttUploadKV6Resource,
   KVAttValidationResource,
-  KVShiftDailyKV6Resource,
-  KVShiftScheduleKV6Resource,
-  KVShiftScheduleResource,
 } from './attendance.resources';
+
+// Injected as kvattendanceApi, KVAttendanceApi, kvattendance or KVAttendance.
+@Injectable({ providedIn: 'root' })
+export class KVAttendanceApi extends defineApi(KVAttendanceResource) {}
 
 // Injected as kvattendancekv6Api.
 @Injectable({ providedIn: 'root' })
 export class KVAttendanceKV6Api extends defineApi(KVAttendanceKV6Resource) {}
+
+// Injected as kvattuploadkv6Api.
+@Injectable({ providedIn: 'root' })
+export class KVAttUploadKV6Api extends defineApi(KVAttUploadKV6Resource) {}
 
 // Injected as kvattendanceListApi.
 @Injectable({ providedIn: 'root' })
@@ -22,18 +32,16 @@ export class KVAttendanceListApi extends defineApi(KVAttendanceListResource) {}
 @Injectable({ providedIn: 'root' })
 export class KVAttValidationApi extends defineApi(KVAttValidationResource) {}
 
+@Injectable({ providedIn: 'root' })
+export class KVAttendanceStatusApi extends defineApi(KVAttendanceStatusResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class AttendanceMachineApi extends defineApi(AttendanceMachineResource) {}
+
+// Injected as kvAttCorrectionRequestApi or KvattcorrectionrequestApi.
+@Injectable({ providedIn: 'root' })
+export class KVAttCorrectionRequestApi extends defineApi(KVAttCorrectionRequestResource) {}
+
 // Injected as kvAttCorrectionRequestKv6Api.
 @Injectable({ providedIn: 'root' })
 export class KVAttCorrectionRequestKv6Api extends defineApi(KVAttCorrectionRequestKv6Resource) {}
-
-// Injected as kvshiftscheduleApi.
-@Injectable({ providedIn: 'root' })
-export class KVShiftScheduleApi extends defineApi(KVShiftScheduleResource) {}
-
-// Injected as kvshiftScheduleKV6Api.
-@Injectable({ providedIn: 'root' })
-export class KVShiftScheduleKV6Api extends defineApi(KVShiftScheduleKV6Resource) {}
-
-// Injected as KVShiftDailyKV6Api.
-@Injectable({ providedIn: 'root' })
-export class KVShiftDailyKV6Api extends defineApi(KVShiftDailyKV6Resource) {}

@@ -1,6 +1,37 @@
 import { defineResource, q, qOpt } from '../backend/resource-def';
+import { BODY, post } from './callsite-wire';
 
-/** Attendance, attendance validation and correction, and shifts of both generations. */
+/**
+ * Attendance of both generations: clocking (the newer one also by QR code and without a photo),
+ * attendance lists, validation, status and machines, and attendance correction requests.
+ * Operations the older resources share with a newer twin (`getCurrentTime`, `getTodayShift`,
+ * `getTodayAttendance`, `getShiftDaily`) take the twin's form.
+ * Rows written `post(...)` follow the call-site wire rule (callsite-wire.ts).
+ */
+
+export const KVAttendanceResource = defineResource({
+  className: 'KVAttendanceApi',
+  restBase: 'KVAttendances',
+  modelName: 'KVAttendance',
+  backend: 'tenant',
+  methods: {
+    getCurrentTime: post(),
+    getTodayShift: post('empId', 'companyId', 'date'),
+    getTodayAttendance: post('empId', 'companyId', 'date'),
+    getButtonAttendance: post('datetime'),
+    recordTime: post(BODY),
+    getAttendanceTemp: post(BODY),
+    getAllStatus: post(BODY),
+    // The list of dates is the body.
+    getMultiAttendData: post('empId', 'companyId', BODY),
+    getMultiAttendDataREZO: post('empId', BODY),
+    getAttendData: post('date', 'empId', 'companyId'),
+    getHoliday: post(BODY),
+    addHoliday: post(BODY),
+    editHoliday: post(BODY),
+    deleteHoliday: post(BODY),
+  },
+});
 
 export const KVAttendanceKV6Resource = defineResource({
   className: 'KVAttendanceKV6Api',
@@ -14,6 +45,39 @@ export const KVAttendanceKV6Resource = defineResource({
     checkAuthWifi: { verb: 'GET', args: [q('params')] },
     getCurrentTime: { verb: 'POST', args: [q('empid')] },
     getBtn: { verb: 'POST' },
+  },
+});
+
+export const KVAttUploadKV6Resource = defineResource({
+  className: 'KVAttUploadKV6Api',
+  restBase: 'KVAttUploadKV6s',
+  modelName: 'KVAttUploadKV6',
+  backend: 'tenant',
+  methods: {
+    SendQRCode: {
+      verb: 'POST',
+      args: [
+        q('barcode'),
+        q('compid'),
+        qOpt('flagInputStatus'),
+        q('datetime'),
+        qOpt('photo'),
+        qOpt('geolocation'),
+        qOpt('att_on'),
+      ],
+    },
+    AddToTemp: {
+      verb: 'POST',
+      args: [
+        q('empid'),
+        q('compid'),
+        qOpt('flagInputStatus'),
+        q('datetime'),
+        qOpt('photo'),
+        qOpt('geolocation'),
+        qOpt('att_on'),
+      ],
+    },
   },
 });
 
@@ -45,6 +109,49 @@ export const KVAttValidationResource = defineResource({
   },
 });
 
+export const KVAttendanceStatusResource = defineResource({
+  className: 'KVAttendanceStatusApi',
+  restBase: 'KVAttendanceStatuses',
+  modelName: 'KVAttendanceStatus',
+  backend: 'tenant',
+  methods: {
+    setAttStatus: { verb: 'POST', args: [q('params')] },
+  },
+});
+
+export const AttendanceMachineResource = defineResource({
+  className: 'AttendanceMachineApi',
+  restBase: 'AttendanceMachines',
+  modelName: 'AttendanceMachine',
+  backend: 'tenant',
+  methods: {
+    downloadTemplateAttendanceMachineEmpNo: { verb: 'GET', args: [qOpt('params')] },
+    uploadEmpNo: { verb: 'POST', args: [qOpt('filePath')] },
+    uploadAttMachine: { verb: 'POST', args: [{ name: 'data', place: 'body' }] },
+  },
+});
+
+export const KVAttCorrectionRequestResource = defineResource({
+  className: 'KVAttCorrectionRequestApi',
+  restBase: 'KVAttCorrectionRequests',
+  modelName: 'KVAttCorrectionRequest',
+  backend: 'tenant',
+  methods: {
+    getRequest: post(BODY),
+    getRequestDetail: post(BODY),
+    approve: post(BODY),
+    reject: post(BODY),
+    revise: post(BODY),
+    // The request numbers as JSON text.
+    cancelOldRequest: post('params'),
+    attCorrListPage: post(BODY),
+    // The company id as JSON text, under the twin's name.
+    getShiftDaily: post('params'),
+    add: post(BODY),
+    saveDraft: post(BODY),
+  },
+});
+
 export const KVAttCorrectionRequestKv6Resource = defineResource({
   className: 'KVAttCorrectionRequestKv6Api',
   // "Kv6" with a small v, as the backend names it.
@@ -61,58 +168,14 @@ export const KVAttCorrectionRequestKv6Resource = defineResource({
   },
 });
 
-export const KVShiftScheduleResource = defineResource({
-  className: 'KVShiftScheduleApi',
-  restBase: 'KVShiftSchedules',
-  modelName: 'KVShiftSchedule',
-  backend: 'tenant',
-  methods: {
-    procsave: { verb: 'POST', args: [q('params')] },
-    getDefaultShift: { verb: 'POST', args: [q('params')] },
-    download: { verb: 'GET', args: [qOpt('params')] },
-    upload: { verb: 'POST', args: [q('params')] },
-  },
-});
-
-// Same method names as the older schedule resource, different wire forms.
-export const KVShiftScheduleKV6Resource = defineResource({
-  className: 'KVShiftScheduleKV6Api',
-  restBase: 'KVShiftScheduleKV6s',
-  modelName: 'KVShiftScheduleKV6',
-  backend: 'tenant',
-  methods: {
-    getEmpShift: {
-      verb: 'POST',
-      args: [q('list_empid'), q('company_id'), q('startdate'), q('enddate')],
-    },
-    procsave: { verb: 'POST', args: [qOpt('params')] },
-    getDefaultShift: {
-      verb: 'POST',
-      args: [qOpt('empid'), qOpt('company_id'), q('shiftdate'), q('defaultshift')],
-    },
-    getMatrixAttendance: {
-      verb: 'POST',
-      args: [q('list_empid'), q('startdate'), q('enddate'), qOpt('defaultshift')],
-    },
-  },
-});
-
-export const KVShiftDailyKV6Resource = defineResource({
-  className: 'KVShiftDailyKV6Api',
-  restBase: 'KVShiftDailyKV6s',
-  modelName: 'KVShiftDailyKV6',
-  backend: 'tenant',
-  methods: {
-    getShiftDailiesListing: { verb: 'POST' },
-  },
-});
-
 export const attendanceResources = [
+  KVAttendanceResource,
   KVAttendanceKV6Resource,
+  KVAttUploadKV6Resource,
   KVAttendanceListResource,
   KVAttValidationResource,
+  KVAttendanceStatusResource,
+  AttendanceMachineResource,
+  KVAttCorrectionRequestResource,
   KVAttCorrectionRequestKv6Resource,
-  KVShiftScheduleResource,
-  KVShiftScheduleKV6Resource,
-  KVShiftDailyKV6Resource,
 ];

@@ -1,6 +1,8 @@
 import { defineResource } from '../backend/resource-def';
 
-/** The personal-budget backend. `find`, `deleteById` and `updateAll` come from its base class. */
+/**
+ * The personal-budget backend. `find`, `deleteById` and `updateAll` come from its base class.
+ */
 
 export const ActualResource = defineResource({
   className: 'ActualApi',
@@ -18,7 +20,11 @@ export const ActualResource = defineResource({
         { name: 'refresh', place: 'query', optional: true },
       ],
     },
-    patchOrCreate: { verb: 'PATCH', path: null, args: [{ name: 'data', place: 'body', optional: true }] },
+    patchOrCreate: {
+      verb: 'PATCH',
+      path: null,
+      args: [{ name: 'data', place: 'body', optional: true }],
+    },
     patchAttributes: {
       verb: 'PATCH',
       path: '/:id',

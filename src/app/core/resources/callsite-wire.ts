@@ -32,3 +32,6 @@ export function post<const N extends readonly string[]>(
 
 /** The ERP document inbox form: a GET with the record {requestno} as the query parameter `params`. */
 export const erpInbox = { verb: 'GET', args: [q('params')] } as const;
+
+/** The find family: filter (JSON text) as `criteria`, access descriptor (JSON text; may be left out). */
+export const kvFind = post('criteria', 'access');

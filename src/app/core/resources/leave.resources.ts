@@ -1,10 +1,36 @@
-import { defineResource, q, qOpt } from '../backend/resource-def';
+import { defineResource, q } from '../backend/resource-def';
+import { BODY, post } from './callsite-wire';
 
 /**
- * Leave requests and cancellations of the newer generation, overtime cancellation of both
- * generations, and the request-for employee lists. Every record travels as the query
- * parameter `params`, POST or not; the body stays "{}".
+ * Leave requests, cancellations and balance generation. The newer generation sends every
+ * record as the query parameter `params`, POST or not, and the body stays "{}"; the older one's
+ * `getLeaveType` takes its newer twin's form.
+ * Rows written `post(...)` follow the call-site wire rule (callsite-wire.ts).
  */
+
+export const KVLeaveRequestResource = defineResource({
+  className: 'KVLeaveRequestApi',
+  restBase: 'KVLeaveRequests',
+  modelName: 'KVLeaveRequest',
+  backend: 'tenant',
+  methods: {
+    getLeaveType: post(),
+    getLeaveTypeForm: post(BODY),
+    gettypeleave: post(BODY),
+    getbalanceleave: post(BODY),
+    getLeaveHistory: post(BODY),
+    add: post(BODY),
+    saveDraft: post(BODY),
+    cancelOldRequest: post('params'),
+    getrequestinbox: post(BODY),
+    getLeaveReqApproval: post(BODY),
+    approve: post(BODY),
+    reject: post(BODY),
+    revise: post(BODY),
+    // The stored sheet's name, the leave type.
+    upload: post('fileName', 'leaveType'),
+  },
+});
 
 export const KVLeaveRequestKV6Resource = defineResource({
   className: 'KVLeaveRequestKV6Api',
@@ -22,6 +48,22 @@ export const KVLeaveRequestKV6Resource = defineResource({
   },
 });
 
+export const KVLeaveCancelRequestResource = defineResource({
+  className: 'KVLeaveCancelRequestApi',
+  restBase: 'KVLeaveCancelRequests',
+  modelName: 'KVLeaveCancelRequest',
+  backend: 'tenant',
+  methods: {
+    getTotalDays: post(BODY),
+    getrequestinbox: post(BODY),
+    getRequestDetail: post(BODY),
+    approve: post(BODY),
+    reject: post(BODY),
+    revise: post(BODY),
+    cancelRequest: post('params'),
+  },
+});
+
 export const KVLeaveCancelRequestKV6Resource = defineResource({
   className: 'KVLeaveCancelRequestKV6Api',
   restBase: 'KVLeaveCancelRequestKV6s',
@@ -34,53 +76,20 @@ export const KVLeaveCancelRequestKV6Resource = defineResource({
   },
 });
 
-export const KVOvtCancelRequestResource = defineResource({
-  className: 'KVOvtCancelRequestApi',
-  restBase: 'KVOvtCancelRequests',
-  modelName: 'KVOvtCancelRequest',
+export const KVGenerateLeaveBalanceResource = defineResource({
+  className: 'KVGenerateLeaveBalanceApi',
+  restBase: 'kvgenerateleavebalances',
+  modelName: 'KVGenerateLeaveBalance',
   backend: 'tenant',
   methods: {
-    getRequestDetail: { verb: 'POST', args: [q('requestNo')] },
-    checkCancelAvailability: { verb: 'POST', args: [q('requestNo')] },
-    approve: { verb: 'POST', args: [q('params')] },
-    // Unlike the newer twin, no default: a missing record is not sent.
-    saveDraft: { verb: 'POST', args: [q('params')] },
-    // Lower-case wire name, unlike the two look-ups above.
-    cancel: { verb: 'POST', args: [q('requestno')] },
-    add: { verb: 'POST', args: [q('params')] },
-  },
-});
-
-export const KVOvtCancelRequestKV6Resource = defineResource({
-  className: 'KVOvtCancelRequestKV6Api',
-  restBase: 'KVOvtCancelRequestKV6s',
-  modelName: 'KVOvtCancelRequestKV6',
-  backend: 'tenant',
-  methods: {
-    saveDraft: { verb: 'POST', args: [qOpt('params')] },
-    submitKV6: { verb: 'POST', args: [q('params')] },
-  },
-});
-
-export const KvrequestforResource = defineResource({
-  className: 'KvrequestforApi',
-  // Lower case, unlike the model's plural.
-  restBase: 'kvrequestfors',
-  modelName: 'Kvrequestfor',
-  backend: 'tenant',
-  methods: {
-    getEmployeeLeave: { verb: 'POST', args: [q('params')] },
-    getEmployeeAttCorr: { verb: 'POST', args: [q('params')] },
-    getEmployeeOvt: { verb: 'POST', args: [q('params')] },
-    getEmployeeTask: { verb: 'POST', args: [q('params')] },
-    getrequestforgo: { verb: 'POST', args: [q('params')] },
+    generateLeaveBalance: { verb: 'POST', args: [q('params')] },
   },
 });
 
 export const leaveResources = [
+  KVLeaveRequestResource,
   KVLeaveRequestKV6Resource,
+  KVLeaveCancelRequestResource,
   KVLeaveCancelRequestKV6Resource,
-  KVOvtCancelRequestResource,
-  KVOvtCancelRequestKV6Resource,
-  KvrequestforResource,
+  KVGenerateLeaveBalanceResource,
 ];

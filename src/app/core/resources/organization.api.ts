@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import { defineApi } from '../backend/api-factory';
 import {
   CostCenterServiceResource,
+  DepartmentResource,
   JobGradeServicesResource,
-  KVChangePrivacyResource,
   KVChangeSpvResource,
   PositionResource,
   SsobranchserviceResource,
@@ -44,8 +44,7 @@ export class StandardizedServiceApi extends defineApi(StandardizedServiceResourc
 export class SsobranchserviceApi extends defineApi(SsobranchserviceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class KVChangeSpvApi extends defineApi(KVChangeSpvResource) {}
+export class DepartmentApi extends defineApi(DepartmentResource) {}
 
-// Injected as KVChangePrivacyApi.
 @Injectable({ providedIn: 'root' })
-export class KVChangePrivacyApi extends defineApi(KVChangePrivacyResource) {}
+export class KVChangeSpvApi extends defineApi(KVChangeSpvResource) {}

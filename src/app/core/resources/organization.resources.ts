@@ -1,12 +1,15 @@
 import { MethodDef, defineResource, q } from '../backend/resource-def';
+import { BODY, post } from './callsite-wire';
 
 /**
  * Organization set-up: work and attendance locations, cost centres, job grades, positions,
- * organization elements, social-security-office branches, supervisor changes and privacy.
- * These resources delete with a GET and mostly take one record as the query parameter
+ * organization elements, departments, social-security-office branches and supervisor changes.
+ * The older set-up resources delete with a GET and mostly take one record as the query parameter
  * `params`, even on a POST.
+ * Rows written `post(...)` follow the call-site wire rule (callsite-wire.ts).
  */
 
+/** The one record argument, sent as the whole JSON body. */
 const body = { name: 'data', place: 'body' } as const;
 
 export const WorkLocationResource = defineResource({
@@ -121,6 +124,17 @@ export const SsobranchserviceResource = defineResource({
   },
 });
 
+export const DepartmentResource = defineResource({
+  className: 'DepartmentApi',
+  restBase: 'Departments',
+  modelName: 'Department',
+  backend: 'tenant',
+  methods: {
+    getOrganization: post(BODY),
+    createDepartment: post(BODY),
+  },
+});
+
 export const KVChangeSpvResource = defineResource({
   className: 'KVChangeSpvApi',
   restBase: 'KVChangeSpvs',
@@ -134,17 +148,6 @@ export const KVChangeSpvResource = defineResource({
   },
 });
 
-export const KVChangePrivacyResource = defineResource({
-  className: 'KVChangePrivacyApi',
-  restBase: 'KVChangePrivacies',
-  modelName: 'KVChangePrivacy',
-  backend: 'tenant',
-  methods: {
-    getDataPrivacy: { verb: 'POST', args: [q('params')] },
-    savePrivacy: { verb: 'POST', args: [q('params')] },
-  },
-});
-
 export const organizationResources = [
   WorkLocationResource,
   TeomworklocationServiceResource,
@@ -155,6 +158,6 @@ export const organizationResources = [
   PositionResource,
   StandardizedServiceResource,
   SsobranchserviceResource,
+  DepartmentResource,
   KVChangeSpvResource,
-  KVChangePrivacyResource,
 ];

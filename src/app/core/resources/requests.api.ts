@@ -1,9 +1,21 @@
 import { Injectable } from '@angular/core';
 import { defineApi } from '../backend/api-factory';
-import { KVRequestInboxResource, WorkflowResource } from './requests.resources';
+import {
+  KvRequestResource,
+  KvrequestforResource,
+  KVRequestInboxResource,
+  WorkflowResource,
+} from './requests.resources';
 
 @Injectable({ providedIn: 'root' })
 export class KVRequestInboxApi extends defineApi(KVRequestInboxResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class WorkflowApi extends defineApi(WorkflowResource) {}
+
+// Injected as KvRequestApi.
+@Injectable({ providedIn: 'root' })
+export class KvRequestApi extends defineApi(KvRequestResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class KvrequestforApi extends defineApi(KvrequestforResource) {}

@@ -1,6 +1,11 @@
-import { defineResource } from '../backend/resource-def';
+import { defineResource, q } from '../backend/resource-def';
+import { BODY, post } from './callsite-wire';
 
-/** Requests and approvals. */
+/**
+ * Requests and approvals: the approval inbox, workflow buttons, the request look-ups and the
+ * employees a request may be made for.
+ * Rows written `post(...)` follow the call-site wire rule (callsite-wire.ts).
+ */
 
 export const KVRequestInboxResource = defineResource({
   className: 'KVRequestInboxApi',
@@ -29,4 +34,40 @@ export const WorkflowResource = defineResource({
   },
 });
 
-export const requestsResources = [KVRequestInboxResource, WorkflowResource];
+export const KvRequestResource = defineResource({
+  className: 'KvRequestApi',
+  restBase: 'kvRequests',
+  modelName: 'KvRequest',
+  backend: 'tenant',
+  methods: {
+    countMyApproval: post(BODY),
+    countMyRequest: post(BODY),
+    getEditLeave: post('requestNo'),
+    getEditOvertime: post('requestNo'),
+    getEditClaim: post('requestNo'),
+    getEditBusinessTrip: post('requestNo'),
+    getEditCorrection: post('requestNo'),
+  },
+});
+
+export const KvrequestforResource = defineResource({
+  className: 'KvrequestforApi',
+  // Lower case, unlike the model's plural.
+  restBase: 'kvrequestfors',
+  modelName: 'Kvrequestfor',
+  backend: 'tenant',
+  methods: {
+    getEmployeeLeave: { verb: 'POST', args: [q('params')] },
+    getEmployeeAttCorr: { verb: 'POST', args: [q('params')] },
+    getEmployeeOvt: { verb: 'POST', args: [q('params')] },
+    getEmployeeTask: { verb: 'POST', args: [q('params')] },
+    getrequestforgo: { verb: 'POST', args: [q('params')] },
+  },
+});
+
+export const requestsResources = [
+  KVRequestInboxResource,
+  WorkflowResource,
+  KvRequestResource,
+  KvrequestforResource,
+];

@@ -1,63 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { BackendDouble, RecordedRequest } from '@testing/backend-double';
+import { BackendConfig } from '../backend/backend-config';
 import { setupBackendTest } from '../backend/backend.testing';
-import { ResourceDef, resourceDefProblems } from '../backend/resource-def';
-
-/** One API class as the catalogue lists it: REST base, model and its methods (space-separated). */
-export type ClassRow = [api: ApiClass, restBase: string, model: string, methods: string];
+import { ResourceDef } from '../backend/resource-def';
+import { BackendAuth } from '../backend/token-store';
 
 /** An API class made by `defineApi`. */
 export type ApiClass = (new () => object) & { readonly resource: ResourceDef };
 
-/**
- * Checks a domain's tables against the classes it must hold: every table sound, every class
- * present with exactly the listed methods, injectable as one shared instance answering its model.
- */
-export function describeResourceClasses(
-  domain: readonly ResourceDef[],
-  rows: readonly ClassRow[],
-): void {
-  describe('classes', () => {
-    beforeEach(() => setupBackendTest());
-
-    it('every table is sound and the domain holds exactly the listed classes', () => {
-      expect(domain.flatMap(resourceDefProblems)).toEqual([]);
-      expect(domain.map((d) => d.className).sort()).toEqual(
-        rows.map(([api]) => api.resource.className).sort(),
-      );
-    });
-
-    it.each(rows.map((row) => [row[0].resource.className, ...row] as const))(
-      '%s',
-      (className, api, restBase, model, methods) => {
-        const def = api.resource;
-        expect(domain).toContain(def);
-        // Decorated classes may be compiled under a name with a leading "_".
-        expect((api as unknown as { name: string }).name.replace(/^_+/, '')).toBe(className);
-        expect({ restBase: def.restBase, model: def.modelName }).toEqual({ restBase, model });
-        const listed = methods.split(/\s+/).filter(Boolean);
-        expect(Object.keys(def.methods).sort()).toEqual([...listed].sort());
-
-        const instance = TestBed.inject(api as never) as Record<string, unknown> & {
-          getModelName(): string;
-        };
-        expect(instance).toBeInstanceOf(api);
-        expect(TestBed.inject(api as never)).toBe(instance);
-        expect(instance.getModelName()).toBe(model);
-        for (const name of listed) expect(typeof instance[name]).toBe('function');
-      },
-    );
-  });
-}
+/** Tenant base address and held token of the wire-form tests. */
+export const WIRE_TENANT = 'https://tenant.example.com';
+export const WIRE_TOKEN = 'tok-wire';
 
 /** The request as it must leave the request layer. */
 export interface Wire {
   verb: string;
-  /** Path of the address (`/api/KVPayPeriods/getPeriod`). */
+  /** Path after the tenant base (`/api/KVPayPeriods/getPeriod`), or a whole address. */
   path: string;
   /** The query string's parameters; none when absent. */
   query?: Record<string, string>;
-  /** The JSON body; defaults to "{}" for a POST and none for a GET. */
+  /** The JSON body; defaults to "{}" for every verb but GET, which carries none. */
   body?: unknown;
   /** The "filter" header; none when absent. */
   filter?: string;
@@ -65,29 +27,35 @@ export interface Wire {
 
 export type WireCase = [label: string, call: () => PromiseLike<unknown>, wire: Wire];
 
+/** Checks verb, address, query, every header and the body of one request. */
 export function expectWire(req: RecordedRequest, wire: Wire): void {
-  expect({
-    verb: req.method,
-    path: req.path,
-    query: req.query,
-    filter: req.headers['filter'],
-  }).toEqual({
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Authorization: WIRE_TOKEN,
+  };
+  if (wire.filter !== undefined) headers['filter'] = wire.filter;
+  expect({ verb: req.method, address: req.url, query: req.query, headers: req.headers }).toEqual({
     verb: wire.verb,
-    path: wire.path,
+    address: wire.path.startsWith('https://') ? wire.path : WIRE_TENANT + wire.path,
     query: wire.query ?? {},
-    filter: wire.filter,
+    headers,
   });
   if (wire.verb === 'GET' && wire.body === undefined) expect(req.rawBody).toBeNull();
   else expect(req.body).toEqual(wire.body ?? {});
 }
 
-/** Sends each case through the real request layer to the backend double and checks its wire form. */
-export function describeWireForms(cases: readonly WireCase[]): void {
-  describe('wire forms', () => {
+/**
+ * Sends each case through the real request layer to the backend double, with a token held,
+ * and checks its wire form.
+ */
+export function describeWireForms(title: string, cases: readonly WireCase[]): void {
+  describe(title, () => {
     let backend: BackendDouble;
 
     beforeEach(() => {
       ({ backend } = setupBackendTest());
+      BackendConfig.setBaseURL(WIRE_TENANT);
+      TestBed.inject(BackendAuth).setToken({ id: WIRE_TOKEN });
       backend.on('*', /.*/, { status: 200, body: { hasil: { success: true } } });
     });
 

@@ -4,9 +4,11 @@ import { CustomHeadersHook } from '../backend/backend-api-base';
 import { BackendCall } from '../backend/backend-call';
 import { TokenRecord } from '../backend/token-store';
 import {
+  AccessmanagementResource,
   DezuzarResource,
   PinServiceResource,
   RegistrationNewResource,
+  TclmuserResource,
   TscalendarserviceResource,
 } from './session.resources';
 
@@ -75,3 +77,11 @@ export class TscalendarserviceApi extends defineApi(TscalendarserviceResource) {
 
 @Injectable({ providedIn: 'root' })
 export class RegistrationNewApi extends defineApi(RegistrationNewResource) {}
+
+// Injected as tclmuserApi or TclmuserApi.
+@Injectable({ providedIn: 'root' })
+export class TclmuserApi extends defineApi(TclmuserResource) {}
+
+// Injected as accessmanagementapi.
+@Injectable({ providedIn: 'root' })
+export class AccessmanagementApi extends defineApi(AccessmanagementResource) {}

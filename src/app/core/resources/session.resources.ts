@@ -1,15 +1,11 @@
 import { defineResource } from '../backend/resource-def';
 import { BODY, post } from './callsite-wire';
 
-/*
- * Wire rule of the operations known only from their callers (in full in callsite-wire.ts):
- * POST to the operation's name; the one record or list argument is the whole JSON body;
- * every other argument is a query parameter under the name given here, left out when absent.
- * The fixed form of the same operation in a twin or family resource, or a form fixed for the
- * operation itself, wins.
+/**
+ * Session and user: login and logout, the device PIN, the server probe and company look-up,
+ * deep-link login, the signed-in user's id and token, and access groups.
+ * Rows written `post(...)` follow the call-site wire rule (callsite-wire.ts).
  */
-
-/** Session and user, device PIN, server probe and company look-up, deep-link login. */
 
 export const DezuzarResource = defineResource({
   className: 'DezuzarApi',
@@ -79,9 +75,33 @@ export const RegistrationNewResource = defineResource({
   },
 });
 
+export const TclmuserResource = defineResource({
+  className: 'TclmuserApi',
+  restBase: 'Tclmusers',
+  modelName: 'Tclmuser',
+  backend: 'tenant',
+  methods: {
+    // Answered from the held token, without a request.
+    getCurrentId: { verb: 'GET', local: 'currentUserId' },
+    getCurrentToken: { verb: 'GET', local: 'currentToken' },
+  },
+});
+
+export const AccessmanagementResource = defineResource({
+  className: 'AccessmanagementApi',
+  restBase: 'Accessmanagements',
+  modelName: 'Accessmanagement',
+  backend: 'tenant',
+  methods: {
+    getUserAccessGroup: post('userId'),
+  },
+});
+
 export const sessionResources = [
   DezuzarResource,
   PinServiceResource,
   TscalendarserviceResource,
   RegistrationNewResource,
+  TclmuserResource,
+  AccessmanagementResource,
 ];

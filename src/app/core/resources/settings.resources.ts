@@ -1,6 +1,8 @@
 import { defineResource, q } from '../backend/resource-def';
 
-/** Company server settings and the secure-storage service. */
+/**
+ * Company server settings and the secure-storage service.
+ */
 
 export const SettingServiceResource = defineResource({
   className: 'SettingServiceApi',

@@ -5,6 +5,13 @@ import {
   CalendarServiceResource,
   FeedServiceResource,
   KVAnnouncementResource,
+  KVPollingResource,
+  KVSmartfeedResource,
+  LeaderBoardResource,
+  PostServiceResource,
+  StsmartnoticecommentsResource,
+  StsmartnoticememberResource,
+  TaskFeedbackServiceResource,
   TsfeedserviceResource,
   TspostserviceResource,
 } from './social.resources';
@@ -18,6 +25,9 @@ export class FeedServiceApi extends defineApi(FeedServiceResource) {}
 @Injectable({ providedIn: 'root' })
 export class TspostserviceApi extends defineApi(TspostserviceResource) {}
 
+@Injectable({ providedIn: 'root' })
+export class PostServiceApi extends defineApi(PostServiceResource) {}
+
 // Injected as KVAnnouncementApi.
 @Injectable({ providedIn: 'root' })
 export class KVAnnouncementApi extends defineApi(KVAnnouncementResource) {}
@@ -28,3 +38,23 @@ export class CalendarServiceApi extends defineApi(CalendarServiceResource) {}
 // Injected as activityApi.
 @Injectable({ providedIn: 'root' })
 export class ActivityServiceApi extends defineApi(ActivityServiceResource) {}
+
+// Injected as KVSmartfeedApi.
+@Injectable({ providedIn: 'root' })
+export class KVSmartfeedApi extends defineApi(KVSmartfeedResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class StsmartnoticecommentsApi extends defineApi(StsmartnoticecommentsResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class StsmartnoticememberApi extends defineApi(StsmartnoticememberResource) {}
+
+// Injected as kvpolling.
+@Injectable({ providedIn: 'root' })
+export class KVPollingApi extends defineApi(KVPollingResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class TaskFeedbackServiceApi extends defineApi(TaskFeedbackServiceResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class LeaderBoardApi extends defineApi(LeaderBoardResource) {}

@@ -1,11 +1,15 @@
 import { defineResource, q, qOpt } from '../backend/resource-def';
+import { BODY, post } from './callsite-wire';
 
 /**
- * Timeline, posts, announcements, the company calendar and activity recording. The timeline
- * and post resources take one record as the whole body of a POST; the announcement and
- * calendar resources take separate query values, on GETs even where they change data.
+ * Timeline, posts and follows, announcements, the company calendar, activity recording, the
+ * smart feed and notices, polls, tasks and feedback, and the leaderboard. The timeline and post
+ * resources take one record as the whole body of a POST; the announcement and calendar resources
+ * take separate query values, on GETs even where they change data.
+ * Rows written `post(...)` follow the call-site wire rule (callsite-wire.ts).
  */
 
+/** The one record argument, sent as the whole JSON body. */
 const body = { name: 'data', place: 'body' } as const;
 
 export const TsfeedserviceResource = defineResource({
@@ -52,6 +56,21 @@ export const TspostserviceResource = defineResource({
   },
 });
 
+export const PostServiceResource = defineResource({
+  className: 'PostServiceApi',
+  restBase: 'PostServices',
+  modelName: 'PostService',
+  backend: 'tenant',
+  methods: {
+    getPost: post(BODY),
+    getFollowing: post(BODY),
+    getFollower: post(BODY),
+    setFollow: post(BODY),
+    getLike: post(BODY),
+    setLike: post(BODY),
+  },
+});
+
 export const KVAnnouncementResource = defineResource({
   className: 'KVAnnouncementApi',
   restBase: 'KVAnnouncements',
@@ -93,11 +112,96 @@ export const ActivityServiceResource = defineResource({
   },
 });
 
+export const KVSmartfeedResource = defineResource({
+  className: 'KVSmartfeedApi',
+  restBase: 'KVSmartfeeds',
+  modelName: 'KVSmartfeed',
+  backend: 'tenant',
+  methods: {
+    getTypeSmartFeed: post(BODY),
+    getUserSetting: post(BODY),
+  },
+});
+
+export const StsmartnoticecommentsResource = defineResource({
+  className: 'StsmartnoticecommentsApi',
+  restBase: 'Stsmartnoticecomments',
+  modelName: 'Stsmartnoticecomments',
+  backend: 'tenant',
+  methods: {
+    getRel_personal: {
+      verb: 'GET',
+      path: '/:id/rel_personal',
+      args: [{ name: 'id', place: 'route' }, qOpt('refresh')],
+    },
+  },
+});
+
+export const StsmartnoticememberResource = defineResource({
+  className: 'StsmartnoticememberApi',
+  restBase: 'Stsmartnoticemembers',
+  modelName: 'Stsmartnoticemember',
+  backend: 'tenant',
+  methods: {
+    getRel_personal: {
+      verb: 'GET',
+      path: '/:id/rel_personal',
+      args: [{ name: 'id', place: 'route' }, qOpt('refresh')],
+    },
+    share: { verb: 'POST', args: [{ name: 'data', place: 'body' }] },
+  },
+});
+
+export const KVPollingResource = defineResource({
+  className: 'KVPollingApi',
+  // Its own plural.
+  restBase: 'KVPolling',
+  modelName: 'KVPolling',
+  backend: 'tenant',
+  methods: {
+    getPolling: post(BODY),
+  },
+});
+
+export const TaskFeedbackServiceResource = defineResource({
+  className: 'TaskFeedbackServiceApi',
+  restBase: 'TaskFeedbackServices',
+  modelName: 'TaskFeedbackService',
+  backend: 'tenant',
+  methods: {
+    getTask: post(BODY),
+    setCommentTask: post(BODY),
+    setStatusTask: post(BODY),
+    setFeedback: post(BODY),
+    setCommentFeedback: post(BODY),
+    setShareTask: post(BODY),
+  },
+});
+
+export const LeaderBoardResource = defineResource({
+  className: 'LeaderBoardApi',
+  restBase: 'LeaderBoards',
+  modelName: 'LeaderBoard',
+  backend: 'tenant',
+  methods: {
+    getLeaderBoard: { verb: 'POST', args: [q('params')] },
+    getHistory: { verb: 'POST', args: [q('params')] },
+    getMyScore: { verb: 'POST', args: [q('params')] },
+  },
+});
+
 export const socialResources = [
   TsfeedserviceResource,
   FeedServiceResource,
   TspostserviceResource,
+  PostServiceResource,
   KVAnnouncementResource,
   CalendarServiceResource,
   ActivityServiceResource,
+  KVSmartfeedResource,
+  StsmartnoticecommentsResource,
+  StsmartnoticememberResource,
+  KVPollingResource,
+  TaskFeedbackServiceResource,
+  LeaderBoardResource,
 ];

@@ -1,5 +1,4 @@
-import { KVLeaveRequestApi } from '@core/resources/callsite-attendance.api';
-import { KvRequestApi } from '@core/resources/callsite-requests.api';
+import { KVLeaveRequestApi, KvRequestApi } from '@core/resources';
 import {
   ApprovalAction,
   DecisionTexts,

@@ -1,5 +1,4 @@
-import { KVOvertimeRequestApi } from '@core/resources/callsite-attendance.api';
-import { KvRequestApi } from '@core/resources/callsite-requests.api';
+import { KVOvertimeRequestApi, KvRequestApi } from '@core/resources';
 import { PageParams } from '@core/navigation/page-params';
 import {
   DecisionTexts,

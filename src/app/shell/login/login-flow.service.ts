@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { BackendConfig } from '@core/backend/backend-config';
-import { DezuzarApi, PinServiceApi } from '@core/resources/session.api';
+import { DezuzarApi, PinServiceApi } from '@core/resources';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { Sha1Service } from '@core/services/security/sha1.service';

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { BackendConfig } from '@core/backend/backend-config';
 import { EventBus, TopicHandler, Topics } from '@core/events/event-bus.service';
 import { isLanguage, Language, LanguageService } from '@core/i18n/language.service';
-import { RegistrationNewApi, TscalendarserviceApi } from '@core/resources/session.api';
+import { RegistrationNewApi, TscalendarserviceApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AlertLook } from '@core/services/feedback/mascot-dialogs';

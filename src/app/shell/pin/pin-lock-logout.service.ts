@@ -1,8 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BackendAuth, BudgetAuth } from '@core/backend/token-store';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { MemberApi } from '@core/resources/budget.api';
-import { DezuzarApi, TscalendarserviceApi } from '@core/resources/session.api';
+import { DezuzarApi, MemberApi, TscalendarserviceApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
 import { loggedOutSession, REZoStorage, VIVeZivu } from '@core/session/session-records';
 import { StoredKeys } from '@core/session/stored-keys';

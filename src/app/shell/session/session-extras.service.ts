@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { BudgetAuth } from '@core/backend/token-store';
-import { MemberApi } from '@core/resources/budget.api';
-import { KVProfileApi } from '@core/resources/callsite-lookups.api';
-import { DezuzarApi } from '@core/resources/session.api';
+import { DezuzarApi, KVProfileApi, MemberApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';

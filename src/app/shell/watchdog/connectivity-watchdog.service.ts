@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { appSettings } from '../../../environments/app-settings';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { TscalendarserviceApi } from '@core/resources/session.api';
+import { TscalendarserviceApi } from '@core/resources';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { OfflineAttendanceSender } from '@features/attendance/kit/offline-sender.service';

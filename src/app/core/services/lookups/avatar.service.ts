@@ -4,7 +4,7 @@ import { BackendConfig } from '../../backend/backend-config';
 import { BackendFailure } from '../../backend/backend-failure';
 import { ViveZivuService } from '../../backend/session-reader.service';
 import { StorageMessages } from '../../backend/storage-path.provider';
-import { KvCareerApi } from '../../resources/callsite-lookups.api';
+import { KvCareerApi } from '../../resources';
 import { isLiveSession, VIVeZivu } from '../../session/session-records';
 import { EmployeeRecord, lookupCall } from './employee-records';
 

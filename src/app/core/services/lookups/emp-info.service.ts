@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { BackendCall } from '../../backend/backend-call';
-import { KvCareerApi } from '../../resources/callsite-lookups.api';
+import { KvCareerApi } from '../../resources';
 import { EmployeeRecord, lookupCall } from './employee-records';
 
 /**

@@ -1,8 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { KVAttendanceApi } from '@core/resources/callsite-attendance.api';
-import { SettingServiceApi } from '@core/resources/settings.api';
+import { KVAttendanceApi, SettingServiceApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { KVAttendanceApi } from '@core/resources/callsite-attendance.api';
+import { KVAttendanceApi } from '@core/resources';
 import { AttendancePosition, PhotoUploadOptions } from './attendance-records';
 import { AttendancePhotoFiles } from './photo-files';
 import { AttendancePhotoUpload } from './photo-upload.service';

@@ -5,7 +5,7 @@ import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
-import { DezuzarApi, PinServiceApi } from '@core/resources/session.api';
+import { DezuzarApi, PinServiceApi } from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { isLiveSession, VIVeZivu } from '@core/session/session-records';

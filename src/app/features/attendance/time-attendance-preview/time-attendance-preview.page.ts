@@ -13,8 +13,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { KVAttUploadKV6Api } from '@core/resources/attendance-core.api';
-import { KVAttendanceKV6Api } from '@core/resources/attendance.api';
+import { KVAttendanceKV6Api, KVAttUploadKV6Api } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { AnalyticsAction, AnalyticsCategory } from '../kit/attendance-analytics';
 import { addToTempSuccessMessage, cleanSsid, isAuthorizedWifiReply, isKV6, toUtcIso } from '../kit/attendance-records';

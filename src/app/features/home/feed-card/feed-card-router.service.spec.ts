@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { VIVeZivu } from '@core/session/session-records';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { HomeFeed } from '../feed/home-feed';
-import { FeedServiceApi, TsfeedserviceApi } from '@core/resources/social.api';
+import { FeedServiceApi, TsfeedserviceApi } from '@core/resources';
 import { RequestKindRegistry } from '@features/requests/approval-kit';
 import {
   bodyOf,

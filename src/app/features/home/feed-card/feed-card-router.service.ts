@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
-import { KvgisServiceApi } from '@core/resources/organization-core.api';
-import { FeedServiceApi, TsfeedserviceApi } from '@core/resources/social.api';
+import { FeedServiceApi, KvgisServiceApi, TsfeedserviceApi } from '@core/resources';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';

@@ -28,7 +28,7 @@ import { injectPendingCalls } from '@core/backend/backend-call';
 import { BackendConfig } from '@core/backend/backend-config';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
-import { PostServiceApi } from '@core/resources/callsite-social.api';
+import { PostServiceApi } from '@core/resources';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { FeedItem, FeedList } from '../feed/feed-item';

@@ -1,7 +1,10 @@
 import { isCancelledCall } from '@core/backend/backend-call';
-import { KvBusinesstripdeclarationApi, KvRequestApi } from '@core/resources/callsite-requests.api';
-import { ERPsalesOrderApi } from '@core/resources/callsite-erp.api';
-import { KVElearningKV6Api } from '@core/resources/callsite-social.api';
+import {
+  ERPsalesOrderApi,
+  KvBusinesstripdeclarationApi,
+  KVElearningKV6Api,
+  KvRequestApi,
+} from '@core/resources';
 import { PageParams } from '@core/navigation/page-params';
 import { sameValue } from '@core/util/same-value';
 import {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FeedServiceApi, TsfeedserviceApi } from '@core/resources/social.api';
+import { FeedServiceApi, TsfeedserviceApi } from '@core/resources';
 import { bodyOf, flush, gate, replyInTurn, setupHomeTest, TEST_NOW } from '../home.testing';
 import { PLACEHOLDER_CONTENT, PLACEHOLDER_HEADER } from './feed-item';
 import { HomeFeed } from './home-feed';

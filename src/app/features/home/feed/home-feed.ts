@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
-import type { FeedServiceApi, TsfeedserviceApi } from '@core/resources/social.api';
+import type { FeedServiceApi, TsfeedserviceApi } from '@core/resources';
 import { FeedItem, FeedList, placeholderFeed, EMPTY_FEED_TYPE } from './feed-item';
 import {
   ALL_FEED,

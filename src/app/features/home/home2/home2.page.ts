@@ -48,14 +48,14 @@ import { RefreshDirective } from '@core/components/paged-list/refresh.directive'
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
-import { KvRequestApi } from '@core/resources/callsite-requests.api';
-import { KVAttendanceApi } from '@core/resources/callsite-attendance.api';
-import { DezuzarApi } from '@core/resources/session.api';
 import {
+  DezuzarApi,
   FeedServiceApi,
+  KVAttendanceApi,
+  KvRequestApi,
   TsfeedserviceApi,
   TspostserviceApi,
-} from '@core/resources/social.api';
+} from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { appSettings } from '../../../../environments/app-settings';

@@ -13,8 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { isCancelledCall } from '@core/backend/backend-call';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { LanguageService } from '@core/i18n/language.service';
-import { KVLeaveCancelRequestApi, KVLeaveRequestApi } from '@core/resources/callsite-attendance.api';
-import { KvRequestApi } from '@core/resources/callsite-requests.api';
+import { KVLeaveCancelRequestApi, KVLeaveRequestApi, KvRequestApi } from '@core/resources';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import {
   CancellationEntryView,

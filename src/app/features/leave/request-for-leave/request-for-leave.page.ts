@@ -16,7 +16,7 @@ import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call'
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
-import { KvrequestforApi } from '@core/resources/leave.api';
+import { KvrequestforApi } from '@core/resources';
 import { RequestForChoice } from '@core/services/lookups/search-employee.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';

@@ -15,8 +15,13 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackendCall } from '@core/backend/backend-call';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { KVAttendanceApi, KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '@core/resources/callsite-attendance.api';
-import { KVOvtCancelRequestApi } from '@core/resources/leave.api';
+import {
+  KVAttendanceApi,
+  KVOvertimeRequestApi,
+  KVOvertimeRequestKV6Api,
+  KVOvtCancelRequestApi,
+  KVShiftDailyApi,
+} from '@core/resources';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock } from '@platform/clock.port';
 import {

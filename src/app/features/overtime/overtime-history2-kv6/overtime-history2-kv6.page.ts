@@ -16,7 +16,7 @@ import { injectPendingCalls } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { KVOvertimeRequestApi } from '@core/resources/callsite-attendance.api';
+import { KVOvertimeRequestApi } from '@core/resources';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';

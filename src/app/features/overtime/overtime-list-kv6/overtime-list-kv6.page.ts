@@ -17,8 +17,12 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
-import { KVShiftScheduleKV6Api } from '@core/resources/attendance.api';
-import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '@core/resources/callsite-attendance.api';
+import {
+  KVOvertimeRequestApi,
+  KVOvertimeRequestKV6Api,
+  KVShiftDailyApi,
+  KVShiftScheduleKV6Api,
+} from '@core/resources';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';

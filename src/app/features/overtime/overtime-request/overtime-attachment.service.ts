@@ -1,6 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { KVOvertimeRequestKV6Api } from '@core/resources/callsite-attendance.api';
+import { KVOvertimeRequestKV6Api } from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { PermissionCheckProvider, PictureSource } from '@core/services/security/permission-check.provider';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';

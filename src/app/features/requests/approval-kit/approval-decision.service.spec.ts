@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Topics } from '@core/events/event-bus.service';
-import { KVLeaveRequestApi } from '@core/resources/callsite-attendance.api';
+import { KVLeaveRequestApi } from '@core/resources';
 import { ApprovalDecisionService, DecisionOutcome, DecisionSpec, ReasonPrompts } from './approval-decision.service';
 import { flush, paramsOf, pressOnNextAlert, setupRequestsTest } from './kit.testing';
 import { ApprovalAction } from './request-tables';

@@ -2,7 +2,7 @@ import { computed, inject, Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PendingCalls } from '@core/backend/backend-call';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { KVRequestInboxApi } from '@core/resources/requests.api';
+import { KVRequestInboxApi } from '@core/resources';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { FailureKind } from '@core/services/feedback/error-policy';

@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageService } from '@core/i18n/language.service';
-import { DezuzarApi } from '@core/resources/session.api';
+import { DezuzarApi } from '@core/resources';
 import { failureMessage } from '@core/services/feedback/error-policy';
 import { FailurePolicy, injectCallRunner } from '@core/services/calls/call-runner';
 import { NavigationService } from '@core/navigation/navigation.service';

@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackendConfig } from '@core/backend/backend-config';
-import { PinServiceApi } from '@core/resources/session.api';
+import { PinServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
-import { PinServiceApi } from '@core/resources/session.api';
+import { PinServiceApi } from '@core/resources';
 import { DevicePort } from '@platform/device.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
-import { PinServiceApi } from '@core/resources/session.api';
+import { PinServiceApi } from '@core/resources';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { PIN_FORM_STYLES } from '../pin-field.styles';

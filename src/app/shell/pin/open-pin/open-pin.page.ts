@@ -6,7 +6,7 @@ import { backspaceOutline, eyeOffOutline, eyeOutline, logOutOutline } from 'ioni
 import { BackendConfig } from '@core/backend/backend-config';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
-import { PinServiceApi } from '@core/resources/session.api';
+import { PinServiceApi } from '@core/resources';
 import { CallResult, injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';

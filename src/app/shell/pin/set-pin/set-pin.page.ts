@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
-import { PinServiceApi } from '@core/resources/session.api';
+import { PinServiceApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';

@@ -15,7 +15,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { DezuzarApi } from '@core/resources/session.api';
+import { DezuzarApi } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { DevicePort } from '@platform/device.port';

@@ -15,7 +15,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { DezuzarApi } from '@core/resources/session.api';
+import { DezuzarApi } from '@core/resources';
 import { DevicePort } from '@platform/device.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';

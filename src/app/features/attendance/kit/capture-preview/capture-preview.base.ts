@@ -1,5 +1,5 @@
 import { Directive, inject, signal } from '@angular/core';
-import { DezuzarApi } from '@core/resources/session.api';
+import { DezuzarApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';

@@ -5,7 +5,7 @@ import { isCancelledCall, injectPendingCalls } from '@core/backend/backend-call'
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
-import { KVRequestInboxApi } from '@core/resources/requests.api';
+import { KVRequestInboxApi } from '@core/resources';
 import {
   ApprovalListReply,
   approvalTrailRows,

@@ -1,6 +1,6 @@
 import { computed, Directive, inject, Injector, OnInit, Signal, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { KvCareerApi } from '@core/resources/callsite-lookups.api';
+import { KvCareerApi } from '@core/resources';
 import { FailurePolicy, injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';

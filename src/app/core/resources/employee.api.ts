@@ -1,0 +1,15 @@
+import { Injectable } from '@angular/core';
+import { defineApi } from '../backend/api-factory';
+import { KvCareerResource, KVChangePrivacyResource, KVProfileResource } from './employee.resources';
+
+// Injected as KVProfileApi or kvProfileApi.
+@Injectable({ providedIn: 'root' })
+export class KVProfileApi extends defineApi(KVProfileResource) {}
+
+// Injected as KvCareerApi.
+@Injectable({ providedIn: 'root' })
+export class KvCareerApi extends defineApi(KvCareerResource) {}
+
+// Injected as KVChangePrivacyApi.
+@Injectable({ providedIn: 'root' })
+export class KVChangePrivacyApi extends defineApi(KVChangePrivacyResource) {}

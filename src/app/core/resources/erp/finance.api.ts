@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { defineApi } from '../../backend/api-factory';
+import {
+  ERPaccountingResource,
+  ERPdataAuthResource,
+  ERPfinanceResource,
+  ERPreportResource,
+  ERPutilResource,
+} from './finance.resources';
+
+@Injectable({ providedIn: 'root' })
+export class ERPfinanceApi extends defineApi(ERPfinanceResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class ERPutilApi extends defineApi(ERPutilResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class ERPaccountingApi extends defineApi(ERPaccountingResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class ERPreportApi extends defineApi(ERPreportResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class ERPdataAuthApi extends defineApi(ERPdataAuthResource) {}

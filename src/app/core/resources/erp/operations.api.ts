@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+import { defineApi } from '../../backend/api-factory';
+import {
+  ERPfixedAssetResource,
+  ERPinventoryResource,
+  ERPproductionResource,
+  ERPprojectResource,
+} from './operations.resources';
+
+@Injectable({ providedIn: 'root' })
+export class ERPinventoryApi extends defineApi(ERPinventoryResource) {}
+
+// Injected as erpAPI.
+@Injectable({ providedIn: 'root' })
+export class ERPprojectApi extends defineApi(ERPprojectResource) {}
+
+// Injected as faAPI, or erpAPI on the fixed-asset change approvals.
+@Injectable({ providedIn: 'root' })
+export class ERPfixedAssetApi extends defineApi(ERPfixedAssetResource) {}
+
+// Injected as productionApi.
+@Injectable({ providedIn: 'root' })
+export class ERPproductionApi extends defineApi(ERPproductionResource) {}

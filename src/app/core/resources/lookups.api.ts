@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { defineApi } from '../backend/api-factory';
+import {
+  KVSearchResource,
+  RevivudorozIveResource,
+  TeomemppersonalResource,
+  ViewGoEmpResource,
+} from './lookups.resources';
+
+// Injected as viewGoEmpApi or ViewGoEmpApi.
+@Injectable({ providedIn: 'root' })
+export class ViewGoEmpApi extends defineApi(ViewGoEmpResource) {}
+
+// Injected as teomemppersonalApi or TeomemppersonalApi.
+@Injectable({ providedIn: 'root' })
+export class TeomemppersonalApi extends defineApi(TeomemppersonalResource) {}
+
+// Injected as RevivudorozIve.
+@Injectable({ providedIn: 'root' })
+export class RevivudorozIveApi extends defineApi(RevivudorozIveResource) {}
+
+// Injected as KVSearchApi.
+@Injectable({ providedIn: 'root' })
+export class KVSearchApi extends defineApi(KVSearchResource) {}

@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { defineApi } from '../backend/api-factory';
+import {
+  KVOvertimeRequestResource,
+  KVOvertimeRequestKV6Resource,
+  KVOvtCancelRequestResource,
+  KVOvtCancelRequestKV6Resource,
+} from './overtime.resources';
+
+// Injected as KVOvertimeRequestApi or kvovertimerequestApi.
+@Injectable({ providedIn: 'root' })
+export class KVOvertimeRequestApi extends defineApi(KVOvertimeRequestResource) {}
+
+// Injected as kvovertimerequestKV6Api or KVOvertimeRequestKV6Api.
+@Injectable({ providedIn: 'root' })
+export class KVOvertimeRequestKV6Api extends defineApi(KVOvertimeRequestKV6Resource) {}
+
+// Injected as KVOvtCancelRequestApi.
+@Injectable({ providedIn: 'root' })
+export class KVOvtCancelRequestApi extends defineApi(KVOvtCancelRequestResource) {}
+
+// Injected as KVOvtCancelRequestKV6Api.
+@Injectable({ providedIn: 'root' })
+export class KVOvtCancelRequestKV6Api extends defineApi(KVOvtCancelRequestKV6Resource) {}

@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { defineApi } from '../backend/api-factory';
+import {
+  KVShiftDailyResource,
+  KVShiftDailyKV6Resource,
+  KVShiftScheduleResource,
+  KVShiftScheduleKV6Resource,
+} from './shift.resources';
+
+// Injected as kvshiftscheduleApi.
+@Injectable({ providedIn: 'root' })
+export class KVShiftScheduleApi extends defineApi(KVShiftScheduleResource) {}
+
+// Injected as kvshiftScheduleKV6Api.
+@Injectable({ providedIn: 'root' })
+export class KVShiftScheduleKV6Api extends defineApi(KVShiftScheduleKV6Resource) {}
+
+// Injected as kvshiftdailyApi or KVShiftDailyApi.
+@Injectable({ providedIn: 'root' })
+export class KVShiftDailyApi extends defineApi(KVShiftDailyResource) {}
+
+// Injected as KVShiftDailyKV6Api.
+@Injectable({ providedIn: 'root' })
+export class KVShiftDailyKV6Api extends defineApi(KVShiftDailyKV6Resource) {}
