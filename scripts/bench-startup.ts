@@ -3,9 +3,9 @@
  * unlock to the home page and the feed scrolling. Prints figures (min and median of cold runs);
  * it judges nothing and is not part of the test run.
  *
- *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4]
+ *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list]
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, chromium, Page } from 'playwright-core';
@@ -33,6 +33,8 @@ function option(name: string, fallback: string): string {
 const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow', 'browser')));
 const RUNS = Number(option('runs', '3'));
 const CPU = Number(option('cpu', '4'));
+/** Also prints the files loaded before the login is usable (largest first). */
+const LIST = process.argv.includes('--list');
 
 const gzipSizes = new Map<string, number>();
 function gzipSize(file: string): number {
@@ -206,6 +208,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       return { lcp: bench.lcp.at(-1) ?? [0, ''], scripts };
     }, usable);
     const js = bytesOf(early.scripts);
+    if (LIST) {
+      const sized = early.scripts.map((f) => [gzipSize(f), f] as const).sort((a, b) => b[0] - a[0]);
+      for (const [size, f] of sized) console.log(`${kb(size).padStart(9)} gzip  ${f}`);
+    }
     const loginTasks = await longTasks(page, 0, usable);
 
     await loginToLock(page);
@@ -298,12 +304,22 @@ function report(runs: RunFigures[]): void {
   console.log(`LCP element: ${[...new Set(runs.map((r) => r.lcpElement))].join(' | ')}`);
 }
 
+/** A host serves its files compressed ahead; here the server compresses each on first request, so ask once before measuring. */
+async function warmUp(server: StaticServer): Promise<void> {
+  const files = readdirSync(DIST, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
+  for (const f of files) {
+    const path = join(f.parentPath, f.name).slice(DIST.length).split('\\').join('/');
+    await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': 'br, gzip' } }).then((r) => r.arrayBuffer());
+  }
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
   const standin = await startStandin({ port: 0, seed: seedWithLongFeed });
   const server = await startStaticServer({ root: DIST, runtimeSettings: runtimeSettingsFor(standin.url) });
   try {
+    await warmUp(server);
     const runs: RunFigures[] = [];
     for (let i = 0; i < RUNS; i++) {
       runs.push(await oneRun(executablePath, standin, server));

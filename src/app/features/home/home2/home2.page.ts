@@ -2,30 +2,29 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  CUSTOM_ELEMENTS_SCHEMA,
   inject,
   OnDestroy,
   OnInit,
   signal,
 } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonLabel,
-  IonMenuButton,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBadgeElement } from '@platform/ionic/elements/ion-badge';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonButtonsElement } from '@platform/ionic/elements/ion-buttons';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonHeaderElement } from '@platform/ionic/elements/ion-header';
+import { IonIconElement } from '@platform/ionic/elements/ion-icon';
+import { IonInfiniteScrollElement } from '@platform/ionic/elements/ion-infinite-scroll';
+import { IonInfiniteScrollContentElement } from '@platform/ionic/elements/ion-infinite-scroll-content';
+import { IonLabelElement } from '@platform/ionic/elements/ion-label';
+import { IonMenuButtonElement } from '@platform/ionic/elements/ion-menu-button';
+import { IonRefresherElement } from '@platform/ionic/elements/ion-refresher';
+import { IonRefresherContentElement } from '@platform/ionic/elements/ion-refresher-content';
+import { IonSegmentElement } from '@platform/ionic/elements/ion-segment';
+import { IonSegmentButtonElement } from '@platform/ionic/elements/ion-segment-button';
+import { IonSkeletonTextElement } from '@platform/ionic/elements/ion-skeleton-text';
+import { IonTitleElement } from '@platform/ionic/elements/ion-title';
+import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import type { RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -154,28 +153,29 @@ function sessionIsKV6(record: VIVeZivu | null): boolean {
 @Component({
   selector: 'page-home2',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonBadge,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    IonHeaderElement,
+    IonToolbarElement,
+    IonButtonsElement,
+    IonMenuButtonElement,
+    IonTitleElement,
+    IonButtonElement,
+    IonIconElement,
+    IonContentElement,
+    IonRefresherElement,
+    IonRefresherContentElement,
+    IonBadgeElement,
+    IonSegmentElement,
+    IonSegmentButtonElement,
+    IonLabelElement,
+    IonSkeletonTextElement,
+    IonInfiniteScrollElement,
+    IonInfiniteScrollContentElement,
     TranslatePipe,
     NamedDateFormatPipe,
     HomeDashboardPage,
     HomeFeedCardComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home2.page.html',
   styleUrl: './home2.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
