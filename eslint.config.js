@@ -46,6 +46,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Directives on Ionic's own elements and form controls match them by Ionic's tag names.
+    files: ['src/app/platform/ionic/elements/*.ts', 'src/app/platform/ionic/ionic-value-accessor.ts'],
+    rules: {
+      '@angular-eslint/directive-selector': 'off',
+    },
+  },
+  {
     // Test doubles and fakes are full of deliberately empty methods.
     files: [
       '**/*.spec.ts',

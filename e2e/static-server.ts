@@ -1,8 +1,10 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+import { promisify } from 'node:util';
 import type { AppSettings, OVERRIDABLE_SETTINGS } from '../src/environments/settings';
 
 export type RuntimeSettings = Pick<AppSettings, (typeof OVERRIDABLE_SETTINGS)[number]>;
@@ -46,6 +48,34 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Types sent compressed when the browser accepts it, as a real host does. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.wasm', '.ico']);
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to send: brotli before gzip; none when the browser names neither. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+function compress(body: Buffer, encoding: Encoding): Promise<Buffer> {
+  // A middle brotli quality: close to the best size at a small part of its time.
+  return encoding === 'br'
+    ? brotli(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 6 } })
+    : gzipAsync(body);
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -88,6 +118,19 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
     return null;
   }
 
+  // Each file is compressed once per encoding (keyed by its size and time, should the build change).
+  const compressed = new Map<string, Promise<Buffer>>();
+  async function compressedFile(file: string, encoding: Encoding): Promise<Buffer> {
+    const info = await stat(file);
+    const key = `${encoding}:${file}:${info.size}:${info.mtimeMs}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = readFile(file).then((raw) => compress(raw, encoding));
+      compressed.set(key, body);
+    }
+    return body;
+  }
+
   function send(res: ServerResponse, status: number, type: string, body: string): void {
     res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     res.end(body);
@@ -111,10 +154,18 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
       send(res, 404, TYPES['.txt'], 'Not found');
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    const ext = extname(file).toLowerCase();
+    const headers: Record<string, string> = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+    const compressible = COMPRESSIBLE.has(ext);
+    if (compressible) Object.assign(headers, { Vary: 'Accept-Encoding' });
+    const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+    if (encoding) {
+      const body = await compressedFile(file, encoding);
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;

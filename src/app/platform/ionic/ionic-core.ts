@@ -8,8 +8,15 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import type { IonicConfig, ModalOptions, PopoverOptions } from '@ionic/core/components';
+import type {
+  ActionSheetOptions,
+  AlertOptions,
+  IonicConfig,
+  LoadingOptions,
+  ModalOptions,
+  PopoverOptions,
+  ToastOptions,
+} from '@ionic/core/components';
 import {
   actionSheetController,
   alertController,
@@ -20,26 +27,19 @@ import {
   popoverController,
   toastController,
 } from '@ionic/core/components';
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { PageDelegate } from './page-delegate';
 
 /*
  * Why not `provideIonicAngular` and the controllers of `@ionic/angular/standalone`: that package
  * is one module, so anything the start-up code imports from it pulls every Ionic component used
- * by any page into the start-up bundle. The shell and the app-wide services use Ionic's core
- * controllers through this file instead; pages keep importing their components from the
- * standalone package, which then stays in lazy chunks.
+ * by any page into the start-up bundle; and `@ionic/angular/common` brings the Angular router
+ * and forms. The shell and the app-wide services use Ionic's core controllers through this file;
+ * each overlay element is defined from its own lazy chunk the first time one is shown.
  */
 
-/** Ionic set-up without the standalone package (what `provideIonicAngular` does). */
+/** Ionic set-up without the Angular packages (what `provideIonicAngular` does). */
 export function provideIonicCore(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
-    AngularDelegate,
     provideAppInitializer(() => {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
@@ -48,36 +48,43 @@ export function provideIonicCore(config: IonicConfig = {}): EnvironmentProviders
 }
 
 type Omitted<T> = Omit<T, 'delegate'>;
+type Definer = () => Promise<{ defineCustomElement(): void }>;
+
+/** A controller whose `create` first defines its element (and the ones it renders). */
+function definedOnCreate<O, E>(controller: { create(options: O): Promise<E> }, load: Definer) {
+  return {
+    async create(options: O): Promise<E> {
+      (await load()).defineCustomElement();
+      return controller.create(options);
+    },
+  };
+}
+
+const loadAlert: Definer = () => import('@ionic/core/components/ion-alert.js');
+const loadToast: Definer = () => import('@ionic/core/components/ion-toast.js');
+const loadLoading: Definer = () => import('@ionic/core/components/ion-loading.js');
+const loadActionSheet: Definer = () => import('@ionic/core/components/ion-action-sheet.js');
+const loadModal: Definer = () => import('@ionic/core/components/ion-modal.js');
+const loadPopover: Definer = () => import('@ionic/core/components/ion-popover.js');
 
 /** Ionic's overlay and menu controllers, with Angular components attached through the delegate. */
 @Injectable({ providedIn: 'root' })
 export class IonicOverlays {
-  private readonly delegate = inject(AngularDelegate);
+  private readonly delegate = inject(PageDelegate);
   private readonly injector = inject(Injector);
   private readonly environment = inject(EnvironmentInjector);
 
-  get alerts(): typeof alertController {
-    defineAlert();
-    return alertController;
-  }
-  get toasts(): typeof toastController {
-    defineToast();
-    return toastController;
-  }
-  get loadings(): typeof loadingController {
-    defineLoading();
-    return loadingController;
-  }
-  get actionSheets(): typeof actionSheetController {
-    defineActionSheet();
-    return actionSheetController;
-  }
+  readonly alerts = definedOnCreate<AlertOptions, HTMLIonAlertElement>(alertController, loadAlert);
+  readonly toasts = definedOnCreate<ToastOptions, HTMLIonToastElement>(toastController, loadToast);
+  readonly loadings = definedOnCreate<LoadingOptions, HTMLIonLoadingElement>(loadingController, loadLoading);
+  readonly actionSheets = definedOnCreate<ActionSheetOptions, HTMLIonActionSheetElement>(actionSheetController, loadActionSheet);
+
   get menus(): typeof menuController {
     return menuController;
   }
 
-  createModal(options: Omitted<ModalOptions>): Promise<HTMLIonModalElement> {
-    defineModal();
+  async createModal(options: Omitted<ModalOptions>): Promise<HTMLIonModalElement> {
+    (await loadModal()).defineCustomElement();
     return modalController.create({
       ...options,
       delegate: this.delegate.create(this.environment, this.injector, 'modal'),
@@ -88,11 +95,36 @@ export class IonicOverlays {
     return modalController.dismiss(data, role);
   }
 
-  createPopover(options: Omitted<PopoverOptions>): Promise<HTMLIonPopoverElement> {
-    definePopover();
+  async createPopover(options: Omitted<PopoverOptions>): Promise<HTMLIonPopoverElement> {
+    (await loadPopover()).defineCustomElement();
     return popoverController.create({
       ...options,
       delegate: this.delegate.create(this.environment, this.injector, 'popover'),
     } as PopoverOptions);
   }
+}
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => Promise<unknown> | void): void;
+}
+
+/**
+ * Ionic's hardware back button (`ionBackButton` on the document): `handler` takes part at
+ * `priority`, as `Platform.backButton.subscribeWithPriority` does. Returns the unsubscribe.
+ */
+export function onBackButton(
+  doc: Document,
+  priority: number,
+  handler: (processNextHandler: () => void) => Promise<unknown> | void,
+): () => void {
+  const listener = (ev: Event) => (ev as CustomEvent<BackButtonDetail>).detail.register(priority, handler);
+  doc.addEventListener('ionBackButton', listener);
+  return () => doc.removeEventListener('ionBackButton', listener);
+}
+
+/** Resolves when the device is ready: at once in a browser, on `deviceready` under Cordova. */
+export function platformReady(doc: Document): Promise<void> {
+  const win = doc.defaultView as (Window & { cordova?: unknown }) | null;
+  if (!win?.cordova) return Promise.resolve();
+  return new Promise((ok) => doc.addEventListener('deviceready', () => ok(), { once: true }));
 }

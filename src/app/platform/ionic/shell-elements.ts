@@ -1,8 +1,8 @@
 import { Directive, ElementRef, EnvironmentInjector, inject, Injector } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { PageDelegate } from './page-delegate';
 
 /**
  * Defines the shell's own Ionic elements (`ion-app`, `ion-menu`, `ion-nav`) from Ionic's core,
@@ -22,7 +22,7 @@ export class NavHostDirective {
 
   constructor() {
     defineNav();
-    (this.element as unknown as { delegate: unknown }).delegate = inject(AngularDelegate).create(
+    (this.element as unknown as { delegate: unknown }).delegate = inject(PageDelegate).create(
       inject(EnvironmentInjector),
       inject(Injector),
     );

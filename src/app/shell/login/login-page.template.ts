@@ -1,34 +1,34 @@
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-} from '@ionic/angular/standalone';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonCheckboxElement } from '@platform/ionic/elements/ion-checkbox';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonIconElement } from '@platform/ionic/elements/ion-icon';
+import { IonInputElement } from '@platform/ionic/elements/ion-input';
+import { IonItemElement } from '@platform/ionic/elements/ion-item';
+import { IonLabelElement } from '@platform/ionic/elements/ion-label';
+import { IonListElement } from '@platform/ionic/elements/ion-list';
+import { IonSelectElement } from '@platform/ionic/elements/ion-select';
+import { IonSelectOptionElement } from '@platform/ionic/elements/ion-select-option';
+import { IonSpinnerElement } from '@platform/ionic/elements/ion-spinner';
+import { IonicValueAccessor } from '@platform/ionic/ionic-value-accessor';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Imports of the shared login screen. */
 export const LOGIN_PAGE_IMPORTS = [
   ReactiveFormsModule,
+  IonicValueAccessor,
   TranslatePipe,
-  IonContent,
-  IonItem,
-  IonInput,
-  IonButton,
-  IonIcon,
-  IonCheckbox,
-  IonList,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
+  IonContentElement,
+  IonItemElement,
+  IonInputElement,
+  IonButtonElement,
+  IonIconElement,
+  IonCheckboxElement,
+  IonListElement,
+  IonLabelElement,
+  IonSelectElement,
+  IonSelectOptionElement,
+  IonSpinnerElement,
 ];
 
 /** The login screen of both login pages; `staff` adds the sign-up link and the button spinner. */
@@ -49,7 +49,7 @@ export const LOGIN_PAGE_TEMPLATE = `
       <h1 class="login-title">{{ 'Sign in to your account' | translate }}</h1>
       @if (accountIsExist()) {
         <ion-item class="login-item">
-          <ion-input formControlName="coname" [readonly]="true" labelPlacement="stacked" [label]="'Company' | translate"
+          <ion-input formControlName="coname" [readonly]="true" label-placement="stacked" [label]="'Company' | translate"
             data-testid="login-company-name"></ion-input>
           <ion-button slot="end" fill="clear" size="small" (click)="switchCompany()" data-testid="login-switch-company">
             {{ 'Change' | translate }}
@@ -57,7 +57,7 @@ export const LOGIN_PAGE_TEMPLATE = `
         </ion-item>
       } @else {
         <ion-item class="login-item">
-          <ion-input formControlName="ist" labelPlacement="stacked" [label]="'Company Code' | translate"
+          <ion-input formControlName="ist" label-placement="stacked" [label]="'Company Code' | translate"
             [placeholder]="'Company Code' | translate" autocapitalize="characters" data-testid="login-company"
             (ionInput)="loadCompany($event.detail.value ?? '')"></ion-input>
           <ion-button slot="end" fill="clear" size="small" [disabled]="!focusable()" (click)="openCompanySearch()"
@@ -76,13 +76,13 @@ export const LOGIN_PAGE_TEMPLATE = `
         }
       }
       <ion-item class="login-item">
-        <ion-input formControlName="email" type="email" inputmode="email" autocomplete="username" labelPlacement="stacked"
+        <ion-input formControlName="email" type="email" inputmode="email" autocomplete="username" label-placement="stacked"
           [label]="'Email' | translate" [placeholder]="'Find it on the invitation email / SMS' | translate"
           data-testid="login-email"></ion-input>
       </ion-item>
       <ion-item class="login-item">
         <ion-input formControlName="password" [type]="passwordCheckbox() ? 'password' : 'text'" autocomplete="current-password"
-          labelPlacement="stacked" [label]="'Password' | translate"
+          label-placement="stacked" [label]="'Password' | translate"
           [placeholder]="'Find it on the invitation email / SMS' | translate" data-testid="login-password"></ion-input>
         <ion-button slot="end" fill="clear" size="small" (click)="togglePassword()"
           [attr.aria-label]="(passwordCheckbox() ? 'Show password' : 'Hide password') | translate">
@@ -91,13 +91,13 @@ export const LOGIN_PAGE_TEMPLATE = `
       </ion-item>
       @if (pinIsExist()) {
         <ion-item class="login-item">
-          <ion-input formControlName="pin" type="tel" inputmode="numeric" [maxlength]="6" labelPlacement="stacked"
+          <ion-input formControlName="pin" type="tel" inputmode="numeric" [maxlength]="6" label-placement="stacked"
             [label]="'PIN Device' | translate" [placeholder]="'PIN Device' | translate"></ion-input>
           <ion-button slot="end" fill="clear" size="small" (click)="clearPin()">{{ 'Clear PIN' | translate }}</ion-button>
         </ion-item>
       }
       <ion-item class="login-item" lines="none">
-        <ion-checkbox formControlName="keepCheck" labelPlacement="end">{{ 'Remember me' | translate }}</ion-checkbox>
+        <ion-checkbox formControlName="keepCheck" label-placement="end">{{ 'Remember me' | translate }}</ion-checkbox>
       </ion-item>
       <ion-button class="login-submit" expand="block" type="submit" [disabled]="busy() || !canSubmit()" data-testid="login-submit">
         @if (staff && busy()) { <ion-spinner name="crescent"></ion-spinner> } @else { {{ 'LOGIN' | translate }} }

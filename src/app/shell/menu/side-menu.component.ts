@@ -1,17 +1,15 @@
-import { Component, inject, viewChild } from '@angular/core';
-import {
-  IonAvatar,
-  IonBadge,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, viewChild } from '@angular/core';
+import { IonAvatarElement } from '@platform/ionic/elements/ion-avatar';
+import { IonBadgeElement } from '@platform/ionic/elements/ion-badge';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonHeaderElement } from '@platform/ionic/elements/ion-header';
+import { IonIconElement } from '@platform/ionic/elements/ion-icon';
+import { IonItemElement } from '@platform/ionic/elements/ion-item';
+import { IonLabelElement } from '@platform/ionic/elements/ion-label';
+import { IonListElement } from '@platform/ionic/elements/ion-list';
+import { IonSelectElement } from '@platform/ionic/elements/ion-select';
+import { IonSelectOptionElement } from '@platform/ionic/elements/ion-select-option';
+import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ShellDuties } from '../root/shell-duties.service';
@@ -29,18 +27,19 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
   selector: 'tmr-side-menu',
   imports: [
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonBadge,
-    IonAvatar,
-    IonSelect,
-    IonSelectOption,
+    IonHeaderElement,
+    IonToolbarElement,
+    IonContentElement,
+    IonListElement,
+    IonItemElement,
+    IonLabelElement,
+    IonIconElement,
+    IonBadgeElement,
+    IonAvatarElement,
+    IonSelectElement,
+    IonSelectOptionElement,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar color="primary" class="menu-header">
@@ -72,7 +71,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
         <ion-item lines="full">
           <ion-select
             [label]="'Company' | translate"
-            labelPlacement="stacked"
+            label-placement="stacked"
             interface="action-sheet"
             [value]="menu.selectCom()"
             (ionChange)="chooseCompany($event.detail.value)"
@@ -200,7 +199,7 @@ export class SideMenuComponent {
   readonly menu = inject(SideMenuService);
   private readonly duties = inject(ShellDuties);
   private readonly nav = inject(NavigationService);
-  private readonly content = viewChild<IonContent>('content');
+  private readonly content = viewChild('content', { read: ElementRef<HTMLIonContentElement> });
   readonly noPhoto = NO_PHOTO;
   readonly settingsIcon = SETTINGS_MENU_ICON;
   readonly logoutIcon = LOGOUT_MENU_ICON;
@@ -261,6 +260,6 @@ export class SideMenuComponent {
   private async tap(open: () => Promise<boolean>): Promise<void> {
     void this.nav.closeMenu(MAIN_MENU_ID);
     await open();
-    await this.content()?.scrollToTop(0);
+    await this.content()?.nativeElement.scrollToTop(0);
   }
 }

@@ -2,11 +2,15 @@ import {
   AfterViewInit,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  DOCUMENT,
   ElementRef,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
-import { Platform } from '@ionic/angular/common';
+import { whenIdle } from '@platform/idle-callback';
+import { onBackButton, platformReady } from '@platform/ionic/ionic-core';
 import { defineShellElements, NavHostDirective } from '@platform/ionic/shell-elements';
 import { LanguageService } from '@core/i18n/language.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
@@ -16,11 +20,11 @@ import { DevicePort } from '@platform/device.port';
 import { DeepLinkService } from '../deeplinks/deep-link.service';
 import { IdleLockService } from '../idle/idle-lock.service';
 import { armTestNavigation } from '../developer-menu/test-navigation';
-import { registerAppIcons } from '../icons';
 import { MAIN_MENU_ID } from '../menu/menu-ids';
 import { SideMenuComponent } from '../menu/side-menu.component';
 import { SideMenuService } from '../menu/side-menu.service';
 import { NavigationService, NavHost, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
+import { PageRegistry } from '@core/navigation/page-registry';
 import { FirstRootPages } from './first-root';
 import { ShellDuties } from './shell-duties.service';
 import { ShellErrorAlert } from './shell-error-alert.service';
@@ -28,6 +32,11 @@ import { AppExit, ShellStartup } from './shell-startup.service';
 import { ShellTopics } from './shell-topics.service';
 import { OfflineAttendanceSender } from '@features/attendance/kit/offline-sender.service';
 import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
+
+/** The icons every page may show (their module is shared with the pages, so it stays out of the start-up bundle). */
+function loadAppIcons(): Promise<void> {
+  return import('../icons').then((m) => m.registerAppIcons());
+}
 
 export const ExitTexts = {
   Title: 'Confirmation',
@@ -50,7 +59,7 @@ interface NavElement extends NavHost {
     <ion-app>
       <!-- Bound as properties: a plain attribute would reach the element as "contentid". -->
       <ion-menu [contentId]="contentId" [menuId]="menuId" type="overlay">
-        @defer (on idle) {
+        @defer (when menuContent()) {
           <tmr-side-menu></tmr-side-menu>
         }
       </ion-menu>
@@ -61,7 +70,10 @@ interface NavElement extends NavHost {
 export class AppShellComponent implements AfterViewInit {
   private readonly navigation = inject(NavigationService);
   private readonly language = inject(LanguageService);
-  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  // Asked at construction, as Ionic's Platform does: `deviceready` may come before the view.
+  private readonly ready = platformReady(this.document);
   private readonly startup = inject(ShellStartup);
   private readonly topics = inject(ShellTopics);
   private readonly menu = inject(SideMenuService);
@@ -75,13 +87,14 @@ export class AppShellComponent implements AfterViewInit {
   private readonly device = inject(DevicePort);
   private readonly offlineSender = inject(OfflineAttendanceSender);
   private readonly watchdog = inject(ConnectivityWatchdog);
+  private readonly pages = inject(PageRegistry);
   // The element itself: the Angular wrapper does not pass getLength/getByIndex through.
   private readonly nav = viewChild.required('nav', { read: ElementRef });
   readonly menuId = MAIN_MENU_ID;
   readonly contentId = 'main-content';
+  readonly menuContent = signal(false);
 
   constructor() {
-    registerAppIcons();
     // Before any page exists, so that no topic published by the first page is missed.
     this.topics.runEvent();
     this.offlineSender.start();
@@ -94,11 +107,13 @@ export class AppShellComponent implements AfterViewInit {
     this.navigation.attach(navElement);
     armTestNavigation(this.navigation);
     navElement.addEventListener('ionNavDidChange', () => void this.onPageChange(navElement));
-    await this.language.init();
-    await this.platform.ready();
-
-    const firstRoot = await this.startup.chooseFirstRoot(globalThis.location?.search);
+    const choice = this.ready.then(() => this.startup.chooseFirstRoot(globalThis.location?.search));
+    // The first page's chunk and the app's icons load while the texts do.
+    void choice.then((name) => this.pages.resolve(name)).catch(() => undefined);
+    const [firstRoot] = await Promise.all([choice, this.language.init(), loadAppIcons()]);
     await this.navigation.setRoot(firstRoot);
+    // The menu's content waits for the first page and an idle moment: it is not on the way to it.
+    whenIdle(() => this.menuContent.set(true));
     if (firstRoot === FirstRootPages.Home) await this.navigation.enableMenu(true, MAIN_MENU_ID);
     await this.deepLinks.loadDeepLink();
     this.watchdog.start();
@@ -109,7 +124,7 @@ export class AppShellComponent implements AfterViewInit {
     if (this.device.platform() !== 'web') {
       void this.device.getAppInfo().then((info) => this.duties.initPushService(info.packageName));
     }
-    this.platform.backButton.subscribeWithPriority(-1, () => void this.onBackButton());
+    this.destroyRef.onDestroy(onBackButton(this.document, -1, () => void this.onBackButton()));
   }
 
   /** One error alert at a time; see `ShellErrorAlert`. */

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
-import type { SpinnerTypes } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
+import type { SpinnerTypes } from '@ionic/core/components';
+import { IonInfiniteScrollElement } from '@platform/ionic/elements/ion-infinite-scroll';
+import { IonInfiniteScrollContentElement } from '@platform/ionic/elements/ion-infinite-scroll-content';
 import { PageNoRecordComponent } from '../page-no-record/page-no-record.component';
 import { PagedSource } from './paged-list';
 
@@ -20,7 +21,9 @@ export interface LoaderEventLike {
  */
 @Component({
   selector: 'tmr-paged-list',
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent, PageNoRecordComponent],
+  // Core elements: the home page uses this list, and it stays off Ionic's all-components chunk.
+  imports: [IonInfiniteScrollElement, IonInfiniteScrollContentElement, PageNoRecordComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-content />

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input, output } from '@angular/core';
+import { IonIconElement } from '@platform/ionic/elements/ion-icon';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { FeedItem, FeedPerson } from '../feed/feed-item';
@@ -13,7 +13,8 @@ import { FeedItem, FeedPerson } from '../feed/feed-item';
  */
 @Component({
   selector: 'tmr-feed-row',
-  imports: [NgTemplateOutlet, IonIcon, ImageComponent, NamedDateFormatPipe],
+  imports: [NgTemplateOutlet, IonIconElement, ImageComponent, NamedDateFormatPipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './feed-row.component.html',
   styleUrl: './feed-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,12 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  CUSTOM_ELEMENTS_SCHEMA,
   effect,
   inject,
   input,
   signal,
 } from '@angular/core';
-import { IonButton, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonIconElement } from '@platform/ionic/elements/ion-icon';
+import { IonSpinnerElement } from '@platform/ionic/elements/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -71,9 +74,9 @@ export const FIXED_TEXTS = { Achievement: 'Achievement', DaysLeft: ' Days left' 
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name the home page embeds
   selector: 'social-card2',
   imports: [
-    IonIcon,
-    IonButton,
-    IonSpinner,
+    IonIconElement,
+    IonButtonElement,
+    IonSpinnerElement,
     TranslatePipe,
     NamedDateFormatPipe,
     ImageComponent,
@@ -81,6 +84,7 @@ export const FIXED_TEXTS = { Achievement: 'Achievement', DaysLeft: ' Days left' 
     FeedChartComponent,
     FeedRowComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home-feed-card.component.html',
   styleUrl: './home-feed-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,11 +3,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  CUSTOM_ELEMENTS_SCHEMA,
   inject,
   OnInit,
   signal,
 } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonIconElement } from '@platform/ionic/elements/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
@@ -39,7 +41,8 @@ import {
  */
 @Component({
   selector: 'page-home-dashboard',
-  imports: [NgTemplateOutlet, IonContent, IonIcon],
+  imports: [NgTemplateOutlet, IonContentElement, IonIconElement],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home-dashboard.page.html',
   styleUrl: './home-dashboard.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { getPlatforms, isPlatform } from '@ionic/angular/standalone';
+import { getPlatforms, isPlatform } from '@ionic/core/components';
 import {
   BuilderPageLaunch,
   serverPageLaunch,

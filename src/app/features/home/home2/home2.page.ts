@@ -2,28 +2,27 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  CUSTOM_ELEMENTS_SCHEMA,
   inject,
   OnDestroy,
   OnInit,
   signal,
 } from '@angular/core';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonMenuButton,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBadgeElement } from '@platform/ionic/elements/ion-badge';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonButtonsElement } from '@platform/ionic/elements/ion-buttons';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonHeaderElement } from '@platform/ionic/elements/ion-header';
+import { IonIconElement } from '@platform/ionic/elements/ion-icon';
+import { IonLabelElement } from '@platform/ionic/elements/ion-label';
+import { IonMenuButtonElement } from '@platform/ionic/elements/ion-menu-button';
+import { IonRefresherElement } from '@platform/ionic/elements/ion-refresher';
+import { IonRefresherContentElement } from '@platform/ionic/elements/ion-refresher-content';
+import { IonSegmentElement } from '@platform/ionic/elements/ion-segment';
+import { IonSegmentButtonElement } from '@platform/ionic/elements/ion-segment-button';
+import { IonSkeletonTextElement } from '@platform/ionic/elements/ion-skeleton-text';
+import { IonTitleElement } from '@platform/ionic/elements/ion-title';
+import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import type { SegmentCustomEvent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -155,21 +154,21 @@ function sessionIsKV6(record: VIVeZivu | null): boolean {
 @Component({
   selector: 'page-home2',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonBadge,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonSkeletonText,
+    IonHeaderElement,
+    IonToolbarElement,
+    IonButtonsElement,
+    IonMenuButtonElement,
+    IonTitleElement,
+    IonButtonElement,
+    IonIconElement,
+    IonContentElement,
+    IonRefresherElement,
+    IonRefresherContentElement,
+    IonBadgeElement,
+    IonSegmentElement,
+    IonSegmentButtonElement,
+    IonLabelElement,
+    IonSkeletonTextElement,
     TranslatePipe,
     NamedDateFormatPipe,
     PagedListComponent,
@@ -177,6 +176,7 @@ function sessionIsKV6(record: VIVeZivu | null): boolean {
     HomeDashboardPage,
     HomeFeedCardComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home2.page.html',
   styleUrl: './home2.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

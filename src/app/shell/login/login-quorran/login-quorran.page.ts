@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { registerLoginIcons } from '../login-icons';
 import { LoginPageBase } from '../login-page.base';
 import { LOGIN_PAGE_IMPORTS, LOGIN_PAGE_STYLES, LOGIN_PAGE_TEMPLATE } from '../login-page.template';
@@ -7,6 +7,7 @@ import { LOGIN_PAGE_IMPORTS, LOGIN_PAGE_STYLES, LOGIN_PAGE_TEMPLATE } from '../l
 @Component({
   selector: 'tmr-login-quorran-page',
   imports: LOGIN_PAGE_IMPORTS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: LOGIN_PAGE_TEMPLATE,
   styles: LOGIN_PAGE_STYLES,
 })

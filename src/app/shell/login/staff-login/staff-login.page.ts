@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { appSettings } from '../../../../environments/app-settings';
 import { IdleLockService } from '../../idle/idle-lock.service';
 import { registerLoginIcons } from '../login-icons';
@@ -15,6 +15,7 @@ export const REGISTER_ALERT_LINES = [
 @Component({
   selector: 'tmr-staff-login-page',
   imports: LOGIN_PAGE_IMPORTS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: LOGIN_PAGE_TEMPLATE,
   styles: LOGIN_PAGE_STYLES,
 })

@@ -1,5 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonRefresherElement } from '@platform/ionic/elements/ion-refresher';
+import { IonRefresherContentElement } from '@platform/ionic/elements/ion-refresher-content';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackendConfig } from '@core/backend/backend-config';
@@ -20,7 +23,8 @@ export interface RefresherLike {
 /** Shown while the user's PIN is blocked; a refresh asks the server whether the block was lifted. */
 @Component({
   selector: 'tmr-block-pin-page',
-  imports: [TranslatePipe, IonContent, IonRefresher, IonRefresherContent, IonButton],
+  imports: [TranslatePipe, IonContentElement, IonRefresherElement, IonRefresherContentElement, IonButtonElement],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content class="block-content">
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">

@@ -1,6 +1,15 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButtonElement } from '@platform/ionic/elements/ion-back-button';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonButtonsElement } from '@platform/ionic/elements/ion-buttons';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonHeaderElement } from '@platform/ionic/elements/ion-header';
+import { IonIconElement } from '@platform/ionic/elements/ion-icon';
+import { IonInputElement } from '@platform/ionic/elements/ion-input';
+import { IonItemElement } from '@platform/ionic/elements/ion-item';
+import { IonTitleElement } from '@platform/ionic/elements/ion-title';
+import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
@@ -17,7 +26,8 @@ type Field = 'oldPin' | 'newPin' | 'retypePin';
 /** Replaces the device PIN, given the current one; the user is named by the device's PIN record. */
 @Component({
   selector: 'tmr-change-pin-page',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonInput, IonButton, IonIcon, ControlMessagesComponent],
+  imports: [TranslatePipe, IonHeaderElement, IonToolbarElement, IonButtonsElement, IonBackButtonElement, IonTitleElement, IonContentElement, IonItemElement, IonInputElement, IonButtonElement, IonIconElement, ControlMessagesComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

@@ -1,6 +1,14 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButtonElement } from '@platform/ionic/elements/ion-back-button';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonButtonsElement } from '@platform/ionic/elements/ion-buttons';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonHeaderElement } from '@platform/ionic/elements/ion-header';
+import { IonInputElement } from '@platform/ionic/elements/ion-input';
+import { IonItemElement } from '@platform/ionic/elements/ion-item';
+import { IonTitleElement } from '@platform/ionic/elements/ion-title';
+import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
 import { AlertService } from '@core/services/feedback/alert.service';
@@ -21,7 +29,8 @@ import { PinTexts } from '../pin-texts';
  */
 @Component({
   selector: 'tmr-device-pin-page',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonInput, IonButton, ControlMessagesComponent],
+  imports: [TranslatePipe, IonHeaderElement, IonToolbarElement, IonButtonsElement, IonBackButtonElement, IonTitleElement, IonContentElement, IonItemElement, IonInputElement, IonButtonElement, ControlMessagesComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -31,12 +40,12 @@ import { PinTexts } from '../pin-texts';
     </ion-header>
     <ion-content class="ion-padding">
       <ion-item class="input-item">
-        <ion-input type="password" inputmode="numeric" [maxlength]="6" [value]="form.controls.pin.value" labelPlacement="stacked"
+        <ion-input type="password" inputmode="numeric" [maxlength]="6" [value]="form.controls.pin.value" label-placement="stacked"
           [label]="'Device PIN' | translate" (ionInput)="view.onInput('pin', $event)" (ionBlur)="view.touch('pin')"></ion-input>
       </ion-item>
       <div class="message-warning"><control-messages [control]="form.controls.pin" inputType="number" /></div>
       <ion-item class="input-item">
-        <ion-input type="password" inputmode="numeric" [maxlength]="6" [value]="form.controls.confirm.value" labelPlacement="stacked"
+        <ion-input type="password" inputmode="numeric" [maxlength]="6" [value]="form.controls.confirm.value" label-placement="stacked"
           [label]="'Confirm Device PIN' | translate" (ionInput)="view.onInput('confirm', $event)" (ionBlur)="view.touch('confirm')"></ion-input>
       </ion-item>
       <div class="message-warning"><control-messages [control]="form.controls.confirm" inputType="number" /></div>

@@ -1,6 +1,15 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButtonElement } from '@platform/ionic/elements/ion-back-button';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonButtonsElement } from '@platform/ionic/elements/ion-buttons';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonHeaderElement } from '@platform/ionic/elements/ion-header';
+import { IonInputElement } from '@platform/ionic/elements/ion-input';
+import { IonItemElement } from '@platform/ionic/elements/ion-item';
+import { IonTitleElement } from '@platform/ionic/elements/ion-title';
+import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
+import { IonicValueAccessor } from '@platform/ionic/ionic-value-accessor';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
 import { PinServiceApi } from '@core/resources';
@@ -12,7 +21,8 @@ import { injectPinRequest } from '../pin-form';
 /** Asks the server to send an e-mail about the forgotten PIN to the address given. */
 @Component({
   selector: 'tmr-forgot-pin-page',
-  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonInput, IonButton, ControlMessagesComponent],
+  imports: [ReactiveFormsModule, IonicValueAccessor, TranslatePipe, IonHeaderElement, IonToolbarElement, IonButtonsElement, IonBackButtonElement, IonTitleElement, IonContentElement, IonItemElement, IonInputElement, IonButtonElement, ControlMessagesComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -25,7 +35,7 @@ import { injectPinRequest } from '../pin-form';
         <form class="pin-form-card" [formGroup]="form" (ngSubmit)="submit()">
           <p>{{ 'Enter your e-mail address and we will send you the way to reset your PIN.' | translate }}</p>
           <ion-item class="input-item">
-            <ion-input formControlName="email" type="email" inputmode="email" labelPlacement="stacked" [label]="'Email' | translate"></ion-input>
+            <ion-input formControlName="email" type="email" inputmode="email" label-placement="stacked" [label]="'Email' | translate"></ion-input>
           </ion-item>
           <div class="message-warning"><control-messages [control]="form.controls.email" /></div>
           <ion-button class="pin-form-submit" expand="block" type="submit" [disabled]="!isEnabled() || form.invalid">

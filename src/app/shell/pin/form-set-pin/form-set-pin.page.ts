@@ -1,6 +1,10 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonInputElement } from '@platform/ionic/elements/ion-input';
+import { IonItemElement } from '@platform/ionic/elements/ion-item';
+import { IonicValueAccessor } from '@platform/ionic/ionic-value-accessor';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
 import { AuthFormValidators } from '@core/services/validators/auth-form-validators';
@@ -15,7 +19,8 @@ import { PIN_FORM_STYLES } from '../pin-field.styles';
  */
 @Component({
   selector: 'tmr-form-set-pin-page',
-  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonItem, IonInput, IonButton, ControlMessagesComponent],
+  imports: [ReactiveFormsModule, IonicValueAccessor, TranslatePipe, IonContentElement, IonItemElement, IonInputElement, IonButtonElement, ControlMessagesComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content class="pin-form-content">
       <div class="pin-form-wrap">
@@ -24,12 +29,12 @@ import { PIN_FORM_STYLES } from '../pin-field.styles';
           <h1 class="form-set-pin-title">{{ 'Set up your device PIN' | translate }}</h1>
           <p class="form-set-pin-text">{{ 'Check your e-mail and phone number; a forgotten PIN is reset through them.' | translate }}</p>
           <ion-item class="input-item">
-            <ion-input formControlName="email" type="email" inputmode="email" labelPlacement="stacked" [label]="'Email' | translate"
+            <ion-input formControlName="email" type="email" inputmode="email" label-placement="stacked" [label]="'Email' | translate"
               data-testid="form-set-pin-email"></ion-input>
           </ion-item>
           <div class="message-warning"><control-messages [control]="form.controls.email" /></div>
           <ion-item class="input-item">
-            <ion-input formControlName="phone" type="tel" inputmode="tel" labelPlacement="stacked" [label]="'Phone' | translate"
+            <ion-input formControlName="phone" type="tel" inputmode="tel" label-placement="stacked" [label]="'Phone' | translate"
               data-testid="form-set-pin-phone"></ion-input>
           </ion-item>
           <div class="message-warning"><control-messages [control]="form.controls.phone" /></div>

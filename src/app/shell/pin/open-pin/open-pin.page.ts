@@ -1,5 +1,7 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonIconElement } from '@platform/ionic/elements/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, eyeOffOutline, eyeOutline, logOutOutline } from 'ionicons/icons';
@@ -38,7 +40,8 @@ export function tryMessage(language: Pick<LanguageService, 'instant'>, left: num
  */
 @Component({
   selector: 'tmr-open-pin-page',
-  imports: [TranslatePipe, IonContent, IonButton, IonIcon],
+  imports: [TranslatePipe, IonContentElement, IonButtonElement, IonIconElement],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './open-pin.page.html',
   styleUrl: './open-pin.page.scss',
 })

@@ -1,5 +1,6 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, OnInit, signal } from '@angular/core';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -27,7 +28,8 @@ export function successLook(action: unknown): SuccessLook {
 /** Confirms a PIN set, changed or reset; its one way on is the lock page. */
 @Component({
   selector: 'tmr-set-pin-success-page',
-  imports: [TranslatePipe, IonContent, IonButton],
+  imports: [TranslatePipe, IonContentElement, IonButtonElement],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content class="success-content">
       <div class="success-wrap">

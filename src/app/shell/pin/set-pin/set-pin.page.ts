@@ -1,6 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonButtonElement } from '@platform/ionic/elements/ion-button';
+import { IonContentElement } from '@platform/ionic/elements/ion-content';
+import { IonIconElement } from '@platform/ionic/elements/ion-icon';
+import { IonInputElement } from '@platform/ionic/elements/ion-input';
+import { IonItemElement } from '@platform/ionic/elements/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
@@ -23,7 +27,8 @@ export function setPinBody(form: { pin: string; retypePin: string }, formData: R
 /** Sets the first device PIN and binds this device to the user and company that set it. */
 @Component({
   selector: 'tmr-set-pin-page',
-  imports: [TranslatePipe, IonContent, IonItem, IonInput, IonButton, IonIcon, ControlMessagesComponent],
+  imports: [TranslatePipe, IonContentElement, IonItemElement, IonInputElement, IonButtonElement, IonIconElement, ControlMessagesComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content class="pin-form-content">
       <div class="pin-form-wrap">
@@ -33,7 +38,7 @@ export function setPinBody(form: { pin: string; retypePin: string }, formData: R
           @for (field of fields; track field.name) {
             <ion-item [class]="view.rowClass(field.name)">
               <ion-input [type]="look(field.name).type" [class]="look(field.name).classes" inputmode="numeric"
-                [maxlength]="6" [value]="form.controls[field.name].value" labelPlacement="stacked"
+                [maxlength]="6" [value]="form.controls[field.name].value" label-placement="stacked"
                 [label]="field.label | translate" [placeholder]="field.placeholder | translate" [attr.data-testid]="'set-pin-' + field.name"
                 (ionInput)="view.onInput(field.name, $event)" (ionBlur)="view.touch(field.name)"></ion-input>
               <ion-button slot="end" fill="clear" size="small" (click)="showPIN(field.eye)" [attr.aria-label]="'Show PIN' | translate">

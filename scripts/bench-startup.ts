@@ -1,0 +1,337 @@
+/**
+ * Start-up benchmark of the production build: initial bytes, the login page on a slowed CPU, the
+ * unlock to the home page and the feed scrolling. Prints figures (min and median of cold runs);
+ * it judges nothing and is not part of the test run.
+ *
+ *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list]
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { Browser, chromium, Page } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { runtimeSettingsFor, StaticServer, startStaticServer } from '../e2e/static-server';
+import { createSeed, StandinDb } from '../standin/seed';
+import { startStandin, StandinHandle } from '../standin/main';
+
+const ROOT = resolve(__dirname, '..');
+const EMAIL = 'employee@demo.tamrow';
+const PASSWORD = 'demo1234';
+const PIN = '123456';
+/** A person's pace on the PIN pad. */
+const KEY_GAP_MS = 150;
+const FEED_PAGES = 3;
+const LONG_TASK_MS = 50;
+/** Feed entries the benchmark adds, so that the feed has pages to scroll through. */
+const EXTRA_POSTS = 40;
+
+function option(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow', 'browser')));
+const RUNS = Number(option('runs', '3'));
+const CPU = Number(option('cpu', '4'));
+/** Also prints the files loaded before the login is usable (largest first). */
+const LIST = process.argv.includes('--list');
+
+const gzipSizes = new Map<string, number>();
+function gzipSize(file: string): number {
+  let size = gzipSizes.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(DIST, file))).length;
+    gzipSizes.set(file, size);
+  }
+  return size;
+}
+
+/** What index.html loads at once: its scripts and styles and their static imports. */
+function initialFiles(): string[] {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const queue = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const files = new Set<string>();
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    // Static imports only: `import("./x.js")` is a lazy chunk.
+    const code = readFileSync(join(DIST, file), 'utf8');
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)) queue.push(m[1]);
+  }
+  return [...files];
+}
+
+function bytesOf(files: string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    raw += readFileSync(join(DIST, f)).length;
+    gzip += gzipSize(f);
+  }
+  return { raw, gzip };
+}
+
+/** Installed before the app starts: long tasks and LCP candidates, kept on the page. */
+const OBSERVERS = `
+  globalThis.__bench = { longTasks: [], lcp: [] };
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.longTasks.push([e.startTime, e.duration]); })
+    .observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.lcp.push([e.startTime, e.element ? e.element.tagName + ' ' + (e.element.getAttribute('src') || e.element.className || '') : e.url]); })
+    .observe({ type: 'largest-contentful-paint', buffered: true });
+  globalThis.__name ??= (fn) => fn;
+`;
+
+/** The demo data with a longer feed: copies of the demo company's first post, each older than the last. */
+function seedWithLongFeed(): StandinDb {
+  const db = createSeed();
+  const post = db.home.feed.find((e) => e.source === 'newer' && e.kind === 'PST');
+  if (!post) throw new Error('the demo feed has no post to copy');
+  const oldest = Math.min(...db.home.feed.map((e) => Date.parse(String(e.entry['createdDate'] ?? e.entry['createddate'] ?? ''))).filter(Number.isFinite));
+  for (let i = 1; i <= EXTRA_POSTS; i++) {
+    const entry = structuredClone(post.entry);
+    entry['id'] = 10_000 + i;
+    entry['createdDate'] = new Date(oldest - i * 3_600_000).toISOString();
+    entry['rel_post'] = { ...(entry['rel_post'] as object), postId: 10_000 + i };
+    db.home.feed.push({ ...post, id: 10_000 + i, entry });
+  }
+  return db;
+}
+
+interface TaskFigures {
+  count: number;
+  total: number;
+  longest: number;
+}
+
+async function longTasks(page: Page, from: number, to: number): Promise<TaskFigures> {
+  const tasks = await page.evaluate(() => (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks);
+  const inside = tasks.filter(([start, d]) => start + d > from && start < to && d > LONG_TASK_MS).map(([, d]) => d);
+  return { count: inside.length, total: inside.reduce((a, b) => a + b, 0), longest: Math.max(0, ...inside) };
+}
+
+/** Resolves with `performance.now()` once `ready()` holds, checked every 50 ms in the page. */
+async function timeWhen(page: Page, ready: () => boolean, timeoutMs = 60_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (check) => (new Function(`return (${check})()`)() ? performance.now() : false),
+    ready.toString(),
+    { polling: 50, timeout: timeoutMs },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+function loginUsable(): boolean {
+  const input = document.querySelector('ion-input[data-testid="login-email"] input');
+  const submit = document.querySelector('[data-testid="login-submit"]');
+  const pageEl = input?.closest('.ion-page');
+  return (
+    !!input &&
+    !!submit &&
+    submit.classList.contains('hydrated') &&
+    input.getBoundingClientRect().height > 0 &&
+    !!pageEl &&
+    !pageEl.classList.contains('ion-page-invisible')
+  );
+}
+
+function homeShown(): boolean {
+  const home = document.querySelector('page-home2');
+  if (!home || home.classList.contains('ion-page-invisible') || home.classList.contains('ion-page-hidden')) return false;
+  const card = home.querySelector('social-card2');
+  const dash = home.querySelector('page-home-dashboard .dash-title');
+  return !!card && card.getBoundingClientRect().height > 0 && !!dash;
+}
+
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const input = page.locator(`ion-input[data-testid="${testId}"] input`);
+  await input.click();
+  await input.fill(text);
+}
+
+/** Login, and the PIN set-up when the device has no PIN yet; resolves on the lock page. */
+async function loginToLock(page: Page): Promise<void> {
+  await typeInto(page, 'login-email', EMAIL);
+  await typeInto(page, 'login-password', PASSWORD);
+  await page.getByTestId('login-submit').click();
+  const setup = page.getByTestId('form-set-pin-email');
+  const lock = page.getByTestId('pin-key-1');
+  await setup.or(lock).first().waitFor({ state: 'visible', timeout: 60_000 });
+  if (await setup.isVisible()) {
+    await typeInto(page, 'form-set-pin-phone', '0812 3456 7890');
+    await page.getByTestId('form-set-pin-next').click();
+    await page.getByTestId('set-pin-pin').waitFor({ state: 'visible', timeout: 60_000 });
+    await typeInto(page, 'set-pin-pin', PIN);
+    await typeInto(page, 'set-pin-retypePin', PIN);
+    await page.getByTestId('set-pin-next').click();
+    await page.getByTestId('success-open-pin').click({ timeout: 60_000 });
+  }
+  await lock.waitFor({ state: 'visible', timeout: 60_000 });
+}
+
+interface RunFigures {
+  jsFiles: number;
+  jsRaw: number;
+  jsGzip: number;
+  lcp: number;
+  lcpElement: string;
+  loginTasks: TaskFigures;
+  pinToHome: number;
+  homeTasks: TaskFigures;
+  scrollTasks: TaskFigures;
+}
+
+async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
+  await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
+  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    await context.route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
+      (route) => route.abort('blockedbyclient'),
+    );
+    await context.addInitScript(OBSERVERS);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    const usable = await timeWhen(page, loginUsable);
+    // LCP stops at the first input; a moment for late candidates before typing.
+    await page.waitForTimeout(1000);
+    const early = await page.evaluate((until) => {
+      const bench = (globalThis as unknown as { __bench: { lcp: [number, string][] } }).__bench;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname.slice(1));
+      return { lcp: bench.lcp.at(-1) ?? [0, ''], scripts };
+    }, usable);
+    const js = bytesOf(early.scripts);
+    if (LIST) {
+      const sized = early.scripts.map((f) => [gzipSize(f), f] as const).sort((a, b) => b[0] - a[0]);
+      for (const [size, f] of sized) console.log(`${kb(size).padStart(9)} gzip  ${f}`);
+    }
+    const loginTasks = await longTasks(page, 0, usable);
+
+    await loginToLock(page);
+    // A person looks at the pad before typing.
+    await page.waitForTimeout(1000);
+    for (const d of PIN.slice(0, -1)) {
+      await page.getByTestId(`pin-key-${d}`).click();
+      await page.waitForTimeout(KEY_GAP_MS);
+    }
+    await page.evaluate(() => {
+      document.addEventListener('click', (e) => ((globalThis as unknown as { __lastKey: number }).__lastKey = e.timeStamp), {
+        capture: true,
+        once: true,
+      });
+    });
+    await page.getByTestId(`pin-key-${PIN.at(-1)}`).click();
+    const shown = await timeWhen(page, homeShown);
+    const lastKey = await page.evaluate(() => (globalThis as unknown as { __lastKey: number }).__lastKey);
+    // The home page's work just after it is shown counts too (deferred cards, charts).
+    await page.waitForTimeout(1000);
+    const homeTasks = await longTasks(page, lastKey, shown + 1000);
+
+    // Three more pages of the feed, scrolled as a person would.
+    const cards = page.locator('page-home2 social-card2');
+    await page.mouse.move(195, 600);
+    const scrollStart = await page.evaluate(() => performance.now());
+    for (let p = 0; p < FEED_PAGES; p++) {
+      const before = await cards.count();
+      const deadline = Date.now() + 30_000;
+      while ((await cards.count()) <= before) {
+        if (Date.now() > deadline) throw new Error(`the feed did not load page ${p + 2}`);
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(100);
+      }
+    }
+    await page.waitForTimeout(500);
+    const scrollEnd = await page.evaluate(() => performance.now());
+    const scrollTasks = await longTasks(page, scrollStart, scrollEnd);
+    return {
+      jsFiles: early.scripts.length,
+      jsRaw: js.raw,
+      jsGzip: js.gzip,
+      lcp: early.lcp[0],
+      lcpElement: early.lcp[1],
+      loginTasks,
+      pinToHome: shown - lastKey,
+      homeTasks,
+      scrollTasks,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+const ms = (n: number) => `${Math.round(n)} ms`;
+
+function report(runs: RunFigures[]): void {
+  const initial = initialFiles();
+  const bytes = bytesOf(initial);
+  console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${runs.length} cold runs (min / median)`);
+  console.log(`initial chunks: ${initial.length} files, ${kb(bytes.raw)} raw, ${kb(bytes.gzip)} gzip`);
+  const rows: [string, (r: RunFigures) => number, (n: number) => string][] = [
+    ['JS files before the login is usable', (r) => r.jsFiles, String],
+    ['JS raw before the login is usable', (r) => r.jsRaw, kb],
+    ['JS gzip before the login is usable', (r) => r.jsGzip, kb],
+    ['login LCP', (r) => r.lcp, ms],
+    ['login long tasks (count)', (r) => r.loginTasks.count, String],
+    ['login long tasks (total)', (r) => r.loginTasks.total, ms],
+    ['login long tasks (longest)', (r) => r.loginTasks.longest, ms],
+    ['last PIN key to home content', (r) => r.pinToHome, ms],
+    ['home long tasks to 1 s after (count)', (r) => r.homeTasks.count, String],
+    ['home long tasks to 1 s after (total)', (r) => r.homeTasks.total, ms],
+    ['home long tasks to 1 s after (longest)', (r) => r.homeTasks.longest, ms],
+    [`feed scroll ${FEED_PAGES} pages long tasks (count)`, (r) => r.scrollTasks.count, String],
+    [`feed scroll ${FEED_PAGES} pages long tasks (total)`, (r) => r.scrollTasks.total, ms],
+    [`feed scroll ${FEED_PAGES} pages long tasks (longest)`, (r) => r.scrollTasks.longest, ms],
+  ];
+  for (const [name, pick, format] of rows) {
+    const values = runs.map(pick);
+    const each = values.map(format).join(', ');
+    console.log(`${name.padEnd(44)} ${format(Math.min(...values)).padStart(9)} / ${format(median(values)).padStart(9)}   (${each})`);
+  }
+  console.log(`LCP element: ${[...new Set(runs.map((r) => r.lcpElement))].join(' | ')}`);
+}
+
+/** A host serves its files compressed ahead; here the server compresses each on first request, so ask once before measuring. */
+async function warmUp(server: StaticServer): Promise<void> {
+  const files = readdirSync(DIST, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
+  for (const f of files) {
+    const path = join(f.parentPath, f.name).slice(DIST.length).split('\\').join('/');
+    await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': 'br, gzip' } }).then((r) => r.arrayBuffer());
+  }
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const standin = await startStandin({ port: 0, seed: seedWithLongFeed });
+  const server = await startStaticServer({ root: DIST, runtimeSettings: runtimeSettingsFor(standin.url) });
+  try {
+    await warmUp(server);
+    const runs: RunFigures[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await oneRun(executablePath, standin, server));
+      process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
+    }
+    report(runs);
+  } finally {
+    await Promise.allSettled([server.close(), standin.close()]);
+  }
+}
+
+main().catch((err: Error) => {
+  console.error(`bench: ${err.stack ?? err.message}`);
+  process.exit(1);
+});
