@@ -22,11 +22,11 @@ import { SideMenuComponent } from '../menu/side-menu.component';
 import { SideMenuService } from '../menu/side-menu.service';
 import { NavigationService, NavHost, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { FirstRootPages } from './first-root';
+import { OFFLINE_RECORDS_SENDER } from './feature-duties';
 import { ShellDuties } from './shell-duties.service';
 import { ShellErrorAlert } from './shell-error-alert.service';
 import { AppExit, ShellStartup } from './shell-startup.service';
 import { ShellTopics } from './shell-topics.service';
-import { OfflineAttendanceSender } from '@features/attendance/kit/offline-sender.service';
 import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
 
 export const ExitTexts = {
@@ -73,7 +73,7 @@ export class AppShellComponent implements AfterViewInit {
   private readonly appExit = inject(AppExit);
   private readonly sessions = inject(SessionRecords);
   private readonly device = inject(DevicePort);
-  private readonly offlineSender = inject(OfflineAttendanceSender);
+  private readonly offlineSender = inject(OFFLINE_RECORDS_SENDER);
   private readonly watchdog = inject(ConnectivityWatchdog);
   // The element itself: the Angular wrapper does not pass getLength/getByIndex through.
   private readonly nav = viewChild.required('nav', { read: ElementRef });

@@ -13,6 +13,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { PageParams } from '@core/navigation/page-params';
+import type { PageName } from '@core/navigation/page-name';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { FeedTab } from '../feed/feed-tabs';
 import {
@@ -402,7 +403,7 @@ export class FeedCardRouter {
       const user = await this.user();
       const request = part(arr, 'tcltrequests');
       const callback = () => Promise.resolve();
-      let page: string;
+      let page: PageName;
       let params: PageParams;
       if (isOwnRevised(request?.['status'], request?.['reqemp'], user.empid)) {
         const edit = {

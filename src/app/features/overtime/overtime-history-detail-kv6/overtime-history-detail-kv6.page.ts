@@ -49,7 +49,7 @@ import {
   RequestHeaderBlockComponent,
   requestRoles,
 } from '@features/requests/approval-kit';
-import { ShiftTimeHelper } from '@features/shift/shift-time.helper';
+import { ShiftTimeHelper } from '@features/shift';
 import {
   ableCancellation,
   attendDays,

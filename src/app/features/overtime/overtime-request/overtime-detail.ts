@@ -1,5 +1,11 @@
-import { idList, outstandingApprovers, sameValue, Tcltrequest } from '@features/requests/approval-kit/request-detail/request-detail';
-import { HrReqStatusCode, statusNumber } from '@features/requests/approval-kit/request-tables';
+import {
+  HrReqStatusCode,
+  idList,
+  outstandingApprovers,
+  sameValue,
+  statusNumber,
+  Tcltrequest,
+} from '@features/requests/approval-kit';
 import { HoursInput, OvtCancelRequestSummary, Ttadovtrequestdetail } from './overtime-records';
 import { minutesBetween, wallMs } from './overtime-time';
 

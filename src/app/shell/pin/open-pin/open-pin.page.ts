@@ -17,6 +17,7 @@ import { DevicePort } from '@platform/device.port';
 import { loadDeviceRecord, LoginDeviceInfo } from '../../login/device-info';
 import { LoginFlowService } from '../../login/login-flow.service';
 import { NavigationService } from '@core/navigation/navigation.service';
+import type { PageName } from '@core/navigation/page-name';
 import { NavPage, PageParams } from '@core/navigation/page-params';
 import { CLEAR_KEY, EMPTY_ENTRY, PIN_LENGTH, PinEntry, PinPad, TRY_MESSAGE_KEY } from '../pin-entry';
 import { PinLockLogout } from '../pin-lock-logout.service';
@@ -200,11 +201,15 @@ export class OpenPinPage extends NavPage implements OnInit {
 
   private async unlocked(): Promise<void> {
     const target = this.redirectPage();
-    if (PAGES_OVER_HOME.has(target)) {
+    if (!this.nav.isKnown(target)) {
+      // The name came with the notification's parameters: an unknown one opens nothing.
+      console.warn(`Navigation refused: no page is named "${target}"`);
+    } else if (PAGES_OVER_HOME.has(target)) {
       await this.nav.setPages([{ name: HOME_PAGE }, { name: target }]);
       return;
+    } else {
+      await this.nav.setRoot(target, this.paramRedirect());
     }
-    await this.nav.setRoot(target, this.paramRedirect());
     await this.loadingService.dismissLoading();
     this.events.publish(Topics.RunWatchIdle, true);
   }
@@ -249,7 +254,7 @@ export class OpenPinPage extends NavPage implements OnInit {
   }
 
   /** Pushes a page (change or forgotten PIN) on top of the lock page. */
-  openPage(name: string): Promise<boolean> {
+  openPage(name: PageName): Promise<boolean> {
     return this.nav.push(name);
   }
 
