@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const local = require('./eslint-rules/layer-imports');
 
 module.exports = defineConfig([
   {
@@ -50,6 +51,22 @@ module.exports = defineConfig([
     files: ['src/app/platform/ionic/elements/*.ts', 'src/app/platform/ionic/ionic-value-accessor.ts'],
     rules: {
       '@angular-eslint/directive-selector': 'off',
+    },
+  },
+  {
+    // Layer, feature and test-helper boundaries (see eslint-rules/layer-imports.js).
+    files: ['src/**/*.ts'],
+    plugins: { local },
+    rules: { 'local/layer-imports': 'error' },
+  },
+  {
+    // The PageName type is read from these lists: they must not pull any code in.
+    files: ['src/app/*/page-names.ts', 'src/app/features/*/page-names.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportDeclaration', message: 'Page-name lists stay free of imports.' },
+      ],
     },
   },
   {

@@ -1,3 +1,5 @@
+import type { PageName } from './page-name';
+
 /** The record with which a page-builder page is opened. */
 export interface BuilderPageLaunch {
   pageId: number | string;
@@ -17,7 +19,7 @@ export interface BuilderPageLaunch {
 
 export const BuilderPageType = { List: 1, View: 2, FormInput: 3, FormEdit: 4 } as const;
 
-const PAGE_OF_TYPE: Readonly<Record<number, string>> = {
+const PAGE_OF_TYPE: Readonly<Record<number, PageName>> = {
   [BuilderPageType.List]: 'ListDynamicPage',
   [BuilderPageType.View]: 'ViewDynamicPage',
   [BuilderPageType.FormInput]: 'FormInputDynamicPage',
@@ -25,7 +27,7 @@ const PAGE_OF_TYPE: Readonly<Record<number, string>> = {
 };
 
 /** The page that shows a page-builder page of this type; undefined for an unknown type. */
-export function builderPageName(pageType: number): string | undefined {
+export function builderPageName(pageType: number): PageName | undefined {
   return PAGE_OF_TYPE[pageType];
 }
 

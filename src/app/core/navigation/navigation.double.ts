@@ -1,9 +1,9 @@
+import { ALL_PAGE_NAMES } from '@testing/page-names';
 import { NavigationApi, ModalOpenOptions, PageRef } from './navigation.service';
+import type { PageName } from './page-name';
 import { PageParams } from './page-params';
-import { KNOWN_PAGE_NAMES } from './known-pages';
-import { PAGE_LOADERS } from '../../pages';
 
-type PageCall<M extends string> = { method: M; name: string; params: PageParams; options?: ModalOpenOptions };
+type PageCall<M extends string> = { method: M; name: PageName; params: PageParams; options?: ModalOpenOptions };
 
 export type NavCall =
   | PageCall<'setRoot'>
@@ -19,17 +19,21 @@ export type NavCall =
 /**
  * Recording navigation for unit tests: keeps a stack of names, records every call, and answers
  * modals from a script (`modalResults`), undefined otherwise. Unknown names are refused as in
- * the real service.
+ * the real service; by default every page name of the app is known.
  */
 export class NavigationDouble implements NavigationApi {
   readonly calls: NavCall[] = [];
   stack: PageRef[] = [];
-  readonly modalResults = new Map<string, unknown | ((params: PageParams) => unknown)>();
+  readonly modalResults = new Map<PageName, unknown | ((params: PageParams) => unknown)>();
   readonly warnings: string[] = [];
-  private readonly known = new Set([...KNOWN_PAGE_NAMES, ...Object.keys(PAGE_LOADERS)]);
+  private readonly known: ReadonlySet<string>;
 
-  isKnown(name: string): boolean {
-    return this.known.has(name);
+  constructor(known: Iterable<string> = ALL_PAGE_NAMES) {
+    this.known = new Set(known);
+  }
+
+  isKnown(name: unknown): name is PageName {
+    return typeof name === 'string' && this.known.has(name);
   }
 
   private refuse(name: string): boolean {
@@ -38,13 +42,13 @@ export class NavigationDouble implements NavigationApi {
     return true;
   }
 
-  async setRoot(name: string, params: PageParams = {}): Promise<boolean> {
+  async setRoot(name: PageName, params: PageParams = {}): Promise<boolean> {
     this.calls.push({ method: 'setRoot', name, params });
     if (this.refuse(name)) return false;
     this.stack = [{ name, params }];
     return true;
   }
-  async push(name: string, params: PageParams = {}): Promise<boolean> {
+  async push(name: PageName, params: PageParams = {}): Promise<boolean> {
     this.calls.push({ method: 'push', name, params });
     if (this.refuse(name)) return false;
     this.stack.push({ name, params });
@@ -58,7 +62,7 @@ export class NavigationDouble implements NavigationApi {
   }
   async popTo(target: number | string): Promise<boolean> {
     this.calls.push({ method: 'popTo', target });
-    const index = typeof target === 'number' ? target : this.stack.map((p) => p.name).lastIndexOf(target);
+    const index = typeof target === 'number' ? target : this.stack.map((p): string => p.name).lastIndexOf(target);
     if (index < 0 || index >= this.stack.length) return false;
     this.stack = this.stack.slice(0, index + 1);
     return true;
@@ -69,7 +73,7 @@ export class NavigationDouble implements NavigationApi {
     this.stack = pages.map((p) => ({ name: p.name, params: p.params ?? {} }));
     return true;
   }
-  async openModal<T = unknown>(name: string, params: PageParams = {}, options?: ModalOpenOptions): Promise<T | undefined> {
+  async openModal<T = unknown>(name: PageName, params: PageParams = {}, options?: ModalOpenOptions): Promise<T | undefined> {
     this.calls.push({ method: 'openModal', name, params, options });
     if (this.refuse(name)) return undefined;
     const scripted = this.modalResults.get(name);

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Component, Type } from '@angular/core';
 import { IonicOverlays } from '@platform/ionic/ionic-core';
 import { NavHost, NavigationService, PAGE_NAME_PROP } from './navigation.service';
+import type { PageName } from './page-name';
 import { PageRegistry } from './page-registry';
+import { providePageSource } from './page-source';
 import { NavigationDouble } from './navigation.double';
 import { PlaceholderPage } from './placeholder/placeholder.page';
 
@@ -61,9 +63,11 @@ describe('NavigationService', () => {
             menus: { enable: async () => undefined, close: async () => undefined },
           },
         },
+        providePageSource(['ClaimRequestKV6Page', 'ChatListPage', 'ChatPersonalPage'], {
+          Home2Page: async () => FakePage,
+        }),
       ],
     });
-    TestBed.inject(PageRegistry).register({ Home2Page: async () => FakePage });
     service = TestBed.inject(NavigationService);
     host = new RecordingHost();
     service.attach(host);
@@ -87,8 +91,9 @@ describe('NavigationService', () => {
   it('refuses a name nobody knows with a warning and leaves the stack alone', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await service.setRoot('Home2Page');
-    expect(await service.push('DropTable;Page')).toBe(false);
-    expect(await service.setPages([{ name: 'Home2Page' }, { name: 'NoSuchThing' }])).toBe(false);
+    // Names from server data reach the navigation unchecked.
+    expect(await service.push('DropTable;Page' as PageName)).toBe(false);
+    expect(await service.setPages([{ name: 'Home2Page' }, { name: 'NoSuchThing' as PageName }])).toBe(false);
     expect(host.views).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('NoSuchThing'));
     warn.mockRestore();
@@ -127,12 +132,59 @@ describe('NavigationService', () => {
   });
 });
 
+describe('PageRegistry', () => {
+  it('merges every source; a built name whose loader this build leaves out is a placeholder', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        providePageSource([], { Home2Page: async () => FakePage }),
+        providePageSource(['ChatListPage'], { DeveloperMenuPage: undefined }),
+      ],
+    });
+    const registry = TestBed.inject(PageRegistry);
+    expect(await registry.resolve('Home2Page')).toEqual({ kind: 'page', name: 'Home2Page', component: FakePage });
+    expect((await registry.resolve('DeveloperMenuPage'))?.kind).toBe('placeholder');
+    expect((await registry.resolve('ChatListPage'))?.kind).toBe('placeholder');
+    expect(await registry.resolve('Elsewhere')).toBeNull();
+  });
+
+  it('takes a page from its module by the page name, and refuses a module without it', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        providePageSource([], {
+          ModulePage: async () => ({ ModulePage: FakePage, OTHER_EXPORT: 1 }),
+          Misnamed: async () => ({ SomethingElse: FakePage }),
+        }),
+      ],
+    });
+    const registry = TestBed.inject(PageRegistry);
+    expect((await registry.resolve('ModulePage'))?.component).toBe(FakePage);
+    await expect(registry.resolve('Misnamed')).rejects.toThrow('does not export it');
+  });
+
+  it.each<[unknown, boolean]>([
+    ['Home2Page', true],
+    ['ChatListPage', true],
+    ['Registered', true],
+    ['home2page', false],
+    ['', false],
+    [42, false],
+    [null, false],
+  ])('isPageName(%j) is %s', (name, known) => {
+    TestBed.configureTestingModule({
+      providers: [providePageSource(['ChatListPage'], { Home2Page: async () => FakePage })],
+    });
+    const registry = TestBed.inject(PageRegistry);
+    registry.register({ Registered: async () => FakePage });
+    expect(registry.isPageName(name)).toBe(known);
+  });
+});
+
 describe('NavigationDouble', () => {
   it('records setRoot with its params and refuses unknown names', async () => {
     const nav = new NavigationDouble();
     await nav.setRoot('Home2Page', { from: 'pin' });
     expect(nav.callsOf('setRoot')).toEqual([{ method: 'setRoot', name: 'Home2Page', params: { from: 'pin' } }]);
-    expect(await nav.push('Bogus')).toBe(false);
+    expect(await nav.push('Bogus' as PageName)).toBe(false);
     expect(nav.warnings).toEqual(['Bogus']);
     nav.modalResults.set('RequestForLeave', (p: Record<string, unknown>) => ({ picked: p['who'] }));
     expect(await nav.openModal('RequestForLeave', { who: 'e1' })).toEqual({ picked: 'e1' });

@@ -1,6 +1,7 @@
 import { inject, Injectable, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/core/components';
 import { IonicOverlays } from '@platform/ionic/ionic-core';
+import type { PageName } from './page-name';
 import { PageParams } from './page-params';
 import { PageRegistry, ResolvedPage } from './page-registry';
 
@@ -16,7 +17,7 @@ export interface NavHost {
 }
 
 export interface PageRef {
-  name: string;
+  name: PageName;
   params?: PageParams;
 }
 
@@ -24,17 +25,18 @@ export type ModalOpenOptions = Omit<ModalOptions, 'component' | 'componentProps'
 
 /** Public face of navigation, shared by the service and its test double. */
 export interface NavigationApi {
-  setRoot(name: string, params?: PageParams): Promise<boolean>;
-  push(name: string, params?: PageParams): Promise<boolean>;
+  setRoot(name: PageName, params?: PageParams): Promise<boolean>;
+  push(name: PageName, params?: PageParams): Promise<boolean>;
   pop(): Promise<boolean>;
   popTo(target: number | string): Promise<boolean>;
   setPages(pages: PageRef[]): Promise<boolean>;
-  openModal<T = unknown>(name: string, params?: PageParams, options?: ModalOpenOptions): Promise<T | undefined>;
+  openModal<T = unknown>(name: PageName, params?: PageParams, options?: ModalOpenOptions): Promise<T | undefined>;
   dismissModal(data?: unknown, role?: string): Promise<boolean>;
   enableMenu(enabled: boolean, menuId?: string): Promise<void>;
   closeMenu(menuId?: string): Promise<void>;
   stackNames(): Promise<string[]>;
-  isKnown(name: string): boolean;
+  /** Whether a name from outside the code (server data, links, payloads) names a page. */
+  isKnown(name: unknown): name is PageName;
 }
 
 /** Property under which each shown page carries its name (read back by popTo and stackNames). */
@@ -57,18 +59,18 @@ export class NavigationService implements NavigationApi {
     this.waiting.splice(0).forEach((go) => go());
   }
 
-  isKnown(name: string): boolean {
-    return this.registry.isKnown(name);
+  isKnown(name: unknown): name is PageName {
+    return this.registry.isPageName(name);
   }
 
-  async setRoot(name: string, params: PageParams = {}): Promise<boolean> {
+  async setRoot(name: PageName, params: PageParams = {}): Promise<boolean> {
     const page = await this.resolve(name);
     if (!page) return false;
     const host = await this.navHost();
     return host.setRoot(page.component, props(page, params), { animated: false });
   }
 
-  async push(name: string, params: PageParams = {}): Promise<boolean> {
+  async push(name: PageName, params: PageParams = {}): Promise<boolean> {
     const page = await this.resolve(name);
     if (!page) return false;
     const host = await this.navHost();
@@ -113,7 +115,7 @@ export class NavigationService implements NavigationApi {
   }
 
   /** Resolves with the dismissal value, or undefined when closed without one. */
-  async openModal<T = unknown>(name: string, params: PageParams = {}, options: ModalOpenOptions = {}): Promise<T | undefined> {
+  async openModal<T = unknown>(name: PageName, params: PageParams = {}, options: ModalOpenOptions = {}): Promise<T | undefined> {
     const page = await this.resolve(name);
     if (!page) return undefined;
     const modal = await this.overlays.createModal({ ...options, component: page.component, componentProps: props(page, params) });

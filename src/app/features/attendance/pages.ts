@@ -1,16 +1,16 @@
-import type { PageLoaders } from '@core/navigation/page-registry';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
+import * as names from './page-names';
 
-export const ATTENDANCE_PAGES: PageLoaders = {
-  TimeAttendanceClockPage: () => import('./time-attendance-clock/time-attendance-clock.page').then((m) => m.TimeAttendanceClockPage),
-  TimeAttendancePreviewPage: () => import('./time-attendance-preview/time-attendance-preview.page').then((m) => m.TimeAttendancePreviewPage),
-  TimeAttendancePreviewRezoPage: () =>
-    import('./time-attendance-preview-rezo/time-attendance-preview-rezo.page').then((m) => m.TimeAttendancePreviewRezoPage),
-  TimeAttendanceWebcamRezoPage: () =>
-    import('./time-attendance-webcam-rezo/time-attendance-webcam-rezo.page').then((m) => m.TimeAttendanceWebcamRezoPage),
-  OfflineModeIndexPage: () => import('./offline-mode-index/offline-mode-index.page').then((m) => m.OfflineModeIndexPage),
-  OfflineModePreviewPage: () => import('./offline-mode-preview/offline-mode-preview.page').then((m) => m.OfflineModePreviewPage),
-  TimeAttendanceOfflinePreviewPage: () =>
-    import('./offline-mode-preview/time-attendance-offline-preview.page').then((m) => m.TimeAttendanceOfflinePreviewPage),
-  OfflineModeListPage: () => import('./offline-mode-list/offline-mode-list.page').then((m) => m.OfflineModeListPage),
-  TutorialPage: () => import('./tutorial/tutorial.page').then((m) => m.TutorialPage),
-};
+const ATTENDANCE_PAGES = {
+  TimeAttendanceClockPage: () => import('./time-attendance-clock/time-attendance-clock.page'),
+  TimeAttendancePreviewPage: () => import('./time-attendance-preview/time-attendance-preview.page'),
+  TimeAttendancePreviewRezoPage: () => import('./time-attendance-preview-rezo/time-attendance-preview-rezo.page'),
+  TimeAttendanceWebcamRezoPage: () => import('./time-attendance-webcam-rezo/time-attendance-webcam-rezo.page'),
+  OfflineModeIndexPage: () => import('./offline-mode-index/offline-mode-index.page'),
+  OfflineModePreviewPage: () => import('./offline-mode-preview/offline-mode-preview.page'),
+  TimeAttendanceOfflinePreviewPage: () => import('./offline-mode-preview/time-attendance-offline-preview.page'),
+  OfflineModeListPage: () => import('./offline-mode-list/offline-mode-list.page'),
+  TutorialPage: () => import('./tutorial/tutorial.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const provideAttendancePages = () => providePageSource(names.planned, ATTENDANCE_PAGES);

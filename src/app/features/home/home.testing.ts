@@ -15,8 +15,8 @@ import { HttpTransport } from '@platform/http.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { NavigationDouble } from '@core/navigation/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { provideLeaveRequestKinds } from '@features/leave/request-kinds';
-import { provideOvertimeRequestKinds } from '@features/overtime/request-kinds';
+import { provideLeaveRequestKinds } from '@features/leave';
+import { provideOvertimeRequestKinds } from '@features/overtime';
 import { FeedItem } from './feed/feed-item';
 import { providePendingRequestKinds } from './request-kinds';
 

@@ -1,7 +1,9 @@
-import type { PageLoaders } from '@core/navigation/page-registry';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
+import * as names from './page-names';
 
-export const HOME_PAGES: PageLoaders = {
-  Home2Page: () => import('./home2/home2.page').then((m) => m.Home2Page),
-  HomeDashboardPage: () =>
-    import('./home-dashboard/home-dashboard.page').then((m) => m.HomeDashboardPage),
-};
+const HOME_PAGES = {
+  Home2Page: () => import('./home2/home2.page'),
+  HomeDashboardPage: () => import('./home-dashboard/home-dashboard.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const provideHomePages = () => providePageSource(names.planned, HOME_PAGES);

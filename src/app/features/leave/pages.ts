@@ -1,7 +1,10 @@
-import type { PageLoaders } from '@core/navigation/page-registry';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
+import * as names from './page-names';
 
-export const LEAVE_PAGES: PageLoaders = {
-  leave2FormPage: () => import('./leave2-form/leave2-form.page').then((m) => m.leave2FormPage),
-  leave2HistoryPage: () => import('./leave2-history/leave2-history.page').then((m) => m.leave2HistoryPage),
-  RequestForLeave: () => import('./request-for-leave/request-for-leave.page').then((m) => m.RequestForLeave),
-};
+const LEAVE_PAGES = {
+  leave2FormPage: () => import('./leave2-form/leave2-form.page'),
+  leave2HistoryPage: () => import('./leave2-history/leave2-history.page'),
+  RequestForLeave: () => import('./request-for-leave/request-for-leave.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const provideLeavePages = () => providePageSource(names.planned, LEAVE_PAGES);

@@ -1,5 +1,6 @@
 import { KVOvertimeRequestApi, KvRequestApi } from '@core/resources';
 import { PageParams } from '@core/navigation/page-params';
+import type { PageName } from '@core/navigation/page-name';
 import {
   DecisionTexts,
   detailPageOf,
@@ -55,7 +56,7 @@ export const OVERTIME_KIND = {
       const arr = firstRecord(reply);
       if (!arr) return false;
       const callback = () => Promise.resolve();
-      let page: string;
+      let page: PageName;
       let params: PageParams;
       if (ownRevised(relationOf(arr, 'tcltrequests'))) {
         const edit = { arr, empname: user.empname, from_request: true, from_history: true, hideNewRequest: true, callback };

@@ -1,9 +1,10 @@
+import type { PageName } from '@core/navigation/page-name';
 import type { PageParams } from '@core/navigation/page-params';
 
 export interface DeepLinkRoute {
   /** Address path with named segments: "/resetpassword/:company_code/:code/:date_request". */
   path: string;
-  page: string;
+  page: PageName;
 }
 
 export interface DeepLinkMatch {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupShellTest } from '../root/shell-test-bed';
+import { flush, setupShellTest } from '../root/shell-test-bed.testing';
 import { AppLinkSource, BrowserAppLinks } from './app-links';
-import { DEEP_LINK_ROUTES, matchDeepLink } from './deep-link-router';
+import { DEEP_LINK_ROUTES, DeepLinkRoute, matchDeepLink } from './deep-link-router';
 import { DeepLinkService } from './deep-link.service';
 
 class LinksDouble extends AppLinkSource {
@@ -50,12 +50,12 @@ describe('deep links', () => {
   });
 
   it('a literal segment outranks a named one', () => {
-    const routes = [
-      { path: '/:a/:b', page: 'Named' },
-      { path: '/x/:b', page: 'Literal' },
+    const routes: DeepLinkRoute[] = [
+      { path: '/:a/:b', page: 'LoginQuorranPage' },
+      { path: '/x/:b', page: 'ForgotPassPage' },
     ];
-    expect(matchDeepLink(routes, '/x/1')?.route.page).toBe('Literal');
-    expect(matchDeepLink(routes, '/y/1')?.route.page).toBe('Named');
+    expect(matchDeepLink(routes, '/x/1')?.route.page).toBe('ForgotPassPage');
+    expect(matchDeepLink(routes, '/y/1')?.route.page).toBe('LoginQuorranPage');
   });
 
   it('the launch link and later links push their page on top of the root; others only log', async () => {

@@ -26,7 +26,7 @@ describe('DeveloperMenuPage', () => {
     expect(log).toHaveBeenCalledWith('Hello CustomAll');
     log.mockRestore();
     // Tests run as a development build.
-    expect(Object.keys(SHELL_PAGES)).toContain('DeveloperMenuPage');
+    expect(SHELL_PAGES.DeveloperMenuPage).toBeTypeOf('function');
   });
 });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupShellTest, ShellTest } from '../root/shell-test-bed';
+import { flush, setupShellTest, ShellTest } from '../root/shell-test-bed.testing';
 import {
   DEFAULT_IDLE_SECONDS,
   IdleLockService,

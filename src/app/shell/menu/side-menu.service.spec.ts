@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Topics } from '@core/events/event-bus.service';
-import { flush, liveSession, setupShellTest, ShellTest } from '../root/shell-test-bed';
+import { flush, liveSession, setupShellTest, ShellTest } from '../root/shell-test-bed.testing';
 import type { MenuEntry } from './menu-entry';
 import { SideMenuService } from './side-menu.service';
 
@@ -116,7 +116,8 @@ describe('SideMenuService', () => {
       );
     });
 
-    it('a page name the app does not know opens nothing', async () => {
+    it('a page name the app does not know opens nothing and logs the refusal', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await t.seed('VIVeZivu', liveSession());
       expect(await menu.openPage({ title: 'Evil', component: 'NotARealPage', show: true })).toBe(
         false,
@@ -124,6 +125,11 @@ describe('SideMenuService', () => {
       expect(await menu.openCustomPage({ title: 'No page' })).toBe(false);
       expect(t.nav.callsOf('setRoot')).toHaveLength(0);
       expect(t.analytics.events).toHaveLength(0);
+      expect(warn).toHaveBeenCalledWith('The menu entry "Evil" names no known page');
+      // A name the app owns but has not built yet still opens (as the placeholder).
+      expect(await menu.openPage({ title: 'Claim', component: 'ClaimRequestPage', show: true })).toBe(true);
+      expect(t.nav.top?.name).toBe('ClaimRequestPage');
+      warn.mockRestore();
     });
 
     it.each<[string, Partial<MenuEntry>, boolean, string | null, unknown]>([

@@ -26,11 +26,11 @@ import { SideMenuService } from '../menu/side-menu.service';
 import { NavigationService, NavHost, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { PageRegistry } from '@core/navigation/page-registry';
 import { FirstRootPages } from './first-root';
+import { OFFLINE_RECORDS_SENDER } from './feature-duties';
 import { ShellDuties } from './shell-duties.service';
 import { ShellErrorAlert } from './shell-error-alert.service';
 import { AppExit, ShellStartup } from './shell-startup.service';
 import { ShellTopics } from './shell-topics.service';
-import { OfflineAttendanceSender } from '@features/attendance/kit/offline-sender.service';
 import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
 
 /** The icons every page may show (their module is shared with the pages, so it stays out of the start-up bundle). */
@@ -85,7 +85,7 @@ export class AppShellComponent implements AfterViewInit {
   private readonly appExit = inject(AppExit);
   private readonly sessions = inject(SessionRecords);
   private readonly device = inject(DevicePort);
-  private readonly offlineSender = inject(OfflineAttendanceSender);
+  private readonly offlineSender = inject(OFFLINE_RECORDS_SENDER);
   private readonly watchdog = inject(ConnectivityWatchdog);
   private readonly pages = inject(PageRegistry);
   // The element itself: the Angular wrapper does not pass getLength/getByIndex through.

@@ -1,5 +1,11 @@
+import type { PageName } from '@core/navigation/page-name';
+
 /** Pages that may be opened straight from the address (`?page=`): developer tools only. */
-export const DIRECT_PAGES: ReadonlySet<string> = new Set(['ToolkitCheckPage']);
+const DIRECT_PAGES: ReadonlySet<string> = new Set<PageName>(['ToolkitCheckPage']);
+
+function isDirectPage(name: string | null | undefined): name is PageName {
+  return !!name && DIRECT_PAGES.has(name);
+}
 
 export const FirstRootPages = {
   Lock: 'OpenPinPage',
@@ -20,8 +26,8 @@ export interface FirstRootFacts {
  * The first root: the lock page when this device keeps a PIN (it unlocks a live session and
  * logs in by PIN otherwise), the home page for a live session, else the login page.
  */
-export function firstRootPage(facts: FirstRootFacts): string {
-  if (facts.requestedPage && DIRECT_PAGES.has(facts.requestedPage)) return facts.requestedPage;
+export function firstRootPage(facts: FirstRootFacts): PageName {
+  if (isDirectPage(facts.requestedPage)) return facts.requestedPage;
   if (facts.hasPinRecord) return FirstRootPages.Lock;
   if (facts.liveSession) return FirstRootPages.Home;
   return FirstRootPages.Login;

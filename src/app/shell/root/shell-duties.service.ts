@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { VIVeZivu } from '@core/session/session-records';
-import { NewsAndPublicationApi } from '@features/news/news-and-publication.api';
 import { PushRegistrationRecord, ShellPushService } from '../push/push.service';
 import { SessionEnd } from '../session/session-end.service';
 import { SessionExtras } from '../session/session-extras.service';
 import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
+import { PUSH_REGISTRATION } from './feature-duties';
 
 /**
  * Duties of the root that the topics start; each hands over to the service that does the work
@@ -16,7 +16,7 @@ export class ShellDuties {
   private readonly extras = inject(SessionExtras);
   private readonly pushService = inject(ShellPushService);
   private readonly watchdog = inject(ConnectivityWatchdog);
-  private readonly healthDeclare = inject(NewsAndPublicationApi);
+  private readonly pushRegistration = inject(PUSH_REGISTRATION);
 
   constructor() {
     this.pushService.sendRegistration = (record) => this.sendPushRegistration(record);
@@ -37,12 +37,9 @@ export class ShellDuties {
     return this.pushService.registerPushPlayer(record);
   }
 
-  /**
-   * Sends the registration to the news service. Its client (`notifikasiQ7z`) is not in the
-   * resource catalogue yet, so nothing is sent.
-   */
+  /** Sends the registration to the news service (`PUSH_REGISTRATION`, provided by the news feature). */
   async sendPushRegistration(record: PushRegistrationRecord): Promise<void> {
-    await this.healthDeclare.notifikasiQ7z(record);
+    await this.pushRegistration.register(record);
   }
 
   /** Starts the push service for the app's package and routes tapped notifications. */

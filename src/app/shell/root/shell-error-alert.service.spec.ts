@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupShellTest } from './shell-test-bed';
+import { flush, setupShellTest } from './shell-test-bed.testing';
 import { SHELL_ERROR_ALERT_CLASS, ShellErrorAlert } from './shell-error-alert.service';
 
 describe('ShellErrorAlert', () => {

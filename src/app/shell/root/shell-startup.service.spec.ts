@@ -3,7 +3,7 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { AppExit, ShellStartup } from './shell-startup.service';
 import { firstRootPage } from './first-root';
 import { forceUpdateUrl, updateRequired } from './force-update';
-import { flush, liveSession, setupShellTest, ShellTest } from './shell-test-bed';
+import { flush, liveSession, setupShellTest, ShellTest } from './shell-test-bed.testing';
 
 describe('first root', () => {
   it.each<

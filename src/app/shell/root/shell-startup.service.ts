@@ -12,6 +12,7 @@ import { BrowserPort } from '@platform/browser.port';
 import { DevicePort } from '@platform/device.port';
 import { HttpTransport } from '@platform/http.port';
 import { isNativePlatform } from '@platform/platform-result';
+import type { PageName } from '@core/navigation/page-name';
 import { firstRootPage, requestedPageOf } from './first-root';
 import { forceUpdateUrl, ForceUpdateTexts, updateRequired } from './force-update';
 
@@ -39,7 +40,7 @@ export class ShellStartup {
   private readonly appExit = inject(AppExit);
 
   /** The page that becomes the first root; an unreadable record counts as none. */
-  async chooseFirstRoot(search?: string): Promise<string> {
+  async chooseFirstRoot(search?: string): Promise<PageName> {
     const [pin, live] = await Promise.all([
       this.sessions.getPinRecord().catch(() => null),
       this.sessions.hasLiveSession().catch(() => false),

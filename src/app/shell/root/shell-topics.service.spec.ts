@@ -3,7 +3,7 @@ import { Topics } from '@core/events/event-bus.service';
 import { IdleLockService } from '../idle/idle-lock.service';
 import { SideMenuService } from '../menu/side-menu.service';
 import { ShellDuties } from './shell-duties.service';
-import { flush, liveSession, setupShellTest, ShellTest } from './shell-test-bed';
+import { flush, liveSession, setupShellTest, ShellTest } from './shell-test-bed.testing';
 import { MENU_GET_TOPIC, ShellTopics } from './shell-topics.service';
 
 describe('ShellTopics', () => {
@@ -79,15 +79,12 @@ describe('ShellTopics', () => {
   });
 
   it('home2:registerOS registers the device with the player id and the session user', async () => {
-    const send = vi.spyOn(duties, 'sendPushRegistration');
     await t.push.register();
     t.bus.publish(Topics.Home2RegisterOS, { empId: 1001, fullName: 'Andi Pratama' });
     await flush();
-    expect(send).toHaveBeenCalledWith({
-      playerId: 'player-0001',
-      empId: 1001,
-      fullName: 'Andi Pratama',
-    });
+    expect(t.pushRegistration.sent).toEqual([
+      { playerId: 'player-0001', empId: 1001, fullName: 'Andi Pratama' },
+    ]);
   });
 
   it('offline flags follow their topics; TRIGERISREMOVE is left to the queue sender', () => {

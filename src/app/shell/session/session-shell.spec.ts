@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, liveSession, setupShellTest, ShellTest } from '../root/shell-test-bed';
+import { flush, liveSession, setupShellTest, ShellTest } from '../root/shell-test-bed.testing';
 import { ImageLoad, ImageProbe } from '../watchdog/image-probe';
 import { ConnectivityWatchdog, OFFLINE_PAGE, WatchdogTimes } from '../watchdog/connectivity-watchdog.service';
 import { pushRoute } from '../push/push-routing';
@@ -58,7 +58,7 @@ describe('tapped push notifications', () => {
 
   it('opening one routes through the navigation: PIN page as root, or the chat stack', async () => {
     const t = setup();
-    t.nav.stack = [{ name: 'SomePage', params: {} }];
+    t.nav.stack = [{ name: 'Home2Page', params: {} }];
     const push = TestBed.inject(ShellPushService);
     await push.initPushService('com.tamrow.app');
     t.push.open({ notification: 'exituserlist' });
@@ -161,7 +161,7 @@ describe('connectivity watchdog', () => {
     const w = TestBed.inject(ConnectivityWatchdog);
     await w.remindOfflineAttendance();
     expect(t.notifications.calls.count('schedule')).toBe(0);
-    await t.seed('REZoAttendanceLog', [{ id: 'a' }, { id: 'b' }]);
+    t.offlineRecords.waiting = 2;
     await w.remindOfflineAttendance();
     expect(t.notifications.calls.last('schedule')[0]).toEqual([
       { id: 1, title: 'Offline Attendance', body: 'There are 2 attendance records that has not been sent to Server, please sync the data' },

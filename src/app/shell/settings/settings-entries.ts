@@ -1,4 +1,5 @@
 import type { PlatformName } from '@platform/platform-result';
+import type { PageName } from '@core/navigation/page-name';
 import type { PageParams } from '@core/navigation/page-params';
 
 /**
@@ -142,7 +143,7 @@ export const SETTING_ENTRIES: readonly SettingEntry[] = [
 ];
 
 /** The page each menu code opens, with its parameters. */
-export const PAGE_OF_MENU_CODE: Readonly<Record<number, { name: string; params?: PageParams }>> = {
+export const PAGE_OF_MENU_CODE: Readonly<Record<number, { name: PageName; params?: PageParams }>> = {
   0: { name: 'ChangePassPage' },
   4: { name: 'DevicePINPage' },
   3: { name: 'SettingSmartfeedPage', params: { isHR: false } },
@@ -180,7 +181,7 @@ export function settingRows(entries: readonly SettingEntry[], isHR: boolean): Se
 // ---- Configure-data menu ----
 
 export interface ConfigEntry {
-  nextPage: string;
+  nextPage: PageName;
   title: string;
   /** Key of the menu flag in the session's `menu` that grants the entry. */
   menu: string;
@@ -188,7 +189,7 @@ export interface ConfigEntry {
   parsingParams: PageParams | null;
 }
 
-const entry = (nextPage: string, title: string, menu: string): ConfigEntry => ({
+const entry = (nextPage: PageName, title: string, menu: string): ConfigEntry => ({
   nextPage,
   title,
   menu,

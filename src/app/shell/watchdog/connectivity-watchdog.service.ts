@@ -4,10 +4,10 @@ import { EventBus, Topics } from '@core/events/event-bus.service';
 import { TscalendarserviceApi } from '@core/resources';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { OfflineAttendanceSender } from '@features/attendance/kit/offline-sender.service';
 import { Clock, TimerHandle } from '@platform/clock.port';
 import { LocalNotificationsPort } from '@platform/local-notifications.port';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { OFFLINE_RECORDS_SENDER } from '../root/feature-duties';
 import { ShellErrorAlert } from '../root/shell-error-alert.service';
 import { ImageProbe } from './image-probe';
 
@@ -59,7 +59,7 @@ export class ConnectivityWatchdog {
   private readonly nav = inject(NavigationService);
   private readonly errors = inject(ShellErrorAlert);
   private readonly notices = inject(LocalNotificationsPort);
-  private readonly sender = inject(OfflineAttendanceSender);
+  private readonly sender = inject(OFFLINE_RECORDS_SENDER);
 
   private runPing = false;
   private runPingServer = false;

@@ -56,7 +56,7 @@ describe('tmr-breadcrumb', () => {
   });
 
   it('on a phone shows the menu bar titled Payroll whatever the trail holds', async () => {
-    const { el, buttons } = await render('mobile', [{ label: 'Organization', link: 'OrganizationPage' }]);
+    const { el, buttons } = await render('mobile', [{ label: 'Organization', link: 'OrgStructPage' }]);
     expect(el.querySelector('ion-menu-button')).not.toBeNull();
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Penggajian');
     expect(buttons).toEqual([]);

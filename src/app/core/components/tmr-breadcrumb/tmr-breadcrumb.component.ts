@@ -4,11 +4,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { NavigationService } from '../../navigation/navigation.service';
+import type { PageName } from '../../navigation/page-name';
 
 /** One entry of the trail: an i18n key, and the page it opens (none on the current page). */
 export interface BreadcrumbEntry {
   label: string;
-  link?: string | null;
+  link?: PageName | '' | null;
 }
 
 /**

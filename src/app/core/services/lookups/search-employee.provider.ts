@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationService } from '../../navigation/navigation.service';
+import type { PageName } from '../../navigation/page-name';
 import { PageParams } from '../../navigation/page-params';
 
 /** Pages of other features that pick employees; each closes with the choice or with nothing. */
@@ -64,8 +65,12 @@ export class SearchEmployeeProvider {
     return this.pick<RequestForChoice>(EmployeePickerPages.RequestFor, params);
   }
 
-  private async pick<T>(page: string, params: PageParams): Promise<T> {
-    const choice = await this.nav.openModal<T>(page, params);
+  private async pick<T>(
+    page: (typeof EmployeePickerPages)[keyof typeof EmployeePickerPages],
+    params: PageParams,
+  ): Promise<T> {
+    // SearchEmpScheduling is no page of the app: the navigation refuses it, so nobody is found.
+    const choice = await this.nav.openModal<T>(page as PageName, params);
     if (choice === undefined || choice === null) throw noEmployeeChosen();
     return choice;
   }

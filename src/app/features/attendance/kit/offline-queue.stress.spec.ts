@@ -9,7 +9,7 @@ import { HttpReply, HttpRequestSpec, HttpTransport, HttpTransportError } from '@
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { IdleActivitySource } from '@shell/idle/idle-activity';
 import { LoginFlowService } from '@shell/login/login-flow.service';
-import { ActivityDouble } from '@shell/root/shell-test-bed';
+import { ActivityDouble } from '@shell/root/shell-test-bed.testing';
 import { SessionEnd } from '@shell/session/session-end.service';
 import { FakeClock } from '@testing/fake-clock';
 import { createPlatformDoubles } from '@testing/platform-doubles';

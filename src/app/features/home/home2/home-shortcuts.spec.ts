@@ -1,9 +1,11 @@
 import {
   HOME_SHORTCUTS,
+  HomeShortcut,
   isQ7Z,
   orgChartPage,
   recordTimePage,
   shortcutRoute,
+  ShortcutRoute,
 } from './home-shortcuts';
 
 const session = { empId: 1001, userId: 101, companyCode: 'DEMO' };
@@ -17,7 +19,7 @@ describe('home shortcuts', () => {
     });
   });
 
-  it.each([
+  it.each<[Pick<HomeShortcut, 'component' | 'title'>, ShortcutRoute]>([
     [{ component: 'TimeAttendanceClockPage', title: 'Attendance' }, { kind: 'recordTime' }],
     [
       { component: 'RequestPage', title: 'Request' },

@@ -4,12 +4,13 @@ import {
   BuilderPageLaunch,
   serverPageLaunch,
 } from '@core/navigation/builder-page-launch';
+import type { PageName } from '@core/navigation/page-name';
 import { isNativePlatform } from '@platform/platform-result';
 import { PAYROLL_BUILDER_PAGE } from '../builder-pages';
 
 /** A feature shortcut: the page it opens and its label. */
 export interface HomeShortcut {
-  component: string;
+  component: PageName;
   title: string;
   icon: string;
   /** `openPage` for most; the claim and organization shortcuts have steps of their own. */
@@ -40,7 +41,7 @@ export function isQ7Z(companyCode: unknown): boolean {
 }
 
 export type ShortcutRoute =
-  | { kind: 'push'; name: string; params?: Record<string, unknown> }
+  | { kind: 'push'; name: PageName; params?: Record<string, unknown> }
   | { kind: 'recordTime' }
   | { kind: 'builder'; launch: BuilderPageLaunch };
 
@@ -76,7 +77,7 @@ export function shortcutRoute(
 }
 
 /** The clock page of the session's backend generation. */
-export function recordTimePage(isKV6: boolean): string {
+export function recordTimePage(isKV6: boolean): PageName {
   return isKV6 ? 'TimeAttendanceClockPage' : 'TimeAttendanceRecordPage';
 }
 

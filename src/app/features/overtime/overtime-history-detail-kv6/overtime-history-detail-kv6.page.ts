@@ -34,7 +34,7 @@ import {
   RequestFooterComponent,
   requestForOf,
 } from '@features/requests/approval-kit';
-import { ShiftTimeHelper } from '@features/shift/shift-time.helper';
+import { ShiftTimeHelper } from '@features/shift';
 import { OVERTIME_KIND } from '../overtime-kinds';
 import {
   ableCancellation,

@@ -1,4 +1,4 @@
-import { hrReqStatusOf } from '@features/requests/approval-kit/request-tables';
+import { hrReqStatusOf } from '@features/requests/approval-kit';
 import { Ttadovtrequest } from '../overtime-request/overtime-records';
 
 /** What one row of the overtime list shows. */

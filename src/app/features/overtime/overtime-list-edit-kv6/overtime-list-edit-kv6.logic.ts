@@ -1,4 +1,4 @@
-import { HrReqStatusCode, statusNumber } from '@features/requests/approval-kit/request-tables';
+import { HrReqStatusCode, statusNumber } from '@features/requests/approval-kit';
 import { OvertimeAction } from '../overtime-request/overtime-form-payload';
 
 /** Workflow types of the edit's saves. */

@@ -1,6 +1,11 @@
 import { sameValue } from '@core/util/same-value';
-import { idList, outstandingApprovers, Tcltrequest } from '@features/requests/approval-kit/request-detail/request-detail';
-import { HrReqStatusCode, statusNumber } from '@features/requests/approval-kit/request-tables';
+import {
+  HrReqStatusCode,
+  idList,
+  outstandingApprovers,
+  statusNumber,
+  Tcltrequest,
+} from '@features/requests/approval-kit';
 import { HoursInput, OvtCancelRequestSummary, Ttadovtrequestdetail } from './overtime-records';
 import { minutesBetween, wallMs } from './overtime-time';
 

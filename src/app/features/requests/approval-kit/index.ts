@@ -12,5 +12,5 @@ export * from './request-detail/cancellation-history.component';
 export * from './request-detail/request-footer.component';
 export * from './request-detail/request-detail-layout.component';
 export * from './request-detail/request-detail-page';
-export * from './request-kinds/request-kind';
+export * from '../request-kinds-kit/request-kind';
 export * from './request-kinds/request-kind-registry';

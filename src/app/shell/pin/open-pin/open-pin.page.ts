@@ -18,6 +18,7 @@ import { DevicePort } from '@platform/device.port';
 import { loadDeviceRecord, LoginDeviceInfo } from '../../login/device-info';
 import { LoginFlowService } from '../../login/login-flow.service';
 import { NavigationService } from '@core/navigation/navigation.service';
+import type { PageName } from '@core/navigation/page-name';
 import { NavPage, PageParams } from '@core/navigation/page-params';
 import { CLEAR_KEY, EMPTY_ENTRY, PIN_LENGTH, PinEntry, PinPad, TRY_MESSAGE_KEY } from '../pin-entry';
 import { PinLockLogout } from '../pin-lock-logout.service';
@@ -198,6 +199,11 @@ export class OpenPinPage extends NavPage implements OnInit {
   /** Opens the page after the lock; true when the idle lock is to be armed again. */
   private async unlocked(): Promise<boolean> {
     const target = this.redirectPage();
+    if (!this.nav.isKnown(target)) {
+      // The name came with the notification's parameters: an unknown one opens nothing.
+      console.warn(`Navigation refused: no page is named "${target}"`);
+      return true;
+    }
     if (PAGES_OVER_HOME.has(target)) {
       await this.nav.setPages([{ name: HOME_PAGE }, { name: target }]);
       return false;
@@ -245,7 +251,7 @@ export class OpenPinPage extends NavPage implements OnInit {
   }
 
   /** Pushes a page (change or forgotten PIN) on top of the lock page. */
-  openPage(name: string): Promise<boolean> {
+  openPage(name: PageName): Promise<boolean> {
     return this.nav.push(name);
   }
 

@@ -9,7 +9,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
 import { ApprovalDecisionService, DecisionSpec, DecisionTexts } from '../approval-decision.service';
 import { ApprovalAction } from '../request-tables';
-import { DecisionQuestion, RequestDecisionApi, RequestKind } from '../request-kinds/request-kind';
+import { DecisionQuestion, RequestDecisionApi, RequestKind } from '../../request-kinds-kit/request-kind';
 import { CancellationEntryView } from './cancellation-history.component';
 import { RequestAttachmentService } from './request-attachment.service';
 import {

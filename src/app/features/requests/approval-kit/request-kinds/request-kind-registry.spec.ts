@@ -1,14 +1,15 @@
+import type { PageName } from '@core/navigation/page-name';
 import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 import { answeredCall, failedCall, PendingCalls } from '@core/backend/backend-call';
 import { flush, setupRequestsTest } from '../kit.testing';
-import { provideRequestKinds, RequestKind } from './request-kind';
+import { provideRequestKinds, RequestKind } from '../../request-kinds-kit/request-kind';
 import { firstRecord, isOwnRevised, relationOf, RequestKindRegistry } from './request-kind-registry';
 
 const kind = (id: string, feedLabels: string[]): RequestKind => ({
   id,
   feedLabels,
-  detailPage: `${id}Page`,
+  detailPage: `${id}Page` as PageName,
   openFromFeed: () => Promise.resolve(),
 });
 

@@ -3,10 +3,11 @@ import { Observable } from 'rxjs';
 import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { PageParams } from '@core/navigation/page-params';
+import type { PageName } from '@core/navigation/page-name';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { sameValue } from '@core/util/same-value';
 import { HrReqStatusCode } from '../request-tables';
-import { REQUEST_KINDS, RequestKind, RequestKindSource, RequestOpening, RequestOpeningUser } from './request-kind';
+import { REQUEST_KINDS, RequestKind, RequestKindSource, RequestOpening, RequestOpeningUser } from '../../request-kinds-kit/request-kind';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -30,7 +31,7 @@ export function isOwnRevised(status: unknown, requester: unknown, user: unknown)
 }
 
 /** The detail page of a kind on a backend generation. */
-export function detailPageOf(kind: RequestKind, isKV6: boolean): string {
+export function detailPageOf(kind: RequestKind, isKV6: boolean): PageName {
   return isKV6 ? kind.detailPage : (kind.olderDetailPage ?? kind.detailPage);
 }
 

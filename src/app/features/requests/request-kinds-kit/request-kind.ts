@@ -2,10 +2,11 @@ import { InjectionToken, type Injector, type Provider } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { PendingCalls } from '@core/backend/backend-call';
 import type { NavigationService } from '@core/navigation/navigation.service';
+import type { PageName } from '@core/navigation/page-name';
 import type { PageParams } from '@core/navigation/page-params';
-import type { DecisionSpec, ReasonPromptSpec } from '../approval-decision.service';
-import type { FooterRules } from '../request-detail/request-detail';
-import type { ApprovalAction } from '../request-tables';
+import type { DecisionSpec, ReasonPromptSpec } from '../approval-kit/approval-decision.service';
+import type { FooterRules } from '../approval-kit/request-detail/request-detail';
+import type { ApprovalAction } from '../approval-kit/request-tables';
 
 // The start-up bundle reaches this file through each feature's provider function, so it holds
 // the token and types only; what a kind does loads with its definitions.
@@ -75,9 +76,9 @@ export interface RequestKind {
   /** The kind labels of feed entries (exact, case-sensitive). */
   readonly feedLabels: readonly string[];
   /** The page that shows one request (a placeholder page for kinds not built yet). */
-  readonly detailPage: string;
+  readonly detailPage: PageName;
   /** The older generation's detail page, where it has another one. */
-  readonly olderDetailPage?: string;
+  readonly olderDetailPage?: PageName;
   /** Opens the request behind a feed card. */
   openFromFeed(opening: RequestOpening): Promise<void>;
   /** Opens the request behind a request entry, looked up by its number. */

@@ -8,6 +8,8 @@ import { RecordStore } from '@core/session/record-store.service';
 import { IdleActivitySource } from '../idle/idle-activity';
 import { NavigationDouble } from '@core/navigation/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
+import type { PushRegistrationRecord } from '../push/push.service';
+import { OFFLINE_RECORDS_SENDER, OfflineRecordsSender, PUSH_REGISTRATION, PushRegistration } from './feature-duties';
 
 /** Activity for unit tests: `act()` plays one touch. */
 export class ActivityDouble extends IdleActivitySource {
@@ -24,18 +26,46 @@ export class ActivityDouble extends IdleActivitySource {
   }
 }
 
-/** Root-shell services on recording doubles: platform ports, navigation, activity, English table. */
+/** The attendance feature's sender as the shell sees it: a start count and a scripted queue length. */
+export class OfflineRecordsDouble implements OfflineRecordsSender {
+  starts = 0;
+  waiting = 0;
+  start(): void {
+    this.starts++;
+  }
+  async waitingCount(): Promise<number> {
+    return this.waiting;
+  }
+}
+
+/** The news feature's push registration: records what was sent. */
+export class PushRegistrationDouble implements PushRegistration {
+  readonly sent: PushRegistrationRecord[] = [];
+  async register(record: PushRegistrationRecord): Promise<unknown> {
+    this.sent.push(record);
+    return {};
+  }
+}
+
+/**
+ * Root-shell services on recording doubles: platform ports, navigation, activity, the features'
+ * start-up duties, English table.
+ */
 export function setupShellTest(table: Record<string, string> = {}, providers: Provider[] = []) {
   BackendConfig.reset();
   const doubles = createPlatformDoubles();
   const nav = new NavigationDouble();
   const activity = new ActivityDouble();
+  const offlineRecords = new OfflineRecordsDouble();
+  const pushRegistration = new PushRegistrationDouble();
   TestBed.configureTestingModule({
     providers: [
       ...doubles.providers,
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: NavigationService, useValue: nav },
       { provide: IdleActivitySource, useValue: activity },
+      { provide: OFFLINE_RECORDS_SENDER, useValue: offlineRecords },
+      { provide: PUSH_REGISTRATION, useValue: pushRegistration },
       ...providers,
     ],
   });
@@ -47,6 +77,8 @@ export function setupShellTest(table: Record<string, string> = {}, providers: Pr
     ...doubles,
     nav,
     activity,
+    offlineRecords,
+    pushRegistration,
     records,
     bus: TestBed.inject(EventBus),
     /** Stores a record the way the app does. */

@@ -1,0 +1,120 @@
+// @ts-check
+/**
+ * Import boundaries of src/app, checked on the resolved path so that aliases and relative paths
+ * that climb out of a folder are judged alike:
+ * - layers: platform <- core <- shell <- features (pagebuilder sits beside the features); a
+ *   layer imports only the ones to its left. The composition root (files directly in src/app,
+ *   such as app.config.ts) imports everything and is imported by no layer.
+ * - a feature (or pagebuilder) reaches another one only through its public face: its folder's
+ *   `index.ts`, or a folder named `*-kit` directly inside it (through that folder's index).
+ *   Test files may also take `*.testing.ts` helpers that lie in such a public folder.
+ * - src/testing serves tests only (`*.spec.ts`, `*.testing.ts`, `*.double.ts`).
+ */
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const ALIASES = {
+  '@core/': 'src/app/core/',
+  '@platform/': 'src/app/platform/',
+  '@shell/': 'src/app/shell/',
+  '@features/': 'src/app/features/',
+  '@pagebuilder/': 'src/app/pagebuilder/',
+  '@testing/': 'src/testing/',
+};
+const RANK = { platform: 0, core: 1, shell: 2, feature: 3 };
+const TEST_FILE = /\.(spec|testing|double)\.ts$/;
+
+/** Repository-relative posix path of what a specifier names; null for packages. */
+function resolveSpecifier(fromFile, specifier) {
+  for (const [alias, target] of Object.entries(ALIASES)) {
+    if (specifier.startsWith(alias)) return target + specifier.slice(alias.length);
+  }
+  if (specifier.startsWith('src/')) return specifier;
+  if (!specifier.startsWith('.')) return null;
+  const absolute = path.resolve(path.dirname(fromFile), specifier);
+  return path.relative(ROOT, absolute).split(path.sep).join('/');
+}
+
+/**
+ * Where a path lies: a layer (with the feature's name for features and pagebuilder), the
+ * composition root, src/testing, or elsewhere. `inner` is the path inside the feature.
+ */
+function placeOf(rel) {
+  const noExt = rel.replace(/\.(d\.)?ts$/, '');
+  if (noExt === 'src/testing' || noExt.startsWith('src/testing/')) return { kind: 'testing' };
+  let m = /^src\/app\/(platform|core|shell)(\/|$)/.exec(noExt);
+  if (m) return { kind: 'layer', layer: m[1] };
+  m = /^src\/app\/features\/([^/]+)(?:\/(.*))?$/.exec(noExt);
+  if (m) return { kind: 'layer', layer: 'feature', feature: m[1], inner: m[2] ?? '' };
+  m = /^src\/app\/pagebuilder(?:\/(.*))?$/.exec(noExt);
+  if (m) return { kind: 'layer', layer: 'feature', feature: 'pagebuilder', inner: m[1] ?? '' };
+  if (/^src\/app\/[^/]+$/.test(noExt)) return { kind: 'root' };
+  return { kind: 'other' };
+}
+
+/** The public face of a feature: its index, a `*-kit` folder in it, or (tests) a helper there. */
+function isPublicFace(inner, fromTest) {
+  const parts = inner === '' ? [] : inner.split('/');
+  if (parts[parts.length - 1] === 'index') parts.pop();
+  if (parts.length === 0) return true;
+  if (parts.length === 1 && parts[0].endsWith('-kit')) return true;
+  if (!fromTest || !parts[parts.length - 1].endsWith('.testing')) return false;
+  return parts.length === 1 || (parts.length === 2 && parts[0].endsWith('-kit'));
+}
+
+function describe(place) {
+  if (place.kind === 'root') return 'the composition root (src/app/*.ts)';
+  if (place.layer === 'feature') return place.feature === 'pagebuilder' ? 'pagebuilder' : `feature "${place.feature}"`;
+  return place.layer;
+}
+
+/** Why this import breaks a boundary, or null when it does not. */
+function violation(fromRel, targetRel) {
+  const from = placeOf(fromRel);
+  const to = placeOf(targetRel);
+  const fromTest = TEST_FILE.test(fromRel) || from.kind === 'testing';
+  if (to.kind === 'testing') {
+    return fromTest || !fromRel.startsWith('src/app/') ? null : 'src/testing serves tests only';
+  }
+  if (from.kind !== 'layer') return null;
+  if (to.kind === 'root') return `${describe(from)} may not import ${describe(to)}`;
+  if (to.kind !== 'layer') return null;
+  if (RANK[to.layer] > RANK[from.layer]) {
+    return `${describe(from)} may not import ${describe(to)} (layers: platform <- core <- shell <- features)`;
+  }
+  if (from.layer === 'feature' && to.layer === 'feature' && from.feature !== to.feature) {
+    if (!isPublicFace(to.inner, fromTest)) {
+      return `${describe(from)} may reach ${describe(to)} only through its index.ts or a *-kit folder`;
+    }
+  }
+  return null;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const layerImports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keep imports inside the layer and feature boundaries of src/app' },
+    schema: [],
+    messages: { boundary: '{{why}}: "{{specifier}}"' },
+  },
+  create(context) {
+    const fromRel = path.relative(ROOT, context.filename).split(path.sep).join('/');
+    function check(node, source) {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const target = resolveSpecifier(context.filename, source.value);
+      const why = target && violation(fromRel, target);
+      if (why) context.report({ node: source, messageId: 'boundary', data: { why, specifier: source.value } });
+    }
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source),
+      // `import('…').Type` in a type position
+      TSImportType: (node) => check(node, node.argument?.type === 'TSLiteralType' ? node.argument.literal : null),
+    };
+  },
+};
+
+module.exports = { rules: { 'layer-imports': layerImports }, violation };

@@ -1,0 +1,17 @@
+// The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
+// placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
+export const built = [] as const;
+
+export const planned = [
+  'ActualDetailModalPage',
+  'ActualExpensePage',
+  'AddActualModalPage',
+  'AddBudgetModalPage',
+  'BudgetCategoryModalPage',
+  'BudgetDetailModalPage',
+  'BudgetHeaderPage',
+  'BudgetOverviewPage',
+  'BudgetPlanPage',
+  'BudgetTabsPage',
+  'WalletsPage',
+] as const;

@@ -1,0 +1,21 @@
+// The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
+// placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
+export const built = [
+  'Home2Page',
+  'HomeDashboardPage',
+] as const;
+
+export const planned = [
+  'AdvancedSearchMorePage',
+  'AdvancedSearchPage',
+  'AlertSharePostPage',
+  'CommentPage',
+  'GlobalSearchPage',
+  'LikePage',
+  'NotificationFilterPage',
+  'PostDetailPage',
+  'SettingSmartfeedDetailPage',
+  'SettingSmartfeedFormPage',
+  'SettingSmartfeedPage',
+  'advancedSearchPage',
+] as const;

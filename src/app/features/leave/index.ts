@@ -1,0 +1,1 @@
+export { provideLeaveRequestKinds } from './request-kinds';

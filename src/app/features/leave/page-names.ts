@@ -1,0 +1,23 @@
+// The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
+// placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
+export const built = [
+  'RequestForLeave',
+  'leave2FormPage',
+  'leave2HistoryPage',
+] as const;
+
+export const planned = [
+  'EditLeavePage',
+  'LeaveBalanceUploadPage',
+  'LeaveSettingAddPage',
+  'LeaveSettingEditPage',
+  'LeaveSettingPage',
+  'LeaveSetupPage',
+  'LeaveSetupWarningPage',
+  'SmartfeedListPage',
+  'leave2FormEditPage',
+  'leave2Page',
+  'leaveCancellationAddPage',
+  'leaveCancellationDetailPage',
+  'leaveCancellationEditPage',
+] as const;

@@ -1,0 +1,1 @@
+export { provideOvertimeRequestKinds } from './request-kinds';

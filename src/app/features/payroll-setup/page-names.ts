@@ -1,0 +1,36 @@
+// The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
+// placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
+export const built = [] as const;
+
+export const planned = [
+  'AddPayProcessPage',
+  'AddPaySchedule2Page',
+  'AddPaySchedulePage',
+  'AddPayrollComponentPage',
+  'EditPayProcessPage',
+  'EmployeePayrollDataPage',
+  'EmployeePayrollPage',
+  'PayHistoryUploadPage',
+  'PayProcess2Page',
+  'PayProcessEmployeeListPage',
+  'PayProcessEntryPage',
+  'PayProcessPage',
+  'PaySchedule2Page',
+  'PaySchedulePage',
+  'Payroll2Page',
+  'PayrollComponentPage',
+  'PayrollSearchPage',
+  'PayrollSettingEmployeeDataPage',
+  'PayrollSettingEmployerDataThPage',
+  'PayrollSettingKesehatanPage',
+  'PayrollSettingPaySchedulePage',
+  'PayrollSettingPersonalIncomeTaxThPage',
+  'PayrollSettingProvidentFundThPage',
+  'PayrollSettingTaxParameterPage',
+  'PayrollSettingTaxParameterThPage',
+  'PayrollSettingTenagaKerjaPage',
+  'PayrollWizardPage',
+  'ReviewPayProcessPage',
+  'SelectComponentPayProcessPage',
+  'UploadPayrollComponentPage',
+] as const;

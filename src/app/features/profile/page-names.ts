@@ -1,0 +1,27 @@
+// The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
+// placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
+export const built = [] as const;
+
+export const planned = [
+  'CareerAddPage',
+  'CarrierDetailPage',
+  'CarrierPage',
+  'ChangePrivacyPage',
+  'EmployeePickerPage',
+  'ExitChecklistPage',
+  'ExitInterviewPage',
+  'ExitInterviewReasonPage',
+  'ExitUserListPage',
+  'PersonMediaCardPage',
+  'PersonalFormPage',
+  'Profile',
+  'ProfileEditPage',
+  'ProfileFollowerPage',
+  'ProfileFollowingPage',
+  'ProfilePersonalDataPage',
+  'ProfilePicDetailPage',
+  'ProfilePopOverPage',
+  'ProfileSocialMediaPage',
+  'ResignationPage',
+  'SearchEmployeePage',
+] as const;

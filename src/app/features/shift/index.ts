@@ -1,0 +1,2 @@
+/** What other features use of shifts. */
+export { ShiftTimeHelper } from './shift-time.helper';

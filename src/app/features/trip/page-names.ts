@@ -1,0 +1,23 @@
+// The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
+// placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
+export const built = [] as const;
+
+export const planned = [
+  'BstCancellationAddPage',
+  'BstCancellationDetailPage',
+  'BstCancellationEditPage',
+  'BusinessTripAllowancePage',
+  'BusinessTripEditPage',
+  'BusinessTripFormPage',
+  'BusinessTripHistoryDetailPage',
+  'BusinessTripPage',
+  'BusinessTripRequestFormPage',
+  'BusinessTripSchedulePage',
+  'BussinesTripSetting',
+  'DeclarationDetailAllowancePage',
+  'DeclarationDetailTimePage',
+  'DeclarationFormAddPage',
+  'DeclarationFormEditPage',
+  'DeclarationHistoryPage',
+  'OnDutyRequestDetailPage',
+] as const;
