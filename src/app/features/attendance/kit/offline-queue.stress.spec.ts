@@ -18,6 +18,7 @@ import { OfflineAttendanceRecord } from './attendance-records';
 import { OfflineAttendanceQueue, QueueUnreadableError } from './offline-queue.service';
 import { OfflineAttendanceSender } from './offline-sender.service';
 import { AttendancePhotoFiles } from './photo-files';
+import { provideOfflineRecordsSender } from '../index';
 
 /*
  * The offline queue under load, with the real queue, sender, record store, logout and login:
@@ -275,6 +276,7 @@ class World {
         { provide: Clock, useValue: this.clock },
         { provide: KeyValueStore, useValue: new SlowStore(this.data, alive, this.rng, this.cost) },
         { provide: HttpTransport, useValue: new ServerView(this.server, alive, this.clock, this.rng) },
+        provideOfflineRecordsSender(),
       ],
     });
     this.app = {
