@@ -123,9 +123,11 @@ describe('PageDelegate', () => {
 describe('onBackButton', () => {
   it('registers the handler with its priority on each back-button event until unsubscribed', () => {
     const registered: number[] = [];
+    // A document of its own: other tests' components listen on the shared one.
+    const doc = document.implementation.createHTMLDocument();
     const fire = () =>
-      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number) => registered.push(priority) } }));
-    const stop = onBackButton(document, -1, () => undefined);
+      doc.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number) => registered.push(priority) } }));
+    const stop = onBackButton(doc, -1, () => undefined);
     fire();
     stop();
     fire();

@@ -48,6 +48,7 @@ import {
   hoursTypeOf,
   HoursType,
   newestFirst,
+  lineMinutes,
   relativeMinutes,
   withAttendance,
   withDurations,
@@ -111,6 +112,7 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
 
   readonly hoursAndMinutes = hoursAndMinutes;
   readonly relativeMinutes = relativeMinutes;
+  readonly lineMinutes = lineMinutes;
 
   protected override get params(): RequestDetailParams & { arr?: Ttadovtrequest } {
     return this.navParams as RequestDetailParams & { arr?: Ttadovtrequest };

@@ -8,6 +8,7 @@ import {
   hoursInputOf,
   hoursTypeOf,
   newestFirst,
+  lineMinutes,
   relativeMinutes,
   withAttendance,
   withDurations,
@@ -29,6 +30,17 @@ describe('overtime request detail', () => {
 
   it('sums a relative line, a missing value counting 0', () => {
     expect(relativeMinutes({ rmBefore: 30, rmBreak1: null, rmAfter: 90 })).toBe(120);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a number', 45, 45],
+    ['a numeric text', '15', 15],
+    ['an empty text', '', 0],
+    ['nothing', null, 0],
+    ['missing', undefined, 0],
+    ['an unreadable text', 'abc', 0],
+  ])('a line part given as %s shows as minutes', (_what, value, minutes) => {
+    expect(lineMinutes(value)).toBe(minutes);
   });
 
   it('lets the first line decide the hours type and the last line the input kind', () => {

@@ -42,10 +42,14 @@ export function withDurations(lines: readonly Ttadovtrequestdetail[]): DetailLin
   return lines.map((l) => ({ ...l, duration_min: minutesBetween(l.ovttimefrom, l.ovttimeto) }));
 }
 
+/** Minutes of one part of a relative line; a missing, empty or unreadable value counts 0. */
+export function lineMinutes(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0;
+}
+
 /** Minutes of a relative line: after + before + break, a missing value counting 0. */
 export function relativeMinutes(line: Ttadovtrequestdetail): number {
-  const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
-  return n(line.rmAfter) + n(line.rmBefore) + n(line.rmBreak1);
+  return lineMinutes(line.rmAfter) + lineMinutes(line.rmBefore) + lineMinutes(line.rmBreak1);
 }
 
 export interface DayBlock<L> {
