@@ -63,6 +63,15 @@ test('home: the demo employee sees shortcuts, badges, today and the feed, and a 
     hasText: 'LEAVE REQUEST',
   });
   await leaveCard.waitFor({ state: 'visible' });
+  // The requester's photo comes from the stand-in, not the "photo not available" placeholder.
+  await until('the avatar from the stand-in', () =>
+    leaveCard
+      .locator('image-component img')
+      .evaluate(
+        (img: HTMLImageElement) =>
+          img.src.includes('/StorageProfiles/') && img.complete && img.naturalWidth > 0,
+      ),
+  );
   await expectText(home.locator('[data-claim] .total').first(), /175,000\.00/);
   await app.screenshot('home-01-top');
   await home.locator('social-card2').first().scrollIntoViewIfNeeded();
@@ -91,6 +100,8 @@ test('home: the demo employee sees shortcuts, badges, today and the feed, and a 
 
   assert.deepEqual(app.pageErrors, []);
   assert.deepEqual(app.blockedOrigins, []);
+  // The budget login after the login and every avatar are answered.
+  assert.deepEqual(app.failedRequests, []);
 });
 
 test('home: on the older generation the feed comes from the older service, with its list cards and banners', async () => {

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach } from 'node:test';
 import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
@@ -25,6 +25,8 @@ export interface OpenedApp {
   consoleErrors: string[];
   /** Origins the page tried to reach off loopback (refused). */
   blockedOrigins: string[];
+  /** Requests that failed or answered 400 and above ("404 GET /path"), listed after the journey. */
+  failedRequests: string[];
 }
 
 let browser: Promise<Browser> | null = null;
@@ -84,6 +86,19 @@ export async function openApp(path = '/'): Promise<OpenedApp> {
   // tsx compiles with esbuild's keepNames, so functions handed to page.evaluate call its
   // `__name` helper; give the page a no-op one.
   await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  const failedRequests: string[] = [];
+  // Path only: a query may carry an access token.
+  const where = (method: string, url: string) => `${method} ${new URL(url).pathname}`;
+  context.on('response', (res) => {
+    if (res.status() >= 400)
+      failedRequests.push(`${res.status()} ${where(res.request().method(), res.url())}`);
+  });
+  context.on('requestfailed', (req) => {
+    const reason = req.failure()?.errorText ?? '';
+    // Aborted calls were cancelled by the app; refused origins are listed in blockedOrigins.
+    if (!/ERR_ABORTED|ERR_BLOCKED_BY_CLIENT/.test(reason))
+      failedRequests.push(`${reason} ${where(req.method(), req.url())}`);
+  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(err.message));
@@ -99,6 +114,7 @@ export async function openApp(path = '/'): Promise<OpenedApp> {
     pageErrors,
     consoleErrors,
     blockedOrigins,
+    failedRequests,
     async screenshot(name) {
       const file = join(outputDir(), `${slug(name)}.png`);
       await page.screenshot({ path: file, timeout: 10_000 });
@@ -176,6 +192,13 @@ afterEach(async (t) => {
       for (const line of [...app.pageErrors, ...app.consoleErrors].slice(0, 5)) {
         ctx.diagnostic(`page error: ${line}`);
       }
+    }
+    if (app.failedRequests.length) {
+      for (const line of app.failedRequests) ctx.diagnostic(`failed request: ${line}`);
+      appendFileSync(
+        join(outputDir(), 'failed-requests.txt'),
+        app.failedRequests.map((line) => `${ctx.name}: ${line}\n`).join(''),
+      );
     }
     const name = `${slug(ctx.name, 48)}${apps.length > 1 ? '-' + (i + 1) : ''}${failed ? '-failure' : ''}`;
     await app

@@ -1,6 +1,6 @@
 import { KVRequestInboxResource } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
-import { SeedApprovedEntry, StandinDb } from '../seed';
+import { SeedApprovedEntry, StandinDb, officeClock } from '../seed';
 import { registerMethod } from '../table-routes';
 
 /**
@@ -118,10 +118,11 @@ export function applyDecision(
 /**
  * The back office's clock readings: request dates, and the older generation's response times,
  * are the company's wall-clock time written with a "Z"; the newer generation's response times
- * are instants.
+ * are instants. The app reads each so (LISTDATE, DATEAPPROVAL); they agree on a device that
+ * keeps the office's zone, which the demo offices share with the stand-in's machine.
  */
 export function wallClock(session: StandinSession, now: Date): string {
-  return new Date(now.getTime() + session.company.gmtId * 3_600_000).toISOString();
+  return officeClock(session.company.gmtId, now.getTime());
 }
 
 function responseTime(session: StandinSession, now: Date): string {

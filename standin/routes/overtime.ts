@@ -10,7 +10,7 @@ import {
 import { StandinError, StandinSession } from '../registry';
 import { SeedDailyShift, SeedOvertimeLine, SeedOvertimeRequest, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
-import { Action, addApprovalSource, applyDecision, mayRead, NO_PERMISSION, subjectFor } from './approvals';
+import { Action, addApprovalSource, applyDecision, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { staffOf } from './leave';
 
 /**
@@ -283,7 +283,7 @@ function store(db: StandinDb, session: StandinSession, form: OvertimeForm, draft
     companyId: session.companyId,
     requester: session.userId,
     requestfor: form.empId,
-    reqDate: new Date().toISOString(),
+    reqDate: wallClock(session, new Date()),
     status: draft ? 0 : 1,
     approvalList: approvers,
     outstandingList: draft ? [] : [...approvers],

@@ -10,7 +10,8 @@ export const DEMOOLD_COMPANY_ID = 2;
 /** Second company of the DEMO HR administrator, for the company switch. */
 export const DEMOBRANCH_COMPANY_ID = 3;
 
-export function demoCompanies(): SeedCompany[] {
+/** `gmtId`: the offices' UTC offset in hours (seed/clock.ts). */
+export function demoCompanies(gmtId: number): SeedCompany[] {
   return [
     {
       companyId: DEMO_COMPANY_ID,
@@ -19,7 +20,7 @@ export function demoCompanies(): SeedCompany[] {
       isKV6: 1,
       coname: 'demo',
       taxcountry: 'ID',
-      gmtId: 7,
+      gmtId,
       companyAddress: 'Jl. Sudirman 1, Jakarta',
       companyEmail: 'office@demo.tamrow',
       companyPhone: '+62 21 5550100',
@@ -32,7 +33,7 @@ export function demoCompanies(): SeedCompany[] {
       isKV6: 0,
       coname: 'demoold',
       taxcountry: 'ID',
-      gmtId: 7,
+      gmtId,
       companyAddress: 'Jl. Thamrin 2, Jakarta',
       companyEmail: 'office@demoold.tamrow',
       companyPhone: '+62 21 5550200',
@@ -45,7 +46,7 @@ export function demoCompanies(): SeedCompany[] {
       isKV6: 1,
       coname: 'demobr',
       taxcountry: 'ID',
-      gmtId: 7,
+      gmtId,
       companyAddress: 'Jl. Asia Afrika 3, Bandung',
       companyEmail: 'office@demobr.tamrow',
       companyPhone: '+62 22 5550300',

@@ -1,4 +1,6 @@
+import { SeedClock, officeClock, officeDay, seedClock } from './clock';
 import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
+import { expiringLeavePeriod } from './leave';
 
 /** Which feed service delivers an entry: the newer generation's or the older one's. */
 export type FeedSource = 'newer' | 'older';
@@ -125,9 +127,14 @@ const person = (userId: number, fullName: string, empId: number) => ({
   photo: `emp_${empId}.jpg`,
 });
 
-function newerFeed(now: number, year: number): SeedFeedEntry[] {
+/** Feed dates are office-clock readings, counted back from now. */
+const hoursAgo = (clock: SeedClock) => (hours: number) =>
+  officeClock(clock.utcOffsetHours, clock.now.getTime() - hours * HOUR);
+
+function newerFeed(clock: SeedClock, year: number): SeedFeedEntry[] {
   let id = 100;
-  const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
+  const at = hoursAgo(clock);
+  const expiring = expiringLeavePeriod(clock);
   const entry = (
     kind: SeedFeedEntry['kind'],
     flag: string,
@@ -220,7 +227,7 @@ function newerFeed(now: number, year: number): SeedFeedEntry[] {
             userId: 102,
             fullName: 'Budi Santoso',
             photo: 'emp_1002.jpg',
-            birthDate: `${year}-06-18T00:00:00.000Z`,
+            birthDate: `${officeDay(clock, 1)}T00:00:00.000Z`,
             department: 'Finance',
             isBirthday: false,
           },
@@ -228,7 +235,7 @@ function newerFeed(now: number, year: number): SeedFeedEntry[] {
             userId: 103,
             fullName: 'Citra Lestari',
             photo: 'emp_1003.jpg',
-            birthDate: `${year}-06-19T00:00:00.000Z`,
+            birthDate: `${officeDay(clock, 3)}T00:00:00.000Z`,
             department: 'Human Resources',
             isBirthday: false,
           },
@@ -243,9 +250,9 @@ function newerFeed(now: number, year: number): SeedFeedEntry[] {
         parsedContent: [
           {
             title: 'Annual Leave',
-            startdate: `${year - 1}-01-01T00:00:00.000Z`,
-            enddate: `${year}-06-30T00:00:00.000Z`,
-            mark: 4,
+            startdate: `${expiring.startvaliddate}T00:00:00.000Z`,
+            enddate: `${expiring.endvaliddate}T00:00:00.000Z`,
+            mark: expiring.remaining,
           },
         ],
       },
@@ -260,9 +267,9 @@ function newerFeed(now: number, year: number): SeedFeedEntry[] {
   ];
 }
 
-function olderFeed(now: number, year: number): SeedFeedEntry[] {
+function olderFeed(clock: SeedClock, year: number): SeedFeedEntry[] {
   let id = 200;
-  const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
+  const at = hoursAgo(clock);
   const entry = (
     kind: SeedFeedEntry['kind'],
     flag: string,
@@ -321,10 +328,10 @@ function olderFeed(now: number, year: number): SeedFeedEntry[] {
   ];
 }
 
-export function demoHomeData(now = new Date()): SeedHomeData {
-  const year = now.getUTCFullYear();
+export function demoHomeData(clock: SeedClock = seedClock()): SeedHomeData {
+  const year = clock.now.getUTCFullYear();
   return {
-    feed: [...newerFeed(now.getTime(), year), ...olderFeed(now.getTime(), year)],
+    feed: [...newerFeed(clock, year), ...olderFeed(clock, year)],
     flags: {},
     likes: {},
     claims: claims(year),

@@ -4,6 +4,7 @@ import { demoAttendanceData } from './attendance';
 import { demoHomeData } from './home';
 import { demoLeaveData } from './leave';
 import { demoOvertimeData } from './overtime';
+import { SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
@@ -17,17 +18,25 @@ export * from './leave';
 export * from './attendance';
 export * from './home';
 export * from './overtime';
+export * from './clock';
 
-/** A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. */
-export function createSeed(): StandinDb {
+/**
+ * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its
+ * dates are counted from today, or from `opts.now` (tests fix it, and the offices' clock).
+ */
+export function createSeed(opts: SeedOptions = {}): StandinDb {
+  const clock = seedClock(opts);
   return {
-    companies: [...demoCompanies(), ...multiCompanyCompanies()],
+    companies: [
+      ...demoCompanies(clock.utcOffsetHours),
+      ...multiCompanyCompanies(clock.utcOffsetHours),
+    ],
     employees: [...demoEmployees(), ...multiCompanyEmployees()],
     users: [...demoUsers(), ...multiCompanyUsers()],
-    leave: demoLeaveData(),
+    leave: demoLeaveData(clock),
     attendance: demoAttendanceData(),
-    overtime: demoOvertimeData(),
-    home: demoHomeData(),
+    overtime: demoOvertimeData(clock.now),
+    home: demoHomeData(clock),
   };
 }
 

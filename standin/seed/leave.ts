@@ -1,3 +1,4 @@
+import { SeedClock, officeDay, seedClock } from './clock';
 import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
 
 /** A leave type of a company. */
@@ -89,11 +90,22 @@ function types(): SeedLeaveType[] {
   return [DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID].flatMap((companyId) => base.map((t) => ({ ...t, companyId })));
 }
 
-function balances(year: number): SeedLeaveBalance[] {
+/**
+ * The brought-forward annual leave of every demo employee: it runs out four weeks from today,
+ * whenever the demo runs (the home feed's "Leave about to expire" shows it).
+ */
+export function expiringLeavePeriod(clock: SeedClock) {
+  const endvaliddate = officeDay(clock, 28);
+  return { startvaliddate: `${Number(endvaliddate.slice(0, 4)) - 1}-01-01`, endvaliddate, remaining: 4 };
+}
+
+function balances(clock: SeedClock): SeedLeaveBalance[] {
   const rows: SeedLeaveBalance[] = [];
+  const year = Number(officeDay(clock).slice(0, 4));
+  const expiring = expiringLeavePeriod(clock);
   for (const empId of [1001, 1002, 1003, 2001, 2002, 2003]) {
     rows.push(
-      { empId, leaveCode: 'ANL', entitlement: 6, bringforward: 0, used: 2, startvaliddate: `${year - 1}-01-01`, endvaliddate: `${year}-06-30` },
+      { empId, leaveCode: 'ANL', entitlement: 6, bringforward: 0, used: 6 - expiring.remaining, startvaliddate: expiring.startvaliddate, endvaliddate: expiring.endvaliddate },
       { empId, leaveCode: 'ANL', entitlement: 12, bringforward: 0, used: 0, startvaliddate: `${year}-01-01`, endvaliddate: `${year}-12-31` },
       { empId, leaveCode: 'SL', entitlement: 14, bringforward: 0, used: 1, startvaliddate: `${year}-01-01`, endvaliddate: `${year}-12-31` },
       { empId, leaveCode: 'HD', entitlement: 4, bringforward: 0, used: 0, startvaliddate: `${year}-01-01`, endvaliddate: null },
@@ -154,11 +166,11 @@ function requests(year: number): SeedLeaveRequest[] {
   ];
 }
 
-export function demoLeaveData(now = new Date()): SeedLeaveData {
-  const year = now.getUTCFullYear();
+export function demoLeaveData(clock: SeedClock = seedClock()): SeedLeaveData {
+  const year = clock.now.getUTCFullYear();
   return {
     types: types(),
-    balances: balances(year),
+    balances: balances(clock),
     requests: requests(year),
     cancellations: [
       {

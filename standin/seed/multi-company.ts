@@ -12,7 +12,7 @@ export const DEMOLOG_COMPANY_ID = 5;
 /** The DEMOLOG account has another password, so the demo password is wrong there. */
 export const MULTI_OTHER_PASSWORD = 'other-pass-77';
 
-export function multiCompanyCompanies(): SeedCompany[] {
+export function multiCompanyCompanies(gmtId: number): SeedCompany[] {
   return [
     {
       companyId: DEMOMKT_COMPANY_ID,
@@ -21,7 +21,7 @@ export function multiCompanyCompanies(): SeedCompany[] {
       isKV6: 1,
       coname: 'demomkt',
       taxcountry: 'ID',
-      gmtId: 7,
+      gmtId,
       companyAddress: 'Jl. Gatot Subroto 4, Jakarta',
       companyEmail: 'office@demomkt.tamrow',
       companyPhone: '+62 21 5550400',
@@ -34,7 +34,7 @@ export function multiCompanyCompanies(): SeedCompany[] {
       isKV6: 0,
       coname: 'demolog',
       taxcountry: 'ID',
-      gmtId: 7,
+      gmtId,
       companyAddress: 'Jl. Pemuda 5, Surabaya',
       companyEmail: 'office@demolog.tamrow',
       companyPhone: '+62 31 5550500',

@@ -1,5 +1,6 @@
 import { pageBuilderMenuService } from '../routes/menus';
 import { updateServerService } from '../routes/settings';
+import { createBudgetService } from './budget';
 import type { StandinService } from './types';
 
 export type { StandinService } from './types';
@@ -9,5 +10,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [updateServerService, pageBuilderMenuService];
+  return [updateServerService, pageBuilderMenuService, createBudgetService()];
 }

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEMO_PASSWORD } from '../seed';
+import { DEMO_PASSWORD, createSeed } from '../seed';
 import { login, postJson, useStandin } from './helpers';
 
-const s = useStandin();
+// Offices on UTC+7 wherever the tests run.
+const s = useStandin({ seed: () => createSeed({ utcOffsetHours: 7 }) });
 const Y = new Date().getUTCFullYear();
 
 async function token(email: string, ist = 'DEMO'): Promise<string> {

@@ -61,10 +61,9 @@ export const CardTexts = {
   SeeMore: 'See More',
   Liked: 'Liked',
   Like: 'Like',
+  Achievement: 'Achievement',
+  DaysLeft: 'Days left',
 } as const;
-
-/** Texts shown as they are, in every language. */
-export const FIXED_TEXTS = { Achievement: 'Achievement', DaysLeft: ' Days left' } as const;
 
 /**
  * One entry of the home feed (`social-card2`): a request, alert, post, chat, calendar event,
@@ -125,7 +124,6 @@ export class HomeFeedCardComponent {
   readonly BirthdayLength = 0;
 
   readonly texts = CardTexts;
-  readonly fixed = FIXED_TEXTS;
 
   constructor() {
     addIcons({

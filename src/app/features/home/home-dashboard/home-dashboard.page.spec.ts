@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import cn from '../../../../assets/i18n/cn.json';
+import id from '../../../../assets/i18n/id.json';
+import th from '../../../../assets/i18n/th.json';
 import { flush, gate, opened, queryJson, setupHomeTest } from '../home.testing';
-import { HomeDashboardPage } from './home-dashboard.page';
+import { DashboardTexts, HomeDashboardPage } from './home-dashboard.page';
 
 const LEAVE = '/api/KVLeaveRequestKV6s/getLeaveType';
 const CLAIMS = '/api/KVClaimRequests/getClaimHistory';
@@ -115,6 +119,30 @@ describe('home dashboard', () => {
     expect(view.text()).toContain('Staff Claim 2025');
     expect(view.text()).toContain('Annual Leave 2025');
   });
+
+  it.each([
+    ['id', id],
+    ['cn', cn],
+    ['th', th],
+  ] as [string, Record<string, string>][])(
+    'shows every label from the %s table',
+    async (lang, table) => {
+      const view = await render(({ backend }) =>
+        backend.reply('POST', CLAIMS, [claim(3, '2025-02-01T03:00:00.000Z', [['IDR', 1]])]),
+      );
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation(lang, table);
+      translate.use(lang);
+      await view.refresh();
+      const text = view.text();
+      for (const label of Object.values(DashboardTexts)) {
+        expect(text).toContain(table[label]);
+        if (table[label] !== label) expect(text).not.toContain(label);
+      }
+      expect(text).toContain(`${table['Annual Leave']} 2025`);
+      expect(view.figure('used')).toBe(`0 ${table['Days']}`);
+    },
+  );
 
   it('folds and unfolds without asking again', async () => {
     const view = await render(({ backend }) =>

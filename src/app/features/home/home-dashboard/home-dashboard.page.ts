@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { IonContentElement } from '@platform/ionic/elements/ion-content';
 import { IonIconElement } from '@platform/ionic/elements/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
@@ -34,14 +35,27 @@ import {
   LeaveFigures,
 } from './dashboard-figures';
 
+export const DashboardTexts = {
+  Dashboard: 'Dashboard',
+  AnnualLeave: 'Annual Leave',
+  Available: 'Available',
+  Days: 'Days',
+  Entitlement: 'Entitlement',
+  Proportional: 'Proportional',
+  BringForward: 'Bring Forward',
+  Used: 'Used',
+  StaffClaim: 'Staff Claim',
+  ClaimRequest: 'Claim Request',
+  Approved: 'Approved',
+} as const;
+
 /**
  * The home dashboard (`page-home-dashboard`): this year's annual-leave figures and the totals of
  * the approved claims per currency. Embedded in the home page; also opens as a page of its own.
- * Its texts are fixed English.
  */
 @Component({
   selector: 'page-home-dashboard',
-  imports: [NgTemplateOutlet, IonContentElement, IonIconElement],
+  imports: [NgTemplateOutlet, IonContentElement, IonIconElement, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home-dashboard.page.html',
   styleUrl: './home-dashboard.page.scss',
@@ -55,6 +69,7 @@ export class HomeDashboardPage extends NavPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
   readonly calls = injectPendingCalls();
+  readonly texts = DashboardTexts;
 
   readonly showDashboard = signal(true);
   readonly year = signal('');

@@ -1,0 +1,77 @@
+import { HandlerContext, StandinSession, fail, rawReply, register } from '../registry';
+import { SeedEmployee, StandinDb, findCompanyByCode } from '../seed';
+
+/**
+ * Profile photos of the seeded people: an initials avatar drawn here for the photo name each
+ * employee carries (`emp_<empId>.jpg`), from the user's profile container and from the
+ * company's general one. Image tags send no token, so these downloads are public.
+ */
+
+const COLOURS = [
+  '#1565c0',
+  '#2e7d32',
+  '#6a1b9a',
+  '#c62828',
+  '#00838f',
+  '#4e342e',
+  '#283593',
+  '#ef6c00',
+];
+
+const xml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A square SVG with the person's initials on a colour of their own. */
+export function initialsAvatar(e: Pick<SeedEmployee, 'empId' | 'firstName' | 'lastName'>): string {
+  const initials = `${e.firstName.charAt(0)}${e.lastName.charAt(0)}`.toUpperCase();
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">' +
+    `<rect width="128" height="128" fill="${COLOURS[e.empId % COLOURS.length]}"/>` +
+    '<text x="64" y="64" dy="0.35em" text-anchor="middle" font-family="Arial, sans-serif" ' +
+    `font-size="52" font-weight="bold" fill="#ffffff">${xml(initials)}</text></svg>`
+  );
+}
+
+/** The file name without what callers append after it ("emp_1.jpg&1700000000000&nosquare"). */
+const fileName = (segment: string | undefined) => (segment ?? '').split('&')[0];
+
+function photo(employee: SeedEmployee | undefined) {
+  if (!employee) return fail(404, 'File not found');
+  const reply = rawReply(200, initialsAvatar(employee), 'image/svg+xml');
+  reply.headers = { ...reply.headers, 'Cache-Control': 'public, max-age=3600' };
+  return reply;
+}
+
+/** `<company code>_<user id>`: the user's photo, in a company of the user's. */
+function fromProfileContainer(db: StandinDb, container: string, file: string) {
+  const m = /^(.+)_(\d+)$/.exec(container);
+  const company = m ? findCompanyByCode(db, m[1]) : undefined;
+  const user = m && db.users.find((u) => u.userId === Number(m[2]));
+  if (!company || !user?.companyIds.includes(company.companyId)) return undefined;
+  return db.employees.find((e) => e.empId === user.empId && e.photo === file);
+}
+
+type Ctx = HandlerContext<StandinSession | null>;
+
+register(
+  'StorageProfiles',
+  ':container/download/:file',
+  'GET',
+  ({ db, routeParams }: Ctx) =>
+    photo(fromProfileContainer(db, routeParams['container'], fileName(routeParams['file']))),
+  { public: true },
+);
+
+// The company's general container (`Storages/<company code>`): the photos of its employees.
+register(
+  'Storages',
+  ':container/download/:file',
+  'GET',
+  ({ db, routeParams }: Ctx) => {
+    const company = findCompanyByCode(db, routeParams['container']);
+    const file = fileName(routeParams['file']);
+    return photo(
+      company && db.employees.find((e) => e.companyId === company.companyId && e.photo === file),
+    );
+  },
+  { public: true },
+);

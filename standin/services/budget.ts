@@ -1,0 +1,121 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { methodPath, resourceMethods } from '../../src/app/core/backend/resource-def';
+import { MemberResource } from '../../src/app/core/resources/budget.resources';
+import { errorRecord } from '../registry';
+import { SESSION_TTL_SECONDS } from '../seed';
+import type { StandinState } from '../server';
+import { tokenOf } from '../server';
+import { TokenStore } from '../tokens';
+import type { StandinService } from './types';
+
+/** Where the build's settings put the budget backend on the stand-in (`budgetServiceUrl`). */
+export const BUDGET_PREFIX = '/budget/';
+const MAX_BODY_BYTES = 64 * 1024;
+
+/** "VERB /budget/api/Members/…" of a member-service method, from the app's own table. */
+function memberAddress(name: string): string {
+  const m = resourceMethods(MemberResource)[name];
+  return `${m.verb} ${BUDGET_PREFIX}api/${MemberResource.restBase}${methodPath(name, m)}`;
+}
+
+type Rec = Record<string, unknown>;
+type Answer = { status: number; body?: unknown };
+type BudgetHandler = (input: {
+  body: Rec;
+  token: string | null;
+  state: StandinState;
+  budget: TokenStore;
+}) => Answer;
+
+const refused = (status: number, message: string): Answer => ({
+  status,
+  body: errorRecord(status, message),
+});
+
+/** The member service: the budget login the app makes after each login, and its logout. */
+const HANDLERS: Record<string, { public?: boolean; handle: BudgetHandler }> = {
+  [memberAddress('getDataMember')]: {
+    public: true,
+    // The tenant session's token and address buy a budget token, as the budget backend checks them with the tenant.
+    handle: ({ body, state, budget }) => {
+      const tenant = state.tokens.get(
+        typeof body['accessToken'] === 'string' ? body['accessToken'] : null,
+      );
+      if (!tenant) return refused(401, 'Invalid access token');
+      if (String(body['path'] ?? '').replace(/\/+$/, '') !== state.origin)
+        return refused(401, 'The tenant backend is not known');
+      const token = budget.issue(tenant.userId, tenant.companyId);
+      return {
+        status: 200,
+        body: {
+          id: token.id,
+          ttl: SESSION_TTL_SECONDS,
+          created: token.created.toISOString(),
+          userId: tenant.userId,
+        },
+      };
+    },
+  },
+  [memberAddress('logout')]: {
+    handle: ({ token, budget }) => {
+      if (token) budget.revoke(token);
+      return { status: 204 };
+    },
+  },
+};
+
+function send(res: ServerResponse, { status, body }: Answer): void {
+  const json = body === undefined ? undefined : JSON.stringify(body);
+  res.writeHead(status, {
+    'Access-Control-Allow-Origin': '*',
+    'Cache-Control': 'no-store',
+    ...(json === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+  });
+  res.end(json);
+}
+
+async function readJson(req: IncomingMessage): Promise<Rec | null> {
+  let raw = '';
+  for await (const part of req) {
+    raw += String(part);
+    if (raw.length > MAX_BODY_BYTES) return null;
+  }
+  if (!raw) return {};
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Rec)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The personal-budget backend under /budget/ of the stand-in's own server, with tokens of its
+ * own: every method but the budget login needs a budget token this instance handed out.
+ */
+export function createBudgetService(): StandinService {
+  const budget = new TokenStore();
+  return {
+    name: 'budget-backend',
+    prefix: BUDGET_PREFIX,
+    async handle(req, res, url, state) {
+      if (state.offline.server) return send(res, refused(503, 'Service Unavailable'));
+      const route = HANDLERS[`${req.method} ${url.pathname}`];
+      if (!route)
+        return send(
+          res,
+          refused(404, `There is no method to handle ${req.method} ${url.pathname}`),
+        );
+      const token = tokenOf(req, url);
+      if (!route.public && !budget.get(token)) {
+        req.resume();
+        return send(res, refused(401, 'Invalid access token'));
+      }
+      const body = await readJson(req);
+      if (!body) return send(res, refused(400, 'Request body is not a JSON record'));
+      send(res, route.handle({ body, token, state, budget }));
+    },
+  };
+}
