@@ -61,12 +61,13 @@ export class SecureStorageSlot implements SecretSlot {
   }
 
   async write(value: string): Promise<void> {
-    // Readable once the device is unlocked, and never restored onto another device.
-    await (await this.load()).set(this.name, value, false, false, WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+    // Readable from the first unlock after a restart on (an app woken in the background too),
+    // and never restored onto another device.
+    await (await this.load()).set(this.name, value, false, false, AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY);
   }
 }
 
-const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 1 as KeychainAccess;
+const AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY = 3 as KeychainAccess;
 
 /** The webview key of earlier builds, read once to move what it sealed. */
 export type LegacyKeyRing = Pick<IndexedDbKeyRing, 'stored' | 'forget'>;

@@ -11,7 +11,8 @@ import {
   KV_STORE,
   openKvDatabase,
 } from './encrypted-key-value-store';
-import { PreferencesRecordStore, SecretSlot, SecureStorageKeyRing } from './encrypted-key-value-store.capacitor';
+import { KeychainAccess, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { PreferencesRecordStore, SecretSlot, SecureStorageKeyRing, SecureStorageSlot } from './encrypted-key-value-store.capacitor';
 import { KeyValueStore } from './key-value-store.port';
 import { readRawKvRecord } from './kv-raw-record';
 
@@ -328,6 +329,23 @@ describe('SecureStorageKeyRing', () => {
     await store.set('k2', 'v2');
     expect(await deviceStore(slot).get('k2')).toBe('v2');
     expect(warn.mock.calls.flat().join(' ')).not.toContain(SECRET);
+  });
+});
+
+describe('SecureStorageSlot', () => {
+  it('keeps its text in secure storage, for this device only, without date or JSON conversion', async () => {
+    const kept = new Map<string, unknown>();
+    const plugin = {
+      get: vi.fn(async (key: string) => kept.get(key) ?? null),
+      set: vi.fn(async (key: string, data: unknown) => void kept.set(key, data)),
+    };
+    const slot = new SecureStorageSlot('tamrow.kv-aes-gcm', async () => plugin as unknown as SecureStoragePlugin);
+
+    expect(await slot.read()).toBeNull();
+    await slot.write('a2V5');
+    expect(await slot.read()).toBe('a2V5');
+    expect(plugin.set).toHaveBeenCalledWith('tamrow.kv-aes-gcm', 'a2V5', false, false, KeychainAccess.afterFirstUnlockThisDeviceOnly);
+    expect(plugin.get).toHaveBeenLastCalledWith('tamrow.kv-aes-gcm', false, false);
   });
 });
 
