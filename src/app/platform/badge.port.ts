@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Unsupported, unsupported } from './platform-result';
+import { Denied, Unsupported, unsupported } from './platform-result';
 
-export type BadgeResult = { status: 'done' } | Unsupported;
+export type BadgeResult = { status: 'done' } | Denied | Unsupported;
 
 /** The count on the app icon. */
 @Injectable({ providedIn: 'root', useFactory: () => new NoBadge('A browser has no app icon badge') })
@@ -10,7 +10,7 @@ export abstract class BadgePort {
   abstract clear(): Promise<BadgeResult>;
 }
 
-/** A browser tab has no icon badge; device builds have no badge plugin installed yet. */
+/** A browser tab has no icon badge. */
 export class NoBadge extends BadgePort {
   constructor(private readonly reason: string) {
     super();

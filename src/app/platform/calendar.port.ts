@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Unsupported, unsupported } from './platform-result';
+import { Denied, Unsupported, unsupported } from './platform-result';
 
 export interface CalendarEvent {
   title: string;
@@ -10,7 +10,7 @@ export interface CalendarEvent {
   allDay?: boolean;
 }
 
-export type CalendarResult = { status: 'created' } | { status: 'cancelled' } | Unsupported;
+export type CalendarResult = { status: 'created' } | { status: 'cancelled' } | Denied | Unsupported;
 
 /** Adds events (company events, trips) to the device calendar. */
 @Injectable({ providedIn: 'root', useFactory: () => new NoCalendar('A browser cannot add events to your calendar') })
@@ -18,7 +18,7 @@ export abstract class CalendarPort {
   abstract createEvent(event: CalendarEvent): Promise<CalendarResult>;
 }
 
-/** A browser has no calendar to write to; device builds have no calendar plugin installed yet. */
+/** A browser has no calendar to write to. */
 export class NoCalendar extends CalendarPort {
   constructor(private readonly reason: string) {
     super();

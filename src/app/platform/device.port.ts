@@ -1,6 +1,6 @@
 import { appSettings } from '../../environments/app-settings';
 import { Injectable } from '@angular/core';
-import { currentPlatform, PlatformName } from './platform-result';
+import { currentPlatform, PlatformName, Unsupported, unsupported } from './platform-result';
 
 export interface DeviceInfo {
   platform: PlatformName;
@@ -23,13 +23,21 @@ export interface AppInfo {
 /** The web build's own identity (a browser has no installed package to ask). */
 export const WEB_APP_INFO: AppInfo = { ...appSettings.webApp, build: 'web' };
 
+/** The system settings page was shown; the app learns of changes only when asked again. */
+export type SettingsResult = { status: 'opened' } | Unsupported;
+
 const UUID_KEY = 'tamrow.deviceId';
+const NO_SETTINGS = 'A browser cannot open the system settings';
 
 @Injectable({ providedIn: 'root', useFactory: () => new BrowserDevice() })
 export abstract class DevicePort {
   abstract platform(): PlatformName;
   abstract getInfo(): Promise<DeviceInfo>;
   abstract getAppInfo(): Promise<AppInfo>;
+  /** Where location services are switched on (on iOS the app's own page: the system one is not reachable). */
+  abstract openLocationSettings(): Promise<SettingsResult>;
+  /** The app's own settings page, where its permissions are. */
+  abstract openAppSettings(): Promise<SettingsResult>;
 }
 
 export class BrowserDevice extends DevicePort {
@@ -58,6 +66,14 @@ export class BrowserDevice extends DevicePort {
 
   async getAppInfo(): Promise<AppInfo> {
     return { ...this.app };
+  }
+
+  async openLocationSettings(): Promise<SettingsResult> {
+    return unsupported(NO_SETTINGS);
+  }
+
+  async openAppSettings(): Promise<SettingsResult> {
+    return unsupported(NO_SETTINGS);
   }
 
   private uuid(): string {

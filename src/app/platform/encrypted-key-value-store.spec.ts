@@ -11,7 +11,8 @@ import {
   KV_STORE,
   openKvDatabase,
 } from './encrypted-key-value-store';
-import { PreferencesRecordStore } from './encrypted-key-value-store.capacitor';
+import { KeychainAccess, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { PreferencesRecordStore, SecretSlot, SecureStorageKeyRing, SecureStorageSlot } from './encrypted-key-value-store.capacitor';
 import { KeyValueStore } from './key-value-store.port';
 import { readRawKvRecord } from './kv-raw-record';
 
@@ -243,3 +244,108 @@ describe('EncryptedKeyValueStore on Preferences', () => {
     warn.mockRestore();
   });
 });
+
+describe('SecureStorageKeyRing', () => {
+  beforeEach(async () => {
+    await deleteDatabase();
+    localStorage.clear();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The platform's secure storage, in memory. */
+  function memorySlot(): SecretSlot & { value: string | null } {
+    return {
+      value: null,
+      async read() {
+        return this.value;
+      },
+      async write(value) {
+        this.value = value;
+      },
+    };
+  }
+
+  function deviceStore(slot: SecretSlot, records = new PreferencesRecordStore()) {
+    return new EncryptedKeyValueStore(records, new SecureStorageKeyRing(records, slot));
+  }
+
+  const sealedText = async (name: string) => (await Preferences.get({ key: `tamrow.kv.${name}` })).value;
+
+  it('makes a 256-bit key once, keeps it in secure storage and uses it non-extractable', async () => {
+    const slot = memorySlot();
+    const ring = new SecureStorageKeyRing(new PreferencesRecordStore(), slot);
+    const key = await ring.key();
+    expect(atob(slot.value!)).toHaveLength(32);
+    expect(key.extractable).toBe(false);
+
+    await deviceStore(slot).set('VIVeZivu', { id: SECRET });
+    const kept = slot.value;
+    expect(await deviceStore(slot).get('VIVeZivu')).toEqual({ id: SECRET });
+    expect(slot.value).toBe(kept);
+    expect(await rawGet(KEYRING_STORE, KV_KEY_ID)).toBeUndefined();
+  });
+
+  it('seals values of an earlier build again under the new key and drops the webview key', async () => {
+    const earlier = new EncryptedKeyValueStore(new PreferencesRecordStore(), new IndexedDbKeyRing());
+    await earlier.set('VIVeZivu', { id: SECRET });
+    await earlier.set('language', 'th');
+    const before = await sealedText('VIVeZivu');
+
+    const slot = memorySlot();
+    const store = deviceStore(slot);
+    expect(await store.get('VIVeZivu')).toEqual({ id: SECRET });
+    expect(await store.get('language')).toBe('th');
+    expect(await sealedText('VIVeZivu')).not.toBe(before);
+    expect(await rawGet(KEYRING_STORE, KV_KEY_ID)).toBeUndefined();
+
+    // The webview key is gone for good: only the key in secure storage opens the values now.
+    await closeKvDatabase();
+    expect(await deviceStore(slot).get('language')).toBe('th');
+  });
+
+  it('finishes a move that was cut short on the next start', async () => {
+    const earlier = new EncryptedKeyValueStore(new PreferencesRecordStore(), new IndexedDbKeyRing());
+    await earlier.set('a', 'one');
+    await earlier.set('b', 'two');
+    const slot = memorySlot();
+    const records = new PreferencesRecordStore();
+    const put = vi.spyOn(records, 'put');
+    put.mockImplementationOnce(PreferencesRecordStore.prototype.put).mockRejectedValueOnce(new Error('killed'));
+    await expect(deviceStore(slot, records).set('c', 'three')).rejects.toThrow('killed');
+
+    const store = deviceStore(slot);
+    expect([await store.get('a'), await store.get('b')]).toEqual(['one', 'two']);
+    expect(await rawGet(KEYRING_STORE, KV_KEY_ID)).toBeUndefined();
+  });
+
+  it('replaces a key it cannot read; what it sealed reads as empty', async () => {
+    const slot = memorySlot();
+    await deviceStore(slot).set('k', SECRET);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(slot, 'read').mockRejectedValueOnce(new Error('osError'));
+
+    const store = deviceStore(slot);
+    expect(await store.get('k')).toBeNull();
+    await store.set('k2', 'v2');
+    expect(await deviceStore(slot).get('k2')).toBe('v2');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain(SECRET);
+  });
+});
+
+describe('SecureStorageSlot', () => {
+  it('keeps its text in secure storage, for this device only, without date or JSON conversion', async () => {
+    const kept = new Map<string, unknown>();
+    const plugin = {
+      get: vi.fn(async (key: string) => kept.get(key) ?? null),
+      set: vi.fn(async (key: string, data: unknown) => void kept.set(key, data)),
+    };
+    const slot = new SecureStorageSlot('tamrow.kv-aes-gcm', async () => plugin as unknown as SecureStoragePlugin);
+
+    expect(await slot.read()).toBeNull();
+    await slot.write('a2V5');
+    expect(await slot.read()).toBe('a2V5');
+    expect(plugin.set).toHaveBeenCalledWith('tamrow.kv-aes-gcm', 'a2V5', false, false, KeychainAccess.afterFirstUnlockThisDeviceOnly);
+    expect(plugin.get).toHaveBeenLastCalledWith('tamrow.kv-aes-gcm', false, false);
+  });
+});
+

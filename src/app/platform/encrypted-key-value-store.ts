@@ -3,9 +3,10 @@ import type { KeyValueStore } from './key-value-store.port';
 /*
  * Stored records hold the session token and the PIN record, so values are encrypted at rest
  * with AES-GCM (256 bit, random 96-bit IV per write, the key name as additional data so a
- * record cannot be moved to another key). The AES key is a non-extractable WebCrypto key,
- * generated on first use and kept as a CryptoKey object in IndexedDB: script can use it but
- * never read its bytes.
+ * record cannot be moved to another key). In a browser the AES key is a non-extractable
+ * WebCrypto key, generated on first use and kept as a CryptoKey object in IndexedDB: script can
+ * use it but never read its bytes. On a device it comes from secure storage (see the
+ * .capacitor file).
  *
  * IndexedDB layout (read by the browser tests through `readRawKvRecord`):
  *   database "tamrow", version 1
@@ -51,16 +52,13 @@ export class EncryptedKeyValueStore implements KeyValueStore {
   ) {}
 
   async get<T = unknown>(key: string): Promise<T | null> {
+    // The key first: getting it ready may seal the stored values again.
+    const aes = await this.keyring.key().catch(() => null);
     const sealed = await this.records.get(key);
     if (!sealed) return null;
     try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: toBytes(sealed.iv), additionalData: keyBytes(key) },
-        await this.keyring.key(),
-        toBytes(sealed.data),
-      );
-      const text = new TextDecoder().decode(plain);
-      return (JSON.parse(text) as { value: T }).value ?? null;
+      if (!aes) throw new Error('No key');
+      return (await openSealed<T>(aes, key, sealed)) ?? null;
     } catch {
       if (!this.warned.has(key)) {
         this.warned.add(key);
@@ -73,14 +71,7 @@ export class EncryptedKeyValueStore implements KeyValueStore {
   /** Values are kept as JSON data; `undefined` removes the key. */
   async set(key: string, value: unknown): Promise<void> {
     if (value === undefined) return this.remove(key);
-    const text = JSON.stringify({ value });
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: keyBytes(key) },
-      await this.keyring.key(),
-      new TextEncoder().encode(text),
-    );
-    await this.records.put(key, { v: 1, iv, data: new Uint8Array(data) });
+    await this.records.put(key, await seal(await this.keyring.key(), key, value));
     this.warned.delete(key);
   }
 
@@ -97,6 +88,52 @@ export class EncryptedKeyValueStore implements KeyValueStore {
     this.warned.clear();
     return this.records.clear();
   }
+}
+
+/** Encrypts one value for one key name. */
+export async function seal(aes: CryptoKey, key: string, value: unknown): Promise<SealedValue> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: keyBytes(key) },
+    aes,
+    new TextEncoder().encode(JSON.stringify({ value })),
+  );
+  return { v: 1, iv, data: new Uint8Array(data) };
+}
+
+/** Decrypts one value sealed for that key name; rejects when it does not open. */
+export async function openSealed<T = unknown>(aes: CryptoKey, key: string, sealed: SealedValue): Promise<T> {
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: toBytes(sealed.iv), additionalData: keyBytes(key) },
+    aes,
+    toBytes(sealed.data),
+  );
+  return (JSON.parse(new TextDecoder().decode(plain)) as { value: T }).value;
+}
+
+/**
+ * Seals every value that opens under `from` again under `to`. Values already under `to` are left
+ * as they are, so an interrupted run can simply run again.
+ */
+export async function resealAll(records: SealedRecordStore, from: CryptoKey, to: CryptoKey): Promise<void> {
+  for (const key of await records.keys()) {
+    const sealed = await records.get(key);
+    if (!sealed || (await opens(to, key, sealed))) continue;
+    let value: unknown;
+    try {
+      value = await openSealed(from, key, sealed);
+    } catch {
+      continue; // Unreadable under either key: it stays as unreadable as it was.
+    }
+    await records.put(key, await seal(to, key, value));
+  }
+}
+
+function opens(aes: CryptoKey, key: string, sealed: SealedValue): Promise<boolean> {
+  return openSealed(aes, key, sealed).then(
+    () => true,
+    () => false,
+  );
 }
 
 function keyBytes(key: string): Uint8Array<ArrayBuffer> {
@@ -205,6 +242,18 @@ export class IndexedDbKeyRing implements KeyRing {
       this.pending.catch(() => (this.pending = null));
     }
     return this.pending;
+  }
+
+  /** The key kept so far, without making one. */
+  async stored(): Promise<CryptoKey | null> {
+    const existing = await readKey();
+    return isAesKey(existing) ? existing : null;
+  }
+
+  /** Drops the kept key (once what it sealed is sealed under another). */
+  async forget(): Promise<void> {
+    this.pending = null;
+    await inStore(KEYRING_STORE, 'readwrite', (s) => s.delete(KV_KEY_ID));
   }
 
   private async load(): Promise<CryptoKey> {

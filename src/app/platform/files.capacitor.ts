@@ -1,24 +1,42 @@
+import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { Directory, Filesystem, type WriteFileOptions, type WriteFileResult } from '@capacitor/filesystem';
 import { bytesToBase64 } from './base64';
 import { FilePort, FileToSave, OpenResult, safeFileName, SaveResult } from './files.port';
-import { unsupported, Unsupported } from './platform-result';
+import { errorText, unsupported, Unsupported } from './platform-result';
 
 /** Shows a written file in another app. */
 export interface FileOpener {
   open(uri: string, mimeType: string): Promise<{ status: 'opened' } | Unsupported>;
 }
 
-/** No file-opener plugin is installed in this build: say so instead of pretending. */
-export class NoFileOpener implements FileOpener {
-  async open(): Promise<Unsupported> {
-    return unsupported('No app to open this file is available; it was saved to Documents');
+/** The plugin's code when no installed app takes the file's type. */
+const NO_APP = '8';
+
+/**
+ * The system's viewer for the file through @capacitor-community/file-opener (an app chosen for
+ * the type on Android, Quick Look on iOS). A file it cannot show stays saved.
+ */
+export class PluginFileOpener implements FileOpener {
+  constructor(
+    private readonly load: () => Promise<FileOpenerPlugin> = () => import('@capacitor-community/file-opener').then((m) => m.FileOpener),
+  ) {}
+
+  async open(uri: string, mimeType: string): Promise<{ status: 'opened' } | Unsupported> {
+    const opener = await this.load();
+    try {
+      await opener.open({ filePath: uri, contentType: mimeType, openWithDefault: true });
+      return { status: 'opened' };
+    } catch (e) {
+      if (String((e as { code?: unknown })?.code) === NO_APP) return unsupported('No app to open this file is available; it was saved to Documents');
+      return unsupported(`The file could not be shown (${errorText(e)}); it was saved to Documents`);
+    }
   }
 }
 
 /** Writes into the app's Documents folder, then hands the file to the opener. */
 export class CapacitorFiles extends FilePort {
   constructor(
-    private readonly opener: FileOpener = new NoFileOpener(),
+    private readonly opener: FileOpener = new PluginFileOpener(),
     private readonly writeFile: (o: WriteFileOptions) => Promise<WriteFileResult> = (o) => Filesystem.writeFile(o),
   ) {
     super();

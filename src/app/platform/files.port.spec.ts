@@ -1,5 +1,6 @@
 import { BrowserFiles, safeFileName } from './files.port';
-import { CapacitorFiles, FileOpener } from './files.capacitor';
+import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
+import { CapacitorFiles, FileOpener, PluginFileOpener } from './files.capacitor';
 
 describe('BrowserFiles', () => {
   afterEach(() => {
@@ -62,7 +63,8 @@ describe('safeFileName', () => {
 describe('CapacitorFiles', () => {
   it('writes the file and says plainly when nothing can open it', async () => {
     const write = vi.fn(async () => ({ uri: 'file:///docs/slip.pdf' }));
-    const result = await new CapacitorFiles(undefined, write).open({ data: new Blob(['%PDF']), fileName: '../slip.pdf', mimeType: 'application/pdf' });
+    const opener: FileOpener = { open: async () => ({ status: 'unsupported', reason: 'No app to open this file is available' }) };
+    const result = await new CapacitorFiles(opener, write).open({ data: new Blob(['%PDF']), fileName: '../slip.pdf', mimeType: 'application/pdf' });
     expect((write.mock.calls[0] as unknown[])[0]).toMatchObject({ path: 'slip.pdf', data: btoa('%PDF') });
     expect(result).toMatchObject({ status: 'unsupported', fileName: 'slip.pdf', uri: 'file:///docs/slip.pdf' });
   });
@@ -73,5 +75,26 @@ describe('CapacitorFiles', () => {
     const result = await new CapacitorFiles(opener, write).open({ data: new Blob(['x'], { type: 'application/pdf' }), fileName: 'a.pdf' });
     expect(opener.open).toHaveBeenCalledWith('file:///docs/a.pdf', 'application/pdf');
     expect(result).toEqual({ status: 'opened', fileName: 'a.pdf', uri: 'file:///docs/a.pdf' });
+  });
+});
+
+describe('PluginFileOpener', () => {
+  const opener = (open: () => Promise<void>) => {
+    const plugin = { open: vi.fn(open) };
+    return { plugin, opener: new PluginFileOpener(async () => plugin as unknown as FileOpenerPlugin) };
+  };
+
+  it('hands the file to the system viewer for its type', async () => {
+    const { plugin, opener: o } = opener(async () => undefined);
+    expect(await o.open('file:///docs/slip.pdf', 'application/pdf')).toEqual({ status: 'opened' });
+    expect(plugin.open).toHaveBeenCalledWith({ filePath: 'file:///docs/slip.pdf', contentType: 'application/pdf', openWithDefault: true });
+  });
+
+  it.each([
+    ['no app takes the type', Object.assign(new Error('Activity not found: none'), { code: '8' }), 'No app to open this file'],
+    ['the viewer fails', Object.assign(new Error('Failed to open the file preview'), { code: '1' }), 'Failed to open the file preview'],
+  ])('says the file stays saved when %s', async (_, error, reason) => {
+    const result = await opener(() => Promise.reject(error)).opener.open('file:///docs/a.xyz', 'application/x-xyz');
+    expect(result).toMatchObject({ status: 'unsupported', reason: expect.stringContaining(reason) });
   });
 });

@@ -1,6 +1,6 @@
 import { Geolocation, type Position } from '@capacitor/geolocation';
 import { GEO_DEFAULTS, GeoOptions, GeoPosition, GeolocationPort } from './geolocation.port';
-import { errorText, PermissionStatus, PlatformError } from './platform-result';
+import { errorText, PermissionStatus, permissionOf, PlatformError } from './platform-result';
 
 /** Position from the native plugin (fused location on Android, Core Location on iOS). */
 export class CapacitorGeolocation extends GeolocationPort {
@@ -26,7 +26,7 @@ export class CapacitorGeolocation extends GeolocationPort {
 
   async checkPermission(): Promise<PermissionStatus> {
     try {
-      return permission((await Geolocation.checkPermissions()).location);
+      return permissionOf((await Geolocation.checkPermissions()).location);
     } catch {
       // Thrown when location services are off altogether.
       return 'denied';
@@ -35,7 +35,7 @@ export class CapacitorGeolocation extends GeolocationPort {
 
   async requestPermission(): Promise<PermissionStatus> {
     try {
-      return permission((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+      return permissionOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
     } catch {
       return 'denied';
     }
@@ -58,12 +58,6 @@ function fromPlugin(p: Position): GeoPosition {
     speed: c.speed ?? null,
     timestamp: p.timestamp,
   };
-}
-
-function permission(state: string): PermissionStatus {
-  if (state === 'granted') return 'granted';
-  if (state === 'denied') return 'denied';
-  return 'prompt';
 }
 
 /** The plugin's error codes (OS-PLUG-GLOC-nnnn) mapped to the port's. */

@@ -6,7 +6,7 @@ import { EncryptedKeyValueStore, IndexedDbRecordStore } from './encrypted-key-va
  * Values are JSON data (usually JSON text) and read back equal; adapters encrypt them at rest.
  * Setting `undefined` removes the key.
  * Default: the encrypted IndexedDB store; on a device `providePlatformAdapters` swaps in the
- * encrypted Preferences store.
+ * encrypted Preferences store, its key in the platform's secure storage.
  */
 @Injectable({ providedIn: 'root', useFactory: () => createDefaultKeyValueStore() })
 export abstract class KeyValueStore {

@@ -1,20 +1,19 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { PluginListenerHandle } from '@capacitor/core';
 import { LocalNotice, LocalNotificationsPort, ScheduleResult } from './local-notifications.port';
-import { PermissionStatus } from './platform-result';
+import { askPermission, PermissionStatus, permissionOf } from './platform-result';
+import { stopperOf } from './plugin-listener';
 
 export class CapacitorNotifications extends LocalNotificationsPort {
   async checkPermission(): Promise<PermissionStatus> {
-    return status((await LocalNotifications.checkPermissions()).display);
+    return permissionOf((await LocalNotifications.checkPermissions()).display);
   }
 
   async requestPermission(): Promise<PermissionStatus> {
-    return status((await LocalNotifications.requestPermissions()).display);
+    return permissionOf((await LocalNotifications.requestPermissions()).display);
   }
 
   async schedule(notices: LocalNotice[]): Promise<ScheduleResult> {
-    let permission = await this.checkPermission();
-    if (permission === 'prompt') permission = await this.requestPermission();
+    const permission = await askPermission(LocalNotifications, 'display');
     if (permission !== 'granted') return { status: 'denied', reason: 'Notifications are turned off for this app' };
     await LocalNotifications.schedule({
       notifications: notices.map((n) => ({
@@ -33,21 +32,10 @@ export class CapacitorNotifications extends LocalNotificationsPort {
   }
 
   onTapped(handler: (notice: LocalNotice) => void): () => void {
-    let handle: PluginListenerHandle | undefined;
-    let stopped = false;
-    void LocalNotifications.addListener('localNotificationActionPerformed', ({ notification: n }) =>
-      handler({ id: n.id, title: n.title, body: n.body, extra: n.extra }),
-    ).then((h) => {
-      handle = h;
-      if (stopped) void h.remove();
-    });
-    return () => {
-      stopped = true;
-      void handle?.remove();
-    };
+    return stopperOf(
+      LocalNotifications.addListener('localNotificationActionPerformed', ({ notification: n }) =>
+        handler({ id: n.id, title: n.title, body: n.body, extra: n.extra }),
+      ),
+    );
   }
-}
-
-function status(state: string): PermissionStatus {
-  return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
 }

@@ -1,6 +1,6 @@
 import { Network } from '@capacitor/network';
-import type { PluginListenerHandle } from '@capacitor/core';
 import { NetworkPort, NetworkState } from './network.port';
+import { stopperOf } from './plugin-listener';
 
 export class CapacitorNetwork extends NetworkPort {
   async getStatus(): Promise<NetworkState> {
@@ -9,17 +9,6 @@ export class CapacitorNetwork extends NetworkPort {
   }
 
   onChange(listener: (state: NetworkState) => void): () => void {
-    let handle: PluginListenerHandle | undefined;
-    let stopped = false;
-    void Network.addListener('networkStatusChange', (s) =>
-      listener({ connected: s.connected, connectionType: s.connectionType }),
-    ).then((h) => {
-      handle = h;
-      if (stopped) void h.remove();
-    });
-    return () => {
-      stopped = true;
-      void handle?.remove();
-    };
+    return stopperOf(Network.addListener('networkStatusChange', (s) => listener({ connected: s.connected, connectionType: s.connectionType })));
   }
 }

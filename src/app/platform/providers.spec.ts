@@ -9,8 +9,15 @@ import { CapacitorGeolocation } from './geolocation.capacitor';
 import { KeyValueStore } from './key-value-store.port';
 import { providePlatformAdapters } from './providers';
 import { PushPort } from './push.port';
-import { QrScannerPort, BarcodeDetectorScanner, UnavailableQrScanner } from './qr-scanner.port';
+import { CapacitorPush } from './push.capacitor';
+import { QrScannerPort, BarcodeDetectorScanner } from './qr-scanner.port';
+import { CapacitorQrScanner } from './qr-scanner.capacitor';
 import { WifiPort } from './wifi.port';
+import { CapacitorWifi } from './wifi.capacitor';
+import { BadgePort } from './badge.port';
+import { CapacitorBadge } from './badge.capacitor';
+import { CalendarPort } from './calendar.port';
+import { CapacitorCalendar } from './calendar.capacitor';
 
 describe('providePlatformAdapters', () => {
   function inject(native: boolean) {
@@ -22,6 +29,10 @@ describe('providePlatformAdapters', () => {
       files: TestBed.inject(FilePort),
       qr: TestBed.inject(QrScannerPort),
       store: TestBed.inject(KeyValueStore),
+      push: TestBed.inject(PushPort),
+      wifi: TestBed.inject(WifiPort),
+      badge: TestBed.inject(BadgePort),
+      calendar: TestBed.inject(CalendarPort),
     };
   }
 
@@ -39,8 +50,12 @@ describe('providePlatformAdapters', () => {
     expect(p.geo).toBeInstanceOf(CapacitorGeolocation);
     expect(p.camera).toBeInstanceOf(CapacitorCamera);
     expect(p.files).toBeInstanceOf(CapacitorFiles);
-    expect(p.qr).toBeInstanceOf(UnavailableQrScanner);
+    expect(p.qr).toBeInstanceOf(CapacitorQrScanner);
     expect(p.store).toBeInstanceOf(EncryptedKeyValueStore);
+    expect(p.push).toBeInstanceOf(CapacitorPush);
+    expect(p.wifi).toBeInstanceOf(CapacitorWifi);
+    expect(p.badge).toBeInstanceOf(CapacitorBadge);
+    expect(p.calendar).toBeInstanceOf(CapacitorCalendar);
   });
 
   it('answers "not available" for push and Wi-Fi in a browser rather than pretending', async () => {

@@ -1,14 +1,16 @@
 import { EnvironmentProviders, makeEnvironmentProviders, Provider } from '@angular/core';
-import { BadgePort, NoBadge } from './badge.port';
+import { BadgePort } from './badge.port';
+import { CapacitorBadge } from './badge.capacitor';
 import { BrowserPort } from './browser.port';
 import { CapacitorBrowser } from './browser.capacitor';
-import { CalendarPort, NoCalendar } from './calendar.port';
+import { CalendarPort } from './calendar.port';
+import { CapacitorCalendar } from './calendar.capacitor';
 import { CameraPort } from './camera.port';
 import { CapacitorCamera } from './camera.capacitor';
 import { DevicePort } from './device.port';
 import { CapacitorDevice } from './device.capacitor';
-import { EncryptedKeyValueStore, IndexedDbKeyRing } from './encrypted-key-value-store';
-import { PreferencesRecordStore } from './encrypted-key-value-store.capacitor';
+import { EncryptedKeyValueStore } from './encrypted-key-value-store';
+import { PreferencesRecordStore, SecureStorageKeyRing } from './encrypted-key-value-store.capacitor';
 import { FilePort } from './files.port';
 import { CapacitorFiles } from './files.capacitor';
 import { GeolocationPort } from './geolocation.port';
@@ -19,16 +21,20 @@ import { CapacitorNotifications } from './local-notifications.capacitor';
 import { NetworkPort } from './network.port';
 import { CapacitorNetwork } from './network.capacitor';
 import { isNativePlatform } from './platform-result';
-import { PushPort, UnavailablePush } from './push.port';
-import { QrScannerPort, UnavailableQrScanner } from './qr-scanner.port';
+import { PushPort } from './push.port';
+import { CapacitorPush } from './push.capacitor';
+import { QrScannerPort } from './qr-scanner.port';
+import { CapacitorQrScanner } from './qr-scanner.capacitor';
 import { SharePort } from './share.port';
 import { CapacitorShare } from './share.capacitor';
-import { NoWifiInfo, WifiPort } from './wifi.port';
+import { WifiPort } from './wifi.port';
+import { CapacitorWifi } from './wifi.capacitor';
 
 /**
  * The real adapters of every port for the running platform. Each port defaults to its browser
  * adapter through `useFactory`; on a Capacitor device this list swaps in the native ones.
- * Ports without a native plugin in this build keep a layer that answers "not available".
+ * Device adapters reach their plugins through Capacitor's small proxies or import them on first
+ * use, so no plugin code lands in the start-up bundle.
  */
 export function providePlatformAdapters(native = isNativePlatform()): EnvironmentProviders {
   const providers: Provider[] = native ? nativeProviders() : [];
@@ -38,7 +44,10 @@ export function providePlatformAdapters(native = isNativePlatform()): Environmen
 function nativeProviders(): Provider[] {
   const onDevice = (provide: unknown, make: () => unknown): Provider => ({ provide, useFactory: make });
   return [
-    onDevice(KeyValueStore, () => new EncryptedKeyValueStore(new PreferencesRecordStore(), new IndexedDbKeyRing())),
+    onDevice(KeyValueStore, () => {
+      const records = new PreferencesRecordStore();
+      return new EncryptedKeyValueStore(records, new SecureStorageKeyRing(records));
+    }),
     onDevice(GeolocationPort, () => new CapacitorGeolocation()),
     onDevice(CameraPort, () => new CapacitorCamera()),
     onDevice(NetworkPort, () => new CapacitorNetwork()),
@@ -47,10 +56,10 @@ function nativeProviders(): Provider[] {
     onDevice(BrowserPort, () => new CapacitorBrowser()),
     onDevice(SharePort, () => new CapacitorShare()),
     onDevice(LocalNotificationsPort, () => new CapacitorNotifications()),
-    onDevice(PushPort, () => new UnavailablePush('Push notifications are not set up in this app build')),
-    onDevice(QrScannerPort, () => new UnavailableQrScanner()),
-    onDevice(WifiPort, () => new NoWifiInfo('This app build cannot read the Wi-Fi network yet')),
-    onDevice(BadgePort, () => new NoBadge('This app build cannot set the icon badge yet')),
-    onDevice(CalendarPort, () => new NoCalendar('This app build cannot add calendar events yet')),
+    onDevice(PushPort, () => new CapacitorPush()),
+    onDevice(QrScannerPort, () => new CapacitorQrScanner()),
+    onDevice(WifiPort, () => new CapacitorWifi()),
+    onDevice(BadgePort, () => new CapacitorBadge()),
+    onDevice(CalendarPort, () => new CapacitorCalendar()),
   ];
 }

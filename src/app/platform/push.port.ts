@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Unsupported, unsupported } from './platform-result';
+import { Denied, Unsupported, unsupported } from './platform-result';
 
 /** The push service's identity for one app package (from the build settings). */
 export interface PushIds {
@@ -15,7 +15,7 @@ export interface PushOpened {
   data: Record<string, unknown>;
 }
 
-export type PushRegistration = { status: 'registered'; playerId: string } | Unsupported;
+export type PushRegistration = { status: 'registered'; playerId: string } | Denied | Unsupported;
 export type PushOutcome = { status: 'done' } | Unsupported;
 
 /**
@@ -34,10 +34,7 @@ export abstract class PushPort {
   abstract onOpened(handler: (opened: PushOpened) => void): () => void;
 }
 
-/**
- * Where no push service can be reached: a browser, and a device build without a push plugin
- * (none is installed in this project yet). Every call answers "not available".
- */
+/** Where no push service can be reached (a browser): every call answers "not available". */
 export class UnavailablePush extends PushPort {
   constructor(private readonly reason: string) {
     super();

@@ -162,16 +162,3 @@ export class BarcodeDetectorScanner extends QrScannerPort {
     }
   }
 }
-
-/** Device builds: no scanner plugin yet. */
-export class UnavailableQrScanner extends QrScannerPort {
-  async isSupported(): Promise<boolean> {
-    return false;
-  }
-  async scan(): Promise<ScanResult> {
-    return unsupported('QR scanning is not available on this device');
-  }
-  async scanImage(): Promise<ScanResult> {
-    return unsupported('QR scanning is not available on this device');
-  }
-}

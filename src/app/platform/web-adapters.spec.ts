@@ -87,6 +87,12 @@ describe('BrowserDevice', () => {
     expect(b.uuid).toBe(a.uuid);
     expect(a.platform).toBe('web');
   });
+
+  it('says plainly that it cannot open the system settings', async () => {
+    const device = new BrowserDevice();
+    expect(await device.openLocationSettings()).toMatchObject({ status: 'unsupported' });
+    expect(await device.openAppSettings()).toMatchObject({ status: 'unsupported' });
+  });
 });
 
 describe('WebShare', () => {

@@ -4,13 +4,17 @@ export type WifiInfo =
   | { supported: true; connected: boolean; ssid: string | null; bssid: string | null }
   | { supported: false; reason: string };
 
-/** The Wi-Fi network the device is on (for attendance by authorised Wi-Fi). */
+/**
+ * The Wi-Fi network the device is on (for attendance by authorised Wi-Fi). A refused location
+ * permission (which guards the network name) rejects with a PlatformError ('denied'); a name
+ * the platform will not hand out rejects with 'unavailable'.
+ */
 @Injectable({ providedIn: 'root', useFactory: () => new NoWifiInfo('A browser cannot read the Wi-Fi network name') })
 export abstract class WifiPort {
   abstract getInfo(): Promise<WifiInfo>;
 }
 
-/** A browser never exposes the SSID; device builds have no Wi-Fi plugin installed yet. */
+/** A browser never exposes the SSID. */
 export class NoWifiInfo extends WifiPort {
   constructor(private readonly reason: string) {
     super();

@@ -6,6 +6,7 @@ import { GeolocationPort } from '@platform/geolocation.port';
 import { PlatformError, PlatformName } from '@platform/platform-result';
 import { QrScannerPort } from '@platform/qr-scanner.port';
 import { WifiPort } from '@platform/wifi.port';
+import { AttendanceDialogs } from './attendance-dialogs.service';
 import { AttendancePosition } from './attendance-records';
 import { AttendancePhotoFiles } from './photo-files';
 import { ensureQrDecoder } from './qr-decoder';
@@ -38,7 +39,8 @@ export const ATTENDANCE_PHOTO = { quality: 50, maxWidth: 300, maxHeight: 300, di
 
 /**
  * The device facilities of the attendance roads, on the platform ports: position, selfie,
- * QR code, Wi-Fi. Nothing here shows a dialog; the roads decide.
+ * QR code, Wi-Fi. The roads decide what to show, except the offer of the system settings when
+ * a device has location off or refused, which comes before their own dialog.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceCaptureService {
@@ -49,6 +51,7 @@ export class DeviceCaptureService {
   private readonly wifi = inject(WifiPort);
   private readonly files = inject(AttendancePhotoFiles);
   private readonly clock = inject(Clock);
+  private readonly dialogs = inject(AttendanceDialogs);
 
   platform(): PlatformName {
     return this.device.platform();
@@ -64,7 +67,9 @@ export class DeviceCaptureService {
       const p = await this.geolocation.getCurrentPosition(WEB_POSITION);
       return { coords: { latitude: p.latitude, longitude: p.longitude } };
     } catch (e) {
-      throw positionFailure(e, this.onDevice());
+      const failure = positionFailure(e, this.onDevice());
+      await this.offerSettings(failure);
+      throw failure;
     }
   }
 
@@ -76,6 +81,14 @@ export class DeviceCaptureService {
     } catch {
       return false;
     }
+  }
+
+  /** On a device with location off or refused: the system settings, if the person wants them. */
+  private async offerSettings(failure: PositionFailure): Promise<void> {
+    const off = failure.code === LOCATION_OFF;
+    if (!this.onDevice() || (!off && failure.kind !== 'denied')) return;
+    if ((await this.dialogs.ask(failure.message, ['Cancel', 'Settings'], { translate: true, mascot: false })) !== 'Settings') return;
+    await (off ? this.device.openLocationSettings() : this.device.openAppSettings()).catch(() => undefined);
   }
 
   /**
