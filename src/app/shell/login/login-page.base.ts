@@ -14,6 +14,7 @@ import { DevicePort } from '@platform/device.port';
 import { DialogPort } from '@platform/dialogs.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { VersionPanel } from '../root/version-panel.service';
 import { companyChoices, companyCodeOfText, companySearchTerm, validAccounts } from './account-check';
 import { loadDeviceRecord, LoginDeviceInfo } from './device-info';
 import { LoginFlowService, LoginTexts, SignInRequest } from './login-flow.service';
@@ -73,6 +74,7 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
   protected readonly tscalendarserviceApi = inject(TscalendarserviceApi);
   protected readonly registrationNewApi = inject(RegistrationNewApi);
   protected readonly runner = injectCallRunner();
+  private readonly versionPanel = inject(VersionPanel);
 
   readonly myForm = new FormGroup({
     coname: new FormControl(''),
@@ -176,9 +178,9 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
     return !!email?.trim() && !!password?.trim();
   }
 
-  /** Taps on the logo; the staff variant counts them. */
+  /** Taps on the logo open the hidden version panel on a device. */
   logoTapped(): void {
-    // Nothing on the main login page.
+    void this.versionPanel.showVersionInfo();
   }
 
   /** The sign-up link of the staff variant. */
