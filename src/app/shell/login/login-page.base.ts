@@ -35,7 +35,11 @@ export const LoginPageTexts = {
   Ok: 'OK',
   OfflineNotSupported: 'Offline attendance is not supported by browser.',
   EmailPlaceholder: 'Find it on the invitation email / SMS',
+  PinRule: 'PIN (6 digits numeric)',
 } as const;
+
+/** A device PIN: exactly six digits. */
+const DEVICE_PIN = /^[0-9]{6}$/;
 
 /** Company codes of deep links carry this prefix before the code of the link. */
 export const DEEP_LINK_COMPANY_PREFIX = 'rezo';
@@ -172,10 +176,21 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
     if (exists) this.myForm.patchValue({ ist: this.mdlist(), coname: this.mdlconame() });
   }
 
-  /** The sign-in control needs an e-mail and a password; the company code may be found for them. */
+  /**
+   * The sign-in control needs an e-mail and a password (the company code may be found for them),
+   * or, on the device-PIN path, an e-mail and the PIN.
+   */
   canSubmit(): boolean {
-    const { email, password } = this.myForm.getRawValue();
-    return !!email?.trim() && !!password?.trim();
+    const value = this.myForm.getRawValue();
+    return !!value.email?.trim() && (!!value.password?.trim() || this.usesPinPath(value));
+  }
+
+  /**
+   * The device-PIN path: this device keeps a PIN credential, the PIN field is filled instead of
+   * the password, and the company is known (the account check needs the password).
+   */
+  usesPinPath(value: LoginFormValue): boolean {
+    return !!this.pinIsExist() && !value.password?.trim() && !!value.pin?.trim() && !!this.companyCode(value);
   }
 
   /** Taps on the logo open the hidden version panel on a device. */
@@ -191,7 +206,11 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
   /** The sign-in control: without a company code the account check finds the user's companies. */
   async submit(): Promise<void> {
     const value = this.myForm.getRawValue();
-    if (this.busy() || !value.email?.trim() || !value.password?.trim()) return;
+    if (this.busy() || !this.canSubmit()) return;
+    if (this.usesPinPath(value) && !DEVICE_PIN.test(value.pin?.trim() ?? '')) {
+      await this.alerts.createVaviv(LoginPageTexts.PinRule);
+      return;
+    }
     const ist = this.companyCode(value);
     if (ist) await this.login({ ...value, ist });
     else await this.checkAccounts({ ...value, ist: '' });
@@ -251,16 +270,23 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
     await this.login({ ...value, ist: chosen }, { companyName: String(entry?.coname ?? '') });
   }
 
-  /** The login step; also runs the demo and deep-link logins. */
+  /**
+   * The login step; also runs the demo and deep-link logins. On the device-PIN path the PIN
+   * goes as the password of a PIN login; "Remember me" decides whether the device keeps its
+   * PIN credential.
+   */
   async login(value: LoginFormValue, extra: Pick<SignInRequest, 'companyName' | 'demo'> = {}): Promise<boolean> {
     const ist = (value.ist ?? '').trim();
+    const pinLogin = this.usesPinPath({ ...value, ist });
     const result = await this.runner.run(
       async () => {
         const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
         const sameCompany = prelogin?.storedPrelogin?.IST === ist;
         await this.flow.signIn({
           email: value.email ?? '',
-          password: value.password ?? '',
+          password: (pinLogin ? value.pin : value.password) ?? '',
+          pinLogin,
+          keepCheck: value.keepCheck !== false,
           ist,
           companyName: extra.companyName || (ist === this.mdlist() ? this.mdlconame() || this.nameList() : ''),
           deviceInfo: this.deviceInfo() ?? {},
