@@ -18,6 +18,7 @@ import { VersionPanel } from '../root/version-panel.service';
 import { companyChoices, companyCodeOfText, companySearchTerm, validAccounts } from './account-check';
 import { loadDeviceRecord, LoginDeviceInfo } from './device-info';
 import { LoginFlowService, LoginTexts, SignInRequest } from './login-flow.service';
+import { LoginOfflineCapture } from './offline-capture.service';
 
 /** Topics of the login pages and their helper pages. */
 export const LoginTopics = {
@@ -33,7 +34,6 @@ export const LoginPageTexts = {
   SelectCompany: 'Select Company',
   Dismiss: 'Dismiss',
   Ok: 'OK',
-  OfflineNotSupported: 'Offline attendance is not supported by browser.',
   EmailPlaceholder: 'Find it on the invitation email / SMS',
   PinRule: 'PIN (6 digits numeric)',
 } as const;
@@ -79,6 +79,7 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
   protected readonly registrationNewApi = inject(RegistrationNewApi);
   protected readonly runner = injectCallRunner();
   private readonly versionPanel = inject(VersionPanel);
+  private readonly offlineCapture = inject(LoginOfflineCapture);
 
   readonly myForm = new FormGroup({
     coname: new FormControl(''),
@@ -104,6 +105,8 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
   readonly passwordCheckbox = signal(true);
   readonly deviceInfo = signal<LoginDeviceInfo | null>(null);
   readonly isRegistrationAttendance = signal(false);
+  /** The app's file folder that receives the offline photo. */
+  readonly pathURL = signal('');
   /** A login request is running (the sign-in control waits for it). */
   readonly busy = signal(false);
   /** The staff variant's screen (sign-up link, spinner in the button). */
@@ -423,13 +426,19 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
     await this.languageService.use(lang).catch(() => undefined);
   }
 
-  /** The offline attendance entry. */
+  /**
+   * The offline attendance entry: on a device the capture road (scan, position, photo) ends on
+   * the offline preview; a browser is told that it cannot. One capture at a time.
+   */
   async checkStorageFile(): Promise<void> {
     if (this.isRegistrationAttendance()) return;
-    // The capture needs the device's camera, scanner and file folder; none of them is reachable here.
-    await this.alerts.create('', '', LoginPageTexts.OfflineNotSupported, AlertLook.Info, [], [
-      { text: LoginPageTexts.Dismiss, role: 'cancel' },
-    ]);
+    this.isRegistrationAttendance.set(true);
+    try {
+      if (await this.offlineCapture.isSupported()) await this.offlineCapture.run((folder) => this.pathURL.set(folder));
+      else await this.offlineCapture.refuse();
+    } finally {
+      this.isRegistrationAttendance.set(false);
+    }
   }
 }
 

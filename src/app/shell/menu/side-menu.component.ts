@@ -45,7 +45,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
   template: `
     <ion-header>
       <ion-toolbar color="primary" class="menu-header">
-        <div class="menu-person" data-testid="menu-header" (click)="tapHeader()">
+        <div class="menu-person" data-testid="menu-header" tabindex="-1" (click)="tapHeader()" (keyup.enter)="tapHeader()">
           <ion-avatar>
             <img [src]="menu.empphotopath() || noPhoto" (error)="photoFailed($event)" alt="" />
           </ion-avatar>
