@@ -11,6 +11,8 @@ import { DevicePort } from './device.port';
 import { CapacitorDevice } from './device.capacitor';
 import { EncryptedKeyValueStore } from './encrypted-key-value-store';
 import { PreferencesRecordStore, SecureStorageKeyRing } from './encrypted-key-value-store.capacitor';
+import { FileCopyPort } from './file-copy.port';
+import { CapacitorFileCopy } from './file-copy.capacitor';
 import { FilePort } from './files.port';
 import { CapacitorFiles } from './files.capacitor';
 import { GeolocationPort } from './geolocation.port';
@@ -53,6 +55,7 @@ function nativeProviders(): Provider[] {
     onDevice(NetworkPort, () => new CapacitorNetwork()),
     onDevice(DevicePort, () => new CapacitorDevice()),
     onDevice(FilePort, () => new CapacitorFiles()),
+    onDevice(FileCopyPort, () => new CapacitorFileCopy()),
     onDevice(BrowserPort, () => new CapacitorBrowser()),
     onDevice(SharePort, () => new CapacitorShare()),
     onDevice(LocalNotificationsPort, () => new CapacitorNotifications()),

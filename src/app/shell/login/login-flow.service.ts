@@ -5,13 +5,13 @@ import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { Sha1Service } from '@core/services/security/sha1.service';
 import { SessionRecords } from '@core/session/session-records.service';
-import { isLiveSession, REZoStorage, StoredPrelogin, VIVeZivu } from '@core/session/session-records';
+import { isLiveSession, REZoStorage, StoredPrelogin, VIVeZivu, withoutStoredPin } from '@core/session/session-records';
 import { RecordStore } from '@core/session/record-store.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { PushPort } from '@platform/push.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { AccountEntry } from './account-check';
-import { hashSecret } from './login-credentials';
+import { Hasher, hashSecret } from './login-credentials';
 import { LoginDeviceInfo } from './device-info';
 
 /** Value of the demo mark in the local storage. */
@@ -35,6 +35,11 @@ export interface SignInRequest {
   demo?: boolean;
   /** The device-PIN login: `password` holds the PIN. */
   pinLogin?: boolean;
+  /**
+   * The login page's "Remember me": true keeps the device-PIN credential (renewed for the PIN
+   * just used), false makes this device forget it. Absent: the credential stays as it is.
+   */
+  keepCheck?: boolean;
 }
 
 /** The failure of a full login whose reply holds no session. */
@@ -70,8 +75,9 @@ export class LoginFlowService {
 
   /**
    * The full login. On success the token store holds the session token (the call does that),
-   * `VIVeZivu` the session, `REZoStorage` the remembered company, and the backend address is
-   * the session's. Rejects with the call's failure, or `NO_SESSION_FAILURE`.
+   * `VIVeZivu` the session, `REZoStorage` the remembered company (and the device-PIN credential
+   * as `keepCheck` says), and the backend address is the session's. Rejects with the call's
+   * failure, or `NO_SESSION_FAILURE`.
    */
   async signIn(request: SignInRequest): Promise<VIVeZivu> {
     const body: Record<string, unknown> = {
@@ -87,7 +93,10 @@ export class LoginFlowService {
     const session = reply;
     await this.sessionRecords.saveSession(session);
     const path = typeof session.path === 'string' && session.path ? session.path : BackendConfig.getDefaultPath();
-    await this.sessionRecords.updatePrelogin((current) => rememberCompany(current, request, session, path));
+    const credential = deviceCredential(this.sha1, request, session);
+    await this.sessionRecords.updatePrelogin((current) =>
+      withDeviceCredential(rememberCompany(current, request, session, path), credential),
+    );
     BackendConfig.setBaseURL(path);
     await this.markDemo(request.demo === true);
     void this.tagPushUser(session);
@@ -161,4 +170,26 @@ export function rememberCompany(
     ...(current ?? {}),
     storedPrelogin: { IST: request.ist, ACCOUNTNAME: companyName, GOPATH: path, CUSTOM: custom },
   };
+}
+
+/**
+ * What a login leaves of the device-PIN credential `storedPIN`: undefined leaves it, null
+ * removes it, a text replaces it. It is kept hashed as the "Device PIN" settings page keeps it.
+ */
+export function deviceCredential(
+  hasher: Hasher,
+  request: Pick<SignInRequest, 'email' | 'password' | 'pinLogin' | 'keepCheck'>,
+  session: VIVeZivu,
+): string | null | undefined {
+  if (request.keepCheck === undefined) return undefined;
+  if (!request.keepCheck) return null;
+  if (!request.pinLogin) return undefined;
+  const userName = typeof session.userName === 'string' && session.userName ? session.userName : request.email;
+  return hashSecret(hasher, userName, request.password).password;
+}
+
+export function withDeviceCredential(record: REZoStorage, credential: string | null | undefined): REZoStorage {
+  if (credential === undefined) return record;
+  if (credential === null) return withoutStoredPin(record) ?? {};
+  return { ...record, storedPIN: credential };
 }

@@ -14,9 +14,11 @@ import { DevicePort } from '@platform/device.port';
 import { DialogPort } from '@platform/dialogs.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { VersionPanel } from '../root/version-panel.service';
 import { companyChoices, companyCodeOfText, companySearchTerm, validAccounts } from './account-check';
 import { loadDeviceRecord, LoginDeviceInfo } from './device-info';
 import { LoginFlowService, LoginTexts, SignInRequest } from './login-flow.service';
+import { LoginOfflineCapture } from './offline-capture.service';
 
 /** Topics of the login pages and their helper pages. */
 export const LoginTopics = {
@@ -32,9 +34,12 @@ export const LoginPageTexts = {
   SelectCompany: 'Select Company',
   Dismiss: 'Dismiss',
   Ok: 'OK',
-  OfflineNotSupported: 'Offline attendance is not supported by browser.',
   EmailPlaceholder: 'Find it on the invitation email / SMS',
+  PinRule: 'PIN (6 digits numeric)',
 } as const;
+
+/** A device PIN: exactly six digits. */
+const DEVICE_PIN = /^[0-9]{6}$/;
 
 /** Company codes of deep links carry this prefix before the code of the link. */
 export const DEEP_LINK_COMPANY_PREFIX = 'rezo';
@@ -73,6 +78,8 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
   protected readonly tscalendarserviceApi = inject(TscalendarserviceApi);
   protected readonly registrationNewApi = inject(RegistrationNewApi);
   protected readonly runner = injectCallRunner();
+  private readonly versionPanel = inject(VersionPanel);
+  private readonly offlineCapture = inject(LoginOfflineCapture);
 
   readonly myForm = new FormGroup({
     coname: new FormControl(''),
@@ -98,6 +105,8 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
   readonly passwordCheckbox = signal(true);
   readonly deviceInfo = signal<LoginDeviceInfo | null>(null);
   readonly isRegistrationAttendance = signal(false);
+  /** The app's file folder that receives the offline photo. */
+  readonly pathURL = signal('');
   /** A login request is running (the sign-in control waits for it). */
   readonly busy = signal(false);
   /** The staff variant's screen (sign-up link, spinner in the button). */
@@ -170,15 +179,26 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
     if (exists) this.myForm.patchValue({ ist: this.mdlist(), coname: this.mdlconame() });
   }
 
-  /** The sign-in control needs an e-mail and a password; the company code may be found for them. */
+  /**
+   * The sign-in control needs an e-mail and a password (the company code may be found for them),
+   * or, on the device-PIN path, an e-mail and the PIN.
+   */
   canSubmit(): boolean {
-    const { email, password } = this.myForm.getRawValue();
-    return !!email?.trim() && !!password?.trim();
+    const value = this.myForm.getRawValue();
+    return !!value.email?.trim() && (!!value.password?.trim() || this.usesPinPath(value));
   }
 
-  /** Taps on the logo; the staff variant counts them. */
+  /**
+   * The device-PIN path: this device keeps a PIN credential, the PIN field is filled instead of
+   * the password, and the company is known (the account check needs the password).
+   */
+  usesPinPath(value: LoginFormValue): boolean {
+    return !!this.pinIsExist() && !value.password?.trim() && !!value.pin?.trim() && !!this.companyCode(value);
+  }
+
+  /** Taps on the logo open the hidden version panel on a device. */
   logoTapped(): void {
-    // Nothing on the main login page.
+    void this.versionPanel.showVersionInfo();
   }
 
   /** The sign-up link of the staff variant. */
@@ -189,7 +209,11 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
   /** The sign-in control: without a company code the account check finds the user's companies. */
   async submit(): Promise<void> {
     const value = this.myForm.getRawValue();
-    if (this.busy() || !value.email?.trim() || !value.password?.trim()) return;
+    if (this.busy() || !this.canSubmit()) return;
+    if (this.usesPinPath(value) && !DEVICE_PIN.test(value.pin?.trim() ?? '')) {
+      await this.alerts.createVaviv(LoginPageTexts.PinRule);
+      return;
+    }
     const ist = this.companyCode(value);
     if (ist) await this.login({ ...value, ist });
     else await this.checkAccounts({ ...value, ist: '' });
@@ -249,16 +273,23 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
     await this.login({ ...value, ist: chosen }, { companyName: String(entry?.coname ?? '') });
   }
 
-  /** The login step; also runs the demo and deep-link logins. */
+  /**
+   * The login step; also runs the demo and deep-link logins. On the device-PIN path the PIN
+   * goes as the password of a PIN login; "Remember me" decides whether the device keeps its
+   * PIN credential.
+   */
   async login(value: LoginFormValue, extra: Pick<SignInRequest, 'companyName' | 'demo'> = {}): Promise<boolean> {
     const ist = (value.ist ?? '').trim();
+    const pinLogin = this.usesPinPath({ ...value, ist });
     const result = await this.runner.run(
       async () => {
         const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
         const sameCompany = prelogin?.storedPrelogin?.IST === ist;
         await this.flow.signIn({
           email: value.email ?? '',
-          password: value.password ?? '',
+          password: (pinLogin ? value.pin : value.password) ?? '',
+          pinLogin,
+          keepCheck: value.keepCheck !== false,
           ist,
           companyName: extra.companyName || (ist === this.mdlist() ? this.mdlconame() || this.nameList() : ''),
           deviceInfo: this.deviceInfo() ?? {},
@@ -395,13 +426,19 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
     await this.languageService.use(lang).catch(() => undefined);
   }
 
-  /** The offline attendance entry. */
+  /**
+   * The offline attendance entry: on a device the capture road (scan, position, photo) ends on
+   * the offline preview; a browser is told that it cannot. One capture at a time.
+   */
   async checkStorageFile(): Promise<void> {
     if (this.isRegistrationAttendance()) return;
-    // The capture needs the device's camera, scanner and file folder; none of them is reachable here.
-    await this.alerts.create('', '', LoginPageTexts.OfflineNotSupported, AlertLook.Info, [], [
-      { text: LoginPageTexts.Dismiss, role: 'cancel' },
-    ]);
+    this.isRegistrationAttendance.set(true);
+    try {
+      if (await this.offlineCapture.isSupported()) await this.offlineCapture.run((folder) => this.pathURL.set(folder));
+      else await this.offlineCapture.refuse();
+    } finally {
+      this.isRegistrationAttendance.set(false);
+    }
   }
 }
 

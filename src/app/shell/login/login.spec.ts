@@ -251,6 +251,60 @@ describe('LoginQuorranPage', () => {
     expect(page.listData()).toHaveLength(1);
   });
 
+  describe('the device-PIN path and "Remember me"', () => {
+    const PIN = '135790';
+    const credential = (pin: string) => hashSecret(new Sha1Service(), EMAIL, pin).password;
+    const remembered = { storedPrelogin: { IST: 'DEMOMKT', ACCOUNTNAME: 'PT Demo Tamrow Marketing', GOPATH: TENANT }, storedPIN: credential('111111') };
+
+    async function pinPage(fields: Record<string, unknown>) {
+      scriptBackend(t);
+      await t.write('REZoStorage', remembered);
+      const page = loginPage(t);
+      page.ngOnInit();
+      await flush();
+      page.myForm.patchValue(fields);
+      return page;
+    }
+
+    it.each([
+      ['the PIN, remembered', { pin: PIN, keepCheck: true }, true, credential(PIN)],
+      ['the PIN, not remembered', { pin: PIN, keepCheck: false }, true, undefined],
+      ['the password, remembered', { password: 'demo1234', keepCheck: true }, false, credential('111111')],
+      ['the password, not remembered', { password: 'demo1234', keepCheck: false }, false, undefined],
+    ])('signs in with %s', async (_what, fields, pinLogin, storedPIN) => {
+      const page = await pinPage({ email: EMAIL, ...fields });
+      expect(page.canSubmit()).toBe(true);
+      await page.submit();
+      const body = bodyOf(fullLogins(t)[0]);
+      expect(body).toMatchObject({ username: EMAIL, ist: 'DEMOMKT' });
+      expect(body['pinLogin'] === true).toBe(pinLogin);
+      expect(body).toMatchObject(loginHashes(EMAIL, pinLogin ? PIN : 'demo1234'));
+      const stored = await t.read<Record<string, unknown>>('REZoStorage');
+      expect(stored?.['storedPIN']).toBe(storedPIN);
+      expect(stored?.['storedPrelogin']).toMatchObject({ IST: 'DEMOMKT' });
+    });
+
+    it('asks for six digits before sending a PIN', async () => {
+      t.dialogs.autoAnswer = 'OK';
+      const page = await pinPage({ email: EMAIL, pin: '1357' });
+      await page.submit();
+      expect(t.dialogs.lastAlert().message).toBe('PIN (6 digits numeric)');
+      expect(fullLogins(t)).toHaveLength(0);
+    });
+
+    it('offers no PIN path on a device that keeps no PIN credential', async () => {
+      scriptBackend(t);
+      await t.write('REZoStorage', { storedPrelogin: remembered.storedPrelogin });
+      const page = loginPage(t);
+      page.ngOnInit();
+      await flush();
+      page.myForm.patchValue({ email: EMAIL, pin: PIN });
+      expect(page.canSubmit()).toBe(false);
+      await page.submit();
+      expect(t.backend.requests).toHaveLength(0);
+    });
+  });
+
   it('answers the offline entry in a browser with "Offline attendance is not supported by browser."', async () => {
     t.dialogs.autoAnswer = 'Dismiss';
     await loginPage(t).checkStorageFile();

@@ -19,6 +19,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { MAIN_MENU_ID } from './menu-ids';
 import { SideMenuService } from './side-menu.service';
+import { VersionPanel } from '../root/version-panel.service';
 
 const NO_PHOTO = 'assets/images/photonotavailable.jpg';
 
@@ -43,7 +44,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
   template: `
     <ion-header>
       <ion-toolbar color="primary" class="menu-header">
-        <div class="menu-person" data-testid="menu-header">
+        <div class="menu-person" data-testid="menu-header" tabindex="-1" (click)="tapHeader()" (keyup.enter)="tapHeader()">
           <ion-avatar>
             <img [src]="menu.empphotopath() || noPhoto" (error)="photoFailed($event)" alt="" />
           </ion-avatar>
@@ -205,6 +206,7 @@ export class SideMenuComponent {
   readonly logoutIcon = LOGOUT_MENU_ICON;
   private readonly alerts = inject(AlertService);
   private readonly bus = inject(EventBus);
+  private readonly versionPanel = inject(VersionPanel);
 
   constructor() {
     registerMenuIcons();
@@ -232,6 +234,11 @@ export class SideMenuComponent {
   }
   tapSettings(): Promise<void> {
     return this.tap(() => this.menu.gotoSetting());
+  }
+
+  /** Taps on the header open the hidden version panel on a device. */
+  tapHeader(): void {
+    void this.versionPanel.showVersionInfo();
   }
 
   /** Ends the session after a confirmation; the root's logout does the work. */

@@ -318,4 +318,56 @@ describe('SideMenuService', () => {
       expect(t.http.to('getUserData')[0].url.startsWith('http://127.0.0.1:3999/api/')).toBe(true);
     });
   });
+
+  describe('the birthday card after the header', () => {
+    const userData = { result: { fullname: 'Andi', company_code: 'DEMO', photo: 'emp.jpg' } };
+    const birthday = {
+      status: true,
+      data: { companySetting: { greeting: 'Happy birthday', picture: 'cake 1.png', signature: 's.png', signer: 'Budi', position: 'CEO', logo: 'l.png' } },
+    };
+
+    beforeEach(() => {
+      t.http.reply('POST', '/api/Dezuzars/getUserData', userData);
+      t.http.reply('POST', '/api/KVProfile/getBirthday', birthday);
+    });
+
+    const cards = () => t.nav.callsOf('openModal').filter((c) => c.name === 'BirthdayCardPage');
+
+    it('opens once per run with the user and the company greeting, and keeps the answer', async () => {
+      await t.seed('VIVeZivu', liveSession({ menu: { birthday: true } }));
+      t.nav.modalResults.set('BirthdayCardPage', 'off');
+      await menu.loadPersonal();
+      await flush();
+      expect(cards()).toHaveLength(1);
+      expect(cards()[0].params).toMatchObject({
+        photoUser: 'emp.jpg',
+        nameUser: 'Andi Pratama',
+        userId: 101,
+        greeting: 'Happy birthday',
+        signature_name: 'Budi',
+        siganture_position: 'CEO',
+      });
+      expect(String(cards()[0].params['picture'])).toMatch(/cake%201\.png$/);
+      expect(await t.records.read('NonActiveBirthday')).toBe('off');
+
+      await menu.loadPersonal();
+      await flush();
+      expect(cards()).toHaveLength(1);
+      expect(t.http.to('getBirthday')).toHaveLength(1);
+    });
+
+    it.each([
+      ['without the birthday right', { att: true }, birthday, 'kept', 0],
+      ['while the user turned it off', { birthday: true }, birthday, 'kept', 0],
+      ['on a day that is no birthday, which forgets the turning off', { birthday: true }, { status: false }, null, 0],
+    ])('stays closed %s', async (_what, rights, reply, left, shown) => {
+      await t.seed('VIVeZivu', liveSession({ menu: rights }));
+      await t.seed('NonActiveBirthday', 'kept');
+      t.http.reply('POST', '/api/KVProfile/getBirthday', reply);
+      await menu.loadPersonal();
+      await flush();
+      expect(cards()).toHaveLength(shown);
+      expect(await t.records.read('NonActiveBirthday')).toBe(left);
+    });
+  });
 });

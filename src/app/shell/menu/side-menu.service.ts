@@ -13,6 +13,7 @@ import { builderPageName } from '@core/navigation/builder-page-launch';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ShellErrorAlert } from '../root/shell-error-alert.service';
+import { BirthdayCard } from '../session/birthday-card.service';
 import { BuilderMenuSource } from './builder-menu.source';
 import {
   accessGroupNames,
@@ -55,6 +56,7 @@ export class SideMenuService {
   private readonly bus = inject(EventBus);
   private readonly alert = inject(ShellErrorAlert);
   private readonly clock = inject(Clock);
+  private readonly birthday = inject(BirthdayCard);
 
   readonly pages = signal<MenuEntry[]>([]);
   readonly customPages = signal<CustomPage[]>([]);
@@ -192,7 +194,7 @@ export class SideMenuService {
     );
   }
 
-  /** The employee in the header, from the user data of the session. */
+  /** The employee in the header, from the user data of the session; then the birthday card. */
   async loadPersonal(given?: string): Promise<void> {
     let record: VIVeZivu | null;
     try {
@@ -245,6 +247,8 @@ export class SideMenuService {
       .catch(() => {
         console.error('The session photo could not be stored');
       });
+    // Last, with the photo stored: the card shows it. Not awaited, the card may stay open.
+    void this.birthday.loadMyBirthday();
   }
 
   /** The company selector of a multi-company user. */

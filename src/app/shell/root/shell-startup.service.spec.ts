@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BackendConfig } from '@core/backend/backend-config';
+import { TclmuserApi } from '@core/resources';
 import { AppExit, ShellStartup } from './shell-startup.service';
 import { firstRootPage } from './first-root';
 import { forceUpdateUrl, updateRequired } from './force-update';
@@ -57,6 +58,23 @@ describe('ShellStartup', () => {
     expect(await startup.chooseFirstRoot('?page=ToolkitCheckPage')).toBe('ToolkitCheckPage');
     t.store.data.set('VIVeZivuPIN', '{broken');
     expect(await startup.chooseFirstRoot('')).toBe('Home2Page');
+  });
+
+  it('after a restart with a stored session, the signed-in user is known before any request', async () => {
+    await t.seed('VIVeZivu', liveSession());
+    // A fresh start: the token store is built only now, as after a reload.
+    const user = TestBed.inject(TclmuserApi);
+    expect(user.getCurrentId()).toBeNull();
+    await startup.chooseFirstRoot('');
+    expect(user.getCurrentId()).toBe(101);
+    expect(user.getCurrentToken()).toMatchObject({ id: 'TOKEN-1', userId: 101 });
+    expect(t.http.requests).toHaveLength(0);
+  });
+
+  it('a logged-out record leaves no signed-in user', async () => {
+    await t.seed('VIVeZivu', { menu: { att: true } });
+    await startup.chooseFirstRoot('');
+    expect(TestBed.inject(TclmuserApi).getCurrentId()).toBeNull();
   });
 
   describe('settings refresh', () => {

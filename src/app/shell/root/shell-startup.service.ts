@@ -3,6 +3,7 @@ import { App } from '@capacitor/app';
 import { appSettings } from '../../../environments/app-settings';
 import { BackendConfig } from '@core/backend/backend-config';
 import { PinServiceApi, SettingServiceApi } from '@core/resources';
+import { BackendAuth } from '@core/backend/token-store';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { RecordStore } from '@core/session/record-store.service';
 import { preloginPath, REZoSetting } from '@core/session/session-records';
@@ -38,12 +39,17 @@ export class ShellStartup {
   private readonly browser = inject(BrowserPort);
   private readonly mascot = inject(MascotDialogs);
   private readonly appExit = inject(AppExit);
+  private readonly auth = inject(BackendAuth);
 
-  /** The page that becomes the first root; an unreadable record counts as none. */
+  /**
+   * The page that becomes the first root; an unreadable record counts as none. The token of a
+   * stored session is taken back first, so the first page can read the signed-in user at once.
+   */
   async chooseFirstRoot(search?: string): Promise<PageName> {
     const [pin, live] = await Promise.all([
       this.sessions.getPinRecord().catch(() => null),
       this.sessions.hasLiveSession().catch(() => false),
+      this.auth.ready(),
     ]);
     return firstRootPage({
       requestedPage: requestedPageOf(search),

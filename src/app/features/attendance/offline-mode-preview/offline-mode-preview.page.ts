@@ -56,7 +56,9 @@ export class OfflineModePreviewPage extends NavPage implements OnInit {
     if (!record || this.saving()) return;
     this.saving.set(true);
     try {
-      await this.queue.append(record, { keepPhoto: true });
+      const stored = await this.queue.append(record, { keepPhoto: true });
+      // The queue kept a copy of its own: the file handed over is not needed any more.
+      if (typeof record.photo === 'string' && record.photo && stored.photo !== record.photo) void this.files.remove(record.photo);
     } catch {
       this.saving.set(false);
       await this.alerts.createWarnVaviv(NOT_KEPT);

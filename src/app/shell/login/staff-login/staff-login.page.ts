@@ -45,6 +45,7 @@ export class StaffLoginPage extends LoginPageBase {
 
   override logoTapped(): void {
     this.clickCounter += 1;
+    super.logoTapped();
   }
 
   override signUp(): Promise<void> {

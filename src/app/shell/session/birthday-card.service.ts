@@ -1,0 +1,57 @@
+import { inject, Injectable } from '@angular/core';
+import { StoragePathProvider } from '@core/backend/storage-path.provider';
+import { KVProfileApi } from '@core/resources';
+import { RecordStore } from '@core/session/record-store.service';
+import { SessionRecords } from '@core/session/session-records.service';
+import { StoredKeys } from '@core/session/stored-keys';
+import { NavigationService } from '@core/navigation/navigation.service';
+
+export const BIRTHDAY_PAGE = 'BirthdayCardPage';
+
+type Fields = Record<string, unknown>;
+const fields = (v: unknown): Fields => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Fields) : {});
+
+/** The birthday card of the signed-in user; the personal-data load asks for it last. */
+@Injectable({ providedIn: 'root' })
+export class BirthdayCard {
+  private readonly profile = inject(KVProfileApi);
+  private readonly sessions = inject(SessionRecords);
+  private readonly records = inject(RecordStore);
+  private readonly storagePaths = inject(StoragePathProvider);
+  private readonly nav = inject(NavigationService);
+  private loadBirthday = false;
+
+  /** The birthday card, once per run, unless turned off by the user (`NonActiveBirthday`). */
+  async loadMyBirthday(): Promise<void> {
+    try {
+      const session = await this.sessions.getSession();
+      if (!session?.menu?.['birthday'] || this.loadBirthday) return;
+      this.loadBirthday = true;
+      const reply = fields(await this.profile.getBirthday());
+      if (reply['status'] === false) {
+        await this.records.remove(StoredKeys.NonActiveBirthday.key);
+        return;
+      }
+      if (reply['status'] !== true) return;
+      const off = await this.records.read(StoredKeys.NonActiveBirthday.key).catch(() => null);
+      if (off !== null && off !== undefined && off !== '') return;
+      const { urlDownload } = await this.storagePaths.getStorageBirthday();
+      const setting = fields(fields(reply['data'])['companySetting']);
+      const file = (v: unknown) => `${urlDownload}${encodeURIComponent(String(v ?? ''))}`;
+      const value = await this.nav.openModal(BIRTHDAY_PAGE, {
+        photoUser: session.photo,
+        nameUser: session.fullName,
+        userId: session.userId,
+        greeting: setting['greeting'],
+        signature_name: setting['signer'],
+        siganture_position: setting['position'],
+        picture: file(setting['picture']),
+        signature_picture: file(setting['signature']),
+        lower_picture: file(setting['logo']),
+      });
+      if (value !== undefined && value !== null) await this.records.write(StoredKeys.NonActiveBirthday.key, value);
+    } catch {
+      console.warn('The birthday card could not be checked');
+    }
+  }
+}
