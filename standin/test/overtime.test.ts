@@ -110,6 +110,25 @@ describe('stand-in overtime', () => {
     assert.equal(after.json[0].tcltrequests.status, 3);
   });
 
+  it('offers the overtime reasons, stores the chosen one and refuses one not offered', async () => {
+    const tok = await token('employee@demo.tamrow');
+    const reasons = await api(tok, 'KVOvertimeRequests/getOvertimeReason');
+    assert.equal(reasons.status, 200);
+    assert.ok(reasons.json.length > 1);
+    const code = reasons.json[1].reasonCode;
+    assert.equal(typeof reasons.json[1].reasonNameEn, 'string');
+
+    const sent = await api(tok, 'KVOvertimeRequestKV6s/submitKV6', '', form({ ovtreason: code }));
+    assert.equal(sent.json.hasil.success, 1);
+    const detail = await api(tok, 'KVOvertimeRequests/getRequestDetail', `requestNo=${sent.json.hasil.req_no}`);
+    assert.equal(detail.json[0].ovtReason, code);
+
+    const unknown = await api(tok, 'KVOvertimeRequestKV6s/submitKV6', '', form({ ovtreason: 'NOPE', ovtdate1: form().ovtdate1 }));
+    assert.equal(unknown.status, 400);
+    const signedOut = await postJson(`${s.url}/api/KVOvertimeRequests/getOvertimeReason`, {});
+    assert.equal(signedOut.status, 401);
+  });
+
   it('refuses blocks that go back in time, and records that do not hold together', async () => {
     const tok = await token('employee@demo.tamrow');
     const back = await api(tok, 'KVOvertimeRequestKV6s/submitKV6', '', form({ ovttimefrom1: '06:00,07:00,17:00', ovtdate1: form().ovtdate1 }));

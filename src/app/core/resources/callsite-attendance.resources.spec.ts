@@ -52,7 +52,7 @@ describe('attendance, leave and overtime resources known from their callers', ()
       KVOvertimeRequestApi,
       'KVOvertimeRequests',
       'KVOvertimeRequest',
-      'getRequestDetail getLeaveType getOvertimeAttendance getOvertimeHistory add saveDraft cancelOldRequest cancel approve',
+      'getRequestDetail getLeaveType getOvertimeReason getOvertimeAttendance getOvertimeHistory add saveDraft cancelOldRequest cancel approve',
     ],
     [
       KVOvertimeRequestKV6Api,
