@@ -82,6 +82,20 @@ describe('TimeAttendanceClockPage', () => {
     expect(opened(bed, 'push')).toHaveLength(1);
   });
 
+  it('leads each link to the entry page of its feature', async () => {
+    const { bed, page } = await enter();
+    await page.attListPage();
+    await page.attCorrectionPage();
+    await page.leavePage();
+    await page.offlineAttendance();
+    expect(opened(bed, 'push').map((p) => [p.name, p.params])).toEqual([
+      ['TimeAttendanceListNewPage', {}],
+      ['AttdCorrectionHistoryPage', {}],
+      ['leave2Page', { empid: session()['empId'], isProfile: true }],
+      ['OfflineModeListPage', {}],
+    ]);
+  });
+
   it('logs out when the session record has no menu', async () => {
     const bed = setupAttendance({ session: { ...session(), menu: undefined } });
     answerDay(bed);

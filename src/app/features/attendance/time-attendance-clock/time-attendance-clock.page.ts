@@ -623,8 +623,9 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
     return this.nav.push('TimeAttendanceListNewPage');
   }
 
+  /** The correction history, where corrections begin; the list page edits one it is given. */
   attCorrectionPage(): Promise<boolean> {
-    return this.nav.push('AttdCorrectionListPage');
+    return this.nav.push('AttdCorrectionHistoryPage');
   }
 
   leavePage(): Promise<boolean> {
