@@ -349,6 +349,8 @@ registerMethod(KVShiftDailyResource, 'getShiftDailiesListing', ({ db, session })
 
 registerMethod(KVShiftScheduleKV6Resource, 'getEmpShift', ({ query, db, session }) => {
   const empId = Number(query['list_empid']);
+  // A call without its employee is a broken call, not a matter of rights.
+  if (!Number.isInteger(empId)) throw new StandinError(400, 'list_empid must be an employee id');
   if (!mayFileFor(db, session, empId)) throw new StandinError(403, NO_PERMISSION);
   const start = wallDay(query['startdate']);
   const end = wallDay(query['enddate']);
@@ -495,6 +497,7 @@ registerMethod(KVOvertimeRequestKV6Resource, 'updatePost', ({ body: b, db, sessi
 
 registerMethod(KVOvertimeRequestResource, 'getOvertimeAttendance', ({ query, db, session }) => {
   const empId = Number(query['empId']);
+  if (!Number.isInteger(empId)) throw new StandinError(400, 'empId must be an employee id');
   if (!mayFileFor(db, session, empId)) throw new StandinError(403, NO_PERMISSION);
   const start = wallDay(query['startDate']);
   const end = wallDay(query['endDate']);

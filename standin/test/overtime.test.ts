@@ -74,6 +74,8 @@ describe('stand-in overtime', () => {
     assert.equal(days[0].starttime, `${Y - 1}-03-05T00:55:00.000Z`);
     const other = await api(tok, 'KVShiftScheduleKV6s/getEmpShift', q.replace('1001', '1003'));
     assert.equal(other.status, 403);
+    const nobody = await api(tok, 'KVShiftScheduleKV6s/getEmpShift');
+    assert.deepEqual([nobody.status, nobody.json.error.message], [400, 'list_empid must be an employee id']);
   });
 
   it('stores a submitted record line by line, and the supervisor approves it', async () => {
