@@ -92,6 +92,17 @@ test('home: the demo employee sees shortcuts, badges, today and the feed, and a 
     async () => (await page.locator('tmr-placeholder-page').count()) === 0,
   );
 
+  // "My Approval" opens the request list in its approvals mode (not built yet: the placeholder).
+  await home.getByTestId('my-approval').click();
+  await expectText(page.getByTestId('placeholder-name'), 'Request2Page');
+  await expectText(page.getByTestId('placeholder-params'), /flag\s*1/);
+  await homeCovered(page);
+  await page.locator('tmr-placeholder-page ion-back-button').click();
+  await until(
+    'the home page again',
+    async () => (await page.locator('tmr-placeholder-page').count()) === 0,
+  );
+
   // The leave card opens the leave request's history page.
   await leaveCard.locator('button.body').click();
   await page.locator('page-leave2-history').waitFor({ state: 'visible' });
@@ -126,6 +137,25 @@ test('home: on the older generation the feed comes from the older service, with 
     banners,
     ['banner-2', 'banner-4', 'ads_invite'].map((b) => `assets/images/banner/en/${b}.png`),
   );
+  // About 1.3 banners in view, and a pager that follows the strip and scrolls it.
+  const strip = home.getByTestId('banner-strip');
+  const [stripWidth, bannerWidth] = await strip.evaluate((el) => [
+    el.clientWidth - parseFloat(getComputedStyle(el).paddingLeft) - parseFloat(getComputedStyle(el).paddingRight),
+    (el.querySelector('.banner') as HTMLElement).getBoundingClientRect().width,
+  ]);
+  assert.ok(Math.abs(stripWidth / bannerWidth - 1.3) < 0.02, `${stripWidth / bannerWidth} banners in view`);
+  const dots = home.getByTestId('banner-pager').locator('.dot');
+  assert.equal(await dots.count(), 3);
+  const current = () => dots.evaluateAll((els) => els.findIndex((e) => e.getAttribute('aria-current') === 'true'));
+  assert.equal(await current(), 0);
+  await dots.nth(2).click();
+  await until('the strip scrolled to its last banner', async () =>
+    strip.evaluate((el) => el.scrollLeft > 0 && el.scrollLeft >= el.scrollWidth - el.clientWidth - 1),
+  );
+  assert.equal(await current(), 2);
+  // Swiping back by hand moves the mark with it.
+  await strip.evaluate((el) => el.scrollTo({ left: 0 }));
+  await until('the first dot marked again', async () => (await current()) === 0);
   await app.screenshot('home-05-older-generation');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -2,14 +2,24 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
-import { armTestNavigation, loginAs, openPage } from '../support/session';
-import { resetStandin } from '../support/standin-api';
+import { armTestNavigation, loginAs, openPage, untilMenuEnabled } from '../support/session';
+import { resetStandin, standinCall, standinLogin } from '../support/standin-api';
 
 /** Types a value into the native input of an ion-input and commits it as leaving the field does. */
 async function setInput(input: Locator, value: string): Promise<void> {
   const native = input.locator('input');
   await native.fill(value);
   await native.dispatchEvent('change');
+}
+
+/** The side menu's "Overtime" entry, through the menu button of the page on top. */
+async function openOvertimeFromMenu(page: Page): Promise<Locator> {
+  await untilMenuEnabled(page);
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('tmr-side-menu ion-item', { hasText: 'Overtime' }).click();
+  const list = top(page, 'page-overtime-history2-kv6');
+  await list.getByTestId('overtime-row').first().waitFor({ state: 'visible' });
+  return list;
 }
 
 /** Waits until the locator's text holds `part`. */
@@ -40,21 +50,21 @@ async function enterDay(page: Page, day: string, shot?: () => Promise<unknown>):
   await until('the day entry to close', async () => (await page.locator('page-overtime-detail2-kv6').count()) === 0);
 }
 
-test('overtime: the employee enters three days of overtime before and after the shift, the supervisor approves it', async () => {
+test('overtime: from the menu the employee enters three days of overtime with its reason, the supervisor approves it', async () => {
   await resetStandin();
 
   const employee = await openApp();
-  await armTestNavigation(employee.page);
   await loginAs(employee.page, 'employee@demo.tamrow');
-  await openPage(employee.page, 'OvertimeHistoryPage2KV6');
-  const list = top(employee.page, 'page-overtime-history2-kv6');
-  await list.getByTestId('overtime-row').first().waitFor({ state: 'visible' });
+  const list = await openOvertimeFromMenu(employee.page);
   const before = await list.getByTestId('overtime-row').count();
 
-  // The form: three days, a reason.
+  // The form: three days, an overtime reason from the list and a free-text one.
   await list.getByTestId('new-overtime').click();
   const form = top(employee.page, 'page-overtime-form');
   await expectText(form.getByTestId('request-for').locator('h3'), 'Andi Pratama');
+  await form.getByTestId('overtime-reason').click();
+  await employee.page.locator('ion-popover ion-item', { hasText: 'Stock take' }).click();
+  await expectContains(form.getByTestId('overtime-reason'), 'Stock take');
   await setInput(form.locator('ion-input[data-testid="start-date"]'), DAYS[2]);
   await setInput(form.locator('ion-input[data-testid="end-date"]'), DAYS[0]);
   await form.getByTestId('next').click();
@@ -91,6 +101,10 @@ test('overtime: the employee enters three days of overtime before and after the 
   assert.equal(sentBody['ovttimefrom1'], '06:00,17:00,06:00,17:00,06:00,17:00');
   assert.equal(sentBody['rows'], 6);
   await closeAlert(employee.page, 'Successfully Submit Request');
+  // The stand-in stored the chosen reason with the request.
+  const own = await standinLogin(employee.standinUrl, 'employee@demo.tamrow');
+  const [stored] = (await standinCall(employee.standinUrl, String(own['id']), `KVOvertimeRequests/getRequestDetail?requestNo=${encodeURIComponent(requestNo)}`)) as { ovtReason: string; remark: string }[];
+  assert.deepEqual([stored.ovtReason, stored.remark], ['STOCKTAKE', 'Quarter-end stock take']);
 
   // Back on the list, the new request leads it.
   await until('the list to be on top again', async () => (await employee.page.locator('page-overtime-list-kv6, page-overtime-form').count()) === 0);
@@ -115,8 +129,7 @@ test('overtime: the employee enters three days of overtime before and after the 
   await until('the detail page to close', async () => (await supervisor.page.locator('page-overtime-history-detail-kv6').count()) === 0);
 
   // The employee's list shows it approved.
-  await openPage(employee.page, 'OvertimeHistoryPage2KV6');
-  const again = top(employee.page, 'page-overtime-history2-kv6');
+  const again = await openOvertimeFromMenu(employee.page);
   await expectText(again.getByTestId('overtime-row-status').first(), 'Fully Approved');
   await employee.screenshot('overtime-06-approved');
 

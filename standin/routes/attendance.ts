@@ -107,6 +107,17 @@ export function todayAttendance(db: StandinDb, empId: number, companyId: number,
   };
 }
 
+/** The start of the company's calendar day that holds an instant. */
+function companyDayStart(instant: number, gmt: number): number {
+  return Date.parse(`${companyDay(instant, gmt)}T00:00:00.000Z`) - gmt * HOUR_MS;
+}
+
+/** The day before an instant's company day was started and never ended. */
+function yesterdayOpen(db: StandinDb, empId: number, companyId: number, at: number): boolean {
+  const day = todayAttendance(db, empId, companyId, companyDayStart(at, gmtOf(db, companyId)) - 1);
+  return day.starttime !== null && day.endtime === null;
+}
+
 function todayShift(db: StandinDb, companyId: number, at = Date.now()) {
   const s = settingOf(db, companyId).shift;
   const day = companyDay(at, gmtOf(db, companyId));
@@ -190,6 +201,14 @@ registerMethod(KVAttendanceResource, 'getAttendanceTemp', ({ db, session, body }
   }));
 });
 
+// One day's attendance of the older generation: the first start and the last end of the day.
+registerMethod(KVAttendanceResource, 'getAttendData', ({ db, session, query }) => {
+  const empId = employeeOf(db, session, query['empId']);
+  const day = todayAttendance(db, empId, session.companyId, instantOf(query['date']));
+  const recorded = day.starttime !== null || day.endtime !== null;
+  return { result_server: { success: true, result: recorded ? [{ starttime: day.starttime, endtime: day.endtime }] : [], log: '' } };
+});
+
 // ---- Settings ----
 
 registerMethodUnlessAnswered(SettingServiceResource, 'checkWebabsent', ({ db, session }) => settingOf(db, session.companyId).webAbsent);
@@ -253,8 +272,13 @@ registerMethod(KVAttUploadKV6Resource, 'SendQRCode', ({ db, session, query }) =>
 // ---- Older generation: open actions and recordTime ----
 
 registerMethod(KVAttendanceResource, 'getButtonAttendance', ({ db, session, query }) => {
-  const today = todayAttendance(db, session.user.empId, session.companyId, instantOf(query['datetime']));
+  const at = instantOf(query['datetime']);
+  const today = todayAttendance(db, session.user.empId, session.companyId, at);
   const started = today.flagInputStatus === 'out';
+  // Before today's start, yesterday's missing end may still be recorded instead.
+  if (!started && yesterdayOpen(db, session.user.empId, session.companyId, at)) {
+    return { innow: 1, outnow: 0, inyesterday: 0, outyesterday: 1, intomorrow: 0 };
+  }
   return { innow: started ? 0 : 1, outnow: 1, inyesterday: 0, outyesterday: 0, intomorrow: 0 };
 });
 
@@ -264,9 +288,13 @@ registerMethod(KVAttendanceResource, 'recordTime', ({ db, session, body }) => {
   const on = (k: string) => flags[k] === true || flags[k] === 1 || flags[k] === '1';
   const position = readPosition(b['geolocation']);
   if (outsideArea(settingOf(db, session.companyId), position)) return { success: 0, message: OUTSIDE_AREA };
-  const instant = instantOf(b['time']);
+  let instant = instantOf(b['time']);
   const today = todayAttendance(db, session.user.empId, session.companyId, instant);
-  const kind = on('innow') && today.flagInputStatus === 'in' ? 'in' : on('outnow') || on('outyesterday') ? 'out' : 'in';
+  const outYesterday = on('outyesterday') && !on('outnow') && !on('innow');
+  // The stand-in files an entry under the day of its instant, so yesterday's late end is kept
+  // at yesterday's last moment.
+  if (outYesterday) instant = Math.min(instant, companyDayStart(instant, gmtOf(db, session.companyId)) - 1);
+  const kind = outYesterday ? 'out' : on('innow') && today.flagInputStatus === 'in' ? 'in' : on('outnow') ? 'out' : 'in';
   const stored = record(db, session, { at: new Date(instant).toISOString(), photo: String(b['picture'] ?? ''), geolocation: positionText(position), via: 'older' }, kind, true);
   if (typeof stored === 'string') return { success: 0, message: stored };
   return { success: 1, message: 'Time recorded successfully' };

@@ -28,6 +28,14 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'n
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 const LIVE = new Set([0, 1, 2, 3, 4]);
+/** The overtime reasons every demo company offers. */
+export const OVERTIME_REASONS: readonly { reasonCode: string; reasonNameEn: string }[] = [
+  { reasonCode: 'WORKLOAD', reasonNameEn: 'High workload' },
+  { reasonCode: 'DEADLINE', reasonNameEn: 'Project deadline' },
+  { reasonCode: 'STOCKTAKE', reasonNameEn: 'Stock take' },
+  { reasonCode: 'MAINTENANCE', reasonNameEn: 'Machine maintenance' },
+  { reasonCode: 'COVER', reasonNameEn: 'Covering for a colleague' },
+];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 addApprovalSource({ find: (db, no) => db.overtime.requests.find((r) => r.requestNo === no) });
@@ -236,11 +244,14 @@ export function readForm(db: StandinDb, session: StandinSession, p: Rec, check =
   }
   const type = text(p['ovttype']);
   if (check.type && !['OVT', 'EXTRALEAVE', 'EXTLEAVE'].includes(type)) throw new StandinError(400, 'Unknown overtime type');
+  // No reason is allowed (older requests have none); a reason given must be one of the list.
+  const reason = text(p['ovtreason']);
+  if (reason && !OVERTIME_REASONS.some((r) => r.reasonCode === reason)) throw new StandinError(400, 'Unknown overtime reason');
   return {
     empId,
     ovttype: type,
     leavetypecode: text(p['leavetypecode']) || null,
-    ovtReason: text(p['ovtreason']),
+    ovtReason: reason,
     remark: text(p['remark']),
     from,
     to,
@@ -338,6 +349,8 @@ registerMethod(KVShiftDailyResource, 'getShiftDailiesListing', ({ db, session })
 
 registerMethod(KVShiftScheduleKV6Resource, 'getEmpShift', ({ query, db, session }) => {
   const empId = Number(query['list_empid']);
+  // A call without its employee is a broken call, not a matter of rights.
+  if (!Number.isInteger(empId)) throw new StandinError(400, 'list_empid must be an employee id');
   if (!mayFileFor(db, session, empId)) throw new StandinError(403, NO_PERMISSION);
   const start = wallDay(query['startdate']);
   const end = wallDay(query['enddate']);
@@ -402,6 +415,8 @@ registerMethod(KVOvertimeRequestResource, 'getLeaveType', ({ query, db, session 
   if (!mayFileFor(db, session, Number(query['empId']))) throw new StandinError(403, NO_PERMISSION);
   return db.leave.types.filter((t) => t.companyId === session.companyId).map((t) => ({ leaveCode: t.leaveCode, leavenameEn: t.leavenameEn }));
 });
+
+registerMethod(KVOvertimeRequestResource, 'getOvertimeReason', () => OVERTIME_REASONS.map((r) => ({ ...r })));
 
 registerMethod(KVOvertimeRequestResource, 'getOvertimeHistory', ({ body: b, db, session }) => {
   const p = body(b);
@@ -482,6 +497,7 @@ registerMethod(KVOvertimeRequestKV6Resource, 'updatePost', ({ body: b, db, sessi
 
 registerMethod(KVOvertimeRequestResource, 'getOvertimeAttendance', ({ query, db, session }) => {
   const empId = Number(query['empId']);
+  if (!Number.isInteger(empId)) throw new StandinError(400, 'empId must be an employee id');
   if (!mayFileFor(db, session, empId)) throw new StandinError(403, NO_PERMISSION);
   const start = wallDay(query['startDate']);
   const end = wallDay(query['endDate']);

@@ -92,6 +92,31 @@ describe('attendance stand-in', () => {
     assert.equal((await api(old, 'KVAttendances/getAttendanceTemp', {}, day(old))).json.length, 1);
   });
 
+  it('tells the older generation of a day left without its end, and records that end on that day', async () => {
+    const s = await session('supervisor@demoold.tamrow', 'DEMOOLD');
+    const now = Date.now();
+    const yesterday = new Date(now - 86_400_000).toISOString();
+    const here = { latitude: -6.2, longitude: 106.84 };
+    const day = async (at: string) => (await api(s, 'KVAttendances/getAttendData', { date: at, empId: String(s.empId), companyId: String(s.companyId) })).json;
+    assert.deepEqual(await day(yesterday), { result_server: { success: true, result: [], log: '' } });
+
+    const started = await api(s, 'KVAttendances/recordTime', {}, { time: yesterday, geolocation: here, picture: '', flagButton: { innow: true } });
+    assert.equal(started.json.success, 1);
+    const open = (await day(yesterday)).result_server.result;
+    assert.equal(open.length, 1);
+    assert.match(open[0].starttime, /^\d{4}-\d{2}-\d{2}T/);
+    assert.equal(open[0].endtime, null);
+
+    const flags = await api(s, 'KVAttendances/getButtonAttendance', { datetime: new Date(now).toISOString() });
+    assert.deepEqual(flags.json, { innow: 1, outnow: 0, inyesterday: 0, outyesterday: 1, intomorrow: 0 });
+    const ended = await api(s, 'KVAttendances/recordTime', {}, { time: new Date(now).toISOString(), geolocation: here, picture: '', flagButton: { outyesterday: true } });
+    assert.equal(ended.json.success, 1);
+    assert.notEqual((await day(yesterday)).result_server.result[0].endtime, null);
+    assert.deepEqual((await day(new Date(now).toISOString())).result_server.result, [], 'today has nothing yet');
+    const then = await api(s, 'KVAttendances/getButtonAttendance', { datetime: new Date(now).toISOString() });
+    assert.equal(then.json.outyesterday, 0);
+  });
+
   it('keeps an uploaded photo in the own container only', async () => {
     const s = await session('employee@demo.tamrow', 'DEMO');
     const form = new FormData();

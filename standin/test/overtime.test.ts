@@ -75,6 +75,8 @@ describe('stand-in overtime', () => {
     assert.equal(days[0].starttime, `${Y - 1}-03-05T00:55:00.000Z`);
     const other = await api(tok, 'KVShiftScheduleKV6s/getEmpShift', q.replace('1001', '1003'));
     assert.equal(other.status, 403);
+    const nobody = await api(tok, 'KVShiftScheduleKV6s/getEmpShift');
+    assert.deepEqual([nobody.status, nobody.json.error.message], [400, 'list_empid must be an employee id']);
   });
 
   it('stores a submitted record line by line, and the supervisor approves it', async () => {
@@ -109,6 +111,25 @@ describe('stand-in overtime', () => {
     assert.equal(approved.json.hasil.success, true);
     const after = await api(tok, 'KVOvertimeRequests/getRequestDetail', `requestNo=${reqNo}`);
     assert.equal(after.json[0].tcltrequests.status, 3);
+  });
+
+  it('offers the overtime reasons, stores the chosen one and refuses one not offered', async () => {
+    const tok = await token('employee@demo.tamrow');
+    const reasons = await api(tok, 'KVOvertimeRequests/getOvertimeReason');
+    assert.equal(reasons.status, 200);
+    assert.ok(reasons.json.length > 1);
+    const code = reasons.json[1].reasonCode;
+    assert.equal(typeof reasons.json[1].reasonNameEn, 'string');
+
+    const sent = await api(tok, 'KVOvertimeRequestKV6s/submitKV6', '', form({ ovtreason: code }));
+    assert.equal(sent.json.hasil.success, 1);
+    const detail = await api(tok, 'KVOvertimeRequests/getRequestDetail', `requestNo=${sent.json.hasil.req_no}`);
+    assert.equal(detail.json[0].ovtReason, code);
+
+    const unknown = await api(tok, 'KVOvertimeRequestKV6s/submitKV6', '', form({ ovtreason: 'NOPE', ovtdate1: form().ovtdate1 }));
+    assert.equal(unknown.status, 400);
+    const signedOut = await postJson(`${s.url}/api/KVOvertimeRequests/getOvertimeReason`, {});
+    assert.equal(signedOut.status, 401);
   });
 
   it('refuses blocks that go back in time, and records that do not hold together', async () => {

@@ -14,6 +14,8 @@ export const KVOvertimeRequestResource = defineResource({
   methods: {
     getRequestDetail: post('requestNo'),
     getLeaveType: post('empId'),
+    // The company's overtime reasons, a bare list of {reasonCode, reasonNameEn}.
+    getOvertimeReason: post(),
     getOvertimeAttendance: post('empId', 'startDate', 'endDate'),
     // One page of an employee's overtime requests ({empid, limit, skip}), newest first.
     getOvertimeHistory: post(BODY),

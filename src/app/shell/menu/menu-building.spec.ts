@@ -113,6 +113,12 @@ describe('menu building', () => {
     ).toEqual(['Home']);
   });
 
+  it.each([0, 1])('generation %s: "Overtime" opens the request history, the way to a new request', (isKV6) => {
+    expect(
+      ownMenuPages({ id: 'T', isKV6, menu: { 'att-overtime': true } }).find((e) => e.title === 'Overtime'),
+    ).toMatchObject({ component: 'OvertimeHistoryPage2KV6', show: true });
+  });
+
   it('talent menu: only the set-up entry for a new user, three entries otherwise', () => {
     const list = [
       { title: 'Set My Profile', component: 'TalentSetProfilePage', forNewUser: true },

@@ -102,13 +102,8 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
     flag: 'att',
   },
   { title: 'Leave', component: 'leave2Page', icons: 'kvicon-leave', flag: 'att-leave' },
-  {
-    title: 'Overtime',
-    component: 'OvertimeListPage',
-    componentKV6: 'OvertimeListPageKV6',
-    icons: 'kvicon-overtime',
-    flag: 'att-overtime',
-  },
+  // The request history on both generations: the range entry needs the header the form builds.
+  { title: 'Overtime', component: 'OvertimeHistoryPage2KV6', icons: 'kvicon-overtime', flag: 'att-overtime' },
   {
     title: 'Claim',
     component: 'ClaimRequestPage',

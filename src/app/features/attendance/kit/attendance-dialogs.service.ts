@@ -8,6 +8,7 @@ export interface AskOptions {
   translate?: boolean;
   /** The mascot picture above the text (default); false for a plain dialog. */
   mascot?: boolean;
+  header?: string;
   subHeader?: string;
 }
 
@@ -27,6 +28,7 @@ export class AttendanceDialogs {
     let pressed: string | null = null;
     const spec = {
       message: message ? t(message) : undefined,
+      header: options.header ? t(options.header) : undefined,
       subHeader: options.subHeader ? t(options.subHeader) : undefined,
       cssClass: AlertLook.Confirm,
       backdropDismiss: false,

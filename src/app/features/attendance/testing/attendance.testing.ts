@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { demoSessionRecord } from '../../../../../standin/seed';
@@ -70,10 +71,10 @@ export function queuedRecord(over: Partial<OfflineAttendanceRecord> = {}): Offli
 
 /**
  * A test bed for the attendance services and pages: every platform double, the navigation
- * double, memory photo files, an i18n table with no entries (keys show as they are) and,
- * unless `session` is null, a stored session record.
+ * double, memory photo files, an i18n table with no entries (keys show as they are), the
+ * test's own `providers` and, unless `session` is null, a stored session record.
  */
-export function setupAttendance(options: { platform?: PlatformName; session?: SessionRecord | null } = {}) {
+export function setupAttendance(options: { platform?: PlatformName; session?: SessionRecord | null; providers?: Provider[] } = {}) {
   const doubles = createPlatformDoubles();
   doubles.device.onPlatform(options.platform ?? 'web');
   const nav = new NavigationDouble();
@@ -86,6 +87,7 @@ export function setupAttendance(options: { platform?: PlatformName; session?: Se
       provideTranslateService(),
       { provide: NavigationService, useValue: nav },
       { provide: AttendancePhotoFiles, useValue: photos },
+      ...(options.providers ?? []),
     ],
   });
   const stored = options.session === undefined ? session() : options.session;

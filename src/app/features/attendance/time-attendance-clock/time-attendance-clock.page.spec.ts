@@ -1,7 +1,10 @@
+import { Provider } from '@angular/core';
 import { Topics } from '@core/events/event-bus.service';
+import { PlatformError } from '@platform/platform-result';
 import { make, opened, session, settle, setupAttendance, storedQueue } from '../testing/attendance.testing';
 import { clockAngle, recordedAngle } from './clock.logic';
-import { TimeAttendanceClockPage } from './time-attendance-clock.page';
+import { CHOOSE_SELFIE } from './selfie-chooser';
+import { NO_SWIPE_OUT, NO_SWIPE_OUT_QUESTION, TimeAttendanceClockPage } from './time-attendance-clock.page';
 
 type Bed = ReturnType<typeof setupAttendance>;
 
@@ -79,6 +82,20 @@ describe('TimeAttendanceClockPage', () => {
     expect(opened(bed, 'push')).toHaveLength(1);
   });
 
+  it('leads each link to the entry page of its feature', async () => {
+    const { bed, page } = await enter();
+    await page.attListPage();
+    await page.attCorrectionPage();
+    await page.leavePage();
+    await page.offlineAttendance();
+    expect(opened(bed, 'push').map((p) => [p.name, p.params])).toEqual([
+      ['TimeAttendanceListNewPage', {}],
+      ['AttdCorrectionHistoryPage', {}],
+      ['leave2Page', { empid: session()['empId'], isProfile: true }],
+      ['OfflineModeListPage', {}],
+    ]);
+  });
+
   it('logs out when the session record has no menu', async () => {
     const bed = setupAttendance({ session: { ...session(), menu: undefined } });
     answerDay(bed);
@@ -122,5 +139,91 @@ describe('TimeAttendanceClockPage', () => {
     await page.openAttendance();
     expect(seen).toEqual(['']);
     expect(bed.qr.calls.count('scan')).toBe(0);
+  });
+
+  describe('the older generation\'s start of the day', () => {
+    const OPEN_YESTERDAY = { result_server: { success: true, result: [{ starttime: '2024-01-14T07:55:00.000Z', endtime: null }], log: '' } };
+
+    async function older(
+      over: { platform?: 'web' | 'ios'; status?: string; yesterday?: unknown; takePhoto?: 0 | 1 } = {},
+      providers: Provider[] = [],
+    ) {
+      return enter({ platform: over.platform ?? 'web', session: session({}, 'DEMOOLD'), providers }, (bed) => {
+        answerDay(bed, over.status ?? 'in');
+        bed.http.on('GET', 'SettingServices/getTsfMobile', { body: { takePhoto: over.takePhoto ?? 0 } });
+        bed.http.reply('GET', 'SettingServices/checkWebabsent', true);
+        bed.http.reply('POST', 'KVAttendances/getAttendData', over.yesterday ?? OPEN_YESTERDAY);
+      });
+    }
+
+    const question = (bed: Bed) => bed.dialogs.alerts().filter((a) => a.title === NO_SWIPE_OUT);
+
+    it('asks about yesterday\'s missing end; "Yes" shows yesterday\'s start and goes on to the confirmation', async () => {
+      const { bed, page } = await older();
+      bed.dialogs.autoAnswer = (d) => (d.buttonTexts.includes('Yes') ? 'Yes' : undefined);
+      await page.recordTime();
+
+      const [asked] = question(bed);
+      expect(asked.spec).toMatchObject({ subHeader: NO_SWIPE_OUT_QUESTION, backdropDismiss: false });
+      expect(asked.buttonTexts).toEqual(['Yes', 'No']);
+      // Yesterday, from the device clock of 15 January 2024, 08:00 in Jakarta.
+      expect(bed.http.to('getAttendData')[0].query).toMatchObject({ date: '2024-01-14T01:00:00.000Z', empId: '2001' });
+      expect([page.newstarttime(), page.disabledStart(), page.flagChangeYesterday()]).toEqual(['07:55', true, true]);
+      expect(opened(bed, 'push')).toMatchObject([{ name: 'TimeAttendancePreviewRezoPage', params: { status: 'in', options: '' } }]);
+    });
+
+    it('"No" starts the day without it and is not asked again that day', async () => {
+      const { bed, page } = await older();
+      bed.dialogs.autoAnswer = (d) => (d.buttonTexts.includes('No') ? 'No' : undefined);
+      await page.recordTime();
+      expect([page.flagYesterdayCheck(), page.attendYesterday(), page.disabledStart()]).toEqual([true, [], false]);
+      await page.recordTime();
+      expect(question(bed)).toHaveLength(1);
+      expect(opened(bed, 'push').map((p) => p.name)).toEqual(['TimeAttendancePreviewRezoPage', 'TimeAttendancePreviewRezoPage']);
+    });
+
+    it.each([
+      ['yesterday ended', { result_server: { success: true, result: [{ starttime: '2024-01-14T07:55:00.000Z', endtime: '2024-01-14T17:00:00.000Z' }] } }],
+      ['yesterday unread', { result_server: { success: false, log: 'no data' } }],
+    ])('goes on without asking when %s', async (_, yesterday) => {
+      const { bed, page } = await older({ yesterday });
+      await page.recordTime();
+      expect(question(bed)).toHaveLength(0);
+      expect(opened(bed, 'push').map((p) => p.name)).toEqual(['TimeAttendancePreviewRezoPage']);
+    });
+
+    it('a day under way takes the plain record, without asking about yesterday', async () => {
+      const { bed, page } = await older({ status: 'out' });
+      await page.recordTime();
+      expect(bed.http.to('getAttendData')).toHaveLength(0);
+      expect(opened(bed, 'push').map((p) => p.name)).toEqual(['TimeAttendancePreviewRezoPage']);
+    });
+
+    it('in a browser with photos required takes the picture from the file chooser', async () => {
+      const file = new Blob(['jpeg'], { type: 'image/jpeg' });
+      const chooser = { provide: CHOOSE_SELFIE, useValue: async () => ({ base64Image: 'data:image/jpeg;base64,AAAA', file }) };
+      const { bed, page } = await older({ yesterday: { result_server: { success: true, result: [] } }, takePhoto: 1 }, [chooser]);
+      await page.recordTime();
+      const [push] = opened(bed, 'push');
+      expect(push).toMatchObject({ name: 'TimeAttendancePreviewRezoPage', params: { photo: 'data:image/jpeg;base64,AAAA', status: 'in' } });
+      expect(push.params['imageData']).toBe(file);
+      expect(bed.nav.calls.filter((c) => c.method === 'openModal')).toHaveLength(0);
+    });
+
+    it('on a device shows the error\'s own text when location is off, and "TRY AGAIN" starts over', async () => {
+      const { bed, page } = await older({ platform: 'ios', yesterday: { result_server: { success: true, result: [] } } });
+      bed.geolocation.script.once('getCurrentPosition', new PlatformError('unavailable', 'Location services are off'));
+      bed.dialogs.autoAnswer = 'OK';
+      await page.recordTime();
+      expect(bed.dialogs.lastAlert().spec).toMatchObject({ message: 'Location services are off', imageUrl: expect.any(String) });
+      expect(opened(bed, 'push')).toHaveLength(0);
+      expect(page.isSpinner()).toBe(false);
+
+      bed.geolocation.script.once('getCurrentPosition', new PlatformError('timeout', 'slow'));
+      bed.dialogs.autoAnswer = ['TRY AGAIN'];
+      await page.recordTime();
+      expect(bed.http.to('getAttendData')).toHaveLength(3);
+      expect(opened(bed, 'push')).toMatchObject([{ name: 'TimeAttendancePreviewRezoPage', params: { status: 'in', geolocation: { latitude: -6.2088, longitude: 106.8456 } } }]);
+    });
   });
 });

@@ -45,21 +45,32 @@ import { OfflineAttendanceQueue } from '../kit/offline-queue.service';
 import { AttendancePhotoFiles } from '../kit/photo-files';
 import { AttendancePhotoUpload } from '../kit/photo-upload.service';
 import {
+  AttendDay,
+  attendDaysOf,
   clockAngle,
   dayOfMonth,
   MenuFlags,
   menuFlags,
+  minutesToWall,
   noMenuFlags,
+  olderRecordRoad,
   qrSuccessText,
   recordedAngle,
   serverOffset,
+  startOfDayStep,
   TUTORIALS,
   tutorialLink,
+  yesterdayStart,
 } from './clock.logic';
+import { CHOOSE_SELFIE } from './selfie-chooser';
 
 export const KEEP_OFFLINE = 'Do you want to keep the record offline?';
 export const KEPT_OFFLINE = 'Your attendance record is already saved';
 export const NO_LOCATION = 'Error Getting Location';
+export const NO_SWIPE_OUT = 'No Swipe Out';
+export const NO_SWIPE_OUT_QUESTION = "You haven't recorded the End Time for yesterday's shift. Do you want to do it now?";
+
+const DAY_MS = 86_400_000;
 
 /** What a capture road hands on: the in/out status, the payload, the position and the photo. */
 interface Gathered {
@@ -75,6 +86,12 @@ type Reply = Record<string, any> | null | undefined;
 
 /** Where the position road goes after its dialogs. */
 type PositionAnswer = { position: AttendancePosition } | 'retry' | null;
+
+/**
+ * The roads that ask the device position: the plain record, the QR road (no spinner, the
+ * error's own text when location is off) and the older start of the day (spinner and own text).
+ */
+type PositionRoad = 'record' | 'qr' | 'startOfDay';
 
 /**
  * The clock page: the day's dial driven by the server's time, today's shift and times, "Record
@@ -119,6 +136,7 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   private readonly clock = inject(Clock);
   private readonly language = inject(LanguageService);
   private readonly runner = injectCallRunner();
+  private readonly chooseSelfie = inject(CHOOSE_SELFIE);
 
   readonly companyCode = signal('');
   readonly isKV6 = signal(false);
@@ -156,6 +174,14 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   readonly newstarttime = signal('');
   readonly newendtime = signal('');
   readonly disabledStart = signal(false);
+  readonly flagCanStart = signal(false);
+  /** "No" to the question about yesterday: the day starts without its end. */
+  readonly flagYesterdayCheck = signal(false);
+  /** "Yes" to it: the record goes to yesterday's end (the server offers "Out Yesterday"). */
+  readonly flagChangeYesterday = signal(false);
+  readonly attendYesterday = signal<AttendDay[]>([]);
+  /** Minutes that bring a server text to device time reading its clock (`checkforyesterday`). */
+  mindiff = 0;
 
   readonly startDegree = computed(() => recordedAngle(this.clockIn(), this.pageClock(), this.zone()) ?? clockAngle(this.pageClock(), this.zone()));
   readonly endDegree = computed(() => recordedAngle(this.clockOut(), this.pageClock(), this.zone()) ?? clockAngle(this.pageClock(), this.zone()));
@@ -311,6 +337,9 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
       this.disabledStart.set(false);
       this.newstarttime.set('');
       this.newendtime.set('');
+      // An answer about yesterday holds for the day it was given.
+      this.flagYesterdayCheck.set(false);
+      this.flagChangeYesterday.set(false);
     }
   }
 
@@ -321,11 +350,12 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
 
   // ---- Record Time ----
 
-  /** "Record Time" of either generation. */
+  /** "Record Time" of either generation; the older one starts the day on its own road. */
   async recordTime(): Promise<void> {
     if (this.btnDisabled() || this.busy()) return;
     this.busy.set(true);
     try {
+      if (!this.isKV6() && olderRecordRoad(await this.knownStatus(), this.clockIn()) === 'startOfDay') return await this.swapin();
       if (!this.device.onDevice()) return await this.webRecordTime();
       const gathered = this.device.platform() === 'android' && this.isKV6() ? await this.androidRoad() : await this.positionThenCamera(false, '');
       if (gathered && gathered !== 'retry') await this.handOn(gathered);
@@ -348,7 +378,7 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   /** The position through the permission road with its dialogs, then the camera road. */
   private async positionThenCamera(qrRoad: boolean, data: unknown): Promise<Gathered | null | 'retry'> {
     for (;;) {
-      const answer = await this.askPosition(qrRoad);
+      const answer = await this.askPosition(qrRoad ? 'qr' : 'record');
       if (answer === 'retry') {
         if (qrRoad) return 'retry';
         continue;
@@ -358,8 +388,8 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
     }
   }
 
-  private async askPosition(qrRoad: boolean): Promise<PositionAnswer> {
-    this.isSpinner.set(!qrRoad);
+  private async askPosition(road: PositionRoad): Promise<PositionAnswer> {
+    this.isSpinner.set(road !== 'qr');
     let coords: { latitude: number; longitude: number };
     try {
       coords = (await this.device.position()).coords;
@@ -367,7 +397,8 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
       this.isSpinner.set(false);
       const failure = e as PositionFailure;
       if (failure.code === LOCATION_OFF) {
-        await this.dialogs.ask(qrRoad ? failure.message : NO_LOCATION, ['OK'], { mascot: qrRoad });
+        const ownText = road !== 'record';
+        await this.dialogs.ask(ownText ? failure.message : NO_LOCATION, ['OK'], { mascot: ownText });
         return null;
       }
       const pressed = await this.dialogs.ask(NO_LOCATION, ['TRY AGAIN', 'SKIP'], { mascot: false });
@@ -410,6 +441,64 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
     } else {
       await this.nav.push('TimeAttendancePreviewRezoPage', { ...capture, status: 'in' });
     }
+  }
+
+  // ---- The older generation's start of the day ----
+
+  /**
+   * The start of the day (`swapin`): the question about yesterday first, then the position and
+   * the selfie, and the older confirmation page with the status "in". "TRY AGAIN" starts over.
+   */
+  async swapin(): Promise<void> {
+    for (;;) {
+      await this.checkforyesterday();
+      if (!this.flagCanStart()) return;
+      if (!this.device.onDevice()) return this.webStartOfDay();
+      const answer = await this.askPosition('startOfDay');
+      if (answer === 'retry') continue;
+      if (!answer) return;
+      return this.handOn(await this.camera(true, false, '', answer.position));
+    }
+  }
+
+  /** Reads yesterday's attendance and asks about its missing end when it has one. */
+  async checkforyesterday(): Promise<void> {
+    this.flagCanStart.set(false);
+    const now = this.clock.now();
+    this.mindiff = minutesToWall(now, this.zone());
+    const read = await this.runner.run(
+      () => this.attendanceApi.getAttendData(new Date(now - DAY_MS).toISOString(), this.empid(), this.companyId()),
+      { policy: 'none', refusal: null },
+    );
+    if (read.kind === 'cancelled') return;
+    if (read.kind === 'failed') console.warn("Yesterday's attendance not available");
+    const yesterday = read.kind === 'ok' ? attendDaysOf(read.reply) : null;
+    this.attendYesterday.set(yesterday ?? []);
+    const step = startOfDayStep({ yesterdayChecked: this.flagYesterdayCheck(), changingYesterday: this.flagChangeYesterday() }, yesterday);
+    this.flagCanStart.set(step === 'start' || (await this.swapAlert()) !== null);
+  }
+
+  /** "No Swipe Out": "Yes" turns the record to yesterday's end, "No" starts the day without it. */
+  async swapAlert(): Promise<string | null> {
+    const t = (k: string) => this.language.instant(k);
+    const answer = await this.dialogs.ask('', ['Yes', 'No'], { header: t(NO_SWIPE_OUT), subHeader: t(NO_SWIPE_OUT_QUESTION), mascot: false });
+    if (answer === 'Yes') {
+      this.flagYesterdayCheck.set(false);
+      this.flagChangeYesterday.set(true);
+      this.newstarttime.set(yesterdayStart(this.attendYesterday(), this.mindiff, this.zone()));
+      this.disabledStart.set(true);
+    } else if (answer === 'No') {
+      this.flagYesterdayCheck.set(true);
+      this.attendYesterday.set([]);
+    }
+    return answer;
+  }
+
+  /** Browser: a picture from the file chooser when photos are required, then the browser capture. */
+  private async webStartOfDay(): Promise<void> {
+    if (!this.takePhoto()) return this.processWebWithOutImage();
+    const shot = await this.chooseSelfie();
+    if (shot) await this.processWebImage(shot);
   }
 
   /** Browser: the webcam snapshot when photos are required, then the browser capture. */
@@ -532,8 +621,9 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
     return this.nav.push('TimeAttendanceListNewPage');
   }
 
+  /** The correction history, where corrections begin; the list page edits one it is given. */
   attCorrectionPage(): Promise<boolean> {
-    return this.nav.push('AttdCorrectionListPage');
+    return this.nav.push('AttdCorrectionHistoryPage');
   }
 
   leavePage(): Promise<boolean> {

@@ -76,6 +76,11 @@ export function shortcutRoute(
   return { kind: 'push', name: shortcut.component };
 }
 
+/** The request list in its approvals mode (`flag` other than 0), for the user. */
+export function approvalsRoute(session: ShortcutSession): { name: 'Request2Page'; params: Record<string, unknown> } {
+  return { name: 'Request2Page', params: { flag: 1, empid: session.empId, userid: session.userId } };
+}
+
 /** The clock page of the session's backend generation. */
 export function recordTimePage(isKV6: boolean): PageName {
   return isKV6 ? 'TimeAttendanceClockPage' : 'TimeAttendanceRecordPage';

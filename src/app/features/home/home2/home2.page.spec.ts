@@ -249,6 +249,18 @@ describe('Home2Page shortcuts', () => {
     expect(opened(view.nav).map((p) => p.name)).toEqual([page]);
   });
 
+  it('the badge box opens the own requests and those waiting for the user\'s approval', async () => {
+    const view = await render();
+    await view.enter();
+    view.el.querySelector<HTMLButtonElement>('.badge-item')!.click();
+    view.el.querySelector<HTMLButtonElement>('[data-testid="my-approval"]')!.click();
+    await flush();
+    expect(opened(view.nav)).toEqual([
+      { name: 'RequestPage', params: { flag: 0, empid: 1001, userid: 101 } },
+      { name: 'Request2Page', params: { flag: 1, empid: 1001, userid: 101 } },
+    ]);
+  });
+
   it('opens the organization chart editor on a desktop for an HR user', async () => {
     const view = await render();
     await view.enter();

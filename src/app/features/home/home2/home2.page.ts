@@ -73,7 +73,9 @@ import { ALL_FEED, FeedTabCode, TAB_LABEL, tabsOf } from '../feed/feed-tabs';
 import { HomeFeed } from '../feed/home-feed';
 import { HomeDashboardPage } from '../home-dashboard/home-dashboard.page';
 import { MY_CLAIM_BUILDER_PAGE } from '../builder-pages';
+import { HomeBannerStripComponent } from './banner-strip.component';
 import {
+  approvalsRoute,
   HOME_FORM_FACTOR,
   HOME_SHORTCUTS,
   HomeShortcut,
@@ -175,6 +177,7 @@ function sessionIsKV6(record: VIVeZivu | null): boolean {
     RefreshDirective,
     HomeDashboardPage,
     HomeFeedCardComponent,
+    HomeBannerStripComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home2.page.html',
@@ -301,6 +304,13 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     if (route.kind === 'recordTime') await this.recordTime();
     else if (route.kind === 'builder') await this.openBuilderPage(route.launch);
     else await this.nav.push(route.name, route.params ?? {});
+  }
+
+  /** "My Approval" of the badge box: the requests waiting for the user's decision. */
+  async openApprovals(): Promise<void> {
+    void this.refreshRights();
+    const route = approvalsRoute(this.VIVeZivu() ?? {});
+    await this.nav.push(route.name, route.params);
   }
 
   onShortcut(shortcut: HomeShortcut): Promise<void> {
@@ -481,9 +491,9 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     await this.nav.push('OnboardingCompanyDataPage');
   }
 
-  onBanner(banner: HomeBanner): void {
-    if (banner.action === 'loadBrowser') void this.loadBrowser();
-    else if (banner.action === 'gotoDataCompany') void this.gotoDataCompany();
+  onBanner(banner: HomeBanner | undefined): void {
+    if (banner?.action === 'loadBrowser') void this.loadBrowser();
+    else if (banner?.action === 'gotoDataCompany') void this.gotoDataCompany();
   }
 
   badge(value: unknown): string {

@@ -1,14 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
-import { OVT } from '../overtime-request/overtime.testing';
+import { answering, OVT } from '../overtime-request/overtime.testing';
 import { OvertimeFormPage } from './overtime-form.page';
 
 describe('OvertimeFormPage', () => {
   let env: ReturnType<typeof setupRequestsTest>;
 
-  async function open(leaveTypes: unknown[] = [{ leaveCode: 'AL', leavenameEn: 'Annual Leave' }]): Promise<OvertimeFormPage> {
-    env = setupRequestsTest(testSession('employee', 1));
+  const REASONS = [
+    { reasonCode: 'WORKLOAD', reasonNameEn: 'High workload' },
+    { reasonCode: 'STOCKTAKE', reasonNameEn: 'Stock take' },
+  ];
+
+  async function open(
+    leaveTypes: unknown[] = [{ leaveCode: 'AL', leavenameEn: 'Annual Leave' }],
+    arrange: (e: typeof env) => void = (e) => e.backend.reply('POST', `${OVT}/getOvertimeReason`, REASONS),
+    generation: 0 | 1 = 1,
+  ): Promise<OvertimeFormPage> {
+    env = setupRequestsTest(testSession('employee', generation));
     env.backend.reply('POST', `${OVT}/getLeaveType`, leaveTypes);
+    arrange(env);
     env.nav.stack = [{ name: 'OvertimeHistoryPage2KV6' }, { name: 'OvertimeFormPage' }];
     const page = TestBed.runInInjectionContext(() => new OvertimeFormPage());
     await page.ngOnInit();
@@ -22,6 +32,28 @@ describe('OvertimeFormPage', () => {
     expect([page.startDate(), page.endDate()]).toEqual(['2025-06-16', '2025-06-16']);
     expect(env.backend.to(`${OVT}/getLeaveType`)[0].query).toEqual({ empId: '1001' });
     expect(page.otLeavetype()).toBe('AL');
+  });
+
+  it.each([
+    ['newer', 1 as const],
+    ['older', 0 as const],
+  ])('offers the company’s overtime reasons on the %s generation, none chosen at first', async (_, generation) => {
+    const page = await open(undefined, undefined, generation);
+    expect(page.arrReason()).toEqual(REASONS);
+    expect(page.otReason()).toBe('');
+    expect(env.backend.to(`${OVT}/getOvertimeReason`)).toHaveLength(1);
+  });
+
+  it('warns when the reasons cannot be read, and the form stays usable without them', async () => {
+    env = setupRequestsTest(testSession('employee', 1));
+    env.backend.reply('POST', `${OVT}/getLeaveType`, []);
+    env.backend.on('POST', `${OVT}/getOvertimeReason`, { status: 500, body: { error: { message: 'Reasons are not available', status: 500 } } });
+    env.nav.stack = [{ name: 'OvertimeHistoryPage2KV6' }, { name: 'OvertimeFormPage' }];
+    const page = TestBed.runInInjectionContext(() => new OvertimeFormPage());
+    const texts = await answering(env, page.ngOnInit());
+    expect(texts).toEqual(['Reasons are not available']);
+    expect(page.arrReason()).toEqual([]);
+    expect(env.nav.top?.name).toBe('OvertimeFormPage');
   });
 
   it('refuses a start date after the end date with the toast, and goes nowhere', async () => {
@@ -49,6 +81,7 @@ describe('OvertimeFormPage', () => {
     page.startDate.set('2024-03-05');
     page.endDate.set('2024-03-07');
     page.remark.set('Audit');
+    page.otReason.set('STOCKTAKE');
     await page.next();
     expect(env.nav.top).toMatchObject({
       name: 'OvertimeListPageKV6',
@@ -60,6 +93,7 @@ describe('OvertimeFormPage', () => {
         ovtrequest_enddate: '2024-03-07T00:00:00.000Z',
         ot_type: 'OVT',
         ot_leavetype: 'AL',
+        ot_reason: 'STOCKTAKE',
         remark: 'Audit',
         popBack: 0,
         url: '',

@@ -95,7 +95,7 @@ export class OvertimeFormPage extends NavPage implements OnInit {
     this.requestforname.set(String(s?.fullName ?? ''));
     this.requestforphoto.set(String(s?.photo ?? ''));
     this.requestforuserid.set(String(s?.userId ?? ''));
-    if (this.isKV6() && s?.empId !== undefined) await this.fetchLeaveType(s.empId);
+    await Promise.all([this.fetchReasons(), this.isKV6() && s?.empId !== undefined ? this.fetchLeaveType(s.empId) : undefined]);
   }
 
   ionViewWillLeave(): void {
@@ -124,6 +124,16 @@ export class OvertimeFormPage extends NavPage implements OnInit {
     const list = rowsOf<LeaveTypeChoice>(result.reply, BARE_LIST);
     this.arrLeaveTypes.set(list);
     this.otLeavetype.set(list[0]?.leaveCode ?? null);
+  }
+
+  /**
+   * The company's overtime reasons, on both generations; the choice shows once there are some.
+   * A failure is warned about: without the warning the choice would just be missing.
+   */
+  async fetchReasons(): Promise<void> {
+    const result = await this.runner.run(() => this.overtimeApi.getOvertimeReason<ReasonChoice[]>(), { loading: false, refusal: null });
+    if (result.kind !== 'ok') return;
+    this.arrReason.set(rowsOf<ReasonChoice>(result.reply, BARE_LIST).filter((r) => !!r && typeof r.reasonCode === 'string'));
   }
 
   changeType(value: unknown): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
-import { OVT, overtimeRequest } from '../overtime-request/overtime.testing';
+import { answering, OVT, overtimeRequest } from '../overtime-request/overtime.testing';
 import { OvertimeHistoryPage2KV6 } from './overtime-history2-kv6.page';
 
 describe('OvertimeHistoryPage2KV6', () => {
@@ -20,5 +20,13 @@ describe('OvertimeHistoryPage2KV6', () => {
 
     await page.open(page.rows()[3].record);
     expect(env.nav.top).toMatchObject({ name: 'OvertimeHistoryDetailPageKV6', params: { requestNo: 'R3', from_request: true } });
+  });
+
+  it('warns when the list cannot be read', async () => {
+    const env = setupRequestsTest(testSession('employee', 1));
+    env.backend.on('POST', `${OVT}/getOvertimeHistory`, { status: 500, body: { error: { message: 'The list is not available', status: 500 } } });
+    const page = TestBed.runInInjectionContext(() => new OvertimeHistoryPage2KV6());
+    expect(await answering(env, page.ngOnInit())).toEqual(['The list is not available']);
+    expect(page.rows()).toEqual([]);
   });
 });

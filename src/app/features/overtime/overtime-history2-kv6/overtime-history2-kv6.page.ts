@@ -8,15 +8,16 @@ import {
   IonItem,
   IonLabel,
   IonList,
+  IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPendingCalls } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { KVOvertimeRequestApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -28,7 +29,7 @@ import { overtimeRow } from './overtime-history2-kv6.logic';
 @Component({
   selector: 'page-overtime-history2-kv6',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonList, IonItem, IonLabel,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonButton, IonContent, IonList, IonItem, IonLabel,
     TranslatePipe, NamedDateFormatPipe, PagedListComponent,
   ],
   templateUrl: './overtime-history2-kv6.page.html',
@@ -38,12 +39,12 @@ export class OvertimeHistoryPage2KV6 extends NavPage implements OnInit {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
-  private readonly calls = injectPendingCalls();
+  private readonly runner = injectCallRunner();
 
   readonly session = signal<VIVeZivu | null>(null);
   readonly list = new PagedList<Ttadovtrequest>(
     (page) => this.overtimeApi.getOvertimeHistory<Ttadovtrequest[]>({ empid: this.session()?.empId, ...page }),
-    this.calls,
+    this.runner.pending,
   );
   readonly rows = computed(() => this.list.rows().map((r) => ({ record: r, view: overtimeRow(r) })));
   private entered = false;
@@ -61,11 +62,12 @@ export class OvertimeHistoryPage2KV6 extends NavPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.calls.cancelAll();
+    this.runner.cancelAll();
   }
 
+  /** The first page again; a failure is warned about, so an empty list is never a silent one. */
   async reload(): Promise<void> {
-    await this.list.reload().catch(() => undefined);
+    await this.runner.run(() => this.list.reload(), { loading: false, refusal: null });
   }
 
   async newRequest(): Promise<void> {

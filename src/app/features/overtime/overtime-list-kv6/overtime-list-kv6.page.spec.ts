@@ -51,6 +51,19 @@ describe('OvertimeListPageKV6', () => {
     expect(page.cards().map((c) => c.parent.shiftstarttime)).toEqual([at(day(5), '08:00'), at(day(6), '08:00'), at(day(7), '08:00')]);
   });
 
+  it('warns when the days cannot be read, then follows the error policy home', async () => {
+    env = setupRequestsTest(testSession('employee', 1));
+    env.backend.reply('POST', '/api/KVShiftDailies/getShiftDailiesListing', SHIFTS);
+    env.backend.reply('POST', '/api/kvCareer/getEmp', []);
+    env.backend.on('POST', '/api/KVShiftScheduleKV6s/getEmpShift', { status: 403, body: { error: { message: 'You do not have permission', status: 403 } } });
+    env.nav.stack = [{ name: 'Home2Page' }, { name: 'OvertimeListPageKV6' }];
+    const page = TestBed.runInInjectionContext(() => new OvertimeListPageKV6());
+    page.navParams = { emp_id: 1001, company_id: 1, ovtrequest_startdate: `${day(5)}T00:00:00.000Z`, ovtrequest_enddate: `${day(5)}T00:00:00.000Z` };
+    expect(await answering(env, page.ngOnInit())).toEqual(['You do not have permission']);
+    expect(page.arrOvertime()).toEqual([]);
+    expect(env.nav.stack.map((p) => p.name)).toEqual(['Home2Page']);
+  });
+
   it('refuses a block starting before the one before it ends, and sends nothing', async () => {
     const page = await open();
     fill(page);

@@ -91,23 +91,26 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase implements OnInit 
     await this.load();
   }
 
-  /** The daily shifts first, then one row per day of the range. */
+  /**
+   * The daily shifts first, then one row per day of the range. A failed look-up is warned about
+   * through the error policy: without it the page would stand with no days and Submit off.
+   */
   async load(): Promise<void> {
-    const listed = await this.runner.run(() => this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>(), { loading: false, refusal: null });
-    if (listed.kind !== 'ok') return;
-    const shifts = rowsOf<DailyShift>(listed.reply, BARE_LIST);
-    this.arrShiftDailies.set(shifts);
-    const p = this.navParams;
     try {
+      const listed = await this.runner.run(() => this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>(), { loading: false, refusal: null });
+      if (listed.kind !== 'ok') return;
+      const shifts = rowsOf<DailyShift>(listed.reply, BARE_LIST);
+      this.arrShiftDailies.set(shifts);
+      const p = this.navParams;
+      const start = p['ovtrequest_startdate'];
+      const end = p['ovtrequest_enddate'];
       if (this.isKV6()) {
-        const reply = await this.runner.track(this.scheduleApi.getEmpShift(p['emp_id'], p['company_id'], p['ovtrequest_startdate'], p['ovtrequest_enddate']));
-        this.arrOvertime.set(rowsFromEmpShift(p['ovtrequest_startdate'], p['ovtrequest_enddate'], empShiftDays(reply), shifts, this.clock.timeZone()));
+        const days = await this.runner.run(() => this.scheduleApi.getEmpShift(p['emp_id'], p['company_id'], start, end), { loading: false, refusal: null });
+        if (days.kind === 'ok') this.arrOvertime.set(rowsFromEmpShift(start, end, empShiftDays(days.reply), shifts, this.clock.timeZone()));
       } else {
-        const reply = await this.runner.track(this.overtimeApi.getOvertimeAttendance<OvertimeEntryRow[]>(p['emp_id'], p['ovtrequest_startdate'], p['ovtrequest_enddate']));
-        this.arrOvertime.set(rowsOf<OvertimeEntryRow>(reply, BARE_LIST).map((r) => ({ ...r, counter30: 0 })));
+        const rows = await this.runner.run(() => this.overtimeApi.getOvertimeAttendance<OvertimeEntryRow[]>(p['emp_id'], start, end), { loading: false, refusal: null });
+        if (rows.kind === 'ok') this.arrOvertime.set(rowsOf<OvertimeEntryRow>(rows.reply, BARE_LIST).map((r) => ({ ...r, counter30: 0 })));
       }
-    } catch {
-      console.warn('The days of the overtime range could not be loaded');
     } finally {
       this.loaded.set(true);
     }
