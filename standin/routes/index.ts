@@ -14,3 +14,4 @@ import './home';
 
 export { routes } from '../registry';
 import './session-end';
+import './storage';
