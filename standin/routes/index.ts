@@ -15,3 +15,4 @@ import './photos';
 
 export { routes } from '../registry';
 import './session-end';
+import './storage';

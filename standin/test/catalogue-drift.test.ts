@@ -12,8 +12,6 @@ test('every stand-in route answers an address that the app catalogue produces', 
   const drift: string[] = [];
   for (const route of routes.list()) {
     if (STANDIN_ONLY.has(route.resource)) continue;
-    // Storage containers are addressed by the storage-path provider, not by the tables.
-    if (route.pattern.startsWith('Storage') && route.pattern.includes('/:container/')) continue;
     const verbs = route.verbs === '*' ? ['*'] : route.verbs;
     for (const verb of verbs) {
       const key = `${verb} ${route.pattern}`;

@@ -106,7 +106,26 @@ import {
   ViewLeaveReportApi,
   WorkLocationApi,
 } from './index';
-import { ApiClass, api, describeWireForms } from './resource-tables.testing';
+import {
+  FileStorageApi,
+  StorageActivityApi,
+  StorageApi,
+  StorageAttendanceMachineApi,
+  StorageChatApi,
+  StorageClaimApi,
+  StoragePartnerApi,
+  StorageProfileApi,
+  storageResources,
+} from './index';
+import { StorageResources } from '../backend/storage-path.provider';
+import { BackendConfig } from '../backend/backend-config';
+import {
+  ApiClass,
+  api,
+  describeWireForms,
+  WIRE_TENANT,
+  WIRE_TOKEN,
+} from './resource-tables.testing';
 
 const exported = Object.entries(catalogue) as [string, unknown][];
 const isApiClass = (v: unknown): v is ApiClass => typeof v === 'function' && 'resource' in v;
@@ -1100,6 +1119,85 @@ describe('resource catalogue', () => {
     ],
   ]);
 
+  // Storage containers: the first two arguments of an upload are never sent; route values
+  // are percent-encoded, so a container or file name cannot climb out of its container.
+  describeWireForms('storage containers', [
+    [
+      'download: container and file name fill their placeholders',
+      () => api(StorageProfileApi).download('abc_12', 'photo 1.jpg'),
+      { verb: 'GET', path: '/api/StorageProfiles/abc_12/download/photo%201.jpg' },
+    ],
+    [
+      'download: "/" and ".." stay inside their segment',
+      () => api(StorageApi).download('../abc', 'a/b.png'),
+      { verb: 'GET', path: '/api/Storages/..%2Fabc/download/a%2Fb.png' },
+    ],
+    [
+      'upload with the container as third argument',
+      () => api(StorageChatApi).upload({ file: 'x' }, { sent: false }, 'abc_77'),
+      { verb: 'POST', path: '/api/StorageChats/abc_77/upload' },
+    ],
+    [
+      'upload without a container argument keeps the placeholder',
+      () => api(StorageClaimApi).upload({ file: 'x' }, { sent: false }),
+      { verb: 'POST', path: '/api/StorageClaims/:container/upload' },
+    ],
+    [
+      'FileStorages: the same two forms',
+      () => api(FileStorageApi).download('abc', 'logo.png'),
+      { verb: 'GET', path: '/api/FileStorages/abc/download/logo.png' },
+    ],
+    [
+      'uploadFile',
+      () => api(StorageActivityApi).uploadFile(null, null, 'abc_12'),
+      { verb: 'POST', path: '/api/StorageActivities/abc_12/uploadFile' },
+    ],
+    [
+      'downloadFile',
+      () => api(StoragePartnerApi).downloadFile('abc_12', 'deed.pdf'),
+      { verb: 'GET', path: '/api/StoragePartners/abc_12/downloadFile/deed.pdf' },
+    ],
+    [
+      'attendance-machine upload',
+      () => api(StorageAttendanceMachineApi).uploadAttMch(null, null, 'abc'),
+      { verb: 'POST', path: '/api/StorageAttendanceMachines/abc/uploadAttMch' },
+    ],
+  ]);
+
+  describe('storage containers', () => {
+    let backend: BackendDouble;
+    beforeEach(() => {
+      ({ backend } = setupBackendTest());
+      BackendConfig.setBaseURL(WIRE_TENANT);
+      TestBed.inject(BackendAuth).setToken({ id: WIRE_TOKEN });
+      backend.on('*', /.*/, { status: 200, body: {} });
+    });
+
+    it.each([
+      ['after the two unsent arguments', () => api(StorageClaimApi).upload(1, 2, hook)],
+      ['after the container', () => api(StorageChatApi).upload(1, 2, 'abc_77', hook)],
+    ])('the custom-headers hook comes last: %s', async (_where, call) => {
+      await call();
+      expect(backend.last().headers['X-Hook']).toBe('1');
+    });
+
+    it.each(['http://tenant.example.com', 'files.example.com'])(
+      'a base path %s gets no call, so no token leaves',
+      async (base) => {
+        BackendConfig.setBaseURL(base);
+        await expect(api(StorageProfileApi).download('abc_12', 'a.jpg')).rejects.toMatchObject({
+          status: 0,
+        });
+        expect(backend.requests).toHaveLength(0);
+      },
+    );
+
+    it('every container the storage-path provider addresses has its class', () => {
+      const bases = storageResources.map((d) => d.restBase);
+      expect(bases).toEqual(expect.arrayContaining(Object.values(StorageResources)));
+    });
+  });
+
   // The ERP document inbox form: a GET with the record {requestno} as `params`.
   const inbox = (path: string) => ({ verb: 'GET', path, query: { params: '{"requestno":"R-1"}' } });
   const classOf = (def: ResourceDef) => apiClasses.find(([, cls]) => cls.resource === def)![1];
@@ -1413,6 +1511,10 @@ describe('resource catalogue', () => {
     });
   });
 });
+
+function hook(headers: Record<string, string>) {
+  return { ...headers, 'X-Hook': '1' };
+}
 
 function byClassName(a: ResourceDef, b: ResourceDef): number {
   return a.className < b.className ? -1 : a.className > b.className ? 1 : 0;

@@ -24,6 +24,7 @@ import { appraisalResources } from './appraisal.resources';
 import { marketplaceResources } from './marketplace.resources';
 import { budgetResources } from './budget.resources';
 import { miscResources } from './misc.resources';
+import { storageResources } from './storage.resources';
 import { erpDocumentResources } from './erp/documents.resources';
 import { erpFinanceResources } from './erp/finance.resources';
 import { erpOperationResources } from './erp/operations.resources';
@@ -59,6 +60,7 @@ export const CATALOGUE: readonly ResourceDef[] = [
   ...marketplaceResources,
   ...budgetResources,
   ...miscResources,
+  ...storageResources,
   ...erpDocumentResources,
   ...erpFinanceResources,
   ...erpOperationResources,

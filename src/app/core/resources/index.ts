@@ -30,6 +30,7 @@ export * from './appraisal.api';
 export * from './marketplace.api';
 export * from './budget.api';
 export * from './misc.api';
+export * from './storage.api';
 export * from './erp/documents.api';
 export * from './erp/finance.api';
 export * from './erp/operations.api';

@@ -28,6 +28,7 @@ export * from './appraisal.resources';
 export * from './marketplace.resources';
 export * from './budget.resources';
 export * from './misc.resources';
+export * from './storage.resources';
 export * from './erp/documents.resources';
 export * from './erp/finance.resources';
 export * from './erp/operations.resources';

@@ -1,0 +1,141 @@
+import { methodPath, resourceMethods } from '../../src/app/core/backend/resource-def';
+import { storageResources } from '../../src/app/core/resources/tables';
+import { HandlerContext, StandinError, StandinSession, rawReply, register } from '../registry';
+import type { StandinDb } from '../seed';
+import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
+
+/*
+ * The backend's storage containers, from the storage tables: uploads (multipart, first file
+ * part) keep the file in memory per instance, downloads serve it back with its type. Uploads,
+ * listing and removal need a token and stay inside the session company's containers
+ * ("<code>" or "<code>_..."); downloads carry no token, as the app's download addresses.
+ * Listing and removal are test aids under Standins: the app's tables name no such operation.
+ */
+
+export interface StoredFile {
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
+// Keyed by the instance's data, so a reset (fresh data) empties every container.
+const stores = new WeakMap<StandinDb, Map<string, Map<string, StoredFile>>>();
+
+function containerFiles(
+  db: StandinDb,
+  resource: string,
+  container: string,
+  create = false,
+): Map<string, StoredFile> | undefined {
+  let store = stores.get(db);
+  if (!store) stores.set(db, (store = new Map()));
+  const key = `${resource}/${container}`;
+  if (!store.has(key) && create) store.set(key, new Map());
+  return store.get(key);
+}
+
+/** The first file part of a multipart body, or null. */
+export function multipartFile(raw: Buffer, contentType: string | undefined): StoredFile | null {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
+  if (!boundary) return null;
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  let at = raw.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length;
+    const next = raw.indexOf(delimiter, start);
+    if (next === -1) return null;
+    const part = raw.subarray(start, next);
+    const headEnd = part.indexOf('\r\n\r\n');
+    const head = headEnd === -1 ? '' : part.subarray(0, headEnd).toString('latin1');
+    const name = /filename="([^"\r\n]*)"/i.exec(head)?.[1];
+    if (name !== undefined) {
+      const type = /^content-type:\s*([\w.+-]+\/[\w.+-]+)\s*$/im.exec(head)?.[1].toLowerCase();
+      const body = part.subarray(
+        headEnd + 4,
+        part.length - (part.subarray(-2).toString() === '\r\n' ? 2 : 0),
+      );
+      return { name, type: type ?? 'application/octet-stream', data: Buffer.from(body) };
+    }
+    at = next;
+  }
+  return null;
+}
+
+/** A stored name that stays one plain segment. */
+function safeName(name: string): string {
+  const safe = name.replace(/[^A-Za-z0-9_.-]/g, '_');
+  if (!safe || /^\.+$/.test(safe)) throw new StandinError(400, 'The file name is not valid');
+  return safe;
+}
+
+function ownContainer(ctx: HandlerContext): string {
+  const container = ctx.routeParams['container'] ?? '';
+  const code = ctx.session.company.companyCode.toLowerCase();
+  if (container !== code && !container.startsWith(`${code}_`))
+    throw new StandinError(403, 'Not a container of your company');
+  return container;
+}
+
+function upload(resource: string) {
+  return (ctx: HandlerContext) => {
+    const container = ownContainer(ctx);
+    const file = multipartFile(ctx.rawBody, ctx.headers['content-type']);
+    if (!file) throw new StandinError(400, 'No file was sent');
+    const stored = { ...file, name: safeName(file.name) };
+    containerFiles(ctx.db, resource, container, true)!.set(stored.name, stored);
+    const info = { container, name: stored.name, type: stored.type, size: stored.data.length };
+    return { result: { files: { file: [info] }, fields: {}, file_path: stored.name } };
+  };
+}
+
+function download(resource: string) {
+  return ({ db, routeParams }: HandlerContext<StandinSession | null>) => {
+    const files = containerFiles(db, resource, routeParams['container'] ?? '');
+    const wanted = routeParams['file'] ?? '';
+    // The side menu appends "&<time>&nosquare" to a photo's name to get past caches.
+    const file = files?.get(wanted) ?? files?.get(wanted.split('&')[0]);
+    if (!file) throw new StandinError(404, 'File not found');
+    const r = rawReply(200, file.data, file.type);
+    // A stored page or picture never runs script on the stand-in's origin.
+    r.headers = {
+      ...r.headers,
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': 'sandbox',
+    };
+    return r;
+  };
+}
+
+for (const def of storageResources) {
+  for (const [name, method] of Object.entries(resourceMethods(def))) {
+    if (methodPath(name, method).endsWith('/:file'))
+      registerMethod(def, name, download(def.restBase), { public: true });
+    // The attendance area answers its own photo uploads.
+    else registerMethodUnlessAnswered(def, name, upload(def.restBase));
+  }
+}
+
+const storageBases = new Set<string>(storageResources.map((d) => d.restBase));
+
+function knownResource(ctx: HandlerContext): string {
+  const resource = ctx.routeParams['resource'] ?? '';
+  if (!storageBases.has(resource)) throw new StandinError(404, 'No such storage resource');
+  return resource;
+}
+
+register('Standins', 'storage/:resource/:container', 'GET', (ctx) => {
+  const resource = knownResource(ctx);
+  const files = containerFiles(ctx.db, resource, ownContainer(ctx));
+  return [...(files?.values() ?? [])].map((f) => ({
+    name: f.name,
+    type: f.type,
+    size: f.data.length,
+  }));
+});
+
+register('Standins', 'storage/:resource/:container/:file', 'DELETE', (ctx) => {
+  const resource = knownResource(ctx);
+  const files = containerFiles(ctx.db, resource, ownContainer(ctx));
+  if (!files?.delete(ctx.routeParams['file'] ?? '')) throw new StandinError(404, 'File not found');
+  return { count: 1 };
+});
