@@ -11,7 +11,6 @@ import './attendance';
 import './password';
 import './settings-menu';
 import './home';
-import './photos';
 
 export { routes } from '../registry';
 import './session-end';

@@ -1,4 +1,4 @@
-import { HandlerContext, StandinSession, fail, rawReply, register } from '../registry';
+import { rawReply, StandinReply } from '../registry';
 import { SeedEmployee, StandinDb, findCompanyByCode } from '../seed';
 
 /**
@@ -34,8 +34,7 @@ export function initialsAvatar(e: Pick<SeedEmployee, 'empId' | 'firstName' | 'la
 /** The file name without what callers append after it ("emp_1.jpg&1700000000000&nosquare"). */
 const fileName = (segment: string | undefined) => (segment ?? '').split('&')[0];
 
-function photo(employee: SeedEmployee | undefined) {
-  if (!employee) return fail(404, 'File not found');
+function photo(employee: SeedEmployee): StandinReply {
   const reply = rawReply(200, initialsAvatar(employee), 'image/svg+xml');
   reply.headers = { ...reply.headers, 'Cache-Control': 'public, max-age=3600' };
   return reply;
@@ -50,28 +49,21 @@ function fromProfileContainer(db: StandinDb, container: string, file: string) {
   return db.employees.find((e) => e.empId === user.empId && e.photo === file);
 }
 
-type Ctx = HandlerContext<StandinSession | null>;
-
-register(
-  'StorageProfiles',
-  ':container/download/:file',
-  'GET',
-  ({ db, routeParams }: Ctx) =>
-    photo(fromProfileContainer(db, routeParams['container'], fileName(routeParams['file']))),
-  { public: true },
-);
-
-// The company's general container (`Storages/<company code>`): the photos of its employees.
-register(
-  'Storages',
-  ':container/download/:file',
-  'GET',
-  ({ db, routeParams }: Ctx) => {
-    const company = findCompanyByCode(db, routeParams['container']);
-    const file = fileName(routeParams['file']);
-    return photo(
-      company && db.employees.find((e) => e.companyId === company.companyId && e.photo === file),
-    );
-  },
-  { public: true },
-);
+/**
+ * The seeded photo a storage download names, when it names one: the profile container
+ * (`StorageProfiles/<company code>_<user id>`) or the company's general one
+ * (`Storages/<company code>`). Undefined for any other container, so the storage routes answer.
+ */
+export function seededPhoto(db: StandinDb, resource: string, container: string, segment: string): StandinReply | undefined {
+  const file = fileName(segment);
+  if (resource === 'StorageProfiles') {
+    const employee = fromProfileContainer(db, container, file);
+    return employee ? photo(employee) : undefined;
+  }
+  if (resource === 'Storages') {
+    const company = findCompanyByCode(db, container);
+    const employee = company && db.employees.find((e) => e.companyId === company.companyId && e.photo === file);
+    return employee ? photo(employee) : undefined;
+  }
+  return undefined;
+}

@@ -3,6 +3,7 @@ import { storageResources } from '../../src/app/core/resources/tables';
 import { HandlerContext, StandinError, StandinSession, rawReply, register } from '../registry';
 import type { StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
+import { seededPhoto } from './photos';
 
 /*
  * The backend's storage containers, from the storage tables: uploads (multipart, first file
@@ -94,7 +95,12 @@ function download(resource: string) {
     const wanted = routeParams['file'] ?? '';
     // The side menu appends "&<time>&nosquare" to a photo's name to get past caches.
     const file = files?.get(wanted) ?? files?.get(wanted.split('&')[0]);
-    if (!file) throw new StandinError(404, 'File not found');
+    if (!file) {
+      // Nothing uploaded under that name: the seeded people's photos are drawn on the fly.
+      const photo = seededPhoto(db, resource, routeParams['container'] ?? '', wanted);
+      if (photo) return photo;
+      throw new StandinError(404, 'File not found');
+    }
     const r = rawReply(200, file.data, file.type);
     // A stored page or picture never runs script on the stand-in's origin.
     r.headers = {
