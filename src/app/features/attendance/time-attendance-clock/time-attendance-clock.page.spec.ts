@@ -213,7 +213,8 @@ describe('TimeAttendanceClockPage', () => {
     it('on a device shows the error\'s own text when location is off, and "TRY AGAIN" starts over', async () => {
       const { bed, page } = await older({ platform: 'ios', yesterday: { result_server: { success: true, result: [] } } });
       bed.geolocation.script.once('getCurrentPosition', new PlatformError('unavailable', 'Location services are off'));
-      bed.dialogs.autoAnswer = 'OK';
+      // The device first offers the system settings; the page's own message follows.
+      bed.dialogs.autoAnswer = (d) => (d.buttonTexts.includes('Settings') ? 'Cancel' : 'OK');
       await page.recordTime();
       expect(bed.dialogs.lastAlert().spec).toMatchObject({ message: 'Location services are off', imageUrl: expect.any(String) });
       expect(opened(bed, 'push')).toHaveLength(0);
