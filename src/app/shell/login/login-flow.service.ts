@@ -3,7 +3,6 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { DezuzarApi, PinServiceApi } from '@core/resources';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { Sha1Service } from '@core/services/security/sha1.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { isLiveSession, REZoStorage, StoredPrelogin, VIVeZivu } from '@core/session/session-records';
 import { RecordStore } from '@core/session/record-store.service';
@@ -11,7 +10,7 @@ import { StoredKeys } from '@core/session/stored-keys';
 import { PushPort } from '@platform/push.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { AccountEntry } from './account-check';
-import { hashSecret } from './login-credentials';
+import { Hasher, hashSecret } from './login-credentials';
 import { LoginDeviceInfo } from './device-info';
 
 /** Value of the demo mark in the local storage. */
@@ -37,6 +36,11 @@ export interface SignInRequest {
   pinLogin?: boolean;
 }
 
+/** SHA-1 is loaded at the first login, not with the login page. */
+function loadHasher(): Promise<Hasher> {
+  return import('@core/services/security/sha1.service').then((m) => new m.Sha1Service());
+}
+
 /** The failure of a full login whose reply holds no session. */
 export const NO_SESSION_FAILURE = { message: LoginTexts.LoginFailed, status: 0 } as const;
 
@@ -51,7 +55,6 @@ export class LoginFlowService {
   private readonly pinServiceApi = inject(PinServiceApi);
   private readonly sessionRecords = inject(SessionRecords);
   private readonly records = inject(RecordStore);
-  private readonly sha1 = inject(Sha1Service);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly push = inject(PushPort);
@@ -60,7 +63,7 @@ export class LoginFlowService {
   async checkAccounts(email: string, password: string, ist: string): Promise<AccountEntry[]> {
     const reply = await this.dezuzarApi.login<unknown>({
       username: email.trim(),
-      ...hashSecret(this.sha1, email, password),
+      ...hashSecret(await loadHasher(), email, password),
       ist,
       preLoginData: {},
       checkAccounts: true,
@@ -76,7 +79,7 @@ export class LoginFlowService {
   async signIn(request: SignInRequest): Promise<VIVeZivu> {
     const body: Record<string, unknown> = {
       username: request.email.trim(),
-      ...hashSecret(this.sha1, request.email, request.password),
+      ...hashSecret(await loadHasher(), request.email, request.password),
       ist: request.ist,
       preLoginData: request.preLoginData ?? {},
       deviceInfo: request.deviceInfo,
