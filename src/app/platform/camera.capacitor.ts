@@ -1,21 +1,33 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import type { CameraDirection, CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
 import { CameraPort, Photo, PhotoRequest, PhotoResult, PhotosResult } from './camera.port';
 import { dataUrlToBlob, blobToDataUrl } from './file-picker';
 import { errorText, PlatformError } from './platform-result';
 
-const SOURCES = { camera: CameraSource.Camera, library: CameraSource.Photos, prompt: CameraSource.Prompt } as const;
+// The plugin's enum values, written out: the plugin module loads on first use, not at start-up.
+const SOURCES: Record<'camera' | 'library' | 'prompt', CameraSource> = {
+  camera: 'CAMERA' as CameraSource,
+  library: 'PHOTOS' as CameraSource,
+  prompt: 'PROMPT' as CameraSource,
+};
+const DATA_URL = 'dataUrl' as CameraResultType;
+const FRONT = 'FRONT' as CameraDirection;
+const REAR = 'REAR' as CameraDirection;
+
+function camera(): Promise<CameraPlugin> {
+  return import('@capacitor/camera').then((m) => m.Camera);
+}
 
 /** The native camera and gallery through @capacitor/camera. */
 export class CapacitorCamera extends CameraPort {
   async getPhoto(request: PhotoRequest = {}): Promise<PhotoResult> {
     try {
-      const shot = await Camera.getPhoto({
-        resultType: CameraResultType.DataUrl,
+      const shot = await (await camera()).getPhoto({
+        resultType: DATA_URL,
         source: SOURCES[request.source ?? 'prompt'],
         quality: request.quality ?? 90,
         width: request.maxWidth,
         height: request.maxHeight,
-        direction: request.direction === 'front' ? CameraDirection.Front : CameraDirection.Rear,
+        direction: request.direction === 'front' ? FRONT : REAR,
         correctOrientation: true,
       });
       if (!shot.dataUrl) throw new PlatformError('failed', 'The camera returned no picture');
@@ -29,7 +41,7 @@ export class CapacitorCamera extends CameraPort {
 
   async pickPhotos(request: { limit?: number; quality?: number; maxWidth?: number; maxHeight?: number } = {}): Promise<PhotosResult> {
     try {
-      const picked = await Camera.pickImages({
+      const picked = await (await camera()).pickImages({
         limit: request.limit ?? 0,
         quality: request.quality ?? 90,
         width: request.maxWidth,

@@ -1,12 +1,17 @@
-import { Geolocation, type Position } from '@capacitor/geolocation';
+import type { GeolocationPlugin, Position } from '@capacitor/geolocation';
 import { GEO_DEFAULTS, GeoOptions, GeoPosition, GeolocationPort } from './geolocation.port';
 import { errorText, PermissionStatus, permissionOf, PlatformError } from './platform-result';
+
+/** The plugin module loads on first use, not at start-up. */
+function geolocation(): Promise<GeolocationPlugin> {
+  return import('@capacitor/geolocation').then((m) => m.Geolocation);
+}
 
 /** Position from the native plugin (fused location on Android, Core Location on iOS). */
 export class CapacitorGeolocation extends GeolocationPort {
   async getCurrentPosition(options: GeoOptions = {}): Promise<GeoPosition> {
     try {
-      return fromPlugin(await Geolocation.getCurrentPosition(pluginOptions(options)));
+      return fromPlugin(await (await geolocation()).getCurrentPosition(pluginOptions(options)));
     } catch (e) {
       throw pluginError(e);
     }
@@ -17,16 +22,17 @@ export class CapacitorGeolocation extends GeolocationPort {
     onError?: (error: PlatformError) => void,
     options: GeoOptions = {},
   ): Promise<() => void> {
-    const id = await Geolocation.watchPosition(pluginOptions(options), (p, err) => {
+    const plugin = await geolocation();
+    const id = await plugin.watchPosition(pluginOptions(options), (p, err) => {
       if (p) onPosition(fromPlugin(p));
       else if (err) onError?.(pluginError(err));
     });
-    return () => void Geolocation.clearWatch({ id });
+    return () => void plugin.clearWatch({ id });
   }
 
   async checkPermission(): Promise<PermissionStatus> {
     try {
-      return permissionOf((await Geolocation.checkPermissions()).location);
+      return permissionOf((await (await geolocation()).checkPermissions()).location);
     } catch {
       // Thrown when location services are off altogether.
       return 'denied';
@@ -35,7 +41,7 @@ export class CapacitorGeolocation extends GeolocationPort {
 
   async requestPermission(): Promise<PermissionStatus> {
     try {
-      return permissionOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+      return permissionOf((await (await geolocation()).requestPermissions({ permissions: ['location'] })).location);
     } catch {
       return 'denied';
     }

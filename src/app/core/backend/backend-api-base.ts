@@ -7,7 +7,7 @@ import { BackendCallError, BackendErrorHandler, FailureMessages, failureFromErro
 import { BackendQueryEncoder } from './query-encoder';
 import { BackendSocket } from './backend-socket';
 import { ModelRegistry } from './model-registry';
-import { decodeLoginData, decryptOpenSsl } from './reply-envelope';
+import { decodeLoginData } from './reply-envelope';
 import { BackendAuth, BudgetAuth, TokenStore } from './token-store';
 
 /** Receives the header set built so far and returns the set to send. */
@@ -190,12 +190,13 @@ export abstract class ApiBase {
     return this.unwrap(parsed, reply.status, options.token);
   }
 
-  private unwrap(parsed: unknown, status: number, boundToken: string | undefined): unknown {
+  private async unwrap(parsed: unknown, status: number, boundToken: string | undefined): Promise<unknown> {
     let value = parsed;
     if (isPlainRecord(value) && value['isEncrypted'] === true) {
       // The passphrase is the token the call was bound to, else the one current when the reply arrives.
       const passphrase = boundToken ?? this.auth.getAccessTokenId();
       if (!passphrase) throw new BackendCallError(FailureMessages.NoTokenToDecrypt, status);
+      const { decryptOpenSsl } = await import('./openssl-envelope');
       let plain: string;
       try {
         plain = decryptOpenSsl(String(value['data'] ?? ''), passphrase);

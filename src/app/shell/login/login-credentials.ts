@@ -1,5 +1,5 @@
 import { appSettings } from '../../../environments/app-settings';
-import { HashMode } from '@core/services/security/sha1.service';
+import { HashMode } from '@core/services/security/hash-mode';
 
 /** What hashes a text under a salt and a mode: the hashing service `sha1`. */
 export interface Hasher {

@@ -3,7 +3,6 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { DezuzarApi, PinServiceApi } from '@core/resources';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { Sha1Service } from '@core/services/security/sha1.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { isLiveSession, REZoStorage, StoredPrelogin, VIVeZivu, withoutStoredPin } from '@core/session/session-records';
 import { RecordStore } from '@core/session/record-store.service';
@@ -42,6 +41,11 @@ export interface SignInRequest {
   keepCheck?: boolean;
 }
 
+/** SHA-1 is loaded at the first login, not with the login page. */
+function loadHasher(): Promise<Hasher> {
+  return import('@core/services/security/sha1.service').then((m) => new m.Sha1Service());
+}
+
 /** The failure of a full login whose reply holds no session. */
 export const NO_SESSION_FAILURE = { message: LoginTexts.LoginFailed, status: 0 } as const;
 
@@ -56,7 +60,6 @@ export class LoginFlowService {
   private readonly pinServiceApi = inject(PinServiceApi);
   private readonly sessionRecords = inject(SessionRecords);
   private readonly records = inject(RecordStore);
-  private readonly sha1 = inject(Sha1Service);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly push = inject(PushPort);
@@ -65,7 +68,7 @@ export class LoginFlowService {
   async checkAccounts(email: string, password: string, ist: string): Promise<AccountEntry[]> {
     const reply = await this.dezuzarApi.login<unknown>({
       username: email.trim(),
-      ...hashSecret(this.sha1, email, password),
+      ...hashSecret(await loadHasher(), email, password),
       ist,
       preLoginData: {},
       checkAccounts: true,
@@ -80,9 +83,10 @@ export class LoginFlowService {
    * failure, or `NO_SESSION_FAILURE`.
    */
   async signIn(request: SignInRequest): Promise<VIVeZivu> {
+    const hasher = await loadHasher();
     const body: Record<string, unknown> = {
       username: request.email.trim(),
-      ...hashSecret(this.sha1, request.email, request.password),
+      ...hashSecret(hasher, request.email, request.password),
       ist: request.ist,
       preLoginData: request.preLoginData ?? {},
       deviceInfo: request.deviceInfo,
@@ -93,7 +97,7 @@ export class LoginFlowService {
     const session = reply;
     await this.sessionRecords.saveSession(session);
     const path = typeof session.path === 'string' && session.path ? session.path : BackendConfig.getDefaultPath();
-    const credential = deviceCredential(this.sha1, request, session);
+    const credential = deviceCredential(hasher, request, session);
     await this.sessionRecords.updatePrelogin((current) =>
       withDeviceCredential(rememberCompany(current, request, session, path), credential),
     );

@@ -25,6 +25,7 @@ import { SideMenuComponent } from '../menu/side-menu.component';
 import { SideMenuService } from '../menu/side-menu.service';
 import { NavigationService, NavHost, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { PageRegistry } from '@core/navigation/page-registry';
+import { removeAppPlaceholder } from './app-placeholder';
 import { FirstRootPages } from './first-root';
 import { OFFLINE_RECORDS_SENDER } from './feature-duties';
 import { ShellDuties } from './shell-duties.service';
@@ -112,6 +113,7 @@ export class AppShellComponent implements AfterViewInit {
     void choice.then((name) => this.pages.resolve(name)).catch(() => undefined);
     const [firstRoot] = await Promise.all([choice, this.language.init(), loadAppIcons()]);
     await this.navigation.setRoot(firstRoot);
+    removeAppPlaceholder(this.document);
     // The menu's content waits for the first page and an idle moment: it is not on the way to it.
     whenIdle(() => this.menuContent.set(true));
     if (firstRoot === FirstRootPages.Home) await this.navigation.enableMenu(true, MAIN_MENU_ID);

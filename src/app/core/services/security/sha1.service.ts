@@ -1,14 +1,9 @@
 import { Injectable } from '@angular/core';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { HashMode } from './hash-mode';
 
-/** Modes of `getHash` in use: both forms of the login password that the backend checks. */
-export const HashMode = {
-  /** SHA-1 of salt + text (`password`). */
-  SaltFirst: 7,
-  /** SHA-1 of text + salt (`npwd`). */
-  SaltLast: 0,
-} as const;
+export { HashMode } from './hash-mode';
 
 /** Lower-case hexadecimal SHA-1 of the UTF-8 bytes of `text`. */
 export function sha1Hex(text: string): string {

@@ -18,6 +18,8 @@ import { DevicePort } from '@platform/device.port';
 import { loadDeviceRecord, LoginDeviceInfo } from '../../login/device-info';
 import { LoginFlowService } from '../../login/login-flow.service';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { PageRegistry } from '@core/navigation/page-registry';
+import { whenIdle } from '@platform/idle-callback';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage, PageParams } from '@core/navigation/page-params';
 import { CLEAR_KEY, EMPTY_ENTRY, PIN_LENGTH, PinEntry, PinPad, TRY_MESSAGE_KEY } from '../pin-entry';
@@ -87,6 +89,9 @@ export class OpenPinPage extends NavPage implements OnInit {
     inject(DestroyRef).onDestroy(() => this.pad.dispose());
     void this.nav.enableMenu(false);
     void this.checkBlockPin();
+    // The home page's code loads while the PIN is typed, not after the last key.
+    const pages = inject(PageRegistry);
+    whenIdle(() => void pages.resolve(HOME_PAGE).catch(() => undefined));
   }
 
   ngOnInit(): void {
