@@ -1,7 +1,7 @@
-import { KVOvtCancelRequestKV6Resource, KVOvtCancelRequestResource } from '../../src/app/core/resources/tables';
+import { KVOvtCancelRequestKV6Resource, KVOvtCancelRequestResource, WorkflowResource } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedOvertimeCancel, SeedOvertimeRequest, StandinDb } from '../seed';
-import { registerMethod } from '../table-routes';
+import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { addApprovalSource, applyDecision, approvalRecordProblem, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { approversOf, attendanceOf, employeeView, lineRecord, requestOf } from './overtime';
 
@@ -241,6 +241,13 @@ registerMethod(KVOvtCancelRequestResource, 'cancel', ({ query, db, session }) =>
   const outcome = applyDecision(c, session, 4, '', new Date());
   if (!outcome.success) throw new StandinError(400, outcome.result);
   return { success: true };
+});
+
+// Whether the signed-in user decides on a request now: one of those still to decide while it waits.
+// Every request kind asks it, so the first area to answer it keeps it.
+registerMethodUnlessAnswered(WorkflowResource, 'showButton', ({ query, db, session }) => {
+  const subject = subjectFor(db, session, query['req_no']);
+  return (subject.status === 1 || subject.status === 2) && subject.outstandingList.includes(session.userId);
 });
 
 /**

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { DEMO_PASSWORD } from '../seed';
-import { login, postJson, useStandin } from './helpers';
+import { call, login, postJson, useStandin } from './helpers';
 
 const s = useStandin();
 const Y = new Date().getUTCFullYear();
@@ -85,7 +85,10 @@ describe('stand-in overtime cancellations', () => {
     const own = (await postJson(`${s.url}/api/FeedServices/getFeed`, { limit: 10, skip: 0, flag: 'INBOX' }, { Authorization: tok })).json;
     assert.ok(!own.data.some((e: { content: string }) => e.content === 'OVERTIME CANCELLATION REQUEST'), 'only the approver gets the card');
 
+    const showButton = async () => (await call(`${s.url}/api/workflows/showButton?req_no=${no}`, { headers: { Authorization: spv } })).json;
+    assert.equal(await showButton(), true);
     const approved = await api(spv, 'KVRequestInboxes/approveKV6', { params: decision(1, no, '1001') });
+    assert.equal(await showButton(), false);
     assert.equal(approved.json.hasil.result, 'Successfully Approve Request');
     const [c] = (await api(tok, 'KVOvtCancelRequests/getRequestDetail', { requestNo: no })).json;
     assert.equal(c.tcltrequests.status, 3);

@@ -13,6 +13,7 @@ interface DayShift {
 
 /** The attendance of one overtime day, looked up once for the day's first line. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the cancellation detail embeds
   selector: 'overtime-component',
   imports: [NamedDateFormatPipe, TranslatePipe],
   template: `

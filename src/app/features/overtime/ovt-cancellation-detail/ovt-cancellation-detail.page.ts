@@ -80,7 +80,8 @@ export class OvtCancellationDetailPage extends RequestDetailPage<OvtCancellation
     const c = this.cancellation();
     return [
       { label: 'Cancelled Overtime Date', value: String(c?.requestdatefrom ?? ''), format: 'ddMMMyyyy' },
-      { label: '', value: String(c?.requestdateto ?? ''), format: 'ddMMMyyyy' },
+      // No label of its own: the first column's names both days.
+      { label: '\u00a0', value: String(c?.requestdateto ?? ''), format: 'ddMMMyyyy' },
     ];
   });
   readonly hoursAndMinutes = hoursAndMinutes;
