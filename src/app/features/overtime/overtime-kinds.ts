@@ -98,8 +98,8 @@ export const OVERTIME_CANCELLATION_KIND = {
   feedLabels: ['OVERTIME CANCELLATION REQUEST', 'ATTENDANCE.OVTCANCELREQUEST'],
   detailPage: 'OvtCancellationDetailPage',
   decisions: OVERTIME_CANCELLATION_DECISIONS,
-  // Its requester cancels it while it waits; there is no edit from the detail and no cancellation of a cancellation.
-  footer: { editable: false },
+  // Its requester cancels it while it waits and edits it when it comes back; it has no cancellation of its own.
+  footer: {},
   async openFromFeed(opening) {
     await opening.nav.push(OVERTIME_CANCELLATION_KIND.detailPage, viewParams(opening, { requestNo: opening.requestNo }));
   },

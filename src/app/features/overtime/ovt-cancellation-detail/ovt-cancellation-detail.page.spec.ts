@@ -123,6 +123,17 @@ describe('OvtCancellationDetailPage', () => {
     expect(env.nav.top?.name).toBe('Home2Page');
   });
 
+  it('its employee edits a revised cancellation in the edit form, on the overtime request of its lines', async () => {
+    const page = await open(cancellation({ status: 4 }), 'employee');
+    expect(page.footer()).toBe('cancelEdit');
+    page.navParams = { requestNo: 'OVC-DEMO-2024-0003', popBack: 'Home2Page' };
+    await page.edit();
+    expect(env.nav.top).toMatchObject({
+      name: 'OvtCancellationEditPage',
+      params: { requestNo: 'OVT-DEMO-2024-0007', cancelRequestNo: 'OVC-DEMO-2024-0003', popBack: 'Home2Page' },
+    });
+  });
+
   it('on the older generation approves through the cancellation resource and shows its message', async () => {
     const page = await open(cancellation({ outstandingList: '202', approvalList: '202', reqemp: '2001' }), 'supervisor', 0);
     env.backend.reply('POST', `${OVC}/approve`, { message: 'Approved' });

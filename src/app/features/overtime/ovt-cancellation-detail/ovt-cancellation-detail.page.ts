@@ -133,10 +133,14 @@ export class OvtCancellationDetailPage extends RequestDetailPage<OvtCancellation
     return {};
   }
 
-  // The footer offers neither an edit nor a cancellation of a cancellation.
-  edit(): Promise<void> {
-    return Promise.resolve();
+  /** The edit form of a draft or revised cancellation, on the overtime request it belongs to. */
+  async edit(): Promise<void> {
+    const ovtRequestNo = this.params.ovtRequestNo || String(this.lines()[0]?.requestno ?? '');
+    if (!ovtRequestNo) return;
+    await this.nav.push('OvtCancellationEditPage', { requestNo: ovtRequestNo, cancelRequestNo: this.requestNo(), popBack: this.params.popBack });
   }
+
+  // A cancellation has no cancellation of its own.
 
   addCancellation(): Promise<void> {
     return Promise.resolve();
