@@ -3,7 +3,7 @@ import { StandinError, StandinSession } from '../registry';
 import { SeedOvertimeCancel, SeedOvertimeRequest, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { addApprovalSource, applyDecision, approvalRecordProblem, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
-import { approversOf, attendanceOf, employeeView, lineRecord, requestOf } from './overtime';
+import { approversOf, attendanceOf, employeeView, header, lineRecord, requestOf } from './overtime';
 
 /**
  * Overtime cancellations of both generations: the flat cancellation record stored as a draft
@@ -28,23 +28,6 @@ function cancellationOf(db: StandinDb, session: StandinSession, no: unknown): Se
   return c;
 }
 
-function header(db: StandinDb, c: SeedOvertimeCancel) {
-  return {
-    reqNo: c.requestNo,
-    reqType: 'ATTENDANCE.OVTCANCELREQUEST',
-    status: c.status,
-    requester: c.requester,
-    reqemp: String(c.requestfor),
-    companyId: c.companyId,
-    reqDate: c.reqDate,
-    approvedData: Object.keys(c.approvedData).length ? JSON.stringify(c.approvedData) : '',
-    outstandingList: c.outstandingList.join(','),
-    approvedList: c.approvedList.join(','),
-    approvalList: c.approvalList.join(','),
-    teomemppersonals: employeeView(db, c.requestfor),
-  };
-}
-
 function detailRecord(db: StandinDb, c: SeedOvertimeCancel) {
   const r = db.overtime.requests.find((x) => x.requestNo === c.ovtRequestNo);
   const lines = r ? c.lineIndexes.filter((i) => r.lines[i]).map((i) => lineRecord(r, r.lines[i], i)) : [];
@@ -54,7 +37,7 @@ function detailRecord(db: StandinDb, c: SeedOvertimeCancel) {
     requestdatefrom: lines[0]?.ovtdate ?? null,
     requestdateto: lines[lines.length - 1]?.ovtdate ?? null,
     createdDate: c.createdDate,
-    tcltrequests: header(db, c),
+    tcltrequests: header(db, c, 'ATTENDANCE.OVTCANCELREQUEST'),
     ttadovtcancelreqdetails: lines,
   };
 }

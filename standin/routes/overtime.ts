@@ -10,7 +10,7 @@ import {
 import { StandinError, StandinSession } from '../registry';
 import { SeedDailyShift, SeedOvertimeLine, SeedOvertimeRequest, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
-import { Action, addApprovalSource, applyDecision, mayRead, NO_PERMISSION, subjectFor } from './approvals';
+import { Action, addApprovalSource, applyDecision, ApprovalSubject, mayRead, NO_PERMISSION, subjectFor } from './approvals';
 import { staffOf } from './leave';
 
 /**
@@ -102,10 +102,11 @@ export function employeeView(db: StandinDb, empId: number) {
   return { fullName: e?.fullName ?? '', photo: e?.photo ?? '', userId: u?.userId ?? null };
 }
 
-function header(db: StandinDb, r: SeedOvertimeRequest) {
+/** The request header of an overtime request, or of its cancellation (`reqType`). */
+export function header(db: StandinDb, r: ApprovalSubject, reqType = 'ATTENDANCE.OVERTIMEREQUEST') {
   return {
     reqNo: r.requestNo,
-    reqType: 'ATTENDANCE.OVERTIMEREQUEST',
+    reqType,
     status: r.status,
     requester: r.requester,
     reqemp: String(r.requestfor),

@@ -31,8 +31,8 @@ import { OVERTIME_CANCELLATION_KIND } from '../overtime-kinds';
 import { cancelDetailLines, CancelDetailLine } from '../overtime-request/overtime-cancel';
 import { OvertimeDayAttendanceComponent } from '../overtime-request/overtime-day-attendance.component';
 import { dayBlocks } from '../overtime-request/overtime-detail';
+import { OvertimeLineTimesComponent } from '../overtime-request/overtime-line-times.component';
 import { Ttadovtrequestdetail } from '../overtime-request/overtime-records';
-import { hoursAndMinutes } from '../overtime-request/overtime-time';
 
 /** The cancellation request as `getRequestDetail` of the cancellation resource sends it. */
 export interface OvtCancellationRecord {
@@ -55,7 +55,7 @@ export const CancellationDetailTexts = {
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel,
     IonTextarea, TranslatePipe, NamedDateFormatPipe, RequestDetailLayoutComponent, RequestFooterComponent,
-    OvertimeDayAttendanceComponent,
+    OvertimeDayAttendanceComponent, OvertimeLineTimesComponent,
   ],
   templateUrl: './ovt-cancellation-detail.page.html',
   styleUrls: ['../overtime-history-detail-kv6/overtime-history-detail-kv6.page.scss'],
@@ -84,7 +84,6 @@ export class OvtCancellationDetailPage extends RequestDetailPage<OvtCancellation
       { label: '\u00a0', value: String(c?.requestdateto ?? ''), format: 'ddMMMyyyy' },
     ];
   });
-  readonly hoursAndMinutes = hoursAndMinutes;
 
   protected override get params(): RequestDetailParams & { ovtRequestNo?: string } {
     return this.navParams as RequestDetailParams & { ovtRequestNo?: string };
