@@ -8,6 +8,7 @@ import {
 import { Handler, StandinError, StandinSession, register } from '../registry';
 import { SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
+import { overtimeDayAttendance } from './overtime-cancellation';
 
 /**
  * Attendance capture of both generations: server time, today's attendance and shift, the
@@ -182,7 +183,11 @@ registerMethod(KVAttendanceKV6Resource, 'getTodayAttendance', todayHandler);
 // The home page reads the older resource's twin; another area may answer it already.
 registerMethodUnlessAnswered(KVAttendanceResource, 'getTodayAttendance', todayHandler);
 
-const shiftHandler: Handler<StandinSession> = ({ db, session }) => ({ success: true, result: todayShift(db, session.companyId) });
+// Asked with the company id "", the overtime cancellation detail also gets the day's attendance.
+const shiftHandler: Handler<StandinSession> = ({ db, session, query }) => ({
+  success: true,
+  result: { ...todayShift(db, session.companyId), ...overtimeDayAttendance(db, session, query) },
+});
 registerMethod(KVAttendanceKV6Resource, 'getTodayShift', shiftHandler);
 registerMethod(KVAttendanceResource, 'getTodayShift', shiftHandler);
 

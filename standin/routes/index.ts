@@ -7,6 +7,7 @@ import './menus';
 import './approvals';
 import './leave';
 import './overtime';
+import './overtime-cancellation';
 import './attendance';
 import './password';
 import './settings-menu';

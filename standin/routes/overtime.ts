@@ -10,7 +10,7 @@ import {
 import { StandinError, StandinSession } from '../registry';
 import { SeedDailyShift, SeedOvertimeLine, SeedOvertimeRequest, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
-import { Action, addApprovalSource, applyDecision, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
+import { Action, addApprovalSource, applyDecision, ApprovalSubject, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { staffOf } from './leave';
 
 /**
@@ -98,22 +98,23 @@ function shiftOfDay(db: StandinDb, companyId: number): SeedDailyShift | undefine
 }
 
 /** Attendance of a past day: in at 07:55, out at 17:10, office clock. Days from today on have none. */
-function attendanceOf(dayStart: number, now = Date.now(), gmtHours = 7): { in: number | null; out: number | null } {
+export function attendanceOf(dayStart: number, now = Date.now(), gmtHours = 7): { in: number | null; out: number | null } {
   const todayStart = Math.floor((now + gmtHours * 3_600_000) / DAY_MS) * DAY_MS;
   if (dayStart >= todayStart) return { in: null, out: null };
   return { in: dayStart + (7 * 60 + 55) * MINUTE_MS, out: dayStart + (17 * 60 + 10) * MINUTE_MS };
 }
 
-function employeeView(db: StandinDb, empId: number) {
+export function employeeView(db: StandinDb, empId: number) {
   const e = db.employees.find((x) => x.empId === empId);
   const u = db.users.find((x) => x.empId === empId);
   return { fullName: e?.fullName ?? '', photo: e?.photo ?? '', userId: u?.userId ?? null };
 }
 
-function header(db: StandinDb, r: SeedOvertimeRequest) {
+/** The request header of an overtime request, or of its cancellation (`reqType`). */
+export function header(db: StandinDb, r: ApprovalSubject, reqType = 'ATTENDANCE.OVERTIMEREQUEST') {
   return {
     reqNo: r.requestNo,
-    reqType: 'ATTENDANCE.OVERTIMEREQUEST',
+    reqType,
     status: r.status,
     requester: r.requester,
     reqemp: String(r.requestfor),
@@ -127,7 +128,7 @@ function header(db: StandinDb, r: SeedOvertimeRequest) {
   };
 }
 
-function lineRecord(r: SeedOvertimeRequest, l: SeedOvertimeLine, i: number) {
+export function lineRecord(r: SeedOvertimeRequest, l: SeedOvertimeLine, i: number) {
   return {
     ovtdetailId: i + 1,
     requestno: r.requestNo,
@@ -164,7 +165,8 @@ function requestRecord(db: StandinDb, r: SeedOvertimeRequest) {
     createdDate: r.reqDate,
     tcltrequests: header(db, r),
     ttadovtrequestdetails: r.lines.map((l, i) => lineRecord(r, l, i)),
-    ttadattovtdetails: [],
+    // One overtime date per line; its id is the line's position from 1, as availability answers it.
+    ttadattovtdetails: r.lines.map((l, i) => ({ ovtdetailId: i + 1, otDate: l.ovtdate, otStarttime: l.ovttimefrom, otEndtime: l.ovttimeto, attendId: 9000 + i })),
     ttadovtcancelrequests: db.overtime.cancellations
       .filter((c) => c.ovtRequestNo === r.requestNo)
       .map((c) => ({
@@ -172,12 +174,12 @@ function requestRecord(db: StandinDb, r: SeedOvertimeRequest) {
         createdDate: c.createdDate,
         remark: c.remark,
         tcltrequests: { status: c.status, reqNo: c.requestNo },
-        ttadovtcancelreqdetails: c.lineIndexes.map((i) => r.lines[i]).filter(Boolean).map((l) => ({ ...l, empid: String(r.requestfor) })),
+        ttadovtcancelreqdetails: c.lineIndexes.filter((i) => r.lines[i]).map((i) => lineRecord(r, r.lines[i], i)),
       })),
   };
 }
 
-function requestOf(db: StandinDb, session: StandinSession, no: unknown): SeedOvertimeRequest {
+export function requestOf(db: StandinDb, session: StandinSession, no: unknown): SeedOvertimeRequest {
   subjectFor(db, session, no);
   const r = db.overtime.requests.find((x) => x.requestNo === text(no));
   if (!r) throw new StandinError(404, 'Request not found');
@@ -192,7 +194,7 @@ function nextNumber(db: StandinDb, session: StandinSession): string {
   return `OVT-${companyOf(db, session).companyCode}-${year}-${String(n).padStart(4, '0')}`;
 }
 
-function approversOf(db: StandinDb, empId: number): number[] {
+export function approversOf(db: StandinDb, empId: number): number[] {
   const spv = db.employees.find((e) => e.empId === db.employees.find((x) => x.empId === empId)?.spvParent);
   const user = spv && db.users.find((u) => u.empId === spv.empId);
   return user ? [user.userId] : [];

@@ -52,16 +52,26 @@ export interface SeedOvertimeRequest {
   lines: SeedOvertimeLine[];
 }
 
-/** A cancellation request of some lines of an approved overtime request. */
+/** A cancellation request of some lines of an approved overtime request, with its own approval state. */
 export interface SeedOvertimeCancel {
   requestNo: string;
   ovtRequestNo: string;
   companyId: number;
   createdDate: string;
   remark: string;
+  /** 0 draft, 1 waiting, 3 approved, 4 revised, 5 rejected, 8 cancelled. */
   status: number;
   /** Positions of the cancelled lines in their request. */
   lineIndexes: number[];
+  /** User id of who filed it. */
+  requester: number;
+  /** Employee id of whom it is for. */
+  requestfor: number;
+  reqDate: string;
+  approvalList: number[];
+  outstandingList: number[];
+  approvedList: number[];
+  approvedData: Record<string, SeedApprovedEntry>;
 }
 
 export interface SeedOvertimeData {
@@ -70,6 +80,8 @@ export interface SeedOvertimeData {
   cancellations: SeedOvertimeCancel[];
   /** Next running number of a request per company. */
   nextNumber: Record<number, number>;
+  /** Next running number of a cancellation per company. */
+  nextCancelNumber: Record<number, number>;
 }
 
 const day = (year: number, month: number, d: number) => new Date(Date.UTC(year, month - 1, d)).toISOString();
@@ -164,22 +176,35 @@ function requests(y: number): SeedOvertimeRequest[] {
   ];
 }
 
+/** The demo employee's cancellation of the last line of her approved request, waiting for the supervisor. */
+function overtimeCancellations(y: number): SeedOvertimeCancel[] {
+  return [
+    {
+      requestNo: `OVC-DEMO-${y}-0001`,
+      ovtRequestNo: `OVT-DEMO-${y}-0001`,
+      companyId: DEMO_COMPANY_ID,
+      createdDate: at(y, 2, 8, 2),
+      remark: 'Went home early on the 6th',
+      status: 1,
+      lineIndexes: [2],
+      requester: 101,
+      requestfor: 1001,
+      reqDate: at(y, 2, 8, 2),
+      approvalList: [102],
+      outstandingList: [102],
+      approvedList: [],
+      approvedData: {},
+    },
+  ];
+}
+
 export function demoOvertimeData(now = new Date()): SeedOvertimeData {
   const y = now.getUTCFullYear();
   return {
     shifts: shifts(),
     requests: requests(y),
-    cancellations: [
-      {
-        requestNo: `OVC-DEMO-${y}-0001`,
-        ovtRequestNo: `OVT-DEMO-${y}-0001`,
-        companyId: DEMO_COMPANY_ID,
-        createdDate: at(y, 2, 8, 2),
-        remark: 'Went home early on the 6th',
-        status: 1,
-        lineIndexes: [2],
-      },
-    ],
+    cancellations: overtimeCancellations(y),
     nextNumber: { [DEMO_COMPANY_ID]: 3, [DEMOOLD_COMPANY_ID]: 2 },
+    nextCancelNumber: { [DEMO_COMPANY_ID]: 2, [DEMOOLD_COMPANY_ID]: 1 },
   };
 }

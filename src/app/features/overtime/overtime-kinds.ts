@@ -1,4 +1,4 @@
-import { KVOvertimeRequestApi, KvRequestApi } from '@core/resources';
+import { KVOvertimeRequestApi, KVOvtCancelRequestApi, KvRequestApi } from '@core/resources';
 import { PageParams } from '@core/navigation/page-params';
 import type { PageName } from '@core/navigation/page-name';
 import {
@@ -71,10 +71,35 @@ export const OVERTIME_KIND = {
     }),
 } satisfies RequestKind;
 
+/**
+ * Decisions on an overtime cancellation, always on the cancellation's own number; an empty
+ * reason keeps the prompt open with a toast. The older generation has its own two calls.
+ */
+export const OVERTIME_CANCELLATION_DECISIONS: RequestDecisionApi<unknown> = {
+  revisePrompt: { title: 'Reason for revise', toastOnEmpty: true },
+  rejectPrompt: { title: 'Reason for reject', toastOnEmpty: true },
+  cancelQuestion: OVERTIME_DECISIONS.cancelQuestion,
+  older: {
+    decide: (_action, { injector }) => ({
+      send: ({ payload }) => injector.get(KVOvtCancelRequestApi).approve(payload),
+      successText: (reply) => String((reply as { message?: unknown } | null)?.message ?? ''),
+      refusal: () => null,
+    }),
+    cancel: ({ reqNo, injector }) => ({
+      send: () => injector.get(KVOvtCancelRequestApi).cancel(reqNo),
+      successText: DecisionTexts.SuccessfullyCancel,
+      refusal: () => null,
+    }),
+  },
+};
+
 export const OVERTIME_CANCELLATION_KIND = {
   id: 'overtimeCancellation',
   feedLabels: ['OVERTIME CANCELLATION REQUEST', 'ATTENDANCE.OVTCANCELREQUEST'],
   detailPage: 'OvtCancellationDetailPage',
+  decisions: OVERTIME_CANCELLATION_DECISIONS,
+  // Its requester cancels it while it waits and edits it when it comes back; it has no cancellation of its own.
+  footer: {},
   async openFromFeed(opening) {
     await opening.nav.push(OVERTIME_CANCELLATION_KIND.detailPage, viewParams(opening, { requestNo: opening.requestNo }));
   },

@@ -7,6 +7,9 @@ export const built = [
   'OvertimeHistoryPage2KV6',
   'OvertimeListEditPageKV6',
   'OvertimeListPageKV6',
+  'OvtCancellationAddPage',
+  'OvtCancellationDetailPage',
+  'OvtCancellationEditPage',
 ] as const;
 
 export const planned = [
@@ -15,7 +18,4 @@ export const planned = [
   'OvertimeHistoryPage2',
   'OvertimeListEditPage',
   'OvertimeListPage',
-  'OvtCancellationAddPage',
-  'OvtCancellationDetailPage',
-  'OvtCancellationEditPage',
 ] as const;

@@ -8,6 +8,9 @@ const OVERTIME_PAGES = {
   OvertimeDetailPage2KV6: () => import('./overtime-detail2-kv6/overtime-detail2-kv6.page'),
   OvertimeListEditPageKV6: () => import('./overtime-list-edit-kv6/overtime-list-edit-kv6.page'),
   OvertimeHistoryDetailPageKV6: () => import('./overtime-history-detail-kv6/overtime-history-detail-kv6.page'),
+  OvtCancellationDetailPage: () => import('./ovt-cancellation-detail/ovt-cancellation-detail.page'),
+  OvtCancellationAddPage: () => import('./ovt-cancellation-form/ovt-cancellation-add.page'),
+  OvtCancellationEditPage: () => import('./ovt-cancellation-form/ovt-cancellation-edit.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideOvertimePages = () => providePageSource(names.planned, OVERTIME_PAGES);

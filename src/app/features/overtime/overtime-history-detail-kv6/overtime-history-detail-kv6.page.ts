@@ -54,6 +54,7 @@ import {
   withDurations,
 } from '../overtime-request/overtime-detail';
 import { storedRequestHeader } from '../overtime-request/overtime-edit';
+import { OvertimeLineTimesComponent } from '../overtime-request/overtime-line-times.component';
 import { buildOvertimeFormPayload, OvertimeAction, withAction } from '../overtime-request/overtime-form-payload';
 import { DailyShift, overtimeTypeName, OvtCancelRequestSummary, Ttadovtrequest } from '../overtime-request/overtime-records';
 import { hoursAndMinutes } from '../overtime-request/overtime-time';
@@ -71,7 +72,7 @@ export const DetailTexts = {
   selector: 'page-overtime-history-detail-kv6',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel,
-    IonTextarea, TranslatePipe, NamedDateFormatPipe, RequestDetailLayoutComponent, RequestFooterComponent,
+    IonTextarea, TranslatePipe, NamedDateFormatPipe, RequestDetailLayoutComponent, RequestFooterComponent, OvertimeLineTimesComponent,
   ],
   templateUrl: './overtime-history-detail-kv6.page.html',
   styleUrl: './overtime-history-detail-kv6.page.scss',

@@ -1,6 +1,7 @@
 import {
   clockReading,
   dayFlag,
+  forwardMinutes,
   daysOfRange,
   hoursAndMinutes,
   minutesBetween,
@@ -13,6 +14,7 @@ import {
   wireClock,
   wireDateDmy,
   wireDateMdy,
+  wireDateShort,
 } from './overtime-time';
 
 const DAY = '2024-03-05T00:00:00.000Z';
@@ -86,12 +88,27 @@ describe('overtime time module', () => {
       expect(wireDateDmy('2024-03-05T00:00:00.000Z')).toBe('05-Mar-24');
       expect(wireDateMdy('2024-03-05T00:00:00.000Z')).toBe('03/05/2024');
       expect(wireDateDmy('')).toBe('');
+      expect(wireDateShort('2024-03-05T00:00:00.000Z', 'DMY')).toBe('05/03/24');
+      expect(wireDateShort('2024-03-05T23:30:00.000Z', 'MDY')).toBe('03/05/24');
+      expect(wireDateShort(null, 'MDY')).toBe('');
     });
 
     it('reads bare times and rejects impossible dates', () => {
       expect(clockReading('8:05')).toEqual({ hour: 8, minute: 5 });
       expect(clockReading('25:00')).toBeNull();
       expect(wallMs('2024-02-30T00:00:00')).toBeNull();
+    });
+  });
+
+  describe('minutes counted forward past midnight', () => {
+    it.each([
+      ['an end on the next day', '2024-03-05T22:00:00.000Z', '2024-03-06T01:30:00.000Z', 210],
+      ['an end written on the same day before the start', '2024-03-05T22:00:00.000Z', '2024-03-05T01:30:00.000Z', 210],
+      ['bare clock readings across midnight', '22:00', '01:30', 210],
+      ['an ordinary block', '2024-03-05T17:00:00.000Z', '2024-03-05T19:45:00.000Z', 165],
+      ['a missing end', '2024-03-05T17:00:00.000Z', null, null],
+    ])('%s', (_, from, to, expected) => {
+      expect(forwardMinutes(from, to)).toBe(expected);
     });
   });
 

@@ -108,6 +108,21 @@ export function minutesBetween(from: unknown, to: unknown): number | null {
   return Math.trunc((b - a) / MINUTE_MS);
 }
 
+/**
+ * Whole minutes from a start to an end that may lie on the next day: an end before its start
+ * (22:00 to 01:30 written on one day, or bare clock readings) counts forward past midnight.
+ */
+export function forwardMinutes(from: unknown, to: unknown): number | null {
+  let m = minutesBetween(from, to);
+  if (m === null) {
+    const a = isBareTime(from) ? clockReading(from) : null;
+    const b = isBareTime(to) ? clockReading(to) : null;
+    if (!a || !b) return null;
+    m = b.hour * 60 + b.minute - (a.hour * 60 + a.minute);
+  }
+  return m < 0 ? (((m % 1440) + 1440) % 1440) : m;
+}
+
 /** Whole days from one day to another, the fraction dropped. */
 export function wholeDaysBetween(from: unknown, to: unknown): number | null {
   const a = wallMs(from);
@@ -180,6 +195,12 @@ export function wireDateMdy(value: unknown): string {
 export function wireDateDmy(value: unknown): string {
   const p = partsOf(value);
   return p ? formatPattern(p, 'DD-MMM-YY') : '';
+}
+
+/** "05/03/24" (day first) or "03/05/24" (month first) of the office date. */
+export function wireDateShort(value: unknown, order: 'DMY' | 'MDY'): string {
+  const p = partsOf(value);
+  return p ? formatPattern(p, order === 'DMY' ? 'DD/MM/YY' : 'MM/DD/YY') : '';
 }
 
 /** "2024-03-05" of the office date (date pickers). */

@@ -88,3 +88,14 @@ export async function answering(env: ReturnType<typeof setupRequestsTest>, actio
     }
   }
 }
+
+/** The overtime dates (`ttadattovtdetails`) of `overtimeRequest()`, one per line. */
+export function overtimeDates() {
+  return overtimeRequest().ttadovtrequestdetails!.map((l, i) => ({
+    ovtdetailId: 11 + i,
+    otDate: l.ovtdate ?? null,
+    otStarttime: l.ovttimefrom ?? null,
+    otEndtime: l.ovttimeto ?? null,
+    attendId: 501 + i,
+  }));
+}

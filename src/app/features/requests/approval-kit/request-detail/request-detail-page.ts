@@ -7,7 +7,7 @@ import { UploadAttachmentProvider } from '@core/services/files/upload-attachment
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
-import { ApprovalDecisionService, DecisionSpec, DecisionTexts } from '../approval-decision.service';
+import { ApprovalDecisionService, DecisionAfterStep, DecisionSpec, DecisionTexts } from '../approval-decision.service';
 import { ApprovalAction } from '../request-tables';
 import { DecisionQuestion, RequestDecisionApi, RequestKind } from '../../request-kinds-kit/request-kind';
 import { CancellationEntryView } from './cancellation-history.component';
@@ -63,6 +63,8 @@ export abstract class RequestDetailPage<R> extends NavPage implements OnInit {
   abstract readonly record: Signal<R | null>;
   /** The kind offers a cancellation of this request (the footer rules say where). */
   protected abstract readonly cancellationOffered: Signal<boolean>;
+  /** Beyond the approver lists, the kind may ask the workflow whether the viewer decides now. */
+  protected readonly mayDecide: Signal<boolean> = signal(true);
 
   readonly requestNo = signal('');
   readonly session = signal<VIVeZivu | null>(null);
@@ -76,7 +78,7 @@ export abstract class RequestDetailPage<R> extends NavPage implements OnInit {
     const h = this.header();
     if (!h) return RequestFooter.None;
     const roles = requestRoles(h, this.session() ?? {}, this.isKV6());
-    return chooseRequestFooter({ status: h.status, ...roles, canAddCancellation: this.cancellationOffered(), ...this.kind.footer });
+    return chooseRequestFooter({ status: h.status, ...roles, isApprover: roles.isApprover && this.mayDecide(), canAddCancellation: this.cancellationOffered(), ...this.kind.footer });
   });
   readonly cancellationRow = computed(() => showsCancellationRow(this.kind.footer, this.cancellationOffered()));
   readonly footerDisabled = computed(() => this.working() || !this.record() || this.decisions.isSending(this.requestNo()));
@@ -104,6 +106,11 @@ export abstract class RequestDetailPage<R> extends NavPage implements OnInit {
 
   /** The request a decision is about; null while it is not loaded. */
   protected abstract decisionTarget(): DecisionTarget<R> | null;
+
+  /** What follows a successful decision: by default the home page reloads its badges. */
+  protected decisionAfter(): DecisionAfterStep {
+    return { publishReload: true };
+  }
 
   /** The number a cancel is sent for. */
   protected cancelNumber(header: Tcltrequest): string {
@@ -155,7 +162,7 @@ export abstract class RequestDetailPage<R> extends NavPage implements OnInit {
       reqNo,
       empId,
       calls: this.calls.pending,
-      after: { publishReload: true },
+      after: this.decisionAfter(),
       ...(this.isKV6() ? {} : api.older?.decide(action, { reqNo, record, injector: this.injector })),
     };
     this.working.set(true);

@@ -1,0 +1,151 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { KVOvtCancelRequestApi, WorkflowApi } from '@core/resources';
+import { BARE_LIST, firstRow } from '@core/services/calls/call-runner';
+import {
+  DecisionAfterStep,
+  DecisionTarget,
+  RequestDateColumn,
+  RequestDetailLayoutComponent,
+  RequestDetailPage,
+  RequestDetailParams,
+  RequestFooterComponent,
+  requestForOf,
+  Tcltrequest,
+} from '@features/requests/approval-kit';
+import { OVERTIME_CANCELLATION_KIND } from '../overtime-kinds';
+import { cancelDetailLines, CancelDetailLine } from '../overtime-request/overtime-cancel';
+import { OvertimeDayAttendanceComponent } from '../overtime-request/overtime-day-attendance.component';
+import { dayBlocks } from '../overtime-request/overtime-detail';
+import { OvertimeLineTimesComponent } from '../overtime-request/overtime-line-times.component';
+import { Ttadovtrequestdetail } from '../overtime-request/overtime-records';
+
+/** The cancellation request as `getRequestDetail` of the cancellation resource sends it. */
+export interface OvtCancellationRecord {
+  requestno?: string;
+  remark?: string;
+  requestdatefrom?: string;
+  requestdateto?: string;
+  tcltrequests?: Tcltrequest | null;
+  ttadovtcancelreqdetails?: Ttadovtrequestdetail[] | null;
+  [field: string]: unknown;
+}
+
+export const CancellationDetailTexts = {
+  Unreadable: 'The request could not be read',
+} as const;
+
+/** One overtime cancellation for its employee and its approvers: cancelled days, trail, decisions. */
+@Component({
+  selector: 'page-ovt-cancellation-detail',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel,
+    IonTextarea, TranslatePipe, NamedDateFormatPipe, RequestDetailLayoutComponent, RequestFooterComponent,
+    OvertimeDayAttendanceComponent, OvertimeLineTimesComponent,
+  ],
+  templateUrl: './ovt-cancellation-detail.page.html',
+  styleUrls: ['../overtime-history-detail-kv6/overtime-history-detail-kv6.page.scss'],
+})
+export class OvtCancellationDetailPage extends RequestDetailPage<OvtCancellationRecord> {
+  private readonly cancelApi = inject(KVOvtCancelRequestApi);
+  private readonly workflowApi = inject(WorkflowApi);
+
+  protected readonly kind = OVERTIME_CANCELLATION_KIND;
+  readonly cancellation = signal<OvtCancellationRecord | null>(null);
+  readonly record = this.cancellation;
+  readonly lines = signal<CancelDetailLine[]>([]);
+  /** The workflow's answer: the viewer may decide on this cancellation now. */
+  readonly showButton = signal(false);
+  protected override readonly mayDecide = this.showButton;
+  protected readonly cancellationOffered = signal(false);
+
+  readonly header = computed(() => this.cancellation()?.tcltrequests ?? null);
+  readonly statusreq = computed(() => this.header()?.status);
+  readonly blocks = computed(() => dayBlocks(this.lines()));
+  readonly dateColumns = computed<RequestDateColumn[]>(() => {
+    const c = this.cancellation();
+    return [
+      { label: 'Cancelled Overtime Date', value: String(c?.requestdatefrom ?? ''), format: 'ddMMMyyyy' },
+      // No label of its own: the first column's names both days.
+      { label: '\u00a0', value: String(c?.requestdateto ?? ''), format: 'ddMMMyyyy' },
+    ];
+  });
+
+  protected override get params(): RequestDetailParams & { ovtRequestNo?: string } {
+    return this.navParams as RequestDetailParams & { ovtRequestNo?: string };
+  }
+
+  /** Loads the cancellation, then its people and whether the viewer decides on it now. */
+  protected async load(): Promise<void> {
+    const result = await this.calls.run(() => this.cancelApi.getRequestDetail<OvtCancellationRecord[]>(this.requestNo()), { refusal: null });
+    if (result.kind !== 'ok') return;
+    const c = firstRow<OvtCancellationRecord>(result.reply, BARE_LIST);
+    if (!c?.tcltrequests) {
+      await this.alertService.createWarnVaviv(CancellationDetailTexts.Unreadable);
+      await this.nav.pop();
+      return;
+    }
+    this.cancellation.set(c);
+    this.lines.set(cancelDetailLines(c.ttadovtcancelreqdetails));
+    this.requestFor.set(requestForOf(c.tcltrequests));
+    await Promise.all([this.getRequester(), this.handleButton()]);
+  }
+
+  async getRequester(): Promise<void> {
+    const found = await this.lookUpPerson({ userId: this.header()?.requester }, 'warn');
+    if (found) this.requester.set(found);
+  }
+
+  /** Asks the workflow whether the viewer may decide; any failure counts as no. */
+  async handleButton(): Promise<void> {
+    const r = await this.calls.run(() => this.workflowApi.showButton<unknown>(this.requestNo()), { loading: false, policy: 'none', refusal: null });
+    this.showButton.set(r.kind === 'ok' && (r.reply === true || r.reply === 'true'));
+  }
+
+  /** Every decision is on the cancellation's own number. */
+  protected decisionTarget(): DecisionTarget<OvtCancellationRecord> | null {
+    const c = this.cancellation();
+    const h = this.header();
+    return c && h ? { reqNo: this.requestNo(), empId: h.reqemp ?? '', record: c } : null;
+  }
+
+  protected override cancelNumber(): string {
+    return this.requestNo();
+  }
+
+  /** The page closes after a decision; the home badges are not reloaded from here. */
+  protected override decisionAfter(): DecisionAfterStep {
+    return {};
+  }
+
+  /** The edit form of a draft or revised cancellation, on the overtime request it belongs to. */
+  async edit(): Promise<void> {
+    const ovtRequestNo = this.params.ovtRequestNo || String(this.lines()[0]?.requestno ?? '');
+    if (!ovtRequestNo) return;
+    await this.nav.push('OvtCancellationEditPage', { requestNo: ovtRequestNo, cancelRequestNo: this.requestNo(), popBack: this.params.popBack });
+  }
+
+  // A cancellation has no cancellation of its own.
+
+  addCancellation(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  openCancellation(): Promise<void> {
+    return Promise.resolve();
+  }
+}
