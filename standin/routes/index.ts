@@ -8,6 +8,7 @@ import './approvals';
 import './leave';
 import './overtime';
 import './attendance';
+import './attendance-records';
 import './password';
 import './settings-menu';
 import './home';
