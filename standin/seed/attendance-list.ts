@@ -10,7 +10,8 @@ export interface SeedListRow {
   spvEmpId: number;
   fullName: string;
   posNameEn: string;
-  avatar: string;
+  /** No profile photo: these colleagues have no seeded account. */
+  avatar: string | null;
   starttime: string | null;
   endtime: string | null;
   photoStart: string | null;
@@ -55,7 +56,7 @@ function colleague(clock: SeedClock, companyId: number, spvEmpId: number, base: 
     spvEmpId,
     fullName: `${FIRST[i % FIRST.length]} ${LAST[i % LAST.length]}`,
     posNameEn: i % 4 === 0 ? 'Sales Staff' : 'Finance Staff',
-    avatar: `emp_${empId}.jpg`,
+    avatar: null,
     starttime: absent ? null : at(7, 40 + (i % 20)),
     endtime: absent || i % 3 === 0 ? null : at(17, i % 30),
     photoStart: absent ? null : `att_${empId}_in.jpg`,

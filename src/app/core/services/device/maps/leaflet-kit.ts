@@ -13,9 +13,10 @@ let loaded: LeafletKit | null = null;
  */
 export function loadLeaflet(): Promise<LeafletKit> {
   loading ??= (async () => {
-    const ns = await import('leaflet');
-    // The plug-in writes onto a global `L`; a module namespace is frozen, so it gets a copy.
-    const kit = { ...ns } as LeafletKit;
+    const ns = (await import('leaflet')) as LeafletKit & { default?: LeafletKit };
+    // Leaflet ships as CommonJS: its exports arrive as `default`. The plug-in writes onto a
+    // global `L`; a frozen module namespace would get a copy.
+    const kit = ns.default ?? ({ ...ns } as LeafletKit);
     (globalThis as { L?: unknown }).L = kit;
     await import('leaflet.markercluster');
     addStyleSheet('leaflet.css');
