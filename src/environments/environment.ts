@@ -37,6 +37,8 @@ export const environment: AppSettings = {
   ],
   loginSalt: ['TmRw#7x', 'q9!ZkP'],
   mapsApiKey: '',
+  mapTileUrl: `${standin}/maps/tiles/{z}/{x}/{y}.svg`,
+  staticMapUrl: `${standin}/maps/static.svg?center={lat},{lng}&key={key}`,
   homeBannerUrl: '',
   webApp: { name: 'Tamrow', packageName: 'com.tamrow.app', version: '3.0.0' },
   allowRuntimeOverride: true,

@@ -51,6 +51,10 @@ export interface AppSettings {
   /** The two fixed texts of the login password salt (7 and 6 characters), shared with the backend. */
   loginSalt: [string, string];
   mapsApiKey: string;
+  /** Map tile address with Leaflet's `{z}`, `{x}`, `{y}` placeholders. */
+  mapTileUrl: string;
+  /** Static map picture address; `{lat}`, `{lng}` and `{key}` (the maps key) are filled in. */
+  staticMapUrl: string;
   /** Address the home page's first banner opens in a browser; empty: the banner opens nothing. */
   homeBannerUrl: string;
   /** The web build's identity (a browser has no installed package to ask). */
@@ -77,4 +81,6 @@ export const OVERRIDABLE_SETTINGS = [
   'probeImages',
   'probeFavicon',
   'companyDirectoryHost',
+  'mapTileUrl',
+  'staticMapUrl',
 ] as const satisfies readonly (keyof AppSettings)[];

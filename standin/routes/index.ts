@@ -9,6 +9,7 @@ import './leave';
 import './overtime';
 import './overtime-cancellation';
 import './attendance';
+import './attendance-records';
 import './password';
 import './settings-menu';
 import './home';

@@ -1,6 +1,7 @@
 import { demoCompanies, demoEmployees, demoUsers } from './demo-company';
 import { multiCompanyCompanies, multiCompanyEmployees, multiCompanyUsers } from './multi-company';
 import { demoAttendanceData } from './attendance';
+import { demoAttendanceListData } from './attendance-list';
 import { demoHomeData } from './home';
 import { demoLeaveData } from './leave';
 import { demoOvertimeData } from './overtime';
@@ -16,6 +17,7 @@ export * from './session-record';
 export * from './multi-company';
 export * from './leave';
 export * from './attendance';
+export * from './attendance-list';
 export * from './home';
 export * from './overtime';
 export * from './clock';
@@ -35,6 +37,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     users: [...demoUsers(), ...multiCompanyUsers()],
     leave: demoLeaveData(clock),
     attendance: demoAttendanceData(),
+    attendanceLists: demoAttendanceListData(clock),
     overtime: demoOvertimeData(clock.now),
     home: demoHomeData(clock),
   };

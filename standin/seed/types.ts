@@ -7,6 +7,7 @@
  */
 
 import type { SeedAttendanceData } from './attendance';
+import type { SeedAttendanceListData } from './attendance-list';
 import type { SeedHomeData } from './home';
 import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
@@ -82,6 +83,8 @@ export interface StandinDb {
   overtime: SeedOvertimeData;
   /** Attendance settings and the recorded attendance (seed/attendance.ts). */
   attendance: SeedAttendanceData;
+  /** The colleagues' attendance days of the attendance list (seed/attendance-list.ts). */
+  attendanceLists: SeedAttendanceListData;
   /** The home feeds of both generations, feed states, likes and claims (seed/home.ts). */
   home: SeedHomeData;
 }

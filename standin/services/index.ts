@@ -1,6 +1,7 @@
 import { pageBuilderMenuService } from '../routes/menus';
 import { updateServerService } from '../routes/settings';
 import { createBudgetService } from './budget';
+import { mapService } from './maps';
 import type { StandinService } from './types';
 
 export type { StandinService } from './types';
@@ -10,5 +11,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [updateServerService, pageBuilderMenuService, createBudgetService()];
+  return [updateServerService, pageBuilderMenuService, createBudgetService(), mapService];
 }

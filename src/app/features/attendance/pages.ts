@@ -11,6 +11,12 @@ const ATTENDANCE_PAGES = {
   TimeAttendanceOfflinePreviewPage: () => import('./offline-mode-preview/time-attendance-offline-preview.page'),
   OfflineModeListPage: () => import('./offline-mode-list/offline-mode-list.page'),
   TutorialPage: () => import('./tutorial/tutorial.page'),
+  TimeAttendanceListNewPage: () => import('./time-attendance-list-new/time-attendance-list-new.page'),
+  FilterAttendanceListPage: () => import('./filter-attendance-list/filter-attendance-list.page'),
+  TimeAttendanceListFullMapPage: () => import('./time-attendance-list-full-map/time-attendance-list-full-map.page'),
+  TimeAttendanceListDetailNewPage: () => import('./time-attendance-list-detail-new/time-attendance-list-detail-new.page'),
+  TimeAttendanceListPicture: () => import('./time-attendance-list-picture/time-attendance-list-picture.page'),
+  TimeAttendanceListMap: () => import('./time-attendance-list-map/time-attendance-list-map.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideAttendancePages = () => providePageSource(names.planned, ATTENDANCE_PAGES);

@@ -1,4 +1,6 @@
 import { inject, Injectable } from '@angular/core';
+import type { Layer, Map as LeafletMap, MarkerClusterGroup } from 'leaflet';
+import { leafletKit } from './maps/leaflet-kit';
 
 /** A point given by the attendance lists: "start" for a clock-in, anything else an end. */
 export interface MapPoint {
@@ -33,8 +35,8 @@ export function toMapLocations(points: readonly MapPoint[] | null | undefined): 
   return out;
 }
 
-/** The interactive map library with its marker clusterer; none is loaded in this build. */
-@Injectable({ providedIn: 'root', useFactory: () => new NoMapClusterLibrary() })
+/** The interactive map library with its marker clusterer: Leaflet, once a map page has loaded it. */
+@Injectable({ providedIn: 'root', useFactory: () => new LeafletClusterLibrary() })
 export abstract class MapClusterLibrary {
   abstract isLoaded(): boolean;
   abstract createMarker(map: unknown, location: MapLocation): unknown;
@@ -54,6 +56,63 @@ export class NoMapClusterLibrary extends MapClusterLibrary {
   }
   createClusterer(): unknown {
     throw new Error('No map library is loaded');
+  }
+}
+
+/** Clusters drawn with these many markers and more take the next picture (m1 … m5). */
+const CLUSTER_STEPS = [10, 100, 1000, 10000];
+
+/** The picture number of a cluster of `count` markers. */
+export function clusterLevel(count: number): number {
+  return 1 + CLUSTER_STEPS.filter((step) => count >= step).length;
+}
+
+/** Leaflet markers with our pins, grouped by Leaflet.markercluster; one cluster group per map. */
+export class LeafletClusterLibrary extends MapClusterLibrary {
+  private readonly groups = new WeakMap<object, MarkerClusterGroup>();
+
+  isLoaded(): boolean {
+    return leafletKit() !== null;
+  }
+
+  createMarker(_map: unknown, location: MapLocation): unknown {
+    const L = this.kit();
+    const icon = L.icon({ iconUrl: location.icon, iconSize: [32, 42], iconAnchor: [16, 42] });
+    return L.marker([location.lat, location.lng], { icon });
+  }
+
+  createClusterer(map: unknown, markers: unknown[], options: { imagePath: string }): unknown {
+    const L = this.kit();
+    const target = map as LeafletMap;
+    // The markers shown are always the latest ones: an earlier group on this map goes.
+    const earlier = this.groups.get(target);
+    if (earlier) target.removeLayer(earlier);
+    const group = L.markerClusterGroup({
+      showCoverageOnHover: false,
+      iconCreateFunction: (cluster) => {
+        const count = cluster.getChildCount();
+        const size = 40 + 6 * clusterLevel(count);
+        return L.divIcon({
+          className: 'tmr-map-cluster',
+          iconSize: [size, size],
+          // Our own picture path and a number: no server text goes into this markup.
+          html:
+            `<div style="width:${size}px;height:${size}px;line-height:${size}px;text-align:center;` +
+            `background:url('${options.imagePath}${clusterLevel(count)}.svg') center/contain no-repeat;` +
+            `color:#fff;font:bold 13px sans-serif">${count}</div>`,
+        });
+      },
+    });
+    group.addLayers(markers as Layer[]);
+    target.addLayer(group);
+    this.groups.set(target, group);
+    return group;
+  }
+
+  private kit() {
+    const L = leafletKit();
+    if (!L) throw new Error('No map library is loaded');
+    return L;
   }
 }
 

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { expectText, openApp, top, until } from '../support/app';
+import { loginAs } from '../support/session';
+
+const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
+
+test('attendance list: own card, colleagues page by page, a photo and its map, a filter and the full map', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+  await app.context.setGeolocation(OFFICE);
+  await loginAs(page, 'supervisor@demo.tamrow');
+
+  await page.getByText('Attendance', { exact: true }).first().click();
+  const clock = top(page, 'tmr-time-attendance-clock-page');
+  await clock.waitFor({ state: 'visible' });
+  await clock.getByText('Attendance List', { exact: true }).click();
+
+  const list = top(page, 'tmr-time-attendance-list-new-page');
+  await list.getByTestId('own-card').waitFor({ state: 'visible', timeout: 15_000 });
+  await expectText(list.getByTestId('own-card').getByTestId('row-name'), 'Budi Santoso');
+  await list.getByText('Your Colleague', { exact: true }).waitFor({ state: 'visible' });
+  const colleagues = list.locator('tmr-paged-list tmr-attendance-list-row');
+  await until('the first page of 20 colleagues', async () => (await colleagues.count()) === 20);
+  // The map is drawn by the lazily loaded library, over the stand-in's tiles.
+  await list.locator('.leaflet-container').waitFor({ state: 'attached', timeout: 15_000 });
+  await app.screenshot('attendance-list');
+
+  // The rest after scrolling to the end.
+  await until('all 25 colleagues after scrolling', async () => {
+    await colleagues.last().scrollIntoViewIfNeeded();
+    await list.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    return (await colleagues.count()) === 25;
+  });
+
+  // A colleague's start: the photo page, then its map.
+  await colleagues.first().getByTestId('start-time').click();
+  const picture = top(page, 'tmr-time-attendance-list-picture-page');
+  await picture.waitFor({ state: 'visible' });
+  await expectText(picture.getByTestId('picture-side'), /Start/);
+  await picture.getByTestId('view-location').click();
+  const map = top(page, 'tmr-time-attendance-list-map-page');
+  await map.locator('.leaflet-marker-icon, .tmr-map-cluster').first().waitFor({ state: 'attached', timeout: 15_000 });
+  await app.screenshot('attendance-list-map');
+  await map.locator('ion-back-button').click();
+  await picture.locator('ion-back-button').click();
+
+  // A filter for today with "No Swipe Out".
+  await list.getByTestId('list-filter').click();
+  const filter = page.locator('ion-modal tmr-filter-attendance-list-page');
+  await filter.waitFor({ state: 'visible' });
+  await filter.getByTestId('issue-noswipeout').check();
+  await filter.getByTestId('filter-apply').click();
+  await list.getByTestId('issue-badge').first().waitFor({ state: 'visible', timeout: 15_000 });
+  const badges = await list.getByTestId('issue-badge').allTextContents();
+  assert.ok(badges.length > 0 && badges.every((b) => b.trim() === 'No Swipe Out'), `badges: ${badges.join(', ')}`);
+  await app.screenshot('attendance-list-filtered');
+
+  // The full map with the clustered pins.
+  await list.getByTestId('full-map').click();
+  const full = top(page, 'tmr-time-attendance-list-full-map-page');
+  await full.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached', timeout: 15_000 });
+  await app.screenshot('attendance-list-full-map');
+  assert.deepEqual(app.pageErrors, []);
+  assert.deepEqual(app.blockedOrigins, []);
+});
