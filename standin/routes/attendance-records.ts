@@ -109,4 +109,3 @@ export function image(text: string) {
 export const attendancePhoto = () =>
   image(svg('<rect width="160" height="160" fill="#546e7a"/><circle cx="80" cy="62" r="30" fill="#cfd8dc"/><rect x="36" y="100" width="88" height="50" rx="24" fill="#cfd8dc"/>', 160, 160));
 
-register('StorageAttendances', ':container/download/:file', 'GET', () => attendancePhoto(), { public: true });

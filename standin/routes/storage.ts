@@ -3,6 +3,7 @@ import { storageResources } from '../../src/app/core/resources/tables';
 import { HandlerContext, StandinError, StandinSession, rawReply, register } from '../registry';
 import type { StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
+import { attendancePhoto } from './attendance-records';
 import { seededPhoto } from './photos';
 
 /*
@@ -99,6 +100,8 @@ function download(resource: string) {
       // Nothing uploaded under that name: the seeded people's photos are drawn on the fly.
       const photo = seededPhoto(db, resource, routeParams['container'] ?? '', wanted);
       if (photo) return photo;
+      // The attendance area keeps only the names of its uploaded photos: any of them shows as one picture.
+      if (resource === 'StorageAttendances') return attendancePhoto();
       throw new StandinError(404, 'File not found');
     }
     const r = rawReply(200, file.data, file.type);
