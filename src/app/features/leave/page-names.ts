@@ -2,6 +2,7 @@
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
   'RequestForLeave',
+  'leave2FormEditPage',
   'leave2FormPage',
   'leave2HistoryPage',
 ] as const;
@@ -15,7 +16,6 @@ export const planned = [
   'LeaveSetupPage',
   'LeaveSetupWarningPage',
   'SmartfeedListPage',
-  'leave2FormEditPage',
   'leave2Page',
   'leaveCancellationAddPage',
   'leaveCancellationDetailPage',

@@ -2,6 +2,7 @@ import { providePageSource, type PageLoadersFor } from '@core/navigation/page-so
 import * as names from './page-names';
 
 const LEAVE_PAGES = {
+  leave2FormEditPage: () => import('./leave2-form-edit/leave2-form-edit.page'),
   leave2FormPage: () => import('./leave2-form/leave2-form.page'),
   leave2HistoryPage: () => import('./leave2-history/leave2-history.page'),
   RequestForLeave: () => import('./request-for-leave/request-for-leave.page'),
