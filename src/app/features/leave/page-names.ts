@@ -5,6 +5,7 @@ export const built = [
   'leave2FormEditPage',
   'leave2FormPage',
   'leave2HistoryPage',
+  'leave2Page',
 ] as const;
 
 export const planned = [
@@ -16,7 +17,6 @@ export const planned = [
   'LeaveSetupPage',
   'LeaveSetupWarningPage',
   'SmartfeedListPage',
-  'leave2Page',
   'leaveCancellationAddPage',
   'leaveCancellationDetailPage',
   'leaveCancellationEditPage',

@@ -1,7 +1,7 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { isCancelledCall } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { LANGUAGE_KEY, LanguageService, isLanguage } from '@core/i18n/language.service';
+import { LanguageService } from '@core/i18n/language.service';
 import { KVLeaveRequestApi, KVLeaveRequestKV6Api } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
@@ -11,6 +11,7 @@ import { UploadAttachmentProvider } from '@core/services/files/upload-attachment
 import { VIVeZivu } from '@core/session/session-records';
 import { pickFiles } from '@platform/file-picker';
 import { KeyValueStore } from '@platform/key-value-store.port';
+import { readStoredLanguage } from '../stored-language';
 import type { BackendCall } from '@core/backend/backend-call';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -147,7 +148,7 @@ export abstract class LeaveFormBase extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const session = await this.readSession();
     this.isKV6 = Number(session?.isKV6) === 1;
-    this.language = await this.readLanguage();
+    this.language = await readStoredLanguage(this.store);
     await this.start(session);
   }
 
@@ -390,12 +391,5 @@ export abstract class LeaveFormBase extends NavPage implements OnInit {
     } catch {
       return null;
     }
-  }
-
-  private async readLanguage(): Promise<string> {
-    const stored = await this.store.get<string>(LANGUAGE_KEY).catch(() => null);
-    if (isLanguage(stored)) return stored;
-    await this.store.set(LANGUAGE_KEY, 'en').catch(() => undefined);
-    return 'en';
   }
 }
