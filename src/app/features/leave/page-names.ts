@@ -6,6 +6,9 @@ export const built = [
   'leave2FormPage',
   'leave2HistoryPage',
   'leave2Page',
+  'leaveCancellationAddPage',
+  'leaveCancellationDetailPage',
+  'leaveCancellationEditPage',
 ] as const;
 
 export const planned = [
@@ -17,7 +20,4 @@ export const planned = [
   'LeaveSetupPage',
   'LeaveSetupWarningPage',
   'SmartfeedListPage',
-  'leaveCancellationAddPage',
-  'leaveCancellationDetailPage',
-  'leaveCancellationEditPage',
 ] as const;

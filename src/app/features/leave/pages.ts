@@ -6,6 +6,9 @@ const LEAVE_PAGES = {
   leave2FormPage: () => import('./leave2-form/leave2-form.page'),
   leave2Page: () => import('./leave2/leave2.page'),
   leave2HistoryPage: () => import('./leave2-history/leave2-history.page'),
+  leaveCancellationDetailPage: () => import('./leave-cancellation-detail/leave-cancellation-detail.page'),
+  leaveCancellationAddPage: () => import('./leave-cancellation-form/leave-cancellation-add.page'),
+  leaveCancellationEditPage: () => import('./leave-cancellation-form/leave-cancellation-edit.page'),
   RequestForLeave: () => import('./request-for-leave/request-for-leave.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
