@@ -204,6 +204,29 @@ function kv6Input(db: StandinDb, session: StandinSession, p: Rec): LeaveInput {
   };
 }
 
+/** The older generation's leave record, read; null when it is not complete. */
+function olderInput(db: StandinDb, session: StandinSession, rec: Rec, requestfor: number): LeaveInput | null {
+  const company = companyOf(db, session);
+  const type = leaveType(db, company.companyId, rec['leaveCode']);
+  const startDay = companyDay(rec['leaveStartdate'], company.gmtId);
+  const endDay = companyDay(rec['leaveEnddate'], company.gmtId);
+  if (!type || startDay === null || endDay === null) return null;
+  return {
+    requestfor,
+    leaveCode: type.leaveCode,
+    startDay,
+    endDay,
+    daytype: type.daytype,
+    startTime: text(rec['leaveStarttime']),
+    endTime: text(rec['leaveEndtime']),
+    hdStart: Number(rec['hdtypeStarttime'] ?? 3),
+    hdEnd: Number(rec['hdtypeEndtime'] ?? 3),
+    remark: rec['remark'] == null ? null : String(rec['remark']),
+    refdoc: text(rec['refdoc']) || null,
+    draft: rec['wf_type'] === 'draft',
+  };
+}
+
 const stored = (r: SeedLeaveRequest, draft: boolean) => ({
   hasil: {
     discExist: false,
@@ -361,27 +384,10 @@ registerMethod(KVLeaveRequestResource, 'getLeaveTypeForm', ({ body: b, db, sessi
 registerMethod(KVLeaveRequestResource, 'add', ({ body: b, db, session }) => {
   if (!Array.isArray(b) || !isRecord(b[0])) throw new StandinError(400, 'The body must be a list of leave records');
   const rec = b[0];
-  const company = companyOf(db, session);
   const requestfor = Number(rec['requestfor']);
   if (!mayFileFor(db, session, requestfor)) throw new StandinError(403, NO_PERMISSION);
-  const type = leaveType(db, company.companyId, rec['leaveCode']);
-  const startDay = companyDay(rec['leaveStartdate'], company.gmtId);
-  const endDay = companyDay(rec['leaveEnddate'], company.gmtId);
-  if (!type || startDay === null || endDay === null) return { hasil: { success: false, message: 'The leave request is not complete' } };
-  const input: LeaveInput = {
-    requestfor,
-    leaveCode: type.leaveCode,
-    startDay,
-    endDay,
-    daytype: type.daytype,
-    startTime: text(rec['leaveStarttime']),
-    endTime: text(rec['leaveEndtime']),
-    hdStart: Number(rec['hdtypeStarttime'] ?? 3),
-    hdEnd: Number(rec['hdtypeEndtime'] ?? 3),
-    remark: rec['remark'] == null ? null : String(rec['remark']),
-    refdoc: text(rec['refdoc']) || null,
-    draft: rec['wf_type'] === 'draft',
-  };
+  const input = olderInput(db, session, rec, requestfor);
+  if (!input) return { hasil: { success: false, message: 'The leave request is not complete' } };
   const verdict = check(db, session, input);
   if (!input.draft && !verdict.ok) return { hasil: { success: false, message: verdict.message } };
   store(db, session, input);
@@ -520,25 +526,8 @@ registerMethod(KVLeaveRequestResource, 'saveDraft', ({ body: b, db, session }) =
   if (!Array.isArray(b) || !isRecord(b[0])) throw new StandinError(400, 'The body must be a list of leave records');
   const rec = b[0];
   const r = requestOf(db, session, rec['requestNo']);
-  const company = companyOf(db, session);
-  const type = leaveType(db, company.companyId, rec['leaveCode']);
-  const startDay = companyDay(rec['leaveStartdate'], company.gmtId);
-  const endDay = companyDay(rec['leaveEnddate'], company.gmtId);
-  if (!type || startDay === null || endDay === null) return { hasil: { success: false, message: 'The leave request is not complete' } };
-  const input: LeaveInput = {
-    requestfor: r.requestfor,
-    leaveCode: type.leaveCode,
-    startDay,
-    endDay,
-    daytype: type.daytype,
-    startTime: text(rec['leaveStarttime']),
-    endTime: text(rec['leaveEndtime']),
-    hdStart: Number(rec['hdtypeStarttime'] ?? 3),
-    hdEnd: Number(rec['hdtypeEndtime'] ?? 3),
-    remark: rec['remark'] == null ? null : String(rec['remark']),
-    refdoc: text(rec['refdoc']) || null,
-    draft: rec['wf_type'] === 'draft',
-  };
+  const input = olderInput(db, session, rec, r.requestfor);
+  if (!input) return { hasil: { success: false, message: 'The leave request is not complete' } };
   const verdict = check(db, session, input, r.requestNo);
   if (!input.draft && !verdict.ok) return { hasil: { success: false, message: verdict.message } };
   restore(r, input, session);

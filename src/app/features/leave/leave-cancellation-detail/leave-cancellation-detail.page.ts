@@ -16,6 +16,7 @@ import {
   requestForOf,
   Tcltrequest,
 } from '@features/requests/approval-kit';
+import { goBackTo } from '../go-back';
 import { LEAVE_CANCELLATION_KIND } from '../leave-kinds';
 import { cancellationFormParams, LeaveCancelRecord, Ttadleaverequest, withCancelledDays } from '../leave2-history/leave2-history.logic';
 import { companyLeaveTypes, LeaveTypePair } from '../leave2/leave2.logic';
@@ -135,14 +136,8 @@ export class leaveCancellationDetailPage extends RequestDetailPage<LeaveCancelRe
   /** The older generation goes back after its refusal too. */
   override async cancel(): Promise<DecisionOutcome | undefined> {
     const outcome = await super.cancel();
-    if (outcome === DecisionOutcome.Refused && !this.isKV6()) await this.back();
+    if (outcome === DecisionOutcome.Refused && !this.isKV6()) await goBackTo(this.nav, this.params.popBack);
     return outcome;
-  }
-
-  private async back(): Promise<void> {
-    const popBack = this.params.popBack;
-    if (popBack !== undefined && popBack !== null && popBack !== '' && (await this.nav.popTo(popBack))) return;
-    await this.nav.pop();
   }
 
   /** Opens the leave's cancellation entry of this number in its edit form. */

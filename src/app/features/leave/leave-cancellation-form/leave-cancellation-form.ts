@@ -30,6 +30,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage, PageParams } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
 import { ApprovalAction, ApprovalDecisionService, refusalOf } from '@features/requests/approval-kit';
+import { goBackTo } from '../go-back';
 import { LEAVE_CANCELLATION_DECISIONS } from '../leave-kinds';
 import {
   CancelChoice,
@@ -93,7 +94,7 @@ export abstract class LeaveCancellationForm extends NavPage implements OnInit {
   private readonly injector = inject(Injector);
   protected readonly runner = injectCallRunner();
 
-  /** The cancellation's number; "" on the add form. */
+  /** The form works on a stored cancellation (the edit form). */
   protected abstract readonly editing: boolean;
   abstract readonly footerButtons: () => CancelFormButton[];
 
@@ -190,7 +191,7 @@ export abstract class LeaveCancellationForm extends NavPage implements OnInit {
     this.sending.set(true);
     try {
       await this.alerts.createVaviv(cancelSuccessText(kind));
-      await this.back();
+      await goBackTo(this.nav, this.params.popBack);
     } finally {
       this.sending.set(false);
     }
@@ -218,11 +219,5 @@ export abstract class LeaveCancellationForm extends NavPage implements OnInit {
     } finally {
       this.sending.set(false);
     }
-  }
-
-  private async back(): Promise<void> {
-    const popBack = this.params.popBack;
-    if (popBack !== undefined && popBack !== null && popBack !== '' && (await this.nav.popTo(popBack))) return;
-    await this.nav.pop();
   }
 }

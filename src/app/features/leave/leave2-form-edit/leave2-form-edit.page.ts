@@ -2,6 +2,7 @@ import { Component, inject, Injector } from '@angular/core';
 import { isCancelledCall } from '@core/backend/backend-call';
 import { VIVeZivu } from '@core/session/session-records';
 import { ApprovalAction, ApprovalDecisionService, DecisionOutcome, DecisionTexts } from '@features/requests/approval-kit';
+import { goBackTo } from '../go-back';
 import { LEAVE_DECISIONS } from '../leave-kinds';
 import { LeaveFormBase, LeaveFormButton } from '../leave2-form/leave-form-base';
 import { LEAVE_FORM_IMPORTS } from '../leave2-form/leave2-form.page';
@@ -119,10 +120,8 @@ export class leave2FormEditPage extends LeaveFormBase {
     }
   }
 
-  protected async goBack(): Promise<unknown> {
-    const popBack = this.record.popBack;
-    if (popBack !== undefined && popBack !== null && popBack !== '' && (await this.nav.popTo(popBack))) return true;
-    return this.nav.pop();
+  protected goBack(): Promise<unknown> {
+    return goBackTo(this.nav, this.record.popBack);
   }
 
   /**
