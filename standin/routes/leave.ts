@@ -1,5 +1,6 @@
 import {
   KvCareerResource,
+  KVGenerateLeaveBalanceResource,
   KVLeaveCancelRequestResource,
   KVLeaveRequestKV6Resource,
   KVLeaveRequestResource,
@@ -9,7 +10,7 @@ import {
 import { StandinError, StandinSession } from '../registry';
 import { SeedLeaveCancel, SeedLeaveRequest, SeedLeaveType, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
-import { Action, addApprovalSource, applyDecision, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
+import { Action, addApprovalSource, applyDecision, ApprovalSubject, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 
 /**
  * Leave of both generations for the demo companies: leave types and balances, the requests of
@@ -23,18 +24,18 @@ const DAY_MS = 86_400_000;
 
 addApprovalSource({ find: (db, no) => db.leave.requests.find((r) => r.requestNo === no) });
 
-function params(query: Rec): Rec {
+export function params(query: Rec): Rec {
   const p = query['params'];
   if (!isRecord(p)) throw new StandinError(400, 'params must be a record');
   return p;
 }
 
-function body(b: unknown): Rec {
+export function body(b: unknown): Rec {
   if (!isRecord(b)) throw new StandinError(400, 'The body must be a record');
   return b;
 }
 
-function companyOf(db: StandinDb, session: StandinSession) {
+export function companyOf(db: StandinDb, session: StandinSession) {
   return db.companies.find((c) => c.companyId === session.companyId)!;
 }
 
@@ -47,12 +48,12 @@ export function staffOf(db: StandinDb, empId: number): number[] {
   return out;
 }
 
-function mayFileFor(db: StandinDb, session: StandinSession, empId: number): boolean {
+export function mayFileFor(db: StandinDb, session: StandinSession, empId: number): boolean {
   const own = session.employee?.empId;
   return own !== undefined && staffOf(db, own).includes(empId);
 }
 
-function leaveType(db: StandinDb, companyId: number, code: unknown): SeedLeaveType | undefined {
+export function leaveType(db: StandinDb, companyId: number, code: unknown): SeedLeaveType | undefined {
   return db.leave.types.find((t) => t.companyId === companyId && t.leaveCode === text(code));
 }
 
@@ -104,14 +105,14 @@ function totalDays(input: LeaveInput): number {
   return days - (input.hdStart === 2 ? 0.5 : 0) - (input.hdEnd === 1 ? 0.5 : 0);
 }
 
-function remaining(db: StandinDb, companyId: number, empId: number, code: string, day: number): number {
+function remaining(db: StandinDb, companyId: number, empId: number, code: string, day: number, except = ''): number {
   const iso = new Date(day).toISOString().slice(0, 10);
   const period = db.leave.balances.find(
     (b) => b.empId === empId && b.leaveCode === code && b.startvaliddate <= iso && (b.endvaliddate === null || iso <= b.endvaliddate),
   );
   if (!period) return 0;
   const taken = db.leave.requests
-    .filter((r) => r.companyId === companyId && r.requestfor === empId && r.leaveCode === code && [1, 2, 3].includes(r.status))
+    .filter((r) => r.companyId === companyId && r.requestfor === empId && r.leaveCode === code && [1, 2, 3].includes(r.status) && r.requestNo !== except)
     .reduce((sum, r) => sum + r.totaldays, 0);
   return period.entitlement + period.bringforward - period.used - taken;
 }
@@ -120,18 +121,19 @@ type Verdict =
   | { ok: true }
   | { ok: false; confirm: boolean; message: string };
 
-function check(db: StandinDb, session: StandinSession, input: LeaveInput): Verdict {
+function check(db: StandinDb, session: StandinSession, input: LeaveInput, except = ''): Verdict {
   if (input.endDay < input.startDay) return { ok: false, confirm: false, message: 'End Date must be greater than Start Date' };
   const overlap = db.leave.requests.some(
     (r) =>
       r.companyId === session.companyId &&
+      r.requestNo !== except &&
       r.requestfor === input.requestfor &&
       [0, 1, 2, 3, 4].includes(r.status) &&
       Date.parse(r.leaveStartdate) <= input.endDay + DAY_MS - 1 &&
       input.startDay <= Date.parse(r.leaveEnddate),
   );
   if (overlap) return { ok: false, confirm: false, message: 'There is already a leave request on these dates' };
-  if (totalDays(input) > remaining(db, session.companyId, input.requestfor, input.leaveCode, input.startDay)) {
+  if (totalDays(input) > remaining(db, session.companyId, input.requestfor, input.leaveCode, input.startDay, except)) {
     return { ok: false, confirm: true, message: 'The remaining balance is not enough. Do you want to continue?' };
   }
   return { ok: true };
@@ -202,6 +204,29 @@ function kv6Input(db: StandinDb, session: StandinSession, p: Rec): LeaveInput {
   };
 }
 
+/** The older generation's leave record, read; null when it is not complete. */
+function olderInput(db: StandinDb, session: StandinSession, rec: Rec, requestfor: number): LeaveInput | null {
+  const company = companyOf(db, session);
+  const type = leaveType(db, company.companyId, rec['leaveCode']);
+  const startDay = companyDay(rec['leaveStartdate'], company.gmtId);
+  const endDay = companyDay(rec['leaveEnddate'], company.gmtId);
+  if (!type || startDay === null || endDay === null) return null;
+  return {
+    requestfor,
+    leaveCode: type.leaveCode,
+    startDay,
+    endDay,
+    daytype: type.daytype,
+    startTime: text(rec['leaveStarttime']),
+    endTime: text(rec['leaveEndtime']),
+    hdStart: Number(rec['hdtypeStarttime'] ?? 3),
+    hdEnd: Number(rec['hdtypeEndtime'] ?? 3),
+    remark: rec['remark'] == null ? null : String(rec['remark']),
+    refdoc: text(rec['refdoc']) || null,
+    draft: rec['wf_type'] === 'draft',
+  };
+}
+
 const stored = (r: SeedLeaveRequest, draft: boolean) => ({
   hasil: {
     discExist: false,
@@ -214,7 +239,7 @@ const stored = (r: SeedLeaveRequest, draft: boolean) => ({
   },
 });
 
-function requestOf(db: StandinDb, session: StandinSession, no: unknown): SeedLeaveRequest {
+export function requestOf(db: StandinDb, session: StandinSession, no: unknown): SeedLeaveRequest {
   subjectFor(db, session, no);
   const r = db.leave.requests.find((x) => x.requestNo === text(no));
   if (!r) throw new StandinError(404, 'Request not found');
@@ -222,16 +247,16 @@ function requestOf(db: StandinDb, session: StandinSession, no: unknown): SeedLea
   return r;
 }
 
-function employeeView(db: StandinDb, empId: number) {
+export function employeeView(db: StandinDb, empId: number) {
   const e = db.employees.find((x) => x.empId === empId);
   const u = db.users.find((x) => x.empId === empId);
   return { fullName: e?.fullName ?? '', photo: e?.photo ?? '', userId: u?.userId ?? null };
 }
 
-function header(db: StandinDb, r: SeedLeaveRequest) {
+export function header(db: StandinDb, r: ApprovalSubject, reqType = 'ATTENDANCE.LEAVE') {
   return {
     reqNo: r.requestNo,
-    reqType: 'ATTENDANCE.LEAVE',
+    reqType,
     status: r.status,
     requester: r.requester,
     reqemp: String(r.requestfor),
@@ -245,26 +270,35 @@ function header(db: StandinDb, r: SeedLeaveRequest) {
   };
 }
 
-function cancellationRecord(db: StandinDb, c: SeedLeaveCancel) {
+export function cancellationRecord(db: StandinDb, c: SeedLeaveCancel) {
   return {
     requestNo: c.requestNo,
     leaverequestNo: c.leaverequestNo,
     totaldays: c.totaldays,
+    leaveCode: c.leaveCode,
     remark: c.remark,
     ttadleavecancelrequestdetails: c.leaveDates.map((leaveDate) => ({ leaveDate })),
     tcltrequests: { status: c.status },
   };
 }
 
-function leaveRecord(db: StandinDb, r: SeedLeaveRequest) {
+export function leaveRecord(db: StandinDb, r: SeedLeaveRequest) {
   const t = leaveType(db, r.companyId, r.leaveCode);
   const start = Math.floor(Date.parse(r.leaveStartdate) / DAY_MS);
   const end = Math.floor(Date.parse(r.leaveEnddate) / DAY_MS);
   const details = [];
-  for (let d = start; d <= end; d++) details.push({ leaveDate: new Date(d * DAY_MS).toISOString(), requestNo: r.requestNo });
+  const cancelled = new Set(
+    db.leave.cancellations.filter((c) => c.leaverequestNo === r.requestNo && c.status === 3).flatMap((c) => c.leaveDates.map((x) => x.slice(0, 10))),
+  );
+  for (let d = start; d <= end; d++) {
+    const leaveDate = new Date(d * DAY_MS).toISOString();
+    details.push({ leaveDate, requestNo: r.requestNo, cancelsts: cancelled.has(leaveDate.slice(0, 10)) ? 'Y' : 'N' });
+  }
   return {
     requestNo: r.requestNo,
+    requestedby: db.users.find((u) => u.userId === r.requester)?.empId ?? null,
     requestfor: String(r.requestfor),
+    request_for: employeeView(db, r.requestfor),
     companyId: r.companyId,
     leaveCode: r.leaveCode,
     leaveStartdate: r.leaveStartdate,
@@ -350,27 +384,10 @@ registerMethod(KVLeaveRequestResource, 'getLeaveTypeForm', ({ body: b, db, sessi
 registerMethod(KVLeaveRequestResource, 'add', ({ body: b, db, session }) => {
   if (!Array.isArray(b) || !isRecord(b[0])) throw new StandinError(400, 'The body must be a list of leave records');
   const rec = b[0];
-  const company = companyOf(db, session);
   const requestfor = Number(rec['requestfor']);
   if (!mayFileFor(db, session, requestfor)) throw new StandinError(403, NO_PERMISSION);
-  const type = leaveType(db, company.companyId, rec['leaveCode']);
-  const startDay = companyDay(rec['leaveStartdate'], company.gmtId);
-  const endDay = companyDay(rec['leaveEnddate'], company.gmtId);
-  if (!type || startDay === null || endDay === null) return { hasil: { success: false, message: 'The leave request is not complete' } };
-  const input: LeaveInput = {
-    requestfor,
-    leaveCode: type.leaveCode,
-    startDay,
-    endDay,
-    daytype: type.daytype,
-    startTime: text(rec['leaveStarttime']),
-    endTime: text(rec['leaveEndtime']),
-    hdStart: Number(rec['hdtypeStarttime'] ?? 3),
-    hdEnd: Number(rec['hdtypeEndtime'] ?? 3),
-    remark: rec['remark'] == null ? null : String(rec['remark']),
-    refdoc: text(rec['refdoc']) || null,
-    draft: rec['wf_type'] === 'draft',
-  };
+  const input = olderInput(db, session, rec, requestfor);
+  if (!input) return { hasil: { success: false, message: 'The leave request is not complete' } };
   const verdict = check(db, session, input);
   if (!input.draft && !verdict.ok) return { hasil: { success: false, message: verdict.message } };
   store(db, session, input);
@@ -457,3 +474,106 @@ for (const method of ['getEmployeeLeave', 'getEmployeeOvt', 'getEmployeeAttCorr'
       }));
   });
 }
+
+// The edit form's stores, the history and the balances.
+
+/** Stores an edited request again: a draft stays a draft, anything else waits for the approvers again. */
+function restore(r: SeedLeaveRequest, input: LeaveInput, session: StandinSession): SeedLeaveRequest {
+  if (![0, 4].includes(r.status)) throw new StandinError(400, 'The request can no longer be changed');
+  if (r.requester !== session.userId && r.requestfor !== session.employee?.empId) throw new StandinError(403, NO_PERMISSION);
+  const partDay = input.daytype === 'PD' && !!input.startTime && !!input.endTime;
+  Object.assign(r, {
+    leaveCode: input.leaveCode,
+    leaveStartdate: partDay ? withClock(input.startDay, input.startTime) : new Date(input.startDay).toISOString(),
+    leaveEnddate: partDay ? withClock(input.endDay, input.endTime) : new Date(input.endDay).toISOString(),
+    totaldays: totalDays(input),
+    reqfullday: partDay ? 'N' : 'Y',
+    hdtypeStarttime: input.daytype === 'HD' && input.hdStart !== 3 ? input.hdStart : 0,
+    hdtypeEndtime: input.daytype === 'HD' && input.hdEnd !== 3 ? input.hdEnd : 0,
+    remark: input.remark,
+    refdoc: input.refdoc ?? r.refdoc,
+    status: input.draft ? 0 : 1,
+    outstandingList: input.draft ? [] : [...r.approvalList],
+    approvedList: [],
+    approvedData: {},
+  });
+  return r;
+}
+
+registerMethod(KVLeaveRequestKV6Resource, 'saveLeave', ({ query, db, session }) => {
+  const p = params(query);
+  const r = requestOf(db, session, p['requestNo']);
+  const input = kv6Input(db, session, p);
+  if (!input.draft) {
+    const verdict = check(db, session, input, r.requestNo);
+    if (!verdict.ok) {
+      return { hasil: { discExist: false, FLAGVALID: false, FLAGCONFIRM: verdict.confirm, MESSAGE: verdict.message, success: false, result: verdict.message } };
+    }
+  }
+  return stored(restore(r, input, session), input.draft);
+});
+
+registerMethod(KVLeaveRequestKV6Resource, 'updateLeave', ({ query, db, session }) => {
+  const p = params(query);
+  const r = requestOf(db, session, p['requestNo']);
+  const input = kv6Input(db, session, p);
+  if (input.endDay < input.startDay) return { hasil: { success: false, result: 'End Date must be greater than Start Date' } };
+  restore(r, input, session);
+  return { hasil: { success: true, result: input.draft ? 'Successfully Save As Draft' : 'Successfully Submit Request', req_no: r.requestNo } };
+});
+
+registerMethod(KVLeaveRequestResource, 'saveDraft', ({ body: b, db, session }) => {
+  if (!Array.isArray(b) || !isRecord(b[0])) throw new StandinError(400, 'The body must be a list of leave records');
+  const rec = b[0];
+  const r = requestOf(db, session, rec['requestNo']);
+  const input = olderInput(db, session, rec, r.requestfor);
+  if (!input) return { hasil: { success: false, message: 'The leave request is not complete' } };
+  const verdict = check(db, session, input, r.requestNo);
+  if (!input.draft && !verdict.ok) return { hasil: { success: false, message: verdict.message } };
+  restore(r, input, session);
+  return { hasil: { success: true, message: '' } };
+});
+
+/** One page of an employee's requests, newest first; null once no request is left. */
+registerMethod(KVLeaveRequestResource, 'getLeaveHistory', ({ body: b, db, session }) => {
+  const rec = body(b);
+  const empId = Number(rec['empid']);
+  if (!mayFileFor(db, session, empId)) throw new StandinError(403, NO_PERMISSION);
+  const skip = Math.max(0, Number(rec['skip']) || 0);
+  const limit = Math.min(100, Math.max(1, Number(rec['limit']) || 10));
+  const all = db.leave.requests
+    .filter((r) => r.companyId === session.companyId && r.requestfor === empId)
+    .sort((a, b2) => (a.reqDate < b2.reqDate ? 1 : a.reqDate > b2.reqDate ? -1 : 0));
+  if (skip >= all.length) return null;
+  return all.slice(skip, skip + limit).map((r) => ({ ...leaveRecord(db, r), tcltrequests: header(db, r) }));
+});
+
+registerMethod(KVGenerateLeaveBalanceResource, 'generateLeaveBalance', ({ query, db, session }) => {
+  const empId = Number(params(query)['empId']);
+  if (!mayFileFor(db, session, empId)) throw new StandinError(403, NO_PERMISSION);
+  return { hasil: { success: true } };
+});
+
+registerMethod(KVLeaveRequestResource, 'getbalanceleave', ({ body: b, db, session }) => {
+  const empId = Number(body(b)['empId']);
+  if (!mayFileFor(db, session, empId)) throw new StandinError(403, NO_PERMISSION);
+  return {
+    hasil: balanceRows(db, session.companyId, empId).map(({ b: bal, t }, i) => ({
+      empgetleaveId: i + 1,
+      empId,
+      leaveCode: t.leaveCode,
+      entitlement: bal.entitlement,
+      bringforward: bal.bringforward,
+      remaining: bal.entitlement + bal.bringforward - bal.used,
+      startvaliddate: bal.startvaliddate,
+      endvaliddate: bal.endvaliddate,
+      ttamleavetypes: { leaveCode: t.leaveCode, leavenameEn: t.leavenameEn },
+    })),
+  };
+});
+
+registerMethod(KVLeaveRequestResource, 'gettypeleave', ({ body: b, db, session }) => {
+  const companyId = Number(body(b)['companyId']);
+  if (companyId !== session.companyId) throw new StandinError(403, NO_PERMISSION);
+  return { hasil: db.leave.types.filter((t) => t.companyId === companyId).map((t) => ({ leaveCode: t.leaveCode, leavenameEn: t.leavenameEn })) };
+});

@@ -60,15 +60,25 @@ export interface SeedLeaveRequest {
   approvedData: Record<string, SeedApprovedEntry>;
 }
 
-/** A cancellation request of some days of a leave request. */
+/** A cancellation request of some days of a leave request, with its own approval state. */
 export interface SeedLeaveCancel {
   requestNo: string;
   leaverequestNo: string;
   companyId: number;
+  /** User id of who filed it. */
+  requester: number;
+  /** Employee id of whom the leave is for. */
+  requestfor: number;
+  reqDate: string;
+  leaveCode: string;
   totaldays: number;
   leaveDates: string[];
   status: number;
   remark: string;
+  approvalList: number[];
+  outstandingList: number[];
+  approvedList: number[];
+  approvedData: Record<string, SeedApprovedEntry>;
 }
 
 export interface SeedLeaveData {
@@ -168,21 +178,106 @@ function requests(year: number): SeedLeaveRequest[] {
 
 export function demoLeaveData(clock: SeedClock = seedClock()): SeedLeaveData {
   const year = clock.now.getUTCFullYear();
+  const road = leaveRoadSeed(year);
   return {
     types: types(),
     balances: balances(clock),
-    requests: requests(year),
+    requests: [...requests(year), ...road.requests],
     cancellations: [
       {
         requestNo: `LC-DEMO-${year}-0001`,
         leaverequestNo: `LV-DEMO-${year}-0001`,
         companyId: DEMO_COMPANY_ID,
+        requester: 101,
+        requestfor: 1001,
+        reqDate: `${year}-02-12T02:00:00.000Z`,
+        leaveCode: 'ANL',
         totaldays: 1,
         leaveDates: [day(year, 2, 11)],
         status: 3,
         remark: 'Back early',
+        approvalList: [102],
+        outstandingList: [],
+        approvedList: [102],
+        approvedData: { '102': { DECISION: 1, DTIME: `${year}-02-12T04:00:00.000Z`, NOTES: '' } },
       },
+      ...road.cancellations,
     ],
     nextNumber: { [DEMO_COMPANY_ID]: 2, [DEMOOLD_COMPANY_ID]: 2 },
   };
+}
+
+/** The employee, the supervisor and the company of each generation's demo company. */
+const ROAD_PEOPLE = [
+  { code: 'DEMO', companyId: DEMO_COMPANY_ID, user: 101, emp: 1001, spv: 102 },
+  { code: 'DEMOOLD', companyId: DEMOOLD_COMPANY_ID, user: 201, emp: 2001, spv: 202 },
+];
+
+/**
+ * The leave road of each generation's demo employee: a draft, a revised request with a stored
+ * attachment, an approved three-day leave with two cancellation requests (a draft and one
+ * waiting for the supervisor) and an approved three-day leave without any. Numbered from 0101
+ * so that the running numbers of new requests stay as they were.
+ */
+export function leaveRoadSeed(year: number): { requests: SeedLeaveRequest[]; cancellations: SeedLeaveCancel[] } {
+  const requests: SeedLeaveRequest[] = [];
+  const cancellations: SeedLeaveCancel[] = [];
+  for (const p of ROAD_PEOPLE) {
+    const no = (n: number) => `LV-${p.code}-${year}-0${n}`;
+    const base = {
+      companyId: p.companyId,
+      requester: p.user,
+      requestfor: p.emp,
+      reqDate: `${year}-09-01T02:00:00.000Z`,
+      reqfullday: 'Y' as const,
+      hdtypeStarttime: 0,
+      hdtypeEndtime: 0,
+      refdoc: null,
+      approvalList: [p.spv],
+      outstandingList: [] as number[],
+      approvedList: [] as number[],
+      approvedData: {} as Record<string, SeedApprovedEntry>,
+    };
+    const approved = () => ({
+      status: 3,
+      approvedList: [p.spv],
+      approvedData: { [String(p.spv)]: { DECISION: 1, DTIME: `${year}-09-02T03:00:00.000Z`, NOTES: '' } },
+    });
+    requests.push(
+      { ...base, requestNo: no(101), leaveCode: 'SL', leaveStartdate: day(year, 9, 15), leaveEnddate: day(year, 9, 15), totaldays: 1, remark: 'Check-up', status: 0 },
+      {
+        ...base,
+        requestNo: no(102),
+        leaveCode: 'ANL',
+        leaveStartdate: day(year, 9, 22),
+        leaveEnddate: day(year, 9, 22),
+        totaldays: 1,
+        remark: 'Wedding',
+        refdoc: `${no(102)}_invitation.png`,
+        status: 4,
+        approvedData: { [String(p.spv)]: { DECISION: 3, DTIME: `${year}-09-02T03:00:00.000Z`, NOTES: 'Please attach the invitation' } },
+      },
+      { ...base, requestNo: no(103), leaveCode: 'ANL', leaveStartdate: day(year, 10, 6), leaveEnddate: day(year, 10, 8), totaldays: 3, remark: 'Holiday', ...approved() },
+      { ...base, requestNo: no(104), leaveCode: 'SL', leaveStartdate: day(year, 11, 3), leaveEnddate: day(year, 11, 5), totaldays: 3, remark: 'Surgery', ...approved() },
+    );
+    const cancel = (n: number, date: string, status: number, outstanding: number[]): SeedLeaveCancel => ({
+      requestNo: `LC-${p.code}-${year}-0${n}`,
+      leaverequestNo: no(103),
+      companyId: p.companyId,
+      requester: p.user,
+      requestfor: p.emp,
+      reqDate: `${year}-09-10T02:00:00.000Z`,
+      leaveCode: 'ANL',
+      totaldays: 1,
+      leaveDates: [date],
+      status,
+      remark: 'Plans changed',
+      approvalList: [p.spv],
+      outstandingList: outstanding,
+      approvedList: [],
+      approvedData: {},
+    });
+    cancellations.push(cancel(101, day(year, 10, 8), 0, []), cancel(102, day(year, 10, 7), 1, [p.spv]));
+  }
+  return { requests, cancellations };
 }

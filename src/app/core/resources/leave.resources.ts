@@ -61,6 +61,8 @@ export const KVLeaveCancelRequestResource = defineResource({
     reject: post(BODY),
     revise: post(BODY),
     cancelRequest: post('params'),
+    add: post(BODY),
+    saveDraft: post(BODY),
   },
 });
 

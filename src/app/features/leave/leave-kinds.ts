@@ -1,6 +1,8 @@
-import { KVLeaveRequestApi, KvRequestApi } from '@core/resources';
+import { KVLeaveCancelRequestApi, KVLeaveRequestApi, KvRequestApi } from '@core/resources';
 import {
   ApprovalAction,
+  DecisionSpec,
+  DecisionSubject,
   DecisionTexts,
   firstRecord,
   ReasonPrompts,
@@ -9,13 +11,37 @@ import {
   RequestKind,
   viewParams,
 } from '@features/requests/approval-kit';
-import { Ttadleaverequest } from './leave2-history/leave2-history.logic';
+import { LeaveCancelRecord, Ttadleaverequest } from './leave2-history/leave2-history.logic';
 
 const SUCCESS_TEXT: Readonly<Record<number, string>> = {
   [ApprovalAction.Approve]: DecisionTexts.SuccessfullyApprove,
   [ApprovalAction.Revise]: DecisionTexts.SuccessfullyRevise,
   [ApprovalAction.Reject]: DecisionTexts.SuccessfullyReject,
 };
+
+/**
+ * The older generation's approve, revise and reject through a resource's own calls: the record
+ * with its number, and the reason for revise and reject. Success pops the page.
+ */
+function olderDecide<R extends object>(resource: typeof KVLeaveRequestApi | typeof KVLeaveCancelRequestApi) {
+  return (action: ApprovalAction, { reqNo, record, injector }: DecisionSubject & { record: R }): Partial<DecisionSpec> => {
+    const api = injector.get<KVLeaveRequestApi | KVLeaveCancelRequestApi>(resource);
+    return {
+      send: ({ notes }) =>
+        action === ApprovalAction.Approve
+          ? api.approve({ ...record, reqNo })
+          : action === ApprovalAction.Revise
+            ? api.revise({ ...record, reqNo, txtNotes: notes })
+            : api.reject({ ...record, reqNo, txtNotes: notes }),
+      successText: SUCCESS_TEXT[action],
+      refusal: () => null,
+      after: {},
+    };
+  };
+}
+
+/** An older-generation cancel is refused unless its reply says `success`. */
+const cancelled = (reply: unknown) => ((reply as { success?: unknown } | null)?.success ? null : DecisionTexts.FailedCancel);
 
 /** Leave decisions; the older generation decides through the leave resource and publishes nothing. */
 export const LEAVE_DECISIONS: RequestDecisionApi<Ttadleaverequest> = {
@@ -24,23 +50,10 @@ export const LEAVE_DECISIONS: RequestDecisionApi<Ttadleaverequest> = {
   cancelQuestion: { question: 'Are you sure want to cancel this request?' },
   cancelText: DecisionTexts.SuccessfullyCancel,
   older: {
-    decide: (action, { reqNo, record, injector }) => {
-      const api = injector.get(KVLeaveRequestApi);
-      return {
-        send: ({ notes }) =>
-          action === ApprovalAction.Approve
-            ? api.approve({ ...record, reqNo })
-            : action === ApprovalAction.Revise
-              ? api.revise({ ...record, reqNo, txtNotes: notes })
-              : api.reject({ ...record, reqNo, txtNotes: notes }),
-        successText: SUCCESS_TEXT[action],
-        refusal: () => null,
-        after: {},
-      };
-    },
+    decide: olderDecide(KVLeaveRequestApi),
     cancel: ({ reqNo, injector }) => ({
       send: () => injector.get(KVLeaveRequestApi).cancelOldRequest(JSON.stringify([reqNo])),
-      refusal: (reply) => ((reply as { success?: unknown } | null)?.success ? null : DecisionTexts.FailedCancel),
+      refusal: cancelled,
     }),
   },
 };
@@ -66,10 +79,30 @@ export const LEAVE_KIND = {
     }),
 } satisfies RequestKind;
 
+/**
+ * Leave cancellation decisions; the older generation decides and cancels through the
+ * cancellation resource. A newer-generation cancel tells its own success text only when the
+ * server accepted it (a refusal shows the server's text).
+ */
+export const LEAVE_CANCELLATION_DECISIONS: RequestDecisionApi<LeaveCancelRecord> = {
+  revisePrompt: ReasonPrompts.Revision,
+  rejectPrompt: ReasonPrompts.Rejection,
+  cancelQuestion: { question: 'Are you sure want to cancel this request?' },
+  cancelText: DecisionTexts.SuccessfullyCancel,
+  older: {
+    decide: olderDecide(KVLeaveCancelRequestApi),
+    cancel: ({ reqNo, injector }) => ({
+      send: () => injector.get(KVLeaveCancelRequestApi).cancelRequest(JSON.stringify([reqNo])),
+      refusal: cancelled,
+    }),
+  },
+};
+
 export const LEAVE_CANCELLATION_KIND = {
   id: 'leaveCancellation',
   feedLabels: ['LEAVE CANCELLATION REQUEST', 'ATTENDANCE.CANCELLATIONREQUEST'],
   detailPage: 'leaveCancellationDetailPage',
+  decisions: LEAVE_CANCELLATION_DECISIONS,
   async openFromFeed(opening) {
     await opening.nav.push(LEAVE_CANCELLATION_KIND.detailPage, viewParams(opening));
   },

@@ -2,8 +2,13 @@
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
   'RequestForLeave',
+  'leave2FormEditPage',
   'leave2FormPage',
   'leave2HistoryPage',
+  'leave2Page',
+  'leaveCancellationAddPage',
+  'leaveCancellationDetailPage',
+  'leaveCancellationEditPage',
 ] as const;
 
 export const planned = [
@@ -15,9 +20,4 @@ export const planned = [
   'LeaveSetupPage',
   'LeaveSetupWarningPage',
   'SmartfeedListPage',
-  'leave2FormEditPage',
-  'leave2Page',
-  'leaveCancellationAddPage',
-  'leaveCancellationDetailPage',
-  'leaveCancellationEditPage',
 ] as const;

@@ -2,8 +2,13 @@ import { providePageSource, type PageLoadersFor } from '@core/navigation/page-so
 import * as names from './page-names';
 
 const LEAVE_PAGES = {
+  leave2FormEditPage: () => import('./leave2-form-edit/leave2-form-edit.page'),
   leave2FormPage: () => import('./leave2-form/leave2-form.page'),
+  leave2Page: () => import('./leave2/leave2.page'),
   leave2HistoryPage: () => import('./leave2-history/leave2-history.page'),
+  leaveCancellationDetailPage: () => import('./leave-cancellation-detail/leave-cancellation-detail.page'),
+  leaveCancellationAddPage: () => import('./leave-cancellation-form/leave-cancellation-add.page'),
+  leaveCancellationEditPage: () => import('./leave-cancellation-form/leave-cancellation-edit.page'),
   RequestForLeave: () => import('./request-for-leave/request-for-leave.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 

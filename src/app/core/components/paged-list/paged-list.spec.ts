@@ -31,4 +31,19 @@ describe('PagedList', () => {
     expect(list.stop()).toBe(true);
     expect(list.failed()).toBe(true);
   });
+
+  it('ending at a reply that is no list: short and empty pages keep the paging, each page starts 10 further', async () => {
+    const replies: (number[] | null)[] = [rows(3), [], rows(2, 20), null];
+    const asked: PageRequest[] = [];
+    const list = new PagedList<number>(async (p) => (asked.push(p), replies.shift()!), undefined, 10, 'no-list');
+    await list.reload();
+    expect(list.stop()).toBe(false);
+    await list.more();
+    expect(list.stop()).toBe(false);
+    await list.more();
+    await list.more();
+    expect(asked.map((p) => p.skip)).toEqual([0, 10, 20, 30]);
+    expect(list.rows()).toEqual([0, 1, 2, 20, 21]);
+    expect(list.stop()).toBe(true);
+  });
 });

@@ -10,7 +10,13 @@ export interface PageRequest {
   skip: number;
 }
 
-export type PageFetcher<T> = (page: PageRequest) => Observable<T[]> | PromiseLike<T[]>;
+export type PageFetcher<T> = (page: PageRequest) => Observable<T[] | null> | PromiseLike<T[] | null>;
+
+/**
+ * When the paging ends: at a page shorter than the limit (`short`), or only at a reply that is
+ * no list (`no-list`; an empty page then keeps the loader and the next page starts `limit` further).
+ */
+export type PagingEnd = 'short' | 'no-list';
 
 /**
  * What `tmr-paged-list` pages through: {@link PagedList}, or a list with paging of its own.
@@ -50,6 +56,7 @@ export class PagedList<T> implements PagedSource {
     private readonly fetch: PageFetcher<T>,
     private readonly calls?: PendingCalls,
     readonly limit = PAGE_SIZE,
+    private readonly end: PagingEnd = 'short',
   ) {}
 
   /** From offset 0 again; the rows are replaced when the first page arrives. */
@@ -78,9 +85,14 @@ export class PagedList<T> implements PagedSource {
         if (generation !== this.generation) return;
         const rows = Array.isArray(page) ? page : [];
         this.rows.set(first ? rows : [...this.rows(), ...rows]);
-        this.skip = request.skip + rows.length;
         this.failed.set(false);
-        if (rows.length < this.limit) this.stop.set(true);
+        if (this.end === 'no-list') {
+          this.skip = request.skip + this.limit;
+          if (!Array.isArray(page)) this.stop.set(true);
+        } else {
+          this.skip = request.skip + rows.length;
+          if (rows.length < this.limit) this.stop.set(true);
+        }
       } catch (e) {
         if (generation !== this.generation) return;
         this.failed.set(true);
@@ -98,7 +110,7 @@ export class PagedList<T> implements PagedSource {
     return run;
   }
 
-  private resolve(call: Observable<T[]> | PromiseLike<T[]>): Promise<T[]> {
+  private resolve(call: Observable<T[] | null> | PromiseLike<T[] | null>): Promise<T[] | null> {
     if (isObservable(call)) return this.calls ? this.calls.track(call) : firstValueFrom(call);
     return Promise.resolve(call);
   }

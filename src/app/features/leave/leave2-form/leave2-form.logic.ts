@@ -30,6 +30,9 @@ export const HALF_DAY_LABEL: Readonly<Record<HalfDay, string>> = {
 
 export const WfType = { Submit: 'new', Draft: 'draft' } as const;
 export type WfType = (typeof WfType)[keyof typeof WfType];
+/** What a footer button asks for: a revised request is sent again as a new one. */
+export type SubmitKind = WfType | 'revise';
+export const wireWfType = (kind: SubmitKind): WfType => (kind === 'revise' ? WfType.Submit : kind);
 
 export const LeaveFormMessages = {
   EndDateBeforeStart: 'End Date must be greater than Start Date',
@@ -352,7 +355,7 @@ export function buildOlderLeaveRecord(
   };
 }
 
-export function successMessage(wfType: WfType): string {
+export function successMessage(wfType: SubmitKind): string {
   return wfType === WfType.Draft ? LeaveFormMessages.Drafted : LeaveFormMessages.Submitted;
 }
 
@@ -393,4 +396,56 @@ export function submitVerdict(reply: LeaveSubmitReply | null | undefined): Submi
   if (falsy(h.FLAGVALID)) return { kind: 'refused', message: str(h.MESSAGE) };
   if (truthy(h.success)) return { kind: 'stored', reqNo: str(h.req_no) };
   return { kind: 'failed', message: str(h.result) };
+}
+
+/** What the edit form adds to the form state: the edited request and its stored attachment. */
+export interface LeaveEditState extends LeaveFormState {
+  requestNo: string;
+  requestforname: string;
+  /** File name of the attachment stored with the request; "" or null for none. */
+  tempurl: string | null;
+}
+
+const hasStored = (tempurl: string | null) => tempurl !== null && tempurl !== '';
+
+/**
+ * The edit form's record: the request number and the employee's name ride along, the dates go
+ * as held (they come from the stored request), and an attachment counts when a new file was
+ * picked or one is stored.
+ */
+export function buildLeaveEditPayload(f: LeaveEditState, companyId: string | number, kind: SubmitKind, now: Date): LeaveKv6FormPayload {
+  const base = buildLeaveKv6Payload(f, companyId, wireWfType(kind), now);
+  return {
+    requestNo: f.requestNo,
+    ...base,
+    requestforname: f.requestforname,
+    leave_startdate_part: f.leavedatefrom,
+    leave_enddate_part: f.leavedateto,
+    ref_doc_rezo: f.hasAttachment || hasStored(f.tempurl) ? 'Y' : 'N',
+  };
+}
+
+/** The older generation's edited record: the stored file stays unless a new one was uploaded. */
+export function buildOlderLeaveEditRecord(f: LeaveEditState, companyId: string | number, kind: SubmitKind, now: Date, refdoc: string): Record<string, unknown> {
+  const rec = buildOlderLeaveRecord(f, companyId, wireWfType(kind), now, refdoc || (f.tempurl ?? ''));
+  return { requestNo: f.requestNo, ...rec, leaveStartdate: f.leavedatefrom, leaveEnddate: f.leavedateto };
+}
+
+/** The edit form's checks, in order: a chosen type, then the days in order (no time-order check). */
+export function checkEdit(f: DateCheckInput, typeChosen: boolean): string | null {
+  if (!typeChosen) return LeaveFormMessages.NoLeaveType;
+  const diff = dayDifference(f.leavedatefrom, f.leavedateto);
+  return diff !== null && diff < 0 ? LeaveFormMessages.EndDateBeforeStart : null;
+}
+
+/** The half-day code of a stored request as the form's choice (0 or none is the full day). */
+export function halfDayOf(code: unknown): HalfDay {
+  const n = Number(code);
+  return n === HalfDay.FirstHalf || n === HalfDay.SecondHalf ? n : HalfDay.FullDay;
+}
+
+/** A time of a stored part-day leave ("2025-06-20T09:00:00.000Z") as the form's "HH:mm"; null for none. */
+export function clockOf(value: unknown): string | null {
+  const m = /T(\d{2}):(\d{2})/.exec(str(value));
+  return m && !(m[1] === '00' && m[2] === '00') ? `${m[1]}:${m[2]}` : null;
 }

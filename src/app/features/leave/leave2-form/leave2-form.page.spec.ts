@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, paramsOf, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { leave2FormPage } from './leave2-form.page';
 
 const KV6 = '/api/KVLeaveRequestKV6s';
@@ -33,18 +33,8 @@ describe('leave2FormPage', () => {
   }
 
   /** Presses the only button of each information or warning dialog as it comes. */
-  async function submitAndClose(page: leave2FormPage, wf: 'draft' | 'new', answers: string[] = []): Promise<string[]> {
-    const done = page.submitLeave(wf);
-    const seen: string[] = [];
-    for (;;) {
-      const finished = await Promise.race([done.then(() => true), flush(5).then(() => false)]);
-      const open = env.dialogs.openDialogs('alert')[0];
-      if (open) {
-        seen.push(String(open.message ?? open.title));
-        await open.press(open.buttonTexts.includes(answers[0]) ? answers.shift()! : open.buttonTexts[0]);
-      } else if (finished) return seen;
-    }
-  }
+  const submitAndClose = (page: leave2FormPage, wf: 'draft' | 'new', answers: string[] = []) =>
+    pressAlertsUntil(page.submitLeave(wf), env.dialogs, answers);
 
   it('starts for the signed-in employee with the placeholder chosen and the buttons off', async () => {
     env = setupRequestsTest(testSession('supervisor', 1));

@@ -114,3 +114,14 @@ export function editFormParams(record: Record<string, unknown>, popBack: unknown
   const header = record['tcltrequests'] as { status?: unknown } | null | undefined;
   return { ...record, status: header ? header.status : '6', popBack };
 }
+
+/** The record a cancellation's pages open with: the cancellation and what they read of its leave. */
+export function cancellationFormParams(entry: LeaveCancelRecord, leave: Ttadleaverequest | null | undefined, popBack: unknown): LeaveCancelRecord {
+  return {
+    ...entry,
+    popBack,
+    leaveStartdate: leave?.leaveStartdate,
+    leaveEnddate: leave?.leaveEnddate,
+    ttadleaverequestdetails: leave?.ttadleaverequestdetails ?? [],
+  };
+}

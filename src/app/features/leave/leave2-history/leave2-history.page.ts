@@ -28,6 +28,7 @@ import {
 } from '@features/requests/approval-kit';
 import { LEAVE_KIND } from '../leave-kinds';
 import {
+  cancellationFormParams,
   cancellationPage,
   cancellationViews,
   editFormParams,
@@ -160,14 +161,7 @@ export class leave2HistoryPage extends RequestDetailPage<Ttadleaverequest> {
     const entry = this.cancellations()[index];
     const leave = this.leave();
     if (!entry) return;
-    const record = {
-      ...entry,
-      popBack: this.params.popBack,
-      leaveStartdate: leave?.leaveStartdate,
-      leaveEnddate: leave?.leaveEnddate,
-      ttadleaverequestdetails: leave?.ttadleaverequestdetails ?? [],
-    };
-    await this.nav.push(cancellationPage(entry), record);
+    await this.nav.push(cancellationPage(entry), cancellationFormParams(entry, leave, this.params.popBack));
   }
 
   /** The newer generation keeps leave files under the session's `leavepath`, when it has one. */

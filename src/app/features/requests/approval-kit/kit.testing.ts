@@ -80,3 +80,19 @@ export async function pressOnNextAlert(dialogs: DialogsDouble, button: string, v
   await (values === undefined ? alert.press(button) : alert.press(button, values));
   return alert;
 }
+
+/**
+ * Presses through each alert as it comes until `done` settles: the button named next in
+ * `answers` when the alert has it, else its first button. Resolves with each alert's text.
+ */
+export async function pressAlertsUntil(done: Promise<unknown>, dialogs: DialogsDouble, answers: string[] = []): Promise<string[]> {
+  const seen: string[] = [];
+  for (;;) {
+    const finished = await Promise.race([done.then(() => true), flush(5).then(() => false)]);
+    const open = dialogs.openDialogs('alert')[0];
+    if (open) {
+      seen.push(String(open.message ?? open.title));
+      await open.press(open.buttonTexts.includes(answers[0]) ? answers.shift()! : open.buttonTexts[0]);
+    } else if (finished) return seen;
+  }
+}

@@ -7,7 +7,7 @@ import { UploadAttachmentProvider } from '@core/services/files/upload-attachment
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
-import { ApprovalDecisionService, DecisionAfterStep, DecisionSpec, DecisionTexts } from '../approval-decision.service';
+import { ApprovalDecisionService, DecisionAfterStep, DecisionOutcome, DecisionSpec, DecisionTexts } from '../approval-decision.service';
 import { ApprovalAction } from '../request-tables';
 import { DecisionQuestion, RequestDecisionApi, RequestKind } from '../../request-kinds-kit/request-kind';
 import { CancellationEntryView } from './cancellation-history.component';
@@ -77,7 +77,7 @@ export abstract class RequestDetailPage<R> extends NavPage implements OnInit {
   readonly footer = computed<RequestFooter>(() => {
     const h = this.header();
     if (!h) return RequestFooter.None;
-    const roles = requestRoles(h, this.session() ?? {}, this.isKV6());
+    const roles = this.roles(h);
     return chooseRequestFooter({ status: h.status, ...roles, isApprover: roles.isApprover && this.mayDecide(), canAddCancellation: this.cancellationOffered(), ...this.kind.footer });
   });
   readonly cancellationRow = computed(() => showsCancellationRow(this.kind.footer, this.cancellationOffered()));
@@ -110,6 +110,16 @@ export abstract class RequestDetailPage<R> extends NavPage implements OnInit {
   /** What follows a successful decision: by default the home page reloads its badges. */
   protected decisionAfter(): DecisionAfterStep {
     return { publishReload: true };
+  }
+
+  /** Whose request it is and who may decide; a kind may narrow them. */
+  protected roles(header: Tcltrequest): { isOwn: boolean; isApprover: boolean } {
+    return requestRoles(header, this.session() ?? {}, this.isKV6());
+  }
+
+  /** What follows a cancel, beyond the kind's own calls. */
+  protected cancelSpec(): Partial<DecisionSpec> {
+    return { after: { callback: this.params.callback } };
   }
 
   /** The number a cancel is sent for. */
@@ -176,21 +186,21 @@ export abstract class RequestDetailPage<R> extends NavPage implements OnInit {
   }
 
   /** The requester cancels the request, after confirming. */
-  async cancel(): Promise<void> {
+  async cancel(): Promise<DecisionOutcome | undefined> {
     const header = this.header();
-    if (!header || this.working()) return;
+    if (!header || this.working()) return undefined;
     const api = this.kind.decisions;
     this.working.set(true);
     try {
-      if (!(await this.ask(api.cancelQuestion))) return;
+      if (!(await this.ask(api.cancelQuestion))) return undefined;
       const reqNo = this.cancelNumber(header);
-      await this.decisions.decide({
+      return await this.decisions.decide({
         action: ApprovalAction.Cancel,
         reqNo,
         empId: header.reqemp ?? '',
         calls: this.calls.pending,
         successText: api.cancelText,
-        after: { callback: this.params.callback },
+        ...this.cancelSpec(),
         ...(this.isKV6() ? {} : api.older?.cancel({ reqNo, injector: this.injector })),
       });
     } finally {

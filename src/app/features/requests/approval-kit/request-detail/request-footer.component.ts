@@ -25,7 +25,7 @@ export type FooterAction = 'approve' | 'revise' | 'reject' | 'cancel' | 'edit' |
                   <ion-col><ion-button expand="block" color="danger" [disabled]="disabled()" (click)="action.emit('reject')" data-testid="reject">{{ 'Reject' | translate }}</ion-button></ion-col>
                 }
                 @case ('cancel') {
-                  <ion-col><ion-button expand="block" color="medium" [disabled]="disabled()" (click)="action.emit('cancel')" data-testid="cancel">{{ 'Cancel' | translate }}</ion-button></ion-col>
+                  <ion-col><ion-button expand="block" color="medium" [disabled]="disabled()" (click)="action.emit('cancel')" data-testid="cancel">{{ cancelLabel() | translate }}</ion-button></ion-col>
                 }
                 @case ('addCancellation') {
                   <ion-col><ion-button expand="block" [disabled]="disabled()" (click)="action.emit('addCancellation')" data-testid="add-cancellation">{{ 'Add Cancellation' | translate }}</ion-button></ion-col>
@@ -58,5 +58,7 @@ export class RequestFooterComponent {
   /** Add Cancellation as a row of its own under the bar (see `showsCancellationRow`). */
   readonly cancellationRow = input(false);
   readonly disabled = input(false);
+  /** The label of the lone cancel bar (i18n key). */
+  readonly cancelLabel = input('Cancel');
   readonly action = output<FooterAction>();
 }

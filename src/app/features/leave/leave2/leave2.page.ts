@@ -1,0 +1,264 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cloudUploadOutline, settingsOutline } from 'ionicons/icons';
+import { isCancelledCall } from '@core/backend/backend-call';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { KVGenerateLeaveBalanceApi, KVLeaveRequestApi, KVLeaveRequestKV6Api, KvCareerApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage, PageParams } from '@core/navigation/page-params';
+import { VIVeZivu } from '@core/session/session-records';
+import { KeyValueStore } from '@platform/key-value-store.port';
+import { readStoredLanguage } from '../stored-language';
+import { PagedList } from '@features/requests/approval-kit';
+import { Ttadleaverequest } from '../leave2-history/leave2-history.logic';
+import { editFormParams } from '../leave2-history/leave2-history.logic';
+import {
+  balanceBarPercent,
+  balanceLinesKv6,
+  balanceLinesOlder,
+  companyLeaveTypes,
+  historyRoute,
+  historyRow,
+  historyStatuses,
+  isSignedInEmployee,
+  LeaveBalanceLine,
+  LeaveHistoryRow,
+  LeaveTypePair,
+  OTHERS_REVISED,
+} from './leave2.logic';
+
+interface Leave2Params extends PageParams {
+  empid?: string | number;
+  isProfile?: boolean;
+}
+
+/** What the balance-line editor hands back. */
+interface EditedLine {
+  indexed?: number;
+  remaining?: number;
+  entitlement?: number;
+  bringforward?: number;
+  countall?: number;
+}
+
+type MenuFlags = Record<string, unknown>;
+
+/** The leave of one employee: the requests (history) and the balances, rebuilt on each entry. */
+@Component({
+  selector: 'page-leave2',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem,
+    IonLabel, IonSegment, IonSegmentButton, IonFooter,
+    TranslatePipe, NamedDateFormatPipe, PagedListComponent, PageNoRecordComponent,
+  ],
+  templateUrl: './leave2.page.html',
+  styleUrl: './leave2.page.scss',
+})
+export class leave2Page extends NavPage implements OnInit {
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly store = inject(KeyValueStore);
+  private readonly events = inject(EventBus);
+  private readonly toasts = inject(ToastService);
+  private readonly nav = inject(NavigationService);
+  private readonly leaveApi = inject(KVLeaveRequestApi);
+  private readonly leaveKV6Api = inject(KVLeaveRequestKV6Api);
+  private readonly generateApi = inject(KVGenerateLeaveBalanceApi);
+  private readonly careerApi = inject(KvCareerApi);
+  private readonly runner = injectCallRunner();
+
+  readonly tab = signal<'history' | 'balance'>('history');
+  readonly empid = signal<string | number>('');
+  readonly userEmpid = signal<string | number>('');
+  readonly companyid = signal<string | number>('');
+  readonly empName = signal('');
+  readonly isKV6 = signal(false);
+  language = 'en';
+  isDisable = false;
+  readonly showReqHis = signal(false);
+  readonly showBalance = signal(false);
+  readonly showSetting = signal(false);
+  readonly showReq = signal(false);
+  readonly hideNewRequest = signal(true);
+  readonly leave_balances = signal<LeaveBalanceLine[]>([]);
+  readonly leaveTypes = signal<LeaveTypePair[]>([]);
+  readonly settingPage = 'LeaveSettingPage';
+
+  readonly history = new PagedList<LeaveHistoryRow>((page) => this.historyPage(page), this.runner.pending, 10, 'no-list');
+  readonly historyRows = computed(() => this.history.rows().map((row) => ({ row, ...historyStatuses(row) })));
+  readonly balanceRows = computed(() => this.leave_balances().map((line) => ({ line, percent: balanceBarPercent(line) })));
+  readonly showFooter = computed(() => this.showReq() && !this.hideNewRequest());
+
+  private entries = 0;
+
+  constructor() {
+    super();
+    addIcons({ cloudUploadOutline, settingsOutline });
+  }
+
+  private get params(): Leave2Params {
+    return (this.navParams ?? {}) as Leave2Params;
+  }
+
+  ngOnInit(): Promise<void> {
+    this.isDisable = !!this.params.isProfile;
+    return this.enter();
+  }
+
+  /** The first entry is the one `ngOnInit` runs; every later one rebuilds the page. */
+  ionViewWillEnter(): void {
+    if (this.entries++ > 0) void this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.runner.cancelAll();
+  }
+
+  async enter(): Promise<void> {
+    this.leave_balances.set([]);
+    const session = await this.viveZivu.getVIVEZivu().catch(() => null as VIVeZivu | null);
+    this.isKV6.set(Number(session?.isKV6) === 1);
+    this.language = await readStoredLanguage(this.store);
+    const param = this.params.empid;
+    const other = param !== undefined && param !== null && param !== '';
+    this.userEmpid.set(session?.empId ?? '');
+    this.empid.set(other ? param : (session?.empId ?? ''));
+    this.companyid.set(session?.companyId ?? '');
+    this.empName.set(String(session?.fullName ?? ''));
+    if (other) void this.loadName(param);
+    void this.loadBalances();
+    void this.history.reload().catch(() => undefined);
+    void this.loadLeaveTypes();
+    this.hideNewRequest.set(!isSignedInEmployee(this.empid(), this.userEmpid()));
+    const menu = session?.menu as MenuFlags | undefined;
+    if (!menu) {
+      this.events.publish(Topics.UserLogout, '');
+      return;
+    }
+    this.showReqHis.set(!!menu['att-leave-listing']);
+    this.showBalance.set(!!menu['att-leave-balance']);
+    this.showSetting.set(!!menu['att-leave-setting']);
+    this.showReq.set(!!menu['att-leave-add']);
+  }
+
+  private async historyPage(page: { limit: number; skip: number }): Promise<LeaveHistoryRow[] | null> {
+    const result = await this.runner.run(
+      () => this.leaveApi.getLeaveHistory<Ttadleaverequest[] | null>({ empid: this.empid(), limit: page.limit, skip: page.skip }),
+      { loading: false, refusal: null },
+    );
+    if (result.kind !== 'ok') throw result;
+    return Array.isArray(result.reply) ? result.reply.map((r) => historyRow(r, this.language)) : null;
+  }
+
+  private async loadBalances(): Promise<void> {
+    const empId = this.empid();
+    const result = this.isKV6()
+      ? await this.runner.run(async () => balanceLinesKv6(await this.runner.track(this.leaveKV6Api.getLeaveType({ empid: empId, lang: this.language }))), { refusal: null })
+      : await this.runner.run(() => this.olderBalances(empId), { refusal: null });
+    if (result.kind === 'ok') this.leave_balances.set(result.reply);
+  }
+
+  /** The older generation regenerates the balance first; only a plain true lets the lines load. */
+  private async olderBalances(empId: string | number): Promise<LeaveBalanceLine[]> {
+    const generated = await this.runner.track(this.generateApi.generateLeaveBalance<{ hasil?: { success?: unknown } }>({ empId }));
+    if (generated?.hasil?.success !== true) return [];
+    try {
+      return balanceLinesOlder(await this.runner.track(this.leaveApi.getbalanceleave({ empId })));
+    } catch (e) {
+      if (isCancelledCall(e)) throw e;
+      return [];
+    }
+  }
+
+  private async loadLeaveTypes(): Promise<void> {
+    const result = await this.runner.run(() => this.leaveApi.gettypeleave({ companyId: this.companyid() }), { loading: false, refusal: null });
+    if (result.kind === 'ok') this.leaveTypes.set(companyLeaveTypes(result.reply));
+  }
+
+  private async loadName(empId: unknown): Promise<void> {
+    const result = await this.runner.run(() => this.careerApi.getEmp<Record<string, unknown>[]>({ empId }), { loading: false, policy: 'none', refusal: null });
+    const first = result.kind === 'ok' && Array.isArray(result.reply) ? result.reply[0] : undefined;
+    if (first) this.empName.set(String(first['fullName'] ?? ''));
+  }
+
+  changeTab(value: unknown): void {
+    this.tab.set(value === 'balance' ? 'balance' : 'history');
+  }
+
+  goleaveForm(): Promise<unknown> {
+    return this.nav.push('leave2FormPage');
+  }
+
+  async goleaveHistory(row: LeaveHistoryRow): Promise<void> {
+    const record = { ...row, popBack: 'leave2Page', hideNewRequest: this.hideNewRequest() };
+    switch (historyRoute(row, !this.hideNewRequest())) {
+      case 'refuse':
+        await this.toasts.create(OTHERS_REVISED, 5000, 'bottom');
+        return;
+      case 'edit':
+        await this.nav.push('leave2FormEditPage', editFormParams(record, record.popBack));
+        return;
+      case 'detail':
+        await this.nav.push('leave2HistoryPage', record);
+        return;
+      case 'view':
+        await this.nav.push('leave2HistoryPage', { ...record, flagView: 1 });
+        return;
+    }
+  }
+
+  /** The balance-line editor; its result changes only the edited line. */
+  async showLeaveModal(line: LeaveBalanceLine, indexed: number): Promise<void> {
+    const params = { ...line, indexed, show: this.showSetting() && !this.isKV6(), ...(this.isKV6() ? { isKV6: true } : {}) };
+    const result = (await this.nav.openModal('EditLeavePage', params)) as EditedLine | undefined | null;
+    if (!result || typeof result.indexed !== 'number') return;
+    const i = result.indexed;
+    this.leave_balances.update((lines) =>
+      lines.map((l, n) =>
+        n === i
+          ? {
+              ...l,
+              remaining: result.remaining ?? l.remaining,
+              entitlement: result.entitlement ?? l.entitlement,
+              bringforward: result.bringforward ?? l.bringforward,
+              countall: result.countall ?? l.countall,
+            }
+          : l,
+      ),
+    );
+  }
+
+  openLeaveSetup(): Promise<unknown> {
+    return this.nav.push('LeaveSetupPage');
+  }
+
+  openBalanceUpload(): Promise<unknown> {
+    return this.nav.push('LeaveBalanceUploadPage');
+  }
+
+  openSettings(): Promise<unknown> {
+    return this.nav.push(this.settingPage);
+  }
+}
