@@ -8,7 +8,7 @@ import {
   KvRequestResource,
 } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
-import { SeedLeaveCancel, SeedLeaveRequest, SeedLeaveType, StandinDb } from '../seed';
+import { SeedLeaveBalance, SeedLeaveCancel, SeedLeaveRequest, SeedLeaveType, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { Action, addApprovalSource, applyDecision, ApprovalSubject, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 
@@ -107,14 +107,16 @@ function totalDays(input: LeaveInput): number {
 
 function remaining(db: StandinDb, companyId: number, empId: number, code: string, day: number, except = ''): number {
   const iso = new Date(day).toISOString().slice(0, 10);
-  const period = db.leave.balances.find(
-    (b) => b.empId === empId && b.leaveCode === code && b.startvaliddate <= iso && (b.endvaliddate === null || iso <= b.endvaliddate),
-  );
-  if (!period) return 0;
+  const within = (b: SeedLeaveBalance, date: string) => b.startvaliddate <= date && (b.endvaliddate === null || date <= b.endvaliddate);
+  // Every period valid on that day counts (an expiring one beside the year's), and only leave
+  // that starts inside one of them draws on it.
+  const periods = db.leave.balances.filter((b) => b.empId === empId && b.leaveCode === code && within(b, iso));
+  if (!periods.length) return 0;
   const taken = db.leave.requests
     .filter((r) => r.companyId === companyId && r.requestfor === empId && r.leaveCode === code && [1, 2, 3].includes(r.status) && r.requestNo !== except)
+    .filter((r) => periods.some((b) => within(b, r.leaveStartdate.slice(0, 10))))
     .reduce((sum, r) => sum + r.totaldays, 0);
-  return period.entitlement + period.bringforward - period.used - taken;
+  return periods.reduce((sum, b) => sum + b.entitlement + b.bringforward - b.used, 0) - taken;
 }
 
 type Verdict =
