@@ -51,6 +51,7 @@ function feedOf(
   const before = typeof filter.before === 'string' ? Date.parse(filter.before) : Number.NaN;
   return db.home.feed
     .filter((e) => e.companyId === session.companyId && e.source === source)
+    .filter((e) => !e.receivers || e.receivers.includes(session.userId))
     .filter((e) => !filter.type || e.kind === filter.type)
     .map((e) => shown(db, session, e))
     .filter((e) => !filter.status || e['flag'] === filter.status)

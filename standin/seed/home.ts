@@ -18,6 +18,8 @@ export interface SeedFeedEntry {
   /** Kind of card, for the older service's kind filter: "REQ", "PST", "ALR" or "CHT". */
   kind: 'REQ' | 'PST' | 'ALR' | 'CHT' | 'OTHER';
   entry: Record<string, unknown>;
+  /** Only these users see the entry (an approver's request card); absent: everyone of the company. */
+  receivers?: number[];
 }
 
 export interface SeedClaimItem {
