@@ -61,14 +61,18 @@ export function announceRequest(db: StandinDb, subject: ApprovalSubject, from: n
   if (!label || !company || receivers.length === 0) return;
   const { fullName, photo } = personOfUser(db, from);
   const now = new Date().toISOString();
+  const id = Math.max(0, ...db.home.feed.map((e) => e.id)) + 1;
   db.home.feed.unshift({
-    id: Math.max(0, ...db.home.feed.map((e) => e.id)) + 1,
+    id,
     companyId: subject.companyId,
     source: company.isKV6 === 1 ? 'newer' : 'older',
     flag: 'INBOX',
     kind: 'REQ',
     receivers: [...receivers],
+    // The app archives an opened card by the entry's own id.
     entry: {
+      id,
+      companyCode: company.companyCode,
       content: label,
       ...(company.isKV6 === 1 ? { createdDate: now } : { createddate: now }),
       rel_personal: { userId: from, fullName, photo },

@@ -111,9 +111,15 @@ describe('leave requests and their approval on the newer generation', () => {
     const waiting = [['LEAVE REQUEST', 'INBOX', `${reqNo}: waiting for approval`]];
     assert.deepEqual([await cards(spv), await cards(emp), await cards(hr)], [waiting, [], []]);
 
+    // Opened, the approver's card moves to the archive by its own id.
+    const [card] = (await api(spv, 'FeedServices/getFeed', '', { limit: 50, skip: 0, flag: 'INBOX' })).json.data as { id: number }[];
+    assert.equal((await api(spv, 'FeedServices/setStatusFeed', '', { id: card.id, flag: 'ARCHIVED' })).status, 200);
+    const archived = [['LEAVE REQUEST', 'ARCHIVED', `${reqNo}: waiting for approval`]];
+    assert.deepEqual(await cards(spv), archived);
+
     await api(spv, 'KVRequestInboxes/approveKV6', `params=${q(record(1, reqNo, 1001))}`);
     const approved = [['LEAVE REQUEST', 'INBOX', `${reqNo}: approved`]];
-    assert.deepEqual([await cards(spv), await cards(emp), await cards(hr)], [waiting, approved, []]);
+    assert.deepEqual([await cards(spv), await cards(emp), await cards(hr)], [archived, approved, []]);
   });
 
   it('refuses an approval record that differs from the fixed form', async () => {
