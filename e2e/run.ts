@@ -1,7 +1,8 @@
 /**
- * Browser test run: the stand-in backend and the built app on free loopback ports, then the
- * journeys (node:test) in the system Chromium. Build first (`npm test` does): this only serves
- * dist/tamrow/browser. Optional arguments filter the journey files by name.
+ * Browser test run: builds the app's `e2e` configuration (the production build whose service
+ * addresses come from `runtime-settings.json`), serves it and the stand-in backend on free
+ * loopback ports, then runs the journeys (node:test) in the system Chromium. `E2E_DIST` serves
+ * a finished build instead and skips the build. Optional arguments filter the journey files by name.
  */
 import { ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
@@ -11,7 +12,8 @@ import { findChromium } from './support/chromium';
 import { runtimeSettingsFor, StaticServer, startStaticServer } from './static-server';
 
 const ROOT = resolve(__dirname, '..');
-const DIST = process.env['E2E_DIST'] ?? join(ROOT, 'dist', 'tamrow', 'browser');
+const GIVEN_DIST = process.env['E2E_DIST'];
+const DIST = GIVEN_DIST ?? join(ROOT, 'dist', 'tamrow-e2e', 'browser');
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const JOURNEYS = join(ROOT, 'e2e', 'journeys');
 /** The whole run, startup included; a hang anywhere ends here. */
@@ -19,6 +21,7 @@ const WHOLE_RUN_MS = 15 * 60_000;
 /** One journey file. */
 const JOURNEY_TIMEOUT_MS = 3 * 60_000;
 
+let build: ChildProcess | null = null;
 let standin: RunningStandin | null = null;
 let server: StaticServer | null = null;
 let tests: ChildProcess | null = null;
@@ -26,10 +29,29 @@ let interrupted = false;
 
 async function stopAll(): Promise<void> {
   await Promise.allSettled([
+    build ? stopGroup(build) : undefined,
     tests ? stopGroup(tests) : undefined,
     standin?.stop(),
     server?.close(),
   ]);
+}
+
+/** The production build with the e2e environment (angular.json); its own folder, so dist/tamrow stays the shipped one. */
+function buildApp(): Promise<number> {
+  console.log('e2e: building the e2e configuration ...');
+  const child = spawnGroup('npx', ['ng', 'build', '--configuration', 'production,e2e'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  build = child;
+  return exitCode(child).finally(() => (build = null));
+}
+
+function exitCode(child: ChildProcess): Promise<number> {
+  return new Promise<number>((ok) => {
+    child.once('exit', (c, signal) => ok(c ?? (signal ? 1 : 0)));
+    child.once('error', () => ok(1));
+  });
 }
 
 async function main(filters: string[]): Promise<number> {
@@ -40,10 +62,6 @@ async function main(filters: string[]): Promise<number> {
     );
     return 1;
   }
-  if (!existsSync(join(DIST, 'index.html'))) {
-    console.error(`e2e: ${DIST} has no build; run "npx ng build" first.`);
-    return 1;
-  }
   const files = readdirSync(JOURNEYS)
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => filters.length === 0 || filters.some((x) => f.includes(x)))
@@ -51,6 +69,14 @@ async function main(filters: string[]): Promise<number> {
     .map((f) => join('e2e', 'journeys', f));
   if (files.length === 0) {
     console.error('e2e: no journeys match.');
+    return 1;
+  }
+  if (!GIVEN_DIST && (await buildApp()) !== 0) {
+    console.error('e2e: the build of the e2e configuration failed.');
+    return 1;
+  }
+  if (!existsSync(join(DIST, 'index.html'))) {
+    console.error(`e2e: ${DIST} has no build.`);
     return 1;
   }
   rmSync(OUTPUT, { recursive: true, force: true });
@@ -88,10 +114,7 @@ async function main(filters: string[]): Promise<number> {
     },
   );
   tests = child;
-  const code = await new Promise<number>((ok) => {
-    child.once('exit', (c, signal) => ok(c ?? (signal ? 1 : 0)));
-    child.once('error', () => ok(1));
-  });
+  const code = await exitCode(child);
   if (interrupted) return 130;
   const standinProcess = standin.process;
   if (standinProcess.exitCode !== null || standinProcess.signalCode !== null) {

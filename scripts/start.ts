@@ -54,7 +54,7 @@ async function main(): Promise<void> {
     if (!announced && line.includes('127.0.0.1:4200')) {
       announced = true;
       console.log(
-        `\nTamrow is running: open ${APP_URL} (demo accounts: src/environments/environment.ts)\n`,
+        `\nTamrow is running: open ${APP_URL} (demo accounts: src/environments/environment.standin.ts)\n`,
       );
     }
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectText, openApp, OpenedApp, top } from '../support/app';
-import { armTestNavigation, loginAs, openPage } from '../support/session';
+import { loginAs } from '../support/session';
 import { standinCall, standinLogin } from '../support/standin-api';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.84 };
@@ -40,17 +40,16 @@ async function prepare(app: OpenedApp, position: { latitude: number; longitude: 
   await context.grantPermissions(['geolocation'], { origin: app.baseUrl });
   await context.setGeolocation(position);
   await context.addInitScript(fakeCamera);
-  await armTestNavigation(app.page);
+  // Init scripts apply from the next document on: the login page again, now with the camera.
+  await app.page.reload({ waitUntil: 'load' });
   await loginAs(app.page, EMAIL);
   // A session of the test's own, to read the stand-in's records.
   return standinLogin(app.standinUrl, EMAIL);
 }
 
-/** The home page's "Attendance" shortcut; the test navigation when the home page offers none. */
+/** The home page's "Attendance" shortcut. */
 async function openClockPage(page: Page): Promise<void> {
-  const shortcut = page.getByText('Attendance', { exact: true }).first();
-  if (await shortcut.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) await shortcut.click();
-  else await openPage(page, 'TimeAttendanceClockPage');
+  await page.locator('page-home2 [data-shortcut="Attendance"]').click();
   await top(page, 'tmr-time-attendance-clock-page').waitFor({ state: 'visible' });
 }
 

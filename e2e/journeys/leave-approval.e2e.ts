@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
-import { armTestNavigation, loginAs, openPage } from '../support/session';
+import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 /** The trail row of a person: their decision in the right-hand column. */
@@ -16,9 +16,9 @@ test('leave-approval: the employee files a leave request, the supervisor approve
 
   // The employee files a one-day annual leave for approval.
   const employee = await openApp();
-  await armTestNavigation(employee.page);
   await loginAs(employee.page, 'employee@demo.tamrow');
-  await openPage(employee.page, 'leave2FormPage');
+  await employee.page.locator('page-home2 [data-shortcut="Leave"]').click();
+  await top(employee.page, 'page-leave2').getByTestId('new-leave').click();
   const form = top(employee.page, 'page-leave2-form');
   await expectText(form.getByTestId('request-for').locator('h3'), 'Andi Pratama');
   await form.getByTestId('leave-type').click();
@@ -34,12 +34,10 @@ test('leave-approval: the employee files a leave request, the supervisor approve
   assert.match(requestNo, /^LV-DEMO-\d{4}-\d{4}$/);
   await closeAlert(employee.page, 'Successfully Submit Request');
 
-  // The supervisor opens it (no home card lists it yet: the detail page is opened by name with the
-  // navigation record a card would give), sees it waiting, and approves.
+  // The supervisor opens it from the request's card in his home feed, sees it waiting, and approves.
   const supervisor = await openApp();
-  await armTestNavigation(supervisor.page);
   await loginAs(supervisor.page, 'supervisor@demo.tamrow');
-  await openPage(supervisor.page, 'leave2HistoryPage', { requestNo, flagView: 1, fromFeed: true });
+  await openRequestCard(supervisor.page, 'LEAVE REQUEST', requestNo);
   const detail = top(supervisor.page, 'page-leave2-history');
   await expectText(detail.getByTestId('request-number'), requestNo);
   await expectText(detail.getByTestId('leave-type'), 'Annual Leave');
@@ -52,14 +50,15 @@ test('leave-approval: the employee files a leave request, the supervisor approve
   await closeAlert(supervisor.page, 'Successfully Approve Request');
   await until('the detail page to close', async () => (await supervisor.page.locator('page-leave2-history').count()) === 0);
 
-  // Opened again, the trail carries the approval.
-  await openPage(supervisor.page, 'leave2HistoryPage', { requestNo, flagView: 1 });
+  // Opened again from the same card, the trail carries the approval.
+  await openRequestCard(supervisor.page, 'LEAVE REQUEST', requestNo);
   await until('the trail to show the approval', async () => (await trailDecision(supervisor.page, 'Budi Santoso')) === 'Approved');
   assert.equal(await top(supervisor.page, 'page-leave2-history').getByTestId('approve').count(), 0, 'no decision bar once decided');
   await supervisor.screenshot('leave-approval-03-trail-updated');
 
-  // The employee sees the request approved.
-  await openPage(employee.page, 'leave2HistoryPage', { requestNo, flagView: 1 });
+  // The employee sees the request approved: the decision's card on her home page opens it.
+  await openMenuEntry(employee.page, 'Home');
+  await openRequestCard(employee.page, 'LEAVE REQUEST', requestNo);
   const own = top(employee.page, 'page-leave2-history');
   await expectText(own.getByTestId('request-status'), 'Fully Approved');
   await until('the employee\'s trail to show the approval', async () => (await trailDecision(employee.page, 'Budi Santoso')) === 'Approved');

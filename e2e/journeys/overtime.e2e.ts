@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
-import { armTestNavigation, loginAs, openPage, untilMenuEnabled } from '../support/session';
+import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin, standinCall, standinLogin } from '../support/standin-api';
 
 /** Types a value into the native input of an ion-input and commits it as leaving the field does. */
@@ -14,9 +14,7 @@ async function setInput(input: Locator, value: string): Promise<void> {
 
 /** The side menu's "Overtime" entry, through the menu button of the page on top. */
 async function openOvertimeFromMenu(page: Page): Promise<Locator> {
-  await untilMenuEnabled(page);
-  await page.locator('ion-menu-button:visible').first().click();
-  await page.locator('tmr-side-menu ion-item', { hasText: 'Overtime' }).click();
+  await openMenuEntry(page, 'Overtime');
   const list = top(page, 'page-overtime-history2-kv6');
   await list.getByTestId('overtime-row').first().waitFor({ state: 'visible' });
   return list;
@@ -113,11 +111,10 @@ test('overtime: from the menu the employee enters three days of overtime with it
   await expectText(list.getByTestId('overtime-row-status').first(), 'Unverified');
   await employee.screenshot('overtime-04-list');
 
-  // The supervisor opens it with the record the approvals list would give, and approves.
+  // The supervisor opens it from the request's card in his home feed, and approves.
   const supervisor = await openApp();
-  await armTestNavigation(supervisor.page);
   await loginAs(supervisor.page, 'supervisor@demo.tamrow');
-  await openPage(supervisor.page, 'OvertimeHistoryDetailPageKV6', { requestNo, from_request: false });
+  await openRequestCard(supervisor.page, 'OVERTIME REQUEST', requestNo);
   const detail = top(supervisor.page, 'page-overtime-history-detail-kv6');
   await expectText(detail.getByTestId('request-number'), requestNo);
   await until('three day blocks', async () => (await detail.getByTestId('overtime-day').count()) === 3);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectText, openApp, until } from '../support/app';
-import { armTestNavigation, DEMO_PIN, loginAs, openMenu, pressPin, untilMenuEnabled } from '../support/session';
+import { DEMO_PIN, loginAs, openMenu, pressPin, untilMenuEnabled } from '../support/session';
 import { resetStandin, standinControl } from '../support/standin-api';
 
 const EMAIL = 'supervisor@demo.tamrow';
@@ -96,7 +96,6 @@ test('session: logout keeps only the surviving records, and the next login works
   try {
     const app = await openApp();
     const { page } = app;
-    await armTestNavigation(page);
     await loginAs(page, EMAIL);
     await homePage(page).waitFor({ state: 'visible' });
     const during = await page.evaluate(storedKeys);

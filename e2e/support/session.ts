@@ -43,22 +43,6 @@ export async function loginAs(page: Page, email: string, pin = DEMO_PIN): Promis
   await until('the home page', async () => (await loginStep(page)) === 'home', 20_000);
 }
 
-/** Arms the app's test navigation (before start-up) and reloads, so pages open by name. */
-export async function armTestNavigation(page: Page): Promise<void> {
-  await page.context().addInitScript('globalThis.__tmrE2E = true;');
-  await page.reload({ waitUntil: 'load' });
-}
-
-/** Pushes a page by name through the app's own navigation service. */
-export async function openPage(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
-  await until('the app to accept pages by name', () => page.evaluate(() => typeof (globalThis as { __tmrOpenPage?: unknown }).__tmrOpenPage === 'function'));
-  const opened = await page.evaluate(
-    ([n, p]) => (globalThis as unknown as { __tmrOpenPage: (n: string, p: unknown) => Promise<boolean> }).__tmrOpenPage(n, p),
-    [name, params] as const,
-  );
-  if (!opened) throw new Error(`The app did not open ${name}`);
-}
-
 /** What the journeys use of the `ion-menu` element. */
 export type MenuElement = HTMLElement & {
   open(): Promise<boolean>;
@@ -79,4 +63,21 @@ export async function untilMenuEnabled(page: Page): Promise<void> {
 /** Opens the side menu the way its button does. */
 export async function openMenu(page: Page): Promise<void> {
   await page.evaluate(() => (document.querySelector('ion-menu') as MenuElement).open());
+}
+
+/** Taps the side menu's entry of this title, through the menu button of the page on top. */
+export async function openMenuEntry(page: Page, title: string): Promise<void> {
+  await untilMenuEnabled(page);
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('tmr-side-menu ion-item', { hasText: title }).first().click();
+}
+
+/** Taps the home feed's request card of this number (the card names its kind and the number). */
+export async function openRequestCard(page: Page, label: string, requestNo: string): Promise<void> {
+  const card = page
+    .locator('page-home2 social-card2 [data-layout="request"]', { hasText: requestNo })
+    .filter({ hasText: label })
+    .first();
+  await card.waitFor({ state: 'visible' });
+  await card.locator('button.body').click();
 }

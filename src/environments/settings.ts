@@ -1,4 +1,4 @@
-/** Build-time settings, one typed record. Values for the stand-in backend live in environment.ts. */
+/** Build-time settings, one typed record. Values for the stand-in backend live in environment.standin.ts. */
 export interface PushIdentity {
   /** The app package name that selects this identity. */
   packageName: string;
@@ -59,7 +59,7 @@ export interface AppSettings {
   homeBannerUrl: string;
   /** The web build's identity (a browser has no installed package to ask). */
   webApp: { name: string; packageName: string; version: string };
-  /** Whether the runtime override file may replace service addresses (dev and test builds). */
+  /** Whether the runtime override file may replace service addresses (the browser tests' build only). */
   allowRuntimeOverride: boolean;
   /**
    * Milliseconds each request of the offline queue's sending may take before it fails as timed
@@ -68,7 +68,7 @@ export interface AppSettings {
   offlineSendTimeoutMs: number;
 }
 
-/** Settings that a deployment may override at run time (addresses only, never keys or salts). */
+/** Settings the browser tests' build may override at run time (addresses only, never keys or salts). */
 export const OVERRIDABLE_SETTINGS = [
   'defaultBackendUrl',
   'talentPath',

@@ -26,6 +26,8 @@ export interface ApprovalSubject {
 
 export interface ApprovalSource {
   find(db: StandinDb, requestNo: string): ApprovalSubject | undefined;
+  /** The kind label of the request's feed cards ("LEAVE REQUEST"); none: no cards. */
+  feedLabel?: string;
 }
 
 const sources: ApprovalSource[] = [];
@@ -48,6 +50,38 @@ export function subjectFor(db: StandinDb, session: StandinSession, requestNo: un
   }
   throw new StandinError(404, 'Request not found');
 }
+
+/**
+ * A request card in the company feed for `receivers` only (INBOX): a submitted request reaches
+ * its approvers so, and the requester hears of the final decision so. `from` is the sender.
+ */
+export function announceRequest(db: StandinDb, subject: ApprovalSubject, from: number, receivers: number[], detail: string): void {
+  const label = sources.find((s) => s.find(db, subject.requestNo) === subject)?.feedLabel;
+  const company = db.companies.find((c) => c.companyId === subject.companyId);
+  if (!label || !company || receivers.length === 0) return;
+  const { fullName, photo } = personOfUser(db, from);
+  const now = new Date().toISOString();
+  const id = Math.max(0, ...db.home.feed.map((e) => e.id)) + 1;
+  db.home.feed.unshift({
+    id,
+    companyId: subject.companyId,
+    source: company.isKV6 === 1 ? 'newer' : 'older',
+    flag: 'INBOX',
+    kind: 'REQ',
+    receivers: [...receivers],
+    // The app archives an opened card by the entry's own id.
+    entry: {
+      id,
+      companyCode: company.companyCode,
+      content: label,
+      ...(company.isKV6 === 1 ? { createdDate: now } : { createddate: now }),
+      rel_personal: { userId: from, fullName, photo },
+      rel_request: { requestNo: subject.requestNo, contentDetail: `${subject.requestNo}: ${detail}` },
+    },
+  });
+}
+
+const DECIDED: Readonly<Record<number, string>> = { 3: 'approved', 5: 'rejected' };
 
 export function isOwnRequest(subject: ApprovalSubject, session: StandinSession): boolean {
   return subject.requester === session.userId || subject.requestfor === session.employee?.empId;
@@ -180,6 +214,8 @@ registerMethod(KVRequestInboxResource, 'approveKV6', ({ query, body, db, session
   const emp = (p['hdnRequest'] as Rec)['emp_id'];
   if (String(emp) !== String(subject.requestfor)) throw new StandinError(400, 'hdnRequest.emp_id is not the employee of the request');
   const outcome = applyDecision(subject, session, p['hdnAction'] as number, String(p['txtNotes']), new Date());
+  const decided = outcome.success ? DECIDED[subject.status] : undefined;
+  if (decided) announceRequest(db, subject, session.userId, [subject.requester], decided);
   return { hasil: outcome };
 });
 

@@ -80,13 +80,17 @@ function announce(db: StandinDb, session: StandinSession, c: SeedLeaveCancel): v
   const company = companyOf(db, session);
   const who = employeeView(db, c.requestfor);
   const now = new Date().toISOString();
+  const id = Math.max(0, ...db.home.feed.map((e) => e.id)) + 1;
   db.home.feed.unshift({
-    id: Math.max(0, ...db.home.feed.map((e) => e.id)) + 1,
+    id,
     companyId: c.companyId,
     source: company.isKV6 === 1 ? 'newer' : 'older',
     flag: 'INBOX',
     kind: 'REQ',
+    // The app archives an opened card by the entry's own id.
     entry: {
+      id,
+      companyCode: company.companyCode,
       content: 'LEAVE CANCELLATION REQUEST',
       ...(company.isKV6 === 1 ? { createdDate: now } : { createddate: now }),
       rel_personal: { userId: who.userId, fullName: who.fullName, photo: who.photo },

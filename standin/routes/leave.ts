@@ -10,7 +10,7 @@ import {
 import { StandinError, StandinSession } from '../registry';
 import { SeedLeaveBalance, SeedLeaveCancel, SeedLeaveRequest, SeedLeaveType, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
-import { Action, addApprovalSource, applyDecision, ApprovalSubject, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
+import { Action, addApprovalSource, announceRequest, applyDecision, ApprovalSubject, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 
 /**
  * Leave of both generations for the demo companies: leave types and balances, the requests of
@@ -22,7 +22,7 @@ const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null &
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const DAY_MS = 86_400_000;
 
-addApprovalSource({ find: (db, no) => db.leave.requests.find((r) => r.requestNo === no) });
+addApprovalSource({ find: (db, no) => db.leave.requests.find((r) => r.requestNo === no), feedLabel: 'LEAVE REQUEST' });
 
 export function params(query: Rec): Rec {
   const p = query['params'];
@@ -175,6 +175,7 @@ function store(db: StandinDb, session: StandinSession, input: LeaveInput): SeedL
     approvedData: {},
   };
   db.leave.requests.push(request);
+  if (!input.draft) announceRequest(db, request, session.userId, request.outstandingList, 'waiting for approval');
   return request;
 }
 

@@ -10,7 +10,7 @@ import {
 import { StandinError, StandinSession } from '../registry';
 import { SeedDailyShift, SeedOvertimeLine, SeedOvertimeRequest, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
-import { Action, addApprovalSource, applyDecision, ApprovalSubject, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
+import { Action, addApprovalSource, announceRequest, applyDecision, ApprovalSubject, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { staffOf } from './leave';
 
 /**
@@ -38,7 +38,7 @@ export const OVERTIME_REASONS: readonly { reasonCode: string; reasonNameEn: stri
 ];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-addApprovalSource({ find: (db, no) => db.overtime.requests.find((r) => r.requestNo === no) });
+addApprovalSource({ find: (db, no) => db.overtime.requests.find((r) => r.requestNo === no), feedLabel: 'OVERTIME REQUEST' });
 
 function body(b: unknown): Rec {
   if (!isRecord(b)) throw new StandinError(400, 'The body must be a record');
@@ -312,6 +312,7 @@ function store(db: StandinDb, session: StandinSession, form: OvertimeForm, draft
     lines: form.lines,
   };
   db.overtime.requests.push(r);
+  if (!draft) announceRequest(db, r, session.userId, r.outstandingList, 'waiting for approval');
   return r;
 }
 
@@ -333,6 +334,7 @@ function update(db: StandinDb, session: StandinSession, p: Rec, form: OvertimeFo
   if (send) {
     r.status = 1;
     r.outstandingList = [...r.approvalList];
+    announceRequest(db, r, session.userId, r.outstandingList, 'waiting for approval');
   }
   return r;
 }

@@ -97,6 +97,31 @@ describe('leave requests and their approval on the newer generation', () => {
     assert.equal(header.json.hasil[0].status, 3);
   });
 
+  it('cards the submitted request to its approver and the decision to its requester, no one else', async () => {
+    const emp = await token('employee@demo.tamrow', 'DEMO');
+    const spv = await token('supervisor@demo.tamrow', 'DEMO');
+    const hr = await token('hradmin@demo.tamrow', 'DEMO');
+    const day = `${Y}-08-04T02:00:00.000Z`;
+    const submitted = await api(emp, 'KVLeaveRequestKV6s/submitLeave', `params=${q(leavePayload({ leave_startdate_part: day, leave_enddate_part: day }))}`);
+    const reqNo: string = submitted.json.hasil.req_no;
+    const cards = async (tok: string) =>
+      ((await api(tok, 'FeedServices/getFeed', '', { limit: 50, skip: 0, flag: '' })).json.data as { content: string; flag: string; rel_request?: { requestNo: string; contentDetail: string } }[])
+        .filter((e) => e.rel_request?.requestNo === reqNo)
+        .map((e) => [e.content, e.flag, e.rel_request?.contentDetail]);
+    const waiting = [['LEAVE REQUEST', 'INBOX', `${reqNo}: waiting for approval`]];
+    assert.deepEqual([await cards(spv), await cards(emp), await cards(hr)], [waiting, [], []]);
+
+    // Opened, the approver's card moves to the archive by its own id.
+    const [card] = (await api(spv, 'FeedServices/getFeed', '', { limit: 50, skip: 0, flag: 'INBOX' })).json.data as { id: number }[];
+    assert.equal((await api(spv, 'FeedServices/setStatusFeed', '', { id: card.id, flag: 'ARCHIVED' })).status, 200);
+    const archived = [['LEAVE REQUEST', 'ARCHIVED', `${reqNo}: waiting for approval`]];
+    assert.deepEqual(await cards(spv), archived);
+
+    await api(spv, 'KVRequestInboxes/approveKV6', `params=${q(record(1, reqNo, 1001))}`);
+    const approved = [['LEAVE REQUEST', 'INBOX', `${reqNo}: approved`]];
+    assert.deepEqual([await cards(spv), await cards(emp), await cards(hr)], [archived, approved, []]);
+  });
+
   it('refuses an approval record that differs from the fixed form', async () => {
     const spv = await token('supervisor@demo.tamrow', 'DEMO');
     const bad = { ...record(1, 'LV-X', 1001), isformreq: 0 };

@@ -19,7 +19,6 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { DevicePort } from '@platform/device.port';
 import { DeepLinkService } from '../deeplinks/deep-link.service';
 import { IdleLockService } from '../idle/idle-lock.service';
-import { armTestNavigation } from '../developer-menu/test-navigation';
 import { MAIN_MENU_ID } from '../menu/menu-ids';
 import { SideMenuComponent } from '../menu/side-menu.component';
 import { SideMenuService } from '../menu/side-menu.service';
@@ -106,7 +105,6 @@ export class AppShellComponent implements AfterViewInit {
     defineShellElements();
     const navElement = this.nav().nativeElement as NavElement;
     this.navigation.attach(navElement);
-    armTestNavigation(this.navigation);
     navElement.addEventListener('ionNavDidChange', () => void this.onPageChange(navElement));
     const choice = this.ready.then(() => this.startup.chooseFirstRoot(globalThis.location?.search));
     // The first page's chunk and the app's icons load while the texts do.
