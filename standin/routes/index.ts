@@ -15,3 +15,4 @@ import './home';
 export { routes } from '../registry';
 import './session-end';
 import './storage';
+import './search';

@@ -10,6 +10,7 @@ import type { SeedAttendanceData } from './attendance';
 import type { SeedHomeData } from './home';
 import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
+import type { SeedSearchData } from './search';
 
 /** Backend generation flag as the session record carries it. */
 export type Generation = 0 | 1;
@@ -84,4 +85,6 @@ export interface StandinDb {
   attendance: SeedAttendanceData;
   /** The home feeds of both generations, feed states, likes and claims (seed/home.ts). */
   home: SeedHomeData;
+  /** Chats, posts and further request kinds the global search finds (seed/search.ts). */
+  search: SeedSearchData;
 }
