@@ -87,9 +87,18 @@ export function isOwnRequest(subject: ApprovalSubject, session: StandinSession):
   return subject.requester === session.userId || subject.requestfor === session.employee?.empId;
 }
 
-/** Who may read a request: its requester, its employee and its approvers. */
+const APPROVED = 3;
+
+/**
+ * Who may read a request: its requester, its employee and its approvers; an approved request
+ * also its colleagues in the company (the global search lists it to them).
+ */
 export function mayRead(subject: ApprovalSubject, session: StandinSession): boolean {
-  return isOwnRequest(subject, session) || subject.approvalList.includes(session.userId);
+  return (
+    isOwnRequest(subject, session) ||
+    subject.approvalList.includes(session.userId) ||
+    (subject.status === APPROVED && subject.companyId === session.companyId)
+  );
 }
 
 export const Action = { Reject: 0, Approve: 1, Revise: 3, Cancel: 4 } as const;

@@ -18,3 +18,4 @@ import './home';
 export { routes } from '../registry';
 import './session-end';
 import './storage';
+import './search';

@@ -3,7 +3,8 @@ import { multiCompanyCompanies, multiCompanyEmployees, multiCompanyUsers } from 
 import { demoAttendanceData } from './attendance';
 import { demoAttendanceListData } from './attendance-list';
 import { demoHomeData } from './home';
-import { demoLeaveData } from './leave';
+import { demoLeaveData, SeedLeaveData } from './leave';
+import { demoSearchData, searchLeaveRequests } from './search';
 import { demoOvertimeData } from './overtime';
 import { SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
@@ -20,12 +21,17 @@ export * from './attendance';
 export * from './attendance-list';
 export * from './home';
 export * from './overtime';
+export * from './search';
 export * from './clock';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its
  * dates are counted from today, or from `opts.now` (tests fix it, and the offices' clock).
  */
+function withSearchLeave(leave: SeedLeaveData, year: number): SeedLeaveData {
+  return { ...leave, requests: [...leave.requests, ...searchLeaveRequests(year)] };
+}
+
 export function createSeed(opts: SeedOptions = {}): StandinDb {
   const clock = seedClock(opts);
   return {
@@ -35,11 +41,12 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     ],
     employees: [...demoEmployees(), ...multiCompanyEmployees()],
     users: [...demoUsers(), ...multiCompanyUsers()],
-    leave: demoLeaveData(clock),
+    leave: withSearchLeave(demoLeaveData(clock), clock.now.getUTCFullYear()),
     attendance: demoAttendanceData(),
     attendanceLists: demoAttendanceListData(clock),
     overtime: demoOvertimeData(clock.now),
     home: demoHomeData(clock),
+    search: demoSearchData(clock.now.getUTCFullYear()),
   };
 }
 

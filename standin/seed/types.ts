@@ -11,6 +11,7 @@ import type { SeedAttendanceListData } from './attendance-list';
 import type { SeedHomeData } from './home';
 import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
+import type { SeedSearchData } from './search';
 
 /** Backend generation flag as the session record carries it. */
 export type Generation = 0 | 1;
@@ -87,4 +88,6 @@ export interface StandinDb {
   attendanceLists: SeedAttendanceListData;
   /** The home feeds of both generations, feed states, likes and claims (seed/home.ts). */
   home: SeedHomeData;
+  /** Chats, posts and further request kinds the global search finds (seed/search.ts). */
+  search: SeedSearchData;
 }

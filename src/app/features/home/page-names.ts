@@ -3,10 +3,11 @@
 export const built = [
   'Home2Page',
   'HomeDashboardPage',
+  'advancedSearchPage',
+  'AdvancedSearchMorePage',
 ] as const;
 
 export const planned = [
-  'AdvancedSearchMorePage',
   'AdvancedSearchPage',
   'AlertSharePostPage',
   'CommentPage',
@@ -17,5 +18,4 @@ export const planned = [
   'SettingSmartfeedDetailPage',
   'SettingSmartfeedFormPage',
   'SettingSmartfeedPage',
-  'advancedSearchPage',
 ] as const;

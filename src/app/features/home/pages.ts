@@ -4,6 +4,8 @@ import * as names from './page-names';
 const HOME_PAGES = {
   Home2Page: () => import('./home2/home2.page'),
   HomeDashboardPage: () => import('./home-dashboard/home-dashboard.page'),
+  advancedSearchPage: () => import('./search/advanced-search/advanced-search.page'),
+  AdvancedSearchMorePage: () => import('./search/advanced-search-more/advanced-search-more.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideHomePages = () => providePageSource(names.planned, HOME_PAGES);

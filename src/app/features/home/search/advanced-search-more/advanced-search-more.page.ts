@@ -1,0 +1,157 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonList,
+  IonListHeader,
+  IonSearchbar,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { isPlatform } from '@ionic/core/components';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { KVSearchApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { VIVeZivu } from '@core/session/session-records';
+import { SearchPages } from '../search-pages';
+import { SearchRequestOpener } from '../search-request-opener';
+import { SearchResultRowComponent, SearchRowKind } from '../search-result-row.component';
+import {
+  addNew,
+  contentQuery,
+  employeeQuery,
+  filterOf,
+  isSearchKind,
+  listOf,
+  moreResultsPageSize,
+  requestQuery,
+  RequestResult,
+  SearchFilter,
+  SearchKind,
+  SearchPage,
+  TYPED_PAGE_SIZE,
+} from '../search-rules';
+
+export interface AdvancedSearchMoreParams {
+  type?: unknown;
+  data?: unknown;
+  filterAdvance?: unknown;
+  flag?: unknown;
+}
+
+type Row = { id?: unknown } & Record<string, unknown>;
+
+const KIND_VIEW: Record<SearchKind, { heading: string; row: SearchRowKind }> = {
+  [SearchKind.Employee]: { heading: 'Search in Employee', row: 'employee' },
+  [SearchKind.Chat]: { heading: 'Search in Chat', row: 'chat' },
+  [SearchKind.Request]: { heading: 'Search in Request', row: 'request' },
+  [SearchKind.Post]: { heading: 'Search in Post', row: 'post' },
+};
+
+/** All results of one kind for a search text, page by page as the list scrolls. */
+@Component({
+  selector: 'page-advanced-search-more',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonSearchbar, IonContent, IonList, IonListHeader,
+    TranslatePipe, PagedListComponent, SearchResultRowComponent,
+  ],
+  templateUrl: './advanced-search-more.page.html',
+})
+export class AdvancedSearchMorePage extends NavPage implements OnInit {
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly api = inject(KVSearchApi);
+  private readonly nav = inject(NavigationService);
+  private readonly calls = injectCallRunner();
+  readonly requestOpener = new SearchRequestOpener(this.api, this.nav, this.calls);
+
+  readonly session = signal<VIVeZivu | null>(null);
+  readonly kind = signal<SearchKind | null>(null);
+  readonly textSearch = signal('');
+  readonly showAdd = signal(false);
+  private filter: SearchFilter = filterOf(null);
+  private fromRequest = false;
+
+  readonly pages = new SearchPages<Row>(
+    (page) => this.fetchPage(page),
+    (list, rows) => (this.kind() === SearchKind.Chat || this.kind() === SearchKind.Post ? addNew(list as { id: unknown }[], rows as { id: unknown }[]) : [...list, ...rows]),
+    moreResultsPageSize({ native: isPlatform('hybrid'), tablet: isPlatform('tablet'), phablet: isPlatform('phablet') }),
+  );
+  readonly view = computed(() => {
+    const k = this.kind();
+    return k === null ? null : KIND_VIEW[k];
+  });
+
+  protected get params(): AdvancedSearchMoreParams {
+    return (this.navParams ?? {}) as AdvancedSearchMoreParams;
+  }
+
+  async ngOnInit(): Promise<void> {
+    const p = this.params;
+    this.kind.set(isSearchKind(p.type) ? p.type : null);
+    this.textSearch.set(typeof p.data === 'string' ? p.data : '');
+    this.filter = filterOf(p.filterAdvance);
+    this.fromRequest = p.flag === 0;
+    this.showAdd.set(this.textSearch() !== '');
+    this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
+    if (this.kind() !== null) await this.pages.restart();
+  }
+
+  ionViewWillLeave(): void {
+    this.pages.drop();
+    this.calls.cancelAll();
+  }
+
+  onInput(value: string | null | undefined): void {
+    const text = value ?? '';
+    this.textSearch.set(text);
+    this.showAdd.set(text !== '');
+    if (!text || this.kind() === null) {
+      this.pages.clear();
+      this.pages.limit = TYPED_PAGE_SIZE;
+      return;
+    }
+    void this.pages.restart(undefined, TYPED_PAGE_SIZE);
+  }
+
+  async openRequest(result: RequestResult): Promise<void> {
+    await this.requestOpener.open(result, {
+      companyId: this.session()?.companyId,
+      isKV6: Number(this.session()?.isKV6) === 1,
+      withEmployee: false,
+      fromRequest: this.fromRequest,
+    });
+  }
+
+  private async fetchPage(page: SearchPage): Promise<Row[] | undefined> {
+    const text = this.textSearch();
+    const who = { userId: this.session()?.userId, companyId: this.session()?.companyId };
+    switch (this.kind()) {
+      case SearchKind.Employee:
+        return this.fetch(() => this.api.getEmployee(employeeQuery(text, this.filter, who, page)));
+      case SearchKind.Chat:
+        return this.fetch(() => this.api.getChat(contentQuery(text, this.filter, page)));
+      case SearchKind.Post:
+        return this.fetch(() => this.api.getPost(contentQuery(text, this.filter, page)));
+      case SearchKind.Request: {
+        const users = await this.fetch(() => this.api.getUserId({ textSearch: text, userId: who.userId, companyId: who.companyId }));
+        if (!users) return undefined;
+        // Nobody matches: no request is asked for, and the list ends here.
+        if (!users.length) return [];
+        const ids = users.map((u) => u['userId']);
+        return this.fetch(() => this.api.getRequest(requestQuery(ids, this.filter, who, page, false)));
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  private async fetch(call: () => ReturnType<KVSearchApi['getEmployee']>): Promise<Row[] | undefined> {
+    const r = await this.calls.run(call, { loading: false, policy: 'none', refusal: null });
+    return r.kind === 'ok' ? listOf<Row>(r.reply) : undefined;
+  }
+}

@@ -1,0 +1,63 @@
+import { signal } from '@angular/core';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { KVSearchApi } from '@core/resources';
+import { CallRunner, firstRow, BARE_LIST } from '@core/services/calls/call-runner';
+import { requestTarget, RequestResult, SEARCH_PAGE_SIZE } from './search-rules';
+
+export interface RequestOpening {
+  companyId: unknown;
+  isKV6: boolean;
+  /** The search page sends the employee and paging with the detail look-up; the results page does not. */
+  withEmployee: boolean;
+  fromRequest: boolean;
+}
+
+/**
+ * Opens the detail page of a request result: the detail record first, then the page of its
+ * kind. A tap while a look-up runs does nothing more; failures and empty replies open nothing.
+ */
+export class SearchRequestOpener {
+  readonly opening = signal(false);
+
+  constructor(
+    private readonly api: KVSearchApi,
+    private readonly nav: NavigationService,
+    private readonly calls: CallRunner,
+  ) {}
+
+  async open(result: RequestResult, how: RequestOpening): Promise<void> {
+    if (this.opening()) return;
+    this.opening.set(true);
+    try {
+      await this.lookUpAndOpen(result, how);
+    } finally {
+      this.opening.set(false);
+    }
+  }
+
+  private async lookUpAndOpen(result: RequestResult, how: RequestOpening): Promise<void> {
+    const query = how.withEmployee
+      ? { companyId: how.companyId, reqNo: result.reqNo, userId: result.teomemppersonals?.userId, limit: SEARCH_PAGE_SIZE, skip: 0 }
+      : { companyId: how.companyId, reqNo: result.reqNo };
+    const detail = await this.firstOf(() => this.api.showRequest(query));
+    if (!detail) return;
+    const record = { ...detail, requestNo: detail['reqNo'], flagView: 1 };
+    const target = requestTarget(result.reqType);
+    if (!target) return;
+    if ('page' in target) {
+      await this.nav.push(target.page, record);
+      return;
+    }
+    const overtime = await this.firstOf(() => this.api.getOvt({ companyId: how.companyId, reqNo: result.reqNo }));
+    if (!overtime) return;
+    await this.nav.push(how.isKV6 ? 'OvertimeHistoryDetailPageKV6' : 'OvertimeHistoryDetailPage', {
+      arr: overtime,
+      from_request: how.fromRequest,
+    });
+  }
+
+  private async firstOf(call: () => ReturnType<KVSearchApi['showRequest']>): Promise<Record<string, unknown> | undefined> {
+    const r = await this.calls.run(call, { policy: 'none', refusal: null });
+    return r.kind === 'ok' ? firstRow<Record<string, unknown>>(r.reply, BARE_LIST) : undefined;
+  }
+}
