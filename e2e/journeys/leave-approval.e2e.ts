@@ -56,7 +56,11 @@ test('leave-approval: the employee files a leave request, the supervisor approve
   assert.equal(await top(supervisor.page, 'page-leave2-history').getByTestId('approve').count(), 0, 'no decision bar once decided');
   await supervisor.screenshot('leave-approval-03-trail-updated');
 
-  // The employee sees the request approved: the decision's card on her home page opens it.
+  // The employee sees the request approved: back from the Leave page, the decision's card on
+  // her home page opens it.
+  await top(employee.page, 'page-leave2').locator('ion-back-button').click();
+  await until('the home page to show', async () => (await employee.page.locator('page-leave2').count()) === 0);
+  // Home from the side menu loads the feed afresh.
   await openMenuEntry(employee.page, 'Home');
   await openRequestCard(employee.page, 'LEAVE REQUEST', requestNo);
   const own = top(employee.page, 'page-leave2-history');
