@@ -11,6 +11,7 @@ import './attendance';
 import './password';
 import './settings-menu';
 import './home';
+import './pagebuilder';
 
 export { routes } from '../registry';
 import './session-end';
