@@ -107,7 +107,7 @@ register('Visitors', 'find', '*', ({ query, db }) => {
   return PAGEBUILDER_RECORDS.forms;
 });
 
-register('Standins', 'pagebuilder', 'GET', ({ db }) => {
+register('Standins', 'pagebuilder', '*', ({ db }) => {
   const { sourceCalls, pageRequests, comments } = logOf(db);
   return { sourceCalls, pageRequests, comments };
 });

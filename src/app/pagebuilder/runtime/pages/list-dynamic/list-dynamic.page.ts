@@ -35,6 +35,8 @@ interface ScrollEvent {
   ],
   changeDetection: ChangeDetectionStrategy.Default,
   templateUrl: './list-dynamic.page.html',
+  // A row keeps its height while its widgets are still empty blocks, so the scroll can page.
+  styles: ['.list-dynamic-row { min-height: 72px; border-bottom: 1px solid var(--ion-color-light, #eee); }'],
 })
 export class ListDynamicPage extends DynamicPage {
   protected readonly kind = 'list' as const;
