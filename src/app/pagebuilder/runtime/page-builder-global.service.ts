@@ -47,6 +47,17 @@ export function isSessionExpired(error: unknown): boolean {
   return isPlainObject(error) && isPlainObject(error['error']) && error['error']['message'] === SESSION_EXPIRED;
 }
 
+/** Address, method, entries, mode ("url"), body, use-storage flag, extra query fields. */
+type ExternalArgs = [
+  address: string,
+  method: string,
+  entries?: ParamEntry[] | null,
+  mode?: string,
+  body?: unknown,
+  useStorage?: boolean,
+  extra?: Record<string, unknown> | null,
+];
+
 interface SendSpec {
   method: string;
   url: string;
@@ -123,38 +134,14 @@ export class PageBuilderGlobal {
   }
 
   /** Any address the schema gives, without the token. */
-  async externalDirectApi(
-    address: string,
-    method: string,
-    entries: ParamEntry[] | null = null,
-    mode = 'url',
-    body: unknown = null,
-    useStorage = false,
-    extra: Record<string, unknown> | null = null,
-  ): Promise<unknown> {
-    let sent = setBody(body, entries, mode);
-    if (useStorage && isPlainObject(sent)) sent = await this.setFromLocalStorage(sent);
-    return this.send({ method, url: `${address}?${setParam(extra, entries, mode)}`, body: sent });
+  async externalDirectApi(...args: ExternalArgs): Promise<unknown> {
+    const { method, url, sent } = await this.externalRequest(args, false);
+    return this.send({ method, url, body: sent });
   }
 
   /** A relay on an external server: `{success, data}` unwrapped; "Session expired" logs out. */
-  async externalServerApi(
-    address: string,
-    method: string,
-    entries: ParamEntry[] | null = null,
-    mode = 'url',
-    body: unknown = null,
-    useStorage = false,
-    extra: Record<string, unknown> | null = null,
-  ): Promise<unknown> {
-    let sent = setBody(body, entries, mode);
-    if (useStorage && isPlainObject(sent)) {
-      const relay: Values = await this.setFromLocalStorage(sent);
-      relay['param'] = await this.setFromLocalStorage(isPlainObject(relay['param']) ? relay['param'] : {});
-      relay['body'] = await this.setFromLocalStorage(isPlainObject(relay['body']) ? relay['body'] : {});
-      sent = relay;
-    }
-    const url = `${address}?${setParam(extra, entries, mode)}`;
+  async externalServerApi(...args: ExternalArgs): Promise<unknown> {
+    const { method, url, sent } = await this.externalRequest(args, true);
     if (method.toUpperCase() !== 'POST') return this.send({ method, url, body: sent });
     try {
       return unwrapServerReply(await this.send({ method, url, body: sent }));
@@ -167,6 +154,23 @@ export class PageBuilderGlobal {
       }
       throw parsed;
     }
+  }
+
+  /** Address and body of an external call; with storage, a relay's `param` and `body` too. */
+  private async externalRequest(
+    [address, method, entries = null, mode = 'url', body = null, useStorage = false, extra = null]: ExternalArgs,
+    relay: boolean,
+  ): Promise<{ method: string; url: string; sent: unknown }> {
+    let sent = setBody(body, entries, mode);
+    if (useStorage && isPlainObject(sent)) {
+      const copy: Values = await this.setFromLocalStorage(sent);
+      if (relay) {
+        copy['param'] = await this.setFromLocalStorage(isPlainObject(copy['param']) ? copy['param'] : {});
+        copy['body'] = await this.setFromLocalStorage(isPlainObject(copy['body']) ? copy['body'] : {});
+      }
+      sent = copy;
+    }
+    return { method, url: `${address}?${setParam(extra, entries, mode)}`, sent };
   }
 
   async cfcDirectApi(source: string, entries: ParamEntry[] | null, body: unknown): Promise<unknown> {

@@ -98,14 +98,7 @@ export interface PageActionRecord {
 }
 
 /** What a form submission does afterwards (fixed here for the catalogue and the form pages). */
-export interface SubmitCallback {
-  action: string;
-  actionTarget?: string;
-  pageId?: number | string;
-  paramData?: ParamEntry[];
-  pageAsRoot?: boolean;
-  notification?: ActionNotification;
-}
+export type SubmitCallback = Pick<PageActionRecord, 'action' | 'actionTarget' | 'pageId' | 'paramData' | 'pageAsRoot' | 'notification'>;
 
 /** One option of a choice widget, and the form of a schema's fixed `data` lists. */
 export interface SelectOption {
