@@ -219,7 +219,8 @@ export class PageBuilderGlobal {
     const key = String(pageId);
     let asked = this.accessAsked.get(key);
     if (!asked) {
-      asked = this.runApi(() => this.api.isPageAccessible(pageId, 'status'))
+      // The server knows the user by the session token; the second argument is left out.
+      asked = this.runApi(() => this.api.isPageAccessible(pageId, undefined))
         .then((reply) => !!(reply as Values | null)?.['status'])
         .catch(() => false)
         .finally(() => this.accessAsked.delete(key));
