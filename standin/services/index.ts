@@ -1,4 +1,5 @@
 import { pageBuilderMenuService } from '../routes/menus';
+import { pageBuilderRelayService } from '../routes/pagebuilder';
 import { updateServerService } from '../routes/settings';
 import { createBudgetService } from './budget';
 import { mapService } from './maps';
@@ -11,5 +12,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [updateServerService, pageBuilderMenuService, createBudgetService(), mapService];
+  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, createBudgetService(), mapService];
 }

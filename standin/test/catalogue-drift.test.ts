@@ -5,7 +5,8 @@ import { routes } from '../registry';
 import { catalogueRouteKeys } from '../table-routes';
 
 // The stand-in's own diagnostics live under this base; everything else answers the app's tables.
-const STANDIN_ONLY = new Set(['Standins']);
+// The page builder's "rezo" fixture sources are schema data, not catalogue resources.
+const STANDIN_ONLY = new Set(['Standins', 'Visitors']);
 
 test('every stand-in route answers an address that the app catalogue produces', () => {
   const known = catalogueRouteKeys();

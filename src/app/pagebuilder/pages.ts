@@ -1,4 +1,9 @@
-import { providePageSource } from '@core/navigation/page-source';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
 import * as names from './page-names';
 
-export const providePagebuilderPages = () => providePageSource(names.planned);
+const PAGEBUILDER_PAGES = {
+  ListDynamicPage: () => import('./runtime/pages/list-dynamic/list-dynamic.page'),
+  ViewDynamicPage: () => import('./runtime/pages/view-dynamic/view-dynamic.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const providePagebuilderPages = () => providePageSource(names.planned, PAGEBUILDER_PAGES);

@@ -10,7 +10,8 @@ export interface BuilderPageLaunch {
   pageFile: unknown;
   pageParam: unknown[];
   pageIsSub?: boolean;
-  previousPage?: string;
+  /** Id of the builder page that opened this one; 0 from the request inbox; absent from menus. */
+  previousPage?: number | string;
   userId: unknown;
   /** Schema packaged with the app (true) or fetched from the page-builder server (false). */
   static: boolean;
@@ -26,9 +27,13 @@ const PAGE_OF_TYPE: Readonly<Record<number, PageName>> = {
   [BuilderPageType.FormEdit]: 'FormEditDynamicPage',
 };
 
-/** The page that shows a page-builder page of this type; undefined for an unknown type. */
-export function builderPageName(pageType: number): PageName | undefined {
-  return PAGE_OF_TYPE[pageType];
+/**
+ * The page that shows a page-builder page of this type, the one chooser of every opener (menu,
+ * shortcuts, redirects). A numeric text counts as its number; anything else opens nothing.
+ */
+export function builderPageName(pageType: unknown): PageName | undefined {
+  const n = typeof pageType === 'string' && pageType.trim() ? Number(pageType) : pageType;
+  return typeof n === 'number' ? PAGE_OF_TYPE[n] : undefined;
 }
 
 /** A launch of a server page: the schema is fetched by id, nothing is passed on. */

@@ -1,0 +1,18 @@
+import type { Values, WidgetSchema } from '../records';
+import { footerShows, looselyZero } from '../widgets/conditions';
+
+/** The comment layout when any entry's own `isButton` is loosely 0. */
+export const footerIsButton = (entries: readonly WidgetSchema[]): boolean =>
+  !entries.some((e) => Object.prototype.hasOwnProperty.call(e, 'isButton') && looselyZero(e['isButton']));
+
+/** The show flags by entry name, rebuilt from nothing (a shared name: the last one wins). */
+export function footerShowFlags(entries: readonly WidgetSchema[], values: unknown): Record<string, boolean> {
+  const flags: Record<string, boolean> = {};
+  for (const e of entries) flags[String(e.name)] = footerShows(e, values);
+  return flags;
+}
+
+export const shownCount = (flags: Record<string, boolean>): number =>
+  Object.values(flags).filter(Boolean).length;
+
+export type FooterValues = Values | Values[];

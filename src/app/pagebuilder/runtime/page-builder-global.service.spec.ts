@@ -1,0 +1,81 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BackendDouble } from '@testing/backend-double';
+import { setupBackendTest } from '@core/backend/backend.testing';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { MemoryKeyValueStore } from '@platform/key-value-store.port';
+import { PageBuilderGlobal, staticPageUrl, unsafeSourcePath } from './page-builder-global.service';
+
+const TENANT = 'https://tenant.example.com';
+
+describe('PageBuilderGlobal', () => {
+  let backend: BackendDouble;
+  let store: MemoryKeyValueStore;
+  let global: PageBuilderGlobal;
+
+  beforeEach(async () => {
+    ({ backend, store } = setupBackendTest());
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    await store.set('VIVeZivu', JSON.stringify({ id: 'TOKEN1', userId: 12, path: TENANT, menu: {} }));
+    global = TestBed.inject(PageBuilderGlobal);
+  });
+
+  it('sends a "rezo" source to the tenant API with the token in the header, never in the address', async () => {
+    backend.reply('GET', '/api/Visitors/find', [{ a: 1 }]);
+    await expect(global.rezoDirectApi('Visitors/find', 'GET', [{ paramKey: 'limit', paramValue: 10 }])).resolves.toEqual([{ a: 1 }]);
+    const sent = backend.last();
+    expect(sent.url).toBe(`${TENANT}/api/Visitors/find`);
+    expect(sent.query).toEqual({ limit: '10' });
+    expect(sent.headers['Authorization']).toBe('TOKEN1');
+    expect(JSON.stringify(sent)).not.toContain('access_token');
+  });
+
+  it.each([
+    ['an absolute address', 'https://other.example.com/x', true],
+    ['a protocol-relative address', '//other.example.com/x', true],
+    ['a climbing segment', 'Visitors/../../x', true],
+    ['a tenant path', 'Visitors/find', false],
+  ])('refuses a source that leaves the tenant: %s', (_w, source, refused) => {
+    expect(unsafeSourcePath(source) !== null).toBe(refused);
+  });
+
+  it.each([
+    ['company-directory', 'assets/pagebuilder/page/company-directory.json'],
+    ['../secret', null],
+  ])('names the packaged file of %s', (id, url) => {
+    expect(staticPageUrl(id)).toBe(url);
+  });
+
+  it('unwraps an "externalServer" POST reply', async () => {
+    backend.reply('POST', '/relay/numbers', { success: true, data: [1, 2] });
+    await expect(global.externalServerApi('http://127.0.0.1/relay/numbers', 'POST')).resolves.toEqual([1, 2]);
+    backend.reply('POST', '/relay/numbers', { success: false, data: [1] });
+    await expect(global.externalServerApi('http://127.0.0.1/relay/numbers', 'POST')).resolves.toEqual({ success: false, data: [1] });
+  });
+
+  it('publishes user:logout once for "Session expired" and rejects with its message', async () => {
+    const events = TestBed.inject(EventBus);
+    const logouts: unknown[] = [];
+    events.subscribe(Topics.UserLogout, () => logouts.push(1));
+    backend.on('POST', '/relay/numbers', { status: 401, body: { error: { message: 'Session expired' } } });
+    await expect(global.externalServerApi('http://127.0.0.1/relay/numbers', 'POST')).rejects.toEqual({ message: 'Session expired' });
+    expect(logouts).toHaveLength(1);
+  });
+
+  it('refuses an external address that fails the address check', async () => {
+    await expect(global.externalDirectApi('http://other.example.com/x', 'GET')).rejects.toMatchObject({ status: 0 });
+    expect(backend.to(/.*/)).toHaveLength(0);
+  });
+
+  it('shares one access question per page id and counts a failure as no access', async () => {
+    backend.on('POST', '/api/BuilderServices/isPageAccessible', { status: 500, body: { error: { message: 'x' } } });
+    const answers = await Promise.all([global.isPageAccessible(5), global.isPageAccessible(5)]);
+    expect(answers).toEqual([false, false]);
+    expect(backend.to('/isPageAccessible')).toHaveLength(1);
+  });
+
+  it('copies stored values into a body, but never the session record', async () => {
+    await store.set('TalentToken', 'T1');
+    await expect(global.setFromLocalStorage({ TalentToken: '', VIVeZivu: 'x', other: 1 })).resolves.toEqual({ TalentToken: 'T1', VIVeZivu: 'x', other: 1 });
+  });
+});

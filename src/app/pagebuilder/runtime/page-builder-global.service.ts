@@ -1,0 +1,268 @@
+import { inject, Injectable } from '@angular/core';
+import { BackendConfig, unsafeBackendAddress } from '@core/backend/backend-config';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { BuilderServiceApi } from '@core/resources';
+import { CallRunnerFactory } from '@core/services/calls/call-runner';
+import { type AttachmentSource, UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
+import { SessionRecords } from '@core/session/session-records.service';
+import { type HttpMethod, HttpTransport } from '@platform/http.port';
+import { KeyValueStore } from '@platform/key-value-store.port';
+import { appSettings } from '../../../environments/app-settings';
+import { setBody, setParam, resolveParamData } from './params';
+import {
+  type BuilderPageRecord,
+  isPlainObject,
+  type PageOption,
+  type PageSchema,
+  type ParamEntry,
+  type Values,
+} from './records';
+
+export const SESSION_EXPIRED = 'Session expired';
+const SESSION_KEY = 'VIVeZivu';
+
+/** A source path that would leave the tenant backend, or null when it stays on it. */
+export function unsafeSourcePath(source: unknown): string | null {
+  if (typeof source !== 'string' || !source) return 'No source path';
+  if (/^[a-z][a-z\d+.-]*:/i.test(source) || source.startsWith('//') || source.startsWith('\\'))
+    return 'A source path may not name another host';
+  if (source.split(/[/\\?#]/).some((seg) => seg === '..')) return 'A source path may not climb';
+  return null;
+}
+
+/** The packaged schema file of a page id; ids that are no plain file name have none. */
+export function staticPageUrl(pageId: unknown): string | null {
+  const id = String(pageId ?? '');
+  return /^[\w-]+$/.test(id) ? `assets/pagebuilder/page/${id}.json` : null;
+}
+
+/** The reply of an "externalServer" POST: `data` when `success` is true and `data` is there. */
+export function unwrapServerReply(reply: unknown): unknown {
+  if (isPlainObject(reply) && reply['success'] === true && reply['data'] !== undefined) return reply['data'];
+  return reply;
+}
+
+/** `{error: {message: "Session expired"}}`, the external servers' expired-session answer. */
+export function isSessionExpired(error: unknown): boolean {
+  return isPlainObject(error) && isPlainObject(error['error']) && error['error']['message'] === SESSION_EXPIRED;
+}
+
+/** Address, method, entries, mode ("url"), body, use-storage flag, extra query fields. */
+type ExternalArgs = [
+  address: string,
+  method: string,
+  entries?: ParamEntry[] | null,
+  mode?: string,
+  body?: unknown,
+  useStorage?: boolean,
+  extra?: Record<string, unknown> | null,
+];
+
+interface SendSpec {
+  method: string;
+  url: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/**
+ * The page-builder service (`pageBuilderGlobal`): schemas and menus, parameter resolution, the
+ * data-source calls of pages and widgets, and page access. No screen state; every server call
+ * goes through the call runner without an indicator or warning (pages and widgets decide).
+ * Addresses, tokens and replies are never logged.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageBuilderGlobal {
+  private readonly http = inject(HttpTransport);
+  private readonly store = inject(KeyValueStore);
+  private readonly sessions = inject(SessionRecords);
+  private readonly api = inject(BuilderServiceApi);
+  private readonly uploads = inject(UploadAttachmentProvider);
+  private readonly events = inject(EventBus);
+  private readonly calls = inject(CallRunnerFactory).create();
+  /** One open access question per page id. */
+  private readonly accessAsked = new Map<string, Promise<boolean>>();
+
+  setParam = setParam;
+  setBody = setBody;
+
+  /** A copy with stored values in place of same-named fields (never the session record). */
+  async setFromLocalStorage<T extends Values>(object: T): Promise<T> {
+    const out: Values = { ...(object ?? {}) };
+    for (const key of Object.keys(out)) {
+      if (key === SESSION_KEY) continue;
+      const stored = await this.store.get(key).catch(() => null);
+      if (stored !== null && stored !== undefined) out[key] = stored;
+    }
+    return out as T;
+  }
+
+  /** `_` keys from the session record as stored now; for "external" kinds `_id` stays unset. */
+  async setParamData(entries: readonly ParamEntry[] | null | undefined, allowToken = true): Promise<ParamEntry[]> {
+    const needsSession = (entries ?? []).some((e) => String(e.paramKey).startsWith('_'));
+    const session = needsSession ? ((await this.sessions.getSession()) as Values | null) : null;
+    return resolveParamData(entries, session, allowToken);
+  }
+
+  async getREZoApiUrl(): Promise<string> {
+    const session = (await this.sessions.getSession()) as Values | null;
+    const base = typeof session?.['path'] === 'string' && session['path'] ? session['path'] : '';
+    return base ? `${String(base).replace(/\/+$/, '')}/api/` : appSettings.defaultBackendUrl.replace(/\/+$/, '') + '/api/';
+  }
+
+  /** The tenant backend's REST API, the token in the Authorization header. */
+  async rezoDirectApi(
+    source: string,
+    method: string,
+    entries: ParamEntry[] | null = null,
+    mode = 'url',
+    body: unknown = null,
+    extra: Record<string, unknown> | null = null,
+  ): Promise<unknown> {
+    const refused = unsafeSourcePath(source);
+    if (refused) throw { message: refused, status: 0 };
+    const session = (await this.sessions.getSession()) as Values | null;
+    if (!session?.['id']) throw { message: 'No session', status: 0 };
+    const base = await this.getREZoApiUrl();
+    const query = setParam(extra, entries, mode);
+    return this.send({
+      method,
+      url: `${base}${source}${query ? `?${query}` : ''}`,
+      body: setBody(body, entries, mode),
+      headers: { Authorization: `${BackendConfig.getAuthPrefix()}${session['id']}` },
+    });
+  }
+
+  /** Any address the schema gives, without the token. */
+  async externalDirectApi(...args: ExternalArgs): Promise<unknown> {
+    const { method, url, sent } = await this.externalRequest(args, false);
+    return this.send({ method, url, body: sent });
+  }
+
+  /** A relay on an external server: `{success, data}` unwrapped; "Session expired" logs out. */
+  async externalServerApi(...args: ExternalArgs): Promise<unknown> {
+    const { method, url, sent } = await this.externalRequest(args, true);
+    if (method.toUpperCase() !== 'POST') return this.send({ method, url, body: sent });
+    try {
+      return unwrapServerReply(await this.send({ method, url, body: sent }));
+    } catch (failure) {
+      console.warn('An external relay call failed');
+      const parsed = isPlainObject(failure) ? (failure['body'] ?? failure) : failure;
+      if (isSessionExpired(parsed)) {
+        this.events.publish(Topics.UserLogout);
+        throw { message: SESSION_EXPIRED };
+      }
+      throw parsed;
+    }
+  }
+
+  /** Address and body of an external call; with storage, a relay's `param` and `body` too. */
+  private async externalRequest(
+    [address, method, entries = null, mode = 'url', body = null, useStorage = false, extra = null]: ExternalArgs,
+    relay: boolean,
+  ): Promise<{ method: string; url: string; sent: unknown }> {
+    let sent = setBody(body, entries, mode);
+    if (useStorage && isPlainObject(sent)) {
+      const copy: Values = await this.setFromLocalStorage(sent);
+      if (relay) {
+        copy['param'] = await this.setFromLocalStorage(isPlainObject(copy['param']) ? copy['param'] : {});
+        copy['body'] = await this.setFromLocalStorage(isPlainObject(copy['body']) ? copy['body'] : {});
+      }
+      sent = copy;
+    }
+    return { method, url: `${address}?${setParam(extra, entries, mode)}`, sent };
+  }
+
+  async cfcDirectApi(source: string, entries: ParamEntry[] | null, body: unknown): Promise<unknown> {
+    return this.runApi(() => this.api.cfcDirect(source, entries ?? undefined, body ?? undefined));
+  }
+
+  /** A list load of the segment container ("cfc" only): the option's own entries, then paging. */
+  async pageListLoadContent(
+    option: PageOption,
+    skip = 0,
+    extra: ParamEntry[] = [],
+    body: unknown = null,
+  ): Promise<Values[]> {
+    if (option.apiTypeGet !== 'cfc' || !option.apiSourceGet) throw undefined;
+    const params = [
+      ...extra,
+      ...(option.paramData ?? []),
+      { paramKey: 'limit', paramValue: option.pageLimit },
+      { paramKey: 'skip', paramValue: skip },
+    ];
+    const reply = await this.cfcDirectApi(option.apiSourceGet, params, body);
+    if (!Array.isArray(reply)) throw undefined;
+    return reply;
+  }
+
+  getPageById(pageId: number | string): Promise<BuilderPageRecord> {
+    return this.runApi(() => this.api.getPageById(pageId)) as Promise<BuilderPageRecord>;
+  }
+
+  async getPageSchemaById(pageId: number | string): Promise<PageSchema> {
+    const record = await this.getPageById(pageId);
+    return JSON.parse(record.schema) as PageSchema;
+  }
+
+  /** The packaged schema, read and parsed anew each time: pages change the schema they get. */
+  async getStaticPage(pageId: number | string): Promise<PageSchema> {
+    const url = staticPageUrl(pageId);
+    if (!url) throw { message: 'No packaged page has this id', status: 404 };
+    const reply = await this.http.send<string>({ method: 'GET', url, responseType: 'text' });
+    if (reply.status !== 200) throw { message: 'No packaged page has this id', status: reply.status };
+    return JSON.parse(reply.body) as PageSchema;
+  }
+
+  /** Whether the user may open the page; a failed check counts as no. One question per id. */
+  isPageAccessible(pageId: number | string): Promise<boolean> {
+    const key = String(pageId);
+    let asked = this.accessAsked.get(key);
+    if (!asked) {
+      // The server knows the user by the session token; the second argument is left out.
+      asked = this.runApi(() => this.api.isPageAccessible(pageId, undefined))
+        .then((reply) => !!(reply as Values | null)?.['status'])
+        .catch(() => false)
+        .finally(() => this.accessAsked.delete(key));
+      this.accessAsked.set(key, asked);
+    }
+    return asked;
+  }
+
+  /** One file of a form page; a rejected upload answers RESULT false with its message. */
+  async cfcUploadAttachment(data: Values, _options?: unknown): Promise<Values> {
+    try {
+      return (await this.uploads.runUploadKV6(data as AttachmentSource, {
+        REWRITE: 'NO',
+        RENAME: '',
+        voidonerror: 'true',
+      })) as unknown as Values;
+    } catch (failure) {
+      return { RESULT: false, ERRMSG: isPlainObject(failure) ? (failure['message'] ?? '') : String(failure ?? '') };
+    }
+  }
+
+  private async runApi<T>(start: () => PromiseLike<T>): Promise<T> {
+    const r = await this.calls.run(start, { loading: false, policy: 'none', refusal: null });
+    if (r.kind === 'ok') return r.reply;
+    throw r.kind === 'failed' ? r.failure : { message: r.kind, status: 0 };
+  }
+
+  private async send(spec: SendSpec): Promise<unknown> {
+    const unsafe = unsafeBackendAddress(spec.url);
+    if (unsafe) throw { message: unsafe, status: 0 };
+    const method = spec.method?.toUpperCase();
+    if (method !== 'GET' && method !== 'POST') throw { message: 'Unsupported method', status: 0 };
+    return this.runApi(async () => {
+      const reply = await this.http.send<unknown>({
+        method: method as HttpMethod,
+        url: spec.url,
+        headers: { 'Content-Type': 'application/json', ...(spec.headers ?? {}) },
+        body: method === 'POST' ? JSON.stringify(spec.body ?? {}) : undefined,
+        responseType: 'json',
+      });
+      if (reply.status < 200 || reply.status >= 300) throw { status: reply.status, body: reply.body };
+      return reply.body;
+    });
+  }
+}

@@ -1,0 +1,239 @@
+import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
+import { EventBus, popBodyTopic, popParamTopic } from '@core/events/event-bus.service';
+import { NavPage } from '@core/navigation/page-params';
+import { NavigationService } from '@core/navigation/navigation.service';
+import type { PageName } from '@core/navigation/page-name';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { SessionRecords } from '@core/session/session-records.service';
+import { Clock, type TimerHandle } from '@platform/clock.port';
+import { PageBuilderGlobal } from '../page-builder-global.service';
+import { popToParam } from '../params';
+import {
+  type ActionNotification,
+  builderPageName,
+  type BuilderPageLaunch,
+  isPlainObject,
+  type PageActionRecord,
+  type PageOption,
+  type PageSchema,
+  type ParamEntry,
+  type Values,
+  type WidgetSchema,
+} from '../records';
+import { backTopicKind, ionicPageParams, type PageKind, packagedRedirectLaunch, serverRedirectLaunch } from './page-actions';
+
+export const SCHEMA_FAILED = 'Something went wrong !';
+const RESIZE_MS = 3000;
+
+/**
+ * The frame the four page kinds share: launch members, the schema load, the error and
+ * notification displays, the return topics (taken on the first entry, dropped on destroy), the
+ * re-measure timer and the page actions. Kinds fill the content steps.
+ */
+@Directive()
+export abstract class DynamicPage extends NavPage implements OnInit {
+  protected abstract readonly kind: PageKind;
+  protected readonly global = inject(PageBuilderGlobal);
+  protected readonly nav = inject(NavigationService);
+  protected readonly events = inject(EventBus);
+  protected readonly sessions = inject(SessionRecords);
+  protected readonly dialogs = inject(MascotDialogs);
+  protected readonly toasts = inject(ToastService);
+  protected readonly loading = inject(LoadingServiceProvider);
+  protected readonly clock = inject(Clock);
+
+  page: BuilderPageLaunch = {} as BuilderPageLaunch;
+  pageIndex: number | string = '';
+  previousPageIndex: number | string | undefined;
+  pageParam: ParamEntry[] = [];
+  pageStatic = false;
+  VIVeZivu: Values | null = null;
+  readonly pageContent = signal<WidgetSchema[]>([]);
+  readonly pageHeader = signal<WidgetSchema[]>([]);
+  readonly pageFooter = signal<WidgetSchema[]>([]);
+  pageOption: PageOption = { paramData: [] };
+  readonly spinner = signal(0);
+  /** Bumped after every load so that the zoneless views redraw the changed records. */
+  readonly drawn = signal(0);
+
+  private alive = true;
+  private entered = false;
+  private resizeTimer: TimerHandle | null = null;
+  private redirecting = false;
+  private readonly onParam = (payload: unknown) => void this.receiveParam(payload);
+  private readonly onBody = (payload: unknown) => {
+    this.receiveBody(payload);
+    this.redraw();
+  };
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => {
+      this.alive = false;
+      this.events.unsubscribe(popParamTopic(this.pageIndex), this.onParam);
+      this.events.unsubscribe(popBodyTopic(this.pageIndex), this.onBody);
+      this.clock.clearInterval(this.resizeTimer);
+    });
+  }
+
+  ngOnInit(): void {
+    this.page = (this.navParams ?? {}) as BuilderPageLaunch;
+    this.pageIndex = this.page.pageId;
+    this.previousPageIndex = this.page.previousPage;
+    this.pageParam = Array.isArray(this.page.pageParam) ? (this.page.pageParam as ParamEntry[]) : [];
+    this.pageStatic = !!this.page.static;
+    void this.sessions.getSession().then((s) => s && (this.VIVeZivu = s as Values), () => undefined);
+    this.enter();
+    void this.runLoad();
+  }
+
+  ionViewDidEnter(): void {
+    this.enter();
+  }
+
+  /** Subscribes to the return topics and starts the re-measure timer, on the first entry only. */
+  private enter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    this.events.subscribe(popParamTopic(this.pageIndex), this.onParam);
+    this.events.subscribe(popBodyTopic(this.pageIndex), this.onBody);
+    this.resizeTimer = this.clock.setInterval(() => this.remeasure(), RESIZE_MS);
+  }
+
+  protected remeasure(): void {
+    const content = document.querySelector('ion-content') as (HTMLElement & { resize?: () => void }) | null;
+    content?.resize?.();
+  }
+
+  protected get isAlive(): boolean {
+    return this.alive;
+  }
+
+  protected redraw(): void {
+    this.drawn.update((n) => n + 1);
+  }
+
+  protected abstract runLoad(): Promise<void>;
+  protected abstract receiveParam(payload: unknown): Promise<void>;
+  protected abstract receiveBody(payload: unknown): void;
+
+  /** Fetches the schema (packaged or server) and resolves its parameters; false on failure. */
+  async loadPageSchema(): Promise<boolean> {
+    this.spinner.set(1);
+    try {
+      const schema: PageSchema = this.pageStatic
+        ? await this.global.getStaticPage(this.pageIndex)
+        : JSON.parse((await this.global.getPageById(this.pageIndex)).schema);
+      if (!this.alive) return false;
+      this.pageOption = isPlainObject(schema.pageOption) ? schema.pageOption : { paramData: [] };
+      if (this.pageStatic) this.pageOption.pageStatic = true;
+      this.pageOption.paramData = await this.global.setParamData(this.pageOption.paramData, this.pageOption.apiTypeGet !== 'external' && this.pageOption.apiTypeGet !== 'externalServer');
+      this.pageContent.set(Array.isArray(schema.pageContent) ? schema.pageContent : []);
+      this.pageHeader.set(Array.isArray(schema.pageHeader) ? schema.pageHeader : []);
+      this.pageFooter.set(Array.isArray(schema.pageFooter) ? schema.pageFooter : []);
+      this.spinner.set(0);
+      return true;
+    } catch {
+      console.error('The page schema could not be loaded');
+      this.spinner.set(0);
+      await this.showError(SCHEMA_FAILED);
+      return false;
+    }
+  }
+
+  async showError(message: string): Promise<void> {
+    await this.dialogs.show({
+      header: this.dialogs.t('Error'),
+      message: this.dialogs.t(message),
+      cssClass: 'tmr-alert-warning',
+      buttons: [{ text: this.dialogs.t('OK'), role: 'cancel' }],
+    });
+  }
+
+  async showToast(n: ActionNotification): Promise<void> {
+    await this.toasts.create(n.content, 3000, 'bottom');
+  }
+
+  async showAlert(n: ActionNotification): Promise<void> {
+    await this.dialogs.show({
+      header: n.title ?? '',
+      message: n.content,
+      buttons: [{ text: this.dialogs.t('Close'), role: 'cancel' }],
+    });
+  }
+
+  /** The merged list of a "param" return. */
+  popToParam(payload: unknown): ParamEntry[] {
+    return popToParam(this.pageOption.paramData, payload);
+  }
+
+  /** Carries out an action record from the header, content or footer. */
+  async pageAction(action: PageActionRecord, _values?: unknown): Promise<void> {
+    switch (action?.action) {
+      case 'execute':
+        return this.execute(action);
+      case 'stop':
+        if (action.notification?.type === 'toast') return this.showToast(action.notification);
+        if (action.notification?.type === 'alert') return this.showAlert(action.notification);
+        return;
+      case 'redirect':
+        return this.redirect(action);
+      case 'back':
+        return this.back(action);
+      case 'redirectIonicPage':
+        return this.redirectIonicPage(action);
+    }
+  }
+
+  /** Filled by the form pages; the list and view pages only note it. */
+  protected async execute(_action: PageActionRecord): Promise<void> {
+    console.log('An execute action has nothing to run on this page');
+  }
+
+  protected async redirectIonicPage(action: PageActionRecord): Promise<void> {
+    if (this.kind === 'view') return;
+    const name = String(action.pageId ?? '');
+    if (!this.nav.isKnown(name)) return;
+    const params = ionicPageParams(this.kind, action.paramData);
+    const wrapped = Array.isArray(params) ? { paramData: params } : params;
+    if (this.kind !== 'list' && action.pageAsRoot) await this.nav.setRoot(name as PageName, wrapped);
+    else await this.nav.push(name as PageName, wrapped);
+  }
+
+  private async back(action: PageActionRecord): Promise<void> {
+    if ((await this.nav.stackNames()).length < 2) return;
+    const topic = backTopicKind(this.kind, action.actionTarget);
+    if (topic === 'param') this.events.publish(popParamTopic(this.previousPageIndex ?? ''), action.paramData);
+    if (topic === 'body') this.events.publish(popBodyTopic(this.previousPageIndex ?? ''), action.paramData);
+    await this.nav.pop();
+  }
+
+  /** One navigation at a time; a failed fetch or an unknown type closes the indicator and stays. */
+  private async redirect(action: PageActionRecord): Promise<void> {
+    if (this.redirecting) return;
+    this.redirecting = true;
+    await this.loading.presentLoadingDefault();
+    try {
+      let launch: BuilderPageLaunch;
+      if (this.pageStatic) {
+        const schema = await this.global.getStaticPage(action.pageId ?? '');
+        launch = packagedRedirectLaunch(action, schema, this);
+      } else {
+        const record = await this.global.getPageById(action.pageId ?? '');
+        launch = serverRedirectLaunch(action, record, { pageIndex: this.pageIndex, pageStatic: this.pageStatic, userId: this.VIVeZivu?.["userId"] });
+      }
+      await this.loading.dismissLoading();
+      const name = builderPageName(launch.pageType);
+      if (!name || !this.alive) return;
+      if (action.pageAsRoot) await this.nav.setRoot(name, launch);
+      else await this.nav.push(name, launch);
+    } catch {
+      console.warn('The redirect target could not be fetched');
+    } finally {
+      await this.loading.dismissLoading();
+      this.redirecting = false;
+    }
+  }
+}

@@ -1,0 +1,149 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonMenuButton,
+  IonSearchbar,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { DynamicContentHandlerComponent } from '../../handlers/dynamic-content-handler.component';
+import { DynamicFooterHandlerComponent } from '../../handlers/dynamic-footer-handler.component';
+import { DynamicHeaderHandlerComponent } from '../../handlers/dynamic-header-handler.component';
+import { bodyReturnToList, type ContentRequest, listContentRequest, searchRuns, thresholdSet, writeFilterIntoParams } from '../../params';
+import { flagIsOne, isPlainObject, type PageActionRecord, type ParamEntry, type Values } from '../../records';
+import { requestContent } from '../content-source';
+import { DynamicPage } from '../dynamic-page';
+
+interface ScrollEvent {
+  target?: { complete?: () => void } | null;
+}
+
+/** A list of records laid out by a page schema, with paging and search. */
+@Component({
+  selector: 'page-list-dynamic',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFooter, IonSearchbar,
+    IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent, PageNoRecordComponent,
+    DynamicContentHandlerComponent, DynamicHeaderHandlerComponent, DynamicFooterHandlerComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.Default,
+  templateUrl: './list-dynamic.page.html',
+  // A row keeps its height while its widgets are still empty blocks, so the scroll can page.
+  styles: ['.list-dynamic-row { min-height: 72px; border-bottom: 1px solid var(--ion-color-light, #eee); }'],
+})
+export class ListDynamicPage extends DynamicPage {
+  protected readonly kind = 'list' as const;
+  pageContentValues: Values[] = [];
+  pageLimit = 0;
+  pageSkip = 0;
+  infiniteFlag = true;
+  request: ContentRequest = {};
+  pageValueHidden: ParamEntry[] = [];
+
+  get showSearch(): boolean {
+    return !!this.pageOption.useFilter || !!this.pageOption.filterOnBody;
+  }
+
+  protected async runLoad(): Promise<void> {
+    if (isPlainObject(this.navParams) && Object.keys(this.navParams).length === 0) {
+      console.log('Nothing to show since no navparams');
+      return;
+    }
+    if (!(await this.loadPageSchema())) return;
+    this.pageLimit = Number(this.pageOption.pageLimit) || 0;
+    this.afterLoadPageSchema();
+    if (thresholdSet(this.pageOption.filterAfterWordsLength)) return this.redraw();
+    await this.reload();
+  }
+
+  /** With `paramActive`, a non-empty launch `pageParam` becomes `paramData`, as on the view page. */
+  afterLoadPageSchema(): void {
+    if (this.pageOption.paramActive && this.pageParam.length > 0) this.pageOption.paramData = this.pageParam;
+  }
+
+  beforeLoadPageContent(): void {
+    this.request = listContentRequest(this.pageOption, this.pageSkip, this.request);
+  }
+
+  /** Replaces the records, or appends them for a scroll; a failure keeps what is shown. */
+  async loadPageContent(scroll?: ScrollEvent): Promise<void> {
+    try {
+      const reply = await requestContent(this.global, this.pageOption, this.request);
+      if (!this.isAlive) return;
+      const rows = Array.isArray(reply) ? (reply.filter(isPlainObject) as Values[]) : [];
+      if (scroll) {
+        this.pageContentValues = [...this.pageContentValues, ...rows];
+        if (rows.length < this.pageLimit) this.infiniteFlag = false;
+      } else {
+        this.pageContentValues = rows;
+        this.infiniteFlag = this.pageLimit > 0 && rows.length === this.pageLimit;
+      }
+    } catch {
+      console.warn('The list content could not be loaded');
+    } finally {
+      scroll?.target?.complete?.();
+      this.redraw();
+    }
+  }
+
+  afterLoadPageContent(): void {}
+
+  private async reload(scroll?: ScrollEvent): Promise<void> {
+    this.beforeLoadPageContent();
+    await this.loadPageContent(scroll);
+    this.afterLoadPageContent();
+  }
+
+  async search(event: { target?: { value?: unknown } | null; detail?: { value?: unknown } }): Promise<void> {
+    const text = String(event?.target?.value ?? event?.detail?.value ?? '');
+    this.pageSkip = 0;
+    if (this.pageOption.filterOnBody) writeFilterIntoParams(this.pageOption, text);
+    if (!searchRuns(this.pageOption, text)) return;
+    this.pageOption.filterText = text;
+    await this.reload();
+  }
+
+  async doInfinite(event: ScrollEvent): Promise<void> {
+    if (!this.infiniteFlag || this.pageLimit === 0) {
+      this.infiniteFlag = false;
+      event?.target?.complete?.();
+      this.redraw();
+      return;
+    }
+    this.pageSkip += this.pageLimit;
+    await this.reload(event);
+  }
+
+  protected async receiveParam(payload: unknown): Promise<void> {
+    this.pageValueHidden = this.popToParam(payload);
+    if (!flagIsOne(this.pageOption.paramAsRequestHeaderGet)) return;
+    this.pageSkip = 0;
+    this.infiniteFlag = true;
+    this.pageContentValues = [];
+    await this.reload();
+  }
+
+  protected receiveBody(payload: unknown): void {
+    bodyReturnToList(this.pageContentValues, payload);
+  }
+
+  pageContentCb(_values: Values): void {}
+  pageHeaderCb(_values: Values): void {}
+  pageFooterCb(_values: Values): void {}
+  pageHeaderActionCb(a: PageActionRecord): void {
+    void this.pageAction(a);
+  }
+  pageContentActionCb(a: PageActionRecord, row: Values): void {
+    void this.pageAction(a, row);
+  }
+  pageFooterActionCb(a: PageActionRecord): void {
+    void this.pageAction(a, this.pageContentValues);
+  }
+}

@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonMenuButton, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { DynamicContentHandlerComponent } from '../../handlers/dynamic-content-handler.component';
+import { DynamicFooterHandlerComponent } from '../../handlers/dynamic-footer-handler.component';
+import { DynamicHeaderHandlerComponent } from '../../handlers/dynamic-header-handler.component';
+import { bodyReturnToView, type ContentRequest, viewContentRequest, viewParamMerge } from '../../params';
+import { flagIsOne, isPlainObject, type PageActionRecord, type Values } from '../../records';
+import { requestContent } from '../content-source';
+import { DynamicPage } from '../dynamic-page';
+
+/** The record a view source answers: a list's first element, an object itself, else nothing. */
+export function viewRecordOf(reply: unknown): Values | null {
+  const first = Array.isArray(reply) ? reply[0] : reply;
+  return isPlainObject(first) ? first : null;
+}
+
+/** One record laid out by a page schema, with the page's parameters merged in. */
+@Component({
+  selector: 'page-view-dynamic',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFooter, IonSpinner,
+    DynamicContentHandlerComponent, DynamicHeaderHandlerComponent, DynamicFooterHandlerComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `<ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+      <ion-title>{{ page.pageTitle }}</ion-title>
+      <ion-buttons slot="end">
+        <dynamic-header-handler [pageHeader]="pageHeader()" [pageValues]="pageContentValues" [pageOption]="pageOption"
+          (callback)="pageHeaderCb($event)" (callbackAction)="pageHeaderActionCb($event)" />
+      </ion-buttons>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content data-testid="view-dynamic" [attr.data-drawn]="drawn()">
+    @if (spinner() === 1) { <div class="ion-text-center"><ion-spinner /></div> } @else {
+      <dynamic-content-handler [pageOption]="pageOption" [pageContent]="pageContent()" [pageValues]="pageContentValues"
+        (callback)="pageContentCb($event)" (callbackAction)="pageContentActionCb($event)" />
+    }
+  </ion-content>
+  @if (pageFooter().length) {
+    <ion-footer>
+      <dynamic-footer-handler [pageFooter]="pageFooter()" [pageValues]="pageContentValues" [pageOption]="pageOption"
+        (callback)="pageFooterCb($event)" (callbackAction)="pageFooterActionCb($event)" />
+    </ion-footer>
+  }`,
+})
+export class ViewDynamicPage extends DynamicPage {
+  protected readonly kind = 'view' as const;
+  pageContentValues: Values = {};
+  pageHeaderValues: Values | undefined;
+  pageFooterValues: Values | undefined;
+  request: ContentRequest = {};
+
+  protected async runLoad(): Promise<void> {
+    if (!(await this.loadPageSchema())) return;
+    this.afterLoadPageSchema();
+    await this.reload();
+  }
+
+  afterLoadPageSchema(): void {
+    if (!this.pageOption.paramActive) return;
+    if (this.pageParam.length > 0) this.pageOption.paramData = this.pageParam;
+    if (this.pageOption.paramAsBody) viewParamMerge(this.pageContentValues, this.pageOption.paramData);
+    this.redraw();
+  }
+
+  beforeLoadPageContent(): void {
+    this.request = viewContentRequest(this.pageOption, this.request);
+  }
+
+  /** False when the load fails: the values merged after the schema load stay shown. */
+  async loadPageContent(): Promise<boolean> {
+    if (!this.pageOption.apiSourceGet) return true;
+    try {
+      const record = viewRecordOf(await requestContent(this.global, this.pageOption, this.request));
+      if (!record) {
+        console.warn('view result must be an object');
+        return false;
+      }
+      if (this.isAlive) this.pageContentValues = record;
+      return true;
+    } catch {
+      console.warn('The view content could not be loaded');
+      return false;
+    }
+  }
+
+  afterLoadPageContent(): void {
+    if (this.pageOption.paramAsBody) viewParamMerge(this.pageContentValues, this.pageOption.paramData);
+  }
+
+  private async reload(): Promise<void> {
+    this.beforeLoadPageContent();
+    if (await this.loadPageContent()) this.afterLoadPageContent();
+    this.redraw();
+  }
+
+  protected async receiveParam(payload: unknown): Promise<void> {
+    this.popToParam(payload);
+    if (!flagIsOne(this.pageOption.paramAsRequestHeaderGet)) return;
+    this.pageContentValues = {};
+    await this.reload();
+  }
+
+  protected receiveBody(payload: unknown): void {
+    bodyReturnToView(this.pageContentValues, payload);
+  }
+
+  pageHeaderCb(v: Values): void {
+    this.pageHeaderValues = v;
+  }
+  pageContentCb(v: Values): void {
+    this.pageContentValues = v;
+  }
+  pageFooterCb(v: Values): void {
+    this.pageFooterValues = v;
+  }
+  pageHeaderActionCb(a: PageActionRecord): void {
+    void this.pageAction(a, this.pageHeaderValues);
+  }
+  pageContentActionCb(a: PageActionRecord): void {
+    void this.pageAction(a, this.pageContentValues);
+  }
+  pageFooterActionCb(a: PageActionRecord): void {
+    void this.pageAction(a, this.pageFooterValues);
+  }
+}

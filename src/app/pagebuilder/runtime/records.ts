@@ -1,0 +1,129 @@
+/**
+ * The records that cross the page-builder runtime. The launch record and the page-type chooser
+ * stay in core (the shell's menu opens builder pages and may not import pagebuilder); the
+ * runtime re-exports them and owns everything else.
+ */
+export {
+  builderPageName,
+  BuilderPageType,
+  serverPageLaunch,
+  type BuilderPageLaunch,
+} from '@core/navigation/builder-page-launch';
+
+/** One named value; lists of entries are how parameters travel between pages and into requests. */
+export interface ParamEntry {
+  paramKey: string;
+  paramValue?: unknown;
+  paramCondition?: string;
+  paramAlias?: string;
+  paramIndex?: string;
+  paramParent?: string;
+  [field: string]: unknown;
+}
+
+/** A page as the page-builder server returns it for one id. */
+export interface BuilderPageRecord {
+  id: number;
+  title: string;
+  pageTypeId: number;
+  /** The page schema as JSON text. */
+  schema: string;
+  file?: unknown;
+}
+
+/** Where a page or a widget loads from. */
+export type SourceKind = 'rezo' | 'cfc' | 'external' | 'externalServer';
+
+export interface PageOption {
+  paramData: ParamEntry[];
+  paramActive?: boolean | number | string;
+  paramAsBody?: boolean | number | string;
+  paramAsRequestHeaderGet?: boolean | number | string;
+  paramAsRequestBodyGet?: boolean | number | string;
+  paramAsRequestHeaderPost?: boolean | number | string;
+  passPostResult?: boolean | number | string;
+  pageLimit?: number;
+  useFilter?: boolean | number | string;
+  filterName?: string;
+  filterText?: string;
+  filterOnBody?: boolean | number | string;
+  filterAfterWordsLength?: number | string | null;
+  apiSourceGet?: string;
+  apiTypeGet?: string;
+  apiMethodGet?: string;
+  /** Written by the runtime: the schema came from a packaged file. */
+  pageStatic?: boolean;
+  [field: string]: unknown;
+}
+
+/** One entry of a schema's content, header or footer list; open beyond the common fields. */
+export interface WidgetSchema {
+  widget: string;
+  name?: string;
+  label?: string;
+  value?: unknown;
+  showCondition?: ParamEntry[];
+  paramCondition?: string;
+  enableCondition?: ParamEntry[];
+  enableParamCondition?: string;
+  [field: string]: any;
+}
+
+export interface PageSchema {
+  pageContent: WidgetSchema[];
+  pageHeader: WidgetSchema[];
+  pageFooter: WidgetSchema[];
+  pageOption: PageOption;
+  /** Packaged schemas only. */
+  staticOption?: { pageTitle: string; pageType: number };
+}
+
+export interface ActionNotification {
+  type: string;
+  title?: string;
+  content: string;
+}
+
+export interface PageActionRecord {
+  action: string;
+  actionTarget?: string;
+  pageId?: number | string;
+  paramData?: ParamEntry[];
+  pageAsRoot?: boolean;
+  notification?: ActionNotification;
+  useValidation?: boolean;
+  confirmation?: { active?: boolean; content?: string };
+  title?: string;
+  [field: string]: unknown;
+}
+
+/** What a form submission does afterwards (fixed here for the catalogue and the form pages). */
+export type SubmitCallback = Pick<PageActionRecord, 'action' | 'actionTarget' | 'pageId' | 'paramData' | 'pageAsRoot' | 'notification'>;
+
+/** One option of a choice widget, and the form of a schema's fixed `data` lists. */
+export interface SelectOption {
+  data_label: string;
+  data_value: unknown;
+  data_selected?: boolean | number | string;
+  data_other?: Record<string, unknown>;
+}
+
+export type Values = Record<string, any>;
+
+export const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A page-option flag compared with 1: true, 1 and "1". */
+export const flagIsOne = (v: unknown): boolean => v === true || v === 1 || v === '1';
+
+/** Entries to a value object, in list order: a later key wins. */
+export function entriesToRecord(entries: readonly ParamEntry[] | null | undefined): Values {
+  const out: Values = {};
+  for (const e of entries ?? []) out[e.paramKey] = e.paramValue;
+  return out;
+}
+
+/** One entry per own field of the object, in its field order. */
+export function recordToEntries(record: Record<string, unknown>): ParamEntry[] {
+  return Object.keys(record).map((paramKey) => ({ paramKey, paramValue: record[paramKey] }));
+}

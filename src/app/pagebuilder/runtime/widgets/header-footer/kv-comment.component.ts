@@ -1,0 +1,78 @@
+import { IonButton, IonTextarea } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { isPlainObject, type Values } from '../../records';
+import { FooterWidget } from './footer-widget';
+
+/** Whether a comment reply counts as posted. */
+export const commentPosted = (reply: unknown): boolean =>
+  isPlainObject(reply) && (!!reply['status'] || !!reply['state']);
+
+/** The footer's comment box: one post at a time; the text stays until a post succeeds. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
+  selector: 'kv-comment',
+  imports: [IonButton, IonTextarea, FormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="kv-comment-row">
+    <ion-textarea class="kv-comment-box" data-testid="kv-comment-text" [placeholder]="(schema.label || '') + '...'" [ngModel]="chatBox()" (ngModelChange)="chatBox.set($event ?? '')" [autoGrow]="true"></ion-textarea>
+    <ion-button class="kv-comment-send" color="primary" size="small" data-testid="kv-comment-send" [disabled]="chatBox() === ''" (click)="sendComment()">{{ 'Send' | translate }}</ion-button>
+  </div>`,
+  styles: ['.kv-comment-row { display: flex; } .kv-comment-box { flex: 10; } .kv-comment-send { flex: 2; }'],
+})
+export class KvCommentComponent extends FooterWidget {
+  private readonly toast = inject(ToastService);
+  private readonly dialogs = inject(MascotDialogs);
+  readonly chatBox = signal('');
+  private isSend = false;
+
+  protected override creationStep(): void {}
+
+  protected override passStep(): void {
+    const params = (this.schema.apiParamData ??= []);
+    const values: Values = isPlainObject(this.value) ? this.value : {};
+    if (params.length === 0) {
+      for (const k of Object.keys(values)) params.push({ paramKey: k, paramValue: values[k] });
+      return;
+    }
+    for (const e of params)
+      if (e.paramKey !== this.schema.name && Object.prototype.hasOwnProperty.call(values, e.paramKey) && e.paramValue !== values[e.paramKey])
+        e.paramValue = values[e.paramKey];
+  }
+
+  async sendComment(): Promise<void> {
+    if (this.isSend) return;
+    this.isSend = true;
+    const s = this.schema;
+    if (!s.apiSourceGet) return this.failed(`apiSourceGet is ${s.apiSourceGet ?? 'null'}`);
+    const body = (s.apiBodyData = isPlainObject(s.apiBodyData) ? s.apiBodyData : {});
+    body[s.name ?? 'comment'] = this.chatBox();
+    let reply: unknown;
+    try {
+      if (s.apiTypeGet === 'rezo') reply = await this.global.rezoDirectApi(s.apiSourceGet, s.apiMethodGet ?? 'POST', s.apiParamData, 'url', body);
+      else if (s.apiTypeGet === 'cfc') reply = await this.global.cfcDirectApi(s.apiSourceGet, s.apiParamData, body);
+      else return this.failed('');
+    } catch (e) {
+      return this.failed(isPlainObject(e) ? String(e['message'] ?? '') : '');
+    }
+    if (!commentPosted(reply)) return this.failed(isPlainObject(reply) ? String(reply['message'] ?? '') : '');
+    this.chatBox.set('');
+    this.isSend = false;
+    this.notify();
+    const message = isPlainObject(reply) && reply['message'] ? String(reply['message']) : 'Success post comment';
+    await this.toast.create(message, 2000, 'top');
+  }
+
+  private async failed(message: string): Promise<void> {
+    this.isSend = false;
+    this.notify();
+    await this.dialogs.show({
+      header: this.dialogs.t('Failed'),
+      message,
+      buttons: [{ text: this.dialogs.t('Close'), role: 'cancel' }],
+    });
+  }
+}
