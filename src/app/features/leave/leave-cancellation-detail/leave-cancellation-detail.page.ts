@@ -1,8 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { isCancelledCall } from '@core/backend/backend-call';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { Topics, EventBus } from '@core/events/event-bus.service';
 import { KVLeaveCancelRequestApi, KVLeaveRequestApi, WorkflowApi } from '@core/resources';
 import {
@@ -10,9 +7,8 @@ import {
   DecisionOutcome,
   DecisionSpec,
   DecisionTarget,
-  RequestDetailLayoutComponent,
+  REQUEST_DETAIL_PAGE_IMPORTS,
   RequestDetailPage,
-  RequestFooterComponent,
   requestForOf,
   Tcltrequest,
 } from '@features/requests/approval-kit';
@@ -27,10 +23,7 @@ export const NO_CANCELLATION_TO_EDIT = 'The cancellation request could not be fo
 /** One leave cancellation request: its days, type and reason, the trail and the decisions on it. */
 @Component({
   selector: 'page-leave-cancellation-detail',
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonItem, IonLabel,
-    TranslatePipe, NamedDateFormatPipe, RequestDetailLayoutComponent, RequestFooterComponent,
-  ],
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS],
   templateUrl: './leave-cancellation-detail.page.html',
 })
 export class leaveCancellationDetailPage extends RequestDetailPage<LeaveCancelRecord> {

@@ -1,17 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { isCancelledCall } from '@core/backend/backend-call';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { LanguageService } from '@core/i18n/language.service';
 import { KVLeaveCancelRequestApi, KVLeaveRequestApi, KvRequestApi } from '@core/resources';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
@@ -20,9 +8,8 @@ import {
   cancellationStillPossible,
   DecisionTarget,
   readableApprovedData,
-  RequestDetailLayoutComponent,
+  REQUEST_DETAIL_PAGE_IMPORTS,
   RequestDetailPage,
-  RequestFooterComponent,
   requestForOf,
   Tcltrequest,
 } from '@features/requests/approval-kit';
@@ -42,10 +29,7 @@ import {
 /** One leave request, for its requester and its approvers: details, trail, cancellations, decisions. */
 @Component({
   selector: 'page-leave2-history',
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonItem, IonLabel,
-    TranslatePipe, NamedDateFormatPipe, RequestDetailLayoutComponent, RequestFooterComponent,
-  ],
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS],
   templateUrl: './leave2-history.page.html',
 })
 export class leave2HistoryPage extends RequestDetailPage<Ttadleaverequest> {

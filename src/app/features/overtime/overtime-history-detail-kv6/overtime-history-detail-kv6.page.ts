@@ -1,20 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
   IonList,
   IonListHeader,
   IonTextarea,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { BackendCall } from '@core/backend/backend-call';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import {
   KVAttendanceApi,
   KVOvertimeRequestApi,
@@ -27,11 +17,10 @@ import { Clock } from '@platform/clock.port';
 import {
   CancellationEntryView,
   DecisionTarget,
+  REQUEST_DETAIL_PAGE_IMPORTS,
   RequestDateColumn,
-  RequestDetailLayoutComponent,
   RequestDetailPage,
   RequestDetailParams,
-  RequestFooterComponent,
   requestForOf,
 } from '@features/requests/approval-kit';
 import { ShiftTimeHelper } from '@features/shift';
@@ -70,10 +59,7 @@ export const DetailTexts = {
 /** One overtime request for its employee and its approvers: days and blocks, trail, cancellations, decisions. */
 @Component({
   selector: 'page-overtime-history-detail-kv6',
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel,
-    IonTextarea, TranslatePipe, NamedDateFormatPipe, RequestDetailLayoutComponent, RequestFooterComponent, OvertimeLineTimesComponent,
-  ],
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, IonTextarea, OvertimeLineTimesComponent],
   templateUrl: './overtime-history-detail-kv6.page.html',
   styleUrl: './overtime-history-detail-kv6.page.scss',
 })

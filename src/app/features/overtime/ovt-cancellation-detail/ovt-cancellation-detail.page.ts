@@ -1,29 +1,18 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
   IonList,
   IonListHeader,
   IonTextarea,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { KVOvtCancelRequestApi, WorkflowApi } from '@core/resources';
 import { BARE_LIST, firstRow } from '@core/services/calls/call-runner';
 import {
   DecisionAfterStep,
   DecisionTarget,
+  REQUEST_DETAIL_PAGE_IMPORTS,
   RequestDateColumn,
-  RequestDetailLayoutComponent,
   RequestDetailPage,
   RequestDetailParams,
-  RequestFooterComponent,
   requestForOf,
   Tcltrequest,
 } from '@features/requests/approval-kit';
@@ -52,11 +41,7 @@ export const CancellationDetailTexts = {
 /** One overtime cancellation for its employee and its approvers: cancelled days, trail, decisions. */
 @Component({
   selector: 'page-ovt-cancellation-detail',
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel,
-    IonTextarea, TranslatePipe, NamedDateFormatPipe, RequestDetailLayoutComponent, RequestFooterComponent,
-    OvertimeDayAttendanceComponent, OvertimeLineTimesComponent,
-  ],
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, IonTextarea, OvertimeDayAttendanceComponent, OvertimeLineTimesComponent],
   templateUrl: './ovt-cancellation-detail.page.html',
   styleUrls: ['../overtime-history-detail-kv6/overtime-history-detail-kv6.page.scss'],
 })
