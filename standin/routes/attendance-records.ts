@@ -1,4 +1,4 @@
-import { KVAttendanceListResource, KVAttendanceResource } from '../../src/app/core/resources/tables';
+import { KVAttendanceListResource, KVAttendanceResource, KVAttValidationResource } from '../../src/app/core/resources/tables';
 import { StandinSession, rawReply, register } from '../registry';
 import { SeedListRow, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
@@ -93,6 +93,13 @@ registerMethod(KVAttendanceListResource, 'getUserAttendanceWeek', ({ db, session
 });
 
 registerMethod(KVAttendanceResource, 'getAllStatus', ({ db }) => db.attendanceLists.statuses);
+
+/** The week of records of the colleague whose list row is the body; none for anyone else. */
+registerMethod(KVAttValidationResource, 'getAttendanceValidationDetail', ({ db, session, body }) => {
+  const empId = isRecord(body) ? String(body['empId']) : '';
+  const row = colleaguesOf(db, session).find((r) => String(r.empId) === empId);
+  return { result: row ? (db.attendanceLists.validation[row.empId] ?? []) : [] };
+});
 
 // ---- Pictures ----
 

@@ -1,9 +1,11 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'AttendanceValidationNewDetailPage',
   'OfflineModeIndexPage',
   'OfflineModeListPage',
   'OfflineModePreviewPage',
+  'SearchAttdStatusPage',
   'FilterAttendanceListPage',
   'TimeAttendanceClockPage',
   'TimeAttendanceListDetailNewPage',
@@ -28,9 +30,7 @@ export const planned = [
   'AttendanceMachineUploadPage',
   'AttendanceMachineUploadWarningPage',
   'AttendanceValidationDetailPage',
-  'AttendanceValidationNewDetailPage',
   'AttendanceValidationPage',
-  'SearchAttdStatusPage',
   'TimeAttendanceGmapsPage',
   'TimeAttendanceListDetailMapPage',
   'TimeAttendanceListDetailPage',
