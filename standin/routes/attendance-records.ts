@@ -1,5 +1,5 @@
 import { KVAttendanceListResource, KVAttendanceResource, KVAttValidationResource } from '../../src/app/core/resources/tables';
-import { StandinSession, rawReply, register } from '../registry';
+import { StandinSession, rawReply } from '../registry';
 import { SeedListRow, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { entriesOfDay, todayAttendance, wallText } from './attendance';
