@@ -99,3 +99,20 @@ test('attendance list: own card, colleagues page by page, a photo and its map, a
   assert.deepEqual(app.pageErrors, []);
   assert.deepEqual(app.blockedOrigins, []);
 });
+
+test("attendance issues: the own attendance card's detail shows one icon per issue", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  await loginAs(page, 'employee@demo.tamrow');
+  const home = page.locator('page-home2');
+  await home.waitFor({ state: 'visible' });
+  const card = home.locator('social-card2').filter({ hasText: 'My Attendance' }).first();
+  await card.waitFor({ state: 'visible', timeout: 15_000 });
+  await card.getByText('View Detail', { exact: true }).click();
+  const detail = top(page, 'tmr-attendance-issue-detail-page');
+  await detail.getByTestId('issue-icon').first().waitFor({ state: 'visible', timeout: 15_000 });
+  const shown = await detail.getByTestId('issue-icon').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')));
+  assert.deepEqual(shown, ['LTI', 'NSO']);
+  await app.screenshot('attendance-issue-detail');
+  assert.deepEqual(app.pageErrors, []);
+});

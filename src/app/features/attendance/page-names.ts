@@ -1,6 +1,8 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'AttendanceIssueSummaryPage',
+  'AttendanceIssueDetailPage',
   'AttendanceValidationNewDetailPage',
   'OfflineModeIndexPage',
   'OfflineModeListPage',
@@ -21,9 +23,7 @@ export const built = [
 ] as const;
 
 export const planned = [
-  'AttendanceIssueDetailPage',
   'AttendanceIssueListPage',
-  'AttendanceIssueSummaryPage',
   'AttendanceListPage',
   'AttendanceLocationDetailPage',
   'AttendanceLocationListPage',

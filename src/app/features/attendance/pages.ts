@@ -19,6 +19,8 @@ const ATTENDANCE_PAGES = {
   TimeAttendanceListMap: () => import('./time-attendance-list-map/time-attendance-list-map.page'),
   SearchAttdStatusPage: () => import('./search-attd-status/search-attd-status.page'),
   AttendanceValidationNewDetailPage: () => import('./attendance-validation-new-detail/attendance-validation-new-detail.page'),
+  AttendanceIssueSummaryPage: () => import('./attendance-issue-summary/attendance-issue-summary.page'),
+  AttendanceIssueDetailPage: () => import('./attendance-issue-detail/attendance-issue-detail.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideAttendancePages = () => providePageSource(names.planned, ATTENDANCE_PAGES);
