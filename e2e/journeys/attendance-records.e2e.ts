@@ -113,6 +113,7 @@ test("attendance issues: the own attendance card's detail shows one icon per iss
   await detail.getByTestId('issue-icon').first().waitFor({ state: 'visible', timeout: 15_000 });
   const shown = await detail.getByTestId('issue-icon').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')));
   assert.deepEqual(shown, ['LTI', 'NSO']);
+  await until('the home page to be covered', async () => home.evaluate((el) => el.classList.contains('ion-page-hidden')));
   await app.screenshot('attendance-issue-detail');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -94,6 +94,20 @@ registerMethod(KVAttendanceListResource, 'getUserAttendanceWeek', ({ db, session
 
 registerMethod(KVAttendanceResource, 'getAllStatus', ({ db }) => db.attendanceLists.statuses);
 
+/** The issue list's day: the colleagues 20 a page, each with the day's status details. */
+registerMethod(KVAttValidationResource, 'getAttendanceValidation', ({ db, session, query }) => {
+  const skip = jsonOf(query['skip']);
+  const from = Math.max(0, Number(isRecord(skip) ? skip['number'] : 0) || 0);
+  return { result: filteredDays(colleaguesOf(db, session), {}).slice(from, from + LIST_PAGE) };
+});
+
+/** The issue list's filtered days: those left with a status detail. */
+registerMethod(KVAttValidationResource, 'getAttendanceValidationFilters', ({ db, session, query }) => {
+  const filters = jsonOf(query['filters']);
+  const days = filteredDays(colleaguesOf(db, session), isRecord(filters) ? filters : {});
+  return { result: days.filter((d) => d.ttadattstatusdetails.length > 0) };
+});
+
 /** The week of records of the colleague whose list row is the body; none for anyone else. */
 registerMethod(KVAttValidationResource, 'getAttendanceValidationDetail', ({ db, session, body }) => {
   const empId = isRecord(body) ? String(body['empId']) : '';

@@ -34,3 +34,25 @@ describe('stand-in attendance statuses and validation', () => {
     assert.deepEqual(stranger.json.result, []);
   });
 });
+
+describe('stand-in attendance issues', () => {
+  const q = (name: string, value: unknown) => `${name}=${encodeURIComponent(JSON.stringify(value))}`;
+
+  it('pages the day list by 20 until an empty page', async () => {
+    const tok = await token('supervisor@demo.tamrow', 'DEMO');
+    const sizes = [];
+    for (const number of [0, 20, 40]) {
+      const r = await post(tok, `KVAttValidations/getAttendanceValidation?${q('skip', { number, tanggal: '2024-03-19T00:00:00.000Z' })}`, {});
+      sizes.push(r.json.result.length);
+    }
+    assert.deepEqual(sizes, [20, 5, 0]);
+  });
+
+  it('filters by issue and leaves out days without details', async () => {
+    const tok = await token('supervisor@demo.tamrow', 'DEMO');
+    const r = await post(tok, `KVAttValidations/getAttendanceValidationFilters?${q('filters', { optFilter: 'date', latein: true })}`, {});
+    const rows = r.json.result as { ttadattstatusdetails: { attendCode: string }[] }[];
+    assert.ok(rows.length > 0);
+    assert.ok(rows.every((x) => x.ttadattstatusdetails.length > 0 && x.ttadattstatusdetails.every((d) => d.attendCode === 'LTI')));
+  });
+});

@@ -1,6 +1,7 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'AttendanceIssueListPage',
   'AttendanceIssueSummaryPage',
   'AttendanceIssueDetailPage',
   'AttendanceValidationNewDetailPage',
@@ -23,7 +24,6 @@ export const built = [
 ] as const;
 
 export const planned = [
-  'AttendanceIssueListPage',
   'AttendanceListPage',
   'AttendanceLocationDetailPage',
   'AttendanceLocationListPage',

@@ -21,6 +21,7 @@ const ATTENDANCE_PAGES = {
   AttendanceValidationNewDetailPage: () => import('./attendance-validation-new-detail/attendance-validation-new-detail.page'),
   AttendanceIssueSummaryPage: () => import('./attendance-issue-summary/attendance-issue-summary.page'),
   AttendanceIssueDetailPage: () => import('./attendance-issue-detail/attendance-issue-detail.page'),
+  AttendanceIssueListPage: () => import('./attendance-issue-list/attendance-issue-list.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideAttendancePages = () => providePageSource(names.planned, ATTENDANCE_PAGES);
