@@ -23,6 +23,12 @@ function jsonOf(value: unknown): unknown {
   }
 }
 
+/** Where a page starts: the `number` of the `skip` record (JSON text in the query). */
+function skipFrom(query: Record<string, unknown>): number {
+  const skip = jsonOf(query['skip']);
+  return Math.max(0, Number(isRecord(skip) ? skip['number'] : 0) || 0);
+}
+
 function rowOf(r: SeedListRow) {
   const { spvEmpId: _spv, companyId: _c, statusCodes: _s, ...row } = r;
   return row;
@@ -60,8 +66,7 @@ function ownRow(db: StandinDb, session: StandinSession) {
 registerMethod(KVAttendanceListResource, 'getUserAttendanceList', ({ db, session }) => ({ result: ownRow(db, session) }));
 
 registerMethod(KVAttendanceListResource, 'getSubordinateAttendanceList', ({ db, session, query }) => {
-  const skip = jsonOf(query['skip']);
-  const from = Math.max(0, Number(isRecord(skip) ? skip['number'] : 0) || 0);
+  const from = skipFrom(query);
   return { result: colleaguesOf(db, session).slice(from, from + LIST_PAGE).map(rowOf) };
 });
 
@@ -96,8 +101,7 @@ registerMethod(KVAttendanceResource, 'getAllStatus', ({ db }) => db.attendanceLi
 
 /** The issue list's day: the colleagues 20 a page, each with the day's status details. */
 registerMethod(KVAttValidationResource, 'getAttendanceValidation', ({ db, session, query }) => {
-  const skip = jsonOf(query['skip']);
-  const from = Math.max(0, Number(isRecord(skip) ? skip['number'] : 0) || 0);
+  const from = skipFrom(query);
   return { result: filteredDays(colleaguesOf(db, session), {}).slice(from, from + LIST_PAGE) };
 });
 
