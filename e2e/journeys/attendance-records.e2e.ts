@@ -5,7 +5,7 @@ import { loginAs } from '../support/session';
 
 const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
 
-test('attendance list: own card, colleagues page by page, a photo and its map, a filter and the full map', async () => {
+test('attendance list: own card, colleagues page by page, a photo and its map, a filter, the full map, the status picker and a week of records', async () => {
   const app = await openApp('/');
   const { page } = app;
   await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
@@ -62,6 +62,58 @@ test('attendance list: own card, colleagues page by page, a photo and its map, a
   const full = top(page, 'tmr-time-attendance-list-full-map-page');
   await full.locator('.leaflet-marker-icon').first().waitFor({ state: 'attached', timeout: 15_000 });
   await app.screenshot('attendance-list-full-map');
+  await full.locator('ion-back-button').click();
+
+  // The filter's status picker: "Absent" then "Late In", confirmed; then back without filtering.
+  await list.getByTestId('list-filter').click();
+  await filter.waitFor({ state: 'visible' });
+  await filter.getByTestId('filter-status').click();
+  const picker = page.locator('ion-modal tmr-search-attd-status-page');
+  await picker.getByTestId('status-item').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await picker.getByTestId('status-item').filter({ hasText: 'Absent' }).click();
+  await picker.getByTestId('status-item').filter({ hasText: 'Late In' }).click();
+  assert.equal(await picker.getByTestId('status-chosen').count(), 2);
+  await picker.getByTestId('status-apply').click();
+  await picker.waitFor({ state: 'detached' });
+  await expectText(filter.getByTestId('filter-status'), /ABS, LTI/);
+  await filter.getByTestId('filter-back').click();
+  await filter.waitFor({ state: 'detached' });
+
+  // A colleague's week of records: a record's photo and its place.
+  await until('the colleagues again', async () => (await colleagues.count()) === 20);
+  const firstName = (await colleagues.first().getByTestId('row-name').textContent())?.trim() ?? '';
+  await colleagues.first().getByText('Attendance Validation', { exact: true }).click();
+  const week = top(page, 'tmr-attendance-validation-new-detail-page');
+  await week.getByTestId('validation-record').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await expectText(week.getByTestId('validation-name'), firstName);
+  await app.screenshot('attendance-validation-week');
+  await week.getByTestId('validation-photo').first().click();
+  const recordPicture = top(page, 'tmr-time-attendance-list-picture-page');
+  await expectText(recordPicture.getByTestId('picture-name'), firstName);
+  await expectText(recordPicture.getByTestId('picture-side'), /Start/);
+  await recordPicture.locator('ion-back-button').click();
+  await week.getByTestId('validation-location').first().click();
+  const recordMap = top(page, 'tmr-time-attendance-list-map-page');
+  await recordMap.locator('.leaflet-marker-icon, .tmr-map-cluster').first().waitFor({ state: 'attached', timeout: 15_000 });
+  await expectText(recordMap.getByTestId('map-title'), firstName);
   assert.deepEqual(app.pageErrors, []);
   assert.deepEqual(app.blockedOrigins, []);
+});
+
+test("attendance issues: the own attendance card's detail shows one icon per issue", async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  await loginAs(page, 'employee@demo.tamrow');
+  const home = page.locator('page-home2');
+  await home.waitFor({ state: 'visible' });
+  const card = home.locator('social-card2').filter({ hasText: 'My Attendance' }).first();
+  await card.waitFor({ state: 'visible', timeout: 15_000 });
+  await card.getByText('View Detail', { exact: true }).click();
+  const detail = top(page, 'tmr-attendance-issue-detail-page');
+  await detail.getByTestId('issue-icon').first().waitFor({ state: 'visible', timeout: 15_000 });
+  const shown = await detail.getByTestId('issue-icon').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')));
+  assert.deepEqual(shown, ['LTI', 'NSO']);
+  await until('the home page to be covered', async () => home.evaluate((el) => el.classList.contains('ion-page-hidden')));
+  await app.screenshot('attendance-issue-detail');
+  assert.deepEqual(app.pageErrors, []);
 });

@@ -1,5 +1,5 @@
-import { KVAttendanceListResource, KVAttendanceResource } from '../../src/app/core/resources/tables';
-import { StandinSession, rawReply, register } from '../registry';
+import { KVAttendanceListResource, KVAttendanceResource, KVAttValidationResource } from '../../src/app/core/resources/tables';
+import { StandinSession, rawReply } from '../registry';
 import { SeedListRow, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { entriesOfDay, todayAttendance, wallText } from './attendance';
@@ -21,6 +21,12 @@ function jsonOf(value: unknown): unknown {
   } catch {
     return value;
   }
+}
+
+/** Where a page starts: the `number` of the `skip` record (JSON text in the query). */
+function skipFrom(query: Record<string, unknown>): number {
+  const skip = jsonOf(query['skip']);
+  return Math.max(0, Number(isRecord(skip) ? skip['number'] : 0) || 0);
 }
 
 function rowOf(r: SeedListRow) {
@@ -60,8 +66,7 @@ function ownRow(db: StandinDb, session: StandinSession) {
 registerMethod(KVAttendanceListResource, 'getUserAttendanceList', ({ db, session }) => ({ result: ownRow(db, session) }));
 
 registerMethod(KVAttendanceListResource, 'getSubordinateAttendanceList', ({ db, session, query }) => {
-  const skip = jsonOf(query['skip']);
-  const from = Math.max(0, Number(isRecord(skip) ? skip['number'] : 0) || 0);
+  const from = skipFrom(query);
   return { result: colleaguesOf(db, session).slice(from, from + LIST_PAGE).map(rowOf) };
 });
 
@@ -93,6 +98,26 @@ registerMethod(KVAttendanceListResource, 'getUserAttendanceWeek', ({ db, session
 });
 
 registerMethod(KVAttendanceResource, 'getAllStatus', ({ db }) => db.attendanceLists.statuses);
+
+/** The issue list's day: the colleagues 20 a page, each with the day's status details. */
+registerMethod(KVAttValidationResource, 'getAttendanceValidation', ({ db, session, query }) => {
+  const from = skipFrom(query);
+  return { result: filteredDays(colleaguesOf(db, session), {}).slice(from, from + LIST_PAGE) };
+});
+
+/** The issue list's filtered days: those left with a status detail. */
+registerMethod(KVAttValidationResource, 'getAttendanceValidationFilters', ({ db, session, query }) => {
+  const filters = jsonOf(query['filters']);
+  const days = filteredDays(colleaguesOf(db, session), isRecord(filters) ? filters : {});
+  return { result: days.filter((d) => d.ttadattstatusdetails.length > 0) };
+});
+
+/** The week of records of the colleague whose list row is the body; none for anyone else. */
+registerMethod(KVAttValidationResource, 'getAttendanceValidationDetail', ({ db, session, body }) => {
+  const empId = isRecord(body) ? String(body['empId']) : '';
+  const row = colleaguesOf(db, session).find((r) => String(r.empId) === empId);
+  return { result: row ? (db.attendanceLists.validation[row.empId] ?? []) : [] };
+});
 
 // ---- Pictures ----
 

@@ -27,6 +27,15 @@ export interface SeedAttendanceListData {
   rows: SeedListRow[];
   /** The statuses `getAllStatus` answers. */
   statuses: { attendCode: string; attendNameEn: string }[];
+  /** Each colleague's attendance records of the last seven days, by employee id. */
+  validation: Record<number, SeedValidationRecord[]>;
+}
+
+/** One attendance record of the validation resource. */
+export interface SeedValidationRecord {
+  attendDate: string;
+  photo: string | null;
+  geolocation: string | null;
 }
 
 const FIRST = ['Adi', 'Bayu', 'Dewi', 'Eka', 'Fajar', 'Gita', 'Hadi', 'Indah', 'Joko', 'Kartika', 'Lina', 'Made', 'Nanda'];
@@ -68,13 +77,37 @@ function colleague(clock: SeedClock, companyId: number, spvEmpId: number, base: 
   };
 }
 
+/**
+ * A colleague's week of records, oldest first: an in and an out a working day; the weekend and
+ * the day of an absent row have none, a fingerprint row's records no photo and no position.
+ */
+export function validationWeek(clock: SeedClock, row: SeedListRow, i: number): SeedValidationRecord[] {
+  const out: SeedValidationRecord[] = [];
+  for (let d = -6; d <= 0; d++) {
+    const day = officeDay(clock, d);
+    const weekday = new Date(`${day}T12:00:00.000Z`).getUTCDay();
+    if (weekday === 0 || weekday === 6 || (d === 0 && !row.starttime)) continue;
+    const fingerprint = i % 6 === 5;
+    const record = (time: string, side: string, geo: string): SeedValidationRecord => ({
+      attendDate: `${day}T${time}:00.000Z`,
+      photo: fingerprint ? null : `att_${row.empId}_${day.replaceAll('-', '')}_${side}.jpg`,
+      geolocation: fingerprint ? null : geo,
+    });
+    out.push(record(`07:${String(40 + ((i + d + 6) % 20)).padStart(2, '0')}`, 'in', near(i)));
+    out.push(record(`17:${String((i + d + 6) % 30).padStart(2, '0')}`, 'out', near(i + 100)));
+  }
+  return out;
+}
+
 /** 25 colleagues for the DEMO supervisor (two pages of 20), three for the DEMOOLD one. */
 export function demoAttendanceListData(clock: SeedClock): SeedAttendanceListData {
+  const rows = [
+    ...Array.from({ length: 25 }, (_, i) => colleague(clock, DEMO_COMPANY_ID, 1002, 5000, i)),
+    ...Array.from({ length: 3 }, (_, i) => colleague(clock, DEMOOLD_COMPANY_ID, 2002, 6000, i)),
+  ];
   return {
-    rows: [
-      ...Array.from({ length: 25 }, (_, i) => colleague(clock, DEMO_COMPANY_ID, 1002, 5000, i)),
-      ...Array.from({ length: 3 }, (_, i) => colleague(clock, DEMOOLD_COMPANY_ID, 2002, 6000, i)),
-    ],
+    rows,
+    validation: Object.fromEntries(rows.map((row) => [row.empId, validationWeek(clock, row, (row.empId % 1000))])),
     statuses: [
       { attendCode: 'UNPR', attendNameEn: 'Unproductive' },
       { attendCode: 'LTI', attendNameEn: 'Late In' },

@@ -1,9 +1,14 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'AttendanceIssueListPage',
+  'AttendanceIssueSummaryPage',
+  'AttendanceIssueDetailPage',
+  'AttendanceValidationNewDetailPage',
   'OfflineModeIndexPage',
   'OfflineModeListPage',
   'OfflineModePreviewPage',
+  'SearchAttdStatusPage',
   'FilterAttendanceListPage',
   'TimeAttendanceClockPage',
   'TimeAttendanceListDetailNewPage',
@@ -19,18 +24,13 @@ export const built = [
 ] as const;
 
 export const planned = [
-  'AttendanceIssueDetailPage',
-  'AttendanceIssueListPage',
-  'AttendanceIssueSummaryPage',
   'AttendanceListPage',
   'AttendanceLocationDetailPage',
   'AttendanceLocationListPage',
   'AttendanceMachineUploadPage',
   'AttendanceMachineUploadWarningPage',
   'AttendanceValidationDetailPage',
-  'AttendanceValidationNewDetailPage',
   'AttendanceValidationPage',
-  'SearchAttdStatusPage',
   'TimeAttendanceGmapsPage',
   'TimeAttendanceListDetailMapPage',
   'TimeAttendanceListDetailPage',

@@ -17,6 +17,11 @@ const ATTENDANCE_PAGES = {
   TimeAttendanceListDetailNewPage: () => import('./time-attendance-list-detail-new/time-attendance-list-detail-new.page'),
   TimeAttendanceListPicture: () => import('./time-attendance-list-picture/time-attendance-list-picture.page'),
   TimeAttendanceListMap: () => import('./time-attendance-list-map/time-attendance-list-map.page'),
+  SearchAttdStatusPage: () => import('./search-attd-status/search-attd-status.page'),
+  AttendanceValidationNewDetailPage: () => import('./attendance-validation-new-detail/attendance-validation-new-detail.page'),
+  AttendanceIssueSummaryPage: () => import('./attendance-issue-summary/attendance-issue-summary.page'),
+  AttendanceIssueDetailPage: () => import('./attendance-issue-detail/attendance-issue-detail.page'),
+  AttendanceIssueListPage: () => import('./attendance-issue-list/attendance-issue-list.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideAttendancePages = () => providePageSource(names.planned, ATTENDANCE_PAGES);

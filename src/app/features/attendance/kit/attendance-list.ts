@@ -30,15 +30,17 @@ export interface AttendanceIssue {
   label: string;
   colour: string;
   flag: IssueFlag;
+  /** The ionicons name of the code's own icon. */
+  icon: string;
 }
 
 /** The five issue codes, in the order the issue pages test them. */
 export const ATTENDANCE_ISSUES: readonly AttendanceIssue[] = [
-  { code: 'UNPR', label: '', colour: '#FF7360', flag: 'unproductive' },
-  { code: 'LTI', label: 'Late In', colour: '#6FC8CE', flag: 'latein' },
-  { code: 'NSO', label: 'No Swipe Out', colour: '#F3B147', flag: 'noswipeout' },
-  { code: 'NSI', label: 'No Swipe In', colour: '#C079FF', flag: 'noswipein' },
-  { code: 'ABS', label: 'Absent', colour: '#ACFF96', flag: 'absent' },
+  { code: 'UNPR', label: '', colour: '#FF7360', flag: 'unproductive', icon: 'trending-down-outline' },
+  { code: 'LTI', label: 'Late In', colour: '#6FC8CE', flag: 'latein', icon: 'time-outline' },
+  { code: 'NSO', label: 'No Swipe Out', colour: '#F3B147', flag: 'noswipeout', icon: 'log-out-outline' },
+  { code: 'NSI', label: 'No Swipe In', colour: '#C079FF', flag: 'noswipein', icon: 'log-in-outline' },
+  { code: 'ABS', label: 'Absent', colour: '#ACFF96', flag: 'absent', icon: 'person-remove-outline' },
 ];
 
 export const ABSENT = 'ABS';

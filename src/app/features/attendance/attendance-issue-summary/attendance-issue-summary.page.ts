@@ -1,0 +1,72 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { IssueCount, summaryBadges } from '../kit/attendance-issues';
+
+interface SummaryRow {
+  record: Record<string, unknown>;
+  fullName: string;
+  badges: IssueCount[];
+}
+
+/** The staff's attendance issues: one row per employee with a count badge per issue code. */
+@Component({
+  selector: 'tmr-attendance-issue-summary-page',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>
+          @if (title()) {
+            {{ title() }}
+          } @else {
+            {{ 'Attendance Issues' | translate }}
+          }
+        </ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (row of rows(); track $index) {
+        <button type="button" class="row" data-testid="issue-summary-row" (click)="AtdIssueDtl(row.record)">
+          <span class="name">{{ row.fullName }}</span>
+          <span class="badges">
+            @for (b of row.badges; track $index) {
+              <span class="badge" data-testid="issue-count" [style.background-color]="b.issue.colour">{{ b.count }}</span>
+            }
+          </span>
+        </button>
+      } @empty {
+        <p class="ion-padding">{{ 'No Records' | translate }}</p>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .row { display: flex; width: 100%; align-items: center; padding: 12px 14px; border: 0; border-bottom: 1px solid #eee; background: none; color: inherit; text-align: left; }
+    .name { flex: 5; }
+    .badges { flex: 7; display: flex; flex-wrap: wrap; gap: 6px; justify-content: flex-end; }
+    .badge { min-width: 24px; padding: 2px 8px; border-radius: 12px; color: #222; font-weight: 600; text-align: center; }
+  `,
+})
+export class AttendanceIssueSummaryPage extends NavPage implements OnInit {
+  private readonly nav = inject(NavigationService);
+  readonly rows = signal<SummaryRow[]>([]);
+  readonly title = signal('');
+
+  ngOnInit(): void {
+    const p = this.navParams as { data?: unknown; title?: unknown };
+    const list = Array.isArray(p.data) ? p.data : [];
+    this.title.set(typeof p.title === 'string' ? p.title : '');
+    this.rows.set(
+      list
+        .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
+        .map((record) => ({ record, fullName: String(record['fullName'] ?? ''), badges: summaryBadges(record['issues']) })),
+    );
+  }
+
+  AtdIssueDtl(record: Record<string, unknown>): Promise<boolean> {
+    return this.nav.push('AttendanceIssueDetailPage', { data: record['issues'] });
+  }
+}
