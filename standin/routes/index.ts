@@ -19,3 +19,4 @@ export { routes } from '../registry';
 import './session-end';
 import './storage';
 import './search';
+import './posts';

@@ -5,14 +5,14 @@ export const built = [
   'HomeDashboardPage',
   'advancedSearchPage',
   'AdvancedSearchMorePage',
+  'LikePage',
+  'CommentPage',
 ] as const;
 
 export const planned = [
   'AdvancedSearchPage',
   'AlertSharePostPage',
-  'CommentPage',
   'GlobalSearchPage',
-  'LikePage',
   'NotificationFilterPage',
   'PostDetailPage',
   'SettingSmartfeedDetailPage',
