@@ -1,11 +1,15 @@
-import { PostServiceResource, TsfeedserviceResource } from '../../src/app/core/resources/tables';
+import {
+  PostServiceResource,
+  TaskFeedbackServiceResource,
+  TsfeedserviceResource,
+} from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedLiker, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 
 /**
  * Around one timeline post: its likers (the seeded ones, then the users who liked it through
- * the feed) and its comments. The likers' further pages are answered by the older feed's
+ * the feed), its comments, and a task feedback shared as a new post. The likers' further pages are answered by the older feed's
  * `getFeed` (see home.ts), which hands over every request naming a `postingidunix`.
  */
 
@@ -96,4 +100,40 @@ registerMethod(TsfeedserviceResource, 'setComment', ({ db, session, body }) => {
     createdDate: new Date().toISOString(),
   });
   return { success: true };
+});
+
+// {content, flag, picture, taskCode, sharedEmp, attachment}: a post at the top of the timeline
+// of the user's company, by the user, naming the shared employee.
+registerMethod(TaskFeedbackServiceResource, 'setShareTask', ({ db, session, body }) => {
+  const b = isRecord(body) ? body : {};
+  if (!b['taskCode']) throw new StandinError(400, 'taskCode is required');
+  const sharedEmp = db.employees.find((e) => String(e.empId) === String(b['sharedEmp']));
+  const shared = sharedEmp && db.users.find((u) => u.empId === sharedEmp.empId);
+  const id = Math.max(0, ...db.home.feed.map((e) => e.id)) + 1;
+  const postId = 10_000 + id;
+  db.home.feed.unshift({
+    id,
+    companyId: session.companyId,
+    source: session.company.isKV6 ? 'newer' : 'older',
+    flag: 'IMPORTANT',
+    kind: 'PST',
+    entry: {
+      id,
+      type: 'PST',
+      content: 'POST',
+      companyCode: session.company.companyCode,
+      createdDate: new Date().toISOString(),
+      rel_personal: personOf(db, session.userId),
+      rel_post: {
+        postId,
+        totalLike: 0,
+        images: [],
+        content: typeof b['content'] === 'string' ? b['content'] : '',
+        flagAchievement: b['flag'],
+        taskCode: b['taskCode'],
+        rel_sharedEmp: shared && personOf(db, shared.userId),
+      },
+    },
+  });
+  return { success: true, postId };
 });

@@ -54,3 +54,18 @@ describe('stand-in post likes and comments', () => {
     assert.equal(last.rel_personal.fullName, 'Andi Pratama');
   });
 });
+
+describe('stand-in sharing a task feedback', () => {
+  it('puts a post with the shared employee at the top of the company timeline', async () => {
+    const tok = await token();
+    const body = { content: 'Well done', flag: 2, picture: '', taskCode: 'T-1', sharedEmp: '1002', attachment: [' ', ' '] };
+    assert.equal((await api(tok, 'TaskFeedbackServices/setShareTask', { ...body, taskCode: '' })).status, 400);
+    assert.equal((await api(tok, 'TaskFeedbackServices/setShareTask', body)).json.success, true);
+    const feed = await api(tok, 'FeedServices/getFeed', { limit: 10, skip: 0 });
+    const top = feed.json.data[0];
+    assert.equal(top.rel_post.content, 'Well done');
+    assert.equal(top.rel_post.flagAchievement, 2);
+    assert.equal(top.rel_post.rel_sharedEmp.fullName, 'Budi Santoso');
+    assert.equal(top.rel_personal.fullName, 'Andi Pratama');
+  });
+});

@@ -7,14 +7,14 @@ export const built = [
   'AdvancedSearchMorePage',
   'LikePage',
   'CommentPage',
+  'PostDetailPage',
+  'AlertSharePostPage',
 ] as const;
 
 export const planned = [
   'AdvancedSearchPage',
-  'AlertSharePostPage',
   'GlobalSearchPage',
   'NotificationFilterPage',
-  'PostDetailPage',
   'SettingSmartfeedDetailPage',
   'SettingSmartfeedFormPage',
   'SettingSmartfeedPage',

@@ -52,8 +52,11 @@ describe('LikePage', () => {
     [99999, []],
     [0, []],
   ])('an avatar of user %s opens %j', async (userId, pages) => {
-    const v = await open(LikePage, (bed) => bed.backend.reply('POST', '/api/PostServices/getLike', { status: true, data: [] }));
-    await v.page.gotoProfile(userId);
+    const v = await open(LikePage, (bed) =>
+      bed.backend.reply('POST', '/api/PostServices/getLike', { status: true, data: [liker(userId)] }),
+    );
+    (v.el.querySelector('tmr-post-person-avatar button') as HTMLButtonElement).click();
+    await flush();
     expect(opened(v.nav).map((p) => p.name)).toEqual(pages);
   });
 });

@@ -18,16 +18,14 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
-import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { EventBus } from '@core/events/event-bus.service';
-import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { PostPersonAvatarComponent } from '../post-person-avatar.component';
 import { TsfeedserviceApi } from '@core/resources';
 import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { opensProfile } from '../../feed-card/feed-routing';
 import { COMMENT_MAX, commentText, CommentRow, PostRef } from '../post-rules';
 
 /** The profile page reloads its posts on this topic. */
@@ -47,14 +45,13 @@ export const CommentTexts = {
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem,
     IonLabel, IonFooter, IonInput, IonButton, IonIcon,
-    TranslatePipe, ImageComponent, NamedDateFormatPipe, PageNoRecordComponent,
+    TranslatePipe, PostPersonAvatarComponent, NamedDateFormatPipe, PageNoRecordComponent,
   ],
   templateUrl: './comment.page.html',
-  styleUrl: '../posts.scss',
+  styleUrl: './comment.page.scss',
 })
 export class CommentPage extends NavPage implements OnInit {
   private readonly feed = inject(TsfeedserviceApi);
-  private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   private readonly toast = inject(ToastService);
   private readonly calls = injectCallRunner();
@@ -106,10 +103,5 @@ export class CommentPage extends NavPage implements OnInit {
     void this.toast.create(this.texts.Created);
     this.events.publish(POST_COMMENT);
     await this.load(false);
-  }
-
-  async gotoProfile(userId: unknown): Promise<void> {
-    if (!opensProfile(userId)) return;
-    await this.nav.push('Profile', { userId });
   }
 }

@@ -11,13 +11,11 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
-import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { PostPersonAvatarComponent } from '../post-person-avatar.component';
 import { PostServiceApi, TsfeedserviceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { opensProfile } from '../../feed-card/feed-routing';
 import { LikeList, PostRef } from '../post-rules';
 
 /** The employees who liked a post; an avatar opens that employee's profile. */
@@ -25,15 +23,13 @@ import { LikeList, PostRef } from '../post-rules';
   selector: 'page-like',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel,
-    TranslatePipe, ImageComponent, PagedListComponent,
+    TranslatePipe, PostPersonAvatarComponent, PagedListComponent,
   ],
   templateUrl: './like.page.html',
-  styleUrl: '../posts.scss',
 })
 export class LikePage extends NavPage implements OnInit {
   private readonly posts = inject(PostServiceApi);
   private readonly feed = inject(TsfeedserviceApi);
-  private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
 
   readonly list = new LikeList({
@@ -58,10 +54,5 @@ export class LikePage extends NavPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.calls.cancelAll();
-  }
-
-  async gotoProfile(userId: unknown): Promise<void> {
-    if (!opensProfile(userId)) return;
-    await this.nav.push('Profile', { userId });
   }
 }
