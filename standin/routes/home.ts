@@ -9,6 +9,7 @@ import {
 import { Handler, StandinError, StandinSession } from '../registry';
 import { FeedSource, SeedClaim, SeedFeedEntry, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
+import { likersPage } from './posts';
 
 /**
  * The home page: the feed of both generations (pages, tabs, archiving, likes), the request
@@ -77,6 +78,8 @@ registerMethod(FeedServiceResource, 'getFeed', ({ db, session, body }) => {
 // {type: "infinite", date}; answers the plain list.
 registerMethod(TsfeedserviceResource, 'getFeed', ({ db, session, body }) => {
   const b = isRecord(body) ? body : {};
+  // A like list's further page asks the same address.
+  if (b['postingidunix'] !== undefined) return likersPage(db, session, b);
   const before = b['type'] === 'infinite' ? b['date'] : undefined;
   return page(
     feedOf(db, session, 'older', { type: b['filterType'], status: b['filterStatus'], before }),

@@ -20,3 +20,4 @@ export { routes } from '../registry';
 import './session-end';
 import './storage';
 import './search';
+import './posts';

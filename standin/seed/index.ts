@@ -6,6 +6,7 @@ import { demoHomeData } from './home';
 import { demoLeaveData, SeedLeaveData } from './leave';
 import { demoSearchData, searchLeaveRequests } from './search';
 import { demoOvertimeData } from './overtime';
+import { demoPostsData } from './posts';
 import { SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
@@ -22,6 +23,7 @@ export * from './attendance-list';
 export * from './home';
 export * from './overtime';
 export * from './search';
+export * from './posts';
 export * from './clock';
 
 /**
@@ -47,6 +49,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     overtime: demoOvertimeData(clock.now),
     home: demoHomeData(clock),
     search: demoSearchData(clock.now.getUTCFullYear()),
+    posts: demoPostsData(clock.now),
   };
 }
 

@@ -9,6 +9,7 @@
 import type { SeedAttendanceData } from './attendance';
 import type { SeedAttendanceListData } from './attendance-list';
 import type { SeedHomeData } from './home';
+import type { SeedPostsData } from './posts';
 import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
 import type { SeedSearchData } from './search';
@@ -90,4 +91,6 @@ export interface StandinDb {
   home: SeedHomeData;
   /** Chats, posts and further request kinds the global search finds (seed/search.ts). */
   search: SeedSearchData;
+  /** Likers and comments of the timeline posts (seed/posts.ts). */
+  posts: SeedPostsData;
 }

@@ -5,16 +5,16 @@ export const built = [
   'HomeDashboardPage',
   'advancedSearchPage',
   'AdvancedSearchMorePage',
+  'LikePage',
+  'CommentPage',
+  'PostDetailPage',
+  'AlertSharePostPage',
 ] as const;
 
 export const planned = [
   'AdvancedSearchPage',
-  'AlertSharePostPage',
-  'CommentPage',
   'GlobalSearchPage',
-  'LikePage',
   'NotificationFilterPage',
-  'PostDetailPage',
   'SettingSmartfeedDetailPage',
   'SettingSmartfeedFormPage',
   'SettingSmartfeedPage',

@@ -6,6 +6,10 @@ const HOME_PAGES = {
   HomeDashboardPage: () => import('./home-dashboard/home-dashboard.page'),
   advancedSearchPage: () => import('./search/advanced-search/advanced-search.page'),
   AdvancedSearchMorePage: () => import('./search/advanced-search-more/advanced-search-more.page'),
+  LikePage: () => import('./posts/like/like.page'),
+  CommentPage: () => import('./posts/comment/comment.page'),
+  PostDetailPage: () => import('./posts/post-detail/post-detail.page'),
+  AlertSharePostPage: () => import('./posts/alert-share-post/alert-share-post.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideHomePages = () => providePageSource(names.planned, HOME_PAGES);

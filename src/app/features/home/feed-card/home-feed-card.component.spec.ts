@@ -102,6 +102,18 @@ describe('feed card: posts', () => {
     expect(text.querySelector('script')).toBeNull();
   });
 
+  it.each([
+    ['post-likes', 'LikePage'],
+    ['post-comments', 'CommentPage'],
+  ])('%s opens %s for the post and its timeline entry', async (testId, name) => {
+    const entry = feedItem.post();
+    const view = await render(entry);
+    (view.el.querySelector(`[data-testid="${testId}"]`) as HTMLButtonElement).click();
+    await view.refresh();
+    expect(opened(view.nav)).toEqual([{ name, params: { postId: 77, postingidunix: entry.id } }]);
+    expect(view.backend.to('setLike')).toEqual([]);
+  });
+
   it('marks an achievement post', async () => {
     const view = await render(
       feedItem.post({ rel_post: { postId: 1, flagAchievement: 2, rel_sharedEmp: { userId: 5 } } }),

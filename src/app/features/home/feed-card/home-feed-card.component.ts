@@ -52,6 +52,7 @@ import type { FeedChartEvent } from './feed-chart/feed-chart.component';
 import { FeedRowComponent } from './feed-row.component';
 import { opensProfile, sameValue } from './feed-routing';
 import { LazyPictureComponent } from './lazy-picture.component';
+import { postRef } from '../posts/post-rules';
 
 export const CardTexts = {
   NoIssue: "You don't have any issue",
@@ -61,6 +62,8 @@ export const CardTexts = {
   SeeMore: 'See More',
   Liked: 'Liked',
   Like: 'Like',
+  Likes: 'Likes',
+  Comment: 'Comment',
   Achievement: 'Achievement',
   DaysLeft: 'Days left',
 } as const;
@@ -198,6 +201,14 @@ export class HomeFeedCardComponent {
 
   async gotoPostDetailPage(entry: FeedItem): Promise<void> {
     await this.nav.push('PostDetailPage', { data: entry });
+  }
+
+  async openLikes(entry: FeedItem): Promise<void> {
+    await this.nav.push('LikePage', postRef(entry));
+  }
+
+  async openComments(entry: FeedItem): Promise<void> {
+    await this.nav.push('CommentPage', postRef(entry));
   }
 
   async funcSettingSmartFeed(code: unknown): Promise<void> {

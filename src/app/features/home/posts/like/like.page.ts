@@ -1,0 +1,58 @@
+import { Component, inject, OnInit } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
+import { NavPage } from '@core/navigation/page-params';
+import { PostPersonAvatarComponent } from '../post-person-avatar.component';
+import { PostServiceApi, TsfeedserviceApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { LikeList, PostRef } from '../post-rules';
+
+/** The employees who liked a post; an avatar opens that employee's profile. */
+@Component({
+  selector: 'page-like',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel,
+    TranslatePipe, PostPersonAvatarComponent, PagedListComponent,
+  ],
+  templateUrl: './like.page.html',
+})
+export class LikePage extends NavPage implements OnInit {
+  private readonly posts = inject(PostServiceApi);
+  private readonly feed = inject(TsfeedserviceApi);
+  private readonly calls = injectCallRunner();
+
+  readonly list = new LikeList({
+    first: async (page) => {
+      const r = await this.calls.run(() => this.posts.getLike({ postId: this.params.postId, ...page }), {
+        policy: 'none',
+        refusal: null,
+      });
+      return r.kind === 'ok' ? r.reply : null;
+    },
+    further: (page) =>
+      this.calls.track(this.feed.getFeed({ postingidunix: this.params.postingidunix, ...page })),
+  });
+
+  private get params(): PostRef {
+    return (this.navParams ?? {}) as PostRef;
+  }
+
+  ngOnInit(): Promise<void> {
+    return this.list.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+}

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { opensProfile } from '../feed-card/feed-routing';
+import { LikePerson } from './post-rules';
+
+/** A liker's or commenter's avatar; a tap opens that employee's profile (not the system accounts'). */
+@Component({
+  selector: 'tmr-post-person-avatar',
+  imports: [ImageComponent],
+  template: `
+    <button type="button" class="avatar" (click)="open()" [attr.aria-label]="person()?.fullName">
+      <image-component type="PROFILE" [userid]="person()?.userId" [picture]="person()?.photo" />
+    </button>
+  `,
+  styles: `
+    .avatar {
+      display: block;
+      width: 44px;
+      height: 44px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      overflow: hidden;
+      background: none;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PostPersonAvatarComponent {
+  readonly person = input<LikePerson | undefined>(undefined);
+  private readonly nav = inject(NavigationService);
+
+  async open(): Promise<void> {
+    const userId = this.person()?.userId;
+    if (!opensProfile(userId)) return;
+    await this.nav.push('Profile', { userId });
+  }
+}

@@ -1,0 +1,111 @@
+import { computed, signal } from '@angular/core';
+import { PagedSource } from '@core/components/paged-list/paged-list';
+import { FeedItem } from '../feed/feed-item';
+
+/** Likers asked for at a time. */
+export const LIKE_PAGE_SIZE = 15;
+
+export interface LikePerson {
+  userId?: number | string;
+  photo?: string;
+  fullName?: string;
+  posNameEn?: string;
+  [field: string]: unknown;
+}
+
+export interface LikeRow {
+  rel_personal?: LikePerson;
+  [field: string]: unknown;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The first page's rows: only a reply with `status` true and a non-empty `data` list fills it. */
+export function firstLikeRows(reply: unknown): LikeRow[] {
+  if (!isRecord(reply) || reply['status'] !== true) return [];
+  const data = reply['data'];
+  return Array.isArray(data) ? data.filter(isRecord) : [];
+}
+
+/** A further page is a plain list of rows; anything else counts as empty. */
+export function furtherLikeRows(reply: unknown): LikeRow[] {
+  return Array.isArray(reply) ? reply.filter(isRecord) : [];
+}
+
+/** What the like list asks for a page. */
+export interface LikeFetchers {
+  first(page: { limit: number; skip: number }): Promise<unknown>;
+  further(page: { limit: number; skip: number }): Promise<unknown>;
+}
+
+/**
+ * The likers of a post: the first page, then further pages 15 rows further each until one comes
+ * back empty or fails, which stops the paging for the rest of the visit.
+ */
+export class LikeList implements PagedSource {
+  readonly rows = signal<LikeRow[]>([]);
+  readonly stop = signal(false);
+  readonly loading = signal(false);
+  readonly empty = computed(() => !this.loading() && this.rows().length === 0);
+  private skip = 0;
+  private pending: Promise<void> | null = null;
+
+  constructor(private readonly fetch: LikeFetchers) {}
+
+  async load(): Promise<void> {
+    this.loading.set(true);
+    try {
+      this.rows.set(firstLikeRows(await this.fetch.first({ limit: LIKE_PAGE_SIZE, skip: 0 })));
+    } catch {
+      this.rows.set([]);
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  more(): Promise<void> {
+    if (this.stop()) return Promise.resolve();
+    this.pending ??= this.next().finally(() => (this.pending = null));
+    return this.pending;
+  }
+
+  private async next(): Promise<void> {
+    this.skip += LIKE_PAGE_SIZE;
+    try {
+      const rows = furtherLikeRows(await this.fetch.further({ limit: LIKE_PAGE_SIZE, skip: this.skip }));
+      if (rows.length) {
+        this.rows.update((old) => [...old, ...rows]);
+        return;
+      }
+    } catch {
+      // Stops below, as an empty page does.
+    }
+    this.stop.set(true);
+    this.skip -= LIKE_PAGE_SIZE;
+  }
+}
+
+/** The like list and the comments of a post, as the feed card opens them. */
+export interface PostRef {
+  postId?: unknown;
+  postingidunix?: unknown;
+}
+
+export function postRef(entry: FeedItem): PostRef {
+  return { postId: entry.rel_post?.postId, postingidunix: entry.id };
+}
+
+export interface CommentRow {
+  comment?: string;
+  createdDate?: string;
+  rel_personal?: LikePerson;
+  [field: string]: unknown;
+}
+
+/** A comment worth sending: some text other than blanks, at most 500 characters. */
+export const COMMENT_MAX = 500;
+export function commentText(typed: unknown): string | null {
+  const text = typeof typed === 'string' ? typed.trim() : '';
+  return text && text.length <= COMMENT_MAX ? text : null;
+}
