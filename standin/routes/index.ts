@@ -14,6 +14,7 @@ import './attendance-records';
 import './password';
 import './settings-menu';
 import './home';
+import './requests';
 
 export { routes } from '../registry';
 import './session-end';
