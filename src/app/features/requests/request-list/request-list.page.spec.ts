@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRequestKinds } from '../request-kinds-kit/request-kind';
+import { provideLeaveRequestKinds } from '@features/leave';
+import { provideOvertimeRequestKinds } from '@features/overtime';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '../approval-kit/kit.testing';
 import { RequestListPage } from './request-list.page';
 import { RequestListRow } from './request-list';
@@ -20,10 +21,7 @@ const row = (n: number, over: Partial<RequestListRow> = {}): RequestListRow => (
 });
 
 function open(role: 'employee' | 'supervisor', flag: number, params: Record<string, unknown> = {}) {
-  const kinds = [
-    provideRequestKinds(() => import('@features/leave/leave-kinds').then((m) => m.LEAVE_KINDS)),
-    provideRequestKinds(() => import('@features/overtime/overtime-kinds').then((m) => m.OVERTIME_KINDS)),
-  ];
+  const kinds = [provideLeaveRequestKinds(), provideOvertimeRequestKinds()];
   const env = setupRequestsTest(testSession(role, 1), kinds);
   const page = TestBed.runInInjectionContext(() => new RequestListPage());
   page.navParams = { flag, ...params };
