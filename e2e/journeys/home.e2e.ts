@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectText, openApp, until } from '../support/app';
+import { expectText, openApp, top, until } from '../support/app';
 import { loginAs } from '../support/session';
 import { resetStandin, standinCall, standinLogin, standinUrl } from '../support/standin-api';
 
@@ -92,15 +92,14 @@ test('home: the demo employee sees shortcuts, badges, today and the feed, and a 
     async () => (await page.locator('tmr-placeholder-page').count()) === 0,
   );
 
-  // "My Approval" opens the request list in its approvals mode (not built yet: the placeholder).
+  // "My Approval" opens the request list in its approvals mode.
   await home.getByTestId('my-approval').click();
-  await expectText(page.getByTestId('placeholder-name'), 'Request2Page');
-  await expectText(page.getByTestId('placeholder-params'), /flag\s*1/);
+  await expectText(top(page, 'page-request-list').getByTestId('request-list-title'), 'Approval');
   await homeCovered(page);
-  await page.locator('tmr-placeholder-page ion-back-button').click();
+  await top(page, 'page-request-list').locator('ion-back-button').click();
   await until(
     'the home page again',
-    async () => (await page.locator('tmr-placeholder-page').count()) === 0,
+    async () => (await page.locator('page-request-list').count()) === 0,
   );
 
   // The leave card opens the leave request's history page.

@@ -12,14 +12,13 @@ import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { likersPage } from './posts';
 
 /**
- * The home page: the feed of both generations (pages, tabs, archiving, likes), the request
- * badges, the new-post channel number, and the claims behind the dashboard and the claim cards.
+ * The home page: the feed of both generations (pages, tabs, archiving, likes), the
+ * new-post channel number, and the claims behind the dashboard and the claim cards.
  * Today's attendance and the leave figures are answered by the attendance and leave areas.
  */
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const WAITING = [1, 2];
 
 
 function whole(value: unknown, fallback: number): number {
@@ -121,40 +120,6 @@ registerMethod(PostServiceResource, 'setLike', ({ db, session, body }) => {
 registerMethod(TspostserviceResource, 'getPostEmployee', ({ session }) => ({
   unixId: 90_000 + session.userId,
 }));
-
-// ---- badges ----
-
-/** Requests of every area that carry an approval state. */
-function openRequests(
-  db: StandinDb,
-): { companyId: number; requester: number; status: number; outstandingList: number[] }[] {
-  return [...db.leave.requests, ...db.overtime.requests, ...db.home.claims];
-}
-
-// {userId, companyId, isKV6}: the count itself.
-registerMethod(
-  KvRequestResource,
-  'countMyRequest',
-  ({ db, session }) =>
-    openRequests(db).filter(
-      (r) =>
-        r.companyId === session.companyId &&
-        r.requester === session.userId &&
-        WAITING.includes(r.status),
-    ).length,
-);
-
-registerMethod(
-  KvRequestResource,
-  'countMyApproval',
-  ({ db, session }) =>
-    openRequests(db).filter(
-      (r) =>
-        r.companyId === session.companyId &&
-        r.outstandingList.includes(session.userId) &&
-        WAITING.includes(r.status),
-    ).length,
-);
 
 // ---- claims ----
 

@@ -15,6 +15,7 @@ import './password';
 import './settings-menu';
 import './home';
 import './pagebuilder';
+import './requests';
 
 export { routes } from '../registry';
 import './session-end';

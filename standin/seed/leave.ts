@@ -152,6 +152,28 @@ function requests(year: number): SeedLeaveRequest[] {
       approvedData: { '102': { DECISION: 1, DTIME: `${year}-02-03T04:00:00.000Z`, NOTES: '' } },
     },
     {
+      // Waiting annual leave of the DEMO employee: the supervisor's approvals list shows it.
+      requestNo: `LV-DEMO-${year}-0201`,
+      companyId: DEMO_COMPANY_ID,
+      requester: 101,
+      requestfor: 1001,
+      reqDate: `${year}-12-01T02:00:00.000Z`,
+      leaveCode: 'ANL',
+      leaveStartdate: day(year, 12, 22),
+      leaveEnddate: day(year, 12, 23),
+      totaldays: 2,
+      reqfullday: 'Y',
+      hdtypeStarttime: 0,
+      hdtypeEndtime: 0,
+      remark: 'Year-end trip',
+      refdoc: null,
+      status: 1,
+      approvalList: [102],
+      outstandingList: [102],
+      approvedList: [],
+      approvedData: {},
+    },
+    {
       // Waiting sick leave of the older generation's employee.
       requestNo: `LV-DEMOOLD-${year}-0001`,
       companyId: DEMOOLD_COMPANY_ID,

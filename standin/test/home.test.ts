@@ -111,16 +111,7 @@ describe('stand-in home feed', () => {
   });
 });
 
-describe('stand-in home badges and claims', () => {
-  it('counts the waiting requests of the user and those waiting for the user', async () => {
-    const employee = await token('employee@demo.tamrow', 'DEMO');
-    const supervisor = await token('supervisor@demo.tamrow', 'DEMO');
-    const args = { userId: 0, companyId: 1, isKV6: 1 };
-    assert.equal((await api(employee, 'kvRequests/countMyRequest', args)).json, 1);
-    assert.equal((await api(employee, 'kvRequests/countMyApproval', args)).json, 0);
-    assert.equal((await api(supervisor, 'kvRequests/countMyApproval', args)).json, 1);
-  });
-
+describe('stand-in home claims', () => {
   it("lists the employee's claims for the dashboard and answers a claim card's lookup", async () => {
     const tok = await token('employee@demo.tamrow', 'DEMO');
     const history = await api(tok, 'KVClaimRequests/getClaimHistory', {

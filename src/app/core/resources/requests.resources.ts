@@ -42,6 +42,12 @@ export const KvRequestResource = defineResource({
   methods: {
     countMyApproval: post(BODY),
     countMyRequest: post(BODY),
+    // The request list of both generations, {userId, empId, companyId, isKV6, limit, skip};
+    // the searches take {userId, empId, companyId, isKV6, text}. Each answers the list of rows.
+    getRequest: post(BODY),
+    getApproval: post(BODY),
+    srcRequest: post(BODY),
+    srcApproval: post(BODY),
     getEditLeave: post('requestNo'),
     getEditOvertime: post('requestNo'),
     getEditClaim: post('requestNo'),

@@ -1,17 +1,27 @@
 import { KVLeaveCancelRequestApi, KVLeaveRequestApi, KvRequestApi } from '@core/resources';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { sameValue } from '@core/util/same-value';
 import {
   ApprovalAction,
   DecisionSpec,
   DecisionSubject,
   DecisionTexts,
   firstRecord,
+  HrReqStatusCode,
   ReasonPrompts,
   relationOf,
   RequestDecisionApi,
   RequestKind,
+  RequestOpening,
   viewParams,
 } from '@features/requests/approval-kit';
-import { LeaveCancelRecord, Ttadleaverequest } from './leave2-history/leave2-history.logic';
+import {
+  cancellationFormParams,
+  LeaveCancelRecord,
+  NO_CANCELLATION_TO_EDIT,
+  Ttadleaverequest,
+  withCancelledDays,
+} from './leave2-history/leave2-history.logic';
 
 const SUCCESS_TEXT: Readonly<Record<number, string>> = {
   [ApprovalAction.Approve]: DecisionTexts.SuccessfullyApprove,
@@ -106,6 +116,39 @@ export const LEAVE_CANCELLATION_KIND = {
   async openFromFeed(opening) {
     await opening.nav.push(LEAVE_CANCELLATION_KIND.detailPage, viewParams(opening));
   },
+  openEntry: openLeaveCancellationEntry,
 } satisfies RequestKind;
+
+/** A list row (status, requester) that is the user's own draft or revised cancellation. */
+export function isOwnOpenCancellation(entry: Record<string, unknown>, userId: unknown): boolean {
+  const open = sameValue(entry['status'], HrReqStatusCode.Draft) || sameValue(entry['status'], HrReqStatusCode.Revised);
+  return open && sameValue(entry['requester'], userId);
+}
+
+/**
+ * The user's own draft or revised cancellation opens in its edit form (the leave's entry of this
+ * very number; missing, a warning and nothing opens), any other in the detail. A failed look-up
+ * leaves the list as it was.
+ */
+async function openLeaveCancellationEntry(opening: RequestOpening): Promise<void> {
+  const { entry, user, nav, injector, calls, requestNo } = opening;
+  if (!isOwnOpenCancellation(entry, user.userId)) {
+    await nav.push(LEAVE_CANCELLATION_KIND.detailPage, viewParams(opening, { requestNo }));
+    return;
+  }
+  let reply: unknown;
+  try {
+    reply = await calls.track(injector.get(KVLeaveRequestApi).getLeaveReqApproval({ requestNo: entry['leaverequestNo'] }));
+  } catch {
+    return;
+  }
+  const leave = firstRecord(reply) as Ttadleaverequest | undefined;
+  const own = withCancelledDays(leave?.rel_cancel).find((c) => sameValue(c.requestNo, requestNo));
+  if (!own) {
+    await injector.get(AlertService).createWarnVaviv(NO_CANCELLATION_TO_EDIT);
+    return;
+  }
+  await nav.push('leaveCancellationEditPage', cancellationFormParams(own, leave, opening.popBack));
+}
 
 export const LEAVE_KINDS: readonly RequestKind[] = [LEAVE_KIND, LEAVE_CANCELLATION_KIND];

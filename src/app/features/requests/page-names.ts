@@ -1,10 +1,8 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
+export const built = ['Request2Page', 'RequestPage'] as const;
 
 export const planned = [
-  'Request2Page',
   'RequestAllPage',
   'RequestApproverDetailPage',
-  'RequestPage',
 ] as const;

@@ -1,4 +1,10 @@
-import { providePageSource } from '@core/navigation/page-source';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
 import * as names from './page-names';
 
-export const provideRequestsPages = () => providePageSource(names.planned);
+// Both names show the one request list; its mode comes from the parameter `flag`.
+const REQUESTS_PAGES = {
+  Request2Page: () => import('./request-list/request-list.page'),
+  RequestPage: () => import('./request-list/request-list.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const provideRequestsPages = () => providePageSource(names.planned, REQUESTS_PAGES);

@@ -14,11 +14,11 @@ import {
 } from '@features/requests/approval-kit';
 import { goBackTo } from '../go-back';
 import { LEAVE_CANCELLATION_KIND } from '../leave-kinds';
-import { cancellationFormParams, LeaveCancelRecord, Ttadleaverequest, withCancelledDays } from '../leave2-history/leave2-history.logic';
+import { cancellationFormParams, LeaveCancelRecord, NO_CANCELLATION_TO_EDIT, Ttadleaverequest, withCancelledDays } from '../leave2-history/leave2-history.logic';
+
+export { NO_CANCELLATION_TO_EDIT };
 import { companyLeaveTypes, LeaveTypePair } from '../leave2/leave2.logic';
 import { leaveTypeLabel } from './leave-cancellation-detail.logic';
-
-export const NO_CANCELLATION_TO_EDIT = 'The cancellation request could not be found';
 
 /** One leave cancellation request: its days, type and reason, the trail and the decisions on it. */
 @Component({

@@ -38,6 +38,8 @@ export interface Ttadleaverequest {
   [field: string]: unknown;
 }
 
+export const NO_CANCELLATION_TO_EDIT = 'The cancellation request could not be found';
+
 /** Each cancellation with its first and last cancelled day, in the order received. */
 export function withCancelledDays(list: LeaveCancelRecord[] | null | undefined): LeaveCancelRecord[] {
   return (Array.isArray(list) ? list : []).map((c) => {

@@ -1,0 +1,146 @@
+import { TestBed } from '@angular/core/testing';
+import { provideLeaveRequestKinds } from '@features/leave';
+import { provideOvertimeRequestKinds } from '@features/overtime';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '../approval-kit/kit.testing';
+import { RequestListPage } from './request-list.page';
+import { RequestListRow } from './request-list';
+
+const KV = '/api/kvRequests';
+const LEAVE = '/api/KVLeaveRequests';
+
+const row = (n: number, over: Partial<RequestListRow> = {}): RequestListRow => ({
+  reqNo: `LV-${n}`,
+  requestNo: `LV-${n}`,
+  reqType: 'ATTENDANCE.LEAVE',
+  startdate: '2025-06-20T00:00:00.000Z',
+  enddate: '2025-06-21T00:00:00.000Z',
+  status: 1,
+  requester: 101,
+  teomemppersonals: { fullName: 'Andi Pratama' },
+  ...over,
+});
+
+function open(role: 'employee' | 'supervisor', flag: number, params: Record<string, unknown> = {}) {
+  const kinds = [provideLeaveRequestKinds(), provideOvertimeRequestKinds()];
+  const env = setupRequestsTest(testSession(role, 1), kinds);
+  const page = TestBed.runInInjectionContext(() => new RequestListPage());
+  page.navParams = { flag, ...params };
+  return { env, page };
+}
+
+describe('RequestListPage', () => {
+  it('lists the approvals ten at a time for the session user when no employee is given', async () => {
+    const { env, page } = open('supervisor', 1, { empid: '', userid: 555 });
+    env.backend.reply('POST', `${KV}/getApproval`, Array.from({ length: 10 }, (_, i) => row(i)));
+    await page.ngOnInit();
+    expect(page.title()).toBe('Approval');
+    expect(env.backend.to(`${KV}/getApproval`)[0].body).toEqual({ userId: 102, empId: 1002, companyId: 1, isKV6: 1, limit: 10, skip: 0 });
+    expect(page.list.rows()).toHaveLength(10);
+
+    env.backend.reply('POST', `${KV}/getApproval`, [row(10)]);
+    await page.list.more();
+    expect(env.backend.to(`${KV}/getApproval`)[1].body).toMatchObject({ skip: 10 });
+    expect(page.list.stop()).toBe(true);
+  });
+
+  it('shows only the newest search reply and goes back to the list for an empty text', async () => {
+    const { env, page } = open('employee', 0);
+    env.backend.reply('POST', `${KV}/getRequest`, [row(1)]);
+    await page.ngOnInit();
+    expect(page.title()).toBe('Request');
+    page.searchToggle(1);
+    let release!: () => void;
+    env.backend.on('POST', `${KV}/srcRequest`, () => new Promise((r) => (release = () => r({ status: 200, body: [row(7)] }))));
+    const older = page.search('An');
+    await flush();
+    env.backend.reply('POST', `${KV}/srcRequest`, [row(8)]);
+    await page.search('Andi');
+    release();
+    await older;
+    expect(page.allSearch().map((r) => r.reqNo)).toEqual(['LV-8']);
+    expect(env.backend.to(`${KV}/srcRequest`)[1].body).toMatchObject({ userId: 101, text: 'Andi' });
+
+    await page.search('');
+    expect(page.srcList()).toBe(false);
+    page.searchToggle(2);
+    expect(page.srcToggle()).toBe(false);
+  });
+
+  it('opens a leave row in its detail through the leave kind', async () => {
+    const { env, page } = open('supervisor', 1);
+    env.backend.reply('POST', `${KV}/getApproval`, [row(1)]);
+    await page.ngOnInit();
+    env.backend.reply('POST', `${KV}/getEditLeave`, [{ requestNo: 'LV-1', tcltrequests: { status: 1, reqemp: 1001 } }]);
+    await page.open(page.list.rows()[0]);
+    expect(env.nav.top).toMatchObject({ name: 'leave2HistoryPage', params: { requestNo: 'LV-1', flagView: 1 } });
+  });
+
+  it.each([
+    ['own', 0, 'employee', true, 2],
+    ['approval', 1, 'supervisor', false, 1],
+  ] as const)('opens overtime in %s mode with from_request %s; its callback loads the list %s time(s) in all', async (_m, flag, role, fromRequest, loads) => {
+    const { env, page } = open(role, flag);
+    const list = flag === 0 ? 'getRequest' : 'getApproval';
+    env.backend.reply('POST', `${KV}/${list}`, [row(1, { reqNo: 'OVT-1', reqType: 'ATTENDANCE.OVERTIMEREQUEST' })]);
+    await page.ngOnInit();
+    env.backend.reply('POST', `${KV}/getEditOvertime`, [{ requestno: 'OVT-1' }]);
+    await page.open(page.list.rows()[0]);
+    const top = env.nav.top!;
+    expect(top).toMatchObject({ name: 'OvertimeHistoryDetailPageKV6', params: { requestNo: 'OVT-1', from_request: fromRequest } });
+    await (top.params?.['callback'] as () => Promise<void>)();
+    expect(env.backend.to(`${KV}/${list}`)).toHaveLength(loads);
+  });
+
+  it('makes the home page the root when the overtime look-up fails', async () => {
+    const { env, page } = open('supervisor', 1);
+    env.backend.reply('POST', `${KV}/getApproval`, []);
+    await page.ngOnInit();
+    env.backend.on('POST', `${KV}/getEditOvertime`, { status: 500, body: { error: { message: 'down', status: 500 } } });
+    await page.open(row(1, { reqType: 'ATTENDANCE.OVERTIMEREQUEST' }));
+    expect(env.nav.calls.at(-1)).toMatchObject({ method: 'setRoot', name: 'Home2Page' });
+  });
+
+  describe('leave cancellation rows', () => {
+    const cancel = (over: Partial<RequestListRow>) =>
+      row(1, { reqNo: 'LC-2', requestNo: 'LC-2', reqType: 'ATTENDANCE.CANCELLATIONREQUEST', leaverequestNo: 'LV-9', ...over });
+    const leave = {
+      requestNo: 'LV-9',
+      leaveStartdate: '2025-06-20',
+      leaveEnddate: '2025-06-22',
+      rel_cancel: [
+        { requestNo: 'LC-1', totaldays: 1, ttadleavecancelrequestdetails: [{ leaveDate: '2025-06-22' }] },
+        { requestNo: 'LC-2', totaldays: 1, ttadleavecancelrequestdetails: [{ leaveDate: '2025-06-21' }] },
+      ],
+    };
+
+    it.each([
+      ['a waiting one', { status: 1 }],
+      ["another user's draft", { status: 0, requester: 999 }],
+    ])('opens %s in its detail', async (_what, over) => {
+      const { env, page } = open('employee', 0);
+      env.backend.reply('POST', `${KV}/getRequest`, []);
+      await page.ngOnInit();
+      await page.open(cancel(over));
+      expect(env.nav.top).toMatchObject({ name: 'leaveCancellationDetailPage', params: { requestNo: 'LC-2', flagView: 1 } });
+    });
+
+    it.each([0, 4])("opens the user's own cancellation of status %s in its edit form", async (status) => {
+      const { env, page } = open('employee', 0);
+      env.backend.reply('POST', `${KV}/getRequest`, []);
+      await page.ngOnInit();
+      env.backend.reply('POST', `${LEAVE}/getLeaveReqApproval`, [leave]);
+      await page.open(cancel({ status }));
+      expect(env.nav.top).toMatchObject({ name: 'leaveCancellationEditPage', params: { requestNo: 'LC-2', leaveMulai: '2025-06-21', leaveStartdate: '2025-06-20' } });
+    });
+
+    it('warns and opens nothing when the leave has no cancellation of that number', async () => {
+      const { env, page } = open('employee', 0);
+      env.backend.reply('POST', `${KV}/getRequest`, []);
+      await page.ngOnInit();
+      env.backend.reply('POST', `${LEAVE}/getLeaveReqApproval`, [{ ...leave, rel_cancel: [leave.rel_cancel[0]] }]);
+      const before = env.nav.calls.length;
+      expect(await pressAlertsUntil(page.open(cancel({ status: 0 })), env.dialogs)).toEqual(['The cancellation request could not be found']);
+      expect(env.nav.calls).toHaveLength(before);
+    });
+  });
+});

@@ -1,0 +1,199 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { KvRequestApi } from '@core/resources';
+import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
+import { VIVeZivu } from '@core/session/session-records';
+import { PagedList, PagedSource, PageRequest, RequestKindRegistry } from '../approval-kit';
+import {
+  kindOfRow,
+  listMode,
+  listOwner,
+  listTitle,
+  overtimeDetail,
+  RequestListRow,
+  rowForm,
+  rowNumber,
+} from './request-list';
+
+/** Where the search bar waits after the last key before it searches. */
+export const SEARCH_DEBOUNCE_MS = 1500;
+export const MASCOT = 'assets/images/kv-vaviv-vaviv.svg';
+
+/**
+ * The request list in its two modes: the user's own waiting requests ("Request", `flag` 0) and
+ * those waiting for the user's decision ("Approval"), ten at a time, with a search; a row opens
+ * its request by kind. Opened as `RequestPage` and as `Request2Page`.
+ */
+@Component({
+  selector: 'page-request-list',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonSearchbar,
+    IonList, IonItem, IonLabel, NgTemplateOutlet, TranslatePipe, NamedDateFormatPipe, PagedListComponent, PageNoRecordComponent,
+  ],
+  templateUrl: './request-list.page.html',
+  styleUrl: './request-list.page.scss',
+})
+export class RequestListPage extends NavPage implements OnInit {
+  private readonly requestApi = inject(KvRequestApi);
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly nav = inject(NavigationService);
+  private readonly kinds = inject(RequestKindRegistry);
+  private readonly runner = injectCallRunner();
+
+  readonly debounce = SEARCH_DEBOUNCE_MS;
+  readonly mascot = MASCOT;
+  readonly session = signal<VIVeZivu | null>(null);
+  readonly mode = signal(listMode(undefined));
+  readonly title = computed(() => listTitle(this.mode()));
+  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
+  readonly srcToggle = signal(false);
+  readonly srcList = signal(false);
+  readonly searching = signal(false);
+  readonly allSearch = signal<RequestListRow[]>([]);
+  readonly noRec = computed(() => this.srcList() && !this.searching() && this.allSearch().length === 0);
+  readonly list = new PagedList<RequestListRow>((page) => this.fetchPage(page), this.runner.pending);
+  /** The approvals show their own empty state, so their list does not tell it is empty. */
+  readonly listSource: PagedSource = {
+    more: () => this.list.more(),
+    stop: this.list.stop,
+    empty: computed(() => this.mode() === 'own' && this.list.empty()),
+  };
+  readonly rowForm = rowForm;
+  readonly rowNumber = rowNumber;
+  private searchRound = 0;
+  private entered = false;
+
+  async ngOnInit(): Promise<void> {
+    this.mode.set(listMode(this.navParams['flag']));
+    this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
+    if (!this.entered) await this.reload(true);
+  }
+
+  /** Rebuilt from the first page each time the page becomes active again. */
+  async ionViewWillEnter(): Promise<void> {
+    if (!this.session()) return;
+    this.entered = true;
+    await this.reload(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.runner.cancelAll();
+  }
+
+  private owner() {
+    return listOwner(this.navParams, this.session());
+  }
+
+  private filter(): Record<string, unknown> {
+    const { empId, userId } = this.owner();
+    return { userId, empId, companyId: this.session()?.companyId, isKV6: this.isKV6() ? 1 : 0 };
+  }
+
+  private fetchPage(page: PageRequest) {
+    const body = { ...this.filter(), ...page };
+    const call = this.mode() === 'own' ? this.requestApi.getRequest<unknown>(body) : this.requestApi.getApproval<unknown>(body);
+    return this.runner.track(call).then((reply) => rowsOf(reply) as RequestListRow[]);
+  }
+
+  /** The first page again, under the loading indicator when asked; a failure is warned about. */
+  async reload(loading = false): Promise<void> {
+    await this.runner.run(() => this.list.reload(), { loading, refusal: null });
+  }
+
+  searchToggle(open: 1 | 2): void {
+    this.srcToggle.set(open === 1);
+    if (open === 2) this.clearSearch();
+  }
+
+  private clearSearch(): void {
+    this.searchRound++;
+    this.srcList.set(false);
+    this.searching.set(false);
+    this.allSearch.set([]);
+  }
+
+  /** Only the newest search's reply is shown; the empty text goes back to the list. */
+  async search(value: string | null | undefined): Promise<void> {
+    const text = (value ?? '').trim();
+    if (!text) {
+      this.clearSearch();
+      return;
+    }
+    const round = ++this.searchRound;
+    this.allSearch.set([]);
+    this.srcList.set(true);
+    this.searching.set(true);
+    const body = { ...this.filter(), text };
+    const result = await this.runner.run(
+      () => (this.mode() === 'own' ? this.requestApi.srcRequest<unknown>(body) : this.requestApi.srcApproval<unknown>(body)),
+      { loading: false, refusal: null },
+    );
+    if (round !== this.searchRound) return;
+    this.searching.set(false);
+    if (result.kind === 'ok') this.allSearch.set(rowsOf(result.reply) as RequestListRow[]);
+  }
+
+  /** A row opens by its kind; overtime through its own opener, which hands back a reload. */
+  async open(row: RequestListRow): Promise<void> {
+    const requestNo = rowNumber(row);
+    const kindId = kindOfRow(row);
+    if (kindId === 'overtime') return this.openOvertime(requestNo);
+    const kind = kindId ? await this.kinds.byId(kindId) : undefined;
+    if (!kind) {
+      console.warn(`No page opens requests of type ${String(row.reqType)}`);
+      return;
+    }
+    const s = this.session();
+    const opening = this.kinds.opening({
+      entry: { ...row, requestNo },
+      requestNo,
+      user: { isKV6: this.isKV6(), userId: s?.userId, empid: s?.empId, empname: s?.fullName, empusername: s?.userName },
+      popBack: 'Request2Page',
+      calls: this.runner.pending,
+    });
+    await (kind.openEntry ?? kind.openFromFeed)(opening);
+  }
+
+  /** The overtime detail of the session's generation; a failed look-up makes the home page the root. */
+  private async openOvertime(requestNo: string): Promise<void> {
+    const result = await this.runner.run(() => this.requestApi.getEditOvertime<unknown>(requestNo), { policy: 'none', refusal: null });
+    if (result.kind === 'cancelled' || result.kind === 'busy') return;
+    const records = result.kind === 'ok' ? (rowsOf(result.reply) as Record<string, unknown>[]) : [];
+    const target = overtimeDetail(records, this.mode(), this.isKV6(), () => this.afterOvertimeChange());
+    if (!target) {
+      await this.nav.setRoot(HOME_PAGE);
+      return;
+    }
+    if (!(await this.nav.push(target.page, target.params))) console.warn(`${target.page} could not be opened`);
+  }
+
+  /** Own requests load their first page again; approvals are rebuilt when the page shows again. */
+  private async afterOvertimeChange(): Promise<void> {
+    if (this.mode() === 'own') await this.reload();
+  }
+}
+
+export const Request2Page = RequestListPage;
+export const RequestPage = RequestListPage;

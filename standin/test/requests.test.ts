@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { DEMO_PASSWORD } from '../seed';
+import { login, postJson, useStandin } from './helpers';
+
+const s = useStandin();
+const Y = new Date().getUTCFullYear();
+
+async function token(email: string, ist: string): Promise<string> {
+  const { record } = await login(s.url, email, DEMO_PASSWORD, ist);
+  return record.id;
+}
+
+function api(tok: string, method: string, body: unknown = {}) {
+  return postJson(`${s.url}/api/kvRequests/${method}`, body, { Authorization: tok });
+}
+
+type Row = { reqNo: string; reqType: string; teomemppersonals: { fullName: string } };
+
+describe('stand-in request lists', () => {
+  for (const [who, email, ist, mode, list, count] of [
+    ['the DEMO employee', 'employee@demo.tamrow', 'DEMO', 'own', 'getRequest', 'countMyRequest'],
+    ['the DEMO supervisor', 'supervisor@demo.tamrow', 'DEMO', 'approval', 'getApproval', 'countMyApproval'],
+    ['the DEMOOLD employee', 'employee@demoold.tamrow', 'DEMOOLD', 'own', 'getRequest', 'countMyRequest'],
+    ['the DEMOOLD supervisor', 'supervisor@demoold.tamrow', 'DEMOOLD', 'approval', 'getApproval', 'countMyApproval'],
+  ] as const) {
+    it(`lists as many ${mode} rows for ${who} as the badge counts`, async () => {
+      const tok = await token(email, ist);
+      const rows = (await api(tok, list, { limit: 50, skip: 0 })).json as Row[];
+      const badge = (await api(tok, count, { isKV6: 1 })).json;
+      assert.ok(rows.length > 0);
+      assert.equal(rows.length, badge);
+    });
+  }
+
+  it('pages ten at a time and the supervisor finds the waiting leave by name or number', async () => {
+    const tok = await token('supervisor@demo.tamrow', 'DEMO');
+    const first = (await api(tok, 'getApproval', { limit: 1, skip: 0 })).json as Row[];
+    const second = (await api(tok, 'getApproval', { limit: 1, skip: 1 })).json as Row[];
+    assert.equal(first.length, 1);
+    assert.notEqual(first[0].reqNo, second[0]?.reqNo);
+    const no = `LV-DEMO-${Y}-0201`;
+    const byName = (await api(tok, 'srcApproval', { text: 'andi' })).json as Row[];
+    assert.ok(byName.some((r) => r.reqNo === no && r.reqType === 'ATTENDANCE.LEAVE'));
+    assert.ok(byName.every((r) => r.teomemppersonals.fullName.toLowerCase().includes('andi') || r.reqNo.includes('andi')));
+    assert.deepEqual(((await api(tok, 'srcApproval', { text: no })).json as Row[]).map((r) => r.reqNo), [no]);
+    assert.deepEqual((await api(tok, 'srcApproval', { text: ' ' })).json, []);
+  });
+
+  it("refuses another user's list", async () => {
+    const tok = await token('employee@demo.tamrow', 'DEMO');
+    const r = await api(tok, 'getRequest', { userId: 102, limit: 10, skip: 0 });
+    assert.equal(r.status, 403);
+  });
+});
