@@ -40,6 +40,7 @@ export const standinEnvironment: AppSettings = {
   mapTileUrl: `${standin}/maps/tiles/{z}/{x}/{y}.svg`,
   staticMapUrl: `${standin}/maps/static.svg?center={lat},{lng}&key={key}`,
   homeBannerUrl: '',
+  webEditionUrl: `${standin}/web/`,
   webApp: { name: 'Tamrow', packageName: 'com.tamrow.app', version: '3.0.0' },
   allowRuntimeOverride: false,
   offlineSendTimeoutMs: 30_000,

@@ -57,6 +57,8 @@ export interface AppSettings {
   staticMapUrl: string;
   /** Address the home page's first banner opens in a browser; empty: the banner opens nothing. */
   homeBannerUrl: string;
+  /** The web edition's address, shown by the pages that work only in a browser. */
+  webEditionUrl: string;
   /** The web build's identity (a browser has no installed package to ask). */
   webApp: { name: string; packageName: string; version: string };
   /** Whether the runtime override file may replace service addresses (the browser tests' build only). */
@@ -83,4 +85,5 @@ export const OVERRIDABLE_SETTINGS = [
   'companyDirectoryHost',
   'mapTileUrl',
   'staticMapUrl',
+  'webEditionUrl',
 ] as const satisfies readonly (keyof AppSettings)[];
