@@ -6,6 +6,7 @@ import './settings';
 import './menus';
 import './approvals';
 import './leave';
+import './leave-admin';
 import './leave-cancellation';
 import './overtime';
 import './overtime-cancellation';

@@ -63,6 +63,9 @@ function leaveName(t: SeedLeaveType, lang: unknown): string {
   return t.leavenameEn;
 }
 
+/** A balance period's record id: its place in the seeded list, which only grows. */
+export const balanceId = (db: StandinDb, b: SeedLeaveBalance): number => db.leave.balances.indexOf(b) + 1;
+
 function balanceRows(db: StandinDb, companyId: number, empId: number) {
   return db.leave.balances
     .filter((b) => b.empId === empId)
@@ -325,9 +328,9 @@ registerMethod(KVLeaveRequestKV6Resource, 'getLeaveType', ({ query, db, session 
   const p = params(query);
   const empId = Number(p['empid']);
   if (!mayFileFor(db, session, empId)) throw new StandinError(403, NO_PERMISSION);
-  const rows = balanceRows(db, session.companyId, empId).map(({ b, t }, i) => ({
+  const rows = balanceRows(db, session.companyId, empId).map(({ b, t }) => ({
     emp_id: empId,
-    empgetleave_id: i + 1,
+    empgetleave_id: balanceId(db, b),
     value: t.leaveCode,
     leave_code: t.leaveCode,
     leavename: leaveName(t, p['lang']),
@@ -561,8 +564,8 @@ registerMethod(KVLeaveRequestResource, 'getbalanceleave', ({ body: b, db, sessio
   const empId = Number(body(b)['empId']);
   if (!mayFileFor(db, session, empId)) throw new StandinError(403, NO_PERMISSION);
   return {
-    hasil: balanceRows(db, session.companyId, empId).map(({ b: bal, t }, i) => ({
-      empgetleaveId: i + 1,
+    hasil: balanceRows(db, session.companyId, empId).map(({ b: bal, t }) => ({
+      empgetleaveId: balanceId(db, bal),
       empId,
       leaveCode: t.leaveCode,
       entitlement: bal.entitlement,

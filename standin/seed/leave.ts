@@ -10,6 +10,23 @@ export interface SeedLeaveType {
   leavenameTh: string;
   /** "PD" part day, "HD" half day, "FD" whole days. */
   daytype: 'FD' | 'PD' | 'HD';
+  /** HR's settings of the type; a seeded type without them reads the defaults of the leave-type routes. */
+  setting?: SeedLeaveTypeSetting;
+}
+
+/** How HR set a leave type up. */
+export interface SeedLeaveTypeSetting {
+  attendCode: string;
+  totalDays: number;
+  deductBalance: boolean;
+  /** Day and month the period starts on, "MM-DD". */
+  periodStart: string;
+  repeatEvery: number;
+  carryForward: boolean;
+  enableMinus: boolean;
+  applyToAll: boolean;
+  /** The employees it applies to while `applyToAll` is off. */
+  empIds: number[];
 }
 
 /** One entitlement period of an employee's leave type. */

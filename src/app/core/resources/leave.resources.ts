@@ -18,6 +18,15 @@ export const KVLeaveRequestResource = defineResource({
     getLeaveTypeForm: post(BODY),
     gettypeleave: post(BODY),
     getbalanceleave: post(BODY),
+    // HR's change of one balance line: the `Ttadempgetleave` record, figures as text.
+    saveLeaveBalance: post(BODY),
+    // The company's leave types as HR keeps them, the employees a type may apply to, and
+    // their add, change and delete.
+    getLeaveSetting: post(BODY),
+    getLeaveSettingEmployee: post(BODY),
+    addLeaveSetting: post(BODY),
+    editLeaveSetting: post(BODY),
+    deleteLeaveSetting: post(BODY),
     getLeaveHistory: post(BODY),
     add: post(BODY),
     saveDraft: post(BODY),

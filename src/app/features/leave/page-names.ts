@@ -1,7 +1,12 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'EditLeavePage',
+  'LeaveSettingAddPage',
+  'LeaveSettingEditPage',
+  'LeaveSettingPage',
   'RequestForLeave',
+  'SmartfeedListPage',
   'leave2FormEditPage',
   'leave2FormPage',
   'leave2HistoryPage',
@@ -12,12 +17,7 @@ export const built = [
 ] as const;
 
 export const planned = [
-  'EditLeavePage',
   'LeaveBalanceUploadPage',
-  'LeaveSettingAddPage',
-  'LeaveSettingEditPage',
-  'LeaveSettingPage',
   'LeaveSetupPage',
   'LeaveSetupWarningPage',
-  'SmartfeedListPage',
 ] as const;

@@ -2,6 +2,11 @@ import { providePageSource, type PageLoadersFor } from '@core/navigation/page-so
 import * as names from './page-names';
 
 const LEAVE_PAGES = {
+  EditLeavePage: () => import('./edit-leave/edit-leave.page'),
+  LeaveSettingAddPage: () => import('./leave-setting-form/leave-setting-add.page'),
+  LeaveSettingEditPage: () => import('./leave-setting-form/leave-setting-edit.page'),
+  LeaveSettingPage: () => import('./leave-setting/leave-setting.page'),
+  SmartfeedListPage: () => import('./smartfeed-list/smartfeed-list.page'),
   leave2FormEditPage: () => import('./leave2-form-edit/leave2-form-edit.page'),
   leave2FormPage: () => import('./leave2-form/leave2-form.page'),
   leave2Page: () => import('./leave2/leave2.page'),

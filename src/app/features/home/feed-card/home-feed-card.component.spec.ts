@@ -205,7 +205,7 @@ describe('feed card: smart feed', () => {
     expect(row.querySelector('.text')?.textContent?.trim()).toBe('2025-06-21T00:00:00.000Z');
   });
 
-  it('unfolds an expiring-leave list to all its rows with "See More"', async () => {
+  it('"See More" opens the whole expiring-leave list titled with the card\'s text', async () => {
     const rows = [1, 2, 3, 4].map((n) => ({
       title: `Leave ${n}`,
       startdate: '2025-06-01T00:00:00Z',
@@ -221,7 +221,11 @@ describe('feed card: smart feed', () => {
       ) as HTMLElement
     ).click();
     await view.refresh();
-    expect(view.el.querySelectorAll('.rows li')).toHaveLength(4);
+    expect(view.el.querySelectorAll('.rows li')).toHaveLength(3);
+    expect(view.nav.top).toEqual({
+      name: 'SmartfeedListPage',
+      params: { arrLeave: rows, type: 'EL', title: 'Attendance' },
+    });
   });
 
   it('shows the settings gear only with the menu right', async () => {

@@ -120,8 +120,6 @@ export class HomeFeedCardComponent {
   /** False while a like request is under way. */
   readonly isLike = signal(true);
   readonly like = signal<LikeView>({ liked: false, total: 0 });
-  /** A list card showing all its rows. */
-  readonly expanded = signal(false);
   /** A tap is being routed: further taps wait. */
   readonly opening = signal(false);
   readonly BirthdayLength = 0;
@@ -229,9 +227,9 @@ export class HomeFeedCardComponent {
     await this.nav.push('RequestPage', { flag, empid: session?.empId, userid: session?.userId });
   }
 
-  /** "See More": the card unfolds to all rows behind it. */
-  expDetail(_full: unknown, _kind: 'EL' | 'GE', _content: unknown): void {
-    this.expanded.update((v) => !v);
+  /** "See More": the whole list on a page of its own, titled with the card's text. */
+  async expDetail(full: unknown, kind: 'EL' | 'GE', content: unknown): Promise<void> {
+    await this.nav.push('SmartfeedListPage', { arrLeave: full, type: kind, title: content ?? '' });
   }
 
   chartHovered(_event: FeedChartEvent): void {

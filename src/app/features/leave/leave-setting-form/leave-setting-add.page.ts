@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { emptySettingForm } from './leave-setting-form.logic';
+import { LeaveSettingFormPage, SETTING_FORM_IMPORTS } from './leave-setting-form';
+
+/** A new leave type of the company. */
+@Component({
+  selector: 'page-leave-setting-add',
+  imports: SETTING_FORM_IMPORTS,
+  templateUrl: './leave-setting-form.html',
+})
+export class LeaveSettingAddPage extends LeaveSettingFormPage {
+  readonly title = 'Add Leave Setting';
+
+  protected start() {
+    return { form: emptySettingForm(), chosen: [] };
+  }
+
+  protected store(payload: Record<string, unknown>) {
+    return this.leaveApi.addLeaveSetting(payload);
+  }
+}

@@ -1,0 +1,25 @@
+import { Component } from '@angular/core';
+import { LeaveTypeSetting, settingFormOf } from './leave-setting-form.logic';
+import { LeaveSettingFormPage, SETTING_FORM_IMPORTS } from './leave-setting-form';
+
+/** A leave type of the company, opened with its list record. */
+@Component({
+  selector: 'page-leave-setting-edit',
+  imports: SETTING_FORM_IMPORTS,
+  templateUrl: './leave-setting-form.html',
+})
+export class LeaveSettingEditPage extends LeaveSettingFormPage {
+  readonly title = 'Edit Leave Setting';
+
+  private get record(): LeaveTypeSetting {
+    return (this.navParams ?? {}) as LeaveTypeSetting;
+  }
+
+  protected start() {
+    return { form: settingFormOf(this.record), chosen: Array.isArray(this.record.empIds) ? this.record.empIds : [] };
+  }
+
+  protected store(payload: Record<string, unknown>) {
+    return this.leaveApi.editLeaveSetting({ ...payload, leaveCode: this.record.leaveCode });
+  }
+}
