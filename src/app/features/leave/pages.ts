@@ -3,8 +3,8 @@ import * as names from './page-names';
 
 const LEAVE_PAGES = {
   EditLeavePage: () => import('./edit-leave/edit-leave.page'),
-  LeaveSettingAddPage: () => import('./leave-setting-form/leave-setting-add.page'),
-  LeaveSettingEditPage: () => import('./leave-setting-form/leave-setting-edit.page'),
+  LeaveSettingAddPage: () => import('./leave-setting-form/leave-setting-form.pages'),
+  LeaveSettingEditPage: () => import('./leave-setting-form/leave-setting-form.pages'),
   LeaveSettingPage: () => import('./leave-setting/leave-setting.page'),
   SmartfeedListPage: () => import('./smartfeed-list/smartfeed-list.page'),
   leave2FormEditPage: () => import('./leave2-form-edit/leave2-form-edit.page'),

@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 import { LeaveTypeSetting, settingFormOf } from './leave-setting-form.logic';
-import { LeaveSettingFormPage, SETTING_FORM_IMPORTS } from './leave-setting-form';
+import { LeaveSettingFormPage, SETTING_FORM_IMPORTS, SETTING_FORM_SCHEMAS } from './leave-setting-form';
 
 /** A leave type of the company, opened with its list record. */
 @Component({
   selector: 'page-leave-setting-edit',
   imports: SETTING_FORM_IMPORTS,
+  schemas: SETTING_FORM_SCHEMAS,
   templateUrl: './leave-setting-form.html',
 })
 export class LeaveSettingEditPage extends LeaveSettingFormPage {

@@ -1,4 +1,4 @@
-import { Directive, inject, OnInit, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Directive, inject, OnInit, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -13,15 +13,12 @@ import {
   IonList,
   IonListHeader,
   IonNote,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
+import { defineToggleAndPicker } from '@platform/ionic/elements/toggle-and-picker';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { KVLeaveRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
@@ -46,9 +43,11 @@ import {
 
 export const SETTING_FORM_IMPORTS = [
   IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel,
-  IonInput, IonToggle, IonCheckbox, IonNote, IonPicker, IonPickerColumn, IonPickerColumnOption, IonFooter, IonButton,
-  TranslatePipe,
+  IonInput, IonCheckbox, IonNote, IonFooter, IonButton, TranslatePipe,
 ];
+
+/** The forms' `schemas`: the toggles and the wheel are core elements (`defineToggleAndPicker`). */
+export const SETTING_FORM_SCHEMAS = [CUSTOM_ELEMENTS_SCHEMA];
 
 type Flag = 'deductBalance' | 'carryfwd' | 'enableMin' | 'applytoall';
 type TextField = 'leavenameEn' | 'attendCode' | 'totalDays' | 'repeatevery';
@@ -68,6 +67,8 @@ export abstract class LeaveSettingFormPage extends NavPage implements OnInit {
   readonly employees = signal<SettingEmployee[]>([]);
   readonly saving = signal(false);
   readonly pickerOpen = signal(false);
+  /** The toggles and the wheel are defined: the form may be drawn. */
+  readonly ready = signal(false);
   readonly months = MONTHS;
   protected companyId: unknown = '';
 
@@ -78,6 +79,9 @@ export abstract class LeaveSettingFormPage extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const { form, chosen } = this.start();
     this.form.set(form);
+    // Without them (a chunk that failed to load) the form still shows its fields.
+    await defineToggleAndPicker().catch(() => undefined);
+    this.ready.set(true);
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.companyId = session?.companyId ?? '';
     const result = await this.runner.run(() => this.leaveApi.getLeaveSettingEmployee({ companyId: this.companyId }), { refusal: null });
