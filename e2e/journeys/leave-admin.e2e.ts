@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { closeAlert, expectText, openApp, top, typeInto, until } from '../support/app';
-import { loginAs } from '../support/session';
+import { loginAs, openMenuEntry } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 test('leave-admin: the older generation\'s HR admin raises a balance line in place, then adds a leave type and deletes it after confirming', async () => {
@@ -72,6 +72,18 @@ test('leave-admin: the older generation\'s HR admin raises a balance line in pla
   await added.waitFor({ state: 'detached' });
   assert.equal(await types.getByTestId('leave-type-row').count(), 4);
   await hr.screenshot('leave-admin-06-type-deleted');
+
+  // Back home, the settings menu's "Leave Type" opens the same list.
+  await types.locator('ion-back-button').click();
+  await leave.locator('ion-back-button').click();
+  await until('the home page', async () => (await page.locator('page-leave2, leave-setting').count()) === 0);
+  await openMenuEntry(page, 'Settings');
+  await top(page, 'page-setting-menu').getByTestId('setting-entry').filter({ hasText: 'Configure Data' }).click();
+  await top(page, 'configure-data-page').getByTestId('config-entry').filter({ hasText: 'Leave Type' }).click();
+  const again = top(page, 'leave-setting');
+  await again.getByTestId('leave-type-row').filter({ hasText: 'Permission Leave' }).waitFor({ state: 'visible' });
+  assert.equal(await again.getByTestId('leave-type-row').count(), 4);
+  await hr.screenshot('leave-admin-07-from-settings');
 
   assert.deepEqual(hr.pageErrors, [], 'no uncaught errors in the page');
   assert.deepEqual(hr.blockedOrigins, [], 'no requests off loopback');
