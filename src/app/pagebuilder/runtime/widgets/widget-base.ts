@@ -15,7 +15,8 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { Clock, type TimerHandle } from '@platform/clock.port';
 import { PageBuilderGlobal } from '../page-builder-global.service';
 import { type PageActionRecord, type ParamEntry, type Values, type WidgetSchema } from '../records';
-import { fillParams } from './conditions';
+import { fillParams, watchParams } from './conditions';
+import { followUpRecord, sourceCall } from './widget-sources';
 
 export const RELOAD_DEBOUNCE_MS = 2000;
 export const FOLLOW_UP_DELAY_MS = 200;
@@ -99,6 +100,67 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
       if (!given || this.schema[flagField] === true) continue;
       this.schema[flagField] = await this.global.isPageAccessible(id);
       this.notify();
+    }
+  }
+
+  /** The widget's own source by `apiTypeGet`; null when there is nothing to load. */
+  protected loadSource(
+    params: ParamEntry[] | null | undefined = this.schema.apiParamData,
+    body: unknown = this.schema.apiBodyData,
+    defaultMethod = 'GET',
+  ): Promise<unknown> | null {
+    const s = this.schema;
+    return sourceCall(this.global, { kind: s.apiTypeGet, source: s.apiSourceGet, method: s.apiMethodGet, params, body }, defaultMethod);
+  }
+
+  /**
+   * The parameter watch of a pass step: entries take changed page values, and a change brings
+   * one reload 2,000 ms after the last one (a burst of edits reloads once).
+   */
+  protected watchAndReload(entries: ParamEntry[] | null | undefined, reload: () => unknown, skipKey?: string): boolean {
+    const changed = watchParams(entries, this.value, skipKey);
+    if (changed) this.schedule('reload', RELOAD_DEBOUNCE_MS, () => void reload());
+    return changed;
+  }
+
+  /**
+   * After the widget's value is set: with `onChangeApiGet` and a page value that is not null,
+   * the follow-up source loads 200 ms later and every field of its record is emitted at once.
+   */
+  protected followUp(): void {
+    const s = this.schema;
+    if (!s.onChangeApiGet || !s.name || this.value?.[s.name] === null || this.value?.[s.name] === undefined) return;
+    this.refreshFollowUpParams();
+    this.schedule('followUp', FOLLOW_UP_DELAY_MS, () => void this.loadFollowUp());
+  }
+
+  /** The follow-up parameters take the current page values (widgets may refine this). */
+  protected refreshFollowUpParams(): void {
+    watchParams(this.schema.onChangeApiParamData, this.value);
+  }
+
+  protected followUpBody(): unknown {
+    return this.schema.onChangeApiBodyData;
+  }
+
+  private async loadFollowUp(): Promise<void> {
+    const s = this.schema;
+    const call = sourceCall(this.global, {
+      kind: s.onChangeApiType,
+      source: s.onChangeApiSource,
+      method: s.onChangeApiMethod,
+      params: s.onChangeApiParamData,
+      body: this.followUpBody(),
+    });
+    if (!call) return;
+    try {
+      const record = followUpRecord(await call);
+      if (!record) throw new Error('not a record');
+      if (!this.alive) return;
+      this.callback.emit({ ...record });
+      this.notify();
+    } catch {
+      console.warn('A follow-up source gave no record');
     }
   }
 
