@@ -7,7 +7,7 @@ import { CONTENT_TYPES, type ContentType } from './content-types';
 import { DynamicContentChildHandlerComponent, DynamicContentHandlerComponent } from './dynamic-content-handler.component';
 
 /** A stand-in widget for the types of the table that the widget issues will fill. */
-@Component({ selector: 'probe-widget', template: `<i class="probe">{{ schema.name }}</i>` })
+@Component({ selector: 'tmr-probe-widget', template: `<i class="probe">{{ schema.name }}</i>` })
 class ProbeWidget extends BuilderWidget {
   static made: ProbeWidget[] = [];
   @Input() option: PageOption | undefined;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import type { PageActionRecord, ParamEntry, Values, WidgetSchema } from '../records';
-import { ACCESS, type BuilderTest, flush, setupBuilderTest } from '../testing/pagebuilder.testing';
+import { ACCESS, type BuilderTest, flush, pass, setupBuilderTest } from '../testing/pagebuilder.testing';
 import { DynamicFooterHandlerComponent } from './dynamic-footer-handler.component';
 import { DynamicHeaderHandlerComponent } from './dynamic-header-handler.component';
 
@@ -48,13 +48,9 @@ describe('the header and footer handlers', () => {
     await flush();
     fixture.detectChanges();
   }
-  /** One change-detection pass of the page (zoneless: something must ask for it). */
-  function check() {
-    fixture.componentRef.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
-  }
+  const check = () => pass(fixture);
   /** One pass, then the count's zero-delay timer. */
-  function pass() {
+  function passAndCount() {
     check();
     t.clock.advance(0);
     fixture.detectChanges();
@@ -63,7 +59,7 @@ describe('the header and footer handlers', () => {
   describe('footer', () => {
     it('renders no widget for an empty list and keeps the count at 0', async () => {
       await render([]);
-      pass();
+      passAndCount();
       expect(shownButtons()).toEqual([]);
       expect(footer().totalShowButton()).toBe(0);
     });
@@ -78,7 +74,7 @@ describe('the header and footer handlers', () => {
     it('styles the row full-btn while the count is 0 or 1, the count following one timer turn later', async () => {
       host.values = { show: 1 };
       await render([back('a'), back('b', shownWhen('show', 1))], { show: 1 });
-      pass();
+      passAndCount();
       expect(footer().totalShowButton()).toBe(2);
       expect(row()!.classList).not.toContain('full-btn');
       (host.values as Values)['show'] = 0;
@@ -92,7 +88,7 @@ describe('the header and footer handlers', () => {
 
     it('counts a shown entry that the row does not render', async () => {
       await render([back('a'), { widget: 'kv-comment', name: 'c' }, { widget: 'kv-span', name: 's' }]);
-      pass();
+      passAndCount();
       expect(shownButtons()).toEqual(['a']);
       expect(footer().totalShowButton()).toBe(3);
       expect(row()!.classList).not.toContain('full-btn');
@@ -100,7 +96,7 @@ describe('the header and footer handlers', () => {
 
     it('lets entries that share a name share one flag, the last one deciding', async () => {
       await render([back('x'), back('x', shownWhen('k', 1))], { k: 2 });
-      pass();
+      passAndCount();
       expect(shownButtons()).toEqual([]);
       expect(footer().finalShowCondition).toEqual({ x: false });
     });

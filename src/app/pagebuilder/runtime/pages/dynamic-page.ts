@@ -8,6 +8,7 @@ import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock, type TimerHandle } from '@platform/clock.port';
+import { NamedTimers } from '../named-timers';
 import { PageBuilderGlobal } from '../page-builder-global.service';
 import { popToParam } from '../params';
 import {
@@ -63,7 +64,7 @@ export abstract class DynamicPage extends NavPage implements OnInit {
   private entered = false;
   private resizeTimer: TimerHandle | null = null;
   private redirecting = false;
-  private readonly timers = new Map<string, TimerHandle>();
+  private readonly timers = new NamedTimers(this.clock);
   private readonly onParam = (payload: unknown) => void this.receiveParam(payload);
   private readonly onBody = (payload: unknown) => {
     this.receiveBody(payload);
@@ -77,8 +78,7 @@ export abstract class DynamicPage extends NavPage implements OnInit {
       this.events.unsubscribe(popParamTopic(this.pageIndex), this.onParam);
       this.events.unsubscribe(popBodyTopic(this.pageIndex), this.onBody);
       this.clock.clearInterval(this.resizeTimer);
-      for (const h of this.timers.values()) this.clock.clearTimeout(h);
-      this.timers.clear();
+      this.timers.end();
     });
   }
 
@@ -114,14 +114,7 @@ export abstract class DynamicPage extends NavPage implements OnInit {
 
   /** One pending page timer per name: a new one replaces the old; all end with the page. */
   protected later(name: string, ms: number, fn: () => unknown): void {
-    this.clock.clearTimeout(this.timers.get(name));
-    this.timers.set(
-      name,
-      this.clock.setTimeout(() => {
-        this.timers.delete(name);
-        if (this.alive) void fn();
-      }, ms),
-    );
+    this.timers.set(name, ms, () => void fn());
   }
 
   protected get isAlive(): boolean {

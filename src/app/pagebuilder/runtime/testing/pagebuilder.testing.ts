@@ -35,6 +35,15 @@ export function setupBuilderTest(session: Record<string, unknown> | null = liveS
         req.query['source'] === name ? answer(entriesOf(req), req) : { status: 404, body: { error: { message: 'No such source' } } },
       );
     },
+    /** Serves one more server page (later routes win over the catalogue). */
+    page(id: number, pageTypeId: number, pageOption: Record<string, unknown>, more: Record<string, unknown> = {}) {
+      const schema = { pageOption, pageHeader: [], pageContent: [{ widget: 'kv-label', name: 'name' }], pageFooter: [], ...more };
+      t.http.on('POST', PAGE_BY_ID, (req) =>
+        String(req.query['pageId']) === String(id)
+          ? { body: { id, title: `Test page ${id}`, pageTypeId, schema: JSON.stringify(schema), file: null } }
+          : { status: 404, body: { error: { message: 'Page not found' } } },
+      );
+    },
     /** The "cfc" calls received: source and query entries, in order. */
     cfcCalls: () => t.http.to(CFC).map((r) => ({ source: r.query['source'], entries: entriesOf(r), body: r.body })),
   };
@@ -61,6 +70,12 @@ export function launchOf(pageId: number, more: Partial<BuilderPageLaunch> = {}):
     static: false,
     ...more,
   };
+}
+
+/** One change-detection pass (zoneless: a pass runs only when something asks for it). */
+export function pass(fixture: ComponentFixture<unknown>): void {
+  fixture.componentRef.changeDetectorRef.markForCheck();
+  fixture.detectChanges();
 }
 
 /** Renders a page with its launch record and lets its load run. */

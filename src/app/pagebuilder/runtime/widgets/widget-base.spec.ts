@@ -2,12 +2,12 @@ import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageBuilderGlobal } from '../page-builder-global.service';
 import type { Values, WidgetSchema } from '../records';
-import { type BuilderTest, CFC, flush, setupBuilderTest } from '../testing/pagebuilder.testing';
+import { type BuilderTest, CFC, flush, pass, setupBuilderTest } from '../testing/pagebuilder.testing';
 import { BuilderWidget, FOLLOW_UP_DELAY_MS, RELOAD_DEBOUNCE_MS } from './widget-base';
 import { followUpRecord, sourceCall } from './widget-sources';
 
 /** A widget that watches its parameters and loads its source, as the option widgets will. */
-@Component({ selector: 'watching-widget', template: `<i>{{ replies.length }}</i>` })
+@Component({ selector: 'tmr-watching-widget', template: `<i>{{ replies.length }}</i>` })
 class WatchingWidget extends BuilderWidget {
   replies: unknown[] = [];
   emitted: Values[] = [];
@@ -43,10 +43,7 @@ describe('the widget contract', () => {
     fixture.detectChanges();
     return fixture.componentInstance;
   }
-  function check() {
-    fixture.componentRef.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
-  }
+  const check = () => pass(fixture);
 
   describe('parameter watch', () => {
     const source = { apiTypeGet: 'cfc', apiSourceGet: 'options.list', apiBodyData: { b: 1 } };

@@ -12,7 +12,8 @@ import {
   SimpleChanges,
 } from '@angular/core';
 import { SessionRecords } from '@core/session/session-records.service';
-import { Clock, type TimerHandle } from '@platform/clock.port';
+import { Clock } from '@platform/clock.port';
+import { NamedTimers } from '../named-timers';
 import { PageBuilderGlobal } from '../page-builder-global.service';
 import { type PageActionRecord, type ParamEntry, type Values, type WidgetSchema } from '../records';
 import { fillParams, watchParams } from './conditions';
@@ -41,15 +42,14 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
   protected readonly sessions = inject(SessionRecords);
   protected readonly clock = inject(Clock);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly timers = new Map<string, TimerHandle>();
+  private readonly timers = new NamedTimers(this.clock);
   private alive = true;
   private created = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.alive = false;
-      for (const h of this.timers.values()) this.clock.clearTimeout(h);
-      this.timers.clear();
+      this.timers.end();
     });
   }
 
@@ -76,16 +76,10 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
 
   /** One pending timer per name: a new one replaces the old (the reload debounce). */
   protected schedule(name: string, ms: number, fn: () => void): void {
-    this.clock.clearTimeout(this.timers.get(name));
-    this.timers.set(
-      name,
-      this.clock.setTimeout(() => {
-        this.timers.delete(name);
-        if (!this.alive) return;
-        fn();
-        this.notify();
-      }, ms),
-    );
+    this.timers.set(name, ms, () => {
+      fn();
+      this.notify();
+    });
   }
 
   /**

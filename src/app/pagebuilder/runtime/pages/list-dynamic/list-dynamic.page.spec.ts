@@ -2,7 +2,7 @@ import { By } from '@angular/platform-browser';
 import { popBodyTopic, popParamTopic } from '@core/events/event-bus.service';
 import { seedVisitors } from '../../../../../../standin/seed/pagebuilder';
 import { DynamicFooterHandlerComponent } from '../../handlers/dynamic-footer-handler.component';
-import type { ParamEntry, Values } from '../../records';
+import type { ParamEntry } from '../../records';
 import { ACCESS, type BuilderTest, CFC, flush, launchOf, PAGE_BY_ID, renderPage, setupBuilderTest } from '../../testing/pagebuilder.testing';
 import { ListDynamicPage } from './list-dynamic.page';
 
@@ -18,16 +18,6 @@ function serveVisitors(t: BuilderTest): void {
     const limit = Number(get('limit') ?? 0);
     return { body: limit ? hit.slice(skip, skip + limit) : hit };
   });
-}
-
-/** Serves one more server page (later routes win over the catalogue). */
-function servePage(t: BuilderTest, id: number, pageOption: Values, more: Values = {}): void {
-  const schema = { pageOption, pageHeader: [], pageContent: [{ widget: 'kv-label', name: 'name' }], pageFooter: [], ...more };
-  t.http.on('POST', PAGE_BY_ID, (req) =>
-    String(req.query['pageId']) === String(id)
-      ? { body: { id, title: 'Test list', pageTypeId: 1, schema: JSON.stringify(schema), file: null } }
-      : { status: 404, body: { error: { message: 'Page not found' } } },
-  );
 }
 
 const keysAndValues = (entries: ParamEntry[]) => entries.map((e) => [e.paramKey, e.paramValue]);
@@ -67,7 +57,7 @@ describe('ListDynamicPage', () => {
   });
 
   it('sends no entries at all without paramActive, not even limit and skip', async () => {
-    servePage(t, 901, { paramData: [{ paramKey: 'a', paramValue: 1 }], pageLimit: 10, useFilter: true, filterName: 'keyword', apiTypeGet: 'cfc', apiSourceGet: 'visitors.list' });
+    t.page(901, 1, { paramData: [{ paramKey: 'a', paramValue: 1 }], pageLimit: 10, useFilter: true, filterName: 'keyword', apiTypeGet: 'cfc', apiSourceGet: 'visitors.list' });
     serveVisitors(t);
     await open(901);
     expect(t.http.to(CFC)).toHaveLength(1);
@@ -75,7 +65,7 @@ describe('ListDynamicPage', () => {
   });
 
   it('searches 1,000 ms after the last key, only from the threshold on', async () => {
-    servePage(t, 902, { paramData: [], paramActive: true, paramAsRequestHeaderGet: true, useFilter: true, filterName: 'keyword', filterAfterWordsLength: 3, apiTypeGet: 'cfc', apiSourceGet: 'visitors.list' });
+    t.page(902, 1, { paramData: [], paramActive: true, paramAsRequestHeaderGet: true, useFilter: true, filterName: 'keyword', filterAfterWordsLength: 3, apiTypeGet: 'cfc', apiSourceGet: 'visitors.list' });
     serveVisitors(t);
     const { page, settle, rows } = await open(902);
     expect(t.http.to(CFC)).toHaveLength(0);
@@ -108,7 +98,7 @@ describe('ListDynamicPage', () => {
   });
 
   it('writes the search text into the parameters with filterOnBody, also below the threshold', async () => {
-    servePage(t, 903, { paramData: [], paramActive: true, paramAsRequestBodyGet: true, filterOnBody: true, filterName: 'claimNo', filterAfterWordsLength: 3, apiTypeGet: 'cfc', apiSourceGet: 'claims.mine' });
+    t.page(903, 1, { paramData: [], paramActive: true, paramAsRequestBodyGet: true, filterOnBody: true, filterName: 'claimNo', filterAfterWordsLength: 3, apiTypeGet: 'cfc', apiSourceGet: 'claims.mine' });
     t.source('claims.mine', []);
     const { page } = await open(903);
     await page.search({ target: { value: 'CL' } });
@@ -146,7 +136,7 @@ describe('ListDynamicPage', () => {
   });
 
   it('asks nothing more on a scroll without pageLimit', async () => {
-    servePage(t, 904, { paramData: [], apiTypeGet: 'cfc', apiSourceGet: 'visitors.list' });
+    t.page(904, 1, { paramData: [], apiTypeGet: 'cfc', apiSourceGet: 'visitors.list' });
     serveVisitors(t);
     const { page, rows } = await open(904);
     expect(rows()).toBe(25);
@@ -157,7 +147,7 @@ describe('ListDynamicPage', () => {
   });
 
   it('takes a "param" return once and reloads from skip 0, also after being covered and uncovered five times', async () => {
-    servePage(t, 905, {
+    t.page(905, 1, {
       paramData: [{ paramKey: 'a', paramValue: 1 }, { paramKey: 'b', paramValue: 2 }],
       paramActive: true,
       paramAsRequestHeaderGet: true,
@@ -179,7 +169,7 @@ describe('ListDynamicPage', () => {
   });
 
   it('merges a "param" return without reloading when the parameters do not go to the query', async () => {
-    servePage(t, 906, { paramData: [{ paramKey: 'a', paramValue: 1 }], paramActive: true, paramAsRequestBodyGet: true, apiTypeGet: 'cfc', apiSourceGet: 'visitors.list' });
+    t.page(906, 1, { paramData: [{ paramKey: 'a', paramValue: 1 }], paramActive: true, paramAsRequestBodyGet: true, apiTypeGet: 'cfc', apiSourceGet: 'visitors.list' });
     serveVisitors(t);
     const { page } = await open(906);
     t.bus.publish(popParamTopic(906), [{ paramKey: 'a', paramValue: 5 }]);

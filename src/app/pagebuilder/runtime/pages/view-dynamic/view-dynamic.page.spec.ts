@@ -1,16 +1,6 @@
 import { popBodyTopic, popParamTopic } from '@core/events/event-bus.service';
-import type { Values } from '../../records';
-import { type BuilderTest, CFC, flush, launchOf, PAGE_BY_ID, renderPage, setupBuilderTest } from '../../testing/pagebuilder.testing';
+import { type BuilderTest, CFC, flush, launchOf, renderPage, setupBuilderTest } from '../../testing/pagebuilder.testing';
 import { ViewDynamicPage, viewRecordOf } from './view-dynamic.page';
-
-function servePage(t: BuilderTest, id: number, pageOption: Values, more: Values = {}): void {
-  const schema = { pageOption, pageHeader: [], pageContent: [{ widget: 'kv-label', name: 'name' }], pageFooter: [], ...more };
-  t.http.on('POST', PAGE_BY_ID, (req) =>
-    String(req.query['pageId']) === String(id)
-      ? { body: { id, title: 'Test view', pageTypeId: 2, schema: JSON.stringify(schema), file: null } }
-      : { status: 404, body: { error: { message: 'Page not found' } } },
-  );
-}
 
 const MERGING = { paramActive: true, paramAsBody: true, paramData: [], apiTypeGet: 'cfc', apiSourceGet: 'one.record' };
 
@@ -32,7 +22,7 @@ describe('ViewDynamicPage', () => {
   });
 
   it('merges the launch parameters before and after the content load by the "neq" rule', async () => {
-    servePage(t, 910, MERGING);
+    t.page(910, 2, MERGING);
     t.source('one.record', { a: 9, b: 'loaded', c: 3 });
     const launch = launchOf(910, { pageParam: [{ paramKey: 'a', paramValue: 1 }, { paramKey: 'b', paramValue: null, paramCondition: 'neq' }] });
     const { page } = await renderPage(ViewDynamicPage, launch);
@@ -40,7 +30,7 @@ describe('ViewDynamicPage', () => {
   });
 
   it('keeps the schema parameters without paramActive, and still merges them after the load with paramAsBody', async () => {
-    servePage(t, 911, { ...MERGING, paramActive: false, paramData: [{ paramKey: 'a', paramValue: 'schema' }] });
+    t.page(911, 2, { ...MERGING, paramActive: false, paramData: [{ paramKey: 'a', paramValue: 'schema' }] });
     t.source('one.record', { a: 'loaded' });
     const { page } = await renderPage(ViewDynamicPage, launchOf(911, { pageParam: [{ paramKey: 'a', paramValue: 'opener' }] }));
     expect(page.pageContentValues).toEqual({ a: 'schema' });
@@ -51,7 +41,7 @@ describe('ViewDynamicPage', () => {
     ['a number', 7, { k: 1 }],
     ['a failure', undefined, { k: 1 }],
   ])('shows the record of %s, else the merged parameters', async (_w, reply, shown) => {
-    servePage(t, 912, { ...MERGING, paramData: [{ paramKey: 'k', paramValue: 1 }] });
+    t.page(912, 2, { ...MERGING, paramData: [{ paramKey: 'k', paramValue: 1 }] });
     if (reply === undefined) t.http.on('POST', CFC, { status: 500, body: { error: { message: 'down' } } });
     else t.source('one.record', reply as object);
     const { page } = await renderPage(ViewDynamicPage, launchOf(912));
@@ -60,14 +50,14 @@ describe('ViewDynamicPage', () => {
   });
 
   it('shows only the merged parameters without a source', async () => {
-    servePage(t, 913, { ...MERGING, apiSourceGet: '', paramData: [{ paramKey: 'k', paramValue: 1 }] });
+    t.page(913, 2, { ...MERGING, apiSourceGet: '', paramData: [{ paramKey: 'k', paramValue: 1 }] });
     const { page } = await renderPage(ViewDynamicPage, launchOf(913));
     expect(page.pageContentValues).toEqual({ k: 1 });
     expect(t.http.to(CFC)).toHaveLength(0);
   });
 
   it('reloads on a "param" return with paramAsRequestHeaderGet, and writes a "body" return into its record', async () => {
-    servePage(t, 914, { ...MERGING, paramAsBody: false, paramAsRequestHeaderGet: true, paramData: [{ paramKey: 'id', paramValue: 1 }] });
+    t.page(914, 2, { ...MERGING, paramAsBody: false, paramAsRequestHeaderGet: true, paramData: [{ paramKey: 'id', paramValue: 1 }] });
     t.source('one.record', (entries) => ({ body: { id: entries[0]?.paramValue } }));
     const { page } = await renderPage(ViewDynamicPage, launchOf(914));
     t.bus.publish(popParamTopic(914), { id: 2 });

@@ -1,7 +1,7 @@
 import { type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import type { PageActionRecord, Values, WidgetSchema } from '../../records';
-import { ACCESS, type BuilderTest, CFC, flush, setupBuilderTest } from '../../testing/pagebuilder.testing';
+import { ACCESS, type BuilderTest, CFC, flush, pass, setupBuilderTest } from '../../testing/pagebuilder.testing';
 import { KvButtonComponent } from './kv-button.component';
 import { commentPosted, KvCommentComponent } from './kv-comment.component';
 import { downloadName, KvDownloadFooterComponent } from './kv-download-footer.component';
@@ -23,10 +23,7 @@ describe('the footer widgets', () => {
     await flush();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const check = () => {
-      fixture.componentRef.changeDetectorRef.markForCheck();
-      fixture.detectChanges();
-    };
+    const check = () => pass(fixture);
     return { fixture, widget: fixture.componentInstance, el, actions, check };
   }
 
