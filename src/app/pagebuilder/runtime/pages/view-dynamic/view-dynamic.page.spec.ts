@@ -14,7 +14,7 @@ describe('ViewDynamicPage', () => {
     t.http.reply('GET', '/api/Visitors/find', [{ title: 'Expense form' }, { title: 'Second' }]);
     const send = vi.spyOn(t.http, 'send');
     const { page } = await renderPage(ViewDynamicPage, launchOf(203));
-    expect(send.mock.calls.map(([spec]) => spec.url)).toContain('http://127.0.0.1:3999/api/Visitors/find?&limit=10');
+    expect(send.mock.calls.map(([req]) => req.url)).toContain('http://127.0.0.1:3999/api/Visitors/find?&limit=10');
     const sent = t.http.to('/api/Visitors/find')[0];
     expect(sent.query).toEqual({ limit: '10' });
     expect(sent.headers['Authorization']).toBe('TOKEN-1');
