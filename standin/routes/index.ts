@@ -20,5 +20,6 @@ import './requests';
 export { routes } from '../registry';
 import './session-end';
 import './storage';
+import './spreadsheet-imports';
 import './search';
 import './posts';
