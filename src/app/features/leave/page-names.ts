@@ -1,6 +1,9 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'LeaveBalanceUploadPage',
+  'LeaveSetupPage',
+  'LeaveSetupWarningPage',
   'RequestForLeave',
   'leave2FormEditPage',
   'leave2FormPage',
@@ -13,11 +16,8 @@ export const built = [
 
 export const planned = [
   'EditLeavePage',
-  'LeaveBalanceUploadPage',
   'LeaveSettingAddPage',
   'LeaveSettingEditPage',
   'LeaveSettingPage',
-  'LeaveSetupPage',
-  'LeaveSetupWarningPage',
   'SmartfeedListPage',
 ] as const;

@@ -1,8 +1,10 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { Clock } from '@platform/clock.port';
 import { HttpTransport, HttpTransportError, withQuery } from '@platform/http.port';
 import { pickFiles } from '@platform/file-picker';
 import { BackendConfig, unsafeBackendAddress } from '../../backend/backend-config';
 import { BackendFailure, FailureMessages } from '../../backend/backend-failure';
+import { StorageContainerUrl } from '../../backend/storage-path.provider';
 import { BackendAuth } from '../../backend/token-store';
 import { DownloadService } from '../device/download.service';
 
@@ -55,6 +57,7 @@ export class SpreadsheetTransfer {
   private readonly http = inject(HttpTransport);
   private readonly auth = inject(BackendAuth);
   private readonly downloads = inject(DownloadService);
+  private readonly clock = inject(Clock);
 
   /** True while an upload runs. */
   readonly uploading = signal(false);
@@ -100,6 +103,27 @@ export class SpreadsheetTransfer {
     } finally {
       this.uploading.set(false);
     }
+  }
+
+  /** A name no earlier upload used: the prefix, the time and a random part. */
+  generatedName(prefix: string, extension: SpreadsheetExtension): string {
+    const random = new Uint32Array(1);
+    globalThis.crypto.getRandomValues(random);
+    return `${prefix}_${this.clock.now().toString(36)}${(random[0] % 1_679_616).toString(36).padStart(4, '0')}.${extension}`;
+  }
+
+  /**
+   * Stores the workbook in the container, then runs the import that reads it; resolves with the
+   * import's reply. The container's own reply is handed to the import (it names the stored file).
+   */
+  async uploadThenImport<T>(
+    container: PromiseLike<StorageContainerUrl>,
+    upload: Omit<SpreadsheetUpload, 'urlUpload'>,
+    runImport: (stored: unknown) => PromiseLike<T>,
+  ): Promise<T> {
+    const { urlUpload } = await container;
+    const stored = await this.upload({ ...upload, urlUpload });
+    return runImport(stored);
   }
 
   /**
