@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { writeWorkbook } from '../../standin/services/workbook';
-import { closeAlert, expectText, openApp, top } from '../support/app';
-import { loginAs, openMenuEntry } from '../support/session';
+import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { loginAs, MenuElement, openMenuEntry } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -50,8 +50,15 @@ test('spreadsheet-uploads: the DEMOOLD HR admin uploads a leave balance workbook
   // Attendance, then its machine upload: records of an unknown machine come back on the warning page.
   await upload.locator('ion-back-button').click();
   await top(page, 'page-leave2').locator('ion-back-button').click();
+  await top(page, 'page-home2').waitFor({ state: 'visible' });
+  await until('the home page to settle', async () => (await page.locator('ion-loading').count()) === 0);
   await openMenuEntry(page, 'Attendance');
   const list = top(page, 'tmr-time-attendance-list-new-page');
+  await list.getByTestId('machine-upload').waitFor({ state: 'visible' });
+  // On a busy machine the menu can stay open over the new page: then a tap beside it closes it.
+  const menuClosed = () => page.evaluate(async () => !(await (document.querySelector('ion-menu') as MenuElement).isOpen()));
+  await until('the menu to close', menuClosed, 5000).catch(() => page.locator('ion-menu ion-backdrop').click({ force: true }));
+  await until('the menu to close after a tap beside it', menuClosed);
   await list.getByTestId('machine-upload').click();
   const machines = top(page, 'page-attendance-machine-upload');
   await machines.getByTestId('machine-upload-records').waitFor({ state: 'visible' });
