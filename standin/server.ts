@@ -27,7 +27,7 @@ const MAX_BODY_BYTES = 25 * 1024 * 1024;
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'content-type, filter, authorization',
+  'Access-Control-Allow-Headers': 'content-type, filter, authorization, filename, leavecode',
 };
 
 /** Switches that let browser tests simulate lost connectivity. */

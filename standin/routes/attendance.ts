@@ -220,6 +220,7 @@ registerMethodUnlessAnswered(SettingServiceResource, 'checkWebabsent', ({ db, se
 registerMethodUnlessAnswered(SettingServiceResource, 'getTsfMobile', ({ db, session }) => ({
   companyId: session.companyId,
   takePhoto: settingOf(db, session.companyId).takePhoto,
+  isSetupAttendanceMachine: settingOf(db, session.companyId).machines ? 1 : 0,
 }));
 
 registerMethod(KVAttendanceKV6Resource, 'checkAuthWifi', ({ db, session, query }) => {

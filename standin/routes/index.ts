@@ -21,5 +21,6 @@ import './requests';
 export { routes } from '../registry';
 import './session-end';
 import './storage';
+import './spreadsheet-imports';
 import './search';
 import './posts';

@@ -381,6 +381,7 @@ registerMethod(KVLeaveRequestResource, 'getLeaveTypeForm', ({ body: b, db, sessi
     leaveCode: t.leaveCode,
     leavenameEn: t.leavenameEn,
     daytype: t.daytype,
+    ttamleavetypes: { leavenameEn: t.leavenameEn, daytype: t.daytype },
     remaining: bal.entitlement + bal.bringforward - bal.used,
     startvaliddate: bal.startvaliddate,
     endvaliddate: bal.endvaliddate,

@@ -18,6 +18,25 @@ export interface StoredFile {
   name: string;
   type: string;
   data: Buffer;
+  /** The import headers an import container was sent with (lower-case names). */
+  headers?: Record<string, string>;
+}
+
+/**
+ * Fixed containers the backend keeps for imports, named alike for every company: the stand-in
+ * keeps one per company. A file goes in under its `fileName` header, with its other headers.
+ */
+const IMPORT_CONTAINERS: Readonly<Record<string, { container: string; required: readonly string[]; kept: readonly string[] }>> = {
+  StorageLeaves: { container: 'upload_component', required: ['filename'], kept: ['leavecode'] },
+};
+
+export function importContainerKey(companyCode: string, container: string): string {
+  return `${container}@${companyCode.toLowerCase()}`;
+}
+
+/** A file an upload stored, or undefined. */
+export function storedFile(db: StandinDb, resource: string, container: string, name: string): StoredFile | undefined {
+  return containerFiles(db, resource, container)?.get(name);
 }
 
 // Keyed by the instance's data, so a reset (fresh data) empties every container.
@@ -78,12 +97,26 @@ function ownContainer(ctx: HandlerContext): string {
   return container;
 }
 
+function importUpload(ctx: HandlerContext, resource: string, file: StoredFile): { key: string; stored: StoredFile } | null {
+  const rule = IMPORT_CONTAINERS[resource];
+  if (!rule || ctx.routeParams['container'] !== rule.container) return null;
+  const headers: Record<string, string> = {};
+  for (const name of [...rule.required, ...rule.kept]) {
+    const value = ctx.headers[name];
+    if (typeof value === 'string' && value) headers[name] = value;
+    else if (rule.required.includes(name)) throw new StandinError(400, `The ${name} header is required`);
+  }
+  const key = importContainerKey(ctx.session.company.companyCode, rule.container);
+  return { key, stored: { ...file, name: safeName(headers['filename']), headers } };
+}
+
 function upload(resource: string) {
   return (ctx: HandlerContext) => {
-    const container = ownContainer(ctx);
     const file = multipartFile(ctx.rawBody, ctx.headers['content-type']);
     if (!file) throw new StandinError(400, 'No file was sent');
-    const stored = { ...file, name: safeName(file.name) };
+    const imported = importUpload(ctx, resource, file);
+    const container = imported?.key ?? ownContainer(ctx);
+    const stored = imported?.stored ?? { ...file, name: safeName(file.name) };
     containerFiles(ctx.db, resource, container, true)!.set(stored.name, stored);
     const info = { container, name: stored.name, type: stored.type, size: stored.data.length };
     return { result: { files: { file: [info] }, fields: {}, file_path: stored.name } };

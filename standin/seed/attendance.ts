@@ -14,6 +14,8 @@ export interface SeedAttendanceSetting {
   /** Text of the company's attendance QR code. */
   qrCode: string;
   shift: { name: string; code: string; start: string; end: string };
+  /** Staff also clock in on attendance machines, whose files HR uploads. */
+  machines?: boolean;
 }
 
 /** One recorded attendance. */
@@ -39,8 +41,9 @@ export interface SeedAttendanceData {
 
 const JAKARTA = { latitude: -6.2088, longitude: 106.8456, radiusKm: 50 };
 
-function setting(companyId: number, code: string): SeedAttendanceSetting {
+function setting(companyId: number, code: string, machines = false): SeedAttendanceSetting {
   return {
+    machines,
     companyId,
     takePhoto: 1,
     webAbsent: true,
@@ -53,7 +56,7 @@ function setting(companyId: number, code: string): SeedAttendanceSetting {
 
 export function demoAttendanceData(): SeedAttendanceData {
   return {
-    settings: [setting(DEMO_COMPANY_ID, 'DEMO'), setting(DEMOOLD_COMPANY_ID, 'DEMOOLD'), setting(DEMOBRANCH_COMPANY_ID, 'DEMOBR')],
+    settings: [setting(DEMO_COMPANY_ID, 'DEMO'), setting(DEMOOLD_COMPANY_ID, 'DEMOOLD', true), setting(DEMOBRANCH_COMPANY_ID, 'DEMOBR')],
     entries: [],
     photos: {},
   };

@@ -88,9 +88,10 @@ describe('unknown routes and CORS', () => {
       res.headers.get('access-control-allow-methods'),
       'GET,POST,PUT,PATCH,DELETE,OPTIONS',
     );
+    // The leave import container also reads `fileName` and `leaveCode`.
     assert.equal(
       res.headers.get('access-control-allow-headers'),
-      'content-type, filter, authorization',
+      'content-type, filter, authorization, filename, leavecode',
     );
     assert.equal(res.headers.get('access-control-expose-headers'), null);
   });

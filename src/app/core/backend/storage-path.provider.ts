@@ -28,6 +28,8 @@ export const StorageResources = {
   AttachmentFiles: 'StorageAttachmentFiles',
 } as const;
 
+export const LEAVE_IMPORT_CONTAINER = 'upload_component';
+
 export const StorageMessages = {
   NoSession: 'No session is stored',
   BadContainerPath: 'The storage container path is not valid',
@@ -90,6 +92,17 @@ export class StoragePathProvider {
   getStoragePagebuilder() {
     return this.container(StorageResources.AttachmentFiles, 'user');
   }
+  /** The leave import's fixed container; the backend reads uploaded workbooks from there. */
+  getStorageLeaveImport(): BackendCall<StorageContainerUrl> {
+    return this.build((s) => addresses(StorageResources.Leaves, LEAVE_IMPORT_CONTAINER, s.token));
+  }
+  /** The user's attendance-machine container; its upload address names the kind of file. */
+  getStorageAttendanceMachine(upload: 'uploadEmpNo' | 'uploadAttMch'): BackendCall<StorageContainerUrl & { container: string }> {
+    return this.build((s) => {
+      const container = containerName(s, 'user');
+      return { ...addresses(StorageResources.AttendanceMachines, container, s.token, upload), container };
+    });
+  }
   /** A page-builder schema's container path: a storage resource and a container ("StorageProfiles/abc"). */
   getStorageCustom(avatarPath: string): BackendCall<StorageContainerUrl> {
     return this.build((s) => {
@@ -115,7 +128,7 @@ export class StoragePathProvider {
     });
   }
 
-  private build(make: (s: Session) => StorageContainerUrl): BackendCall<StorageContainerUrl> {
+  private build<T extends StorageContainerUrl>(make: (s: Session) => T): BackendCall<T> {
     return new BackendCall(async () => make(await this.readSession()));
   }
 

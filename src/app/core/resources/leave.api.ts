@@ -6,6 +6,7 @@ import {
   KVLeaveCancelRequestKV6Resource,
   KVLeaveRequestResource,
   KVLeaveRequestKV6Resource,
+  LeaveSetupResource,
 } from './leave.resources';
 
 // Injected as KVLeaveRequestApi, KvleaverequestApi or kvLeaveRequestApi.
@@ -27,3 +28,7 @@ export class KVLeaveCancelRequestKV6Api extends defineApi(KVLeaveCancelRequestKV
 // Injected as KVGenerateLeaveBalanceApi.
 @Injectable({ providedIn: 'root' })
 export class KVGenerateLeaveBalanceApi extends defineApi(KVGenerateLeaveBalanceResource) {}
+
+// Injected as LeaveSetupApi.
+@Injectable({ providedIn: 'root' })
+export class LeaveSetupApi extends defineApi(LeaveSetupResource) {}

@@ -1,4 +1,4 @@
-import { defineResource, q } from '../backend/resource-def';
+import { defineResource, q, qOpt } from '../backend/resource-def';
 import { BODY, post } from './callsite-wire';
 
 /**
@@ -38,6 +38,8 @@ export const KVLeaveRequestResource = defineResource({
     revise: post(BODY),
     // The stored sheet's name, the leave type.
     upload: post('fileName', 'leaveType'),
+    // The balance template, fetched as a file by its address with bracket query names.
+    download: { verb: 'GET', args: [qOpt('params')] },
   },
 });
 
@@ -97,10 +99,23 @@ export const KVGenerateLeaveBalanceResource = defineResource({
   },
 });
 
+/** Leave set-up imports: a past-leave workbook already stored in the leave import container. */
+export const LeaveSetupResource = defineResource({
+  className: 'LeaveSetupApi',
+  restBase: 'LeaveSetups',
+  modelName: 'LeaveSetup',
+  backend: 'tenant',
+  methods: {
+    // Reply {message, fail}: `fail` lists the rows that were not taken.
+    uploadHistory: post('fileName'),
+  },
+});
+
 export const leaveResources = [
   KVLeaveRequestResource,
   KVLeaveRequestKV6Resource,
   KVLeaveCancelRequestResource,
   KVLeaveCancelRequestKV6Resource,
   KVGenerateLeaveBalanceResource,
+  LeaveSetupResource,
 ];

@@ -2,6 +2,8 @@
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
   'AttendanceIssueListPage',
+  'AttendanceMachineUploadPage',
+  'AttendanceMachineUploadWarningPage',
   'AttendanceIssueSummaryPage',
   'AttendanceIssueDetailPage',
   'AttendanceValidationNewDetailPage',
@@ -27,8 +29,6 @@ export const planned = [
   'AttendanceListPage',
   'AttendanceLocationDetailPage',
   'AttendanceLocationListPage',
-  'AttendanceMachineUploadPage',
-  'AttendanceMachineUploadWarningPage',
   'AttendanceValidationDetailPage',
   'AttendanceValidationPage',
   'TimeAttendanceGmapsPage',

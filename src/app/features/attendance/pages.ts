@@ -22,6 +22,8 @@ const ATTENDANCE_PAGES = {
   AttendanceIssueSummaryPage: () => import('./attendance-issue-summary/attendance-issue-summary.page'),
   AttendanceIssueDetailPage: () => import('./attendance-issue-detail/attendance-issue-detail.page'),
   AttendanceIssueListPage: () => import('./attendance-issue-list/attendance-issue-list.page'),
+  AttendanceMachineUploadPage: () => import('./attendance-machine-upload/attendance-machine-upload.page'),
+  AttendanceMachineUploadWarningPage: () => import('./attendance-machine-upload-warning/attendance-machine-upload-warning.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideAttendancePages = () => providePageSource(names.planned, ATTENDANCE_PAGES);

@@ -2,9 +2,12 @@
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
   'EditLeavePage',
+  'LeaveBalanceUploadPage',
   'LeaveSettingAddPage',
   'LeaveSettingEditPage',
   'LeaveSettingPage',
+  'LeaveSetupPage',
+  'LeaveSetupWarningPage',
   'RequestForLeave',
   'SmartfeedListPage',
   'leave2FormEditPage',
@@ -16,8 +19,4 @@ export const built = [
   'leaveCancellationEditPage',
 ] as const;
 
-export const planned = [
-  'LeaveBalanceUploadPage',
-  'LeaveSetupPage',
-  'LeaveSetupWarningPage',
-] as const;
+export const planned = [] as const;

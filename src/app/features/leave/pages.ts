@@ -13,6 +13,9 @@ const LEAVE_PAGES = {
   leave2HistoryPage: () => import('./leave2-history/leave2-history.page'),
   leaveCancellationDetailPage: () => import('./leave-cancellation-detail/leave-cancellation-detail.page'),
   leaveCancellationAddPage: () => import('./leave-cancellation-form/leave-cancellation-add.page'),
+  LeaveBalanceUploadPage: () => import('./leave-balance-upload/leave-balance-upload.page'),
+  LeaveSetupPage: () => import('./leave-setup/leave-setup.page'),
+  LeaveSetupWarningPage: () => import('./leave-setup-warning/leave-setup-warning.page'),
   leaveCancellationEditPage: () => import('./leave-cancellation-form/leave-cancellation-edit.page'),
   RequestForLeave: () => import('./request-for-leave/request-for-leave.page'),
 } satisfies PageLoadersFor<typeof names.built>;

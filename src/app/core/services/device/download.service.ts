@@ -11,9 +11,15 @@ import {
 } from '../files/mime';
 import { FileFetcher } from './file-fetcher';
 
+export interface DownloadOptions {
+  /** 'report' rejects with `{message, status}` instead of taking the person home. */
+  onFailure?: 'home' | 'report';
+}
+
 export const DownloadKeys = {
   InProgress: 'Your Download is on progress',
   NoOpener: 'The file was saved, but no app on this device can open it',
+  Failed: 'The file could not be downloaded',
 } as const;
 
 /**
@@ -35,14 +41,14 @@ export class DownloadService {
     return mimeTypeOfExtension(String(extension ?? ''));
   }
 
-  async download(url: string, fileName: string): Promise<void> {
+  async download(url: string, fileName: string, options: DownloadOptions = {}): Promise<void> {
     const name = safeFileBaseName(fileName);
     if (this.onDevice) void this.toasts.create(DownloadKeys.InProgress, 3000, 'bottom');
     let data: Blob;
     try {
       data = await this.fetcher.fetchBlob(url);
     } catch (e) {
-      this.failed(e);
+      this.failed(e, options);
       return;
     }
     try {
@@ -61,16 +67,15 @@ export class DownloadService {
         await this.files.save({ data: retype(data, mimeType), fileName: name, mimeType });
       }
     } catch (e) {
-      this.failed(e);
+      this.failed(e, options);
     }
   }
 
-  private failed(e: unknown): void {
+  private failed(e: unknown, options: DownloadOptions): void {
     const status = (e as { status?: unknown } | null)?.status;
-    console.error(
-      'Download failed',
-      typeof status === 'number' && status ? `(status ${status})` : '',
-    );
+    const code = typeof status === 'number' ? status : 0;
+    console.error('Download failed', code ? `(status ${code})` : '');
+    if (options.onFailure === 'report') throw { message: DownloadKeys.Failed, status: code };
     this.events.publish(Topics.UserGoToHomePage, '');
   }
 }

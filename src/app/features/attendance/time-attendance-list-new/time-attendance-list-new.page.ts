@@ -4,11 +4,12 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { funnelOutline, helpCircleOutline, mapOutline, reorderTwoOutline } from 'ionicons/icons';
+import { cloudUploadOutline, funnelOutline, helpCircleOutline, mapOutline, reorderTwoOutline } from 'ionicons/icons';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { PagedSource } from '@core/components/paged-list/paged-list';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { AttendanceMachineAccess } from '../kit/attendance-machine-access';
 import { KVAttendanceListApi, KvCareerApi } from '@core/resources';
 import { firstRow, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { GoogleMapsClusterProvider } from '@core/services/device/google-maps-cluster.provider';
@@ -52,6 +53,7 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
   private readonly dialogs = inject(DialogPort);
   private readonly clock = inject(Clock);
   private readonly translate = inject(TranslateService);
+  private readonly machineAccess = inject(AttendanceMachineAccess);
   readonly calls = injectCallRunner();
 
   readonly mapCanvas = viewChild<ElementRef<HTMLElement>>('mapCanvas');
@@ -63,6 +65,8 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
   readonly hasMoreData = signal(true);
   readonly filterMode = signal(false);
   readonly mapFailed = signal(false);
+  /** HR of a company with attendance machines also uploads the machines' files from here. */
+  readonly showMachineUpload = signal(false);
   /** The map area's height in pixels; 0 while closed. */
   readonly mapHeight = signal(0);
   readonly panelOpen = signal(false);
@@ -86,12 +90,17 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
 
   constructor() {
     super();
-    addIcons({ funnelOutline, helpCircleOutline, mapOutline, reorderTwoOutline });
+    addIcons({ cloudUploadOutline, funnelOutline, helpCircleOutline, mapOutline, reorderTwoOutline });
   }
 
   ngOnInit(): void {
     this.resetFilter();
     void this.getUserAttendanceList();
+    void this.machineAccess.mayUpload().then((may) => this.showMachineUpload.set(may));
+  }
+
+  attendanceMachinePage(): Promise<boolean> {
+    return this.nav.push('AttendanceMachineUploadPage');
   }
 
   ngAfterViewInit(): void {

@@ -1,0 +1,40 @@
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+
+/** A spreadsheet import's answer: its message and the rows it did not take. */
+export interface ImportReply {
+  message?: unknown;
+  fail?: unknown;
+}
+
+/** One row an import did not take, with the fields its kind of sheet shows. */
+export interface FailRow {
+  row: string;
+  reason: string;
+  cells: { label: string; value: string }[];
+}
+
+/** Which fields of a `fail` entry are shown, under which label (an i18n key). */
+export type FailCells = readonly (readonly [label: string, field: string])[];
+
+/** The `fail` entries of an import reply; anything that is no list gives none. */
+export function importFailRows(data: unknown, cells: FailCells): FailRow[] {
+  const fail = isRec(data) ? data['fail'] : undefined;
+  if (!Array.isArray(fail)) return [];
+  return fail.filter(isRec).map((r) => ({
+    row: text(r['row']),
+    reason: text(r['reason']),
+    cells: cells.map(([label, field]) => ({ label, value: text(r[field]) })),
+  }));
+}
+
+export function hasFailRows(data: unknown): boolean {
+  return isRec(data) && Array.isArray(data['fail']) && data['fail'].length > 0;
+}
+
+/** The reply's message when it is a text. */
+export function importMessage(data: unknown): string {
+  const m = isRec(data) ? data['message'] : undefined;
+  return typeof m === 'string' ? m : '';
+}

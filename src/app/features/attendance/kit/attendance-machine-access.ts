@@ -1,0 +1,41 @@
+import { inject, Injectable } from '@angular/core';
+import { DezuzarApi, SettingServiceApi } from '@core/resources';
+
+/** The two conditions of the attendance-machine upload entry. */
+export interface AttendanceMachineFlags {
+  /** The user administers HR (`isHRAdmin`). */
+  isHR: boolean;
+  /** The company's mobile attendance settings say its staff also use attendance machines. */
+  isSetupAttendanceMachine: boolean;
+}
+
+/** Only HR administrators of a company with machines upload machine data. */
+export function mayUploadMachineData(flags: AttendanceMachineFlags): boolean {
+  return flags.isHR && flags.isSetupAttendanceMachine;
+}
+
+const truthy = (v: unknown) => v === true || v === 1 || v === '1';
+
+/**
+ * Reads both conditions afresh (rights and settings change on the server). A call that fails
+ * counts as "no": the entry then stays hidden, which is the safe side.
+ */
+@Injectable({ providedIn: 'root' })
+export class AttendanceMachineAccess {
+  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly settingApi = inject(SettingServiceApi);
+
+  async flags(): Promise<AttendanceMachineFlags> {
+    const [hr, setting] = await Promise.all([
+      this.dezuzarApi.isHRAdmin<{ result?: unknown }>().then((r) => r?.result === true, () => false),
+      this.settingApi
+        .getTsfMobile<{ isSetupAttendanceMachine?: unknown }>()
+        .then((r) => truthy(r?.isSetupAttendanceMachine), () => false),
+    ]);
+    return { isHR: hr, isSetupAttendanceMachine: setting };
+  }
+
+  async mayUpload(): Promise<boolean> {
+    return mayUploadMachineData(await this.flags());
+  }
+}
