@@ -9,7 +9,8 @@ import { DrawnMap, MapsProvider } from '@core/services/device/maps/maps.provider
 import { NetworkStatusProvider } from '@core/services/device/network-status.provider';
 import { NavPage } from '@core/navigation/page-params';
 import { GeolocationPort } from '@platform/geolocation.port';
-import { AttendanceListRow, isUsable, mapMarkers, markersOf, ownRow } from '../kit/attendance-list';
+import { AttendanceListRow, fullMapMarkers, mapMarkers, markersOf, ownRow } from '../kit/attendance-list';
+import { roughPosition } from '../kit/own-position';
 
 /**
  * Today's attendance places on one map: the own record and the first page of colleagues, or the
@@ -77,8 +78,8 @@ export class TimeAttendanceGmapsPage extends NavPage implements OnInit {
 
   private async draw(): Promise<void> {
     const rows = await this.todayRows();
-    let points = rows.flatMap(markersOf).filter(isUsable);
-    if (!points.length) points = mapMarkers([], await this.ownPosition());
+    let points = fullMapMarkers(rows.flatMap(markersOf));
+    if (!points.length) points = mapMarkers([], await roughPosition(this.geolocation));
     const element = this.mapCanvas()?.nativeElement;
     if (!element || this.gone) return;
     try {
@@ -106,14 +107,5 @@ export class TimeAttendanceGmapsPage extends NavPage implements OnInit {
     if (mine) rows.push(mine);
     if (colleagues.kind === 'ok') rows.push(...rowsOf<AttendanceListRow>(colleagues.reply, ['result']));
     return rows;
-  }
-
-  private async ownPosition(): Promise<{ latitude: number; longitude: number } | null> {
-    try {
-      const p = await this.geolocation.getCurrentPosition({ enableHighAccuracy: false, timeoutMs: 10_000, maximumAgeMs: 300_000 });
-      return { latitude: p.latitude, longitude: p.longitude };
-    } catch {
-      return null;
-    }
   }
 }
