@@ -7,12 +7,13 @@
  *   npm run bench:attendance-map [-- --dist <folder>] [--runs 3] [--cpu 1]
  */
 import { join, resolve } from 'node:path';
-import { Browser, chromium, Page } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { Page } from 'playwright-core';
+import { findChromium } from '../e2e/support/chromium';
 import { loginAs } from '../e2e/support/session';
 import { runtimeSettingsFor, startStaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import { startStandin } from '../standin/main';
+import { FigureRow, ms, option, phonePage, printFigures, runBench } from './bench-kit';
 
 const ROOT = resolve(__dirname, '..');
 const SUPERVISOR = 'supervisor@demo.tamrow';
@@ -21,11 +22,6 @@ const PAGE = 20;
 const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
 /** Zoom steps out from the street view to the whole city. */
 const ZOOM_OUT = 4;
-
-function option(name: string, fallback: string): string {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-}
 
 const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
 const RUNS = Number(option('runs', '3'));
@@ -106,19 +102,12 @@ async function openFullMap(page: Page): Promise<{ ms: number; from: number; to: 
 
 async function oneRun(executablePath: string, standinUrl: string, appUrl: string): Promise<RunFigures> {
   await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
-  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
-      (route) => route.abort('blockedbyclient'),
-    );
+  const { browser, page } = await phonePage(executablePath, CPU, async (context) => {
     await context.grantPermissions(['geolocation'], { origin: appUrl });
     await context.setGeolocation(OFFICE);
     await context.addInitScript(OBSERVER);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  });
+  try {
     await page.goto(`${appUrl}/`);
     await loginAs(page, SUPERVISOR);
 
@@ -159,14 +148,8 @@ async function oneRun(executablePath: string, standinUrl: string, appUrl: string
   }
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-}
-
 function report(runs: RunFigures[]): void {
-  const ms = (v: number) => `${Math.round(v)} ms`;
-  const rows: [string, (r: RunFigures) => number, (v: number) => string][] = [
+  const rows: FigureRow<RunFigures>[] = [
     [`paging ${ROWS / PAGE - 1} more pages of ${PAGE} by scrolling`, (r) => r.pagingMs, ms],
     ['full map, first open: tap to pins drawn', (r) => r.firstOpenMs, ms],
     ['full map, again: tap to pins drawn', (r) => r.secondOpenMs, ms],
@@ -179,10 +162,7 @@ function report(runs: RunFigures[]): void {
     ['pins in view then (whole city)', (r) => r.pinsWhole, String],
   ];
   console.log(`attendance map: ${ROWS} rows, CPU slowed ${CPU}x, ${runs.length} runs (min / median)`);
-  for (const [name, pick, format] of rows) {
-    const values = runs.map(pick);
-    console.log(`${name.padEnd(44)} ${format(Math.min(...values)).padStart(9)} / ${format(median(values)).padStart(9)}   (${values.map(format).join(', ')})`);
-  }
+  printFigures(runs, rows);
 }
 
 async function main(): Promise<void> {
@@ -202,7 +182,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err: Error) => {
-  console.error(`bench: ${err.stack ?? err.message}`);
-  process.exit(1);
-});
+runBench(main);

@@ -97,6 +97,7 @@ const NONE: InOutChoice = { starttime: null, endtime: null };
       </ion-toolbar>
     </ion-footer>
   `,
+  styleUrl: '../kit/validation-colours.css',
   styles: `
     .fields { display: grid; grid-template-columns: 110px 1fr; gap: 6px 10px; margin: 0; padding: 12px 14px; font-size: 14px; }
     .fields dt { color: #666; }
@@ -108,9 +109,6 @@ const NONE: InOutChoice = { starttime: null, endtime: null };
     .mark { width: 32px; height: 28px; border: 1px solid #b0bec5; border-radius: 4px; background: #fff; color: var(--ion-color-success); font-size: 18px; }
     .none { text-align: center; color: #777; }
     .buttons { display: flex; gap: 10px; justify-content: flex-end; padding: 0 8px; }
-    .att-late { color: #d32f2f; font-weight: 600; }
-    .att-missing { background: #fff3e0; }
-    .att-early { color: #ef6c00; font-weight: 600; }
   `,
 })
 export class AttendanceValidationDetailPage extends NavPage implements OnInit {

@@ -78,6 +78,7 @@ const inputValue = (day: string) => day.slice(0, 10);
       </table>
     </ion-content>
   `,
+  styleUrl: '../kit/validation-colours.css',
   styles: `
     .picker { display: flex; align-items: center; justify-content: center; gap: 8px; padding: 10px 14px 4px; }
     .picker input { font: inherit; padding: 4px 6px; }
@@ -88,9 +89,6 @@ const inputValue = (day: string) => day.slice(0, 10);
     .lines th { background: #f4f6f8; font-weight: 600; }
     .lines tbody tr { cursor: pointer; }
     .none { text-align: center; color: #777; }
-    .att-late { color: #d32f2f; font-weight: 600; }
-    .att-missing { background: #fff3e0; }
-    .att-early { color: #ef6c00; font-weight: 600; }
   `,
 })
 export class AttendanceValidationPage extends NavPage implements OnInit {
