@@ -100,7 +100,7 @@ export class AttendanceLocationListPage extends NavPage {
   }
 
   wlDet(row: AttendanceLocation): Promise<unknown> {
-    return this.nav.openModal('AttendanceLocationDetailPage', { data: row });
+    return this.nav.openModal('AttendanceLocationDetailPage', { data: row }, { backdropDismiss: true });
   }
 
   wlEdit(row: AttendanceLocation): Promise<boolean> {
