@@ -8,8 +8,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { Browser, chromium, Page } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { Page } from 'playwright-core';
+import { findChromium } from '../e2e/support/chromium';
+import { ms, option, phonePage, printFigures, runBench } from './bench-kit';
 import { runtimeSettingsFor, StaticServer, startStaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import { startStandin, StandinHandle } from '../standin/main';
@@ -24,11 +25,6 @@ const FEED_PAGES = 3;
 const LONG_TASK_MS = 50;
 /** Feed entries the benchmark adds, so that the feed has pages to scroll through. */
 const EXTRA_POSTS = 40;
-
-function option(name: string, fallback: string): string {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-}
 
 // The production build with the browser tests' environment (`npx ng build -c production,e2e`):
 // only that build takes the stand-in's free port from runtime-settings.json.
@@ -185,17 +181,8 @@ interface RunFigures {
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
   await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const { browser, page } = await phonePage(executablePath, CPU, (context) => context.addInitScript(OBSERVERS));
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
-      (route) => route.abort('blockedbyclient'),
-    );
-    await context.addInitScript(OBSERVERS);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     const usable = await timeWhen(page, loginUsable);
@@ -268,14 +255,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
   }
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
-const ms = (n: number) => `${Math.round(n)} ms`;
 
 function report(runs: RunFigures[]): void {
   const initial = initialFiles();
@@ -298,11 +278,7 @@ function report(runs: RunFigures[]): void {
     [`feed scroll ${FEED_PAGES} pages long tasks (total)`, (r) => r.scrollTasks.total, ms],
     [`feed scroll ${FEED_PAGES} pages long tasks (longest)`, (r) => r.scrollTasks.longest, ms],
   ];
-  for (const [name, pick, format] of rows) {
-    const values = runs.map(pick);
-    const each = values.map(format).join(', ');
-    console.log(`${name.padEnd(44)} ${format(Math.min(...values)).padStart(9)} / ${format(median(values)).padStart(9)}   (${each})`);
-  }
+  printFigures(runs, rows);
   console.log(`LCP element: ${[...new Set(runs.map((r) => r.lcpElement))].join(' | ')}`);
 }
 
@@ -333,7 +309,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err: Error) => {
-  console.error(`bench: ${err.stack ?? err.message}`);
-  process.exit(1);
-});
+runBench(main);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectText, openApp, top, until } from '../support/app';
-import { loginAs } from '../support/session';
+import { loginAs, untilMenuEnabled } from '../support/session';
 
 const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
 
@@ -116,4 +116,90 @@ test("attendance issues: the own attendance card's detail shows one icon per iss
   await until('the home page to be covered', async () => home.evaluate((el) => el.classList.contains('ion-page-hidden')));
   await app.screenshot('attendance-issue-detail');
   assert.deepEqual(app.pageErrors, []);
+});
+
+test('attendance administration: locations with their static map, a deletion that stays, and a day of validation with its raw entries', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+  await app.context.setGeolocation(OFFICE);
+  await loginAs(page, 'hradmin@demo.tamrow');
+
+  // Settings, "Attendance Location".
+  const openSettings = async () => {
+    await untilMenuEnabled(page);
+    await page.locator('ion-menu-button:visible').first().click();
+    await page.getByTestId('menu-settings').click();
+    const settings = top(page, 'page-setting-menu');
+    await settings.getByText('Attendance Location', { exact: true }).click();
+    const locations = top(page, 'tmr-attendance-location-list-page');
+    await until('the three locations', async () => (await locations.getByTestId('location-row').count()) > 0, 15_000);
+    return locations;
+  };
+  let locations = await openSettings();
+  const names = (await locations.getByTestId('location-name').allTextContents()).map((n) => n.trim());
+  assert.equal(names.length, 3);
+
+  // The first location's static map, in a dialog.
+  await locations.getByTestId('location-name').first().click();
+  const detail = page.locator('ion-modal tmr-attendance-location-detail-page');
+  await expectText(detail.getByTestId('location-title'), names[0]);
+  await until('the static map picture', () =>
+    detail.getByTestId('location-static-map').evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+  );
+  await app.screenshot('attendance-location-detail');
+  await detail.getByTestId('location-close').click();
+  await detail.waitFor({ state: 'detached' });
+
+  // The second one deleted after the question; it stays gone on coming back.
+  await locations.getByTestId('location-delete').nth(1).click();
+  const question = page.locator('ion-alert').filter({ hasText: 'Are you sure want to delete this Worklocation?' });
+  await expectText(question.locator('.alert-title'), 'Delete Worklocation');
+  await question.locator('button.alert-button', { hasText: 'Yes' }).click();
+  await until('the deleted row to go', async () => (await locations.getByTestId('location-row').count()) === 2, 15_000);
+  await locations.locator('ion-back-button').click();
+  locations = await openSettings();
+  await until('the list read again', async () => (await locations.getByTestId('location-row').count()) === 2, 15_000);
+  const after = (await locations.getByTestId('location-name').allTextContents()).map((n) => n.trim());
+  assert.deepEqual(after, [names[0], names[2]]);
+  await app.screenshot('attendance-location-list');
+
+  // The validation list from the side menu; back through the days until one has records.
+  await locations.locator('ion-back-button').click();
+  await top(page, 'page-setting-menu').locator('ion-menu-button').click();
+  await page.locator('tmr-side-menu ion-item', { hasText: 'Attendance Validation' }).first().click();
+  const validation = top(page, 'tmr-attendance-validation-page');
+  const lines = validation.getByTestId('validation-line');
+  await until('the validation lines', async () => (await lines.count()) === 25, 15_000);
+  const withIn = lines.filter({ has: page.locator('[data-testid="line-in"]:not(:empty)') });
+  for (let i = 0; i < 7 && (await withIn.count()) === 0; i++) {
+    await validation.getByTestId('day-before').click();
+    await page.waitForTimeout(300);
+  }
+  await withIn.first().waitFor({ state: 'visible', timeout: 15_000 });
+  await app.screenshot('attendance-validation');
+  await withIn.first().click();
+
+  const day = top(page, 'tmr-attendance-validation-detail-page');
+  await day.getByTestId('detail-record').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await day.getByTestId('mark-out').last().click();
+  await until('the out marked', async () => (await day.getByTestId('mark-out').last().getAttribute('aria-pressed')) === 'true');
+  await app.screenshot('attendance-validation-detail');
+
+  // The day's raw entries and the place of one.
+  await day.getByTestId('attendance-data').click();
+  const entries = top(page, 'tmr-time-attendance-list-detail-page');
+  await entries.getByTestId('temp-entry').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await entries.getByTestId('temp-locate').first().click();
+  const entryMap = top(page, 'tmr-time-attendance-list-detail-map-page');
+  await entryMap.locator('.leaflet-marker-icon, .tmr-map-cluster').first().waitFor({ state: 'attached', timeout: 15_000 });
+  await app.screenshot('attendance-entry-map');
+  await entryMap.locator('ion-back-button').click();
+  await entries.locator('ion-back-button').click();
+
+  // Saved: back on the list.
+  await day.getByTestId('validation-save').click();
+  await validation.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.deepEqual(app.pageErrors, []);
+  assert.deepEqual(app.blockedOrigins, []);
 });

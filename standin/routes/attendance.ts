@@ -194,9 +194,12 @@ registerMethod(KVAttendanceResource, 'getTodayShift', shiftHandler);
 // The raw entries of one day: {empId, date}.
 registerMethod(KVAttendanceResource, 'getAttendanceTemp', ({ db, session, body }) => {
   const b = isRecord(body) ? body : {};
-  const empId = employeeOf(db, session, b['empId']);
   const gmt = gmtOf(db, session.companyId);
   const day = typeof b['date'] === 'string' && /^\d{4}-\d{2}-\d{2}/.test(b['date']) ? b['date'].slice(0, 10) : companyDay(Date.now(), gmt);
+  // A colleague of the attendance list: the day's records of the validation seed.
+  const listRow = db.attendanceLists.rows.find((r) => r.companyId === session.companyId && String(r.empId) === String(b['empId']));
+  if (listRow) return (db.attendanceLists.validation[listRow.empId] ?? []).filter((r) => r.attendDate.startsWith(day));
+  const empId = employeeOf(db, session, b['empId']);
   return entriesOfDay(db, empId, session.companyId, day).map((e) => ({
     attendDate: wallText(Date.parse(e.at), gmt),
     photo: e.photo,

@@ -12,6 +12,7 @@ import './overtime';
 import './overtime-cancellation';
 import './attendance';
 import './attendance-records';
+import './attendance-setup';
 import './password';
 import './settings-menu';
 import './home';

@@ -2,6 +2,7 @@ import { demoCompanies, demoEmployees, demoUsers } from './demo-company';
 import { multiCompanyCompanies, multiCompanyEmployees, multiCompanyUsers } from './multi-company';
 import { demoAttendanceData } from './attendance';
 import { demoAttendanceListData } from './attendance-list';
+import { demoAttendanceSetupData } from './attendance-setup';
 import { demoHomeData } from './home';
 import { demoLeaveData, SeedLeaveData } from './leave';
 import { demoSearchData, searchLeaveRequests } from './search';
@@ -20,6 +21,7 @@ export * from './multi-company';
 export * from './leave';
 export * from './attendance';
 export * from './attendance-list';
+export * from './attendance-setup';
 export * from './home';
 export * from './overtime';
 export * from './search';
@@ -46,6 +48,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     leave: withSearchLeave(demoLeaveData(clock), clock.now.getUTCFullYear()),
     attendance: demoAttendanceData(),
     attendanceLists: demoAttendanceListData(clock),
+    attendanceSetup: demoAttendanceSetupData(),
     overtime: demoOvertimeData(clock.now),
     home: demoHomeData(clock),
     search: demoSearchData(clock.now.getUTCFullYear()),

@@ -8,6 +8,7 @@
 
 import type { SeedAttendanceData } from './attendance';
 import type { SeedAttendanceListData } from './attendance-list';
+import type { SeedAttendanceSetupData } from './attendance-setup';
 import type { SeedHomeData } from './home';
 import type { SeedPostsData } from './posts';
 import type { SeedLeaveData } from './leave';
@@ -87,6 +88,8 @@ export interface StandinDb {
   attendance: SeedAttendanceData;
   /** The colleagues' attendance days of the attendance list (seed/attendance-list.ts). */
   attendanceLists: SeedAttendanceListData;
+  /** Attendance locations, their employees and validated days (seed/attendance-setup.ts). */
+  attendanceSetup: SeedAttendanceSetupData;
   /** The home feeds of both generations, feed states, likes and claims (seed/home.ts). */
   home: SeedHomeData;
   /** Chats, posts and further request kinds the global search finds (seed/search.ts). */

@@ -30,6 +30,10 @@ export const KVAttendanceResource = defineResource({
     addHoliday: post(BODY),
     editHoliday: post(BODY),
     deleteHoliday: post(BODY),
+    // The validation list of a day, one employee's day and its chosen in/out: records as the body.
+    getAttendanceValidationList: post(BODY),
+    getAttendanceValidationDay: post(BODY),
+    saveAttendanceValidation: post(BODY),
   },
 });
 

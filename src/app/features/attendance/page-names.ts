@@ -1,6 +1,14 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'AttendanceListPage',
+  'AttendanceLocationDetailPage',
+  'AttendanceLocationListPage',
+  'AttendanceValidationDetailPage',
+  'AttendanceValidationPage',
+  'TimeAttendanceGmapsPage',
+  'TimeAttendanceListDetailMapPage',
+  'TimeAttendanceListDetailPage',
   'AttendanceIssueListPage',
   'AttendanceMachineUploadPage',
   'AttendanceMachineUploadWarningPage',
@@ -26,14 +34,6 @@ export const built = [
 ] as const;
 
 export const planned = [
-  'AttendanceListPage',
-  'AttendanceLocationDetailPage',
-  'AttendanceLocationListPage',
-  'AttendanceValidationDetailPage',
-  'AttendanceValidationPage',
-  'TimeAttendanceGmapsPage',
-  'TimeAttendanceListDetailMapPage',
-  'TimeAttendanceListDetailPage',
   'TimeAttendanceMapPage',
   'TimeAttendanceRecordPage',
   'TimeAttendanceScannerPage',

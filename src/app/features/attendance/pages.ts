@@ -24,6 +24,14 @@ const ATTENDANCE_PAGES = {
   AttendanceIssueListPage: () => import('./attendance-issue-list/attendance-issue-list.page'),
   AttendanceMachineUploadPage: () => import('./attendance-machine-upload/attendance-machine-upload.page'),
   AttendanceMachineUploadWarningPage: () => import('./attendance-machine-upload-warning/attendance-machine-upload-warning.page'),
+  AttendanceValidationPage: () => import('./attendance-validation/attendance-validation.page'),
+  AttendanceValidationDetailPage: () => import('./attendance-validation/attendance-validation-detail.page'),
+  TimeAttendanceListDetailPage: () => import('./time-attendance-list-detail/time-attendance-list-detail.page'),
+  TimeAttendanceListDetailMapPage: () => import('./time-attendance-list-detail/time-attendance-list-detail-map.page'),
+  TimeAttendanceGmapsPage: () => import('./time-attendance-gmaps/time-attendance-gmaps.page'),
+  AttendanceLocationListPage: () => import('./attendance-location-list/attendance-location-list.page'),
+  AttendanceLocationDetailPage: () => import('./attendance-location-detail/attendance-location-detail.page'),
+  AttendanceListPage: () => import('./attendance-list/attendance-list.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideAttendancePages = () => providePageSource(names.planned, ATTENDANCE_PAGES);

@@ -94,12 +94,13 @@ describe('menu building', () => {
     const session: VIVeZivu = {
       id: 'T',
       isKV6: 1,
-      menu: { att: true, claim: true, 'att-leave': false },
+      menu: { att: true, 'att-validation': true, claim: true, 'att-leave': false },
     };
     const shown = ownMenuPages(session).filter((e) => e.show);
     expect(shown.map((e) => e.component)).toEqual([
       'Home2Page',
       'TimeAttendanceListNewPage',
+      'AttendanceValidationPage',
       'ClaimRequestKV6Page',
     ]);
     expect(

@@ -101,6 +101,12 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
     icons: 'kvicon-attendance',
     flag: 'att',
   },
+  {
+    title: 'Attendance Validation',
+    component: 'AttendanceValidationPage',
+    icons: 'kvicon-attendance',
+    flag: 'att-validation',
+  },
   { title: 'Leave', component: 'leave2Page', icons: 'kvicon-leave', flag: 'att-leave' },
   // The request history on both generations: the range entry needs the header the form builds.
   { title: 'Overtime', component: 'OvertimeHistoryPage2KV6', icons: 'kvicon-overtime', flag: 'att-overtime' },

@@ -2,7 +2,7 @@ import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { informationCircleOutline, sendOutline, syncOutline, trashOutline } from 'ionicons/icons';
+import { imagesOutline, informationCircleOutline, sendOutline, syncOutline, trashOutline } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -10,6 +10,7 @@ import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import { OfflineAttendanceRecord } from '../kit/attendance-records';
 import { OfflineAttendanceQueue } from '../kit/offline-queue.service';
 import { OfflineAttendanceSender, QUEUE_CHANGED, SEND_FAILED } from '../kit/offline-sender.service';
+import { QueuedRecordListComponent } from './queued-record-list.component';
 
 export const SYNC_RUNNING = 'Synchronization is running. Can not delete attendance record';
 export const UNREADABLE = 'The stored attendance records cannot be read';
@@ -20,7 +21,7 @@ export const UNREADABLE = 'The stored attendance records cannot be read';
  */
 @Component({
   selector: 'tmr-offline-mode-list-page',
-  imports: [TranslatePipe, NamedDateFormatPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonNote],
+  imports: [TranslatePipe, NamedDateFormatPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonNote, QueuedRecordListComponent],
   templateUrl: './offline-mode-list.page.html',
   styleUrl: './offline-mode-list.page.scss',
 })
@@ -35,6 +36,8 @@ export class OfflineModeListPage extends NavPage implements OnInit, OnDestroy {
   readonly isRemove = signal(false);
   readonly unreadable = signal(false);
   readonly loaded = signal(false);
+  /** The records with their photos instead of the plain list. */
+  readonly photoView = signal(false);
   readonly genericFailure = SEND_FAILED;
   /** Deleting is refused while either the root's answer or the sender itself says a run goes on. */
   readonly syncRunning = computed(() => this.isRemove() || this.sender.isSync());
@@ -51,7 +54,7 @@ export class OfflineModeListPage extends NavPage implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    addIcons({ informationCircleOutline, sendOutline, syncOutline, trashOutline });
+    addIcons({ imagesOutline, informationCircleOutline, sendOutline, syncOutline, trashOutline });
     this.bus.subscribe(QUEUE_CHANGED, this.onQueueChanged);
     this.bus.subscribe(Topics.OfflineIsRemove, this.onIsRemove);
     this.bus.publish(Topics.OfflineTrigerIsRemove, {});

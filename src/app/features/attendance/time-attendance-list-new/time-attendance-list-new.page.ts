@@ -22,6 +22,7 @@ import {
   AttendanceListFilter, AttendanceListRow, AttendanceMarker, AttendanceSide, defaultFilter, filteredRows,
   fullMapMarkers, issueOf, isUsable, MAP_PANEL_OFFSET, mapMarkers, markersOf, ownRow, PANEL_GUARD_MS, RESIZE_DELAY_MS,
 } from '../kit/attendance-list';
+import { roughPosition } from '../kit/own-position';
 import { AttendanceListRowComponent } from './attendance-list-row.component';
 
 export const SUBORDINATE_PAGE = 20;
@@ -176,7 +177,7 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
   async loadMap(generation = this.generation): Promise<void> {
     let points = this.location().filter(isUsable);
     if (!points.length) {
-      const own = await this.ownPosition();
+      const own = await roughPosition(this.geolocation);
       if (generation !== this.generation) return;
       points = mapMarkers([], own);
     }
@@ -185,14 +186,6 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
     this.mapCluster.addCluster(map, points);
   }
 
-  private async ownPosition(): Promise<{ latitude: number; longitude: number } | null> {
-    try {
-      const p = await this.geolocation.getCurrentPosition({ enableHighAccuracy: false, timeoutMs: 10_000, maximumAgeMs: 300_000 });
-      return { latitude: p.latitude, longitude: p.longitude };
-    } catch {
-      return null;
-    }
-  }
 
   private ensureMap(center: AttendanceMarker): Promise<DrawnMap | null> {
     if (this.map) return Promise.resolve(this.map);

@@ -63,3 +63,26 @@ export function staticMapAddress(latitude: number | string, longitude: number | 
     .replace('{lng}', encodeURIComponent(String(longitude)))
     .replace('{key}', encodeURIComponent(appSettings.mapsApiKey));
 }
+
+/**
+ * The static map of a position text ("lat,lng", written as it is): the static-map address with
+ * the picture's fixed form and one red marker at the position. An absent text leaves the centre
+ * and the marker's place empty.
+ */
+export function staticMapOfPosition(latLng: string | null | undefined): string {
+  const position = latLng ?? '';
+  const url = new URL(staticMapAddress('', ''));
+  const fields: [string, string][] = [
+    ['center', position],
+    ['zoom', '15'],
+    ['scale', '1'],
+    ['size', '400x215'],
+    ['maptype', 'roadmap'],
+    ['format', 'png'],
+    ['visual_refresh', 'true'],
+    ['markers', ['size:mid', 'color:0xff0000', 'label:', position].join('|')],
+    ['key', appSettings.mapsApiKey],
+  ];
+  for (const [name, value] of fields) url.searchParams.set(name, value);
+  return url.toString();
+}

@@ -1,0 +1,53 @@
+/** What the benchmark scripts share: options, a browser like a phone's, and the figures table. */
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { chromiumArgs } from '../e2e/support/chromium';
+
+export function option(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+export function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+export const ms = (v: number) => `${Math.round(v)} ms`;
+
+export type FigureRow<R> = [string, (run: R) => number, (v: number) => string];
+
+/** One line a figure: its min and median over the runs, then each run's value. */
+export function printFigures<R>(runs: R[], rows: FigureRow<R>[]): void {
+  for (const [name, pick, format] of rows) {
+    const values = runs.map(pick);
+    const each = values.map(format).join(', ');
+    console.log(`${name.padEnd(44)} ${format(Math.min(...values)).padStart(9)} / ${format(median(values)).padStart(9)}   (${each})`);
+  }
+}
+
+/** A headless phone-sized page, its CPU slowed, that can reach loopback only. */
+export async function phonePage(
+  executablePath: string,
+  cpu: number,
+  prepare: (context: BrowserContext) => Promise<void> = async () => undefined,
+): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
+    (route) => route.abort('blockedbyclient'),
+  );
+  await prepare(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { browser, context, page };
+}
+
+export function runBench(main: () => Promise<void>): void {
+  main().catch((err: Error) => {
+    console.error(`bench: ${err.stack ?? err.message}`);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,108 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { personAdd, trashOutline } from 'ionicons/icons';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { TtademplocationServiceApi } from '@core/resources';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
+import { AttendanceLocation, LocationEmployee } from '../kit/attendance-locations';
+
+/**
+ * The employees assigned to one attendance location. The trash icon takes one employee off the
+ * location once the backend agreed; the add button opens the employee checklist, and the list
+ * is read again on coming back.
+ */
+@Component({
+  selector: 'tmr-attendance-list-page',
+  imports: [
+    TranslatePipe, PageNoRecordComponent,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="end">
+          <ion-button data-testid="assigned-add" [attr.aria-label]="'Add' | translate" (click)="addEmployees()">
+            <ion-icon slot="icon-only" name="person-add"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ location().locationName }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (row of employees(); track $index) {
+          <ion-item data-testid="assigned-employee">
+            <ion-label>{{ row.empData?.fullName ?? '' }}</ion-label>
+            <ion-button slot="end" fill="clear" color="danger" data-testid="assigned-delete" [attr.aria-label]="'Delete' | translate" [disabled]="deleting()" (click)="delete(row)">
+              <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
+            </ion-button>
+          </ion-item>
+        } @empty {
+          @if (loaded()) {
+            <page-no-record />
+          }
+        }
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class AttendanceListPage extends NavPage {
+  private readonly employeeLocationApi = inject(TtademplocationServiceApi);
+  private readonly nav = inject(NavigationService);
+  private readonly dialogs = inject(AttendanceDialogs);
+  readonly calls = injectCallRunner();
+
+  readonly location = signal<AttendanceLocation>({});
+  readonly employees = signal<LocationEmployee[]>([]);
+  readonly loaded = signal(false);
+  readonly deleting = signal(false);
+
+  constructor() {
+    super();
+    addIcons({ personAdd, trashOutline });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    const p = this.navParams as { lt?: AttendanceLocation };
+    this.location.set(p.lt && typeof p.lt === 'object' ? p.lt : {});
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    const locationCode = this.location().locationCode;
+    if (!locationCode) {
+      this.loaded.set(true);
+      return;
+    }
+    const r = await this.calls.run(() => this.employeeLocationApi.findAllLocation({ locationCode }), { policy: 'none', refusal: null });
+    if (r.kind === 'ok') this.employees.set(rowsOf<LocationEmployee>(r.reply, BARE_LIST));
+    this.loaded.set(true);
+  }
+
+  /** Takes one employee off the location after a confirmation; the row goes once the backend agreed. */
+  async delete(row: LocationEmployee): Promise<void> {
+    const answer = await this.dialogs.ask('Are you sure want to remove this employee from the location?', ['No', 'Yes'], { header: 'Remove Employee', translate: true, mascot: false });
+    if (answer === 'Yes') await this.remove(row);
+  }
+
+  private async remove(row: LocationEmployee): Promise<void> {
+    const empId = row.empId ?? row.empData?.empId;
+    const r = await this.calls.run(
+      () => this.employeeLocationApi.deleteLocation({ locationCode: this.location().locationCode, empId }),
+      { busy: this.deleting },
+    );
+    if (r.kind === 'ok') this.employees.update((list) => list.filter((e) => e !== row));
+  }
+
+  addEmployees(): Promise<boolean> {
+    return this.nav.push('EditListPage', { lt: this.location() });
+  }
+}
