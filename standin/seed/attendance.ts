@@ -14,6 +14,10 @@ export interface SeedAttendanceSetting {
   /** Text of the company's attendance QR code. */
   qrCode: string;
   shift: { name: string; code: string; start: string; end: string };
+  /** Company holidays as "MM-DD", every year. */
+  holidays: string[];
+  /** Staff also clock in on attendance machines, whose data HR uploads. */
+  useAttendanceMachine: boolean;
 }
 
 /** One recorded attendance. */
@@ -48,6 +52,8 @@ function setting(companyId: number, code: string): SeedAttendanceSetting {
     area: JAKARTA,
     qrCode: `TAMROW-ATTENDANCE-${code}`,
     shift: { name: 'Office Hours', code: 'OH', start: '08:00', end: '17:00' },
+    holidays: ['01-01', '08-17', '12-25'],
+    useAttendanceMachine: code === 'DEMOOLD',
   };
 }
 

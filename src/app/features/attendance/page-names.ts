@@ -19,6 +19,9 @@ export const built = [
   'TimeAttendanceOfflinePreviewPage',
   'TimeAttendancePreviewPage',
   'TimeAttendancePreviewRezoPage',
+  'TimeAttendanceRecordPage',
+  'TimeAttendanceScannerPage',
+  'TimeAttendanceMapPage',
   'TimeAttendanceWebcamRezoPage',
   'TutorialPage',
 ] as const;
@@ -34,7 +37,4 @@ export const planned = [
   'TimeAttendanceGmapsPage',
   'TimeAttendanceListDetailMapPage',
   'TimeAttendanceListDetailPage',
-  'TimeAttendanceMapPage',
-  'TimeAttendanceRecordPage',
-  'TimeAttendanceScannerPage',
 ] as const;

@@ -16,9 +16,12 @@ export function shiftLine(label: string, name: string | null, start: string, end
   return `${label}: ${name ?? ''} [${start} - ${end}]`;
 }
 
+/** The QR send's answer when the server queued the record instead of recording it. */
+export const QUEUED_ON_SERVER = 'DataInQue';
+
 /** The QR send's success toast. */
 export function qrSuccessText(hasil: { empNo?: unknown; fullName?: unknown }, recorded: string): string {
-  return hasil.empNo === 'DataInQue' ? 'AlertQueAttendance' : `${recorded}\n${String(hasil.fullName ?? '')} [${String(hasil.empNo ?? '')}]`;
+  return hasil.empNo === QUEUED_ON_SERVER ? 'AlertQueAttendance' : `${recorded}\n${String(hasil.fullName ?? '')} [${String(hasil.empNo ?? '')}]`;
 }
 
 // ---- The older generation's start of the day ----

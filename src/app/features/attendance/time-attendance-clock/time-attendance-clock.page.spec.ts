@@ -117,6 +117,20 @@ describe('TimeAttendanceClockPage', () => {
     expect(bed.dialogs.texts()).toContain('Your attendance record is already saved');
   });
 
+  it.each([
+    ['the employee', 'E-1001', ['TimeAttendanceScannerPage']],
+    ['a record the server queued', 'DataInQue', []],
+  ])('after an accepted QR record shows %s behind the code', async (_, empNo, pages) => {
+    const { bed, page } = await enter({ platform: 'android' });
+    bed.http.reply('POST', 'KVAttendances/getCurrentTime', { hasil: { time: new Date(bed.clock.now()).toISOString() } });
+    bed.http.reply('POST', 'KVAttUploadKV6s/SendQRCode', { hasil: { success: true, empNo, fullName: 'Budi Santoso' } });
+    bed.qr.willScan('TAMROW-ATTENDANCE-DEMO');
+    await page.openAttendance();
+    const sent = bed.http.to('SendQRCode')[0].query;
+    expect(opened(bed, 'push').map((p) => p.name)).toEqual(pages);
+    if (pages.length) expect(opened(bed, 'push')[0].params).toEqual({ empNo, photo: '', time: sent['datetime'] });
+  });
+
   it('does not scan when the server does not answer, and asks the root to probe', async () => {
     const { bed, page } = await enter();
     bed.http.on('POST', 'KVAttendances/getCurrentTime', { networkError: true });

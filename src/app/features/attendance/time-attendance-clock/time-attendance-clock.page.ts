@@ -51,6 +51,7 @@ import {
   attendDaysOf,
   minutesToWall,
   olderRecordRoad,
+  QUEUED_ON_SERVER,
   qrSuccessText,
   startOfDayStep,
   TUTORIALS,
@@ -482,6 +483,8 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
     const hasil = sent.reply?.hasil ?? {};
     if (hasil['success'] === true) {
       await this.toasts.create(qrSuccessText(hasil, this.language.instant('Time recorded successfully')), TOAST_MS, 'bottom');
+      // The scan's result: whose code it was, with the photo and the time it went with.
+      if (hasil['empNo'] !== QUEUED_ON_SERVER) await this.nav.push('TimeAttendanceScannerPage', { empNo: hasil['empNo'], photo: address ?? '', time: datetime });
     } else {
       await this.toasts.createToastCallback(hasil['message'] ?? '', TOAST_MS, 'bottom', () => this.offerOffline(barcode, position, datetime));
     }

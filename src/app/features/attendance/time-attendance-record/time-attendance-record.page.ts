@@ -1,0 +1,305 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { airplaneOutline, briefcaseOutline, calendarOutline, cloudOfflineOutline, cloudUploadOutline, createOutline, listOutline, timeOutline } from 'ionicons/icons';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { DezuzarApi, KVAttendanceApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { RecordStore } from '@core/session/record-store.service';
+import { SessionRecords } from '@core/session/session-records.service';
+import { StoredKeys } from '@core/session/stored-keys';
+import { Clock } from '@platform/clock.port';
+import { AttendanceDialComponent } from '../kit/attendance-dial/attendance-dial.component';
+import { AttendanceCapture, isKV6 as isNewer } from '../kit/attendance-records';
+import { AttendanceProvider } from '../kit/attendance.provider';
+import { CaptureHost, CaptureRoads, Gathered, PositionAsk } from '../kit/capture-roads';
+import { MenuFlags, menuFlags, noMenuFlags, recordedAngle, serverOffset } from '../kit/day-view';
+import { DeviceCaptureService } from '../kit/device-capture.service';
+import { hasAttendanceMachines, isOn } from './record-day';
+
+/** Location off is told in the error's own words; the spinner shows while the position is asked. */
+const RECORD_ASK: PositionAsk = { spinner: true, ownOffText: true };
+/** How long a capture waits, at its end, for the server time asked at the press. */
+export const SERVER_TIME_WAIT_MS = 5000;
+
+type Reply = Record<string, any> | null | undefined;
+
+/**
+ * The older generation's day view: today's shift (marked on a holiday) and times on the dial,
+ * "Record Time" (position and selfie, then the older confirmation page, which asks the server
+ * whether it is an entry or an exit) and the links to the other attendance features.
+ */
+@Component({
+  selector: 'tmr-time-attendance-record-page',
+  imports: [
+    TranslatePipe,
+    NamedDateFormatPipe,
+    AttendanceDialComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+  ],
+  templateUrl: './time-attendance-record.page.html',
+  styleUrl: './time-attendance-record.page.scss',
+})
+export class TimeAttendanceRecordPage extends NavPage {
+  private readonly sessions = inject(SessionRecords);
+  private readonly records = inject(RecordStore);
+  private readonly attendanceApi = inject(KVAttendanceApi);
+  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly provider = inject(AttendanceProvider);
+  private readonly device = inject(DeviceCaptureService);
+  private readonly roads = inject(CaptureRoads);
+  private readonly nav = inject(NavigationService);
+  private readonly bus = inject(EventBus);
+  private readonly clock = inject(Clock);
+  private readonly runner = injectCallRunner();
+
+  readonly companyCode = signal('');
+  readonly isKV6 = signal(false);
+  readonly companyId = signal<unknown>(undefined);
+  readonly empname = signal('');
+  readonly empno = signal('');
+  readonly userEmpid = signal<unknown>(undefined);
+  readonly empid = signal<unknown>(undefined);
+  readonly isProfile = signal(false);
+
+  /** The server's time text as last received. */
+  readonly myDate = signal<string | null>(null);
+  /** Server time = device clock + this offset; kept from the last answer of the server. */
+  private readonly offsetMs = signal(0);
+  readonly activeDate = signal(this.clock.now());
+
+  readonly clockIn = signal<string | null>(null);
+  readonly clockOut = signal<string | null>(null);
+  readonly actualClockIn = signal<string | null>(null);
+  readonly actualClockOut = signal<string | null>(null);
+  readonly startDegree = signal(0);
+  readonly endDegree = signal(0);
+  readonly newshiftname = signal<string | null>(null);
+  readonly newshiftcode = signal<string | null>(null);
+  readonly newshiftstart = signal<string | null>(null);
+  readonly newshiftend = signal<string | null>(null);
+  readonly isHoliday = signal(false);
+
+  readonly btnDisabled = signal(true);
+  readonly isSpinner = signal(false);
+  readonly takePhoto = signal<unknown>(1);
+  readonly flags = signal<MenuFlags>(noMenuFlags());
+  readonly isSetupAttendanceMachine = signal(false);
+  readonly isHR = signal(false);
+  /** A recording runs, from the press to the confirmation page or the dialog that ends it. */
+  readonly recording = signal(false);
+  /** "Upload Attendance Data": HR users of a company that records on attendance machines. */
+  readonly showMachineUpload = computed(() => this.isSetupAttendanceMachine() && this.isHR());
+  readonly hasShift = computed(() => this.newshiftname() !== null || this.newshiftstart() !== null);
+
+  /** The server time asked at the latest press; settles (never rejects) once answered. */
+  private serverTimeAsked: Promise<void> = Promise.resolve();
+
+  private readonly host: CaptureHost = {
+    takePhoto: () => this.takePhoto(),
+    companyCode: () => this.companyCode(),
+    setSpinner: (on) => this.isSpinner.set(on),
+    captureTime: () => this.captureTime(),
+  };
+
+  constructor() {
+    super();
+    addIcons({ cloudOfflineOutline, listOutline, createOutline, timeOutline, briefcaseOutline, airplaneOutline, calendarOutline, cloudUploadOutline });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.runner.cancelAll();
+  }
+
+  /** The entry steps, rerun each time the page comes to the top (also back from the confirmation). */
+  async enter(): Promise<void> {
+    const read = await this.runner.run(() => this.sessions.getSession(), { refusal: null, policy: 'none' });
+    const s = ((read.kind === 'ok' ? read.reply : null) ?? {}) as Record<string, unknown>;
+    this.companyCode.set(String(s['companyCode'] ?? ''));
+    this.isKV6.set(isNewer(s['isKV6']));
+    this.companyId.set(s['companyId']);
+    this.empname.set(String(s['fullName'] ?? ''));
+    this.empno.set(String(s['empNo'] ?? ''));
+    this.userEmpid.set(s['empId']);
+    const param = this.navParams?.['empid'];
+    const given = param !== undefined && param !== null && param !== '';
+    this.empid.set(given ? param : s['empId']);
+    this.isProfile.set(!given);
+
+    this.serverTimeAsked = this.askServerTime();
+    this.activeDate.set(this.clock.now());
+    void this.checkAttendance();
+    this.funcAuth(s);
+    void this.loadAttendanceMachine();
+  }
+
+  /** Asks the server time; its answer moves the offset, a failure keeps the last one. */
+  private async askServerTime(): Promise<void> {
+    try {
+      const reply = await this.runner.track<Reply>(this.attendanceApi.getCurrentTime());
+      const time = reply?.hasil?.time;
+      const offset = serverOffset(time, this.clock.now(), Number.NaN);
+      if (Number.isNaN(offset)) return;
+      this.offsetMs.set(offset);
+      this.myDate.set(String(time));
+    } catch (e) {
+      console.warn('Server time not available:', (e as { message?: string })?.message ?? e);
+    }
+  }
+
+  /**
+   * The capture's date-time: the server time now, as the device clock plus the offset that the
+   * press's request refreshed. It waits a little for that answer; without it the last offset holds.
+   */
+  async captureTime(): Promise<string> {
+    let timer: unknown;
+    const wait = new Promise<void>((resolve) => (timer = this.clock.setTimeout(resolve, SERVER_TIME_WAIT_MS)));
+    await Promise.race([this.serverTimeAsked, wait]);
+    this.clock.clearTimeout(timer as Parameters<Clock['clearTimeout']>[0]);
+    return new Date(this.clock.now() + this.offsetMs()).toISOString();
+  }
+
+  /** Today's attendance and shift of the shown employee, from the older resource. */
+  async checkAttendance(): Promise<void> {
+    const date = new Date(this.clock.now()).toISOString();
+    const empId = this.empid();
+    const companyId = this.companyId();
+    void this.runner.track<Reply>(this.attendanceApi.getTodayShift(empId, companyId, date)).then(
+      (reply) => {
+        const r = reply?.success ? (reply.result ?? {}) : null;
+        this.newshiftname.set(r ? (r['shiftdailyname'] ?? null) : null);
+        this.newshiftcode.set(r ? (r['shiftdailycode'] ?? null) : null);
+        this.newshiftstart.set(r ? (r['shiftstarttime'] ?? null) : null);
+        this.newshiftend.set(r ? (r['shiftendtime'] ?? null) : null);
+        if (r) this.isHoliday.set(isOn(r['isHoliday']));
+      },
+      (e) => console.warn("Today's shift not available:", (e as { message?: string })?.message ?? e),
+    );
+    try {
+      const reply = await this.runner.track<Reply>(this.attendanceApi.getTodayAttendance(empId, companyId, date));
+      if (reply?.success) {
+        const r = reply.result ?? {};
+        this.clockIn.set(r['starttime'] ?? null);
+        this.clockOut.set(r['endtime'] ?? null);
+        this.actualClockIn.set(r['actualIn'] ?? null);
+        this.actualClockOut.set(r['actualOut'] ?? null);
+        const now = this.clock.now();
+        const zone = this.clock.timeZone();
+        const start = recordedAngle(this.clockIn(), now, zone);
+        const end = recordedAngle(this.clockOut(), now, zone);
+        if (start !== null) this.startDegree.set(start);
+        if (end !== null) this.endDegree.set(end);
+      }
+    } catch (e) {
+      if ((e as { cancelled?: boolean })?.cancelled) return;
+      console.warn("Today's attendance not available:", (e as { message?: string })?.message ?? e);
+    }
+    this.btnDisabled.set(false);
+  }
+
+  /** The menu flags of the session record; a session without them is logged out, as on the clock page. */
+  funcAuth(session: Record<string, unknown>): void {
+    const menu = session['menu'] as Record<string, unknown> | null | undefined;
+    if (menu === undefined || menu === null) {
+      this.bus.publish(Topics.UserLogout, '');
+      this.flags.set(noMenuFlags());
+      return;
+    }
+    this.flags.set(menuFlags(menu));
+  }
+
+  /** The photo requirement and the company's machine setting (one settings read), and the HR check. */
+  async loadAttendanceMachine(): Promise<void> {
+    void this.runner.track<{ result?: unknown }>(this.dezuzarApi.isHRAdmin<{ result?: unknown }>()).then(
+      (reply) => this.isHR.set(reply?.result === true),
+      () => this.isHR.set(false),
+    );
+    await this.provider.updateAttendanceSetting();
+    this.takePhoto.set((await this.provider.getAttendanceSetting()).takePhoto);
+    let stored: Record<string, unknown> | null = null;
+    try {
+      stored = await this.records.read<Record<string, unknown>>(StoredKeys.REZOAttendanceSetting.key);
+    } catch {
+      stored = null;
+    }
+    this.isSetupAttendanceMachine.set(hasAttendanceMachines(stored));
+  }
+
+  // ---- Record Time ----
+
+  /** "Record Time": the server time asked again, then the road of this platform. A second tap meanwhile does nothing. */
+  async recordTime(): Promise<void> {
+    if (this.btnDisabled() || this.recording()) return;
+    this.recording.set(true);
+    try {
+      for (;;) {
+        this.serverTimeAsked = this.askServerTime();
+        const capture = await this.capture();
+        if (capture === 'retry') continue;
+        if (capture) await this.nav.push('TimeAttendancePreviewRezoPage', capture);
+        return;
+      }
+    } finally {
+      this.recording.set(false);
+      this.isSpinner.set(false);
+    }
+  }
+
+  private async capture(): Promise<AttendanceCapture | 'retry' | null> {
+    if (!this.device.onDevice()) return this.roads.webRecord(this.host);
+    const gathered: Gathered | 'retry' | null =
+      this.device.platform() === 'android' ? await this.roads.androidRoad(this.host) : await this.roads.positionThenCamera(this.host, RECORD_ASK);
+    if (!gathered || gathered === 'retry') return gathered;
+    return this.roads.finishDevice(this.host, gathered);
+  }
+
+  // ---- Links ----
+
+  offlineAttendance(): Promise<boolean> {
+    return this.nav.push('OfflineModeListPage');
+  }
+
+  attListPage(): Promise<boolean> {
+    return this.nav.push('TimeAttendanceListNewPage');
+  }
+
+  attCorrectionPage(): Promise<boolean> {
+    return this.nav.push('AttdCorrectionHistoryPage');
+  }
+
+  leavePage(): Promise<boolean> {
+    return this.nav.push('leave2Page', { empid: this.userEmpid(), isProfile: true });
+  }
+
+  overtimePage(): Promise<boolean> {
+    return this.nav.push('OvertimeHistoryPage2');
+  }
+
+  businessPage(): Promise<boolean> {
+    return this.nav.push('BusinessTripPage');
+  }
+
+  shiftPage(): Promise<boolean> {
+    return this.nav.push('ShiftscheduletablePage');
+  }
+
+  attendanceMachinePage(): Promise<boolean> {
+    return this.nav.push('AttendanceMachineUploadPage');
+  }
+}
