@@ -27,10 +27,10 @@ import { AttendanceMapNote, growNote, mapCoordinate, NOTE_LINE_PX } from './map-
     </ion-content>
     <ion-footer>
       <div class="note">
-        <label for="map-note" (click)="setFocus()">{{ 'Note' | translate }}</label>
+        <button type="button" class="note-label" data-testid="map-note-focus" (click)="setFocus()">{{ 'Note' | translate }}</button>
         <textarea
           #noteField
-          id="map-note"
+          [attr.aria-label]="'Note' | translate"
           rows="1"
           data-testid="map-note"
           [placeholder]="'Write a note about the place' | translate"
@@ -48,7 +48,7 @@ import { AttendanceMapNote, growNote, mapCoordinate, NOTE_LINE_PX } from './map-
   styles: `
     .map { position: absolute; inset: 0; }
     .note { display: flex; align-items: flex-start; gap: 8px; padding: 8px 12px; background: var(--ion-background-color, #fff); }
-    .note label { font-weight: 600; line-height: 15px; padding-top: 2px; }
+    .note-label { border: 0; padding: 2px 0 0; background: none; font: inherit; font-weight: 600; line-height: 15px; color: inherit; }
     .note textarea { flex: 1; border: 0; outline: none; resize: none; font: inherit; line-height: 15px; overflow-y: auto; background: transparent; }
   `,
 })

@@ -164,7 +164,7 @@ describe('TimeAttendanceRecordPage', () => {
   it.each(['SKIP', 'TRY AGAIN'])('clears the spinner after a failed position request, whichever button follows (%s)', async (answer) => {
     const { bed, page } = await enter({ platform: 'ios' });
     bed.geolocation.script.once('getCurrentPosition', new PlatformError('timeout', 'slow'));
-    bed.dialogs.autoAnswer = (d) => {
+    bed.dialogs.autoAnswer = () => {
       expect(page.isSpinner()).toBe(false);
       return answer;
     };

@@ -26,7 +26,11 @@ const RECORD_ASK: PositionAsk = { spinner: true, ownOffText: true };
 /** How long a capture waits, at its end, for the server time asked at the press. */
 export const SERVER_TIME_WAIT_MS = 5000;
 
-type Reply = Record<string, any> | null | undefined;
+/** A reply of the older resource, read field by field. */
+/** A text field of a reply record; null when absent or not a text. */
+const textOf = (r: Record<string, unknown> | null, key: string): string | null => (r && typeof r[key] === 'string' ? r[key] : null);
+
+type Reply = { success?: unknown; result?: Record<string, unknown>; hasil?: { time?: unknown } } | null | undefined;
 
 /**
  * The older generation's day view: today's shift (marked on a holiday) and times on the dial,
@@ -183,10 +187,10 @@ export class TimeAttendanceRecordPage extends NavPage {
     void this.runner.track<Reply>(this.attendanceApi.getTodayShift(empId, companyId, date)).then(
       (reply) => {
         const r = reply?.success ? (reply.result ?? {}) : null;
-        this.newshiftname.set(r ? (r['shiftdailyname'] ?? null) : null);
-        this.newshiftcode.set(r ? (r['shiftdailycode'] ?? null) : null);
-        this.newshiftstart.set(r ? (r['shiftstarttime'] ?? null) : null);
-        this.newshiftend.set(r ? (r['shiftendtime'] ?? null) : null);
+        this.newshiftname.set(textOf(r, 'shiftdailyname'));
+        this.newshiftcode.set(textOf(r, 'shiftdailycode'));
+        this.newshiftstart.set(textOf(r, 'shiftstarttime'));
+        this.newshiftend.set(textOf(r, 'shiftendtime'));
         if (r) this.isHoliday.set(isOn(r['isHoliday']));
       },
       (e) => console.warn("Today's shift not available:", (e as { message?: string })?.message ?? e),
@@ -195,10 +199,10 @@ export class TimeAttendanceRecordPage extends NavPage {
       const reply = await this.runner.track<Reply>(this.attendanceApi.getTodayAttendance(empId, companyId, date));
       if (reply?.success) {
         const r = reply.result ?? {};
-        this.clockIn.set(r['starttime'] ?? null);
-        this.clockOut.set(r['endtime'] ?? null);
-        this.actualClockIn.set(r['actualIn'] ?? null);
-        this.actualClockOut.set(r['actualOut'] ?? null);
+        this.clockIn.set(textOf(r, 'starttime'));
+        this.clockOut.set(textOf(r, 'endtime'));
+        this.actualClockIn.set(textOf(r, 'actualIn'));
+        this.actualClockOut.set(textOf(r, 'actualOut'));
         const now = this.clock.now();
         const zone = this.clock.timeZone();
         const start = recordedAngle(this.clockIn(), now, zone);
