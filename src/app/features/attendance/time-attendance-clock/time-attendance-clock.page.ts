@@ -16,24 +16,19 @@ import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, createOutline, helpCircleOutline, listOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
 import { appSettings } from '../../../../environments/app-settings';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { EventBus, Topics } from '@core/events/event-bus.service';
+import { Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
 import { KVAttendanceApi, KVAttendanceKV6Api, KVAttUploadKV6Api } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { RecordStore } from '@core/session/record-store.service';
-import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import { AttendanceDialComponent } from '../kit/attendance-dial/attendance-dial.component';
 import {
   AttendanceCapture,
   AttendancePosition,
-  isKV6 as isNewer,
   OfflineAttendanceRecord,
   photoFileName,
   photoUploadOptions,
@@ -41,7 +36,8 @@ import {
 } from '../kit/attendance-records';
 import { AttendanceProvider, TOAST_MS } from '../kit/attendance.provider';
 import { CaptureHost, CaptureRoads, Gathered, PositionAsk } from '../kit/capture-roads';
-import { clockAngle, dayOfMonth, MenuFlags, menuFlags, noMenuFlags, recordedAngle, serverOffset } from '../kit/day-view';
+import { clockAngle, dayOfMonth, recordedAngle, serverOffset } from '../kit/day-view';
+import { AttendanceDayPage } from '../kit/day-view.base';
 import { BarcodeResult, DeviceCaptureService } from '../kit/device-capture.service';
 import { OfflineAttendanceQueue } from '../kit/offline-queue.service';
 import { AttendancePhotoFiles } from '../kit/photo-files';
@@ -102,8 +98,7 @@ const START_OF_DAY_ASK: PositionAsk = { spinner: true, ownOffText: true };
   templateUrl: './time-attendance-clock.page.html',
   styleUrl: './time-attendance-clock.page.scss',
 })
-export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
-  private readonly sessions = inject(SessionRecords);
+export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDestroy {
   private readonly records = inject(RecordStore);
   private readonly attendanceApi = inject(KVAttendanceApi);
   private readonly kv6Api = inject(KVAttendanceKV6Api);
@@ -116,11 +111,8 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   private readonly queue = inject(OfflineAttendanceQueue);
   private readonly photos = inject(AttendancePhotoFiles);
   private readonly photoUpload = inject(AttendancePhotoUpload);
-  private readonly nav = inject(NavigationService);
-  private readonly bus = inject(EventBus);
   private readonly clock = inject(Clock);
   private readonly language = inject(LanguageService);
-  private readonly runner = injectCallRunner();
   private readonly chooseSelfie = inject(CHOOSE_SELFIE);
   private readonly roads = inject(CaptureRoads);
   /** What the capture roads read of this page; a capture carries the page clock. */
@@ -131,14 +123,6 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
     captureTime: () => this.pageClockIso(),
   };
 
-  readonly companyCode = signal('');
-  readonly isKV6 = signal(false);
-  readonly companyId = signal<unknown>(undefined);
-  readonly empname = signal('');
-  readonly empno = signal('');
-  readonly userEmpid = signal<unknown>(undefined);
-  readonly empid = signal<unknown>(undefined);
-  readonly isProfile = signal(true);
 
   /** Page clock = device clock + this offset, taken from the server's time at entry. */
   private readonly offsetMs = signal(0);
@@ -160,7 +144,6 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   readonly btnDisabled = signal(true);
   readonly isSpinner = signal(false);
   readonly takePhoto = signal<unknown>(1);
-  readonly flags = signal<MenuFlags>(noMenuFlags());
   /** A capture runs: a second tap on a capture button does nothing. */
   readonly busy = signal(false);
   /** Older generation's start-of-day fields, cleared when the page clock passes midnight. */
@@ -209,23 +192,12 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
 
   /** The entry steps, rerun each time the page comes to the top. */
   async enter(): Promise<void> {
-    const read = await this.runner.run(() => this.sessions.getSession(), { policy: 'none', refusal: null });
-    const s = ((read.kind === 'ok' ? read.reply : null) ?? {}) as Record<string, unknown>;
-    this.companyCode.set(String(s['companyCode'] ?? ''));
-    this.isKV6.set(isNewer(s['isKV6']));
-    this.companyId.set(s['companyId']);
-    this.empname.set(String(s['fullName'] ?? ''));
-    this.empno.set(String(s['empNo'] ?? ''));
-    this.userEmpid.set(s['empId']);
-    const param = this.navParams?.['empid'];
-    this.empid.set(param !== undefined && param !== null ? param : s['empId']);
-    this.isProfile.set(param === undefined);
+    await this.readSession();
 
     void this.loadServerTime();
     this.activeDate.set(this.clock.now());
     void this.loadSettings();
     this.statusLoad = this.loadToday();
-    void this.funcAuth();
   }
 
   private async loadServerTime(): Promise<void> {
@@ -286,20 +258,6 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   private async knownStatus(): Promise<string> {
     await this.statusLoad;
     return this.flagInputStatus() || 'in';
-  }
-
-  async funcAuth(): Promise<void> {
-    try {
-      const s = await this.sessions.getSession();
-      const menu = s?.menu;
-      if (menu === undefined || menu === null) {
-        this.bus.publish(Topics.UserLogout, '');
-        return;
-      }
-      this.flags.set(menuFlags(menu));
-    } catch {
-      this.flags.set(noMenuFlags());
-    }
   }
 
   // ---- The tick ----
@@ -517,23 +475,6 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   }
 
   // ---- Links ----
-
-  offlineAttendance(): Promise<boolean> {
-    return this.nav.push('OfflineModeListPage');
-  }
-
-  attListPage(): Promise<boolean> {
-    return this.nav.push('TimeAttendanceListNewPage');
-  }
-
-  /** The correction history, where corrections begin; the list page edits one it is given. */
-  attCorrectionPage(): Promise<boolean> {
-    return this.nav.push('AttdCorrectionHistoryPage');
-  }
-
-  leavePage(): Promise<boolean> {
-    return this.nav.push('leave2Page', { empid: this.userEmpid(), isProfile: true });
-  }
 
   async help(): Promise<void> {
     let language: unknown = 'en';

@@ -4,20 +4,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { airplaneOutline, briefcaseOutline, calendarOutline, cloudOfflineOutline, cloudUploadOutline, createOutline, listOutline, timeOutline } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { EventBus, Topics } from '@core/events/event-bus.service';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi, KVAttendanceApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
 import { RecordStore } from '@core/session/record-store.service';
-import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
 import { AttendanceDialComponent } from '../kit/attendance-dial/attendance-dial.component';
-import { AttendanceCapture, isKV6 as isNewer } from '../kit/attendance-records';
+import { AttendanceCapture } from '../kit/attendance-records';
 import { AttendanceProvider } from '../kit/attendance.provider';
 import { CaptureHost, CaptureRoads, Gathered, PositionAsk } from '../kit/capture-roads';
-import { MenuFlags, menuFlags, noMenuFlags, recordedAngle, serverOffset } from '../kit/day-view';
+import { recordedAngle, serverOffset } from '../kit/day-view';
+import { AttendanceDayPage } from '../kit/day-view.base';
 import { DeviceCaptureService } from '../kit/device-capture.service';
 import { hasAttendanceMachines, isOn } from './record-day';
 
@@ -26,10 +22,10 @@ const RECORD_ASK: PositionAsk = { spinner: true, ownOffText: true };
 /** How long a capture waits, at its end, for the server time asked at the press. */
 export const SERVER_TIME_WAIT_MS = 5000;
 
-/** A reply of the older resource, read field by field. */
 /** A text field of a reply record; null when absent or not a text. */
 const textOf = (r: Record<string, unknown> | null, key: string): string | null => (r && typeof r[key] === 'string' ? r[key] : null);
 
+/** A reply of the older resource, read field by field. */
 type Reply = { success?: unknown; result?: Record<string, unknown>; hasil?: { time?: unknown } } | null | undefined;
 
 /**
@@ -56,27 +52,14 @@ type Reply = { success?: unknown; result?: Record<string, unknown>; hasil?: { ti
   templateUrl: './time-attendance-record.page.html',
   styleUrl: './time-attendance-record.page.scss',
 })
-export class TimeAttendanceRecordPage extends NavPage {
-  private readonly sessions = inject(SessionRecords);
+export class TimeAttendanceRecordPage extends AttendanceDayPage {
   private readonly records = inject(RecordStore);
   private readonly attendanceApi = inject(KVAttendanceApi);
   private readonly dezuzarApi = inject(DezuzarApi);
   private readonly provider = inject(AttendanceProvider);
   private readonly device = inject(DeviceCaptureService);
   private readonly roads = inject(CaptureRoads);
-  private readonly nav = inject(NavigationService);
-  private readonly bus = inject(EventBus);
   private readonly clock = inject(Clock);
-  private readonly runner = injectCallRunner();
-
-  readonly companyCode = signal('');
-  readonly isKV6 = signal(false);
-  readonly companyId = signal<unknown>(undefined);
-  readonly empname = signal('');
-  readonly empno = signal('');
-  readonly userEmpid = signal<unknown>(undefined);
-  readonly empid = signal<unknown>(undefined);
-  readonly isProfile = signal(false);
 
   /** The server's time text as last received. */
   readonly myDate = signal<string | null>(null);
@@ -99,7 +82,6 @@ export class TimeAttendanceRecordPage extends NavPage {
   readonly btnDisabled = signal(true);
   readonly isSpinner = signal(false);
   readonly takePhoto = signal<unknown>(1);
-  readonly flags = signal<MenuFlags>(noMenuFlags());
   readonly isSetupAttendanceMachine = signal(false);
   readonly isHR = signal(false);
   /** A recording runs, from the press to the confirmation page or the dialog that ends it. */
@@ -133,23 +115,11 @@ export class TimeAttendanceRecordPage extends NavPage {
 
   /** The entry steps, rerun each time the page comes to the top (also back from the confirmation). */
   async enter(): Promise<void> {
-    const read = await this.runner.run(() => this.sessions.getSession(), { refusal: null, policy: 'none' });
-    const s = ((read.kind === 'ok' ? read.reply : null) ?? {}) as Record<string, unknown>;
-    this.companyCode.set(String(s['companyCode'] ?? ''));
-    this.isKV6.set(isNewer(s['isKV6']));
-    this.companyId.set(s['companyId']);
-    this.empname.set(String(s['fullName'] ?? ''));
-    this.empno.set(String(s['empNo'] ?? ''));
-    this.userEmpid.set(s['empId']);
-    const param = this.navParams?.['empid'];
-    const given = param !== undefined && param !== null && param !== '';
-    this.empid.set(given ? param : s['empId']);
-    this.isProfile.set(!given);
+    await this.readSession();
 
     this.serverTimeAsked = this.askServerTime();
     this.activeDate.set(this.clock.now());
     void this.checkAttendance();
-    this.funcAuth(s);
     void this.loadAttendanceMachine();
   }
 
@@ -217,17 +187,6 @@ export class TimeAttendanceRecordPage extends NavPage {
     this.btnDisabled.set(false);
   }
 
-  /** The menu flags of the session record; a session without them is logged out, as on the clock page. */
-  funcAuth(session: Record<string, unknown>): void {
-    const menu = session['menu'] as Record<string, unknown> | null | undefined;
-    if (menu === undefined || menu === null) {
-      this.bus.publish(Topics.UserLogout, '');
-      this.flags.set(noMenuFlags());
-      return;
-    }
-    this.flags.set(menuFlags(menu));
-  }
-
   /** The photo requirement and the company's machine setting (one settings read), and the HR check. */
   async loadAttendanceMachine(): Promise<void> {
     void this.runner.track<{ result?: unknown }>(this.dezuzarApi.isHRAdmin<{ result?: unknown }>()).then(
@@ -274,22 +233,6 @@ export class TimeAttendanceRecordPage extends NavPage {
   }
 
   // ---- Links ----
-
-  offlineAttendance(): Promise<boolean> {
-    return this.nav.push('OfflineModeListPage');
-  }
-
-  attListPage(): Promise<boolean> {
-    return this.nav.push('TimeAttendanceListNewPage');
-  }
-
-  attCorrectionPage(): Promise<boolean> {
-    return this.nav.push('AttdCorrectionHistoryPage');
-  }
-
-  leavePage(): Promise<boolean> {
-    return this.nav.push('leave2Page', { empid: this.userEmpid(), isProfile: true });
-  }
 
   overtimePage(): Promise<boolean> {
     return this.nav.push('OvertimeHistoryPage2');
