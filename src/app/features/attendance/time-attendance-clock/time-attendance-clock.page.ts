@@ -7,7 +7,7 @@ import {
   IonIcon,
   IonMenuButton,
   IonBackButton,
-  IonSpinner,
+ 
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -25,7 +25,7 @@ import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
-import { AttendanceDialComponent } from '../kit/attendance-dial/attendance-dial.component';
+import { AttendanceDayComponent } from '../kit/attendance-day/attendance-day.component';
 import {
   AttendanceCapture,
   AttendancePosition,
@@ -92,8 +92,7 @@ const START_OF_DAY_ASK: PositionAsk = { spinner: true, ownOffText: true };
     IonMenuButton,
     IonIcon,
     IonContent,
-    IonSpinner,
-    AttendanceDialComponent,
+    AttendanceDayComponent,
   ],
   templateUrl: './time-attendance-clock.page.html',
   styleUrl: './time-attendance-clock.page.scss',
@@ -161,7 +160,6 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
 
   readonly startDegree = computed(() => recordedAngle(this.clockIn(), this.pageClock(), this.zone()) ?? clockAngle(this.pageClock(), this.zone()));
   readonly endDegree = computed(() => recordedAngle(this.clockOut(), this.pageClock(), this.zone()) ?? clockAngle(this.pageClock(), this.zone()));
-  readonly hasShift = computed(() => this.newshiftname() !== null || this.newshiftstart() !== null);
 
   private tick: number | null = null;
   /** Today's attendance as it is being read; the in/out status is known when it settles. */

@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { airplaneOutline, briefcaseOutline, calendarOutline, cloudOfflineOutline, cloudUploadOutline, createOutline, listOutline, timeOutline } from 'ionicons/icons';
@@ -8,7 +8,7 @@ import { DezuzarApi, KVAttendanceApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
-import { AttendanceDialComponent } from '../kit/attendance-dial/attendance-dial.component';
+import { AttendanceDayComponent } from '../kit/attendance-day/attendance-day.component';
 import { AttendanceCapture } from '../kit/attendance-records';
 import { AttendanceProvider } from '../kit/attendance.provider';
 import { CaptureHost, CaptureRoads, Gathered, PositionAsk } from '../kit/capture-roads';
@@ -38,7 +38,7 @@ type Reply = { success?: unknown; result?: Record<string, unknown>; hasil?: { ti
   imports: [
     TranslatePipe,
     NamedDateFormatPipe,
-    AttendanceDialComponent,
+    AttendanceDayComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -47,7 +47,6 @@ type Reply = { success?: unknown; result?: Record<string, unknown>; hasil?: { ti
     IonBackButton,
     IonIcon,
     IonContent,
-    IonSpinner,
   ],
   templateUrl: './time-attendance-record.page.html',
   styleUrl: './time-attendance-record.page.scss',
@@ -88,7 +87,6 @@ export class TimeAttendanceRecordPage extends AttendanceDayPage {
   readonly recording = signal(false);
   /** "Upload Attendance Data": HR users of a company that records on attendance machines. */
   readonly showMachineUpload = computed(() => this.isSetupAttendanceMachine() && this.isHR());
-  readonly hasShift = computed(() => this.newshiftname() !== null || this.newshiftstart() !== null);
 
   /** The server time asked at the latest press; settles (never rejects) once answered. */
   private serverTimeAsked: Promise<void> = Promise.resolve();
