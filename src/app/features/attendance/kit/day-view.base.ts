@@ -1,15 +1,16 @@
-import { Directive, inject, signal } from '@angular/core';
+import { computed, Directive, inject, Signal, signal } from '@angular/core';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
+import type { DayFace } from './attendance-day/attendance-day.component';
 import { isKV6 as isNewer } from './attendance-records';
 import { MenuFlags, menuFlags, noMenuFlags } from './day-view';
 
 /**
  * What both clock pages hold: the session fields read at each entry, the attendance access
- * flags of its menu, and the links shared by both pages.
+ * flags of its menu, today's attendance and shift for the day face, and the shared links.
  */
 @Directive()
 export abstract class AttendanceDayPage extends NavPage {
@@ -28,6 +29,46 @@ export abstract class AttendanceDayPage extends NavPage {
   readonly empid = signal<unknown>(undefined);
   readonly isProfile = signal(true);
   readonly flags = signal<MenuFlags>(noMenuFlags());
+
+  /** Today's attendance: the server texts `starttime`, `endtime`, `actualIn`, `actualOut`. */
+  readonly clockIn = signal<string | null>(null);
+  readonly clockOut = signal<string | null>(null);
+  readonly actualClockIn = signal<string | null>(null);
+  readonly actualClockOut = signal<string | null>(null);
+  /** Today's shift. */
+  readonly newshiftname = signal<string | null>(null);
+  readonly newshiftcode = signal<string | null>(null);
+  readonly newshiftstart = signal<string | null>(null);
+  readonly newshiftend = signal<string | null>(null);
+  readonly isHoliday = signal(false);
+  /** "Record Time" waits for today's attendance to answer. */
+  readonly btnDisabled = signal(true);
+  /** The position is being asked: the spinner button shows. */
+  readonly isSpinner = signal(false);
+  /** The photo requirement (truthy: a photo is required). */
+  readonly takePhoto = signal<unknown>(1);
+
+  abstract readonly startDegree: Signal<number>;
+  abstract readonly endDegree: Signal<number>;
+
+  /** What the day face shows; `shownYesterdayStart` fills the start's place when it has a text. */
+  readonly face = computed<DayFace>(() => ({
+    shiftName: this.newshiftname(),
+    shiftStart: this.newshiftstart(),
+    shiftEnd: this.newshiftend(),
+    holiday: this.isHoliday(),
+    startDegree: this.startDegree(),
+    endDegree: this.endDegree(),
+    clockIn: this.clockIn(),
+    clockOut: this.clockOut(),
+    yesterdayStart: this.shownYesterdayStart(),
+    spinner: this.isSpinner(),
+    disabled: this.btnDisabled(),
+  }));
+
+  protected shownYesterdayStart(): string {
+    return '';
+  }
 
   /** Reads the session record into the page; a record without menu flags logs out. */
   protected async readSession(): Promise<void> {

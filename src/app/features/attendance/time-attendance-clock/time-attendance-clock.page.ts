@@ -131,18 +131,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
   readonly activeDate = signal(this.clock.now());
 
   readonly flagInputStatus = signal('in');
-  readonly clockIn = signal<string | null>(null);
-  readonly clockOut = signal<string | null>(null);
-  readonly actualClockIn = signal<string | null>(null);
-  readonly actualClockOut = signal<string | null>(null);
-  readonly newshiftname = signal<string | null>(null);
-  readonly newshiftcode = signal<string | null>(null);
-  readonly newshiftstart = signal<string | null>(null);
-  readonly newshiftend = signal<string | null>(null);
 
-  readonly btnDisabled = signal(true);
-  readonly isSpinner = signal(false);
-  readonly takePhoto = signal<unknown>(1);
   /** A capture runs: a second tap on a capture button does nothing. */
   readonly busy = signal(false);
   /** Older generation's start-of-day fields, cleared when the page clock passes midnight. */
@@ -160,6 +149,11 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
 
   readonly startDegree = computed(() => recordedAngle(this.clockIn(), this.pageClock(), this.zone()) ?? clockAngle(this.pageClock(), this.zone()));
   readonly endDegree = computed(() => recordedAngle(this.clockOut(), this.pageClock(), this.zone()) ?? clockAngle(this.pageClock(), this.zone()));
+
+  /** Yesterday's start stands in today's place while the day carries yesterday's end. */
+  protected override shownYesterdayStart(): string {
+    return this.disabledStart() && !this.clockIn() ? this.newstarttime() : '';
+  }
 
   private tick: number | null = null;
   /** Today's attendance as it is being read; the in/out status is known when it settles. */

@@ -66,21 +66,9 @@ export class TimeAttendanceRecordPage extends AttendanceDayPage {
   private readonly offsetMs = signal(0);
   readonly activeDate = signal(this.clock.now());
 
-  readonly clockIn = signal<string | null>(null);
-  readonly clockOut = signal<string | null>(null);
-  readonly actualClockIn = signal<string | null>(null);
-  readonly actualClockOut = signal<string | null>(null);
   readonly startDegree = signal(0);
   readonly endDegree = signal(0);
-  readonly newshiftname = signal<string | null>(null);
-  readonly newshiftcode = signal<string | null>(null);
-  readonly newshiftstart = signal<string | null>(null);
-  readonly newshiftend = signal<string | null>(null);
-  readonly isHoliday = signal(false);
 
-  readonly btnDisabled = signal(true);
-  readonly isSpinner = signal(false);
-  readonly takePhoto = signal<unknown>(1);
   readonly isSetupAttendanceMachine = signal(false);
   readonly isHR = signal(false);
   /** A recording runs, from the press to the confirmation page or the dialog that ends it. */

@@ -4,6 +4,23 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { AttendanceDialComponent } from '../attendance-dial/attendance-dial.component';
 
+/** What the day face shows. */
+export interface DayFace {
+  shiftName: string | null;
+  shiftStart: string | null;
+  shiftEnd: string | null;
+  holiday: boolean;
+  startDegree: number;
+  endDegree: number;
+  clockIn: string | null;
+  clockOut: string | null;
+  /** Shown in the start's place when it has a text (the older start of the day carrying yesterday's end). */
+  yesterdayStart: string;
+  /** The position is being asked. */
+  spinner: boolean;
+  disabled: boolean;
+}
+
 /**
  * The face of a clock page below its day label: today's shift line, the dial, today's start
  * and end times, and "Record Time" (a spinner button while the position is asked).
@@ -13,10 +30,11 @@ import { AttendanceDialComponent } from '../attendance-dial/attendance-dial.comp
   imports: [TranslatePipe, NamedDateFormatPipe, AttendanceDialComponent, IonButton, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (shiftName() !== null || shiftStart() !== null) {
-      <p class="shift" data-testid="shift" [class.is-holiday]="holiday()">
-        {{ 'Shift' | translate }}: {{ shiftName() }} [{{ shiftStart() | namedDateFormat: 'HH:mm' }} - {{ shiftEnd() | namedDateFormat: 'HH:mm' }}]
-        @if (holiday()) {
+    @let f = face();
+    @if (f.shiftName !== null || f.shiftStart !== null) {
+      <p class="shift" data-testid="shift" [class.is-holiday]="f.holiday">
+        {{ 'Shift' | translate }}: {{ f.shiftName }} [{{ f.shiftStart | namedDateFormat: 'HH:mm' }} - {{ f.shiftEnd | namedDateFormat: 'HH:mm' }}]
+        @if (f.holiday) {
           <span class="holiday-mark" data-testid="holiday">{{ 'Holiday' | translate }}</span>
         }
       </p>
@@ -24,32 +42,32 @@ import { AttendanceDialComponent } from '../attendance-dial/attendance-dial.comp
       <p class="shift muted">{{ 'No shift today' | translate }}</p>
     }
 
-    <tmr-attendance-dial [startDegree]="startDegree()" [endDegree]="endDegree()" [label]="'Time Attendance' | translate"></tmr-attendance-dial>
+    <tmr-attendance-dial [startDegree]="f.startDegree" [endDegree]="f.endDegree" [label]="'Time Attendance' | translate"></tmr-attendance-dial>
 
     <div class="times">
-      @if (yesterdayStart()) {
+      @if (f.yesterdayStart) {
         <div class="yesterday">
           <p class="label">{{ "Yesterday's Start Time" | translate }}</p>
-          <p class="value" data-testid="yesterday-start">{{ yesterdayStart() }}</p>
+          <p class="value" data-testid="yesterday-start">{{ f.yesterdayStart }}</p>
         </div>
       } @else {
         <div>
           <p class="label">{{ 'Start Time' | translate }}</p>
-          <p class="value" data-testid="clock-in">{{ clockIn() ? (clockIn() | namedDateFormat: 'HH:mm') : '-- : --' }}</p>
+          <p class="value" data-testid="clock-in">{{ f.clockIn ? (f.clockIn | namedDateFormat: 'HH:mm') : '-- : --' }}</p>
         </div>
       }
       <div>
         <p class="label">{{ 'End Time' | translate }}</p>
-        <p class="value" data-testid="clock-out">{{ clockOut() ? (clockOut() | namedDateFormat: 'HH:mm') : '-- : --' }}</p>
+        <p class="value" data-testid="clock-out">{{ f.clockOut ? (f.clockOut | namedDateFormat: 'HH:mm') : '-- : --' }}</p>
       </div>
     </div>
 
-    @if (spinner()) {
+    @if (f.spinner) {
       <ion-button expand="block" disabled data-testid="getting-location">
         <ion-spinner name="dots"></ion-spinner>&nbsp;{{ 'Get location' | translate }}
       </ion-button>
     } @else {
-      <ion-button expand="block" data-testid="record-time" [disabled]="disabled()" (click)="record.emit()">
+      <ion-button expand="block" data-testid="record-time" [disabled]="f.disabled" (click)="record.emit()">
         {{ 'Record Time' | translate }}
       </ion-button>
     }
@@ -67,17 +85,6 @@ import { AttendanceDialComponent } from '../attendance-dial/attendance-dial.comp
   `,
 })
 export class AttendanceDayComponent {
-  readonly shiftName = input<string | null>(null);
-  readonly shiftStart = input<string | null>(null);
-  readonly shiftEnd = input<string | null>(null);
-  readonly holiday = input(false);
-  readonly startDegree = input.required<number>();
-  readonly endDegree = input.required<number>();
-  readonly clockIn = input<string | null>(null);
-  readonly clockOut = input<string | null>(null);
-  /** Shown in the start's place (the older start of the day carrying yesterday's end). */
-  readonly yesterdayStart = input('');
-  readonly spinner = input(false);
-  readonly disabled = input(true);
+  readonly face = input.required<DayFace>();
   readonly record = output<void>();
 }
