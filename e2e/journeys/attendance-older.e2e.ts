@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { closeAlert, expectText, openApp, top } from '../support/app';
-import { fakeCamera } from '../support/camera';
+import { fakeCamera, recordWithWebcam } from '../support/camera';
 import { loginAs } from '../support/session';
 import { resetStandin, standinCall, standinLogin } from '../support/standin-api';
 
@@ -29,15 +29,7 @@ test('older attendance: from the home shortcut, "Record Time" with a webcam self
   await expectText(day.getByTestId('clock-in'), '-- : --');
   await app.screenshot('attendance-older-day');
 
-  const record = day.getByTestId('record-time');
-  await record.and(page.locator(':not([disabled])')).waitFor({ state: 'visible', timeout: 15_000 });
-  await record.click();
-  const webcam = page.locator('ion-modal tmr-time-attendance-webcam-rezo-page');
-  const snap = webcam.getByTestId('snapshot-button');
-  await snap.and(page.locator(':not([disabled])')).waitFor({ state: 'visible' });
-  await snap.click();
-  await webcam.getByTestId('snapshot').waitFor({ state: 'visible' });
-  await webcam.getByTestId('webcam-ok').click();
+  await recordWithWebcam(page, day);
 
   const confirm = top(page, 'tmr-time-attendance-preview-rezo-page');
   await confirm.waitFor({ state: 'visible' });

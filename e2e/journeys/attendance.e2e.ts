@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectText, openApp, OpenedApp, top } from '../support/app';
-import { fakeCamera } from '../support/camera';
+import { fakeCamera, recordWithWebcam } from '../support/camera';
 import { loginAs } from '../support/session';
 import { standinCall, standinLogin } from '../support/standin-api';
 
@@ -32,17 +32,7 @@ async function openClockPage(page: Page): Promise<void> {
 
 async function recordWithSelfie(app: OpenedApp): Promise<void> {
   const { page } = app;
-  const clock = top(page, 'tmr-time-attendance-clock-page');
-  const record = clock.getByTestId('record-time');
-  await record.and(page.locator(':not([disabled])')).waitFor({ state: 'visible', timeout: 15_000 });
-  await record.click();
-  const webcam = page.locator('ion-modal tmr-time-attendance-webcam-rezo-page');
-  const snap = webcam.getByTestId('snapshot-button');
-  await snap.and(page.locator(':not([disabled])')).waitFor({ state: 'visible' });
-  await snap.click();
-  await webcam.getByTestId('snapshot').waitFor({ state: 'visible' });
-  await app.screenshot('attendance-webcam-snapshot');
-  await webcam.getByTestId('webcam-ok').click();
+  await recordWithWebcam(page, top(page, 'tmr-time-attendance-clock-page'), () => app.screenshot('attendance-webcam-snapshot'));
   const preview = top(page, 'tmr-time-attendance-preview-page');
   await preview.waitFor({ state: 'visible' });
   await expectText(preview.getByTestId('full-name'), /\S/);

@@ -1,3 +1,5 @@
+import type { Locator, Page } from 'playwright-core';
+
 /** A camera for the webcam page: a moving picture drawn on a canvas, handed out as the camera's stream. */
 export function fakeCamera(): void {
   const canvas = document.createElement('canvas');
@@ -20,4 +22,21 @@ export function fakeCamera(): void {
       enumerateDevices: async () => [{ kind: 'videoinput', deviceId: 'fake', label: 'Fake camera', groupId: 'g' }],
     },
   });
+}
+
+/**
+ * Presses a page's "Record Time" once it is enabled, takes the webcam page's snapshot with the
+ * fake camera and confirms it; `beforeOk` runs while the snapshot shows.
+ */
+export async function recordWithWebcam(page: Page, host: Locator, beforeOk: () => Promise<unknown> = async () => undefined): Promise<void> {
+  const record = host.getByTestId('record-time');
+  await record.and(page.locator(':not([disabled])')).waitFor({ state: 'visible', timeout: 15_000 });
+  await record.click();
+  const webcam = page.locator('ion-modal tmr-time-attendance-webcam-rezo-page');
+  const snap = webcam.getByTestId('snapshot-button');
+  await snap.and(page.locator(':not([disabled])')).waitFor({ state: 'visible' });
+  await snap.click();
+  await webcam.getByTestId('snapshot').waitFor({ state: 'visible' });
+  await beforeOk();
+  await webcam.getByTestId('webcam-ok').click();
 }
