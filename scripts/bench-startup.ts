@@ -47,7 +47,9 @@ function gzipSize(file: string): number {
 /** What index.html loads at once: its scripts and styles and their static imports. */
 function initialFiles(): string[] {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const queue = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const queue = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="([^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
   const files = new Set<string>();
   while (queue.length) {
     const file = queue.pop()!;
@@ -86,7 +88,11 @@ function seedWithLongFeed(): StandinDb {
   const db = createSeed();
   const post = db.home.feed.find((e) => e.source === 'newer' && e.kind === 'PST');
   if (!post) throw new Error('the demo feed has no post to copy');
-  const oldest = Math.min(...db.home.feed.map((e) => Date.parse(String(e.entry['createdDate'] ?? e.entry['createddate'] ?? ''))).filter(Number.isFinite));
+  const oldest = Math.min(
+    ...db.home.feed
+      .map((e) => Date.parse(String(e.entry['createdDate'] ?? e.entry['createddate'] ?? '')))
+      .filter(Number.isFinite),
+  );
   for (let i = 1; i <= EXTRA_POSTS; i++) {
     const entry = structuredClone(post.entry);
     entry['id'] = 10_000 + i;
@@ -104,9 +110,18 @@ interface TaskFigures {
 }
 
 async function longTasks(page: Page, from: number, to: number): Promise<TaskFigures> {
-  const tasks = await page.evaluate(() => (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks);
-  const inside = tasks.filter(([start, d]) => start + d > from && start < to && d > LONG_TASK_MS).map(([, d]) => d);
-  return { count: inside.length, total: inside.reduce((a, b) => a + b, 0), longest: Math.max(0, ...inside) };
+  const tasks = await page.evaluate(
+    () =>
+      (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks,
+  );
+  const inside = tasks
+    .filter(([start, d]) => start + d > from && start < to && d > LONG_TASK_MS)
+    .map(([, d]) => d);
+  return {
+    count: inside.length,
+    total: inside.reduce((a, b) => a + b, 0),
+    longest: Math.max(0, ...inside),
+  };
 }
 
 /** Resolves with `performance.now()` once `ready()` holds, checked every 50 ms in the page. */
@@ -135,7 +150,12 @@ function loginUsable(): boolean {
 
 function homeShown(): boolean {
   const home = document.querySelector('page-home2');
-  if (!home || home.classList.contains('ion-page-invisible') || home.classList.contains('ion-page-hidden')) return false;
+  if (
+    !home ||
+    home.classList.contains('ion-page-invisible') ||
+    home.classList.contains('ion-page-hidden')
+  )
+    return false;
   const card = home.querySelector('social-card2');
   const dash = home.querySelector('page-home-dashboard .dash-title');
   return !!card && card.getBoundingClientRect().height > 0 && !!dash;
@@ -179,11 +199,16 @@ interface RunFigures {
   scrollTasks: TaskFigures;
 }
 
-async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
+async function oneRun(
+  executablePath: string,
+  standin: StandinHandle,
+  server: StaticServer,
+): Promise<RunFigures> {
   await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  const { browser, page } = await phonePage(executablePath, CPU, (context) => context.addInitScript(OBSERVERS));
+  const { browser, page } = await phonePage(executablePath, CPU, async (context) => {
+    await context.addInitScript(OBSERVERS);
+  });
   try {
-
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     const usable = await timeWhen(page, loginUsable);
     // LCP stops at the first input; a moment for late candidates before typing.
@@ -211,14 +236,20 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await page.waitForTimeout(KEY_GAP_MS);
     }
     await page.evaluate(() => {
-      document.addEventListener('click', (e) => ((globalThis as unknown as { __lastKey: number }).__lastKey = e.timeStamp), {
-        capture: true,
-        once: true,
-      });
+      document.addEventListener(
+        'click',
+        (e) => ((globalThis as unknown as { __lastKey: number }).__lastKey = e.timeStamp),
+        {
+          capture: true,
+          once: true,
+        },
+      );
     });
     await page.getByTestId(`pin-key-${PIN.at(-1)}`).click();
     const shown = await timeWhen(page, homeShown);
-    const lastKey = await page.evaluate(() => (globalThis as unknown as { __lastKey: number }).__lastKey);
+    const lastKey = await page.evaluate(
+      () => (globalThis as unknown as { __lastKey: number }).__lastKey,
+    );
     // The home page's work just after it is shown counts too (deferred cards, charts).
     await page.waitForTimeout(1000);
     const homeTasks = await longTasks(page, lastKey, shown + 1000);
@@ -261,7 +292,9 @@ function report(runs: RunFigures[]): void {
   const initial = initialFiles();
   const bytes = bytesOf(initial);
   console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${runs.length} cold runs (min / median)`);
-  console.log(`initial chunks: ${initial.length} files, ${kb(bytes.raw)} raw, ${kb(bytes.gzip)} gzip`);
+  console.log(
+    `initial chunks: ${initial.length} files, ${kb(bytes.raw)} raw, ${kb(bytes.gzip)} gzip`,
+  );
   const rows: [string, (r: RunFigures) => number, (n: number) => string][] = [
     ['JS files before the login is usable', (r) => r.jsFiles, String],
     ['JS raw before the login is usable', (r) => r.jsRaw, kb],
@@ -284,10 +317,14 @@ function report(runs: RunFigures[]): void {
 
 /** A host serves its files compressed ahead; here the server compresses each on first request, so ask once before measuring. */
 async function warmUp(server: StaticServer): Promise<void> {
-  const files = readdirSync(DIST, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
+  const files = readdirSync(DIST, { recursive: true, withFileTypes: true }).filter((e) =>
+    e.isFile(),
+  );
   for (const f of files) {
     const path = join(f.parentPath, f.name).slice(DIST.length).split('\\').join('/');
-    await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': 'br, gzip' } }).then((r) => r.arrayBuffer());
+    await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': 'br, gzip' } }).then((r) =>
+      r.arrayBuffer(),
+    );
   }
 }
 
@@ -295,7 +332,10 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
   const standin = await startStandin({ port: 0, seed: seedWithLongFeed });
-  const server = await startStaticServer({ root: DIST, runtimeSettings: runtimeSettingsFor(standin.url) });
+  const server = await startStaticServer({
+    root: DIST,
+    runtimeSettings: runtimeSettingsFor(standin.url),
+  });
   try {
     await warmUp(server);
     const runs: RunFigures[] = [];

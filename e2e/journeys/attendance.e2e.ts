@@ -2,35 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectText, openApp, OpenedApp, top } from '../support/app';
+import { fakeCamera, recordWithWebcam } from '../support/camera';
 import { loginAs } from '../support/session';
 import { standinCall, standinLogin } from '../support/standin-api';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.84 };
 const LONDON = { latitude: 51.5, longitude: -0.12 };
-
-/** A camera for the webcam page: a moving picture drawn on a canvas, handed out as the camera's stream. */
-function fakeCamera(): void {
-  const canvas = document.createElement('canvas');
-  canvas.width = 500;
-  canvas.height = 500;
-  const ctx = canvas.getContext('2d')!;
-  let n = 0;
-  setInterval(() => {
-    ctx.fillStyle = `hsl(${n++ % 360}, 70%, 50%)`;
-    ctx.fillRect(0, 0, 500, 500);
-    ctx.fillStyle = '#fff';
-    ctx.font = '48px sans-serif';
-    ctx.fillText('Selfie', 170, 260);
-  }, 50);
-  const stream = (canvas as HTMLCanvasElement & { captureStream(fps: number): MediaStream }).captureStream(15);
-  Object.defineProperty(navigator, 'mediaDevices', {
-    configurable: true,
-    value: {
-      getUserMedia: async () => stream,
-      enumerateDevices: async () => [{ kind: 'videoinput', deviceId: 'fake', label: 'Fake camera', groupId: 'g' }],
-    },
-  });
-}
 
 const EMAIL = 'employee@demo.tamrow';
 
@@ -55,17 +32,7 @@ async function openClockPage(page: Page): Promise<void> {
 
 async function recordWithSelfie(app: OpenedApp): Promise<void> {
   const { page } = app;
-  const clock = top(page, 'tmr-time-attendance-clock-page');
-  const record = clock.getByTestId('record-time');
-  await record.and(page.locator(':not([disabled])')).waitFor({ state: 'visible', timeout: 15_000 });
-  await record.click();
-  const webcam = page.locator('ion-modal tmr-time-attendance-webcam-rezo-page');
-  const snap = webcam.getByTestId('snapshot-button');
-  await snap.and(page.locator(':not([disabled])')).waitFor({ state: 'visible' });
-  await snap.click();
-  await webcam.getByTestId('snapshot').waitFor({ state: 'visible' });
-  await app.screenshot('attendance-webcam-snapshot');
-  await webcam.getByTestId('webcam-ok').click();
+  await recordWithWebcam(page, top(page, 'tmr-time-attendance-clock-page'), () => app.screenshot('attendance-webcam-snapshot'));
   const preview = top(page, 'tmr-time-attendance-preview-page');
   await preview.waitFor({ state: 'visible' });
   await expectText(preview.getByTestId('full-name'), /\S/);

@@ -4,6 +4,7 @@ import {
   KVAttendanceResource,
   KVAttUploadKV6Resource,
   SettingServiceResource,
+  ViewGoEmpResource,
 } from '../../src/app/core/resources/tables';
 import { Handler, StandinError, StandinSession, register } from '../registry';
 import { SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } from '../seed';
@@ -127,7 +128,7 @@ function todayShift(db: StandinDb, companyId: number, at = Date.now()) {
     shiftdailycode: s.code,
     shiftstarttime: `${day}T${s.start}:00.000Z`,
     shiftendtime: `${day}T${s.end}:00.000Z`,
-    isHoliday: false,
+    isHoliday: settingOf(db, companyId).holidays.includes(day.slice(5)),
   };
 }
 
@@ -215,6 +216,20 @@ registerMethod(KVAttendanceResource, 'getAttendData', ({ db, session, query }) =
   const day = todayAttendance(db, empId, session.companyId, instantOf(query['date']));
   const recorded = day.starttime !== null || day.endtime !== null;
   return { result_server: { success: true, result: recorded ? [{ starttime: day.starttime, endtime: day.endtime }] : [], log: '' } };
+});
+
+// The employee view's search by number, as the QR result page asks it: {fields, where: {empNo}}.
+registerMethod(ViewGoEmpResource, 'KVfind', ({ db, session, query }) => {
+  const criteria = jsonParam(query['criteria']);
+  const where = isRecord(criteria) && isRecord(criteria['where']) ? criteria['where'] : {};
+  const fields = isRecord(criteria) && Array.isArray(criteria['fields']) ? criteria['fields'].map(String) : ['empId', 'empNo', 'fullName', 'posNameEn'];
+  const users = new Map(db.users.map((u) => [u.empId, u.userId]));
+  return db.employees
+    .filter((e) => e.companyId === session.companyId && (where['empNo'] === undefined || e.empNo === String(where['empNo'])))
+    .map((e) => {
+      const row: Rec = { ...e, userId: users.get(e.empId) ?? null };
+      return Object.fromEntries(fields.map((f) => [f, row[f] ?? null]));
+    });
 });
 
 // ---- Settings ----

@@ -16,6 +16,8 @@ export interface SeedAttendanceSetting {
   shift: { name: string; code: string; start: string; end: string };
   /** Staff also clock in on attendance machines, whose files HR uploads. */
   machines?: boolean;
+  /** Company holidays as "MM-DD", every year. */
+  holidays: string[];
 }
 
 /** One recorded attendance. */
@@ -51,6 +53,7 @@ function setting(companyId: number, code: string, machines = false): SeedAttenda
     area: JAKARTA,
     qrCode: `TAMROW-ATTENDANCE-${code}`,
     shift: { name: 'Office Hours', code: 'OH', start: '08:00', end: '17:00' },
+    holidays: ['01-01', '08-17', '12-25'],
   };
 }
 

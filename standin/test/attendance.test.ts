@@ -127,4 +127,26 @@ describe('attendance stand-in', () => {
     const other = await call(`${ctx.url}/api/StorageAttendances/demo_999/upload?access_token=${s.id}`, { method: 'POST', body: form });
     assert.equal(other.status, 403);
   });
+
+  it('answers the older day view: the shift with its holiday mark and the machine setting', async () => {
+    const s = await session('employee@demoold.tamrow', 'DEMOOLD');
+    const shift = await api(s, 'KVAttendances/getTodayShift', { empId: String(s.empId), companyId: String(s.companyId), date: new Date().toISOString() });
+    assert.equal(shift.json.success, true);
+    assert.equal(typeof shift.json.result.isHoliday, 'boolean');
+    const settings = await call(`${ctx.url}/api/SettingServices/getTsfMobile`, { headers: { Authorization: s.id } });
+    assert.equal(settings.json.isSetupAttendanceMachine, 1);
+  });
+
+  it('finds a scanned employee by number with the asked fields only', async () => {
+    const s = await session('employee@demo.tamrow', 'DEMO');
+    const own = await api(s, 'Dezuzars/getUserData');
+    const empNo = own.json.result.emp_no;
+    const criteria = JSON.stringify({ fields: ['userId', 'empId', 'empNo', 'fullName', 'posNameEn'], where: { empNo } });
+    const found = await api(s, 'ViewGoEmps/KVfind', { criteria, access: JSON.stringify({ accessData: 'hrm.attendance', accessFunc: 'hrm.attendance' }) });
+    assert.equal(found.json.length, 1);
+    assert.deepEqual(Object.keys(found.json[0]), ['userId', 'empId', 'empNo', 'fullName', 'posNameEn']);
+    assert.equal(found.json[0].empId, s.empId);
+    const none = await api(s, 'ViewGoEmps/KVfind', { criteria: JSON.stringify({ fields: ['fullName'], where: { empNo: 'NOBODY' } }) });
+    assert.deepEqual(none.json, []);
+  });
 });

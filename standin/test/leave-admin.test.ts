@@ -73,7 +73,7 @@ describe('leave administration', () => {
         entitlement: '1',
         bringforward: '0',
         remaining: '0',
-        ...over,
+        ...(over as Record<string, string>),
       });
       assert.deepEqual(reply.json, { success: false, result: message });
     });

@@ -29,12 +29,12 @@ export const built = [
   'TimeAttendanceOfflinePreviewPage',
   'TimeAttendancePreviewPage',
   'TimeAttendancePreviewRezoPage',
+  'TimeAttendanceRecordPage',
+  'TimeAttendanceScannerPage',
+  'TimeAttendanceMapPage',
   'TimeAttendanceWebcamRezoPage',
   'TutorialPage',
 ] as const;
 
 export const planned = [
-  'TimeAttendanceMapPage',
-  'TimeAttendanceRecordPage',
-  'TimeAttendanceScannerPage',
 ] as const;

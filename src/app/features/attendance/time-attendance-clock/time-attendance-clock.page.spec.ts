@@ -2,7 +2,6 @@ import { Provider } from '@angular/core';
 import { Topics } from '@core/events/event-bus.service';
 import { PlatformError } from '@platform/platform-result';
 import { make, opened, session, settle, setupAttendance, storedQueue } from '../testing/attendance.testing';
-import { clockAngle, recordedAngle } from './clock.logic';
 import { CHOOSE_SELFIE } from './selfie-chooser';
 import { NO_SWIPE_OUT, NO_SWIPE_OUT_QUESTION, TimeAttendanceClockPage } from './time-attendance-clock.page';
 
@@ -24,19 +23,6 @@ async function enter(over: Parameters<typeof setupAttendance>[0] = {}, arrange: 
 }
 
 describe('TimeAttendanceClockPage', () => {
-  it.each([
-    ['08:30 in UTC', '2024-01-15T08:30:00.000Z', 127.5],
-    ['midnight', '2024-01-15T00:00:00.000Z', 0],
-    ['23:59', '2024-01-15T23:59:59.000Z', 359.75],
-  ])('puts a recorded %s hand at the clock time written in the text', (_, text, angle) => {
-    expect(recordedAngle(text, Date.UTC(2024, 0, 15, 3), 'Asia/Jakarta')).toBe(angle);
-  });
-
-  it('moves a free hand with the page clock in device time', () => {
-    // 08:30 UTC is 15:30 in Jakarta.
-    expect(clockAngle(Date.UTC(2024, 0, 15, 8, 30, 40), 'Asia/Jakarta')).toBe(232.5);
-  });
-
   it('runs the page clock from the server time without drifting or speeding up on re-entry', async () => {
     const { bed, page } = await enter({}, (b) => {
       answerDay(b);
@@ -129,6 +115,20 @@ describe('TimeAttendanceClockPage', () => {
     expect(queued).toMatchObject({ isbarcode: true, status: null, photo: '', options: '', datetime: sent['datetime'] });
     expect(queued.datetime).not.toBe(new Date(page.pageClock()).toISOString());
     expect(bed.dialogs.texts()).toContain('Your attendance record is already saved');
+  });
+
+  it.each([
+    ['the employee', 'E-1001', ['TimeAttendanceScannerPage']],
+    ['a record the server queued', 'DataInQue', []],
+  ])('after an accepted QR record shows %s behind the code', async (_, empNo, pages) => {
+    const { bed, page } = await enter({ platform: 'android' });
+    bed.http.reply('POST', 'KVAttendances/getCurrentTime', { hasil: { time: new Date(bed.clock.now()).toISOString() } });
+    bed.http.reply('POST', 'KVAttUploadKV6s/SendQRCode', { hasil: { success: true, empNo, fullName: 'Budi Santoso' } });
+    bed.qr.willScan('TAMROW-ATTENDANCE-DEMO');
+    await page.openAttendance();
+    const sent = bed.http.to('SendQRCode')[0].query;
+    expect(opened(bed, 'push').map((p) => p.name)).toEqual(pages);
+    if (pages.length) expect(opened(bed, 'push')[0].params).toEqual({ empNo, photo: '', time: sent['datetime'] });
   });
 
   it('does not scan when the server does not answer, and asks the root to probe', async () => {

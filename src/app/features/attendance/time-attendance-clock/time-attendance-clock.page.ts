@@ -7,7 +7,7 @@ import {
   IonIcon,
   IonMenuButton,
   IonBackButton,
-  IonSpinner,
+ 
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -16,47 +16,39 @@ import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, createOutline, helpCircleOutline, listOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
 import { appSettings } from '../../../../environments/app-settings';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { EventBus, Topics } from '@core/events/event-bus.service';
+import { Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
 import { KVAttendanceApi, KVAttendanceKV6Api, KVAttUploadKV6Api } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { RecordStore } from '@core/session/record-store.service';
-import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
+import { AttendanceDayComponent } from '../kit/attendance-day/attendance-day.component';
 import {
   AttendanceCapture,
   AttendancePosition,
-  isKV6 as isNewer,
   OfflineAttendanceRecord,
   photoFileName,
   photoUploadOptions,
   recordId,
-  usablePosition,
 } from '../kit/attendance-records';
-import { AttendanceProvider, NO_PHOTO_QUESTION, TOAST_MS, WebcamShot } from '../kit/attendance.provider';
-import { BarcodeResult, DeviceCaptureService, LOCATION_OFF, PositionFailure } from '../kit/device-capture.service';
+import { AttendanceProvider, TOAST_MS } from '../kit/attendance.provider';
+import { CaptureHost, CaptureRoads, Gathered, PositionAsk } from '../kit/capture-roads';
+import { clockAngle, dayOfMonth, recordedAngle, serverOffset } from '../kit/day-view';
+import { AttendanceDayPage } from '../kit/day-view.base';
+import { BarcodeResult, DeviceCaptureService } from '../kit/device-capture.service';
 import { OfflineAttendanceQueue } from '../kit/offline-queue.service';
 import { AttendancePhotoFiles } from '../kit/photo-files';
 import { AttendancePhotoUpload } from '../kit/photo-upload.service';
 import {
   AttendDay,
   attendDaysOf,
-  clockAngle,
-  dayOfMonth,
-  MenuFlags,
-  menuFlags,
   minutesToWall,
-  noMenuFlags,
   olderRecordRoad,
+  QUEUED_ON_SERVER,
   qrSuccessText,
-  recordedAngle,
-  serverOffset,
   startOfDayStep,
   TUTORIALS,
   tutorialLink,
@@ -66,32 +58,20 @@ import { CHOOSE_SELFIE } from './selfie-chooser';
 
 export const KEEP_OFFLINE = 'Do you want to keep the record offline?';
 export const KEPT_OFFLINE = 'Your attendance record is already saved';
-export const NO_LOCATION = 'Error Getting Location';
+export { NO_LOCATION } from '../kit/capture-roads';
 export const NO_SWIPE_OUT = 'No Swipe Out';
 export const NO_SWIPE_OUT_QUESTION = "You haven't recorded the End Time for yesterday's shift. Do you want to do it now?";
 
 const DAY_MS = 86_400_000;
 
-/** What a capture road hands on: the in/out status, the payload, the position and the photo. */
-interface Gathered {
-  fromCamera: boolean;
-  qrRoad: boolean;
-  data: unknown;
-  position: AttendancePosition;
-  address: string | null;
-}
-
 /** A backend reply, read field by field. */
 type Reply = Record<string, any> | null | undefined;
 
-/** Where the position road goes after its dialogs. */
-type PositionAnswer = { position: AttendancePosition } | 'retry' | null;
-
-/**
- * The roads that ask the device position: the plain record, the QR road (no spinner, the
- * error's own text when location is off) and the older start of the day (spinner and own text).
- */
-type PositionRoad = 'record' | 'qr' | 'startOfDay';
+/** The plain record's position request, the QR road's (no spinner, the error's own text when
+ * location is off) and the older start of the day's (spinner and own text). */
+const RECORD_ASK: PositionAsk = { spinner: true, ownOffText: false };
+const QR_ASK: PositionAsk = { spinner: false, ownOffText: true };
+const START_OF_DAY_ASK: PositionAsk = { spinner: true, ownOffText: true };
 
 /**
  * The clock page: the day's dial driven by the server's time, today's shift and times, "Record
@@ -112,13 +92,12 @@ type PositionRoad = 'record' | 'qr' | 'startOfDay';
     IonMenuButton,
     IonIcon,
     IonContent,
-    IonSpinner,
+    AttendanceDayComponent,
   ],
   templateUrl: './time-attendance-clock.page.html',
   styleUrl: './time-attendance-clock.page.scss',
 })
-export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
-  private readonly sessions = inject(SessionRecords);
+export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDestroy {
   private readonly records = inject(RecordStore);
   private readonly attendanceApi = inject(KVAttendanceApi);
   private readonly kv6Api = inject(KVAttendanceKV6Api);
@@ -131,21 +110,18 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   private readonly queue = inject(OfflineAttendanceQueue);
   private readonly photos = inject(AttendancePhotoFiles);
   private readonly photoUpload = inject(AttendancePhotoUpload);
-  private readonly nav = inject(NavigationService);
-  private readonly bus = inject(EventBus);
   private readonly clock = inject(Clock);
   private readonly language = inject(LanguageService);
-  private readonly runner = injectCallRunner();
   private readonly chooseSelfie = inject(CHOOSE_SELFIE);
+  private readonly roads = inject(CaptureRoads);
+  /** What the capture roads read of this page; a capture carries the page clock. */
+  private readonly host: CaptureHost = {
+    takePhoto: () => this.takePhoto(),
+    companyCode: () => this.companyCode(),
+    setSpinner: (on) => this.isSpinner.set(on),
+    captureTime: () => this.pageClockIso(),
+  };
 
-  readonly companyCode = signal('');
-  readonly isKV6 = signal(false);
-  readonly companyId = signal<unknown>(undefined);
-  readonly empname = signal('');
-  readonly empno = signal('');
-  readonly userEmpid = signal<unknown>(undefined);
-  readonly empid = signal<unknown>(undefined);
-  readonly isProfile = signal(true);
 
   /** Page clock = device clock + this offset, taken from the server's time at entry. */
   private readonly offsetMs = signal(0);
@@ -155,19 +131,7 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   readonly activeDate = signal(this.clock.now());
 
   readonly flagInputStatus = signal('in');
-  readonly clockIn = signal<string | null>(null);
-  readonly clockOut = signal<string | null>(null);
-  readonly actualClockIn = signal<string | null>(null);
-  readonly actualClockOut = signal<string | null>(null);
-  readonly newshiftname = signal<string | null>(null);
-  readonly newshiftcode = signal<string | null>(null);
-  readonly newshiftstart = signal<string | null>(null);
-  readonly newshiftend = signal<string | null>(null);
 
-  readonly btnDisabled = signal(true);
-  readonly isSpinner = signal(false);
-  readonly takePhoto = signal<unknown>(1);
-  readonly flags = signal<MenuFlags>(noMenuFlags());
   /** A capture runs: a second tap on a capture button does nothing. */
   readonly busy = signal(false);
   /** Older generation's start-of-day fields, cleared when the page clock passes midnight. */
@@ -185,7 +149,11 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
 
   readonly startDegree = computed(() => recordedAngle(this.clockIn(), this.pageClock(), this.zone()) ?? clockAngle(this.pageClock(), this.zone()));
   readonly endDegree = computed(() => recordedAngle(this.clockOut(), this.pageClock(), this.zone()) ?? clockAngle(this.pageClock(), this.zone()));
-  readonly hasShift = computed(() => this.newshiftname() !== null || this.newshiftstart() !== null);
+
+  /** Yesterday's start stands in today's place while the day carries yesterday's end. */
+  protected override shownYesterdayStart(): string {
+    return this.disabledStart() && !this.clockIn() ? this.newstarttime() : '';
+  }
 
   private tick: number | null = null;
   /** Today's attendance as it is being read; the in/out status is known when it settles. */
@@ -198,14 +166,6 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
 
   zone(): string {
     return this.clock.timeZone();
-  }
-
-  sin(deg: number): number {
-    return Math.sin((deg * Math.PI) / 180);
-  }
-
-  cos(deg: number): number {
-    return Math.cos((deg * Math.PI) / 180);
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -224,23 +184,12 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
 
   /** The entry steps, rerun each time the page comes to the top. */
   async enter(): Promise<void> {
-    const read = await this.runner.run(() => this.sessions.getSession(), { policy: 'none', refusal: null });
-    const s = ((read.kind === 'ok' ? read.reply : null) ?? {}) as Record<string, unknown>;
-    this.companyCode.set(String(s['companyCode'] ?? ''));
-    this.isKV6.set(isNewer(s['isKV6']));
-    this.companyId.set(s['companyId']);
-    this.empname.set(String(s['fullName'] ?? ''));
-    this.empno.set(String(s['empNo'] ?? ''));
-    this.userEmpid.set(s['empId']);
-    const param = this.navParams?.['empid'];
-    this.empid.set(param !== undefined && param !== null ? param : s['empId']);
-    this.isProfile.set(param === undefined);
+    await this.readSession();
 
     void this.loadServerTime();
     this.activeDate.set(this.clock.now());
     void this.loadSettings();
     this.statusLoad = this.loadToday();
-    void this.funcAuth();
   }
 
   private async loadServerTime(): Promise<void> {
@@ -303,20 +252,6 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
     return this.flagInputStatus() || 'in';
   }
 
-  async funcAuth(): Promise<void> {
-    try {
-      const s = await this.sessions.getSession();
-      const menu = s?.menu;
-      if (menu === undefined || menu === null) {
-        this.bus.publish(Topics.UserLogout, '');
-        return;
-      }
-      this.flags.set(menuFlags(menu));
-    } catch {
-      this.flags.set(noMenuFlags());
-    }
-  }
-
   // ---- The tick ----
 
   private startTick(): void {
@@ -356,82 +291,25 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
     this.busy.set(true);
     try {
       if (!this.isKV6() && olderRecordRoad(await this.knownStatus(), this.clockIn()) === 'startOfDay') return await this.swapin();
-      if (!this.device.onDevice()) return await this.webRecordTime();
-      const gathered = this.device.platform() === 'android' && this.isKV6() ? await this.androidRoad() : await this.positionThenCamera(false, '');
-      if (gathered && gathered !== 'retry') await this.handOn(gathered);
+      if (!this.device.onDevice()) {
+        const capture = await this.roads.webRecord(this.host);
+        return capture ? await this.openPreview(capture) : undefined;
+      }
+      let gathered: Gathered | 'retry' | null;
+      if (this.device.platform() === 'android' && this.isKV6()) gathered = await this.roads.androidRoad(this.host);
+      else do gathered = await this.roads.positionThenCamera(this.host, RECORD_ASK); while (gathered === 'retry');
+      if (gathered) await this.handOn(gathered);
     } finally {
       this.busy.set(false);
       this.isSpinner.set(false);
     }
   }
 
-  private async androidRoad(): Promise<Gathered | null> {
-    for (;;) {
-      const position = await this.device.nativePosition();
-      if (position) return this.camera(true, false, '', position);
-      const answer = await this.dialogs.ask(NO_LOCATION, ['TRY AGAIN', 'SKIP']);
-      if (answer === 'SKIP') return this.camera(true, false, '', {});
-      if (answer !== 'TRY AGAIN') return null;
-    }
-  }
-
-  /** The position through the permission road with its dialogs, then the camera road. */
-  private async positionThenCamera(qrRoad: boolean, data: unknown): Promise<Gathered | null | 'retry'> {
-    for (;;) {
-      const answer = await this.askPosition(qrRoad ? 'qr' : 'record');
-      if (answer === 'retry') {
-        if (qrRoad) return 'retry';
-        continue;
-      }
-      if (!answer) return null;
-      return this.camera(true, qrRoad, data, answer.position);
-    }
-  }
-
-  private async askPosition(road: PositionRoad): Promise<PositionAnswer> {
-    this.isSpinner.set(road !== 'qr');
-    let coords: { latitude: number; longitude: number };
-    try {
-      coords = (await this.device.position()).coords;
-    } catch (e) {
-      this.isSpinner.set(false);
-      const failure = e as PositionFailure;
-      if (failure.code === LOCATION_OFF) {
-        const ownText = road !== 'record';
-        await this.dialogs.ask(ownText ? failure.message : NO_LOCATION, ['OK'], { mascot: ownText });
-        return null;
-      }
-      const pressed = await this.dialogs.ask(NO_LOCATION, ['TRY AGAIN', 'SKIP'], { mascot: false });
-      return pressed === 'TRY AGAIN' ? 'retry' : pressed === 'SKIP' ? { position: {} } : null;
-    }
-    this.isSpinner.set(false);
-    const position = usablePosition(coords);
-    if (position.latitude !== undefined) return { position };
-    const pressed = await this.dialogs.ask(NO_LOCATION, ['TRY AGAIN', 'SKIP']);
-    return pressed === 'TRY AGAIN' ? 'retry' : pressed === 'SKIP' ? { position: {} } : null;
-  }
-
-  private async camera(fromCamera: boolean, qrRoad: boolean, data: unknown, position: AttendancePosition): Promise<Gathered> {
-    const address = this.takePhoto() ? await this.device.takePhoto(fromCamera) : null;
-    return { fromCamera, qrRoad, data, position, address };
-  }
-
   /** Hands a device capture on: the preview page, the camera-cancelled question, or the QR send. */
   private async handOn(g: Gathered): Promise<void> {
-    if (!g.address && this.takePhoto()) {
-      const answer = await this.dialogs.ask('', ['CANCEL', 'NEXT'], { subHeader: NO_PHOTO_QUESTION, mascot: false });
-      if (answer !== 'NEXT') return;
-    }
+    if (!(await this.roads.goOnWithoutPhoto(this.host, g))) return;
     if (g.qrRoad) return this.sendQr(g.data as BarcodeResult, g.position, g.address);
-    const options = g.address ? photoUploadOptions(photoFileName(this.companyCode(), g.fromCamera, g.address, new Date(this.clock.now()))) : '';
-    await this.openPreview({
-      datetime: this.pageClockIso(),
-      photo: g.address ?? '',
-      imageData: g.address ?? '',
-      options,
-      data: g.data,
-      geolocation: g.position,
-    });
+    await this.openPreview(await this.roads.deviceCapture(this.host, g));
   }
 
   private async openPreview(capture: AttendanceCapture): Promise<void> {
@@ -454,10 +332,9 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
       await this.checkforyesterday();
       if (!this.flagCanStart()) return;
       if (!this.device.onDevice()) return this.webStartOfDay();
-      const answer = await this.askPosition('startOfDay');
-      if (answer === 'retry') continue;
-      if (!answer) return;
-      return this.handOn(await this.camera(true, false, '', answer.position));
+      const gathered = await this.roads.positionThenCamera(this.host, START_OF_DAY_ASK);
+      if (gathered === 'retry') continue;
+      return gathered ? this.handOn(gathered) : undefined;
     }
   }
 
@@ -496,34 +373,10 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
 
   /** Browser: a picture from the file chooser when photos are required, then the browser capture. */
   private async webStartOfDay(): Promise<void> {
-    if (!this.takePhoto()) return this.processWebWithOutImage();
-    const shot = await this.chooseSelfie();
-    if (shot) await this.processWebImage(shot);
-  }
-
-  /** Browser: the webcam snapshot when photos are required, then the browser capture. */
-  private async webRecordTime(): Promise<void> {
-    if (this.takePhoto()) {
-      const shot = await this.nav.openModal<WebcamShot>('TimeAttendanceWebcamRezoPage');
-      if (!shot) return;
-      return this.processWebImage(shot);
-    }
-    return this.processWebWithOutImage();
-  }
-
-  async processWebImage(shot: WebcamShot): Promise<void> {
-    if (!(await this.provider.funRunCheckWebabsent())) return;
-    const position = await this.provider.webPosition();
-    if (!position) return;
-    const fileName = photoFileName(this.companyCode(), false, '', new Date(this.clock.now()));
-    await this.openPreview({ datetime: this.pageClockIso(), photo: shot.base64Image, imageData: shot.file, options: fileName, data: '', geolocation: position });
-  }
-
-  async processWebWithOutImage(): Promise<void> {
-    if (!(await this.provider.funRunCheckWebabsent())) return;
-    const position = await this.provider.webPosition();
-    if (!position) return;
-    await this.openPreview({ datetime: this.pageClockIso(), options: '', data: '', geolocation: position });
+    const shot = this.takePhoto() ? await this.chooseSelfie() : null;
+    if (this.takePhoto() && !shot) return;
+    const capture = await this.roads.webCapture(this.host, shot);
+    if (capture) await this.openPreview(capture);
   }
 
   // ---- QR road ----
@@ -546,7 +399,7 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
           if (scan.status === 'failed') console.warn('QR scan failed:', scan.message);
           return;
         }
-        const gathered = await this.positionThenCamera(true, scan.result);
+        const gathered = await this.roads.positionThenCamera(this.host, QR_ASK, true, scan.result);
         if (gathered === 'retry') continue;
         if (gathered) await this.handOn(gathered);
         return;
@@ -580,6 +433,8 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
     const hasil = sent.reply?.hasil ?? {};
     if (hasil['success'] === true) {
       await this.toasts.create(qrSuccessText(hasil, this.language.instant('Time recorded successfully')), TOAST_MS, 'bottom');
+      // The scan's result: whose code it was, with the photo and the time it went with.
+      if (hasil['empNo'] !== QUEUED_ON_SERVER) await this.nav.push('TimeAttendanceScannerPage', { empNo: hasil['empNo'], photo: address ?? '', time: datetime });
     } else {
       await this.toasts.createToastCallback(hasil['message'] ?? '', TOAST_MS, 'bottom', () => this.offerOffline(barcode, position, datetime));
     }
@@ -612,23 +467,6 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   }
 
   // ---- Links ----
-
-  offlineAttendance(): Promise<boolean> {
-    return this.nav.push('OfflineModeListPage');
-  }
-
-  attListPage(): Promise<boolean> {
-    return this.nav.push('TimeAttendanceListNewPage');
-  }
-
-  /** The correction history, where corrections begin; the list page edits one it is given. */
-  attCorrectionPage(): Promise<boolean> {
-    return this.nav.push('AttdCorrectionHistoryPage');
-  }
-
-  leavePage(): Promise<boolean> {
-    return this.nav.push('leave2Page', { empid: this.userEmpid(), isProfile: true });
-  }
 
   async help(): Promise<void> {
     let language: unknown = 'en';
