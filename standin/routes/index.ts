@@ -22,3 +22,5 @@ import './session-end';
 import './storage';
 import './search';
 import './posts';
+import './smartfeed';
+import './health';
