@@ -152,12 +152,14 @@ export class NotificationFilterPage extends NavPage implements OnInit {
     const row = this.data();
     const entries = decodeFilters(row.additionalFilter);
     const chosen = this.additional();
-    const payload = settingSave((await this.session)?.empId, row, {
+    // The choices as they stand now; later picks go into the next save.
+    const choice = {
       on: this.on(),
       entries: entries && chosen ? withLeaveFilter(entries, chosen, this.filters()) : entries,
       showType: this.ownDataOnly() ? undefined : this.scope(),
       freq: this.frequency(),
-    });
+    };
+    const payload = settingSave((await this.session)?.empId, row, choice);
     const r = await this.calls.run(() => this.api.setUserSetting(payload));
     if (r.kind !== 'ok') return false;
     this.data.set(afterSave(row, payload));
