@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, top, until } from '../support/app';
+import { expectText, openApp, top, until } from '../support/app';
 import { DEMO_PIN, loginAs, pressPin, untilMenuEnabled } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -22,12 +22,31 @@ async function openNotificationSettings(page: Page) {
 const iconOf = (list: ReturnType<typeof top>, aiCode: number) =>
   list.locator(`[data-testid="smartfeed-row"][data-ai-code="${aiCode}"] ion-icon`).getAttribute('data-icon');
 
-test('smartfeed: the demo employee switches a notification type on with a filter; it stays on after a reload', async () => {
+test('smartfeed: the demo employee takes the home tour, then switches a notification type on with a filter; it stays on after a reload', async () => {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
   await loginAs(page, 'employee@demo.tamrow');
-  await page.locator('page-home2').waitFor({ state: 'visible' });
+  const home = page.locator('page-home2');
+  await home.waitFor({ state: 'visible' });
+
+  // The home page's reminders: today's health declaration, the own data to complete, the tour.
+  await home.getByTestId('home-health').waitFor({ state: 'visible' });
+  await home.locator('[data-reminder="flagEmp"]').waitFor({ state: 'visible' });
+  await home.getByTestId('home-tour-start').click();
+  const bubble = page.locator('.tmr-intro-bubble');
+  await expectText(bubble, /Feature Shortcuts/);
+  await app.screenshot('smartfeed-00-tour');
+  await bubble.locator('ion-button').click();
+  await expectText(bubble, /Important Activities/);
+  await bubble.locator('ion-button').click();
+  await until('the tour to end', async () => (await bubble.count()) === 0);
+  await home.getByTestId('home-tutorial').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expectText(sheet.locator('.action-sheet-title'), 'Watch The Tutorial');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await until('the sheet to close', async () => (await page.locator('ion-action-sheet').count()) === 0);
+  assert.equal(await home.getByTestId('home-tour-offer').count(), 0);
 
   const list = await openNotificationSettings(page);
   // Only "Employee on leave" (5) is on; every other type is off.
@@ -48,7 +67,6 @@ test('smartfeed: the demo employee switches a notification type on with a filter
 
   // After a reload the stored setting still shows, and the filter kept its text.
   await page.reload();
-  const home = page.locator('page-home2');
   await until('the lock or the home page', async () => (await page.getByTestId('pin-key-1').isVisible()) || (await home.isVisible()), 20_000);
   if (await page.getByTestId('pin-key-1').isVisible()) await pressPin(page, DEMO_PIN);
   await home.waitFor({ state: 'visible' });

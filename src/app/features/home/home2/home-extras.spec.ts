@@ -113,7 +113,7 @@ describe('HomeExtras', () => {
     expect(v.shown()).toEqual([false]);
   });
 
-  it('prepares the tour once per user, hides the button meanwhile, and shows it after the last step', async () => {
+  it('offers the tour once per user; taken, it hides the button until its last step', async () => {
     const v = extras((bed) => {
       bed.backend.reply('POST', '/api/Dezuzars/isSPV', { result: 0 });
       bed.backend.reply('POST', '/api/Registers/getOnboardingData', {});
@@ -121,6 +121,10 @@ describe('HomeExtras', () => {
     });
     const statusUser = signal<'user' | 'superior'>('user');
     await v.x.enter(homeSession(0), statusUser);
+    expect(v.x.tourOffer()).toBe(true);
+    expect(v.x.dataIntro()).toEqual([]);
+    await v.x.startTour();
+    expect(v.x.tourOffer()).toBe(false);
     expect(v.x.dataIntro().map((s) => s.element)).toEqual(['step1', 'step2', 'step3']);
     expect(v.x.fabHidden()).toBe(true);
     v.events.publish(Topics.Home2HiddenFab, false);
@@ -129,8 +133,18 @@ describe('HomeExtras', () => {
     const again = TestBed.runInInjectionContext(() => new HomeExtras());
     await again.enter(homeSession(0), statusUser);
     await flush();
-    expect(again.dataIntro()).toEqual([]);
+    expect(again.tourOffer()).toBe(false);
     expect(JSON.parse(String(await v.store.get('intro')))).toEqual({ homeTour: [`${homeSession(0).companyId}:${homeSession(0).userId}`] });
+  });
+
+  it('does not offer a declined tour again', async () => {
+    const v = extras((bed) => bed.backend.reply('GET', SURVEYS, []));
+    await v.x.enter(homeSession(1), signal<'user' | 'superior'>('user'));
+    await v.x.declineTour();
+    expect(v.x.dataIntro()).toEqual([]);
+    const again = TestBed.runInInjectionContext(() => new HomeExtras());
+    await again.enter(homeSession(1), signal<'user' | 'superior'>('user'));
+    expect(again.tourOffer()).toBe(false);
   });
 
   it('offers the three tutorials and a cancel entry', async () => {

@@ -99,7 +99,11 @@ export class HomeExtras {
   readonly dataIntro = signal<TourStep[]>([]);
   readonly showHD = signal(false);
   readonly fabHidden = signal(false);
+  /** The page offers the tour (once per user and device, until taken or declined). */
+  readonly tourOffer = signal(false);
   private tourAsked = false;
+  private tourUser = '';
+  private tourKV6 = false;
 
   private readonly onShowHD = (value: unknown) => this.showHD.set(value === true);
   private readonly onHiddenFab = (value: unknown) => this.fabHidden.set(value === true);
@@ -180,18 +184,38 @@ export class HomeExtras {
     this.dataIntro.set(tourSteps(isKV6, (key) => this.translate.instant(key)));
   }
 
+  /** The tour is offered to a user who has not yet taken or declined it on this device. */
   private async tourOnce(session: VIVeZivu | null): Promise<void> {
     if (this.tourAsked || !session?.userId) return;
     this.tourAsked = true;
-    const who = `${String(session.companyId ?? '')}:${String(session.userId)}`;
+    this.tourUser = `${String(session.companyId ?? '')}:${String(session.userId)}`;
+    this.tourKV6 = session.isKV6 === 1 || (session.isKV6 as unknown) === '1';
     const marks = await this.records.read<IntroMarks>(StoredKeys.intro.key).catch(() => null);
-    if (marks?.homeTour?.includes(who)) return;
-    await this.records
-      .update<IntroMarks>(StoredKeys.intro.key, (m) => ({ ...(m ?? {}), homeTour: [...(m?.homeTour ?? []), who] }))
-      .catch(() => undefined);
-    const isKV6 = session.isKV6 === 1 || (session.isKV6 as unknown) === '1';
+    if (!marks?.homeTour?.includes(this.tourUser)) this.tourOffer.set(true);
+  }
+
+  /** The offered tour, started: the floating button hides until its last step. */
+  async startTour(): Promise<void> {
+    this.tourOffer.set(false);
+    await this.markTour();
     this.fabHidden.set(true);
-    this.showIntroWelcome(isKV6);
+    this.showIntroWelcome(this.tourKV6);
+  }
+
+  async declineTour(): Promise<void> {
+    this.tourOffer.set(false);
+    await this.markTour();
+  }
+
+  private async markTour(): Promise<void> {
+    const who = this.tourUser;
+    if (!who) return;
+    await this.records
+      .update<IntroMarks>(StoredKeys.intro.key, (m) => ({
+        ...(m ?? {}),
+        homeTour: [...new Set([...(m?.homeTour ?? []), who])],
+      }))
+      .catch(() => undefined);
   }
 
   /** The tutorial sheet; each entry only closes it. */

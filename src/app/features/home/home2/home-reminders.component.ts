@@ -11,6 +11,9 @@ export const ReminderTexts = {
   Health: 'Health Declaration',
   HealthText: "Fill in today's health declaration",
   Start: 'Complete now',
+  TourOffer: 'New here? Take a quick tour of the home page',
+  StartTour: 'Start tour',
+  Later: 'Not now',
 } as const;
 
 /** The reminder-card strip and the health-declaration entry of the home page. */
@@ -20,6 +23,15 @@ export const ReminderTexts = {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    @if (extras().tourOffer()) {
+      <div class="tour-offer" data-testid="home-tour-offer">
+        <span>{{ texts.TourOffer | translate }}</span>
+        <button type="button" class="plain" (click)="extras().declineTour()" data-testid="home-tour-later">
+          {{ texts.Later | translate }}
+        </button>
+        <button type="button" (click)="extras().startTour()" data-testid="home-tour-start">{{ texts.StartTour | translate }}</button>
+      </div>
+    }
     @if (extras().showHD()) {
       <button type="button" class="health" (click)="openHealthDeclaration()" data-testid="home-health">
         <ion-icon name="medkit-outline" />

@@ -26,10 +26,14 @@ import { ExtrasTexts } from './home-reminders';
     }
   `,
   styles: `
-    .fab {
+    :host {
       position: absolute;
       right: 16px;
       bottom: 16px;
+      z-index: 10;
+    }
+
+    .fab {
       width: 48px;
       height: 48px;
       border: 0;
