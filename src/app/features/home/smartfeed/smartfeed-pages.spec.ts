@@ -99,7 +99,7 @@ describe('SettingSmartfeedDetailPage', () => {
     const v = await detail(row, (bed) => bed.backend.on('POST', `${F}setUserSetting`, { status: 200, body: { success: true }, gate: held.promise }));
     v.page.on.set(true);
     v.page.setValue(0, 'urgent only');
-    v.page.setEmployees(2, ['0', '1002']);
+    v.page.setChosen(2, 'employee', ['0', '1002']);
     const first = v.page.save();
     void v.page.save();
     held.open();

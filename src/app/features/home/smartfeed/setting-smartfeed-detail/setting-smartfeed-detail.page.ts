@@ -84,12 +84,17 @@ export class SettingSmartfeedDetailPage extends NavPage implements OnInit {
   readonly saving = signal(false);
 
   readonly editors = computed(() =>
-    (this.entries() ?? []).map((entry) => ({
-      entry,
-      editor: editorOf(entry),
-      choices: choicesOf(entry),
-      range: rangeOf(entry),
-    })),
+    (this.entries() ?? []).map((entry) => {
+      const editor = editorOf(entry);
+      const choices =
+        editor === 'employee'
+          ? [
+              { value: '0', caption: this.texts.SelectEmployee, translated: false },
+              ...this.employees().map((e) => ({ value: e.empId, caption: e.fullName, translated: false })),
+            ]
+          : choicesOf(entry).map((c) => ({ ...c, translated: true }));
+      return { entry, editor, choices, range: rangeOf(entry) };
+    }),
   );
 
   ngOnInit(): void {
@@ -134,10 +139,11 @@ export class SettingSmartfeedDetailPage extends NavPage implements OnInit {
     this.setValue(index, Number((event.target as HTMLInputElement).value));
   }
 
-  /** The chosen employees; "Select" stands for no choice and is not kept beside real ones. */
-  setEmployees(index: number, val: unknown): void {
+  /** Chosen options; among employees "Select" stands for no choice and is not kept beside real ones. */
+  setChosen(index: number, editor: string, val: unknown): void {
     const chosen = (Array.isArray(val) ? val : []).map(String);
-    this.setValue(index, chosen.length > 1 ? chosen.filter((v) => v !== '0') : chosen);
+    const kept = editor === 'employee' && chosen.length > 1 ? chosen.filter((v) => v !== '0') : chosen;
+    this.setValue(index, kept);
   }
 
   async openFilter(): Promise<void> {
