@@ -25,3 +25,5 @@ import './storage';
 import './spreadsheet-imports';
 import './search';
 import './posts';
+import './smartfeed';
+import './health';

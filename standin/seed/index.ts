@@ -8,6 +8,8 @@ import { demoLeaveData, SeedLeaveData } from './leave';
 import { demoSearchData, searchLeaveRequests } from './search';
 import { demoOvertimeData } from './overtime';
 import { demoPostsData } from './posts';
+import { demoSmartfeedData } from './smartfeed';
+import { demoHealthData } from './health';
 import { SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
@@ -26,6 +28,8 @@ export * from './home';
 export * from './overtime';
 export * from './search';
 export * from './posts';
+export * from './smartfeed';
+export * from './health';
 export * from './clock';
 
 /**
@@ -53,6 +57,8 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     home: demoHomeData(clock),
     search: demoSearchData(clock.now.getUTCFullYear()),
     posts: demoPostsData(clock.now),
+    smartfeed: demoSmartfeedData(clock.now),
+    health: demoHealthData(clock.now),
   };
 }
 

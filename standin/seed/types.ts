@@ -14,6 +14,8 @@ import type { SeedPostsData } from './posts';
 import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
 import type { SeedSearchData } from './search';
+import type { SeedSmartfeedData } from './smartfeed';
+import type { SeedHealthData } from './health';
 
 /** Backend generation flag as the session record carries it. */
 export type Generation = 0 | 1;
@@ -96,4 +98,8 @@ export interface StandinDb {
   search: SeedSearchData;
   /** Likers and comments of the timeline posts (seed/posts.ts). */
   posts: SeedPostsData;
+  /** Smart-feed types and the users' choices per type (seed/smartfeed.ts). */
+  smartfeed: SeedSmartfeedData;
+  /** Health surveys and answers, holidays, onboarding completion (seed/health.ts). */
+  health: SeedHealthData;
 }

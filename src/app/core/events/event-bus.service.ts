@@ -10,6 +10,8 @@ export const Topics = {
   Home2RegisterOS: 'home2:registerOS',
   Home2ReloadReq: 'home2:reloadreq',
   Home2HiddenFab: 'home2:hiddenFab',
+  /** Whether the home page offers the health declaration (true) or not. */
+  ShowHD: 'showHD',
   TalentGet: 'TALENT:GET',
   RunWatchIdle: 'RUN:WATCHIDLE',
   BudgetRunLoginBudget: 'BUDGET:RUNLOGINBUDGET',

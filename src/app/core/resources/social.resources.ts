@@ -120,6 +120,11 @@ export const KVSmartfeedResource = defineResource({
   methods: {
     getTypeSmartFeed: post(BODY),
     getUserSetting: post(BODY),
+    // The user's choices for one type ({empId, aiCode, showAi, showType, freqValue,
+    // additionalFilter}), stored as the user setting of that type.
+    setUserSetting: post(BODY),
+    // {aiCode}: the leave types a type's notifications can follow.
+    getFilterType: post(BODY),
   },
 });
 

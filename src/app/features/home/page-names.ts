@@ -9,13 +9,13 @@ export const built = [
   'CommentPage',
   'PostDetailPage',
   'AlertSharePostPage',
+  'SettingSmartfeedPage',
+  'SettingSmartfeedDetailPage',
+  'NotificationFilterPage',
+  'SettingSmartfeedFormPage',
 ] as const;
 
 export const planned = [
   'AdvancedSearchPage',
   'GlobalSearchPage',
-  'NotificationFilterPage',
-  'SettingSmartfeedDetailPage',
-  'SettingSmartfeedFormPage',
-  'SettingSmartfeedPage',
 ] as const;

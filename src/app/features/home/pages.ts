@@ -10,6 +10,11 @@ const HOME_PAGES = {
   CommentPage: () => import('./posts/comment/comment.page'),
   PostDetailPage: () => import('./posts/post-detail/post-detail.page'),
   AlertSharePostPage: () => import('./posts/alert-share-post/alert-share-post.page'),
+  SettingSmartfeedPage: () => import('./smartfeed/setting-smartfeed/setting-smartfeed.page'),
+  SettingSmartfeedDetailPage: () =>
+    import('./smartfeed/setting-smartfeed-detail/setting-smartfeed-detail.page'),
+  NotificationFilterPage: () => import('./smartfeed/notification-filter/notification-filter.page'),
+  SettingSmartfeedFormPage: () => import('./smartfeed/setting-smartfeed-form/setting-smartfeed-form.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideHomePages = () => providePageSource(names.planned, HOME_PAGES);

@@ -29,6 +29,7 @@ export const DEVELOPER_SHORTCUTS = [
   ['gotocalendarnewPage', 'CalendarNewPage'],
   ['gotoOrganizationPage', 'OrganizationStructurePage'],
   ['gotoAdvancedSearchPage', 'advancedSearchPage'],
+  ['gotoSettingSmartfeedFormPage', 'SettingSmartfeedFormPage'],
 ] as const;
 
 export type DeveloperShortcut = (typeof DEVELOPER_SHORTCUTS)[number][0];
@@ -95,4 +96,5 @@ export class DeveloperMenuPage extends NavPage implements OnInit {
   gotocalendarnewPage = () => this.open('gotocalendarnewPage');
   gotoOrganizationPage = () => this.open('gotoOrganizationPage');
   gotoAdvancedSearchPage = () => this.open('gotoAdvancedSearchPage');
+  gotoSettingSmartfeedFormPage = () => this.open('gotoSettingSmartfeedFormPage');
 }

@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
+  EnvironmentInjector,
   inject,
   OnDestroy,
   OnInit,
@@ -85,6 +86,10 @@ import {
   shortcutRoute,
 } from './home-shortcuts';
 import { HomePushRegistration } from './push-registration';
+import { HomeExtrasLoader } from './home-extras-loader';
+import { HomeRemindersComponent } from './home-reminders.component';
+import { HomeTutorialFabComponent } from './home-tutorial-fab.component';
+import { HomeTourComponent } from './home-tour.component';
 
 /** Topic on which the profile and company-photo pages ask for a fresh feed. */
 export const POST_LOAD_HOME = 'post:loadhome';
@@ -178,6 +183,9 @@ function sessionIsKV6(record: VIVeZivu | null): boolean {
     HomeDashboardPage,
     HomeFeedCardComponent,
     HomeBannerStripComponent,
+    HomeRemindersComponent,
+    HomeTutorialFabComponent,
+    HomeTourComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home2.page.html',
@@ -199,6 +207,9 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   private readonly kvattendanceApi = inject(KVAttendanceApi);
   private readonly tspostserviceApi = inject(TspostserviceApi);
   readonly calls = injectPendingCalls();
+  /** Supervisor check, reminder cards, tour and health check. */
+  private readonly extrasLoader = new HomeExtrasLoader(inject(EnvironmentInjector));
+  readonly extras = this.extrasLoader.extras;
 
   readonly VIVeZivu = signal<VIVeZivu | null>(null);
   readonly empId = computed(() => this.VIVeZivu()?.empId);
@@ -276,6 +287,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     this.events.unsubscribe(Topics.Home2ReloadReq, this.onReloadRequests);
     this.events.unsubscribe(POST_LOAD_HOME, this.onLoadHome);
     this.subscriptions.splice(0).forEach((s) => s.unsubscribe());
+    this.extrasLoader.destroy();
   }
 
   /** Shown: the session is read again and the page's data loaded; the feed once, unless it never arrived. */
@@ -287,6 +299,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     this.entered = true;
     if (first) this.pushRegistration.announce(record);
     void this.checkHR();
+    void this.extrasLoader.get().then((x) => x.enter(record, this.statusUser), () => undefined);
     void this.loadRequestBadge();
     void this.checkAttendance();
     if (first || !this.feed.loaded()) void this.loadFirstPage();
@@ -294,6 +307,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.calls.cancelAll();
+    this.extras()?.leave();
   }
 
   // ---- shortcuts ----

@@ -30,7 +30,8 @@ export class TutorialLoginPage extends NavPage {
       tutorialLogin: true,
       seenAt: new Date(this.clock.now()).toISOString(),
     };
-    await this.records.write(StoredKeys.intro.key, seen).catch(() => undefined);
+    // Patched: the record also keeps which users have seen the home tour.
+    await this.records.patch(StoredKeys.intro.key, seen).catch(() => undefined);
     if ((await this.nav.stackNames()).length > 1) await this.nav.pop();
     else await this.nav.setRoot(LOGIN_PAGE);
   }
