@@ -5,6 +5,7 @@ import * as names from './page-names';
 const REQUESTS_PAGES = {
   Request2Page: () => import('./request-list/request-list.page'),
   RequestPage: () => import('./request-list/request-list.page'),
+  RequestAllPage: () => import('./request-all/request-all.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideRequestsPages = () => providePageSource(names.planned, REQUESTS_PAGES);

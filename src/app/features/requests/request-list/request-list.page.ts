@@ -15,6 +15,8 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { appsOutline, close, mailUnreadOutline, searchOutline } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
@@ -86,6 +88,11 @@ export class RequestListPage extends NavPage implements OnInit {
   readonly rowNumber = rowNumber;
   private searchRound = 0;
   private entered = false;
+
+  constructor() {
+    super();
+    addIcons({ 'apps-outline': appsOutline, 'mail-unread-outline': mailUnreadOutline, 'search-outline': searchOutline, close });
+  }
 
   async ngOnInit(): Promise<void> {
     this.mode.set(listMode(this.navParams['flag']));
@@ -226,6 +233,16 @@ export class RequestListPage extends NavPage implements OnInit {
     if (result.kind !== 'ok') return;
     const target = builderLaunch(result.reply, source.params, this.session()?.userId);
     if (target) await this.nav.push(target.page, target.launch);
+  }
+
+  /** The menu of request kinds, where a new request of any kind starts. */
+  async openKinds(): Promise<void> {
+    await this.nav.push('RequestAllPage');
+  }
+
+  /** The request inbox of the session's generation. */
+  async openInbox(): Promise<void> {
+    await this.nav.push(this.isKV6() ? 'approval-important-kv6' : 'approval-important');
   }
 
   /** Own requests load their first page again; approvals are rebuilt when the page shows again. */
