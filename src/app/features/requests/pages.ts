@@ -6,6 +6,7 @@ const REQUESTS_PAGES = {
   Request2Page: () => import('./request-list/request-list.page'),
   RequestPage: () => import('./request-list/request-list.page'),
   RequestAllPage: () => import('./request-all/request-all.page'),
+  RequestApproverDetailPage: () => import('./approver-detail/approver-detail.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideRequestsPages = () => providePageSource(names.planned, REQUESTS_PAGES);
