@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { pressAlertsUntil, setupRequestsTest, testSession } from '../approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '../approval-kit/kit.testing';
 import { RequestApproverDetailPage } from './approver-detail.page';
 import { InboxRecord } from './approver-detail';
 
@@ -96,7 +96,7 @@ describe('RequestApproverDetailPage', () => {
     ['ATTENDANCE.ATTENDANCECORRECTION', 'getEditCorrection', { remark: 'Forgot to clock', ttadattcorrectiondetails: [{ attdate: '2025-06-02' }] }, 'Reason'],
     ['ATTENDANCE.LEAVE', 'getEditLeave', { remark: 'Family', type_leave: { leavenameEn: 'Annual' }, leaveStartdate: '2025-06-20', totaldays: '2' }, 'Remark'],
     ['REIMBURSEMENT.REIMREQUEST', 'getEditClaim', { remark: 'Taxi', rel_reimrequest: [{ reimtypeName: 'Transport', receiptdate: '2025-06-01', approvedcost: '75000.50' }] }, 'Remark'],
-  ])('reads a %s through %s and labels its remark %s', async (reqType, method, reply, label) => {
+  ])('reads a %s through %s and labels its remark $3', async (reqType, method, reply, label) => {
     const { env, page } = setup(record({ reqType, reqNo: 'R-1', approvedList: '', outstandingList: '102' }));
     env.backend.reply('POST', `${KV}/${method}`, [reply]);
     await page.ngOnInit();
@@ -122,5 +122,24 @@ describe('RequestApproverDetailPage', () => {
     expect(page.kind()).toBe('none');
     expect(page.responders()).toEqual([]);
     expect(page.outstanding()).toEqual([]);
+  });
+
+  it('draws the After row in hours and a cancelled response, without a waiting section', async () => {
+    const env = setupRequestsTest(testSession('supervisor', 1));
+    env.backend.reply('POST', CRUD, PEOPLE);
+    env.backend.reply('POST', `${KV}/getEditOvertime`, [overtime]);
+    env.backend.reply('POST', ATTEND, { result: { result: [] } });
+    const fixture = TestBed.createComponent(RequestApproverDetailPage);
+    fixture.componentInstance.navParams = record();
+    fixture.detectChanges();
+    await flush(30);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const text = (id: string) => [...el.querySelectorAll(`[data-testid="${id}"]`)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
+    expect(text('overtime-after')).toEqual(['After:1.5 Hours']);
+    expect(text('overtime-line-fixed')[0]).toContain('2.5 Hours');
+    expect(text('responder-decision')).toEqual(['Cancelled']);
+    expect(text('approver-waiting')).toEqual([]);
+    expect(text('approver-remark-label')).toEqual(['Remark']);
   });
 });
