@@ -60,7 +60,7 @@ export function requestPageRecord(id: unknown): Record<string, unknown> | undefi
     pageOption: { paramActive: true, paramAsBody: true, paramData: [] },
     pageHeader: [],
     pageContent: [{ widget: 'kv-label', name: page.key, title: page.key, bindTitle: true, subtitle: page.title }],
-    pageFooter: [],
+    pageFooter: [{ widget: 'kv-button', name: 'request-back', label: 'Back', action: 'back' }],
   };
   return { id: Number(id), title: page.title, pageTypeId: 2, schema: JSON.stringify(schema), file: null };
 }
