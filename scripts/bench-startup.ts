@@ -13,22 +13,16 @@ import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { runtimeSettingsFor, StaticServer, startStaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import { startStandin, StandinHandle } from '../standin/main';
+import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, option, TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
 const EMAIL = 'employee@demo.tamrow';
-const PASSWORD = 'demo1234';
-const PIN = '123456';
+const PIN = DEMO_PIN;
 /** A person's pace on the PIN pad. */
 const KEY_GAP_MS = 150;
 const FEED_PAGES = 3;
-const LONG_TASK_MS = 50;
 /** Feed entries the benchmark adds, so that the feed has pages to scroll through. */
 const EXTRA_POSTS = 40;
-
-function option(name: string, fallback: string): string {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-}
 
 // The production build with the browser tests' environment (`npx ng build -c production,e2e`):
 // only that build takes the stand-in's free port from runtime-settings.json.
@@ -75,15 +69,7 @@ function bytesOf(files: string[]): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-/** Installed before the app starts: long tasks and LCP candidates, kept on the page. */
-const OBSERVERS = `
-  globalThis.__bench = { longTasks: [], lcp: [] };
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.longTasks.push([e.startTime, e.duration]); })
-    .observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.lcp.push([e.startTime, e.element ? e.element.tagName + ' ' + (e.element.getAttribute('src') || e.element.className || '') : e.url]); })
-    .observe({ type: 'largest-contentful-paint', buffered: true });
-  globalThis.__name ??= (fn) => fn;
-`;
+const OBSERVERS = observers(true);
 
 /** The demo data with a longer feed: copies of the demo company's first post, each older than the last. */
 function seedWithLongFeed(): StandinDb {
@@ -99,18 +85,6 @@ function seedWithLongFeed(): StandinDb {
     db.home.feed.push({ ...post, id: 10_000 + i, entry });
   }
   return db;
-}
-
-interface TaskFigures {
-  count: number;
-  total: number;
-  longest: number;
-}
-
-async function longTasks(page: Page, from: number, to: number): Promise<TaskFigures> {
-  const tasks = await page.evaluate(() => (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks);
-  const inside = tasks.filter(([start, d]) => start + d > from && start < to && d > LONG_TASK_MS).map(([, d]) => d);
-  return { count: inside.length, total: inside.reduce((a, b) => a + b, 0), longest: Math.max(0, ...inside) };
 }
 
 /** Resolves with `performance.now()` once `ready()` holds, checked every 50 ms in the page. */
@@ -143,32 +117,6 @@ function homeShown(): boolean {
   const card = home.querySelector('social-card2');
   const dash = home.querySelector('page-home-dashboard .dash-title');
   return !!card && card.getBoundingClientRect().height > 0 && !!dash;
-}
-
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const input = page.locator(`ion-input[data-testid="${testId}"] input`);
-  await input.click();
-  await input.fill(text);
-}
-
-/** Login, and the PIN set-up when the device has no PIN yet; resolves on the lock page. */
-async function loginToLock(page: Page): Promise<void> {
-  await typeInto(page, 'login-email', EMAIL);
-  await typeInto(page, 'login-password', PASSWORD);
-  await page.getByTestId('login-submit').click();
-  const setup = page.getByTestId('form-set-pin-email');
-  const lock = page.getByTestId('pin-key-1');
-  await setup.or(lock).first().waitFor({ state: 'visible', timeout: 60_000 });
-  if (await setup.isVisible()) {
-    await typeInto(page, 'form-set-pin-phone', '0812 3456 7890');
-    await page.getByTestId('form-set-pin-next').click();
-    await page.getByTestId('set-pin-pin').waitFor({ state: 'visible', timeout: 60_000 });
-    await typeInto(page, 'set-pin-pin', PIN);
-    await typeInto(page, 'set-pin-retypePin', PIN);
-    await page.getByTestId('set-pin-next').click();
-    await page.getByTestId('success-open-pin').click({ timeout: 60_000 });
-  }
-  await lock.waitFor({ state: 'visible', timeout: 60_000 });
 }
 
 interface RunFigures {
@@ -216,7 +164,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     const loginTasks = await longTasks(page, 0, usable);
 
-    await loginToLock(page);
+    await loginToLock(page, EMAIL);
     // A person looks at the pad before typing.
     await page.waitForTimeout(1000);
     for (const d of PIN.slice(0, -1)) {
@@ -268,14 +216,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
   }
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
-const ms = (n: number) => `${Math.round(n)} ms`;
 
 function report(runs: RunFigures[]): void {
   const initial = initialFiles();
