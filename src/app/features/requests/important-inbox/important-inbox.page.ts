@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -12,15 +12,12 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ViveZivuService } from '@core/backend/session-reader.service';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { KVRequestInboxApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
-import { VIVeZivu } from '@core/session/session-records';
-import { PagedList, PagedSource } from '../approval-kit';
+import { rowsOf } from '@core/services/calls/call-runner';
+import { PagedList, PagedSource, RebuiltListPage } from '../approval-kit';
 import type { InboxRecord } from '../approver-detail/approver-detail';
 
 /** The kind names of the request types a row shows. */
@@ -53,38 +50,22 @@ const INBOX_IMPORTS = [
   templateUrl: './important-inbox.page.html',
   styleUrl: './important-inbox.page.scss',
 })
-export class ImportantInboxPage extends NavPage implements OnInit {
+export class ImportantInboxPage extends RebuiltListPage {
   private readonly inboxApi = inject(KVRequestInboxApi);
-  private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
-  private readonly runner = injectCallRunner();
 
   /** Ten at a time with infinite scroll (newer generation), or all at once. */
   readonly paged: boolean = false;
   readonly kindName = kindName;
-  readonly session = signal<VIVeZivu | null>(null);
   readonly list = new PagedList<InboxRecord>((page) => this.fetch(page), this.runner.pending);
   readonly arrRequests = this.list.rows;
   readonly source: PagedSource = this.list;
   readonly all_requests = signal<InboxRecord[]>([]);
   readonly loaded = signal(false);
   readonly stop = this.list.stop;
-  private entered = false;
-
-  async ngOnInit(): Promise<void> {
-    this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    if (!this.entered) await this.reload();
-  }
-
-  /** Rebuilt each time the page becomes active: a decision made meanwhile takes its row away. */
-  async ionViewWillEnter(): Promise<void> {
-    if (!this.session()) return;
-    this.entered = true;
-    await this.reload();
-  }
-
-  ionViewWillLeave(): void {
-    this.runner.cancelAll();
+  /** Rebuilt on every entry: a decision made meanwhile takes its row away. */
+  protected load(): Promise<void> {
+    return this.reload();
   }
 
   private body(limit: number, skip: number) {

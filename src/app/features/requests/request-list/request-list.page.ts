@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -17,17 +17,14 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { appsOutline, close, mailUnreadOutline, searchOutline } from 'ionicons/icons';
-import { ViveZivuService } from '@core/backend/session-reader.service';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { BuilderServiceApi, KvRequestApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { rowsOf } from '@core/services/calls/call-runner';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
-import { VIVeZivu } from '@core/session/session-records';
-import { firstRecord, isOwnRevised, PagedList, PagedSource, PageRequest, RequestKindRegistry } from '../approval-kit';
+import { firstRecord, isOwnRevised, PagedList, PagedSource, PageRequest, RebuiltListPage, RequestKindRegistry } from '../approval-kit';
 import {
   kindOfRow,
   listMode,
@@ -58,17 +55,14 @@ export const MASCOT = 'assets/images/kv-vaviv-vaviv.svg';
   templateUrl: './request-list.page.html',
   styleUrl: './request-list.page.scss',
 })
-export class RequestListPage extends NavPage implements OnInit {
+export class RequestListPage extends RebuiltListPage {
   private readonly requestApi = inject(KvRequestApi);
   private readonly builderApi = inject(BuilderServiceApi);
-  private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
   private readonly kinds = inject(RequestKindRegistry);
-  private readonly runner = injectCallRunner();
 
   readonly debounce = SEARCH_DEBOUNCE_MS;
   readonly mascot = MASCOT;
-  readonly session = signal<VIVeZivu | null>(null);
   readonly mode = signal(listMode(undefined));
   readonly title = computed(() => listTitle(this.mode()));
   readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
@@ -87,28 +81,19 @@ export class RequestListPage extends NavPage implements OnInit {
   readonly rowForm = rowForm;
   readonly rowNumber = rowNumber;
   private searchRound = 0;
-  private entered = false;
 
   constructor() {
     super();
     addIcons({ 'apps-outline': appsOutline, 'mail-unread-outline': mailUnreadOutline, 'search-outline': searchOutline, close });
   }
 
-  async ngOnInit(): Promise<void> {
+  protected override prepare(): void {
     this.mode.set(listMode(this.navParams['flag']));
-    this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    if (!this.entered) await this.reload(true);
   }
 
-  /** Rebuilt from the first page each time the page becomes active again. */
-  async ionViewWillEnter(): Promise<void> {
-    if (!this.session()) return;
-    this.entered = true;
-    await this.reload(true);
-  }
-
-  ionViewWillLeave(): void {
-    this.runner.cancelAll();
+  /** Each entry starts under the loading indicator. */
+  protected load(): Promise<void> {
+    return this.reload(true);
   }
 
   private owner() {
