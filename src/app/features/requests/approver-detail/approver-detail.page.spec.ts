@@ -93,10 +93,10 @@ describe('RequestApproverDetailPage', () => {
   });
 
   it.each([
-    ['ATTENDANCE.ATTENDANCECORRECTION', 'getEditCorrection', { remark: 'Forgot to clock', ttadattcorrectiondetails: [{ attdate: '2025-06-02' }] }, 'Reason'],
-    ['ATTENDANCE.LEAVE', 'getEditLeave', { remark: 'Family', type_leave: { leavenameEn: 'Annual' }, leaveStartdate: '2025-06-20', totaldays: '2' }, 'Remark'],
-    ['REIMBURSEMENT.REIMREQUEST', 'getEditClaim', { remark: 'Taxi', rel_reimrequest: [{ reimtypeName: 'Transport', receiptdate: '2025-06-01', approvedcost: '75000.50' }] }, 'Remark'],
-  ])('reads a %s through %s and labels its remark $3', async (reqType, method, reply, label) => {
+    ['ATTENDANCE.ATTENDANCECORRECTION', 'getEditCorrection', 'Reason', { remark: 'Forgot to clock', ttadattcorrectiondetails: [{ attdate: '2025-06-02' }] }],
+    ['ATTENDANCE.LEAVE', 'getEditLeave', 'Remark', { remark: 'Family', type_leave: { leavenameEn: 'Annual' }, leaveStartdate: '2025-06-20', totaldays: '2' }],
+    ['REIMBURSEMENT.REIMREQUEST', 'getEditClaim', 'Remark', { remark: 'Taxi', rel_reimrequest: [{ reimtypeName: 'Transport', receiptdate: '2025-06-01', approvedcost: '75000.50' }] }],
+  ])('reads a %s through %s and labels its remark %s', async (reqType, method, label, reply) => {
     const { env, page } = setup(record({ reqType, reqNo: 'R-1', approvedList: '', outstandingList: '102' }));
     env.backend.reply('POST', `${KV}/${method}`, [reply]);
     await page.ngOnInit();

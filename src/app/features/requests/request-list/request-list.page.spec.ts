@@ -66,6 +66,20 @@ describe('RequestListPage', () => {
     expect(page.srcToggle()).toBe(false);
   });
 
+  it.each([
+    { what: 'own list', flag: 0, isKV6: 1, button: 'openKinds', name: 'RequestAllPage' },
+    { what: 'newer approvals', flag: 1, isKV6: 1, button: 'openInbox', name: 'approval-important-kv6' },
+    { what: 'older approvals', flag: 1, isKV6: 0, button: 'openInbox', name: 'approval-important' },
+  ] as const)('the $what toolbar button opens $name', async ({ flag, isKV6, button, name }) => {
+    const env = setupRequestsTest(testSession('supervisor', isKV6));
+    const page = TestBed.runInInjectionContext(() => new RequestListPage());
+    page.navParams = { flag };
+    env.backend.on('POST', /getRequest|getApproval/, { status: 200, body: [] });
+    await page.ngOnInit();
+    await page[button]();
+    expect(env.nav.top?.name).toBe(name);
+  });
+
   it('opens a leave row in its detail through the leave kind', async () => {
     const { env, page } = open('supervisor', 1);
     env.backend.reply('POST', `${KV}/getApproval`, [row(1)]);
