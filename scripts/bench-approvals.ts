@@ -51,6 +51,9 @@ interface RunFigures {
   scrollTotal: number;
   pageLatencyMedian: number;
   pageLatencyMax: number;
+  /** Mean time to the next page over the first and the last five pages: growth would show a cost per row shown. */
+  earlyPages: number;
+  latePages: number;
   scrollTasks: TaskFigures;
   tapLatency: number;
   domNodes: number;
@@ -126,6 +129,8 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       scrollTotal,
       pageLatencyMedian: sorted[Math.floor(sorted.length / 2)],
       pageLatencyMax: sorted.at(-1) ?? 0,
+      earlyPages: mean(latencies.slice(0, 5)),
+      latePages: mean(latencies.slice(-5)),
       scrollTasks,
       tapLatency,
       domNodes,
@@ -142,6 +147,8 @@ interface ProfileNode {
   callFrame: { functionName: string; url: string; lineNumber: number };
   hitCount?: number;
 }
+
+const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
 
 /** Self time by function, the 15 heaviest. */
 function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] }): void {
@@ -163,6 +170,8 @@ function report(runs: RunFigures[]): void {
     [`scrolling to ${ROWS} rows`, (r) => r.scrollTotal, ms],
     ['next page after the scroll (median)', (r) => r.pageLatencyMedian, ms],
     ['next page after the scroll (slowest)', (r) => r.pageLatencyMax, ms],
+    ['next page, pages 2 to 6 (mean)', (r) => r.earlyPages, ms],
+    ['next page, last five pages (mean)', (r) => r.latePages, ms],
     ['long tasks while scrolling (count)', (r) => r.scrollTasks.count, String],
     ['long tasks while scrolling (total)', (r) => r.scrollTasks.total, ms],
     ['long tasks while scrolling (longest)', (r) => r.scrollTasks.longest, ms],

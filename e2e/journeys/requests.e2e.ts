@@ -27,6 +27,7 @@ test('requests: the supervisor finds the waiting leave in his approvals and inbo
   const inbox = top(supervisor.page, 'page-approval-important-kv6');
   const inboxRow = inbox.getByTestId('inbox-row').filter({ hasText: requestNo });
   await inboxRow.waitFor({ state: 'visible', timeout: 15_000 });
+  await supervisor.screenshot('requests-01a-inbox');
   await inboxRow.click();
   const summary = top(supervisor.page, 'page-request-approver-detail');
   await expectText(summary.getByTestId('approver-reqno'), requestNo);
@@ -81,9 +82,11 @@ test('requests: the supervisor finds the waiting leave in his approvals and inbo
   // The request kinds menu leads to each kind's own page; "Leave" opens the leave main page.
   await own.getByTestId('request-kinds-open').click();
   const kinds = top(employee.page, 'page-request-all');
+  await kinds.locator('[data-kind="att-leave"]').waitFor({ state: 'visible', timeout: 10_000 });
+  await employee.screenshot('requests-05-kinds');
   await kinds.locator('[data-kind="att-leave"]').click();
   await top(employee.page, 'page-leave2').waitFor({ state: 'visible', timeout: 15_000 });
-  await employee.screenshot('requests-05-leave-from-kinds');
+  await employee.screenshot('requests-06-leave-from-kinds');
 
   for (const app of [supervisor, employee]) {
     assert.deepEqual(app.pageErrors, [], 'no uncaught errors in the page');

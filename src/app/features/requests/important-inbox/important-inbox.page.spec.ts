@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setupRequestsTest, testSession } from '../approval-kit/kit.testing';
-import { ImportantInboxKV6Page, ImportantInboxPage } from './important-inbox.page';
+import { ImportantInboxKV6Page, ImportantInboxPage, kindName } from './important-inbox.page';
 
 const INBOX = '/api/KVRequestInboxes/getImportantInbox';
 const rec = (n: number) => ({ reqNo: `LV-${n}`, reqType: 'ATTENDANCE.LEAVE', teomemppersonals: { fullName: 'Andi' } });
@@ -39,5 +39,14 @@ describe('Request Inbox', () => {
     await alert.press(alert.buttonTexts[0]);
     await reload;
     expect(page.all_requests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['ATTENDANCE.OVERTIMEREQUEST', 'Overtime'],
+    ['TRAINING.TRAININGREQUEST', 'Training'],
+    ['HR.VISITREQUEST', 'Request'],
+    [undefined, 'Request'],
+  ])('names the kind %s as %s', (reqType, name) => {
+    expect(kindName(reqType)).toBe(name);
   });
 });

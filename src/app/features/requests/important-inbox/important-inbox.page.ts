@@ -28,10 +28,13 @@ const KIND_NAMES: Readonly<Record<string, string>> = {
   'ATTENDANCE.OVTCANCELREQUEST': 'Overtime Cancellation',
   'ATTENDANCE.ATTENDANCECORRECTION': 'Attendance Correction',
   'REIMBURSEMENT.REIMREQUEST': 'Claim',
+  'REIMBURSEMENT.Q7ZCLAIMREQUEST': 'Claim',
+  'TRAINING.TRAININGREQUEST': 'Training',
 };
 
+/** A kind of its own name, else the plain "Request" (page-builder kinds carry only their code). */
 export function kindName(reqType: unknown): string {
-  return KIND_NAMES[String(reqType ?? '')] ?? String(reqType ?? '');
+  return KIND_NAMES[String(reqType ?? '')] ?? 'Request';
 }
 
 const INBOX_IMPORTS = [
