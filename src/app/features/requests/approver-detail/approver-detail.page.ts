@@ -36,6 +36,7 @@ import {
   isShiftRelative,
   overtimeDates,
   Person,
+  receiptDateText,
   remarkLabel,
   responderRow,
 } from './approver-detail';
@@ -82,6 +83,7 @@ export class RequestApproverDetailPage extends NavPage implements OnInit {
   readonly disabled = true;
   readonly isShiftRelative = isShiftRelative;
   readonly hoursOf = hoursOf;
+  readonly receiptDateText = receiptDateText;
 
   async ngOnInit(): Promise<void> {
     const record = (this.navParams as InboxRecord) ?? {};

@@ -1,4 +1,4 @@
-import { avatarAddress, idList, responderRow, spanHours } from './approver-detail';
+import { avatarAddress, idList, receiptDateText, responderRow, spanHours } from './approver-detail';
 
 describe('approver detail rules', () => {
   it.each([
@@ -32,5 +32,14 @@ describe('approver detail rules', () => {
   it('takes avatars from the photo folder, else from the company storage', () => {
     expect(avatarAddress('a b.jpg', 'https://cdn.example/p/', 'https://t', 'DEMO')).toBe('https://cdn.example/p/a%20b.jpg');
     expect(avatarAddress('a.jpg', null, 'https://t', 'DEMO')).toBe('https://t/api/Storages/DEMO/download/a.jpg');
+  });
+
+  it.each([
+    ['2025-06-01', '01 Jun 2025'],
+    ['2025-12-09T00:00:00.000Z', '09 Dec 2025'],
+    ['', ''],
+    [null, ''],
+  ])('shows the receipt date %j as %j', (value, text) => {
+    expect(receiptDateText(value)).toBe(text);
   });
 });

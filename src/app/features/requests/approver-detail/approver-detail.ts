@@ -179,3 +179,13 @@ export function avatarAddress(photo: string, photoFolder: string | null, base: s
 }
 
 export const AVATAR_FALLBACK = 'assets/images/bg-login-intro.png';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "DD MMM YYYY" of the date as written (its UTC reading, as the back office writes dates); "" for no date. */
+export function receiptDateText(value: unknown): string {
+  const t = Date.parse(String(value ?? ''));
+  if (Number.isNaN(t)) return '';
+  const d = new Date(t);
+  return `${String(d.getUTCDate()).padStart(2, '0')} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+}
