@@ -7,11 +7,11 @@
  */
 import { join, resolve } from 'node:path';
 import { Browser, chromium, Page } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { runtimeSettingsFor, StaticServer, startStaticServer } from '../e2e/static-server';
+import { chromiumArgs } from '../e2e/support/chromium';
+import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
-import { startStandin, StandinHandle } from '../standin/main';
-import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, option, TaskFigures } from './bench-support';
+import type { StandinHandle } from '../standin/main';
+import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, option, runBench, TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
 const EMAIL = 'supervisor@demo.tamrow';
@@ -186,24 +186,4 @@ function report(runs: RunFigures[]): void {
   }
 }
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const standin = await startStandin({ port: 0, seed: seedWithManyApprovals });
-  const server = await startStaticServer({ root: DIST, runtimeSettings: runtimeSettingsFor(standin.url) });
-  try {
-    const runs: RunFigures[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await oneRun(executablePath, standin, server));
-      process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
-    }
-    report(runs);
-  } finally {
-    await Promise.allSettled([server.close(), standin.close()]);
-  }
-}
-
-main().catch((err: Error) => {
-  console.error(`bench: ${err.stack ?? err.message}`);
-  process.exit(1);
-});
+runBench({ dist: DIST, runs: RUNS, seed: seedWithManyApprovals, oneRun, report });

@@ -9,11 +9,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, chromium, Page } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { runtimeSettingsFor, StaticServer, startStaticServer } from '../e2e/static-server';
+import { chromiumArgs } from '../e2e/support/chromium';
+import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
-import { startStandin, StandinHandle } from '../standin/main';
-import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, option, TaskFigures } from './bench-support';
+import type { StandinHandle } from '../standin/main';
+import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, option, runBench, TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
 const EMAIL = 'employee@demo.tamrow';
@@ -256,25 +256,4 @@ async function warmUp(server: StaticServer): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const standin = await startStandin({ port: 0, seed: seedWithLongFeed });
-  const server = await startStaticServer({ root: DIST, runtimeSettings: runtimeSettingsFor(standin.url) });
-  try {
-    await warmUp(server);
-    const runs: RunFigures[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await oneRun(executablePath, standin, server));
-      process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
-    }
-    report(runs);
-  } finally {
-    await Promise.allSettled([server.close(), standin.close()]);
-  }
-}
-
-main().catch((err: Error) => {
-  console.error(`bench: ${err.stack ?? err.message}`);
-  process.exit(1);
-});
+runBench({ dist: DIST, runs: RUNS, seed: seedWithLongFeed, prepare: warmUp, oneRun, report });

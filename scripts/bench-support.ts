@@ -1,5 +1,9 @@
-/** What the benchmark scripts share: options, long-task figures, the login road and a median. */
+/** What the benchmark scripts share: options, long-task figures, the login road, a median and the run loop. */
 import type { Page } from 'playwright-core';
+import { findChromium } from '../e2e/support/chromium';
+import { runtimeSettingsFor, StaticServer, startStaticServer } from '../e2e/static-server';
+import type { StandinDb } from '../standin/seed';
+import { startStandin, StandinHandle } from '../standin/main';
 
 export const LONG_TASK_MS = 50;
 export const DEMO_PASSWORD = 'demo1234';
@@ -67,3 +71,38 @@ export function median(values: number[]): number {
 }
 
 export const ms = (n: number) => `${Math.round(n)} ms`;
+
+export interface BenchSetup<R> {
+  dist: string;
+  runs: number;
+  seed: () => StandinDb;
+  /** Before the runs (the start-up benchmark asks for every file once). */
+  prepare?: (server: StaticServer) => Promise<void>;
+  oneRun: (executablePath: string, standin: StandinHandle, server: StaticServer) => Promise<R>;
+  report: (runs: R[]) => void;
+}
+
+/** The stand-in with the benchmark's data and the build on a static server; the runs one after another, then the figures. */
+export function runBench<R>(setup: BenchSetup<R>): void {
+  const main = async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+    const standin = await startStandin({ port: 0, seed: setup.seed });
+    const server = await startStaticServer({ root: setup.dist, runtimeSettings: runtimeSettingsFor(standin.url) });
+    try {
+      await setup.prepare?.(server);
+      const runs: R[] = [];
+      for (let i = 0; i < setup.runs; i++) {
+        runs.push(await setup.oneRun(executablePath, standin, server));
+        process.stderr.write(`run ${i + 1}/${setup.runs} done\n`);
+      }
+      setup.report(runs);
+    } finally {
+      await Promise.allSettled([server.close(), standin.close()]);
+    }
+  };
+  main().catch((err: Error) => {
+    console.error(`bench: ${err.stack ?? err.message}`);
+    process.exit(1);
+  });
+}
