@@ -6,12 +6,11 @@
  *   npm run bench:approvals [-- --dist <folder>] [--runs 3] [--cpu 4]
  */
 import { join, resolve } from 'node:path';
-import { Browser, chromium, Page } from 'playwright-core';
-import { chromiumArgs } from '../e2e/support/chromium';
+import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, option, runBench, TaskFigures } from './bench-support';
+import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
 const EMAIL = 'supervisor@demo.tamrow';
@@ -66,16 +65,8 @@ const rowsNow = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('page-request-list [data-testid="request-list"] [data-testid="request-row"]').length);
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
-  await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const { browser, context, page } = await openRun(executablePath, standin, observers());
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
-      (route) => route.abort('blockedbyclient'),
-    );
-    await context.addInitScript(observers());
-    const page = await context.newPage();
     let listCalls = 0;
     page.on('request', (r) => {
       if (r.url().includes('/kvRequests/getApproval')) listCalls++;

@@ -8,12 +8,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { Browser, chromium, Page } from 'playwright-core';
-import { chromiumArgs } from '../e2e/support/chromium';
+import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, option, runBench, TaskFigures } from './bench-support';
+import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
 const EMAIL = 'employee@demo.tamrow';
@@ -132,16 +131,8 @@ interface RunFigures {
 }
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
-  await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const { browser, context, page } = await openRun(executablePath, standin, OBSERVERS);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
-      (route) => route.abort('blockedbyclient'),
-    );
-    await context.addInitScript(OBSERVERS);
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 

@@ -1,6 +1,6 @@
 /** What the benchmark scripts share: options, long-task figures, the login road, a median and the run loop. */
-import type { Page } from 'playwright-core';
-import { findChromium } from '../e2e/support/chromium';
+import { Browser, chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { runtimeSettingsFor, StaticServer, startStaticServer } from '../e2e/static-server';
 import type { StandinDb } from '../standin/seed';
 import { startStandin, StandinHandle } from '../standin/main';
@@ -105,4 +105,25 @@ export function runBench<R>(setup: BenchSetup<R>): void {
     console.error(`bench: ${err.stack ?? err.message}`);
     process.exit(1);
   });
+}
+
+/**
+ * A fresh stand-in and browser for one run: a phone-sized page that reaches loopback only, with
+ * the observers installed. The caller closes the browser.
+ */
+export async function openRun(executablePath: string, standin: StandinHandle, initScript: string): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+  await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    await context.route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
+      (route) => route.abort('blockedbyclient'),
+    );
+    await context.addInitScript(initScript);
+    return { browser, context, page: await context.newPage() };
+  } catch (e) {
+    await browser.close();
+    throw e;
+  }
 }
