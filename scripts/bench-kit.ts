@@ -1,19 +1,9 @@
-/** What the benchmark scripts share: options, a browser like a phone's, and the figures table. */
+/** A browser like a phone's and the min/median figures table, over the shared bench helpers. */
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 import { chromiumArgs } from '../e2e/support/chromium';
+import { median } from './bench-support';
 
-export function option(name: string, fallback: string): string {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
-}
-
-export function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
-export const ms = (v: number) => `${Math.round(v)} ms`;
+export { median, ms, option } from './bench-support';
 
 export type FigureRow<R> = [string, (run: R) => number, (v: number) => string];
 

@@ -8,21 +8,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { Page } from 'playwright-core';
-import { findChromium } from '../e2e/support/chromium';
-import { ms, option, phonePage, printFigures, runBench } from './bench-kit';
-import { runtimeSettingsFor, StaticServer, startStaticServer } from '../e2e/static-server';
+import type { Page } from 'playwright-core';
+import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
-import { startStandin, StandinHandle } from '../standin/main';
+import type { StandinHandle } from '../standin/main';
+import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
 const EMAIL = 'employee@demo.tamrow';
-const PASSWORD = 'demo1234';
-const PIN = '123456';
+const PIN = DEMO_PIN;
 /** A person's pace on the PIN pad. */
 const KEY_GAP_MS = 150;
 const FEED_PAGES = 3;
-const LONG_TASK_MS = 50;
 /** Feed entries the benchmark adds, so that the feed has pages to scroll through. */
 const EXTRA_POSTS = 40;
 
@@ -47,9 +44,7 @@ function gzipSize(file: string): number {
 /** What index.html loads at once: its scripts and styles and their static imports. */
 function initialFiles(): string[] {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const queue = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="([^"]+\.(?:js|css))"/g)].map(
-    (m) => m[1],
-  );
+  const queue = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const files = new Set<string>();
   while (queue.length) {
     const file = queue.pop()!;
@@ -73,26 +68,14 @@ function bytesOf(files: string[]): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-/** Installed before the app starts: long tasks and LCP candidates, kept on the page. */
-const OBSERVERS = `
-  globalThis.__bench = { longTasks: [], lcp: [] };
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.longTasks.push([e.startTime, e.duration]); })
-    .observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.lcp.push([e.startTime, e.element ? e.element.tagName + ' ' + (e.element.getAttribute('src') || e.element.className || '') : e.url]); })
-    .observe({ type: 'largest-contentful-paint', buffered: true });
-  globalThis.__name ??= (fn) => fn;
-`;
+const OBSERVERS = observers(true);
 
 /** The demo data with a longer feed: copies of the demo company's first post, each older than the last. */
 function seedWithLongFeed(): StandinDb {
   const db = createSeed();
   const post = db.home.feed.find((e) => e.source === 'newer' && e.kind === 'PST');
   if (!post) throw new Error('the demo feed has no post to copy');
-  const oldest = Math.min(
-    ...db.home.feed
-      .map((e) => Date.parse(String(e.entry['createdDate'] ?? e.entry['createddate'] ?? '')))
-      .filter(Number.isFinite),
-  );
+  const oldest = Math.min(...db.home.feed.map((e) => Date.parse(String(e.entry['createdDate'] ?? e.entry['createddate'] ?? ''))).filter(Number.isFinite));
   for (let i = 1; i <= EXTRA_POSTS; i++) {
     const entry = structuredClone(post.entry);
     entry['id'] = 10_000 + i;
@@ -101,27 +84,6 @@ function seedWithLongFeed(): StandinDb {
     db.home.feed.push({ ...post, id: 10_000 + i, entry });
   }
   return db;
-}
-
-interface TaskFigures {
-  count: number;
-  total: number;
-  longest: number;
-}
-
-async function longTasks(page: Page, from: number, to: number): Promise<TaskFigures> {
-  const tasks = await page.evaluate(
-    () =>
-      (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks,
-  );
-  const inside = tasks
-    .filter(([start, d]) => start + d > from && start < to && d > LONG_TASK_MS)
-    .map(([, d]) => d);
-  return {
-    count: inside.length,
-    total: inside.reduce((a, b) => a + b, 0),
-    longest: Math.max(0, ...inside),
-  };
 }
 
 /** Resolves with `performance.now()` once `ready()` holds, checked every 50 ms in the page. */
@@ -150,41 +112,10 @@ function loginUsable(): boolean {
 
 function homeShown(): boolean {
   const home = document.querySelector('page-home2');
-  if (
-    !home ||
-    home.classList.contains('ion-page-invisible') ||
-    home.classList.contains('ion-page-hidden')
-  )
-    return false;
+  if (!home || home.classList.contains('ion-page-invisible') || home.classList.contains('ion-page-hidden')) return false;
   const card = home.querySelector('social-card2');
   const dash = home.querySelector('page-home-dashboard .dash-title');
   return !!card && card.getBoundingClientRect().height > 0 && !!dash;
-}
-
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const input = page.locator(`ion-input[data-testid="${testId}"] input`);
-  await input.click();
-  await input.fill(text);
-}
-
-/** Login, and the PIN set-up when the device has no PIN yet; resolves on the lock page. */
-async function loginToLock(page: Page): Promise<void> {
-  await typeInto(page, 'login-email', EMAIL);
-  await typeInto(page, 'login-password', PASSWORD);
-  await page.getByTestId('login-submit').click();
-  const setup = page.getByTestId('form-set-pin-email');
-  const lock = page.getByTestId('pin-key-1');
-  await setup.or(lock).first().waitFor({ state: 'visible', timeout: 60_000 });
-  if (await setup.isVisible()) {
-    await typeInto(page, 'form-set-pin-phone', '0812 3456 7890');
-    await page.getByTestId('form-set-pin-next').click();
-    await page.getByTestId('set-pin-pin').waitFor({ state: 'visible', timeout: 60_000 });
-    await typeInto(page, 'set-pin-pin', PIN);
-    await typeInto(page, 'set-pin-retypePin', PIN);
-    await page.getByTestId('set-pin-next').click();
-    await page.getByTestId('success-open-pin').click({ timeout: 60_000 });
-  }
-  await lock.waitFor({ state: 'visible', timeout: 60_000 });
 }
 
 interface RunFigures {
@@ -199,16 +130,12 @@ interface RunFigures {
   scrollTasks: TaskFigures;
 }
 
-async function oneRun(
-  executablePath: string,
-  standin: StandinHandle,
-  server: StaticServer,
-): Promise<RunFigures> {
-  await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  const { browser, page } = await phonePage(executablePath, CPU, async (context) => {
-    await context.addInitScript(OBSERVERS);
-  });
+async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
+  const { browser, context, page } = await openRun(executablePath, standin, OBSERVERS);
   try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     const usable = await timeWhen(page, loginUsable);
     // LCP stops at the first input; a moment for late candidates before typing.
@@ -228,7 +155,7 @@ async function oneRun(
     }
     const loginTasks = await longTasks(page, 0, usable);
 
-    await loginToLock(page);
+    await loginToLock(page, EMAIL);
     // A person looks at the pad before typing.
     await page.waitForTimeout(1000);
     for (const d of PIN.slice(0, -1)) {
@@ -236,20 +163,14 @@ async function oneRun(
       await page.waitForTimeout(KEY_GAP_MS);
     }
     await page.evaluate(() => {
-      document.addEventListener(
-        'click',
-        (e) => ((globalThis as unknown as { __lastKey: number }).__lastKey = e.timeStamp),
-        {
-          capture: true,
-          once: true,
-        },
-      );
+      document.addEventListener('click', (e) => ((globalThis as unknown as { __lastKey: number }).__lastKey = e.timeStamp), {
+        capture: true,
+        once: true,
+      });
     });
     await page.getByTestId(`pin-key-${PIN.at(-1)}`).click();
     const shown = await timeWhen(page, homeShown);
-    const lastKey = await page.evaluate(
-      () => (globalThis as unknown as { __lastKey: number }).__lastKey,
-    );
+    const lastKey = await page.evaluate(() => (globalThis as unknown as { __lastKey: number }).__lastKey);
     // The home page's work just after it is shown counts too (deferred cards, charts).
     await page.waitForTimeout(1000);
     const homeTasks = await longTasks(page, lastKey, shown + 1000);
@@ -292,9 +213,7 @@ function report(runs: RunFigures[]): void {
   const initial = initialFiles();
   const bytes = bytesOf(initial);
   console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${runs.length} cold runs (min / median)`);
-  console.log(
-    `initial chunks: ${initial.length} files, ${kb(bytes.raw)} raw, ${kb(bytes.gzip)} gzip`,
-  );
+  console.log(`initial chunks: ${initial.length} files, ${kb(bytes.raw)} raw, ${kb(bytes.gzip)} gzip`);
   const rows: [string, (r: RunFigures) => number, (n: number) => string][] = [
     ['JS files before the login is usable', (r) => r.jsFiles, String],
     ['JS raw before the login is usable', (r) => r.jsRaw, kb],
@@ -311,42 +230,21 @@ function report(runs: RunFigures[]): void {
     [`feed scroll ${FEED_PAGES} pages long tasks (total)`, (r) => r.scrollTasks.total, ms],
     [`feed scroll ${FEED_PAGES} pages long tasks (longest)`, (r) => r.scrollTasks.longest, ms],
   ];
-  printFigures(runs, rows);
+  for (const [name, pick, format] of rows) {
+    const values = runs.map(pick);
+    const each = values.map(format).join(', ');
+    console.log(`${name.padEnd(44)} ${format(Math.min(...values)).padStart(9)} / ${format(median(values)).padStart(9)}   (${each})`);
+  }
   console.log(`LCP element: ${[...new Set(runs.map((r) => r.lcpElement))].join(' | ')}`);
 }
 
 /** A host serves its files compressed ahead; here the server compresses each on first request, so ask once before measuring. */
 async function warmUp(server: StaticServer): Promise<void> {
-  const files = readdirSync(DIST, { recursive: true, withFileTypes: true }).filter((e) =>
-    e.isFile(),
-  );
+  const files = readdirSync(DIST, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
   for (const f of files) {
     const path = join(f.parentPath, f.name).slice(DIST.length).split('\\').join('/');
-    await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': 'br, gzip' } }).then((r) =>
-      r.arrayBuffer(),
-    );
+    await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': 'br, gzip' } }).then((r) => r.arrayBuffer());
   }
 }
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const standin = await startStandin({ port: 0, seed: seedWithLongFeed });
-  const server = await startStaticServer({
-    root: DIST,
-    runtimeSettings: runtimeSettingsFor(standin.url),
-  });
-  try {
-    await warmUp(server);
-    const runs: RunFigures[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await oneRun(executablePath, standin, server));
-      process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
-    }
-    report(runs);
-  } finally {
-    await Promise.allSettled([server.close(), standin.close()]);
-  }
-}
-
-runBench(main);
+runBench({ dist: DIST, runs: RUNS, seed: seedWithLongFeed, prepare: warmUp, oneRun, report });

@@ -3,7 +3,7 @@ import { BuilderServiceResource } from '../../src/app/core/resources/tables';
 import { SERVER_PAGES, serverPageRecord } from '../../src/app/pagebuilder/runtime/catalogue/server-pages';
 import { fail, register } from '../registry';
 import type { StandinDb } from '../seed';
-import { PAGEBUILDER_RECORDS, seedVisitors, type Visitor } from '../seed/pagebuilder';
+import { PAGEBUILDER_RECORDS, requestPageRecord, seedVisitors, type Visitor } from '../seed/pagebuilder';
 import type { StandinState } from '../server';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
@@ -75,7 +75,7 @@ function cfcSource(log: PagebuilderLog, source: string, entries: Entry[], body: 
 
 registerMethod(BuilderServiceResource, 'getPageById', ({ query, db }) => {
   logOf(db).pageRequests.push(query['pageId']);
-  return serverPageRecord(query['pageId']) ?? fail(404, 'Page not found');
+  return serverPageRecord(query['pageId']) ?? requestPageRecord(query['pageId']) ?? fail(404, 'Page not found');
 });
 
 registerMethod(BuilderServiceResource, 'isPageAccessible', ({ query }) => {

@@ -88,7 +88,8 @@ function claims(year: number): SeedClaim[] {
       requestdate: at(4, 2),
       status: 4,
       outstandingList: [],
-      items: items(['IDR', '999000']),
+      // Lines in several currencies, IDR coming back after USD, with cents to add up exactly.
+      items: items(['IDR', '100000.10'], ['IDR', '0.20'], ['USD', '5'], ['IDR', '1']),
     },
     {
       requestNo: `CLM-DEMO-${year}-0004`,

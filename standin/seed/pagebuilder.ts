@@ -44,3 +44,23 @@ export const PAGEBUILDER_RECORDS = {
   receipt: { receiptNo: 'RC-001', amount: 150000, currency: 'IDR' },
   claims: [{ claimNo: 'CLM-1001' }, { claimNo: 'CLM-1002' }, { claimNo: 'CLM-2001' }],
 } as const;
+
+/** The q7z request pages: each shows the number it was opened with. */
+const REQUEST_PAGES: Readonly<Record<number, { title: string; key: string }>> = {
+  82: { title: 'Claim Request', key: 'request_no' },
+  135: { title: 'Claim Approval', key: 'request_no' },
+  164: { title: 'Training Request', key: 'training_id' },
+  160: { title: 'Training Approval', key: 'request_no' },
+};
+
+export function requestPageRecord(id: unknown): Record<string, unknown> | undefined {
+  const page = REQUEST_PAGES[Number(id)];
+  if (!page) return undefined;
+  const schema = {
+    pageOption: { paramActive: true, paramAsBody: true, paramData: [] },
+    pageHeader: [],
+    pageContent: [{ widget: 'kv-label', name: page.key, title: page.key, bindTitle: true, subtitle: page.title }],
+    pageFooter: [{ widget: 'kv-button', name: 'request-back', label: 'Back', action: 'back' }],
+  };
+  return { id: Number(id), title: page.title, pageTypeId: 2, schema: JSON.stringify(schema), file: null };
+}

@@ -14,6 +14,9 @@ export const KVRequestInboxResource = defineResource({
   backend: 'tenant',
   methods: {
     approveKV6: { verb: 'POST', args: [{ name: 'params', place: 'query', optional: true }] },
+    // The requests waiting longest for the user's decision, as inbox records, oldest first:
+    // {userId, companyId, isKV6, limit, skip}; limit 0 answers all of them.
+    getImportantInbox: post(BODY),
     getApprovalList: {
       verb: 'POST',
       args: [

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { answering, OVT, overtimeRequest } from '../overtime-request/overtime.testing';
 import { OvertimeHistoryPage2KV6 } from './overtime-history2-kv6.page';
 
@@ -28,5 +28,24 @@ describe('OvertimeHistoryPage2KV6', () => {
     const page = TestBed.runInInjectionContext(() => new OvertimeHistoryPage2KV6());
     expect(await answering(env, page.ngOnInit())).toEqual(['The list is not available']);
     expect(page.rows()).toEqual([]);
+  });
+
+  it('draws each row with its title, remark, status and first cancellation, leaving empty lines for what is missing', async () => {
+    const env = setupRequestsTest(testSession('employee', 1));
+    env.backend.reply('POST', `${OVT}/getOvertimeHistory`, [
+      overtimeRequest({ requestno: 'A', remark: 'Audit week', ttadovtcancelrequests: [{ tcltrequests: { status: 1 } }, { tcltrequests: { status: 8 } }] }, { status: 3 }),
+      overtimeRequest({ requestno: 'B', remark: undefined, ttadovtcancelrequests: [] }, { status: 7 }),
+      { requestno: 'C' },
+    ]);
+    const fixture = TestBed.createComponent(OvertimeHistoryPage2KV6);
+    fixture.detectChanges();
+    await flush(20);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const texts = (id: string) => [...el.querySelectorAll(`[data-testid="${id}"]`)].map((n) => n.textContent!.replace(/\s+/g, ' ').trim());
+    expect(texts('overtime-row-title')).toEqual(['Overtime', 'Overtime', 'Overtime']);
+    expect(texts('overtime-row-remark')).toEqual(['Audit week', '', '']);
+    expect(texts('overtime-row-status')).toEqual(['Fully Approved', '', '']);
+    expect(texts('overtime-row-cancellation')).toEqual(['Cancellation: Unverified', '', '']);
   });
 });

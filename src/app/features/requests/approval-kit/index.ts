@@ -5,6 +5,7 @@ export * from './approval-decision.service';
 export * from './approval-list/approval-trail';
 export * from './approval-list/approval-list.component';
 export * from '@core/components/paged-list/paged-list';
+export * from './rebuilt-list-page';
 export * from './request-detail/request-detail';
 export * from './request-detail/request-attachment.service';
 export * from './request-detail/request-header-block.component';

@@ -66,6 +66,20 @@ describe('RequestListPage', () => {
     expect(page.srcToggle()).toBe(false);
   });
 
+  it.each([
+    { what: 'own list', flag: 0, isKV6: 1, button: 'openKinds', name: 'RequestAllPage' },
+    { what: 'newer approvals', flag: 1, isKV6: 1, button: 'openInbox', name: 'approval-important-kv6' },
+    { what: 'older approvals', flag: 1, isKV6: 0, button: 'openInbox', name: 'approval-important' },
+  ] as const)('the $what toolbar button opens $name', async ({ flag, isKV6, button, name }) => {
+    const env = setupRequestsTest(testSession('supervisor', isKV6));
+    const page = TestBed.runInInjectionContext(() => new RequestListPage());
+    page.navParams = { flag };
+    env.backend.on('POST', /getRequest|getApproval/, { status: 200, body: [] });
+    await page.ngOnInit();
+    await page[button]();
+    expect(env.nav.top?.name).toBe(name);
+  });
+
   it('opens a leave row in its detail through the leave kind', async () => {
     const { env, page } = open('supervisor', 1);
     env.backend.reply('POST', `${KV}/getApproval`, [row(1)]);
@@ -141,6 +155,82 @@ describe('RequestListPage', () => {
       const before = env.nav.calls.length;
       expect(await pressAlertsUntil(page.open(cancel({ status: 0 })), env.dialogs)).toEqual(['The cancellation request could not be found']);
       expect(env.nav.calls).toHaveLength(before);
+    });
+  });
+
+  describe('claim rows', () => {
+    const claim = (over: Partial<RequestListRow>) => row(1, { reqNo: 'CLM-1', requestNo: 'CLM-1', reqType: 'REIMBURSEMENT.REIMREQUEST', reqemp: 1001, ...over });
+
+    it.each([
+      [1, 'ClaimRequestFormEditPageKV6'],
+      [0, 'ClaimRequestFormEditPage'],
+    ] as const)("opens the user's own revised claim on generation %s in %s with exact totals", async (isKV6, name) => {
+      const env = setupRequestsTest(testSession('employee', isKV6));
+      const page = TestBed.runInInjectionContext(() => new RequestListPage());
+      page.navParams = { flag: 0 };
+      env.backend.reply('POST', `${KV}/getRequest`, []);
+      await page.ngOnInit();
+      const reqemp = isKV6 ? 1001 : 2001;
+      const lines = [['IDR', '100000.10'], ['IDR', '0.20'], ['USD', '5'], ['IDR', '1']].map(([currencyCode, approvedcost]) => ({ currencyCode, approvedcost }));
+      env.backend.reply('POST', `${KV}/getEditClaim`, [{ requestNo: 'CLM-1', rel_request: { status: 4 }, rel_reimrequest: lines }]);
+      await page.open(claim({ status: 4, reqemp }));
+      expect(env.backend.to(`${KV}/getEditClaim`)[0].query['requestNo']).toBe('CLM-1');
+      expect(env.nav.top).toMatchObject({
+        name,
+        params: {
+          status: 4,
+          currencyCode: 'IDR',
+          total: [{ currencyCode: 'IDR', total: 100000.3 }, { currencyCode: 'USD', total: 5 }, { currencyCode: 'IDR', total: 1 }],
+        },
+      });
+      expect(env.dialogs.openLoadings()).toEqual([]);
+    });
+
+    it('opens any other claim in its approval page and a failed look-up on the home page', async () => {
+      const { env, page } = open('supervisor', 1);
+      env.backend.reply('POST', `${KV}/getApproval`, []);
+      await page.ngOnInit();
+      await page.open(claim({ status: 1 }));
+      expect(env.nav.top).toMatchObject({ name: 'ClaimApprovalKV6Page', params: { requestNo: 'CLM-1', flagView: 1 } });
+
+      env.backend.on('POST', `${KV}/getEditClaim`, { status: 500, body: { error: { message: 'down', status: 500 } } });
+      await page.getEditClaim('CLM-1');
+      expect(env.nav.calls.at(-1)).toMatchObject({ method: 'setRoot', name: 'Home2Page' });
+    });
+  });
+
+  describe('page-builder rows', () => {
+    const PB = '/api/BuilderServices';
+    const training = row(1, { reqNo: 'TR-7', requestNo: 'TR-7', reqType: 'TRAINING.TRAININGREQUEST', custom: 'q7z', module: 'TRAINING.TRAININGREQUEST', state: 'approval' });
+
+    it('opens a q7z training row in approval in page 160 with its number', async () => {
+      const { env, page } = open('supervisor', 1);
+      env.backend.reply('POST', `${KV}/getApproval`, []);
+      await page.ngOnInit();
+      env.backend.reply('POST', `${PB}/getPageById`, { id: 160, title: 'Training Approval', pageTypeId: 2, schema: '{}' });
+      await page.open(training);
+      expect(env.backend.to(`${PB}/getPageById`)[0].query['pageId']).toBe('160');
+      expect(env.nav.top).toMatchObject({
+        name: 'ViewDynamicPage',
+        params: { pageId: 160, pageType: 2, previousPage: 0, userId: 102, static: false, pageParam: [{ paramKey: 'request_no', paramValue: 'TR-7' }] },
+      });
+      expect(env.dialogs.openLoadings()).toEqual([]);
+    });
+
+    it.each([
+      ['a page of type 5', { status: 200, body: { page: { id: 9, title: 'X', pageTypeId: 5, schema: '{}' } } }],
+      ['no page', { status: 200, body: {} }],
+      ['a failed look-up', { status: 500, body: { error: { message: 'down', status: 500 } } }],
+    ])('opens nothing and leaves no loading indicator for %s', async (_what, reply) => {
+      const { env, page } = open('supervisor', 1);
+      env.backend.reply('POST', `${KV}/getApproval`, []);
+      await page.ngOnInit();
+      env.backend.on('POST', `${PB}/getNotificationPage`, reply);
+      const before = env.nav.calls.length;
+      await page.open(row(1, { reqType: 'HR.VISIT', pbNotifType: 'REQ', pbCompanyCode: 'abc' }));
+      expect(env.backend.to(`${PB}/getNotificationPage`)[0].body).toEqual({ reqType: 'HR.VISIT', notifType: 'REQ', companyCode: 'abc' });
+      expect(env.nav.calls).toHaveLength(before);
+      expect(env.dialogs.openLoadings()).toEqual([]);
     });
   });
 });

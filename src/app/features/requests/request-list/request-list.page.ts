@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -15,17 +15,16 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ViveZivuService } from '@core/backend/session-reader.service';
+import { addIcons } from 'ionicons';
+import { appsOutline, close, mailUnreadOutline, searchOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
-import { KvRequestApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BuilderServiceApi, KvRequestApi } from '@core/resources';
+import { rowsOf } from '@core/services/calls/call-runner';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
-import { VIVeZivu } from '@core/session/session-records';
-import { PagedList, PagedSource, PageRequest, RequestKindRegistry } from '../approval-kit';
+import { firstRecord, isOwnRevised, PagedList, PagedSource, PageRequest, RebuiltListPage, RequestKindRegistry } from '../approval-kit';
 import {
   kindOfRow,
   listMode,
@@ -36,6 +35,7 @@ import {
   rowForm,
   rowNumber,
 } from './request-list';
+import { builderLaunch, builderPageSource, claimEditParams, isBuilderRow } from './request-openers';
 
 /** Where the search bar waits after the last key before it searches. */
 export const SEARCH_DEBOUNCE_MS = 1500;
@@ -55,16 +55,14 @@ export const MASCOT = 'assets/images/kv-vaviv-vaviv.svg';
   templateUrl: './request-list.page.html',
   styleUrl: './request-list.page.scss',
 })
-export class RequestListPage extends NavPage implements OnInit {
+export class RequestListPage extends RebuiltListPage {
   private readonly requestApi = inject(KvRequestApi);
-  private readonly viveZivu = inject(ViveZivuService);
+  private readonly builderApi = inject(BuilderServiceApi);
   private readonly nav = inject(NavigationService);
   private readonly kinds = inject(RequestKindRegistry);
-  private readonly runner = injectCallRunner();
 
   readonly debounce = SEARCH_DEBOUNCE_MS;
   readonly mascot = MASCOT;
-  readonly session = signal<VIVeZivu | null>(null);
   readonly mode = signal(listMode(undefined));
   readonly title = computed(() => listTitle(this.mode()));
   readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
@@ -83,23 +81,19 @@ export class RequestListPage extends NavPage implements OnInit {
   readonly rowForm = rowForm;
   readonly rowNumber = rowNumber;
   private searchRound = 0;
-  private entered = false;
 
-  async ngOnInit(): Promise<void> {
+  constructor() {
+    super();
+    addIcons({ 'apps-outline': appsOutline, 'mail-unread-outline': mailUnreadOutline, 'search-outline': searchOutline, close });
+  }
+
+  protected override prepare(): void {
     this.mode.set(listMode(this.navParams['flag']));
-    this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    if (!this.entered) await this.reload(true);
   }
 
-  /** Rebuilt from the first page each time the page becomes active again. */
-  async ionViewWillEnter(): Promise<void> {
-    if (!this.session()) return;
-    this.entered = true;
-    await this.reload(true);
-  }
-
-  ionViewWillLeave(): void {
-    this.runner.cancelAll();
+  /** Each entry starts under the loading indicator. */
+  protected load(): Promise<void> {
+    return this.reload(true);
   }
 
   private owner() {
@@ -158,8 +152,14 @@ export class RequestListPage extends NavPage implements OnInit {
   /** A row opens by its kind; overtime through its own opener, which hands back a reload. */
   async open(row: RequestListRow): Promise<void> {
     const requestNo = rowNumber(row);
+    if (isBuilderRow(row)) return this.dynamicHistoryDetail(row);
     const kindId = kindOfRow(row);
     if (kindId === 'overtime') return this.openOvertime(requestNo);
+    if (kindId === 'claim') {
+      if (isOwnRevised(row.status, row.reqemp, this.session()?.empId)) return this.getEditClaim(requestNo);
+      await this.nav.push(this.isKV6() ? 'ClaimApprovalKV6Page' : 'ClaimApprovalPage', { ...row, requestNo, flagView: 1, popBack: 'Request2Page' });
+      return;
+    }
     const kind = kindId ? await this.kinds.byId(kindId) : undefined;
     if (!kind) {
       console.warn(`No page opens requests of type ${String(row.reqType)}`);
@@ -187,6 +187,47 @@ export class RequestListPage extends NavPage implements OnInit {
       return;
     }
     if (!(await this.nav.push(target.page, target.params))) console.warn(`${target.page} could not be opened`);
+  }
+
+  /** The claim edit form of the session's generation with the claim's totals; a failed look-up makes the home page the root. */
+  async getEditClaim(requestNo: string): Promise<void> {
+    const result = await this.runner.run(() => this.requestApi.getEditClaim<unknown>(requestNo), { policy: 'none', refusal: null });
+    if (result.kind === 'cancelled' || result.kind === 'busy') return;
+    const claim = result.kind === 'ok' ? firstRecord(result.reply) : undefined;
+    if (!claim) {
+      await this.nav.setRoot(HOME_PAGE);
+      return;
+    }
+    await this.nav.push(this.isKV6() ? 'ClaimRequestFormEditPageKV6' : 'ClaimRequestFormEditPage', claimEditParams(claim));
+  }
+
+  /**
+   * The page-builder page of a row, looked up under the loading indicator (closed on every road
+   * before anything opens); no page, a failed look-up or a page type no dynamic page shows opens nothing.
+   */
+  async dynamicHistoryDetail(row: RequestListRow): Promise<void> {
+    const source = builderPageSource(row);
+    const result = await this.runner.run(
+      async () => {
+        if (source.by === 'id') return this.runner.track(this.builderApi.getPageById<unknown>(source.pageId));
+        const reply = await this.runner.track(this.builderApi.getNotificationPage<unknown>(source.body));
+        return typeof reply === 'object' && reply !== null ? (reply as { page?: unknown }).page : undefined;
+      },
+      { policy: 'none', refusal: null },
+    );
+    if (result.kind !== 'ok') return;
+    const target = builderLaunch(result.reply, source.params, this.session()?.userId);
+    if (target) await this.nav.push(target.page, target.launch);
+  }
+
+  /** The menu of request kinds, where a new request of any kind starts. */
+  async openKinds(): Promise<void> {
+    await this.nav.push('RequestAllPage');
+  }
+
+  /** The request inbox of the session's generation. */
+  async openInbox(): Promise<void> {
+    await this.nav.push(this.isKV6() ? 'approval-important-kv6' : 'approval-important');
   }
 
   /** Own requests load their first page again; approvals are rebuilt when the page shows again. */

@@ -1,0 +1,180 @@
+/**
+ * Benchmark of the approvals list: the supervisor's "My Approval" list scrolled, as a person
+ * would, through 50 pages to 500 rows on a slowed CPU. Prints figures (min and median of the
+ * runs); it judges nothing and is not part of the test run. Rows come only through paging.
+ *
+ *   npm run bench:approvals [-- --dist <folder>] [--runs 3] [--cpu 4]
+ */
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { StaticServer } from '../e2e/static-server';
+import { createSeed, StandinDb } from '../standin/seed';
+import type { StandinHandle } from '../standin/main';
+import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, TaskFigures } from './bench-support';
+
+const ROOT = resolve(__dirname, '..');
+const EMAIL = 'supervisor@demo.tamrow';
+const ROWS = 500;
+
+// The e2e build (`npx ng build -c production,e2e`) takes the stand-in's port from runtime-settings.json.
+const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
+const RUNS = Number(option('runs', '3'));
+const CPU = Number(option('cpu', '4'));
+/** Also prints the functions that took the most time while scrolling (a CPU profile of the first run). */
+const PROFILE = process.argv.includes('--profile');
+
+/** The demo data with enough leave requests waiting for the supervisor to fill 50 pages. */
+function seedWithManyApprovals(): StandinDb {
+  const db = createSeed();
+  const waiting = db.leave.requests.filter((r) => r.companyId === 1 && r.outstandingList.includes(102) && [1, 2].includes(r.status));
+  if (!waiting.length) throw new Error('the demo data has no leave waiting for the supervisor');
+  const oldest = Math.min(...waiting.map((r) => Date.parse(r.reqDate)));
+  for (let i = 1; db.leave.requests.filter((r) => r.outstandingList.includes(102) && r.status === 1).length < ROWS + 10; i++) {
+    const copy = structuredClone(waiting[0]);
+    copy.requestNo = `LV-BENCH-${String(i).padStart(4, '0')}`;
+    copy.reqDate = new Date(oldest - i * 60_000).toISOString();
+    db.leave.requests.push(copy);
+  }
+  return db;
+}
+
+/** Login, PIN set-up and unlock; resolves on the home page. */
+async function loginToHome(page: Page): Promise<void> {
+  await loginToLock(page, EMAIL);
+  for (const d of DEMO_PIN) await page.getByTestId(`pin-key-${d}`).click();
+  await page.locator('page-home2').getByTestId('my-approval').waitFor({ state: 'visible', timeout: 60_000 });
+}
+
+interface RunFigures {
+  firstPage: number;
+  scrollTotal: number;
+  pageLatencyMedian: number;
+  pageLatencyMax: number;
+  /** Mean time to the next page over the first and the last five pages: growth would show a cost per row shown. */
+  earlyPages: number;
+  latePages: number;
+  scrollTasks: TaskFigures;
+  tapLatency: number;
+  domNodes: number;
+  heapMb: number;
+  listCalls: number;
+}
+
+/** Counted with one plain selector call: the test runner's own locators would add work to the page measured. */
+const rowsNow = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('page-request-list [data-testid="request-list"] [data-testid="request-row"]').length);
+
+async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
+  const { browser, context, page } = await openRun(executablePath, standin, observers());
+  try {
+    let listCalls = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/kvRequests/getApproval')) listCalls++;
+    });
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await loginToHome(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+
+    const opened = Date.now();
+    await page.locator('page-home2').getByTestId('my-approval').click();
+    await page.locator('page-request-list [data-testid="request-row"]').first().waitFor({ state: 'visible', timeout: 60_000 });
+    const firstPage = Date.now() - opened;
+
+    await page.mouse.move(195, 600);
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    const scrollStart = await page.evaluate(() => performance.now());
+    const started = Date.now();
+    const latencies: number[] = [];
+    while ((await rowsNow(page)) < ROWS) {
+      const before = await rowsNow(page);
+      const t0 = Date.now();
+      const deadline = t0 + 30_000;
+      while ((await rowsNow(page)) <= before) {
+        if (Date.now() > deadline) throw new Error(`no rows came after ${before}`);
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(150);
+      }
+      latencies.push(Date.now() - t0);
+    }
+    const scrollTotal = Date.now() - started;
+    await page.waitForTimeout(500);
+    const scrollEnd = await page.evaluate(() => performance.now());
+    const scrollTasks = await longTasks(page, scrollStart, scrollEnd);
+    if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+
+    // Responsiveness with 500 rows: a tap on the search button until its search bar is drawn.
+    const t0 = Date.now();
+    await page.locator('page-request-list').getByTestId('request-search-open').click();
+    await page.locator('page-request-list ion-searchbar').waitFor({ state: 'visible', timeout: 30_000 });
+    const tapLatency = Date.now() - t0;
+
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const sorted = [...latencies].sort((a, b) => a - b);
+    return {
+      firstPage,
+      scrollTotal,
+      pageLatencyMedian: sorted[Math.floor(sorted.length / 2)],
+      pageLatencyMax: sorted.at(-1) ?? 0,
+      earlyPages: mean(latencies.slice(0, 5)),
+      latePages: mean(latencies.slice(-5)),
+      scrollTasks,
+      tapLatency,
+      domNodes,
+      heapMb: heap.usedSize / 1e6,
+      listCalls,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+
+const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
+
+/** Self time by function, the 15 heaviest. */
+function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] }): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  (profile.samples ?? []).forEach((id, i) => {
+    const f = byId.get(id)!.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
+  });
+  for (const [key, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms(t).padStart(9)}  ${key}`);
+}
+
+
+function report(runs: RunFigures[]): void {
+  console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${runs.length} runs (min / median), approvals list to ${ROWS} rows`);
+  const rows: [string, (r: RunFigures) => number, (n: number) => string][] = [
+    ['first page shown after the tap', (r) => r.firstPage, ms],
+    [`scrolling to ${ROWS} rows`, (r) => r.scrollTotal, ms],
+    ['next page after the scroll (median)', (r) => r.pageLatencyMedian, ms],
+    ['next page after the scroll (slowest)', (r) => r.pageLatencyMax, ms],
+    ['next page, pages 2 to 6 (mean)', (r) => r.earlyPages, ms],
+    ['next page, last five pages (mean)', (r) => r.latePages, ms],
+    ['long tasks while scrolling (count)', (r) => r.scrollTasks.count, String],
+    ['long tasks while scrolling (total)', (r) => r.scrollTasks.total, ms],
+    ['long tasks while scrolling (longest)', (r) => r.scrollTasks.longest, ms],
+    [`tap to search bar at ${ROWS} rows`, (r) => r.tapLatency, ms],
+    ['DOM elements at the end', (r) => r.domNodes, String],
+    ['JS heap used at the end (MB)', (r) => r.heapMb, (n) => n.toFixed(1)],
+    ['list calls (pages fetched)', (r) => r.listCalls, String],
+  ];
+  for (const [name, pick, format] of rows) {
+    const values = runs.map(pick);
+    console.log(`${name.padEnd(40)} ${format(Math.min(...values)).padStart(9)} / ${format(median(values)).padStart(9)}   (${values.map(format).join(', ')})`);
+  }
+}
+
+runBench({ dist: DIST, runs: RUNS, seed: seedWithManyApprovals, oneRun, report });

@@ -1,0 +1,129 @@
+/** What the benchmark scripts share: options, long-task figures, the login road, a median and the run loop. */
+import { Browser, chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { runtimeSettingsFor, StaticServer, startStaticServer } from '../e2e/static-server';
+import type { StandinDb } from '../standin/seed';
+import { startStandin, StandinHandle } from '../standin/main';
+
+export const LONG_TASK_MS = 50;
+export const DEMO_PASSWORD = 'demo1234';
+export const DEMO_PIN = '123456';
+
+export function option(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+/** Installed before the app starts: long tasks (and, with `lcp`, LCP candidates), kept on the page. */
+export function observers(lcp = false): string {
+  return `
+  globalThis.__bench = { longTasks: [], lcp: [] };
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.longTasks.push([e.startTime, e.duration]); })
+    .observe({ type: 'longtask', buffered: true });
+  ${lcp ? `new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.lcp.push([e.startTime, e.element ? e.element.tagName + ' ' + (e.element.getAttribute('src') || e.element.className || '') : e.url]); })
+    .observe({ type: 'largest-contentful-paint', buffered: true });` : ''}
+  globalThis.__name ??= (fn) => fn;
+`;
+}
+
+export interface TaskFigures {
+  count: number;
+  total: number;
+  longest: number;
+}
+
+export async function longTasks(page: Page, from: number, to: number): Promise<TaskFigures> {
+  const tasks = await page.evaluate(() => (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks);
+  const inside = tasks.filter(([start, d]) => start + d > from && start < to && d > LONG_TASK_MS).map(([, d]) => d);
+  return { count: inside.length, total: inside.reduce((a, b) => a + b, 0), longest: Math.max(0, ...inside) };
+}
+
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const input = page.locator(`ion-input[data-testid="${testId}"] input`);
+  await input.click();
+  await input.fill(text);
+}
+
+/** Login, and the PIN set-up when the device has no PIN yet; resolves on the lock page. */
+export async function loginToLock(page: Page, email: string): Promise<void> {
+  await typeInto(page, 'login-email', email);
+  await typeInto(page, 'login-password', DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  const setup = page.getByTestId('form-set-pin-email');
+  const lock = page.getByTestId('pin-key-1');
+  await setup.or(lock).first().waitFor({ state: 'visible', timeout: 60_000 });
+  if (await setup.isVisible()) {
+    await typeInto(page, 'form-set-pin-phone', '0812 3456 7890');
+    await page.getByTestId('form-set-pin-next').click();
+    await page.getByTestId('set-pin-pin').waitFor({ state: 'visible', timeout: 60_000 });
+    await typeInto(page, 'set-pin-pin', DEMO_PIN);
+    await typeInto(page, 'set-pin-retypePin', DEMO_PIN);
+    await page.getByTestId('set-pin-next').click();
+    await page.getByTestId('success-open-pin').click({ timeout: 60_000 });
+  }
+  await lock.waitFor({ state: 'visible', timeout: 60_000 });
+}
+
+export function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+export const ms = (n: number) => `${Math.round(n)} ms`;
+
+export interface BenchSetup<R> {
+  dist: string;
+  runs: number;
+  seed: () => StandinDb;
+  /** Before the runs (the start-up benchmark asks for every file once). */
+  prepare?: (server: StaticServer) => Promise<void>;
+  oneRun: (executablePath: string, standin: StandinHandle, server: StaticServer) => Promise<R>;
+  report: (runs: R[]) => void;
+}
+
+/** The stand-in with the benchmark's data and the build on a static server; the runs one after another, then the figures. */
+export function runBench<R>(setup: BenchSetup<R>): void {
+  const main = async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+    const standin = await startStandin({ port: 0, seed: setup.seed });
+    const server = await startStaticServer({ root: setup.dist, runtimeSettings: runtimeSettingsFor(standin.url) });
+    try {
+      await setup.prepare?.(server);
+      const runs: R[] = [];
+      for (let i = 0; i < setup.runs; i++) {
+        runs.push(await setup.oneRun(executablePath, standin, server));
+        process.stderr.write(`run ${i + 1}/${setup.runs} done\n`);
+      }
+      setup.report(runs);
+    } finally {
+      await Promise.allSettled([server.close(), standin.close()]);
+    }
+  };
+  main().catch((err: Error) => {
+    console.error(`bench: ${err.stack ?? err.message}`);
+    process.exit(1);
+  });
+}
+
+/**
+ * A fresh stand-in and browser for one run: a phone-sized page that reaches loopback only, with
+ * the observers installed. The caller closes the browser.
+ */
+export async function openRun(executablePath: string, standin: StandinHandle, initScript: string): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+  await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    await context.route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
+      (route) => route.abort('blockedbyclient'),
+    );
+    await context.addInitScript(initScript);
+    return { browser, context, page: await context.newPage() };
+  } catch (e) {
+    await browser.close();
+    throw e;
+  }
+}

@@ -1,0 +1,111 @@
+import { builderPageName, type BuilderPageLaunch } from '@core/navigation/builder-page-launch';
+import type { PageName } from '@core/navigation/page-name';
+import { addDecimals, decimalText, readDecimal, ZERO } from './exact-decimal';
+import type { RequestListRow } from './request-list';
+
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export interface CurrencyTotal {
+  currencyCode: string;
+  total: number;
+}
+
+/**
+ * One total per run of consecutive lines in one currency (A, A, B, A gives A, B, A), summed as
+ * exact decimals; the figure is the nearest number to the exact sum. A line that is no number adds 0.
+ */
+export function claimRunTotals(lines: readonly unknown[]): CurrencyTotal[] {
+  const runs: { currencyCode: string; sum: typeof ZERO }[] = [];
+  for (const line of lines) {
+    const rec = isRecord(line) ? line : {};
+    const code = String(rec['currencyCode'] ?? '');
+    const cost = readDecimal(rec['approvedcost']) ?? ZERO;
+    const run = runs[runs.length - 1];
+    if (run && run.currencyCode === code) run.sum = addDecimals(run.sum, cost);
+    else runs.push({ currencyCode: code, sum: cost });
+  }
+  return runs.map((r) => ({ currencyCode: r.currencyCode, total: Number(decimalText(r.sum)) }));
+}
+
+/** The claim edit form's record: the claim with its status ("10" without header), first currency ("IDR") and totals. */
+export function claimEditParams(claim: Rec): Rec {
+  const request = claim['rel_request'];
+  const header = Array.isArray(request) ? request[0] : request;
+  const lines = Array.isArray(claim['rel_reimrequest']) ? (claim['rel_reimrequest'] as unknown[]) : [];
+  const first = isRecord(lines[0]) ? lines[0] : undefined;
+  return {
+    ...claim,
+    status: isRecord(header) ? header['status'] : '10',
+    currencyCode: first?.['currencyCode'] ?? 'IDR',
+    total: claimRunTotals(lines),
+  };
+}
+
+export interface ParamEntry {
+  paramKey: string;
+  paramValue: unknown;
+}
+
+/** Where a page-builder row's page record comes from. */
+export type BuilderPageSource =
+  | { by: 'id'; pageId: number; params: ParamEntry[] }
+  | { by: 'notification'; body: { reqType: unknown; notifType: unknown; companyCode: unknown }; params: ParamEntry[] };
+
+const Q7Z_CLAIM = 'REIMBURSEMENT.Q7ZCLAIMREQUEST';
+const Q7Z_TRAINING = 'TRAINING.TRAININGREQUEST';
+
+/** The customer company whose request pages have fixed ids. */
+export const FIXED_PAGES_CUSTOMER = 'q7z';
+
+/** The fixed page and its one parameter of a q7z row, by module and state; 0 without parameter otherwise. */
+function fixedPage(module: unknown, state: unknown): { pageId: number; key?: string } {
+  if (module === Q7Z_CLAIM && state === 'request') return { pageId: 82, key: 'request_no' };
+  if (module === Q7Z_CLAIM && state === 'approval') return { pageId: 135, key: 'request_no' };
+  if (module === Q7Z_TRAINING && state === 'request') return { pageId: 164, key: 'training_id' };
+  if (module === Q7Z_TRAINING) return { pageId: 160, key: 'request_no' };
+  return { pageId: 0 };
+}
+
+export function builderPageSource(row: RequestListRow): BuilderPageSource {
+  if (row['custom'] === FIXED_PAGES_CUSTOMER) {
+    const { pageId, key } = fixedPage(row['module'], row['state']);
+    return { by: 'id', pageId, params: key ? [{ paramKey: key, paramValue: row.requestNo }] : [] };
+  }
+  return {
+    by: 'notification',
+    body: { reqType: row.reqType, notifType: row['pbNotifType'], companyCode: row['pbCompanyCode'] },
+    params: [{ paramKey: 'requestNo', paramValue: row.requestNo }],
+  };
+}
+
+/** Rows whose page the page builder serves. */
+export function isBuilderRow(row: RequestListRow): boolean {
+  const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+  return given(row['custom']) || given(row['pbNotifType']) || given(row['module']);
+}
+
+/** The page and launch record of a page record; undefined for a page type no dynamic page shows. */
+export function builderLaunch(
+  record: unknown,
+  params: ParamEntry[],
+  userId: unknown,
+): { page: PageName; launch: BuilderPageLaunch } | undefined {
+  if (!isRecord(record)) return undefined;
+  const page = builderPageName(record['pageTypeId']);
+  if (!page) return undefined;
+  return {
+    page,
+    launch: {
+      pageId: record['id'] as number | string,
+      pageTitle: String(record['title'] ?? ''),
+      pageType: Number(record['pageTypeId']),
+      pageSchema: record['schema'],
+      pageFile: record['file'],
+      pageParam: params,
+      previousPage: 0,
+      userId,
+      static: false,
+    },
+  };
+}
