@@ -63,6 +63,10 @@ function listed(db: StandinDb): Listed[] {
       ...r,
       row: { ...header(r, 'ATTENDANCE.OVTCANCELREQUEST'), ovtRequestNo: r.ovtRequestNo, startdate: r.reqDate, enddate: '' },
     })),
+    ...db.corrections.requests.map((r) => ({
+      ...r,
+      row: { ...header(r, 'ATTENDANCE.ATTENDANCECORRECTION'), startdate: r.correctionBegindate, enddate: r.correctionEnddate },
+    })),
     ...db.home.claims.map((r) => ({
       ...r,
       reqDate: r.requestdate,

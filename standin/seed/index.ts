@@ -2,10 +2,11 @@ import { demoCompanies, demoEmployees, demoUsers } from './demo-company';
 import { multiCompanyCompanies, multiCompanyEmployees, multiCompanyUsers } from './multi-company';
 import { demoAttendanceData } from './attendance';
 import { demoAttendanceListData } from './attendance-list';
-import { demoHomeData } from './home';
+import { demoHomeData, SeedFeedEntry, SeedHomeData } from './home';
 import { demoLeaveData, SeedLeaveData } from './leave';
 import { demoSearchData, searchLeaveRequests } from './search';
 import { demoOvertimeData } from './overtime';
+import { correctionFeedCards, demoCorrectionData } from './attendance-correction';
 import { demoPostsData } from './posts';
 import { SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
@@ -22,6 +23,7 @@ export * from './attendance';
 export * from './attendance-list';
 export * from './home';
 export * from './overtime';
+export * from './attendance-correction';
 export * from './search';
 export * from './posts';
 export * from './clock';
@@ -32,6 +34,10 @@ export * from './clock';
  */
 function withSearchLeave(leave: SeedLeaveData, year: number): SeedLeaveData {
   return { ...leave, requests: [...leave.requests, ...searchLeaveRequests(year)] };
+}
+
+function withCards(home: SeedHomeData, cards: SeedFeedEntry[]): SeedHomeData {
+  return { ...home, feed: [...home.feed, ...cards] };
 }
 
 export function createSeed(opts: SeedOptions = {}): StandinDb {
@@ -47,7 +53,8 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     attendance: demoAttendanceData(),
     attendanceLists: demoAttendanceListData(clock),
     overtime: demoOvertimeData(clock.now),
-    home: demoHomeData(clock),
+    corrections: demoCorrectionData(clock),
+    home: withCards(demoHomeData(clock), correctionFeedCards(clock)),
     search: demoSearchData(clock.now.getUTCFullYear()),
     posts: demoPostsData(clock.now),
   };
