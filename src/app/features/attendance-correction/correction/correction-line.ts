@@ -101,13 +101,16 @@ export function withType<T extends AttendanceCorrectionLine>(line: T, type: stri
   return Object.assign(line, { option: type, action: type, stat: view.stat, color: view.color });
 }
 
-/** Each line without a shift name takes the name of its after shift from the list. */
+/**
+ * Each line without a shift name takes the name of its after shift from the list. The records
+ * are named in place: the day editor may be open on one of them.
+ */
 export function nameShifts(lines: AttendanceCorrectionLine[], shifts: readonly CorrectionShift[]): AttendanceCorrectionLine[] {
-  return lines.map((l) => {
-    if (!l.actualshiftcode || l.actualshiftname) return l;
-    const found = shifts.find((s) => s.shiftdailycode === l.actualshiftcode);
-    return { ...l, actualshiftname: found ? found.remark : null };
-  });
+  for (const l of lines) {
+    if (!l.actualshiftcode || l.actualshiftname) continue;
+    l.actualshiftname = shifts.find((s) => s.shiftdailycode === l.actualshiftcode)?.remark ?? null;
+  }
+  return [...lines];
 }
 
 type Rec = Record<string, unknown>;
