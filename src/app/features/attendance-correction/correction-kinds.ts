@@ -1,7 +1,7 @@
 import { KVAttCorrectionRequestApi, KvRequestApi } from '@core/resources';
 import {
-  ApprovalAction,
   DecisionTexts,
+  olderRecordDecision,
   firstRecord,
   relationOf,
   RequestDecisionApi,
@@ -9,12 +9,6 @@ import {
   RequestOpening,
 } from '@features/requests/approval-kit';
 import type { Ttadattcorrection } from './correction/correction-records';
-
-const SUCCESS_TEXT: Readonly<Record<number, string>> = {
-  [ApprovalAction.Approve]: DecisionTexts.SuccessfullyApprove,
-  [ApprovalAction.Revise]: DecisionTexts.SuccessfullyRevise,
-  [ApprovalAction.Reject]: DecisionTexts.SuccessfullyReject,
-};
 
 /**
  * Correction decisions. The older generation sends the whole loaded request (its lines with
@@ -25,20 +19,7 @@ export const CORRECTION_DECISIONS: RequestDecisionApi<Ttadattcorrection> = {
   rejectPrompt: { title: 'Reason for reject' },
   cancelQuestion: { title: 'Confirmation', question: 'Are you sure want to cancel this request?' },
   older: {
-    decide: (action, { reqNo, record, injector }) => {
-      const api = injector.get(KVAttCorrectionRequestApi);
-      return {
-        send: ({ notes }) =>
-          action === ApprovalAction.Approve
-            ? api.approve({ ...record, reqNo })
-            : action === ApprovalAction.Revise
-              ? api.revise({ ...record, reqNo, txtNotes: notes })
-              : api.reject({ ...record, reqNo, txtNotes: notes }),
-        successText: SUCCESS_TEXT[action],
-        refusal: () => null,
-        after: {},
-      };
-    },
+    decide: olderRecordDecision<Ttadattcorrection>(({ injector }) => injector.get(KVAttCorrectionRequestApi)),
     cancel: ({ reqNo, injector }) => ({
       send: () => injector.get(KVAttCorrectionRequestApi).cancelOldRequest(JSON.stringify([reqNo])),
       successText: DecisionTexts.SuccessfullyCancel,
