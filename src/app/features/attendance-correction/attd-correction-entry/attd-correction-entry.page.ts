@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import type { OvertimeAttachment } from '@features/overtime/time-kit';
 import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
@@ -9,7 +10,7 @@ import { CorrectionTexts, linesOf, linesToSend, WfType } from '../correction/cor
 /** Second step of a new correction request: one line per day of the period; keeps or sends the request. */
 @Component({
   selector: 'page-attd-correction-entry',
-  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe],
+  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, ImageComponent],
   templateUrl: './attd-correction-entry.page.html',
   styleUrl: '../correction/correction-pages.scss',
 })

@@ -113,6 +113,7 @@ export class AttdCorrectionFormPage extends NavPage implements OnInit {
       requestfor: this.requestfor(),
       requestforname: this.requestforname(),
       requestforphoto: this.requestforphoto(),
+      requestforuserid: this.requestforuserid(),
       // 00:00 of each chosen day, written as that day.
       startdate: `${this.startDate()}T00:00:00.000Z`,
       enddate: `${this.endDate()}T00:00:00.000Z`,

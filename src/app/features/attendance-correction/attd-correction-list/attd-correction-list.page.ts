@@ -1,5 +1,6 @@
 import { Component, computed, inject, Injector, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { KvCareerApi } from '@core/resources';
@@ -23,7 +24,7 @@ type Person = { fullName?: unknown; photo?: unknown; userId?: unknown };
 /** A stored draft or revised request of the user: its days edited and kept, sent again, or cancelled. */
 @Component({
   selector: 'page-attd-correction-list',
-  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent],
+  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent, ImageComponent],
   templateUrl: './attd-correction-list.page.html',
   styleUrl: '../correction/correction-pages.scss',
 })
@@ -38,6 +39,7 @@ export class AttdCorrectionListPage extends CorrectionLinesPage implements OnIni
   readonly requestbyname = signal('');
   readonly requestforname = signal('');
   readonly requestforuserid = signal('');
+  readonly requestforphoto = signal('');
   readonly attachment = signal<OvertimeAttachment | null>(null);
   readonly loaded = signal(false);
 
@@ -72,6 +74,7 @@ export class AttdCorrectionListPage extends CorrectionLinesPage implements OnIni
     this.requestbyname.set(String(by.fullName ?? ''));
     this.requestforname.set(String(forEmp.fullName ?? ''));
     this.requestforuserid.set(String(forEmp.userId ?? ''));
+    this.requestforphoto.set(String(forEmp.photo ?? ''));
     const people: CorrectionPeople = {
       requestby: r.requestby,
       requestbyname: by.fullName,
