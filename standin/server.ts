@@ -263,7 +263,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     for (const s of services) s.reset?.(state);
   };
 
-  const server: Server = createServer((req, res) => {
+  // Newer-generation saves carry their lines in the query; a month of them is far above the default.
+  const server: Server = createServer({ maxHeaderSize: 256 * 1024 }, (req, res) => {
     const started = Date.now();
     // Origin-form targets only; anything else (absolute form, '*') is no address of ours.
     const target = req.url?.startsWith('/') ? req.url : '/';

@@ -10,6 +10,7 @@ import { AssetTranslateLoader, DEFAULT_LANGUAGE } from '@core/i18n/language.serv
 import { providePlatformAdapters } from '@platform/providers';
 import { provideLeaveRequestKinds } from '@features/leave';
 import { provideOvertimeRequestKinds } from '@features/overtime';
+import { provideCorrectionRequestKinds } from '@features/attendance-correction';
 import { providePendingRequestKinds } from '@features/home/request-kinds';
 import { provideCorePages } from '@core/pages';
 import { provideShellPages } from '@shell/pages';
@@ -20,6 +21,7 @@ import { provideLeavePages } from '@features/leave/pages';
 import { provideOvertimePages } from '@features/overtime/pages';
 import { providePagebuilderPages } from '@pagebuilder/pages';
 import { provideShiftPages } from '@features/shift/pages';
+import { provideCorrectionPages } from '@features/attendance-correction/pages';
 import { provideTripPages } from '@features/trip/pages';
 import { provideClaimPages } from '@features/claim/pages';
 import { providePayslipReportPages } from '@features/payslip-report/pages';
@@ -49,6 +51,7 @@ export const APP_PAGE_SOURCES: Provider[] = [
   provideOvertimePages(),
   providePagebuilderPages(),
   provideShiftPages(),
+  provideCorrectionPages(),
   provideTripPages(),
   provideClaimPages(),
   providePayslipReportPages(),
@@ -78,6 +81,7 @@ export const appConfig: ApplicationConfig = {
     providePlatformAdapters(),
     provideLeaveRequestKinds(),
     provideOvertimeRequestKinds(),
+    provideCorrectionRequestKinds(),
     providePendingRequestKinds(),
     ...APP_PAGE_SOURCES,
     // What the shell asks of the features at start-up.

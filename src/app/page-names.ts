@@ -8,6 +8,7 @@ import * as leave from '@features/leave/page-names';
 import * as overtime from '@features/overtime/page-names';
 import * as pagebuilder from '@pagebuilder/page-names';
 import * as shift from '@features/shift/page-names';
+import * as attendanceCorrection from '@features/attendance-correction/page-names';
 import * as trip from '@features/trip/page-names';
 import * as claim from '@features/claim/page-names';
 import * as payslipReport from '@features/payslip-report/page-names';
@@ -39,6 +40,7 @@ export const PAGE_NAME_LISTS = {
   overtime,
   pagebuilder,
   shift,
+  'attendance-correction': attendanceCorrection,
   trip,
   claim,
   'payslip-report': payslipReport,

@@ -104,6 +104,10 @@ function listed(db: StandinDb): (Listed & { rowOf?: RowOf })[] {
       ...r,
       row: { ...header(r, 'ATTENDANCE.OVTCANCELREQUEST'), ovtRequestNo: r.ovtRequestNo, startdate: r.reqDate, enddate: '' },
     })),
+    ...db.corrections.requests.map((r) => ({
+      ...r,
+      row: { ...header(r, 'ATTENDANCE.ATTENDANCECORRECTION'), startdate: r.correctionBegindate, enddate: r.correctionEnddate },
+    })),
     ...db.home.claims.map((r) => ({
       ...r,
       reqDate: r.requestdate,

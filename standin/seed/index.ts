@@ -3,10 +3,11 @@ import { multiCompanyCompanies, multiCompanyEmployees, multiCompanyUsers } from 
 import { demoAttendanceData } from './attendance';
 import { demoAttendanceListData } from './attendance-list';
 import { demoAttendanceSetupData } from './attendance-setup';
-import { demoHomeData } from './home';
+import { demoHomeData, SeedFeedEntry, SeedHomeData } from './home';
 import { demoLeaveData, SeedLeaveData } from './leave';
 import { demoSearchData, searchLeaveRequests } from './search';
 import { demoOvertimeData } from './overtime';
+import { correctionFeedCards, demoCorrectionData } from './attendance-correction';
 import { demoPostsData } from './posts';
 import { demoSmartfeedData } from './smartfeed';
 import { demoHealthData } from './health';
@@ -26,6 +27,7 @@ export * from './attendance-list';
 export * from './attendance-setup';
 export * from './home';
 export * from './overtime';
+export * from './attendance-correction';
 export * from './search';
 export * from './posts';
 export * from './smartfeed';
@@ -38,6 +40,10 @@ export * from './clock';
  */
 function withSearchLeave(leave: SeedLeaveData, year: number): SeedLeaveData {
   return { ...leave, requests: [...leave.requests, ...searchLeaveRequests(year)] };
+}
+
+function withCards(home: SeedHomeData, cards: SeedFeedEntry[]): SeedHomeData {
+  return { ...home, feed: [...home.feed, ...cards] };
 }
 
 export function createSeed(opts: SeedOptions = {}): StandinDb {
@@ -54,7 +60,8 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     attendanceLists: demoAttendanceListData(clock),
     attendanceSetup: demoAttendanceSetupData(),
     overtime: demoOvertimeData(clock.now),
-    home: demoHomeData(clock),
+    corrections: demoCorrectionData(clock),
+    home: withCards(demoHomeData(clock), correctionFeedCards(clock)),
     search: demoSearchData(clock.now.getUTCFullYear()),
     posts: demoPostsData(clock.now),
     smartfeed: demoSmartfeedData(clock.now),

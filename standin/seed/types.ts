@@ -13,6 +13,7 @@ import type { SeedHomeData } from './home';
 import type { SeedPostsData } from './posts';
 import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
+import type { SeedCorrectionData } from './attendance-correction';
 import type { SeedSearchData } from './search';
 import type { SeedSmartfeedData } from './smartfeed';
 import type { SeedHealthData } from './health';
@@ -86,6 +87,8 @@ export interface StandinDb {
   leave: SeedLeaveData;
   /** Daily shifts, overtime requests and their cancellations (seed/overtime.ts). */
   overtime: SeedOvertimeData;
+  /** Attendance correction requests and their approval state (seed/attendance-correction.ts). */
+  corrections: SeedCorrectionData;
   /** Attendance settings and the recorded attendance (seed/attendance.ts). */
   attendance: SeedAttendanceData;
   /** The colleagues' attendance days of the attendance list (seed/attendance-list.ts). */

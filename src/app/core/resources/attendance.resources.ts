@@ -153,6 +153,8 @@ export const KVAttCorrectionRequestResource = defineResource({
     getShiftDaily: post('params'),
     add: post(BODY),
     saveDraft: post(BODY),
+    // The user's requests, newest first: {requestfor, limit, skip}.
+    getHistory: post(BODY),
   },
 });
 

@@ -2,12 +2,10 @@ import { KVLeaveCancelRequestApi, KVLeaveRequestApi, KvRequestApi } from '@core/
 import { AlertService } from '@core/services/feedback/alert.service';
 import { sameValue } from '@core/util/same-value';
 import {
-  ApprovalAction,
-  DecisionSpec,
-  DecisionSubject,
   DecisionTexts,
   firstRecord,
   HrReqStatusCode,
+  olderRecordDecision,
   ReasonPrompts,
   relationOf,
   RequestDecisionApi,
@@ -23,31 +21,9 @@ import {
   withCancelledDays,
 } from './leave2-history/leave2-history.logic';
 
-const SUCCESS_TEXT: Readonly<Record<number, string>> = {
-  [ApprovalAction.Approve]: DecisionTexts.SuccessfullyApprove,
-  [ApprovalAction.Revise]: DecisionTexts.SuccessfullyRevise,
-  [ApprovalAction.Reject]: DecisionTexts.SuccessfullyReject,
-};
-
-/**
- * The older generation's approve, revise and reject through a resource's own calls: the record
- * with its number, and the reason for revise and reject. Success pops the page.
- */
+/** The older generation's decisions through a resource's own calls. */
 function olderDecide<R extends object>(resource: typeof KVLeaveRequestApi | typeof KVLeaveCancelRequestApi) {
-  return (action: ApprovalAction, { reqNo, record, injector }: DecisionSubject & { record: R }): Partial<DecisionSpec> => {
-    const api = injector.get<KVLeaveRequestApi | KVLeaveCancelRequestApi>(resource);
-    return {
-      send: ({ notes }) =>
-        action === ApprovalAction.Approve
-          ? api.approve({ ...record, reqNo })
-          : action === ApprovalAction.Revise
-            ? api.revise({ ...record, reqNo, txtNotes: notes })
-            : api.reject({ ...record, reqNo, txtNotes: notes }),
-      successText: SUCCESS_TEXT[action],
-      refusal: () => null,
-      after: {},
-    };
-  };
+  return olderRecordDecision<R>(({ injector }) => injector.get<KVLeaveRequestApi | KVLeaveCancelRequestApi>(resource));
 }
 
 /** An older-generation cancel is refused unless its reply says `success`. */

@@ -3,12 +3,6 @@
 export const built = [] as const;
 
 export const planned = [
-  'AttdCorrectionDetailPage',
-  'AttdCorrectionEntryPage',
-  'AttdCorrectionFormPage',
-  'AttdCorrectionHistoryDetailPage',
-  'AttdCorrectionHistoryPage',
-  'AttdCorrectionListPage',
   'HolidaySettingAddPage',
   'HolidaySettingPage',
   'ShiftColorPage',

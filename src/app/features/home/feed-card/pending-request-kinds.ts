@@ -59,23 +59,6 @@ const CLAIM = {
     }),
 } satisfies RequestKind;
 
-const CORRECTION = {
-  id: 'correction',
-  feedLabels: ['ATTENDANCE CORRECTION REQUEST'],
-  detailPage: 'AttdCorrectionHistoryDetailPage',
-  openFromFeed: ({ lookup, injector, requestNo, nav, entry, popBack, ownRevised }) =>
-    lookup(injector.get(KvRequestApi).getEditCorrection(requestNo), async (reply) => {
-      const rec = firstRecord(reply);
-      if (!rec) return false;
-      const request = relationOf(rec, 'tcltrequests');
-      const params = ownRevised(request)
-        ? { ...entry, flagView: 1, status: request?.['status'], popBack }
-        : { ...entry, flagView: 1 };
-      await nav.push(CORRECTION.detailPage, params);
-      return true;
-    }),
-} satisfies RequestKind;
-
 const SALES_ORDER = {
   id: 'salesOrder',
   feedLabels: ['SALES ORDER'],
@@ -209,7 +192,6 @@ const APPRAISAL = {
 
 export const PENDING_REQUEST_KINDS: readonly RequestKind[] = [
   CLAIM,
-  CORRECTION,
   SALES_ORDER,
   TRIP,
   DECLARATION,

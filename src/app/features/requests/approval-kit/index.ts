@@ -16,3 +16,4 @@ export * from './request-detail/request-detail-page';
 export * from '../request-kinds-kit/request-kind';
 export * from './request-kinds/request-kind-registry';
 export * from './request-detail/request-detail-imports';
+export * from './older-record-decision';

@@ -45,6 +45,7 @@ const RANGE_TYPES: ReadonlySet<string> = new Set([
   'ATTENDANCE.LEAVE',
   'ATTENDANCE.CANCELLATIONREQUEST',
   'ATTENDANCE.OVERTIMEREQUEST',
+  'ATTENDANCE.ATTENDANCECORRECTION',
 ]);
 
 /** "For : start - end" for a range kind (the dash stays without an end), else "At : start". */

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { loginAs, openRequestCard } from '../support/session';
+import { resetStandin } from '../support/standin-api';
+
+/** Types a value into the native input of an ion-input and commits it as leaving the field does. */
+async function setInput(input: Locator, value: string): Promise<void> {
+  const native = input.locator('input');
+  await native.fill(value);
+  await native.dispatchEvent('change');
+}
+
+async function expectContains(locator: Locator, part: string): Promise<void> {
+  await until(`"${part}" in ${locator}`, async () => ((await locator.textContent().catch(() => '')) ?? '').includes(part));
+}
+
+/** The home page's "Attendance" shortcut, then the clock page's "Attendance Correction" link. */
+async function openCorrections(page: Page): Promise<Locator> {
+  await page.locator('page-home2 [data-shortcut="Attendance"]').click();
+  const clock = top(page, 'tmr-time-attendance-clock-page');
+  await clock.locator('ion-button', { hasText: 'Attendance Correction' }).click();
+  const list = top(page, 'page-attd-correction-history');
+  await list.getByTestId('correction-row').first().waitFor({ state: 'visible' });
+  return list;
+}
+
+/** Back from the correction list and the clock page to home. */
+async function backHome(page: Page): Promise<void> {
+  for (const selector of ['page-attd-correction-history', 'tmr-time-attendance-clock-page']) {
+    await top(page, selector).locator('ion-back-button').click();
+    await until(`${selector} to close`, async () => (await page.locator(selector).count()) === 0);
+  }
+}
+
+/** A local calendar day `n` days from today, "YYYY-MM-DD" (the demo offices keep this machine's zone). */
+function localDay(n: number): string {
+  const d = new Date(Date.now() + n * 86_400_000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "16 Dec 2026" of a local day `n` days from today. */
+function shortDay(n: number): string {
+  const [y, m, d] = localDay(n).split('-').map(Number);
+  return `${d} ${MONTHS[m - 1]} ${y}`;
+}
+
+const editor = (page: Page) => top(page, 'page-attd-correction-detail');
+
+async function chooseShift(page: Page, label: string): Promise<void> {
+  await editor(page).getByTestId('editor-shift').click();
+  await page.locator('ion-popover ion-item', { hasText: label }).click();
+  await expectContains(editor(page).getByTestId('editor-shift'), label);
+}
+
+const editorClosed = (page: Page) => until('the day editor to close', async () => (await page.locator('page-attd-correction-detail').count()) === 0);
+
+test('attendance correction: the employee corrects two days of a period, the supervisor approves and she sends her draft; on the older generation a waiting request is cancelled', async () => {
+  await resetStandin();
+  const DAYS = [localDay(-5), localDay(-4), localDay(-3)];
+
+  const employee = await openApp();
+  await loginAs(employee.page, 'employee@demo.tamrow');
+  const list = await openCorrections(employee.page);
+  await list.getByTestId('new-correction').click();
+
+  // The form: the period in the wrong order is refused before Next.
+  const form = top(employee.page, 'page-attd-correction-form');
+  await expectText(form.getByTestId('request-for').locator('h3'), 'Andi Pratama');
+  await setInput(form.locator('ion-input[data-testid="start-date"]'), DAYS[2]);
+  await setInput(form.locator('ion-input[data-testid="end-date"]'), DAYS[0]);
+  await form.getByTestId('next').click();
+  await expectText(employee.page.locator('ion-toast .toast-message'), 'Start date cannot be greater than end date');
+  await setInput(form.locator('ion-input[data-testid="start-date"]'), DAYS[0]);
+  await setInput(form.locator('ion-input[data-testid="end-date"]'), DAYS[2]);
+  await form.getByTestId('next').click();
+
+  // The entry: one line per day; nothing changed yet, nothing is sent.
+  const entry = top(employee.page, 'page-attd-correction-entry');
+  await until('three day lines', async () => (await entry.getByTestId('correction-line').count()) === 3);
+  await expectText(entry.getByTestId('line-times').first(), '07:55 | 17:10');
+  await entry.getByTestId('submit').click();
+  await closeAlert(employee.page, 'Please Update Your Detail Correction');
+
+  // The second day: another shift, 08:00 to 17:00 after an end before the start is refused.
+  await entry.getByTestId('correction-line').nth(1).click();
+  await editor(employee.page).waitFor({ state: 'visible' });
+  await chooseShift(employee.page, 'N1');
+  await setInput(editor(employee.page).locator('ion-input[data-testid="after-start"]'), `${DAYS[1]}T08:00`);
+  await setInput(editor(employee.page).locator('ion-input[data-testid="after-end"]'), `${DAYS[1]}T07:59`);
+  await editor(employee.page).getByTestId('update').click();
+  await expectText(employee.page.locator('ion-toast .toast-message'), 'After End Time must be greater than After Start Time');
+  await setInput(editor(employee.page).locator('ion-input[data-testid="after-end"]'), `${DAYS[1]}T17:00`);
+  await editor(employee.page).locator('ion-textarea[data-testid="editor-reason"] textarea').fill('Card reader was down');
+  await employee.screenshot('correction-01-day-editor');
+  await editor(employee.page).getByTestId('update').click();
+  await editorClosed(employee.page);
+  const second = entry.getByTestId('correction-line').nth(1);
+  await expectText(second.getByTestId('line-times'), '08:00 | 17:00');
+  await expectText(second.getByTestId('line-type'), 'Update');
+
+  // The third day: deleted after the question.
+  await entry.getByTestId('correction-line').nth(2).click();
+  await editor(employee.page).getByTestId('delete').click();
+  await closeAlert(employee.page, 'Are you sure you want to delete this attendance record?');
+  await editorClosed(employee.page);
+  await expectText(entry.getByTestId('correction-line').nth(2).getByTestId('line-type'), 'Delete');
+  await employee.screenshot('correction-02-entry');
+
+  const added = employee.page.waitForResponse((r) => r.url().includes('/api/KVAttCorrectionRequestKv6s/Add'));
+  await entry.getByTestId('submit').click();
+  const sent = JSON.parse(new URL((await added).url()).searchParams.get('params') ?? '{}') as { wf_type: string; lines: Record<string, unknown>[] };
+  const reply = (await (await added).json()) as { hasil: { req_no: string; success: boolean } };
+  assert.equal(reply.hasil.success, true);
+  assert.equal(sent.wf_type, 'new');
+  assert.deepEqual(sent.lines.map((l) => [l['option'], l['actualshiftcode']]), [['U', 'N1'], ['D', 'S1']]);
+  assert.equal(sent.lines[0]['actualstarttime'], `${DAYS[1]}T08:00:00.000Z`);
+  assert.ok(!('arrShiftCodes' in sent.lines[0]), 'the editor marks stay at home');
+  const requestNo = reply.hasil.req_no;
+  await closeAlert(employee.page, 'Successfully Submit Request');
+  await until('the list on top again', async () => (await employee.page.locator('page-attd-correction-entry, page-attd-correction-form').count()) === 0);
+  await expectText(list.getByTestId('correction-row-number').first(), requestNo);
+  await expectText(list.getByTestId('correction-row-status').first(), 'Unverified');
+
+  // The supervisor opens it from his feed and approves it.
+  const supervisor = await openApp();
+  await loginAs(supervisor.page, 'supervisor@demo.tamrow');
+  await openRequestCard(supervisor.page, 'ATTENDANCE CORRECTION REQUEST', requestNo);
+  const detail = top(supervisor.page, 'page-attd-correction-history-detail');
+  await expectText(detail.getByTestId('request-number'), requestNo);
+  await until('two corrected days', async () => (await detail.getByTestId('correction-day').count()) === 2);
+  const day = detail.getByTestId('correction-day').first();
+  await expectContains(day.getByTestId('day-before'), '07:55');
+  await expectContains(day.getByTestId('day-after'), '08:00');
+  await expectContains(day.getByTestId('day-after'), '17:00');
+  await detail.locator('approval-list-component').waitFor({ state: 'visible' });
+  await supervisor.screenshot('correction-03-supervisor-detail');
+  const decided = supervisor.page.waitForRequest((r) => r.url().includes('/api/KVRequestInboxes/approveKV6'));
+  await detail.getByTestId('approve').click();
+  const payload = JSON.parse(new URL((await decided).url()).searchParams.get('params') ?? '{}') as Record<string, unknown>;
+  assert.equal(payload['hdnAction'], 1);
+  assert.equal(payload['hdnReqNo'], requestNo);
+  assert.deepEqual(payload['hdnRequest'], { emp_id: '1001', req_no: requestNo });
+  await closeAlert(supervisor.page, 'Successfully Approve Request');
+  await until('the detail page to close', async () => (await supervisor.page.locator('page-attd-correction-history-detail').count()) === 0);
+
+  // The employee's list shows it approved.
+  await backHome(employee.page);
+  const again = await openCorrections(employee.page);
+  await expectText(again.getByTestId('correction-row-number').first(), requestNo);
+  await expectText(again.getByTestId('correction-row-status').first(), 'Fully Approved');
+  await employee.screenshot('correction-04-approved');
+
+  // She reopens her draft from the list, changes its day and sends it.
+  await again.getByTestId('correction-row').filter({ hasText: 'Draft' }).first().click();
+  const edit = top(employee.page, 'page-attd-correction-list');
+  await until('the stored day', async () => (await edit.getByTestId('correction-line').count()) === 1);
+  await expectText(edit.getByTestId('line-times'), '08:30 | 17:30');
+  await edit.getByTestId('correction-line').first().click();
+  const draftDay = (await editor(employee.page).locator('ion-input[data-testid="after-start"] input').inputValue()).slice(0, 10);
+  await setInput(editor(employee.page).locator('ion-input[data-testid="after-end"]'), `${draftDay}T18:00`);
+  await editor(employee.page).getByTestId('update').click();
+  await editorClosed(employee.page);
+  await expectText(edit.getByTestId('line-times'), '08:30 | 18:00');
+  const saved = employee.page.waitForRequest((r) => r.url().includes('/api/KVAttCorrectionRequestKv6s/Save'));
+  await edit.getByTestId('submit').click();
+  const resent = JSON.parse(new URL((await saved).url()).searchParams.get('params') ?? '{}') as { wf_type: string; lines: Record<string, unknown>[] };
+  assert.equal(resent.wf_type, 'new');
+  assert.deepEqual(resent.lines.map((l) => l['actualendtime']), [`${draftDay}T18:00:00.000Z`]);
+  await closeAlert(employee.page, 'Successfully Submit Request');
+  await until('the edit page to close', async () => (await employee.page.locator('page-attd-correction-list').count()) === 0);
+  await until('no draft left', async () => (await again.getByTestId('correction-row').filter({ hasText: 'Draft' }).count()) === 0);
+
+  // Older generation: the employee opens her waiting request from her request list and cancels it.
+  const older = await openApp();
+  await loginAs(older.page, 'employee@demoold.tamrow');
+  await older.page.locator('page-home2 .badge-item').first().click();
+  const requests = top(older.page, 'page-request-list');
+  // The seeded request waiting since twelve days back, shown by its period.
+  await requests.getByTestId('request-row').filter({ hasText: `${shortDay(-12)} - ${shortDay(-11)}` }).first().click();
+  const olderDetail = top(older.page, 'page-attd-correction-history-detail');
+  const olderNo = (await olderDetail.getByTestId('request-number').textContent())?.trim() ?? '';
+  assert.match(olderNo, /^ATC-DEMOOLD-\d{4}-0001$/);
+  await until('the two stored days', async () => (await olderDetail.getByTestId('correction-day').count()) === 2);
+  await expectText(olderDetail.getByTestId('day-reason').nth(1), '-');
+  const cancelled = older.page.waitForRequest((r) => r.url().includes('/api/KVAttCorrectionRequests/cancelOldRequest'));
+  await olderDetail.getByTestId('cancel').click();
+  await older.page.locator('ion-alert', { hasText: 'Are you sure want to cancel this request?' }).locator('button', { hasText: 'Yes' }).click();
+  assert.equal(new URL((await cancelled).url()).searchParams.get('params'), JSON.stringify([olderNo]));
+  await closeAlert(older.page, 'Successfully Cancel Request');
+  await until('the detail page to close', async () => (await older.page.locator('page-attd-correction-history-detail').count()) === 0);
+  await older.screenshot('correction-05-older-cancelled');
+
+  for (const app of [employee, supervisor, older]) {
+    assert.deepEqual(app.pageErrors, [], 'no uncaught errors in the page');
+    assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
+  }
+});

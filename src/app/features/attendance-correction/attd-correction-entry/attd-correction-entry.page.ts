@@ -1,0 +1,77 @@
+import { Component, OnInit } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import type { OvertimeAttachment } from '@features/overtime/time-kit';
+import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
+import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
+import { CorrectionTexts, linesOf, linesToSend, WfType } from '../correction/correction-line';
+
+/** Second step of a new correction request: one line per day of the period; keeps or sends the request. */
+@Component({
+  selector: 'page-attd-correction-entry',
+  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, ImageComponent],
+  templateUrl: './attd-correction-entry.page.html',
+  styleUrl: '../correction/correction-pages.scss',
+})
+export class AttdCorrectionEntryPage extends CorrectionLinesPage implements OnInit {
+  protected readonly formstat = 'new';
+
+  isKV6(): boolean {
+    return this.navParams['isKV6'] === true;
+  }
+
+  private get attachment(): OvertimeAttachment | null {
+    const url = String(this.navParams['url'] ?? '');
+    if (!url) return null;
+    const options = (this.navParams['options'] as OvertimeAttachment['options'] | null) ?? { fileName: '' };
+    return { url, options, eventsWebview: (this.navParams['eventsWebview'] as Blob | null) ?? null };
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
+    const p = this.navParams;
+    // The lines and the shift list load side by side; the names follow once both are in.
+    await Promise.all([this.loadShifts(p['requestfor'], p['companyId']), this.loadLines()]);
+    this.nameLines();
+  }
+
+  private async loadLines(): Promise<void> {
+    const p = this.navParams;
+    const record = {
+      empId: p['requestfor'],
+      startDate: p['startdate'],
+      endDate: p['enddate'],
+      requestBy: p['requestby'],
+      requestByName: p['requestbyname'],
+      requestByPhoto: p['requestbyphoto'],
+      requestFor: p['requestfor'],
+      requestForName: p['requestforname'],
+      requestForPhoto: p['requestforphoto'],
+    };
+    const result = await this.runner.run(
+      () => (this.isKV6() ? this.newerApi.getAttendanceData(record) : this.olderApi.attCorrListPage(record)),
+      { refusal: null },
+    );
+    if (result.kind === 'ok') this.lines.set(linesOf(result.reply));
+  }
+
+  protected async sendOlder(wf: WfType): Promise<void> {
+    const att = this.attachment;
+    const result = await this.runner.run(
+      async () => {
+        const name = att ? await this.uploadFirst(att, 'test') : undefined;
+        return this.runner.track(this.olderApi.add(linesToSend(this.lines(), wf, name)));
+      },
+      { refusal: null },
+    );
+    if (result.kind !== 'ok') return;
+    await this.alertService.createVaviv(wf === WfType.New ? CorrectionTexts.Submitted : CorrectionTexts.Drafted);
+    await this.backToPopBack();
+  }
+
+  protected sendNewer(wf: WfType): Promise<void> {
+    const lines = linesToSend(this.lines(), wf);
+    return this.finishNewer(() => this.runner.track(this.newerApi.Add({ wf_type: wf, lines })), this.attachment);
+  }
+}

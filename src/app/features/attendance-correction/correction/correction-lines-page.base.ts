@@ -1,0 +1,148 @@
+import { Directive, inject, signal } from '@angular/core';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { KVAttCorrectionRequestApi, KVAttCorrectionRequestKv6Api } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { VIVeZivu } from '@core/session/session-records';
+import { refusalOf, resultOf } from '@features/requests/approval-kit';
+import type { OvertimeAttachment } from '@features/overtime/time-kit';
+import {
+  AttendanceCorrectionLine,
+  changedLines,
+  CorrectionShift,
+  CorrectionTexts,
+  hasChange,
+  nameShifts,
+  newerShifts,
+  olderShifts,
+  WfType,
+} from './correction-line';
+
+export const CORRECTION_UPLOAD_CODE = 'attcorrection';
+
+/** A newer-road save reply: `hasil` {success, req_no, result}. */
+interface SaveReply {
+  hasil?: { success?: unknown; req_no?: unknown; result?: unknown; message?: unknown };
+}
+
+/**
+ * What the new request's entry page and the stored request's edit page share: the day lines
+ * with their shift list, the day editor, and the send on either road (older: the file first,
+ * then the lines; newer: the lines, then the file under the new number).
+ */
+@Directive()
+export abstract class CorrectionLinesPage extends NavPage {
+  protected readonly viveZivu = inject(ViveZivuService);
+  protected readonly olderApi = inject(KVAttCorrectionRequestApi);
+  protected readonly newerApi = inject(KVAttCorrectionRequestKv6Api);
+  protected readonly uploads = inject(UploadAttachmentProvider);
+  protected readonly alertService = inject(AlertService);
+  protected readonly nav = inject(NavigationService);
+  protected readonly runner = injectCallRunner();
+
+  readonly session = signal<VIVeZivu | null>(null);
+  readonly lines = signal<AttendanceCorrectionLine[]>([]);
+  readonly shifts = signal<CorrectionShift[]>([]);
+  readonly sending = signal(false);
+
+  abstract isKV6(): boolean;
+  protected abstract readonly formstat: 'new' | 'edit';
+
+  ionViewWillLeave(): void {
+    this.runner.cancelAll();
+  }
+
+  /** The shift list of the road; a failure keeps what the list had. */
+  protected async loadShifts(empId: unknown, companyId: unknown): Promise<void> {
+    const result = await this.runner.run(
+      () => (this.isKV6() ? this.newerApi.getShiftDaily({ empid: empId }) : this.olderApi.getShiftDaily(JSON.stringify(companyId))),
+      { loading: false, refusal: null },
+    );
+    if (result.kind !== 'ok') return;
+    const list = this.isKV6() ? newerShifts(result.reply) : olderShifts(result.reply);
+    if (list) this.shifts.set(list);
+  }
+
+  /** Lines take their after shift's name once both they and the shift list are in. */
+  protected nameLines(): void {
+    this.lines.set(nameShifts(this.lines(), this.shifts()));
+  }
+
+  /** The day editor writes into the line; the list is replaced afterwards so the change shows. */
+  async openDay(line: AttendanceCorrectionLine): Promise<void> {
+    if (this.sending()) return;
+    Object.assign(line, { formstat: this.formstat, isKV6: this.isKV6(), arrShiftCodes: this.shifts() });
+    await this.nav.openModal('AttdCorrectionDetailPage', line);
+    this.lines.set([...this.lines()]);
+  }
+
+  /** Sends the changed lines; nothing is sent while no line changed. */
+  async submit(wf: WfType): Promise<void> {
+    if (this.sending()) return;
+    if (!hasChange(this.lines())) {
+      await this.alertService.createVaviv(CorrectionTexts.NothingChanged);
+      return;
+    }
+    this.lines.set(changedLines(this.lines()));
+    this.sending.set(true);
+    try {
+      await (this.isKV6() ? this.sendNewer(wf) : this.sendOlder(wf));
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  protected abstract sendOlder(wf: WfType): Promise<void>;
+  protected abstract sendNewer(wf: WfType): Promise<void>;
+
+  /** Older road: the picked file goes up first; resolves with its server name. */
+  protected async uploadFirst(att: OvertimeAttachment, rename: string): Promise<string> {
+    const outcome = await this.uploads.runUploadREZO(
+      { url: att.url, options: att.options, eventsWebview: att.eventsWebview, uploadCode: CORRECTION_UPLOAD_CODE },
+      { REWRITE: 'YES', RENAME: rename, voidonerror: 'true' },
+    );
+    return outcome.SERVERFILE;
+  }
+
+  /**
+   * Newer road, after a save: the reply's refusal is warned about and keeps the page; a stored
+   * request gets its file (a failed upload leaves it without one), then its message and the way back.
+   */
+  protected async finishNewer(run: () => Promise<SaveReply>, att: OvertimeAttachment | null): Promise<void> {
+    const result = await this.runner.run(
+      async () => {
+        const reply = await run();
+        const refusal = refusalOf(reply);
+        const no = String(reply?.hasil?.req_no ?? '');
+        if (refusal === null && att && no) await this.attachAfter(att, no);
+        return reply;
+      },
+      { refusal: (reply) => refusalOf(reply) },
+    );
+    if (result.kind !== 'ok') return;
+    await this.alertService.createVaviv(resultOf(result.reply));
+    await this.backToPopBack();
+  }
+
+  private async attachAfter(att: OvertimeAttachment, requestNo: string): Promise<void> {
+    try {
+      const outcome = await this.uploads.runUploadKV6(
+        { url: att.url, options: att.options, eventsWebview: att.eventsWebview, uploadCode: CORRECTION_UPLOAD_CODE },
+        { REWRITE: 'YES', RENAME: requestNo, voidonerror: 'true' },
+      );
+      if (outcome?.RESULT !== true) return;
+      await this.runner.track(this.newerApi.updatePost({ fileName: outcome.SERVERFILE, requestNo }));
+    } catch {
+      // The request stays stored without its file.
+    }
+  }
+
+  protected async backToPopBack(): Promise<void> {
+    const popBack = this.navParams['popBack'];
+    if (popBack !== undefined && popBack !== null && popBack !== '' && (await this.nav.popTo(popBack))) return;
+    await this.nav.pop();
+  }
+}

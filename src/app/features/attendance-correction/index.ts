@@ -1,0 +1,1 @@
+export { provideCorrectionRequestKinds } from './request-kinds';
