@@ -30,7 +30,7 @@ function option(name: string, fallback: string): string {
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
-// The production build with the browser tests' environment (`npx ng build -c production,e2e`):
+// The production build with the browser tests' environment (`npm run build -- -c production,e2e`):
 // only that build takes the stand-in's free port from runtime-settings.json.
 const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
 const RUNS = Number(option('runs', '3'));

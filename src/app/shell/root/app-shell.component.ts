@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { whenIdle } from '@platform/idle-callback';
 import { onBackButton, platformReady } from '@platform/ionic/ionic-core';
-import { defineShellElements, NavHostDirective } from '@platform/ionic/shell-elements';
+import { defineMenuElement, defineShellElements, NavHostDirective } from '@platform/ionic/shell-elements';
 import { LanguageService } from '@core/i18n/language.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { FeedbackKeys } from '@core/services/feedback/feedback-text';
@@ -112,8 +112,11 @@ export class AppShellComponent implements AfterViewInit {
     const [firstRoot] = await Promise.all([choice, this.language.init(), loadAppIcons()]);
     await this.navigation.setRoot(firstRoot);
     removeAppPlaceholder(this.document);
-    // The menu's content waits for the first page and an idle moment: it is not on the way to it.
-    whenIdle(() => this.menuContent.set(true));
+    // The menu and its content wait for the first page and an idle moment: they are not on the way to it.
+    whenIdle(() => {
+      void defineMenuElement();
+      this.menuContent.set(true);
+    });
     if (firstRoot === FirstRootPages.Home) await this.navigation.enableMenu(true, MAIN_MENU_ID);
     await this.deepLinks.loadDeepLink();
     this.watchdog.start();
