@@ -44,6 +44,7 @@ import { BackendSocket } from '@core/backend/backend-socket';
 import { PagedSource } from '@core/components/paged-list/paged-list';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
+import { stagedCount } from '@core/components/paged-list/staged-count';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
@@ -85,6 +86,10 @@ import {
   shortcutRoute,
 } from './home-shortcuts';
 import { HomePushRegistration } from './push-registration';
+
+/** Cards drawn with the feed's first render, and in each later stage. */
+const FIRST_CARDS = 2;
+const CARDS_PER_STAGE = 2;
 
 /** Topic on which the profile and company-photo pages ask for a fresh feed. */
 export const POST_LOAD_HOME = 'post:loadhome';
@@ -232,9 +237,18 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     afterOlderFirstPage: () => void this.loadEmployeeUnix(),
   });
 
-  /** Further pages from the generation's service; the feed refuses them itself once it ended. */
+  /** The feed's cards are drawn a few per task (see `stagedCount`). */
+  readonly cards = stagedCount(() => this.feed.dataFeed().length, FIRST_CARDS, CARDS_PER_STAGE);
+
+  /**
+   * Further pages from the generation's service; the feed refuses them itself once it ended.
+   * The loader stays busy until the page's cards are drawn.
+   */
   readonly feedPages: PagedSource = {
-    more: () => (this.isKV6() === 1 ? this.feed.loadMoreNewVersion() : this.feed.loadMore()),
+    more: async () => {
+      await (this.isKV6() === 1 ? this.feed.loadMoreNewVersion() : this.feed.loadMore());
+      await this.cards.drawn();
+    },
   };
 
   /** Pull to refresh: badges, today's attendance and the feed's first page. */
