@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { LazyService } from '@core/util/lazy-service';
 import type { DeepLinkService } from './deep-link.service';
 
@@ -6,6 +6,6 @@ import type { DeepLinkService } from './deep-link.service';
 @Injectable({ providedIn: 'root' })
 export class DeepLinkLoader extends LazyService<DeepLinkService> {
   constructor() {
-    super(inject(Injector), () => import('./deep-link.service').then((m) => m.DeepLinkService));
+    super(() => import('./deep-link.service').then((m) => m.DeepLinkService));
   }
 }

@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { LazyService } from '@core/util/lazy-service';
 import type { SideMenuService } from './side-menu.service';
 
@@ -6,6 +6,6 @@ import type { SideMenuService } from './side-menu.service';
 @Injectable({ providedIn: 'root' })
 export class SideMenuLoader extends LazyService<SideMenuService> {
   constructor() {
-    super(inject(Injector), () => import('./side-menu.service').then((m) => m.SideMenuService));
+    super(() => import('./side-menu.service').then((m) => m.SideMenuService));
   }
 }

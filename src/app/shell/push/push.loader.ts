@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { LazyService } from '@core/util/lazy-service';
 import type { ShellPushService } from './push.service';
 
@@ -6,6 +6,6 @@ import type { ShellPushService } from './push.service';
 @Injectable({ providedIn: 'root' })
 export class ShellPushLoader extends LazyService<ShellPushService> {
   constructor() {
-    super(inject(Injector), () => import('./push.service').then((m) => m.ShellPushService));
+    super(() => import('./push.service').then((m) => m.ShellPushService));
   }
 }

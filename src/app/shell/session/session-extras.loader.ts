@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { LazyService } from '@core/util/lazy-service';
 import type { SessionExtras } from './session-extras.service';
 
@@ -6,6 +6,6 @@ import type { SessionExtras } from './session-extras.service';
 @Injectable({ providedIn: 'root' })
 export class SessionExtrasLoader extends LazyService<SessionExtras> {
   constructor() {
-    super(inject(Injector), () => import('./session-extras.service').then((m) => m.SessionExtras));
+    super(() => import('./session-extras.service').then((m) => m.SessionExtras));
   }
 }

@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { LazyService } from '@core/util/lazy-service';
 import type { ConnectivityWatchdog } from './connectivity-watchdog.service';
 
@@ -6,6 +6,6 @@ import type { ConnectivityWatchdog } from './connectivity-watchdog.service';
 @Injectable({ providedIn: 'root' })
 export class ConnectivityWatchdogLoader extends LazyService<ConnectivityWatchdog> {
   constructor() {
-    super(inject(Injector), () => import('./connectivity-watchdog.service').then((m) => m.ConnectivityWatchdog));
+    super(() => import('./connectivity-watchdog.service').then((m) => m.ConnectivityWatchdog));
   }
 }
