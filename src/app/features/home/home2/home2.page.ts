@@ -258,6 +258,8 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   /** Every channel listener the page opens, ended together when it goes. */
   readonly subscriptions: Subscription[] = [];
   private entered = false;
+  /** The first entry's loads, started with the page (see `ngOnInit`). */
+  private firstEntry: Promise<void> | null = null;
   private channelStarted = false;
   private badgeRound = { approval: 0, request: 0 };
   private attendanceRound = 0;
@@ -284,6 +286,8 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.events.subscribe(Topics.Home2ReloadReq, this.onReloadRequests);
     this.events.subscribe(POST_LOAD_HOME, this.onLoadHome);
+    // Ionic enters the page a frame after drawing it: the first calls run while it draws.
+    this.firstEntry = this.ionViewWillEnter();
   }
 
   ngOnDestroy(): void {
@@ -294,6 +298,11 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   /** Shown: the session is read again and the page's data loaded; the feed once, unless it never arrived. */
   async ionViewWillEnter(): Promise<void> {
+    if (this.firstEntry) {
+      const started = this.firstEntry;
+      this.firstEntry = null;
+      return started;
+    }
     const record = await this.sessions.getSession().catch(() => null);
     this.VIVeZivu.set(record);
     this.languageSelected.set(this.language.current());
