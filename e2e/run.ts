@@ -7,6 +7,7 @@
 import { ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { BUILD_ENV } from '../scripts/build-env';
 import { RunningStandin, spawnGroup, startStandin, stopGroup } from '../scripts/processes';
 import { findChromium } from './support/chromium';
 import { runtimeSettingsFor, StaticServer, startStaticServer } from './static-server';
@@ -41,6 +42,7 @@ function buildApp(): Promise<number> {
   console.log('e2e: building the e2e configuration ...');
   const child = spawnGroup('npx', ['ng', 'build', '--configuration', 'production,e2e'], {
     cwd: ROOT,
+    env: BUILD_ENV,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   build = child;

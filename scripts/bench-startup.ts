@@ -23,7 +23,7 @@ const FEED_PAGES = 3;
 /** Feed entries the benchmark adds, so that the feed has pages to scroll through. */
 const EXTRA_POSTS = 40;
 
-// The production build with the browser tests' environment (`npx ng build -c production,e2e`):
+// The production build with the browser tests' environment (`npm run build -- -c production,e2e`):
 // only that build takes the stand-in's free port from runtime-settings.json.
 const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
 const RUNS = Number(option('runs', '3'));

@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { BUILD_ENV } from './build-env';
 
 const ANSI = /\u001b\[[0-9;]*m/g;
 const ROOT = resolve(__dirname, '..');
@@ -24,6 +25,7 @@ function testOnlyCode(): string[] {
 
 const child = spawn('npx', ['ng', 'build', '--configuration', 'production'], {
   cwd: ROOT,
+  env: BUILD_ENV,
   stdio: ['ignore', 'pipe', 'pipe'],
 });
 let output = '';

@@ -15,7 +15,12 @@ export abstract class Clock {
   abstract timeZone(): string;
 }
 
+/** How long a read of the device's zone is kept: reading it builds a formatter, which is slow. */
+const ZONE_KEPT_MS = 60_000;
+
 export class SystemClock extends Clock {
+  private zone: { name: string; readAt: number } | null = null;
+
   now(): number {
     return Date.now();
   }
@@ -32,6 +37,10 @@ export class SystemClock extends Clock {
     if (handle != null) clearInterval(handle);
   }
   timeZone(): string {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const now = Date.now();
+    if (!this.zone || now - this.zone.readAt > ZONE_KEPT_MS) {
+      this.zone = { name: Intl.DateTimeFormat().resolvedOptions().timeZone, readAt: now };
+    }
+    return this.zone.name;
   }
 }

@@ -62,18 +62,28 @@ const MINOR_DIGITS: Readonly<Record<string, number>> = {
   UYW: 4,
 };
 
+/** Formatters are slow to build and a page formats many amounts: each is built once. */
+const formatters = new Map<string, Intl.NumberFormat | null>();
+
+function kept<F extends Intl.NumberFormat | null>(key: string, make: () => F): F {
+  if (!formatters.has(key)) formatters.set(key, make());
+  return formatters.get(key) as F;
+}
+
 /** A code the platform formats as a currency. */
 function currencyFormatter(code: string, digits: number): Intl.NumberFormat | null {
-  try {
-    return new Intl.NumberFormat('en-US', {
-      style: 'currency',
-      currency: code,
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-    });
-  } catch {
-    return null;
-  }
+  return kept(`currency ${code} ${digits}`, () => {
+    try {
+      return new Intl.NumberFormat('en-US', {
+        style: 'currency',
+        currency: code,
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      });
+    } catch {
+      return null;
+    }
+  });
 }
 
 /** The number of decimals of a currency (ISO 4217); 2 for a code that is no currency. */
@@ -92,9 +102,9 @@ export function formatMoney(minor: number, code: string): string {
   const amount = minor / 10 ** digits;
   const money = currencyFormatter(code, digits);
   if (money) return money.format(amount);
-  const plain = new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: digits,
-    maximumFractionDigits: digits,
-  }).format(amount);
+  const plain = kept(
+    `plain ${digits}`,
+    () => new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits }),
+  ).format(amount);
   return code ? `${code} ${plain}` : plain;
 }

@@ -79,8 +79,29 @@ export class IonicOverlays {
   readonly loadings = definedOnCreate<LoadingOptions, HTMLIonLoadingElement>(loadingController, loadLoading);
   readonly actionSheets = definedOnCreate<ActionSheetOptions, HTMLIonActionSheetElement>(actionSheetController, loadActionSheet);
 
-  get menus(): typeof menuController {
-    return menuController;
+  private readonly document = inject(DOCUMENT);
+
+  /**
+   * Ionic's menu controller, also before `ion-menu` is defined (see `defineMenuElement`): until
+   * then no menu can be open, and an element that is still unknown keeps its `disabled`
+   * property for the upgrade.
+   */
+  readonly menus = {
+    enable: async (enabled: boolean, menuId?: string): Promise<void> => {
+      if (this.menuDefined()) {
+        await menuController.enable(enabled, menuId);
+        return;
+      }
+      for (const el of Array.from(this.document.querySelectorAll('ion-menu'))) {
+        if (menuId === undefined || el.menuId === menuId) el.disabled = !enabled;
+      }
+    },
+    close: async (menuId?: string): Promise<boolean> =>
+      this.menuDefined() ? menuController.close(menuId) : false,
+  };
+
+  private menuDefined(): boolean {
+    return !!this.document.defaultView?.customElements.get('ion-menu');
   }
 
   async createModal(options: Omitted<ModalOptions>): Promise<HTMLIonModalElement> {

@@ -10,7 +10,7 @@ import { KeyValueStore } from '@platform/key-value-store.port';
 import { LocalStoragePort } from '@platform/local-storage.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { DEMO_MARK } from '../login/login-flow.service';
-import { ShellPushService } from '../push/push.service';
+import { ShellPushLoader } from '../push/push.loader';
 import { removeSessionKeys } from '../session/session-keys';
 
 /** The pre-login record as a logout keeps it: without the custom menu of the last session. */
@@ -37,7 +37,7 @@ export class PinLockLogout {
   private readonly tscalendarserviceApi = inject(TscalendarserviceApi);
   private readonly auth = inject(BackendAuth);
   private readonly authBudget = inject(BudgetAuth);
-  private readonly push = inject(ShellPushService);
+  private readonly push = inject(ShellPushLoader);
   private isLogout = false;
 
   get running(): boolean {
@@ -56,7 +56,7 @@ export class PinLockLogout {
     if (this.isLogout) return;
     this.isLogout = true;
     await this.clearStorage();
-    void this.push.removeTags();
+    void this.push.get().then((push) => push.removeTags());
     const main = this.dezuzarApi
       .logout()
       .catch(() => undefined)

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { BackendConfig } from '@core/backend/backend-config';
 import { loginHashes } from '../../../../standin/seed/hash';
@@ -9,6 +10,7 @@ import { ForgotPinPage } from './forgot-pin/forgot-pin.page';
 import { OpenPinPage } from './open-pin/open-pin.page';
 import { EMPTY_ENTRY, PinEntry, PinPad, pressKey } from './pin-entry';
 import { cleanPinInput, matchingPins, pinControl, spliceNumber, validateNumber } from './pin-form';
+import { ShellPushLoader } from '../push/push.loader';
 import { PinLockLogout } from './pin-lock-logout.service';
 import { authControlMessage } from '@core/services/validators/control-message-text';
 import { SetPinPage, setPinBody } from './set-pin/set-pin.page';
@@ -198,6 +200,8 @@ describe('OpenPinPage', () => {
     expect(await t.read('language')).toBe('id');
     expect(updated).toEqual({ REZoStorage: kept });
     expect(opened(t.nav, 'setRoot').map((c) => c.name)).toEqual(['LoginQuorranPage']);
+    // The push tags go in the background, once the push service's code is loaded.
+    await TestBed.inject(ShellPushLoader).get();
   });
 
   it('leaves the offline queue to its own writers: an append during the logout stays, an unreadable queue is kept', async () => {
@@ -217,6 +221,7 @@ describe('OpenPinPage', () => {
     await t.store.set('REZoAttendanceLog', 'not json {');
     await t.make(() => new PinLockLogout()).gotoLogout();
     expect(t.store.data.get('REZoAttendanceLog')).toBe('not json {');
+    await TestBed.inject(ShellPushLoader).get();
   });
 });
 

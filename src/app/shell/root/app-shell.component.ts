@@ -11,17 +11,17 @@ import {
 } from '@angular/core';
 import { whenIdle } from '@platform/idle-callback';
 import { onBackButton, platformReady } from '@platform/ionic/ionic-core';
-import { defineShellElements, NavHostDirective } from '@platform/ionic/shell-elements';
+import { defineMenuElement, defineShellElements, NavHostDirective } from '@platform/ionic/shell-elements';
 import { LanguageService } from '@core/i18n/language.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { FeedbackKeys } from '@core/services/feedback/feedback-text';
 import { SessionRecords } from '@core/session/session-records.service';
 import { DevicePort } from '@platform/device.port';
-import { DeepLinkService } from '../deeplinks/deep-link.service';
+import { DeepLinkLoader } from '../deeplinks/deep-link.loader';
 import { IdleLockService } from '../idle/idle-lock.service';
 import { MAIN_MENU_ID } from '../menu/menu-ids';
 import { SideMenuComponent } from '../menu/side-menu.component';
-import { SideMenuService } from '../menu/side-menu.service';
+import { SideMenuLoader } from '../menu/side-menu.loader';
 import { NavigationService, NavHost, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { PageRegistry } from '@core/navigation/page-registry';
 import { removeAppPlaceholder } from './app-placeholder';
@@ -31,7 +31,7 @@ import { ShellDuties } from './shell-duties.service';
 import { ShellErrorAlert } from './shell-error-alert.service';
 import { AppExit, ShellStartup } from './shell-startup.service';
 import { ShellTopics } from './shell-topics.service';
-import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
+import { ConnectivityWatchdogLoader } from '../watchdog/connectivity-watchdog.loader';
 
 /** The icons every page may show (their module is shared with the pages, so it stays out of the start-up bundle). */
 function loadAppIcons(): Promise<void> {
@@ -76,8 +76,8 @@ export class AppShellComponent implements AfterViewInit {
   private readonly ready = platformReady(this.document);
   private readonly startup = inject(ShellStartup);
   private readonly topics = inject(ShellTopics);
-  private readonly menu = inject(SideMenuService);
-  private readonly deepLinks = inject(DeepLinkService);
+  private readonly menu = inject(SideMenuLoader);
+  private readonly deepLinks = inject(DeepLinkLoader);
   private readonly idle = inject(IdleLockService);
   private readonly duties = inject(ShellDuties);
   private readonly alerts = inject(ShellErrorAlert);
@@ -86,7 +86,7 @@ export class AppShellComponent implements AfterViewInit {
   private readonly sessions = inject(SessionRecords);
   private readonly device = inject(DevicePort);
   private readonly offlineSender = inject(OFFLINE_RECORDS_SENDER);
-  private readonly watchdog = inject(ConnectivityWatchdog);
+  private readonly watchdog = inject(ConnectivityWatchdogLoader);
   private readonly pages = inject(PageRegistry);
   // The element itself: the Angular wrapper does not pass getLength/getByIndex through.
   private readonly nav = viewChild.required('nav', { read: ElementRef });
@@ -112,15 +112,18 @@ export class AppShellComponent implements AfterViewInit {
     const [firstRoot] = await Promise.all([choice, this.language.init(), loadAppIcons()]);
     await this.navigation.setRoot(firstRoot);
     removeAppPlaceholder(this.document);
-    // The menu's content waits for the first page and an idle moment: it is not on the way to it.
-    whenIdle(() => this.menuContent.set(true));
+    // The menu and its content wait for the first page and an idle moment: they are not on the way to it.
+    whenIdle(() => {
+      void defineMenuElement();
+      this.menuContent.set(true);
+    });
     if (firstRoot === FirstRootPages.Home) await this.navigation.enableMenu(true, MAIN_MENU_ID);
-    await this.deepLinks.loadDeepLink();
-    this.watchdog.start();
+    await (await this.deepLinks.get()).loadDeepLink();
+    void this.watchdog.get().then((w) => w.start());
 
     void this.startup.setAppVersion().then(() => this.startup.runForceUpdateCheck());
     void this.startup.getSetting();
-    if (await this.sessions.hasLiveSession().catch(() => false)) void this.menu.buildMenu();
+    if (await this.sessions.hasLiveSession().catch(() => false)) void this.menu.get().then((m) => m.buildMenu());
     if (this.device.platform() !== 'web') {
       void this.device.getAppInfo().then((info) => this.duties.initPushService(info.packageName));
     }

@@ -1,9 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { VIVeZivu } from '@core/session/session-records';
-import { PushRegistrationRecord, ShellPushService } from '../push/push.service';
+import { ShellPushLoader } from '../push/push.loader';
+import type { PushRegistrationRecord, ShellPushService } from '../push/push.service';
 import { SessionEnd } from '../session/session-end.service';
-import { SessionExtras } from '../session/session-extras.service';
-import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
+import { SessionExtrasLoader } from '../session/session-extras.loader';
+import { ConnectivityWatchdogLoader } from '../watchdog/connectivity-watchdog.loader';
 import { PUSH_REGISTRATION } from './feature-duties';
 
 /**
@@ -13,13 +14,16 @@ import { PUSH_REGISTRATION } from './feature-duties';
 @Injectable({ providedIn: 'root' })
 export class ShellDuties {
   private readonly sessionEnd = inject(SessionEnd);
-  private readonly extras = inject(SessionExtras);
-  private readonly pushService = inject(ShellPushService);
-  private readonly watchdog = inject(ConnectivityWatchdog);
+  private readonly extras = inject(SessionExtrasLoader);
+  private readonly pushLoader = inject(ShellPushLoader);
+  private readonly watchdog = inject(ConnectivityWatchdogLoader);
   private readonly pushRegistration = inject(PUSH_REGISTRATION);
 
-  constructor() {
-    this.pushService.sendRegistration = (record) => this.sendPushRegistration(record);
+  /** The push service, handed the way its registrations reach the news service. */
+  private async pushService(): Promise<ShellPushService> {
+    const push = await this.pushLoader.get();
+    push.sendRegistration ??= (record) => this.sendPushRegistration(record);
+    return push;
   }
 
   /** The logout: backend sessions, push tags and the store down to what outlives a session. */
@@ -29,12 +33,12 @@ export class ShellDuties {
 
   /** Budget-backend login. */
   runLoginBudget(): void {
-    void this.extras.runLoginBudget();
+    void this.extras.get().then((extras) => extras.runLoginBudget());
   }
 
   /** Push registration after a login. */
   registerPushPlayer(record: VIVeZivu | null | undefined): Promise<void> {
-    return this.pushService.registerPushPlayer(record);
+    return this.pushService().then((push) => push.registerPushPlayer(record));
   }
 
   /** Sends the registration to the news service (`PUSH_REGISTRATION`, provided by the news feature). */
@@ -44,7 +48,7 @@ export class ShellDuties {
 
   /** Starts the push service for the app's package and routes tapped notifications. */
   initPushService(packageName: string): void {
-    void this.pushService.initPushService(packageName);
+    void this.pushService().then((push) => push.initPushService(packageName));
   }
 
   /** The offline queue's sender answers the sending topic itself (`OfflineAttendanceSender`). */
@@ -54,11 +58,11 @@ export class ShellDuties {
 
   /** Runs an internet probe cycle and the server probe. */
   runPingGoogleServer(): void {
-    void this.watchdog.runPingGoogleServer();
+    void this.watchdog.get().then((w) => w.runPingGoogleServer());
   }
 
   /** Company switch from the menu's selector. */
   changeCompany(companyId: string): void {
-    void this.extras.changeCompany(companyId);
+    void this.extras.get().then((extras) => extras.changeCompany(companyId));
   }
 }

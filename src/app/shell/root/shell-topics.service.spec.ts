@@ -51,7 +51,7 @@ describe('ShellTopics', () => {
     await t.seed('REZoSetting', { idleLockSeconds: 10 });
     t.bus.publish(Topics.RunWatchIdle, true);
     await flush();
-    expect(build).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(build).toHaveBeenCalledTimes(1));
     expect(TestBed.inject(IdleLockService).idleState()).toBe('Started.');
     t.clock.advance(10_000);
     expect(t.nav.top?.name).toBe('OpenPinPage');
@@ -64,18 +64,18 @@ describe('ShellTopics', () => {
   ])('TALENT:GET %j loads the talent menu for a new user: %s', async (payload, isNew) => {
     const load = vi.spyOn(menu, 'loadTalentMenu').mockResolvedValue();
     t.bus.publish(Topics.TalentGet, payload);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith(isNew));
     expect(menu.isTalent()).toBe(true);
-    expect(load).toHaveBeenCalledWith(isNew);
   });
 
-  it('MENU:GET with "talent" builds the talent menu and header again; other values do nothing', () => {
+  it('MENU:GET with "talent" builds the talent menu and header again; other values do nothing', async () => {
     const load = vi.spyOn(menu, 'loadTalentMenu').mockResolvedValue();
     const user = vi.spyOn(menu, 'loadTalentUser').mockResolvedValue();
     t.bus.publish(MENU_GET_TOPIC, 'other');
-    expect(load).not.toHaveBeenCalled();
     t.bus.publish(MENU_GET_TOPIC, 'talent');
+    await vi.waitFor(() => expect(user).toHaveBeenCalledTimes(1));
+    expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith(false);
-    expect(user).toHaveBeenCalled();
   });
 
   it('home2:registerOS registers the device with the player id and the session user', async () => {

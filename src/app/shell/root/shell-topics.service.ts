@@ -1,8 +1,9 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { EventBus, TopicHandler, Topics } from '@core/events/event-bus.service';
+import { whenIdle } from '@platform/idle-callback';
 import { IdleLockService } from '../idle/idle-lock.service';
 import { MAIN_MENU_ID } from '../menu/menu-ids';
-import { SideMenuService } from '../menu/side-menu.service';
+import { SideMenuLoader } from '../menu/side-menu.loader';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { FirstRootPages } from './first-root';
 import { ShellDuties } from './shell-duties.service';
@@ -16,7 +17,7 @@ export class ShellTopics {
   private readonly bus = inject(EventBus);
   private readonly nav = inject(NavigationService);
   private readonly idle = inject(IdleLockService);
-  private readonly menu = inject(SideMenuService);
+  private readonly menu = inject(SideMenuLoader);
   private readonly duties = inject(ShellDuties);
   private readonly subscribed: [string, TopicHandler][] = [];
 
@@ -35,20 +36,26 @@ export class ShellTopics {
       void this.idle.initCheckIdle();
       // The lock and login pages switch the menu off; an unlock opens the session again.
       void this.nav.enableMenu(true, MAIN_MENU_ID);
-      // An unlock ends every login: the header, the rights and the menus follow the session.
-      void this.menu.buildMenu();
+      // An unlock ends every login: the header, the rights and the menus follow the session,
+      // once the page opened by the unlock is drawn.
+      whenIdle(() => void this.menu.get().then((m) => m.buildMenu()));
       this.duties.runLoginBudget();
     });
     this.on(Topics.TalentGet, (payload) => {
-      this.menu.isTalent.set(true);
-      void this.menu.loadTalentMenu(!!(payload as { new_user?: unknown } | undefined)?.new_user);
+      const isNewUser = !!(payload as { new_user?: unknown } | undefined)?.new_user;
+      void this.menu.get().then((m) => {
+        m.isTalent.set(true);
+        return m.loadTalentMenu(isNewUser);
+      });
     });
     this.on(Topics.BudgetRunLoginBudget, () => this.duties.runLoginBudget());
     this.on(MENU_GET_TOPIC, (which) => {
       if (which !== 'talent') return;
-      this.menu.isTalent.set(true);
-      void this.menu.loadTalentMenu(false);
-      void this.menu.loadTalentUser();
+      void this.menu.get().then((m) => {
+        m.isTalent.set(true);
+        void m.loadTalentMenu(false);
+        void m.loadTalentUser();
+      });
     });
     this.on(Topics.OfflineShowOfflineMode, (value) => this.isShowOfflineModeMenu.set(!!value));
     this.on(Topics.OfflineRunSyncAttendance, (payload) => this.duties.saveAttendanceCheck(payload));

@@ -10,11 +10,11 @@ import { KeyValueStore } from '@platform/key-value-store.port';
 import { LocalStoragePort } from '@platform/local-storage.port';
 import { IdleLockService } from '../idle/idle-lock.service';
 import { DEMO_MARK } from '../login/login-flow.service';
-import { SideMenuService } from '../menu/side-menu.service';
+import { SideMenuLoader } from '../menu/side-menu.loader';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { withoutCustomMenu } from '../pin/pin-lock-logout.service';
-import { ShellPushService } from '../push/push.service';
-import { ConnectivityWatchdog } from '../watchdog/connectivity-watchdog.service';
+import { ShellPushLoader } from '../push/push.loader';
+import { ConnectivityWatchdogLoader } from '../watchdog/connectivity-watchdog.loader';
 import { FirstRootPages } from '../root/first-root';
 import { removeSessionKeys } from './session-keys';
 
@@ -33,9 +33,9 @@ export class SessionEnd {
   private readonly member = inject(MemberApi);
   private readonly auth = inject(BackendAuth);
   private readonly authBudget = inject(BudgetAuth);
-  private readonly push = inject(ShellPushService);
-  private readonly watchdog = inject(ConnectivityWatchdog);
-  private readonly menu = inject(SideMenuService);
+  private readonly push = inject(ShellPushLoader);
+  private readonly watchdog = inject(ConnectivityWatchdogLoader);
+  private readonly menu = inject(SideMenuLoader);
   private readonly idle = inject(IdleLockService);
   private isLogout = false;
   /** Clearings run one after the other: two at once could erase what the other restored. */
@@ -47,9 +47,9 @@ export class SessionEnd {
 
   /** Resolves once the backend logouts have answered (or at once when one is already running). */
   async gotoLogout(): Promise<void> {
-    if (this.device.platform() !== 'web' && !(await this.watchdog.serverAnswers())) return;
+    if (this.device.platform() !== 'web' && !(await (await this.watchdog.get()).serverAnswers())) return;
     const cleared = this.clearStorage();
-    void this.push.removeTags();
+    void this.push.get().then((push) => push.removeTags());
     if (this.isLogout) {
       await cleared;
       return;
@@ -64,7 +64,7 @@ export class SessionEnd {
       )
       .then(async () => {
         this.auth.clear();
-        this.menu.resetAtLogout();
+        this.menu.ifLoaded((m) => m.resetAtLogout());
         await this.nav.setRoot(FirstRootPages.Login);
       })
       .finally(() => (this.isLogout = false));
@@ -109,6 +109,6 @@ export class SessionEnd {
     if (session) await this.records.write(StoredKeys.VIVeZivu.key, loggedOutSession(session));
     if (intro !== null) await this.records.write(StoredKeys.intro.key, intro);
     if (present(pin)) await this.records.write(StoredKeys.VIVeZivuPIN.key, pin);
-    this.menu.resetAtLogout();
+    this.menu.ifLoaded((m) => m.resetAtLogout());
   }
 }

@@ -3,7 +3,7 @@ import { BudgetAuth } from '@core/backend/token-store';
 import { DezuzarApi, MemberApi } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
-import { SideMenuService } from '../menu/side-menu.service';
+import { SideMenuLoader } from '../menu/side-menu.loader';
 
 /** The budget rights step waits this long after the budget login. */
 const BUDGET_RIGHTS_DELAY_MS = 100;
@@ -18,7 +18,7 @@ export class SessionExtras {
   private readonly member = inject(MemberApi);
   private readonly authBudget = inject(BudgetAuth);
   private readonly sessions = inject(SessionRecords);
-  private readonly menu = inject(SideMenuService);
+  private readonly menus = inject(SideMenuLoader);
   private readonly clock = inject(Clock);
   /** Shows or hides menu entries by the session's flags after each budget login attempt. */
   funcAuth: () => unknown = () => undefined;
@@ -35,14 +35,14 @@ export class SessionExtras {
       console.warn('The company switch failed');
       return false;
     }
-    const header = this.menu.dataEmployee();
-    this.menu.dataEmployee.set({ ...header, position: reply.position });
+    const menu = await this.menus.get();
+    menu.dataEmployee.set({ ...menu.dataEmployee(), position: reply.position });
     const session = await this.sessions.getSession().catch(() => null);
     const chosen = session?.multiCompany?.company_list?.find((c) => String(c.company_id) === selectCom);
     const saved = await this.sessions.applyCompanySwitch(reply, chosen?.company_id ?? selectCom).catch(() => null);
     if (!saved) return false;
     // The rights changed: the menu follows them.
-    void this.menu.buildMenu();
+    void menu.buildMenu();
     return true;
   }
 

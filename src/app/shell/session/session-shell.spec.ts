@@ -195,7 +195,7 @@ describe('logout', () => {
     expect(await t.records.read('REZoStorage')).toEqual({ storedPrelogin: { ist: 'DEMO' }, storedPIN: 'h' });
     expect(t.http.to('Dezuzars/logout')).toHaveLength(1);
     expect(updates[0]).toEqual({ REZoStorage: { storedPrelogin: { ist: 'DEMO' }, storedPIN: 'h' } });
-    expect(t.push.calls.last('deleteTags')).toEqual([['userid', 'name', 'company']]);
+    await vi.waitFor(() => expect(t.push.calls.last('deleteTags')).toEqual([['userid', 'name', 'company']]));
     expect(t.nav.stack.map((p) => p.name)).toEqual(['LoginQuorranPage']);
   });
 

@@ -112,7 +112,8 @@ export class CallRunner {
     busy?.set(true);
     let outcome: { reply: T } | { failure: unknown };
     try {
-      if (loading) await this.loading.presentLoadingDefault();
+      // The call does not wait for the indicator's entry: a reply that comes first closes it as it appears.
+      if (loading) void this.loading.presentLoadingDefault();
       try {
         outcome = { reply: await this.send(call) };
       } catch (e) {

@@ -45,6 +45,7 @@ import { BackendSocket } from '@core/backend/backend-socket';
 import { PagedSource } from '@core/components/paged-list/paged-list';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
+import { stagedCount } from '@core/components/paged-list/staged-count';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
@@ -90,6 +91,10 @@ import { HomeExtrasLoader } from './home-extras-loader';
 import { HomeRemindersComponent } from './home-reminders.component';
 import { HomeTutorialFabComponent } from './home-tutorial-fab.component';
 import { HomeTourComponent } from './home-tour.component';
+
+/** Cards drawn with the feed's first render, and in each later stage. */
+const FIRST_CARDS = 2;
+const CARDS_PER_STAGE = 2;
 
 /** Topic on which the profile and company-photo pages ask for a fresh feed. */
 export const POST_LOAD_HOME = 'post:loadhome';
@@ -243,9 +248,18 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     afterOlderFirstPage: () => void this.loadEmployeeUnix(),
   });
 
-  /** Further pages from the generation's service; the feed refuses them itself once it ended. */
+  /** The feed's cards are drawn a few per task (see `stagedCount`). */
+  readonly cards = stagedCount(() => this.feed.dataFeed().length, FIRST_CARDS, CARDS_PER_STAGE);
+
+  /**
+   * Further pages from the generation's service; the feed refuses them itself once it ended.
+   * The loader stays busy until the page's cards are drawn.
+   */
   readonly feedPages: PagedSource = {
-    more: () => (this.isKV6() === 1 ? this.feed.loadMoreNewVersion() : this.feed.loadMore()),
+    more: async () => {
+      await (this.isKV6() === 1 ? this.feed.loadMoreNewVersion() : this.feed.loadMore());
+      await this.cards.drawn();
+    },
   };
 
   /** Pull to refresh: badges, today's attendance and the feed's first page. */
@@ -255,6 +269,8 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   /** Every channel listener the page opens, ended together when it goes. */
   readonly subscriptions: Subscription[] = [];
   private entered = false;
+  /** The first entry's loads, started with the page (see `ngOnInit`). */
+  private firstEntry: Promise<void> | null = null;
   private channelStarted = false;
   private badgeRound = { approval: 0, request: 0 };
   private attendanceRound = 0;
@@ -281,6 +297,8 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.events.subscribe(Topics.Home2ReloadReq, this.onReloadRequests);
     this.events.subscribe(POST_LOAD_HOME, this.onLoadHome);
+    // Ionic enters the page a frame after drawing it: the first calls run while it draws.
+    this.firstEntry = this.ionViewWillEnter();
   }
 
   ngOnDestroy(): void {
@@ -292,6 +310,11 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   /** Shown: the session is read again and the page's data loaded; the feed once, unless it never arrived. */
   async ionViewWillEnter(): Promise<void> {
+    if (this.firstEntry) {
+      const started = this.firstEntry;
+      this.firstEntry = null;
+      return started;
+    }
     const record = await this.sessions.getSession().catch(() => null);
     this.VIVeZivu.set(record);
     this.languageSelected.set(this.language.current());
