@@ -10,6 +10,7 @@ import { AssetTranslateLoader, DEFAULT_LANGUAGE } from '@core/i18n/language.serv
 import { providePlatformAdapters } from '@platform/providers';
 import { provideLeaveRequestKinds } from '@features/leave';
 import { provideOvertimeRequestKinds } from '@features/overtime';
+import { provideTripRequestKinds } from '@features/trip';
 import { providePendingRequestKinds } from '@features/home/request-kinds';
 import { provideCorePages } from '@core/pages';
 import { provideShellPages } from '@shell/pages';
@@ -78,6 +79,7 @@ export const appConfig: ApplicationConfig = {
     providePlatformAdapters(),
     provideLeaveRequestKinds(),
     provideOvertimeRequestKinds(),
+    provideTripRequestKinds(),
     providePendingRequestKinds(),
     ...APP_PAGE_SOURCES,
     // What the shell asks of the features at start-up.

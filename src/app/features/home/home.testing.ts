@@ -17,6 +17,7 @@ import { NavigationDouble } from '@core/navigation/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { provideLeaveRequestKinds } from '@features/leave';
 import { provideOvertimeRequestKinds } from '@features/overtime';
+import { provideTripRequestKinds } from '@features/trip';
 import { FeedItem } from './feed/feed-item';
 import { providePendingRequestKinds } from './request-kinds';
 
@@ -61,6 +62,7 @@ export function setupHomeTest(
       // The request kinds the app registers, so feed cards open what they open in the app.
       provideLeaveRequestKinds(),
       provideOvertimeRequestKinds(),
+      provideTripRequestKinds(),
       providePendingRequestKinds(),
       ...providers,
     ],
