@@ -10,6 +10,7 @@ import './leave-admin';
 import './leave-cancellation';
 import './overtime';
 import './overtime-cancellation';
+import './trips';
 import './attendance';
 import './attendance-records';
 import './password';

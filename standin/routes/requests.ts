@@ -63,6 +63,10 @@ function listed(db: StandinDb): Listed[] {
       ...r,
       row: { ...header(r, 'ATTENDANCE.OVTCANCELREQUEST'), ovtRequestNo: r.ovtRequestNo, startdate: r.reqDate, enddate: '' },
     })),
+    ...db.trips.requests.map((r) => ({
+      ...r,
+      row: { ...header(r, 'ATTENDANCE.ONDUTY'), startdate: r.stops[0]?.startdate ?? '', enddate: r.stops[r.stops.length - 1]?.enddate ?? '' },
+    })),
     ...db.home.claims.map((r) => ({
       ...r,
       reqDate: r.requestdate,

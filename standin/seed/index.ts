@@ -6,8 +6,9 @@ import { demoHomeData } from './home';
 import { demoLeaveData, SeedLeaveData } from './leave';
 import { demoSearchData, searchLeaveRequests } from './search';
 import { demoOvertimeData } from './overtime';
+import { demoTripData, withTripCard } from './trips';
 import { demoPostsData } from './posts';
-import { SeedOptions, seedClock } from './clock';
+import { officeClock, SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
@@ -22,6 +23,7 @@ export * from './attendance';
 export * from './attendance-list';
 export * from './home';
 export * from './overtime';
+export * from './trips';
 export * from './search';
 export * from './posts';
 export * from './clock';
@@ -36,6 +38,7 @@ function withSearchLeave(leave: SeedLeaveData, year: number): SeedLeaveData {
 
 export function createSeed(opts: SeedOptions = {}): StandinDb {
   const clock = seedClock(opts);
+  const trips = demoTripData(clock.now);
   return {
     companies: [
       ...demoCompanies(clock.utcOffsetHours),
@@ -47,7 +50,8 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     attendance: demoAttendanceData(),
     attendanceLists: demoAttendanceListData(clock),
     overtime: demoOvertimeData(clock.now),
-    home: demoHomeData(clock),
+    trips,
+    home: withTripCard(demoHomeData(clock), trips, officeClock(clock.utcOffsetHours, clock.now.getTime() - 3 * 3_600_000)),
     search: demoSearchData(clock.now.getUTCFullYear()),
     posts: demoPostsData(clock.now),
   };

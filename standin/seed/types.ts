@@ -12,6 +12,7 @@ import type { SeedHomeData } from './home';
 import type { SeedPostsData } from './posts';
 import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
+import type { SeedTripData } from './trips';
 import type { SeedSearchData } from './search';
 
 /** Backend generation flag as the session record carries it. */
@@ -83,6 +84,8 @@ export interface StandinDb {
   leave: SeedLeaveData;
   /** Daily shifts, overtime requests and their cancellations (seed/overtime.ts). */
   overtime: SeedOvertimeData;
+  /** Trip destinations, purpose types and trip requests (seed/trips.ts). */
+  trips: SeedTripData;
   /** Attendance settings and the recorded attendance (seed/attendance.ts). */
   attendance: SeedAttendanceData;
   /** The colleagues' attendance days of the attendance list (seed/attendance-list.ts). */
