@@ -71,7 +71,7 @@ describe('amounts', () => {
 
 describe('spreading allowances over a changed range', () => {
   it('keeps TOTAL lines with their amounts and remakes DAILY lines per day from the templates', () => {
-    const before = [line('MEAL', 'DAILY', '999'), line('TRANS', 'TOTAL', '75')];
+    const before = [line('MEAL', 'DAILY', '999'), line('TRANS', 'TOTAL', '75', D('2027-02-01'))];
     const out = spreadAllowances(before, [D('2027-03-01'), D('2027-03-02')], TEMPLATES);
     expect(out.map((l) => [l.itemCode, l.allowanceDate.slice(0, 10), l.compval])).toEqual([
       ['MEAL', '2027-03-01', '100'],
@@ -90,6 +90,7 @@ describe('day-type label', () => {
     ['08:00 to 17:00', [day('2027-03-01', '2027-03-01T08:00', '2027-03-01T17:00')], 'Full Day'],
     ['22:00 to 06:00', [day('2027-03-01', '2027-03-01T22:00', '2027-03-02T06:00')], 'Full Day'],
     ['the last day without its shift', [day('2027-03-01', '2027-03-01T08:00', '2027-03-01T17:00'), day('2027-03-02', '2027-03-02T08:00', '2027-03-02T17:00', 'X')], ''],
+    ['no actual times yet: the shift\'s', [{ ...day('2027-03-01', '2027-03-01T08:00', '2027-03-01T17:00'), shiftstarttime: T('2027-03-01T08:00'), shiftendtime: T('2027-03-01T17:00'), starttime: null, endtime: null }], 'Full Day'],
     ['no days', [], ''],
   ])('%s', (_name, days, label) => expect(dayTypeLabel(days, shifts)).toBe(label));
 });

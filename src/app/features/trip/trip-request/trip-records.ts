@@ -136,11 +136,12 @@ export function inLineOrder(lines: readonly TripAllowanceLine[], templates: read
 }
 
 /**
- * A destination's lines after its range changed: its TOTAL lines stay with their amounts, the
- * DAILY ones are made again from the templates, one per day.
+ * A destination's lines after its range changed: its TOTAL lines stay with their amounts (dated
+ * on the range's first day, so no line lies outside its trip), the DAILY ones are made again
+ * from the templates, one per day.
  */
 export function spreadAllowances(lines: readonly TripAllowanceLine[], days: readonly DayStamp[], templates: readonly AllowanceTemplate[]): TripAllowanceLine[] {
-  const kept = lines.filter((l) => l.type === TripType.Total);
+  const kept = lines.filter((l) => l.type === TripType.Total).map((l) => ({ ...l, allowanceDate: days[0] ?? l.allowanceDate }));
   const daily = templates.filter((t) => t.type === TripType.Daily).flatMap((t) => days.map((d) => lineOf(t, d)));
   return inLineOrder([...kept, ...daily], templates);
 }
@@ -161,7 +162,10 @@ export function itemSum(lines: readonly { itemCode: string; compval?: unknown; a
   return minor / 100;
 }
 
-/** "Full Day" / "Part Day" of a destination's schedule: the last day decides; "" without its shift. */
+/**
+ * "Full Day" / "Part Day" of a destination's schedule: the last day decides; "" without its
+ * shift. A day without actual times yet counts its shift's (as it is sent).
+ */
 export function dayTypeLabel(days: readonly TripDay[] | null | undefined, shifts: readonly DailyShiftHours[]): string {
   let label = '';
   for (const day of days ?? []) {
@@ -170,8 +174,8 @@ export function dayTypeLabel(days: readonly TripDay[] | null | undefined, shifts
       label = '';
       continue;
     }
-    const start = timeOnDay(day.starttime, '1970-01-01');
-    const end = timeOnDay(day.endtime, '1970-01-01');
+    const start = timeOnDay(day.starttime ?? day.shiftstarttime, '1970-01-01');
+    const end = timeOnDay(day.endtime ?? day.shiftendtime, '1970-01-01');
     const minutes = forwardMinutes(start, end) ?? 0;
     label = minutes >= Number(shift.productivehours) ? 'Full Day' : 'Part Day';
   }
