@@ -80,7 +80,7 @@ interface TripForm {
   empId: number;
   purposeCode: string;
   remark: string;
-  wfType: 'draft' | 'add';
+  wfType: 'draft' | 'add' | 'revise';
   uploadfilename: string | null;
   stops: SeedTripStop[];
 }
@@ -95,7 +95,7 @@ export function readTripForm(db: StandinDb, session: StandinSession, body: unkno
   if (!purpose) throw bad('purposeCode is not a purpose type of the company');
   if (typeof body['remark'] !== 'string') throw bad('remark must be a text');
   const wfType = body['wf_type'];
-  if (wfType !== 'draft' && wfType !== 'add') throw bad('wf_type must be "draft" or "add"');
+  if (wfType !== 'draft' && wfType !== 'add' && wfType !== 'revise') throw bad('wf_type must be "draft", "add" or "revise"');
   const list = body['destinations'];
   if (!Array.isArray(list) || list.length === 0) throw bad('destinations must be a non-empty list');
   if (body['totalDestination'] !== list.length) throw bad('totalDestination must count the destinations');
@@ -252,7 +252,10 @@ registerMethod(KVOnDutyResource, 'getHistory', ({ query, db, session }) => {
 registerMethod(KVOnDutyResource, 'add', ({ body, db, session }) => store(db, session, readTripForm(db, session, body)));
 registerMethod(KVOnDutyKV6Resource, 'submitKV6', ({ body, db, session }) => store(db, session, readTripForm(db, session, body)));
 registerMethod(KVOnDutyResource, 'saveDraft', ({ body, db, session }) => saveAgain(db, session, body));
-registerMethod(KVOnDutyKV6Resource, 'saveDraft', ({ body, db, session }) => saveAgain(db, session, body));
+registerMethod(KVOnDutyKV6Resource, 'saveDraft', ({ body, db, session }) => {
+  const outcome = saveAgain(db, session, body);
+  return { hasil: { ...outcome, req_no: (body as Rec)['requestNo'] } };
+});
 
 registerMethod(KVOnDutyKV6Resource, 'updatePost', ({ body, db, session }) => {
   const rec = isRecord(body) ? body : {};

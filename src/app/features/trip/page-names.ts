@@ -2,6 +2,7 @@
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
   'BusinessTripAllowancePage',
+  'BusinessTripEditPage',
   'BusinessTripFormPage',
   'BusinessTripHistoryDetailPage',
   'BusinessTripPage',
@@ -14,7 +15,6 @@ export const planned = [
   'BstCancellationAddPage',
   'BstCancellationDetailPage',
   'BstCancellationEditPage',
-  'BusinessTripEditPage',
   'BussinesTripSetting',
   'DeclarationDetailAllowancePage',
   'DeclarationDetailTimePage',

@@ -7,6 +7,7 @@ const TRIP_PAGES = {
   BusinessTripRequestFormPage: () => import('./business-trip-request-form/business-trip-request-form.page'),
   BusinessTripSchedulePage: () => import('./business-trip-schedule/business-trip-schedule.page'),
   BusinessTripAllowancePage: () => import('./business-trip-allowance/business-trip-allowance.page'),
+  BusinessTripEditPage: () => import('./business-trip-edit/business-trip-edit.page'),
   BusinessTripHistoryDetailPage: () => import('./business-trip-history-detail/business-trip-history-detail.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 

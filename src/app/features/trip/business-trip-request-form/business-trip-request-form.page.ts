@@ -33,14 +33,14 @@ export class BusinessTripRequestFormPage extends TripFormBase {
 
   readonly title = 'Business Trip Form';
   readonly purposeName = signal('');
-  readonly showDraft = signal(true);
-  readonly showSubmit = signal(true);
   /** The opening schedule, copied into each destination added later. */
   private readonly openingDays = signal<TripDay[]>([]);
   private openingLines: TripAllowanceLine[] = [];
 
   async ngOnInit(): Promise<void> {
     const p = this.navParams;
+    this.showDraft.set(true);
+    this.showSubmit.set(true);
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
     this.isKV6.set(p['isKV6'] === true || Number(this.session()?.isKV6) === 1);
     this.empId.set(p['empId'] ?? '');

@@ -14,6 +14,7 @@ import { OnDutyDestinationsProvider } from './trip-lookups';
 import {
   AllowanceTemplate,
   checkDestinations,
+  TripTexts,
   DailyShiftHours,
   dayStampOf,
   dayTypeLabel,
@@ -72,6 +73,14 @@ export abstract class TripFormBase extends NavPage implements OnInit {
   readonly templates = signal<AllowanceTemplate[]>([]);
   readonly shifts = signal<DailyShiftHours[]>([]);
   readonly sending = signal(false);
+  /** The footer's actions and the destination choice's "Select" entry, as each page offers them. */
+  readonly showDraft = signal(false);
+  readonly showSubmit = signal(false);
+  readonly showRevise = signal(false);
+  readonly showCancel = signal(false);
+  readonly offerSelect = signal(true);
+  /** The message of two destinations sharing a day. */
+  protected overlapMessage: string = TripTexts.Overlapping;
   /** The date pickers offer ten years ahead. */
   readonly limitdate = computed(() => `${new Date(this.clock.now()).getUTCFullYear() + 10}-12-31`);
   readonly grandTotal = computed(() => this.destinations().map((d) => d.grandTotal));
@@ -81,6 +90,16 @@ export abstract class TripFormBase extends NavPage implements OnInit {
   private rangeSeq = 0;
 
   abstract ngOnInit(): Promise<void>;
+  abstract draft(): Promise<void>;
+  abstract send(): Promise<void>;
+
+  revise(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  cancelRequest(): Promise<void> {
+    return Promise.resolve();
+  }
 
   ionViewWillLeave(): void {
     this.calls.cancelAll();
@@ -165,7 +184,7 @@ export abstract class TripFormBase extends NavPage implements OnInit {
     this.destinations.update((list) => [
       ...list,
       this.card({
-        destination: this.isKV6() ? '0' : '',
+        destination: this.newDestinationValue(),
         destinationName: '',
         dateFrom: day,
         dateTo: day,
@@ -175,6 +194,10 @@ export abstract class TripFormBase extends NavPage implements OnInit {
         grandTotal: grandTotals(firstLines),
       }),
     ]);
+  }
+
+  protected newDestinationValue(): string {
+    return this.isKV6() ? '0' : '';
   }
 
   protected abstract newDestinationLines(): TripAllowanceLine[];
@@ -232,7 +255,7 @@ export abstract class TripFormBase extends NavPage implements OnInit {
 
   /** The form's checks; the last failure is shown in the warning dialog. */
   protected async formValid(): Promise<boolean> {
-    const message = checkDestinations(this.destinations());
+    const message = checkDestinations(this.destinations(), this.overlapMessage);
     if (message) await this.alerts.createWarnVaviv(message);
     return !message;
   }

@@ -187,12 +187,16 @@ export const TripTexts = {
   SelectDestination: 'error_message:Please select destination',
   InvalidRange: 'error_message:Invalid Date Range',
   Overlapping: 'error_message:Overlapping Business Trip Date',
+  OverlappingEdit: 'error_message:Overlapping On Duty Date',
   StartAfterEnd: 'Start Time cannot be greater than End Time',
   OverlappingTime: 'Overlapping Business Trip Time between days',
 } as const;
 
 /** The form's checks, all of them run; the last failure is the one reported. */
-export function checkDestinations(dests: readonly Pick<TripDestination, 'destination' | 'dateFrom' | 'dateTo'>[]): string | null {
+export function checkDestinations(
+  dests: readonly Pick<TripDestination, 'destination' | 'dateFrom' | 'dateTo'>[],
+  overlapping: string = TripTexts.Overlapping,
+): string | null {
   let message: string | null = null;
   for (const d of dests) {
     if (d.destination === '') message = TripTexts.InsertDestination;
@@ -201,7 +205,7 @@ export function checkDestinations(dests: readonly Pick<TripDestination, 'destina
   for (const d of dests) if ((compareWall(d.dateFrom, d.dateTo) ?? 1) > 0) message = TripTexts.InvalidRange;
   for (let i = 1; i < dests.length; i++) {
     // The next destination starts on a later day than the one before ends.
-    if ((compareWall(dests[i].dateFrom, dests[i - 1].dateTo) ?? 0) <= 0) message = TripTexts.Overlapping;
+    if ((compareWall(dests[i].dateFrom, dests[i - 1].dateTo) ?? 0) <= 0) message = overlapping;
   }
   return message;
 }
