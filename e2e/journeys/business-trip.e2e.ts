@@ -139,3 +139,48 @@ test('business trip: the employee enters a trip of two destinations and submits 
     assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
   }
 });
+
+test('business trip: the HR admin adds a purpose type in the settings and finds it in the first step', async () => {
+  await resetStandin();
+  const hr = await openApp();
+  const page = hr.page;
+  await loginAs(page, 'hradmin@demo.tamrow');
+  await openMenuEntry(page, 'Settings');
+  await top(page, 'page-setting-menu').getByTestId('setting-entry').filter({ hasText: 'Configure Data' }).click();
+  await top(page, 'configure-data-page').getByTestId('config-entry').filter({ hasText: 'Purpose Type' }).click();
+  const types = top(page, 'page-bussines-trip-setting');
+  await types.getByTestId('purpose-row').first().waitFor({ state: 'visible' });
+
+  await types.getByTestId('add-purpose').click();
+  const add = top(page, 'page-add-purpose');
+  await add.getByTestId('purpose-name').locator('input').fill('   ');
+  await add.getByTestId('save-purpose').click();
+  await expectText(page.locator('ion-toast .toast-message').last(), 'Please Insert Purpose Name!');
+  await add.getByTestId('purpose-name').locator('input').fill('Site Audit');
+  await add.getByTestId('save-purpose').click();
+  await closeAlert(page, 'Successfully Save Purpose Type');
+  await types.getByTestId('purpose-row').filter({ hasText: 'Site Audit' }).waitFor({ state: 'visible' });
+  await hr.screenshot('business-trip-08-purpose-types');
+
+  // Back to the settings, then the trip list from the side menu.
+  for (const selector of ['page-bussines-trip-setting', 'configure-data-page']) {
+    await top(page, selector).locator('ion-back-button').click();
+    await until(`${selector} to close`, async () => (await page.locator(selector).count()) === 0);
+  }
+  const list = await openTripsFromMenuOrEmpty(page);
+  await list.getByTestId('new-trip').click();
+  const first = top(page, 'page-business-trip-form');
+  await choose(page, first.getByTestId('trip-type'), 'Site Audit');
+  await hr.screenshot('business-trip-09-new-type');
+
+  assert.deepEqual(hr.pageErrors, [], 'no uncaught errors in the page');
+  assert.deepEqual(hr.blockedOrigins, [], 'no requests off loopback');
+});
+
+/** The trip list of a user who may have no trips yet. */
+async function openTripsFromMenuOrEmpty(page: Page): Promise<Locator> {
+  await openMenuEntry(page, 'Business Trip');
+  const list = top(page, 'page-business-trip');
+  await list.getByTestId('new-trip').waitFor({ state: 'visible' });
+  return list;
+}

@@ -290,3 +290,39 @@ registerMethod(KvRequestResource, 'getEditBusinessTrip', ({ query, db, session }
 registerMethod(KVBusinesstripSettingResource, 'getPurposeType', ({ db, session }) =>
   db.trips.purposes.filter((p) => p.companyId === session.companyId).map((p) => ({ purposeCode: p.purposeCode, purposeNameEn: p.purposeNameEn })),
 );
+
+function settingRecord(body: unknown, session: StandinSession): Rec {
+  if (!isRecord(body)) throw bad('The body must be a record');
+  if (Number(body['companyId']) !== session.companyId) throw new StandinError(403, NO_PERMISSION);
+  if (session.user.role !== 'hradmin') throw new StandinError(403, NO_PERMISSION);
+  return body;
+}
+
+registerMethod(KVBusinesstripSettingResource, 'addPurposeType', ({ body, db, session }) => {
+  const rec = settingRecord(body, session);
+  const name = typeof rec['purposeName'] === 'string' ? rec['purposeName'] : '';
+  if (!name.trim()) return { success: false, message: 'Please Insert Purpose Name!' };
+  if (db.trips.purposes.some((p) => p.companyId === session.companyId && p.purposeNameEn === name)) return { success: false, message: 'Purpose Type already exists' };
+  const seq = db.trips.purposes.filter((p) => p.companyId === session.companyId).length + 1;
+  db.trips.purposes.push({ companyId: session.companyId, purposeCode: `PT${String(seq).padStart(3, '0')}`, purposeNameEn: name, allowances: [] });
+  return { success: true, message: 'Successfully Save Purpose Type' };
+});
+
+registerMethod(KVBusinesstripSettingResource, 'editPurposeType', ({ body, db, session }) => {
+  const rec = settingRecord(body, session);
+  const p = purposeOf(db, session.companyId, rec['purposeCode']);
+  if (!p) return { success: false, message: 'Purpose Type not found' };
+  const name = typeof rec['purposeName'] === 'string' ? rec['purposeName'] : '';
+  if (!name.trim()) return { success: false, message: 'Please Insert Purpose Name!' };
+  p.purposeNameEn = name;
+  return { success: true, message: 'Successfully Save Purpose Type' };
+});
+
+registerMethod(KVBusinesstripSettingResource, 'deletePurposeType', ({ body, db, session }) => {
+  const rec = settingRecord(body, session);
+  const p = purposeOf(db, session.companyId, rec['code']);
+  if (!p) return { success: false, message: 'Purpose Type not found' };
+  if (db.trips.requests.some((r) => r.companyId === session.companyId && r.purposeCode === p.purposeCode)) return { success: false, message: 'Purpose Type is in use' };
+  db.trips.purposes.splice(db.trips.purposes.indexOf(p), 1);
+  return { success: true, message: 'Successfully Delete Purpose Type' };
+});

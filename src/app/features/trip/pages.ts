@@ -9,6 +9,9 @@ const TRIP_PAGES = {
   BusinessTripAllowancePage: () => import('./business-trip-allowance/business-trip-allowance.page'),
   BusinessTripEditPage: () => import('./business-trip-edit/business-trip-edit.page'),
   BusinessTripHistoryDetailPage: () => import('./business-trip-history-detail/business-trip-history-detail.page'),
+  BussinesTripSetting: () => import('./purpose-types/bussines-trip-setting.page'),
+  AddPurpose: () => import('./purpose-types/purpose-form'),
+  EditPurpose: () => import('./purpose-types/purpose-form'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideTripPages = () => providePageSource(names.planned, TRIP_PAGES);
