@@ -110,3 +110,29 @@ describe('stand-in business trips', () => {
     assert.deepEqual(cancelled.json, { success: true, result: 'Successfully Cancel Request' });
   });
 });
+
+describe('stand-in trip settings and look-ups', () => {
+  it('lets the HR admin add, rename and delete a purpose type; others may not', async () => {
+    const hr = await token('hradmin@demo.tamrow');
+    const added = await api(hr, 'KVBusinesstripSettings/addPurposeType', '', { purposeName: 'Site Audit', companyId: 1, userName: 'hr' });
+    assert.deepEqual(added.json, { success: true, message: 'Successfully Save Purpose Type' });
+    const list = (await api(hr, 'KVBusinesstripSettings/getPurposeType', '', { companyId: 1 })).json as { purposeCode: string; purposeNameEn: string }[];
+    const row = list.find((p) => p.purposeNameEn === 'Site Audit')!;
+    const renamed = await api(hr, 'KVBusinesstripSettings/editPurposeType', '', { purposeName: 'Site Audits', companyId: 1, userName: 'hr', purposeCode: row.purposeCode });
+    assert.equal(renamed.json.success, true);
+    const inUse = await api(hr, 'KVBusinesstripSettings/deletePurposeType', '', { code: 'MEET', companyId: 1 });
+    assert.deepEqual(inUse.json, { success: false, message: 'Purpose Type is in use' });
+    const deleted = await api(hr, 'KVBusinesstripSettings/deletePurposeType', '', { code: row.purposeCode, companyId: 1 });
+    assert.equal(deleted.json.success, true);
+    const employee = await token('employee@demo.tamrow');
+    const refused = await api(employee, 'KVBusinesstripSettings/addPurposeType', '', { purposeName: 'X', companyId: 1, userName: 'e' });
+    assert.equal(refused.status, 403);
+  });
+
+  it('finds employees by user id in the company only', async () => {
+    const tok = await token('employee@demo.tamrow');
+    const criteria = encodeURIComponent(JSON.stringify({ where: { userId: { inq: ['102', '202'] }, companyId: 1 } }));
+    const found = await api(tok, 'ViewGoEmps/KVfind', `criteria=${criteria}`);
+    assert.deepEqual(found.json.map((e: { userId: number; firstName: string }) => [e.userId, e.firstName]), [[102, 'Budi']]);
+  });
+});

@@ -11,6 +11,7 @@ export const built = [
   'BusinessTripSchedulePage',
   'BussinesTripSetting',
   'EditPurpose',
+  'OnDutyRequestDetailPage',
 ] as const;
 
 export const planned = [
@@ -22,5 +23,4 @@ export const planned = [
   'DeclarationFormAddPage',
   'DeclarationFormEditPage',
   'DeclarationHistoryPage',
-  'OnDutyRequestDetailPage',
 ] as const;

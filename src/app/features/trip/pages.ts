@@ -10,8 +10,9 @@ const TRIP_PAGES = {
   BusinessTripEditPage: () => import('./business-trip-edit/business-trip-edit.page'),
   BusinessTripHistoryDetailPage: () => import('./business-trip-history-detail/business-trip-history-detail.page'),
   BussinesTripSetting: () => import('./purpose-types/bussines-trip-setting.page'),
-  AddPurpose: () => import('./purpose-types/purpose-form'),
-  EditPurpose: () => import('./purpose-types/purpose-form'),
+  AddPurpose: () => import('./purpose-types/purpose-form.page'),
+  EditPurpose: () => import('./purpose-types/purpose-form.page'),
+  OnDutyRequestDetailPage: () => import('./on-duty-request-detail/on-duty-request-detail.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideTripPages = () => providePageSource(names.planned, TRIP_PAGES);

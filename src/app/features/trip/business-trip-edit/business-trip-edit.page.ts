@@ -1,4 +1,4 @@
-import { Component, inject, Injector, signal } from '@angular/core';
+import { Component, inject, Injector, OnInit, signal } from '@angular/core';
 import { KVOnDutyKV6Api } from '@core/resources';
 import { ApprovalAction, ApprovalDecisionService, HrReqStatusCode, statusNumber } from '@features/requests/approval-kit';
 import { TRIP_DECISIONS } from '../trip-kinds';
@@ -20,7 +20,7 @@ type WfType = 'draft' | 'add' | 'revise';
   templateUrl: '../trip-request/trip-form.html',
   styleUrl: '../trip-request/trip-form.scss',
 })
-export class BusinessTripEditPage extends TripFormBase {
+export class BusinessTripEditPage extends TripFormBase implements OnInit {
   private readonly kv6Api = inject(KVOnDutyKV6Api);
   private readonly uploads = inject(TripAttachmentUploads);
   private readonly decisions = inject(ApprovalDecisionService);

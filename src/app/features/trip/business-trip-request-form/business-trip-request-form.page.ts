@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { KVOnDutyKV6Api } from '@core/resources';
 import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
 import { TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
@@ -27,7 +27,7 @@ interface SubmitReply {
   templateUrl: '../trip-request/trip-form.html',
   styleUrl: '../trip-request/trip-form.scss',
 })
-export class BusinessTripRequestFormPage extends TripFormBase {
+export class BusinessTripRequestFormPage extends TripFormBase implements OnInit {
   private readonly kv6Api = inject(KVOnDutyKV6Api);
   private readonly uploads = inject(TripAttachmentUploads);
 

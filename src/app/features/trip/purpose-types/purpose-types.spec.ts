@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { BussinesTripSetting } from './bussines-trip-setting.page';
-import { AddPurpose, EditPurpose } from './purpose-form';
+import { AddPurpose, EditPurpose } from './purpose-form.page';
 
 const SETTINGS = '/api/KVBusinesstripSettings';
 
