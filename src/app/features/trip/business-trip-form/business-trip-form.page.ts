@@ -63,6 +63,7 @@ export class BusinessTripFormPage extends NavPage implements OnInit {
   readonly purposes = signal<PurposeType[]>([]);
   readonly attachment = signal<OvertimeAttachment | null>(null);
   readonly busy = signal(false);
+  private entries = 0;
 
   async ngOnInit(): Promise<void> {
     const s = await this.viveZivu.getVIVEZivu().catch(() => null);
@@ -76,9 +77,9 @@ export class BusinessTripFormPage extends NavPage implements OnInit {
     await this.loadPurposes();
   }
 
-  /** Purpose types are read on every entry, so one just added in the settings shows. */
+  /** Purpose types are read again on every later entry, so one just added in the settings shows. */
   async ionViewWillEnter(): Promise<void> {
-    if (this.session()) await this.loadPurposes();
+    if (this.entries++ > 0) await this.loadPurposes();
   }
 
   ionViewWillLeave(): void {
