@@ -11,6 +11,7 @@ import { providePlatformAdapters } from '@platform/providers';
 import { provideLeaveRequestKinds } from '@features/leave';
 import { provideOvertimeRequestKinds } from '@features/overtime';
 import { provideCorrectionRequestKinds } from '@features/attendance-correction';
+import { provideTripRequestKinds } from '@features/trip';
 import { providePendingRequestKinds } from '@features/home/request-kinds';
 import { provideCorePages } from '@core/pages';
 import { provideShellPages } from '@shell/pages';
@@ -82,6 +83,7 @@ export const appConfig: ApplicationConfig = {
     provideLeaveRequestKinds(),
     provideOvertimeRequestKinds(),
     provideCorrectionRequestKinds(),
+    provideTripRequestKinds(),
     providePendingRequestKinds(),
     ...APP_PAGE_SOURCES,
     // What the shell asks of the features at start-up.

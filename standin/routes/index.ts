@@ -11,6 +11,7 @@ import './leave-cancellation';
 import './overtime';
 import './overtime-cancellation';
 import './attendance-correction';
+import './trips';
 import './attendance';
 import './attendance-records';
 import './attendance-setup';

@@ -108,6 +108,10 @@ function listed(db: StandinDb): (Listed & { rowOf?: RowOf })[] {
       ...r,
       row: { ...header(r, 'ATTENDANCE.ATTENDANCECORRECTION'), startdate: r.correctionBegindate, enddate: r.correctionEnddate },
     })),
+    ...db.trips.requests.map((r) => ({
+      ...r,
+      row: { ...header(r, 'ATTENDANCE.ONDUTY'), startdate: r.stops[0]?.startdate ?? '', enddate: r.stops[r.stops.length - 1]?.enddate ?? '' },
+    })),
     ...db.home.claims.map((r) => ({
       ...r,
       reqDate: r.requestdate,

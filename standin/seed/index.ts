@@ -8,10 +8,11 @@ import { demoLeaveData, SeedLeaveData } from './leave';
 import { demoSearchData, searchLeaveRequests } from './search';
 import { demoOvertimeData } from './overtime';
 import { correctionFeedCards, demoCorrectionData } from './attendance-correction';
+import { demoTripData, withTripCard } from './trips';
 import { demoPostsData } from './posts';
 import { demoSmartfeedData } from './smartfeed';
 import { demoHealthData } from './health';
-import { SeedOptions, seedClock } from './clock';
+import { officeClock, SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
@@ -28,6 +29,7 @@ export * from './attendance-setup';
 export * from './home';
 export * from './overtime';
 export * from './attendance-correction';
+export * from './trips';
 export * from './search';
 export * from './posts';
 export * from './smartfeed';
@@ -48,6 +50,7 @@ function withCards(home: SeedHomeData, cards: SeedFeedEntry[]): SeedHomeData {
 
 export function createSeed(opts: SeedOptions = {}): StandinDb {
   const clock = seedClock(opts);
+  const trips = demoTripData(clock.now);
   return {
     companies: [
       ...demoCompanies(clock.utcOffsetHours),
@@ -61,7 +64,12 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     attendanceSetup: demoAttendanceSetupData(),
     overtime: demoOvertimeData(clock.now),
     corrections: demoCorrectionData(clock),
-    home: withCards(demoHomeData(clock), correctionFeedCards(clock)),
+    trips,
+    home: withTripCard(
+      withCards(demoHomeData(clock), correctionFeedCards(clock)),
+      trips,
+      officeClock(clock.utcOffsetHours, clock.now.getTime() - 3 * 3_600_000),
+    ),
     search: demoSearchData(clock.now.getUTCFullYear()),
     posts: demoPostsData(clock.now),
     smartfeed: demoSmartfeedData(clock.now),

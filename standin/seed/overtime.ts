@@ -10,6 +10,8 @@ export interface SeedDailyShift {
   endtime: string | null;
   breakStarttime: string | null;
   breakEndtime: string | null;
+  /** Minutes of work that make a full day. */
+  productivehours?: number;
 }
 
 /**
@@ -89,7 +91,7 @@ const at = (year: number, month: number, d: number, h: number, m = 0) => new Dat
 
 function shifts(): SeedDailyShift[] {
   return [DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID].flatMap((companyId) => [
-    { companyId, shiftdailycode: 'S1', remark: 'Office Hours', starttime: '08:00', endtime: '17:00', breakStarttime: '12:00', breakEndtime: '13:00' },
+    { companyId, shiftdailycode: 'S1', remark: 'Office Hours', starttime: '08:00', endtime: '17:00', breakStarttime: '12:00', breakEndtime: '13:00', productivehours: 480 },
     { companyId, shiftdailycode: 'N1', remark: 'Night Shift', starttime: '22:00', endtime: '06:00', breakStarttime: null, breakEndtime: null },
   ]);
 }

@@ -14,6 +14,7 @@ import type { SeedPostsData } from './posts';
 import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
 import type { SeedCorrectionData } from './attendance-correction';
+import type { SeedTripData } from './trips';
 import type { SeedSearchData } from './search';
 import type { SeedSmartfeedData } from './smartfeed';
 import type { SeedHealthData } from './health';
@@ -89,6 +90,8 @@ export interface StandinDb {
   overtime: SeedOvertimeData;
   /** Attendance correction requests and their approval state (seed/attendance-correction.ts). */
   corrections: SeedCorrectionData;
+  /** Trip destinations, purpose types and trip requests (seed/trips.ts). */
+  trips: SeedTripData;
   /** Attendance settings and the recorded attendance (seed/attendance.ts). */
   attendance: SeedAttendanceData;
   /** The colleagues' attendance days of the attendance list (seed/attendance-list.ts). */

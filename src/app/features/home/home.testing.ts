@@ -18,6 +18,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { provideLeaveRequestKinds } from '@features/leave';
 import { provideOvertimeRequestKinds } from '@features/overtime';
 import { provideCorrectionRequestKinds } from '@features/attendance-correction';
+import { provideTripRequestKinds } from '@features/trip';
 import { FeedItem } from './feed/feed-item';
 import { providePendingRequestKinds } from './request-kinds';
 
@@ -63,6 +64,7 @@ export function setupHomeTest(
       provideLeaveRequestKinds(),
       provideOvertimeRequestKinds(),
       provideCorrectionRequestKinds(),
+      provideTripRequestKinds(),
       providePendingRequestKinds(),
       ...providers,
     ],

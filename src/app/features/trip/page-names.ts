@@ -1,11 +1,7 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
-
-export const planned = [
-  'BstCancellationAddPage',
-  'BstCancellationDetailPage',
-  'BstCancellationEditPage',
+export const built = [
+  'AddPurpose',
   'BusinessTripAllowancePage',
   'BusinessTripEditPage',
   'BusinessTripFormPage',
@@ -14,10 +10,17 @@ export const planned = [
   'BusinessTripRequestFormPage',
   'BusinessTripSchedulePage',
   'BussinesTripSetting',
+  'EditPurpose',
+  'OnDutyRequestDetailPage',
+] as const;
+
+export const planned = [
+  'BstCancellationAddPage',
+  'BstCancellationDetailPage',
+  'BstCancellationEditPage',
   'DeclarationDetailAllowancePage',
   'DeclarationDetailTimePage',
   'DeclarationFormAddPage',
   'DeclarationFormEditPage',
   'DeclarationHistoryPage',
-  'OnDutyRequestDetailPage',
 ] as const;

@@ -110,6 +110,7 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
   { title: 'Leave', component: 'leave2Page', icons: 'kvicon-leave', flag: 'att-leave' },
   // The request history on both generations: the range entry needs the header the form builds.
   { title: 'Overtime', component: 'OvertimeHistoryPage2KV6', icons: 'kvicon-overtime', flag: 'att-overtime' },
+  { title: 'Business Trip', component: 'BusinessTripPage', icons: 'kvicon-businesstrip', flag: 'bst-request' },
   {
     title: 'Claim',
     component: 'ClaimRequestPage',

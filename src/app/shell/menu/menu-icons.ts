@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
+  airplaneOutline,
   appsOutline,
   calendarOutline,
   chatbubblesOutline,
@@ -25,6 +26,7 @@ const ICON_OF: Readonly<Record<string, string>> = {
   'kvicon-leave': 'calendar-outline',
   'kvicon-overtime': 'hourglass-outline',
   'kvicon-claim': 'receipt-outline',
+  'kvicon-businesstrip': 'airplane-outline',
   'kvicon-payslip': 'wallet-outline',
   'kvicon-organization': 'git-network-outline',
   'kvicon-chat': 'chatbubbles-outline',
@@ -46,6 +48,7 @@ export function menuIcon(name: unknown): string {
 
 export function registerMenuIcons(): void {
   addIcons({
+    'airplane-outline': airplaneOutline,
     'apps-outline': appsOutline,
     'calendar-outline': calendarOutline,
     'chatbubbles-outline': chatbubblesOutline,

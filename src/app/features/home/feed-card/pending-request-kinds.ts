@@ -87,22 +87,6 @@ const SALES_ORDER = {
     }),
 } satisfies RequestKind;
 
-const TRIP = {
-  id: 'trip',
-  feedLabels: ['BUSINESS TRIP REQUEST', 'ATTENDANCE BUSINESS TRIP REQUEST'],
-  detailPage: 'BusinessTripHistoryDetailPage',
-  openFromFeed: ({ lookup, injector, requestNo, nav, entry, popBack, ownRevised }) =>
-    lookup(injector.get(KvRequestApi).getEditBusinessTrip(requestNo), async (reply) => {
-      const rec = firstRecord(reply);
-      if (!rec) return false;
-      const params = ownRevised(relationOf(rec, 'tcltrequests'))
-        ? { requestNo, popBack, fromFeed: true }
-        : { ...entry, flagView: 1, popBack, fromFeed: true };
-      await nav.push(TRIP.detailPage, params);
-      return true;
-    }),
-} satisfies RequestKind;
-
 const DECLARATION = {
   id: 'declaration',
   feedLabels: ['BUSINESS TRIP DECLARATION REQUEST'],
@@ -193,7 +177,6 @@ const APPRAISAL = {
 export const PENDING_REQUEST_KINDS: readonly RequestKind[] = [
   CLAIM,
   SALES_ORDER,
-  TRIP,
   DECLARATION,
   TRIP_CANCELLATION,
   ELEARNING,

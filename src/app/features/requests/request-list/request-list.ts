@@ -61,6 +61,7 @@ const KIND_OF_TYPE: Readonly<Record<string, string>> = {
   'ATTENDANCE.OVTCANCELREQUEST': 'overtimeCancellation',
   'ATTENDANCE.ATTENDANCECORRECTION': 'correction',
   'REIMBURSEMENT.REIMREQUEST': 'claim',
+  'ATTENDANCE.ONDUTY': 'trip',
 };
 
 export function kindOfRow(row: Pick<RequestListRow, 'reqType'>): string | undefined {

@@ -1,0 +1,74 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { AllowanceItemFilterPipe, AllowanceItemSumPipe } from '../trip-request/allowance-pipes';
+import { isAmountInput } from '../trip-request/trip-money';
+import { AllowanceTemplate, grandTotals, TripAllowanceLine, TripCurrencyTotal, TripType } from '../trip-request/trip-records';
+
+const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? null)) as T;
+
+/** The allowance lines of one destination by item, with daily subtotals and a total per currency. */
+@Component({
+  selector: 'page-business-trip-allowance',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput,
+    IonFooter, IonButton, TranslatePipe, CurrencyFormatterPipe, NamedDateFormatPipe, AllowanceItemFilterPipe, AllowanceItemSumPipe,
+  ],
+  templateUrl: './business-trip-allowance.page.html',
+})
+export class BusinessTripAllowancePage extends NavPage implements OnInit {
+  private readonly nav = inject(NavigationService);
+
+  readonly lines = signal<TripAllowanceLine[]>([]);
+  readonly grandTotal = signal<TripCurrencyTotal[]>([]);
+  readonly headAllowance = signal<AllowanceTemplate[]>([]);
+  readonly destinationName = signal('');
+  readonly totalDays = signal(0);
+  readonly fromRequest = signal(false);
+  /** The headings whose item has lines, in the items' order. */
+  readonly headA = computed(() => this.headAllowance().filter((h) => this.lines().some((l) => l.itemCode === h.itemCode)));
+  readonly daily = TripType.Daily;
+
+  ngOnInit(): void {
+    const p = this.navParams;
+    this.lines.set(copy((p['arrAllowance'] as TripAllowanceLine[]) ?? []));
+    this.grandTotal.set(copy((p['grandTotal'] as TripCurrencyTotal[]) ?? []));
+    this.headAllowance.set(Array.isArray(p['headAllowance']) ? (p['headAllowance'] as AllowanceTemplate[]) : []);
+    this.destinationName.set(String(p['destinationName'] ?? ''));
+    this.totalDays.set(Number(p['totalDays'] ?? 0));
+    this.fromRequest.set(p['fromRequest'] === true);
+  }
+
+  /** A line takes a new amount; an emptied one is 0, a malformed one is not taken. */
+  countGrandTotal(line: TripAllowanceLine, value: unknown): void {
+    const text = value === null || value === undefined ? '' : String(value).trim();
+    if (!isAmountInput(text)) return;
+    const compval = text === '' ? '0' : text;
+    this.lines.update((list) => list.map((l) => (l === line ? { ...l, compval } : l)));
+    this.grandTotal.set(grandTotals(this.lines()));
+  }
+
+  async update(): Promise<void> {
+    const callback = this.navParams['callback'];
+    if (typeof callback === 'function') void callback(this.lines());
+    await this.nav.pop();
+  }
+}

@@ -1,0 +1,179 @@
+import { Component, inject, Injector, OnInit, signal } from '@angular/core';
+import { KVOnDutyKV6Api } from '@core/resources';
+import { ApprovalAction, ApprovalDecisionService, HrReqStatusCode, statusNumber } from '@features/requests/approval-kit';
+import { TRIP_DECISIONS } from '../trip-kinds';
+import { TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
+import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
+import { TripFormBase, TripFormTexts } from '../trip-request/trip-form.base';
+import { buildTripPayload, companyTemplates, grandTotals, rebuildDestinations, StoredTrip, TripAllowanceLine, TripDay, TripTexts } from '../trip-request/trip-records';
+
+interface SaveReply {
+  hasil?: { success?: unknown; req_no?: string; result?: unknown };
+}
+
+type WfType = 'draft' | 'add' | 'revise';
+
+/** A draft or revised trip reopened: changed as on the new request form, kept, sent again or cancelled. */
+@Component({
+  selector: 'page-business-trip-edit',
+  imports: [TRIP_FORM_IMPORTS],
+  templateUrl: '../trip-request/trip-form.html',
+  styleUrl: '../trip-request/trip-form.scss',
+})
+export class BusinessTripEditPage extends TripFormBase implements OnInit {
+  private readonly kv6Api = inject(KVOnDutyKV6Api);
+  private readonly uploads = inject(TripAttachmentUploads);
+  private readonly decisions = inject(ApprovalDecisionService);
+  private readonly injector = inject(Injector);
+
+  readonly title = 'Business Trip';
+  readonly requestNo = signal('');
+  readonly status = signal<number | null>(null);
+  /** The attachment stored with the request; kept unless another is picked. */
+  readonly tempurl = signal('');
+  protected override overlapMessage: string = TripTexts.OverlappingEdit;
+
+  async ngOnInit(): Promise<void> {
+    const p = this.navParams;
+    this.offerSelect.set(false);
+    this.requestNo.set(String(p['requestNo'] ?? ''));
+    this.tempurl.set(String(p['attachment'] ?? ''));
+    this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
+    this.isKV6.set(Number(this.session()?.isKV6) === 1);
+    await this.calls.run(async () => {
+      await Promise.all([this.isKV6() ? this.loadDestinationList() : undefined, this.loadShifts()]);
+      await this.loadRequest();
+    }, { refusal: null });
+  }
+
+  private async loadRequest(): Promise<void> {
+    let stored: StoredTrip | undefined;
+    try {
+      const reply = await this.calls.track(this.onDutyApi.getHistory<StoredTrip[]>(undefined, 0, 1, this.requestNo()));
+      stored = Array.isArray(reply) ? reply[0] : undefined;
+    } catch {
+      // A failed load leaves the page empty.
+      return;
+    }
+    if (!stored) return;
+    this.status.set(statusNumber(stored.trequest?.['status']));
+    this.purposeCode.set(String(stored.ondutyPurpose?.purposeCode ?? ''));
+    this.remark.set(String(stored.remark ?? ''));
+    this.empId.set(stored.reqemp ?? stored.trequest?.['reqemp'] ?? '');
+    if (this.isKV6()) {
+      try {
+        this.templates.set(companyTemplates(await this.calls.track(this.onDutyApi.getAllowance(this.purposeCode())), this.session()?.companyId));
+      } catch {
+        // The lines stay without their names.
+      }
+    }
+    this.destinations.set(
+      rebuildDestinations(stored, this.templates(), 'edit').map((d) =>
+        this.card({ ...d, destinationName: this.destinationNameOf(d), grandTotal: grandTotals(d.allowances) }),
+      ),
+    );
+    this.offerActions();
+  }
+
+  /** Drafts keep or send; revised trips go back; both can be cancelled. The rights decide the first two. */
+  private offerActions(): void {
+    const menu = this.session()?.menu ?? {};
+    const status = this.status();
+    const open = status === HrReqStatusCode.Draft || status === HrReqStatusCode.Revised;
+    this.showDraft.set(status === HrReqStatusCode.Draft && menu['att-onduty-buttondraft'] === true);
+    this.showSubmit.set(status === HrReqStatusCode.Draft);
+    this.showRevise.set(status === HrReqStatusCode.Revised && menu['att-onduty-buttonrevise'] === true);
+    this.showCancel.set(open);
+  }
+
+  protected override newDestinationValue(): string {
+    return this.isKV6() ? (this.destinationList()[0]?.code ?? '') : '';
+  }
+
+  protected newDestinationLines(): TripAllowanceLine[] {
+    return this.templates().map((t) => ({ itemCode: t.itemCode, itemName: t.itemName ?? '', type: t.type, currencyCode: t.currencyCode, allowanceDate: this.today(), compval: String(t.defval ?? '0'), defval: String(t.defval ?? '0') }));
+  }
+
+  /** A destination added here has no days until its range changes. */
+  protected newDestinationDays(): TripDay[] {
+    return [];
+  }
+
+  draft(): Promise<void> {
+    return this.save('draft');
+  }
+
+  send(): Promise<void> {
+    return this.save('add');
+  }
+
+  override revise(): Promise<void> {
+    return this.save('revise');
+  }
+
+  private get picked(): TripAttachment | null {
+    const url = String(this.navParams['url'] ?? '');
+    return url ? { url, options: this.navParams['options'] as TripAttachment['options'], eventsWebview: (this.navParams['eventsWebview'] as Blob | null) ?? null } : null;
+  }
+
+  async save(wfType: WfType): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    try {
+      if (!(await this.formValid())) return;
+      const successText = wfType === 'draft' ? TripFormTexts.Draft : TripFormTexts.Submitted;
+      const header = {
+        requestNo: this.requestNo(),
+        empId: this.empId(),
+        purposeCode: this.purposeCode(),
+        remark: this.remark(),
+        wfType,
+        action: wfType === 'draft' ? 'draft' : 'sendtoapprover',
+      };
+      const att = this.picked;
+      if (this.isKV6()) {
+        const result = await this.calls.run(async () => {
+          const reply = await this.calls.track(this.kv6Api.saveDraft<SaveReply>(buildTripPayload(header, this.destinations())));
+          if (reply?.hasil?.success === true) {
+            const no = String(reply.hasil.req_no ?? this.requestNo());
+            // A failed upload still reports the saved request.
+            if (att) await this.uploads.afterStore(att, no);
+            else if (this.tempurl()) await this.calls.track(this.kv6Api.updatePost({ fileName: this.tempurl(), requestNo: no })).catch(() => undefined);
+          }
+          return reply;
+        }, { refusal: (r) => (r?.hasil?.success === true ? null : String(r?.hasil?.result ?? '')) });
+        if (result.kind !== 'ok') return;
+      } else {
+        const result = await this.calls.run(async () => {
+          const uploadfilename = att ? await this.uploads.beforeStore(att) : this.tempurl() || null;
+          return this.calls.track(this.onDutyApi.saveDraft(buildTripPayload({ ...header, uploadfilename }, this.destinations())));
+        }, { refusal: null });
+        if (result.kind !== 'ok') return;
+      }
+      await this.alerts.createVaviv(successText);
+      await this.backTo(this.navParams['popBack']);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  /** After a confirmation: the newer generation cancels through the decision record, the older through its own call. */
+  override async cancelRequest(): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    try {
+      if (!(await this.alerts.confirmVaviv(TRIP_DECISIONS.cancelQuestion.question))) return;
+      const reqNo = this.requestNo();
+      await this.decisions.decide({
+        action: ApprovalAction.Cancel,
+        reqNo,
+        empId: String(this.empId() ?? ''),
+        calls: this.calls.pending,
+        after: { popBack: (this.navParams['popBack'] as string | number | undefined) ?? null },
+        ...(this.isKV6() ? {} : TRIP_DECISIONS.older?.cancel({ reqNo, injector: this.injector })),
+      });
+    } finally {
+      this.sending.set(false);
+    }
+  }
+}

@@ -1,0 +1,146 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
+import { VIVeZivu } from '@core/session/session-records';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { OvertimeAttachment, OvertimeAttachmentService } from '@features/overtime/overtime-kit';
+import { OnDutyTypesProvider } from '../trip-request/trip-lookups';
+
+export interface PurposeType {
+  purposeCode: string;
+  purposeNameEn: string;
+}
+
+export const TripFormTexts = { TypeRequired: 'Please select Business Trip Type' } as const;
+
+/** First step of a new business trip: for whom, which purpose, a remark and a picture. */
+@Component({
+  selector: 'page-business-trip-form',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
+    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, ImageComponent,
+  ],
+  templateUrl: './business-trip-form.page.html',
+})
+export class BusinessTripFormPage extends NavPage implements OnInit {
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly employees = inject(SearchEmployeeProvider);
+  private readonly types = inject(OnDutyTypesProvider);
+  private readonly attachments = inject(OvertimeAttachmentService);
+  private readonly toastService = inject(ToastService);
+  private readonly nav = inject(NavigationService);
+  private readonly runner = injectCallRunner();
+
+  readonly session = signal<VIVeZivu | null>(null);
+  readonly empId = signal<string | number>('');
+  readonly empName = signal('');
+  readonly empNo = signal('');
+  readonly empPhoto = signal('');
+  readonly empUserId = signal('');
+  readonly purposeCode = signal('');
+  readonly remark = signal('');
+  readonly purposes = signal<PurposeType[]>([]);
+  readonly attachment = signal<OvertimeAttachment | null>(null);
+  readonly busy = signal(false);
+  private entries = 0;
+
+  async ngOnInit(): Promise<void> {
+    const s = await this.viveZivu.getVIVEZivu().catch(() => null);
+    this.session.set(s);
+    // The request is for the signed-in employee until another one is picked.
+    this.empId.set(s?.empId ?? '');
+    this.empName.set(String(s?.fullName ?? ''));
+    this.empNo.set(String(s?.['empNo'] ?? ''));
+    this.empPhoto.set(String(s?.photo ?? ''));
+    this.empUserId.set(String(s?.userId ?? ''));
+    await this.loadPurposes();
+  }
+
+  /** Purpose types are read again on every later entry, so one just added in the settings shows. */
+  async ionViewWillEnter(): Promise<void> {
+    if (this.entries++ > 0) await this.loadPurposes();
+  }
+
+  ionViewWillLeave(): void {
+    this.runner.cancelAll();
+  }
+
+  async loadPurposes(): Promise<void> {
+    const result = await this.runner.run(() => this.types.get(), { loading: false, refusal: null });
+    if (result.kind !== 'ok') return;
+    this.purposes.set(rowsOf<PurposeType>(result.reply, BARE_LIST).filter((p) => !!p && typeof p.purposeCode === 'string'));
+  }
+
+  async showRequestFor(): Promise<void> {
+    if (this.busy()) return;
+    try {
+      const isKV6 = Number(this.session()?.isKV6) === 1;
+      const choice = await this.employees.searchOneEmployee(isKV6 ? RequestForDataType.Leave : RequestForDataType.OlderGeneration);
+      this.empName.set(String(choice.name ?? ''));
+      this.empId.set(choice.empId);
+      this.empNo.set(String(choice['empNo'] ?? ''));
+      this.empPhoto.set(String(choice.photo ?? ''));
+      this.empUserId.set(String(choice['userId'] ?? ''));
+    } catch (e) {
+      if (!isNoEmployeeChosen(e)) console.error('The employee picker failed', e);
+    }
+  }
+
+  async pickAttachment(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      const picked = await this.attachments.pick(this.session());
+      if (picked) this.attachment.set(picked);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  removeAttachment(): void {
+    this.attachment.set(null);
+  }
+
+  async next(): Promise<void> {
+    const purpose = this.purposes().find((p) => p.purposeCode === this.purposeCode());
+    if (!purpose) {
+      await this.toastService.create(TripFormTexts.TypeRequired, 3000, 'bottom');
+      return;
+    }
+    const att = this.attachment();
+    await this.nav.push('BusinessTripRequestFormPage', {
+      empName: this.empName(),
+      empNo: this.empNo(),
+      empId: this.empId(),
+      purposeName: purpose.purposeNameEn,
+      purposeCode: purpose.purposeCode,
+      remark: this.remark(),
+      popBack: this.navParams['popBack'] ?? 'BusinessTripPage',
+      isKV6: Number(this.session()?.isKV6) === 1,
+      url: att?.url ?? '',
+      options: att?.options ?? null,
+      eventsWebview: att?.eventsWebview ?? null,
+    });
+  }
+}

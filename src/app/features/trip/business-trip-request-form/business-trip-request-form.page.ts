@@ -1,0 +1,128 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { KVOnDutyKV6Api } from '@core/resources';
+import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
+import { TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
+import { DestinationCard, TripFormBase, TripFormTexts } from '../trip-request/trip-form.base';
+import {
+  buildTripPayload,
+  companyTemplates,
+  firstLines,
+  grandTotals,
+  TripAllowanceLine,
+  TripDay,
+  tripDays,
+  withShiftTimes,
+} from '../trip-request/trip-records';
+
+interface SubmitReply {
+  success?: unknown;
+  req_no?: string;
+  result?: unknown;
+}
+
+/** Second step of a new business trip: destinations, their days and allowances, then draft or submit. */
+@Component({
+  selector: 'page-business-trip-request-form',
+  imports: [TRIP_FORM_IMPORTS],
+  templateUrl: '../trip-request/trip-form.html',
+  styleUrl: '../trip-request/trip-form.scss',
+})
+export class BusinessTripRequestFormPage extends TripFormBase implements OnInit {
+  private readonly kv6Api = inject(KVOnDutyKV6Api);
+  private readonly uploads = inject(TripAttachmentUploads);
+
+  readonly title = 'Business Trip Form';
+  readonly purposeName = signal('');
+  /** The opening schedule, copied into each destination added later. */
+  private readonly openingDays = signal<TripDay[]>([]);
+  private openingLines: TripAllowanceLine[] = [];
+
+  async ngOnInit(): Promise<void> {
+    const p = this.navParams;
+    this.showDraft.set(true);
+    this.showSubmit.set(true);
+    this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
+    this.isKV6.set(p['isKV6'] === true || Number(this.session()?.isKV6) === 1);
+    this.empId.set(p['empId'] ?? '');
+    this.purposeCode.set(String(p['purposeCode'] ?? ''));
+    this.purposeName.set(String(p['purposeName'] ?? ''));
+    this.remark.set(String(p['remark'] ?? ''));
+    const day = this.today();
+    const first = this.card({ destination: this.isKV6() ? '0' : '', destinationName: '', dateFrom: day, dateTo: day, totalDays: 1, attendances: [], allowances: [], grandTotal: [] });
+    this.destinations.set([first]);
+    await this.calls.run(() => Promise.all([this.loadSchedule(first), this.loadShifts(), this.isKV6() ? this.loadDestinationList() : undefined, this.isKV6() ? this.loadAllowances() : undefined]), { refusal: null });
+  }
+
+  private async loadSchedule(first: DestinationCard): Promise<void> {
+    try {
+      const days = withShiftTimes(await this.scheduleOf(tripDays(first.dateFrom, first.dateTo)));
+      this.openingDays.set(days);
+      this.destinations.update((list) => list.map((d) => (d.key === first.key ? { ...d, attendances: days } : d)));
+    } catch {
+      // The first destination starts without days; a range change loads them.
+    }
+  }
+
+  private async loadAllowances(): Promise<void> {
+    try {
+      const reply = await this.calls.track(this.onDutyApi.getAllowance(this.purposeCode(), this.empId()));
+      this.templates.set(companyTemplates(reply, this.session()?.companyId));
+      this.openingLines = firstLines(this.templates(), this.today());
+      this.destinations.update((list) => list.map((d, i) => (i === 0 ? { ...d, allowances: this.openingLines, grandTotal: grandTotals(this.openingLines) } : d)));
+    } catch {
+      // No allowance lines then.
+    }
+  }
+
+  protected newDestinationLines(): TripAllowanceLine[] {
+    return JSON.parse(JSON.stringify(this.openingLines)) as TripAllowanceLine[];
+  }
+
+  protected newDestinationDays(): TripDay[] {
+    return JSON.parse(JSON.stringify(this.openingDays())) as TripDay[];
+  }
+
+  draft(): Promise<void> {
+    return this.submit('draft');
+  }
+
+  send(): Promise<void> {
+    return this.submit('add');
+  }
+
+  private get attachment(): TripAttachment | null {
+    const url = String(this.navParams['url'] ?? '');
+    return url ? { url, options: this.navParams['options'] as TripAttachment['options'], eventsWebview: (this.navParams['eventsWebview'] as Blob | null) ?? null } : null;
+  }
+
+  async submit(wfType: 'draft' | 'add'): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    try {
+      if (!(await this.formValid())) return;
+      const successText = wfType === 'add' ? TripFormTexts.Submitted : TripFormTexts.Draft;
+      const header = { empId: this.empId(), purposeCode: this.purposeCode(), remark: this.remark(), wfType };
+      const att = this.attachment;
+      if (this.isKV6()) {
+        const payload = buildTripPayload(header, this.destinations());
+        const result = await this.calls.run(async () => {
+          const reply = await this.calls.track(this.kv6Api.submitKV6<SubmitReply>(payload));
+          const uploaded = reply?.success === true && att ? await this.uploads.afterStore(att, String(reply.req_no ?? '')) : true;
+          return { reply, uploaded };
+        }, { refusal: (r) => (r.reply?.success === true ? null : String(r.reply?.result ?? '')) });
+        if (result.kind !== 'ok') return;
+        await this.alerts.createVaviv(result.reply.uploaded ? successText : successText + TripFormTexts.FailedUpload);
+      } else {
+        const result = await this.calls.run(async () => {
+          const uploadfilename = att ? await this.uploads.beforeStore(att) : null;
+          return this.calls.track(this.onDutyApi.add<SubmitReply>(buildTripPayload({ ...header, uploadfilename }, this.destinations())));
+        });
+        if (result.kind !== 'ok') return;
+        await this.alerts.createVaviv(successText);
+      }
+      await this.backTo(this.navParams['popBack']);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { KVShiftDailyApi } from '@core/resources';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { normalizeWall } from '@features/overtime/overtime-kit';
+import { checkScheduleDays, DailyShiftHours, scheduleDays, TripDay } from '../trip-request/trip-records';
+
+/** The actual start and end of each day of one destination, beside the day's shift; "Update" hands them back. */
+@Component({
+  selector: 'page-business-trip-schedule',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput,
+    IonFooter, IonButton, TranslatePipe, NamedDateFormatPipe,
+  ],
+  templateUrl: './business-trip-schedule.page.html',
+})
+export class BusinessTripSchedulePage extends NavPage implements OnInit {
+  private readonly shiftDailyApi = inject(KVShiftDailyApi);
+  private readonly toasts = inject(ToastService);
+  private readonly nav = inject(NavigationService);
+  private readonly calls = injectCallRunner();
+
+  readonly days = signal<TripDay[]>([]);
+  readonly destinationName = signal('');
+
+  async ngOnInit(): Promise<void> {
+    this.destinationName.set(String(this.navParams['destinationName'] ?? ''));
+    const given = Array.isArray(this.navParams['arrAttendances']) ? (this.navParams['arrAttendances'] as TripDay[]) : [];
+    this.days.set(scheduleDays(given, []));
+    const result = await this.calls.run(() => this.shiftDailyApi.getShiftDailiesListing(), { loading: false, policy: 'none', refusal: null });
+    // Without the shifts the days show no shift name.
+    if (result.kind === 'ok') this.nameShifts(rowsOf<DailyShiftHours>(result.reply, BARE_LIST));
+  }
+
+  private nameShifts(shifts: DailyShiftHours[]): void {
+    this.days.update((list) => list.map((d) => ({ ...d, shiftdailyname: String(shifts.find((s) => String(s.shiftdailycode) === String(d.shiftdailycode))?.remark ?? '') })));
+  }
+
+  /** "2027-03-01T08:00" of the picker as the day's wall-clock value. */
+  setTime(index: number, field: 'starttime' | 'endtime', value: unknown): void {
+    const wall = normalizeWall(value);
+    if (!wall) return;
+    this.days.update((list) => list.map((d, i) => (i === index ? { ...d, [field]: wall } : d)));
+  }
+
+  pickerValue(value: string | null | undefined): string {
+    return value ? value.slice(0, 16) : '';
+  }
+
+  async update(): Promise<void> {
+    const message = checkScheduleDays(this.days());
+    if (message) {
+      await this.toasts.create(message, 3000, 'bottom');
+      return;
+    }
+    const callback = this.navParams['callback'];
+    if (typeof callback === 'function') callback(this.days());
+    await this.nav.pop();
+  }
+}

@@ -1,0 +1,1 @@
+export { provideTripRequestKinds } from './request-kinds';

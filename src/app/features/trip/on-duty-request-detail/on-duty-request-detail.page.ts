@@ -1,0 +1,126 @@
+import { Component, inject, OnInit, signal, WritableSignal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { ViewGoEmpApi } from '@core/resources';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { HrReqStatusCode, idList, statusNumber } from '@features/requests/approval-kit';
+
+interface GoEmp {
+  userId?: unknown;
+  fullName?: string;
+  firstName?: string;
+  photo?: string;
+}
+
+/** Read-only view of a trip request handed over by a list, with who still decides and who has. */
+@Component({
+  selector: 'page-on-duty-request-detail',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonButton,
+    TranslatePipe, NamedDateFormatPipe, ImageComponent,
+  ],
+  styles: ['.avatar { border: 0; background: none; padding: 0; width: 40px; height: 40px; }'],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Business Trip Detail' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="full">
+        <ion-item><ion-input [label]="'NAME' | translate" labelPlacement="stacked" [value]="rec['empname']" [readonly]="true"></ion-input></ion-item>
+        <ion-item><ion-input [label]="'BUSINESS TRIP TYPE' | translate" labelPlacement="stacked" [value]="rec['odindex']" [readonly]="true"></ion-input></ion-item>
+        <ion-item><ion-input [label]="'DESTINATION' | translate" labelPlacement="stacked" [value]="rec['destination']" [readonly]="true"></ion-input></ion-item>
+        <ion-item><ion-input [label]="'START DATE' | translate" labelPlacement="stacked" [value]="startdate | namedDateFormat: 'ddMMMyyyy'" [disabled]="true"></ion-input></ion-item>
+        <ion-item><ion-input [label]="'END DATE' | translate" labelPlacement="stacked" [value]="enddate | namedDateFormat: 'ddMMMyyyy'" [disabled]="true"></ion-input></ion-item>
+        <ion-item><ion-input [label]="'REMARK' | translate" labelPlacement="stacked" [value]="rec['remark']" [readonly]="true"></ion-input></ion-item>
+        <ion-item><ion-input [label]="'REQUEST MADE' | translate" labelPlacement="stacked" [value]="reqDate | namedDateFormat: 'ddMMMyyyy'" [disabled]="true"></ion-input></ion-item>
+      </ion-list>
+      <ion-list lines="full">
+        <ion-list-header><ion-label>{{ 'Waiting Approval From' | translate }}</ion-label></ion-list-header>
+        @for (e of waiting(); track $index) {
+          <ion-item data-testid="waiting-approver">
+            <button type="button" class="avatar" slot="start" (click)="gotoProfile(e.userId)" [attr.aria-label]="'View' | translate"><image-component type="PROFILE" [userid]="$any(e.userId)" [picture]="e.photo"></image-component></button>
+            <ion-label>{{ e.fullName }}</ion-label>
+            <ion-button slot="end" fill="outline" size="small" (click)="gotoProfile(e.userId)">{{ 'View' | translate }}</ion-button>
+          </ion-item>
+        }
+      </ion-list>
+      <ion-list lines="full">
+        <ion-list-header><ion-label>{{ responderTitle | translate }}</ion-label></ion-list-header>
+        @for (e of responders(); track $index) {
+          <ion-item data-testid="responder">
+            <button type="button" class="avatar" slot="start" (click)="gotoProfile(e.userId)" [attr.aria-label]="'View' | translate"><image-component type="PROFILE" [userid]="$any(e.userId)" [picture]="e.photo"></image-component></button>
+            <ion-label>{{ e.firstName }}</ion-label>
+            <ion-button slot="end" fill="outline" size="small" (click)="gotoProfile(e.userId)">{{ 'View' | translate }}</ion-button>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class OnDutyRequestDetailPage extends NavPage implements OnInit {
+  private readonly goEmpApi = inject(ViewGoEmpApi);
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly nav = inject(NavigationService);
+  private readonly calls = injectCallRunner();
+
+  readonly waiting = signal<GoEmp[]>([]);
+  readonly responders = signal<GoEmp[]>([]);
+  rec: Record<string, unknown> = {};
+  startdate = '';
+  enddate = '';
+  reqDate = '';
+  responderTitle = 'Approved By';
+
+  async ngOnInit(): Promise<void> {
+    this.rec = this.navParams;
+    const lines = Array.isArray(this.rec['ttadondutyrequestdtls']) ? (this.rec['ttadondutyrequestdtls'] as Record<string, unknown>[]) : [];
+    const header = (this.rec['tcltrequests'] ?? {}) as Record<string, unknown>;
+    this.startdate = String(lines[0]?.['startdate'] ?? '');
+    this.enddate = String(lines[0]?.['enddate'] ?? '');
+    this.reqDate = String(header['reqDate'] ?? '');
+    this.responderTitle = statusNumber(this.rec['status']) === HrReqStatusCode.Rejected ? 'Rejected By' : 'Approved By';
+    const companyId = (await this.viveZivu.getVIVEZivu().catch(() => null))?.companyId;
+    await Promise.all([
+      this.fill(idList(header['outstandingList']), companyId, this.waiting),
+      this.fill(idList(header['approvedList']), companyId, this.responders),
+    ]);
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  /** The employees of these user ids in the company; a failure leaves the list empty. */
+  private async fill(ids: string[], companyId: unknown, into: WritableSignal<GoEmp[]>): Promise<void> {
+    if (!ids.length) return;
+    const filter = JSON.stringify({ where: { userId: { inq: ids }, companyId } });
+    const access = JSON.stringify({ accessData: 'hrm.attendance', accessFunc: 'hrm.attendance' });
+    const result = await this.calls.run(() => this.goEmpApi.KVfind(filter, access), { loading: false, policy: 'none', refusal: null });
+    if (result.kind === 'ok') into.set(rowsOf<GoEmp>(result.reply, BARE_LIST));
+  }
+
+  async gotoProfile(userId: unknown): Promise<void> {
+    await this.nav.push('Profile', { userId });
+  }
+}

@@ -1,0 +1,39 @@
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { KVOnDutyKV6Api } from '@core/resources';
+import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
+import type { OvertimeAttachment } from '@features/overtime/overtime-kit';
+
+export const TRIP_UPLOAD_CODE = 'ondutyrequest';
+
+/** A trip request's picture as the forms carry it: none while `url` is "". */
+export type TripAttachment = Pick<OvertimeAttachment, 'url' | 'options' | 'eventsWebview'>;
+
+/** Uploads of a trip request's picture, before (older generation) or after (newer) the store. */
+@Injectable({ providedIn: 'root' })
+export class TripAttachmentUploads {
+  private readonly uploads = inject(UploadAttachmentProvider);
+  private readonly kv6Api = inject(KVOnDutyKV6Api);
+
+  private source(a: TripAttachment) {
+    return { url: a.url, options: a.options, eventsWebview: a.eventsWebview, uploadCode: TRIP_UPLOAD_CODE };
+  }
+
+  /** Newer generation: under the request number, then linked; false when either step failed. */
+  async afterStore(a: TripAttachment, requestNo: string): Promise<boolean> {
+    try {
+      const outcome = await this.uploads.runUploadKV6(this.source(a), { REWRITE: 'YES', RENAME: requestNo, voidonerror: 'true' });
+      if (outcome?.RESULT !== true) return true;
+      await firstValueFrom(this.kv6Api.updatePost({ fileName: outcome.SERVERFILE, requestNo }));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Older generation, before the store: the stored file's name; rejects with the failure. */
+  async beforeStore(a: TripAttachment): Promise<string> {
+    const outcome = await this.uploads.runUploadREZO(this.source(a), { REWRITE: 'YES', RENAME: 'test', voidonerror: 'true' });
+    return outcome.SERVERFILE;
+  }
+}

@@ -1,0 +1,50 @@
+import { HrReqStatusCode, statusNumber } from '@features/requests/approval-kit';
+
+/** The five footers of a trip's detail, and none. */
+export const TripFooter = {
+  None: 'none',
+  Decision: 'decision',
+  CancelEdit: 'cancelEdit',
+  Cancel: 'cancel',
+  CancellationDeclaration: 'cancellationDeclaration',
+  /** A fully approved trip whose cancellation was rejected: only its declaration is left. */
+  DeclarationOnly: 'declarationOnly',
+} as const;
+export type TripFooter = (typeof TripFooter)[keyof typeof TripFooter];
+
+export interface TripFooterInput {
+  status: unknown;
+  isApprover: boolean;
+  isOwn: boolean;
+  /** Status of the trip's cancellation request; null without one. */
+  cancellationStatus: unknown;
+}
+
+/**
+ * Approvers of a waiting trip decide; its requester cancels a waiting one, cancels or edits a
+ * draft or revised one, and files a cancellation or a declaration of a fully approved one.
+ */
+export function handleButton(f: TripFooterInput): TripFooter {
+  const status = statusNumber(f.status);
+  const waiting = status === HrReqStatusCode.Unverified || status === HrReqStatusCode.PartiallyApproved;
+  if (f.isApprover && waiting) return TripFooter.Decision;
+  if (!f.isOwn) return TripFooter.None;
+  if (status === HrReqStatusCode.Draft || status === HrReqStatusCode.Revised) return TripFooter.CancelEdit;
+  if (waiting) return TripFooter.Cancel;
+  if (status !== HrReqStatusCode.FullyApproved) return TripFooter.None;
+  const cancellation = f.cancellationStatus === null || f.cancellationStatus === undefined ? null : statusNumber(f.cancellationStatus);
+  if (cancellation === null || cancellation === HrReqStatusCode.Cancelled) return TripFooter.CancellationDeclaration;
+  // An open or approved cancellation leaves nothing to add.
+  return cancellation === HrReqStatusCode.Rejected ? TripFooter.DeclarationOnly : TripFooter.None;
+}
+
+/** Where "Add Declaration" leads, by the declaration's state. */
+export type DeclarationRoute = 'add' | 'edit' | 'history' | 'askResubmit';
+
+export function declarationRoute(declaration: { tcltrequests?: { status?: unknown } | null } | null | undefined): DeclarationRoute {
+  if (!declaration) return 'add';
+  const status = statusNumber(declaration.tcltrequests?.status);
+  if (status === HrReqStatusCode.Draft) return 'edit';
+  if (status === HrReqStatusCode.FullyApproved) return 'askResubmit';
+  return 'history';
+}

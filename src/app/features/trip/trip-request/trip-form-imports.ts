@@ -1,0 +1,34 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+
+/** What the trip request forms' one template uses. */
+export const TRIP_FORM_IMPORTS = [
+  IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
+  IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonIcon, IonButton, IonFooter, IonGrid, IonRow, IonCol,
+  TranslatePipe, CurrencyFormatterPipe, NamedDateFormatPipe,
+] as const;
