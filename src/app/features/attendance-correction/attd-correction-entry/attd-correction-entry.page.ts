@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import type { OvertimeAttachment } from '@features/overtime/time-kit';
+import type { OvertimeAttachment } from '@features/overtime/overtime-kit';
 import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
 import { CorrectionTexts, linesOf, linesToSend, WfType } from '../correction/correction-line';

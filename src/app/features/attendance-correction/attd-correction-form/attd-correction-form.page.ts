@@ -22,7 +22,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
-import { isoDate, OvertimeAttachment, OvertimeAttachmentService, today } from '@features/overtime/time-kit';
+import { isoDate, OvertimeAttachment, OvertimeAttachmentService, today } from '@features/overtime/overtime-kit';
 import { checkPeriod } from './attd-correction-form.logic';
 
 /** The request-for list of attendance corrections. */

@@ -12,7 +12,7 @@ import {
   RequestAttachmentService,
   statusNumber,
 } from '@features/requests/approval-kit';
-import { OvertimeAttachment, OvertimeAttachmentService } from '@features/overtime/time-kit';
+import { OvertimeAttachment, OvertimeAttachmentService } from '@features/overtime/overtime-kit';
 import { CORRECTION_DECISIONS } from '../correction-kinds';
 import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';

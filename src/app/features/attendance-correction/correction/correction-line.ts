@@ -11,7 +11,7 @@ import {
   wallMs,
   wholeDaysBetween,
   wireClock,
-} from '@features/overtime/time-kit';
+} from '@features/overtime/overtime-kit';
 
 /**
  * One day of a correction request as the pages hold, edit and send it. Days and times are

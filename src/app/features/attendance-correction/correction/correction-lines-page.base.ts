@@ -8,7 +8,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
 import { refusalOf, resultOf } from '@features/requests/approval-kit';
-import type { OvertimeAttachment } from '@features/overtime/time-kit';
+import type { OvertimeAttachment } from '@features/overtime/overtime-kit';
 import {
   AttendanceCorrectionLine,
   changedLines,
