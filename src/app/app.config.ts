@@ -11,6 +11,7 @@ import { providePlatformAdapters } from '@platform/providers';
 import { provideLeaveRequestKinds } from '@features/leave';
 import { provideOvertimeRequestKinds } from '@features/overtime';
 import { providePendingRequestKinds } from '@features/home/request-kinds';
+import { provideClaimRequestKinds } from '@features/claim';
 import { provideCorePages } from '@core/pages';
 import { provideShellPages } from '@shell/pages';
 import { provideHomePages } from '@features/home/pages';
@@ -78,6 +79,7 @@ export const appConfig: ApplicationConfig = {
     providePlatformAdapters(),
     provideLeaveRequestKinds(),
     provideOvertimeRequestKinds(),
+    provideClaimRequestKinds(),
     providePendingRequestKinds(),
     ...APP_PAGE_SOURCES,
     // What the shell asks of the features at start-up.

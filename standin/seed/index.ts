@@ -4,6 +4,7 @@ import { demoAttendanceData } from './attendance';
 import { demoAttendanceListData } from './attendance-list';
 import { demoAttendanceSetupData } from './attendance-setup';
 import { demoHomeData } from './home';
+import { demoClaimData } from './claims';
 import { demoLeaveData, SeedLeaveData } from './leave';
 import { demoSearchData, searchLeaveRequests } from './search';
 import { demoOvertimeData } from './overtime';
@@ -23,6 +24,7 @@ export * from './attendance';
 export * from './attendance-list';
 export * from './attendance-setup';
 export * from './home';
+export * from './claims';
 export * from './overtime';
 export * from './search';
 export * from './posts';
@@ -38,6 +40,7 @@ function withSearchLeave(leave: SeedLeaveData, year: number): SeedLeaveData {
 
 export function createSeed(opts: SeedOptions = {}): StandinDb {
   const clock = seedClock(opts);
+  const home = demoHomeData(clock);
   return {
     companies: [
       ...demoCompanies(clock.utcOffsetHours),
@@ -50,7 +53,8 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     attendanceLists: demoAttendanceListData(clock),
     attendanceSetup: demoAttendanceSetupData(),
     overtime: demoOvertimeData(clock.now),
-    home: demoHomeData(clock),
+    home,
+    claims: demoClaimData(home.claims, clock.now.getUTCFullYear()),
     search: demoSearchData(clock.now.getUTCFullYear()),
     posts: demoPostsData(clock.now),
   };

@@ -19,6 +19,7 @@ import { provideLeaveRequestKinds } from '@features/leave';
 import { provideOvertimeRequestKinds } from '@features/overtime';
 import { FeedItem } from './feed/feed-item';
 import { providePendingRequestKinds } from './request-kinds';
+import { provideClaimRequestKinds } from '@features/claim';
 
 export const TEST_BASE = 'https://tenant.example.com';
 /** 15 June 2025, 10:00 in Jakarta. */
@@ -61,6 +62,7 @@ export function setupHomeTest(
       // The request kinds the app registers, so feed cards open what they open in the app.
       provideLeaveRequestKinds(),
       provideOvertimeRequestKinds(),
+      provideClaimRequestKinds(),
       providePendingRequestKinds(),
       ...providers,
     ],

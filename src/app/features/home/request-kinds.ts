@@ -3,7 +3,7 @@ import { Provider } from '@angular/core';
 import { provideRequestKinds } from '@features/requests/request-kinds-kit';
 
 /**
- * The request kinds the feed opens whose features are not built yet (claims, corrections, sales
+ * The request kinds the feed opens whose features are not built yet (corrections, sales
  * orders, trips and their declarations and cancellations, e-learning, appraisals).
  */
 export function providePendingRequestKinds(): Provider {

@@ -1,0 +1,12 @@
+export const FormTexts = {
+  InsertTitle: 'Please Insert Title',
+  PickClaim: 'Please Pick Claim',
+  SubmitDone: 'Successfully Submit Request',
+  DraftDone: 'Successfully Save As Draft',
+  CancelQuestion: 'Are you sure want to cancel this request?',
+  CancelDone: 'Successfully Cancel Request',
+  CancelFailed: 'Failed Cancel Request',
+} as const;
+
+/** The success text of a form action. */
+export const submitText = (action: string) => (action === 'draft' ? FormTexts.DraftDone : FormTexts.SubmitDone);
