@@ -144,7 +144,8 @@ registerMethod(KVClaimRequestResource, 'getClaimItemForm', ({ db, session, query
   const mine = db.claims.receipts
     .filter((r) => r.companyId === session.companyId && r.requestedby === f.empId)
     .filter((r) => (f.ids === null ? true : (r.requestNo === '' && r.approvalStatus === null) || f.ids.includes(r.reimrequestId)))
-    .sort((a, b) => b.requestdate.localeCompare(a.requestdate));
+    // The form's own claims come first, then the newest.
+    .sort((a, b) => Number(f.ids?.includes(b.reimrequestId) ?? 0) - Number(f.ids?.includes(a.reimrequestId) ?? 0) || b.requestdate.localeCompare(a.requestdate));
   const skip = whole(paging['skip'], 0);
   return mine.slice(skip, skip + Math.min(100, whole(paging['limit'], 10))).map((r) => receiptRecord(db, r));
 });

@@ -349,7 +349,7 @@ function olderFeed(clock: SeedClock, year: number): SeedFeedEntry[] {
         rel_personal: person(201, 'Dewi Anggraini', 2001),
         rel_request: {
           requestNo: `CLM-DEMOOLD-${year}-0001`,
-          contentDetail: 'Claims form 6: waiting for approval',
+          contentDetail: `CLM-DEMOOLD-${year}-0001: claims form 6, waiting for approval`,
         },
       }),
       receivers: [202],
