@@ -100,3 +100,42 @@ test('claims: the older employee records a receipt with its place, puts it on a 
   await closeAlert(spv, 'Successfully Approve Request');
   await until('the approval page to close', async () => (await spv.locator('page-claim-approval').count()) === 0);
 });
+
+test('claims: the HR admin adds a claim type, renames it and deletes it', async () => {
+  await resetStandin();
+  const hr = await openApp();
+  const page = hr.page;
+  await loginAs(page, 'hradmin@demo.tamrow');
+  await openMenuEntry(page, 'Settings');
+  await top(page, 'page-setting-menu').getByTestId('setting-entry').filter({ hasText: 'Configure Data' }).click();
+  await top(page, 'configure-data-page').getByTestId('config-entry').filter({ hasText: 'Claim Type' }).click();
+  const types = top(page, 'page-claim-setting');
+  await until('the four types', async () => (await types.getByTestId('setting-row').count()) === 4);
+
+  // A type in use stays, with the backend's message.
+  await types.getByTestId('setting-row').filter({ hasText: 'Taxi' }).getByTestId('setting-delete').click();
+  await page.locator('ion-alert').filter({ hasText: 'Are you sure you want to delete this record?' }).getByRole('button', { name: 'Yes' }).click();
+  await closeAlert(page, 'The claim type is in use');
+  assert.equal(await types.getByTestId('setting-row').count(), 4);
+
+  await types.getByTestId('setting-add').click();
+  const add = top(page, 'page-add-claim-setting');
+  await add.locator('ion-input[data-testid="setting-name"] input').fill('Parking');
+  await add.getByTestId('setting-save').click();
+  await closeAlert(page, 'Successfully Save Claim Type');
+  await types.getByTestId('setting-row').filter({ hasText: 'Parking' }).waitFor({ state: 'visible' });
+
+  await types.getByTestId('setting-row').filter({ hasText: 'Parking' }).getByTestId('setting-edit').click();
+  const edit = top(page, 'page-edit-claim-setting');
+  await edit.locator('ion-input[data-testid="setting-name"] input').fill('Parking fee');
+  await edit.getByTestId('setting-save').click();
+  await closeAlert(page, 'Successfully Save Claim Type');
+  await types.getByTestId('setting-row').filter({ hasText: 'Parking fee' }).waitFor({ state: 'visible' });
+  await hr.screenshot('claims-06-claim-types');
+
+  await types.getByTestId('setting-row').filter({ hasText: 'Parking fee' }).getByTestId('setting-delete').click();
+  await page.locator('ion-alert').filter({ hasText: 'Are you sure you want to delete this record?' }).getByRole('button', { name: 'Yes' }).click();
+  await closeAlert(page, 'Successfully Delete Claim Type');
+  await until('the four types again', async () => (await types.getByTestId('setting-row').count()) === 4);
+  assert.deepEqual(hr.pageErrors, [], 'no uncaught errors in the page');
+});
