@@ -38,5 +38,4 @@ export function firstOf(reply: unknown): Rec | undefined {
 
 export const ApprovalTexts = {
   FillAction: 'Please Fill Action',
-  CancelQuestion: 'Are you sure want to cancel this request?',
 } as const;

@@ -22,7 +22,6 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage, PageParams } from '@core/navigation/page-params';
 import { KVClaimRequestApi, KvCareerApi, WorkflowApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock } from '@platform/clock.port';
 import {
@@ -33,7 +32,7 @@ import {
   ReasonPrompts,
 } from '@features/requests/approval-kit';
 import { ClaimLocation } from '../shared/claim-location.service';
-import { ClaimOpener } from '../shared/claim-opener.service';
+import { ClaimCancel, ClaimOpener } from '../shared/claim-opener.service';
 import { approvalFooter, hasilOf, isRec, itemsDecision, itemsWithReason, Rec, runLines } from '../shared/claim-rules';
 import { approvalItem, ApprovalTexts, firstOf, itemView } from './claim-approval.logic';
 
@@ -60,10 +59,10 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
   private readonly career = inject(KvCareerApi);
   private readonly workflow = inject(WorkflowApi);
   private readonly decisions = inject(ApprovalDecisionService);
-  private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly location = inject(ClaimLocation);
   private readonly opener = inject(ClaimOpener);
+  private readonly cancels = inject(ClaimCancel);
   private readonly clock = inject(Clock);
   private readonly calls = injectCallRunner();
   /** The device's offset from UTC, read once. */
@@ -176,12 +175,6 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
   }
 
   async cancel(): Promise<void> {
-    if (this.sending()) return;
-    if (!(await this.alerts.confirmVaviv(ApprovalTexts.CancelQuestion))) return;
-    const r = await this.calls.run(() => this.api.cancelOldRequest(JSON.stringify([this.requestNo()])), { busy: this.sending, refusal: null, policy: 'none' });
-    if (r.kind === 'busy' || r.kind === 'cancelled') return;
-    if (r.kind === 'ok' && isRec(r.reply) && r.reply['success'] === true) await this.alerts.createVaviv(DecisionTexts.SuccessfullyCancel);
-    else await this.alerts.createWarnVaviv(DecisionTexts.FailedCancel);
-    await this.nav.pop();
+    if (await this.cancels.cancel(this.requestNo(), this.sending, this.calls.pending)) await this.nav.pop();
   }
 }

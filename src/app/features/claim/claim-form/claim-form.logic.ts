@@ -3,9 +3,6 @@ export const FormTexts = {
   PickClaim: 'Please Pick Claim',
   SubmitDone: 'Successfully Submit Request',
   DraftDone: 'Successfully Save As Draft',
-  CancelQuestion: 'Are you sure want to cancel this request?',
-  CancelDone: 'Successfully Cancel Request',
-  CancelFailed: 'Failed Cancel Request',
 } as const;
 
 /** The success text of a form action. */

@@ -44,6 +44,7 @@ import {
   Rec,
   relation,
 } from '../shared/claim-rules';
+import { ClaimCancel } from '../shared/claim-opener.service';
 import { FormTexts, submitText } from './claim-form.logic';
 
 interface FormParams extends PageParams {
@@ -82,6 +83,7 @@ export class ClaimRequestFormEditPage extends NavPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly calls = injectCallRunner();
+  private readonly cancels = inject(ClaimCancel);
 
   readonly empId = signal<unknown>('');
   readonly empname = signal('');
@@ -225,13 +227,7 @@ export class ClaimRequestFormEditPage extends NavPage implements OnInit {
   }
 
   async cancelReq(): Promise<void> {
-    if (this.sending()) return;
-    if (!(await this.alerts.confirmVaviv(FormTexts.CancelQuestion))) return;
-    const r = await this.calls.run(() => this.api.cancelOldRequest(JSON.stringify([this.requestNo()])), { busy: this.sending, refusal: null, policy: 'none' });
-    if (r.kind === 'busy' || r.kind === 'cancelled') return;
-    if (r.kind === 'ok' && isRec(r.reply) && r.reply['success'] === true) await this.alerts.createVaviv(FormTexts.CancelDone);
-    else await this.alerts.createWarnVaviv(FormTexts.CancelFailed);
-    await this.leave();
+    if (await this.cancels.cancel(this.requestNo(), this.sending, this.calls.pending)) await this.leave();
   }
 
   funcNewClaim(): Promise<unknown> {

@@ -1,8 +1,9 @@
-import { inject, Injectable, signal } from '@angular/core';
-import { isCancelledCall } from '@core/backend/backend-call';
+import { inject, Injectable, signal, WritableSignal } from '@angular/core';
+import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
-import { KvRequestApi } from '@core/resources';
+import { KVClaimRequestApi, KvRequestApi } from '@core/resources';
+import { AlertService } from '@core/services/feedback/alert.service';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { claimEditParams, isRec } from './claim-rules';
@@ -41,5 +42,32 @@ export class ClaimOpener {
       return;
     }
     await this.nav.push(opening.form, claimEditParams(first, opening.alwaysForm ? opening.popBack : undefined));
+  }
+}
+
+export const CancelTexts = {
+  Question: 'Are you sure want to cancel this request?',
+  Done: 'Successfully Cancel Request',
+  Failed: 'Failed Cancel Request',
+} as const;
+
+/**
+ * Cancels one claims form after asking: `cancelOldRequest` with the JSON text of its number.
+ * Resolves true when the page should be left (after either outcome's dialog), false when nothing was sent.
+ */
+@Injectable({ providedIn: 'root' })
+export class ClaimCancel {
+  private readonly api = inject(KVClaimRequestApi);
+  private readonly alerts = inject(AlertService);
+  private readonly runners = inject(CallRunnerFactory);
+
+  async cancel(requestNo: string, busy: WritableSignal<boolean>, calls?: PendingCalls): Promise<boolean> {
+    if (busy()) return false;
+    if (!(await this.alerts.confirmVaviv(CancelTexts.Question))) return false;
+    const r = await this.runners.create(calls).run(() => this.api.cancelOldRequest(JSON.stringify([requestNo])), { busy, refusal: null, policy: 'none' });
+    if (r.kind === 'busy' || r.kind === 'cancelled') return false;
+    if (r.kind === 'ok' && isRec(r.reply) && r.reply['success'] === true) await this.alerts.createVaviv(CancelTexts.Done);
+    else await this.alerts.createWarnVaviv(CancelTexts.Failed);
+    return true;
   }
 }
