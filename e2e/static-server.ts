@@ -26,6 +26,7 @@ export function runtimeSettingsFor(standinUrl: string): RuntimeSettings {
     companyDirectoryHost: url,
     mapTileUrl: `${url}/maps/tiles/{z}/{x}/{y}.svg`,
     staticMapUrl: `${url}/maps/static.svg?center={lat},{lng}&key={key}`,
+    geocoderUrl: `${url}/maps/geocode/json?latlng={lat},{lng}&key={key}`,
     webEditionUrl: `${url}/web/`,
   };
 }

@@ -13,6 +13,7 @@ import { provideOvertimeRequestKinds } from '@features/overtime';
 import { provideCorrectionRequestKinds } from '@features/attendance-correction';
 import { provideTripRequestKinds } from '@features/trip';
 import { providePendingRequestKinds } from '@features/home/request-kinds';
+import { provideClaimRequestKinds } from '@features/claim';
 import { provideCorePages } from '@core/pages';
 import { provideShellPages } from '@shell/pages';
 import { provideHomePages } from '@features/home/pages';
@@ -84,6 +85,7 @@ export const appConfig: ApplicationConfig = {
     provideOvertimeRequestKinds(),
     provideCorrectionRequestKinds(),
     provideTripRequestKinds(),
+    provideClaimRequestKinds(),
     providePendingRequestKinds(),
     ...APP_PAGE_SOURCES,
     // What the shell asks of the features at start-up.

@@ -39,6 +39,7 @@ export const standinEnvironment: AppSettings = {
   mapsApiKey: '',
   mapTileUrl: `${standin}/maps/tiles/{z}/{x}/{y}.svg`,
   staticMapUrl: `${standin}/maps/static.svg?center={lat},{lng}&key={key}`,
+  geocoderUrl: `${standin}/maps/geocode/json?latlng={lat},{lng}&key={key}`,
   homeBannerUrl: '',
   webEditionUrl: `${standin}/web/`,
   webApp: { name: 'Tamrow', packageName: 'com.tamrow.app', version: '3.0.0' },

@@ -55,6 +55,8 @@ export interface AppSettings {
   mapTileUrl: string;
   /** Static map picture address; `{lat}`, `{lng}` and `{key}` (the maps key) are filled in. */
   staticMapUrl: string;
+  /** Reverse geocoder: `{lat}`, `{lng}` and `{key}` are filled in; answers `{status, results: [{formatted_address}]}`. */
+  geocoderUrl: string;
   /** Address the home page's first banner opens in a browser; empty: the banner opens nothing. */
   homeBannerUrl: string;
   /** The web edition's address, shown by the pages that work only in a browser. */
@@ -85,5 +87,6 @@ export const OVERRIDABLE_SETTINGS = [
   'companyDirectoryHost',
   'mapTileUrl',
   'staticMapUrl',
+  'geocoderUrl',
   'webEditionUrl',
 ] as const satisfies readonly (keyof AppSettings)[];

@@ -1,19 +1,17 @@
 import {
   FeedServiceResource,
-  KVClaimRequestResource,
-  KvRequestResource,
   PostServiceResource,
   TsfeedserviceResource,
   TspostserviceResource,
 } from '../../src/app/core/resources/tables';
 import { Handler, StandinError, StandinSession } from '../registry';
-import { FeedSource, SeedClaim, SeedFeedEntry, StandinDb } from '../seed';
-import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
+import { FeedSource, SeedFeedEntry, StandinDb } from '../seed';
+import { registerMethod } from '../table-routes';
 import { likersPage } from './posts';
 
 /**
  * The home page: the feed of both generations (pages, tabs, archiving, likes), the
- * new-post channel number, and the claims behind the dashboard and the claim cards.
+ * new-post channel number. The claims behind the dashboard and the claim cards are routes/claims.ts.
  * Today's attendance and the leave figures are answered by the attendance and leave areas.
  */
 
@@ -120,35 +118,3 @@ registerMethod(PostServiceResource, 'setLike', ({ db, session, body }) => {
 registerMethod(TspostserviceResource, 'getPostEmployee', ({ session }) => ({
   unixId: 90_000 + session.userId,
 }));
-
-// ---- claims ----
-
-function claimRecord(c: SeedClaim): Rec {
-  return {
-    requestNo: c.requestNo,
-    requestdate: c.requestdate,
-    rel_request: { requestNo: c.requestNo, status: c.status, reqemp: c.requestfor },
-    rel_reimrequest: c.items.map((i) => ({ ...i })),
-  };
-}
-
-// {requestfor, limit, skip}; limit 0 means every claim. Answers the plain list.
-registerMethodUnlessAnswered(KVClaimRequestResource, 'getClaimHistory', ({ db, session, body }) => {
-  const b = isRecord(body) ? body : {};
-  const empId = b['requestfor'] === undefined ? session.user.empId : Number(b['requestfor']);
-  if (empId !== session.user.empId) throw new StandinError(403, 'You do not have permission');
-  const list = db.home.claims
-    .filter((c) => c.companyId === session.companyId && c.requestfor === empId)
-    .map(claimRecord);
-  const limit = whole(b['limit'], 0);
-  return limit ? list.slice(whole(b['skip'], 0), whole(b['skip'], 0) + limit) : list;
-});
-
-// The claim of a feed card, by its number.
-registerMethodUnlessAnswered(KvRequestResource, 'getEditClaim', ({ db, session, query }) => {
-  const c = db.home.claims.find(
-    (x) => x.requestNo === String(query['requestNo'] ?? '') && x.companyId === session.companyId,
-  );
-  if (!c) throw new StandinError(404, 'Request not found');
-  return [claimRecord(c)];
-});

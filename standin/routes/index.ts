@@ -17,6 +17,7 @@ import './attendance-records';
 import './attendance-setup';
 import './password';
 import './settings-menu';
+import './claims';
 import './home';
 import './pagebuilder';
 import './requests';

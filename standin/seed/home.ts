@@ -1,6 +1,6 @@
 import { SeedClock, officeClock, officeDay, seedClock } from './clock';
 import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
-import { expiringLeavePeriod } from './leave';
+import { expiringLeavePeriod, SeedApprovedEntry } from './leave';
 
 /** Which feed service delivers an entry: the newer generation's or the older one's. */
 export type FeedSource = 'newer' | 'older';
@@ -39,7 +39,13 @@ export interface SeedClaim {
   /** 0 draft, 1 waiting, 3 approved, 4 revised, 5 rejected, 10 new, 12 paid. */
   status: number;
   outstandingList: number[];
+  /** The receipts the form starts with (seed/claims.ts turns them into receipt records). */
   items: SeedClaimItem[];
+  remark: string;
+  reqDate: string;
+  approvalList: number[];
+  approvedList: number[];
+  approvedData: Record<string, SeedApprovedEntry>;
 }
 
 export interface SeedHomeData {
@@ -119,9 +125,56 @@ function claims(year: number): SeedClaim[] {
       requestdate: at(2, 14),
       status: 1,
       outstandingList: [202],
-      items: items(['IDR', '120000']),
+      items: items(['IDR', '120000'], ['USD', '15.25'], ['IDR', '30000']),
     },
-  ];
+    {
+      requestNo: `CLM-DEMOOLD-${year}-0002`,
+      companyId: DEMOOLD_COMPANY_ID,
+      requester: 201,
+      requestfor: 2001,
+      requestdate: at(3, 2),
+      status: 0,
+      outstandingList: [],
+      items: items(['IDR', '45000'], ['IDR', '15000']),
+    },
+    {
+      requestNo: `CLM-DEMOOLD-${year}-0003`,
+      companyId: DEMOOLD_COMPANY_ID,
+      requester: 201,
+      requestfor: 2001,
+      requestdate: at(3, 9),
+      status: 4,
+      outstandingList: [],
+      items: items(['IDR', '88000'], ['USD', '9.90']),
+    },
+    {
+      requestNo: `CLM-DEMOOLD-${year}-0004`,
+      companyId: DEMOOLD_COMPANY_ID,
+      requester: 201,
+      requestfor: 2001,
+      requestdate: at(1, 20),
+      status: 3,
+      outstandingList: [],
+      items: items(['IDR', '64000']),
+    },
+    {
+      requestNo: `CLM-DEMO-${year}-0005`,
+      companyId: DEMO_COMPANY_ID,
+      requester: 101,
+      requestfor: 1001,
+      requestdate: at(5, 28),
+      status: 0,
+      outstandingList: [],
+      items: items(['IDR', '33000'], ['USD', '4']),
+    },
+  ].map((c, i) => ({
+    ...c,
+    remark: `Claims form ${i + 1}`,
+    reqDate: c.requestdate,
+    approvalList: c.companyId === DEMO_COMPANY_ID ? [102] : [202],
+    approvedList: c.status === 3 ? (c.companyId === DEMO_COMPANY_ID ? [102] : [202]) : [],
+    approvedData: {},
+  }));
 }
 
 const person = (userId: number, fullName: string, empId: number) => ({
@@ -290,6 +343,18 @@ function olderFeed(clock: SeedClock, year: number): SeedFeedEntry[] {
   };
   const spv = person(202, 'Eko Wijaya', 2002);
   return [
+    {
+      ...entry('REQ', 'INBOX', {
+        content: 'CLAIM REQUEST',
+        createddate: at(2),
+        rel_personal: person(201, 'Dewi Anggraini', 2001),
+        rel_request: {
+          requestNo: `CLM-DEMOOLD-${year}-0001`,
+          contentDetail: `CLM-DEMOOLD-${year}-0001: claims form 6, waiting for approval`,
+        },
+      }),
+      receivers: [202],
+    },
     entry('REQ', 'INBOX', {
       content: 'LEAVE REQUEST',
       createddate: at(3),

@@ -4,6 +4,7 @@ import { demoAttendanceData } from './attendance';
 import { demoAttendanceListData } from './attendance-list';
 import { demoAttendanceSetupData } from './attendance-setup';
 import { demoHomeData, SeedFeedEntry, SeedHomeData } from './home';
+import { demoClaimData } from './claims';
 import { demoLeaveData, SeedLeaveData } from './leave';
 import { demoSearchData, searchLeaveRequests } from './search';
 import { demoOvertimeData } from './overtime';
@@ -27,6 +28,7 @@ export * from './attendance';
 export * from './attendance-list';
 export * from './attendance-setup';
 export * from './home';
+export * from './claims';
 export * from './overtime';
 export * from './attendance-correction';
 export * from './trips';
@@ -51,6 +53,11 @@ function withCards(home: SeedHomeData, cards: SeedFeedEntry[]): SeedHomeData {
 export function createSeed(opts: SeedOptions = {}): StandinDb {
   const clock = seedClock(opts);
   const trips = demoTripData(clock.now);
+  const home = withTripCard(
+    withCards(demoHomeData(clock), correctionFeedCards(clock)),
+    trips,
+    officeClock(clock.utcOffsetHours, clock.now.getTime() - 3 * 3_600_000),
+  );
   return {
     companies: [
       ...demoCompanies(clock.utcOffsetHours),
@@ -65,11 +72,8 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     overtime: demoOvertimeData(clock.now),
     corrections: demoCorrectionData(clock),
     trips,
-    home: withTripCard(
-      withCards(demoHomeData(clock), correctionFeedCards(clock)),
-      trips,
-      officeClock(clock.utcOffsetHours, clock.now.getTime() - 3 * 3_600_000),
-    ),
+    home,
+    claims: demoClaimData(home.claims, clock.now.getUTCFullYear()),
     search: demoSearchData(clock.now.getUTCFullYear()),
     posts: demoPostsData(clock.now),
     smartfeed: demoSmartfeedData(clock.now),

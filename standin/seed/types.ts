@@ -10,6 +10,7 @@ import type { SeedAttendanceData } from './attendance';
 import type { SeedAttendanceListData } from './attendance-list';
 import type { SeedAttendanceSetupData } from './attendance-setup';
 import type { SeedHomeData } from './home';
+import type { SeedClaimData } from './claims';
 import type { SeedPostsData } from './posts';
 import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
@@ -100,6 +101,8 @@ export interface StandinDb {
   attendanceSetup: SeedAttendanceSetupData;
   /** The home feeds of both generations, feed states, likes and claims (seed/home.ts). */
   home: SeedHomeData;
+  /** Claim types, currencies, receipts and balances; the forms are `home.claims` (seed/claims.ts). */
+  claims: SeedClaimData;
   /** Chats, posts and further request kinds the global search finds (seed/search.ts). */
   search: SeedSearchData;
   /** Likers and comments of the timeline posts (seed/posts.ts). */

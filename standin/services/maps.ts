@@ -15,11 +15,25 @@ export function mapPicture(path: string): string | null {
   return null;
 }
 
+/** A fixed street address for a position near Jakarta, a not-found status elsewhere. */
+export function reverseGeocode(latlng: string): { status: string; results: { formatted_address: string }[] } {
+  const [lat, lng] = latlng.split(',').map(Number);
+  const nearJakarta = Math.abs(lat - -6.2) < 1 && Math.abs(lng - 106.8) < 1;
+  return nearJakarta
+    ? { status: 'OK', results: [{ formatted_address: 'Jl. M.H. Thamrin No. 1, Jakarta Pusat' }] }
+    : { status: 'ZERO_RESULTS', results: [] };
+}
+
 /** Map tiles and the static map picture on loopback, so that no map request leaves the machine. */
 export const mapService: StandinService = {
   name: 'maps',
   prefix: '/maps/',
   handle(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (req.method === 'GET' && url.pathname === '/maps/geocode/json') {
+      const body = JSON.stringify(reverseGeocode(url.searchParams.get('latlng') ?? ''));
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' }).end(body);
+      return;
+    }
     const picture = req.method === 'GET' ? mapPicture(url.pathname) : null;
     if (!picture) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');

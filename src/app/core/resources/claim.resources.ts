@@ -35,6 +35,10 @@ export const KVClaimRequestResource = defineResource({
     editReq: post(BODY),
     editKv6: post(BODY),
     deleteClaim: post(BODY),
+    // Receipts are stored and changed one at a time; the photo is uploaded before.
+    addReceipt: post(BODY),
+    editReceipt: post(BODY),
+    addClaimSetting: post(BODY),
     updatePost: post(BODY),
     cancelOldRequest: post('params'),
     getRequest: post(BODY),

@@ -1,26 +1,27 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
-
-export const planned = [
+export const built = [
   'AddClaimSettingPage',
-  'ClaimApprovalDetailPage',
-  'ClaimApprovalKV6Page',
-  'ClaimApprovalPage',
+  'ClaimSettingPage',
+  'EditClaimSettingPage',
   'ClaimBalanceDetailPage',
   'ClaimBalancePage',
+  'ClaimApprovalDetailPage',
+  'ClaimApprovalPage',
   'ClaimMapPage',
-  'ClaimReceiptFieldsEditPage',
-  'ClaimReceiptFieldsPage',
   'ClaimRequestFormEditPage',
-  'ClaimRequestFormEditPageKV6',
   'ClaimRequestKV6Page',
   'ClaimRequestPage',
-  'ClaimRequestReceiptEditKV6Page',
   'ClaimRequestReceiptEditPage',
-  'ClaimRequestReceiptFormKV6Page',
   'ClaimRequestReceiptFormPage',
-  'ClaimSettingPage',
+] as const;
+
+export const planned = [
+  'ClaimApprovalKV6Page',
+  'ClaimReceiptFieldsEditPage',
+  'ClaimReceiptFieldsPage',
+  'ClaimRequestFormEditPageKV6',
+  'ClaimRequestReceiptEditKV6Page',
+  'ClaimRequestReceiptFormKV6Page',
   'ClaimSubmitReceiptFormKV6Page',
-  'EditClaimSettingPage',
 ] as const;

@@ -1,4 +1,20 @@
-import { providePageSource } from '@core/navigation/page-source';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
 import * as names from './page-names';
 
-export const provideClaimPages = () => providePageSource(names.planned);
+const CLAIM_PAGES = {
+  ClaimRequestPage: () => import('./claim-request/claim-request.page'),
+  ClaimRequestKV6Page: () => import('./claim-request/claim-request.page'),
+  ClaimRequestReceiptFormPage: () => import('./receipt-form/claim-request-receipt-form.page'),
+  ClaimRequestReceiptEditPage: () => import('./receipt-form/claim-request-receipt-edit.page'),
+  ClaimBalancePage: () => import('./claim-balance/claim-balance.page'),
+  ClaimBalanceDetailPage: () => import('./claim-balance/claim-balance-detail.page'),
+  ClaimSettingPage: () => import('./claim-setting/claim-setting.page'),
+  AddClaimSettingPage: () => import('./claim-setting/add-claim-setting.page'),
+  EditClaimSettingPage: () => import('./claim-setting/edit-claim-setting.page'),
+  ClaimMapPage: () => import('./claim-map/claim-map.page'),
+  ClaimRequestFormEditPage: () => import('./claim-form/claim-request-form-edit.page'),
+  ClaimApprovalPage: () => import('./claim-approval/claim-approval.page'),
+  ClaimApprovalDetailPage: () => import('./claim-approval/claim-approval-detail.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const provideClaimPages = () => providePageSource(names.planned, CLAIM_PAGES);

@@ -21,6 +21,7 @@ import { provideCorrectionRequestKinds } from '@features/attendance-correction';
 import { provideTripRequestKinds } from '@features/trip';
 import { FeedItem } from './feed/feed-item';
 import { providePendingRequestKinds } from './request-kinds';
+import { provideClaimRequestKinds } from '@features/claim';
 
 export const TEST_BASE = 'https://tenant.example.com';
 /** 15 June 2025, 10:00 in Jakarta. */
@@ -65,6 +66,7 @@ export function setupHomeTest(
       provideOvertimeRequestKinds(),
       provideCorrectionRequestKinds(),
       provideTripRequestKinds(),
+      provideClaimRequestKinds(),
       providePendingRequestKinds(),
       ...providers,
     ],

@@ -3,8 +3,8 @@ import { Provider } from '@angular/core';
 import { provideRequestKinds } from '@features/requests/request-kinds-kit';
 
 /**
- * The request kinds the feed opens whose features are not built yet (claims, sales
- * orders, trips and their declarations and cancellations, e-learning, appraisals).
+ * The request kinds the feed opens whose features are not built yet (sales
+ * orders, trip declarations and cancellations, e-learning, appraisals).
  */
 export function providePendingRequestKinds(): Provider {
   return provideRequestKinds(() =>

@@ -1,4 +1,4 @@
-import { alertPageOf, currencyRunTotals, opensProfile } from './feed-routing';
+import { alertPageOf, opensProfile } from './feed-routing';
 
 describe('feed routing tables', () => {
   it.each([
@@ -15,31 +15,6 @@ describe('feed routing tables', () => {
     ['Birthday', undefined, undefined],
   ])('alert %j numbered %j opens %j', (content, aiNo, page) => {
     expect(alertPageOf({ content, aiNo })).toBe(page);
-  });
-
-  it('totals each run of equal currencies, so a currency that comes back gives a second total', () => {
-    const items = [
-      { currencyCode: 'IDR', approvedcost: '100000.10' },
-      { currencyCode: 'IDR', approvedcost: '0.20' },
-      { currencyCode: 'USD', approvedcost: '20' },
-      { currencyCode: 'IDR', approvedcost: '5' },
-    ];
-    expect(currencyRunTotals(items)).toEqual([
-      { currencyCode: 'IDR', total: 100000.3 },
-      { currencyCode: 'USD', total: 20 },
-      { currencyCode: 'IDR', total: 5 },
-    ]);
-  });
-
-  it('gives one total for one currency and none for no items', () => {
-    expect(
-      currencyRunTotals([
-        { currencyCode: 'USD', approvedcost: 1.5 },
-        { currencyCode: 'USD', approvedcost: '2.25' },
-      ]),
-    ).toEqual([{ currencyCode: 'USD', total: 3.75 }]);
-    expect(currencyRunTotals([])).toEqual([]);
-    expect(currencyRunTotals(undefined)).toEqual([]);
   });
 
   it.each([

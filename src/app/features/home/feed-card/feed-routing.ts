@@ -1,5 +1,4 @@
 import { sameValue } from '@core/util/same-value';
-import { toScaled, currencyDigits } from '../money';
 import { FeedItem } from '../feed/feed-item';
 
 export type AlertPage = 'PolicyDetail' | 'DetailAnnouncement' | 'PaySlipPage';
@@ -22,35 +21,6 @@ export function alertPageOf(
 
 // The card reads the app's one loose comparison from here.
 export { sameValue };
-
-export interface CurrencyRunTotal {
-  currencyCode: string;
-  total: number;
-}
-
-/**
- * Totals of consecutive claim items of one currency, in item order: a currency that comes back
- * after another one starts a run of its own. Costs are summed in minor units.
- */
-export function currencyRunTotals(items: unknown): CurrencyRunTotal[] {
-  if (!Array.isArray(items) || items.length === 0) return [];
-  const runs: { currencyCode: string; minor: number }[] = [];
-  for (const item of items) {
-    const record = (typeof item === 'object' && item !== null ? item : {}) as Record<
-      string,
-      unknown
-    >;
-    const code = typeof record['currencyCode'] === 'string' ? record['currencyCode'] : '';
-    const minor = toScaled(record['approvedcost'], currencyDigits(code)) ?? 0;
-    const current = runs[runs.length - 1];
-    if (current && current.currencyCode === code) current.minor += minor;
-    else runs.push({ currencyCode: code, minor });
-  }
-  return runs.map(({ currencyCode, minor }) => ({
-    currencyCode,
-    total: minor / 10 ** currencyDigits(currencyCode),
-  }));
-}
 
 /** User ids that stand for nobody: they open no profile. */
 export function opensProfile(userId: unknown): boolean {

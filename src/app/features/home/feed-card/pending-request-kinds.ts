@@ -3,61 +3,22 @@ import {
   ERPsalesOrderApi,
   KvBusinesstripdeclarationApi,
   KVElearningKV6Api,
-  KvRequestApi,
 } from '@core/resources';
 import { PageParams } from '@core/navigation/page-params';
 import { sameValue } from '@core/util/same-value';
 import {
-  detailPageOf,
   firstRecord,
   isOwnRevised,
   relationOf,
   RequestKind,
   viewParams,
 } from '@features/requests/approval-kit';
-import { currencyRunTotals } from './feed-routing';
 
 // The kinds whose features are not built yet: they open by name what the feed has always
 // opened (placeholder pages until their features arrive), and move to their features then.
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const CLAIM = {
-  id: 'claim',
-  feedLabels: ['CLAIM REQUEST'],
-  detailPage: 'ClaimApprovalKV6Page',
-  olderDetailPage: 'ClaimApprovalPage',
-  async openFromFeed(opening) {
-    await opening.nav.push(detailPageOf(CLAIM, opening.user.isKV6), viewParams(opening));
-  },
-  /** The user's own revised claim opens in the edit form with its totals, any other in the approval. */
-  openEntry: ({ lookup, injector, requestNo, nav, entry, user, ownRevised }) =>
-    lookup(injector.get(KvRequestApi).getEditClaim(requestNo), async (reply) => {
-      const rec = firstRecord(reply);
-      if (!rec) return false;
-      const request = relationOf(rec, 'rel_request');
-      const items = Array.isArray(rec['rel_reimrequest'])
-        ? (rec['rel_reimrequest'] as unknown[])
-        : [];
-      const firstItem = isRecord(items[0]) ? items[0] : undefined;
-      const record = {
-        ...rec,
-        status: request ? request['status'] : '10',
-        currencyCode: firstItem?.['currencyCode'] ?? 'IDR',
-        total: currencyRunTotals(items),
-      };
-      if (ownRevised(request)) {
-        await nav.push(
-          user.isKV6 ? 'ClaimRequestFormEditPageKV6' : 'ClaimRequestFormEditPage',
-          record,
-        );
-      } else {
-        await nav.push(detailPageOf(CLAIM, user.isKV6), { ...entry, flagView: 1 });
-      }
-      return true;
-    }),
-} satisfies RequestKind;
 
 const SALES_ORDER = {
   id: 'salesOrder',
@@ -175,7 +136,6 @@ const APPRAISAL = {
 } satisfies RequestKind;
 
 export const PENDING_REQUEST_KINDS: readonly RequestKind[] = [
-  CLAIM,
   SALES_ORDER,
   DECLARATION,
   TRIP_CANCELLATION,

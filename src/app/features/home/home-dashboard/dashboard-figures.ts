@@ -1,4 +1,4 @@
-import { currencyDigits, toScaled } from '../money';
+import { currencyDigits, toScaled } from '@core/services/formatting/money';
 
 /** Leave types whose figures are summed as annual leave. */
 export const ANNUAL_LEAVE_CODES: readonly string[] = [

@@ -26,7 +26,7 @@ import {
 import { NavigationService, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { MY_CLAIM_BUILDER_PAGE } from '../builder-pages';
-import { formatMoney } from '../money';
+import { formatMoney } from '@core/services/formatting/money';
 import {
   annualLeaveFigures,
   approvedClaimTotals,

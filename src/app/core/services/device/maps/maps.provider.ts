@@ -13,6 +13,9 @@ export type DrawnMap = LeafletMap;
 
 export const DEFAULT_ZOOM = 15;
 
+/** Where a map opens when the device gives no position (central Jakarta). */
+export const DEFAULT_CENTER: MapCenter = { latitude: -6.2, longitude: 106.816666 };
+
 /**
  * The maps provider (`maps`): draws an interactive map into a page element, with tiles from the
  * tile-address setting. The map library loads on the first map, never at start-up; `init`

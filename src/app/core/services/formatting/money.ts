@@ -108,3 +108,54 @@ export function formatMoney(minor: number, code: string): string {
   ).format(amount);
   return code ? `${code} ${plain}` : plain;
 }
+
+/**
+ * A typed amount: digits with at most one "." and at most the currency's decimals, blanks
+ * around it allowed. Signs, exponents, "Infinity", hexadecimal forms and inner blanks are refused
+ * (null), so what is stored is exactly what was typed.
+ */
+export function readTypedAmount(text: unknown, code: string): number | null {
+  if (typeof text !== 'string' && typeof text !== 'number') return null;
+  const value = String(text).trim();
+  const m = /^(\d*)(?:\.(\d*))?$/.exec(value);
+  if (!m || (!m[1] && !m[2])) return null;
+  const fraction = m[2] ?? '';
+  const digits = currencyDigits(code);
+  if (fraction.length > digits) return null;
+  return Number((m[1] || '0') + fraction.padEnd(digits, '0'));
+}
+
+/** Minor units written back as a plain decimal text with the currency's decimals ("150000.00"). */
+export function minorToDecimal(minor: number, code: string): string {
+  const digits = currencyDigits(code);
+  const sign = minor < 0 ? '-' : '';
+  const whole = String(Math.abs(Math.trunc(minor))).padStart(digits + 1, '0');
+  if (digits === 0) return sign + whole;
+  return `${sign}${whole.slice(0, -digits)}.${whole.slice(-digits)}`;
+}
+
+export interface CurrencyRunTotal {
+  currencyCode: string;
+  /** The run's sum in minor units of its currency. */
+  minor: number;
+  /** The same sum as a decimal text. */
+  total: string;
+}
+
+/**
+ * Totals of consecutive items of one currency, in item order: a currency that comes back after
+ * another one starts a run of its own. Amounts (`field` of each item) are summed in minor units.
+ */
+export function currencyRunTotals(items: unknown, field = 'approvedcost'): CurrencyRunTotal[] {
+  if (!Array.isArray(items)) return [];
+  const runs: { currencyCode: string; minor: number }[] = [];
+  for (const item of items) {
+    const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+    const code = typeof record['currencyCode'] === 'string' ? record['currencyCode'] : '';
+    const minor = toScaled(record[field], currencyDigits(code)) ?? 0;
+    const current = runs[runs.length - 1];
+    if (current && current.currencyCode === code) current.minor += minor;
+    else runs.push({ currencyCode: code, minor });
+  }
+  return runs.map(({ currencyCode, minor }) => ({ currencyCode, minor, total: minorToDecimal(minor, currencyCode) }));
+}

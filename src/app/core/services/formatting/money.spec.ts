@@ -1,0 +1,102 @@
+import { currencyDigits, currencyRunTotals, formatMoney, minorToDecimal, readTypedAmount, toScaled } from './money';
+
+describe('money', () => {
+  it.each([
+    [100000, 2, 10000000],
+    ['100000', 2, 10000000],
+    ['5.5', 2, 550],
+    [5.5, 2, 550],
+    [0.29, 2, 29],
+    [' 20 ', 2, 2000],
+    ['1.005', 2, 101],
+    ['-1.005', 2, -101],
+    ['.5', 2, 50],
+    ['12', 0, 12],
+    ['1e3', 2, 100000],
+    ['', 2, null],
+    ['abc', 2, null],
+    ['1,000', 2, null],
+    [null, 2, null],
+    [undefined, 2, null],
+    [Number.NaN, 2, null],
+  ])('reads %j with %i decimals as %j', (value, digits, expected) => {
+    expect(toScaled(value, digits)).toBe(expected);
+  });
+
+  it('sums decimal amounts without floating-point drift', () => {
+    const minor = ['0.1', '0.2', '0.3'].reduce((sum, v) => sum + toScaled(v, 2)!, 0);
+    expect(minor).toBe(60);
+    expect(0.1 + 0.2 + 0.3).not.toBe(0.6);
+  });
+
+  it.each([
+    ['IDR', 2],
+    ['USD', 2],
+    ['JPY', 0],
+    ['KWD', 3],
+    ['RUPIAH', 2],
+    ['', 2],
+  ])('knows that %s has %i decimals', (code, digits) => {
+    expect(currencyDigits(code)).toBe(digits);
+  });
+
+  it.each([
+    [123456750, 'IDR', /^IDR\s1,234,567\.50$/],
+    [2550, 'USD', /^\$25\.50$/],
+    [1234, 'JPY', /^¥1,234$/],
+    [175000, 'RUPIAH', /^RUPIAH 1,750\.00$/],
+    [175000, '', /^1,750\.00$/],
+  ])('shows %i minor units of %j as money', (minor, code, shown) => {
+    expect(formatMoney(minor, code)).toMatch(shown);
+  });
+
+  it.each([
+    ['150000', 'IDR', 15000000],
+    [' 12.5 ', 'IDR', 1250],
+    ['12.', 'USD', 1200],
+    ['.25', 'USD', 25],
+    ['7', 'JPY', 7],
+    ['1.125', 'KWD', 1125],
+    ['1.125', 'IDR', null],
+    ['1.5', 'JPY', null],
+    ['12a', 'IDR', null],
+    ['-5', 'IDR', null],
+    ['+5', 'IDR', null],
+    ['1e3', 'IDR', null],
+    ['Infinity', 'IDR', null],
+    ['0x10', 'IDR', null],
+    ['1 000', 'IDR', null],
+    ['1.2.3', 'IDR', null],
+    ['', 'IDR', null],
+    ['.', 'IDR', null],
+  ])('reads the typed amount %j in %s as %j', (text, code, expected) => {
+    expect(readTypedAmount(text, code)).toBe(expected);
+  });
+
+  it.each([
+    [15000000, 'IDR', '150000.00'],
+    [5, 'USD', '0.05'],
+    [-1250, 'USD', '-12.50'],
+    [1234, 'JPY', '1234'],
+    [1125, 'KWD', '1.125'],
+  ])('writes %i minor units of %s as %j', (minor, code, text) => {
+    expect(minorToDecimal(minor, code)).toBe(text);
+  });
+
+  it('totals each run of equal currencies, so a currency that comes back starts a new total', () => {
+    const items = [
+      { currencyCode: 'IDR', approvedcost: '100000.10' },
+      { currencyCode: 'IDR', approvedcost: '0.20' },
+      { currencyCode: 'USD', approvedcost: 20 },
+      { currencyCode: 'IDR', approvedcost: '5' },
+    ];
+    expect(currencyRunTotals(items)).toEqual([
+      { currencyCode: 'IDR', minor: 10000030, total: '100000.30' },
+      { currencyCode: 'USD', minor: 2000, total: '20.00' },
+      { currencyCode: 'IDR', minor: 500, total: '5.00' },
+    ]);
+    expect(currencyRunTotals([{ currencyCode: 'USD', cost: '1.5' }], 'cost')).toEqual([{ currencyCode: 'USD', minor: 150, total: '1.50' }]);
+    expect(currencyRunTotals([])).toEqual([]);
+    expect(currencyRunTotals(undefined)).toEqual([]);
+  });
+});

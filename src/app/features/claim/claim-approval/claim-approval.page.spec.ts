@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { ClaimApprovalPage } from './claim-approval.page';
+
+const API = '/api/KVClaimRequests';
+const session = testSession('supervisor', 0);
+const item = (id: string, currencyCode: string, cost: string) => ({
+  reimrequestId: id,
+  currencyCode,
+  approvedcost: cost,
+  approvalStatus: null,
+  requestdate: '2026-02-14T03:00:00.000Z',
+  rel_reimrequestdetail: { cost, typeofexpense: 'Taxi', geolocation: '' },
+  rel_requestFor: { userId: 201 },
+});
+
+async function open(items = [item('R-1', 'IDR', '100'), item('R-2', 'IDR', '50'), item('R-3', 'USD', '5'), item('R-4', 'IDR', '7')]) {
+  const env = setupRequestsTest(session);
+  env.backend.reply('POST', `${API}/getRequest`, [{ reqNo: 'C-1', requester: 201, reqemp: 2001, status: 1 }]);
+  env.backend.reply('GET', /workflows\/showButton/, true);
+  env.backend.reply('POST', '/api/kvCareer/getEmp', [{ fullName: 'Dewi Anggraini', userId: 201 }]);
+  env.backend.reply('POST', `${API}/getRequestDetail`, [{ remark: 'Client visit' }]);
+  env.backend.reply('POST', `${API}/getClaimItemApproval`, items);
+  env.nav.push('ClaimApprovalPage');
+  const page = TestBed.runInInjectionContext(() => new ClaimApprovalPage());
+  page.navParams = { requestNo: 'C-1', popBack: 'Home2Page' };
+  await page.ngOnInit();
+  await flush();
+  return { env, page };
+}
+
+function decideItems(page: ClaimApprovalPage, codes: number[]): void {
+  page.items.update((list) => list.map((x, i) => (codes[i] ? { ...x, status: codes[i], approvalStatus: codes[i] } : x)));
+}
+
+describe('ClaimApprovalPage', () => {
+  it('loads the form, shows one total per currency run and offers the approver Submit', async () => {
+    const { page } = await open();
+    expect(page.title()).toBe('Client visit');
+    expect(page.requester()['fullName']).toBe('Dewi Anggraini');
+    expect(page.totals()).toEqual(['IDR 150.00', '$5.00', 'IDR 7.00'].map((t) => expect.stringMatching(t.replace('$', '\\$').replace(' ', '\\s'))));
+    expect(page.footer()).toBe('submit');
+  });
+
+  it('approves at once with every item when one is approved and two rejected', async () => {
+    const { env, page } = await open([item('R-1', 'IDR', '100'), item('R-2', 'IDR', '50'), item('R-3', 'USD', '5')]);
+    env.backend.reply('POST', `${API}/approve`, { hasil: { success: true } });
+    decideItems(page, [3, 5, 5]);
+    const seen = await pressAlertsUntil(page.funcApp(), env.dialogs);
+    expect(seen).toEqual(['Successfully Approve Request']);
+    const [sent] = env.backend.to(`${API}/approve`);
+    expect((sent.body as unknown[]).map((i) => (i as { status: number }).status)).toEqual([3, 5, 5]);
+    expect(env.nav.calls.some((c) => c.method === 'pop')).toBe(true);
+  });
+
+  it('asks the revision reason and sends it on the first item only', async () => {
+    const { env, page } = await open([item('R-1', 'IDR', '100'), item('R-2', 'IDR', '50')]);
+    env.backend.reply('POST', `${API}/revise`, { hasil: { success: true } });
+    decideItems(page, [4, 5]);
+    const done = page.funcApp();
+    const prompt = await env.dialogs.next('alert');
+    expect(prompt.title).toBe('Reason for revision');
+    await prompt.press('OK', { notes: 'Receipt unreadable' });
+    await pressAlertsUntil(done, env.dialogs);
+    const body = env.backend.to(`${API}/revise`)[0].body as { txtNotes: unknown }[];
+    expect(body.map((i) => i.txtNotes)).toEqual(['Receipt unreadable', null]);
+  });
+
+  it('says "Please Fill Action" and sends nothing when no item is decided', async () => {
+    const { env, page } = await open();
+    await page.funcApp();
+    await flush();
+    expect(env.dialogs.texts('toast')).toContain('Please Fill Action');
+    expect(env.backend.to(/approve|revise|reject/)).toHaveLength(0);
+  });
+
+  it('keeps the page with "An error occured" when the backend refuses the decision', async () => {
+    const { env, page } = await open();
+    env.backend.reply('POST', `${API}/approve`, { hasil: { success: false } });
+    decideItems(page, [3]);
+    const seen = await pressAlertsUntil(page.funcApp(), env.dialogs);
+    expect(seen).toEqual(['An error occured']);
+    expect(env.nav.calls.some((c) => c.method === 'pop')).toBe(false);
+  });
+
+  it('cancels with the JSON text of the number after asking', async () => {
+    const { env, page } = await open();
+    env.backend.reply('POST', `${API}/cancelOldRequest`, { success: true });
+    const seen = await pressAlertsUntil(page.cancel(), env.dialogs, ['Yes']);
+    expect(seen).toEqual(['Are you sure want to cancel this request?', 'Successfully Cancel Request']);
+    expect(env.backend.to(`${API}/cancelOldRequest`)[0].query).toEqual({ params: '["C-1"]' });
+  });
+});

@@ -1,0 +1,246 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, checkmark } from 'ionicons/icons';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage, PageParams } from '@core/navigation/page-params';
+import { KVClaimRequestApi, KvCareerApi } from '@core/resources';
+import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { formatMoney } from '@core/services/formatting/money';
+import type { CurrencyRunTotal } from '@core/services/formatting/money';
+import { PagedList } from '@features/requests/approval-kit';
+import {
+  claimFormFilter,
+  claimMoney,
+  claimRow,
+  ClaimRow,
+  claimStatusName,
+  FormTotals,
+  hasilRefusal,
+  hasilRows,
+  isRec,
+  Rec,
+  relation,
+} from '../shared/claim-rules';
+import { ClaimCancel } from '../shared/claim-opener.service';
+import { FormTexts, submitText } from './claim-form.logic';
+
+interface FormParams extends PageParams {
+  requestNo?: string;
+  remark?: string;
+  status?: unknown;
+  currencyCode?: string;
+  total?: CurrencyRunTotal[];
+  rel_reimrequest?: Rec[];
+  popBack?: unknown;
+  empid?: string | number | null;
+}
+
+type FormAction = 'new' | 'draft' | 'revise';
+
+/**
+ * A claims form of the older generation: the employee's free claims and those of the form, ticked
+ * into the form with running totals per currency; saved as a draft, sent, sent again or cancelled.
+ * Without a launch record it is a new form.
+ */
+@Component({
+  selector: 'page-claim-request-form-edit',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem,
+    IonLabel, IonInput, IonFooter, TranslatePipe, NamedDateFormatPipe, PagedListComponent, ImageComponent,
+  ],
+  templateUrl: './claim-request-form-edit.page.html',
+  styleUrl: './claim-request-form-edit.page.scss',
+})
+export class ClaimRequestFormEditPage extends NavPage implements OnInit {
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly events = inject(EventBus);
+  private readonly nav = inject(NavigationService);
+  private readonly api = inject(KVClaimRequestApi);
+  private readonly career = inject(KvCareerApi);
+  private readonly alerts = inject(AlertService);
+  private readonly toasts = inject(ToastService);
+  private readonly calls = injectCallRunner();
+  private readonly cancels = inject(ClaimCancel);
+
+  readonly empId = signal<unknown>('');
+  readonly empname = signal('');
+  readonly remark = signal('');
+  readonly currency = signal('IDR');
+  readonly requestNo = signal('');
+  readonly status = signal<string>('');
+  readonly sending = signal(false);
+  private arrreimId: unknown[] = [];
+  private totals = new FormTotals([]);
+  private readonly totalsVersion = signal(0);
+  /** Ticks changed on this entry, by claim id. */
+  private readonly ticks = signal<ReadonlyMap<string, boolean>>(new Map());
+
+  readonly claimList = new PagedList<Rec>(
+    async (p) => {
+      const r = await this.calls.run(() => this.api.getClaimItemForm<unknown>(claimFormFilter(this.empId(), this.arrreimId), p), { refusal: null });
+      if (r.kind !== 'ok') throw r;
+      return Array.isArray(r.reply) ? r.reply.filter(isRec) : [];
+    },
+    this.calls.pending,
+    7,
+  );
+
+  readonly rows = computed(() => {
+    const ticks = this.ticks();
+    return this.claimList.rows().map((rec) => {
+      const row = claimRow(rec);
+      const ticked = ticks.get(String(row.reimrequestId));
+      const check = ticked ?? row.check;
+      const checkclass = ticked === undefined ? row.checkclass : ticked ? 'selected' : 'plain';
+      return {
+        row: { ...row, check, checkclass } as ClaimRow,
+        amount: claimMoney(row.cost, row.currencyCode),
+        statusName: claimStatusName(row.status),
+        userId: relation(rec, 'rel_requestBy')?.['userId'],
+      };
+    });
+  });
+
+  readonly totalLines = computed(() => {
+    this.totalsVersion();
+    const shown = this.totals.shown();
+    if (shown.length === 0) return [formatMoney(0, this.currency())];
+    return shown.map((t) => formatMoney(t.minor, t.currencyCode));
+  });
+
+  readonly footer = computed<'draft' | 'revise' | 'none'>(() => {
+    const s = this.status();
+    if (s === '4') return 'revise';
+    if (s === '0' || s === '' || s === '10') return 'draft';
+    return 'none';
+  });
+
+  private entries = 0;
+
+  constructor() {
+    super();
+    addIcons({ checkmark, addCircleOutline });
+  }
+
+  private get params(): FormParams {
+    return (this.navParams ?? {}) as FormParams;
+  }
+
+  ngOnInit(): Promise<void> {
+    return this.enter();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entries++ > 0) void this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  async enter(): Promise<void> {
+    const p = this.params;
+    const session = await this.viveZivu.getVIVEZivu().catch(() => null);
+    if (!session) {
+      this.events.publish(Topics.UserLogout, '');
+      return;
+    }
+    this.status.set(p.status === undefined || p.status === null ? '' : String(p.status));
+    if (p.empid !== undefined && p.empid !== null && p.empid !== '') {
+      this.empId.set(p.empid);
+      const r = await this.calls.run(() => this.career.getEmp({ empId: p.empid }), { loading: false, policy: 'none', refusal: null });
+      this.empname.set(String((r.kind === 'ok' ? rowsOf(r.reply)[0]?.['fullName'] : '') ?? ''));
+    } else {
+      this.empId.set(session.empId ?? '');
+      this.empname.set(String(session.fullName ?? ''));
+    }
+    this.remark.set(String(p.remark ?? ''));
+    this.currency.set(String(p.currencyCode ?? 'IDR'));
+    this.requestNo.set(String(p.requestNo ?? ''));
+    this.arrreimId = (Array.isArray(p.rel_reimrequest) ? p.rel_reimrequest : []).map((c) => c['reimrequestId']);
+    this.totals = new FormTotals(Array.isArray(p.total) ? p.total : []);
+    this.ticks.set(new Map());
+    this.totalsVersion.update((v) => v + 1);
+    void this.getCurrList(session.companyCode);
+    void this.claimList.reload().catch(() => undefined);
+  }
+
+  private async getCurrList(companyCode: unknown): Promise<void> {
+    const r = await this.calls.run(() => this.api.getCurrencyList({ companyCode }), { loading: false, refusal: null });
+    if (r.kind !== 'ok') return;
+    this.totals.setCurrencies(hasilRows(r.reply).map((c) => String(c['currencyCode'] ?? '')));
+    this.totalsVersion.update((v) => v + 1);
+  }
+
+  selectItem(row: ClaimRow): void {
+    const id = String(row.reimrequestId);
+    const next = !row.check;
+    this.totals.move(row.currencyCode, row.cost, next ? 1 : -1);
+    this.ticks.update((m) => new Map(m).set(id, next));
+    this.totalsVersion.update((v) => v + 1);
+  }
+
+  private async checkValid(): Promise<boolean> {
+    let problem: string | null = null;
+    if (this.remark() === '') problem = FormTexts.InsertTitle;
+    else if (!this.rows().some((r) => r.row.check)) problem = FormTexts.PickClaim;
+    if (problem) await this.toasts.create(problem, 3000, 'bottom');
+    return problem === null;
+  }
+
+  async funcSubmit(action: FormAction): Promise<void> {
+    if (this.sending() || !(await this.checkValid())) return;
+    const claims = this.rows().map((r) => r.row);
+    const body = [
+      { requestby: this.empId(), requestfor: this.empId(), remark: this.remark() },
+      claims,
+      { requestNo: this.requestNo() },
+      action,
+    ];
+    const r = await this.calls.run(() => this.api.editReq(body), { busy: this.sending, refusal: hasilRefusal });
+    if (r.kind !== 'ok') return;
+    await this.alerts.createVaviv(submitText(action));
+    await this.leave();
+  }
+
+  async cancelReq(): Promise<void> {
+    if (await this.cancels.cancel(this.requestNo(), this.sending, this.calls.pending)) await this.leave();
+  }
+
+  funcNewClaim(): Promise<unknown> {
+    return this.nav.push('ClaimRequestReceiptFormPage');
+  }
+
+  setRemark(value: unknown): void {
+    this.remark.set(value === null || value === undefined ? '' : String(value));
+  }
+
+  private async leave(): Promise<void> {
+    const back = this.params.popBack;
+    if (back !== undefined && back !== null && back !== '' && (await this.nav.popTo(back as string))) return;
+    await this.nav.pop();
+  }
+}

@@ -1,0 +1,73 @@
+import { claimMoney, claimRow, claimStatusName, isFreeClaim, isRec, Rec, relation, runLines } from '../shared/claim-rules';
+
+export type ClaimGeneration = 'older' | 'newer';
+
+export interface ReceiptView {
+  rec: Rec;
+  title: string;
+  amount: string;
+  date: unknown;
+  status: string;
+  photo: string;
+  userId: unknown;
+}
+
+/** One receipt row of the claim lists. */
+export function receiptView(rec: Rec): ReceiptView {
+  const row = claimRow(rec);
+  const detail = relation(rec, 'rel_reimrequestdetail');
+  const typeName = relation(rec, 'rel_type')?.['reimnameEn'];
+  return {
+    rec,
+    title: String(typeName || rec['remark'] || ''),
+    amount: claimMoney(detail ? detail['cost'] : rec['reimcost'], rec['currencyCode']),
+    date: rec['reimReceiptdate'] ?? rec['requestdate'],
+    status: claimStatusName(row.status),
+    photo: row.photo,
+    userId: relation(rec, 'rel_requestBy')?.['userId'],
+  };
+}
+
+export interface FormView {
+  rec: Rec;
+  title: string;
+  /** Older generation: one line per currency run; newer: the backend's total as received. */
+  totals: string[];
+  requestNo: string;
+  date: unknown;
+  status: unknown;
+  statusName: string;
+}
+
+/** The form's status number as the list reads it for its generation. */
+export function formStatus(rec: Rec, generation: ClaimGeneration): unknown {
+  return generation === 'older' ? (rec['status'] ?? relation(rec, 'rel_request')?.['status']) : relation(rec, 'rel_request')?.['status'];
+}
+
+export function formView(rec: Rec, generation: ClaimGeneration): FormView {
+  const status = formStatus(rec, generation);
+  return {
+    rec,
+    title: String(rec['remark'] ?? ''),
+    totals: generation === 'older' ? runLines(rec['rel_reimrequest']) : [String(rec['total'] ?? '')],
+    requestNo: String(rec['requestNo'] ?? ''),
+    date: generation === 'older' ? rec['requestdate'] : rec['modifiedDate'],
+    status,
+    statusName: claimStatusName(status),
+  };
+}
+
+/** A form in draft or sent back opens in its form page; any other in its approval page. */
+export const opensForEditing = (status: unknown) => String(status) === '0' || String(status) === '4';
+
+/** What a tap on a receipt opens: its edit page while it is free, else its form. */
+export function receiptTarget(rec: Rec): { kind: 'edit'; params: Rec } | { kind: 'form'; requestNo: string; status: unknown } {
+  if (isFreeClaim(rec)) {
+    const detail = relation(rec, 'rel_reimrequestdetail');
+    return { kind: 'edit', params: { ...rec, cost: detail ? detail['cost'] : rec['reimcost'] } };
+  }
+  const request = relation(rec, 'rel_request');
+  return { kind: 'form', requestNo: String(rec['requestNo'] ?? request?.['requestNo'] ?? ''), status: request?.['status'] };
+}
+
+export const listOf = (reply: unknown): Rec[] | null => (Array.isArray(reply) ? reply.filter(isRec) : null);

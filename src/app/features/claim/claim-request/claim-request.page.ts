@@ -1,0 +1,172 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { scaleOutline } from 'ionicons/icons';
+import { BackendCall } from '@core/backend/backend-call';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { NavigationService } from '@core/navigation/navigation.service';
+import type { PageName } from '@core/navigation/page-name';
+import { NavPage, PageParams } from '@core/navigation/page-params';
+import { KVClaimRequestApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { PagedList, PagedSource } from '@features/requests/approval-kit';
+import { ClaimOpener } from '../shared/claim-opener.service';
+import { Rec } from '../shared/claim-rules';
+import { ClaimGeneration, formView, listOf, receiptTarget, receiptView } from './claim-request.logic';
+
+interface ClaimListParams extends PageParams {
+  empid?: string | number | null;
+}
+
+/** Pages each generation opens from its claim list. */
+const PAGES: Record<ClaimGeneration, { newReceipt: PageName; form: PageName; editReceipt: PageName; self: PageName }> = {
+  older: { newReceipt: 'ClaimRequestReceiptFormPage', form: 'ClaimRequestFormEditPage', editReceipt: 'ClaimRequestReceiptEditPage', self: 'ClaimRequestPage' },
+  newer: { newReceipt: 'ClaimRequestReceiptFormKV6Page', form: 'ClaimRequestFormEditPageKV6', editReceipt: 'ClaimRequestReceiptEditKV6Page', self: 'ClaimRequestKV6Page' },
+};
+
+/** An employee's claims: the receipts and the claims forms, both paged and rebuilt on every entry. */
+@Component({
+  selector: 'page-claim-request',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem,
+    IonLabel, IonSegment, IonSegmentButton, IonFooter,
+    TranslatePipe, NamedDateFormatPipe, PagedListComponent, ImageComponent,
+  ],
+  templateUrl: './claim-request.page.html',
+  styleUrl: './claim-request.page.scss',
+})
+export class ClaimRequestPage extends NavPage implements OnInit {
+  protected readonly generation: ClaimGeneration = 'older';
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly nav = inject(NavigationService);
+  private readonly api = inject(KVClaimRequestApi);
+  private readonly opener = inject(ClaimOpener);
+  private readonly runner = injectCallRunner();
+
+  readonly claim = signal<'receipt' | 'claimform'>('receipt');
+  readonly empid = signal<unknown>('');
+  readonly addClaim = signal(false);
+  readonly addClaimForm = signal(false);
+
+  readonly claimList = new PagedList<Rec>((p) => this.page(() => this.api.getClaimItemForm(JSON.stringify({ and: [{ requestedby: this.empid() }] }), p)), this.runner.pending);
+  readonly claimHistories = new PagedList<Rec>((p) => this.page(() => this.api.getClaimHistory({ requestfor: this.empid(), ...p })), this.runner.pending);
+  /** The newer generation draws its own empty receipts notice. */
+  private newerSource: PagedSource | null = null;
+  get receiptSource(): PagedSource {
+    if (this.generation === 'older') return this.claimList;
+    return (this.newerSource ??= { more: () => this.claimList.more(), stop: this.claimList.stop });
+  }
+
+  readonly receipts = computed(() => this.claimList.rows().map(receiptView));
+  readonly forms = computed(() => this.claimHistories.rows().map((r) => formView(r, this.generation)));
+  get isNewer(): boolean {
+    return this.generation === 'newer';
+  }
+
+  private entries = 0;
+
+  constructor() {
+    super();
+    addIcons({ scaleOutline });
+  }
+
+  private get params(): ClaimListParams {
+    return (this.navParams ?? {}) as ClaimListParams;
+  }
+
+  ngOnInit(): Promise<void> {
+    return this.enter();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entries++ > 0) void this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.runner.cancelAll();
+  }
+
+  async enter(): Promise<void> {
+    const session = await this.viveZivu.getVIVEZivu().catch(() => null);
+    const given = this.params.empid;
+    this.empid.set(given !== undefined && given !== null && given !== '' ? given : (session?.empId ?? ''));
+    const menu = (session?.menu ?? {}) as Record<string, unknown>;
+    this.addClaim.set(!!menu['claim-claim-add']);
+    this.addClaimForm.set(!!menu['claim-claimform-buttondraft']);
+    void this.claimList.reload().catch(() => undefined);
+    void this.claimHistories.reload().catch(() => undefined);
+  }
+
+  /** A failed page keeps what is shown; the runner closes every indicator. */
+  private async page(call: () => BackendCall<unknown>): Promise<Rec[] | null> {
+    const result = await this.runner.run(call, { loading: false, refusal: null });
+    if (result.kind !== 'ok') throw result;
+    return listOf(result.reply);
+  }
+
+  changeSegment(value: unknown): void {
+    this.claim.set(value === 'claimform' ? 'claimform' : 'receipt');
+  }
+
+  funcNewReceipt(): Promise<unknown> {
+    const pages = PAGES[this.generation];
+    return this.generation === 'older' ? this.nav.push(pages.newReceipt, { empid: this.empid() }) : this.nav.push(pages.newReceipt, { popBack: pages.self });
+  }
+
+  funcNewClaim(): Promise<unknown> {
+    return this.nav.push(PAGES[this.generation].form);
+  }
+
+  funcEditClaim(status: unknown, rec: Rec): Promise<void> {
+    const pages = PAGES[this.generation];
+    return this.opener.open(String(rec['requestNo'] ?? ''), status, { form: pages.form, approval: this.generation === 'older' ? 'ClaimApprovalPage' : 'ClaimApprovalKV6Page', popBack: pages.self });
+  }
+
+  async openReceipt(rec: Rec): Promise<void> {
+    const target = receiptTarget(rec);
+    if (target.kind === 'edit') {
+      await this.nav.push(PAGES[this.generation].editReceipt, { ...target.params, empid: this.empid() });
+      return;
+    }
+    const form = this.claimHistories.rows().find((f) => f['requestNo'] === target.requestNo);
+    await this.funcEditClaim(form ? formView(form, this.generation).status : target.status, form ?? { requestNo: target.requestNo });
+  }
+
+  openBalance(): Promise<unknown> {
+    return this.nav.push('ClaimBalancePage');
+  }
+}
+
+/** The newer generation's list: the same page, opening that generation's pages. */
+@Component({
+  selector: 'page-claim-request-kv6',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem,
+    IonLabel, IonSegment, IonSegmentButton, IonFooter,
+    TranslatePipe, NamedDateFormatPipe, PagedListComponent, ImageComponent,
+  ],
+  templateUrl: './claim-request.page.html',
+  styleUrl: './claim-request.page.scss',
+})
+export class ClaimRequestKV6Page extends ClaimRequestPage {
+  protected override readonly generation: ClaimGeneration = 'newer';
+}

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+import { VIVeZivu } from '@core/session/session-records';
+import { Rec } from '../shared/claim-rules';
+import { ClaimSettingForm, IMPORTS, TEMPLATE } from './claim-setting-form';
+
+@Component({ selector: 'page-add-claim-setting', imports: IMPORTS, template: TEMPLATE })
+/** A new claim type; the page closes once the backend took it. */
+export class AddClaimSettingPage extends ClaimSettingForm {
+  readonly title = 'Add Claim Type';
+  readonly maySave = () => this.rights().showAdd;
+
+  protected send(claimName: string, s: VIVeZivu) {
+    return this.api.addClaimSetting({ companyCode: s.companyCode, claimName, userName: s['userName'] ?? s.fullName });
+  }
+
+  protected closesAfter(reply: Rec): boolean {
+    return reply['success'] === true;
+  }
+}

@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import { VIVeZivu } from '@core/session/session-records';
+import { Rec } from '../shared/claim-rules';
+import { ClaimSettingForm, IMPORTS, TEMPLATE } from './claim-setting-form';
+
+@Component({ selector: 'page-edit-claim-setting', imports: IMPORTS, template: TEMPLATE })
+/** A claim type renamed. */
+export class EditClaimSettingPage extends ClaimSettingForm {
+  readonly title = 'Edit Claim Type';
+  readonly maySave = () => this.rights().showEdit;
+  private reimCode: unknown = '';
+
+  override async ngOnInit(): Promise<void> {
+    const p = (this.navParams ?? {}) as Rec;
+    this.reimCode = p['reimCode'];
+    this.name.set(String(p['reimnameEn'] ?? ''));
+    await super.ngOnInit();
+  }
+
+  protected send(claimName: string, s: VIVeZivu) {
+    return this.api.editClaimSetting({ reimCode: this.reimCode, companyCode: s.companyCode, claimName, userName: s['userName'] ?? s.fullName });
+  }
+
+  /** The change closes the page whatever the backend said. */
+  protected closesAfter(): boolean {
+    return true;
+  }
+}

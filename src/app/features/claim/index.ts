@@ -1,0 +1,1 @@
+export { provideClaimRequestKinds } from './request-kinds';

@@ -1,0 +1,33 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+
+/** What the receipt form's one template uses. */
+export const RECEIPT_FORM_IMPORTS = [
+  IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
+  IonInput, IonSelect, IonSelectOption, IonTextarea, IonFooter, TranslatePipe, ImageComponent,
+] as const;
+
+export interface FooterButton {
+  id: string;
+  label: string;
+  color?: string;
+  run: () => unknown;
+}

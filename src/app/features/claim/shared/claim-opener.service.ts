@@ -1,0 +1,73 @@
+import { inject, Injectable, signal, WritableSignal } from '@angular/core';
+import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
+import { NavigationService } from '@core/navigation/navigation.service';
+import type { PageName } from '@core/navigation/page-name';
+import { KVClaimRequestApi, KvRequestApi } from '@core/resources';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { CallRunnerFactory } from '@core/services/calls/call-runner';
+import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
+import { claimEditParams, isRec } from './claim-rules';
+
+export interface ClaimOpening {
+  form: PageName;
+  approval: PageName;
+  /** The page a form or approval goes back to once done. */
+  popBack?: unknown;
+  /** The form page opens whatever the status (the approval page's edit link). */
+  alwaysForm?: boolean;
+}
+
+/**
+ * Opens one claims form: in draft or sent back in its form page with the record of
+ * `getEditClaim`, otherwise in its approval page. A failed look-up makes the home page the root.
+ */
+@Injectable({ providedIn: 'root' })
+export class ClaimOpener {
+  private readonly nav = inject(NavigationService);
+  private readonly kvRequest = inject(KvRequestApi);
+  private readonly runners = inject(CallRunnerFactory);
+  readonly busy = signal(false);
+
+  async open(requestNo: string, status: unknown, opening: ClaimOpening): Promise<void> {
+    const editing = opening.alwaysForm || String(status) === '0' || String(status) === '4';
+    if (!editing) {
+      await this.nav.push(opening.approval, { requestNo, popBack: opening.popBack, flagView: 1 });
+      return;
+    }
+    const result = await this.runners.create().run(() => this.kvRequest.getEditClaim<unknown[]>(requestNo), { policy: 'none', refusal: null, busy: this.busy });
+    if (result.kind === 'busy' || result.kind === 'cancelled') return;
+    const first = result.kind === 'ok' && Array.isArray(result.reply) ? result.reply[0] : undefined;
+    if (!isRec(first)) {
+      if (result.kind !== 'failed' || !isCancelledCall(result.failure)) await this.nav.setRoot(HOME_PAGE);
+      return;
+    }
+    await this.nav.push(opening.form, claimEditParams(first, opening.alwaysForm ? opening.popBack : undefined));
+  }
+}
+
+export const CancelTexts = {
+  Question: 'Are you sure want to cancel this request?',
+  Done: 'Successfully Cancel Request',
+  Failed: 'Failed Cancel Request',
+} as const;
+
+/**
+ * Cancels one claims form after asking: `cancelOldRequest` with the JSON text of its number.
+ * Resolves true when the page should be left (after either outcome's dialog), false when nothing was sent.
+ */
+@Injectable({ providedIn: 'root' })
+export class ClaimCancel {
+  private readonly api = inject(KVClaimRequestApi);
+  private readonly alerts = inject(AlertService);
+  private readonly runners = inject(CallRunnerFactory);
+
+  async cancel(requestNo: string, busy: WritableSignal<boolean>, calls?: PendingCalls): Promise<boolean> {
+    if (busy()) return false;
+    if (!(await this.alerts.confirmVaviv(CancelTexts.Question))) return false;
+    const r = await this.runners.create(calls).run(() => this.api.cancelOldRequest(JSON.stringify([requestNo])), { busy, refusal: null, policy: 'none' });
+    if (r.kind === 'busy' || r.kind === 'cancelled') return false;
+    if (r.kind === 'ok' && isRec(r.reply) && r.reply['success'] === true) await this.alerts.createVaviv(CancelTexts.Done);
+    else await this.alerts.createWarnVaviv(CancelTexts.Failed);
+    return true;
+  }
+}

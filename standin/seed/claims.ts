@@ -1,0 +1,125 @@
+import { SeedClaim } from './home';
+import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
+
+/** A claim type of a company. */
+export interface SeedClaimType {
+  companyId: number;
+  reimCode: string;
+  reimnameEn: string;
+}
+
+/** One receipt (`Trmdreimrequest`): free while `requestNo` is "", else on that form. */
+export interface SeedReceipt {
+  reimrequestId: string;
+  companyId: number;
+  /** Employee id of whom it is for. */
+  requestedby: number;
+  reimCode: string;
+  currencyCode: string;
+  /** Decimal texts. */
+  cost: string;
+  approvedcost: string;
+  reimReceiptdate: string;
+  requestdate: string;
+  remark: string;
+  /** No detail record at all (an older receipt). */
+  noDetail?: boolean;
+  note: string;
+  photo: string;
+  geolocation: string;
+  requestNo: string;
+  approvalStatus: string | null;
+}
+
+export interface SeedClaimBalance {
+  empId: number;
+  reimCode: string;
+  reimname: string;
+  startdate: string;
+  enddate: string;
+  currencyCode: string;
+  balance: string;
+  used: string;
+  /** "Y": no limit. */
+  unlimited: 'Y' | 'N';
+}
+
+export interface SeedClaimData {
+  types: SeedClaimType[];
+  currencies: Record<number, string[]>;
+  receipts: SeedReceipt[];
+  balances: SeedClaimBalance[];
+}
+
+const TYPES = [
+  ['TAXI', 'Taxi'],
+  ['MEAL', 'Meal'],
+  ['MEDICAL', 'Medical'],
+  ['HOTEL', 'Hotel'],
+] as const;
+
+/**
+ * The claim receipts behind the home seed's forms (one per item, in item order), and the
+ * employees' free receipts, types, currencies and balances of both demo companies.
+ */
+export function demoClaimData(forms: SeedClaim[], year: number): SeedClaimData {
+  const receipts: SeedReceipt[] = [];
+  let n = 0;
+  const day = (month: number, d: number) => new Date(Date.UTC(year, month - 1, d)).toISOString();
+  const add = (r: Omit<SeedReceipt, 'reimrequestId' | 'approvedcost' | 'remark' | 'photo' | 'geolocation'> & Partial<SeedReceipt>) => {
+    n += 1;
+    receipts.push({ reimrequestId: `R-${1000 + n}`, approvedcost: r.cost, remark: '', photo: '', geolocation: '', ...r });
+  };
+  for (const form of forms) {
+    form.items.forEach((item, i) => {
+      add({
+        companyId: form.companyId,
+        requestedby: form.requestfor,
+        reimCode: TYPES[i % TYPES.length][0],
+        currencyCode: item.currencyCode,
+        cost: item.approvedcost,
+        reimReceiptdate: form.requestdate,
+        requestdate: form.requestdate,
+        note: `${TYPES[i % TYPES.length][1]} receipt`,
+        requestNo: form.requestNo,
+        approvalStatus: form.status === 0 ? '0' : form.status === 1 ? null : String(form.status),
+        geolocation: i === 0 ? '-6.2,106.816666' : '',
+      });
+    });
+  }
+  for (const [companyId, empId] of [
+    [DEMO_COMPANY_ID, 1001],
+    [DEMOOLD_COMPANY_ID, 2001],
+  ]) {
+    for (let i = 0; i < 9; i++) {
+      const usd = i % 3 === 2;
+      add({
+        companyId,
+        requestedby: empId,
+        reimCode: TYPES[i % 2][0],
+        currencyCode: usd ? 'USD' : 'IDR',
+        cost: usd ? `${12 + i}.50` : `${(i + 1) * 10000}`,
+        reimReceiptdate: day(6, 1 + i),
+        requestdate: day(6, 1 + i),
+        note: `Receipt ${i + 1}`,
+        noDetail: i === 8,
+        requestNo: '',
+        approvalStatus: null,
+      });
+    }
+  }
+  const types = [DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID].flatMap((companyId) =>
+    TYPES.map(([reimCode, reimnameEn]) => ({ companyId, reimCode, reimnameEn })),
+  );
+  const balances: SeedClaimBalance[] = [1001, 1002, 2001, 2002].flatMap((empId) => [
+    { empId, reimCode: 'MEDICAL', reimname: 'Medical', startdate: day(1, 1), enddate: day(6, 30), currencyCode: 'IDR', balance: '5000000', used: '1250000', unlimited: 'N' as const },
+    { empId, reimCode: 'MEDICAL', reimname: 'Medical', startdate: day(7, 1), enddate: day(12, 31), currencyCode: 'IDR', balance: '5000000', used: '0', unlimited: 'N' as const },
+    { empId, reimCode: 'TAXI', reimname: 'Taxi', startdate: day(1, 1), enddate: day(12, 31), currencyCode: 'IDR', balance: '0', used: '325000', unlimited: 'Y' as const },
+  ]);
+  return {
+    types,
+    currencies: { [DEMO_COMPANY_ID]: ['IDR', 'USD', 'SGD'], [DEMOOLD_COMPANY_ID]: ['IDR', 'USD', 'SGD'] },
+    receipts,
+    balances,
+  };
+}
