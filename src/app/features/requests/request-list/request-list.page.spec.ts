@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideLeaveRequestKinds } from '@features/leave';
 import { provideOvertimeRequestKinds } from '@features/overtime';
+import { provideClaimRequestKinds } from '@features/claim';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '../approval-kit/kit.testing';
 import { RequestListPage } from './request-list.page';
 import { RequestListRow } from './request-list';
@@ -165,14 +166,14 @@ describe('RequestListPage', () => {
       [1, 'ClaimRequestFormEditPageKV6'],
       [0, 'ClaimRequestFormEditPage'],
     ] as const)("opens the user's own revised claim on generation %s in %s with exact totals", async (isKV6, name) => {
-      const env = setupRequestsTest(testSession('employee', isKV6));
+      const env = setupRequestsTest(testSession('employee', isKV6), [provideClaimRequestKinds()]);
       const page = TestBed.runInInjectionContext(() => new RequestListPage());
       page.navParams = { flag: 0 };
       env.backend.reply('POST', `${KV}/getRequest`, []);
       await page.ngOnInit();
       const reqemp = isKV6 ? 1001 : 2001;
       const lines = [['IDR', '100000.10'], ['IDR', '0.20'], ['USD', '5'], ['IDR', '1']].map(([currencyCode, approvedcost]) => ({ currencyCode, approvedcost }));
-      env.backend.reply('POST', `${KV}/getEditClaim`, [{ requestNo: 'CLM-1', rel_request: { status: 4 }, rel_reimrequest: lines }]);
+      env.backend.reply('POST', `${KV}/getEditClaim`, [{ requestNo: 'CLM-1', rel_request: { status: 4, reqemp }, rel_reimrequest: lines }]);
       await page.open(claim({ status: 4, reqemp }));
       expect(env.backend.to(`${KV}/getEditClaim`)[0].query['requestNo']).toBe('CLM-1');
       expect(env.nav.top).toMatchObject({
@@ -180,21 +181,28 @@ describe('RequestListPage', () => {
         params: {
           status: 4,
           currencyCode: 'IDR',
-          total: [{ currencyCode: 'IDR', total: 100000.3 }, { currencyCode: 'USD', total: 5 }, { currencyCode: 'IDR', total: 1 }],
+          total: [
+            { currencyCode: 'IDR', total: '100000.30' },
+            { currencyCode: 'USD', total: '5.00' },
+            { currencyCode: 'IDR', total: '1.00' },
+          ],
         },
       });
       expect(env.dialogs.openLoadings()).toEqual([]);
     });
 
     it('opens any other claim in its approval page and a failed look-up on the home page', async () => {
-      const { env, page } = open('supervisor', 1);
+      const env = setupRequestsTest(testSession('supervisor', 1), [provideClaimRequestKinds()]);
+      const page = TestBed.runInInjectionContext(() => new RequestListPage());
+      page.navParams = { flag: 1 };
       env.backend.reply('POST', `${KV}/getApproval`, []);
       await page.ngOnInit();
+      env.backend.reply('POST', `${KV}/getEditClaim`, [{ requestNo: 'CLM-1', rel_request: { status: 1 }, rel_reimrequest: [] }]);
       await page.open(claim({ status: 1 }));
       expect(env.nav.top).toMatchObject({ name: 'ClaimApprovalKV6Page', params: { requestNo: 'CLM-1', flagView: 1 } });
 
       env.backend.on('POST', `${KV}/getEditClaim`, { status: 500, body: { error: { message: 'down', status: 500 } } });
-      await page.getEditClaim('CLM-1');
+      await page.open(claim({ status: 1 }));
       expect(env.nav.calls.at(-1)).toMatchObject({ method: 'setRoot', name: 'Home2Page' });
     });
   });

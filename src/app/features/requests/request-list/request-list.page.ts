@@ -24,7 +24,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { BuilderServiceApi, KvRequestApi } from '@core/resources';
 import { rowsOf } from '@core/services/calls/call-runner';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
-import { firstRecord, isOwnRevised, PagedList, PagedSource, PageRequest, RebuiltListPage, RequestKindRegistry } from '../approval-kit';
+import { PagedList, PagedSource, PageRequest, RebuiltListPage, RequestKindRegistry } from '../approval-kit';
 import {
   kindOfRow,
   listMode,
@@ -35,7 +35,7 @@ import {
   rowForm,
   rowNumber,
 } from './request-list';
-import { builderLaunch, builderPageSource, claimEditParams, isBuilderRow } from './request-openers';
+import { builderLaunch, builderPageSource, isBuilderRow } from './request-openers';
 
 /** Where the search bar waits after the last key before it searches. */
 export const SEARCH_DEBOUNCE_MS = 1500;
@@ -155,11 +155,6 @@ export class RequestListPage extends RebuiltListPage {
     if (isBuilderRow(row)) return this.dynamicHistoryDetail(row);
     const kindId = kindOfRow(row);
     if (kindId === 'overtime') return this.openOvertime(requestNo);
-    if (kindId === 'claim') {
-      if (isOwnRevised(row.status, row.reqemp, this.session()?.empId)) return this.getEditClaim(requestNo);
-      await this.nav.push(this.isKV6() ? 'ClaimApprovalKV6Page' : 'ClaimApprovalPage', { ...row, requestNo, flagView: 1, popBack: 'Request2Page' });
-      return;
-    }
     const kind = kindId ? await this.kinds.byId(kindId) : undefined;
     if (!kind) {
       console.warn(`No page opens requests of type ${String(row.reqType)}`);
@@ -187,18 +182,6 @@ export class RequestListPage extends RebuiltListPage {
       return;
     }
     if (!(await this.nav.push(target.page, target.params))) console.warn(`${target.page} could not be opened`);
-  }
-
-  /** The claim edit form of the session's generation with the claim's totals; a failed look-up makes the home page the root. */
-  async getEditClaim(requestNo: string): Promise<void> {
-    const result = await this.runner.run(() => this.requestApi.getEditClaim<unknown>(requestNo), { policy: 'none', refusal: null });
-    if (result.kind === 'cancelled' || result.kind === 'busy') return;
-    const claim = result.kind === 'ok' ? firstRecord(result.reply) : undefined;
-    if (!claim) {
-      await this.nav.setRoot(HOME_PAGE);
-      return;
-    }
-    await this.nav.push(this.isKV6() ? 'ClaimRequestFormEditPageKV6' : 'ClaimRequestFormEditPage', claimEditParams(claim));
   }
 
   /**

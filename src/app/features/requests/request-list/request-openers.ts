@@ -1,46 +1,9 @@
 import { builderPageName, type BuilderPageLaunch } from '@core/navigation/builder-page-launch';
 import type { PageName } from '@core/navigation/page-name';
-import { addDecimals, decimalText, readDecimal, ZERO } from './exact-decimal';
 import type { RequestListRow } from './request-list';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-export interface CurrencyTotal {
-  currencyCode: string;
-  total: number;
-}
-
-/**
- * One total per run of consecutive lines in one currency (A, A, B, A gives A, B, A), summed as
- * exact decimals; the figure is the nearest number to the exact sum. A line that is no number adds 0.
- */
-export function claimRunTotals(lines: readonly unknown[]): CurrencyTotal[] {
-  const runs: { currencyCode: string; sum: typeof ZERO }[] = [];
-  for (const line of lines) {
-    const rec = isRecord(line) ? line : {};
-    const code = String(rec['currencyCode'] ?? '');
-    const cost = readDecimal(rec['approvedcost']) ?? ZERO;
-    const run = runs[runs.length - 1];
-    if (run && run.currencyCode === code) run.sum = addDecimals(run.sum, cost);
-    else runs.push({ currencyCode: code, sum: cost });
-  }
-  return runs.map((r) => ({ currencyCode: r.currencyCode, total: Number(decimalText(r.sum)) }));
-}
-
-/** The claim edit form's record: the claim with its status ("10" without header), first currency ("IDR") and totals. */
-export function claimEditParams(claim: Rec): Rec {
-  const request = claim['rel_request'];
-  const header = Array.isArray(request) ? request[0] : request;
-  const lines = Array.isArray(claim['rel_reimrequest']) ? (claim['rel_reimrequest'] as unknown[]) : [];
-  const first = isRecord(lines[0]) ? lines[0] : undefined;
-  return {
-    ...claim,
-    status: isRecord(header) ? header['status'] : '10',
-    currencyCode: first?.['currencyCode'] ?? 'IDR',
-    total: claimRunTotals(lines),
-  };
-}
 
 export interface ParamEntry {
   paramKey: string;
