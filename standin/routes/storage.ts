@@ -1,6 +1,6 @@
 import { methodPath, resourceMethods } from '../../src/app/core/backend/resource-def';
 import { storageResources } from '../../src/app/core/resources/tables';
-import { HandlerContext, StandinError, StandinSession, rawReply, register } from '../registry';
+import { HandlerContext, StandinError, StandinReply, StandinSession, rawReply, register } from '../registry';
 import type { StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { attendancePhoto } from './attendance-records';
@@ -39,8 +39,18 @@ export function storedFile(db: StandinDb, resource: string, container: string, n
   return containerFiles(db, resource, container)?.get(name);
 }
 
-// Keyed by the instance's data, so a reset (fresh data) empties every container.
+// Keyed by the instance's data, so a reset (fresh data) empties every container but the seeded files.
 const stores = new WeakMap<StandinDb, Map<string, Map<string, StoredFile>>>();
+
+function seededStore(db: StandinDb): Map<string, Map<string, StoredFile>> {
+  const store = new Map<string, Map<string, StoredFile>>();
+  for (const { resource, container, name, type, data } of db.files) {
+    const key = `${resource}/${container}`;
+    if (!store.has(key)) store.set(key, new Map());
+    store.get(key)!.set(name, { name, type, data: Buffer.from(data) });
+  }
+  return store;
+}
 
 function containerFiles(
   db: StandinDb,
@@ -49,7 +59,7 @@ function containerFiles(
   create = false,
 ): Map<string, StoredFile> | undefined {
   let store = stores.get(db);
-  if (!store) stores.set(db, (store = new Map()));
+  if (!store) stores.set(db, (store = seededStore(db)));
   const key = `${resource}/${container}`;
   if (!store.has(key) && create) store.set(key, new Map());
   return store.get(key);
@@ -137,15 +147,19 @@ function download(resource: string) {
       if (resource === 'StorageAttendances') return attendancePhoto();
       throw new StandinError(404, 'File not found');
     }
-    const r = rawReply(200, file.data, file.type);
-    // A stored page or picture never runs script on the stand-in's origin.
-    r.headers = {
-      ...r.headers,
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': 'sandbox',
-    };
-    return r;
+    return storedFileReply(file);
   };
+}
+
+/** A stored file as a download; a stored page or picture never runs script on the stand-in's origin. */
+export function storedFileReply(file: StoredFile): StandinReply {
+  const r = rawReply(200, file.data, file.type);
+  r.headers = {
+    ...r.headers,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+  };
+  return r;
 }
 
 for (const def of storageResources) {

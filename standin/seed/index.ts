@@ -11,6 +11,7 @@ import { correctionFeedCards, demoCorrectionData } from './attendance-correction
 import { demoPostsData } from './posts';
 import { demoSmartfeedData } from './smartfeed';
 import { demoHealthData } from './health';
+import { seededRequestFiles } from './request-files';
 import { SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
@@ -32,6 +33,7 @@ export * from './search';
 export * from './posts';
 export * from './smartfeed';
 export * from './health';
+export * from './request-files';
 export * from './clock';
 
 /**
@@ -48,7 +50,7 @@ function withCards(home: SeedHomeData, cards: SeedFeedEntry[]): SeedHomeData {
 
 export function createSeed(opts: SeedOptions = {}): StandinDb {
   const clock = seedClock(opts);
-  return {
+  const db = {
     companies: [
       ...demoCompanies(clock.utcOffsetHours),
       ...multiCompanyCompanies(clock.utcOffsetHours),
@@ -67,6 +69,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     smartfeed: demoSmartfeedData(clock.now),
     health: demoHealthData(clock.now),
   };
+  return { ...db, files: seededRequestFiles(db) };
 }
 
 export function findCompanyByCode(db: StandinDb, code: string): SeedCompany | undefined {
