@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
 import { loginAs, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
@@ -59,6 +59,33 @@ async function chooseShift(page: Page, label: string): Promise<void> {
 const editorClosed = (page: Page) => until('the day editor to close', async () => (await page.locator('page-attd-correction-detail').count()) === 0);
 
 const closed = (page: Page, selector: string) => until(`${selector} to close`, async () => (await page.locator(selector).count()) === 0);
+
+/**
+ * Opens the stored draft (one day, 08:30 to 17:30) from the correction list, moves its end to
+ * `end` and taps Submit; resolves with the draft's day and the save request once it is sent.
+ */
+async function sendDraft(page: Page, list: Locator, end: string, saveCall: string): Promise<{ day: string; sent: Request }> {
+  await list.getByTestId('correction-row').filter({ hasText: 'Draft' }).first().click();
+  const edit = top(page, 'page-attd-correction-list');
+  await until('the stored day', async () => (await edit.getByTestId('correction-line').count()) === 1);
+  await expectText(edit.getByTestId('line-times'), '08:30 | 17:30');
+  await edit.getByTestId('correction-line').first().click();
+  const day = (await editor(page).locator('ion-input[data-testid="after-start"] input').inputValue()).slice(0, 10);
+  await setInput(editor(page).locator('ion-input[data-testid="after-end"]'), `${day}T${end}`);
+  await editor(page).getByTestId('update').click();
+  await editorClosed(page);
+  await expectText(edit.getByTestId('line-times'), `08:30 | ${end}`);
+  const saved = page.waitForRequest((r) => r.url().includes(saveCall));
+  await edit.getByTestId('submit').click();
+  return { day, sent: await saved };
+}
+
+/** The success dialog, then the list on top again without a draft. */
+async function draftSent(page: Page, list: Locator): Promise<void> {
+  await closeAlert(page, 'Successfully Submit Request');
+  await closed(page, 'page-attd-correction-list');
+  await until('no draft left', async () => (await list.getByTestId('correction-row').filter({ hasText: 'Draft' }).count()) === 0);
+}
 
 /** "View Attachment" fetches the stored file without an error and hands it over as a download. */
 async function viewAttachment(page: Page, host: Locator, address: string, fileName: string): Promise<void> {
@@ -178,24 +205,11 @@ test('attendance correction: the employee corrects two days of a period, the sup
   await employee.screenshot('correction-04-approved');
 
   // She reopens her draft from the list, changes its day and sends it.
-  await again.getByTestId('correction-row').filter({ hasText: 'Draft' }).first().click();
-  const edit = top(employee.page, 'page-attd-correction-list');
-  await until('the stored day', async () => (await edit.getByTestId('correction-line').count()) === 1);
-  await expectText(edit.getByTestId('line-times'), '08:30 | 17:30');
-  await edit.getByTestId('correction-line').first().click();
-  const draftDay = (await editor(employee.page).locator('ion-input[data-testid="after-start"] input').inputValue()).slice(0, 10);
-  await setInput(editor(employee.page).locator('ion-input[data-testid="after-end"]'), `${draftDay}T18:00`);
-  await editor(employee.page).getByTestId('update').click();
-  await editorClosed(employee.page);
-  await expectText(edit.getByTestId('line-times'), '08:30 | 18:00');
-  const saved = employee.page.waitForRequest((r) => r.url().includes('/api/KVAttCorrectionRequestKv6s/Save'));
-  await edit.getByTestId('submit').click();
-  const resent = JSON.parse(new URL((await saved).url()).searchParams.get('params') ?? '{}') as { wf_type: string; lines: Record<string, unknown>[] };
+  const draft = await sendDraft(employee.page, again, '18:00', '/api/KVAttCorrectionRequestKv6s/Save');
+  const resent = JSON.parse(new URL(draft.sent.url()).searchParams.get('params') ?? '{}') as { wf_type: string; lines: Record<string, unknown>[] };
   assert.equal(resent.wf_type, 'new');
-  assert.deepEqual(resent.lines.map((l) => l['actualendtime']), [`${draftDay}T18:00:00.000Z`]);
-  await closeAlert(employee.page, 'Successfully Submit Request');
-  await until('the edit page to close', async () => (await employee.page.locator('page-attd-correction-list').count()) === 0);
-  await until('no draft left', async () => (await again.getByTestId('correction-row').filter({ hasText: 'Draft' }).count()) === 0);
+  assert.deepEqual(resent.lines.map((l) => l['actualendtime']), [`${draft.day}T18:00:00.000Z`]);
+  await draftSent(employee.page, again);
 
   // Older generation: the employee opens her waiting request from her request list and cancels it.
   const older = await openApp();
@@ -224,23 +238,10 @@ test('attendance correction: the employee corrects two days of a period, the sup
   await older.page.locator('page-home2 [data-shortcut="Attendance"]').click();
   await top(older.page, 'tmr-time-attendance-record-page').getByTestId('feature-correction').click();
   const olderList = top(older.page, 'page-attd-correction-history');
-  await olderList.getByTestId('correction-row').filter({ hasText: 'Draft' }).first().click();
-  const olderEdit = top(older.page, 'page-attd-correction-list');
-  await until('the stored day', async () => (await olderEdit.getByTestId('correction-line').count()) === 1);
-  await expectText(olderEdit.getByTestId('line-times'), '08:30 | 17:30');
-  await olderEdit.getByTestId('correction-line').first().click();
-  const olderDay = (await editor(older.page).locator('ion-input[data-testid="after-start"] input').inputValue()).slice(0, 10);
-  await setInput(editor(older.page).locator('ion-input[data-testid="after-end"]'), `${olderDay}T18:30`);
-  await editor(older.page).getByTestId('update').click();
-  await editorClosed(older.page);
-  await expectText(olderEdit.getByTestId('line-times'), '08:30 | 18:30');
-  const kept = older.page.waitForRequest((r) => r.url().includes('/api/KVAttCorrectionRequests/saveDraft'));
-  await olderEdit.getByTestId('submit').click();
-  const keptLines = (await kept).postDataJSON() as Record<string, unknown>[];
-  assert.deepEqual(keptLines.map((l) => [l['wf_type'], l['actualendtime']]), [['new', `${olderDay}T18:30:00.000Z`]]);
-  await closeAlert(older.page, 'Successfully Submit Request');
-  await closed(older.page, 'page-attd-correction-list');
-  await until('no draft left', async () => (await olderList.getByTestId('correction-row').filter({ hasText: 'Draft' }).count()) === 0);
+  const olderDraft = await sendDraft(older.page, olderList, '18:30', '/api/KVAttCorrectionRequests/saveDraft');
+  const kept = olderDraft.sent.postDataJSON() as Record<string, unknown>[];
+  assert.deepEqual(kept.map((l) => [l['wf_type'], l['actualendtime']]), [['new', `${olderDraft.day}T18:30:00.000Z`]]);
+  await draftSent(older.page, olderList);
   await older.screenshot('correction-06-older-draft-sent');
 
   for (const app of [employee, supervisor, older]) {
