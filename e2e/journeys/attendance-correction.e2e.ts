@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
 import { loginAs, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
@@ -58,7 +58,45 @@ async function chooseShift(page: Page, label: string): Promise<void> {
 
 const editorClosed = (page: Page) => until('the day editor to close', async () => (await page.locator('page-attd-correction-detail').count()) === 0);
 
-test('attendance correction: the employee corrects two days of a period, the supervisor approves and she sends her draft; on the older generation a waiting request is cancelled', async () => {
+const closed = (page: Page, selector: string) => until(`${selector} to close`, async () => (await page.locator(selector).count()) === 0);
+
+/**
+ * Opens the stored draft (one day, 08:30 to 17:30) from the correction list, moves its end to
+ * `end` and taps Submit; resolves with the draft's day and the save request once it is sent.
+ */
+async function sendDraft(page: Page, list: Locator, end: string, saveCall: string): Promise<{ day: string; sent: Request }> {
+  await list.getByTestId('correction-row').filter({ hasText: 'Draft' }).first().click();
+  const edit = top(page, 'page-attd-correction-list');
+  await until('the stored day', async () => (await edit.getByTestId('correction-line').count()) === 1);
+  await expectText(edit.getByTestId('line-times'), '08:30 | 17:30');
+  await edit.getByTestId('correction-line').first().click();
+  const day = (await editor(page).locator('ion-input[data-testid="after-start"] input').inputValue()).slice(0, 10);
+  await setInput(editor(page).locator('ion-input[data-testid="after-end"]'), `${day}T${end}`);
+  await editor(page).getByTestId('update').click();
+  await editorClosed(page);
+  await expectText(edit.getByTestId('line-times'), `08:30 | ${end}`);
+  const saved = page.waitForRequest((r) => r.url().includes(saveCall));
+  await edit.getByTestId('submit').click();
+  return { day, sent: await saved };
+}
+
+/** The success dialog, then the list on top again without a draft. */
+async function draftSent(page: Page, list: Locator): Promise<void> {
+  await closeAlert(page, 'Successfully Submit Request');
+  await closed(page, 'page-attd-correction-list');
+  await until('no draft left', async () => (await list.getByTestId('correction-row').filter({ hasText: 'Draft' }).count()) === 0);
+}
+
+/** "View Attachment" fetches the stored file without an error and hands it over as a download. */
+async function viewAttachment(page: Page, host: Locator, address: string, fileName: string): Promise<void> {
+  const fetched = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(address));
+  const downloaded = page.waitForEvent('download');
+  await host.getByTestId('view-attachment').click();
+  assert.equal((await fetched).status(), 200);
+  assert.equal((await downloaded).suggestedFilename(), fileName);
+}
+
+test('attendance correction: the employee corrects two days of a period, the supervisor approves and she sends her draft; on the older generation a waiting request is cancelled and a draft sent from the attendance page', async () => {
   await resetStandin();
   const DAYS = [localDay(-5), localDay(-4), localDay(-3)];
 
@@ -145,7 +183,19 @@ test('attendance correction: the employee corrects two days of a period, the sup
   assert.equal(payload['hdnReqNo'], requestNo);
   assert.deepEqual(payload['hdnRequest'], { emp_id: '1001', req_no: requestNo });
   await closeAlert(supervisor.page, 'Successfully Approve Request');
-  await until('the detail page to close', async () => (await supervisor.page.locator('page-attd-correction-history-detail').count()) === 0);
+  await closed(supervisor.page, 'page-attd-correction-history-detail');
+
+  // The request waiting since before carries a picture, kept in the correction folder.
+  await supervisor.page.locator('page-home2').getByTestId('my-approval').click();
+  const approvals = top(supervisor.page, 'page-request-list');
+  await approvals.getByTestId('request-row').filter({ hasText: `ATC-DEMO-${new Date().getUTCFullYear()}-0001` }).click();
+  const waiting = top(supervisor.page, 'page-attd-correction-history-detail');
+  await until('its two days', async () => (await waiting.getByTestId('correction-day').count()) === 2);
+  await viewAttachment(supervisor.page, waiting, '/attachments/attcorrection/demo_attcorrection_0001.png', 'demo_attcorrection_0001.png');
+  await waiting.locator('ion-back-button').click();
+  await closed(supervisor.page, 'page-attd-correction-history-detail');
+  await approvals.locator('ion-back-button').click();
+  await closed(supervisor.page, 'page-request-list');
 
   // The employee's list shows it approved.
   await backHome(employee.page);
@@ -155,24 +205,11 @@ test('attendance correction: the employee corrects two days of a period, the sup
   await employee.screenshot('correction-04-approved');
 
   // She reopens her draft from the list, changes its day and sends it.
-  await again.getByTestId('correction-row').filter({ hasText: 'Draft' }).first().click();
-  const edit = top(employee.page, 'page-attd-correction-list');
-  await until('the stored day', async () => (await edit.getByTestId('correction-line').count()) === 1);
-  await expectText(edit.getByTestId('line-times'), '08:30 | 17:30');
-  await edit.getByTestId('correction-line').first().click();
-  const draftDay = (await editor(employee.page).locator('ion-input[data-testid="after-start"] input').inputValue()).slice(0, 10);
-  await setInput(editor(employee.page).locator('ion-input[data-testid="after-end"]'), `${draftDay}T18:00`);
-  await editor(employee.page).getByTestId('update').click();
-  await editorClosed(employee.page);
-  await expectText(edit.getByTestId('line-times'), '08:30 | 18:00');
-  const saved = employee.page.waitForRequest((r) => r.url().includes('/api/KVAttCorrectionRequestKv6s/Save'));
-  await edit.getByTestId('submit').click();
-  const resent = JSON.parse(new URL((await saved).url()).searchParams.get('params') ?? '{}') as { wf_type: string; lines: Record<string, unknown>[] };
+  const draft = await sendDraft(employee.page, again, '18:00', '/api/KVAttCorrectionRequestKv6s/Save');
+  const resent = JSON.parse(new URL(draft.sent.url()).searchParams.get('params') ?? '{}') as { wf_type: string; lines: Record<string, unknown>[] };
   assert.equal(resent.wf_type, 'new');
-  assert.deepEqual(resent.lines.map((l) => l['actualendtime']), [`${draftDay}T18:00:00.000Z`]);
-  await closeAlert(employee.page, 'Successfully Submit Request');
-  await until('the edit page to close', async () => (await employee.page.locator('page-attd-correction-list').count()) === 0);
-  await until('no draft left', async () => (await again.getByTestId('correction-row').filter({ hasText: 'Draft' }).count()) === 0);
+  assert.deepEqual(resent.lines.map((l) => l['actualendtime']), [`${draft.day}T18:00:00.000Z`]);
+  await draftSent(employee.page, again);
 
   // Older generation: the employee opens her waiting request from her request list and cancels it.
   const older = await openApp();
@@ -186,13 +223,26 @@ test('attendance correction: the employee corrects two days of a period, the sup
   assert.match(olderNo, /^ATC-DEMOOLD-\d{4}-0001$/);
   await until('the two stored days', async () => (await olderDetail.getByTestId('correction-day').count()) === 2);
   await expectText(olderDetail.getByTestId('day-reason').nth(1), '-');
+  await viewAttachment(older.page, olderDetail, '/api/StorageAttachmentFiles/demoold_201/download/demoold_attcorrection_0001.png', 'demoold_attcorrection_0001.png');
   const cancelled = older.page.waitForRequest((r) => r.url().includes('/api/KVAttCorrectionRequests/cancelOldRequest'));
   await olderDetail.getByTestId('cancel').click();
   await older.page.locator('ion-alert', { hasText: 'Are you sure want to cancel this request?' }).locator('button', { hasText: 'Yes' }).click();
   assert.equal(new URL((await cancelled).url()).searchParams.get('params'), JSON.stringify([olderNo]));
   await closeAlert(older.page, 'Successfully Cancel Request');
-  await until('the detail page to close', async () => (await older.page.locator('page-attd-correction-history-detail').count()) === 0);
+  await closed(older.page, 'page-attd-correction-history-detail');
   await older.screenshot('correction-05-older-cancelled');
+
+  // From the attendance page's correction icon she reopens her draft, changes its day and sends it.
+  await requests.locator('ion-back-button').click();
+  await closed(older.page, 'page-request-list');
+  await older.page.locator('page-home2 [data-shortcut="Attendance"]').click();
+  await top(older.page, 'tmr-time-attendance-record-page').getByTestId('feature-correction').click();
+  const olderList = top(older.page, 'page-attd-correction-history');
+  const olderDraft = await sendDraft(older.page, olderList, '18:30', '/api/KVAttCorrectionRequests/saveDraft');
+  const kept = olderDraft.sent.postDataJSON() as Record<string, unknown>[];
+  assert.deepEqual(kept.map((l) => [l['wf_type'], l['actualendtime']]), [['new', `${olderDraft.day}T18:30:00.000Z`]]);
+  await draftSent(older.page, olderList);
+  await older.screenshot('correction-06-older-draft-sent');
 
   for (const app of [employee, supervisor, older]) {
     assert.deepEqual(app.pageErrors, [], 'no uncaught errors in the page');

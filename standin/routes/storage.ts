@@ -1,6 +1,7 @@
 import { methodPath, resourceMethods } from '../../src/app/core/backend/resource-def';
 import { storageResources } from '../../src/app/core/resources/tables';
-import { HandlerContext, StandinError, StandinSession, rawReply, register } from '../registry';
+import { solidPng } from '../probes';
+import { HandlerContext, StandinError, StandinReply, StandinSession, rawReply, register } from '../registry';
 import type { StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { attendancePhoto } from './attendance-records';
@@ -39,8 +40,29 @@ export function storedFile(db: StandinDb, resource: string, container: string, n
   return containerFiles(db, resource, container)?.get(name);
 }
 
-// Keyed by the instance's data, so a reset (fresh data) empties every container.
+// Keyed by the instance's data, so a reset (fresh data) empties every container but the seeded files.
 const stores = new WeakMap<StandinDb, Map<string, Map<string, StoredFile>>>();
+
+/** A small document of the name's kind for a seeded file: a one-page PDF, else a picture. */
+function seededDocument(name: string): StoredFile {
+  if (/\.pdf$/i.test(name)) {
+    const pdf =
+      '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+      '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+    return { name, type: 'application/pdf', data: Buffer.from(pdf, 'latin1') };
+  }
+  return { name, type: 'image/png', data: solidPng(16, [0x54, 0x6e, 0x7a, 0xff]) };
+}
+
+function seededStore(db: StandinDb): Map<string, Map<string, StoredFile>> {
+  const store = new Map<string, Map<string, StoredFile>>();
+  for (const { resource, container, name } of db.files) {
+    const key = `${resource}/${container}`;
+    if (!store.has(key)) store.set(key, new Map());
+    store.get(key)!.set(name, seededDocument(name));
+  }
+  return store;
+}
 
 function containerFiles(
   db: StandinDb,
@@ -49,7 +71,7 @@ function containerFiles(
   create = false,
 ): Map<string, StoredFile> | undefined {
   let store = stores.get(db);
-  if (!store) stores.set(db, (store = new Map()));
+  if (!store) stores.set(db, (store = seededStore(db)));
   const key = `${resource}/${container}`;
   if (!store.has(key) && create) store.set(key, new Map());
   return store.get(key);
@@ -137,15 +159,19 @@ function download(resource: string) {
       if (resource === 'StorageAttendances') return attendancePhoto();
       throw new StandinError(404, 'File not found');
     }
-    const r = rawReply(200, file.data, file.type);
-    // A stored page or picture never runs script on the stand-in's origin.
-    r.headers = {
-      ...r.headers,
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': 'sandbox',
-    };
-    return r;
+    return storedFileReply(file);
   };
+}
+
+/** A stored file as a download; a stored page or picture never runs script on the stand-in's origin. */
+export function storedFileReply(file: StoredFile): StandinReply {
+  const r = rawReply(200, file.data, file.type);
+  r.headers = {
+    ...r.headers,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+  };
+  return r;
 }
 
 for (const def of storageResources) {

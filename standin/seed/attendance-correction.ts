@@ -93,7 +93,7 @@ export function demoCorrectionData(clock: SeedClock): SeedCorrectionData {
         outstandingList: [spv],
         correctionBegindate: at(day(-12), '00:00'),
         correctionEnddate: at(day(-11), '00:00'),
-        uploadFilename: `${code.toLowerCase()}_attcorrection_0001.jpg`,
+        uploadFilename: `${code.toLowerCase()}_attcorrection_0001.png`,
         lines: [line(day(-12), 'U', ['08:00', '17:00'], 'Machine did not read my card'), line(day(-11), 'D', null, '')],
       },
       {

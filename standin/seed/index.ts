@@ -13,6 +13,7 @@ import { demoTripData, withTripCard } from './trips';
 import { demoPostsData } from './posts';
 import { demoSmartfeedData } from './smartfeed';
 import { demoHealthData } from './health';
+import { seededRequestFiles } from './request-files';
 import { officeClock, SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
@@ -36,6 +37,7 @@ export * from './search';
 export * from './posts';
 export * from './smartfeed';
 export * from './health';
+export * from './request-files';
 export * from './clock';
 
 /**
@@ -58,7 +60,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     trips,
     officeClock(clock.utcOffsetHours, clock.now.getTime() - 3 * 3_600_000),
   );
-  return {
+  const db = {
     companies: [
       ...demoCompanies(clock.utcOffsetHours),
       ...multiCompanyCompanies(clock.utcOffsetHours),
@@ -79,6 +81,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     smartfeed: demoSmartfeedData(clock.now),
     health: demoHealthData(clock.now),
   };
+  return { ...db, files: seededRequestFiles(db) };
 }
 
 export function findCompanyByCode(db: StandinDb, code: string): SeedCompany | undefined {

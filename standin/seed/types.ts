@@ -19,6 +19,7 @@ import type { SeedTripData } from './trips';
 import type { SeedSearchData } from './search';
 import type { SeedSmartfeedData } from './smartfeed';
 import type { SeedHealthData } from './health';
+import type { SeedStoredFile } from './request-files';
 
 /** Backend generation flag as the session record carries it. */
 export type Generation = 0 | 1;
@@ -111,4 +112,6 @@ export interface StandinDb {
   smartfeed: SeedSmartfeedData;
   /** Health surveys and answers, holidays, onboarding completion (seed/health.ts). */
   health: SeedHealthData;
+  /** Files the seeded requests name, kept in their storage containers (seed/request-files.ts). */
+  files: SeedStoredFile[];
 }
