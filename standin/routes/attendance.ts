@@ -10,6 +10,7 @@ import { Handler, StandinError, StandinSession, register } from '../registry';
 import { SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { overtimeDayAttendance } from './overtime-cancellation';
+import { NO_PERMISSION } from './approvals';
 
 /**
  * Attendance capture of both generations: server time, today's attendance and shift, the
@@ -218,16 +219,24 @@ registerMethod(KVAttendanceResource, 'getAttendData', ({ db, session, query }) =
   return { result_server: { success: true, result: recorded ? [{ starttime: day.starttime, endtime: day.endtime }] : [], log: '' } };
 });
 
-// The employee view's search by number, as the QR result page asks it: {fields, where: {empNo}}.
+// The employee view's search, in the caller's company only: by number (the QR result page) or
+// by user ids (`userId.inq`, the older trip detail); `fields` picks what each row carries.
 registerMethod(ViewGoEmpResource, 'KVfind', ({ db, session, query }) => {
   const criteria = jsonParam(query['criteria']);
-  const where = isRecord(criteria) && isRecord(criteria['where']) ? criteria['where'] : {};
-  const fields = isRecord(criteria) && Array.isArray(criteria['fields']) ? criteria['fields'].map(String) : ['empId', 'empNo', 'fullName', 'posNameEn'];
+  if (!isRecord(criteria)) throw new StandinError(400, 'criteria must be a JSON text');
+  const where = isRecord(criteria['where']) ? criteria['where'] : {};
+  if (where['companyId'] !== undefined && Number(where['companyId']) !== session.companyId) throw new StandinError(403, NO_PERMISSION);
+  const ids = isRecord(where['userId']) && Array.isArray(where['userId']['inq']) ? where['userId']['inq'].map(Number) : null;
+  const fields = Array.isArray(criteria['fields'])
+    ? criteria['fields'].map(String)
+    : ['userId', 'empId', 'empNo', 'fullName', 'firstName', 'posNameEn', 'photo'];
   const users = new Map(db.users.map((u) => [u.empId, u.userId]));
   return db.employees
-    .filter((e) => e.companyId === session.companyId && (where['empNo'] === undefined || e.empNo === String(where['empNo'])))
+    .filter((e) => e.companyId === session.companyId)
+    .filter((e) => where['empNo'] === undefined || e.empNo === String(where['empNo']))
+    .filter((e) => ids === null || ids.includes(users.get(e.empId) ?? NaN))
     .map((e) => {
-      const row: Rec = { ...e, userId: users.get(e.empId) ?? null };
+      const row: Rec = { ...e, userId: users.get(e.empId) ?? null, firstName: e.fullName.split(' ')[0] };
       return Object.fromEntries(fields.map((f) => [f, row[f] ?? null]));
     });
 });

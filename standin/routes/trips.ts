@@ -3,7 +3,6 @@ import {
   KVOnDutyKV6Resource,
   KVOnDutyResource,
   KvRequestResource,
-  ViewGoEmpResource,
 } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedTripDay, SeedTripItem, SeedTripRequest, SeedTripStop, StandinDb, tripDay } from '../seed';
@@ -328,21 +327,3 @@ registerMethod(KVBusinesstripSettingResource, 'deletePurposeType', ({ body, db, 
   return { success: true, message: 'Successfully Delete Purpose Type' };
 });
 
-// The employee view of the older trip detail: employees by user id, in the caller's company.
-
-registerMethod(ViewGoEmpResource, 'KVfind', ({ query, db, session }) => {
-  let filter: Rec;
-  try {
-    filter = JSON.parse(text(query['criteria'])) as Rec;
-  } catch {
-    throw bad('criteria must be a JSON text');
-  }
-  const where = isRecord(filter['where']) ? filter['where'] : {};
-  if (Number(where['companyId']) !== session.companyId) throw new StandinError(403, NO_PERMISSION);
-  const ids = isRecord(where['userId']) && Array.isArray(where['userId']['inq']) ? (where['userId']['inq'] as unknown[]).map(Number) : [];
-  return db.users
-    .filter((u) => ids.includes(u.userId))
-    .map((u) => ({ u, e: db.employees.find((e) => e.empId === u.empId && e.companyId === session.companyId) }))
-    .filter(({ e }) => !!e)
-    .map(({ u, e }) => ({ userId: u.userId, empId: e!.empId, fullName: e!.fullName, firstName: e!.fullName.split(' ')[0], photo: e!.photo }));
-});
