@@ -4,7 +4,9 @@ import { BackendDouble } from '@testing/backend-double';
 import { setupBackendTest } from '@core/backend/backend.testing';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { MemoryKeyValueStore } from '@platform/key-value-store.port';
+import { ShellTopics } from '@shell/root/shell-topics.service';
 import { PageBuilderGlobal, staticPageUrl, unsafeSourcePath } from './page-builder-global.service';
+import { flush, setupBuilderTest } from './testing/pagebuilder.testing';
 
 const TENANT = 'https://tenant.example.com';
 
@@ -77,5 +79,23 @@ describe('PageBuilderGlobal', () => {
   it('copies stored values into a body, but never the session record', async () => {
     await store.set('TalentToken', 'T1');
     await expect(global.setFromLocalStorage({ TalentToken: '', VIVeZivu: 'x', other: 1 })).resolves.toEqual({ TalentToken: 'T1', VIVeZivu: 'x', other: 1 });
+  });
+});
+
+describe('an expired external session', () => {
+  it('logs out once and returns to the login page', async () => {
+    const t = setupBuilderTest();
+    const topics = TestBed.inject(ShellTopics);
+    topics.runEvent();
+    const logouts: unknown[] = [];
+    t.bus.subscribe(Topics.UserLogout, () => logouts.push(1));
+    t.http.reply('POST', '/api/Dezuzars/logout', {});
+    t.http.on('POST', '/relay/numbers', { status: 401, body: { error: { message: 'Session expired' } } });
+    const global = TestBed.inject(PageBuilderGlobal);
+    await expect(global.externalServerApi('http://127.0.0.1/relay/numbers', 'POST')).rejects.toEqual({ message: 'Session expired' });
+    await flush();
+    expect(logouts).toHaveLength(1);
+    expect(t.nav.top?.name).toBe('LoginQuorranPage');
+    topics.stop();
   });
 });

@@ -12,11 +12,12 @@ const PACKAGED: Record<string, Rec> = {
   'company-feedback': companyFeedback,
 };
 const entriesOf = (schema: Rec): Rec[] => [...schema['pageContent'], ...schema['pageHeader'], ...schema['pageFooter']];
-const LINK_FIELDS = ['pageLinkId', 'recordPageLinkId', 'iconPageLinkId', 'pageId'];
+const LINK_FIELDS = ['pageLinkId', 'recordPageLinkId', 'iconPageLinkId', 'buttonPageLinkId', 'pageId'];
 const linksOf = (schema: Rec): unknown[] => {
   const out: unknown[] = [];
   for (const entry of entriesOf(schema)) {
     for (const f of LINK_FIELDS) if (entry[f] !== undefined) out.push(entry[f]);
+    for (const tab of entry['container'] ?? []) out.push(tab.pageLinkId);
     for (const cb of [entry['callbackSuccess'], entry['callbackFailed']]) if (cb?.pageId !== undefined) out.push(cb.pageId);
   }
   return out;
@@ -43,6 +44,13 @@ describe('the fixture page catalogue', () => {
     for (const page of SERVER_PAGES) for (const id of linksOf(page.schema)) expect(serverIds, `page ${page.id} → ${id}`).toContain(String(id));
     for (const [name, schema] of Object.entries(PACKAGED))
       for (const id of linksOf(schema)) expect(Object.keys(PACKAGED), `${name} → ${id}`).toContain(String(id));
+  });
+
+  it('names each value of a gallery page once', () => {
+    for (const page of SERVER_PAGES.filter((p) => p.title.endsWith('Gallery'))) {
+      const names = ((page.schema as Rec)['pageContent'] as Rec[]).map((e) => e['name']);
+      expect(new Set(names).size, page.title).toBe(names.length);
+    }
   });
 
   it('holds the menus\' and shortcuts\' pages', () => {

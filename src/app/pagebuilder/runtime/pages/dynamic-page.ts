@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { EventBus, popBodyTopic, popParamTopic } from '@core/events/event-bus.service';
 import { NavPage } from '@core/navigation/page-params';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -8,6 +8,7 @@ import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock, type TimerHandle } from '@platform/clock.port';
+import { NamedTimers } from '../named-timers';
 import { PageBuilderGlobal } from '../page-builder-global.service';
 import { popToParam } from '../params';
 import {
@@ -43,6 +44,7 @@ export abstract class DynamicPage extends NavPage implements OnInit {
   protected readonly toasts = inject(ToastService);
   protected readonly loading = inject(LoadingServiceProvider);
   protected readonly clock = inject(Clock);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   page: BuilderPageLaunch = {} as BuilderPageLaunch;
   pageIndex: number | string = '';
@@ -62,6 +64,7 @@ export abstract class DynamicPage extends NavPage implements OnInit {
   private entered = false;
   private resizeTimer: TimerHandle | null = null;
   private redirecting = false;
+  private readonly timers = new NamedTimers(this.clock);
   private readonly onParam = (payload: unknown) => void this.receiveParam(payload);
   private readonly onBody = (payload: unknown) => {
     this.receiveBody(payload);
@@ -75,6 +78,7 @@ export abstract class DynamicPage extends NavPage implements OnInit {
       this.events.unsubscribe(popParamTopic(this.pageIndex), this.onParam);
       this.events.unsubscribe(popBodyTopic(this.pageIndex), this.onBody);
       this.clock.clearInterval(this.resizeTimer);
+      this.timers.end();
     });
   }
 
@@ -102,9 +106,15 @@ export abstract class DynamicPage extends NavPage implements OnInit {
     this.resizeTimer = this.clock.setInterval(() => this.remeasure(), RESIZE_MS);
   }
 
+  /** The page's own content area re-measures (covered pages stay in the document too). */
   protected remeasure(): void {
-    const content = document.querySelector('ion-content') as (HTMLElement & { resize?: () => void }) | null;
-    content?.resize?.();
+    const content = this.host.nativeElement.querySelector('ion-content') as (HTMLElement & { recalculateDimensions?: () => Promise<void> }) | null;
+    void content?.recalculateDimensions?.().catch(() => undefined);
+  }
+
+  /** One pending page timer per name: a new one replaces the old; all end with the page. */
+  protected later(name: string, ms: number, fn: () => unknown): void {
+    this.timers.set(name, ms, () => void fn());
   }
 
   protected get isAlive(): boolean {

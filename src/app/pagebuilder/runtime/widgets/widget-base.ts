@@ -12,10 +12,12 @@ import {
   SimpleChanges,
 } from '@angular/core';
 import { SessionRecords } from '@core/session/session-records.service';
-import { Clock, type TimerHandle } from '@platform/clock.port';
+import { Clock } from '@platform/clock.port';
+import { NamedTimers } from '../named-timers';
 import { PageBuilderGlobal } from '../page-builder-global.service';
 import { type PageActionRecord, type ParamEntry, type Values, type WidgetSchema } from '../records';
-import { fillParams } from './conditions';
+import { fillParams, watchParams } from './conditions';
+import { followUpRecord, sourceCall } from './widget-sources';
 
 export const RELOAD_DEBOUNCE_MS = 2000;
 export const FOLLOW_UP_DELAY_MS = 200;
@@ -40,15 +42,14 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
   protected readonly sessions = inject(SessionRecords);
   protected readonly clock = inject(Clock);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly timers = new Map<string, TimerHandle>();
+  private readonly timers = new NamedTimers(this.clock);
   private alive = true;
   private created = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.alive = false;
-      for (const h of this.timers.values()) this.clock.clearTimeout(h);
-      this.timers.clear();
+      this.timers.end();
     });
   }
 
@@ -75,16 +76,10 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
 
   /** One pending timer per name: a new one replaces the old (the reload debounce). */
   protected schedule(name: string, ms: number, fn: () => void): void {
-    this.clock.clearTimeout(this.timers.get(name));
-    this.timers.set(
-      name,
-      this.clock.setTimeout(() => {
-        this.timers.delete(name);
-        if (!this.alive) return;
-        fn();
-        this.notify();
-      }, ms),
-    );
+    this.timers.set(name, ms, () => {
+      fn();
+      this.notify();
+    });
   }
 
   /**
@@ -99,6 +94,67 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
       if (!given || this.schema[flagField] === true) continue;
       this.schema[flagField] = await this.global.isPageAccessible(id);
       this.notify();
+    }
+  }
+
+  /** The widget's own source by `apiTypeGet`; null when there is nothing to load. */
+  protected loadSource(
+    params: ParamEntry[] | null | undefined = this.schema.apiParamData,
+    body: unknown = this.schema.apiBodyData,
+    defaultMethod = 'GET',
+  ): Promise<unknown> | null {
+    const s = this.schema;
+    return sourceCall(this.global, { kind: s.apiTypeGet, source: s.apiSourceGet, method: s.apiMethodGet, params, body }, defaultMethod);
+  }
+
+  /**
+   * The parameter watch of a pass step: entries take changed page values, and a change brings
+   * one reload 2,000 ms after the last one (a burst of edits reloads once).
+   */
+  protected watchAndReload(entries: ParamEntry[] | null | undefined, reload: () => unknown, skipKey?: string): boolean {
+    const changed = watchParams(entries, this.value, skipKey);
+    if (changed) this.schedule('reload', RELOAD_DEBOUNCE_MS, () => void reload());
+    return changed;
+  }
+
+  /**
+   * After the widget's value is set: with `onChangeApiGet` and a page value that is not null,
+   * the follow-up source loads 200 ms later and every field of its record is emitted at once.
+   */
+  protected followUp(): void {
+    const s = this.schema;
+    if (!s.onChangeApiGet || !s.name || this.value?.[s.name] === null || this.value?.[s.name] === undefined) return;
+    this.refreshFollowUpParams();
+    this.schedule('followUp', FOLLOW_UP_DELAY_MS, () => void this.loadFollowUp());
+  }
+
+  /** The follow-up parameters take the current page values (widgets may refine this). */
+  protected refreshFollowUpParams(): void {
+    watchParams(this.schema.onChangeApiParamData, this.value);
+  }
+
+  protected followUpBody(): unknown {
+    return this.schema.onChangeApiBodyData;
+  }
+
+  private async loadFollowUp(): Promise<void> {
+    const s = this.schema;
+    const call = sourceCall(this.global, {
+      kind: s.onChangeApiType,
+      source: s.onChangeApiSource,
+      method: s.onChangeApiMethod,
+      params: s.onChangeApiParamData,
+      body: this.followUpBody(),
+    });
+    if (!call) return;
+    try {
+      const record = followUpRecord(await call);
+      if (!record) throw new Error('not a record');
+      if (!this.alive) return;
+      this.callback.emit({ ...record });
+      this.notify();
+    } catch {
+      console.warn('A follow-up source gave no record');
     }
   }
 

@@ -25,6 +25,10 @@ interface ScrollEvent {
   target?: { complete?: () => void } | null;
 }
 
+type SearchEvent = { target?: { value?: unknown } | null; detail?: { value?: unknown } };
+const searchText = (event: SearchEvent): string => String(event?.target?.value ?? event?.detail?.value ?? '');
+export const SEARCH_DEBOUNCE_MS = 1000;
+
 /** A list of records laid out by a page schema, with paging and search. */
 @Component({
   selector: 'page-list-dynamic',
@@ -101,8 +105,14 @@ export class ListDynamicPage extends DynamicPage {
     this.afterLoadPageContent();
   }
 
-  async search(event: { target?: { value?: unknown } | null; detail?: { value?: unknown } }): Promise<void> {
-    const text = String(event?.target?.value ?? event?.detail?.value ?? '');
+  /** The search bar's input: the search runs 1,000 ms after the last key (a page timer). */
+  searchInput(event: SearchEvent): void {
+    const text = searchText(event);
+    this.later('search', SEARCH_DEBOUNCE_MS, () => this.search({ target: { value: text } }));
+  }
+
+  async search(event: SearchEvent): Promise<void> {
+    const text = searchText(event);
     this.pageSkip = 0;
     if (this.pageOption.filterOnBody) writeFilterIntoParams(this.pageOption, text);
     if (!searchRuns(this.pageOption, text)) return;

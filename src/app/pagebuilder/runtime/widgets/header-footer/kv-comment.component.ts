@@ -50,11 +50,12 @@ export class KvCommentComponent extends FooterWidget {
     if (!s.apiSourceGet) return this.failed(`apiSourceGet is ${s.apiSourceGet ?? 'null'}`);
     const body = (s.apiBodyData = isPlainObject(s.apiBodyData) ? s.apiBodyData : {});
     body[s.name ?? 'comment'] = this.chatBox();
+    // Another source kind posts nothing: the alert shows and the guard is released.
+    const call = this.loadSource(s.apiParamData, body, 'POST');
+    if (!call) return this.failed('');
     let reply: unknown;
     try {
-      if (s.apiTypeGet === 'rezo') reply = await this.global.rezoDirectApi(s.apiSourceGet, s.apiMethodGet ?? 'POST', s.apiParamData, 'url', body);
-      else if (s.apiTypeGet === 'cfc') reply = await this.global.cfcDirectApi(s.apiSourceGet, s.apiParamData, body);
-      else return this.failed('');
+      reply = await call;
     } catch (e) {
       return this.failed(isPlainObject(e) ? String(e['message'] ?? '') : '');
     }
