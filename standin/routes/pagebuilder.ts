@@ -3,7 +3,7 @@ import { BuilderServiceResource } from '../../src/app/core/resources/tables';
 import { SERVER_PAGES, serverPageRecord } from '../../src/app/pagebuilder/runtime/catalogue/server-pages';
 import { fail, register } from '../registry';
 import type { StandinDb } from '../seed';
-import { PAGEBUILDER_RECORDS, seedVisitors, type Visitor } from '../seed/pagebuilder';
+import { PAGEBUILDER_RECORDS, seedVisitors, TEAM, teamMember, type Visitor } from '../seed/pagebuilder';
 import type { StandinState } from '../server';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
@@ -68,6 +68,12 @@ function cfcSource(log: PagebuilderLog, source: string, entries: Entry[], body: 
       return PAGEBUILDER_RECORDS.chart;
     case 'receipt.one':
       return PAGEBUILDER_RECORDS.receipt;
+    case 'team.list':
+      return pageOf(TEAM as unknown as Rec[], entries, 'name');
+    case 'team.member': {
+      const empId = valueOf(entries, 'empId') ?? bodyRec['empId'];
+      return teamMember(empId) ?? fail(404, 'No such team member');
+    }
     default:
       return fail(404, `No source is named ${source}`);
   }

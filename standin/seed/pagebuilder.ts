@@ -22,6 +22,40 @@ export function seedVisitors(): Visitor[] {
   }));
 }
 
+export interface TeamMember {
+  empId: string;
+  name: string;
+  position: string;
+  score: number | null;
+  avatar: string;
+}
+
+/** The team list of "Company Forms"; E4's score is missing. */
+export const TEAM: readonly TeamMember[] = [
+  { empId: 'E1', name: 'Budi Santoso', position: 'Operations Lead', score: 90, avatar: 'budi.png' },
+  { empId: 'E2', name: 'Sari Dewi', position: 'Finance Officer', score: 70, avatar: 'sari.png' },
+  { empId: 'E3', name: 'Rina Kusuma', position: 'People Partner', score: 40, avatar: 'rina.png' },
+  { empId: 'E4', name: 'Joko Wijaya', position: 'Driver', score: null, avatar: 'joko.png' },
+];
+
+/** The member page's record: the list row with its details; the note holds a script and an event attribute. */
+export function teamMember(empId: unknown): Record<string, unknown> | undefined {
+  const row = TEAM.find((m) => m.empId === empId);
+  return (
+    row && {
+      ...row,
+      joinDate: '2021-03-15T02:00:00.000Z',
+      photo: 'tamrow/avatar.svg',
+      note: '<b>Hi</b> from ' + row.name + '<img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      skills: [{ name: 'Planning' }, { name: 'Reporting' }, { name: 'Coaching' }],
+      groups: [
+        { label: 'Languages', value: ['Indonesian', 'English'] },
+        { label: 'Licences', value: [] },
+      ],
+    }
+  );
+}
+
 export const PAGEBUILDER_RECORDS = {
   directory: [
     { name: 'Budi Santoso', department: 'Operations' },

@@ -12,6 +12,7 @@ interface Group {
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-label-array',
   changeDetection: ChangeDetectionStrategy.Default,
+  styles: [':host { display: block; padding: 0 16px; }'],
   template: `@if (filled) {
     @for (group of groups; track $index) {
       <div class="kv-label-array-group" data-testid="kv-label-array-group">

@@ -7,6 +7,7 @@ import { nonEmpty, valueAt } from './view-kit';
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-span',
   changeDetection: ChangeDetectionStrategy.Default,
+  styles: [':host { display: block; padding: 0 16px; }'],
   template: `@if (shown) { <p class="kv-span"><b>{{ schema.label }}</b> {{ pageValue }}</p> }`,
 })
 export class KvSpanComponent extends BuilderWidget {

@@ -7,6 +7,7 @@ import { nonEmpty, valueAt } from './view-kit';
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-spanlist',
   changeDetection: ChangeDetectionStrategy.Default,
+  styles: [':host { display: block; padding: 0 16px; }'],
   template: `@if (filled) {
     <div class="kv-spanlist">
       @for (entry of list; track $index) { <p><b>{{ schema.label }}</b> {{ field(entry) }}</p> }

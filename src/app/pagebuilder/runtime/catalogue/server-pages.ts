@@ -371,6 +371,61 @@ const RATING_GALLERY: Rec[] = [
   { widget: 'kv-link', name: 'visitorId', label: 'Open the visitor card', pageId: 204, actionTarget: 'param', valueAsParam: true },
 ];
 
+/** The team list of "Company Forms" and the member page its rows open (by `empId`). */
+const TEAM_PAGES: CataloguePage[] = [
+  {
+    id: 215,
+    title: 'My Team',
+    pageTypeId: 1,
+    schema: {
+      pageOption: { paramData: [], pageLimit: 10, apiTypeGet: 'cfc', apiSourceGet: 'team.list' },
+      pageHeader: [],
+      pageContent: [
+        {
+          widget: 'kv-label-icon',
+          name: 'empId',
+          title: 'name',
+          bindTitle: true,
+          subtitle: 'position',
+          icon: 'kvicon-employeperson',
+          canDirect: true,
+          recordAction: 'redirect',
+          recordPageLinkId: 214,
+          recordPageLinkParam: [{ paramKey: 'empId' }],
+        },
+      ],
+      pageFooter: [],
+    },
+  },
+  {
+    id: 214,
+    title: 'Team Member',
+    pageTypeId: 2,
+    schema: {
+      pageOption: {
+        paramActive: true,
+        paramAsBody: true,
+        paramAsRequestHeaderGet: true,
+        paramData: [{ paramKey: 'empId', paramValue: null }],
+        apiTypeGet: 'cfc',
+        apiSourceGet: 'team.member',
+      },
+      pageHeader: [],
+      pageContent: [
+        { widget: 'kv-header', name: 'name', headingType: 'H2', isBold: true },
+        { widget: 'kv-span', name: 'position', label: 'Position' },
+        { widget: 'kv-label-date', name: 'joinDate', label: 'Joined', format: 'dd MMM yyyy' },
+        { widget: 'kv-image', name: 'photo', label: 'Photo', showLabel: false, useStaticBasePath: true, basePath: 'assets/images/' },
+        { widget: 'kv-inner-html', name: 'note', label: 'Note' },
+        { widget: 'kv-spanlist', name: 'skills', label: 'Skill', value: 'name' },
+        { widget: 'kv-label-array', name: 'groups' },
+        { widget: 'kv-hidden-share', name: 'memberCopy', shareFrom: 'empId', shareTo: 'memberId' },
+      ],
+      pageFooter: [back('member-back', 'Back')],
+    },
+  },
+];
+
 export const SERVER_PAGES: readonly CataloguePage[] = [
   {
     id: 201,
@@ -481,6 +536,7 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
         { widget: 'kv-label', name: 'title', title: 'title', bindTitle: true },
         { widget: 'kv-download', name: 'file', label: 'Form' },
         { widget: 'kv-chat', name: 'thread', apiTypeGet: 'cfc', apiSourceGet: 'forms.thread', apiParamData: [] },
+        { widget: 'kv-label-icon', name: 'team', title: 'My team', icon: 'kvicon-people', bindFromValue: false, canDirect: true, recordAction: 'redirect', recordPageLinkId: 215, recordPageLinkParam: [] },
       ],
       pageFooter: [
         { widget: 'kv-comment', name: 'comment', label: 'Write a comment', isButton: 0, apiTypeGet: 'cfc', apiSourceGet: 'forms.comment', apiParamData: [], apiBodyData: {} },
@@ -586,6 +642,7 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
   gallery(211, 'Amount Gallery', AMOUNT_GALLERY),
   gallery(212, 'File Gallery', FILE_GALLERY),
   gallery(213, 'Rating Gallery', RATING_GALLERY),
+  ...TEAM_PAGES,
   { id: 299, title: 'Restricted', pageTypeId: 2, hidden: true, schema: { pageOption: { paramData: [] }, pageHeader: [], pageContent: [], pageFooter: [] } },
 ];
 
