@@ -15,7 +15,7 @@ async function openFromMenu(page: Page, label: string): Promise<void> {
   await item.click();
 }
 
-test('page-builder widgets: Company Forms opens the team list; a row opens its member with the display widgets', async () => {
+test('page-builder widgets: Company Forms opens the team list; the second row opens its member with the display and list widgets', async () => {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
@@ -29,9 +29,20 @@ test('page-builder widgets: Company Forms opens the team list; a row opens its m
     const rows = list.getByTestId('list-dynamic-row');
     await until('the team rows', async () => (await rows.count()) === 4, 20_000);
     assert.match((await rows.nth(1).innerText()).replace(/\s+/g, ' '), /Sari Dewi Finance Officer/);
+    await until('the access answers', async () => (await list.locator('kv-datalist h3').count()) === 4);
+    assert.equal(await list.getByTestId('kv-row-icon').count(), 0, 'the icon page is not accessible: no icon on any row');
+    const stars = rows.nth(1).locator('[data-testid="kv-row-stars"] img');
+    await until('the stars', async () => (await stars.count()) === 5);
+    assert.deepEqual(await stars.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('data-lit'))), ['true', 'true', 'true', 'true', 'false']);
+    const lastStars = rows.nth(3).locator('[data-testid="kv-row-stars"] img[data-lit="false"]');
+    await until('five grey stars without a score', async () => (await lastStars.count()) === 5);
+    const avatar = rows.nth(1).getByTestId('kv-row-avatar');
+    assert.match((await avatar.getAttribute('src')) ?? '', /\/api\/Storages\/demo\/download\/emp_1002\.jpg$/);
+    await until('the avatar drawn', async () => avatar.evaluate((i) => (i as HTMLImageElement).naturalWidth > 0));
+    await until('the fallback for a missing picture', async () => (await rows.nth(3).getByTestId('kv-row-avatar').getAttribute('src')) === 'assets/images/kv-vaviv-vaviv.svg');
     await app.screenshot('pagebuilder-widgets-01-team');
 
-    await rows.nth(1).locator('kv-label-icon ion-item').click();
+    await rows.nth(1).locator('kv-datalist').getByTestId('kv-row-record').click();
     const member = top(page, 'page-view-dynamic');
     await member.locator('kv-header h2', { hasText: 'Sari Dewi' }).waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await member.locator('kv-label-date ion-input input').inputValue(), '15 Mar 2021');
@@ -41,6 +52,7 @@ test('page-builder widgets: Company Forms opens the team list; a row opens its m
     assert.equal(await markup.locator('script, [onerror]').count(), 0, 'the markup holds no script and no event attribute');
     assert.equal(await member.locator('kv-spanlist p b', { hasText: 'Skill' }).count(), 3);
     assert.deepEqual(await member.getByTestId('kv-label-array-group').allInnerTexts(), ['Languages\nIndonesian\nEnglish', '']);
+    assert.match(await member.locator('kv-avatarlabel').innerText(), /Sari Dewi/);
     await app.screenshot('pagebuilder-widgets-02-member');
     assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
   } finally {

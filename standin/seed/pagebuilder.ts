@@ -30,12 +30,12 @@ export interface TeamMember {
   avatar: string;
 }
 
-/** The team list of "Company Forms"; E4's score is missing. */
+/** The team list of "Company Forms"; E4's score and picture are missing. Avatars lie in the company's container. */
 export const TEAM: readonly TeamMember[] = [
-  { empId: 'E1', name: 'Budi Santoso', position: 'Operations Lead', score: 90, avatar: 'budi.png' },
-  { empId: 'E2', name: 'Sari Dewi', position: 'Finance Officer', score: 70, avatar: 'sari.png' },
-  { empId: 'E3', name: 'Rina Kusuma', position: 'People Partner', score: 40, avatar: 'rina.png' },
-  { empId: 'E4', name: 'Joko Wijaya', position: 'Driver', score: null, avatar: 'joko.png' },
+  { empId: 'E1', name: 'Budi Santoso', position: 'Operations Lead', score: 90, avatar: 'emp_1001.jpg' },
+  { empId: 'E2', name: 'Sari Dewi', position: 'Finance Officer', score: 70, avatar: 'emp_1002.jpg' },
+  { empId: 'E3', name: 'Rina Kusuma', position: 'People Partner', score: 40, avatar: 'emp_1003.jpg' },
+  { empId: 'E4', name: 'Joko Wijaya', position: 'Driver', score: null, avatar: 'missing.jpg' },
 ];
 
 /** The member page's record: the list row with its details; the note holds a script and an event attribute. */

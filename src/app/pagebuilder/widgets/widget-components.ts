@@ -1,4 +1,12 @@
 import type { Type } from '@angular/core';
+import { KvAvatarRatingListComponent } from './kv-avatar-rating-list.component';
+import { KvAvatarlabelComponent } from './kv-avatarlabel.component';
+import { KvAvatarlistCustom1Component } from './kv-avatarlist-custom-1.component';
+import { KvAvatarlistComponent } from './kv-avatarlist.component';
+import { KvDatalistCustom1Component } from './kv-datalist-custom-1.component';
+import { KvDatalistCustom2Component } from './kv-datalist-custom-2.component';
+import { KvDatalist2Component } from './kv-datalist2.component';
+import { KvDatalistComponent } from './kv-datalist.component';
 import { Kv2labelComponent } from './kv-2label.component';
 import { KvHeaderComponent } from './kv-header.component';
 import { KvHiddenShareComponent } from './kv-hidden-share.component';
@@ -38,4 +46,12 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
   'kv-hidden': KvHiddenComponent,
   'kv-hidden-share': KvHiddenShareComponent,
   'kv-validation-other': KvValidationOtherComponent,
+  'kv-datalist': KvDatalistComponent,
+  'kv-datalist2': KvDatalist2Component,
+  'kv-datalist-custom-1': KvDatalistCustom1Component,
+  'kv-datalist-custom-2': KvDatalistCustom2Component,
+  'kv-avatarlist': KvAvatarlistComponent,
+  'kv-avatarlist-custom-1': KvAvatarlistCustom1Component,
+  'kv-avatarlabel': KvAvatarlabelComponent,
+  'kv-avatar-rating-list': KvAvatarRatingListComponent,
 };

@@ -18,7 +18,8 @@ export function renderWidget<T extends BuilderWidget>(type: Type<T>, schema: Par
     Object.assign(values, v);
   });
   w.callbackAction.subscribe((a) => actions.push(a));
-  fixture.componentRef.setInput('schema', { widget: 'kv-test', ...schema });
+  // A schema with its type is used as given: rows of one list share their entry.
+  fixture.componentRef.setInput('schema', schema.widget ? schema : { widget: 'kv-test', ...schema });
   fixture.componentRef.setInput('value', values);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
