@@ -32,10 +32,10 @@ import { AvatarRowWidget, ROW_STYLES } from './list-row';
         <div>{{ 'You have finished video interview on' | translate }}</div><div>{{ value?.['MODIFIED_DATE'] }}</div>
       </ion-col></ion-row>
     } @else if (buttonActive) {
-      <ion-row><ion-col size="12"><div class="kv-row-button" data-testid="kv-row-button" (click)="openButton()">{{ schema.buttonLabel }}</div></ion-col></ion-row>
+      <ion-row><ion-col size="12"><button type="button" class="kv-row-button" data-testid="kv-row-button" (click)="openButton()">{{ schema.buttonLabel }}</button></ion-col></ion-row>
     }
   </ion-grid></ion-item>`,
-  styles: [...ROW_STYLES, '.kv-row-button { width: 100%; text-align: center; padding: 8px; border-radius: 6px; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); }'],
+  styles: [...ROW_STYLES, '.kv-row-button { width: 100%; border: 0; font: inherit; text-align: center; padding: 8px; border-radius: 6px; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); }'],
 })
 export class KvAvatarlistCustom1Component extends AvatarRowWidget {
   readonly lines = [

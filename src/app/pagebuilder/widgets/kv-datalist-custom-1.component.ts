@@ -54,11 +54,11 @@ export const vacancyMessage = (text: string): string =>
         </ion-row>
       }
       @if (useShareButton && installed) {
-        <ion-row><div class="kv-share" data-testid="kv-row-share" (click)="share(at(schema.title))"><ion-icon name="share-social-outline"></ion-icon> {{ 'Share' | translate }}</div></ion-row>
+        <ion-row><button type="button" class="kv-share" data-testid="kv-row-share" (click)="share(at(schema.title))"><ion-icon name="share-social-outline"></ion-icon> {{ 'Share' | translate }}</button></ion-row>
       }
     </ion-grid></ion-item>
   }`,
-  styles: [...ROW_STYLES, '.kv-share { width: 100px; display: flex; align-items: center; gap: 6px; cursor: pointer; }'],
+  styles: [...ROW_STYLES, '.kv-share { width: 100px; border: 0; background: transparent; font: inherit; color: inherit; display: flex; align-items: center; gap: 6px; cursor: pointer; }'],
 })
 export class KvDatalistCustom1Component extends ListRowWidget {
   private readonly shares = inject(SharePort);

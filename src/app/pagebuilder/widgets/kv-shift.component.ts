@@ -1,8 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonList, IonRow } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { timeOutline } from 'ionicons/icons';
+import { registerMenuIcons } from '@shell/menu/menu-icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import type { Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
@@ -54,7 +53,7 @@ export class KvShiftComponent extends BuilderWidget {
 
   constructor() {
     super();
-    addIcons({ timeOutline });
+    registerMenuIcons();
   }
 
   /** A bare "HH:mm" shows as it is; a date text shows its written clock. */
