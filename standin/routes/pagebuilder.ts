@@ -3,7 +3,7 @@ import { BuilderServiceResource } from '../../src/app/core/resources/tables';
 import { SERVER_PAGES, serverPageRecord } from '../../src/app/pagebuilder/runtime/catalogue/server-pages';
 import { fail, register } from '../registry';
 import type { StandinDb } from '../seed';
-import { PAGEBUILDER_RECORDS, seedVisitors, TEAM, teamMember, type Visitor } from '../seed/pagebuilder';
+import { PAGEBUILDER_RECORDS, seedVisitors, teamMember, teamOf, type TeamMember, type Visitor } from '../seed/pagebuilder';
 import type { StandinState } from '../server';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
@@ -15,6 +15,7 @@ const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null &
 /** What the journeys read back: the source calls received and the comments posted. */
 interface PagebuilderLog {
   visitors: Visitor[];
+  team: TeamMember[];
   sourceCalls: { source: string; entries: Entry[]; body: unknown }[];
   pageRequests: unknown[];
   comments: unknown[];
@@ -26,7 +27,7 @@ const logs = new WeakMap<StandinDb, PagebuilderLog>();
 function logOf(db: StandinDb): PagebuilderLog {
   let log = logs.get(db);
   if (!log) {
-    log = { visitors: seedVisitors(), sourceCalls: [], pageRequests: [], comments: [], expired: false };
+    log = { visitors: seedVisitors(), team: teamOf(4), sourceCalls: [], pageRequests: [], comments: [], expired: false };
     logs.set(db, log);
   }
   return log;
@@ -69,10 +70,10 @@ function cfcSource(log: PagebuilderLog, source: string, entries: Entry[], body: 
     case 'receipt.one':
       return PAGEBUILDER_RECORDS.receipt;
     case 'team.list':
-      return pageOf(TEAM as unknown as Rec[], entries, 'name');
+      return pageOf(log.team as unknown as Rec[], entries, 'name');
     case 'team.member': {
       const empId = valueOf(entries, 'empId') ?? bodyRec['empId'];
-      return teamMember(empId) ?? fail(404, 'No such team member');
+      return teamMember(empId, log.team) ?? fail(404, 'No such team member');
     }
     default:
       return fail(404, `No source is named ${source}`);
@@ -116,6 +117,13 @@ register('Visitors', 'find', '*', ({ query, db }) => {
 register('Standins', 'pagebuilder', '*', ({ db }) => {
   const { sourceCalls, pageRequests, comments } = logOf(db);
   return { sourceCalls, pageRequests, comments };
+});
+
+// The list benchmark's team size.
+register('Standins', 'pagebuilderTeam', 'POST', ({ db, body }) => {
+  const count = isRecord(body) ? Math.min(1000, Math.max(0, Number(body['count']) || 0)) : 0;
+  logOf(db).team = teamOf(count);
+  return { count: logOf(db).team.length };
 });
 
 register('Standins', 'pagebuilderExpired', 'POST', ({ db, body }) => {

@@ -38,9 +38,18 @@ export const TEAM: readonly TeamMember[] = [
   { empId: 'E4', name: 'Joko Wijaya', position: 'Driver', score: null, avatar: 'missing.jpg' },
 ];
 
+/** A team of `count` members for the list benchmark: the four above, then generated ones. */
+export function teamOf(count: number): TeamMember[] {
+  return Array.from({ length: count }, (_, i) =>
+    i < TEAM.length
+      ? { ...TEAM[i] }
+      : { empId: `E${i + 1}`, name: `Member ${i + 1}`, position: i % 2 ? 'Analyst' : 'Officer', score: (i * 7) % 101, avatar: 'missing.jpg' },
+  );
+}
+
 /** The member page's record: the list row with its details; the note holds a script and an event attribute. */
-export function teamMember(empId: unknown): Record<string, unknown> | undefined {
-  const row = TEAM.find((m) => m.empId === empId);
+export function teamMember(empId: unknown, team: readonly TeamMember[] = TEAM): Record<string, unknown> | undefined {
+  const row = team.find((m) => m.empId === empId);
   return (
     row && {
       ...row,

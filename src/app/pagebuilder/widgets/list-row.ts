@@ -15,10 +15,12 @@ export const ROW_STYLES = [
   '.kv-stars { display: flex; gap: 2px; } .kv-stars img { width: 20px; height: 20px; object-fit: contain; }',
 ];
 
+/** One access question per schema entry: the rows of a list share their entry, and a "no" is not asked again. */
+const ASKED = new WeakMap<object, Promise<void>>();
+
 /**
  * A list row: the record and icon links with their access (asked once a session is stored,
- * written into the shared schema entry, so later rows of the page ask nothing), and the text
- * slots of the row views.
+ * written into the shared schema entry), and the text slots of the row views.
  */
 @Directive()
 export abstract class ListRowWidget extends BuilderWidget {
@@ -38,14 +40,20 @@ export abstract class ListRowWidget extends BuilderWidget {
     const session = await this.sessions.getSession().catch(() => null);
     if (!session) return;
     this.afterSession();
-    if (this.linking)
-      await this.pagePrivilege(
-        [
-          ['recordPageLinkId', 'recordPageLinkAccess'],
-          ['iconPageLinkId', 'iconPageLinkAccess'],
-        ],
-        false,
-      );
+    if (this.linking) {
+      let asked = ASKED.get(this.schema);
+      if (!asked) {
+        asked = this.pagePrivilege(
+          [
+            ['recordPageLinkId', 'recordPageLinkAccess'],
+            ['iconPageLinkId', 'iconPageLinkAccess'],
+          ],
+          false,
+        );
+        ASKED.set(this.schema, asked);
+      }
+      await asked;
+    }
     this.notify();
   }
 

@@ -52,6 +52,13 @@ describe('links of the rows', () => {
     expect(r.actions).toHaveLength(count);
   });
 
+  it('rows of one entry ask once per page, also when the answer is no', async () => {
+    t.http.reply('POST', ACCESS, { status: false });
+    const schema = { widget: 'kv-datalist', name: 'r', title: 'name', ...recordLink, ...iconLink };
+    for (const empId of ['E1', 'E2', 'E3']) await rowOf(KvDatalistComponent, schema, { empId });
+    expect(t.http.to(ACCESS).map((r) => r.query['pageId'])).toEqual(['214', '204']);
+  });
+
   it('asks nothing and keeps the flags without a stored session', async () => {
     await t.store.remove('VIVeZivu');
     const r = await rowOf(KvDatalistComponent, { ...recordLink, ...iconLink });

@@ -379,7 +379,7 @@ const TEAM_PAGES: CataloguePage[] = [
     pageTypeId: 1,
     schema: {
       pageOption: { paramData: [], pageLimit: 10, apiTypeGet: 'cfc', apiSourceGet: 'team.list' },
-      pageHeader: [],
+      pageHeader: [{ widget: 'kv-iconbutton', name: 'team-directory', icon: 'kvicon-list', action: 'redirect', pageLinkId: 216, pageLinkParam: [] }],
       pageContent: [
         {
           widget: 'kv-datalist',
@@ -412,6 +412,24 @@ const TEAM_PAGES: CataloguePage[] = [
           recordPageLinkId: 214,
           recordPageLinkParam: [{ paramKey: 'empId' }],
         },
+      ],
+      pageFooter: [],
+    },
+  },
+  {
+    // The whole team on one page, each row a data-list row and four display widgets.
+    id: 216,
+    title: 'Team Directory',
+    pageTypeId: 1,
+    schema: {
+      pageOption: { paramData: [], pageLimit: 200, useFilter: true, filterName: 'keyword', apiTypeGet: 'cfc', apiSourceGet: 'team.list' },
+      pageHeader: [],
+      pageContent: [
+        { widget: 'kv-datalist', name: 'member', title: 'name', bindTitle: true, subtitle: 'position', rightTitle: 'score', recordAction: 'redirect', recordPageLinkId: 214, recordPageLinkParam: [{ paramKey: 'empId' }] },
+        { widget: 'kv-span', name: 'empId', label: 'Id' },
+        { widget: 'kv-label', name: 'position', title: 'Position' },
+        { widget: 'kv-label-icon', name: 'score', title: 'score', bindTitle: true, labelTitle: 'Score', icon: 'kvicon-people' },
+        { widget: 'kv-paragraph', name: 'avatar' },
       ],
       pageFooter: [],
     },
