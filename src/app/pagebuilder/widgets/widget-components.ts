@@ -7,6 +7,10 @@ import { KvDatalistCustom1Component } from './kv-datalist-custom-1.component';
 import { KvDatalistCustom2Component } from './kv-datalist-custom-2.component';
 import { KvDatalist2Component } from './kv-datalist2.component';
 import { KvDatalistComponent } from './kv-datalist.component';
+import { KvChatComponent } from './kv-chat.component';
+import { KvLinkComponent } from './kv-link.component';
+import { KvRatingMiniComponent } from './kv-rating-mini.component';
+import { KvRatingComponent } from './kv-rating.component';
 import { Kv2labelComponent } from './kv-2label.component';
 import { KvHeaderComponent } from './kv-header.component';
 import { KvHiddenShareComponent } from './kv-hidden-share.component';
@@ -54,4 +58,8 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
   'kv-avatarlist-custom-1': KvAvatarlistCustom1Component,
   'kv-avatarlabel': KvAvatarlabelComponent,
   'kv-avatar-rating-list': KvAvatarRatingListComponent,
+  'kv-rating': KvRatingComponent,
+  'kv-rating-mini': KvRatingMiniComponent,
+  'kv-chat': KvChatComponent,
+  'kv-link': KvLinkComponent,
 };
