@@ -7,6 +7,7 @@ import { KvDatalistCustom1Component } from './kv-datalist-custom-1.component';
 import { KvDatalistCustom2Component } from './kv-datalist-custom-2.component';
 import { KvDatalist2Component } from './kv-datalist2.component';
 import { KvDatalistComponent } from './kv-datalist.component';
+import { KvChartPieComponent } from './kv-chart-pie.component';
 import { KvChatComponent } from './kv-chat.component';
 import { KvLinkComponent } from './kv-link.component';
 import { KvRatingMiniComponent } from './kv-rating-mini.component';
@@ -62,4 +63,5 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
   'kv-rating-mini': KvRatingMiniComponent,
   'kv-chat': KvChatComponent,
   'kv-link': KvLinkComponent,
+  'kv-chart-pie': KvChartPieComponent,
 };
