@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ArcElement, Legend, PieController, Tooltip } from 'chart.js';
 import type { ChartConfiguration, Plugin } from 'chart.js';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';

@@ -8,6 +8,7 @@ import { KvDatalistCustom2Component } from './kv-datalist-custom-2.component';
 import { KvDatalist2Component } from './kv-datalist2.component';
 import { KvDatalistComponent } from './kv-datalist.component';
 import { KvChartPieComponent } from './kv-chart-pie.component';
+import { KvDownloadComponent } from './kv-download.component';
 import { KvChatComponent } from './kv-chat.component';
 import { KvLinkComponent } from './kv-link.component';
 import { KvRatingMiniComponent } from './kv-rating-mini.component';
@@ -64,4 +65,5 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
   'kv-chat': KvChatComponent,
   'kv-link': KvLinkComponent,
   'kv-chart-pie': KvChartPieComponent,
+  'kv-download': KvDownloadComponent,
 };
