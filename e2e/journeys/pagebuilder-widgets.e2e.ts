@@ -15,7 +15,7 @@ async function openFromMenu(page: Page, label: string): Promise<void> {
   await item.click();
 }
 
-test('page-builder widgets: Company Forms opens the team list; the second row opens its member with the display and list widgets', async () => {
+test('page-builder widgets: Company Forms opens the team list; the second row opens its member with the display, list, chart, chat and rating widgets, and its link opens the next page', async () => {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
@@ -53,7 +53,25 @@ test('page-builder widgets: Company Forms opens the team list; the second row op
     assert.equal(await member.locator('kv-spanlist p b', { hasText: 'Skill' }).count(), 3);
     assert.deepEqual(await member.getByTestId('kv-label-array-group').allInnerTexts(), ['Languages\nIndonesian\nEnglish', '']);
     assert.match(await member.locator('kv-avatarlabel').innerText(), /Sari Dewi/);
+
+    const pie = member.locator('kv-chart-pie', { hasText: 'Attendance' });
+    await pie.locator('canvas').waitFor({ state: 'attached', timeout: 15_000 });
+    await member.getByTestId('kv-chart-no-data').filter({ hasText: 'No data available in chart' }).waitFor();
+    const bubbles = member.getByTestId('kv-chat-bubble');
+    await until('the thread', async () => (await bubbles.count()) === 3, 15_000);
+    assert.match(await bubbles.first().innerText(), /Your review is ready\./);
+    assert.deepEqual(await bubbles.evaluateAll((els) => els.map((e) => e.classList.contains('kv-own'))), [true, false, true]);
+    assert.match(await bubbles.nth(1).innerText(), /Can we meet <today>\?/);
+    await until('scrolled to the end', () =>
+      member.getByTestId('kv-chat-box').evaluate((b) => b.scrollTop > 0 && Math.abs(b.scrollTop + b.clientHeight - b.scrollHeight) <= 2),
+    );
+    await member.getByTestId('kv-rating-star-4').click();
+    await until('the score 100', async () => (await member.getByTestId('kv-rating-score').innerText()).trim() === '100');
+    assert.equal((await member.getByTestId('kv-rating-label').innerText()).trim(), 'Excellent');
     await app.screenshot('pagebuilder-widgets-02-member');
+
+    await member.getByTestId('kv-link').click();
+    await page.locator('page-list-dynamic:not(.ion-page-hidden) ion-title', { hasText: 'Team Directory' }).waitFor({ state: 'visible' });
     assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
   } finally {
     await resetStandin();

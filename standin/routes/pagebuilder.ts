@@ -3,7 +3,7 @@ import { BuilderServiceResource } from '../../src/app/core/resources/tables';
 import { SERVER_PAGES, serverPageRecord } from '../../src/app/pagebuilder/runtime/catalogue/server-pages';
 import { fail, register } from '../registry';
 import type { StandinDb } from '../seed';
-import { PAGEBUILDER_RECORDS, seedVisitors, teamMember, teamOf, type TeamMember, type Visitor } from '../seed/pagebuilder';
+import { PAGEBUILDER_RECORDS, seedVisitors, TEAM_CHART, teamMember, teamOf, teamThread, type TeamMember, type Visitor } from '../seed/pagebuilder';
 import type { StandinState } from '../server';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
@@ -71,6 +71,12 @@ function cfcSource(log: PagebuilderLog, source: string, entries: Entry[], body: 
       return PAGEBUILDER_RECORDS.receipt;
     case 'team.list':
       return pageOf(log.team as unknown as Rec[], entries, 'name');
+    case 'team.chart':
+      return TEAM_CHART;
+    case 'team.chart.empty':
+      return [];
+    case 'team.thread':
+      return teamThread(valueOf(entries, 'empId') ?? bodyRec['empId']);
     case 'team.member': {
       const empId = valueOf(entries, 'empId') ?? bodyRec['empId'];
       return teamMember(empId, log.team) ?? fail(404, 'No such team member');

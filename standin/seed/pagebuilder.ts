@@ -65,6 +65,22 @@ export function teamMember(empId: unknown, team: readonly TeamMember[] = TEAM): 
   );
 }
 
+/** One member's chat thread, newest first; user 101 is the demo employee (texts as "12" strings too). */
+export function teamThread(empId: unknown): Record<string, unknown>[] {
+  return [
+    { senderId: '101', senderName: 'Andi Pratama', body: 'See you at 3.', sentAt: '2024-05-02T08:10:00Z', empId },
+    { senderId: 7, senderName: 'Sari Dewi', body: 'Can we meet <today>?', sentAt: '2024-05-02T08:05:00Z', empId },
+    { senderId: 101, senderName: 'Andi Pratama', body: 'Your review is ready.', sentAt: '2024-05-02T08:00:00Z', empId },
+  ];
+}
+
+/** One member's attendance slices. */
+export const TEAM_CHART = [
+  { label: 'Present', value: 18 },
+  { label: 'Leave', value: 2 },
+  { label: 'Sick', value: 1 },
+];
+
 export const PAGEBUILDER_RECORDS = {
   directory: [
     { name: 'Budi Santoso', department: 'Operations' },

@@ -55,7 +55,7 @@ export function chatEntries(rows: readonly Values[], s: Values): ChatEntry[] {
   styles: [
     '.kv-chat-box { width: 100%; overflow-y: auto; }',
     '.kv-bubble { border-radius: 8px; padding: 6px 10px; margin: 3px 0; background: var(--ion-color-light, #f4f5f8); user-select: text; }',
-    '.kv-bubble.kv-own { background: var(--ion-color-primary-tint, #d7e6ff); }',
+    '.kv-bubble.kv-own { background: var(--ion-color-primary-tint, #d7e6ff); color: var(--ion-color-primary-contrast, #fff); }',
     '.kv-chat-date { text-align: right; font-size: 0.75em; opacity: 0.7; }',
   ],
 })
