@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { openApp, top, until } from '../support/app';
-import { loginAs, untilMenuEnabled } from '../support/session';
+import { loginAs, openMenu, untilMenuEnabled } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 const EMAIL = 'employee@demo.tamrow';
-
-async function openFromMenu(page: Page, label: string): Promise<void> {
-  await untilMenuEnabled(page);
-  await top(page, '*').locator('ion-menu-button').first().click();
-  const item = page.locator('tmr-side-menu ion-item', { hasText: label });
-  await item.waitFor({ state: 'visible' });
-  await item.click();
-}
 
 test('page-builder widgets: Company Forms opens the team list; the second row opens its member with the display, list, chart, chat and rating widgets, and its link opens the next page', async () => {
   await resetStandin();
@@ -21,7 +12,9 @@ test('page-builder widgets: Company Forms opens the team list; the second row op
   const { page } = app;
   try {
     await loginAs(page, EMAIL);
-    await openFromMenu(page, 'Company Forms');
+    await untilMenuEnabled(page);
+    await openMenu(page);
+    await page.locator('tmr-side-menu ion-item', { hasText: 'Company Forms' }).click();
     const forms = top(page, 'page-view-dynamic');
     await forms.locator('kv-label-icon', { hasText: 'My team' }).click();
 

@@ -27,7 +27,7 @@ describe('kv-hidden', () => {
     ['null without any value', {}, { empId: null }],
   ])('takes %s', async (_w, schema, last) => {
     await t.store.set('REZoPick', JSON.stringify({ empId: 'S1' }));
-    await t.store.set('REZoRaw', 'raw');
+    await t.store.set('REZoRaw', JSON.stringify('raw'));
     const r = await hidden(schema);
     expect(r.emitted.at(-1)).toEqual(last);
     expect(r.el.innerHTML).toBe('');

@@ -1,18 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { KeyValueStore } from '@platform/key-value-store.port';
+import { RecordStore } from '@core/session/record-store.service';
 import { isPlainObject, type Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { hasKey, nonEmpty, valueAt } from './view-kit';
-
-/** A stored entry as written: JSON texts are read back, anything else stays as it is. */
-function storedValue(raw: unknown): unknown {
-  if (typeof raw !== 'string') return raw;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return raw;
-  }
-}
 
 /**
  * Draws nothing: puts one value into the page (a store entry, a session field, the page's own
@@ -25,7 +15,7 @@ function storedValue(raw: unknown): unknown {
   template: ``,
 })
 export class KvHiddenComponent extends BuilderWidget {
-  private readonly store = inject(KeyValueStore);
+  private readonly records = inject(RecordStore);
 
   protected override inputsStep(): void {
     const name = this.schema?.name;
@@ -45,7 +35,7 @@ export class KvHiddenComponent extends BuilderWidget {
     const name = s.name ?? '';
     const out: Values = {};
     if (s.useLocalStorage) {
-      const entry = storedValue(await this.store.get(String(s.storageName ?? '')).catch(() => null));
+      const entry = await this.records.read(String(s.storageName ?? '')).catch(() => null);
       if (s.nonObjectValue === true) out[name] = entry;
       else if (isPlainObject(entry) && hasKey(entry, name)) out[hasKey(s, 'useAlias') && s['useAlias'] ? String(s['useAlias']) : name] = entry[name];
     } else if (s.setDefaultFromAuth) {
