@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular/standalone';
-import { AVATAR_CELL_2, AVATAR_TITLE, AvatarRowWidget, ROW_STYLES } from './list-row';
+import { AvatarRowWidget, ROW_STYLES } from './list-row';
 
 export const STAR_GOLD = 'assets/images/star-gold.svg';
 export const STAR_GREY = 'assets/images/star-grey.svg';
@@ -19,9 +19,9 @@ export function starsOf(score: unknown, baseScore: unknown): boolean[] {
   imports: [IonItem, IonGrid, IonRow, IonCol],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item lines="full"><ion-grid><ion-row class="ion-align-items-center">
-    ${AVATAR_CELL_2}
+    <ion-col size="2"><div class="kv-avatar"><img data-testid="kv-row-avatar" [src]="picture" alt="" (error)="broken = true" /></div></ion-col>
     <ion-col size="7" data-testid="kv-row-record" (click)="openRecord()">
-      ${AVATAR_TITLE}
+      @if (filled(schema.title)) { <h3 class="kv-title kv-ellipsis">{{ schema.bindTitle ? at(schema.title) : schema.title }}</h3> }
       @if (filled(schema.subtitle)) { <p class="kv-ellipsis">{{ line(schema.labelSubtitle, schema.subtitle) }}</p> }
       <div class="kv-stars" data-testid="kv-row-stars">
         @for (lit of rateStar; track $index) { <img [src]="lit ? gold : grey" [attr.data-lit]="lit" alt="" /> }

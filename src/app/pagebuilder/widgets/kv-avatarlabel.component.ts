@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular/standalone';
-import { AVATAR_CELL_3, AvatarRowWidget, ROW_STYLES } from './list-row';
+import { AvatarRowWidget, ROW_STYLES } from './list-row';
 
 /** Avatar beside a title and three labelled lines; no links. */
 @Component({
@@ -10,7 +10,7 @@ import { AVATAR_CELL_3, AvatarRowWidget, ROW_STYLES } from './list-row';
   changeDetection: ChangeDetectionStrategy.Default,
   template: `@if (value) {
     <ion-item lines="none"><ion-grid><ion-row class="ion-align-items-center">
-      ${AVATAR_CELL_3}
+      <ion-col size="3"><div class="kv-avatar"><img data-testid="kv-row-avatar" [src]="picture" alt="" (error)="broken = true" /></div></ion-col>
       <ion-col size="9">
         @if (!schema.bindTitle) { <h3 class="kv-title kv-wrap">{{ schema.title }}</h3> }
         @else if (filled(schema.title)) { <h3 class="kv-title kv-wrap">{{ line(schema.labelTitle, schema.title) }}</h3> }

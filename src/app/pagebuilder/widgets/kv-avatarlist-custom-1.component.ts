@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonItem, IonRow } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { looseEqual } from '../runtime/widgets/conditions';
-import { AVATAR_CELL_2, AvatarRowWidget, ROW_STYLES } from './list-row';
+import { AvatarRowWidget, ROW_STYLES } from './list-row';
 
 /** An interview row: avatar and four lines, an optional footer, then the button or the finished note. */
 @Component({
@@ -12,7 +12,7 @@ import { AVATAR_CELL_2, AvatarRowWidget, ROW_STYLES } from './list-row';
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item lines="full"><ion-grid>
     <ion-row class="ion-align-items-center">
-      ${AVATAR_CELL_2}
+      <ion-col size="2"><div class="kv-avatar"><img data-testid="kv-row-avatar" [src]="picture" alt="" (error)="broken = true" /></div></ion-col>
       <ion-col size="10" data-testid="kv-row-record" (click)="openRecord()">
         @if (filled(schema.title)) { <h3 class="kv-title kv-wrap">{{ schema.bindTitle ? at(schema.title) : schema.title }}</h3> }
         @for (l of lines; track l[0]) { @if (filled(schema[l[0]])) { <p class="kv-wrap">{{ line(schema[l[1]], schema[l[0]]) }}</p> } }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonRow } from '@ionic/angular/standalone';
-import { AVATAR_CELL_2, AVATAR_TITLE, AvatarRowWidget, ROW_STYLES } from './list-row';
+import { AvatarRowWidget, ROW_STYLES } from './list-row';
 
 /** Avatar, title lines and right-hand texts or an icon link. */
 @Component({
@@ -9,9 +9,9 @@ import { AVATAR_CELL_2, AVATAR_TITLE, AvatarRowWidget, ROW_STYLES } from './list
   imports: [IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item lines="full"><ion-grid><ion-row class="ion-align-items-center">
-    ${AVATAR_CELL_2}
+    <ion-col size="2"><div class="kv-avatar"><img data-testid="kv-row-avatar" [src]="picture" alt="" (error)="broken = true" /></div></ion-col>
     <ion-col size="7" data-testid="kv-row-record" (click)="openRecord()">
-      ${AVATAR_TITLE}
+      @if (filled(schema.title)) { <h3 class="kv-title kv-ellipsis">{{ schema.bindTitle ? at(schema.title) : schema.title }}</h3> }
       @if (filled(schema.subtitle)) { <p class="kv-ellipsis">{{ line(schema.labelSubtitle, schema.subtitle) }}</p> }
       @if (filled(schema.minititle)) { <p class="kv-ellipsis">{{ line(schema.labelMinititle, schema.minititle) }}</p> }
     </ion-col>

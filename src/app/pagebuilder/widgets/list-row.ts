@@ -15,13 +15,6 @@ export const ROW_STYLES = [
   '.kv-stars { display: flex; gap: 2px; } .kv-stars img { width: 20px; height: 20px; object-fit: contain; }',
 ];
 
-/** The avatar cells of the avatar rows (2 or 3 twelfths wide). */
-export const AVATAR_CELL_2 = `<ion-col size="2"><div class="kv-avatar"><img data-testid="kv-row-avatar" [src]="picture" alt="" (error)="broken = true" /></div></ion-col>`;
-export const AVATAR_CELL_3 = `<ion-col size="3"><div class="kv-avatar"><img data-testid="kv-row-avatar" [src]="picture" alt="" (error)="broken = true" /></div></ion-col>`;
-
-/** The title line of the avatar rows: fixed or bound, either only while the record's value under it is non-empty. */
-export const AVATAR_TITLE = `@if (filled(schema.title)) { <h3 class="kv-title kv-ellipsis">{{ schema.bindTitle ? at(schema.title) : schema.title }}</h3> }`;
-
 /** One access question per schema entry: the rows of a list share their entry, and a "no" is not asked again. */
 const ASKED = new WeakMap<object, Promise<void>>();
 
