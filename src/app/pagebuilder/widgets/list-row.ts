@@ -113,7 +113,9 @@ export abstract class AvatarRowWidget extends ListRowWidget {
     const s = this.schema;
     const file = this.at(s.avatar);
     let next = this.avatarPath;
-    if (s.useContainer === true && s.avatarPath) {
+    // No file name yet (a view page before its record): the fallback, not the container's folder.
+    if (!nonEmpty(file)) next = '';
+    else if (s.useContainer === true && s.avatarPath) {
       try {
         next = (await this.storage.getStorageCustom(String(s.avatarPath))).urlDownload + String(file ?? '');
       } catch (e) {
