@@ -3,7 +3,17 @@ import { BuilderServiceResource } from '../../src/app/core/resources/tables';
 import { SERVER_PAGES, serverPageRecord } from '../../src/app/pagebuilder/runtime/catalogue/server-pages';
 import { fail, register } from '../registry';
 import type { StandinDb } from '../seed';
-import { PAGEBUILDER_RECORDS, requestPageRecord, seedVisitors, type Visitor } from '../seed/pagebuilder';
+import {
+  PAGEBUILDER_RECORDS,
+  requestPageRecord,
+  seedVisitors,
+  TEAM_CHART,
+  teamMember,
+  teamOf,
+  teamThread,
+  type TeamMember,
+  type Visitor,
+} from '../seed/pagebuilder';
 import type { StandinState } from '../server';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
@@ -15,6 +25,7 @@ const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null &
 /** What the journeys read back: the source calls received and the comments posted. */
 interface PagebuilderLog {
   visitors: Visitor[];
+  team: TeamMember[];
   sourceCalls: { source: string; entries: Entry[]; body: unknown }[];
   pageRequests: unknown[];
   comments: unknown[];
@@ -26,7 +37,7 @@ const logs = new WeakMap<StandinDb, PagebuilderLog>();
 function logOf(db: StandinDb): PagebuilderLog {
   let log = logs.get(db);
   if (!log) {
-    log = { visitors: seedVisitors(), sourceCalls: [], pageRequests: [], comments: [], expired: false };
+    log = { visitors: seedVisitors(), team: teamOf(4), sourceCalls: [], pageRequests: [], comments: [], expired: false };
     logs.set(db, log);
   }
   return log;
@@ -68,6 +79,18 @@ function cfcSource(log: PagebuilderLog, source: string, entries: Entry[], body: 
       return PAGEBUILDER_RECORDS.chart;
     case 'receipt.one':
       return PAGEBUILDER_RECORDS.receipt;
+    case 'team.list':
+      return pageOf(log.team as unknown as Rec[], entries, 'name');
+    case 'team.chart':
+      return TEAM_CHART;
+    case 'team.chart.empty':
+      return [];
+    case 'team.thread':
+      return teamThread(valueOf(entries, 'empId') ?? bodyRec['empId']);
+    case 'team.member': {
+      const empId = valueOf(entries, 'empId') ?? bodyRec['empId'];
+      return teamMember(empId, log.team) ?? fail(404, 'No such team member');
+    }
     default:
       return fail(404, `No source is named ${source}`);
   }
@@ -110,6 +133,13 @@ register('Visitors', 'find', '*', ({ query, db }) => {
 register('Standins', 'pagebuilder', '*', ({ db }) => {
   const { sourceCalls, pageRequests, comments } = logOf(db);
   return { sourceCalls, pageRequests, comments };
+});
+
+// The list benchmark's team size.
+register('Standins', 'pagebuilderTeam', 'POST', ({ db, body }) => {
+  const count = isRecord(body) ? Math.min(1000, Math.max(0, Number(body['count']) || 0)) : 0;
+  logOf(db).team = teamOf(count);
+  return { count: logOf(db).team.length };
 });
 
 register('Standins', 'pagebuilderExpired', 'POST', ({ db, body }) => {

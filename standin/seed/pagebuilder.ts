@@ -22,6 +22,65 @@ export function seedVisitors(): Visitor[] {
   }));
 }
 
+export interface TeamMember {
+  empId: string;
+  name: string;
+  position: string;
+  score: number | null;
+  avatar: string;
+}
+
+/** The team list of "Company Forms"; E4's score and picture are missing. Avatars lie in the company's container. */
+export const TEAM: readonly TeamMember[] = [
+  { empId: 'E1', name: 'Budi Santoso', position: 'Operations Lead', score: 90, avatar: 'emp_1001.jpg' },
+  { empId: 'E2', name: 'Sari Dewi', position: 'Finance Officer', score: 70, avatar: 'emp_1002.jpg' },
+  { empId: 'E3', name: 'Rina Kusuma', position: 'People Partner', score: 40, avatar: 'emp_1003.jpg' },
+  { empId: 'E4', name: 'Joko Wijaya', position: 'Driver', score: null, avatar: 'missing.jpg' },
+];
+
+/** A team of `count` members for the list benchmark: the four above, then generated ones. */
+export function teamOf(count: number): TeamMember[] {
+  return Array.from({ length: count }, (_, i) =>
+    i < TEAM.length
+      ? { ...TEAM[i] }
+      : { empId: `E${i + 1}`, name: `Member ${i + 1}`, position: i % 2 ? 'Analyst' : 'Officer', score: (i * 7) % 101, avatar: 'missing.jpg' },
+  );
+}
+
+/** The member page's record: the list row with its details; the note holds a script and an event attribute. */
+export function teamMember(empId: unknown, team: readonly TeamMember[] = TEAM): Record<string, unknown> | undefined {
+  const row = team.find((m) => m.empId === empId);
+  return (
+    row && {
+      ...row,
+      joinDate: '2021-03-15T02:00:00.000Z',
+      photo: 'tamrow/avatar.svg',
+      note: '<b>Hi</b> from ' + row.name + '<img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      skills: [{ name: 'Planning' }, { name: 'Reporting' }, { name: 'Coaching' }],
+      groups: [
+        { label: 'Languages', value: ['Indonesian', 'English'] },
+        { label: 'Licences', value: [] },
+      ],
+    }
+  );
+}
+
+/** One member's chat thread, newest first; user 101 is the demo employee (texts as "12" strings too). */
+export function teamThread(empId: unknown): Record<string, unknown>[] {
+  return [
+    { senderId: '101', senderName: 'Andi Pratama', body: 'See you at 3.', sentAt: '2024-05-02T08:10:00Z', empId },
+    { senderId: 7, senderName: 'Sari Dewi', body: 'Can we meet <today>?', sentAt: '2024-05-02T08:05:00Z', empId },
+    { senderId: 101, senderName: 'Andi Pratama', body: 'Your review is ready.', sentAt: '2024-05-02T08:00:00Z', empId },
+  ];
+}
+
+/** One member's attendance slices. */
+export const TEAM_CHART = [
+  { label: 'Present', value: 18 },
+  { label: 'Leave', value: 2 },
+  { label: 'Sick', value: 1 },
+];
+
 export const PAGEBUILDER_RECORDS = {
   directory: [
     { name: 'Budi Santoso', department: 'Operations' },

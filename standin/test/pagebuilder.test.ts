@@ -46,6 +46,15 @@ describe('page-builder server', () => {
     ]);
   });
 
+  it('lists the team and answers one member by empId, with markup holding a script and an event attribute', async () => {
+    const team = await builder('cfcDirect', { source: 'team.list', params: entries({ limit: 10, skip: 0 }) });
+    assert.deepEqual(team.json.map((m: { empId: string }) => m.empId), ['E1', 'E2', 'E3', 'E4']);
+    const member = await builder('cfcDirect', { source: 'team.member', params: entries({ empId: 'E2' }) });
+    assert.equal(member.json.name, 'Sari Dewi');
+    assert.match(member.json.note, /onerror=.*<script>/);
+    assert.equal((await builder('cfcDirect', { source: 'team.member', params: entries({ empId: 'E9' }) })).status, 404);
+  });
+
   it('fails for an unknown source', async () => {
     assert.equal((await builder('cfcDirect', { source: 'nothing' })).status, 404);
   });

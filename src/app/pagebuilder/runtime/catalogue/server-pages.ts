@@ -371,6 +371,134 @@ const RATING_GALLERY: Rec[] = [
   { widget: 'kv-link', name: 'visitorId', label: 'Open the visitor card', pageId: 204, actionTarget: 'param', valueAsParam: true },
 ];
 
+/** The team list of "Company Forms" and the member page its rows open (by `empId`). */
+const TEAM_PAGES: CataloguePage[] = [
+  {
+    id: 215,
+    title: 'My Team',
+    pageTypeId: 1,
+    schema: {
+      pageOption: { paramData: [], pageLimit: 10, apiTypeGet: 'cfc', apiSourceGet: 'team.list' },
+      pageHeader: [{ widget: 'kv-iconbutton', name: 'team-directory', icon: 'kvicon-list', action: 'redirect', pageLinkId: 216, pageLinkParam: [] }],
+      pageContent: [
+        {
+          widget: 'kv-datalist',
+          name: 'member',
+          title: 'name',
+          bindTitle: true,
+          subtitle: 'position',
+          rightTitle: 'site',
+          recordAction: 'redirect',
+          recordPageLinkId: 214,
+          recordPageLinkParam: [{ paramKey: 'empId' }],
+          iconActive: true,
+          iconShape: 'kvicon-document',
+          iconAction: 'redirect',
+          iconPageLinkId: 299,
+          iconPageLinkParam: [{ paramKey: 'empId' }],
+        },
+        {
+          widget: 'kv-avatar-rating-list',
+          name: 'rating',
+          title: 'none',
+          bindTitle: false,
+          score: 'score',
+          baseScore: 20,
+          rightTitle: 'score',
+          avatar: 'avatar',
+          useContainer: true,
+          avatarPath: 'Storages/demo',
+          recordAction: 'redirect',
+          recordPageLinkId: 214,
+          recordPageLinkParam: [{ paramKey: 'empId' }],
+        },
+      ],
+      pageFooter: [],
+    },
+  },
+  {
+    // The whole team on one page, each row a data-list row and four display widgets.
+    id: 216,
+    title: 'Team Directory',
+    pageTypeId: 1,
+    schema: {
+      pageOption: { paramData: [], pageLimit: 200, useFilter: true, filterName: 'keyword', apiTypeGet: 'cfc', apiSourceGet: 'team.list' },
+      pageHeader: [],
+      pageContent: [
+        { widget: 'kv-datalist', name: 'member', title: 'name', bindTitle: true, subtitle: 'position', rightTitle: 'score', recordAction: 'redirect', recordPageLinkId: 214, recordPageLinkParam: [{ paramKey: 'empId' }] },
+        { widget: 'kv-span', name: 'empId', label: 'Id' },
+        { widget: 'kv-label', name: 'position', title: 'Position' },
+        { widget: 'kv-label-icon', name: 'score', title: 'score', bindTitle: true, labelTitle: 'Score', icon: 'kvicon-people' },
+        { widget: 'kv-paragraph', name: 'avatar' },
+      ],
+      pageFooter: [],
+    },
+  },
+  {
+    id: 214,
+    title: 'Team Member',
+    pageTypeId: 2,
+    schema: {
+      pageOption: {
+        paramActive: true,
+        paramAsBody: true,
+        paramAsRequestHeaderGet: true,
+        paramData: [{ paramKey: 'empId', paramValue: null }],
+        apiTypeGet: 'cfc',
+        apiSourceGet: 'team.member',
+      },
+      pageHeader: [],
+      pageContent: [
+        { widget: 'kv-header', name: 'name', headingType: 'H2', isBold: true },
+        {
+          widget: 'kv-avatarlabel',
+          name: 'card',
+          title: 'name',
+          bindTitle: true,
+          labelTitle: '',
+          subtitle: 'position',
+          labelSubtitle: 'Role',
+          avatar: 'avatar',
+          useContainer: true,
+          avatarPath: 'Storages/demo',
+        },
+        { widget: 'kv-span', name: 'position', label: 'Position' },
+        { widget: 'kv-label-date', name: 'joinDate', label: 'Joined', format: 'dd MMM yyyy' },
+        { widget: 'kv-image', name: 'photo', label: 'Photo', showLabel: false, useStaticBasePath: true, basePath: 'assets/images/' },
+        { widget: 'kv-inner-html', name: 'note', label: 'Note' },
+        { widget: 'kv-spanlist', name: 'skills', label: 'Skill', value: 'name' },
+        { widget: 'kv-label-array', name: 'groups' },
+        { widget: 'kv-hidden-share', name: 'memberCopy', shareFrom: 'empId', shareTo: 'memberId' },
+        { widget: 'kv-chart-pie', name: 'attendance', label: 'Attendance', useSource: true, ...cfcSource('team.chart', { apiParamData: [{ paramKey: 'empId' }] }), dataLabel: 'label', dataValue: 'value' },
+        { widget: 'kv-chart-pie', name: 'overtime', label: 'Overtime', useSource: true, ...cfcSource('team.chart.empty'), dataLabel: 'label', dataValue: 'value' },
+        {
+          widget: 'kv-chat',
+          name: 'thread',
+          useSource: true,
+          ...cfcSource('team.thread', { apiParamData: [{ paramKey: 'empId' }] }),
+          dataId: 'senderId',
+          dataName: 'senderName',
+          dataText: 'body',
+          dataDate: 'sentAt',
+        },
+        {
+          widget: 'kv-rating',
+          name: 'review',
+          value: 0,
+          baseScore: 20,
+          label: ['', '', '', '', '', ''],
+          ratingLabel: ['Not rated', 'Poor', 'Fair', 'Good', 'Very good', 'Excellent'],
+          showLabel: true,
+          showScore: true,
+        },
+        { widget: 'kv-rating-mini', name: 'score', label: 'Last score', showLabel: true, baseScore: 20, maxScore: 100 },
+        { widget: 'kv-link', name: 'empId', label: 'Open the team directory', pageId: 216, valueAsParam: false },
+      ],
+      pageFooter: [back('member-back', 'Back')],
+    },
+  },
+];
+
 export const SERVER_PAGES: readonly CataloguePage[] = [
   {
     id: 201,
@@ -481,6 +609,7 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
         { widget: 'kv-label', name: 'title', title: 'title', bindTitle: true },
         { widget: 'kv-download', name: 'file', label: 'Form' },
         { widget: 'kv-chat', name: 'thread', apiTypeGet: 'cfc', apiSourceGet: 'forms.thread', apiParamData: [] },
+        { widget: 'kv-label-icon', name: 'team', title: 'My team', icon: 'kvicon-people', bindFromValue: false, canDirect: true, recordAction: 'redirect', recordPageLinkId: 215, recordPageLinkParam: [] },
       ],
       pageFooter: [
         { widget: 'kv-comment', name: 'comment', label: 'Write a comment', isButton: 0, apiTypeGet: 'cfc', apiSourceGet: 'forms.comment', apiParamData: [], apiBodyData: {} },
@@ -586,6 +715,7 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
   gallery(211, 'Amount Gallery', AMOUNT_GALLERY),
   gallery(212, 'File Gallery', FILE_GALLERY),
   gallery(213, 'Rating Gallery', RATING_GALLERY),
+  ...TEAM_PAGES,
   { id: 299, title: 'Restricted', pageTypeId: 2, hidden: true, schema: { pageOption: { paramData: [] }, pageHeader: [], pageContent: [], pageFooter: [] } },
 ];
 

@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import { WIDGET_COMPONENTS } from '../../widgets/widget-components';
 
 /** What a handler does with a widget's output: merge into the values, pass up unchanged, or nothing. */
 export type Wiring = 'merge' | 'forward' | null;
@@ -24,8 +25,14 @@ const row = (callback: Wiring, action: Wiring, more: Partial<ContentType> = {}):
 const M = 'merge';
 const F = 'forward';
 
+/** Each row takes the widget built for its type, if there is one yet. */
+function withComponents(rows: Record<string, ContentType>): Record<string, ContentType> {
+  for (const [type, component] of Object.entries(WIDGET_COMPONENTS)) if (rows[type]) rows[type].component = component;
+  return rows;
+}
+
 /** The one dispatch table of the content handlers: type id → widget and its wiring. */
-export const CONTENT_TYPES: Readonly<Record<string, ContentType>> = {
+export const CONTENT_TYPES: Readonly<Record<string, ContentType>> = withComponents({
   'kv-span': row(M, F),
   'kv-label': row(M, F),
   'kv-separator': row(M, F),
@@ -80,7 +87,7 @@ export const CONTENT_TYPES: Readonly<Record<string, ContentType>> = {
   'kv-select-external': row(M, F),
   'kv-validation-other': row(M, F),
   'kv-upload-image': row(M, null, { upload: true }),
-};
+});
 
 export const HEADER_TYPES = ['kv-iconbutton'] as const;
 export const FOOTER_TYPES = ['kv-button', 'kv-submit', 'kv-download-footer', 'kv-comment'] as const;

@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { RecordStore } from '@core/session/record-store.service';
+import { isPlainObject, type Values } from '../runtime/records';
+import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { hasKey, nonEmpty, valueAt } from './view-kit';
+
+/**
+ * Draws nothing: puts one value into the page (a store entry, a session field, the page's own
+ * value or the schema's), then keeps its follow-up source in step with the watched values.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
+  selector: 'kv-hidden',
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: ``,
+})
+export class KvHiddenComponent extends BuilderWidget {
+  private readonly records = inject(RecordStore);
+
+  protected override inputsStep(): void {
+    const name = this.schema?.name;
+    if (!name || !nonEmpty(valueAt(this.value, name))) return;
+    this.callback.emit({ [name]: this.value[name] });
+    this.followUp();
+  }
+  protected override creationStep(): void {
+    void this.takeValue();
+  }
+  protected override passStep(): void {
+    this.watchAndReload(this.schema.onChangeApiParamData, () => this.followUp());
+  }
+
+  private async takeValue(): Promise<void> {
+    const s = this.schema;
+    const name = s.name ?? '';
+    const out: Values = {};
+    if (s.useLocalStorage) {
+      const entry = await this.records.read(String(s.storageName ?? '')).catch(() => null);
+      if (s.nonObjectValue === true) out[name] = entry;
+      else if (isPlainObject(entry) && hasKey(entry, name)) out[hasKey(s, 'useAlias') && s['useAlias'] ? String(s['useAlias']) : name] = entry[name];
+    } else if (s.setDefaultFromAuth) {
+      const session = (await this.sessions.getSession().catch(() => null)) as Values | null;
+      if (session) out[name] = session[String(s.authDefaultValueKey)];
+    } else {
+      const own = valueAt(this.value, name);
+      out[name] = nonEmpty(own) ? own : s.value !== undefined && s.value !== null ? s.value : null;
+    }
+    this.callback.emit(out);
+    this.notify();
+  }
+
+  /** Body fields that are page-value keys take the page values (in the schema, which carries them). */
+  protected override followUpBody(): unknown {
+    const body = this.schema.onChangeApiBodyData;
+    if (isPlainObject(body)) for (const k of Object.keys(body)) if (hasKey(this.value, k)) body[k] = this.value[k];
+    return body;
+  }
+}

@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonCol, IonGrid, IonIcon, IonItem, IonRow } from '@ionic/angular/standalone';
+import { menuIcon, registerMenuIcons } from '@shell/menu/menu-icons';
+import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { hasKey, labelled, nonEmpty, valueAt } from './view-kit';
+
+/** An icon beside up to three text lines; with `canDirect` the whole item follows the record link. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
+  selector: 'kv-label-icon',
+  imports: [NgTemplateOutlet, IonItem, IonGrid, IonRow, IonCol, IonIcon],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `@if (showValue) {
+    <ion-item class="kv-label-icon ion-text-wrap" lines="none" data-testid="kv-label-icon-item" [button]="canDirect" (click)="tap()">
+      <ion-grid><ion-row>
+        @switch (schema.position) {
+          @case ('left') {
+            <ion-col size="2" class="kv-icon-cell"><ion-icon [attr.name]="icon"></ion-icon></ion-col>
+            <ion-col size="10"><ng-container [ngTemplateOutlet]="lines" /></ion-col>
+          }
+          @case ('right') {
+            <ion-col size="9"><ng-container [ngTemplateOutlet]="lines" /></ion-col>
+            <ion-col size="3" class="kv-icon-cell"><ion-icon [attr.name]="icon"></ion-icon></ion-col>
+          }
+        }
+      </ion-row></ion-grid>
+    </ion-item>
+  }
+  <ng-template #lines>
+    <div class="kv-lines" [style.display]="display" [style.align-items]="alignItems">
+      <div>
+        @if (!schema.bindTitle) { <strong class="kv-line">{{ schema.title }}</strong> }
+        @else if (filled(schema.title)) { <strong class="kv-line">{{ line(schema.labelTitle, schema.title) }}</strong> }
+        @if (filled(schema.subtitle)) { <div class="kv-line">{{ line(schema.labelSubtitle, schema.subtitle) }}</div> }
+        @if (filled(schema.minititle)) { <div class="kv-line">{{ line(schema.labelMinititle, schema.minititle) }}</div> }
+      </div>
+    </div>
+  </ng-template>`,
+  styles: [
+    '.kv-icon-cell { display: flex; align-items: center; justify-content: center; font-size: 1.5em; }',
+    '.kv-lines { height: 100%; } .kv-line { display: block; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }',
+  ],
+})
+export class KvLabelIconComponent extends BuilderWidget {
+  showValue = false;
+  canDirect = false;
+  display = 'block';
+  alignItems = '';
+
+  get icon(): string {
+    return menuIcon(this.schema.icon);
+  }
+  filled(key: unknown): boolean {
+    return nonEmpty(valueAt(this.value, key));
+  }
+  line(label: unknown, key: unknown): string {
+    return labelled(label, valueAt(this.value, key));
+  }
+
+  protected override inputsStep(): void {
+    if (this.schema) this.check();
+  }
+  protected override creationStep(): void {
+    registerMenuIcons();
+    const s = this.schema;
+    void this.pagePrivilege([['recordPageLinkId', 'recordPageLinkAccess']], true);
+    if (!s.position) s.position = 'left';
+    const alone = (s.subtitle === null || s.subtitle === undefined) && (s.minititle === null || s.minititle === undefined);
+    [this.display, this.alignItems] = alone ? ['flex', 'center'] : ['block', ''];
+    this.canDirect = s.canDirect === true;
+    this.check();
+  }
+  protected override passStep(): void {
+    this.check();
+  }
+
+  private check(): void {
+    if (this.schema.bindFromValue === false) this.showValue = true;
+    else if (hasKey(this.value, this.schema.name) && this.value[this.schema.name!] !== undefined)
+      this.showValue = nonEmpty(this.value[this.schema.name!]);
+  }
+
+  tap(): void {
+    if (!this.canDirect) return;
+    const s = this.schema;
+    this.redirectPage(s.recordAction, s.recordActionTarget, s.recordPageLinkId, s.recordPageLinkParam, s.recordPageLinkAccess);
+  }
+}

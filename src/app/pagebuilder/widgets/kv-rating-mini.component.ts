@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { STAR_GOLD, STAR_GREY } from './kv-avatar-rating-list.component';
+import { starFlags, wholeNumber } from './kv-rating.component';
+import { hasKey, valueAt } from './view-kit';
+
+/** Small stars that only show the page's score. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
+  selector: 'kv-rating-mini',
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `@if (schema.showLabel) { <div>{{ schema.label }}</div> }
+    <div class="kv-rating-mini">@for (lit of stars; track $index) { <img [src]="lit ? gold : grey" alt="" [attr.data-lit]="lit" /> }</div>`,
+  styles: [':host { display: block; padding: 0 16px; } .kv-rating-mini { display: flex; gap: 2px; } .kv-rating-mini img { width: 20px; height: 20px; }'],
+})
+export class KvRatingMiniComponent extends BuilderWidget {
+  readonly gold = STAR_GOLD;
+  readonly grey = STAR_GREY;
+  stars: boolean[] = [];
+
+  protected override creationStep(): void {
+    this.draw(valueAt(this.schema.value as Record<string, unknown> | null, this.schema.name));
+  }
+  protected override passStep(): void {
+    this.draw(hasKey(this.value, this.schema.name) ? this.value[this.schema.name!] : 0);
+  }
+
+  private draw(raw: unknown): void {
+    const score = raw === undefined || raw === null ? 0 : wholeNumber(raw);
+    const base = wholeNumber(this.schema['baseScore']);
+    const max = this.schema['maxScore'];
+    const starCount = max === undefined || max === null ? 5 : Math.ceil(wholeNumber(max) / base);
+    this.stars = starFlags(Number.isFinite(starCount) ? starCount : 0, score / base);
+  }
+}

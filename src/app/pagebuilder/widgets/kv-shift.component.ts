@@ -1,0 +1,80 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonList, IonRow } from '@ionic/angular/standalone';
+import { registerMenuIcons } from '@shell/menu/menu-icons';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import type { Values } from '../runtime/records';
+import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { valueAt } from './view-kit';
+
+/** The time a picker writes: hours and minutes, keeping the field's date part when it had one. */
+export function pickedTime(previous: unknown, hhmm: string): string {
+  const m = typeof previous === 'string' ? /^(\d{4}-\d{2}-\d{2}T)\d{2}:\d{2}(.*)$/.exec(previous) : null;
+  return m ? `${m[1]}${hhmm}${m[2]}` : hhmm;
+}
+
+/** Shift days with their planned times (read-only) and, when asked, editable actual times. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
+  selector: 'kv-shift',
+  imports: [IonList, IonItem, IonLabel, IonGrid, IonRow, IonCol, IonIcon, NgTemplateOutlet, NamedDateFormatPipe],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `@if (days.length) {
+    <ion-list class="kv-shift">
+      @for (day of days; track $index) {
+        <ion-item lines="full"><ion-label class="ion-text-wrap">
+          <h2>{{ day[schema.shiftDate] | namedDateFormat: 'ddMMMMyyyy' }} - [ {{ day[schema.shiftName] }} ]</h2>
+          <p><b>Shift</b></p>
+          <ng-container *ngTemplateOutlet="times; context: { day, start: schema.shiftStartTime, end: schema.shiftEndTime, on: false }" />
+          @if (schema.useActual) {
+            <p><b>Actual</b></p>
+            <ng-container *ngTemplateOutlet="times; context: { day, start: schema.actualStartTime, end: schema.actualEndTime, on: !!schema.actualModified }" />
+          }
+        </ion-label></ion-item>
+      }
+    </ion-list>
+  }
+  <ng-template #times let-day="day" let-start="start" let-end="end" let-on="on">
+    <ion-grid><ion-row>
+      @for (field of [start, end]; track $index) {
+        <ion-col size="6">
+          <small>{{ $index === 0 ? 'Start Time' : 'End Time' }}</small>
+          <label class="kv-time"><ion-icon name="time-outline"></ion-icon>
+            <input type="time" placeholder="-- : --" [attr.data-testid]="'kv-shift-' + field" [disabled]="!on" [value]="bare(day[field]) ? day[field] : (day[field] | namedDateFormat: 'HH:mm')" (change)="pick(day, field, $event)" />
+          </label>
+        </ion-col>
+      }
+    </ion-row></ion-grid>
+  </ng-template>`,
+  styles: ['.kv-time { display: flex; align-items: center; gap: 4px; } .kv-time input { border: 0; background: transparent; font: inherit; }'],
+})
+export class KvShiftComponent extends BuilderWidget {
+  days: Values[] = [];
+
+  constructor() {
+    super();
+    registerMenuIcons();
+  }
+
+  /** A bare "HH:mm" shows as it is; a date text shows its written clock. */
+  bare(v: unknown): boolean {
+    return typeof v === 'string' && /^\d{2}:\d{2}$/.test(v);
+  }
+
+  protected override inputsStep(): void {
+    this.takeDays();
+  }
+  protected override creationStep(): void {
+    this.takeDays();
+  }
+
+  private takeDays(): void {
+    const list = valueAt(this.value, this.schema?.name);
+    this.days = Array.isArray(list) ? list : [];
+  }
+
+  pick(day: Values, field: string, event: Event): void {
+    const t = (event.target as HTMLInputElement).value;
+    if (t) day[field] = pickedTime(day[field], t);
+  }
+}

@@ -1,0 +1,49 @@
+import { Directive } from '@angular/core';
+import { ListRowWidget } from './list-row';
+
+/** One left-hand line: the value key's field and its caption's field in the schema. */
+export type RowLine = readonly [field: string, label: string];
+
+/** The row of `kv-datalist` and `kv-datalist2`: a title and small lines, right-hand texts or the icon. */
+export const TEXT_ROW_TEMPLATE = `@if (value) {
+  <ion-item lines="full" class="kv-text-row">
+    <ion-grid><ion-row>
+      <ion-col [size]="useSideLabel ? 8 : 12" data-testid="kv-row-record" (click)="openRecord()">
+        @if (!schema.bindTitle) { <h3 [class]="textClassPrimary">{{ schema.title }}</h3> }
+        @else if (filled(schema.title)) { <h3 [class]="textClassPrimary">{{ at(schema.title) }}</h3> }
+        @for (l of leftLines; track l[0]) {
+          @if (filled(schema[l[0]])) { <p [class]="textClass">{{ line(schema[l[1]], schema[l[0]]) }}</p> }
+        }
+      </ion-col>
+      @if (useSideLabel) {
+        <ion-col size="4" class="kv-right">
+          @if (!schema.iconActive) {
+            @for (k of rightKeys; track k) {
+              @if (filled(schema[k])) { <p [class]="$first ? textClassPrimary : textClass">{{ at(schema[k]) }}</p> }
+            }
+          } @else if (schema.iconPageLinkAccess) {
+            <ion-button fill="clear" data-testid="kv-row-icon" (click)="openIcon()"><ion-icon slot="icon-only" [attr.name]="icon"></ion-icon></ion-button>
+          }
+        </ion-col>
+      }
+    </ion-row></ion-grid>
+  </ion-item>
+}`;
+
+/** Text styles and layout from the schema: `useSideLabel` (default true), `isWarpText` (default false). */
+@Directive()
+export abstract class TextRowWidget extends ListRowWidget {
+  abstract readonly leftLines: readonly RowLine[];
+  abstract readonly rightKeys: readonly string[];
+  useSideLabel = true;
+  textClassPrimary = 'kv-title kv-ellipsis';
+  textClass = 'kv-ellipsis';
+
+  protected override inputsStep(): void {
+    if (!this.schema) return;
+    this.useSideLabel = this.schema['useSideLabel'] ?? true;
+    const wrap = this.schema['isWarpText'] === true ? 'kv-wrap' : 'kv-ellipsis';
+    this.textClassPrimary = `kv-title ${wrap}`;
+    this.textClass = wrap;
+  }
+}
