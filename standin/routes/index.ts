@@ -27,3 +27,4 @@ import './search';
 import './posts';
 import './smartfeed';
 import './health';
+import './payroll-setup';
