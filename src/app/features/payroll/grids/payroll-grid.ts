@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Directive,
   ElementRef,
+  InjectionToken,
   OnDestroy,
   OnInit,
   inject,
@@ -17,7 +18,7 @@ import { DialogPort } from '@platform/dialogs.port';
 import { savedAmount, shownAmount } from '../sheets/amount-text';
 import type { PayrollSheet } from '../sheets/tw-payroll.provider';
 import { TwPayrollProvider } from '../sheets/tw-payroll.provider';
-import type { SheetEntry, SpreadsheetControl } from './sheet/spreadsheet-control';
+import type { SheetEntry, SpreadsheetControl, SpreadsheetOptions } from './sheet/spreadsheet-control';
 import { pickerOptions, type PickerChoice, type PickerLists } from './pickers';
 
 /** Shown as they stand, in every language. */
@@ -25,6 +26,15 @@ export const GridTexts = {
   Saved: 'Cell data was saved successfully',
   Failed: 'Something went wrong!',
 } as const;
+
+export type SpreadsheetFactory = (container: HTMLElement, options: SpreadsheetOptions) => Promise<SpreadsheetControl>;
+
+/** Makes the grids' sheets; the grid library loads with the payroll pages, never at start-up. */
+export const SPREADSHEET_FACTORY = new InjectionToken<SpreadsheetFactory>('SPREADSHEET_FACTORY', {
+  providedIn: 'root',
+  factory: () => async (container, options) =>
+    (await import('./sheet/create-spreadsheet')).createSpreadsheet(container, options),
+});
 
 const SAVED_STYLE = { background: 'green', color: 'white' };
 const FAILED_STYLE = { background: 'red', color: 'white' };
@@ -52,6 +62,7 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
   protected readonly payData = inject(KVEmployeePayrollDataApi);
   protected readonly dialogs = inject(DialogPort);
   protected readonly calls = injectCallRunner();
+  private readonly createSheet = inject(SPREADSHEET_FACTORY);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('sheet');
 
   sheet: SpreadsheetControl | null = null;
@@ -97,9 +108,7 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async initiate(): Promise<void> {
-    // The grid library loads with the payroll pages, never at start-up.
-    const { createSpreadsheet } = await import('./sheet/create-spreadsheet');
-    this.sheet = createSpreadsheet(this.container().nativeElement, {
+    this.sheet = await this.createSheet(this.container().nativeElement, {
       menu: false,
       rows: 20,
       columns: 20,
