@@ -116,3 +116,26 @@ test('payroll-setup: the HR admin types a salary and picks a tax type, and both 
   await scrollTo(page, info, 1, 6);
   await expectText(cell(page, info, 1, 6), 'E');
 });
+
+test('payroll-setup: on the Thai company the SSO branch picker lists the branches and saves one', async () => {
+  await resetStandin();
+  const { page } = await openApp();
+  await loginAs(page, 'hradmin@demoth.tamrow');
+  await openSetup(page);
+  await page.getByTestId('segment-payroll').click();
+  const th = 'page-pay-hd-setup-payroll-info-th';
+  await cell(page, th, 1, 1).waitFor({ state: 'visible' });
+  await scrollTo(page, th, 1, 16);
+  const branch = cell(page, th, 1, 16);
+  const saved = page.waitForResponse((r) => r.url().includes(SAVE));
+  await branch.click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('.alert-title', { hasText: 'SSO Branch' }).waitFor();
+  const options = await alert.locator('button.alert-radio-button').allTextContents();
+  assert.deepEqual(options.map((t) => t.trim()), ['Bangkok Area 1', 'Bangkok Area 2', 'Chiang Mai']);
+  await alert.locator('button.alert-radio-button', { hasText: 'Bangkok Area 2' }).click();
+  await alert.locator('button.alert-button', { hasText: 'Ok' }).click();
+  assert.equal(sentOf(await saved).params, '{"ssobranchCode":"1002"}');
+  await expectText(branch, '1002');
+  await toastShown(page, 'Cell data was saved successfully');
+});
