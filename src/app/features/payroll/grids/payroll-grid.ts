@@ -125,6 +125,8 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
     }
     let built: PayrollSheet;
     try {
+      // Each grid builds and loads in a task of its own, so the page stays responsive.
+      await new Promise((resolve) => setTimeout(resolve));
       built = await this.build(item);
     } catch {
       console.warn('payroll sheet not built');
