@@ -183,7 +183,7 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private async pick(entry: SheetEntry, picker: PickerChoice): Promise<void> {
-    const alert = await this.dialogs.alert({
+    await this.dialogs.alert({
       header: picker.title,
       inputs: picker.options.map((o) => ({ name: entry.cell, type: 'radio', label: o.label, value: o.value })),
       buttons: [
@@ -205,7 +205,6 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
         },
       ],
     });
-    void alert;
   }
 
   private save(cell: string, code: string, empId: string | number, value: string): void {

@@ -21,21 +21,19 @@ export class PayHdSetupSalaryPage extends PayrollGrid {
 
   protected attach(sheet: SpreadsheetControl): void {
     this.attachAfterValueChange();
-    sheet.on('beforeEditEnd', this.amountEditEnd);
+    sheet.on('beforeEditEnd', this.amount);
   }
 
   /** A pasted or otherwise written amount. */
   attachAfterValueChange(): void {
-    this.sheet?.on('afterValueChange', this.amountValueChange);
+    this.sheet?.on('afterValueChange', this.amount);
   }
 
   isNumeric(value: string): boolean {
     return this.sheets.isNumeric(value);
   }
 
-  private readonly amountValueChange = (cell: string, value: unknown, code?: unknown, empId?: unknown) =>
-    this.amountChange(cell, value, code, empId, () => this.attachAfterValueChange());
-
-  private readonly amountEditEnd = (cell: string, text: unknown, code: unknown, empId: unknown) =>
+  /** An edit's end and a written value alike: the amount is shown formatted and saved. */
+  private readonly amount = (cell: string, text: unknown, code?: unknown, empId?: unknown) =>
     this.amountChange(cell, text, code, empId, () => this.attachAfterValueChange());
 }

@@ -10,7 +10,22 @@ import type { SheetView, SheetViewHost } from './spreadsheet-control';
  * to all of them alike. Cut, undo and the context menu are not offered.
  */
 
-type GridElement = HTMLElement & Record<string, any>;
+interface GridCell {
+  x: number;
+  y: number;
+}
+
+/** What is used of the grid element and its data viewports. */
+interface GridElement extends HTMLElement {
+  columns?: unknown;
+  source?: unknown;
+  colType?: string;
+  componentOnReady?(): Promise<unknown>;
+  refresh?(type?: string): Promise<void>;
+  setCellsFocus?(start: GridCell, end: GridCell): Promise<void>;
+  setCellEdit?(row: number, prop: string): Promise<void>;
+  getFocused?(): Promise<{ cell?: GridCell } | null>;
+}
 type Row = Record<string, string>;
 
 const PROP = 'c';
@@ -64,13 +79,13 @@ export class RevoGridView implements SheetView {
     });
     this.wrapper.appendChild(this.grid);
     container.appendChild(this.wrapper);
-    this.ready = Promise.resolve((this.grid as any).componentOnReady?.());
+    this.ready = Promise.resolve(this.grid.componentOnReady?.());
     this.listen();
   }
 
   render(): void {
     const { rows, columns } = this.host;
-    this.grid['columns'] = Array.from({ length: columns }, (_, col) => ({
+    this.grid.columns = Array.from({ length: columns }, (_, col) => ({
       prop: propOf(col),
       name: columnLetters(col).toUpperCase(),
       size: this.host.columnWidth(col) ?? DEFAULT_WIDTH,
@@ -91,7 +106,7 @@ export class RevoGridView implements SheetView {
       }
       return model;
     });
-    this.grid['source'] = this.source;
+    this.grid.source = this.source;
   }
 
   redrawCell(at: CellAddress): void {
@@ -102,19 +117,19 @@ export class RevoGridView implements SheetView {
     this.refreshPending = true;
     queueMicrotask(() => {
       this.refreshPending = false;
-      void this.ready.then(() => this.grid['refresh']?.('all'));
+      void this.ready.then(() => this.grid.refresh?.('all'));
     });
   }
 
   select(at: CellAddress): void {
     void this.ready.then(async () => {
-      await this.grid['setCellsFocus']?.({ x: at.col, y: at.row }, { x: at.col, y: at.row });
+      await this.grid.setCellsFocus?.({ x: at.col, y: at.row }, { x: at.col, y: at.row });
     });
   }
 
   openEditor(at: CellAddress): void {
     this.editing = at;
-    void this.ready.then(() => this.grid['setCellEdit']?.(at.row, propOf(at.col)));
+    void this.ready.then(() => this.grid.setCellEdit?.(at.row, propOf(at.col)));
   }
 
   destroy(): void {
@@ -124,9 +139,10 @@ export class RevoGridView implements SheetView {
     this.wrapper.remove();
   }
 
-  private on(target: EventTarget, name: string, fn: (e: any) => void, capture = false): void {
-    target.addEventListener(name, fn, capture);
-    this.listeners.push([target, name, fn, capture]);
+  private on<E extends Event>(target: EventTarget, name: string, fn: (e: E) => void, capture = false): void {
+    const listener = fn as EventListener;
+    target.addEventListener(name, listener, capture);
+    this.listeners.push([target, name, listener, capture]);
   }
 
   private listen(): void {
@@ -171,7 +187,7 @@ export class RevoGridView implements SheetView {
     const row = Number(cell.getAttribute('data-rgrow'));
     const col = Number(cell.getAttribute('data-rgcol'));
     const data = cell.closest('revogr-data') as GridElement | null;
-    const inCells = data?.['colType'] === 'rgCol' && Number.isInteger(col);
+    const inCells = data?.colType === 'rgCol' && Number.isInteger(col);
     this.host.clicked(inCells ? { row, col } : null, row, e);
   }
 
@@ -212,7 +228,7 @@ export class RevoGridView implements SheetView {
   }
 
   private async focused(): Promise<CellAddress | null> {
-    const f = await this.grid['getFocused']?.();
+    const f = await this.grid.getFocused?.();
     const cell = f?.cell;
     return cell ? { row: Number(cell.y), col: Number(cell.x) } : null;
   }

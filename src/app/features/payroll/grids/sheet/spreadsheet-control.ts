@@ -42,6 +42,8 @@ export interface SheetColumnRef {
   index: number;
 }
 
+// Each event's handlers take that event's own arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SheetHandler = (...args: any[]) => unknown;
 
 /** What the control asks of the grid that draws it; only the grid adapter knows the library. */
