@@ -111,11 +111,16 @@ export function runBench<R>(setup: BenchSetup<R>): void {
  * A fresh stand-in and browser for one run: a phone-sized page that reaches loopback only, with
  * the observers installed. The caller closes the browser.
  */
-export async function openRun(executablePath: string, standin: StandinHandle, initScript: string): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+export async function openRun(
+  executablePath: string,
+  standin: StandinHandle,
+  initScript: string,
+  viewport = { width: 390, height: 844 },
+): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
   await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
     await context.route(
       (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
       (route) => route.abort('blockedbyclient'),

@@ -30,3 +30,4 @@ import './search';
 import './posts';
 import './smartfeed';
 import './health';
+import './payroll-setup';

@@ -9,6 +9,8 @@ export const DEMO_COMPANY_ID = 1;
 export const DEMOOLD_COMPANY_ID = 2;
 /** Second company of the DEMO HR administrator, for the company switch. */
 export const DEMOBRANCH_COMPANY_ID = 3;
+/** A Thai company (tax country TH), for the Thai payroll set-up. */
+export const DEMOTH_COMPANY_ID = 6;
 
 /** `gmtId`: the offices' UTC offset in hours (seed/clock.ts). */
 export function demoCompanies(gmtId: number): SeedCompany[] {
@@ -51,6 +53,19 @@ export function demoCompanies(gmtId: number): SeedCompany[] {
       companyEmail: 'office@demobr.tamrow',
       companyPhone: '+62 22 5550300',
       companyLogo: 'logo_demobr.png',
+    },
+    {
+      companyId: DEMOTH_COMPANY_ID,
+      companyCode: 'DEMOTH',
+      companyName: 'Demo Tamrow Thailand',
+      isKV6: 1,
+      coname: 'demoth',
+      taxcountry: 'TH',
+      gmtId,
+      companyAddress: 'Sukhumvit Road 1, Bangkok',
+      companyEmail: 'office@demoth.tamrow',
+      companyPhone: '+66 2 555 0400',
+      companyLogo: 'logo_demoth.png',
     },
   ];
 }
@@ -152,6 +167,35 @@ const PEOPLE: PersonSpec[] = [
     lastName: 'Nugroho',
     gender: 'M',
     email: 'hradmin@demoold.tamrow',
+    posCode: 'HR-MGR',
+    posNameEn: 'HR Manager',
+    spvParent: 0,
+    role: 'hradmin',
+  },
+  // The Thai company.
+  {
+    empId: 6001,
+    userId: 601,
+    companyId: DEMOTH_COMPANY_ID,
+    code: 'DEMOTH',
+    firstName: 'Somchai',
+    lastName: 'Wongsa',
+    gender: 'M',
+    email: 'employee@demoth.tamrow',
+    posCode: 'OPS-STF',
+    posNameEn: 'Operations Staff',
+    spvParent: 6003,
+    role: 'employee',
+  },
+  {
+    empId: 6003,
+    userId: 603,
+    companyId: DEMOTH_COMPANY_ID,
+    code: 'DEMOTH',
+    firstName: 'Malee',
+    lastName: 'Chaiyaporn',
+    gender: 'F',
+    email: 'hradmin@demoth.tamrow',
     posCode: 'HR-MGR',
     posNameEn: 'HR Manager',
     spvParent: 0,

@@ -40,6 +40,8 @@ export interface DemoSessionRecord {
   annpath: string;
   socket: { api: string };
   attWifiCheck: number;
+  /** The company's own side-menu entries (pages the app opens by name). */
+  CUSTOM: { title: string; component: string; params: Record<string, unknown>; icon: string; auth?: string }[];
 }
 
 export interface SessionRecordOptions {
@@ -122,5 +124,20 @@ export function buildSessionRecord(
     ...attachmentPaths(opts.origin, company.isKV6),
     socket: { api: `${opts.origin}/chat` },
     attWifiCheck: 0,
+    CUSTOM: customMenuOf(company, user),
   };
+}
+
+/** The HR administrators' payroll set-up entry, for their company's tax country. */
+function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['CUSTOM'] {
+  if (user.role !== 'hradmin' || company.isKV6 !== 1) return [];
+  return [
+    {
+      title: 'Employee Payroll Setup',
+      component: 'PayHdSetupHostPage',
+      params: { taxCountry: company.taxcountry },
+      icon: 'kvicon-payslip',
+      auth: 'hrm.payroll',
+    },
+  ];
 }

@@ -1,6 +1,11 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
+export const built = [
+  'PayHdSetupHostPage',
+  'PayHdSetupPayrollInfoPage',
+  'PayHdSetupPayrollInfoThPage',
+  'PayHdSetupSalaryPage',
+] as const;
 
 export const planned = [
   'DownloadEmployeeSetupPage',
@@ -15,11 +20,7 @@ export const planned = [
   'PayHdReportingPage',
   'PayHdResultPage',
   'PayHdReviewPage',
-  'PayHdSetupHostPage',
   'PayHdSetupMenuPage',
-  'PayHdSetupPayrollInfoPage',
-  'PayHdSetupPayrollInfoThPage',
-  'PayHdSetupSalaryPage',
   'PayHdSubmitPage',
   'PayrollFramePage',
   'UploadPayrollHistoryPage',

@@ -1,0 +1,132 @@
+/**
+ * Benchmark of the payroll set-up grids on a company of 1,000 employees: the HR admin opens the
+ * page from the side menu (the salary and payroll-info sheets load into their controls),
+ * scrolls the salary grid to the last row and the payroll-info grid to the last row and column,
+ * and commits one amount edit. Prints the load time and the long tasks (over 50 ms) at a phone
+ * and a desktop size; it judges nothing and is not part of the test run.
+ *
+ *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 2]
+ */
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { StaticServer } from '../e2e/static-server';
+import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
+import type { StandinHandle } from '../standin/main';
+import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, type TaskFigures } from './bench-support';
+
+const ROOT = resolve(__dirname, '..');
+const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
+const RUNS = Number(option('runs', '2'));
+const EMPLOYEES = 1000;
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+function seedWithManyEmployees(): StandinDb {
+  const db = createSeed();
+  const model = db.employees.find((e) => e.companyId === DEMO_COMPANY_ID)!;
+  const count = db.employees.filter((e) => e.companyId === DEMO_COMPANY_ID).length;
+  for (let i = count; i < EMPLOYEES; i++) {
+    db.employees.push({ ...model, empId: 900_000 + i, empNo: `B${String(i).padStart(5, '0')}`, fullName: `Bench Employee ${i}`, spvParent: 0 });
+  }
+  return db;
+}
+
+const cellAt = (page: Page, grid: string, row: number, col: number) =>
+  page.locator(`${grid} revogr-data [data-rgrow="${row}"][data-rgcol="${col}"]`).first();
+
+/** Wheels over the grid until the cell is drawn. */
+async function scrollUntil(page: Page, grid: string, row: number, col: number, dx: number, dy: number): Promise<void> {
+  const box = await page.locator(`${grid} revo-grid`).boundingBox();
+  if (!box) throw new Error(`${grid} is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + 120_000;
+  while (!(await cellAt(page, grid, row, col).isVisible())) {
+    if (Date.now() > deadline) throw new Error(`cell ${row}:${col} of ${grid} never drawn`);
+    await page.mouse.wheel(dx, dy);
+    await page.waitForTimeout(16);
+  }
+}
+
+interface RunFigures {
+  load: number;
+  loadTasks: TaskFigures;
+  tasks: TaskFigures;
+  editSaved: number;
+}
+
+async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer, viewport: { width: number; height: number }): Promise<RunFigures> {
+  const { browser, page } = await openRun(executablePath, standin, observers(), viewport);
+  try {
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await loginToLock(page, 'hradmin@demo.tamrow');
+    for (const d of DEMO_PIN) await page.getByTestId(`pin-key-${d}`).click();
+    await page.locator('page-home2').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.locator('ion-menu-button:visible').first().click();
+    const entry = page.locator('tmr-side-menu ion-item', { hasText: 'Employee Payroll Setup' }).first();
+    await entry.waitFor({ state: 'visible', timeout: 60_000 });
+
+    const from = await page.evaluate(() => performance.now());
+    const t0 = Date.now();
+    await entry.click();
+    const salary = 'page-pay-hd-setup-salary';
+    await cellAt(page, salary, 1, 1).waitFor({ state: 'visible', timeout: 120_000 });
+    const load = Date.now() - t0;
+    await page.waitForTimeout(300);
+    const loaded = await page.evaluate(() => performance.now());
+
+    await scrollUntil(page, salary, EMPLOYEES, 1, 0, 1500);
+    await page.getByTestId('segment-payroll').click();
+    const info = 'page-pay-hd-setup-payroll-info';
+    await cellAt(page, info, 1, 1).waitFor({ state: 'visible', timeout: 60_000 });
+    await scrollUntil(page, info, EMPLOYEES, 0, 0, 1500);
+    await scrollUntil(page, info, EMPLOYEES, 10, 600, 0);
+
+    await page.getByTestId('segment-salary').click();
+    const last = cellAt(page, salary, EMPLOYEES, 1);
+    await last.waitFor({ state: 'visible' });
+    await last.click();
+    const saved = page.waitForResponse((r) => r.url().includes('/updatemppaydatabycomp'));
+    const t1 = Date.now();
+    await page.keyboard.type('1');
+    await page.locator(`${salary} revogr-edit input`).waitFor();
+    await page.keyboard.type('500');
+    await page.keyboard.press('Enter');
+    await saved;
+    await page.waitForFunction((el) => el?.textContent?.trim() === '1,500.00', await last.elementHandle());
+    const editSaved = Date.now() - t1;
+    await page.waitForTimeout(300);
+    const to = await page.evaluate(() => performance.now());
+    return { load, loadTasks: await longTasks(page, from, loaded), tasks: await longTasks(page, loaded, to), editSaved };
+  } finally {
+    await browser.close();
+  }
+}
+
+const runsBySize = new Map<string, RunFigures[]>();
+
+runBench<RunFigures>({
+  dist: DIST,
+  runs: RUNS * SIZES.length,
+  seed: seedWithManyEmployees,
+  oneRun: async (exe, standin, server) => {
+    const size = SIZES[[...runsBySize.values()].reduce((n, l) => n + l.length, 0) % SIZES.length];
+    const figures = await oneRun(exe, standin, server, size);
+    const key = `${size.width}x${size.height}`;
+    runsBySize.set(key, [...(runsBySize.get(key) ?? []), figures]);
+    return figures;
+  },
+  report: () => {
+    console.log(`\nbuild ${DIST}, ${EMPLOYEES} employees, ${RUNS} runs per size (min / median)`);
+    for (const [size, runs] of runsBySize) {
+      const row = (name: string, values: number[], f: (n: number) => string = ms) =>
+        console.log(`${size.padEnd(10)} ${name.padEnd(38)} ${f(Math.min(...values)).padStart(9)} / ${f(median(values)).padStart(9)}`);
+      row('menu tap to the salary sheet shown', runs.map((r) => r.load));
+      row('longest task while opening and loading', runs.map((r) => r.loadTasks.longest));
+      row('longest task while scrolling and editing', runs.map((r) => r.tasks.longest));
+      row('long tasks over 50 ms (count)', runs.map((r) => r.loadTasks.count + r.tasks.count), String);
+      row('amount typed to saved and shown', runs.map((r) => r.editSaved));
+    }
+  },
+});

@@ -1,0 +1,261 @@
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  InjectionToken,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import type { Observable, Subscription } from 'rxjs';
+
+import { KVEmployeePayrollDataApi } from '@core/resources';
+import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { DialogPort } from '@platform/dialogs.port';
+
+import { savedAmount, shownAmount } from '../sheets/amount-text';
+import type { PayrollSheet } from '../sheets/tw-payroll.provider';
+import { TwPayrollProvider } from '../sheets/tw-payroll.provider';
+import type { SheetEntry, SpreadsheetControl, SpreadsheetOptions } from './sheet/spreadsheet-control';
+import { pickerOptions, type PickerChoice, type PickerLists } from './pickers';
+
+/** Shown as they stand, in every language. */
+export const GridTexts = {
+  Saved: 'Cell data was saved successfully',
+  Failed: 'Something went wrong!',
+} as const;
+
+export type SpreadsheetFactory = (container: HTMLElement, options: SpreadsheetOptions) => Promise<SpreadsheetControl>;
+
+/** Makes the grids' sheets; the grid library loads with the payroll pages, never at start-up. */
+export const SPREADSHEET_FACTORY = new InjectionToken<SpreadsheetFactory>('SPREADSHEET_FACTORY', {
+  providedIn: 'root',
+  factory: () => async (container, options) =>
+    (await import('./sheet/create-spreadsheet')).createSpreadsheet(container, options),
+});
+
+const SAVED_STYLE = { background: 'green', color: 'white' };
+const FAILED_STYLE = { background: 'red', color: 'white' };
+const TOAST_MS = 1000;
+
+const present = (v: unknown) => v != null && String(v) !== '';
+
+interface CellSave {
+  cell: string;
+  pending: string | null;
+  running: boolean;
+}
+
+/**
+ * What the three set-up grids share: the sheet in its container, loading each data item the
+ * host sends, saving one field of one employee per change, and the cell's colour and toast as
+ * the answer. Saves of one field go one after the other, the latest value last.
+ */
+@Directive()
+export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
+  readonly events = input<Observable<unknown>>();
+  readonly didLeave = input<Observable<unknown>>();
+
+  protected readonly sheets = inject(TwPayrollProvider);
+  protected readonly payData = inject(KVEmployeePayrollDataApi);
+  protected readonly dialogs = inject(DialogPort);
+  protected readonly calls = injectCallRunner();
+  private readonly createSheet = inject(SPREADSHEET_FACTORY);
+  private readonly container = viewChild.required<ElementRef<HTMLElement>>('sheet');
+
+  sheet: SpreadsheetControl | null = null;
+  protected lists: PickerLists = { banks: [], ssoBranches: [] };
+  private readonly subscriptions: Subscription[] = [];
+  private eventsSubscription: Subscription | null = null;
+  private readonly saves = new Map<string, CellSave>();
+  private waiting: unknown[] = [];
+  /** Set while a picker writes its choice, which it saves itself. */
+  private pickerWriting = false;
+
+  /** The cell the grid's focus moves to when the page is left. */
+  protected abstract readonly leaveFocus: string;
+  protected abstract build(item: unknown): Promise<PayrollSheet>;
+  /** Attaches the grid's handlers after a load. */
+  protected abstract attach(sheet: SpreadsheetControl): void;
+  /** The grid's event names, removed when the page is left. */
+  protected abstract readonly handled: readonly string[];
+  protected startLists(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  ngOnInit(): void {
+    const events = this.events();
+    if (events) this.eventsSubscription = events.subscribe((item) => void this.getEmpPayrollData(item));
+    const left = this.didLeave();
+    if (left) this.subscriptions.push(left.subscribe(() => this.leave()));
+  }
+
+  async ngAfterViewInit(): Promise<void> {
+    await this.initiate();
+    void this.startLists();
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const item of waiting) await this.getEmpPayrollData(item);
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+    for (const s of this.subscriptions) s.unsubscribe();
+    this.sheet?.destroy();
+    this.sheet = null;
+  }
+
+  async initiate(): Promise<void> {
+    this.sheet = await this.createSheet(this.container().nativeElement, {
+      menu: false,
+      rows: 20,
+      columns: 20,
+      editLine: false,
+      toolbar: [],
+    });
+  }
+
+  async getEmpPayrollData(item: unknown): Promise<void> {
+    const sheet = this.sheet;
+    if (!sheet) {
+      this.waiting.push(item);
+      return;
+    }
+    let built: PayrollSheet;
+    try {
+      // Each grid builds and loads in a task of its own, so the page stays responsive.
+      await new Promise((resolve) => setTimeout(resolve));
+      built = await this.build(item);
+    } catch {
+      console.warn('payroll sheet not built');
+      return;
+    }
+    sheet.load(built.dataParse);
+    for (const name of built.lockList) sheet.lock(name);
+    sheet.focus('B2');
+    for (const event of this.handled) sheet.off(event);
+    this.attach(sheet);
+  }
+
+  async getBanks(): Promise<void> {
+    const r = await this.calls.run(() => this.payData.bankName(), { loading: false, policy: 'none', refusal: null });
+    if (r.kind === 'ok') this.lists = { ...this.lists, banks: rowsOf(r.reply) };
+  }
+
+  /** The plain save of a written value: line breaks out, blanks trimmed. */
+  protected readonly plainSave = (cell: string, value: unknown, code?: unknown, empId?: unknown) => {
+    if (this.pickerWriting || !present(value) || !present(code) || !present(empId)) return;
+    const text = String(value).replace(/[\r\n]/g, '').trim();
+    this.save(cell, String(code), empId as string | number, text);
+  };
+
+  /** Opens the picker of a clicked cell's field, if it has one. */
+  protected readonly pickerClick = (_row: unknown, _col: unknown, _ev: unknown, entries?: SheetEntry[]) => {
+    const entry = entries?.[0];
+    if (!entry?.code) return;
+    const picker = pickerOptions(this.pickerKind, entry.code, this.lists);
+    if (picker) void this.pick(entry, picker);
+  };
+
+  protected abstract readonly pickerKind: 'ID' | 'TH' | null;
+
+  /**
+   * An amount: the cell shows it with two decimals and the shown text is saved. The value-change
+   * handlers are off while the cell is rewritten, so each change saves once.
+   */
+  protected amountChange(cell: string, text: unknown, code: unknown, empId: unknown, reattach: () => void): void {
+    const sheet = this.sheet;
+    if (!sheet || !present(text) || !present(code) || !present(empId)) return;
+    sheet.off('afterValueChange');
+    const shown = shownAmount(text);
+    // After the control has written the typed text.
+    queueMicrotask(() => {
+      sheet.setValue(cell, shown);
+      reattach();
+      this.save(cell, String(code), empId as string | number, savedAmount(shown));
+    });
+  }
+
+  sendData(entry: SheetEntry, value: string): void {
+    this.save(entry.cell, String(entry.code), entry.empId as string | number, value);
+  }
+
+  private async pick(entry: SheetEntry, picker: PickerChoice): Promise<void> {
+    await this.dialogs.alert({
+      header: picker.title,
+      inputs: picker.options.map((o) => ({ name: entry.cell, type: 'radio', label: o.label, value: o.value })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Ok',
+          handler: (value?: unknown) => {
+            if (value == null || value === '') return;
+            this.writeLocked(entry.cell, () => {
+              this.pickerWriting = true;
+              try {
+                this.sheet?.setValue(entry.cell, value);
+              } finally {
+                this.pickerWriting = false;
+              }
+            });
+            this.sendData(entry, String(value));
+          },
+        },
+      ],
+    });
+  }
+
+  private save(cell: string, code: string, empId: string | number, value: string): void {
+    const key = `${empId}\u0000${code}`;
+    const known = this.saves.get(key);
+    const save = known ?? { cell, pending: null, running: false };
+    save.cell = cell;
+    save.pending = value;
+    if (!known) this.saves.set(key, save);
+    if (!save.running) void this.drain(key, code, empId, save);
+  }
+
+  private async drain(key: string, code: string, empId: string | number, save: CellSave): Promise<void> {
+    save.running = true;
+    while (save.pending !== null) {
+      const value = save.pending;
+      save.pending = null;
+      const r = await this.calls.run(
+        () => this.payData.updatemppaydatabycomp(JSON.stringify({ [code]: value }), empId),
+        { loading: false, policy: 'none' },
+      );
+      if (r.kind === 'cancelled') break;
+      if (r.kind !== 'ok') console.warn('payroll cell not saved', r.kind);
+      // Only the answer of the latest value colours the cell.
+      if (save.pending === null) this.feedback(save.cell, r.kind === 'ok');
+    }
+    save.running = false;
+    this.saves.delete(key);
+  }
+
+  private feedback(cell: string, ok: boolean): void {
+    this.writeLocked(cell, () => this.sheet?.setStyle(cell, ok ? SAVED_STYLE : FAILED_STYLE));
+    void this.dialogs.toast({ message: ok ? GridTexts.Saved : GridTexts.Failed, duration: TOAST_MS, position: 'top' });
+  }
+
+  /** Runs a write on a cell, unlocking it around the write when it is locked. */
+  private writeLocked(cell: string, write: () => void): void {
+    const sheet = this.sheet;
+    if (!sheet) return;
+    const locked = sheet.isLocked(cell);
+    if (locked) sheet.unlock(cell);
+    write();
+    if (locked) sheet.lock(cell);
+  }
+
+  private leave(): void {
+    if (!this.eventsSubscription) return;
+    this.sheet?.focus(this.leaveFocus);
+    this.eventsSubscription.unsubscribe();
+    this.eventsSubscription = null;
+    this.calls.cancelAll();
+    for (const event of this.handled) this.sheet?.off(event);
+  }
+}

@@ -1,0 +1,240 @@
+import { defineCustomElement } from '@revolist/revogrid/standalone/revo-grid.js';
+
+import { columnLetters, type CellAddress } from './cell-names';
+import type { SheetView, SheetViewHost } from './spreadsheet-control';
+
+/*
+ * The one place that knows the grid library: it draws what the control holds and turns the
+ * grid's DOM events into calls on the control. Every write goes through the control (edits,
+ * pastes and clears are taken over before the grid stores them), so locks and handlers apply
+ * to all of them alike. Cut, undo and the context menu are not offered.
+ */
+
+interface GridCell {
+  x: number;
+  y: number;
+}
+
+/** What is used of the grid element and its data viewports. */
+interface GridElement extends HTMLElement {
+  columns?: unknown;
+  source?: unknown;
+  colType?: string;
+  componentOnReady?(): Promise<unknown>;
+  refresh?(type?: string): Promise<void>;
+  setCellsFocus?(start: GridCell, end: GridCell): Promise<void>;
+  setCellEdit?(row: number, prop: string): Promise<void>;
+  getFocused?(): Promise<{ cell?: GridCell } | null>;
+}
+type Row = Record<string, string>;
+
+const PROP = 'c';
+const DEFAULT_WIDTH = 110;
+const STYLE_ID = 'tmr-sheet-styles';
+const FONT_KEYS = { b: 'font-weight', i: 'font-style', u: 'text-decoration' } as const;
+
+const propOf = (col: number) => PROP + col;
+const colOf = (prop: unknown) => Number(String(prop).slice(PROP.length));
+
+function ensureStyles(doc: Document): void {
+  if (doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = `
+.tmr-sheet { width: 100%; height: 100%; }
+.tmr-sheet revo-grid { height: 100%; font-size: 13px; }
+.tmr-sheet .tmr-sheet-locked::after { content: '\\1F511'; font-size: 9px; margin-left: 4px; opacity: .6; }`;
+  doc.head.appendChild(style);
+}
+
+export class RevoGridView implements SheetView {
+  private readonly wrapper: HTMLDivElement;
+  private readonly grid: GridElement;
+  private source: Row[] = [];
+  private editing: CellAddress | null = null;
+  private refreshPending = false;
+  private readonly ready: Promise<unknown>;
+  private readonly listeners: [EventTarget, string, EventListener, boolean][] = [];
+
+  constructor(
+    container: HTMLElement,
+    private readonly host: SheetViewHost,
+  ) {
+    defineCustomElement();
+    const doc = container.ownerDocument;
+    ensureStyles(doc);
+    this.wrapper = doc.createElement('div');
+    this.wrapper.className = 'tmr-sheet';
+    this.grid = doc.createElement('revo-grid') as GridElement;
+    Object.assign(this.grid, {
+      range: true,
+      resize: true,
+      rowHeaders: true,
+      useClipboard: true,
+      applyOnClose: true,
+      canMoveColumns: false,
+      canDrag: false,
+      hideAttribution: true,
+      readonly: false,
+    });
+    this.wrapper.appendChild(this.grid);
+    container.appendChild(this.wrapper);
+    this.ready = Promise.resolve(this.grid.componentOnReady?.());
+    this.listen();
+  }
+
+  render(): void {
+    const { rows, columns } = this.host;
+    this.grid.columns = Array.from({ length: columns }, (_, col) => ({
+      prop: propOf(col),
+      name: columnLetters(col).toUpperCase(),
+      size: this.host.columnWidth(col) ?? DEFAULT_WIDTH,
+      readonly: (p: { rowIndex: number }) => this.host.lockedAt({ col, row: p.rowIndex }),
+      cellProperties: (p: { rowIndex: number }) => {
+        const at = { col, row: p.rowIndex };
+        return {
+          style: this.host.styleAt(at),
+          class: this.host.lockedAt(at) ? 'tmr-sheet-locked' : '',
+        };
+      },
+    }));
+    this.source = Array.from({ length: rows }, (_, row) => {
+      const model: Row = {};
+      for (let col = 0; col < columns; col++) {
+        const value = this.host.valueAt({ col, row });
+        if (value !== '') model[propOf(col)] = value;
+      }
+      return model;
+    });
+    this.grid.source = this.source;
+  }
+
+  redrawCell(at: CellAddress): void {
+    const model = this.source[at.row];
+    if (model) model[propOf(at.col)] = this.host.valueAt(at);
+    // One redraw per task, however many cells changed in it.
+    if (this.refreshPending) return;
+    this.refreshPending = true;
+    queueMicrotask(() => {
+      this.refreshPending = false;
+      void this.ready.then(() => this.grid.refresh?.('all'));
+    });
+  }
+
+  select(at: CellAddress): void {
+    void this.ready.then(async () => {
+      await this.grid.setCellsFocus?.({ x: at.col, y: at.row }, { x: at.col, y: at.row });
+    });
+  }
+
+  openEditor(at: CellAddress): void {
+    this.editing = at;
+    void this.ready.then(() => this.grid.setCellEdit?.(at.row, propOf(at.col)));
+  }
+
+  destroy(): void {
+    for (const [target, name, fn, capture] of this.listeners)
+      target.removeEventListener(name, fn, capture);
+    this.listeners.length = 0;
+    this.wrapper.remove();
+  }
+
+  private on<E extends Event>(target: EventTarget, name: string, fn: (e: E) => void, capture = false): void {
+    const listener = fn as EventListener;
+    target.addEventListener(name, listener, capture);
+    this.listeners.push([target, name, listener, capture]);
+  }
+
+  private listen(): void {
+    const grid = this.grid;
+    this.on(grid, 'beforeeditstart', (e: CustomEvent) => {
+      const at = this.addressOf(e.detail);
+      if (!this.host.editStarting(at)) e.preventDefault();
+      else this.editing = at;
+    });
+    this.on(grid, 'beforeedit', (e: CustomEvent) => {
+      e.preventDefault();
+      const at = this.addressOf(e.detail);
+      this.editing = null;
+      const v = e.detail?.val;
+      if (!this.host.editEnding(at, v == null ? '' : String(v), false)) this.openEditor(at);
+    });
+    this.on(grid, 'beforerangeedit', (e: CustomEvent) => {
+      e.preventDefault();
+      const data: Record<string, Row> = e.detail?.data ?? {};
+      const cells = Object.entries(data).flatMap(([row, model]) =>
+        Object.entries(model ?? {}).map(([prop, value]) => ({
+          at: { row: Number(row), col: colOf(prop) },
+          value: value == null ? '' : String(value),
+        })),
+      );
+      this.host.pasted(cells.filter((c) => Number.isInteger(c.at.col)));
+    });
+    this.on(grid, 'beforecut', (e: Event) => e.preventDefault());
+    this.on(this.wrapper, 'cut', (e: Event) => stop(e), true);
+    this.on(this.wrapper, 'contextmenu', (e: Event) => e.preventDefault(), true);
+    this.on(this.wrapper, 'keydown', (e: KeyboardEvent) => this.keydown(e), true);
+    this.on(this.wrapper, 'click', (e: MouseEvent) => this.click(e));
+  }
+
+  private addressOf(detail: { rowIndex?: number; rgRow?: number; prop?: unknown }): CellAddress {
+    return { row: Number(detail?.rowIndex ?? detail?.rgRow ?? 0), col: colOf(detail?.prop) };
+  }
+
+  private click(e: MouseEvent): void {
+    const cell = (e.target as Element | null)?.closest?.('[data-rgrow]');
+    if (!cell || cell.closest('revogr-header')) return;
+    const row = Number(cell.getAttribute('data-rgrow'));
+    const col = Number(cell.getAttribute('data-rgcol'));
+    const data = cell.closest('revogr-data') as GridElement | null;
+    const inCells = data?.colType === 'rgCol' && Number.isInteger(col);
+    this.host.clicked(inCells ? { row, col } : null, row, e);
+  }
+
+  private keydown(e: KeyboardEvent): void {
+    const key = e.key.toLowerCase();
+    const ctrl = e.ctrlKey || e.metaKey;
+    if (ctrl && (key === 'x' || key === 'z' || key === 'y')) return stop(e);
+    if (this.editing) {
+      if (key === 'tab') return stop(e);
+      if (key === 'escape') {
+        const at = this.editing;
+        this.editing = null;
+        // The grid closes its editor first; the old text then ends the edit.
+        setTimeout(() => {
+          if (!this.host.editEnding(at, '', true)) this.openEditor(at);
+        });
+      }
+      return;
+    }
+    if (ctrl && key in FONT_KEYS) {
+      stop(e);
+      void this.focused().then((at) => {
+        if (at) this.host.toggleFont(at, FONT_KEYS[key as keyof typeof FONT_KEYS]);
+      });
+      return;
+    }
+    if (key === 'delete' || key === 'backspace') {
+      stop(e);
+      void this.focused().then((at) => at && this.host.pasted([{ at, value: '' }]));
+      return;
+    }
+    if (key === 'f2') {
+      stop(e);
+      void this.focused().then((at) => {
+        if (at && !this.host.lockedAt(at)) this.openEditor(at);
+      });
+    }
+  }
+
+  private async focused(): Promise<CellAddress | null> {
+    const f = await this.grid.getFocused?.();
+    const cell = f?.cell;
+    return cell ? { row: Number(cell.y), col: Number(cell.x) } : null;
+  }
+}
+
+function stop(e: Event): void {
+  e.preventDefault();
+  e.stopPropagation();
+}

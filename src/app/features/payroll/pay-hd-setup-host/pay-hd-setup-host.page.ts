@@ -1,0 +1,82 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonMenuButton,
+  IonSegment,
+  IonSegmentButton,
+  IonSkeletonText,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ReplaySubject, Subject } from 'rxjs';
+
+import { NavPage } from '@core/navigation/page-params';
+import { KVPayProcessApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+
+import { PayHdSetupPayrollInfoThPage } from '../grids/pay-hd-setup-payroll-info-th/pay-hd-setup-payroll-info-th.page';
+import { PayHdSetupPayrollInfoPage } from '../grids/pay-hd-setup-payroll-info/pay-hd-setup-payroll-info.page';
+import { PayHdSetupSalaryPage } from '../grids/pay-hd-setup-salary/pay-hd-setup-salary.page';
+
+export type PayDataSegment = 'salary' | 'payroll';
+
+/**
+ * The employees' payroll set-up: fetches their data once and hands it to the salary grid and
+ * the payroll-info grid of the company's tax country, one shown at a time. A switch only hides
+ * a grid, so each keeps its sheet, focus and colours.
+ */
+@Component({
+  selector: 'page-pay-hd-setup-host',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
+    IonSkeletonText, IonSpinner, TranslatePipe, PayHdSetupSalaryPage, PayHdSetupPayrollInfoPage, PayHdSetupPayrollInfoThPage,
+  ],
+  templateUrl: './pay-hd-setup-host.page.html',
+  styleUrl: './pay-hd-setup-host.page.scss',
+})
+export class PayHdSetupHostPage extends NavPage implements OnInit, OnDestroy {
+  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly calls = injectCallRunner();
+
+  readonly taxCountry = signal('ID');
+  readonly payData = signal<PayDataSegment>('salary');
+  readonly dataloading = signal(true);
+  readonly uploadPage = 'DownloadEmployeeSetupPage';
+  readonly eventsSubject = new ReplaySubject<unknown>(1);
+  readonly didLeave = new Subject<void>();
+  readonly placeholderCells = Array.from({ length: 13 });
+  readonly placeholderRows = Array.from({ length: 10 });
+
+  ngOnInit(): void {
+    const country = String(this.navParams['taxCountry'] ?? '').toUpperCase();
+    this.taxCountry.set(country === 'TH' ? 'TH' : 'ID');
+    void this.getEmpPayrollData();
+  }
+
+  ngOnDestroy(): void {
+    this.calls.cancelAll();
+    this.didLeave.next();
+    this.didLeave.complete();
+    this.eventsSubject.complete();
+  }
+
+  segmentButtonClicked(value: unknown): void {
+    if (value === 'salary' || value === 'payroll') this.payData.set(value);
+  }
+
+  emitEventToChild(item: unknown): void {
+    this.eventsSubject.next(item);
+  }
+
+  async getEmpPayrollData(): Promise<void> {
+    this.dataloading.set(true);
+    const r = await this.calls.run(() => this.payProcess.getemppayrolldata(), { loading: false, refusal: null });
+    if (r.kind === 'ok') this.emitEventToChild(r.reply);
+    if (r.kind !== 'cancelled') this.dataloading.set(false);
+  }
+}

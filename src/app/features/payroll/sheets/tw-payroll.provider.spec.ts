@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { KVPayProcessApi } from '@core/resources';
+
+import { TwPayrollProvider } from './tw-payroll.provider';
+
+function setup(review: () => Promise<unknown> = () => Promise.resolve({})) {
+  TestBed.configureTestingModule({
+    providers: [provideTranslateService(), { provide: KVPayProcessApi, useValue: { getReviewData: review } }],
+  });
+  return TestBed.inject(TwPayrollProvider);
+}
+
+const comp = (code: string, kind: string, amount: unknown) => ({ code, name: code + ' name', kind, amount });
+
+describe('TwPayrollProvider', () => {
+  it('builds the review sheet: header and names locked, amounts with code and employee', async () => {
+    const sheets = setup(() =>
+      Promise.resolve({
+        dataEmployee: [
+          { emp_id: 1, first_name: 'Ann', components: [comp('BASIC', 'A', '1500'), comp('TAX', 'D', 'x')] },
+          { emp_id: 2, first_name: 'null', components: [comp('TAX', 'D', 20.5)] },
+        ],
+      }),
+    );
+    const { dataParse, lockList } = await sheets.getExcelDataID('P1');
+    const cells = Object.fromEntries(dataParse.data.map((e) => [e.cell, e]));
+    expect(cells['A1']).toEqual({ cell: 'A1', css: 'header', value: 'Employee Name' });
+    expect(cells['A2'].value).toBe('Ann');
+    expect(cells['a3'].value).toBe('');
+    expect(cells['b1']).toMatchObject({ css: 'allowance', value: 'BASIC name' });
+    expect(cells['c1']).toMatchObject({ css: 'deduction' });
+    expect(cells['b2']).toMatchObject({ value: '1,500.00', code: 'BASIC', empId: 1, css: 'number-black' });
+    expect(cells['c2']).toMatchObject({ value: '0', code: 'TAX', empId: 1, css: 'number-deduction' });
+    expect(cells['c3']).toMatchObject({ value: '20.50', empId: 2 });
+    expect(lockList).toEqual(['A1', 'A2', 'b1', 'c1', 'a3']);
+    expect(dataParse.styles?.['header']?.width).toBe('250px');
+  });
+
+  it.each([[{ dataEmployee: [] }], [{}]])('an empty review %j gives no cells at all', async (reply) => {
+    const { dataParse, lockList } = await setup(() => Promise.resolve(reply)).getExcelDataTH('P1');
+    expect([dataParse.data, lockList]).toEqual([[], []]);
+  });
+
+  it('fails with an empty reason when the review data cannot be read', async () => {
+    await expect(setup(() => Promise.reject({ message: 'down' })).getExcelDataTH('P1')).rejects.toBeNull();
+  });
+
+  it('builds the set-up sheets with codes on changeable cells and picker cells locked', async () => {
+    const sheets = setup();
+    const reply = { result: [{ emp_id: 9, emp_no: 'E9', full_name: 'Budi', bank_code: 'BCA', tax_type: 'L', npwp: null, basic_salary: '1500' }] };
+    const id = await sheets.getEmpPayrollDataID(reply);
+    const cell = (name: string) => id.dataParse.data.find((e) => e.cell === name);
+    expect(cell('c2')).toMatchObject({ value: 'BCA', code: 'bank_code', empId: 9 });
+    expect(cell('e2')).toMatchObject({ value: '', code: 'npwp' });
+    expect(cell('A2')).toEqual({ cell: 'A2', css: 'black', value: 'E9' });
+    expect(id.lockList).toEqual(expect.arrayContaining(['A1', 'A2', 'b2', 'c2', 'g2', 'h2']));
+    expect(id.lockList).not.toContain('d2');
+
+    const salary = await sheets.getEmpPayrollDataSalary(reply);
+    expect(salary.dataParse.data.find((e) => e.cell === 'b2')).toMatchObject({ value: '1,500.00', code: 'basic_salary' });
+    const th = await sheets.getEmpPayrollDataTH(reply);
+    expect(th.dataParse.data.find((e) => e.code === 'RMF')).toMatchObject({ value: '0' });
+    expect((await sheets.getEmpPayrollDataTH({})).dataParse.data).toEqual([]);
+  });
+
+  it.each([
+    ['1234567.891', 2, '1,234,567.89'],
+    ['0012', 2, '12.00'],
+    ['-123', 2, '-123.00'],
+    [0, 2, 0],
+    ['abc', 2, 0],
+    [1234.56, 0, '1,234'],
+  ])('transformer(%j, %i) gives %j', (value, decimals, shown) => {
+    expect(setup().transformer(value, decimals)).toBe(shown);
+  });
+});
