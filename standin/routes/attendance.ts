@@ -7,7 +7,7 @@ import {
   ViewGoEmpResource,
 } from '../../src/app/core/resources/tables';
 import { Handler, StandinError, StandinSession, register } from '../registry';
-import { SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } from '../seed';
+import { reportStaff, SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { overtimeDayAttendance } from './overtime-cancellation';
 
@@ -218,14 +218,23 @@ registerMethod(KVAttendanceResource, 'getAttendData', ({ db, session, query }) =
   return { result_server: { success: true, result: recorded ? [{ starttime: day.starttime, endtime: day.endtime }] : [], log: '' } };
 });
 
-// The employee view's search by number, as the QR result page asks it: {fields, where: {empNo}}.
+// The employee view's search: by number, as the QR result page asks it ({fields, where: {empNo}}),
+// or a page of the company's staff by name ({where: {fullName: {like}}, limit, skip}), as the
+// report's employee picker asks it.
 registerMethod(ViewGoEmpResource, 'KVfind', ({ db, session, query }) => {
   const criteria = jsonParam(query['criteria']);
   const where = isRecord(criteria) && isRecord(criteria['where']) ? criteria['where'] : {};
   const fields = isRecord(criteria) && Array.isArray(criteria['fields']) ? criteria['fields'].map(String) : ['empId', 'empNo', 'fullName', 'posNameEn'];
   const users = new Map(db.users.map((u) => [u.empId, u.userId]));
-  return db.employees
+  const paged = isRecord(criteria) && typeof criteria['limit'] === 'number';
+  const like = isRecord(where['fullName']) ? String(where['fullName']['like'] ?? '').replace(/%/g, '').toLowerCase() : '';
+  const staff = paged ? reportStaff(db, session.companyId).sort((a, b) => a.fullName.localeCompare(b.fullName)) : db.employees;
+  const skip = paged ? Number((criteria as Record<string, unknown>)['skip'] ?? 0) : 0;
+  const limit = paged ? Number((criteria as Record<string, unknown>)['limit']) : Infinity;
+  return staff
     .filter((e) => e.companyId === session.companyId && (where['empNo'] === undefined || e.empNo === String(where['empNo'])))
+    .filter((e) => !like || e.fullName.toLowerCase().includes(like))
+    .slice(skip, skip + limit)
     .map((e) => {
       const row: Rec = { ...e, userId: users.get(e.empId) ?? null };
       return Object.fromEntries(fields.map((f) => [f, row[f] ?? null]));

@@ -27,3 +27,5 @@ import './search';
 import './posts';
 import './smartfeed';
 import './health';
+import './payslips';
+import './reports';

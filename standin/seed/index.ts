@@ -10,6 +10,8 @@ import { demoOvertimeData } from './overtime';
 import { demoPostsData } from './posts';
 import { demoSmartfeedData } from './smartfeed';
 import { demoHealthData } from './health';
+import { demoPayslipData } from './payslips';
+import { demoReportData } from './reports';
 import { SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
@@ -30,6 +32,8 @@ export * from './search';
 export * from './posts';
 export * from './smartfeed';
 export * from './health';
+export * from './payslips';
+export * from './reports';
 export * from './clock';
 
 /**
@@ -59,6 +63,8 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     posts: demoPostsData(clock.now),
     smartfeed: demoSmartfeedData(clock.now),
     health: demoHealthData(clock.now),
+    payslips: demoPayslipData(),
+    reports: demoReportData(),
   };
 }
 

@@ -16,6 +16,8 @@ import type { SeedOvertimeData } from './overtime';
 import type { SeedSearchData } from './search';
 import type { SeedSmartfeedData } from './smartfeed';
 import type { SeedHealthData } from './health';
+import type { SeedPayslipData } from './payslips';
+import type { SeedReportData } from './reports';
 
 /** Backend generation flag as the session record carries it. */
 export type Generation = 0 | 1;
@@ -102,4 +104,8 @@ export interface StandinDb {
   smartfeed: SeedSmartfeedData;
   /** Health surveys and answers, holidays, onboarding completion (seed/health.ts). */
   health: SeedHealthData;
+  /** Payslips and tax forms of the demo employees (seed/payslips.ts). */
+  payslips: SeedPayslipData;
+  /** The report routes' state, picker staff and paid payrolls (seed/reports.ts). */
+  reports: SeedReportData;
 }

@@ -1,11 +1,16 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
+export const built = [
+  'AttendanceReportPage',
+  'AttendanceSearchPage',
+  'PaySlipDetailPage',
+  'PaySlipPage',
+  'PreviewReportPage',
+  'ReportPage',
+] as const;
 
 export const planned = [
   'ActivityRecordingReportPage',
-  'AttendanceReportPage',
-  'AttendanceSearchPage',
   'AttendanceSummaryReportPage',
   'BpjsReportPage',
   'BusinessTripReportPage',
@@ -22,12 +27,8 @@ export const planned = [
   'MinimumStockReportPage',
   'MyPayslipPage',
   'OvertimeReportPage',
-  'PaySlipDetailPage',
   'PaySlipDetailThPage',
-  'PaySlipPage',
   'PayrollReportPage',
-  'PreviewReportPage',
-  'ReportPage',
   'SelectClassPage',
   'SelectCoursePage',
   'ShiftScheduleReportPage',

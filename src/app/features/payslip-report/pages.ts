@@ -1,4 +1,13 @@
-import { providePageSource } from '@core/navigation/page-source';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
 import * as names from './page-names';
 
-export const providePayslipReportPages = () => providePageSource(names.planned);
+const PAYSLIP_REPORT_PAGES = {
+  AttendanceReportPage: () => import('./reports/attendance-report/attendance-report.page'),
+  AttendanceSearchPage: () => import('./reports/attendance-search/attendance-search.page'),
+  PaySlipDetailPage: () => import('./payslip/pay-slip-detail/pay-slip-detail.page'),
+  PaySlipPage: () => import('./payslip/pay-slip/pay-slip.page'),
+  PreviewReportPage: () => import('./reports/preview-report/preview-report.page'),
+  ReportPage: () => import('./reports/report-menu/report.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const providePayslipReportPages = () => providePageSource(names.planned, PAYSLIP_REPORT_PAGES);

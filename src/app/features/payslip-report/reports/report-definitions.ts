@@ -1,0 +1,16 @@
+import type { PageName } from '@core/navigation/page-name';
+import type { ReportDefinition } from './engine/report-definition';
+import { ATTENDANCE_REPORT } from './attendance-report/attendance-report.definition';
+
+/** Every report built on the engine. Later reports add theirs here. */
+export const REPORT_DEFINITIONS: readonly ReportDefinition[] = [ATTENDANCE_REPORT];
+
+export function reportDefinition(pageName: string): ReportDefinition | undefined {
+  return REPORT_DEFINITIONS.find((d) => d.pageName === pageName);
+}
+
+/** The report menu's entries, in its order (reports with pages of their own included). */
+export const REPORT_MENU: readonly { pageName: PageName; title: string }[] = REPORT_DEFINITIONS.map((d) => ({
+  pageName: d.pageName,
+  title: d.title,
+}));
