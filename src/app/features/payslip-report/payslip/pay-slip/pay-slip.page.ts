@@ -34,11 +34,11 @@ type Rec = Record<string, any>;
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
         <ion-title data-testid="payslip-title">{{ titleMenu() | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
+    <ion-content [attr.aria-busy]="checking()">
       @if (isRecord()) {
         <div class="empty" data-testid="payslip-empty">
           <img src="assets/images/kv-vaviv-vaviv.svg" alt="" />

@@ -13,7 +13,7 @@ import { REPORT_MENU } from '../report-definitions';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
         <ion-title>{{ 'Report' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
