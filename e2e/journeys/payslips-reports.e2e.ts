@@ -101,4 +101,18 @@ test('reports: the DEMO HR admin previews, downloads and e-mails the attendance 
   await chooser.locator('button', { hasText: 'Excel' }).click();
   await closeAlert(page, 'Sending emails to hradmin@demo.tamrow successful');
   await app.screenshot('reports-03-emailed');
+
+  // The shift schedule report refuses more than ten days and sends nothing.
+  await report.locator('ion-back-button').click();
+  await top(page, 'page-report').getByTestId('report-menu-ShiftScheduleReportPage').click();
+  const shift = top(page, 'page-shift-schedule-report');
+  await shift.getByTestId('report-output-excel').locator('input, .native-wrapper').first().waitFor({ state: 'attached' });
+  await shift.locator('[data-testid="report-start"] input').fill('2024-05-01T00:00');
+  await shift.locator('[data-testid="report-end"] input').fill('2024-05-11T00:00');
+  let shiftFiles = 0;
+  page.on('request', (r) => void (r.url().includes('/api/ViewShiftscheduleReports/') && shiftFiles++));
+  await shift.getByTestId('report-submit').click();
+  await page.locator('ion-toast').filter({ hasText: 'You can only choose 10 days' }).waitFor({ state: 'visible' });
+  assert.equal(shiftFiles, 0);
+  await app.screenshot('reports-04-ten-days');
 });

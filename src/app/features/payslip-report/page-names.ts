@@ -3,10 +3,13 @@
 export const built = [
   'AttendanceReportPage',
   'AttendanceSearchPage',
+  'LeaveReportPage',
+  'OvertimeReportPage',
   'PaySlipDetailPage',
   'PaySlipPage',
   'PreviewReportPage',
   'ReportPage',
+  'ShiftScheduleReportPage',
 ] as const;
 
 export const planned = [
@@ -23,13 +26,10 @@ export const planned = [
   'HeadCountReportPage',
   'IndonesianTaxReportPage',
   'LeaveBalanceReportPage',
-  'LeaveReportPage',
   'MinimumStockReportPage',
   'MyPayslipPage',
-  'OvertimeReportPage',
   'PaySlipDetailThPage',
   'PayrollReportPage',
   'SelectClassPage',
   'SelectCoursePage',
-  'ShiftScheduleReportPage',
 ] as const;

@@ -4,10 +4,13 @@ import * as names from './page-names';
 const PAYSLIP_REPORT_PAGES = {
   AttendanceReportPage: () => import('./reports/attendance-report/attendance-report.page'),
   AttendanceSearchPage: () => import('./reports/attendance-search/attendance-search.page'),
+  LeaveReportPage: () => import('./reports/time-reports/time-report.pages'),
+  OvertimeReportPage: () => import('./reports/time-reports/time-report.pages'),
   PaySlipDetailPage: () => import('./payslip/pay-slip-detail/pay-slip-detail.page'),
   PaySlipPage: () => import('./payslip/pay-slip/pay-slip.page'),
   PreviewReportPage: () => import('./reports/preview-report/preview-report.page'),
   ReportPage: () => import('./reports/report-menu/report.page'),
+  ShiftScheduleReportPage: () => import('./reports/time-reports/time-report.pages'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const providePayslipReportPages = () => providePageSource(names.planned, PAYSLIP_REPORT_PAGES);
