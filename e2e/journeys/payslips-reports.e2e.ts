@@ -61,7 +61,7 @@ test('payslips: the DEMO employee opens a tax form, re-checks the password and d
   assert.equal(slip.fileName, 'PayslipReport.pdf');
 });
 
-test('reports: the DEMO HR admin previews, downloads and e-mails the attendance report', async () => {
+test('reports: the DEMO HR admin runs the attendance report, meets the ten-day rule and downloads a bank transfer report', async () => {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
@@ -115,4 +115,17 @@ test('reports: the DEMO HR admin previews, downloads and e-mails the attendance 
   await page.locator('ion-toast').filter({ hasText: 'You can only choose 10 days' }).waitFor({ state: 'visible' });
   assert.equal(shiftFiles, 0);
   await app.screenshot('reports-04-ten-days');
+
+  // The payroll report: the bank transfer report of the first paid payment.
+  await shift.locator('ion-back-button').click();
+  await top(page, 'page-report').getByTestId('report-menu-PayrollReportPage').click();
+  const payroll = top(page, 'page-payroll-report');
+  await payroll.getByTestId('payroll-report-kind').click();
+  await page.locator('ion-popover ion-item', { hasText: 'Bank Transfer Report' }).click();
+  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  const bank = await fetchedDownload(page, '/api/KVBankTransferReports/download', () => payroll.getByTestId('report-submit').click());
+  assert.equal(bank.fileName, 'BankTransferReport.xlsx');
+  const [record] = JSON.parse(new URL(bank.response.url()).searchParams.get('filter') ?? '[]') as Record<string, unknown>[];
+  assert.match(String(record['periodCode']), /^PRD-2024-05\|2024-05-2[45]$/);
+  assert.ok(record['startdate'] && !('empName' in record));
 });

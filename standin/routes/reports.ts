@@ -1,4 +1,7 @@
 import {
+  KVBankTransferReportResource,
+  KVPayProcessReportResource,
+  KVPayProcessResource,
   ViewAttReportResource,
   ViewLeaveReportResource,
   ViewOvertimeReportResource,
@@ -99,4 +102,11 @@ registerReport({ resource: ViewLeaveReportResource, carrier: 'params', title: 'L
 
 registerMethod(ViewLeaveReportResource, 'getTypeLeave', ({ db, session }) =>
   db.leave.types.filter((t) => t.companyId === session.companyId).map((t) => ({ leaveCode: t.leaveCode, leavenameEn: t.leavenameEn })),
+);
+
+registerReport({ resource: KVPayProcessReportResource, carrier: 'filter', title: 'Payroll' });
+registerReport({ resource: KVBankTransferReportResource, carrier: 'filter', title: 'Bank Transfer' });
+
+registerMethod(KVPayProcessResource, 'paidPayroll', ({ db, session }) =>
+  db.reports.paidPayroll.filter((p) => p.companyId === session.companyId).map(({ companyId: _c, ...p }) => p),
 );

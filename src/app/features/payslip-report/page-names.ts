@@ -7,6 +7,7 @@ export const built = [
   'OvertimeReportPage',
   'PaySlipDetailPage',
   'PaySlipPage',
+  'PayrollReportPage',
   'PreviewReportPage',
   'ReportPage',
   'ShiftScheduleReportPage',
@@ -29,7 +30,6 @@ export const planned = [
   'MinimumStockReportPage',
   'MyPayslipPage',
   'PaySlipDetailThPage',
-  'PayrollReportPage',
   'SelectClassPage',
   'SelectCoursePage',
 ] as const;

@@ -8,6 +8,7 @@ const PAYSLIP_REPORT_PAGES = {
   OvertimeReportPage: () => import('./reports/time-reports/time-report.pages'),
   PaySlipDetailPage: () => import('./payslip/pay-slip-detail/pay-slip-detail.page'),
   PaySlipPage: () => import('./payslip/pay-slip/pay-slip.page'),
+  PayrollReportPage: () => import('./reports/payroll-report/payroll-report.page'),
   PreviewReportPage: () => import('./reports/preview-report/preview-report.page'),
   ReportPage: () => import('./reports/report-menu/report.page'),
   ShiftScheduleReportPage: () => import('./reports/time-reports/time-report.pages'),

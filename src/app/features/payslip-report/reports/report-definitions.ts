@@ -10,8 +10,8 @@ export function reportDefinition(pageName: string): ReportDefinition | undefined
   return REPORT_DEFINITIONS.find((d) => d.pageName === pageName);
 }
 
-/** The report menu's entries, in its order (reports with pages of their own included). */
-export const REPORT_MENU: readonly { pageName: PageName; title: string }[] = REPORT_DEFINITIONS.map((d) => ({
-  pageName: d.pageName,
-  title: d.title,
-}));
+/** The report menu's entries, in its order (one entry per page; the payroll page has two reports). */
+export const REPORT_MENU: readonly { pageName: PageName; title: string }[] = [
+  ...REPORT_DEFINITIONS.map((d) => ({ pageName: d.pageName, title: d.title })),
+  { pageName: 'PayrollReportPage', title: 'Payroll Report' },
+];

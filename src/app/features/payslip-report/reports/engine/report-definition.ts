@@ -58,6 +58,8 @@ export interface ReportDefinition {
   period: 'month' | 'year' | 'tenDays' | 'none';
   dateLabels: readonly [string, string];
   checks: Partial<Record<ReportOutput, readonly ReportCheck[]>>;
+  /** How long a refusal's toast stays (3,000 ms unless given). */
+  checkToastMs?: number;
   preview?: { method: string; argument: 'record' | 'json' };
   /** How the e-mail's file kind is chosen. */
   emailChooser: 'confirmReport' | 'excelPdfAlert';

@@ -22,8 +22,9 @@ export function wallOfPicker(value: unknown): string | undefined {
 }
 
 /**
- * The body of a report page: the Employee field (when the report has the picker), the page's
- * own fields (projected), the two dates, "Select Output" and Submit. The page draws its title bar.
+ * The body of a report page: fields marked `reportFirst`, the Employee field (when the report
+ * has the picker), the page's other fields, the two dates (when it has a period), "Select
+ * Output" and Submit. The page draws its title bar.
  */
 @Component({
   selector: 'tmr-report-form',
@@ -32,6 +33,7 @@ export function wallOfPicker(value: unknown): string | undefined {
   template: `
     @let p = page();
     <ion-list lines="full">
+      <ng-content select="[reportFirst]" />
       @if (p.def.picker) {
         <ion-item button detail="true" data-testid="report-employee" (click)="p.viewListEmp()">
           <ion-label>
@@ -68,7 +70,8 @@ export function wallOfPicker(value: unknown): string | undefined {
 export class ReportFormComponent {
   readonly page = input.required<ReportPageBase>();
   /** Off for pages that show their dates only in some states (e-learning's "No Limit"). */
-  readonly showDates = input(true);
+  readonly dates = input(true);
+  readonly showDates = computed(() => this.dates() && this.page().def.period !== 'none');
   readonly labels = OUTPUT_LABELS;
   readonly start = computed(() => pickerValue(this.page().startDate()));
   readonly end = computed(() => pickerValue(this.page().endDate()));

@@ -56,7 +56,7 @@ export class ReportRunner {
 
   private async refused(def: ReportDefinition, output: ReportOutput, state: ReportState): Promise<boolean> {
     const refusal = firstRefusal(def.checks[output], state);
-    if (refusal) void this.toasts.create(refusal, CHECK_TOAST_MS, 'bottom');
+    if (refusal) void this.toasts.create(refusal, def.checkToastMs ?? CHECK_TOAST_MS, 'bottom');
     return refusal !== null;
   }
 
