@@ -61,7 +61,7 @@ test('payslips: the DEMO employee opens a tax form, re-checks the password and d
   assert.equal(slip.fileName, 'PayslipReport.pdf');
 });
 
-test('reports: the DEMO HR admin runs the attendance report, meets the ten-day rule and downloads a bank transfer report', async () => {
+test('reports: the DEMO HR admin runs the attendance report, meets the ten-day rule, downloads a bank transfer report and the quiz check', async () => {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
@@ -128,4 +128,16 @@ test('reports: the DEMO HR admin runs the attendance report, meets the ten-day r
   const [record] = JSON.parse(new URL(bank.response.url()).searchParams.get('filter') ?? '[]') as Record<string, unknown>[];
   assert.match(String(record['periodCode']), /^PRD-2024-05\|2024-05-2[45]$/);
   assert.ok(record['startdate'] && !('empName' in record));
+
+  // The e-learning report's quiz tab needs a class before any output, the e-mail included.
+  await payroll.locator('ion-back-button').click();
+  await top(page, 'page-report').getByTestId('report-menu-ElearningReportPage').click();
+  const elearning = top(page, 'page-elearning-report');
+  await elearning.getByTestId('elearning-tab-quiz').click();
+  await elearning.getByTestId('elearning-class').waitFor({ state: 'visible' });
+  await elearning.getByTestId('report-output-sendEmail').click();
+  await elearning.getByTestId('report-submit').click();
+  await page.locator('ion-toast').filter({ hasText: 'Please select class before submit' }).waitFor({ state: 'visible' });
+  assert.equal(await page.locator('ion-alert').count(), 0, 'no choice of file kind before the check');
+  await app.screenshot('reports-05-quiz-needs-class');
 });

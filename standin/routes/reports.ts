@@ -1,5 +1,6 @@
 import {
   KVBankTransferReportResource,
+  KVElearningReportResource,
   KVPayProcessReportResource,
   KVPayProcessResource,
   ViewAttReportResource,
@@ -109,4 +110,15 @@ registerReport({ resource: KVBankTransferReportResource, carrier: 'filter', titl
 
 registerMethod(KVPayProcessResource, 'paidPayroll', ({ db, session }) =>
   db.reports.paidPayroll.filter((p) => p.companyId === session.companyId).map(({ companyId: _c, ...p }) => p),
+);
+
+registerReport({ resource: KVElearningReportResource, carrier: 'params', title: 'E-Learning', preview: 'previewReport' });
+
+registerMethod(KVElearningReportResource, 'getClass', ({ session }) =>
+  session.companyId === 1
+    ? [
+        { eclassCode: 'EC-01', className: 'Safety Basics' },
+        { eclassCode: 'EC-02', className: 'Customer Care' },
+      ]
+    : [],
 );

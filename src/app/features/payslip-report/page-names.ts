@@ -3,6 +3,7 @@
 export const built = [
   'AttendanceReportPage',
   'AttendanceSearchPage',
+  'ElearningReportPage',
   'LeaveReportPage',
   'OvertimeReportPage',
   'PaySlipDetailPage',
@@ -21,7 +22,6 @@ export const planned = [
   'CareerReportPage',
   'ClaimReportPage',
   'DailySalesReportPage',
-  'ElearningReportPage',
   'EmployeeReportPage',
   'EmployeeRequestReportPage',
   'HeadCountReportPage',

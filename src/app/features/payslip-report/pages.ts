@@ -4,6 +4,7 @@ import * as names from './page-names';
 const PAYSLIP_REPORT_PAGES = {
   AttendanceReportPage: () => import('./reports/attendance-report/attendance-report.page'),
   AttendanceSearchPage: () => import('./reports/attendance-search/attendance-search.page'),
+  ElearningReportPage: () => import('./reports/elearning-report/elearning-report.page'),
   LeaveReportPage: () => import('./reports/time-reports/time-report.pages'),
   OvertimeReportPage: () => import('./reports/time-reports/time-report.pages'),
   PaySlipDetailPage: () => import('./payslip/pay-slip-detail/pay-slip-detail.page'),

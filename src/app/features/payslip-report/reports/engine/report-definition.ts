@@ -63,6 +63,8 @@ export interface ReportDefinition {
   preview?: { method: string; argument: 'record' | 'json' };
   /** How the e-mail's file kind is chosen. */
   emailChooser: 'confirmReport' | 'excelPdfAlert';
+  /** The e-mail's checks run before the choice of file kind (else after it). */
+  emailChecksFirst?: boolean;
   /** A failed file: the pattern's warning, or straight to the home page. */
   downloadFailure: 'warn' | 'home';
   /** Analytics actions per output (category "Report"); none for a report that records none. */

@@ -7,6 +7,7 @@ import { BackendAuth } from '@core/backend/token-store';
 import { NavigationDouble } from '@core/navigation/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ATTENDANCE_REPORT } from '../attendance-report/attendance-report.definition';
+import { ELEARNING_REPORT } from '../elearning-report/elearning-report.definition';
 import type { ReportState } from './report-definition';
 import { ReportRunner } from './report-runner.service';
 
@@ -79,6 +80,12 @@ describe('ReportRunner', () => {
     expect(JSON.parse(String(d.http.last().query['params']))).toMatchObject({ sendEmail: true });
     expect(d.dialogs.alerts().at(-1)?.message).toBe('Sending emails to hr@demo.tamrow successful');
     expect(labels()).toEqual([['Attendance Report Email Excel', 'Cannot create a file response from object']]);
+  });
+
+  it('a report that checks first refuses the e-mail before the choice of file kind', async () => {
+    await runner.submit(ELEARNING_REPORT, 'sendEmail', state({ extra: { type: 'quiz', classOption: 'select', classCode: [] } }));
+    expect(d.dialogs.toasts().map((t) => t.title)).toEqual(['Please select class before submit']);
+    expect(d.dialogs.alerts()).toHaveLength(0);
   });
 
   it('any other e-mail failure warns with its message and is labelled Failed', async () => {

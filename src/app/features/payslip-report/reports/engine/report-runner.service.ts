@@ -44,8 +44,9 @@ export class ReportRunner {
         if (await this.refused(def, output as ReportOutput, state)) return;
         return this.file(def, output as FileKind, state);
       case 'sendEmail': {
+        if (def.emailChecksFirst && (await this.refused(def, 'sendEmail', state))) return;
         const kind = await this.chooseKind(def);
-        if (await this.refused(def, 'sendEmail', state)) return;
+        if (!def.emailChecksFirst && (await this.refused(def, 'sendEmail', state))) return;
         return this.email(def, kind, state);
       }
       case 'preview':
