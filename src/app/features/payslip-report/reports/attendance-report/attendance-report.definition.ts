@@ -1,5 +1,6 @@
 import { ViewAttReportApi } from '@core/resources';
-import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, standardActions } from '../engine/report-definition';
+import { ALL_OUTPUTS, type ReportDefinition, standardActions } from '../engine/report-definition';
+import { employeePeriodFilter } from '../engine/report-filters';
 
 const TITLE = 'Attendance Report';
 
@@ -20,16 +21,5 @@ export const ATTENDANCE_REPORT: ReportDefinition = {
   emailChooser: 'confirmReport',
   downloadFailure: 'warn',
   analytics: { actions: standardActions(TITLE, 'PDF'), previewFailure: 'Failed' },
-  filter: (s, use) =>
-    orderedRecord([
-      ['listEmp', s.listEmp],
-      ['startDate', s.startDate],
-      ['endDate', s.endDate],
-      ['companyId', s.user.companyId],
-      ['allEmp', s.allEmp],
-      ['email', s.user.email],
-      ['fullName', s.user.fullName],
-      ['sendEmail', use === 'email'],
-      ['isCordova', use === 'email' ? undefined : s.isCordova],
-    ]),
+  filter: employeePeriodFilter(['listEmp', 'startDate', 'endDate', 'companyId', 'allEmp', 'email', 'fullName', 'sendEmail', 'isCordova']),
 };
