@@ -15,7 +15,7 @@ const SELECT_CLASS = 'Select Class';
   selector: 'page-elearning-report',
   imports: [...REPORT_PAGE_IMPORTS, IonSegment, IonSegmentButton, IonLabel, IonItem, IonSelect, IonSelectOption, IonIcon],
   providers: [ReportRunner],
-  template: `${REPORT_TITLE_BAR}
+  template: REPORT_TITLE_BAR + `
     <ion-content>
       <ion-segment data-testid="elearning-tab" [value]="tab()" (ionChange)="tab.set($any($event.detail.value))">
         <ion-segment-button value="participation"><ion-label>{{ 'Participation' | translate }}</ion-label></ion-segment-button>

@@ -12,7 +12,6 @@ export const REPORT_TITLE_BAR = `
   </ion-header>`;
 
 /** The whole template of a report page without fields of its own. */
-export const PLAIN_REPORT_TEMPLATE = `${REPORT_TITLE_BAR}
-  <ion-content><tmr-report-form [page]="this" /></ion-content>`;
+export const PLAIN_REPORT_TEMPLATE = REPORT_TITLE_BAR + '<ion-content><tmr-report-form [page]="this" /></ion-content>';
 
 export const REPORT_PAGE_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, ReportFormComponent];

@@ -15,7 +15,7 @@ import { BANK_TRANSFER_REPORT, PayrollReportKind, PERIODIC_PAYROLL_REPORT } from
   selector: 'page-payroll-report',
   imports: [...REPORT_PAGE_IMPORTS, IonItem, IonSelect, IonSelectOption, NamedDateFormatPipe],
   providers: [ReportRunner],
-  template: `${REPORT_TITLE_BAR}
+  template: REPORT_TITLE_BAR + `
     <ion-content>
       <tmr-report-form [page]="this">
         <ion-item reportFirst>

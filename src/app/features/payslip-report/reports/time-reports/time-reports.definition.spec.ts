@@ -1,5 +1,5 @@
 import type { FilterUse, ReportState } from '../engine/report-definition';
-import { leaveTypeOptions } from './time-report.pages';
+import { leaveTypeOptions } from './time-reports.page';
 import { LEAVE_REPORT, OVERTIME_REPORT, SHIFT_SCHEDULE_REPORT } from './time-reports.definition';
 
 const state = (over: Partial<ReportState> = {}): ReportState => ({

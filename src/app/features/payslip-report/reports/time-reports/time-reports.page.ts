@@ -32,7 +32,7 @@ export function leaveTypeOptions(reply: unknown): LeaveTypeOption[] {
   selector: 'page-leave-report',
   imports: [...REPORT_PAGE_IMPORTS, IonItem, IonSelect, IonSelectOption],
   providers: [ReportRunner],
-  template: `${REPORT_TITLE_BAR}
+  template: REPORT_TITLE_BAR + `
     <ion-content>
       <tmr-report-form [page]="this">
         <ion-item>
