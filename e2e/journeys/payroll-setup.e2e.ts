@@ -17,7 +17,7 @@ async function toastShown(page: Page, message: string): Promise<void> {
   await until(`the toast "${message}"`, () =>
     page.evaluate(
       (m) =>
-        [...document.querySelectorAll('ion-toast')].some(
+        Array.from(document.querySelectorAll('ion-toast')).some(
           (t) => (t as HTMLElement & { message?: string; position?: string }).message === m && (t as { position?: string }).position === 'top',
         ),
       message,

@@ -7,7 +7,7 @@ import {
   ViewGoEmpResource,
 } from '../../src/app/core/resources/tables';
 import { Handler, StandinError, StandinSession, register } from '../registry';
-import { SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } from '../seed';
+import { reportStaff, SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { overtimeDayAttendance } from './overtime-cancellation';
 import { NO_PERMISSION } from './approvals';
@@ -219,8 +219,10 @@ registerMethod(KVAttendanceResource, 'getAttendData', ({ db, session, query }) =
   return { result_server: { success: true, result: recorded ? [{ starttime: day.starttime, endtime: day.endtime }] : [], log: '' } };
 });
 
-// The employee view's search, in the caller's company only: by number (the QR result page) or
-// by user ids (`userId.inq`, the older trip detail); `fields` picks what each row carries.
+// The employee view's search, in the caller's company only: by number (the QR result page), by
+// user ids (`userId.inq`, the older trip detail) or a page of the staff by name
+// ({where: {fullName: {like}}, limit, skip}, the report's employee picker); `fields` picks what
+// each row carries.
 registerMethod(ViewGoEmpResource, 'KVfind', ({ db, session, query }) => {
   const criteria = jsonParam(query['criteria']);
   if (!isRecord(criteria)) throw new StandinError(400, 'criteria must be a JSON text');
@@ -231,10 +233,16 @@ registerMethod(ViewGoEmpResource, 'KVfind', ({ db, session, query }) => {
     ? criteria['fields'].map(String)
     : ['userId', 'empId', 'empNo', 'fullName', 'firstName', 'posNameEn', 'photo'];
   const users = new Map(db.users.map((u) => [u.empId, u.userId]));
-  return db.employees
-    .filter((e) => e.companyId === session.companyId)
-    .filter((e) => where['empNo'] === undefined || e.empNo === String(where['empNo']))
+  const paged = isRecord(criteria) && typeof criteria['limit'] === 'number';
+  const like = isRecord(where['fullName']) ? String(where['fullName']['like'] ?? '').replace(/%/g, '').toLowerCase() : '';
+  const staff = paged ? reportStaff(db, session.companyId).sort((a, b) => a.fullName.localeCompare(b.fullName)) : db.employees;
+  const skip = paged ? Number((criteria as Record<string, unknown>)['skip'] ?? 0) : 0;
+  const limit = paged ? Number((criteria as Record<string, unknown>)['limit']) : Infinity;
+  return staff
+    .filter((e) => e.companyId === session.companyId && (where['empNo'] === undefined || e.empNo === String(where['empNo'])))
+    .filter((e) => !like || e.fullName.toLowerCase().includes(like))
     .filter((e) => ids === null || ids.includes(users.get(e.empId) ?? NaN))
+    .slice(skip, skip + limit)
     .map((e) => {
       const row: Rec = { ...e, userId: users.get(e.empId) ?? null, firstName: e.fullName.split(' ')[0] };
       return Object.fromEntries(fields.map((f) => [f, row[f] ?? null]));

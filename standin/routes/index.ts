@@ -31,3 +31,5 @@ import './posts';
 import './smartfeed';
 import './health';
 import './payroll-setup';
+import './payslips';
+import './reports';

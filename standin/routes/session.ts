@@ -55,7 +55,7 @@ function accountIn(db: StandinDb, company: SeedCompany | undefined, username: st
 registerMethod(
   DezuzarResource,
   'login',
-  ({ body, query, db, tokens, origin }) => {
+  ({ body, query, db, tokens, origin, session }) => {
     const input: Rec = isRecord(body) ? body : isRecord(query['params']) ? query['params'] : query;
     const username = text(input['username']);
     const password = text(input['password']);
@@ -85,7 +85,11 @@ registerMethod(
       if (result !== 'ok') return pinFailure(result);
     } else {
       const valid = !!user && hashesMatch(username, user.password, password, npwd);
-      if (input['checkonly'] === true) return { status: valid ? 1 : 0 };
+      if (input['checkonly'] === true) {
+        // The PIN road of a re-check: the typed PIN, stored as the Device PIN page keeps it, is the PIN sent.
+        const pinRoad = !user && !!session && username === npwd && loginHashes(session.user.userName, username).password === password.toUpperCase();
+        return { status: valid || pinRoad ? 1 : 0 };
+      }
       if (!valid) return fail(401, 'Invalid email or password');
     }
     if (!user) return fail(401, 'Invalid email or password');

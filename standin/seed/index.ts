@@ -14,6 +14,8 @@ import { demoPostsData } from './posts';
 import { demoSmartfeedData } from './smartfeed';
 import { demoHealthData } from './health';
 import { seededRequestFiles } from './request-files';
+import { demoPayslipData } from './payslips';
+import { demoReportData } from './reports';
 import { officeClock, SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
@@ -38,6 +40,8 @@ export * from './posts';
 export * from './smartfeed';
 export * from './health';
 export * from './request-files';
+export * from './payslips';
+export * from './reports';
 export * from './clock';
 
 /**
@@ -80,6 +84,8 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     posts: demoPostsData(clock.now),
     smartfeed: demoSmartfeedData(clock.now),
     health: demoHealthData(clock.now),
+    payslips: demoPayslipData(),
+    reports: demoReportData(),
   };
   return { ...db, files: seededRequestFiles(db) };
 }

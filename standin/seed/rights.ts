@@ -52,6 +52,7 @@ export const MENU_KEYS = [
   'purchase-purchaserequisition-add',
   'purchase-purchaserequisition-buttondraft',
   'purchase-purchaserequisition-listing',
+  'report',
   'sales-customer-add',
   'sales-customer-edit',
   'sales-salesorder-add',

@@ -20,6 +20,8 @@ import type { SeedSearchData } from './search';
 import type { SeedSmartfeedData } from './smartfeed';
 import type { SeedHealthData } from './health';
 import type { SeedStoredFile } from './request-files';
+import type { SeedPayslipData } from './payslips';
+import type { SeedReportData } from './reports';
 
 /** Backend generation flag as the session record carries it. */
 export type Generation = 0 | 1;
@@ -114,4 +116,8 @@ export interface StandinDb {
   health: SeedHealthData;
   /** Files the seeded requests name, kept in their storage containers (seed/request-files.ts). */
   files: SeedStoredFile[];
+  /** Payslips and tax forms of the demo employees (seed/payslips.ts). */
+  payslips: SeedPayslipData;
+  /** The report routes' state, picker staff and paid payrolls (seed/reports.ts). */
+  reports: SeedReportData;
 }

@@ -33,7 +33,7 @@ export class PluginFileOpener implements FileOpener {
   }
 }
 
-/** Writes into the app's Documents folder, then hands the file to the opener. */
+/** Writes into the app's Documents (or cache) folder, then hands the file to the opener. */
 export class CapacitorFiles extends FilePort {
   constructor(
     private readonly opener: FileOpener = new PluginFileOpener(),
@@ -47,7 +47,7 @@ export class CapacitorFiles extends FilePort {
     const { uri } = await this.writeFile({
       path: fileName,
       data: bytesToBase64(new Uint8Array(await file.data.arrayBuffer())),
-      directory: Directory.Documents,
+      directory: file.place === 'cache' ? Directory.Cache : Directory.Documents,
       recursive: true,
     });
     return { status: 'saved', fileName, uri };

@@ -7,6 +7,11 @@ export interface FileToSave {
   fileName: string;
   /** Defaults to the blob's own type. */
   mimeType?: string;
+  /**
+   * On a device: `cache` writes into the app's cache folder (files only viewed, such as
+   * payslips and reports; a file of the same name is replaced), else the documents folder.
+   */
+  place?: 'documents' | 'cache';
 }
 
 export type SaveResult =

@@ -1,34 +1,35 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
+export const built = [
+  'AttendanceReportPage',
+  'AttendanceSearchPage',
+  'ElearningReportPage',
+  'LeaveReportPage',
+  'OvertimeReportPage',
+  'PaySlipDetailPage',
+  'PaySlipPage',
+  'PayrollReportPage',
+  'PreviewReportPage',
+  'ReportPage',
+  'ShiftScheduleReportPage',
+] as const;
 
 export const planned = [
   'ActivityRecordingReportPage',
-  'AttendanceReportPage',
-  'AttendanceSearchPage',
   'AttendanceSummaryReportPage',
   'BpjsReportPage',
   'BusinessTripReportPage',
   'CareerReportPage',
   'ClaimReportPage',
   'DailySalesReportPage',
-  'ElearningReportPage',
   'EmployeeReportPage',
   'EmployeeRequestReportPage',
   'HeadCountReportPage',
   'IndonesianTaxReportPage',
   'LeaveBalanceReportPage',
-  'LeaveReportPage',
   'MinimumStockReportPage',
   'MyPayslipPage',
-  'OvertimeReportPage',
-  'PaySlipDetailPage',
   'PaySlipDetailThPage',
-  'PaySlipPage',
-  'PayrollReportPage',
-  'PreviewReportPage',
-  'ReportPage',
   'SelectClassPage',
   'SelectCoursePage',
-  'ShiftScheduleReportPage',
 ] as const;

@@ -119,6 +119,7 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
     flag: 'claim',
   },
   { title: 'Payslip', component: 'PaySlipPage', icons: 'kvicon-payslip', flag: 'payroll-payslip' },
+  { title: 'Report', component: 'ReportPage', icons: 'kvicon-document', flag: 'report' },
   {
     title: 'Organization Structure',
     component: 'OrganizationStructurePage',

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { DevicePort } from '@platform/device.port';
-import { FilePort } from '@platform/files.port';
+import { FilePort, FileToSave } from '@platform/files.port';
 import { EventBus, Topics } from '../../events/event-bus.service';
 import { ToastService } from '../feedback/toast.service';
 import {
@@ -9,11 +9,16 @@ import {
   mimeTypeOfExtension,
   safeFileBaseName,
 } from '../files/mime';
-import { FileFetcher } from './file-fetcher';
+import { FileFetcher, FileFetchError } from './file-fetcher';
 
 export interface DownloadOptions {
-  /** 'report' rejects with `{message, status}` instead of taking the person home. */
+  /**
+   * 'report' rejects with `{message, status}` (the backend's own message when it sent one)
+   * instead of taking the person home.
+   */
   onFailure?: 'home' | 'report';
+  /** Where a device keeps the file (see `FileToSave.place`). */
+  place?: FileToSave['place'];
 }
 
 export const DownloadKeys = {
@@ -59,6 +64,7 @@ export class DownloadService {
           data: mimeType ? retype(data, mimeType) : data,
           fileName: name,
           mimeType,
+          place: options.place,
         });
         if (opened.status === 'unsupported')
           void this.toasts.create(DownloadKeys.NoOpener, 3000, 'bottom');
@@ -75,7 +81,10 @@ export class DownloadService {
     const status = (e as { status?: unknown } | null)?.status;
     const code = typeof status === 'number' ? status : 0;
     console.error('Download failed', code ? `(status ${code})` : '');
-    if (options.onFailure === 'report') throw { message: DownloadKeys.Failed, status: code };
+    if (options.onFailure === 'report') {
+      const message = e instanceof FileFetchError && e.serverMessage ? e.serverMessage : DownloadKeys.Failed;
+      throw { message, status: code };
+    }
     this.events.publish(Topics.UserGoToHomePage, '');
   }
 }

@@ -7,6 +7,8 @@ export class FileFetchError extends Error {
   constructor(
     message: string,
     readonly status = 0,
+    /** The backend's own error text, read from the reply body. */
+    readonly serverMessage?: string,
   ) {
     super(message);
     this.name = 'FileFetchError';
@@ -59,9 +61,23 @@ export class FileFetcher {
       signal,
     );
     if (reply.status < 200 || reply.status >= 300) {
-      throw new FileFetchError(`The server answered with status ${reply.status}`, reply.status);
+      const serverMessage = await errorMessageOf(reply.body);
+      throw new FileFetchError(`The server answered with status ${reply.status}`, reply.status, serverMessage);
     }
     const body: unknown = reply.body;
     return body instanceof Blob ? body : new Blob([body as BlobPart]);
+  }
+}
+
+/** The message of a backend error record (`{error: {message}}` or `{message}`) in a reply body. */
+async function errorMessageOf(body: unknown): Promise<string | undefined> {
+  try {
+    const text = body instanceof Blob ? await body.text() : typeof body === 'string' ? body : JSON.stringify(body);
+    const parsed: unknown = JSON.parse(text);
+    const rec = parsed as { error?: { message?: unknown }; message?: unknown } | null;
+    const message = rec?.error?.message ?? rec?.message;
+    return typeof message === 'string' && message ? message : undefined;
+  } catch {
+    return undefined;
   }
 }

@@ -37,7 +37,7 @@ import {
   settleDay,
 } from '../overtime-request/overtime-entry';
 import { OvertimeEntryRow } from '../overtime-request/overtime-records';
-import { deviceOffsetMinutes, hoursAndMinutes, normalizeWall, placeOnDay, wallMs } from '../overtime-request/overtime-time';
+import { deviceOffsetMinutes, hoursAndMinutes, normalizeWall, placeOnDay, wallMs } from '@core/services/formatting/wall-time';
 
 export const DayTexts = {
   When: 'When do you want to create overtime?',

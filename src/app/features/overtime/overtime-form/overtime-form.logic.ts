@@ -1,5 +1,5 @@
 import { OvertimeType, OvertimeTypeName } from '../overtime-request/overtime-records';
-import { wallMs } from '../overtime-request/overtime-time';
+import { wallMs } from '@core/services/formatting/wall-time';
 
 export const FormTexts = {
   StartAfterEnd: 'Start date cannot be greater than end date',

@@ -29,7 +29,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { OvertimeAttachment, OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
 import { OvertimeType } from '../overtime-request/overtime-records';
-import { isoDate, today } from '../overtime-request/overtime-time';
+import { isoDate, today } from '@core/services/formatting/wall-time';
 import { checkNext, dayOfPicker, OVERTIME_TYPE_CHOICES } from './overtime-form.logic';
 
 interface LeaveTypeChoice {

@@ -46,7 +46,7 @@ import { storedRequestHeader } from '../overtime-request/overtime-edit';
 import { OvertimeLineTimesComponent } from '../overtime-request/overtime-line-times.component';
 import { buildOvertimeFormPayload, OvertimeAction, withAction } from '../overtime-request/overtime-form-payload';
 import { DailyShift, overtimeTypeName, OvtCancelRequestSummary, Ttadovtrequest } from '../overtime-request/overtime-records';
-import { hoursAndMinutes } from '../overtime-request/overtime-time';
+import { hoursAndMinutes } from '@core/services/formatting/wall-time';
 
 export const DetailTexts = {
   DeleteTitle: 'Delete',

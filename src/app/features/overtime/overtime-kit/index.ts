@@ -1,4 +1,4 @@
 // What other request kinds share of overtime, outside the start-up bundle: the wall-clock day
 // arithmetic and the picture picker of a request form.
-export * from '../overtime-request/overtime-time';
+export * from '@core/services/formatting/wall-time';
 export { OvertimeAttachmentService, CHOOSE_FILE, type OvertimeAttachment } from '../overtime-request/overtime-attachment.service';

@@ -37,7 +37,7 @@ import { OvertimeDayCardsComponent } from '../overtime-request/overtime-day-card
 import { checkRows, EntryMessages } from '../overtime-request/overtime-entry';
 import { buildOvertimeFormPayload, OvertimeKv6FormPayload, withAction } from '../overtime-request/overtime-form-payload';
 import { DailyShift, HoursInput, overtimeTypeName, OvertimeEntryRow, Ttadovtrequest } from '../overtime-request/overtime-records';
-import { wallNow } from '../overtime-request/overtime-time';
+import { wallNow } from '@core/services/formatting/wall-time';
 import { actionOf, editFooter, EditTexts, EditWfType, overlappingRequests, successText } from './overtime-list-edit-kv6.logic';
 
 const CANCEL_QUESTION = 'Are you sure want to cancel this request?';

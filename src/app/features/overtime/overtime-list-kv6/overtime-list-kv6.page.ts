@@ -34,7 +34,7 @@ import { OvertimeDayCardsComponent } from '../overtime-request/overtime-day-card
 import { checkRows, empShiftDays, rowsFromEmpShift } from '../overtime-request/overtime-entry';
 import { buildOvertimeFormPayload, OvertimeAction, OvertimeKv6FormPayload, validationRecord, withAction } from '../overtime-request/overtime-form-payload';
 import { DailyShift, HoursInput, OvertimeEntryRow } from '../overtime-request/overtime-records';
-import { deviceOffsetMinutes, wholeDaysBetween } from '../overtime-request/overtime-time';
+import { deviceOffsetMinutes, wholeDaysBetween } from '@core/services/formatting/wall-time';
 import { linesOfRows, RangeTexts, submitOutcome, WfType } from './overtime-list-kv6.logic';
 
 export type { DayEntryResult } from '../overtime-request/overtime-days-page.base';

@@ -3,7 +3,7 @@ import { statusNumber } from '@features/requests/approval-kit';
 import { EditWfType } from '../overtime-list-edit-kv6/overtime-list-edit-kv6.logic';
 import { OvertimeAction } from './overtime-form-payload';
 import { Ttadovtrequest, Ttadovtrequestdetail } from './overtime-records';
-import { forwardMinutes, wireDateShort } from './overtime-time';
+import { forwardMinutes, wireDateShort } from '@core/services/formatting/wall-time';
 
 /** One overtime date of a request (`ttadattovtdetails`), with what the cancellation forms add. */
 export interface OvertimeDate {

@@ -13,7 +13,7 @@ import {
   withAttendance,
   withDurations,
 } from './overtime-detail';
-import { hoursAndMinutes } from './overtime-time';
+import { hoursAndMinutes } from '@core/services/formatting/wall-time';
 
 const D1 = '2024-03-05T00:00:00.000Z';
 const D2 = '2024-03-06T00:00:00.000Z';

@@ -7,7 +7,7 @@ import {
   Tcltrequest,
 } from '@features/requests/approval-kit';
 import { HoursInput, OvtCancelRequestSummary, Ttadovtrequestdetail } from './overtime-records';
-import { minutesBetween, wallMs } from './overtime-time';
+import { minutesBetween, wallMs } from '@core/services/formatting/wall-time';
 
 export const HoursType = { Static: 'static', Relative: 'relative' } as const;
 export type HoursType = (typeof HoursType)[keyof typeof HoursType];

@@ -1,6 +1,6 @@
 import { OvertimeFormHeader } from './overtime-form-payload';
 import { DailyShift, findShift, HoursInput, OvertimeEntryRow, RowType, Ttadovtrequest, Ttadovtrequestdetail } from './overtime-records';
-import { minutesBetween, normalizeWall, timeOnDay, wallMs } from './overtime-time';
+import { minutesBetween, normalizeWall, timeOnDay, wallMs } from '@core/services/formatting/wall-time';
 
 export interface EditRows {
   rows: OvertimeEntryRow[];

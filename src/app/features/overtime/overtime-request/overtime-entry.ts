@@ -12,7 +12,7 @@ import {
   wallFromInstant,
   wallMs,
   wholeDaysBetween,
-} from './overtime-time';
+} from '@core/services/formatting/wall-time';
 
 /** Texts of the entry checks (i18n keys). */
 export const EntryMessages = {

@@ -1,5 +1,5 @@
 import { DailyShift, findShift, HoursInput } from './overtime-records';
-import { dayFlag, today, wireClock, wireDateDmy, wireDateMdy } from './overtime-time';
+import { dayFlag, today, wireClock, wireDateDmy, wireDateMdy } from '@core/services/formatting/wall-time';
 
 /** What the draft, submit and delete actions send as `action`. */
 export const OvertimeAction = { Draft: 'draft', SendToApprover: 'sendtoapprover', Delete: 'delete' } as const;

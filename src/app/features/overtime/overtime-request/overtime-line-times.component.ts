@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { hoursAndMinutes } from './overtime-time';
+import { hoursAndMinutes } from '@core/services/formatting/wall-time';
 
 /** A block with start and end times: both with their day, and its duration. */
 @Component({

@@ -1,4 +1,7 @@
 import {
+  currentMonth,
+  currentYear,
+  formatWall,
   clockReading,
   dayFlag,
   forwardMinutes,
@@ -15,13 +18,13 @@ import {
   wireDateDmy,
   wireDateMdy,
   wireDateShort,
-} from './overtime-time';
+} from './wall-time';
 
 const DAY = '2024-03-05T00:00:00.000Z';
 // East and west of UTC, and one with summer time, so that no result leans on the runner's zone.
 const ZONES = ['Asia/Jakarta', 'America/New_York', 'Europe/London', 'Pacific/Auckland'];
 
-describe('overtime time module', () => {
+describe('wall-clock time module', () => {
   describe('placing a time on the entry day', () => {
     it.each([
       ['a bare time of day lands on the entry day', '17:00', '2024-03-05T17:00:00.000Z'],
@@ -144,5 +147,31 @@ describe('overtime time module', () => {
       '2024-03-07T00:00:00.000Z',
     ]);
     expect(daysOfRange('2024-03-07T00:00:00.000Z', '2024-03-05T00:00:00.000Z')).toEqual([]);
+  });
+});
+
+describe('report periods', () => {
+  // Any day of May 2024, at UTC+7 and UTC-5, gives the same texts.
+  it.each([
+    ['Asia/Jakarta', Date.UTC(2024, 4, 1, 0, 30) - 7 * 3600_000],
+    ['Asia/Jakarta', Date.UTC(2024, 4, 31, 23, 0) - 7 * 3600_000],
+    ['America/Bogota', Date.UTC(2024, 4, 1, 0, 30) + 5 * 3600_000],
+    ['America/Bogota', Date.UTC(2024, 4, 31, 23, 0) + 5 * 3600_000],
+  ])('the current month in %s', (zone, now) => {
+    expect(currentMonth(now, zone)).toEqual({ start: '2024-05-01T00:00:00.000Z', end: '2024-05-31T23:59:59.999Z' });
+  });
+
+  it('the current year, and February of a leap year', () => {
+    const now = Date.UTC(2024, 1, 10);
+    expect(currentYear(now, 'UTC')).toEqual({ start: '2024-01-01T00:00:00.000Z', end: '2024-12-31T23:59:59.999Z' });
+    expect(currentMonth(now, 'UTC').end).toBe('2024-02-29T23:59:59.999Z');
+  });
+
+  it.each([
+    ['2024-05-25', '25 May 2024'],
+    ['2024-05-05T20:00:00.000Z', '05 May 2024'],
+    ['', ''],
+  ])('formats %j as an office date', (value, shown) => {
+    expect(formatWall(value, 'DD MMM YYYY')).toBe(shown);
   });
 });

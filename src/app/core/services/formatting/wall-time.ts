@@ -1,10 +1,10 @@
-import { formatPattern } from '@core/services/formatting/named-date-format';
-import { zoneOffsetMs, zonedParts } from '@core/services/formatting/time-zone';
+import { formatPattern } from './named-date-format';
+import { zoneOffsetMs, zonedParts } from './time-zone';
 
 /**
- * All wall-clock arithmetic of the overtime pages.
+ * Wall-clock arithmetic (overtime pages, report periods).
  *
- * Overtime values are ISO texts in UTC notation whose UTC date and clock reading are the back
+ * Values are ISO texts in UTC notation whose UTC date and clock reading are the back
  * office's local date and clock ("2024-03-05T17:00:00.000Z" is 17:00 on 5 March at the office).
  * Held that way, placing a time on a day, next-day ends and whole-minute durations are plain
  * UTC arithmetic and give the same result on every device. Only two things depend on the
@@ -178,6 +178,12 @@ function partsOf(value: unknown) {
   return zonedParts(t, 'UTC');
 }
 
+/** The office date of a value in a pattern of `formatPattern` ("25 May 2024"); '' when it is none. */
+export function formatWall(value: unknown, pattern: string): string {
+  const p = partsOf(value);
+  return p ? formatPattern(p, pattern) : '';
+}
+
 /** "17:00": the office clock reading, the form the backend takes for block times. */
 export function wireClock(value: unknown): string {
   const clock = clockReading(value);
@@ -250,4 +256,22 @@ export function daysOfRange(start: unknown, end: unknown): WallTime[] {
 export function hoursAndMinutes(minutes: number | null | undefined): { hours: number; minutes: number } {
   const m = typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
   return { hours: Math.floor(m / 60), minutes: m - Math.floor(m / 60) * 60 };
+}
+
+/** A period of office days, both ends in the wall-clock convention. */
+export interface WallPeriod {
+  start: WallTime;
+  end: WallTime;
+}
+
+/** The device's current month: 00:00:00.000 of its first day to 23:59:59.999 of its last. */
+export function currentMonth(now: number, zone: string): WallPeriod {
+  const p = zonedParts(now, zone);
+  return { start: wallText(Date.UTC(p.year, p.month - 1, 1)), end: wallText(Date.UTC(p.year, p.month, 1) - 1) };
+}
+
+/** The device's current year, first to last millisecond. */
+export function currentYear(now: number, zone: string): WallPeriod {
+  const y = zonedParts(now, zone).year;
+  return { start: wallText(Date.UTC(y, 0, 1)), end: wallText(Date.UTC(y + 1, 0, 1) - 1) };
 }

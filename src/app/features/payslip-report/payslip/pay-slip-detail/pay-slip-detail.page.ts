@@ -1,0 +1,151 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonItem, IonLabel,
+  IonList, IonNote, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cloudDownloadOutline } from 'ionicons/icons';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { KvPayslipApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { formatWall } from '@core/services/formatting/wall-time';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { DevicePort } from '@platform/device.port';
+import { PayslipFiles } from '../payslip-file';
+import { payslipPdfRequest, PayslipTexts } from '../payslip-records';
+import { payslipSums, PayslipSums, showAmount } from '../payslip-sums';
+
+type Rec = Record<string, any>;
+
+/**
+ * One payslip: income and deduction lines, tax, sub total and take-home pay in the payslip's
+ * currency, the transfer banks and its PDF. Its figures are never logged or stored.
+ */
+@Component({
+  selector: 'page-pay-slip-detail',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonCard,
+    IonCardHeader, IonCardTitle, IonCardContent, TranslatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Pay Slip Detail' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="payslip-download" [disabled]="busy()" (click)="downloadreport()" [attr.aria-label]="'Download' | translate">
+            <ion-icon slot="icon-only" name="cloud-download-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="none">
+        <ion-item><ion-label><p>{{ 'Name of Employee' | translate }}</p><h2>{{ fullName() }}</h2></ion-label></ion-item>
+        <ion-item><ion-label><p>{{ 'Pay Slip' | translate }}</p><h2 data-testid="payslip-paydate">{{ paydate() }}</h2></ion-label></ion-item>
+      </ion-list>
+      @if (sums(); as s) {
+        <div class="headline" data-testid="payslip-thp">{{ s.currencyCode | translate }} {{ amount(s.thp) }}</div>
+        <ion-card>
+          <ion-card-header><ion-card-title>{{ 'Total Income' | translate }} <span class="sum">{{ s.currencyCode | translate }} {{ amount(s.totalInc) }}</span></ion-card-title></ion-card-header>
+          <ion-card-content>
+            @for (line of s.income; track $index) {
+              <div class="line" data-testid="payslip-income"><span>{{ line.name }}</span><span>{{ amount(line.amount) }}</span></div>
+            }
+            @if (s.isAllow) {
+              <div class="line"><span>{{ 'Tax Allowance' | translate }}</span><span>{{ amount(s.taxAllowPeriod) }}</span></div>
+            }
+            @if (s.isTaxBorne) {
+              <div class="line"><span>{{ 'Tax Borne by Company' | translate }}</span><span>{{ amount(s.taxbornebycomp) }}</span></div>
+            }
+          </ion-card-content>
+        </ion-card>
+        <ion-card>
+          <ion-card-header><ion-card-title>{{ 'Total Deduction' | translate }} <span class="sum">{{ s.currencyCode | translate }} {{ amount(s.totalDec) }}</span></ion-card-title></ion-card-header>
+          <ion-card-content>
+            @for (line of s.deduction; track $index) {
+              <div class="line" data-testid="payslip-deduction"><span>{{ line.name }}</span><span>{{ amount(line.amount) }}</span></div>
+            }
+          </ion-card-content>
+        </ion-card>
+        <ion-card>
+          <ion-card-content>
+            <div class="line strong"><span>{{ 'Sub Total' | translate }}</span><span>{{ s.currencyCode | translate }} {{ amount(s.subTotal) }}</span></div>
+            <div class="line"><span>{{ 'Tax Period' | translate }}</span><span>{{ amount(s.taxPeriod) }}</span></div>
+            <div class="line strong"><span>{{ 'Take Home Pay' | translate }}</span><span>{{ s.currencyCode | translate }} {{ amount(s.thp) }}</span></div>
+          </ion-card-content>
+        </ion-card>
+        <ion-card>
+          <ion-card-header><ion-card-title><b>{{ 'Bank Info' | translate }}</b></ion-card-title></ion-card-header>
+          <ion-card-content>
+            @for (bank of s.banks; track $index) {
+              <div class="bank" data-testid="payslip-bank"><b>{{ bank.code }}</b> {{ bank.accountName }} <ion-note>{{ bank.accountNumber }}</ion-note></div>
+            }
+          </ion-card-content>
+        </ion-card>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .headline { text-align: center; font-size: 26px; font-weight: 700; padding: 8px 0 4px; }
+    .sum { float: right; font-size: 15px; }
+    .line { display: flex; justify-content: space-between; padding: 4px 0; }
+    .strong { font-weight: 700; }
+    .bank { padding: 4px 0; }
+  `,
+})
+export class PaySlipDetailPage extends NavPage implements OnInit {
+  private readonly nav = inject(NavigationService);
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly payslipApi = inject(KvPayslipApi);
+  private readonly alerts = inject(AlertService);
+  private readonly files = inject(PayslipFiles);
+  private readonly calls = injectCallRunner();
+  private readonly isCordova = inject(DevicePort).platform() !== 'web';
+
+  readonly fullName = signal('');
+  readonly paydate = signal('');
+  readonly sums = signal<PayslipSums | null>(null);
+  readonly busy = signal(false);
+  private session: Rec = {};
+
+  constructor() {
+    super();
+    addIcons({ cloudDownloadOutline });
+  }
+
+  amount(minor: number): string {
+    return showAmount(minor, this.sums()?.decimals ?? 0);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.paydate.set(formatWall(this.param('paydate'), 'DD MMM YYYY'));
+    this.session = ((await this.viveZivu.getVIVEZivu().catch(() => null)) ?? {}) as Rec;
+    this.fullName.set(String(this.session['fullName'] ?? ''));
+    const key = { procmtdh_id: this.param('procmtdh_id') };
+    let call: PromiseLike<unknown>;
+    try {
+      call = this.session['isKV6'] === 1 ? this.payslipApi.getPayslipDetailKV6(key) : this.payslipApi.getPayslipDetail(key);
+    } catch {
+      await this.nav.setRoot('Home2Page');
+      return;
+    }
+    const r = await this.calls.run(() => call, { policy: 'follow-up', refusal: null });
+    if (r.kind !== 'ok') return;
+    const sums = payslipSums(r.reply);
+    if (!sums) {
+      await this.alerts.createVaviv(PayslipTexts.NoDetail);
+      await this.nav.setRoot('Home2Page');
+      return;
+    }
+    this.sums.set(sums);
+  }
+
+  async downloadreport(): Promise<void> {
+    const request = payslipPdfRequest(this.session, this.param('procmtdh_id'), this.isCordova);
+    await this.calls.run(() => this.files.pdf('kvPayslip', request, 'PayslipReport.pdf'), { busy: this.busy, policy: 'none', refusal: null });
+  }
+}

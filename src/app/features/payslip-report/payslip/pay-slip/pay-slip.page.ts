@@ -1,0 +1,188 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { documentTextOutline, walletOutline } from 'ionicons/icons';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { DezuzarApi, KVSpt1721A1Api, KvPayslipApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { Sha1Service } from '@core/services/security/sha1.service';
+import { SessionRecords } from '@core/session/session-records.service';
+import { DevicePort } from '@platform/device.port';
+import { PayslipFiles } from '../payslip-file';
+import { PayslipTexts, recheckRequest, RecheckEntry, taxFormRequest, withRemarks } from '../payslip-records';
+
+type Rec = Record<string, any>;
+
+/**
+ * The employee's own payslips and 1721-A1 tax forms. A tax form opens as a PDF at once; a
+ * payslip only after the PIN or password is checked again (a check-only login).
+ */
+@Component({
+  selector: 'page-pay-slip',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon,
+    TranslatePipe, NamedDateFormatPipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title data-testid="payslip-title">{{ titleMenu() | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [attr.aria-busy]="checking()">
+      @if (isRecord()) {
+        <div class="empty" data-testid="payslip-empty">
+          <img src="assets/images/kv-vaviv-vaviv.svg" alt="" />
+          <p>{{ 'No records to display' | translate }}</p>
+        </div>
+      }
+      @if (is1721A1()) {
+        <ion-list lines="full">
+          @for (form of taxforms(); track $index) {
+            <ion-item button data-testid="taxform-row" (click)="generatePdf(form)">
+              <ion-icon slot="start" name="document-text-outline"></ion-icon>
+              <ion-label>
+                <h2>1721-A1 [ {{ form['remark'] }} ]</h2>
+                <p>{{ form['currentyear'] }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      }
+      <ion-list lines="full">
+        @for (slip of payslips(); track $index) {
+          <ion-item button data-testid="payslip-row" (click)="goPayslipDetail(slip)">
+            <ion-icon slot="start" name="wallet-outline"></ion-icon>
+            <ion-label>
+              <h2>{{ 'Slip Gaji' | translate }} [ {{ slip['remark'] }} ]</h2>
+              <p>{{ slip['paydate'] | namedDateFormat: 'ddMMMyyyy' }}</p>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    .empty { position: absolute; top: 40%; width: 100%; transform: translateY(-50%); text-align: center; color: #999; }
+    .empty img { width: 40%; height: 40%; }
+  `,
+})
+export class PaySlipPage extends NavPage implements OnInit {
+  private readonly nav = inject(NavigationService);
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly records = inject(SessionRecords);
+  private readonly taxApi = inject(KVSpt1721A1Api);
+  private readonly payslipApi = inject(KvPayslipApi);
+  private readonly users = inject(DezuzarApi);
+  private readonly sha1 = inject(Sha1Service);
+  private readonly alerts = inject(AlertService);
+  private readonly toasts = inject(ToastService);
+  private readonly files = inject(PayslipFiles);
+  private readonly calls = injectCallRunner();
+  private readonly isCordova = inject(DevicePort).platform() !== 'web';
+
+  readonly titleMenu = signal('Pay Slip');
+  readonly is1721A1 = signal(false);
+  readonly isRecord = signal(false);
+  readonly taxforms = signal<Rec[]>([]);
+  readonly payslips = signal<Rec[]>([]);
+  /** One re-check or download at a time. */
+  readonly checking = signal(false);
+  private storedPin: string | undefined;
+
+  constructor() {
+    super();
+    addIcons({ documentTextOutline, walletOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const [session, prelogin] = await Promise.all([this.viveZivu.getVIVEZivu().catch(() => null), this.records.getPrelogin().catch(() => null)]);
+    this.storedPin = prelogin?.storedPIN || undefined;
+    if (!session?.functionAuth?.['hrm.payroll']) {
+      await this.alerts.createVaviv(PayslipTexts.NoPayrollRight);
+      await this.nav.pop();
+      return;
+    }
+    const filter = { empId: session.empId, companyId: session.companyId };
+    const forms = await this.list(() => this.taxApi.getTaxForm(filter));
+    if (!forms) return;
+    if (forms.length) {
+      this.titleMenu.set('Pay Slip & SPT');
+      this.is1721A1.set(true);
+      this.taxforms.set(withRemarks(forms, 'procytdh_id'));
+    }
+    const slips = await this.list(() => this.payslipApi.getPayslip(filter));
+    if (!slips) return;
+    this.payslips.set(withRemarks(slips, 'procmtdh_id'));
+    this.isRecord.set(!slips.length && !this.is1721A1());
+  }
+
+  /** A list call: its rows, or null after a failure (silent) or a call that could not start (home). */
+  private async list(start: () => PromiseLike<unknown>): Promise<unknown[] | null> {
+    let call: PromiseLike<unknown>;
+    try {
+      call = start();
+    } catch {
+      await this.nav.setRoot('Home2Page');
+      return null;
+    }
+    const r = await this.calls.run(() => call, { loading: false, policy: 'follow-up', refusal: null });
+    return r.kind === 'ok' ? (Array.isArray(r.reply) ? r.reply : []) : null;
+  }
+
+  async generatePdf(form: Rec): Promise<void> {
+    await this.calls.run(
+      async () => {
+        const session = ((await this.viveZivu.getVIVEZivu()) ?? {}) as Rec;
+        await this.files.pdf('KVSpt1721A1s', taxFormRequest(session, form, this.isCordova), `${String(form['filename'] ?? '')}.pdf`);
+      },
+      { busy: this.checking, policy: 'none', refusal: null },
+    );
+  }
+
+  async goPayslipDetail(slip: Rec): Promise<void> {
+    if (this.checking()) return;
+    const pin = !!this.storedPin;
+    let entry: RecheckEntry | null = null;
+    const input = pin ? { name: 'pin1', placeholder: 'Enter PIN' } : { name: 'pass1', placeholder: 'Current Password' };
+    await this.alerts.create(pin ? 'Enter PIN' : 'Enter Password', '', '', '', [{ ...input, type: 'password' }], [
+      {
+        text: 'Submit',
+        handler: (values?: Rec) => {
+          entry = pin ? { pin1: String(values?.['pin1'] ?? '') } : { pass1: String(values?.['pass1'] ?? '') };
+        },
+      },
+    ], true);
+    if (entry) await this.submitRevalidateLogin(entry, slip);
+  }
+
+  async submitRevalidateLogin(entry: RecheckEntry, slip: Rec): Promise<void> {
+    const r = await this.calls.run(
+      async () => {
+        const [prelogin, session] = [await this.records.getPrelogin(), await this.viveZivu.getVIVEZivu()];
+        const request = recheckRequest(this.sha1, (session ?? {}) as Rec, prelogin?.storedPIN, entry);
+        return (await this.calls.track(this.users.login(request))) as Rec;
+      },
+      { busy: this.checking, policy: 'none', refusal: null },
+    );
+    if (r.kind === 'failed') {
+      await this.alerts.createWarnVaviv(PayslipTexts.CheckFailed);
+      return;
+    }
+    if (r.kind !== 'ok') return;
+    if (Number(r.reply?.['status']) === 0) {
+      void this.toasts.create(PayslipTexts.WrongSecret, 3000);
+      return;
+    }
+    await this.nav.push('PaySlipDetailPage', { ...slip });
+  }
+}

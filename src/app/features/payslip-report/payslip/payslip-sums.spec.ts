@@ -1,0 +1,64 @@
+import { minorUnits, payslipSums, showAmount } from './payslip-sums';
+
+type Row = Record<string, unknown>;
+const row = (type: 'A' | 'D', name: string, amount: unknown, bank = 'BCA', extra: Row = {}): Row => ({
+  allowdeducttype: type,
+  allowdeductname_en: name,
+  comp_value_period: amount,
+  bank_code: bank,
+  account_name: `Acc ${bank}`,
+  bank_account: `No ${bank}`,
+  ...extra,
+});
+const firstRow = { taxallow_period: 250_000, taxbornebycomp: 0, tax_period: 250_000, currency_code: 'IDR,USD' };
+
+describe('payslip sums', () => {
+  it('the worked example', () => {
+    const s = payslipSums([
+      row('A', 'Transport', 500_000, 'BCA', firstRow),
+      row('A', 'SALARY', 10_000_000),
+      row('A', 'Transport', 500_000),
+      row('D', 'Pension', 200_000),
+    ])!;
+    expect(s.income.map((l) => l.name)).toEqual(['SALARY', 'Transport']);
+    expect(s).toMatchObject({
+      totalInc: 10_750_000, totalDec: 200_000, subTotal: 10_550_000, thp: 10_300_000,
+      currencyCode: 'IDR', isAllow: true, isTaxBorne: false,
+    });
+  });
+
+  it.each([
+    ['a later salary row goes first', ['Meal', 'Basic Salary'], ['Basic Salary', 'Meal']],
+    ['of both salary names the later is first', ['SALARY', 'Meal', 'Basic Salary'], ['Basic Salary', 'SALARY', 'Meal']],
+    ['names compare exactly', ['Meal', 'Salary'], ['Meal', 'Salary']],
+  ])('%s', (_name, names, order) => {
+    const s = payslipSums(names.map((n, i) => row('A', n, 100, 'BCA', i ? {} : firstRow)))!;
+    expect(s.income.map((l) => l.name)).toEqual(order);
+  });
+
+  it('one name on both sides, banks by first appearance, tax borne shown', () => {
+    const s = payslipSums([
+      row('A', 'Bonus', 1_000, 'MANDIRI', { ...firstRow, taxallow_period: 0, taxbornebycomp: 50 }),
+      row('D', 'Bonus', 300, 'BCA'),
+      row('D', 'Bonus', 300, 'MANDIRI'),
+    ])!;
+    expect([s.income.length, s.deduction.length]).toEqual([1, 1]);
+    expect(s.banks.map((b) => b.code)).toEqual(['MANDIRI', 'BCA']);
+    expect(s).toMatchObject({ totalInc: 1_050, totalDec: 300, isAllow: false, isTaxBorne: true });
+  });
+
+  it('sums in minor units: no float drift for a currency with cents', () => {
+    const s = payslipSums([row('A', 'A', 0.1, 'X', { currency_code: 'USD', tax_period: '' }), row('A', 'B', 0.2)])!;
+    expect(s.totalInc).toBe(30);
+    expect(showAmount(s.thp, s.decimals)).toBe('0.30');
+  });
+
+  it('an empty reply gives nothing', () => expect(payslipSums([])).toBeNull());
+
+  it.each([
+    [null, 0],
+    ['', 0],
+    ['1,250.5', 125_050],
+    ['x', 0],
+  ])('amount %j is %d minor units', (value, minor) => expect(minorUnits(value, 2)).toBe(minor));
+});

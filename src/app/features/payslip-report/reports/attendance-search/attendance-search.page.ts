@@ -1,0 +1,135 @@
+import { Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmark, checkmarkCircle, close } from 'ionicons/icons';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
+import { PagedList } from '@core/components/paged-list/paged-list';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { ViewGoEmpApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { employeeCriteria, EmployeeRow, employeeRows, launchChoice, PICKER_PAGE_SIZE, pickerResult } from './employee-choice';
+
+/**
+ * The report's employee picker (a modal): some employees or all of them. Confirm closes with
+ * the choice; cancel or back with null. The launch record's choice is marked again.
+ */
+@Component({
+  selector: 'page-attendance-search',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel,
+    TranslatePipe, ImageComponent, PagedListComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button data-testid="picker-cancel" (click)="cancel()" [attr.aria-label]="'Cancel' | translate"><ion-icon name="close" /></ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'Employee' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="picker-confirm" (click)="confirm()" [attr.aria-label]="'OK' | translate"><ion-icon name="checkmark" /></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      <ion-toolbar>
+        <ion-searchbar data-testid="picker-search" [debounce]="300" (ionInput)="search($event.detail.value ?? '')"></ion-searchbar>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content #content>
+      <ion-item button lines="full" data-testid="picker-all" (click)="toggleAll()">
+        <ion-label>{{ (all() ? 'Deselect all employee' : 'Select all employee') | translate }}</ion-label>
+      </ion-item>
+      <tmr-paged-list [source]="list" loadingSpinner="bubbles">
+        <ion-list lines="full">
+          @for (row of list.rows(); track row.empId) {
+            <ion-item button data-testid="picker-row" (click)="selectEmp(row)">
+              <image-component slot="start" [content]="content" type="PROFILE" [userid]="$any(row.userId)" [picture]="$any(row.photo)" />
+              <ion-label>
+                <h2>{{ row.fullName }}</h2>
+                <p class="position">{{ row.posNameEn }}</p>
+              </ion-label>
+              @if (isChosen(row)) {
+                <ion-icon slot="end" name="checkmark-circle" color="primary" data-testid="picker-chosen"></ion-icon>
+              }
+            </ion-item>
+          }
+        </ion-list>
+      </tmr-paged-list>
+    </ion-content>
+  `,
+  styles: `
+    image-component { width: 40px; height: 40px; }
+    .position { font-size: 12px; }
+  `,
+})
+export class AttendanceSearchPage extends NavPage implements OnInit {
+  private readonly nav = inject(NavigationService);
+  private readonly employees = inject(ViewGoEmpApi);
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly calls = injectCallRunner();
+  readonly content = viewChild<ElementRef>('content');
+
+  private companyId: unknown = null;
+  private term = '';
+  readonly all = signal(false);
+  readonly chosen = signal<EmployeeRow[]>([]);
+  private readonly chosenIds = computed(() => new Set(this.chosen().map((r) => r.empId)));
+  readonly list = new PagedList<EmployeeRow>(
+    async (page) =>
+      employeeRows(await this.calls.track(this.employees.KVfind(employeeCriteria(this.companyId, this.term, page)))),
+    undefined,
+    PICKER_PAGE_SIZE,
+  );
+
+  constructor() {
+    super();
+    addIcons({ checkmark, checkmarkCircle, close });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const launch = launchChoice(this.param('selectEmployee'));
+    this.all.set(launch.all);
+    this.chosen.set(launch.rows);
+    const session = await this.viveZivu.getVIVEZivu().catch(() => null);
+    this.companyId = session?.companyId ?? null;
+    await this.list.reload();
+  }
+
+  isChosen(row: EmployeeRow): boolean {
+    return this.all() || this.chosenIds().has(row.empId);
+  }
+
+  selectEmp(row: EmployeeRow): void {
+    if (this.all()) {
+      // Leaving "all" by a row keeps every other row of the list chosen.
+      this.all.set(false);
+      this.chosen.set(this.list.rows().filter((r) => r.empId !== row.empId));
+      return;
+    }
+    this.chosen.update((rows) => (this.chosenIds().has(row.empId) ? rows.filter((r) => r.empId !== row.empId) : [...rows, row]));
+  }
+
+  toggleAll(): void {
+    const all = !this.all();
+    this.all.set(all);
+    if (!all) this.chosen.set([]);
+  }
+
+  search(term: string): void {
+    this.term = term;
+    void this.list.reload();
+  }
+
+  confirm(): void {
+    void this.nav.dismissModal(pickerResult(this.all(), this.chosen()));
+  }
+
+  cancel(): void {
+    void this.nav.dismissModal(null);
+  }
+}

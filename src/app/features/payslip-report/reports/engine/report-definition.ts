@@ -1,0 +1,98 @@
+import type { Type } from '@angular/core';
+import type { PageName } from '@core/navigation/page-name';
+
+/** The outputs a report page offers, in the order of its radio list. */
+export type ReportOutput = 'excel' | 'pdf' | 'sendEmail' | 'preview';
+/** What a filter is built for: a file, the e-mail or the preview. */
+export type FilterUse = 'file' | 'email' | 'preview';
+export type FileKind = 'excel' | 'pdf';
+
+/** Where the signed-in user's company, address and name come from. */
+export type ReportUserSource = 'getUserData' | 'VIVeZivu';
+
+export interface ReportUser {
+  companyId: unknown;
+  email: string;
+  fullName: string;
+  /** The stored session record, for reports that need more of it. */
+  session?: Record<string, unknown> | null;
+}
+
+/** What the filter builders read: the page's choices at the moment of Submit. */
+export interface ReportState {
+  listEmp?: string[];
+  allEmp?: number;
+  startDate?: string;
+  endDate?: string;
+  user: ReportUser;
+  isCordova: boolean;
+  /** A report's own fields (leave type, report kind, …). */
+  extra: Record<string, unknown>;
+}
+
+/** A report resource's calls; every report API class has these. */
+export interface ReportApi {
+  download(arg: unknown): PromiseLike<unknown>;
+  pdfmake(arg: unknown): PromiseLike<unknown>;
+  [method: string]: unknown;
+}
+
+/** Checks run before an output: the period order, the ten-day limit, or a report's own. */
+export type ReportCheck = 'period' | 'tenDays' | ((state: ReportState) => string | null);
+
+export interface ReportDefinition {
+  pageName: PageName;
+  /** i18n key of the title bar; untranslated, the preview's title and the analytics prefix. */
+  title: string;
+  /** The resource's REST base: the file addresses are built from it. */
+  restBase: string;
+  /** The report API class (injected; it has `download`, `pdfmake` and the preview call). */
+  api: Type<object>;
+  /** The query parameter of files and calls. */
+  carrier: 'params' | 'filter';
+  outputs: readonly ReportOutput[];
+  files: Record<FileKind, string>;
+  user: ReportUserSource;
+  /** The employee picker's launch record; none for reports without the Employee field. */
+  picker?: { flagReport: string; launchKey: string; namesField: string };
+  period: 'month' | 'year' | 'tenDays' | 'none';
+  dateLabels: readonly [string, string];
+  checks: Partial<Record<ReportOutput, readonly ReportCheck[]>>;
+  /** How long a refusal's toast stays (3,000 ms unless given). */
+  checkToastMs?: number;
+  preview?: { method: string; argument: 'record' | 'json' };
+  /** How the e-mail's file kind is chosen. */
+  emailChooser: 'confirmReport' | 'excelPdfAlert';
+  /** The e-mail's checks run before the choice of file kind (else after it). */
+  emailChecksFirst?: boolean;
+  /** A failed file: the pattern's warning, or straight to the home page. */
+  downloadFailure: 'warn' | 'home';
+  /** Analytics actions per output (category "Report"); none for a report that records none. */
+  analytics?: {
+    actions: Record<FileKind | 'emailExcel' | 'emailPdf' | 'preview', string>;
+    /** A failed preview's label: "Failed" or the failure's message. */
+    previewFailure: 'Failed' | 'message';
+  };
+  /** The filter record (or list) for one use; pure. */
+  filter(state: ReportState, use: FilterUse): unknown;
+}
+
+/** A record with the keys in the given order, leaving out those never set. */
+export function orderedRecord(entries: readonly (readonly [string, unknown])[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of entries) if (value !== undefined) out[key] = value;
+  return out;
+}
+
+/** The actions "<title> Excel", " Pdf", " Email Excel", " Email Pdf", " Preview". */
+export function standardActions(title: string, pdf = 'Pdf'): NonNullable<ReportDefinition['analytics']>['actions'] {
+  return {
+    excel: `${title} Excel`,
+    pdf: `${title} ${pdf}`,
+    emailExcel: `${title} Email Excel`,
+    emailPdf: `${title} Email Pdf`,
+    preview: `${title} Preview`,
+  };
+}
+
+export const ALL_OUTPUTS: readonly ReportOutput[] = ['excel', 'pdf', 'sendEmail', 'preview'];

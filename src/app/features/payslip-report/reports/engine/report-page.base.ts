@@ -1,0 +1,139 @@
+import { Directive, inject, OnInit, signal } from '@angular/core';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { DezuzarApi } from '@core/resources';
+import { Clock } from '@platform/clock.port';
+import { DevicePort } from '@platform/device.port';
+import type { ReportDefinition, ReportState, ReportUser } from './report-definition';
+import { defaultPeriod } from './report-rules';
+import { ReportRunner } from './report-runner.service';
+
+/** The picker's launch record; kept per page and updated in place after each choice. */
+export interface PickerLaunch {
+  flagReport: string;
+  arrEmpid: string[];
+  selectEmployee: unknown[];
+}
+
+/** What the picker hands back on confirm (null when left without a choice). */
+export interface PickerResult {
+  allEmp: number;
+  arrempid: string[];
+  arrname: string;
+  selectEmployee: unknown[];
+}
+
+type Rec = Record<string, any>;
+
+/**
+ * State and operations shared by every report page: the user record, the employee choice,
+ * the period, the output choice and Submit. A page supplies its definition and, where it has
+ * them, its own fields (`extra`) and start-up (`whenReady`).
+ */
+@Directive()
+export abstract class ReportPageBase extends NavPage implements OnInit {
+  abstract readonly def: ReportDefinition;
+
+  protected readonly runner = inject(ReportRunner);
+  protected readonly nav = inject(NavigationService);
+  private readonly clock = inject(Clock);
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly users = inject(DezuzarApi);
+  readonly isCordova = inject(DevicePort).platform() !== 'web';
+
+  readonly listEmp = signal<string[] | undefined>(undefined);
+  readonly selectEmployee = signal<unknown[]>([]);
+  readonly allEmp = signal<number | undefined>(undefined);
+  readonly empNames = signal('');
+  readonly startDate = signal<string | undefined>(undefined);
+  readonly endDate = signal<string | undefined>(undefined);
+  /** Null until the user record is read: no output is chosen and Submit does nothing. */
+  readonly valueRadio = signal<string | null>(null);
+  readonly user = signal<ReportUser | null>(null);
+  readonly limitdate = new Date(this.clock.now()).getFullYear() + 10;
+  readonly running = this.runner.running;
+  launch: PickerLaunch | null = null;
+
+  /** The page's own filter fields, read at Submit. */
+  protected extra(): Record<string, unknown> {
+    return {};
+  }
+
+  /** Start-up of the page's own fields, once the user record is there. */
+  protected whenReady(): void {}
+
+  async ngOnInit(): Promise<void> {
+    const period = defaultPeriod(this.def.period, this.clock.now(), this.clock.timeZone());
+    this.startDate.set(period.start);
+    this.endDate.set(period.end);
+    if (this.def.picker) {
+      this.launch = { flagReport: this.def.picker.flagReport, arrEmpid: [], selectEmployee: [] };
+      // The attendance report sends an empty list before any choice; the others leave it out.
+      if (this.def.user === 'getUserData') this.listEmp.set([]);
+      this.takeOver(this.navParams as Partial<PickerResult>);
+    }
+    const user = await this.readUser();
+    if (!user) return;
+    this.user.set(user);
+    this.whenReady();
+    this.changeRadio('excel');
+  }
+
+  changeRadio(value: unknown): void {
+    if (typeof value === 'string' && this.def.outputs.includes(value as never)) this.valueRadio.set(value);
+  }
+
+  async viewListEmp(): Promise<void> {
+    if (!this.launch) return;
+    const result = await this.nav.openModal<PickerResult | null>('AttendanceSearchPage', { ...this.launch });
+    if (result) this.takeOver(result);
+  }
+
+  setDate(which: 'start' | 'end', value: string | undefined): void {
+    (which === 'start' ? this.startDate : this.endDate).set(value);
+  }
+
+  async submit(): Promise<void> {
+    const output = this.valueRadio();
+    const user = this.user();
+    if (!output || !user) return;
+    await this.runner.submit(this.def, output, this.state(user));
+  }
+
+  state(user: ReportUser): ReportState {
+    return {
+      listEmp: this.listEmp(),
+      allEmp: this.allEmp(),
+      startDate: this.startDate(),
+      endDate: this.endDate(),
+      user,
+      isCordova: this.isCordova,
+      extra: this.extra(),
+    };
+  }
+
+  private takeOver(result: Partial<PickerResult>): void {
+    if (!this.launch || !result || (result.arrempid === undefined && result.allEmp === undefined)) return;
+    if (result.allEmp !== undefined) this.allEmp.set(Number(result.allEmp));
+    if (Array.isArray(result.arrempid)) this.listEmp.set(result.arrempid.map(String));
+    this.empNames.set(String(result.arrname ?? ''));
+    this.selectEmployee.set(Array.isArray(result.selectEmployee) ? result.selectEmployee : []);
+    this.launch.arrEmpid = this.listEmp() ?? [];
+    this.launch.selectEmployee = this.selectEmployee();
+  }
+
+  private async readUser(): Promise<ReportUser | null> {
+    try {
+      if (this.def.user === 'getUserData') {
+        const reply = (await this.users.getUserData()) as Rec;
+        const r: Rec = reply?.['result'] ?? {};
+        return { companyId: r['company_id'], email: String(r['email'] ?? ''), fullName: String(r['fullname'] ?? '') };
+      }
+      const s = (await this.viveZivu.getVIVEZivu()) as Rec | null;
+      return { companyId: s?.['companyId'], email: String(s?.['email'] ?? ''), fullName: String(s?.['fullName'] ?? ''), session: s };
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,149 @@
+import { inject, Injectable, Injector, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { BackendConfig } from '@core/backend/backend-config';
+import { BackendAuth } from '@core/backend/token-store';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
+import { DownloadService } from '@core/services/device/download.service';
+import { AlertService, ReportFormat } from '@core/services/feedback/alert.service';
+import { messageText } from '@core/services/feedback/feedback-text';
+import { ToastService } from '@core/services/feedback/toast.service';
+import type { FileKind, ReportApi, ReportDefinition, ReportOutput, ReportState } from './report-definition';
+import { CHECK_TOAST_MS, firstRefusal, isEmailSent, reportFileAddress, ReportTexts } from './report-rules';
+
+export const REPORT_CATEGORY = 'Report';
+
+/**
+ * Runs one output of a report page: checks, indicator, filter, file, e-mail or preview, and
+ * the analytics events. Provided per page. One output at a time: a Submit while one runs does
+ * nothing.
+ */
+@Injectable()
+export class ReportRunner {
+  private readonly calls = injectCallRunner();
+  private readonly injector = inject(Injector);
+  private readonly downloads = inject(DownloadService);
+  private readonly alerts = inject(AlertService);
+  private readonly toasts = inject(ToastService);
+  private readonly analytics = inject(AnalyticsProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavigationService);
+  private readonly events = inject(EventBus);
+  private readonly auth = inject(BackendAuth);
+
+  readonly running = signal(false);
+
+  /** `submitReport`: the chosen output; any other value does nothing. */
+  async submit(def: ReportDefinition, output: string, state: ReportState): Promise<void> {
+    if (this.running() || !def.outputs.includes(output as ReportOutput)) return;
+    switch (output as ReportOutput) {
+      case 'excel':
+      case 'pdf':
+        if (await this.refused(def, output as ReportOutput, state)) return;
+        return this.file(def, output as FileKind, state);
+      case 'sendEmail': {
+        if (def.emailChecksFirst && (await this.refused(def, 'sendEmail', state))) return;
+        const kind = await this.chooseKind(def);
+        if (!def.emailChecksFirst && (await this.refused(def, 'sendEmail', state))) return;
+        return this.email(def, kind, state);
+      }
+      case 'preview':
+        if (await this.refused(def, 'preview', state)) return;
+        return this.preview(def, state);
+    }
+  }
+
+  private async refused(def: ReportDefinition, output: ReportOutput, state: ReportState): Promise<boolean> {
+    const refusal = firstRefusal(def.checks[output], state);
+    if (refusal) void this.toasts.create(refusal, def.checkToastMs ?? CHECK_TOAST_MS, 'bottom');
+    return refusal !== null;
+  }
+
+  private async chooseKind(def: ReportDefinition): Promise<FileKind> {
+    if (def.emailChooser === 'confirmReport') return (await this.alerts.confirmReport()) === ReportFormat.Excel ? 'excel' : 'pdf';
+    let kind: FileKind = 'pdf';
+    await this.alerts.create('', '', 'Please choose one type of file..', 'kv-vaviv-confirm', [], [
+      { text: 'EXCEL', handler: () => void (kind = 'excel') },
+      { text: 'PDF', handler: () => void (kind = 'pdf') },
+    ]);
+    return kind;
+  }
+
+  private async file(def: ReportDefinition, kind: FileKind, state: ReportState): Promise<void> {
+    const action = def.analytics?.actions[kind];
+    const r = await this.calls.run(
+      async () => {
+        await this.auth.ready();
+        const url = reportFileAddress(BackendConfig.getPath(), def, kind, def.filter(state, 'file'), this.auth.getAccessTokenId() ?? '');
+        await this.downloads.download(url, def.files[kind], { onFailure: 'report', place: 'cache' });
+      },
+      { busy: this.running, policy: 'none', refusal: null },
+    );
+    if (r.kind === 'ok') return this.track(action, ReportTexts.Success);
+    if (r.kind !== 'failed') return;
+    const message = messageText((r.failure as { message?: unknown })?.message);
+    this.track(action, def.downloadFailure === 'home' ? ReportTexts.Failed : message);
+    if (def.downloadFailure === 'home') {
+      this.events.publish(Topics.UserGoToHomePage, '');
+      return;
+    }
+    await this.alerts.createWarnVaviv(message);
+    if (message === ReportTexts.GoHome) await this.nav.setRoot('Home2Page');
+  }
+
+  private async email(def: ReportDefinition, kind: FileKind, state: ReportState): Promise<void> {
+    const api = this.api(def);
+    const filter = def.filter(state, 'email');
+    const action = def.analytics?.actions[kind === 'excel' ? 'emailExcel' : 'emailPdf'];
+    const r = await this.calls.run(() => (kind === 'excel' ? api.download(filter) : api.pdfmake(filter)), {
+      busy: this.running,
+      policy: 'none',
+      refusal: null,
+    });
+    if (r.kind === 'ok') return this.track(action, ReportTexts.Success);
+    if (r.kind !== 'failed') return;
+    const message = (r.failure as { message?: unknown })?.message;
+    if (isEmailSent(message)) {
+      this.track(action, ReportTexts.EmailSent);
+      const t = (key: string) => this.translate.instant(key) as string;
+      await this.alerts.createVaviv(t(ReportTexts.SendingTo) + state.user.email + t(ReportTexts.Successful));
+      return;
+    }
+    // Shown, so that a lost e-mail does not look like a slow one.
+    this.track(action, ReportTexts.Failed);
+    await this.alerts.createWarnVaviv(messageText(message) || ReportTexts.Failed);
+  }
+
+  private async preview(def: ReportDefinition, state: ReportState): Promise<void> {
+    if (!def.preview) return;
+    const { method, argument } = def.preview;
+    const api = this.api(def);
+    const filter = def.filter(state, 'preview');
+    const call = api[method] as (arg: unknown) => PromiseLike<unknown>;
+    const action = def.analytics?.actions.preview;
+    const r = await this.calls.run(() => call.call(api, argument === 'json' ? JSON.stringify(filter) : filter), {
+      busy: this.running,
+      policy: 'none',
+      refusal: null,
+    });
+    if (r.kind === 'ok') {
+      this.track(action, ReportTexts.Success);
+      await this.nav.push('PreviewReportPage', { arrayPreview: r.reply, title: def.title });
+      return;
+    }
+    if (r.kind !== 'failed') return;
+    const message = messageText((r.failure as { message?: unknown })?.message);
+    this.track(action, def.analytics?.previewFailure === 'message' ? message : ReportTexts.Failed);
+    await this.alerts.createWarnVaviv(message);
+  }
+
+  private api(def: ReportDefinition): ReportApi {
+    return this.injector.get(def.api) as unknown as ReportApi;
+  }
+
+  private track(action: string | undefined, label: string): void {
+    if (action) this.analytics.trackEvent(REPORT_CATEGORY, action, label);
+  }
+}

@@ -1,0 +1,58 @@
+import { KvPayslipResource, KVSpt1721A1Resource } from '../../src/app/core/resources/tables';
+import { rawReply, StandinError, type StandinSession } from '../registry';
+import type { StandinDb } from '../seed';
+import { registerMethod } from '../table-routes';
+
+/*
+ * Payslips and 1721-A1 tax forms: lists, component rows and PDFs. Each answers the caller's own
+ * records only; another employee's payslip id gives an empty list (or no file).
+ */
+
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const firstRecord = (v: unknown): Rec => (Array.isArray(v) ? (isRecord(v[0]) ? v[0] : {}) : isRecord(v) ? v : {});
+
+/** A one-page PDF naming its title. */
+export function smallPdf(title: string): Buffer {
+  const text = title.replace(/[()\\]/g, '');
+  return Buffer.from(
+    `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n` +
+      `3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R>>endobj\n` +
+      `4 0 obj<</Length ${text.length + 24}>>stream\nBT /F1 12 Tf 20 70 Td (${text}) Tj ET\nendstream endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`,
+  );
+}
+
+export const PDF = 'application/pdf';
+
+const own = (session: StandinSession) => (r: { empId: number; companyId: number }) =>
+  r.empId === session.user.empId && r.companyId === session.companyId;
+
+function payslipOf(db: StandinDb, session: StandinSession, id: unknown) {
+  return db.payslips.payslips.find((p) => own(session)(p) && p.procmtdh_id === String(id ?? ''));
+}
+
+registerMethod(KvPayslipResource, 'getPayslip', ({ db, session }) =>
+  db.payslips.payslips.filter(own(session)).map(({ rows: _rows, empId, companyId, ...p }) => ({ ...p, emp_id: empId, company_id: companyId })),
+);
+
+const detail = ({ db, session, query }: { db: StandinDb; session: StandinSession; query: Rec }) =>
+  payslipOf(db, session, firstRecord(query['params'])['procmtdh_id'])?.rows ?? [];
+registerMethod(KvPayslipResource, 'getPayslipDetailKV6', detail);
+registerMethod(KvPayslipResource, 'getPayslipDetail', detail);
+
+registerMethod(KvPayslipResource, 'getPaySlipKV6', ({ db, session, filter, query }) => {
+  const slip = payslipOf(db, session, firstRecord(filter ?? query['filter'])['procmtdh_id']);
+  if (!slip) throw new StandinError(404, 'No such payslip');
+  return rawReply(200, smallPdf(`Payslip ${slip.procmtdh_id}`), PDF);
+});
+
+registerMethod(KVSpt1721A1Resource, 'getTaxForm', ({ db, session }) =>
+  db.payslips.taxForms.filter(own(session)).map(({ empId, companyId: _c, ...f }) => ({ ...f, emp_id: empId })),
+);
+
+registerMethod(KVSpt1721A1Resource, 'download', ({ db, session, filter, query }) => {
+  const id = firstRecord(filter ?? query['filter'])['procytdhId'];
+  const form = db.payslips.taxForms.find((f) => own(session)(f) && f.procytdh_id === String(id ?? ''));
+  if (!form) throw new StandinError(404, 'No such tax form');
+  return rawReply(200, smallPdf(`1721-A1 ${form.currentyear}`), PDF);
+});

@@ -1,0 +1,92 @@
+import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
+
+/** One component row of a payslip (the newer generation's form; the older answers the same). */
+export interface SeedPayslipRow {
+  allowdeducttype: 'A' | 'D';
+  allowdeductname_en: string;
+  comp_value_period: number;
+  bank_code: string;
+  account_name: string;
+  bank_account: string;
+  taxallow_period: number;
+  taxbornebycomp: number;
+  tax_period: number;
+  currency_code: string;
+}
+
+export interface SeedPayslip {
+  procmtdh_id: string;
+  empId: number;
+  companyId: number;
+  remark: string;
+  paydate: string;
+  rows: SeedPayslipRow[];
+}
+
+export interface SeedTaxForm {
+  procytdh_id: string;
+  empId: number;
+  companyId: number;
+  remark: string;
+  currentyear: number;
+  tax_code: string;
+  filename: string;
+}
+
+export interface SeedPayslipData {
+  payslips: SeedPayslip[];
+  taxForms: SeedTaxForm[];
+}
+
+type Line = [SeedPayslipRow['allowdeducttype'], string, number, 'BCA' | 'MANDIRI'];
+
+const BANKS = {
+  BCA: { account_name: 'Andi Pratama', bank_account: '123-456-7890' },
+  MANDIRI: { account_name: 'Andi Pratama', bank_account: '900-00-1122334' },
+};
+
+/**
+ * A repeated allowance (the second is dropped), the salary after other allowances (shown
+ * first), two banks and a currency text of two codes.
+ */
+function rows(salary: number, lines: readonly Line[] = [
+  ['A', 'Transport', 500_000, 'BCA'],
+  ['A', 'Meal', 300_000, 'BCA'],
+  ['A', 'Transport', 500_000, 'BCA'],
+  ['A', 'SALARY', salary, 'MANDIRI'],
+  ['D', 'Pension', 200_000, 'MANDIRI'],
+]): SeedPayslipRow[] {
+  return lines.map(([type, name, amount, bank]) => ({
+    allowdeducttype: type,
+    allowdeductname_en: name,
+    comp_value_period: amount,
+    bank_code: bank,
+    ...BANKS[bank],
+    taxallow_period: 250_000,
+    taxbornebycomp: 0,
+    tax_period: 250_000,
+    currency_code: 'IDR,USD',
+  }));
+}
+
+export function demoPayslipData(): SeedPayslipData {
+  return {
+    payslips: [
+      { procmtdh_id: 'PMT-2024-05', empId: 1001, companyId: DEMO_COMPANY_ID, remark: 'May 2024', paydate: '2024-05-25', rows: rows(10_000_000) },
+      { procmtdh_id: 'PMT-2024-04', empId: 1001, companyId: DEMO_COMPANY_ID, remark: '', paydate: '2024-04-25', rows: rows(10_000_000) },
+      { procmtdh_id: 'PMT-2024-03', empId: 1001, companyId: DEMO_COMPANY_ID, remark: 'March 2024', paydate: '2024-03-25', rows: rows(9_500_000) },
+      { procmtdh_id: 'OLD-2024-05', empId: 2001, companyId: DEMOOLD_COMPANY_ID, remark: 'May 2024', paydate: '2024-05-27', rows: rows(7_000_000) },
+    ],
+    taxForms: [
+      {
+        procytdh_id: 'PYT-2023',
+        empId: 1001,
+        companyId: DEMO_COMPANY_ID,
+        remark: 'Tax year 2023',
+        currentyear: 2023,
+        tax_code: '1721A1',
+        filename: '1721A1_2023_DEMO-0001',
+      },
+    ],
+  };
+}
