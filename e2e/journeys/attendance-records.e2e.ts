@@ -72,7 +72,7 @@ test('attendance list: own card, colleagues page by page, a photo and its map, a
   await picker.getByTestId('status-item').first().waitFor({ state: 'visible', timeout: 15_000 });
   await picker.getByTestId('status-item').filter({ hasText: 'Absent' }).click();
   await picker.getByTestId('status-item').filter({ hasText: 'Late In' }).click();
-  assert.equal(await picker.getByTestId('status-chosen').count(), 2);
+  await until('both statuses marked', async () => (await picker.getByTestId('status-chosen').count()) === 2);
   await picker.getByTestId('status-apply').click();
   await picker.waitFor({ state: 'detached' });
   await expectText(filter.getByTestId('filter-status'), /ABS, LTI/);

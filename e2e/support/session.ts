@@ -54,8 +54,9 @@ export type MenuElement = HTMLElement & {
 export async function untilMenuEnabled(page: Page): Promise<void> {
   await until('the menu to be enabled', () =>
     page.evaluate(async () => {
+      // The menu element is defined once the first page is shown and the browser is idle.
       const menu = document.querySelector('ion-menu') as MenuElement | null;
-      return !!menu && (await menu.isActive());
+      return !!menu && !!customElements.get('ion-menu') && (await menu.isActive());
     }),
   );
 }
