@@ -25,3 +25,4 @@ import './storage';
 import './spreadsheet-imports';
 import './search';
 import './posts';
+import './shifts';

@@ -8,6 +8,7 @@ import { demoLeaveData, SeedLeaveData } from './leave';
 import { demoSearchData, searchLeaveRequests } from './search';
 import { demoOvertimeData } from './overtime';
 import { demoPostsData } from './posts';
+import { demoShiftData } from './shifts';
 import { SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
@@ -26,6 +27,7 @@ export * from './home';
 export * from './overtime';
 export * from './search';
 export * from './posts';
+export * from './shifts';
 export * from './clock';
 
 /**
@@ -53,6 +55,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     home: demoHomeData(clock),
     search: demoSearchData(clock.now.getUTCFullYear()),
     posts: demoPostsData(clock.now),
+    shifts: demoShiftData(clock.now),
   };
 }
 

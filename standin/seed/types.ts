@@ -13,6 +13,7 @@ import type { SeedHomeData } from './home';
 import type { SeedPostsData } from './posts';
 import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
+import type { SeedShiftData } from './shifts';
 import type { SeedSearchData } from './search';
 
 /** Backend generation flag as the session record carries it. */
@@ -96,4 +97,6 @@ export interface StandinDb {
   search: SeedSearchData;
   /** Likers and comments of the timeline posts (seed/posts.ts). */
   posts: SeedPostsData;
+  /** Shift patterns and holidays (seed/shifts.ts); the daily shifts are the overtime seed's. */
+  shifts: SeedShiftData;
 }
