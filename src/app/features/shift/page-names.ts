@@ -1,6 +1,11 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
+export const built = [
+  'ShiftDailySettingPage',
+  'ShiftDailySettingAddPage',
+  'ShiftDailySettingEditPage',
+  'ShiftColorPage',
+] as const;
 
 export const planned = [
   'AttdCorrectionDetailPage',
@@ -11,10 +16,6 @@ export const planned = [
   'AttdCorrectionListPage',
   'HolidaySettingAddPage',
   'HolidaySettingPage',
-  'ShiftColorPage',
-  'ShiftDailySettingAddPage',
-  'ShiftDailySettingEditPage',
-  'ShiftDailySettingPage',
   'ShiftPattern2SettingPage',
   'ShiftPatternAddPage',
   'ShiftPatternEditPage',

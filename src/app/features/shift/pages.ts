@@ -1,4 +1,11 @@
-import { providePageSource } from '@core/navigation/page-source';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
 import * as names from './page-names';
 
-export const provideShiftPages = () => providePageSource(names.planned);
+const SHIFT_PAGES = {
+  ShiftDailySettingPage: () => import('./shift-daily-setting/shift-daily-setting.page'),
+  ShiftDailySettingAddPage: () => import('./shift-daily-form/shift-daily-setting-add.page'),
+  ShiftDailySettingEditPage: () => import('./shift-daily-form/shift-daily-setting-edit.page'),
+  ShiftColorPage: () => import('./shift-color/shift-color.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const provideShiftPages = () => providePageSource(names.planned, SHIFT_PAGES);
