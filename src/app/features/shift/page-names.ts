@@ -5,6 +5,9 @@ export const built = [
   'ShiftDailySettingAddPage',
   'ShiftDailySettingEditPage',
   'ShiftColorPage',
+  'ShiftPattern2SettingPage',
+  'ShiftPatternAddPage',
+  'ShiftPatternEditPage',
 ] as const;
 
 export const planned = [
@@ -16,9 +19,6 @@ export const planned = [
   'AttdCorrectionListPage',
   'HolidaySettingAddPage',
   'HolidaySettingPage',
-  'ShiftPattern2SettingPage',
-  'ShiftPatternAddPage',
-  'ShiftPatternEditPage',
   'ShiftPatternPage',
   'ShiftPatternPage2',
   'ShiftPatternSettingPage',

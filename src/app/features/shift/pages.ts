@@ -6,6 +6,9 @@ const SHIFT_PAGES = {
   ShiftDailySettingAddPage: () => import('./shift-daily-form/shift-daily-setting-add.page'),
   ShiftDailySettingEditPage: () => import('./shift-daily-form/shift-daily-setting-edit.page'),
   ShiftColorPage: () => import('./shift-color/shift-color.page'),
+  ShiftPattern2SettingPage: () => import('./shift-pattern2-setting/shift-pattern2-setting.page'),
+  ShiftPatternAddPage: () => import('./shift-pattern-form/shift-pattern-add.page'),
+  ShiftPatternEditPage: () => import('./shift-pattern-form/shift-pattern-edit.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideShiftPages = () => providePageSource(names.planned, SHIFT_PAGES);

@@ -14,9 +14,9 @@ export const SHIFT_PALETTE = [
   selector: 'shift-color',
   imports: [TranslatePipe],
   template: `
-    <div class="palette" role="listbox" [attr.aria-label]="'Color' | translate">
+    <div class="palette" role="group" [attr.aria-label]="'Color' | translate">
       @for (c of palette; track c) {
-        <button type="button" class="dot" role="option" data-testid="palette-colour" [attr.data-colour]="c" [attr.aria-label]="c" [style.background]="c" (click)="setColor(c)"></button>
+        <button type="button" class="dot" data-testid="palette-colour" [attr.data-colour]="c" [attr.aria-label]="c" [style.background]="c" (click)="setColor(c)"></button>
       }
     </div>
   `,
