@@ -8,6 +8,9 @@ export const built = [
   'ShiftPattern2SettingPage',
   'ShiftPatternAddPage',
   'ShiftPatternEditPage',
+  'ShiftPatternSettingPage',
+  'HolidaySettingPage',
+  'HolidaySettingAddPage',
 ] as const;
 
 export const planned = [
@@ -17,11 +20,8 @@ export const planned = [
   'AttdCorrectionHistoryDetailPage',
   'AttdCorrectionHistoryPage',
   'AttdCorrectionListPage',
-  'HolidaySettingAddPage',
-  'HolidaySettingPage',
   'ShiftPatternPage',
   'ShiftPatternPage2',
-  'ShiftPatternSettingPage',
   'ShiftSettingPage',
   'ShiftUploadPage',
   'ShiftscheduleformPage',

@@ -9,6 +9,9 @@ const SHIFT_PAGES = {
   ShiftPattern2SettingPage: () => import('./shift-pattern2-setting/shift-pattern2-setting.page'),
   ShiftPatternAddPage: () => import('./shift-pattern-form/shift-pattern-add.page'),
   ShiftPatternEditPage: () => import('./shift-pattern-form/shift-pattern-edit.page'),
+  ShiftPatternSettingPage: () => import('./shift-pattern-setting/shift-pattern-setting.page'),
+  HolidaySettingPage: () => import('./holiday-setting/holiday-setting.page'),
+  HolidaySettingAddPage: () => import('./holiday-setting-add/holiday-setting-add.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideShiftPages = () => providePageSource(names.planned, SHIFT_PAGES);
