@@ -36,11 +36,11 @@ import { calendarDay, HOLIDAY_TYPES, HolidayRecord, holidayMessage, holidayProbl
         </ion-item>
         <ion-item>
           <ion-input data-testid="holiday-start" type="date" [label]="('Holiday Date' | translate) + ' - ' + ('Start Date' | translate)" labelPlacement="stacked"
-            [value]="day(startDate())" (ionChange)="startDate.set($any($event.detail.value) ?? '')"></ion-input>
+            [value]="day(startDate())" (ionInput)="startDate.set($any($event.detail.value) ?? '')"></ion-input>
         </ion-item>
         <ion-item>
           <ion-input data-testid="holiday-end" type="date" [label]="('Holiday Date' | translate) + ' - ' + ('End Date' | translate)" labelPlacement="stacked"
-            [value]="day(endDate())" (ionChange)="endDate.set($any($event.detail.value) ?? '')"></ion-input>
+            [value]="day(endDate())" (ionInput)="endDate.set($any($event.detail.value) ?? '')"></ion-input>
         </ion-item>
         <ion-item>
           <ion-select data-testid="holiday-type" [label]="'Holiday Type' | translate" labelPlacement="stacked" interface="popover"

@@ -34,11 +34,11 @@ export const SHIFT_DAILY_FORM_TEMPLATE = `
       </ion-item>
       <ion-item>
         <ion-input data-testid="shift-start" type="time" [label]="'Start Time' | translate" labelPlacement="stacked"
-          [value]="clock(shiftStartTime())" (ionChange)="setTime('start', $any($event.detail.value))"></ion-input>
+          [value]="clock(shiftStartTime())" (ionInput)="setTime('start', $any($event.detail.value))"></ion-input>
       </ion-item>
       <ion-item>
         <ion-input data-testid="shift-end" type="time" [label]="'End Time' | translate" labelPlacement="stacked"
-          [value]="clock(shiftEndTime())" (ionChange)="setTime('end', $any($event.detail.value))"></ion-input>
+          [value]="clock(shiftEndTime())" (ionInput)="setTime('end', $any($event.detail.value))"></ion-input>
       </ion-item>
       <ion-item button detail="false" data-testid="shift-colour" (click)="colorPopover($event)">
         <ion-label>{{ 'Color' | translate }}</ion-label>
