@@ -1,4 +1,6 @@
-import { KVAttendanceResource, KVShiftDailyResource } from '../../src/app/core/resources/tables';
+import {
+  KVAttendanceResource, KVShiftDailyKV6Resource, KVShiftDailyResource, KVShiftScheduleKV6Resource, KVShiftScheduleResource,
+} from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedDailyShift, SeedShiftPattern, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
@@ -237,3 +239,105 @@ registerMethod(KVAttendanceResource, 'deleteHoliday', ({ body, db, session }) =>
   db.shifts.holidays.splice(at, 1);
   return { success: true, msg: 'Successfully delete holiday' };
 });
+
+// ---- Schedules ----
+
+/** "YYYY-MM-DD" of the day written in a date text; null when none. */
+function writtenDay(value: unknown): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text(value));
+  return m ? Date.UTC(+m[1], +m[2] - 1, +m[3]) : null;
+}
+
+const dayKey = (t: number) => new Date(t).toISOString().slice(0, 10);
+
+function scheduleCell(db: StandinDb, session: StandinSession, empId: number, t: number, today: string) {
+  const key = dayKey(t);
+  const weekday = new Date(t).getUTCDay();
+  const code = db.shifts.schedule[`${session.companyId}|${empId}|${key}`] ?? (weekday === 0 || weekday === 6 ? 'OFF' : 'S1');
+  const s = shiftsOf(db, session.companyId).find((x) => x.shiftdailycode === code);
+  // Past working days carry the attendance recorded on them.
+  const attended = key < today && weekday !== 0 && weekday !== 6;
+  return {
+    empId,
+    shiftdailycode: code,
+    shiftdailyname: s?.remark ?? code,
+    flexibleshift: s?.flexibleshift ?? 0,
+    shiftstarttime: s?.starttime ? `${key}T${s.starttime}:00.000Z` : null,
+    shiftendtime: s?.endtime ? `${key}T${s.endtime}:00.000Z` : null,
+    shiftbreak: s?.breakStarttime ? [{ breakStarttime: `${key}T${s.breakStarttime}:00.000Z`, breakEndtime: `${key}T${s.breakEndtime}:00.000Z` }] : [],
+    color: s?.color ?? '696969',
+    daytype: s?.daytype ?? 'WD',
+    attendId: attended ? `ATT-${empId}-${key}` : null,
+  };
+}
+
+/** Rows in the order of the ids, one cell per day from the first. */
+function matrix(db: StandinDb, session: StandinSession, ids: unknown, start: unknown, end: unknown) {
+  if (!Array.isArray(ids)) throw new StandinError(400, 'The employee ids must be a list');
+  const a = writtenDay(start);
+  const b = writtenDay(end);
+  if (a === null || b === null) throw new StandinError(400, 'startdate and enddate must be dates');
+  const days = Math.floor((b - a) / 86_400_000);
+  if (days > 62) throw new StandinError(400, 'A schedule covers at most 63 days');
+  const today = new Date().toISOString().slice(0, 10);
+  return ids.map((id) => {
+    const empId = Number(id);
+    if (!db.employees.some((e) => e.empId === empId && e.companyId === session.companyId)) throw new StandinError(400, `Unknown employee ${text(id)}`);
+    return Array.from({ length: Math.max(0, days + 1) }, (_, i) => scheduleCell(db, session, empId, a + i * 86_400_000, today));
+  });
+}
+
+/** The save form read strictly: {newshift: {empId: {"YYYY-MM-DD": [code]}}, newrooster: {}}. */
+function saveSchedule(db: StandinDb, session: StandinSession, params: unknown) {
+  if (!isRecord(params) || !isRecord(params['newshift']) || !isRecord(params['newrooster'])) throw new StandinError(400, 'params must hold the records newshift and newrooster');
+  const known = new Set(shiftsOf(db, session.companyId).map((s) => s.shiftdailycode));
+  const writes: [string, string][] = [];
+  for (const [empId, days] of Object.entries(params['newshift'])) {
+    if (!db.employees.some((e) => String(e.empId) === empId && e.companyId === session.companyId)) throw new StandinError(400, `Unknown employee ${empId}`);
+    if (!isRecord(days)) throw new StandinError(400, `The days of ${empId} must be a record`);
+    for (const [day, codes] of Object.entries(days)) {
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) throw new StandinError(400, `Bad date key ${day}`);
+      if (!Array.isArray(codes) || codes.length !== 1 || !known.has(text(codes[0]))) throw new StandinError(400, `Bad shift for ${empId} on ${day}`);
+      writes.push([`${session.companyId}|${empId}|${day}`, text(codes[0])]);
+    }
+  }
+  for (const [key, code] of writes) db.shifts.schedule[key] = code;
+  return { success: true, saved: writes.length };
+}
+
+function mayPlan(session: StandinSession): void {
+  if (session.user.role === 'employee') throw new StandinError(403, 'You have no permission to change schedules');
+}
+
+registerMethod(KVShiftScheduleResource, 'getDefaultShift', ({ query, db, session }) => {
+  const p = isRecord(query['params']) ? query['params'] : {};
+  return matrix(db, session, p['arrEmpId'], p['startdate'], p['enddate']);
+});
+
+registerMethod(KVShiftScheduleResource, 'procsave', ({ query, db, session }) => {
+  mayPlan(session);
+  return saveSchedule(db, session, query['params']);
+});
+
+registerMethod(KVShiftScheduleKV6Resource, 'getMatrixAttendance', ({ query, db, session }) => {
+  const ids = typeof query['list_empid'] === 'string' ? JSON.parse(query['list_empid']) : query['list_empid'];
+  return matrix(db, session, ids, query['startdate'], query['enddate']);
+});
+
+registerMethod(KVShiftScheduleKV6Resource, 'procsave', ({ query, db, session }) => {
+  mayPlan(session);
+  return saveSchedule(db, session, query['params']);
+});
+
+registerMethod(KVShiftDailyKV6Resource, 'getShiftDailiesListing', ({ db, session }) =>
+  shiftsOf(db, session.companyId).map((s) => ({
+    shiftdailycode: s.shiftdailycode,
+    remark: s.remark,
+    starttime: wireTime(s.starttime),
+    endtime: wireTime(s.endtime),
+    color: s.color,
+    flexibleshift: s.flexibleshift,
+    daytype: s.daytype,
+    shiftbreak: s.breakStarttime ? [{ breakStarttime: wireTime(s.breakStarttime), breakEndtime: wireTime(s.breakEndtime) }] : [],
+  })),
+);

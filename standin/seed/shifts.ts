@@ -21,6 +21,8 @@ export interface SeedHoliday {
 export interface SeedShiftData {
   patterns: SeedShiftPattern[];
   holidays: SeedHoliday[];
+  /** Saved schedule cells, "companyId|empId|YYYY-MM-DD" to a daily shift code; other days follow the office week. */
+  schedule: Record<string, string>;
   /** Next running number of a daily shift, a pattern and a holiday. */
   next: { shift: number; pattern: number; holiday: number };
 }
@@ -57,6 +59,7 @@ export function demoShiftData(now: Date): SeedShiftData {
   return {
     patterns: [officeWeek(DEMO_COMPANY_ID), officeWeek(DEMOOLD_COMPANY_ID)],
     holidays: holidays(now.getUTCFullYear()),
+    schedule: {},
     next: { shift: 1, pattern: 2, holiday: 100 },
   };
 }

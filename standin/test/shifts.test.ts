@@ -73,4 +73,22 @@ describe('stand-in shift administration', () => {
     const demo = await token('hradmin@demo.tamrow');
     assert.equal((await post(demo, 'KVAttendances/getHoliday', { skip: 0, limit: 10 })).json.length, 3);
   });
+
+  it('gives the schedule in the order of the ids and saves only a strictly formed change', async () => {
+    const hr = await token('hradmin@demoold.tamrow', 'DEMOOLD');
+    const q = (params: unknown) => `?params=${encodeURIComponent(JSON.stringify(params))}`;
+    const ids = (await post(hr, 'kvCareer/getEmp', {})).json.slice(0, 2).map((e: { empId: number }) => e.empId);
+    const period = { arrEmpId: [...ids].reverse(), startdate: '2019-03-04T00:00:00.000Z', enddate: '2019-03-10T00:00:00.000Z' };
+    const rows = (await post(hr, `KVShiftSchedules/getDefaultShift${q(period)}`)).json;
+    assert.deepEqual(rows.map((r: { empId: number }[]) => r[0].empId), [ids[1], ids[0]]);
+    assert.deepEqual(rows[0].map((c: { shiftdailycode: string }) => c.shiftdailycode), ['S1', 'S1', 'S1', 'S1', 'S1', 'OFF', 'OFF']);
+    assert.equal(rows[0][0].shiftstarttime, '2019-03-04T08:00:00.000Z');
+    assert.ok(rows[0][0].attendId);
+    const bad = await post(hr, `KVShiftSchedules/procsave${q({ newshift: { [ids[0]]: { '2019-03-05': 'N1' } }, newrooster: {} })}`);
+    assert.equal(bad.status, 400);
+    const saved = await post(hr, `KVShiftSchedules/procsave${q({ newshift: { [ids[0]]: { '2019-03-05': ['N1'] }, [ids[1]]: {} }, newrooster: {} })}`);
+    assert.equal(saved.json.saved, 1);
+    const kv6 = (await post(hr, `KVShiftScheduleKV6s/getMatrixAttendance?list_empid=${encodeURIComponent(JSON.stringify([ids[0]]))}&startdate=2019-03-04&enddate=2019-03-05`)).json;
+    assert.deepEqual(kv6[0].map((c: { shiftdailycode: string }) => c.shiftdailycode), ['S1', 'N1']);
+  });
 });
