@@ -11,6 +11,14 @@ export const built = [
   'ShiftPatternSettingPage',
   'HolidaySettingPage',
   'HolidaySettingAddPage',
+  'ShiftschedulemodalPage',
+  'ShiftschedulemodalPageKV6',
+  'ShiftschedulequickPage',
+  'ShiftschedulequickPageKV6',
+  'ShiftscheduletablePage',
+  'ShiftscheduletablePageKV6',
+  'ShiftscheduleformPage',
+  'ShiftscheduleformPageKV6',
 ] as const;
 
 export const planned = [
@@ -24,12 +32,4 @@ export const planned = [
   'ShiftPatternPage2',
   'ShiftSettingPage',
   'ShiftUploadPage',
-  'ShiftscheduleformPage',
-  'ShiftscheduleformPageKV6',
-  'ShiftschedulemodalPage',
-  'ShiftschedulemodalPageKV6',
-  'ShiftschedulequickPage',
-  'ShiftschedulequickPageKV6',
-  'ShiftscheduletablePage',
-  'ShiftscheduletablePageKV6',
 ] as const;

@@ -13,7 +13,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cloudOfflineOutline, createOutline, helpCircleOutline, listOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
+import { calendarOutline, cloudOfflineOutline, createOutline, helpCircleOutline, listOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
 import { appSettings } from '../../../../environments/app-settings';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
@@ -193,7 +193,7 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
 
   constructor() {
     super();
-    addIcons({ qrCodeOutline, cloudOfflineOutline, listOutline, createOutline, timeOutline, helpCircleOutline });
+    addIcons({ qrCodeOutline, cloudOfflineOutline, listOutline, createOutline, timeOutline, helpCircleOutline, calendarOutline });
   }
 
   zone(): string {
@@ -624,6 +624,11 @@ export class TimeAttendanceClockPage extends NavPage implements OnDestroy {
   /** The correction history, where corrections begin; the list page edits one it is given. */
   attCorrectionPage(): Promise<boolean> {
     return this.nav.push('AttdCorrectionHistoryPage');
+  }
+
+  /** The schedule form of the session's backend generation. */
+  shiftPage(): Promise<boolean> {
+    return this.nav.push(this.isKV6() ? 'ShiftscheduleformPageKV6' : 'ShiftscheduleformPage');
   }
 
   leavePage(): Promise<boolean> {
