@@ -121,3 +121,59 @@ test('shift administration: daily shifts with a colour, a week pattern with them
   const stored = listed.find((s) => s.remark === 'Late Shift');
   assert.deepEqual([stored?.color, stored?.starttime], ['FF8C00', '1970-01-01T13:00:00.000Z']);
 });
+
+test('shift schedule: the HR admin paints a shift into three cells with quick apply and saves them', async () => {
+  await resetStandin();
+  const app = await openApp('/');
+  const { page } = app;
+  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+  await app.context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
+  await loginAs(page, 'hradmin@demo.tamrow');
+
+  // Attendance, its "Shift Schedule": two employees over a week.
+  await page.getByText('Attendance', { exact: true }).first().click();
+  const clock = top(page, 'tmr-time-attendance-clock-page');
+  await clock.getByTestId('clock-shift-schedule').click();
+  const form = top(page, 'page-shiftscheduleform');
+  await until('the staff list', async () => (await form.getByTestId('schedule-staff').count()) > 2, 15_000);
+  await form.getByTestId('schedule-next').click();
+  await expectText(page.locator('ion-toast .toast-message').last(), 'Please choose shift staff');
+  const staff = form.getByTestId('schedule-staff');
+  const names = (await staff.allTextContents()).map((n) => n.trim());
+  await staff.nth(0).locator('ion-checkbox').click();
+  await staff.nth(1).locator('ion-checkbox').click();
+  await page.locator('ion-input[data-testid="schedule-start"] input').fill('2019-03-04');
+  await page.locator('ion-input[data-testid="schedule-end"] input').fill('2019-03-10');
+  await form.getByTestId('schedule-next').click();
+
+  const table = top(page, 'page-shiftscheduletable-kv6');
+  await until('two rows of seven days', async () => (await table.getByTestId('schedule-cell').count()) === 14, 15_000);
+  assert.deepEqual((await table.getByTestId('schedule-employee').locator('div').allTextContents()).map((n) => n.trim()), names.slice(0, 2));
+  await expectText(table.getByTestId('schedule-row-total').first(), '40 Hrs');
+
+  // Quick apply with the night shift, three cells.
+  await table.getByTestId('schedule-quick').click();
+  const quick = top(page, 'page-shiftschedulequick-kv6');
+  await quick.getByTestId('quick-toggle').click();
+  await quick.getByTestId('picker-shift').filter({ hasText: 'Night Shift' }).click();
+  await table.waitFor({ state: 'visible' });
+  const row1 = table.getByTestId('schedule-cell');
+  for (const i of [0, 1, 8]) await row1.nth(i).click();
+  await expectText(row1.nth(8), /N1/);
+  await expectText(table.getByTestId('schedule-row-total').first(), '39 Hrs');
+  await app.screenshot('shifts-06-schedule');
+  await table.getByTestId('schedule-submit').click();
+  await closeAlert(page, 'Successfully save schedule');
+  await form.waitFor({ state: 'visible' });
+
+  // The stand-in holds exactly those three days.
+  const session = await standinLogin(app.standinUrl, 'hradmin@demo.tamrow');
+  const ids = ((await standinCall(app.standinUrl, String(session['id']), 'kvCareer/getEmp', {})) as { empId: number; fullName: string }[])
+    .filter((e) => names.slice(0, 2).includes(e.fullName))
+    .map((e) => e.empId);
+  const q = `list_empid=${encodeURIComponent(JSON.stringify(ids))}&startdate=2019-03-04&enddate=2019-03-10`;
+  const matrix = (await standinCall(app.standinUrl, String(session['id']), `KVShiftScheduleKV6s/getMatrixAttendance?${q}`)) as { shiftdailycode: string }[][];
+  const codes = matrix.map((row) => row.map((c) => c.shiftdailycode).join());
+  assert.equal(codes.filter((r) => r.includes('N1')).length, 2);
+  assert.equal(codes.join('|').split('N1').length - 1, 3);
+});

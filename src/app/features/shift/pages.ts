@@ -12,14 +12,14 @@ const SHIFT_PAGES = {
   ShiftPatternSettingPage: () => import('./shift-pattern-setting/shift-pattern-setting.page'),
   HolidaySettingPage: () => import('./holiday-setting/holiday-setting.page'),
   HolidaySettingAddPage: () => import('./holiday-setting-add/holiday-setting-add.page'),
-  ShiftschedulemodalPage: () => import('./shift-pickers/shift-picker.pages'),
-  ShiftschedulemodalPageKV6: () => import('./shift-pickers/shift-picker.pages'),
-  ShiftschedulequickPage: () => import('./shift-pickers/shift-picker.pages'),
-  ShiftschedulequickPageKV6: () => import('./shift-pickers/shift-picker.pages'),
-  ShiftscheduletablePage: () => import('./schedule-table/schedule-table.pages'),
-  ShiftscheduletablePageKV6: () => import('./schedule-table/schedule-table.pages'),
-  ShiftscheduleformPage: () => import('./schedule-form/schedule-form.pages'),
-  ShiftscheduleformPageKV6: () => import('./schedule-form/schedule-form.pages'),
+  ShiftschedulemodalPage: () => import('./shift-pickers/shift-picker.page'),
+  ShiftschedulemodalPageKV6: () => import('./shift-pickers/shift-picker.page'),
+  ShiftschedulequickPage: () => import('./shift-pickers/shift-picker.page'),
+  ShiftschedulequickPageKV6: () => import('./shift-pickers/shift-picker.page'),
+  ShiftscheduletablePage: () => import('./schedule-table/schedule-table.page'),
+  ShiftscheduletablePageKV6: () => import('./schedule-table/schedule-table.page'),
+  ShiftscheduleformPage: () => import('./schedule-form/schedule-form.page'),
+  ShiftscheduleformPageKV6: () => import('./schedule-form/schedule-form.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideShiftPages = () => providePageSource(names.planned, SHIFT_PAGES);

@@ -1,4 +1,4 @@
-import { ShiftscheduleformPage, ShiftscheduleformPageKV6 } from './schedule-form.pages';
+import { ShiftscheduleformPage, ShiftscheduleformPageKV6 } from './schedule-form.page';
 import { ScheduleForm } from './schedule-form';
 import { make, setupShift } from '../testing/shift.testing';
 

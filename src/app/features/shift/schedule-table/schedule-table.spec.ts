@@ -1,5 +1,5 @@
 import { demoSessionRecord } from '../../../../../standin/seed';
-import { ShiftscheduletablePage, ShiftscheduletablePageKV6 } from './schedule-table.pages';
+import { ShiftscheduletablePage, ShiftscheduletablePageKV6 } from './schedule-table.page';
 import { make, setupShift } from '../testing/shift.testing';
 import { ScheduleCell } from '../kit/schedule';
 import { ScheduleTable } from './schedule-table';

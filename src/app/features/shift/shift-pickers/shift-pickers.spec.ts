@@ -1,4 +1,4 @@
-import { ShiftschedulemodalPage, ShiftschedulequickPageKV6 } from './shift-picker.pages';
+import { ShiftschedulemodalPage, ShiftschedulequickPageKV6 } from './shift-picker.page';
 import { make, setupShift } from '../testing/shift.testing';
 
 const SHIFTS = [
