@@ -18,6 +18,7 @@ import { demoPayslipData } from './payslips';
 import { demoReportData } from './reports';
 import { officeClock, SeedOptions, seedClock } from './clock';
 import { demoShiftData } from './shifts';
+import { SeedOptions, seedClock } from './clock';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
