@@ -33,4 +33,3 @@ import './health';
 import './payroll-setup';
 import './payslips';
 import './reports';
-import './shifts';

@@ -16,7 +16,6 @@ import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
 import type { SeedCorrectionData } from './attendance-correction';
 import type { SeedTripData } from './trips';
-import type { SeedShiftData } from './shifts';
 import type { SeedSearchData } from './search';
 import type { SeedSmartfeedData } from './smartfeed';
 import type { SeedHealthData } from './health';
@@ -121,6 +120,4 @@ export interface StandinDb {
   payslips: SeedPayslipData;
   /** The report routes' state, picker staff and paid payrolls (seed/reports.ts). */
   reports: SeedReportData;
-  /** Shift patterns and holidays (seed/shifts.ts); the daily shifts are the overtime seed's. */
-  shifts: SeedShiftData;
 }
