@@ -21,11 +21,11 @@ import {
   companyTemplates,
   DailyShiftHours,
   dayTypeLabel,
+  DestinationEntry,
   rebuildDestinations,
   StoredTrip,
   TripDestination,
 } from '../trip-request/trip-records';
-import { DestinationEntry } from '../trip-request/trip-form.base';
 
 const KIT_BARS: Partial<Record<TripFooter, RequestFooter>> = {
   [TripFooter.Decision]: RequestFooter.Decision,
