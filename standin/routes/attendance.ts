@@ -10,6 +10,7 @@ import { Handler, StandinError, StandinSession, register } from '../registry';
 import { SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { overtimeDayAttendance } from './overtime-cancellation';
+import { employeesByUserId } from './trips';
 
 /**
  * Attendance capture of both generations: server time, today's attendance and shift, the
@@ -218,10 +219,12 @@ registerMethod(KVAttendanceResource, 'getAttendData', ({ db, session, query }) =
   return { result_server: { success: true, result: recorded ? [{ starttime: day.starttime, endtime: day.endtime }] : [], log: '' } };
 });
 
-// The employee view's search by number, as the QR result page asks it: {fields, where: {empNo}}.
+// The employee view's search by number, as the QR result page asks it: {fields, where: {empNo}};
+// a search by user id is the older trip detail's.
 registerMethod(ViewGoEmpResource, 'KVfind', ({ db, session, query }) => {
   const criteria = jsonParam(query['criteria']);
   const where = isRecord(criteria) && isRecord(criteria['where']) ? criteria['where'] : {};
+  if (isRecord(where['userId'])) return employeesByUserId(db, session, where);
   const fields = isRecord(criteria) && Array.isArray(criteria['fields']) ? criteria['fields'].map(String) : ['empId', 'empNo', 'fullName', 'posNameEn'];
   const users = new Map(db.users.map((u) => [u.empId, u.userId]));
   return db.employees

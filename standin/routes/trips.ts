@@ -3,7 +3,6 @@ import {
   KVOnDutyKV6Resource,
   KVOnDutyResource,
   KvRequestResource,
-  ViewGoEmpResource,
 } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedTripDay, SeedTripItem, SeedTripRequest, SeedTripStop, StandinDb, tripDay } from '../seed';
@@ -329,15 +328,9 @@ registerMethod(KVBusinesstripSettingResource, 'deletePurposeType', ({ body, db, 
 });
 
 // The employee view of the older trip detail: employees by user id, in the caller's company.
+// The employee view's one route (attendance) hands over searches by user id.
 
-registerMethod(ViewGoEmpResource, 'KVfind', ({ query, db, session }) => {
-  let filter: Rec;
-  try {
-    filter = JSON.parse(text(query['criteria'])) as Rec;
-  } catch {
-    throw bad('criteria must be a JSON text');
-  }
-  const where = isRecord(filter['where']) ? filter['where'] : {};
+export function employeesByUserId(db: StandinDb, session: StandinSession, where: Rec): Rec[] {
   if (Number(where['companyId']) !== session.companyId) throw new StandinError(403, NO_PERMISSION);
   const ids = isRecord(where['userId']) && Array.isArray(where['userId']['inq']) ? (where['userId']['inq'] as unknown[]).map(Number) : [];
   return db.users
@@ -345,4 +338,4 @@ registerMethod(ViewGoEmpResource, 'KVfind', ({ query, db, session }) => {
     .map((u) => ({ u, e: db.employees.find((e) => e.empId === u.empId && e.companyId === session.companyId) }))
     .filter(({ e }) => !!e)
     .map(({ u, e }) => ({ userId: u.userId, empId: e!.empId, fullName: e!.fullName, firstName: e!.fullName.split(' ')[0], photo: e!.photo }));
-});
+}
