@@ -55,7 +55,8 @@ export async function untilMenuEnabled(page: Page): Promise<void> {
   await until('the menu to be enabled', () =>
     page.evaluate(async () => {
       const menu = document.querySelector('ion-menu') as MenuElement | null;
-      return !!menu && (await menu.isActive());
+      // The element may not be upgraded yet right after a reload.
+      return !!menu && typeof menu.isActive === 'function' && (await menu.isActive());
     }),
   );
 }
