@@ -184,3 +184,38 @@ async function openTripsFromMenuOrEmpty(page: Page): Promise<Locator> {
   await list.getByTestId('new-trip').waitFor({ state: 'visible' });
   return list;
 }
+
+test('business trip: on the older backend the employee opens the read-only view of a waiting trip and is offered places while typing', async () => {
+  await resetStandin();
+  const older = await openApp();
+  const page = older.page;
+  await loginAs(page, 'employee@demoold.tamrow');
+  const list = await openTripsFromMenu(page);
+  await list.getByTestId('trip-row').filter({ hasText: 'Branch opening' }).click();
+  const detail = top(page, 'page-business-trip-history-detail');
+  await detail.getByTestId('trip-approvers').click();
+  const view = top(page, 'page-on-duty-request-detail');
+  await view.getByTestId('waiting-approver').first().waitFor({ state: 'visible' });
+  await until('the destination shown', async () => (await view.locator('ion-input').nth(2).locator('input').inputValue()) === 'Medan');
+  await older.screenshot('business-trip-10-older-view');
+
+  for (const selector of ['page-on-duty-request-detail', 'page-business-trip-history-detail']) {
+    await top(page, selector).locator('ion-back-button').click();
+    await until(`${selector} to close`, async () => (await page.locator(selector).count()) === 0);
+  }
+  await list.getByTestId('new-trip').click();
+  const first = top(page, 'page-business-trip-form');
+  await choose(page, first.getByTestId('trip-type'), 'Client Meeting');
+  await first.getByTestId('next').click();
+  const form = top(page, 'page-business-trip-request-form');
+  await noLoading(page);
+  const input = form.getByTestId('destination-card').first().locator('ion-input[data-testid="destination"] input');
+  await input.pressSequentially('ban');
+  await form.getByTestId('destination-suggestion').filter({ hasText: 'Bandung' }).click();
+  await until('the picked place in the field', async () => (await input.inputValue()) === 'Bandung');
+  assert.equal(await form.getByTestId('destination-suggestion').count(), 0);
+  await older.screenshot('business-trip-11-older-place');
+
+  assert.deepEqual(older.pageErrors, [], 'no uncaught errors in the page');
+  assert.deepEqual(older.blockedOrigins, [], 'no requests off loopback');
+});

@@ -41,7 +41,7 @@ export class BusinessTripEditPage extends TripFormBase implements OnInit {
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
     this.isKV6.set(Number(this.session()?.isKV6) === 1);
     await this.calls.run(async () => {
-      await Promise.all([this.isKV6() ? this.loadDestinationList() : undefined, this.loadShifts()]);
+      await Promise.all([this.loadDestinationList(), this.loadShifts()]);
       await this.loadRequest();
     }, { refusal: null });
   }

@@ -79,6 +79,16 @@ describe('BusinessTripHistoryDetailPage', () => {
     expect(env.published).toContain('home2:reloadreq');
   });
 
+  it('opens the older read-only view of the trip with its place names', async () => {
+    const page = await open(stored(), 'employee', 0);
+    await page.openApprovers();
+    expect(env.nav.calls.at(-1)).toMatchObject({
+      method: 'push',
+      name: 'OnDutyRequestDetailPage',
+      params: { odindex: 'Client Meeting', destination: 'Jakarta', tcltrequests: { outstandingList: '102', approvedList: '' } },
+    });
+  });
+
   it('opens the read-only allowances of 1 to 3 March with three days', async () => {
     const page = await open();
     await page.openAllowances(page.destinations()[0]);

@@ -14,18 +14,18 @@ import {
   Tcltrequest,
 } from '@features/requests/approval-kit';
 import { TRIP_KIND } from '../trip-kinds';
-import { handleButton, declarationRoute, TripFooter } from '../trip-request/trip-detail';
+import { handleButton, declarationRoute, onDutyRecord, TripFooter } from '../trip-request/trip-detail';
 import { OnDutyDestinationsProvider } from '../trip-request/trip-lookups';
 import {
   AllowanceTemplate,
   companyTemplates,
   DailyShiftHours,
   dayTypeLabel,
+  DestinationEntry,
   rebuildDestinations,
   StoredTrip,
   TripDestination,
 } from '../trip-request/trip-records';
-import { DestinationEntry } from '../trip-request/trip-form.base';
 
 const KIT_BARS: Partial<Record<TripFooter, RequestFooter>> = {
   [TripFooter.Decision]: RequestFooter.Decision,
@@ -91,7 +91,18 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
   }
 
   nameOf(d: TripDestination): string {
-    return this.destinationList().find((e) => e.code === d.destination)?.nameEn ?? d.destination;
+    return this.placeName(d.destination);
+  }
+
+  private placeName(code: string): string {
+    return this.destinationList().find((e) => e.code === code)?.nameEn ?? code;
+  }
+
+  /** The older read-only view of the trip, with who still decides and who has. */
+  async openApprovers(): Promise<void> {
+    const stored = this.request();
+    if (!stored) return;
+    await this.nav.push('OnDutyRequestDetailPage', onDutyRecord(stored, (code) => this.placeName(code)));
   }
 
   protected async load(): Promise<void> {
@@ -121,8 +132,8 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
     }
   }
 
+  /** Older trips may hold a place's code too, so both generations read the names. */
   private async loadDestinations(): Promise<void> {
-    if (!this.isKV6()) return;
     try {
       this.destinationList.set(rowsOf<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST));
     } catch {

@@ -79,6 +79,18 @@ describe('BusinessTripRequestFormPage', () => {
     expect(env.nav.calls.some((c) => c.method === 'popTo' || c.method === 'pop')).toBe(false);
   });
 
+  it('offers the places matching the typed destination on the older road and takes a picked one', async () => {
+    const page = await open(0);
+    const key = page.destinations()[0].key;
+    page.getList(key, 'jak');
+    expect(page.suggestions()).toEqual({ key, list: [{ code: 'JKT', nameEn: 'Jakarta' }] });
+    expect(page.destinations()[0]).toMatchObject({ destination: 'jak', destinationName: 'jak' });
+    page.pickSuggestion(key, page.suggestions()!.list[0]);
+    expect(page.suggestions()).toBeNull();
+    expect(page.destinations()[0]).toMatchObject({ destination: 'JKT', destinationName: 'Jakarta' });
+    expect(page.destinationNameOf(page.destinations()[0])).toBe('Jakarta');
+  });
+
   it('warns with the last failed check before saving anything', async () => {
     const page = await open(0);
     page.addNewDest();

@@ -50,7 +50,7 @@ export class BusinessTripRequestFormPage extends TripFormBase implements OnInit 
     const day = this.today();
     const first = this.card({ destination: this.isKV6() ? '0' : '', destinationName: '', dateFrom: day, dateTo: day, totalDays: 1, attendances: [], allowances: [], grandTotal: [] });
     this.destinations.set([first]);
-    await this.calls.run(() => Promise.all([this.loadSchedule(first), this.loadShifts(), this.isKV6() ? this.loadDestinationList() : undefined, this.isKV6() ? this.loadAllowances() : undefined]), { refusal: null });
+    await this.calls.run(() => Promise.all([this.loadSchedule(first), this.loadShifts(), this.loadDestinationList(), this.isKV6() ? this.loadAllowances() : undefined]), { refusal: null });
   }
 
   private async loadSchedule(first: DestinationCard): Promise<void> {

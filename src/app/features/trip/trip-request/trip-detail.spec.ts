@@ -1,4 +1,4 @@
-import { declarationRoute, handleButton, TripFooter } from './trip-detail';
+import { declarationRoute, handleButton, onDutyRecord, TripFooter } from './trip-detail';
 
 describe('trip detail footers', () => {
   const own = { isApprover: false, isOwn: true, cancellationStatus: null };
@@ -25,4 +25,28 @@ describe('trip detail footers', () => {
     [{ tcltrequests: { status: 3 } }, 'askResubmit'],
     [{ tcltrequests: { status: 1 } }, 'history'],
   ])('a declaration %j leads to %s', (declaration, route) => expect(declarationRoute(declaration)).toBe(route));
+
+  it('hands the read-only view the trip with its span on the first line and the names of its places', () => {
+    const stored = {
+      trequest: { status: 2, reqDate: '2025-06-01T00:00:00.000Z', outstandingList: '7', approvedList: '', teomemppersonals: { fullName: 'Ana' } },
+      ondutyPurpose: { purposeNameEn: 'Training' },
+      remark: 'Visit',
+      requestDetails: [
+        { destinationCode: 'JKT', startdate: '2025-06-02', enddate: '2025-06-03' },
+        { destinationCode: 'Medan', startdate: '2025-06-05', enddate: '2025-06-06' },
+      ],
+    };
+    expect(onDutyRecord(stored, (c) => (c === 'JKT' ? 'Jakarta' : c))).toEqual({
+      empname: 'Ana',
+      odindex: 'Training',
+      remark: 'Visit',
+      destination: 'Jakarta, Medan',
+      ttadondutyrequestdtls: [
+        { destination: 'Jakarta', startdate: '2025-06-02', enddate: '2025-06-06' },
+        { destination: 'Medan', startdate: '2025-06-05', enddate: '2025-06-06' },
+      ],
+      status: 2,
+      tcltrequests: { outstandingList: '7', approvedList: '', reqDate: '2025-06-01T00:00:00.000Z' },
+    });
+  });
 });

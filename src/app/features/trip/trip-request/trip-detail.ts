@@ -1,4 +1,5 @@
 import { HrReqStatusCode, statusNumber } from '@features/requests/approval-kit';
+import { StoredTrip } from './trip-records';
 
 /** The five footers of a trip's detail, and none. */
 export const TripFooter = {
@@ -47,4 +48,25 @@ export function declarationRoute(declaration: { tcltrequests?: { status?: unknow
   if (status === HrReqStatusCode.Draft) return 'edit';
   if (status === HrReqStatusCode.FullyApproved) return 'askResubmit';
   return 'history';
+}
+
+/**
+ * The record the read-only trip view takes, from a stored trip. That view reads the trip's span
+ * from its first line, so the first line runs from the first day to the last.
+ */
+export function onDutyRecord(stored: StoredTrip, nameOf: (code: string) => string): Record<string, unknown> {
+  const header = stored.trequest ?? {};
+  const details = stored.requestDetails ?? [];
+  const lines = details.map((d) => ({ destination: nameOf(String(d.destinationCode ?? '')), startdate: d.startdate ?? '', enddate: d.enddate ?? '' }));
+  if (lines.length) lines[0] = { ...lines[0], enddate: lines[lines.length - 1].enddate };
+  const person = (header['teomemppersonals'] ?? {}) as { fullName?: unknown };
+  return {
+    empname: String(person.fullName ?? ''),
+    odindex: String(stored.ondutyPurpose?.purposeNameEn ?? ''),
+    remark: String(stored.remark ?? ''),
+    destination: lines.map((l) => l.destination).join(', '),
+    ttadondutyrequestdtls: lines,
+    status: header['status'],
+    tcltrequests: { outstandingList: header['outstandingList'] ?? '', approvedList: header['approvedList'] ?? '', reqDate: header['reqDate'] ?? '' },
+  };
 }

@@ -20,7 +20,9 @@ import {
   dayTypeLabel,
   daysOfReply,
   DayStamp,
+  DestinationEntry,
   grandTotals,
+  searchDestinations,
   spreadAllowances,
   totalDaysOf,
   TripAllowanceLine,
@@ -28,11 +30,6 @@ import {
   TripDestination,
   tripDays,
 } from './trip-records';
-
-export interface DestinationEntry {
-  code: string;
-  nameEn: string;
-}
 
 export const TripFormTexts = {
   InvalidRange: 'Invalid Date Range',
@@ -70,6 +67,8 @@ export abstract class TripFormBase extends NavPage implements OnInit {
   readonly remark = signal('');
   readonly destinations = signal<DestinationCard[]>([]);
   readonly destinationList = signal<DestinationEntry[]>([]);
+  /** The places offered under the destination being typed. */
+  readonly suggestions = signal<{ key: number; list: DestinationEntry[] } | null>(null);
   readonly templates = signal<AllowanceTemplate[]>([]);
   readonly shifts = signal<DailyShiftHours[]>([]);
   readonly sending = signal(false);
@@ -122,7 +121,7 @@ export abstract class TripFormBase extends NavPage implements OnInit {
   }
 
   destinationNameOf(d: TripDestination): string {
-    if (!this.isKV6()) return d.destination;
+    if (!this.isKV6()) return d.destinationName || d.destination;
     return this.destinationList().find((e) => e.code === d.destination)?.nameEn ?? '';
   }
 
@@ -153,6 +152,18 @@ export abstract class TripFormBase extends NavPage implements OnInit {
   setDestination(key: number, value: unknown): void {
     const destination = String(value ?? '');
     this.update(key, (d) => ({ ...d, destination, destinationName: this.isKV6() ? this.destinationNameOf({ ...d, destination }) : destination }));
+  }
+
+  /** A typed destination: the matching places are offered; a place's exact name takes its code. */
+  getList(key: number, typed: unknown): void {
+    const found = searchDestinations(this.destinationList(), String(typed ?? ''));
+    this.suggestions.set(found.suggestions.length ? { key, list: found.suggestions } : null);
+    this.update(key, (d) => ({ ...d, destination: found.destination, destinationName: found.destinationName }));
+  }
+
+  pickSuggestion(key: number, entry: DestinationEntry): void {
+    this.getList(key, entry.nameEn);
+    this.suggestions.set(null);
   }
 
   /** A range change: its days come from the schedule; only the latest change's reply is kept. */
@@ -208,6 +219,7 @@ export abstract class TripFormBase extends NavPage implements OnInit {
     if (this.destinations().length <= 1) return;
     this.destinations.update((list) => list.filter((d) => d.key !== key));
     this.latestRange.delete(key);
+    if (this.suggestions()?.key === key) this.suggestions.set(null);
   }
 
   async modalSchedule(key: number): Promise<void> {

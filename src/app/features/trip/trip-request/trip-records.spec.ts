@@ -7,6 +7,7 @@ import {
   itemSum,
   rebuildDestinations,
   scheduleDays,
+  searchDestinations,
   spreadAllowances,
   totalDaysOf,
   TripAllowanceLine,
@@ -159,5 +160,25 @@ describe('the sent record', () => {
     expect(p.destinations[0].allowances[0]).toMatchObject({ compval: '100.50', defval: '0' });
     expect(p.destinations[0].days[0].starttime).toBe(T('2027-03-01T08:00'));
     expect('requestNo' in p).toBe(false);
+  });
+});
+
+describe('searchDestinations', () => {
+  const places = [
+    { code: 'JKT', nameEn: 'Jakarta' },
+    { code: 'BDG', nameEn: 'Bandung' },
+    { code: 'SBY', nameEn: 'Surabaya' },
+  ];
+
+  it.each([
+    ['a part in another letter case, in list order', 'A', ['JKT', 'BDG', 'SBY'], 'A', 'A'],
+    ['a name in another letter case: offered, not taken', 'jakarta', ['JKT'], 'jakarta', 'jakarta'],
+    ['an exact name: its code is taken', 'Bandung', ['BDG'], 'BDG', 'Bandung'],
+    ['a place not on the list: the typed text stays', 'Medan', [], 'Medan', 'Medan'],
+    ['nothing typed', '', [], '', ''],
+  ])('%s', (_name, typed, offered, destination, destinationName) => {
+    const found = searchDestinations(places, typed);
+    expect(found.suggestions.map((e) => e.code)).toEqual(offered);
+    expect([found.destination, found.destinationName]).toEqual([destination, destinationName]);
   });
 });

@@ -193,6 +193,24 @@ export const TripTexts = {
 } as const;
 
 /** The form's checks, all of them run; the last failure is the one reported. */
+/** A place of the destination list. */
+export interface DestinationEntry {
+  code: string;
+  nameEn: string;
+}
+
+/**
+ * The destination search over the typed text: the places whose name holds it in any letter case,
+ * in list order, and the place whose name is typed exactly. Without such a place the typed text
+ * stays the destination, so a free-text destination can still be saved.
+ */
+export function searchDestinations(list: readonly DestinationEntry[], typed: string): { suggestions: DestinationEntry[]; destination: string; destinationName: string } {
+  const needle = typed.toLowerCase();
+  const suggestions = needle ? list.filter((e) => String(e.nameEn ?? '').toLowerCase().includes(needle)) : [];
+  const exact = list.find((e) => e.nameEn === typed);
+  return exact ? { suggestions, destination: exact.code, destinationName: exact.nameEn } : { suggestions, destination: typed, destinationName: typed };
+}
+
 export function checkDestinations(
   dests: readonly Pick<TripDestination, 'destination' | 'dateFrom' | 'dateTo'>[],
   overlapping: string = TripTexts.Overlapping,
