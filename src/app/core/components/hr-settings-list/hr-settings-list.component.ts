@@ -15,7 +15,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close, createOutline } from 'ionicons/icons';
+import { close, create, createOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '../page-no-record/page-no-record.component';
 
 export interface SettingsRow {
@@ -23,8 +23,18 @@ export interface SettingsRow {
   name: string;
 }
 
+/** Each list keeps the test ids its journeys already use. */
+export interface SettingsTestIds {
+  row: string;
+  edit: string;
+  delete: string;
+  add: string;
+}
+
+const DEFAULT_TEST_IDS: SettingsTestIds = { row: 'setting-row', edit: 'setting-edit', delete: 'setting-delete', add: 'setting-add' };
+
 /**
- * The skeleton of an HR settings list (claim types, trip purposes): a titled list of named rows
+ * The skeleton of an HR settings list (claim types, leave types, trip purposes): a titled list of named rows
  * with change and delete icons for those allowed, the no-record notice, and an add footer.
  */
 @Component({
@@ -40,13 +50,13 @@ export interface SettingsRow {
     <ion-content>
       <ion-list lines="full">
         @for (r of rows(); track r.key) {
-          <ion-item data-testid="setting-row">
+          <ion-item [attr.data-testid]="testIds().row">
             <ion-label>{{ r.name }}</ion-label>
             @if (mayChange()) {
-              <ion-button slot="end" fill="clear" (click)="edit.emit(r)" data-testid="setting-edit" [attr.aria-label]="'Edit' | translate">
-                <ion-icon slot="icon-only" name="create-outline"></ion-icon>
+              <ion-button slot="end" fill="clear" (click)="edit.emit(r)" [attr.data-testid]="testIds().edit" [attr.aria-label]="'Edit' | translate">
+                <ion-icon slot="icon-only" [name]="editIcon()"></ion-icon>
               </ion-button>
-              <ion-button slot="end" fill="clear" color="danger" (click)="remove.emit(r)" data-testid="setting-delete" [attr.aria-label]="'Delete' | translate">
+              <ion-button slot="end" fill="clear" color="danger" (click)="remove.emit(r)" [attr.data-testid]="testIds().delete" [attr.aria-label]="'Delete' | translate">
                 <ion-icon slot="icon-only" name="close"></ion-icon>
               </ion-button>
             }
@@ -58,10 +68,10 @@ export interface SettingsRow {
         }
       </ion-list>
     </ion-content>
-    @if (mayChange()) {
+    @if (mayAdd() ?? mayChange()) {
       <ion-footer>
         <ion-toolbar>
-          <ion-button expand="block" (click)="add.emit()" data-testid="setting-add">+ {{ addLabel() | translate }}</ion-button>
+          <ion-button expand="block" (click)="add.emit()" [attr.data-testid]="testIds().add">+ {{ addLabel() | translate }}</ion-button>
         </ion-toolbar>
       </ion-footer>
     }
@@ -74,11 +84,15 @@ export class HrSettingsListComponent {
   readonly rows = input.required<readonly SettingsRow[]>();
   readonly loaded = input(false);
   readonly mayChange = input(false);
+  /** Whether the add footer shows; follows mayChange unless given. */
+  readonly mayAdd = input<boolean>();
+  readonly editIcon = input('create-outline');
+  readonly testIds = input<SettingsTestIds>(DEFAULT_TEST_IDS);
   readonly add = output<void>();
   readonly edit = output<SettingsRow>();
   readonly remove = output<SettingsRow>();
 
   constructor() {
-    addIcons({ close, createOutline });
+    addIcons({ close, create, createOutline });
   }
 }

@@ -61,6 +61,18 @@ describe('SpreadsheetTransfer', () => {
     expect(await transfer.chooseSpreadsheet()).toEqual({ file, extension: 'xlsx' });
   });
 
+  it('names a chosen workbook by the prefix and its own extension', async () => {
+    const { transfer } = setup();
+    const pick = vi.spyOn(transfer, 'pickFile');
+    pick.mockResolvedValueOnce(sheet('history.doc'));
+    expect(await transfer.chooseNamedSpreadsheet('LeaveHistory')).toBeNull();
+    const file = sheet('history.xls');
+    pick.mockResolvedValueOnce(file);
+    const named = await transfer.chooseNamedSpreadsheet('LeaveHistory');
+    expect(named?.file).toBe(file);
+    expect(named?.fileName).toMatch(/^LeaveHistory_[0-9a-z]+\.xls$/);
+  });
+
   it('sends the file as "file" under the given name with the token and extra headers', async () => {
     const { backend, transfer } = setup();
     backend.reply('POST', '/upload', { result: { files: { file: [{ name: 'x' }] } } });

@@ -24,6 +24,12 @@ export interface ChosenSpreadsheet {
   extension: SpreadsheetExtension;
 }
 
+/** A chosen workbook under the fresh name it is stored by. */
+export interface NamedSpreadsheet {
+  file: File;
+  fileName: string;
+}
+
 export interface SpreadsheetUpload {
   /** The container's upload address (it carries the session token: never log it). */
   urlUpload: string;
@@ -72,6 +78,12 @@ export class SpreadsheetTransfer {
     const file = await this.pickFile();
     const extension = file ? spreadsheetExtension(file.name) : null;
     return file && extension ? { file, extension } : null;
+  }
+
+  /** Opens the chooser and names the workbook `prefix_…` for its container; null when none was taken. */
+  async chooseNamedSpreadsheet(prefix: string): Promise<NamedSpreadsheet | null> {
+    const chosen = await this.chooseSpreadsheet();
+    return chosen ? { file: chosen.file, fileName: this.generatedName(prefix, chosen.extension) } : null;
   }
 
   /**

@@ -17,12 +17,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { isNoEmployeeChosen, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
+import { SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
-import { isoDate, OvertimeAttachment, OvertimeAttachmentService, today } from '@features/overtime/overtime-kit';
+import { isoDate, OvertimeAttachment, OvertimeAttachmentService, pickAttachmentInto, pickRequestFor, today } from '@features/overtime/overtime-kit';
 import { checkPeriod } from './attd-correction-form.logic';
 
 /** The request-for list of attendance corrections. */
@@ -71,27 +71,16 @@ export class AttdCorrectionFormPage extends NavPage implements OnInit {
   }
 
   async showRequestFor(): Promise<void> {
-    if (this.busy()) return;
-    try {
-      const choice = await this.employees.searchOneEmployee(REQUEST_FOR_KIND);
-      this.requestfor.set(choice.empId);
-      this.requestforname.set(String(choice.name ?? ''));
-      this.requestforphoto.set(String(choice.photo ?? ''));
-      this.requestforuserid.set(String(choice['userId'] ?? ''));
-    } catch (e) {
-      if (!isNoEmployeeChosen(e)) console.error('The employee picker failed', e);
-    }
+    const choice = await pickRequestFor(this.employees, REQUEST_FOR_KIND, this.busy);
+    if (!choice) return;
+    this.requestfor.set(choice.empId);
+    this.requestforname.set(choice.name);
+    this.requestforphoto.set(choice.photo);
+    this.requestforuserid.set(choice.userId);
   }
 
-  async pickAttachment(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      const picked = await this.attachments.pick(this.session());
-      if (picked) this.attachment.set(picked);
-    } finally {
-      this.busy.set(false);
-    }
+  pickAttachment(): Promise<void> {
+    return pickAttachmentInto(this.attachments, this.session(), this.busy, this.attachment);
   }
 
   removeAttachment(): void {

@@ -115,10 +115,10 @@ export class AttendanceMachineUploadPage extends NavPage {
 
   async upload(kind: Kind): Promise<void> {
     if (this.onIphone || this.sending()) return;
-    const chosen = await this.transfer.chooseSpreadsheet();
-    if (!chosen) return;
     const { upload, prefix, isEmp } = KINDS[kind];
-    const fileName = this.transfer.generatedName(prefix, chosen.extension);
+    const chosen = await this.transfer.chooseNamedSpreadsheet(prefix);
+    if (!chosen) return;
+    const { fileName } = chosen;
     const target = this.storage.getStorageAttendanceMachine(upload);
     const r = await this.calls.run(
       () =>

@@ -24,7 +24,7 @@ describe('LeaveSettingPage', () => {
   it('lists the names; the edit form gets the tapped record, the add form nothing', async () => {
     const page = await open();
     expect(page.types().map((t) => t.leavenameEn)).toEqual(['Annual Leave', 'Marriage Leave']);
-    expect([page.showEdit(), page.showDelete(), page.showFooter()]).toEqual([true, true, true]);
+    expect(page.mayChange()).toBe(true);
     await page.edit(page.types()[1]);
     expect(env.nav.top).toEqual({ name: 'LeaveSettingEditPage', params: types[1] });
     await page.add();
@@ -34,7 +34,7 @@ describe('LeaveSettingPage', () => {
 
   it('without the right no row can be changed and no type added', async () => {
     const page = await open({ 'att-leave-setting': false });
-    expect([page.showEdit(), page.showDelete(), page.showFooter()]).toEqual([false, false, false]);
+    expect(page.mayChange()).toBe(false);
   });
 
   it('deletes only after the confirmation, and the row leaves once the backend accepted', async () => {

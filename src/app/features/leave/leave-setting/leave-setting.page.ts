@@ -1,23 +1,6 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close, createOutline } from 'ionicons/icons';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { HrSettingsListComponent, SettingsRow, SettingsTestIds } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { KVLeaveRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
@@ -25,51 +8,13 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { LeaveTypeSetting, leaveTypeSettings, SettingTexts } from '../leave-setting-form/leave-setting-form.logic';
 
+const TEST_IDS: SettingsTestIds = { row: 'leave-type-row', edit: 'edit-leave-type', delete: 'delete-leave-type', add: 'add-leave-type' };
+
 /** The company's leave types for HR: change, delete after a confirmation, add. */
 @Component({
   selector: 'leave-setting',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton,
-    IonIcon, IonFooter, TranslatePipe, PageNoRecordComponent,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Leave Type' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list lines="full">
-        @for (t of types(); track t.leaveCode) {
-          <ion-item data-testid="leave-type-row">
-            <ion-label>{{ t.leavenameEn }}</ion-label>
-            @if (showEdit()) {
-              <ion-button slot="end" fill="clear" (click)="edit(t)" data-testid="edit-leave-type" [attr.aria-label]="'Edit' | translate">
-                <ion-icon slot="icon-only" name="create-outline"></ion-icon>
-              </ion-button>
-            }
-            @if (showDelete()) {
-              <ion-button slot="end" fill="clear" color="danger" (click)="checkBeforeDelete(t)" data-testid="delete-leave-type" [attr.aria-label]="'Delete' | translate">
-                <ion-icon slot="icon-only" name="close"></ion-icon>
-              </ion-button>
-            }
-          </ion-item>
-        } @empty {
-          @if (loaded()) {
-            <page-no-record />
-          }
-        }
-      </ion-list>
-    </ion-content>
-    @if (showFooter()) {
-      <ion-footer>
-        <ion-toolbar>
-          <ion-button expand="block" (click)="add()" data-testid="add-leave-type">+ {{ 'Add Leave Type' | translate }}</ion-button>
-        </ion-toolbar>
-      </ion-footer>
-    }
-  `,
+  imports: [HrSettingsListComponent],
+  template: `<tmr-hr-settings-list title="Leave Type" addLabel="Add Leave Type" [rows]="rows()" [loaded]="loaded()" [mayChange]="mayChange()" [testIds]="testIds" (add)="add()" (edit)="edit(typeOf($event))" (remove)="checkBeforeDelete(typeOf($event))" />`,
 })
 export class LeaveSettingPage extends NavPage implements OnInit {
   private readonly leaveApi = inject(KVLeaveRequestApi);
@@ -80,28 +25,20 @@ export class LeaveSettingPage extends NavPage implements OnInit {
 
   readonly types = signal<LeaveTypeSetting[]>([]);
   readonly loaded = signal(false);
-  readonly showEdit = signal(false);
-  readonly showDelete = signal(false);
-  readonly showFooter = signal(false);
+  readonly mayChange = signal(false);
+  readonly rows = computed<SettingsRow[]>(() => this.types().map((t) => ({ key: t.leaveCode, name: t.leavenameEn })));
+  readonly testIds = TEST_IDS;
   readonly deleting = signal(false);
   readonly editpage = 'LeaveSettingEditPage';
   readonly addpage = 'LeaveSettingAddPage';
   private companyId: unknown = '';
   private entries = 0;
 
-  constructor() {
-    super();
-    addIcons({ close, createOutline });
-  }
-
   async ngOnInit(): Promise<void> {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.companyId = session?.companyId ?? '';
     // The same right that opens the page lets HR change what it lists.
-    const mayChange = !!session?.menu?.['att-leave-setting'];
-    this.showEdit.set(mayChange);
-    this.showDelete.set(mayChange);
-    this.showFooter.set(mayChange);
+    this.mayChange.set(!!session?.menu?.['att-leave-setting']);
     await this.load();
   }
 
@@ -118,6 +55,10 @@ export class LeaveSettingPage extends NavPage implements OnInit {
     const result = await this.runner.run(() => this.leaveApi.getLeaveSetting({ companyId: this.companyId }), { refusal: null });
     if (result.kind === 'ok') this.types.set(leaveTypeSettings(result.reply));
     this.loaded.set(true);
+  }
+
+  typeOf(row: SettingsRow): LeaveTypeSetting {
+    return this.types().find((t) => t.leaveCode === row.key)!;
   }
 
   edit(t: LeaveTypeSetting): Promise<unknown> {

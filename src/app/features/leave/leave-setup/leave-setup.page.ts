@@ -71,9 +71,9 @@ export class LeaveSetupPage extends NavPage {
 
   async upload(): Promise<void> {
     if (this.onDevice || this.sending()) return;
-    const chosen = await this.transfer.chooseSpreadsheet();
+    const chosen = await this.transfer.chooseNamedSpreadsheet('LeaveHistory');
     if (!chosen) return;
-    const fileName = this.transfer.generatedName('LeaveHistory', chosen.extension);
+    const { fileName } = chosen;
     const r = await this.calls.run(
       () =>
         this.transfer.uploadThenImport(

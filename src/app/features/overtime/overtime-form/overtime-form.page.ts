@@ -22,13 +22,14 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { KVOvertimeRequestApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
+import { RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { OvertimeAttachment, OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
 import { OvertimeType } from '../overtime-request/overtime-records';
+import { pickAttachmentInto, pickRequestFor } from '../overtime-request/request-form-pickers';
 import { isoDate, today } from '@core/services/formatting/wall-time';
 import { checkNext, dayOfPicker, OVERTIME_TYPE_CHOICES } from './overtime-form.logic';
 
@@ -103,17 +104,13 @@ export class OvertimeFormPage extends NavPage implements OnInit {
   }
 
   async showRequestFor(): Promise<void> {
-    if (this.busy()) return;
-    try {
-      const choice = await this.employees.searchOneEmployee(this.isKV6() ? RequestForDataType.Overtime : RequestForDataType.OlderGeneration);
-      this.requestforname.set(String(choice.name ?? ''));
-      this.requestfor.set(choice.empId);
-      this.requestforphoto.set(String(choice.photo ?? ''));
-      this.requestforuserid.set(String(choice['userId'] ?? ''));
-      if (this.isKV6()) await this.fetchLeaveType(choice.empId);
-    } catch (e) {
-      if (!isNoEmployeeChosen(e)) console.error('The employee picker failed', e);
-    }
+    const choice = await pickRequestFor(this.employees, this.isKV6() ? RequestForDataType.Overtime : RequestForDataType.OlderGeneration, this.busy);
+    if (!choice) return;
+    this.requestforname.set(choice.name);
+    this.requestfor.set(choice.empId);
+    this.requestforphoto.set(choice.photo);
+    this.requestforuserid.set(choice.userId);
+    if (this.isKV6()) await this.fetchLeaveType(choice.empId);
   }
 
   /** The leave types of the chosen employee, the first one preselected. */
@@ -140,15 +137,8 @@ export class OvertimeFormPage extends NavPage implements OnInit {
     this.otType.set(String(value ?? ''));
   }
 
-  async pickAttachment(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      const picked = await this.attachments.pick(this.session());
-      if (picked) this.attachment.set(picked);
-    } finally {
-      this.busy.set(false);
-    }
+  pickAttachment(): Promise<void> {
+    return pickAttachmentInto(this.attachments, this.session(), this.busy, this.attachment);
   }
 
   removeAttachment(): void {

@@ -20,11 +20,11 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
+import { RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { OvertimeAttachment, OvertimeAttachmentService } from '@features/overtime/overtime-kit';
+import { OvertimeAttachment, OvertimeAttachmentService, pickAttachmentInto, pickRequestFor } from '@features/overtime/overtime-kit';
 import { OnDutyTypesProvider } from '../trip-request/trip-lookups';
 
 export interface PurposeType {
@@ -93,29 +93,18 @@ export class BusinessTripFormPage extends NavPage implements OnInit {
   }
 
   async showRequestFor(): Promise<void> {
-    if (this.busy()) return;
-    try {
-      const isKV6 = Number(this.session()?.isKV6) === 1;
-      const choice = await this.employees.searchOneEmployee(isKV6 ? RequestForDataType.Leave : RequestForDataType.OlderGeneration);
-      this.empName.set(String(choice.name ?? ''));
-      this.empId.set(choice.empId);
-      this.empNo.set(String(choice['empNo'] ?? ''));
-      this.empPhoto.set(String(choice.photo ?? ''));
-      this.empUserId.set(String(choice['userId'] ?? ''));
-    } catch (e) {
-      if (!isNoEmployeeChosen(e)) console.error('The employee picker failed', e);
-    }
+    const isKV6 = Number(this.session()?.isKV6) === 1;
+    const choice = await pickRequestFor(this.employees, isKV6 ? RequestForDataType.Leave : RequestForDataType.OlderGeneration, this.busy);
+    if (!choice) return;
+    this.empName.set(choice.name);
+    this.empId.set(choice.empId);
+    this.empNo.set(choice.empNo);
+    this.empPhoto.set(choice.photo);
+    this.empUserId.set(choice.userId);
   }
 
-  async pickAttachment(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      const picked = await this.attachments.pick(this.session());
-      if (picked) this.attachment.set(picked);
-    } finally {
-      this.busy.set(false);
-    }
+  pickAttachment(): Promise<void> {
+    return pickAttachmentInto(this.attachments, this.session(), this.busy, this.attachment);
   }
 
   removeAttachment(): void {

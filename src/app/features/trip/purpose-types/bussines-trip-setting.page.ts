@@ -1,22 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close, create } from 'ionicons/icons';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { HrSettingsListComponent, SettingsRow, SettingsTestIds } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { KVBusinesstripSettingApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
@@ -25,40 +9,14 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { PurposeTexts, PurposeTypeRow, settingOutcome } from './purpose-types';
 
+const TEST_IDS: SettingsTestIds = { row: 'purpose-row', edit: 'edit-purpose', delete: 'delete-purpose', add: 'add-purpose' };
+
 /** The company's trip purpose types; HR renames and deletes them, and adds new ones. */
 @Component({
   selector: 'page-bussines-trip-setting',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, IonFooter, TranslatePipe],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/"></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Purpose Type' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list lines="full">
-        @for (p of arrpurpose(); track p.purposeCode) {
-          <ion-item data-testid="purpose-row">
-            <ion-label>{{ p.purposeNameEn }}</ion-label>
-            @if (isHR()) {
-              <ion-button slot="end" fill="clear" (click)="editPurpose(p)" data-testid="edit-purpose" [attr.aria-label]="'Edit' | translate">
-                <ion-icon slot="icon-only" name="create"></ion-icon>
-              </ion-button>
-              <ion-button slot="end" fill="clear" color="danger" (click)="checkBeforeDelete(p.purposeCode)" data-testid="delete-purpose" [attr.aria-label]="'Delete' | translate">
-                <ion-icon slot="icon-only" name="close"></ion-icon>
-              </ion-button>
-            }
-          </ion-item>
-        }
-      </ion-list>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" (click)="addPurpose()" data-testid="add-purpose">+ {{ 'Add Purpose Type' | translate }}</ion-button>
-      </ion-toolbar>
-    </ion-footer>
-  `,
+  imports: [HrSettingsListComponent],
+  // The add footer shows for everyone who reaches the page; the form itself is HR's.
+  template: `<tmr-hr-settings-list title="Purpose Type" addLabel="Add Purpose Type" editIcon="create" [rows]="rows()" [mayChange]="isHR()" [mayAdd]="true" [testIds]="testIds" (add)="addPurpose()" (edit)="editPurpose(purposeOf($event))" (remove)="checkBeforeDelete($event.key)" />`,
 })
 export class BussinesTripSetting extends NavPage {
   private readonly api = inject(KVBusinesstripSettingApi);
@@ -70,12 +28,9 @@ export class BussinesTripSetting extends NavPage {
 
   readonly arrpurpose = signal<PurposeTypeRow[]>([]);
   readonly isHR = signal(false);
+  readonly rows = computed<SettingsRow[]>(() => this.arrpurpose().map((p) => ({ key: p.purposeCode, name: p.purposeNameEn })));
+  readonly testIds = TEST_IDS;
   private companyId: unknown = '';
-
-  constructor() {
-    super();
-    addIcons({ close, create });
-  }
 
   /** Every entry, the first included, reads the list and the right again. */
   async ionViewWillEnter(): Promise<void> {
@@ -104,6 +59,10 @@ export class BussinesTripSetting extends NavPage {
 
   async addPurpose(): Promise<void> {
     await this.nav.push('AddPurpose');
+  }
+
+  purposeOf(row: SettingsRow): PurposeTypeRow {
+    return this.arrpurpose().find((p) => p.purposeCode === row.key)!;
   }
 
   async editPurpose(row: PurposeTypeRow): Promise<void> {
