@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeAlert, expectText, openApp, top } from '../support/app';
+import { closeAlert, expectText, openApp, top, until } from '../support/app';
 import { loginAs, openMenuEntry } from '../support/session';
 import { DEMO_PASSWORD, resetStandin } from '../support/standin-api';
 
@@ -75,7 +75,7 @@ test('reports: the DEMO HR admin runs the attendance report, meets the ten-day r
   await picker.getByTestId('picker-row').nth(1).waitFor({ state: 'visible' });
   await picker.getByTestId('picker-row').nth(0).click();
   await picker.getByTestId('picker-row').nth(1).click();
-  assert.equal(await picker.getByTestId('picker-chosen').count(), 2);
+  await until('both employees marked', async () => (await picker.getByTestId('picker-chosen').count()) === 2);
   await app.screenshot('reports-01-picker');
   await picker.getByTestId('picker-confirm').click();
   await expectText(report.getByTestId('report-employee-names'), /^.+, .+$/);
