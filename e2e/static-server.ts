@@ -24,6 +24,7 @@ export function runtimeSettingsFor(standinUrl: string): RuntimeSettings {
     probeImages: [`${url}/probe/a.png`, `${url}/probe/b.png`],
     probeFavicon: `${url}/probe/favicon.ico`,
     companyDirectoryHost: url,
+    optionListUrl: `${url}/optionlists/`,
     mapTileUrl: `${url}/maps/tiles/{z}/{x}/{y}.svg`,
     staticMapUrl: `${url}/maps/static.svg?center={lat},{lng}&key={key}`,
     geocoderUrl: `${url}/maps/geocode/json?latlng={lat},{lng}&key={key}`,

@@ -20,6 +20,7 @@ export const standinEnvironment: AppSettings = {
   probeFavicon: `${standin}/probe/favicon.ico`,
   searchEngineUrl: `${standin}/probe/search`,
   companyDirectoryHost: standin,
+  optionListUrl: `${standin}/optionlists/`,
   push: [
     { packageName: 'com.tamrow.app', appId: 'tamrow-push-app', senderId: '000000000001' },
     { packageName: 'com.tamrow.app.staging', appId: 'tamrow-push-staging', senderId: '000000000002' },

@@ -44,6 +44,8 @@ export interface AppSettings {
   searchEngineUrl: string;
   /** Host of the company directory (no trailing "/"). */
   companyDirectoryHost: string;
+  /** Option-list service of the schema forms' selects: rows `{name}`; a search text or "/" and a list name is appended. */
+  optionListUrl: string;
   push: PushIdentity[];
   deepLinkScheme: string;
   deepLinkHost: string;
@@ -85,6 +87,7 @@ export const OVERRIDABLE_SETTINGS = [
   'probeImages',
   'probeFavicon',
   'companyDirectoryHost',
+  'optionListUrl',
   'mapTileUrl',
   'staticMapUrl',
   'geocoderUrl',

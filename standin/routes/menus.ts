@@ -5,7 +5,7 @@ import {
   DezuzarResource,
 } from '../../src/app/core/resources/tables';
 import { fail } from '../registry';
-import { functionAuthFor, type DemoRole, type SeedUser, type StandinDb } from '../seed';
+import { DEMO_COMPANY_ID, functionAuthFor, type DemoRole, type SeedUser, type StandinDb } from '../seed';
 import type { StandinState } from '../server';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
@@ -45,8 +45,26 @@ registerMethod(DezuzarResource, 'refreshStorage', ({ session, query }) => {
   return { updateStatus: 1, functionAuth: functionAuthFor(session.user.role) };
 });
 
-/** Custom side-menu entries of the companies that have them (the demo companies have none). */
-function customMenu(method: unknown, methodType: unknown) {
+/** The DEMO company's custom entry: the app-builder sample list. */
+export const APP_BUILDER_MENU_ENTRY = {
+  title: 'App Builder',
+  component: 'AppBuilderListPage',
+  params: {
+    list: 'file',
+    title: 'App Builder',
+    settingPage: {
+      type: 'avatar',
+      buttonsCorner: { button: { action: 'sort' } },
+      buttonsButtom: { button1: { label: 'Save', action: 'save' }, button2: { label: 'Back', action: 'back' } },
+    },
+  },
+  icons: 'kvicon-list',
+  show: true,
+};
+
+/** Custom side-menu entries of the companies that have them (of the demo companies, DEMO only). */
+function customMenu(method: unknown, methodType: unknown, companyId: number) {
+  if (companyId === DEMO_COMPANY_ID) return [APP_BUILDER_MENU_ENTRY];
   if (methodType === 'cfc' && method === 'ofid=CL_AttendanceValidation.rezoMenu') {
     return [
       {
@@ -72,9 +90,9 @@ function customMenu(method: unknown, methodType: unknown) {
   return [];
 }
 
-registerMethod(BuilderServiceResource, 'takeCustomMenu', ({ body }) => {
+registerMethod(BuilderServiceResource, 'takeCustomMenu', ({ body, session }) => {
   const input = isRecord(body) ? body : {};
-  return customMenu(input['method'], input['methodType']);
+  return customMenu(input['method'], input['methodType'], session.companyId);
 });
 
 /** The page-builder server's menus of a company, each shown to the access groups it names. */

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BuilderServiceResource } from '../../src/app/core/resources/tables';
 import { SERVER_PAGES, serverPageRecord } from '../../src/app/pagebuilder/runtime/catalogue/server-pages';
 import { fail, register } from '../registry';
+import { appBuilderSource } from './appbuilder';
 import type { StandinDb } from '../seed';
 import {
   PAGEBUILDER_RECORDS,
@@ -55,7 +56,7 @@ function pageOf<T extends Rec>(rows: readonly T[], entries: Entry[], field: stri
   return limit ? hit.slice(skip, skip + limit) : hit.slice(skip);
 }
 
-function cfcSource(log: PagebuilderLog, source: string, entries: Entry[], body: unknown): unknown {
+function cfcSource(db: StandinDb, log: PagebuilderLog, source: string, entries: Entry[], body: unknown): unknown {
   const bodyRec = isRecord(body) ? body : {};
   switch (source) {
     case 'visitors.list':
@@ -92,7 +93,7 @@ function cfcSource(log: PagebuilderLog, source: string, entries: Entry[], body: 
       return teamMember(empId, log.team) ?? fail(404, 'No such team member');
     }
     default:
-      return fail(404, `No source is named ${source}`);
+      return appBuilderSource(db, source, entries, body) ?? fail(404, `No source is named ${source}`);
   }
 }
 
@@ -111,7 +112,7 @@ registerMethod(BuilderServiceResource, 'cfcDirect', ({ query, body, db }) => {
   const source = String(query['source'] ?? '');
   const entries = entriesOf(query['params']);
   log.sourceCalls.push({ source, entries, body: body ?? null });
-  return cfcSource(log, source, entries, body);
+  return cfcSource(db, log, source, entries, body);
 });
 
 registerMethod(BuilderServiceResource, 'cfcDirectGet', ({ query, db }) => {

@@ -1,3 +1,4 @@
+import { optionListService } from '../routes/appbuilder';
 import { pageBuilderMenuService } from '../routes/menus';
 import { pageBuilderRelayService } from '../routes/pagebuilder';
 import { updateServerService } from '../routes/settings';
@@ -13,5 +14,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, createBudgetService(), mapService, requestAttachmentService];
+  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, createBudgetService(), mapService, requestAttachmentService, optionListService];
 }

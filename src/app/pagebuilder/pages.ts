@@ -2,6 +2,9 @@ import { providePageSource, type PageLoadersFor } from '@core/navigation/page-so
 import * as names from './page-names';
 
 const PAGEBUILDER_PAGES = {
+  AppBuilderFormPage: () => import('./appbuilder/form/app-builder-form.page'),
+  AppBuilderListPage: () => import('./appbuilder/list/app-builder-list.page'),
+  AppBuilderSearchPage: () => import('./appbuilder/search/app-builder-search.page'),
   ListDynamicPage: () => import('./runtime/pages/list-dynamic/list-dynamic.page'),
   ViewDynamicPage: () => import('./runtime/pages/view-dynamic/view-dynamic.page'),
 } satisfies PageLoadersFor<typeof names.built>;

@@ -28,7 +28,8 @@ describe('menu building', () => {
     ['opaid', 1, { method: 'ofid=CL_AttendanceValidation.rezoMenu', methodType: 'cfc' }],
     ['OPA_DEV', 0, { method: 'menu.json', methodType: 'nodejs' }],
     ['opa_dev2', undefined, { method: 'menu.json', methodType: 'nodejs' }],
-    ['DEMO', 1, null],
+    ['DEMO', 1, { method: 'ofid=CL_AttendanceValidation.rezoMenu', methodType: 'cfc' }],
+    ['DEMOOLD', 0, null],
     [undefined, 1, null],
   ])('custom builder menu of company %j (isKV6 %j)', (code, kv6, request) => {
     expect(customMenuRequest(code, kv6 === 1)).toEqual(request);

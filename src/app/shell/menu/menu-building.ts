@@ -4,8 +4,8 @@ import type { VIVeZivu } from '@core/session/session-records';
 import { allowedByRule, FunctionAuth } from './access-rights';
 import type { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
 
-/** Companies whose custom builder entries are appended to the menu. */
-export const CUSTOM_BUILDER_COMPANIES: readonly string[] = ['opaid', 'opa_dev', 'opa_dev2'];
+/** Companies whose custom builder entries are appended to the menu (the demo company shows its samples). */
+export const CUSTOM_BUILDER_COMPANIES: readonly string[] = ['opaid', 'opa_dev', 'opa_dev2', 'demo'];
 
 /** The request for the custom builder menu, or null when the company has none. */
 export function customMenuRequest(

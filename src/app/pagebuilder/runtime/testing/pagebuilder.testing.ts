@@ -1,4 +1,4 @@
-import { type Type } from '@angular/core';
+import { type Provider, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import type { RecordedRequest, ScriptedReply } from '@testing/backend-double';
 import { flush, liveSession, setupShellTest } from '@shell/root/shell-test-bed.testing';
@@ -15,8 +15,8 @@ export const ACCESS = '/api/BuilderServices/isPageAccessible';
  * navigation), a stored session, the fixture catalogue behind `getPageById` and every page
  * accessible unless a test scripts otherwise.
  */
-export function setupBuilderTest(session: Record<string, unknown> | null = liveSession()) {
-  const t = setupShellTest();
+export function setupBuilderTest(session: Record<string, unknown> | null = liveSession(), providers: Provider[] = []) {
+  const t = setupShellTest({}, providers);
   if (session) void t.store.set('VIVeZivu', JSON.stringify(session));
   t.http.on('POST', PAGE_BY_ID, (req) => {
     const record = serverPageRecord(req.query['pageId']);

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { AppBuilderWidget, textOf, widgetIdOf } from './widget-base';
+
+/**
+ * `kv-time`: a 24-hour time. The second field of a pair (`first` false) takes the start's
+ * time as its earliest.
+ */
+@Component({
+  selector: 'app-builder-time-widget',
+  imports: [ReactiveFormsModule],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `<div class="kv-field kv-time">
+    <label class="kv-caption kv-stacked" [attr.for]="id">{{ schema.label }}</label>
+    <input type="time" class="form-control" [id]="id" [formControl]="control"
+      [attr.disabled]="schema.disabled === true ? '' : null" [attr.readonly]="readOnly() ? '' : null"
+      [attr.min]="earliest()" data-testid="kv-time" />
+  </div>`,
+})
+export class AppBuilderTimeWidget extends AppBuilderWidget {
+  earliest(): string | null {
+    this.changes();
+    if (this.schema?.['first'] !== false) return null;
+    const parent = this.formProperty?.parent;
+    let start: unknown = null;
+    parent?.forEachChild((p) => {
+      if (widgetIdOf(p.schema) === 'kv-time' && p.schema?.['first'] === true) start = p.value;
+    });
+    return textOf(start) || null;
+  }
+}
+
+/** `kv-date`: a calendar date ("yyyy-MM-dd"). */
+@Component({
+  selector: 'app-builder-date-widget',
+  imports: [ReactiveFormsModule],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `<div class="kv-field kv-date">
+    @if (schema.description) { <label class="kv-caption" [attr.for]="id">{{ schema.description }}</label> }
+    <input type="date" class="form-control" [id]="id" [formControl]="control"
+      [attr.readonly]="readOnly() ? '' : null" data-testid="kv-date" />
+  </div>`,
+})
+export class AppBuilderDateWidget extends AppBuilderWidget {}
