@@ -35,6 +35,8 @@ import {
 
 export const AppBuilderListTexts = { LoadFailed: 'Something went wrong !', Title: 'App Builder' } as const;
 
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
 const cardText = (card: ListCard): string => String(card.content?.[0]?.cols?.[0] ?? '');
 
 /**
@@ -140,7 +142,7 @@ export class AppBuilderListPage extends NavPage implements OnInit {
         .map(([paramKey, paramValue]) => ({ paramKey, paramValue }));
       const r = await this.calls.run(() => this.api.cfcDirect(source, entries, undefined), { busy: this.opening, refusal: null });
       if (r.kind !== 'ok') return;
-      record = firstRow(r.reply) ?? {};
+      record = firstRow(r.reply) ?? (isRecord(r.reply) ? r.reply : {});
     }
     await this.nav.push(page, {
       definition: action['definition'],
