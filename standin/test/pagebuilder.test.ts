@@ -72,3 +72,33 @@ describe('page-builder server', () => {
     assert.deepEqual(expired.json, { error: { message: 'Session expired' } });
   });
 });
+
+describe('app-builder sources and option lists', () => {
+  it('lists the cards, answers a record by id and logs saved records; a refused save says why', async () => {
+    const cards = await builder('cfcDirect', { source: 'appbuilder.list' });
+    assert.equal(cards.json.length, 4);
+    assert.equal(cards.json[3].content, undefined);
+    const record = await builder('cfcDirect', { source: 'appbuilder.record', params: entries({ id: 1 }) });
+    assert.equal(record.json.fullName, 'Andi Pratama');
+    assert.equal((await builder('cfcDirect', { source: 'appbuilder.record', params: entries({ id: 9 }) })).status, 404);
+    const refused = await builder('cfcDirect', { source: 'appbuilder.detail.save' }, { fullName: ' ' });
+    assert.equal(refused.json.success, false);
+    const saved = await builder('cfcDirect', { source: 'appbuilder.detail.save' }, { fullName: 'Andi', country: 'Indonesia' });
+    assert.equal(saved.json.success, true);
+    const log = await call(`${s.url}/api/Standins/appbuilder`, { headers: { Authorization: await demoToken(s.url) } });
+    assert.deepEqual(log.json.saved, [{ source: 'appbuilder.detail.save', record: { fullName: 'Andi', country: 'Indonesia' } }]);
+  });
+
+  it('the option lists: countries by a part of their name, a named list after "/", nothing for an unknown list', async () => {
+    const found = await call(`${s.url}/optionlists/Ind`);
+    assert.deepEqual(found.json, [{ name: 'Indonesia' }, { name: 'India' }]);
+    const regions = await call(`${s.url}/optionlists//regions`);
+    assert.equal(regions.json[0].name, 'Java');
+    assert.equal((await call(`${s.url}/optionlists//nothing`)).status, 404);
+  });
+
+  it("the DEMO company's custom menu names the app-builder list page", async () => {
+    const menu = await builder('takeCustomMenu', {}, { method: 'ofid=CL_AttendanceValidation.rezoMenu', methodType: 'cfc' });
+    assert.deepEqual(menu.json.map((e: { component: string }) => e.component), ['AppBuilderListPage']);
+  });
+});
