@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, top, until } from '../support/app';
+import { closeAlert, openApp, top, until } from '../support/app';
 import { loginAs, openMenuEntry } from '../support/session';
 import { resetStandin, standinCall, standinLogin, standinUrl } from '../support/standin-api';
 
@@ -68,6 +68,26 @@ test('app builder: the menu opens the card list; a card opens its schema form, t
       { source: 'appbuilder.detail.save', id: '1', fullName: 'Andi Pratama', email: 'andi@demo.tamrow', country: 'Indonesia', region: 'Bali', department: 'Finance' },
     );
     assert.deepEqual(log.optionRequests.filter((r) => r === 'Ind'), ['Ind'], 'the country list was asked for once');
+
+    // The widget test card: the read-only widgets, then a save refused by the form's own check.
+    await top(page, 'page-app-builder-list').getByTestId('app-builder-card').nth(2).click();
+    const widgets = top(page, 'page-app-builder-form');
+    await widgets.getByTestId('kv-table').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.deepEqual(await widgets.locator('[data-testid="kv-table"] td').allTextContents(), ['Annual', '12', 'Sick', '3']);
+    assert.equal(await widgets.locator('[data-testid="kv-custom"] b').innerText(), 'Check');
+    const boxes = widgets.locator('[data-testid="kv-checkbox"] input');
+    assert.deepEqual(await boxes.evaluateAll((els) => els.map((e) => [(e as HTMLInputElement).checked, (e as HTMLInputElement).disabled])), [
+      [true, false], [false, true], [false, false],
+    ]);
+    await widgets.getByTestId('kv-button').click();
+    await closeAlert(page, 'Please fill in the form correctly');
+    assert.equal((await appBuilderLog()).saved.length, 1, 'nothing was sent');
+    await widgets.locator('input[type=password]').fill('secret-123');
+    await app.screenshot('appbuilder-04-widgets');
+    await widgets.getByTestId('app-builder-button1').click();
+    await until('the second save', async () => (await appBuilderLog()).saved.length === 2, 15_000);
+    const second = (await appBuilderLog()).saved[1];
+    assert.deepEqual([second.source, second.record['password'], second.record['skills']], ['appbuilder.test.save', 'secret-123', 'Excel']);
     assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
   } finally {
     await resetStandin();

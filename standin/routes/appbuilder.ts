@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fail, register } from '../registry';
 import type { StandinDb } from '../seed';
 import type { StandinState } from '../server';
+import { sendJson } from '../services/json-reply';
 import type { StandinService } from '../services/types';
 
 type Rec = Record<string, unknown>;
@@ -89,11 +90,6 @@ export function appBuilderSource(db: StandinDb, source: string, entries: Entry[]
 }
 
 register('Standins', 'appbuilder', '*', ({ db }) => logOf(db));
-
-function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(value));
-}
 
 /**
  * The option-list service on loopback: `GET /optionlists/<text>` answers the countries whose

@@ -16,6 +16,7 @@ import {
   type Visitor,
 } from '../seed/pagebuilder';
 import type { StandinState } from '../server';
+import { sendJson } from '../services/json-reply';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
 
@@ -147,11 +148,6 @@ register('Standins', 'pagebuilderExpired', 'POST', ({ db, body }) => {
   logOf(db).expired = isRecord(body) && body['expired'] === true;
   return { expired: logOf(db).expired };
 });
-
-function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(value));
-}
 
 /** The loopback "external" and "externalServer" relay: `{success, data}` replies. */
 export const pageBuilderRelayService: StandinService = {

@@ -7,7 +7,7 @@ import test from '../../../assets/form-definitions/test.json';
 import testdata from '../../../assets/form-definitions/testdata.json';
 import type { ParamEntry } from '../runtime/records';
 import { CFC, flush, renderPage, setupBuilderTest, type BuilderTest } from '../runtime/testing/pagebuilder.testing';
-import { APP_BUILDER_WIDGETS, provideAppBuilderRenderer } from '../widgets/appbuilder/registry';
+import { APP_BUILDER_WIDGETS } from '../widgets/appbuilder/registry';
 import { APP_BUILDER_OPTION_LIST_URL } from '../widgets/appbuilder/widget-base';
 import { AppBuilderFormPage, initialModel, missingRequired } from './form/app-builder-form.page';
 import { AppBuilderListPage } from './list/app-builder-list.page';

@@ -1,13 +1,22 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { AppBuilderWidget, limitOf, textOf } from './widget-base';
 
-const ERROR_BLOCK = `@let messages = showError(control.errors);
-  @if (messages.length) {
+/** The error block of a field: an alert box listing its messages, nothing without any. */
+@Component({
+  selector: 'app-builder-errors',
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `@if (messages().length) {
     <div class="kv-error alert alert-danger" role="alert" data-testid="kv-error">
-      @for (m of messages; track $index) { <div class="kv-error-line">{{ m }}</div> }
+      @for (m of messages(); track $index) { <div class="kv-error-line">{{ m }}</div> }
     </div>
-  }`;
+  }`,
+})
+export class AppBuilderErrorsComponent {
+  readonly messages = input<string[]>([]);
+}
+
+const FIELD_IMPORTS = [ReactiveFormsModule, AppBuilderErrorsComponent];
 
 const TEXT_FIELD = `<div class="kv-field">
     @if (schema.description) {
@@ -16,7 +25,7 @@ const TEXT_FIELD = `<div class="kv-field">
     <input class="form-control" [id]="id" [attr.type]="inputType" [formControl]="control"
       [attr.placeholder]="schema.placeholder || null" [attr.readonly]="readOnly() ? '' : null"
       [attr.maxlength]="limit(schema.maxLength)" [attr.minlength]="limit(schema.minLength)" />
-    ${ERROR_BLOCK}
+    <app-builder-errors [messages]="showError(control.errors)" />
   </div>`;
 
 abstract class AppBuilderTextWidget extends AppBuilderWidget {
@@ -25,19 +34,19 @@ abstract class AppBuilderTextWidget extends AppBuilderWidget {
 }
 
 /** `kv-string`: one line of text with its error block. */
-@Component({ selector: 'app-builder-string-widget', imports: [ReactiveFormsModule], changeDetection: ChangeDetectionStrategy.Default, template: TEXT_FIELD })
+@Component({ selector: 'app-builder-string-widget', imports: FIELD_IMPORTS, changeDetection: ChangeDetectionStrategy.Default, template: TEXT_FIELD })
 export class AppBuilderStringWidget extends AppBuilderTextWidget {
   readonly inputType = 'text';
 }
 
 /** `kv-email`: an e-mail address with its error block. */
-@Component({ selector: 'app-builder-email-widget', imports: [ReactiveFormsModule], changeDetection: ChangeDetectionStrategy.Default, template: TEXT_FIELD })
+@Component({ selector: 'app-builder-email-widget', imports: FIELD_IMPORTS, changeDetection: ChangeDetectionStrategy.Default, template: TEXT_FIELD })
 export class AppBuilderEmailWidget extends AppBuilderTextWidget {
   readonly inputType = 'email';
 }
 
 /** `kv-password`: a hidden text with its error block. */
-@Component({ selector: 'app-builder-password-widget', imports: [ReactiveFormsModule], changeDetection: ChangeDetectionStrategy.Default, template: TEXT_FIELD })
+@Component({ selector: 'app-builder-password-widget', imports: FIELD_IMPORTS, changeDetection: ChangeDetectionStrategy.Default, template: TEXT_FIELD })
 export class AppBuilderPasswordWidget extends AppBuilderTextWidget {
   readonly inputType = 'password';
 }
@@ -45,7 +54,7 @@ export class AppBuilderPasswordWidget extends AppBuilderTextWidget {
 /** `kv-integer`: a number field with its bounds; each limit attribute only when it is set. */
 @Component({
   selector: 'app-builder-integer-widget',
-  imports: [ReactiveFormsModule, FormsModule],
+  imports: FIELD_IMPORTS,
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<div class="kv-field kv-floating">
     <label class="kv-caption" [attr.for]="id">{{ schema.description }}</label>
@@ -55,7 +64,7 @@ export class AppBuilderPasswordWidget extends AppBuilderTextWidget {
       [attr.min]="schema.minimum ?? null" [attr.max]="schema.maximum ?? null"
       [attr.placeholder]="schema.placeholder || null"
       [attr.maxlength]="limit(schema.maxLength)" [attr.minlength]="limit(schema.minLength)" />
-    ${ERROR_BLOCK}
+    <app-builder-errors [messages]="showError(control.errors)" />
   </div>`,
 })
 export class AppBuilderIntegerWidget extends AppBuilderWidget {
@@ -73,14 +82,14 @@ export class AppBuilderIntegerWidget extends AppBuilderWidget {
 /** `kv-textarea`: several lines of text. */
 @Component({
   selector: 'app-builder-textarea-widget',
-  imports: [ReactiveFormsModule],
+  imports: FIELD_IMPORTS,
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<div class="kv-field kv-floating">
     <label class="kv-caption" [attr.for]="id">{{ schema.description }}</label>
     <textarea class="form-control" rows="3" [id]="id" [formControl]="control" [attr.readonly]="readOnly() ? '' : null"
       [attr.placeholder]="schema.placeholder || null"
       [attr.maxlength]="limit(schema.maxLength)" [attr.minlength]="limit(schema.minLength)"></textarea>
-    ${ERROR_BLOCK}
+    <app-builder-errors [messages]="showError(control.errors)" />
   </div>`,
 })
 export class AppBuilderTextareaWidget extends AppBuilderWidget {
