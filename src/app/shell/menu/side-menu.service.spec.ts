@@ -245,7 +245,7 @@ describe('SideMenuService', () => {
 
       menu.resetAtLogout();
       t.http.reset();
-      await t.seed('VIVeZivu', liveSession());
+      await t.seed('VIVeZivu', liveSession({ companyCode: 'DEMOOLD' }));
       await menu.loadCustomPage();
       expect(t.http.requests).toHaveLength(0);
       expect(menu.isLoadMenu).toBe(false);
