@@ -73,9 +73,12 @@ export interface PickItem {
 })
 export class AppBuilderFilterWidget extends AppBuilderWidget {
   private readonly nav = inject(NavigationService);
+  // A second tap while the pick list is still on its way opens nothing.
+  private opening = false;
 
   open(): void {
-    if (this.readOnly()) return;
+    if (this.readOnly() || this.opening) return;
+    this.opening = true;
     const current = this.textValue(this.control);
     void this.nav.push('AppBuilderSearchPage', {
       title: this.schema?.description ?? '',
@@ -88,6 +91,6 @@ export class AppBuilderFilterWidget extends AppBuilderWidget {
         this.changed();
         return Promise.resolve();
       },
-    });
+    }).finally(() => (this.opening = false));
   }
 }

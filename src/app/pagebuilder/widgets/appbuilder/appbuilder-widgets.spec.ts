@@ -207,9 +207,12 @@ describe('app-builder widget views', () => {
     expect(el.querySelector('[data-testid="kv-error"]')?.textContent).toMatch(/too short/i);
   });
 
-  it('the filter field opens the pick list and takes the chosen text', async () => {
+  it('the filter field opens the pick list once per tap burst and takes the chosen text', async () => {
     const { el, settle } = await renderForm({ dept: { type: 'string', widget: 'kv-filter', description: 'Department', source: 'depts' } }, { dept: 'Finance' });
-    (el.querySelector('[data-testid="kv-filter"]') as HTMLInputElement).click();
+    const field = el.querySelector('[data-testid="kv-filter"]') as HTMLInputElement;
+    field.click();
+    field.click();
+    expect(t.nav.callsOf('push')).toHaveLength(1);
     const opened = t.nav.callsOf('push').at(-1)!;
     expect(opened.name).toBe('AppBuilderSearchPage');
     expect(opened.params).toMatchObject({ source: 'depts', selected: 'Finance', title: 'Department' });
