@@ -255,15 +255,11 @@ function mayFile(r: ApprovalSubject, session: StandinSession) {
   if (!isOwnRequest(r, session)) throw new StandinError(403, NO_PERMISSION);
 }
 
-/** A new declaration of a fully approved trip that has none yet. */
-function fileDeclaration(db: StandinDb, session: StandinSession, trip: SeedTripRequest, stops: SeedTripStop[], remark: string, draft: boolean, file: string | null) {
-  mayFile(trip, session);
-  if (trip.status !== 3) return { success: false, result: 'Only a fully approved trip can be declared' };
-  if (liveDeclaration(db, trip.requestNo)) return { success: false, result: 'The trip has a declaration already' };
-  if (clashes(db, trip.requestfor, stops, { tripNo: trip.requestNo })) return { success: false, result: SOME_REQUEST };
+/** The approval state of a new declaration or cancellation of a trip: waiting for the employee's supervisor unless a draft. */
+function newFlow(db: StandinDb, session: StandinSession, trip: SeedTripRequest, requestNo: string, remark: string, draft: boolean): SeedTripCancellation {
   const approvers = approversOf(db, trip.requestfor);
-  const d: SeedTripDeclaration = {
-    requestNo: nextNumber(db, session, 'DC', db.trips.declarations),
+  return {
+    requestNo,
     ondutyReqno: trip.requestNo,
     companyId: trip.companyId,
     requester: session.userId,
@@ -275,10 +271,16 @@ function fileDeclaration(db: StandinDb, session: StandinSession, trip: SeedTripR
     approvedList: [],
     approvedData: {},
     remark,
-    purposeCode: trip.purposeCode,
-    uploadFilename: file,
-    stops,
   };
+}
+
+/** A new declaration of a fully approved trip that has none yet. */
+function fileDeclaration(db: StandinDb, session: StandinSession, trip: SeedTripRequest, stops: SeedTripStop[], remark: string, draft: boolean, file: string | null) {
+  mayFile(trip, session);
+  if (trip.status !== 3) return { success: false, result: 'Only a fully approved trip can be declared' };
+  if (liveDeclaration(db, trip.requestNo)) return { success: false, result: 'The trip has a declaration already' };
+  if (clashes(db, trip.requestfor, stops, { tripNo: trip.requestNo })) return { success: false, result: SOME_REQUEST };
+  const d: SeedTripDeclaration = { ...newFlow(db, session, trip, nextNumber(db, session, 'DC', db.trips.declarations), remark, draft), purposeCode: trip.purposeCode, uploadFilename: file, stops };
   db.trips.declarations.unshift(d);
   if (!draft) announceRequest(db, d, session.userId, d.outstandingList, 'waiting for approval');
   return { success: true, result: draft ? 'Successfully Save as Draft' : 'Successfully Submit Request', req_no: d.requestNo };
@@ -447,21 +449,7 @@ function fileCancellation(db: StandinDb, session: StandinSession, tripNo: unknow
   if (trip.status !== 3) return { success: false, result: 'Only a fully approved trip can be cancelled' };
   const open = latestCancellation(db, trip.requestNo);
   if (open && OPEN.has(open.status)) return { success: false, result: 'The trip has an open cancellation request' };
-  const approvers = approversOf(db, trip.requestfor);
-  const c: SeedTripCancellation = {
-    requestNo: nextNumber(db, session, 'CN', db.trips.cancellations),
-    ondutyReqno: trip.requestNo,
-    companyId: trip.companyId,
-    requester: session.userId,
-    requestfor: trip.requestfor,
-    reqDate: wallClock(session, new Date()),
-    status: draft ? 0 : 1,
-    approvalList: approvers,
-    outstandingList: draft ? [] : [...approvers],
-    approvedList: [],
-    approvedData: {},
-    remark,
-  };
+  const c: SeedTripCancellation = newFlow(db, session, trip, nextNumber(db, session, 'CN', db.trips.cancellations), remark, draft);
   db.trips.cancellations.unshift(c);
   if (!draft) announceRequest(db, c, session.userId, c.outstandingList, 'waiting for approval');
   return { success: true, result: draft ? 'Successfully Save as Draft' : 'Successfully Submit Request' };
@@ -494,12 +482,26 @@ export function withdrawalKeys(trip: SeedTripRequest): string[] {
   return [...keys, 'hdnReqNo', 'hdnAction', 'xxfrmname', 'xxauth', 'xxpost', 'xxpostid'];
 }
 
+/** The keys as compared: a stop's item keys may come in any order, everything else in its own. */
+function inKeyOrder(keys: string[]): string[] {
+  const out: string[] = [];
+  let run: string[] = [];
+  for (const k of [...keys, '']) {
+    if (k.startsWith('defval_')) run.push(k);
+    else {
+      out.push(...run.sort(), ...(k ? [k] : []));
+      run = [];
+    }
+  }
+  return out;
+}
+
 registerMethod(KVOnDutyKV6Resource, 'cancelCancellationRequestKV6', ({ body, db, session }) => {
   const rec = isRecord(body) ? body : {};
   const c = cancellationOf(db, session, rec['request_no']);
   const trip = db.trips.requests.find((r) => r.requestNo === c.ondutyReqno)!;
   const expected = withdrawalKeys(trip);
-  if (JSON.stringify(Object.keys(rec)) !== JSON.stringify(expected)) throw bad(`The record's keys must be, in order: ${expected.join(', ')}`);
+  if (JSON.stringify(inKeyOrder(Object.keys(rec))) !== JSON.stringify(inKeyOrder(expected))) throw bad(`The record's keys must be, in order: ${expected.join(', ')}`);
   if (rec['hdnAction'] !== 4 || rec['hdnReqNo'] !== c.requestNo || rec['ondutyrequest_no'] !== trip.requestNo) throw bad('hdnAction 4, hdnReqNo and ondutyrequest_no must name this cancellation');
   trip.stops.forEach((s, i) => {
     if (rec[`startdate_${i + 1}`] !== mdy(Date.parse(s.startdate)) || rec[`enddate_${i + 1}`] !== mdy(Date.parse(s.enddate))) throw bad(`startdate_${i + 1} and enddate_${i + 1} must be the stop's dates`);

@@ -1,11 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api, KVShiftDailyApi, WorkflowApi } from '@core/resources';
+import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api } from '@core/resources';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
-import { Clock } from '@platform/clock.port';
-import { DecisionSpec, DecisionTarget, REQUEST_DETAIL_PAGE_IMPORTS, RequestDetailPage, Tcltrequest } from '@features/requests/approval-kit';
+import { DecisionSpec, DecisionTarget, REQUEST_DETAIL_PAGE_IMPORTS, Tcltrequest } from '@features/requests/approval-kit';
 import { DatedRequest, TRIP_CANCELLATION_KIND } from '../trip-kinds';
-import { DailyShiftHours } from '../trip-request/trip-records';
+import { FollowUpDetailPage } from '../trip-declaration/follow-up-detail-page';
 import { cancellationOf, kitHeader, readDestinations, readHeader, TRIP_SHAPE } from '../trip-declaration/declaration-records';
 import { withdrawCancellation } from '../trip-declaration/cancellation-calls';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
@@ -22,21 +21,14 @@ type Rec = Record<string, unknown>;
   imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonTextarea, DestinationCardsComponent],
   templateUrl: './bst-cancellation-detail.page.html',
 })
-export class BstCancellationDetailPage extends RequestDetailPage<DatedRequest> {
+export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> {
   private readonly declarationApi = inject(KvBusinesstripdeclarationApi);
   private readonly onDutyApi = inject(KVOnDutyApi);
   private readonly onDutyKv6Api = inject(KVOnDutyKV6Api);
-  private readonly shiftDailyApi = inject(KVShiftDailyApi);
-  private readonly workflowApi = inject(WorkflowApi);
-  private readonly clock = inject(Clock);
 
   protected readonly kind = TRIP_CANCELLATION_KIND;
-  protected readonly cancellationOffered = signal(false);
-  readonly showButton = signal(false);
-  protected override readonly mayDecide = this.showButton;
 
   readonly trip = signal<Rec | null>(null);
-  readonly shifts = signal<DailyShiftHours[]>([]);
   readonly head = computed(() => readHeader(this.trip(), TRIP_SHAPE));
   readonly destinations = computed(() => readDestinations(this.trip(), TRIP_SHAPE));
   readonly cancellation = computed(() => cancellationOf(this.trip()));
@@ -68,29 +60,6 @@ export class BstCancellationDetailPage extends RequestDetailPage<DatedRequest> {
     await this.calls.run(() => Promise.all([this.loadPeople(c.requestedby, c.requestfor), this.loadShowButton(c.requestNo)]), { refusal: null });
   }
 
-  private async loadShifts(): Promise<void> {
-    try {
-      this.shifts.set(rowsOf<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST));
-    } catch {
-      // No day-kind label then.
-    }
-  }
-
-  private async loadPeople(requestedby: unknown, requestfor: unknown): Promise<void> {
-    const [by, forWhom] = await Promise.all([this.lookUpPerson({ userId: [requestedby] }, 'none'), this.lookUpPerson({ empId: [requestfor] }, 'none')]);
-    if (by) this.requester.set(by);
-    if (forWhom) this.requestFor.set(forWhom);
-  }
-
-  private async loadShowButton(number: string): Promise<void> {
-    try {
-      const reply: unknown = await this.calls.track(this.workflowApi.showButton<unknown>(number));
-      this.showButton.set(reply === true || reply === 'true');
-    } catch {
-      this.showButton.set(false);
-    }
-  }
-
   protected decisionTarget(): DecisionTarget<DatedRequest> | null {
     const r = this.record();
     return r ? { reqNo: this.cancellationNo(), empId: String(this.cancellation()?.requestfor ?? ''), record: r } : null;
@@ -109,11 +78,4 @@ export class BstCancellationDetailPage extends RequestDetailPage<DatedRequest> {
     await this.nav.push('BstCancellationEditPage', { reqNo: this.head().tripNo, popback: this.popback });
   }
 
-  addCancellation(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  openCancellation(): Promise<void> {
-    return Promise.resolve();
-  }
 }

@@ -32,7 +32,7 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? null)) as T;
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput,
     IonFooter, IonButton, TranslatePipe, CurrencyFormatterPipe, NamedDateFormatPipe, AllowanceItemFilterPipe, AllowanceItemSumPipe,
   ],
-  templateUrl: './business-trip-allowance.page.html',
+  templateUrl: '../trip-request/allowance-editor.html',
 })
 export class BusinessTripAllowancePage extends NavPage implements OnInit {
   private readonly nav = inject(NavigationService);
@@ -46,6 +46,11 @@ export class BusinessTripAllowancePage extends NavPage implements OnInit {
   /** The headings whose item has lines, in the items' order. */
   readonly headA = computed(() => this.headAllowance().filter((h) => this.lines().some((l) => l.itemCode === h.itemCode)));
   readonly daily = TripType.Daily;
+  readonly zeroTotal = false;
+  readonly destination = this.destinationName;
+  readonly editable = this.fromRequest;
+  dateOf = (l: TripAllowanceLine) => l.allowanceDate;
+  amountOf = (l: TripAllowanceLine) => l.compval;
 
   ngOnInit(): void {
     const p = this.navParams;

@@ -36,7 +36,7 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? null)) as T;
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput,
     IonFooter, IonButton, TranslatePipe, CurrencyFormatterPipe, NamedDateFormatPipe, AllowanceItemFilterPipe, AllowanceItemSumPipe,
   ],
-  templateUrl: './declaration-detail-allowance.page.html',
+  templateUrl: '../trip-request/allowance-editor.html',
 })
 export class DeclarationDetailAllowancePage extends NavPage implements OnInit {
   private readonly nav = inject(NavigationService);
@@ -50,6 +50,10 @@ export class DeclarationDetailAllowancePage extends NavPage implements OnInit {
   readonly editable = signal(false);
   readonly headA = computed(() => this.headAllowance().filter((h) => this.lines().some((l) => l.itemCode === h.itemCode)));
   readonly daily = TripType.Daily;
+  /** A destination without totals shows one row of 0. */
+  readonly zeroTotal = true;
+  dateOf = (l: DeclItem) => l.ondutyDate;
+  amountOf = (l: DeclItem) => l.allowanceValue;
 
   private get data(): Record<string, unknown> {
     const d = this.navParams['data'];

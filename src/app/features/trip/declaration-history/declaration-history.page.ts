@@ -1,19 +1,17 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVShiftDailyApi, WorkflowApi } from '@core/resources';
+import { KvBusinesstripdeclarationApi, KVOnDutyApi } from '@core/resources';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
-import { Clock } from '@platform/clock.port';
 import { today } from '@features/overtime/overtime-kit';
 import {
   DecisionSpec,
   DecisionTarget,
   REQUEST_DETAIL_PAGE_IMPORTS,
   RequestDateColumn,
-  RequestDetailPage,
   Tcltrequest,
 } from '@features/requests/approval-kit';
 import { DatedRequest, DECLARATION_KIND } from '../trip-kinds';
-import { DailyShiftHours } from '../trip-request/trip-records';
+import { FollowUpDetailPage } from '../trip-declaration/follow-up-detail-page';
 import {
   DECLARATION_SHAPE,
   declarationTotals,
@@ -42,21 +40,14 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
   imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonTextarea, DestinationCardsComponent],
   templateUrl: './declaration-history.page.html',
 })
-export class DeclarationHistoryPage extends RequestDetailPage<DatedRequest> {
+export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
   private readonly declarationApi = inject(KvBusinesstripdeclarationApi);
   private readonly onDutyApi = inject(KVOnDutyApi);
-  private readonly shiftDailyApi = inject(KVShiftDailyApi);
-  private readonly workflowApi = inject(WorkflowApi);
-  private readonly clock = inject(Clock);
 
   protected readonly kind = DECLARATION_KIND;
-  protected readonly cancellationOffered = signal(false);
-  readonly showButton = signal(false);
-  protected override readonly mayDecide = this.showButton;
 
   readonly loaded = signal<Rec | null>(null);
   readonly destinations = signal<DeclDestination[]>([]);
-  readonly shifts = signal<DailyShiftHours[]>([]);
   /** The allowance pages' headings (newer generation). */
   readonly allowances = signal<DeclItem[]>([]);
   readonly head = computed(() => readHeader(this.loaded(), DECLARATION_SHAPE));
@@ -93,15 +84,7 @@ export class DeclarationHistoryPage extends RequestDetailPage<DatedRequest> {
     const first = rowsOf<Rec>(result.reply, BARE_LIST)[0] ?? null;
     this.loaded.set(first);
     this.destinations.set(readDestinations(first, DECLARATION_SHAPE));
-    await this.calls.run(() => Promise.all([this.loadAllowances(), this.loadPeople(), this.loadShowButton()]), { refusal: null });
-  }
-
-  private async loadShifts(): Promise<void> {
-    try {
-      this.shifts.set(rowsOf<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST));
-    } catch {
-      // No day-kind label then.
-    }
+    await this.calls.run(() => Promise.all([this.loadAllowances(), this.loadPeople(this.head().requestedby, this.head().requestfor), this.loadShowButton(this.requestNo())]), { refusal: null });
   }
 
   private async loadAllowances(): Promise<void> {
@@ -113,22 +96,6 @@ export class DeclarationHistoryPage extends RequestDetailPage<DatedRequest> {
       this.allowances.set(defaultAllowances(reply, { companyId: h.companyId, tripNo: h.tripNo, destinationNo: (last?.destinationNo ?? 0) + 1, today: today(this.clock.now(), this.clock.timeZone()) }));
     } catch {
       // The allowance page then shows no headings.
-    }
-  }
-
-  private async loadPeople(): Promise<void> {
-    const h = this.head();
-    const [by, forWhom] = await Promise.all([this.lookUpPerson({ userId: [h.requestedby] }, 'none'), this.lookUpPerson({ empId: [h.requestfor] }, 'none')]);
-    if (by) this.requester.set(by);
-    if (forWhom) this.requestFor.set(forWhom);
-  }
-
-  private async loadShowButton(): Promise<void> {
-    try {
-      const reply: unknown = await this.calls.track(this.workflowApi.showButton<unknown>(this.requestNo()));
-      this.showButton.set(reply === true || reply === 'true');
-    } catch {
-      this.showButton.set(false);
     }
   }
 
@@ -155,14 +122,6 @@ export class DeclarationHistoryPage extends RequestDetailPage<DatedRequest> {
       ? { ondutyReqno: this.tripNo, reqNo: this.requestNo(), popback: this.navParams['popback'], status, flagView: this.navParams['flagView'] }
       : { reqNo: this.tripNo, declarationNo: this.requestNo(), popback: this.navParams['popback'], status };
     await this.nav.push('DeclarationFormEditPage', { ...shape, checkBtn: 1 });
-  }
-
-  addCancellation(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  openCancellation(): Promise<void> {
-    return Promise.resolve();
   }
 
   async modalAttendance(d: DeclDestination): Promise<void> {
