@@ -14,9 +14,10 @@ import { ApprovalAction, ApprovalDecisionService, RequestAttachmentService } fro
 import { isoDate, OvertimeAttachment, OvertimeAttachmentService, pickAttachmentInto, today } from '@features/overtime/overtime-kit';
 import { TripAttachmentUploads } from '../trip-request/trip-attachment';
 import { OnDutyDestinationsProvider } from '../trip-request/trip-lookups';
-import { DailyShiftHours, dayStampOf, dayTypeLabel, DestinationEntry, DayStamp, tripDays } from '../trip-request/trip-records';
+import { DailyShiftHours, dayStampOf, DestinationEntry, DayStamp, tripDays } from '../trip-request/trip-records';
 import {
   checkDeclaration,
+  dayKindOf,
   DeclarationSaveReply,
   hasilMessage,
   messageOf,
@@ -192,7 +193,7 @@ export abstract class DeclarationFormBase extends NavPage implements OnInit {
   }
 
   label(d: DeclDestination): string {
-    return dayTypeLabel(d.attendances.map((a) => ({ ...a, date: a.attendDate })), this.shiftdaily());
+    return dayKindOf(d.attendances, this.shiftdaily());
   }
 
   pickerDate(day: DayStamp): string {

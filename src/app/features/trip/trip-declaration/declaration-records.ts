@@ -1,6 +1,6 @@
 import { addDays, compareWall } from '@features/overtime/overtime-kit';
 import { decimalText, minorOrZero } from '../trip-request/trip-money';
-import { dayStampOf, DayStamp, grandTotals, totalDaysOf, TripCurrencyTotal, TripType } from '../trip-request/trip-records';
+import { DailyShiftHours, dayStampOf, DayStamp, dayTypeLabel, grandTotals, totalDaysOf, TripCurrencyTotal, TripType } from '../trip-request/trip-records';
 
 /**
  * A trip's declaration (and the trip record a cancellation shows) as the pages hold it: one
@@ -125,6 +125,11 @@ export function sortItems(items: readonly DeclItem[]): DeclItem[] {
       return (x < y ? -1 : x > y ? 1 : 0) || (compareWall(a.line.ondutyDate, b.line.ondutyDate) ?? 0) || a.i - b.i;
     })
     .map((x) => x.line);
+}
+
+/** "Full Day" / "Part Day" of a destination's day lines (the trip rule). */
+export function dayKindOf(days: readonly DeclDay[], shifts: readonly DailyShiftHours[]): string {
+  return dayTypeLabel(days.map((a) => ({ ...a, date: a.attendDate })), shifts);
 }
 
 /** One total per currency in order of first occurrence; an empty amount counts 0. */

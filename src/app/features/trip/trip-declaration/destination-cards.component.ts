@@ -3,8 +3,8 @@ import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular/standa
 import { TranslatePipe } from '@ngx-translate/core';
 import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { DailyShiftHours, dayTypeLabel } from '../trip-request/trip-records';
-import { DeclDestination } from './declaration-records';
+import { DailyShiftHours } from '../trip-request/trip-records';
+import { dayKindOf, DeclDestination } from './declaration-records';
 
 /**
  * The read-only destinations of a declaration or of a trip being cancelled: name, dates, day
@@ -72,6 +72,6 @@ export class DestinationCardsComponent {
   readonly allowances = output<DeclDestination>();
 
   label(d: DeclDestination): string {
-    return dayTypeLabel(d.attendances.map((a) => ({ ...a, date: a.attendDate })), this.shifts());
+    return dayKindOf(d.attendances, this.shifts());
   }
 }
