@@ -1,25 +1,7 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { ALLOWANCE_EDITOR_IMPORTS } from '../trip-request/editor-page-imports';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { AllowanceItemFilterPipe, AllowanceItemSumPipe } from '../trip-request/allowance-pipes';
 import { isAmountInput } from '../trip-request/trip-money';
 import { TripCurrencyTotal, TripType } from '../trip-request/trip-records';
 import { declarationTotals, DeclItem } from '../trip-declaration/declaration-records';
@@ -32,10 +14,7 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? null)) as T;
  */
 @Component({
   selector: 'page-declaration-detail-allowance',
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput,
-    IonFooter, IonButton, TranslatePipe, CurrencyFormatterPipe, NamedDateFormatPipe, AllowanceItemFilterPipe, AllowanceItemSumPipe,
-  ],
+  imports: [ALLOWANCE_EDITOR_IMPORTS],
   templateUrl: '../trip-request/allowance-editor.html',
 })
 export class DeclarationDetailAllowancePage extends NavPage implements OnInit {

@@ -1,21 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { EDITOR_PAGE_IMPORTS } from '../trip-request/editor-page-imports';
+import { TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -28,10 +13,7 @@ import { checkDayTimes, DeclarationTexts, DeclDay, withTimeBounds } from '../tri
  */
 @Component({
   selector: 'page-declaration-detail-time',
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput,
-    IonFooter, IonButton, TranslatePipe, NamedDateFormatPipe,
-  ],
+  imports: [EDITOR_PAGE_IMPORTS],
   templateUrl: './declaration-detail-time.page.html',
 })
 export class DeclarationDetailTimePage extends NavPage implements OnInit {
