@@ -18,14 +18,13 @@ import {
   DeclDestination,
   DeclItem,
   defaultAllowances,
-  hasilMessage,
   kitHeader,
-  messageOf,
   readDestinations,
   readHeader,
 } from '../trip-declaration/declaration-records';
 import { buildTripFormRecord } from '../trip-declaration/trip-form-record';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
+import { withdrawDeclaration } from '../trip-declaration/cancellation-calls';
 
 type Rec = Record<string, unknown>;
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -108,12 +107,10 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
   protected override cancelSpec(): Partial<DecisionSpec> {
     const after = this.flagView ? {} : { popBack: this.navParams['popback'] as string | number | null };
     const number = this.requestNo();
-    if (!this.isKV6()) return { after, send: () => this.declarationApi.cancelOldRequest({ requestNo: number }), successText: hasilMessage, refusal: () => null };
     const h = this.head();
-    const record = buildTripFormRecord({
-      mode: 'cancel', requestNo: number, requestedfor: h.requestfor, tripNo: this.tripNo, remark: h.remark, destinations: this.destinations(), zone: this.clock.timeZone(), declared: true,
-    });
-    return { after, send: () => this.declarationApi.cancelOldRequestKV6(record), successText: (r) => messageOf(r as Rec) || 'Successfully Cancel Request', refusal: () => null };
+    const record = () =>
+      buildTripFormRecord({ mode: 'cancel', requestNo: number, requestedfor: h.requestfor, tripNo: this.tripNo, remark: h.remark, destinations: this.destinations(), zone: this.clock.timeZone(), declared: true });
+    return { after, ...withdrawDeclaration(this.declarationApi, this.isKV6(), number, record) };
   }
 
   async edit(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
-import { KVOnDutyApi, KVOnDutyKV6Api } from '@core/resources';
+import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api } from '@core/resources';
+import { successFalseRefusal } from '@core/services/calls/call-runner';
 import type { DecisionSpec } from '@features/requests/approval-kit';
 import { DeclDestination, hasilMessage, messageOf, TripCancellation } from './declaration-records';
 import { buildTripFormRecord } from './trip-form-record';
@@ -14,7 +15,7 @@ export interface CancellationSubject {
   zone: string;
 }
 
-/** The withdrawal by generation: newer the flat record in mode "cancel", older the number and date. */
+/** A cancellation's withdrawal by generation: newer the flat record in mode "cancel", older the number and date. */
 export function withdrawCancellation(
   apis: { older: KVOnDutyApi; newer: KVOnDutyKV6Api },
   isKV6: boolean,
@@ -26,7 +27,20 @@ export function withdrawCancellation(
   const record = buildTripFormRecord({
     mode: 'cancel', requestNo, requestedfor: c?.requestfor ?? s.requestfor, tripNo: s.tripNo, remark: c?.remark ?? '', destinations: s.destinations, zone: s.zone, declared: false,
   });
-  return { send: () => apis.newer.cancelCancellationRequestKV6(record), successText: (r) => messageOf(r as Record<string, unknown>) || 'Successfully Cancel Request', refusal: () => null };
+  return { send: () => apis.newer.cancelCancellationRequestKV6(record), successText: newerText, refusal: successFalseRefusal };
+}
+
+const newerText = (reply: unknown) => messageOf(reply as Record<string, unknown>) || 'Successfully Cancel Request';
+
+/** A declaration's withdrawal by generation: newer its flat record in mode "cancel", older its number. */
+export function withdrawDeclaration(
+  api: KvBusinesstripdeclarationApi,
+  isKV6: boolean,
+  requestNo: string,
+  cancelRecord: () => Record<string, unknown>,
+): Pick<DecisionSpec, 'send' | 'successText' | 'refusal'> {
+  if (!isKV6) return { send: () => api.cancelOldRequest({ requestNo }), successText: hasilMessage, refusal: () => null };
+  return { send: () => api.cancelOldRequestKV6(cancelRecord()), successText: newerText, refusal: successFalseRefusal };
 }
 
 /** A cancellation kept as a draft or submitted, by generation; `cancelRequestNo` only once it exists. */

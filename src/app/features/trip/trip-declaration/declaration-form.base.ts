@@ -36,6 +36,7 @@ import {
   scheduleLines,
 } from './declaration-records';
 import { buildTripFormRecord, FormRecordMode } from './trip-form-record';
+import { withdrawDeclaration } from './cancellation-calls';
 
 type Rec = Record<string, unknown>;
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -386,10 +387,7 @@ export abstract class DeclarationFormBase extends NavPage implements OnInit {
         reqNo: declarationNo,
         empId: String(this.head()?.requestfor ?? ''),
         calls: this.calls.pending,
-        refusal: () => null,
-        ...(this.isKV6()
-          ? { send: () => this.declarationApi.cancelOldRequestKV6(this.formRecord('cancel', declarationNo)), successText: (r: unknown) => messageOf(r as DeclarationSaveReply) || DeclarationFormTexts.Cancelled }
-          : { send: () => this.declarationApi.cancelOldRequest({ requestNo: declarationNo }), successText: (r: unknown) => hasilMessage(r) }),
+        ...withdrawDeclaration(this.declarationApi, this.isKV6(), declarationNo, () => this.formRecord('cancel', declarationNo)),
         after: flagView ? { popBack: Math.max(0, names.length - 3) } : { popBack: popback as string | number | null },
       });
     } finally {
