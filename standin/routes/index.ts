@@ -12,6 +12,7 @@ import './overtime';
 import './overtime-cancellation';
 import './attendance-correction';
 import './trips';
+import './trip-declarations';
 import './attendance';
 import './attendance-records';
 import './attendance-setup';

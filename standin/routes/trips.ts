@@ -32,7 +32,7 @@ addApprovalSource({ find: (db, no) => db.trips.requests.find((r) => r.requestNo 
 const bad = (message: string) => new StandinError(400, message);
 
 /** Midnight UTC of a calendar day, as the trip pages send days; null otherwise. */
-function dayOf(value: unknown): number | null {
+export function dayOf(value: unknown): number | null {
   const t = Date.parse(text(value));
   return Number.isNaN(t) || t % DAY_MS !== 0 ? null : t;
 }
@@ -44,11 +44,11 @@ function instantOrNull(value: unknown, what: string): string | null {
   return new Date(t).toISOString();
 }
 
-function purposeOf(db: StandinDb, companyId: number, code: unknown) {
+export function purposeOf(db: StandinDb, companyId: number, code: unknown) {
   return db.trips.purposes.find((p) => p.companyId === companyId && p.purposeCode === text(code));
 }
 
-function requestOf(db: StandinDb, session: StandinSession, requestNo: unknown): SeedTripRequest {
+export function requestOf(db: StandinDb, session: StandinSession, requestNo: unknown): SeedTripRequest {
   const subject = subjectFor(db, session, requestNo);
   const r = db.trips.requests.find((x) => x.requestNo === subject.requestNo);
   if (!r) throw new StandinError(404, 'Request not found');
@@ -56,10 +56,20 @@ function requestOf(db: StandinDb, session: StandinSession, requestNo: unknown): 
   return r;
 }
 
+/** The trip's declaration that still counts (a withdrawn one leaves room for a new one). */
+export function liveDeclaration(db: StandinDb, tripNo: string) {
+  return db.trips.declarations.find((d) => d.ondutyReqno === tripNo && d.status !== 8);
+}
+
+/** The trip's newest cancellation request. */
+export function latestCancellation(db: StandinDb, tripNo: string) {
+  return db.trips.cancellations.find((c) => c.ondutyReqno === tripNo);
+}
+
 /** A stored trip as `getHistory` serves it. */
 export function tripRecord(db: StandinDb, r: SeedTripRequest): Rec {
   const purpose = purposeOf(db, r.companyId, r.purposeCode);
-  const relation = (x: { requestNo: string; status: number } | null) => (x ? { requestNo: x.requestNo, tcltrequests: { reqNo: x.requestNo, status: x.status } } : null);
+  const relation = (x: { requestNo: string; status: number } | undefined) => (x ? { requestNo: x.requestNo, tcltrequests: { reqNo: x.requestNo, status: x.status } } : null);
   return {
     requestNo: r.requestNo,
     trequest: header(db, r, REQ_TYPE),
@@ -71,8 +81,8 @@ export function tripRecord(db: StandinDb, r: SeedTripRequest): Rec {
     requestDetails: r.stops.map((s, i) => ({ destinationNo: i + 1, destinationCode: s.destinationCode, startdate: s.startdate, enddate: s.enddate })),
     requestDetailsAtd: r.stops.flatMap((s, i) => s.days.map((d) => ({ destinationNo: i + 1, ...d }))),
     requestDetailsItem: r.stops.flatMap((s, i) => s.items.map((it) => ({ destinationNo: i + 1, ...it }))),
-    ondutyDeclaration: relation(r.declaration),
-    ondutyCancellation: relation(r.cancellation),
+    ondutyDeclaration: relation(liveDeclaration(db, r.requestNo)),
+    ondutyCancellation: relation(latestCancellation(db, r.requestNo)),
   };
 }
 
@@ -185,8 +195,6 @@ function store(db: StandinDb, session: StandinSession, form: TripForm): { succes
     remark: form.remark,
     attachment: form.uploadfilename,
     stops: form.stops,
-    declaration: null,
-    cancellation: null,
   };
   db.trips.requests.unshift(r);
   if (!draft) announceRequest(db, r, session.userId, r.outstandingList, 'waiting for approval');

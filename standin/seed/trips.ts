@@ -73,14 +73,41 @@ export interface SeedTripRequest {
   remark: string;
   attachment: string | null;
   stops: SeedTripStop[];
-  declaration: { requestNo: string; status: number } | null;
-  cancellation: { requestNo: string; status: number } | null;
 }
+
+/** The approval state a declaration and a cancellation share with every request. */
+interface SeedTripWorkflow {
+  requestNo: string;
+  /** The trip's number. */
+  ondutyReqno: string;
+  companyId: number;
+  requester: number;
+  requestfor: number;
+  reqDate: string;
+  status: number;
+  approvalList: number[];
+  outstandingList: number[];
+  approvedList: number[];
+  approvedData: Record<string, SeedApprovedEntry>;
+  remark: string;
+}
+
+/** A trip's declaration: the days, times and amounts really spent, per stop. */
+export interface SeedTripDeclaration extends SeedTripWorkflow {
+  purposeCode: string;
+  uploadFilename: string | null;
+  stops: SeedTripStop[];
+}
+
+export type SeedTripCancellation = SeedTripWorkflow;
 
 export interface SeedTripData {
   destinations: SeedTripDestination[];
   purposes: SeedTripPurpose[];
   requests: SeedTripRequest[];
+  /** Newest first, as the app files them. */
+  declarations: SeedTripDeclaration[];
+  cancellations: SeedTripCancellation[];
 }
 
 const ALLOWANCES: SeedTripAllowance[] = [
@@ -136,8 +163,6 @@ export function demoTripData(now: Date): SeedTripData {
     approvalList: [102],
     approvedData: {},
     attachment: null,
-    declaration: null,
-    cancellation: null,
   };
   const requests: SeedTripRequest[] = [
     {
@@ -197,14 +222,87 @@ export function demoTripData(now: Date): SeedTripData {
       stops: [seedStop('Medan', day(2, 10), 2, false)],
     },
   ];
-  return { destinations, purposes, requests };
+  const { declarations, cancellations } = declarationSeeds(requests, y, day);
+  return { destinations, purposes, requests, declarations, cancellations };
 }
 
-/** The supervisor's INBOX card of the waiting DEMO trip (feed dates are office-clock readings). */
+/**
+ * Fully approved trips of both demo companies with their declarations and cancellations: one
+ * without either (two on DEMO), one each with a draft, a revised and a fully approved
+ * declaration, one with a waiting declaration and one with a waiting cancellation.
+ */
+function declarationSeeds(requests: SeedTripRequest[], y: number, day: (month: number, date: number) => number) {
+  const declarations: SeedTripDeclaration[] = [];
+  const cancellations: SeedTripCancellation[] = [];
+  const companies = [
+    { companyId: DEMO_COMPANY_ID, code: 'DEMO', requester: 101, requestfor: 1001, spv: 102, place: (c: string) => c },
+    { companyId: DEMOOLD_COMPANY_ID, code: 'DEMOOLD', requester: 201, requestfor: 2001, spv: 202, place: (c: string) => ({ SBY: 'Surabaya', BDG: 'Bandung', JKT: 'Jakarta', SGP: 'Singapore' })[c] ?? c },
+  ];
+  const reqDate = new Date(Date.UTC(y, 0, 12, 2)).toISOString();
+  const states: { remark: string; month: number; date: number; declaration?: number; cancellation?: number }[] = [
+    { remark: 'Plant inspection', month: 5, date: 4, declaration: 0 },
+    { remark: 'Dealer training', month: 5, date: 11, declaration: 4 },
+    { remark: 'Partner workshop', month: 5, date: 18, declaration: 3 },
+    { remark: 'Warehouse audit', month: 7, date: 6 },
+    { remark: 'Trade fair', month: 7, date: 13, declaration: 1 },
+    { remark: 'Board visit', month: 7, date: 20, cancellation: 1 },
+  ];
+  for (const c of companies) {
+    const base = requests.filter((r) => r.companyId === c.companyId).length;
+    states.forEach((st, i) => {
+      const requestNo = `BT-${c.code}-${y}-${String(base + i + 1).padStart(4, '0')}`;
+      const stop = seedStop(c.place(i % 2 ? 'SBY' : 'BDG'), day(st.month, st.date), 2, c.companyId === DEMO_COMPANY_ID);
+      const flow = (status: number) => ({
+        ondutyReqno: requestNo, companyId: c.companyId, requester: c.requester, requestfor: c.requestfor, reqDate, status,
+        approvalList: [c.spv], outstandingList: status === 1 ? [c.spv] : [], approvedList: status >= 3 ? [c.spv] : [],
+        approvedData: status === 3 ? { [c.spv]: { DECISION: 1, DTIME: reqDate, NOTES: '' } } : status === 4 ? { [c.spv]: { DECISION: 3, DTIME: reqDate, NOTES: 'Please add the receipts' } } : {},
+      });
+      requests.push({
+        companyId: c.companyId, requester: c.requester, requestfor: c.requestfor, reqDate, attachment: null, requestNo, status: 3,
+        approvalList: [c.spv], outstandingList: [], approvedList: [c.spv], approvedData: { [c.spv]: { DECISION: 1, DTIME: reqDate, NOTES: '' } },
+        purposeCode: 'MEET', remark: st.remark, stops: [stop],
+      });
+      if (st.declaration !== undefined) {
+        declarations.push({ ...flow(st.declaration), requestNo: `DC-${c.code}-${y}-${String(declarations.length + 1).padStart(4, '0')}`, remark: `${st.remark} (declaration)`, purposeCode: 'MEET', uploadFilename: null, stops: [JSON.parse(JSON.stringify(stop)) as SeedTripStop] });
+      }
+      if (st.cancellation !== undefined) {
+        cancellations.push({ ...flow(st.cancellation), requestNo: `CN-${c.code}-${y}-${String(cancellations.length + 1).padStart(4, '0')}`, remark: 'The meeting moved online' });
+      }
+    });
+  }
+  return { declarations, cancellations };
+}
+
+/**
+ * The supervisors' INBOX cards of the waiting DEMO trip and of the waiting declarations and
+ * cancellations of both demo companies (feed dates are office-clock readings).
+ */
 export function withTripCard(home: SeedHomeData, trips: SeedTripData, createdDate: string): SeedHomeData {
   const waiting = trips.requests.find((r) => r.companyId === DEMO_COMPANY_ID && r.status === 1);
   if (!waiting) return home;
   const id = Math.max(0, ...home.feed.map((e) => e.id)) + 1;
+  const others: SeedFeedEntry[] = [
+    ...trips.declarations.filter((d) => d.status === 1).map((d) => ({ r: d, label: 'BUSINESS TRIP DECLARATION REQUEST' })),
+    ...trips.cancellations.filter((d) => d.status === 1).map((d) => ({ r: d, label: 'BUSINESS TRIP CANCELLATION REQUEST' })),
+  ].map(({ r, label }, i) => {
+    const newer = r.companyId === DEMO_COMPANY_ID;
+    return {
+      id: id + 1 + i,
+      companyId: r.companyId,
+      source: newer ? ('newer' as const) : ('older' as const),
+      flag: 'INBOX',
+      kind: 'REQ' as const,
+      receivers: [...r.outstandingList],
+      entry: {
+        id: id + 1 + i,
+        companyCode: newer ? 'DEMO' : 'DEMOOLD',
+        content: label,
+        ...(newer ? { createdDate } : { createddate: createdDate }),
+        rel_personal: newer ? { userId: 101, fullName: 'Andi Pratama', photo: 'emp_1001.jpg' } : { userId: 201, fullName: '', photo: '' },
+        rel_request: { requestNo: r.requestNo, contentDetail: `${r.requestNo}: ${r.remark}` },
+      },
+    };
+  });
   const card: SeedFeedEntry = {
     id,
     companyId: DEMO_COMPANY_ID,
@@ -221,5 +319,5 @@ export function withTripCard(home: SeedHomeData, trips: SeedTripData, createdDat
       rel_request: { requestNo: waiting.requestNo, contentDetail: `${waiting.requestNo}: ${waiting.remark}` },
     },
   };
-  return { ...home, feed: [...home.feed, card] };
+  return { ...home, feed: [...home.feed, card, ...others] };
 }

@@ -27,6 +27,8 @@ export const KVOnDutyResource = defineResource({
     rejectCancellation: post(BODY),
     reviseCancellation: post(BODY),
     cancelCancellation: post(BODY),
+    addCancellation: post(BODY),
+    saveCancellation: post(BODY),
   },
 });
 
@@ -40,6 +42,7 @@ export const KVOnDutyKV6Resource = defineResource({
     saveDraft: post(BODY),
     updatePost: post(BODY),
     cancelCancellationRequestKV6: post(BODY),
+    submitCancellationRequestKV6: post(BODY),
   },
 });
 

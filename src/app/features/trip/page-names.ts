@@ -2,6 +2,9 @@
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
   'AddPurpose',
+  'BstCancellationAddPage',
+  'BstCancellationDetailPage',
+  'BstCancellationEditPage',
   'BusinessTripAllowancePage',
   'BusinessTripEditPage',
   'BusinessTripFormPage',
@@ -10,17 +13,13 @@ export const built = [
   'BusinessTripRequestFormPage',
   'BusinessTripSchedulePage',
   'BussinesTripSetting',
-  'EditPurpose',
-  'OnDutyRequestDetailPage',
-] as const;
-
-export const planned = [
-  'BstCancellationAddPage',
-  'BstCancellationDetailPage',
-  'BstCancellationEditPage',
   'DeclarationDetailAllowancePage',
   'DeclarationDetailTimePage',
   'DeclarationFormAddPage',
   'DeclarationFormEditPage',
   'DeclarationHistoryPage',
+  'EditPurpose',
+  'OnDutyRequestDetailPage',
 ] as const;
+
+export const planned = [] as const;

@@ -13,6 +13,14 @@ const TRIP_PAGES = {
   AddPurpose: () => import('./purpose-types/purpose-form.page'),
   EditPurpose: () => import('./purpose-types/purpose-form.page'),
   OnDutyRequestDetailPage: () => import('./on-duty-request-detail/on-duty-request-detail.page'),
+  DeclarationFormAddPage: () => import('./declaration-form-add/declaration-form-add.page'),
+  DeclarationFormEditPage: () => import('./declaration-form-edit/declaration-form-edit.page'),
+  DeclarationDetailTimePage: () => import('./declaration-detail-time/declaration-detail-time.page'),
+  DeclarationDetailAllowancePage: () => import('./declaration-detail-allowance/declaration-detail-allowance.page'),
+  DeclarationHistoryPage: () => import('./declaration-history/declaration-history.page'),
+  BstCancellationDetailPage: () => import('./bst-cancellation/bst-cancellation-detail.page'),
+  BstCancellationAddPage: () => import('./bst-cancellation/bst-cancellation-form.page'),
+  BstCancellationEditPage: () => import('./bst-cancellation/bst-cancellation-form.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideTripPages = () => providePageSource(names.planned, TRIP_PAGES);

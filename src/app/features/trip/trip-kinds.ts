@@ -1,5 +1,9 @@
-import { KVOnDutyApi, KvRequestApi } from '@core/resources';
-import { DecisionTexts, firstRecord, relationOf, RequestDecisionApi, RequestKind } from '@features/requests/approval-kit';
+import { isCancelledCall } from '@core/backend/backend-call';
+import { PageParams } from '@core/navigation/page-params';
+import { KvBusinesstripdeclarationApi, KVOnDutyApi, KvRequestApi } from '@core/resources';
+import { sameValue } from '@core/util/same-value';
+import { ApprovalAction, DecisionTexts, firstRecord, relationOf, RequestDecisionApi, RequestKind, viewParams } from '@features/requests/approval-kit';
+import { DeclarationTexts, hasilMessage } from './trip-declaration/declaration-records';
 
 /** Trip decisions: approve at once, revise and reject after a reason; the older generation has one call for all three. */
 export const TRIP_DECISIONS: RequestDecisionApi<unknown> = {
@@ -44,4 +48,104 @@ export const TRIP_KIND = {
   },
 } satisfies RequestKind;
 
-export const TRIP_KINDS: readonly RequestKind[] = [TRIP_KIND];
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** What the older generation's declaration and cancellation decisions are sent about. */
+export interface DatedRequest {
+  requestNo?: unknown;
+  requestdate?: unknown;
+}
+
+const REASONS = {
+  revisePrompt: { title: 'Reason for revise', toastOnEmpty: true },
+  rejectPrompt: { title: 'Reason for reject', toastOnEmpty: true },
+  cancelQuestion: { question: DeclarationTexts.WithdrawQuestion },
+} as const;
+
+/**
+ * Declarations: the newer generation decides through `approveKV6`; the older one has a call per
+ * decision, answered with `hasil.message` and publishing nothing. Withdrawals are the pages' own.
+ */
+export const DECLARATION_DECISIONS: RequestDecisionApi<DatedRequest> = {
+  ...REASONS,
+  older: {
+    decide: (action, { reqNo, record, injector }) => ({
+      send: ({ notes }) => {
+        const api = injector.get(KvBusinesstripdeclarationApi);
+        const body = { requestNo: String(record.requestNo ?? reqNo), notes, startdate: record.requestdate, enddate: record.requestdate };
+        return action === ApprovalAction.Approve ? api.approve(body) : action === ApprovalAction.Revise ? api.revise(body) : api.reject(body);
+      },
+      successText: hasilMessage,
+      refusal: () => null,
+      after: {},
+    }),
+    cancel: () => ({}),
+  },
+};
+
+/** Trip cancellations: as declarations, through the on-duty resource's cancellation calls. */
+export const TRIP_CANCELLATION_DECISIONS: RequestDecisionApi<DatedRequest> = {
+  ...REASONS,
+  older: {
+    decide: (action, { reqNo, record, injector }) => ({
+      send: ({ notes }) => {
+        const api = injector.get(KVOnDutyApi);
+        const body = { requestNo: reqNo, startdate: record.requestdate, enddate: record.requestdate, notes };
+        return action === ApprovalAction.Approve ? api.approveCancellation(body) : action === ApprovalAction.Revise ? api.reviseCancellation(body) : api.rejectCancellation(body);
+      },
+      successText: hasilMessage,
+      refusal: () => null,
+      after: {},
+    }),
+    cancel: () => ({}),
+  },
+};
+
+export const DECLARATION_KIND = {
+  id: 'declaration',
+  feedLabels: ['BUSINESS TRIP DECLARATION REQUEST'],
+  detailPage: 'DeclarationHistoryPage',
+  decisions: DECLARATION_DECISIONS,
+  /** A declaration that cannot be looked up opens nothing, and the home page stays. */
+  async openFromFeed({ calls, injector, requestNo, nav, user, popBack }) {
+    const api = injector.get(KvBusinesstripdeclarationApi);
+    let rec: Rec | undefined;
+    try {
+      rec = firstRecord(await calls.track(api.feedDeclarataion({ requestNo })));
+    } catch {
+      return;
+    }
+    if (!rec) return;
+    const status = relationOf(rec, 'tcltrequests')?.['status'];
+    const launch: PageParams = { ondutyReqno: rec['ondutyReqno'], reqNo: rec['requestNo'], flagView: 1, status, popback: popBack };
+    if (sameValue(status, 4) && sameValue(rec['requestfor'], user.empid)) {
+      await nav.push(DECLARATION_KIND.detailPage, { ...launch, checkBtn: 1 });
+    } else if (sameValue(status, 3)) {
+      let resubmit = false;
+      try {
+        const reply: unknown = await calls.track(api.checkButtonReSubmit({ companyId: 1 }));
+        resubmit = reply === true || (isRecord(reply) && reply['result'] === true);
+      } catch (e) {
+        if (isCancelledCall(e)) return;
+      }
+      if (resubmit) await nav.push('DeclarationFormEditPage', { ...launch, checkBtn: 2 });
+      else await nav.push(DECLARATION_KIND.detailPage, launch);
+    } else {
+      await nav.push(DECLARATION_KIND.detailPage, launch);
+    }
+  },
+} satisfies RequestKind;
+
+/** The cancellation's detail page reads the request itself and offers what its status allows. */
+export const TRIP_CANCELLATION_KIND = {
+  id: 'tripCancellation',
+  feedLabels: ['BUSINESS TRIP CANCELLATION REQUEST', 'ATTENDANCE.ONDUTYCANCELLATION'],
+  detailPage: 'BstCancellationDetailPage',
+  decisions: TRIP_CANCELLATION_DECISIONS,
+  async openFromFeed(opening) {
+    await opening.nav.push(TRIP_CANCELLATION_KIND.detailPage, viewParams(opening, { requestNo: opening.requestNo }));
+  },
+} satisfies RequestKind;
+
+export const TRIP_KINDS: readonly RequestKind[] = [TRIP_KIND, DECLARATION_KIND, TRIP_CANCELLATION_KIND];

@@ -1,17 +1,13 @@
 import { isCancelledCall } from '@core/backend/backend-call';
 import {
   ERPsalesOrderApi,
-  KvBusinesstripdeclarationApi,
   KVElearningKV6Api,
 } from '@core/resources';
-import { PageParams } from '@core/navigation/page-params';
 import { sameValue } from '@core/util/same-value';
 import {
-  firstRecord,
   isOwnRevised,
   relationOf,
   RequestKind,
-  viewParams,
 } from '@features/requests/approval-kit';
 
 // The kinds whose features are not built yet: they open by name what the feed has always
@@ -46,57 +42,6 @@ const SALES_ORDER = {
       }
       return true;
     }),
-} satisfies RequestKind;
-
-const DECLARATION = {
-  id: 'declaration',
-  feedLabels: ['BUSINESS TRIP DECLARATION REQUEST'],
-  detailPage: 'DeclarationHistoryPage',
-  /** A declaration that cannot be looked up opens nothing, and the home page stays. */
-  async openFromFeed({ calls, injector, requestNo, nav, user, popBack }) {
-    const api = injector.get(KvBusinesstripdeclarationApi);
-    let rec: Rec | undefined;
-    try {
-      rec = firstRecord(await calls.track(api.feedDeclarataion({ requestNo })));
-    } catch {
-      return;
-    }
-    if (!rec) return;
-    const status = relationOf(rec, 'tcltrequests')?.['status'];
-    const launch: PageParams = {
-      ondutyReqno: rec['ondutyReqno'],
-      reqNo: rec['requestNo'],
-      flagView: 1,
-      status,
-      popback: popBack,
-    };
-    if (sameValue(status, 4) && sameValue(rec['requestfor'], user.empid)) {
-      await nav.push(DECLARATION.detailPage, { ...launch, checkBtn: 1 });
-    } else if (sameValue(status, 3)) {
-      let resubmit = false;
-      try {
-        const reply: unknown = await calls.track(api.checkButtonReSubmit({ companyId: 1 }));
-        resubmit = reply === true || (isRecord(reply) && reply['result'] === true);
-      } catch (e) {
-        if (isCancelledCall(e)) return;
-      }
-      if (resubmit) await nav.push('DeclarationFormEditPage', { ...launch, checkBtn: 2 });
-      else await nav.push(DECLARATION.detailPage, launch);
-    } else {
-      await nav.push(DECLARATION.detailPage, launch);
-    }
-  },
-} satisfies RequestKind;
-
-/** The cancellation's detail page reads the request itself and offers what its status allows. */
-const TRIP_CANCELLATION = {
-  id: 'tripCancellation',
-  feedLabels: ['BUSINESS TRIP CANCELLATION REQUEST', 'ATTENDANCE.ONDUTYCANCELLATION'],
-  detailPage: 'BstCancellationDetailPage',
-  async openFromFeed(opening) {
-    const params = viewParams(opening, { requestNo: opening.requestNo });
-    await opening.nav.push(TRIP_CANCELLATION.detailPage, params);
-  },
 } satisfies RequestKind;
 
 const ELEARNING = {
@@ -137,8 +82,6 @@ const APPRAISAL = {
 
 export const PENDING_REQUEST_KINDS: readonly RequestKind[] = [
   SALES_ORDER,
-  DECLARATION,
-  TRIP_CANCELLATION,
   ELEARNING,
   APPRAISAL,
 ];

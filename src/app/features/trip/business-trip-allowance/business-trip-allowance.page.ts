@@ -1,25 +1,7 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { ALLOWANCE_EDITOR_IMPORTS } from '../trip-request/editor-page-imports';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { AllowanceItemFilterPipe, AllowanceItemSumPipe } from '../trip-request/allowance-pipes';
 import { isAmountInput } from '../trip-request/trip-money';
 import { AllowanceTemplate, grandTotals, TripAllowanceLine, TripCurrencyTotal, TripType } from '../trip-request/trip-records';
 
@@ -28,11 +10,8 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? null)) as T;
 /** The allowance lines of one destination by item, with daily subtotals and a total per currency. */
 @Component({
   selector: 'page-business-trip-allowance',
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput,
-    IonFooter, IonButton, TranslatePipe, CurrencyFormatterPipe, NamedDateFormatPipe, AllowanceItemFilterPipe, AllowanceItemSumPipe,
-  ],
-  templateUrl: './business-trip-allowance.page.html',
+  imports: [ALLOWANCE_EDITOR_IMPORTS],
+  templateUrl: '../trip-request/allowance-editor.html',
 })
 export class BusinessTripAllowancePage extends NavPage implements OnInit {
   private readonly nav = inject(NavigationService);
@@ -46,6 +25,11 @@ export class BusinessTripAllowancePage extends NavPage implements OnInit {
   /** The headings whose item has lines, in the items' order. */
   readonly headA = computed(() => this.headAllowance().filter((h) => this.lines().some((l) => l.itemCode === h.itemCode)));
   readonly daily = TripType.Daily;
+  readonly zeroTotal = false;
+  readonly destination = this.destinationName;
+  readonly editable = this.fromRequest;
+  dateOf = (l: TripAllowanceLine) => l.allowanceDate;
+  amountOf = (l: TripAllowanceLine) => l.compval;
 
   ngOnInit(): void {
     const p = this.navParams;

@@ -186,7 +186,8 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
   }
 
   async openCancellation(): Promise<void> {
-    await this.nav.push('BstCancellationDetailPage', { reqNo: this.request()?.ondutyCancellation?.requestNo ?? '', popback: this.params.popBack });
+    // The cancellation's page reads the trip, its cancellation included.
+    await this.nav.push('BstCancellationDetailPage', { reqNo: this.requestNo(), popback: this.params.popBack });
   }
 
   async addDeclaration(): Promise<void> {

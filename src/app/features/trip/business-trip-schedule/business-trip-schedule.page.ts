@@ -1,21 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { EDITOR_PAGE_IMPORTS } from '../trip-request/editor-page-imports';
 import { KVShiftDailyApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -27,10 +11,7 @@ import { checkScheduleDays, DailyShiftHours, scheduleDays, TripDay } from '../tr
 /** The actual start and end of each day of one destination, beside the day's shift; "Update" hands them back. */
 @Component({
   selector: 'page-business-trip-schedule',
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput,
-    IonFooter, IonButton, TranslatePipe, NamedDateFormatPipe,
-  ],
+  imports: [EDITOR_PAGE_IMPORTS],
   templateUrl: './business-trip-schedule.page.html',
 })
 export class BusinessTripSchedulePage extends NavPage implements OnInit {

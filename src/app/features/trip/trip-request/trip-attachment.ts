@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { KVOnDutyKV6Api } from '@core/resources';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import type { OvertimeAttachment } from '@features/overtime/overtime-kit';
@@ -8,6 +8,9 @@ export const TRIP_UPLOAD_CODE = 'ondutyrequest';
 
 /** A trip request's picture as the forms carry it: none while `url` is "". */
 export type TripAttachment = Pick<OvertimeAttachment, 'url' | 'options' | 'eventsWebview'>;
+
+/** Links a stored file to a request. */
+export type LinkCall = (file: { fileName: string; requestNo: string }) => Observable<unknown>;
 
 /** Uploads of a trip request's picture, before (older generation) or after (newer) the store. */
 @Injectable({ providedIn: 'root' })
@@ -19,12 +22,12 @@ export class TripAttachmentUploads {
     return { url: a.url, options: a.options, eventsWebview: a.eventsWebview, uploadCode: TRIP_UPLOAD_CODE };
   }
 
-  /** Newer generation: under the request number, then linked; false when either step failed. */
-  async afterStore(a: TripAttachment, requestNo: string): Promise<boolean> {
+  /** Newer generation: under the request number, then linked (by default to a trip request); false when either step failed. */
+  async afterStore(a: TripAttachment, requestNo: string, link: LinkCall = (f) => this.kv6Api.updatePost(f)): Promise<boolean> {
     try {
       const outcome = await this.uploads.runUploadKV6(this.source(a), { REWRITE: 'YES', RENAME: requestNo, voidonerror: 'true' });
       if (outcome?.RESULT !== true) return true;
-      await firstValueFrom(this.kv6Api.updatePost({ fileName: outcome.SERVERFILE, requestNo }));
+      await firstValueFrom(link({ fileName: outcome.SERVERFILE, requestNo }));
       return true;
     } catch {
       return false;

@@ -1,0 +1,81 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonTextarea } from '@ionic/angular/standalone';
+import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api } from '@core/resources';
+import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
+import { DecisionSpec, DecisionTarget, REQUEST_DETAIL_PAGE_IMPORTS, Tcltrequest } from '@features/requests/approval-kit';
+import { DatedRequest, TRIP_CANCELLATION_KIND } from '../trip-kinds';
+import { FollowUpDetailPage } from '../trip-declaration/follow-up-detail-page';
+import { cancellationOf, kitHeader, readDestinations, readHeader, TRIP_SHAPE } from '../trip-declaration/declaration-records';
+import { withdrawCancellation } from '../trip-declaration/cancellation-calls';
+import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
+
+type Rec = Record<string, unknown>;
+
+/**
+ * A trip with the cancellation request filed against it: approvers decide on the cancellation,
+ * its employee withdraws it or edits a draft or revised one. The feed opens it with the
+ * cancellation's number (`requestNo`, `popBack`), the trip detail with the trip's (`reqNo`, `popback`).
+ */
+@Component({
+  selector: 'page-bst-cancellation-detail',
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonTextarea, DestinationCardsComponent],
+  templateUrl: './bst-cancellation-detail.page.html',
+})
+export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> {
+  private readonly declarationApi = inject(KvBusinesstripdeclarationApi);
+  private readonly onDutyApi = inject(KVOnDutyApi);
+  private readonly onDutyKv6Api = inject(KVOnDutyKV6Api);
+
+  protected readonly kind = TRIP_CANCELLATION_KIND;
+
+  readonly trip = signal<Rec | null>(null);
+  readonly head = computed(() => readHeader(this.trip(), TRIP_SHAPE));
+  readonly destinations = computed(() => readDestinations(this.trip(), TRIP_SHAPE));
+  readonly cancellation = computed(() => cancellationOf(this.trip()));
+  readonly cancellationNo = computed(() => this.cancellation()?.requestNo ?? '');
+  readonly record = computed<DatedRequest | null>(() => {
+    const c = this.cancellation();
+    return c ? { requestNo: c.requestNo, requestdate: c.requestdate } : null;
+  });
+  readonly header = computed<Tcltrequest | null>(() => {
+    const c = this.cancellation();
+    return c ? (kitHeader(c.workflow, { reqNo: c.requestNo, requestfor: c.requestfor, requestedby: c.requestedby, requestdate: c.requestdate }) as Tcltrequest | null) : null;
+  });
+
+  private get popback(): string | number | null {
+    return (this.navParams['popback'] ?? this.navParams['popBack'] ?? null) as string | number | null;
+  }
+
+  protected override openedNumber(): string {
+    return String(this.navParams['reqNo'] ?? this.navParams['requestNo'] ?? '');
+  }
+
+  protected async load(): Promise<void> {
+    void this.loadShifts();
+    const result = await this.calls.run(() => this.declarationApi.findData({ requestNo: this.requestNo() }), { refusal: null });
+    if (result.kind !== 'ok') return;
+    this.trip.set(rowsOf<Rec>(result.reply, BARE_LIST)[0] ?? null);
+    const c = this.cancellation();
+    if (!c) return;
+    await this.calls.run(() => Promise.all([this.loadPeople(c.requestedby, c.requestfor), this.loadShowButton(c.requestNo)]), { refusal: null });
+  }
+
+  protected decisionTarget(): DecisionTarget<DatedRequest> | null {
+    const r = this.record();
+    return r ? { reqNo: this.cancellationNo(), empId: String(this.cancellation()?.requestfor ?? ''), record: r } : null;
+  }
+
+  protected override cancelSpec(): Partial<DecisionSpec> {
+    return {
+      after: { popBack: this.popback },
+      ...withdrawCancellation({ older: this.onDutyApi, newer: this.onDutyKv6Api }, this.isKV6(), {
+        tripNo: this.head().tripNo, cancellation: this.cancellation(), requestfor: this.head().requestfor, destinations: this.destinations(), zone: this.clock.timeZone(),
+      }),
+    };
+  }
+
+  async edit(): Promise<void> {
+    await this.nav.push('BstCancellationEditPage', { reqNo: this.head().tripNo, popback: this.popback });
+  }
+
+}

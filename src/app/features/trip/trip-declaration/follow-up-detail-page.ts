@@ -1,0 +1,54 @@
+import { Directive, inject, signal } from '@angular/core';
+import { KVShiftDailyApi, WorkflowApi } from '@core/resources';
+import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
+import { Clock } from '@platform/clock.port';
+import { RequestDetailPage } from '@features/requests/approval-kit';
+import { DailyShiftHours } from '../trip-request/trip-records';
+
+/**
+ * What the detail pages of a trip's declaration and cancellation share: the daily shifts of the
+ * day-kind label, the people of the header, the workflow's answer whether the viewer decides
+ * now, and no cancellation of their own.
+ */
+@Directive()
+export abstract class FollowUpDetailPage<R> extends RequestDetailPage<R> {
+  private readonly shiftDailyApi = inject(KVShiftDailyApi);
+  private readonly workflowApi = inject(WorkflowApi);
+  protected readonly clock = inject(Clock);
+
+  protected readonly cancellationOffered = signal(false);
+  readonly showButton = signal(false);
+  protected override readonly mayDecide = this.showButton;
+  readonly shifts = signal<DailyShiftHours[]>([]);
+
+  protected async loadShifts(): Promise<void> {
+    try {
+      this.shifts.set(rowsOf<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST));
+    } catch {
+      // No day-kind label then.
+    }
+  }
+
+  protected async loadPeople(requestedby: unknown, requestfor: unknown): Promise<void> {
+    const [by, forWhom] = await Promise.all([this.lookUpPerson({ userId: [requestedby] }, 'none'), this.lookUpPerson({ empId: [requestfor] }, 'none')]);
+    if (by) this.requester.set(by);
+    if (forWhom) this.requestFor.set(forWhom);
+  }
+
+  protected async loadShowButton(number: string): Promise<void> {
+    try {
+      const reply: unknown = await this.calls.track(this.workflowApi.showButton<unknown>(number));
+      this.showButton.set(reply === true || reply === 'true');
+    } catch {
+      this.showButton.set(false);
+    }
+  }
+
+  addCancellation(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  openCancellation(): Promise<void> {
+    return Promise.resolve();
+  }
+}
