@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const local = require('./eslint-rules/layer-imports');
+const sharedInlineStyles = require('./eslint-rules/shared-inline-styles');
 
 module.exports = defineConfig([
   {
@@ -56,8 +57,8 @@ module.exports = defineConfig([
   {
     // Layer, feature and test-helper boundaries (see eslint-rules/layer-imports.js).
     files: ['src/**/*.ts'],
-    plugins: { local },
-    rules: { 'local/layer-imports': 'error' },
+    plugins: { local: { rules: { ...local.rules, 'shared-inline-styles': sharedInlineStyles } } },
+    rules: { 'local/layer-imports': 'error', 'local/shared-inline-styles': 'error' },
   },
   {
     // The PageName type is read from these lists: they must not pull any code in.
