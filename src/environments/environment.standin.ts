@@ -37,6 +37,7 @@ export const standinEnvironment: AppSettings = {
       role: 'hradmin', name: 'Citra Lestari', img: 'assets/images/tamrow/avatar.svg' },
   ],
   loginSalt: ['TmRw#7x', 'q9!ZkP'],
+  payslipPinTag: 'TMPS',
   mapsApiKey: '',
   mapTileUrl: `${standin}/maps/tiles/{z}/{x}/{y}.svg`,
   staticMapUrl: `${standin}/maps/static.svg?center={lat},{lng}&key={key}`,

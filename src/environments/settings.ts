@@ -52,6 +52,8 @@ export interface AppSettings {
   demoAccounts: DemoAccount[];
   /** The two fixed texts of the login password salt (7 and 6 characters), shared with the backend. */
   loginSalt: [string, string];
+  /** The four capital letters tagging both scrambled PIN texts of the payroll home's payslip check, shared with the backend. */
+  payslipPinTag: string;
   mapsApiKey: string;
   /** Map tile address with Leaflet's `{z}`, `{x}`, `{y}` placeholders. */
   mapTileUrl: string;

@@ -1,7 +1,7 @@
-import { KvPayslipResource, KVSpt1721A1Resource } from '../../src/app/core/resources/tables';
-import { rawReply, StandinError, type StandinSession } from '../registry';
+import { KVCompanyResource, KVPayrollResource, KvPayslipResource, KVSpt1721A1Resource } from '../../src/app/core/resources/tables';
+import { rawReply, register, StandinError, type StandinSession } from '../registry';
 import type { StandinDb } from '../seed';
-import { registerMethod } from '../table-routes';
+import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 
 /*
  * Payslips and 1721-A1 tax forms: lists, component rows and PDFs. Each answers the caller's own
@@ -32,7 +32,7 @@ function payslipOf(db: StandinDb, session: StandinSession, id: unknown) {
 }
 
 registerMethod(KvPayslipResource, 'getPayslip', ({ db, session }) =>
-  db.payslips.payslips.filter(own(session)).map(({ rows: _rows, empId, companyId, ...p }) => ({ ...p, emp_id: empId, company_id: companyId })),
+  db.payslips.payslips.filter(own(session)).map(({ rows: _rows, thai: _thai, empId, companyId, ...p }) => ({ ...p, emp_id: empId, company_id: companyId })),
 );
 
 const detail = ({ db, session, query }: { db: StandinDb; session: StandinSession; query: Rec }) =>
@@ -55,4 +55,31 @@ registerMethod(KVSpt1721A1Resource, 'download', ({ db, session, filter, query })
   const form = db.payslips.taxForms.find((f) => own(session)(f) && f.procytdh_id === String(id ?? ''));
   if (!form) throw new StandinError(404, 'No such tax form');
   return rawReply(200, smallPdf(`1721-A1 ${form.currentyear}`), PDF);
+});
+
+registerMethod(KvPayslipResource, 'getPayslipDetailTh', ({ db, session, query }) => {
+  const thai = payslipOf(db, session, firstRecord(query['params'])['procmtdh_id'])?.thai;
+  return thai ? { fullName: db.employees.find((e) => e.empId === session.user.empId)?.fullName, ...thai } : {};
+});
+
+// The older generation's payroll rights: HR administrators get the company's level (2 while
+// its payroll set-up is unfinished), everyone else 0.
+registerMethodUnlessAnswered(KVPayrollResource, 'PayrollAuth', ({ session }) =>
+  session.user.role === 'hradmin' ? (session.company.payrollAuth ?? 1) : 0,
+);
+
+registerMethodUnlessAnswered(KVCompanyResource, 'getCompany', ({ db, session, query }) => {
+  const id = Number(firstRecord(query['params'])['companyId'] ?? session.companyId);
+  if (id !== session.companyId) return [];
+  const c = db.companies.find((x) => x.companyId === id);
+  return c ? [{ companyId: c.companyId, companyCode: c.companyCode, companyName: c.companyName, taxcountry: c.taxcountry }] : [];
+});
+
+/** Test control: the `PayrollAuth` level of the caller's company. */
+register('Standins', 'payrollAuth', 'POST', ({ db, session, body }) => {
+  const level = Number(isRecord(body) ? body['level'] : NaN);
+  if (!Number.isInteger(level)) throw new StandinError(400, 'level is required');
+  const c = db.companies.find((x) => x.companyId === session.companyId);
+  if (c) c.payrollAuth = level;
+  return { level };
 });

@@ -1,5 +1,11 @@
 import {
   KVBankTransferReportResource,
+  KVBPJSKSReportResource,
+  KVBPJSTKReportResource,
+  KVBpjsTkSummaryReportResource,
+  KVSpt1721A1Resource,
+  Kvspt1721iResource,
+  KVSptMasaResource,
   KVElearningReportResource,
   KVPayProcessReportResource,
   KVPayProcessResource,
@@ -72,14 +78,18 @@ interface ReportRoute {
   preview?: string;
 }
 
-function file(kind: 'excel' | 'pdf', route: ReportRoute) {
+const CSV = 'text/csv';
+const FILE_PATH = { excel: 'download', pdf: 'createpdf', csv: 'csv' } as const;
+
+function file(kind: 'excel' | 'pdf' | 'csv', route: ReportRoute) {
   return (ctx: Ctx) => {
     const filter = filterOf(ctx, route.carrier);
-    ctx.db.reports.lastFilters[`${route.resource.restBase}/${kind === 'excel' ? 'download' : 'createpdf'}`] = filter;
+    ctx.db.reports.lastFilters[`${route.resource.restBase}/${FILE_PATH[kind]}`] = filter;
     const f = recordOf(filter);
     if (f['sendEmail'] === true) throw new StandinError(500, ` ${EMAIL_SENT} `);
     if (ctx.db.reports.failDownloads) throw new StandinError(500, DOWNLOAD_FAILED);
     if (kind === 'pdf') return rawReply(200, smallPdf(route.title), PDF);
+    if (kind === 'csv') return rawReply(200, Buffer.from(`report,period\n${route.title},${String(f['startdate'] ?? '')}\n`), CSV);
     const [head, body] = previewTable(ctx.db, ctx.session.companyId, f, route.title);
     return rawReply(200, writeWorkbook([head[0].map((c) => String(c['text'])), ...body]), XLSX);
   };
@@ -122,3 +132,13 @@ registerMethod(KVElearningReportResource, 'getClass', ({ session }) =>
       ]
     : [],
 );
+
+// The tax forms and the social security reports: files only (filter lists of one record), and
+// the e-mail form of the same calls.
+registerReport({ resource: KVBPJSKSReportResource, carrier: 'filter', title: 'BPJS KS' });
+registerReport({ resource: KVBPJSTKReportResource, carrier: 'filter', title: 'BPJS TK' });
+registerMethod(KVBpjsTkSummaryReportResource, 'download', file('excel', { resource: KVBpjsTkSummaryReportResource, carrier: 'filter', title: 'BPJS TK Summary' }));
+registerMethod(KVSptMasaResource, 'download', file('excel', { resource: KVSptMasaResource, carrier: 'filter', title: 'SPT Masa' }));
+registerReport({ resource: Kvspt1721iResource, carrier: 'filter', title: 'SPT 1721-I' });
+registerMethod(Kvspt1721iResource, 'csv', file('csv', { resource: Kvspt1721iResource, carrier: 'filter', title: 'SPT 1721-I' }));
+registerMethod(KVSpt1721A1Resource, 'csv', file('csv', { resource: KVSpt1721A1Resource, carrier: 'filter', title: 'SPT 1721-A1' }));

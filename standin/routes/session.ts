@@ -7,6 +7,7 @@ import {
 import { StandinError, fail } from '../registry';
 import { SeedCompany, SeedUser, StandinDb, buildSessionRecord, findCompanyByCode, loginHashes } from '../seed';
 import { registerMethod } from '../table-routes';
+import { environment } from '../../src/environments/environment';
 import { checkPin, pinFailure } from './pin';
 
 type Rec = Record<string, unknown>;
@@ -29,6 +30,40 @@ function hashesMatch(username: string, secret: string, password: string, npwd: s
   const okPassword = sameHash(password, expected.password);
   const okNpwd = sameHash(npwd, expected.npwd);
   return okPassword && okNpwd;
+}
+
+/** Undoes the PIN scramble: characters reversed within blocks of `size`. */
+function unscramble(text: string, size: number): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += size) out += text.slice(i, i + size).split('').reverse().join('');
+  return out;
+}
+
+function fromBase64(text: string): string {
+  return Buffer.from(text, 'base64').toString('latin1');
+}
+
+/**
+ * The payroll home's PIN road: "TAG:PIN" scrambled in blocks of 2 (`npwd`) and "PIN:TAG" in
+ * blocks of 3 (`username`), both base64; the PIN must be the account's device PIN and the
+ * stored PIN credential the one the Device PIN page keeps for it.
+ */
+function taggedPinMatches(user: SeedUser, username: string, npwd: string, storedPin: string): boolean {
+  const tag = environment.payslipPinTag;
+  const a = fromBase64(unscramble(npwd, 2));
+  const b = fromBase64(unscramble(username, 3));
+  if (!a.startsWith(`${tag}:`) || !b.endsWith(`:${tag}`)) return false;
+  const pin = a.slice(tag.length + 1);
+  if (pin !== b.slice(0, b.length - tag.length - 1) || pin !== user.pin) return false;
+  return loginHashes(user.userName, pin).password === storedPin.toUpperCase();
+}
+
+/** The directory road: the directory name, the password's directory form and its mode-0 hash. */
+function directoryPasswordMatches(db: StandinDb, user: SeedUser, username: string, password: string, npwd: string): boolean {
+  const company = db.companies.find((c) => c.companyId === user.companyId);
+  if (!user.userLdap || username !== user.userLdap || !(company?.directoryMode === 1 || company?.directoryMode === 4)) return false;
+  const typed = fromBase64(fromBase64(password).split('').reverse().join(''));
+  return typed === user.password && sameHash(npwd, loginHashes(user.userName, user.password).npwd);
 }
 
 /** A company by its code, also in the deep-link form ("rezo" + code). */
@@ -88,7 +123,9 @@ registerMethod(
       if (input['checkonly'] === true) {
         // The PIN road of a re-check: the typed PIN, stored as the Device PIN page keeps it, is the PIN sent.
         const pinRoad = !user && !!session && username === npwd && loginHashes(session.user.userName, username).password === password.toUpperCase();
-        return { status: valid || pinRoad ? 1 : 0 };
+        const tagged = !!session && taggedPinMatches(session.user, username, npwd, password);
+        const directory = !!session && directoryPasswordMatches(db, session.user, username, password, npwd);
+        return { status: valid || pinRoad || tagged || directory ? 1 : 0 };
       }
       if (!valid) return fail(401, 'Invalid email or password');
     }
@@ -97,6 +134,14 @@ registerMethod(
     return buildSessionRecord(db, user, { token: token.id, origin, now: token.created });
   },
   { public: true, envelope: 'login' },
+);
+
+// Whether a company's accounts sign in against a directory (1 or 4) or not (0).
+registerMethod(
+  DezuzarResource,
+  'checkLDAP',
+  ({ body, db }) => ({ mode: companyByLoginCode(db, text(isRecord(body) ? body['ist'] : ''))?.directoryMode ?? 0 }),
+  { public: true },
 );
 
 registerMethod(DezuzarResource, 'logout', ({ session, tokens }) => {

@@ -33,6 +33,7 @@ export function demoCompanies(gmtId: number): SeedCompany[] {
       companyCode: 'DEMOOLD',
       companyName: 'PT Demo Tamrow Classic',
       isKV6: 0,
+      payrollAuth: 2,
       coname: 'demoold',
       taxcountry: 'ID',
       gmtId,
@@ -60,6 +61,7 @@ export function demoCompanies(gmtId: number): SeedCompany[] {
       companyName: 'Demo Tamrow Thailand',
       isKV6: 1,
       coname: 'demoth',
+      directoryMode: 4,
       taxcountry: 'TH',
       gmtId,
       companyAddress: 'Sukhumvit Road 1, Bangkok',
@@ -239,6 +241,7 @@ export function demoUsers(): SeedUser[] {
         ? { [p.companyId]: p.posNameEn, [DEMOBRANCH_COMPANY_ID]: 'Branch HR Lead' }
         : { [p.companyId]: p.posNameEn },
       ...(branch ? { roles: { [DEMOBRANCH_COMPANY_ID]: 'supervisor' as const } } : {}),
+      ...(p.companyId === DEMOTH_COMPANY_ID ? { userLdap: `${p.firstName}.${p.lastName}`.toLowerCase() } : {}),
     };
   });
 }

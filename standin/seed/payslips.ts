@@ -1,4 +1,4 @@
-import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
+import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID, DEMOTH_COMPANY_ID } from './demo-company';
 
 /** One component row of a payslip (the newer generation's form; the older answers the same). */
 export interface SeedPayslipRow {
@@ -21,6 +21,17 @@ export interface SeedPayslip {
   remark: string;
   paydate: string;
   rows: SeedPayslipRow[];
+  /** The Thai detail (`getPayslipDetailTh`): amounts as decimal texts, as that backend sends them. */
+  thai?: SeedThaiPayslip;
+}
+
+export interface SeedThaiPayslip {
+  currency_code: string;
+  components: { allowdeducttype: 'A' | 'D'; allowdeductname_en: string; comp_value_period: string }[];
+  taxallow_period: string;
+  tax_period: string;
+  pf_employee: string;
+  banks: { bank_code: string; bank_name: string; historyTransactions: { amount: string }[] }[];
 }
 
 export interface SeedTaxForm {
@@ -75,6 +86,29 @@ export function demoPayslipData(): SeedPayslipData {
       { procmtdh_id: 'PMT-2024-05', empId: 1001, companyId: DEMO_COMPANY_ID, remark: 'May 2024', paydate: '2024-05-25', rows: rows(10_000_000) },
       { procmtdh_id: 'PMT-2024-04', empId: 1001, companyId: DEMO_COMPANY_ID, remark: '', paydate: '2024-04-25', rows: rows(10_000_000) },
       { procmtdh_id: 'PMT-2024-03', empId: 1001, companyId: DEMO_COMPANY_ID, remark: 'March 2024', paydate: '2024-03-25', rows: rows(9_500_000) },
+      {
+        procmtdh_id: 'TH-2024-05',
+        empId: 6001,
+        companyId: DEMOTH_COMPANY_ID,
+        remark: 'May 2024',
+        paydate: '2024-05-31',
+        rows: [],
+        thai: {
+          currency_code: 'THB',
+          components: [
+            { allowdeducttype: 'A', allowdeductname_en: 'Salary', comp_value_period: '45000.00' },
+            { allowdeducttype: 'A', allowdeductname_en: 'Overtime', comp_value_period: '2350.10' },
+            { allowdeducttype: 'A', allowdeductname_en: 'Transport', comp_value_period: '0.10' },
+            { allowdeducttype: 'D', allowdeductname_en: 'Social Security', comp_value_period: '750.00' },
+          ],
+          taxallow_period: '0.20',
+          tax_period: '1820.45',
+          pf_employee: '2250.00',
+          banks: [
+            { bank_code: 'KBANK', bank_name: 'Kasikornbank', historyTransactions: [{ amount: '30000.00' }, { amount: '12529.95' }] },
+          ],
+        },
+      },
       { procmtdh_id: 'OLD-2024-05', empId: 2001, companyId: DEMOOLD_COMPANY_ID, remark: 'May 2024', paydate: '2024-05-27', rows: rows(7_000_000) },
     ],
     taxForms: [

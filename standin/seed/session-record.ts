@@ -88,7 +88,7 @@ export function buildSessionRecord(
     created: now,
     userId: user.userId,
     userName: user.userName,
-    userLdap: '',
+    userLdap: user.userLdap ?? '',
     empId: employee.empId,
     empNo: employee.empNo,
     fullName: employee.fullName,

@@ -42,6 +42,10 @@ export interface SeedCompany {
   companyEmail: string;
   companyPhone: string;
   companyLogo: string;
+  /** What the directory check answers for the company (1 or 4: accounts sign in against a directory). */
+  directoryMode?: number;
+  /** What `PayrollAuth` answers for its HR administrators: 1 set up, 2 set-up unfinished. */
+  payrollAuth?: number;
 }
 
 export interface SeedEmployee {
@@ -82,6 +86,8 @@ export interface SeedUser {
   positions: Record<number, string>;
   /** Role in another company of the account, where it differs (a company switch changes rights). */
   roles?: Record<number, DemoRole>;
+  /** Directory account name, for companies that sign in against a directory. */
+  userLdap?: string;
 }
 
 export interface StandinDb {

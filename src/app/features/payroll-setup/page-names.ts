@@ -17,7 +17,6 @@ export const planned = [
   'PayProcessPage',
   'PaySchedule2Page',
   'PaySchedulePage',
-  'Payroll2Page',
   'PayrollComponentPage',
   'PayrollSearchPage',
   'PayrollSettingEmployeeDataPage',

@@ -21,4 +21,6 @@ export function reportDefinition(pageName: string): ReportDefinition | undefined
 export const REPORT_MENU: readonly { pageName: PageName; title: string }[] = [
   ...REPORT_DEFINITIONS.map((d) => ({ pageName: d.pageName, title: d.title })),
   { pageName: 'PayrollReportPage', title: 'Payroll Report' },
+  { pageName: 'IndonesianTaxReportPage', title: 'Indonesian Tax Report' },
+  { pageName: 'BpjsReportPage', title: 'BPJS Report' },
 ];

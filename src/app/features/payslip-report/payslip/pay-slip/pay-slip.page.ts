@@ -18,6 +18,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { DevicePort } from '@platform/device.port';
 import { PayslipFiles } from '../payslip-file';
 import { PayslipTexts, recheckRequest, RecheckEntry, taxFormRequest, withRemarks } from '../payslip-records';
+import { PayslipRecheckDialog } from '../payslip-recheck';
 
 type Rec = Record<string, any>;
 
@@ -86,6 +87,7 @@ export class PaySlipPage extends NavPage implements OnInit {
   private readonly sha1 = inject(Sha1Service);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
+  private readonly recheck = inject(PayslipRecheckDialog);
   private readonly files = inject(PayslipFiles);
   private readonly calls = injectCallRunner();
   private readonly isCordova = inject(DevicePort).platform() !== 'web';
@@ -151,17 +153,7 @@ export class PaySlipPage extends NavPage implements OnInit {
 
   async goPayslipDetail(slip: Rec): Promise<void> {
     if (this.checking()) return;
-    const pin = !!this.storedPin;
-    let entry: RecheckEntry | null = null;
-    const input = pin ? { name: 'pin1', placeholder: 'Enter PIN' } : { name: 'pass1', placeholder: 'Current Password' };
-    await this.alerts.create(pin ? 'Enter PIN' : 'Enter Password', '', '', '', [{ ...input, type: 'password' }], [
-      {
-        text: 'Submit',
-        handler: (values?: Rec) => {
-          entry = pin ? { pin1: String(values?.['pin1'] ?? '') } : { pass1: String(values?.['pass1'] ?? '') };
-        },
-      },
-    ], true);
+    const entry = await this.recheck.ask(!!this.storedPin, 'Current Password');
     if (entry) await this.submitRevalidateLogin(entry, slip);
   }
 

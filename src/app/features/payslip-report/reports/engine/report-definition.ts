@@ -2,10 +2,11 @@ import type { Type } from '@angular/core';
 import type { PageName } from '@core/navigation/page-name';
 
 /** The outputs a report page offers, in the order of its radio list. */
-export type ReportOutput = 'excel' | 'pdf' | 'sendEmail' | 'preview';
+export type ReportOutput = 'excel' | 'pdf' | 'sendEmail' | 'preview' | 'csv';
 /** What a filter is built for: a file, the e-mail or the preview. */
 export type FilterUse = 'file' | 'email' | 'preview';
-export type FileKind = 'excel' | 'pdf';
+/** `csv`: the e-SPT file of the tax forms. */
+export type FileKind = 'excel' | 'pdf' | 'csv';
 
 /** Where the signed-in user's company, address and name come from. */
 export type ReportUserSource = 'getUserData' | 'VIVeZivu';
@@ -51,7 +52,8 @@ export interface ReportDefinition {
   /** The query parameter of files and calls. */
   carrier: 'params' | 'filter';
   outputs: readonly ReportOutput[];
-  files: Record<FileKind, string>;
+  /** File names per kind; a report names only the kinds it offers. */
+  files: Partial<Record<FileKind, string>>;
   user: ReportUserSource;
   /** The employee picker's launch record; none for reports without the Employee field. */
   picker?: { flagReport: string; launchKey: string; namesField: string };
@@ -61,15 +63,15 @@ export interface ReportDefinition {
   /** How long a refusal's toast stays (3,000 ms unless given). */
   checkToastMs?: number;
   preview?: { method: string; argument: 'record' | 'json' };
-  /** How the e-mail's file kind is chosen. */
-  emailChooser: 'confirmReport' | 'excelPdfAlert';
+  /** How the e-mail's file kind is chosen; `excel`: reports whose e-mail is always the Excel file. */
+  emailChooser: 'confirmReport' | 'excelPdfAlert' | 'excel';
   /** The e-mail's checks run before the choice of file kind (else after it). */
   emailChecksFirst?: boolean;
   /** A failed file: the pattern's warning, or straight to the home page. */
   downloadFailure: 'warn' | 'home';
   /** Analytics actions per output (category "Report"); none for a report that records none. */
   analytics?: {
-    actions: Record<FileKind | 'emailExcel' | 'emailPdf' | 'preview', string>;
+    actions: Partial<Record<FileKind | 'emailExcel' | 'emailPdf' | 'preview', string>>;
     /** A failed preview's label: "Failed" or the failure's message. */
     previewFailure: 'Failed' | 'message';
   };
@@ -85,7 +87,7 @@ export function orderedRecord(entries: readonly (readonly [string, unknown])[]):
 }
 
 /** The actions "<title> Excel", " Pdf", " Email Excel", " Email Pdf", " Preview". */
-export function standardActions(title: string, pdf = 'Pdf'): NonNullable<ReportDefinition['analytics']>['actions'] {
+export function standardActions(title: string, pdf = 'Pdf'): Record<'excel' | 'pdf' | 'emailExcel' | 'emailPdf' | 'preview', string> {
   return {
     excel: `${title} Excel`,
     pdf: `${title} ${pdf}`,

@@ -9,6 +9,7 @@ const OUTPUT_LABELS: Record<ReportOutput, string> = {
   pdf: 'Download as Pdf',
   sendEmail: 'Send to Email',
   preview: 'Preview',
+  csv: 'Download e-SPT',
 };
 
 /** "2024-05-01T00:00:00.000Z" ↔ the picker's "2024-05-01T00:00" (wall-clock texts). */

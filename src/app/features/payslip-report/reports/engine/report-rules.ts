@@ -21,6 +21,9 @@ export const CHECK_TOAST_MS = 3000;
  * token, then the filter as URL-encoded JSON. The token stays in the address for backends that
  * read it there; the app fetches it (never opens it in a window) and never logs it.
  */
+/** The resource method that answers each file kind. */
+const FILE_METHODS: Record<FileKind, string> = { excel: 'download', pdf: 'createpdf', csv: 'csv' };
+
 export function reportFileAddress(
   base: string,
   def: Pick<ReportDefinition, 'restBase' | 'carrier'>,
@@ -28,7 +31,7 @@ export function reportFileAddress(
   filter: unknown,
   token: string,
 ): string {
-  const path = kind === 'excel' ? 'download' : 'createpdf';
+  const path = FILE_METHODS[kind];
   const query = `access_token=${encodeURIComponent(token)}&${def.carrier}=${encodeURIComponent(JSON.stringify(filter))}`;
   return `${base.replace(/\/+$/, '')}/api/${def.restBase}/${path}?${query}`;
 }

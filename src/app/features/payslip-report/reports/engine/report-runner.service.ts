@@ -41,6 +41,7 @@ export class ReportRunner {
     switch (output as ReportOutput) {
       case 'excel':
       case 'pdf':
+      case 'csv':
         if (await this.refused(def, output as ReportOutput, state)) return;
         return this.file(def, output as FileKind, state);
       case 'sendEmail': {
@@ -62,6 +63,7 @@ export class ReportRunner {
   }
 
   private async chooseKind(def: ReportDefinition): Promise<FileKind> {
+    if (def.emailChooser === 'excel') return 'excel';
     if (def.emailChooser === 'confirmReport') return (await this.alerts.confirmReport()) === ReportFormat.Excel ? 'excel' : 'pdf';
     let kind: FileKind = 'pdf';
     await this.alerts.create('', '', 'Please choose one type of file..', 'kv-vaviv-confirm', [], [
@@ -77,7 +79,7 @@ export class ReportRunner {
       async () => {
         await this.auth.ready();
         const url = reportFileAddress(BackendConfig.getPath(), def, kind, def.filter(state, 'file'), this.auth.getAccessTokenId() ?? '');
-        await this.downloads.download(url, def.files[kind], { onFailure: 'report', place: 'cache' });
+        await this.downloads.download(url, def.files[kind] ?? '', { onFailure: 'report', place: 'cache' });
       },
       { busy: this.running, policy: 'none', refusal: null },
     );

@@ -1,0 +1,68 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { wallNow } from '@core/services/formatting/wall-time';
+import { Clock } from '@platform/clock.port';
+import { pickerValue, wallOfPicker } from '../engine/report-form.component';
+import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
+import { ReportPageBase } from '../engine/report-page.base';
+import { ReportRunner } from '../engine/report-runner.service';
+import { BPJS_NAMES, bpjsDefinition, BpjsOption, bpjsOutputs, BpjsReport } from './bpjs-report.definition';
+
+/** The BPJS Kesehatan and Ketenagakerjaan reports of one period: no preview, no employee choice. */
+@Component({
+  selector: 'page-bpjs-report',
+  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonSelect, IonSelectOption, IonInput],
+  providers: [ReportRunner],
+  template: REPORT_TITLE_BAR + `
+    <ion-content>
+      <tmr-report-form [page]="this">
+        <ion-item reportFirst>
+          <ion-select data-testid="bpjs-report-name" interface="popover" labelPlacement="stacked" [label]="'Report Name' | translate"
+            [value]="optionReport()" (ionChange)="changeformbpjs($event.detail.value)">
+            @for (r of names; track r.option) {
+              <ion-select-option [value]="r.option">{{ r.name | translate }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        <ion-item>
+          <ion-input data-testid="bpjs-period" type="datetime-local" labelPlacement="stacked" [label]="'Period' | translate"
+            [value]="period()" (ionChange)="setPeriod($event.detail.value)"></ion-input>
+        </ion-item>
+      </tmr-report-form>
+    </ion-content>`,
+})
+export class BpjsReportPage extends ReportPageBase {
+  private readonly time = inject(Clock);
+  readonly names = BPJS_NAMES;
+  readonly optionReport = signal<BpjsOption>(BpjsReport.KS);
+  /** The device's own date and time, so the picker opens on today's local date. */
+  readonly startdate = signal<string | undefined>(wallNow(this.time.now(), this.time.timeZone()));
+  /** The instant the page opened. */
+  private readonly today = new Date(this.time.now()).toISOString();
+
+  get def() {
+    return bpjsDefinition(this.optionReport(), this.isCordova);
+  }
+
+  period(): string {
+    return pickerValue(this.startdate());
+  }
+
+  setPeriod(value: unknown): void {
+    this.startdate.set(wallOfPicker(value));
+  }
+
+  /** A new report name resets the output to what that report preselects. */
+  changeformbpjs(option: unknown): void {
+    this.optionReport.set(String(option ?? '') as BpjsOption);
+    this.valueRadio.set(bpjsOutputs(this.optionReport(), this.isCordova).preselected);
+  }
+
+  protected override whenReady(): void {
+    this.changeformbpjs(this.optionReport());
+  }
+
+  protected override extra(): Record<string, unknown> {
+    return { optionReport: this.optionReport(), startdate: this.startdate(), today: this.today };
+  }
+}

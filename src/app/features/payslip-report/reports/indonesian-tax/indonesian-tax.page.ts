@@ -1,0 +1,87 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { wallNow } from '@core/services/formatting/wall-time';
+import { Clock } from '@platform/clock.port';
+import { pickerValue, wallOfPicker } from '../engine/report-form.component';
+import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
+import { ReportPageBase } from '../engine/report-page.base';
+import { ReportRunner } from '../engine/report-runner.service';
+import { TAX_FORM_NAMES, TaxForm, taxFormDefinition, taxFormFlags, TaxFormValue } from './indonesian-tax.definition';
+
+/** The company's Indonesian tax forms: SPT Masa, SPT 1721-I and the 1721-A1 e-SPT file. */
+@Component({
+  selector: 'page-indonesian-tax-report',
+  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonSelect, IonSelectOption, IonInput],
+  providers: [ReportRunner],
+  template: REPORT_TITLE_BAR + `
+    <ion-content>
+      <tmr-report-form [page]="this">
+        <ion-item reportFirst>
+          <ion-select data-testid="tax-form" interface="popover" labelPlacement="stacked" [label]="'Tax Form' | translate"
+            [value]="formindotax()" (ionChange)="changeformindotax($event.detail.value)">
+            @for (f of forms; track f.form) {
+              <ion-select-option [value]="f.form">{{ f.name | translate }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        <ion-item>
+          <ion-input data-testid="tax-period" [type]="flags().is1721A1 ? 'number' : 'month'" labelPlacement="stacked"
+            [label]="(flags().is1721A1 ? 'Year' : 'Period') | translate" [value]="periodText()" (ionChange)="setPeriod($event.detail.value)"></ion-input>
+        </ion-item>
+        @if (flags().isPaydate) {
+          <ion-item>
+            <ion-input data-testid="tax-paydate" type="datetime-local" labelPlacement="stacked" [label]="'Pay Date' | translate"
+              [value]="paydateText()" (ionChange)="paydate.set(wallOf($event.detail.value))"></ion-input>
+          </ion-item>
+        }
+      </tmr-report-form>
+    </ion-content>`,
+})
+export class IndonesianTaxReportPage extends ReportPageBase {
+  private readonly time = inject(Clock);
+  readonly forms = TAX_FORM_NAMES;
+  readonly wallOf = wallOfPicker;
+  readonly formindotax = signal<TaxFormValue>(TaxForm.SptMasa);
+  readonly flags = computed(() => taxFormFlags(this.formindotax(), this.isCordova));
+  /** Period and pay date open on the device's own date and time (the picker shows that day). */
+  readonly startdate = signal<string | undefined>(wallNow(this.time.now(), this.time.timeZone()));
+  readonly paydate = signal<string | undefined>(this.startdate());
+
+  get def() {
+    return taxFormDefinition(this.formindotax(), this.isCordova);
+  }
+
+  /** The month ("YYYY-MM") or, for the 1721-A1 file, the year of the period. */
+  periodText(): string {
+    const text = pickerValue(this.startdate());
+    return this.flags().is1721A1 ? text.slice(0, 4) : text.slice(0, 7);
+  }
+
+  paydateText(): string {
+    return pickerValue(this.paydate());
+  }
+
+  setPeriod(value: unknown): void {
+    const text = String(value ?? '').trim();
+    const m = /^(\d{4})(?:-(\d{2}))?/.exec(text);
+    if (!m) return;
+    const current = this.startdate() ?? '';
+    const month = m[2] ?? (current.slice(5, 7) || '01');
+    this.startdate.set(`${m[1]}-${month}-01T00:00:00.000Z`);
+  }
+
+  /** A new form: its outputs and preselection; the period and pay date stay. */
+  changeformindotax(form: unknown): void {
+    const value = Number(form) as TaxFormValue;
+    this.formindotax.set([1, 2, 3].includes(value) ? value : TaxForm.SptMasa);
+    this.valueRadio.set(this.flags().preselected);
+  }
+
+  protected override whenReady(): void {
+    this.changeformindotax(this.formindotax());
+  }
+
+  protected override extra(): Record<string, unknown> {
+    return { startdate: this.startdate(), paydate: this.paydate() };
+  }
+}
