@@ -65,7 +65,7 @@ test('payroll home: first view and "More..", wrong then right password, the PIN 
   await pinPage.locator('ion-input input').nth(1).fill(DEMO_PIN);
   await pinPage.locator('ion-button', { hasText: 'Save' }).click();
   await pinPage.waitFor({ state: 'detached' });
-  await page.locator('ion-menu-button:visible').first().waitFor({ state: 'visible' });
+  await openMenuEntry(page, 'Home');
   await page.locator('page-home2 [data-shortcut="Payroll"]').click();
   await openPayslip(page, 'Enter PIN', '000000');
   await page.locator('ion-toast').filter({ hasText: 'Wrong PIN or Password!' }).waitFor({ state: 'visible' });
