@@ -85,6 +85,7 @@ test('payroll home: the Thai employee signs in against the directory and gets th
   await expectText(detail.getByTestId('th-payslip-income'), 'THB 47,350.40');
   await expectText(detail.getByTestId('th-payslip-wht'), 'THB 1,820.45');
   assert.equal(await detail.getByTestId('th-payslip-tot').count(), 0);
+  await until('no loading indicator left', async () => (await page.locator('ion-loading').count()) === 0);
   await app.screenshot('payroll-home-03-thai');
 });
 
@@ -101,4 +102,30 @@ test('payroll home: an older-generation HR admin with unfinished set-up sees the
   await home.getByTestId('payroll-invitation-start').click();
   // The set-up wizard is still to come: its page opens as the placeholder.
   await expectText(top(page, 'tmr-placeholder-page').getByTestId('placeholder-name'), 'PayrollSettingEmployeeDataPage');
+});
+
+test('BPJS report: the DEMO HR admin downloads the TK summary as Excel, its filter carrying today', async () => {
+  await resetStandin();
+  const app = await openApp();
+  const { page } = app;
+  await loginAs(page, 'hradmin@demo.tamrow');
+  await openMenuEntry(page, 'Report');
+  await top(page, 'page-report').getByTestId('report-menu-BpjsReportPage').click();
+  const bpjs = top(page, 'page-bpjs-report');
+  await bpjs.getByTestId('report-output-pdf').waitFor({ state: 'visible' });
+  await bpjs.getByTestId('bpjs-report-name').click();
+  await page.locator('ion-popover ion-item', { hasText: 'BPJS TK Summary Report' }).click();
+  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await until('the summary offers no PDF', async () => (await bpjs.getByTestId('report-output-pdf').count()) === 0);
+  await app.screenshot('bpjs-01-summary');
+
+  const reply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/api/KVBpjsTkSummaryReports/download'));
+  const download = page.waitForEvent('download');
+  await bpjs.getByTestId('report-submit').click();
+  const response = await reply;
+  assert.equal(response.status(), 200);
+  const filter = JSON.parse(new URL(response.url()).searchParams.get('filter') ?? '[]') as Record<string, unknown>[];
+  assert.equal(filter.length, 1);
+  assert.deepEqual(Object.keys(filter[0]), ['fullName', 'emailUser', 'sendEmail', 'isCordova', 'companyCode', 'startdate', 'today', 'companyId']);
+  assert.equal((await download).suggestedFilename(), 'BPJSTKSummaryReport.xlsx');
 });
