@@ -9,6 +9,7 @@ import { KVPayPeriodApi, KVPayProcessApi, KVPayProcessReportApi, KVPayrollApi, K
 import { firstRow, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { DownloadService } from '@core/services/device/download.service';
 import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
+import { zoneOffsetMs } from '@core/services/formatting/time-zone';
 import { SessionRecords } from '@core/session/session-records.service';
 import type { VIVeZivu } from '@core/session/session-records';
 import { Clock, type TimerHandle } from '@platform/clock.port';
@@ -146,8 +147,7 @@ export class PayHdResultPage implements OnInit, OnDestroy {
       console.warn('pay schedule not read');
       return;
     }
-    const offsetMin = -new Date(at).getTimezoneOffset();
-    this.paydate.set(new Date(at - offsetMin * 60_000).toISOString());
+    this.paydate.set(new Date(at - zoneOffsetMs(this.zone, at)).toISOString());
   }
 
   private async loadBank(): Promise<void> {
