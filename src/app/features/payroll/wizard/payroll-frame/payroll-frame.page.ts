@@ -113,8 +113,13 @@ export class PayrollFramePage extends NavPage implements OnInit {
     this.selectedPayrollAction.set(action);
   }
 
+  /**
+   * A started run is no payment of the history: the result step then reads the run's own
+   * period and schedule, so "Publish" never publishes a payment picked earlier.
+   */
   callbackinitiatePayroll(record: InitiatePayroll): void {
     this.initiatePayroll.set(record);
+    this.selectedPayrollItem.set(undefined);
   }
 
   callbackIsProcessing(processing: boolean): void {
