@@ -14,7 +14,6 @@ export const MINIMIZE_TEXT = 'While waiting, You can minimize the screen and do 
 
 /** The overlay over the review while it loads or calculates; "Minimize" leaves the wait. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the frame hosts
   selector: 'page-pay-hd-calculating',
   imports: [TranslatePipe, IonButton, IonIcon, IonProgressBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,6 +43,7 @@ export class PayHdCalculatingPage implements OnDestroy {
   readonly label = input<string | undefined>(undefined);
   readonly value = input<number | undefined>(undefined);
   readonly isProcessing = input(false);
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onCalculated = output<string>();
   readonly stepChange = output<PayHdStep>();
 

@@ -15,7 +15,6 @@ export const NAV_STEPS = [
 
 /** The wizard's four step indicators; the first leads back to the first step. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the frame hosts
   selector: 'page-pay-hd-navigation',
   imports: [TranslatePipe, RippleEffectDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,

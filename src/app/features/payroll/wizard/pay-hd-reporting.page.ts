@@ -10,7 +10,6 @@ export const PROGRESS_STEPS = [
 
 /** The reporting stage's progress screen; each tap advances one stage. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name of the page
   selector: 'page-pay-hd-reporting',
   imports: [IonContent, IonProgressBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,6 +26,7 @@ export const PROGRESS_STEPS = [
     .reporting img { width: 96px; height: 96px; }`,
 })
 export class PayHdReportingPage {
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onReported = output<string>();
   readonly label = signal('');
   readonly progress = signal(0);

@@ -3,7 +3,6 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/stan
 
 /** The submit step's page: a title bar over an empty content. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name of the page
   selector: 'page-pay-hd-submit',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,6 +4,7 @@ const TINT = 'rgba(158, 158, 158, 0.07)';
 
 /** The hover tint of the payroll pages' tappable rows, bars and icons. */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute the payroll pages carry
   selector: '[tmr-ripple-effect]',
   host: {
     style: 'position: relative; overflow: hidden',

@@ -42,7 +42,6 @@ export const FIRST_PAYMENT_KEY = 'Cool, now it’s time to initiate new payment,
 
 /** Step 0: the pay types, the payments of the selected one, and the ways on. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the frame hosts
   selector: 'page-pay-hd-choose',
   imports: [TranslatePipe, UpperCasePipe, NgTemplateOutlet, IonIcon, IonSkeletonText, PageNoRecordComponent, RippleEffectDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -57,9 +56,11 @@ export class PayHdChoosePage implements OnInit, OnDestroy {
   readonly selectedPayrollItemAction = output<PayrollItem>();
   readonly selectedPayrollTypeAction = output<boolean>();
   readonly stepChange = output<PayHdStep>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onScheduled = output<boolean>();
   readonly tabStateOutput = output<string>();
   readonly tabStateVariantOutput = output<boolean>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onLoadComplete = output<OnLoadComplete>();
 
   private readonly payroll = inject(KVPayrollApi);

@@ -27,7 +27,6 @@ type DateField = 'paydate' | 'salaryStartDate' | 'salaryEndDate' | 'cutOffDate' 
 
 /** Step 1: the payment's dates, employees and components, saved before the review calculates. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the frame hosts
   selector: 'page-pay-hd-initiate',
   imports: [TranslatePipe, IonButton, IonIcon, RippleEffectDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,10 +39,12 @@ export class PayHdInitiatePage implements OnInit, OnDestroy {
   readonly tabStateVariant = input(false);
 
   readonly listEmp = output<unknown[]>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onLoading = output<OnLoading>();
   readonly initiatePayroll = output<InitiatePayroll>();
   readonly tabStateOutput = output<string>();
   readonly tabStateVariantOutput = output<boolean>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onScheduled = output<boolean>();
 
   private readonly payPeriod = inject(KVPayPeriodApi);

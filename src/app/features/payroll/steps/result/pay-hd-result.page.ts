@@ -46,7 +46,6 @@ const quiet = { loading: false, policy: 'none', refusal: null } as const;
 
 /** Step 3: the payment's summary, its reports and publishing. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the frame hosts
   selector: 'page-pay-hd-result',
   imports: [TranslatePipe, IonButton, IonSkeletonText],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,6 +57,7 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   readonly selectedPayrollItem = input<PayrollItem | undefined>(undefined);
   readonly selectedPayrollAction = input(false);
   readonly taxCountry = input<string>('ID');
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onBack = output<void>();
 
   private readonly payProcess = inject(KVPayProcessApi);

@@ -34,7 +34,6 @@ const block = () => false;
 
 /** Step 2: calculates the payment (or loads the stored result) and shows its sheet. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the frame hosts
   selector: 'page-pay-hd-review',
   imports: [TranslatePipe, IonButton, IonIcon],
   providers: [CalculationFollower],
@@ -53,7 +52,9 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
   readonly tabStateVariant = input(false);
 
   readonly stepChange = output<PayHdStep>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onLoading = output<OnLoading>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onLoadComplete = output<OnLoadComplete>();
   readonly tabStateOutput = output<string>();
   readonly tabStateVariantOutput = output<boolean>();
