@@ -58,6 +58,7 @@ export class CalculationFollower {
         if (this.count === Math.max(1, total)) this.finish(handlers);
       }),
     );
+    await this.socket.whenConnected();
     const r = await this.calls.run(() => this.payProcess.processPayrollQueue(periodCode), {
       loading: false,
       policy: 'none',

@@ -28,6 +28,9 @@ export class SocketClientStub {
   readonly handlers = new Map<string, Set<(...a: unknown[]) => void>>();
   readonly queueSubject = new ReplaySubject<{ tracks: unknown[]; totalProcess: number }[]>(1);
   readonly followed: unknown[] = [];
+  async whenConnected(): Promise<boolean> {
+    return true;
+  }
   emit(event: string, payload?: unknown): void {
     this.emitted.push([event, payload]);
   }

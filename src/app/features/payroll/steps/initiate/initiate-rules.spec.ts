@@ -1,16 +1,6 @@
 import { EMPTY_FIELDS, InitiateTexts, applyPeriod, saveBody, startRefusal } from './initiate-rules';
+import { PERIOD } from './initiate.testing';
 
-const PERIOD = {
-  periodCode: 'M01',
-  periodFreq: 'MONTHLY',
-  remark: 'Monthly Salary',
-  paydate: '2024-01-31T00:00:00.000Z',
-  attendstartdate: '2024-01-01T00:00:00.000Z',
-  attendenddate: '2024-01-31T00:00:00.000Z',
-  salarystartdate: '2024-01-01T00:00:00.000Z',
-  salaryenddate: '2024-01-31T00:00:00.000Z',
-  limitdate: '2024-01-25T00:00:00.000Z',
-};
 const ctx = { code: 'M01', existing: false, paid: [] as string[], nowIso: '2024-03-05T02:00:00.000Z', zone: 'Asia/Jakarta' };
 
 describe('initiate rules', () => {

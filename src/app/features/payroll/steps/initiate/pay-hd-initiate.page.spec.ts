@@ -4,18 +4,8 @@ import { KVPayPeriodApi, KVPayProcessApi } from '@core/resources';
 
 import { settle, setupWizardTest } from '../../wizard/wizard.testing';
 import { PayHdInitiatePage } from './pay-hd-initiate.page';
+import { PERIOD } from './initiate.testing';
 
-const PERIOD = {
-  periodCode: 'M01',
-  periodFreq: 'MONTHLY',
-  remark: 'Monthly Salary',
-  paydate: '2024-01-31T00:00:00.000Z',
-  attendstartdate: '2024-01-01T00:00:00.000Z',
-  attendenddate: '2024-01-31T00:00:00.000Z',
-  salarystartdate: '2024-01-01T00:00:00.000Z',
-  salaryenddate: '2024-01-31T00:00:00.000Z',
-  limitdate: '2024-01-25T00:00:00.000Z',
-};
 
 interface Options {
   action?: boolean;

@@ -13,9 +13,8 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
 
-import { SPREADSHEET_FACTORY } from '../../grids/payroll-grid';
+import { SPREADSHEET_FACTORY, present, rewriteAmount } from '../../grids/payroll-grid';
 import type { SpreadsheetControl } from '../../grids/sheet/spreadsheet-control';
-import { savedAmount, shownAmount } from '../../sheets/amount-text';
 import { TwPayrollProvider, type PayrollSheet } from '../../sheets/tw-payroll.provider';
 import { CalculationFollower } from '../../wizard/calculation-follower';
 import {
@@ -29,7 +28,6 @@ export const BLOCKED_EVENTS = [
   'beforeEditStart', 'beforeValueChange', 'beforeStyleChange', 'beforeColumnDelete', 'beforeRowDelete', 'beforeColumnAdd', 'beforeRowAdd',
 ] as const;
 
-const present = (v: unknown) => v != null && String(v) !== '';
 const block = () => false;
 
 /** Step 2: calculates the payment (or loads the stored result) and shows its sheet. */
@@ -216,13 +214,8 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
   private amountEdited(cell: string, text: unknown, code: unknown, empId: unknown): void {
     const sheet = this.sheet;
     if (!sheet || !present(text) || !present(code) || !present(empId)) return;
-    sheet.off('afterValueChange');
-    const shown = shownAmount(text);
-    queueMicrotask(() => {
-      sheet.setValue(cell, shown);
-      this.attachAfterValueChange();
-    });
-    this.reCalcData = mergeRecalc(this.reCalcData, { id: empId, code: String(code), value: savedAmount(shown) });
+    const value = rewriteAmount(sheet, cell, text, () => this.attachAfterValueChange());
+    this.reCalcData = mergeRecalc(this.reCalcData, { id: empId, code: String(code), value });
   }
 
   async reCalc(): Promise<void> {
