@@ -165,6 +165,8 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
     } catch {
       console.warn('review sheet not built');
     }
+    // Building and loading a large sheet are two tasks, so the page answers in between.
+    await new Promise((resolve) => setTimeout(resolve));
     if (this.destroyed) return;
     sheet.load(built ? built.dataParse : { data: [], styles: {} });
     this.lockList = built ? built.lockList : [];
