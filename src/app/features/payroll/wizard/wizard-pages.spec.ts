@@ -167,6 +167,16 @@ describe('PayrollFramePage', () => {
     expect(f.page.step()).toBe(0);
   });
 
+  it('a started run drops the payment picked earlier, so the result reads the run itself', async () => {
+    const f = await frame();
+    f.page.callbackPayrollItem({ period_code: 'M01', paydate: '2024-01-31T00:00:00.000Z', ess_verify: 'Y', editable: true });
+    f.page.callbackinitiatePayroll({
+      periodCode: 'M01', period: 'MONTHLY', paydate: '2024-02-29T00:00:00.000Z', attendstartdate: '', attendenddate: '',
+      salarystartdate: '', salaryenddate: '', cutOffDate: '',
+    });
+    expect(f.page.selectedPayrollItem()).toBeUndefined();
+  });
+
   it('collapsing the navigator in the review, then moving on, shows it again', async () => {
     const f = await frame();
     f.page.gotoStep(2, false);
