@@ -2,8 +2,10 @@
  * Benchmark of the payroll set-up grids on a company of 1,000 employees: the HR admin opens the
  * page from the side menu (the salary and payroll-info sheets load into their controls),
  * scrolls the salary grid to the last row and the payroll-info grid to the last row and column,
- * and commits one amount edit. Prints the load time and the long tasks (over 50 ms) at a phone
- * and a desktop size; it judges nothing and is not part of the test run.
+ * and commits one amount edit; then it runs a payment of the benchmark period through the payroll
+ * wizard, whose review sheet holds 1,000 employees × 60 components, scrolls it to its far corner
+ * and types one amount. Prints the load times and the long tasks (over 50 ms) at a phone and a
+ * desktop size; it judges nothing and is not part of the test run.
  *
  *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 2]
  */
@@ -12,6 +14,8 @@ import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
+import { BENCHMARK_PERIOD } from '../standin/routes/payroll-setup';
+import { standinCall, standinLogin } from '../e2e/support/standin-api';
 import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, type TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
@@ -54,11 +58,68 @@ interface RunFigures {
   loadTasks: TaskFigures;
   tasks: TaskFigures;
   editSaved: number;
+  review: ReviewFigures;
+}
+
+interface ReviewFigures {
+  /** "Next" of the initiate step to the review sheet drawn (a 10-employee run at 50 ms, then the sheet). */
+  load: number;
+  loadTasks: TaskFigures;
+  tasks: TaskFigures;
+  edit: number;
+}
+
+/** A pay type of the benchmark period, whose review data is 1,000 × 60, and fast jobs. */
+async function prepareReview(standin: StandinHandle): Promise<void> {
+  const record = await standinLogin(standin.url, 'hradmin@demo.tamrow');
+  await standinCall(standin.url, String(record['id']), 'KVPayrolls/newSchedule2', {
+    companyId: DEMO_COMPANY_ID,
+    periodCode: BENCHMARK_PERIOD,
+    remark: 'Benchmark',
+    periodFreq: 'MONTHLY',
+    paydate: '2024-01-31T00:00:00.000Z',
+    calculatetax: 'Y',
+  });
+  await fetch(`${standin.url}/__payroll/control`, { method: 'POST', body: JSON.stringify({ paceMs: 50 }) });
+}
+
+async function reviewRun(page: Page): Promise<ReviewFigures> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('tmr-side-menu ion-item', { hasText: 'Payroll Process' }).first().click();
+  const choose = 'page-payroll-frame page-pay-hd-choose';
+  await page.locator(`${choose} [data-code="${BENCHMARK_PERIOD}"]`).click();
+  await page.locator(`${choose} .first-payment .add-payment:not(.waiting)`).click();
+  await page.waitForFunction(() => (document.querySelector('.employee-count') as HTMLInputElement | null)?.value === '10 Employees');
+  const grid = 'page-pay-hd-review';
+  const from = await page.evaluate(() => performance.now());
+  const t0 = Date.now();
+  await page.locator('page-pay-hd-initiate .next').click();
+  await cellAt(page, grid, 1, 1).waitFor({ state: 'visible', timeout: 120_000 });
+  await page.locator('page-pay-hd-calculating').waitFor({ state: 'detached' });
+  const load = Date.now() - t0;
+  await page.waitForTimeout(300);
+  const loaded = await page.evaluate(() => performance.now());
+  await page.locator(`${grid} .enable-editing`).click();
+  await page.locator('ion-alert button.alert-button', { hasText: 'Yes' }).click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  await scrollUntil(page, grid, EMPLOYEES, 1, 0, 1500);
+  await scrollUntil(page, grid, EMPLOYEES, 60, 600, 0);
+  const last = cellAt(page, grid, EMPLOYEES, 60);
+  await last.click();
+  const t1 = Date.now();
+  await page.keyboard.type('1500');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((el) => el?.textContent?.trim() === '1,500.00', await last.elementHandle());
+  const edit = Date.now() - t1;
+  await page.waitForTimeout(300);
+  const to = await page.evaluate(() => performance.now());
+  return { load, loadTasks: await longTasks(page, from, loaded), tasks: await longTasks(page, loaded, to), edit };
 }
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer, viewport: { width: number; height: number }): Promise<RunFigures> {
   const { browser, page } = await openRun(executablePath, standin, observers(), viewport);
   try {
+    await prepareReview(standin);
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     await loginToLock(page, 'hradmin@demo.tamrow');
     for (const d of DEMO_PIN) await page.getByTestId(`pin-key-${d}`).click();
@@ -98,7 +159,8 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const editSaved = Date.now() - t1;
     await page.waitForTimeout(300);
     const to = await page.evaluate(() => performance.now());
-    return { load, loadTasks: await longTasks(page, from, loaded), tasks: await longTasks(page, loaded, to), editSaved };
+    const figures = { load, loadTasks: await longTasks(page, from, loaded), tasks: await longTasks(page, loaded, to), editSaved };
+    return { ...figures, review: await reviewRun(page) };
   } finally {
     await browser.close();
   }
@@ -127,6 +189,11 @@ runBench<RunFigures>({
       row('longest task while scrolling and editing', runs.map((r) => r.tasks.longest));
       row('long tasks over 50 ms (count)', runs.map((r) => r.loadTasks.count + r.tasks.count), String);
       row('amount typed to saved and shown', runs.map((r) => r.editSaved));
+      row('review: Next to the 1,000x60 sheet', runs.map((r) => r.review.load));
+      row('review: longest task while loading', runs.map((r) => r.review.loadTasks.longest));
+      row('review: longest task scrolling, editing', runs.map((r) => r.review.tasks.longest));
+      row('review: long tasks over 50 ms (count)', runs.map((r) => r.review.loadTasks.count + r.review.tasks.count), String);
+      row('review: amount typed to shown', runs.map((r) => r.review.edit));
     }
   },
 });

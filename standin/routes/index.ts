@@ -32,5 +32,6 @@ import './posts';
 import './smartfeed';
 import './health';
 import './payroll-setup';
+import './payroll-wizard';
 import './payslips';
 import './reports';

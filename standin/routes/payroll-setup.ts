@@ -6,6 +6,7 @@ import {
 import { StandinError, type StandinSession } from '../registry';
 import type { StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { existingPayroll, wizardReviewData } from './payroll-wizard';
 
 /*
  * The employees' payroll set-up data, per employee one record of fields behind the grids'
@@ -168,6 +169,8 @@ function benchmarkReview() {
 registerMethod(KVPayProcessResource, 'getReviewData', ({ db, session, body }) => {
   const periodCode = isRecord(body) ? String(body['periodCode'] ?? '') : '';
   if (periodCode === BENCHMARK_PERIOD) return { dataEmployee: benchmarkReview() };
+  const wizard = existingPayroll(db, session.companyId);
+  if (wizard?.types.some((t) => t.periodCode === periodCode)) return { dataEmployee: wizardReviewData(wizard) };
   const { records } = companyRecords(db, session);
   return {
     dataEmployee: records.map((r) => ({

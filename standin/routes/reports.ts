@@ -20,6 +20,7 @@ import { reportStaff, type SeedEmployee, type StandinDb } from '../seed';
 import { writeWorkbook } from '../services/workbook';
 import { registerMethod } from '../table-routes';
 import { PDF, smallPdf } from './payslips';
+import { wizardPayments } from './payroll-wizard';
 
 /*
  * The report resources: files (`download` Excel, `createpdf` PDF), the e-mail form of the same
@@ -118,9 +119,11 @@ registerMethod(ViewLeaveReportResource, 'getTypeLeave', ({ db, session }) =>
 registerReport({ resource: KVPayProcessReportResource, carrier: 'filter', title: 'Payroll' });
 registerReport({ resource: KVBankTransferReportResource, carrier: 'filter', title: 'Bank Transfer' });
 
-registerMethod(KVPayProcessResource, 'paidPayroll', ({ db, session }) =>
-  db.reports.paidPayroll.filter((p) => p.companyId === session.companyId).map(({ companyId: _c, ...p }) => p),
-);
+registerMethod(KVPayProcessResource, 'paidPayroll', ({ db, session }) => [
+  ...db.reports.paidPayroll.filter((p) => p.companyId === session.companyId).map(({ companyId: _c, ...p }) => p),
+  // The payroll wizard's payments follow, so the report pages keep their first entry.
+  ...wizardPayments(db, session),
+]);
 
 registerReport({ resource: KVElearningReportResource, carrier: 'params', title: 'E-Learning', preview: 'previewReport' });
 

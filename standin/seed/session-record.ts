@@ -139,5 +139,12 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
       icon: 'kvicon-payslip',
       auth: 'hrm.payroll',
     },
+    {
+      title: 'Payroll Process',
+      component: 'PayrollFramePage',
+      params: {},
+      icon: 'kvicon-payslip',
+      auth: 'hrm.payroll',
+    },
   ];
 }

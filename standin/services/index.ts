@@ -5,6 +5,7 @@ import { updateServerService } from '../routes/settings';
 import { requestAttachmentService } from '../routes/request-attachments';
 import { createBudgetService } from './budget';
 import { mapService } from './maps';
+import { createPayrollSocketService } from './payroll-socket';
 import type { StandinService } from './types';
 
 export type { StandinService } from './types';
@@ -14,5 +15,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, createBudgetService(), mapService, requestAttachmentService, optionListService];
+  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, createBudgetService(), mapService, requestAttachmentService, optionListService, createPayrollSocketService()];
 }

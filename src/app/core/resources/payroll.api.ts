@@ -9,6 +9,7 @@ import {
   KVUploadPayComponentResource,
   KVUploadPayHistoryResource,
   QueueServiceResource,
+  KVThPayrollReportResource,
 } from './payroll.resources';
 
 // Injected as KvpayprocesApi and KVPayProcessApi.
@@ -40,3 +41,7 @@ export class KVEBankingApi extends defineApi(KVEBankingResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class QueueServiceApi extends defineApi(QueueServiceResource) {}
+
+// Injected nowhere: the Thai report service builds its file addresses itself.
+@Injectable({ providedIn: 'root' })
+export class KVThPayrollReportApi extends defineApi(KVThPayrollReportResource) {}

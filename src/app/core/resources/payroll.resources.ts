@@ -142,6 +142,30 @@ export const QueueServiceResource = defineResource({
   },
 });
 
+const byFilter = { verb: 'GET', args: [qOpt('filter')] } as const;
+
+/** The Thai statutory payroll files: each method answers one file for the filter it is given. */
+export const KVThPayrollReportResource = defineResource({
+  className: 'KVThPayrollReportApi',
+  restBase: 'KVThPayrollReports',
+  modelName: 'KVThPayrollReport',
+  backend: 'tenant',
+  methods: {
+    getPnd1Summary: byFilter,
+    getPnd1Detail: byFilter,
+    getSSOReport: byFilter,
+    getRPHReport: byFilter,
+    getSSCSummary: byFilter,
+    getSSCDetail: byFilter,
+    getPnd2Summary: byFilter,
+    getPnd2Detail: byFilter,
+    getRPYTwi: byFilter,
+    getProvidentReportNew: byFilter,
+    getBankTransfer: byFilter,
+    downloadExcelPayReg: byFilter,
+  },
+});
+
 export const payrollResources = [
   KVPayProcessResource,
   KvPayrollWizardResource,
@@ -151,4 +175,5 @@ export const payrollResources = [
   KVUploadPayHistoryResource,
   KVEBankingResource,
   QueueServiceResource,
+  KVThPayrollReportResource,
 ];

@@ -1,6 +1,16 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'PayHdAddNewPage',
+  'PayHdCalculatingPage',
+  'PayHdChoosePage',
+  'PayHdInitiatePage',
+  'PayHdNavigationPage',
+  'PayHdReportingPage',
+  'PayHdResultPage',
+  'PayHdReviewPage',
+  'PayHdSubmitPage',
+  'PayrollFramePage',
   'PayHdSetupHostPage',
   'PayHdSetupPayrollInfoPage',
   'PayHdSetupPayrollInfoThPage',
@@ -10,19 +20,9 @@ export const built = [
 export const planned = [
   'DownloadEmployeeSetupPage',
   'LoadingpayrollPage',
-  'PayHdAddNewPage',
-  'PayHdCalculatingPage',
-  'PayHdChoosePage',
   'PayHdComponentListPage',
   'PayHdFormulaPage',
-  'PayHdInitiatePage',
-  'PayHdNavigationPage',
-  'PayHdReportingPage',
-  'PayHdResultPage',
-  'PayHdReviewPage',
   'PayHdSetupMenuPage',
-  'PayHdSubmitPage',
-  'PayrollFramePage',
   'UploadPayrollHistoryPage',
   'UploadTemplatePage',
 ] as const;

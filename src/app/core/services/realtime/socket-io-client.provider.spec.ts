@@ -46,6 +46,15 @@ describe('SocketIoClientProvider', () => {
     });
   });
 
+  it('tells when the connection is up', async () => {
+    await start();
+    const up = client.whenConnected();
+    await flush();
+    sockets.last().serverConnect();
+    expect(await up).toBe(true);
+    expect(await client.whenConnected()).toBe(true);
+  });
+
   it("connects once, to the session's chat address, with the token in the handshake only", async () => {
     await start();
     client.emit('room-join', 'R1');

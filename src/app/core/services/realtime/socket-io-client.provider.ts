@@ -1,5 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
+import { Clock } from '@platform/clock.port';
 import { SocketConnection, SocketHandler, SocketPort } from '@platform/socket.port';
 import { BackendConfig, unsafeBackendAddress } from '../../backend/backend-config';
 import { BackendAuth } from '../../backend/token-store';
@@ -64,6 +65,7 @@ export class SocketIoClientProvider {
   private readonly session = inject(SessionRecords);
   private readonly auth = inject(BackendAuth);
   private readonly toasts = inject(ToastService);
+  private readonly clock = inject(Clock);
 
   private connection: SocketConnection | null = null;
   private opening: Promise<SocketConnection | null> | null = null;
@@ -79,6 +81,23 @@ export class SocketIoClientProvider {
   /** Sends an event (queued until the connection is up). */
   emit(event: string, payload?: unknown): void {
     void this.connect().then((c) => c?.emit(event, payload));
+  }
+
+  /**
+   * Resolves true once the connection is up, false when it is not within `timeoutMs`; so a
+   * follower's room join goes out before the run it follows is started.
+   */
+  async whenConnected(timeoutMs = 3000): Promise<boolean> {
+    const c = await this.connect();
+    if (!c) return false;
+    if (c.connected) return true;
+    return new Promise<boolean>((resolve) => {
+      const timer = this.clock.setTimeout(() => resolve(false), timeoutMs);
+      c.once('connect', () => {
+        this.clock.clearTimeout(timer);
+        resolve(true);
+      });
+    });
   }
 
   /** Calls `handler` with each message of the event; returns the function that stops it. */

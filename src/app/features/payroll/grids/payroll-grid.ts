@@ -40,7 +40,30 @@ const SAVED_STYLE = { background: 'green', color: 'white' };
 const FAILED_STYLE = { background: 'red', color: 'white' };
 const TOAST_MS = 1000;
 
-const present = (v: unknown) => v != null && String(v) !== '';
+export const present = (v: unknown) => v != null && String(v) !== '';
+
+/**
+ * Rewrites a typed amount with two decimals once the control has written the typed text, with
+ * the value-change handlers off meanwhile, so each change counts once; `done` gets the value to
+ * record. Returns that value.
+ */
+export function rewriteAmount(
+  sheet: SpreadsheetControl,
+  cell: string,
+  text: unknown,
+  reattach: () => void,
+  done?: (value: string) => void,
+): string {
+  sheet.off('afterValueChange');
+  const shown = shownAmount(text);
+  const value = savedAmount(shown);
+  queueMicrotask(() => {
+    sheet.setValue(cell, shown);
+    reattach();
+    done?.(value);
+  });
+  return value;
+}
 
 interface CellSave {
   cell: string;
@@ -168,14 +191,7 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
   protected amountChange(cell: string, text: unknown, code: unknown, empId: unknown, reattach: () => void): void {
     const sheet = this.sheet;
     if (!sheet || !present(text) || !present(code) || !present(empId)) return;
-    sheet.off('afterValueChange');
-    const shown = shownAmount(text);
-    // After the control has written the typed text.
-    queueMicrotask(() => {
-      sheet.setValue(cell, shown);
-      reattach();
-      this.save(cell, String(code), empId as string | number, savedAmount(shown));
-    });
+    rewriteAmount(sheet, cell, text, reattach, (value) => this.save(cell, String(code), empId as string | number, value));
   }
 
   sendData(entry: SheetEntry, value: string): void {
