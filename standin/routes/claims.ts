@@ -2,7 +2,7 @@ import { KVClaimRequestResource, KvRequestResource } from '../../src/app/core/re
 import { StandinError, StandinSession } from '../registry';
 import { SeedClaim, SeedReceipt, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
-import { addApprovalSource, announceRequest, NO_PERMISSION, subjectFor, wallClock } from './approvals';
+import { addApprovalSource, announceRequest, approvalRecordProblem, ApprovalSubject, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { staffOf } from './leave';
 
 /**
@@ -17,7 +17,44 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'n
 const whole = (v: unknown, d: number) => (Number.isInteger(Number(v)) && Number(v) >= 0 && text(v) !== '' ? Number(v) : d);
 const AMOUNT = /^\d+(\.\d{1,3})?$/;
 
-addApprovalSource({ find: (db, no) => db.home.claims.find((c) => c.requestNo === no), feedLabel: 'CLAIM REQUEST' });
+addApprovalSource({
+  find: (db, no) => db.home.claims.find((c) => c.requestNo === no),
+  feedLabel: 'CLAIM REQUEST',
+  recordProblem: (db, subject, params) => claimDecisionProblem(db, subject, params),
+  decided: (db, subject, params) => {
+    receiptsOfNo(db, subject.requestNo).forEach((r, n) => {
+      const word = params[`rdolist1${n + 1}`];
+      const code = word === 'approve' ? '3' : word === 'revise' ? '4' : word === 'reject' ? '5' : null;
+      if (code) r.approvalStatus = code;
+    });
+  },
+});
+
+const WORDS = ['approve', 'revise', 'reject', ''];
+
+/**
+ * The newer backend's claim decision read strictly: the common fields (`isformreq` the number 0),
+ * then per item i = 1 to `tottype` the same decision word twice and the item's own valid amount and GST.
+ */
+function claimDecisionProblem(db: StandinDb, subject: ApprovalSubject, p: Rec): string | null {
+  const common = approvalRecordProblem(p, { isformreq: 0, rownum: 1 });
+  if (common) return common;
+  const items = receiptsOfNo(db, subject.requestNo);
+  if (p['tottype'] !== items.length) return `tottype must be ${items.length}`;
+  for (let i = 1; i <= items.length; i++) {
+    const r = items[i - 1];
+    if (!WORDS.includes(String(p[`rdolist1${i}`])) || p[`rdolist1${i}`] !== p[`rdodet1${i}`]) return `rdolist1${i} and rdodet1${i} must be the same decision word`;
+    for (const f of ['approvedcost', 'tempapprovedcost', 'approvedcostdet']) {
+      if (p[`${f}${i}`] !== (r.validcost ?? r.cost)) return `${f}${i} must be the item's valid amount`;
+    }
+    for (const f of ['gstamountapp', 'tempapprovedgst', 'gstamountappdet']) {
+      if (p[`${f}${i}`] !== (r.gstAmount ?? '0.00')) return `${f}${i} must be the item's GST`;
+    }
+    if (p[`txtnotes${i}`] !== '' || p[`notes${i}`] !== '') return `txtnotes${i} and notes${i} must be ""`;
+  }
+  if (p[`rdolist1${items.length + 1}`] !== undefined) return 'more items than tottype';
+  return null;
+}
 
 function rec(b: unknown): Rec {
   if (!isRecord(b)) throw new StandinError(400, 'The body must be a record');
@@ -61,6 +98,10 @@ function receiptRecord(db: StandinDb, r: SeedReceipt): Rec {
     reimReceiptdate: r.reimReceiptdate,
     approvedcost: r.approvedcost,
     reimcost: r.cost,
+    validcost: r.validcost ?? r.cost,
+    currencyConvert: r.currencyConvert ?? r.currencyCode,
+    gstAmount: r.gstAmount ?? '0.00',
+    refdoc: r.photo || null,
     rel_type: { reimCode: r.reimCode, reimnameEn: typeName(db, r.companyId, r.reimCode) },
     rel_request: form ? { requestNo: form.requestNo, reqNo: form.requestNo, status: form.status, reqemp: form.requestfor } : null,
     rel_reimrequestdetail: r.noDetail
@@ -71,7 +112,8 @@ function receiptRecord(db: StandinDb, r: SeedReceipt): Rec {
   };
 }
 
-const receiptsOf = (db: StandinDb, form: SeedClaim) => db.claims.receipts.filter((r) => r.requestNo === form.requestNo);
+const receiptsOfNo = (db: StandinDb, requestNo: string) => db.claims.receipts.filter((r) => r.requestNo === requestNo);
+const receiptsOf = (db: StandinDb, form: SeedClaim) => receiptsOfNo(db, form.requestNo);
 
 function hundredths(v: string): number {
   const [w, f = ''] = v.split('.');
@@ -94,8 +136,8 @@ function formRecord(db: StandinDb, c: SeedClaim): Rec {
       currencyCode: r.currencyCode,
       approvedcost: r.approvedcost,
       reimcost: r.cost,
-      validcost: r.cost,
-      currencyConvert: r.currencyCode,
+      validcost: r.validcost ?? r.cost,
+      currencyConvert: r.currencyConvert ?? r.currencyCode,
     })),
   };
 }
@@ -342,7 +384,12 @@ registerMethod(KVClaimRequestResource, 'getRequestDetail', ({ db, session, body 
 
 registerMethod(KVClaimRequestResource, 'getClaimItemApproval', ({ db, session, body }) => {
   const form = readableForm(db, session, rec(body)['requestNo']);
-  return receiptsOf(db, form).map((r) => ({ ...receiptRecord(db, r), validcost: r.cost, currencyConvert: r.currencyCode, refdoc: r.photo }));
+  return receiptsOf(db, form).map((r) => receiptRecord(db, r));
+});
+
+registerMethod(KVClaimRequestResource, 'getClaimItemApprovalKV6', ({ db, session, body }) => {
+  const form = readableForm(db, session, rec(body)['requestNo']);
+  return receiptsOf(db, form).map((r) => receiptRecord(db, r));
 });
 
 const DECISION: Record<string, { code: string; status: number; text: string }> = {

@@ -29,6 +29,10 @@ export interface SeedReceipt {
   geolocation: string;
   requestNo: string;
   approvalStatus: string | null;
+  /** The newer backend's valid amount (decimal text) in `currencyConvert`, and its GST. */
+  currencyConvert?: string;
+  validcost?: string;
+  gstAmount?: string;
 }
 
 export interface SeedClaimBalance {
@@ -58,6 +62,17 @@ const TYPES = [
   ['HOTEL', 'Hotel'],
 ] as const;
 
+/** SGD per unit, in millionths: the newer backend's fixed conversion of the demo receipts. */
+const SGD_MICROS: Record<string, number> = { IDR: 85, USD: 1_350_000, SGD: 1_000_000 };
+
+/** A decimal text converted to SGD, rounded to the cent, without binary fractions of cents. */
+export function toSgd(amount: string, currencyCode: string): string {
+  const [whole, frac = ''] = amount.split('.');
+  const cents = Number(whole) * 100 + Number((frac + '00').slice(0, 2));
+  const sgd = Math.round((cents * (SGD_MICROS[currencyCode] ?? 0)) / 1_000_000);
+  return `${Math.floor(sgd / 100)}.${String(sgd % 100).padStart(2, '0')}`;
+}
+
 /**
  * The claim receipts behind the home seed's forms (one per item, in item order), and the
  * employees' free receipts, types, currencies and balances of both demo companies.
@@ -73,6 +88,7 @@ export function demoClaimData(forms: SeedClaim[], year: number): SeedClaimData {
   for (const form of forms) {
     form.items.forEach((item, i) => {
       add({
+        ...(form.companyId === DEMO_COMPANY_ID ? { currencyConvert: 'SGD', validcost: toSgd(item.approvedcost, item.currencyCode), gstAmount: '0.00' } : {}),
         companyId: form.companyId,
         requestedby: form.requestfor,
         reimCode: TYPES[i % TYPES.length][0],
@@ -103,6 +119,7 @@ export function demoClaimData(forms: SeedClaim[], year: number): SeedClaimData {
         requestdate: day(6, 1 + i),
         note: `Receipt ${i + 1}`,
         noDetail: i === 8,
+        ...(companyId === DEMO_COMPANY_ID ? { currencyConvert: 'SGD', validcost: toSgd(usd ? `${12 + i}.50` : `${(i + 1) * 10000}`, usd ? 'USD' : 'IDR'), gstAmount: '0.00' } : {}),
         requestNo: '',
         approvalStatus: null,
       });

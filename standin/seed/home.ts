@@ -105,7 +105,7 @@ function claims(year: number): SeedClaim[] {
       requestdate: at(5, 20),
       status: 1,
       outstandingList: [102],
-      items: items(['IDR', '75000']),
+      items: items(['IDR', '50000'], ['IDR', '25000'], ['USD', '15']),
     },
     {
       requestNo: `CLM-DEMO-${year - 1}-0009`,

@@ -85,3 +85,40 @@ describe('stand-in claims', () => {
     assert.equal((await api(employee, 'addClaimSetting', { companyCode: 'DEMO', claimName: 'X', userName: 'x' })).status, 403);
   });
 });
+
+describe('stand-in claims, newer decisions', () => {
+  const no = `CLM-DEMO-${Y}-0004`;
+  const inbox = (tok: string, p: unknown) =>
+    postJson(`${s.url}/api/KVRequestInboxes/approveKV6?params=${encodeURIComponent(JSON.stringify(p))}`, {}, { Authorization: tok });
+
+  function record(items: { validcost: string; gstAmount: string }[], words: string[], over: Record<string, unknown> = {}) {
+    const r: Record<string, unknown> = {};
+    items.forEach((it, n) => {
+      const i = n + 1;
+      Object.assign(r, {
+        [`gstamountapp${i}`]: it.gstAmount, [`tempapprovedgst${i}`]: it.gstAmount, [`gstamountappdet${i}`]: it.gstAmount,
+        [`approvedcost${i}`]: it.validcost, [`tempapprovedcost${i}`]: it.validcost, [`approvedcostdet${i}`]: it.validcost,
+        [`txtnotes${i}`]: '', [`notes${i}`]: '', [`rdolist1${i}`]: words[n], [`rdodet1${i}`]: words[n],
+      });
+    });
+    return {
+      ...r, rownum: 1, ApprovedAmount1: '', ApprovedPeriod1: '', ApprovedaPercent1: '', reqnote_1: '', cclose: 0, cnt: 'ibx', crow: 1,
+      hdnAction: 1, hdnForce: 0, hdnReqNo: no, hdnRequest: { emp_id: 1001, req_no: no }, ibxfield: '', isformreq: 0, txtNotes: '', tottype: items.length, ...over,
+    };
+  }
+
+  it('lists the waiting items with valid amounts in SGD and reads the decision record strictly', async () => {
+    const spv = await token('supervisor@demo.tamrow', 'DEMO');
+    const items = (await api(spv, 'getClaimItemApprovalKV6', { requestNo: no })).json;
+    assert.deepEqual(items.map((i: { currencyCode: string; currencyConvert: string }) => `${i.currencyCode}>${i.currencyConvert}`), ['IDR>SGD', 'IDR>SGD', 'USD>SGD']);
+    assert.equal(items[2].validcost, '20.25');
+    const words = ['approve', 'reject', ''];
+    assert.equal((await inbox(spv, record(items, ['approve', 'reject', 'reject'].map((w, i) => (i === 2 ? 'approve' : w)), { rdodet13: 'reject' }))).status, 400, 'rdolist and rdodet differ');
+    assert.equal((await inbox(spv, record(items, words, { approvedcost1: '1.00' }))).status, 400, 'an approved amount that is not the valid amount');
+    assert.equal((await inbox(spv, record(items, words, { tottype: 2 }))).status, 400, 'tottype is not the item count');
+    const done = await inbox(spv, record(items, words));
+    assert.equal(done.json.hasil.success, true);
+    const after = (await api(spv, 'getClaimItemApprovalKV6', { requestNo: no })).json;
+    assert.deepEqual(after.map((i: { approvalStatus: unknown }) => i.approvalStatus), ['3', '5', null]);
+  });
+});

@@ -7,6 +7,7 @@ export const built = [
   'ClaimBalanceDetailPage',
   'ClaimBalancePage',
   'ClaimApprovalDetailPage',
+  'ClaimApprovalKV6Page',
   'ClaimApprovalPage',
   'ClaimMapPage',
   'ClaimRequestFormEditPage',
@@ -17,7 +18,6 @@ export const built = [
 ] as const;
 
 export const planned = [
-  'ClaimApprovalKV6Page',
   'ClaimReceiptFieldsEditPage',
   'ClaimReceiptFieldsPage',
   'ClaimRequestFormEditPageKV6',

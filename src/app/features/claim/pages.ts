@@ -14,6 +14,7 @@ const CLAIM_PAGES = {
   ClaimMapPage: () => import('./claim-map/claim-map.page'),
   ClaimRequestFormEditPage: () => import('./claim-form/claim-request-form-edit.page'),
   ClaimApprovalPage: () => import('./claim-approval/claim-approval.page'),
+  ClaimApprovalKV6Page: () => import('./claim-approval/claim-approval.page'),
   ClaimApprovalDetailPage: () => import('./claim-approval/claim-approval-detail.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
