@@ -291,7 +291,12 @@ registerMethod(KVClaimRequestResource, 'editReq', ({ db, session, body }) => {
     }
   }
   if (ticked.length === 0) return { hasil: { success: false, message: 'Please Pick Claim' } };
-  const remark = text(head['remark']);
+  const target = storeForm(db, session, form, empId, ticked, text(head['remark']), action !== 'draft');
+  return { hasil: { success: true, requestNo: target.requestNo } };
+});
+
+/** Saves a claims form (a new one without `form`) with exactly the ticked receipts; a submit sends it to the supervisor. */
+function storeForm(db: StandinDb, session: StandinSession, form: SeedClaim | undefined, empId: number, ticked: SeedReceipt[], remark: string, submitted: boolean): SeedClaim {
   const target =
     form ??
     (() => {
@@ -318,7 +323,6 @@ registerMethod(KVClaimRequestResource, 'editReq', ({ db, session, body }) => {
     })();
   target.remark = remark;
   for (const r of receiptsOf(db, target)) if (!ticked.includes(r)) Object.assign(r, { requestNo: '', approvalStatus: null });
-  const submitted = action !== 'draft';
   for (const r of ticked) Object.assign(r, { requestNo: target.requestNo, approvalStatus: submitted ? null : '0' });
   if (submitted) {
     const spv = db.employees.find((e) => e.empId === empId)?.spvParent;
@@ -330,7 +334,46 @@ registerMethod(KVClaimRequestResource, 'editReq', ({ db, session, body }) => {
     target.status = 1;
     announceRequest(db, target, session.userId, target.outstandingList, 'waiting for approval');
   } else target.status = 0;
-  return { hasil: { success: true, requestNo: target.requestNo } };
+  return target;
+}
+
+registerMethod(KVClaimRequestResource, 'getClaimItemFormKV6', ({ db, session, body }) => {
+  const b = rec(body);
+  const empId = Number(b['empId']);
+  if (!mayRead(db, session, empId)) throw new StandinError(403, NO_PERMISSION);
+  const ids = Array.isArray(b['arrreimId']) ? b['arrreimId'].map(String) : [];
+  return db.claims.receipts
+    .filter((r) => r.companyId === session.companyId && r.requestedby === empId && ((r.requestNo === '' && r.approvalStatus === null) || ids.includes(r.reimrequestId)))
+    .sort((a, b2) => Number(ids.includes(b2.reimrequestId)) - Number(ids.includes(a.reimrequestId)) || b2.requestdate.localeCompare(a.requestdate))
+    .map((r) => receiptRecord(db, r));
+});
+
+const KV6_ACTION_STATUS: Record<string, number[]> = { draft: [0, 10], sendtoapprover: [0, 4, 10] };
+
+/** The newer claims form record, read strictly: the ticked ids twice and their count, known receipts free or on this form. */
+registerMethod(KVClaimRequestResource, 'editKv6', ({ db, session, body }) => {
+  const b = rec(body);
+  const empId = Number(b['hdn_requestedfor']);
+  if (empId !== session.employee?.empId || Number(b['strRequesteeEmpId']) !== empId) throw new StandinError(403, NO_PERMISSION);
+  if (typeof b['requestedfor'] !== 'string' || b['requestedfor'].includes('undefined')) throw new StandinError(400, 'requestedfor must name the employee');
+  if (b['idreim'] !== b['listreim_id'] || typeof b['idreim'] !== 'string') throw new StandinError(400, 'idreim and listreim_id must be the same text');
+  const ids = b['idreim'] === '' ? [] : b['idreim'].split(',');
+  if (b['form_no'] !== ids.length) throw new StandinError(400, 'form_no must count the ticked receipts');
+  if (b['addnew'] !== 'edit' || b['claim_view'] !== 'LIST' || b['tampil'] !== 'Y') throw new StandinError(400, 'not a claims form record');
+  const no = text(b['request_no']);
+  const form = no ? formOf(db, no) : undefined;
+  if (no && (!form || form.companyId !== session.companyId || form.requestfor !== empId)) throw new StandinError(404, 'Request not found');
+  const action = text(b['action']);
+  if (!KV6_ACTION_STATUS[action]?.includes(form ? form.status : 10)) throw new StandinError(409, 'The action does not fit the form');
+  const ticked = ids.map((id) => {
+    const r = db.claims.receipts.find((x) => x.reimrequestId === id && x.companyId === session.companyId && x.requestedby === empId);
+    if (!r) throw new StandinError(400, `Unknown claim ${id}`);
+    if (!(r.requestNo === '' && r.approvalStatus === null) && r.requestNo !== no) throw new StandinError(409, 'The claim is on another form');
+    return r;
+  });
+  if (ticked.length === 0) throw new StandinError(400, 'Please Pick Claim');
+  const target = storeForm(db, session, form, empId, ticked, text(b['remark']), action !== 'draft');
+  return { result: action === 'draft' ? `Successfully Save As Draft ${target.requestNo}` : `Successfully Submit Request ${target.requestNo}` };
 });
 
 registerMethod(KVClaimRequestResource, 'cancelOldRequest', ({ db, session, query }) => {

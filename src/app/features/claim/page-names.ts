@@ -11,6 +11,7 @@ export const built = [
   'ClaimApprovalPage',
   'ClaimMapPage',
   'ClaimRequestFormEditPage',
+  'ClaimRequestFormEditPageKV6',
   'ClaimRequestKV6Page',
   'ClaimRequestPage',
   'ClaimRequestReceiptEditPage',
@@ -20,7 +21,6 @@ export const built = [
 export const planned = [
   'ClaimReceiptFieldsEditPage',
   'ClaimReceiptFieldsPage',
-  'ClaimRequestFormEditPageKV6',
   'ClaimRequestReceiptEditKV6Page',
   'ClaimRequestReceiptFormKV6Page',
   'ClaimSubmitReceiptFormKV6Page',

@@ -13,6 +13,7 @@ const CLAIM_PAGES = {
   EditClaimSettingPage: () => import('./claim-setting/edit-claim-setting.page'),
   ClaimMapPage: () => import('./claim-map/claim-map.page'),
   ClaimRequestFormEditPage: () => import('./claim-form/claim-request-form-edit.page'),
+  ClaimRequestFormEditPageKV6: () => import('./claim-form/claim-request-form-edit-kv6.page'),
   ClaimApprovalPage: () => import('./claim-approval/claim-approval.page'),
   ClaimApprovalKV6Page: () => import('./claim-approval/claim-approval.page'),
   ClaimApprovalDetailPage: () => import('./claim-approval/claim-approval-detail.page'),

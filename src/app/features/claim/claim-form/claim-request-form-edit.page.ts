@@ -45,7 +45,7 @@ import {
   relation,
 } from '../shared/claim-rules';
 import { ClaimCancel } from '../shared/claim-opener.service';
-import { FormTexts, submitText } from './claim-form.logic';
+import { formProblem, submitText } from './claim-form.logic';
 
 interface FormParams extends PageParams {
   requestNo?: string;
@@ -204,9 +204,7 @@ export class ClaimRequestFormEditPage extends NavPage implements OnInit {
   }
 
   private async checkValid(): Promise<boolean> {
-    let problem: string | null = null;
-    if (this.remark() === '') problem = FormTexts.InsertTitle;
-    else if (!this.rows().some((r) => r.row.check)) problem = FormTexts.PickClaim;
+    const problem = formProblem(this.remark(), this.rows().map((r) => r.row));
     if (problem) await this.toasts.create(problem, 3000, 'bottom');
     return problem === null;
   }

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
+import { resetStandin } from '../support/standin-api';
+
+const YEAR = new Date().getUTCFullYear();
+
+test('claims, newer backend: the employee resends his revised form with both totals; the supervisor decides a waiting form', async () => {
+  await resetStandin();
+
+  // The revised form opens from the claims-form segment with its claims ticked and both totals.
+  const employee = await openApp();
+  const page = employee.page;
+  await loginAs(page, 'employee@demo.tamrow');
+  await openMenuEntry(page, 'Claim');
+  const list = top(page, 'page-claim-request-kv6');
+  await list.getByTestId('tab-claimform').click();
+  await list.getByTestId('form-row').filter({ hasText: `CLM-DEMO-${YEAR}-0003` }).click();
+  const form = top(page, 'page-claim-request-form-edit-kv6');
+  await until('the four ticked claims', async () => (await form.getByTestId('form-claim-check').count()) === 4);
+  await expectText(form.getByTestId('form-total-row').first(), /Total Amount/);
+  await expectText(form.getByTestId('form-total-valid-row').first(), /Total Valid Amount.*SGD/);
+  const before = await form.getByTestId('form-total-valid-row').first().textContent();
+  await form.getByTestId('form-claim').filter({ has: page.getByTestId('form-claim-check') }).filter({ hasText: '$5.00' }).click();
+  await until('three ticks', async () => (await form.getByTestId('form-claim-check').count()) === 3);
+  assert.notEqual(await form.getByTestId('form-total-valid-row').first().textContent(), before, 'the valid total moved with the untick');
+  await employee.screenshot('claims-newer-01-form');
+  await form.getByTestId('form-submit').click();
+  await closeAlert(page, 'Successfully Submit Request');
+  await until('the form page to close', async () => (await page.locator('page-claim-request-form-edit-kv6').count()) === 0);
+
+  // The supervisor: three items, claimed totals IDR and USD, one valid total in SGD; one approved, one rejected.
+  const supervisor = await openApp();
+  const spv = supervisor.page;
+  await loginAs(spv, 'supervisor@demo.tamrow');
+  await openRequestCard(spv, 'CLAIM REQUEST', 'Taxi to client');
+  const approval = top(spv, 'page-claim-approval-kv6');
+  await until('three items', async () => (await approval.getByTestId('approval-item').count()) === 3);
+  assert.equal(await approval.getByTestId('approval-total').count(), 2, 'IDR, IDR, USD give two claimed totals');
+  await expectText(approval.getByTestId('approval-total-valid'), /Total Valid Amount.*SGD.*26\.63/);
+  await approval.getByTestId('approval-item').nth(0).click();
+  const detail = top(spv, 'page-claim-approval-detail');
+  await expectText(detail.getByTestId('detail-valid-amount'), /SGD.*4\.25/);
+  await detail.getByTestId('detail-approve').click();
+  await expectText(approval.getByTestId('approval-item-decision').nth(0), 'Approve');
+  await approval.getByTestId('approval-item').nth(1).click();
+  await top(spv, 'page-claim-approval-detail').getByTestId('detail-reject').click();
+  await expectText(approval.getByTestId('approval-item-decision').nth(1), 'Reject');
+  await supervisor.screenshot('claims-newer-02-approval');
+  await approval.getByTestId('approval-submit').click();
+  await closeAlert(spv, 'Successfully Approve Request');
+  await until('the approval page to close', async () => (await spv.locator('page-claim-approval-kv6').count()) === 0);
+  assert.deepEqual([...employee.pageErrors, ...supervisor.pageErrors], [], 'no uncaught errors in the pages');
+});
