@@ -167,6 +167,17 @@ function claims(year: number): SeedClaim[] {
       outstandingList: [],
       items: items(['IDR', '33000'], ['USD', '4']),
     },
+    {
+      // Rejected: its receipts show rejected on the newer approval page.
+      requestNo: `CLM-DEMO-${year}-0006`,
+      companyId: DEMO_COMPANY_ID,
+      requester: 101,
+      requestfor: 1001,
+      requestdate: at(5, 6),
+      status: 5,
+      outstandingList: [],
+      items: items(['IDR', '12000']),
+    },
   ].map((c, i) => ({
     ...c,
     remark: `Claims form ${i + 1}`,

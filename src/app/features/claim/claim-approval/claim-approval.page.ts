@@ -28,7 +28,6 @@ import {
   ApprovalAction,
   ApprovalDecisionService,
   ApprovalListComponent,
-  DecisionOutcome,
   DecisionSpec,
   DecisionTexts,
   ReasonPrompts,
@@ -71,7 +70,7 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly location = inject(ClaimLocation);
   private readonly opener = inject(ClaimOpener);
-  private readonly cancels = inject(ClaimCancel);
+  protected readonly cancels = inject(ClaimCancel);
   private readonly clock = inject(Clock);
   protected readonly calls = injectCallRunner();
   /** The device's offset from UTC, read once. */
@@ -282,18 +281,6 @@ export class ClaimApprovalKV6Page extends ClaimApprovalPage {
 
   /** No question: the cancel record at once; either answer's dialog, then the page closes. */
   override async cancel(): Promise<void> {
-    if (this.sending()) return;
-    this.sending.set(true);
-    try {
-      const outcome = await this.decisions.decide({
-        action: ApprovalAction.Cancel,
-        reqNo: this.requestNo(),
-        empId: (this.header()?.['reqemp'] ?? '') as string,
-        calls: this.calls.pending,
-      });
-      if (outcome === DecisionOutcome.Refused) await this.nav.pop();
-    } finally {
-      this.sending.set(false);
-    }
+    if (await this.cancels.cancelKv6(this.requestNo(), (this.header()?.['reqemp'] ?? '') as string, this.sending, this.calls.pending)) await this.nav.pop();
   }
 }

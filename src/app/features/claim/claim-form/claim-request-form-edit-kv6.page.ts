@@ -17,21 +17,16 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { EventBus, Topics } from '@core/events/event-bus.service';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage, PageParams } from '@core/navigation/page-params';
-import { KVClaimRequestApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
-import { AlertService } from '@core/services/feedback/alert.service';
-import { ToastService } from '@core/services/feedback/toast.service';
+import { Topics } from '@core/events/event-bus.service';
+import { PageParams } from '@core/navigation/page-params';
+import { rowsOf } from '@core/services/calls/call-runner';
 import { formatMoney } from '@core/services/formatting/money';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
-import { ApprovalAction, ApprovalDecisionService, DecisionOutcome } from '@features/requests/approval-kit';
+import { ClaimCancel } from '../shared/claim-opener.service';
 import { claimFormKv6Payload, DualTotals, kv6ClaimRow, launchClaims } from '../shared/claim-kv6';
-import { claimMoney, claimStatusName, hasilRows, isRec, Rec, relation } from '../shared/claim-rules';
-import { formProblem } from './claim-form.logic';
+import { claimMoney, claimStatusName, ClaimRow, hasilRows, isRec, Rec, relation } from '../shared/claim-rules';
+import { ClaimFormBase } from './claim-form-base';
 
 interface FormKv6Params extends PageParams {
   rel_reimrequest?: Rec[];
@@ -57,46 +52,28 @@ type Kv6Action = 'draft' | 'sendtoapprover';
   templateUrl: './claim-request-form-edit-kv6.page.html',
   styleUrl: './claim-request-form-edit.page.scss',
 })
-export class ClaimRequestFormEditPageKV6 extends NavPage implements OnInit {
-  private readonly viveZivu = inject(ViveZivuService);
-  private readonly events = inject(EventBus);
-  private readonly nav = inject(NavigationService);
-  private readonly api = inject(KVClaimRequestApi);
+export class ClaimRequestFormEditPageKV6 extends ClaimFormBase implements OnInit {
   private readonly empInfo = inject(EmpInfoService);
-  private readonly alerts = inject(AlertService);
-  private readonly toasts = inject(ToastService);
-  private readonly decisions = inject(ApprovalDecisionService);
-  private readonly calls = injectCallRunner();
+  private readonly cancels = inject(ClaimCancel);
 
   readonly empId = signal<unknown>('');
   /** Name and number arrive with the lookup; the form is sent only once they have. */
   readonly employee = signal<{ name: string; empNo: string } | null>(null);
   readonly claimpath = signal('');
-  readonly remark = signal('');
   readonly showDraft = signal(false);
   readonly showRevise = signal(false);
   readonly showAdd = signal(false);
-  readonly sending = signal(false);
   readonly claims = signal<Rec[]>([]);
-  private readonly ticks = signal<ReadonlyMap<string, boolean>>(new Map());
   private totals = new DualTotals([], []);
-  private readonly totalsVersion = signal(0);
-
   private readonly request = signal<Rec>({});
   readonly requestNo = computed(() => String(this.request()['reqNo'] ?? ''));
   readonly status = computed(() => String(this.request()['status'] ?? ''));
 
   readonly rows = computed(() => {
-    const ticks = this.ticks();
+    this.ticks();
     return this.claims().map((rec) => {
-      const row = kv6ClaimRow(rec, this.claimpath());
-      const ticked = ticks.get(String(row.reimrequestId));
-      const check = ticked ?? row.check;
-      return {
-        row: { ...row, check, checkclass: ticked === undefined ? row.checkclass : ticked ? 'selected' : 'plain' },
-        amount: claimMoney(row.cost, row.currencyCode),
-        statusName: claimStatusName(row.status),
-      };
+      const row = this.ticked(kv6ClaimRow(rec, this.claimpath()));
+      return { row, amount: claimMoney(row.cost, row.currencyCode), statusName: claimStatusName(row.status) };
     });
   });
 
@@ -118,32 +95,14 @@ export class ClaimRequestFormEditPageKV6 extends NavPage implements OnInit {
     return 'none';
   });
 
-  private entries = 0;
-
   constructor() {
     super();
     addIcons({ checkmark });
   }
 
-  private get params(): FormKv6Params {
-    return (this.navParams ?? {}) as FormKv6Params;
-  }
-
-  ngOnInit(): Promise<void> {
-    return this.enter();
-  }
-
-  ionViewWillEnter(): void {
-    if (this.entries++ > 0) void this.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
-  }
-
   /** Every entry starts afresh from the launch record and the backend. */
   async enter(): Promise<void> {
-    const p = this.params;
+    const p = this.formParams as FormKv6Params;
     this.request.set(relation(p, 'rel_request') ?? {});
     this.claims.set([]);
     this.ticks.set(new Map());
@@ -184,21 +143,14 @@ export class ClaimRequestFormEditPageKV6 extends NavPage implements OnInit {
     if (r.kind === 'ok' && Array.isArray(r.reply)) this.claims.set(r.reply.filter(isRec));
   }
 
-  selectItem(row: Rec & { reimrequestId?: unknown; check: boolean }): void {
-    const next = !row.check;
-    this.totals.move(row, next ? 1 : -1);
-    this.ticks.update((m) => new Map(m).set(String(row.reimrequestId), next));
-    this.totalsVersion.update((v) => v + 1);
+  selectItem(row: ClaimRow): void {
+    this.totals.move(row, row.check ? -1 : 1);
+    this.tick(row);
   }
 
   async submit(action: Kv6Action): Promise<void> {
-    if (this.sending()) return;
     const claims = this.rows().map((r) => r.row);
-    const problem = formProblem(this.remark(), claims);
-    if (problem) {
-      await this.toasts.create(problem, 3000, 'bottom');
-      return;
-    }
+    if (this.sending() || !(await this.checkValid(claims))) return;
     const employee = this.employee();
     if (!employee) return;
     const payload = claimFormKv6Payload({ action, requestNo: this.requestNo(), name: employee.name, empNo: employee.empNo, empId: this.empId(), remark: this.remark(), claims });
@@ -208,35 +160,11 @@ export class ClaimRequestFormEditPageKV6 extends NavPage implements OnInit {
     await this.leave();
   }
 
-  /** No question: the cancel record at once; either answer's dialog, then back. */
   async cancelReq(): Promise<void> {
-    if (this.sending()) return;
-    this.sending.set(true);
-    try {
-      const outcome = await this.decisions.decide({
-        action: ApprovalAction.Cancel,
-        reqNo: this.requestNo(),
-        empId: this.empId() as string,
-        after: { popBack: this.params.popBack as string | undefined },
-        calls: this.calls.pending,
-      });
-      if (outcome === DecisionOutcome.Refused) await this.leave();
-    } finally {
-      this.sending.set(false);
-    }
+    if (await this.cancels.cancelKv6(this.requestNo(), this.empId() as string, this.sending, this.calls.pending)) await this.leave();
   }
 
   funcNewClaim(): Promise<unknown> {
     return this.nav.push('ClaimRequestReceiptFormKV6Page', { popBack: 'ClaimRequestFormEditPageKV6' });
-  }
-
-  setRemark(value: unknown): void {
-    this.remark.set(value === null || value === undefined ? '' : String(value));
-  }
-
-  private async leave(): Promise<void> {
-    const back = this.params.popBack;
-    if (back !== undefined && back !== null && back !== '' && (await this.nav.popTo(back as string))) return;
-    await this.nav.pop();
   }
 }
