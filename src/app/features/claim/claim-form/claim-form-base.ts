@@ -1,5 +1,22 @@
-import { Directive, inject, signal, OnInit } from '@angular/core';
+import { Directive, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage, PageParams } from '@core/navigation/page-params';
@@ -9,6 +26,12 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import type { ClaimRow } from '../shared/claim-rules';
 import { formProblem } from './claim-form.logic';
+
+/** What both claims form templates use. */
+export const CLAIM_FORM_IMPORTS = [
+  IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem,
+  IonLabel, IonInput, IonFooter, TranslatePipe, NamedDateFormatPipe,
+] as const;
 
 /**
  * What both generations' claims forms share: entering afresh on every entry, the title, the

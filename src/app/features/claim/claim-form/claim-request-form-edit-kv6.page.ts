@@ -1,23 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { Topics } from '@core/events/event-bus.service';
 import { PageParams } from '@core/navigation/page-params';
 import { rowsOf } from '@core/services/calls/call-runner';
@@ -26,7 +9,7 @@ import { EmpInfoService } from '@core/services/lookups/emp-info.service';
 import { ClaimCancel } from '../shared/claim-opener.service';
 import { claimFormKv6Payload, DualTotals, kv6ClaimRow, launchClaims } from '../shared/claim-kv6';
 import { claimMoney, claimStatusName, ClaimRow, hasilRows, isRec, Rec, relation } from '../shared/claim-rules';
-import { ClaimFormBase } from './claim-form-base';
+import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 
 interface FormKv6Params extends PageParams {
   rel_reimrequest?: Rec[];
@@ -45,10 +28,7 @@ type Kv6Action = 'draft' | 'sendtoapprover';
  */
 @Component({
   selector: 'page-claim-request-form-edit-kv6',
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem,
-    IonLabel, IonInput, IonFooter, TranslatePipe, NamedDateFormatPipe,
-  ],
+  imports: [CLAIM_FORM_IMPORTS],
   templateUrl: './claim-request-form-edit-kv6.page.html',
   styleUrl: './claim-request-form-edit.page.scss',
 })

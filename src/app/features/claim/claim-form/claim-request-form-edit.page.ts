@@ -1,25 +1,8 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, checkmark } from 'ionicons/icons';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { Topics } from '@core/events/event-bus.service';
 import { PageParams } from '@core/navigation/page-params';
 import { KvCareerApi } from '@core/resources';
@@ -41,7 +24,7 @@ import {
   relation,
 } from '../shared/claim-rules';
 import { ClaimCancel } from '../shared/claim-opener.service';
-import { ClaimFormBase } from './claim-form-base';
+import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 import { submitText } from './claim-form.logic';
 
 interface FormParams extends PageParams {
@@ -64,10 +47,7 @@ type FormAction = 'new' | 'draft' | 'revise';
  */
 @Component({
   selector: 'page-claim-request-form-edit',
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem,
-    IonLabel, IonInput, IonFooter, TranslatePipe, NamedDateFormatPipe, PagedListComponent, ImageComponent,
-  ],
+  imports: [CLAIM_FORM_IMPORTS, PagedListComponent, ImageComponent],
   templateUrl: './claim-request-form-edit.page.html',
   styleUrl: './claim-request-form-edit.page.scss',
 })
