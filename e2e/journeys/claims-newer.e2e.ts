@@ -30,6 +30,20 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await closeAlert(page, 'Successfully Submit Request');
   await until('the form page to close', async () => (await page.locator('page-claim-request-form-edit-kv6').count()) === 0);
 
+  // A new receipt's first step: a type first, then on to the fields step (still planned).
+  await top(page, 'page-claim-request-kv6').getByTestId('add-claim').click();
+  const step = top(page, 'page-claim-request-receipt-form-kv6');
+  await until('the claim types', async () => (await step.locator('ion-select[data-testid="receipt-type"] ion-select-option').count()) === 5);
+  await step.getByTestId('receipt-next').click();
+  await page.locator('ion-toast', { hasText: 'Please Select Type Claim' }).first().waitFor({ state: 'visible' });
+  await step.locator('ion-select[data-testid="receipt-type"]').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'Medical' }).click();
+  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await step.locator('ion-textarea[data-testid="receipt-note"] textarea').fill('Clinic visit');
+  await employee.screenshot('claims-newer-00-receipt-step');
+  await step.getByTestId('receipt-next').click();
+  await expectText(page.getByTestId('placeholder-name'), 'ClaimReceiptFieldsPage');
+
   // The supervisor: three items, claimed totals IDR and USD, one valid total in SGD; one approved, one rejected.
   const supervisor = await openApp();
   const spv = supervisor.page;

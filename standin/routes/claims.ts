@@ -151,6 +151,13 @@ registerMethod(KVClaimRequestResource, 'getType', ({ db, session, body }) => {
   return { hasil: db.claims.types.filter((t) => t.companyId === session.companyId).map(({ reimCode, reimnameEn }) => ({ reimCode, reimnameEn })) };
 });
 
+registerMethod(KVClaimRequestResource, 'getTypeClaimNode', ({ db, session, body }) => {
+  const b = rec(body);
+  companyCodeOk(session, b);
+  if (Number(b['empId']) !== session.employee?.empId && !isHr(session)) throw new StandinError(403, NO_PERMISSION);
+  return db.claims.nodeTypes.filter((t) => t.companyId === session.companyId).map(({ reimCode, reimName, expensecode, expensetype }) => ({ reimCode, reimName, expensecode, expensetype }));
+});
+
 registerMethod(KVClaimRequestResource, 'getCurrencyList', ({ db, session, body }) => {
   companyCodeOk(session, rec(body));
   return { hasil: (db.claims.currencies[session.companyId] ?? []).map((currencyCode) => ({ currencyCode })) };

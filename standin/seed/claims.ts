@@ -48,8 +48,18 @@ export interface SeedClaimBalance {
   unlimited: 'Y' | 'N';
 }
 
+/** A newer-backend claim type: its additional fields are configured under `expensecode`. */
+export interface SeedNodeType {
+  companyId: number;
+  reimCode: string;
+  reimName: string;
+  expensecode: string;
+  expensetype: 'Expense' | 'Allowance';
+}
+
 export interface SeedClaimData {
   types: SeedClaimType[];
+  nodeTypes: SeedNodeType[];
   currencies: Record<number, string[]>;
   receipts: SeedReceipt[];
   balances: SeedClaimBalance[];
@@ -133,8 +143,18 @@ export function demoClaimData(forms: SeedClaim[], year: number): SeedClaimData {
     { empId, reimCode: 'MEDICAL', reimname: 'Medical', startdate: day(7, 1), enddate: day(12, 31), currencyCode: 'IDR', balance: '5000000', used: '0', unlimited: 'N' as const },
     { empId, reimCode: 'TAXI', reimname: 'Taxi', startdate: day(1, 1), enddate: day(12, 31), currencyCode: 'IDR', balance: '0', used: '325000', unlimited: 'Y' as const },
   ]);
+  const nodeTypes: SeedNodeType[] = (
+    [
+      ['MEDICAL', 'Medical', 'MED', 'Expense'],
+      ['MILEAGE', 'Mileage', 'MIL', 'Allowance'],
+      ['TRAVEL', 'Travel', 'TRV', 'Expense'],
+      ['PARKING', 'Parking', 'PRK', 'Expense'],
+      ['CLINIC', 'Clinic', 'CLN', 'Expense'],
+    ] as const
+  ).map(([reimCode, reimName, expensecode, expensetype]) => ({ companyId: DEMO_COMPANY_ID, reimCode, reimName, expensecode, expensetype }));
   return {
     types,
+    nodeTypes,
     currencies: { [DEMO_COMPANY_ID]: ['IDR', 'USD', 'SGD'], [DEMOOLD_COMPANY_ID]: ['IDR', 'USD', 'SGD'] },
     receipts,
     balances,

@@ -122,3 +122,31 @@ describe('stand-in claims, newer decisions', () => {
     assert.deepEqual(after.map((i: { approvalStatus: unknown }) => i.approvalStatus), ['3', '5', null]);
   });
 });
+
+describe('stand-in claims, newer forms', () => {
+  const form = (over: Record<string, unknown>) => ({
+    action: 'sendtoapprover', fsort: '', search_name: '', request_no: '', requestedfor: 'Andi Pratama (E1001)', hdn_requestedfor: 1001,
+    strRequesteeEmpId: 1001, remark: 'Trip', lstApprover: '', hdnFilterEmplstApprover: '', hdnSelectedlstApprover: '',
+    strSelectedSelectableApprover: '', unsellstApprover: '', sellstApprover: '', temps: '', addnew: 'edit', claim_view: 'LIST',
+    form_no: 1, idreim: '', listreim_id: '', tampil: 'Y', view: 'LIST', ...over,
+  });
+
+  it('lists the claim types with their field code and kind, and reads the form record strictly', async () => {
+    const tok = await token('employee@demo.tamrow', 'DEMO');
+    const types = (await api(tok, 'getTypeClaimNode', { companyCode: 'DEMO', empId: 1001 })).json;
+    assert.deepEqual(types.find((t: { reimCode: string }) => t.reimCode === 'MILEAGE'), { reimCode: 'MILEAGE', reimName: 'Mileage', expensecode: 'MIL', expensetype: 'Allowance' });
+    const free = (await api(tok, 'getClaimItemFormKV6', { empId: 1001, arrreimId: [], flag: 'edit' })).json;
+    const [a, b] = free.map((r: { reimrequestId: string }) => r.reimrequestId);
+    for (const [what, over] of [
+      ['idreim and listreim_id differ', { idreim: `${a},${b}`, listreim_id: a, form_no: 2 }],
+      ['form_no miscounts', { idreim: `${a},${b}`, listreim_id: `${a},${b}`, form_no: 1 }],
+      ['an unnamed employee', { idreim: a, listreim_id: a, requestedfor: 'undefined (undefined)' }],
+    ] as const) {
+      assert.equal((await api(tok, 'editKv6', form(over))).status, 400, what);
+    }
+    const sent = await api(tok, 'editKv6', form({ idreim: `${a},${b}`, listreim_id: `${a},${b}`, form_no: 2 }));
+    assert.match(sent.json.result, /^Successfully Submit Request CLM-DEMO-/);
+    const after = (await api(tok, 'getClaimItemFormKV6', { empId: 1001, arrreimId: [], flag: 'edit' })).json;
+    assert.equal(after.some((r: { reimrequestId: string }) => r.reimrequestId === a), false, 'a sent receipt is no longer free');
+  });
+});

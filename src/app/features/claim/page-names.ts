@@ -14,14 +14,14 @@ export const built = [
   'ClaimRequestFormEditPageKV6',
   'ClaimRequestKV6Page',
   'ClaimRequestPage',
+  'ClaimRequestReceiptEditKV6Page',
   'ClaimRequestReceiptEditPage',
+  'ClaimRequestReceiptFormKV6Page',
   'ClaimRequestReceiptFormPage',
 ] as const;
 
 export const planned = [
   'ClaimReceiptFieldsEditPage',
   'ClaimReceiptFieldsPage',
-  'ClaimRequestReceiptEditKV6Page',
-  'ClaimRequestReceiptFormKV6Page',
   'ClaimSubmitReceiptFormKV6Page',
 ] as const;
