@@ -30,7 +30,7 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await closeAlert(page, 'Successfully Submit Request');
   await until('the form page to close', async () => (await page.locator('page-claim-request-form-edit-kv6').count()) === 0);
 
-  // A new receipt's first step: a type first, then on to the fields step (still planned).
+  // A new receipt's first step: a type first; then the fields of "Medical" (the amount step is still planned).
   await top(page, 'page-claim-request-kv6').getByTestId('add-claim').click();
   const step = top(page, 'page-claim-request-receipt-form-kv6');
   await until('the claim types', async () => (await step.locator('ion-select[data-testid="receipt-type"] ion-select-option').count()) === 5);
@@ -42,7 +42,21 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await step.locator('ion-textarea[data-testid="receipt-note"] textarea').fill('Clinic visit');
   await employee.screenshot('claims-newer-00-receipt-step');
   await step.getByTestId('receipt-next').click();
-  await expectText(page.getByTestId('placeholder-name'), 'ClaimReceiptFieldsPage');
+  const fields = top(page, 'page-claim-receipt-fields');
+  await fields.getByText('Claim Date').waitFor({ state: 'visible' });
+  await expectText(fields.locator('ion-item', { has: page.getByTestId('field-hospital-panel') }).locator('ion-label'), 'Hospital - Panel');
+  await fields.getByTestId('fields-next').click();
+  await page.locator('ion-toast', { hasText: 'Please insert Hospital' }).first().waitFor({ state: 'visible' });
+  await fields.getByTestId('field-hospital-search').click();
+  const search = top(page, 'page-search-hospital');
+  await until('the first ten hospitals', async () => (await search.getByTestId('search-row').count()) === 10);
+  await search.locator('ion-searchbar input').fill('medika');
+  await until('three hospitals of the search', async () => (await search.getByTestId('search-row').count()) === 3);
+  await search.getByTestId('search-row').first().click();
+  await until('the hospital picked', async () => (await fields.locator('[data-testid="field-hospital-search"] input').inputValue()) === 'RS Medika Jakarta');
+  await employee.screenshot('claims-newer-00-receipt-fields');
+  await fields.getByTestId('fields-next').click();
+  await expectText(page.getByTestId('placeholder-name'), 'ClaimSubmitReceiptFormKV6Page');
 
   // The supervisor: three items, claimed totals IDR and USD, one valid total in SGD; one approved, one rejected.
   const supervisor = await openApp();

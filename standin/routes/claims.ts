@@ -158,6 +158,42 @@ registerMethod(KVClaimRequestResource, 'getTypeClaimNode', ({ db, session, body 
   return db.claims.nodeTypes.filter((t) => t.companyId === session.companyId).map(({ reimCode, reimName, expensecode, expensetype }) => ({ reimCode, reimName, expensecode, expensetype }));
 });
 
+registerMethod(KVClaimRequestResource, 'getAddFields', ({ db, session, body }) => {
+  const b = rec(body);
+  companyCodeOk(session, b);
+  return db.claims.addFields
+    .filter((f) => f.companyId === session.companyId && f.claimCode === text(b['claimCode']))
+    .map(({ addclaimfieldcode, orderBy }) => ({ Trmmaddclaimfields: { addclaimfieldcode, orderBy } }));
+});
+
+// The app sends companyCode 1 for these two lists; the caller's own company's lists answer, never another's.
+registerMethod(KVClaimRequestResource, 'getProject', ({ db, session }) =>
+  db.claims.projects.filter((p) => p.companyId === session.companyId).map(({ projectCode, projectName }) => ({ projectCode, projectName })),
+);
+
+registerMethod(KVClaimRequestResource, 'getDestinationHeader', ({ db, session }) =>
+  db.claims.destinationGroups.filter((d) => d.companyId === session.companyId).map(({ destinationCode, destinationNameEn }) => ({ destinationCode, destinationNameEn })),
+);
+
+/** A page of a pick list: rows whose name holds the search text (any letter case), `limit` from `skip`. */
+function pickPage<T>(rows: T[], name: (r: T) => string, b: Rec): T[] {
+  const wanted = text(b['textsearch']).toLowerCase();
+  const skip = whole(b['skip'], 0);
+  const limit = Math.min(50, whole(b['limit'], 10));
+  return rows.filter((r) => name(r).toLowerCase().includes(wanted)).slice(skip, skip + limit);
+}
+
+registerMethod(KVClaimRequestResource, 'getHospital', ({ db, body }) => pickPage(db.claims.hospitals, (h) => h.doctorhospitalName, rec(body)));
+
+registerMethod(KVClaimRequestResource, 'getDestination', ({ db, body }) =>
+  pickPage(db.claims.cities, (c) => c.cityName, rec(body)).map(({ cityId, cityName, stateName, countryName }) => ({
+    cityId,
+    cityName,
+    rel_state: stateName === null ? null : { stateName },
+    rel_country: countryName === null ? null : { countryName },
+  })),
+);
+
 registerMethod(KVClaimRequestResource, 'getCurrencyList', ({ db, session, body }) => {
   companyCodeOk(session, rec(body));
   return { hasil: (db.claims.currencies[session.companyId] ?? []).map((currencyCode) => ({ currencyCode })) };

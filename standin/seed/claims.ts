@@ -57,9 +57,22 @@ export interface SeedNodeType {
   expensetype: 'Expense' | 'Allowance';
 }
 
+/** An additional-field code of a newer claim type, under its `expensecode`. */
+export interface SeedAddField {
+  companyId: number;
+  claimCode: string;
+  addclaimfieldcode: string;
+  orderBy: number;
+}
+
 export interface SeedClaimData {
   types: SeedClaimType[];
   nodeTypes: SeedNodeType[];
+  addFields: SeedAddField[];
+  projects: { companyId: number; projectCode: string; projectName: string }[];
+  destinationGroups: { companyId: number; destinationCode: string; destinationNameEn: string }[];
+  hospitals: { doctorhospitalCode: string; doctorhospitalName: string; doctorhospitalAddress: string }[];
+  cities: { cityId: string; cityName: string; stateName: string | null; countryName: string | null }[];
   currencies: Record<number, string[]>;
   receipts: SeedReceipt[];
   balances: SeedClaimBalance[];
@@ -152,9 +165,41 @@ export function demoClaimData(forms: SeedClaim[], year: number): SeedClaimData {
       ['CLINIC', 'Clinic', 'CLN', 'Expense'],
     ] as const
   ).map(([reimCode, reimName, expensecode, expensetype]) => ({ companyId: DEMO_COMPANY_ID, reimCode, reimName, expensecode, expensetype }));
+  // Out of order on purpose: the fields step sorts by orderBy; "hospital" in small letters shows no block.
+  const fields: [string, string, number][] = [
+    ['MED', 'HOSPITAL', 1], ['MED', 'ReimburseForDate', 10], ['MED', 'GST', 2],
+    ['MIL', 'Mileage', 3], ['MIL', 'From', 1], ['MIL', 'To', 2], ['MIL', 'ReimburseForDateTime', 4],
+    ['TRV', 'MealDeduction', 4], ['TRV', 'Destination', 1], ['TRV', 'DestinationGroup', 2], ['TRV', 'ProjectId', 3],
+    ['CLN', 'hospital', 1], ['CLN', 'GST', 2],
+  ];
+  const addFields = fields.map(([claimCode, addclaimfieldcode, orderBy]) => ({ companyId: DEMO_COMPANY_ID, claimCode, addclaimfieldcode, orderBy }));
+  const towns = ['Jakarta', 'Bandung', 'Surabaya', 'Medan', 'Semarang', 'Makassar', 'Palembang', 'Denpasar', 'Yogyakarta', 'Malang'];
+  const hospitals = Array.from({ length: 30 }, (_, i) => ({
+    doctorhospitalCode: `H-${String(i + 1).padStart(3, '0')}`,
+    doctorhospitalName: `${['RS Medika', 'Klinik Sehat', 'RS Harapan'][i % 3]} ${towns[i % towns.length]}`,
+    doctorhospitalAddress: `Jl. Merdeka ${i + 1}, ${towns[i % towns.length]}`,
+  }));
+  const cities = Array.from({ length: 30 }, (_, i) => ({
+    cityId: `C-${String(i + 1).padStart(3, '0')}`,
+    cityName: i < towns.length ? towns[i] : `${towns[i % towns.length]} ${Math.floor(i / towns.length) + 1}`,
+    // One city without state and country: its second line keeps the separator.
+    stateName: i === 29 ? null : `Province ${(i % 5) + 1}`,
+    countryName: i === 29 ? null : 'Indonesia',
+  }));
   return {
     types,
     nodeTypes,
+    addFields,
+    hospitals,
+    cities,
+    projects: [
+      { companyId: DEMO_COMPANY_ID, projectCode: 'PRJ-01', projectName: 'Warehouse Jakarta' },
+      { companyId: DEMO_COMPANY_ID, projectCode: 'PRJ-02', projectName: 'Office Surabaya' },
+    ],
+    destinationGroups: [
+      { companyId: DEMO_COMPANY_ID, destinationCode: 'DOM', destinationNameEn: 'Domestic' },
+      { companyId: DEMO_COMPANY_ID, destinationCode: 'ASEAN', destinationNameEn: 'ASEAN' },
+    ],
     currencies: { [DEMO_COMPANY_ID]: ['IDR', 'USD', 'SGD'], [DEMOOLD_COMPANY_ID]: ['IDR', 'USD', 'SGD'] },
     receipts,
     balances,

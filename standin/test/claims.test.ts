@@ -150,3 +150,27 @@ describe('stand-in claims, newer forms', () => {
     assert.equal(after.some((r: { reimrequestId: string }) => r.reimrequestId === a), false, 'a sent receipt is no longer free');
   });
 });
+
+describe('stand-in claims, additional fields', () => {
+  it("answers a type's field codes and the caller's own projects and destination groups", async () => {
+    const tok = await token('employee@demo.tamrow', 'DEMO');
+    const fields = (await api(tok, 'getAddFields', { companyCode: 'DEMO', claimCode: 'MED' })).json;
+    assert.deepEqual(fields.map((f: { Trmmaddclaimfields: { addclaimfieldcode: string } }) => f.Trmmaddclaimfields.addclaimfieldcode), ['HOSPITAL', 'ReimburseForDate', 'GST']);
+    assert.equal((await api(tok, 'getProject', { companyCode: 1 })).json.length, 2);
+    const older = await token('employee@demoold.tamrow');
+    assert.deepEqual((await api(older, 'getDestinationHeader', { companyCode: 1 })).json, []);
+  });
+});
+
+describe('stand-in claims, pick lists', () => {
+  it('pages the hospitals by search text and ends with an empty page', async () => {
+    const tok = await token('employee@demo.tamrow', 'DEMO');
+    const first = (await api(tok, 'getHospital', { limit: 10, skip: 0, textsearch: '' })).json;
+    assert.equal(first.length, 10);
+    const medika = (await api(tok, 'getHospital', { limit: 3, skip: 0, textsearch: 'medika' })).json;
+    assert.ok(medika.length === 3 && medika.every((h: { doctorhospitalName: string }) => h.doctorhospitalName.startsWith('RS Medika')));
+    assert.deepEqual((await api(tok, 'getHospital', { limit: 3, skip: 30, textsearch: 'medika' })).json, []);
+    const last = (await api(tok, 'getDestination', { limit: 10, skip: 20, textsearch: '' })).json;
+    assert.equal(last.at(-1).rel_state, null);
+  });
+});

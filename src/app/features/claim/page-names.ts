@@ -10,6 +10,8 @@ export const built = [
   'ClaimApprovalKV6Page',
   'ClaimApprovalPage',
   'ClaimMapPage',
+  'ClaimReceiptFieldsEditPage',
+  'ClaimReceiptFieldsPage',
   'ClaimRequestFormEditPage',
   'ClaimRequestFormEditPageKV6',
   'ClaimRequestKV6Page',
@@ -18,10 +20,10 @@ export const built = [
   'ClaimRequestReceiptEditPage',
   'ClaimRequestReceiptFormKV6Page',
   'ClaimRequestReceiptFormPage',
+  'SearchDestination',
+  'SearchHospital',
 ] as const;
 
 export const planned = [
-  'ClaimReceiptFieldsEditPage',
-  'ClaimReceiptFieldsPage',
   'ClaimSubmitReceiptFormKV6Page',
 ] as const;
