@@ -5,6 +5,8 @@ import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 const YEAR = new Date().getUTCFullYear();
+/** A one-pixel picture for the receipt photo. */
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 test('claims, newer backend: the employee resends his revised form with both totals; the supervisor decides a waiting form', async () => {
   await resetStandin();
@@ -30,12 +32,17 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await closeAlert(page, 'Successfully Submit Request');
   await until('the form page to close', async () => (await page.locator('page-claim-request-form-edit-kv6').count()) === 0);
 
-  // A new receipt's first step: a type first; then the fields of "Medical" (the amount step is still planned).
+  // A new receipt in three steps: photo, type and note; the fields of "Medical" with a hospital from
+  // the panel search; USD 120.50 with its rate, GST and valid amount; then on a new form.
   await top(page, 'page-claim-request-kv6').getByTestId('add-claim').click();
   const step = top(page, 'page-claim-request-receipt-form-kv6');
   await until('the claim types', async () => (await step.locator('ion-select[data-testid="receipt-type"] ion-select-option').count()) === 5);
   await step.getByTestId('receipt-next').click();
   await page.locator('ion-toast', { hasText: 'Please Select Type Claim' }).first().waitFor({ state: 'visible' });
+  const chooser = page.waitForEvent('filechooser');
+  await step.getByTestId('receipt-photo').click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+  await step.getByTestId('receipt-photo-image').waitFor({ state: 'visible' });
   await step.locator('ion-select[data-testid="receipt-type"]').click();
   await page.locator('ion-popover').getByRole('radio', { name: 'Medical' }).click();
   await page.locator('ion-popover').waitFor({ state: 'detached' });
@@ -56,7 +63,29 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await until('the hospital picked', async () => (await fields.locator('[data-testid="field-hospital-search"] input').inputValue()) === 'RS Medika Jakarta');
   await employee.screenshot('claims-newer-00-receipt-fields');
   await fields.getByTestId('fields-next').click();
-  await expectText(page.getByTestId('placeholder-name'), 'ClaimSubmitReceiptFormKV6Page');
+  const amount = top(page, 'page-claim-submit-receipt-form-kv6');
+  await until('the currencies', async () => (await amount.locator('ion-select[data-testid="amount-currency"] ion-select-option').count()) === 3);
+  await amount.locator('ion-select[data-testid="amount-currency"]').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'USD' }).click();
+  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await amount.locator('ion-input[data-testid="amount-input"] input').fill('120.50');
+  await expectText(amount.getByTestId('amount-rate'), /Exchange Rate : SGD\s1\.00/);
+  await expectText(amount.getByTestId('amount-gst'), /SGD\s14\.00/);
+  await expectText(amount.getByTestId('amount-valid'), /SGD\s182\.00/);
+  await employee.screenshot('claims-newer-00-receipt-amount');
+  await amount.getByTestId('amount-save').click();
+  const ask = page.locator('ion-alert').filter({ hasText: 'Successfully Add Claim. Do you want send to approver?' });
+  await ask.getByRole('button', { name: 'Yes' }).click();
+  const fresh = top(page, 'page-claim-request-form-edit-kv6');
+  await until('the new receipt ticked', async () => (await fresh.getByTestId('form-claim-check').count()) === 1);
+  await expectText(fresh.getByTestId('form-total-row').first(), /Total Amount.*\$120\.50/);
+  await expectText(fresh.getByTestId('form-total-valid-row').first(), /Total Valid Amount.*SGD.*182\.20/);
+  await fresh.locator('ion-input[data-testid="form-title"] input').fill('Clinic visit');
+  await fresh.getByTestId('form-submit').click();
+  await closeAlert(page, 'Successfully Submit Request');
+  const lists = top(page, 'page-claim-request-kv6');
+  await lists.getByTestId('tab-claimform').click();
+  await lists.getByTestId('form-row').filter({ hasText: 'Clinic visit' }).waitFor({ state: 'visible' });
 
   // The supervisor: three items, claimed totals IDR and USD, one valid total in SGD; one approved, one rejected.
   const supervisor = await openApp();

@@ -194,6 +194,95 @@ registerMethod(KVClaimRequestResource, 'getDestination', ({ db, body }) =>
   })),
 );
 
+registerMethod(KVClaimRequestResource, 'ReferenceCurrNode', ({ db, session, body }) => {
+  const b = rec(body);
+  companyCodeOk(session, b);
+  return (db.claims.currencies[session.companyId] ?? []).map((code) => ({ optvalue: code, opttext: code }));
+});
+
+/** Into SGD, in millionths per unit; SGD itself has no rate. */
+const RATE_MICROS: Record<string, number> = { IDR: 85, USD: 1_350_000 };
+const LOSS_PERCENT = 3;
+const GST_PERCENT = 9;
+const cents = (v: number) => `${Math.floor(v / 100)}.${String(v % 100).padStart(2, '0')}`;
+
+registerMethod(KVClaimRequestResource, 'ExRateClaim', ({ db, session, body }) => {
+  const b = rec(body);
+  const currency = text(b['currency']);
+  if (!(db.claims.currencies[session.companyId] ?? []).includes(currency)) throw new StandinError(400, 'Unknown currency');
+  const amount = text(b['amount']);
+  if (!AMOUNT.test(amount)) throw new StandinError(400, 'amount must be a decimal text');
+  const micros = RATE_MICROS[currency];
+  const bf = micros === undefined ? hundredths(amount) : Math.round((hundredths(amount) * micros) / 1_000_000);
+  const loss = micros === undefined ? 0 : Math.round((bf * LOSS_PERCENT) / 100);
+  const gst = b['gst'] === true ? Math.round((bf * GST_PERCENT) / 100) : 0;
+  return {
+    result: [{
+      rate: micros === undefined ? '' : String(micros / 1_000_000),
+      cr_rate: 'SGD',
+      bf_loss: cents(bf),
+      loss: cents(loss),
+      losspercent: String(micros === undefined ? 0 : LOSS_PERCENT),
+      losscom: cents(loss),
+      rate_percent: String(b['gst'] === true ? GST_PERCENT : 0),
+      valgst: cents(gst),
+      val_amount: cents(bf + loss + gst),
+    }],
+  };
+});
+
+/** An allowance: the mileage in km at IDR 3,500 a km. */
+registerMethod(KVClaimRequestResource, 'CalculateAmount', ({ body }) => {
+  const km = text(rec(body)['mileage']);
+  if (!/^\d+(\.\d+)?$/.test(km)) throw new StandinError(400, 'mileage must be a number of km');
+  const amount = cents(Math.round(Number(km) * 350000));
+  return { result: [{ curr_convrt: 'IDR', amount, validamount: amount }] };
+});
+
+/** The newer receipt store: new, or with reimrequestId an own free receipt changed. */
+registerMethod(KVClaimRequestResource, 'saveReceiptKV6', ({ db, session, body }) => {
+  const b = rec(body);
+  const empId = Number(b['empId']);
+  if (empId !== session.employee?.empId) throw new StandinError(403, NO_PERMISSION);
+  const type = db.claims.nodeTypes.find((t) => t.companyId === session.companyId && t.reimCode === text(b['typerate']));
+  if (!type) throw new StandinError(400, 'Unknown claim type');
+  const cost = text(b['amount']);
+  const valid = text(b['validcost']);
+  if (!AMOUNT.test(cost) || !AMOUNT.test(valid)) throw new StandinError(400, 'amounts must be decimal texts');
+  if (hundredths(valid) <= 0) return { hasil: { success: false, message: 'Valid Amount Must Be Greater Than 0' } };
+  const fields = {
+    reimCode: type.reimCode,
+    currencyCode: text(b['currency']),
+    cost,
+    approvedcost: cost,
+    validcost: valid,
+    currencyConvert: text(b['currencyConvert']),
+    gstAmount: text(b['gstAmount']) || '0.00',
+    reimReceiptdate: text(b['receiptDate']),
+    note: text(b['notes']),
+    geolocation: text(b['geolocation']),
+  };
+  const id = text(b['reimrequestId']);
+  if (id) {
+    const r = db.claims.receipts.find((x) => x.reimrequestId === id && x.companyId === session.companyId && x.requestedby === empId);
+    if (!r) throw new StandinError(404, 'Receipt not found');
+    if (r.requestNo !== '' || r.approvalStatus !== null) throw new StandinError(409, 'The receipt is on a form');
+    Object.assign(r, fields, { noDetail: false });
+    return { hasil: { success: true, message: 'Successfully Save Claim', reimrequestId: id } };
+  }
+  const created = `R-${1000 + db.claims.receipts.length + 1}`;
+  db.claims.receipts.push({ reimrequestId: created, companyId: session.companyId, requestedby: empId, ...fields, requestdate: new Date().toISOString(), remark: '', photo: '', requestNo: '', approvalStatus: null });
+  return { hasil: { success: true, message: 'Successfully Save Claim', reimrequestId: created } };
+});
+
+registerMethod(KVClaimRequestResource, 'updatePost', ({ db, session, body }) => {
+  const b = rec(body);
+  const r = db.claims.receipts.find((x) => x.reimrequestId === text(b['requestId']) && x.companyId === session.companyId && x.requestedby === session.employee?.empId);
+  if (!r) throw new StandinError(404, 'Receipt not found');
+  r.photo = text(b['fileName']);
+  return { success: true };
+});
+
 registerMethod(KVClaimRequestResource, 'getCurrencyList', ({ db, session, body }) => {
   companyCodeOk(session, rec(body));
   return { hasil: (db.claims.currencies[session.companyId] ?? []).map((currencyCode) => ({ currencyCode })) };

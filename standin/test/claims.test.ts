@@ -174,3 +174,22 @@ describe('stand-in claims, pick lists', () => {
     assert.equal(last.at(-1).rel_state, null);
   });
 });
+
+describe('stand-in claims, newer receipts', () => {
+  it('computes the figures, stores the receipt with its valid amount and names its photo', async () => {
+    const tok = await token('employee@demo.tamrow', 'DEMO');
+    const rate = (await api(tok, 'ExRateClaim', { currency: 'USD', amount: '120.50', gst: true })).json.result[0];
+    assert.deepEqual([rate.rate, rate.bf_loss, rate.losscom, rate.valgst, rate.val_amount], ['1.35', '162.68', '4.88', '14.64', '182.20']);
+    assert.equal((await api(tok, 'ExRateClaim', { currency: 'SGD', amount: '10', gst: false })).json.result[0].rate, '');
+    const refused = await api(tok, 'saveReceiptKV6', { empId: 1001, typerate: 'MEDICAL', currency: 'USD', amount: '120.50', validcost: '0.00', currencyConvert: 'SGD' });
+    assert.equal(refused.json.hasil.success, false);
+    const saved = await api(tok, 'saveReceiptKV6', { empId: 1001, typerate: 'MEDICAL', currency: 'USD', amount: '120.50', validcost: '182.20', currencyConvert: 'SGD', gstAmount: '14.64', receiptDate: `${Y}-05-10T00:00:00.000Z` });
+    const id = saved.json.hasil.reimrequestId;
+    assert.equal((await api(tok, 'updatePost', { fileName: `${id}.jpg`, requestId: id })).status, 200);
+    const free = (await api(tok, 'getClaimItemFormKV6', { empId: 1001, arrreimId: [], flag: 'edit' })).json;
+    assert.deepEqual(
+      (({ validcost, currencyConvert, refdoc }) => ({ validcost, currencyConvert, refdoc }))(free.find((r: { reimrequestId: string }) => r.reimrequestId === id)),
+      { validcost: '182.20', currencyConvert: 'SGD', refdoc: `${id}.jpg` },
+    );
+  });
+});

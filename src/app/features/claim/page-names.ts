@@ -20,10 +20,9 @@ export const built = [
   'ClaimRequestReceiptEditPage',
   'ClaimRequestReceiptFormKV6Page',
   'ClaimRequestReceiptFormPage',
+  'ClaimSubmitReceiptFormKV6Page',
   'SearchDestination',
   'SearchHospital',
 ] as const;
 
-export const planned = [
-  'ClaimSubmitReceiptFormKV6Page',
-] as const;
+export const planned = [] as const;

@@ -14,6 +14,7 @@ const CLAIM_PAGES = {
   AddClaimSettingPage: () => import('./claim-setting/add-claim-setting.page'),
   EditClaimSettingPage: () => import('./claim-setting/edit-claim-setting.page'),
   ClaimMapPage: () => import('./claim-map/claim-map.page'),
+  ClaimSubmitReceiptFormKV6Page: () => import('./receipt-amount/claim-submit-receipt-form-kv6.page'),
   SearchHospital: () => import('./search/search-picker.page'),
   SearchDestination: () => import('./search/search-picker.page'),
   ClaimReceiptFieldsPage: () => import('./receipt-fields/claim-receipt-fields.page'),

@@ -17,6 +17,7 @@ interface FormKv6Params extends PageParams {
   remark?: string;
   popBack?: unknown;
   empid?: string | number | null;
+  ticked?: unknown[];
 }
 
 type Kv6Action = 'draft' | 'sendtoapprover';
@@ -85,7 +86,8 @@ export class ClaimRequestFormEditPageKV6 extends ClaimFormBase implements OnInit
     const p = this.formParams as FormKv6Params;
     this.request.set(relation(p, 'rel_request') ?? {});
     this.claims.set([]);
-    this.ticks.set(new Map());
+    // A receipt just stored comes ticked onto the new form.
+    this.ticks.set(new Map((Array.isArray(p.ticked) ? p.ticked : []).map((id) => [String(id), true])));
     this.remark.set(String(p.remark ?? ''));
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.claimpath.set(String((session as Rec | null)?.['claimpath'] ?? ''));

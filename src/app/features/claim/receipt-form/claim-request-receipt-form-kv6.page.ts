@@ -78,7 +78,7 @@ export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase implements O
 
   protected override photoTaken(photo: Photo): void {
     super.photoTaken(photo);
-    this.webPhoto = isNativePlatform() ? { options: '', eventsWebview: '' } : { options: `receipt.${photo.mimeType.split('/')[1] ?? 'jpg'}`, eventsWebview: photo.blob };
+    this.webPhoto = isNativePlatform() ? { options: '', eventsWebview: '' } : { options: { fileName: `receipt.${photo.mimeType.split('/')[1] ?? 'jpg'}`, mimeType: photo.mimeType }, eventsWebview: photo.blob };
   }
 
   onImageError(): void {

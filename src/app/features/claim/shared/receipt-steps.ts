@@ -1,8 +1,8 @@
 /** The two launch records that carry a newer-backend receipt through its three steps. */
 
 export interface WebPhoto {
-  /** The picked file's name and the chosen files; empty texts on a device. */
-  options: string;
+  /** The picked file's name and type, and the chosen file; empty texts on a device. */
+  options: { fileName: string; mimeType: string } | '';
   eventsWebview: unknown;
 }
 
