@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, TaskFigures } from './bench-support';
+import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, PageFigures, pageFigures, runBench, scrollToRows, TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
 const EMAIL = 'supervisor@demo.tamrow';
@@ -45,14 +45,9 @@ async function loginToHome(page: Page): Promise<void> {
   await page.locator('page-home2').getByTestId('my-approval').waitFor({ state: 'visible', timeout: 60_000 });
 }
 
-interface RunFigures {
+interface RunFigures extends PageFigures {
   firstPage: number;
   scrollTotal: number;
-  pageLatencyMedian: number;
-  pageLatencyMax: number;
-  /** Mean time to the next page over the first and the last five pages: growth would show a cost per row shown. */
-  earlyPages: number;
-  latePages: number;
   scrollTasks: TaskFigures;
   tapLatency: number;
   domNodes: number;
@@ -88,18 +83,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     const scrollStart = await page.evaluate(() => performance.now());
     const started = Date.now();
-    const latencies: number[] = [];
-    while ((await rowsNow(page)) < ROWS) {
-      const before = await rowsNow(page);
-      const t0 = Date.now();
-      const deadline = t0 + 30_000;
-      while ((await rowsNow(page)) <= before) {
-        if (Date.now() > deadline) throw new Error(`no rows came after ${before}`);
-        await page.mouse.wheel(0, 1200);
-        await page.waitForTimeout(150);
-      }
-      latencies.push(Date.now() - t0);
-    }
+    const latencies = await scrollToRows(page, () => rowsNow(page), ROWS);
     const scrollTotal = Date.now() - started;
     await page.waitForTimeout(500);
     const scrollEnd = await page.evaluate(() => performance.now());
@@ -114,14 +98,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
 
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const heap = await cdp.send('Runtime.getHeapUsage');
-    const sorted = [...latencies].sort((a, b) => a - b);
     return {
       firstPage,
       scrollTotal,
-      pageLatencyMedian: sorted[Math.floor(sorted.length / 2)],
-      pageLatencyMax: sorted.at(-1) ?? 0,
-      earlyPages: mean(latencies.slice(0, 5)),
-      latePages: mean(latencies.slice(-5)),
+      ...pageFigures(latencies),
       scrollTasks,
       tapLatency,
       domNodes,
@@ -139,7 +119,6 @@ interface ProfileNode {
   hitCount?: number;
 }
 
-const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
 
 /** Self time by function, the 15 heaviest. */
 function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] }): void {

@@ -132,3 +132,40 @@ export async function openRun(
     throw e;
   }
 }
+
+/** Wheels down as a person would until `rowsNow` reaches `target`; the time each next page took to come. */
+export async function scrollToRows(page: Page, rowsNow: () => Promise<number>, target: number): Promise<number[]> {
+  const latencies: number[] = [];
+  while ((await rowsNow()) < target) {
+    const before = await rowsNow();
+    const t0 = Date.now();
+    const deadline = t0 + 30_000;
+    while ((await rowsNow()) <= before) {
+      if (Date.now() > deadline) throw new Error(`no rows came after ${before}`);
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(150);
+    }
+    latencies.push(Date.now() - t0);
+  }
+  return latencies;
+}
+
+export interface PageFigures {
+  pageLatencyMedian: number;
+  pageLatencyMax: number;
+  /** Mean time to the next page over the first and the last five pages: growth would show a cost per row shown. */
+  earlyPages: number;
+  latePages: number;
+}
+
+const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
+
+export function pageFigures(latencies: number[]): PageFigures {
+  const sorted = [...latencies].sort((a, b) => a - b);
+  return {
+    pageLatencyMedian: sorted[Math.floor(sorted.length / 2)],
+    pageLatencyMax: sorted.at(-1) ?? 0,
+    earlyPages: mean(latencies.slice(0, 5)),
+    latePages: mean(latencies.slice(-5)),
+  };
+}

@@ -78,18 +78,18 @@ test('home: the demo employee sees shortcuts, badges, today and the feed, and a 
   await home.locator('social-card2 canvas').first().waitFor({ state: 'visible' });
   await app.screenshot('home-02-feed');
 
-  // A claim card opens the claim approval page by its name (not built yet: the placeholder).
+  // A claim card opens the newer claim approval page.
   await home
     .locator('social-card2 [data-layout="request"]', { hasText: 'CLAIM REQUEST' })
     .locator('button.body')
     .click();
-  await expectText(page.getByTestId('placeholder-name'), 'ClaimApprovalKV6Page');
+  await top(page, 'page-claim-approval-kv6').getByTestId('approval-item').first().waitFor({ state: 'visible' });
   await homeCovered(page);
   await app.screenshot('home-03-claim-card-opened');
-  await page.locator('tmr-placeholder-page ion-back-button').click();
+  await top(page, 'page-claim-approval-kv6').locator('ion-back-button').click();
   await until(
     'the home page again',
-    async () => (await page.locator('tmr-placeholder-page').count()) === 0,
+    async () => (await page.locator('page-claim-approval-kv6').count()) === 0,
   );
 
   // "My Approval" opens the request list in its approvals mode.

@@ -28,6 +28,10 @@ export interface ApprovalSource {
   find(db: StandinDb, requestNo: string): ApprovalSubject | undefined;
   /** The kind label of the request's feed cards ("LEAVE REQUEST"); none: no cards. */
   feedLabel?: string;
+  /** A kind whose `approveKV6` record carries more than the common fields reads it itself. */
+  recordProblem?: (db: StandinDb, subject: ApprovalSubject, params: Record<string, unknown>) => string | null;
+  /** After a decision the backend took: the kind's own records follow it. */
+  decided?: (db: StandinDb, subject: ApprovalSubject, params: Record<string, unknown>) => void;
 }
 
 const sources: ApprovalSource[] = [];
@@ -200,9 +204,10 @@ const FIXED: Rec = {
   reqnote_1: '',
 };
 
-export function approvalRecordProblem(params: unknown): string | null {
+/** `overrides`: fixed fields a kind's record holds otherwise. */
+export function approvalRecordProblem(params: unknown, overrides: Rec = {}): string | null {
   if (!isRecord(params)) return 'params must be the approval record';
-  for (const [key, value] of Object.entries(FIXED)) {
+  for (const [key, value] of Object.entries({ ...FIXED, ...overrides })) {
     if (params[key] !== value) return `${key} must be ${JSON.stringify(value)}`;
   }
   const req = params['hdnRequest'];
@@ -215,7 +220,9 @@ export function approvalRecordProblem(params: unknown): string | null {
 
 registerMethod(KVRequestInboxResource, 'approveKV6', ({ query, body, db, session }) => {
   const params = query['params'];
-  const problem = approvalRecordProblem(params);
+  const no = isRecord(params) ? params['hdnReqNo'] : undefined;
+  const source = isRecord(params) && params['hdnAction'] !== Action.Cancel ? sources.find((s) => s.recordProblem && s.find(db, String(no ?? ''))) : undefined;
+  const problem = source?.recordProblem ? source.recordProblem(db, subjectFor(db, session, no), params as Rec) : approvalRecordProblem(params);
   if (problem) throw new StandinError(400, problem);
   if (body !== undefined && !(isRecord(body) && Object.keys(body).length === 0)) throw new StandinError(400, 'The body must be {}');
   const p = params as Rec;
@@ -223,6 +230,7 @@ registerMethod(KVRequestInboxResource, 'approveKV6', ({ query, body, db, session
   const emp = (p['hdnRequest'] as Rec)['emp_id'];
   if (String(emp) !== String(subject.requestfor)) throw new StandinError(400, 'hdnRequest.emp_id is not the employee of the request');
   const outcome = applyDecision(subject, session, p['hdnAction'] as number, String(p['txtNotes']), new Date());
+  if (outcome.success) source?.decided?.(db, subject, p);
   const decided = outcome.success ? DECIDED[subject.status] : undefined;
   if (decided) announceRequest(db, subject, session.userId, [subject.requester], decided);
   return { hasil: outcome };

@@ -2,7 +2,7 @@ import { KVClaimRequestResource, KvRequestResource } from '../../src/app/core/re
 import { StandinError, StandinSession } from '../registry';
 import { SeedClaim, SeedReceipt, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
-import { addApprovalSource, announceRequest, NO_PERMISSION, subjectFor, wallClock } from './approvals';
+import { addApprovalSource, announceRequest, approvalRecordProblem, ApprovalSubject, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { staffOf } from './leave';
 
 /**
@@ -17,7 +17,44 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'n
 const whole = (v: unknown, d: number) => (Number.isInteger(Number(v)) && Number(v) >= 0 && text(v) !== '' ? Number(v) : d);
 const AMOUNT = /^\d+(\.\d{1,3})?$/;
 
-addApprovalSource({ find: (db, no) => db.home.claims.find((c) => c.requestNo === no), feedLabel: 'CLAIM REQUEST' });
+addApprovalSource({
+  find: (db, no) => db.home.claims.find((c) => c.requestNo === no),
+  feedLabel: 'CLAIM REQUEST',
+  recordProblem: (db, subject, params) => claimDecisionProblem(db, subject, params),
+  decided: (db, subject, params) => {
+    receiptsOfNo(db, subject.requestNo).forEach((r, n) => {
+      const word = params[`rdolist1${n + 1}`];
+      const code = word === 'approve' ? '3' : word === 'revise' ? '4' : word === 'reject' ? '5' : null;
+      if (code) r.approvalStatus = code;
+    });
+  },
+});
+
+const WORDS = ['approve', 'revise', 'reject', ''];
+
+/**
+ * The newer backend's claim decision read strictly: the common fields (`isformreq` the number 0),
+ * then per item i = 1 to `tottype` the same decision word twice and the item's own valid amount and GST.
+ */
+function claimDecisionProblem(db: StandinDb, subject: ApprovalSubject, p: Rec): string | null {
+  const common = approvalRecordProblem(p, { isformreq: 0, rownum: 1 });
+  if (common) return common;
+  const items = receiptsOfNo(db, subject.requestNo);
+  if (p['tottype'] !== items.length) return `tottype must be ${items.length}`;
+  for (let i = 1; i <= items.length; i++) {
+    const r = items[i - 1];
+    if (!WORDS.includes(String(p[`rdolist1${i}`])) || p[`rdolist1${i}`] !== p[`rdodet1${i}`]) return `rdolist1${i} and rdodet1${i} must be the same decision word`;
+    for (const f of ['approvedcost', 'tempapprovedcost', 'approvedcostdet']) {
+      if (p[`${f}${i}`] !== (r.validcost ?? r.cost)) return `${f}${i} must be the item's valid amount`;
+    }
+    for (const f of ['gstamountapp', 'tempapprovedgst', 'gstamountappdet']) {
+      if (p[`${f}${i}`] !== (r.gstAmount ?? '0.00')) return `${f}${i} must be the item's GST`;
+    }
+    if (p[`txtnotes${i}`] !== '' || p[`notes${i}`] !== '') return `txtnotes${i} and notes${i} must be ""`;
+  }
+  if (p[`rdolist1${items.length + 1}`] !== undefined) return 'more items than tottype';
+  return null;
+}
 
 function rec(b: unknown): Rec {
   if (!isRecord(b)) throw new StandinError(400, 'The body must be a record');
@@ -61,6 +98,10 @@ function receiptRecord(db: StandinDb, r: SeedReceipt): Rec {
     reimReceiptdate: r.reimReceiptdate,
     approvedcost: r.approvedcost,
     reimcost: r.cost,
+    validcost: r.validcost ?? r.cost,
+    currencyConvert: r.currencyConvert ?? r.currencyCode,
+    gstAmount: r.gstAmount ?? '0.00',
+    refdoc: r.photo || null,
     rel_type: { reimCode: r.reimCode, reimnameEn: typeName(db, r.companyId, r.reimCode) },
     rel_request: form ? { requestNo: form.requestNo, reqNo: form.requestNo, status: form.status, reqemp: form.requestfor } : null,
     rel_reimrequestdetail: r.noDetail
@@ -71,7 +112,8 @@ function receiptRecord(db: StandinDb, r: SeedReceipt): Rec {
   };
 }
 
-const receiptsOf = (db: StandinDb, form: SeedClaim) => db.claims.receipts.filter((r) => r.requestNo === form.requestNo);
+const receiptsOfNo = (db: StandinDb, requestNo: string) => db.claims.receipts.filter((r) => r.requestNo === requestNo);
+const receiptsOf = (db: StandinDb, form: SeedClaim) => receiptsOfNo(db, form.requestNo);
 
 function hundredths(v: string): number {
   const [w, f = ''] = v.split('.');
@@ -94,8 +136,8 @@ function formRecord(db: StandinDb, c: SeedClaim): Rec {
       currencyCode: r.currencyCode,
       approvedcost: r.approvedcost,
       reimcost: r.cost,
-      validcost: r.cost,
-      currencyConvert: r.currencyCode,
+      validcost: r.validcost ?? r.cost,
+      currencyConvert: r.currencyConvert ?? r.currencyCode,
     })),
   };
 }
@@ -107,6 +149,138 @@ function companyCodeOk(session: StandinSession, b: Rec): void {
 registerMethod(KVClaimRequestResource, 'getType', ({ db, session, body }) => {
   companyCodeOk(session, rec(body));
   return { hasil: db.claims.types.filter((t) => t.companyId === session.companyId).map(({ reimCode, reimnameEn }) => ({ reimCode, reimnameEn })) };
+});
+
+registerMethod(KVClaimRequestResource, 'getTypeClaimNode', ({ db, session, body }) => {
+  const b = rec(body);
+  companyCodeOk(session, b);
+  if (Number(b['empId']) !== session.employee?.empId && !isHr(session)) throw new StandinError(403, NO_PERMISSION);
+  return db.claims.nodeTypes.filter((t) => t.companyId === session.companyId).map(({ reimCode, reimName, expensecode, expensetype }) => ({ reimCode, reimName, expensecode, expensetype }));
+});
+
+registerMethod(KVClaimRequestResource, 'getAddFields', ({ db, session, body }) => {
+  const b = rec(body);
+  companyCodeOk(session, b);
+  return db.claims.addFields
+    .filter((f) => f.companyId === session.companyId && f.claimCode === text(b['claimCode']))
+    .map(({ addclaimfieldcode, orderBy }) => ({ Trmmaddclaimfields: { addclaimfieldcode, orderBy } }));
+});
+
+// The app sends companyCode 1 for these two lists; the caller's own company's lists answer, never another's.
+registerMethod(KVClaimRequestResource, 'getProject', ({ db, session }) =>
+  db.claims.projects.filter((p) => p.companyId === session.companyId).map(({ projectCode, projectName }) => ({ projectCode, projectName })),
+);
+
+registerMethod(KVClaimRequestResource, 'getDestinationHeader', ({ db, session }) =>
+  db.claims.destinationGroups.filter((d) => d.companyId === session.companyId).map(({ destinationCode, destinationNameEn }) => ({ destinationCode, destinationNameEn })),
+);
+
+/** A page of a pick list: rows whose name holds the search text (any letter case), `limit` from `skip`. */
+function pickPage<T>(rows: T[], name: (r: T) => string, b: Rec): T[] {
+  const wanted = text(b['textsearch']).toLowerCase();
+  const skip = whole(b['skip'], 0);
+  const limit = Math.min(50, whole(b['limit'], 10));
+  return rows.filter((r) => name(r).toLowerCase().includes(wanted)).slice(skip, skip + limit);
+}
+
+registerMethod(KVClaimRequestResource, 'getHospital', ({ db, body }) => pickPage(db.claims.hospitals, (h) => h.doctorhospitalName, rec(body)));
+
+registerMethod(KVClaimRequestResource, 'getDestination', ({ db, body }) =>
+  pickPage(db.claims.cities, (c) => c.cityName, rec(body)).map(({ cityId, cityName, stateName, countryName }) => ({
+    cityId,
+    cityName,
+    rel_state: stateName === null ? null : { stateName },
+    rel_country: countryName === null ? null : { countryName },
+  })),
+);
+
+registerMethod(KVClaimRequestResource, 'ReferenceCurrNode', ({ db, session, body }) => {
+  const b = rec(body);
+  companyCodeOk(session, b);
+  return (db.claims.currencies[session.companyId] ?? []).map((code) => ({ optvalue: code, opttext: code }));
+});
+
+/** Into SGD, in millionths per unit; SGD itself has no rate. */
+const RATE_MICROS: Record<string, number> = { IDR: 85, USD: 1_350_000 };
+const LOSS_PERCENT = 3;
+const GST_PERCENT = 9;
+const cents = (v: number) => `${Math.floor(v / 100)}.${String(v % 100).padStart(2, '0')}`;
+
+registerMethod(KVClaimRequestResource, 'ExRateClaim', ({ db, session, body }) => {
+  const b = rec(body);
+  const currency = text(b['currency']);
+  if (!(db.claims.currencies[session.companyId] ?? []).includes(currency)) throw new StandinError(400, 'Unknown currency');
+  const amount = text(b['amount']);
+  if (!AMOUNT.test(amount)) throw new StandinError(400, 'amount must be a decimal text');
+  const micros = RATE_MICROS[currency];
+  const bf = micros === undefined ? hundredths(amount) : Math.round((hundredths(amount) * micros) / 1_000_000);
+  const loss = micros === undefined ? 0 : Math.round((bf * LOSS_PERCENT) / 100);
+  const gst = b['gst'] === true ? Math.round((bf * GST_PERCENT) / 100) : 0;
+  return {
+    result: [{
+      rate: micros === undefined ? '' : String(micros / 1_000_000),
+      cr_rate: 'SGD',
+      bf_loss: cents(bf),
+      loss: cents(loss),
+      losspercent: String(micros === undefined ? 0 : LOSS_PERCENT),
+      losscom: cents(loss),
+      rate_percent: String(b['gst'] === true ? GST_PERCENT : 0),
+      valgst: cents(gst),
+      val_amount: cents(bf + loss + gst),
+    }],
+  };
+});
+
+/** An allowance: the mileage in km at IDR 3,500 a km. */
+registerMethod(KVClaimRequestResource, 'CalculateAmount', ({ body }) => {
+  const km = text(rec(body)['mileage']);
+  if (!/^\d+(\.\d+)?$/.test(km)) throw new StandinError(400, 'mileage must be a number of km');
+  const amount = cents(Math.round(Number(km) * 350000));
+  return { result: [{ curr_convrt: 'IDR', amount, validamount: amount }] };
+});
+
+/** The newer receipt store: new, or with reimrequestId an own free receipt changed. */
+registerMethod(KVClaimRequestResource, 'saveReceiptKV6', ({ db, session, body }) => {
+  const b = rec(body);
+  const empId = Number(b['empId']);
+  if (empId !== session.employee?.empId) throw new StandinError(403, NO_PERMISSION);
+  const type = db.claims.nodeTypes.find((t) => t.companyId === session.companyId && t.reimCode === text(b['typerate']));
+  if (!type) throw new StandinError(400, 'Unknown claim type');
+  const cost = text(b['amount']);
+  const valid = text(b['validcost']);
+  if (!AMOUNT.test(cost) || !AMOUNT.test(valid)) throw new StandinError(400, 'amounts must be decimal texts');
+  if (hundredths(valid) <= 0) return { hasil: { success: false, message: 'Valid Amount Must Be Greater Than 0' } };
+  const fields = {
+    reimCode: type.reimCode,
+    currencyCode: text(b['currency']),
+    cost,
+    approvedcost: cost,
+    validcost: valid,
+    currencyConvert: text(b['currencyConvert']),
+    gstAmount: text(b['gstAmount']) || '0.00',
+    reimReceiptdate: text(b['receiptDate']),
+    note: text(b['notes']),
+    geolocation: text(b['geolocation']),
+  };
+  const id = text(b['reimrequestId']);
+  if (id) {
+    const r = db.claims.receipts.find((x) => x.reimrequestId === id && x.companyId === session.companyId && x.requestedby === empId);
+    if (!r) throw new StandinError(404, 'Receipt not found');
+    if (r.requestNo !== '' || r.approvalStatus !== null) throw new StandinError(409, 'The receipt is on a form');
+    Object.assign(r, fields, { noDetail: false });
+    return { hasil: { success: true, message: 'Successfully Save Claim', reimrequestId: id } };
+  }
+  const created = `R-${1000 + db.claims.receipts.length + 1}`;
+  db.claims.receipts.push({ reimrequestId: created, companyId: session.companyId, requestedby: empId, ...fields, requestdate: new Date().toISOString(), remark: '', photo: '', requestNo: '', approvalStatus: null });
+  return { hasil: { success: true, message: 'Successfully Save Claim', reimrequestId: created } };
+});
+
+registerMethod(KVClaimRequestResource, 'updatePost', ({ db, session, body }) => {
+  const b = rec(body);
+  const r = db.claims.receipts.find((x) => x.reimrequestId === text(b['requestId']) && x.companyId === session.companyId && x.requestedby === session.employee?.empId);
+  if (!r) throw new StandinError(404, 'Receipt not found');
+  r.photo = text(b['fileName']);
+  return { success: true };
 });
 
 registerMethod(KVClaimRequestResource, 'getCurrencyList', ({ db, session, body }) => {
@@ -249,7 +423,12 @@ registerMethod(KVClaimRequestResource, 'editReq', ({ db, session, body }) => {
     }
   }
   if (ticked.length === 0) return { hasil: { success: false, message: 'Please Pick Claim' } };
-  const remark = text(head['remark']);
+  const target = storeForm(db, session, form, empId, ticked, text(head['remark']), action !== 'draft');
+  return { hasil: { success: true, requestNo: target.requestNo } };
+});
+
+/** Saves a claims form (a new one without `form`) with exactly the ticked receipts; a submit sends it to the supervisor. */
+function storeForm(db: StandinDb, session: StandinSession, form: SeedClaim | undefined, empId: number, ticked: SeedReceipt[], remark: string, submitted: boolean): SeedClaim {
   const target =
     form ??
     (() => {
@@ -276,7 +455,6 @@ registerMethod(KVClaimRequestResource, 'editReq', ({ db, session, body }) => {
     })();
   target.remark = remark;
   for (const r of receiptsOf(db, target)) if (!ticked.includes(r)) Object.assign(r, { requestNo: '', approvalStatus: null });
-  const submitted = action !== 'draft';
   for (const r of ticked) Object.assign(r, { requestNo: target.requestNo, approvalStatus: submitted ? null : '0' });
   if (submitted) {
     const spv = db.employees.find((e) => e.empId === empId)?.spvParent;
@@ -288,7 +466,46 @@ registerMethod(KVClaimRequestResource, 'editReq', ({ db, session, body }) => {
     target.status = 1;
     announceRequest(db, target, session.userId, target.outstandingList, 'waiting for approval');
   } else target.status = 0;
-  return { hasil: { success: true, requestNo: target.requestNo } };
+  return target;
+}
+
+registerMethod(KVClaimRequestResource, 'getClaimItemFormKV6', ({ db, session, body }) => {
+  const b = rec(body);
+  const empId = Number(b['empId']);
+  if (!mayRead(db, session, empId)) throw new StandinError(403, NO_PERMISSION);
+  const ids = Array.isArray(b['arrreimId']) ? b['arrreimId'].map(String) : [];
+  return db.claims.receipts
+    .filter((r) => r.companyId === session.companyId && r.requestedby === empId && ((r.requestNo === '' && r.approvalStatus === null) || ids.includes(r.reimrequestId)))
+    .sort((a, b2) => Number(ids.includes(b2.reimrequestId)) - Number(ids.includes(a.reimrequestId)) || b2.requestdate.localeCompare(a.requestdate))
+    .map((r) => receiptRecord(db, r));
+});
+
+const KV6_ACTION_STATUS: Record<string, number[]> = { draft: [0, 10], sendtoapprover: [0, 4, 10] };
+
+/** The newer claims form record, read strictly: the ticked ids twice and their count, known receipts free or on this form. */
+registerMethod(KVClaimRequestResource, 'editKv6', ({ db, session, body }) => {
+  const b = rec(body);
+  const empId = Number(b['hdn_requestedfor']);
+  if (empId !== session.employee?.empId || Number(b['strRequesteeEmpId']) !== empId) throw new StandinError(403, NO_PERMISSION);
+  if (typeof b['requestedfor'] !== 'string' || b['requestedfor'].includes('undefined')) throw new StandinError(400, 'requestedfor must name the employee');
+  if (b['idreim'] !== b['listreim_id'] || typeof b['idreim'] !== 'string') throw new StandinError(400, 'idreim and listreim_id must be the same text');
+  const ids = b['idreim'] === '' ? [] : b['idreim'].split(',');
+  if (b['form_no'] !== ids.length) throw new StandinError(400, 'form_no must count the ticked receipts');
+  if (b['addnew'] !== 'edit' || b['claim_view'] !== 'LIST' || b['tampil'] !== 'Y') throw new StandinError(400, 'not a claims form record');
+  const no = text(b['request_no']);
+  const form = no ? formOf(db, no) : undefined;
+  if (no && (!form || form.companyId !== session.companyId || form.requestfor !== empId)) throw new StandinError(404, 'Request not found');
+  const action = text(b['action']);
+  if (!KV6_ACTION_STATUS[action]?.includes(form ? form.status : 10)) throw new StandinError(409, 'The action does not fit the form');
+  const ticked = ids.map((id) => {
+    const r = db.claims.receipts.find((x) => x.reimrequestId === id && x.companyId === session.companyId && x.requestedby === empId);
+    if (!r) throw new StandinError(400, `Unknown claim ${id}`);
+    if (!(r.requestNo === '' && r.approvalStatus === null) && r.requestNo !== no) throw new StandinError(409, 'The claim is on another form');
+    return r;
+  });
+  if (ticked.length === 0) throw new StandinError(400, 'Please Pick Claim');
+  const target = storeForm(db, session, form, empId, ticked, text(b['remark']), action !== 'draft');
+  return { result: action === 'draft' ? `Successfully Save As Draft ${target.requestNo}` : `Successfully Submit Request ${target.requestNo}` };
 });
 
 registerMethod(KVClaimRequestResource, 'cancelOldRequest', ({ db, session, query }) => {
@@ -342,7 +559,12 @@ registerMethod(KVClaimRequestResource, 'getRequestDetail', ({ db, session, body 
 
 registerMethod(KVClaimRequestResource, 'getClaimItemApproval', ({ db, session, body }) => {
   const form = readableForm(db, session, rec(body)['requestNo']);
-  return receiptsOf(db, form).map((r) => ({ ...receiptRecord(db, r), validcost: r.cost, currencyConvert: r.currencyCode, refdoc: r.photo }));
+  return receiptsOf(db, form).map((r) => receiptRecord(db, r));
+});
+
+registerMethod(KVClaimRequestResource, 'getClaimItemApprovalKV6', ({ db, session, body }) => {
+  const form = readableForm(db, session, rec(body)['requestNo']);
+  return receiptsOf(db, form).map((r) => receiptRecord(db, r));
 });
 
 const DECISION: Record<string, { code: string; status: number; text: string }> = {

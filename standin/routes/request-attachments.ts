@@ -24,6 +24,7 @@ const FOLDERS: Readonly<Record<string, (db: StandinDb) => readonly LinkingReques
  * request-attachment container of the user who filed it or of the requested-for employee's user.
  */
 export function folderFile(db: StandinDb, folder: string, name: string): StoredFile | undefined {
+  if (folder === 'claim') return claimFile(db, name);
   const requests = Object.hasOwn(FOLDERS, folder) ? FOLDERS[folder](db) : [];
   for (const r of requests) {
     if (!name || r.uploadFilename !== name) continue;
@@ -35,6 +36,14 @@ export function folderFile(db: StandinDb, folder: string, name: string): StoredF
     }
   }
   return undefined;
+}
+
+/** A receipt's photo: a receipt names it and it lies in the claim container of the receipt's employee's user. */
+function claimFile(db: StandinDb, name: string): StoredFile | undefined {
+  const r = name ? db.claims.receipts.find((x) => x.photo === name) : undefined;
+  const code = r && db.companies.find((c) => c.companyId === r.companyId)?.companyCode.toLowerCase();
+  const owner = r && db.users.find((u) => u.empId === r.requestedby)?.userId;
+  return code && owner !== undefined ? storedFile(db, 'StorageClaims', `${code}_${owner}`, name) : undefined;
 }
 
 const PREFIX = '/attachments/';

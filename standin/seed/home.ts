@@ -105,7 +105,7 @@ function claims(year: number): SeedClaim[] {
       requestdate: at(5, 20),
       status: 1,
       outstandingList: [102],
-      items: items(['IDR', '75000']),
+      items: items(['IDR', '50000'], ['IDR', '25000'], ['USD', '15']),
     },
     {
       requestNo: `CLM-DEMO-${year - 1}-0009`,
@@ -166,6 +166,17 @@ function claims(year: number): SeedClaim[] {
       status: 0,
       outstandingList: [],
       items: items(['IDR', '33000'], ['USD', '4']),
+    },
+    {
+      // Rejected: its receipts show rejected on the newer approval page.
+      requestNo: `CLM-DEMO-${year}-0006`,
+      companyId: DEMO_COMPANY_ID,
+      requester: 101,
+      requestfor: 1001,
+      requestdate: at(5, 6),
+      status: 5,
+      outstandingList: [],
+      items: items(['IDR', '12000']),
     },
   ].map((c, i) => ({
     ...c,

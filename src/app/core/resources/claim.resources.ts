@@ -39,6 +39,8 @@ export const KVClaimRequestResource = defineResource({
     addReceipt: post(BODY),
     editReceipt: post(BODY),
     addClaimSetting: post(BODY),
+    // The newer backend's receipt store, new or (with reimrequestId) changed; the photo follows.
+    saveReceiptKV6: post(BODY),
     updatePost: post(BODY),
     cancelOldRequest: post('params'),
     getRequest: post(BODY),

@@ -7,21 +7,22 @@ export const built = [
   'ClaimBalanceDetailPage',
   'ClaimBalancePage',
   'ClaimApprovalDetailPage',
+  'ClaimApprovalKV6Page',
   'ClaimApprovalPage',
   'ClaimMapPage',
-  'ClaimRequestFormEditPage',
-  'ClaimRequestKV6Page',
-  'ClaimRequestPage',
-  'ClaimRequestReceiptEditPage',
-  'ClaimRequestReceiptFormPage',
-] as const;
-
-export const planned = [
-  'ClaimApprovalKV6Page',
   'ClaimReceiptFieldsEditPage',
   'ClaimReceiptFieldsPage',
+  'ClaimRequestFormEditPage',
   'ClaimRequestFormEditPageKV6',
+  'ClaimRequestKV6Page',
+  'ClaimRequestPage',
   'ClaimRequestReceiptEditKV6Page',
+  'ClaimRequestReceiptEditPage',
   'ClaimRequestReceiptFormKV6Page',
+  'ClaimRequestReceiptFormPage',
   'ClaimSubmitReceiptFormKV6Page',
+  'SearchDestination',
+  'SearchHospital',
 ] as const;
+
+export const planned = [] as const;

@@ -144,14 +144,15 @@ export interface CurrencyRunTotal {
 
 /**
  * Totals of consecutive items of one currency, in item order: a currency that comes back after
- * another one starts a run of its own. Amounts (`field` of each item) are summed in minor units.
+ * another one starts a run of its own. Amounts (`field` of each item) are summed in minor units;
+ * the currency is read from `currencyField`.
  */
-export function currencyRunTotals(items: unknown, field = 'approvedcost'): CurrencyRunTotal[] {
+export function currencyRunTotals(items: unknown, field = 'approvedcost', currencyField = 'currencyCode'): CurrencyRunTotal[] {
   if (!Array.isArray(items)) return [];
   const runs: { currencyCode: string; minor: number }[] = [];
   for (const item of items) {
     const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
-    const code = typeof record['currencyCode'] === 'string' ? record['currencyCode'] : '';
+    const code = typeof record[currencyField] === 'string' ? record[currencyField] : '';
     const minor = toScaled(record[field], currencyDigits(code)) ?? 0;
     const current = runs[runs.length - 1];
     if (current && current.currencyCode === code) current.minor += minor;

@@ -27,6 +27,8 @@ export class ClaimApprovalDetailPage extends NavPage implements OnInit {
   readonly address = signal<Signal<string>>(signal(''));
   readonly detail = computed(() => relation(this.item(), 'rel_reimrequestdetail') ?? {});
   readonly amount = computed(() => claimMoney(this.detail()['cost'] ?? this.item()['cost'], this.item()['currencyCode']));
+  /** The newer generation's amount after conversion, in its own currency. */
+  readonly validAmount = computed(() => (this.item()['currencyConvert'] ? claimMoney(this.item()['validcost'], this.item()['currencyConvert']) : ''));
   readonly typeName = computed(() => String(this.detail()['typeofexpense'] ?? relation(this.item(), 'rel_type')?.['reimnameEn'] ?? ''));
   readonly requesterId = computed(() => relation(this.item(), 'rel_requestFor')?.['userId']);
   readonly flagView = computed(() => !!this.item()['flagView']);

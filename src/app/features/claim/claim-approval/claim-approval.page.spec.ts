@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
-import { ClaimApprovalPage } from './claim-approval.page';
+import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { ClaimApprovalKV6Page, ClaimApprovalPage } from './claim-approval.page';
 
 const API = '/api/KVClaimRequests';
 const session = testSession('supervisor', 0);
@@ -89,5 +89,86 @@ describe('ClaimApprovalPage', () => {
     const seen = await pressAlertsUntil(page.cancel(), env.dialogs, ['Yes']);
     expect(seen).toEqual(['Are you sure want to cancel this request?', 'Successfully Cancel Request']);
     expect(env.backend.to(`${API}/cancelOldRequest`)[0].query).toEqual({ params: '["C-1"]' });
+  });
+});
+
+describe('ClaimApprovalKV6Page', () => {
+  const INBOX = '/api/KVRequestInboxes';
+  const newer = testSession('supervisor', 1);
+  const kv6Item = (id: string, currencyCode: string, reimcost: string, validcost: string, approvalStatus: unknown = null, requestStatus = 1) => ({
+    reimrequestId: id,
+    currencyCode,
+    reimcost,
+    validcost,
+    currencyConvert: 'SGD',
+    gstAmount: '0.00',
+    approvalStatus,
+    requestdate: '2026-05-20T03:00:00.000Z',
+    rel_request: { reqNo: 'C-6', reqemp: 1001, status: requestStatus },
+    rel_reimrequestdetail: { cost: reimcost, typeofexpense: 'Taxi', geolocation: '' },
+  });
+
+  async function openKv6(items: unknown[], header: Record<string, unknown> = { reqNo: 'C-6', requester: 101, reqemp: 1001, status: 1 }, canApprove = true) {
+    const env = setupRequestsTest(newer);
+    env.backend.reply('POST', `${API}/getRequest`, [header]);
+    env.backend.reply('GET', /workflows\/showButton/, canApprove);
+    env.backend.reply('POST', '/api/kvCareer/getEmp', [{ fullName: 'Andi Pratama', userId: 101 }]);
+    env.backend.reply('POST', `${API}/getRequestDetail`, [{ remark: 'Client visit' }]);
+    env.backend.reply('POST', `${API}/getClaimItemApprovalKV6`, items);
+    env.nav.push('ClaimApprovalKV6Page');
+    const page = TestBed.runInInjectionContext(() => new ClaimApprovalKV6Page());
+    page.navParams = { requestNo: 'C-6', popBack: 'Home2Page' };
+    await page.ngOnInit();
+    await flush();
+    return { env, page };
+  }
+
+  const three = () => [kv6Item('R-1', 'IDR', '100000', '8.50', 3), kv6Item('R-2', 'IDR', '50000', '4.25', 5), kv6Item('R-3', 'USD', '10', '13.40')];
+
+  it('shows claimed totals by currency runs and one valid total in the converted currency', async () => {
+    const { page } = await openKv6(three());
+    const [claimed, valid] = page.totalBlocks();
+    expect(claimed.lines).toEqual([expect.stringMatching(/IDR\s150,000\.00/), expect.stringMatching(/\$10\.00/)]);
+    expect(valid.lines).toEqual([expect.stringMatching(/26\.15/)]);
+  });
+
+  it('posts the decision record at once for approve, reject and undecided items, then reloads the home badges', async () => {
+    const { env, page } = await openKv6(three());
+    env.backend.reply('POST', `${INBOX}/approveKV6`, { hasil: { success: true, result: 'Successfully Approve Request' } });
+    const seen = await pressAlertsUntil(page.funcApp(), env.dialogs);
+    expect(seen).toEqual(['Successfully Approve Request']);
+    const params = paramsOf(env.backend.to(`${INBOX}/approveKV6`)[0]);
+    expect(params).toEqual(expect.objectContaining({ hdnAction: 1, rdolist11: 'approve', rdolist12: 'reject', rdolist13: '', tottype: 3, txtNotes: '', isformreq: 0, approvedcost3: '13.40' }));
+    expect(env.published).toContain('home2:reloadreq');
+    expect(env.nav.calls.some((c) => c.method === 'pop')).toBe(true);
+  });
+
+  it('keeps the page and publishes nothing when the decision is refused', async () => {
+    const { env, page } = await openKv6(three());
+    env.backend.reply('POST', `${INBOX}/approveKV6`, { hasil: { success: false, result: 'The request has already been processed' } });
+    const seen = await pressAlertsUntil(page.funcApp(), env.dialogs);
+    expect(seen).toEqual(['The request has already been processed']);
+    expect(env.published).not.toContain('home2:reloadreq');
+    expect(env.nav.calls.some((c) => c.method === 'pop')).toBe(false);
+  });
+
+  it('shows the items of a rejected request as rejected without counting them', async () => {
+    const { env, page } = await openKv6([kv6Item('R-1', 'IDR', '100', '1', null, 5)]);
+    expect(page.views()[0].decision).toBe('Reject');
+    await page.funcApp();
+    await flush();
+    expect(env.dialogs.texts('toast')).toContain('Please Fill Action');
+    expect(env.backend.to(/approveKV6/)).toHaveLength(0);
+  });
+
+  it('cancels its own waiting request at the first tap with hdnAction 4 and an empty note', async () => {
+    const { env, page } = await openKv6(three(), { reqNo: 'C-6', requester: 101, reqemp: newer.empId, status: 1 }, false);
+    expect(page.footer()).toBe('cancel-request');
+    env.backend.reply('POST', `${INBOX}/approveKV6`, { hasil: { success: true, result: 'Successfully Cancel Request' } });
+    const seen = await pressAlertsUntil(page.cancel(), env.dialogs);
+    expect(seen).toEqual(['Successfully Cancel Request']);
+    const params = paramsOf(env.backend.to(`${INBOX}/approveKV6`)[0]);
+    expect(params).toEqual(expect.objectContaining({ hdnAction: 4, txtNotes: '', isformreq: '0', hdnRequest: { emp_id: newer.empId, req_no: 'C-6' } }));
+    expect(env.nav.calls.some((c) => c.method === 'pop')).toBe(true);
   });
 });

@@ -20,7 +20,7 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage, PageParams } from '@core/navigation/page-params';
-import { KVClaimRequestApi, KvCareerApi, WorkflowApi } from '@core/resources';
+import { KVClaimRequestApi, KvCareerApi, KVRequestInboxApi, WorkflowApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock } from '@platform/clock.port';
@@ -28,12 +28,18 @@ import {
   ApprovalAction,
   ApprovalDecisionService,
   ApprovalListComponent,
+  DecisionSpec,
   DecisionTexts,
   ReasonPrompts,
 } from '@features/requests/approval-kit';
+import type { PageName } from '@core/navigation/page-name';
+import type { BackendCall } from '@core/backend/backend-call';
 import { ClaimLocation } from '../shared/claim-location.service';
 import { ClaimCancel, ClaimOpener } from '../shared/claim-opener.service';
+import { claimDecisionRecord, countedItems, decisionKey, kv6ApprovalTotals, kv6ItemStatus } from '../shared/claim-kv6';
 import { approvalFooter, hasilOf, isRec, itemsDecision, itemsWithReason, Rec, runLines } from '../shared/claim-rules';
+import { formatMoney } from '@core/services/formatting/money';
+import type { ClaimGeneration } from '../claim-request/claim-request.logic';
 import { approvalItem, ApprovalTexts, firstOf, itemView } from './claim-approval.logic';
 
 interface ApprovalParams extends PageParams {
@@ -53,20 +59,22 @@ interface ApprovalParams extends PageParams {
   styleUrl: './claim-approval.page.scss',
 })
 export class ClaimApprovalPage extends NavPage implements OnInit {
+  protected readonly generation: ClaimGeneration = 'older';
+  protected readonly inbox = inject(KVRequestInboxApi);
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly nav = inject(NavigationService);
-  private readonly api = inject(KVClaimRequestApi);
+  protected readonly nav = inject(NavigationService);
+  protected readonly api = inject(KVClaimRequestApi);
   private readonly career = inject(KvCareerApi);
   private readonly workflow = inject(WorkflowApi);
-  private readonly decisions = inject(ApprovalDecisionService);
+  protected readonly decisions = inject(ApprovalDecisionService);
   private readonly toasts = inject(ToastService);
   private readonly location = inject(ClaimLocation);
   private readonly opener = inject(ClaimOpener);
-  private readonly cancels = inject(ClaimCancel);
+  protected readonly cancels = inject(ClaimCancel);
   private readonly clock = inject(Clock);
-  private readonly calls = injectCallRunner();
+  protected readonly calls = injectCallRunner();
   /** The device's offset from UTC, read once. */
-  private readonly offsetMinutes = new Date(this.clock.now()).getTimezoneOffset();
+  protected readonly offsetMinutes = new Date(this.clock.now()).getTimezoneOffset();
 
   readonly requestNo = signal('');
   readonly header = signal<Rec | null>(null);
@@ -75,15 +83,34 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
   readonly items = signal<Rec[]>([]);
   readonly showButtonApprover = signal(false);
   readonly userId = signal<unknown>(null);
+  readonly empId = signal<unknown>(null);
+  /** Where the newer generation's receipt files lie. */
+  readonly claimpath = signal('');
   readonly sending = signal(false);
 
   readonly views = computed(() => this.items().map(itemView));
   readonly totals = computed(() => runLines(this.items()));
+  /** The newer generation's two blocks: claimed amounts, then valid amounts. */
+  readonly totalBlocks = computed(() => {
+    const { total, totalvalid } = kv6ApprovalTotals(this.items());
+    const lines = (runs: typeof total) => runs.map((t) => formatMoney(t.minor, t.currencyCode));
+    return [
+      { label: 'Total Amount', lines: lines(total), testid: 'approval-total' },
+      { label: 'Total Valid Amount', lines: lines(totalvalid), testid: 'approval-total-valid' },
+    ];
+  });
   readonly footer = computed(() => {
     const h = this.header();
-    const own = !!h && String(h['requester']) === String(this.userId());
-    return approvalFooter(this.showButtonApprover(), own, h?.['status']);
+    return approvalFooter(this.showButtonApprover(), !!h && this.isOwn(h), h?.['status']);
   });
+  get isNewer(): boolean {
+    return this.generation === 'newer';
+  }
+
+  /** The older generation knows its own request by the requester, the newer by the employee it is for. */
+  protected isOwn(header: Rec): boolean {
+    return String(header['requester']) === String(this.userId());
+  }
 
   private get params(): ApprovalParams {
     return (this.navParams ?? {}) as ApprovalParams;
@@ -93,6 +120,8 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
     this.requestNo.set(String(this.params.requestNo ?? ''));
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.userId.set(session?.userId ?? null);
+    this.empId.set(session?.empId ?? null);
+    this.claimpath.set(String((session as Rec | null)?.['claimpath'] ?? ''));
     await this.calls.run(() => this.load(), { refusal: null, policy: 'none' });
   }
 
@@ -117,10 +146,20 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
     await Promise.all([
       quiet(this.calls.track(this.career.getEmp<unknown>({ userId: h?.['requester'] }))).then((r) => this.requester.set(firstOf(r) ?? {})),
       quiet(this.calls.track(this.api.getRequestDetail<unknown>({ requestNo: no }))).then((r) => this.title.set(String(firstOf(r)?.['remark'] ?? ''))),
-      quiet(this.calls.track(this.api.getClaimItemApproval<unknown>({ requestNo: no }))).then((r) =>
-        this.items.set(Array.isArray(r) ? r.filter(isRec).map((i) => approvalItem(i, this.offsetMinutes)) : []),
-      ),
+      quiet(this.calls.track(this.itemsCall(no))).then((r) => this.items.set(Array.isArray(r) ? r.filter(isRec).map((i) => this.toItem(i)) : [])),
     ]);
+  }
+
+  protected countedItems(items: Rec[]): Rec[] {
+    return items;
+  }
+
+  protected itemsCall(requestNo: string): BackendCall<unknown> {
+    return this.api.getClaimItemApproval<unknown>({ requestNo });
+  }
+
+  protected toItem(rec: Rec): Rec {
+    return approvalItem(rec, this.offsetMinutes);
   }
 
   /** The item's detail; its decision comes back into this page's list at once. */
@@ -139,42 +178,109 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
 
   async funcApp(): Promise<void> {
     const items = this.items();
-    const decision = itemsDecision(items);
+    const decision = itemsDecision(this.countedItems(items));
     if (decision.action === 'none') {
       await this.toasts.create(ApprovalTexts.FillAction, 3000, 'bottom');
       return;
     }
-    const reqNo = this.requestNo();
-    const empId = this.header()?.['reqemp'] ?? '';
-    const spec = (action: ApprovalAction, send: (list: Rec[]) => PromiseLike<unknown>, successText: string, reason: string | null) => ({
-      action,
-      reqNo,
-      empId: empId as string,
-      notes: reason,
-      send: () => send(itemsWithReason(items, reason)),
-      successText,
-      refusal: (reply: unknown) => (hasilOf(reply)['success'] === true ? null : 'An error occured'),
-      calls: this.calls.pending,
-    });
     if (decision.action === 'approve') {
-      await this.decisions.decide(spec(ApprovalAction.Approve, (l) => this.api.approve(l), DecisionTexts.SuccessfullyApprove, null));
+      await this.decisions.decide(this.decisionSpec(ApprovalAction.Approve, items, null));
       return;
     }
     const revise = decision.action === 'revise';
     const reason = await this.decisions.askReason(revise ? ReasonPrompts.Revision : ReasonPrompts.Rejection);
     if (reason === null) return;
-    await this.decisions.decide(
-      revise
-        ? spec(ApprovalAction.Revise, (l) => this.api.revise(l), DecisionTexts.SuccessfullyRevise, reason)
-        : spec(ApprovalAction.Reject, (l) => this.api.reject(l), DecisionTexts.SuccessfullyReject, reason),
-    );
+    await this.decisions.decide(this.decisionSpec(revise ? ApprovalAction.Revise : ApprovalAction.Reject, items, reason));
   }
 
+  /** The first backend's own decision calls, with the items and the reason on the first of them. */
+  protected decisionSpec(action: ApprovalAction, items: Rec[], reason: string | null): DecisionSpec {
+    const calls = {
+      [ApprovalAction.Approve]: [(l: Rec[]) => this.api.approve(l), DecisionTexts.SuccessfullyApprove],
+      [ApprovalAction.Revise]: [(l: Rec[]) => this.api.revise(l), DecisionTexts.SuccessfullyRevise],
+      [ApprovalAction.Reject]: [(l: Rec[]) => this.api.reject(l), DecisionTexts.SuccessfullyReject],
+    } as Record<number, [(l: Rec[]) => BackendCall<unknown>, string]>;
+    const [send, successText] = calls[action];
+    return {
+      action,
+      reqNo: this.requestNo(),
+      empId: (this.header()?.['reqemp'] ?? '') as string,
+      notes: reason,
+      send: () => send(itemsWithReason(items, reason)),
+      successText,
+      refusal: (reply: unknown) => (hasilOf(reply)['success'] === true ? null : 'An error occured'),
+      calls: this.calls.pending,
+    };
+  }
+
+  protected readonly formPage: PageName = 'ClaimRequestFormEditPage';
+
   gotoFormRevise(): Promise<void> {
-    return this.opener.open(this.requestNo(), '4', { form: 'ClaimRequestFormEditPage', approval: 'ClaimApprovalPage', popBack: this.params.popBack, alwaysForm: true });
+    return this.opener.open(this.requestNo(), '4', { form: this.formPage, approval: 'ClaimApprovalPage', popBack: this.params.popBack, alwaysForm: true });
   }
 
   async cancel(): Promise<void> {
     if (await this.cancels.cancel(this.requestNo(), this.sending, this.calls.pending)) await this.nav.pop();
+  }
+}
+
+/**
+ * The newer generation's twin: items with valid amounts and GST, two totals blocks, decisions
+ * and cancels as approval records through `approveKV6`.
+ */
+@Component({
+  selector: 'page-claim-approval-kv6',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonList, IonItem, IonLabel,
+    IonAvatar, IonFooter, TranslatePipe, NamedDateFormatPipe, ImageComponent, ApprovalListComponent,
+  ],
+  templateUrl: './claim-approval.page.html',
+  styleUrl: './claim-approval.page.scss',
+})
+export class ClaimApprovalKV6Page extends ClaimApprovalPage {
+  protected override readonly generation: ClaimGeneration = 'newer';
+  protected override readonly formPage: PageName = 'ClaimRequestFormEditPageKV6';
+
+  protected override isOwn(header: Rec): boolean {
+    return String(header['reqemp']) === String(this.empId());
+  }
+
+  protected override countedItems(items: Rec[]): Rec[] {
+    return countedItems(items);
+  }
+
+  protected override itemsCall(requestNo: string): BackendCall<unknown> {
+    return this.api.getClaimItemApprovalKV6<unknown>({ requestNo });
+  }
+
+  /** The request date stays as received; a rejected request's items show rejected. */
+  protected override toItem(rec: Rec): Rec {
+    const refdoc = rec['refdoc'];
+    return {
+      ...approvalItem(rec, 0),
+      requestdate: rec['requestdate'],
+      status: kv6ItemStatus(rec),
+      cost: String(rec['reimcost'] ?? '0'),
+      imgpath: refdoc === null || refdoc === undefined || refdoc === '' ? '' : this.claimpath() + String(refdoc),
+    };
+  }
+
+  /** The decision record with each item's valid amount, GST and word; the reason is the decision's own. */
+  protected override decisionSpec(action: ApprovalAction, items: Rec[], reason: string | null): DecisionSpec {
+    const key = decisionKey(items, this.requestNo());
+    return {
+      action,
+      reqNo: key.reqNo,
+      empId: key.requestfor as string,
+      notes: reason,
+      send: ({ notes }) => this.inbox.approveKV6(claimDecisionRecord(items, action, key, notes)),
+      after: { publishReload: true },
+      calls: this.calls.pending,
+    };
+  }
+
+  /** No question: the cancel record at once; either answer's dialog, then the page closes. */
+  override async cancel(): Promise<void> {
+    if (await this.cancels.cancelKv6(this.requestNo(), (this.header()?.['reqemp'] ?? '') as string, this.sending, this.calls.pending)) await this.nav.pop();
   }
 }

@@ -7,3 +7,10 @@ export const FormTexts = {
 
 /** The success text of a form action. */
 export const submitText = (action: string) => (action === 'draft' ? FormTexts.DraftDone : FormTexts.SubmitDone);
+
+/** The check before a form is sent: a title first, then at least one ticked claim; null when it passes. */
+export function formProblem(remark: unknown, claims: readonly { check: boolean }[]): string | null {
+  if (remark === null || remark === undefined || remark === '') return FormTexts.InsertTitle;
+  if (!claims.some((c) => c.check)) return FormTexts.PickClaim;
+  return null;
+}

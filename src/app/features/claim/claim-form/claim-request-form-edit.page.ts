@@ -1,33 +1,12 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, checkmark } from 'ionicons/icons';
-import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { EventBus, Topics } from '@core/events/event-bus.service';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage, PageParams } from '@core/navigation/page-params';
-import { KVClaimRequestApi, KvCareerApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
-import { AlertService } from '@core/services/feedback/alert.service';
-import { ToastService } from '@core/services/feedback/toast.service';
+import { Topics } from '@core/events/event-bus.service';
+import { PageParams } from '@core/navigation/page-params';
+import { KvCareerApi } from '@core/resources';
+import { rowsOf } from '@core/services/calls/call-runner';
 import { formatMoney } from '@core/services/formatting/money';
 import type { CurrencyRunTotal } from '@core/services/formatting/money';
 import { PagedList } from '@features/requests/approval-kit';
@@ -45,7 +24,8 @@ import {
   relation,
 } from '../shared/claim-rules';
 import { ClaimCancel } from '../shared/claim-opener.service';
-import { FormTexts, submitText } from './claim-form.logic';
+import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
+import { submitText } from './claim-form.logic';
 
 interface FormParams extends PageParams {
   requestNo?: string;
@@ -67,36 +47,21 @@ type FormAction = 'new' | 'draft' | 'revise';
  */
 @Component({
   selector: 'page-claim-request-form-edit',
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem,
-    IonLabel, IonInput, IonFooter, TranslatePipe, NamedDateFormatPipe, PagedListComponent, ImageComponent,
-  ],
+  imports: [CLAIM_FORM_IMPORTS, PagedListComponent, ImageComponent],
   templateUrl: './claim-request-form-edit.page.html',
   styleUrl: './claim-request-form-edit.page.scss',
 })
-export class ClaimRequestFormEditPage extends NavPage implements OnInit {
-  private readonly viveZivu = inject(ViveZivuService);
-  private readonly events = inject(EventBus);
-  private readonly nav = inject(NavigationService);
-  private readonly api = inject(KVClaimRequestApi);
+export class ClaimRequestFormEditPage extends ClaimFormBase implements OnInit {
   private readonly career = inject(KvCareerApi);
-  private readonly alerts = inject(AlertService);
-  private readonly toasts = inject(ToastService);
-  private readonly calls = injectCallRunner();
   private readonly cancels = inject(ClaimCancel);
 
   readonly empId = signal<unknown>('');
   readonly empname = signal('');
-  readonly remark = signal('');
   readonly currency = signal('IDR');
   readonly requestNo = signal('');
   readonly status = signal<string>('');
-  readonly sending = signal(false);
   private arrreimId: unknown[] = [];
   private totals = new FormTotals([]);
-  private readonly totalsVersion = signal(0);
-  /** Ticks changed on this entry, by claim id. */
-  private readonly ticks = signal<ReadonlyMap<string, boolean>>(new Map());
 
   readonly claimList = new PagedList<Rec>(
     async (p) => {
@@ -109,14 +74,11 @@ export class ClaimRequestFormEditPage extends NavPage implements OnInit {
   );
 
   readonly rows = computed(() => {
-    const ticks = this.ticks();
+    this.ticks();
     return this.claimList.rows().map((rec) => {
-      const row = claimRow(rec);
-      const ticked = ticks.get(String(row.reimrequestId));
-      const check = ticked ?? row.check;
-      const checkclass = ticked === undefined ? row.checkclass : ticked ? 'selected' : 'plain';
+      const row = this.ticked(claimRow(rec));
       return {
-        row: { ...row, check, checkclass } as ClaimRow,
+        row,
         amount: claimMoney(row.cost, row.currencyCode),
         statusName: claimStatusName(row.status),
         userId: relation(rec, 'rel_requestBy')?.['userId'],
@@ -138,27 +100,13 @@ export class ClaimRequestFormEditPage extends NavPage implements OnInit {
     return 'none';
   });
 
-  private entries = 0;
-
   constructor() {
     super();
     addIcons({ checkmark, addCircleOutline });
   }
 
   private get params(): FormParams {
-    return (this.navParams ?? {}) as FormParams;
-  }
-
-  ngOnInit(): Promise<void> {
-    return this.enter();
-  }
-
-  ionViewWillEnter(): void {
-    if (this.entries++ > 0) void this.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
+    return this.formParams as FormParams;
   }
 
   async enter(): Promise<void> {
@@ -196,24 +144,13 @@ export class ClaimRequestFormEditPage extends NavPage implements OnInit {
   }
 
   selectItem(row: ClaimRow): void {
-    const id = String(row.reimrequestId);
-    const next = !row.check;
-    this.totals.move(row.currencyCode, row.cost, next ? 1 : -1);
-    this.ticks.update((m) => new Map(m).set(id, next));
-    this.totalsVersion.update((v) => v + 1);
-  }
-
-  private async checkValid(): Promise<boolean> {
-    let problem: string | null = null;
-    if (this.remark() === '') problem = FormTexts.InsertTitle;
-    else if (!this.rows().some((r) => r.row.check)) problem = FormTexts.PickClaim;
-    if (problem) await this.toasts.create(problem, 3000, 'bottom');
-    return problem === null;
+    this.totals.move(row.currencyCode, row.cost, row.check ? -1 : 1);
+    this.tick(row);
   }
 
   async funcSubmit(action: FormAction): Promise<void> {
-    if (this.sending() || !(await this.checkValid())) return;
     const claims = this.rows().map((r) => r.row);
+    if (this.sending() || !(await this.checkValid(claims))) return;
     const body = [
       { requestby: this.empId(), requestfor: this.empId(), remark: this.remark() },
       claims,
@@ -232,15 +169,5 @@ export class ClaimRequestFormEditPage extends NavPage implements OnInit {
 
   funcNewClaim(): Promise<unknown> {
     return this.nav.push('ClaimRequestReceiptFormPage');
-  }
-
-  setRemark(value: unknown): void {
-    this.remark.set(value === null || value === undefined ? '' : String(value));
-  }
-
-  private async leave(): Promise<void> {
-    const back = this.params.popBack;
-    if (back !== undefined && back !== null && back !== '' && (await this.nav.popTo(back as string))) return;
-    await this.nav.pop();
   }
 }

@@ -36,7 +36,7 @@ export abstract class ReceiptFormBase extends NavPage {
   protected readonly api = inject(KVClaimRequestApi);
   private readonly career = inject(KvCareerApi);
   protected readonly alerts = inject(AlertService);
-  private readonly toasts = inject(ToastService);
+  protected readonly toasts = inject(ToastService);
   private readonly uploads = inject(UploadAttachmentProvider);
   protected readonly camera = inject(CameraPort);
   private readonly device = inject(DevicePort);
@@ -81,6 +81,12 @@ export abstract class ReceiptFormBase extends NavPage {
       this.empId.set(s.empId ?? '');
       this.empname.set(String(s.fullName ?? ''));
     }
+    await this.loadLists(s);
+    return true;
+  }
+
+  /** The first backend's currencies and claim types, side by side. */
+  protected async loadLists(s: VIVeZivu): Promise<void> {
     const [currencies, types] = await Promise.all([
       this.calls.run(() => this.api.getCurrencyList({ companyCode: s.companyCode }), { loading: false, refusal: null }),
       this.calls.run(() => this.api.getType({ empId: this.empId(), companyCode: s.companyCode }), { loading: false, refusal: null }),
@@ -89,7 +95,6 @@ export abstract class ReceiptFormBase extends NavPage {
     if (types.kind === 'ok') {
       this.types.set(hasilRows(types.reply).map((t) => ({ reimCode: String(t['reimCode'] ?? ''), reimnameEn: String(t['reimnameEn'] ?? '') })));
     }
-    return true;
   }
 
   /** The first failing check shows for 3 s at the bottom. */

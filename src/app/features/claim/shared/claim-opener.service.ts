@@ -6,6 +6,7 @@ import { KVClaimRequestApi, KvRequestApi } from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
+import { ApprovalAction, ApprovalDecisionService, DecisionOutcome } from '@features/requests/approval-kit';
 import { claimEditParams, isRec } from './claim-rules';
 
 export interface ClaimOpening {
@@ -60,6 +61,23 @@ export class ClaimCancel {
   private readonly api = inject(KVClaimRequestApi);
   private readonly alerts = inject(AlertService);
   private readonly runners = inject(CallRunnerFactory);
+
+  private readonly decisions = inject(ApprovalDecisionService);
+
+  /**
+   * The newer generation's cancel: no question, the approval cancel record through `approveKV6`.
+   * Resolves true when the page should be left (after either answer's dialog).
+   */
+  async cancelKv6(requestNo: string, empId: string | number, busy: WritableSignal<boolean>, calls?: PendingCalls): Promise<boolean> {
+    if (busy()) return false;
+    busy.set(true);
+    try {
+      const outcome = await this.decisions.decide({ action: ApprovalAction.Cancel, reqNo: requestNo, empId, after: { stay: true }, calls });
+      return outcome === DecisionOutcome.Done || outcome === DecisionOutcome.Refused;
+    } finally {
+      busy.set(false);
+    }
+  }
 
   async cancel(requestNo: string, busy: WritableSignal<boolean>, calls?: PendingCalls): Promise<boolean> {
     if (busy()) return false;

@@ -1,0 +1,151 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { mapOutline, searchOutline } from 'ionicons/icons';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { KVClaimRequestApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { isRec, Rec } from '../shared/claim-rules';
+import { ReceiptFieldValues, receiptSubmitParams, ReceiptStepParams } from '../shared/receipt-steps';
+import { fieldFlags, fieldsProblem, noFlags, sortedFields, startingValues } from './receipt-fields.logic';
+
+type TextField = 'from' | 'to' | 'mileage' | 'projectid' | 'destinationgroup' | 'hospital' | 'breakfast' | 'lunch' | 'dinner';
+type WallClockField = 'startdate' | 'enddate' | 'starttime' | 'endtime';
+
+const listOf = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply.filter(isRec) : []);
+
+/**
+ * The newer receipt's second step: one block per additional-field code of the claim type, checked
+ * in a fixed order before the amount step. Coming back keeps what was entered; nothing loads again.
+ */
+@Component({
+  selector: 'page-claim-receipt-fields',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem,
+    IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, TranslatePipe,
+  ],
+  templateUrl: './claim-receipt-fields.page.html',
+})
+export class ClaimReceiptFieldsPage extends NavPage implements OnInit {
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly nav = inject(NavigationService);
+  private readonly api = inject(KVClaimRequestApi);
+  private readonly toasts = inject(ToastService);
+  private readonly calls = injectCallRunner();
+
+  readonly flags = signal(noFlags());
+  readonly values = signal<ReceiptFieldValues>(startingValues(''));
+  readonly projects = signal<Rec[]>([]);
+  readonly destinations = signal<Rec[]>([]);
+  private arrField: Rec[] = [];
+
+  constructor() {
+    super();
+    addIcons({ mapOutline, searchOutline });
+  }
+
+  protected get step(): ReceiptStepParams {
+    return (this.navParams ?? {}) as unknown as ReceiptStepParams;
+  }
+
+  /** The stored values an edited receipt starts from; none on a new one. */
+  protected stored(): Partial<ReceiptFieldValues> {
+    return {};
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.values.set({ ...startingValues(this.step.receiptDate), ...this.stored() });
+    const session = await this.viveZivu.getVIVEZivu().catch(() => null);
+    const quiet = { loading: false, policy: 'none' as const, refusal: null };
+    await Promise.all([
+      this.calls.run(() => this.api.getAddFields<unknown>({ companyCode: session?.companyCode, claimCode: this.step.expensecode }), quiet).then((r) => {
+        if (r.kind !== 'ok') return;
+        this.arrField = sortedFields(r.reply);
+        this.flags.set(fieldFlags(this.arrField));
+      }),
+      this.calls.run(() => this.api.getProject<unknown>({ companyCode: 1 }), quiet).then((r) => r.kind === 'ok' && this.projects.set(listOf(r.reply))),
+      this.calls.run(() => this.api.getDestinationHeader<unknown>({ companyCode: 1 }), quiet).then((r) => r.kind === 'ok' && this.destinations.set(listOf(r.reply))),
+    ]);
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  setText(field: TextField, value: unknown): void {
+    this.values.update((v) => ({ ...v, [field]: value === null || value === undefined ? '' : String(value) }));
+  }
+
+  /** A picked day or day and time, kept as the wall-clock text it was written as. */
+  setWallClock(field: WallClockField, value: unknown): void {
+    const text = String(value ?? '');
+    if (!text) return;
+    const written = field === 'startdate' || field === 'enddate' ? `${text.slice(0, 10)}T00:00:00.000Z` : `${text.slice(0, 16)}:00.000Z`;
+    this.values.update((v) => ({ ...v, [field]: written }));
+  }
+
+  setPanel(on: boolean): void {
+    this.values.update((v) => ({ ...v, hospital_panel: on }));
+  }
+
+  async funcSearchHospital(): Promise<void> {
+    const row = (await this.nav.openModal('SearchHospital', {})) as Rec | null | undefined;
+    if (isRec(row)) this.values.update((v) => ({ ...v, hospital: String(row['doctorhospitalName'] ?? ''), hospital_code: String(row['doctorhospitalCode'] ?? '') }));
+  }
+
+  async funcSearchDestination(): Promise<void> {
+    const row = (await this.nav.openModal('SearchDestination', {})) as Rec | null | undefined;
+    if (isRec(row)) this.values.update((v) => ({ ...v, destination: String(row['cityName'] ?? ''), destination_code: String(row['cityId'] ?? '') }));
+  }
+
+  async functoSubmitForm(): Promise<void> {
+    const problem = fieldsProblem(this.flags(), this.values());
+    if (problem) {
+      await this.toasts.create(problem, 5000, 'bottom');
+      return;
+    }
+    await this.nav.push('ClaimSubmitReceiptFormKV6Page', receiptSubmitParams(this.step, { ...this.values(), arrField: this.arrField }));
+  }
+}
+
+/** The edit variant: starts from the stored receipt's values. */
+@Component({
+  selector: 'page-claim-receipt-fields-edit',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem,
+    IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, TranslatePipe,
+  ],
+  templateUrl: './claim-receipt-fields.page.html',
+})
+export class ClaimReceiptFieldsEditPage extends ClaimReceiptFieldsPage {
+  protected override stored(): Partial<ReceiptFieldValues> {
+    const stored = (this.navParams as Rec | undefined)?.['storedFields'];
+    if (!isRec(stored)) return {};
+    const keys = Object.keys(startingValues('')) as (keyof ReceiptFieldValues)[];
+    return Object.fromEntries(keys.filter((k) => k !== 'arrField' && stored[k] !== undefined && stored[k] !== null).map((k) => [k, stored[k]]));
+  }
+}

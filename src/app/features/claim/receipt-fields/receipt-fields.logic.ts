@@ -1,0 +1,91 @@
+import type { ReceiptFieldValues } from '../shared/receipt-steps';
+
+/** The additional-field codes that show a block; matched exactly, letter case included. */
+export const FIELD_CODES = [
+  'ReimburseForDate',
+  'ReimburseForDateTime',
+  'From',
+  'To',
+  'Mileage',
+  'ProjectId',
+  'Destination',
+  'DestinationGroup',
+  'HOSPITAL',
+  'MealDeduction',
+  'GST',
+] as const;
+export type FieldCode = (typeof FIELD_CODES)[number];
+export type FieldFlags = Record<FieldCode, boolean>;
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The reply's entries sorted by `orderBy` read as numbers; the reply itself stays as it came. */
+export function sortedFields(reply: unknown): Rec[] {
+  const list = Array.isArray(reply) ? reply.filter(isRec) : [];
+  const order = (e: Rec) => Number((isRec(e['Trmmaddclaimfields']) ? e['Trmmaddclaimfields'] : e)['orderBy']);
+  return [...list].sort((a, b) => (order(a) || 0) - (order(b) || 0));
+}
+
+const codeOf = (e: Rec) => String((isRec(e['Trmmaddclaimfields']) ? e['Trmmaddclaimfields'] : e)['addclaimfieldcode'] ?? '');
+
+export function fieldFlags(fields: readonly Rec[]): FieldFlags {
+  const codes = new Set(fields.map(codeOf));
+  return Object.fromEntries(FIELD_CODES.map((c) => [c, codes.has(c)])) as FieldFlags;
+}
+
+export const noFlags = (): FieldFlags => fieldFlags([]);
+
+/** The receipt day as written: its calendar day at 00:00 as a wall-clock UTC text. */
+export function receiptDayStart(receiptDate: string): string {
+  const t = Date.parse(receiptDate);
+  const day = Number.isNaN(t) ? '1970-01-01' : new Date(t).toISOString().slice(0, 10);
+  return `${day}T00:00:00.000Z`;
+}
+
+export function startingValues(receiptDate: string): ReceiptFieldValues {
+  const start = receiptDayStart(receiptDate);
+  return {
+    startdate: start, enddate: start, starttime: start, endtime: start,
+    from: '', to: '', mileage: '', projectid: '', destination: '', destination_code: '', destinationgroup: '',
+    hospital_panel: true, hospital: '', hospital_code: '', breakfast: '', lunch: '', dinner: '', arrField: [],
+  };
+}
+
+export const FieldTexts = {
+  EndDate: 'End Date must be greater than Start Date',
+  EndTime: 'End Time must be greater than Start Time',
+  From: 'Please insert From',
+  To: 'Please insert To',
+  Mileage: 'Please insert Mileage',
+  Project: 'Please select Project Id',
+  Destination: 'Please insert Destination',
+  DestinationGroup: 'Please select Destination',
+  Hospital: 'Please insert Hospital',
+} as const;
+
+/** A plain decimal count of 0 or more ("2", "0.5"); signs, exponents and blanks are not. */
+const COUNT = /^\d+(\.\d+)?$/;
+/** The written calendar day and the written minute of a wall-clock text. */
+const day = (v: string) => v.slice(0, 10);
+const minute = (v: string) => v.slice(0, 16);
+const empty = (v: unknown) => v === null || v === undefined || v === '';
+
+/** The 15 checks in their order; the first failure's message (an i18n key), or null. */
+export function fieldsProblem(flags: FieldFlags, v: ReceiptFieldValues): string | null {
+  if (flags.ReimburseForDate && day(v.enddate) < day(v.startdate)) return FieldTexts.EndDate;
+  if (flags.ReimburseForDateTime && minute(v.endtime) < minute(v.starttime)) return FieldTexts.EndTime;
+  if (flags.From && empty(v.from)) return FieldTexts.From;
+  if (flags.To && empty(v.to)) return FieldTexts.To;
+  if (flags.Mileage && empty(v.mileage)) return FieldTexts.Mileage;
+  if (flags.ProjectId && empty(v.projectid)) return FieldTexts.Project;
+  if (flags.Destination && empty(v.destination)) return FieldTexts.Destination;
+  if (flags.DestinationGroup && empty(v.destinationgroup)) return FieldTexts.DestinationGroup;
+  if (flags.HOSPITAL && empty(v.hospital)) return FieldTexts.Hospital;
+  if (flags.MealDeduction) {
+    const meals = [['Breakfast', v.breakfast], ['Lunch', v.lunch], ['Dinner', v.dinner]] as const;
+    for (const [meal, value] of meals) if (empty(value)) return `Please insert ${meal}`;
+    for (const [meal, value] of meals) if (!COUNT.test(value)) return `Please insert number for ${meal}`;
+  }
+  return null;
+}

@@ -1,0 +1,161 @@
+import { Component, Directive, inject, OnInit, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+  InfiniteScrollCustomEvent,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackendCall } from '@core/backend/backend-call';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { KVClaimRequestApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { DevicePort } from '@platform/device.port';
+import { showsForwardArrow } from '@shell/settings/settings-entries';
+import { isRec, Rec, relation } from '../shared/claim-rules';
+
+export interface PickerRow {
+  rec: Rec;
+  heading: string;
+  second: string;
+}
+
+/**
+ * A paged pick list for the receipt fields: a search empties it and starts again from the first
+ * rows; scrolling adds `limit` to `skip`; an empty page stops it. Only the newest request's
+ * reply counts, so a slow reply of an earlier search never mixes into the list.
+ */
+@Directive()
+export abstract class SearchPickerPage extends NavPage implements OnInit {
+  protected readonly api = inject(KVClaimRequestApi);
+  private readonly nav = inject(NavigationService);
+  private readonly device = inject(DevicePort);
+  private readonly calls = injectCallRunner();
+
+  abstract readonly title: string;
+  /** Rows asked for after a search. */
+  protected abstract readonly searchLimit: number;
+  protected abstract fetch(paging: { limit: number; skip: number; textsearch: string }): BackendCall<unknown>;
+  protected abstract rowOf(rec: Rec): PickerRow;
+
+  readonly rows = signal<PickerRow[]>([]);
+  readonly stop = signal(false);
+  readonly forwardArrow = showsForwardArrow(this.device.platform(), globalThis.navigator?.userAgent ?? '');
+  private textSearch = '';
+  private limit = 10;
+  private skip = 0;
+  private generation = 0;
+
+  ngOnInit(): Promise<void> {
+    return this.request();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  async search(text: unknown): Promise<void> {
+    this.textSearch = text === null || text === undefined ? '' : String(text);
+    this.rows.set([]);
+    this.limit = this.searchLimit;
+    this.skip = 0;
+    this.stop.set(false);
+    await this.request();
+  }
+
+  async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    if (!this.stop()) {
+      this.skip += this.limit;
+      await this.request();
+    }
+    await event.target.complete();
+  }
+
+  /** A failed request adds nothing and shows nothing. */
+  private async request(): Promise<void> {
+    const asked = ++this.generation;
+    const r = await this.calls.run(() => this.fetch({ limit: this.limit, skip: this.skip, textsearch: this.textSearch }), { loading: false, policy: 'none', refusal: null });
+    if (asked !== this.generation || r.kind !== 'ok') return;
+    const list = Array.isArray(r.reply) ? r.reply.filter(isRec) : [];
+    if (list.length === 0) this.stop.set(true);
+    else this.rows.update((rows) => [...rows, ...list.map((rec) => this.rowOf(rec))]);
+  }
+
+  back(row: PickerRow): Promise<unknown> {
+    return this.nav.dismissModal(row.rec);
+  }
+
+  back2(): Promise<unknown> {
+    return this.nav.dismissModal(undefined);
+  }
+}
+
+const PICKER_IMPORTS = [
+  IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonSearchbar,
+  IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe,
+];
+
+const PICKER_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-title>{{ title | translate }}</ion-title>
+      <ion-buttons slot="end"><ion-button (click)="back2()" data-testid="search-close">{{ 'Close' | translate }}</ion-button></ion-buttons>
+    </ion-toolbar>
+    <ion-toolbar>
+      <ion-searchbar [debounce]="300" (ionInput)="search($event.detail.value)" data-testid="search-text"></ion-searchbar>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content>
+    <ion-list lines="full">
+      @for (r of rows(); track $index) {
+        <ion-item button [detail]="forwardArrow" (click)="back(r)" data-testid="search-row">
+          <ion-label class="ion-text-wrap">
+            <h3>{{ r.heading }}</h3>
+            <p>{{ r.second }}</p>
+          </ion-label>
+        </ion-item>
+      }
+    </ion-list>
+    <ion-infinite-scroll [disabled]="stop()" (ionInfinite)="doInfinite($event)">
+      <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate"></ion-infinite-scroll-content>
+    </ion-infinite-scroll>
+  </ion-content>
+`;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** Panel hospitals and doctors; three rows a page once searched. */
+@Component({ selector: 'page-search-hospital', imports: PICKER_IMPORTS, template: PICKER_TEMPLATE })
+export class SearchHospital extends SearchPickerPage {
+  readonly title = 'Hospital';
+  protected readonly searchLimit = 3;
+  protected fetch(paging: { limit: number; skip: number; textsearch: string }) {
+    return this.api.getHospital<unknown>(paging);
+  }
+  protected rowOf(rec: Rec): PickerRow {
+    return { rec, heading: text(rec['doctorhospitalName']), second: text(rec['doctorhospitalAddress']) };
+  }
+}
+
+/** Destination cities; a row without state or country keeps the " - " between them. */
+@Component({ selector: 'page-search-destination', imports: PICKER_IMPORTS, template: PICKER_TEMPLATE })
+export class SearchDestination extends SearchPickerPage {
+  readonly title = 'Destination';
+  protected readonly searchLimit = 10;
+  protected fetch(paging: { limit: number; skip: number; textsearch: string }) {
+    return this.api.getDestination<unknown>(paging);
+  }
+  protected rowOf(rec: Rec): PickerRow {
+    return { rec, heading: text(rec['cityName']), second: `${text(relation(rec, 'rel_state')?.['stateName'])} - ${text(relation(rec, 'rel_country')?.['countryName'])}` };
+  }
+}

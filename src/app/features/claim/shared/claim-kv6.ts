@@ -1,0 +1,189 @@
+import { currencyDigits, currencyRunTotals, toScaled } from '@core/services/formatting/money';
+import { claimRow, ClaimRow, isRec, Rec, relation } from './claim-rules';
+
+/** The newer generation's claim pages: the item state, the decision record, the form record and two-currency totals. */
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** An approval item's status: "5" when its request was rejected (shown, never counted), else its decision, else "10". */
+export function kv6ItemStatus(item: Rec): unknown {
+  if (text(relation(item, 'rel_request')?.['status']) === '5') return REJECTED_REQUEST;
+  return item['approvalStatus'] !== null && item['approvalStatus'] !== undefined ? item['approvalStatus'] : '10';
+}
+
+/** The status text of an item whose request was rejected; a decision taken in the detail is a number. */
+export const REJECTED_REQUEST = '5';
+
+/** The items whose status counts as a decision: not those shown rejected for their request. */
+export const countedItems = (items: readonly Rec[]) => items.filter((i) => i['status'] !== REJECTED_REQUEST);
+
+/** The decision word of an item's `approvalStatus` (number or text). */
+export function decisionWord(approvalStatus: unknown): '' | 'approve' | 'revise' | 'reject' {
+  switch (text(approvalStatus)) {
+    case '3':
+      return 'approve';
+    case '4':
+      return 'revise';
+    case '5':
+      return 'reject';
+    default:
+      return '';
+  }
+}
+
+/** The request an approval's items belong to, from the first item. */
+export interface DecisionKey {
+  reqNo: string;
+  requestfor: unknown;
+}
+
+export function decisionKey(items: readonly Rec[], fallbackNo: string): DecisionKey {
+  const request = relation(items[0], 'rel_request');
+  return { reqNo: text(request?.['reqNo'] ?? fallbackNo), requestfor: request?.['reqemp'] ?? '' };
+}
+
+/**
+ * The newer generation's claim decision: per item i (from 1, no separator) its GST and valid
+ * amount as decided by the backend and its decision word, then the common approval fields.
+ * `txtNotes` is the decision's own reason ("" for an approval).
+ */
+export function claimDecisionRecord(items: readonly Rec[], action: number, key: DecisionKey, txtNotes: string): Rec {
+  const record: Rec = {};
+  items.forEach((item, n) => {
+    const i = n + 1;
+    const gst = item['gstAmount'];
+    const valid = item['validcost'];
+    const word = decisionWord(item['approvalStatus']);
+    Object.assign(record, {
+      [`gstamountapp${i}`]: gst,
+      [`tempapprovedgst${i}`]: gst,
+      [`gstamountappdet${i}`]: gst,
+      [`approvedcost${i}`]: valid,
+      [`tempapprovedcost${i}`]: valid,
+      [`approvedcostdet${i}`]: valid,
+      [`txtnotes${i}`]: '',
+      [`notes${i}`]: '',
+      [`rdolist1${i}`]: word,
+      [`rdodet1${i}`]: word,
+    });
+  });
+  return {
+    ...record,
+    rownum: 1,
+    ApprovedAmount1: '',
+    ApprovedPeriod1: '',
+    ApprovedaPercent1: '',
+    reqnote_1: '',
+    cclose: 0,
+    cnt: 'ibx',
+    crow: 1,
+    hdnAction: action,
+    hdnForce: 0,
+    hdnReqNo: key.reqNo,
+    hdnRequest: { emp_id: key.requestfor, req_no: key.reqNo },
+    ibxfield: '',
+    isformreq: 0,
+    txtNotes,
+    tottype: items.length,
+  };
+}
+
+/** Claimed runs of `reimcost` by `currencyCode`, valid runs of `validcost` by `currencyConvert`. */
+export function kv6ApprovalTotals(items: readonly Rec[]) {
+  return {
+    total: currencyRunTotals(items, 'reimcost'),
+    totalvalid: currencyRunTotals(items, 'validcost', 'currencyConvert'),
+  };
+}
+
+/** A claim row of the newer form page: `cost` is `reimcost`, the title falls back to the detail's expense type. */
+export function kv6ClaimRow(rec: Rec, claimpath: string): ClaimRow & { imgpath: string } {
+  const row = claimRow(rec);
+  const remark = rec['remark'];
+  const claimname = remark !== null && remark !== undefined && remark !== '' ? text(remark) : text(relation(rec, 'rel_reimrequestdetail')?.['typeofexpense']);
+  const refdoc = rec['refdoc'];
+  return { ...row, claimname, cost: text(rec['reimcost'] ?? '0'), imgpath: refdoc === null || refdoc === undefined ? '' : claimpath + text(refdoc) };
+}
+
+export interface DualSum {
+  currencyCode: string;
+  total: number;
+  totalvalid: number;
+}
+
+/**
+ * The newer claims form's two totals over the company's currencies, in minor units: claimed
+ * amounts by `currencyCode`, valid amounts by `currencyConvert`; a currency not in the list
+ * is not counted.
+ */
+export class DualTotals {
+  private sums: DualSum[] = [];
+
+  constructor(
+    currencies: readonly string[],
+    launch: readonly Rec[],
+  ) {
+    this.sums = currencies.map((currencyCode) => ({ currencyCode, total: 0, totalvalid: 0 }));
+    for (const claim of launch) this.move(claim, 1);
+  }
+
+  /** `+1` ticks a claim in, `-1` takes it out. */
+  move(claim: Rec, sign: 1 | -1): void {
+    const claimed = this.sums.find((s) => s.currencyCode === text(claim['currencyCode']));
+    if (claimed) claimed.total += sign * (toScaled(claim['reimcost'] ?? claim['cost'], currencyDigits(claimed.currencyCode)) ?? 0);
+    const valid = this.sums.find((s) => s.currencyCode === text(claim['currencyConvert']));
+    if (valid) valid.totalvalid += sign * (toScaled(claim['validcost'], currencyDigits(valid.currencyCode)) ?? 0);
+  }
+
+  claimed(): { currencyCode: string; minor: number }[] {
+    return this.sums.filter((s) => s.total > 0).map((s) => ({ currencyCode: s.currencyCode, minor: s.total }));
+  }
+
+  valid(): { currencyCode: string; minor: number }[] {
+    return this.sums.filter((s) => s.totalvalid > 0).map((s) => ({ currencyCode: s.currencyCode, minor: s.totalvalid }));
+  }
+}
+
+export interface FormPayloadInput {
+  action: 'draft' | 'sendtoapprover';
+  requestNo: string;
+  name: string;
+  empNo: string;
+  empId: unknown;
+  remark: string;
+  /** The loaded claims in list order. */
+  claims: readonly { reimrequestId?: unknown; check: boolean }[];
+}
+
+/** The newer claims form's record for `editKv6`, in the backend's field order. */
+export function claimFormKv6Payload(input: FormPayloadInput): Rec {
+  const ids = input.claims.filter((c) => c.check).map((c) => text(c.reimrequestId));
+  const joined = ids.join(',');
+  return {
+    action: input.action,
+    fsort: '',
+    search_name: '',
+    request_no: input.requestNo,
+    requestedfor: `${input.name} (${input.empNo})`,
+    hdn_requestedfor: input.empId,
+    strRequesteeEmpId: input.empId,
+    remark: input.remark,
+    lstApprover: '',
+    hdnFilterEmplstApprover: '',
+    hdnSelectedlstApprover: '',
+    strSelectedSelectableApprover: '',
+    unsellstApprover: '',
+    sellstApprover: '',
+    temps: '',
+    addnew: 'edit',
+    claim_view: 'LIST',
+    form_no: ids.length,
+    idreim: joined,
+    listreim_id: joined,
+    tampil: 'Y',
+    view: 'LIST',
+  };
+}
+
+/** The launch record's claims as records. */
+export const launchClaims = (rec: unknown): Rec[] => (isRec(rec) && Array.isArray(rec['rel_reimrequest']) ? rec['rel_reimrequest'].filter(isRec) : []);
