@@ -1,16 +1,11 @@
 import {
-  KVBPJSKSReportResource,
-  KVBPJSTKReportResource,
-  KVBpjsTkSummaryReportResource,
   KVCompanyResource,
   KVEBankingResource,
   KVPayPeriodResource,
   KVPayProcessReportResource,
   KVPayProcessResource,
   KVPayrollResource,
-  KVSptMasaResource,
   KVThPayrollReportResource,
-  Kvspt1721iResource,
   KvPayrollWizardResource,
   QueueServiceResource,
   TsmarketplaceResource,
@@ -529,12 +524,7 @@ function fileRoute(def: ResourceDef, method: string, path: string, body: string,
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const SMALL_XLSX = 'PK-small-workbook';
 fileRoute(KVEBankingResource, 'downloadTxt', 'downloadTxt', 'BCA e-banking file\n', 'text/plain');
-fileRoute(KVSptMasaResource, 'download', 'download', SMALL_XLSX, XLSX);
-fileRoute(Kvspt1721iResource, 'download', 'download', SMALL_XLSX, XLSX);
-fileRoute(Kvspt1721iResource, 'csv', 'csv', 'npwp,name\n', 'text/csv');
-fileRoute(KVBpjsTkSummaryReportResource, 'download', 'download', SMALL_XLSX, XLSX);
-fileRoute(KVBPJSTKReportResource, 'download', 'download', SMALL_XLSX, XLSX);
-fileRoute(KVBPJSKSReportResource, 'download', 'download', SMALL_XLSX, XLSX);
+// The tax-form and social security files (with their e-mail form) are served by routes/reports.ts.
 
 registerMethod(KVPayProcessReportResource, 'registerPayroll', (ctx) => {
   companyPayroll(ctx.db, ctx.session);
