@@ -31,6 +31,11 @@ import { KvShiftComponent } from './kv-shift.component';
 import { KvSpanComponent } from './kv-span.component';
 import { KvSpanlistComponent } from './kv-spanlist.component';
 import { KvValidationOtherComponent } from './kv-validation-other.component';
+import { KvEmailComponent } from './kv-email.component';
+import { KvIntegerComponent } from './kv-integer.component';
+import { KvPasswordComponent } from './kv-password.component';
+import { KvStringComponent } from './kv-string.component';
+import { KvTextareaComponent } from './kv-textarea.component';
 
 /** The content widgets by type id; the dispatch table takes its components from here. */
 export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
@@ -66,4 +71,9 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
   'kv-link': KvLinkComponent,
   'kv-chart-pie': KvChartPieComponent,
   'kv-download': KvDownloadComponent,
+  'kv-string': KvStringComponent,
+  'kv-textarea': KvTextareaComponent,
+  'kv-password': KvPasswordComponent,
+  'kv-integer': KvIntegerComponent,
+  'kv-email': KvEmailComponent,
 };
