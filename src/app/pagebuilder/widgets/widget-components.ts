@@ -31,6 +31,7 @@ import { KvShiftComponent } from './kv-shift.component';
 import { KvSpanComponent } from './kv-span.component';
 import { KvSpanlistComponent } from './kv-spanlist.component';
 import { KvValidationOtherComponent } from './kv-validation-other.component';
+import { KvCardComponent } from './kv-card.component';
 import { KvEmailComponent } from './kv-email.component';
 import { KvIntegerComponent } from './kv-integer.component';
 import { KvPasswordComponent } from './kv-password.component';
@@ -76,4 +77,5 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
   'kv-password': KvPasswordComponent,
   'kv-integer': KvIntegerComponent,
   'kv-email': KvEmailComponent,
+  'kv-card': KvCardComponent,
 };
