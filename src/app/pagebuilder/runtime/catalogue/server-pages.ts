@@ -640,7 +640,7 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
     title: 'Survey Answers',
     pageTypeId: 1,
     schema: {
-      pageOption: { paramData: [], pageLimit: 10, apiTypeGet: 'cfc', apiSourceGet: 'survey.answers' },
+      pageOption: { paramData: [], paramActive: true, paramAsRequestHeaderGet: true, pageLimit: 10, apiTypeGet: 'cfc', apiSourceGet: 'survey.answers' },
       pageHeader: [],
       pageContent: [
         { widget: 'kv-datalist', name: 'answer', title: 'name', bindTitle: true, subtitle: 'email', recordAction: 'redirect', recordPageLinkId: 221, recordPageLinkParam: [{ paramKey: 'answerId' }] },
