@@ -33,6 +33,8 @@ import { KvSpanlistComponent } from './kv-spanlist.component';
 import { KvValidationOtherComponent } from './kv-validation-other.component';
 import { KvCardComponent } from './kv-card.component';
 import { KvEmailComponent } from './kv-email.component';
+import { KvFrameComponent } from './kv-frame.component';
+import { KvSegmentComponent } from './kv-segment.component';
 import { KvIntegerComponent } from './kv-integer.component';
 import { KvPasswordComponent } from './kv-password.component';
 import { KvStringComponent } from './kv-string.component';
@@ -78,4 +80,6 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
   'kv-integer': KvIntegerComponent,
   'kv-email': KvEmailComponent,
   'kv-card': KvCardComponent,
+  'kv-frame': KvFrameComponent,
+  'kv-segment': KvSegmentComponent,
 };
