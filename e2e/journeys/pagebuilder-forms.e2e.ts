@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeAlert, openApp, top, until } from '../support/app';
-import { loginAs, untilMenuEnabled } from '../support/session';
+import { loginAs, openMenuEntry } from '../support/session';
 import { resetStandin, standinCall, standinLogin, standinUrl } from '../support/standin-api';
 
 const SUPERVISOR = 'supervisor@demo.tamrow';
@@ -19,12 +19,9 @@ async function submissions(): Promise<Submission[]> {
   return ((await standinCall(standinUrl(), String(session['id']), 'Standins/pagebuilderSubmissions')) as { submissions: Submission[] }).submissions;
 }
 
-async function openFromMenu(page: Page, label: string): Promise<void> {
-  await untilMenuEnabled(page);
-  await top(page, '*').locator('ion-menu-button').first().click();
-  const item = page.locator('tmr-side-menu ion-item', { hasText: label });
-  await item.waitFor({ state: 'visible' });
-  await item.click();
+async function openSurvey(page: Page): Promise<void> {
+  await loginAs(page, SUPERVISOR);
+  await openMenuEntry(page, 'Team Survey');
 }
 
 const fill = async (page: Page, where: ReturnType<typeof top>, testId: string, text: string, nth = 0) => {
@@ -38,8 +35,7 @@ test('forms: the team survey asks first, holds a malformed e-mail back, then sen
   const app = await openApp();
   const { page } = app;
   try {
-    await loginAs(page, SUPERVISOR);
-    await openFromMenu(page, 'Team Survey');
+    await openSurvey(page);
     const form = top(page, 'page-form-input-dynamic');
     const cards = form.getByTestId('kv-card-item');
     await until('the first family card', async () => (await cards.count()) === 1, 20_000);
@@ -94,8 +90,7 @@ test('forms: an answer opened from the list is edited, saved, and the list comes
   const app = await openApp();
   const { page } = app;
   try {
-    await loginAs(page, SUPERVISOR);
-    await openFromMenu(page, 'Team Survey');
+    await openSurvey(page);
     await top(page, 'page-form-input-dynamic').getByTestId('kv-iconbutton-survey-answers').click();
     const list = top(page, 'page-list-dynamic');
     const rows = list.getByTestId('list-dynamic-row');

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
-import { TextEntryWidget } from './text-entry';
+import { SchemaBoundEntryWidget } from './text-entry';
 
 /** An e-mail address, bound to the schema's value; the address is checked only on submit. */
 @Component({
@@ -14,11 +14,4 @@ import { TextEntryWidget } from './text-entry';
       [value]="schema.value ?? ''" (ionInput)="onText($event)"></ion-input>
   </ion-item>`,
 })
-export class KvEmailComponent extends TextEntryWidget {
-  protected override inputsStep(): void {
-    if (this.schema) this.takePageValue(false);
-  }
-  protected override creationStep(): void {
-    this.callback.emit({ [this.key]: this.schema.value });
-  }
-}
+export class KvEmailComponent extends SchemaBoundEntryWidget {}

@@ -42,3 +42,14 @@ export abstract class TextEntryWidget extends BuilderWidget {
     this.callback.emit({ [this.key]: typedText(event) });
   }
 }
+
+/** Password and e-mail: bound to the schema's value, taking a non-empty page value when the inputs change. */
+@Directive()
+export abstract class SchemaBoundEntryWidget extends TextEntryWidget {
+  protected override inputsStep(): void {
+    if (this.schema) this.takePageValue(false);
+  }
+  protected override creationStep(): void {
+    this.callback.emit({ [this.key]: this.schema.value });
+  }
+}

@@ -6,10 +6,9 @@ import { DynamicHeaderHandlerComponent } from '../../handlers/dynamic-header-han
 import { bodyReturnToFormEdit, type ContentRequest, viewContentRequest, viewParamMerge } from '../../params';
 import { flagIsOne, type SubmitCallback } from '../../records';
 import { FORM_BUSY } from '../../widgets/header-footer/form-busy';
-import { requestContent } from '../content-source';
+import { loadRecord } from '../content-source';
 import { FORM_PAGE_TEMPLATE, FormDynamicPage } from '../form-dynamic/form-page';
 import { resultEntries } from '../form-dynamic/submission';
-import { viewRecordOf } from '../view-dynamic/view-dynamic.page';
 
 /** An existing record laid out by a page schema: loaded as the view page loads, submitted as the input page submits. */
 @Component({
@@ -46,18 +45,9 @@ export class FormEditDynamicPage extends FormDynamicPage {
   /** False when the load fails: the values stay as they are. */
   async loadPageContent(): Promise<boolean> {
     if (!this.pageOption.apiSourceGet) return true;
-    try {
-      const record = viewRecordOf(await requestContent(this.global, this.pageOption, { params: this.requestParamGet, body: this.requestBodyGet }));
-      if (!record) {
-        console.warn('view result must be an object');
-        return false;
-      }
-      if (this.isAlive) this.pageContentValues = record;
-      return true;
-    } catch {
-      console.warn('The record to edit could not be loaded');
-      return false;
-    }
+    const record = await loadRecord(this.global, this.pageOption, { params: this.requestParamGet, body: this.requestBodyGet });
+    if (record && this.isAlive) this.pageContentValues = record;
+    return !!record;
   }
 
   afterLoadPageContent(): void {
