@@ -1,6 +1,6 @@
 import { optionListService } from '../routes/appbuilder';
 import { pageBuilderMenuService } from '../routes/menus';
-import { pageBuilderRelayService } from '../routes/pagebuilder';
+import { builderRelayHostService, pageBuilderRelayService } from '../routes/pagebuilder';
 import { updateServerService } from '../routes/settings';
 import { requestAttachmentService } from '../routes/request-attachments';
 import { createBudgetService } from './budget';
@@ -15,5 +15,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, createBudgetService(), mapService, requestAttachmentService, optionListService, createPayrollSocketService()];
+  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, builderRelayHostService, createBudgetService(), mapService, requestAttachmentService, optionListService, createPayrollSocketService()];
 }

@@ -102,3 +102,49 @@ describe('app-builder sources and option lists', () => {
     assert.deepEqual(menu.json.map((e: { component: string }) => e.component), ['AppBuilderListPage']);
   });
 });
+
+describe('form submission targets', () => {
+  const post = async (path: string, body: unknown, token?: string) =>
+    call(`${s.url}${path}`, { method: 'POST', headers: { ...(token ? { Authorization: token } : {}), 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('stores what each source kind sends, answers new ids, refuses the closed survey and lists it all', async () => {
+    const token = await demoToken(s.url);
+    await post('/api/Standins/pagebuilderExpired', { expired: false }, token);
+    const cfc = await builder('cfcDirect', { source: 'survey.save', params: entries({ site: 'HQ' }) }, { name: 'Ayu' });
+    const rezo = await post('/api/Surveys/save?kind=a', { name: 'Budi' }, token);
+    const external = await post('/relay/submit', { name: 'Citra' });
+    const server = await post('/relay/submit-server', { name: 'Dewi' });
+    const refused = await builder('cfcDirect', { source: 'survey.refuse' }, { name: 'Eka' });
+    assert.deepEqual([cfc.json, rezo.json, external.json, server.json], [
+      { id: 7, status: 'ok' },
+      { id: 8, status: 'ok' },
+      { id: 9, status: 'ok' },
+      { success: true, data: { id: 10, status: 'ok' } },
+    ]);
+    assert.deepEqual(refused.json, { success: false, message: 'The survey is closed' });
+    const log = await call(`${s.url}/api/Standins/pagebuilderSubmissions`, { headers: { Authorization: token } });
+    assert.deepEqual(log.json.submissions.map((x: { kind: string; body: { name: string } }) => [x.kind, x.body.name]), [
+      ['cfc', 'Ayu'],
+      ['rezo', 'Budi'],
+      ['external', 'Citra'],
+      ['externalServer', 'Dewi'],
+      ['cfc', 'Eka'],
+    ]);
+    assert.deepEqual(log.json.submissions[0].entries, [{ paramKey: 'site', paramValue: 'HQ' }]);
+  });
+
+  it('loads and updates a stored answer for the edit page', async () => {
+    const one = await builder('cfcDirect', { source: 'survey.answer', params: entries({ answerId: 2 }) });
+    assert.equal(one.json.name, 'Joko Widodo');
+    await builder('cfcDirect', { source: 'survey.update' }, { answerId: 2, name: 'Joko W.', email: 'joko@demo.tamrow' });
+    const list = await builder('cfcDirect', { source: 'survey.answers' });
+    assert.deepEqual(list.json.map((a: { name: string }) => a.name), ['Ayu Lestari', 'Joko W.']);
+  });
+
+  it('answers the talent token check on the relay host without a token', async () => {
+    const reply = await post('/central/api/BuilderServices/externalDirect', { method: 'POST', param: { ofid: 'TalentAuth.validateToken', app_ver: '1.3' }, body: { user_id: 5, session_token: 'x' } });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.json.session_token, 'talent-5');
+    assert.equal(reply.json.data[0].TALENT_ID, 5);
+  });
+});

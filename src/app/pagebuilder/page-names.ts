@@ -4,8 +4,10 @@ export const built = [
   'AppBuilderFormPage',
   'AppBuilderListPage',
   'AppBuilderSearchPage',
+  'FormEditDynamicPage',
+  'FormInputDynamicPage',
   'ListDynamicPage',
   'ViewDynamicPage',
 ] as const;
 
-export const planned = ['FormEditDynamicPage', 'FormInputDynamicPage'] as const;
+export const planned = [] as const;

@@ -7,6 +7,8 @@ const PAGEBUILDER_PAGES = {
   AppBuilderSearchPage: () => import('./appbuilder/search/app-builder-search.page'),
   ListDynamicPage: () => import('./runtime/pages/list-dynamic/list-dynamic.page'),
   ViewDynamicPage: () => import('./runtime/pages/view-dynamic/view-dynamic.page'),
+  FormInputDynamicPage: () => import('./runtime/pages/form-input-dynamic/form-input-dynamic.page'),
+  FormEditDynamicPage: () => import('./runtime/pages/form-edit-dynamic/form-edit-dynamic.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const providePagebuilderPages = () => providePageSource(names.planned, PAGEBUILDER_PAGES);

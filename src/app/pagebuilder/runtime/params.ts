@@ -163,18 +163,21 @@ export function listContentRequest(
   return next;
 }
 
-/** The view and form edit pages' content request: the parameters, no paging or search. */
-export function viewContentRequest(option: PageOption, previous: ContentRequest): ContentRequest {
+/**
+ * The view and form edit pages' content request: the parameters, no paging or search. The edit
+ * page's body keys take an entry's alias when it has one (`useAlias`).
+ */
+export function viewContentRequest(option: PageOption, previous: ContentRequest, useAlias = false): ContentRequest {
   const next = { ...previous };
   if (!option.paramActive) return next;
   if (flagIsOne(option.paramAsRequestHeaderGet)) next.params = option.paramData;
-  if (flagIsOne(option.paramAsRequestBodyGet)) next.body = paramBody(option.paramData);
+  if (flagIsOne(option.paramAsRequestBodyGet)) next.body = paramBody(option.paramData, useAlias);
   return next;
 }
 
-function paramBody(entries: readonly ParamEntry[]): Values {
+function paramBody(entries: readonly ParamEntry[], useAlias = false): Values {
   const out: Values = {};
-  for (const e of entries) out[e.paramKey] = e.paramValue;
+  for (const e of entries) out[useAlias && e.paramAlias ? e.paramAlias : e.paramKey] = e.paramValue;
   return out;
 }
 

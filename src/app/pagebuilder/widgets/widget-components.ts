@@ -31,6 +31,14 @@ import { KvShiftComponent } from './kv-shift.component';
 import { KvSpanComponent } from './kv-span.component';
 import { KvSpanlistComponent } from './kv-spanlist.component';
 import { KvValidationOtherComponent } from './kv-validation-other.component';
+import { KvCardComponent } from './kv-card.component';
+import { KvEmailComponent } from './kv-email.component';
+import { KvFrameComponent } from './kv-frame.component';
+import { KvSegmentComponent } from './kv-segment.component';
+import { KvIntegerComponent } from './kv-integer.component';
+import { KvPasswordComponent } from './kv-password.component';
+import { KvStringComponent } from './kv-string.component';
+import { KvTextareaComponent } from './kv-textarea.component';
 
 /** The content widgets by type id; the dispatch table takes its components from here. */
 export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
@@ -66,4 +74,12 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
   'kv-link': KvLinkComponent,
   'kv-chart-pie': KvChartPieComponent,
   'kv-download': KvDownloadComponent,
+  'kv-string': KvStringComponent,
+  'kv-textarea': KvTextareaComponent,
+  'kv-password': KvPasswordComponent,
+  'kv-integer': KvIntegerComponent,
+  'kv-email': KvEmailComponent,
+  'kv-card': KvCardComponent,
+  'kv-frame': KvFrameComponent,
+  'kv-segment': KvSegmentComponent,
 };

@@ -12,7 +12,7 @@ export interface ContentType {
   upload?: true;
   schema?: true;
   option?: true;
-  /** The widget; types of later widget issues render as empty blocks until they land here. */
+  /** The widget (from `WIDGET_COMPONENTS` on first use); types without one render as empty blocks. */
   component?: Type<unknown>;
 }
 
@@ -25,14 +25,8 @@ const row = (callback: Wiring, action: Wiring, more: Partial<ContentType> = {}):
 const M = 'merge';
 const F = 'forward';
 
-/** Each row takes the widget built for its type, if there is one yet. */
-function withComponents(rows: Record<string, ContentType>): Record<string, ContentType> {
-  for (const [type, component] of Object.entries(WIDGET_COMPONENTS)) if (rows[type]) rows[type].component = component;
-  return rows;
-}
-
 /** The one dispatch table of the content handlers: type id → widget and its wiring. */
-export const CONTENT_TYPES: Readonly<Record<string, ContentType>> = withComponents({
+export const CONTENT_TYPES: Readonly<Record<string, ContentType>> = {
   'kv-span': row(M, F),
   'kv-label': row(M, F),
   'kv-separator': row(M, F),
@@ -54,14 +48,14 @@ export const CONTENT_TYPES: Readonly<Record<string, ContentType>> = withComponen
   'kv-datepicker': row(M, null),
   'kv-daterange': row(M, F),
   'kv-select2': row(M, F),
-  'kv-card': row(M, F, { child: false, schema: true }),
-  'kv-frame': row(M, F, { child: false }),
+  'kv-card': row(M, F, { child: false, schema: true, upload: true }),
+  'kv-frame': row(M, F, { child: false, upload: true }),
   'kv-receipt': row(M, F),
   'kv-link': row(M, F),
   'kv-shift': row(M, F),
   'kv-total': row(M, F),
   'kv-upload': row(M, null, { upload: true }),
-  'kv-segment': row(M, F, { child: false, option: true }),
+  'kv-segment': row(M, F, { child: false, option: true, upload: true }),
   'kv-rating': row(M, null),
   'kv-rating-mini': row(M, null),
   'kv-chart-pie': row(M, null),
@@ -87,7 +81,7 @@ export const CONTENT_TYPES: Readonly<Record<string, ContentType>> = withComponen
   'kv-select-external': row(M, F),
   'kv-validation-other': row(M, F),
   'kv-upload-image': row(M, null, { upload: true }),
-});
+};
 
 export const HEADER_TYPES = ['kv-iconbutton'] as const;
 export const FOOTER_TYPES = ['kv-button', 'kv-submit', 'kv-download-footer', 'kv-comment'] as const;
@@ -96,5 +90,8 @@ export const FOOTER_TYPES = ['kv-button', 'kv-submit', 'kv-download-footer', 'kv
 export function contentTypeOf(widget: unknown, childHandler: boolean): ContentType | undefined {
   if (typeof widget !== 'string' || !Object.prototype.hasOwnProperty.call(CONTENT_TYPES, widget)) return undefined;
   const t = CONTENT_TYPES[widget];
-  return childHandler && !t.child ? undefined : t;
+  if (childHandler && !t.child) return undefined;
+  // Taken on first use: the containers import the handlers, so the table cannot read them at load.
+  t.component ??= WIDGET_COMPONENTS[widget];
+  return t;
 }

@@ -1,6 +1,6 @@
 import type { PageBuilderGlobal } from '../page-builder-global.service';
 import type { ContentRequest } from '../params';
-import type { PageOption } from '../records';
+import { isPlainObject, type PageOption, type Values } from '../records';
 import { sourceCall } from '../widgets/widget-sources';
 
 /** The content request of a page by its source kind; "external" gives an empty record. */
@@ -15,4 +15,22 @@ export async function requestContent(global: PageBuilderGlobal, option: PageOpti
   });
   if (!call) throw { message: 'Unsupported source kind', status: 0 };
   return call;
+}
+
+/** The record a view source answers: a list's first element, an object itself, else nothing. */
+export function viewRecordOf(reply: unknown): Values | null {
+  const first = Array.isArray(reply) ? reply[0] : reply;
+  return isPlainObject(first) ? first : null;
+}
+
+/** One record of the view and edit pages; null when the load fails or answers no record. */
+export async function loadRecord(global: PageBuilderGlobal, option: PageOption, request: ContentRequest): Promise<Values | null> {
+  try {
+    const record = viewRecordOf(await requestContent(global, option, request));
+    if (!record) console.warn('view result must be an object');
+    return record;
+  } catch {
+    console.warn('The record could not be loaded');
+    return null;
+  }
 }

@@ -4,15 +4,11 @@ import { DynamicContentHandlerComponent } from '../../handlers/dynamic-content-h
 import { DynamicFooterHandlerComponent } from '../../handlers/dynamic-footer-handler.component';
 import { DynamicHeaderHandlerComponent } from '../../handlers/dynamic-header-handler.component';
 import { bodyReturnToView, type ContentRequest, viewContentRequest, viewParamMerge } from '../../params';
-import { flagIsOne, isPlainObject, type PageActionRecord, type Values } from '../../records';
-import { requestContent } from '../content-source';
+import { flagIsOne, type PageActionRecord, type Values } from '../../records';
+import { loadRecord } from '../content-source';
 import { DynamicPage } from '../dynamic-page';
 
-/** The record a view source answers: a list's first element, an object itself, else nothing. */
-export function viewRecordOf(reply: unknown): Values | null {
-  const first = Array.isArray(reply) ? reply[0] : reply;
-  return isPlainObject(first) ? first : null;
-}
+export { viewRecordOf } from '../content-source';
 
 /** One record laid out by a page schema, with the page's parameters merged in. */
 @Component({
@@ -72,18 +68,9 @@ export class ViewDynamicPage extends DynamicPage {
   /** False when the load fails: the values merged after the schema load stay shown. */
   async loadPageContent(): Promise<boolean> {
     if (!this.pageOption.apiSourceGet) return true;
-    try {
-      const record = viewRecordOf(await requestContent(this.global, this.pageOption, this.request));
-      if (!record) {
-        console.warn('view result must be an object');
-        return false;
-      }
-      if (this.isAlive) this.pageContentValues = record;
-      return true;
-    } catch {
-      console.warn('The view content could not be loaded');
-      return false;
-    }
+    const record = await loadRecord(this.global, this.pageOption, this.request);
+    if (record && this.isAlive) this.pageContentValues = record;
+    return !!record;
   }
 
   afterLoadPageContent(): void {

@@ -1,0 +1,17 @@
+import { isPlainObject, type BuilderPageRecord, type Values, type WidgetSchema } from '../runtime/records';
+
+/** The content list of a linked page record (its `schema` text parsed). */
+export function linkedContent(record: BuilderPageRecord): WidgetSchema[] {
+  const schema = JSON.parse(record.schema) as { pageContent?: unknown };
+  return Array.isArray(schema?.pageContent) ? (schema.pageContent as WidgetSchema[]) : [];
+}
+
+/** A fresh set of shallow copies, so widgets of one rendering never write into another's entries. */
+export const copiesOf = (content: readonly WidgetSchema[]): WidgetSchema[] => content.map((e) => ({ ...e }));
+
+/** Upload records of a child rendering, keyed by the container's name, the position and the widget. */
+export function uploadsAt(container: string, index: number, record: unknown): Values {
+  const out: Values = {};
+  if (isPlainObject(record)) for (const key of Object.keys(record)) out[`${container}[${index}].${key}`] = record[key];
+  return out;
+}
