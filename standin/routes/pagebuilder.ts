@@ -17,6 +17,7 @@ import {
 import type { StandinState } from '../server';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
+import { inputGetSource, inputSource, officesReply, relayedRezo } from './pagebuilder-inputs';
 
 type Rec = Record<string, unknown>;
 type Entry = { paramKey?: unknown; paramValue?: unknown };
@@ -92,7 +93,7 @@ function cfcSource(log: PagebuilderLog, source: string, entries: Entry[], body: 
       return teamMember(empId, log.team) ?? fail(404, 'No such team member');
     }
     default:
-      return fail(404, `No source is named ${source}`);
+      return inputSource(source, entries, body) ?? fail(404, `No source is named ${source}`);
   }
 }
 
@@ -117,10 +118,10 @@ registerMethod(BuilderServiceResource, 'cfcDirect', ({ query, body, db }) => {
 registerMethod(BuilderServiceResource, 'cfcDirectGet', ({ query, db }) => {
   const source = String(query['source'] ?? '');
   logOf(db).sourceCalls.push({ source, entries: [], body: null });
-  return source === 'options.list' ? PAGEBUILDER_RECORDS.options : fail(404, `No source is named ${source}`);
+  return source === 'options.list' ? PAGEBUILDER_RECORDS.options : (inputGetSource(source) ?? fail(404, `No source is named ${source}`));
 });
 
-registerMethod(BuilderServiceResource, 'rezoDirectGet', () => PAGEBUILDER_RECORDS.options);
+registerMethod(BuilderServiceResource, 'rezoDirectGet', ({ query }) => relayedRezo(query['url']) ?? PAGEBUILDER_RECORDS.options);
 
 // "rezo" fixture sources of the tenant API (not catalogue resources).
 register('Visitors', 'find', '*', ({ query, db }) => {
@@ -156,10 +157,11 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
 export const pageBuilderRelayService: StandinService = {
   name: 'page-builder-relay',
   prefix: '/relay/',
-  handle(req: IncomingMessage, res: ServerResponse, url: URL, state: StandinState) {
+  async handle(req: IncomingMessage, res: ServerResponse, url: URL, state: StandinState) {
     if (req.method === 'OPTIONS') return sendJson(res, 204, null);
     if (logOf(state.db).expired) return sendJson(res, 401, { error: { message: 'Session expired' } });
     const what = url.pathname.slice('/relay/'.length);
+    if (what === 'offices') return sendJson(res, 200, { success: true, data: await officesReply(req, state.db) });
     const data = what === 'options' ? PAGEBUILDER_RECORDS.options : what === 'claim' ? { claimNo: 'CLM-1001' } : [1, 2];
     sendJson(res, 200, { success: true, data });
   },
