@@ -131,6 +131,38 @@ const ENTRY_GALLERY: Rec[] = [
   { widget: 'kv-email', name: 'email', label: 'E-mail', placeholder: 'name@example.com' },
 ];
 
+/** The department choice and the cost centres that follow it (a "rezo" source by department). */
+const DEPARTMENT_SELECT: Rec = {
+  widget: 'kv-select',
+  name: 'deptId',
+  label: 'Department',
+  data: [],
+  validation: { isEnabled: 1 },
+  ...cfcSource('departments.list'),
+  optionLabel: 'name',
+  optionValue: 'code',
+};
+const COST_CENTRE_SELECT: Rec = {
+  widget: 'kv-select',
+  name: 'costCentre',
+  label: 'Cost centre',
+  data: [],
+  validation: { isEnabled: 1 },
+  apiTypeGet: 'rezo',
+  apiSourceGet: 'Forms/costCentres',
+  apiMethodGet: 'GET',
+  apiParamData: [{ paramKey: 'deptId', paramValue: null }],
+  apiBodyData: {},
+  optionLabel: 'name',
+  optionValue: 'code',
+  setOtherValue: [{ paramKey: 'costCentreCode', paramSource: 'ccCode' }],
+  onChangeApiGet: true,
+  onChangeApiType: 'cfc',
+  onChangeApiSource: 'receipt.expense',
+  onChangeApiMethod: 'POST',
+  onChangeApiParamData: [],
+};
+
 const CHOICE_GALLERY: Rec[] = [
   { widget: 'kv-checkbox', name: 'agree', label: 'I agree', value: false, enableCondition: [], enableParamCondition: 'and', validation: { isEnabled: true } },
   {
@@ -139,12 +171,13 @@ const CHOICE_GALLERY: Rec[] = [
     label: 'Shifts',
     data: [],
     optionFromSource: true,
-    ...cfcSource('options.list'),
+    ...cfcSource('options.list', { apiParamData: [{ paramKey: 'slot' }] }),
     optionLabelKey: 'data_label',
     optionValueKey: 'data_value',
     optionDefaultKey: 'data_selected',
   },
-  { widget: 'kv-radio', name: 'slot', label: 'Slot', data: options('Morning', 'Evening'), useSource: false, apiTypeGet: 'cfc', apiSourceGet: 'options.list', apiMethodGet: 'GET', optionLabel: 'data_label', optionValue: 'data_value' },
+  { widget: 'kv-radio', name: 'slot', label: 'Slot', data: [], useSource: true, apiTypeGet: 'cfc', apiSourceGet: 'slots.radio', apiMethodGet: 'GET', optionLabel: 'label', optionValue: 'value' },
+  { widget: 'kv-radio', name: 'shiftSlot', label: 'Shift slot', data: [], useSource: true, apiTypeGet: 'rezo', apiSourceGet: 'Forms/slots', apiMethodGet: 'GET', optionLabel: 'label', optionValue: 'value' },
   {
     widget: 'kv-datepicker',
     name: 'day',
@@ -168,32 +201,23 @@ const CHOICE_GALLERY: Rec[] = [
     labelRight: 'Until',
     displayFormat: 'DD MMM YYYY',
     pickerFormat: 'DD MMM YYYY',
-    hourIncrement: 1,
-    ...cfcSource('receipt.one', { apiParamData: [{ paramKey: 'day' }] }),
-    useSourceOnInit: false,
+    hourIncrement: false,
+    ...cfcSource('range.one', { apiParamData: [{ paramKey: 'empId' }] }),
+    useSourceOnInit: true,
     useSourceOnChange: true,
   },
-  { widget: 'kv-daterange-custom', name: 'months', label: 'Months', from: 'monthFrom', until: 'monthUntil' },
+  {
+    widget: 'kv-daterange-custom',
+    name: 'months',
+    label: 'Months',
+    from: { label: 'From', nameLeft: 'monthFrom', nameRight: 'yearFrom', displayFormatLeft: 'MMMM', pickerFormatLeft: 'MMMM', displayFormatRight: 'YYYY', pickerFormatRight: 'YYYY' },
+    until: { label: 'Until', nameLeft: 'monthUntil', nameRight: 'yearUntil', displayFormatLeft: 'MMMM', pickerFormatLeft: 'MMMM', displayFormatRight: 'YYYY', pickerFormatRight: 'YYYY' },
+  },
 ];
 
 const SELECT_GALLERY: Rec[] = [
-  {
-    widget: 'kv-select',
-    name: 'shift',
-    label: 'Shift',
-    data: [],
-    useStaticData: false,
-    validation: { isEnabled: 1 },
-    ...cfcSource('options.list'),
-    optionLabel: 'data_label',
-    optionValue: 'data_value',
-    setOtherValue: [{ paramKey: 'shiftLabel', paramSource: 'data_label' }],
-    onChangeApiGet: true,
-    onChangeApiType: 'cfc',
-    onChangeApiSource: 'receipt.one',
-    onChangeApiMethod: 'POST',
-    onChangeApiParamData: [{ paramKey: 'shift' }],
-  },
+  DEPARTMENT_SELECT,
+  COST_CENTRE_SELECT,
   {
     widget: 'kv-select2',
     name: 'visitor',
@@ -217,17 +241,17 @@ const SELECT_GALLERY: Rec[] = [
     name: 'office',
     label: 'Office',
     apiTypeGet: 'externalServer',
-    apiSourceGet: 'https://127.0.0.1/relay/options',
+    apiSourceGet: 'https://127.0.0.1/relay/offices',
     apiMethodGet: 'POST',
-    paramData: [{ paramKey: 'company', paramValue: 'DEMO' }],
+    paramData: [{ paramKey: 'company', paramValue: 'DEMO' }, { paramKey: 'empId', paramValue: 'E7' }],
     paramDataAsHeader: false,
-    paramDataAsBody: true,
+    paramDataAsBody: false,
     paramUseLocalStorage: false,
-    directDataGet: { body: {} },
-    resultKey: '',
-    resultLabel: 'data_label',
-    resultValue: 'data_value',
-    passValue: [],
+    directDataGet: { param: {}, body: { emp: '{{PARAM_ empId }}', company: '{{PARAM_ company }}' } },
+    resultKey: 'offices',
+    resultLabel: 'label',
+    resultValue: 'code',
+    passValue: ['currency'],
   },
 ];
 
@@ -313,6 +337,21 @@ const LIST_GALLERY: Rec[] = [
 
 const AMOUNT_GALLERY: Rec[] = [
   {
+    widget: 'kv-hidden',
+    name: 'receiptOwner',
+    value: null,
+    setDefaultFromAuth: true,
+    authDefaultValueKey: 'empId',
+    onChangeApiGet: true,
+    onChangeApiType: 'cfc',
+    onChangeApiSource: 'receipt.expense',
+    onChangeApiMethod: 'POST',
+    onChangeApiParamData: [{ paramKey: 'receiptOwner' }],
+    onChangeApiBodyData: {},
+  },
+  { widget: 'kv-hidden', name: 'claimNo', value: 'CLM-1001' },
+  { widget: 'kv-daterange', name: 'days', valueLeft: 'tripFrom', valueRight: 'tripUntil', labelLeft: 'From', labelRight: 'Until', displayFormat: 'DD MMM YYYY', pickerFormat: 'DD MMM YYYY' },
+  {
     widget: 'kv-receipt',
     name: 'receipt',
     items: 'items',
@@ -332,8 +371,8 @@ const AMOUNT_GALLERY: Rec[] = [
     widget: 'kv-total',
     name: 'total',
     label: 'Total',
-    useSource: false,
-    apiSourceGet: 'Visitors/find',
+    useSource: true,
+    apiSourceGet: 'Forms/totals',
     apiMethodGet: 'GET',
     apiParamSourceKey: 'claimNo',
     apiParamSourceAs: 'claimNo',
@@ -360,7 +399,8 @@ const AMOUNT_GALLERY: Rec[] = [
 const FILE_GALLERY: Rec[] = [
   { widget: 'kv-upload', name: 'attachment', label: 'Attachment', directUpload: false, uploadCode: 'VISIT', uploadStorage: 'visits', uploadType: 'document', getFilenameFromOther: '', validation: { isEnabled: true } },
   { widget: 'kv-download', name: 'file', label: 'Form', useStaticBasePath: true, basePath: 'https://127.0.0.1/files/' },
-  { widget: 'kv-upload-image', name: 'photo', label: 'Photo', labelTitle: 'Photo', labelButton: 'Attach', allowedFile: ['png', 'jpg'], showCondition: [], paramCondition: 'and' },
+  { widget: 'kv-upload', name: 'contract', label: 'Contract', directUpload: true, uploadCode: 'VISIT', getFilenameFromOther: 'contractPath', validation: { isEnabled: true } },
+  { widget: 'kv-upload-image', name: 'photo', label: 'Photo', labelTitle: 'Photo', labelButton: 'Attach', allowedFile: [], showCondition: [], paramCondition: 'and' },
 ];
 
 const RATING_GALLERY: Rec[] = [
