@@ -53,20 +53,25 @@ export function totalsRecords(claimNo: unknown): Rec[] {
 interface InputLog {
   rezoCalls: { source: string; query: Rec }[];
   relayBodies: unknown[];
+  /** The expense forms submitted, as sent. */
+  expenses: unknown[];
 }
 const logs = new WeakMap<StandinDb, InputLog>();
 export function inputLogOf(db: StandinDb): InputLog {
   let log = logs.get(db);
-  if (!log) logs.set(db, (log = { rezoCalls: [], relayBodies: [] }));
+  if (!log) logs.set(db, (log = { rezoCalls: [], relayBodies: [], expenses: [] }));
   return log;
 }
 
 const valueOf = (entries: Entry[], key: string) => entries.find((e) => e.paramKey === key)?.paramValue;
 
 /** A named "cfc" source of these widgets, or undefined for another name. */
-export function inputSource(source: string, entries: Entry[], body: unknown): unknown {
+export function inputSource(db: StandinDb, source: string, entries: Entry[], body: unknown): unknown {
   const b = isRecord(body) ? body : {};
   switch (source) {
+    case 'expense.save':
+      inputLogOf(db).expenses.push(body ?? null);
+      return { status: true, message: 'Expense saved' };
     case 'departments.list':
       return DEPARTMENTS;
     case 'range.one':

@@ -56,7 +56,7 @@ function pageOf<T extends Rec>(rows: readonly T[], entries: Entry[], field: stri
   return limit ? hit.slice(skip, skip + limit) : hit.slice(skip);
 }
 
-function cfcSource(log: PagebuilderLog, source: string, entries: Entry[], body: unknown): unknown {
+function cfcSource(db: StandinDb, log: PagebuilderLog, source: string, entries: Entry[], body: unknown): unknown {
   const bodyRec = isRecord(body) ? body : {};
   switch (source) {
     case 'visitors.list':
@@ -93,7 +93,7 @@ function cfcSource(log: PagebuilderLog, source: string, entries: Entry[], body: 
       return teamMember(empId, log.team) ?? fail(404, 'No such team member');
     }
     default:
-      return inputSource(source, entries, body) ?? fail(404, `No source is named ${source}`);
+      return inputSource(db, source, entries, body) ?? fail(404, `No source is named ${source}`);
   }
 }
 
@@ -112,7 +112,7 @@ registerMethod(BuilderServiceResource, 'cfcDirect', ({ query, body, db }) => {
   const source = String(query['source'] ?? '');
   const entries = entriesOf(query['params']);
   log.sourceCalls.push({ source, entries, body: body ?? null });
-  return cfcSource(log, source, entries, body);
+  return cfcSource(db, log, source, entries, body);
 });
 
 registerMethod(BuilderServiceResource, 'cfcDirectGet', ({ query, db }) => {

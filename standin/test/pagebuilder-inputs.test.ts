@@ -36,6 +36,12 @@ describe('page-builder input sources', () => {
     assert.equal(receipt.json.receipt.length, 2);
   });
 
+  it('keeps a submitted expense form for the diagnostics', async () => {
+    const saved = await builder('cfcDirect', { source: 'expense.save' }, { amount: '7500000', days: ['2026-03-01T00:00:00.000Z'] });
+    assert.equal(saved.json.status, true);
+    assert.deepEqual((await rezo('Standins/pagebuilderInputs')).json.expenses.at(-1), { amount: '7500000', days: ['2026-03-01T00:00:00.000Z'] });
+  });
+
   it('answers the totals records by employee and source key, nothing without an employee', async () => {
     const rows = await rezo('Forms/totals?empId=1001&claimNo=CLM-1');
     assert.deepEqual(rows.json.map((r: { kind: string }) => r.kind), ['once', 'daily']);

@@ -412,6 +412,60 @@ const RATING_GALLERY: Rec[] = [
 ];
 
 /** The team list of "Company Forms" and the member page its rows open (by `empId`). */
+/** The expense form of "Company Forms": choices that follow each other, a date range, a salary, uploads and a receipt. */
+const EXPENSE_FORM: CataloguePage = {
+  id: 217,
+  title: 'Expense Form',
+  pageTypeId: 3,
+  schema: {
+    pageOption: { paramData: [] },
+    pageHeader: [],
+    pageContent: [
+      DEPARTMENT_SELECT,
+      COST_CENTRE_SELECT,
+      { widget: 'kv-span', name: 'costCentreCode', label: 'Cost centre code' },
+      { widget: 'kv-daterange', name: 'days', valueLeft: 'tripFrom', valueRight: 'tripUntil', labelLeft: 'From', labelRight: 'Until', displayFormat: 'DD MMM YYYY', pickerFormat: 'DD MMM YYYY' },
+      {
+        widget: 'kv-sallary-custom',
+        name: 'salary',
+        label: 'Salary',
+        sallary: { name: 'amount', placeholder: 'Amount' },
+        currency: { name: 'currency', data: [{ data_value: 'IDR', data_label: 'IDR' }, { data_value: 'USD', data_label: 'USD' }] },
+        frequency: { name: 'frequency', data: [{ data_value: 'month', data_label: 'Monthly' }, { data_value: 'year', data_label: 'Yearly' }] },
+      },
+      { widget: 'kv-upload-image', name: 'receiptPhoto', labelTitle: 'Receipt picture', labelButton: 'Attach', showCondition: [], paramCondition: 'and' },
+      { widget: 'kv-upload', name: 'contract', label: 'Contract', directUpload: false, uploadCode: 'leaverequest', uploadStorage: 'attachments', uploadType: 'document', validation: { isEnabled: true } },
+      {
+        widget: 'kv-hidden',
+        name: 'receiptOwner',
+        value: null,
+        setDefaultFromAuth: true,
+        authDefaultValueKey: 'empId',
+        onChangeApiGet: true,
+        onChangeApiType: 'cfc',
+        onChangeApiSource: 'receipt.expense',
+        onChangeApiMethod: 'POST',
+        onChangeApiParamData: [{ paramKey: 'receiptOwner' }],
+        onChangeApiBodyData: {},
+      },
+      { widget: 'kv-receipt', name: 'receipt', items: 'items', itemTitle: 'title', itemSubQty: 'qty', itemSubPrice: 'price', currencyCode: 'currency', categoryLeftTitle: 'category', categoryLeftSubtitle: 'note', categoryRightTitle: 'currency', categoryRightSubtitle: 'currency', categoryLeftSubtitleLabeL: 'Note', categoryRightSubtitleLabeL: 'Currency' },
+    ],
+    pageFooter: [
+      {
+        widget: 'kv-submit',
+        name: 'submit',
+        label: 'Submit',
+        action: 'execute',
+        apiSourcePost: 'expense.save',
+        apiTypePost: 'cfc',
+        apiMethodPost: 'POST',
+        callbackSuccess: { action: 'back', actionTarget: 'param', paramData: [], notification: { type: 'toast', content: 'Expense saved' } },
+        callbackFailed: { action: 'stop', notification: { type: 'alert', title: 'Failed', content: 'Not saved' } },
+      },
+    ],
+  },
+};
+
 const TEAM_PAGES: CataloguePage[] = [
   {
     id: 215,
@@ -650,6 +704,7 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
         { widget: 'kv-download', name: 'file', label: 'Form' },
         { widget: 'kv-chat', name: 'thread', apiTypeGet: 'cfc', apiSourceGet: 'forms.thread', apiParamData: [] },
         { widget: 'kv-label-icon', name: 'team', title: 'My team', icon: 'kvicon-people', bindFromValue: false, canDirect: true, recordAction: 'redirect', recordPageLinkId: 215, recordPageLinkParam: [] },
+        { widget: 'kv-label-icon', name: 'expense', title: 'Expense form', icon: 'kvicon-claim', bindFromValue: false, canDirect: true, recordAction: 'redirect', recordPageLinkId: 217, recordPageLinkParam: [] },
       ],
       pageFooter: [
         { widget: 'kv-comment', name: 'comment', label: 'Write a comment', isButton: 0, apiTypeGet: 'cfc', apiSourceGet: 'forms.comment', apiParamData: [], apiBodyData: {} },
@@ -756,6 +811,7 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
   gallery(212, 'File Gallery', FILE_GALLERY),
   gallery(213, 'Rating Gallery', RATING_GALLERY),
   ...TEAM_PAGES,
+  EXPENSE_FORM,
   { id: 299, title: 'Restricted', pageTypeId: 2, hidden: true, schema: { pageOption: { paramData: [] }, pageHeader: [], pageContent: [], pageFooter: [] } },
 ];
 
