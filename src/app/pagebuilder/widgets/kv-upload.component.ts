@@ -56,11 +56,11 @@ export function directValue(dataUrl: string, fileName: string, uploadCode: strin
         <span class="kv-file-name" [attr.data-testid]="'kv-upload-name-' + schema.name">{{ fileName === noFile ? (noFile | translate) : fileName }}</span>
       </ion-col>
       <ion-col size="2" class="ion-text-right">
-        @if (showRemove && enabled) { <b class="kv-remove" role="button" [attr.data-testid]="'kv-upload-remove-' + schema.name" (click)="remove()">X</b> }
+        @if (showRemove && enabled) { <button type="button" class="kv-remove" [attr.data-testid]="'kv-upload-remove-' + schema.name" (click)="remove()"><b>X</b></button> }
       </ion-col>
     </ion-row>
   </ion-grid>`,
-  styles: ['.kv-file { display: none; } .kv-choose { display: inline-block; padding: 4px 10px; border: 1px solid var(--ion-color-medium, #999); border-radius: 4px; cursor: pointer; margin-right: 8px; } .kv-off { opacity: 0.5; cursor: default; } .kv-remove { cursor: pointer; padding: 4px 8px; }'],
+  styles: ['.kv-file { display: none; } .kv-choose { display: inline-block; padding: 4px 10px; border: 1px solid var(--ion-color-medium, #999); border-radius: 4px; cursor: pointer; margin-right: 8px; } .kv-off { opacity: 0.5; cursor: default; } .kv-remove { cursor: pointer; padding: 4px 8px; border: 0; background: transparent; color: inherit; font: inherit; }'],
 })
 export class KvUploadComponent extends BuilderWidget {
   readonly noFile = NO_FILE;

@@ -46,7 +46,6 @@ const iconLink = {
   iconPageLinkId: 204,
   iconPageLinkParam: [{ paramKey: 'visitorId' }],
 };
-const options = (...labels: string[]) => labels.map((l, i) => ({ data_label: l, data_value: String(i + 1), data_selected: i === 0 }));
 const cfcSource = (apiSourceGet: string, more: Rec = {}) => ({ apiTypeGet: 'cfc', apiSourceGet, apiMethodGet: 'POST', apiParamData: [], apiBodyData: {}, ...more });
 
 const DISPLAY_GALLERY: Rec[] = [
