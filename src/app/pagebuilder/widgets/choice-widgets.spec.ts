@@ -6,14 +6,13 @@ import { KvDatepickerComponent } from './kv-datepicker.component';
 import { KvDaterangeCustomComponent } from './kv-daterange-custom.component';
 import { KvDaterangeComponent, WRONG_RANGE } from './kv-daterange.component';
 import { KvRadioComponent } from './kv-radio.component';
-import { renderWidget } from './testing/widget.testing';
+import { inTimeZone, renderWidget, TEST_ZONES } from './testing/widget.testing';
 
 let t: BuilderTest;
 beforeEach(() => {
   t = setupBuilderTest();
 });
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 const options = (...values: unknown[]) => values.map((v) => ({ data_label: `Option ${v}`, data_value: v }));
 
 describe('kv-checkbox', () => {
@@ -106,15 +105,8 @@ describe('kv-radio', () => {
   });
 });
 
-describe.each(['Asia/Jakarta', 'America/New_York'])('date widgets in %s', (zone) => {
-  let before: string | undefined;
-  beforeAll(() => {
-    before = env['TZ'];
-    env['TZ'] = zone;
-  });
-  afterAll(() => {
-    env['TZ'] = before;
-  });
+describe.each(TEST_ZONES)('date widgets in %s', (zone) => {
+  inTimeZone(zone);
 
   describe('kv-datepicker', () => {
     it('writes a picked date by customValueFormat in local time', () => {

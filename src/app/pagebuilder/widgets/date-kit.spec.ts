@@ -1,16 +1,9 @@
+import { inTimeZone, TEST_ZONES } from './testing/widget.testing';
 import { dateRange, formatByTokens, pickerPresentation, pickerText } from './date-kit';
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
-describe.each(['Asia/Jakarta', 'America/New_York'])('dates in %s', (zone) => {
-  let before: string | undefined;
-  beforeAll(() => {
-    before = env['TZ'];
-    env['TZ'] = zone;
-  });
-  afterAll(() => {
-    env['TZ'] = before;
-  });
+describe.each(TEST_ZONES)('dates in %s', (zone) => {
+  inTimeZone(zone);
 
   it('runs in that zone', () => {
     // Jakarta is 7 hours ahead of UTC all year; New York is 5 behind in January.

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { isPlainObject, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
-import { findOption } from './select-kit';
+import { findOption, NATIVE_SELECT_STYLE } from './select-kit';
 
 const PLACEHOLDER = '{{PARAM_';
 
@@ -35,7 +35,7 @@ export function fillPlaceholders(body: Values, entries: readonly ParamEntry[]): 
       @for (o of optionsData; track $index) { <option [value]="o.data_value" [selected]="isChosen(o)">{{ o.data_label }}</option> }
     </select>
   </ion-item>`,
-  styles: ['.kv-native-select { width: 100%; min-height: 36px; background: transparent; color: inherit; font: inherit; border: 0; border-bottom: 1px solid var(--ion-color-medium, #999); }'],
+  styles: [NATIVE_SELECT_STYLE],
 })
 export class KvSelectExternalComponent extends BuilderWidget {
   optionsData: SelectOption[] = [];

@@ -3,7 +3,7 @@ import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { isPlainObject, type ParamEntry, type SelectOption, type Values } from '../runtime/records';
 import { looseEqual, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
-import { findOption, optionsOf, refreshEntries, textOf } from './select-kit';
+import { findOption, NATIVE_SELECT_STYLE, optionsOf, refreshEntries, textOf } from './select-kit';
 
 type Load = { rows: unknown[] } | { failed: true };
 
@@ -24,7 +24,7 @@ type Load = { rows: unknown[] } | { failed: true };
       </select>
     }
   </ion-item>`,
-  styles: ['.kv-native-select { width: 100%; min-height: 36px; background: transparent; color: inherit; font: inherit; border: 0; border-bottom: 1px solid var(--ion-color-medium, #999); }'],
+  styles: [NATIVE_SELECT_STYLE],
 })
 export class KvSelectComponent extends BuilderWidget {
   optionsData: SelectOption[] = [];

@@ -27,3 +27,7 @@ export const findOption = (options: readonly SelectOption[], v: unknown): Select
 /** The option records of a schema list (anything else: none). */
 export const optionsOf = (data: unknown): SelectOption[] => (Array.isArray(data) ? data.filter(isPlainObject) as unknown as SelectOption[] : []);
 
+
+/** The native choice list's look inside an item. */
+export const NATIVE_SELECT_STYLE =
+  '.kv-native-select { width: 100%; min-height: 36px; background: transparent; color: inherit; font: inherit; border: 0; border-bottom: 1px solid var(--ion-color-medium, #999); }';

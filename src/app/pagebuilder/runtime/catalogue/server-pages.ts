@@ -162,6 +162,21 @@ const COST_CENTRE_SELECT: Rec = {
   onChangeApiParamData: [],
 };
 
+/** The signed-in employee, whose receipt its follow-up brings into the values. */
+const RECEIPT_OWNER: Rec = {
+  widget: 'kv-hidden',
+  name: 'receiptOwner',
+  value: null,
+  setDefaultFromAuth: true,
+  authDefaultValueKey: 'empId',
+  onChangeApiGet: true,
+  onChangeApiType: 'cfc',
+  onChangeApiSource: 'receipt.expense',
+  onChangeApiMethod: 'POST',
+  onChangeApiParamData: [{ paramKey: 'receiptOwner' }],
+  onChangeApiBodyData: {},
+};
+
 const CHOICE_GALLERY: Rec[] = [
   { widget: 'kv-checkbox', name: 'agree', label: 'I agree', value: false, enableCondition: [], enableParamCondition: 'and', validation: { isEnabled: true } },
   {
@@ -335,19 +350,7 @@ const LIST_GALLERY: Rec[] = [
 ];
 
 const AMOUNT_GALLERY: Rec[] = [
-  {
-    widget: 'kv-hidden',
-    name: 'receiptOwner',
-    value: null,
-    setDefaultFromAuth: true,
-    authDefaultValueKey: 'empId',
-    onChangeApiGet: true,
-    onChangeApiType: 'cfc',
-    onChangeApiSource: 'receipt.expense',
-    onChangeApiMethod: 'POST',
-    onChangeApiParamData: [{ paramKey: 'receiptOwner' }],
-    onChangeApiBodyData: {},
-  },
+  RECEIPT_OWNER,
   { widget: 'kv-hidden', name: 'claimNo', value: 'CLM-1001' },
   { widget: 'kv-daterange', name: 'days', valueLeft: 'tripFrom', valueRight: 'tripUntil', labelLeft: 'From', labelRight: 'Until', displayFormat: 'DD MMM YYYY', pickerFormat: 'DD MMM YYYY' },
   {
@@ -434,19 +437,7 @@ const EXPENSE_FORM: CataloguePage = {
       },
       { widget: 'kv-upload-image', name: 'receiptPhoto', labelTitle: 'Receipt picture', labelButton: 'Attach', showCondition: [], paramCondition: 'and' },
       { widget: 'kv-upload', name: 'contract', label: 'Contract', directUpload: false, uploadCode: 'leaverequest', uploadStorage: 'attachments', uploadType: 'document', validation: { isEnabled: true } },
-      {
-        widget: 'kv-hidden',
-        name: 'receiptOwner',
-        value: null,
-        setDefaultFromAuth: true,
-        authDefaultValueKey: 'empId',
-        onChangeApiGet: true,
-        onChangeApiType: 'cfc',
-        onChangeApiSource: 'receipt.expense',
-        onChangeApiMethod: 'POST',
-        onChangeApiParamData: [{ paramKey: 'receiptOwner' }],
-        onChangeApiBodyData: {},
-      },
+      RECEIPT_OWNER,
       { widget: 'kv-receipt', name: 'receipt', items: 'items', itemTitle: 'title', itemSubQty: 'qty', itemSubPrice: 'price', currencyCode: 'currency', categoryLeftTitle: 'category', categoryLeftSubtitle: 'note', categoryRightTitle: 'currency', categoryRightSubtitle: 'currency', categoryLeftSubtitleLabeL: 'Note', categoryRightSubtitleLabeL: 'Currency' },
     ],
     pageFooter: [
