@@ -16,6 +16,7 @@ export function runtimeSettingsFor(standinUrl: string): RuntimeSettings {
     defaultBackendUrl: url,
     talentPath: `${url}/kvtalent/`,
     pageBuilderUrl: `${url}/pagebuilder`,
+    builderRelayUrl: `${url}/central`,
     chatServiceUrl: `${url}/chat`,
     newsServiceUrl: `${url}/news`,
     budgetServiceUrl: `${url}/budget`,

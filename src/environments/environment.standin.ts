@@ -8,6 +8,7 @@ export const standinEnvironment: AppSettings = {
   defaultBackendUrl: standin,
   talentPath: `${standin}/kvtalent/`,
   pageBuilderUrl: `${standin}/pagebuilder`,
+  builderRelayUrl: `${standin}/central`,
   chatServiceUrl: `${standin}/chat`,
   newsServiceUrl: `${standin}/news`,
   budgetServiceUrl: `${standin}/budget`,

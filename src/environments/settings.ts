@@ -27,6 +27,8 @@ export interface AppSettings {
   /** Talent-portal service; ends with "kvtalent/". */
   talentPath: string;
   pageBuilderUrl: string;
+  /** Host of the page-builder relay (`api/BuilderServices/externalDirect`), no trailing "/"; not the tenant backend. */
+  builderRelayUrl: string;
   chatServiceUrl: string;
   newsServiceUrl: string;
   budgetServiceUrl: string;
@@ -77,6 +79,7 @@ export const OVERRIDABLE_SETTINGS = [
   'defaultBackendUrl',
   'talentPath',
   'pageBuilderUrl',
+  'builderRelayUrl',
   'chatServiceUrl',
   'newsServiceUrl',
   'budgetServiceUrl',

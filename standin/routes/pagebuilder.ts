@@ -12,6 +12,7 @@ import {
   teamOf,
   teamThread,
   type TeamMember,
+  surveyAnswers,
   type Visitor,
 } from '../seed/pagebuilder';
 import type { StandinState } from '../server';
@@ -31,6 +32,18 @@ interface PagebuilderLog {
   pageRequests: unknown[];
   comments: unknown[];
   expired: boolean;
+  /** What the form pages sent, by source kind and name, with the id each was answered with. */
+  submissions: Submission[];
+  /** Answers of the edit page's record source, by id. */
+  answers: Rec[];
+}
+
+interface Submission {
+  kind: 'rezo' | 'cfc' | 'external' | 'externalServer';
+  source: string;
+  entries: Entry[];
+  body: unknown;
+  id: number;
 }
 
 // Per seeded database, so a reset starts the log and the data over.
@@ -38,7 +51,7 @@ const logs = new WeakMap<StandinDb, PagebuilderLog>();
 function logOf(db: StandinDb): PagebuilderLog {
   let log = logs.get(db);
   if (!log) {
-    log = { visitors: seedVisitors(), team: teamOf(4), sourceCalls: [], pageRequests: [], comments: [], expired: false };
+    log = { visitors: seedVisitors(), team: teamOf(4), sourceCalls: [], pageRequests: [], comments: [], expired: false, submissions: [], answers: surveyAnswers() };
     logs.set(db, log);
   }
   return log;
@@ -56,9 +69,35 @@ function pageOf<T extends Rec>(rows: readonly T[], entries: Entry[], field: stri
   return limit ? hit.slice(skip, skip + limit) : hit.slice(skip);
 }
 
+/** Stores a form submission and answers the record with its new id. */
+function stored(log: PagebuilderLog, kind: Submission['kind'], source: string, entries: Entry[], body: unknown): Rec {
+  const id = 7 + log.submissions.length;
+  log.submissions.push({ kind, source, entries, body: body ?? null, id });
+  return { id, status: 'ok' };
+}
+
 function cfcSource(db: StandinDb, log: PagebuilderLog, source: string, entries: Entry[], body: unknown): unknown {
   const bodyRec = isRecord(body) ? body : {};
   switch (source) {
+    case 'survey.save':
+      return stored(log, 'cfc', source, entries, body);
+    case 'survey.refuse':
+      log.submissions.push({ kind: 'cfc', source, entries, body: body ?? null, id: 0 });
+      return { success: false, message: 'The survey is closed' };
+    case 'survey.answers':
+      return pageOf(log.answers, entries, 'name');
+    case 'survey.answer': {
+      const id = Number(valueOf(entries, 'answerId') ?? bodyRec['answerId']);
+      return log.answers.find((a) => a['answerId'] === id) ?? fail(404, 'No such answer');
+    }
+    case 'survey.update': {
+      const id = Number(bodyRec['answerId']);
+      const answer = log.answers.find((a) => a['answerId'] === id);
+      if (!answer) return fail(404, 'No such answer');
+      Object.assign(answer, { name: bodyRec['name'], email: bodyRec['email'] });
+      stored(log, 'cfc', source, entries, body);
+      return { answerId: id, updated: true };
+    }
     case 'visitors.list':
       return pageOf(log.visitors as unknown as Rec[], entries, 'name');
     case 'visitors.detail': {
@@ -131,6 +170,13 @@ register('Visitors', 'find', '*', ({ query, db }) => {
   return PAGEBUILDER_RECORDS.forms;
 });
 
+register('Surveys', 'save', 'POST', ({ query, body, db }) => {
+  const entries = Object.entries(query).map(([paramKey, paramValue]) => ({ paramKey, paramValue }));
+  return stored(logOf(db), 'rezo', 'Surveys/save', entries, body);
+});
+
+register('Standins', 'pagebuilderSubmissions', '*', ({ db }) => ({ submissions: logOf(db).submissions }));
+
 register('Standins', 'pagebuilder', '*', ({ db }) => {
   const { sourceCalls, pageRequests, comments } = logOf(db);
   return { sourceCalls, pageRequests, comments };
@@ -148,6 +194,20 @@ register('Standins', 'pagebuilderExpired', 'POST', ({ db, body }) => {
   return { expired: logOf(db).expired };
 });
 
+function readJson(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve) => {
+    let text = '';
+    req.on('data', (c: Buffer) => (text += c.toString('utf8')));
+    req.on('end', () => {
+      try {
+        resolve(text ? JSON.parse(text) : null);
+      } catch {
+        resolve(null);
+      }
+    });
+  });
+}
+
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(value));
@@ -162,7 +222,33 @@ export const pageBuilderRelayService: StandinService = {
     if (logOf(state.db).expired) return sendJson(res, 401, { error: { message: 'Session expired' } });
     const what = url.pathname.slice('/relay/'.length);
     if (what === 'offices') return sendJson(res, 200, { success: true, data: await officesReply(req, state.db) });
+    if (what === 'submit' || what === 'submit-server') return void readJson(req).then((body) => {
+      const kind = what === 'submit' ? 'external' : 'externalServer';
+      const record = stored(logOf(state.db), kind, `/relay/${what}`, [...url.searchParams].map(([paramKey, paramValue]) => ({ paramKey, paramValue })), body);
+      sendJson(res, 200, kind === 'external' ? record : { success: true, data: record });
+    });
     const data = what === 'options' ? PAGEBUILDER_RECORDS.options : what === 'claim' ? { claimNo: 'CLM-1001' } : [1, 2];
     sendJson(res, 200, { success: true, data });
+  },
+};
+
+/** The talent token check of the page-builder relay. */
+function talentTokenCheck(body: unknown): Rec {
+  const param = isRecord(body) && isRecord(body['param']) ? body['param'] : {};
+  const sent = isRecord(body) && isRecord(body['body']) ? body['body'] : {};
+  if (param['ofid'] !== 'TalentAuth.validateToken') return { success: false, message: 'No such relay call' };
+  return { data: [{ TALENT_ID: Number(sent['user_id']) || 0, TALENT_NAME: 'New talent', TALENT_PHOTO: '' }], session_token: `talent-${String(sent['user_id'] ?? '')}` };
+}
+
+export const RELAY_HOST_PREFIX = '/central/';
+
+/** The page-builder relay on its own host (`<host>/api/BuilderServices/externalDirect`): public, no token. */
+export const builderRelayHostService: StandinService = {
+  name: 'page-builder-relay-host',
+  prefix: RELAY_HOST_PREFIX,
+  handle(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (req.method === 'OPTIONS') return sendJson(res, 204, null);
+    if (url.pathname !== `${RELAY_HOST_PREFIX}api/BuilderServices/externalDirect` || req.method !== 'POST') return sendJson(res, 404, { error: { message: 'Not found' } });
+    void readJson(req).then((body) => sendJson(res, 200, talentTokenCheck(body)));
   },
 };

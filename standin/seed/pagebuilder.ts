@@ -123,3 +123,11 @@ export function requestPageRecord(id: unknown): Record<string, unknown> | undefi
   };
   return { id: Number(id), title: page.title, pageTypeId: 2, schema: JSON.stringify(schema), file: null };
 }
+
+/** The stored survey answers the edit page opens from its list. */
+export function surveyAnswers(): Record<string, unknown>[] {
+  return [
+    { answerId: 1, name: 'Ayu Lestari', email: 'ayu@demo.tamrow' },
+    { answerId: 2, name: 'Joko Widodo', email: 'joko@demo.tamrow' },
+  ];
+}

@@ -1,5 +1,5 @@
 import { pageBuilderMenuService } from '../routes/menus';
-import { pageBuilderRelayService } from '../routes/pagebuilder';
+import { builderRelayHostService, pageBuilderRelayService } from '../routes/pagebuilder';
 import { updateServerService } from '../routes/settings';
 import { requestAttachmentService } from '../routes/request-attachments';
 import { createBudgetService } from './budget';
@@ -13,5 +13,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, createBudgetService(), mapService, requestAttachmentService];
+  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, builderRelayHostService, createBudgetService(), mapService, requestAttachmentService];
 }

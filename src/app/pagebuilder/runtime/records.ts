@@ -97,8 +97,21 @@ export interface PageActionRecord {
   [field: string]: unknown;
 }
 
-/** What a form submission does afterwards (fixed here for the catalogue and the form pages). */
-export type SubmitCallback = Pick<PageActionRecord, 'action' | 'actionTarget' | 'pageId' | 'paramData' | 'pageAsRoot' | 'notification'>;
+/**
+ * What a form submission does afterwards: `type` "back", "redirect", "stop" or
+ * "redirectIonicPage" (`action` is read when `type` is missing), and an optional post-submit hook.
+ */
+export type SubmitCallback = Partial<Pick<PageActionRecord, 'action' | 'actionTarget' | 'pageId' | 'paramData' | 'pageAsRoot' | 'notification'>> & {
+  type?: string;
+  funct?: string;
+};
+
+/** A file a widget leaves for its form page to upload once the submission succeeded. */
+export interface PendingUpload {
+  uploadData: { base64?: string | null; fileName?: string; eventsWebview?: unknown; [field: string]: unknown };
+  uploadOption: { uploadCode?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
 
 /** One option of a choice widget, and the form of a schema's fixed `data` lists. */
 export interface SelectOption {

@@ -45,6 +45,11 @@ import { KvTotalComponent } from './kv-total.component';
 import { KvSallaryCustomComponent } from './kv-sallary-custom.component';
 import { KvUploadComponent } from './kv-upload.component';
 import { KvUploadImageComponent } from './kv-upload-image.component';
+import { KvEmailComponent } from './kv-email.component';
+import { KvIntegerComponent } from './kv-integer.component';
+import { KvPasswordComponent } from './kv-password.component';
+import { KvStringComponent } from './kv-string.component';
+import { KvTextareaComponent } from './kv-textarea.component';
 
 /** The content widgets by type id; the dispatch table takes its components from here. */
 export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
@@ -94,4 +99,9 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
   'kv-sallary-custom': KvSallaryCustomComponent,
   'kv-upload': KvUploadComponent,
   'kv-upload-image': KvUploadImageComponent,
+  'kv-string': KvStringComponent,
+  'kv-textarea': KvTextareaComponent,
+  'kv-password': KvPasswordComponent,
+  'kv-integer': KvIntegerComponent,
+  'kv-email': KvEmailComponent,
 };

@@ -1,0 +1,68 @@
+import { inject, Injectable } from '@angular/core';
+import { EventBus } from '@core/events/event-bus.service';
+import { RecordStore } from '@core/session/record-store.service';
+import { HttpTransport } from '@platform/http.port';
+import { appSettings } from '../../../../../environments/app-settings';
+import { isPlainObject, type Values } from '../../records';
+
+const MENU_GET = 'MENU:GET';
+export const RELAY_PATH = 'api/BuilderServices/externalDirect';
+
+/** The relay address on its own host setting (never the tenant backend of the session). */
+export const relayAddress = (): string => `${appSettings.builderRelayUrl.replace(/\/+$/, '')}/${RELAY_PATH}`;
+
+/**
+ * The named post-submit hooks of the form pages. They use only the store, the HTTP client and
+ * the event bus, so they may finish after the page is gone. Replies and tokens are never logged.
+ */
+@Injectable({ providedIn: 'root' })
+export class FormHooks {
+  private readonly records = inject(RecordStore);
+  private readonly http = inject(HttpTransport);
+  private readonly events = inject(EventBus);
+
+  /** A talent sign-up just finished: its token is validated and the talent records stored. */
+  async removeStorageTalentNewData(): Promise<void> {
+    const fresh = await this.records.read<Values>('talentNewData').catch(() => null);
+    if (!isPlainObject(fresh)) return;
+    let reply: unknown;
+    try {
+      const answer = await this.http.send<unknown>({
+        method: 'POST',
+        url: relayAddress(),
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          method: 'POST',
+          route: `${appSettings.talentPath.replace(/\/*$/, '/')}index.cfm`,
+          option: { isForm: true },
+          param: { app_ver: '1.3', ofid: 'TalentAuth.validateToken' },
+          body: { user_id: fresh['user_id'], session_token: fresh['session_token'] },
+        }),
+        responseType: 'json',
+      });
+      if (answer.status < 200 || answer.status >= 300) throw new Error('relay refused');
+      reply = typeof answer.body === 'string' ? JSON.parse(answer.body) : answer.body;
+    } catch {
+      console.warn('The talent token could not be validated');
+      await this.records.remove('talentNewData').catch(() => undefined);
+      return;
+    }
+    await this.records.remove('talentNewData').catch(() => undefined);
+    const r: Values = isPlainObject(reply) ? reply : {};
+    const first = Array.isArray(r['data']) ? r['data'][0] : undefined;
+    if (isPlainObject(first)) await this.records.write('TalentData', first);
+    if (typeof r['session_token'] === 'string') {
+      await this.records.write('TalentToken', r['session_token']);
+      await this.records.write('access_token', r['session_token']);
+    }
+    this.events.publish(MENU_GET, 'talent');
+  }
+
+  /** The talent's new photo from the first record of the result. */
+  async updateTalentPhoto(result: unknown): Promise<void> {
+    const first = Array.isArray(result) ? result[0] : undefined;
+    if (!isPlainObject(first)) return;
+    const stored = await this.records.update<Values>('TalentData', (current) => (isPlainObject(current) ? { ...current, TALENT_PHOTO: first['TALENT_PHOTO'] } : null)).catch(() => null);
+    if (stored) this.events.publish(MENU_GET, 'talent');
+  }
+}
