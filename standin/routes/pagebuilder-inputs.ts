@@ -115,4 +115,4 @@ register('Forms', 'totals', '*', ({ query, db }) => {
   return query['empId'] ? totalsRecords(query['claimNo'] ?? null) : [];
 });
 
-register('Standins', 'pagebuilderInputs', 'GET', ({ db }) => inputLogOf(db));
+register('Standins', 'pagebuilderInputs', '*', ({ db }) => inputLogOf(db));

@@ -9,10 +9,4 @@ export interface UploadFileValue {
   base64Header?: string;
 }
 
-/** A file the form page uploads itself after the submission. */
-export interface PendingUpload {
-  uploadData: { base64: string; fileName: string; type: string; eventsWebview: unknown };
-  uploadOption: { uploadCode: string; uploadStorage: string; uploadType: string };
-}
-
 export const emptyUploadValue = (): UploadFileValue => ({ fileType: '', base64: '', options: '', eventsWebview: '', uploadCode: '' });

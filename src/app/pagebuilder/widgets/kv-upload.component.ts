@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angu
 import { IonCol, IonGrid, IonRow, IonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { blobToDataUrl } from '@platform/file-picker';
-import { isPlainObject, type Values } from '../runtime/records';
-import { emptyUploadValue, type PendingUpload, type UploadFileValue } from '../runtime/upload-records';
+import { isPlainObject, type PendingUpload, type Values } from '../runtime/records';
+import { emptyUploadValue, type UploadFileValue } from '../runtime/upload-records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { hasKey } from './view-kit';
