@@ -21,14 +21,33 @@ async function storedFiles(): Promise<{ name: string }[]> {
   return (await res.json()) as { name: string }[];
 }
 
-/** Opens a date field's picker, taps the day of the shown month and closes the picker. */
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * Opens a date field's picker and moves from the shown day ("10 Nov 2026") to the day of that
+ * month with the arrow keys, as a keyboard user would (a tap may land on a month scrolled in).
+ */
 async function pickDay(form: Locator, field: string, day: number): Promise<void> {
+  const page = form.page();
+  const [d, mon, year] = (await form.getByTestId(field).innerText()).trim().split(' ');
   await form.getByTestId(field).click();
-  const picker = form.page().locator('ion-modal.kv-date-modal ion-datetime').last();
+  const picker = page.locator('ion-modal.kv-date-modal ion-datetime').last();
   await picker.waitFor({ state: 'visible' });
-  await picker.locator(`.calendar-day[data-day="${day}"]:not([disabled])`).first().click();
-  await form.page().getByTestId(`${field}-done`).last().click();
-  await form.page().locator('ion-modal.kv-date-modal').last().waitFor({ state: 'hidden' });
+  await picker.locator(`.calendar-day[data-day="${Number(d)}"][data-month="${MONTHS.indexOf(mon) + 1}"][data-year="${year}"]`).focus();
+  // Whole weeks up or down first, then single days; each key lets the calendar move its focus.
+  let steps = day - Number(d);
+  while (steps !== 0) {
+    const week = Math.abs(steps) >= 7;
+    const key = steps > 0 ? (week ? 'ArrowDown' : 'ArrowRight') : week ? 'ArrowUp' : 'ArrowLeft';
+    await page.keyboard.press(key);
+    steps -= Math.sign(steps) * (week ? 7 : 1);
+    await page.waitForTimeout(80);
+  }
+  const focused = () => picker.evaluate((el) => (el.shadowRoot?.activeElement as HTMLElement | null)?.getAttribute('data-day'));
+  await until(`day ${day} in focus`, async () => (await focused()) === String(day), 3_000);
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`${field}-done`).last().click();
+  await page.locator('ion-modal.kv-date-modal').last().waitFor({ state: 'hidden' });
 }
 
 test('page-builder inputs: the expense form follows the department, corrects a wrong range, takes a salary, a picture, a PDF and a receipt price, and submits', async () => {
@@ -40,7 +59,12 @@ test('page-builder inputs: the expense form follows the department, corrects a w
     await untilMenuEnabled(page);
     await openMenu(page);
     await page.locator('tmr-side-menu ion-item', { hasText: 'Company Forms' }).click();
-    await top(page, 'page-view-dynamic').locator('kv-label-icon', { hasText: 'Expense form' }).click();
+    // The link acts once its access is known: tap until the form opens.
+    const link = top(page, 'page-view-dynamic').locator('kv-label-icon', { hasText: 'Expense form' });
+    await until('the expense form', async () => {
+      if ((await page.locator('page-form-input-dynamic').count()) === 0) await link.click({ timeout: 2_000 }).catch(() => undefined);
+      return (await page.locator('page-form-input-dynamic').count()) > 0;
+    }, 15_000);
     const form = top(page, 'page-form-input-dynamic');
 
     // The cost centres follow the department 2 s later, and the pick fills the cost-centre code.
@@ -52,10 +76,13 @@ test('page-builder inputs: the expense form follows the department, corrects a w
     await until('the cost-centre code', async () => /CC-2201/.test(await form.locator('kv-span').innerText()));
 
     // An end before the start is corrected, then a proper range of three days.
+    await pickDay(form, 'kv-daterange-end-days', 28);
     await pickDay(form, 'kv-daterange-start-days', 10);
     await pickDay(form, 'kv-daterange-end-days', 5);
-    await page.locator('ion-toast', { hasText: 'Wrong Date Range Format !' }).waitFor({ state: 'visible' });
+    await page.locator('ion-toast', { hasText: 'Wrong Date Range Format !' }).last().waitFor({ state: 'visible' });
+    await until('the end set to the start', async () => /^10 /.test(await form.getByTestId('kv-daterange-end-days').innerText()));
     await pickDay(form, 'kv-daterange-end-days', 12);
+    await until('the proper end', async () => /^12 /.test(await form.getByTestId('kv-daterange-end-days').innerText()));
 
     // A salary with its currency and frequency.
     await form.getByTestId('kv-sallary-currency').selectOption('USD');

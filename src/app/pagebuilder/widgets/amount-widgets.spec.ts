@@ -21,6 +21,14 @@ describe('kv-receipt', () => {
     expect(r.lines('[data-testid="kv-receipt-total"]')).toEqual([['TOTAL :', 'IDR', '35,000']]);
   });
 
+  it('counts a receipt that a later record merges into the same values', () => {
+    const values: Record<string, unknown> = {};
+    const r = renderWidget(KvReceiptComponent, RECEIPT, values);
+    values['receipt'] = [category('IDR', { price: 4, qty: 3 })];
+    r.check();
+    expect(r.lines('[data-testid="kv-receipt-total"]')).toEqual([['TOTAL :', 'IDR', '12']]);
+  });
+
   it('sums in exact decimals', () => {
     const receipt = [category('USD', { price: 0.1 }, { price: 0.1 }, { price: 0.1 })];
     renderWidget(KvReceiptComponent, RECEIPT, { receipt });

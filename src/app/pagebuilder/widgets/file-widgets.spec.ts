@@ -43,6 +43,8 @@ describe('kv-upload', () => {
     expect(list).toHaveLength(1);
     expect(list[0].uploadData.base64.startsWith('data:image/png;base64,')).toBe(true);
     expect(list[0].uploadOption).toEqual({ uploadCode: 'reimrequest', uploadStorage: 'claims', uploadType: 'document' });
+    r.check();
+    expect(r.text('.kv-file-name')).toBe('a.png');
   });
 
   it('shows the name from another value and clears that value on removal', () => {

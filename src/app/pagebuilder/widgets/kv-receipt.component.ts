@@ -64,6 +64,7 @@ const numberOf = (d: Exact): number => (d ? decimalNumber(d) : Number.NaN);
 export class KvReceiptComponent extends BuilderWidget {
   totals: CurrencyTotal<number>[] = [];
   private seen: unknown;
+  private seenList: unknown;
 
   get disabled(): boolean {
     return isPlainObject(this.schema.validation) && this.schema.validation['disabled'] === true;
@@ -86,13 +87,16 @@ export class KvReceiptComponent extends BuilderWidget {
   }
 
   protected override passStep(): void {
-    if (this.value === this.seen) return;
+    // A new values object, or a new list merged into the same one (a follow-up record brings it).
+    const list = this.schema.name ? this.value?.[this.schema.name] : undefined;
+    if (this.value === this.seen && list === this.seenList) return;
     this.seen = this.value;
     this.countIfAny();
   }
 
   private countIfAny(): void {
-    if (this.schema?.name && nonEmpty(this.value?.[this.schema.name])) this.count();
+    this.seenList = this.schema?.name ? this.value?.[this.schema.name] : undefined;
+    if (nonEmpty(this.seenList)) this.count();
   }
 
   count(): void {

@@ -58,8 +58,8 @@ export const extensionOf = (name: string): string => name.slice(name.lastIndexOf
       </ion-item>
     }
     @if (isUploading) { <ion-item lines="none" class="ion-text-center" data-testid="kv-upload-image-spinner"><ion-spinner></ion-spinner></ion-item> }
-    @if (showWidget) {
-      <ion-item lines="none" [hidden]="!url" [attr.data-testid]="'kv-upload-image-preview-' + schema.name">
+    @if (showWidget && url) {
+      <ion-item lines="none" [attr.data-testid]="'kv-upload-image-preview-' + schema.name">
         <ion-chip class="kv-preview" #chip>
           @if (isImage) {
             <ion-card><img [src]="url" alt="" (error)="pictureFailed($event)" /></ion-card>

@@ -69,6 +69,7 @@ export class KvUploadComponent extends BuilderWidget {
   showRemove = false;
   enabled = false;
   finalValue: Values = {};
+  private seenOptions: unknown;
 
   protected override creationStep(): void {
     const s = this.schema;
@@ -86,7 +87,9 @@ export class KvUploadComponent extends BuilderWidget {
     if (hasKey(this.value, s.name)) {
       let v = this.value[s.name];
       if (typeof v === 'string') this.value[s.name] = v = uploadValueOf(v);
-      if (isPlainObject(v) && Object.prototype.hasOwnProperty.call(v, 'options')) {
+      // Only a changed name is taken: a pending choice is not in the values and must stay shown.
+      if (isPlainObject(v) && Object.prototype.hasOwnProperty.call(v, 'options') && v['options'] !== this.seenOptions) {
+        this.seenOptions = v['options'];
         this.fileName = nonEmpty(v['options']) ? String(v['options']) : NO_FILE;
         this.showRemove = this.enabled && this.fileName !== NO_FILE;
       }
