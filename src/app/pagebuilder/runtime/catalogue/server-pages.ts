@@ -162,6 +162,9 @@ const COST_CENTRE_SELECT: Rec = {
   onChangeApiParamData: [],
 };
 
+/** The days of a trip, from its first to its last day. */
+const TRIP_RANGE: Rec = { widget: 'kv-daterange', name: 'days', valueLeft: 'tripFrom', valueRight: 'tripUntil', labelLeft: 'From', labelRight: 'Until', displayFormat: 'DD MMM YYYY', pickerFormat: 'DD MMM YYYY' };
+
 /** The signed-in employee, whose receipt its follow-up brings into the values. */
 const RECEIPT_OWNER: Rec = {
   widget: 'kv-hidden',
@@ -352,7 +355,7 @@ const LIST_GALLERY: Rec[] = [
 const AMOUNT_GALLERY: Rec[] = [
   RECEIPT_OWNER,
   { widget: 'kv-hidden', name: 'claimNo', value: 'CLM-1001' },
-  { widget: 'kv-daterange', name: 'days', valueLeft: 'tripFrom', valueRight: 'tripUntil', labelLeft: 'From', labelRight: 'Until', displayFormat: 'DD MMM YYYY', pickerFormat: 'DD MMM YYYY' },
+  TRIP_RANGE,
   {
     widget: 'kv-receipt',
     name: 'receipt',
@@ -426,7 +429,7 @@ const EXPENSE_FORM: CataloguePage = {
       DEPARTMENT_SELECT,
       COST_CENTRE_SELECT,
       { widget: 'kv-span', name: 'costCentreCode', label: 'Cost centre code' },
-      { widget: 'kv-daterange', name: 'days', valueLeft: 'tripFrom', valueRight: 'tripUntil', labelLeft: 'From', labelRight: 'Until', displayFormat: 'DD MMM YYYY', pickerFormat: 'DD MMM YYYY' },
+      TRIP_RANGE,
       {
         widget: 'kv-sallary-custom',
         name: 'salary',
