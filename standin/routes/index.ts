@@ -21,6 +21,7 @@ import './settings-menu';
 import './claims';
 import './home';
 import './pagebuilder';
+import './pagebuilder-inputs';
 import './requests';
 
 export { routes } from '../registry';

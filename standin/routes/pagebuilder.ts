@@ -20,6 +20,7 @@ import type { StandinState } from '../server';
 import { sendJson } from '../services/json-reply';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
+import { inputGetSource, inputSource, officesReply, relayedRezo } from './pagebuilder-inputs';
 
 type Rec = Record<string, unknown>;
 type Entry = { paramKey?: unknown; paramValue?: unknown };
@@ -133,7 +134,7 @@ function cfcSource(db: StandinDb, log: PagebuilderLog, source: string, entries: 
       return teamMember(empId, log.team) ?? fail(404, 'No such team member');
     }
     default:
-      return appBuilderSource(db, source, entries, body) ?? fail(404, `No source is named ${source}`);
+      return appBuilderSource(db, source, entries, body) ?? inputSource(db, source, entries, body) ?? fail(404, `No source is named ${source}`);
   }
 }
 
@@ -158,10 +159,10 @@ registerMethod(BuilderServiceResource, 'cfcDirect', ({ query, body, db }) => {
 registerMethod(BuilderServiceResource, 'cfcDirectGet', ({ query, db }) => {
   const source = String(query['source'] ?? '');
   logOf(db).sourceCalls.push({ source, entries: [], body: null });
-  return source === 'options.list' ? PAGEBUILDER_RECORDS.options : fail(404, `No source is named ${source}`);
+  return source === 'options.list' ? PAGEBUILDER_RECORDS.options : (inputGetSource(source) ?? fail(404, `No source is named ${source}`));
 });
 
-registerMethod(BuilderServiceResource, 'rezoDirectGet', () => PAGEBUILDER_RECORDS.options);
+registerMethod(BuilderServiceResource, 'rezoDirectGet', ({ query }) => relayedRezo(query['url']) ?? PAGEBUILDER_RECORDS.options);
 
 // "rezo" fixture sources of the tenant API (not catalogue resources).
 register('Visitors', 'find', '*', ({ query, db }) => {
@@ -213,10 +214,11 @@ function readJson(req: IncomingMessage): Promise<unknown> {
 export const pageBuilderRelayService: StandinService = {
   name: 'page-builder-relay',
   prefix: '/relay/',
-  handle(req: IncomingMessage, res: ServerResponse, url: URL, state: StandinState) {
+  async handle(req: IncomingMessage, res: ServerResponse, url: URL, state: StandinState) {
     if (req.method === 'OPTIONS') return sendJson(res, 204, null);
     if (logOf(state.db).expired) return sendJson(res, 401, { error: { message: 'Session expired' } });
     const what = url.pathname.slice('/relay/'.length);
+    if (what === 'offices') return sendJson(res, 200, { success: true, data: await officesReply(req, state.db) });
     if (what === 'submit' || what === 'submit-server') return void readJson(req).then((body) => {
       const kind = what === 'submit' ? 'external' : 'externalServer';
       const record = stored(logOf(state.db), kind, `/relay/${what}`, [...url.searchParams].map(([paramKey, paramValue]) => ({ paramKey, paramValue })), body);

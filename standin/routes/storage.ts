@@ -136,6 +136,8 @@ function upload(resource: string) {
   return (ctx: HandlerContext) => {
     const file = multipartFile(ctx.rawBody, ctx.headers['content-type']);
     if (!file) throw new StandinError(400, 'No file was sent');
+    // The refusal case of the request attachments: an empty file is not stored.
+    if (resource === 'StorageAttachmentFiles' && file.data.length === 0) throw new StandinError(422, 'The file is empty');
     const imported = importUpload(ctx, resource, file);
     const container = imported?.key ?? ownContainer(ctx);
     const stored = imported?.stored ?? { ...file, name: safeName(file.name) };

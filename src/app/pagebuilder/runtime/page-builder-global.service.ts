@@ -177,6 +177,16 @@ export class PageBuilderGlobal {
     return this.runApi(() => this.api.cfcDirect(source, entries ?? undefined, body ?? undefined));
   }
 
+  /** A named "cfc" source of the page-builder server, without parameters (the radio group's). */
+  cfcDirectGet(source: string): Promise<unknown> {
+    return this.runApi(() => this.api.cfcDirectGet(source));
+  }
+
+  /** A tenant address relayed by the page-builder server, with `{method}` as its options. */
+  rezoDirectGet(url: string, params: Values, options: Values): Promise<unknown> {
+    return this.runApi(() => this.api.rezoDirectGet(url, params, options));
+  }
+
   /** A list load of the segment container ("cfc" only): the option's own entries, then paging. */
   async pageListLoadContent(
     option: PageOption,

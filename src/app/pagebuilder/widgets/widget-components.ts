@@ -32,6 +32,20 @@ import { KvSpanComponent } from './kv-span.component';
 import { KvSpanlistComponent } from './kv-spanlist.component';
 import { KvValidationOtherComponent } from './kv-validation-other.component';
 import { KvCardComponent } from './kv-card.component';
+import { KvCheckboxComponent } from './kv-checkbox.component';
+import { KvCheckboxMultipleComponent } from './kv-checkbox-multiple.component';
+import { KvRadioComponent } from './kv-radio.component';
+import { KvDatepickerComponent } from './kv-datepicker.component';
+import { KvDaterangeComponent } from './kv-daterange.component';
+import { KvDaterangeCustomComponent } from './kv-daterange-custom.component';
+import { KvSelectComponent } from './kv-select.component';
+import { KvSelect2Component } from './kv-select2.component';
+import { KvSelectExternalComponent } from './kv-select-external.component';
+import { KvReceiptComponent } from './kv-receipt.component';
+import { KvTotalComponent } from './kv-total.component';
+import { KvSallaryCustomComponent } from './kv-sallary-custom.component';
+import { KvUploadComponent } from './kv-upload.component';
+import { KvUploadImageComponent } from './kv-upload-image.component';
 import { KvEmailComponent } from './kv-email.component';
 import { KvFrameComponent } from './kv-frame.component';
 import { KvSegmentComponent } from './kv-segment.component';
@@ -74,6 +88,20 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, Type<unknown>>> = {
   'kv-link': KvLinkComponent,
   'kv-chart-pie': KvChartPieComponent,
   'kv-download': KvDownloadComponent,
+  'kv-checkbox': KvCheckboxComponent,
+  'kv-checkbox-multiple': KvCheckboxMultipleComponent,
+  'kv-radio': KvRadioComponent,
+  'kv-datepicker': KvDatepickerComponent,
+  'kv-daterange': KvDaterangeComponent,
+  'kv-daterange-custom': KvDaterangeCustomComponent,
+  'kv-select': KvSelectComponent,
+  'kv-select2': KvSelect2Component,
+  'kv-select-external': KvSelectExternalComponent,
+  'kv-receipt': KvReceiptComponent,
+  'kv-total': KvTotalComponent,
+  'kv-sallary-custom': KvSallaryCustomComponent,
+  'kv-upload': KvUploadComponent,
+  'kv-upload-image': KvUploadImageComponent,
   'kv-string': KvStringComponent,
   'kv-textarea': KvTextareaComponent,
   'kv-password': KvPasswordComponent,

@@ -46,7 +46,6 @@ const iconLink = {
   iconPageLinkId: 204,
   iconPageLinkParam: [{ paramKey: 'visitorId' }],
 };
-const options = (...labels: string[]) => labels.map((l, i) => ({ data_label: l, data_value: String(i + 1), data_selected: i === 0 }));
 const cfcSource = (apiSourceGet: string, more: Rec = {}) => ({ apiTypeGet: 'cfc', apiSourceGet, apiMethodGet: 'POST', apiParamData: [], apiBodyData: {}, ...more });
 
 const DISPLAY_GALLERY: Rec[] = [
@@ -131,6 +130,56 @@ const ENTRY_GALLERY: Rec[] = [
   { widget: 'kv-email', name: 'email', label: 'E-mail', placeholder: 'name@example.com' },
 ];
 
+/** The department choice and the cost centres that follow it (a "rezo" source by department). */
+const DEPARTMENT_SELECT: Rec = {
+  widget: 'kv-select',
+  name: 'deptId',
+  label: 'Department',
+  data: [],
+  validation: { isEnabled: 1 },
+  ...cfcSource('departments.list'),
+  optionLabel: 'name',
+  optionValue: 'code',
+};
+const COST_CENTRE_SELECT: Rec = {
+  widget: 'kv-select',
+  name: 'costCentre',
+  label: 'Cost centre',
+  data: [],
+  validation: { isEnabled: 1 },
+  apiTypeGet: 'rezo',
+  apiSourceGet: 'Forms/costCentres',
+  apiMethodGet: 'GET',
+  apiParamData: [{ paramKey: 'deptId', paramValue: null }],
+  apiBodyData: {},
+  optionLabel: 'name',
+  optionValue: 'code',
+  setOtherValue: [{ paramKey: 'costCentreCode', paramSource: 'ccCode' }],
+  onChangeApiGet: true,
+  onChangeApiType: 'cfc',
+  onChangeApiSource: 'receipt.expense',
+  onChangeApiMethod: 'POST',
+  onChangeApiParamData: [],
+};
+
+/** The days of a trip, from its first to its last day. */
+const TRIP_RANGE: Rec = { widget: 'kv-daterange', name: 'days', valueLeft: 'tripFrom', valueRight: 'tripUntil', labelLeft: 'From', labelRight: 'Until', displayFormat: 'DD MMM YYYY', pickerFormat: 'DD MMM YYYY' };
+
+/** The signed-in employee, whose receipt its follow-up brings into the values. */
+const RECEIPT_OWNER: Rec = {
+  widget: 'kv-hidden',
+  name: 'receiptOwner',
+  value: null,
+  setDefaultFromAuth: true,
+  authDefaultValueKey: 'empId',
+  onChangeApiGet: true,
+  onChangeApiType: 'cfc',
+  onChangeApiSource: 'receipt.expense',
+  onChangeApiMethod: 'POST',
+  onChangeApiParamData: [{ paramKey: 'receiptOwner' }],
+  onChangeApiBodyData: {},
+};
+
 const CHOICE_GALLERY: Rec[] = [
   { widget: 'kv-checkbox', name: 'agree', label: 'I agree', value: false, enableCondition: [], enableParamCondition: 'and', validation: { isEnabled: true } },
   {
@@ -139,12 +188,13 @@ const CHOICE_GALLERY: Rec[] = [
     label: 'Shifts',
     data: [],
     optionFromSource: true,
-    ...cfcSource('options.list'),
+    ...cfcSource('options.list', { apiParamData: [{ paramKey: 'slot' }] }),
     optionLabelKey: 'data_label',
     optionValueKey: 'data_value',
     optionDefaultKey: 'data_selected',
   },
-  { widget: 'kv-radio', name: 'slot', label: 'Slot', data: options('Morning', 'Evening'), useSource: false, apiTypeGet: 'cfc', apiSourceGet: 'options.list', apiMethodGet: 'GET', optionLabel: 'data_label', optionValue: 'data_value' },
+  { widget: 'kv-radio', name: 'slot', label: 'Slot', data: [], useSource: true, apiTypeGet: 'cfc', apiSourceGet: 'slots.radio', apiMethodGet: 'GET', optionLabel: 'label', optionValue: 'value' },
+  { widget: 'kv-radio', name: 'shiftSlot', label: 'Shift slot', data: [], useSource: true, apiTypeGet: 'rezo', apiSourceGet: 'Forms/slots', apiMethodGet: 'GET', optionLabel: 'label', optionValue: 'value' },
   {
     widget: 'kv-datepicker',
     name: 'day',
@@ -168,32 +218,23 @@ const CHOICE_GALLERY: Rec[] = [
     labelRight: 'Until',
     displayFormat: 'DD MMM YYYY',
     pickerFormat: 'DD MMM YYYY',
-    hourIncrement: 1,
-    ...cfcSource('receipt.one', { apiParamData: [{ paramKey: 'day' }] }),
-    useSourceOnInit: false,
+    hourIncrement: false,
+    ...cfcSource('range.one', { apiParamData: [{ paramKey: 'empId' }] }),
+    useSourceOnInit: true,
     useSourceOnChange: true,
   },
-  { widget: 'kv-daterange-custom', name: 'months', label: 'Months', from: 'monthFrom', until: 'monthUntil' },
+  {
+    widget: 'kv-daterange-custom',
+    name: 'months',
+    label: 'Months',
+    from: { label: 'From', nameLeft: 'monthFrom', nameRight: 'yearFrom', displayFormatLeft: 'MMMM', pickerFormatLeft: 'MMMM', displayFormatRight: 'YYYY', pickerFormatRight: 'YYYY' },
+    until: { label: 'Until', nameLeft: 'monthUntil', nameRight: 'yearUntil', displayFormatLeft: 'MMMM', pickerFormatLeft: 'MMMM', displayFormatRight: 'YYYY', pickerFormatRight: 'YYYY' },
+  },
 ];
 
 const SELECT_GALLERY: Rec[] = [
-  {
-    widget: 'kv-select',
-    name: 'shift',
-    label: 'Shift',
-    data: [],
-    useStaticData: false,
-    validation: { isEnabled: 1 },
-    ...cfcSource('options.list'),
-    optionLabel: 'data_label',
-    optionValue: 'data_value',
-    setOtherValue: [{ paramKey: 'shiftLabel', paramSource: 'data_label' }],
-    onChangeApiGet: true,
-    onChangeApiType: 'cfc',
-    onChangeApiSource: 'receipt.one',
-    onChangeApiMethod: 'POST',
-    onChangeApiParamData: [{ paramKey: 'shift' }],
-  },
+  DEPARTMENT_SELECT,
+  COST_CENTRE_SELECT,
   {
     widget: 'kv-select2',
     name: 'visitor',
@@ -217,17 +258,17 @@ const SELECT_GALLERY: Rec[] = [
     name: 'office',
     label: 'Office',
     apiTypeGet: 'externalServer',
-    apiSourceGet: 'https://127.0.0.1/relay/options',
+    apiSourceGet: 'https://127.0.0.1/relay/offices',
     apiMethodGet: 'POST',
-    paramData: [{ paramKey: 'company', paramValue: 'DEMO' }],
+    paramData: [{ paramKey: 'company', paramValue: 'DEMO' }, { paramKey: 'empId', paramValue: 'E7' }],
     paramDataAsHeader: false,
-    paramDataAsBody: true,
+    paramDataAsBody: false,
     paramUseLocalStorage: false,
-    directDataGet: { body: {} },
-    resultKey: '',
-    resultLabel: 'data_label',
-    resultValue: 'data_value',
-    passValue: [],
+    directDataGet: { param: {}, body: { emp: '{{PARAM_ empId }}', company: '{{PARAM_ company }}' } },
+    resultKey: 'offices',
+    resultLabel: 'label',
+    resultValue: 'code',
+    passValue: ['currency'],
   },
 ];
 
@@ -312,6 +353,9 @@ const LIST_GALLERY: Rec[] = [
 ];
 
 const AMOUNT_GALLERY: Rec[] = [
+  RECEIPT_OWNER,
+  { widget: 'kv-hidden', name: 'claimNo', value: 'CLM-1001' },
+  TRIP_RANGE,
   {
     widget: 'kv-receipt',
     name: 'receipt',
@@ -332,8 +376,8 @@ const AMOUNT_GALLERY: Rec[] = [
     widget: 'kv-total',
     name: 'total',
     label: 'Total',
-    useSource: false,
-    apiSourceGet: 'Visitors/find',
+    useSource: true,
+    apiSourceGet: 'Forms/totals',
     apiMethodGet: 'GET',
     apiParamSourceKey: 'claimNo',
     apiParamSourceAs: 'claimNo',
@@ -360,7 +404,8 @@ const AMOUNT_GALLERY: Rec[] = [
 const FILE_GALLERY: Rec[] = [
   { widget: 'kv-upload', name: 'attachment', label: 'Attachment', directUpload: false, uploadCode: 'VISIT', uploadStorage: 'visits', uploadType: 'document', getFilenameFromOther: '', validation: { isEnabled: true } },
   { widget: 'kv-download', name: 'file', label: 'Form', useStaticBasePath: true, basePath: 'https://127.0.0.1/files/' },
-  { widget: 'kv-upload-image', name: 'photo', label: 'Photo', labelTitle: 'Photo', labelButton: 'Attach', allowedFile: ['png', 'jpg'], showCondition: [], paramCondition: 'and' },
+  { widget: 'kv-upload', name: 'contract', label: 'Contract', directUpload: true, uploadCode: 'VISIT', getFilenameFromOther: 'contractPath', validation: { isEnabled: true } },
+  { widget: 'kv-upload-image', name: 'photo', label: 'Photo', labelTitle: 'Photo', labelButton: 'Attach', allowedFile: [], showCondition: [], paramCondition: 'and' },
 ];
 
 const RATING_GALLERY: Rec[] = [
@@ -372,6 +417,48 @@ const RATING_GALLERY: Rec[] = [
 ];
 
 /** The team list of "Company Forms" and the member page its rows open (by `empId`). */
+/** The expense form of "Company Forms": choices that follow each other, a date range, a salary, uploads and a receipt. */
+const EXPENSE_FORM: CataloguePage = {
+  id: 217,
+  title: 'Expense Form',
+  pageTypeId: 3,
+  schema: {
+    pageOption: { paramData: [] },
+    pageHeader: [],
+    pageContent: [
+      DEPARTMENT_SELECT,
+      COST_CENTRE_SELECT,
+      { widget: 'kv-span', name: 'costCentreCode', label: 'Cost centre code' },
+      TRIP_RANGE,
+      {
+        widget: 'kv-sallary-custom',
+        name: 'salary',
+        label: 'Salary',
+        sallary: { name: 'amount', placeholder: 'Amount' },
+        currency: { name: 'currency', data: [{ data_value: 'IDR', data_label: 'IDR' }, { data_value: 'USD', data_label: 'USD' }] },
+        frequency: { name: 'frequency', data: [{ data_value: 'month', data_label: 'Monthly' }, { data_value: 'year', data_label: 'Yearly' }] },
+      },
+      { widget: 'kv-upload-image', name: 'receiptPhoto', labelTitle: 'Receipt picture', labelButton: 'Attach', showCondition: [], paramCondition: 'and' },
+      { widget: 'kv-upload', name: 'contract', label: 'Contract', directUpload: false, uploadCode: 'leaverequest', uploadStorage: 'attachments', uploadType: 'document', validation: { isEnabled: true } },
+      RECEIPT_OWNER,
+      { widget: 'kv-receipt', name: 'receipt', items: 'items', itemTitle: 'title', itemSubQty: 'qty', itemSubPrice: 'price', currencyCode: 'currency', categoryLeftTitle: 'category', categoryLeftSubtitle: 'note', categoryRightTitle: 'currency', categoryRightSubtitle: 'currency', categoryLeftSubtitleLabeL: 'Note', categoryRightSubtitleLabeL: 'Currency' },
+    ],
+    pageFooter: [
+      {
+        widget: 'kv-submit',
+        name: 'submit',
+        label: 'Submit',
+        action: 'execute',
+        apiSourcePost: 'expense.save',
+        apiTypePost: 'cfc',
+        apiMethodPost: 'POST',
+        callbackSuccess: { action: 'back', actionTarget: 'param', paramData: [], notification: { type: 'toast', content: 'Expense saved' } },
+        callbackFailed: { action: 'stop', notification: { type: 'alert', title: 'Failed', content: 'Not saved' } },
+      },
+    ],
+  },
+};
+
 const TEAM_PAGES: CataloguePage[] = [
   {
     id: 215,
@@ -715,6 +802,7 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
         { widget: 'kv-download', name: 'file', label: 'Form' },
         { widget: 'kv-chat', name: 'thread', apiTypeGet: 'cfc', apiSourceGet: 'forms.thread', apiParamData: [] },
         { widget: 'kv-label-icon', name: 'team', title: 'My team', icon: 'kvicon-people', bindFromValue: false, canDirect: true, recordAction: 'redirect', recordPageLinkId: 215, recordPageLinkParam: [] },
+        { widget: 'kv-label-icon', name: 'expense', title: 'Expense form', icon: 'kvicon-claim', bindFromValue: false, canDirect: true, recordAction: 'redirect', recordPageLinkId: 217, recordPageLinkParam: [] },
       ],
       pageFooter: [
         { widget: 'kv-comment', name: 'comment', label: 'Write a comment', isButton: 0, apiTypeGet: 'cfc', apiSourceGet: 'forms.comment', apiParamData: [], apiBodyData: {} },
@@ -821,6 +909,7 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
   gallery(212, 'File Gallery', FILE_GALLERY),
   gallery(213, 'Rating Gallery', RATING_GALLERY),
   ...TEAM_PAGES,
+  EXPENSE_FORM,
   { id: 299, title: 'Restricted', pageTypeId: 2, hidden: true, schema: { pageOption: { paramData: [] }, pageHeader: [], pageContent: [], pageFooter: [] } },
 ];
 

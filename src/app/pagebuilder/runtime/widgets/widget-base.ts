@@ -133,6 +133,9 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
     watchParams(this.schema.onChangeApiParamData, this.value);
   }
 
+  /** After a follow-up record was merged (widgets that watch their own effects note it). */
+  protected followUpGiven(): void {}
+
   protected followUpBody(): unknown {
     return this.schema.onChangeApiBodyData;
   }
@@ -152,6 +155,7 @@ export abstract class BuilderWidget implements OnChanges, OnInit, DoCheck {
       if (!record) throw new Error('not a record');
       if (!this.alive) return;
       this.callback.emit({ ...record });
+      this.followUpGiven();
       this.notify();
     } catch {
       console.warn('A follow-up source gave no record');

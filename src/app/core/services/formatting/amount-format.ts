@@ -1,0 +1,82 @@
+/**
+ * Exact decimal amounts (a whole number of units of 10^-scale) and the app's rounded amount text:
+ * "," between thousands, "." before at most three decimals, at least one integer digit. Unlike
+ * `formatAmount` of currency-format.ts, which cuts decimals for the payroll forms, this rounds.
+ */
+export interface Decimal {
+  units: bigint;
+  scale: number;
+}
+
+const DECIMAL_TEXT = /^([+-])?(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+
+/** The exact value of a number or a numeric text; "" and null give 0 when `emptyIsZero`, other texts null. */
+export function toDecimal(value: unknown, emptyIsZero = true): Decimal | null {
+  if (value === null || value === undefined) return emptyIsZero ? { units: 0n, scale: 0 } : null;
+  if (typeof value === 'boolean') return { units: value ? 1n : 0n, scale: 0 };
+  if (typeof value === 'number' && !Number.isFinite(value)) return null;
+  const text = String(value).trim();
+  if (text === '') return emptyIsZero ? { units: 0n, scale: 0 } : null;
+  const m = DECIMAL_TEXT.exec(text);
+  if (!m || (!m[2] && !m[3])) return null;
+  const [, sign, whole = '', fraction = '', exp = '0'] = m;
+  let units = BigInt((whole || '0') + fraction);
+  let scale = fraction.length - Number(exp);
+  if (scale < 0) {
+    units *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  return { units: sign === '-' ? -units : units, scale };
+}
+
+function aligned(a: Decimal, b: Decimal): [bigint, bigint, number] {
+  const scale = Math.max(a.scale, b.scale);
+  return [a.units * 10n ** BigInt(scale - a.scale), b.units * 10n ** BigInt(scale - b.scale), scale];
+}
+
+export function addDecimal(a: Decimal, b: Decimal): Decimal {
+  const [x, y, scale] = aligned(a, b);
+  return { units: x + y, scale };
+}
+
+export function mulDecimal(a: Decimal, b: Decimal): Decimal {
+  return { units: a.units * b.units, scale: a.scale + b.scale };
+}
+
+/** The plain decimal text, trailing zeros dropped ("0.3", "-12", "35000"). */
+export function decimalText(d: Decimal): string {
+  const negative = d.units < 0n;
+  const digits = (negative ? -d.units : d.units).toString().padStart(d.scale + 1, '0');
+  const whole = digits.slice(0, digits.length - d.scale);
+  const fraction = digits.slice(digits.length - d.scale).replace(/0+$/, '');
+  const text = fraction ? `${whole}.${fraction}` : whole;
+  return negative && text !== '0' ? `-${text}` : text;
+}
+
+/** The number nearest to the exact value (what a record holds). */
+export const decimalNumber = (d: Decimal): number => Number(decimalText(d));
+
+/** Rounds half away from zero to at most `places` decimals. */
+export function roundDecimal(d: Decimal, places: number): Decimal {
+  if (d.scale <= places) return d;
+  const drop = 10n ** BigInt(d.scale - places);
+  const negative = d.units < 0n;
+  const abs = negative ? -d.units : d.units;
+  let kept = abs / drop;
+  if ((abs % drop) * 2n >= drop) kept += 1n;
+  return { units: negative ? -kept : kept, scale: places };
+}
+
+/**
+ * The shown amount: 1234567.8915 gives "1,234,567.892", 0.5 gives "0.5", -1000 gives "-1,000".
+ * No number gives "".
+ */
+export function formatAppAmount(value: unknown, places = 3): string {
+  const d = toDecimal(value, false);
+  if (!d) return '';
+  const text = decimalText(roundDecimal(d, places));
+  const negative = text.startsWith('-');
+  const [whole, fraction] = (negative ? text.slice(1) : text).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${negative ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
+}

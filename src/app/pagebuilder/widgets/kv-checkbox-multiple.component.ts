@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { isPlainObject, type SelectOption } from '../runtime/records';
+import { looseEqual } from '../runtime/widgets/conditions';
+import { BuilderWidget } from '../runtime/widgets/widget-base';
+
+/** A list of boxes whose ticked values form the page value; options from `data` or a source. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
+  selector: 'kv-checkbox-multiple',
+  imports: [IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `<ion-list lines="none" class="kv-checkbox-multiple">
+    @if (hasLabel) { <ion-item><ion-label color="primary">{{ schema.label }}</ion-label></ion-item> }
+    @for (o of options; track $index) {
+      <ion-item>
+        <ion-label>{{ o.data_label }}</ion-label>
+        <input slot="end" type="checkbox" class="kv-box" [attr.data-testid]="'kv-checkbox-multiple-' + $index" [checked]="!!o.data_selected" (change)="tick($index, $any($event.target).checked)" />
+      </ion-item>
+    }
+  </ion-list>`,
+  styles: ['.kv-box { width: 20px; height: 20px; accent-color: var(--ion-color-primary); }'],
+})
+export class KvCheckboxMultipleComponent extends BuilderWidget {
+  get options(): SelectOption[] {
+    return Array.isArray(this.schema.data) ? this.schema.data : [];
+  }
+  get hasLabel(): boolean {
+    return typeof this.schema.label === 'string' && this.schema.label !== '';
+  }
+
+  protected override creationStep(): void {
+    void this.run();
+  }
+
+  protected override passStep(): void {
+    this.watchAndReload(this.schema.apiParamData, () => this.run());
+  }
+
+  /** Copies the page values into the body, loads when asked to, then preselects. */
+  async run(): Promise<void> {
+    const s = this.schema;
+    if (!isPlainObject(s.apiBodyData)) s.apiBodyData = {};
+    Object.assign(s.apiBodyData, this.value ?? {});
+    if (s.optionFromSource) {
+      const call = this.loadSource(s.apiParamData, s.apiBodyData);
+      if (!call) return;
+      let reply: unknown;
+      try {
+        reply = await call;
+      } catch {
+        reply = undefined;
+      }
+      if (reply === undefined || reply === null) {
+        console.log(s.apiTypeGet === 'rezo' ? 'kv-checkbox-multiple rezoDirectApi Failed!' : 'kv-checkbox-multiple cfcDirectApi Failed!');
+        return;
+      }
+      if (!Array.isArray(reply)) {
+        console.log('kv-checkbox-multiple option format is invalid!');
+        return;
+      }
+      s.data = reply.map((row: Record<string, unknown>) => ({
+        data_label: row?.[s.optionLabelKey] as string,
+        data_value: row?.[s.optionValueKey],
+        data_selected: s.optionDefaultKey ? !!row?.[s.optionDefaultKey] : false,
+      }));
+      this.notify();
+    }
+    this.preselect();
+  }
+
+  /** Ticks the options the page value names, in its order, and gives that list. */
+  private preselect(): void {
+    const name = this.schema.name;
+    if (!name) return;
+    if (this.options.length === 0) {
+      this.callback.emit({});
+      return;
+    }
+    const list: unknown[] = [];
+    const page = this.value?.[name];
+    if (Array.isArray(page) && page.length > 0) {
+      for (const wanted of page) {
+        for (const o of this.options) {
+          if (!looseEqual(o.data_value, wanted)) continue;
+          o.data_selected = true;
+          list.push(o.data_value);
+        }
+      }
+    }
+    this.callback.emit({ [name]: list });
+  }
+
+  tick(index: number, checked: boolean): void {
+    const o = this.options[index];
+    if (!o || !this.schema.name) return;
+    o.data_selected = checked;
+    this.callback.emit({ [this.schema.name]: this.options.filter((x) => x.data_selected).map((x) => x.data_value) });
+  }
+}

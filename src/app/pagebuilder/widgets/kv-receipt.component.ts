@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
+import { addDecimal, type Decimal, decimalNumber, formatAppAmount, mulDecimal, toDecimal } from '@core/services/formatting/amount-format';
+import { isPlainObject, type Values } from '../runtime/records';
+import { nonEmpty } from '../runtime/widgets/conditions';
+import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { addTotal, type CurrencyTotal } from './amount-kit';
+
+type Exact = Decimal | null;
+const addExact = (a: Exact, b: Exact): Exact => (a && b ? addDecimal(a, b) : null);
+const numberOf = (d: Exact): number => (d ? decimalNumber(d) : Number.NaN);
+
+/**
+ * A receipt in categories: item and category subtotals are written into the page's own records,
+ * totals per currency in first-seen order. Sums are exact decimals, never binary fractions.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
+  selector: 'kv-receipt',
+  imports: [IonGrid, IonRow, IonCol],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `@if (value) {
+    <ion-grid class="kv-receipt">
+      @for (c of categories; track $index; let ci = $index) {
+        <ion-row class="kv-receipt-head" [attr.data-testid]="'kv-receipt-category-' + ci">
+          <ion-col size="6">
+            <h3>{{ c[schema.categoryLeftTitle] }}</h3>
+            <p>{{ schema.categoryLeftSubtitleLabeL }} : {{ c[schema.categoryLeftSubtitle] }}</p>
+          </ion-col>
+          <ion-col size="6" class="ion-text-right">
+            <h3>{{ c[schema.categoryRightTitle] }}</h3>
+            <p>{{ schema.categoryRightSubtitleLabeL }} : {{ c[schema.categoryRightSubtitle] }}</p>
+          </ion-col>
+        </ion-row>
+        @for (it of itemsOf(c); track $index; let ii = $index) {
+          <ion-row class="ion-align-items-center" [attr.data-testid]="'kv-receipt-item-' + ci + '-' + ii">
+            <ion-col size="3">{{ it[schema.itemTitle] }}</ion-col>
+            <ion-col size="1">{{ it[schema.itemSubQty] }}</ion-col>
+            <ion-col size="4"><input type="number" class="kv-price" [attr.data-testid]="'kv-receipt-price-' + ci + '-' + ii" [value]="it[schema.itemSubPrice] ?? ''" [disabled]="disabled" (input)="priceEdit(ci, ii, $any($event.target).value)" /></ion-col>
+            <ion-col size="1">=</ion-col>
+            <ion-col size="3" class="ion-text-right" data-testid="kv-receipt-item-subtotal">{{ shown(it['_itemSubtotal']) }}</ion-col>
+          </ion-row>
+        }
+        <ion-row class="kv-receipt-subtotal">
+          <ion-col size="6">SUBTOTAL</ion-col>
+          <ion-col size="2">{{ c[schema.currencyCode] }}</ion-col>
+          <ion-col size="1">=</ion-col>
+          <ion-col size="3" class="ion-text-right" data-testid="kv-receipt-category-subtotal">{{ shown(c['_categorySubtotal'] ?? 0) }}</ion-col>
+        </ion-row>
+      }
+      <div class="kv-receipt-totals">
+        @for (t of totals; track $index) {
+          <ion-row data-testid="kv-receipt-total">
+            <ion-col size="6" class="ion-text-right">{{ $first ? 'TOTAL : ' : '' }}</ion-col>
+            <ion-col size="2">{{ t.currency }}</ion-col>
+            <ion-col size="4" class="ion-text-right">{{ shown(t.value) }}</ion-col>
+          </ion-row>
+        }
+      </div>
+    </ion-grid>
+  }`,
+  styles: ['.kv-price { width: 100%; font: inherit; color: inherit; background: transparent; border: 0; border-bottom: 1px solid var(--ion-color-medium, #999); } .kv-receipt-totals { border: 1px solid var(--ion-color-medium, #999); border-radius: 4px; margin-top: 8px; } h3 { margin: 0; font-size: 1rem; } p { margin: 2px 0; font-size: 0.85rem; }'],
+})
+export class KvReceiptComponent extends BuilderWidget {
+  totals: CurrencyTotal<number>[] = [];
+  private seen: unknown;
+  private seenList: unknown;
+
+  get disabled(): boolean {
+    return isPlainObject(this.schema.validation) && this.schema.validation['disabled'] === true;
+  }
+  get categories(): Values[] {
+    const list = this.schema.name ? this.value?.[this.schema.name] : undefined;
+    return Array.isArray(list) ? list.filter(isPlainObject) : [];
+  }
+  itemsOf(c: Values): Values[] {
+    const items = c[this.schema.items];
+    return Array.isArray(items) ? items.filter(isPlainObject) : [];
+  }
+  shown(v: unknown): string {
+    return formatAppAmount(v);
+  }
+
+  protected override inputsStep(): void {
+    this.seen = this.value;
+    this.countIfAny();
+  }
+
+  protected override passStep(): void {
+    // A new values object, or a new list merged into the same one (a follow-up record brings it).
+    const list = this.schema.name ? this.value?.[this.schema.name] : undefined;
+    if (this.value === this.seen && list === this.seenList) return;
+    this.seen = this.value;
+    this.countIfAny();
+  }
+
+  private countIfAny(): void {
+    this.seenList = this.schema?.name ? this.value?.[this.schema.name] : undefined;
+    if (nonEmpty(this.seenList)) this.count();
+  }
+
+  count(): void {
+    const s = this.schema;
+    const totals: CurrencyTotal<Exact>[] = [];
+    for (const c of this.categories) {
+      let subtotal: Exact = { units: 0n, scale: 0 };
+      for (const it of this.itemsOf(c)) {
+        const price = toDecimal(it[s.itemSubPrice] ?? 0);
+        const qtyRaw = it[s.itemSubQty];
+        const qty = qtyRaw === undefined || qtyRaw === null ? toDecimal(1) : toDecimal(qtyRaw);
+        const item = price && qty ? mulDecimal(price, qty) : null;
+        it['_itemSubtotal'] = numberOf(item);
+        subtotal = addExact(subtotal, item);
+        c['_categorySubtotal'] = numberOf(subtotal);
+      }
+      addTotal(totals, c[s.currencyCode], subtotal, addExact);
+    }
+    this.totals = totals.map((t) => ({ currency: t.currency, value: numberOf(t.value) }));
+  }
+
+  /** A price is never negative: every minus sign goes; the text is stored as typed. */
+  priceEdit(ci: number, ii: number, text: string): void {
+    const item = this.itemsOf(this.categories[ci] ?? {})[ii];
+    if (!item) return;
+    item[this.schema.itemSubPrice] = String(text ?? '').replace(/-/g, '');
+    this.count();
+  }
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonCol, IonGrid, IonRow, IonText } from '@ionic/angular/standalone';
+import { isPlainObject, type SelectOption, type Values } from '../runtime/records';
+import { nonEmpty } from '../runtime/widgets/conditions';
+import { BuilderWidget } from '../runtime/widgets/widget-base';
+import { findOption, optionsOf } from './select-kit';
+
+type Part = 'currency' | 'frequency';
+
+/** A salary: a currency choice, an amount and a pay frequency choice. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
+  selector: 'kv-sallary-custom',
+  imports: [IonGrid, IonRow, IonCol, IonText],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `<ion-grid class="kv-sallary-custom">
+    <ion-row><ion-col><ion-text color="primary"><h3 class="kv-title">{{ schema.label }}</h3></ion-text></ion-col></ion-row>
+    <ion-row class="ion-align-items-end">
+      <ion-col size="3">
+        <select class="kv-native-select" data-testid="kv-sallary-currency" (change)="choose('currency', $any($event.target).value)">
+          @for (o of options('currency'); track $index) { <option [value]="o.data_value" [selected]="isChosen('currency', o)">{{ o.data_label }}</option> }
+        </select>
+      </ion-col>
+      <ion-col size="5">
+        <input type="number" class="kv-native-select kv-amount" data-testid="kv-sallary-amount" [placeholder]="part('sallary')['placeholder'] ?? ''" [value]="value[key('sallary')] ?? ''" (input)="onChangeSallary($any($event.target).value)" />
+      </ion-col>
+      <ion-col size="4">
+        <select class="kv-native-select" data-testid="kv-sallary-frequency" (change)="choose('frequency', $any($event.target).value)">
+          @for (o of options('frequency'); track $index) { <option [value]="o.data_value" [selected]="isChosen('frequency', o)">{{ o.data_label }}</option> }
+        </select>
+      </ion-col>
+    </ion-row>
+  </ion-grid>`,
+  styles: ['.kv-native-select { width: 100%; min-height: 36px; background: transparent; color: var(--ion-color-primary); font: inherit; border: 0; border-bottom: 1px solid var(--ion-color-medium, #999); } .kv-title { margin: 0; font-size: 1rem; }'],
+})
+export class KvSallaryCustomComponent extends BuilderWidget {
+  finalValue: Values = {};
+
+  part(p: Part | 'sallary'): Values {
+    return isPlainObject(this.schema[p]) ? this.schema[p] : {};
+  }
+  key(p: Part | 'sallary'): string {
+    return String(this.part(p)['name'] ?? '');
+  }
+  options(p: Part): SelectOption[] {
+    return optionsOf(this.part(p)['data']);
+  }
+  isChosen(p: Part, o: SelectOption): boolean {
+    const v = this.value?.[this.key(p)];
+    return v !== undefined && v !== null && String(v) === String(o.data_value);
+  }
+
+  protected override creationStep(): void {
+    for (const p of ['currency', 'frequency'] as const) {
+      const list = this.options(p);
+      const page = this.value?.[this.key(p)];
+      const chosen = (nonEmpty(page) ? findOption(list, page) : undefined) ?? list[0];
+      for (const o of list) o.data_selected = o === chosen;
+      if (chosen) this.finalValue[this.key(p)] = chosen.data_value;
+    }
+    if (!nonEmpty(this.value?.[this.key('sallary')])) this.finalValue[this.key('sallary')] = null;
+    this.callback.emit({ ...this.finalValue });
+  }
+
+  /** The list writes the page value first; the widget then checks it against its options. */
+  choose(p: Part, v: string): void {
+    if (this.value) this.value[this.key(p)] = v;
+    if (p === 'currency') this.onChangeCurrency(v);
+    else this.onChangeFrequency(v);
+  }
+
+  onChangeCurrency(v: unknown): void {
+    this.changePart('currency', v);
+  }
+  onChangeFrequency(v: unknown): void {
+    this.changePart('frequency', v);
+  }
+  private changePart(p: Part, v: unknown): void {
+    const o = findOption(this.options(p), v);
+    if (o) this.finalValue[this.key(p)] = o.data_value;
+    this.callback.emit({ ...this.finalValue });
+  }
+
+  onChangeSallary(v: unknown): void {
+    this.finalValue[this.key('sallary')] = v;
+    this.callback.emit({ ...this.finalValue });
+  }
+}

@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton, IonIcon, IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { isPlainObject, type ParamEntry, type Values } from '../runtime/records';
+import { nonEmpty, watchParams } from '../runtime/widgets/conditions';
+import { BuilderWidget, RELOAD_DEBOUNCE_MS } from '../runtime/widgets/widget-base';
+import { refreshEntries } from './select-kit';
+
+/** Follow-ups that their own records set off, one after the other, before the watch rests. */
+export const MAX_SELF_FOLLOW_UPS = 3;
+
+/**
+ * A read-only field that opens a picker page; the pick comes back through the page's return
+ * topics. It can fetch a follow-up record 2,000 ms after watched page values change.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
+  selector: 'kv-select2',
+  imports: [IonItem, IonLabel, IonInput, IonButton, IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `<ion-item lines="none" class="kv-select2" button [attr.data-testid]="'kv-select2-' + schema.name" (click)="tap()">
+    <ion-label position="stacked">{{ schema.label }}</ion-label>
+    <ion-input [disabled]="true" [value]="value[schema.name ?? ''] ?? ''" [placeholder]="'Choose...' | translate"></ion-input>
+    <ion-button slot="end" fill="clear"><ion-icon slot="icon-only" [attr.name]="schema.icon"></ion-icon></ion-button>
+  </ion-item>`,
+})
+export class KvSelect2Component extends BuilderWidget {
+  finalValue: Values = {};
+  enabled = false;
+  private ownRecord = false;
+  private selfRun = 0;
+
+  protected override creationStep(): void {
+    const s = this.schema;
+    void this.pagePrivilege([['pageLinkId', 'pageLinkAccess']], false);
+    const v = isPlainObject(s.validation) ? s.validation['isEnabled'] : undefined;
+    this.enabled = v === 1 || v === '1';
+    if (!s.name) return;
+    if (s.setDefaultFromAuth === true) {
+      void this.sessions.getSession().then((session) => {
+        if (session) this.finalValue[s.name!] = (session as Values)[s.authDefaultValueKey];
+        this.callback.emit({ ...this.finalValue });
+        this.notify();
+      }, () => this.callback.emit({ ...this.finalValue }));
+      return;
+    }
+    const page = this.value?.[s.name];
+    this.finalValue[s.name] = nonEmpty(page) ? page : null;
+    this.callback.emit({ ...this.finalValue });
+  }
+
+  protected override inputsStep(): void {
+    const name = this.schema.name;
+    if (!name || !nonEmpty(this.value?.[name])) return;
+    this.finalValue[name] = this.value[name];
+    this.callback.emit({ ...this.finalValue });
+    this.followUp();
+  }
+
+  protected override passStep(): void {
+    const s = this.schema;
+    const own = this.ownRecord;
+    this.ownRecord = false;
+    if (!s.onChangeApiGet) return;
+    if (!Array.isArray(s.onChangeApiParamData)) s.onChangeApiParamData = [];
+    const list: ParamEntry[] = s.onChangeApiParamData;
+    let changed = false;
+    if (list.length === 0 && isPlainObject(this.value) && Object.keys(this.value).length) {
+      refreshEntries(list, this.value);
+      changed = true;
+    } else changed = watchParams(list, this.value);
+    if (!changed) return;
+    // A source that answers a changing field must not poll for ever.
+    this.selfRun = own ? this.selfRun + 1 : 0;
+    if (this.selfRun > MAX_SELF_FOLLOW_UPS) return;
+    this.schedule('watch', RELOAD_DEBOUNCE_MS, () => this.followUp());
+  }
+
+  protected override followUpGiven(): void {
+    this.ownRecord = true;
+  }
+
+  protected override refreshFollowUpParams(): void {
+    const s = this.schema;
+    if (!Array.isArray(s.onChangeApiParamData)) s.onChangeApiParamData = [];
+    refreshEntries(s.onChangeApiParamData, this.value);
+    if (!isPlainObject(s.onChangeApiBodyData)) s.onChangeApiBodyData = {};
+    Object.assign(s.onChangeApiBodyData, this.value ?? {});
+  }
+
+  /** Opens the picker with its parameters filled in place from the page values. */
+  tap(): void {
+    const s = this.schema;
+    if (s.pageLinkAccess !== true || !this.enabled) return;
+    const params: ParamEntry[] = Array.isArray(s.pageParam) ? s.pageParam : [];
+    for (const e of params) if (nonEmpty(this.value?.[e.paramKey])) e.paramValue = this.value[e.paramKey];
+    this.callbackAction.emit({ action: s.isIonicPage === true ? 'redirectIonicPage' : 'redirect', pageId: s.pageLinkId, paramData: params });
+  }
+}
