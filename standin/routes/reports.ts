@@ -1,4 +1,5 @@
 import {
+  ERPinventoryResource,
   KVBankTransferReportResource,
   KVElearningReportResource,
   KVPayProcessReportResource,
@@ -72,17 +73,41 @@ interface ReportRoute {
   preview?: string;
 }
 
+type Table = (ctx: Ctx, f: Rec) => [Rec[][], string[][]];
+
+/** A file answer: the e-mail's sent error, the failure switch, a PDF or the table as a workbook. */
+function fileReply(ctx: Ctx, kind: 'excel' | 'pdf', f: Rec, title: string, table: Table) {
+  if (f['sendEmail'] === true) throw new StandinError(500, ` ${EMAIL_SENT} `);
+  if (ctx.db.reports.failDownloads) throw new StandinError(500, DOWNLOAD_FAILED);
+  if (kind === 'pdf') return rawReply(200, smallPdf(title), PDF);
+  const [head, body] = table(ctx, f);
+  return rawReply(200, writeWorkbook([head[0].map((c) => String(c['text'])), ...body]), XLSX);
+}
+
 function file(kind: 'excel' | 'pdf', route: ReportRoute) {
   return (ctx: Ctx) => {
     const filter = filterOf(ctx, route.carrier);
     ctx.db.reports.lastFilters[`${route.resource.restBase}/${kind === 'excel' ? 'download' : 'createpdf'}`] = filter;
-    const f = recordOf(filter);
-    if (f['sendEmail'] === true) throw new StandinError(500, ` ${EMAIL_SENT} `);
-    if (ctx.db.reports.failDownloads) throw new StandinError(500, DOWNLOAD_FAILED);
-    if (kind === 'pdf') return rawReply(200, smallPdf(route.title), PDF);
-    const [head, body] = previewTable(ctx.db, ctx.session.companyId, f, route.title);
-    return rawReply(200, writeWorkbook([head[0].map((c) => String(c['text'])), ...body]), XLSX);
+    return fileReply(ctx, kind, recordOf(filter), route.title, (c, f) => previewTable(c.db, c.session.companyId, f, route.title));
   };
+}
+
+/**
+ * A report whose one file method tells the kinds apart by `type`; its last filter is kept as
+ * `<restBase>/<method>/<type>`.
+ */
+export function registerTypedReport(resource: ResourceDef, method: string, preview: string, title: string, table: Table): void {
+  registerMethod(resource, method, (ctx: Ctx) => {
+    const kind = ctx.query['type'] === 'pdf' ? 'pdf' : 'excel';
+    const filter = filterOf(ctx, 'filter');
+    ctx.db.reports.lastFilters[`${resource.restBase}/${method}/${kind}`] = filter;
+    return fileReply(ctx, kind, recordOf(filter), title, table);
+  });
+  registerMethod(resource, preview, (ctx: Ctx) => {
+    const filter = filterOf(ctx, 'filter');
+    ctx.db.reports.lastFilters[`${resource.restBase}/${preview}`] = filter;
+    return table(ctx, recordOf(filter));
+  });
 }
 
 export function registerReport(route: ReportRoute): void {
@@ -92,6 +117,7 @@ export function registerReport(route: ReportRoute): void {
   registerMethod(route.resource, route.preview, (ctx: Ctx) => {
     const filter = filterOf(ctx, route.carrier);
     ctx.db.reports.lastFilters[`${route.resource.restBase}/${route.preview}`] = filter;
+    if (ctx.db.reports.previewTable) return ctx.db.reports.previewTable;
     return previewTable(ctx.db, ctx.session.companyId, recordOf(filter), route.title);
   });
 }
@@ -122,3 +148,34 @@ registerMethod(KVElearningReportResource, 'getClass', ({ session }) =>
       ]
     : [],
 );
+
+// Inventory items and locations of the minimum stock report (the item list pages 10 at a time).
+const STOCK_ITEMS = Array.from({ length: 24 }, (_, i) => ({
+  id: 501 + i,
+  code: `ITM-${String(i + 1).padStart(3, '0')}`,
+  description: `${['Bolt', 'Nut', 'Washer', 'Bearing'][i % 4]} ${Math.floor(i / 4) + 6} mm`,
+  minimum: 50,
+  stock: 10 + i * 3,
+}));
+const STOCK_LOCATIONS = [
+  { locationCode: 'WH-JKT', locationName: 'Jakarta Warehouse' },
+  { locationCode: 'WH-SBY', locationName: 'Surabaya Warehouse' },
+];
+
+registerMethod(ERPinventoryResource, 'getItem', ({ query }) => {
+  const words = String(query['keywords'] ?? '').toLowerCase();
+  const page = Number(query['index'] ?? 0) || 0;
+  const found = STOCK_ITEMS.filter((i) => !words || `${i.code} ${i.description}`.toLowerCase().includes(words));
+  return found.slice(page * 10, page * 10 + 10).map(({ id, code, description }) => ({ id, code, description }));
+});
+registerMethod(ERPinventoryResource, 'getLocation', () => STOCK_LOCATIONS);
+
+registerTypedReport(ERPinventoryResource, 'minimumStockLevelInventoryDownload', 'minimumStockLevelInventoryPreview', 'Minimum Stock', (_ctx, f) => {
+  const codes = Array.isArray(f['items']) ? f['items'].map(String) : [];
+  const places = STOCK_LOCATIONS.filter((l) => !f['locationCode'] || l.locationCode === f['locationCode']);
+  const head = [[{ text: 'Item', minwidth: 100 }, { text: 'Description', minwidth: 160 }, { text: 'Location', minwidth: 140 }, { text: 'Stock', minwidth: 80 }, { text: 'Minimum', minwidth: 80 }]];
+  const body = STOCK_ITEMS.filter((i) => codes.includes(i.code) && i.stock < i.minimum).flatMap((i) =>
+    places.map((l) => [i.code, i.description, l.locationName, String(i.stock), String(i.minimum)]),
+  );
+  return [head, body];
+});

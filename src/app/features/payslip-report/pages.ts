@@ -6,6 +6,7 @@ const PAYSLIP_REPORT_PAGES = {
   AttendanceSearchPage: () => import('./reports/attendance-search/attendance-search.page'),
   ElearningReportPage: () => import('./reports/elearning-report/elearning-report.page'),
   LeaveReportPage: () => import('./reports/time-reports/time-reports.page'),
+  MinimumStockReportPage: () => import('./reports/minimum-stock-report/minimum-stock-report.page'),
   OvertimeReportPage: () => import('./reports/time-reports/time-reports.page'),
   PaySlipDetailPage: () => import('./payslip/pay-slip-detail/pay-slip-detail.page'),
   PaySlipPage: () => import('./payslip/pay-slip/pay-slip.page'),

@@ -50,6 +50,11 @@ export interface ReportDefinition {
   api: Type<object>;
   /** The query parameter of files and calls. */
   carrier: 'params' | 'filter';
+  /**
+   * A resource with one file method for both kinds, told apart by `type` ("excel"/"pdf")
+   * instead of `download`/`createpdf`; the e-mail calls it too, as `method(type, filter)`.
+   */
+  typedFile?: string;
   outputs: readonly ReportOutput[];
   files: Record<FileKind, string>;
   user: ReportUserSource;

@@ -23,13 +23,14 @@ export const CHECK_TOAST_MS = 3000;
  */
 export function reportFileAddress(
   base: string,
-  def: Pick<ReportDefinition, 'restBase' | 'carrier'>,
+  def: Pick<ReportDefinition, 'restBase' | 'carrier' | 'typedFile'>,
   kind: FileKind,
   filter: unknown,
   token: string,
 ): string {
-  const path = kind === 'excel' ? 'download' : 'createpdf';
-  const query = `access_token=${encodeURIComponent(token)}&${def.carrier}=${encodeURIComponent(JSON.stringify(filter))}`;
+  const path = def.typedFile ?? (kind === 'excel' ? 'download' : 'createpdf');
+  const type = def.typedFile ? `&type=${kind}` : '';
+  const query = `access_token=${encodeURIComponent(token)}${type}&${def.carrier}=${encodeURIComponent(JSON.stringify(filter))}`;
   return `${base.replace(/\/+$/, '')}/api/${def.restBase}/${path}?${query}`;
 }
 

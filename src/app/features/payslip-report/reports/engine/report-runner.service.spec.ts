@@ -8,6 +8,7 @@ import { NavigationDouble } from '@core/navigation/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ATTENDANCE_REPORT } from '../attendance-report/attendance-report.definition';
 import { ELEARNING_REPORT } from '../elearning-report/elearning-report.definition';
+import { MINIMUM_STOCK_REPORT } from '../minimum-stock-report/minimum-stock-report.definition';
 import type { ReportState } from './report-definition';
 import { ReportRunner } from './report-runner.service';
 
@@ -80,6 +81,20 @@ describe('ReportRunner', () => {
     expect(JSON.parse(String(d.http.last().query['params']))).toMatchObject({ sendEmail: true });
     expect(d.dialogs.alerts().at(-1)?.message).toBe('Sending emails to hr@demo.tamrow successful');
     expect(labels()).toEqual([['Attendance Report Email Excel', 'Cannot create a file response from object']]);
+  });
+
+  it('a report with one file method sends the kind as type, for the file and the e-mail', async () => {
+    d.dialogs.autoAnswer = (dialog) => (dialog.buttonTexts.includes('EXCEL') ? 'EXCEL' : dialog.buttonTexts.at(-1));
+    const path = '/api/ERPinventories/minimumStockLevelInventoryDownload';
+    d.http.reply('GET', path, new Blob(['x']));
+    const items = state({ extra: { items: ['ITM-001'] } });
+    await runner.submit(MINIMUM_STOCK_REPORT, 'pdf', items);
+    expect(d.http.last().query).toMatchObject({ access_token: 'TOKEN1', type: 'pdf' });
+    d.http.on('GET', path, error('Cannot create a file response from object'));
+    await runner.submit(MINIMUM_STOCK_REPORT, 'sendEmail', items);
+    expect(d.http.last().query['type']).toBe('excel');
+    expect(JSON.parse(d.http.last().headers['filter'])).toMatchObject({ items: ['ITM-001'], sendEmail: true });
+    expect(d.dialogs.alerts().at(-1)?.message).toBe('Sending emails to hr@demo.tamrow successful');
   });
 
   it('a report that checks first refuses the e-mail before the choice of file kind', async () => {

@@ -97,7 +97,11 @@ export class ReportRunner {
     const api = this.api(def);
     const filter = def.filter(state, 'email');
     const action = def.analytics?.actions[kind === 'excel' ? 'emailExcel' : 'emailPdf'];
-    const r = await this.calls.run(() => (kind === 'excel' ? api.download(filter) : api.pdfmake(filter)), {
+    const send = () => {
+      if (def.typedFile) return (api[def.typedFile] as (type: FileKind, f: unknown) => PromiseLike<unknown>).call(api, kind, filter);
+      return kind === 'excel' ? api.download(filter) : api.pdfmake(filter);
+    };
+    const r = await this.calls.run(send, {
       busy: this.running,
       policy: 'none',
       refusal: null,
