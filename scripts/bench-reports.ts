@@ -78,13 +78,12 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.locator('page-preview-report [data-testid="preview-row"]').first().waitFor({ state: 'visible' });
     const previewOpen = Date.now() - t0;
     const body = page.locator('page-preview-report [data-testid="preview-body"]');
-    const box = (await body.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     let from = await now(page);
     t0 = Date.now();
     const atEnd = () => body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    // Scrolled by the element itself, 1,500 px a step (a fast fling), so that the figure is the page's and not the input's.
     while (!(await atEnd())) {
-      await page.mouse.wheel(0, 3000);
+      await body.evaluate((el) => el.scrollBy(0, 1500));
       await page.waitForTimeout(50);
       if (Date.now() - t0 > 120_000) throw new Error('the preview did not reach its end');
     }

@@ -1,6 +1,19 @@
 import {
   ERPinventoryResource,
+  ERPsalesCustomerResource,
+  KVAttSummaryResource,
   KVBankTransferReportResource,
+  KVBusinesstripReportResource,
+  KVClaimReportResource,
+  KVClaimRequestResource,
+  ViewActivityReportResource,
+  ViewCareerReportResource,
+  ViewEmpReqResource,
+  ViewemployeeResource,
+  ViewHeadcountGenderResource,
+  ViewHeadcountMaritalResource,
+  ViewHeadcountPosResource,
+  ViewLeaveBalanceReportResource,
   KVElearningReportResource,
   KVPayProcessReportResource,
   KVPayProcessResource,
@@ -12,6 +25,7 @@ import {
 import { rawReply, StandinError, type HandlerContext } from '../registry';
 import type { ResourceDef } from '../../src/app/core/backend/resource-def';
 import { reportStaff, type SeedEmployee, type StandinDb } from '../seed';
+import { DEMO_COMPANY_ID as DEMO_COMPANY } from '../seed/demo-company';
 import { writeWorkbook } from '../services/workbook';
 import { registerMethod } from '../table-routes';
 import { PDF, smallPdf } from './payslips';
@@ -71,6 +85,19 @@ interface ReportRoute {
   carrier: Carrier;
   title: string;
   preview?: string;
+  /** The preview of a report without an employee-and-period record: a two-row table. */
+  table?: 'twoRows';
+}
+
+/** A small table for the reports whose records are condition lists. */
+function twoRowTable(title: string): [Rec[][], string[][]] {
+  return [
+    [[{ text: 'Employee', minwidth: 160 }, { text: title, minwidth: 160 }]],
+    [
+      ['Citra Lestari', `${title} 1`],
+      ['Dewi Anggraini', `${title} 2`],
+    ],
+  ];
 }
 
 type Table = (ctx: Ctx, f: Rec) => [Rec[][], string[][]];
@@ -88,7 +115,7 @@ function file(kind: 'excel' | 'pdf', route: ReportRoute) {
   return (ctx: Ctx) => {
     const filter = filterOf(ctx, route.carrier);
     ctx.db.reports.lastFilters[`${route.resource.restBase}/${kind === 'excel' ? 'download' : 'createpdf'}`] = filter;
-    return fileReply(ctx, kind, recordOf(filter), route.title, (c, f) => previewTable(c.db, c.session.companyId, f, route.title));
+    return fileReply(ctx, kind, recordOf(filter), route.title, (c, f) => tableOf(c, f, route));
   };
 }
 
@@ -110,6 +137,10 @@ export function registerTypedReport(resource: ResourceDef, method: string, previ
   });
 }
 
+function tableOf(ctx: Ctx, f: Rec, route: ReportRoute): [Rec[][], string[][]] {
+  return route.table === 'twoRows' ? twoRowTable(route.title) : previewTable(ctx.db, ctx.session.companyId, f, route.title);
+}
+
 export function registerReport(route: ReportRoute): void {
   registerMethod(route.resource, 'download', file('excel', route));
   registerMethod(route.resource, 'pdfmake', file('pdf', route));
@@ -118,7 +149,7 @@ export function registerReport(route: ReportRoute): void {
     const filter = filterOf(ctx, route.carrier);
     ctx.db.reports.lastFilters[`${route.resource.restBase}/${route.preview}`] = filter;
     if (ctx.db.reports.previewTable) return ctx.db.reports.previewTable;
-    return previewTable(ctx.db, ctx.session.companyId, recordOf(filter), route.title);
+    return tableOf(ctx, recordOf(filter), route);
   });
 }
 
@@ -179,3 +210,43 @@ registerTypedReport(ERPinventoryResource, 'minimumStockLevelInventoryDownload', 
   );
   return [head, body];
 });
+
+// The HR reports whose records are condition lists or their own flat records.
+for (const [resource, carrier, title, preview] of [
+  [ViewLeaveBalanceReportResource, 'filter', 'Leave Balance', 'previewReport'],
+  [ViewHeadcountGenderResource, 'filter', 'Head Count by Gender', 'previewReport'],
+  [ViewHeadcountMaritalResource, 'filter', 'Head Count by Marital Status', 'previewReport'],
+  [ViewHeadcountPosResource, 'filter', 'Head Count by Position', 'previewReport'],
+  [ViewemployeeResource, 'filter', 'Employee', 'previewReport'],
+  [ViewEmpReqResource, 'filter', 'Employee Request', 'previewReport'],
+  [ViewCareerReportResource, 'filter', 'Career', 'previewReport'],
+  [KVClaimReportResource, 'params', 'Claim', 'previewReport'],
+  [ViewActivityReportResource, 'params', 'Activity', 'pdf2img'],
+  [KVBusinesstripReportResource, 'params', 'Business Trip', 'previewReport'],
+] as const) {
+  registerReport({ resource, carrier, title, preview, table: 'twoRows' });
+}
+
+// The attendance summary: files by `params`, the preview posts its record as the body.
+registerReport({ resource: KVAttSummaryResource, carrier: 'params', title: 'Attendance Summary', table: 'twoRows' });
+registerMethod(KVAttSummaryResource, 'previewReport', (ctx: Ctx) => {
+  ctx.db.reports.lastFilters['KVAttSummaries/previewReport'] = ctx.body;
+  return twoRowTable('Attendance Summary');
+});
+/** Twelve status types for DEMO: more than the PDF's limit of ten. */
+registerMethod(KVAttSummaryResource, 'getStatus', ({ session }) =>
+  session.companyId === DEMO_COMPANY
+    ? ['PRESENT', 'LATE', 'EARLY', 'ABSENT', 'SICK', 'LEAVE', 'TRIP', 'HOLIDAY', 'OFF', 'WFH', 'TRAINING', 'HALFDAY'].map((code) => ({
+        attend_code: code,
+        attend_name_en: code.charAt(0) + code.slice(1).toLowerCase(),
+      }))
+    : [],
+);
+
+registerMethod(KVClaimRequestResource, 'getTypeClaimNode', ({ db, session }) =>
+  db.claims.types.filter((t) => t.companyId === session.companyId).map((t) => ({ reimCode: t.reimCode, reimName: t.reimnameEn })),
+);
+
+registerMethod(KVElearningReportResource, 'getCourse', () => []);
+
+registerTypedReport(ERPsalesCustomerResource, 'dailySalesReportDownload', 'dailySalesReportPreview', 'Daily Sales', () => twoRowTable('Daily Sales'));

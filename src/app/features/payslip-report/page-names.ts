@@ -1,9 +1,19 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'ActivityRecordingReportPage',
   'AttendanceReportPage',
   'AttendanceSearchPage',
+  'AttendanceSummaryReportPage',
+  'BusinessTripReportPage',
+  'CareerReportPage',
+  'ClaimReportPage',
+  'DailySalesReportPage',
   'ElearningReportPage',
+  'EmployeeReportPage',
+  'EmployeeRequestReportPage',
+  'HeadCountReportPage',
+  'LeaveBalanceReportPage',
   'LeaveReportPage',
   'MinimumStockReportPage',
   'OvertimeReportPage',
@@ -12,24 +22,14 @@ export const built = [
   'PayrollReportPage',
   'PreviewReportPage',
   'ReportPage',
+  'SelectClassPage',
+  'SelectCoursePage',
   'ShiftScheduleReportPage',
 ] as const;
 
 export const planned = [
-  'ActivityRecordingReportPage',
-  'AttendanceSummaryReportPage',
   'BpjsReportPage',
-  'BusinessTripReportPage',
-  'CareerReportPage',
-  'ClaimReportPage',
-  'DailySalesReportPage',
-  'EmployeeReportPage',
-  'EmployeeRequestReportPage',
-  'HeadCountReportPage',
   'IndonesianTaxReportPage',
-  'LeaveBalanceReportPage',
   'MyPayslipPage',
   'PaySlipDetailThPage',
-  'SelectClassPage',
-  'SelectCoursePage',
 ] as const;

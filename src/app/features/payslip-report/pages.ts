@@ -2,9 +2,19 @@ import { providePageSource, type PageLoadersFor } from '@core/navigation/page-so
 import * as names from './page-names';
 
 const PAYSLIP_REPORT_PAGES = {
+  ActivityRecordingReportPage: () => import('./reports/activity-recording-report/activity-recording-report.page'),
   AttendanceReportPage: () => import('./reports/attendance-report/attendance-report.page'),
   AttendanceSearchPage: () => import('./reports/attendance-search/attendance-search.page'),
+  AttendanceSummaryReportPage: () => import('./reports/attendance-summary-report/attendance-summary-report.page'),
+  BusinessTripReportPage: () => import('./reports/business-trip-report/business-trip-report.page'),
+  CareerReportPage: () => import('./reports/career-report/career-report.page'),
+  ClaimReportPage: () => import('./reports/claim-report/claim-report.page'),
+  DailySalesReportPage: () => import('./reports/daily-sales-report/daily-sales-report.page'),
   ElearningReportPage: () => import('./reports/elearning-report/elearning-report.page'),
+  EmployeeReportPage: () => import('./reports/employee-report/employee-report.page'),
+  EmployeeRequestReportPage: () => import('./reports/employee-request-report/employee-request-report.page'),
+  HeadCountReportPage: () => import('./reports/head-count-report/head-count-report.page'),
+  LeaveBalanceReportPage: () => import('./reports/leave-balance-report/leave-balance-report.page'),
   LeaveReportPage: () => import('./reports/time-reports/time-reports.page'),
   MinimumStockReportPage: () => import('./reports/minimum-stock-report/minimum-stock-report.page'),
   OvertimeReportPage: () => import('./reports/time-reports/time-reports.page'),
@@ -13,6 +23,8 @@ const PAYSLIP_REPORT_PAGES = {
   PayrollReportPage: () => import('./reports/payroll-report/payroll-report.page'),
   PreviewReportPage: () => import('./reports/preview-report/preview-report.page'),
   ReportPage: () => import('./reports/report-menu/report.page'),
+  SelectClassPage: () => import('./reports/select-class/select-class.page'),
+  SelectCoursePage: () => import('./reports/select-class/select-class.page'),
   ShiftScheduleReportPage: () => import('./reports/time-reports/time-reports.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 

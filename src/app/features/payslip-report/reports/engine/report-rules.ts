@@ -1,4 +1,5 @@
 import { currentMonth, currentYear, DAY_MS, wallMs, wallText, type WallPeriod } from '@core/services/formatting/wall-time';
+import { monthBackToNow } from './report-dates';
 import type { FileKind, ReportCheck, ReportDefinition, ReportState } from './report-definition';
 
 export const ReportTexts = {
@@ -45,6 +46,8 @@ export function defaultPeriod(kind: ReportDefinition['period'], now: number, zon
       const start = currentMonth(now, zone).start;
       return { start, end: wallText(Date.parse(start) + 9 * DAY_MS) };
     }
+    case 'monthBack':
+      return monthBackToNow(now, zone);
     default:
       return {};
   }
