@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { Component, computed, inject, signal } from '@angular/core';
 import { KVAttSummaryApi } from '@core/resources';
 import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
@@ -12,19 +11,13 @@ type Rec = Record<string, unknown>;
 /** The attendance of a period summed up by status type. Submit waits for the status list. */
 @Component({
   selector: 'page-attendance-summary-report',
-  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonSelect, IonSelectOption],
+  imports: REPORT_PAGE_IMPORTS,
   providers: [ReportRunner],
   template: REPORT_TITLE_BAR + `
     <ion-content>
       <tmr-report-form [page]="this">
-        <ion-item>
-          <ion-select data-testid="summary-status" [multiple]="true" labelPlacement="stacked" [label]="'Status' | translate"
-            [placeholder]="'All' | translate" [value]="statusType()" (ionChange)="statusType.set($event.detail.value ?? [])">
-            @for (o of stat(); track o['attend_code']) {
-              <ion-select-option [value]="o['attend_code']">{{ o['attend_name_en'] }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
+        <tmr-report-choice testId="summary-status" label="Status" [multiple]="true" [translated]="false" [options]="options()" [value]="statusType()"
+          (changed)="statusType.set($event)" />
       </tmr-report-form>
     </ion-content>`,
 })
@@ -33,6 +26,7 @@ export class AttendanceSummaryReportPage extends ReportPageBase {
   private readonly summaries = inject(KVAttSummaryApi);
   private readonly calls = injectCallRunner();
   readonly stat = signal<Rec[]>([]);
+  readonly options = computed(() => this.stat().map((o) => ({ value: o['attend_code'], label: String(o['attend_name_en'] ?? '') })));
   /** Undefined until a first choice (or a preview) fixes it. */
   readonly statusType = signal<string[] | undefined>(undefined);
 

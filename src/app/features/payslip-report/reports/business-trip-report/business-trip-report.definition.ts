@@ -1,5 +1,6 @@
 import { KVBusinesstripReportApi } from '@core/resources';
-import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, standardActions } from '../engine/report-definition';
+import { ALL_OUTPUTS, type ReportDefinition, standardActions } from '../engine/report-definition';
+import { companyReportRecord } from '../engine/report-filters';
 
 const TITLE = 'Business Trip Report';
 const checked = ['period'] as const;
@@ -29,20 +30,5 @@ export const BUSINESS_TRIP_REPORT: ReportDefinition = {
   downloadFailure: 'warn',
   analytics: { actions: standardActions(TITLE), previewFailure: 'message' },
   filter: (s, use) =>
-    orderedRecord([
-      ['allEmp', s.allEmp],
-      ['listEmp', s.listEmp],
-      ['startDate', s.startDate],
-      ['endDate', s.endDate],
-      ['reportType', s.extra['reportType']],
-      ['purposeType', s.extra['purposeType']],
-      ['companyId', s.user.companyId],
-      ['companyCode', s.user.companyCode],
-      ['fullName', s.user.fullName],
-      ['emailUser', s.user.email],
-      ['sendEmail', use === 'email'],
-      ['isCordova', use === 'email' ? undefined : s.isCordova],
-      ['isKV6', s.user.session?.['isKV6'] === 1],
-      ['showdeclare', s.extra['showdeclare']],
-    ]),
+    companyReportRecord(s, use, [['reportType', s.extra['reportType']], ['purposeType', s.extra['purposeType']]], [['showdeclare', s.extra['showdeclare']]]),
 };

@@ -1,6 +1,7 @@
 import { KVClaimReportApi } from '@core/resources';
 import { rowsOf } from '@core/services/calls/call-runner';
-import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, standardActions } from '../engine/report-definition';
+import { ALL_OUTPUTS, type ReportDefinition, standardActions } from '../engine/report-definition';
+import { companyReportRecord } from '../engine/report-filters';
 
 const TITLE = 'Claim Report';
 export const NO_PERMISSION = 'You do not have permission';
@@ -36,20 +37,5 @@ export const CLAIM_REPORT: ReportDefinition = {
   emailChooser: 'confirmReport',
   downloadFailure: 'warn',
   analytics: { actions: standardActions(TITLE), previewFailure: 'message' },
-  filter: (s, use) =>
-    orderedRecord([
-      ['allEmp', s.allEmp],
-      ['listEmp', s.listEmp],
-      ['startDate', s.startDate],
-      ['endDate', s.endDate],
-      ['reportType', s.extra['reportType']],
-      ['claimType', s.extra['claimType']],
-      ['companyId', s.user.companyId],
-      ['companyCode', s.user.companyCode],
-      ['fullName', s.user.fullName],
-      ['emailUser', s.user.email],
-      ['sendEmail', use === 'email'],
-      ['isCordova', use === 'email' ? undefined : s.isCordova],
-      ['isKV6', s.user.session?.['isKV6'] === 1],
-    ]),
+  filter: (s, use) => companyReportRecord(s, use, [['reportType', s.extra['reportType']], ['claimType', s.extra['claimType']]]),
 };

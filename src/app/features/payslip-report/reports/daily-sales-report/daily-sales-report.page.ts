@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import type { PageName } from '@core/navigation/page-name';
@@ -11,25 +11,13 @@ import { DAILY_SALES_REPORT, type SalesSort } from './daily-sales-report.definit
 /** The ERP daily sales report: today's or a period's orders, narrowed by customer and sales person. */
 @Component({
   selector: 'page-daily-sales-report',
-  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonLabel, IonIcon, IonSelect, IonSelectOption],
+  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonLabel, IonIcon],
   providers: [ReportRunner],
   template: REPORT_TITLE_BAR + `
     <ion-content>
       <tmr-report-form [page]="this" [dates]="date() === 'period'">
-        <ion-item reportFirst>
-          <ion-select data-testid="sales-report-date" interface="popover" labelPlacement="stacked" [label]="'Report type' | translate"
-            [value]="date()" (ionChange)="date.set($event.detail.value)">
-            <ion-select-option value="daily">{{ 'Daily' | translate }}</ion-select-option>
-            <ion-select-option value="period">{{ 'Period' | translate }}</ion-select-option>
-          </ion-select>
-        </ion-item>
-        <ion-item>
-          <ion-select data-testid="sales-report-sort" [multiple]="true" labelPlacement="stacked" [label]="'Filter' | translate"
-            [value]="sortBy()" (ionChange)="sortBy.set($event.detail.value ?? [])">
-            <ion-select-option value="customer">{{ 'Customer' | translate }}</ion-select-option>
-            <ion-select-option value="salesperson">{{ 'Sales Person' | translate }}</ion-select-option>
-          </ion-select>
-        </ion-item>
+        <tmr-report-choice reportFirst testId="sales-report-date" label="Report type" [options]="dates" [value]="date()" (changed)="date.set($event)" />
+        <tmr-report-choice testId="sales-report-sort" label="Filter" [multiple]="true" [options]="sorts" [value]="sortBy()" (changed)="sortBy.set($event)" />
         @if (sortBy().includes('customer')) {
           <ion-item button data-testid="sales-report-customer" (click)="pick('customer')">
             <ion-label>
@@ -59,6 +47,14 @@ import { DAILY_SALES_REPORT, type SalesSort } from './daily-sales-report.definit
 })
 export class DailySalesReportPage extends ReportPageBase {
   readonly def = DAILY_SALES_REPORT;
+  readonly dates = [
+    { value: 'daily', label: 'Daily' },
+    { value: 'period', label: 'Period' },
+  ];
+  readonly sorts = [
+    { value: 'customer', label: 'Customer' },
+    { value: 'salesperson', label: 'Sales Person' },
+  ];
   readonly date = signal<'daily' | 'period'>('daily');
   readonly sortBy = signal<SalesSort[]>([]);
   readonly customer = signal<unknown[]>([]);

@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonInput, IonItem } from '@ionic/angular/standalone';
 import { pickerValue, wallOfPicker } from '../engine/report-form.component';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
@@ -9,32 +9,15 @@ import { changeFilter, EMPLOYEE_REPORT, type EmployeeFilter } from './employee-r
 /** The employee detail report, optionally by gender and join date. */
 @Component({
   selector: 'page-employee-report',
-  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonSelect, IonSelectOption, IonInput],
+  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonInput],
   providers: [ReportRunner],
   template: REPORT_TITLE_BAR + `
     <ion-content>
       <tmr-report-form [page]="this">
-        <ion-item>
-          <ion-select interface="popover" labelPlacement="stacked" [label]="'Report type' | translate" value="detail">
-            <ion-select-option value="detail">{{ 'Employee Detail' | translate }}</ion-select-option>
-          </ion-select>
-        </ion-item>
-        <ion-item>
-          <ion-select data-testid="employee-report-filter" [multiple]="true" labelPlacement="stacked" [label]="'Filter' | translate"
-            [value]="theFilter()" (ionChange)="setFilter($event.detail.value ?? [])">
-            <ion-select-option value="none">{{ 'None' | translate }}</ion-select-option>
-            <ion-select-option value="gender">{{ 'Gender' | translate }}</ion-select-option>
-            <ion-select-option value="join">{{ 'Join After' | translate }}</ion-select-option>
-          </ion-select>
-        </ion-item>
+        <tmr-report-choice label="Report type" [options]="kinds" value="detail" />
+        <tmr-report-choice testId="employee-report-filter" label="Filter" [multiple]="true" [options]="filters" [value]="theFilter()" (changed)="setFilter($event)" />
         @if (theFilter().includes('gender')) {
-          <ion-item>
-            <ion-select data-testid="employee-report-gender" interface="popover" labelPlacement="stacked" [label]="'Gender' | translate"
-              [value]="gender()" (ionChange)="gender.set($event.detail.value)">
-              <ion-select-option value="M">{{ 'Male' | translate }}</ion-select-option>
-              <ion-select-option value="F">{{ 'Female' | translate }}</ion-select-option>
-            </ion-select>
-          </ion-item>
+          <tmr-report-choice testId="employee-report-gender" label="Gender" [options]="genders" [value]="gender()" (changed)="gender.set($event)" />
         }
         @if (theFilter().includes('join')) {
           <ion-item>
@@ -51,6 +34,16 @@ import { changeFilter, EMPLOYEE_REPORT, type EmployeeFilter } from './employee-r
 })
 export class EmployeeReportPage extends ReportPageBase {
   readonly def = EMPLOYEE_REPORT;
+  readonly kinds = [{ value: 'detail', label: 'Employee Detail' }];
+  readonly filters = [
+    { value: 'none', label: 'None' },
+    { value: 'gender', label: 'Gender' },
+    { value: 'join', label: 'Join After' },
+  ];
+  readonly genders = [
+    { value: 'M', label: 'Male' },
+    { value: 'F', label: 'Female' },
+  ];
   readonly theFilter = signal<EmployeeFilter[]>(['none']);
   readonly gender = signal<string | undefined>(undefined);
   readonly joinStart = signal<string | undefined>(undefined);

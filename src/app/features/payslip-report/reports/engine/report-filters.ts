@@ -58,3 +58,27 @@ export function rangeCondition(key: string, from: unknown, to: unknown): Conditi
   if (from !== undefined) return [key, { gte: from }];
   return to !== undefined ? [key, { lte: to }] : undefined;
 }
+
+type Entry = readonly [string, unknown];
+
+/**
+ * The flat record of the claim and business trip reports: the employee choice, the period,
+ * the report's own keys, company and sender, the flags, then any closing keys.
+ */
+export function companyReportRecord(s: ReportState, use: FilterUse, own: readonly Entry[], tail: readonly Entry[] = []): Rec {
+  return orderedRecord([
+    ['allEmp', s.allEmp],
+    ['listEmp', s.listEmp],
+    ['startDate', s.startDate],
+    ['endDate', s.endDate],
+    ...own,
+    ['companyId', s.user.companyId],
+    ['companyCode', s.user.companyCode],
+    ['fullName', s.user.fullName],
+    ['emailUser', s.user.email],
+    ['sendEmail', use === 'email'],
+    ['isCordova', use === 'email' ? undefined : s.isCordova],
+    ['isKV6', s.user.session?.['isKV6'] === 1],
+    ...tail,
+  ]);
+}

@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { ERPinventoryApi } from '@core/resources';
@@ -14,7 +14,7 @@ type Rec = Record<string, unknown>;
 /** Items under their minimum stock level, by item and location. */
 @Component({
   selector: 'page-minimum-stock-report',
-  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonLabel, IonIcon, IonSelect, IonSelectOption],
+  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonLabel, IonIcon],
   providers: [ReportRunner],
   template: REPORT_TITLE_BAR + `
     <ion-content>
@@ -29,14 +29,7 @@ type Rec = Record<string, unknown>;
           </ion-label>
           <ion-icon slot="end" name="chevron-forward"></ion-icon>
         </ion-item>
-        <ion-item>
-          <ion-select data-testid="stock-location" interface="popover" labelPlacement="stacked" [label]="'Location' | translate"
-            [value]="locationCode()" (ionChange)="locationCode.set($event.detail.value)">
-            @for (l of locations(); track l.locationCode) {
-              <ion-select-option [value]="l.locationCode">{{ l.locationName | translate }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
+        <tmr-report-choice testId="stock-location" label="Location" [options]="locationOptions()" [value]="locationCode()" (changed)="locationCode.set($event)" />
       </tmr-report-form>
     </ion-content>`,
 })
@@ -47,6 +40,7 @@ export class MinimumStockReportPage extends ReportPageBase {
   readonly items = signal<Rec[]>([]);
   private readonly codes = computed(() => this.items().map((i) => i['code']));
   readonly locations = signal<StockLocation[]>(stockLocations([]));
+  readonly locationOptions = computed(() => this.locations().map((l) => ({ value: l.locationCode, label: l.locationName })));
   readonly locationCode = signal('');
 
   constructor() {
