@@ -141,6 +141,18 @@ test('reports: the DEMO HR admin runs the attendance report, meets the ten-day r
   assert.equal(await page.locator('ion-alert').count(), 0, 'no choice of file kind before the check');
   await app.screenshot('reports-05-quiz-needs-class');
 
+  // The class picker: one class picked, marked again on reopening, kept when closed without a choice.
+  await elearning.getByTestId('elearning-class').click();
+  const classes = top(page, 'page-select-class');
+  await classes.getByTestId('class-picker-row').first().click();
+  await until('one class marked', async () => (await classes.getByTestId('class-picker-marked').count()) === 1);
+  await classes.getByTestId('class-picker-select').click();
+  await expectText(elearning.getByTestId('elearning-class'), 'Safety Basics');
+  await elearning.getByTestId('elearning-class').click();
+  await until('the class marked again', async () => (await top(page, 'page-select-class').getByTestId('class-picker-marked').count()) === 1);
+  await top(page, 'page-select-class').getByTestId('class-picker-close').click();
+  await expectText(elearning.getByTestId('elearning-class'), 'Safety Basics');
+
   // The minimum stock report: two items picked, previewed, then the Excel file by its one file method.
   await elearning.locator('ion-back-button').click();
   await top(page, 'page-report').getByTestId('report-menu-MinimumStockReportPage').click();
