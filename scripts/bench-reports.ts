@@ -4,7 +4,7 @@
  * to 1,000 employees, with a tap on the last rows. Slowed CPU. Prints figures (min and median
  * of the runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:reports [-- --dist <folder>] [--runs 3] [--cpu 4] [--rows 5000] [--employees 1000]
+ *   npm run bench:reports [-- --dist <folder>] [--runs 3] [--cpu 4] [--rows 5000] [--employees 1000] [--step 360] [--profile]
  */
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -12,7 +12,7 @@ import type { StaticServer } from '../e2e/static-server';
 import { loginAs, openMenuEntry } from '../e2e/support/session';
 import { createSeed, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { longTasks, median, ms, observers, openRun, option, runBench, type TaskFigures } from './bench-support';
+import { longTasks, median, ms, observers, openRun, option, printProfile, runBench, type TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
 const EMAIL = 'hradmin@demo.tamrow';
@@ -22,7 +22,11 @@ const RUNS = Number(option('runs', '3'));
 const CPU = Number(option('cpu', '4'));
 const ROWS = Number(option('rows', '5000'));
 const COLUMNS = 20;
+/** Pixels the preview scrolls a frame: ten rows. */
+const STEP = Number(option('step', '360'));
 const EMPLOYEES = Number(option('employees', '1000'));
+/** Also prints the functions that took the most time while the preview scrolled (CPU profile of each run). */
+const PROFILE = process.argv.includes('--profile');
 
 /** The demo data with a wide, long preview table and a company of `EMPLOYEES` staff. */
 function seed(): StandinDb {
@@ -42,6 +46,10 @@ function seed(): StandinDb {
 interface RunFigures {
   previewOpen: number;
   previewScroll: number;
+  frameMedian: number;
+  frameP95: number;
+  frameLongest: number;
+  frames: number;
   previewTasks: TaskFigures;
   previewDom: number;
   pickerFirst: number;
@@ -72,25 +80,36 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
-    // The preview: Submit until the first body row is drawn, then its whole length by the wheel.
+    // The preview: Submit until the first body row is drawn, then scrolled to its end.
     let t0 = Date.now();
     await report.getByTestId('report-submit').click();
     await page.locator('page-preview-report [data-testid="preview-row"]').first().waitFor({ state: 'visible' });
     const previewOpen = Date.now() - t0;
     const body = page.locator('page-preview-report [data-testid="preview-body"]');
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     let from = await now(page);
     t0 = Date.now();
-    const atEnd = () => body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-    // Scrolled by the element itself, 1,500 px a step (a fast fling), so that the figure is the page's and not the input's.
-    while (!(await atEnd())) {
-      await body.evaluate((el) => el.scrollBy(0, 1500));
-      await page.waitForTimeout(50);
-      if (Date.now() - t0 > 120_000) throw new Error('the preview did not reach its end');
-    }
+    // Scrolled inside the page, STEP px a frame (a fast fling), so that the figures are the page's frames, not the driver's round trips.
+    const frames = await body.evaluate(async (el, step) => {
+      const out: number[] = [];
+      let last = performance.now();
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
+        el.scrollBy(0, step);
+        await new Promise<void>((r) => requestAnimationFrame(() => r()));
+        const t = performance.now();
+        out.push(t - last);
+        last = t;
+      }
+      return out;
+    }, STEP);
     await page.locator('page-preview-report [data-testid="preview-row"]', { hasText: `R${ROWS} C1` }).waitFor({ state: 'visible' });
     const previewScroll = Date.now() - t0;
     await page.waitForTimeout(300);
     const previewTasks = await longTasks(page, from, await now(page));
+    if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
     const previewDom = await page.evaluate(() => document.getElementsByTagName('*').length);
     await page.locator('page-preview-report ion-back-button').click();
 
@@ -126,9 +145,14 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const pickerDom = await page.evaluate(() => document.getElementsByTagName('*').length);
     const heap = await cdp.send('Runtime.getHeapUsage');
     const sorted = [...latencies].sort((a, b) => a - b);
+    const byLength = [...frames].sort((a, b) => a - b);
     return {
       previewOpen,
       previewScroll,
+      frameMedian: median(frames),
+      frameP95: byLength[Math.floor(byLength.length * 0.95)] ?? 0,
+      frameLongest: byLength.at(-1) ?? 0,
+      frames: frames.length,
       previewTasks,
       previewDom,
       pickerFirst,
@@ -151,6 +175,10 @@ function report(runs: RunFigures[]): void {
   const rows: [string, (r: RunFigures) => number, (n: number) => string][] = [
     ['preview: Submit to the first row', (r) => r.previewOpen, ms],
     [`preview: scrolled to row ${ROWS}`, (r) => r.previewScroll, ms],
+    [`preview: frames scrolling ${STEP} px each`, (r) => r.frames, String],
+    ['preview: frame (median)', (r) => r.frameMedian, ms],
+    ['preview: frame (95th percentile)', (r) => r.frameP95, ms],
+    ['preview: frame (longest)', (r) => r.frameLongest, ms],
     ['preview: long tasks while scrolling (count)', (r) => r.previewTasks.count, String],
     ['preview: long tasks while scrolling (longest)', (r) => r.previewTasks.longest, ms],
     ['preview: DOM elements at the end', (r) => r.previewDom, String],
