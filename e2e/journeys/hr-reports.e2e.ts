@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { closeAlert, expectText, openApp, top } from '../support/app';
+import { pickTwoEmployees } from '../support/reports';
 import { loginAs, openMenuEntry } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -20,14 +21,7 @@ test('HR reports: the DEMO HR admin runs the employee request report for two emp
   await top(page, 'page-report').getByTestId('report-menu-EmployeeRequestReportPage').click();
 
   const report = top(page, 'page-employee-request-report');
-  await report.getByTestId('report-employee').click();
-  const picker = top(page, 'page-attendance-search');
-  await picker.getByTestId('picker-row').nth(1).waitFor({ state: 'visible' });
-  await picker.getByTestId('picker-row').nth(0).click();
-  await picker.getByTestId('picker-row').nth(1).click();
-  await until('both employees marked', async () => (await picker.getByTestId('picker-chosen').count()) === 2);
-  await picker.getByTestId('picker-confirm').click();
-  await expectText(report.getByTestId('report-employee-names'), /^.+, .+$/);
+  await pickTwoEmployees(page, report);
 
   // "Leave" among the request types.
   await report.getByTestId('request-report-type').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { pickTwoEmployees } from '../support/reports';
 import { loginAs, openMenuEntry } from '../support/session';
 import { DEMO_PASSWORD, resetStandin } from '../support/standin-api';
 
@@ -70,15 +71,7 @@ test('reports: the DEMO HR admin runs the attendance report, meets the ten-day r
   await top(page, 'page-report').getByTestId('report-menu-AttendanceReportPage').click();
 
   const report = top(page, 'page-attendance-report');
-  await report.getByTestId('report-employee').click();
-  const picker = top(page, 'page-attendance-search');
-  await picker.getByTestId('picker-row').nth(1).waitFor({ state: 'visible' });
-  await picker.getByTestId('picker-row').nth(0).click();
-  await picker.getByTestId('picker-row').nth(1).click();
-  await until('both employees marked', async () => (await picker.getByTestId('picker-chosen').count()) === 2);
-  await app.screenshot('reports-01-picker');
-  await picker.getByTestId('picker-confirm').click();
-  await expectText(report.getByTestId('report-employee-names'), /^.+, .+$/);
+  await pickTwoEmployees(page, report, () => app.screenshot('reports-01-picker'));
 
   await report.getByTestId('report-output-preview').click();
   await report.getByTestId('report-submit').click();
