@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { pickTwoEmployees } from '../support/reports';
 import { loginAs, openMenuEntry } from '../support/session';
 import { DEMO_PASSWORD, resetStandin } from '../support/standin-api';
 
@@ -70,15 +71,7 @@ test('reports: the DEMO HR admin runs the attendance report, meets the ten-day r
   await top(page, 'page-report').getByTestId('report-menu-AttendanceReportPage').click();
 
   const report = top(page, 'page-attendance-report');
-  await report.getByTestId('report-employee').click();
-  const picker = top(page, 'page-attendance-search');
-  await picker.getByTestId('picker-row').nth(1).waitFor({ state: 'visible' });
-  await picker.getByTestId('picker-row').nth(0).click();
-  await picker.getByTestId('picker-row').nth(1).click();
-  await until('both employees marked', async () => (await picker.getByTestId('picker-chosen').count()) === 2);
-  await app.screenshot('reports-01-picker');
-  await picker.getByTestId('picker-confirm').click();
-  await expectText(report.getByTestId('report-employee-names'), /^.+, .+$/);
+  await pickTwoEmployees(page, report, () => app.screenshot('reports-01-picker'));
 
   await report.getByTestId('report-output-preview').click();
   await report.getByTestId('report-submit').click();
@@ -140,4 +133,43 @@ test('reports: the DEMO HR admin runs the attendance report, meets the ten-day r
   await page.locator('ion-toast').filter({ hasText: 'Please select class before submit' }).waitFor({ state: 'visible' });
   assert.equal(await page.locator('ion-alert').count(), 0, 'no choice of file kind before the check');
   await app.screenshot('reports-05-quiz-needs-class');
+
+  // The class picker: one class picked, marked again on reopening, kept when closed without a choice.
+  await elearning.getByTestId('elearning-class').click();
+  const classes = top(page, 'page-select-class');
+  await classes.getByTestId('class-picker-row').first().click();
+  await until('one class marked', async () => (await classes.getByTestId('class-picker-marked').count()) === 1);
+  await classes.getByTestId('class-picker-select').click();
+  await expectText(elearning.getByTestId('elearning-class'), 'Safety Basics');
+  await elearning.getByTestId('elearning-class').click();
+  await until('the class marked again', async () => (await top(page, 'page-select-class').getByTestId('class-picker-marked').count()) === 1);
+  await top(page, 'page-select-class').getByTestId('class-picker-close').click();
+  await expectText(elearning.getByTestId('elearning-class'), 'Safety Basics');
+
+  // The minimum stock report: two items picked, previewed, then the Excel file by its one file method.
+  await elearning.locator('ion-back-button').click();
+  await top(page, 'page-report').getByTestId('report-menu-MinimumStockReportPage').click();
+  const stock = top(page, 'page-minimum-stock-report');
+  await expectText(stock.getByTestId('stock-items'), 'Select Item(s)');
+  await stock.getByTestId('stock-items').click();
+  const items = top(page, 'page-minimum-stock-level-item');
+  await items.getByTestId('item-picker-row').nth(1).waitFor({ state: 'visible' });
+  await items.getByTestId('item-picker-row').nth(0).click();
+  await items.getByTestId('item-picker-row').nth(1).click();
+  await until('both items marked', async () => (await items.getByTestId('item-picker-marked').count()) === 2);
+  await items.getByTestId('item-picker-select').click();
+  await expectText(stock.getByTestId('stock-items'), '(2) Item(s) Selected');
+  await stock.getByTestId('report-output-preview').click();
+  await stock.getByTestId('report-submit').click();
+  const stockPreview = top(page, 'page-preview-report');
+  await expectText(stockPreview.getByTestId('preview-title'), 'Minimum Stock Level Inventory');
+  await stockPreview.getByTestId('preview-row').first().waitFor({ state: 'visible' });
+  await app.screenshot('reports-06-minimum-stock-preview');
+  await stockPreview.locator('ion-back-button').click();
+  await stock.getByTestId('report-output-excel').click();
+  const stockFile = await fetchedDownload(page, '/api/ERPinventories/minimumStockLevelInventoryDownload', () => stock.getByTestId('report-submit').click());
+  assert.equal(stockFile.fileName, 'minimum-stock-level.xlsx');
+  const stockUrl = new URL(stockFile.response.url());
+  assert.equal(stockUrl.searchParams.get('type'), 'excel');
+  assert.deepEqual((JSON.parse(stockUrl.searchParams.get('filter') ?? '{}') as Record<string, unknown>)['items'], ['ITM-001', 'ITM-002']);
 });

@@ -1,4 +1,7 @@
 import {
+  ERPinventoryResource,
+  ERPsalesCustomerResource,
+  KVAttSummaryResource,
   KVBankTransferReportResource,
   KVBPJSKSReportResource,
   KVBPJSTKReportResource,
@@ -6,6 +9,17 @@ import {
   KVSpt1721A1Resource,
   Kvspt1721iResource,
   KVSptMasaResource,
+  KVBusinesstripReportResource,
+  KVClaimReportResource,
+  KVClaimRequestResource,
+  ViewActivityReportResource,
+  ViewCareerReportResource,
+  ViewEmpReqResource,
+  ViewemployeeResource,
+  ViewHeadcountGenderResource,
+  ViewHeadcountMaritalResource,
+  ViewHeadcountPosResource,
+  ViewLeaveBalanceReportResource,
   KVElearningReportResource,
   KVPayProcessReportResource,
   KVPayProcessResource,
@@ -17,6 +31,7 @@ import {
 import { rawReply, StandinError, type HandlerContext } from '../registry';
 import type { ResourceDef } from '../../src/app/core/backend/resource-def';
 import { reportStaff, type SeedEmployee, type StandinDb } from '../seed';
+import { DEMO_COMPANY_ID as DEMO_COMPANY } from '../seed/demo-company';
 import { writeWorkbook } from '../services/workbook';
 import { registerMethod } from '../table-routes';
 import { PDF, smallPdf } from './payslips';
@@ -77,6 +92,31 @@ interface ReportRoute {
   carrier: Carrier;
   title: string;
   preview?: string;
+  /** The preview of a report without an employee-and-period record: a two-row table. */
+  table?: 'twoRows';
+}
+
+/** A small table for the reports whose records are condition lists. */
+function twoRowTable(title: string): [Rec[][], string[][]] {
+  return [
+    [[{ text: 'Employee', minwidth: 160 }, { text: title, minwidth: 160 }]],
+    [
+      ['Citra Lestari', `${title} 1`],
+      ['Dewi Anggraini', `${title} 2`],
+    ],
+  ];
+}
+
+type Table = (ctx: Ctx, f: Rec) => [Rec[][], string[][]];
+
+/** A file answer: the e-mail's sent error, the failure switch, a PDF or the table as a workbook. */
+function fileReply(ctx: Ctx, kind: 'excel' | 'pdf' | 'csv', f: Rec, title: string, table: Table) {
+  if (f['sendEmail'] === true) throw new StandinError(500, ` ${EMAIL_SENT} `);
+  if (ctx.db.reports.failDownloads) throw new StandinError(500, DOWNLOAD_FAILED);
+  if (kind === 'pdf') return rawReply(200, smallPdf(title), PDF);
+  if (kind === 'csv') return rawReply(200, Buffer.from(`report,period\n${title},${String(f['startdate'] ?? '')}\n`), CSV);
+  const [head, body] = table(ctx, f);
+  return rawReply(200, writeWorkbook([head[0].map((c) => String(c['text'])), ...body]), XLSX);
 }
 
 const CSV = 'text/csv';
@@ -86,14 +126,30 @@ function file(kind: 'excel' | 'pdf' | 'csv', route: ReportRoute) {
   return (ctx: Ctx) => {
     const filter = filterOf(ctx, route.carrier);
     ctx.db.reports.lastFilters[`${route.resource.restBase}/${FILE_PATH[kind]}`] = filter;
-    const f = recordOf(filter);
-    if (f['sendEmail'] === true) throw new StandinError(500, ` ${EMAIL_SENT} `);
-    if (ctx.db.reports.failDownloads) throw new StandinError(500, DOWNLOAD_FAILED);
-    if (kind === 'pdf') return rawReply(200, smallPdf(route.title), PDF);
-    if (kind === 'csv') return rawReply(200, Buffer.from(`report,period\n${route.title},${String(f['startdate'] ?? '')}\n`), CSV);
-    const [head, body] = previewTable(ctx.db, ctx.session.companyId, f, route.title);
-    return rawReply(200, writeWorkbook([head[0].map((c) => String(c['text'])), ...body]), XLSX);
+    return fileReply(ctx, kind, recordOf(filter), route.title, (c, f) => tableOf(c, f, route));
   };
+}
+
+/**
+ * A report whose one file method tells the kinds apart by `type`; its last filter is kept as
+ * `<restBase>/<method>/<type>`.
+ */
+export function registerTypedReport(resource: ResourceDef, method: string, preview: string, title: string, table: Table): void {
+  registerMethod(resource, method, (ctx: Ctx) => {
+    const kind = ctx.query['type'] === 'pdf' ? 'pdf' : 'excel';
+    const filter = filterOf(ctx, 'filter');
+    ctx.db.reports.lastFilters[`${resource.restBase}/${method}/${kind}`] = filter;
+    return fileReply(ctx, kind, recordOf(filter), title, table);
+  });
+  registerMethod(resource, preview, (ctx: Ctx) => {
+    const filter = filterOf(ctx, 'filter');
+    ctx.db.reports.lastFilters[`${resource.restBase}/${preview}`] = filter;
+    return table(ctx, recordOf(filter));
+  });
+}
+
+function tableOf(ctx: Ctx, f: Rec, route: ReportRoute): [Rec[][], string[][]] {
+  return route.table === 'twoRows' ? twoRowTable(route.title) : previewTable(ctx.db, ctx.session.companyId, f, route.title);
 }
 
 export function registerReport(route: ReportRoute): void {
@@ -103,7 +159,8 @@ export function registerReport(route: ReportRoute): void {
   registerMethod(route.resource, route.preview, (ctx: Ctx) => {
     const filter = filterOf(ctx, route.carrier);
     ctx.db.reports.lastFilters[`${route.resource.restBase}/${route.preview}`] = filter;
-    return previewTable(ctx.db, ctx.session.companyId, recordOf(filter), route.title);
+    if (ctx.db.reports.previewTable) return ctx.db.reports.previewTable;
+    return tableOf(ctx, recordOf(filter), route);
   });
 }
 
@@ -145,3 +202,74 @@ registerMethod(KVSptMasaResource, 'download', file('excel', { resource: KVSptMas
 registerReport({ resource: Kvspt1721iResource, carrier: 'filter', title: 'SPT 1721-I' });
 registerMethod(Kvspt1721iResource, 'csv', file('csv', { resource: Kvspt1721iResource, carrier: 'filter', title: 'SPT 1721-I' }));
 registerMethod(KVSpt1721A1Resource, 'csv', file('csv', { resource: KVSpt1721A1Resource, carrier: 'filter', title: 'SPT 1721-A1' }));
+
+// Inventory items and locations of the minimum stock report (the item list pages 10 at a time).
+const STOCK_ITEMS = Array.from({ length: 24 }, (_, i) => ({
+  id: 501 + i,
+  code: `ITM-${String(i + 1).padStart(3, '0')}`,
+  description: `${['Bolt', 'Nut', 'Washer', 'Bearing'][i % 4]} ${Math.floor(i / 4) + 6} mm`,
+  minimum: 50,
+  stock: 10 + i * 3,
+}));
+const STOCK_LOCATIONS = [
+  { locationCode: 'WH-JKT', locationName: 'Jakarta Warehouse' },
+  { locationCode: 'WH-SBY', locationName: 'Surabaya Warehouse' },
+];
+
+registerMethod(ERPinventoryResource, 'getItem', ({ query }) => {
+  const words = String(query['keywords'] ?? '').toLowerCase();
+  const page = Number(query['index'] ?? 0) || 0;
+  const found = STOCK_ITEMS.filter((i) => !words || `${i.code} ${i.description}`.toLowerCase().includes(words));
+  return found.slice(page * 10, page * 10 + 10).map(({ id, code, description }) => ({ id, code, description }));
+});
+registerMethod(ERPinventoryResource, 'getLocation', () => STOCK_LOCATIONS);
+
+registerTypedReport(ERPinventoryResource, 'minimumStockLevelInventoryDownload', 'minimumStockLevelInventoryPreview', 'Minimum Stock', (_ctx, f) => {
+  const codes = Array.isArray(f['items']) ? f['items'].map(String) : [];
+  const places = STOCK_LOCATIONS.filter((l) => !f['locationCode'] || l.locationCode === f['locationCode']);
+  const head = [[{ text: 'Item', minwidth: 100 }, { text: 'Description', minwidth: 160 }, { text: 'Location', minwidth: 140 }, { text: 'Stock', minwidth: 80 }, { text: 'Minimum', minwidth: 80 }]];
+  const body = STOCK_ITEMS.filter((i) => codes.includes(i.code) && i.stock < i.minimum).flatMap((i) =>
+    places.map((l) => [i.code, i.description, l.locationName, String(i.stock), String(i.minimum)]),
+  );
+  return [head, body];
+});
+
+// The HR reports whose records are condition lists or their own flat records.
+for (const [resource, carrier, title, preview] of [
+  [ViewLeaveBalanceReportResource, 'filter', 'Leave Balance', 'previewReport'],
+  [ViewHeadcountGenderResource, 'filter', 'Head Count by Gender', 'previewReport'],
+  [ViewHeadcountMaritalResource, 'filter', 'Head Count by Marital Status', 'previewReport'],
+  [ViewHeadcountPosResource, 'filter', 'Head Count by Position', 'previewReport'],
+  [ViewemployeeResource, 'filter', 'Employee', 'previewReport'],
+  [ViewEmpReqResource, 'filter', 'Employee Request', 'previewReport'],
+  [ViewCareerReportResource, 'filter', 'Career', 'previewReport'],
+  [KVClaimReportResource, 'params', 'Claim', 'previewReport'],
+  [ViewActivityReportResource, 'params', 'Activity', 'pdf2img'],
+  [KVBusinesstripReportResource, 'params', 'Business Trip', 'previewReport'],
+] as const) {
+  registerReport({ resource, carrier, title, preview, table: 'twoRows' });
+}
+
+// The attendance summary: files by `params`, the preview posts its record as the body.
+registerReport({ resource: KVAttSummaryResource, carrier: 'params', title: 'Attendance Summary', table: 'twoRows' });
+registerMethod(KVAttSummaryResource, 'previewReport', (ctx: Ctx) => {
+  ctx.db.reports.lastFilters['KVAttSummaries/previewReport'] = ctx.body;
+  return twoRowTable('Attendance Summary');
+});
+/** Twelve status types for DEMO: more than the PDF's limit of ten. */
+registerMethod(KVAttSummaryResource, 'getStatus', ({ session }) =>
+  session.companyId === DEMO_COMPANY
+    ? ['PRESENT', 'LATE', 'EARLY', 'ABSENT', 'SICK', 'LEAVE', 'TRIP', 'HOLIDAY', 'OFF', 'WFH', 'TRAINING', 'HALFDAY'].map((code) => ({
+        attend_code: code,
+        attend_name_en: code.charAt(0) + code.slice(1).toLowerCase(),
+      }))
+    : [],
+);
+
+registerMethod(KVClaimRequestResource, 'getTypeClaimNode', ({ db, session }) =>
+  db.claims.types.filter((t) => t.companyId === session.companyId).map((t) => ({ reimCode: t.reimCode, reimName: t.reimnameEn })),
+);
+
+registerMethod(KVElearningReportResource, 'getCourse', () => []);
+
+registerTypedReport(ERPsalesCustomerResource, 'dailySalesReportDownload', 'dailySalesReportPreview', 'Daily Sales', () => twoRowTable('Daily Sales'));

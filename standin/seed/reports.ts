@@ -11,6 +11,8 @@ export interface SeedReportData {
   roster: SeedEmployee[];
   /** Paid payroll processes of the payroll report. */
   paidPayroll: { companyId: number; period_code: string; paydate: string; remark: string }[];
+  /** Set by benchmarks: every preview answers this table. */
+  previewTable?: [Record<string, unknown>[][], string[][]];
 }
 
 const FIRST = ['Agus', 'Bayu', 'Cahya', 'Dian', 'Endah', 'Fitri', 'Gilang', 'Hadi', 'Indah', 'Joko', 'Kartika', 'Lina'];

@@ -101,4 +101,33 @@ describe('reports', () => {
     const named = await page({ where: { companyId: 1, fullName: { like: '%citra%' } }, limit: 20, skip: 0 });
     assert.deepEqual(named.json.map((e: { fullName: string }) => e.fullName), ['Citra Lestari']);
   });
+
+  it('one file method told apart by type: the kind, the filter kept per kind, the e-mail answer', async () => {
+    const t = await tokenOf('hradmin@demo.tamrow', 'DEMO');
+    const f = { items: ['ITM-001'], sendEmail: false };
+    const pdf = await api(`ERPinventories/minimumStockLevelInventoryDownload?access_token=${t}&type=pdf&filter=${q(f)}`, t);
+    assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+    assert.deepEqual(ctx.standin.state.db.reports.lastFilters['ERPinventories/minimumStockLevelInventoryDownload/pdf'], f);
+    const mail = await api(`ERPsalesCustomers/dailySalesReportDownload?type=excel&filter=${q({ ...f, sendEmail: true })}`, t);
+    assert.equal(mail.json.error.message.trim(), 'Cannot create a file response from object');
+    const preview = await api(`ERPinventories/minimumStockLevelInventoryPreview`, t, { headers: { filter: JSON.stringify(f) } });
+    assert.deepEqual(preview.json[1].map((r: string[]) => r[0]), ['ITM-001', 'ITM-001']);
+  });
+
+  it('pages the inventory items ten at a time by a search', async () => {
+    const t = await tokenOf('hradmin@demo.tamrow', 'DEMO');
+    const items = (keywords: string, index: number) => api(`ERPinventories/getItem?keywords=${keywords}&index=${index}`, t);
+    assert.deepEqual([(await items('', 0)).json.length, (await items('', 2)).json.length], [10, 4]);
+    assert.ok((await items('bolt', 0)).json.every((i: { description: string }) => i.description.startsWith('Bolt')));
+  });
+
+  it('the attendance summary: twelve DEMO status types, the preview record as the body', async () => {
+    const t = await tokenOf('hradmin@demo.tamrow', 'DEMO');
+    const status = await api(`KVAttSummaries/getStatus?params=${q({ companyCode: 'DEMO' })}`, t, { method: 'POST' });
+    assert.equal(status.json.length, 12);
+    const record = { listEmp: [], statusType: [] };
+    const preview = await postJson(`${ctx.url}/api/KVAttSummaries/previewReport`, record, { Authorization: t });
+    assert.equal(preview.json[1].length, 2);
+    assert.deepEqual(ctx.standin.state.db.reports.lastFilters['KVAttSummaries/previewReport'], record);
+  });
 });

@@ -107,7 +107,7 @@ export const ViewHeadcountGenderResource = defineResource({
   restBase: 'ViewHeadcountGenders',
   modelName: 'ViewHeadcountGender',
   backend: 'tenant',
-  methods: { previewReport: byFilter.previewReport },
+  methods: { ...byFilter },
 });
 
 export const ViewHeadcountMaritalResource = defineResource({
@@ -115,7 +115,7 @@ export const ViewHeadcountMaritalResource = defineResource({
   restBase: 'ViewHeadcountMaritals',
   modelName: 'ViewHeadcountMarital',
   backend: 'tenant',
-  methods: { previewReport: byFilter.previewReport },
+  methods: { ...byFilter },
 });
 
 export const ViewHeadcountPosResource = defineResource({
@@ -124,7 +124,7 @@ export const ViewHeadcountPosResource = defineResource({
   restBase: 'ViewHeadcountPos',
   modelName: 'ViewHeadcountPos',
   backend: 'tenant',
-  methods: { previewReport: byFilter.previewReport },
+  methods: { ...byFilter },
 });
 
 // The employee report; its filter bounds the start date with {gte} and {lte}.

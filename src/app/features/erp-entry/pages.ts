@@ -1,4 +1,8 @@
-import { providePageSource } from '@core/navigation/page-source';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
 import * as names from './page-names';
 
-export const provideErpEntryPages = () => providePageSource(names.planned);
+const ERP_ENTRY_PAGES = {
+  MinimumStockLevelItemPage: () => import('./minimum-stock-level-item/minimum-stock-level-item.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const provideErpEntryPages = () => providePageSource(names.planned, ERP_ENTRY_PAGES);

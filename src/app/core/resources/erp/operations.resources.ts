@@ -22,6 +22,8 @@ export const ERPinventoryResource = defineResource({
     // `filter` travels in the "filter" header (request layer).
     minimumStockLevelInventoryDownload: { verb: 'GET', args: [q('type'), qOpt('filter')] },
     minimumStockLevelInventoryPreview: { verb: 'GET', args: [qOpt('filter')] },
+    // The stock locations (warehouses) of the minimum stock report.
+    getLocation: { verb: 'GET' },
     getrequestinbox: { verb: 'GET', args: [q('params')] },
   },
 });

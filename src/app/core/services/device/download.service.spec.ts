@@ -127,12 +127,12 @@ describe('DownloadService', () => {
       expect((files as FilesDouble).files[0].mimeType).toBeUndefined();
     });
 
-    it('says so when the file was kept but nothing can open it', async () => {
+    it('says so when the file was kept but nothing can open it, and tells the caller', async () => {
       const files = new FilesDouble();
       files.device = true;
       const { backend, dialogs, downloads } = setup('android', files);
       backend.on('GET', '/a.pdf', { status: 200, body: new Blob(['%PDF']) });
-      await downloads.download('https://x.example.com/a.pdf', 'a.pdf');
+      await expect(downloads.download('https://x.example.com/a.pdf', 'a.pdf')).resolves.toMatchObject({ status: 'unsupported' });
       expect(dialogs.texts('toast')).toEqual([
         'Your Download is on progress',
         'The file was saved, but no app on this device can open it',
@@ -178,7 +178,7 @@ describe('DownloadService', () => {
         backend.on('GET', /./, reply);
         await expect(
           downloads.download(`${BASE}/api/f?access_token=SECRET`, 'f.pdf'),
-        ).resolves.toBeUndefined();
+        ).resolves.toBeNull();
         expect(home).toHaveBeenCalledWith('');
         expect(dialogs.shown).toEqual([]);
         expect((files as FilesDouble).files).toEqual([]);

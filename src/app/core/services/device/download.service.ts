@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { DevicePort } from '@platform/device.port';
-import { FilePort, FileToSave } from '@platform/files.port';
+import { FilePort, FileToSave, type OpenResult, type SaveResult } from '@platform/files.port';
 import { EventBus, Topics } from '../../events/event-bus.service';
 import { ToastService } from '../feedback/toast.service';
 import {
@@ -46,7 +46,8 @@ export class DownloadService {
     return mimeTypeOfExtension(String(extension ?? ''));
   }
 
-  async download(url: string, fileName: string, options: DownloadOptions = {}): Promise<void> {
+  /** What became of the file (opened, saved, or kept with nothing to show it); null after a failure that took the person home. */
+  async download(url: string, fileName: string, options: DownloadOptions = {}): Promise<OpenResult | SaveResult | null> {
     const name = safeFileBaseName(fileName);
     if (this.onDevice) void this.toasts.create(DownloadKeys.InProgress, 3000, 'bottom');
     let data: Blob;
@@ -54,7 +55,7 @@ export class DownloadService {
       data = await this.fetcher.fetchBlob(url);
     } catch (e) {
       this.failed(e, options);
-      return;
+      return null;
     }
     try {
       if (this.onDevice) {
@@ -68,12 +69,13 @@ export class DownloadService {
         });
         if (opened.status === 'unsupported')
           void this.toasts.create(DownloadKeys.NoOpener, 3000, 'bottom');
-      } else {
-        const mimeType = mimeTypeForFileName(name);
-        await this.files.save({ data: retype(data, mimeType), fileName: name, mimeType });
+        return opened;
       }
+      const mimeType = mimeTypeForFileName(name);
+      return await this.files.save({ data: retype(data, mimeType), fileName: name, mimeType });
     } catch (e) {
       this.failed(e, options);
+      return null;
     }
   }
 

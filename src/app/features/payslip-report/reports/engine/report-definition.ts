@@ -13,6 +13,8 @@ export type ReportUserSource = 'getUserData' | 'VIVeZivu';
 
 export interface ReportUser {
   companyId: unknown;
+  /** The company code (the user data's, or the session's). */
+  companyCode?: unknown;
   email: string;
   fullName: string;
   /** The stored session record, for reports that need more of it. */
@@ -51,24 +53,45 @@ export interface ReportDefinition {
   api: Type<object>;
   /** The query parameter of files and calls. */
   carrier: 'params' | 'filter';
+  /**
+   * A resource with one file method for both kinds, told apart by `type` ("excel"/"pdf")
+   * instead of `download`/`createpdf`; the e-mail calls it too, as `method(type, filter)`.
+   */
+  typedFile?: string;
   outputs: readonly ReportOutput[];
   /** File names per kind; a report names only the kinds it offers. */
   files: Partial<Record<FileKind, string>>;
   user: ReportUserSource;
   /** The employee picker's launch record; none for reports without the Employee field. */
   picker?: { flagReport: string; launchKey: string; namesField: string };
-  period: 'month' | 'year' | 'tenDays' | 'none';
+  /** The employee choice before the picker: all employees (`allEmp` 1) with an empty list, say. */
+  initialChoice?: { allEmp?: number; listEmp?: string[] };
+  /**
+   * The opening period: the current month or year, ten days from the 1st, one month back to
+   * now, or no dates at all (`none`: no pickers; `unset`: pickers left empty).
+   */
+  period: 'month' | 'year' | 'tenDays' | 'monthBack' | 'unset' | 'none';
   dateLabels: readonly [string, string];
   checks: Partial<Record<ReportOutput, readonly ReportCheck[]>>;
   /** How long a refusal's toast stays (3,000 ms unless given). */
   checkToastMs?: number;
-  preview?: { method: string; argument: 'record' | 'json' };
+  /** Refusals as a toast (the pattern) or as a plain dialog. */
+  refusalAs?: 'toast' | 'dialog';
+  preview?: { method: string; argument: 'record' | 'json'; title?: (state: ReportState) => string };
+  /** The e-mail's argument: the record (the pattern) or its JSON text. */
+  emailArgument?: 'record' | 'json';
   /** How the e-mail's file kind is chosen; `excel`: reports whose e-mail is always the Excel file. */
   emailChooser: 'confirmReport' | 'excelPdfAlert' | 'excel';
   /** The e-mail's checks run before the choice of file kind (else after it). */
   emailChecksFirst?: boolean;
   /** A failed file: the pattern's warning, or straight to the home page. */
   downloadFailure: 'warn' | 'home';
+  /** Failed previews and e-mails: the warning dialog (the pattern) or a plain one. */
+  failureDialog?: 'warn' | 'plain';
+  /** "Success" once the file is saved (the pattern), or only once a viewer opened it. */
+  fileSuccess?: 'saved' | 'opened';
+  /** The label of a failed e-mail ("Failed" unless given). */
+  emailFailureLabel?: string;
   /** Analytics actions per output (category "Report"); none for a report that records none. */
   analytics?: {
     actions: Partial<Record<FileKind | 'emailExcel' | 'emailPdf' | 'preview', string>>;

@@ -63,7 +63,7 @@ export function wallOfPicker(value: unknown): string | undefined {
         }
       </ion-radio-group>
     </ion-list>
-    <ion-button expand="block" class="ion-margin" data-testid="report-submit" [disabled]="p.running()" (click)="p.submit()">
+    <ion-button expand="block" class="ion-margin" data-testid="report-submit" [disabled]="p.running() || !p.ready()" (click)="p.submit()">
       {{ 'Submit' | translate }}
     </ion-button>
   `,

@@ -1,10 +1,12 @@
-import { Directive, inject, OnInit, signal } from '@angular/core';
+import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi } from '@core/resources';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { messageText } from '@core/services/feedback/feedback-text';
 import type { ReportDefinition, ReportState, ReportUser } from './report-definition';
 import { defaultPeriod } from './report-rules';
 import { ReportRunner } from './report-runner.service';
@@ -26,6 +28,8 @@ export interface PickerResult {
 
 type Rec = Record<string, any>;
 
+export const USER_DATA_FAILED = 'Your data could not be loaded';
+
 /**
  * State and operations shared by every report page: the user record, the employee choice,
  * the period, the output choice and Submit. A page supplies its definition and, where it has
@@ -37,9 +41,10 @@ export abstract class ReportPageBase extends NavPage implements OnInit {
 
   protected readonly runner = inject(ReportRunner);
   protected readonly nav = inject(NavigationService);
-  private readonly clock = inject(Clock);
+  protected readonly clock = inject(Clock);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly users = inject(DezuzarApi);
+  protected readonly alerts = inject(AlertService);
   readonly isCordova = inject(DevicePort).platform() !== 'web';
 
   readonly listEmp = signal<string[] | undefined>(undefined);
@@ -53,6 +58,10 @@ export abstract class ReportPageBase extends NavPage implements OnInit {
   readonly user = signal<ReportUser | null>(null);
   readonly limitdate = new Date(this.clock.now()).getFullYear() + 10;
   readonly running = this.runner.running;
+  /** A page's own look-ups that its filter needs; Submit waits for them (a failed one counts as arrived). */
+  protected readonly lookupsReady = signal(true);
+  /** Submit is offered once the user record and the page's look-ups are there. */
+  readonly ready = computed(() => this.user() !== null && this.lookupsReady());
   launch: PickerLaunch | null = null;
 
   /** The page's own filter fields, read at Submit. */
@@ -71,6 +80,9 @@ export abstract class ReportPageBase extends NavPage implements OnInit {
       this.launch = { flagReport: this.def.picker.flagReport, arrEmpid: [], selectEmployee: [] };
       // The attendance report sends an empty list before any choice; the others leave it out.
       if (this.def.user === 'getUserData') this.listEmp.set([]);
+      const first = this.def.initialChoice;
+      if (first?.listEmp) this.listEmp.set([...first.listEmp]);
+      if (first?.allEmp !== undefined) this.allEmp.set(first.allEmp);
       this.takeOver(this.navParams as Partial<PickerResult>);
     }
     const user = await this.readUser();
@@ -125,14 +137,16 @@ export abstract class ReportPageBase extends NavPage implements OnInit {
 
   private async readUser(): Promise<ReportUser | null> {
     try {
+      const s = (await this.viveZivu.getVIVEZivu()) as Rec | null;
       if (this.def.user === 'getUserData') {
         const reply = (await this.users.getUserData()) as Rec;
         const r: Rec = reply?.['result'] ?? {};
-        return { companyId: r['company_id'], email: String(r['email'] ?? ''), fullName: String(r['fullname'] ?? '') };
+        return { companyId: r['company_id'], companyCode: r['company_code'], email: String(r['email'] ?? ''), fullName: String(r['fullname'] ?? ''), session: s };
       }
-      const s = (await this.viveZivu.getVIVEZivu()) as Rec | null;
-      return { companyId: s?.['companyId'], email: String(s?.['email'] ?? ''), fullName: String(s?.['fullName'] ?? ''), session: s };
-    } catch {
+      return { companyId: s?.['companyId'], companyCode: s?.['companyCode'], email: String(s?.['email'] ?? ''), fullName: String(s?.['fullName'] ?? ''), session: s };
+    } catch (e) {
+      // Without the user record no output can be built: say so rather than leave Submit mute.
+      if (this.def.user === 'getUserData') void this.alerts.createWarnVaviv(messageText((e as { message?: unknown } | null)?.message) || USER_DATA_FAILED);
       return null;
     }
   }

@@ -24,6 +24,13 @@ describe('report file addresses', () => {
     expect(url).toBe(prefix + encodeURIComponent(JSON.stringify(filter)));
     expect(JSON.parse(new URL(url).searchParams.get(carrier) ?? '')).toEqual(filter);
   });
+
+  it('one file method for both kinds names the kind as type', () => {
+    const def = { restBase: 'ERPinventories', carrier: 'filter', typedFile: 'minimumStockLevelInventoryDownload' } as const;
+    expect(reportFileAddress('https://t.example', def, 'pdf', {}, 'TOK')).toBe(
+      'https://t.example/api/ERPinventories/minimumStockLevelInventoryDownload?access_token=TOK&type=pdf&filter=%7B%7D',
+    );
+  });
 });
 
 describe('report checks', () => {

@@ -1,4 +1,5 @@
 import { currentMonth, currentYear, DAY_MS, wallMs, wallText, type WallPeriod } from '@core/services/formatting/wall-time';
+import { monthBackToNow } from './report-dates';
 import type { FileKind, ReportCheck, ReportDefinition, ReportState } from './report-definition';
 
 export const ReportTexts = {
@@ -26,13 +27,14 @@ const FILE_METHODS: Record<FileKind, string> = { excel: 'download', pdf: 'create
 
 export function reportFileAddress(
   base: string,
-  def: Pick<ReportDefinition, 'restBase' | 'carrier'>,
+  def: Pick<ReportDefinition, 'restBase' | 'carrier' | 'typedFile'>,
   kind: FileKind,
   filter: unknown,
   token: string,
 ): string {
-  const path = FILE_METHODS[kind];
-  const query = `access_token=${encodeURIComponent(token)}&${def.carrier}=${encodeURIComponent(JSON.stringify(filter))}`;
+  const path = def.typedFile ?? FILE_METHODS[kind];
+  const type = def.typedFile ? `&type=${kind}` : '';
+  const query = `access_token=${encodeURIComponent(token)}${type}&${def.carrier}=${encodeURIComponent(JSON.stringify(filter))}`;
   return `${base.replace(/\/+$/, '')}/api/${def.restBase}/${path}?${query}`;
 }
 
@@ -47,6 +49,8 @@ export function defaultPeriod(kind: ReportDefinition['period'], now: number, zon
       const start = currentMonth(now, zone).start;
       return { start, end: wallText(Date.parse(start) + 9 * DAY_MS) };
     }
+    case 'monthBack':
+      return monthBackToNow(now, zone);
     default:
       return {};
   }

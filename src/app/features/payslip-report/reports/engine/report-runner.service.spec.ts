@@ -7,7 +7,12 @@ import { BackendAuth } from '@core/backend/token-store';
 import { NavigationDouble } from '@core/navigation/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ATTENDANCE_REPORT } from '../attendance-report/attendance-report.definition';
+import { CAREER_REPORT } from '../career-report/career-report.definition';
+import { CLAIM_REPORT } from '../claim-report/claim-report.definition';
+import { DAILY_SALES_REPORT } from '../daily-sales-report/daily-sales-report.definition';
 import { ELEARNING_REPORT } from '../elearning-report/elearning-report.definition';
+import { EMPLOYEE_REQUEST_REPORT } from '../employee-request-report/employee-request-report.definition';
+import { MINIMUM_STOCK_REPORT } from '../minimum-stock-report/minimum-stock-report.definition';
 import type { ReportState } from './report-definition';
 import { ReportRunner } from './report-runner.service';
 
@@ -31,9 +36,11 @@ describe('ReportRunner', () => {
   let runner: ReportRunner;
   const labels = () => d.analytics.events.map((e) => [e.params['action'], e.params['label']]);
 
-  beforeEach(() => {
+  const setup = (platform: 'web' | 'android') => {
+    TestBed.resetTestingModule();
     d = createPlatformDoubles();
-    d.device.onPlatform('web');
+    d.device.onPlatform(platform);
+    d.files.device = platform !== 'web';
     nav = new NavigationDouble();
     BackendConfig.reset();
     BackendConfig.setBaseURL(BASE);
@@ -43,7 +50,8 @@ describe('ReportRunner', () => {
     TestBed.inject(BackendAuth).setToken({ id: 'TOKEN1' });
     d.dialogs.autoAnswer = (dialog) => dialog.buttonTexts[dialog.buttonTexts.length - 1];
     runner = TestBed.inject(ReportRunner);
-  });
+  };
+  beforeEach(() => setup('web'));
 
   it('fetches the Excel file with the header token and saves it under its name', async () => {
     d.http.reply('GET', '/api/ViewAttReports/download', new Blob(['x']));
@@ -80,6 +88,50 @@ describe('ReportRunner', () => {
     expect(JSON.parse(String(d.http.last().query['params']))).toMatchObject({ sendEmail: true });
     expect(d.dialogs.alerts().at(-1)?.message).toBe('Sending emails to hr@demo.tamrow successful');
     expect(labels()).toEqual([['Attendance Report Email Excel', 'Cannot create a file response from object']]);
+  });
+
+  it('a report with one file method sends the kind as type, for the file and the e-mail', async () => {
+    d.dialogs.autoAnswer = (dialog) => (dialog.buttonTexts.includes('EXCEL') ? 'EXCEL' : dialog.buttonTexts.at(-1));
+    const path = '/api/ERPinventories/minimumStockLevelInventoryDownload';
+    d.http.reply('GET', path, new Blob(['x']));
+    const items = state({ extra: { items: ['ITM-001'] } });
+    await runner.submit(MINIMUM_STOCK_REPORT, 'pdf', items);
+    expect(d.http.last().query).toMatchObject({ access_token: 'TOKEN1', type: 'pdf' });
+    d.http.on('GET', path, error('Cannot create a file response from object'));
+    await runner.submit(MINIMUM_STOCK_REPORT, 'sendEmail', items);
+    expect(d.http.last().query['type']).toBe('excel');
+    expect(JSON.parse(d.http.last().headers['filter'])).toMatchObject({ items: ['ITM-001'], sendEmail: true });
+    expect(d.dialogs.alerts().at(-1)?.message).toBe('Sending emails to hr@demo.tamrow successful');
+  });
+
+  it('a report that counts only an opened file records the viewer\'s failure, without a dialog', async () => {
+    setup('android');
+    d.http.reply('GET', '/api/ViewEmpReqs/download', new Blob(['x']));
+    await runner.submit(EMPLOYEE_REQUEST_REPORT, 'excel', state());
+    expect(labels()).toEqual([['Employee Request Report Excel', 'No app to open this file is available']]);
+    expect(d.dialogs.alerts()).toHaveLength(0);
+  });
+
+  it('an e-mail sent as JSON text; a failed one labelled as the report says', async () => {
+    d.dialogs.autoAnswer = (dialog) => (dialog.buttonTexts.includes('EXCEL') ? 'EXCEL' : dialog.buttonTexts.at(-1));
+    d.http.on('GET', '/api/KVClaimReports/download', error('Cannot create a file response from object'));
+    await runner.submit(CLAIM_REPORT, 'sendEmail', state({ extra: { claimType: [] } }));
+    expect(JSON.parse(String(d.http.last().query['params']))).toMatchObject({ sendEmail: true, claimType: [] });
+    d.http.on('GET', '/api/ViewCareerReports/download', error('Mail server down'));
+    await runner.submit(CAREER_REPORT, 'sendEmail', state());
+    expect(labels().at(-1)).toEqual(['Career Report Email Excel', 'failed']);
+  });
+
+  it('a report with plain dialogs refuses by a dialog and shows a failed preview plainly, with no analytics', async () => {
+    const sales = (extra: Record<string, unknown>) =>
+      state({ extra: { date: 'daily', sortBy: [], customer: [], salesPerson: [], now: Date.UTC(2024, 4, 10), zone: 'UTC', ...extra } });
+    await runner.submit(DAILY_SALES_REPORT, 'preview', sales({ sortBy: ['customer'] }));
+    expect(d.http.requests).toHaveLength(0);
+    d.http.on('GET', '/api/ERPsalesCustomers/dailySalesReportPreview', error(' No orders '));
+    await runner.submit(DAILY_SALES_REPORT, 'preview', sales({}));
+    expect(d.dialogs.alerts().map((a) => a.message)).toEqual(['Please select Customer', 'No orders']);
+    expect(d.dialogs.toasts()).toHaveLength(0);
+    expect(labels()).toEqual([]);
   });
 
   it('a report that checks first refuses the e-mail before the choice of file kind', async () => {

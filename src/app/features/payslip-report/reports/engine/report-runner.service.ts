@@ -58,7 +58,8 @@ export class ReportRunner {
 
   private async refused(def: ReportDefinition, output: ReportOutput, state: ReportState): Promise<boolean> {
     const refusal = firstRefusal(def.checks[output], state);
-    if (refusal) void this.toasts.create(refusal, def.checkToastMs ?? CHECK_TOAST_MS, 'bottom');
+    if (refusal && def.refusalAs === 'dialog') await this.alerts.createVaviv(refusal);
+    else if (refusal) void this.toasts.create(refusal, def.checkToastMs ?? CHECK_TOAST_MS, 'bottom');
     return refusal !== null;
   }
 
@@ -79,11 +80,16 @@ export class ReportRunner {
       async () => {
         await this.auth.ready();
         const url = reportFileAddress(BackendConfig.getPath(), def, kind, def.filter(state, 'file'), this.auth.getAccessTokenId() ?? '');
-        await this.downloads.download(url, def.files[kind] ?? '', { onFailure: 'report', place: 'cache' });
+        return this.downloads.download(url, def.files[kind] ?? '', { onFailure: 'report', place: 'cache' });
       },
       { busy: this.running, policy: 'none', refusal: null },
     );
-    if (r.kind === 'ok') return this.track(action, ReportTexts.Success);
+    if (r.kind === 'ok') {
+      // A viewer that could not show the file is only recorded (the download service told the person).
+      const kept = r.reply as { status?: string; reason?: string } | null;
+      const unopened = def.fileSuccess === 'opened' && kept?.status === 'unsupported';
+      return this.track(action, unopened ? String(kept.reason ?? ReportTexts.Failed) : ReportTexts.Success);
+    }
     if (r.kind !== 'failed') return;
     const message = messageText((r.failure as { message?: unknown })?.message);
     this.track(action, def.downloadFailure === 'home' ? ReportTexts.Failed : message);
@@ -97,9 +103,14 @@ export class ReportRunner {
 
   private async email(def: ReportDefinition, kind: FileKind, state: ReportState): Promise<void> {
     const api = this.api(def);
-    const filter = def.filter(state, 'email');
+    const record = def.filter(state, 'email');
+    const filter = def.emailArgument === 'json' ? JSON.stringify(record) : record;
     const action = def.analytics?.actions[kind === 'excel' ? 'emailExcel' : 'emailPdf'];
-    const r = await this.calls.run(() => (kind === 'excel' ? api.download(filter) : api.pdfmake(filter)), {
+    const send = () => {
+      if (def.typedFile) return (api[def.typedFile] as (type: FileKind, f: unknown) => PromiseLike<unknown>).call(api, kind, filter);
+      return kind === 'excel' ? api.download(filter) : api.pdfmake(filter);
+    };
+    const r = await this.calls.run(send, {
       busy: this.running,
       policy: 'none',
       refusal: null,
@@ -114,8 +125,12 @@ export class ReportRunner {
       return;
     }
     // Shown, so that a lost e-mail does not look like a slow one.
-    this.track(action, ReportTexts.Failed);
-    await this.alerts.createWarnVaviv(messageText(message) || ReportTexts.Failed);
+    this.track(action, def.emailFailureLabel ?? ReportTexts.Failed);
+    await this.failureDialog(def, messageText(message) || ReportTexts.Failed);
+  }
+
+  private failureDialog(def: ReportDefinition, message: string): Promise<unknown> {
+    return def.failureDialog === 'plain' ? this.alerts.createVaviv(message.trim()) : this.alerts.createWarnVaviv(message);
   }
 
   private async preview(def: ReportDefinition, state: ReportState): Promise<void> {
@@ -132,13 +147,13 @@ export class ReportRunner {
     });
     if (r.kind === 'ok') {
       this.track(action, ReportTexts.Success);
-      await this.nav.push('PreviewReportPage', { arrayPreview: r.reply, title: def.title });
+      await this.nav.push('PreviewReportPage', { arrayPreview: r.reply, title: def.preview.title?.(state) ?? def.title });
       return;
     }
     if (r.kind !== 'failed') return;
     const message = messageText((r.failure as { message?: unknown })?.message);
     this.track(action, def.analytics?.previewFailure === 'message' ? message : ReportTexts.Failed);
-    await this.alerts.createWarnVaviv(message);
+    await this.failureDialog(def, message);
   }
 
   private api(def: ReportDefinition): ReportApi {

@@ -37,7 +37,8 @@ const OVERSCAN = 10;
             @if (table().body.length) {
               <div class="body" data-testid="preview-body" (scroll)="scrolled($event)">
                 <div [style.height.px]="table().body.length * rowPx" [style.padding-top.px]="shown().first * rowPx" class="spacer">
-                  @for (row of shown().rows; track shown().first + $index) {
+                  <!-- Tracked by slot: scrolling rewrites the texts of the drawn rows instead of rebuilding them. -->
+                  @for (row of shown().rows; track $index) {
                     <div class="row" data-testid="preview-row">
                       @for (value of row; track $index) {
                         <div class="cell">{{ text(value) }}</div>
@@ -73,19 +74,19 @@ export class PreviewReportPage extends NavPage implements OnInit {
   readonly width = signal(CELL_PX);
   readonly rowPx = ROW_PX;
   readonly text = cellText;
-  private readonly scrollTop = signal(0);
+  /** The first row drawn; it changes only when the scroll crosses a row, not on every pixel. */
+  private readonly firstRow = signal(0);
   private readonly viewHeight = signal(1200);
   /** The rows in view and a margin either side: long tables draw only what can be seen. */
   readonly shown = computed(() => {
-    const body = this.table().body;
-    const first = Math.max(0, Math.floor(this.scrollTop() / ROW_PX) - OVERSCAN);
+    const first = this.firstRow();
     const count = Math.ceil(this.viewHeight() / ROW_PX) + 2 * OVERSCAN;
-    return { first, rows: body.slice(first, first + count) };
+    return { first, rows: this.table().body.slice(first, first + count) };
   });
 
   scrolled(event: Event): void {
     const el = event.target as HTMLElement;
-    this.scrollTop.set(el.scrollTop);
+    this.firstRow.set(Math.max(0, Math.floor(el.scrollTop / ROW_PX) - OVERSCAN));
     this.viewHeight.set(el.clientHeight || this.viewHeight());
   }
 
