@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const local = require('./eslint-rules/layer-imports');
+const styles = require('./eslint-rules/shared-inline-styles');
 
 module.exports = defineConfig([
   {
@@ -58,6 +59,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts'],
     plugins: { local },
     rules: { 'local/layer-imports': 'error' },
+  },
+  {
+    // One file, one set of inline styles (see eslint-rules/shared-inline-styles.js).
+    files: ['src/**/*.ts'],
+    plugins: { styles },
+    rules: { 'styles/shared-inline-styles': 'error' },
   },
   {
     // The PageName type is read from these lists: they must not pull any code in.

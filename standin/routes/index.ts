@@ -33,3 +33,4 @@ import './health';
 import './payroll-setup';
 import './payslips';
 import './reports';
+import './shifts';

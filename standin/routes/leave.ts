@@ -453,10 +453,12 @@ registerMethod(KvCareerResource, 'getEmp', ({ body: b, db, session }) => {
   const ids = (v: unknown) => (Array.isArray(v) ? v : v === undefined || v === null ? [] : [v]).map(Number);
   const byUser = ids(rec['userId']);
   const byEmp = ids(rec['empId']);
+  // Asked for nobody in particular: the whole company (the employee pickers).
+  const all = rec['userId'] === undefined && (rec['empId'] === undefined || rec['empId'] === null);
   return db.employees
     .filter((e) => e.companyId === session.companyId)
     .map((e) => ({ e, u: db.users.find((u) => u.empId === e.empId) }))
-    .filter(({ e, u }) => byEmp.includes(e.empId) || (!!u && byUser.includes(u.userId)))
+    .filter(({ e, u }) => all || byEmp.includes(e.empId) || (!!u && byUser.includes(u.userId)))
     .map(({ e, u }) => ({ empId: e.empId, userId: u?.userId ?? null, fullName: e.fullName, photo: e.photo, posNameEn: e.posNameEn }));
 });
 

@@ -1,0 +1,60 @@
+import { KVShiftDaily } from './daily-shift';
+
+/** English weekday names, Monday first: a pattern's slots go out under them. */
+export const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+
+/** One day of a listed pattern: `dayNo` 1 is Monday. */
+export interface ShiftPatternDaily {
+  dayNo: number;
+  shiftdailycode: string;
+  ttamshiftdaily?: Pick<KVShiftDaily, 'shiftdailycode' | 'remark' | 'starttime' | 'endtime' | 'color'> | null;
+}
+
+/** A pattern as `getShiftPatternsListing` gives it. */
+export interface ShiftPatternRecord {
+  shiftgroupcode: string;
+  shiftgroupname: string;
+  shiftpatterndailies?: ShiftPatternDaily[] | null;
+  [field: string]: unknown;
+}
+
+/** One weekday slot of a pattern form, as the overlap check and the saves take it. */
+export interface ShiftPatternDay {
+  day: string;
+  shiftdailycode: string | null;
+  shiftdailyname: string | null;
+  shiftstarttime: string | null;
+  shiftendtime: string | null;
+}
+
+export function emptyWeek(): ShiftPatternDay[] {
+  return WEEKDAYS.map((day) => ({ day, shiftdailycode: null, shiftdailyname: null, shiftstarttime: null, shiftendtime: null }));
+}
+
+/** The slot with the picked shift in it. */
+export function slotWith(slot: ShiftPatternDay, shift: KVShiftDaily): ShiftPatternDay {
+  return {
+    day: slot.day,
+    shiftdailycode: shift.shiftdailycode,
+    shiftdailyname: shift.remark ?? null,
+    shiftstarttime: shift.starttime ?? null,
+    shiftendtime: shift.endtime ?? null,
+  };
+}
+
+/** The seven slots of a listed pattern; a day the record lacks stays empty. */
+export function weekOfPattern(record: ShiftPatternRecord): ShiftPatternDay[] {
+  return emptyWeek().map((slot, i) => {
+    const d = (record.shiftpatterndailies ?? []).find((x) => Number(x.dayNo) === i + 1);
+    if (!d) return slot;
+    return slotWith(slot, { ...(d.ttamshiftdaily ?? {}), shiftdailycode: d.shiftdailycode });
+  });
+}
+
+export const weekComplete = (slots: readonly ShiftPatternDay[]) => slots.length === 7 && slots.every((s) => !!s.shiftdailycode);
+
+/** The slots of one pattern with the slot at `index` replaced. */
+export function withSlot(slots: readonly ShiftPatternDay[], index: number, shift: KVShiftDaily): ShiftPatternDay[] {
+  return slots.map((s, i) => (i === index ? slotWith(s, shift) : s));
+}

@@ -1,0 +1,104 @@
+import { demoSessionRecord } from '../../../../../standin/seed';
+import { ShiftscheduletablePage } from './schedule-table.page';
+import { ShiftscheduletablePageKV6 } from './schedule-table-kv6.page';
+import { make, setupShift } from '../testing/shift.testing';
+import { ScheduleCell } from '../kit/schedule';
+import { ScheduleTable } from './schedule-table';
+
+const day = (d: string, hhmm: string) => `${d}T${hhmm}:00.000Z`;
+const S1 = { shiftdailycode: 'S1', remark: 'Office', starttime: '1970-01-01T08:00:00.000Z', endtime: '1970-01-01T17:00:00.000Z', color: '3880FF', shiftbreak: [] };
+const cells = (empId: number): ScheduleCell[] =>
+  ['2019-03-04', '2019-03-05', '2019-03-06'].map((d) => ({ empId, shiftdailycode: 'N1', shiftdailyname: 'Night', shiftstarttime: day(d, '22:00'), shiftendtime: day(d, '06:00'), shiftbreak: [], daytype: 'WD' }));
+const PARAMS = { arrEmployee: [{ empId: 101, fullName: 'Ana' }, { empId: 102, fullName: 'Budi' }], startdate: '2019-03-04T00:00:00.000Z', enddate: '2019-03-06T00:00:00.000Z' };
+
+async function open(role: 'hradmin' | 'supervisor' = 'hradmin', page: new () => ScheduleTable = ShiftscheduletablePage) {
+  const session = { ...demoSessionRecord('DEMOOLD', role), empId: 101 };
+  const bed = setupShift({ session });
+  bed.http.reply('POST', 'KVShiftSchedules/getDefaultShift', [cells(101), cells(102)]);
+  bed.http.reply('POST', 'KVShiftScheduleKV6s/getMatrixAttendance', [cells(101), cells(102)]);
+  bed.http.reply('POST', 'KVShiftSchedules/procsave', { success: true });
+  bed.http.reply('POST', 'KVShiftScheduleKV6s/procsave', { success: true });
+  const table = make(page, PARAMS);
+  await table.ngOnInit();
+  return { bed, table };
+}
+
+/** The callback of the last page the table pushed. */
+const lastCallback = (bed: ReturnType<typeof setupShift>) => (bed.nav.calls.at(-1) as unknown as { params: { callback: (v: unknown) => Promise<unknown> } }).params.callback;
+
+describe('the schedule table', () => {
+  it('loads the matrix for the employees and totals it', async () => {
+    const { bed, table } = await open();
+    expect(JSON.parse(String(bed.http.to('getDefaultShift')[0].query['params']))).toEqual({ arrEmpId: [101, 102], startdate: PARAMS.startdate, enddate: PARAMS.enddate });
+    expect(table.totals()).toEqual({ rows: [24, 24], cols: [16, 16, 16] });
+    expect(table.days.map((d) => d.key)).toEqual(['2019-03-04', '2019-03-05', '2019-03-06']);
+  });
+
+  it('posts the changed cell under its day key, every employee present', async () => {
+    const { bed, table } = await open();
+    await table.pickShift(0, 1);
+    expect((bed.nav.calls.at(-1) as { name?: string }).name).toBe('ShiftschedulemodalPage');
+    await lastCallback(bed)(S1);
+    expect(table.totals()).toEqual({ rows: [25, 24], cols: [16, 17, 16] });
+    await table.submit();
+    expect(JSON.parse(String(bed.http.to('procsave')[0].query['params']))).toEqual({ newshift: { '101': { '2019-03-05': ['S1'] }, '102': {} }, newrooster: {} });
+    expect(bed.dialogs.texts()).toEqual(['Successfully save schedule']);
+    expect(bed.nav.calls.at(-1)?.method).toBe('pop');
+  });
+
+  it('submit without a change tells and sends nothing; a failed save keeps the changes', async () => {
+    const { bed, table } = await open();
+    await table.submit();
+    expect(bed.dialogs.lastToast().message).toBe('Please Check Employee Shift Schedule');
+    bed.http.on('POST', 'KVShiftSchedules/procsave', { status: 500, body: { error: { message: 'Schedule is locked' } } });
+    await table.pickShift(1, 0);
+    await lastCallback(bed)(S1);
+    await Promise.all([table.submit(), table.submit()]);
+    expect(bed.http.to('procsave')).toHaveLength(1);
+    expect(bed.dialogs.texts().join()).toContain('Schedule is locked');
+    expect(table.matrix()[1][0].newshift).toBe(true);
+  });
+
+  it('quick mode paints every tapped cell without a picker, until switched off', async () => {
+    const { bed, table } = await open();
+    await table.quickApplyShift();
+    expect((bed.nav.calls.at(-1) as unknown as { params: { quickMode: boolean } }).params.quickMode).toBe(false);
+    await lastCallback(bed)({ quickMode: true, shift: S1 });
+    const pushes = bed.nav.calls.length;
+    await table.pickShift(0, 0);
+    await table.pickShift(1, 2);
+    expect(bed.nav.calls).toHaveLength(pushes);
+    expect([table.matrix()[0][0].shiftdailycode, table.matrix()[1][2].shiftdailycode]).toEqual(['S1', 'S1']);
+    await table.quickApplyShift();
+    await lastCallback(bed)({ quickMode: false, shift: {} });
+    await table.pickShift(0, 2);
+    expect(bed.nav.calls.length).toBe(pushes + 2);
+  });
+
+  it("a supervisor's taps on their own row change nothing; on another's they open the picker", async () => {
+    const { bed, table } = await open('supervisor');
+    await table.pickShift(0, 0);
+    expect(bed.nav.calls).toEqual([]);
+    await table.pickShift(1, 0);
+    expect((bed.nav.calls.at(-1) as { name?: string }).name).toBe('ShiftschedulemodalPage');
+  });
+
+  it('the newer generation loads and saves through its own calls, showing codes', async () => {
+    const { bed, table } = await open('hradmin', ShiftscheduletablePageKV6);
+    expect(bed.http.to('getMatrixAttendance')[0].query['list_empid']).toBe('[101,102]');
+    expect(table.cellLabel(table.matrix()[0][0])).toBe('N1');
+    await table.pickShift(0, 0);
+    expect((bed.nav.calls.at(-1) as { name?: string }).name).toBe('ShiftschedulemodalPageKV6');
+    await lastCallback(bed)(S1);
+    await table.submit();
+    expect(bed.http.to('KVShiftScheduleKV6s/procsave')).toHaveLength(1);
+  });
+
+  it('a failed matrix load shows the server message', async () => {
+    const bed = setupShift();
+    bed.http.on('POST', 'KVShiftSchedules/getDefaultShift', { status: 500, body: { error: { message: 'Schedule service is down' } } });
+    const table = make(ShiftscheduletablePage, PARAMS);
+    await table.ngOnInit();
+    expect(bed.dialogs.texts().join()).toContain('Schedule service is down');
+  });
+});
