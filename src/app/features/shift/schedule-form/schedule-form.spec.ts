@@ -47,3 +47,19 @@ describe('the schedule form', () => {
     expect(bed.nav.calls).toEqual([]);
   });
 });
+
+describe('choosing everyone shown', () => {
+  it('chooses every employee the search shows, keeps the others, and lets them go again', async () => {
+    const { form } = await open();
+    form.toggle(STAFF[0]);
+    form.search.set('i');
+    expect(form.shown().map((e) => e.empId)).toEqual([101, 102, 103]);
+    form.search.set('d');
+    expect(form.shown().map((e) => e.empId)).toEqual([102, 103]);
+    form.toggleAll();
+    expect(form.chosen().map((e) => e.empId)).toEqual([101, 102, 103]);
+    expect(form.allShownChosen()).toBe(true);
+    form.toggleAll();
+    expect(form.chosen().map((e) => e.empId)).toEqual([101]);
+  });
+});

@@ -43,6 +43,11 @@ export const SCHEDULE_FORM_TEMPLATE = `
         <ion-input data-testid="schedule-search" type="search" [placeholder]="'Search' | translate" [value]="search()"
           (ionInput)="search.set($any($event.detail.value) ?? '')"></ion-input>
       </ion-item>
+      @if (shown().length > 1) {
+        <ion-item data-testid="schedule-all">
+          <ion-checkbox [checked]="allShownChosen()" (ionChange)="toggleAll()" labelPlacement="end" justify="start">{{ 'Select All' | translate }}</ion-checkbox>
+        </ion-item>
+      }
       @for (e of shown(); track e.empId) {
         <ion-item data-testid="schedule-staff">
           <ion-checkbox [checked]="isChosen(e)" (ionChange)="toggle(e)" labelPlacement="end" justify="start">{{ e.fullName }}</ion-checkbox>
@@ -77,6 +82,7 @@ export abstract class ScheduleForm extends NavPage implements OnInit {
     const term = this.search().trim().toLowerCase();
     return term ? this.employees().filter((e) => String(e.fullName ?? '').toLowerCase().includes(term)) : this.employees();
   });
+  readonly allShownChosen = computed(() => this.shown().length > 0 && this.shown().every((e) => this.chosenIds().has(String(e.empId))));
   readonly startDate = signal('');
   readonly endDate = signal('');
 
@@ -99,6 +105,20 @@ export abstract class ScheduleForm extends NavPage implements OnInit {
       const id = String(e.empId);
       if (next.has(id)) next.delete(id);
       else next.add(id);
+      return next;
+    });
+  }
+
+  /** Chooses every employee the search shows, or, when all of them are chosen, lets them go. */
+  toggleAll(): void {
+    const ids = this.shown().map((e) => String(e.empId));
+    const drop = this.allShownChosen();
+    this.chosenIds.update((chosen) => {
+      const next = new Set(chosen);
+      for (const id of ids) {
+        if (drop) next.delete(id);
+        else next.add(id);
+      }
       return next;
     });
   }

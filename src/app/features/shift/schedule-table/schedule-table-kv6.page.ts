@@ -8,6 +8,7 @@ import { SCHEDULE_TABLE_IMPORTS, SCHEDULE_TABLE_STYLES, SCHEDULE_TABLE_TEMPLATE,
 export class ShiftscheduletablePageKV6 extends ScheduleTable {
   private readonly api = inject(KVShiftScheduleKV6Api);
   protected readonly pickerPage = 'ShiftschedulemodalPageKV6';
+  readonly plainPhoto = true;
   protected readonly quickPage = 'ShiftschedulequickPageKV6';
 
   protected loadMatrix(listEmpId: (number | string)[], startdate: unknown, enddate: unknown) {

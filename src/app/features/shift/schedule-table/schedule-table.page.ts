@@ -8,6 +8,7 @@ import { SCHEDULE_TABLE_IMPORTS, SCHEDULE_TABLE_STYLES, SCHEDULE_TABLE_TEMPLATE,
 export class ShiftscheduletablePage extends ScheduleTable {
   private readonly api = inject(KVShiftScheduleApi);
   protected readonly pickerPage = 'ShiftschedulemodalPage';
+  readonly plainPhoto = false;
   protected readonly quickPage = 'ShiftschedulequickPage';
 
   protected loadMatrix(arrEmpId: (number | string)[], startdate: unknown, enddate: unknown) {

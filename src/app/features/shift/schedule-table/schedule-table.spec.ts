@@ -1,7 +1,7 @@
 import { demoSessionRecord } from '../../../../../standin/seed';
 import { ShiftscheduletablePage } from './schedule-table.page';
 import { ShiftscheduletablePageKV6 } from './schedule-table-kv6.page';
-import { make, setupShift } from '../testing/shift.testing';
+import { make, settle, setupShift } from '../testing/shift.testing';
 import { ScheduleCell } from '../kit/schedule';
 import { ScheduleTable } from './schedule-table';
 
@@ -92,6 +92,28 @@ describe('the schedule table', () => {
     await lastCallback(bed)(S1);
     await table.submit();
     expect(bed.http.to('KVShiftScheduleKV6s/procsave')).toHaveLength(1);
+  });
+
+  it('gives each row its photo, ids compared loosely; the newer generation falls back to the packaged picture', async () => {
+    const session = { ...demoSessionRecord('DEMO', 'hradmin'), empId: 101 };
+    const bed = setupShift({ session });
+    bed.http.reply('POST', 'KVShiftScheduleKV6s/getMatrixAttendance', [cells(101), cells(102)]);
+    bed.http.reply('POST', 'kvCareer/getEmp', [{ empId: '102', photo: 'budi.jpg', userId: 7 }]);
+    const table = make(ShiftscheduletablePageKV6, PARAMS);
+    await table.ngOnInit();
+    await settle();
+    expect(table.photoOf(1)).toEqual({ photo: 'budi.jpg', userId: 7 });
+    expect(table.plainPhotoOf(1)).toBe(table.avatarPath() + 'budi.jpg');
+    expect(table.plainPhotoOf(0)).toBe('assets/images/bg-login-intro.png');
+    table.changeView();
+    expect([table.isCompactView(), table.rowHeight()]).toEqual([true, 36]);
+  });
+
+  it('a failed photo lookup leaves the rows without photos and says nothing', async () => {
+    const { bed, table } = await open();
+    await settle();
+    expect(table.photoOf(0)).toBeUndefined();
+    expect(bed.dialogs.texts()).toEqual([]);
   });
 
   it('a failed matrix load shows the server message', async () => {

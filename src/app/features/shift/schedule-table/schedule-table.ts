@@ -1,17 +1,20 @@
-import { Directive, inject, OnInit, signal } from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { afterNextRender, computed, DestroyRef, Directive, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { brushOutline } from 'ionicons/icons';
+import { brushOutline, contractOutline, expandOutline } from 'ionicons/icons';
 import type { BackendCall } from '@core/backend/backend-call';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
+import { AvatarService } from '@core/services/lookups/avatar.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { sameValue } from '@core/util/same-value';
@@ -21,17 +24,24 @@ import {
 } from '../kit/schedule';
 
 export const SCHEDULE_TABLE_IMPORTS = [
-  TranslatePipe, NamedDateFormatPipe,
+  TranslatePipe, NamedDateFormatPipe, ImageComponent, CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf,
   IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter,
 ];
 
-/** Employees down, days across; the name column and the day header stay in view while scrolling. */
+/**
+ * Employees down, days across. Rows are drawn only while near the view (a fixed-height virtual
+ * scroll); the name column sticks to the left, the day header sits above the rows and follows
+ * their horizontal scroll.
+ */
 export const SCHEDULE_TABLE_TEMPLATE = `
   <ion-header>
     <ion-toolbar color="primary">
       <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
       <ion-title>{{ 'Shift Schedule' | translate }}</ion-title>
       <ion-buttons slot="end">
+        <ion-button data-testid="schedule-compact" [attr.aria-label]="(isCompactView() ? 'Full View' : 'Compact View') | translate" [class.on]="isCompactView()" (click)="changeView()">
+          <ion-icon slot="icon-only" [name]="isCompactView() ? 'expand-outline' : 'contract-outline'"></ion-icon>
+        </ion-button>
         <ion-button data-testid="schedule-quick" [attr.aria-label]="'Quick Apply Shift' | translate" [class.on]="quickMode()" (click)="quickApplyShift()">
           <ion-icon slot="icon-only" name="brush-outline"></ion-icon>
         </ion-button>
@@ -39,29 +49,46 @@ export const SCHEDULE_TABLE_TEMPLATE = `
     </ion-toolbar>
   </ion-header>
   <ion-content [scrollY]="false">
-    <div class="grid" role="grid" [style.grid-template-columns]="'10em repeat(' + days.length + ', 7.2em)'">
-      <div class="corner head" role="columnheader">{{ 'Employee' | translate }}</div>
-      @for (d of days; track d.key; let c = $index) {
-        <div class="head" role="columnheader" data-testid="schedule-day">
-          <div>{{ d.date | namedDateFormat: 'dddDMMM' }}</div>
-          <small data-testid="schedule-col-total">{{ totals().cols[c] }} {{ 'Hrs' | translate }}</small>
+    <div class="table" role="grid" [class.compact]="isCompactView()" [style.--days]="days.length">
+      <div class="head" #head role="rowgroup">
+        <div class="line" role="row">
+          <div class="name corner" role="columnheader">{{ 'Employee' | translate }}</div>
+          @for (d of days; track d.key; let c = $index) {
+            <div class="day" role="columnheader" data-testid="schedule-day">
+              <div>{{ d.date | namedDateFormat: 'dddDMMM' }}</div>
+              <small data-testid="schedule-col-total">{{ totals().cols[c] }} {{ 'Hrs' | translate }}</small>
+            </div>
+          }
         </div>
-      }
-      @for (row of matrix(); track $index; let r = $index) {
-        <div class="name" role="rowheader" data-testid="schedule-employee">
-          <div>{{ employees[r]?.fullName }}</div>
-          <small data-testid="schedule-row-total">{{ totals().rows[r] }} {{ 'Hrs' | translate }}</small>
-        </div>
-        @for (cell of row; track c; let c = $index) {
-          <button type="button" class="cell" role="gridcell" data-testid="schedule-cell" [attr.data-day]="days[c]?.key" [class.changed]="cell.newshift"
-            [style.background]="background(cell)" (click)="pickShift(r, c)">
-            <span [style.color]="paint(cell.color)">{{ cellLabel(cell) }}</span>
-            @if (checkShiftTime(cell)) {
-              <small>{{ clock(cell.shiftstarttime) }} - {{ clock(cell.shiftendtime) }}</small>
+      </div>
+      <cdk-virtual-scroll-viewport class="rows" [itemSize]="rowHeight()" [minBufferPx]="rowHeight() * 6" [maxBufferPx]="rowHeight() * 12">
+        <div class="line" role="row" *cdkVirtualFor="let row of matrix(); let r = index; trackBy: byIndex" [style.height.px]="rowHeight()">
+          <div class="name" role="rowheader" data-testid="schedule-employee">
+            @if (!isCompactView()) {
+              <span class="photo">
+                @if (plainPhoto) {
+                  <img [src]="plainPhotoOf(r)" alt="" loading="lazy" (error)="photoFailed($event)" />
+                } @else {
+                  <image-component type="PROFILE" [userid]="photoOf(r)?.userId" [picture]="photoOf(r)?.photo"></image-component>
+                }
+              </span>
             }
-          </button>
-        }
-      }
+            <span class="who">
+              <div>{{ employees[r]?.fullName }}</div>
+              <small data-testid="schedule-row-total">{{ totals().rows[r] }} {{ 'Hrs' | translate }}</small>
+            </span>
+          </div>
+          @for (cell of row; track c; let c = $index) {
+            <button type="button" class="day cell" role="gridcell" data-testid="schedule-cell" [attr.data-day]="days[c]?.key" [class.changed]="cell.newshift"
+              [style.background]="background(cell)" (click)="pickShift(r, c)">
+              <span [style.color]="paint(cell.color)">{{ cellLabel(cell) }}</span>
+              @if (!isCompactView() && checkShiftTime(cell)) {
+                <small>{{ clock(cell.shiftstarttime) }} - {{ clock(cell.shiftendtime) }}</small>
+              }
+            </button>
+          }
+        </div>
+      </cdk-virtual-scroll-viewport>
     </div>
   </ion-content>
   <ion-footer>
@@ -72,16 +99,33 @@ export const SCHEDULE_TABLE_TEMPLATE = `
 `;
 
 export const SCHEDULE_TABLE_STYLES = `
-  .grid { display: grid; overflow: auto; height: 100%; align-content: start; }
-  .grid > * { border-right: 1px solid var(--ion-color-light); border-bottom: 1px solid var(--ion-color-light); padding: 4px; box-sizing: border-box; min-height: 3.4em; }
-  .head { position: sticky; top: 0; z-index: 2; background: var(--ion-background-color, #fff); font-size: 0.85em; text-align: center; }
-  .name { position: sticky; left: 0; z-index: 1; background: var(--ion-background-color, #fff); font-size: 0.85em; }
-  .corner { left: 0; z-index: 3; }
-  .cell { display: flex; flex-direction: column; justify-content: center; font: inherit; font-size: 0.85em; border-top: 0; border-left: 0; cursor: pointer; }
+  .table { --name: 10em; --day: 7.2em; display: flex; flex-direction: column; height: 100%; font-size: 0.85em; }
+  .table.compact { --name: 7em; --day: 4.2em; }
+  .head { flex: none; overflow: hidden; border-bottom: 1px solid var(--ion-color-light); }
+  .rows { flex: 1; }
+  .line { display: grid; grid-template-columns: var(--name) repeat(var(--days), var(--day)); width: calc(var(--name) + var(--days) * var(--day)); box-sizing: border-box; }
+  .line > * { border-right: 1px solid var(--ion-color-light); border-bottom: 1px solid var(--ion-color-light); padding: 4px; box-sizing: border-box; min-width: 0; overflow: hidden; }
+  .head .line > * { min-height: 3.4em; text-align: center; }
+  .name { position: sticky; left: 0; z-index: 1; background: var(--ion-background-color, #fff); display: flex; align-items: center; gap: 6px; text-align: left; }
+  .corner { justify-content: flex-start; }
+  .photo { flex: none; width: 32px; height: 32px; border-radius: 50%; overflow: hidden; display: flex; }
+  .photo img, .photo ::ng-deep img { width: 32px; height: 32px; object-fit: cover; }
+  .who { min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
+  .cell { display: flex; flex-direction: column; justify-content: center; align-items: center; font: inherit; border-top: 0; border-left: 0; cursor: pointer; background: none; }
   .cell.changed { box-shadow: inset 0 0 0 2px var(--ion-color-warning); }
-  small { display: block; color: var(--ion-color-medium); }
+  small { display: block; color: var(--ion-color-medium); white-space: nowrap; }
   ion-button.on { --background: rgba(255, 255, 255, 0.25); }
 `;
+
+/** Row heights in pixels, fixed so the virtual scroll places rows without measuring them. */
+const ROW_PX = 56;
+const COMPACT_ROW_PX = 36;
+const FALLBACK_PHOTO = 'assets/images/bg-login-intro.png';
+
+interface RowPhoto {
+  photo: string | null;
+  userId: string | number | null;
+}
 
 /**
  * The schedule of some employees over a period. Cells change one by one, through the picker or
@@ -94,6 +138,7 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly sessions = inject(SessionRecords);
+  private readonly avatars = inject(AvatarService);
   readonly calls = injectCallRunner();
 
   protected abstract readonly pickerPage: PageName;
@@ -101,6 +146,8 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
   protected abstract loadMatrix(empIds: (number | string)[], startdate: unknown, enddate: unknown): BackendCall<unknown>;
   protected abstract save(params: string): BackendCall<unknown>;
   abstract cellLabel(cell: ScheduleCell): string;
+  /** The newer generation shows the photo folder's file itself, the older one the shared picture. */
+  abstract readonly plainPhoto: boolean;
 
   employees: ScheduleEmployee[] = [];
   days: ReturnType<typeof scheduleDays> = [];
@@ -115,17 +162,77 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
   readonly paint = paintColour;
   readonly clock = clockText;
   readonly background = dayBackground;
+  readonly isCompactView = signal(false);
+  readonly rowHeight = computed(() => (this.isCompactView() ? COMPACT_ROW_PX : ROW_PX));
+  /** Photo of each row's employee, by row; none until the lookup answers. */
+  readonly photos = signal<readonly (RowPhoto | undefined)[]>([]);
+  readonly avatarPath = signal('');
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  private readonly head = viewChild<ElementRef<HTMLElement>>('head');
 
   constructor() {
     super();
-    addIcons({ brushOutline });
+    addIcons({ brushOutline, contractOutline, expandOutline });
+    const destroyRef = inject(DestroyRef);
+    // The header follows the rows sideways outside change detection: scrolling redraws nothing else.
+    afterNextRender(() => {
+      const viewport = this.viewport();
+      const sub = viewport?.elementScrolled().subscribe(() => {
+        const head = this.head()?.nativeElement;
+        if (head) head.scrollLeft = viewport.measureScrollOffset('left');
+      });
+      destroyRef.onDestroy(() => sub?.unsubscribe());
+    });
+  }
+
+  readonly byIndex = (i: number) => i;
+
+  changeView(): void {
+    this.isCompactView.update((v) => !v);
+  }
+
+  photoOf(r: number): RowPhoto | undefined {
+    return this.photos()[r];
+  }
+
+  plainPhotoOf(r: number): string {
+    const photo = this.photos()[r]?.photo;
+    return photo ? this.avatarPath() + photo : FALLBACK_PHOTO;
+  }
+
+  photoFailed(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(FALLBACK_PHOTO)) img.src = FALLBACK_PHOTO;
   }
 
   ngOnInit(): Promise<void> {
     this.employees = Array.isArray(this.navParams['arrEmployee']) ? (this.navParams['arrEmployee'] as ScheduleEmployee[]) : [];
     this.days = scheduleDays(this.navParams['startdate'], this.navParams['enddate']);
     this.totals.set({ rows: this.employees.map(() => 0), cols: this.days.map(() => 0) });
+    void this.loadPhotos();
     return this.getArrMatrix();
+  }
+
+  /** Photos are a nicety: a failed lookup leaves the rows without them. */
+  private async loadPhotos(): Promise<void> {
+    try {
+      const [path, rows] = await Promise.all([
+        this.calls.track(this.avatars.getAvatarPath()),
+        this.calls.track(this.avatars.getEmployeesPhoto(this.employees.map((e) => e.empId))),
+      ]);
+      this.avatarPath.set(path);
+      const list = Array.isArray(rows) ? (rows as { empId?: unknown; photo?: unknown; userId?: unknown }[]) : [];
+      // Ids compare loosely: 101 and "101" are one employee.
+      const byId = new Map(list.map((x) => [String(x.empId), x]));
+      this.photos.set(
+        this.employees.map((e) => {
+          const hit = byId.get(String(e.empId));
+          return hit ? { photo: typeof hit.photo === 'string' ? hit.photo : null, userId: (hit.userId as string | number | null) ?? null } : undefined;
+        }),
+      );
+    } catch (e) {
+      console.warn('schedule photos', e);
+    }
   }
 
   /** A failure shows the server's word: an empty table alone would read as "no schedule". */
