@@ -2,7 +2,7 @@ import {
   KVAttendanceResource, KVShiftDailyKV6Resource, KVShiftDailyResource, KVShiftScheduleKV6Resource, KVShiftScheduleResource,
 } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
-import { SeedDailyShift, SeedShiftPattern, StandinDb } from '../seed';
+import { rosterInForce, SeedDailyShift, SeedRoster, SeedShiftPattern, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 
 /**
@@ -250,10 +250,17 @@ function writtenDay(value: unknown): number | null {
 
 const dayKey = (t: number) => new Date(t).toISOString().slice(0, 10);
 
+/** The pattern an employee follows on a day: the last roster row that covers it. */
+function patternInForce(db: StandinDb, companyId: number, empId: number, day: string): SeedShiftPattern | undefined {
+  const row = rosterInForce(db.shifts, companyId, empId, day);
+  return row ? patternsOf(db, companyId).find((p) => p.shiftgroupcode === row.shiftgroupcode) : undefined;
+}
+
 function scheduleCell(db: StandinDb, session: StandinSession, empId: number, t: number, today: string) {
   const key = dayKey(t);
   const weekday = new Date(t).getUTCDay();
-  const code = db.shifts.schedule[`${session.companyId}|${empId}|${key}`] ?? (weekday === 0 || weekday === 6 ? 'OFF' : 'S1');
+  const planned = patternInForce(db, session.companyId, empId, key)?.days.find((d) => d.dayNo === ((weekday + 6) % 7) + 1)?.shiftdailycode;
+  const code = db.shifts.schedule[`${session.companyId}|${empId}|${key}`] ?? planned ?? (weekday === 0 || weekday === 6 ? 'OFF' : 'S1');
   const s = shiftsOf(db, session.companyId).find((x) => x.shiftdailycode === code);
   // Past working days carry the attendance recorded on them.
   const attended = key < today && weekday !== 0 && weekday !== 6;
@@ -301,8 +308,30 @@ function saveSchedule(db: StandinDb, session: StandinSession, params: unknown) {
       writes.push([`${session.companyId}|${empId}|${day}`, text(codes[0])]);
     }
   }
+  const rosters = rostersOf(db, session, params['newrooster']);
   for (const [key, code] of writes) db.shifts.schedule[key] = code;
-  return { success: true, saved: writes.length };
+  for (const r of rosters) {
+    // A new pattern lays its week over the period: single saved days inside it give way.
+    for (const key of Object.keys(db.shifts.schedule)) {
+      const [company, emp, day] = key.split('|');
+      if (Number(company) === r.companyId && Number(emp) === r.empId && r.startdate <= day && day <= r.enddate) delete db.shifts.schedule[key];
+    }
+    db.shifts.rosters.push(r);
+  }
+  return { success: true, saved: writes.length + rosters.length };
+}
+
+/** `newrooster` read strictly: {empId: {shiftgroupcode, startdate, enddate}}, days as "YYYY-MM-DD". */
+function rostersOf(db: StandinDb, session: StandinSession, value: Rec): SeedRoster[] {
+  return Object.entries(value).map(([empId, r]) => {
+    if (!db.employees.some((e) => String(e.empId) === empId && e.companyId === session.companyId)) throw new StandinError(400, `Unknown employee ${empId}`);
+    if (!isRecord(r)) throw new StandinError(400, `The pattern of ${empId} must be a record`);
+    const code = text(r['shiftgroupcode']);
+    if (!patternsOf(db, session.companyId).some((p) => p.shiftgroupcode === code)) throw new StandinError(400, `Unknown pattern for ${empId}`);
+    const [startdate, enddate] = [text(r['startdate']), text(r['enddate'])];
+    if (![startdate, enddate].every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d)) || startdate > enddate) throw new StandinError(400, `Bad period for ${empId}`);
+    return { companyId: session.companyId, empId: Number(empId), shiftgroupcode: code, startdate, enddate };
+  });
 }
 
 function mayPlan(session: StandinSession): void {

@@ -88,7 +88,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     health: demoHealthData(clock.now),
     payslips: demoPayslipData(),
     reports: demoReportData(),
-    shifts: demoShiftData(clock.now),
+    shifts: demoShiftData(clock.now, demoEmployees()),
   };
   return { ...db, files: seededRequestFiles(db) };
 }

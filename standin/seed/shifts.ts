@@ -18,8 +18,19 @@ export interface SeedHoliday {
   endDate: string;
 }
 
+/** The pattern an employee follows from `startdate` to `enddate` ("YYYY-MM-DD", both included); a later row wins. */
+export interface SeedRoster {
+  companyId: number;
+  empId: number;
+  shiftgroupcode: string;
+  startdate: string;
+  enddate: string;
+}
+
 export interface SeedShiftData {
   patterns: SeedShiftPattern[];
+  /** Who follows which pattern when; days outside every row follow the office week. */
+  rosters: SeedRoster[];
   holidays: SeedHoliday[];
   /** Saved schedule cells, "companyId|empId|YYYY-MM-DD" to a daily shift code; other days follow the office week. */
   schedule: Record<string, string>;
@@ -55,9 +66,23 @@ function holidays(year: number): SeedHoliday[] {
   return [...demo, ...old];
 }
 
-export function demoShiftData(now: Date): SeedShiftData {
+/** Every employee on the office week from the first of this year on (no end: "9999-12-31"). */
+function rosters(employees: readonly { companyId: number; empId: number }[], year: number): SeedRoster[] {
+  return employees.map((e) => ({ companyId: e.companyId, empId: e.empId, shiftgroupcode: 'PW1', startdate: `${year}-01-01`, enddate: OPEN_END }));
+}
+
+/** The roster row in force for an employee on a day ("YYYY-MM-DD"): the last one covering it. */
+export function rosterInForce(data: SeedShiftData, companyId: number, empId: number, day: string): SeedRoster | undefined {
+  return data.rosters.filter((r) => r.companyId === companyId && r.empId === empId && r.startdate <= day && day <= r.enddate).at(-1);
+}
+
+/** The end of a pattern assignment that runs until the next one. */
+export const OPEN_END = '9999-12-31';
+
+export function demoShiftData(now: Date, employees: readonly { companyId: number; empId: number }[] = []): SeedShiftData {
   return {
     patterns: [officeWeek(DEMO_COMPANY_ID), officeWeek(DEMOOLD_COMPANY_ID)],
+    rosters: rosters(employees, now.getUTCFullYear()),
     holidays: holidays(now.getUTCFullYear()),
     schedule: {},
     next: { shift: 1, pattern: 2, holiday: 100 },

@@ -91,4 +91,22 @@ describe('stand-in shift administration', () => {
     const kv6 = (await post(hr, `KVShiftScheduleKV6s/getMatrixAttendance?list_empid=${encodeURIComponent(JSON.stringify([ids[0]]))}&startdate=2019-03-04&enddate=2019-03-05`)).json;
     assert.deepEqual(kv6[0].map((c: { shiftdailycode: string }) => c.shiftdailycode), ['S1', 'N1']);
   });
+
+  it('gives patterns for a period: the matrix follows them, the employee rows name the one in force', async () => {
+    const hr = await token('hradmin@demoold.tamrow', 'DEMOOLD');
+    const q = (params: unknown) => `?params=${encodeURIComponent(JSON.stringify(params))}`;
+    const staff = (await post(hr, 'kvCareer/getEmp', {})).json as { empId: number; shiftgroupcode: string | null }[];
+    assert.ok(staff.every((e) => e.shiftgroupcode === 'PW1'));
+    const [a, b] = staff.map((e) => e.empId);
+    await post(hr, 'KVShiftDailies/addShiftPattern', { shiftPatternName: 'Nights', shiftDailies: week(['N1', 'N1', 'N1', 'N1', 'N1', 'OFF', 'OFF']) });
+    const night = ((await post(hr, 'KVShiftDailies/getShiftPatternsListing')).json as { shiftgroupcode: string; shiftgroupname: string }[]).find((p) => p.shiftgroupname === 'Nights')!;
+    // A saved single day inside the period gives way to the pattern.
+    await post(hr, `KVShiftSchedules/procsave${q({ newshift: { [a]: { '2019-03-06': ['OFF'] } }, newrooster: {} })}`);
+    const bad = await post(hr, `KVShiftSchedules/procsave${q({ newshift: {}, newrooster: { [a]: { shiftgroupcode: night.shiftgroupcode, startdate: '2019-03-10', enddate: '2019-03-04' } } })}`);
+    assert.equal(bad.status, 400);
+    const period = { shiftgroupcode: night.shiftgroupcode, startdate: '2019-03-05', enddate: '2019-03-07' };
+    assert.equal((await post(hr, `KVShiftSchedules/procsave${q({ newshift: {}, newrooster: { [a]: period } })}`)).json.saved, 1);
+    const rows = (await post(hr, `KVShiftSchedules/getDefaultShift${q({ arrEmpId: [a, b], startdate: '2019-03-04', enddate: '2019-03-08' })}`)).json;
+    assert.deepEqual(rows.map((r: { shiftdailycode: string }[]) => r.map((c) => c.shiftdailycode).join()), ['S1,N1,N1,N1,S1', 'S1,S1,S1,S1,S1']);
+  });
 });

@@ -19,11 +19,11 @@ export const built = [
   'ShiftscheduletablePageKV6',
   'ShiftscheduleformPage',
   'ShiftscheduleformPageKV6',
-] as const;
-
-export const planned = [
   'ShiftPatternPage',
   'ShiftPatternPage2',
   'ShiftSettingPage',
+] as const;
+
+export const planned = [
   'ShiftUploadPage',
 ] as const;

@@ -20,6 +20,9 @@ const SHIFT_PAGES = {
   ShiftscheduletablePageKV6: () => import('./schedule-table/schedule-table-kv6.page'),
   ShiftscheduleformPage: () => import('./schedule-form/schedule-form.page'),
   ShiftscheduleformPageKV6: () => import('./schedule-form/schedule-form.page'),
+  ShiftPatternPage: () => import('./shift-pattern/shift-pattern.page'),
+  ShiftPatternPage2: () => import('./shift-pattern2/shift-pattern2.page'),
+  ShiftSettingPage: () => import('./shift-setting/shift-setting.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideShiftPages = () => providePageSource(names.planned, SHIFT_PAGES);

@@ -1,4 +1,5 @@
-import { emptyWeek, weekComplete, weekOfPattern, withSlot } from './shift-pattern';
+import { emptyWeek, patternDailies, weekComplete, weekOfPattern, weeklyHours, withSlot } from './shift-pattern';
+import { DAY_OFF, OFFICE, OFFICE_WEEK } from '../testing/shift.testing';
 
 const S1 = { shiftdailycode: 'S1', remark: 'Office', starttime: '1970-01-01T08:00:00.000Z', endtime: '1970-01-01T17:00:00.000Z' };
 
@@ -27,5 +28,21 @@ describe('pattern weeks', () => {
     expect(week[6]).toMatchObject({ day: 'Sunday', shiftdailycode: 'OFF' });
     expect(week[3].shiftdailycode).toBeNull();
     expect(weekComplete(week)).toBe(false);
+  });
+});
+
+describe('a pattern for the schedule table', () => {
+  it('hands the week over Monday first as day numbers 1 to 7', () => {
+    const days = patternDailies(OFFICE_WEEK);
+    expect(days.map((d) => [d.dayNo, d.shiftdailycode])).toEqual([[1, 'S1'], [2, 'S1'], [3, 'S1'], [4, 'S1'], [5, 'S1'], [6, 'OFF'], [7, 'OFF']]);
+    expect(days[0]).toEqual({ dayNo: 1, shiftdailycode: 'S1', shiftdailyname: 'Office', shiftstarttime: OFFICE.starttime, shiftendtime: OFFICE.endtime });
+  });
+
+  it.each([
+    ['the office week, breaks from the daily shifts', OFFICE_WEEK, [OFFICE, DAY_OFF], 40],
+    ['the office week without the daily list', OFFICE_WEEK, [], 45],
+    ['no pattern', undefined, [OFFICE], 0],
+  ])('weekly hours: %s', (_, pattern, shifts, hours) => {
+    expect(weeklyHours(pattern, shifts)).toBe(hours);
   });
 });

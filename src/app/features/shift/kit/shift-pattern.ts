@@ -1,3 +1,4 @@
+import { cellHours } from './schedule';
 import { KVShiftDaily } from './daily-shift';
 
 /** English weekday names, Monday first: a pattern's slots go out under them. */
@@ -57,4 +58,35 @@ export const weekComplete = (slots: readonly ShiftPatternDay[]) => slots.length 
 /** The slots of one pattern with the slot at `index` replaced. */
 export function withSlot(slots: readonly ShiftPatternDay[], index: number, shift: KVShiftDaily): ShiftPatternDay[] {
   return slots.map((s, i) => (i === index ? slotWith(s, shift) : s));
+}
+
+/** A pattern as the schedule table lays it over a row: `dayNo` 1 Monday to 7 Sunday. */
+export interface PatternDaily {
+  dayNo: number;
+  shiftdailycode: string | null;
+  shiftdailyname: string | null;
+  shiftstarttime: string | null;
+  shiftendtime: string | null;
+}
+
+export function patternDailies(record: ShiftPatternRecord): PatternDaily[] {
+  return weekOfPattern(record).map((d, i) => ({
+    dayNo: i + 1,
+    shiftdailycode: d.shiftdailycode,
+    shiftdailyname: d.shiftdailyname,
+    shiftstarttime: d.shiftstarttime,
+    shiftendtime: d.shiftendtime,
+  }));
+}
+
+/**
+ * Working hours of a pattern's week by the schedule table's rule (see `cellHours`), breaks
+ * taken from the company's daily shifts; 0 for no pattern.
+ */
+export function weeklyHours(record: ShiftPatternRecord | undefined, shifts: readonly KVShiftDaily[]): number {
+  if (!record) return 0;
+  return weekOfPattern(record).reduce((sum, d) => {
+    const shift = shifts.find((s) => s.shiftdailycode === d.shiftdailycode);
+    return sum + cellHours({ empId: '', shiftstarttime: d.shiftstarttime, shiftendtime: d.shiftendtime, shiftbreak: shift?.shiftbreak ?? [] });
+  }, 0);
 }

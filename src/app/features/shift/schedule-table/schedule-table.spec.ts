@@ -1,10 +1,9 @@
 import { demoSessionRecord } from '../../../../../standin/seed';
 import { ShiftscheduletablePage } from './schedule-table.page';
 import { ShiftscheduletablePageKV6 } from './schedule-table-kv6.page';
-import { make, settle, setupShift } from '../testing/shift.testing';
+import { lastCallback, lastPush, make, settle, setupShift } from '../testing/shift.testing';
 import { ScheduleCell } from '../kit/schedule';
 import { ScheduleTable } from './schedule-table';
-
 const day = (d: string, hhmm: string) => `${d}T${hhmm}:00.000Z`;
 const S1 = { shiftdailycode: 'S1', remark: 'Office', starttime: '1970-01-01T08:00:00.000Z', endtime: '1970-01-01T17:00:00.000Z', color: '3880FF', shiftbreak: [] };
 const cells = (empId: number): ScheduleCell[] =>
@@ -18,13 +17,12 @@ async function open(role: 'hradmin' | 'supervisor' = 'hradmin', page: new () => 
   bed.http.reply('POST', 'KVShiftScheduleKV6s/getMatrixAttendance', [cells(101), cells(102)]);
   bed.http.reply('POST', 'KVShiftSchedules/procsave', { success: true });
   bed.http.reply('POST', 'KVShiftScheduleKV6s/procsave', { success: true });
+  bed.http.reply('POST', 'KVShiftDailies/getShiftDailiesListing', [S1, { ...S1, shiftdailycode: 'OFF', starttime: null, endtime: null }]);
   const table = make(page, PARAMS);
   await table.ngOnInit();
   return { bed, table };
 }
 
-/** The callback of the last page the table pushed. */
-const lastCallback = (bed: ReturnType<typeof setupShift>) => (bed.nav.calls.at(-1) as unknown as { params: { callback: (v: unknown) => Promise<unknown> } }).params.callback;
 
 describe('the schedule table', () => {
   it('loads the matrix for the employees and totals it', async () => {
@@ -113,7 +111,63 @@ describe('the schedule table', () => {
     const { bed, table } = await open();
     await settle();
     expect(table.photoOf(0)).toBeUndefined();
+    expect(bed.http.to('getEmp')).toHaveLength(1);
     expect(bed.dialogs.texts()).toEqual([]);
+  });
+
+  describe('patterns (older generation, HR)', () => {
+    const week = (codes: string[]) =>
+      codes.map((code, i) => ({ dayNo: i + 1, shiftdailycode: code, shiftdailyname: code, shiftstarttime: code === 'S1' ? S1.starttime : null, shiftendtime: code === 'S1' ? S1.endtime : null }));
+    
+
+    it("fills an employee's row from the picked pattern, days with attendance kept", async () => {
+      const { bed, table } = await open();
+      table.matrix.update((m) => m.map((row, r) => (r === 0 ? row.map((c, i) => (i === 1 ? { ...c, attendId: 'A1' } : c)) : row)));
+      await table.shiftGroup(0);
+      expect(lastPush(bed)).toMatchObject({ name: 'ShiftPatternPage', params: { empId: 101, fullName: 'Ana' } });
+      // 4 March 2019 is a Monday.
+      await lastCallback(bed)({ shiftpatterndailies: week(['S1', 'S1', 'OFF', 'S1', 'S1', 'OFF', 'OFF']) });
+      expect(table.matrix()[0].map((c) => [c.shiftdailycode, c.newshift === true])).toEqual([['S1', true], ['N1', false], ['OFF', true]]);
+      expect(table.totals().rows[0]).toBe(9 + 8 + 0);
+    });
+
+    it.each([
+      ['a weekday missing', week(['S1', 'S1', 'S1', 'S1', 'S1', 'OFF']), 'The pattern has no shift for every day of the week'],
+      ['a shift the company lacks', week(['S1', 'S1', 'X9', 'S1', 'S1', 'OFF', 'OFF']), 'The pattern uses a shift the company does not have'],
+    ])('a pattern with %s changes nothing and says so', async (_, days, toast) => {
+      const { bed, table } = await open();
+      const before = table.matrix();
+      await table.reAdjustShift({ shiftpatterndailies: days }, 0);
+      expect(table.matrix()).toBe(before);
+      expect(bed.dialogs.lastToast().message).toBe(toast);
+    });
+
+    it('asks before the pattern page when cells are changed, and reloads when it calls back', async () => {
+      const { bed, table } = await open();
+      await table.shiftPattern();
+      expect(bed.dialogs.texts()).toEqual([]);
+      expect(lastPush(bed)).toMatchObject({ name: 'ShiftPatternPage2', params: { startdate: PARAMS.startdate, enddate: PARAMS.enddate } });
+      await table.pickShift(0, 0);
+      await lastCallback(bed)(S1);
+      bed.dialogs.autoAnswer = (d) => d.buttonTexts[0];
+      const pushes = bed.nav.calls.length;
+      expect(await table.shiftPattern()).toBe(false);
+      expect(bed.dialogs.texts()).toEqual(['Unsaved changes will be lost. Continue?']);
+      expect(bed.nav.calls).toHaveLength(pushes);
+      bed.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
+      await table.shiftPattern();
+      await lastCallback(bed)();
+      expect(bed.http.to('getDefaultShift')).toHaveLength(2);
+      expect(table.matrix()[0][0].newshift).toBeUndefined();
+    });
+
+    it('offers none of it to a supervisor or on the newer generation', async () => {
+      const { bed, table } = await open('supervisor');
+      await table.shiftGroup(1);
+      const kv6 = await open('hradmin', ShiftscheduletablePageKV6);
+      await kv6.table.shiftGroup(0);
+      expect([bed.nav.calls, kv6.bed.nav.calls]).toEqual([[], []]);
+    });
   });
 
   it('a failed matrix load shows the server message', async () => {

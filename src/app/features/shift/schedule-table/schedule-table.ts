@@ -5,7 +5,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { brushOutline, contractOutline, expandOutline } from 'ionicons/icons';
+import { brushOutline, calendarOutline, contractOutline, expandOutline, peopleOutline } from 'ionicons/icons';
 import type { BackendCall } from '@core/backend/backend-call';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
@@ -20,7 +20,8 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { sameValue } from '@core/util/same-value';
 import { clockText, KVShiftDaily, paintColour } from '../kit/daily-shift';
 import {
-  cellWith, dayBackground, retotal, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals, scheduleTotals,
+  cellWith, dayBackground, PatternDayLike, retotal, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals,
+  scheduleTotals,
 } from '../kit/schedule';
 
 export const SCHEDULE_TABLE_IMPORTS = [
@@ -39,6 +40,14 @@ export const SCHEDULE_TABLE_TEMPLATE = `
       <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
       <ion-title>{{ 'Shift Schedule' | translate }}</ion-title>
       <ion-buttons slot="end">
+        @if (patternTools && isHR()) {
+          <ion-button data-testid="schedule-pattern" [attr.aria-label]="'Select Shift Pattern' | translate" (click)="shiftPattern()">
+            <ion-icon slot="icon-only" name="calendar-outline"></ion-icon>
+          </ion-button>
+          <ion-button data-testid="schedule-setting" [attr.aria-label]="'Shift Setting' | translate" (click)="shiftSetting()">
+            <ion-icon slot="icon-only" name="people-outline"></ion-icon>
+          </ion-button>
+        }
         <ion-button data-testid="schedule-compact" [attr.aria-label]="(isCompactView() ? 'Full View' : 'Compact View') | translate" [class.on]="isCompactView()" (click)="changeView()">
           <ion-icon slot="icon-only" [name]="isCompactView() ? 'expand-outline' : 'contract-outline'"></ion-icon>
         </ion-button>
@@ -62,7 +71,7 @@ export const SCHEDULE_TABLE_TEMPLATE = `
         </div>
       </div>
       <cdk-virtual-scroll-viewport class="rows" [itemSize]="rowHeight()" [minBufferPx]="rowHeight() * 6" [maxBufferPx]="rowHeight() * 12">
-        <div class="line" role="row" *cdkVirtualFor="let row of matrix(); let r = index; trackBy: byIndex" [style.height.px]="rowHeight()">
+        <div class="line" role="row" *cdkVirtualFor="let row of matrix(); let r = index; trackBy: byIndex; templateCacheSize: 60" [style.height.px]="rowHeight()">
           <div class="name" role="rowheader" data-testid="schedule-employee">
             @if (!isCompactView()) {
               <span class="photo">
@@ -73,10 +82,10 @@ export const SCHEDULE_TABLE_TEMPLATE = `
                 }
               </span>
             }
-            <span class="who">
+            <button type="button" class="who" data-testid="schedule-employee-pattern" [disabled]="!(patternTools && isHR())" (click)="shiftGroup(r)">
               <div>{{ employees[r]?.fullName }}</div>
               <small data-testid="schedule-row-total">{{ totals().rows[r] }} {{ 'Hrs' | translate }}</small>
-            </span>
+            </button>
           </div>
           @for (cell of row; track c; let c = $index) {
             <button type="button" class="day cell" role="gridcell" data-testid="schedule-cell" [attr.data-day]="days[c]?.key" [class.changed]="cell.newshift"
@@ -110,7 +119,8 @@ export const SCHEDULE_TABLE_STYLES = `
   .corner { justify-content: flex-start; }
   .photo { flex: none; width: 32px; height: 32px; border-radius: 50%; overflow: hidden; display: flex; }
   .photo img, .photo ::ng-deep img { width: 32px; height: 32px; object-fit: cover; }
-  .who { min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
+  .who { min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; }
+  .who:disabled { opacity: 1; }
   .cell { display: flex; flex-direction: column; justify-content: center; align-items: center; font: inherit; border-top: 0; border-left: 0; cursor: pointer; background: none; }
   .cell.changed { box-shadow: inset 0 0 0 2px var(--ion-color-warning); }
   small { display: block; color: var(--ion-color-medium); white-space: nowrap; }
@@ -148,6 +158,12 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
   abstract cellLabel(cell: ScheduleCell): string;
   /** The newer generation shows the photo folder's file itself, the older one the shared picture. */
   abstract readonly plainPhoto: boolean;
+  /** The older generation offers the pattern pages (for HR): fill a row, give a pattern, the settings list. */
+  abstract readonly patternTools: boolean;
+  /** The company's daily shifts, which a pattern fill takes colours and breaks from; none without pattern tools. */
+  protected loadShifts(): BackendCall<unknown> | null {
+    return null;
+  }
 
   employees: ScheduleEmployee[] = [];
   days: ReturnType<typeof scheduleDays> = [];
@@ -172,7 +188,7 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
 
   constructor() {
     super();
-    addIcons({ brushOutline, contractOutline, expandOutline });
+    addIcons({ brushOutline, calendarOutline, contractOutline, expandOutline, peopleOutline });
     const destroyRef = inject(DestroyRef);
     // The header follows the rows sideways outside change detection: scrolling redraws nothing else.
     afterNextRender(() => {
@@ -210,7 +226,60 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
     this.days = scheduleDays(this.navParams['startdate'], this.navParams['enddate']);
     this.totals.set({ rows: this.employees.map(() => 0), cols: this.days.map(() => 0) });
     void this.loadPhotos();
+    void this.loadArrShifts();
     return this.getArrMatrix();
+  }
+
+  private arrShifts: KVShiftDaily[] = [];
+
+  /** A failure shows the server's word: without the list no pattern can be laid over a row. */
+  private async loadArrShifts(): Promise<void> {
+    const call = this.loadShifts();
+    if (!call) return;
+    const r = await this.calls.run(() => call, { refusal: null });
+    if (r.kind === 'ok') this.arrShifts = [...rowsOf<KVShiftDaily>(r.reply, BARE_LIST)];
+  }
+
+  /** HR: one employee's row filled from a pattern picked for them. */
+  shiftGroup(r: number): Promise<boolean> | void {
+    const employee = this.employees[r];
+    if (!this.patternTools || !this.isHR() || !employee) return;
+    return this.nav.push('ShiftPatternPage', {
+      empId: employee.empId,
+      fullName: employee.fullName,
+      photo: this.photoOf(r)?.photo ?? null,
+      userId: this.photoOf(r)?.userId ?? null,
+      callback: (pattern: { shiftpatterndailies?: PatternDayLike[] }) => this.reAdjustShift(pattern, r),
+    });
+  }
+
+  /** The whole pattern is checked first; a faulty one changes nothing and says why. */
+  async reAdjustShift(pattern: { shiftpatterndailies?: PatternDayLike[] }, r: number): Promise<void> {
+    const row = this.matrix()[r];
+    if (!row) return;
+    const result = rowWithPattern(row, this.days, pattern?.shiftpatterndailies ?? [], this.arrShifts);
+    if ('problem' in result) {
+      await this.toasts.create(result.problem === 'missing-day' ? 'The pattern has no shift for every day of the week' : 'The pattern uses a shift the company does not have', 3000, 'bottom');
+      return;
+    }
+    const rows = this.matrix().map((x, i) => (i === r ? result.row : x));
+    this.matrix.set(rows);
+    this.totals.set(scheduleTotals(rows, this.days.length));
+  }
+
+  /** Gives everyone here a pattern for the period; the matrix is then read again, so unsaved changes go. */
+  async shiftPattern(): Promise<boolean> {
+    if (this.matrix().some((row) => row.some((c) => c.newshift === true)) && !(await this.alerts.confirmVaviv('Unsaved changes will be lost. Continue?'))) return false;
+    return this.nav.push('ShiftPatternPage2', {
+      arrEmployee: this.employees,
+      startdate: this.navParams['startdate'],
+      enddate: this.navParams['enddate'],
+      callback: () => this.getArrMatrix(),
+    });
+  }
+
+  shiftSetting(): Promise<boolean> {
+    return this.nav.push('ShiftSettingPage');
   }
 
   /** Photos are a nicety: a failed lookup leaves the rows without them. */

@@ -63,3 +63,16 @@ export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
   await new Promise((r) => setTimeout(r, 0));
 }
+
+/** Daily shifts and the office week as the older listing calls give them. */
+export const OFFICE = { shiftdailycode: 'S1', remark: 'Office', starttime: '1970-01-01T08:00:00.000Z', endtime: '1970-01-01T17:00:00.000Z', color: '3880FF', daytype: 'WD', shiftbreak: [{ breakStarttime: '1970-01-01T12:00:00.000Z', breakEndtime: '1970-01-01T13:00:00.000Z' }] };
+export const DAY_OFF = { shiftdailycode: 'OFF', remark: 'Day Off', starttime: null, endtime: null, color: '696969', daytype: 'OFF', shiftbreak: [] };
+export const OFFICE_WEEK = {
+  shiftgroupcode: 'PW1',
+  shiftgroupname: 'Office Week',
+  shiftpatterndailies: [1, 2, 3, 4, 5, 6, 7].map((dayNo) => ({ dayNo, shiftdailycode: dayNo < 6 ? 'S1' : 'OFF', ttamshiftdaily: dayNo < 6 ? OFFICE : DAY_OFF })),
+};
+
+/** The callback of the last page pushed. */
+export const lastCallback = (bed: ShiftBed) => (bed.nav.calls.at(-1) as unknown as { params: { callback: (v?: unknown) => Promise<unknown> } }).params.callback;
+export const lastPush = (bed: ShiftBed) => bed.nav.calls.at(-1) as unknown as { name?: string; method?: string; params: Record<string, unknown> };
