@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
+import { printProfile } from './bench-kit';
 import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
@@ -133,26 +134,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
   }
 }
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  hitCount?: number;
-}
-
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
-
-/** Self time by function, the 15 heaviest. */
-function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] }): void {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map<string, number>();
-  (profile.samples ?? []).forEach((id, i) => {
-    const f = byId.get(id)!.callFrame;
-    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
-  });
-  for (const [key, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms(t).padStart(9)}  ${key}`);
-}
-
 
 function report(runs: RunFigures[]): void {
   console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${runs.length} runs (min / median), approvals list to ${ROWS} rows`);

@@ -1,7 +1,7 @@
 /** A browser like a phone's and the min/median figures table, over the shared bench helpers. */
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 import { chromiumArgs } from '../e2e/support/chromium';
-import { median } from './bench-support';
+import { median, ms } from './bench-support';
 
 export { median, ms, option } from './bench-support';
 
@@ -40,4 +40,22 @@ export function runBench(main: () => Promise<void>): void {
     console.error(`bench: ${err.stack ?? err.message}`);
     process.exit(1);
   });
+}
+
+export interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+
+/** Self time by function, the 15 heaviest. */
+export function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] }): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  (profile.samples ?? []).forEach((id, i) => {
+    const f = byId.get(id)!.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
+  });
+  for (const [key, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms(t).padStart(9)}  ${key}`);
 }

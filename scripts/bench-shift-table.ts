@@ -6,14 +6,14 @@
  * time from a quick-apply tap to its new totals shown. It judges nothing and is not part of
  * the test run.
  *
- *   npm run bench:shift-table [-- --dist <folder>] [--runs 3] [--cpu 4]
+ *   npm run bench:shift-table [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile]
  */
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { printFigures } from './bench-kit';
+import { printFigures, printProfile } from './bench-kit';
 import { DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, option, runBench, type TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
@@ -23,6 +23,8 @@ const RUNS = Number(option('runs', '3'));
 const CPU = Number(option('cpu', '4'));
 const EMPLOYEES = 500;
 const TABLE = 'page-shiftscheduletable-kv6';
+/** Also prints the functions that took the most time while opening and while scrolling (CPU profiles). */
+const PROFILE = process.argv.includes('--profile');
 
 /** The demo company grown to 500 employees (the demo data keeps its own few). */
 function seedWithRoster(): StandinDb {
@@ -55,7 +57,7 @@ async function wheelUntil(page: Page, dx: number, dy: number, done: () => Promis
 
 const viewportOffset = (page: Page, side: 'top' | 'left') =>
   page.evaluate(([table, s]) => {
-    const el = document.querySelector(`${table} cdk-virtual-scroll-viewport`) as HTMLElement | null;
+    const el = document.querySelector(`${table} [data-testid="schedule-rows"]`) as HTMLElement | null;
     if (!el) return { at: 0, max: 0 };
     return s === 'top' ? { at: el.scrollTop, max: el.scrollHeight - el.clientHeight } : { at: el.scrollLeft, max: el.scrollWidth - el.clientWidth };
   }, [TABLE, side] as const);
@@ -89,6 +91,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       performance.setResourceTimingBufferSize(1000);
       return performance.now();
     });
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await form.getByTestId('schedule-next').click();
     const firstScreen = await page.evaluate(
       (table) =>
@@ -106,8 +112,13 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     );
     await page.waitForTimeout(500);
     const shown = await page.evaluate(() => performance.now());
+    if (PROFILE) {
+      console.log('\nopening the table:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      await cdp.send('Profiler.start');
+    }
 
-    const box = await page.locator(`${TABLE} cdk-virtual-scroll-viewport`).boundingBox();
+    const box = await page.locator(`${TABLE} [data-testid="schedule-rows"]`).boundingBox();
     if (!box) throw new Error('the table is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const end = async (side: 'top' | 'left') => {
@@ -121,6 +132,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await wheelUntil(page, -600, 0, () => start('left'));
     await page.waitForTimeout(300);
     const scrolled = await page.evaluate(() => performance.now());
+    if (PROFILE) {
+      console.log('\nscrolling:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+    }
 
     // Quick apply with the night shift, then one tap: to the first row's new total in the DOM.
     await page.locator(TABLE).getByTestId('schedule-quick').click();

@@ -294,12 +294,11 @@ function matrix(db: StandinDb, session: StandinSession, ids: unknown, start: unk
   });
 }
 
-/** The save form read strictly: {newshift: {empId: {"YYYY-MM-DD": [code]}}, newrooster: {}}. */
-function saveSchedule(db: StandinDb, session: StandinSession, params: unknown) {
-  if (!isRecord(params) || !isRecord(params['newshift']) || !isRecord(params['newrooster'])) throw new StandinError(400, 'params must hold the records newshift and newrooster');
+/** `newshift` read strictly: {empId: {"YYYY-MM-DD": [code]}}; the writes it asks for. */
+function shiftWrites(db: StandinDb, session: StandinSession, newshift: Rec): [string, string][] {
   const known = new Set(shiftsOf(db, session.companyId).map((s) => s.shiftdailycode));
   const writes: [string, string][] = [];
-  for (const [empId, days] of Object.entries(params['newshift'])) {
+  for (const [empId, days] of Object.entries(newshift)) {
     if (!db.employees.some((e) => String(e.empId) === empId && e.companyId === session.companyId)) throw new StandinError(400, `Unknown employee ${empId}`);
     if (!isRecord(days)) throw new StandinError(400, `The days of ${empId} must be a record`);
     for (const [day, codes] of Object.entries(days)) {
@@ -308,6 +307,13 @@ function saveSchedule(db: StandinDb, session: StandinSession, params: unknown) {
       writes.push([`${session.companyId}|${empId}|${day}`, text(codes[0])]);
     }
   }
+  return writes;
+}
+
+/** The save form read strictly: {newshift: {empId: {"YYYY-MM-DD": [code]}}, newrooster: {empId: period}}. */
+function saveSchedule(db: StandinDb, session: StandinSession, params: unknown) {
+  if (!isRecord(params) || !isRecord(params['newshift']) || !isRecord(params['newrooster'])) throw new StandinError(400, 'params must hold the records newshift and newrooster');
+  const writes = shiftWrites(db, session, params['newshift']);
   const rosters = rostersOf(db, session, params['newrooster']);
   for (const [key, code] of writes) db.shifts.schedule[key] = code;
   for (const r of rosters) {
@@ -346,6 +352,17 @@ registerMethod(KVShiftScheduleResource, 'getDefaultShift', ({ query, db, session
 registerMethod(KVShiftScheduleResource, 'procsave', ({ query, db, session }) => {
   mayPlan(session);
   return saveSchedule(db, session, query['params']);
+});
+
+/** A sheet read in the app: {fileName: "….xlsx", newshift} in the table's save form. */
+registerMethod(KVShiftScheduleResource, 'upload', ({ query, db, session }) => {
+  mayPlan(session);
+  const params = query['params'];
+  if (!isRecord(params) || !/\.xlsx$/i.test(text(params['fileName'])) || !isRecord(params['newshift'])) throw new StandinError(400, 'params must hold an .xlsx fileName and the record newshift');
+  const writes = shiftWrites(db, session, params['newshift']);
+  if (!writes.length) throw new StandinError(400, 'The sheet holds no shift');
+  for (const [key, code] of writes) db.shifts.schedule[key] = code;
+  return { success: true, saved: writes.length };
 });
 
 registerMethod(KVShiftScheduleKV6Resource, 'getMatrixAttendance', ({ query, db, session }) => {

@@ -109,4 +109,16 @@ describe('stand-in shift administration', () => {
     const rows = (await post(hr, `KVShiftSchedules/getDefaultShift${q({ arrEmpId: [a, b], startdate: '2019-03-04', enddate: '2019-03-08' })}`)).json;
     assert.deepEqual(rows.map((r: { shiftdailycode: string }[]) => r.map((c) => c.shiftdailycode).join()), ['S1,N1,N1,N1,S1', 'S1,S1,S1,S1,S1']);
   });
+
+  it('takes an uploaded sheet in the save form, only as an .xlsx with known employees and shifts', async () => {
+    const hr = await token('hradmin@demoold.tamrow', 'DEMOOLD');
+    const q = (params: unknown) => `?params=${encodeURIComponent(JSON.stringify(params))}`;
+    const [a] = ((await post(hr, 'kvCareer/getEmp', {})).json as { empId: number }[]).map((e) => e.empId);
+    const newshift = { [a]: { '2019-03-05': ['N1'] } };
+    assert.equal((await post(hr, `KVShiftSchedules/upload${q({ fileName: 'march.csv', newshift })}`)).status, 400);
+    assert.equal((await post(hr, `KVShiftSchedules/upload${q({ fileName: 'march.xlsx', newshift: { 999: { '2019-03-05': ['N1'] } } })}`)).status, 400);
+    assert.equal((await post(hr, `KVShiftSchedules/upload${q({ fileName: 'march.xlsx', newshift })}`)).json.saved, 1);
+    const rows = (await post(hr, `KVShiftSchedules/getDefaultShift${q({ arrEmpId: [a], startdate: '2019-03-05', enddate: '2019-03-05' })}`)).json;
+    assert.equal(rows[0][0].shiftdailycode, 'N1');
+  });
 });

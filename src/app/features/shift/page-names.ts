@@ -22,8 +22,7 @@ export const built = [
   'ShiftPatternPage',
   'ShiftPatternPage2',
   'ShiftSettingPage',
-] as const;
-
-export const planned = [
   'ShiftUploadPage',
 ] as const;
+
+export const planned = [] as const;

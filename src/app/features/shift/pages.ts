@@ -23,6 +23,7 @@ const SHIFT_PAGES = {
   ShiftPatternPage: () => import('./shift-pattern/shift-pattern.page'),
   ShiftPatternPage2: () => import('./shift-pattern2/shift-pattern2.page'),
   ShiftSettingPage: () => import('./shift-setting/shift-setting.page'),
+  ShiftUploadPage: () => import('./shift-upload/shift-upload.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideShiftPages = () => providePageSource(names.planned, SHIFT_PAGES);

@@ -1,8 +1,10 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import {
-  IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonMenuButton, IonTitle, IonToolbar,
+  IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonMenuButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cloudUploadOutline } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
@@ -16,7 +18,7 @@ import { startOfLocalDayUtc } from '../kit/daily-shift';
 
 export const SCHEDULE_FORM_IMPORTS = [
   TranslatePipe,
-  IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox, IonFooter,
+  IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox, IonFooter,
 ];
 
 export const SCHEDULE_FORM_TEMPLATE = `
@@ -24,6 +26,13 @@ export const SCHEDULE_FORM_TEMPLATE = `
     <ion-toolbar color="primary">
       <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
       <ion-title>{{ 'Shift Schedule' | translate }}</ion-title>
+      @if (uploadPage) {
+        <ion-buttons slot="end">
+          <ion-button data-testid="schedule-upload" [attr.aria-label]="'Upload Shift Schedule' | translate" (click)="uploadpage()">
+            <ion-icon slot="icon-only" name="cloud-upload-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      }
     </ion-toolbar>
   </ion-header>
   <ion-content>
@@ -73,6 +82,17 @@ export abstract class ScheduleForm extends NavPage implements OnInit {
   private readonly clock = inject(Clock);
   readonly calls = injectCallRunner();
   protected abstract readonly tablePage: PageName;
+  /** The older generation offers the spreadsheet upload. */
+  protected readonly uploadPage: PageName | null = null;
+
+  constructor() {
+    super();
+    addIcons({ cloudUploadOutline });
+  }
+
+  uploadpage(): Promise<boolean> | void {
+    if (this.uploadPage) return this.nav.push(this.uploadPage);
+  }
 
   readonly employees = signal<EmployeeRecord[]>([]);
   private readonly chosenIds = signal<ReadonlySet<string>>(new Set());

@@ -1,5 +1,4 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { afterNextRender, computed, DestroyRef, Directive, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { afterNextRender, computed, DestroyRef, Directive, effect, ElementRef, inject, OnInit, signal, untracked, viewChild } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -20,12 +19,12 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { sameValue } from '@core/util/same-value';
 import { clockText, KVShiftDaily, paintColour } from '../kit/daily-shift';
 import {
-  cellWith, dayBackground, PatternDayLike, retotal, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals,
+  cellWith, dayBackground, PatternDayLike, retotal, rowWindow, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals,
   scheduleTotals,
 } from '../kit/schedule';
 
 export const SCHEDULE_TABLE_IMPORTS = [
-  TranslatePipe, NamedDateFormatPipe, ImageComponent, CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf,
+  TranslatePipe, NamedDateFormatPipe, ImageComponent,
   IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter,
 ];
 
@@ -70,34 +69,39 @@ export const SCHEDULE_TABLE_TEMPLATE = `
           }
         </div>
       </div>
-      <cdk-virtual-scroll-viewport class="rows" [itemSize]="rowHeight()" [minBufferPx]="rowHeight() * 6" [maxBufferPx]="rowHeight() * 12">
-        <div class="line" role="row" *cdkVirtualFor="let row of matrix(); let r = index; trackBy: byIndex; templateCacheSize: 60" [style.height.px]="rowHeight()">
-          <div class="name" role="rowheader" data-testid="schedule-employee">
-            @if (!isCompactView()) {
-              <span class="photo">
-                @if (plainPhoto) {
-                  <img [src]="plainPhotoOf(r)" alt="" loading="lazy" (error)="photoFailed($event)" />
-                } @else {
-                  <image-component type="PROFILE" [userid]="photoOf(r)?.userId" [picture]="photoOf(r)?.photo"></image-component>
-                }
-              </span>
-            }
-            <button type="button" class="who" data-testid="schedule-employee-pattern" [disabled]="!(patternTools && isHR())" (click)="shiftGroup(r)">
-              <div>{{ employees[r]?.fullName }}</div>
-              <small data-testid="schedule-row-total">{{ totals().rows[r] }} {{ 'Hrs' | translate }}</small>
-            </button>
-          </div>
-          @for (cell of row; track c; let c = $index) {
-            <button type="button" class="day cell" role="gridcell" data-testid="schedule-cell" [attr.data-day]="days[c]?.key" [class.changed]="cell.newshift"
-              [style.background]="background(cell)" (click)="pickShift(r, c)">
-              <span [style.color]="paint(cell.color)">{{ cellLabel(cell) }}</span>
-              @if (!isCompactView() && checkShiftTime(cell)) {
-                <small>{{ clock(cell.shiftstarttime) }} - {{ clock(cell.shiftendtime) }}</small>
+      <div class="rows" #rows data-testid="schedule-rows">
+        <div class="spacer" [style.height.px]="matrix().length * rowHeight()">
+          @for (r of shownRows(); track r) {
+          @let row = matrix()[r];
+          <div class="line" role="row" [style.height.px]="rowHeight()" [style.top.px]="r * rowHeight()">
+            <div class="name" role="rowheader" data-testid="schedule-employee">
+              @if (!isCompactView()) {
+                <span class="photo">
+                  @if (plainPhoto) {
+                    <img [src]="plainPhotoOf(r)" alt="" loading="lazy" (error)="photoFailed($event)" />
+                  } @else {
+                    <image-component type="PROFILE" [userid]="photoOf(r)?.userId" [picture]="photoOf(r)?.photo"></image-component>
+                  }
+                </span>
               }
-            </button>
+              <button type="button" class="who" data-testid="schedule-employee-pattern" [disabled]="!(patternTools && isHR())" (click)="shiftGroup(r)">
+                <div>{{ employees[r]?.fullName }}</div>
+                <small data-testid="schedule-row-total">{{ totals().rows[r] }} {{ 'Hrs' | translate }}</small>
+              </button>
+            </div>
+            @for (cell of row; track c; let c = $index) {
+              <button type="button" class="day cell" role="gridcell" data-testid="schedule-cell" [attr.data-day]="days[c]?.key" [class.changed]="cell.newshift"
+                [style.background]="background(cell)" (click)="pickShift(r, c)">
+                <span [style.color]="paint(cell.color)">{{ cellLabel(cell) }}</span>
+                @if (!isCompactView() && checkShiftTime(cell)) {
+                  <small>{{ clock(cell.shiftstarttime) }} - {{ clock(cell.shiftendtime) }}</small>
+                }
+              </button>
+            }
+          </div>
           }
         </div>
-      </cdk-virtual-scroll-viewport>
+      </div>
     </div>
   </ion-content>
   <ion-footer>
@@ -111,7 +115,9 @@ export const SCHEDULE_TABLE_STYLES = `
   .table { --name: 10em; --day: 7.2em; display: flex; flex-direction: column; height: 100%; font-size: 0.85em; }
   .table.compact { --name: 7em; --day: 4.2em; }
   .head { flex: none; overflow: hidden; border-bottom: 1px solid var(--ion-color-light); }
-  .rows { flex: 1; }
+  .rows { flex: 1; overflow: auto; position: relative; }
+  .spacer { position: relative; width: calc(var(--name) + var(--days) * var(--day)); }
+  .rows .line { position: absolute; left: 0; }
   .line { display: grid; grid-template-columns: var(--name) repeat(var(--days), var(--day)); width: calc(var(--name) + var(--days) * var(--day)); box-sizing: border-box; }
   .line > * { border-right: 1px solid var(--ion-color-light); border-bottom: 1px solid var(--ion-color-light); padding: 4px; box-sizing: border-box; min-width: 0; overflow: hidden; }
   .head .line > * { min-height: 3.4em; text-align: center; }
@@ -183,25 +189,48 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
   /** Photo of each row's employee, by row; none until the lookup answers. */
   readonly photos = signal<readonly (RowPhoto | undefined)[]>([]);
   readonly avatarPath = signal('');
-  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rows');
   private readonly head = viewChild<ElementRef<HTMLElement>>('head');
+  /** The rows drawn: those in view and a few either side (see `rowWindow`). */
+  private readonly window = signal({ first: 0, last: 0 });
+  readonly shownRows = computed(() => {
+    const { first, last } = this.window();
+    const end = Math.min(last, this.matrix().length);
+    return Array.from({ length: Math.max(0, end - first) }, (_, i) => first + i);
+  });
 
   constructor() {
     super();
     addIcons({ brushOutline, calendarOutline, contractOutline, expandOutline, peopleOutline });
     const destroyRef = inject(DestroyRef);
-    // The header follows the rows sideways outside change detection: scrolling redraws nothing else.
+    // Scrolling is handled outside change detection: the header follows sideways at once, and
+    // the page redraws only when another row comes into view.
     afterNextRender(() => {
-      const viewport = this.viewport();
-      const sub = viewport?.elementScrolled().subscribe(() => {
+      const box = this.rowsBox()?.nativeElement;
+      if (!box) return;
+      const onScroll = () => {
         const head = this.head()?.nativeElement;
-        if (head) head.scrollLeft = viewport.measureScrollOffset('left');
-      });
-      destroyRef.onDestroy(() => sub?.unsubscribe());
+        if (head) head.scrollLeft = box.scrollLeft;
+        this.placeWindow(box);
+      };
+      box.addEventListener('scroll', onScroll, { passive: true });
+      destroyRef.onDestroy(() => box.removeEventListener('scroll', onScroll));
+      this.placeWindow(box);
+    });
+    effect(() => {
+      // A new row height (the compact view) or row count places the window again.
+      this.rowHeight();
+      this.matrix();
+      const box = untracked(() => this.rowsBox()?.nativeElement);
+      if (box) untracked(() => this.placeWindow(box));
     });
   }
 
-  readonly byIndex = (i: number) => i;
+  private placeWindow(box: HTMLElement): void {
+    const next = rowWindow(box.scrollTop, box.clientHeight, this.rowHeight(), this.matrix().length);
+    const now = this.window();
+    if (next.first !== now.first || next.last !== now.last) this.window.set(next);
+  }
 
   changeView(): void {
     this.isCompactView.update((v) => !v);
