@@ -176,3 +176,67 @@ test('shift schedule: the HR admin paints a shift into three cells with quick ap
   assert.equal(codes.filter((r) => r.includes('N1')).length, 2);
   assert.equal(codes.join('|').split('N1').length - 1, 3);
 });
+
+test('shift schedule on the older backend: a pattern for the week, a pattern over one row, the employees\' patterns', async () => {
+  await resetStandin();
+  const app = await openApp('/');
+  const { page } = app;
+  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+  await app.context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
+  // A second week pattern to choose, kept by the settings pages (covered above).
+  const session = await standinLogin(app.standinUrl, 'hradmin@demoold.tamrow');
+  const token = String(session['id']);
+  const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+  await standinCall(app.standinUrl, token, 'KVShiftDailies/addShiftPattern', { shiftPatternName: 'Night Week', shiftDailies: days.map((day, i) => ({ day, shiftdailycode: i < 5 ? 'N1' : 'OFF' })) });
+  await loginAs(page, 'hradmin@demoold.tamrow');
+
+  await page.getByText('Attendance', { exact: true }).first().click();
+  // The older backend's attendance page and its "Shift Schedule" tile.
+  await top(page, 'tmr-time-attendance-record-page').getByTestId('feature-shift').click();
+  const form = top(page, 'page-shiftscheduleform-old');
+  await until('the staff list', async () => (await form.getByTestId('schedule-staff').count()) > 2, 15_000);
+  const staff = form.getByTestId('schedule-staff');
+  await staff.nth(0).locator('ion-checkbox').click();
+  await staff.nth(1).locator('ion-checkbox').click();
+  await page.locator('ion-input[data-testid="schedule-start"] input').fill('2019-03-04');
+  await page.locator('ion-input[data-testid="schedule-end"] input').fill('2019-03-10');
+  await form.getByTestId('schedule-next').click();
+
+  // Both employees get the night week for the period; the table reads the stand-in again.
+  const table = top(page, 'page-shiftscheduletable');
+  await until('two rows of seven days', async () => (await table.getByTestId('schedule-cell').count()) === 14, 15_000);
+  await expectText(table.getByTestId('schedule-cell').first(), /Office Hours/);
+  await table.getByTestId('schedule-pattern').click();
+  const picker = top(page, 'page-shift-pattern2');
+  const night = picker.getByTestId('pattern2-entry').filter({ hasText: 'Night Week' });
+  await night.getByTestId('pattern2-toggle').click();
+  await until('its seven days', async () => (await picker.getByTestId('pattern2-day').count()) === 7);
+  await night.getByTestId('pattern2-select').click();
+  await table.waitFor({ state: 'visible' });
+  await expectText(table.getByTestId('schedule-cell').first(), /Night Shift/, 15_000);
+  await expectText(table.getByTestId('schedule-cell').nth(7), /Night Shift/);
+  await app.screenshot('shifts-07-pattern-week');
+
+  // The first row filled from the office week: past working days keep their recorded shift.
+  await table.getByTestId('schedule-employee-pattern').first().click();
+  const one = top(page, 'page-shift-pattern');
+  await one.getByTestId('pattern-choose').click();
+  await top(page, 'page-shift-pattern-setting').getByTestId('pattern-name').filter({ hasText: 'Office Week' }).click();
+  await until('the preview', async () => (await one.getByTestId('pattern-preview-day').count()) === 7);
+  await one.getByTestId('pattern-apply').click();
+  await table.waitFor({ state: 'visible' });
+  await expectText(table.getByTestId('schedule-cell').nth(5), /Day Off/);
+  await expectText(table.getByTestId('schedule-cell').first(), /Night Shift/);
+
+  // The employees' patterns: the one in force today, a new one picked and undone.
+  await table.getByTestId('schedule-setting').click();
+  const setting = top(page, 'page-shift-setting');
+  await until('the employees', async () => (await setting.getByTestId('shift-setting-employee').count()) > 2, 15_000);
+  await expectText(setting.getByTestId('shift-setting-hours').first(), '40 Hrs');
+  await setting.getByTestId('shift-setting-pick').first().click();
+  await top(page, 'page-shift-pattern2').getByTestId('pattern2-entry').filter({ hasText: 'Night Week' }).getByTestId('pattern2-select').click();
+  await expectText(setting.getByTestId('shift-setting-pick').first(), 'Night Week');
+  await setting.getByTestId('shift-setting-undo').first().click();
+  await expectText(setting.getByTestId('shift-setting-pick').first(), 'Office Week');
+  await app.screenshot('shifts-08-employee-patterns');
+});

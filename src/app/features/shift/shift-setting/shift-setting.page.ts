@@ -85,7 +85,7 @@ export const OPEN_END = '9999-12-31';
   styles: `
     .photo { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; display: flex; }
     .photo ::ng-deep img { width: 40px; height: 40px; object-fit: cover; }
-    .plain { border: 0; background: none; padding: 0; font: inherit; color: var(--ion-color-primary); }
+    .plain { border: 0; background: none; padding: 0; font: inherit; color: var(--ion-color-primary); width: 100%; text-align: center; }
     small { color: var(--ion-color-medium); }
   `,
 })
