@@ -71,7 +71,7 @@ export const SCHEDULE_TABLE_TEMPLATE = `
       </div>
       <div class="rows" #rows data-testid="schedule-rows">
         <div class="spacer" [style.height.px]="matrix().length * rowHeight()">
-          @for (r of shownRows(); track r) {
+          @for (r of shownRows(); track $index) {
           @let row = matrix()[r];
           <div class="line" role="row" [style.height.px]="rowHeight()" [style.top.px]="r * rowHeight()">
             <div class="name" role="rowheader" data-testid="schedule-employee">
@@ -191,7 +191,11 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
   readonly avatarPath = signal('');
   private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rows');
   private readonly head = viewChild<ElementRef<HTMLElement>>('head');
-  /** The rows drawn: those in view and a few either side (see `rowWindow`). */
+  /**
+   * The rows drawn: those in view and a few either side (see `rowWindow`). The template tracks
+   * them by position, so a scroll rebinds the drawn rows to other employees instead of building
+   * new ones.
+   */
   private readonly window = signal({ first: 0, last: 0 });
   readonly shownRows = computed(() => {
     const { first, last } = this.window();

@@ -13,6 +13,7 @@ import { KVShiftDailyApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { shiftLine } from '../kit/daily-shift';
+import { PATTERN_LIST_STYLES } from '../kit/pattern-list-styles';
 import { PatternSaves } from '../kit/pattern-saves';
 import { ShiftPatternDay, ShiftPatternRecord, WEEKDAY_LABELS, weekOfPattern, withSlot } from '../kit/shift-pattern';
 
@@ -79,11 +80,7 @@ export interface PatternEntry {
       </ion-list>
     </ion-content>
   `,
-  styles: `
-    .plain { border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; width: 100%; }
-    .day { display: flex; flex-direction: column; justify-content: center; height: 52px; box-sizing: border-box; padding: 0 16px 0 56px; border-bottom: 1px solid var(--ion-color-light); }
-    .title { font-size: 0.8em; color: var(--ion-color-medium); }
-  `,
+  styles: PATTERN_LIST_STYLES,
 })
 export class ShiftPattern2SettingPage extends NavPage {
   private readonly api = inject(KVShiftDailyApi);

@@ -12,6 +12,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { KVShiftDailyApi, KVShiftScheduleApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { shiftLine } from '../kit/daily-shift';
+import { PATTERN_LIST_STYLES } from '../kit/pattern-list-styles';
 import { scheduleDays, ScheduleEmployee } from '../kit/schedule';
 import { ShiftPatternDay, ShiftPatternRecord, WEEKDAY_LABELS, weekOfPattern } from '../kit/shift-pattern';
 
@@ -76,11 +77,7 @@ interface PatternItem {
       </ion-list>
     </ion-content>
   `,
-  styles: `
-    .plain { border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; width: 100%; }
-    .day { display: flex; flex-direction: column; justify-content: center; height: 52px; box-sizing: border-box; padding: 0 16px 0 56px; border-bottom: 1px solid var(--ion-color-light); }
-    .title { font-size: 0.8em; color: var(--ion-color-medium); }
-  `,
+  styles: PATTERN_LIST_STYLES,
 })
 export class ShiftPatternPage2 extends NavPage implements OnInit {
   private readonly api = inject(KVShiftDailyApi);
