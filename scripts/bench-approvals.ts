@@ -113,8 +113,6 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
   }
 }
 
-const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
-
 
 
 function report(runs: RunFigures[]): void {

@@ -36,3 +36,4 @@ import './payroll-setup';
 import './payroll-wizard';
 import './payslips';
 import './reports';
+import './shifts';

@@ -8,7 +8,7 @@ import {
   KvRequestResource,
 } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
-import { SeedLeaveBalance, SeedLeaveCancel, SeedLeaveRequest, SeedLeaveType, StandinDb } from '../seed';
+import { rosterInForce, SeedLeaveBalance, SeedLeaveCancel, SeedLeaveRequest, SeedLeaveType, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { Action, addApprovalSource, announceRequest, applyDecision, ApprovalSubject, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 
@@ -453,11 +453,21 @@ registerMethod(KvCareerResource, 'getEmp', ({ body: b, db, session }) => {
   const ids = (v: unknown) => (Array.isArray(v) ? v : v === undefined || v === null ? [] : [v]).map(Number);
   const byUser = ids(rec['userId']);
   const byEmp = ids(rec['empId']);
+  // Asked for nobody in particular: the whole company (the employee pickers).
+  const all = rec['userId'] === undefined && (rec['empId'] === undefined || rec['empId'] === null);
   return db.employees
     .filter((e) => e.companyId === session.companyId)
     .map((e) => ({ e, u: db.users.find((u) => u.empId === e.empId) }))
-    .filter(({ e, u }) => byEmp.includes(e.empId) || (!!u && byUser.includes(u.userId)))
-    .map(({ e, u }) => ({ empId: e.empId, userId: u?.userId ?? null, fullName: e.fullName, photo: e.photo, posNameEn: e.posNameEn }));
+    .filter(({ e, u }) => all || byEmp.includes(e.empId) || (!!u && byUser.includes(u.userId)))
+    .map(({ e, u }) => ({
+      empId: e.empId,
+      userId: u?.userId ?? null,
+      fullName: e.fullName,
+      photo: e.photo,
+      posNameEn: e.posNameEn,
+      // The shift pattern followed today.
+      shiftgroupcode: rosterInForce(db.shifts, e.companyId, e.empId, new Date().toISOString().slice(0, 10))?.shiftgroupcode ?? null,
+    }));
 });
 
 for (const method of ['getEmployeeLeave', 'getEmployeeOvt', 'getEmployeeAttCorr', 'getEmployeeTask', 'getrequestforgo'] as const) {

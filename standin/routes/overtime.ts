@@ -348,7 +348,10 @@ registerMethod(KVShiftDailyResource, 'getShiftDailiesListing', ({ db, session })
     starttime: shiftTime(s.starttime),
     endtime: shiftTime(s.endtime),
     shiftbreak: s.breakStarttime ? [{ breakStarttime: shiftTime(s.breakStarttime), breakEndtime: shiftTime(s.breakEndtime) }] : [],
-    ...(s.productivehours !== undefined ? { productivehours: s.productivehours } : {}),
+    color: s.color,
+    flexibleshift: s.flexibleshift,
+    daytype: s.daytype,
+    productivehours: s.productivehours,
   })),
 );
 

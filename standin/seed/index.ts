@@ -17,6 +17,7 @@ import { seededRequestFiles } from './request-files';
 import { demoPayslipData } from './payslips';
 import { demoReportData } from './reports';
 import { officeClock, SeedOptions, seedClock } from './clock';
+import { demoShiftData } from './shifts';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
@@ -42,6 +43,7 @@ export * from './health';
 export * from './request-files';
 export * from './payslips';
 export * from './reports';
+export * from './shifts';
 export * from './clock';
 
 /**
@@ -86,6 +88,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     health: demoHealthData(clock.now),
     payslips: demoPayslipData(),
     reports: demoReportData(),
+    shifts: demoShiftData(clock.now, demoEmployees()),
   };
   return { ...db, files: seededRequestFiles(db) };
 }

@@ -10,8 +10,13 @@ export interface SeedDailyShift {
   endtime: string | null;
   breakStarttime: string | null;
   breakEndtime: string | null;
-  /** Minutes of work that make a full day. */
-  productivehours?: number;
+  /** Display colour, six hex digits without "#". */
+  color: string;
+  flexibleshift: number;
+  /** "WD" a working day, "OFF" a day off. */
+  daytype: 'WD' | 'OFF';
+  /** Minutes of work that make a full day (the trip day label compares minutes with it). */
+  productivehours: number;
 }
 
 /**
@@ -91,8 +96,9 @@ const at = (year: number, month: number, d: number, h: number, m = 0) => new Dat
 
 function shifts(): SeedDailyShift[] {
   return [DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID].flatMap((companyId) => [
-    { companyId, shiftdailycode: 'S1', remark: 'Office Hours', starttime: '08:00', endtime: '17:00', breakStarttime: '12:00', breakEndtime: '13:00', productivehours: 480 },
-    { companyId, shiftdailycode: 'N1', remark: 'Night Shift', starttime: '22:00', endtime: '06:00', breakStarttime: null, breakEndtime: null },
+    { companyId, shiftdailycode: 'S1', remark: 'Office Hours', starttime: '08:00', endtime: '17:00', breakStarttime: '12:00', breakEndtime: '13:00', color: '3880FF', flexibleshift: 0, daytype: 'WD', productivehours: 480 },
+    { companyId, shiftdailycode: 'N1', remark: 'Night Shift', starttime: '22:00', endtime: '06:00', breakStarttime: null, breakEndtime: null, color: '5260FF', flexibleshift: 0, daytype: 'WD', productivehours: 480 },
+    { companyId, shiftdailycode: 'OFF', remark: 'Day Off', starttime: null, endtime: null, breakStarttime: null, breakEndtime: null, color: '696969', flexibleshift: 0, daytype: 'OFF', productivehours: 0 },
   ]);
 }
 

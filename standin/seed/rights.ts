@@ -62,6 +62,7 @@ export const MENU_KEYS = [
   'sales-salesorder-listing',
   'save-userprofile',
   'setting-businesstrip',
+  'setting-holiday',
   'setting-shiftschedule',
   'setting-smartfeed',
   'show-button-shiftschedule',

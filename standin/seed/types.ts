@@ -16,6 +16,7 @@ import type { SeedLeaveData } from './leave';
 import type { SeedOvertimeData } from './overtime';
 import type { SeedCorrectionData } from './attendance-correction';
 import type { SeedTripData } from './trips';
+import type { SeedShiftData } from './shifts';
 import type { SeedSearchData } from './search';
 import type { SeedSmartfeedData } from './smartfeed';
 import type { SeedHealthData } from './health';
@@ -126,4 +127,6 @@ export interface StandinDb {
   payslips: SeedPayslipData;
   /** The report routes' state, picker staff and paid payrolls (seed/reports.ts). */
   reports: SeedReportData;
+  /** Shift patterns and holidays (seed/shifts.ts); the daily shifts are the overtime seed's. */
+  shifts: SeedShiftData;
 }

@@ -57,6 +57,8 @@ export const KVShiftDailyResource = defineResource({
     delete: post(BODY),
     checkShiftOverlap: post(BODY),
     addShiftPattern: post(BODY),
+    editShiftPattern: post(BODY),
+    deleteShiftPattern: post(BODY),
   },
 });
 

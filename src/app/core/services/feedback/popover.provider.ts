@@ -47,15 +47,27 @@ export class PopoverProvider {
    * Opens `PopoverModalPage` with `data` = the options, anchored at `event`. Resolves with the
    * value it was closed with; undefined when the backdrop closed it or the page cannot open.
    */
-  async createOptionList<T = unknown>(
+  createOptionList<T = unknown>(
     options: unknown,
     event?: Event | string,
   ): Promise<T | undefined> {
+    return this.openPage<T>(OPTION_LIST_PAGE, { data: options }, event);
+  }
+
+  /**
+   * Opens a page by name as a popover with `params` as its parameters. Resolves with the value
+   * it was closed with; undefined when the backdrop closed it or the page cannot open.
+   */
+  async openPage<T = unknown>(
+    name: string,
+    params: Record<string, unknown>,
+    event?: Event | string,
+  ): Promise<T | undefined> {
     try {
-      const page = await this.registry.resolve(OPTION_LIST_PAGE);
+      const page = await this.registry.resolve(name);
       if (!page) return undefined;
       const componentProps: Record<string, unknown> = {
-        navParams: { data: options },
+        navParams: params,
         [PAGE_NAME_PROP]: page.name,
       };
       if (page.kind === 'placeholder') componentProps['placeholderFor'] = page.name;
@@ -66,7 +78,7 @@ export class PopoverProvider {
       });
       return result.role === 'backdrop' ? undefined : result.data;
     } catch {
-      console.error('The option list could not be shown');
+      console.error(`The popover ${name} could not be shown`);
       return undefined;
     }
   }

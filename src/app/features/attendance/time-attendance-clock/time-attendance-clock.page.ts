@@ -13,7 +13,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cloudOfflineOutline, createOutline, helpCircleOutline, listOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
+import { calendarOutline, cloudOfflineOutline, createOutline, helpCircleOutline, listOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
 import { appSettings } from '../../../../environments/app-settings';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { Topics } from '@core/events/event-bus.service';
@@ -161,7 +161,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
 
   constructor() {
     super();
-    addIcons({ qrCodeOutline, cloudOfflineOutline, listOutline, createOutline, timeOutline, helpCircleOutline });
+    addIcons({ qrCodeOutline, cloudOfflineOutline, listOutline, createOutline, timeOutline, helpCircleOutline, calendarOutline });
   }
 
   zone(): string {
@@ -467,6 +467,11 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
   }
 
   // ---- Links ----
+
+  /** The schedule form of the session's backend generation. */
+  shiftPage(): Promise<boolean> {
+    return this.nav.push(this.isKV6() ? 'ShiftscheduleformPageKV6' : 'ShiftscheduleformPage');
+  }
 
   async help(): Promise<void> {
     let language: unknown = 'en';

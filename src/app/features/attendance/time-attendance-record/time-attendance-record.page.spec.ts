@@ -201,7 +201,7 @@ describe('TimeAttendanceRecordPage', () => {
       'leave2Page',
       'OvertimeHistoryPage2',
       'BusinessTripPage',
-      'ShiftscheduletablePage',
+      'ShiftscheduleformPage',
       'AttendanceMachineUploadPage',
       'OfflineModeListPage',
     ]);

@@ -228,8 +228,9 @@ export class TimeAttendanceRecordPage extends AttendanceDayPage {
     return this.nav.push('BusinessTripPage');
   }
 
+  /** The schedule form of the session's backend generation (the table needs the form's choices). */
   shiftPage(): Promise<boolean> {
-    return this.nav.push('ShiftscheduletablePage');
+    return this.nav.push(this.isKV6() ? 'ShiftscheduleformPageKV6' : 'ShiftscheduleformPage');
   }
 
   attendanceMachinePage(): Promise<boolean> {

@@ -1,0 +1,196 @@
+/**
+ * Benchmark of the shift schedule table on a roster of 500 employees x 31 days (15,500 cells):
+ * the HR admin opens the schedule form from the attendance clock page, chooses everyone and
+ * March 2019, and goes on to the table. Prints the time from the matrix reply to the first
+ * drawn cell, the long tasks (over 50 ms) while scrolling down, across, up and back, and the
+ * time from a quick-apply tap to its new totals shown. It judges nothing and is not part of
+ * the test run.
+ *
+ *   npm run bench:shift-table [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile]
+ */
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { StaticServer } from '../e2e/static-server';
+import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
+import type { StandinHandle } from '../standin/main';
+import { printFigures } from './bench-kit';
+import { printProfile } from './bench-support';
+import { DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, option, runBench, type TaskFigures } from './bench-support';
+
+const ROOT = resolve(__dirname, '..');
+// The e2e build (`npx ng build -c production,e2e`) takes the stand-in's port from runtime-settings.json.
+const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
+const RUNS = Number(option('runs', '3'));
+const CPU = Number(option('cpu', '4'));
+const EMPLOYEES = 500;
+const TABLE = 'page-shiftscheduletable-kv6';
+/** Also prints the functions that took the most time while opening and while scrolling (CPU profiles). */
+const PROFILE = process.argv.includes('--profile');
+
+/** The demo company grown to 500 employees (the demo data keeps its own few). */
+function seedWithRoster(): StandinDb {
+  const db = createSeed();
+  const model = db.employees.find((e) => e.companyId === DEMO_COMPANY_ID)!;
+  const count = db.employees.filter((e) => e.companyId === DEMO_COMPANY_ID).length;
+  for (let i = count; i < EMPLOYEES; i++) {
+    db.employees.push({ ...model, empId: 800_000 + i, empNo: `R${String(i).padStart(5, '0')}`, fullName: `Roster Employee ${i}`, spvParent: 0 });
+  }
+  return db;
+}
+
+interface RunFigures {
+  firstScreen: number;
+  openTasks: TaskFigures;
+  scrollTasks: TaskFigures;
+  retotal: number;
+  domNodes: number;
+}
+
+/** Wheels over the rows until the page's own test holds, reading the DOM with one plain call a step. */
+async function wheelUntil(page: Page, dx: number, dy: number, done: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 120_000;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error('the table never scrolled that far');
+    await page.mouse.wheel(dx, dy);
+    await page.waitForTimeout(16);
+  }
+}
+
+const viewportOffset = (page: Page, side: 'top' | 'left') =>
+  page.evaluate(([table, s]) => {
+    const el = document.querySelector(`${table} [data-testid="schedule-rows"]`) as HTMLElement | null;
+    if (!el) return { at: 0, max: 0 };
+    return s === 'top' ? { at: el.scrollTop, max: el.scrollHeight - el.clientHeight } : { at: el.scrollLeft, max: el.scrollWidth - el.clientWidth };
+  }, [TABLE, side] as const);
+
+async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
+  const { browser, context, page } = await openRun(executablePath, standin, observers());
+  try {
+    page.on('crash', () => console.error('bench: the page crashed'));
+    page.on('pageerror', (e) => console.error(`bench: page error ${e.message}`));
+    await context.grantPermissions(['geolocation'], { origin: server.url });
+    await context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await loginToLock(page, 'hradmin@demo.tamrow');
+    for (const d of DEMO_PIN) await page.getByTestId(`pin-key-${d}`).click();
+    await page.locator('page-home2').waitFor({ state: 'visible', timeout: 60_000 });
+
+    await page.getByText('Attendance', { exact: true }).first().click();
+    await page.getByTestId('clock-shift-schedule').click({ timeout: 60_000 });
+    const form = page.locator('page-shiftscheduleform');
+    await form.getByTestId('schedule-all').waitFor({ state: 'visible', timeout: 60_000 });
+    await form.getByTestId('schedule-all').locator('ion-checkbox').click();
+    await page.locator('ion-input[data-testid="schedule-start"] input').fill('2019-03-01');
+    await page.locator('ion-input[data-testid="schedule-end"] input').fill('2019-03-31');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+
+    // From the matrix reply (its resource timing) to the first frame that shows a cell.
+    // The page has filled the default resource timing buffer long before: room for the reply's entry.
+    const opened = await page.evaluate(() => {
+      performance.clearResourceTimings();
+      performance.setResourceTimingBufferSize(1000);
+      return performance.now();
+    });
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    await form.getByTestId('schedule-next').click();
+    const firstScreen = await page.evaluate(
+      (table) =>
+        new Promise<number>((done, fail) => {
+          const giveUp = performance.now() + 120_000;
+          const look = () => {
+            if (performance.now() > giveUp) return fail(new Error('no cell drawn after the matrix reply'));
+            const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('getMatrixAttendance')) as PerformanceResourceTiming | undefined;
+            if (reply && document.querySelector(`${table} [data-testid="schedule-cell"]`)) done(performance.now() - reply.responseEnd);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      TABLE,
+    );
+    await page.waitForTimeout(500);
+    const shown = await page.evaluate(() => performance.now());
+    if (PROFILE) {
+      console.log('\nopening the table:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      await cdp.send('Profiler.start');
+    }
+
+    const box = await page.locator(`${TABLE} [data-testid="schedule-rows"]`).boundingBox();
+    if (!box) throw new Error('the table is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const end = async (side: 'top' | 'left') => {
+      const o = await viewportOffset(page, side);
+      return o.at >= o.max - 1;
+    };
+    const start = async (side: 'top' | 'left') => (await viewportOffset(page, side)).at <= 0;
+    await wheelUntil(page, 0, 1200, () => end('top'));
+    await wheelUntil(page, 600, 0, () => end('left'));
+    await wheelUntil(page, 0, -1200, () => start('top'));
+    await wheelUntil(page, -600, 0, () => start('left'));
+    await page.waitForTimeout(300);
+    const scrolled = await page.evaluate(() => performance.now());
+    if (PROFILE) {
+      console.log('\nscrolling:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+    }
+
+    // Quick apply with the night shift, then one tap: to the first row's new total in the DOM.
+    await page.locator(TABLE).getByTestId('schedule-quick').click();
+    const quick = page.locator('page-shiftschedulequick-kv6');
+    await quick.getByTestId('quick-toggle').click();
+    await quick.getByTestId('picker-shift').filter({ hasText: 'Night Shift' }).click();
+    await page.locator(TABLE).waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    const retotal = await page.evaluate(
+      (table) =>
+        new Promise<number>((done, fail) => {
+          // Saturday the 2nd: a day off, so the row's total moves.
+          const cell = document.querySelector(`${table} [data-testid="schedule-cell"][data-day="2019-03-02"]`) as HTMLElement | null;
+          const total = document.querySelector(`${table} [data-testid="schedule-row-total"]`);
+          if (!cell || !total) return fail(new Error('no first row'));
+          const before = total.textContent;
+          const t0 = performance.now();
+          new MutationObserver((_, o) => {
+            if (total.textContent !== before) {
+              o.disconnect();
+              done(performance.now() - t0);
+            }
+          }).observe(total, { characterData: true, childList: true, subtree: true });
+          cell.click();
+        }),
+      TABLE,
+    );
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return {
+      firstScreen,
+      openTasks: await longTasks(page, opened, shown),
+      scrollTasks: await longTasks(page, shown, scrolled),
+      retotal,
+      domNodes,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+runBench<RunFigures>({
+  dist: DIST,
+  runs: RUNS,
+  seed: seedWithRoster,
+  oneRun,
+  report: (runs) => {
+    console.log(`\nbuild ${DIST}, ${EMPLOYEES} employees x 31 days, CPU slowed ${CPU}x, ${runs.length} runs (min / median)`);
+    printFigures(runs, [
+      ['matrix reply to the first cell drawn', (r) => r.firstScreen, ms],
+      ['longest task while opening the table', (r) => r.openTasks.longest, ms],
+      ['longest task while scrolling both ways', (r) => r.scrollTasks.longest, ms],
+      ['long tasks over 50 ms while scrolling', (r) => r.scrollTasks.count, String],
+      ['quick-apply tap to the new total shown', (r) => r.retotal, (v) => `${v.toFixed(1)} ms`],
+      ['elements on the page', (r) => r.domNodes, String],
+    ]);
+  },
+});

@@ -1,0 +1,122 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { KVAttendanceApi } from '@core/resources';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { calendarDay, HOLIDAY_TYPES, HolidayRecord, holidayMessage, holidayProblem, holidayRefusal } from '../kit/holidays';
+
+/**
+ * One holiday, new (`type` "new") or loaded by `seqId`. A refused or failed save keeps the form
+ * with its input; only a saved holiday goes back to the list.
+ */
+@Component({
+  selector: 'page-holiday-setting-add',
+  imports: [
+    TranslatePipe,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonFooter, IonButton,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Add Holiday' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        <ion-item>
+          <ion-input data-testid="holiday-name" [label]="'Holiday Name' | translate" labelPlacement="stacked" [maxlength]="100"
+            [value]="holidayName()" (ionInput)="holidayName.set($any($event.detail.value) ?? '')"></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-input data-testid="holiday-start" type="date" [label]="('Holiday Date' | translate) + ' - ' + ('Start Date' | translate)" labelPlacement="stacked"
+            [value]="day(startDate())" (ionInput)="startDate.set($any($event.detail.value) ?? '')"></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-input data-testid="holiday-end" type="date" [label]="('Holiday Date' | translate) + ' - ' + ('End Date' | translate)" labelPlacement="stacked"
+            [value]="day(endDate())" (ionInput)="endDate.set($any($event.detail.value) ?? '')"></ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-select data-testid="holiday-type" [label]="'Holiday Type' | translate" labelPlacement="stacked" interface="popover"
+            [value]="holidayType()" (ionChange)="holidayType.set($any($event.detail.value))">
+            @for (t of types; track t.value) {
+              <ion-select-option [value]="t.value">{{ t.label | translate }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" data-testid="holiday-save" [disabled]="saving()" (click)="confirmSubmit()">{{ 'Save' | translate }}</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class HolidaySettingAddPage extends NavPage implements OnInit {
+  private readonly api = inject(KVAttendanceApi);
+  private readonly nav = inject(NavigationService);
+  private readonly alerts = inject(AlertService);
+  private readonly toasts = inject(ToastService);
+  readonly calls = injectCallRunner();
+
+  readonly holidayName = signal('');
+  readonly holidayType = signal('0');
+  readonly startDate = signal('');
+  readonly endDate = signal('');
+  readonly saving = signal(false);
+  readonly types = HOLIDAY_TYPES;
+  readonly day = calendarDay;
+
+  private get isNew(): boolean {
+    return this.navParams['type'] === 'new';
+  }
+
+  ngOnInit(): Promise<void> | void {
+    if (!this.isNew) return this.load();
+  }
+
+  private async load(): Promise<void> {
+    const r = await this.calls.run(() => this.api.getHoliday({ seqId: this.navParams['seqId'] }), { policy: 'none', refusal: null });
+    const h = r.kind === 'ok' ? rowsOf<HolidayRecord>(r.reply, BARE_LIST)[0] : undefined;
+    if (!h) return;
+    this.holidayName.set(String(h.holidayNameEn ?? ''));
+    this.holidayType.set(String(h.holidayType ?? '0'));
+    this.startDate.set(String(h.startDate ?? ''));
+    this.endDate.set(String(h.endDate ?? ''));
+  }
+
+  async checkValid(): Promise<boolean> {
+    const problem = holidayProblem(this.holidayName(), this.startDate(), this.endDate());
+    if (problem) await this.toasts.create(problem, 2000, 'bottom');
+    return !problem;
+  }
+
+  async confirmSubmit(): Promise<void> {
+    if (this.saving()) return;
+    this.saving.set(true);
+    try {
+      if (!(await this.checkValid())) return;
+      if (!(await this.alerts.confirmVaviv('Are you sure want to update?'))) return;
+      const record = {
+        holidayName: this.holidayName(),
+        holidayType: this.holidayType(),
+        startDate: this.startDate(),
+        endDate: this.endDate(),
+        seqId: this.navParams['seqId'],
+      };
+      const r = await this.calls.run(() => (this.isNew ? this.api.addHoliday(record) : this.api.editHoliday(record)), { refusal: holidayRefusal });
+      if (r.kind !== 'ok') return;
+      await this.alerts.createVaviv(holidayMessage(r.reply));
+      await this.nav.pop();
+    } finally {
+      this.saving.set(false);
+    }
+  }
+}

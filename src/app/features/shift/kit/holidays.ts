@@ -1,0 +1,39 @@
+import { FeedbackKeys, messageText } from '@core/services/feedback/feedback-text';
+
+/** A holiday as `getHoliday` gives it. */
+export interface HolidayRecord {
+  seqId: number | string;
+  holidayNameEn?: string;
+  holidayType?: string;
+  startDate?: string;
+  endDate?: string;
+  [field: string]: unknown;
+}
+
+export const HOLIDAY_TYPES = [{ value: '0', label: 'Public' }] as const;
+
+/** The calendar day written in a stored or picked date text ("2026-05-01T00:00:00.000Z" and "2026-05-01" alike). */
+export function calendarDay(value: unknown): string {
+  const m = typeof value === 'string' ? /^(\d{4}-\d{2}-\d{2})/.exec(value) : null;
+  return m ? m[1] : '';
+}
+
+/** The first failing rule's message, in the order the form tells them; null when sound. */
+export function holidayProblem(name: unknown, startDate: string, endDate: string): string | null {
+  if (typeof name !== 'string' || name === '') return "Holiday name can't be blank";
+  if (startDate === '') return "Start Date can't be blank";
+  if (endDate === '') return "End Date can't be blank";
+  if (calendarDay(startDate) > calendarDay(endDate)) return "Start Date can't be greater than End Date";
+  return null;
+}
+
+/** The holiday replies' refusal: `success` false, told by `msg`. */
+export function holidayRefusal(reply: unknown): string | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const r = reply as { success?: unknown; msg?: unknown };
+  if (r.success === true || r.success === 1) return null;
+  return messageText(r.msg) || FeedbackKeys.AnErrorOccurred;
+}
+
+/** The message of a holiday reply that succeeded. */
+export const holidayMessage = (reply: unknown) => messageText((reply as { msg?: unknown } | null)?.msg);

@@ -1,0 +1,162 @@
+import { computed, Directive, inject, OnInit, signal } from '@angular/core';
+import {
+  IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonMenuButton, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cloudUploadOutline } from 'ionicons/icons';
+import { NavigationService } from '@core/navigation/navigation.service';
+import type { PageName } from '@core/navigation/page-name';
+import { NavPage } from '@core/navigation/page-params';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { EmpInfoService } from '@core/services/lookups/emp-info.service';
+import { EmployeeRecord } from '@core/services/lookups/employee-records';
+import { validStartEnd } from '@core/services/validators/date-range.provider';
+import { Clock } from '@platform/clock.port';
+import { startOfLocalDayUtc } from '../kit/daily-shift';
+
+export const SCHEDULE_FORM_IMPORTS = [
+  TranslatePipe,
+  IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox, IonFooter,
+];
+
+export const SCHEDULE_FORM_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+      <ion-title>{{ 'Shift Schedule' | translate }}</ion-title>
+      @if (uploadPage) {
+        <ion-buttons slot="end">
+          <ion-button data-testid="schedule-upload" [attr.aria-label]="'Upload Shift Schedule' | translate" (click)="uploadpage()">
+            <ion-icon slot="icon-only" name="cloud-upload-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      }
+    </ion-toolbar>
+  </ion-header>
+  <ion-content>
+    <ion-list>
+      <ion-item>
+        <ion-input data-testid="schedule-start" type="date" [label]="'Start Date' | translate" labelPlacement="stacked"
+          [value]="startDate()" (ionInput)="startDate.set($any($event.detail.value) ?? '')"></ion-input>
+      </ion-item>
+      <ion-item>
+        <ion-input data-testid="schedule-end" type="date" [label]="'End Date' | translate" labelPlacement="stacked"
+          [value]="endDate()" (ionInput)="endDate.set($any($event.detail.value) ?? '')"></ion-input>
+      </ion-item>
+      <ion-list-header>
+        <ion-label>{{ 'Employee' | translate }} ({{ chosen().length }})</ion-label>
+      </ion-list-header>
+      <ion-item>
+        <ion-input data-testid="schedule-search" type="search" [placeholder]="'Search' | translate" [value]="search()"
+          (ionInput)="search.set($any($event.detail.value) ?? '')"></ion-input>
+      </ion-item>
+      @if (shown().length > 1) {
+        <ion-item data-testid="schedule-all">
+          <ion-checkbox [checked]="allShownChosen()" (ionChange)="toggleAll()" labelPlacement="end" justify="start">{{ 'Select All' | translate }}</ion-checkbox>
+        </ion-item>
+      }
+      @for (e of shown(); track e.empId) {
+        <ion-item data-testid="schedule-staff">
+          <ion-checkbox [checked]="isChosen(e)" (ionChange)="toggle(e)" labelPlacement="end" justify="start">{{ e.fullName }}</ion-checkbox>
+        </ion-item>
+      }
+    </ion-list>
+  </ion-content>
+  <ion-footer>
+    <ion-toolbar>
+      <ion-button expand="block" data-testid="schedule-next" (click)="next()">{{ 'Next' | translate }}</ion-button>
+    </ion-toolbar>
+  </ion-footer>
+`;
+
+const DAY_MS = 86_400_000;
+
+/** Employees and a period for the schedule table of this form's generation. */
+@Directive()
+export abstract class ScheduleForm extends NavPage implements OnInit {
+  private readonly nav = inject(NavigationService);
+  private readonly toasts = inject(ToastService);
+  private readonly empInfo = inject(EmpInfoService);
+  private readonly clock = inject(Clock);
+  readonly calls = injectCallRunner();
+  protected abstract readonly tablePage: PageName;
+  /** The older generation offers the spreadsheet upload. */
+  protected readonly uploadPage: PageName | null = null;
+
+  constructor() {
+    super();
+    addIcons({ cloudUploadOutline });
+  }
+
+  uploadpage(): Promise<boolean> | void {
+    if (this.uploadPage) return this.nav.push(this.uploadPage);
+  }
+
+  readonly employees = signal<EmployeeRecord[]>([]);
+  private readonly chosenIds = signal<ReadonlySet<string>>(new Set());
+  readonly chosen = computed(() => this.employees().filter((e) => this.chosenIds().has(String(e.empId))));
+  readonly search = signal('');
+  readonly shown = computed(() => {
+    const term = this.search().trim().toLowerCase();
+    return term ? this.employees().filter((e) => String(e.fullName ?? '').toLowerCase().includes(term)) : this.employees();
+  });
+  readonly allShownChosen = computed(() => this.shown().length > 0 && this.shown().every((e) => this.chosenIds().has(String(e.empId))));
+  readonly startDate = signal('');
+  readonly endDate = signal('');
+
+  async ngOnInit(): Promise<void> {
+    // A week from the device's today, as days.
+    const today = Date.parse(startOfLocalDayUtc(this.clock.now(), this.clock.timeZone()));
+    this.startDate.set(new Date(today).toISOString().slice(0, 10));
+    this.endDate.set(new Date(today + 6 * DAY_MS).toISOString().slice(0, 10));
+    const r = await this.calls.run(() => this.empInfo.getAllEmployeesName(), { refusal: null });
+    if (r.kind === 'ok') this.employees.set(Array.isArray(r.reply) ? r.reply : []);
+  }
+
+  isChosen(e: EmployeeRecord): boolean {
+    return this.chosenIds().has(String(e.empId));
+  }
+
+  toggle(e: EmployeeRecord): void {
+    this.chosenIds.update((ids) => {
+      const next = new Set(ids);
+      const id = String(e.empId);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  }
+
+  /** Chooses every employee the search shows, or, when all of them are chosen, lets them go. */
+  toggleAll(): void {
+    const ids = this.shown().map((e) => String(e.empId));
+    const drop = this.allShownChosen();
+    this.chosenIds.update((chosen) => {
+      const next = new Set(chosen);
+      for (const id of ids) {
+        if (drop) next.delete(id);
+        else next.add(id);
+      }
+      return next;
+    });
+  }
+
+  /** The table gets the chosen employees and midnight UTC of the chosen days. */
+  async next(): Promise<boolean> {
+    const arrEmployee = this.chosen().map((e) => ({ ...e }));
+    if (!arrEmployee.length) return this.refuse('Please choose shift staff');
+    if (!this.startDate()) return this.refuse("Start Date can't be blank");
+    if (!this.endDate()) return this.refuse("End Date can't be blank");
+    const startdate = `${this.startDate()}T00:00:00.000Z`;
+    const enddate = `${this.endDate()}T00:00:00.000Z`;
+    if (!validStartEnd(startdate, enddate, 'UTC')) return this.refuse('Start date cannot be greater than end date');
+    return this.nav.push(this.tablePage, { arrEmployee, startdate, enddate });
+  }
+
+  private async refuse(message: string): Promise<false> {
+    await this.toasts.create(message, 3000, 'bottom');
+    return false;
+  }
+}

@@ -1,0 +1,420 @@
+import { afterNextRender, computed, DestroyRef, Directive, effect, ElementRef, inject, OnInit, signal, untracked, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { brushOutline, calendarOutline, contractOutline, expandOutline, peopleOutline } from 'ionicons/icons';
+import type { BackendCall } from '@core/backend/backend-call';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { NavigationService } from '@core/navigation/navigation.service';
+import type { PageName } from '@core/navigation/page-name';
+import { NavPage } from '@core/navigation/page-params';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { AvatarService } from '@core/services/lookups/avatar.service';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { SessionRecords } from '@core/session/session-records.service';
+import { sameValue } from '@core/util/same-value';
+import { clockText, KVShiftDaily, paintColour } from '../kit/daily-shift';
+import {
+  cellWith, dayBackground, PatternDayLike, retotal, rowWindow, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals,
+  scheduleTotals,
+} from '../kit/schedule';
+
+export const SCHEDULE_TABLE_IMPORTS = [
+  TranslatePipe, NamedDateFormatPipe, ImageComponent,
+  IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter,
+];
+
+/**
+ * Employees down, days across. Rows are drawn only while near the view (a fixed-height virtual
+ * scroll); the name column sticks to the left, the day header sits above the rows and follows
+ * their horizontal scroll.
+ */
+export const SCHEDULE_TABLE_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+      <ion-title>{{ 'Shift Schedule' | translate }}</ion-title>
+      <ion-buttons slot="end">
+        @if (patternTools && isHR()) {
+          <ion-button data-testid="schedule-pattern" [attr.aria-label]="'Select Shift Pattern' | translate" (click)="shiftPattern()">
+            <ion-icon slot="icon-only" name="calendar-outline"></ion-icon>
+          </ion-button>
+          <ion-button data-testid="schedule-setting" [attr.aria-label]="'Shift Setting' | translate" (click)="shiftSetting()">
+            <ion-icon slot="icon-only" name="people-outline"></ion-icon>
+          </ion-button>
+        }
+        <ion-button data-testid="schedule-compact" [attr.aria-label]="(isCompactView() ? 'Full View' : 'Compact View') | translate" [class.on]="isCompactView()" (click)="changeView()">
+          <ion-icon slot="icon-only" [name]="isCompactView() ? 'expand-outline' : 'contract-outline'"></ion-icon>
+        </ion-button>
+        <ion-button data-testid="schedule-quick" [attr.aria-label]="'Quick Apply Shift' | translate" [class.on]="quickMode()" (click)="quickApplyShift()">
+          <ion-icon slot="icon-only" name="brush-outline"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content [scrollY]="false">
+    <div class="table" role="grid" [class.compact]="isCompactView()" [style.--days]="days.length">
+      <div class="head" #head role="rowgroup">
+        <div class="line" role="row">
+          <div class="name corner" role="columnheader">{{ 'Employee' | translate }}</div>
+          @for (d of days; track d.key; let c = $index) {
+            <div class="day" role="columnheader" data-testid="schedule-day">
+              <div>{{ d.date | namedDateFormat: 'dddDMMM' }}</div>
+              <small data-testid="schedule-col-total">{{ totals().cols[c] }} {{ 'Hrs' | translate }}</small>
+            </div>
+          }
+        </div>
+      </div>
+      <div class="rows" #rows data-testid="schedule-rows">
+        <div class="spacer" [style.height.px]="matrix().length * rowHeight()">
+          @for (r of shownRows(); track $index) {
+          @let row = matrix()[r];
+          <div class="line" role="row" [style.height.px]="rowHeight()" [style.top.px]="r * rowHeight()">
+            <div class="name" role="rowheader" data-testid="schedule-employee">
+              @if (!isCompactView()) {
+                <span class="photo">
+                  @if (plainPhoto) {
+                    <img [src]="plainPhotoOf(r)" alt="" loading="lazy" (error)="photoFailed($event)" />
+                  } @else {
+                    <image-component type="PROFILE" [userid]="photoOf(r)?.userId" [picture]="photoOf(r)?.photo"></image-component>
+                  }
+                </span>
+              }
+              <button type="button" class="who" data-testid="schedule-employee-pattern" [disabled]="!(patternTools && isHR())" (click)="shiftGroup(r)">
+                <div>{{ employees[r]?.fullName }}</div>
+                <small data-testid="schedule-row-total">{{ totals().rows[r] }} {{ 'Hrs' | translate }}</small>
+              </button>
+            </div>
+            @for (cell of row; track c; let c = $index) {
+              <button type="button" class="day cell" role="gridcell" data-testid="schedule-cell" [attr.data-day]="days[c]?.key" [class.changed]="cell.newshift"
+                [style.background]="background(cell)" (click)="pickShift(r, c)">
+                <span [style.color]="paint(cell.color)">{{ cellLabel(cell) }}</span>
+                @if (!isCompactView() && checkShiftTime(cell)) {
+                  <small>{{ clock(cell.shiftstarttime) }} - {{ clock(cell.shiftendtime) }}</small>
+                }
+              </button>
+            }
+          </div>
+          }
+        </div>
+      </div>
+    </div>
+  </ion-content>
+  <ion-footer>
+    <ion-toolbar>
+      <ion-button expand="block" data-testid="schedule-submit" [disabled]="saving()" (click)="submit()">{{ 'Submit' | translate }}</ion-button>
+    </ion-toolbar>
+  </ion-footer>
+`;
+
+export const SCHEDULE_TABLE_STYLES = `
+  .table { --name: 10em; --day: 7.2em; display: flex; flex-direction: column; height: 100%; font-size: 0.85em; }
+  .table.compact { --name: 7em; --day: 4.2em; }
+  .head { flex: none; overflow: hidden; border-bottom: 1px solid var(--ion-color-light); }
+  .rows { flex: 1; overflow: auto; position: relative; }
+  .spacer { position: relative; width: calc(var(--name) + var(--days) * var(--day)); }
+  .rows .line { position: absolute; left: 0; }
+  .line { display: grid; grid-template-columns: var(--name) repeat(var(--days), var(--day)); width: calc(var(--name) + var(--days) * var(--day)); box-sizing: border-box; }
+  .line > * { border-right: 1px solid var(--ion-color-light); border-bottom: 1px solid var(--ion-color-light); padding: 4px; box-sizing: border-box; min-width: 0; overflow: hidden; }
+  .head .line > * { min-height: 3.4em; text-align: center; }
+  .name { position: sticky; left: 0; z-index: 1; background: var(--ion-background-color, #fff); display: flex; align-items: center; gap: 6px; text-align: left; }
+  .corner { justify-content: flex-start; }
+  .photo { flex: none; width: 32px; height: 32px; border-radius: 50%; overflow: hidden; display: flex; }
+  .photo img, .photo ::ng-deep img { width: 32px; height: 32px; object-fit: cover; }
+  .who { min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; }
+  .who:disabled { opacity: 1; }
+  .cell { display: flex; flex-direction: column; justify-content: center; align-items: center; font: inherit; border-top: 0; border-left: 0; cursor: pointer; background: none; }
+  .cell.changed { box-shadow: inset 0 0 0 2px var(--ion-color-warning); }
+  small { display: block; color: var(--ion-color-medium); white-space: nowrap; }
+  ion-button.on { --background: rgba(255, 255, 255, 0.25); }
+`;
+
+/** Row heights in pixels, fixed so the virtual scroll places rows without measuring them. */
+const ROW_PX = 56;
+const COMPACT_ROW_PX = 36;
+const FALLBACK_PHOTO = 'assets/images/bg-login-intro.png';
+
+interface RowPhoto {
+  photo: string | null;
+  userId: string | number | null;
+}
+
+/**
+ * The schedule of some employees over a period. Cells change one by one, through the picker or
+ * the quick-apply brush, and are saved together; the page then closes. Each generation gives
+ * its own calls and pickers.
+ */
+@Directive()
+export abstract class ScheduleTable extends NavPage implements OnInit {
+  private readonly nav = inject(NavigationService);
+  private readonly alerts = inject(AlertService);
+  private readonly toasts = inject(ToastService);
+  private readonly sessions = inject(SessionRecords);
+  private readonly avatars = inject(AvatarService);
+  readonly calls = injectCallRunner();
+
+  protected abstract readonly pickerPage: PageName;
+  protected abstract readonly quickPage: PageName;
+  protected abstract loadMatrix(empIds: (number | string)[], startdate: unknown, enddate: unknown): BackendCall<unknown>;
+  protected abstract save(params: string): BackendCall<unknown>;
+  abstract cellLabel(cell: ScheduleCell): string;
+  /** The newer generation shows the photo folder's file itself, the older one the shared picture. */
+  abstract readonly plainPhoto: boolean;
+  /** The older generation offers the pattern pages (for HR): fill a row, give a pattern, the settings list. */
+  abstract readonly patternTools: boolean;
+  /** The company's daily shifts, which a pattern fill takes colours and breaks from; none without pattern tools. */
+  protected loadShifts(): BackendCall<unknown> | null {
+    return null;
+  }
+
+  employees: ScheduleEmployee[] = [];
+  days: ReturnType<typeof scheduleDays> = [];
+  readonly matrix = signal<ScheduleCell[][]>([]);
+  readonly totals = signal<ScheduleTotals>({ rows: [], cols: [] });
+  readonly quickMode = signal(false);
+  private quickShift: KVShiftDaily | null = null;
+  readonly isHR = signal(false);
+  readonly isSPV = signal(false);
+  readonly saving = signal(false);
+  private empIdLogin: unknown = null;
+  readonly paint = paintColour;
+  readonly clock = clockText;
+  readonly background = dayBackground;
+  readonly isCompactView = signal(false);
+  readonly rowHeight = computed(() => (this.isCompactView() ? COMPACT_ROW_PX : ROW_PX));
+  /** Photo of each row's employee, by row; none until the lookup answers. */
+  readonly photos = signal<readonly (RowPhoto | undefined)[]>([]);
+  readonly avatarPath = signal('');
+  private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rows');
+  private readonly head = viewChild<ElementRef<HTMLElement>>('head');
+  /**
+   * The rows drawn: those in view and a few either side (see `rowWindow`). The template tracks
+   * them by position, so a scroll rebinds the drawn rows to other employees instead of building
+   * new ones.
+   */
+  private readonly window = signal({ first: 0, last: 0 });
+  readonly shownRows = computed(() => {
+    const { first, last } = this.window();
+    const end = Math.min(last, this.matrix().length);
+    return Array.from({ length: Math.max(0, end - first) }, (_, i) => first + i);
+  });
+
+  constructor() {
+    super();
+    addIcons({ brushOutline, calendarOutline, contractOutline, expandOutline, peopleOutline });
+    const destroyRef = inject(DestroyRef);
+    // Scrolling is handled outside change detection: the header follows sideways at once, and
+    // the page redraws only when another row comes into view.
+    afterNextRender(() => {
+      const box = this.rowsBox()?.nativeElement;
+      if (!box) return;
+      const onScroll = () => {
+        const head = this.head()?.nativeElement;
+        if (head) head.scrollLeft = box.scrollLeft;
+        this.placeWindow(box);
+      };
+      box.addEventListener('scroll', onScroll, { passive: true });
+      destroyRef.onDestroy(() => box.removeEventListener('scroll', onScroll));
+      this.placeWindow(box);
+    });
+    effect(() => {
+      // A new row height (the compact view) or row count places the window again.
+      this.rowHeight();
+      this.matrix();
+      const box = untracked(() => this.rowsBox()?.nativeElement);
+      if (box) untracked(() => this.placeWindow(box));
+    });
+  }
+
+  private placeWindow(box: HTMLElement): void {
+    const next = rowWindow(box.scrollTop, box.clientHeight, this.rowHeight(), this.matrix().length);
+    const now = this.window();
+    if (next.first !== now.first || next.last !== now.last) this.window.set(next);
+  }
+
+  changeView(): void {
+    this.isCompactView.update((v) => !v);
+  }
+
+  photoOf(r: number): RowPhoto | undefined {
+    return this.photos()[r];
+  }
+
+  plainPhotoOf(r: number): string {
+    const photo = this.photos()[r]?.photo;
+    return photo ? this.avatarPath() + photo : FALLBACK_PHOTO;
+  }
+
+  photoFailed(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(FALLBACK_PHOTO)) img.src = FALLBACK_PHOTO;
+  }
+
+  ngOnInit(): Promise<void> {
+    this.employees = Array.isArray(this.navParams['arrEmployee']) ? (this.navParams['arrEmployee'] as ScheduleEmployee[]) : [];
+    this.days = scheduleDays(this.navParams['startdate'], this.navParams['enddate']);
+    this.totals.set({ rows: this.employees.map(() => 0), cols: this.days.map(() => 0) });
+    void this.loadPhotos();
+    void this.loadArrShifts();
+    return this.getArrMatrix();
+  }
+
+  private arrShifts: KVShiftDaily[] = [];
+
+  /** A failure shows the server's word: without the list no pattern can be laid over a row. */
+  private async loadArrShifts(): Promise<void> {
+    const call = this.loadShifts();
+    if (!call) return;
+    const r = await this.calls.run(() => call, { refusal: null });
+    if (r.kind === 'ok') this.arrShifts = [...rowsOf<KVShiftDaily>(r.reply, BARE_LIST)];
+  }
+
+  /** HR: one employee's row filled from a pattern picked for them. */
+  shiftGroup(r: number): Promise<boolean> | void {
+    const employee = this.employees[r];
+    if (!this.patternTools || !this.isHR() || !employee) return;
+    return this.nav.push('ShiftPatternPage', {
+      empId: employee.empId,
+      fullName: employee.fullName,
+      photo: this.photoOf(r)?.photo ?? null,
+      userId: this.photoOf(r)?.userId ?? null,
+      callback: (pattern: { shiftpatterndailies?: PatternDayLike[] }) => this.reAdjustShift(pattern, r),
+    });
+  }
+
+  /** The whole pattern is checked first; a faulty one changes nothing and says why. */
+  async reAdjustShift(pattern: { shiftpatterndailies?: PatternDayLike[] }, r: number): Promise<void> {
+    const row = this.matrix()[r];
+    if (!row) return;
+    const result = rowWithPattern(row, this.days, pattern?.shiftpatterndailies ?? [], this.arrShifts);
+    if ('problem' in result) {
+      await this.toasts.create(result.problem === 'missing-day' ? 'The pattern has no shift for every day of the week' : 'The pattern uses a shift the company does not have', 3000, 'bottom');
+      return;
+    }
+    const rows = this.matrix().map((x, i) => (i === r ? result.row : x));
+    this.matrix.set(rows);
+    this.totals.set(scheduleTotals(rows, this.days.length));
+  }
+
+  /** Gives everyone here a pattern for the period; the matrix is then read again, so unsaved changes go. */
+  async shiftPattern(): Promise<boolean> {
+    if (this.matrix().some((row) => row.some((c) => c.newshift === true)) && !(await this.alerts.confirmVaviv('Unsaved changes will be lost. Continue?'))) return false;
+    return this.nav.push('ShiftPatternPage2', {
+      arrEmployee: this.employees,
+      startdate: this.navParams['startdate'],
+      enddate: this.navParams['enddate'],
+      callback: () => this.getArrMatrix(),
+    });
+  }
+
+  shiftSetting(): Promise<boolean> {
+    return this.nav.push('ShiftSettingPage');
+  }
+
+  /** Photos are a nicety: a failed lookup leaves the rows without them. */
+  private async loadPhotos(): Promise<void> {
+    try {
+      const [path, rows] = await Promise.all([
+        this.calls.track(this.avatars.getAvatarPath()),
+        this.calls.track(this.avatars.getEmployeesPhoto(this.employees.map((e) => e.empId))),
+      ]);
+      this.avatarPath.set(path);
+      const list = Array.isArray(rows) ? (rows as { empId?: unknown; photo?: unknown; userId?: unknown }[]) : [];
+      // Ids compare loosely: 101 and "101" are one employee.
+      const byId = new Map(list.map((x) => [String(x.empId), x]));
+      this.photos.set(
+        this.employees.map((e) => {
+          const hit = byId.get(String(e.empId));
+          return hit ? { photo: typeof hit.photo === 'string' ? hit.photo : null, userId: (hit.userId as string | number | null) ?? null } : undefined;
+        }),
+      );
+    } catch (e) {
+      console.warn('schedule photos', e);
+    }
+  }
+
+  /** A failure shows the server's word: an empty table alone would read as "no schedule". */
+  async getArrMatrix(): Promise<void> {
+    const ids = this.employees.map((e) => e.empId);
+    const r = await this.calls.run(() => this.loadMatrix(ids, this.navParams['startdate'], this.navParams['enddate']), { refusal: null });
+    if (r.kind !== 'ok') return;
+    const rows = rowsOf<ScheduleCell[]>(r.reply, BARE_LIST).map((row) => (Array.isArray(row) ? [...row] : []));
+    this.matrix.set(rows);
+    this.totals.set(scheduleTotals(rows, this.days.length));
+    await this.funcAuth();
+  }
+
+  async funcAuth(): Promise<void> {
+    const session = await this.sessions.getSession().catch(() => null);
+    const menu = (session?.menu ?? {}) as Record<string, unknown>;
+    this.isHR.set(menu['setting-shiftschedule'] === true);
+    this.isSPV.set(menu['show-button-shiftschedule'] === true);
+    this.empIdLogin = session?.empId ?? null;
+  }
+
+  checkShiftTime(cell: ScheduleCell): boolean {
+    return cell.shiftstarttime != null && cell.shiftendtime != null;
+  }
+
+  /** HR changes any cell; a supervisor every cell but their own. */
+  mayChange(cell: ScheduleCell): boolean {
+    return this.isHR() || (this.isSPV() && !sameValue(this.empIdLogin, cell.empId));
+  }
+
+  async pickShift(r: number, c: number): Promise<void> {
+    const cell = this.matrix()[r]?.[c];
+    if (!cell || !this.mayChange(cell)) return;
+    if (this.quickMode() === true && this.quickShift) {
+      this.setCell(r, c, this.quickShift);
+      return;
+    }
+    await this.nav.push(this.pickerPage, {
+      callback: (shift: KVShiftDaily) => {
+        this.setCell(r, c, shift);
+        return Promise.resolve();
+      },
+    });
+  }
+
+  private setCell(r: number, c: number, shift: KVShiftDaily): void {
+    const before = this.matrix()[r]?.[c];
+    if (!before) return;
+    const after = cellWith(before, shift);
+    this.matrix.update((m) => m.map((row, i) => (i === r ? row.map((x, j) => (j === c ? after : x)) : row)));
+    this.totals.update((t) => retotal(t, r, c, before, after));
+  }
+
+  quickApplyShift(): Promise<boolean> {
+    return this.nav.push(this.quickPage, {
+      quickMode: this.quickMode(),
+      callback: (v: { quickMode?: boolean; shift?: KVShiftDaily }) => {
+        this.quickMode.set(v?.quickMode === true);
+        this.quickShift = v?.quickMode === true && v.shift?.shiftdailycode ? v.shift : null;
+        return Promise.resolve();
+      },
+    });
+  }
+
+  async submit(): Promise<void> {
+    if (this.saving()) return;
+    const { payload, count } = schedulePayload(this.matrix(), this.days);
+    if (count === 0) {
+      await this.toasts.create('Please Check Employee Shift Schedule', 3000, 'bottom');
+      return;
+    }
+    // Held through the success dialog, so a second tap cannot save again.
+    this.saving.set(true);
+    try {
+      const r = await this.calls.run(() => this.save(JSON.stringify(payload)), { refusal: null });
+      if (r.kind !== 'ok') return;
+      await this.alerts.createVaviv('Successfully save schedule');
+      await this.nav.pop();
+    } finally {
+      this.saving.set(false);
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { Component, OnInit } from '@angular/core';
+import { DEFAULT_SHIFT_COLOUR, paintColour, wireColour } from '../kit/daily-shift';
+import { SHIFT_DAILY_FORM_IMPORTS, SHIFT_DAILY_FORM_STYLES, SHIFT_DAILY_FORM_TEMPLATE, ShiftDailyForm } from './shift-daily-form';
+
+/** Opened with the listed shift record itself. */
+@Component({
+  selector: 'page-shift-daily-setting-edit',
+  imports: SHIFT_DAILY_FORM_IMPORTS,
+  template: SHIFT_DAILY_FORM_TEMPLATE,
+  styles: SHIFT_DAILY_FORM_STYLES,
+})
+export class ShiftDailySettingEditPage extends ShiftDailyForm implements OnInit {
+  readonly title = 'Edit Shift Daily';
+  protected readonly successText = 'Successfully edit shift';
+  private shiftDailyCode = '';
+
+  ngOnInit(): void {
+    const text = (key: string) => (typeof this.navParams[key] === 'string' ? (this.navParams[key] as string) : '');
+    this.shiftDailyCode = text('shiftdailycode');
+    this.shiftName.set(text('remark'));
+    this.shiftStartTime.set(text('starttime'));
+    this.shiftEndTime.set(text('endtime'));
+    // A record without a colour takes the default one rather than sending nothing.
+    this.shiftColor.set(paintColour(text('color')) || DEFAULT_SHIFT_COLOUR);
+  }
+
+  protected save() {
+    return this.api.edit({
+      shiftDailyCode: this.shiftDailyCode,
+      shiftName: this.shiftName(),
+      shiftStartTime: this.shiftStartTime(),
+      shiftEndTime: this.shiftEndTime(),
+      shiftColor: wireColour(this.shiftColor()),
+    });
+  }
+}

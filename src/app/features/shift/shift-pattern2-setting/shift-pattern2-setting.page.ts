@@ -1,0 +1,160 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, chevronDownOutline, chevronForwardOutline, closeCircleOutline, documentOutline } from 'ionicons/icons';
+import { ExpandableComponent } from '@core/components/page-expandable/page-expandable.component';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { KVShiftDailyApi } from '@core/resources';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { shiftLine } from '../kit/daily-shift';
+import { PATTERN_LIST_STYLES } from '../kit/pattern-list-styles';
+import { PatternSaves } from '../kit/pattern-saves';
+import { ShiftPatternDay, ShiftPatternRecord, WEEKDAY_LABELS, weekOfPattern, withSlot } from '../kit/shift-pattern';
+
+/** A listed pattern with the week as it will be saved. */
+export interface PatternEntry {
+  record: ShiftPatternRecord;
+  days: ShiftPatternDay[];
+}
+
+/**
+ * The company's patterns, each opening to its seven days; a day tap picks another daily shift,
+ * and each pattern is saved or deleted on its own. One entry is open at a time.
+ */
+@Component({
+  selector: 'page-shift-pattern2-setting',
+  imports: [
+    TranslatePipe, ExpandableComponent, PageNoRecordComponent,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-buttons slot="end">
+          <ion-button data-testid="pattern-add" [attr.aria-label]="'Add Shift Pattern' | translate" (click)="addPattern()">
+            <ion-icon slot="icon-only" name="add"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'Shift Pattern' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (entry of entries(); track entry.record.shiftgroupcode) {
+          <ion-item data-testid="pattern-entry">
+            <ion-icon slot="start" [name]="open() === entry.record.shiftgroupcode ? 'chevron-down-outline' : 'chevron-forward-outline'" aria-hidden="true"></ion-icon>
+            <ion-label>
+              <button type="button" class="plain" data-testid="pattern-toggle" [attr.aria-expanded]="open() === entry.record.shiftgroupcode" (click)="toggle(entry)">
+                {{ entry.record.shiftgroupname }}
+              </button>
+            </ion-label>
+            <ion-button slot="end" fill="clear" data-testid="pattern-save" [attr.aria-label]="'Save' | translate" [disabled]="busy()" (click)="submit(entry)">
+              <ion-icon slot="icon-only" name="document-outline"></ion-icon>
+            </ion-button>
+            <ion-button slot="end" fill="clear" color="danger" data-testid="pattern-delete" [attr.aria-label]="'Delete' | translate" [disabled]="busy()" (click)="delete(entry)">
+              <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+            </ion-button>
+          </ion-item>
+          @if (open() === entry.record.shiftgroupcode) {
+            <page-expandable [isExpanded]="true">
+              @for (day of entry.days; track day.day; let i = $index) {
+                <button type="button" id="sesuatu" class="day plain" data-testid="pattern2-day" (click)="pickShift(entry, i)">
+                  <span class="title">{{ labels[i] | translate }}</span>
+                  <span class="line" data-testid="pattern2-day-shift">{{ line(day) }}</span>
+                </button>
+              }
+            </page-expandable>
+          }
+        } @empty {
+          @if (loaded()) {
+            <page-no-record />
+          }
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: PATTERN_LIST_STYLES,
+})
+export class ShiftPattern2SettingPage extends NavPage {
+  private readonly api = inject(KVShiftDailyApi);
+  private readonly nav = inject(NavigationService);
+  private readonly alerts = inject(AlertService);
+  private readonly saves = inject(PatternSaves);
+  readonly calls = injectCallRunner();
+
+  readonly entries = signal<PatternEntry[]>([]);
+  readonly open = signal<string | null>(null);
+  readonly loaded = signal(false);
+  readonly busy = signal(false);
+  readonly labels = WEEKDAY_LABELS;
+
+  constructor() {
+    super();
+    addIcons({ add, chevronDownOutline, chevronForwardOutline, closeCircleOutline, documentOutline });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.load();
+  }
+
+  /** Read again on every entry; a failure shows the server's word and keeps the list. */
+  async load(): Promise<void> {
+    const r = await this.calls.run(() => this.api.getShiftPatternsListing<ShiftPatternRecord[]>(), { refusal: null });
+    if (r.kind === 'ok') {
+      const rows = rowsOf<ShiftPatternRecord>(r.reply, BARE_LIST);
+      this.entries.set(rows.map((record) => ({ record, days: weekOfPattern(record) })));
+      if (!rows.some((p) => p.shiftgroupcode === this.open())) this.open.set(null);
+    }
+    this.loaded.set(true);
+  }
+
+  line(day: ShiftPatternDay): string {
+    return shiftLine(day.shiftdailyname, day.shiftstarttime, day.shiftendtime) || '\u00a0';
+  }
+
+  toggle(entry: PatternEntry): void {
+    this.open.update((code) => (code === entry.record.shiftgroupcode ? null : entry.record.shiftgroupcode));
+  }
+
+  addPattern(): Promise<boolean> {
+    return this.nav.push('ShiftPatternAddPage');
+  }
+
+  pickShift(entry: PatternEntry, index: number): Promise<boolean> {
+    const code = entry.record.shiftgroupcode;
+    return this.saves.pickDailyShift((shift) =>
+      this.entries.update((list) => list.map((e) => (e.record.shiftgroupcode === code ? { ...e, days: withSlot(e.days, index, shift) } : e))),
+    );
+  }
+
+  async submit(entry: PatternEntry): Promise<void> {
+    const name = entry.record.shiftgroupname;
+    const saved = await this.saves.save(this.calls, this.busy, name, entry.days, () =>
+      this.calls.track(this.api.editShiftPattern({ shiftgroupcode: entry.record.shiftgroupcode, shiftPatternName: name, shiftDailies: entry.days })),
+    );
+    if (!saved) return;
+    await this.alerts.createVaviv('Successfully update shift pattern');
+    await this.load();
+  }
+
+  async delete(entry: PatternEntry): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      if (!(await this.alerts.confirmVaviv('Are you sure want to delete shift pattern?'))) return;
+      const r = await this.calls.run(() => this.api.deleteShiftPattern({ shiftgroupcode: entry.record.shiftgroupcode }), { refusal: null });
+      if (r.kind !== 'ok') return;
+      await this.alerts.createVaviv('Successfully delete shift pattern');
+    } finally {
+      this.busy.set(false);
+    }
+    await this.load();
+  }
+}
