@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { BackendConfig } from '@core/backend/backend-config';
+import { stagedCount } from '@core/components/paged-list/staged-count';
 import { EventBus, TopicHandler, Topics } from '@core/events/event-bus.service';
 import { isLanguage, Language, LanguageService } from '@core/i18n/language.service';
 import { RegistrationNewApi, TscalendarserviceApi } from '@core/resources';
@@ -109,6 +110,8 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
   readonly pathURL = signal('');
   /** A login request is running (the sign-in control waits for it). */
   readonly busy = signal(false);
+  /** The form's fields and button draw with the page, the parts under them a task later (2 stages), so no one task draws it all. */
+  readonly stage = stagedCount(() => 2, 1, 1);
   /** The staff variant's screen (sign-up link, spinner in the button). */
   readonly staff: boolean = false;
 

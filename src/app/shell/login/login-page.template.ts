@@ -96,22 +96,29 @@ export const LOGIN_PAGE_TEMPLATE = `
           <ion-button slot="end" fill="clear" size="small" (click)="clearPin()">{{ 'Clear PIN' | translate }}</ion-button>
         </ion-item>
       }
-      <ion-item class="login-item" lines="none">
-        <ion-checkbox formControlName="keepCheck" label-placement="end">{{ 'Remember me' | translate }}</ion-checkbox>
-      </ion-item>
+      <!-- The second stage keeps its place, so the button does not move when it draws. -->
+      <div class="login-keep">
+        @if (stage.count() > 1) {
+          <ion-item class="login-item" lines="none">
+            <ion-checkbox formControlName="keepCheck" label-placement="end">{{ 'Remember me' | translate }}</ion-checkbox>
+          </ion-item>
+        }
+      </div>
       <ion-button class="login-submit" expand="block" type="submit" [disabled]="busy() || !canSubmit()" data-testid="login-submit">
         @if (staff && busy()) { <ion-spinner name="crescent"></ion-spinner> } @else { {{ 'LOGIN' | translate }} }
       </ion-button>
-      <div class="login-links">
-        <ion-button fill="clear" size="small" (click)="openDemoAccounts()">{{ 'Demo Account' | translate }}</ion-button>
-        @if (staff) {
-          <ion-button fill="clear" size="small" (click)="signUp()" data-testid="login-sign-up">{{ 'SIGN UP' | translate }}</ion-button>
+      @if (stage.count() > 1) {
+        <div class="login-links">
+          <ion-button fill="clear" size="small" (click)="openDemoAccounts()">{{ 'Demo Account' | translate }}</ion-button>
+          @if (staff) {
+            <ion-button fill="clear" size="small" (click)="signUp()" data-testid="login-sign-up">{{ 'SIGN UP' | translate }}</ion-button>
+          }
+        </div>
+        @if (!hideOffline()) {
+          <ion-button fill="outline" expand="block" (click)="checkStorageFile()" data-testid="login-offline">
+            {{ 'Offline Attendance' | translate }}
+          </ion-button>
         }
-      </div>
-      @if (!hideOffline()) {
-        <ion-button fill="outline" expand="block" (click)="checkStorageFile()" data-testid="login-offline">
-          {{ 'Offline Attendance' | translate }}
-        </ion-button>
       }
     </form>
   </div>
@@ -128,6 +135,7 @@ export const LOGIN_PAGE_STYLES = `
 .login-title { font-size: 20px; margin: 0 0 12px; color: #0b4f6c; }
 .login-item { --padding-start: 0; --inner-padding-end: 0; }
 .login-matches { max-height: 180px; overflow-y: auto; }
+.login-keep { min-height: 48px; }
 .login-submit { margin-top: 16px; --border-radius: 10px; height: 48px; }
 .login-links { display: flex; justify-content: space-between; margin-top: 4px; }
 `;

@@ -81,8 +81,9 @@ export class OpenPinPage extends NavPage implements OnInit {
   constructor() {
     super();
     addIcons({ backspaceOutline, eyeOutline, eyeOffOutline, logOutOutline });
+    const clock = inject(Clock);
     this.pad = new PinPad(
-      inject(Clock),
+      clock,
       (entry) => this.show(entry),
       (digits) => void this.sendPin(digits),
     );
@@ -92,6 +93,9 @@ export class OpenPinPage extends NavPage implements OnInit {
     // The home page's code loads while the PIN is typed, not after the last key.
     const pages = inject(PageRegistry);
     whenIdle(() => void pages.resolve(HOME_PAGE).catch(() => undefined));
+    // The first date/zone lookup builds the browser's locale data (long on a slow phone): do it
+    // while the pad waits, not while the home page draws.
+    whenIdle(() => clock.timeZone());
   }
 
   ngOnInit(): void {
