@@ -11,7 +11,6 @@ import {
   KVSptMasaResource,
   KVBusinesstripReportResource,
   KVClaimReportResource,
-  KVClaimRequestResource,
   ViewActivityReportResource,
   ViewCareerReportResource,
   ViewEmpReqResource,
@@ -266,9 +265,7 @@ registerMethod(KVAttSummaryResource, 'getStatus', ({ session }) =>
     : [],
 );
 
-registerMethod(KVClaimRequestResource, 'getTypeClaimNode', ({ db, session }) =>
-  db.claims.types.filter((t) => t.companyId === session.companyId).map((t) => ({ reimCode: t.reimCode, reimName: t.reimnameEn })),
-);
+// The claim report's newer claim types come from the claim routes' `getTypeClaimNode`.
 
 registerMethod(KVElearningReportResource, 'getCourse', () => []);
 

@@ -1,9 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonInput, IonItem } from '@ionic/angular/standalone';
 import { wallNow } from '@core/services/formatting/wall-time';
 import { Clock } from '@platform/clock.port';
 import { pickerValue, wallOfPicker } from '../engine/report-form.component';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
+import { ReportChoiceComponent } from '../engine/report-choice.component';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
 import { BPJS_NAMES, bpjsDefinition, BpjsOption, bpjsOutputs, BpjsReport } from './bpjs-report.definition';
@@ -11,19 +12,12 @@ import { BPJS_NAMES, bpjsDefinition, BpjsOption, bpjsOutputs, BpjsReport } from 
 /** The BPJS Kesehatan and Ketenagakerjaan reports of one period: no preview, no employee choice. */
 @Component({
   selector: 'page-bpjs-report',
-  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonSelect, IonSelectOption, IonInput],
+  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonInput, ReportChoiceComponent],
   providers: [ReportRunner],
   template: REPORT_TITLE_BAR + `
     <ion-content>
       <tmr-report-form [page]="this">
-        <ion-item reportFirst>
-          <ion-select data-testid="bpjs-report-name" interface="popover" labelPlacement="stacked" [label]="'Report Name' | translate"
-            [value]="optionReport()" (ionChange)="changeformbpjs($event.detail.value)">
-            @for (r of names; track r.option) {
-              <ion-select-option [value]="r.option">{{ r.name | translate }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
+        <tmr-report-choice reportFirst testId="bpjs-report-name" label="Report Name" [options]="names" [value]="optionReport()" (changed)="changeformbpjs($event)" />
         <ion-item>
           <ion-input data-testid="bpjs-period" type="datetime-local" labelPlacement="stacked" [label]="'Period' | translate"
             [value]="period()" (ionChange)="setPeriod($event.detail.value)"></ion-input>
@@ -33,7 +27,7 @@ import { BPJS_NAMES, bpjsDefinition, BpjsOption, bpjsOutputs, BpjsReport } from 
 })
 export class BpjsReportPage extends ReportPageBase {
   private readonly time = inject(Clock);
-  readonly names = BPJS_NAMES;
+  readonly names = BPJS_NAMES.map((r) => ({ value: r.option, label: r.name }));
   readonly optionReport = signal<BpjsOption>(BpjsReport.KS);
   /** The device's own date and time, so the picker opens on today's local date. */
   readonly startdate = signal<string | undefined>(wallNow(this.time.now(), this.time.timeZone()));

@@ -1,9 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonInput, IonItem } from '@ionic/angular/standalone';
 import { wallNow } from '@core/services/formatting/wall-time';
 import { Clock } from '@platform/clock.port';
 import { pickerValue, wallOfPicker } from '../engine/report-form.component';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
+import { ReportChoiceComponent } from '../engine/report-choice.component';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
 import { TAX_FORM_NAMES, TaxForm, taxFormDefinition, taxFormFlags, TaxFormValue } from './indonesian-tax.definition';
@@ -11,19 +12,12 @@ import { TAX_FORM_NAMES, TaxForm, taxFormDefinition, taxFormFlags, TaxFormValue 
 /** The company's Indonesian tax forms: SPT Masa, SPT 1721-I and the 1721-A1 e-SPT file. */
 @Component({
   selector: 'page-indonesian-tax-report',
-  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonSelect, IonSelectOption, IonInput],
+  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonInput, ReportChoiceComponent],
   providers: [ReportRunner],
   template: REPORT_TITLE_BAR + `
     <ion-content>
       <tmr-report-form [page]="this">
-        <ion-item reportFirst>
-          <ion-select data-testid="tax-form" interface="popover" labelPlacement="stacked" [label]="'Tax Form' | translate"
-            [value]="formindotax()" (ionChange)="changeformindotax($event.detail.value)">
-            @for (f of forms; track f.form) {
-              <ion-select-option [value]="f.form">{{ f.name | translate }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
+        <tmr-report-choice reportFirst testId="tax-form" label="Tax Form" [options]="forms" [value]="formindotax()" (changed)="changeformindotax($event)" />
         <ion-item>
           <ion-input data-testid="tax-period" [type]="flags().is1721A1 ? 'number' : 'month'" labelPlacement="stacked"
             [label]="(flags().is1721A1 ? 'Year' : 'Period') | translate" [value]="periodText()" (ionChange)="setPeriod($event.detail.value)"></ion-input>
@@ -39,7 +33,7 @@ import { TAX_FORM_NAMES, TaxForm, taxFormDefinition, taxFormFlags, TaxFormValue 
 })
 export class IndonesianTaxReportPage extends ReportPageBase {
   private readonly time = inject(Clock);
-  readonly forms = TAX_FORM_NAMES;
+  readonly forms = TAX_FORM_NAMES.map((f) => ({ value: f.form, label: f.name }));
   readonly wallOf = wallOfPicker;
   readonly formindotax = signal<TaxFormValue>(TaxForm.SptMasa);
   readonly flags = computed(() => taxFormFlags(this.formindotax(), this.isCordova));
