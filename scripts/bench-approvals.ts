@@ -113,8 +113,6 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
   }
 }
 
-
-
 function report(runs: RunFigures[]): void {
   console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${runs.length} runs (min / median), approvals list to ${ROWS} rows`);
   const rows: [string, (r: RunFigures) => number, (n: number) => string][] = [

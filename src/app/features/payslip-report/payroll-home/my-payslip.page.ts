@@ -307,14 +307,14 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
 
   async generatePdf(taxform: Rec): Promise<void> {
     if (this.checking()) return;
-    const r = await this.calls.run(
+    // A failed download takes the person home (the download service does that).
+    await this.calls.run(
       async () => {
         const session = ((await this.viveZivu.getVIVEZivu()) ?? {}) as Rec;
         await this.files.pdf('KVSpt1721A1s', payrollHomeTaxFormRequest(session, taxform, this.isCordova), `${String(taxform['filename'] ?? '')}.pdf`);
       },
       { busy: this.checking, policy: 'none', refusal: null },
     );
-    if (r.kind === 'failed' && this.isCordova) this.events.publish(Topics.UserGoToHomePage, '');
   }
 
   async goPayslipDetail(slip: Rec): Promise<void> {
