@@ -100,6 +100,8 @@ test('payroll-wizard: the HR admin publishes, runs and re-calculates a payment, 
   // Editing, an amount, and the re-calculation with it.
   await page.locator(`${REVIEW} .enable-editing`).click();
   await answerAlert(page, 'Enable Editing ?', 'Yes');
+  // The sheet takes edits once the step has unlocked (its warning box is gone).
+  await page.locator(`${REVIEW} .lock-box`).waitFor({ state: 'detached' });
   const amount = cell(page, 1, 1);
   await amount.click();
   await page.keyboard.type('1500');
