@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectText, openApp, top, until } from '../support/app';
-import { loginAs, untilMenuEnabled } from '../support/session';
+import { loginAs, tapMenuEntry } from '../support/session';
 
 const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
 
@@ -127,9 +127,7 @@ test('attendance administration: locations with their static map, a deletion tha
 
   // Settings, "Attendance Location".
   const openSettings = async () => {
-    await untilMenuEnabled(page);
-    await page.locator('ion-menu-button:visible').first().click();
-    await page.getByTestId('menu-settings').click();
+    await tapMenuEntry(page, 'menu-settings');
     const settings = top(page, 'page-setting-menu');
     await settings.getByText('Attendance Location', { exact: true }).click();
     const locations = top(page, 'tmr-attendance-location-list-page');

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectText, openApp, top, until } from '../support/app';
-import { DEMO_PIN, loginAs, pressPin, untilMenuEnabled } from '../support/session';
+import { DEMO_PIN, loginAs, pressPin, tapMenuEntry } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 /** Settings, then its first "Notifications" entry: the list of smart-feed types. */
 async function openNotificationSettings(page: Page) {
-  await untilMenuEnabled(page);
-  await page.locator('page-home2 ion-menu-button').click();
-  await page.getByTestId('menu-settings').click();
+  await tapMenuEntry(page, 'menu-settings');
   const settings = top(page, 'page-setting-menu');
   await settings.waitFor({ state: 'visible' });
   await settings.getByTestId('setting-entry').filter({ hasText: 'Notifications' }).first().click();

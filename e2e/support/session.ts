@@ -66,11 +66,30 @@ export async function openMenu(page: Page): Promise<void> {
   await page.evaluate(() => (document.querySelector('ion-menu') as MenuElement).open());
 }
 
+/** Waits until the side menu has finished closing; until then its backdrop takes the page's taps. */
+export async function untilMenuClosed(page: Page): Promise<void> {
+  await until('the menu to close', () =>
+    page.evaluate(() => {
+      const menu = document.querySelector('ion-menu');
+      return !menu || !menu.classList.contains('show-menu');
+    }),
+  );
+}
+
 /** Taps the side menu's entry of this title, through the menu button of the page on top. */
 export async function openMenuEntry(page: Page, title: string): Promise<void> {
   await untilMenuEnabled(page);
   await page.locator('ion-menu-button:visible').first().click();
   await page.locator('tmr-side-menu ion-item', { hasText: title }).first().click();
+  await untilMenuClosed(page);
+}
+
+/** Taps the side menu's entry of this test id and waits for the menu to close. */
+export async function tapMenuEntry(page: Page, testId: string): Promise<void> {
+  await untilMenuEnabled(page);
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.getByTestId(testId).click();
+  await untilMenuClosed(page);
 }
 
 /** Taps the home feed's request card of this number (the card names its kind and the number). */

@@ -96,8 +96,24 @@ export class IonicOverlays {
         if (menuId === undefined || el.menuId === menuId) el.disabled = !enabled;
       }
     },
-    close: async (menuId?: string): Promise<boolean> =>
-      this.menuDefined() ? menuController.close(menuId) : false,
+    close: async (menuId?: string): Promise<boolean> => {
+      if (!this.menuDefined()) return false;
+      if (await menuController.close(menuId)) return true;
+      // Ionic refuses to close a menu that is still sliding; a tap during the opening slide
+      // would leave it open over the page it opened, so close it once the slide has ended.
+      const el = await menuController.get(menuId);
+      if (!el || !(await menuController.isAnimating())) return false;
+      await new Promise<void>((settled) => {
+        const done = () => {
+          el.removeEventListener('ionDidOpen', done);
+          el.removeEventListener('ionDidClose', done);
+          settled();
+        };
+        el.addEventListener('ionDidOpen', done);
+        el.addEventListener('ionDidClose', done);
+      });
+      return (await el.isOpen()) ? el.close() : true;
+    },
   };
 
   private menuDefined(): boolean {
