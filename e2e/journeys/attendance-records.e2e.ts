@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectText, openApp, top, until } from '../support/app';
-import { loginAs, tapMenuEntry } from '../support/session';
+import { loginAs, tapMenuEntry, untilMenuClosed } from '../support/session';
 
 const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
 
@@ -166,6 +166,7 @@ test('attendance administration: locations with their static map, a deletion tha
   await locations.locator('ion-back-button').click();
   await top(page, 'page-setting-menu').locator('ion-menu-button').click();
   await page.locator('tmr-side-menu ion-item', { hasText: 'Attendance Validation' }).first().click();
+  await untilMenuClosed(page);
   const validation = top(page, 'tmr-attendance-validation-page');
   const lines = validation.getByTestId('validation-line');
   await until('the validation lines', async () => (await lines.count()) === 25, 15_000);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, top, until } from '../support/app';
-import { loginAs, untilMenuEnabled } from '../support/session';
+import { loginAs, untilMenuClosed, untilMenuEnabled } from '../support/session';
 import { resetStandin, standinCall, standinLogin, standinUrl } from '../support/standin-api';
 
 const EMAIL = 'employee@demo.tamrow';
@@ -26,6 +26,7 @@ async function openFromMenu(page: Page, label: string): Promise<void> {
   const item = page.locator('tmr-side-menu ion-item', { hasText: label });
   await item.waitFor({ state: 'visible' });
   await item.click();
+  await untilMenuClosed(page);
 }
 
 const rows = (page: Page) => top(page, 'page-list-dynamic').getByTestId('list-dynamic-row');
