@@ -1,6 +1,7 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { VIVeZivu } from '@core/session/session-records';
 import { Photo } from '@platform/camera.port';
 import { isNativePlatform } from '@platform/platform-result';
@@ -26,7 +27,7 @@ const FALLBACK_IMAGE = 'assets/images/bg-login-intro.png';
  */
 @Component({
   selector: 'page-claim-request-receipt-form-kv6',
-  imports: [RECEIPT_FORM_IMPORTS],
+  imports: [RECEIPT_FORM_IMPORTS, DateFieldComponent],
   templateUrl: './receipt-form-kv6.html',
   styleUrl: './receipt-form.scss',
 })
@@ -129,7 +130,7 @@ export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase implements O
 /** The edit step: the stored receipt fills the form; its picture shows until a new photo is taken. */
 @Component({
   selector: 'page-claim-request-receipt-edit-kv6',
-  imports: [RECEIPT_FORM_IMPORTS],
+  imports: [RECEIPT_FORM_IMPORTS, DateFieldComponent],
   templateUrl: './receipt-form-kv6.html',
   styleUrl: './receipt-form.scss',
 })
