@@ -71,8 +71,10 @@ function mayRead(db: StandinDb, session: StandinSession, empId: number): boolean
   return staffOf(db, own).includes(empId);
 }
 
+/** The type's name; a newer-only type (Mileage, Travel) by its node name. */
 function typeName(db: StandinDb, companyId: number, code: string): string {
-  return db.claims.types.find((t) => t.companyId === companyId && t.reimCode === code)?.reimnameEn ?? '';
+  const older = db.claims.types.find((t) => t.companyId === companyId && t.reimCode === code)?.reimnameEn;
+  return older ?? db.claims.nodeTypes.find((t) => t.companyId === companyId && t.reimCode === code)?.reimName ?? '';
 }
 
 function formOf(db: StandinDb, no: string): SeedClaim | undefined {
