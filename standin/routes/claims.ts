@@ -573,6 +573,9 @@ registerMethod(KVClaimRequestResource, 'getRequest', ({ db, session, body }) => 
       reqDate: form.reqDate,
       status: form.status,
       approvedData: Object.keys(form.approvedData).length ? JSON.stringify(form.approvedData) : null,
+      outstandingList: form.outstandingList.join(','),
+      approvedList: form.approvedList.join(','),
+      approvalList: form.approvalList.join(','),
     },
   ];
 });

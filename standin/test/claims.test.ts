@@ -59,12 +59,15 @@ describe('stand-in claims', () => {
     const spv = await token('supervisor@demoold.tamrow');
     const items = (await api(spv, 'getClaimItemApproval', { requestNo: no })).json as { reimrequestId: string }[];
     assert.equal(items.length, 3);
+    const [waiting] = (await api(spv, 'getRequest', { reqNo: no })).json;
+    assert.match(waiting.outstandingList, /^\d+$/, 'one waiting approver');
+    assert.equal(waiting.approvalList, waiting.outstandingList);
     assert.equal((await api(employee, 'approve', items.map((i) => ({ ...i, status: 3 })))).status, 403);
     assert.equal((await api(spv, 'approve', [{ ...items[0], status: 9 }])).status, 400);
     const done = await api(spv, 'approve', items.map((i, n) => ({ ...i, status: n === 0 ? 3 : 5 })));
     assert.equal(done.json.hasil.success, true);
     const [header] = (await api(spv, 'getRequest', { reqNo: no })).json;
-    assert.equal(header.status, 3);
+    assert.deepEqual([header.status, header.outstandingList, header.approvedList], [3, '', waiting.outstandingList]);
   });
 
   it('cancels by the JSON text of the number, for its requester only', async () => {
