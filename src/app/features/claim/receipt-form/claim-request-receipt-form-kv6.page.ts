@@ -164,7 +164,9 @@ export class ClaimRequestReceiptEditKV6Page extends ClaimRequestReceiptFormKV6Pa
     return String(this.stored['currencyCode'] ?? '');
   }
 
+  /** The stored field values belong to the stored type; another type starts its fields afresh. */
   protected override storedValues(): Rec {
-    return { storedFields: relation(this.stored, 'rel_reimrequestdetail') ?? {} };
+    const sameType = this.reimCode() === String(this.stored['reimCode'] ?? '');
+    return { storedFields: sameType ? (relation(this.stored, 'rel_reimrequestdetail') ?? {}) : {} };
   }
 }
