@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
 import { pickDay } from '../support/date-field';
 import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
@@ -11,6 +12,14 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwA
 /** A shown day of this month ("10 May 2026") and a shown time ("00:00 | 11 May"). */
 const shownDay = (day: number) => new RegExp(`^${String(day).padStart(2, '0')} [A-Z][a-z]{2} \\d{4}$`);
 const shownTime = (day: number) => new RegExp(`^00:00 \\| ${String(day).padStart(2, '0')} [A-Z][a-z]{2}$`);
+
+/** A popover select's option, chosen by its text. */
+async function choose(scope: Locator, testId: string, name: string): Promise<void> {
+  const popover = scope.page().locator('ion-popover');
+  await scope.locator(`ion-select[data-testid="${testId}"]`).click();
+  await popover.getByRole('radio', { name }).click();
+  await popover.waitFor({ state: 'detached' });
+}
 
 test('claims, newer backend: the employee resends his revised form with both totals; the supervisor decides a waiting form', async () => {
   await resetStandin();
@@ -47,9 +56,7 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await step.getByTestId('receipt-photo').click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
   await step.getByTestId('receipt-photo-image').waitFor({ state: 'visible' });
-  await step.locator('ion-select[data-testid="receipt-type"]').click();
-  await page.locator('ion-popover').getByRole('radio', { name: 'Medical' }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await choose(step, 'receipt-type', 'Medical');
   await step.locator('ion-textarea[data-testid="receipt-note"] textarea').fill('Clinic visit');
   await pickDay(step, 'receipt-date', 10);
   await expectText(step.getByTestId('receipt-date'), shownDay(10));
@@ -79,9 +86,7 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await fields.getByTestId('fields-next').click();
   const amount = top(page, 'page-claim-submit-receipt-form-kv6');
   await until('the currencies', async () => (await amount.locator('ion-select[data-testid="amount-currency"] ion-select-option').count()) === 3);
-  await amount.locator('ion-select[data-testid="amount-currency"]').click();
-  await page.locator('ion-popover').getByRole('radio', { name: 'USD' }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await choose(amount, 'amount-currency', 'USD');
   await amount.locator('ion-input[data-testid="amount-input"] input').fill('120.50');
   await expectText(amount.getByTestId('amount-rate'), /Exchange Rate : SGD\s1\.00/);
   await expectText(amount.getByTestId('amount-gst'), /SGD\s14\.00/);
@@ -107,9 +112,7 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await lists.getByTestId('add-claim').click();
   const trip = top(page, 'page-claim-request-receipt-form-kv6');
   await until('the claim types', async () => (await trip.locator('ion-select[data-testid="receipt-type"] ion-select-option').count()) === 5);
-  await trip.locator('ion-select[data-testid="receipt-type"]').click();
-  await page.locator('ion-popover').getByRole('radio', { name: 'Mileage' }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await choose(trip, 'receipt-type', 'Mileage');
   await pickDay(trip, 'receipt-date', 10);
   await trip.getByTestId('receipt-next').click();
   const route = top(page, 'page-claim-receipt-fields');
