@@ -22,7 +22,7 @@ import { DateClock, formatByTokens, pickedIso, pickerPresentation, pickerText } 
       </ng-template>
     </ion-modal>`,
   styles: [
-    '.date-field { width: 100%; min-height: 36px; text-align: left; background: transparent; border: 0; border-bottom: 1px solid var(--ion-color-medium, #999); color: inherit; font: inherit; padding: 6px 0; } .date-field:disabled { opacity: 0.5; } .date-field.empty { color: var(--ion-color-medium, #999); }',
+    ':host { display: block; width: 100%; } .date-field { width: 100%; min-height: 36px; text-align: left; background: transparent; border: 0; border-bottom: 1px solid var(--ion-color-medium, #999); color: inherit; font: inherit; padding: 6px 0; } .date-field:disabled { opacity: 0.5; } .date-field.empty { color: var(--ion-color-medium, #999); }',
   ],
 })
 export class DateFieldComponent {
