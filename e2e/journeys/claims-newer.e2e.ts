@@ -1,12 +1,25 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { pickDay } from '../support/date-field';
 import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 const YEAR = new Date().getUTCFullYear();
 /** A one-pixel picture for the receipt photo. */
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+/** A shown day of this month ("10 May 2026") and a shown time ("00:00 | 11 May"). */
+const shownDay = (day: number) => new RegExp(`^${String(day).padStart(2, '0')} [A-Z][a-z]{2} \\d{4}$`);
+const shownTime = (day: number) => new RegExp(`^00:00 \\| ${String(day).padStart(2, '0')} [A-Z][a-z]{2}$`);
+
+/** A popover select's option, chosen by its text. */
+async function choose(scope: Locator, testId: string, name: string): Promise<void> {
+  const popover = scope.page().locator('ion-popover');
+  await scope.locator(`ion-select[data-testid="${testId}"]`).click();
+  await popover.getByRole('radio', { name }).click();
+  await popover.waitFor({ state: 'detached' });
+}
 
 test('claims, newer backend: the employee resends his revised form with both totals; the supervisor decides a waiting form', async () => {
   await resetStandin();
@@ -43,15 +56,23 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await step.getByTestId('receipt-photo').click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
   await step.getByTestId('receipt-photo-image').waitFor({ state: 'visible' });
-  await step.locator('ion-select[data-testid="receipt-type"]').click();
-  await page.locator('ion-popover').getByRole('radio', { name: 'Medical' }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await choose(step, 'receipt-type', 'Medical');
   await step.locator('ion-textarea[data-testid="receipt-note"] textarea').fill('Clinic visit');
+  await pickDay(step, 'receipt-date', 10);
+  await expectText(step.getByTestId('receipt-date'), shownDay(10));
   await employee.screenshot('claims-newer-00-receipt-step');
   await step.getByTestId('receipt-next').click();
   const fields = top(page, 'page-claim-receipt-fields');
   await fields.getByText('Claim Date').waitFor({ state: 'visible' });
   await expectText(fields.locator('ion-item', { has: page.getByTestId('field-hospital-panel') }).locator('ion-label'), 'Hospital - Panel');
+  // Both days start at the receipt day; an end before the start is refused.
+  await expectText(fields.getByTestId('field-start-date'), shownDay(10));
+  await pickDay(fields, 'field-end-date', 9);
+  await expectText(fields.getByTestId('field-end-date'), shownDay(9));
+  await fields.getByTestId('fields-next').click();
+  await page.locator('ion-toast', { hasText: 'End Date must be greater than Start Date' }).first().waitFor({ state: 'visible' });
+  await pickDay(fields, 'field-end-date', 12);
+  await expectText(fields.getByTestId('field-end-date'), shownDay(12));
   await fields.getByTestId('fields-next').click();
   await page.locator('ion-toast', { hasText: 'Please insert Hospital' }).first().waitFor({ state: 'visible' });
   await fields.getByTestId('field-hospital-search').click();
@@ -65,9 +86,7 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await fields.getByTestId('fields-next').click();
   const amount = top(page, 'page-claim-submit-receipt-form-kv6');
   await until('the currencies', async () => (await amount.locator('ion-select[data-testid="amount-currency"] ion-select-option').count()) === 3);
-  await amount.locator('ion-select[data-testid="amount-currency"]').click();
-  await page.locator('ion-popover').getByRole('radio', { name: 'USD' }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await choose(amount, 'amount-currency', 'USD');
   await amount.locator('ion-input[data-testid="amount-input"] input').fill('120.50');
   await expectText(amount.getByTestId('amount-rate'), /Exchange Rate : SGD\s1\.00/);
   await expectText(amount.getByTestId('amount-gst'), /SGD\s14\.00/);
@@ -86,6 +105,42 @@ test('claims, newer backend: the employee resends his revised form with both tot
   const lists = top(page, 'page-claim-request-kv6');
   await lists.getByTestId('tab-claimform').click();
   await lists.getByTestId('form-row').filter({ hasText: 'Clinic visit' }).waitFor({ state: 'visible' });
+
+  // A mileage receipt with its times and route, kept free ("No"); opened again, its fields step
+  // starts from what was stored.
+  await lists.getByTestId('tab-receipt').click();
+  await lists.getByTestId('add-claim').click();
+  const trip = top(page, 'page-claim-request-receipt-form-kv6');
+  await until('the claim types', async () => (await trip.locator('ion-select[data-testid="receipt-type"] ion-select-option').count()) === 5);
+  await choose(trip, 'receipt-type', 'Mileage');
+  await pickDay(trip, 'receipt-date', 10);
+  await trip.getByTestId('receipt-next').click();
+  const route = top(page, 'page-claim-receipt-fields');
+  await expectText(route.getByTestId('field-start-time'), shownTime(10));
+  await pickDay(route, 'field-end-time', 11);
+  await expectText(route.getByTestId('field-end-time'), shownTime(11));
+  await route.locator('ion-input[data-testid="field-from"] input').fill('Office');
+  await route.locator('ion-input[data-testid="field-to"] input').fill('Airport');
+  await route.locator('ion-input[data-testid="field-mileage"] input').fill('12');
+  await employee.screenshot('claims-newer-03-mileage-fields');
+  await route.getByTestId('fields-next').click();
+  const allowance = top(page, 'page-claim-submit-receipt-form-kv6');
+  await expectText(allowance.getByTestId('amount-value'), '42000.00');
+  await allowance.getByTestId('amount-save').click();
+  await page.locator('ion-alert').filter({ hasText: 'Successfully Add Claim. Do you want send to approver?' }).getByRole('button', { name: 'No' }).click();
+  const receipts = top(page, 'page-claim-request-kv6');
+  await receipts.getByTestId('receipt-row').filter({ hasText: 'Mileage' }).first().click();
+  const edit = top(page, 'page-claim-request-receipt-edit-kv6');
+  await expectText(edit.getByTestId('receipt-date'), shownDay(10));
+  await until('the stored type', async () => (await edit.locator('ion-select[data-testid="receipt-type"]').evaluate((el) => (el as HTMLElement & { value?: string }).value)) === 'MILEAGE');
+  await edit.getByTestId('receipt-next').click();
+  const kept = top(page, 'page-claim-receipt-fields-edit');
+  await until('the stored route', async () => (await kept.locator('ion-input[data-testid="field-from"] input').inputValue()) === 'Office');
+  assert.equal(await kept.locator('ion-input[data-testid="field-to"] input').inputValue(), 'Airport');
+  assert.equal(await kept.locator('ion-input[data-testid="field-mileage"] input').inputValue(), '12');
+  await expectText(kept.getByTestId('field-start-time'), shownTime(10));
+  await expectText(kept.getByTestId('field-end-time'), shownTime(11));
+  await employee.screenshot('claims-newer-04-edited-fields');
 
   // The supervisor: three items, claimed totals IDR and USD, one valid total in SGD; one approved, one rejected.
   const supervisor = await openApp();

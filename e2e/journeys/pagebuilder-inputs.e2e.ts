@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator } from 'playwright-core';
 import { openApp, top, until } from '../support/app';
+import { pickDay } from '../support/date-field';
 import { loginAs, openMenu, untilMenuEnabled } from '../support/session';
 import { resetStandin, standinCall, standinLogin, standinUrl } from '../support/standin-api';
 
@@ -19,35 +19,6 @@ async function storedFiles(): Promise<{ name: string }[]> {
   const token = String(session['id']);
   const res = await fetch(`${standinUrl()}/api/Standins/storage/StorageAttachmentFiles/demo_${String(session['userId'])}`, { headers: { Authorization: token } });
   return (await res.json()) as { name: string }[];
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/**
- * Opens a date field's picker and moves from the shown day ("10 Nov 2026") to the day of that
- * month with the arrow keys, as a keyboard user would (a tap may land on a month scrolled in).
- */
-async function pickDay(form: Locator, field: string, day: number): Promise<void> {
-  const page = form.page();
-  const [d, mon, year] = (await form.getByTestId(field).innerText()).trim().split(' ');
-  await form.getByTestId(field).click();
-  const picker = page.locator('ion-modal.kv-date-modal ion-datetime').last();
-  await picker.waitFor({ state: 'visible' });
-  await picker.locator(`.calendar-day[data-day="${Number(d)}"][data-month="${MONTHS.indexOf(mon) + 1}"][data-year="${year}"]`).focus();
-  // Whole weeks up or down first, then single days; each key lets the calendar move its focus.
-  let steps = day - Number(d);
-  while (steps !== 0) {
-    const week = Math.abs(steps) >= 7;
-    const key = steps > 0 ? (week ? 'ArrowDown' : 'ArrowRight') : week ? 'ArrowUp' : 'ArrowLeft';
-    await page.keyboard.press(key);
-    steps -= Math.sign(steps) * (week ? 7 : 1);
-    await page.waitForTimeout(80);
-  }
-  const focused = () => picker.evaluate((el) => (el.shadowRoot?.activeElement as HTMLElement | null)?.getAttribute('data-day'));
-  await until(`day ${day} in focus`, async () => (await focused()) === String(day), 3_000);
-  await page.keyboard.press('Enter');
-  await page.getByTestId(`${field}-done`).last().click();
-  await page.locator('ion-modal.kv-date-modal').last().waitFor({ state: 'hidden' });
 }
 
 test('page-builder inputs: the expense form follows the department, corrects a wrong range, takes a salary, a picture, a PDF and a receipt price, and submits', async () => {

@@ -71,8 +71,10 @@ function mayRead(db: StandinDb, session: StandinSession, empId: number): boolean
   return staffOf(db, own).includes(empId);
 }
 
+/** The type's name; a newer-only type (Mileage, Travel) by its node name. */
 function typeName(db: StandinDb, companyId: number, code: string): string {
-  return db.claims.types.find((t) => t.companyId === companyId && t.reimCode === code)?.reimnameEn ?? '';
+  const older = db.claims.types.find((t) => t.companyId === companyId && t.reimCode === code)?.reimnameEn;
+  return older ?? db.claims.nodeTypes.find((t) => t.companyId === companyId && t.reimCode === code)?.reimName ?? '';
 }
 
 function formOf(db: StandinDb, no: string): SeedClaim | undefined {
@@ -106,7 +108,7 @@ function receiptRecord(db: StandinDb, r: SeedReceipt): Rec {
     rel_request: form ? { requestNo: form.requestNo, reqNo: form.requestNo, status: form.status, reqemp: form.requestfor } : null,
     rel_reimrequestdetail: r.noDetail
       ? null
-      : { cost: r.cost, note: r.note, photo: r.photo, geolocation: r.geolocation, typeofexpense: typeName(db, r.companyId, r.reimCode) },
+      : { cost: r.cost, note: r.note, photo: r.photo, geolocation: r.geolocation, typeofexpense: typeName(db, r.companyId, r.reimCode), ...r.fields },
     rel_requestBy: { userId },
     rel_requestFor: { userId, empId: r.requestedby },
   };
@@ -239,6 +241,28 @@ registerMethod(KVClaimRequestResource, 'CalculateAmount', ({ body }) => {
   return { result: [{ curr_convrt: 'IDR', amount, validamount: amount }] };
 });
 
+/** The additional-field values a newer receipt keeps, under the names the app sends and reads back. */
+const FIELD_TEXTS = ['startdate', 'enddate', 'starttime', 'endtime', 'from', 'to', 'mileage', 'projectid', 'destination', 'destination_code', 'destinationgroup', 'hospital', 'hospital_code', 'breakfast', 'lunch', 'dinner'];
+const WALL_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+function additionalFields(b: Rec): Record<string, string | boolean> {
+  const fields: Record<string, string | boolean> = {};
+  for (const k of FIELD_TEXTS) {
+    const v = b[k];
+    if (v === undefined || v === null) continue;
+    if (typeof v !== 'string') throw new StandinError(400, `${k} must be a text`);
+    if (k.endsWith('date') || k.endsWith('time')) {
+      if (!WALL_TEXT.test(v)) throw new StandinError(400, `${k} must be an ISO text in UTC`);
+    }
+    fields[k] = v;
+  }
+  if (b['hospital_panel'] !== undefined) {
+    if (typeof b['hospital_panel'] !== 'boolean') throw new StandinError(400, 'hospital_panel must be true or false');
+    fields['hospital_panel'] = b['hospital_panel'];
+  }
+  return fields;
+}
+
 /** The newer receipt store: new, or with reimrequestId an own free receipt changed. */
 registerMethod(KVClaimRequestResource, 'saveReceiptKV6', ({ db, session, body }) => {
   const b = rec(body);
@@ -261,6 +285,7 @@ registerMethod(KVClaimRequestResource, 'saveReceiptKV6', ({ db, session, body })
     reimReceiptdate: text(b['receiptDate']),
     note: text(b['notes']),
     geolocation: text(b['geolocation']),
+    fields: additionalFields(b),
   };
   const id = text(b['reimrequestId']);
   if (id) {
@@ -548,6 +573,9 @@ registerMethod(KVClaimRequestResource, 'getRequest', ({ db, session, body }) => 
       reqDate: form.reqDate,
       status: form.status,
       approvedData: Object.keys(form.approvedData).length ? JSON.stringify(form.approvedData) : null,
+      outstandingList: form.outstandingList.join(','),
+      approvedList: form.approvedList.join(','),
+      approvalList: form.approvalList.join(','),
     },
   ];
 });

@@ -33,6 +33,8 @@ export interface SeedReceipt {
   currencyConvert?: string;
   validcost?: string;
   gstAmount?: string;
+  /** The newer receipt's additional-field values as the app sent them (`startdate` ... `dinner`). */
+  fields?: Record<string, string | boolean>;
 }
 
 export interface SeedClaimBalance {

@@ -59,12 +59,15 @@ describe('stand-in claims', () => {
     const spv = await token('supervisor@demoold.tamrow');
     const items = (await api(spv, 'getClaimItemApproval', { requestNo: no })).json as { reimrequestId: string }[];
     assert.equal(items.length, 3);
+    const [waiting] = (await api(spv, 'getRequest', { reqNo: no })).json;
+    assert.match(waiting.outstandingList, /^\d+$/, 'one waiting approver');
+    assert.equal(waiting.approvalList, waiting.outstandingList);
     assert.equal((await api(employee, 'approve', items.map((i) => ({ ...i, status: 3 })))).status, 403);
     assert.equal((await api(spv, 'approve', [{ ...items[0], status: 9 }])).status, 400);
     const done = await api(spv, 'approve', items.map((i, n) => ({ ...i, status: n === 0 ? 3 : 5 })));
     assert.equal(done.json.hasil.success, true);
     const [header] = (await api(spv, 'getRequest', { reqNo: no })).json;
-    assert.equal(header.status, 3);
+    assert.deepEqual([header.status, header.outstandingList, header.approvedList], [3, '', waiting.outstandingList]);
   });
 
   it('cancels by the JSON text of the number, for its requester only', async () => {
@@ -183,13 +186,21 @@ describe('stand-in claims, newer receipts', () => {
     assert.equal((await api(tok, 'ExRateClaim', { currency: 'SGD', amount: '10', gst: false })).json.result[0].rate, '');
     const refused = await api(tok, 'saveReceiptKV6', { empId: 1001, typerate: 'MEDICAL', currency: 'USD', amount: '120.50', validcost: '0.00', currencyConvert: 'SGD' });
     assert.equal(refused.json.hasil.success, false);
-    const saved = await api(tok, 'saveReceiptKV6', { empId: 1001, typerate: 'MEDICAL', currency: 'USD', amount: '120.50', validcost: '182.20', currencyConvert: 'SGD', gstAmount: '14.64', receiptDate: `${Y}-05-10T00:00:00.000Z` });
+    const fields = { startdate: `${Y}-05-10T00:00:00.000Z`, enddate: `${Y}-05-12T00:00:00.000Z`, hospital_panel: false, hospital: 'Klinik Ibu', hospital_code: '' };
+    const saved = await api(tok, 'saveReceiptKV6', { empId: 1001, typerate: 'MEDICAL', currency: 'USD', amount: '120.50', validcost: '182.20', currencyConvert: 'SGD', gstAmount: '14.64', receiptDate: `${Y}-05-10T00:00:00.000Z`, ...fields });
     const id = saved.json.hasil.reimrequestId;
     assert.equal((await api(tok, 'updatePost', { fileName: `${id}.jpg`, requestId: id })).status, 200);
-    const free = (await api(tok, 'getClaimItemFormKV6', { empId: 1001, arrreimId: [], flag: 'edit' })).json;
+    const stored = async () => (await api(tok, 'getClaimItemFormKV6', { empId: 1001, arrreimId: [], flag: 'edit' })).json.find((r: { reimrequestId: string }) => r.reimrequestId === id);
+    const free = await stored();
     assert.deepEqual(
-      (({ validcost, currencyConvert, refdoc }) => ({ validcost, currencyConvert, refdoc }))(free.find((r: { reimrequestId: string }) => r.reimrequestId === id)),
+      (({ validcost, currencyConvert, refdoc }) => ({ validcost, currencyConvert, refdoc }))(free),
       { validcost: '182.20', currencyConvert: 'SGD', refdoc: `${id}.jpg` },
     );
+    assert.deepEqual(free.rel_reimrequestdetail, { cost: '120.50', note: '', photo: `${id}.jpg`, geolocation: '', typeofexpense: 'Medical', ...fields });
+    // An edit keeps what it sends and drops what it no longer sends.
+    const edit = { empId: 1001, reimrequestId: id, typerate: 'MEDICAL', currency: 'USD', amount: '120.50', validcost: '182.20', currencyConvert: 'SGD', receiptDate: `${Y}-05-10T00:00:00.000Z` };
+    await api(tok, 'saveReceiptKV6', { ...edit, hospital_panel: true, hospital: 'RS Medika Jakarta', hospital_code: 'H-001' });
+    assert.deepEqual((({ startdate, hospital_panel, hospital_code }) => ({ startdate, hospital_panel, hospital_code }))((await stored()).rel_reimrequestdetail), { startdate: undefined, hospital_panel: true, hospital_code: 'H-001' });
+    assert.equal((await api(tok, 'saveReceiptKV6', { ...edit, startdate: '10 May' })).status, 400);
   });
 });

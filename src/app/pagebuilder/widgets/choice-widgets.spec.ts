@@ -6,7 +6,8 @@ import { KvDatepickerComponent } from './kv-datepicker.component';
 import { KvDaterangeCustomComponent } from './kv-daterange-custom.component';
 import { KvDaterangeComponent, WRONG_RANGE } from './kv-daterange.component';
 import { KvRadioComponent } from './kv-radio.component';
-import { inTimeZone, renderWidget, TEST_ZONES } from './testing/widget.testing';
+import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
+import { renderWidget } from './testing/widget.testing';
 
 let t: BuilderTest;
 beforeEach(() => {
@@ -123,7 +124,7 @@ describe.each(TEST_ZONES)('date widgets in %s', (zone) => {
 
     it('shows no row while its strict show condition fails, and the page value stays', () => {
       const r = renderWidget(KvDatepickerComponent, { name: 'day', showCondition: [{ paramKey: 'kind', paramValue: 1 }], paramCondition: 'and' }, { kind: '1', day: 'x' });
-      expect(r.el.querySelector('app-builder-date-field')).toBeNull();
+      expect(r.el.querySelector('tmr-date-field')).toBeNull();
       expect(r.values['day']).toBe('x');
     });
   });

@@ -1,32 +1,8 @@
-import { inTimeZone, TEST_ZONES } from './testing/widget.testing';
-import { dateRange, formatByTokens, pickerPresentation, pickerText } from './date-kit';
+import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
+import { dateRange } from './date-kit';
 
-
-describe.each(TEST_ZONES)('dates in %s', (zone) => {
+describe.each(TEST_ZONES)('date ranges in %s', (zone) => {
   inTimeZone(zone);
-
-  it('runs in that zone', () => {
-    // Jakarta is 7 hours ahead of UTC all year; New York is 5 behind in January.
-    expect(new Date('2026-01-15T12:00:00Z').getHours()).toBe(zone === 'Asia/Jakarta' ? 19 : 7);
-  });
-
-  it.each([
-    ['YYYY-MM-DD', '2026-03-05'],
-    ['DD/MM/YYYY HH:mm:ss', '05/03/2026 09:07:04'],
-    ['D MMM YYYY', '5 Mar 2026'],
-    ['[Day] DD', 'Day 05'],
-  ])('writes %s by the token table in local time', (pattern, shown) => {
-    expect(formatByTokens(new Date(2026, 2, 5, 9, 7, 4), pattern)).toBe(shown);
-  });
-
-  it('gives no text for no date', () => {
-    expect(formatByTokens('not a date', 'YYYY')).toBe('');
-    expect(pickerText(null)).toBeUndefined();
-  });
-
-  it('hands the picker the local wall-clock time', () => {
-    expect(pickerText(new Date(2026, 11, 31, 23, 30).toISOString())).toBe('2026-12-31T23:30:00');
-  });
 
   it('lists the 1st to the 3rd of a month as three ISO texts', () => {
     expect(dateRange('2026-03-01', '2026-03-03', false)).toEqual(['2026-03-01T00:00:00.000Z', '2026-03-02T00:00:00.000Z', '2026-03-03T00:00:00.000Z']);
@@ -53,19 +29,5 @@ describe.each(TEST_ZONES)('dates in %s', (zone) => {
 
   it('computes nothing when an end is no date', () => {
     expect(dateRange('2026-03-01', 'soon', false)).toBeNull();
-  });
-});
-
-describe('the picker presentation', () => {
-  it.each([
-    ['DD MMM YYYY', 'date'],
-    ['DD MMM YYYY HH:mm', 'date-time'],
-    ['HH:mm', 'time'],
-    ['MMMM', 'month'],
-    ['YYYY', 'year'],
-    ['MMM YYYY', 'month-year'],
-    [undefined, 'date'],
-  ])('%s gives %s', (pattern, shown) => {
-    expect(pickerPresentation(pattern)).toBe(shown);
   });
 });

@@ -2,19 +2,20 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { checkCondition, isReadonly, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
-import { BuilderDateFieldComponent } from './date-field.component';
-import { formatByTokens, isoText } from './date-kit';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
+import { formatByTokens } from '@core/services/formatting/date-tokens';
+import { isoText } from './date-kit';
 
 /** One date; with `customValueFormat` the value is written by that pattern in local time. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-datepicker',
-  imports: [IonItem, IonLabel, BuilderDateFieldComponent],
+  imports: [IonItem, IonLabel, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `@if (showWidget) {
     <ion-item lines="none" class="kv-datepicker">
       <ion-label position="stacked">{{ schema.label }}</ion-label>
-      <app-builder-date-field [testId]="'kv-datepicker-' + schema.name" [value]="shown" [displayFormat]="schema.displayFormat" [pickerFormat]="schema.pickerFormat" [disabled]="readonly" (picked)="passOn($event)"></app-builder-date-field>
+      <tmr-date-field [testId]="'kv-datepicker-' + schema.name" [value]="shown" [displayFormat]="schema.displayFormat" [pickerFormat]="schema.pickerFormat" [disabled]="readonly" (picked)="passOn($event)"></tmr-date-field>
     </ion-item>
   }`,
 })

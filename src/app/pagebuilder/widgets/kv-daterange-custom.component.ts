@@ -3,8 +3,9 @@ import { IonCol, IonGrid, IonItem, IonLabel, IonRow } from '@ionic/angular/stand
 import { isPlainObject, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
-import { BuilderDateFieldComponent } from './date-field.component';
-import { monthText, readDate, yearText } from './date-kit';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
+import { readDate } from '@core/services/formatting/date-tokens';
+import { monthText, yearText } from './date-kit';
 
 type Group = 'from' | 'until';
 type Side = 'nameLeft' | 'nameRight';
@@ -13,15 +14,15 @@ type Side = 'nameLeft' | 'nameRight';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-daterange-custom',
-  imports: [IonItem, IonLabel, IonGrid, IonRow, IonCol, BuilderDateFieldComponent],
+  imports: [IonItem, IonLabel, IonGrid, IonRow, IonCol, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item lines="none"><ion-label position="stacked" color="primary">{{ schema.label }}</ion-label></ion-item>
     <ion-grid class="kv-daterange-custom">
       @for (g of groups; track g) {
         <ion-row class="ion-align-items-center" [attr.data-testid]="'kv-daterange-custom-' + g">
           <ion-col size="2">{{ part(g)['label'] }}</ion-col>
-          <ion-col size="5"><app-builder-date-field [testId]="'kv-month-' + g" [value]="shown[g + 'Left']" [displayFormat]="part(g)['displayFormatLeft'] ?? 'MMMM'" [pickerFormat]="part(g)['pickerFormatLeft'] ?? 'MMMM'" (picked)="onChanges($event, g, 'nameLeft')"></app-builder-date-field></ion-col>
-          <ion-col size="5"><app-builder-date-field [testId]="'kv-year-' + g" [value]="shown[g + 'Right']" [displayFormat]="part(g)['displayFormatRight'] ?? 'YYYY'" [pickerFormat]="part(g)['pickerFormatRight'] ?? 'YYYY'" (picked)="onChanges($event, g, 'nameRight')"></app-builder-date-field></ion-col>
+          <ion-col size="5"><tmr-date-field [testId]="'kv-month-' + g" [value]="shown[g + 'Left']" [displayFormat]="part(g)['displayFormatLeft'] ?? 'MMMM'" [pickerFormat]="part(g)['pickerFormatLeft'] ?? 'MMMM'" (picked)="onChanges($event, g, 'nameLeft')"></tmr-date-field></ion-col>
+          <ion-col size="5"><tmr-date-field [testId]="'kv-year-' + g" [value]="shown[g + 'Right']" [displayFormat]="part(g)['displayFormatRight'] ?? 'YYYY'" [pickerFormat]="part(g)['pickerFormatRight'] ?? 'YYYY'" (picked)="onChanges($event, g, 'nameRight')"></tmr-date-field></ion-col>
         </ion-row>
       }
     </ion-grid>`,

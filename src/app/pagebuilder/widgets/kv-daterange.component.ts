@@ -4,8 +4,9 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { isPlainObject, type ParamEntry, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
-import { BuilderDateFieldComponent } from './date-field.component';
-import { dateRange, isoText, readDate, todayUtc } from './date-kit';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
+import { readDate } from '@core/services/formatting/date-tokens';
+import { dateRange, isoText, todayUtc } from './date-kit';
 
 export const WRONG_RANGE = 'Wrong Date Range Format !';
 
@@ -13,16 +14,16 @@ export const WRONG_RANGE = 'Wrong Date Range Format !';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-daterange',
-  imports: [IonGrid, IonRow, IonCol, IonLabel, BuilderDateFieldComponent],
+  imports: [IonGrid, IonRow, IonCol, IonLabel, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-grid class="kv-daterange"><ion-row>
     <ion-col size="6">
       <ion-label color="primary">{{ schema.labelLeft }}</ion-label>
-      <app-builder-date-field [testId]="'kv-daterange-start-' + schema.name" [value]="start" [displayFormat]="schema.displayFormat" [pickerFormat]="schema.pickerFormat" (picked)="pickStart($event)"></app-builder-date-field>
+      <tmr-date-field [testId]="'kv-daterange-start-' + schema.name" [value]="start" [displayFormat]="schema.displayFormat" [pickerFormat]="schema.pickerFormat" (picked)="pickStart($event)"></tmr-date-field>
     </ion-col>
     <ion-col size="6">
       <ion-label color="primary">{{ schema.labelRight }}</ion-label>
-      <app-builder-date-field [testId]="'kv-daterange-end-' + schema.name" [value]="end" [displayFormat]="schema.displayFormat" [pickerFormat]="schema.pickerFormat" (picked)="pickEnd($event)"></app-builder-date-field>
+      <tmr-date-field [testId]="'kv-daterange-end-' + schema.name" [value]="end" [displayFormat]="schema.displayFormat" [pickerFormat]="schema.pickerFormat" (picked)="pickEnd($event)"></tmr-date-field>
     </ion-col>
   </ion-row></ion-grid>`,
 })

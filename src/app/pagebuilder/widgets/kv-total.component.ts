@@ -6,7 +6,7 @@ import { isPlainObject, type Values } from '../runtime/records';
 import { looseEqual, nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
 import { addTotal, type CurrencyTotal } from './amount-kit';
-import { readDate } from './date-kit';
+import { readDate } from '@core/services/formatting/date-tokens';
 
 /** The whole-number reading of an amount: the leading integer of its text (no digits: NaN). */
 export const wholeAmount = (v: unknown): number => parseInt(String(v), 10);

@@ -16,7 +16,7 @@ const item = (id: string, currencyCode: string, cost: string) => ({
 
 async function open(items = [item('R-1', 'IDR', '100'), item('R-2', 'IDR', '50'), item('R-3', 'USD', '5'), item('R-4', 'IDR', '7')]) {
   const env = setupRequestsTest(session);
-  env.backend.reply('POST', `${API}/getRequest`, [{ reqNo: 'C-1', requester: 201, reqemp: 2001, status: 1 }]);
+  env.backend.reply('POST', `${API}/getRequest`, [{ reqNo: 'C-1', requester: 201, reqemp: 2001, status: 1, outstandingList: `7,${session.userId}`, approvalList: '7' }]);
   env.backend.reply('GET', /workflows\/showButton/, true);
   env.backend.reply('POST', '/api/kvCareer/getEmp', [{ fullName: 'Dewi Anggraini', userId: 201 }]);
   env.backend.reply('POST', `${API}/getRequestDetail`, [{ remark: 'Client visit' }]);
@@ -108,7 +108,7 @@ describe('ClaimApprovalKV6Page', () => {
     rel_reimrequestdetail: { cost: reimcost, typeofexpense: 'Taxi', geolocation: '' },
   });
 
-  async function openKv6(items: unknown[], header: Record<string, unknown> = { reqNo: 'C-6', requester: 101, reqemp: 1001, status: 1 }, canApprove = true) {
+  async function openKv6(items: unknown[], header: Record<string, unknown> = { reqNo: 'C-6', requester: 101, reqemp: 1001, status: 1, approvalList: String(newer.userId) }, canApprove = true) {
     const env = setupRequestsTest(newer);
     env.backend.reply('POST', `${API}/getRequest`, [header]);
     env.backend.reply('GET', /workflows\/showButton/, canApprove);
@@ -159,6 +159,20 @@ describe('ClaimApprovalKV6Page', () => {
     await flush();
     expect(env.dialogs.texts('toast')).toContain('Please Fill Action');
     expect(env.backend.to(/approveKV6/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['waiting: the approval list while the request waits', { status: 1, approvalList: `9, ${newer.userId}`, outstandingList: '9' }, true, 'submit'],
+    ['not on the approval list while the request waits', { status: 1, approvalList: '9', outstandingList: String(newer.userId) }, true, 'none'],
+    ['waiting: the outstanding list once partly approved', { status: 2, approvalList: '9', outstandingList: String(newer.userId) }, true, 'submit'],
+    ['not on the outstanding list once partly approved', { status: 2, approvalList: String(newer.userId), outstandingList: '' }, true, 'none'],
+    ['waiting, but the workflow says no', { status: 1, approvalList: String(newer.userId) }, false, 'none'],
+  ])('offers the decision only to a waiting approver (%s)', async (_w, lists, canApprove, footer) => {
+    const { env, page } = await openKv6(three(), { reqNo: 'C-6', requester: 101, reqemp: 1001, ...lists }, canApprove);
+    expect(page.footer()).toBe(footer);
+    await page.funcApprovalDetail(0);
+    const opened = env.nav.calls.find((c) => c.method === 'openModal') as { params: { item: { flagView: boolean } } } | undefined;
+    expect(opened?.params.item.flagView).toBe(footer === 'submit');
   });
 
   it('cancels its own waiting request at the first tap with hdnAction 4 and an empty note', async () => {

@@ -30,7 +30,9 @@ import {
   ApprovalListComponent,
   DecisionSpec,
   DecisionTexts,
+  outstandingApprovers,
   ReasonPrompts,
+  type Tcltrequest,
 } from '@features/requests/approval-kit';
 import type { PageName } from '@core/navigation/page-name';
 import type { BackendCall } from '@core/backend/backend-call';
@@ -84,6 +86,7 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
   readonly showButtonApprover = signal(false);
   readonly userId = signal<unknown>(null);
   readonly empId = signal<unknown>(null);
+  readonly isKV6 = signal(false);
   /** Where the newer generation's receipt files lie. */
   readonly claimpath = signal('');
   readonly sending = signal(false);
@@ -99,9 +102,16 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
       { label: 'Total Valid Amount', lines: lines(totalvalid), testid: 'approval-total-valid' },
     ];
   });
+  /** Who still has to decide (user ids): the approval list while the newer generation's request waits, else the outstanding list. */
+  readonly waitingApprovers = computed(() => {
+    const h = this.header();
+    return h ? outstandingApprovers(h as Tcltrequest, this.isKV6()) : [];
+  });
+  /** The workflow lets the user decide now and the request waits for him. */
+  readonly mayDecide = computed(() => this.showButtonApprover() && this.waitingApprovers().includes(String(this.userId() ?? '')));
   readonly footer = computed(() => {
     const h = this.header();
-    return approvalFooter(this.showButtonApprover(), !!h && this.isOwn(h), h?.['status']);
+    return approvalFooter(this.mayDecide(), !!h && this.isOwn(h), h?.['status']);
   });
   get isNewer(): boolean {
     return this.generation === 'newer';
@@ -121,6 +131,7 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.userId.set(session?.userId ?? null);
     this.empId.set(session?.empId ?? null);
+    this.isKV6.set(Number(session?.isKV6) === 1);
     this.claimpath.set(String((session as Rec | null)?.['claimpath'] ?? ''));
     await this.calls.run(() => this.load(), { refusal: null, policy: 'none' });
   }
@@ -170,7 +181,7 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
     const detail = isRec(item['rel_reimrequestdetail']) ? item['rel_reimrequestdetail'] : {};
     void this.location.showLocation(detail['geolocation']).then((a) => address.set(detail['geolocation'] ? a : ''));
     await this.nav.openModal('ClaimApprovalDetailPage', {
-      item: { ...item, flagView: this.showButtonApprover() },
+      item: { ...item, flagView: this.mayDecide() },
       address,
       decide: (code: number) => this.items.update((list) => list.map((x, i) => (i === index ? { ...x, status: code, approvalStatus: code } : x))),
     });

@@ -24,6 +24,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { mapOutline, searchOutline } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVClaimRequestApi } from '@core/resources';
@@ -46,7 +47,7 @@ const listOf = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply.filter(i
   selector: 'page-claim-receipt-fields',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem,
-    IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, TranslatePipe,
+    IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, DateFieldComponent, TranslatePipe,
   ],
   templateUrl: './claim-receipt-fields.page.html',
 })
@@ -57,6 +58,11 @@ export class ClaimReceiptFieldsPage extends NavPage implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly calls = injectCallRunner();
 
+  /** Days are shown and picked by day, month and year; times also by hour and minute. */
+  protected readonly DATE_SHOWN = 'DD MMM YYYY';
+  protected readonly DATE_PICKED = 'DD MMM YYYY';
+  protected readonly TIME_SHOWN = 'HH:mm | DD MMM';
+  protected readonly TIME_PICKED = 'DD MMM YYYY HH mm';
   readonly flags = signal(noFlags());
   readonly values = signal<ReceiptFieldValues>(startingValues(''));
   readonly projects = signal<Rec[]>([]);
@@ -100,7 +106,7 @@ export class ClaimReceiptFieldsPage extends NavPage implements OnInit {
     this.values.update((v) => ({ ...v, [field]: value === null || value === undefined ? '' : String(value) }));
   }
 
-  /** A picked day or day and time, kept as the wall-clock text it was written as. */
+  /** A picked day (at 00:00) or day and whole minute, kept as a wall-clock text. */
   setWallClock(field: WallClockField, value: unknown): void {
     const text = String(value ?? '');
     if (!text) return;
@@ -137,7 +143,7 @@ export class ClaimReceiptFieldsPage extends NavPage implements OnInit {
   selector: 'page-claim-receipt-fields-edit',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem,
-    IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, TranslatePipe,
+    IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, DateFieldComponent, TranslatePipe,
   ],
   templateUrl: './claim-receipt-fields.page.html',
 })

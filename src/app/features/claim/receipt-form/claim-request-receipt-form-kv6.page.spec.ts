@@ -7,7 +7,10 @@ const session = testSession('employee', 1);
 
 async function open(make: () => ClaimRequestReceiptFormKV6Page, params: Record<string, unknown>) {
   const env = setupRequestsTest(session);
-  env.backend.reply('POST', `${API}/getTypeClaimNode`, [{ reimCode: 'MEDICAL', reimName: 'Medical', expensecode: 'MED', expensetype: 'Expense' }]);
+  env.backend.reply('POST', `${API}/getTypeClaimNode`, [
+    { reimCode: 'MEDICAL', reimName: 'Medical', expensecode: 'MED', expensetype: 'Expense' },
+    { reimCode: 'MILEAGE', reimName: 'Mileage', expensecode: 'MIL', expensetype: 'Allowance' },
+  ]);
   env.backend.reply('GET', /geocode/, { status: 'OK', results: [{ formatted_address: 'Jl. Thamrin' }] });
   env.nav.push('ClaimRequestReceiptFormKV6Page');
   const page = TestBed.runInInjectionContext(make);
@@ -51,5 +54,14 @@ describe('newer receipt first step', () => {
       name: 'ClaimReceiptFieldsEditPage',
       params: { photodb: 'r7.jpg', reimrequestId: 'R-7', reimcost: '12.50', currency: 'SGD', geolocation: '-6.2,106.816666', storedFields: { note: 'Clinic' } },
     });
+  });
+
+  it('hands on no stored field values once another type is chosen', async () => {
+    const stored = { reimrequestId: 'R-8', reimCode: 'MEDICAL', rel_reimrequestdetail: { hospital: 'RS Medika', hospital_panel: true } };
+    const { env, page } = await open(() => new ClaimRequestReceiptEditKV6Page(), stored);
+    page.setChoice('reimCode', 'MILEAGE');
+    await page.next();
+    const params = env.nav.top?.params as Record<string, unknown>;
+    expect([params['expensecode'], params['storedFields']]).toEqual(['MIL', {}]);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { VIVeZivu } from '@core/session/session-records';
 import { Photo } from '@platform/camera.port';
 import { isNativePlatform } from '@platform/platform-result';
@@ -26,7 +27,7 @@ const FALLBACK_IMAGE = 'assets/images/bg-login-intro.png';
  */
 @Component({
   selector: 'page-claim-request-receipt-form-kv6',
-  imports: [RECEIPT_FORM_IMPORTS],
+  imports: [RECEIPT_FORM_IMPORTS, DateFieldComponent],
   templateUrl: './receipt-form-kv6.html',
   styleUrl: './receipt-form.scss',
 })
@@ -129,7 +130,7 @@ export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase implements O
 /** The edit step: the stored receipt fills the form; its picture shows until a new photo is taken. */
 @Component({
   selector: 'page-claim-request-receipt-edit-kv6',
-  imports: [RECEIPT_FORM_IMPORTS],
+  imports: [RECEIPT_FORM_IMPORTS, DateFieldComponent],
   templateUrl: './receipt-form-kv6.html',
   styleUrl: './receipt-form.scss',
 })
@@ -163,7 +164,9 @@ export class ClaimRequestReceiptEditKV6Page extends ClaimRequestReceiptFormKV6Pa
     return String(this.stored['currencyCode'] ?? '');
   }
 
+  /** The stored field values belong to the stored type; another type starts its fields afresh. */
   protected override storedValues(): Rec {
-    return { storedFields: relation(this.stored, 'rel_reimrequestdetail') ?? {} };
+    const sameType = this.reimCode() === String(this.stored['reimCode'] ?? '');
+    return { storedFields: sameType ? (relation(this.stored, 'rel_reimrequestdetail') ?? {}) : {} };
   }
 }

@@ -1,0 +1,40 @@
+import type { Locator } from 'playwright-core';
+import { until } from './app';
+
+/**
+ * Opens a shared date field's picker and moves its calendar focus from the picked day to the
+ * given day of that month with the arrow keys, as a keyboard user would (a tap may land on a
+ * month scrolled in), then closes the picker with "Done".
+ */
+export async function pickDay(scope: Locator, field: string, day: number): Promise<void> {
+  const page = scope.page();
+  await scope.getByTestId(field).click();
+  const picker = page.locator('ion-modal.date-field-modal ion-datetime').last();
+  await picker.waitFor({ state: 'visible' });
+  // The picker holds the field's value as a wall-clock text ("2026-11-10T00:00:00").
+  const value = String(await picker.evaluate((el) => (el as HTMLElement & { value?: string }).value ?? ''));
+  const [year, month, from] = value.slice(0, 10).split('-').map(Number);
+  const start = picker.locator(`.calendar-day[data-day="${from}"][data-month="${month}"][data-year="${year}"]`);
+  await start.waitFor({ state: 'visible' });
+  const focused = async () => Number(await picker.evaluate((el) => (el.shadowRoot?.activeElement as HTMLElement | null)?.getAttribute('data-day') ?? 'NaN'));
+  await until(`day ${from} in focus`, async () => {
+    if ((await focused()) !== from) await start.focus();
+    return (await focused()) === from;
+  }, 3_000);
+  // Whole weeks up or down first, then single days, read anew after each key: a key the
+  // calendar was not ready for is simply pressed again.
+  await until(`day ${day} in focus`, async () => {
+    const steps = day - (await focused());
+    if (steps === 0) return true;
+    if (Number.isNaN(steps)) await start.focus();
+    else {
+      const week = Math.abs(steps) >= 7;
+      await page.keyboard.press(steps > 0 ? (week ? 'ArrowDown' : 'ArrowRight') : week ? 'ArrowUp' : 'ArrowLeft');
+    }
+    await page.waitForTimeout(80);
+    return false;
+  }, 5_000);
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`${field}-done`).last().click();
+  await page.locator('ion-modal.date-field-modal').last().waitFor({ state: 'hidden' });
+}

@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonModal, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DateClock, formatByTokens, pickedIso, pickerPresentation, pickerText } from '../../services/formatting/date-tokens';
+
+/**
+ * A date shown by a display pattern that opens Ionic's picker in a modal; the wheel pattern picks
+ * the presentation (date, date and time, time, month, year). A pick is reported as an ISO text in
+ * UTC, read on the field's clock. Without a value the placeholder shows.
+ */
+@Component({
+  selector: 'tmr-date-field',
+  imports: [IonButton, IonModal, IonDatetime, IonHeader, IonToolbar, IonButtons, IonContent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<button type="button" class="date-field" [class.empty]="!text()" [attr.data-testid]="testId()" [disabled]="disabled()" (click)="open.set(true)">{{ text() || placeholder() }}</button>
+    <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)" class="date-field-modal">
+      <ng-template>
+        <ion-header><ion-toolbar><ion-buttons slot="end"><ion-button [attr.data-testid]="testId() + '-done'" (click)="open.set(false)">{{ 'Done' | translate }}</ion-button></ion-buttons></ion-toolbar></ion-header>
+        <ion-content>
+          <ion-datetime [attr.data-testid]="testId() + '-picker'" [presentation]="presentation()" [value]="local()" [max]="max()" hourCycle="h23" (ionChange)="changed($event.detail.value)"></ion-datetime>
+        </ion-content>
+      </ng-template>
+    </ion-modal>`,
+  styles: [
+    ':host { display: block; width: 100%; } .date-field { width: 100%; min-height: 36px; text-align: left; background: transparent; border: 0; border-bottom: 1px solid var(--ion-color-medium, #999); color: inherit; font: inherit; padding: 6px 0; } .date-field:disabled { opacity: 0.5; } .date-field.empty { color: var(--ion-color-medium, #999); }',
+  ],
+})
+export class DateFieldComponent {
+  readonly value = input<unknown>(null);
+  readonly displayFormat = input<unknown>('DD MMM YYYY');
+  readonly pickerFormat = input<unknown>(undefined);
+  readonly placeholder = input('');
+  /** 'wall' for wall-clock texts in UTC notation, shown and picked by their digits. */
+  readonly clock = input<DateClock>('local');
+  /** The latest day the picker offers ("2036-12-31"). */
+  readonly max = input<string | undefined>(undefined);
+  readonly disabled = input(false);
+  readonly testId = input('date-field');
+  readonly picked = output<string>();
+  readonly open = signal(false);
+
+  readonly text = computed(() => {
+    const pattern = this.displayFormat();
+    return formatByTokens(this.value(), typeof pattern === 'string' && pattern ? pattern : 'DD MMM YYYY', this.clock());
+  });
+  readonly presentation = computed(() => pickerPresentation(this.pickerFormat() ?? this.displayFormat()));
+  readonly local = computed(() => pickerText(this.value(), this.clock()));
+
+  changed(value: unknown): void {
+    const iso = pickedIso(value, this.clock());
+    if (iso) this.picked.emit(iso);
+  }
+}
