@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, typeInto, until } from '../support/app';
 import { loginAs, openMenuEntry } from '../support/session';
 import { resetStandin, standinCall, standinLogin } from '../support/standin-api';
@@ -13,6 +13,27 @@ async function openConfigureData(page: Page): Promise<void> {
 
 /** One of its entries; the back button of an entry's page comes back here. */
 const openSetting = (page: Page, entry: string) => top(page, 'configure-data-page').getByText(entry, { exact: true }).click();
+
+/**
+ * The schedule draws only the days near the view: a cell by its employee's row and its day.
+ * `swipe` first scrolls the days sideways, as a thumb would, to reach the week's end.
+ */
+async function scheduleCell(page: Page, table: Locator, name: string, day: string, swipe = false): Promise<Locator> {
+  if (swipe) {
+    await table.getByTestId('schedule-rows').hover();
+    await page.mouse.wheel(600, 0);
+  }
+  return table.getByRole('row').filter({ hasText: name }).locator(`[data-testid="schedule-cell"][data-day="${day}"]`);
+}
+
+/** Two rows of a week: both names and the seven days in the header. */
+async function untilWeekOfTwo(table: Locator): Promise<void> {
+  await until(
+    'two rows of seven days',
+    async () => (await table.getByTestId('schedule-employee').count()) === 2 && (await table.getByTestId('schedule-day').count()) === 7 && (await table.getByTestId('schedule-cell').count()) > 0,
+    15_000,
+  );
+}
 
 async function typeTime(page: Page, testId: string, hhmm: string): Promise<void> {
   await page.locator(`ion-input[data-testid="${testId}"] input`).fill(hhmm);
@@ -145,7 +166,7 @@ test('shift schedule: the HR admin paints a shift into three cells with quick ap
   await form.getByTestId('schedule-next').click();
 
   const table = top(page, 'page-shiftscheduletable-kv6');
-  await until('two rows of seven days', async () => (await table.getByTestId('schedule-cell').count()) === 14, 15_000);
+  await untilWeekOfTwo(table);
   assert.deepEqual((await table.getByTestId('schedule-employee').locator('div').allTextContents()).map((n) => n.trim()), names.slice(0, 2));
   await expectText(table.getByTestId('schedule-row-total').first(), '40 Hrs');
 
@@ -155,10 +176,12 @@ test('shift schedule: the HR admin paints a shift into three cells with quick ap
   await quick.getByTestId('quick-toggle').click();
   await quick.getByTestId('picker-shift').filter({ hasText: 'Night Shift' }).click();
   await table.waitFor({ state: 'visible' });
-  const row1 = table.getByTestId('schedule-cell');
-  // Monday's office hours and Saturday's day off of the first row, Tuesday of the second.
-  for (const i of [0, 5, 8]) await row1.nth(i).click();
-  await expectText(row1.nth(8), /N1/);
+  // Tuesday of the second row, Monday's office hours and Saturday's day off of the first.
+  const tuesday = await scheduleCell(page, table, names[1], '2019-03-05');
+  await tuesday.click();
+  await (await scheduleCell(page, table, names[0], '2019-03-04')).click();
+  await expectText(tuesday, /N1/);
+  await (await scheduleCell(page, table, names[0], '2019-03-09', true)).click();
   await expectText(table.getByTestId('schedule-row-total').first(), '48 Hrs');
   await app.screenshot('shifts-06-schedule');
   await table.getByTestId('schedule-submit').click();
@@ -196,6 +219,7 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
   const form = top(page, 'page-shiftscheduleform-old');
   await until('the staff list', async () => (await form.getByTestId('schedule-staff').count()) > 2, 15_000);
   const staff = form.getByTestId('schedule-staff');
+  const names = (await staff.allTextContents()).map((n) => n.trim());
   await staff.nth(0).locator('ion-checkbox').click();
   await staff.nth(1).locator('ion-checkbox').click();
   await page.locator('ion-input[data-testid="schedule-start"] input').fill('2019-03-04');
@@ -204,8 +228,9 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
 
   // Both employees get the night week for the period; the table reads the stand-in again.
   const table = top(page, 'page-shiftscheduletable');
-  await until('two rows of seven days', async () => (await table.getByTestId('schedule-cell').count()) === 14, 15_000);
-  await expectText(table.getByTestId('schedule-cell').first(), /Office Hours/);
+  await untilWeekOfTwo(table);
+  const monday = await scheduleCell(page, table, names[0], '2019-03-04');
+  await expectText(monday, /Office Hours/);
   await table.getByTestId('schedule-pattern').click();
   const picker = top(page, 'page-shift-pattern2');
   const night = picker.getByTestId('pattern2-entry').filter({ hasText: 'Night Week' });
@@ -213,8 +238,8 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
   await until('its seven days', async () => (await picker.getByTestId('pattern2-day').count()) === 7);
   await night.getByTestId('pattern2-select').click();
   await table.waitFor({ state: 'visible' });
-  await expectText(table.getByTestId('schedule-cell').first(), /Night Shift/, 15_000);
-  await expectText(table.getByTestId('schedule-cell').nth(7), /Night Shift/);
+  await expectText(monday, /Night Shift/, 15_000);
+  await expectText(await scheduleCell(page, table, names[1], '2019-03-04'), /Night Shift/);
   await app.screenshot('shifts-07-pattern-week');
 
   // The first row filled from the office week: past working days keep their recorded shift.
@@ -225,8 +250,8 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
   await until('the preview', async () => (await one.getByTestId('pattern-preview-day').count()) === 7);
   await one.getByTestId('pattern-apply').click();
   await table.waitFor({ state: 'visible' });
-  await expectText(table.getByTestId('schedule-cell').nth(5), /Day Off/);
-  await expectText(table.getByTestId('schedule-cell').first(), /Night Shift/);
+  await expectText(monday, /Night Shift/);
+  await expectText(await scheduleCell(page, table, names[0], '2019-03-09', true), /Day Off/);
 
   // The employees' patterns: the one in force today, a new one picked and undone.
   await table.getByTestId('schedule-setting').click();
