@@ -1,9 +1,20 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, typeInto, until } from '../support/app';
 import { loginAs, openMenuEntry } from '../support/session';
+import { readWorkbook, writeWorkbook } from '../../standin/services/workbook';
 import { resetStandin, standinCall, standinLogin } from '../support/standin-api';
+
+const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+/** Taps `tap`, then hands the browser's chooser the workbook under `name`. */
+async function chooseWorkbook(page: Page, tap: () => Promise<void>, name: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles({ name, mimeType: XLSX, buffer });
+}
 
 /** The settings' "Configure Data", through the side menu. */
 async function openConfigureData(page: Page): Promise<void> {
@@ -264,4 +275,53 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
   await setting.getByTestId('shift-setting-undo').first().click();
   await expectText(setting.getByTestId('shift-setting-pick').first(), 'Office Week');
   await app.screenshot('shifts-08-employee-patterns');
+});
+
+test('shift schedule upload on the older backend: the template, a sheet with a bad row, then a sound sheet saved', async () => {
+  await resetStandin();
+  const app = await openApp('/');
+  const { page } = app;
+  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+  await app.context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
+  const session = await standinLogin(app.standinUrl, 'hradmin@demoold.tamrow');
+  const token = String(session['id']);
+  const [first, second] = (await standinCall(app.standinUrl, token, 'kvCareer/getEmp', {})) as { empId: number }[];
+  await loginAs(page, 'hradmin@demoold.tamrow');
+
+  // The older attendance page, its "Shift Schedule", the form's upload button.
+  await page.getByText('Attendance', { exact: true }).first().click();
+  await top(page, 'tmr-time-attendance-record-page').getByTestId('feature-shift').click();
+  await top(page, 'page-shiftscheduleform-old').getByTestId('schedule-upload').click();
+  const upload = top(page, 'page-shift-upload');
+  // "Choose File" waits for the employees and shift codes a sheet is checked against.
+  await upload.locator('ion-item[data-testid="upload-pick"]:not(.item-disabled)').waitFor({ state: 'visible', timeout: 15_000 });
+
+  // The template is made in the app: three columns.
+  const download = page.waitForEvent('download');
+  await upload.getByTestId('upload-template').click();
+  const template = await download;
+  assert.equal(template.suggestedFilename(), 'shift-schedule-template.xlsx');
+  assert.deepEqual(readWorkbook(await readFile(await template.path()))[0], ['Employee ID', 'Date', 'Shift Code']);
+
+  // A sheet with an unknown shift code: the preview names the row and nothing can be sent.
+  const sheet = (rows: string[][]) => writeWorkbook([['Employee ID', 'Date', 'Shift Code'], ...rows]);
+  await chooseWorkbook(page, () => upload.getByTestId('upload-pick').click(), 'march.xlsx', sheet([[String(first.empId), '2019-03-05', 'N1'], [String(second.empId), '2019-03-06', 'X9']]));
+  await expectText(upload.getByTestId('upload-summary'), '2 rows, 1 with problems');
+  await expectText(upload.getByTestId('upload-problems'), 'Unknown shift code');
+  assert.equal(await upload.getByTestId('upload-send').evaluate((b) => (b as HTMLButtonElement).disabled), true);
+  await app.screenshot('shifts-09-upload-problems');
+
+  // The sheet put right (a day written DD/MM/YYYY too) goes up in the table's save form.
+  await chooseWorkbook(page, () => upload.getByTestId('upload-pick').click(), 'march.xlsx', sheet([[String(first.empId), '2019-03-05', 'N1'], [String(second.empId), '06/03/2019', 'OFF']]));
+  await expectText(upload.getByTestId('upload-summary'), '2 rows, 0 with problems');
+  const sent = page.waitForRequest((r) => r.url().includes('/api/KVShiftSchedules/upload'));
+  await upload.getByTestId('upload-send').click();
+  await sent;
+  await closeAlert(page, 'Successfully upload shift schedule');
+  await top(page, 'page-shiftscheduleform-old').waitFor({ state: 'visible' });
+
+  // The stand-in holds both days.
+  const params = { arrEmpId: [first.empId, second.empId], startdate: '2019-03-04T00:00:00.000Z', enddate: '2019-03-10T00:00:00.000Z' };
+  const matrix = (await standinCall(app.standinUrl, token, `KVShiftSchedules/getDefaultShift?params=${encodeURIComponent(JSON.stringify(params))}`)) as { shiftdailycode: string }[][];
+  assert.deepEqual([matrix[0][1].shiftdailycode, matrix[1][2].shiftdailycode], ['N1', 'OFF']);
 });
