@@ -59,7 +59,7 @@ export const SCHEDULE_TABLE_TEMPLATE = `
     </ion-toolbar>
   </ion-header>
   <ion-content [scrollY]="false">
-    <div class="table" role="grid" [attr.aria-rowcount]="matrix().length + 1" [attr.aria-colcount]="days.length + 1" [class.compact]="isCompactView()" [style.--days]="days.length" [style.--name]="sizes().name + 'px'" [style.--day]="sizes().day + 'px'" [style.--row]="sizes().row + 'px'">
+    <div class="table" role="grid" [attr.aria-rowcount]="matrix().length + 1" [attr.aria-colcount]="days.length + 1" [style.--days]="days.length" [style.--name]="sizes().name + 'px'" [style.--day]="sizes().day + 'px'" [style.--row]="sizes().row + 'px'">
       <div class="head" #head role="rowgroup">
         <div class="line" role="row" aria-rowindex="1">
           <div class="name corner" role="columnheader">{{ 'Employee' | translate }}</div>
@@ -75,7 +75,7 @@ export const SCHEDULE_TABLE_TEMPLATE = `
         <div class="spacer" [style.height.px]="matrix().length * sizes().row">
           @for (line of shownRows(); track line.key) {
           @let r = line.r;
-          <div class="line" role="row" [attr.aria-rowindex]="r + 2" [style.transform]="'translateY(' + r * sizes().row + 'px)'">
+          <div class="line" role="row" [attr.aria-rowindex]="r + 2" [style.top.px]="r * sizes().row">
             <div class="name" role="rowheader" data-testid="schedule-employee">
               @if (!isCompactView()) {
                 <span class="photo">
@@ -93,12 +93,14 @@ export const SCHEDULE_TABLE_TEMPLATE = `
             </div>
             @for (col of columns.slots(); track col.key) {
               @let c = col.index;
-              @let cell = line.cells[c];
-              @if (cell) {
-                <!-- One element a cell: the times come from its data-time. -->
-                <button type="button" class="cell" role="gridcell" [attr.aria-colindex]="c + 2" data-testid="schedule-cell" [attr.data-day]="days[c]?.key" [class.changed]="cell.changed"
-                  [attr.data-time]="cell.time || null" [style.left.px]="sizes().name + c * sizes().day" [style.background]="cell.background" [style.color]="cell.colour" (click)="pickShift(r, c)">{{ cell.label }}</button>
-              }
+              @let cell = line.cells[c] ?? noCell;
+              <button type="button" class="cell" role="gridcell" [attr.aria-colindex]="c + 2" data-testid="schedule-cell" [attr.data-day]="days[c]?.key" [class.changed]="cell.changed"
+                [style.left.px]="sizes().name + c * sizes().day" [style.background]="cell.background" (click)="pickShift(r, c)">
+                <span [style.color]="cell.colour">{{ cell.label }}</span>
+                @if (!isCompactView() && cell.time) {
+                  <small>{{ cell.time }}</small>
+                }
+              </button>
             }
           </div>
           }
@@ -120,7 +122,7 @@ export const SCHEDULE_TABLE_STYLES = `
   .rows { flex: 1; overflow: auto; position: relative; contain: strict; }
   .spacer { position: relative; contain: layout style; }
   .line, .spacer { width: calc(var(--name) + var(--days) * var(--day)); box-sizing: border-box; }
-  .rows .line { position: absolute; left: 0; top: 0; height: var(--row); contain: strict; }
+  .rows .line { position: absolute; left: 0; height: var(--row); contain: strict; }
   .line > * { border-right: 1px solid var(--ion-color-light); border-bottom: 1px solid var(--ion-color-light); padding: 4px; box-sizing: border-box; min-width: 0; overflow: hidden; }
   .head .line > * { min-height: 3.4em; text-align: center; }
   .name { position: sticky; left: 0; z-index: 1; background: var(--ion-background-color, #fff); display: flex; align-items: center; gap: 6px; text-align: left; }
@@ -131,8 +133,6 @@ export const SCHEDULE_TABLE_STYLES = `
   .who { min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; }
   .who:disabled { opacity: 1; }
   .cell { position: absolute; top: 0; width: var(--day); height: 100%; display: flex; flex-direction: column; justify-content: center; align-items: center; font: inherit; border-top: 0; border-left: 0; cursor: pointer; background: none; }
-  .cell[data-time]::after { content: attr(data-time); display: block; color: var(--ion-color-medium); white-space: nowrap; font-size: 0.83em; }
-  .compact .cell::after { display: none; }
   .cell.changed { box-shadow: inset 0 0 0 2px var(--ion-color-warning); }
   small { display: block; color: var(--ion-color-medium); white-space: nowrap; }
   ion-button.on { --background: rgba(255, 255, 255, 0.25); }
@@ -155,6 +155,9 @@ interface CellView {
   time: string;
   changed: boolean;
 }
+
+/** A day the matrix row lacks: drawn empty, a tap does nothing. */
+const NO_CELL: CellView = { label: '', colour: '', background: null, time: '', changed: false };
 
 interface RowPhoto {
   photo: string | null;
@@ -218,6 +221,7 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
     const matrix = this.matrix();
     return this.rows.slots().map(({ key, index }) => ({ key, r: index, cells: this.cellViews(matrix[index] ?? []) }));
   });
+  readonly noCell = NO_CELL;
   private readonly views = new WeakMap<readonly ScheduleCell[], readonly CellView[]>();
   /** Clock texts by stored time: a roster repeats a few shifts many times. */
   private readonly clocks = new Map<unknown, string>();
