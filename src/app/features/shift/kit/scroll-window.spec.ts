@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { scrollWindow, spanInView } from './scroll-window';
+import { scrollWindow, slotsOf, spanInView } from './scroll-window';
 
 describe('the items drawn', () => {
   it.each([
@@ -13,6 +13,16 @@ describe('the items drawn', () => {
     ['a list scrolled past', 30000, 560, 56, 500, { first: 500, last: 500 }],
   ])('%s', (_, offset, view, size, count, want) => {
     expect(spanInView(offset, view, size, count, 6)).toEqual(want);
+  });
+});
+
+describe('reused places', () => {
+  it.each([
+    ['a window from the top: each item at its own key', { first: 0, last: 3 }, 4, [[0, 0], [1, 1], [2, 2]]],
+    ['moved by two: the items that left hand their keys to those that came', { first: 2, last: 6 }, 4, [[0, 4], [1, 5], [2, 2], [3, 3]]],
+    ['shorter at the end: the missing keys are left out', { first: 9, last: 11 }, 4, [[1, 9], [2, 10]]],
+  ])('%s', (_, span, n, want) => {
+    expect(slotsOf(span, n).map((s) => [s.key, s.index])).toEqual(want);
   });
 });
 
@@ -39,6 +49,11 @@ describe('a scroll window', () => {
     const before = win.span();
     scrollTo(40);
     expect(win.span()).toBe(before);
+    const keys = new Map(win.slots().map((s) => [s.index, s.key]));
+    scrollTo(100);
+    expect(win.span()).toEqual({ first: 1, last: 7 });
+    // The items still drawn keep their places.
+    expect(win.slots().filter((s) => keys.has(s.index)).every((s) => keys.get(s.index) === s.key)).toBe(true);
     scrollTo(500);
     expect(win.span()).toEqual({ first: 9, last: 15 });
   });
