@@ -46,6 +46,22 @@ async function untilWeekOfTwo(table: Locator): Promise<void> {
   );
 }
 
+/** A fresh stand-in and the app, at the office's location (the attendance pages ask for it). */
+async function openAtOffice() {
+  await resetStandin();
+  const app = await openApp('/');
+  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+  await app.context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
+  return app;
+}
+
+/** Attendance, the older backend's attendance page and its "Shift Schedule" tile: the older schedule form. */
+async function openOlderScheduleForm(page: Page): Promise<Locator> {
+  await page.getByText('Attendance', { exact: true }).first().click();
+  await top(page, 'tmr-time-attendance-record-page').getByTestId('feature-shift').click();
+  return top(page, 'page-shiftscheduleform-old');
+}
+
 async function typeTime(page: Page, testId: string, hhmm: string): Promise<void> {
   await page.locator(`ion-input[data-testid="${testId}"] input`).fill(hhmm);
 }
@@ -153,11 +169,8 @@ test('shift administration: daily shifts with a colour, a week pattern with them
 });
 
 test('shift schedule: the HR admin paints a shift into three cells with quick apply and saves them', async () => {
-  await resetStandin();
-  const app = await openApp('/');
+  const app = await openAtOffice();
   const { page } = app;
-  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
-  await app.context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
   await loginAs(page, 'hradmin@demo.tamrow');
 
   // Attendance, its "Shift Schedule": two employees over a week.
@@ -212,11 +225,8 @@ test('shift schedule: the HR admin paints a shift into three cells with quick ap
 });
 
 test('shift schedule on the older backend: a pattern for the week, a pattern over one row, the employees\' patterns', async () => {
-  await resetStandin();
-  const app = await openApp('/');
+  const app = await openAtOffice();
   const { page } = app;
-  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
-  await app.context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
   // A second week pattern to choose, kept by the settings pages (covered above).
   const session = await standinLogin(app.standinUrl, 'hradmin@demoold.tamrow');
   const token = String(session['id']);
@@ -224,10 +234,7 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
   await standinCall(app.standinUrl, token, 'KVShiftDailies/addShiftPattern', { shiftPatternName: 'Night Week', shiftDailies: days.map((day, i) => ({ day, shiftdailycode: i < 5 ? 'N1' : 'OFF' })) });
   await loginAs(page, 'hradmin@demoold.tamrow');
 
-  await page.getByText('Attendance', { exact: true }).first().click();
-  // The older backend's attendance page and its "Shift Schedule" tile.
-  await top(page, 'tmr-time-attendance-record-page').getByTestId('feature-shift').click();
-  const form = top(page, 'page-shiftscheduleform-old');
+  const form = await openOlderScheduleForm(page);
   await until('the staff list', async () => (await form.getByTestId('schedule-staff').count()) > 2, 15_000);
   const staff = form.getByTestId('schedule-staff');
   const names = (await staff.allTextContents()).map((n) => n.trim());
@@ -278,20 +285,16 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
 });
 
 test('shift schedule upload on the older backend: the template, a sheet with a bad row, then a sound sheet saved', async () => {
-  await resetStandin();
-  const app = await openApp('/');
+  const app = await openAtOffice();
   const { page } = app;
-  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
-  await app.context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
   const session = await standinLogin(app.standinUrl, 'hradmin@demoold.tamrow');
   const token = String(session['id']);
   const [first, second] = (await standinCall(app.standinUrl, token, 'kvCareer/getEmp', {})) as { empId: number }[];
   await loginAs(page, 'hradmin@demoold.tamrow');
 
-  // The older attendance page, its "Shift Schedule", the form's upload button.
-  await page.getByText('Attendance', { exact: true }).first().click();
-  await top(page, 'tmr-time-attendance-record-page').getByTestId('feature-shift').click();
-  await top(page, 'page-shiftscheduleform-old').getByTestId('schedule-upload').click();
+  // The older schedule form's upload button.
+  const form = await openOlderScheduleForm(page);
+  await form.getByTestId('schedule-upload').click();
   const upload = top(page, 'page-shift-upload');
   // "Choose File" waits for the employees and shift codes a sheet is checked against.
   await upload.locator('ion-item[data-testid="upload-pick"]:not(.item-disabled)').waitFor({ state: 'visible', timeout: 15_000 });
@@ -318,7 +321,7 @@ test('shift schedule upload on the older backend: the template, a sheet with a b
   await upload.getByTestId('upload-send').click();
   await sent;
   await closeAlert(page, 'Successfully upload shift schedule');
-  await top(page, 'page-shiftscheduleform-old').waitFor({ state: 'visible' });
+  await form.waitFor({ state: 'visible' });
 
   // The stand-in holds both days.
   const params = { arrEmpId: [first.empId, second.empId], startdate: '2019-03-04T00:00:00.000Z', enddate: '2019-03-10T00:00:00.000Z' };
