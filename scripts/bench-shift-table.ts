@@ -6,7 +6,7 @@
  * time from a quick-apply tap to its new totals shown. It judges nothing and is not part of
  * the test run.
  *
- *   npm run bench:shift-table [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile]
+ *   npm run bench:shift-table [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
  */
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -14,8 +14,7 @@ import type { StaticServer } from '../e2e/static-server';
 import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { printFigures } from './bench-kit';
-import { printProfile } from './bench-support';
-import { DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, option, runBench, type TaskFigures } from './bench-support';
+import { DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, option, printProfile, printTrace, runBench, type TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
 // The e2e build (`npx ng build -c production,e2e`) takes the stand-in's port from runtime-settings.json.
@@ -26,6 +25,8 @@ const EMPLOYEES = 500;
 const TABLE = 'page-shiftscheduletable-kv6';
 /** Also prints the functions that took the most time while opening and while scrolling (CPU profiles). */
 const PROFILE = process.argv.includes('--profile');
+/** Also prints where the scrolling frames' time goes by trace event (script, style, layout, paint). */
+const TRACE = process.argv.includes('--trace');
 
 /** The demo company grown to 500 employees (the demo data keeps its own few). */
 function seedWithRoster(): StandinDb {
@@ -122,6 +123,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const box = await page.locator(`${TABLE} [data-testid="schedule-rows"]`).boundingBox();
     if (!box) throw new Error('the table is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc'] });
     const end = async (side: 'top' | 'left') => {
       const o = await viewportOffset(page, side);
       return o.at >= o.max - 1;
@@ -133,6 +135,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await wheelUntil(page, -600, 0, () => start('left'));
     await page.waitForTimeout(300);
     const scrolled = await page.evaluate(() => performance.now());
+    if (TRACE) {
+      console.log('\nscrolling, by trace event:');
+      printTrace(await browser.stopTracing());
+    }
     if (PROFILE) {
       console.log('\nscrolling:');
       printProfile((await cdp.send('Profiler.stop')).profile);

@@ -91,6 +91,26 @@ export function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]
 }
 
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+}
+
+/**
+ * Time by event name of a Chromium trace (`browser.startTracing` / `stopTracing`), the 15
+ * heaviest: shows whether a slow frame goes to script, style, layout or paint. Nested events
+ * count in their own line and their parent's.
+ */
+export function printTrace(trace: Buffer): void {
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+  const total = new Map<string, number>();
+  for (const e of events) if (e.ph === 'X' && e.dur) total.set(e.name, (total.get(e.name) ?? 0) + e.dur / 1000);
+  for (const [name, t] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms(t).padStart(9)}  ${name}`);
+}
+
 export interface BenchSetup<R> {
   dist: string;
   runs: number;

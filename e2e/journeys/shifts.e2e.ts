@@ -1,9 +1,20 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, typeInto, until } from '../support/app';
 import { loginAs, openMenuEntry } from '../support/session';
+import { readWorkbook, writeWorkbook } from '../../standin/services/workbook';
 import { resetStandin, standinCall, standinLogin } from '../support/standin-api';
+
+const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+/** Taps `tap`, then hands the browser's chooser the workbook under `name`. */
+async function chooseWorkbook(page: Page, tap: () => Promise<void>, name: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles({ name, mimeType: XLSX, buffer });
+}
 
 /** The settings' "Configure Data", through the side menu. */
 async function openConfigureData(page: Page): Promise<void> {
@@ -13,6 +24,43 @@ async function openConfigureData(page: Page): Promise<void> {
 
 /** One of its entries; the back button of an entry's page comes back here. */
 const openSetting = (page: Page, entry: string) => top(page, 'configure-data-page').getByText(entry, { exact: true }).click();
+
+/**
+ * The schedule draws only the days near the view: a cell by its employee's row and its day.
+ * `swipe` first scrolls the days sideways, as a thumb would, to reach the week's end.
+ */
+async function scheduleCell(page: Page, table: Locator, name: string, day: string, swipe = false): Promise<Locator> {
+  if (swipe) {
+    await table.getByTestId('schedule-rows').hover();
+    await page.mouse.wheel(600, 0);
+  }
+  return table.getByRole('row').filter({ hasText: name }).locator(`[data-testid="schedule-cell"][data-day="${day}"]`);
+}
+
+/** Two rows of a week: both names and the seven days in the header. */
+async function untilWeekOfTwo(table: Locator): Promise<void> {
+  await until(
+    'two rows of seven days',
+    async () => (await table.getByTestId('schedule-employee').count()) === 2 && (await table.getByTestId('schedule-day').count()) === 7 && (await table.getByTestId('schedule-cell').count()) > 0,
+    15_000,
+  );
+}
+
+/** A fresh stand-in and the app, at the office's location (the attendance pages ask for it). */
+async function openAtOffice() {
+  await resetStandin();
+  const app = await openApp('/');
+  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+  await app.context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
+  return app;
+}
+
+/** Attendance, the older backend's attendance page and its "Shift Schedule" tile: the older schedule form. */
+async function openOlderScheduleForm(page: Page): Promise<Locator> {
+  await page.getByText('Attendance', { exact: true }).first().click();
+  await top(page, 'tmr-time-attendance-record-page').getByTestId('feature-shift').click();
+  return top(page, 'page-shiftscheduleform-old');
+}
 
 async function typeTime(page: Page, testId: string, hhmm: string): Promise<void> {
   await page.locator(`ion-input[data-testid="${testId}"] input`).fill(hhmm);
@@ -121,11 +169,8 @@ test('shift administration: daily shifts with a colour, a week pattern with them
 });
 
 test('shift schedule: the HR admin paints a shift into three cells with quick apply and saves them', async () => {
-  await resetStandin();
-  const app = await openApp('/');
+  const app = await openAtOffice();
   const { page } = app;
-  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
-  await app.context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
   await loginAs(page, 'hradmin@demo.tamrow');
 
   // Attendance, its "Shift Schedule": two employees over a week.
@@ -145,7 +190,7 @@ test('shift schedule: the HR admin paints a shift into three cells with quick ap
   await form.getByTestId('schedule-next').click();
 
   const table = top(page, 'page-shiftscheduletable-kv6');
-  await until('two rows of seven days', async () => (await table.getByTestId('schedule-cell').count()) === 14, 15_000);
+  await untilWeekOfTwo(table);
   assert.deepEqual((await table.getByTestId('schedule-employee').locator('div').allTextContents()).map((n) => n.trim()), names.slice(0, 2));
   await expectText(table.getByTestId('schedule-row-total').first(), '40 Hrs');
 
@@ -155,10 +200,12 @@ test('shift schedule: the HR admin paints a shift into three cells with quick ap
   await quick.getByTestId('quick-toggle').click();
   await quick.getByTestId('picker-shift').filter({ hasText: 'Night Shift' }).click();
   await table.waitFor({ state: 'visible' });
-  const row1 = table.getByTestId('schedule-cell');
-  // Monday's office hours and Saturday's day off of the first row, Tuesday of the second.
-  for (const i of [0, 5, 8]) await row1.nth(i).click();
-  await expectText(row1.nth(8), /N1/);
+  // Tuesday of the second row, Monday's office hours and Saturday's day off of the first.
+  const tuesday = await scheduleCell(page, table, names[1], '2019-03-05');
+  await tuesday.click();
+  await (await scheduleCell(page, table, names[0], '2019-03-04')).click();
+  await expectText(tuesday, /N1/);
+  await (await scheduleCell(page, table, names[0], '2019-03-09', true)).click();
   await expectText(table.getByTestId('schedule-row-total').first(), '48 Hrs');
   await app.screenshot('shifts-06-schedule');
   await table.getByTestId('schedule-submit').click();
@@ -178,11 +225,8 @@ test('shift schedule: the HR admin paints a shift into three cells with quick ap
 });
 
 test('shift schedule on the older backend: a pattern for the week, a pattern over one row, the employees\' patterns', async () => {
-  await resetStandin();
-  const app = await openApp('/');
+  const app = await openAtOffice();
   const { page } = app;
-  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
-  await app.context.setGeolocation({ latitude: -6.2088, longitude: 106.8456 });
   // A second week pattern to choose, kept by the settings pages (covered above).
   const session = await standinLogin(app.standinUrl, 'hradmin@demoold.tamrow');
   const token = String(session['id']);
@@ -190,12 +234,10 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
   await standinCall(app.standinUrl, token, 'KVShiftDailies/addShiftPattern', { shiftPatternName: 'Night Week', shiftDailies: days.map((day, i) => ({ day, shiftdailycode: i < 5 ? 'N1' : 'OFF' })) });
   await loginAs(page, 'hradmin@demoold.tamrow');
 
-  await page.getByText('Attendance', { exact: true }).first().click();
-  // The older backend's attendance page and its "Shift Schedule" tile.
-  await top(page, 'tmr-time-attendance-record-page').getByTestId('feature-shift').click();
-  const form = top(page, 'page-shiftscheduleform-old');
+  const form = await openOlderScheduleForm(page);
   await until('the staff list', async () => (await form.getByTestId('schedule-staff').count()) > 2, 15_000);
   const staff = form.getByTestId('schedule-staff');
+  const names = (await staff.allTextContents()).map((n) => n.trim());
   await staff.nth(0).locator('ion-checkbox').click();
   await staff.nth(1).locator('ion-checkbox').click();
   await page.locator('ion-input[data-testid="schedule-start"] input').fill('2019-03-04');
@@ -204,8 +246,9 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
 
   // Both employees get the night week for the period; the table reads the stand-in again.
   const table = top(page, 'page-shiftscheduletable');
-  await until('two rows of seven days', async () => (await table.getByTestId('schedule-cell').count()) === 14, 15_000);
-  await expectText(table.getByTestId('schedule-cell').first(), /Office Hours/);
+  await untilWeekOfTwo(table);
+  const monday = await scheduleCell(page, table, names[0], '2019-03-04');
+  await expectText(monday, /Office Hours/);
   await table.getByTestId('schedule-pattern').click();
   const picker = top(page, 'page-shift-pattern2');
   const night = picker.getByTestId('pattern2-entry').filter({ hasText: 'Night Week' });
@@ -213,8 +256,8 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
   await until('its seven days', async () => (await picker.getByTestId('pattern2-day').count()) === 7);
   await night.getByTestId('pattern2-select').click();
   await table.waitFor({ state: 'visible' });
-  await expectText(table.getByTestId('schedule-cell').first(), /Night Shift/, 15_000);
-  await expectText(table.getByTestId('schedule-cell').nth(7), /Night Shift/);
+  await expectText(monday, /Night Shift/, 15_000);
+  await expectText(await scheduleCell(page, table, names[1], '2019-03-04'), /Night Shift/);
   await app.screenshot('shifts-07-pattern-week');
 
   // The first row filled from the office week: past working days keep their recorded shift.
@@ -225,8 +268,8 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
   await until('the preview', async () => (await one.getByTestId('pattern-preview-day').count()) === 7);
   await one.getByTestId('pattern-apply').click();
   await table.waitFor({ state: 'visible' });
-  await expectText(table.getByTestId('schedule-cell').nth(5), /Day Off/);
-  await expectText(table.getByTestId('schedule-cell').first(), /Night Shift/);
+  await expectText(monday, /Night Shift/);
+  await expectText(await scheduleCell(page, table, names[0], '2019-03-09', true), /Day Off/);
 
   // The employees' patterns: the one in force today, a new one picked and undone.
   await table.getByTestId('schedule-setting').click();
@@ -239,4 +282,49 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
   await setting.getByTestId('shift-setting-undo').first().click();
   await expectText(setting.getByTestId('shift-setting-pick').first(), 'Office Week');
   await app.screenshot('shifts-08-employee-patterns');
+});
+
+test('shift schedule upload on the older backend: the template, a sheet with a bad row, then a sound sheet saved', async () => {
+  const app = await openAtOffice();
+  const { page } = app;
+  const session = await standinLogin(app.standinUrl, 'hradmin@demoold.tamrow');
+  const token = String(session['id']);
+  const [first, second] = (await standinCall(app.standinUrl, token, 'kvCareer/getEmp', {})) as { empId: number }[];
+  await loginAs(page, 'hradmin@demoold.tamrow');
+
+  // The older schedule form's upload button.
+  const form = await openOlderScheduleForm(page);
+  await form.getByTestId('schedule-upload').click();
+  const upload = top(page, 'page-shift-upload');
+  // "Choose File" waits for the employees and shift codes a sheet is checked against.
+  await upload.locator('ion-item[data-testid="upload-pick"]:not(.item-disabled)').waitFor({ state: 'visible', timeout: 15_000 });
+
+  // The template is made in the app: three columns.
+  const download = page.waitForEvent('download');
+  await upload.getByTestId('upload-template').click();
+  const template = await download;
+  assert.equal(template.suggestedFilename(), 'shift-schedule-template.xlsx');
+  assert.deepEqual(readWorkbook(await readFile(await template.path()))[0], ['Employee ID', 'Date', 'Shift Code']);
+
+  // A sheet with an unknown shift code: the preview names the row and nothing can be sent.
+  const sheet = (rows: string[][]) => writeWorkbook([['Employee ID', 'Date', 'Shift Code'], ...rows]);
+  await chooseWorkbook(page, () => upload.getByTestId('upload-pick').click(), 'march.xlsx', sheet([[String(first.empId), '2019-03-05', 'N1'], [String(second.empId), '2019-03-06', 'X9']]));
+  await expectText(upload.getByTestId('upload-summary'), '2 rows, 1 with problems');
+  await expectText(upload.getByTestId('upload-problems'), 'Unknown shift code');
+  assert.equal(await upload.getByTestId('upload-send').evaluate((b) => (b as HTMLButtonElement).disabled), true);
+  await app.screenshot('shifts-09-upload-problems');
+
+  // The sheet put right (a day written DD/MM/YYYY too) goes up in the table's save form.
+  await chooseWorkbook(page, () => upload.getByTestId('upload-pick').click(), 'march.xlsx', sheet([[String(first.empId), '2019-03-05', 'N1'], [String(second.empId), '06/03/2019', 'OFF']]));
+  await expectText(upload.getByTestId('upload-summary'), '2 rows, 0 with problems');
+  const sent = page.waitForRequest((r) => r.url().includes('/api/KVShiftSchedules/upload'));
+  await upload.getByTestId('upload-send').click();
+  await sent;
+  await closeAlert(page, 'Successfully upload shift schedule');
+  await form.waitFor({ state: 'visible' });
+
+  // The stand-in holds both days.
+  const params = { arrEmpId: [first.empId, second.empId], startdate: '2019-03-04T00:00:00.000Z', enddate: '2019-03-10T00:00:00.000Z' };
+  const matrix = (await standinCall(app.standinUrl, token, `KVShiftSchedules/getDefaultShift?params=${encodeURIComponent(JSON.stringify(params))}`)) as { shiftdailycode: string }[][];
+  assert.deepEqual([matrix[0][1].shiftdailycode, matrix[1][2].shiftdailycode], ['N1', 'OFF']);
 });

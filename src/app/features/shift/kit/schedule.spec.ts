@@ -1,4 +1,4 @@
-import { cellHours, cellWith, rowWindow, rowWithPattern, retotal, scheduleDays, schedulePayload, scheduleTotals, ScheduleCell } from './schedule';
+import { cellHours, cellWith, rowWithPattern, retotal, scheduleDays, schedulePayload, scheduleTotals, ScheduleCell } from './schedule';
 
 const at = (day: string, hhmm: string) => `${day}T${hhmm}:00.000Z`;
 const cell = (empId: number, start: string | null, end: string | null, breaks: [string, string][] = []): ScheduleCell => ({
@@ -65,17 +65,5 @@ describe('the schedule matrix', () => {
     ])('%s changes nothing', (problem, pattern) => {
       expect(rowWithPattern(row, days, pattern, shifts)).toEqual({ problem });
     });
-  });
-});
-
-describe('the rows drawn', () => {
-  it.each([
-    ['at the top, a screen of 10 rows and 6 more', 0, 560, 56, 500, { first: 0, last: 16 }],
-    ['further down, 6 rows either side', 5600, 560, 56, 500, { first: 94, last: 116 }],
-    ['at the end, never past the last row', 27440, 560, 56, 500, { first: 484, last: 500 }],
-    ['before the first layout, a screenful', 0, 0, 36, 500, { first: 0, last: 29 }],
-    ['no rows', 0, 560, 56, 0, { first: 0, last: 0 }],
-  ])('%s', (_, top, height, row, count, want) => {
-    expect(rowWindow(top, height, row, count)).toEqual(want);
   });
 });

@@ -196,13 +196,3 @@ export function dayBackground(cell: ScheduleCell): string | null {
   return cell.daytype === 'WD' ? 'transparent' : cell.daytype === 'OFF' ? 'pink' : null;
 }
 
-/**
- * The rows to draw of a list of fixed-height rows scrolled to `scrollTop`: those in view plus
- * `overscan` either side, as [first, last). Before the first layout (no height) a screenful.
- */
-export function rowWindow(scrollTop: number, viewHeight: number, rowHeight: number, count: number, overscan = 6): { first: number; last: number } {
-  const height = viewHeight > 0 ? viewHeight : 800;
-  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
-  const last = Math.min(count, Math.ceil((scrollTop + height) / rowHeight) + overscan);
-  return { first, last: Math.max(first, last) };
-}

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { ShiftscheduleformPage, ShiftscheduleformPageKV6 } from './schedule-form.page';
 import { ScheduleForm } from './schedule-form';
 import { make, setupShift } from '../testing/shift.testing';
@@ -61,5 +62,21 @@ describe('choosing everyone shown', () => {
     expect(form.allShownChosen()).toBe(true);
     form.toggleAll();
     expect(form.chosen().map((e) => e.empId)).toEqual([101]);
+  });
+});
+
+describe('a long staff list', () => {
+  it('draws only the employees near the view, from the first of those the search shows', async () => {
+    const bed = setupShift();
+    const many = Array.from({ length: 200 }, (_, i) => ({ empId: 1000 + i, fullName: `Employee ${i}` }));
+    bed.http.reply('POST', 'kvCareer/getEmp', many);
+    const form = make(ShiftscheduleformPage);
+    await form.ngOnInit();
+    TestBed.tick();
+    expect(form.staffShown().length).toBeLessThan(40);
+    expect(form.staffShown()[0]).toEqual(many[0]);
+    form.search.set('employee 19');
+    TestBed.tick();
+    expect(form.staffShown().map((e) => e.fullName)).toEqual(['Employee 19', ...Array.from({ length: 10 }, (_, i) => `Employee ${190 + i}`)]);
   });
 });

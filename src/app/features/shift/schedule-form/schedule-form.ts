@@ -1,4 +1,4 @@
-import { computed, Directive, inject, OnInit, signal } from '@angular/core';
+import { afterNextRender, computed, Directive, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonMenuButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -15,6 +15,7 @@ import { EmployeeRecord } from '@core/services/lookups/employee-records';
 import { validStartEnd } from '@core/services/validators/date-range.provider';
 import { Clock } from '@platform/clock.port';
 import { startOfLocalDayUtc } from '../kit/daily-shift';
+import { scrollWindow } from '../kit/scroll-window';
 
 export const SCHEDULE_FORM_IMPORTS = [
   TranslatePipe,
@@ -57,11 +58,16 @@ export const SCHEDULE_FORM_TEMPLATE = `
           <ion-checkbox [checked]="allShownChosen()" (ionChange)="toggleAll()" labelPlacement="end" justify="start">{{ 'Select All' | translate }}</ion-checkbox>
         </ion-item>
       }
-      @for (e of shown(); track e.empId) {
-        <ion-item data-testid="schedule-staff">
-          <ion-checkbox [checked]="isChosen(e)" (ionChange)="toggle(e)" labelPlacement="end" justify="start">{{ e.fullName }}</ion-checkbox>
-        </ion-item>
-      }
+      <!-- Only the staff near the view are drawn, in rows of a fixed height. -->
+      <div class="staff" #staff [style.height.px]="shown().length * staffRowPx">
+        <div [style.transform]="'translateY(' + staffWindow.span().first * staffRowPx + 'px)'">
+          @for (e of staffShown(); track e.empId) {
+            <ion-item class="staff-row" data-testid="schedule-staff">
+              <ion-checkbox [checked]="isChosen(e)" (ionChange)="toggle(e)" labelPlacement="end" justify="start">{{ e.fullName }}</ion-checkbox>
+            </ion-item>
+          }
+        </div>
+      </div>
     </ion-list>
   </ion-content>
   <ion-footer>
@@ -72,6 +78,9 @@ export const SCHEDULE_FORM_TEMPLATE = `
 `;
 
 const DAY_MS = 86_400_000;
+/** Height of a staff row in pixels, fixed so the list window places rows without measuring them. */
+const STAFF_ROW_PX = 48;
+const STAFF_OVERSCAN = 4;
 
 /** Employees and a period for the schedule table of this form's generation. */
 @Directive()
@@ -85,9 +94,24 @@ export abstract class ScheduleForm extends NavPage implements OnInit {
   /** The older generation offers the spreadsheet upload. */
   protected readonly uploadPage: PageName | null = null;
 
+  readonly staffRowPx = STAFF_ROW_PX;
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly staffBox = viewChild<ElementRef<HTMLElement>>('staff');
+
   constructor() {
     super();
     addIcons({ cloudUploadOutline });
+    afterNextRender(async () => {
+      const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
+      const scroller = await host?.getScrollElement?.();
+      if (!scroller) return;
+      // The list starts below the dates and the search: its scrolled-off part is how far the
+      // scroller's top has passed the list's top.
+      this.staffWindow.follow(scroller, (el) => {
+        const list = this.staffBox()?.nativeElement;
+        return { offset: list ? el.getBoundingClientRect().top - list.getBoundingClientRect().top : 0, view: el.clientHeight };
+      });
+    });
   }
 
   uploadpage(): Promise<boolean> | void {
@@ -101,6 +125,11 @@ export abstract class ScheduleForm extends NavPage implements OnInit {
   readonly shown = computed(() => {
     const term = this.search().trim().toLowerCase();
     return term ? this.employees().filter((e) => String(e.fullName ?? '').toLowerCase().includes(term)) : this.employees();
+  });
+  readonly staffWindow = scrollWindow({ itemSize: () => STAFF_ROW_PX, count: () => this.shown().length, overscan: STAFF_OVERSCAN });
+  readonly staffShown = computed(() => {
+    const { first, last } = this.staffWindow.span();
+    return this.shown().slice(first, last);
   });
   readonly allShownChosen = computed(() => this.shown().length > 0 && this.shown().every((e) => this.chosenIds().has(String(e.empId))));
   readonly startDate = signal('');

@@ -1,4 +1,4 @@
-import { afterNextRender, computed, DestroyRef, Directive, effect, ElementRef, inject, OnInit, signal, untracked, viewChild } from '@angular/core';
+import { afterNextRender, computed, DestroyRef, Directive, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -19,9 +19,9 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { sameValue } from '@core/util/same-value';
 import { clockText, KVShiftDaily, paintColour } from '../kit/daily-shift';
 import {
-  cellWith, dayBackground, PatternDayLike, retotal, rowWindow, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals,
-  scheduleTotals,
+  cellWith, dayBackground, PatternDayLike, retotal, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals, scheduleTotals,
 } from '../kit/schedule';
+import { scrollWindow } from '../kit/scroll-window';
 
 export const SCHEDULE_TABLE_IMPORTS = [
   TranslatePipe, NamedDateFormatPipe, ImageComponent,
@@ -29,11 +29,13 @@ export const SCHEDULE_TABLE_IMPORTS = [
 ];
 
 /**
- * Employees down, days across. Rows are drawn only while near the view (a fixed-height virtual
- * scroll); the name column sticks to the left, the day header sits above the rows and follows
- * their horizontal scroll.
+ * Employees down, days across. Only the rows and days near the view are drawn (fixed sizes,
+ * see `scrollWindow`), each kept while it stays near, so scrolling builds the rows and days
+ * coming in and leaves the others alone. The name column sticks to the left; the day header
+ * sits above the rows and follows their horizontal scroll.
  */
 export const SCHEDULE_TABLE_TEMPLATE = `
+  @let hrs = 'Hrs' | translate;
   <ion-header>
     <ion-toolbar color="primary">
       <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
@@ -57,23 +59,23 @@ export const SCHEDULE_TABLE_TEMPLATE = `
     </ion-toolbar>
   </ion-header>
   <ion-content [scrollY]="false">
-    <div class="table" role="grid" [class.compact]="isCompactView()" [style.--days]="days.length">
+    <div class="table" role="grid" [attr.aria-rowcount]="matrix().length + 1" [attr.aria-colcount]="days.length + 1" [style.--days]="days.length" [style.--name]="sizes().name + 'px'" [style.--day]="sizes().day + 'px'" [style.--row]="sizes().row + 'px'">
       <div class="head" #head role="rowgroup">
-        <div class="line" role="row">
+        <div class="line" role="row" aria-rowindex="1">
           <div class="name corner" role="columnheader">{{ 'Employee' | translate }}</div>
           @for (d of days; track d.key; let c = $index) {
             <div class="day" role="columnheader" data-testid="schedule-day">
               <div>{{ d.date | namedDateFormat: 'dddDMMM' }}</div>
-              <small data-testid="schedule-col-total">{{ totals().cols[c] }} {{ 'Hrs' | translate }}</small>
+              <small data-testid="schedule-col-total">{{ totals().cols[c] }} {{ hrs }}</small>
             </div>
           }
         </div>
       </div>
       <div class="rows" #rows data-testid="schedule-rows">
-        <div class="spacer" [style.height.px]="matrix().length * rowHeight()">
-          @for (r of shownRows(); track $index) {
-          @let row = matrix()[r];
-          <div class="line" role="row" [style.height.px]="rowHeight()" [style.top.px]="r * rowHeight()">
+        <div class="spacer" [style.height.px]="matrix().length * sizes().row">
+          @for (line of shownRows(); track line.key) {
+          @let r = line.r;
+          <div class="line" role="row" [attr.aria-rowindex]="r + 2" [style.top.px]="r * sizes().row">
             <div class="name" role="rowheader" data-testid="schedule-employee">
               @if (!isCompactView()) {
                 <span class="photo">
@@ -86,15 +88,17 @@ export const SCHEDULE_TABLE_TEMPLATE = `
               }
               <button type="button" class="who" data-testid="schedule-employee-pattern" [disabled]="!(patternTools && isHR())" (click)="shiftGroup(r)">
                 <div>{{ employees[r]?.fullName }}</div>
-                <small data-testid="schedule-row-total">{{ totals().rows[r] }} {{ 'Hrs' | translate }}</small>
+                <small data-testid="schedule-row-total">{{ totals().rows[r] }} {{ hrs }}</small>
               </button>
             </div>
-            @for (cell of row; track c; let c = $index) {
-              <button type="button" class="day cell" role="gridcell" data-testid="schedule-cell" [attr.data-day]="days[c]?.key" [class.changed]="cell.newshift"
-                [style.background]="background(cell)" (click)="pickShift(r, c)">
-                <span [style.color]="paint(cell.color)">{{ cellLabel(cell) }}</span>
-                @if (!isCompactView() && checkShiftTime(cell)) {
-                  <small>{{ clock(cell.shiftstarttime) }} - {{ clock(cell.shiftendtime) }}</small>
+            @for (col of columns.slots(); track col.key) {
+              @let c = col.index;
+              @let cell = line.cells[c] ?? noCell;
+              <button type="button" class="cell" role="gridcell" [attr.aria-colindex]="c + 2" data-testid="schedule-cell" [attr.data-day]="days[c]?.key" [class.changed]="cell.changed"
+                [style.left.px]="sizes().name + c * sizes().day" [style.background]="cell.background" (click)="pickShift(r, c)">
+                <span [style.color]="cell.colour">{{ cell.label }}</span>
+                @if (!isCompactView() && cell.time) {
+                  <small>{{ cell.time }}</small>
                 }
               </button>
             }
@@ -112,31 +116,48 @@ export const SCHEDULE_TABLE_TEMPLATE = `
 `;
 
 export const SCHEDULE_TABLE_STYLES = `
-  .table { --name: 10em; --day: 7.2em; display: flex; flex-direction: column; height: 100%; font-size: 0.85em; }
-  .table.compact { --name: 7em; --day: 4.2em; }
+  .table { display: flex; flex-direction: column; height: 100%; font-size: 0.85em; }
   .head { flex: none; overflow: hidden; border-bottom: 1px solid var(--ion-color-light); }
-  .rows { flex: 1; overflow: auto; position: relative; }
-  .spacer { position: relative; width: calc(var(--name) + var(--days) * var(--day)); }
-  .rows .line { position: absolute; left: 0; }
-  .line { display: grid; grid-template-columns: var(--name) repeat(var(--days), var(--day)); width: calc(var(--name) + var(--days) * var(--day)); box-sizing: border-box; }
+  .head .line { display: grid; grid-template-columns: var(--name) repeat(var(--days), var(--day)); }
+  .rows { flex: 1; overflow: auto; position: relative; contain: strict; }
+  .spacer { position: relative; contain: layout style; }
+  .line, .spacer { width: calc(var(--name) + var(--days) * var(--day)); box-sizing: border-box; }
+  .rows .line { position: absolute; left: 0; height: var(--row); contain: strict; }
   .line > * { border-right: 1px solid var(--ion-color-light); border-bottom: 1px solid var(--ion-color-light); padding: 4px; box-sizing: border-box; min-width: 0; overflow: hidden; }
   .head .line > * { min-height: 3.4em; text-align: center; }
   .name { position: sticky; left: 0; z-index: 1; background: var(--ion-background-color, #fff); display: flex; align-items: center; gap: 6px; text-align: left; }
+  .rows .name { width: var(--name); height: 100%; }
   .corner { justify-content: flex-start; }
   .photo { flex: none; width: 32px; height: 32px; border-radius: 50%; overflow: hidden; display: flex; }
   .photo img, .photo ::ng-deep img { width: 32px; height: 32px; object-fit: cover; }
   .who { min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; }
   .who:disabled { opacity: 1; }
-  .cell { display: flex; flex-direction: column; justify-content: center; align-items: center; font: inherit; border-top: 0; border-left: 0; cursor: pointer; background: none; }
+  .cell { position: absolute; top: 0; width: var(--day); height: 100%; display: flex; flex-direction: column; justify-content: center; align-items: center; font: inherit; border-top: 0; border-left: 0; cursor: pointer; background: none; }
   .cell.changed { box-shadow: inset 0 0 0 2px var(--ion-color-warning); }
   small { display: block; color: var(--ion-color-medium); white-space: nowrap; }
   ion-button.on { --background: rgba(255, 255, 255, 0.25); }
 `;
 
-/** Row heights in pixels, fixed so the virtual scroll places rows without measuring them. */
-const ROW_PX = 56;
-const COMPACT_ROW_PX = 36;
+/** Row height, name column and day column in pixels, fixed so the windows place them without measuring. */
+const FULL_SIZES = { row: 56, name: 136, day: 98 };
+const COMPACT_SIZES = { row: 36, name: 96, day: 58 };
+/** Rows and days drawn beyond the view on each side. */
+const ROW_OVERSCAN = 2;
+const DAY_OVERSCAN = 1;
 const FALLBACK_PHOTO = 'assets/images/bg-login-intro.png';
+
+/** What a cell shows, worked out once per row version rather than by template calls. */
+interface CellView {
+  label: string;
+  colour: string;
+  background: string | null;
+  /** "08:00 - 17:00", or empty without both times. */
+  time: string;
+  changed: boolean;
+}
+
+/** A day the matrix row lacks: drawn empty, a tap does nothing. */
+const NO_CELL: CellView = { label: '', colour: '', background: null, time: '', changed: false };
 
 interface RowPhoto {
   photo: string | null;
@@ -181,59 +202,76 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
   readonly isSPV = signal(false);
   readonly saving = signal(false);
   private empIdLogin: unknown = null;
-  readonly paint = paintColour;
-  readonly clock = clockText;
-  readonly background = dayBackground;
   readonly isCompactView = signal(false);
-  readonly rowHeight = computed(() => (this.isCompactView() ? COMPACT_ROW_PX : ROW_PX));
+  readonly sizes = computed(() => (this.isCompactView() ? COMPACT_SIZES : FULL_SIZES));
+  readonly rowHeight = computed(() => this.sizes().row);
   /** Photo of each row's employee, by row; none until the lookup answers. */
   readonly photos = signal<readonly (RowPhoto | undefined)[]>([]);
   readonly avatarPath = signal('');
   private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rows');
   private readonly head = viewChild<ElementRef<HTMLElement>>('head');
+  /** The rows and days drawn: those in view and a few either side. */
+  readonly rows = scrollWindow({ itemSize: () => this.sizes().row, count: () => this.matrix().length, overscan: ROW_OVERSCAN });
+  readonly columns = scrollWindow({ itemSize: () => this.sizes().day, count: () => this.days.length, overscan: DAY_OVERSCAN });
   /**
-   * The rows drawn: those in view and a few either side (see `rowWindow`). The template tracks
-   * them by position, so a scroll rebinds the drawn rows to other employees instead of building
-   * new ones.
+   * Each drawn row in its reused place (see `slotsOf`) with its cells' views; a row keeps its
+   * views until its cells change.
    */
-  private readonly window = signal({ first: 0, last: 0 });
   readonly shownRows = computed(() => {
-    const { first, last } = this.window();
-    const end = Math.min(last, this.matrix().length);
-    return Array.from({ length: Math.max(0, end - first) }, (_, i) => first + i);
+    const matrix = this.matrix();
+    return this.rows.slots().map(({ key, index }) => ({ key, r: index, cells: this.cellViews(matrix[index] ?? []) }));
   });
+  readonly noCell = NO_CELL;
+  private readonly views = new WeakMap<readonly ScheduleCell[], readonly CellView[]>();
+  /** Clock texts by stored time: a roster repeats a few shifts many times. */
+  private readonly clocks = new Map<unknown, string>();
 
   constructor() {
     super();
     addIcons({ brushOutline, calendarOutline, contractOutline, expandOutline, peopleOutline });
     const destroyRef = inject(DestroyRef);
-    // Scrolling is handled outside change detection: the header follows sideways at once, and
-    // the page redraws only when another row comes into view.
     afterNextRender(() => {
       const box = this.rowsBox()?.nativeElement;
       if (!box) return;
+      this.rows.follow(box);
+      // The sticky name column covers the left of the view.
+      this.columns.follow(box, (el) => ({ offset: el.scrollLeft, view: el.clientWidth - this.sizes().name }));
+      // The header follows sideways at once, outside change detection; it is left alone while
+      // the rows scroll up and down (setting a scroll offset can force a layout).
+      let left = 0;
       const onScroll = () => {
         const head = this.head()?.nativeElement;
-        if (head) head.scrollLeft = box.scrollLeft;
-        this.placeWindow(box);
+        if (!head || box.scrollLeft === left) return;
+        left = box.scrollLeft;
+        head.scrollLeft = left;
       };
       box.addEventListener('scroll', onScroll, { passive: true });
       destroyRef.onDestroy(() => box.removeEventListener('scroll', onScroll));
-      this.placeWindow(box);
-    });
-    effect(() => {
-      // A new row height (the compact view) or row count places the window again.
-      this.rowHeight();
-      this.matrix();
-      const box = untracked(() => this.rowsBox()?.nativeElement);
-      if (box) untracked(() => this.placeWindow(box));
     });
   }
 
-  private placeWindow(box: HTMLElement): void {
-    const next = rowWindow(box.scrollTop, box.clientHeight, this.rowHeight(), this.matrix().length);
-    const now = this.window();
-    if (next.first !== now.first || next.last !== now.last) this.window.set(next);
+  private cellViews(row: readonly ScheduleCell[]): readonly CellView[] {
+    let views = this.views.get(row);
+    if (!views) {
+      views = row.map((cell) => ({
+        label: this.cellLabel(cell),
+        colour: paintColour(cell.color),
+        background: dayBackground(cell),
+        time: this.checkShiftTime(cell) ? `${this.clockOf(cell.shiftstarttime)} - ${this.clockOf(cell.shiftendtime)}` : '',
+        changed: cell.newshift === true,
+      }));
+      this.views.set(row, views);
+    }
+    return views;
+  }
+
+  private clockOf(value: unknown): string {
+    let text = this.clocks.get(value);
+    if (text === undefined) {
+      text = clockText(value);
+      this.clocks.set(value, text);
+    }
+    return text;
   }
 
   changeView(): void {
