@@ -248,6 +248,12 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     afterOlderFirstPage: () => void this.loadEmployeeUnix(),
   });
 
+  /**
+   * The page draws in two tasks: the header, shortcuts, today's boxes and the dashboard first,
+   * the reminders and the feed (its segment bar forces a layout) in the next one.
+   */
+  readonly stage = stagedCount(() => 2, 1, 1);
+
   /** The feed's cards are drawn a few per task (see `stagedCount`). */
   readonly cards = stagedCount(() => this.feed.dataFeed().length, FIRST_CARDS, CARDS_PER_STAGE);
 
