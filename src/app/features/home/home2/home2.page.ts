@@ -96,7 +96,7 @@ import { HomeTourComponent } from './home-tour.component';
 
 /** Cards drawn with the feed's first render, and in each later stage. */
 const FIRST_CARDS = 1;
-const CARDS_PER_STAGE = 2;
+const CARDS_PER_STAGE = 1;
 
 /** Topic on which the profile and company-photo pages ask for a fresh feed. */
 export const POST_LOAD_HOME = 'post:loadhome';
