@@ -15,60 +15,18 @@ import { provideTripRequestKinds } from '@features/trip';
 import { providePendingRequestKinds } from '@features/home/request-kinds';
 import { provideClaimRequestKinds } from '@features/claim';
 import { provideCorePages } from '@core/pages';
+import { provideLaterPageSources } from '@core/navigation/page-source';
 import { provideShellPages } from '@shell/pages';
 import { provideHomePages } from '@features/home/pages';
-import { provideAttendancePages } from '@features/attendance/pages';
-import { provideRequestsPages } from '@features/requests/pages';
-import { provideLeavePages } from '@features/leave/pages';
-import { provideOvertimePages } from '@features/overtime/pages';
-import { providePagebuilderPages } from '@pagebuilder/pages';
-import { provideShiftPages } from '@features/shift/pages';
-import { provideCorrectionPages } from '@features/attendance-correction/pages';
-import { provideTripPages } from '@features/trip/pages';
-import { provideClaimPages } from '@features/claim/pages';
-import { providePayslipReportPages } from '@features/payslip-report/pages';
-import { providePayrollPages } from '@features/payroll/pages';
-import { providePayrollSetupPages } from '@features/payroll-setup/pages';
-import { provideOrganizationPages } from '@features/organization/pages';
-import { provideProfilePages } from '@features/profile/pages';
-import { provideChatPages } from '@features/chat/pages';
-import { provideNewsPages } from '@features/news/pages';
-import { provideLearningPages } from '@features/learning/pages';
-import { provideTalentPages } from '@features/talent/pages';
-import { provideMarketplacePages } from '@features/marketplace/pages';
-import { provideBudgetPages } from '@features/budget/pages';
-import { provideErpApprovalPages } from '@features/erp-approval/pages';
-import { provideErpEntryPages } from '@features/erp-entry/pages';
 import { provideOfflineRecordsSender } from '@features/attendance';
 import { providePushRegistration } from '@features/news';
 
-/** Every part's pages; the registry reads them through `PAGE_SOURCES`. */
-export const APP_PAGE_SOURCES: Provider[] = [
+/** The pages start-up may show; the other parts' sources load after the first page (app-pages.ts). */
+export const START_PAGE_SOURCES: Provider[] = [
   provideCorePages(),
   provideShellPages(),
   provideHomePages(),
-  provideAttendancePages(),
-  provideRequestsPages(),
-  provideLeavePages(),
-  provideOvertimePages(),
-  providePagebuilderPages(),
-  provideShiftPages(),
-  provideCorrectionPages(),
-  provideTripPages(),
-  provideClaimPages(),
-  providePayslipReportPages(),
-  providePayrollPages(),
-  providePayrollSetupPages(),
-  provideOrganizationPages(),
-  provideProfilePages(),
-  provideChatPages(),
-  provideNewsPages(),
-  provideLearningPages(),
-  provideTalentPages(),
-  provideMarketplacePages(),
-  provideBudgetPages(),
-  provideErpApprovalPages(),
-  provideErpEntryPages(),
+  provideLaterPageSources(() => import('./app-pages').then((m) => m.LATER_PAGES)),
 ];
 
 export const appConfig: ApplicationConfig = {
@@ -87,7 +45,7 @@ export const appConfig: ApplicationConfig = {
     provideTripRequestKinds(),
     provideClaimRequestKinds(),
     providePendingRequestKinds(),
-    ...APP_PAGE_SOURCES,
+    ...START_PAGE_SOURCES,
     // What the shell asks of the features at start-up.
     provideOfflineRecordsSender(),
     providePushRegistration(),

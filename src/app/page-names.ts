@@ -28,7 +28,8 @@ import * as erpEntry from '@features/erp-entry/page-names';
 /**
  * The page names of every part of the app (built and planned), by part. The `PageName` type is
  * read from here (page-name-book.d.ts) and tests use it; the app itself gets the same lists
- * through the page sources of app.config.ts. Add a new part to both.
+ * through the page sources of app.config.ts (start-up) and app-pages.ts (the rest). Add a new part to
+ * both lists.
  */
 export const PAGE_NAME_LISTS = {
   core,

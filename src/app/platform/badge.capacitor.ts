@@ -8,10 +8,8 @@ type Badge = Pick<BadgePlugin, 'isSupported' | 'checkPermissions' | 'requestPerm
  * The icon badge through @capawesome/capacitor-badge: iOS asks for the badge permission; on
  * Android only some launchers show a count.
  */
-export class CapacitorBadge extends BadgePort {
-  constructor(private readonly load: () => Promise<Badge> = () => import('@capawesome/capacitor-badge').then((m) => m.Badge)) {
-    super();
-  }
+export class CapacitorBadge implements BadgePort {
+  constructor(private readonly load: () => Promise<Badge> = () => import('@capawesome/capacitor-badge').then((m) => m.Badge)) {}
 
   set(count: number): Promise<BadgeResult> {
     return this.apply((badge) => badge.set({ count: Math.max(0, Math.floor(count)) }));

@@ -6,10 +6,8 @@ import { BrowserOpenResult, BrowserPort, BrowserTarget, refusedAddress } from '.
  * (store pages, mail, phone) go to the system through a link click: Capacitor hands any
  * address outside the app to the operating system instead of loading it in the app's view.
  */
-export class CapacitorBrowser extends BrowserPort {
-  constructor(private readonly doc: Document = document) {
-    super();
-  }
+export class CapacitorBrowser implements BrowserPort {
+  constructor(private readonly doc: Document = document) {}
 
   async open(url: string, _target: BrowserTarget = 'in-app'): Promise<BrowserOpenResult> {
     const refused = refusedAddress(url);

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorBrowser } from './browser.capacitor';
+import { platformAdapter } from './platform-adapter';
 
 export type BrowserTarget = 'in-app' | 'system';
 
@@ -11,7 +13,7 @@ const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'market:'
  * Web pages outside the app: in an in-app browser sheet or in the system browser. Addresses
  * come from server data, so only the schemes above are opened (never javascript: or file:).
  */
-@Injectable({ providedIn: 'root', useFactory: () => new WebBrowser() })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<BrowserPort>(() => new CapacitorBrowser(), () => new WebBrowser()) })
 export abstract class BrowserPort {
   abstract open(url: string, target?: BrowserTarget): Promise<BrowserOpenResult>;
   /** Closes the in-app browser where there is one. */

@@ -9,13 +9,11 @@ type Calendar = Pick<CapacitorCalendarPlugin, 'requestWriteOnlyCalendarAccess' |
  * "created" means it is there. iOS can grant write-only access; Android looks the default
  * calendar up first, which needs read access as well.
  */
-export class CapacitorCalendar extends CalendarPort {
+export class CapacitorCalendar implements CalendarPort {
   constructor(
     private readonly load: () => Promise<Calendar> = () => import('@ebarooni/capacitor-calendar').then((m) => m.CapacitorCalendar),
     private readonly platform: () => PlatformName = currentPlatform,
-  ) {
-    super();
-  }
+  ) {}
 
   async createEvent(event: CalendarEvent): Promise<CalendarResult> {
     const calendar = await this.load();

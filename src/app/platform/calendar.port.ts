@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorCalendar } from './calendar.capacitor';
+import { platformAdapter } from './platform-adapter';
 import { Denied, Unsupported, unsupported } from './platform-result';
 
 export interface CalendarEvent {
@@ -13,7 +15,7 @@ export interface CalendarEvent {
 export type CalendarResult = { status: 'created' } | { status: 'cancelled' } | Denied | Unsupported;
 
 /** Adds events (company events, trips) to the device calendar. */
-@Injectable({ providedIn: 'root', useFactory: () => new NoCalendar('A browser cannot add events to your calendar') })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<CalendarPort>(() => new CapacitorCalendar(), () => new NoCalendar('A browser cannot add events to your calendar')) })
 export abstract class CalendarPort {
   abstract createEvent(event: CalendarEvent): Promise<CalendarResult>;
 }

@@ -18,7 +18,7 @@ function camera(): Promise<CameraPlugin> {
 }
 
 /** The native camera and gallery through @capacitor/camera. */
-export class CapacitorCamera extends CameraPort {
+export class CapacitorCamera implements CameraPort {
   async getPhoto(request: PhotoRequest = {}): Promise<PhotoResult> {
     try {
       const shot = await (await camera()).getPhoto({

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorCamera } from './camera.capacitor';
+import { platformAdapter } from './platform-adapter';
 import { blobToDataUrl, pickFiles } from './file-picker';
 
 export type PhotoSource = 'camera' | 'library' | 'prompt';
@@ -28,7 +30,7 @@ export type PhotosResult = { status: 'ok'; photos: Photo[] } | { status: 'cancel
  * Camera and photo library. Closing the camera or the chooser is a plain 'cancelled'; a refused
  * permission or a missing camera rejects with a PlatformError.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserCamera() })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<CameraPort>(() => new CapacitorCamera(), () => new BrowserCamera()) })
 export abstract class CameraPort {
   abstract getPhoto(request?: PhotoRequest): Promise<PhotoResult>;
   /** Several pictures from the library. */

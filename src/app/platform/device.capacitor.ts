@@ -6,12 +6,10 @@ import { currentPlatform, PlatformError, PlatformName } from './platform-result'
 
 type Settings = Pick<NativeSettingsPlugin, 'open'>;
 
-export class CapacitorDevice extends DevicePort {
+export class CapacitorDevice implements DevicePort {
   constructor(
     private readonly loadSettings: () => Promise<Settings> = () => import('capacitor-native-settings').then((m) => m.NativeSettings),
-  ) {
-    super();
-  }
+  ) {}
 
   platform(): PlatformName {
     return currentPlatform();

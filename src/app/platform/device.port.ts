@@ -1,5 +1,7 @@
 import { appSettings } from '../../environments/app-settings';
 import { Injectable } from '@angular/core';
+import { CapacitorDevice } from './device.capacitor';
+import { platformAdapter } from './platform-adapter';
 import { currentPlatform, PlatformName, Unsupported, unsupported } from './platform-result';
 
 export interface DeviceInfo {
@@ -29,7 +31,7 @@ export type SettingsResult = { status: 'opened' } | Unsupported;
 const UUID_KEY = 'tamrow.deviceId';
 const NO_SETTINGS = 'A browser cannot open the system settings';
 
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserDevice() })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<DevicePort>(() => new CapacitorDevice(), () => new BrowserDevice()) })
 export abstract class DevicePort {
   abstract platform(): PlatformName;
   abstract getInfo(): Promise<DeviceInfo>;

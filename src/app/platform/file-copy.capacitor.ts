@@ -5,10 +5,8 @@ import { safeFileName } from './files.port';
 type FileSystemCalls = Pick<typeof Filesystem, 'writeFile' | 'copy'>;
 
 /** Copies through @capacitor/filesystem; a `data:` source is written out as the file's bytes. */
-export class CapacitorFileCopy extends FileCopyPort {
-  constructor(private readonly fs: FileSystemCalls = Filesystem) {
-    super();
-  }
+export class CapacitorFileCopy implements FileCopyPort {
+  constructor(private readonly fs: FileSystemCalls = Filesystem) {}
 
   isSupported(): boolean {
     return true;

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorFileCopy } from './file-copy.capacitor';
+import { platformAdapter } from './platform-adapter';
 import { PlatformError } from './platform-result';
 
 /**
@@ -6,7 +8,7 @@ import { PlatformError } from './platform-result';
  * page's offline capture keeps its photo so). The source is a file address or a `data:`
  * address. Only a device has app folders; elsewhere the port says so and copies nothing.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new UnavailableFileCopy() })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<FileCopyPort>(() => new CapacitorFileCopy(), () => new UnavailableFileCopy()) })
 export abstract class FileCopyPort {
   abstract isSupported(): boolean;
   /** Resolves with the copy's address: `folder` (a folder address) followed by `name`. */

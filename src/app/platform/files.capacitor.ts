@@ -34,13 +34,11 @@ export class PluginFileOpener implements FileOpener {
 }
 
 /** Writes into the app's Documents (or cache) folder, then hands the file to the opener. */
-export class CapacitorFiles extends FilePort {
+export class CapacitorFiles implements FilePort {
   constructor(
     private readonly opener: FileOpener = new PluginFileOpener(),
     private readonly writeFile: (o: WriteFileOptions) => Promise<WriteFileResult> = (o) => Filesystem.writeFile(o),
-  ) {
-    super();
-  }
+  ) {}
 
   async save(file: FileToSave): Promise<SaveResult> {
     const fileName = safeFileName(file.fileName);

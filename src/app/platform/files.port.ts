@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorFiles } from './files.capacitor';
+import { platformAdapter } from './platform-adapter';
 import { Unsupported } from './platform-result';
 
 export interface FileToSave {
@@ -28,7 +30,7 @@ export type OpenResult =
   | (Unsupported & { fileName: string; uri?: string });
 
 /** Downloaded documents (payslips, reports, tax forms): keep them, or keep and show them. */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserFiles() })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<FilePort>(() => new CapacitorFiles(), () => new BrowserFiles()) })
 export abstract class FilePort {
   abstract save(file: FileToSave): Promise<SaveResult>;
   abstract open(file: FileToSave): Promise<OpenResult>;

@@ -8,7 +8,7 @@ function geolocation(): Promise<GeolocationPlugin> {
 }
 
 /** Position from the native plugin (fused location on Android, Core Location on iOS). */
-export class CapacitorGeolocation extends GeolocationPort {
+export class CapacitorGeolocation implements GeolocationPort {
   async getCurrentPosition(options: GeoOptions = {}): Promise<GeoPosition> {
     try {
       return fromPlugin(await (await geolocation()).getCurrentPosition(pluginOptions(options)));

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorGeolocation } from './geolocation.capacitor';
+import { platformAdapter } from './platform-adapter';
 import { PermissionStatus, PlatformError } from './platform-result';
 
 export interface GeoPosition {
@@ -23,7 +25,7 @@ export interface GeoOptions {
  * Device position. Failures reject with a {@link PlatformError}: 'denied' (permission),
  * 'unavailable' (location off or no fix), 'timeout', 'unsupported' or 'failed'.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserGeolocation() })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<GeolocationPort>(() => new CapacitorGeolocation(), () => new BrowserGeolocation()) })
 export abstract class GeolocationPort {
   abstract getCurrentPosition(options?: GeoOptions): Promise<GeoPosition>;
   /** Calls back on every fix or failure; resolves with the function that stops watching. */

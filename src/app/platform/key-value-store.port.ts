@@ -1,14 +1,16 @@
 import { Injectable } from '@angular/core';
 import { EncryptedKeyValueStore, IndexedDbRecordStore } from './encrypted-key-value-store';
+import { PreferencesRecordStore, SecureStorageKeyRing } from './encrypted-key-value-store.capacitor';
+import { platformAdapter } from './platform-adapter';
 
 /**
  * The persistent key-value store holding the stored records (session, PIN, settings, queue).
  * Values are JSON data (usually JSON text) and read back equal; adapters encrypt them at rest.
  * Setting `undefined` removes the key.
- * Default: the encrypted IndexedDB store; on a device `providePlatformAdapters` swaps in the
- * encrypted Preferences store, its key in the platform's secure storage.
+ * In a browser the encrypted IndexedDB store; on a device the encrypted Preferences store, its
+ * key in the platform's secure storage.
  */
-@Injectable({ providedIn: 'root', useFactory: () => createDefaultKeyValueStore() })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<KeyValueStore>(createDeviceKeyValueStore, createDefaultKeyValueStore) })
 export abstract class KeyValueStore {
   /** Resolves null when the key is absent. */
   abstract get<T = unknown>(key: string): Promise<T | null>;
@@ -46,4 +48,8 @@ export function setDefaultKeyValueStoreFactory(f: () => KeyValueStore): void {
 }
 function createDefaultKeyValueStore(): KeyValueStore {
   return factory();
+}
+function createDeviceKeyValueStore(): KeyValueStore {
+  const records = new PreferencesRecordStore();
+  return new EncryptedKeyValueStore(records, new SecureStorageKeyRing(records));
 }

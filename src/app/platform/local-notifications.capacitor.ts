@@ -3,7 +3,7 @@ import { LocalNotice, LocalNotificationsPort, ScheduleResult } from './local-not
 import { askPermission, PermissionStatus, permissionOf } from './platform-result';
 import { stopperOf } from './plugin-listener';
 
-export class CapacitorNotifications extends LocalNotificationsPort {
+export class CapacitorNotifications implements LocalNotificationsPort {
   async checkPermission(): Promise<PermissionStatus> {
     return permissionOf((await LocalNotifications.checkPermissions()).display);
   }

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorNotifications } from './local-notifications.capacitor';
+import { platformAdapter } from './platform-adapter';
 import { Clock, SystemClock, TimerHandle } from './clock.port';
 import { PermissionStatus, Unsupported, unsupported } from './platform-result';
 
@@ -15,7 +17,7 @@ export interface LocalNotice {
 export type ScheduleResult = { status: 'scheduled' } | { status: 'denied'; reason: string } | Unsupported;
 
 /** Reminders raised by the app itself (for instance while offline attendance waits to be sent). */
-@Injectable({ providedIn: 'root', useFactory: () => new WebNotifications() })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<LocalNotificationsPort>(() => new CapacitorNotifications(), () => new WebNotifications()) })
 export abstract class LocalNotificationsPort {
   abstract checkPermission(): Promise<PermissionStatus>;
   abstract requestPermission(): Promise<PermissionStatus>;

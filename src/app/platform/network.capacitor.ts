@@ -2,7 +2,7 @@ import { Network } from '@capacitor/network';
 import { NetworkPort, NetworkState } from './network.port';
 import { stopperOf } from './plugin-listener';
 
-export class CapacitorNetwork extends NetworkPort {
+export class CapacitorNetwork implements NetworkPort {
   async getStatus(): Promise<NetworkState> {
     const s = await Network.getStatus();
     return { connected: s.connected, connectionType: s.connectionType };

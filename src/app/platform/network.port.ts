@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorNetwork } from './network.capacitor';
+import { platformAdapter } from './platform-adapter';
 
 export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -8,7 +10,7 @@ export interface NetworkState {
 }
 
 /** Whether the device has a network link (not whether a server answers: the watchdog probes that). */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserNetwork() })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<NetworkPort>(() => new CapacitorNetwork(), () => new BrowserNetwork()) })
 export abstract class NetworkPort {
   abstract getStatus(): Promise<NetworkState>;
   /** Calls back on every change; returns the function that stops listening. */

@@ -12,15 +12,13 @@ const NO_TAGS = 'This device is addressed by its push token; the push service ke
  * The player id is the device's push token. The sender comes from the native project
  * (google-services.json, the app's push entitlement), not from `init`.
  */
-export class CapacitorPush extends PushPort {
+export class CapacitorPush implements PushPort {
   private token: string | null = null;
 
   constructor(
     private readonly load: () => Promise<PushPlugin> = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications),
     private readonly tokenWaitMs = 30_000,
-  ) {
-    super();
-  }
+  ) {}
 
   isAvailable(): boolean {
     return true;

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorPush } from './push.capacitor';
+import { platformAdapter } from './platform-adapter';
 import { Denied, Unsupported, unsupported } from './platform-result';
 
 /** The push service's identity for one app package (from the build settings). */
@@ -22,7 +24,7 @@ export type PushOutcome = { status: 'done' } | Unsupported;
  * Remote push: registration gives the device's player id; tags let the server address users.
  * Callers check `isAvailable()` or the results; nothing here pretends to have registered.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new UnavailablePush('Push notifications are not available in a browser') })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<PushPort>(() => new CapacitorPush(), () => new UnavailablePush('Push notifications are not available in a browser')) })
 export abstract class PushPort {
   abstract isAvailable(): boolean;
   abstract init(ids: PushIds): Promise<void>;

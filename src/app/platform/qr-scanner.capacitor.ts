@@ -20,13 +20,11 @@ const NO_SCANNER = 'This device cannot scan QR codes';
  * code scanner on Android, the plugin's camera view on iOS); their texts are the system's, so
  * the prompt and cancel text are not used. Formats read as the browser names them ('qr_code').
  */
-export class CapacitorQrScanner extends QrScannerPort {
+export class CapacitorQrScanner implements QrScannerPort {
   constructor(
     private readonly load: () => Promise<Scanner> = () => import('@capacitor-mlkit/barcode-scanning').then((m) => m.BarcodeScanner),
     private readonly files: TemporaryFiles = cacheFiles,
-  ) {
-    super();
-  }
+  ) {}
 
   async isSupported(): Promise<boolean> {
     return (await (await this.load()).isSupported()).supported;

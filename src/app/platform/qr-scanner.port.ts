@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorQrScanner } from './qr-scanner.capacitor';
+import { platformAdapter } from './platform-adapter';
 import { errorText, PlatformError, Unsupported, unsupported } from './platform-result';
 
 export type ScanResult =
@@ -19,7 +21,7 @@ export interface ScanOptions {
  * QR codes from the camera or from a picture. A refused camera rejects with a PlatformError
  * ('denied'); a platform without a decoder answers 'unsupported'.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new BarcodeDetectorScanner() })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<QrScannerPort>(() => new CapacitorQrScanner(), () => new BarcodeDetectorScanner()) })
 export abstract class QrScannerPort {
   abstract isSupported(): Promise<boolean>;
   abstract scan(options?: ScanOptions): Promise<ScanResult>;

@@ -2,7 +2,7 @@ import { Share } from '@capacitor/share';
 import { ShareContent, SharePort, ShareResult } from './share.port';
 import { errorText, unsupported } from './platform-result';
 
-export class CapacitorShare extends SharePort {
+export class CapacitorShare implements SharePort {
   async canShare(): Promise<boolean> {
     return (await Share.canShare()).value;
   }

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorShare } from './share.capacitor';
+import { platformAdapter } from './platform-adapter';
 import { errorText, Unsupported, unsupported } from './platform-result';
 
 export interface ShareContent {
@@ -10,7 +12,7 @@ export interface ShareContent {
 export type ShareResult = { status: 'shared' } | { status: 'cancelled' } | Unsupported;
 
 /** The system share sheet. */
-@Injectable({ providedIn: 'root', useFactory: () => new WebShare() })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<SharePort>(() => new CapacitorShare(), () => new WebShare()) })
 export abstract class SharePort {
   abstract canShare(): Promise<boolean>;
   abstract share(content: ShareContent): Promise<ShareResult>;

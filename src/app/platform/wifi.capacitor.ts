@@ -12,13 +12,11 @@ const OFF: WifiInfo = { supported: true, connected: false, ssid: null, bssid: nu
  * The connected network through @capgo/capacitor-wifi. Both systems hand out its name only with
  * the location permission. The plugin gives no BSSID, so `bssid` stays null.
  */
-export class CapacitorWifi extends WifiPort {
+export class CapacitorWifi implements WifiPort {
   constructor(
     private readonly load: () => Promise<WifiPlugin> = () => import('@capgo/capacitor-wifi').then((m) => m.CapacitorWifi),
     private readonly platform: () => PlatformName = currentPlatform,
-  ) {
-    super();
-  }
+  ) {}
 
   async getInfo(): Promise<WifiInfo> {
     const wifi = await this.load();

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { CapacitorWifi } from './wifi.capacitor';
+import { platformAdapter } from './platform-adapter';
 
 export type WifiInfo =
   | { supported: true; connected: boolean; ssid: string | null; bssid: string | null }
@@ -9,7 +11,7 @@ export type WifiInfo =
  * permission (which guards the network name) rejects with a PlatformError ('denied'); a name
  * the platform will not hand out rejects with 'unavailable'.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new NoWifiInfo('A browser cannot read the Wi-Fi network name') })
+@Injectable({ providedIn: 'root', useFactory: () => platformAdapter<WifiPort>(() => new CapacitorWifi(), () => new NoWifiInfo('A browser cannot read the Wi-Fi network name')) })
 export abstract class WifiPort {
   abstract getInfo(): Promise<WifiInfo>;
 }

@@ -36,6 +36,8 @@ export class NavigationDouble implements NavigationApi {
     return typeof name === 'string' && this.known.has(name);
   }
 
+  async pagesKnown(): Promise<void> {}
+
   private refuse(name: string): boolean {
     if (this.isKnown(name)) return false;
     this.warnings.push(name);

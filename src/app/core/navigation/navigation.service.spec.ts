@@ -4,7 +4,7 @@ import { IonicOverlays } from '@platform/ionic/ionic-core';
 import { NavHost, NavigationService, PAGE_NAME_PROP } from './navigation.service';
 import type { PageName } from './page-name';
 import { PageRegistry } from './page-registry';
-import { providePageSource } from './page-source';
+import { provideLaterPageSources, providePageSource } from './page-source';
 import { NavigationDouble } from './navigation.double';
 import { PlaceholderPage } from './placeholder/placeholder.page';
 
@@ -159,6 +159,34 @@ describe('PageRegistry', () => {
     const registry = TestBed.inject(PageRegistry);
     expect((await registry.resolve('ModulePage'))?.component).toBe(FakePage);
     await expect(registry.resolve('Misnamed')).rejects.toThrow('does not export it');
+  });
+
+  it('knows the later sources after loadAll, and loads them for a name it does not know yet', async () => {
+    const load = vi.fn(async () => [providePageSource(['ChatListPage'], { LikePage: async () => FakePage })]);
+    TestBed.configureTestingModule({
+      providers: [providePageSource([], { Home2Page: async () => FakePage }), provideLaterPageSources(load)],
+    });
+    const registry = TestBed.inject(PageRegistry);
+    expect(registry.isPageName('LikePage')).toBe(false);
+    expect((await registry.resolve('Home2Page'))?.kind).toBe('page');
+    expect(load).not.toHaveBeenCalled();
+    expect(await registry.resolve('LikePage')).toEqual({ kind: 'page', name: 'LikePage', component: FakePage });
+    await registry.loadAll();
+    expect(registry.isPageName('ChatListPage')).toBe(true);
+    expect(await registry.resolve('Elsewhere')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed import of the later sources again', async () => {
+    const load = vi
+      .fn<() => Promise<never[]>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([]);
+    TestBed.configureTestingModule({ providers: [provideLaterPageSources(load)] });
+    const registry = TestBed.inject(PageRegistry);
+    await expect(registry.resolve('LikePage')).rejects.toThrow('offline');
+    await registry.loadAll();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it.each<[unknown, boolean]>([

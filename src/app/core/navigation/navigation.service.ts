@@ -37,6 +37,8 @@ export interface NavigationApi {
   stackNames(): Promise<string[]>;
   /** Whether a name from outside the code (server data, links, payloads) names a page. */
   isKnown(name: unknown): name is PageName;
+  /** Resolves once `isKnown` knows every name (some parts' names load after start-up). */
+  pagesKnown(): Promise<void>;
 }
 
 /** Property under which each shown page carries its name (read back by popTo and stackNames). */
@@ -61,6 +63,10 @@ export class NavigationService implements NavigationApi {
 
   isKnown(name: unknown): name is PageName {
     return this.registry.isPageName(name);
+  }
+
+  pagesKnown(): Promise<void> {
+    return this.registry.loadAll();
   }
 
   async setRoot(name: PageName, params: PageParams = {}): Promise<boolean> {

@@ -31,8 +31,20 @@ export interface PageSource {
   readonly loaders: Readonly<Record<string, PageLoader | undefined>>;
 }
 
-/** Every part's pages; each `pages.ts` provides its own, all listed in app.config.ts. */
+/** Every part's pages; each `pages.ts` provides its own, listed in app.config.ts or app-pages.ts. */
 export const PAGE_SOURCES = new InjectionToken<readonly PageSource[]>('PAGE_SOURCES');
+
+/**
+ * Imports the page sources that start-up does not need (their names and loaders stay out of the
+ * start-up bundle): the providers of those parts' `provideXPages()`.
+ */
+export type LaterPageSources = () => Promise<readonly Provider[]>;
+
+export const LATER_PAGE_SOURCES = new InjectionToken<LaterPageSources>('LATER_PAGE_SOURCES');
+
+export function provideLaterPageSources(load: LaterPageSources): Provider {
+  return { provide: LATER_PAGE_SOURCES, useValue: load };
+}
 
 export function providePageSource(
   planned: readonly string[],

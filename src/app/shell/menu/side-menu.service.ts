@@ -268,6 +268,7 @@ export class SideMenuService {
     if (isBuilderEntry(entry)) return this.openBuilderEntry(entry);
     void this.refreshRights();
     const name = entry.component;
+    await this.nav.pagesKnown();
     if (!name || !this.nav.isKnown(name)) {
       console.warn(`The menu entry "${entry.title}" names no known page`);
       return false;

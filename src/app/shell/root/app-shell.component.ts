@@ -116,6 +116,7 @@ export class AppShellComponent implements AfterViewInit {
     whenIdle(() => {
       void defineMenuElement();
       this.menuContent.set(true);
+      void this.pages.loadAll().catch(() => undefined);
     });
     if (firstRoot === FirstRootPages.Home) await this.navigation.enableMenu(true, MAIN_MENU_ID);
     await (await this.deepLinks.get()).loadDeepLink();

@@ -88,13 +88,15 @@ import {
 } from './home-shortcuts';
 import { HomePushRegistration } from './push-registration';
 import { HomeExtrasLoader } from './home-extras-loader';
+import { FeedCardRouter } from '../feed-card/feed-card-router.service';
+import { whenIdle } from '@platform/idle-callback';
 import { HomeRemindersComponent } from './home-reminders.component';
 import { HomeTutorialFabComponent } from './home-tutorial-fab.component';
 import { HomeTourComponent } from './home-tour.component';
 
 /** Cards drawn with the feed's first render, and in each later stage. */
-const FIRST_CARDS = 2;
-const CARDS_PER_STAGE = 2;
+const FIRST_CARDS = 1;
+const CARDS_PER_STAGE = 1;
 
 /** Topic on which the profile and company-photo pages ask for a fresh feed. */
 export const POST_LOAD_HOME = 'post:loadhome';
@@ -213,7 +215,8 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   private readonly tspostserviceApi = inject(TspostserviceApi);
   readonly calls = injectPendingCalls();
   /** Supervisor check, reminder cards, tour and health check. */
-  private readonly extrasLoader = new HomeExtrasLoader(inject(EnvironmentInjector));
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly extrasLoader = new HomeExtrasLoader(this.injector);
   readonly extras = this.extrasLoader.extras;
 
   readonly VIVeZivu = signal<VIVeZivu | null>(null);
@@ -247,6 +250,12 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     userId: () => this.VIVeZivu()?.userId,
     afterOlderFirstPage: () => void this.loadEmployeeUnix(),
   });
+
+  /**
+   * The page draws in two tasks: the header, shortcuts, today's boxes and the dashboard first,
+   * the reminders and the feed (its segment bar forces a layout) in the next one.
+   */
+  readonly stage = stagedCount(() => 2, 1, 1);
 
   /** The feed's cards are drawn a few per task (see `stagedCount`). */
   readonly cards = stagedCount(() => this.feed.dataFeed().length, FIRST_CARDS, CARDS_PER_STAGE);
@@ -299,6 +308,8 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     this.events.subscribe(POST_LOAD_HOME, this.onLoadHome);
     // Ionic enters the page a frame after drawing it: the first calls run while it draws.
     this.firstEntry = this.ionViewWillEnter();
+    // The cards' router (and the request kinds it loads) is made before the first card needs it.
+    whenIdle(() => void this.injector.get(FeedCardRouter));
   }
 
   ngOnDestroy(): void {

@@ -208,6 +208,7 @@ export class OpenPinPage extends NavPage implements OnInit {
   /** Opens the page after the lock; true when the idle lock is to be armed again. */
   private async unlocked(): Promise<boolean> {
     const target = this.redirectPage();
+    await this.nav.pagesKnown();
     if (!this.nav.isKnown(target)) {
       // The name came with the notification's parameters: an unknown one opens nothing.
       console.warn(`Navigation refused: no page is named "${target}"`);
