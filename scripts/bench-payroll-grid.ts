@@ -16,11 +16,14 @@ import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { BENCHMARK_PERIOD } from '../standin/routes/payroll-setup';
 import { standinCall, standinLogin } from '../e2e/support/standin-api';
-import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, type TaskFigures } from './bench-support';
+import type { CDPSession } from 'playwright-core';
+import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, printProfile, runBench, type ProfileNode, type TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
 const RUNS = Number(option('runs', '2'));
+/** `--profile` prints the heaviest functions while each sheet opens and loads. */
+const PROFILE = process.argv.includes('--profile');
 const EMPLOYEES = 1000;
 const SIZES = [
   { width: 390, height: 844 },
@@ -83,7 +86,67 @@ async function prepareReview(standin: StandinHandle): Promise<void> {
   await fetch(`${standin.url}/__payroll/control`, { method: 'POST', body: JSON.stringify({ paceMs: 50 }) });
 }
 
-async function reviewRun(page: Page): Promise<ReviewFigures> {
+interface Profile {
+  nodes: (ProfileNode & { children?: number[] })[];
+  startTime: number;
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+/** Where the time of each long task went: the heaviest functions, by self and by total time. */
+function printTaskProfiles(profile: Profile, perfAtStart: number, tasks: [number, number][]): void {
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const label = (id: number) => {
+    const f = byId.get(id)!.callFrame;
+    return `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+  };
+  const times: number[] = [];
+  let t = 0;
+  for (const d of profile.timeDeltas ?? []) times.push((t += d) / 1000 + perfAtStart);
+  for (const [start, duration] of tasks) {
+    const self = new Map<string, number>();
+    const total = new Map<string, number>();
+    (profile.samples ?? []).forEach((id, i) => {
+      if (times[i] < start || times[i] > start + duration) return;
+      const dt = (profile.timeDeltas?.[i + 1] ?? 0) / 1000;
+      self.set(label(id), (self.get(label(id)) ?? 0) + dt);
+      const seen = new Set<string>();
+      for (let n: number | undefined = id; n != null; n = parent.get(n)) {
+        const l = label(n);
+        if (!seen.has(l)) total.set(l, (total.get(l) ?? 0) + dt);
+        seen.add(l);
+      }
+    });
+    console.log(`  task at ${Math.round(start)} of ${Math.round(duration)} ms`);
+    const top = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, v]) => `      ${ms(v).padStart(7)}  ${k}`).join('\n');
+    console.log(`    self:\n${top(self)}\n    total:\n${top(total)}`);
+  }
+}
+
+let perfAtStart = 0;
+
+async function profileFrom(page: Page, cdp: CDPSession): Promise<void> {
+  if (!PROFILE) return;
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  perfAtStart = await page.evaluate(() => performance.now());
+}
+
+async function profileTo(page: Page, cdp: CDPSession, what: string, from: number): Promise<void> {
+  if (!PROFILE) return;
+  console.log(`\nprofile: ${what}`);
+  const { profile } = await cdp.send('Profiler.stop');
+  printProfile(profile);
+  const tasks = await page.evaluate((since) => {
+    const b = (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench;
+    return b.longTasks.filter(([s, d]) => d > 50 && s + d > since);
+  }, from);
+  printTaskProfiles(profile as unknown as Profile, perfAtStart, tasks);
+}
+
+async function reviewRun(page: Page, cdp: CDPSession): Promise<ReviewFigures> {
   await page.locator('ion-menu-button:visible').first().click();
   await page.locator('tmr-side-menu ion-item', { hasText: 'Payroll Process' }).first().click();
   const choose = 'page-payroll-frame page-pay-hd-choose';
@@ -93,21 +156,26 @@ async function reviewRun(page: Page): Promise<ReviewFigures> {
   const grid = 'page-pay-hd-review';
   const from = await page.evaluate(() => performance.now());
   const t0 = Date.now();
+  await profileFrom(page, cdp);
   await page.locator('page-pay-hd-initiate .next').click();
   await cellAt(page, grid, 1, 1).waitFor({ state: 'visible', timeout: 120_000 });
   await page.locator('page-pay-hd-calculating').waitFor({ state: 'detached' });
   const load = Date.now() - t0;
   await page.waitForTimeout(300);
   const loaded = await page.evaluate(() => performance.now());
+  await profileTo(page, cdp, 'review sheet loading', from);
   await page.locator(`${grid} .enable-editing`).click();
   await page.locator('ion-alert button.alert-button', { hasText: 'Yes' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
+  await page.locator(`${grid} .lock-box`).waitFor({ state: 'detached' });
   await scrollUntil(page, grid, EMPLOYEES, 1, 0, 1500);
   await scrollUntil(page, grid, EMPLOYEES, 60, 600, 0);
   const last = cellAt(page, grid, EMPLOYEES, 60);
   await last.click();
   const t1 = Date.now();
-  await page.keyboard.type('1500');
+  await page.keyboard.type('1');
+  await page.locator(`${grid} revogr-edit input`).waitFor();
+  await page.keyboard.type('500');
   await page.keyboard.press('Enter');
   await page.waitForFunction((el) => el?.textContent?.trim() === '1,500.00', await last.elementHandle());
   const edit = Date.now() - t1;
@@ -117,7 +185,8 @@ async function reviewRun(page: Page): Promise<ReviewFigures> {
 }
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer, viewport: { width: number; height: number }): Promise<RunFigures> {
-  const { browser, page } = await openRun(executablePath, standin, observers(), viewport);
+  const { browser, context, page } = await openRun(executablePath, standin, observers(), viewport);
+  const cdp = await context.newCDPSession(page);
   try {
     await prepareReview(standin);
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
@@ -130,12 +199,14 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
 
     const from = await page.evaluate(() => performance.now());
     const t0 = Date.now();
+    await profileFrom(page, cdp);
     await entry.click();
     const salary = 'page-pay-hd-setup-salary';
     await cellAt(page, salary, 1, 1).waitFor({ state: 'visible', timeout: 120_000 });
     const load = Date.now() - t0;
     await page.waitForTimeout(300);
     const loaded = await page.evaluate(() => performance.now());
+    await profileTo(page, cdp, 'set-up grids opening', from);
 
     await scrollUntil(page, salary, EMPLOYEES, 1, 0, 1500);
     await page.getByTestId('segment-payroll').click();
@@ -160,7 +231,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(300);
     const to = await page.evaluate(() => performance.now());
     const figures = { load, loadTasks: await longTasks(page, from, loaded), tasks: await longTasks(page, loaded, to), editSaved };
-    return { ...figures, review: await reviewRun(page) };
+    return { ...figures, review: await reviewRun(page, cdp) };
   } finally {
     await browser.close();
   }

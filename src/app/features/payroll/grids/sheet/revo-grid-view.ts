@@ -1,5 +1,6 @@
 import { defineCustomElement } from '@revolist/revogrid/standalone/revo-grid.js';
 
+import { LOCK_MARK_CSS, cellLook } from './cell-look';
 import { columnLetters, type CellAddress } from './cell-names';
 import type { SheetView, SheetViewHost } from './spreadsheet-control';
 
@@ -23,18 +24,15 @@ interface GridElement extends HTMLElement {
   componentOnReady?(): Promise<unknown>;
   refresh?(type?: string): Promise<void>;
   setCellsFocus?(start: GridCell, end: GridCell): Promise<void>;
-  setCellEdit?(row: number, prop: string): Promise<void>;
+  setCellEdit?(row: number, prop: number): Promise<void>;
   getFocused?(): Promise<{ cell?: GridCell } | null>;
 }
-type Row = Record<string, string>;
-
-const PROP = 'c';
 const DEFAULT_WIDTH = 110;
 const STYLE_ID = 'tmr-sheet-styles';
 const FONT_KEYS = { b: 'font-weight', i: 'font-style', u: 'text-decoration' } as const;
 
-const propOf = (col: number) => PROP + col;
-const colOf = (prop: unknown) => Number(String(prop).slice(PROP.length));
+// A column's prop is its index: the rows are the control's own value arrays.
+const colOf = (prop: unknown) => (prop === '' || prop == null ? NaN : Number(prop));
 
 function ensureStyles(doc: Document): void {
   if (doc.getElementById(STYLE_ID)) return;
@@ -43,14 +41,13 @@ function ensureStyles(doc: Document): void {
   style.textContent = `
 .tmr-sheet { width: 100%; height: 100%; }
 .tmr-sheet revo-grid { height: 100%; font-size: 13px; }
-.tmr-sheet .tmr-sheet-locked::after { content: '\\1F511'; font-size: 9px; margin-left: 4px; opacity: .6; }`;
+${LOCK_MARK_CSS}`;
   doc.head.appendChild(style);
 }
 
 export class RevoGridView implements SheetView {
   private readonly wrapper: HTMLDivElement;
   private readonly grid: GridElement;
-  private source: Row[] = [];
   private editing: CellAddress | null = null;
   private refreshPending = false;
   private readonly ready: Promise<unknown>;
@@ -85,34 +82,21 @@ export class RevoGridView implements SheetView {
 
   render(): void {
     const { rows, columns } = this.host;
+    const host = this.host;
     this.grid.columns = Array.from({ length: columns }, (_, col) => ({
-      prop: propOf(col),
+      prop: col,
       name: columnLetters(col).toUpperCase(),
-      size: this.host.columnWidth(col) ?? DEFAULT_WIDTH,
-      readonly: (p: { rowIndex: number }) => this.host.lockedAt({ col, row: p.rowIndex }),
-      cellProperties: (p: { rowIndex: number }) => {
-        const at = { col, row: p.rowIndex };
-        return {
-          style: this.host.styleAt(at),
-          class: this.host.lockedAt(at) ? 'tmr-sheet-locked' : '',
-        };
-      },
+      size: host.columnWidth(col) ?? DEFAULT_WIDTH,
+      readonly: (p: { rowIndex: number }) => host.lockedAt({ col, row: p.rowIndex }),
+      cellProperties: (p: { rowIndex: number }) => cellLook(host, { col, row: p.rowIndex }),
     }));
-    this.source = Array.from({ length: rows }, (_, row) => {
-      const model: Row = {};
-      for (let col = 0; col < columns; col++) {
-        const value = this.host.valueAt({ col, row });
-        if (value !== '') model[propOf(col)] = value;
-      }
-      return model;
-    });
-    this.grid.source = this.source;
+    // The control's rows as they are (a new outer array, so the grid sees a new source).
+    this.grid.source = host.rowValues.slice(0, rows);
   }
 
-  redrawCell(at: CellAddress): void {
-    const model = this.source[at.row];
-    if (model) model[propOf(at.col)] = this.host.valueAt(at);
-    // One redraw per task, however many cells changed in it.
+  redrawCell(): void {
+    // The grid reads the control's rows, so a redraw is all a changed cell needs; one per
+    // task, however many cells changed in it.
     if (this.refreshPending) return;
     this.refreshPending = true;
     queueMicrotask(() => {
@@ -129,7 +113,7 @@ export class RevoGridView implements SheetView {
 
   openEditor(at: CellAddress): void {
     this.editing = at;
-    void this.ready.then(() => this.grid.setCellEdit?.(at.row, propOf(at.col)));
+    void this.ready.then(() => this.grid.setCellEdit?.(at.row, at.col));
   }
 
   destroy(): void {
@@ -161,7 +145,7 @@ export class RevoGridView implements SheetView {
     });
     this.on(grid, 'beforerangeedit', (e: CustomEvent) => {
       e.preventDefault();
-      const data: Record<string, Row> = e.detail?.data ?? {};
+      const data: Record<string, Record<string, unknown>> = e.detail?.data ?? {};
       const cells = Object.entries(data).flatMap(([row, model]) =>
         Object.entries(model ?? {}).map(([prop, value]) => ({
           at: { row: Number(row), col: colOf(prop) },
