@@ -1,5 +1,7 @@
 import { defineCustomElement } from '@revolist/revogrid/standalone/revo-grid.js';
 
+import { nextTask } from '@core/util/task-slices';
+
 import { LOCK_MARK_CSS, cellLook } from './cell-look';
 import { columnLetters, type CellAddress } from './cell-names';
 import type { SheetView, SheetViewHost } from './spreadsheet-control';
@@ -45,12 +47,44 @@ ${LOCK_MARK_CSS}`;
   doc.head.appendChild(style);
 }
 
+/** Resolves once the browser has drawn a frame (or soon after, where no frame comes, as in a hidden page). */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 100);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+let drawing: Promise<void> = Promise.resolve();
+
+/**
+ * Grids are put on the page and handed their data one at a time, each in a task of its own and
+ * after the previous one has been drawn: two grids opening together would otherwise draw in one
+ * long frame.
+ */
+function inTurn(work: () => unknown): Promise<void> {
+  const turn = drawing.then(async () => {
+    await nextTask();
+    await work();
+    // The grid draws over a frame or two (its parts update after the grid itself).
+    await nextFrame();
+    await nextFrame();
+  });
+  drawing = turn.catch(() => undefined);
+  return turn;
+}
+
 export class RevoGridView implements SheetView {
   private readonly wrapper: HTMLDivElement;
   private readonly grid: GridElement;
   private editing: CellAddress | null = null;
   private refreshPending = false;
   private readonly ready: Promise<unknown>;
+  private destroyed = false;
+  private renderQueued = false;
   private readonly listeners: [EventTarget, string, EventListener, boolean][] = [];
 
   constructor(
@@ -75,23 +109,33 @@ export class RevoGridView implements SheetView {
       readonly: false,
     });
     this.wrapper.appendChild(this.grid);
-    container.appendChild(this.wrapper);
-    this.ready = Promise.resolve(this.grid.componentOnReady?.());
+    this.ready = inTurn(() => {
+      if (this.destroyed) return;
+      container.appendChild(this.wrapper);
+      return this.grid.componentOnReady?.();
+    });
     this.listen();
   }
 
   render(): void {
-    const { rows, columns } = this.host;
-    const host = this.host;
-    this.grid.columns = Array.from({ length: columns }, (_, col) => ({
-      prop: col,
-      name: columnLetters(col).toUpperCase(),
-      size: host.columnWidth(col) ?? DEFAULT_WIDTH,
-      readonly: (p: { rowIndex: number }) => host.lockedAt({ col, row: p.rowIndex }),
-      cellProperties: (p: { rowIndex: number }) => cellLook(host, { col, row: p.rowIndex }),
-    }));
-    // The control's rows as they are (a new outer array, so the grid sees a new source).
-    this.grid.source = host.rowValues.slice(0, rows);
+    // A render waiting for its turn draws whatever the control holds by then.
+    if (this.renderQueued) return;
+    this.renderQueued = true;
+    void inTurn(() => {
+      this.renderQueued = false;
+      if (this.destroyed) return;
+      const { rows, columns } = this.host;
+      const host = this.host;
+      this.grid.columns = Array.from({ length: columns }, (_, col) => ({
+        prop: col,
+        name: columnLetters(col).toUpperCase(),
+        size: host.columnWidth(col) ?? DEFAULT_WIDTH,
+        readonly: (p: { rowIndex: number }) => host.lockedAt({ col, row: p.rowIndex }),
+        cellProperties: (p: { rowIndex: number }) => cellLook(host, { col, row: p.rowIndex }),
+      }));
+      // The control's rows as they are (a new outer array, so the grid sees a new source).
+      this.grid.source = host.rowValues.slice(0, rows);
+    });
   }
 
   redrawCell(): void {
@@ -117,6 +161,7 @@ export class RevoGridView implements SheetView {
   }
 
   destroy(): void {
+    this.destroyed = true;
     for (const [target, name, fn, capture] of this.listeners)
       target.removeEventListener(name, fn, capture);
     this.listeners.length = 0;
