@@ -18,7 +18,7 @@ export function nextTask(): Promise<void> {
 }
 
 /** Tells a slice loop whether its time is up. */
-export class SliceClock {
+class SliceClock {
   private started = performance.now();
 
   constructor(private readonly budgetMs = SLICE_MS) {}

@@ -18,6 +18,6 @@ describe('cellLook', () => {
     expect(cellLook(control, { col: 0, row: 0 })).toEqual({ style: { background: '#6A84DB' }, class: LOCKED_CLASS });
     expect(cellLook(control, { col: 2, row: 2 })).toEqual({ style: {}, class: LOCKED_CLASS });
     expect(cellLook(control, { col: 1, row: 1 })).toEqual({ style: { background: '#6A84DB' } });
-    expect(cellLook(control, { col: 3, row: 3 }).class).toBeUndefined();
+    expect(cellLook(control, { col: 3, row: 3 })).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { key } from 'ionicons/icons';
 
 import type { CellAddress } from './cell-names';
-import type { SheetViewHost } from './spreadsheet-control';
+import { EMPTY_STYLE, type SheetViewHost } from './spreadsheet-control';
 
 /** The class of a locked cell, which draws the key mark after its text. */
 export const LOCKED_CLASS = 'tmr-sheet-locked';
@@ -11,10 +11,14 @@ export interface CellLook {
   class?: string;
 }
 
-/** What the grid draws a cell with: its style, and the key mark when it is locked. */
-export function cellLook(host: Pick<SheetViewHost, 'styleAt' | 'lockedAt'>, at: CellAddress): CellLook {
+/**
+ * What the grid draws a cell with: its style, and the key mark when it is locked; nothing for a
+ * plain cell, which the grid then draws without merging anything.
+ */
+export function cellLook(host: Pick<SheetViewHost, 'styleAt' | 'lockedAt'>, at: CellAddress): CellLook | undefined {
   const style = host.styleAt(at);
-  return host.lockedAt(at) ? { style, class: LOCKED_CLASS } : { style };
+  if (host.lockedAt(at)) return { style, class: LOCKED_CLASS };
+  return style === EMPTY_STYLE ? undefined : { style };
 }
 
 /** The key icon as a mask in the cell's text colour, so it shows on light and dark headers alike and needs no emoji font. */

@@ -93,7 +93,8 @@ const FONT_TOGGLES = {
   'text-decoration': 'underline',
 } as const;
 
-const EMPTY_STYLE: Readonly<Record<string, string>> = Object.freeze({});
+/** The style of a cell without one. */
+export const EMPTY_STYLE: Readonly<Record<string, string>> = Object.freeze({});
 const isCancel = (result: unknown) => result === false;
 
 /**
