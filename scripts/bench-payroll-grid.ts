@@ -16,11 +16,14 @@ import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { BENCHMARK_PERIOD } from '../standin/routes/payroll-setup';
 import { standinCall, standinLogin } from '../e2e/support/standin-api';
+import type { Browser } from 'playwright-core';
 import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, type TaskFigures } from './bench-support';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
 const RUNS = Number(option('runs', '2'));
+/** `--profile` prints the heaviest functions while each sheet opens and loads. */
+const PROFILE = process.argv.includes('--profile');
 const EMPLOYEES = 1000;
 const SIZES = [
   { width: 390, height: 844 },
@@ -83,7 +86,67 @@ async function prepareReview(standin: StandinHandle): Promise<void> {
   await fetch(`${standin.url}/__payroll/control`, { method: 'POST', body: JSON.stringify({ paceMs: 50 }) });
 }
 
-async function reviewRun(page: Page): Promise<ReviewFigures> {
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { name?: string; data?: Record<string, unknown> };
+}
+
+const detailOf = (e: TraceEvent) => {
+  const d = e.args?.data ?? {};
+  const text = [d['functionName'], d['type'], d['url'] ? String(d['url']).split('/').pop() : '', d['lineNumber'] != null ? `:${d['lineNumber']}` : '']
+    .filter(Boolean)
+    .join(' ');
+  return text ? ` (${text})` : '';
+};
+
+/** What each long task of the page's main thread was made of: its heavier steps, nested by time. */
+function printLongTasks(trace: { traceEvents: TraceEvent[] }): void {
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const own = events.filter((e) => e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur != null);
+  const marks = events.filter((e) => e.tid === main.tid && e.pid === main.pid && (e.name.startsWith('DBG') || e.name.startsWith('bench:')) && e.ph !== 'X');
+  const tasks = own.filter((e) => e.name === 'RunTask' && e.dur! > 50_000);
+  const t0 = Math.min(...[...marks, ...tasks].map((e) => e.ts));
+  for (const m of marks) if (!tasks.some((t) => t.ts < m.ts && m.ts < t.ts + t.dur!)) console.log(`  ${Math.round((m.ts - t0) / 1000)} ms: ${m.name}`);
+  for (const task of tasks) {
+    console.log(`  task of ${Math.round(task.dur! / 1000)} ms at ${Math.round((task.ts - t0) / 1000)} ms; marks in it: ${marks.filter((m) => task.ts < m.ts && m.ts < task.ts + task.dur!).map((m) => m.name).join(', ')}`);
+    const inside = own.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur! && e.dur! >= 2_000);
+    const stack: TraceEvent[] = [];
+    for (const e of inside.sort((a, b) => a.ts - b.ts || b.dur! - a.dur!).slice(0, 60)) {
+      while (stack.length && stack.at(-1)!.ts + stack.at(-1)!.dur! <= e.ts) stack.pop();
+      console.log(`    ${'  '.repeat(stack.length)}${(e.dur! / 1000).toFixed(1).padStart(6)} ms ${e.name}${detailOf(e)}`);
+      stack.push(e);
+    }
+  }
+}
+
+let tracing: Browser | null = null;
+
+async function profileFrom(browser: Browser, page: Page): Promise<void> {
+  if (!PROFILE) return;
+  tracing = browser;
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute', 'blink.user_timing'] });
+}
+
+async function profileTo(what: string): Promise<void> {
+  if (!PROFILE || !tracing) return;
+  console.log(`\nlong tasks: ${what}`);
+  printLongTasks(JSON.parse((await tracing.stopTracing()).toString('utf8')));
+  tracing = null;
+}
+
+/** A named point of the run, shown in the trace. */
+async function mark(page: Page, name: string): Promise<void> {
+  if (PROFILE) await page.evaluate((n) => performance.mark(`bench: ${n}`), name);
+}
+
+async function reviewRun(browser: Browser, page: Page): Promise<ReviewFigures> {
   await page.locator('ion-menu-button:visible').first().click();
   await page.locator('tmr-side-menu ion-item', { hasText: 'Payroll Process' }).first().click();
   const choose = 'page-payroll-frame page-pay-hd-choose';
@@ -93,21 +156,26 @@ async function reviewRun(page: Page): Promise<ReviewFigures> {
   const grid = 'page-pay-hd-review';
   const from = await page.evaluate(() => performance.now());
   const t0 = Date.now();
+  await profileFrom(browser, page);
   await page.locator('page-pay-hd-initiate .next').click();
   await cellAt(page, grid, 1, 1).waitFor({ state: 'visible', timeout: 120_000 });
   await page.locator('page-pay-hd-calculating').waitFor({ state: 'detached' });
   const load = Date.now() - t0;
   await page.waitForTimeout(300);
   const loaded = await page.evaluate(() => performance.now());
+  await profileTo('review sheet loading');
   await page.locator(`${grid} .enable-editing`).click();
   await page.locator('ion-alert button.alert-button', { hasText: 'Yes' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
+  await page.locator(`${grid} .lock-box`).waitFor({ state: 'detached' });
   await scrollUntil(page, grid, EMPLOYEES, 1, 0, 1500);
   await scrollUntil(page, grid, EMPLOYEES, 60, 600, 0);
   const last = cellAt(page, grid, EMPLOYEES, 60);
   await last.click();
   const t1 = Date.now();
-  await page.keyboard.type('1500');
+  await page.keyboard.type('1');
+  await page.locator(`${grid} revogr-edit input`).waitFor();
+  await page.keyboard.type('500');
   await page.keyboard.press('Enter');
   await page.waitForFunction((el) => el?.textContent?.trim() === '1,500.00', await last.elementHandle());
   const edit = Date.now() - t1;
@@ -130,23 +198,31 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
 
     const from = await page.evaluate(() => performance.now());
     const t0 = Date.now();
+    await profileFrom(browser, page);
     await entry.click();
     const salary = 'page-pay-hd-setup-salary';
     await cellAt(page, salary, 1, 1).waitFor({ state: 'visible', timeout: 120_000 });
     const load = Date.now() - t0;
     await page.waitForTimeout(300);
     const loaded = await page.evaluate(() => performance.now());
+    await profileTo('set-up grids opening');
 
+    await profileFrom(browser, page);
+    await mark(page, 'scroll salary');
     await scrollUntil(page, salary, EMPLOYEES, 1, 0, 1500);
+    await mark(page, 'show payroll info');
     await page.getByTestId('segment-payroll').click();
     const info = 'page-pay-hd-setup-payroll-info';
     await cellAt(page, info, 1, 1).waitFor({ state: 'visible', timeout: 60_000 });
+    await mark(page, 'scroll payroll info');
     await scrollUntil(page, info, EMPLOYEES, 0, 0, 1500);
     await scrollUntil(page, info, EMPLOYEES, 10, 600, 0);
 
+    await mark(page, 'show salary');
     await page.getByTestId('segment-salary').click();
     const last = cellAt(page, salary, EMPLOYEES, 1);
     await last.waitFor({ state: 'visible' });
+    await mark(page, 'edit');
     await last.click();
     const saved = page.waitForResponse((r) => r.url().includes('/updatemppaydatabycomp'));
     const t1 = Date.now();
@@ -159,8 +235,9 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const editSaved = Date.now() - t1;
     await page.waitForTimeout(300);
     const to = await page.evaluate(() => performance.now());
+    await profileTo('set-up grids scrolling and editing');
     const figures = { load, loadTasks: await longTasks(page, from, loaded), tasks: await longTasks(page, loaded, to), editSaved };
-    return { ...figures, review: await reviewRun(page) };
+    return { ...figures, review: await reviewRun(browser, page) };
   } finally {
     await browser.close();
   }

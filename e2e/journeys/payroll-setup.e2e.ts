@@ -58,6 +58,14 @@ test('payroll-setup: the HR admin types a salary and picks a tax type, and both 
   const salary = 'page-pay-hd-setup-salary';
   const basic = cell(page, salary, 1, 1);
   await expectText(basic, /^\d{1,3}(,\d{3})*\.00$/);
+  // The locked name cell shows the key mark, the amount cell none.
+  const keyMark = (el: Element) => {
+    const after = getComputedStyle(el, '::after');
+    return after.content !== 'none' && /svg/.test(after.maskImage || after.getPropertyValue('-webkit-mask-image'));
+  };
+  const name = page.locator(`${salary} revogr-data [role="gridcell"][data-rgrow="1"][data-rgcol="0"]`);
+  assert.equal(await name.evaluate(keyMark), true);
+  assert.equal(await basic.evaluate(keyMark), false);
   await basic.click();
   const saved = page.waitForResponse((r) => r.url().includes(SAVE));
   // A printable key opens the editor with it.

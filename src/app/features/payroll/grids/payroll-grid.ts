@@ -13,6 +13,7 @@ import type { Observable, Subscription } from 'rxjs';
 
 import { KVEmployeePayrollDataApi } from '@core/resources';
 import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { nextTask } from '@core/util/task-slices';
 import { DialogPort } from '@platform/dialogs.port';
 
 import { savedAmount, shownAmount } from '../sheets/amount-text';
@@ -148,14 +149,14 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
     }
     let built: PayrollSheet;
     try {
-      // Each grid builds and loads in a task of its own, so the page stays responsive.
-      await new Promise((resolve) => setTimeout(resolve));
+      // Each grid builds in a task of its own; the load then goes on in slices.
+      await nextTask();
       built = await this.build(item);
     } catch {
       console.warn('payroll sheet not built');
       return;
     }
-    sheet.load(built.dataParse);
+    if (!(await sheet.load(built.dataParse))) return;
     for (const name of built.lockList) sheet.lock(name);
     sheet.focus('B2');
     for (const event of this.handled) sheet.off(event);

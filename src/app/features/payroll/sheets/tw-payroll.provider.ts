@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { KVPayProcessApi } from '@core/resources';
 import { formatAmount, isNumeric as readsAsNumber } from '@core/services/formatting/currency-format';
+import { runInSlices } from '@core/util/task-slices';
 
 import { columnLetters } from '../grids/sheet/cell-names';
 import type { SheetData, SheetEntry, SheetStyle } from '../grids/sheet/spreadsheet-control';
@@ -115,7 +116,10 @@ export class TwPayrollProvider {
     const data: SheetEntry[] = [];
     const lockList: string[] = [];
     const columns = new Map<string, number>();
-    employees.filter(isRecord).forEach((emp, k) => {
+    const records = employees.filter(isRecord);
+    // A thousand employees of sixty components each: built in slices, the page answering between.
+    await runInSlices(records.length, (k) => {
+      const emp = records[k];
       const row = k + 2;
       if (k === 0) {
         data.push({ cell: 'A1', css: 'header', value: 'Employee Name' });

@@ -26,47 +26,78 @@ export function cellName(col: number, row: number): string {
   return columnLetters(col).toUpperCase() + String(row + 1);
 }
 
-const NAME = /^([a-z]+)([1-9]\d*)$/i;
-
-/** The address a name stands for, or null when it is no cell name. */
+/**
+ * The address a name stands for, or null when it is no cell name: letters, then a row number
+ * without leading zeros. Read character by character, as a load parses tens of thousands.
+ */
 export function parseCellName(name: string): CellAddress | null {
-  const m = NAME.exec(name.trim());
-  if (!m) return null;
+  const text = name.trim();
+  const end = text.length;
+  let i = 0;
   let col = 0;
-  for (const ch of m[1].toLowerCase()) col = col * 26 + (ch.charCodeAt(0) - 96);
-  return { col: col - 1, row: Number(m[2]) - 1 };
+  for (; i < end; i++) {
+    const c = text.charCodeAt(i) | 32;
+    if (c < 97 || c > 122) break;
+    col = col * 26 + (c - 96);
+  }
+  if (i === 0 || i === end) return null;
+  let row = 0;
+  for (let j = i; j < end; j++) {
+    const d = text.charCodeAt(j) - 48;
+    if (d < 0 || d > 9 || (j === i && d === 0)) return null;
+    row = row * 10 + d;
+  }
+  return { col: col - 1, row: row - 1 };
 }
 
-/** The key a name is compared under. */
-export const nameKey = (name: string) => name.trim().toUpperCase();
+/** Columns an address key leaves room for; rows go far beyond any sheet before keys lose precision. */
+const KEY_COLUMNS = 2 ** 24;
+
+/** One number per cell, for maps and sets that a load fills by the ten thousand. */
+export const addressKey = (at: CellAddress) => at.row * KEY_COLUMNS + at.col;
 
 /**
- * The first entry per cell name, so a click or an edit finds its entry without walking a
- * sheet of tens of thousands of entries.
+ * The entries by cell, the first one per cell apart, so a click or an edit finds its entry
+ * without walking a sheet of tens of thousands of entries. Names compare without case.
  */
 export class EntryIndex<T extends { cell: string }> {
-  private readonly first = new Map<string, T>();
-  private readonly all = new Map<string, T[]>();
+  private readonly first = new Map<number, T>();
+  private readonly more = new Map<number, T[]>();
 
-  constructor(readonly entries: readonly T[] = []) {
-    for (const e of entries) {
-      const key = nameKey(String(e.cell ?? ''));
-      if (!this.first.has(key)) this.first.set(key, e);
-      const list = this.all.get(key);
-      if (list) list.push(e);
-      else this.all.set(key, [e]);
-    }
+  /** With `fill` false the owner adds the entries itself (a load parses each name once). */
+  constructor(
+    readonly entries: readonly T[] = [],
+    fill = true,
+  ) {
+    if (fill) for (const e of entries) this.add(e, parseCellName(String(e?.cell ?? '')));
   }
 
   get empty(): boolean {
     return this.entries.length === 0;
   }
 
+  add(entry: T, at: CellAddress | null): void {
+    if (!at) return;
+    const key = addressKey(at);
+    if (!this.first.has(key)) {
+      this.first.set(key, entry);
+      return;
+    }
+    const list = this.more.get(key);
+    if (list) list.push(entry);
+    else this.more.set(key, [entry]);
+  }
+
   firstOf(name: string): T | undefined {
-    return this.first.get(nameKey(name));
+    const at = parseCellName(name);
+    return at ? this.first.get(addressKey(at)) : undefined;
   }
 
   allOf(name: string): T[] {
-    return [...(this.all.get(nameKey(name)) ?? [])];
+    const at = parseCellName(name);
+    if (!at) return [];
+    const key = addressKey(at);
+    const first = this.first.get(key);
+    return first === undefined ? [] : [first, ...(this.more.get(key) ?? [])];
   }
 }

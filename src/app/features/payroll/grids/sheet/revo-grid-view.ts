@@ -1,5 +1,8 @@
 import { defineCustomElement } from '@revolist/revogrid/standalone/revo-grid.js';
 
+import { nextTask } from '@core/util/task-slices';
+
+import { LOCK_MARK_CSS, cellLook } from './cell-look';
 import { columnLetters, type CellAddress } from './cell-names';
 import type { SheetView, SheetViewHost } from './spreadsheet-control';
 
@@ -23,18 +26,15 @@ interface GridElement extends HTMLElement {
   componentOnReady?(): Promise<unknown>;
   refresh?(type?: string): Promise<void>;
   setCellsFocus?(start: GridCell, end: GridCell): Promise<void>;
-  setCellEdit?(row: number, prop: string): Promise<void>;
+  setCellEdit?(row: number, prop: number): Promise<void>;
   getFocused?(): Promise<{ cell?: GridCell } | null>;
 }
-type Row = Record<string, string>;
-
-const PROP = 'c';
 const DEFAULT_WIDTH = 110;
 const STYLE_ID = 'tmr-sheet-styles';
 const FONT_KEYS = { b: 'font-weight', i: 'font-style', u: 'text-decoration' } as const;
 
-const propOf = (col: number) => PROP + col;
-const colOf = (prop: unknown) => Number(String(prop).slice(PROP.length));
+// A column's prop is its index: the rows are the control's own value arrays.
+const colOf = (prop: unknown) => (prop === '' || prop == null ? NaN : Number(prop));
 
 function ensureStyles(doc: Document): void {
   if (doc.getElementById(STYLE_ID)) return;
@@ -43,17 +43,48 @@ function ensureStyles(doc: Document): void {
   style.textContent = `
 .tmr-sheet { width: 100%; height: 100%; }
 .tmr-sheet revo-grid { height: 100%; font-size: 13px; }
-.tmr-sheet .tmr-sheet-locked::after { content: '\\1F511'; font-size: 9px; margin-left: 4px; opacity: .6; }`;
+${LOCK_MARK_CSS}`;
   doc.head.appendChild(style);
+}
+
+/** Resolves once the browser has drawn a frame (or soon after, where no frame comes, as in a hidden page). */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 100);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+let drawing: Promise<void> = Promise.resolve();
+
+/**
+ * Grids are put on the page and handed their data one at a time, each in a task of its own and
+ * after the previous one has been drawn: two grids opening together would otherwise draw in one
+ * long frame.
+ */
+function inTurn(work: () => unknown): Promise<void> {
+  const turn = drawing.then(async () => {
+    await nextTask();
+    await work();
+    // The grid draws over a frame or two (its parts update after the grid itself).
+    await nextFrame();
+    await nextFrame();
+  });
+  drawing = turn.catch(() => undefined);
+  return turn;
 }
 
 export class RevoGridView implements SheetView {
   private readonly wrapper: HTMLDivElement;
   private readonly grid: GridElement;
-  private source: Row[] = [];
   private editing: CellAddress | null = null;
   private refreshPending = false;
   private readonly ready: Promise<unknown>;
+  private destroyed = false;
+  private renderQueued = false;
   private readonly listeners: [EventTarget, string, EventListener, boolean][] = [];
 
   constructor(
@@ -78,41 +109,38 @@ export class RevoGridView implements SheetView {
       readonly: false,
     });
     this.wrapper.appendChild(this.grid);
-    container.appendChild(this.wrapper);
-    this.ready = Promise.resolve(this.grid.componentOnReady?.());
+    this.ready = inTurn(() => {
+      if (this.destroyed) return;
+      container.appendChild(this.wrapper);
+      return this.grid.componentOnReady?.();
+    });
     this.listen();
   }
 
   render(): void {
-    const { rows, columns } = this.host;
-    this.grid.columns = Array.from({ length: columns }, (_, col) => ({
-      prop: propOf(col),
-      name: columnLetters(col).toUpperCase(),
-      size: this.host.columnWidth(col) ?? DEFAULT_WIDTH,
-      readonly: (p: { rowIndex: number }) => this.host.lockedAt({ col, row: p.rowIndex }),
-      cellProperties: (p: { rowIndex: number }) => {
-        const at = { col, row: p.rowIndex };
-        return {
-          style: this.host.styleAt(at),
-          class: this.host.lockedAt(at) ? 'tmr-sheet-locked' : '',
-        };
-      },
-    }));
-    this.source = Array.from({ length: rows }, (_, row) => {
-      const model: Row = {};
-      for (let col = 0; col < columns; col++) {
-        const value = this.host.valueAt({ col, row });
-        if (value !== '') model[propOf(col)] = value;
-      }
-      return model;
+    // A render waiting for its turn draws whatever the control holds by then.
+    if (this.renderQueued) return;
+    this.renderQueued = true;
+    void inTurn(() => {
+      this.renderQueued = false;
+      if (this.destroyed) return;
+      const { rows, columns } = this.host;
+      const host = this.host;
+      this.grid.columns = Array.from({ length: columns }, (_, col) => ({
+        prop: col,
+        name: columnLetters(col).toUpperCase(),
+        size: host.columnWidth(col) ?? DEFAULT_WIDTH,
+        readonly: (p: { rowIndex: number }) => host.lockedAt({ col, row: p.rowIndex }),
+        cellProperties: (p: { rowIndex: number }) => cellLook(host, { col, row: p.rowIndex }),
+      }));
+      // The control's rows as they are (a new outer array, so the grid sees a new source).
+      this.grid.source = host.rowValues.slice(0, rows);
     });
-    this.grid.source = this.source;
   }
 
-  redrawCell(at: CellAddress): void {
-    const model = this.source[at.row];
-    if (model) model[propOf(at.col)] = this.host.valueAt(at);
-    // One redraw per task, however many cells changed in it.
+  redrawCell(): void {
+    // The grid reads the control's rows, so a redraw is all a changed cell needs; one per
+    // task, however many cells changed in it.
     if (this.refreshPending) return;
     this.refreshPending = true;
     queueMicrotask(() => {
@@ -129,10 +157,11 @@ export class RevoGridView implements SheetView {
 
   openEditor(at: CellAddress): void {
     this.editing = at;
-    void this.ready.then(() => this.grid.setCellEdit?.(at.row, propOf(at.col)));
+    void this.ready.then(() => this.grid.setCellEdit?.(at.row, at.col));
   }
 
   destroy(): void {
+    this.destroyed = true;
     for (const [target, name, fn, capture] of this.listeners)
       target.removeEventListener(name, fn, capture);
     this.listeners.length = 0;
@@ -161,7 +190,7 @@ export class RevoGridView implements SheetView {
     });
     this.on(grid, 'beforerangeedit', (e: CustomEvent) => {
       e.preventDefault();
-      const data: Record<string, Row> = e.detail?.data ?? {};
+      const data: Record<string, Record<string, unknown>> = e.detail?.data ?? {};
       const cells = Object.entries(data).flatMap(([row, model]) =>
         Object.entries(model ?? {}).map(([prop, value]) => ({
           at: { row: Number(row), col: colOf(prop) },

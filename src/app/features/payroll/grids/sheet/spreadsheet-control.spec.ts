@@ -32,11 +32,11 @@ const SHEET: SheetData = {
 
 const mouse = {} as MouseEvent;
 
-function setup(load = true) {
+async function setup(load = true) {
   const control = new SpreadsheetControl({ rows: 20, columns: 20 });
   const view = new ViewDouble();
   control.attach(view);
-  if (load) control.load(SHEET);
+  if (load) await control.load(SHEET);
   const seen: Record<string, unknown[][]> = {};
   for (const name of ['eventKlik', 'beforeEditEnd', 'afterValueChange'])
     control.on(name, (...args: unknown[]) => void (seen[name] ??= []).push(args));
@@ -44,25 +44,46 @@ function setup(load = true) {
 }
 
 describe('SpreadsheetControl', () => {
-  it('loads values, class styles and column widths, grows to the highest cell and selects A1', () => {
-    const { control, view } = setup();
+  it('loads values, class styles and column widths, grows to the highest cell and selects A1', async () => {
+    const { control, view } = await setup();
     expect(control.getValue('B2')).toBe('1,500.00');
     expect(control.getStyle('a1')).toEqual({ background: '#6A84DB', color: '#FFFFFF', 'text-align': 'center' });
     expect(control.columnWidth(0)).toBe(250);
     expect([control.rows, control.columns]).toEqual([30, 26]);
     expect(view.selected.at(-1)).toEqual({ col: 0, row: 0 });
     expect(control.mantap).toBe(SHEET.data);
-    control.load([{ cell: 'A1', value: 'bare' }]);
+    await control.load([{ cell: 'A1', value: 'bare' }]);
     expect(control.getValue('B2')).toBe('');
     expect(control.mantap).toHaveLength(1);
   });
 
-  it('raises a click with three arguments before any load, and with the matching entries after', () => {
-    const before = setup(false);
+  it('reads a large sheet in slices and draws it once; a newer load stops an unfinished one', async () => {
+    // Every clock reading is 5 ms later, so each slice ends at its first check.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+    const control = new SpreadsheetControl({});
+    const view = new ViewDouble();
+    control.attach(view);
+    const big = Array.from({ length: 2000 }, (_, i) => ({ cell: `B${i + 1}`, value: String(i), code: 'BASIC', empId: i }));
+    const first = control.load(big);
+    expect(view.renders).toBe(1);
+    const second = control.load([...big.slice(0, 100), { cell: 'C5', value: 'newer' }]);
+    expect(await first).toBe(false);
+    expect(await second).toBe(true);
+    expect(view.renders).toBe(2);
+    expect(control.getValue('C5')).toBe('newer');
+    expect(control.getValue('B2000')).toBe('');
+    expect(control.rows).toBe(100);
+    expect(control.mantap).toHaveLength(101);
+    vi.restoreAllMocks();
+  });
+
+  it('raises a click with three arguments before any load, and with the matching entries after', async () => {
+    const before = await setup(false);
     before.control.clicked({ col: 1, row: 2 }, 2, mouse);
     expect(before.seen['eventKlik'][0]).toEqual([{ id: '3', index: 2 }, { letters: 'B', index: 1 }, mouse]);
 
-    const { control, seen } = setup();
+    const { control, seen } = await setup();
     control.clicked({ col: 1, row: 1 }, 1, mouse);
     control.clicked({ col: 5, row: 9 }, 9, mouse);
     control.clicked(null, 4, mouse);
@@ -76,16 +97,16 @@ describe('SpreadsheetControl', () => {
   it.each([
     ['B2', 'typed', ['B2', 'typed', 'BASIC', 7]],
     ['D5', 'typed', ['D5', 'typed', '', '']],
-  ])('ends an edit of %s with the first entry’s code and employee', (name, text, args) => {
-    const { control, seen } = setup();
+  ])('ends an edit of %s with the first entry’s code and employee', async (name, text, args) => {
+    const { control, seen } = await setup();
     const at = { col: name === 'B2' ? 1 : 3, row: name === 'B2' ? 1 : 4 };
     expect(control.editEnding(at, text, false)).toBe(true);
     expect(seen['beforeEditEnd'][0]).toEqual(args);
     expect(control.getValue(name)).toBe('typed');
   });
 
-  it('keeps an edit open on exactly false only, and Escape ends it with the old text', () => {
-    const { control, seen } = setup();
+  it('keeps an edit open on exactly false only, and Escape ends it with the old text', async () => {
+    const { control, seen } = await setup();
     control.on('BEFOREEDITEND', () => undefined);
     control.on('beforeeditend', () => Promise.resolve(false));
     expect(control.editEnding({ col: 1, row: 1 }, 'new', false)).toBe(true);
@@ -98,8 +119,8 @@ describe('SpreadsheetControl', () => {
     expect(seen['beforeEditEnd']).toHaveLength(2);
   });
 
-  it('writes a value with code and employee only when both are there, then the trailing notice', () => {
-    const { control, seen } = setup();
+  it('writes a value with code and employee only when both are there, then the trailing notice', async () => {
+    const { control, seen } = await setup();
     control.setValue('B2', 'v');
     control.setValue('C2', 'w');
     expect(seen['afterValueChange']).toEqual([
@@ -110,8 +131,8 @@ describe('SpreadsheetControl', () => {
     ]);
   });
 
-  it('refuses writes and styles on a locked cell until it is unlocked', () => {
-    const { control, seen } = setup();
+  it('refuses writes and styles on a locked cell until it is unlocked', async () => {
+    const { control, seen } = await setup();
     control.lock('b2');
     expect(control.setValue('B2', 'E')).toBe(false);
     expect(control.setStyle('B2', { background: 'green' })).toBe(false);
@@ -127,8 +148,8 @@ describe('SpreadsheetControl', () => {
 
   it.each(['beforeValueChange', 'beforeStyleChange', 'beforeEditStart'])(
     '%s cancels with exactly false',
-    (event) => {
-      const { control } = setup();
+    async (event) => {
+      const { control } = await setup();
       control.on(event, () => false);
       const done = [
         control.setValue('D4', 'x'),
@@ -139,8 +160,8 @@ describe('SpreadsheetControl', () => {
     },
   );
 
-  it('pastes values into many cells, growing the grid, and skips locked ones', () => {
-    const { control } = setup();
+  it('pastes values into many cells, growing the grid, and skips locked ones', async () => {
+    const { control } = await setup();
     control.lock('A2');
     control.pasted([
       { at: { col: 0, row: 1 }, value: 'p' },
@@ -151,17 +172,17 @@ describe('SpreadsheetControl', () => {
     expect([control.rows, control.columns]).toEqual([41, 31]);
   });
 
-  it('toggles bold on and off', () => {
-    const { control } = setup();
+  it('toggles bold on and off', async () => {
+    const { control } = await setup();
     control.toggleFont({ col: 3, row: 3 }, 'font-weight');
     expect(control.getStyle('D4')['font-weight']).toBe('bold');
     control.toggleFont({ col: 3, row: 3 }, 'font-weight');
     expect(control.getStyle('D4')['font-weight']).toBe('');
   });
 
-  it('keeps handlers per control: removing one control’s handlers leaves the other’s', () => {
-    const a = setup();
-    const b = setup();
+  it('keeps handlers per control: removing one control’s handlers leaves the other’s', async () => {
+    const a = await setup();
+    const b = await setup();
     a.control.off('afterValueChange');
     a.control.setValue('B2', '1');
     b.control.setValue('B2', '2');

@@ -1,4 +1,6 @@
-import { EntryIndex, cellName, parseCellName, type CellAddress } from './cell-names';
+import { runInSlices } from '@core/util/task-slices';
+
+import { EntryIndex, addressKey, cellName, parseCellName, type CellAddress } from './cell-names';
 
 /** One loaded cell: its text and, for cells a change is saved from, the field and the employee. */
 export interface SheetEntry {
@@ -61,6 +63,12 @@ export interface SheetView {
 export interface SheetViewHost {
   readonly rows: number;
   readonly columns: number;
+  /**
+   * The values row by row, `rows` of them, a row's array indexed by column (shorter where its
+   * last cells are empty). Handed to the grid as they are, so a load copies nothing; the grid
+   * only reads them.
+   */
+  readonly rowValues: readonly (readonly (string | undefined)[])[];
   valueAt(at: CellAddress): string;
   styleAt(at: CellAddress): Record<string, string>;
   lockedAt(at: CellAddress): boolean;
@@ -85,7 +93,8 @@ const FONT_TOGGLES = {
   'text-decoration': 'underline',
 } as const;
 
-const keyOf = (at: CellAddress) => `${at.row}:${at.col}`;
+/** The style of a cell without one. */
+export const EMPTY_STYLE: Readonly<Record<string, string>> = Object.freeze({});
 const isCancel = (result: unknown) => result === false;
 
 /**
@@ -94,21 +103,24 @@ const isCancel = (result: unknown) => result === false;
  * once; a promise they return is not waited for and never cancels anything.
  */
 export class SpreadsheetControl implements SheetViewHost {
-  private values = new Map<string, string>();
-  private styles = new Map<string, Record<string, string>>();
-  private readonly locks = new Set<string>();
-  private classes: Record<string, SheetStyle> = {};
+  private values: (string | undefined)[][] = [];
+  /** Cells of one style class share one record; a style write replaces the cell's record. */
+  private styles: (Readonly<Record<string, string>> | undefined)[][] = [];
+  private readonly locks = new Set<number>();
   private widths = new Map<number, number>();
   private index = new EntryIndex<SheetEntry>();
   private readonly handlers = new Map<string, SheetHandler[]>();
   private view: SheetView | null = null;
   private size: { rows: number; columns: number };
+  /** Counts loads, so a newer load (or a destroy) stops an unfinished one. */
+  private loads = 0;
 
   constructor(options: SpreadsheetOptions = {}) {
     this.size = {
       rows: Math.max(1, options.rows ?? DEFAULT_ROWS),
       columns: Math.max(1, options.columns ?? DEFAULT_COLUMNS),
     };
+    this.fillRows();
   }
 
   /** Ties the control to the grid that draws it. */
@@ -130,47 +142,78 @@ export class SpreadsheetControl implements SheetViewHost {
     return this.index.entries;
   }
 
-  /** Loads sheet data or a bare entry list; earlier values, styles and entries go. */
-  load(sheet: SheetData | SheetEntry[]): void {
+  get rowValues(): readonly (readonly (string | undefined)[])[] {
+    return this.values;
+  }
+
+  /**
+   * Loads sheet data or a bare entry list; earlier values, styles and entries go. A large sheet
+   * is read in slices across tasks and drawn once at the end. Resolves to false when a newer
+   * load or a destroy stopped it, and the caller's follow-up (locks, handlers) is then not due.
+   */
+  async load(sheet: SheetData | SheetEntry[]): Promise<boolean> {
+    const load = ++this.loads;
     const entries = Array.isArray(sheet) ? sheet : (sheet?.data ?? []);
-    const classes = Array.isArray(sheet) ? {} : (sheet?.styles ?? {});
-    this.values = new Map();
-    this.styles = new Map();
-    this.classes = { ...classes };
-    this.widths = new Map();
+    const classes: Record<string, SheetStyle> = Array.isArray(sheet) ? {} : (sheet?.styles ?? {});
+    // Each style class is turned into a cell style once, shared by all its cells.
+    const looks = new Map<string, { style?: Readonly<Record<string, string>>; width?: number }>();
+    const lookOf = (css: string) => {
+      let look = looks.get(css);
+      if (!look) {
+        const style = classes[css];
+        const width = Number.parseFloat(style?.width ?? '');
+        look = style ? { style: Object.freeze(cellStyle(style)), width: width > 0 ? width : undefined } : {};
+        looks.set(css, look);
+      }
+      return look;
+    };
+    const values: (string | undefined)[][] = [];
+    const styles: (Readonly<Record<string, string>> | undefined)[][] = [];
+    const widths = new Map<number, number>();
+    const index = new EntryIndex<SheetEntry>(entries, false);
     let rows = this.size.rows;
     let columns = this.size.columns;
-    for (const entry of entries) {
-      const at = parseCellName(String(entry?.cell ?? ''));
-      if (!at) continue;
-      rows = Math.max(rows, at.row + 1);
-      columns = Math.max(columns, at.col + 1);
-      const key = keyOf(at);
-      this.values.set(key, entry.value == null ? '' : String(entry.value));
-      const style = entry.css ? this.classes[entry.css] : undefined;
-      if (style) {
-        this.styles.set(key, cellStyle(style));
-        const width = Number.parseFloat(style.width ?? '');
-        if (width > 0 && !this.widths.has(at.col)) this.widths.set(at.col, width);
-      }
-    }
+    const done = await runInSlices(
+      entries.length,
+      (i) => {
+        const entry = entries[i];
+        const at = parseCellName(String(entry?.cell ?? ''));
+        if (!at) return;
+        index.add(entry, at);
+        if (at.row >= rows) rows = at.row + 1;
+        if (at.col >= columns) columns = at.col + 1;
+        (values[at.row] ??= [])[at.col] = entry.value == null ? '' : String(entry.value);
+        const look = entry.css ? lookOf(entry.css) : undefined;
+        if (look?.style) {
+          (styles[at.row] ??= [])[at.col] = look.style;
+          if (look.width && !widths.has(at.col)) widths.set(at.col, look.width);
+        }
+      },
+      () => load !== this.loads,
+    );
+    if (!done || load !== this.loads) return false;
+    this.values = values;
+    this.styles = styles;
+    this.widths = widths;
     this.size = { rows, columns };
-    this.index = new EntryIndex(entries);
+    this.fillRows();
+    this.index = index;
     this.view?.render();
     this.view?.select({ col: 0, row: 0 });
+    return true;
   }
 
   lock(name: string): void {
     const at = parseCellName(name);
     if (!at) return;
-    this.locks.add(keyOf(at));
+    this.locks.add(addressKey(at));
     this.view?.redrawCell(at);
   }
 
   unlock(name: string): void {
     const at = parseCellName(name);
     if (!at) return;
-    this.locks.delete(keyOf(at));
+    this.locks.delete(addressKey(at));
     this.view?.redrawCell(at);
   }
 
@@ -186,7 +229,7 @@ export class SpreadsheetControl implements SheetViewHost {
 
   getStyle(name: string): Record<string, string> {
     const at = parseCellName(name);
-    return at ? this.styleAt(at) : {};
+    return at ? { ...this.styleAt(at) } : {};
   }
 
   /** Writes a value; false when the cell is locked or a handler refused it. */
@@ -204,8 +247,7 @@ export class SpreadsheetControl implements SheetViewHost {
     const at = parseCellName(name);
     if (!at || this.lockedAt(at)) return false;
     if (isCancel(this.raise('beforeStyleChange', cellName(at.col, at.row), style))) return false;
-    const key = keyOf(at);
-    this.styles.set(key, { ...(this.styles.get(key) ?? {}), ...style });
+    (this.styles[at.row] ??= [])[at.col] = Object.freeze({ ...this.styleAt(at), ...style });
     this.view?.redrawCell(at);
     return true;
   }
@@ -226,6 +268,7 @@ export class SpreadsheetControl implements SheetViewHost {
   }
 
   destroy(): void {
+    this.loads++;
     this.handlers.clear();
     this.view?.destroy();
     this.view = null;
@@ -234,15 +277,15 @@ export class SpreadsheetControl implements SheetViewHost {
   // The grid's side.
 
   valueAt(at: CellAddress): string {
-    return this.values.get(keyOf(at)) ?? '';
+    return this.values[at.row]?.[at.col] ?? '';
   }
 
-  styleAt(at: CellAddress): Record<string, string> {
-    return this.styles.get(keyOf(at)) ?? {};
+  styleAt(at: CellAddress): Readonly<Record<string, string>> {
+    return this.styles[at.row]?.[at.col] ?? EMPTY_STYLE;
   }
 
   lockedAt(at: CellAddress): boolean {
-    return this.locks.has(keyOf(at));
+    return this.locks.has(addressKey(at));
   }
 
   columnWidth(col: number): number | undefined {
@@ -295,9 +338,10 @@ export class SpreadsheetControl implements SheetViewHost {
         rows: Math.max(this.size.rows, at.row + 1),
         columns: Math.max(this.size.columns, at.col + 1),
       };
+      this.fillRows();
       this.view?.render();
     }
-    this.values.set(keyOf(at), text);
+    this.values[at.row][at.col] = text;
     this.view?.redrawCell(at);
     if (select) this.view?.select(at);
     const entry = this.index.firstOf(name);
@@ -306,6 +350,11 @@ export class SpreadsheetControl implements SheetViewHost {
     if (code !== '' && empId !== '') this.raise('afterValueChange', name, text, entry!.code, entry!.empId);
     else this.raise('afterValueChange', name, text);
     return true;
+  }
+
+  /** A row array for every row of the grid, so the grid and writes find one. */
+  private fillRows(): void {
+    for (let row = 0; row < this.size.rows; row++) this.values[row] ??= [];
   }
 
   /** Calls every handler of the event; false when one of them answered exactly false. */

@@ -165,10 +165,9 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
     } catch {
       console.warn('review sheet not built');
     }
-    // Building and loading a large sheet are two tasks, so the page answers in between.
-    await new Promise((resolve) => setTimeout(resolve));
     if (this.destroyed) return;
-    sheet.load(built ? built.dataParse : { data: [], styles: {} });
+    // Read in slices across tasks; false when the step was left meanwhile.
+    if (!(await sheet.load(built ? built.dataParse : { data: [], styles: {} }))) return;
     this.lockList = built ? built.lockList : [];
     for (const name of this.lockList) sheet.lock(name);
     sheet.focus('B2');
