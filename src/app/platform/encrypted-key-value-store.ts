@@ -192,11 +192,7 @@ export async function closeKvDatabase(): Promise<void> {
   if (pending) (await pending.catch(() => null))?.close();
 }
 
-/**
- * Runs one request in its own transaction. A change settles once the transaction has committed;
- * a read as soon as its result is there: waiting for the commit as well costs one more task,
- * which on a busy page (the home page drawing after an unlock) comes a long task later.
- */
+/** Runs one request in its own transaction; settles once the transaction has committed. */
 async function inStore<T>(
   store: string,
   mode: IDBTransactionMode,
@@ -207,8 +203,7 @@ async function inStore<T>(
     const tx = db.transaction(store, mode);
     const req = work(tx.objectStore(store));
     const fail = () => reject(req.error ?? tx.error ?? new Error('IndexedDB transaction aborted'));
-    if (mode === 'readonly') req.onsuccess = () => resolve(req.result);
-    else tx.oncomplete = () => resolve(req.result);
+    tx.oncomplete = () => resolve(req.result);
     tx.onerror = fail;
     tx.onabort = fail;
   });
