@@ -110,8 +110,11 @@ export abstract class LoginPageBase extends NavPage implements OnInit {
   readonly pathURL = signal('');
   /** A login request is running (the sign-in control waits for it). */
   readonly busy = signal(false);
-  /** The form's fields and button draw with the page, the parts under them a task later (2 stages), so no one task draws it all. */
-  readonly stage = stagedCount(() => 2, 1, 1);
+  /**
+   * The page draws in five tasks: the top and title, the company, the email, the password and
+   * the button, then the parts under them; no one task draws the whole form.
+   */
+  readonly stage = stagedCount(() => 5, 1, 1);
   /** The staff variant's screen (sign-up link, spinner in the button). */
   readonly staff: boolean = false;
 

@@ -47,67 +47,74 @@ export const LOGIN_PAGE_TEMPLATE = `
     </div>
     <form class="login-card" [formGroup]="myForm" (ngSubmit)="submit()">
       <h1 class="login-title">{{ 'Sign in to your account' | translate }}</h1>
-      @if (accountIsExist()) {
-        <ion-item class="login-item">
-          <ion-input formControlName="coname" [readonly]="true" label-placement="stacked" [label]="'Company' | translate"
-            data-testid="login-company-name"></ion-input>
-          <ion-button slot="end" fill="clear" size="small" (click)="switchCompany()" data-testid="login-switch-company">
-            {{ 'Change' | translate }}
-          </ion-button>
-        </ion-item>
-      } @else {
-        <ion-item class="login-item">
-          <ion-input formControlName="ist" label-placement="stacked" [label]="'Company Code' | translate"
-            [placeholder]="'Company Code' | translate" autocapitalize="characters" data-testid="login-company"
-            (ionInput)="loadCompany($event.detail.value ?? '')"></ion-input>
-          <ion-button slot="end" fill="clear" size="small" [disabled]="!focusable()" (click)="openCompanySearch()"
-            [attr.aria-label]="'Find your company' | translate">
-            <ion-icon name="search-outline"></ion-icon>
-          </ion-button>
-        </ion-item>
-        @if (!showList() && listData().length) {
-          <ion-list class="login-matches" data-testid="login-company-matches">
-            @for (match of listData(); track $index) {
-              <ion-item button (click)="pickCompany(match)">
-                <ion-label>{{ match.company_name }} [{{ match.company_code }}]</ion-label>
-              </ion-item>
-            }
-          </ion-list>
+      <!-- One part of the card a task: no one task draws the whole form. -->
+      @if (stage.count() > 1) {
+        @if (accountIsExist()) {
+          <ion-item class="login-item">
+            <ion-input formControlName="coname" [readonly]="true" label-placement="stacked" [label]="'Company' | translate"
+              data-testid="login-company-name"></ion-input>
+            <ion-button slot="end" fill="clear" size="small" (click)="switchCompany()" data-testid="login-switch-company">
+              {{ 'Change' | translate }}
+            </ion-button>
+          </ion-item>
+        } @else {
+          <ion-item class="login-item">
+            <ion-input formControlName="ist" label-placement="stacked" [label]="'Company Code' | translate"
+              [placeholder]="'Company Code' | translate" autocapitalize="characters" data-testid="login-company"
+              (ionInput)="loadCompany($event.detail.value ?? '')"></ion-input>
+            <ion-button slot="end" fill="clear" size="small" [disabled]="!focusable()" (click)="openCompanySearch()"
+              [attr.aria-label]="'Find your company' | translate">
+              <ion-icon name="search-outline"></ion-icon>
+            </ion-button>
+          </ion-item>
+          @if (!showList() && listData().length) {
+            <ion-list class="login-matches" data-testid="login-company-matches">
+              @for (match of listData(); track $index) {
+                <ion-item button (click)="pickCompany(match)">
+                  <ion-label>{{ match.company_name }} [{{ match.company_code }}]</ion-label>
+                </ion-item>
+              }
+            </ion-list>
+          }
         }
       }
-      <ion-item class="login-item">
-        <ion-input formControlName="email" type="email" inputmode="email" autocomplete="username" label-placement="stacked"
-          [label]="'Email' | translate" [placeholder]="'Find it on the invitation email / SMS' | translate"
-          data-testid="login-email"></ion-input>
-      </ion-item>
-      <ion-item class="login-item">
-        <ion-input formControlName="password" [type]="passwordCheckbox() ? 'password' : 'text'" autocomplete="current-password"
-          label-placement="stacked" [label]="'Password' | translate"
-          [placeholder]="'Find it on the invitation email / SMS' | translate" data-testid="login-password"></ion-input>
-        <ion-button slot="end" fill="clear" size="small" (click)="togglePassword()"
-          [attr.aria-label]="(passwordCheckbox() ? 'Show password' : 'Hide password') | translate">
-          <ion-icon [name]="passwordCheckbox() ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
-        </ion-button>
-      </ion-item>
-      @if (pinIsExist()) {
+      @if (stage.count() > 2) {
         <ion-item class="login-item">
-          <ion-input formControlName="pin" type="tel" inputmode="numeric" [maxlength]="6" label-placement="stacked"
-            [label]="'PIN Device' | translate" [placeholder]="'PIN Device' | translate"></ion-input>
-          <ion-button slot="end" fill="clear" size="small" (click)="clearPin()">{{ 'Clear PIN' | translate }}</ion-button>
+          <ion-input formControlName="email" type="email" inputmode="email" autocomplete="username" label-placement="stacked"
+            [label]="'Email' | translate" [placeholder]="'Find it on the invitation email / SMS' | translate"
+            data-testid="login-email"></ion-input>
         </ion-item>
       }
-      <!-- The second stage keeps its place, so the button does not move when it draws. -->
-      <div class="login-keep">
-        @if (stage.count() > 1) {
-          <ion-item class="login-item" lines="none">
-            <ion-checkbox formControlName="keepCheck" label-placement="end">{{ 'Remember me' | translate }}</ion-checkbox>
+      @if (stage.count() > 3) {
+        <ion-item class="login-item">
+          <ion-input formControlName="password" [type]="passwordCheckbox() ? 'password' : 'text'" autocomplete="current-password"
+            label-placement="stacked" [label]="'Password' | translate"
+            [placeholder]="'Find it on the invitation email / SMS' | translate" data-testid="login-password"></ion-input>
+          <ion-button slot="end" fill="clear" size="small" (click)="togglePassword()"
+            [attr.aria-label]="(passwordCheckbox() ? 'Show password' : 'Hide password') | translate">
+            <ion-icon [name]="passwordCheckbox() ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
+          </ion-button>
+        </ion-item>
+        @if (pinIsExist()) {
+          <ion-item class="login-item">
+            <ion-input formControlName="pin" type="tel" inputmode="numeric" [maxlength]="6" label-placement="stacked"
+              [label]="'PIN Device' | translate" [placeholder]="'PIN Device' | translate"></ion-input>
+            <ion-button slot="end" fill="clear" size="small" (click)="clearPin()">{{ 'Clear PIN' | translate }}</ion-button>
           </ion-item>
         }
-      </div>
-      <ion-button class="login-submit" expand="block" type="submit" [disabled]="busy() || !canSubmit()" data-testid="login-submit">
-        @if (staff && busy()) { <ion-spinner name="crescent"></ion-spinner> } @else { {{ 'LOGIN' | translate }} }
-      </ion-button>
-      @if (stage.count() > 1) {
+        <!-- The last stage keeps its place, so the button does not move when it draws. -->
+        <div class="login-keep">
+          @if (stage.count() > 4) {
+            <ion-item class="login-item" lines="none">
+              <ion-checkbox formControlName="keepCheck" label-placement="end">{{ 'Remember me' | translate }}</ion-checkbox>
+            </ion-item>
+          }
+        </div>
+        <ion-button class="login-submit" expand="block" type="submit" [disabled]="busy() || !canSubmit()" data-testid="login-submit">
+          @if (staff && busy()) { <ion-spinner name="crescent"></ion-spinner> } @else { {{ 'LOGIN' | translate }} }
+        </ion-button>
+      }
+      @if (stage.count() > 4) {
         <div class="login-links">
           <ion-button fill="clear" size="small" (click)="openDemoAccounts()">{{ 'Demo Account' | translate }}</ion-button>
           @if (staff) {
