@@ -104,7 +104,12 @@ test('payroll-wizard: the HR admin publishes, runs and re-calculates a payment, 
   await page.locator(`${REVIEW} .lock-box`).waitFor({ state: 'detached' });
   const amount = cell(page, 1, 1);
   await amount.click();
-  await page.keyboard.type('1500');
+  // A printable key opens the editor with it; Enter only once the editor holds the text.
+  await page.keyboard.type('1');
+  const editor = page.locator(`${REVIEW} revogr-edit input`);
+  await editor.waitFor();
+  await page.keyboard.type('500');
+  await until('the typed text', async () => (await editor.inputValue()) === '1500');
   await page.keyboard.press('Enter');
   await expectText(amount, '1,500.00');
   const recall = page.waitForRequest((r) => r.url().includes('/api/KVPayProcesses/processRecall'));

@@ -201,6 +201,21 @@ describe('PayHdReviewPage', () => {
       expect(s.sheets).toHaveLength(2);
     });
 
+    it('keeps editing on when "Enable Editing" is tapped while the sheet still loads', async () => {
+      let built!: (v: unknown) => void;
+      const s = await setup({ enableEdit: false, builder: () => new Promise((r) => (built = r)) });
+      s.doubles.dialogs.autoAnswer = 'Yes';
+      await s.page.enableDisable();
+      await settle();
+      built(structuredClone(SHEET));
+      await settle();
+      expect(s.page.buttonDisabled()).toBe(true);
+      s.page.sheet!.editEnding(cellAt('B2'), '1500', false);
+      await settle();
+      expect(s.page.sheet!.getValue('B2')).toBe('1,500.00');
+      expect(s.page.reCalcData).toEqual([{ id: 7, code: 'BASIC', value: '1500' }]);
+    });
+
     it('sends an empty list without edits', async () => {
       const s = await editable();
       await s.page.reCalc();

@@ -159,6 +159,9 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
       return;
     }
     this.sheet = sheet;
+    // Blocked from the start: "Enable Editing" may be tapped while the sheet still loads, and
+    // blocking only after the load would take that choice back.
+    this.disableEdit();
     let built: PayrollSheet | null = null;
     try {
       built = await (this.taxCountry() === 'TH' ? this.sheets.getExcelDataTH(this.periodCode) : this.sheets.getExcelDataID(this.periodCode));
@@ -171,7 +174,6 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
     this.lockList = built ? built.lockList : [];
     for (const name of this.lockList) sheet.lock(name);
     sheet.focus('B2');
-    this.disableEdit();
     this.onLoading.emit({ label: WizardTexts.Finished, value: 100 });
   }
 
