@@ -15,16 +15,21 @@ describe('BusinessTripRequestFormPage', () => {
   let env: ReturnType<typeof setupRequestsTest>;
 
   async function open(isKV6: 0 | 1 = 1, extra: Record<string, unknown> = {}) {
+    const { page, ready } = start(isKV6, extra);
+    await ready;
+    return page;
+  }
+
+  function start(isKV6: 0 | 1, extra: Record<string, unknown> = {}, placesGate?: Promise<unknown>) {
     env = setupRequestsTest(testSession('employee', isKV6));
     env.backend.on('POST', `${ONDUTY}/getSchedule`, (req) => ({ status: 200, body: (req.body as string[]).map((d) => day(d.slice(0, 10))) }));
     env.backend.reply('POST', `${ONDUTY}/getAllowance`, TEMPLATES);
-    env.backend.reply('POST', `${ONDUTY}/getOnDutyDestinations`, [{ code: 'JKT', nameEn: 'Jakarta' }]);
+    env.backend.on('POST', `${ONDUTY}/getOnDutyDestinations`, { status: 200, body: [{ code: 'JKT', nameEn: 'Jakarta' }], gate: placesGate });
     env.backend.reply('POST', '/api/KVShiftDailies/getShiftDailiesListing', [{ shiftdailycode: 'S1', productivehours: 480 }]);
     env.nav.stack = [{ name: 'BusinessTripPage' }, { name: 'BusinessTripFormPage' }, { name: 'BusinessTripRequestFormPage' }];
     const page = TestBed.runInInjectionContext(() => new BusinessTripRequestFormPage());
     page.navParams = { empId: 1001, purposeCode: 'MEET', remark: 'Visit', popBack: 'BusinessTripPage', isKV6: isKV6 === 1, url: '', ...extra };
-    await page.ngOnInit();
-    return page;
+    return { page, ready: page.ngOnInit() };
   }
 
   it('opens with one destination of today: its schedule with shift times and one line per template of the company', async () => {
@@ -89,6 +94,18 @@ describe('BusinessTripRequestFormPage', () => {
     expect(page.suggestions()).toBeNull();
     expect(page.destinations()[0]).toMatchObject({ destination: 'JKT', destinationName: 'Jakarta' });
     expect(page.destinationNameOf(page.destinations()[0])).toBe('Jakarta');
+  });
+
+  it('offers the places for what was typed before they arrived', async () => {
+    let release!: () => void;
+    const { page, ready } = start(0, {}, new Promise<void>((r) => (release = r)));
+    await flush();
+    const key = page.destinations()[0].key;
+    page.getList(key, 'jak');
+    expect(page.suggestions()).toBeNull();
+    release();
+    await ready;
+    expect(page.suggestions()).toEqual({ key, list: [{ code: 'JKT', nameEn: 'Jakarta' }] });
   });
 
   it('warns with the last failed check before saving anything', async () => {

@@ -85,6 +85,8 @@ export abstract class TripFormBase extends NavPage implements OnInit {
   readonly grandTotal = computed(() => this.destinations().map((d) => d.grandTotal));
 
   private nextKey = 1;
+  /** What was last typed in a destination, searched again when the places arrive after it. */
+  private typed: { key: number; text: string } | null = null;
   private readonly latestRange = new Map<number, number>();
   private rangeSeq = 0;
 
@@ -136,6 +138,8 @@ export abstract class TripFormBase extends NavPage implements OnInit {
   protected async loadDestinationList(): Promise<void> {
     try {
       this.destinationList.set(rowsOf<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST));
+      const typed = this.typed;
+      if (typed && this.destinations().some((d) => d.key === typed.key)) this.getList(typed.key, typed.text);
     } catch {
       // The selection then offers only "Select".
     }
@@ -156,7 +160,9 @@ export abstract class TripFormBase extends NavPage implements OnInit {
 
   /** A typed destination: the matching places are offered; a place's exact name takes its code. */
   getList(key: number, typed: unknown): void {
-    const found = searchDestinations(this.destinationList(), String(typed ?? ''));
+    const text = String(typed ?? '');
+    this.typed = { key, text };
+    const found = searchDestinations(this.destinationList(), text);
     this.suggestions.set(found.suggestions.length ? { key, list: found.suggestions } : null);
     this.update(key, (d) => ({ ...d, destination: found.destination, destinationName: found.destinationName }));
   }
@@ -164,6 +170,7 @@ export abstract class TripFormBase extends NavPage implements OnInit {
   pickSuggestion(key: number, entry: DestinationEntry): void {
     this.getList(key, entry.nameEn);
     this.suggestions.set(null);
+    this.typed = null;
   }
 
   /** A range change: its days come from the schedule; only the latest change's reply is kept. */
