@@ -208,6 +208,8 @@ test('business trip: on the older backend the employee opens the read-only view 
   await choose(page, first.getByTestId('trip-type'), 'Client Meeting');
   await first.getByTestId('next').click();
   const form = top(page, 'page-business-trip-request-form');
+  // The form's loads run under the loading indicator, which takes the focus while it shows: type once they are done.
+  await until('the first day loaded', async () => ((await form.getByTestId('day-type').first().textContent()) ?? '').trim() !== '');
   await noLoading(page);
   const input = form.getByTestId('destination-card').first().locator('ion-input[data-testid="destination"] input');
   await input.pressSequentially('ban');

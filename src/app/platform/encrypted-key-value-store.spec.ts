@@ -81,6 +81,8 @@ describe('EncryptedKeyValueStore on IndexedDB', () => {
     const store = newStore();
     await store.set('VIVeZivu', value);
     expect(await store.get('VIVeZivu')).toEqual(value);
+    // Opened from the stored bytes, as on the next start.
+    expect(await newStore().get('VIVeZivu')).toEqual(value);
 
     const raw = await readRawKvRecord('VIVeZivu');
     expect(raw).not.toBeNull();
@@ -131,6 +133,63 @@ describe('EncryptedKeyValueStore on IndexedDB', () => {
     expect(await newStore().get('k')).toBe(SECRET);
   });
 
+  describe('values already opened', () => {
+    /** Counts the reads of the sealed records; `hold` keeps the next read waiting. */
+    class CountingRecords extends IndexedDbRecordStore {
+      reads = 0;
+      hold: Promise<void> | null = null;
+      override async get(key: string) {
+        this.reads++;
+        const sealed = await super.get(key);
+        if (this.hold) await this.hold;
+        return sealed;
+      }
+    }
+
+    it('reads a value once; every reader gets a copy of its own', async () => {
+      await newStore().set('VIVeZivu', { roles: ['a'] });
+      const records = new CountingRecords();
+      const store = new EncryptedKeyValueStore(records);
+      const first = await store.get<{ roles: string[] }>('VIVeZivu');
+      first!.roles.push('changed');
+      expect(await store.get('VIVeZivu')).toEqual({ roles: ['a'] });
+      expect(await store.get('VIVeZivu')).toEqual({ roles: ['a'] });
+      expect(records.reads).toBe(1);
+      await store.set('VIVeZivu', { roles: ['b'] });
+      expect(await store.get('VIVeZivu')).toEqual({ roles: ['b'] });
+      await store.remove('VIVeZivu');
+      expect(await store.get('VIVeZivu')).toBeNull();
+      expect(records.reads).toBe(2);
+    });
+
+    it('a read that overlapped a write keeps nothing of the older value', async () => {
+      await newStore().set('k', 'old');
+      const records = new CountingRecords();
+      const store = new EncryptedKeyValueStore(records);
+      let release!: () => void;
+      records.hold = new Promise<void>((r) => (release = r));
+      const reading = store.get('k');
+      await vi.waitFor(() => expect(records.reads).toBe(1));
+      records.hold = null;
+      await store.set('k', 'new');
+      release();
+      expect(await reading).toBe('old');
+      expect(await store.get('k')).toBe('new');
+    });
+
+    it.each([
+      ['writes', (other: EncryptedKeyValueStore) => other.set('k', 'theirs'), 'theirs'],
+      ['removes', (other: EncryptedKeyValueStore) => other.remove('k'), null],
+      ['clears', (other: EncryptedKeyValueStore) => other.clear(), null],
+    ])('reads again what another tab %s', async (_label, change, expected) => {
+      const here = newStore();
+      await here.set('k', 'mine');
+      expect(await here.get('k')).toBe('mine');
+      await change(newStore());
+      await vi.waitFor(async () => expect(await here.get('k')).toBe(expected));
+    });
+  });
+
   it('agrees on one key when two stores start at once', async () => {
     const [a, b] = [newStore(), newStore()];
     await Promise.all([a.set('from-a', 'A'), b.set('from-b', 'B')]);
@@ -158,9 +217,11 @@ describe('EncryptedKeyValueStore on IndexedDB', () => {
       data[0] ^= 0xff;
       await rawPut(KV_STORE, 'VIVeZivuPIN', { v: 1, iv: new Uint8Array(raw!.iv), data });
 
-      const warn = await expectUnreadable(store, 'VIVeZivuPIN');
-      await store.set('VIVeZivuPIN', 'fresh');
-      expect(await store.get('VIVeZivuPIN')).toBe('fresh');
+      // The next start reads what is on disk.
+      const next = newStore();
+      const warn = await expectUnreadable(next, 'VIVeZivuPIN');
+      await next.set('VIVeZivuPIN', 'fresh');
+      expect(await newStore().get('VIVeZivuPIN')).toBe('fresh');
       expect(warn).toHaveBeenCalledTimes(1);
     });
 

@@ -43,22 +43,48 @@ export interface KeyRing {
   key(): Promise<CryptoKey>;
 }
 
+/** The channel on which the app's tabs tell each other which stored values changed. */
+export const KV_CHANGES_CHANNEL = 'tamrow-kv-changes';
+const ALL_KEYS = '*';
+
 export class EncryptedKeyValueStore implements KeyValueStore {
   private readonly warned = new Set<string>();
+  /**
+   * Values opened or written by this store, by key. Start-up reads the session record several
+   * times, and each read costs a transaction and a decryption, each a turn of the event loop
+   * behind whatever the page draws. Every change through this store replaces or drops the entry,
+   * and every change in another tab of the app drops it through the changes channel.
+   */
+  private readonly opened = new Map<string, unknown>();
+  /** Counts the changes of each key (and of all keys), so a read that overlapped one keeps nothing. */
+  private readonly changeCount = new Map<string, number>();
+  private allChanges = 0;
+  private readonly channel: BroadcastChannel | null;
 
   constructor(
     private readonly records: SealedRecordStore,
     private readonly keyring: KeyRing = new IndexedDbKeyRing(),
-  ) {}
+  ) {
+    this.channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(KV_CHANGES_CHANNEL) : null;
+    if (this.channel) {
+      this.channel.onmessage = (e: MessageEvent) => this.changed(typeof e.data === 'string' ? e.data : ALL_KEYS);
+      // Node (the unit tests) would otherwise stay alive for the open channel.
+      (this.channel as unknown as { unref?: () => void }).unref?.();
+    }
+  }
 
   async get<T = unknown>(key: string): Promise<T | null> {
+    if (this.opened.has(key)) return structuredClone(this.opened.get(key)) as T;
+    const before = this.stamp(key);
     // The key first: getting it ready may seal the stored values again.
     const aes = await this.keyring.key().catch(() => null);
     const sealed = await this.records.get(key);
     if (!sealed) return null;
     try {
       if (!aes) throw new Error('No key');
-      return (await openSealed<T>(aes, key, sealed)) ?? null;
+      const value = (await openSealed<T>(aes, key, sealed)) ?? null;
+      if (value !== null && this.stamp(key) === before) this.opened.set(key, structuredClone(value));
+      return value;
     } catch {
       if (!this.warned.has(key)) {
         this.warned.add(key);
@@ -71,22 +97,63 @@ export class EncryptedKeyValueStore implements KeyValueStore {
   /** Values are kept as JSON data; `undefined` removes the key. */
   async set(key: string, value: unknown): Promise<void> {
     if (value === undefined) return this.remove(key);
-    await this.records.put(key, await seal(await this.keyring.key(), key, value));
+    this.changed(key);
+    const mine = this.stamp(key);
+    try {
+      const sealed = await seal(await this.keyring.key(), key, value);
+      await this.records.put(key, sealed);
+    } finally {
+      this.announce(key);
+    }
     this.warned.delete(key);
+    // Kept as it reads back (JSON data), unless a later change of the key began meanwhile.
+    if (this.stamp(key) === mine) this.opened.set(key, JSON.parse(JSON.stringify(value)) as unknown);
   }
 
-  remove(key: string): Promise<void> {
+  async remove(key: string): Promise<void> {
     this.warned.delete(key);
-    return this.records.delete(key);
+    this.changed(key);
+    try {
+      await this.records.delete(key);
+    } finally {
+      this.announce(key);
+    }
   }
 
   keys(): Promise<string[]> {
     return this.records.keys();
   }
 
-  clear(): Promise<void> {
+  async clear(): Promise<void> {
     this.warned.clear();
-    return this.records.clear();
+    this.changed(ALL_KEYS);
+    try {
+      await this.records.clear();
+    } finally {
+      this.announce(ALL_KEYS);
+    }
+  }
+
+  private stamp(key: string): string {
+    return `${this.allChanges}.${this.changeCount.get(key) ?? 0}`;
+  }
+
+  private changed(key: string): void {
+    if (key === ALL_KEYS) {
+      this.allChanges++;
+      this.opened.clear();
+      return;
+    }
+    this.changeCount.set(key, (this.changeCount.get(key) ?? 0) + 1);
+    this.opened.delete(key);
+  }
+
+  private announce(key: string): void {
+    try {
+      this.channel?.postMessage(key);
+    } catch {
+      // A closed channel: no other tab to tell.
+    }
   }
 }
 
@@ -192,7 +259,11 @@ export async function closeKvDatabase(): Promise<void> {
   if (pending) (await pending.catch(() => null))?.close();
 }
 
-/** Runs one request in its own transaction; settles once the transaction has committed. */
+/**
+ * Runs one request in its own transaction. A change settles once the transaction has committed; a
+ * read as soon as its result is there (a read-only commit changes nothing, and waiting for it
+ * costs start-up another turn of the event loop).
+ */
 async function inStore<T>(
   store: string,
   mode: IDBTransactionMode,
@@ -203,6 +274,7 @@ async function inStore<T>(
     const tx = db.transaction(store, mode);
     const req = work(tx.objectStore(store));
     const fail = () => reject(req.error ?? tx.error ?? new Error('IndexedDB transaction aborted'));
+    if (mode === 'readonly') req.onsuccess = () => resolve(req.result);
     tx.oncomplete = () => resolve(req.result);
     tx.onerror = fail;
     tx.onabort = fail;

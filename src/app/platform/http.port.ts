@@ -40,7 +40,7 @@ export class HttpTransportError extends Error {
   }
 }
 
-@Injectable({ providedIn: 'root', useFactory: () => new FetchHttpTransport() })
+@Injectable({ providedIn: 'root', useFactory: () => new XhrHttpTransport() })
 export abstract class HttpTransport {
   abstract send<T = unknown>(request: HttpRequestSpec, signal?: AbortSignal): Promise<HttpReply<T>>;
 }
@@ -61,42 +61,31 @@ export function withQuery(url: string, query: HttpRequestSpec['query']): string 
   return url + (url.includes('?') ? '&' : '?') + qs;
 }
 
-/** Browser and Capacitor webview transport on fetch. */
-export class FetchHttpTransport extends HttpTransport {
-  async send<T>(request: HttpRequestSpec, signal?: AbortSignal): Promise<HttpReply<T>> {
-    const controller = new AbortController();
-    const onAbort = () => controller.abort();
-    signal?.addEventListener('abort', onAbort);
-    let timedOut = false;
-    const timer =
-      request.timeoutMs && request.timeoutMs > 0
-        ? setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, request.timeoutMs)
-        : undefined;
-    try {
-      const res = await fetch(withQuery(request.url, request.query), {
-        method: request.method,
-        headers: request.headers,
-        body: request.body ?? undefined,
-        signal: controller.signal,
-      });
-      const headers: Record<string, string> = {};
-      res.headers.forEach((v, k) => (headers[k] = v));
-      let body: unknown;
-      switch (request.responseType ?? 'json') {
-        case 'blob':
-          body = await res.blob();
-          break;
-        case 'arraybuffer':
-          body = await res.arrayBuffer();
-          break;
-        case 'text':
-          body = await res.text();
-          break;
-        default: {
-          const text = await res.text();
+/**
+ * Browser and Capacitor webview transport on XMLHttpRequest. Not fetch: under load a fetch reply
+ * reaches the page in several turns of the event loop (headers, then the body stream), each
+ * waiting behind whatever the page draws meanwhile; XMLHttpRequest hands over the whole reply in
+ * one event, which at start-up brings the first replies in a few hundred milliseconds earlier.
+ */
+export class XhrHttpTransport extends HttpTransport {
+  send<T>(request: HttpRequestSpec, signal?: AbortSignal): Promise<HttpReply<T>> {
+    return new Promise<HttpReply<T>>((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(new HttpTransportError('Request aborted', 0, true));
+        return;
+      }
+      const kind = request.responseType ?? 'json';
+      const xhr = new XMLHttpRequest();
+      const onAbort = () => xhr.abort();
+      const fail = (error: HttpTransportError) => {
+        signal?.removeEventListener('abort', onAbort);
+        reject(error);
+      };
+      xhr.onload = () => {
+        signal?.removeEventListener('abort', onAbort);
+        let body: unknown = xhr.response;
+        if (kind === 'json') {
+          const text = typeof xhr.response === 'string' ? xhr.response : '';
           if (text === '') body = null;
           else {
             try {
@@ -106,15 +95,34 @@ export class FetchHttpTransport extends HttpTransport {
             }
           }
         }
+        resolve({ status: xhr.status, headers: replyHeaders(xhr.getAllResponseHeaders()), body: body as T });
+      };
+      xhr.onerror = () => fail(new HttpTransportError('Network error', 0, false));
+      xhr.ontimeout = () => fail(new HttpTransportError('Request timed out', 0, false));
+      xhr.onabort = () => fail(new HttpTransportError('Request aborted', 0, true));
+      try {
+        xhr.open(request.method, withQuery(request.url, request.query));
+        xhr.responseType = kind === 'json' ? 'text' : kind;
+        for (const [name, value] of Object.entries(request.headers ?? {})) xhr.setRequestHeader(name, value);
+        if (request.timeoutMs && request.timeoutMs > 0) xhr.timeout = request.timeoutMs;
+        signal?.addEventListener('abort', onAbort);
+        xhr.send(request.body ?? null);
+      } catch (e) {
+        fail(new HttpTransportError(e instanceof Error ? e.message : String(e), 0, false));
       }
-      return { status: res.status, headers, body: body as T };
-    } catch (e) {
-      if (timedOut) throw new HttpTransportError('Request timed out', 0, false);
-      if (controller.signal.aborted) throw new HttpTransportError('Request aborted', 0, true);
-      throw new HttpTransportError(e instanceof Error ? e.message : String(e), 0, false);
-    } finally {
-      if (timer) clearTimeout(timer);
-      signal?.removeEventListener('abort', onAbort);
-    }
+    });
   }
+}
+
+/** The header block of a reply as lower-case names; a repeated header keeps its values joined by ", ". */
+export function replyHeaders(block: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const line of block.split(/\r?\n/)) {
+    const colon = line.indexOf(':');
+    if (colon <= 0) continue;
+    const name = line.slice(0, colon).trim().toLowerCase();
+    const value = line.slice(colon + 1).trim();
+    headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+  }
+  return headers;
 }

@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of } from 'rxjs';
 import { BackendDouble } from '@testing/backend-double';
-import { FetchHttpTransport } from '@platform/http.port';
+import { XhrHttpTransport } from '@platform/http.port';
+import { FakeXhr } from '@testing/fake-xhr';
 import { BackendApiBase, BudgetApiBase, realtimeEventName } from './backend-api-base';
 import { BackendConfig, BudgetConfig } from './backend-config';
 import { BackendErrorHandler, BackendFailure, FailureMessages } from './backend-failure';
@@ -302,10 +303,10 @@ describe('BackendApiBase.request', () => {
       expect(sentSpec(send).timeoutMs).toBe(30_000);
     });
 
-    it('a call that outlives its time-out fails as timed out on the fetch transport', async () => {
-      // A server that never answers; only the abort ends the request.
-      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_, reject) => init.signal!.addEventListener('abort', () => reject(new Error('aborted')))));
-      vi.spyOn(backend, 'send').mockImplementation((spec, signal) => new FetchHttpTransport().send(spec, signal));
+    it('a call that outlives its time-out fails as timed out on the browser transport', async () => {
+      // A server that never answers.
+      vi.stubGlobal('XMLHttpRequest', FakeXhr);
+      vi.spyOn(backend, 'send').mockImplementation((spec, signal) => new XhrHttpTransport().send(spec, signal));
       try {
         expect(await failureOf(api.request('GET', `${base()}/R`).withOptions({ timeoutMs: 20 }))).toEqual({ message: FailureMessages.TimedOut, status: 0 });
       } finally {

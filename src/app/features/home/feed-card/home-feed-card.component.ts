@@ -5,6 +5,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   effect,
   inject,
+  Injector,
   input,
   signal,
 } from '@angular/core';
@@ -100,7 +101,14 @@ export class HomeFeedCardComponent {
   readonly feedAll = input<FeedList | undefined>(undefined);
   readonly index = input(0);
 
-  private readonly router = inject(FeedCardRouter);
+  private readonly injector = inject(Injector);
+  /**
+   * Made on the first tap (or when the home page is idle): making it loads every request kind's
+   * definition, which would otherwise delay the first card.
+   */
+  private get router(): FeedCardRouter {
+    return this.injector.get(FeedCardRouter);
+  }
   private readonly nav = inject(NavigationService);
   private readonly postApi = inject(PostServiceApi);
   readonly calls = injectPendingCalls();

@@ -62,6 +62,8 @@ export function pieChartConfig(data: unknown, labels: unknown[]): ChartConfigura
     options: {
       responsive: true,
       maintainAspectRatio: false,
+      // Drawn once: an animation redraws the chart in every frame while the feed scrolls.
+      animation: false,
       layout: { padding: 18 },
       plugins: {
         legend: { position: 'left', labels: { boxWidth: 10, font: { family: 'Arial', size: 12 } } },
@@ -83,6 +85,7 @@ export function barChartConfig(data: unknown, labels: unknown[]): ChartConfigura
     options: {
       responsive: true,
       maintainAspectRatio: false,
+      animation: false,
       scales: {
         x: {
           grid: { display: false },
