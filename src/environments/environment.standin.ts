@@ -48,4 +48,6 @@ export const standinEnvironment: AppSettings = {
   webApp: { name: 'Tamrow', packageName: 'com.tamrow.app', version: '3.0.0' },
   allowRuntimeOverride: false,
   offlineSendTimeoutMs: 30_000,
+  demoCompanyCode: 'tqfs465',
+  inviteCompanyPhone: '+62215550100',
 };

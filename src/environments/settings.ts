@@ -76,6 +76,10 @@ export interface AppSettings {
    * out, so that one unanswered request cannot hold every later run. Other calls have no limit.
    */
   offlineSendTimeoutMs: number;
+  /** The demo company's code: pages that would invite people or change the company refuse it. */
+  demoCompanyCode: string;
+  /** The company telephone sent in the header of member invitations. */
+  inviteCompanyPhone: string;
 }
 
 /** Settings the browser tests' build may override at run time (addresses only, never keys or salts). */

@@ -10,6 +10,7 @@ import type { SeedAttendanceData } from './attendance';
 import type { SeedAttendanceListData } from './attendance-list';
 import type { SeedAttendanceSetupData } from './attendance-setup';
 import type { SeedHomeData } from './home';
+import type { SeedOrganizationData } from './organization';
 import type { SeedClaimData } from './claims';
 import type { SeedPostsData } from './posts';
 import type { SeedLeaveData } from './leave';
@@ -129,4 +130,6 @@ export interface StandinDb {
   reports: SeedReportData;
   /** Shift patterns and holidays (seed/shifts.ts); the daily shifts are the overtime seed's. */
   shifts: SeedShiftData;
+  /** The organization tree, shift groups and accepted invitations (seed/organization.ts). */
+  organization: SeedOrganizationData;
 }

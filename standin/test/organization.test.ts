@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { call, demoToken, postJson, useStandin } from './helpers';
+
+const s = useStandin();
+const SUPERVISOR = 1;
+
+const header = { name: 'Budi Santoso', company_id: 1, email: 'supervisor@demo.tamrow', position: 'Finance Supervisor', inviteId: 102, istcode: 'DEMO', businessType: 'Technology', phone: '+62215550100' };
+const pending = (email: string) => ({
+  fullName: 'Dewi Anggraini', email, posNameEn: 'Analyst', shift: 'PW1', phone: '+6281234567890', countryCode: '+62', statusAccount: 2,
+  empId: 'b3c1f0c2-0000-4000-8000-000000000001', spvParent: '1002', new: true, parentPath: '1000.1003.1002', parentPost: '40', inviteId: '102', company_code: 'DEMO',
+});
+
+describe('organization structure', () => {
+  const struct = async (empId: unknown) => postJson(`${s.url}/api/Dezuzars/getOrgStruct`, { empId }, { Authorization: await demoToken(s.url, SUPERVISOR) });
+
+  it('gives the supervisor, the superior, the peers and four reports, ids as numbers', async () => {
+    const { json } = await struct(1002);
+    assert.equal(json.center.fullName, 'Budi Santoso');
+    assert.equal(json.superior.empId, 1003);
+    assert.deepEqual(json.directsup.map((p: { empId: number }) => p.empId), [1020, 1021]);
+    assert.equal(json.directReport.length, 4);
+  });
+
+  it('gives the top person no superior and no peers; "1002" as text is the same id', async () => {
+    const top = (await struct(1000)).json;
+    assert.equal(top.superior, undefined);
+    assert.deepEqual(top.directsup, []);
+    assert.equal(top.directReport.length, 3);
+    assert.equal((await struct('1002')).json.center.empId, 1002);
+  });
+
+  it('fails for an unknown id and for a UUID', async () => {
+    assert.equal((await struct(9999)).status, 404);
+    assert.equal((await struct('b3c1f0c2-0000-4000-8000-000000000001')).status, 404);
+  });
+
+  it('accepts one invitation, records it and refuses an address already invited', async () => {
+    const tok = await demoToken(s.url, SUPERVISOR);
+    const send = (body: unknown) => postJson(`${s.url}/api/InvitationMembers/addMember`, body, { Authorization: tok });
+    const body = { inviteaccount: header, account: [{ empId: 1002, fullName: 'Budi Santoso' }, pending('dewi@x.co')] };
+    assert.equal((await send({ ...body, inviteaccount: { ...header, businessType: 'Retail' } })).status, 400);
+    assert.equal((await send({ ...body, account: [{ ...pending('dewi@x.co'), shift: '' }] })).status, 400);
+    assert.equal((await send(body)).status, 200);
+    assert.equal((await send(body)).status, 422);
+    const recorded = (await call(`${s.url}/api/Standins/invitations?companyId=1`)).json;
+    assert.equal(recorded.length, 1);
+    assert.equal(recorded[0].account[1].email, 'dewi@x.co');
+  });
+
+  it('lists the shift groups and the top of the tree', async () => {
+    const tok = await demoToken(s.url, SUPERVISOR);
+    const groups = (await postJson(`${s.url}/api/RegistrationNews/getDataShiftGroup`, {}, { Authorization: tok })).json;
+    assert.equal(groups.result[0].shiftgroupcode, 'PW1');
+    const top = await call(`${s.url}/api/KVCompany/getParent?params=${encodeURIComponent(JSON.stringify({ spvParent: 0 }))}`, { method: 'POST', headers: { Authorization: tok } });
+    assert.equal(top.json[0].empId, 1000);
+  });
+});
