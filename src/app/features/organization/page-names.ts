@@ -1,6 +1,9 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
+export const built = [
+  'OrganizationStructureFormPage',
+  'OrganizationStructurePage',
+] as const;
 
 export const planned = [
   'AddCostCenterPage',
@@ -36,8 +39,6 @@ export const planned = [
   'OrgStrEditorPage',
   'OrgStructPage',
   'OrganizationDetailPage',
-  'OrganizationStructureFormPage',
-  'OrganizationStructurePage',
   'PolicyDetail',
   'RegisterCompanyPage',
   'SsoBranchAddPage',

@@ -1,4 +1,9 @@
-import { providePageSource } from '@core/navigation/page-source';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
 import * as names from './page-names';
 
-export const provideOrganizationPages = () => providePageSource(names.planned);
+const ORGANIZATION_PAGES = {
+  OrganizationStructureFormPage: () => import('./structure-form/organization-structure-form.page'),
+  OrganizationStructurePage: () => import('./structure-view/organization-structure.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const provideOrganizationPages = () => providePageSource(names.planned, ORGANIZATION_PAGES);

@@ -1,0 +1,510 @@
+import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addOutline, cloudUploadOutline, createOutline } from 'ionicons/icons';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { DezuzarApi, InvitationMemberApi, KVCompanyApi, RegistrationNewApi } from '@core/resources';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { SessionRecords } from '@core/session/session-records.service';
+import { sameValue } from '@core/util/same-value';
+import { Clock } from '@platform/clock.port';
+import { appSettings } from '../../../../environments/app-settings';
+import { PendingStructureStore } from '../structure/pending-structure.service';
+import { SlideRowComponent } from '../structure/slide-row.component';
+import { editorSession, EditorSession, isDemoCompany, OrgTexts } from '../structure/structure-texts';
+import {
+  COUNTRY_CODES,
+  formOfEntry,
+  InviteFormValue,
+  inviteFormProblem,
+  InviteHeader,
+  inviteHeader,
+  invitePerson,
+  invitationAccount,
+  mergeStructure,
+  OrgPerson,
+  pendingPeers,
+  pendingReports,
+  PendingEntry,
+  removeFromRow,
+  replaceInRow,
+  StructureRecord,
+  structureOf,
+  withCenterAmongPeers,
+} from '../structure/structure-record';
+
+type EntryKind = 'parentSuperior' | 'directSup' | 'directReport';
+
+const EMPTY_FORM: InviteFormValue = { fullName: '', email: '', posNameEn: '', countryCode: '+62', phone: '', shift: '', owner: false };
+const EMPTY_RECORD: StructureRecord = { directsup: [], directReport: [] };
+const MOVE_AFTER_MS = 300;
+
+/**
+ * The phone editor of the organization structure: one neighbourhood on three levels, pending
+ * people placed into it through the invite form, and one invitation that sends them all.
+ */
+@Component({
+  selector: 'page-organization-structure-form',
+  imports: [
+    FormsModule, TranslatePipe, ImageComponent, SlideRowComponent,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter,
+    IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, IonSpinner,
+  ],
+  templateUrl: './organization-structure-form.page.html',
+  styleUrl: './organization-structure-form.page.scss',
+})
+export class OrganizationStructureFormPage extends NavPage implements OnInit {
+  private readonly dezuzar = inject(DezuzarApi);
+  private readonly company = inject(KVCompanyApi);
+  private readonly invitations = inject(InvitationMemberApi);
+  private readonly registration = inject(RegistrationNewApi);
+  private readonly sessions = inject(SessionRecords);
+  private readonly pending = inject(PendingStructureStore);
+  private readonly mascot = inject(MascotDialogs);
+  private readonly nav = inject(NavigationService);
+  private readonly clock = inject(Clock);
+  private readonly calls = injectCallRunner();
+
+  readonly texts = OrgTexts;
+  readonly countryCodes = COUNTRY_CODES;
+  readonly dataStruct = signal<StructureRecord>(EMPTY_RECORD);
+  readonly loading = signal(true);
+  readonly loaded = signal(false);
+  readonly tempspv = signal('');
+  readonly whictStruct = signal<EntryKind>('directReport');
+  readonly origin = signal<'left' | 'right'>('right');
+  readonly isUpdate = signal(false);
+  readonly modalForm = signal(true);
+  readonly isHR = signal(false);
+  readonly spvFlag = signal(false);
+  readonly listDataShift = signal<{ shiftgroupcode?: unknown; shiftgroupname?: unknown }[]>([]);
+  readonly header = signal<InviteHeader | null>(null);
+  readonly headerFailed = signal(false);
+  readonly form = signal<InviteFormValue>({ ...EMPTY_FORM });
+  readonly sending = signal(false);
+  readonly saving = signal(false);
+  readonly statusUser = signal('user');
+
+  private readonly peerRow = viewChild<SlideRowComponent>('peerRow');
+  private readonly reportRow = viewChild<SlideRowComponent>('reportRow');
+  private session: EditorSession = { empId: '', companyCode: '', isKV6: 0 };
+  private editing: OrgPerson | null = null;
+  /** The former superior kept by a step down, shown above the new superior. */
+  private steppedFrom: OrgPerson | undefined;
+  /** Only the latest structure load counts. */
+  private step = 0;
+
+  constructor() {
+    super();
+    addIcons({ addOutline, cloudUploadOutline, createOutline });
+  }
+
+  ngOnInit(): void {
+    this.statusUser.set(String(this.navParams['status_user'] ?? 'user'));
+  }
+
+  ionViewWillEnter(): void {
+    void this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  private async enter(): Promise<void> {
+    this.loading.set(true);
+    this.session = editorSession(await this.sessions.getSession());
+    void this.loadIsHR();
+    void this.loadShifts();
+    void this.getUser();
+    const start = await this.startEmployee();
+    if (start === null) {
+      this.loading.set(false);
+      return;
+    }
+    await this.getStructur(start);
+    this.loading.set(false);
+  }
+
+  private async loadIsHR(): Promise<void> {
+    if (this.session.isKV6 === 1) {
+      this.isHR.set(false);
+      return;
+    }
+    const r = await this.calls.run(() => this.dezuzar.isHRAdmin<{ result?: unknown }>(), { loading: false, policy: 'none', refusal: null });
+    if (r.kind === 'ok') this.isHR.set(r.reply?.result === true || sameValue(r.reply?.result, 1));
+    else if (r.kind === 'failed') console.warn('isHRAdmin failed');
+  }
+
+  private async loadShifts(): Promise<void> {
+    const r = await this.calls.run(() => this.registration.getDataShiftGroup(), { loading: false, policy: 'none', refusal: null });
+    if (r.kind === 'ok') this.listDataShift.set(rowsOf(r.reply));
+  }
+
+  /** The invitation header; "Save" and finish wait for it. */
+  async getUser(): Promise<void> {
+    this.headerFailed.set(false);
+    const r = await this.calls.run(() => this.dezuzar.getUserData<{ result?: Record<string, unknown> }>(), { loading: false, refusal: null });
+    if (r.kind === 'ok' && r.reply?.result && typeof r.reply.result === 'object') {
+      this.header.set(inviteHeader(r.reply.result, appSettings.inviteCompanyPhone));
+    } else if (r.kind !== 'cancelled') {
+      this.headerFailed.set(true);
+    }
+  }
+
+  private async startEmployee(): Promise<unknown> {
+    if (sameValue(this.navParams['flag'], 0)) {
+      const r = await this.calls.run(() => this.company.getParent({ spvParent: 0 }), { loading: false, refusal: null });
+      if (r.kind !== 'ok') return null;
+      return rowsOf<OrgPerson>(r.reply, BARE_LIST)[0]?.empId ?? null;
+    }
+    const given = this.navParams['empid'];
+    return given !== undefined && given !== null && String(given).trim() !== '' ? given : this.session.empId;
+  }
+
+  private get empid(): unknown {
+    const given = this.navParams['empid'];
+    return given !== undefined && given !== null && String(given).trim() !== '' ? given : this.session.empId;
+  }
+
+  /** The entries of the session's company; another company's stay stored but unseen. */
+  private async storedEntries(): Promise<PendingEntry[] | null> {
+    return this.pending.of(this.session.companyCode);
+  }
+
+  /** Loads the neighbourhood of `empId` and builds the screen from it. */
+  async getStructur(empId: unknown): Promise<void> {
+    const step = ++this.step;
+    const r = await this.calls.run(() => this.dezuzar.getOrgStruct({ empId }), { loading: !this.loaded(), refusal: null });
+    if (step !== this.step) return;
+    const record = r.kind === 'ok' ? structureOf(r.reply) : null;
+    if (r.kind === 'ok' && !record) console.warn('getOrgStruct gave no structure');
+    if (record) await this.updateMiddleStruct(record, step);
+  }
+
+  private async updateMiddleStruct(reply: StructureRecord, step: number): Promise<void> {
+    const built = withCenterAmongPeers(reply);
+    const at = built.directsup.findIndex((p) => sameValue(p.empId, built.center?.empId));
+    const reportAt = Math.floor(reply.directReport.length / 2);
+    let merged: StructureRecord;
+    try {
+      merged = mergeStructure(built, await this.storedEntries());
+    } catch {
+      console.warn('The pending entries could not be read');
+      return;
+    }
+    if (step !== this.step) return;
+    this.tempspv.set(merged.parentSuperior ? String(merged.parentSuperior.empId) : '');
+    const former = this.steppedFrom;
+    this.steppedFrom = undefined;
+    if (former?.fullName) merged = { ...merged, parentSuperior: former };
+    this.dataStruct.set(merged);
+    this.spvFlag.set(sameValue(merged.center?.empId, this.empid));
+    this.loaded.set(true);
+    this.clock.setTimeout(() => {
+      this.peerRow()?.slideTo(Math.max(at, 0), 300);
+      this.reportRow()?.slideTo(reportAt, 300);
+    }, MOVE_AFTER_MS);
+  }
+
+  // ---- what the rows offer ----
+
+  peerAdd(): boolean {
+    return this.statusUser() === 'admin' || sameValue(this.dataStruct().superior?.empId, this.empid);
+  }
+
+  reportAdd(): boolean {
+    return this.statusUser() === 'admin' || this.spvFlag();
+  }
+
+  superiorAdd(): boolean {
+    return this.statusUser() === 'admin' && !!this.dataStruct().superior && !this.dataStruct().parentSuperior;
+  }
+
+  isCenter(p: OrgPerson): boolean {
+    return sameValue(p.empId, this.dataStruct().center?.empId);
+  }
+
+  /** The peer in the middle of the view. */
+  private activePeer(): OrgPerson | undefined {
+    return this.dataStruct().directsup[this.peerRow()?.active() ?? 0];
+  }
+
+  /** A tap on a peer brings it to the middle and shows its reports. */
+  tapPeer(index: number): void {
+    this.peerRow()?.slideTo(index, 300);
+    void this.updateSlideSup(index);
+  }
+
+  async updateSlideSup(index: number): Promise<void> {
+    const peer = this.dataStruct().directsup[index];
+    if (!peer) return;
+    const step = ++this.step;
+    const r = await this.calls.run(() => this.dezuzar.getOrgStruct({ empId: peer.empId }), { loading: false, policy: 'none', refusal: null });
+    if (step !== this.step || r.kind === 'cancelled') return;
+    const record = r.kind === 'ok' ? structureOf(r.reply) : null;
+    let list: PendingEntry[] = [];
+    try {
+      list = (await this.storedEntries()) ?? [];
+    } catch {
+      console.warn('The pending entries could not be read');
+    }
+    if (step !== this.step) return;
+    const reports = record ? [...record.directReport, ...pendingReports(list, peer.empId)] : pendingReports(list, peer.empId);
+    this.dataStruct.update((s) => ({ ...s, directReport: reports }));
+    this.clock.setTimeout(() => this.reportRow()?.slideTo(record ? Math.floor(record.directReport.length / 2) : 0, 0), MOVE_AFTER_MS);
+  }
+
+  /** A tap on a report's name: step down onto it, when it is the report in the middle. */
+  async pushReportToSup(index: number): Promise<void> {
+    if ((this.reportRow()?.active() ?? 0) !== index) return;
+    const s = this.dataStruct();
+    const report = s.directReport[index];
+    const newSuperior = this.activePeer();
+    if (!report || !newSuperior) return;
+    const former = s.superior;
+    const step = ++this.step;
+    const r = await this.calls.run(() => this.dezuzar.getOrgStruct({ empId: report.empId }), { policy: 'none', refusal: null });
+    if (step !== this.step || r.kind === 'cancelled') return;
+    const record = r.kind === 'ok' ? structureOf(r.reply) : null;
+    if (record) {
+      this.steppedFrom = former;
+      await this.updateMiddleStruct(record, step);
+      return;
+    }
+    await this.updateStorageMiddleStruct(report, newSuperior, former, step);
+  }
+
+  /** A pending person in focus: both rows come from the stored entries alone. */
+  private async updateStorageMiddleStruct(person: OrgPerson, superior: OrgPerson, former: OrgPerson | undefined, step: number): Promise<void> {
+    let list: PendingEntry[] = [];
+    try {
+      list = (await this.storedEntries()) ?? [];
+    } catch {
+      console.warn('The pending entries could not be read');
+    }
+    if (step !== this.step) return;
+    this.dataStruct.set({
+      center: person,
+      superior,
+      parentSuperior: former,
+      directsup: pendingPeers(list, superior.empId),
+      directReport: pendingReports(list, person.empId),
+    });
+    this.clock.setTimeout(() => {
+      this.peerRow()?.slideTo(0, 300);
+      this.reportRow()?.slideTo(0, 300);
+    }, MOVE_AFTER_MS);
+  }
+
+  // ---- the form ----
+
+  openAdd(kind: EntryKind, origin: 'left' | 'right'): void {
+    this.whictStruct.set(kind);
+    this.origin.set(origin);
+    this.isUpdate.set(false);
+    this.editing = null;
+    this.form.set({ ...EMPTY_FORM });
+    this.modalForm.set(false);
+  }
+
+  editStruct(person: OrgPerson, kind: 'directSup' | 'directReport'): void {
+    this.openEdit(person, kind);
+  }
+
+  editParentSuperior(): void {
+    const p = this.dataStruct().parentSuperior;
+    if (p?.new) this.openEdit(p, 'parentSuperior');
+  }
+
+  private openEdit(person: OrgPerson, kind: EntryKind): void {
+    this.whictStruct.set(kind);
+    this.editing = person;
+    this.form.set(formOfEntry(person));
+    this.isUpdate.set(true);
+    this.modalForm.set(false);
+  }
+
+  hidenForm(): void {
+    this.modalForm.set(true);
+    this.isUpdate.set(false);
+    this.editing = null;
+    this.form.set({ ...EMPTY_FORM });
+  }
+
+  setField<K extends keyof InviteFormValue>(field: K, value: InviteFormValue[K] | null | undefined): void {
+    this.form.update((f) => ({ ...f, [field]: value ?? (typeof f[field] === 'boolean' ? false : '') }));
+  }
+
+  problem(): string | null {
+    return inviteFormProblem(this.form(), this.listDataShift());
+  }
+
+  /** "Save": the add of the chosen kind. */
+  async submit(): Promise<void> {
+    const header = this.header();
+    if (!header || this.problem() || this.saving()) return;
+    this.saving.set(true);
+    try {
+      const person = invitePerson(this.form());
+      const s = this.dataStruct();
+      const kind = this.whictStruct();
+      if (kind === 'parentSuperior' && s.superior) {
+        const entry = await this.pending.addAboveSuperior(person, s.superior, header);
+        this.tempspv.set(entry.empId);
+        this.dataStruct.update((d) => ({ ...d, parentSuperior: entry, superior: d.superior ? { ...d.superior, spvParent: entry.empId } : d.superior }));
+      } else if (kind === 'directSup') {
+        const entry = await this.pending.addChild(person, s.superior, header);
+        this.dataStruct.update((d) => ({ ...d, directsup: this.origin() === 'left' ? [entry, ...d.directsup] : [...d.directsup, entry] }));
+      } else if (kind === 'directReport') {
+        // Stored under the person in focus, so the next visit and the sending find it.
+        const entry = await this.pending.addChild(person, s.center, header);
+        this.dataStruct.update((d) => ({ ...d, directReport: this.origin() === 'left' ? [entry, ...d.directReport] : [...d.directReport, entry] }));
+      }
+      this.hidenForm();
+    } catch {
+      await this.mascot.warn(OrgTexts.NotStored);
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  /** "Update": the entry takes the form's values and keeps its place. */
+  async onUpdate(): Promise<void> {
+    const before = this.editing as PendingEntry | null;
+    if (!before || this.problem() || this.saving()) return;
+    const kind = this.whictStruct();
+    const typed = invitePerson(this.form());
+    const edited: PendingEntry = {
+      ...before,
+      fullName: typed.fullName,
+      email: typed.email,
+      phone: typed.phone,
+      countryCode: typed.countryCode,
+      posNameEn: typed.posNameEn,
+      shift: typed.shift,
+      ...(kind === 'parentSuperior' ? {} : { statusAccount: typed.statusAccount }),
+    };
+    this.saving.set(true);
+    try {
+      await this.pending.replace(edited);
+      this.dataStruct.update((d) =>
+        kind === 'parentSuperior'
+          ? { ...d, parentSuperior: edited }
+          : kind === 'directSup'
+            ? { ...d, directsup: replaceInRow(d.directsup, edited) }
+            : { ...d, directReport: replaceInRow(d.directReport, edited) },
+      );
+      this.hidenForm();
+    } catch {
+      await this.mascot.warn(OrgTexts.NotStored);
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  /** "Delete": a peer or report with staff stays; the form closes either way. */
+  async deleteStruct(): Promise<void> {
+    const person = this.editing;
+    const kind = this.whictStruct();
+    this.hidenForm();
+    if (!person) return;
+    try {
+      if (kind === 'parentSuperior') {
+        await this.pending.remove(person);
+        const back = person.spvParent;
+        this.tempspv.set(back === undefined || back === null ? '' : String(back));
+        this.dataStruct.update((d) => ({ ...d, parentSuperior: undefined, superior: d.superior ? { ...d.superior, spvParent: back } : d.superior }));
+        return;
+      }
+      if ((await this.pending.removeChecked(person)) === 'has-staff') {
+        await this.mascot.show({
+          header: this.mascot.t(OrgTexts.Warning),
+          message: this.mascot.t(OrgTexts.HasStaff),
+          cssClass: AlertLook.Warning,
+          buttons: [{ text: this.mascot.t(OrgTexts.Dismiss), role: 'cancel' }],
+        });
+        return;
+      }
+      this.dataStruct.update((d) =>
+        kind === 'directSup' ? { ...d, directsup: removeFromRow(d.directsup, person) } : { ...d, directReport: removeFromRow(d.directReport, person) },
+      );
+    } catch {
+      await this.mascot.warn(OrgTexts.NotStored);
+    }
+  }
+
+  // ---- finish ----
+
+  async finish(): Promise<void> {
+    const header = this.header();
+    if (!header || this.sending()) return;
+    if (isDemoCompany(header.istcode) || isDemoCompany(this.session.companyCode)) {
+      await this.dismissAlert(OrgTexts.Sorry, OrgTexts.ThankDemo);
+      return;
+    }
+    this.sending.set(true);
+    try {
+      const sent = await this.send(header);
+      if (sent) await this.dismissAlert(OrgTexts.Saved, OrgTexts.SuccessfullySaved);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  /** The fresh neighbourhood of the employee, every pending entry, one `addMember`. */
+  private async send(header: InviteHeader): Promise<boolean> {
+    let entries: PendingEntry[] = [];
+    const r = await this.calls.run(async () => {
+      const fresh = structureOf(await this.calls.track(this.dezuzar.getOrgStruct({ empId: this.empid })));
+      if (!fresh) throw { message: OrgTexts.NoStructure };
+      try {
+        entries = (await this.storedEntries()) ?? [];
+      } catch {
+        console.warn('The pending entries could not be read; the structure is sent alone');
+        entries = [];
+      }
+      const request = { inviteaccount: header, account: invitationAccount(fresh, this.tempspv(), entries) };
+      return this.calls.track(this.invitations.addMember(request));
+    });
+    if (r.kind !== 'ok') return false;
+    await this.pending.removeSent(entries);
+    return true;
+  }
+
+  private async dismissAlert(title: string, message: string): Promise<void> {
+    await this.mascot.show({
+      header: this.mascot.t(title),
+      message: this.mascot.t(message),
+      cssClass: AlertLook.Info,
+      buttons: [{ text: this.mascot.t(OrgTexts.Ok), role: 'cancel' }],
+    });
+    await this.nav.pop();
+  }
+
+  /** The HR administrators' upload of many members. */
+  async uploadMember(): Promise<void> {
+    await this.nav.push('InviteMemberUploadPage');
+  }
+}
