@@ -140,3 +140,69 @@ test('organization view: the side menu shows the structure, a tap on a report mo
   await expectText(editor.getByTestId('peer-row').locator('[data-center="true"] [data-testid="peer-name"]'), 'Andi Pratama');
   await expectText(editor.getByTestId('superior').locator('.name'), 'Budi Santoso');
 });
+
+/** Drags with the mouse from one point to another in small steps, as a finger would. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + (to.x - from.x) / 4, from.y + (to.y - from.y) / 4, { steps: 5 });
+  await page.mouse.move(to.x, to.y, { steps: 15 });
+  await page.mouse.up();
+}
+
+const centerOf = async (el: Locator) => {
+  const box = await el.boundingBox();
+  if (!box) throw new Error('no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+test('team builder: the HR admin adds three members, is refused an address in use, indents and reorders them and sends the invitations', async () => {
+  await resetStandin();
+  const { page } = await openApp();
+  await loginAs(page, 'hradmin@demo.tamrow');
+  await openMenuEntry(page, 'Add Members');
+  const team = top(page, 'page-add-team-members');
+  await team.getByTestId('member-name').waitFor({ state: 'visible' });
+  const rows = team.getByTestId('member-row');
+
+  const add = async (name: string, email: string, position: string) => {
+    await typeInto(page, 'member-name', name);
+    await typeInto(page, 'member-email', email);
+    await typeInto(page, 'member-position', position);
+    await until('"Add Member" to be enabled', async () => !(await team.getByTestId('add-member').evaluate((el) => (el as HTMLButtonElement & { disabled: boolean }).disabled)));
+    await team.getByTestId('add-member').click();
+  };
+  for (const [i, [name, email, position]] of [
+    ['Eka Putra', 'eka@example.com', 'Engineer'],
+    ['Fani Rahma', 'fani@example.com', 'Designer'],
+    ['Gilang Ramadhan', 'gilang@example.com', 'Tester'],
+  ].entries()) {
+    await add(name, email, position);
+    await until(`${i + 1} members`, async () => (await rows.count()) === i + 1);
+  }
+  // An employee's address is refused and the inputs stay.
+  await add('Andi Again', 'employee@demo.tamrow', 'Staff');
+  await closeAlert(page, 'Email address is already in use.');
+  assert.equal(await page.locator('ion-input[data-testid="member-email"] input').inputValue(), 'employee@demo.tamrow');
+  assert.equal(await rows.count(), 3);
+
+  // Edit: the second member goes one level under the first, the third to the top.
+  await team.getByTestId('team-mode').click();
+  await expectText(team.getByTestId('team-mode'), 'Done');
+  const second = await centerOf(rows.nth(1));
+  await drag(page, { x: second.x - 100, y: second.y }, { x: second.x + 60, y: second.y });
+  await until('the second member one level deeper', async () => (await rows.nth(1).getAttribute('data-depth')) === '1');
+  await drag(page, await centerOf(rows.nth(2).getByTestId('member-drag')), await centerOf(rows.nth(0).getByTestId('member-drag')));
+  await until('Gilang at the top', async () => (await names(team, 'member-row-name'))[0] === 'Gilang Ramadhan');
+  assert.deepEqual(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-depth'))), ['0', '0', '1']);
+
+  // Finished: the three invitations, each under the right parent.
+  await team.getByTestId('team-finished').click();
+  await closeAlert(page, 'Successfully Saved');
+  await page.locator('page-home2:not(.ion-page-hidden)').waitFor({ state: 'visible' });
+  const sent = await invitations();
+  assert.equal(sent.length, 1);
+  const account = sent[0].account;
+  assert.deepEqual(account.map((a) => a['fullName']), ['Gilang Ramadhan', 'Eka Putra', 'Fani Rahma']);
+  assert.deepEqual(account.map((a) => a['spvParent']), ['1003', '1003', account[1]['empId']]);
+});

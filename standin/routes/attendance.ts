@@ -233,6 +233,9 @@ registerMethod(ViewGoEmpResource, 'KVfind', ({ db, session, query }) => {
     ? criteria['fields'].map(String)
     : ['userId', 'empId', 'empNo', 'fullName', 'firstName', 'posNameEn', 'photo'];
   const users = new Map(db.users.map((u) => [u.empId, u.userId]));
+  // The team builder asks whether an address already belongs to an employee.
+  const userName = where['userName'] === undefined ? null : String(where['userName']).toLowerCase();
+  const userNames = new Map(db.users.map((u) => [u.empId, u.email.toLowerCase()]));
   const paged = isRecord(criteria) && typeof criteria['limit'] === 'number';
   const like = isRecord(where['fullName']) ? String(where['fullName']['like'] ?? '').replace(/%/g, '').toLowerCase() : '';
   const staff = paged ? reportStaff(db, session.companyId).sort((a, b) => a.fullName.localeCompare(b.fullName)) : db.employees;
@@ -242,6 +245,7 @@ registerMethod(ViewGoEmpResource, 'KVfind', ({ db, session, query }) => {
     .filter((e) => e.companyId === session.companyId && (where['empNo'] === undefined || e.empNo === String(where['empNo'])))
     .filter((e) => !like || e.fullName.toLowerCase().includes(like))
     .filter((e) => ids === null || ids.includes(users.get(e.empId) ?? NaN))
+    .filter((e) => userName === null || userNames.get(e.empId) === userName)
     .slice(skip, skip + limit)
     .map((e) => {
       const row: Rec = { ...e, userId: users.get(e.empId) ?? null, firstName: e.fullName.split(' ')[0] };

@@ -66,7 +66,9 @@ registerMethod(RegistrationNewResource, 'getDataShiftGroup', ({ db, session }) =
 }));
 
 const HEADER_FIELDS = ['name', 'company_id', 'email', 'position', 'inviteId', 'istcode', 'businessType', 'phone'] as const;
-const PENDING_FIELDS = ['fullName', 'email', 'posNameEn', 'shift', 'phone', 'countryCode', 'empId', 'spvParent', 'parentPath', 'parentPost', 'inviteId', 'company_code'] as const;
+const PENDING_FIELDS = ['fullName', 'email', 'posNameEn', 'empId', 'spvParent', 'parentPath', 'parentPost', 'inviteId', 'company_code'] as const;
+// The structure editor's people carry these too; the team builder's members do not.
+const CONTACT_FIELDS = ['shift', 'phone', 'countryCode'] as const;
 
 function invitedEmails(db: StandinDb, companyId: number): Set<string> {
   const emails = new Set<string>();
@@ -93,6 +95,10 @@ registerMethod(InvitationMemberResource, 'addMember', ({ db, session, body }) =>
     if (a['new'] !== true) continue;
     const lacking = PENDING_FIELDS.filter((f) => !filled(a[f]));
     if (lacking.length) throw new StandinError(400, `A new account lacks ${lacking.join(', ')}`);
+    const contact = CONTACT_FIELDS.filter((f) => f in a);
+    if (contact.length && contact.length !== CONTACT_FIELDS.length) throw new StandinError(400, 'shift, phone and countryCode go together');
+    if (contact.some((f) => !filled(a[f]))) throw new StandinError(400, 'shift, phone and countryCode must not be empty');
+    if ('phone' in a && !/^\+\d{9,}$/.test(String(a['phone']))) throw new StandinError(400, 'phone must be a country code and digits');
     if (a['statusAccount'] !== 0 && a['statusAccount'] !== 2) throw new StandinError(400, 'statusAccount must be 0 or 2');
     const email = String(a['email']).toLowerCase();
     if (taken.has(email) || seen.has(email)) return fail(422, 'Email address is already in use.');

@@ -11,6 +11,9 @@ export const DEMOOLD_COMPANY_ID = 2;
 export const DEMOBRANCH_COMPANY_ID = 3;
 /** A Thai company (tax country TH), for the Thai payroll set-up. */
 export const DEMOTH_COMPANY_ID = 6;
+/** The showcase company under the demo code (the setting `demoCompanyCode`): it may look, not invite. */
+export const DEMO_SHOWCASE_COMPANY_ID = 7;
+export const DEMO_SHOWCASE_CODE = 'tqfs465';
 
 /** `gmtId`: the offices' UTC offset in hours (seed/clock.ts). */
 export function demoCompanies(gmtId: number): SeedCompany[] {
@@ -68,6 +71,19 @@ export function demoCompanies(gmtId: number): SeedCompany[] {
       companyEmail: 'office@demoth.tamrow',
       companyPhone: '+66 2 555 0400',
       companyLogo: 'logo_demoth.png',
+    },
+    {
+      companyId: DEMO_SHOWCASE_COMPANY_ID,
+      companyCode: DEMO_SHOWCASE_CODE,
+      companyName: 'Tamrow Showcase',
+      isKV6: 1,
+      coname: 'showcase',
+      taxcountry: 'ID',
+      gmtId,
+      companyAddress: 'Jl. Kuningan 7, Jakarta',
+      companyEmail: 'office@showcase.tamrow',
+      companyPhone: '+62 21 5550700',
+      companyLogo: 'logo_showcase.png',
     },
   ];
 }
@@ -198,6 +214,21 @@ const PEOPLE: PersonSpec[] = [
     lastName: 'Chaiyaporn',
     gender: 'F',
     email: 'hradmin@demoth.tamrow',
+    posCode: 'HR-MGR',
+    posNameEn: 'HR Manager',
+    spvParent: 0,
+    role: 'hradmin',
+  },
+  // The showcase company under the demo code.
+  {
+    empId: 7003,
+    userId: 703,
+    companyId: DEMO_SHOWCASE_COMPANY_ID,
+    code: DEMO_SHOWCASE_CODE,
+    firstName: 'Sinta',
+    lastName: 'Dewanti',
+    gender: 'F',
+    email: 'hradmin@showcase.tamrow',
     posCode: 'HR-MGR',
     posNameEn: 'HR Manager',
     spvParent: 0,

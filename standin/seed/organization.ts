@@ -1,4 +1,4 @@
-import { DEMO_COMPANY_ID } from './demo-company';
+import { DEMO_COMPANY_ID, DEMO_SHOWCASE_COMPANY_ID } from './demo-company';
 
 /** One person of the seeded organization tree; the top person is their own superior. */
 export interface SeedOrgPerson {
@@ -27,7 +27,14 @@ export interface SeedOrganizationData {
   invitations: SeedInvitation[];
 }
 
-type Row = [empId: number, userId: number, spvParent: number, positionId: number, fullName: string, posNameEn: string];
+type Row = [
+  empId: number,
+  userId: number,
+  spvParent: number,
+  positionId: number,
+  fullName: string,
+  posNameEn: string,
+];
 
 // The DEMO company's tree: the director at the top, the HR manager (Citra) under them and the
 // finance supervisor (Budi) under her with four direct reports, Andi among them.
@@ -64,19 +71,35 @@ function pathOf(empId: number, byId: Map<number, Row>): string {
 export function demoOrganizationData(): SeedOrganizationData {
   const byId = new Map(DEMO_TREE.map((r) => [r[0], r]));
   return {
-    people: DEMO_TREE.map(([empId, userId, spvParent, positionId, fullName, posNameEn]) => ({
-      companyId: DEMO_COMPANY_ID,
-      empId,
-      userId,
-      spvParent,
-      spvPath: pathOf(empId, byId),
-      positionId,
-      fullName,
-      posNameEn,
-      photo: SEEDED_PHOTOS.has(empId) ? `emp_${empId}.jpg` : '',
-      email: `${fullName.split(' ')[0].toLowerCase()}@demo.tamrow`,
-    })),
+    people: [
+      ...DEMO_TREE.map(([empId, userId, spvParent, positionId, fullName, posNameEn]) => ({
+        companyId: DEMO_COMPANY_ID,
+        empId,
+        userId,
+        spvParent,
+        spvPath: pathOf(empId, byId),
+        positionId,
+        fullName,
+        posNameEn,
+        photo: SEEDED_PHOTOS.has(empId) ? `emp_${empId}.jpg` : '',
+        email: `${fullName.split(' ')[0].toLowerCase()}@demo.tamrow`,
+      })),
+      // The showcase company's HR manager stands alone at its top.
+      {
+        companyId: DEMO_SHOWCASE_COMPANY_ID,
+        empId: 7003,
+        userId: 703,
+        spvParent: 7003,
+        spvPath: '7003',
+        positionId: 70,
+        fullName: 'Sinta Dewanti',
+        posNameEn: 'HR Manager',
+        photo: '',
+        email: 'hradmin@showcase.tamrow',
+      },
+    ],
     shiftGroups: [
+      { companyId: DEMO_SHOWCASE_COMPANY_ID, shiftgroupcode: 'PW1', shiftgroupname: 'Office Week' },
       { companyId: DEMO_COMPANY_ID, shiftgroupcode: 'PW1', shiftgroupname: 'Office Week' },
       { companyId: DEMO_COMPANY_ID, shiftgroupcode: 'PW2', shiftgroupname: 'Plant Rotation' },
     ],

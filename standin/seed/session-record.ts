@@ -133,6 +133,12 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
   if (user.role !== 'hradmin' || company.isKV6 !== 1) return [];
   return [
     {
+      title: 'Add Members',
+      component: 'AddTeamMembersPage',
+      params: {},
+      icon: 'kvicon-peopleadd',
+    },
+    {
       title: 'Employee Payroll Setup',
       component: 'PayHdSetupHostPage',
       params: { taxCountry: company.taxcountry },

@@ -56,3 +56,12 @@ describe('organization structure', () => {
     assert.equal(top.json[0].empId, 1000);
   });
 });
+
+describe('the showcase company under the demo code', () => {
+  it('lets its HR admin log in; the user data name the demo code as the company', async () => {
+    const { login } = await import('./helpers');
+    const { record } = await login(s.url, 'hradmin@showcase.tamrow', 'demo1234', 'tqfs465');
+    const user = (await postJson(`${s.url}/api/Dezuzars/getUserData`, {}, { Authorization: record.id })).json;
+    assert.equal(user.result.company_code, 'tqfs465');
+  });
+});

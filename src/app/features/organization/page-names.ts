@@ -1,8 +1,10 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'AddTeamMembersPage',
   'OrganizationStructureFormPage',
   'OrganizationStructurePage',
+  'TutorialAddMemberPage',
 ] as const;
 
 export const planned = [
@@ -10,7 +12,6 @@ export const planned = [
   'AddJobGradePage',
   'AddLocationPage',
   'AddOrganizationPage',
-  'AddTeamMembersPage',
   'AddWorkLocationPage',
   'ChangeAccessPage',
   'ChangeHrDetailPage',
@@ -47,7 +48,6 @@ export const planned = [
   'SupervisorSearchPage',
   'TeamStructureListPage',
   'TrackPolicyPage',
-  'TutorialAddMemberPage',
   'WorkLocationDetailPage',
   'WorkLocationListPage',
 ] as const;
