@@ -50,6 +50,7 @@ import {
   removeFromRow,
   replaceInRow,
   StructureRecord,
+  storedParentSuperior,
   structureOf,
   withCenterAmongPeers,
 } from '../structure/structure-record';
@@ -193,6 +194,16 @@ export class OrganizationStructureFormPage extends NavPage implements OnInit {
     return this.pending.of(this.session.companyCode);
   }
 
+  /** The stored entries for a row; an unreadable list counts as none, and is logged. */
+  private async entriesOrNone(): Promise<PendingEntry[]> {
+    try {
+      return (await this.storedEntries()) ?? [];
+    } catch {
+      console.warn('The pending entries could not be read');
+      return [];
+    }
+  }
+
   /** Loads the neighbourhood of `empId` and builds the screen from it. */
   async getStructur(empId: unknown): Promise<void> {
     const step = ++this.step;
@@ -264,12 +275,7 @@ export class OrganizationStructureFormPage extends NavPage implements OnInit {
     const r = await this.calls.run(() => this.dezuzar.getOrgStruct({ empId: peer.empId }), { loading: false, policy: 'none', refusal: null });
     if (step !== this.step || r.kind === 'cancelled') return;
     const record = r.kind === 'ok' ? structureOf(r.reply) : null;
-    let list: PendingEntry[] = [];
-    try {
-      list = (await this.storedEntries()) ?? [];
-    } catch {
-      console.warn('The pending entries could not be read');
-    }
+    const list = await this.entriesOrNone();
     if (step !== this.step) return;
     const reports = record ? [...record.directReport, ...pendingReports(list, peer.empId)] : pendingReports(list, peer.empId);
     this.dataStruct.update((s) => ({ ...s, directReport: reports }));
@@ -298,12 +304,7 @@ export class OrganizationStructureFormPage extends NavPage implements OnInit {
 
   /** A pending person in focus: both rows come from the stored entries alone. */
   private async updateStorageMiddleStruct(person: OrgPerson, superior: OrgPerson, former: OrgPerson | undefined, step: number): Promise<void> {
-    let list: PendingEntry[] = [];
-    try {
-      list = (await this.storedEntries()) ?? [];
-    } catch {
-      console.warn('The pending entries could not be read');
-    }
+    const list = await this.entriesOrNone();
     if (step !== this.step) return;
     this.dataStruct.set({
       center: person,
@@ -479,18 +480,24 @@ export class OrganizationStructureFormPage extends NavPage implements OnInit {
     const r = await this.calls.run(async () => {
       const fresh = structureOf(await this.calls.track(this.dezuzar.getOrgStruct({ empId: this.empid })));
       if (!fresh) throw { message: OrgTexts.NoStructure };
-      try {
-        entries = (await this.storedEntries()) ?? [];
-      } catch {
-        console.warn('The pending entries could not be read; the structure is sent alone');
-        entries = [];
-      }
-      const request = { inviteaccount: header, account: invitationAccount(fresh, this.tempspv(), entries) };
+      // An unreadable list is logged and the structure is sent alone.
+      entries = await this.entriesOrNone();
+      const request = { inviteaccount: header, account: invitationAccount(fresh, this.newParentOf(fresh, entries), entries) };
       return this.calls.track(this.invitations.addMember(request));
     });
     if (r.kind !== 'ok') return false;
     await this.pending.removeSent(entries);
     return true;
+  }
+
+  /**
+   * The new parent of the fresh superior: a stored entry placed above it, else what the screen
+   * remembers, but only when the screen shows that same superior (not one reached by a step down).
+   */
+  private newParentOf(fresh: StructureRecord, entries: readonly PendingEntry[]): string {
+    const above = storedParentSuperior(entries, fresh.superior);
+    if (above) return String(above.empId);
+    return sameValue(this.dataStruct().superior?.empId, fresh.superior?.empId) ? this.tempspv() : '';
   }
 
   private async dismissAlert(title: string, message: string): Promise<void> {
