@@ -1,8 +1,8 @@
-import { KvPayrollWizardResource } from '../../src/app/core/resources/tables';
+import { JobGradeServicesResource, KVPayrollResource, KvPayrollWizardResource } from '../../src/app/core/resources/tables';
 import { StandinError, type HandlerContext, type StandinSession } from '../registry';
 import type { StandinDb } from '../seed';
 import { ID_TAX_CODES, seedSetup, TH_TAX_CODES, type CompanySetup } from '../seed/payroll-setup-chain';
-import { registerMethod } from '../table-routes';
+import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { companyPayroll } from './payroll-wizard';
 
 /*
@@ -176,6 +176,20 @@ registerMethod(KvPayrollWizardResource, 'getPfDetail', ({ db, session, query }) 
   if (Number(paramsOf(query)['companyId']) !== session.companyId) throw new StandinError(403, 'You do not have permission');
   return setup.pfPolicies.map((p) => ({ ...p, rates: p.rates.map((r) => ({ ...r })) }));
 });
+
+registerMethod(JobGradeServicesResource, 'getJobGrade', ({ db, session }) => companySetup(db, session).jobGrades.map((g) => ({ ...g })));
+
+// The wizard's components as the component list reads them: salary has a base value, tax a formula.
+registerMethodUnlessAnswered(KVPayrollResource, 'getComponent', ({ db, session }) =>
+  companyPayroll(db, session).components.map((c) => ({
+    allowdeductCode: c.code,
+    allowdeductnameEn: c.name,
+    allowdeducttype: c.kind,
+    enabled: 'Y',
+    useDefaultvalue: c.code === 'BASIC' ? 'Y' : 'N',
+    allowdeduct_formula: c.code === 'TAX' ? 'GROSS*5%' : '',
+  })),
+);
 
 /** Test reading: the last saved record of the caller's company. */
 export function lastSetupRecord(db: StandinDb, session: StandinSession): Rec {

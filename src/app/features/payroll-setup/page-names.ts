@@ -2,9 +2,13 @@
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
   'PayrollSettingEmployeeDataPage',
+  'PayrollSettingEmployerDataThPage',
   'PayrollSettingKesehatanPage',
   'PayrollSettingPaySchedulePage',
+  'PayrollSettingPersonalIncomeTaxThPage',
+  'PayrollSettingProvidentFundThPage',
   'PayrollSettingTaxParameterPage',
+  'PayrollSettingTaxParameterThPage',
   'PayrollSettingTenagaKerjaPage',
   'PayrollWizardPage',
 ] as const;
@@ -26,10 +30,6 @@ export const planned = [
   'PaySchedulePage',
   'PayrollComponentPage',
   'PayrollSearchPage',
-  'PayrollSettingEmployerDataThPage',
-  'PayrollSettingPersonalIncomeTaxThPage',
-  'PayrollSettingProvidentFundThPage',
-  'PayrollSettingTaxParameterThPage',
   'ReviewPayProcessPage',
   'SelectComponentPayProcessPage',
   'UploadPayrollComponentPage',

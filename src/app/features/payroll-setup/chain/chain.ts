@@ -39,7 +39,7 @@ export type StepTitle = (typeof StepTitles)[keyof typeof StepTitles];
 
 export interface ChainStep {
   n: number;
-  title: StepTitle;
+  title: string;
 }
 
 /**

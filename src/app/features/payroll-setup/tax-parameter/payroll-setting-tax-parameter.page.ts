@@ -1,15 +1,9 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { KVCompanyApi } from '@core/resources';
-import { firstRow } from '@core/services/calls/call-runner';
-import { AlertService } from '@core/services/feedback/alert.service';
-import { storedTaxParams, taxYears, type TaxEditRecord } from '../setup-kit';
+import { Component } from '@angular/core';
+import type { TaxEditRecord, TaxParamEntry } from '../setup-kit';
 import { StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
-import { ChainStepPage } from '../chain/chain-step';
-import {
-  emptyTaxValues, ID_TAX_CONTROLS, isFourDigitYear, missingControls, saveEdit, savedAmount, SetupTexts, shownAmount, taxValuesOf,
-  type TaxValues,
-} from '../chain/setup-rules';
+import { ID_TAX_CONTROLS } from '../chain/setup-rules';
+import { TaxYearPage } from '../chain/tax-year-page';
 
 /**
  * Last step of an edit: one tax year's income-tax parameters, saved with the earlier blocks,
@@ -63,97 +57,15 @@ import {
   <ion-footer><ion-button expand="block" data-testid="tax-save" [disabled]="!valid()" (click)="saveEdit()">{{ 'Save' | translate }}</ion-button></ion-footer>`,
   styles: CHAIN_STYLES,
 })
-export class PayrollSettingTaxParameterPage extends ChainStepPage implements OnInit {
-  private readonly company = inject(KVCompanyApi);
-  private readonly alerts = inject(AlertService);
+export class PayrollSettingTaxParameterPage extends TaxYearPage {
+  protected readonly controls = ID_TAX_CONTROLS;
+  protected readonly loadCountry = 'ID';
   readonly current = StepTitles.TaxParameter;
   readonly fields = FIELDS;
 
-  readonly yearList = signal<string[]>([]);
-  readonly year = signal('');
-  readonly taxCountry = signal('');
-  readonly taxYear = signal('');
-  readonly showApply = signal(false);
-  readonly applyNext = signal(false);
-  readonly nextYear = signal('');
-  readonly v = signal<TaxValues>(emptyTaxValues(ID_TAX_CONTROLS));
-  private requested = '';
-
-  readonly valid = computed(() => {
-    if (missingControls(ID_TAX_CONTROLS, this.v()).length) return false;
-    if (this.applyNext()) return isFourDigitYear(this.nextYear());
-    return !!this.taxYear() && this.taxYear() === this.year();
-  });
-
-  async ngOnInit(): Promise<void> {
-    const empdata = this.params.empdata;
-    if (!empdata) {
-      await this.nav.setRoot('Home2Page');
-      return;
-    }
-    await this.getYear(empdata.companyId);
-  }
-
-  set(control: string, value: string | boolean): void {
-    this.v.update((v) => ({ ...v, [control]: value }));
-  }
-
-  /** Edited in the plain form: separators off while the field has focus. */
-  parse(control: string): void {
-    this.set(control, savedAmount(this.v()[control]));
-  }
-
-  transform(control: string): void {
-    this.set(control, shownAmount(this.v()[control]));
-  }
-
-  private async getYear(companyId: string | number): Promise<void> {
-    const c = await this.calls.run(() => this.company.getCompany({ companyId }), { refusal: null });
-    const country = c.kind === 'ok' ? String(firstRow(c.reply)?.['taxcountry'] ?? '') : '';
-    if (!country) {
-      this.loading.set(false);
-      return;
-    }
-    this.taxCountry.set(country);
-    const r = await this.calls.run(() => this.wizard.years(country), { refusal: null });
-    this.loading.set(false);
-    if (r.kind !== 'ok') return;
-    const years = taxYears(r.reply);
-    this.yearList.set(years);
-    if (years.length) await this.chooseYear(years[0]);
-    else this.showApply.set(true);
-  }
-
-  async chooseYear(year: string): Promise<void> {
-    if (!year || year === this.requested) return;
-    this.year.set(year);
-    const first = year === this.yearList()[0];
-    this.showApply.set(first);
-    if (!first) this.applyNext.set(false);
-    this.v.set(emptyTaxValues(ID_TAX_CONTROLS));
-    this.taxYear.set('');
-    this.requested = year;
-    const r = await this.calls.run(() => this.wizard.taxParams('ID', year), { refusal: null });
-    // A reply for a year chosen earlier is dropped.
-    if (r.kind !== 'ok' || this.requested !== year) return;
-    this.v.set(taxValuesOf(ID_TAX_CONTROLS, storedTaxParams(r.reply)));
-    this.taxYear.set(year);
-  }
-
-  async saveEdit(): Promise<void> {
-    const empdata = this.params.empdata;
-    if (this.busy() || !this.valid() || !empdata) return;
-    const record: TaxEditRecord = {
-      empdata,
-      emptenkerja: this.params.emptenkerja,
-      empkesehatan: this.params.empkesehatan,
-      newtaxparam: saveEdit(ID_TAX_CONTROLS, this.v(), this.taxCountry(), this.applyNext(), this.nextYear(), this.taxYear()),
-    };
-    const r = await this.calls.run(() => this.wizard.saveTaxEdit(record), { busy: this.busy });
-    if (r.kind !== 'ok') return;
-    await this.alerts.createVaviv(SetupTexts.SavedEdit);
-    const back = this.params.popBack;
-    if (!back || !(await this.nav.popTo(back))) await this.nav.setRoot('Payroll2Page');
+  protected record(newtaxparam: TaxParamEntry[]): TaxEditRecord {
+    const { empdata, emptenkerja, empkesehatan } = this.params;
+    return { empdata: empdata!, emptenkerja, empkesehatan, newtaxparam };
   }
 }
 
