@@ -2,6 +2,7 @@ import { Component, OnInit, signal } from '@angular/core';
 import type { BankChoice, EmpData } from '../setup-kit';
 import { StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { ChainInputComponent } from '../chain/chain-input.component';
 import { ChainStepPage } from '../chain/chain-step';
 
 /**
@@ -11,7 +12,7 @@ import { ChainStepPage } from '../chain/chain-step';
  */
 @Component({
   selector: 'page-payroll-setting-employee-data',
-  imports: CHAIN_IMPORTS,
+  imports: [...CHAIN_IMPORTS, ChainInputComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -23,20 +24,15 @@ import { ChainStepPage } from '../chain/chain-step';
     <tmr-setup-steps [steps]="steps()" [current]="current" />
     @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
     <ion-list>
-      <ion-item><ion-input data-testid="employer-npwp" inputmode="numeric" [label]="'Employer NPWP' | translate" labelPlacement="stacked"
-        [value]="taxnum()" (ionInput)="taxnum.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="spt-signee" [label]="'SPT Signee' | translate" labelPlacement="stacked"
-        [value]="authemp()" (ionInput)="authemp.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="spt-signee-npwp" inputmode="numeric" [label]="'SPT Signee NPWP' | translate" labelPlacement="stacked"
-        [value]="authemptax()" (ionInput)="authemptax.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
+      <tmr-chain-input testId="employer-npwp" inputmode="numeric" label="Employer NPWP" [(value)]="taxnum" />
+      <tmr-chain-input testId="spt-signee" label="SPT Signee" [(value)]="authemp" />
+      <tmr-chain-input testId="spt-signee-npwp" inputmode="numeric" label="SPT Signee NPWP" [(value)]="authemptax" />
       <ion-item><ion-select data-testid="bank-name" interface="popover" [label]="'Bank Name' | translate" labelPlacement="stacked"
         [value]="bank()" (ionChange)="bank.set($any($event.detail.value) ?? '')">
         @for (b of banks(); track b.bankCode) { <ion-select-option [value]="b.bankCode">{{ b.bankName | translate }}</ion-select-option> }
       </ion-select></ion-item>
-      <ion-item><ion-input data-testid="account-name" [label]="'Account Holder Name' | translate" labelPlacement="stacked"
-        [value]="accountName()" (ionInput)="accountName.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="account-number" inputmode="numeric" [label]="'Account Number' | translate" labelPlacement="stacked"
-        [value]="accountNumber()" (ionInput)="accountNumber.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
+      <tmr-chain-input testId="account-name" label="Account Holder Name" [(value)]="accountName" />
+      <tmr-chain-input testId="account-number" inputmode="numeric" label="Account Number" [(value)]="accountNumber" />
     </ion-list>
   </ion-content>
   <ion-footer><ion-button expand="block" data-testid="setup-next" [disabled]="loading()" (click)="next()">{{ 'Next' | translate }}</ion-button></ion-footer>`,

@@ -4,6 +4,7 @@ import { firstRow } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { thaiFlag } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { ChainInputComponent } from '../chain/chain-input.component';
 import { ChainStepPage } from '../chain/chain-step';
 import { THAI_STEPS, thaiEmployerFields, thaiEmpData, ThaiStepTitles } from '../chain/thai-rules';
 
@@ -13,7 +14,7 @@ import { THAI_STEPS, thaiEmployerFields, thaiEmpData, ThaiStepTitles } from '../
  */
 @Component({
   selector: 'page-payroll-setting-employer-data-th',
-  imports: CHAIN_IMPORTS,
+  imports: [...CHAIN_IMPORTS, ChainInputComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -25,26 +26,18 @@ import { THAI_STEPS, thaiEmployerFields, thaiEmpData, ThaiStepTitles } from '../
     <tmr-setup-steps [steps]="thaiSteps" [current]="current" />
     @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
     <ion-list>
-      <ion-item><ion-input data-testid="th-tax-no" inputmode="numeric" [label]="'Employer Tax No.' | translate" labelPlacement="stacked"
-        [value]="taxFileNum()" (ionInput)="taxFileNum.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="th-auth-emp" [label]="'Authorized Person' | translate" labelPlacement="stacked"
-        [value]="authEmp()" (ionInput)="authEmp.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="th-auth-emp-tax" inputmode="numeric" [label]="'Tax Authorized Employee No.' | translate" labelPlacement="stacked"
-        [value]="authEmpTax()" (ionInput)="authEmpTax.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="th-auth-position" [label]="'Authorized Position' | translate" labelPlacement="stacked"
-        [value]="authPosition()" (ionInput)="authPosition.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
+      <tmr-chain-input testId="th-tax-no" inputmode="numeric" label="Employer Tax No." [(value)]="taxFileNum" />
+      <tmr-chain-input testId="th-auth-emp" label="Authorized Person" [(value)]="authEmp" />
+      <tmr-chain-input testId="th-auth-emp-tax" inputmode="numeric" label="Tax Authorized Employee No." [(value)]="authEmpTax" />
+      <tmr-chain-input testId="th-auth-position" label="Authorized Position" [(value)]="authPosition" />
       <ion-item><ion-select data-testid="th-bank" interface="popover" [label]="'Bank Name' | translate" labelPlacement="stacked"
         [value]="bank()" (ionChange)="bank.set($any($event.detail.value) ?? '')">
         @for (b of banks(); track b.bankCode) { <ion-select-option [value]="b.bankCode">{{ b.bankName | translate }}</ion-select-option> }
       </ion-select></ion-item>
-      <ion-item><ion-input data-testid="th-account-name" [label]="'Account Holder Name' | translate" labelPlacement="stacked"
-        [value]="accountName()" (ionInput)="accountName.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="th-account-number" inputmode="numeric" [label]="'Account No.' | translate" labelPlacement="stacked"
-        [value]="accountNumber()" (ionInput)="accountNumber.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="th-sso-no" inputmode="numeric" [label]="'Employer SSO No.' | translate" labelPlacement="stacked"
-        [value]="ssoNo()" (ionInput)="ssoNo.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="th-postal-code" inputmode="numeric" [label]="'Postal Code' | translate" labelPlacement="stacked"
-        [value]="postalCode()" (ionInput)="postalCode.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
+      <tmr-chain-input testId="th-account-name" label="Account Holder Name" [(value)]="accountName" />
+      <tmr-chain-input testId="th-account-number" inputmode="numeric" label="Account No." [(value)]="accountNumber" />
+      <tmr-chain-input testId="th-sso-no" inputmode="numeric" label="Employer SSO No." [(value)]="ssoNo" />
+      <tmr-chain-input testId="th-postal-code" inputmode="numeric" label="Postal Code" [(value)]="postalCode" />
     </ion-list>
   </ion-content>
   <ion-footer><ion-button expand="block" data-testid="setup-next" (click)="next()">{{ 'Next' | translate }}</ion-button></ion-footer>`,

@@ -2,6 +2,7 @@ import { Component, OnInit, signal } from '@angular/core';
 import type { EmpKesehatan } from '../setup-kit';
 import { afterKesehatan, StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { ChainInputComponent } from '../chain/chain-input.component';
 import { ChainStepPage } from '../chain/chain-step';
 import { percentOk, SetupTexts } from '../chain/setup-rules';
 
@@ -11,7 +12,7 @@ import { percentOk, SetupTexts } from '../chain/setup-rules';
  */
 @Component({
   selector: 'page-payroll-setting-kesehatan',
-  imports: CHAIN_IMPORTS,
+  imports: [...CHAIN_IMPORTS, ChainInputComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -23,12 +24,9 @@ import { percentOk, SetupTexts } from '../chain/setup-rules';
     <tmr-setup-steps [steps]="steps()" [current]="current" />
     @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
     <ion-list>
-      <ion-item><ion-input data-testid="kes-number" inputmode="numeric" [label]="'Employer BPJS Kesehatan Number' | translate" labelPlacement="stacked"
-        [value]="empBpjsNum()" (ionInput)="empBpjsNum.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="kes-employer-percent" inputmode="decimal" [label]="'Jaminan Kesehatan Employer Percentage' | translate" labelPlacement="stacked"
-        [value]="employerPercent()" (ionInput)="employerPercent.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="kes-employee-percent" inputmode="decimal" [label]="'Jaminan Kesehatan Employee Percentage' | translate" labelPlacement="stacked"
-        [value]="employeePercent()" (ionInput)="employeePercent.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
+      <tmr-chain-input testId="kes-number" inputmode="numeric" label="Employer BPJS Kesehatan Number" [(value)]="empBpjsNum" />
+      <tmr-chain-input testId="kes-employer-percent" inputmode="decimal" label="Jaminan Kesehatan Employer Percentage" [(value)]="employerPercent" />
+      <tmr-chain-input testId="kes-employee-percent" inputmode="decimal" label="Jaminan Kesehatan Employee Percentage" [(value)]="employeePercent" />
     </ion-list>
   </ion-content>
   <ion-footer><ion-button expand="block" data-testid="setup-next" [disabled]="loading()" (click)="next()">{{ 'Next' | translate }}</ion-button></ion-footer>`,

@@ -6,6 +6,7 @@ import { Clock } from '@platform/clock.port';
 import type { FirstSetupRecord } from '../setup-kit';
 import { chainSteps, StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { ChainInputComponent } from '../chain/chain-input.component';
 import { ChainStepPage } from '../chain/chain-step';
 import { lastDayOfMonth, paySchedule, payScheduleProblem, SetupTexts } from '../chain/setup-rules';
 
@@ -16,7 +17,7 @@ import { lastDayOfMonth, paySchedule, payScheduleProblem, SetupTexts } from '../
  */
 @Component({
   selector: 'page-payroll-setting-pay-schedule',
-  imports: [...CHAIN_IMPORTS, IonRadioGroup, IonRadio, DateFieldComponent],
+  imports: [...CHAIN_IMPORTS, ChainInputComponent, IonRadioGroup, IonRadio, DateFieldComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -27,8 +28,7 @@ import { lastDayOfMonth, paySchedule, payScheduleProblem, SetupTexts } from '../
   <ion-content>
     <tmr-setup-steps [steps]="allSteps" [current]="current" />
     <ion-list>
-      <ion-item><ion-input data-testid="schedule-title" [label]="'Title' | translate" labelPlacement="stacked"
-        [value]="title()" (ionInput)="title.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
+      <tmr-chain-input testId="schedule-title" label="Title" [(value)]="title" />
       <ion-item lines="none"><span class="label">{{ 'Pay Frequency' | translate }}</span></ion-item>
       <ion-radio-group [value]="payfreqs()" (ionChange)="payfreqs.set($any($event.detail.value))">
         <ion-item><ion-radio data-testid="freq-monthly" [value]="1">{{ 'Monthly' | translate }}</ion-radio></ion-item>

@@ -1,13 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { thaiFlag } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { ChainInputComponent } from '../chain/chain-input.component';
 import { ChainStepPage } from '../chain/chain-step';
 import { THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
 
 /** Thai personal income tax: four values handed on as they stand, nothing checked. */
 @Component({
   selector: 'page-payroll-setting-personal-income-tax-th',
-  imports: CHAIN_IMPORTS,
+  imports: [...CHAIN_IMPORTS, ChainInputComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -18,14 +19,10 @@ import { THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
   <ion-content>
     <tmr-setup-steps [steps]="thaiSteps" [current]="current" />
     <ion-list>
-      <ion-item><ion-input data-testid="pit-years" inputmode="numeric" [label]="'Years' | translate" labelPlacement="stacked"
-        [value]="years()" (ionInput)="years.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="pit-rule" [label]="'Tax Rule' | translate" labelPlacement="stacked"
-        [value]="taxRule()" (ionInput)="taxRule.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="pit-top-limit" inputmode="decimal" [label]="'Top Limit' | translate" labelPlacement="stacked"
-        [value]="topLimit()" (ionInput)="topLimit.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="pit-percent" inputmode="decimal" [label]="'Percent' | translate" labelPlacement="stacked"
-        [value]="percent()" (ionInput)="percent.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
+      <tmr-chain-input testId="pit-years" inputmode="numeric" label="Years" [(value)]="years" />
+      <tmr-chain-input testId="pit-rule" label="Tax Rule" [(value)]="taxRule" />
+      <tmr-chain-input testId="pit-top-limit" inputmode="decimal" label="Top Limit" [(value)]="topLimit" />
+      <tmr-chain-input testId="pit-percent" inputmode="decimal" label="Percent" [(value)]="percent" />
     </ion-list>
   </ion-content>
   <ion-footer><ion-button expand="block" data-testid="setup-next" (click)="nextPage()">{{ 'Next' | translate }}</ion-button></ion-footer>`,

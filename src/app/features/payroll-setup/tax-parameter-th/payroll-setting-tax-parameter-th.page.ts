@@ -2,13 +2,14 @@ import { Component } from '@angular/core';
 import { TmrBreadcrumbComponent, type BreadcrumbEntry } from '@core/components/tmr-breadcrumb/tmr-breadcrumb.component';
 import type { TaxParamEntry } from '../setup-kit';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { ChainInputComponent } from '../chain/chain-input.component';
 import { TaxYearPage } from '../chain/tax-year-page';
 import { TH_TAX_FIELDS, THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
 
 /** Last Thai step: the 29 income-tax parameters of one year, saved with the chain's records. */
 @Component({
   selector: 'page-payroll-setting-tax-parameter-th',
-  imports: [...CHAIN_IMPORTS, TmrBreadcrumbComponent],
+  imports: [...CHAIN_IMPORTS, ChainInputComponent, TmrBreadcrumbComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -29,8 +30,7 @@ import { TH_TAX_FIELDS, THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
       }
       @if (showApply()) {
         <ion-item><ion-toggle data-testid="apply-next-toggle" [checked]="applyNext()" (ionChange)="applyNext.set($event.detail.checked)">{{ 'Apply to Next Year' | translate }}</ion-toggle></ion-item>
-        <ion-item><ion-input data-testid="apply-next-year" inputmode="numeric" [maxlength]="4" [label]="'Year' | translate" labelPlacement="stacked"
-          [value]="nextYear()" (ionInput)="nextYear.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
+        <tmr-chain-input testId="apply-next-year" inputmode="numeric" [maxlength]="4" label="Year" [(value)]="nextYear" />
       }
       @for (f of fields; track f.code) {
         @if (f.kind === 'choice') {
@@ -39,11 +39,10 @@ import { TH_TAX_FIELDS, THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
             <ion-select-option value="PERIOD">{{ 'Period' | translate }}</ion-select-option><ion-select-option value="LAST">{{ 'Last' | translate }}</ion-select-option>
           </ion-select></ion-item>
         } @else if (f.kind === 'amount') {
-          <ion-item><ion-input [attr.data-testid]="'tax-' + f.code" inputmode="decimal" [label]="f.label | translate" labelPlacement="stacked"
-            [value]="v()[f.code]" (ionFocus)="parse(f.code)" (ionBlur)="transform(f.code)" (ionInput)="set(f.code, $any($event.detail.value) ?? '')"></ion-input></ion-item>
+          <tmr-chain-input [testId]="'tax-' + f.code" inputmode="decimal" [label]="f.label" [value]="$any(v()[f.code])"
+            (valueChange)="set(f.code, $event)" (focused)="parse(f.code)" (blurred)="transform(f.code)" />
         } @else {
-          <ion-item><ion-input [attr.data-testid]="'tax-' + f.code" inputmode="decimal" [label]="f.label | translate" labelPlacement="stacked"
-            [value]="v()[f.code]" (ionInput)="set(f.code, $any($event.detail.value) ?? '')"></ion-input></ion-item>
+          <tmr-chain-input [testId]="'tax-' + f.code" inputmode="decimal" [label]="f.label" [value]="$any(v()[f.code])" (valueChange)="set(f.code, $event)" />
         }
       }
     </ion-list>

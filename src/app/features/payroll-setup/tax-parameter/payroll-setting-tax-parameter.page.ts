@@ -3,6 +3,7 @@ import type { TaxEditRecord, TaxParamEntry } from '../setup-kit';
 import { StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
 import { ID_TAX_CONTROLS } from '../chain/setup-rules';
+import { ChainInputComponent } from '../chain/chain-input.component';
 import { TaxYearPage } from '../chain/tax-year-page';
 
 /**
@@ -12,7 +13,7 @@ import { TaxYearPage } from '../chain/tax-year-page';
  */
 @Component({
   selector: 'page-payroll-setting-tax-parameter',
-  imports: CHAIN_IMPORTS,
+  imports: [...CHAIN_IMPORTS, ChainInputComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -33,8 +34,7 @@ import { TaxYearPage } from '../chain/tax-year-page';
       @if (showApply()) {
         <ion-item><ion-toggle data-testid="apply-next-toggle" [checked]="applyNext()" (ionChange)="applyNext.set($event.detail.checked)">{{ 'Apply to Next Year' | translate }}</ion-toggle></ion-item>
         @if (applyNext()) {
-          <ion-item><ion-input data-testid="apply-next-year" inputmode="numeric" [maxlength]="4" [label]="'Year' | translate" labelPlacement="stacked"
-            [value]="nextYear()" (ionInput)="nextYear.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
+          <tmr-chain-input testId="apply-next-year" inputmode="numeric" [maxlength]="4" label="Year" [(value)]="nextYear" />
         }
       }
       <ion-item><ion-select data-testid="tax-incomeMethod" interface="popover" [label]="'Annualized Method' | translate" labelPlacement="stacked"
@@ -45,11 +45,10 @@ import { TaxYearPage } from '../chain/tax-year-page';
         @if (f.kind === 'switch') {
           <ion-item><ion-toggle [attr.data-testid]="'tax-' + f.control" [checked]="v()[f.control] === true" (ionChange)="set(f.control, $event.detail.checked)">{{ f.label | translate }}</ion-toggle></ion-item>
         } @else if (f.kind === 'amount') {
-          <ion-item><ion-input [attr.data-testid]="'tax-' + f.control" inputmode="decimal" [label]="f.label | translate" labelPlacement="stacked"
-            [value]="v()[f.control]" (ionFocus)="parse(f.control)" (ionBlur)="transform(f.control)" (ionInput)="set(f.control, $any($event.detail.value) ?? '')"></ion-input></ion-item>
+          <tmr-chain-input [testId]="'tax-' + f.control" inputmode="decimal" [label]="f.label" [value]="$any(v()[f.control])"
+            (valueChange)="set(f.control, $event)" (focused)="parse(f.control)" (blurred)="transform(f.control)" />
         } @else {
-          <ion-item><ion-input [attr.data-testid]="'tax-' + f.control" inputmode="decimal" [label]="f.label | translate" labelPlacement="stacked"
-            [value]="v()[f.control]" (ionInput)="set(f.control, $any($event.detail.value) ?? '')"></ion-input></ion-item>
+          <tmr-chain-input [testId]="'tax-' + f.control" inputmode="decimal" [label]="f.label" [value]="$any(v()[f.control])" (valueChange)="set(f.control, $event)" />
         }
       }
     </ion-list>

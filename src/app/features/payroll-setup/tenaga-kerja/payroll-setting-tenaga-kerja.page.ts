@@ -1,12 +1,13 @@
 import { Component, OnInit, signal } from '@angular/core';
 import { StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { ChainInputComponent } from '../chain/chain-input.component';
 import { ChainStepPage } from '../chain/chain-step';
 
 /** Second step: the employer's BPJS Ketenagakerjaan registration number, filled from the stored set-up. */
 @Component({
   selector: 'page-payroll-setting-tenaga-kerja',
-  imports: CHAIN_IMPORTS,
+  imports: [...CHAIN_IMPORTS, ChainInputComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -18,8 +19,7 @@ import { ChainStepPage } from '../chain/chain-step';
     <tmr-setup-steps [steps]="steps()" [current]="current" />
     @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
     <ion-list>
-      <ion-item><ion-input data-testid="tk-number" inputmode="numeric" [label]="'Employer BPJS Ketenagakerjaan Number' | translate" labelPlacement="stacked"
-        [value]="empBpjsNum()" (ionInput)="empBpjsNum.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
+      <tmr-chain-input testId="tk-number" inputmode="numeric" label="Employer BPJS Ketenagakerjaan Number" [(value)]="empBpjsNum" />
     </ion-list>
   </ion-content>
   <ion-footer><ion-button expand="block" data-testid="setup-next" [disabled]="loading()" (click)="next()">{{ 'Next' | translate }}</ion-button></ion-footer>`,
