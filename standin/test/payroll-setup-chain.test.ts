@@ -73,4 +73,22 @@ describe('payroll set-up record', () => {
     const employee = await tokenOf('employee@demo.tamrow', 'DEMO');
     assert.equal((await wizard(employee, { flag: 'year', taxcountry: 'ID' })).status, 403);
   });
+
+  it('gives the Thai policies and grades, and stores a Thai edit of all 29 keys with its records', async () => {
+    const { id: th, companyId } = await sessionOf('hradmin@demoth.tamrow', 'DEMOTH');
+    const pf = await call(`${ctx.url}/api/kvPayrollWizard/getPfDetail?params=${q({ companyId })}`, { headers: { Authorization: th } });
+    assert.deepEqual(pf.json.map((p: { pfPolicyId: string; rates: unknown[] }) => [p.pfPolicyId, p.rates.length]), [['PF01', 2]]);
+    const grades = await call(`${ctx.url}/api/JobGradeServices/getJobGrade`, { headers: { Authorization: th } });
+    assert.deepEqual(grades.json.map((g: { gradeCode: string }) => g.gradeCode), ['G1', 'G2']);
+    const stored = (await wizard(th, { flag: 4, taxcountry: 'TH', taxyear: '2021' })).json as { paramCode: string; value: string }[];
+    const entries = stored.map((p) => ({ taxcountry: 'TH', taxyear: '2021', param_code: p.paramCode, value: p.paramCode === 'MAXCHILD' ? '4' : p.value }));
+    const empdata = { ...EMPDATA(companyId), authPosition: 'MD', empSsoNum: '0100123456', zipCode: '10120' };
+    const proFund = { pfPolicyId: 'PF01', isNew: false, gradeCode: 'G1', rates: [] };
+    assert.equal((await post('kvPayrollWizard/editWizard', th, { empdata, proFund, newtaxparam: entries.slice(0, 28) })).status, 422);
+    assert.equal((await post('kvPayrollWizard/editWizard', th, { empdata, proFund, newtaxparam: entries })).status, 200);
+    const after = (await wizard(th, { flag: 4, taxcountry: 'TH', taxyear: '2021' })).json as { paramCode: string; value: string }[];
+    assert.equal(after.find((p) => p.paramCode === 'MAXCHILD')?.value, '4');
+    const [, , company] = (await wizard(th, { flag: 1, companyId, taxcountry: 'TH' })).json;
+    assert.equal(company[0].companyZipcode, '10120');
+  });
 });

@@ -51,6 +51,8 @@ export abstract class ChainStepPage extends NavPage {
   protected session: VIVeZivu | null = null;
   /** The stored blocks, standing in for those a step was opened without. */
   protected fallback: StoredBlocks | null = null;
+  /** The blocks of the steps before this one (taken from the stored set-up when not handed on). */
+  protected readonly before: readonly (keyof StoredBlocks)[] = [];
 
   get params(): ChainParams {
     return (this.navParams ?? {}) as ChainParams;
@@ -78,7 +80,9 @@ export abstract class ChainStepPage extends NavPage {
 
   /** The parameters received, with stored blocks for those that were not handed on. */
   protected received(): ChainParams {
-    return { ...(this.fallback ?? {}), ...this.params };
+    const fallback = this.fallback;
+    const stored = fallback ? Object.fromEntries(this.before.map((k) => [k, fallback[k]])) : {};
+    return { ...stored, ...this.params };
   }
 
   protected toast(key: string): Promise<void> {

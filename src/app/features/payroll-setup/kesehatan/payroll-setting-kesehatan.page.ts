@@ -33,6 +33,7 @@ import { percentOk, SetupTexts } from '../chain/setup-rules';
   styles: CHAIN_STYLES,
 })
 export class PayrollSettingKesehatanPage extends ChainStepPage implements OnInit {
+  protected override readonly before = ['empdata', 'emptenkerja'] as const;
   readonly current = StepTitles.Kesehatan;
   readonly empBpjsNum = signal('');
   readonly employerPercent = signal('');

@@ -44,6 +44,7 @@ import { lastDayOfMonth, paySchedule, payScheduleProblem, SetupTexts } from '../
 })
 export class PayrollSettingPaySchedulePage extends ChainStepPage {
   private readonly alerts = inject(AlertService);
+  protected override readonly before = ['empdata', 'emptenkerja', 'empkesehatan'] as const;
   readonly current = StepTitles.PaySchedule;
   readonly allSteps = chainSteps(false, true);
   readonly title = signal('Monthly Salary');

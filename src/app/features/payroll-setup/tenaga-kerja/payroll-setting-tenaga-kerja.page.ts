@@ -26,6 +26,7 @@ import { ChainStepPage } from '../chain/chain-step';
   styles: CHAIN_STYLES,
 })
 export class PayrollSettingTenagaKerjaPage extends ChainStepPage implements OnInit {
+  protected override readonly before = ['empdata'] as const;
   readonly current = StepTitles.Tenagakerja;
   readonly empBpjsNum = signal('');
 
