@@ -10,7 +10,6 @@ export const SetupTexts = {
   SavedFirst: 'Successfully saved',
   SavedEdit: 'Successfully Saved',
   NoEmployerData: 'Employer data could not be loaded',
-  YearFourDigits: 'Year must be four digits',
 } as const;
 
 export const TOAST_MS = 3000;

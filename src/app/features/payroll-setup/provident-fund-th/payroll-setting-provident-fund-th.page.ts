@@ -45,8 +45,8 @@ import { emptyRate, pfPolicies, proFund, proFundProblem, THAI_STEPS, ThaiStepTit
       <div class="head"><span class="service">{{ ' Length of Service ' | translate }}</span><span>{{ '  Employee Rate (%)' | translate }}</span><span>{{ ' Employer Rate (%)' | translate }}</span><span></span></div>
       @for (row of rows(); track $index; let i = $index) {
         <div class="row" data-testid="pf-rate-row">
-          <ion-input inputmode="numeric" [maxlength]="2" aria-label="from" [value]="row.serviceFrom" (ionInput)="setRow(i, 'serviceFrom', $event.detail.value)"></ion-input>
-          <ion-input inputmode="numeric" [maxlength]="2" aria-label="to" [value]="row.serviceTo" (ionInput)="setRow(i, 'serviceTo', $event.detail.value)"></ion-input>
+          <ion-input inputmode="numeric" [maxlength]="2" [attr.aria-label]="'From' | translate" [value]="row.serviceFrom" (ionInput)="setRow(i, 'serviceFrom', $event.detail.value)"></ion-input>
+          <ion-input inputmode="numeric" [maxlength]="2" [attr.aria-label]="'To' | translate" [value]="row.serviceTo" (ionInput)="setRow(i, 'serviceTo', $event.detail.value)"></ion-input>
           <ion-input inputmode="decimal" [maxlength]="6" [attr.aria-label]="'  Employee Rate (%)' | translate" [value]="row.employeeRate" (ionInput)="setRow(i, 'employeeRate', $event.detail.value)"></ion-input>
           <ion-input inputmode="decimal" [maxlength]="6" [attr.aria-label]="' Employer Rate (%)' | translate" [value]="row.employerRate" (ionInput)="setRow(i, 'employerRate', $event.detail.value)"></ion-input>
           <ion-button fill="clear" color="danger" data-testid="pf-remove" [disabled]="rows().length < 2" (click)="removeRow(i)"><ion-icon slot="icon-only" name="trash-outline"></ion-icon></ion-button>
