@@ -100,8 +100,7 @@ test('payroll home: an older-generation HR admin with unfinished set-up sees the
   assert.equal(await home.getByTestId('payroll-home-payslip').count(), 0);
   await app.screenshot('payroll-home-04-invitation');
   await home.getByTestId('payroll-invitation-start').click();
-  // The set-up wizard is still to come: its page opens as the placeholder.
-  await expectText(top(page, 'tmr-placeholder-page').getByTestId('placeholder-name'), 'PayrollSettingEmployeeDataPage');
+  await top(page, 'page-payroll-setting-employee-data').waitFor({ state: 'visible' });
 });
 
 test('BPJS report: the DEMO HR admin downloads the TK summary as Excel, its filter carrying today', async () => {

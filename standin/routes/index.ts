@@ -34,6 +34,7 @@ import './smartfeed';
 import './health';
 import './payroll-setup';
 import './payroll-wizard';
+import './payroll-setup-chain';
 import './payslips';
 import './reports';
 import './shifts';

@@ -1,6 +1,17 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
+export const built = [
+  'PayrollSettingEmployeeDataPage',
+  'PayrollSettingEmployerDataThPage',
+  'PayrollSettingKesehatanPage',
+  'PayrollSettingPaySchedulePage',
+  'PayrollSettingPersonalIncomeTaxThPage',
+  'PayrollSettingProvidentFundThPage',
+  'PayrollSettingTaxParameterPage',
+  'PayrollSettingTaxParameterThPage',
+  'PayrollSettingTenagaKerjaPage',
+  'PayrollWizardPage',
+] as const;
 
 export const planned = [
   'AddPayProcessPage',
@@ -19,16 +30,6 @@ export const planned = [
   'PaySchedulePage',
   'PayrollComponentPage',
   'PayrollSearchPage',
-  'PayrollSettingEmployeeDataPage',
-  'PayrollSettingEmployerDataThPage',
-  'PayrollSettingKesehatanPage',
-  'PayrollSettingPaySchedulePage',
-  'PayrollSettingPersonalIncomeTaxThPage',
-  'PayrollSettingProvidentFundThPage',
-  'PayrollSettingTaxParameterPage',
-  'PayrollSettingTaxParameterThPage',
-  'PayrollSettingTenagaKerjaPage',
-  'PayrollWizardPage',
   'ReviewPayProcessPage',
   'SelectComponentPayProcessPage',
   'UploadPayrollComponentPage',

@@ -1,4 +1,17 @@
-import { providePageSource } from '@core/navigation/page-source';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
 import * as names from './page-names';
 
-export const providePayrollSetupPages = () => providePageSource(names.planned);
+const loaders = {
+  PayrollWizardPage: () => import('./payroll-wizard/payroll-wizard.page'),
+  PayrollSettingEmployeeDataPage: () => import('./employee-data/payroll-setting-employee-data.page'),
+  PayrollSettingTenagaKerjaPage: () => import('./tenaga-kerja/payroll-setting-tenaga-kerja.page'),
+  PayrollSettingKesehatanPage: () => import('./kesehatan/payroll-setting-kesehatan.page'),
+  PayrollSettingPaySchedulePage: () => import('./pay-schedule/payroll-setting-pay-schedule.page'),
+  PayrollSettingTaxParameterPage: () => import('./tax-parameter/payroll-setting-tax-parameter.page'),
+  PayrollSettingEmployerDataThPage: () => import('./employer-data-th/payroll-setting-employer-data-th.page'),
+  PayrollSettingProvidentFundThPage: () => import('./provident-fund-th/payroll-setting-provident-fund-th.page'),
+  PayrollSettingPersonalIncomeTaxThPage: () => import('./personal-income-tax-th/payroll-setting-personal-income-tax-th.page'),
+  PayrollSettingTaxParameterThPage: () => import('./tax-parameter-th/payroll-setting-tax-parameter-th.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const providePayrollSetupPages = () => providePageSource(names.planned, loaders);

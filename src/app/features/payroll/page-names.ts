@@ -15,6 +15,7 @@ export const built = [
   'PayHdSetupPayrollInfoPage',
   'PayHdSetupPayrollInfoThPage',
   'PayHdSetupSalaryPage',
+  'PayHdSetupMenuPage',
 ] as const;
 
 export const planned = [
@@ -22,7 +23,6 @@ export const planned = [
   'LoadingpayrollPage',
   'PayHdComponentListPage',
   'PayHdFormulaPage',
-  'PayHdSetupMenuPage',
   'UploadPayrollHistoryPage',
   'UploadTemplatePage',
 ] as const;

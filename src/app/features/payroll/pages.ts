@@ -18,6 +18,7 @@ const loaders = {
   PayHdSetupPayrollInfoThPage: () =>
     import('./grids/pay-hd-setup-payroll-info-th/pay-hd-setup-payroll-info-th.page'),
   PayHdSetupSalaryPage: () => import('./grids/pay-hd-setup-salary/pay-hd-setup-salary.page'),
+  PayHdSetupMenuPage: () => import('./setup-menu/pay-hd-setup-menu.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const providePayrollPages = () => providePageSource(names.planned, loaders);

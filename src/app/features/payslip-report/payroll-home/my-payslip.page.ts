@@ -12,7 +12,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
-import { NavigationService } from '@core/navigation/navigation.service';
+import { NavigationService, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi, KVCompanyApi, KVPayrollApi, KVSpt1721A1Api, KvPayslipApi } from '@core/resources';
@@ -300,9 +300,14 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
     await this.nav.push(page);
   }
 
+  /** The name this page was opened under (what popTo looks for); class names do not survive minifying. */
+  registeredName(): string {
+    return String((this as Rec)[PAGE_NAME_PROP] ?? 'Payroll2Page');
+  }
+
   async updateWizard(flag: number): Promise<void> {
     if (flag === 0) await this.nav.push('PayrollWizardPage');
-    else await this.nav.push('PayrollSettingEmployeeDataPage', { flag: 1, popBack: this.constructor.name });
+    else await this.nav.push('PayrollSettingEmployeeDataPage', { flag: 1, popBack: this.registeredName() });
   }
 
   async generatePdf(taxform: Rec): Promise<void> {

@@ -5,7 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackendAuth } from '@core/backend/token-store';
 import { BackendConfig } from '@core/backend/backend-config';
 import { LanguageService } from '@core/i18n/language.service';
-import { KVPayPeriodApi, KVPayProcessApi, KVPayProcessReportApi, KVPayrollApi, KvPayrollWizardApi, TsmarketplaceApi } from '@core/resources';
+import { KVPayPeriodApi, KVPayProcessApi, KVPayProcessReportApi, KVPayrollApi, TsmarketplaceApi } from '@core/resources';
+import { loadPaymentBank, NO_BANK, WizardCalls, type PaymentBank } from '@features/payroll-setup/setup-kit';
 import { firstRow, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { DownloadService } from '@core/services/device/download.service';
 import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
@@ -33,15 +34,6 @@ export const ResultTexts = {
 } as const;
 export const REGISTER_SPACING_MS = 500;
 
-interface PaymentBank {
-  bankName: string;
-  bankCode: unknown;
-  bankgroupCode: unknown;
-  typeMime: string;
-  filename: string;
-}
-
-const NO_BANK: PaymentBank = { bankName: '', bankCode: false, bankgroupCode: '', typeMime: '', filename: '' };
 const quiet = { loading: false, policy: 'none', refusal: null } as const;
 
 /** Step 3: the payment's summary, its reports and publishing. */
@@ -63,7 +55,7 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   private readonly payProcess = inject(KVPayProcessApi);
   private readonly payPeriod = inject(KVPayPeriodApi);
   private readonly payroll = inject(KVPayrollApi);
-  private readonly wizard = inject(KvPayrollWizardApi);
+  private readonly wizard = inject(WizardCalls);
   private readonly market = inject(TsmarketplaceApi);
   private readonly registers = inject(KVPayProcessReportApi);
   private readonly thai = inject(TwPayrollReportProvider);
@@ -151,19 +143,7 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   }
 
   private async loadBank(): Promise<void> {
-    const accounts = await this.calls.run(() => this.wizard.getTeorcompbank({ companyId: this.user?.companyId }), quiet);
-    const account = accounts.kind === 'ok' ? firstRow(accounts.reply, []) ?? firstRow(accounts.reply) : undefined;
-    if (!account) return;
-    const master = await this.calls.run(() => this.wizard.getTpymbank({ bankCode: account['bankCode'] }), quiet);
-    const rec = master.kind === 'ok' ? firstRow(master.reply, []) ?? firstRow(master.reply) : undefined;
-    if (!rec) return;
-    this.bank.set({
-      bankName: String(rec['bankName'] ?? ''),
-      bankCode: rec['bankCode'] ?? false,
-      bankgroupCode: rec['bankgroupCode'] ?? '',
-      typeMime: String(rec['typeMime'] ?? ''),
-      filename: String(rec['filename'] ?? ''),
-    });
+    this.bank.set(await loadPaymentBank(this.calls, this.wizard, this.user?.companyId));
   }
 
   back(): void {

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { constructOutline } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVCompanyApi } from '@core/resources';
 import { firstRow, injectCallRunner } from '@core/services/calls/call-runner';
@@ -27,7 +30,7 @@ export const NOTICE_MS = 3000;
 @Component({
   selector: 'page-payroll-frame',
   imports: [
-    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSpinner,
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, IonSpinner,
     PayHdNavigationPage, PayHdChoosePage, PayHdInitiatePage, PayHdReviewPage, PayHdResultPage, PayHdCalculatingPage,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,6 +42,8 @@ export class PayrollFramePage extends NavPage implements OnInit {
   private readonly session = inject(SessionRecords);
   private readonly toasts = inject(ToastService);
   private readonly calls = injectCallRunner();
+  private readonly nav = inject(NavigationService);
+  private openingSetup = false;
 
   readonly step = signal<PayHdStep>(0);
   readonly tabState = signal('');
@@ -61,8 +66,24 @@ export class PayrollFramePage extends NavPage implements OnInit {
   readonly overlay = computed(() => this.step() === 2 && this.reviewBusy());
   readonly slideClass = computed(() => this.tabState());
 
+  constructor() {
+    super();
+    addIcons({ constructOutline });
+  }
+
   ngOnInit(): void {
     void this.loadTaxCountry();
+  }
+
+  /** The payroll master set-up, where the intro bubble says it can be changed. */
+  async openMasterSetup(): Promise<void> {
+    if (this.openingSetup) return;
+    this.openingSetup = true;
+    try {
+      await this.nav.push('PayHdSetupMenuPage');
+    } finally {
+      this.openingSetup = false;
+    }
   }
 
   private async loadTaxCountry(): Promise<void> {

@@ -1,0 +1,113 @@
+import { computed, Directive, inject, OnInit, signal } from '@angular/core';
+import { KVCompanyApi } from '@core/resources';
+import { firstRow } from '@core/services/calls/call-runner';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { storedTaxParams, taxYears, type TaxParamEntry } from '../setup-kit';
+import { ChainStepPage } from './chain-step';
+import {
+  emptyTaxValues, isFourDigitYear, missingControls, saveEdit, savedAmount, SetupTexts, shownAmount, taxValuesOf, type TaxControl, type TaxValues,
+} from './setup-rules';
+
+/**
+ * What both tax-parameter steps share: the year list of the company's tax country, the first
+ * year chosen, the next-year part only from the first year, a cleared form on every change of
+ * year (only the reply of the year still chosen fills it), amounts shown formatted and edited
+ * plain, and one save at a time that pops back to `popBack`.
+ */
+@Directive()
+export abstract class TaxYearPage extends ChainStepPage implements OnInit {
+  private readonly company = inject(KVCompanyApi);
+  private readonly alerts = inject(AlertService);
+  protected abstract readonly controls: readonly TaxControl[];
+  /** The country whose stored years are loaded. */
+  protected abstract readonly loadCountry: string;
+
+  readonly yearList = signal<string[]>([]);
+  readonly year = signal('');
+  readonly taxCountry = signal('');
+  readonly taxYear = signal('');
+  readonly showApply = signal(false);
+  readonly applyNext = signal(false);
+  readonly nextYear = signal('');
+  readonly v = signal<TaxValues>({});
+  private requested = '';
+
+  readonly valid = computed(() => {
+    if (!this.taxCountry() || missingControls(this.controls, this.v()).length) return false;
+    if (this.applyNext()) return isFourDigitYear(this.nextYear());
+    return !!this.taxYear() && this.taxYear() === this.year();
+  });
+
+  /** The record a save sends, around the entries of the year. */
+  protected abstract record(newtaxparam: TaxParamEntry[]): Record<string, unknown>;
+
+  async ngOnInit(): Promise<void> {
+    this.v.set(emptyTaxValues(this.controls));
+    const empdata = this.params.empdata;
+    if (!empdata) {
+      console.error('Tax parameters opened without the employer data');
+      await this.nav.setRoot('Home2Page');
+      return;
+    }
+    await this.getYear(empdata.companyId);
+  }
+
+  set(control: string, value: string | boolean): void {
+    this.v.update((v) => ({ ...v, [control]: value }));
+  }
+
+  /** The plain form while the field has focus. */
+  parse(control: string): void {
+    const value = this.v()[control];
+    if (value !== '' && value !== undefined) this.set(control, savedAmount(value));
+  }
+
+  transform(control: string): void {
+    const value = this.v()[control];
+    if (value !== '' && value !== undefined) this.set(control, shownAmount(value));
+  }
+
+  private async getYear(companyId: string | number): Promise<void> {
+    const c = await this.calls.run(() => this.company.getCompany({ companyId }), { refusal: null });
+    const country = c.kind === 'ok' ? String(firstRow(c.reply)?.['taxcountry'] ?? '') : '';
+    if (!country) {
+      this.loading.set(false);
+      return;
+    }
+    this.taxCountry.set(country);
+    const r = await this.calls.run(() => this.wizard.years(country), { refusal: null });
+    this.loading.set(false);
+    if (r.kind !== 'ok') return;
+    const years = taxYears(r.reply);
+    this.yearList.set(years);
+    if (years.length) await this.chooseYear(years[0]);
+    else this.showApply.set(true);
+  }
+
+  async chooseYear(year: string): Promise<void> {
+    if (!year || year === this.requested) return;
+    this.year.set(year);
+    const first = year === this.yearList()[0];
+    this.showApply.set(first);
+    if (!first) this.applyNext.set(false);
+    this.v.set(emptyTaxValues(this.controls));
+    this.taxYear.set('');
+    this.requested = year;
+    const r = await this.calls.run(() => this.wizard.taxParams(this.loadCountry, year), { refusal: null });
+    // A reply for a year chosen earlier is dropped.
+    if (r.kind !== 'ok' || this.requested !== year) return;
+    this.v.set(taxValuesOf(this.controls, storedTaxParams(r.reply)));
+    this.taxYear.set(year);
+  }
+
+  async saveEdit(): Promise<void> {
+    if (this.busy() || !this.valid() || !this.params.empdata) return;
+    const entries = saveEdit(this.controls, this.v(), this.taxCountry(), this.applyNext(), this.nextYear(), this.taxYear());
+    const record = this.record(entries);
+    const r = await this.calls.run(() => this.wizard.saveTaxEdit(record as never), { busy: this.busy });
+    if (r.kind !== 'ok') return;
+    await this.alerts.createVaviv(SetupTexts.SavedEdit);
+    const back = this.params.popBack;
+    if (!back || !(await this.nav.popTo(back))) await this.nav.setRoot('Payroll2Page');
+  }
+}

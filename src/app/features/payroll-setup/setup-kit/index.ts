@@ -1,0 +1,3 @@
+// The payroll set-up record and the payment-bank lookup, shared with the payroll wizard.
+export * from './wizard-record';
+export * from './payment-bank';

@@ -1,0 +1,83 @@
+import { Component } from '@angular/core';
+import type { TaxEditRecord, TaxParamEntry } from '../setup-kit';
+import { StepTitles } from '../chain/chain';
+import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { ID_TAX_CONTROLS } from '../chain/setup-rules';
+import { ChainInputComponent } from '../chain/chain-input.component';
+import { TaxYearPage } from '../chain/tax-year-page';
+
+/**
+ * Last step of an edit: one tax year's income-tax parameters, saved with the earlier blocks,
+ * under the shown year or (from the newest year only) under a next year. A change of year
+ * clears the form; only the reply for the year still chosen fills it.
+ */
+@Component({
+  selector: 'page-payroll-setting-tax-parameter',
+  imports: [...CHAIN_IMPORTS, ChainInputComponent],
+  template: `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
+      <ion-title>{{ 'Payroll Setting' | translate }}</ion-title>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content>
+    <tmr-setup-steps [steps]="steps()" [current]="current" />
+    @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
+    <ion-list>
+      @if (yearList().length) {
+        <ion-item><ion-select data-testid="tax-year" interface="popover" [label]="'Tax Year' | translate" labelPlacement="stacked"
+          [value]="year()" (ionChange)="chooseYear($any($event.detail.value))">
+          @for (y of yearList(); track y) { <ion-select-option [value]="y">{{ y }}</ion-select-option> }
+        </ion-select></ion-item>
+      }
+      @if (showApply()) {
+        <ion-item><ion-toggle data-testid="apply-next-toggle" [checked]="applyNext()" (ionChange)="applyNext.set($event.detail.checked)">{{ 'Apply to Next Year' | translate }}</ion-toggle></ion-item>
+        @if (applyNext()) {
+          <tmr-chain-input testId="apply-next-year" inputmode="numeric" [maxlength]="4" label="Year" [(value)]="nextYear" />
+        }
+      }
+      <ion-item><ion-select data-testid="tax-incomeMethod" interface="popover" [label]="'Annualized Method' | translate" labelPlacement="stacked"
+        [value]="v()['incomeMethod']" (ionChange)="set('incomeMethod', $any($event.detail.value))">
+        <ion-select-option value="AVERAGE">Average</ion-select-option><ion-select-option value="CURRENT">Current</ion-select-option>
+      </ion-select></ion-item>
+      @for (f of fields; track f.control) {
+        @if (f.kind === 'switch') {
+          <ion-item><ion-toggle [attr.data-testid]="'tax-' + f.control" [checked]="v()[f.control] === true" (ionChange)="set(f.control, $event.detail.checked)">{{ f.label | translate }}</ion-toggle></ion-item>
+        } @else if (f.kind === 'amount') {
+          <tmr-chain-input [testId]="'tax-' + f.control" inputmode="decimal" [label]="f.label" [value]="$any(v()[f.control])"
+            (valueChange)="set(f.control, $event)" (focused)="parse(f.control)" (blurred)="transform(f.control)" />
+        } @else {
+          <tmr-chain-input [testId]="'tax-' + f.control" inputmode="decimal" [label]="f.label" [value]="$any(v()[f.control])" (valueChange)="set(f.control, $event)" />
+        }
+      }
+    </ion-list>
+  </ion-content>
+  <ion-footer><ion-button expand="block" data-testid="tax-save" [disabled]="!valid()" (click)="saveEdit()">{{ 'Save' | translate }}</ion-button></ion-footer>`,
+  styles: CHAIN_STYLES,
+})
+export class PayrollSettingTaxParameterPage extends TaxYearPage {
+  protected readonly controls = ID_TAX_CONTROLS;
+  protected readonly loadCountry = 'ID';
+  readonly current = StepTitles.TaxParameter;
+  readonly fields = FIELDS;
+
+  protected record(newtaxparam: TaxParamEntry[]): TaxEditRecord {
+    const { empdata, emptenkerja, empkesehatan } = this.params;
+    return { empdata: empdata!, emptenkerja, empkesehatan, newtaxparam };
+  }
+}
+
+const FIELDS: { control: string; label: string; kind: 'amount' | 'switch' | 'text' }[] = [
+  { control: 'jobTitle', label: 'Job Title Cost (%)', kind: 'text' },
+  { control: 'jobTitleCost', label: 'Max Job Title Cost', kind: 'amount' },
+  { control: 'individualPTKP', label: 'PTKP Taxpayer', kind: 'amount' },
+  { control: 'spousePTKP', label: 'PTKP Spouse', kind: 'amount' },
+  { control: 'depPTKP', label: 'PTKP per Dependant', kind: 'amount' },
+  { control: 'maxDep', label: 'Max Dependants', kind: 'text' },
+  { control: 'taxMinus', label: 'Tax Minus', kind: 'switch' },
+  { control: 'taxPenaltyPercent', label: 'Tax Penalty (%)', kind: 'text' },
+  { control: 'taxPenaltyRefund', label: 'Refund Tax Penalty', kind: 'switch' },
+  { control: 'taxPenaltyGrossUp', label: 'Gross Up Tax Penalty', kind: 'switch' },
+  { control: 'useYTD', label: 'YTD Calculation for Insurance Agents', kind: 'switch' },
+];
