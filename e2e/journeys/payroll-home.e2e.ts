@@ -101,7 +101,8 @@ test('payroll home: an older-generation HR admin with unfinished set-up sees the
   await app.screenshot('payroll-home-04-invitation');
   await home.getByTestId('payroll-invitation-start').click();
   // The set-up wizard is still to come: its page opens as the placeholder.
-  await expectText(top(page, 'tmr-placeholder-page').getByTestId('placeholder-name'), 'PayrollSettingEmployeeDataPage');
+  const placeholder = top(page, 'tmr-placeholder-page[data-page="PayrollSettingEmployeeDataPage"]');
+  await expectText(placeholder.getByTestId('placeholder-name'), 'This page is not available yet.');
 });
 
 test('BPJS report: the DEMO HR admin downloads the TK summary as Excel, its filter carrying today', async () => {
