@@ -124,13 +124,14 @@ async function browserBack(page: Page, origin: string): Promise<void> {
 test.beforeEach(() => resetStandin());
 
 for (const email of ['employee@demo.tamrow', 'hradmin@demo.tamrow']) {
-  test(`ways home (${email}): every side-menu entry opens as a root page with the menu button, which leads home; the browser's Back goes back and stays in the app`, async () => {
+  test(`ways home (${email}): every side-menu entry opens as a root page with the menu button, which leads home; the browser's Back goes back and stays in the app`, async (t) => {
     const app = await openApp('/');
     const { page } = app;
     await loginAs(page, email);
     await untilHome(page);
     const opened = await everyMenuEntry(page);
     assert.ok(opened.length >= 5, `entries: ${opened.join(', ')}`);
+    t.diagnostic(opened.join('; '));
     await app.screenshot(`ways-home-${email.split('@')[0]}`);
     await browserBack(page, new URL(app.baseUrl).origin);
     assert.deepEqual(app.pageErrors, [], 'no uncaught errors in the page');
