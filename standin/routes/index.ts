@@ -37,3 +37,4 @@ import './payroll-wizard';
 import './payslips';
 import './reports';
 import './shifts';
+import './calendar';

@@ -18,6 +18,7 @@ import { demoPayslipData } from './payslips';
 import { demoReportData } from './reports';
 import { officeClock, SeedOptions, seedClock } from './clock';
 import { demoShiftData } from './shifts';
+import { demoCalendarEvents } from './calendar';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
@@ -44,6 +45,7 @@ export * from './request-files';
 export * from './payslips';
 export * from './reports';
 export * from './shifts';
+export * from './calendar';
 export * from './clock';
 
 /**
@@ -89,6 +91,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     payslips: demoPayslipData(),
     reports: demoReportData(),
     shifts: demoShiftData(clock.now, demoEmployees()),
+    calendarEvents: demoCalendarEvents(clock.now),
   };
   return { ...db, files: seededRequestFiles(db) };
 }

@@ -23,6 +23,7 @@ import type { SeedHealthData } from './health';
 import type { SeedStoredFile } from './request-files';
 import type { SeedPayslipData } from './payslips';
 import type { SeedReportData } from './reports';
+import type { SeedCalendarEvent } from './calendar';
 
 /** Backend generation flag as the session record carries it. */
 export type Generation = 0 | 1;
@@ -129,4 +130,6 @@ export interface StandinDb {
   reports: SeedReportData;
   /** Shift patterns and holidays (seed/shifts.ts); the daily shifts are the overtime seed's. */
   shifts: SeedShiftData;
+  /** The company calendar's events (seed/calendar.ts). */
+  calendarEvents: SeedCalendarEvent[];
 }

@@ -1,6 +1,8 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
+export const built = [
+  'RegisterCompanyPage',
+] as const;
 
 export const planned = [
   'AddCostCenterPage',
@@ -39,7 +41,6 @@ export const planned = [
   'OrganizationStructureFormPage',
   'OrganizationStructurePage',
   'PolicyDetail',
-  'RegisterCompanyPage',
   'SsoBranchAddPage',
   'SsoBranchDetailPage',
   'SsoBranchListPage',

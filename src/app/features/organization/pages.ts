@@ -1,4 +1,8 @@
-import { providePageSource } from '@core/navigation/page-source';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
 import * as names from './page-names';
 
-export const provideOrganizationPages = () => providePageSource(names.planned);
+const ORGANIZATION_PAGES = {
+  RegisterCompanyPage: () => import('./register-company/register-company.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const provideOrganizationPages = () => providePageSource(names.planned, ORGANIZATION_PAGES);
