@@ -1,6 +1,7 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'ChangeAccessPage',
   'RegisterCompanyPage',
 ] as const;
 
@@ -11,7 +12,6 @@ export const planned = [
   'AddOrganizationPage',
   'AddTeamMembersPage',
   'AddWorkLocationPage',
-  'ChangeAccessPage',
   'ChangeHrDetailPage',
   'ChangeHrPage',
   'CompanyProfileEditPage',

@@ -21,3 +21,21 @@ describe('stand-in company calendar', () => {
     assert.equal((await calendar(record.id, `year=${year}&month=13`)).status, 400);
   });
 });
+
+describe('stand-in company access', () => {
+  const get = (tok: string, path: string) => call(`${s.url}/api/SettingServices/${path}`, { headers: { Authorization: tok } });
+
+  it('lets the HR administrator switch browser attendance off and on; an employee is refused', async () => {
+    const hr = (await login(s.url, 'hradmin@demo.tamrow', DEMO_PASSWORD, 'DEMO')).record.id;
+    const employee = (await login(s.url, 'employee@demo.tamrow', DEMO_PASSWORD, 'DEMO')).record.id;
+    assert.equal((await get(hr, 'checkWebabsent')).json, true);
+    const off = encodeURIComponent(JSON.stringify({ webabsent: 0 }));
+    assert.equal((await get(employee, `updateWebabsentAccess?data=${off}`)).status, 403);
+    assert.equal((await get(employee, 'checkWebabsent')).json, true);
+    assert.deepEqual((await get(hr, `updateWebabsentAccess?data=${off}`)).json, { success: true });
+    assert.equal((await get(employee, 'checkWebabsent')).json, false);
+    assert.equal((await get(hr, `updateWebabsentAccess?data=${encodeURIComponent('{"webabsent":"x"}')}`)).status, 400);
+    assert.deepEqual((await get(hr, `updateWebabsentAccess?data=${encodeURIComponent('{"webabsent":1}')}`)).json, { success: true });
+    assert.equal((await get(employee, 'checkWebabsent')).json, true);
+  });
+});
