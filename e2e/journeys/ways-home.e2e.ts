@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectText, openApp, top, until } from '../support/app';
-import { loginAs, untilMenuClosed, untilMenuEnabled } from '../support/session';
-import { resetStandin } from '../support/standin-api';
+import { loginAs, tapMenuEntry, untilMenuClosed, untilMenuEnabled } from '../support/session';
+import { resetStandin, standinLogin } from '../support/standin-api';
 
 /** The page Ionic shows on top of the root stack. */
 const topPage = (page: Page): Locator => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
@@ -121,6 +121,18 @@ async function browserBack(page: Page, origin: string): Promise<void> {
   await untilHome(page);
 }
 
+/** The home "Organization" shortcut opens a page still to come: it says so, names nothing internal, and leads back. */
+async function unbuiltShortcut(page: Page): Promise<void> {
+  await page.locator('page-home2 [data-shortcut="Organization"]').click();
+  const placeholder = top(page, 'tmr-placeholder-page');
+  await expectText(placeholder.getByTestId('placeholder-name'), 'This page is not available yet.');
+  const shown = await placeholder.innerText();
+  assert.doesNotMatch(shown, /OrganizationStructureFormPage|empid|status_user/);
+  await placeholder.getByTestId('placeholder-back').click();
+  await placeholder.waitFor({ state: 'detached' });
+  await untilHome(page);
+}
+
 test.beforeEach(() => resetStandin());
 
 for (const email of ['employee@demo.tamrow', 'hradmin@demo.tamrow']) {
@@ -134,6 +146,7 @@ for (const email of ['employee@demo.tamrow', 'hradmin@demo.tamrow']) {
     t.diagnostic(opened.join('; '));
     await app.screenshot(`ways-home-${email.split('@')[0]}`);
     await browserBack(page, new URL(app.baseUrl).origin);
+    await unbuiltShortcut(page);
     assert.deepEqual(app.pageErrors, [], 'no uncaught errors in the page');
     assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
   });
@@ -169,5 +182,29 @@ test('older generation: Time Attendance → Overtime lists the overtime history;
   const remark = detail.getByTestId('overtime-remark');
   await until('the older request in the detail', async () => (await remark.evaluate((el) => (el as HTMLInputElement).value).catch(() => '')) === 'Machine maintenance', 15_000);
   await app.screenshot('ways-home-older-overtime-detail');
+  assert.deepEqual(app.pageErrors, [], 'no uncaught errors in the page');
+});
+
+test('company access: the HR admin turns browser attendance off from Settings → "Change Access", and the server keeps it', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  await loginAs(page, 'hradmin@demo.tamrow');
+  await untilHome(page);
+  await tapMenuEntry(page, 'menu-settings');
+  const settings = top(page, 'page-setting-menu');
+  await settings.getByText('Change Access', { exact: true }).click();
+  const access = top(page, 'page-change-access');
+  const toggle = access.getByTestId('web-attendance');
+  await toggle.waitFor({ state: 'visible', timeout: 15_000 });
+  await untilSettled(page);
+  assert.equal(await toggle.evaluate((el) => (el as HTMLInputElement).checked), true);
+  await toggle.click();
+  await until('the switch to be off', async () => (await toggle.evaluate((el) => (el as HTMLInputElement).checked)) === false);
+  await access.getByTestId('change-access-save').click();
+  await page.locator('ion-toast', { hasText: 'Saved' }).first().waitFor({ state: 'visible' });
+  await app.screenshot('ways-home-change-access');
+  const session = await standinLogin(app.standinUrl, 'employee@demo.tamrow');
+  const check = await fetch(`${app.standinUrl}/api/SettingServices/checkWebabsent`, { headers: { Authorization: String(session['id']) } });
+  assert.equal(await check.json(), false);
   assert.deepEqual(app.pageErrors, [], 'no uncaught errors in the page');
 });
