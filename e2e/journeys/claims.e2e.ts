@@ -75,6 +75,9 @@ test('claims: the older employee records a receipt with its place, puts it on a 
   await revised.getByTestId('form-submit').click();
   await closeAlert(page, 'Successfully Submit Request');
   await until('the form page to close', async () => (await page.locator('page-claim-request-form-edit').count()) === 0);
+  // The Claim page it returns to is the menu's root again: the menu button, no back button.
+  await list.locator('ion-header ion-menu-button:visible').first().waitFor({ state: 'visible' });
+  assert.equal(await list.locator('ion-header ion-back-button:visible').count(), 0);
   await employee.screenshot('claims-03-forms');
 
   // The supervisor opens the waiting form from his feed, decides two items and submits.

@@ -33,7 +33,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicCore({ mode: 'md' }),
+    // The back key's handlers also serve the browser's Back (see bridgeBrowserBack).
+    provideIonicCore({ mode: 'md', hardwareBackButton: true }),
     provideTranslateService({
       loader: provideTranslateLoader(AssetTranslateLoader),
       fallbackLang: DEFAULT_LANGUAGE,

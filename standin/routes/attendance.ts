@@ -256,6 +256,20 @@ registerMethod(ViewGoEmpResource, 'KVfind', ({ db, session, query }) => {
 // ---- Settings ----
 
 registerMethodUnlessAnswered(SettingServiceResource, 'checkWebabsent', ({ db, session }) => settingOf(db, session.companyId).webAbsent);
+// {webabsent: 1 | 0} under `data`: the company's browser attendance switch, for its HR administrators only.
+registerMethod(SettingServiceResource, 'updateWebabsentAccess', ({ db, session, query }) => {
+  if (session.user.role !== 'hradmin') throw new StandinError(403, NO_PERMISSION);
+  let data: unknown;
+  try {
+    data = JSON.parse(String(query['data'] ?? ''));
+  } catch {
+    throw new StandinError(400, 'data must be a JSON record');
+  }
+  const value = (data as { webabsent?: unknown } | null)?.webabsent;
+  if (value !== 0 && value !== 1) throw new StandinError(400, 'webabsent must be 0 or 1');
+  settingOf(db, session.companyId).webAbsent = value === 1;
+  return { success: true };
+});
 registerMethodUnlessAnswered(SettingServiceResource, 'getTsfMobile', ({ db, session }) => ({
   companyId: session.companyId,
   takePhoto: settingOf(db, session.companyId).takePhoto,

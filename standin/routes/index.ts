@@ -39,3 +39,4 @@ import './payslips';
 import './reports';
 import './shifts';
 import './organization';
+import './calendar';

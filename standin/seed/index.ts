@@ -19,6 +19,7 @@ import { demoReportData } from './reports';
 import { officeClock, SeedOptions, seedClock } from './clock';
 import { demoShiftData } from './shifts';
 import { demoOrganizationData } from './organization';
+import { demoCalendarEvents } from './calendar';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
@@ -46,6 +47,7 @@ export * from './payslips';
 export * from './reports';
 export * from './shifts';
 export * from './organization';
+export * from './calendar';
 export * from './clock';
 
 /**
@@ -92,6 +94,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     reports: demoReportData(),
     shifts: demoShiftData(clock.now, demoEmployees()),
     organization: demoOrganizationData(),
+    calendarEvents: demoCalendarEvents(clock.now),
   };
   return { ...db, files: seededRequestFiles(db) };
 }

@@ -24,6 +24,7 @@ import type { SeedHealthData } from './health';
 import type { SeedStoredFile } from './request-files';
 import type { SeedPayslipData } from './payslips';
 import type { SeedReportData } from './reports';
+import type { SeedCalendarEvent } from './calendar';
 
 /** Backend generation flag as the session record carries it. */
 export type Generation = 0 | 1;
@@ -132,4 +133,6 @@ export interface StandinDb {
   shifts: SeedShiftData;
   /** The organization tree, shift groups and accepted invitations (seed/organization.ts). */
   organization: SeedOrganizationData;
+  /** The company calendar's events (seed/calendar.ts). */
+  calendarEvents: SeedCalendarEvent[];
 }

@@ -1,4 +1,8 @@
-import { providePageSource } from './navigation/page-source';
+import { providePageSource, type PageLoadersFor } from './navigation/page-source';
 import * as names from './page-names';
 
-export const provideCorePages = () => providePageSource(names.planned);
+const CORE_PAGES = {
+  PopoverModalPage: () => import('./components/popover-modal/popover-modal.page'),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const provideCorePages = () => providePageSource(names.planned, CORE_PAGES);

@@ -4,6 +4,8 @@ export const built = [
   'Home2Page',
   'HomeDashboardPage',
   'advancedSearchPage',
+  'AdvancedSearchPage',
+  'GlobalSearchPage',
   'AdvancedSearchMorePage',
   'LikePage',
   'CommentPage',
@@ -15,7 +17,4 @@ export const built = [
   'SettingSmartfeedFormPage',
 ] as const;
 
-export const planned = [
-  'AdvancedSearchPage',
-  'GlobalSearchPage',
-] as const;
+export const planned = [] as const;

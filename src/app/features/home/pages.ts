@@ -5,6 +5,9 @@ const HOME_PAGES = {
   Home2Page: () => import('./home2/home2.page'),
   HomeDashboardPage: () => import('./home-dashboard/home-dashboard.page'),
   advancedSearchPage: () => import('./search/advanced-search/advanced-search.page'),
+  // One search page under its other names.
+  AdvancedSearchPage: () => import('./search/advanced-search/advanced-search.page').then((m) => m.advancedSearchPage),
+  GlobalSearchPage: () => import('./search/advanced-search/advanced-search.page').then((m) => m.advancedSearchPage),
   AdvancedSearchMorePage: () => import('./search/advanced-search-more/advanced-search-more.page'),
   LikePage: () => import('./posts/like/like.page'),
   CommentPage: () => import('./posts/comment/comment.page'),

@@ -1,6 +1,8 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
+export const built = [
+  'CalendarNewPage',
+] as const;
 
 export const planned = [
   'AnnouncementFilterPage',
@@ -8,7 +10,6 @@ export const planned = [
   'BirthdayCardPage',
   'BirthdayConfigPage',
   'CalendarNewDetailPage',
-  'CalendarNewPage',
   'CalendarNewRequestDetailPage',
   'CalendarNewSchedulePage',
   'CalendarSearchParticipantPage',

@@ -5,6 +5,8 @@ export const built = [
   'OrganizationStructureFormPage',
   'OrganizationStructurePage',
   'TutorialAddMemberPage',
+  'ChangeAccessPage',
+  'RegisterCompanyPage',
 ] as const;
 
 export const planned = [
@@ -13,7 +15,6 @@ export const planned = [
   'AddLocationPage',
   'AddOrganizationPage',
   'AddWorkLocationPage',
-  'ChangeAccessPage',
   'ChangeHrDetailPage',
   'ChangeHrPage',
   'CompanyProfileEditPage',
@@ -41,7 +42,6 @@ export const planned = [
   'OrgStructPage',
   'OrganizationDetailPage',
   'PolicyDetail',
-  'RegisterCompanyPage',
   'SsoBranchAddPage',
   'SsoBranchDetailPage',
   'SsoBranchListPage',

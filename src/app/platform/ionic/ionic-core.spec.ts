@@ -1,7 +1,8 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, EnvironmentInjector, Injector, OnDestroy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { onBackButton } from './ionic-core';
+import { bridgeBrowserBack, onBackButton } from './ionic-core';
+import { addRootMenuButton, ROOT_MENU_BUTTON_CLASS } from './nav-buttons';
 import { IonicValueAccessor } from './ionic-value-accessor';
 import { PageDelegate } from './page-delegate';
 
@@ -132,5 +133,68 @@ describe('onBackButton', () => {
     stop();
     fire();
     expect(registered).toEqual([-1]);
+  });
+});
+
+describe('bridgeBrowserBack', () => {
+  /** A window stand-in: its history keeps a stack of states and fires popstate on back(). */
+  function fakeWindow() {
+    const doc = document.implementation.createHTMLDocument();
+    const target = new EventTarget();
+    const states: unknown[] = [null];
+    const history = {
+      get state() {
+        return states[states.length - 1];
+      },
+      get length() {
+        return states.length;
+      },
+      pushState: (state: unknown) => void states.push(state),
+    };
+    const back = () => {
+      states.pop();
+      target.dispatchEvent(new Event('popstate'));
+    };
+    const win = Object.assign(target, { document: doc, history }) as unknown as Window;
+    const presses: number[] = [];
+    doc.addEventListener('backbutton', () => presses.push(history.length));
+    return { win, doc, history, back, presses };
+  }
+
+  it('adds its entry at the first tap, and each Back puts it back and presses the back key once', () => {
+    const { win, doc, history, back, presses } = fakeWindow();
+    const stop = bridgeBrowserBack(win);
+    expect(history.length).toBe(1);
+    doc.dispatchEvent(new Event('click'));
+    doc.dispatchEvent(new Event('click'));
+    expect(history.length).toBe(2);
+    back();
+    back();
+    expect(presses).toEqual([2, 2]);
+    expect(history.length).toBe(2);
+    stop();
+    back();
+    expect(presses).toHaveLength(2);
+  });
+});
+
+describe('addRootMenuButton', () => {
+  function page(header: string): HTMLElement {
+    const el = document.createElement('div');
+    el.innerHTML = header;
+    return el;
+  }
+  const buttons = (el: HTMLElement) => Array.from(el.querySelectorAll('ion-menu-button'));
+
+  it.each([
+    ['a back button only', '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons></ion-toolbar></ion-header>', 1],
+    ['no start buttons', '<ion-header><ion-toolbar><ion-title>T</ion-title></ion-toolbar></ion-header>', 1],
+    ['its own menu button', '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons></ion-toolbar></ion-header>', 0],
+    ['no header', '<ion-content></ion-content>', 0],
+  ])('a page with %s gets %i added', (_case, header, added) => {
+    const el = page(header);
+    addRootMenuButton(el);
+    expect(buttons(el).filter((b) => b.classList.contains(ROOT_MENU_BUTTON_CLASS))).toHaveLength(added);
+    if (added) expect(el.querySelector('ion-toolbar > ion-buttons[slot="start"]')?.firstElementChild?.tagName).toBe('ION-MENU-BUTTON');
   });
 });

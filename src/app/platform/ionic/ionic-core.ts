@@ -159,6 +159,41 @@ export function onBackButton(
   return () => doc.removeEventListener('ionBackButton', listener);
 }
 
+const BACK_MARK = 'tmrBrowserBack';
+
+/**
+ * Makes the browser's Back act as the device back key: one history entry of the app's own is
+ * kept above the page, and going back from it puts it back and fires `backbutton`, which runs
+ * the same handlers as the key (overlays, menu, the root's pop or exit question). Ionic must
+ * listen for the key (`hardwareBackButton`). The entry is added at the first tap or key: one
+ * added before any user activation is skipped by the browser's Back. Returns the unsubscribe.
+ */
+export function bridgeBrowserBack(win: Window): () => void {
+  const { document: doc, history } = win;
+  const marked = () => (history.state as Record<string, unknown> | null)?.[BACK_MARK] === true;
+  const mark = () => {
+    if (!marked()) history.pushState({ ...(history.state as object | null), [BACK_MARK]: true }, '');
+  };
+  const onActivation = () => {
+    mark();
+    doc.removeEventListener('click', onActivation, true);
+    doc.removeEventListener('keydown', onActivation, true);
+  };
+  const onPopState = () => {
+    // Forward onto the app's entry is no back press.
+    if (marked()) return;
+    mark();
+    doc.dispatchEvent(new Event('backbutton'));
+  };
+  doc.addEventListener('click', onActivation, true);
+  doc.addEventListener('keydown', onActivation, true);
+  win.addEventListener('popstate', onPopState);
+  return () => {
+    onActivation();
+    win.removeEventListener('popstate', onPopState);
+  };
+}
+
 /** Resolves when the device is ready: at once in a browser, on `deviceready` under Cordova. */
 export function platformReady(doc: Document): Promise<void> {
   const win = doc.defaultView as (Window & { cordova?: unknown }) | null;

@@ -40,8 +40,16 @@ interface Attached {
 export class PageDelegate {
   private readonly appRef = inject(ApplicationRef);
 
-  /** `referenceKey` names the param that carries the container element (`modal`, `popover`). */
-  create(environment: EnvironmentInjector, injector: Injector, referenceKey?: string): FrameworkDelegate {
+  /**
+   * `referenceKey` names the param that carries the container element (`modal`, `popover`);
+   * `decorate` sees each page once it is drawn.
+   */
+  create(
+    environment: EnvironmentInjector,
+    injector: Injector,
+    referenceKey?: string,
+    decorate?: (host: HTMLElement) => void,
+  ): FrameworkDelegate {
     const attached = new WeakMap<HTMLElement, Attached>();
     return {
       attachViewToDom: async (container, component, params, cssClasses) => {
@@ -59,6 +67,7 @@ export class PageDelegate {
         this.appRef.attachView(ref.hostView);
         // Bindings apply now, before the element's own load runs.
         ref.changeDetectorRef.detectChanges();
+        decorate?.(host);
         attached.set(host, { ref, unbind });
         return host;
       },

@@ -1,6 +1,7 @@
 import { Directive, ElementRef, EnvironmentInjector, inject, Injector } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { addRootMenuButton } from './nav-buttons';
 import { PageDelegate } from './page-delegate';
 
 /**
@@ -31,6 +32,8 @@ export class NavHostDirective {
     (this.element as unknown as { delegate: unknown }).delegate = inject(PageDelegate).create(
       inject(EnvironmentInjector),
       inject(Injector),
+      undefined,
+      addRootMenuButton,
     );
   }
 }

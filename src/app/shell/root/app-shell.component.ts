@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { whenIdle } from '@platform/idle-callback';
-import { onBackButton, platformReady } from '@platform/ionic/ionic-core';
+import { bridgeBrowserBack, onBackButton, platformReady } from '@platform/ionic/ionic-core';
 import { defineMenuElement, defineShellElements, NavHostDirective } from '@platform/ionic/shell-elements';
 import { LanguageService } from '@core/i18n/language.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
@@ -93,6 +93,7 @@ export class AppShellComponent implements AfterViewInit {
   readonly menuId = MAIN_MENU_ID;
   readonly contentId = 'main-content';
   readonly menuContent = signal(false);
+  private backPresses: Promise<void> = Promise.resolve();
 
   constructor() {
     // Before any page exists, so that no topic published by the first page is missed.
@@ -129,6 +130,8 @@ export class AppShellComponent implements AfterViewInit {
       void this.device.getAppInfo().then((info) => this.duties.initPushService(info.packageName));
     }
     this.destroyRef.onDestroy(onBackButton(this.document, -1, () => void this.onBackButton()));
+    const win = this.document.defaultView;
+    if (win && this.device.platform() === 'web') this.destroyRef.onDestroy(bridgeBrowserBack(win));
   }
 
   /** One error alert at a time; see `ShellErrorAlert`. */
@@ -149,8 +152,16 @@ export class AppShellComponent implements AfterViewInit {
     });
   }
 
-  private async onBackButton(): Promise<void> {
-    if (!(await this.navigation.pop())) await this.exitConfirm();
+  /**
+   * Presses are handled one after the other: a second Back during the first one's page
+   * transition acts on the stack that transition leaves (on the root, the exit question).
+   */
+  private onBackButton(): Promise<void> {
+    this.backPresses = this.backPresses.then(async () => {
+      // The question is not waited for: Back while it shows closes it (Ionic's overlay handler).
+      if (!(await this.navigation.pop().catch(() => false))) void this.exitConfirm();
+    });
+    return this.backPresses;
   }
 
   /** On the login page no session is left to guard: the idle watch ends there. */

@@ -1,3 +1,4 @@
+import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { TestBed } from '@angular/core/testing';
 import { flush, paramsOf, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { answering, OVT, OVT6, overtimeRequest, SHIFTS } from '../overtime-request/overtime.testing';
@@ -161,6 +162,18 @@ describe('OvertimeHistoryDetailPageKV6', () => {
     await page.openCancellation(page.cancellationRows()[0]);
     expect(env.dialogs.toasts().map((t) => [t.title, t.spec.duration])).toEqual([["You cannot see other people's request draft", 5000]]);
     expect(env.nav.top?.name).toBe('OvertimeHistoryDetailPageKV6');
+  });
+
+  it.each([
+    [undefined, 'OvertimeHistoryDetailPageKV6'],
+    ['OvertimeHistoryDetailPage', 'OvertimeHistoryDetailPage'],
+  ])('a cancellation opened from the page shown as %s comes back to %s', async (shownAs, popBack) => {
+    const request = overtimeRequest({ ttadovtcancelrequests: [{ requestno: 'OVC-1', createdDate: '2024-03-08T00:00:00Z', tcltrequests: { status: 1 } }] }, { status: 3 });
+    const page = await open(request, { arr: { requestno: 'OVT-DEMO-2024-0007' }, from_request: false });
+    if (shownAs) (page as unknown as Record<string, unknown>)[PAGE_NAME_PROP] = shownAs;
+    expect(page.hideNewRequest()).toBe(false);
+    await page.openCancellation(page.cancellationRows()[0]);
+    expect(env.nav.top).toMatchObject({ name: 'OvtCancellationDetailPage', params: { requestNo: 'OVC-1', popBack, ovtRequestNo: 'OVT-DEMO-2024-0007' } });
   });
 
   it('warns and closes when the request comes without lines', async () => {

@@ -12,6 +12,7 @@ import {
   KVOvtCancelRequestApi,
   KVShiftDailyApi,
 } from '@core/resources';
+import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock } from '@platform/clock.port';
 import {
@@ -208,6 +209,12 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
     await this.nav.push('OvtCancellationAddPage', { requestNo: this.requestNo(), popBack: this.params.popBack });
   }
 
+  /** The name this page was opened under: the older generation opens it as `OvertimeHistoryDetailPage`. */
+  private shownAs(): string {
+    const name = (this as unknown as Record<string, unknown>)[PAGE_NAME_PROP];
+    return typeof name === 'string' && name ? name : 'OvertimeHistoryDetailPageKV6';
+  }
+
   async openCancellation(view: CancellationEntryView): Promise<void> {
     const entry = this.cancellations()[this.cancellationRows().findIndex((r) => r.key === view.key)];
     if (!entry) return;
@@ -219,7 +226,7 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
         await this.nav.push('OvtCancellationEditPage', { requestNo: this.requestNo(), cancelRequestNo: entry.requestno });
         return;
       case CancellationOpen.Detail:
-        await this.nav.push('OvtCancellationDetailPage', { requestNo: entry.requestno, popBack: 'OvertimeHistoryDetailPageKV6', ovtRequestNo: this.requestNo() });
+        await this.nav.push('OvtCancellationDetailPage', { requestNo: entry.requestno, popBack: this.shownAs(), ovtRequestNo: this.requestNo() });
         return;
     }
   }

@@ -88,9 +88,15 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnI
     await this.load();
   }
 
+  /** By number, or from the request record the request entry opens the form with. */
+  private requestNo(): string {
+    const arr = this.navParams['arr'] as { requestno?: unknown } | undefined;
+    return String(this.navParams['requestNo'] ?? arr?.requestno ?? '');
+  }
+
   async load(): Promise<void> {
     const detail = await this.runner.run(
-      () => this.overtimeApi.getRequestDetail<Ttadovtrequest[]>(String(this.navParams['requestNo'] ?? '')),
+      () => this.overtimeApi.getRequestDetail<Ttadovtrequest[]>(this.requestNo()),
       { loading: false, refusal: null },
     );
     if (detail.kind !== 'ok') return;
@@ -211,7 +217,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnI
       if (!(await this.confirm(CANCEL_QUESTION))) return;
       await this.decisions.decide({
         action: ApprovalAction.Cancel,
-        reqNo: String(h.reqNo ?? this.navParams['requestNo'] ?? ''),
+        reqNo: String(h.reqNo ?? this.requestNo()),
         empId: h.reqemp ?? '',
         calls: this.runner.pending,
         after: { callback: this.navParams['callback'], popBack: this.navParams['popBack'] },

@@ -1,0 +1,92 @@
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavPage } from '@core/navigation/page-params';
+import { SettingServiceApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { defineToggleAndPicker } from '@platform/ionic/elements/toggle-and-picker';
+
+export const ChangeAccessTexts = {
+  Title: 'Change Access',
+  Section: 'Attendance Access',
+  WebAttendance: 'Record Attendance From A Web Browser',
+  Save: 'Save',
+  Saved: 'Saved',
+} as const;
+
+/**
+ * The company's access settings: whether employees may record their attendance from a web
+ * browser. Read with the web-attendance check, saved with its update; the server decides who
+ * may change it.
+ */
+@Component({
+  selector: 'page-change-access',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonFooter, IonButton],
+  // ion-toggle is a core element of its own chunk (defineToggleAndPicker).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ texts.Title | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (ready() && loaded()) {
+        <ion-list>
+          <ion-list-header>{{ texts.Section | translate }}</ion-list-header>
+          <ion-item>
+            <ion-toggle data-testid="web-attendance" [checked]="webAttendance()" (ionChange)="webAttendance.set($event.detail.checked)">
+              {{ texts.WebAttendance | translate }}
+            </ion-toggle>
+          </ion-item>
+        </ion-list>
+      }
+    </ion-content>
+    @if (loaded()) {
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button expand="block" data-testid="change-access-save" [disabled]="saving()" (click)="save()">{{ texts.Save | translate }}</ion-button>
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
+})
+export class ChangeAccessPage extends NavPage implements OnInit {
+  private readonly settings = inject(SettingServiceApi);
+  private readonly toasts = inject(ToastService);
+  readonly calls = injectCallRunner();
+  readonly texts = ChangeAccessTexts;
+  readonly webAttendance = signal(false);
+  readonly loaded = signal(false);
+  readonly ready = signal(false);
+  readonly saving = signal(false);
+
+  async ngOnInit(): Promise<void> {
+    void defineToggleAndPicker().then(() => this.ready.set(true));
+    const r = await this.calls.run(() => this.settings.checkWebabsent(), { refusal: null });
+    if (r.kind !== 'ok') return;
+    // Read as the attendance pages read it: any true value lets a browser record.
+    this.webAttendance.set(!!r.reply);
+    this.loaded.set(true);
+  }
+
+  async save(): Promise<void> {
+    const r = await this.calls.run(() => this.settings.updateWebabsentAccess({ webabsent: this.webAttendance() ? 1 : 0 }), { busy: this.saving });
+    if (r.kind === 'ok') await this.toasts.create(this.texts.Saved, 2000);
+  }
+}
+
