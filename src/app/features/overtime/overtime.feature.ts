@@ -1,0 +1,44 @@
+import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
+import type { OvtCancellationDetailParams } from './ovt-cancellation-detail/ovt-cancellation-detail.page';
+import type { OvertimeHistoryDetailParams } from './overtime-history-detail-kv6/overtime-history-detail-kv6.page';
+
+/** The overtime pages: each with its lazy loader and its launch parameters. */
+export const OVERTIME_FEATURE = defineFeature({
+  name: 'overtime',
+  pages: {
+    OvertimeHistoryPage2KV6: page(
+      () => import('./overtime-history2-kv6/overtime-history2-kv6.page'),
+    ),
+    OvertimeFormPage: page(() => import('./overtime-form/overtime-form.page'), openParams),
+    OvertimeListPageKV6: page(
+      () => import('./overtime-list-kv6/overtime-list-kv6.page'),
+      openParams,
+    ),
+    OvertimeDetailPage2KV6: page(
+      () => import('./overtime-detail2-kv6/overtime-detail2-kv6.page'),
+      openParams,
+    ),
+    OvertimeListEditPageKV6: page(
+      () => import('./overtime-list-edit-kv6/overtime-list-edit-kv6.page'),
+      openParams,
+    ),
+    OvertimeHistoryDetailPageKV6: page(
+      () => import('./overtime-history-detail-kv6/overtime-history-detail-kv6.page'),
+      params<OvertimeHistoryDetailParams>(),
+    ),
+    OvtCancellationDetailPage: page(
+      () => import('./ovt-cancellation-detail/ovt-cancellation-detail.page'),
+      params<OvtCancellationDetailParams>(),
+    ),
+    OvtCancellationAddPage: page(
+      () => import('./ovt-cancellation-form/ovt-cancellation-add.page'),
+      openParams,
+    ),
+    OvtCancellationEditPage: page(
+      () => import('./ovt-cancellation-form/ovt-cancellation-edit.page'),
+      openParams,
+    ),
+  },
+});
+
+export default OVERTIME_FEATURE;
