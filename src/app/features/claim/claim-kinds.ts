@@ -1,4 +1,5 @@
 import { KvRequestApi } from '@core/resources';
+import { generationOf } from '@core/session/generation';
 import { detailPageOf, firstRecord, RequestKind, viewParams } from '@features/requests/approval-kit';
 import { claimEditParams, relation } from './shared/claim-rules';
 
@@ -6,10 +7,9 @@ import { claimEditParams, relation } from './shared/claim-rules';
 export const CLAIM_KIND = {
   id: 'claim',
   feedLabels: ['CLAIM REQUEST'],
-  detailPage: 'ClaimApprovalKV6Page',
-  olderDetailPage: 'ClaimApprovalPage',
+  detailPage: { older: 'ClaimApprovalPage', newer: 'ClaimApprovalKV6Page' },
   async openFromFeed(opening) {
-    await opening.nav.push(detailPageOf(CLAIM_KIND, opening.user.isKV6), { ...viewParams(opening), requestNo: opening.requestNo });
+    await opening.nav.push(detailPageOf(CLAIM_KIND, generationOf(opening.user.isKV6)), { ...viewParams(opening), requestNo: opening.requestNo });
   },
   openEntry: ({ lookup, injector, requestNo, nav, entry, user, ownRevised }) =>
     lookup(injector.get(KvRequestApi).getEditClaim(requestNo), async (reply) => {
@@ -18,7 +18,7 @@ export const CLAIM_KIND = {
       if (ownRevised(relation(rec, 'rel_request'))) {
         await nav.push(user.isKV6 ? 'ClaimRequestFormEditPageKV6' : 'ClaimRequestFormEditPage', claimEditParams(rec));
       } else {
-        await nav.push(detailPageOf(CLAIM_KIND, user.isKV6), { ...entry, requestNo, flagView: 1 });
+        await nav.push(detailPageOf(CLAIM_KIND, generationOf(user.isKV6)), { ...entry, requestNo, flagView: 1 });
       }
       return true;
     }),

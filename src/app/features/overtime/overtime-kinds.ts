@@ -1,4 +1,5 @@
 import { KVOvertimeRequestApi, KVOvtCancelRequestApi, KvRequestApi } from '@core/resources';
+import { generationOf } from '@core/session/generation';
 import { PageParams } from '@core/navigation/page-params';
 import type { PageName } from '@core/navigation/page-name';
 import {
@@ -35,8 +36,7 @@ export const OVERTIME_DECISIONS: RequestDecisionApi<unknown> = {
 export const OVERTIME_KIND = {
   id: 'overtime',
   feedLabels: ['OVERTIME REQUEST'],
-  detailPage: 'OvertimeHistoryDetailPageKV6',
-  olderDetailPage: 'OvertimeHistoryDetailPage',
+  detailPage: { older: 'OvertimeHistoryDetailPage', newer: 'OvertimeHistoryDetailPageKV6' },
   decisions: OVERTIME_DECISIONS,
   footer: { draftBar: true, addCancellation: 'row' },
   /** The card opens the newer generation's detail on both generations. */
@@ -47,7 +47,7 @@ export const OVERTIME_KIND = {
       const params = ownRevised(relationOf(rec, 'tcltrequests'))
         ? { requestNo, popBack, fromFeed: true }
         : { requestNo, from_request: true, fromFeed: true };
-      await nav.push(OVERTIME_KIND.detailPage, params);
+      await nav.push(OVERTIME_KIND.detailPage.newer, params);
       return true;
     }),
   /** The user's own revised request opens in the edit form, any other in the detail. */
@@ -63,7 +63,7 @@ export const OVERTIME_KIND = {
         page = user.isKV6 ? 'OvertimeListEditPageKV6' : 'OvertimeListEditPage';
         params = user.isKV6 ? { ...edit, popBack } : edit;
       } else {
-        page = detailPageOf(OVERTIME_KIND, user.isKV6);
+        page = detailPageOf(OVERTIME_KIND, generationOf(user.isKV6));
         params = { arr, from_request: false, callback };
       }
       if (!(await nav.push(page, params))) console.warn(`${page} could not be opened`);
