@@ -1,5 +1,5 @@
 import { KVOvertimeRequestApi, KVOvtCancelRequestApi, KvRequestApi } from '@core/resources';
-import { generationOf } from '@core/session/generation';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import { PageParams } from '@core/navigation/page-params';
 import type { PageName } from '@core/navigation/page-name';
 import {
@@ -33,6 +33,9 @@ export const OVERTIME_DECISIONS: RequestDecisionApi<unknown> = {
   },
 };
 
+/** The edit form of each generation, for the user's own revised request. */
+const EDIT_PAGE = { older: 'OvertimeListEditPage', newer: 'OvertimeListEditPageKV6' } as const;
+
 export const OVERTIME_KIND = {
   id: 'overtime',
   feedLabels: ['OVERTIME REQUEST'],
@@ -60,7 +63,7 @@ export const OVERTIME_KIND = {
       let params: PageParams;
       if (ownRevised(relationOf(arr, 'tcltrequests'))) {
         const edit = { arr, empname: user.empname, from_request: true, from_history: true, hideNewRequest: true, callback };
-        page = user.isKV6 ? 'OvertimeListEditPageKV6' : 'OvertimeListEditPage';
+        page = ofGeneration(EDIT_PAGE, generationOf(user.isKV6));
         params = user.isKV6 ? { ...edit, popBack } : edit;
       } else {
         page = detailPageOf(OVERTIME_KIND, generationOf(user.isKV6));

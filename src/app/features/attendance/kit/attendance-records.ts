@@ -65,6 +65,9 @@ export const PHOTO_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 /** The company whose photo requirement starts off. */
 export const NO_PHOTO_COMPANY = 'q7z';
 
+/** The shift schedule form of each backend generation. */
+export const SHIFT_SCHEDULE_FORM = { older: 'ShiftscheduleformPage', newer: 'ShiftscheduleformPageKV6' } as const;
+
 /** D of the photo name rule: the device's local date as YYYYMMDD. */
 export function formatDate(now: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
