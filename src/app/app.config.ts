@@ -14,20 +14,13 @@ import { provideCorrectionRequestKinds } from '@features/attendance-correction';
 import { provideTripRequestKinds } from '@features/trip';
 import { providePendingRequestKinds } from '@features/home/request-kinds';
 import { provideClaimRequestKinds } from '@features/claim';
-import { provideCorePages } from '@core/pages';
-import { provideLaterPageSources } from '@core/navigation/page-source';
-import { provideShellPages } from '@shell/pages';
-import { provideHomePages } from '@features/home/pages';
+import { providePageSources } from '@core/navigation/page-source';
 import { provideOfflineRecordsSender } from '@features/attendance';
 import { providePushRegistration } from '@features/news';
+import { FEATURES, loadPlannedPages } from './features';
 
-/** The pages start-up may show; the other parts' sources load after the first page (app-pages.ts). */
-export const START_PAGE_SOURCES: Provider[] = [
-  provideCorePages(),
-  provideShellPages(),
-  provideHomePages(),
-  provideLaterPageSources(() => import('./app-pages').then((m) => m.LATER_PAGES)),
-];
+/** Every feature's pages (those start-up does not show load after the first page). */
+export const PAGE_SOURCES: Provider = providePageSources(FEATURES, loadPlannedPages);
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -46,7 +39,7 @@ export const appConfig: ApplicationConfig = {
     provideTripRequestKinds(),
     provideClaimRequestKinds(),
     providePendingRequestKinds(),
-    ...START_PAGE_SOURCES,
+    PAGE_SOURCES,
     // What the shell asks of the features at start-up.
     provideOfflineRecordsSender(),
     providePushRegistration(),

@@ -1,4 +1,10 @@
-import { HttpReply, HttpRequestSpec, HttpTransport, HttpTransportError, QueryValue } from '@platform/http.port';
+import {
+  HttpReply,
+  HttpRequestSpec,
+  HttpTransport,
+  HttpTransportError,
+  QueryValue,
+} from '@platform/http.port';
 
 /** One request as it left the request layer. */
 export interface RecordedRequest {
@@ -78,22 +84,39 @@ export class BackendDouble extends HttpTransport {
     this.requests.push(recorded);
     const route = [...this.routes]
       .reverse()
-      .find((r) => r.times > 0 && (r.method === '*' || r.method === recorded.method) && matches(recorded.path, r.match));
+      .find(
+        (r) =>
+          r.times > 0 &&
+          (r.method === '*' || r.method === recorded.method) &&
+          matches(recorded.path, r.match),
+      );
     let reply: ScriptedReply;
     if (route) {
       route.times--;
-      reply = typeof route.responder === 'function' ? await route.responder(recorded) : route.responder;
+      reply =
+        typeof route.responder === 'function' ? await route.responder(recorded) : route.responder;
     } else {
-      reply = { status: 404, body: { error: { message: `Unknown route ${recorded.method} ${recorded.path}`, status: 404 } } };
+      reply = {
+        status: 404,
+        body: {
+          error: { message: `Unknown route ${recorded.method} ${recorded.path}`, status: 404 },
+        },
+      };
     }
     if (reply.gate) await reply.gate;
     if (signal?.aborted) throw new HttpTransportError('Request aborted', 0, true);
     if (reply.networkError) throw new HttpTransportError('Network error', 0, false);
     let body = reply.body ?? null;
     const kind = request.responseType ?? 'json';
-    if (kind === 'text' && typeof body !== 'string') body = body == null ? '' : JSON.stringify(body);
-    if (kind === 'blob' && !(body instanceof Blob)) body = new Blob([typeof body === 'string' ? body : JSON.stringify(body)]);
-    return { status: reply.status ?? 200, headers: reply.headers ?? { 'content-type': 'application/json' }, body: structuredCloneSafe(body) as T };
+    if (kind === 'text' && typeof body !== 'string')
+      body = body == null ? '' : JSON.stringify(body);
+    if (kind === 'blob' && !(body instanceof Blob))
+      body = new Blob([typeof body === 'string' ? body : JSON.stringify(body)]);
+    return {
+      status: reply.status ?? 200,
+      headers: reply.headers ?? { 'content-type': 'application/json' },
+      body: structuredCloneSafe(body) as T,
+    };
   }
 }
 

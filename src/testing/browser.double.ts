@@ -1,4 +1,9 @@
-import { BrowserOpenResult, BrowserPort, BrowserTarget, refusedAddress } from '@platform/browser.port';
+import {
+  BrowserOpenResult,
+  BrowserPort,
+  BrowserTarget,
+  refusedAddress,
+} from '@platform/browser.port';
 import { CallLog } from './call-log';
 
 /** External browser for unit tests: records what was opened and refuses as the real one does. */

@@ -1,7 +1,8 @@
 import { CameraPort, Photo, PhotoRequest, PhotoResult, PhotosResult } from '@platform/camera.port';
 import { CallLog, Script } from './call-log';
 
-const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 /** A one-pixel picture, or one with the given data URL. */
 export function fakePhoto(dataUrl = PIXEL): Photo {
@@ -27,7 +28,10 @@ export class CameraDouble extends CameraPort {
 
   pickPhotos(request?: { limit?: number }): Promise<PhotosResult> {
     this.calls.record('pickPhotos', request);
-    return this.script.answer('pickPhotos', [request], () => ({ status: 'ok', photos: [fakePhoto()] }));
+    return this.script.answer('pickPhotos', [request], () => ({
+      status: 'ok',
+      photos: [fakePhoto()],
+    }));
   }
 
   /** Next `getPhoto` answers cancelled. */

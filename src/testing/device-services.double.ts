@@ -77,5 +77,8 @@ export class MediaCaptureDouble extends MediaCapturePort {
 }
 
 function recording(mimeType: string, fileName: string): CaptureResult {
-  return { status: 'ok', media: { file: new Blob([new Uint8Array(16)], { type: mimeType }), fileName, mimeType } };
+  return {
+    status: 'ok',
+    media: { file: new Blob([new Uint8Array(16)], { type: mimeType }), fileName, mimeType },
+  };
 }

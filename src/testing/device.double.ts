@@ -47,7 +47,9 @@ export class DeviceDouble extends DevicePort {
   private settings(method: string): Promise<SettingsResult> {
     this.calls.record(method);
     return this.script.answer<SettingsResult>(method, [], () =>
-      this.info.platform === 'web' ? unsupported('A browser cannot open the system settings') : { status: 'opened' },
+      this.info.platform === 'web'
+        ? unsupported('A browser cannot open the system settings')
+        : { status: 'opened' },
     );
   }
 }

@@ -44,7 +44,10 @@ describe('DialogsDouble', () => {
   it('hands scripted values to a prompt handler', async () => {
     const d = new DialogsDouble();
     const handler = vi.fn();
-    await d.alert({ inputs: [{ name: 'pin', type: 'password' }], buttons: [{ text: 'OK', handler }] });
+    await d.alert({
+      inputs: [{ name: 'pin', type: 'password' }],
+      buttons: [{ text: 'OK', handler }],
+    });
     await d.press('OK', { pin: '123456' });
     expect(handler).toHaveBeenCalledWith({ pin: '123456' });
   });
@@ -61,7 +64,11 @@ describe('DialogsDouble', () => {
   it.each([
     ['a fixed text', 'Cancel', ['Cancel', 'Cancel']],
     ['a list used up in order', ['Delete', 'Cancel'], ['Delete', 'Cancel']],
-    ['a function of the dialog', (x: { message?: string }) => (x.message?.includes('Delete') ? 'Delete' : undefined), ['Delete', 'Delete']],
+    [
+      'a function of the dialog',
+      (x: { message?: string }) => (x.message?.includes('Delete') ? 'Delete' : undefined),
+      ['Delete', 'Delete'],
+    ],
   ])('answers alerts by itself with %s', async (_label, autoAnswer, expected) => {
     const d = new DialogsDouble({ autoAnswer: autoAnswer as never });
     for (let i = 0; i < 2; i++) {
@@ -112,7 +119,13 @@ describe('DialogsDouble', () => {
   it('presses action sheet and toast buttons', async () => {
     const d = new DialogsDouble();
     const camera = vi.fn();
-    await d.actionSheet({ header: 'Photo', buttons: [{ text: 'Camera', handler: camera }, { text: 'Cancel', role: 'cancel' }] });
+    await d.actionSheet({
+      header: 'Photo',
+      buttons: [
+        { text: 'Camera', handler: camera },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
     await d.toast({ message: 'Offline', buttons: [{ text: 'Retry' }] });
     await d.press('Camera');
     expect(camera).toHaveBeenCalled();

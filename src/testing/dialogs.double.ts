@@ -80,7 +80,9 @@ export class ShownDialog<K extends DialogKind = DialogKind> {
     if (!this.isOpen) throw new Error(`The ${this.kind} "${this.title ?? ''}" is already closed`);
     const button = this.buttons.find((b) => b.text === text);
     if (!button) {
-      throw new Error(`No button "${text}" on ${this.kind} "${this.title ?? ''}"; it has: ${this.buttonTexts.join(', ')}`);
+      throw new Error(
+        `No button "${text}" on ${this.kind} "${this.title ?? ''}"; it has: ${this.buttonTexts.join(', ')}`,
+      );
     }
     this.pressed.push(text);
     const data = this.kind === 'alert' ? { values } : undefined;
@@ -99,7 +101,8 @@ export class ShownDialog<K extends DialogKind = DialogKind> {
   /** Tap outside: closes with role 'backdrop' unless the dialog forbids it; runs the cancel handler. */
   async backdrop(): Promise<boolean> {
     const spec = this.spec as AlertSpec;
-    const allowed = this.kind === 'loading' ? spec.backdropDismiss === true : spec.backdropDismiss !== false;
+    const allowed =
+      this.kind === 'loading' ? spec.backdropDismiss === true : spec.backdropDismiss !== false;
     if (!this.isOpen || !allowed) return false;
     this.close(undefined, 'backdrop');
     await this.buttons.find((b) => b.role === 'cancel')?.handler?.();
@@ -204,10 +207,16 @@ export class DialogsDouble extends DialogPort {
    * Resolves true when that dialog closed.
    */
   press(text: string, values?: unknown): Promise<boolean> {
-    const target = [...this.shown].reverse().find((d) => d.isOpen && d.kind !== 'loading' && d.buttonTexts.includes(text));
+    const target = [...this.shown]
+      .reverse()
+      .find((d) => d.isOpen && d.kind !== 'loading' && d.buttonTexts.includes(text));
     if (!target) {
-      const open = this.openDialogs().map((d) => `${d.kind} "${d.title ?? ''}" [${d.buttonTexts.join(', ')}]`);
-      return Promise.reject(new Error(`No open dialog has a button "${text}". Open: ${open.join('; ') || 'none'}`));
+      const open = this.openDialogs().map(
+        (d) => `${d.kind} "${d.title ?? ''}" [${d.buttonTexts.join(', ')}]`,
+      );
+      return Promise.reject(
+        new Error(`No open dialog has a button "${text}". Open: ${open.join('; ') || 'none'}`),
+      );
     }
     return values === undefined ? target.press(text) : target.press(text, values);
   }
@@ -217,7 +226,13 @@ export class DialogsDouble extends DialogPort {
     let n = 0;
     for (const d of this.openDialogs()) {
       const duration = (d.spec as ToastSpec | LoadingSpec).duration;
-      if ((d.kind === 'toast' || d.kind === 'loading') && duration && duration > 0 && d.close(undefined, 'timeout')) n++;
+      if (
+        (d.kind === 'toast' || d.kind === 'loading') &&
+        duration &&
+        duration > 0 &&
+        d.close(undefined, 'timeout')
+      )
+        n++;
     }
     return n;
   }
@@ -243,7 +258,8 @@ export class DialogsDouble extends DialogPort {
     if (kind === 'alert' || kind === 'actionSheet') {
       const answer = this.answerFor(dialog);
       // After the caller has its handle, as a person would tap once the dialog is up.
-      if (answer !== undefined && dialog.buttonTexts.includes(answer)) queueMicrotask(() => void dialog.press(answer));
+      if (answer !== undefined && dialog.buttonTexts.includes(answer))
+        queueMicrotask(() => void dialog.press(answer));
     }
     return dialog.handle();
   }
@@ -268,7 +284,8 @@ function detach<T>(spec: T): T {
   const copy = { ...spec } as Record<string, unknown>;
   for (const key of ['buttons', 'inputs'] as const) {
     const list = copy[key];
-    if (Array.isArray(list)) copy[key] = list.map((item) => (typeof item === 'object' && item ? { ...item } : item));
+    if (Array.isArray(list))
+      copy[key] = list.map((item) => (typeof item === 'object' && item ? { ...item } : item));
   }
   return copy as T;
 }

@@ -34,7 +34,7 @@ describe('FakeClock', () => {
       ticks++;
       if (ticks === 3) clock.clearInterval(interval);
     }, 15_000);
-    const cancelled = clock.setTimeout(() => ticks += 100, 20_000);
+    const cancelled = clock.setTimeout(() => (ticks += 100), 20_000);
     clock.setTimeout(() => clock.clearTimeout(cancelled), 19_000);
     clock.advance(120_000);
     expect(ticks).toBe(3);

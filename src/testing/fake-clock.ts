@@ -67,7 +67,8 @@ export class FakeClock extends Clock {
     for (let t = this.nextDue(target); t; t = this.nextDue(target)) {
       this.step(t);
       fired++;
-      if (fired > 100_000) throw new Error('Timers keep scheduling themselves: stopped after 100000');
+      if (fired > 100_000)
+        throw new Error('Timers keep scheduling themselves: stopped after 100000');
     }
     this.wall += target - this.elapsed;
     this.elapsed = target;
@@ -97,7 +98,8 @@ export class FakeClock extends Clock {
   runAll(): number {
     let fired = 0;
     for (let t = this.nextOneShot(), rounds = 0; t; t = this.nextOneShot(), rounds++) {
-      if (rounds > 10_000) throw new Error('Timers keep scheduling themselves: stopped after 10000 rounds');
+      if (rounds > 10_000)
+        throw new Error('Timers keep scheduling themselves: stopped after 10000 rounds');
       fired += this.advance(t.due - this.elapsed);
     }
     return fired;
@@ -115,7 +117,13 @@ export class FakeClock extends Clock {
 
   private add(fn: () => void, ms: number, every: number | null): TimerHandle {
     const id = this.nextId++;
-    this.timers.set(id, { id, due: this.elapsed + Math.max(0, ms || 0), seq: this.seq++, fn, every });
+    this.timers.set(id, {
+      id,
+      due: this.elapsed + Math.max(0, ms || 0),
+      seq: this.seq++,
+      fn,
+      every,
+    });
     return id;
   }
 

@@ -16,7 +16,9 @@ export class FilesDouble extends FilePort {
     this.files.push({ ...file, via: 'save' });
     return this.script.answer('save', [file], () => {
       const fileName = safeFileName(file.fileName);
-      return this.device ? { status: 'saved', fileName, uri: `file:///documents/${fileName}` } : { status: 'downloaded', fileName };
+      return this.device
+        ? { status: 'saved', fileName, uri: `file:///documents/${fileName}` }
+        : { status: 'downloaded', fileName };
     });
   }
 
@@ -26,7 +28,12 @@ export class FilesDouble extends FilePort {
     return this.script.answer('open', [file], () => {
       const fileName = safeFileName(file.fileName);
       return this.device
-        ? { status: 'unsupported', reason: 'No app to open this file is available', fileName, uri: `file:///documents/${fileName}` }
+        ? {
+            status: 'unsupported',
+            reason: 'No app to open this file is available',
+            fileName,
+            uri: `file:///documents/${fileName}`,
+          }
         : { status: 'downloaded', fileName };
     });
   }

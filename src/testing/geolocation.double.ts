@@ -3,7 +3,16 @@ import { PermissionStatus, PlatformError } from '@platform/platform-result';
 import { CallLog, Script } from './call-log';
 
 export function fakePosition(over: Partial<GeoPosition> = {}): GeoPosition {
-  return { latitude: -6.2088, longitude: 106.8456, accuracy: 12, altitude: null, heading: null, speed: null, timestamp: Date.UTC(2024, 0, 15, 1), ...over };
+  return {
+    latitude: -6.2088,
+    longitude: 106.8456,
+    accuracy: 12,
+    altitude: null,
+    heading: null,
+    speed: null,
+    timestamp: Date.UTC(2024, 0, 15, 1),
+    ...over,
+  };
 }
 
 interface Watcher {
@@ -29,12 +38,17 @@ export class GeolocationDouble extends GeolocationPort {
   getCurrentPosition(options?: GeoOptions): Promise<GeoPosition> {
     this.calls.record('getCurrentPosition', options);
     return this.script.answer('getCurrentPosition', [options], () => {
-      if (this.permission === 'denied') throw new PlatformError('denied', 'Location permission was denied');
+      if (this.permission === 'denied')
+        throw new PlatformError('denied', 'Location permission was denied');
       return { ...this.position };
     });
   }
 
-  async watchPosition(onPosition: (p: GeoPosition) => void, onError?: (e: PlatformError) => void, options?: GeoOptions): Promise<() => void> {
+  async watchPosition(
+    onPosition: (p: GeoPosition) => void,
+    onError?: (e: PlatformError) => void,
+    options?: GeoOptions,
+  ): Promise<() => void> {
     this.calls.record('watchPosition', options);
     const w: Watcher = { onPosition, onError, options };
     this.watchers.add(w);
@@ -52,7 +66,8 @@ export class GeolocationDouble extends GeolocationPort {
   requestPermission(): Promise<PermissionStatus> {
     this.calls.record('requestPermission');
     return this.script.answer('requestPermission', [], () => {
-      if (this.permission === 'prompt') this.permission = this.grantOnRequest ? 'granted' : 'denied';
+      if (this.permission === 'prompt')
+        this.permission = this.grantOnRequest ? 'granted' : 'denied';
       return this.permission;
     });
   }

@@ -1,4 +1,8 @@
-import { LocalNotice, LocalNotificationsPort, ScheduleResult } from '@platform/local-notifications.port';
+import {
+  LocalNotice,
+  LocalNotificationsPort,
+  ScheduleResult,
+} from '@platform/local-notifications.port';
 import { PermissionStatus } from '@platform/platform-result';
 import { CallLog, Script } from './call-log';
 
@@ -21,7 +25,8 @@ export class LocalNotificationsDouble extends LocalNotificationsPort {
   schedule(notices: LocalNotice[]): Promise<ScheduleResult> {
     this.calls.record('schedule', notices);
     return this.script.answer<ScheduleResult>('schedule', [notices], () => {
-      if (this.permission !== 'granted') return { status: 'denied', reason: 'Notifications are not allowed' };
+      if (this.permission !== 'granted')
+        return { status: 'denied', reason: 'Notifications are not allowed' };
       notices.forEach((n) => this.pending.set(n.id, { ...n }));
       return { status: 'scheduled' };
     });

@@ -1,7 +1,11 @@
-import { PAGE_NAME_LISTS } from '../app/page-names';
+import { FEATURES, loadPlannedPages } from '../app/features';
 
-/** Every page name of the app, built and planned. */
-export const ALL_PAGE_NAMES: readonly string[] = Object.values(PAGE_NAME_LISTS).flatMap((list) => [
-  ...list.built,
-  ...list.planned,
-]);
+async function allPageNames(): Promise<readonly string[]> {
+  const manifests = await Promise.all(
+    FEATURES.map(async (f) => (typeof f === 'function' ? (await f()).default : f)),
+  );
+  return [...manifests.flatMap((m) => Object.keys(m.pages)), ...(await loadPlannedPages())];
+}
+
+/** Every page name of the app, built and planned (the later features' manifests load lazily). */
+export const ALL_PAGE_NAMES: readonly string[] = await allPageNames();

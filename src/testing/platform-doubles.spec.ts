@@ -34,7 +34,10 @@ describe('platform doubles together', () => {
 
   it('retries after the alert when the position fails once', async () => {
     const { doubles, service } = setUp();
-    doubles.geolocation.script.once('getCurrentPosition', new PlatformError('unavailable', 'Location services are turned off'));
+    doubles.geolocation.script.once(
+      'getCurrentPosition',
+      new PlatformError('unavailable', 'Location services are turned off'),
+    );
     doubles.dialogs.autoAnswer = 'Retry';
 
     expect(await service.read()).toEqual(doubles.geolocation.position);

@@ -25,7 +25,12 @@ import { BackendDouble } from './backend-double';
 import { BrowserDouble } from './browser.double';
 import { CameraDouble } from './camera.double';
 import { DeviceDouble } from './device.double';
-import { BadgeDouble, CalendarDouble, MediaCaptureDouble, WifiDouble } from './device-services.double';
+import {
+  BadgeDouble,
+  CalendarDouble,
+  MediaCaptureDouble,
+  WifiDouble,
+} from './device-services.double';
 import { DialogsDouble } from './dialogs.double';
 import { FakeClock } from './fake-clock';
 import { FilesDouble } from './files.double';

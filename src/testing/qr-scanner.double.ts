@@ -13,13 +13,17 @@ export class QrScannerDouble extends QrScannerPort {
   scan(options?: ScanOptions): Promise<ScanResult> {
     this.calls.record('scan', options);
     return this.script.answer<ScanResult>('scan', [options], () =>
-      this.supported ? { status: 'cancelled' } : { status: 'unsupported', reason: 'QR scanning is not available' },
+      this.supported
+        ? { status: 'cancelled' }
+        : { status: 'unsupported', reason: 'QR scanning is not available' },
     );
   }
   scanImage(image: Blob): Promise<ScanResult> {
     this.calls.record('scanImage', image);
     return this.script.answer<ScanResult>('scanImage', [image], () =>
-      this.supported ? { status: 'not-found' } : { status: 'unsupported', reason: 'QR scanning is not available' },
+      this.supported
+        ? { status: 'not-found' }
+        : { status: 'unsupported', reason: 'QR scanning is not available' },
     );
   }
 

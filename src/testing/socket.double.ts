@@ -51,7 +51,11 @@ export class SocketConnectionDouble implements SocketConnection {
   }
   off(event: string, handler?: SocketHandler): void {
     if (!handler) this.handlers.delete(event);
-    else this.handlers.set(event, (this.handlers.get(event) ?? []).filter((h) => h.fn !== handler));
+    else
+      this.handlers.set(
+        event,
+        (this.handlers.get(event) ?? []).filter((h) => h.fn !== handler),
+      );
   }
   emit(event: string, ...args: unknown[]): void {
     this.emitted.push({ event, args });
@@ -72,7 +76,10 @@ export class SocketConnectionDouble implements SocketConnection {
   /** The server delivers an event to the client's handlers. */
   serverEmit(event: string, ...payload: unknown[]): void {
     const list = this.handlers.get(event) ?? [];
-    this.handlers.set(event, list.filter((h) => !h.once));
+    this.handlers.set(
+      event,
+      list.filter((h) => !h.once),
+    );
     for (const h of list) h.fn(...payload);
   }
   serverConnect(): void {

@@ -1,4 +1,5 @@
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
 
 /** Runs the suite's tests with the process in that time zone (Node reads TZ anew when it is set). */
 export function inTimeZone(zone: string): void {

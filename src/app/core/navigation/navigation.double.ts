@@ -1,9 +1,21 @@
 import { ALL_PAGE_NAMES } from '@testing/page-names';
-import { NavigationApi, ModalOpenOptions, PageRef } from './navigation.service';
-import type { PageName } from './page-name';
+import { ModalArgs, NavigationApi, ModalOpenOptions } from './navigation.service';
+import type { PageName, ParamsArg, ResultOf } from './page-name';
+import { openParams, type ParamsDeclaration } from './page-contract';
 import { PageParams } from './page-params';
 
-type PageCall<M extends string> = { method: M; name: PageName; params: PageParams; options?: ModalOpenOptions };
+type PageCall<M extends string> = {
+  method: M;
+  name: PageName;
+  params: PageParams;
+  options?: ModalOpenOptions;
+};
+
+/** A page of the double's stack; its parameters are read back loosely by the tests. */
+export interface PageRef {
+  name: PageName;
+  params?: PageParams;
+}
 
 export type NavCall =
   | PageCall<'setRoot'>
@@ -26,14 +38,21 @@ export class NavigationDouble implements NavigationApi {
   stack: PageRef[] = [];
   readonly modalResults = new Map<PageName, unknown | ((params: PageParams) => unknown)>();
   readonly warnings: string[] = [];
-  private readonly known: ReadonlySet<string>;
+  /** Declarations of pages whose server-given records a test checks (by default none is required). */
+  readonly declarations = new Map<PageName, ParamsDeclaration<unknown>>();
+  private readonly known?: ReadonlySet<string>;
 
-  constructor(known: Iterable<string> = ALL_PAGE_NAMES) {
-    this.known = new Set(known);
+  // A default rather than an optional parameter: tests also provide the double by its class.
+  constructor(known: Iterable<string> | null = null) {
+    if (known) this.known = new Set(known);
   }
 
   isKnown(name: unknown): name is PageName {
-    return typeof name === 'string' && this.known.has(name);
+    return typeof name === 'string' && (this.known ? this.known.has(name) : ALL_PAGE_NAMES.includes(name));
+  }
+
+  declarationOf(name: PageName): ParamsDeclaration<unknown> {
+    return this.declarations.get(name) ?? openParams;
   }
 
   async pagesKnown(): Promise<void> {}
@@ -44,13 +63,13 @@ export class NavigationDouble implements NavigationApi {
     return true;
   }
 
-  async setRoot(name: PageName, params: PageParams = {}): Promise<boolean> {
+  async setRoot<N extends PageName>(name: N, ...[params = {}]: ParamsArg<N>): Promise<boolean> {
     this.calls.push({ method: 'setRoot', name, params });
     if (this.refuse(name)) return false;
     this.stack = [{ name, params }];
     return true;
   }
-  async push(name: PageName, params: PageParams = {}): Promise<boolean> {
+  async push<N extends PageName>(name: N, ...[params = {}]: ParamsArg<N>): Promise<boolean> {
     this.calls.push({ method: 'push', name, params });
     if (this.refuse(name)) return false;
     this.stack.push({ name, params });
@@ -69,17 +88,18 @@ export class NavigationDouble implements NavigationApi {
     this.stack = this.stack.slice(0, index + 1);
     return true;
   }
-  async setPages(pages: PageRef[]): Promise<boolean> {
+  async setPages(given: readonly { name: PageName; params?: object }[]): Promise<boolean> {
+    const pages = given.map((p): PageRef => ({ name: p.name, params: p.params }));
     this.calls.push({ method: 'setPages', pages });
     if (!pages.length || pages.some((p) => this.refuse(p.name))) return false;
     this.stack = pages.map((p) => ({ name: p.name, params: p.params ?? {} }));
     return true;
   }
-  async openModal<T = unknown>(name: PageName, params: PageParams = {}, options?: ModalOpenOptions): Promise<T | undefined> {
+  async openModal<N extends PageName, R = ResultOf<N>>(name: N, ...[params = {}, options]: ModalArgs<N>): Promise<R | undefined> {
     this.calls.push({ method: 'openModal', name, params, options });
     if (this.refuse(name)) return undefined;
     const scripted = this.modalResults.get(name);
-    return (typeof scripted === 'function' ? (scripted as (p: PageParams) => unknown)(params) : scripted) as T | undefined;
+    return (typeof scripted === 'function' ? (scripted as (p: PageParams) => unknown)(params) : scripted) as R | undefined;
   }
   async dismissModal(data?: unknown, role?: string): Promise<boolean> {
     this.calls.push({ method: 'dismissModal', data, role });

@@ -4,12 +4,30 @@ import { IonicOverlays } from '@platform/ionic/ionic-core';
 import { NavHost, NavigationService, PAGE_NAME_PROP } from './navigation.service';
 import type { PageName } from './page-name';
 import { PageRegistry } from './page-registry';
-import { provideLaterPageSources, providePageSource } from './page-source';
+import { providePageSources } from './page-source';
+import { launchPage } from './launch';
+import { FeatureManifest, page, params } from './page-contract';
 import { NavigationDouble } from './navigation.double';
 import { PlaceholderPage } from './placeholder/placeholder.page';
 
 @Component({ selector: 'tmr-fake-page', template: '' })
 class FakePage {}
+
+type Loaders = Record<string, (() => Promise<unknown>) | undefined>;
+
+/** A manifest of test pages that take no parameters. */
+function manifest(loaders: Loaders, name = 'test'): FeatureManifest {
+  return {
+    name,
+    pages: Object.fromEntries(Object.entries(loaders).map(([n, load]) => [n, page(load)])),
+  };
+}
+
+/** Start-up pages, planned names and later manifests, as the app provides them. */
+function sources(startup: Loaders | FeatureManifest, planned: string[] = [], later: () => Promise<FeatureManifest> = async () => manifest({})) {
+  const first = 'pages' in startup ? (startup as FeatureManifest) : manifest(startup);
+  return providePageSources([first, async () => ({ default: await later() })], async () => planned);
+}
 
 /** Records what the service hands to ion-nav. */
 class RecordingHost implements NavHost {
@@ -63,9 +81,17 @@ describe('NavigationService', () => {
             menus: { enable: async () => undefined, close: async () => undefined },
           },
         },
-        providePageSource(['ClaimRequestKV6Page', 'ChatListPage', 'ChatPersonalPage'], {
-          Home2Page: async () => FakePage,
-        }),
+        sources(
+          {
+            name: 'test',
+            pages: {
+              Home2Page: page(async () => FakePage),
+              // A page whose record may come from the server: the room is required.
+              ChatPersonalPage: page(async () => FakePage, params<{ room: string }>('room')),
+            },
+          },
+          ['ClaimRequestKV6Page', 'ChatListPage'],
+        ),
       ],
     });
     service = TestBed.inject(NavigationService);
@@ -75,10 +101,14 @@ describe('NavigationService', () => {
 
   it('opens a built page as root with its params as one record', async () => {
     const callback = () => 1;
-    expect(await service.setRoot('Home2Page', { tab: 2, onDone: callback })).toBe(true);
+    expect(await service.setRoot('ChatPersonalPage', { room: 'r1', tab: 2, onDone: callback })).toBe(true);
     expect(host.views).toHaveLength(1);
     expect(host.views[0].component).toBe(FakePage);
-    expect(host.views[0].componentProps?.['navParams']).toEqual({ tab: 2, onDone: callback });
+    expect(host.views[0].componentProps?.['navParams']).toEqual({
+      room: 'r1',
+      tab: 2,
+      onDone: callback,
+    });
   });
 
   it('opens a known but unbuilt page as the placeholder, carrying the name', async () => {
@@ -93,7 +123,7 @@ describe('NavigationService', () => {
     await service.setRoot('Home2Page');
     // Names from server data reach the navigation unchecked.
     expect(await service.push('DropTable;Page' as PageName)).toBe(false);
-    expect(await service.setPages([{ name: 'Home2Page' }, { name: 'NoSuchThing' as PageName }])).toBe(false);
+    expect(await service.setPages([{ name: 'Home2Page' }, { name: 'NoSuchThing' as 'ChatListPage' }])).toBe(false);
     expect(host.views).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('NoSuchThing'));
     warn.mockRestore();
@@ -108,6 +138,22 @@ describe('NavigationService', () => {
     expect(await service.popTo('Nowhere')).toBe(false);
   });
 
+  it('opens a page named by the server only with a record holding what its declaration requires', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await launchPage(service, 'push', 'ChatPersonalPage', { other: 1 })).toBe(false);
+    expect(await launchPage(service, 'push', 'ChatPersonalPage', 'room')).toBe(false);
+    expect(await launchPage(service, 'setRoot', 'Nowhere', { room: 'r1' })).toBe(false);
+    expect(host.views).toHaveLength(0);
+    expect(warn.mock.calls.map(([m]) => String(m))).toEqual([
+      expect.stringContaining('"ChatPersonalPage" not opened, its parameters lack room'),
+      expect.stringContaining('its parameters are not a record'),
+      expect.stringContaining('no page is named "Nowhere"'),
+    ]);
+    expect(await launchPage(service, 'push', 'ChatPersonalPage', { room: 'r1' })).toBe(true);
+    expect(host.views[0].componentProps?.['navParams']).toEqual({ room: 'r1' });
+    warn.mockRestore();
+  });
+
   it('does not pop the last page', async () => {
     await service.setRoot('Home2Page');
     expect(await service.pop()).toBe(false);
@@ -119,7 +165,7 @@ describe('NavigationService', () => {
     ['no value', {}, undefined],
   ])('resolves a modal with %s', async (_label, dismissal, expected) => {
     modalResult = dismissal;
-    expect(await service.openModal('Home2Page', { a: 1 })).toEqual(expected);
+    expect(await service.openModal('ChatPersonalPage', { a: 1 })).toEqual(expected);
   });
 
   it('waits for the nav host when called before the root attached it', async () => {
@@ -135,13 +181,14 @@ describe('NavigationService', () => {
 describe('PageRegistry', () => {
   it('merges every source; a built name whose loader this build leaves out is a placeholder', async () => {
     TestBed.configureTestingModule({
-      providers: [
-        providePageSource([], { Home2Page: async () => FakePage }),
-        providePageSource(['ChatListPage'], { DeveloperMenuPage: undefined }),
-      ],
+      providers: [sources({ Home2Page: async () => FakePage }, ['ChatListPage'], async () => manifest({ DeveloperMenuPage: undefined }))],
     });
     const registry = TestBed.inject(PageRegistry);
-    expect(await registry.resolve('Home2Page')).toEqual({ kind: 'page', name: 'Home2Page', component: FakePage });
+    expect(await registry.resolve('Home2Page')).toEqual({
+      kind: 'page',
+      name: 'Home2Page',
+      component: FakePage,
+    });
     expect((await registry.resolve('DeveloperMenuPage'))?.kind).toBe('placeholder');
     expect((await registry.resolve('ChatListPage'))?.kind).toBe('placeholder');
     expect(await registry.resolve('Elsewhere')).toBeNull();
@@ -150,7 +197,7 @@ describe('PageRegistry', () => {
   it('takes a page from its module by the page name, and refuses a module without it', async () => {
     TestBed.configureTestingModule({
       providers: [
-        providePageSource([], {
+        sources({
           ModulePage: async () => ({ ModulePage: FakePage, OTHER_EXPORT: 1 }),
           Misnamed: async () => ({ SomethingElse: FakePage }),
         }),
@@ -162,15 +209,19 @@ describe('PageRegistry', () => {
   });
 
   it('knows the later sources after loadAll, and loads them for a name it does not know yet', async () => {
-    const load = vi.fn(async () => [providePageSource(['ChatListPage'], { LikePage: async () => FakePage })]);
+    const load = vi.fn(async () => manifest({ LikePage: async () => FakePage }));
     TestBed.configureTestingModule({
-      providers: [providePageSource([], { Home2Page: async () => FakePage }), provideLaterPageSources(load)],
+      providers: [sources({ Home2Page: async () => FakePage }, ['ChatListPage'], load)],
     });
     const registry = TestBed.inject(PageRegistry);
     expect(registry.isPageName('LikePage')).toBe(false);
     expect((await registry.resolve('Home2Page'))?.kind).toBe('page');
     expect(load).not.toHaveBeenCalled();
-    expect(await registry.resolve('LikePage')).toEqual({ kind: 'page', name: 'LikePage', component: FakePage });
+    expect(await registry.resolve('LikePage')).toEqual({
+      kind: 'page',
+      name: 'LikePage',
+      component: FakePage,
+    });
     await registry.loadAll();
     expect(registry.isPageName('ChatListPage')).toBe(true);
     expect(await registry.resolve('Elsewhere')).toBeNull();
@@ -178,11 +229,8 @@ describe('PageRegistry', () => {
   });
 
   it('tries a failed import of the later sources again', async () => {
-    const load = vi
-      .fn<() => Promise<never[]>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue([]);
-    TestBed.configureTestingModule({ providers: [provideLaterPageSources(load)] });
+    const load = vi.fn<() => Promise<FeatureManifest>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(manifest({}));
+    TestBed.configureTestingModule({ providers: [sources({}, [], load)] });
     const registry = TestBed.inject(PageRegistry);
     await expect(registry.resolve('LikePage')).rejects.toThrow('offline');
     await registry.loadAll();
@@ -199,7 +247,7 @@ describe('PageRegistry', () => {
     [null, false],
   ])('isPageName(%j) is %s', (name, known) => {
     TestBed.configureTestingModule({
-      providers: [providePageSource(['ChatListPage'], { Home2Page: async () => FakePage })],
+      providers: [sources({ Home2Page: async () => FakePage, ChatListPage: undefined })],
     });
     const registry = TestBed.inject(PageRegistry);
     registry.register({ Registered: async () => FakePage });
@@ -210,8 +258,8 @@ describe('PageRegistry', () => {
 describe('NavigationDouble', () => {
   it('records setRoot with its params and refuses unknown names', async () => {
     const nav = new NavigationDouble();
-    await nav.setRoot('Home2Page', { from: 'pin' });
-    expect(nav.callsOf('setRoot')).toEqual([{ method: 'setRoot', name: 'Home2Page', params: { from: 'pin' } }]);
+    await nav.setRoot('LikePage', { from: 'pin' });
+    expect(nav.callsOf('setRoot')).toEqual([{ method: 'setRoot', name: 'LikePage', params: { from: 'pin' } }]);
     expect(await nav.push('Bogus' as PageName)).toBe(false);
     expect(nav.warnings).toEqual(['Bogus']);
     nav.modalResults.set('RequestForLeave', (p: Record<string, unknown>) => ({ picked: p['who'] }));

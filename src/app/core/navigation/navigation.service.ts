@@ -1,8 +1,8 @@
 import { inject, Injectable, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/core/components';
 import { IonicOverlays } from '@platform/ionic/ionic-core';
-import type { PageName } from './page-name';
-import { PageParams } from './page-params';
+import type { PageName, PageRef, ParamsArg, ParamsOf, ResultOf } from './page-name';
+import type { ParamsDeclaration } from './page-contract';
 import { PageRegistry, ResolvedPage } from './page-registry';
 
 /** What the root's `ion-nav` offers; kept narrow so tests can hand in a recording host. */
@@ -16,21 +16,28 @@ export interface NavHost {
   getByIndex(index: number): Promise<{ params?: Record<string, unknown> | null } | undefined>;
 }
 
-export interface PageRef {
-  name: PageName;
-  params?: PageParams;
-}
+export type { PageRef } from './page-name';
 
 export type ModalOpenOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
 
+/** A modal's parameters (required when its page needs a field) and its options. */
+export type ModalArgs<N extends PageName> =
+  Record<never, never> extends ParamsOf<N> ? [params?: ParamsOf<N>, options?: ModalOpenOptions] : [params: ParamsOf<N>, options?: ModalOpenOptions];
+
+/** How a page named from outside is opened. */
+export type LaunchMode = 'push' | 'setRoot';
+
 /** Public face of navigation, shared by the service and its test double. */
 export interface NavigationApi {
-  setRoot(name: PageName, params?: PageParams): Promise<boolean>;
-  push(name: PageName, params?: PageParams): Promise<boolean>;
+  setRoot<N extends PageName>(name: N, ...params: ParamsArg<N>): Promise<boolean>;
+  push<N extends PageName>(name: N, ...params: ParamsArg<N>): Promise<boolean>;
   pop(): Promise<boolean>;
   popTo(target: number | string): Promise<boolean>;
-  setPages(pages: PageRef[]): Promise<boolean>;
-  openModal<T = unknown>(name: PageName, params?: PageParams, options?: ModalOpenOptions): Promise<T | undefined>;
+  setPages(pages: readonly PageRef[]): Promise<boolean>;
+  /** Resolves with the dismissal value the page declares (`R` where its caller states it). */
+  openModal<N extends PageName, R = ResultOf<N>>(name: N, ...args: ModalArgs<N>): Promise<R | undefined>;
+  /** The page's declaration of its parameters; `launchPage` checks records from outside with it. */
+  declarationOf(name: PageName): ParamsDeclaration<unknown>;
   dismissModal(data?: unknown, role?: string): Promise<boolean>;
   enableMenu(enabled: boolean, menuId?: string): Promise<void>;
   closeMenu(menuId?: string): Promise<void>;
@@ -69,14 +76,14 @@ export class NavigationService implements NavigationApi {
     return this.registry.loadAll();
   }
 
-  async setRoot(name: PageName, params: PageParams = {}): Promise<boolean> {
+  async setRoot<N extends PageName>(name: N, ...[params = {}]: ParamsArg<N>): Promise<boolean> {
     const page = await this.resolve(name);
     if (!page) return false;
     const host = await this.navHost();
     return host.setRoot(page.component, props(page, params), { animated: false });
   }
 
-  async push(name: PageName, params: PageParams = {}): Promise<boolean> {
+  async push<N extends PageName>(name: N, ...[params = {}]: ParamsArg<N>): Promise<boolean> {
     const page = await this.resolve(name);
     if (!page) return false;
     const host = await this.navHost();
@@ -105,8 +112,8 @@ export class NavigationService implements NavigationApi {
   }
 
   /** Replaces the whole stack; the last entry is shown. Refused whole if any name is unknown. */
-  async setPages(pages: PageRef[]): Promise<boolean> {
-    const resolved: { page: ResolvedPage; params: PageParams }[] = [];
+  async setPages(pages: readonly PageRef[]): Promise<boolean> {
+    const resolved: { page: ResolvedPage; params: object }[] = [];
     for (const ref of pages) {
       const page = await this.resolve(ref.name);
       if (!page) return false;
@@ -115,19 +122,30 @@ export class NavigationService implements NavigationApi {
     if (!resolved.length) return false;
     const host = await this.navHost();
     return host.setPages(
-      resolved.map(({ page, params }) => ({ component: page.component, componentProps: props(page, params) })),
+      resolved.map(({ page, params }) => ({
+        component: page.component,
+        componentProps: props(page, params),
+      })),
       { animated: false },
     );
   }
 
   /** Resolves with the dismissal value, or undefined when closed without one. */
-  async openModal<T = unknown>(name: PageName, params: PageParams = {}, options: ModalOpenOptions = {}): Promise<T | undefined> {
+  async openModal<N extends PageName, R = ResultOf<N>>(name: N, ...[params = {}, options = {}]: ModalArgs<N>): Promise<R | undefined> {
     const page = await this.resolve(name);
     if (!page) return undefined;
-    const modal = await this.overlays.createModal({ ...options, component: page.component, componentProps: props(page, params) });
+    const modal = await this.overlays.createModal({
+      ...options,
+      component: page.component,
+      componentProps: props(page, params),
+    });
     await modal.present();
-    const result = await modal.onDidDismiss<T>();
+    const result = await modal.onDidDismiss<R>();
     return result.data ?? undefined;
+  }
+
+  declarationOf(name: PageName): ParamsDeclaration<unknown> {
+    return this.registry.declarationOf(name);
   }
 
   async dismissModal(data?: unknown, role?: string): Promise<boolean> {
@@ -174,7 +192,7 @@ export class NavigationService implements NavigationApi {
   }
 }
 
-function props(page: ResolvedPage, params: PageParams): Record<string, unknown> {
+function props(page: ResolvedPage, params: object): Record<string, unknown> {
   const p: Record<string, unknown> = { navParams: params, [PAGE_NAME_PROP]: page.name };
   if (page.kind === 'placeholder') p['placeholderFor'] = page.name;
   return p;

@@ -1,16 +1,19 @@
+import type { OpenParams } from './page-contract';
+
 /** The one record of parameters a page is opened with; may hold objects and callbacks. */
-export type PageParams = Record<string, any>;
+export type PageParams = OpenParams;
 
 /**
  * Pages receive their parameters as the `navParams` property (set before ngOnInit and the
- * Ionic view hooks run). Extend this or declare the same property.
+ * Ionic view hooks run), typed by the page's declaration in its feature's manifest:
+ * `extends NavPage<ParamsOf<'leave2FormPage'>>`.
  */
-export abstract class NavPage {
-  navParams: PageParams = {};
+export abstract class NavPage<P extends object = OpenParams> {
+  navParams: P = {} as P;
   /** Set when the page is shown in a modal. */
   modal?: HTMLIonModalElement;
 
-  protected param<T = unknown>(key: string): T | undefined {
-    return this.navParams?.[key] as T | undefined;
+  protected param<T = unknown>(key: keyof P & string): T | undefined {
+    return (this.navParams ? Reflect.get(this.navParams, key) : undefined) as T | undefined;
   }
 }

@@ -1,53 +1,52 @@
-import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable, Type } from '@angular/core';
+import { inject, Injectable, Type } from '@angular/core';
 import type { PageName } from './page-name';
-import { LATER_PAGE_SOURCES, PAGE_SOURCES, PageLoader, PageSource } from './page-source';
+import { FeatureManifest, openParams, ParamsDeclaration } from './page-contract';
+import { PAGE_SOURCES, PageLoader } from './page-source';
 
 export type { PageLoader } from './page-source';
 export type PageLoaders = Readonly<Record<string, PageLoader>>;
 
-export type ResolvedPage =
-  | { kind: 'page'; name: string; component: Type<unknown> }
-  | { kind: 'placeholder'; name: string; component: Type<unknown> };
+export type ResolvedPage = { kind: 'page'; name: string; component: Type<unknown> } | { kind: 'placeholder'; name: string; component: Type<unknown> };
 
 /**
- * Maps page names to lazily imported components, from the page sources that the parts of the
- * app provide. A known name whose page is not built yet resolves to the placeholder page; a
- * name nobody knows resolves to null. The sources start-up does not need load on `loadAll()`
- * (the root calls it once the first page is shown) or when a name is not among those loaded.
+ * Maps page names to lazily imported components, from the features' manifests. A known name
+ * whose page is not built (a planned name, or a loader this build leaves out) resolves to the
+ * placeholder page; a name nobody knows resolves to null. The manifests start-up does not need
+ * load on `loadAll()` (the root calls it once the first page is shown) or when a name is not
+ * among those loaded.
  */
 @Injectable({ providedIn: 'root' })
 export class PageRegistry {
   private readonly loaders: Record<string, PageLoader> = {};
+  private readonly declarations: Record<string, ParamsDeclaration<unknown>> = {};
   private readonly known = new Set<string>();
-  private readonly injector = inject(EnvironmentInjector);
-  private readonly later = inject(LATER_PAGE_SOURCES, { optional: true });
+  private readonly sources = inject(PAGE_SOURCES, { optional: true });
   private loadingLater?: Promise<void>;
 
   constructor() {
-    this.add(inject(PAGE_SOURCES, { optional: true }) ?? []);
+    for (const entry of this.sources?.features ?? []) if (typeof entry !== 'function') this.add(entry);
   }
 
-  private add(sources: readonly PageSource[]): void {
-    for (const { planned, loaders } of sources) {
-      for (const name of planned) this.known.add(name);
-      for (const [name, loader] of Object.entries(loaders)) {
-        // A built page whose loader this build leaves out stays known: it opens the placeholder.
-        this.known.add(name);
-        if (loader) this.loaders[name] = loader;
-      }
+  private add(manifest: FeatureManifest): void {
+    for (const [name, entry] of Object.entries(manifest.pages)) {
+      // A built page whose loader this build leaves out stays known: it opens the placeholder.
+      this.known.add(name);
+      this.declarations[name] = entry.params;
+      if (entry.load) this.loaders[name] = entry.load;
     }
   }
 
-  /** Resolves once every part's pages are known; a failed import is tried again on the next call. */
+  /** Resolves once every feature's pages are known; a failed import is tried again on the next call. */
   loadAll(): Promise<void> {
-    const later = this.later;
-    if (!later) return Promise.resolve();
-    this.loadingLater ??= later().then(
-      (providers) => {
-        // The sources' own injector: a multi token there holds only what these providers give.
-        const sources = createEnvironmentInjector([...providers], this.injector);
-        this.add(sources.get(PAGE_SOURCES, []));
-        sources.destroy();
+    const sources = this.sources;
+    if (!sources) return Promise.resolve();
+    this.loadingLater ??= Promise.all([
+      sources.planned(),
+      ...sources.features.flatMap((entry) => (typeof entry === 'function' ? [entry().then((m) => m.default)] : [])),
+    ]).then(
+      ([planned, ...manifests]) => {
+        for (const name of planned) this.known.add(name);
+        manifests.forEach((m) => this.add(m));
       },
       (e: unknown) => {
         this.loadingLater = undefined;
@@ -69,6 +68,11 @@ export class PageRegistry {
   /** For names that come from outside the code (server data, links, payloads); complete after `loadAll()`. */
   isPageName(name: unknown): name is PageName {
     return typeof name === 'string' && (this.isBuilt(name) || this.known.has(name));
+  }
+
+  /** The page's declaration of its parameters (for records that come from outside). */
+  declarationOf(name: PageName): ParamsDeclaration<unknown> {
+    return this.declarations[name] ?? openParams;
   }
 
   async resolve(name: unknown): Promise<ResolvedPage | null> {

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { SessionGeneration } from './generation';
 import { RecordStore } from './record-store.service';
 import { StoredKeys } from './stored-keys';
 import {
@@ -19,9 +20,13 @@ import {
 @Injectable({ providedIn: 'root' })
 export class SessionRecords {
   private readonly records = inject(RecordStore);
+  private readonly generation = inject(SessionGeneration);
 
-  getSession(): Promise<VIVeZivu | null> {
-    return this.records.read<VIVeZivu>(StoredKeys.VIVeZivu.key);
+  /** The session record; its generation becomes the current one. */
+  async getSession(): Promise<VIVeZivu | null> {
+    const record = await this.records.read<VIVeZivu>(StoredKeys.VIVeZivu.key);
+    this.generation.note(record);
+    return record;
   }
 
   /** The session record when it is a live session, else null. */
@@ -34,8 +39,9 @@ export class SessionRecords {
     return (await this.getLiveSession()) !== null;
   }
 
-  saveSession(record: VIVeZivu): Promise<void> {
-    return this.records.write(StoredKeys.VIVeZivu.key, record);
+  async saveSession(record: VIVeZivu): Promise<void> {
+    await this.records.write(StoredKeys.VIVeZivu.key, record);
+    this.generation.note(record);
   }
 
   /** Read-modify-write of the session record; a missing record stays missing. */

@@ -1,4 +1,5 @@
 import { KVOvertimeRequestApi, KVOvtCancelRequestApi, KvRequestApi } from '@core/resources';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import { PageParams } from '@core/navigation/page-params';
 import type { PageName } from '@core/navigation/page-name';
 import {
@@ -32,11 +33,13 @@ export const OVERTIME_DECISIONS: RequestDecisionApi<unknown> = {
   },
 };
 
+/** The edit form of each generation, for the user's own revised request. */
+const EDIT_PAGE = { older: 'OvertimeListEditPage', newer: 'OvertimeListEditPageKV6' } as const;
+
 export const OVERTIME_KIND = {
   id: 'overtime',
   feedLabels: ['OVERTIME REQUEST'],
-  detailPage: 'OvertimeHistoryDetailPageKV6',
-  olderDetailPage: 'OvertimeHistoryDetailPage',
+  detailPage: { older: 'OvertimeHistoryDetailPage', newer: 'OvertimeHistoryDetailPageKV6' },
   decisions: OVERTIME_DECISIONS,
   footer: { draftBar: true, addCancellation: 'row' },
   /** The card opens the newer generation's detail on both generations. */
@@ -47,7 +50,7 @@ export const OVERTIME_KIND = {
       const params = ownRevised(relationOf(rec, 'tcltrequests'))
         ? { requestNo, popBack, fromFeed: true }
         : { requestNo, from_request: true, fromFeed: true };
-      await nav.push(OVERTIME_KIND.detailPage, params);
+      await nav.push(OVERTIME_KIND.detailPage.newer, params);
       return true;
     }),
   /** The user's own revised request opens in the edit form, any other in the detail. */
@@ -60,10 +63,10 @@ export const OVERTIME_KIND = {
       let params: PageParams;
       if (ownRevised(relationOf(arr, 'tcltrequests'))) {
         const edit = { arr, empname: user.empname, from_request: true, from_history: true, hideNewRequest: true, callback };
-        page = user.isKV6 ? 'OvertimeListEditPageKV6' : 'OvertimeListEditPage';
+        page = ofGeneration(EDIT_PAGE, generationOf(user.isKV6));
         params = user.isKV6 ? { ...edit, popBack } : edit;
       } else {
-        page = detailPageOf(OVERTIME_KIND, user.isKV6);
+        page = detailPageOf(OVERTIME_KIND, generationOf(user.isKV6));
         params = { arr, from_request: false, callback };
       }
       if (!(await nav.push(page, params))) console.warn(`${page} could not be opened`);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { opened, setupShellTest } from '../login/login.testing';
-import { SHELL_PAGES } from '../pages';
+import { SHELL_FEATURE } from '../shell.feature';
 import { EmptyStatePage } from '../empty-state/empty-state.page';
 import { UpdateApplicationPanel } from '../update-panel/update-application.panel';
 import { DEVELOPER_SHORTCUTS, DeveloperMenuPage } from './developer-menu.page';
@@ -26,7 +26,7 @@ describe('DeveloperMenuPage', () => {
     expect(log).toHaveBeenCalledWith('Hello CustomAll');
     log.mockRestore();
     // Tests run as a development build.
-    expect(SHELL_PAGES.DeveloperMenuPage).toBeTypeOf('function');
+    expect(SHELL_FEATURE.pages.DeveloperMenuPage.load).toBeTypeOf('function');
   });
 });
 

@@ -81,7 +81,7 @@ export class ToolkitCheckPage extends NavPage {
   }
 
   async openModal(): Promise<void> {
-    const value = await this.nav.openModal<{ picked: string }>('ToolkitCheckPage', { modal: true, depth: 0 });
+    const value = await this.nav.openModal<'ToolkitCheckPage', { picked: string }>('ToolkitCheckPage', { modal: true, depth: 0 });
     this.result.set(value ? `modal:${value.picked}` : 'modal:none');
   }
 

@@ -1,4 +1,5 @@
 import type { BuilderPageLaunch } from '@core/navigation/builder-page-launch';
+import { generationOf, ofGeneration, PerGeneration } from '@core/session/generation';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import type { VIVeZivu } from '@core/session/session-records';
 import { allowedByRule, FunctionAuth } from './access-rights';
@@ -84,9 +85,8 @@ export function accessGroupNames(reply: unknown): Set<string> {
 
 interface OwnPage {
   title: string;
-  component: string;
-  /** The newer backend generation's twin, where there is one. */
-  componentKV6?: string;
+  /** Its page, or the page of each generation where they differ. */
+  component: PerGeneration<string>;
   icons: string;
   /** Menu-right key of the session's `menu`; the entry shows only when it is true. */
   flag?: string;
@@ -113,8 +113,7 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
   { title: 'Business Trip', component: 'BusinessTripPage', icons: 'kvicon-businesstrip', flag: 'bst-request' },
   {
     title: 'Claim',
-    component: 'ClaimRequestPage',
-    componentKV6: 'ClaimRequestKV6Page',
+    component: { older: 'ClaimRequestPage', newer: 'ClaimRequestKV6Page' },
     icons: 'kvicon-claim',
     flag: 'claim',
   },
@@ -132,10 +131,10 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
 /** The app's own entries for a session record (menu flags, backend generation). */
 export function ownMenuPages(session: VIVeZivu | null): MenuEntry[] {
   const flags = session?.menu ?? {};
-  const kv6 = session?.isKV6 === 1;
+  const generation = generationOf(session?.isKV6);
   return OWN_MENU_PAGES.map((page) => ({
     title: page.title,
-    component: kv6 && page.componentKV6 ? page.componentKV6 : page.component,
+    component: ofGeneration(page.component, generation),
     params: {},
     icons: page.icons,
     newicon: false,

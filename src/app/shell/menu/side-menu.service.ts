@@ -1,4 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { launchPage } from '@core/navigation/launch';
 import { BackendConfig } from '@core/backend/backend-config';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { EventBus, Topics } from '@core/events/event-bus.service';
@@ -274,7 +275,7 @@ export class SideMenuService {
       return false;
     }
     this.trackMenuClick(entry.title);
-    return this.nav.setRoot(name, entry.params ?? {});
+    return launchPage(this.nav, 'setRoot', name, entry.params ?? {});
   }
 
   /** A custom page opens its page by name, or a page-builder page from its fields. */

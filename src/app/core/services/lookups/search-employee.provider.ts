@@ -70,7 +70,7 @@ export class SearchEmployeeProvider {
     params: PageParams,
   ): Promise<T> {
     // SearchEmpScheduling is no page of the app: the navigation refuses it, so nobody is found.
-    const choice = await this.nav.openModal<T>(page as PageName, params);
+    const choice = await this.nav.openModal<PageName, T>(page as PageName, params);
     if (choice === undefined || choice === null) throw noEmployeeChosen();
     return choice;
   }

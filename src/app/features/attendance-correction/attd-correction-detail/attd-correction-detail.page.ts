@@ -63,7 +63,7 @@ import {
   templateUrl: './attd-correction-detail.page.html',
   styleUrl: '../correction/correction-pages.scss',
 })
-export class AttdCorrectionDetailPage extends NavPage implements OnInit {
+export class AttdCorrectionDetailPage extends NavPage<AttendanceCorrectionLine> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly toastService = inject(ToastService);
   private readonly alertService = inject(AlertService);
@@ -87,7 +87,7 @@ export class AttdCorrectionDetailPage extends NavPage implements OnInit {
   }
 
   get line(): AttendanceCorrectionLine {
-    return this.navParams as AttendanceCorrectionLine;
+    return this.navParams;
   }
 
   get shifts(): CorrectionShift[] {

@@ -22,13 +22,16 @@ import { CorrectionPeople, linesFromStored, Ttadattcorrection } from '../correct
 type Person = { fullName?: unknown; photo?: unknown; userId?: unknown };
 
 /** A stored draft or revised request of the user: its days edited and kept, sent again, or cancelled. */
+/** Opened empty for a new correction, or with the stored one to show (and where to go back to). */
+export type AttdCorrectionListParams = Ttadattcorrection & { popBack?: number | string | null };
+
 @Component({
   selector: 'page-attd-correction-list',
   imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent, ImageComponent],
   templateUrl: './attd-correction-list.page.html',
   styleUrl: '../correction/correction-pages.scss',
 })
-export class AttdCorrectionListPage extends CorrectionLinesPage implements OnInit {
+export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionListParams> implements OnInit {
   private readonly careerApi = inject(KvCareerApi);
   private readonly pictures = inject(OvertimeAttachmentService);
   private readonly storedFiles = inject(RequestAttachmentService);
@@ -43,7 +46,7 @@ export class AttdCorrectionListPage extends CorrectionLinesPage implements OnIni
   readonly attachment = signal<OvertimeAttachment | null>(null);
   readonly loaded = signal(false);
 
-  readonly stored = computed(() => (this.navParams['tcltrequests'] ? (this.navParams as Ttadattcorrection) : null));
+  readonly stored = computed(() => (this.navParams.tcltrequests ? this.navParams : null));
   readonly status = computed(() => statusNumber(this.stored()?.tcltrequests?.status));
   private readonly right = (name: string) => !!this.session()?.menu?.[name];
   readonly footerA = computed(() => this.status() === 0 && this.right('att-correction-buttondraft'));

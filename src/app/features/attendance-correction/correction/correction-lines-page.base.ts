@@ -6,6 +6,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 import { VIVeZivu } from '@core/session/session-records';
 import { refusalOf, resultOf } from '@features/requests/approval-kit';
 import type { OvertimeAttachment } from '@features/overtime/overtime-kit';
@@ -34,7 +35,7 @@ interface SaveReply {
  * then the lines; newer: the lines, then the file under the new number).
  */
 @Directive()
-export abstract class CorrectionLinesPage extends NavPage {
+export abstract class CorrectionLinesPage<P extends { popBack?: number | string | null } = OpenParams> extends NavPage<P> {
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly olderApi = inject(KVAttCorrectionRequestApi);
   protected readonly newerApi = inject(KVAttCorrectionRequestKv6Api);

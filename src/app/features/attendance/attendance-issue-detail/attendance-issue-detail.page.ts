@@ -7,6 +7,9 @@ import { NavPage } from '@core/navigation/page-params';
 import { issueCodesOf } from '../kit/attendance-issues';
 import { AttendanceIssue } from '../kit/attendance-list';
 
+/** What the page is opened with. */
+export type AttendanceIssueDetailParams = { data?: unknown };
+
 /** A row of icons, one per issue code of the list it is given, in its order. */
 @Component({
   selector: 'tmr-attendance-issue-detail-page',
@@ -37,7 +40,7 @@ import { AttendanceIssue } from '../kit/attendance-list';
     .issue ion-icon { font-size: 36px; }
   `,
 })
-export class AttendanceIssueDetailPage extends NavPage implements OnInit {
+export class AttendanceIssueDetailPage extends NavPage<AttendanceIssueDetailParams> implements OnInit {
   readonly issues = signal<AttendanceIssue[]>([]);
 
   constructor() {
@@ -46,6 +49,6 @@ export class AttendanceIssueDetailPage extends NavPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.issues.set(issueCodesOf((this.navParams as { data?: unknown }).data));
+    this.issues.set(issueCodesOf(this.navParams.data));
   }
 }

@@ -148,7 +148,7 @@ export class AttendanceIssueListPage extends NavPage implements OnInit, OnDestro
   async pressEvent(): Promise<void> {
     const generation = ++this.generation;
     this.pending = null;
-    const result = await this.nav.openModal<AttendanceListFilter>('FilterAttendanceListPage', { ...this.filter });
+    const result = await this.nav.openModal<'FilterAttendanceListPage', AttendanceListFilter>('FilterAttendanceListPage', { ...this.filter });
     if (generation !== this.generation) return;
     if (!result) {
       this.filterMode.set(false);

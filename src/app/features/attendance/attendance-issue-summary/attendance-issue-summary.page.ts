@@ -11,6 +11,9 @@ interface SummaryRow {
   badges: IssueCount[];
 }
 
+/** What the page is opened with. */
+export type AttendanceIssueSummaryParams = { data?: unknown; title?: unknown };
+
 /** The staff's attendance issues: one row per employee with a count badge per issue code. */
 @Component({
   selector: 'tmr-attendance-issue-summary-page',
@@ -50,13 +53,13 @@ interface SummaryRow {
     .badge { min-width: 24px; padding: 2px 8px; border-radius: 12px; color: #222; font-weight: 600; text-align: center; }
   `,
 })
-export class AttendanceIssueSummaryPage extends NavPage implements OnInit {
+export class AttendanceIssueSummaryPage extends NavPage<AttendanceIssueSummaryParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   readonly rows = signal<SummaryRow[]>([]);
   readonly title = signal('');
 
   ngOnInit(): void {
-    const p = this.navParams as { data?: unknown; title?: unknown };
+    const p = this.navParams;
     const list = Array.isArray(p.data) ? p.data : [];
     this.title.set(typeof p.title === 'string' ? p.title : '');
     this.rows.set(

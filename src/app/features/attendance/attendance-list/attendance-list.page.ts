@@ -13,6 +13,9 @@ import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-r
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import { AttendanceLocation, LocationEmployee } from '../kit/attendance-locations';
 
+/** What the page is opened with. */
+export type AttendanceListParams = { lt?: AttendanceLocation };
+
 /**
  * The employees assigned to one attendance location. The trash icon takes one employee off the
  * location once the backend agreed; the add button opens the employee checklist, and the list
@@ -54,7 +57,7 @@ import { AttendanceLocation, LocationEmployee } from '../kit/attendance-location
     </ion-content>
   `,
 })
-export class AttendanceListPage extends NavPage {
+export class AttendanceListPage extends NavPage<AttendanceListParams> {
   private readonly employeeLocationApi = inject(TtademplocationServiceApi);
   private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(AttendanceDialogs);
@@ -71,7 +74,7 @@ export class AttendanceListPage extends NavPage {
   }
 
   ionViewWillEnter(): Promise<void> {
-    const p = this.navParams as { lt?: AttendanceLocation };
+    const p = this.navParams;
     this.location.set(p.lt && typeof p.lt === 'object' ? p.lt : {});
     return this.load();
   }

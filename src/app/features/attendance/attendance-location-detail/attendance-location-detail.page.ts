@@ -8,6 +8,9 @@ import { NavPage } from '@core/navigation/page-params';
 import { staticMapOfPosition } from '@core/services/device/maps/maps.provider';
 import { AttendanceLocation } from '../kit/attendance-locations';
 
+/** What the page is opened with. */
+export type AttendanceLocationDetailParams = { data?: AttendanceLocation };
+
 /** One attendance location in a dialog, with a static map of its position. */
 @Component({
   selector: 'tmr-attendance-location-detail-page',
@@ -35,7 +38,7 @@ import { AttendanceLocation } from '../kit/attendance-locations';
     .position { color: #666; font-size: 13px; }
   `,
 })
-export class AttendanceLocationDetailPage extends NavPage implements OnInit {
+export class AttendanceLocationDetailPage extends NavPage<AttendanceLocationDetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   readonly location = signal<AttendanceLocation>({});
   readonly mapAddress = signal('');
@@ -46,7 +49,7 @@ export class AttendanceLocationDetailPage extends NavPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const p = this.navParams as { data?: AttendanceLocation };
+    const p = this.navParams;
     this.location.set(p.data && typeof p.data === 'object' ? p.data : {});
     this.mapAddress.set(staticMapOfPosition(this.location().latLng));
   }

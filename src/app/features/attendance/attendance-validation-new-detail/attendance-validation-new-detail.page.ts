@@ -9,6 +9,9 @@ import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AttendanceListRow, AttendanceSide } from '../kit/attendance-list';
 import { dressAsStart, ValidationRecord, validationWeek } from './validation-week';
 
+/** What the page is opened with. */
+export type AttendanceValidationNewDetailParams = { arr?: AttendanceListRow; date?: string };
+
 /**
  * One employee's attendance records of the week ending on the day the page opened, each with its
  * photo and its place. Loads once; a failed load leaves the list empty.
@@ -58,7 +61,7 @@ import { dressAsStart, ValidationRecord, validationWeek } from './validation-wee
     .link { border: 0; background: none; padding: 0; color: var(--ion-color-primary); text-decoration: underline; }
   `,
 })
-export class AttendanceValidationNewDetailPage extends NavPage implements OnInit {
+export class AttendanceValidationNewDetailPage extends NavPage<AttendanceValidationNewDetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly validationApi = inject(KVAttValidationApi);
   readonly calls = injectCallRunner();
@@ -72,7 +75,7 @@ export class AttendanceValidationNewDetailPage extends NavPage implements OnInit
   listDetail: AttendanceListRow = {};
 
   ngOnInit(): void {
-    const p = this.navParams as { arr?: AttendanceListRow; date?: string };
+    const p = this.navParams;
     this.listDetail = p.arr && typeof p.arr === 'object' ? p.arr : {};
     this.fullName.set(this.listDetail.fullName ?? '');
     const opened = p.date ? new Date(p.date) : new Date();

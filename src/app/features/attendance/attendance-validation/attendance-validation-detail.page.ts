@@ -16,6 +16,9 @@ import { ValidationRecord } from '../attendance-validation-new-detail/validation
 
 const NONE: InOutChoice = { starttime: null, endtime: null };
 
+/** What the page is opened with. */
+export type AttendanceValidationDetailParams = { line?: ValidationLine; date?: string };
+
 /**
  * One employee's day: the shift, the in and out standing for it and the day's records. A tap in
  * a record's In or Out cell makes it the day's in or out; "Reset" goes back to what the backend
@@ -111,7 +114,7 @@ const NONE: InOutChoice = { starttime: null, endtime: null };
     .buttons { display: flex; gap: 10px; justify-content: flex-end; padding: 0 8px; }
   `,
 })
-export class AttendanceValidationDetailPage extends NavPage implements OnInit {
+export class AttendanceValidationDetailPage extends NavPage<AttendanceValidationDetailParams> implements OnInit {
   private readonly attendanceApi = inject(KVAttendanceApi);
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
@@ -136,7 +139,7 @@ export class AttendanceValidationDetailPage extends NavPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const p = this.navParams as { line?: ValidationLine; date?: string };
+    const p = this.navParams;
     this.line = p.line && typeof p.line === 'object' ? p.line : {};
     this.date = p.date ?? this.line.date ?? '';
     void this.load();

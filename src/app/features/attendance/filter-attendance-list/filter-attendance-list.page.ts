@@ -83,7 +83,7 @@ export class FilterAttendanceListPage extends NavPage implements OnInit {
   }
 
   async chooseStatus(): Promise<void> {
-    const codes = await this.nav.openModal<string>('SearchAttdStatusPage', { selected: [...this.filter().arrStatus] });
+    const codes = await this.nav.openModal<'SearchAttdStatusPage', string>('SearchAttdStatusPage', { selected: [...this.filter().arrStatus] });
     if (typeof codes === 'string') this.set('arrStatus', codes ? codes.split(',') : []);
   }
 

@@ -1,3 +1,4 @@
+import { generationOf } from '@core/session/generation';
 import {
   addToTempSuccessMessage,
   belongsTo,
@@ -7,7 +8,6 @@ import {
   flagsForChoice,
   formatDate,
   isAuthorizedWifiReply,
-  isKV6,
   makeid,
   photoFileName,
   recordId,
@@ -51,7 +51,7 @@ describe('attendance records', () => {
     ['true', false],
     [undefined, false],
   ])('reads the generation flag %o as %s', (value, expected) => {
-    expect(isKV6(value)).toBe(expected);
+    expect(generationOf(value) === 'newer').toBe(expected);
     expect(isAuthorizedWifiReply(value)).toBe(expected);
   });
 

@@ -1,3 +1,5 @@
+import { generationOf } from '@core/session/generation';
+
 /** Records and rules shared by the attendance pages: captures, photo names, queued records. */
 
 /** A position as captures and queued records carry it; {} when none was obtained. */
@@ -63,10 +65,8 @@ export const PHOTO_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 /** The company whose photo requirement starts off. */
 export const NO_PHOTO_COMPANY = 'q7z';
 
-/** The session flag for the newer backend generation: 1, "1" or true. */
-export function isKV6(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true;
-}
+/** The shift schedule form of each backend generation. */
+export const SHIFT_SCHEDULE_FORM = { older: 'ShiftscheduleformPage', newer: 'ShiftscheduleformPageKV6' } as const;
 
 /** D of the photo name rule: the device's local date as YYYYMMDD. */
 export function formatDate(now: Date): string {
@@ -135,7 +135,7 @@ export function ownerOf(session: { empId?: unknown; companyId?: unknown; isKV6?:
   if (!session || session.empId === undefined || session.empId === null || session.companyId === undefined || session.companyId === null) {
     return undefined;
   }
-  return { empId: String(session.empId), companyId: String(session.companyId), isKV6: isKV6(session.isKV6) ? 1 : 0 };
+  return { empId: String(session.empId), companyId: String(session.companyId), isKV6: generationOf(session.isKV6) === 'newer' ? 1 : 0 };
 }
 
 /** Whether a queued record may be sent under this session. Records taken without a session go with the next one. */

@@ -120,7 +120,7 @@ export class CaptureRoads {
   /** Browser: the webcam snapshot when photos are required (none when it closes empty), else no photo. */
   async webRecord(host: CaptureHost): Promise<AttendanceCapture | null> {
     if (!host.takePhoto()) return this.webCapture(host, null);
-    const shot = await this.nav.openModal<WebcamShot>('TimeAttendanceWebcamRezoPage');
+    const shot = await this.nav.openModal<'TimeAttendanceWebcamRezoPage', WebcamShot>('TimeAttendanceWebcamRezoPage');
     return shot ? this.webCapture(host, shot) : null;
   }
 

@@ -1,11 +1,11 @@
 import { computed, Directive, inject, Signal, signal } from '@angular/core';
+import { generationOf } from '@core/session/generation';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import type { DayFace } from './attendance-day/attendance-day.component';
-import { isKV6 as isNewer } from './attendance-records';
 import { MenuFlags, menuFlags, noMenuFlags } from './day-view';
 
 /**
@@ -75,7 +75,7 @@ export abstract class AttendanceDayPage extends NavPage {
     const read = await this.runner.run(() => this.sessions.getSession(), { policy: 'none', refusal: null });
     const s = ((read.kind === 'ok' ? read.reply : null) ?? {}) as Record<string, unknown>;
     this.companyCode.set(String(s['companyCode'] ?? ''));
-    this.isKV6.set(isNewer(s['isKV6']));
+    this.isKV6.set(generationOf(s['isKV6']) === 'newer');
     this.companyId.set(s['companyId']);
     this.empname.set(String(s['fullName'] ?? ''));
     this.empno.set(String(s['empNo'] ?? ''));

@@ -1,4 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { generationOf } from '@core/session/generation';
 import { RequestOptions } from '@core/backend/backend-call';
 import { FailureMessages } from '@core/backend/backend-failure';
 import { EventBus, Topics } from '@core/events/event-bus.service';
@@ -7,7 +8,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { appSettings } from '../../../../environments/app-settings';
 import { AttendanceDialogs } from './attendance-dialogs.service';
-import { belongsTo, isKV6, OfflineAttendanceRecord, ownerOf, PhotoUploadOptions, toUtcIso } from './attendance-records';
+import { belongsTo, OfflineAttendanceRecord, ownerOf, PhotoUploadOptions, toUtcIso } from './attendance-records';
 import { OfflineAttendanceQueue } from './offline-queue.service';
 import { AttendancePhotoFiles } from './photo-files';
 import { AttendancePhotoUpload } from './photo-upload.service';
@@ -182,7 +183,7 @@ export class OfflineAttendanceSender {
     const datetime = toUtcIso(record.datetime);
     const position = record.geolocation ?? {};
     try {
-      if (isKV6(session.isKV6)) {
+      if (generationOf(session.isKV6) === 'newer') {
         const reply = record.isbarcode
           ? await this.uploadApi.SendQRCode(record.barcode, session.companyId, undefined, datetime, photo.name, position, OFFLINE_ORIGIN).withOptions(bound)
           : await this.uploadApi.AddToTemp(session.empId, session.companyId, undefined, datetime, photo.name, position, OFFLINE_ORIGIN).withOptions(bound);

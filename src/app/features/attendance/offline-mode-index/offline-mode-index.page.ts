@@ -1,4 +1,5 @@
 import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { generationOf } from '@core/session/generation';
 import { IonButton, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
@@ -13,7 +14,7 @@ import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
-import { formatDate, isKV6, makeid, MASCOT, OfflineAttendanceRecord, photoUploadOptions, recordId, usablePosition } from '../kit/attendance-records';
+import { formatDate, makeid, MASCOT, OfflineAttendanceRecord, photoUploadOptions, recordId, usablePosition } from '../kit/attendance-records';
 import { AttendanceProvider } from '../kit/attendance.provider';
 import { DeviceCaptureService, LOCATION_OFF, PositionFailure } from '../kit/device-capture.service';
 import { OfflineAttendanceQueue } from '../kit/offline-queue.service';
@@ -100,7 +101,7 @@ export class OfflineModeIndexPage extends NavPage implements OnInit, OnDestroy {
       const s = await this.sessions.getSession();
       this.session.set(s ?? {});
       this.isLogin.set(isLiveSession(s));
-      this.isKV6.set(isKV6(s?.isKV6));
+      this.isKV6.set(generationOf(s?.isKV6) === 'newer');
     } catch {
       this.session.set({});
     }

@@ -11,6 +11,9 @@ import { KVAttendanceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { allChosen, AttendanceStatusEntry, joinedCodes, markedStatuses, searchStatuses, toggledCodes } from './status-picker';
 
+/** What the page is opened with. */
+export type SearchAttdStatusParams = { selected?: unknown };
+
 /**
  * Picks attendance status codes in a modal: opened with the chosen codes (`selected`), closes
  * with them joined by "," on confirm, or with nothing on back.
@@ -62,7 +65,7 @@ import { allChosen, AttendanceStatusEntry, joinedCodes, markedStatuses, searchSt
   `,
   styles: `.switch { display: flex; width: 100%; justify-content: space-between; align-items: center; padding: 8px 0; } .switch input { width: 20px; height: 20px; }`,
 })
-export class SearchAttdStatusPage extends NavPage implements OnInit {
+export class SearchAttdStatusPage extends NavPage<SearchAttdStatusParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly attendanceApi = inject(KVAttendanceApi);
   readonly calls = injectCallRunner();
@@ -80,7 +83,7 @@ export class SearchAttdStatusPage extends NavPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const given = (this.navParams as { selected?: unknown }).selected;
+    const given = this.navParams.selected;
     this.selectedStatus.set(Array.isArray(given) ? given.map(String) : []);
     void this.getStatus();
   }

@@ -1,3 +1,5 @@
+import { generationOf, ofGeneration } from '@core/session/generation';
+import { SHIFT_SCHEDULE_FORM } from '../kit/attendance-records';
 import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import {
   IonButton,
@@ -470,7 +472,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
 
   /** The schedule form of the session's backend generation. */
   shiftPage(): Promise<boolean> {
-    return this.nav.push(this.isKV6() ? 'ShiftscheduleformPageKV6' : 'ShiftscheduleformPage');
+    return this.nav.push(ofGeneration(SHIFT_SCHEDULE_FORM, generationOf(this.isKV6())));
   }
 
   async help(): Promise<void> {

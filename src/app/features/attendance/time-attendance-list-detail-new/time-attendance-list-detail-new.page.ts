@@ -8,6 +8,9 @@ import { KVAttendanceListApi } from '@core/resources';
 import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AttendanceListRow, AttendanceSide, localDayText } from '../kit/attendance-list';
 
+/** What the page is opened with. */
+export type TimeAttendanceListDetailNewParams = { arr?: AttendanceListRow; date?: string };
+
 /** One employee's attendance rows of the week that ends on the given day. */
 @Component({
   selector: 'tmr-time-attendance-list-detail-new-page',
@@ -42,7 +45,7 @@ import { AttendanceListRow, AttendanceSide, localDayText } from '../kit/attendan
   `,
   styles: `.link { border: 0; background: none; padding: 0 6px 0 0; color: var(--ion-color-primary); }`,
 })
-export class TimeAttendanceListDetailNewPage extends NavPage implements OnInit {
+export class TimeAttendanceListDetailNewPage extends NavPage<TimeAttendanceListDetailNewParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly listApi = inject(KVAttendanceListApi);
   readonly calls = injectCallRunner();
@@ -52,7 +55,7 @@ export class TimeAttendanceListDetailNewPage extends NavPage implements OnInit {
   readonly sides: readonly AttendanceSide[] = ['start', 'end'];
 
   ngOnInit(): void {
-    const p = this.navParams as { arr?: AttendanceListRow; date?: string };
+    const p = this.navParams;
     const row = p.arr && typeof p.arr === 'object' ? p.arr : {};
     this.row.set(row);
     const at = p.date ? new Date(p.date) : new Date();

@@ -8,6 +8,9 @@ import { NavPage } from '@core/navigation/page-params';
 import { AttendanceDayRecord, AttendanceTempEntry, entryPicture, NO_PICTURE, positionParts } from '../kit/attendance-day';
 import { AttendanceMapComponent } from '../kit/map-view/attendance-map.component';
 
+/** What the page is opened with. */
+export type TimeAttendanceListDetailMapParams = { att_list?: AttendanceDayRecord; item?: AttendanceTempEntry };
+
 /** One raw entry of a day: its photo (or the employee's) and its place on a map. */
 @Component({
   selector: 'tmr-time-attendance-list-detail-map-page',
@@ -37,7 +40,7 @@ import { AttendanceMapComponent } from '../kit/map-view/attendance-map.component
     .map { position: absolute; inset: 104px 0 0 0; }
   `,
 })
-export class TimeAttendanceListDetailMapPage extends NavPage implements OnInit {
+export class TimeAttendanceListDetailMapPage extends NavPage<TimeAttendanceListDetailMapParams> implements OnInit {
   private readonly storage = inject(StoragePathProvider);
   private readonly nav = inject(NavigationService);
 
@@ -47,7 +50,7 @@ export class TimeAttendanceListDetailMapPage extends NavPage implements OnInit {
   readonly position = signal<{ latitude: string; longitude: string } | null>(null);
 
   ngOnInit(): void {
-    const p = this.navParams as { att_list?: AttendanceDayRecord; item?: AttendanceTempEntry };
+    const p = this.navParams;
     this.day.set(p.att_list && typeof p.att_list === 'object' ? p.att_list : {});
     this.item.set(p.item && typeof p.item === 'object' ? p.item : {});
     this.position.set(positionParts(this.item().geolocation));

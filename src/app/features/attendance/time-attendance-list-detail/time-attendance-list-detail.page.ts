@@ -12,6 +12,9 @@ import { AvatarService } from '@core/services/lookups/avatar.service';
 import { AttendanceDayRecord, AttendanceTempEntry, NO_PICTURE } from '../kit/attendance-day';
 import { shiftInstant } from '../kit/attendance-validation';
 
+/** What the page is opened with. */
+export type TimeAttendanceListDetailParams = { att_list?: AttendanceDayRecord };
+
 /** The raw attendance entries of one employee's day, each with the way to its picture and place. */
 @Component({
   selector: 'tmr-time-attendance-list-detail-page',
@@ -43,7 +46,7 @@ import { shiftInstant } from '../kit/attendance-validation';
   `,
   styles: `.thumb { width: 48px; height: 48px; border-radius: 4px; object-fit: cover; }`,
 })
-export class TimeAttendanceListDetailPage extends NavPage implements OnInit {
+export class TimeAttendanceListDetailPage extends NavPage<TimeAttendanceListDetailParams> implements OnInit {
   private readonly attendanceApi = inject(KVAttendanceApi);
   private readonly avatars = inject(AvatarService);
   private readonly nav = inject(NavigationService);
@@ -60,7 +63,7 @@ export class TimeAttendanceListDetailPage extends NavPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const p = this.navParams as { att_list?: AttendanceDayRecord };
+    const p = this.navParams;
     this.day.set(p.att_list && typeof p.att_list === 'object' ? p.att_list : {});
     void this.loadThumbnail();
     void this.load();

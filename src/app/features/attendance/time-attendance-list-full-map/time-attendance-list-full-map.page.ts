@@ -5,6 +5,9 @@ import { NavPage } from '@core/navigation/page-params';
 import { AttendanceMarker, fullMapMarkers } from '../kit/attendance-list';
 import { AttendanceMapComponent } from '../kit/map-view/attendance-map.component';
 
+/** What the page is opened with. */
+export type TimeAttendanceListFullMapParams = { latitude?: string | number; longitude?: string | number; locations?: AttendanceMarker[] };
+
 /** Every usable start and end pin of the attendance list, clustered. */
 @Component({
   selector: 'tmr-time-attendance-list-full-map-page',
@@ -24,14 +27,14 @@ import { AttendanceMapComponent } from '../kit/map-view/attendance-map.component
   `,
   styles: `.full { position: absolute; inset: 0; }`,
 })
-export class TimeAttendanceListFullMapPage extends NavPage implements OnInit {
+export class TimeAttendanceListFullMapPage extends NavPage<TimeAttendanceListFullMapParams> implements OnInit {
   latitude: string | number = '';
   longitude: string | number = '';
   locations: AttendanceMarker[] = [];
   readonly ready = signal(false);
 
   ngOnInit(): void {
-    const p = this.navParams as { latitude?: string | number; longitude?: string | number; locations?: AttendanceMarker[] };
+    const p = this.navParams;
     this.locations = fullMapMarkers(Array.isArray(p.locations) ? p.locations : []);
     this.latitude = p.latitude ?? this.locations[0]?.lat ?? '';
     this.longitude = p.longitude ?? this.locations[0]?.lng ?? '';

@@ -5,6 +5,9 @@ import { NavPage } from '@core/navigation/page-params';
 import { AttendanceMarker, AttendanceSide, markersOf } from '../kit/attendance-list';
 import { AttendanceMapComponent } from '../kit/map-view/attendance-map.component';
 
+/** What the page is opened with. */
+export type TimeAttendanceListMapParams = { fullName?: string; geo?: string | null; flagTime?: string };
+
 /** One side's position of an attendance row on a map, with the employee's name and the side. */
 @Component({
   selector: 'tmr-time-attendance-list-map-page',
@@ -27,13 +30,13 @@ import { AttendanceMapComponent } from '../kit/map-view/attendance-map.component
   `,
   styles: `.side { margin: 0; padding: 6px 14px; font-weight: 600; } .one { position: absolute; inset: 34px 0 0 0; }`,
 })
-export class TimeAttendanceListMap extends NavPage implements OnInit {
+export class TimeAttendanceListMap extends NavPage<TimeAttendanceListMapParams> implements OnInit {
   readonly fullName = signal('');
   readonly flagTime = signal<AttendanceSide>('start');
   readonly point = signal<AttendanceMarker | null>(null);
 
   ngOnInit(): void {
-    const p = this.navParams as { fullName?: string; geo?: string; flagTime?: string };
+    const p = this.navParams;
     const side: AttendanceSide = p.flagTime === 'end' ? 'end' : 'start';
     this.fullName.set(p.fullName ?? '');
     this.flagTime.set(side);

@@ -214,7 +214,7 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
     this.pending = null;
     this.arrFilterList.set([]);
     this.location.set([]);
-    const result = await this.nav.openModal<AttendanceListFilter>('FilterAttendanceListPage', { ...this.filter });
+    const result = await this.nav.openModal<'FilterAttendanceListPage', AttendanceListFilter>('FilterAttendanceListPage', { ...this.filter });
     if (this.destroyed) return;
     const generation = ++this.generation;
     if (!result) {

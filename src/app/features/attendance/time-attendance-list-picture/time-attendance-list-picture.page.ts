@@ -23,6 +23,9 @@ export function sideView(row: AttendanceListRow, side: AttendanceSide) {
   };
 }
 
+/** What the page is opened with. */
+export type TimeAttendanceListPictureParams = { arr?: AttendanceListRow; flagTime?: string };
+
 /** The photo of one side (start or end) of an attendance row, and the way to its place. */
 @Component({
   selector: 'tmr-time-attendance-list-picture-page',
@@ -70,7 +73,7 @@ export function sideView(row: AttendanceListRow, side: AttendanceSide) {
     .link { border: 0; background: none; padding: 0; color: var(--ion-color-primary); text-decoration: underline; font-size: 15px; }
   `,
 })
-export class TimeAttendanceListPicture extends NavPage implements OnInit {
+export class TimeAttendanceListPicture extends NavPage<TimeAttendanceListPictureParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   readonly row = signal<AttendanceListRow>({});
   readonly side = signal<AttendanceSide>('start');
@@ -82,7 +85,7 @@ export class TimeAttendanceListPicture extends NavPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const p = this.navParams as { arr?: AttendanceListRow; flagTime?: string };
+    const p = this.navParams;
     this.row.set(p.arr && typeof p.arr === 'object' ? p.arr : {});
     this.side.set(p.flagTime === 'end' ? 'end' : 'start');
   }

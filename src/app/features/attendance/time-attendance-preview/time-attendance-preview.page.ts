@@ -1,4 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
+import { generationOf } from '@core/session/generation';
 import {
   IonBackButton,
   IonButton,
@@ -16,7 +17,7 @@ import { EventBus, Topics } from '@core/events/event-bus.service';
 import { KVAttendanceKV6Api, KVAttUploadKV6Api } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { AnalyticsAction, AnalyticsCategory } from '../kit/attendance-analytics';
-import { addToTempSuccessMessage, cleanSsid, isAuthorizedWifiReply, isKV6, toUtcIso } from '../kit/attendance-records';
+import { addToTempSuccessMessage, cleanSsid, isAuthorizedWifiReply, toUtcIso } from '../kit/attendance-records';
 import { CapturePreviewBase, messageOf } from '../kit/capture-preview/capture-preview.base';
 import { CaptureSummaryComponent } from '../kit/capture-preview/capture-summary.component';
 
@@ -70,7 +71,7 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
 
   async load(): Promise<void> {
     try {
-      this.isKV6.set(isKV6((await this.sessions.getSession())?.isKV6));
+      this.isKV6.set(generationOf((await this.sessions.getSession())?.isKV6) === 'newer');
     } catch {
       this.isKV6.set(false);
     }
@@ -190,7 +191,7 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
   /** On a device and the newer backend, offers to keep the record in the offline queue. */
   async runAttendanceOffline(): Promise<void> {
     const session = await this.sessions.getSession().catch(() => null);
-    if (!isKV6(session?.isKV6) || !this.device.onDevice()) {
+    if (generationOf(session?.isKV6) !== 'newer' || !this.device.onDevice()) {
       await this.nav.pop();
       return;
     }

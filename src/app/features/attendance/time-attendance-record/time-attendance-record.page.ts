@@ -1,3 +1,4 @@
+import { generationOf, ofGeneration } from '@core/session/generation';
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,7 +10,7 @@ import { RecordStore } from '@core/session/record-store.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
 import { AttendanceDayComponent } from '../kit/attendance-day/attendance-day.component';
-import { AttendanceCapture } from '../kit/attendance-records';
+import { AttendanceCapture, SHIFT_SCHEDULE_FORM } from '../kit/attendance-records';
 import { AttendanceProvider } from '../kit/attendance.provider';
 import { CaptureHost, CaptureRoads, Gathered, PositionAsk } from '../kit/capture-roads';
 import { recordedAngle, serverOffset } from '../kit/day-view';
@@ -230,7 +231,7 @@ export class TimeAttendanceRecordPage extends AttendanceDayPage {
 
   /** The schedule form of the session's backend generation (the table needs the form's choices). */
   shiftPage(): Promise<boolean> {
-    return this.nav.push(this.isKV6() ? 'ShiftscheduleformPageKV6' : 'ShiftscheduleformPage');
+    return this.nav.push(ofGeneration(SHIFT_SCHEDULE_FORM, generationOf(this.isKV6())));
   }
 
   attendanceMachinePage(): Promise<boolean> {

@@ -133,7 +133,7 @@ export class TimeAttendanceScannerPage extends NavPage implements OnInit {
 
   async getLocation(): Promise<void> {
     const g = this.geolocation();
-    const result = await this.nav.openModal<AttendanceMapNote>('TimeAttendanceMapPage', { lat: g?.latitude, long: g?.longitude });
+    const result = await this.nav.openModal<'TimeAttendanceMapPage', AttendanceMapNote>('TimeAttendanceMapPage', { lat: g?.latitude, long: g?.longitude });
     if (result) this.note.set(result.note ?? '');
   }
 }

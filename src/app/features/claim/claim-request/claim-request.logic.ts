@@ -1,6 +1,8 @@
 import { claimMoney, claimRow, claimStatusName, isFreeClaim, isRec, Rec, relation, runLines } from '../shared/claim-rules';
 
-export type ClaimGeneration = 'older' | 'newer';
+import type { Generation as ClaimGeneration } from '@core/session/generation';
+
+export type { ClaimGeneration };
 
 export interface ReceiptView {
   rec: Rec;

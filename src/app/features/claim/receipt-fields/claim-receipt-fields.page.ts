@@ -149,7 +149,7 @@ export class ClaimReceiptFieldsPage extends NavPage implements OnInit {
 })
 export class ClaimReceiptFieldsEditPage extends ClaimReceiptFieldsPage {
   protected override stored(): Partial<ReceiptFieldValues> {
-    const stored = (this.navParams as Rec | undefined)?.['storedFields'];
+    const stored: unknown = this.navParams?.['storedFields'];
     if (!isRec(stored)) return {};
     const keys = Object.keys(startingValues('')) as (keyof ReceiptFieldValues)[];
     return Object.fromEntries(keys.filter((k) => k !== 'arrField' && stored[k] !== undefined && stored[k] !== null).map((k) => [k, stored[k]]));

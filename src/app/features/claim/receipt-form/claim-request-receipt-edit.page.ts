@@ -57,7 +57,7 @@ export class ClaimRequestReceiptEditPage extends ReceiptFormBase implements OnIn
   }
 
   private async enter(): Promise<void> {
-    await this.loadChoices((this.navParams as Rec | undefined)?.['empid']);
+    await this.loadChoices(this.navParams?.['empid']);
   }
 
   protected override photoRequest() {

@@ -254,6 +254,8 @@ describe('feed card: taps', () => {
     const body = view.el.querySelector('.body') as HTMLButtonElement;
     body.click();
     body.click();
+    // The first tap loads the card's router and the kinds' definitions before the look-up goes out.
+    await vi.waitFor(() => expect(view.backend.to('getEditOvertime')).toHaveLength(1));
     await view.refresh();
     reply.open();
     await view.refresh();

@@ -1,3 +1,4 @@
+import { generationOf, ofGeneration } from '@core/session/generation';
 import { InjectionToken } from '@angular/core';
 import { getPlatforms, isPlatform } from '@ionic/core/components';
 import {
@@ -81,9 +82,12 @@ export function approvalsRoute(session: ShortcutSession): { name: 'Request2Page'
   return { name: 'Request2Page', params: { flag: 1, empid: session.empId, userid: session.userId } };
 }
 
+/** The clock page of each backend generation. */
+const RECORD_TIME_PAGE = { older: 'TimeAttendanceRecordPage', newer: 'TimeAttendanceClockPage' } as const;
+
 /** The clock page of the session's backend generation. */
 export function recordTimePage(isKV6: boolean): PageName {
-  return isKV6 ? 'TimeAttendanceClockPage' : 'TimeAttendanceRecordPage';
+  return ofGeneration(RECORD_TIME_PAGE, generationOf(isKV6));
 }
 
 export interface FormFactor {

@@ -1,3 +1,4 @@
+import { generationOf } from '@core/session/generation';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -156,11 +157,6 @@ export function badgeText(value: unknown): string {
   return '';
 }
 
-function sessionIsKV6(record: VIVeZivu | null): boolean {
-  const v = record?.isKV6 as unknown;
-  return v === 1 || v === '1' || v === true;
-}
-
 /**
  * The page after login and the root the app returns to: shortcuts, request badges, today's
  * attendance, the dashboard and the company feed.
@@ -221,7 +217,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   readonly VIVeZivu = signal<VIVeZivu | null>(null);
   readonly empId = computed(() => this.VIVeZivu()?.empId);
-  readonly isKV6 = computed<0 | 1>(() => (sessionIsKV6(this.VIVeZivu()) ? 1 : 0));
+  readonly isKV6 = computed<0 | 1>(() => (generationOf(this.VIVeZivu()?.isKV6) === 'newer' ? 1 : 0));
   readonly isHR = signal(false);
   readonly isQ7Z = computed(() => isQ7Z(this.VIVeZivu()?.companyCode));
   readonly languageSelected = signal('en');

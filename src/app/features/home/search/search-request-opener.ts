@@ -1,3 +1,7 @@
+import { generationOf, ofGeneration } from '@core/session/generation';
+
+/** The overtime detail page of each generation. */
+const OVERTIME_DETAIL = { older: 'OvertimeHistoryDetailPage', newer: 'OvertimeHistoryDetailPageKV6' } as const;
 import { signal } from '@angular/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { KVSearchApi } from '@core/resources';
@@ -50,7 +54,7 @@ export class SearchRequestOpener {
     }
     const overtime = await this.firstOf(() => this.api.getOvt({ companyId: how.companyId, reqNo: result.reqNo }));
     if (!overtime) return;
-    await this.nav.push(how.isKV6 ? 'OvertimeHistoryDetailPageKV6' : 'OvertimeHistoryDetailPage', {
+    await this.nav.push(ofGeneration(OVERTIME_DETAIL, generationOf(how.isKV6)), {
       arr: overtime,
       from_request: how.fromRequest,
     });

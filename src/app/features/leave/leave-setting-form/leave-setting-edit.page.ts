@@ -9,11 +9,11 @@ import { LeaveSettingFormPage, SETTING_FORM_IMPORTS, SETTING_FORM_SCHEMAS } from
   schemas: SETTING_FORM_SCHEMAS,
   templateUrl: './leave-setting-form.html',
 })
-export class LeaveSettingEditPage extends LeaveSettingFormPage {
+export class LeaveSettingEditPage extends LeaveSettingFormPage<LeaveTypeSetting> {
   readonly title = 'Edit Leave Setting';
 
   private get record(): LeaveTypeSetting {
-    return (this.navParams ?? {}) as LeaveTypeSetting;
+    return this.navParams ?? {};
   }
 
   protected start() {

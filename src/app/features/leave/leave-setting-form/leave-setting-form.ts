@@ -26,6 +26,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 import {
   changeDate,
   dayMonthLabel,
@@ -54,7 +55,7 @@ type TextField = 'leavenameEn' | 'attendCode' | 'totalDays' | 'repeatevery';
 
 /** The add and edit forms of a leave type: one layout, one check, their own start and store. */
 @Directive()
-export abstract class LeaveSettingFormPage extends NavPage implements OnInit {
+export abstract class LeaveSettingFormPage<P extends object = OpenParams> extends NavPage<P> implements OnInit {
   protected readonly leaveApi = inject(KVLeaveRequestApi);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly alerts = inject(AlertService);

@@ -6,6 +6,9 @@ import { NavPage } from '@core/navigation/page-params';
 import { importFailRows, importMessage } from '@core/services/files/import-result';
 import { HISTORY_FAIL_CELLS } from './leave-setup-warning.logic';
 
+/** What the page is opened with. */
+export type LeaveSetupWarningParams = { data?: unknown };
+
 /** What a leave set-up upload did not take: the import's message and its refused rows. */
 @Component({
   selector: 'page-leave-setup-warning',
@@ -26,12 +29,12 @@ import { HISTORY_FAIL_CELLS } from './leave-setup-warning.logic';
   `,
   styles: `.lead { color: var(--ion-color-warning-shade); }`,
 })
-export class LeaveSetupWarningPage extends NavPage implements OnInit {
+export class LeaveSetupWarningPage extends NavPage<LeaveSetupWarningParams> implements OnInit {
   readonly data = signal<unknown>(null);
   readonly rows = computed(() => importFailRows(this.data(), HISTORY_FAIL_CELLS));
   readonly message = computed(() => importMessage(this.data()));
 
   ngOnInit(): void {
-    this.data.set((this.navParams as { data?: unknown } | undefined)?.data ?? null);
+    this.data.set(this.navParams?.data ?? null);
   }
 }

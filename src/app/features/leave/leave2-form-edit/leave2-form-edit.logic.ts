@@ -16,8 +16,8 @@ export interface LeaveEditParams extends PageParams {
   refdoc?: string | null;
   tcltrequests?: { status?: number | string; teomemppersonals?: { fullName?: string } | null } | null;
   request_for?: { fullName?: string; photo?: string } | null;
-  /** The workflow status the opener read ("6" when the request has no header). */
-  status?: number | string;
+  /** The workflow status the opener read ("6" when the request has no header), as the server gives it. */
+  status?: unknown;
   empname?: string;
   popBack?: number | string | null;
 }

@@ -29,7 +29,7 @@ import { LeaveEditParams, editFooter, requestForName } from './leave2-form-edit.
   templateUrl: '../leave2-form/leave2-form.page.html',
   styleUrl: '../leave2-form/leave2-form.page.scss',
 })
-export class leave2FormEditPage extends LeaveFormBase {
+export class leave2FormEditPage extends LeaveFormBase<LeaveEditParams> {
   private readonly decisions = inject(ApprovalDecisionService);
   private readonly injector = inject(Injector);
 
@@ -51,7 +51,7 @@ export class leave2FormEditPage extends LeaveFormBase {
         ];
 
   private get record(): LeaveEditParams {
-    return this.navParams as LeaveEditParams;
+    return this.navParams;
   }
 
   protected async start(session: VIVeZivu | null): Promise<void> {

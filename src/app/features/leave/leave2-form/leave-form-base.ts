@@ -16,6 +16,7 @@ import type { BackendCall } from '@core/backend/backend-call';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 import {
   calendarText,
   checkPeriod,
@@ -81,7 +82,7 @@ export interface LeaveFormButton {
  * starts, its footer, its calls and where it goes after a store.
  */
 @Directive()
-export abstract class LeaveFormBase extends NavPage implements OnInit {
+export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPage<P> implements OnInit {
   protected readonly leavereqKV6 = inject(KVLeaveRequestKV6Api);
   protected readonly KvleaverequestApi = inject(KVLeaveRequestApi);
   private readonly viveZivu = inject(ViveZivuService);

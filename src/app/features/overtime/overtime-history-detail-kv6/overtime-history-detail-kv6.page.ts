@@ -58,13 +58,16 @@ export const DetailTexts = {
 } as const;
 
 /** One overtime request for its employee and its approvers: days and blocks, trail, cancellations, decisions. */
+/** What the page is opened with: the request's number, or the record itself (`arr`). */
+export type OvertimeHistoryDetailParams = RequestDetailParams & { arr?: Ttadovtrequest };
+
 @Component({
   selector: 'page-overtime-history-detail-kv6',
   imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, IonTextarea, OvertimeLineTimesComponent],
   templateUrl: './overtime-history-detail-kv6.page.html',
   styleUrl: './overtime-history-detail-kv6.page.scss',
 })
-export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtrequest> {
+export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtrequest, OvertimeHistoryDetailParams> {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);
   private readonly overtimeKV6Api = inject(KVOvertimeRequestKV6Api);
   private readonly cancelApi = inject(KVOvtCancelRequestApi);
@@ -103,7 +106,7 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
   readonly lineMinutes = lineMinutes;
 
   protected override get params(): RequestDetailParams & { arr?: Ttadovtrequest } {
-    return this.navParams as RequestDetailParams & { arr?: Ttadovtrequest };
+    return this.navParams;
   }
 
   protected override openedNumber(): string {

@@ -39,13 +39,16 @@ export const CancellationDetailTexts = {
 } as const;
 
 /** One overtime cancellation for its employee and its approvers: cancelled days, trail, decisions. */
+/** What the page is opened with: the cancellation's number and the overtime's (`ovtRequestNo`). */
+export type OvtCancellationDetailParams = RequestDetailParams & { ovtRequestNo?: string };
+
 @Component({
   selector: 'page-ovt-cancellation-detail',
   imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, IonTextarea, OvertimeDayAttendanceComponent, OvertimeLineTimesComponent],
   templateUrl: './ovt-cancellation-detail.page.html',
   styleUrls: ['../overtime-history-detail-kv6/overtime-history-detail-kv6.page.scss'],
 })
-export class OvtCancellationDetailPage extends RequestDetailPage<OvtCancellationRecord> {
+export class OvtCancellationDetailPage extends RequestDetailPage<OvtCancellationRecord, OvtCancellationDetailParams> {
   private readonly cancelApi = inject(KVOvtCancelRequestApi);
   private readonly workflowApi = inject(WorkflowApi);
 
@@ -71,7 +74,7 @@ export class OvtCancellationDetailPage extends RequestDetailPage<OvtCancellation
   });
 
   protected override get params(): RequestDetailParams & { ovtRequestNo?: string } {
-    return this.navParams as RequestDetailParams & { ovtRequestNo?: string };
+    return this.navParams;
   }
 
   /** Loads the cancellation, then its people and whether the viewer decides on it now. */

@@ -58,7 +58,7 @@ const NO_PERMISSION = 'You do not have permission';
   templateUrl: './approver-detail.page.html',
   styleUrl: './approver-detail.page.scss',
 })
-export class RequestApproverDetailPage extends NavPage implements OnInit {
+export class RequestApproverDetailPage extends NavPage<InboxRecord> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
   private readonly loader = inject(ApproverDetailLoader);
@@ -86,7 +86,7 @@ export class RequestApproverDetailPage extends NavPage implements OnInit {
   readonly receiptDateText = receiptDateText;
 
   async ngOnInit(): Promise<void> {
-    const record = (this.navParams as InboxRecord) ?? {};
+    const record = this.navParams ?? {};
     this.record.set(record);
     const session = this.viveZivu.getVIVEZivu().then((s) => {
       this.session.set(s);

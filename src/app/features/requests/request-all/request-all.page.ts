@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { airplaneOutline, bagHandleOutline, barChartOutline, briefcaseOutline, cartOutline, chevronForwardOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { generationOf } from '@core/session/generation';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -74,6 +75,6 @@ export class RequestAllPage extends NavPage implements OnInit {
   }
 
   async open(entry: RequestKindEntry): Promise<void> {
-    await this.nav.push(entryPage(entry, this.isKV6()));
+    await this.nav.push(entryPage(entry, generationOf(this.isKV6())));
   }
 }

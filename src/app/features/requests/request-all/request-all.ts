@@ -1,4 +1,5 @@
 import type { PageName } from '@core/navigation/page-name';
+import { Generation, ofGeneration, PerGeneration } from '@core/session/generation';
 
 /** One entry of the request kinds menu. */
 export interface RequestKindEntry {
@@ -8,9 +9,8 @@ export interface RequestKindEntry {
   icon: string;
   /** The `menu` right that shows the entry. */
   menuKey: string;
-  /** Older generation's page where it differs. */
-  page: PageName;
-  olderPage?: PageName;
+  /** Its page, or the page of each generation where they differ. */
+  page: PerGeneration<PageName>;
 }
 
 /** In screen order. Overtime has one list page for both generations. */
@@ -19,7 +19,7 @@ export const REQUEST_KIND_ENTRIES: readonly RequestKindEntry[] = [
   { text: 'Overtime', iconClass: 'kvicon-briefcasetime', icon: 'briefcase-outline', menuKey: 'att-overtime', page: 'OvertimeHistoryPage2KV6' },
   { text: 'Leave', iconClass: 'kvicon-persontime', icon: 'time-outline', menuKey: 'att-leave', page: 'leave2Page' },
   { text: 'Business Trip', iconClass: 'kvicon-businesstrip', icon: 'airplane-outline', menuKey: 'bst-request', page: 'BusinessTripPage' },
-  { text: 'Claim', iconClass: 'kvicon-wallet', icon: 'wallet-outline', menuKey: 'claim', page: 'ClaimRequestKV6Page', olderPage: 'ClaimRequestPage' },
+  { text: 'Claim', iconClass: 'kvicon-wallet', icon: 'wallet-outline', menuKey: 'claim', page: { older: 'ClaimRequestPage', newer: 'ClaimRequestKV6Page' } },
   { text: 'Sales Order', iconClass: 'kvicon-sales', icon: 'cart-outline', menuKey: 'sales-salesorder-listing', page: 'SalesorderlistPage' },
   {
     text: 'Purchase Requisition',
@@ -36,6 +36,6 @@ export function shownEntries(menu: Record<string, unknown> | null | undefined): 
   return REQUEST_KIND_ENTRIES.filter((e) => menu[e.menuKey] === true);
 }
 
-export function entryPage(entry: RequestKindEntry, isKV6: boolean): PageName {
-  return isKV6 ? entry.page : (entry.olderPage ?? entry.page);
+export function entryPage(entry: RequestKindEntry, generation: Generation): PageName {
+  return ofGeneration(entry.page, generation);
 }

@@ -1,4 +1,5 @@
 import { InjectionToken, type Injector, type Provider } from '@angular/core';
+import type { PerGeneration } from '@core/session/generation';
 import type { Observable } from 'rxjs';
 import type { PendingCalls } from '@core/backend/backend-call';
 import type { NavigationService } from '@core/navigation/navigation.service';
@@ -75,10 +76,8 @@ export interface RequestKind {
   readonly id: string;
   /** The kind labels of feed entries (exact, case-sensitive). */
   readonly feedLabels: readonly string[];
-  /** The page that shows one request (a placeholder page for kinds not built yet). */
-  readonly detailPage: PageName;
-  /** The older generation's detail page, where it has another one. */
-  readonly olderDetailPage?: PageName;
+  /** The page that shows one request (a placeholder page for kinds not built yet), or each generation's. */
+  readonly detailPage: PerGeneration<PageName>;
   /** Opens the request behind a feed card. */
   openFromFeed(opening: RequestOpening): Promise<void>;
   /** Opens the request behind a request entry, looked up by its number. */

@@ -8,13 +8,13 @@ import { SHIFT_PATTERN_FORM_IMPORTS, SHIFT_PATTERN_FORM_TEMPLATE, ShiftPatternFo
   imports: SHIFT_PATTERN_FORM_IMPORTS,
   template: SHIFT_PATTERN_FORM_TEMPLATE,
 })
-export class ShiftPatternEditPage extends ShiftPatternForm implements OnInit {
+export class ShiftPatternEditPage extends ShiftPatternForm<ShiftPatternRecord> implements OnInit {
   readonly title = 'Edit Shift Pattern';
   protected readonly successText = 'Successfully update shift pattern';
   private code = '';
 
   ngOnInit(): void {
-    const record = this.navParams as ShiftPatternRecord;
+    const record = this.navParams;
     this.code = String(record.shiftgroupcode ?? '');
     this.shiftPatternName.set(String(record.shiftgroupname ?? ''));
     this.shiftDailies.set(weekOfPattern(record));

@@ -5,6 +5,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 import { KVShiftDailyApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
@@ -49,7 +50,7 @@ export const SHIFT_PATTERN_FORM_TEMPLATE = `
 `;
 
 @Directive()
-export abstract class ShiftPatternForm extends NavPage {
+export abstract class ShiftPatternForm<P extends object = OpenParams> extends NavPage<P> {
   protected readonly api = inject(KVShiftDailyApi);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);

@@ -1,8 +1,8 @@
 import { DestroyRef, Directive, ElementRef, inject, OnInit, signal } from '@angular/core';
+import { launchPage } from '@core/navigation/launch';
 import { EventBus, popBodyTopic, popParamTopic } from '@core/events/event-bus.service';
 import { NavPage } from '@core/navigation/page-params';
 import { NavigationService } from '@core/navigation/navigation.service';
-import type { PageName } from '@core/navigation/page-name';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -208,8 +208,7 @@ export abstract class DynamicPage extends NavPage implements OnInit {
     if (!this.nav.isKnown(name)) return;
     const params = ionicPageParams(this.kind, action.paramData);
     const wrapped = Array.isArray(params) ? { paramData: params } : params;
-    if (this.kind !== 'list' && action.pageAsRoot) await this.nav.setRoot(name as PageName, wrapped);
-    else await this.nav.push(name as PageName, wrapped);
+    await launchPage(this.nav, this.kind !== 'list' && action.pageAsRoot ? 'setRoot' : 'push', name, wrapped);
   }
 
   private async back(action: PageActionRecord): Promise<void> {

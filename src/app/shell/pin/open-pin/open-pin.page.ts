@@ -1,4 +1,5 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { launchPage } from '@core/navigation/launch';
 import { IonButtonElement } from '@platform/ionic/elements/ion-button';
 import { IonContentElement } from '@platform/ionic/elements/ion-content';
 import { IonIconElement } from '@platform/ionic/elements/ion-icon';
@@ -28,7 +29,7 @@ import { PinTexts, pinFailureText } from '../pin-texts';
 
 export const HOME_PAGE = 'Home2Page';
 /** Pages that open on top of the home page after an unlock. */
-export const PAGES_OVER_HOME = new Set(['ExitUserListPage', 'ExitChecklistPage', 'ResignationPage']);
+export const PAGES_OVER_HOME = ['ExitUserListPage', 'ExitChecklistPage', 'ResignationPage'] as const;
 export const PUBLICATION_PAGE = 'PublicationDashboardPage';
 const DEFAULT_TRIES = 3;
 
@@ -214,11 +215,12 @@ export class OpenPinPage extends NavPage implements OnInit {
       console.warn(`Navigation refused: no page is named "${target}"`);
       return true;
     }
-    if (PAGES_OVER_HOME.has(target)) {
-      await this.nav.setPages([{ name: HOME_PAGE }, { name: target }]);
+    const overHome = PAGES_OVER_HOME.find((name) => name === target);
+    if (overHome) {
+      await this.nav.setPages([{ name: HOME_PAGE }, { name: overHome }]);
       return false;
     }
-    await this.nav.setRoot(target, this.paramRedirect());
+    await launchPage(this.nav, 'setRoot', target, this.paramRedirect());
     return true;
   }
 

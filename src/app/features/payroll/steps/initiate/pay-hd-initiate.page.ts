@@ -171,7 +171,7 @@ export class PayHdInitiatePage implements OnInit, OnDestroy {
 
   async showComponent(): Promise<void> {
     if (this.locked()) return;
-    const result = await this.nav.openModal<{ arrComponent?: unknown[] }>('SelectComponentPayProcessPage', {
+    const result = await this.nav.openModal<'SelectComponentPayProcessPage', { arrComponent?: unknown[] }>('SelectComponentPayProcessPage', {
       flagReport: 'PAYPROCESS',
       periodCode: this.fields().periodCode,
       arrComponent: [...this.listcomponent()],
@@ -182,7 +182,7 @@ export class PayHdInitiatePage implements OnInit, OnDestroy {
   async showEmployee(): Promise<void> {
     if (this.locked()) return;
     const current = [...this.listemployee()];
-    const result = await this.nav.openModal<{ selectEmployee?: unknown[] }>('PayrollSearchPage', {
+    const result = await this.nav.openModal<'PayrollSearchPage', { selectEmployee?: unknown[] }>('PayrollSearchPage', {
       flagReport: 'PAYPROCESS',
       periodCode: this.fields().periodCode,
       arrEmpid: current,

@@ -82,7 +82,7 @@ export class DailySalesReportPage extends ReportPageBase {
       kind === 'customer' ? ['DailySalesCustomerPage', this.customer] : ['DailySalesSalespersonPage', this.salesPerson];
     const selected = list();
     list.set([]);
-    const chosen = await this.nav.openModal<unknown>(page, { selected });
+    const chosen = await this.nav.openModal(page, { selected });
     if (Array.isArray(chosen)) list.set([...chosen]);
   }
 }

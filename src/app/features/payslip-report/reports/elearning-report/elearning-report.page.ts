@@ -94,7 +94,7 @@ export class ElearningReportPage extends ReportPageBase {
   }
 
   async selectClass(): Promise<void> {
-    const chosen = await this.nav.openModal<unknown>('SelectClassPage', this.selectEmp ? { selectEmp: this.selectEmp } : {});
+    const chosen = await this.nav.openModal<'SelectClassPage', unknown>('SelectClassPage', this.selectEmp ? { selectEmp: this.selectEmp } : {});
     if (!Array.isArray(chosen)) return;
     this.selectEmp = chosen as Rec[];
     this.classes.set(this.selectEmp);

@@ -36,7 +36,7 @@ export const USER_DATA_FAILED = 'Your data could not be loaded';
  * them, its own fields (`extra`) and start-up (`whenReady`).
  */
 @Directive()
-export abstract class ReportPageBase extends NavPage implements OnInit {
+export abstract class ReportPageBase extends NavPage<Partial<PickerResult>> implements OnInit {
   abstract readonly def: ReportDefinition;
 
   protected readonly runner = inject(ReportRunner);
@@ -83,7 +83,7 @@ export abstract class ReportPageBase extends NavPage implements OnInit {
       const first = this.def.initialChoice;
       if (first?.listEmp) this.listEmp.set([...first.listEmp]);
       if (first?.allEmp !== undefined) this.allEmp.set(first.allEmp);
-      this.takeOver(this.navParams as Partial<PickerResult>);
+      this.takeOver(this.navParams);
     }
     const user = await this.readUser();
     if (!user) return;
@@ -98,7 +98,7 @@ export abstract class ReportPageBase extends NavPage implements OnInit {
 
   async viewListEmp(): Promise<void> {
     if (!this.launch) return;
-    const result = await this.nav.openModal<PickerResult | null>('AttendanceSearchPage', { ...this.launch });
+    const result = await this.nav.openModal<'AttendanceSearchPage', PickerResult | null>('AttendanceSearchPage', { ...this.launch });
     if (result) this.takeOver(result);
   }
 

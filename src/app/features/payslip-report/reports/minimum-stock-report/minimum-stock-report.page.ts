@@ -60,7 +60,7 @@ export class MinimumStockReportPage extends ReportPageBase {
   }
 
   async chooseItems(): Promise<void> {
-    const chosen = await this.nav.openModal<unknown>('MinimumStockLevelItemPage', { selected: this.items() });
+    const chosen = await this.nav.openModal<'MinimumStockLevelItemPage', unknown>('MinimumStockLevelItemPage', { selected: this.items() });
     if (Array.isArray(chosen)) this.items.set(chosen as Rec[]);
   }
 }

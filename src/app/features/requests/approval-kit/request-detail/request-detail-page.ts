@@ -45,7 +45,7 @@ export interface DecisionTarget<R> {
  * the look-ups. A page adds its records, its loading and what only it offers.
  */
 @Directive()
-export abstract class RequestDetailPage<R> extends NavPage implements OnInit {
+export abstract class RequestDetailPage<R, P extends RequestDetailParams = RequestDetailParams> extends NavPage<P> implements OnInit {
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly decisions = inject(ApprovalDecisionService);
   protected readonly alertService = inject(AlertService);
@@ -83,8 +83,8 @@ export abstract class RequestDetailPage<R> extends NavPage implements OnInit {
   readonly cancellationRow = computed(() => showsCancellationRow(this.kind.footer, this.cancellationOffered()));
   readonly footerDisabled = computed(() => this.working() || !this.record() || this.decisions.isSending(this.requestNo()));
 
-  protected get params(): RequestDetailParams {
-    return this.navParams as RequestDetailParams;
+  protected get params(): P {
+    return this.navParams;
   }
 
   async ngOnInit(): Promise<void> {

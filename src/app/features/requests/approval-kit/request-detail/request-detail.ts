@@ -5,7 +5,8 @@ import { ApprovedDataMap, parseApprovedData } from '../approval-list/approval-tr
 
 /** The navigation record every request detail page is opened with. */
 export interface RequestDetailParams extends PageParams {
-  requestNo?: string;
+  /** As the list row or the server gives it; read as text. */
+  requestNo?: unknown;
   /** The viewer came from the own-requests side. */
   from_request?: boolean;
   /** A home-feed card opened the page. */

@@ -1,4 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
+import { Generation, ofGeneration } from '@core/session/generation';
 import { Observable } from 'rxjs';
 import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -31,8 +32,8 @@ export function isOwnRevised(status: unknown, requester: unknown, user: unknown)
 }
 
 /** The detail page of a kind on a backend generation. */
-export function detailPageOf(kind: RequestKind, isKV6: boolean): PageName {
-  return isKV6 ? kind.detailPage : (kind.olderDetailPage ?? kind.detailPage);
+export function detailPageOf(kind: RequestKind, generation: Generation): PageName {
+  return ofGeneration(kind.detailPage, generation);
 }
 
 /** What a detail page opened for viewing gets: the entry, `flagView` 1, the way back and `extra`. */

@@ -1,6 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
+import { launchPage } from '@core/navigation/launch';
 import { popBodyTopic, popParamTopic } from '@core/events/event-bus.service';
-import type { PageName } from '@core/navigation/page-name';
 import { LanguageService } from '@core/i18n/language.service';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { PageBuilderValidation, type ValidationResult } from '../../validation/page-builder-validation.service';
@@ -225,8 +225,7 @@ export abstract class FormDynamicPage extends DynamicPage {
   protected async openAppPage(cb: SubmitCallback, params?: Record<string, unknown>): Promise<void> {
     const name = String(cb.pageId ?? '');
     if (!this.nav.isKnown(name)) return;
-    if (cb.pageAsRoot) await this.nav.setRoot(name as PageName, params);
-    else await this.nav.push(name as PageName, params);
+    await launchPage(this.nav, cb.pageAsRoot ? 'setRoot' : 'push', name, params);
   }
 
   /** The callback's notification when it has one; a failure without one shows the error alert. */

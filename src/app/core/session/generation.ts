@@ -1,0 +1,37 @@
+import { Injectable, signal } from '@angular/core';
+
+/** The backend generation a session works against: the session record's `isKV6` 1 is the newer. */
+export type Generation = 'older' | 'newer';
+
+/** One choice per generation (a page, a resource, a call), resolved with `ofGeneration`. */
+export interface ByGeneration<T> {
+  readonly older: T;
+  readonly newer: T;
+}
+
+/** The generation the session record's `isKV6` flag names (1, "1" or true is the newer). */
+export function generationOf(isKV6: unknown): Generation {
+  return isKV6 === 1 || isKV6 === '1' || isKV6 === true ? 'newer' : 'older';
+}
+
+/** A choice that is the same on both generations, or a table of the two. */
+export type PerGeneration<T extends string> = T | ByGeneration<T>;
+
+export function ofGeneration<T extends string>(choice: PerGeneration<T>, generation: Generation): T {
+  return typeof choice === 'string' ? choice : choice[generation];
+}
+
+/**
+ * The current session's generation, as the session record last read or written says; `older`
+ * until a record is known.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionGeneration {
+  private readonly value = signal<Generation>('older');
+  readonly current = this.value.asReadonly();
+
+  /** Notes the generation of a session record read or written (none is the older). */
+  note(record: { isKV6?: unknown } | null | undefined): void {
+    this.value.set(generationOf(record?.isKV6));
+  }
+}

@@ -1,4 +1,0 @@
-import { providePageSource } from '@core/navigation/page-source';
-import * as names from './page-names';
-
-export const provideChatPages = () => providePageSource(names.planned);

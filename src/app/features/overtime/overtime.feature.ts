@@ -1,0 +1,53 @@
+import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
+import type { OvtCancellationDetailParams } from './ovt-cancellation-detail/ovt-cancellation-detail.page';
+import type { OvertimeHistoryDetailParams } from './overtime-history-detail-kv6/overtime-history-detail-kv6.page';
+
+/** The overtime pages: each with its lazy loader and its launch parameters. */
+export const OVERTIME_FEATURE = defineFeature({
+  name: 'overtime',
+  pages: {
+    // The older generation's names: the pages below serve both generations.
+    OvertimeHistoryPage2: page(() => import('./overtime-history2-kv6/overtime-history2-kv6.page').then((m) => m.OvertimeHistoryPage2KV6)),
+    OvertimeListPage: page(() => import('./overtime-history2-kv6/overtime-history2-kv6.page').then((m) => m.OvertimeHistoryPage2KV6)),
+    OvertimeHistoryDetailPage: page(
+      () => import('./overtime-history-detail-kv6/overtime-history-detail-kv6.page').then((m) => m.OvertimeHistoryDetailPageKV6),
+      params<OvertimeHistoryDetailParams>(),
+    ),
+    OvertimeListEditPage: page(() => import('./overtime-list-edit-kv6/overtime-list-edit-kv6.page').then((m) => m.OvertimeListEditPageKV6), openParams),
+    OvertimeDetailPage2: page(() => import('./overtime-detail2-kv6/overtime-detail2-kv6.page').then((m) => m.OvertimeDetailPage2KV6), openParams),
+    OvertimeHistoryPage2KV6: page(
+      () => import('./overtime-history2-kv6/overtime-history2-kv6.page'),
+    ),
+    OvertimeFormPage: page(() => import('./overtime-form/overtime-form.page'), openParams),
+    OvertimeListPageKV6: page(
+      () => import('./overtime-list-kv6/overtime-list-kv6.page'),
+      openParams,
+    ),
+    OvertimeDetailPage2KV6: page(
+      () => import('./overtime-detail2-kv6/overtime-detail2-kv6.page'),
+      openParams,
+    ),
+    OvertimeListEditPageKV6: page(
+      () => import('./overtime-list-edit-kv6/overtime-list-edit-kv6.page'),
+      openParams,
+    ),
+    OvertimeHistoryDetailPageKV6: page(
+      () => import('./overtime-history-detail-kv6/overtime-history-detail-kv6.page'),
+      params<OvertimeHistoryDetailParams>(),
+    ),
+    OvtCancellationDetailPage: page(
+      () => import('./ovt-cancellation-detail/ovt-cancellation-detail.page'),
+      params<OvtCancellationDetailParams>(),
+    ),
+    OvtCancellationAddPage: page(
+      () => import('./ovt-cancellation-form/ovt-cancellation-add.page'),
+      openParams,
+    ),
+    OvtCancellationEditPage: page(
+      () => import('./ovt-cancellation-form/ovt-cancellation-edit.page'),
+      openParams,
+    ),
+  },
+});
+
+export default OVERTIME_FEATURE;

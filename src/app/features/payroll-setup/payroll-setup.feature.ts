@@ -1,0 +1,23 @@
+import { defineFeature, openParams, page } from '@core/navigation/page-contract';
+
+/** The payroll set-up pages: each with its lazy loader and its launch parameters. */
+export const PAYROLL_SETUP_FEATURE = defineFeature({
+  name: 'payroll-setup',
+  pages: {
+    PayrollWizardPage: page(() => import('./payroll-wizard/payroll-wizard.page'), openParams),
+    PayrollSettingEmployeeDataPage: page(() => import('./employee-data/payroll-setting-employee-data.page'), openParams),
+    PayrollSettingTenagaKerjaPage: page(() => import('./tenaga-kerja/payroll-setting-tenaga-kerja.page'), openParams),
+    PayrollSettingKesehatanPage: page(() => import('./kesehatan/payroll-setting-kesehatan.page'), openParams),
+    PayrollSettingPaySchedulePage: page(() => import('./pay-schedule/payroll-setting-pay-schedule.page'), openParams),
+    PayrollSettingTaxParameterPage: page(() => import('./tax-parameter/payroll-setting-tax-parameter.page'), openParams),
+    PayrollSettingEmployerDataThPage: page(() => import('./employer-data-th/payroll-setting-employer-data-th.page'), openParams),
+    PayrollSettingProvidentFundThPage: page(() => import('./provident-fund-th/payroll-setting-provident-fund-th.page'), openParams),
+    PayrollSettingPersonalIncomeTaxThPage: page(
+      () => import('./personal-income-tax-th/payroll-setting-personal-income-tax-th.page'),
+      openParams,
+    ),
+    PayrollSettingTaxParameterThPage: page(() => import('./tax-parameter-th/payroll-setting-tax-parameter-th.page'), openParams),
+  },
+});
+
+export default PAYROLL_SETUP_FEATURE;

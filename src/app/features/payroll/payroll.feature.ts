@@ -1,0 +1,34 @@
+import { defineFeature, openParams, page } from '@core/navigation/page-contract';
+
+/** The payroll pages: each with its lazy loader and its launch parameters. */
+export const PAYROLL_FEATURE = defineFeature({
+  name: 'payroll',
+  pages: {
+    PayHdSetupMenuPage: page(() => import('./setup-menu/pay-hd-setup-menu.page'), openParams),
+    PayHdAddNewPage: page(() => import('./steps/add-new/pay-hd-add-new.page')),
+    PayHdCalculatingPage: page(() => import('./wizard/pay-hd-calculating.page')),
+    PayHdChoosePage: page(() => import('./steps/choose/pay-hd-choose.page')),
+    PayHdInitiatePage: page(() => import('./steps/initiate/pay-hd-initiate.page')),
+    PayHdNavigationPage: page(() => import('./wizard/pay-hd-navigation.page')),
+    PayHdReportingPage: page(() => import('./wizard/pay-hd-reporting.page')),
+    PayHdResultPage: page(() => import('./steps/result/pay-hd-result.page')),
+    PayHdReviewPage: page(() => import('./steps/review/pay-hd-review.page')),
+    PayHdSubmitPage: page(() => import('./wizard/pay-hd-submit.page')),
+    PayrollFramePage: page(() => import('./wizard/payroll-frame/payroll-frame.page')),
+    PayHdSetupHostPage: page(
+      () => import('./pay-hd-setup-host/pay-hd-setup-host.page'),
+      openParams,
+    ),
+    PayHdSetupPayrollInfoPage: page(
+      () => import('./grids/pay-hd-setup-payroll-info/pay-hd-setup-payroll-info.page'),
+    ),
+    PayHdSetupPayrollInfoThPage: page(
+      () => import('./grids/pay-hd-setup-payroll-info-th/pay-hd-setup-payroll-info-th.page'),
+    ),
+    PayHdSetupSalaryPage: page(
+      () => import('./grids/pay-hd-setup-salary/pay-hd-setup-salary.page'),
+    ),
+  },
+});
+
+export default PAYROLL_FEATURE;
