@@ -195,6 +195,6 @@ describe('addRootMenuButton', () => {
     const el = page(header);
     addRootMenuButton(el);
     expect(buttons(el).filter((b) => b.classList.contains(ROOT_MENU_BUTTON_CLASS))).toHaveLength(added);
-    if (added) expect(el.querySelector('ion-toolbar > ion-buttons[slot="start"]')?.firstElementChild?.tagName).toBe('ION-MENU-BUTTON');
+    if (added) expect(el.querySelector('ion-toolbar > ion-buttons[slot="start"] > :first-child')?.tagName).toBe('ION-MENU-BUTTON');
   });
 });
