@@ -11,7 +11,7 @@ import {
   wallMs,
   wholeDaysBetween,
   wireClock,
-} from '@features/overtime/overtime-kit';
+} from '@features/requests/request-form-kit';
 import { text } from '@core/util/records';
 
 /**

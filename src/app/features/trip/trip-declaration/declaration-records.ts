@@ -1,4 +1,4 @@
-import { addDays, compareWall } from '@features/overtime/overtime-kit';
+import { addDays, compareWall } from '@features/requests/request-form-kit';
 import { decimalText, minorOrZero } from '../trip-request/trip-money';
 import { DailyShiftHours, dayStampOf, DayStamp, dayTypeLabel, grandTotals, totalDaysOf, TripCurrencyTotal, TripType } from '../trip-request/trip-records';
 import { text } from '@core/util/records';
