@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BuilderServiceResource } from '../../src/app/core/resources/tables';
-import { SERVER_PAGES, serverPageRecord } from '../../src/app/pagebuilder/runtime/catalogue/server-pages';
+import { SERVER_PAGES, serverPageRecord } from '../seed/server-pages';
 import { fail, register } from '../registry';
 import { appBuilderSource } from './appbuilder';
 import type { StandinDb } from '../seed';

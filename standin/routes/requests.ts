@@ -1,5 +1,5 @@
 import { BuilderServiceResource, DezuzarResource, KvRequestResource, KVRequestInboxResource } from '../../src/app/core/resources/tables';
-import { serverPageRecord } from '../../src/app/pagebuilder/runtime/catalogue/server-pages';
+import { serverPageRecord } from '../seed/server-pages';
 import { Handler, StandinError, StandinSession } from '../registry';
 import { StandinDb } from '../seed';
 import { DEMO_COMPANY_ID } from '../seed/demo-company';

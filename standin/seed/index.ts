@@ -19,8 +19,10 @@ import { demoReportData } from './reports';
 import { officeClock, SeedOptions, seedClock } from './clock';
 import { demoShiftData } from './shifts';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
-import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
+import type { StandinDb } from './db';
+import { DemoRole, SeedCompany, SeedUser } from './types';
 
+export * from './db';
 export * from './types';
 export * from './demo-company';
 export * from './rights';
