@@ -105,6 +105,8 @@ const DEFAULT_TEST_IDS: SettingsTestIds = { row: 'setting-row', edit: 'setting-e
   `,
   styles: `
     :host { display: contents; }
+    /* Ionic shows a back button under ".can-go-back > ion-header"; this header sits one element deeper. */
+    :host-context(.can-go-back) ion-back-button { display: block; }
     .pick { border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; width: 100%; }
   `,
 })
