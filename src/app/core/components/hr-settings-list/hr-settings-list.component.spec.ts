@@ -31,10 +31,11 @@ class PlainHost {
 @Component({
   imports: [HrSettingsListComponent],
   template: `
-    <tmr-hr-settings-list title="People" [rows]="people" [rowTemplate]="row" [loaded]="true">
+    <tmr-hr-settings-list title="People" [rows]="people" [rowTemplate]="row" [afterRowTemplate]="after" [loaded]="true">
       <p tmrListStart class="lead">Before the rows</p>
     </tmr-hr-settings-list>
     <ng-template #row let-person let-i="index"><span class="person">{{ i }}: {{ person.fullName }}</span></ng-template>
+    <ng-template #after let-person><p class="after">{{ person.fullName }}'s detail</p></ng-template>
   `,
 })
 class TemplateHost {
@@ -82,9 +83,11 @@ describe('HrSettingsListComponent', () => {
     expect(host.events).toEqual(['pick S']);
   });
 
-  it('draws each row with the row template, after the projected lines', () => {
+  it('draws each row with the row template, and its detail under it, after the projected lines', () => {
     const { el } = render(TemplateHost);
     expect(Array.from(el.querySelectorAll('.person')).map((p) => p.textContent)).toEqual(['0: Ayu', '1: Budi']);
+    const list = Array.from(el.querySelector('ion-list')!.children).map((c) => c.tagName.toLowerCase() + (c.className ? '.' + c.className : ''));
+    expect(list).toEqual(['p.lead', 'ion-item', 'p.after', 'ion-item', 'p.after']);
     expect(el.querySelector('ion-list')?.firstElementChild?.classList.contains('lead')).toBe(true);
   });
 });

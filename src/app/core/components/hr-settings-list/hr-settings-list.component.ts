@@ -46,8 +46,8 @@ const DEFAULT_TEST_IDS: SettingsTestIds = { row: 'setting-row', edit: 'setting-e
  * The skeleton of a settings list (claim and leave types, trip purposes, attendance locations,
  * shift patterns): a titled list of rows with change and delete icons for those allowed, the
  * no-record notice, and an add footer. A list whose rows show more takes a `rowTemplate` (the
- * whole inside of each row: label, start slot, its own actions) and may put buttons beside the
- * title (`[tmrHeaderEnd]`) or lines before the rows (`[tmrListStart]`). In pick mode a row's
+ * whole inside of each row: label, start slot, its own actions; `afterRowTemplate` under it) and
+ * may put buttons beside the title (`[tmrHeaderEnd]`) or lines before the rows (`[tmrListStart]`). In pick mode a row's
  * name is a button that picks the row.
  */
 @Component({
@@ -88,6 +88,9 @@ const DEFAULT_TEST_IDS: SettingsTestIds = { row: 'setting-row', edit: 'setting-e
               }
             }
           </ion-item>
+          @if (afterRowTemplate(); as after) {
+            <ng-container [ngTemplateOutlet]="after" [ngTemplateOutletContext]="{ $implicit: r, index: i }" />
+          }
         } @empty {
           @if (loaded()) {
             <page-no-record />
@@ -119,6 +122,8 @@ export class HrSettingsListComponent {
   /** The rows: `SettingsRow`s, or any records when a `rowTemplate` draws them. */
   readonly rows = input.required<readonly unknown[]>();
   readonly rowTemplate = input<TemplateRef<SettingsRowContext<never>>>();
+  /** Drawn under each row, outside it (a row's opened detail). */
+  readonly afterRowTemplate = input<TemplateRef<SettingsRowContext<never>>>();
   readonly trackBy = input<(row: never, index: number) => unknown>((row: SettingsRow | undefined, index: number) => row?.key ?? index);
   readonly loaded = input(false);
   readonly mayChange = input(false);
