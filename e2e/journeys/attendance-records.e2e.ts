@@ -172,8 +172,11 @@ test('attendance administration: locations with their static map, a deletion tha
   await until('the validation lines', async () => (await lines.count()) === 25, 15_000);
   const withIn = lines.filter({ has: page.locator('[data-testid="line-in"]:not(:empty)') });
   for (let i = 0; i < 7 && (await withIn.count()) === 0; i++) {
+    // The lines of the day before are read once its list call has answered.
+    const read = page.waitForResponse((r) => r.url().includes('getAttendanceValidationList'));
     await validation.getByTestId('day-before').click();
-    await page.waitForTimeout(300);
+    await read;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
   }
   await withIn.first().waitFor({ state: 'visible', timeout: 15_000 });
   await app.screenshot('attendance-validation');

@@ -38,8 +38,11 @@ test('claims: the older employee records a receipt with its place, puts it on a 
   await receipt.getByTestId('receipt-location').click();
   const map = top(page, 'page-claim-map');
   await map.locator('.leaflet-container').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
-  await map.getByTestId('claim-map').click();
+  // The map takes taps once it has started; a tap before that places nothing, so tap until the pin is there.
+  await until('the pin placed', async () => {
+    await map.getByTestId('claim-map').click();
+    return map.getByTestId('map-confirm').evaluate((b) => !b.hasAttribute('disabled') && !(b as { disabled?: boolean }).disabled).catch(() => false);
+  });
   await map.getByTestId('map-confirm').click();
   await expectText(receipt.getByTestId('receipt-location-text'), /Thamrin/);
   await employee.screenshot('claims-01-new-receipt');

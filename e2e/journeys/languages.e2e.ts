@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
-import { expectText, openApp } from '../support/app';
+import { expectText, openApp, until } from '../support/app';
 
 const LANGUAGES = [
   { value: 'id', option: 'Bahasa Indonesia' },
@@ -8,6 +10,12 @@ const LANGUAGES = [
   { value: 'cn', option: '中文' },
   { value: 'en', option: 'English' },
 ];
+
+/** The login title as each language's table has it: what the page shows once the table is in. */
+function titleIn(lang: string): string {
+  const table = JSON.parse(readFileSync(join(__dirname, '../../src/assets/i18n', `${lang}.json`), 'utf8'));
+  return table['Sign in to your account'];
+}
 
 test('languages: the login page follows the chosen language and keeps it after a reload', async () => {
   const app = await openApp();
@@ -19,7 +27,8 @@ test('languages: the login page follows the chosen language and keeps it after a
   for (const lang of LANGUAGES) {
     await page.locator('ion-select.login-language').click();
     await page.getByRole('radio', { name: lang.option }).click();
-    await page.waitForTimeout(400);
+    await expectText(title, titleIn(lang.value));
+    await until('the language list closed', async () => (await page.locator('ion-popover').count()) === 0);
     const text = (await title.textContent())?.trim() ?? '';
     seen.set(lang.value, text);
     await app.screenshot(`login-${lang.value}`);

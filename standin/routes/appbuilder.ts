@@ -4,10 +4,10 @@ import type { StandinDb } from '../seed';
 import type { StandinState } from '../server';
 import { sendJson } from '../services/json-reply';
 import type { StandinService } from '../services/types';
+import { isRecord } from '../util';
 
 type Rec = Record<string, unknown>;
 type Entry = { paramKey?: unknown; paramValue?: unknown };
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const AVATAR = 'assets/images/tamrow/avatar.svg';
 

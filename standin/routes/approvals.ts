@@ -2,6 +2,7 @@ import { KVRequestInboxResource } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedApprovedEntry, StandinDb, officeClock } from '../seed';
 import { registerMethod } from '../table-routes';
+import { isRecord } from '../util';
 
 /**
  * The approval state every request kind shares, and the two calls that read and change it:
@@ -188,7 +189,6 @@ export function personOfUser(db: StandinDb, userId: number) {
 }
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The fixed fields of the decision record; a record that differs is refused as the backend would. */
 const FIXED: Rec = {

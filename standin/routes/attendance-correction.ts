@@ -9,6 +9,7 @@ import { registerMethod } from '../table-routes';
 import { Action, addApprovalSource, announceRequest, applyDecision, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { mayFileFor } from './leave';
 import { approversOf, attendanceOf, header } from './overtime';
+import { isRecord, trimmedText as text, DAY_MS } from '../util';
 
 /**
  * Attendance correction requests of both generations: the days of a period with their
@@ -21,9 +22,6 @@ import { approversOf, attendanceOf, header } from './overtime';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
-const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
 const iso = (t: number) => new Date(t).toISOString();
 const MARKS = ['formstat', 'isKV6', 'arrShiftCodes', 'isEdit'];

@@ -3,6 +3,7 @@ import { StandinSession, rawReply } from '../registry';
 import { SeedListRow, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { entriesOfDay, todayAttendance, wallText } from './attendance';
+import { isRecord } from '../util';
 
 /**
  * The attendance list: the own row of today, the colleagues 20 a page, the filtered days with
@@ -11,7 +12,6 @@ import { entriesOfDay, todayAttendance, wallText } from './attendance';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 export const LIST_PAGE = 20;
 
 function jsonOf(value: unknown): unknown {

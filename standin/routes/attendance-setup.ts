@@ -4,6 +4,7 @@ import {
 import { StandinError, StandinSession } from '../registry';
 import { SeedAttendanceLocation, SeedListRow, SeedValidationRecord, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { isRecord, text } from '../util';
 
 /**
  * Attendance administration: the validation of a day (list, one employee's day, the chosen in
@@ -11,8 +12,6 @@ import { registerMethod } from '../table-routes';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 // ---- Validation ----
 

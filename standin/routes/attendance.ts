@@ -11,6 +11,7 @@ import { reportStaff, SeedAttendanceEntry, SeedAttendanceSetting, StandinDb } fr
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { overtimeDayAttendance } from './overtime-cancellation';
 import { NO_PERMISSION } from './approvals';
+import { isRecord } from '../util';
 
 /**
  * Attendance capture of both generations: server time, today's attendance and shift, the
@@ -24,13 +25,11 @@ import { NO_PERMISSION } from './approvals';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const HOUR_MS = 3_600_000;
 export const OUTSIDE_AREA = 'You are outside the attendance area';
 export const WRONG_EMPLOYEE = 'The attendance does not belong to the signed-in employee';
 export const INVALID_QR = 'The QR code is not valid for this company';
 export const DAY_COMPLETE = 'Your attendance for today is already complete';
-
 
 function settingOf(db: StandinDb, companyId: number): SeedAttendanceSetting {
   const s = db.attendance.settings.find((x) => x.companyId === companyId);

@@ -4,6 +4,7 @@ import { SeedClaim, SeedReceipt, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { addApprovalSource, announceRequest, approvalRecordProblem, ApprovalSubject, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { staffOf } from './leave';
+import { isRecord, trimmedText as text } from '../util';
 
 /**
  * Claims of both generations' first-backend calls: types, currencies, receipts, claims forms
@@ -12,8 +13,6 @@ import { staffOf } from './leave';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const whole = (v: unknown, d: number) => (Number.isInteger(Number(v)) && Number(v) >= 0 && text(v) !== '' ? Number(v) : d);
 const AMOUNT = /^\d+(\.\d{1,3})?$/;
 
@@ -692,6 +691,4 @@ registerMethod(KVClaimRequestResource, 'checkDeleteClaim', ({ db, session, body 
   db.claims.types.splice(i, 1);
   return { success: true, message: 'Successfully Delete Claim Type' };
 });
-
-
 

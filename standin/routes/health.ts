@@ -1,15 +1,13 @@
 import { DezuzarResource, HealthCheckResource, RegisterResource } from '../../src/app/core/resources/tables';
 import { StandinError } from '../registry';
 import { registerMethod } from '../table-routes';
+import { isRecord } from '../util';
 
 /**
  * What the home page checks when it is shown: whether the user has staff, the onboarding
  * completion, and the daily health surveys (one answer per employee, survey and day; none on a
  * company holiday).
  */
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // The number of employees whose direct superior the user is.
 registerMethod(DezuzarResource, 'isSPV', ({ db, session }) => ({

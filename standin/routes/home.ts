@@ -8,6 +8,7 @@ import { Handler, StandinError, StandinSession } from '../registry';
 import { FeedSource, SeedFeedEntry, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { likersPage } from './posts';
+import { isRecord } from '../util';
 
 /**
  * The home page: the feed of both generations (pages, tabs, archiving, likes), the
@@ -16,8 +17,6 @@ import { likersPage } from './posts';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 
 function whole(value: unknown, fallback: number): number {
   const n = Number(value);

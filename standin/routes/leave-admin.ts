@@ -4,6 +4,7 @@ import { SeedLeaveType, SeedLeaveTypeSetting, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { NO_PERMISSION } from './approvals';
 import { balanceId, body } from './leave';
+import { trimmedText as text } from '../util';
 
 /**
  * HR's leave administration: the change of one balance line and the company's leave types with
@@ -11,7 +12,6 @@ import { balanceId, body } from './leave';
  */
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const figure = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;

@@ -8,6 +8,7 @@ import { SeedLeaveCancel, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { Action, addApprovalSource, applyDecision, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { body, cancellationRecord, companyOf, employeeView, header, params, requestOf } from './leave';
+import { isRecord, trimmedText as text } from '../util';
 
 /**
  * Leave cancellation requests of both generations: filed from an approved leave, kept as drafts,
@@ -16,8 +17,6 @@ import { body, cancellationRecord, companyOf, employeeView, header, params, requ
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const LIVE = (c: SeedLeaveCancel) => c.status !== 5 && c.status !== 8;
 
 addApprovalSource({ find: (db, no) => db.leave.cancellations.find((c) => c.requestNo === no) });

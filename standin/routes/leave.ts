@@ -11,6 +11,7 @@ import { StandinError, StandinSession } from '../registry';
 import { rosterInForce, SeedLeaveBalance, SeedLeaveCancel, SeedLeaveRequest, SeedLeaveType, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { Action, addApprovalSource, announceRequest, applyDecision, ApprovalSubject, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
+import { isRecord, trimmedText as text, DAY_MS } from '../util';
 
 /**
  * Leave of both generations for the demo companies: leave types and balances, the requests of
@@ -18,9 +19,6 @@ import { Action, addApprovalSource, announceRequest, applyDecision, ApprovalSubj
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
-const DAY_MS = 86_400_000;
 
 addApprovalSource({ find: (db, no) => db.leave.requests.find((r) => r.requestNo === no), feedLabel: 'LEAVE REQUEST' });
 

@@ -9,9 +9,7 @@ import { DEMO_COMPANY_ID, functionAuthFor, type DemoRole, type SeedUser, type St
 import type { StandinState } from '../server';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../util';
 
 /** Access groups of the demo roles; page-builder menus name these as privilege codes. */
 export const ACCESS_GROUPS: Readonly<Record<DemoRole, readonly string[]>> = {

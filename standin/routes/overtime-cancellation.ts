@@ -4,6 +4,7 @@ import { SeedOvertimeCancel, SeedOvertimeRequest, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { addApprovalSource, applyDecision, approvalRecordProblem, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { approversOf, attendanceOf, employeeView, header, lineRecord, requestOf } from './overtime';
+import { isRecord, trimmedText as text, DAY_MS } from '../util';
 
 /**
  * Overtime cancellations of both generations: the flat cancellation record stored as a draft
@@ -12,9 +13,6 @@ import { approversOf, attendanceOf, employeeView, header, lineRecord, requestOf 
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
-const DAY_MS = 86_400_000;
 /** Cancellations that still hold their dates. */
 const HOLDING = new Set([0, 1, 2, 3, 4]);
 

@@ -12,6 +12,7 @@ import { SeedDailyShift, SeedOvertimeLine, SeedOvertimeRequest, StandinDb } from
 import { registerMethod } from '../table-routes';
 import { Action, addApprovalSource, announceRequest, applyDecision, ApprovalSubject, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { staffOf } from './leave';
+import { isRecord, trimmedText as text, DAY_MS } from '../util';
 
 /**
  * Overtime of both generations for the demo companies: daily shifts and the employees'
@@ -23,10 +24,7 @@ import { staffOf } from './leave';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const MINUTE_MS = 60_000;
-const DAY_MS = 86_400_000;
 const LIVE = new Set([0, 1, 2, 3, 4]);
 /** The overtime reasons every demo company offers. */
 export const OVERTIME_REASONS: readonly { reasonCode: string; reasonNameEn: string }[] = [

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { register } from '../registry';
 import type { StandinDb } from '../seed';
+import { isRecord } from '../util';
 
 /*
  * Sources of the page builder's input widgets: departments and their cost centres, radio slots,
@@ -9,7 +10,6 @@ import type { StandinDb } from '../seed';
 
 type Rec = Record<string, unknown>;
 type Entry = { paramKey?: unknown; paramValue?: unknown };
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const DEPARTMENTS = [
   { name: 'Finance', code: 'FIN' },

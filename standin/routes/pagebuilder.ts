@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BuilderServiceResource } from '../../src/app/core/resources/tables';
-import { SERVER_PAGES, serverPageRecord } from '../../src/app/pagebuilder/runtime/catalogue/server-pages';
+import { SERVER_PAGES, serverPageRecord } from '../seed/server-pages';
 import { fail, register } from '../registry';
 import { appBuilderSource } from './appbuilder';
 import type { StandinDb } from '../seed';
@@ -21,10 +21,10 @@ import { sendJson } from '../services/json-reply';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
 import { inputGetSource, inputSource, officesReply, relayedRezo } from './pagebuilder-inputs';
+import { isRecord } from '../util';
 
 type Rec = Record<string, unknown>;
 type Entry = { paramKey?: unknown; paramValue?: unknown };
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** What the journeys read back: the source calls received and the comments posted. */
 interface PagebuilderLog {

@@ -3,10 +3,10 @@ import { DezuzarResource } from '../../src/app/core/resources/tables';
 import { fail, register } from '../registry';
 import { SeedUser, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { isRecord } from '../util';
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** A reset link stays valid this long after it was requested. */

@@ -7,6 +7,7 @@ import { StandinError, type StandinSession } from '../registry';
 import type { StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { existingPayroll, wizardReviewData } from './payroll-wizard';
+import { isRecord } from '../util';
 
 /*
  * The employees' payroll set-up data, per employee one record of fields behind the grids'
@@ -15,7 +16,6 @@ import { existingPayroll, wizardReviewData } from './payroll-wizard';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const YES_NO = ['Y', 'N'];
 const TH_YES_NO = ['FATHER', 'MOTHER', 'FATHEROFSPOUSE', 'MOTHEROFSPOUSE', 'PHIFather', 'PHIMother', 'PHIFatherinlaw', 'PHIMotherinlaw', 'HALFWITHSPOUSE'];

@@ -14,6 +14,7 @@ import type { ResourceDef } from '../../src/app/core/backend/resource-def';
 import { rawReply, StandinError, type HandlerContext, type StandinSession } from '../registry';
 import { reportStaff, type StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
+import { isRecord } from '../util';
 
 /*
  * The payroll wizard's backend: pay types and their periods, payments, the employees and
@@ -24,7 +25,6 @@ import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 export const QUEUE_BUSY = 'There is a payroll calculation still running, please wait until it finishes';

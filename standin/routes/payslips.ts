@@ -2,6 +2,7 @@ import { KVCompanyResource, KVPayrollResource, KvPayslipResource, KVSpt1721A1Res
 import { rawReply, register, StandinError, type StandinSession } from '../registry';
 import type { StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
+import { isRecord } from '../util';
 
 /*
  * Payslips and 1721-A1 tax forms: lists, component rows and PDFs. Each answers the caller's own
@@ -9,7 +10,6 @@ import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const firstRecord = (v: unknown): Rec => (Array.isArray(v) ? (isRecord(v[0]) ? v[0] : {}) : isRecord(v) ? v : {});
 
 /** A one-page PDF naming its title. */

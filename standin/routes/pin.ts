@@ -3,11 +3,10 @@ import { fail } from '../registry';
 import { SeedUser, StandinDb, findCompanyByCode } from '../seed';
 import { registerMethod } from '../table-routes';
 import { settingsFor } from './settings';
+import { isRecord, trimmedText as text } from '../util';
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const SIX_DIGITS = /^\d{6}$/;
 
 /** Wrong PINs in a row that block the user when the company's settings name no `blockLimit`. */

@@ -6,6 +6,7 @@ import {
 import { StandinError, StandinSession } from '../registry';
 import { SeedLiker, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { isRecord } from '../util';
 
 /**
  * Around one timeline post: its likers (the seeded ones, then the users who liked it through
@@ -14,7 +15,6 @@ import { registerMethod } from '../table-routes';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function whole(value: unknown, fallback: number): number {
   const n = Number(value);

@@ -35,6 +35,7 @@ import { writeWorkbook } from '../services/workbook';
 import { registerMethod } from '../table-routes';
 import { PDF, smallPdf } from './payslips';
 import { wizardPayments } from './payroll-wizard';
+import { isRecord, DAY_MS } from '../util';
 
 /*
  * The report resources: files (`download` Excel, `createpdf` PDF), the e-mail form of the same
@@ -44,11 +45,9 @@ import { wizardPayments } from './payroll-wizard';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 export const EMAIL_SENT = 'Cannot create a file response from object';
 export const DOWNLOAD_FAILED = 'Something went wrong';
-const DAY_MS = 86_400_000;
 
 type Carrier = 'params' | 'filter';
 type Ctx = HandlerContext;

@@ -1,9 +1,10 @@
 import { BuilderServiceResource, DezuzarResource, KvRequestResource, KVRequestInboxResource } from '../../src/app/core/resources/tables';
-import { serverPageRecord } from '../../src/app/pagebuilder/runtime/catalogue/server-pages';
+import { serverPageRecord } from '../seed/server-pages';
 import { Handler, StandinError, StandinSession } from '../registry';
 import { StandinDb } from '../seed';
 import { DEMO_COMPANY_ID } from '../seed/demo-company';
 import { registerMethod } from '../table-routes';
+import { isRecord } from '../util';
 
 /**
  * The request lists of both generations: the user's own waiting requests and those waiting for
@@ -12,7 +13,6 @@ import { registerMethod } from '../table-routes';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 /** Unverified and partially approved: still waiting for a decision. */
 const WAITING = [1, 2];
 

@@ -2,6 +2,7 @@ import { KVSearchResource } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedEmployee, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { isRecord } from '../util';
 
 /**
  * The global search over the seeded employees, requests of every kind, chats and posts of the
@@ -9,7 +10,6 @@ import { registerMethod } from '../table-routes';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function body(b: unknown): Rec {
   if (!isRecord(b)) throw new StandinError(400, 'The body must be a record');

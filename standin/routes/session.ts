@@ -9,11 +9,9 @@ import { SeedCompany, SeedUser, StandinDb, buildSessionRecord, findCompanyByCode
 import { registerMethod } from '../table-routes';
 import { environment } from '../../src/environments/environment';
 import { checkPin, pinFailure } from './pin';
+import { isRecord, trimmedText as text } from '../util';
 
 type Rec = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
 /** Company codes of deep links carry this prefix before the company's own code. */
 export const DEEP_LINK_PREFIX = 'rezo';

@@ -9,9 +9,9 @@ import type { StandinDb } from '../seed';
 import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
 import { userByPinRecord } from './pin';
+import { isRecord } from '../util';
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Seconds without activity before the app locks itself with the PIN page. */
 export const STANDIN_IDLE_LOCK_SECONDS = 300;

@@ -4,6 +4,7 @@ import {
 import { StandinError, StandinSession } from '../registry';
 import { rosterInForce, SeedDailyShift, SeedRoster, SeedShiftPattern, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { isRecord, text } from '../util';
 
 /**
  * Shift administration of the older generation: daily shifts (kept in the overtime seed, which
@@ -11,8 +12,6 @@ import { registerMethod } from '../table-routes';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 function bodyRecord(body: unknown): Rec {

@@ -2,6 +2,7 @@ import { KVChangeSpvResource, KVSmartfeedResource } from '../../src/app/core/res
 import { StandinError, StandinSession } from '../registry';
 import { LEAVE_FEED_TYPE, SICK_FEED_TYPE, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { isRecord } from '../util';
 
 /**
  * Smart-feed notification settings: the company's types, the employee's own choices per type
@@ -10,7 +11,6 @@ import { registerMethod } from '../table-routes';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function body(b: unknown): Rec {
   if (!isRecord(b)) throw new StandinError(400, 'The body must be a record');

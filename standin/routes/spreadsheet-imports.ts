@@ -9,6 +9,7 @@ import { readWorkbook, writeWorkbook } from '../services/workbook';
 import { registerMethod } from '../table-routes';
 import { companyOf, leaveType } from './leave';
 import { importContainerKey, storedFile } from './storage';
+import { isRecord, trimmedText as text } from '../util';
 
 /*
  * Spreadsheet templates and imports: the leave balance template and its import, the leave
@@ -17,8 +18,6 @@ import { importContainerKey, storedFile } from './storage';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const LEAVE_IMPORTS = 'upload_component';
 

@@ -5,6 +5,7 @@ import { registerMethod } from '../table-routes';
 import { Action, addApprovalSource, announceRequest, ApprovalSubject, applyDecision, isOwnRequest, mayRead, NO_PERMISSION, wallClock } from './approvals';
 import { approversOf, employeeView, header } from './overtime';
 import { dayOf, latestCancellation, liveDeclaration, purposeOf, requestOf } from './trips';
+import { isRecord, trimmedText as text, DAY_MS } from '../util';
 
 /**
  * Declarations and cancellations of business trips, both generations. What the app sends is
@@ -16,10 +17,7 @@ import { dayOf, latestCancellation, liveDeclaration, purposeOf, requestOf } from
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const bad = (message: string) => new StandinError(400, message);
-const DAY_MS = 86_400_000;
 const LIVE = new Set([0, 1, 2, 3, 4]);
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 export const SOME_REQUEST = 'This employee currently made some request in this date range';

@@ -10,6 +10,7 @@ import { registerMethod } from '../table-routes';
 import { Action, addApprovalSource, announceRequest, applyDecision, approvalRecordProblem, mayRead, NO_PERMISSION, subjectFor, wallClock } from './approvals';
 import { mayFileFor } from './leave';
 import { approversOf, header } from './overtime';
+import { isRecord, trimmedText as text, DAY_MS } from '../util';
 
 /**
  * Business trips of both generations: destinations, purpose types and their allowance items,
@@ -20,9 +21,6 @@ import { approversOf, header } from './overtime';
  */
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
-const DAY_MS = 86_400_000;
 const LIVE = new Set([0, 1, 2, 3, 4]);
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 const REQ_TYPE = 'ATTENDANCE.ONDUTY';

@@ -21,8 +21,10 @@ import { demoShiftData } from './shifts';
 import { demoOrganizationData } from './organization';
 import { demoCalendarEvents } from './calendar';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
-import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
+import type { StandinDb } from './db';
+import { DemoRole, SeedCompany, SeedUser } from './types';
 
+export * from './db';
 export * from './types';
 export * from './demo-company';
 export * from './rights';

@@ -1,5 +1,6 @@
 import { DEMO_COMPANY_ID } from './demo-company';
-import type { SeedEmployee, StandinDb } from './types';
+import type { StandinDb } from './db';
+import type { SeedEmployee } from './types';
 
 /** What the report routes keep: the last filter per route, and the failing-download switch. */
 export interface SeedReportData {

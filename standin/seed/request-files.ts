@@ -1,4 +1,4 @@
-import type { StandinDb } from './types';
+import type { StandinDb } from './db';
 
 /** A file the demo data keeps in a storage container, as if it had been uploaded; the stand-in draws its content. */
 export interface SeedStoredFile {

@@ -1,5 +1,6 @@
 import { FunctionAuth, MenuKey, functionAuthFor, menuFor } from './rights';
-import { Generation, SeedCompany, SeedUser, StandinDb } from './types';
+import type { StandinDb } from './db';
+import { Generation, SeedCompany, SeedUser } from './types';
 
 export interface CompanyListEntry {
   company_id: number;

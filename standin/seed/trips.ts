@@ -1,6 +1,7 @@
 import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
 import type { SeedFeedEntry, SeedHomeData } from './home';
 import type { SeedApprovedEntry } from './leave';
+import { DAY_MS } from '../util';
 
 /**
  * Business trips of both generations: destinations, purpose types with their allowance items,
@@ -117,7 +118,6 @@ const ALLOWANCES: SeedTripAllowance[] = [
   { itemCode: 'PERDIEM', itemName: 'Per diem', type: 'DAILY', currencyCode: 'USD', defval: '25' },
 ];
 
-const DAY_MS = 86_400_000;
 export const tripDay = (t: number) => new Date(t).toISOString();
 const at = (day: number, hhmm: string) => tripDay(day + (+hhmm.slice(0, 2) * 60 + +hhmm.slice(3)) * 60_000);
 

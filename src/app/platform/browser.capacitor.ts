@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
-import { BrowserOpenResult, BrowserPort, BrowserTarget, refusedAddress } from './browser.port';
+import { refusedAddress } from './browser-address';
+import { BrowserOpenResult, BrowserPort, BrowserTarget } from './browser.port';
 
 /**
  * Web pages in the in-app browser (Custom Tabs / SFSafariViewController). Other schemes

@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
 import { CapacitorBrowser } from './browser.capacitor';
+import { refusedAddress } from './browser-address';
 import { platformAdapter } from './platform-adapter';
+
+export { refusedAddress } from './browser-address';
 
 export type BrowserTarget = 'in-app' | 'system';
 
 export type BrowserOpenResult = { status: 'opened' } | { status: 'refused'; reason: string };
-
-/** Addresses the app may hand to a browser or to the system. */
-const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'market:', 'itms-apps:']);
 
 /**
  * Web pages outside the app: in an in-app browser sheet or in the system browser. Addresses
@@ -18,17 +18,6 @@ export abstract class BrowserPort {
   abstract open(url: string, target?: BrowserTarget): Promise<BrowserOpenResult>;
   /** Closes the in-app browser where there is one. */
   abstract close(): Promise<void>;
-}
-
-/** Checks an address before it leaves the app; null when it may be opened. */
-export function refusedAddress(url: string): string | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return 'Not a complete address';
-  }
-  return ALLOWED_SCHEMES.has(parsed.protocol) ? null : `Addresses starting with "${parsed.protocol}" are not opened`;
 }
 
 /** A browser has only its own tabs: both targets open a new one, without access back to the app. */

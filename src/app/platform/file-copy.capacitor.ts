@@ -1,6 +1,6 @@
 import { Filesystem } from '@capacitor/filesystem';
-import { fileInFolder, FileCopyPort } from './file-copy.port';
-import { safeFileName } from './files.port';
+import { FileCopyPort } from './file-copy.port';
+import { fileInFolder, safeFileName } from './file-names';
 
 type FileSystemCalls = Pick<typeof Filesystem, 'writeFile' | 'copy'>;
 

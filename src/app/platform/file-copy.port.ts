@@ -3,6 +3,8 @@ import { CapacitorFileCopy } from './file-copy.capacitor';
 import { platformAdapter } from './platform-adapter';
 import { PlatformError } from './platform-result';
 
+export { fileInFolder } from './file-names';
+
 /**
  * Copies a file into a folder of the app, under a name of the caller's choice (the login
  * page's offline capture keeps its photo so). The source is a file address or a `data:`
@@ -23,9 +25,4 @@ export class UnavailableFileCopy extends FileCopyPort {
   copyFile(): Promise<string> {
     return Promise.reject(new PlatformError('unsupported', 'This browser has no app file folder'));
   }
-}
-
-/** The address of `name` inside the folder at `folder`. */
-export function fileInFolder(folder: string, name: string): string {
-  return `${folder.replace(/\/+$/, '')}/${name.replace(/^\/+/, '')}`;
 }

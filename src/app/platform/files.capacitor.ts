@@ -1,7 +1,8 @@
 import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { Directory, Filesystem, type WriteFileOptions, type WriteFileResult } from '@capacitor/filesystem';
 import { bytesToBase64 } from './base64';
-import { FilePort, FileToSave, OpenResult, safeFileName, SaveResult } from './files.port';
+import { safeFileName } from './file-names';
+import { FilePort, FileToSave, OpenResult, SaveResult } from './files.port';
 import { errorText, unsupported, Unsupported } from './platform-result';
 
 /** Shows a written file in another app. */

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { CapacitorFiles } from './files.capacitor';
+import { safeFileName } from './file-names';
 import { platformAdapter } from './platform-adapter';
 import { Unsupported } from './platform-result';
 
@@ -15,6 +16,8 @@ export interface FileToSave {
    */
   place?: 'documents' | 'cache';
 }
+
+export { safeFileName } from './file-names';
 
 export type SaveResult =
   /** The browser received it as a download. */
@@ -72,15 +75,4 @@ export class BrowserFiles extends FilePort {
     const saved = await this.save(file);
     return { status: 'downloaded', fileName: saved.fileName };
   }
-}
-
-/** A file name without folders or characters file systems refuse; never empty. */
-export function safeFileName(name: string): string {
-  const base = String(name ?? '').split(/[\\/]/).pop() ?? '';
-  const cleaned = base
-    .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_')
-    .replace(/^[.\s]+/, '')
-    .trim()
-    .slice(0, 200);
-  return cleaned || 'download';
 }

@@ -1,5 +1,6 @@
 import type { GeolocationPlugin, Position } from '@capacitor/geolocation';
-import { GEO_DEFAULTS, GeoOptions, GeoPosition, GeolocationPort } from './geolocation.port';
+import { GEO_DEFAULTS } from './geolocation-defaults';
+import { GeoOptions, GeoPosition, GeolocationPort } from './geolocation.port';
 import { errorText, PermissionStatus, permissionOf, PlatformError } from './platform-result';
 
 /** The plugin module loads on first use, not at start-up. */

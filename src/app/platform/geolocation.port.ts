@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { CapacitorGeolocation } from './geolocation.capacitor';
+import { GEO_DEFAULTS } from './geolocation-defaults';
 import { platformAdapter } from './platform-adapter';
 import { PermissionStatus, PlatformError } from './platform-result';
 
@@ -38,7 +39,7 @@ export abstract class GeolocationPort {
   abstract requestPermission(): Promise<PermissionStatus>;
 }
 
-export const GEO_DEFAULTS: GeoOptions = { enableHighAccuracy: true, timeoutMs: 20_000, maximumAgeMs: 0 };
+export { GEO_DEFAULTS } from './geolocation-defaults';
 
 export class BrowserGeolocation extends GeolocationPort {
   constructor(private readonly geo: () => Geolocation | undefined = () => globalThis.navigator?.geolocation) {

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { appSettings } from '../../../environments/app-settings';
 
 /** Removes every trailing "/" (the base paths are kept without one). */
@@ -30,7 +31,11 @@ export function unsafeBackendAddress(url: string): string | null {
 
 export type FilterPlacement = 'headers' | 'url';
 
-/** Process-wide configuration of the tenant backend (static, as every API class reads it). */
+/**
+ * Process-wide configuration of the tenant backend. Every API class reads the static facade;
+ * services that change the address inject it, so a test can hand them a double.
+ */
+@Injectable({ providedIn: 'root' })
 export class BackendConfig {
   private static path: string | null = null;
   private static apiVersion = 'api';
@@ -86,6 +91,16 @@ export class BackendConfig {
     BackendConfig.authPrefix = '';
     BackendConfig.filterPlacement = 'headers';
     BackendConfig.kvdebug = 'false';
+  }
+
+  setBaseURL(url = '/'): void {
+    BackendConfig.setBaseURL(url);
+  }
+  getPath(): string {
+    return BackendConfig.getPath();
+  }
+  getDefaultPath(): string {
+    return BackendConfig.getDefaultPath();
   }
 }
 

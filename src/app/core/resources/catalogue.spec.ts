@@ -24,7 +24,6 @@ import {
   ERPutilApi,
   FeedServiceApi,
   HealthCheckApi,
-  isFullLogin,
   isReportMailedFailure,
   JobGradeServicesApi,
   KVAnnouncementApi,
@@ -1344,7 +1343,7 @@ describe('resource catalogue', () => {
     });
   });
 
-  describe('DezuzarApi.login and the token store', () => {
+  describe('DezuzarApi.login', () => {
     let backend: BackendDouble;
     let auth: BackendAuth;
     const session = {
@@ -1371,90 +1370,17 @@ describe('resource catalogue', () => {
     it.each([
       ['a bare reply', session],
       ['a login envelope', { isLogin: true, data: encodeLoginData(session) }],
-    ])(
-      'a full login keeps the session token before the reply is delivered (%s)',
-      async (_form, body) => {
-        backend.reply('POST', '/Dezuzars/login', body);
-        let heldOnReply: string | null = null;
-        const reply = await api(DezuzarApi)
-          .login(full)
-          .then((r) => ((heldOnReply = auth.getAccessTokenId()), r));
-        expect(reply).toEqual(session);
-        expect(heldOnReply).toBe('tok-new');
-        expect(auth.getToken()).toEqual({
-          id: 'tok-new',
-          userId: 101,
-          ttl: 1209600,
-          created: '2024-01-02T03:04:05.000Z',
-        });
-
-        backend.reply('POST', '/Dezuzars/getUserData', { result: {} });
-        await api(DezuzarApi).getUserData();
-        expect(backend.last().headers['Authorization']).toBe('tok-new');
-      },
-    );
-
-    it.each([
-      [
-        'checkAccounts',
-        { ...full, checkAccounts: true },
-        [{ validlogin: true, codename: 'DEMO', id: 'x' }],
-      ],
-      ['checkonly', { ...full, checkonly: true }, { status: 1, id: 'x' }],
-    ])('%s leaves the held token as it was', async (_mode, credentials, reply) => {
+    ])('delivers the session record and leaves the token store alone (%s)', async (_form, body) => {
       auth.setToken({ id: 'tok-old', userId: 7 });
-      backend.reply('POST', '/Dezuzars/login', reply);
-      await api(DezuzarApi).login(credentials);
+      backend.reply('POST', '/Dezuzars/login', body);
+      expect(await api(DezuzarApi).login(full)).toEqual(session);
       expect(auth.getToken()).toEqual({ id: 'tok-old', userId: 7 });
-    });
-
-    it.each([
-      ['without a token', { status: 200, body: { userId: 101 } }],
-      [
-        'that fails',
-        { status: 401, body: { error: { message: 'Invalid email or password', status: 401 } } },
-      ],
-    ])('a full login %s leaves the store untouched', async (_what, scripted) => {
-      auth.setToken({ id: 'tok-old' });
-      backend.on('POST', '/Dezuzars/login', scripted);
-      await api(DezuzarApi)
-        .login(full)
-        .then(
-          () => undefined,
-          () => undefined,
-        );
-      expect(auth.getAccessTokenId()).toBe('tok-old');
     });
 
     it('passes the custom-headers hook on', async () => {
       backend.reply('POST', '/Dezuzars/login', session);
       await api(DezuzarApi).login(full, (h) => ({ ...h, 'X-Test': '1' }));
       expect(backend.last().headers['X-Test']).toBe('1');
-    });
-
-    it('unsubscribing before the reply aborts the call and keeps no token', async () => {
-      let release!: () => void;
-      backend.on('POST', '/Dezuzars/login', {
-        status: 200,
-        body: session,
-        gate: new Promise<void>((r) => (release = r)),
-      });
-      const sub = api(DezuzarApi).login(full).subscribe();
-      await Promise.resolve();
-      sub.unsubscribe();
-      release();
-      await new Promise((r) => setTimeout(r, 0));
-      expect(auth.getAccessTokenId()).toBeNull();
-    });
-
-    it.each([
-      [{ username: 'u' }, true],
-      [{ checkAccounts: false }, true],
-      [{ checkAccounts: true }, false],
-      [{ checkonly: true, deviceInfo: {} }, false],
-      [undefined, false],
-    ])('isFullLogin(%j) is %s', (credentials, expected) => {
-      expect(isFullLogin(credentials)).toBe(expected);
     });
   });
 

@@ -13,8 +13,7 @@ export const DezuzarResource = defineResource({
   modelName: 'Dezuzar',
   backend: 'tenant',
   methods: {
-    // The credentials record; a full login (neither checkAccounts nor checkonly) also keeps the
-    // reply's token (see DezuzarApi).
+    // The credentials record. A plain call: a full login's reply signs in through `Session.begin`.
     login: post(BODY),
     logout: post(),
     getUserData: post(),

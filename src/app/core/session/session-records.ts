@@ -1,3 +1,4 @@
+import { isRecord } from '@core/util/records';
 /** Shapes and rules of the stored session records. Field names are read by server page schemas. */
 
 export interface CompanyChoice {
@@ -77,10 +78,6 @@ export interface REZoSetting {
 }
 
 export const DEFAULT_PIN_BLOCK_LIMIT = 3;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A session exists when the record has more than one field; after logout only `menu` is left. */
 export function isLiveSession(record: unknown): record is VIVeZivu {

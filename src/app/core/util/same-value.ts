@@ -1,3 +1,5 @@
+import { text } from '@core/util/records';
+
 export interface SameValueOptions {
   /**
    * Two empty texts ("" or only blanks, written alike) count as the same value. Off by default:
@@ -5,8 +7,6 @@ export interface SameValueOptions {
    */
   emptyEqual?: boolean;
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /**
  * Loose equality of server values that may come as numbers or as their text: "4" equals 4,

@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { defer, Observable, of } from 'rxjs';
 import { Clock } from '@platform/clock.port';
 import { utcFromFields, zonedParts } from '@core/services/formatting/time-zone';
+import { DAY_MS } from '@core/util/records';
 
-const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
 function readMs(value: unknown): number | null {

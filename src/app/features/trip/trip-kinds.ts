@@ -4,6 +4,7 @@ import { KvBusinesstripdeclarationApi, KVOnDutyApi, KvRequestApi } from '@core/r
 import { sameValue } from '@core/util/same-value';
 import { ApprovalAction, DecisionTexts, firstRecord, relationOf, RequestDecisionApi, RequestKind, viewParams } from '@features/requests/approval-kit';
 import { DeclarationTexts, hasilMessage } from './trip-declaration/declaration-records';
+import { isRecord } from '@core/util/records';
 
 /** Trip decisions: approve at once, revise and reject after a reason; the older generation has one call for all three. */
 export const TRIP_DECISIONS: RequestDecisionApi<unknown> = {
@@ -49,7 +50,6 @@ export const TRIP_KIND = {
 } satisfies RequestKind;
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** What the older generation's declaration and cancellation decisions are sent about. */
 export interface DatedRequest {

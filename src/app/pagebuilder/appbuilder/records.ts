@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { PageName } from '@core/navigation/page-name';
 import { HttpTransport } from '@platform/http.port';
+import { isRecord } from '@core/util/records';
 
 type Rec = Record<string, unknown>;
 
@@ -71,8 +72,6 @@ export function definitionUrl(name: unknown): string | null {
   const id = typeof name === 'string' ? name : '';
   return /^[\w-]+$/.test(id) ? `assets/form-definitions/${id}.json` : null;
 }
-
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The packaged definitions, read and parsed anew each time (the renderer changes the schema it gets). */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { BackendConfig } from '@core/backend/backend-config';
 import { DezuzarApi, PinServiceApi } from '@core/resources';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { SessionRecords } from '@core/session/session-records.service';
+import { Session } from '@core/session/session.service';
 import { isLiveSession, REZoStorage, StoredPrelogin, VIVeZivu, withoutStoredPin } from '@core/session/session-records';
 import { RecordStore } from '@core/session/record-store.service';
 import { StoredKeys } from '@core/session/stored-keys';
@@ -58,7 +57,7 @@ export const NO_SESSION_FAILURE = { message: LoginTexts.LoginFailed, status: 0 }
 export class LoginFlowService {
   private readonly dezuzarApi = inject(DezuzarApi);
   private readonly pinServiceApi = inject(PinServiceApi);
-  private readonly sessionRecords = inject(SessionRecords);
+  private readonly session = inject(Session);
   private readonly records = inject(RecordStore);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
@@ -77,9 +76,9 @@ export class LoginFlowService {
   }
 
   /**
-   * The full login. On success the token store holds the session token (the call does that),
+   * The full login. On success (`Session.begin`) the token store holds the session token,
    * `VIVeZivu` the session, `REZoStorage` the remembered company (and the device-PIN credential
-   * as `keepCheck` says), and the backend address is the session's. Rejects with the call's
+   * as `keepCheck` says), and the backend address is the session's; a failed write leaves none of it. Rejects with the call's
    * failure, or `NO_SESSION_FAILURE`.
    */
   async signIn(request: SignInRequest): Promise<VIVeZivu> {
@@ -95,13 +94,10 @@ export class LoginFlowService {
     const reply = await this.dezuzarApi.login<unknown>(body);
     if (!isLiveSession(reply) || !reply.id) throw { ...NO_SESSION_FAILURE };
     const session = reply;
-    await this.sessionRecords.saveSession(session);
-    const path = typeof session.path === 'string' && session.path ? session.path : BackendConfig.getDefaultPath();
     const credential = deviceCredential(hasher, request, session);
-    await this.sessionRecords.updatePrelogin((current) =>
+    await this.session.begin(session, (current, path) =>
       withDeviceCredential(rememberCompany(current, request, session, path), credential),
     );
-    BackendConfig.setBaseURL(path);
     await this.markDemo(request.demo === true);
     void this.tagPushUser(session);
     return session;

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { BackendAuth, BudgetAuth } from '@core/backend/token-store';
+import { BudgetAuth } from '@core/backend/token-store';
+import { Session } from '@core/session/session.service';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { DezuzarApi, MemberApi, TscalendarserviceApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
@@ -35,7 +36,7 @@ export class PinLockLogout {
   private readonly dezuzarApi = inject(DezuzarApi);
   private readonly memberApi = inject(MemberApi);
   private readonly tscalendarserviceApi = inject(TscalendarserviceApi);
-  private readonly auth = inject(BackendAuth);
+  private readonly session = inject(Session);
   private readonly authBudget = inject(BudgetAuth);
   private readonly push = inject(ShellPushLoader);
   private isLogout = false;
@@ -61,7 +62,7 @@ export class PinLockLogout {
       .logout()
       .catch(() => undefined)
       .then(async () => {
-        this.auth.clear();
+        this.session.end();
         await this.nav.setRoot('LoginQuorranPage');
       })
       .finally(() => {

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { BackendAuth, BudgetAuth } from '@core/backend/token-store';
+import { BudgetAuth } from '@core/backend/token-store';
+import { Session } from '@core/session/session.service';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { DezuzarApi, MemberApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
@@ -31,7 +32,7 @@ export class SessionEnd {
   private readonly device = inject(DevicePort);
   private readonly dezuzar = inject(DezuzarApi);
   private readonly member = inject(MemberApi);
-  private readonly auth = inject(BackendAuth);
+  private readonly session = inject(Session);
   private readonly authBudget = inject(BudgetAuth);
   private readonly push = inject(ShellPushLoader);
   private readonly watchdog = inject(ConnectivityWatchdogLoader);
@@ -63,7 +64,7 @@ export class SessionEnd {
         () => console.warn('The backend logout failed'),
       )
       .then(async () => {
-        this.auth.clear();
+        this.session.end();
         this.menu.ifLoaded((m) => m.resetAtLogout());
         await this.nav.setRoot(FirstRootPages.Login);
       })

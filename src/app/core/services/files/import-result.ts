@@ -1,6 +1,7 @@
+import { trimmedText as text } from '@core/util/records';
+
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
 /** A spreadsheet import's answer: its message and the rows it did not take. */
 export interface ImportReply {

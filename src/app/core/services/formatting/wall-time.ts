@@ -1,5 +1,6 @@
 import { formatPattern } from './named-date-format';
 import { zoneOffsetMs, zonedParts } from './time-zone';
+import { DAY_MS } from '@core/util/records';
 
 /**
  * Wall-clock arithmetic (overtime pages, report periods).
@@ -18,7 +19,7 @@ import { zoneOffsetMs, zonedParts } from './time-zone';
 export type WallTime = string;
 
 export const MINUTE_MS = 60_000;
-export const DAY_MS = 86_400_000;
+export { DAY_MS };
 
 const BARE_TIME = /^\s*(\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?\s*$/;
 const NO_OFFSET = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?$/;

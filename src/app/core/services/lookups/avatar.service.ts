@@ -7,6 +7,7 @@ import { StorageMessages } from '../../backend/storage-path.provider';
 import { KvCareerApi } from '../../resources';
 import { isLiveSession, VIVeZivu } from '../../session/session-records';
 import { EmployeeRecord, lookupCall } from './employee-records';
+import { text } from '@core/util/records';
 
 /** Photo addresses from the session record, and employee rows that carry a photo. */
 @Injectable({ providedIn: 'root' })
@@ -49,10 +50,6 @@ function photoFolder(session: VIVeZivu): string {
   if (typeof external === 'string' && external) return external;
   // The company code as stored: this folder is not one of the lower-cased containers.
   return `${BackendConfig.getPath()}/api/Storages/${text(session.companyCode)}/download/`;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function noSession(): BackendFailure {

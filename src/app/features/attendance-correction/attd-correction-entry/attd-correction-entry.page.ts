@@ -1,16 +1,16 @@
 import { Component, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import type { OvertimeAttachment } from '@features/overtime/overtime-kit';
+import type { FormAttachment } from '@features/requests/request-form-kit';
 import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
 import { CorrectionTexts, linesOf, linesToSend, WfType } from '../correction/correction-line';
+import { RequestForFieldComponent } from '@features/requests/request-form-kit';
 
 /** Second step of a new correction request: one line per day of the period; keeps or sends the request. */
 @Component({
   selector: 'page-attd-correction-entry',
-  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, ImageComponent],
+  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, RequestForFieldComponent],
   templateUrl: './attd-correction-entry.page.html',
   styleUrl: '../correction/correction-pages.scss',
 })
@@ -21,10 +21,10 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage implements OnIn
     return this.navParams['isKV6'] === true;
   }
 
-  private get attachment(): OvertimeAttachment | null {
+  private get attachment(): FormAttachment | null {
     const url = String(this.navParams['url'] ?? '');
     if (!url) return null;
-    const options = (this.navParams['options'] as OvertimeAttachment['options'] | null) ?? { fileName: '' };
+    const options = (this.navParams['options'] as FormAttachment['options'] | null) ?? { fileName: '' };
     return { url, options, eventsWebview: (this.navParams['eventsWebview'] as Blob | null) ?? null };
   }
 

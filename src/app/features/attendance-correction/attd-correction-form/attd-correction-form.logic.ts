@@ -1,4 +1,4 @@
-import { compareWall } from '@features/overtime/overtime-kit';
+import { compareWall } from '@features/requests/request-form-kit';
 import { CorrectionTexts } from '../correction/correction-line';
 
 /** Before Next: both days set, the start not after the end. */

@@ -15,14 +15,13 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
-import { isoDate, OvertimeAttachment, OvertimeAttachmentService, pickAttachmentInto, pickRequestFor, today } from '@features/overtime/overtime-kit';
+import { isoDate, FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, today, RequestForFieldComponent } from '@features/requests/request-form-kit';
 import { checkPeriod } from './attd-correction-form.logic';
 
 /** The request-for list of attendance corrections. */
@@ -33,7 +32,7 @@ const REQUEST_FOR_KIND = 'ATTCORR';
   selector: 'page-attd-correction-form',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonInput,
-    IonFooter, IonButton, TranslatePipe, ImageComponent,
+    IonFooter, IonButton, TranslatePipe, RequestForFieldComponent,
   ],
   templateUrl: './attd-correction-form.page.html',
   styleUrl: '../correction/correction-pages.scss',
@@ -41,7 +40,7 @@ const REQUEST_FOR_KIND = 'ATTCORR';
 export class AttdCorrectionFormPage extends NavPage implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly employees = inject(SearchEmployeeProvider);
-  private readonly attachments = inject(OvertimeAttachmentService);
+  private readonly attachments = inject(FormAttachmentService);
   private readonly toastService = inject(ToastService);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
@@ -53,7 +52,7 @@ export class AttdCorrectionFormPage extends NavPage implements OnInit {
   readonly requestforuserid = signal('');
   readonly startDate = signal('');
   readonly endDate = signal('');
-  readonly attachment = signal<OvertimeAttachment | null>(null);
+  readonly attachment = signal<FormAttachment | null>(null);
   readonly busy = signal(false);
   readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
 

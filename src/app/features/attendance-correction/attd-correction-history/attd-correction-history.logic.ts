@@ -1,6 +1,6 @@
 import { hrReqStatusOf, statusNumber } from '@features/requests/approval-kit';
 import { sameValue } from '@core/util/same-value';
-import { dayStartMs } from '@features/overtime/overtime-kit';
+import { dayStartMs } from '@features/requests/request-form-kit';
 import { Ttadattcorrection } from '../correction/correction-records';
 
 /** What one row of the correction list shows. */

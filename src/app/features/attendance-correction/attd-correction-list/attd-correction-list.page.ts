@@ -1,6 +1,5 @@
 import { Component, computed, inject, Injector, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { KvCareerApi } from '@core/resources';
@@ -12,7 +11,7 @@ import {
   RequestAttachmentService,
   statusNumber,
 } from '@features/requests/approval-kit';
-import { OvertimeAttachment, OvertimeAttachmentService } from '@features/overtime/overtime-kit';
+import { FormAttachment, FormAttachmentService, RequestForFieldComponent } from '@features/requests/request-form-kit';
 import { CORRECTION_DECISIONS } from '../correction-kinds';
 import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
@@ -27,13 +26,13 @@ export type AttdCorrectionListParams = Ttadattcorrection & { popBack?: number | 
 
 @Component({
   selector: 'page-attd-correction-list',
-  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent, ImageComponent],
+  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent, RequestForFieldComponent],
   templateUrl: './attd-correction-list.page.html',
   styleUrl: '../correction/correction-pages.scss',
 })
 export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionListParams> implements OnInit {
   private readonly careerApi = inject(KvCareerApi);
-  private readonly pictures = inject(OvertimeAttachmentService);
+  private readonly pictures = inject(FormAttachmentService);
   private readonly storedFiles = inject(RequestAttachmentService);
   private readonly decisions = inject(ApprovalDecisionService);
   private readonly injector = inject(Injector);
@@ -43,7 +42,7 @@ export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionLi
   readonly requestforname = signal('');
   readonly requestforuserid = signal('');
   readonly requestforphoto = signal('');
-  readonly attachment = signal<OvertimeAttachment | null>(null);
+  readonly attachment = signal<FormAttachment | null>(null);
   readonly loaded = signal(false);
 
   readonly stored = computed(() => (this.navParams.tcltrequests ? this.navParams : null));

@@ -11,7 +11,8 @@ import {
   wallMs,
   wholeDaysBetween,
   wireClock,
-} from '@features/overtime/overtime-kit';
+} from '@features/requests/request-form-kit';
+import { text } from '@core/util/records';
 
 /**
  * One day of a correction request as the pages hold, edit and send it. Days and times are
@@ -115,7 +116,6 @@ export function nameShifts(lines: AttendanceCorrectionLine[], shifts: readonly C
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The older road's shift list: `hasil` as it comes. */
 export function olderShifts(reply: unknown): CorrectionShift[] | null {

@@ -9,7 +9,7 @@ import { NavPage } from '@core/navigation/page-params';
 import type { OpenParams } from '@core/navigation/page-contract';
 import { VIVeZivu } from '@core/session/session-records';
 import { refusalOf, resultOf } from '@features/requests/approval-kit';
-import type { OvertimeAttachment } from '@features/overtime/overtime-kit';
+import type { FormAttachment } from '@features/requests/request-form-kit';
 import {
   AttendanceCorrectionLine,
   changedLines,
@@ -100,7 +100,7 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
   protected abstract sendNewer(wf: WfType): Promise<void>;
 
   /** Older road: the picked file goes up first; resolves with its server name. */
-  protected async uploadFirst(att: OvertimeAttachment, rename: string): Promise<string> {
+  protected async uploadFirst(att: FormAttachment, rename: string): Promise<string> {
     const outcome = await this.uploads.runUploadREZO(
       { url: att.url, options: att.options, eventsWebview: att.eventsWebview, uploadCode: CORRECTION_UPLOAD_CODE },
       { REWRITE: 'YES', RENAME: rename, voidonerror: 'true' },
@@ -112,7 +112,7 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
    * Newer road, after a save: the reply's refusal is warned about and keeps the page; a stored
    * request gets its file (a failed upload leaves it without one), then its message and the way back.
    */
-  protected async finishNewer(run: () => Promise<SaveReply>, att: OvertimeAttachment | null): Promise<void> {
+  protected async finishNewer(run: () => Promise<SaveReply>, att: FormAttachment | null): Promise<void> {
     const result = await this.runner.run(
       async () => {
         const reply = await run();
@@ -128,7 +128,7 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
     await this.backToPopBack();
   }
 
-  private async attachAfter(att: OvertimeAttachment, requestNo: string): Promise<void> {
+  private async attachAfter(att: FormAttachment, requestNo: string): Promise<void> {
     try {
       const outcome = await this.uploads.runUploadKV6(
         { url: att.url, options: att.options, eventsWebview: att.eventsWebview, uploadCode: CORRECTION_UPLOAD_CODE },

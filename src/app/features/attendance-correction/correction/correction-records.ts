@@ -1,5 +1,5 @@
 import { Tcltrequest } from '@features/requests/approval-kit';
-import { wireClock } from '@features/overtime/overtime-kit';
+import { wireClock } from '@features/requests/request-form-kit';
 import { AttendanceCorrectionLine, withType } from './correction-line';
 
 /** One stored day of a correction request. */

@@ -1,11 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonIcon, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personAdd, trashOutline } from 'ionicons/icons';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { TtademplocationServiceApi } from '@core/resources';
@@ -23,38 +21,20 @@ export type AttendanceListParams = { lt?: AttendanceLocation };
  */
 @Component({
   selector: 'tmr-attendance-list-page',
-  imports: [
-    TranslatePipe, PageNoRecordComponent,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-  ],
+  imports: [TranslatePipe, HrSettingsListComponent, IonButton, IonIcon, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-buttons slot="end">
-          <ion-button data-testid="assigned-add" [attr.aria-label]="'Add' | translate" (click)="addEmployees()">
-            <ion-icon slot="icon-only" name="person-add"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ location().locationName }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (row of employees(); track $index) {
-          <ion-item data-testid="assigned-employee">
-            <ion-label>{{ row.empData?.fullName ?? '' }}</ion-label>
-            <ion-button slot="end" fill="clear" color="danger" data-testid="assigned-delete" [attr.aria-label]="'Delete' | translate" [disabled]="deleting()" (click)="delete(row)">
-              <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
-            </ion-button>
-          </ion-item>
-        } @empty {
-          @if (loaded()) {
-            <page-no-record />
-          }
-        }
-      </ion-list>
-    </ion-content>
+    <tmr-hr-settings-list [title]="location().locationName ?? ''" [translateTitle]="false" [rows]="employees()" [rowTemplate]="row"
+      [trackBy]="track" [loaded]="loaded()" [lines]="null" [defaultHref]="undefined" [testIds]="testIds">
+      <ion-button tmrHeaderEnd data-testid="assigned-add" [attr.aria-label]="'Add' | translate" (click)="addEmployees()">
+        <ion-icon slot="icon-only" name="person-add"></ion-icon>
+      </ion-button>
+    </tmr-hr-settings-list>
+    <ng-template #row let-row>
+      <ion-label>{{ row.empData?.fullName ?? '' }}</ion-label>
+      <ion-button slot="end" fill="clear" color="danger" data-testid="assigned-delete" [attr.aria-label]="'Delete' | translate" [disabled]="deleting()" (click)="delete(row)">
+        <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
+      </ion-button>
+    </ng-template>
   `,
 })
 export class AttendanceListPage extends NavPage<AttendanceListParams> {
@@ -62,6 +42,8 @@ export class AttendanceListPage extends NavPage<AttendanceListParams> {
   private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(AttendanceDialogs);
   readonly calls = injectCallRunner();
+  readonly testIds = { row: 'assigned-employee', edit: 'assigned-edit', delete: 'assigned-delete', add: 'assigned-add' };
+  readonly track = (_row: LocationEmployee, index: number) => index;
 
   readonly location = signal<AttendanceLocation>({});
   readonly employees = signal<LocationEmployee[]>([]);

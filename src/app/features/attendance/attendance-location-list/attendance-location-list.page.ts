@@ -1,11 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonIcon, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline, locateOutline, trashOutline } from 'ionicons/icons';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { TtademplocationServiceApi, TtamattlocationServiceApi } from '@core/resources';
@@ -20,46 +18,28 @@ import { AttendanceLocation, withoutLocation } from '../kit/attendance-locations
  */
 @Component({
   selector: 'tmr-attendance-location-list-page',
-  imports: [
-    TranslatePipe, PageNoRecordComponent,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-  ],
+  imports: [TranslatePipe, HrSettingsListComponent, IonButton, IonIcon, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-buttons slot="end">
-          <ion-button data-testid="location-add" [attr.aria-label]="'Add' | translate" (click)="add()">
-            <ion-icon slot="icon-only" name="add"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'Attendance Location' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (row of wlList(); track row.locationCode ?? $index; let i = $index) {
-          <ion-item data-testid="location-row">
-            <ion-label>
-              <button type="button" class="name" data-testid="location-name" (click)="wlDet(row)">{{ row.locationName }}</button>
-            </ion-label>
-            <ion-button slot="end" fill="clear" data-testid="location-edit" [attr.aria-label]="'Edit' | translate" (click)="wlEdit(row)">
-              <ion-icon slot="icon-only" name="create-outline"></ion-icon>
-            </ion-button>
-            <ion-button slot="end" fill="clear" color="danger" data-testid="location-delete" [attr.aria-label]="'Delete' | translate" [disabled]="deleting()" (click)="presentConfirm(row, i)">
-              <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
-            </ion-button>
-            <ion-button slot="end" fill="clear" data-testid="location-employees" [attr.aria-label]="'Employee' | translate" (click)="list(row)">
-              <ion-icon slot="icon-only" name="locate-outline"></ion-icon>
-            </ion-button>
-          </ion-item>
-        } @empty {
-          @if (loaded()) {
-            <page-no-record />
-          }
-        }
-      </ion-list>
-    </ion-content>
+    <tmr-hr-settings-list title="Attendance Location" [rows]="wlList()" [rowTemplate]="row" [trackBy]="track" [loaded]="loaded()"
+      [lines]="null" [defaultHref]="undefined" [testIds]="testIds">
+      <ion-button tmrHeaderEnd data-testid="location-add" [attr.aria-label]="'Add' | translate" (click)="add()">
+        <ion-icon slot="icon-only" name="add"></ion-icon>
+      </ion-button>
+    </tmr-hr-settings-list>
+    <ng-template #row let-row let-i="index">
+      <ion-label>
+        <button type="button" class="name" data-testid="location-name" (click)="wlDet(row)">{{ row.locationName }}</button>
+      </ion-label>
+      <ion-button slot="end" fill="clear" data-testid="location-edit" [attr.aria-label]="'Edit' | translate" (click)="wlEdit(row)">
+        <ion-icon slot="icon-only" name="create-outline"></ion-icon>
+      </ion-button>
+      <ion-button slot="end" fill="clear" color="danger" data-testid="location-delete" [attr.aria-label]="'Delete' | translate" [disabled]="deleting()" (click)="presentConfirm(row, i)">
+        <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
+      </ion-button>
+      <ion-button slot="end" fill="clear" data-testid="location-employees" [attr.aria-label]="'Employee' | translate" (click)="list(row)">
+        <ion-icon slot="icon-only" name="locate-outline"></ion-icon>
+      </ion-button>
+    </ng-template>
   `,
   styles: `.name { border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; width: 100%; }`,
 })
@@ -70,6 +50,8 @@ export class AttendanceLocationListPage extends NavPage {
   private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(AttendanceDialogs);
   readonly calls = injectCallRunner();
+  readonly testIds = { row: 'location-row', edit: 'location-edit', delete: 'location-delete', add: 'location-add' };
+  readonly track = (row: AttendanceLocation, index: number) => row.locationCode ?? index;
 
   readonly wlList = signal<AttendanceLocation[]>([]);
   readonly loaded = signal(false);

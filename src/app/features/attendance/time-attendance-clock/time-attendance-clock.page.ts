@@ -57,14 +57,13 @@ import {
   yesterdayStart,
 } from './clock.logic';
 import { CHOOSE_SELFIE } from './selfie-chooser';
+import { DAY_MS } from '@core/util/records';
 
 export const KEEP_OFFLINE = 'Do you want to keep the record offline?';
 export const KEPT_OFFLINE = 'Your attendance record is already saved';
 export { NO_LOCATION } from '../kit/capture-roads';
 export const NO_SWIPE_OUT = 'No Swipe Out';
 export const NO_SWIPE_OUT_QUESTION = "You haven't recorded the End Time for yesterday's shift. Do you want to do it now?";
-
-const DAY_MS = 86_400_000;
 
 /** A backend reply, read field by field. */
 type Reply = Record<string, any> | null | undefined;
@@ -123,7 +122,6 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     setSpinner: (on) => this.isSpinner.set(on),
     captureTime: () => this.pageClockIso(),
   };
-
 
   /** Page clock = device clock + this offset, taken from the server's time at entry. */
   private readonly offsetMs = signal(0);

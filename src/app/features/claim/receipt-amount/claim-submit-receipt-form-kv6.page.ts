@@ -32,8 +32,8 @@ import { isNativePlatform } from '@platform/platform-result';
 import { hasilOf, hasilRefusal, isRec, positionText, Rec } from '../shared/claim-rules';
 import type { WebPhoto } from '../shared/receipt-steps';
 import { allowanceFigures, AmountFigures, amountProblem, AmountTexts, noFigures, rateFigures } from './receipt-amount.logic';
+import { text } from '@core/util/records';
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const messageOf = (e: unknown) => (isRec(e) ? e['message'] : undefined);
 
 /**

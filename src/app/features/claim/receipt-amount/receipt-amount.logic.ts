@@ -1,7 +1,7 @@
 import { readTypedAmount, toScaled } from '@core/services/formatting/money';
+import { text } from '@core/util/records';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The leading whole number of a value as sent, decimals cut off; null when it has no leading digits. */
 export function intPart(value: unknown): number | null {

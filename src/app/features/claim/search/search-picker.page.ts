@@ -23,6 +23,7 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { DevicePort } from '@platform/device.port';
 import { showsForwardArrow } from '@shell/settings/settings-entries';
 import { isRec, Rec, relation } from '../shared/claim-rules';
+import { text } from '@core/util/records';
 
 export interface PickerRow {
   rec: Rec;
@@ -131,8 +132,6 @@ const PICKER_TEMPLATE = `
     </ion-infinite-scroll>
   </ion-content>
 `;
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** Panel hospitals and doctors; three rows a page once searched. */
 @Component({ selector: 'page-search-hospital', imports: PICKER_IMPORTS, template: PICKER_TEMPLATE })

@@ -1,9 +1,8 @@
 import { currencyDigits, currencyRunTotals, toScaled } from '@core/services/formatting/money';
 import { claimRow, ClaimRow, isRec, Rec, relation } from './claim-rules';
+import { text } from '@core/util/records';
 
 /** The newer generation's claim pages: the item state, the decision record, the form record and two-currency totals. */
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** An approval item's status: "5" when its request was rejected (shown, never counted), else its decision, else "10". */
 export function kv6ItemStatus(item: Rec): unknown {

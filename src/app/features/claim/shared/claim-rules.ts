@@ -1,9 +1,9 @@
 import { currencyDigits, currencyRunTotals, CurrencyRunTotal, formatMoney, toScaled } from '@core/services/formatting/money';
+import { text } from '@core/util/records';
 
 /** Claim pages' server records are open records. */
 export type Rec = Record<string, unknown>;
 export const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 export interface StatusEntry {
   /** i18n key; "" shows nothing. */

@@ -10,6 +10,7 @@ import { RequestKindRegistry } from '@features/requests/approval-kit';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { FeedTab } from '../feed/feed-tabs';
 import { alertPageOf } from './feed-routing';
+import { isRecord } from '@core/util/records';
 
 /** The page the detail pages go back to after an action (their `popBack`). */
 export const HOME_VIEW = 'Home2Page';
@@ -20,9 +21,6 @@ export const FeedRouteTexts = {
 } as const;
 
 const TOAST_MS = 3000;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The card's view of the signed-in user, read from the stored session at each tap. */
 export interface CardUser {

@@ -1,4 +1,5 @@
 import { EMPTY_FEED_TYPE, FeedItem, FeedSmartFeed } from '../feed/feed-item';
+import { isRecord } from '@core/util/records';
 
 export type CardLayout =
   | 'placeholder'
@@ -35,9 +36,6 @@ export const SMART_FEED_ICON: Readonly<Record<string, string>> = {
 };
 
 export const LIST_ROWS_SHOWN = 3;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function parsedJson(value: unknown): unknown {
   if (typeof value !== 'string') return value;

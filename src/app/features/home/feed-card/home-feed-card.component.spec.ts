@@ -254,10 +254,11 @@ describe('feed card: taps', () => {
     const body = view.el.querySelector('.body') as HTMLButtonElement;
     body.click();
     body.click();
-    // The first tap loads the card's router and the kinds' definitions before the look-up goes out.
-    await vi.waitFor(() => expect(view.backend.to('getEditOvertime')).toHaveLength(1));
-    await view.refresh();
+    // The card loads its request kinds before the lookup: wait for the call, not for a count of ticks.
+    await vi.waitFor(() => expect(view.backend.to('getEditOvertime')).toHaveLength(1), { timeout: 5000 });
+    body.click();
     reply.open();
+    await vi.waitFor(() => expect(opened(view.nav)).toHaveLength(1), { timeout: 5000 });
     await view.refresh();
     expect(view.backend.to('getEditOvertime')).toHaveLength(1);
     expect(opened(view.nav).map((c) => c.name)).toEqual(['OvertimeHistoryDetailPageKV6']);

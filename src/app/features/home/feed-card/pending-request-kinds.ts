@@ -9,12 +9,10 @@ import {
   relationOf,
   RequestKind,
 } from '@features/requests/approval-kit';
+import { isRecord } from '@core/util/records';
 
 // The kinds whose features are not built yet: they open by name what the feed has always
 // opened (placeholder pages until their features arrive), and move to their features then.
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const SALES_ORDER = {
   id: 'salesOrder',

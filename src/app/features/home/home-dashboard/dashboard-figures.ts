@@ -1,4 +1,5 @@
 import { currencyDigits, toScaled } from '@core/services/formatting/money';
+import { isRecord } from '@core/util/records';
 
 /** Leave types whose figures are summed as annual leave. */
 export const ANNUAL_LEAVE_CODES: readonly string[] = [
@@ -39,9 +40,6 @@ const FIGURE_FIELDS: readonly (readonly [keyof LeaveFigures, string])[] = [
 
 // Day counts are summed in millionths of a day, then shown with two decimals.
 const DAY_DIGITS = 6;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The five annual-leave figures from the reply of `getLeaveType`; null when the reply cannot be

@@ -40,8 +40,8 @@ import {
   timeOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
-import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
+import { Subscription } from 'rxjs';
+import { isCancelledCall } from '@core/backend/backend-call';
 import { BackendSocket } from '@core/backend/backend-socket';
 import { PagedSource } from '@core/components/paged-list/paged-list';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
@@ -51,10 +51,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
 import {
-  DezuzarApi,
   FeedServiceApi,
-  KVAttendanceApi,
-  KvRequestApi,
   TsfeedserviceApi,
   TspostserviceApi,
 } from '@core/resources';
@@ -77,6 +74,7 @@ import { HomeFeed } from '../feed/home-feed';
 import { HomeDashboardPage } from '../home-dashboard/home-dashboard.page';
 import { MY_CLAIM_BUILDER_PAGE } from '../builder-pages';
 import { HomeBannerStripComponent } from './banner-strip.component';
+import { HomeState } from './home-state.service';
 import {
   approvalsRoute,
   HOME_FORM_FACTOR,
@@ -112,21 +110,6 @@ export const HomeTexts = {
   Home: 'Home',
   NoTime: '-- : --',
 } as const;
-
-interface TodayAttendanceReply {
-  success?: unknown;
-  result?: {
-    starttime?: string | null;
-    endtime?: string | null;
-    actualIn?: string | null;
-    actualOut?: string | null;
-  };
-}
-
-export interface RequestBadge {
-  approval: unknown;
-  request: unknown;
-}
 
 export interface HomeBanner {
   src: string;
@@ -194,6 +177,7 @@ export function badgeText(value: unknown): string {
   templateUrl: './home2.page.html',
   styleUrl: './home2.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [HomeState],
 })
 export class Home2Page extends NavPage implements OnInit, OnDestroy {
   private readonly sessions = inject(SessionRecords);
@@ -205,11 +189,10 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   private readonly socket = inject(BackendSocket);
   private readonly pushRegistration = inject(HomePushRegistration);
   private readonly formFactor = inject(HOME_FORM_FACTOR);
-  private readonly dezuzarApi = inject(DezuzarApi);
-  private readonly kvRequestApi = inject(KvRequestApi);
-  private readonly kvattendanceApi = inject(KVAttendanceApi);
   private readonly tspostserviceApi = inject(TspostserviceApi);
-  readonly calls = injectPendingCalls();
+  /** Badges, today's attendance, the HR check and the rights refresh; its calls are the page's. */
+  readonly state = inject(HomeState);
+  readonly calls = this.state.calls;
   /** Supervisor check, reminder cards, tour and health check. */
   private readonly injector = inject(EnvironmentInjector);
   private readonly extrasLoader = new HomeExtrasLoader(this.injector);
@@ -218,16 +201,16 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   readonly VIVeZivu = signal<VIVeZivu | null>(null);
   readonly empId = computed(() => this.VIVeZivu()?.empId);
   readonly isKV6 = computed<0 | 1>(() => (generationOf(this.VIVeZivu()?.isKV6) === 'newer' ? 1 : 0));
-  readonly isHR = signal(false);
+  readonly isHR = this.state.isHR;
   readonly isQ7Z = computed(() => isQ7Z(this.VIVeZivu()?.companyCode));
   readonly languageSelected = signal('en');
   readonly statusUser = signal<'user' | 'superior'>('user');
 
-  readonly requestBadge = signal<RequestBadge>({ approval: undefined, request: undefined });
-  readonly clockIn = signal<string | null | undefined>(undefined);
-  readonly clockOut = signal<string | null | undefined>(undefined);
-  readonly actualClockIn = signal<string | null | undefined>(undefined);
-  readonly actualClockOut = signal<string | null | undefined>(undefined);
+  readonly requestBadge = this.state.requestBadge;
+  readonly clockIn = this.state.clockIn;
+  readonly clockOut = this.state.clockOut;
+  readonly actualClockIn = this.state.actualClockIn;
+  readonly actualClockOut = this.state.actualClockOut;
 
   readonly shortcuts = HOME_SHORTCUTS;
   readonly texts = HomeTexts;
@@ -277,8 +260,6 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   /** The first entry's loads, started with the page (see `ngOnInit`). */
   private firstEntry: Promise<void> | null = null;
   private channelStarted = false;
-  private badgeRound = { approval: 0, request: 0 };
-  private attendanceRound = 0;
 
   private readonly onReloadRequests = () => void this.loadRequestBadge();
   private readonly onLoadHome = () => void this.reloadFeed();
@@ -328,7 +309,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     const first = !this.entered;
     this.entered = true;
     if (first) this.pushRegistration.announce(record);
-    void this.checkHR();
+    void this.state.checkHR();
     void this.extrasLoader.get().then((x) => x.enter(record, this.statusUser), () => undefined);
     void this.loadRequestBadge();
     void this.checkAttendance();
@@ -389,78 +370,16 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     if (page) await this.nav.push(page, launch);
   }
 
-  /**
-   * Runs beside the navigation: the page it opens may still read the rights stored before.
-   * Not one of the page's calls, so leaving the page does not end it.
-   */
-  async refreshRights(): Promise<void> {
-    try {
-      const record = await this.sessions.getSession();
-      const updateStorage = record?.updateStorage;
-      if (!updateStorage) return;
-      const reply = await this.dezuzarApi.refreshStorage<{
-        updateStatus?: unknown;
-        functionAuth?: Record<string, string>;
-      }>(updateStorage);
-      if (reply?.updateStatus === 1)
-        await this.sessions.applyRightsRefresh(reply, new Date(this.clock.now()));
-    } catch {
-      console.warn('openpage get storage error');
-    }
+  refreshRights(): Promise<void> {
+    return this.state.refreshRights();
   }
 
-  // ---- badges, attendance, HR ----
-
-  async loadRequestBadge(): Promise<void> {
-    const record = this.VIVeZivu();
-    const args = { userId: record?.userId, companyId: record?.companyId, isKV6: this.isKV6() };
-    await Promise.all([
-      this.loadBadge('approval', () => this.kvRequestApi.countMyApproval(args)),
-      this.loadBadge('request', () => this.kvRequestApi.countMyRequest(args)),
-    ]);
+  loadRequestBadge(): Promise<void> {
+    return this.state.loadRequestBadge(this.VIVeZivu(), this.isKV6());
   }
 
-  /** Each count is stored as it comes; an older reply never overwrites a newer one. */
-  private async loadBadge(key: keyof RequestBadge, call: () => Observable<unknown>): Promise<void> {
-    const round = ++this.badgeRound[key];
-    try {
-      const count = await this.calls.track(call());
-      if (round === this.badgeRound[key]) this.requestBadge.update((b) => ({ ...b, [key]: count }));
-    } catch {
-      // The previous count stays.
-    }
-  }
-
-  async checkAttendance(): Promise<void> {
-    const round = ++this.attendanceRound;
-    try {
-      const record = await this.sessions.getSession();
-      const now = new Date(this.clock.now()).toISOString();
-      const reply = await this.calls.track(
-        this.kvattendanceApi.getTodayAttendance<TodayAttendanceReply>(
-          record?.empId,
-          record?.companyId,
-          now,
-        ),
-      );
-      if (round !== this.attendanceRound || !reply?.success) return;
-      const result = reply.result ?? {};
-      this.clockIn.set(result.starttime);
-      this.clockOut.set(result.endtime);
-      this.actualClockIn.set(result.actualIn);
-      this.actualClockOut.set(result.actualOut);
-    } catch {
-      // The previous times stay.
-    }
-  }
-
-  private async checkHR(): Promise<void> {
-    try {
-      const reply = await this.calls.track(this.dezuzarApi.isHRAdmin<{ result?: unknown }>());
-      this.isHR.set(!!reply?.result);
-    } catch {
-      this.isHR.set(false);
-    }
+  checkAttendance(): Promise<void> {
+    return this.state.checkAttendance();
   }
 
   // ---- feed ----

@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { PagedSource } from '@core/components/paged-list/paged-list';
 import { FeedItem } from '../feed/feed-item';
+import { isRecord } from '@core/util/records';
 
 /** Likers asked for at a time. */
 export const LIKE_PAGE_SIZE = 15;
@@ -17,9 +18,6 @@ export interface LikeRow {
   rel_personal?: LikePerson;
   [field: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The first page's rows: only a reply with `status` true and a non-empty `data` list fills it. */
 export function firstLikeRows(reply: unknown): LikeRow[] {

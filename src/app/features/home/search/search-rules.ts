@@ -1,4 +1,5 @@
 import type { PageName } from '@core/navigation/page-name';
+import { DAY_MS } from '@core/util/records';
 
 /** A person as the search results carry them. */
 export interface SearchPerson {
@@ -83,8 +84,6 @@ export function requestKindWord(reqType: unknown): string {
 export function requestTarget(reqType: unknown): RequestTarget {
   return typeof reqType === 'string' ? (SEARCH_REQUEST_KINDS[reqType]?.target ?? null) : null;
 }
-
-const DAY_MS = 86_400_000;
 
 /** A picker's date text ("2024-01-05" or an ISO text beginning so) as its calendar date in UTC milliseconds. */
 function calendarDay(value: string | null | undefined): number | null {

@@ -1,4 +1,5 @@
 import { sameValue } from '@core/util/same-value';
+import { text } from '@core/util/records';
 
 /** One leave day as the form offers it. */
 export interface CancelDay {
@@ -18,7 +19,6 @@ export const CancelFormMessages = {
   Submitted: 'Successfully Submit Request',
 } as const;
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const day = (v: unknown) => text(v).slice(0, 10);
 const cancelledMark = (v: unknown) => v === true || sameValue(v, 1) || text(v).toUpperCase() === 'Y';
 

@@ -1,4 +1,5 @@
 import { RequestForDataType } from '@core/services/lookups/search-employee.provider';
+import { text } from '@core/util/records';
 
 /** One employee of the picker. */
 export interface RequestForEntry {
@@ -27,8 +28,6 @@ export function requestForMethod(
       return 'getrequestforgo';
   }
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** Rows of any of the lists, read by the names they use. */
 export function requestForEntries(reply: unknown): RequestForEntry[] {

@@ -18,7 +18,6 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { KVOvertimeRequestApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -27,9 +26,8 @@ import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { OvertimeAttachment, OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
+import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, RequestForFieldComponent } from '@features/requests/request-form-kit';
 import { OvertimeType } from '../overtime-request/overtime-records';
-import { pickAttachmentInto, pickRequestFor } from '../overtime-request/request-form-pickers';
 import { isoDate, today } from '@core/services/formatting/wall-time';
 import { checkNext, dayOfPicker, OVERTIME_TYPE_CHOICES } from './overtime-form.logic';
 
@@ -48,7 +46,7 @@ interface ReasonChoice {
   selector: 'page-overtime-form',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonInput,
-    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, ImageComponent,
+    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, RequestForFieldComponent,
   ],
   templateUrl: './overtime-form.page.html',
   styleUrl: './overtime-form.page.scss',
@@ -57,7 +55,7 @@ export class OvertimeFormPage extends NavPage implements OnInit {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly employees = inject(SearchEmployeeProvider);
-  private readonly attachments = inject(OvertimeAttachmentService);
+  private readonly attachments = inject(FormAttachmentService);
   private readonly toastService = inject(ToastService);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
@@ -77,7 +75,7 @@ export class OvertimeFormPage extends NavPage implements OnInit {
   readonly remark = signal('');
   readonly arrLeaveTypes = signal<LeaveTypeChoice[]>([]);
   readonly arrReason = signal<ReasonChoice[]>([]);
-  readonly attachment = signal<OvertimeAttachment | null>(null);
+  readonly attachment = signal<FormAttachment | null>(null);
   readonly busy = signal(false);
 
   readonly showLeave = computed(() => this.otType() === OvertimeType.ExtLeave);

@@ -17,7 +17,6 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '@core/resources';
@@ -30,7 +29,8 @@ import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
 import { ApprovalAction, ApprovalDecisionService, RequestAttachmentService } from '@features/requests/approval-kit';
 import { RangeTexts } from '../overtime-list-kv6/overtime-list-kv6.logic';
-import { OvertimeAttachment, OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
+import { FormAttachment, FormAttachmentService, RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
 import { linesFromRows, rowsFromLines, storedRequestHeader } from '../overtime-request/overtime-edit';
 import { OvertimeDaysPageBase } from '../overtime-request/overtime-days-page.base';
 import { OvertimeDayCardsComponent } from '../overtime-request/overtime-day-cards.component';
@@ -50,7 +50,7 @@ type LoggedReply = { success?: unknown; log?: unknown } | null;
   selector: 'page-overtime-list-edit-kv6',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
-    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe, ImageComponent, OvertimeDayCardsComponent,
+    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe, RequestForFieldComponent, OvertimeDayCardsComponent,
   ],
   templateUrl: './overtime-list-edit-kv6.page.html',
   styleUrls: ['../overtime-request/overtime-days-page.scss', './overtime-list-edit-kv6.page.scss'],
@@ -61,6 +61,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnI
   private readonly shiftDailyApi = inject(KVShiftDailyApi);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly attachments = inject(OvertimeAttachmentService);
+  private readonly pictures = inject(FormAttachmentService);
   private readonly requestAttachment = inject(RequestAttachmentService);
   private readonly uploadAttachmentProvider = inject(UploadAttachmentProvider);
   private readonly decisions = inject(ApprovalDecisionService);
@@ -72,7 +73,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnI
   readonly session = signal<VIVeZivu | null>(null);
   readonly request = signal<Ttadovtrequest | null>(null);
   readonly unknownShifts = signal<string[]>([]);
-  readonly attachment = signal<OvertimeAttachment | null>(null);
+  readonly attachment = signal<FormAttachment | null>(null);
 
   readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
   readonly header = computed(() => this.request()?.tcltrequests ?? null);
@@ -118,7 +119,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnI
 
   async pickAttachment(): Promise<void> {
     if (this.sending()) return;
-    const picked = await this.attachments.pick(this.session());
+    const picked = await this.pictures.pick(this.session());
     if (picked) this.attachment.set(picked);
   }
 

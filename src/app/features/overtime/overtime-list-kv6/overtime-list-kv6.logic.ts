@@ -1,5 +1,6 @@
 import { OvertimeFormLine } from '../overtime-request/overtime-form-payload';
 import { OvertimeEntryRow } from '../overtime-request/overtime-records';
+import { text } from '@core/util/records';
 
 /** Workflow types of the range entry's two actions. */
 export const WfType = { Draft: 'draft', SendToApprover: 'sendtoapprover' } as const;
@@ -27,8 +28,7 @@ export type SubmitOutcome =
 
 export function submitOutcome(reply: unknown): SubmitOutcome {
   const h = ((reply as { hasil?: unknown } | null)?.hasil ?? {}) as Record<string, unknown>;
-  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-  if (Number(h['success']) === 1 && h['success'] !== '' && h['success'] !== null) return { kind: 'stored', reqNo: text(h['req_no']), text: text(h['result']) };
+    if (Number(h['success']) === 1 && h['success'] !== '' && h['success'] !== null) return { kind: 'stored', reqNo: text(h['req_no']), text: text(h['result']) };
   if (h['success'] === 0 || h['success'] === '0') return { kind: 'refused', text: text(h['result']) };
   return { kind: 'error', text: text((h['ERR'] as { MSG?: unknown } | undefined)?.MSG) };
 }

@@ -28,7 +28,8 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
-import { OvertimeAttachment, OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
+import type { FormAttachment } from '@features/requests/request-form-kit';
+import { OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
 import { OvertimeDaysPageBase } from '../overtime-request/overtime-days-page.base';
 import { OvertimeDayCardsComponent } from '../overtime-request/overtime-day-cards.component';
 import { checkRows, empShiftDays, rowsFromEmpShift } from '../overtime-request/overtime-entry';
@@ -77,10 +78,10 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase implements OnInit 
     return wholeDaysBetween(this.navParams['ovtrequest_startdate'], this.navParams['ovtrequest_enddate']) ?? 0;
   }
 
-  private get attachment(): OvertimeAttachment | null {
+  private get attachment(): FormAttachment | null {
     const url = String(this.navParams['url'] ?? '');
     if (!url) return null;
-    const options = (this.navParams['options'] as OvertimeAttachment['options'] | null) ?? { fileName: '' };
+    const options = (this.navParams['options'] as FormAttachment['options'] | null) ?? { fileName: '' };
     return { url, options, eventsWebview: (this.navParams['eventsWebview'] as Blob | null) ?? null };
   }
 

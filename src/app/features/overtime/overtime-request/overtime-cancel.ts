@@ -4,6 +4,7 @@ import { EditWfType } from '../overtime-list-edit-kv6/overtime-list-edit-kv6.log
 import { OvertimeAction } from './overtime-form-payload';
 import { Ttadovtrequest, Ttadovtrequestdetail } from './overtime-records';
 import { forwardMinutes, wireDateShort } from '@core/services/formatting/wall-time';
+import { text } from '@core/util/records';
 
 /** One overtime date of a request (`ttadattovtdetails`), with what the cancellation forms add. */
 export interface OvertimeDate {
@@ -67,8 +68,6 @@ const EMPTY_APPROVER_FIELDS = [
   'unsellstApprover',
   'sellstApprover',
 ];
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /**
  * The cancellation record: numbered blocks over every date of the request, chosen or not, with

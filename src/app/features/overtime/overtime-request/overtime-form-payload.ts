@@ -1,5 +1,6 @@
 import { DailyShift, findShift, HoursInput } from './overtime-records';
 import { dayFlag, today, wireClock, wireDateDmy, wireDateMdy } from '@core/services/formatting/wall-time';
+import { text } from '@core/util/records';
 
 /** What the draft, submit and delete actions send as `action`. */
 export const OvertimeAction = { Draft: 'draft', SendToApprover: 'sendtoapprover', Delete: 'delete' } as const;
@@ -54,7 +55,6 @@ export interface PayloadResult {
   problems: PayloadProblem[];
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const flagText = (f: -1 | 0 | 1 | null): string | number => (f === null ? '' : f);
 
 /**

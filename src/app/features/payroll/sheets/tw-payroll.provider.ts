@@ -13,6 +13,7 @@ import {
   TH_INFO_COLUMNS,
   type SheetColumn,
 } from './sheet-layouts';
+import { isRecord } from '@core/util/records';
 
 export interface PayrollSheet {
   dataParse: SheetData;
@@ -20,7 +21,6 @@ export interface PayrollSheet {
 }
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The style classes every payroll sheet hands to its control. */
 export const excelStyles: Readonly<Record<string, SheetStyle>> = {

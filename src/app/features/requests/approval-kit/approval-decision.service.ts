@@ -10,6 +10,7 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ApprovalActionPayload, ApprovalDecisionReply, buildApprovalActionPayload } from './approval-action-payload';
 import { ApprovalAction } from './request-tables';
+import { text } from '@core/util/records';
 
 /** What follows a successful decision once its alert is closed, in this order. */
 export interface DecisionAfterStep {
@@ -93,7 +94,6 @@ export const DecisionTexts = {
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null;
 const isFalse = (v: unknown) => v === false || v === 0 || v === '0' || v === 'false';
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** `hasil` of a reply, or the reply itself when it has none. */
 function hasil(reply: unknown): Rec {

@@ -3,9 +3,9 @@ import { DezuzarApi, KvRequestApi } from '@core/resources';
 import { CallRunner, firstRow, rowsOf } from '@core/services/calls/call-runner';
 import { relationOf } from '../approval-kit';
 import { detailKind, idList, InboxRecord, OvertimeLine, peopleOf, Person, withHours } from './approver-detail';
+import { text } from '@core/util/records';
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 export interface LeaveDetail {
   leaveType: string;

@@ -1,6 +1,7 @@
 import { sameValue } from '@core/util/same-value';
 import { parseApprovedData, type ApprovedDataMap } from '../approval-kit';
 import { statusNumber } from '../approval-kit';
+import { DAY_MS } from '@core/util/records';
 
 /** The inbox record the page is opened with. */
 export interface InboxRecord {
@@ -126,8 +127,6 @@ export function hoursOf(minutes: unknown): number {
   const n = Number(minutes ?? 0);
   return Number.isFinite(n) ? n / 60 : 0;
 }
-
-const DAY_MS = 86_400_000;
 
 /** Hours from start to end time; an end before the start lies on the next day. */
 export function spanHours(from: unknown, to: unknown): number {

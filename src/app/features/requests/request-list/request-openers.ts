@@ -1,9 +1,7 @@
 import { builderPageName, type BuilderPageLaunch } from '@core/navigation/builder-page-launch';
 import type { PageName } from '@core/navigation/page-name';
 import type { RequestListRow } from './request-list';
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '@core/util/records';
 
 export interface ParamEntry {
   paramKey: string;

@@ -1,6 +1,6 @@
 import { KVShiftDaily } from './daily-shift';
+import { DAY_MS } from '@core/util/records';
 
-const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
 /** One employee on one day, as the matrix gives it and the table edits it. */

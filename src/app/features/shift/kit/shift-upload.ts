@@ -1,3 +1,4 @@
+import { DAY_MS } from '@core/util/records';
 /** The template's header row; a sheet is read by these columns in this order. */
 export const UPLOAD_COLUMNS = ['Employee ID', 'Date', 'Shift Code'] as const;
 
@@ -13,7 +14,6 @@ export interface UploadRow {
   problems: UploadProblem[];
 }
 
-const DAY_MS = 86_400_000;
 /** Day 0 of the spreadsheet serial numbers (1899-12-30, after the 1900 leap-year quirk). */
 const SERIAL_ZERO = Date.UTC(1899, 11, 30);
 

@@ -16,6 +16,7 @@ import { validStartEnd } from '@core/services/validators/date-range.provider';
 import { Clock } from '@platform/clock.port';
 import { startOfLocalDayUtc } from '../kit/daily-shift';
 import { scrollWindow } from '../kit/scroll-window';
+import { DAY_MS } from '@core/util/records';
 
 export const SCHEDULE_FORM_IMPORTS = [
   TranslatePipe,
@@ -77,7 +78,6 @@ export const SCHEDULE_FORM_TEMPLATE = `
   </ion-footer>
 `;
 
-const DAY_MS = 86_400_000;
 /** Height of a staff row in pixels, fixed so the list window places rows without measuring them. */
 const STAFF_ROW_PX = 48;
 const STAFF_OVERSCAN = 4;

@@ -1,11 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, closeCircleOutline, createOutline } from 'ionicons/icons';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVShiftDailyApi } from '@core/resources';
@@ -20,51 +18,35 @@ import { ShiftRights } from '../kit/shift-rights';
  */
 @Component({
   selector: 'page-shift-daily-setting',
-  imports: [
-    TranslatePipe, PageNoRecordComponent,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-  ],
+  imports: [TranslatePipe, HrSettingsListComponent, IonButton, IonIcon, IonItem, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Shift' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        @if (showAdd()) {
-          <ion-item button detail="false" data-testid="shift-add" (click)="add()">
-            <ion-label>{{ 'Add Shift Daily' | translate }}</ion-label>
-            <ion-icon slot="end" name="add-circle-outline" aria-hidden="true"></ion-icon>
-          </ion-item>
-        }
-        @for (row of shiftDailies(); track row.shiftdailycode) {
-          <ion-item data-testid="shift-row">
-            <span slot="start" class="swatch" [style.background]="paint(row.color)"></span>
-            <ion-label>
-              <button type="button" class="pick" data-testid="shift-name" (click)="pickShift(row)">
-                {{ line(row) }}
-              </button>
-            </ion-label>
-            @if (showEdit()) {
-              <ion-button slot="end" fill="clear" data-testid="shift-edit" [attr.aria-label]="'Edit' | translate" (click)="edit(row)">
-                <ion-icon slot="icon-only" name="create-outline"></ion-icon>
-              </ion-button>
-            }
-            @if (showDelete()) {
-              <ion-button slot="end" fill="clear" color="danger" data-testid="shift-delete" [attr.aria-label]="'Delete' | translate" [disabled]="deleting()" (click)="checkBeforeDelete(row)">
-                <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
-              </ion-button>
-            }
-          </ion-item>
-        } @empty {
-          @if (loaded()) {
-            <page-no-record />
-          }
-        }
-      </ion-list>
-    </ion-content>
+    <tmr-hr-settings-list title="Shift" [rows]="shiftDailies()" [rowTemplate]="row" [trackBy]="track" [loaded]="loaded()"
+      [lines]="null" [defaultHref]="undefined" [testIds]="testIds">
+      @if (showAdd()) {
+        <ion-item tmrListStart button detail="false" data-testid="shift-add" (click)="add()">
+          <ion-label>{{ 'Add Shift Daily' | translate }}</ion-label>
+          <ion-icon slot="end" name="add-circle-outline" aria-hidden="true"></ion-icon>
+        </ion-item>
+      }
+    </tmr-hr-settings-list>
+    <ng-template #row let-row>
+      <span slot="start" class="swatch" [style.background]="paint(row.color)"></span>
+      <ion-label>
+        <button type="button" class="pick" data-testid="shift-name" (click)="pickShift(row)">
+          {{ line(row) }}
+        </button>
+      </ion-label>
+      @if (showEdit()) {
+        <ion-button slot="end" fill="clear" data-testid="shift-edit" [attr.aria-label]="'Edit' | translate" (click)="edit(row)">
+          <ion-icon slot="icon-only" name="create-outline"></ion-icon>
+        </ion-button>
+      }
+      @if (showDelete()) {
+        <ion-button slot="end" fill="clear" color="danger" data-testid="shift-delete" [attr.aria-label]="'Delete' | translate" [disabled]="deleting()" (click)="checkBeforeDelete(row)">
+          <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+        </ion-button>
+      }
+    </ng-template>
   `,
   styles: `
     .pick { border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; width: 100%; }
@@ -73,6 +55,8 @@ import { ShiftRights } from '../kit/shift-rights';
 })
 export class ShiftDailySettingPage extends NavPage {
   private readonly api = inject(KVShiftDailyApi);
+  readonly testIds = { row: 'shift-row', edit: 'shift-edit', delete: 'shift-delete', add: 'shift-add' };
+  readonly track = (row: KVShiftDaily, index: number) => row.shiftdailycode ?? index;
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly rights = inject(ShiftRights);

@@ -1,11 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline } from 'ionicons/icons';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { HrSettingsListComponent, SettingsRow } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVShiftDailyApi } from '@core/resources';
@@ -15,42 +13,16 @@ import { ShiftPatternRecord } from '../kit/shift-pattern';
 /** The patterns as a picker: a tapped name goes to `callback`; the doors to the new and edit forms. */
 @Component({
   selector: 'page-shift-pattern-setting',
-  imports: [
-    TranslatePipe, PageNoRecordComponent,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-  ],
+  imports: [TranslatePipe, HrSettingsListComponent, IonButton, IonIcon],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-buttons slot="end">
-          <ion-button data-testid="pattern-add" [attr.aria-label]="'Add Shift Pattern' | translate" (click)="addShiftPattern()">
-            <ion-icon slot="icon-only" name="add"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'Shift Pattern' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (p of shiftPatterns(); track p.shiftgroupcode) {
-          <ion-item data-testid="pattern-row">
-            <ion-label>
-              <button type="button" class="pick" data-testid="pattern-name" (click)="pickShiftPattern(p)">{{ p.shiftgroupname }}</button>
-            </ion-label>
-            <ion-button slot="end" fill="clear" data-testid="pattern-edit" [attr.aria-label]="'Edit' | translate" (click)="edit(p)">
-              <ion-icon slot="icon-only" name="create-outline"></ion-icon>
-            </ion-button>
-          </ion-item>
-        } @empty {
-          @if (loaded()) {
-            <page-no-record />
-          }
-        }
-      </ion-list>
-    </ion-content>
+    <tmr-hr-settings-list title="Shift Pattern" [rows]="rows()" [loaded]="loaded()" [pickMode]="true" [mayChange]="true"
+      [mayDelete]="false" [lines]="null" [defaultHref]="undefined" [testIds]="testIds" (pick)="pickShiftPattern(patternOf($event))"
+      (edit)="edit(patternOf($event))">
+      <ion-button tmrHeaderEnd data-testid="pattern-add" [attr.aria-label]="'Add Shift Pattern' | translate" (click)="addShiftPattern()">
+        <ion-icon slot="icon-only" name="add"></ion-icon>
+      </ion-button>
+    </tmr-hr-settings-list>
   `,
-  styles: `.pick { border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; width: 100%; }`,
 })
 export class ShiftPatternSettingPage extends NavPage {
   private readonly api = inject(KVShiftDailyApi);
@@ -59,6 +31,8 @@ export class ShiftPatternSettingPage extends NavPage {
 
   readonly shiftPatterns = signal<ShiftPatternRecord[]>([]);
   readonly loaded = signal(false);
+  readonly testIds = { row: 'pattern-row', name: 'pattern-name', edit: 'pattern-edit', delete: 'pattern-delete', add: 'pattern-add' };
+  readonly rows = computed<SettingsRow[]>(() => this.shiftPatterns().map((p) => ({ key: p.shiftgroupcode, name: p.shiftgroupname })));
 
   constructor() {
     super();
@@ -79,6 +53,11 @@ export class ShiftPatternSettingPage extends NavPage {
     const callback = this.param<(p: ShiftPatternRecord) => Promise<unknown>>('callback');
     if (typeof callback === 'function') void callback(pattern);
     void this.nav.pop();
+  }
+
+  /** The pattern a list row stands for. */
+  patternOf(row: SettingsRow): ShiftPatternRecord {
+    return this.shiftPatterns().find((p) => p.shiftgroupcode === row.key)!;
   }
 
   edit(pattern: ShiftPatternRecord): Promise<boolean> {

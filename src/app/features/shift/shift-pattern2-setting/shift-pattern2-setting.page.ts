@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonIcon, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronDownOutline, chevronForwardOutline, closeCircleOutline, documentOutline } from 'ionicons/icons';
 import { ExpandableComponent } from '@core/components/page-expandable/page-expandable.component';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVShiftDailyApi } from '@core/resources';
@@ -29,56 +27,40 @@ export interface PatternEntry {
  */
 @Component({
   selector: 'page-shift-pattern2-setting',
-  imports: [
-    TranslatePipe, ExpandableComponent, PageNoRecordComponent,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-  ],
+  imports: [TranslatePipe, ExpandableComponent, HrSettingsListComponent, IonButton, IonIcon, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-buttons slot="end">
-          <ion-button data-testid="pattern-add" [attr.aria-label]="'Add Shift Pattern' | translate" (click)="addPattern()">
-            <ion-icon slot="icon-only" name="add"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'Shift Pattern' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (entry of entries(); track entry.record.shiftgroupcode) {
-          <ion-item data-testid="pattern-entry">
-            <ion-icon slot="start" [name]="open() === entry.record.shiftgroupcode ? 'chevron-down-outline' : 'chevron-forward-outline'" aria-hidden="true"></ion-icon>
-            <ion-label>
-              <button type="button" class="plain" data-testid="pattern-toggle" [attr.aria-expanded]="open() === entry.record.shiftgroupcode" (click)="toggle(entry)">
-                {{ entry.record.shiftgroupname }}
-              </button>
-            </ion-label>
-            <ion-button slot="end" fill="clear" data-testid="pattern-save" [attr.aria-label]="'Save' | translate" [disabled]="busy()" (click)="submit(entry)">
-              <ion-icon slot="icon-only" name="document-outline"></ion-icon>
-            </ion-button>
-            <ion-button slot="end" fill="clear" color="danger" data-testid="pattern-delete" [attr.aria-label]="'Delete' | translate" [disabled]="busy()" (click)="delete(entry)">
-              <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
-            </ion-button>
-          </ion-item>
-          @if (open() === entry.record.shiftgroupcode) {
-            <page-expandable [isExpanded]="true">
-              @for (day of entry.days; track day.day; let i = $index) {
-                <button type="button" id="sesuatu" class="day plain" data-testid="pattern2-day" (click)="pickShift(entry, i)">
-                  <span class="title">{{ labels[i] | translate }}</span>
-                  <span class="line" data-testid="pattern2-day-shift">{{ line(day) }}</span>
-                </button>
-              }
-            </page-expandable>
+    <tmr-hr-settings-list title="Shift Pattern" [rows]="entries()" [rowTemplate]="row" [afterRowTemplate]="days" [trackBy]="track"
+      [loaded]="loaded()" [lines]="null" [defaultHref]="undefined" [testIds]="testIds">
+      <ion-button tmrHeaderEnd data-testid="pattern-add" [attr.aria-label]="'Add Shift Pattern' | translate" (click)="addPattern()">
+        <ion-icon slot="icon-only" name="add"></ion-icon>
+      </ion-button>
+    </tmr-hr-settings-list>
+    <ng-template #row let-entry>
+      <ion-icon slot="start" [name]="open() === entry.record.shiftgroupcode ? 'chevron-down-outline' : 'chevron-forward-outline'" aria-hidden="true"></ion-icon>
+      <ion-label>
+        <button type="button" class="plain" data-testid="pattern-toggle" [attr.aria-expanded]="open() === entry.record.shiftgroupcode" (click)="toggle(entry)">
+          {{ entry.record.shiftgroupname }}
+        </button>
+      </ion-label>
+      <ion-button slot="end" fill="clear" data-testid="pattern-save" [attr.aria-label]="'Save' | translate" [disabled]="busy()" (click)="submit(entry)">
+        <ion-icon slot="icon-only" name="document-outline"></ion-icon>
+      </ion-button>
+      <ion-button slot="end" fill="clear" color="danger" data-testid="pattern-delete" [attr.aria-label]="'Delete' | translate" [disabled]="busy()" (click)="delete(entry)">
+        <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+      </ion-button>
+    </ng-template>
+    <ng-template #days let-entry>
+      @if (open() === entry.record.shiftgroupcode) {
+        <page-expandable [isExpanded]="true">
+          @for (day of entry.days; track day.day; let i = $index) {
+            <button type="button" id="sesuatu" class="day plain" data-testid="pattern2-day" (click)="pickShift(entry, i)">
+              <span class="title">{{ labels[i] | translate }}</span>
+              <span class="line" data-testid="pattern2-day-shift">{{ line(day) }}</span>
+            </button>
           }
-        } @empty {
-          @if (loaded()) {
-            <page-no-record />
-          }
-        }
-      </ion-list>
-    </ion-content>
+        </page-expandable>
+      }
+    </ng-template>
   `,
   styles: PATTERN_LIST_STYLES,
 })
@@ -88,6 +70,8 @@ export class ShiftPattern2SettingPage extends NavPage {
   private readonly alerts = inject(AlertService);
   private readonly saves = inject(PatternSaves);
   readonly calls = injectCallRunner();
+  readonly testIds = { row: 'pattern-entry', edit: 'pattern-edit', delete: 'pattern-delete', add: 'pattern-add' };
+  readonly track = (entry: PatternEntry) => entry.record.shiftgroupcode;
 
   readonly entries = signal<PatternEntry[]>([]);
   readonly open = signal<string | null>(null);

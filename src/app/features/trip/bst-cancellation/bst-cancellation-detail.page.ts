@@ -8,6 +8,7 @@ import { FollowUpDetailPage } from '../trip-declaration/follow-up-detail-page';
 import { cancellationOf, kitHeader, readDestinations, readHeader, TRIP_SHAPE } from '../trip-declaration/declaration-records';
 import { withdrawCancellation } from '../trip-declaration/cancellation-calls';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
+import { RequestForFieldComponent } from '@features/requests/request-form-kit';
 
 type Rec = Record<string, unknown>;
 
@@ -18,7 +19,7 @@ type Rec = Record<string, unknown>;
  */
 @Component({
   selector: 'page-bst-cancellation-detail',
-  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonTextarea, DestinationCardsComponent],
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonTextarea, DestinationCardsComponent, RequestForFieldComponent],
   templateUrl: './bst-cancellation-detail.page.html',
 })
 export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> {

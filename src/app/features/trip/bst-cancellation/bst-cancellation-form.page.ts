@@ -31,6 +31,7 @@ import { DailyShiftHours } from '../trip-request/trip-records';
 import { cancellationOf, DeclarationTexts, hasilMessage, messageOf, readDestinations, readHeader, TRIP_SHAPE } from '../trip-declaration/declaration-records';
 import { CancellationSubject, saveCancellation, withdrawCancellation } from '../trip-declaration/cancellation-calls';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
+import { RequestForFieldComponent } from '@features/requests/request-form-kit';
 
 type Rec = Record<string, unknown>;
 
@@ -152,7 +153,7 @@ abstract class CancellationFormBase extends NavPage implements OnInit {
 
 const CANCELLATION_FORM_IMPORTS = [
   IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonTextarea, IonFooter, IonGrid, IonRow, IonCol,
-  IonButton, TranslatePipe, DestinationCardsComponent,
+  IonButton, TranslatePipe, DestinationCardsComponent, RequestForFieldComponent,
 ];
 
 /** A new cancellation request of a fully approved trip. */

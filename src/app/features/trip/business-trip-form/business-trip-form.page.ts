@@ -17,14 +17,13 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { OvertimeAttachment, OvertimeAttachmentService, pickAttachmentInto, pickRequestFor } from '@features/overtime/overtime-kit';
+import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, RequestForFieldComponent } from '@features/requests/request-form-kit';
 import { OnDutyTypesProvider } from '../trip-request/trip-lookups';
 
 export interface PurposeType {
@@ -39,7 +38,7 @@ export const TripFormTexts = { TypeRequired: 'Please select Business Trip Type' 
   selector: 'page-business-trip-form',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
-    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, ImageComponent,
+    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, RequestForFieldComponent,
   ],
   templateUrl: './business-trip-form.page.html',
 })
@@ -47,7 +46,7 @@ export class BusinessTripFormPage extends NavPage implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly employees = inject(SearchEmployeeProvider);
   private readonly types = inject(OnDutyTypesProvider);
-  private readonly attachments = inject(OvertimeAttachmentService);
+  private readonly attachments = inject(FormAttachmentService);
   private readonly toastService = inject(ToastService);
   private readonly nav = inject(NavigationService);
   private readonly runner = injectCallRunner();
@@ -61,7 +60,7 @@ export class BusinessTripFormPage extends NavPage implements OnInit {
   readonly purposeCode = signal('');
   readonly remark = signal('');
   readonly purposes = signal<PurposeType[]>([]);
-  readonly attachment = signal<OvertimeAttachment | null>(null);
+  readonly attachment = signal<FormAttachment | null>(null);
   readonly busy = signal(false);
   private entries = 0;
 

@@ -5,7 +5,7 @@ import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-r
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { normalizeWall } from '@features/overtime/overtime-kit';
+import { normalizeWall } from '@features/requests/request-form-kit';
 import { checkScheduleDays, DailyShiftHours, scheduleDays, TripDay } from '../trip-request/trip-records';
 
 /** The actual start and end of each day of one destination, beside the day's shift; "Update" hands them back. */

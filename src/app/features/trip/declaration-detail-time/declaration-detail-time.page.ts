@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { normalizeWall } from '@features/overtime/overtime-kit';
+import { normalizeWall } from '@features/requests/request-form-kit';
 import { checkDayTimes, DeclarationTexts, DeclDay, withTimeBounds } from '../trip-declaration/declaration-records';
 
 /**

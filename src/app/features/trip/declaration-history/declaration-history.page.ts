@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
 import { KvBusinesstripdeclarationApi, KVOnDutyApi } from '@core/resources';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
-import { today } from '@features/overtime/overtime-kit';
+import { today } from '@features/requests/request-form-kit';
 import {
   DecisionSpec,
   DecisionTarget,

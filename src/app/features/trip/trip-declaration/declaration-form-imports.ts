@@ -25,9 +25,11 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
+import { RequestForFieldComponent } from '@features/requests/request-form-kit';
 
 /** What the declaration forms' one template uses. */
 export const DECLARATION_FORM_IMPORTS = [
+  RequestForFieldComponent,
   IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
   IonList, IonListHeader, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonButton, IonFooter, IonGrid, IonRow, IonCol,
   TranslatePipe, CurrencyFormatterPipe,

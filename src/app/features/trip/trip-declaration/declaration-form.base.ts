@@ -11,7 +11,7 @@ import { UploadAttachmentProvider } from '@core/services/files/upload-attachment
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
 import { ApprovalAction, ApprovalDecisionService, RequestAttachmentService } from '@features/requests/approval-kit';
-import { isoDate, OvertimeAttachment, OvertimeAttachmentService, pickAttachmentInto, today } from '@features/overtime/overtime-kit';
+import { isoDate, FormAttachment, FormAttachmentService, pickAttachmentInto, today } from '@features/requests/request-form-kit';
 import { TripAttachmentUploads } from '../trip-request/trip-attachment';
 import { OnDutyDestinationsProvider } from '../trip-request/trip-lookups';
 import { DailyShiftHours, dayStampOf, DestinationEntry, DayStamp, tripDays } from '../trip-request/trip-records';
@@ -78,7 +78,7 @@ export abstract class DeclarationFormBase extends NavPage implements OnInit {
   private readonly shiftDailyApi = inject(KVShiftDailyApi);
   private readonly destinationsProvider = inject(OnDutyDestinationsProvider);
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly attachmentPicker = inject(OvertimeAttachmentService);
+  private readonly attachmentPicker = inject(FormAttachmentService);
   private readonly storedFiles = inject(RequestAttachmentService);
   private readonly uploadProvider = inject(UploadAttachmentProvider);
   protected readonly uploads = inject(TripAttachmentUploads);
@@ -104,7 +104,7 @@ export abstract class DeclarationFormBase extends NavPage implements OnInit {
   readonly destinations = signal<DeclDestination[]>([]);
   readonly arrdest = signal<DestinationEntry[]>([]);
   readonly shiftdaily = signal<DailyShiftHours[]>([]);
-  readonly attachment = signal<OvertimeAttachment | null>(null);
+  readonly attachment = signal<FormAttachment | null>(null);
   /** The file already stored with the declaration. */
   readonly tempurl = signal('');
   readonly sending = signal(false);

@@ -1,6 +1,7 @@
-import { addDays, compareWall } from '@features/overtime/overtime-kit';
+import { addDays, compareWall } from '@features/requests/request-form-kit';
 import { decimalText, minorOrZero } from '../trip-request/trip-money';
 import { DailyShiftHours, dayStampOf, DayStamp, dayTypeLabel, grandTotals, totalDaysOf, TripCurrencyTotal, TripType } from '../trip-request/trip-records';
+import { text } from '@core/util/records';
 
 /**
  * A trip's declaration (and the trip record a cancellation shows) as the pages hold it: one
@@ -10,7 +11,6 @@ import { DailyShiftHours, dayStampOf, DayStamp, dayTypeLabel, grandTotals, total
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 export interface DeclDay {

@@ -1,4 +1,4 @@
-import { deviceOffsetMinutes, MINUTE_MS, wallMs, wireDateMdy } from '@features/overtime/overtime-kit';
+import { deviceOffsetMinutes, MINUTE_MS, wallMs, wireDateMdy } from '@features/requests/request-form-kit';
 import { minorOrZero, decimalText } from '../trip-request/trip-money';
 import type { DeclDestination } from './declaration-records';
 

@@ -2,12 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { KVOnDutyKV6Api } from '@core/resources';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
-import type { OvertimeAttachment } from '@features/overtime/overtime-kit';
+import type { FormAttachment } from '@features/requests/request-form-kit';
 
 export const TRIP_UPLOAD_CODE = 'ondutyrequest';
 
 /** A trip request's picture as the forms carry it: none while `url` is "". */
-export type TripAttachment = Pick<OvertimeAttachment, 'url' | 'options' | 'eventsWebview'>;
+export type TripAttachment = Pick<FormAttachment, 'url' | 'options' | 'eventsWebview'>;
 
 /** Links a stored file to a request. */
 export type LinkCall = (file: { fileName: string; requestNo: string }) => Observable<unknown>;

@@ -9,7 +9,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
 import { firstValueFrom } from 'rxjs';
-import { isoDate, today } from '@features/overtime/overtime-kit';
+import { isoDate, today } from '@features/requests/request-form-kit';
 import { OnDutyDestinationsProvider } from './trip-lookups';
 import {
   AllowanceTemplate,

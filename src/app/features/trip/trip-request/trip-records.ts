@@ -1,4 +1,4 @@
-import { addDays, compareWall, dayStart, daysOfRange, forwardMinutes, timeOnDay, wallMs, WallTime, wholeDaysBetween } from '@features/overtime/overtime-kit';
+import { addDays, compareWall, dayStart, daysOfRange, forwardMinutes, timeOnDay, wallMs, WallTime, wholeDaysBetween } from '@features/requests/request-form-kit';
 import { decimalText, minorOf, minorOrZero } from './trip-money';
 
 /**

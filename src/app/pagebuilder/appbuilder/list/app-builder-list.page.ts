@@ -32,10 +32,9 @@ import {
   type ListDefinition,
   type SettingPage,
 } from '../records';
+import { isRecord } from '@core/util/records';
 
 export const AppBuilderListTexts = { LoadFailed: 'Something went wrong !', Title: 'App Builder' } as const;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 const cardText = (card: ListCard): string => String(card.content?.[0]?.cols?.[0] ?? '');
 

@@ -3,7 +3,7 @@ import companyDirectory from '../../../../assets/pagebuilder/page/company-direct
 import companyFeedback from '../../../../assets/pagebuilder/page/company-feedback.json';
 import companyOffice from '../../../../assets/pagebuilder/page/company-office.json';
 import { CONTENT_TYPES, FOOTER_TYPES, HEADER_TYPES } from '../handlers/content-types';
-import { SERVER_PAGES } from './server-pages';
+import { SERVER_PAGES } from '../../../../../standin/seed/server-pages';
 
 type Rec = Record<string, any>;
 const PACKAGED: Record<string, Rec> = {

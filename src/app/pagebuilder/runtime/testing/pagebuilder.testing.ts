@@ -2,7 +2,7 @@ import { type Provider, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import type { RecordedRequest, ScriptedReply } from '@testing/backend-double';
 import { flush, liveSession, setupShellTest } from '@shell/root/shell-test-bed.testing';
-import { serverPageRecord } from '../catalogue/server-pages';
+import { serverPageRecord } from '../../../../../standin/seed/server-pages';
 import type { BuilderPageLaunch, ParamEntry } from '../records';
 
 export { flush };

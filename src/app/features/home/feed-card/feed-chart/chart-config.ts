@@ -1,12 +1,10 @@
 import type { ChartConfiguration, ChartDataset, Plugin } from 'chart.js';
 import { shortBarLabel } from '../feed-card-view';
+import { isRecord } from '@core/util/records';
 
 export const PIE_COLOURS = ['#FF7360', '#6FC8CE', '#ACFF96', '#C079FF', '#F3B147'] as const;
 
 export type FeedChartKind = 'pie' | 'bar';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const numbers = (v: unknown): number[] =>
   Array.isArray(v) ? v.map((x) => Number(x)).map((n) => (Number.isFinite(n) ? n : 0)) : [];

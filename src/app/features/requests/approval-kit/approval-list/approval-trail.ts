@@ -1,4 +1,5 @@
 import { decisionName, HrReqStatusCode, statusNumber } from '../request-tables';
+import { isRecord, text } from '@core/util/records';
 
 /** One person of the trail as `getApprovalList` lists them. */
 export interface ApprovalListPerson {
@@ -68,10 +69,6 @@ export const EMPTY_TRAIL: ApprovalTrailState = {
 /** After a failed load: nothing listed, and responses count as present with no entries. */
 export const FAILED_TRAIL: ApprovalTrailState = { ...EMPTY_TRAIL, approvedData: {} };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The map may arrive as JSON text (the request header carries it so). */
 export function parseApprovedData(value: unknown): ApprovedDataMap | null {
   if (value === null || value === undefined) return null;
@@ -85,8 +82,6 @@ export function parseApprovedData(value: unknown): ApprovedDataMap | null {
   }
   return isRecord(value) ? (value as ApprovedDataMap) : {};
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 export function trailStateFromReply(reply: ApprovalListReply | null | undefined): ApprovalTrailState {
   const r = reply ?? {};

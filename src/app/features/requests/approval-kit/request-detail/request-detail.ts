@@ -2,6 +2,7 @@ import { PageParams } from '@core/navigation/page-params';
 import { sameValue } from '@core/util/same-value';
 import { ApprovalDecision, HrReqStatusCode, statusNumber } from '../request-tables';
 import { ApprovedDataMap, parseApprovedData } from '../approval-list/approval-trail';
+import { text } from '@core/util/records';
 
 /** The navigation record every request detail page is opened with. */
 export interface RequestDetailParams extends PageParams {
@@ -46,8 +47,6 @@ export interface PersonView {
 }
 
 export const EMPTY_PERSON: PersonView = { name: '', photo: '', userId: '', empId: '' };
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** An employee record (`getEmp`, the header's `teomemppersonals`) as the header block shows it. */
 export function personView(e: { empId?: unknown; fullName?: unknown; photo?: unknown; userId?: unknown } | null | undefined): PersonView {

@@ -9,9 +9,9 @@ import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { sameValue } from '@core/util/same-value';
 import { HrReqStatusCode } from '../request-tables';
 import { REQUEST_KINDS, RequestKind, RequestKindSource, RequestOpening, RequestOpeningUser } from '../../request-kinds-kit/request-kind';
+import { isRecord } from '@core/util/records';
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The first record of a look-up reply that should be a list; undefined when it holds none. */
 export function firstRecord(reply: unknown): Rec | undefined {

@@ -1,5 +1,5 @@
 import { popBodyTopic, popParamTopic } from '@core/events/event-bus.service';
-import { serverPageRecord } from '../../catalogue/server-pages';
+import { serverPageRecord } from '../../../../../../standin/seed/server-pages';
 import { type BuilderTest, CFC, flush, launchOf, PAGE_BY_ID, renderPage, setupBuilderTest } from '../../testing/pagebuilder.testing';
 import type { ExecuteAction } from '../form-dynamic/submission';
 import { FormEditDynamicPage } from './form-edit-dynamic.page';

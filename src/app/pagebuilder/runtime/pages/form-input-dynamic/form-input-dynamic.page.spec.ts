@@ -4,7 +4,7 @@ import en from '../../../../../assets/i18n/en.json';
 import { popBodyTopic, popParamTopic } from '@core/events/event-bus.service';
 import { PageBuilderGlobal } from '../../page-builder-global.service';
 import type { PageActionRecord, PendingUpload } from '../../records';
-import { serverPageRecord } from '../../catalogue/server-pages';
+import { serverPageRecord } from '../../../../../../standin/seed/server-pages';
 import { type BuilderTest, CFC, flush, launchOf, PAGE_BY_ID, renderPage, setupBuilderTest } from '../../testing/pagebuilder.testing';
 import type { ExecuteAction } from '../form-dynamic/submission';
 import { FormInputDynamicPage } from './form-input-dynamic.page';

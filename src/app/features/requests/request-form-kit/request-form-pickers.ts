@@ -1,6 +1,6 @@
 import { WritableSignal } from '@angular/core';
 import { isNoEmployeeChosen, RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
-import { OvertimeAttachment, OvertimeAttachmentService } from './overtime-attachment.service';
+import { FormAttachment, FormAttachmentService } from './form-attachment.service';
 
 /** The employee a request is made for, as the request forms keep it. */
 export interface RequestForPick {
@@ -38,10 +38,10 @@ export async function pickRequestFor(
 
 /** One picture pick at a time; a cancelled or unusable pick keeps the picture already held. */
 export async function pickAttachmentInto(
-  attachments: OvertimeAttachmentService,
+  attachments: FormAttachmentService,
   session: { companyCode?: unknown; userId?: unknown } | null,
   busy: WritableSignal<boolean>,
-  into: WritableSignal<OvertimeAttachment | null>,
+  into: WritableSignal<FormAttachment | null>,
 ): Promise<void> {
   if (busy()) return;
   busy.set(true);

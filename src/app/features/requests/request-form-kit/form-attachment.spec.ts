@@ -1,4 +1,4 @@
-import { cameraFileName, isAcceptedPicture, pictureFileName, randomCode } from './overtime-attachment';
+import { cameraFileName, isAcceptedPicture, pictureFileName, randomCode } from './form-attachment';
 
 describe('overtime picture names', () => {
   const input = { companyCode: 'DEMO', userId: 101, now: Date.UTC(2024, 2, 4, 20, 0), timeZone: 'Asia/Jakarta' };

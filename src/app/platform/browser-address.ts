@@ -1,0 +1,13 @@
+/** Addresses the app may hand to a browser or to the system. */
+const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'market:', 'itms-apps:']);
+
+/** Checks an address before it leaves the app; null when it may be opened. */
+export function refusedAddress(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return 'Not a complete address';
+  }
+  return ALLOWED_SCHEMES.has(parsed.protocol) ? null : `Addresses starting with "${parsed.protocol}" are not opened`;
+}
