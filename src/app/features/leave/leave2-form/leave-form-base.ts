@@ -40,6 +40,7 @@ import {
   successMessage,
   validityText,
   withCalendarDate,
+  endFollowingStart,
   type LeaveSubmitReply,
 } from './leave2-form.logic';
 
@@ -199,6 +200,7 @@ export abstract class LeaveFormBase extends NavPage implements OnInit {
     const picked = typeof value === 'string' ? value : '';
     const target = which === 'from' ? this.leavedatefrom : this.leavedateto;
     target.set(withCalendarDate(target(), picked));
+    if (which === 'from') this.leavedateto.set(endFollowingStart(this.leavedatefrom(), this.leavedateto()));
   }
 
   async showRequestFor(): Promise<void> {
