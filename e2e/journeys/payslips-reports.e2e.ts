@@ -102,6 +102,9 @@ test('reports: the DEMO HR admin runs the attendance report, meets the ten-day r
   const preview = top(page, 'page-preview-report');
   await expectText(preview.getByTestId('preview-title'), 'Attendance Report');
   await preview.getByTestId('preview-row').first().waitFor({ state: 'visible' });
+  // The "Attendance" column holds attendance values, not job titles.
+  const values = (await preview.getByTestId('preview-row').evaluateAll((rows) => rows.map((r) => r.querySelectorAll('.cell')[2]?.textContent?.trim() ?? ''))).filter(Boolean);
+  assert.ok(values.length > 0 && values.every((v) => /^(\d{2}:\d{2} - \d{2}:\d{2}|Off)$/.test(v)), values.join(' | '));
   await app.screenshot('reports-02-preview');
   await preview.locator('ion-back-button').click();
 
