@@ -42,6 +42,7 @@ export const TripFormTexts = { TypeRequired: 'Please select Business Trip Type' 
     IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, ImageComponent,
   ],
   templateUrl: './business-trip-form.page.html',
+  styles: ['.avatar { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; flex: none; display: flex; }'],
 })
 export class BusinessTripFormPage extends NavPage implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
