@@ -70,6 +70,30 @@ const SEARCH_PAGE = `<!doctype html>
 <body><form action="/probe/search" method="get"><input name="q" aria-label="Search"><button>Search</button></form></body></html>
 `;
 
+/**
+ * A demo map tile (`/maps/tiles/{z}/{x}/{y}.svg`): a street grid whose main roads line up from
+ * tile to tile, a park and a river by the tile's numbers, and the tile's address in a corner.
+ * Enough for a user to see where a pin lands; no real map data.
+ */
+export function demoTile(z: number, x: number, y: number): Buffer {
+  const roads: string[] = [];
+  for (let i = 0; i <= 256; i += 64) {
+    const main = i % 128 === 0;
+    const w = main ? 10 : 4;
+    roads.push(`<rect x="${i - w / 2}" y="0" width="${w}" height="256" fill="${main ? '#ffffff' : '#f6f1e6'}"/>`);
+    roads.push(`<rect x="0" y="${i - w / 2}" width="256" height="${w}" fill="${main ? '#ffffff' : '#f6f1e6'}"/>`);
+  }
+  const park = (x + y) % 3 === 0 ? '<rect x="76" y="76" width="40" height="40" rx="4" fill="#c8e6c9"/>' : '';
+  const river = (x * 7 + y) % 5 === 0 ? '<path d="M0 200 C 80 170, 170 230, 256 190" stroke="#90caf9" stroke-width="14" fill="none"/>' : '';
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
+    `<rect width="256" height="256" fill="#ece7dc"/>${park}${river}${roads.join('')}` +
+    `<text x="6" y="250" font-family="sans-serif" font-size="10" fill="#9e9e9e">${z}/${x}/${y}</text></svg>`;
+  return Buffer.from(svg, 'utf8');
+}
+
+export const TILE_PATH = /^\/maps\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.svg$/;
+
 export const PROBE_FILES: Record<string, ProbeFile> = {
   '/probe/a.png': { contentType: 'image/png', body: solidPng(1, [0x1e, 0x88, 0xe5, 0xff]) },
   '/probe/b.png': { contentType: 'image/png', body: solidPng(1, [0x43, 0xa0, 0x47, 0xff]) },

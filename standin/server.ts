@@ -1,7 +1,7 @@
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { encryptedEnvelope, loginEnvelope } from './envelopes';
-import { PROBE_FILES } from './probes';
+import { demoTile, PROBE_FILES, TILE_PATH } from './probes';
 import { parseQuery } from './query';
 import {
   HandlerContext,
@@ -284,6 +284,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (path === '/api' || path.startsWith('/api/'))
         return handleApi(req, res, url, state, registry);
       if (path.startsWith('/__standin/')) return handleControl(req, res, url, state, reseed);
+      const tile = TILE_PATH.exec(path);
+      if (tile && (req.method === 'GET' || req.method === 'HEAD')) {
+        return send(res, 200, req.method === 'HEAD' ? undefined : demoTile(Number(tile[1]), Number(tile[2]), Number(tile[3])), {
+          'Content-Type': 'image/svg+xml',
+          'Cache-Control': 'public, max-age=86400',
+        });
+      }
       const probe = PROBE_FILES[path];
       if (probe && (req.method === 'GET' || req.method === 'HEAD')) {
         if (state.offline.probes) return send(res, 503);

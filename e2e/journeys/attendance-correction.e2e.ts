@@ -126,6 +126,10 @@ test('attendance correction: the employee corrects two days of a period, the sup
   // The second day: another shift, 08:00 to 17:00 after an end before the start is refused.
   await entry.getByTestId('correction-line').nth(1).click();
   await editor(employee.page).waitFor({ state: 'visible' });
+  // The shift rows through the date pipe's default form, the recorded times exactly as held.
+  const rows = editor(employee.page).getByTestId('time-row').locator('p');
+  await expectText(rows.nth(0), /^[A-Z][a-z]{2}, \d{1,2} \d{4} \d{2}:\d{2}$/);
+  await expectText(rows.nth(1), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   await chooseShift(employee.page, 'N1');
   await setInput(editor(employee.page).locator('ion-input[data-testid="after-start"]'), `${DAYS[1]}T08:00`);
   await setInput(editor(employee.page).locator('ion-input[data-testid="after-end"]'), `${DAYS[1]}T07:59`);
@@ -139,6 +143,7 @@ test('attendance correction: the employee corrects two days of a period, the sup
   const second = entry.getByTestId('correction-line').nth(1);
   await expectText(second.getByTestId('line-times'), '08:00 | 17:00');
   await expectText(second.getByTestId('line-type'), 'Update');
+  assert.deepEqual(employee.consoleErrors.filter((e) => e.includes('NG0100')), [], 'the list never changes under a check');
 
   // The third day: deleted after the question.
   await entry.getByTestId('correction-line').nth(2).click();

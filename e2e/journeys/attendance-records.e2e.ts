@@ -25,6 +25,9 @@ test('attendance list: own card, colleagues page by page, a photo and its map, a
   await until('the first page of 20 colleagues', async () => (await colleagues.count()) === 20);
   // The map is drawn by the lazily loaded library, over the stand-in's tiles.
   await list.locator('.leaflet-container').waitFor({ state: 'attached', timeout: 15_000 });
+  // The tile layer asks the tile address, and the stand-in's drawn tiles arrive.
+  await list.locator('.leaflet-container img.leaflet-tile-loaded').first().waitFor({ state: 'attached', timeout: 15_000 });
+  assert.match((await list.locator('.leaflet-container img.leaflet-tile').first().getAttribute('src')) ?? '', /\/maps\/tiles\/\d+\/\d+\/\d+\.svg$/);
   await app.screenshot('attendance-list');
 
   // The rest after scrolling to the end.

@@ -86,11 +86,18 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await fields.getByTestId('fields-next').click();
   const amount = top(page, 'page-claim-submit-receipt-form-kv6');
   await until('the currencies', async () => (await amount.locator('ion-select[data-testid="amount-currency"] ion-select-option').count()) === 3);
+  // IDR 85,000: the small rate and figures read with their decimals, never 0.00.
+  await amount.locator('ion-input[data-testid="amount-input"] input').fill('85000');
+  await expectText(amount.getByTestId('amount-rate'), /Exchange Rate : SGD\s0\.000085$/);
+  await expectText(amount.getByTestId('amount-bfloss'), /SGD\s7\.23/);
+  await expectText(amount.getByTestId('amount-loss'), /SGD\s0\.22/);
+  await expectText(amount.getByTestId('amount-valid'), /SGD\s8\.10/);
   await choose(amount, 'amount-currency', 'USD');
   await amount.locator('ion-input[data-testid="amount-input"] input').fill('120.50');
-  await expectText(amount.getByTestId('amount-rate'), /Exchange Rate : SGD\s1\.00/);
-  await expectText(amount.getByTestId('amount-gst'), /SGD\s14\.00/);
-  await expectText(amount.getByTestId('amount-valid'), /SGD\s182\.00/);
+  await expectText(amount.getByTestId('amount-rate'), /Exchange Rate : SGD\s1\.35$/);
+  await expectText(amount.getByTestId('amount-gst'), /SGD\s14\.64/);
+  // The same valid amount as the claims form's total below.
+  await expectText(amount.getByTestId('amount-valid'), /SGD\s182\.20/);
   await employee.screenshot('claims-newer-00-receipt-amount');
   await amount.getByTestId('amount-save').click();
   const ask = page.locator('ion-alert').filter({ hasText: 'Successfully Add Claim. Do you want send to approver?' });
@@ -105,6 +112,11 @@ test('claims, newer backend: the employee resends his revised form with both tot
   const lists = top(page, 'page-claim-request-kv6');
   await lists.getByTestId('tab-claimform').click();
   await lists.getByTestId('form-row').filter({ hasText: 'Clinic visit' }).waitFor({ state: 'visible' });
+  // The submitted receipt keeps its day (never "00:00") and its type.
+  await lists.getByTestId('tab-receipt').click();
+  const clinic = lists.getByTestId('receipt-row').filter({ hasText: 'Medical' }).filter({ hasText: '$120.50' }).first();
+  await expectText(clinic.getByTestId('receipt-date'), /^10 [A-Z][a-z]{2}( \d{4})?$/);
+  await lists.getByTestId('tab-claimform').click();
 
   // A mileage receipt with its times and route, kept free ("No"); opened again, its fields step
   // starts from what was stored.
@@ -154,6 +166,7 @@ test('claims, newer backend: the employee resends his revised form with both tot
   await approval.getByTestId('approval-item').nth(0).click();
   const detail = top(spv, 'page-claim-approval-detail');
   await expectText(detail.getByTestId('detail-valid-amount'), /SGD.*4\.25/);
+  await expectText(detail.getByTestId('claim-detail-date'), /^\d{1,2} [A-Z][a-z]{2} \d{4}$/);
   await detail.getByTestId('detail-approve').click();
   await expectText(approval.getByTestId('approval-item-decision').nth(0), 'Approve');
   await approval.getByTestId('approval-item').nth(1).click();

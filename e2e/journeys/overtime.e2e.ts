@@ -117,6 +117,8 @@ test('overtime: from the menu the employee enters three days of overtime with it
   await openRequestCard(supervisor.page, 'OVERTIME REQUEST', requestNo);
   const detail = top(supervisor.page, 'page-overtime-history-detail-kv6');
   await expectText(detail.getByTestId('request-number'), requestNo);
+  // The status beside the date, as the leave detail has it.
+  await expectText(detail.getByTestId('request-status'), 'Unverified');
   await until('three day blocks', async () => (await detail.getByTestId('overtime-day').count()) === 3);
   await expectContains(detail.getByTestId('overtime-day').first(), 'Overtime duration is 1 hours 30 minutes');
   await until('the remark', async () => (await detail.getByTestId('overtime-remark').locator('textarea').inputValue()) === 'Quarter-end stock take');

@@ -63,9 +63,13 @@ test('page builder: a server list pages, searches, opens a view that returns a p
     await until('the found visitors', async () => (await rows(page).count()) === 2);
     await app.screenshot('pagebuilder-02-search');
 
-    await top(page, 'page-list-dynamic').getByTestId('kv-iconbutton-open-card').click();
+    // A row opens its own visitor's card.
+    const second = rows(page).nth(1);
+    const name = (await second.locator('kv-datalist h3').first().innerText()).trim();
+    await second.locator('kv-datalist').getByTestId('kv-row-record').click();
     const view = top(page, 'page-view-dynamic');
     await view.waitFor({ state: 'visible' });
+    await until('the card of that visitor', async () => (await view.innerText()).includes(name));
     const before = (await listCalls()).length;
     await view.getByTestId('kv-button-return-host').click();
     await top(page, 'page-list-dynamic').waitFor({ state: 'visible' });

@@ -84,6 +84,14 @@ test('payroll home: the Thai employee signs in against the directory and gets th
   await expectText(detail.getByTestId('th-payslip-net'), 'THB 42,529.95');
   await expectText(detail.getByTestId('th-payslip-income'), 'THB 47,350.40');
   await expectText(detail.getByTestId('th-payslip-wht'), 'THB 1,820.45');
+  await expectText(detail.getByTestId('th-payslip-deduction'), 'THB 4,820.45');
+  // The lines on screen add up to the totals above them.
+  const cents = async (testId: string) =>
+    (await detail.getByTestId(testId).locator('span:last-child').allTextContents()).map((t) => Math.round(Number(t.replace(/[^\d.]/g, '')) * 100));
+  const incomeLines = await cents('th-payslip-income-line');
+  assert.deepEqual(await detail.getByTestId('th-payslip-income-line').locator('span:first-child').allTextContents(), ['Salary', 'Overtime', 'Transport', 'Tax Allowance']);
+  assert.equal(incomeLines.reduce((a, b) => a + b, 0), 4_735_040);
+  assert.equal((await cents('th-payslip-deduction-line')).reduce((a, b) => a + b, 0), 482_045);
   assert.equal(await detail.getByTestId('th-payslip-tot').count(), 0);
   await until('no loading indicator left', async () => (await page.locator('ion-loading').count()) === 0);
   await app.screenshot('payroll-home-03-thai');

@@ -53,13 +53,37 @@ test('payslips: the DEMO employee opens a tax form, re-checks the password and d
   const detail = top(page, 'page-pay-slip-detail');
   await expectText(detail.getByTestId('payslip-thp'), 'IDR 10,600,000');
   await expectText(detail.getByTestId('payslip-paydate'), '25 May 2024');
-  assert.deepEqual(await detail.getByTestId('payslip-income').locator('span:first-child').allTextContents(), ['SALARY', 'Transport', 'Meal']);
+  assert.deepEqual(await detail.getByTestId('payslip-income').locator('span:first-child').allTextContents(), ['SALARY', 'Transport', 'Meal', 'Tax Allowance']);
   assert.equal(await detail.getByTestId('payslip-deduction').count(), 1);
   assert.equal(await detail.getByTestId('payslip-bank').count(), 2);
   await app.screenshot('payslips-02-detail');
 
   const slip = await fetchedDownload(page, '/api/kvPayslip/createpdf', () => detail.getByTestId('payslip-download').click());
   assert.equal(slip.fileName, 'PayslipReport.pdf');
+});
+
+test('payslips: the Thai employee opens the May payslip from the side menu; its lines add up and the provider box unfolds', async () => {
+  await resetStandin();
+  const app = await openApp();
+  const { page } = app;
+  await loginAs(page, 'employee@demoth.tamrow');
+  await openMenuEntry(page, 'Payslip');
+  await expectText(top(page, 'page-pay-slip').getByTestId('payslip-row').first().locator('h2'), 'Slip Gaji [ May 2024 ]');
+  await recheck(page, DEMO_PASSWORD);
+  const detail = top(page, 'page-pay-slip-detail');
+  await expectText(detail.getByTestId('payslip-thp'), 'THB 42,529.95');
+  await expectText(detail.getByTestId('payslip-paydate'), '31 May 2024');
+  const figures = async (testId: string) =>
+    (await detail.getByTestId(testId).locator('span:last-child').allTextContents()).map((t) => Math.round(Number(t.replace(/[^\d.]/g, '')) * 100));
+  assert.deepEqual(await figures('payslip-income'), [4_500_000, 235_010, 10, 20]);
+  assert.deepEqual(await figures('payslip-deduction'), [75_000, 225_000]);
+  await expectText(detail.getByTestId('payslip-total-income'), 'THB 47,350.40');
+  await expectText(detail.getByTestId('payslip-total-deduction'), 'THB 3,000.00');
+  const providers = detail.getByTestId('payslip-providers');
+  assert.equal(await providers.getByTestId('payslip-provider-total').count(), 0, 'folded at first');
+  await providers.locator('ion-checkbox').click();
+  await expectText(providers.getByTestId('payslip-provider-total').locator('span:last-child'), 'THB 0.00');
+  await app.screenshot('payslips-03-thai-detail');
 });
 
 test('reports: the DEMO HR admin runs the attendance report, meets the ten-day rule, downloads a bank transfer report and the quiz check', async () => {
@@ -78,6 +102,9 @@ test('reports: the DEMO HR admin runs the attendance report, meets the ten-day r
   const preview = top(page, 'page-preview-report');
   await expectText(preview.getByTestId('preview-title'), 'Attendance Report');
   await preview.getByTestId('preview-row').first().waitFor({ state: 'visible' });
+  // The "Attendance" column holds attendance values, not job titles.
+  const values = (await preview.getByTestId('preview-row').evaluateAll((rows) => rows.map((r) => r.querySelectorAll('.cell')[2]?.textContent?.trim() ?? ''))).filter(Boolean);
+  assert.ok(values.length > 0 && values.every((v) => /^(\d{2}:\d{2} - \d{2}:\d{2}|Off)$/.test(v)), values.join(' | '));
   await app.screenshot('reports-02-preview');
   await preview.locator('ion-back-button').click();
 

@@ -12,13 +12,13 @@ test('posts: the demo employee likes a post on the home feed, sees who liked it 
   const home = page.locator('page-home2');
   await home.waitFor({ state: 'visible' });
 
-  // The newest team update: one like so far.
+  // The newest team update: its 40 seeded likers, counted from the same list the likers page shows.
   const card = home.locator('social-card2 [data-layout="post"]', { hasText: 'Team update #6' });
   await card.waitFor({ state: 'visible' });
   const like = card.locator('button.like');
-  await expectText(like.locator('.count'), '1');
+  await expectText(like.locator('.count'), '40');
   await like.click();
-  await expectText(like.locator('.count'), '2');
+  await expectText(like.locator('.count'), '41');
   await expectText(like, /Liked/);
   await app.screenshot('posts-01-liked');
 

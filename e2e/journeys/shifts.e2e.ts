@@ -168,6 +168,24 @@ test('shift administration: daily shifts with a colour, a week pattern with them
   assert.deepEqual([stored?.color, stored?.starttime], ['FF8C00', '1970-01-01T13:00:00.000Z']);
 });
 
+test('shift schedule: an employee without a schedule right sees only his own row and no Submit', async () => {
+  const app = await openAtOffice();
+  const { page } = app;
+  await loginAs(page, 'employee@demo.tamrow');
+  await page.getByText('Attendance', { exact: true }).first().click();
+  await top(page, 'tmr-time-attendance-clock-page').getByTestId('clock-shift-schedule').click();
+  const form = top(page, 'page-shiftscheduleform');
+  await until('the staff list', async () => (await form.getByTestId('schedule-staff').count()) > 0, 15_000);
+  assert.deepEqual((await form.getByTestId('schedule-staff').allTextContents()).map((n) => n.trim()), ['Andi Pratama']);
+  await form.getByTestId('schedule-staff').first().locator('ion-checkbox').click();
+  await form.getByTestId('schedule-next').click();
+  const table = top(page, 'page-shiftscheduletable-kv6');
+  await table.getByTestId('schedule-employee').first().waitFor({ state: 'visible' });
+  await until('no loading indicator left', async () => (await page.locator('ion-loading').count()) === 0);
+  assert.equal(await table.getByTestId('schedule-submit').count(), 0);
+  await app.screenshot('shifts-00-employee-table');
+});
+
 test('shift schedule: the HR admin paints a shift into three cells with quick apply and saves them', async () => {
   const app = await openAtOffice();
   const { page } = app;

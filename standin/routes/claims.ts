@@ -121,16 +121,27 @@ function hundredths(v: string): number {
   return Number(w) * 100 + Number((f + '00').slice(0, 2));
 }
 
+/** The exact decimal sum of decimal texts (no rounding to any number of places). */
+function exactSum(values: string[]): string {
+  const scale = Math.max(0, ...values.map((v) => (v.split('.')[1] ?? '').length));
+  const units = values.reduce((s, v) => {
+    const [w, f = ''] = v.split('.');
+    return s + BigInt((w || '0') + f.padEnd(scale, '0'));
+  }, 0n);
+  const digits = units.toString().padStart(scale + 1, '0');
+  return scale ? `${digits.slice(0, -scale)}.${digits.slice(-scale)}` : digits;
+}
+
 function formRecord(db: StandinDb, c: SeedClaim): Rec {
   const items = receiptsOf(db, c);
-  const sum = items.reduce((s, r) => s + hundredths(r.approvedcost), 0);
   return {
     requestNo: c.requestNo,
     remark: c.remark,
     requestdate: c.requestdate,
     modifiedDate: c.requestdate,
     status: c.status,
-    total: `${Math.floor(sum / 100)}.${String(sum % 100).padStart(2, '0')}`,
+    total: exactSum(items.map((r) => r.approvedcost)),
+    currencyCode: items[0]?.currencyCode ?? '',
     rel_request: { requestNo: c.requestNo, reqNo: c.requestNo, status: c.status, reqemp: c.requestfor },
     rel_reimrequest: items.map((r) => ({
       reimrequestId: r.reimrequestId,

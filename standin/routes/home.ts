@@ -7,7 +7,7 @@ import {
 import { Handler, StandinError, StandinSession } from '../registry';
 import { FeedSource, SeedFeedEntry, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
-import { likersPage } from './posts';
+import { likeCount, likersPage } from './posts';
 import { isRecord } from '../util';
 
 /**
@@ -34,7 +34,8 @@ function shown(db: StandinDb, session: StandinSession, e: SeedFeedEntry): Rec {
   if (isRecord(post)) {
     const liked = db.home.likes[`${session.userId}:${String(post['postId'])}`] === true;
     post['isLike'] = liked ? 1 : 0;
-    post['totalLike'] = Number(post['totalLike'] ?? 0) + (liked ? 1 : 0);
+    // One count source: the likers list (the seeded likers and everyone who liked through the feed).
+    post['totalLike'] = likeCount(db, Number(post['postId']));
   }
   return entry;
 }

@@ -275,7 +275,12 @@ export function header(db: StandinDb, r: ApprovalSubject, reqType = 'ATTENDANCE.
 }
 
 export function cancellationRecord(db: StandinDb, c: SeedLeaveCancel) {
+  // The half-day marks of the leave being cancelled.
+  const leave = db.leave.requests.find((r) => r.requestNo === c.leaverequestNo);
   return {
+    reqfullday: leave?.reqfullday ?? 'Y',
+    hdtypeStarttime: leave?.hdtypeStarttime ?? 0,
+    hdtypeEndtime: leave?.hdtypeEndtime ?? 0,
     requestNo: c.requestNo,
     leaverequestNo: c.leaverequestNo,
     totaldays: c.totaldays,

@@ -41,6 +41,9 @@ function postIdOf(db: StandinDb, session: StandinSession, key: { postId?: unknow
   return Number((entry.entry['rel_post'] as Rec)['postId']);
 }
 
+/** How many like a post: the length of the very list its likers page answers. */
+export const likeCount = (db: StandinDb, postId: number): number => likers(db, postId).length;
+
 function likers(db: StandinDb, postId: number): { rel_personal: SeedLiker }[] {
   const own = Object.entries(db.home.likes)
     .filter(([key, liked]) => liked && key.endsWith(`:${postId}`))

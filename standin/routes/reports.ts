@@ -81,8 +81,17 @@ function previewTable(db: StandinDb, companyId: number, f: Rec, title: string): 
   if (!Number.isFinite(start) || !Number.isFinite(end) || start > Date.now()) return [head, []];
   const days: string[] = [];
   for (let t = start; t <= end && days.length < 31; t += DAY_MS) days.push(new Date(t).toISOString().slice(0, 10));
-  const body = chosenStaff(db, companyId, f).flatMap((e) => days.map((d) => [e.fullName, d, e.posNameEn]));
+  const value = title === 'Attendance' ? attendanceValue : (e: SeedEmployee) => e.posNameEn;
+  const body = chosenStaff(db, companyId, f).flatMap((e) => days.map((d) => [e.fullName, d, value(e, d)]));
   return [head, body];
+}
+
+/** The attendance report's value of a day: the office hours on a weekday (a late start now and then), "Off" at the weekend. */
+function attendanceValue(e: SeedEmployee, day: string): string {
+  const weekday = new Date(`${day}T00:00:00.000Z`).getUTCDay();
+  if (weekday === 0 || weekday === 6) return 'Off';
+  const late = (e.empId + Number(day.slice(8, 10))) % 5 === 0;
+  return late ? '08:20 - 17:05' : '07:55 - 17:10';
 }
 
 interface ReportRoute {

@@ -80,6 +80,41 @@ function rows(salary: number, lines: readonly Line[] = [
   }));
 }
 
+/**
+ * The Thai payslip as component rows (what the generic detail reads): its components, the
+ * provident fund as a deduction, the withholding tax as the period tax; the same totals.
+ */
+function thaiRows(thai: SeedThaiPayslip, accountName: string): SeedPayslipRow[] {
+  const bank = thai.banks[0];
+  const common = {
+    bank_code: bank?.bank_code ?? '',
+    account_name: accountName,
+    bank_account: '',
+    taxallow_period: Number(thai.taxallow_period),
+    taxbornebycomp: 0,
+    tax_period: Number(thai.tax_period),
+    currency_code: thai.currency_code,
+  };
+  return [
+    ...thai.components.map((c) => ({ ...common, allowdeducttype: c.allowdeducttype, allowdeductname_en: c.allowdeductname_en, comp_value_period: Number(c.comp_value_period) })),
+    { ...common, allowdeducttype: 'D', allowdeductname_en: 'Provident Fund', comp_value_period: Number(thai.pf_employee) },
+  ];
+}
+
+const THAI_MAY: SeedThaiPayslip = {
+  currency_code: 'THB',
+  components: [
+    { allowdeducttype: 'A', allowdeductname_en: 'Salary', comp_value_period: '45000.00' },
+    { allowdeducttype: 'A', allowdeductname_en: 'Overtime', comp_value_period: '2350.10' },
+    { allowdeducttype: 'A', allowdeductname_en: 'Transport', comp_value_period: '0.10' },
+    { allowdeducttype: 'D', allowdeductname_en: 'Social Security', comp_value_period: '750.00' },
+  ],
+  taxallow_period: '0.20',
+  tax_period: '1820.45',
+  pf_employee: '2250.00',
+  banks: [{ bank_code: 'KBANK', bank_name: 'Kasikornbank', historyTransactions: [{ amount: '30000.00' }, { amount: '12529.95' }] }],
+};
+
 export function demoPayslipData(): SeedPayslipData {
   return {
     payslips: [
@@ -92,22 +127,8 @@ export function demoPayslipData(): SeedPayslipData {
         companyId: DEMOTH_COMPANY_ID,
         remark: 'May 2024',
         paydate: '2024-05-31',
-        rows: [],
-        thai: {
-          currency_code: 'THB',
-          components: [
-            { allowdeducttype: 'A', allowdeductname_en: 'Salary', comp_value_period: '45000.00' },
-            { allowdeducttype: 'A', allowdeductname_en: 'Overtime', comp_value_period: '2350.10' },
-            { allowdeducttype: 'A', allowdeductname_en: 'Transport', comp_value_period: '0.10' },
-            { allowdeducttype: 'D', allowdeductname_en: 'Social Security', comp_value_period: '750.00' },
-          ],
-          taxallow_period: '0.20',
-          tax_period: '1820.45',
-          pf_employee: '2250.00',
-          banks: [
-            { bank_code: 'KBANK', bank_name: 'Kasikornbank', historyTransactions: [{ amount: '30000.00' }, { amount: '12529.95' }] },
-          ],
-        },
+        rows: thaiRows(THAI_MAY, 'Somchai Wongsa'),
+        thai: THAI_MAY,
       },
       { procmtdh_id: 'OLD-2024-05', empId: 2001, companyId: DEMOOLD_COMPANY_ID, remark: 'May 2024', paydate: '2024-05-27', rows: rows(7_000_000) },
     ],

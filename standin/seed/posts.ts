@@ -43,7 +43,8 @@ function colleagues(count: number): SeedLiker[] {
 export function demoPostsData(now: Date): SeedPostsData {
   const at = (hoursAgo: number) => new Date(now.getTime() - hoursAgo * 3_600_000).toISOString();
   return {
-    likers: { [MANY_LIKES_POST]: colleagues(40) },
+    // The feed's like counts are these lists' lengths (seed/home.ts posts 500 to 505 and 600).
+    likers: { [MANY_LIKES_POST]: colleagues(40), 501: colleagues(2), 502: colleagues(3), 503: colleagues(4), 504: colleagues(5), 505: colleagues(6), 600: colleagues(2) },
     comments: [
       { id: 1, postId: MANY_LIKES_POST, companyId: DEMO_COMPANY_ID, userId: 102, comment: 'Great job, team!', createdDate: at(20) },
       { id: 2, postId: MANY_LIKES_POST, companyId: DEMO_COMPANY_ID, userId: 103, comment: '<b>Thanks</b> all', createdDate: at(10) },

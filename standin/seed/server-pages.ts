@@ -605,21 +605,9 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
         apiTypeGet: 'cfc',
         apiSourceGet: 'visitors.list',
       },
-      pageHeader: [
-        {
-          widget: 'kv-iconbutton',
-          name: 'open-card',
-          icon: 'kvicon-document',
-          action: 'redirect',
-          pageLinkId: 204,
-          pageLinkParam: [{ paramKey: 'visitorId', paramValue: 1 }],
-        },
-        { widget: 'kv-iconbutton', name: 'secret', icon: 'kvicon-list', action: 'redirect', pageLinkId: 299, pageLinkParam: [] },
-      ],
-      pageContent: [
-        { widget: 'kv-label', name: 'name', title: 'name', bindTitle: true, subtitle: 'host' },
-        { widget: 'kv-span', name: 'visitDate', label: 'Date' },
-      ],
+      // Each row opens its own visitor's card.
+      pageHeader: [{ widget: 'kv-iconbutton', name: 'secret', iconLabel: 'Archive', icon: 'kvicon-list', action: 'redirect', pageLinkId: 299, pageLinkParam: [] }],
+      pageContent: [{ widget: 'kv-datalist', name: 'visitor', title: 'name', bindTitle: true, subtitle: 'host', labelSubtitle: 'Host', minititle: 'visitDate', ...recordLink }],
       pageFooter: [
         {
           widget: 'kv-submit',

@@ -36,6 +36,25 @@ describe('stand-in post likes and comments', () => {
     assert.equal(unknown.status, 404);
   });
 
+  it("counts a post's likes from its likers list, for every post of the feed, also after a like", async () => {
+    const tok = await token();
+    await api(tok, 'PostServices/setLike', { postId: MANY_LIKES_POST, status: true });
+    const feed = await api(tok, 'FeedServices/getFeed', { limit: 50, skip: 0, flag: '' });
+    const posts = (feed.json.data as { rel_post?: { postId: number; totalLike: number } }[]).flatMap((e) => (e.rel_post ? [e.rel_post] : []));
+    assert.ok(posts.length > 3);
+    for (const p of posts) {
+      let listed = 0;
+      for (let skip = 0; ; skip += 15) {
+        const page = (await api(tok, 'PostServices/getLike', { postId: p.postId, limit: 15, skip })).json.data as unknown[];
+        listed += page.length;
+        if (page.length < 15) break;
+      }
+      assert.equal(p.totalLike, listed, `post ${p.postId}`);
+    }
+    assert.equal(posts.find((p) => p.postId === MANY_LIKES_POST)?.totalLike, 41);
+    await api(tok, 'PostServices/setLike', { postId: MANY_LIKES_POST, status: false });
+  });
+
   it('keeps a comment under its post for everyone of the company, as plain text', async () => {
     const tok = await token();
     const before = await api(tok, 'Tsfeedservices/getComments', { postId: MANY_LIKES_POST, postingidunix: entryId });

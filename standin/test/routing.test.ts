@@ -155,3 +155,15 @@ describe('request decoding', () => {
     });
   }
 });
+
+describe('demo map tiles', () => {
+  const ctx = useStandin();
+  it('answers a tile address with a drawn tile, and nothing else under the tile path', async () => {
+    const tile = await call(`${ctx.url}/maps/tiles/15/26127/16945.svg`);
+    assert.equal(tile.status, 200);
+    assert.equal(tile.headers.get('content-type'), 'image/svg+xml');
+    assert.match(tile.text, /^<svg [^>]*width="256" height="256"/);
+    assert.match(tile.text, /15\/26127\/16945/);
+    assert.notEqual((await call(`${ctx.url}/maps/tiles/15/26127/x.svg`)).status, 200);
+  });
+});

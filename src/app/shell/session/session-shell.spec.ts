@@ -97,6 +97,29 @@ describe('connectivity watchdog', () => {
     expect(t.dialogs.alerts()).toHaveLength(2);
   });
 
+  // The load event comes 800 ms after the start (a main thread busy starting the app); the
+  // network itself took what the browser's resource timing tells, when it tells anything.
+  it.each([
+    ['the network took 20 ms: no notice', 20, 0],
+    ['the network took 400 ms: the notice', 400, 1],
+    ['no network time known: the whole wait counts', undefined, 1],
+  ])('slow line: %s', async (_case, networkMs, notices) => {
+    const t = setup();
+    const w = TestBed.inject(ConnectivityWatchdog);
+    let loaded!: (ok: boolean) => void;
+    t.images.load = () => ({
+      done: new Promise<boolean>((r) => (loaded = r)),
+      cancel: () => undefined,
+      ...(networkMs === undefined ? {} : { networkMs: () => networkMs }),
+    });
+    const cycle = w.runPingerPing();
+    await t.clock.advanceAsync(800);
+    loaded(true);
+    await cycle;
+    await flush();
+    expect(t.dialogs.texts('toast').filter((x) => x === 'Your internet connection is slow')).toHaveLength(notices);
+  });
+
   it('a success in between starts the count again; a late first stage does not spoil the second', async () => {
     const t = setup();
     const w = TestBed.inject(ConnectivityWatchdog);

@@ -112,11 +112,12 @@ export class ConnectivityWatchdog {
   async runPingerPing(): Promise<void> {
     if (this.runPing) return;
     this.runPing = true;
-    const startedAt = this.clock.now();
     const [first, second] = appSettings.probeImages;
-    const ok = (await this.stage(first)) || (await this.stage(second));
+    const a = await this.stage(first);
+    const b = a.ok ? null : await this.stage(second);
+    const ok = a.ok || !!b?.ok;
     this.runPing = false;
-    if (ok) this.online(this.clock.now() - startedAt, WatchdogTimes.slowCycleMs);
+    if (ok) this.online(a.ms + (b?.ms ?? 0), WatchdogTimes.slowCycleMs);
     else this.offline(CYCLE_FAILURES_BEFORE_ALERT);
   }
 
@@ -124,8 +125,9 @@ export class ConnectivityWatchdog {
   async runPingerPing2(): Promise<void> {
     const startedAt = this.clock.now();
     const url = `${appSettings.probeFavicon}?${this.clock.now()}`;
-    const ok = await this.images.load(url).done;
-    if (ok) this.online(this.clock.now() - startedAt, WatchdogTimes.slowFaviconMs);
+    const load = this.images.load(url);
+    const ok = await load.done;
+    if (ok) this.online(load.networkMs?.() ?? this.clock.now() - startedAt, WatchdogTimes.slowFaviconMs);
     else {
       console.info('error loading resource');
       this.offline(FAVICON_FAILURES_BEFORE_ALERT);
@@ -206,17 +208,21 @@ export class ConnectivityWatchdog {
       .catch(() => console.warn('The offline reminder could not be scheduled'));
   }
 
-  /** Each stage settles once: at the first of load, error or its time limit. */
-  private stage(base: string): Promise<boolean> {
+  /**
+   * Each stage settles once: at the first of load, error or its time limit. Its time is the
+   * network's where the browser tells it, so a main thread busy starting the app is no slowness.
+   */
+  private stage(base: string): Promise<{ ok: boolean; ms: number }> {
+    const startedAt = this.clock.now();
     const load = this.images.load(`${base}?${this.clock.now().toString(36)}`);
-    return new Promise<boolean>((resolve) => {
+    return new Promise<{ ok: boolean; ms: number }>((resolve) => {
       let settled = false;
       const settle = (ok: boolean) => {
         if (settled) return;
         settled = true;
         this.clock.clearTimeout(timer);
         if (!ok) load.cancel();
-        resolve(ok);
+        resolve({ ok, ms: (ok ? load.networkMs?.() : null) ?? this.clock.now() - startedAt });
       };
       const timer = this.clock.setTimeout(() => settle(false), WatchdogTimes.stageMs);
       load.done.then(settle, () => settle(false));

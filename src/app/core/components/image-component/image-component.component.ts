@@ -17,6 +17,9 @@ import { fallbackPicture, isPersonPhoto, PictureAddressResolver } from './pictur
   styles: `
     :host { display: contents; }
     img { max-width: 100%; }
+    /* As an avatar the host is the frame (the page gives its size and shape): the picture fills it. */
+    :host(.avatar) { display: block; overflow: hidden; border-radius: 6px; flex: none; }
+    :host(.avatar) img { display: block; width: 100%; height: 100%; object-fit: cover; }
   `,
 })
 export class ImageComponent {

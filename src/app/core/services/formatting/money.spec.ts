@@ -1,4 +1,4 @@
-import { currencyDigits, currencyRunTotals, formatMoney, minorToDecimal, readTypedAmount, toScaled } from './money';
+import { currencyDigits, currencyRunTotals, formatExactMoney, formatMoney, minorToDecimal, readTypedAmount, toScaled } from './money';
 
 describe('money', () => {
   it.each([
@@ -21,6 +21,19 @@ describe('money', () => {
     [Number.NaN, 2, null],
   ])('reads %j with %i decimals as %j', (value, digits, expected) => {
     expect(toScaled(value, digits)).toBe(expected);
+  });
+
+  it.each([
+    ['85000', 'IDR', 'IDR 85,000.00'],
+    ['7.45', 'SGD', 'SGD 7.45'],
+    ['7.455', 'SGD', 'SGD 7.455'],
+    ['1234.5', 'USD', '$1,234.50'],
+    ['1234.5678', 'USD', '$1,234.5678'],
+    ['386', 'JPY', '¥386'],
+    ['3.5', 'JPY', '¥3.5'],
+    ['abc', 'USD', ''],
+  ])('shows %j in %s exactly as %j', (value, code, expected) => {
+    expect(formatExactMoney(value, code).replace(/\u00a0/g, ' ')).toBe(expected);
   });
 
   it('sums decimal amounts without floating-point drift', () => {
@@ -91,11 +104,12 @@ describe('money', () => {
       { currencyCode: 'IDR', approvedcost: '5' },
     ];
     expect(currencyRunTotals(items)).toEqual([
-      { currencyCode: 'IDR', minor: 10000030, total: '100000.30' },
-      { currencyCode: 'USD', minor: 2000, total: '20.00' },
-      { currencyCode: 'IDR', minor: 500, total: '5.00' },
+      { currencyCode: 'IDR', minor: 10000030, total: '100000.30', exact: '100000.3' },
+      { currencyCode: 'USD', minor: 2000, total: '20.00', exact: '20' },
+      { currencyCode: 'IDR', minor: 500, total: '5.00', exact: '5' },
     ]);
-    expect(currencyRunTotals([{ currencyCode: 'USD', cost: '1.5' }], 'cost')).toEqual([{ currencyCode: 'USD', minor: 150, total: '1.50' }]);
+    expect(currencyRunTotals([{ currencyCode: 'USD', cost: '1.5' }], 'cost')).toEqual([{ currencyCode: 'USD', minor: 150, total: '1.50', exact: '1.5' }]);
+    expect(currencyRunTotals([{ currencyCode: 'SGD', cost: '7.2' }, { currencyCode: 'SGD', cost: '0.255' }], 'cost')[0].exact).toBe('7.455');
     expect(currencyRunTotals([])).toEqual([]);
     expect(currencyRunTotals(undefined)).toEqual([]);
   });

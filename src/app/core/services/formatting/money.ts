@@ -3,6 +3,8 @@
  * of a fixed scale (minor units), so that totals never pick up floating-point drift.
  */
 
+import { addDecimal, Decimal, decimalText, toDecimal } from './amount-format';
+
 const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?$/;
 
 /** Whole number of units of 10^-digits; null when the value is no number. Extra digits round half away from zero. */
@@ -110,6 +112,22 @@ export function formatMoney(minor: number, code: string): string {
 }
 
 /**
+ * An exact decimal amount (a number or a decimal text) as money: like `formatMoney`, but decimals
+ * beyond the currency's are kept instead of rounded ("SGD 7.455"). An unreadable value gives "".
+ */
+export function formatExactMoney(value: unknown, code: string): string {
+  const exact = toDecimal(value, false);
+  if (!exact) return '';
+  const digits = currencyDigits(code);
+  if (exact.scale <= digits) return formatMoney(Number(exact.units * 10n ** BigInt(digits - exact.scale)), code);
+  // More decimals than the currency has: the currency's own form with the whole fraction after it.
+  const [whole, fraction = ''] = decimalText(exact).split('.');
+  const shown = formatMoney(Number(whole) * 10 ** digits, code);
+  const lastFraction = digits > 0 ? new RegExp(`\\.\\d{${digits}}(?!.*\\d)`) : /(\d)(?!.*\d)/;
+  return shown.replace(lastFraction, digits > 0 ? `.${fraction}` : `$1.${fraction}`);
+}
+
+/**
  * A typed amount: digits with at most one "." and at most the currency's decimals, blanks
  * around it allowed. Signs, exponents, "Infinity", hexadecimal forms and inner blanks are refused
  * (null), so what is stored is exactly what was typed.
@@ -140,23 +158,28 @@ export interface CurrencyRunTotal {
   minor: number;
   /** The same sum as a decimal text. */
   total: string;
+  /** The exact sum of the amounts as sent, decimals beyond the currency's kept ("7.455"). */
+  exact: string;
 }
 
 /**
  * Totals of consecutive items of one currency, in item order: a currency that comes back after
- * another one starts a run of its own. Amounts (`field` of each item) are summed in minor units;
- * the currency is read from `currencyField`.
+ * another one starts a run of its own. Amounts (`field` of each item) are summed in minor units
+ * and exactly; the currency is read from `currencyField`.
  */
 export function currencyRunTotals(items: unknown, field = 'approvedcost', currencyField = 'currencyCode'): CurrencyRunTotal[] {
   if (!Array.isArray(items)) return [];
-  const runs: { currencyCode: string; minor: number }[] = [];
+  const runs: { currencyCode: string; minor: number; exact: Decimal }[] = [];
   for (const item of items) {
     const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
     const code = typeof record[currencyField] === 'string' ? record[currencyField] : '';
     const minor = toScaled(record[field], currencyDigits(code)) ?? 0;
+    const exact = toDecimal(record[field]) ?? { units: 0n, scale: 0 };
     const current = runs[runs.length - 1];
-    if (current && current.currencyCode === code) current.minor += minor;
-    else runs.push({ currencyCode: code, minor });
+    if (current && current.currencyCode === code) {
+      current.minor += minor;
+      current.exact = addDecimal(current.exact, exact);
+    } else runs.push({ currencyCode: code, minor, exact });
   }
-  return runs.map(({ currencyCode, minor }) => ({ currencyCode, minor, total: minorToDecimal(minor, currencyCode) }));
+  return runs.map(({ currencyCode, minor, exact }) => ({ currencyCode, minor, total: minorToDecimal(minor, currencyCode), exact: decimalText(exact) }));
 }

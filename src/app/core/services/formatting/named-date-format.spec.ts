@@ -52,12 +52,17 @@ describe('formatNamedDate', () => {
       expect(formatNamedDate(value, 'HHMMs', inJakarta)).toBe('15:00');
     });
 
-    it('wall-clock moves by the offset in force now, not the one at the value', () => {
-      const summer = '2020-07-01T08:00:00.000Z';
-      expect(formatNamedDate(summer, 'HH:mm', { now: NOW, timeZone: NEW_YORK })).toBe('09:00');
-      expect(
-        formatNamedDate(summer, 'HH:mm', { now: Date.parse(summer), timeZone: NEW_YORK }),
-      ).toBe('08:00');
+    // A clock change between the value and now moves nothing: the offset is the value's own.
+    it.each([
+      [NEW_YORK, '2024-03-05T00:00:00.000Z', '2024-07-01T12:00:00.000Z', '5 Mar 2024 00:00'],
+      [NEW_YORK, '2024-07-01T08:00:00.000Z', '2024-01-15T12:00:00.000Z', '1 Jul 2024 08:00'],
+      [NEW_YORK, '2024-03-10T02:30:00.000Z', '2024-07-01T12:00:00.000Z', '10 Mar 2024 02:30'],
+      ['Europe/Berlin', '2024-03-05T00:00:00.000Z', '2024-07-01T12:00:00.000Z', '5 Mar 2024 00:00'],
+      ['Europe/Berlin', '2024-10-27T23:30:00.000Z', '2024-07-01T12:00:00.000Z', '27 Oct 2024 23:30'],
+      [JAKARTA, '2024-03-05T00:00:00.000Z', '2024-07-01T12:00:00.000Z', '5 Mar 2024 00:00'],
+    ])('wall-clock in %s: %s read while now is %s shows %s', (timeZone, value, now, shown) => {
+      const ctx = { now: Date.parse(now), timeZone };
+      expect(`${formatNamedDate(value, 'ddMMMyyyy', ctx)} ${formatNamedDate(value, 'HH:mm', ctx)}`).toBe(shown);
     });
 
     it.each([

@@ -21,8 +21,8 @@ export interface DateFormatContext {
 
 /**
  * D: the value's instant in the device zone.
- * W: the instant moved by the device's current UTC offset, so that a UTC value shows its UTC
- * digits unchanged (the backend sends local wall-clock times with a "Z").
+ * W: the value's UTC digits as the local reading (the backend sends local wall-clock times
+ * with a "Z"), also across a clock change between the value's date and now.
  */
 export type DateReading = 'D' | 'W';
 
@@ -252,13 +252,14 @@ export function formatNamedDate(
     const zone = ctx.timeZone;
     const instant = (entry.read ?? readInstant)(value, zone);
     if (instant === null) return '';
-    // The platform's offset is whole minutes, positive behind UTC; moving by it shows UTC digits.
-    const offsetNowMin = Math.round(zoneOffsetMs(zone, ctx.now) / MINUTE);
-    const at = entry.reading === 'W' ? instant - offsetNowMin * MINUTE : instant;
+    // Wall clock: the value's UTC digits, whatever the zone's offset at that date (a clock change
+    // between the value and now moves nothing); the instant is moved by the offset at the value.
+    const wall = entry.reading === 'W';
+    const at = wall ? instant - zoneOffsetMs(zone, instant) : instant;
     if (!Number.isFinite(at)) return '';
     return entry.form({
       at,
-      parts: zonedParts(at, zone),
+      parts: wall ? zonedParts(instant, 'UTC') : zonedParts(at, zone),
       now: ctx.now,
       nowParts: zonedParts(ctx.now, zone),
       zone,

@@ -72,12 +72,16 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
     this.lines.set(nameShifts(this.lines(), this.shifts()));
   }
 
-  /** The day editor writes into the line; the list is replaced afterwards so the change shows. */
+  /**
+   * The day editor writes into a copy of the line, which takes the line's place once the editor
+   * closes: the list on screen never changes under a check, only through its signal.
+   */
   async openDay(line: AttendanceCorrectionLine): Promise<void> {
     if (this.sending()) return;
-    Object.assign(line, { formstat: this.formstat, isKV6: this.isKV6(), arrShiftCodes: this.shifts() });
-    await this.nav.openModal('AttdCorrectionDetailPage', line);
-    this.lines.set([...this.lines()]);
+    const day: AttendanceCorrectionLine = { ...line, formstat: this.formstat, isKV6: this.isKV6(), arrShiftCodes: this.shifts() };
+    await this.nav.openModal('AttdCorrectionDetailPage', day);
+    this.lines.set(this.lines().map((l) => (l === line ? day : l)));
+    this.nameLines();
   }
 
   /** Sends the changed lines; nothing is sent while no line changed. */

@@ -10,6 +10,13 @@ import { WebcamShot } from '../kit/attendance.provider';
 import { snapshotFile } from './webcam.logic';
 
 export const CAMERA_NOT_ALLOWED = 'Camera is not allowed';
+export const NO_CAMERA_FOUND = 'No camera was found';
+
+/** A device without a camera is told so, not that the camera is refused. */
+export function cameraFailureText(e: unknown, hasMediaDevices: boolean): string {
+  const name = e instanceof Error || (typeof e === 'object' && e !== null) ? String((e as { name?: unknown }).name ?? '') : '';
+  return !hasMediaDevices || name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'DevicesNotFoundError' ? NO_CAMERA_FOUND : CAMERA_NOT_ALLOWED;
+}
 const SIZE = 500;
 
 /**
@@ -103,7 +110,7 @@ export class TimeAttendanceWebcamRezoPage extends NavPage implements OnDestroy {
     } catch (e) {
       console.warn('The camera could not start:', e instanceof Error ? e.message : e);
       this.running.set(false);
-      await this.alerts.createVaviv(CAMERA_NOT_ALLOWED);
+      await this.alerts.createVaviv(cameraFailureText(e, !!media?.getUserMedia));
       await this.close();
     }
   }

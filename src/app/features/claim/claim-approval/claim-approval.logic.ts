@@ -7,7 +7,7 @@ export function approvalItem(rec: Rec, offsetMinutes: number): Rec {
   const t = Date.parse(String(rec['requestdate'] ?? ''));
   return {
     ...rec,
-    claimname: remark !== null && remark !== undefined && remark !== '' ? String(remark) : String(detail?.['typeofexpense'] ?? ''),
+    claimname: remark !== null && remark !== undefined && remark !== '' ? String(remark) : String(detail?.['typeofexpense'] ?? relation(rec, 'rel_type')?.['reimnameEn'] ?? ''),
     status: rec['approvalStatus'] !== null && rec['approvalStatus'] !== undefined ? rec['approvalStatus'] : '10',
     cost: detail ? String(detail['cost'] ?? '0') : '0',
     photo: String(detail?.['photo'] ?? ''),

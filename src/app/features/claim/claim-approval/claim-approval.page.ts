@@ -40,7 +40,7 @@ import { ClaimLocation } from '../shared/claim-location.service';
 import { ClaimCancel, ClaimOpener } from '../shared/claim-opener.service';
 import { claimDecisionRecord, countedItems, decisionKey, kv6ApprovalTotals, kv6ItemStatus } from '../shared/claim-kv6';
 import { approvalFooter, hasilOf, isRec, itemsDecision, itemsWithReason, Rec, runLines } from '../shared/claim-rules';
-import { formatMoney } from '@core/services/formatting/money';
+import { formatExactMoney } from '@core/services/formatting/money';
 import type { ClaimGeneration } from '../claim-request/claim-request.logic';
 import { approvalItem, ApprovalTexts, firstOf, itemView } from './claim-approval.logic';
 
@@ -96,7 +96,7 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
   /** The newer generation's two blocks: claimed amounts, then valid amounts. */
   readonly totalBlocks = computed(() => {
     const { total, totalvalid } = kv6ApprovalTotals(this.items());
-    const lines = (runs: typeof total) => runs.map((t) => formatMoney(t.minor, t.currencyCode));
+    const lines = (runs: typeof total) => runs.map((t) => formatExactMoney(t.exact, t.currencyCode));
     return [
       { label: 'Total Amount', lines: lines(total), testid: 'approval-total' },
       { label: 'Total Valid Amount', lines: lines(totalvalid), testid: 'approval-total-valid' },

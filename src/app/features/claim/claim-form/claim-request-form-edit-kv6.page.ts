@@ -4,10 +4,10 @@ import { checkmark } from 'ionicons/icons';
 import { Topics } from '@core/events/event-bus.service';
 import { PageParams } from '@core/navigation/page-params';
 import { rowsOf } from '@core/services/calls/call-runner';
-import { formatMoney } from '@core/services/formatting/money';
+import { formatExactMoney, formatMoney } from '@core/services/formatting/money';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
 import { ClaimCancel } from '../shared/claim-opener.service';
-import { claimFormKv6Payload, DualTotals, kv6ClaimRow, launchClaims } from '../shared/claim-kv6';
+import { claimFormKv6Payload, DualTotals, ExactTotal, kv6ClaimRow, launchClaims } from '../shared/claim-kv6';
 import { claimMoney, claimStatusName, ClaimRow, hasilRows, isRec, Rec, relation } from '../shared/claim-rules';
 import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 
@@ -61,7 +61,7 @@ export class ClaimRequestFormEditPageKV6 extends ClaimFormBase implements OnInit
   /** Both blocks; a block without a sum shows one zero row. */
   readonly totalBlocks = computed(() => {
     this.totalsVersion();
-    const lines = (sums: { currencyCode: string; minor: number }[]) => (sums.length ? sums.map((t) => formatMoney(t.minor, t.currencyCode)) : [formatMoney(0, 'IDR')]);
+    const lines = (sums: ExactTotal[]) => (sums.length ? sums.map((t) => formatExactMoney(t.total, t.currencyCode)) : [formatMoney(0, 'IDR')]);
     return [
       { label: 'Total Amount', lines: lines(this.totals.claimed()), testid: 'form-total-row' },
       { label: 'Total Valid Amount', lines: lines(this.totals.valid()), testid: 'form-total-valid-row' },

@@ -78,9 +78,9 @@ describe('ClaimRequestFormEditPage', () => {
 
   it('starts the totals from the launch runs and merges them from the first tick', async () => {
     const total = [
-      { currencyCode: 'IDR', minor: 10000, total: '100.00' },
-      { currencyCode: 'USD', minor: 500, total: '5.00' },
-      { currencyCode: 'IDR', minor: 5000, total: '50.00' },
+      { currencyCode: 'IDR', minor: 10000, total: '100.00', exact: '100' },
+      { currencyCode: 'USD', minor: 500, total: '5.00', exact: '5' },
+      { currencyCode: 'IDR', minor: 5000, total: '50.00', exact: '50' },
     ];
     const { page } = await open({ total, currencyCode: 'IDR' });
     expect(page.totalLines()).toHaveLength(3);

@@ -9,6 +9,7 @@ export interface ReceiptView {
   title: string;
   amount: string;
   date: unknown;
+  isDay: boolean;
   status: string;
   photo: string;
   userId: unknown;
@@ -23,7 +24,9 @@ export function receiptView(rec: Rec): ReceiptView {
     rec,
     title: String(typeName || rec['remark'] || ''),
     amount: claimMoney(detail ? detail['cost'] : rec['reimcost'], rec['currencyCode']),
-    date: rec['reimReceiptdate'] ?? rec['requestdate'],
+    date: rec['reimReceiptdate'] || rec['requestdate'],
+    // The receipt day is a calendar day: shown as a day even when it is today (never "00:00").
+    isDay: !!rec['reimReceiptdate'],
     status: claimStatusName(row.status),
     photo: row.photo,
     userId: relation(rec, 'rel_requestBy')?.['userId'],

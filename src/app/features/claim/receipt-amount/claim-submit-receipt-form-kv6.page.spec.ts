@@ -36,7 +36,8 @@ describe('ClaimSubmitReceiptFormKV6Page', () => {
     page.setAmount('120.50');
     await flush();
     expect(env.backend.to(`${API}/ExRateClaim`).at(-1)?.body).toEqual(expect.objectContaining({ currency: 'USD', amount: '120.50' }));
-    expect(page.figures()).toMatchObject({ rate: 1, valgst: 14, valAmount: 182, curr: 'SGD' });
+    expect(page.figures()).toMatchObject({ rate: '1.35', valgst: 1464, valAmount: 18220, curr: 'SGD' });
+    expect(Object.values(page.shown()).map((v) => v.replace(/\u00a0/g, ' '))).toEqual(Object.values({ rate: 'SGD 1.35', bfloss: 'SGD 162.68', loss: 'SGD 4.88', valgst: 'SGD 14.64', valAmount: 'SGD 182.20' }));
   });
 
   it.each([['0'], ['0.00']])('refuses a valid amount of %s and stores nothing', async (valid) => {

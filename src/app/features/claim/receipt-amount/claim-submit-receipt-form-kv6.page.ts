@@ -25,13 +25,13 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
-import { formatMoney, minorToDecimal, readTypedAmount } from '@core/services/formatting/money';
+import { minorToDecimal, readTypedAmount } from '@core/services/formatting/money';
 import { VIVeZivu } from '@core/session/session-records';
 import { GeolocationPort } from '@platform/geolocation.port';
 import { isNativePlatform } from '@platform/platform-result';
 import { hasilOf, hasilRefusal, isRec, positionText, Rec } from '../shared/claim-rules';
 import type { WebPhoto } from '../shared/receipt-steps';
-import { allowanceFigures, AmountFigures, amountProblem, AmountTexts, noFigures, rateFigures } from './receipt-amount.logic';
+import { allowanceFigures, AmountFigures, amountProblem, AmountTexts, noFigures, rateFigures, shownFigures } from './receipt-amount.logic';
 import { text } from '@core/util/records';
 
 const messageOf = (e: unknown) => (isRec(e) ? e['message'] : undefined);
@@ -83,11 +83,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage implements OnInit {
     return this.isEdit ? 'Edit Claim' : 'New Claim';
   }
 
-  readonly shown = computed(() => {
-    const f = this.figures();
-    const money = (n: number | null) => (n === null ? '' : formatMoney(n * 100, f.curr));
-    return { rate: f.rate === null ? f.rateflag : money(f.rate), bfloss: money(f.bfloss), loss: money(f.loss), valgst: money(f.valgst), valAmount: money(f.valAmount) };
-  });
+  readonly shown = computed(() => shownFigures(this.figures()));
 
   async ngOnInit(): Promise<void> {
     this.session = await this.viveZivu.getVIVEZivu().catch(() => null);

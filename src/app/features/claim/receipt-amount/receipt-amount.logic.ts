@@ -1,18 +1,18 @@
-import { readTypedAmount, toScaled } from '@core/services/formatting/money';
+import { formatAppAmount } from '@core/services/formatting/amount-format';
+import { currencyDigits, formatMoney, readTypedAmount, toScaled } from '@core/services/formatting/money';
 import { text } from '@core/util/records';
 
 type Rec = Record<string, unknown>;
 
-/** The leading whole number of a value as sent, decimals cut off; null when it has no leading digits. */
-export function intPart(value: unknown): number | null {
-  const m = /^\s*(-?\d+)/.exec(text(value));
-  return m ? Number(m[1]) : null;
-}
-
-/** The figures of the amount step as the page shows them. */
+/**
+ * The figures of the amount step. Amounts are exact minor units of `curr` (null when not sent or
+ * unreadable), the rate its decimal text as sent: a rate of 0.000085 or a valid amount of 7.45
+ * reads as such here and on the claims form alike.
+ */
 export interface AmountFigures {
   curr: string;
-  rate: number | null;
+  /** The rate as sent; "" when none. */
+  rate: string;
   rateflag: string;
   lossflag: string;
   bflossflag: string;
@@ -22,13 +22,13 @@ export interface AmountFigures {
   loss: number | null;
   valgst: number | null;
   valAmount: number | null;
-  /** The valid amount and the GST exactly as sent: the check and the store read these, not the whole-number parts. */
+  /** The valid amount and the GST exactly as sent: the check and the store read these. */
   validExact: string;
   gstExact: string;
 }
 
 export const noFigures = (): AmountFigures => ({
-  curr: '', rate: null, rateflag: '-', lossflag: '-', bflossflag: '-', bfloss: null, ratePercent: '', lossPercent: '', loss: null, valgst: null, valAmount: null, validExact: '', gstExact: '',
+  curr: '', rate: '', rateflag: '-', lossflag: '-', bflossflag: '-', bfloss: null, ratePercent: '', lossPercent: '', loss: null, valgst: null, valAmount: null, validExact: '', gstExact: '',
 });
 
 const firstResult = (reply: unknown): Rec | null => {
@@ -37,24 +37,27 @@ const firstResult = (reply: unknown): Rec | null => {
   return typeof first === 'object' && first !== null ? (first as Rec) : null;
 };
 
+const minorOf = (value: unknown, curr: string): number | null => (text(value).trim() === '' ? null : toScaled(value, currencyDigits(curr)));
+
 /** The exchange-rate reply's first entry read into the figures; an empty rate shows "-". */
 export function rateFigures(reply: unknown, before: AmountFigures): AmountFigures {
   const r = firstResult(reply);
   if (!r) return before;
-  const rate = text(r['rate']);
+  const rate = text(r['rate']).trim();
+  const curr = text(r['cr_rate']);
   return {
     ...before,
-    curr: text(r['cr_rate']),
+    curr,
     rateflag: rate === '' ? '-' : rate,
-    rate: rate === '' ? null : intPart(rate),
+    rate,
     lossflag: text(r['loss']),
     bflossflag: text(r['bf_loss']),
-    bfloss: intPart(r['bf_loss']),
+    bfloss: minorOf(r['bf_loss'], curr),
     ratePercent: text(r['rate_percent']),
     lossPercent: text(r['losspercent']),
-    loss: intPart(r['losscom']),
-    valgst: intPart(r['valgst']),
-    valAmount: intPart(r['val_amount']),
+    loss: minorOf(r['losscom'], curr),
+    valgst: minorOf(r['valgst'], curr),
+    valAmount: minorOf(r['val_amount'], curr),
     validExact: text(r['val_amount']),
     gstExact: text(r['valgst']),
   };
@@ -64,9 +67,23 @@ export function rateFigures(reply: unknown, before: AmountFigures): AmountFigure
 export function allowanceFigures(reply: unknown, before: AmountFigures): { figures: AmountFigures; amount: string | null } {
   const r = firstResult(reply);
   if (!r) return { figures: before, amount: null };
+  const curr = text(r['curr_convrt']);
   return {
-    figures: { ...before, curr: text(r['curr_convrt']), valAmount: intPart(r['validamount']), validExact: text(r['validamount']) },
+    figures: { ...before, curr, valAmount: minorOf(r['validamount'], curr), validExact: text(r['validamount']) },
     amount: text(r['amount']),
+  };
+}
+
+/** The figures as the page writes them: amounts with their currency and separators, the rate with all its decimals. */
+export function shownFigures(f: AmountFigures): { rate: string; bfloss: string; loss: string; valgst: string; valAmount: string } {
+  const money = (n: number | null) => (n === null ? '' : formatMoney(n, f.curr));
+  const rate = f.rate === '' ? f.rateflag : `${f.curr}\u00a0${formatAppAmount(f.rate, 12) || f.rate}`.replace(/^\u00a0/, '');
+  return {
+    rate,
+    bfloss: money(f.bfloss),
+    loss: money(f.loss),
+    valgst: money(f.valgst),
+    valAmount: money(f.valAmount),
   };
 }
 

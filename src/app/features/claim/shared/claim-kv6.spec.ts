@@ -76,8 +76,8 @@ describe('newer claim rules', () => {
 
     it('start from the launch claims: USD 10 claimed, SGD 13 valid', () => {
       const t = new DualTotals(currencies, [{ currencyCode: 'USD', reimcost: '10', currencyConvert: 'SGD', validcost: '13' }]);
-      expect(t.claimed()).toEqual([{ currencyCode: 'USD', minor: 1000 }]);
-      expect(t.valid()).toEqual([{ currencyCode: 'SGD', minor: 1300 }]);
+      expect(t.claimed()).toEqual([{ currencyCode: 'USD', total: '10' }]);
+      expect(t.valid()).toEqual([{ currencyCode: 'SGD', total: '13' }]);
     });
 
     it('move both sums by a tick and back by an untick; an unknown currency counts nothing', () => {
@@ -85,10 +85,19 @@ describe('newer claim rules', () => {
       const claim = { currencyCode: 'IDR', reimcost: '200', currencyConvert: 'IDR', validcost: '180' };
       t.move(claim, 1);
       t.move({ currencyCode: 'EUR', reimcost: '5', currencyConvert: 'EUR', validcost: '5' }, 1);
-      expect(t.claimed()).toEqual([{ currencyCode: 'IDR', minor: 20000 }]);
-      expect(t.valid()).toEqual([{ currencyCode: 'IDR', minor: 18000 }]);
+      expect(t.claimed()).toEqual([{ currencyCode: 'IDR', total: '200' }]);
+      expect(t.valid()).toEqual([{ currencyCode: 'IDR', total: '180' }]);
       t.move(claim, -1);
       expect([t.claimed(), t.valid()]).toEqual([[], []]);
+    });
+
+    it('sum exact decimals, never rounded to the minor units: three of 0.1 make 0.3, 7.455 stays', () => {
+      const t = new DualTotals(currencies, []);
+      for (const validcost of ['0.1', '0.1', '0.1']) t.move({ currencyCode: 'SGD', reimcost: validcost, currencyConvert: 'SGD', validcost }, 1);
+      expect(t.valid()).toEqual([{ currencyCode: 'SGD', total: '0.3' }]);
+      t.move({ currencyCode: 'IDR', reimcost: '85000', currencyConvert: 'SGD', validcost: '7.155' }, 1);
+      expect(t.valid()).toEqual([{ currencyCode: 'SGD', total: '7.455' }]);
+      expect(t.claimed()).toEqual([{ currencyCode: 'IDR', total: '85000' }, { currencyCode: 'SGD', total: '0.3' }]);
     });
   });
 

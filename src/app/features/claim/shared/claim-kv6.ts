@@ -1,4 +1,5 @@
-import { currencyDigits, currencyRunTotals, toScaled } from '@core/services/formatting/money';
+import { addDecimal, Decimal, decimalText, toDecimal } from '@core/services/formatting/amount-format';
+import { currencyRunTotals } from '@core/services/formatting/money';
 import { claimRow, ClaimRow, isRec, Rec, relation } from './claim-rules';
 import { text } from '@core/util/records';
 
@@ -99,19 +100,33 @@ export function kv6ApprovalTotals(items: readonly Rec[]) {
 export function kv6ClaimRow(rec: Rec, claimpath: string): ClaimRow & { imgpath: string } {
   const row = claimRow(rec);
   const remark = rec['remark'];
-  const claimname = remark !== null && remark !== undefined && remark !== '' ? text(remark) : text(relation(rec, 'rel_reimrequestdetail')?.['typeofexpense']);
+  // A receipt stored without its detail still has its type.
+  const claimname =
+    remark !== null && remark !== undefined && remark !== ''
+      ? text(remark)
+      : text(relation(rec, 'rel_reimrequestdetail')?.['typeofexpense'] ?? relation(rec, 'rel_type')?.['reimnameEn']);
   const refdoc = rec['refdoc'];
   return { ...row, claimname, cost: text(rec['reimcost'] ?? '0'), imgpath: refdoc === null || refdoc === undefined ? '' : claimpath + text(refdoc) };
 }
 
 export interface DualSum {
   currencyCode: string;
-  total: number;
-  totalvalid: number;
+  total: Decimal;
+  totalvalid: Decimal;
 }
 
+/** One currency's total: its exact decimal text (never rounded to the currency's minor units). */
+export interface ExactTotal {
+  currencyCode: string;
+  total: string;
+}
+
+const ZERO: Decimal = { units: 0n, scale: 0 };
+const exact = (v: unknown): Decimal => toDecimal(v) ?? ZERO;
+const signed = (d: Decimal, sign: 1 | -1): Decimal => (sign === 1 ? d : { units: -d.units, scale: d.scale });
+
 /**
- * The newer claims form's two totals over the company's currencies, in minor units: claimed
+ * The newer claims form's two totals over the company's currencies, exact decimal sums: claimed
  * amounts by `currencyCode`, valid amounts by `currencyConvert`; a currency not in the list
  * is not counted.
  */
@@ -122,24 +137,24 @@ export class DualTotals {
     currencies: readonly string[],
     launch: readonly Rec[],
   ) {
-    this.sums = currencies.map((currencyCode) => ({ currencyCode, total: 0, totalvalid: 0 }));
+    this.sums = currencies.map((currencyCode) => ({ currencyCode, total: ZERO, totalvalid: ZERO }));
     for (const claim of launch) this.move(claim, 1);
   }
 
   /** `+1` ticks a claim in, `-1` takes it out. */
   move(claim: Rec, sign: 1 | -1): void {
     const claimed = this.sums.find((s) => s.currencyCode === text(claim['currencyCode']));
-    if (claimed) claimed.total += sign * (toScaled(claim['reimcost'] ?? claim['cost'], currencyDigits(claimed.currencyCode)) ?? 0);
+    if (claimed) claimed.total = addDecimal(claimed.total, signed(exact(claim['reimcost'] ?? claim['cost']), sign));
     const valid = this.sums.find((s) => s.currencyCode === text(claim['currencyConvert']));
-    if (valid) valid.totalvalid += sign * (toScaled(claim['validcost'], currencyDigits(valid.currencyCode)) ?? 0);
+    if (valid) valid.totalvalid = addDecimal(valid.totalvalid, signed(exact(claim['validcost']), sign));
   }
 
-  claimed(): { currencyCode: string; minor: number }[] {
-    return this.sums.filter((s) => s.total > 0).map((s) => ({ currencyCode: s.currencyCode, minor: s.total }));
+  claimed(): ExactTotal[] {
+    return this.sums.filter((s) => s.total.units > 0n).map((s) => ({ currencyCode: s.currencyCode, total: decimalText(s.total) }));
   }
 
-  valid(): { currencyCode: string; minor: number }[] {
-    return this.sums.filter((s) => s.totalvalid > 0).map((s) => ({ currencyCode: s.currencyCode, minor: s.totalvalid }));
+  valid(): ExactTotal[] {
+    return this.sums.filter((s) => s.totalvalid.units > 0n).map((s) => ({ currencyCode: s.currencyCode, total: decimalText(s.totalvalid) }));
   }
 }
 

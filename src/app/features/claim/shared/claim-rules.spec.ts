@@ -83,9 +83,9 @@ describe('claim rules', () => {
 
   it('shows the launch runs until the first tick, then merged sums above 0 in the currency list order', () => {
     const totals = new FormTotals([
-      { currencyCode: 'IDR', minor: 10000, total: '100.00' },
-      { currencyCode: 'USD', minor: 500, total: '5.00' },
-      { currencyCode: 'IDR', minor: 5000, total: '50.00' },
+      { currencyCode: 'IDR', minor: 10000, total: '100.00', exact: '100' },
+      { currencyCode: 'USD', minor: 500, total: '5.00', exact: '5' },
+      { currencyCode: 'IDR', minor: 5000, total: '50.00', exact: '50' },
     ]);
     totals.setCurrencies(['USD', 'IDR', 'SGD']);
     expect(totals.shown().map((t) => t.currencyCode)).toEqual(['IDR', 'USD', 'IDR']);

@@ -451,8 +451,8 @@ describe('feed card routing: lookups', () => {
         status: '4',
         currencyCode: 'USD',
         total: [
-          { currencyCode: 'USD', minor: 1030, total: '10.30' },
-          { currencyCode: 'IDR', minor: 500000, total: '5000.00' },
+          { currencyCode: 'USD', minor: 1030, total: '10.30', exact: '10.3' },
+          { currencyCode: 'IDR', minor: 500000, total: '5000.00', exact: '5000' },
         ],
       }),
     });

@@ -18,7 +18,7 @@ import { cancellationFormParams, LeaveCancelRecord, NO_CANCELLATION_TO_EDIT, Tta
 
 export { NO_CANCELLATION_TO_EDIT };
 import { companyLeaveTypes, LeaveTypePair } from '../leave2/leave2.logic';
-import { leaveTypeLabel } from './leave-cancellation-detail.logic';
+import { halfDayMarks, leaveTypeLabel } from './leave-cancellation-detail.logic';
 
 /** One leave cancellation request: its days, type and reason, the trail and the decisions on it. */
 @Component({
@@ -43,6 +43,7 @@ export class leaveCancellationDetailPage extends RequestDetailPage<LeaveCancelRe
   readonly showButtonApprover = signal(false);
   readonly showCancel = signal(false);
 
+  readonly halfDays = computed(() => halfDayMarks(this.cancellation()));
   readonly days = computed(() => {
     const c = this.cancellation();
     return cancelledDayRange(c?.ttadleavecancelrequestdetails ?? [], c?.totaldays, 'leaveDate');

@@ -41,6 +41,7 @@ import {
   successMessage,
   validityText,
   withCalendarDate,
+  endFollowingStart,
   type LeaveSubmitReply,
 } from './leave2-form.logic';
 
@@ -200,6 +201,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
     const picked = typeof value === 'string' ? value : '';
     const target = which === 'from' ? this.leavedatefrom : this.leavedateto;
     target.set(withCalendarDate(target(), picked));
+    if (which === 'from') this.leavedateto.set(endFollowingStart(this.leavedatefrom(), this.leavedateto()));
   }
 
   async showRequestFor(): Promise<void> {

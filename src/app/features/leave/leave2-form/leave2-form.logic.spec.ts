@@ -1,6 +1,7 @@
 import {
   buildLeaveKv6Payload,
   checkValid,
+  endFollowingStart,
   HalfDay,
   LeaveFormState,
   leaveTypesFromKv6,
@@ -22,6 +23,17 @@ const dates = (from: string, to: string, tf: string | null = null, tt: string | 
 });
 
 describe('leave form rules', () => {
+  it.each([
+    ['an end before the new start moves to the start day, keeping its time', '2026-12-30T09:00:00+07:00', '2026-12-28T17:00:00+07:00', '2026-12-30T17:00:00+07:00'],
+    ['an end on the start day stays', '2026-12-30T09:00:00+07:00', '2026-12-30T17:00:00+07:00', '2026-12-30T17:00:00+07:00'],
+    ['an end after the start stays', '2026-12-30T09:00:00+07:00', '2027-01-02T17:00:00+07:00', '2027-01-02T17:00:00+07:00'],
+    ['across a year: 31 Dec to 1 Jan stays', '2026-12-31', '2027-01-01', '2027-01-01'],
+    ['an empty end stays empty', '2026-12-30', '', ''],
+  ])('end date: %s', (_case, from, to, expected) => {
+    expect(endFollowingStart(from, to)).toBe(expected);
+  });
+
+
   it.each([
     ['an end date one day before the start', dates('2025-06-10T09:00:00+07:00', '2025-06-09T09:00:00+07:00'), 'End Date must be greater than Start Date'],
     ['the same day with the end time first', dates('2025-06-10T09:00:00+07:00', '2025-06-10T09:00:00+07:00', '09:30', '08:00'), 'End Time must be greater than Start Time'],

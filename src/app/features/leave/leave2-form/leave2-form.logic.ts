@@ -230,6 +230,15 @@ export function partDayCheck(daytype: string, from: string | null, to: string | 
   return null;
 }
 
+/**
+ * The end date once a start has been picked: an end that would fall before the start moves to
+ * the start's day (its own clock time kept); any other end stays.
+ */
+export function endFollowingStart(from: string, to: string): string {
+  const diff = dayDifference(from, to);
+  return diff !== null && diff < 0 ? withCalendarDate(to, from) : to;
+}
+
 /** Replaces the calendar date of a date-time text, keeping its clock time and offset. */
 export function withCalendarDate(current: string, picked: string): string {
   const date = str(picked).slice(0, 10);

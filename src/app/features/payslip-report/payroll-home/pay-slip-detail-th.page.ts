@@ -39,14 +39,20 @@ import { thaiPayslip, ThaiPayslip } from './thai-payslip';
         <ion-card>
           <ion-card-content>
             <div class="line strong"><span>{{ 'Total Income' | translate }}</span><span data-testid="th-payslip-income">{{ s.currencyCode | translate }} {{ amount(s.totalInc) }}</span></div>
-            <div class="line"><span>Tax Allowance</span><span>{{ s.currencyCode | translate }} {{ amount(s.taxAllowance) }}</span></div>
+            @for (line of s.incomeLines; track $index) {
+              <div class="line" data-testid="th-payslip-income-line"><span>{{ line.name }}</span><span>{{ s.currencyCode | translate }} {{ amount(line.amount) }}</span></div>
+            }
+            <div class="line" data-testid="th-payslip-income-line"><span>Tax Allowance</span><span>{{ s.currencyCode | translate }} {{ amount(s.taxAllowance) }}</span></div>
           </ion-card-content>
         </ion-card>
         <ion-card>
           <ion-card-content>
             <div class="line strong"><span>{{ 'Total Deduction' | translate }}</span><span data-testid="th-payslip-deduction">{{ s.currencyCode | translate }} {{ amount(s.totalDec) }}</span></div>
-            <div class="line"><span>{{ 'With Holding Tax' | translate }}</span><span data-testid="th-payslip-wht">{{ s.currencyCode | translate }} {{ amount(s.withholdingTax) }}</span></div>
-            <div class="line"><span>{{ 'PF Employee' | translate }}</span><span data-testid="th-payslip-pf">{{ s.currencyCode | translate }} {{ amount(s.pfEmployee) }}</span></div>
+            @for (line of s.deductionLines; track $index) {
+              <div class="line" data-testid="th-payslip-deduction-line"><span>{{ line.name }}</span><span>{{ s.currencyCode | translate }} {{ amount(line.amount) }}</span></div>
+            }
+            <div class="line" data-testid="th-payslip-deduction-line"><span>{{ 'With Holding Tax' | translate }}</span><span data-testid="th-payslip-wht">{{ s.currencyCode | translate }} {{ amount(s.withholdingTax) }}</span></div>
+            <div class="line" data-testid="th-payslip-deduction-line"><span>{{ 'PF Employee' | translate }}</span><span data-testid="th-payslip-pf">{{ s.currencyCode | translate }} {{ amount(s.pfEmployee) }}</span></div>
           </ion-card-content>
         </ion-card>
         <ion-card>

@@ -2,6 +2,11 @@ import { currencyDigits, toScaled } from '@core/services/formatting/money';
 
 type Rec = Record<string, unknown>;
 
+export interface ThaiLine {
+  name: string;
+  amount: number;
+}
+
 export interface ThaiBank {
   bankName: string;
   /** Minor units, one per transfer, in reply order. */
@@ -19,6 +24,10 @@ export interface ThaiPayslip {
   withholdingTax: number;
   pfEmployee: number;
   netSalary: number;
+  /** The component lines, in reply order; with the tax allowance they add to `totalInc`. */
+  incomeLines: ThaiLine[];
+  /** With the withholding tax and the provident fund they add to `totalDec`. */
+  deductionLines: ThaiLine[];
   /** What the transfers add up to; shown only when it differs from the net pay. */
   TOT: number;
   viewThirds: boolean;
@@ -45,12 +54,16 @@ export function thaiPayslip(reply: unknown): ThaiPayslip | null {
   const decimals = currencyDigits(currencyCode);
   const amount = (v: unknown) => toScaled(typeof v === 'string' ? v.replace(/,/g, '') : v, decimals) ?? 0;
 
-  let income = 0;
-  let deduction = 0;
+  const incomeLines: ThaiLine[] = [];
+  const deductionLines: ThaiLine[] = [];
   for (const c of components) {
-    if (c['allowdeducttype'] === 'A') income += amount(c['comp_value_period']);
-    else if (c['allowdeducttype'] === 'D') deduction += amount(c['comp_value_period']);
+    const line = { name: String(c['allowdeductname_en'] ?? ''), amount: amount(c['comp_value_period']) };
+    if (c['allowdeducttype'] === 'A') incomeLines.push(line);
+    else if (c['allowdeducttype'] === 'D') deductionLines.push(line);
   }
+  const sum = (lines: ThaiLine[]) => lines.reduce((s, l) => s + l.amount, 0);
+  const income = sum(incomeLines);
+  const deduction = sum(deductionLines);
   const taxAllowance = amount(record['taxallow_period']);
   const withholdingTax = amount(record['tax_period']);
   const pfEmployee = amount(record['pf_employee']);
@@ -74,6 +87,8 @@ export function thaiPayslip(reply: unknown): ThaiPayslip | null {
     withholdingTax,
     pfEmployee,
     netSalary,
+    incomeLines,
+    deductionLines,
     TOT,
     viewThirds: TOT === netSalary || !banks.length,
     bankCodeKV,

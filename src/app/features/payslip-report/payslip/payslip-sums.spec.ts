@@ -1,3 +1,5 @@
+import { demoPayslipData } from '../../../../../standin/seed/payslips';
+import { thaiPayslip } from '../payroll-home/thai-payslip';
 import { minorUnits, payslipSums, showAmount } from './payslip-sums';
 
 type Row = Record<string, unknown>;
@@ -61,4 +63,26 @@ describe('payslip sums', () => {
     ['1,250.5', 125_050],
     ['x', 0],
   ])('amount %j is %d minor units', (value, minor) => expect(minorUnits(value, 2)).toBe(minor));
+});
+
+describe('every stand-in payslip adds up', () => {
+  const slips = demoPayslipData().payslips;
+  const add = (amounts: number[]) => amounts.reduce((s, a) => s + a, 0);
+
+  it.each(slips.map((p) => [p.procmtdh_id, p] as const))('%s: its lines give its totals', (_id, slip) => {
+    const s = payslipSums(slip.rows)!;
+    const incomeShown = add(s.income.map((l) => l.amount)) + (s.isAllow ? s.taxAllowPeriod : 0) + (s.isTaxBorne ? s.taxbornebycomp : 0);
+    expect(incomeShown).toBe(s.totalInc);
+    expect(add(s.deduction.map((l) => l.amount))).toBe(s.totalDec);
+    expect(s.thp).toBe(s.totalInc - s.totalDec - s.taxPeriod);
+  });
+
+  it.each(slips.filter((p) => p.thai).map((p) => [p.procmtdh_id, p] as const))('%s: the Thai detail shows the same figures', (_id, slip) => {
+    const th = thaiPayslip(slip.thai)!;
+    expect(add(th.incomeLines.map((l) => l.amount)) + th.taxAllowance).toBe(th.totalInc);
+    expect(add(th.deductionLines.map((l) => l.amount)) + th.withholdingTax + th.pfEmployee).toBe(th.totalDec);
+    const generic = payslipSums(slip.rows)!;
+    expect([generic.totalInc, generic.thp, generic.currencyCode]).toEqual([th.totalInc, th.netSalary, th.currencyCode]);
+    expect(th.TOT).toBe(th.netSalary);
+  });
 });

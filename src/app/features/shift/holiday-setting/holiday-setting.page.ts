@@ -12,7 +12,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { KVAttendanceApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { calendarDay, HolidayRecord, holidayMessage, holidayRefusal } from '../kit/holidays';
+import { HolidayRecord, holidayDays, holidayMessage, holidayRefusal } from '../kit/holidays';
 
 /** The company's holidays, ten at a time, rebuilt from the first page on every entry. */
 @Component({
@@ -40,7 +40,7 @@ import { calendarDay, HolidayRecord, holidayMessage, holidayRefusal } from '../k
             <ion-item data-testid="holiday-row">
               <ion-label>
                 <h3 data-testid="holiday-name">{{ h.holidayNameEn }}</h3>
-                <p>{{ day(h.startDate) }} - {{ day(h.endDate) }}</p>
+                <p data-testid="holiday-days">{{ days(h.startDate, h.endDate) }}</p>
               </ion-label>
               <ion-button slot="end" fill="clear" data-testid="holiday-edit" [attr.aria-label]="'Edit' | translate" (click)="addEditHoliday('edit', h.seqId)">
                 <ion-icon slot="icon-only" name="create-outline"></ion-icon>
@@ -66,7 +66,7 @@ export class HolidaySettingPage extends NavPage {
     this.calls.pending,
   );
   readonly deleting = signal(false);
-  readonly day = calendarDay;
+  readonly days = holidayDays;
 
   constructor() {
     super();

@@ -18,6 +18,18 @@ export function calendarDay(value: unknown): string {
   return m ? m[1] : '';
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A holiday's days as a row shows them: "1 Jan 2026", or "24 Dec 2026 - 26 Dec 2026" for several days. */
+export function holidayDays(start: unknown, end: unknown): string {
+  const shown = (value: unknown) => {
+    const day = calendarDay(value);
+    return day ? `${Number(day.slice(8, 10))} ${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}` : '';
+  };
+  const [a, b] = [shown(start), shown(end)];
+  return !b || a === b ? a : !a ? b : `${a} - ${b}`;
+}
+
 /** The first failing rule's message, in the order the form tells them; null when sound. */
 export function holidayProblem(name: unknown, startDate: string, endDate: string): string | null {
   if (typeof name !== 'string' || name === '') return "Holiday name can't be blank";

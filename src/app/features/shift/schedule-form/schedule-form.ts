@@ -12,6 +12,7 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
 import { EmployeeRecord } from '@core/services/lookups/employee-records';
+import { SessionRecords } from '@core/session/session-records.service';
 import { validStartEnd } from '@core/services/validators/date-range.provider';
 import { Clock } from '@platform/clock.port';
 import { startOfLocalDayUtc } from '../kit/daily-shift';
@@ -88,6 +89,7 @@ export abstract class ScheduleForm extends NavPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
   private readonly empInfo = inject(EmpInfoService);
+  private readonly sessions = inject(SessionRecords);
   private readonly clock = inject(Clock);
   readonly calls = injectCallRunner();
   protected abstract readonly tablePage: PageName;
@@ -140,8 +142,16 @@ export abstract class ScheduleForm extends NavPage implements OnInit {
     const today = Date.parse(startOfLocalDayUtc(this.clock.now(), this.clock.timeZone()));
     this.startDate.set(new Date(today).toISOString().slice(0, 10));
     this.endDate.set(new Date(today + 6 * DAY_MS).toISOString().slice(0, 10));
-    const r = await this.calls.run(() => this.empInfo.getAllEmployeesName(), { refusal: null });
-    if (r.kind === 'ok') this.employees.set(Array.isArray(r.reply) ? r.reply : []);
+    const [r, session] = await Promise.all([
+      this.calls.run(() => this.empInfo.getAllEmployeesName(), { refusal: null }),
+      this.sessions.getSession().catch(() => null),
+    ]);
+    if (r.kind !== 'ok') return;
+    const all: EmployeeRecord[] = Array.isArray(r.reply) ? r.reply : [];
+    // Colleagues only with a schedule right of the session's menu; without one, the user's own row.
+    const menu = (session?.menu ?? {}) as Record<string, unknown>;
+    const mayPlan = menu['setting-shiftschedule'] === true || menu['show-button-shiftschedule'] === true;
+    this.employees.set(mayPlan ? all : all.filter((e) => String(e.empId) === String(session?.empId ?? '')));
   }
 
   isChosen(e: EmployeeRecord): boolean {

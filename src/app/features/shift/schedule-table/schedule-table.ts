@@ -108,11 +108,13 @@ export const SCHEDULE_TABLE_TEMPLATE = `
       </div>
     </div>
   </ion-content>
-  <ion-footer>
-    <ion-toolbar>
-      <ion-button expand="block" data-testid="schedule-submit" [disabled]="saving()" (click)="submit()">{{ 'Submit' | translate }}</ion-button>
-    </ion-toolbar>
-  </ion-footer>
+  @if (isHR() || isSPV()) {
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" data-testid="schedule-submit" [disabled]="saving()" (click)="submit()">{{ 'Submit' | translate }}</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  }
 `;
 
 export const SCHEDULE_TABLE_STYLES = `

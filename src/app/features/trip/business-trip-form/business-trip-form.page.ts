@@ -41,6 +41,7 @@ export const TripFormTexts = { TypeRequired: 'Please select Business Trip Type' 
     IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, RequestForFieldComponent,
   ],
   templateUrl: './business-trip-form.page.html',
+  styles: ['.avatar { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; flex: none; display: flex; }'],
 })
 export class BusinessTripFormPage extends NavPage implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);

@@ -89,7 +89,7 @@ describe('BusinessTripRequestFormPage', () => {
     const key = page.destinations()[0].key;
     page.getList(key, 'jak');
     expect(page.suggestions()).toEqual({ key, list: [{ code: 'JKT', nameEn: 'Jakarta' }] });
-    expect(page.destinations()[0]).toMatchObject({ destination: 'jak', destinationName: 'jak' });
+    expect(page.destinations()[0]).toMatchObject({ destination: '', destinationName: 'jak' });
     page.pickSuggestion(key, page.suggestions()!.list[0]);
     expect(page.suggestions()).toBeNull();
     expect(page.destinations()[0]).toMatchObject({ destination: 'JKT', destinationName: 'Jakarta' });

@@ -171,10 +171,10 @@ describe('searchDestinations', () => {
   ];
 
   it.each([
-    ['a part in another letter case, in list order', 'A', ['JKT', 'BDG', 'SBY'], 'A', 'A'],
-    ['a name in another letter case: offered, not taken', 'jakarta', ['JKT'], 'jakarta', 'jakarta'],
+    ['a part in another letter case, in list order', 'A', ['JKT', 'BDG', 'SBY'], '', 'A'],
+    ['a name in another letter case: offered, not taken', 'jakarta', ['JKT'], '', 'jakarta'],
     ['an exact name: its code is taken', 'Bandung', ['BDG'], 'BDG', 'Bandung'],
-    ['a place not on the list: the typed text stays', 'Medan', [], 'Medan', 'Medan'],
+    ['a place not on the list: the typed text stays its name, without a code', 'Medan', [], '', 'Medan'],
     ['nothing typed', '', [], '', ''],
   ])('%s', (_name, typed, offered, destination, destinationName) => {
     const found = searchDestinations(places, typed);

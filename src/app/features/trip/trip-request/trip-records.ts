@@ -208,7 +208,8 @@ export function searchDestinations(list: readonly DestinationEntry[], typed: str
   const needle = typed.toLowerCase();
   const suggestions = needle ? list.filter((e) => String(e.nameEn ?? '').toLowerCase().includes(needle)) : [];
   const exact = list.find((e) => e.nameEn === typed);
-  return exact ? { suggestions, destination: exact.code, destinationName: exact.nameEn } : { suggestions, destination: typed, destinationName: typed };
+  // Only an exact name is a destination; any other text stays the name, with no code yet.
+  return exact ? { suggestions, destination: exact.code, destinationName: exact.nameEn } : { suggestions, destination: '', destinationName: typed };
 }
 
 export function checkDestinations(

@@ -1,6 +1,6 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonItem, IonLabel,
+  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonHeader, IonIcon, IonItem, IonLabel,
   IonList, IonNote, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -28,7 +28,7 @@ type Rec = Record<string, any>;
   selector: 'page-pay-slip-detail',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonCard,
-    IonCardHeader, IonCardTitle, IonCardContent, TranslatePipe,
+    IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, TranslatePipe,
   ],
   template: `
     <ion-header>
@@ -50,21 +50,21 @@ type Rec = Record<string, any>;
       @if (sums(); as s) {
         <div class="headline" data-testid="payslip-thp">{{ s.currencyCode | translate }} {{ amount(s.thp) }}</div>
         <ion-card>
-          <ion-card-header><ion-card-title>{{ 'Total Income' | translate }} <span class="sum">{{ s.currencyCode | translate }} {{ amount(s.totalInc) }}</span></ion-card-title></ion-card-header>
+          <ion-card-header><ion-card-title>{{ 'Total Income' | translate }} <span class="sum" data-testid="payslip-total-income">{{ s.currencyCode | translate }} {{ amount(s.totalInc) }}</span></ion-card-title></ion-card-header>
           <ion-card-content>
             @for (line of s.income; track $index) {
               <div class="line" data-testid="payslip-income"><span>{{ line.name }}</span><span>{{ amount(line.amount) }}</span></div>
             }
             @if (s.isAllow) {
-              <div class="line"><span>{{ 'Tax Allowance' | translate }}</span><span>{{ amount(s.taxAllowPeriod) }}</span></div>
+              <div class="line" data-testid="payslip-income"><span>{{ 'Tax Allowance' | translate }}</span><span>{{ amount(s.taxAllowPeriod) }}</span></div>
             }
             @if (s.isTaxBorne) {
-              <div class="line"><span>{{ 'Tax Borne by Company' | translate }}</span><span>{{ amount(s.taxbornebycomp) }}</span></div>
+              <div class="line" data-testid="payslip-income"><span>{{ 'Tax Borne by Company' | translate }}</span><span>{{ amount(s.taxbornebycomp) }}</span></div>
             }
           </ion-card-content>
         </ion-card>
         <ion-card>
-          <ion-card-header><ion-card-title>{{ 'Total Deduction' | translate }} <span class="sum">{{ s.currencyCode | translate }} {{ amount(s.totalDec) }}</span></ion-card-title></ion-card-header>
+          <ion-card-header><ion-card-title>{{ 'Total Deduction' | translate }} <span class="sum" data-testid="payslip-total-deduction">{{ s.currencyCode | translate }} {{ amount(s.totalDec) }}</span></ion-card-title></ion-card-header>
           <ion-card-content>
             @for (line of s.deduction; track $index) {
               <div class="line" data-testid="payslip-deduction"><span>{{ line.name }}</span><span>{{ amount(line.amount) }}</span></div>
@@ -78,6 +78,28 @@ type Rec = Record<string, any>;
             <div class="line strong"><span>{{ 'Take Home Pay' | translate }}</span><span>{{ s.currencyCode | translate }} {{ amount(s.thp) }}</span></div>
           </ion-card-content>
         </ion-card>
+        @if (showThird()) {
+          <ion-card data-testid="payslip-providers">
+            <ion-card-content>
+              <ion-checkbox labelPlacement="end" justify="start" [checked]="viewThird()" (ionChange)="viewThird.set($event.detail.checked); viewDetail()">
+                {{ 'Provider' | translate }}
+              </ion-checkbox>
+              @if (!viewThirds()) {
+                @for (p of providers(); track $index) {
+                  <div class="line" data-testid="payslip-provider">
+                    <span>{{ p.bankName }}</span><span>{{ s.currencyCode | translate }}</span>
+                    @for (a of p.amounts; track $index) {
+                      <span>{{ amount(a) }}</span>
+                    }
+                  </div>
+                } @empty {
+                  <p class="none">{{ 'No records to display' | translate }}</p>
+                }
+                <div class="line strong" data-testid="payslip-provider-total"><span>{{ 'Total' | translate }}</span><span>{{ s.currencyCode | translate }} {{ amount(TOT()) }}</span></div>
+              }
+            </ion-card-content>
+          </ion-card>
+        }
         <ion-card>
           <ion-card-header><ion-card-title><b>{{ 'Bank Info' | translate }}</b></ion-card-title></ion-card-header>
           <ion-card-content>
@@ -95,6 +117,7 @@ type Rec = Record<string, any>;
     .line { display: flex; justify-content: space-between; padding: 4px 0; }
     .strong { font-weight: 700; }
     .bank { padding: 4px 0; }
+    .none { color: var(--ion-color-medium); }
   `,
 })
 export class PaySlipDetailPage extends NavPage implements OnInit {
@@ -110,6 +133,12 @@ export class PaySlipDetailPage extends NavPage implements OnInit {
   readonly paydate = signal('');
   readonly sums = signal<PayslipSums | null>(null);
   readonly busy = signal(false);
+  /** The provider section: its box, folded while unticked; the newer generation's rows fill nothing. */
+  readonly showThird = signal(false);
+  readonly viewThird = signal(false);
+  readonly viewThirds = signal(true);
+  readonly providers = signal<{ bankName: string; amounts: number[] }[]>([]);
+  readonly TOT = computed(() => this.providers().reduce((sum, p) => p.amounts.reduce((s, a) => s + a, sum), 0));
   private session: Rec = {};
 
   constructor() {
@@ -128,7 +157,9 @@ export class PaySlipDetailPage extends NavPage implements OnInit {
     const key = { procmtdh_id: this.param('procmtdh_id') };
     let call: PromiseLike<unknown>;
     try {
-      call = this.session['isKV6'] === 1 ? this.payslipApi.getPayslipDetailKV6(key) : this.payslipApi.getPayslipDetail(key);
+      const kv6 = this.session['isKV6'] === 1;
+      call = kv6 ? this.payslipApi.getPayslipDetailKV6(key) : this.payslipApi.getPayslipDetail(key);
+      this.showThird.set(kv6);
     } catch {
       await this.nav.setRoot('Home2Page');
       return;
@@ -142,6 +173,10 @@ export class PaySlipDetailPage extends NavPage implements OnInit {
       return;
     }
     this.sums.set(sums);
+  }
+
+  viewDetail(): void {
+    this.viewThirds.set(!this.viewThird());
   }
 
   async downloadreport(): Promise<void> {

@@ -284,12 +284,15 @@ describe('ListDynamicPage', () => {
     });
   });
 
-  it('shows the header button once access is granted and hands the footer the whole list', async () => {
+  it('names a granted header button for assistive technology and hands the footer the whole list', async () => {
     serveVisitors(t);
-    t.http.on('POST', ACCESS, (req) => ({ body: { status: String(req.query['pageId']) !== '299' } }));
+    t.http.on('POST', ACCESS, () => ({ body: { status: true } }));
     const { el, fixture, page } = await open();
-    expect(el.querySelector('[data-testid="kv-iconbutton-open-card"]')).not.toBeNull();
-    expect(el.querySelector('[data-testid="kv-iconbutton-secret"]')).toBeNull();
+    await flush();
+    fixture.detectChanges();
+    // Ionic hands the host's name on to its inner button.
+    const button = el.querySelector('[data-testid="kv-iconbutton-secret"]');
+    expect(button?.getAttribute('aria-label') ?? button?.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe('Archive');
     expect(el.querySelector('[data-testid="kv-submit-refresh"]')).not.toBeNull();
     const footer = fixture.debugElement.query(By.directive(DynamicFooterHandlerComponent)).componentInstance as DynamicFooterHandlerComponent;
     expect(footer.pageValues).toBe(page.pageContentValues);

@@ -21,7 +21,7 @@ export const commentPosted = (reply: unknown): boolean =>
     <ion-textarea class="kv-comment-box" data-testid="kv-comment-text" [placeholder]="(schema.label || '') + '...'" [ngModel]="chatBox()" (ngModelChange)="chatBox.set($event ?? '')" [autoGrow]="true"></ion-textarea>
     <ion-button class="kv-comment-send" color="primary" size="small" data-testid="kv-comment-send" [disabled]="chatBox() === ''" (click)="sendComment()">{{ 'Send' | translate }}</ion-button>
   </div>`,
-  styles: ['.kv-comment-row { display: flex; } .kv-comment-box { flex: 10; } .kv-comment-send { flex: 2; }'],
+  styles: ['.kv-comment-row { display: flex; } .kv-comment-box { flex: 10; --padding-start: 12px; --padding-end: 8px; } .kv-comment-send { flex: 2; }'],
 })
 export class KvCommentComponent extends FooterWidget {
   private readonly toast = inject(ToastService);

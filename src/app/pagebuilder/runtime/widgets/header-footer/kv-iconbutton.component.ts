@@ -11,7 +11,7 @@ import { BuilderWidget } from '../widget-base';
   imports: [IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (schema.pageLinkAccess === true) {
-    <ion-button fill="clear" [attr.data-testid]="'kv-iconbutton-' + (schema.name || schema.pageLinkId)" (click)="press()">
+    <ion-button fill="clear" [attr.data-testid]="'kv-iconbutton-' + (schema.name || schema.pageLinkId)" [attr.aria-label]="schema.iconLabel || schema.label || schema.name || null" (click)="press()">
       @if (schema.iconLabel) { <span class="kv-iconbutton-label">{{ schema.iconLabel }}</span> }
       <ion-icon slot="end" [attr.name]="icon"></ion-icon>
     </ion-button>
