@@ -5,7 +5,7 @@ import { answeredCall, failedCall } from '../../backend/backend-call';
 import { Topics } from '../../events/event-bus.service';
 import { FailureKind } from '../feedback/error-policy';
 import { rootsSet, setupFeedbackTest, settle } from '../feedback/feedback.testing';
-import { BARE_LIST, CallRunner, CallRunnerFactory, FailurePolicy, firstRow, rowsOf, successFalseRefusal } from './call-runner';
+import { BARE_LIST, CallRunner, CallRunnerFactory, FailurePolicy, firstRow, isUnreadableReply, readRows, rowsOf, successFalseRefusal } from './call-runner';
 
 function setup() {
   const t = setupFeedbackTest();
@@ -161,21 +161,76 @@ describe('reply readers', () => {
     ['a list', [{ a: 1 }, { a: 2 }], [{ a: 1 }, { a: 2 }]],
     ['a result list', { success: true, result: [{ a: 1 }] }, [{ a: 1 }]],
     ['a data list', { data: [{ a: 3 }] }, [{ a: 3 }]],
-    ['no list', { result: 'text' }, []],
+    ['a list with members that are no records', [null, 'x', 3, [1], { a: 1 }], [{ a: 1 }]],
+    ['a result list with members that are no records', { result: [{ a: 2 }, ''] }, [{ a: 2 }]],
     ['nothing', null, []],
-  ])('%s', (_what, reply, rows) => {
+    ['an empty record', {}, []],
+    ['a null result', { result: null }, []],
+    ['an envelope without a list', { success: true, message: 'none' }, []],
+    ['an empty list', [], []],
+  ])('%s: its records, read without a warning', (_what, reply, rows) => {
+    const t = setup();
     expect(rowsOf(reply)).toEqual(rows);
     expect(firstRow(reply)).toEqual(rows[0]);
+    expect(readRows(reply)).toEqual(rows);
+    expect(t.dialogs.alerts()).toEqual([]);
   });
 
-  it.each<[string, unknown, readonly ('result' | 'data')[], unknown[]]>([
-    ['a bare list only', { result: [{ a: 1 }] }, BARE_LIST, []],
-    ['a result list only', { data: [{ a: 3 }] }, ['result'], []],
-    ['data before result when asked so', { result: [{ a: 1 }], data: [{ a: 3 }] }, ['data', 'result'], [{ a: 3 }]],
-  ])('reads %s when told which fields to look at', (_what, reply, fields, rows) => {
-    expect(rowsOf(reply, fields)).toEqual(rows);
-    expect(firstRow(reply, fields)).toEqual(rows[0]);
-    expect(rowsOf([{ a: 9 }], fields)).toEqual([{ a: 9 }]);
+  it.each<[string, unknown]>([
+    ['text', 'Service Unavailable'],
+    ['a number', 0],
+    ['a record of other members', { emp: 'x' }],
+    ['a result that is no list', { result: 'text' }],
+    ['a result that is a record', { result: { a: 1 } }],
+    ['a list of nothing but non-records', [1, 'a', null]],
+  ])('%s: no rows and one warning that the reply could not be read', async (_what, reply) => {
+    const t = setup();
+    expect(rowsOf(reply)).toEqual([]);
+    expect(firstRow(reply)).toBeUndefined();
+    await settle();
+    expect(t.dialogs.texts()).toEqual(['The server reply could not be read']);
+    let thrown: unknown;
+    try {
+      readRows(reply);
+    } catch (e) {
+      thrown = e;
+    }
+    expect(isUnreadableReply(thrown)).toBe(true);
+  });
+
+  it('several unreadable lists read while the warning shows warn once', async () => {
+    const t = setup();
+    rowsOf('x');
+    rowsOf({ result: 1 });
+    await settle();
+    expect(t.dialogs.alerts()).toHaveLength(1);
+    t.dialogs.lastAlert().close(undefined, 'cancel');
+    await settle();
+    rowsOf('x');
+    await settle();
+    expect(t.dialogs.alerts()).toHaveLength(2);
+  });
+
+  it('an unreadable reply read inside a run fails it with the warning, and the caller keeps its rows', async () => {
+    const t = setup();
+    const { result, alerts } = await runClosingAlerts(t, () => t.runner.run(async () => readRows(await t.runner.track(answeredCall('<html>')))));
+    expect(result.kind).toBe('failed');
+    expect(alerts).toEqual(['The server reply could not be read']);
+  });
+
+  it('reads the fields it is told, in their order', () => {
+    setup();
+    expect(readRows({ result: [{ a: 1 }], data: [{ a: 3 }] }, ['data', 'result'])).toEqual([{ a: 3 }]);
+    expect(readRows({ result: [{ a: 1 }], data: [{ a: 3 }] }, ['result'])).toEqual([{ a: 1 }]);
+    expect(rowsOf([{ a: 9 }], ['data'])).toEqual([{ a: 9 }]);
+  });
+
+  it('a bare list reader takes a list and nothing, and no record that holds one', () => {
+    setup();
+    expect(readRows([{ a: 1 }], BARE_LIST)).toEqual([{ a: 1 }]);
+    expect(readRows({}, BARE_LIST)).toEqual([]);
+    expect(() => readRows({ result: [{ a: 1 }] }, BARE_LIST)).toThrow();
+    expect(() => readRows({ data: [{ a: 3 }] }, ['result'])).toThrow();
   });
 
   it('successFalseRefusal passes a reply without a success flag', () => {

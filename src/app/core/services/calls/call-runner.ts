@@ -6,6 +6,9 @@ import { ErrorPolicyService } from '../feedback/error-policy.service';
 import { FeedbackKeys, messageText } from '../feedback/feedback-text';
 import { LoadingServiceProvider } from '../feedback/loading-service.provider';
 import { MascotDialogs } from '../feedback/mascot-dialogs';
+import { setUnreadableReplyReporter, unreadableReply } from './reply-rows';
+
+export * from './reply-rows';
 
 /** What came of one call. */
 export type CallResult<T> =
@@ -62,35 +65,6 @@ export function successFalseRefusal(reply: unknown): string | null {
   const r = reply as { success?: unknown; result?: unknown; message?: unknown };
   if (r.success !== false && r.success !== 0) return null;
   return messageText(r.result) || messageText(r.message) || FeedbackKeys.AnErrorOccurred;
-}
-
-/** The fields of a reply object that may hold its records, in the order they are looked at. */
-export type RowFields = readonly ('result' | 'data')[];
-
-/** For replies that are a bare list or nothing: no field of an object is read. */
-export const BARE_LIST: RowFields = [];
-
-/** The first record of a reply that is a list of records (or of a `result`/`data` list). */
-export function firstRow<R = Record<string, any>>(reply: unknown, fields?: RowFields): R | undefined {
-  return rowsOf<R>(reply, fields)[0];
-}
-
-/**
- * The records of a reply: the reply itself when it is a list, else the first of `fields` that
- * holds a list (`result`, then `data`).
- */
-export function rowsOf<R = Record<string, any>>(
-  reply: unknown,
-  fields: RowFields = ['result', 'data'],
-): R[] {
-  if (Array.isArray(reply)) return reply as R[];
-  if (typeof reply === 'object' && reply !== null) {
-    for (const field of fields) {
-      const rows = (reply as Record<string, unknown>)[field];
-      if (Array.isArray(rows)) return rows as R[];
-    }
-  }
-  return [];
 }
 
 /**
@@ -165,6 +139,22 @@ export class CallRunner {
 @Injectable({ providedIn: 'root' })
 export class CallRunnerFactory {
   private readonly injector = inject(Injector);
+  private warningUnreadable = false;
+
+  constructor() {
+    setUnreadableReplyReporter(() => this.warnUnreadable());
+    inject(DestroyRef).onDestroy(() => setUnreadableReplyReporter(null));
+  }
+
+  /** One warning for the replies read while it shows (a page reading several lists of one reply). */
+  private warnUnreadable(): void {
+    if (this.warningUnreadable) return;
+    this.warningUnreadable = true;
+    void this.injector
+      .get(MascotDialogs)
+      .warn(unreadableReply().message)
+      .finally(() => (this.warningUnreadable = false));
+  }
 
   create(pending?: PendingCalls): CallRunner {
     return new CallRunner(
