@@ -5,6 +5,9 @@ import { answeredCall, failedCall } from '../../backend/backend-call';
 import { Topics } from '../../events/event-bus.service';
 import { FailureKind } from '../feedback/error-policy';
 import { rootsSet, setupFeedbackTest, settle } from '../feedback/feedback.testing';
+import { Clock } from '@platform/clock.port';
+import { FakeClock } from '@testing/fake-clock';
+import { FIRST_LOAD_INDICATOR_MS, FIRST_LOAD_PAUSE_MS, FIRST_LOAD_WINDOW_MS } from './first-load';
 import { BARE_LIST, CallRunner, CallRunnerFactory, FailurePolicy, firstRow, isUnreadableReply, readRows, rowsOf, successFalseRefusal } from './call-runner';
 
 function setup() {
@@ -153,6 +156,96 @@ describe('CallRunner', () => {
     const t = setup();
     await t.runner.run(() => Promise.resolve(1), { loading: false });
     expect(t.loadings()).toEqual([]);
+  });
+});
+
+describe('the first load of a page', () => {
+  function quietSetup() {
+    const clock = new FakeClock();
+    const t = setupFeedbackTest({}, [{ provide: Clock, useValue: clock }]);
+    const runner = TestBed.inject(CallRunnerFactory).create();
+    return { ...t, clock, runner };
+  }
+  const gate = () => {
+    let open!: (v: unknown) => void;
+    const call = new Promise((r) => (open = r));
+    return { call, open };
+  };
+
+  it('a quiet first load that is slow shows the indicator until its last call settles', async () => {
+    const t = quietSetup();
+    const a = gate();
+    const b = gate();
+    const runs = [t.runner.run(() => a.call, { loading: false }), t.runner.run(() => b.call, { loading: false })];
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS - 1);
+    expect(t.dialogs.loadings()).toHaveLength(0);
+    await t.clock.advanceAsync(1);
+    expect(t.dialogs.openLoadings()).toHaveLength(1);
+    a.open({});
+    await runs[0];
+    expect(t.dialogs.openLoadings()).toHaveLength(1);
+    b.open({});
+    await runs[1];
+    expect(t.dialogs.openLoadings()).toHaveLength(0);
+    expect(t.dialogs.loadings()).toHaveLength(1);
+  });
+
+  it('a fast first load shows nothing; once settled, a slow quiet call stays quiet', async () => {
+    const t = quietSetup();
+    await t.runner.run(() => Promise.resolve(1), { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_PAUSE_MS);
+    const later = gate();
+    const run = t.runner.run(() => later.call, { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS * 4);
+    later.open({});
+    await run;
+    expect(t.dialogs.loadings()).toHaveLength(0);
+  });
+
+  it('calls one after another within the pause are one load', async () => {
+    const t = quietSetup();
+    await t.runner.run(() => Promise.resolve(1), { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_PAUSE_MS - 10);
+    const second = gate();
+    const run = t.runner.run(() => second.call, { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS);
+    expect(t.dialogs.openLoadings()).toHaveLength(1);
+    second.open({});
+    await run;
+    expect(t.dialogs.openLoadings()).toHaveLength(0);
+  });
+
+  it('a failed first-load call closes the indicator before its warning', async () => {
+    const t = quietSetup();
+    const slow = gate();
+    const pending = t.runner.run(() => slow.call.then(() => Promise.reject({ message: 'Down', status: 500 })), { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS);
+    expect(t.dialogs.openLoadings()).toHaveLength(1);
+    slow.open({});
+    await settle(20);
+    expect(t.dialogs.openLoadings()).toHaveLength(0);
+    expect(t.dialogs.openDialogs('alert').length).toBeGreaterThan(0);
+    for (const d of t.dialogs.openDialogs('alert')) d.close(undefined, 'cancel');
+    await pending;
+  });
+
+  it('a quiet call long after the page was made, or after it was left, is no first load', async () => {
+    const t = quietSetup();
+    await t.clock.advanceAsync(FIRST_LOAD_WINDOW_MS + 1);
+    const late = gate();
+    const run = t.runner.run(() => late.call, { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS * 2);
+    expect(t.dialogs.loadings()).toHaveLength(0);
+    late.open({});
+    await run;
+    const left = TestBed.inject(CallRunnerFactory).create();
+    left.cancelAll();
+    const after = gate();
+    const run2 = left.run(() => after.call, { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS * 2);
+    expect(t.dialogs.loadings()).toHaveLength(0);
+    after.open({});
+    await run2;
   });
 });
 

@@ -6,6 +6,8 @@ import { ErrorPolicyService } from '../feedback/error-policy.service';
 import { FeedbackKeys, messageText } from '../feedback/feedback-text';
 import { LoadingServiceProvider } from '../feedback/loading-service.provider';
 import { MascotDialogs } from '../feedback/mascot-dialogs';
+import { Clock, SystemClock } from '@platform/clock.port';
+import { FirstLoadIndicator } from './first-load';
 import { setUnreadableReplyReporter, unreadableReply } from './reply-rows';
 
 export * from './reply-rows';
@@ -73,18 +75,25 @@ export function successFalseRefusal(reply: unknown): string | null {
  * is called (from `ionViewWillLeave`).
  */
 export class CallRunner {
+  private readonly firstLoad: FirstLoadIndicator;
+
   constructor(
     private readonly loading: LoadingServiceProvider,
     private readonly errorPolicy: ErrorPolicyService,
     private readonly mascot: MascotDialogs,
     readonly pending: PendingCalls = new PendingCalls(),
-  ) {}
+    clock: Clock = new SystemClock(),
+  ) {
+    this.firstLoad = new FirstLoadIndicator(loading, clock);
+  }
 
   async run<T>(call: CallStarter<T>, options: CallOptions<T> = {}): Promise<CallResult<T>> {
     const { busy, loading = true } = options;
     if (busy?.()) return { kind: 'busy' };
     busy?.set(true);
-    let outcome: { reply: T } | { failure: unknown };
+    // A quiet call of the page's first load still shows the indicator once it is slow.
+    const firstLoad = !loading && this.firstLoad.begin();
+    let outcome: { reply: T } | { failure: unknown } = { failure: {} };
     try {
       // The call does not wait for the indicator's entry: a reply that comes first closes it as it appears.
       if (loading) void this.loading.presentLoadingDefault();
@@ -95,6 +104,7 @@ export class CallRunner {
       }
     } finally {
       if (loading) await this.loading.dismissLoading();
+      if (firstLoad) await this.firstLoad.end('failure' in outcome);
       busy?.set(false);
     }
     if ('failure' in outcome) return this.failed(outcome.failure, options);
@@ -114,6 +124,7 @@ export class CallRunner {
 
   cancelAll(): void {
     this.pending.cancelAll();
+    void this.firstLoad.stop();
   }
 
   private send<T>(call: CallStarter<T>): Promise<T> {
@@ -162,6 +173,7 @@ export class CallRunnerFactory {
       this.injector.get(ErrorPolicyService),
       this.injector.get(MascotDialogs),
       pending,
+      this.injector.get(Clock),
     );
   }
 }
