@@ -163,7 +163,7 @@ describe('the first load of a page', () => {
   function quietSetup() {
     const clock = new FakeClock();
     const t = setupFeedbackTest({}, [{ provide: Clock, useValue: clock }]);
-    const runner = TestBed.inject(CallRunnerFactory).create();
+    const runner = TestBed.inject(CallRunnerFactory).create(undefined, true);
     return { ...t, clock, runner };
   }
   const gate = () => {
@@ -229,6 +229,17 @@ describe('the first load of a page', () => {
     await pending;
   });
 
+  it('a service\'s runner has no first load', async () => {
+    const t = quietSetup();
+    const service = TestBed.inject(CallRunnerFactory).create();
+    const slow = gate();
+    const run = service.run(() => slow.call, { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS * 2);
+    expect(t.dialogs.loadings()).toHaveLength(0);
+    slow.open({});
+    await run;
+  });
+
   it('a quiet call long after the page was made, or after it was left, is no first load', async () => {
     const t = quietSetup();
     await t.clock.advanceAsync(FIRST_LOAD_WINDOW_MS + 1);
@@ -238,7 +249,7 @@ describe('the first load of a page', () => {
     expect(t.dialogs.loadings()).toHaveLength(0);
     late.open({});
     await run;
-    const left = TestBed.inject(CallRunnerFactory).create();
+    const left = TestBed.inject(CallRunnerFactory).create(undefined, true);
     left.cancelAll();
     const after = gate();
     const run2 = left.run(() => after.call, { loading: false });

@@ -6,7 +6,7 @@ import { ErrorPolicyService } from '../feedback/error-policy.service';
 import { FeedbackKeys, messageText } from '../feedback/feedback-text';
 import { LoadingServiceProvider } from '../feedback/loading-service.provider';
 import { MascotDialogs } from '../feedback/mascot-dialogs';
-import { Clock, SystemClock } from '@platform/clock.port';
+import { Clock } from '@platform/clock.port';
 import { FirstLoadIndicator } from './first-load';
 import { setUnreadableReplyReporter, unreadableReply } from './reply-rows';
 
@@ -75,16 +75,17 @@ export function successFalseRefusal(reply: unknown): string | null {
  * is called (from `ionViewWillLeave`).
  */
 export class CallRunner {
-  private readonly firstLoad: FirstLoadIndicator;
+  private readonly firstLoad: FirstLoadIndicator | null;
 
+  /** `firstLoadClock`: a page's runner, whose quiet first load shows the indicator once slow. */
   constructor(
     private readonly loading: LoadingServiceProvider,
     private readonly errorPolicy: ErrorPolicyService,
     private readonly mascot: MascotDialogs,
     readonly pending: PendingCalls = new PendingCalls(),
-    clock: Clock = new SystemClock(),
+    firstLoadClock: Clock | null = null,
   ) {
-    this.firstLoad = new FirstLoadIndicator(loading, clock);
+    this.firstLoad = firstLoadClock ? new FirstLoadIndicator(loading, firstLoadClock) : null;
   }
 
   async run<T>(call: CallStarter<T>, options: CallOptions<T> = {}): Promise<CallResult<T>> {
@@ -92,7 +93,7 @@ export class CallRunner {
     if (busy?.()) return { kind: 'busy' };
     busy?.set(true);
     // A quiet call of the page's first load still shows the indicator once it is slow.
-    const firstLoad = !loading && this.firstLoad.begin();
+    const firstLoad = !loading && !!this.firstLoad?.begin();
     let outcome: { reply: T } | { failure: unknown } = { failure: {} };
     try {
       // The call does not wait for the indicator's entry: a reply that comes first closes it as it appears.
@@ -104,7 +105,7 @@ export class CallRunner {
       }
     } finally {
       if (loading) await this.loading.dismissLoading();
-      if (firstLoad) await this.firstLoad.end('failure' in outcome);
+      if (firstLoad) await this.firstLoad?.end('failure' in outcome);
       busy?.set(false);
     }
     if ('failure' in outcome) return this.failed(outcome.failure, options);
@@ -124,7 +125,7 @@ export class CallRunner {
 
   cancelAll(): void {
     this.pending.cancelAll();
-    void this.firstLoad.stop();
+    void this.firstLoad?.stop();
   }
 
   private send<T>(call: CallStarter<T>): Promise<T> {
@@ -167,20 +168,21 @@ export class CallRunnerFactory {
       .finally(() => (this.warningUnreadable = false));
   }
 
-  create(pending?: PendingCalls): CallRunner {
+  /** `page`: the runner of a page, whose quiet first load shows the indicator once it is slow. */
+  create(pending?: PendingCalls, page = false): CallRunner {
     return new CallRunner(
       this.injector.get(LoadingServiceProvider),
       this.injector.get(ErrorPolicyService),
       this.injector.get(MascotDialogs),
       pending,
-      this.injector.get(Clock),
+      page ? this.injector.get(Clock) : null,
     );
   }
 }
 
 /** A call runner whose pending calls end when the injecting component is destroyed. */
 export function injectCallRunner(): CallRunner {
-  const runner = inject(CallRunnerFactory).create();
+  const runner = inject(CallRunnerFactory).create(undefined, true);
   inject(DestroyRef).onDestroy(() => runner.cancelAll());
   return runner;
 }
