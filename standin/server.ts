@@ -38,10 +38,24 @@ export interface OfflineSwitch {
   server: boolean;
 }
 
+/**
+ * A fault browser tests put on one /api route (its path after /api/, e.g.
+ * `Dezuzars/refreshStorage`): the route answers `status` (default 500) with the backend's error
+ * record, or `text` as it is, or `body` as JSON, after `delayMs`.
+ */
+export interface RouteFault {
+  status?: number;
+  text?: string;
+  body?: unknown;
+  delayMs?: number;
+}
+
 export interface StandinState {
   db: StandinDb;
   tokens: TokenStore;
   offline: OfflineSwitch;
+  /** Faults by route path; cleared by reset. */
+  faults: Map<string, RouteFault>;
   origin: string;
 }
 
@@ -189,6 +203,8 @@ async function handleApi(
   if (state.offline.server) return sendError(res, 503, 'Service Unavailable');
   const verb = (req.method ?? '').toUpperCase() as Verb;
   const segments = pathSegments(url.pathname).slice(1);
+  const fault = state.faults.get(segments.join('/'));
+  if (fault) return answerFault(req, res, fault);
   const match = VERBS.includes(verb) ? registry.match(verb, segments) : null;
   if (!match)
     return sendError(res, 404, `There is no method to handle ${req.method} ${url.pathname}`);
@@ -218,6 +234,34 @@ async function handleApi(
   writeReply(res, result, match, session);
 }
 
+async function answerFault(req: IncomingMessage, res: ServerResponse, fault: RouteFault) {
+  req.resume();
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  const status = fault.status ?? (fault.text !== undefined || fault.body !== undefined ? 200 : 500);
+  if (fault.text !== undefined) return send(res, status, fault.text, { 'Content-Type': 'text/plain' });
+  if (fault.body !== undefined) return sendJson(res, status, fault.body);
+  sendError(res, status, 'Internal stand-in fault');
+}
+
+/** `{path, status?, text?, body?, delayMs?}` sets a route's fault, `{path, off: true}` lifts it. */
+function setFault(state: StandinState, body: Record<string, unknown>) {
+  const path = body['path'];
+  if (typeof path !== 'string' || !path) throw new StandinError(400, 'path must be a route path');
+  if (body['off'] === true) return void state.faults.delete(path);
+  const { status, text, delayMs } = body;
+  if (status !== undefined && (typeof status !== 'number' || status < 200 || status > 599))
+    throw new StandinError(400, 'status must be an HTTP status');
+  if (text !== undefined && typeof text !== 'string') throw new StandinError(400, 'text must be text');
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 60_000))
+    throw new StandinError(400, 'delayMs must be 0 to 60000');
+  state.faults.set(path, {
+    status: status as number | undefined,
+    text: text as string | undefined,
+    body: body['body'],
+    delayMs: delayMs as number | undefined,
+  });
+}
+
 async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -239,6 +283,10 @@ async function handleControl(
     }
     return sendJson(res, 200, state.offline);
   }
+  if (what === 'fail') {
+    setFault(state, (parseJsonBody(req, raw) ?? {}) as Record<string, unknown>);
+    return sendJson(res, 200, Object.fromEntries(state.faults));
+  }
   if (what === 'reset') {
     reseed();
     return sendJson(res, 200, { reset: true });
@@ -255,11 +303,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     db: seed(),
     tokens: new TokenStore(),
     offline: { probes: false, server: false },
+    faults: new Map(),
     origin: '',
   };
   const reseed = () => {
     state.db = seed();
     state.offline = { probes: false, server: false };
+    state.faults.clear();
     for (const s of services) s.reset?.(state);
   };
 

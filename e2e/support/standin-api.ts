@@ -18,10 +18,31 @@ async function postJson(url: string, body: unknown, token?: string): Promise<Res
   });
 }
 
-/** The stand-in's own controls: `reset` seeds its data afresh, `offline` makes probes or the server fail. */
-export async function standinControl(what: 'reset' | 'offline', body: unknown = {}): Promise<void> {
+/**
+ * The stand-in's own controls: `reset` seeds its data afresh (and lifts route faults), `offline`
+ * makes probes or the server fail, `fail` makes one route fail (see {@link failRoute}).
+ */
+export async function standinControl(what: 'reset' | 'offline' | 'fail', body: unknown = {}): Promise<void> {
   const res = await postJson(`${standinUrl()}/__standin/${what}`, body);
   if (!res.ok) throw new Error(`the stand-in refused ${what} (${res.status})`);
+}
+
+/** A fault of one route: an error status (500 when nothing else is given), raw text, a JSON body, a delay. */
+export interface RouteFault {
+  status?: number;
+  text?: string;
+  body?: unknown;
+  delayMs?: number;
+}
+
+/** Makes one /api route (its path after /api/, e.g. `Dezuzars/refreshStorage`) answer with a fault until lifted. */
+export function failRoute(path: string, fault: RouteFault = {}): Promise<void> {
+  return standinControl('fail', { path, ...fault });
+}
+
+/** Lifts the fault of one route. */
+export function healRoute(path: string): Promise<void> {
+  return standinControl('fail', { path, off: true });
 }
 
 /** The stand-in's seeded data again, so that a journey does not see what an earlier one wrote. */

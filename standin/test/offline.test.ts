@@ -69,3 +69,43 @@ describe('offline switch', () => {
     await demoToken(s.url);
   });
 });
+
+describe('route faults', () => {
+  const setFault = (body: unknown) => postJson(`${s.url}/__standin/fail`, body);
+  const echo = (token: string) => call(`${s.url}/api/Standins/echo`, { headers: { Authorization: token } });
+
+  it('fails one route as told, leaves the others, and lifts the fault', async () => {
+    const token = await demoToken(s.url);
+    assert.equal((await setFault({ path: 'Standins/echo' })).status, 200);
+    const failed = await echo(token);
+    assert.equal(failed.status, 500);
+    assert.deepEqual(failed.json, { error: { message: 'Internal stand-in fault', status: 500 } });
+    assert.equal((await call(`${s.url}/api/Dezuzars/getUserData`, { method: 'POST', headers: { Authorization: token } })).status, 200);
+
+    await setFault({ path: 'Standins/echo', text: 'not json' });
+    const text = await echo(token);
+    assert.equal(text.status, 200);
+    assert.equal(text.text, 'not json');
+
+    await setFault({ path: 'Standins/echo', body: { result: null } });
+    assert.deepEqual((await echo(token)).json, { result: null });
+
+    await setFault({ path: 'Standins/echo', status: 401 });
+    assert.equal((await echo(token)).status, 401);
+
+    await setFault({ path: 'Standins/echo', off: true });
+    assert.equal((await echo(token)).status, 200);
+  });
+
+  it('waits before a delayed answer; refuses odd values; reset lifts every fault', async () => {
+    const token = await demoToken(s.url);
+    await setFault({ path: 'Standins/echo', delayMs: 150, body: {} });
+    const started = Date.now();
+    assert.deepEqual((await echo(token)).json, {});
+    assert.ok(Date.now() - started >= 140);
+    for (const bad of [{}, { path: 'Standins/echo', status: 42 }, { path: 'Standins/echo', delayMs: -1 }, { path: 'x', text: 3 }])
+      assert.equal((await setFault(bad)).status, 400, JSON.stringify(bad));
+    await postJson(`${s.url}/__standin/reset`, {});
+    assert.equal((await echo(token)).status, 200);
+  });
+});

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BackendDouble } from '@testing/backend-double';
+import { DialogsDouble } from '@testing/dialogs.double';
+import { DialogPort } from '@platform/dialogs.port';
 import { setupBackendTest } from '@core/backend/backend.testing';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { MemoryKeyValueStore } from '@platform/key-value-store.port';
@@ -14,10 +16,12 @@ describe('PageBuilderGlobal', () => {
   let backend: BackendDouble;
   let store: MemoryKeyValueStore;
   let global: PageBuilderGlobal;
+  let dialogs: DialogsDouble;
 
   beforeEach(async () => {
     ({ backend, store } = setupBackendTest());
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    dialogs = new DialogsDouble();
+    TestBed.configureTestingModule({ providers: [provideTranslateService(), { provide: DialogPort, useValue: dialogs }] });
     await store.set('VIVeZivu', JSON.stringify({ id: 'TOKEN1', userId: 12, path: TENANT, menu: {} }));
     global = TestBed.inject(PageBuilderGlobal);
   });
@@ -69,11 +73,20 @@ describe('PageBuilderGlobal', () => {
     expect(backend.to(/.*/)).toHaveLength(0);
   });
 
-  it('shares one access question per page id and counts a failure as no access', async () => {
-    backend.on('POST', '/api/BuilderServices/isPageAccessible', { status: 500, body: { error: { message: 'x' } } });
-    const answers = await Promise.all([global.isPageAccessible(5), global.isPageAccessible(5)]);
-    expect(answers).toEqual([false, false]);
-    expect(backend.to('/isPageAccessible')).toHaveLength(1);
+  it('shares one access question per page id and counts a failure as no access, with one warning', async () => {
+    backend.on('POST', '/api/BuilderServices/isPageAccessible', { status: 500, body: { error: { message: 'Server down' } } });
+    const answers = await Promise.all([global.isPageAccessible(5), global.isPageAccessible(5), global.isPageAccessible(6)]);
+    expect(answers).toEqual([false, false, false]);
+    expect(backend.to('/isPageAccessible')).toHaveLength(2);
+    await flush();
+    expect(dialogs.texts()).toEqual(['Server down']);
+  });
+
+  it('a refused access stays silent', async () => {
+    backend.reply('POST', '/api/BuilderServices/isPageAccessible', { status: false });
+    expect(await global.isPageAccessible(5)).toBe(false);
+    await flush();
+    expect(dialogs.alerts()).toEqual([]);
   });
 
   it('copies stored values into a body, but never the session record', async () => {

@@ -3,6 +3,7 @@ import { BackendConfig, unsafeBackendAddress } from '@core/backend/backend-confi
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { BuilderServiceApi } from '@core/resources';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { type AttachmentSource, UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import { SessionRecords } from '@core/session/session-records.service';
 import { type HttpMethod, HttpTransport } from '@platform/http.port';
@@ -80,6 +81,8 @@ export class PageBuilderGlobal {
   private readonly uploads = inject(UploadAttachmentProvider);
   private readonly events = inject(EventBus);
   private readonly calls = inject(CallRunnerFactory).create();
+  private readonly errorPolicy = inject(ErrorPolicyService);
+  private warningAccess = false;
   /** One open access question per page id. */
   private readonly accessAsked = new Map<string, Promise<boolean>>();
 
@@ -232,7 +235,11 @@ export class PageBuilderGlobal {
       // The server knows the user by the session token; the second argument is left out.
       asked = this.runApi(() => this.api.isPageAccessible(pageId, undefined))
         .then((reply) => !!(reply as Values | null)?.['status'])
-        .catch(() => false)
+        .catch((failure: unknown) => {
+          // A refusal hides the entry silently; a failed check says so (once while its warning shows).
+          void this.warnAccessFailure(failure);
+          return false;
+        })
         .finally(() => this.accessAsked.delete(key));
       this.accessAsked.set(key, asked);
     }
@@ -249,6 +256,16 @@ export class PageBuilderGlobal {
       })) as unknown as Values;
     } catch (failure) {
       return { RESULT: false, ERRMSG: isPlainObject(failure) ? (failure['message'] ?? '') : String(failure ?? '') };
+    }
+  }
+
+  private async warnAccessFailure(failure: unknown): Promise<void> {
+    if (this.warningAccess) return;
+    this.warningAccess = true;
+    try {
+      await this.errorPolicy.handle(failure);
+    } finally {
+      this.warningAccess = false;
     }
   }
 

@@ -86,7 +86,7 @@ describe('SideMenuService', () => {
       expect(stored?.['updateStorage']).toBe(new Date(t.clock.now()).toISOString());
     });
 
-    it('a failed refresh still opens the page, then ends the session with "Session expired"', async () => {
+    it('a refused token opens the page, then ends the session with "Session expired" once OK is tapped', async () => {
       await t.seed('VIVeZivu', liveSession());
       t.http.on('POST', '/api/Dezuzars/refreshStorage', {
         status: 401,
@@ -95,8 +95,29 @@ describe('SideMenuService', () => {
       await menu.openPage(home);
       await flush();
       expect(t.nav.top?.name).toBe('Home2Page');
-      expect(logouts).toEqual(['']);
       expect(t.dialogs.lastAlert().spec.header).toBe('Session expired');
+      expect(logouts).toEqual([]);
+      await t.dialogs.press('OK');
+      await flush();
+      expect(logouts).toEqual(['']);
+    });
+
+    it.each<[string, Parameters<ShellTest['http']['on']>[2]]>([
+      ['a server error', { status: 500, body: { error: { message: 'Internal error', status: 500 } } }],
+      ['an unreadable reply', { status: 200, body: '<html>gateway</html>' }],
+      ['a lost connection', { networkError: true }],
+    ])('%s keeps the session and its rights and warns', async (_, answer) => {
+      await t.seed('VIVeZivu', liveSession());
+      t.http.on('POST', '/api/Dezuzars/refreshStorage', answer);
+      await menu.openPage(home);
+      await flush();
+      expect(t.nav.top?.name).toBe('Home2Page');
+      expect(t.dialogs.lastAlert().spec.header).toBe('Warning');
+      expect(t.dialogs.lastAlert().spec.header).not.toBe('Session expired');
+      await t.dialogs.press('OK');
+      await flush();
+      expect(logouts).toEqual([]);
+      expect((await t.records.read<Record<string, unknown>>('VIVeZivu'))?.['functionAuth']).toEqual({ emp: 'E' });
     });
 
     it('no refresh without updateStorage, and another status changes nothing', async () => {
@@ -285,16 +306,30 @@ describe('SideMenuService', () => {
   });
 
   describe('the header', () => {
-    it('an invalid token ends the session with "Session Expired"', async () => {
+    it('an invalid token ends the session with "Session Expired" once OK is tapped', async () => {
       await t.seed('VIVeZivu', liveSession());
       t.http.on('POST', '/api/Dezuzars/getUserData', {
         status: 401,
         body: { error: { message: 'Invalid access token', status: 401 } },
       });
+      const loading = menu.loadPersonal();
+      await flush();
+      expect(t.dialogs.lastAlert().spec.header).toBe('Session Expired');
+      expect(logouts).toEqual([]);
+      await t.dialogs.press('OK');
+      await flush();
+      await loading;
+      expect(logouts).toEqual(['']);
+    });
+
+    it('a failure without a message keeps the session', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await t.seed('VIVeZivu', liveSession());
+      t.http.on('POST', '/api/Dezuzars/getUserData', { status: 502, body: '' });
       await menu.loadPersonal();
       await flush();
-      expect(logouts).toEqual(['']);
-      expect(t.dialogs.lastAlert().spec.header).toBe('Session Expired');
+      expect(logouts).toEqual([]);
+      warn.mockRestore();
     });
 
     it('user data without a name sends the app home; with one it fills the header and the session photo', async () => {

@@ -4,7 +4,8 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { AccessmanagementApi, BuilderServiceApi, DezuzarApi } from '@core/resources';
-import { messageText } from '@core/services/feedback/feedback-text';
+import { isAuthRefusal } from '@core/services/feedback/error-policy';
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { RecordStore } from '@core/session/record-store.service';
 import { CompanyChoice, isLiveSession, VIVeZivu } from '@core/session/session-records';
@@ -56,6 +57,7 @@ export class SideMenuService {
   private readonly analyticsProvider = inject(AnalyticsProvider);
   private readonly bus = inject(EventBus);
   private readonly alert = inject(ShellErrorAlert);
+  private readonly errorPolicy = inject(ErrorPolicyService);
   private readonly clock = inject(Clock);
   private readonly birthday = inject(BirthdayCard);
 
@@ -219,14 +221,7 @@ export class SideMenuService {
       const reply = await this.dezuzar.getUserData<{ result?: MenuHeaderEmployee }>();
       employee = reply?.result;
     } catch (e) {
-      const message = messageText(e);
-      if (/invalid/i.test(message) && /token/i.test(message)) {
-        void this.alert.errorAlert('Session Expired', this.bus.publish(Topics.UserLogout, ''));
-      } else if (message) {
-        console.warn('The user data could not be loaded');
-      } else {
-        this.bus.publish(Topics.UserLogout, '');
-      }
+      if (!(await this.endedSession(e, 'Session Expired'))) console.warn('The user data could not be loaded');
       return;
     }
     if (!employee) return;
@@ -331,7 +326,10 @@ export class SideMenuService {
     };
   }
 
-  /** Rights refresh in the background: a failed call ends the session. */
+  /**
+   * Rights refresh in the background. Only an authentication refusal ends the session; any other
+   * failure keeps the session and the rights it had, and warns as every failed call does.
+   */
   private async refreshRights(): Promise<void> {
     let session: VIVeZivu | null;
     try {
@@ -344,8 +342,8 @@ export class SideMenuService {
     let reply: { updateStatus?: unknown; functionAuth?: Record<string, string> };
     try {
       reply = await this.dezuzar.refreshStorage(session.updateStorage);
-    } catch {
-      void this.alert.errorAlert('Session expired', this.bus.publish(Topics.UserLogout, ''));
+    } catch (e) {
+      if (!(await this.endedSession(e, 'Session expired'))) await this.errorPolicy.handle(e);
       return;
     }
     try {
@@ -353,6 +351,14 @@ export class SideMenuService {
     } catch {
       console.error('The refreshed rights could not be stored');
     }
+  }
+
+  /** For an authentication refusal: the alert, then the logout once it is closed. */
+  private async endedSession(failure: unknown, header: string): Promise<boolean> {
+    if (!isAuthRefusal(failure)) return false;
+    await this.alert.errorAlert(header);
+    this.bus.publish(Topics.UserLogout, '');
+    return true;
   }
 
   private trackMenuClick(label: string): void {

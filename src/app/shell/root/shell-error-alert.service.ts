@@ -18,9 +18,8 @@ export class ShellErrorAlert {
   }
 
   /**
-   * The second argument is not read: callers pass the result of publishing `user:logout` so
-   * that the logout starts when the alert is asked for. Resolves when this alert closes (at
-   * once when it was dropped).
+   * The second argument is not read. Resolves when this alert closes (at once when it was
+   * dropped), so a caller that ends the session does so after OK.
    */
   async errorAlert(message: unknown, _ignored?: unknown): Promise<void> {
     if (this.showing) return;

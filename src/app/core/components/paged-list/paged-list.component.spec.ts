@@ -23,7 +23,7 @@ import { RefreshDirective } from './refresh.directive';
   `,
 })
 class HostComponent {
-  readonly list = new PagedList<number>(async (p) => Array.from({ length: p.skip ? 3 : 10 }, (_, i) => p.skip + i));
+  readonly list = new PagedList<{ n: number }>(async (p) => Array.from({ length: p.skip ? 3 : 10 }, (_, i) => ({ n: p.skip + i })));
   readonly source = signal<PagedSource>(this.list);
   readonly rows = signal<number[]>([]);
   reload: () => Promise<unknown> = () => Promise.resolve();
@@ -65,16 +65,16 @@ describe('tmr-paged-list', () => {
   });
 
   it('shows the no-record notice only while the list is empty and not loading', async () => {
-    let release!: (rows: number[]) => void;
+    let release!: (rows: { n: number }[]) => void;
     const view = await render((host) => {
-      host.source.set(new PagedList<number>(() => new Promise((r) => (release = r))));
+      host.source.set(new PagedList<{ n: number }>(() => new Promise((r) => (release = r))));
     });
     expect(view.el.querySelector('page-no-record')).not.toBeNull();
-    const list = view.host.source() as PagedList<number>;
+    const list = view.host.source() as PagedList<{ n: number }>;
     const load = list.reload();
     await view.fixture.whenStable();
     expect(view.el.querySelector('page-no-record')).toBeNull();
-    release([1]);
+    release([{ n: 1 }]);
     await load;
     await view.fixture.whenStable();
     expect(view.el.querySelector('page-no-record')).toBeNull();

@@ -1,6 +1,7 @@
 import { computed, Signal, signal } from '@angular/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { PendingCalls } from '../../backend/backend-call';
+import { BARE_LIST, readRows } from '../../services/calls/reply-rows';
 
 /** Rows fetched at a time by every request list. */
 export const PAGE_SIZE = 10;
@@ -83,7 +84,8 @@ export class PagedList<T> implements PagedSource {
       try {
         const page = await this.resolve(this.fetch(request));
         if (generation !== this.generation) return;
-        const rows = Array.isArray(page) ? page : [];
+        // Members that are no records are skipped; a reply of another kind fails and keeps the rows shown.
+        const rows = this.end === 'no-list' && !Array.isArray(page) ? [] : readRows<T>(page, BARE_LIST);
         this.rows.set(first ? rows : [...this.rows(), ...rows]);
         this.failed.set(false);
         if (this.end === 'no-list') {

@@ -5,7 +5,10 @@ import { answeredCall, failedCall } from '../../backend/backend-call';
 import { Topics } from '../../events/event-bus.service';
 import { FailureKind } from '../feedback/error-policy';
 import { rootsSet, setupFeedbackTest, settle } from '../feedback/feedback.testing';
-import { BARE_LIST, CallRunner, CallRunnerFactory, FailurePolicy, firstRow, rowsOf, successFalseRefusal } from './call-runner';
+import { Clock } from '@platform/clock.port';
+import { FakeClock } from '@testing/fake-clock';
+import { FIRST_LOAD_INDICATOR_MS, FIRST_LOAD_PAUSE_MS, FIRST_LOAD_WINDOW_MS } from './first-load';
+import { BARE_LIST, CallRunner, CallRunnerFactory, FailurePolicy, firstRow, isUnreadableReply, readRows, rowsOf, successFalseRefusal } from './call-runner';
 
 function setup() {
   const t = setupFeedbackTest();
@@ -156,26 +159,182 @@ describe('CallRunner', () => {
   });
 });
 
+describe('the first load of a page', () => {
+  function quietSetup() {
+    const clock = new FakeClock();
+    const t = setupFeedbackTest({}, [{ provide: Clock, useValue: clock }]);
+    const runner = TestBed.inject(CallRunnerFactory).create(undefined, true);
+    return { ...t, clock, runner };
+  }
+  const gate = () => {
+    let open!: (v: unknown) => void;
+    const call = new Promise((r) => (open = r));
+    return { call, open };
+  };
+
+  it('a quiet first load that is slow shows the indicator until its last call settles', async () => {
+    const t = quietSetup();
+    const a = gate();
+    const b = gate();
+    const runs = [t.runner.run(() => a.call, { loading: false }), t.runner.run(() => b.call, { loading: false })];
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS - 1);
+    expect(t.dialogs.loadings()).toHaveLength(0);
+    await t.clock.advanceAsync(1);
+    expect(t.dialogs.openLoadings()).toHaveLength(1);
+    a.open({});
+    await runs[0];
+    expect(t.dialogs.openLoadings()).toHaveLength(1);
+    b.open({});
+    await runs[1];
+    expect(t.dialogs.openLoadings()).toHaveLength(0);
+    expect(t.dialogs.loadings()).toHaveLength(1);
+  });
+
+  it('a fast first load shows nothing; once settled, a slow quiet call stays quiet', async () => {
+    const t = quietSetup();
+    await t.runner.run(() => Promise.resolve(1), { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_PAUSE_MS);
+    const later = gate();
+    const run = t.runner.run(() => later.call, { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS * 4);
+    later.open({});
+    await run;
+    expect(t.dialogs.loadings()).toHaveLength(0);
+  });
+
+  it('calls one after another within the pause are one load', async () => {
+    const t = quietSetup();
+    await t.runner.run(() => Promise.resolve(1), { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_PAUSE_MS - 10);
+    const second = gate();
+    const run = t.runner.run(() => second.call, { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS);
+    expect(t.dialogs.openLoadings()).toHaveLength(1);
+    second.open({});
+    await run;
+    expect(t.dialogs.openLoadings()).toHaveLength(0);
+  });
+
+  it('a failed first-load call closes the indicator before its warning', async () => {
+    const t = quietSetup();
+    const slow = gate();
+    const pending = t.runner.run(() => slow.call.then(() => Promise.reject({ message: 'Down', status: 500 })), { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS);
+    expect(t.dialogs.openLoadings()).toHaveLength(1);
+    slow.open({});
+    await settle(20);
+    expect(t.dialogs.openLoadings()).toHaveLength(0);
+    expect(t.dialogs.openDialogs('alert').length).toBeGreaterThan(0);
+    for (const d of t.dialogs.openDialogs('alert')) d.close(undefined, 'cancel');
+    await pending;
+  });
+
+  it('a service\'s runner has no first load', async () => {
+    const t = quietSetup();
+    const service = TestBed.inject(CallRunnerFactory).create();
+    const slow = gate();
+    const run = service.run(() => slow.call, { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS * 2);
+    expect(t.dialogs.loadings()).toHaveLength(0);
+    slow.open({});
+    await run;
+  });
+
+  it('a quiet call long after the page was made, or after it was left, is no first load', async () => {
+    const t = quietSetup();
+    await t.clock.advanceAsync(FIRST_LOAD_WINDOW_MS + 1);
+    const late = gate();
+    const run = t.runner.run(() => late.call, { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS * 2);
+    expect(t.dialogs.loadings()).toHaveLength(0);
+    late.open({});
+    await run;
+    const left = TestBed.inject(CallRunnerFactory).create(undefined, true);
+    left.cancelAll();
+    const after = gate();
+    const run2 = left.run(() => after.call, { loading: false });
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS * 2);
+    expect(t.dialogs.loadings()).toHaveLength(0);
+    after.open({});
+    await run2;
+  });
+});
+
 describe('reply readers', () => {
   it.each<[string, unknown, unknown[]]>([
     ['a list', [{ a: 1 }, { a: 2 }], [{ a: 1 }, { a: 2 }]],
     ['a result list', { success: true, result: [{ a: 1 }] }, [{ a: 1 }]],
     ['a data list', { data: [{ a: 3 }] }, [{ a: 3 }]],
-    ['no list', { result: 'text' }, []],
+    ['a list with members that are no records', [null, 'x', 3, [1], { a: 1 }], [{ a: 1 }]],
+    ['a result list with members that are no records', { result: [{ a: 2 }, ''] }, [{ a: 2 }]],
     ['nothing', null, []],
-  ])('%s', (_what, reply, rows) => {
+    ['an empty record', {}, []],
+    ['a null result', { result: null }, []],
+    ['an envelope without a list', { success: true, message: 'none' }, []],
+    ['an empty list', [], []],
+  ])('%s: its records, read without a warning', (_what, reply, rows) => {
+    const t = setup();
     expect(rowsOf(reply)).toEqual(rows);
     expect(firstRow(reply)).toEqual(rows[0]);
+    expect(readRows(reply)).toEqual(rows);
+    expect(t.dialogs.alerts()).toEqual([]);
   });
 
-  it.each<[string, unknown, readonly ('result' | 'data')[], unknown[]]>([
-    ['a bare list only', { result: [{ a: 1 }] }, BARE_LIST, []],
-    ['a result list only', { data: [{ a: 3 }] }, ['result'], []],
-    ['data before result when asked so', { result: [{ a: 1 }], data: [{ a: 3 }] }, ['data', 'result'], [{ a: 3 }]],
-  ])('reads %s when told which fields to look at', (_what, reply, fields, rows) => {
-    expect(rowsOf(reply, fields)).toEqual(rows);
-    expect(firstRow(reply, fields)).toEqual(rows[0]);
-    expect(rowsOf([{ a: 9 }], fields)).toEqual([{ a: 9 }]);
+  it.each<[string, unknown]>([
+    ['text', 'Service Unavailable'],
+    ['a number', 0],
+    ['a record of other members', { emp: 'x' }],
+    ['a result that is no list', { result: 'text' }],
+    ['a result that is a record', { result: { a: 1 } }],
+    ['a list of nothing but non-records', [1, 'a', null]],
+  ])('%s: no rows and one warning that the reply could not be read', async (_what, reply) => {
+    const t = setup();
+    expect(rowsOf(reply)).toEqual([]);
+    expect(firstRow(reply)).toBeUndefined();
+    await settle();
+    expect(t.dialogs.texts()).toEqual(['The server reply could not be read']);
+    let thrown: unknown;
+    try {
+      readRows(reply);
+    } catch (e) {
+      thrown = e;
+    }
+    expect(isUnreadableReply(thrown)).toBe(true);
+  });
+
+  it('several unreadable lists read while the warning shows warn once', async () => {
+    const t = setup();
+    rowsOf('x');
+    rowsOf({ result: 1 });
+    await settle();
+    expect(t.dialogs.alerts()).toHaveLength(1);
+    t.dialogs.lastAlert().close(undefined, 'cancel');
+    await settle();
+    rowsOf('x');
+    await settle();
+    expect(t.dialogs.alerts()).toHaveLength(2);
+  });
+
+  it('an unreadable reply read inside a run fails it with the warning, and the caller keeps its rows', async () => {
+    const t = setup();
+    const { result, alerts } = await runClosingAlerts(t, () => t.runner.run(async () => readRows(await t.runner.track(answeredCall('<html>')))));
+    expect(result.kind).toBe('failed');
+    expect(alerts).toEqual(['The server reply could not be read']);
+  });
+
+  it('reads the fields it is told, in their order', () => {
+    setup();
+    expect(readRows({ result: [{ a: 1 }], data: [{ a: 3 }] }, ['data', 'result'])).toEqual([{ a: 3 }]);
+    expect(readRows({ result: [{ a: 1 }], data: [{ a: 3 }] }, ['result'])).toEqual([{ a: 1 }]);
+    expect(rowsOf([{ a: 9 }], ['data'])).toEqual([{ a: 9 }]);
+  });
+
+  it('a bare list reader takes a list and nothing, and no record that holds one', () => {
+    setup();
+    expect(readRows([{ a: 1 }], BARE_LIST)).toEqual([{ a: 1 }]);
+    expect(readRows({}, BARE_LIST)).toEqual([]);
+    expect(() => readRows({ result: [{ a: 1 }] }, BARE_LIST)).toThrow();
+    expect(() => readRows({ data: [{ a: 3 }] }, ['result'])).toThrow();
   });
 
   it('successFalseRefusal passes a reply without a success flag', () => {

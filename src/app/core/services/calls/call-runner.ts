@@ -6,6 +6,11 @@ import { ErrorPolicyService } from '../feedback/error-policy.service';
 import { FeedbackKeys, messageText } from '../feedback/feedback-text';
 import { LoadingServiceProvider } from '../feedback/loading-service.provider';
 import { MascotDialogs } from '../feedback/mascot-dialogs';
+import { Clock } from '@platform/clock.port';
+import { FirstLoadIndicator } from './first-load';
+import { setUnreadableReplyReporter, unreadableReply } from './reply-rows';
+
+export * from './reply-rows';
 
 /** What came of one call. */
 export type CallResult<T> =
@@ -64,53 +69,32 @@ export function successFalseRefusal(reply: unknown): string | null {
   return messageText(r.result) || messageText(r.message) || FeedbackKeys.AnErrorOccurred;
 }
 
-/** The fields of a reply object that may hold its records, in the order they are looked at. */
-export type RowFields = readonly ('result' | 'data')[];
-
-/** For replies that are a bare list or nothing: no field of an object is read. */
-export const BARE_LIST: RowFields = [];
-
-/** The first record of a reply that is a list of records (or of a `result`/`data` list). */
-export function firstRow<R = Record<string, any>>(reply: unknown, fields?: RowFields): R | undefined {
-  return rowsOf<R>(reply, fields)[0];
-}
-
-/**
- * The records of a reply: the reply itself when it is a list, else the first of `fields` that
- * holds a list (`result`, then `data`).
- */
-export function rowsOf<R = Record<string, any>>(
-  reply: unknown,
-  fields: RowFields = ['result', 'data'],
-): R[] {
-  if (Array.isArray(reply)) return reply as R[];
-  if (typeof reply === 'object' && reply !== null) {
-    for (const field of fields) {
-      const rows = (reply as Record<string, unknown>)[field];
-      if (Array.isArray(rows)) return rows as R[];
-    }
-  }
-  return [];
-}
-
 /**
  * Runs server calls for one page: loading indicator (always closed), busy guard, error policy
  * and a tagged result. Pending calls are cancelled when the page is destroyed or `cancelAll`
  * is called (from `ionViewWillLeave`).
  */
 export class CallRunner {
+  private readonly firstLoad: FirstLoadIndicator | null;
+
+  /** `firstLoadClock`: a page's runner, whose quiet first load shows the indicator once slow. */
   constructor(
     private readonly loading: LoadingServiceProvider,
     private readonly errorPolicy: ErrorPolicyService,
     private readonly mascot: MascotDialogs,
     readonly pending: PendingCalls = new PendingCalls(),
-  ) {}
+    firstLoadClock: Clock | null = null,
+  ) {
+    this.firstLoad = firstLoadClock ? new FirstLoadIndicator(loading, firstLoadClock) : null;
+  }
 
   async run<T>(call: CallStarter<T>, options: CallOptions<T> = {}): Promise<CallResult<T>> {
     const { busy, loading = true } = options;
     if (busy?.()) return { kind: 'busy' };
     busy?.set(true);
-    let outcome: { reply: T } | { failure: unknown };
+    // A quiet call of the page's first load still shows the indicator once it is slow.
+    const firstLoad = !loading && !!this.firstLoad?.begin();
+    let outcome: { reply: T } | { failure: unknown } = { failure: {} };
     try {
       // The call does not wait for the indicator's entry: a reply that comes first closes it as it appears.
       if (loading) void this.loading.presentLoadingDefault();
@@ -121,6 +105,7 @@ export class CallRunner {
       }
     } finally {
       if (loading) await this.loading.dismissLoading();
+      if (firstLoad) await this.firstLoad?.end('failure' in outcome);
       busy?.set(false);
     }
     if ('failure' in outcome) return this.failed(outcome.failure, options);
@@ -140,6 +125,7 @@ export class CallRunner {
 
   cancelAll(): void {
     this.pending.cancelAll();
+    void this.firstLoad?.stop();
   }
 
   private send<T>(call: CallStarter<T>): Promise<T> {
@@ -165,20 +151,38 @@ export class CallRunner {
 @Injectable({ providedIn: 'root' })
 export class CallRunnerFactory {
   private readonly injector = inject(Injector);
+  private warningUnreadable = false;
 
-  create(pending?: PendingCalls): CallRunner {
+  constructor() {
+    setUnreadableReplyReporter(() => this.warnUnreadable());
+    inject(DestroyRef).onDestroy(() => setUnreadableReplyReporter(null));
+  }
+
+  /** One warning for the replies read while it shows (a page reading several lists of one reply). */
+  private warnUnreadable(): void {
+    if (this.warningUnreadable) return;
+    this.warningUnreadable = true;
+    void this.injector
+      .get(MascotDialogs)
+      .warn(unreadableReply().message)
+      .finally(() => (this.warningUnreadable = false));
+  }
+
+  /** `page`: the runner of a page, whose quiet first load shows the indicator once it is slow. */
+  create(pending?: PendingCalls, page = false): CallRunner {
     return new CallRunner(
       this.injector.get(LoadingServiceProvider),
       this.injector.get(ErrorPolicyService),
       this.injector.get(MascotDialogs),
       pending,
+      page ? this.injector.get(Clock) : null,
     );
   }
 }
 
 /** A call runner whose pending calls end when the injecting component is destroyed. */
 export function injectCallRunner(): CallRunner {
-  const runner = inject(CallRunnerFactory).create();
+  const runner = inject(CallRunnerFactory).create(undefined, true);
   inject(DestroyRef).onDestroy(() => runner.cancelAll());
   return runner;
 }

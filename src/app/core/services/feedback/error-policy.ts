@@ -39,3 +39,13 @@ export function classifyFailure(failure: unknown): FailureKind {
   }
   return FailureKind.Other;
 }
+
+/**
+ * An authentication refusal: a 401, or the backend's own expired-session answer. Only this ends
+ * a session; a server error, an unreadable reply or a lost connection keeps it.
+ */
+export function isAuthRefusal(failure: unknown): boolean {
+  if (isCancelledCall(failure)) return false;
+  const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+  return status === 401 || classifyFailure(failure) === FailureKind.SessionExpired;
+}

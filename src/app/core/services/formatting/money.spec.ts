@@ -82,6 +82,10 @@ describe('money', () => {
     ['1.2.3', 'IDR', null],
     ['', 'IDR', null],
     ['.', 'IDR', null],
+    ['90071992547409.91', 'IDR', 9007199254740991],
+    ['90071992547409.92', 'IDR', null],
+    ['12345678901234567890123', 'IDR', null],
+    ['12345678901234567890123', 'JPY', null],
   ])('reads the typed amount %j in %s as %j', (text, code, expected) => {
     expect(readTypedAmount(text, code)).toBe(expected);
   });

@@ -140,7 +140,9 @@ export function readTypedAmount(text: unknown, code: string): number | null {
   const fraction = m[2] ?? '';
   const digits = currencyDigits(code);
   if (fraction.length > digits) return null;
-  return Number((m[1] || '0') + fraction.padEnd(digits, '0'));
+  // Beyond a safe integer the amount would no longer be exact, nor a decimal the backend takes.
+  const minor = Number((m[1] || '0') + fraction.padEnd(digits, '0'));
+  return Number.isSafeInteger(minor) ? minor : null;
 }
 
 /** Minor units written back as a plain decimal text with the currency's decimals ("150000.00"). */

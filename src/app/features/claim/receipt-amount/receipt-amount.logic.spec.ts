@@ -25,6 +25,7 @@ describe('amount step', () => {
     ['', 'USD', '10', false, 'Please insert Amount'],
     ['12a', 'USD', '10', false, 'Please Insert Numeric for Amount'],
     ['120.505', 'USD', '10', false, 'Please Insert Numeric for Amount'],
+    ['12345678901234567890123', 'USD', '10', false, 'Please Insert Numeric for Amount'],
     ['120.50', 'USD', '0', false, 'Valid Amount Must Be Greater Than 0'],
     ['120.50', 'USD', '0.00', false, 'Valid Amount Must Be Greater Than 0'],
     ['120.50', 'USD', '', false, 'Valid Amount Must Be Greater Than 0'],

@@ -23,6 +23,7 @@ async function open<T extends ClaimRequestReceiptFormPage | ClaimRequestReceiptE
 describe('claim receipt pages', () => {
   it.each([
     ['12a', 'TAXI', 'Please Insert Numeric for Amount'],
+    ['12345678901234567890123', 'TAXI', 'Please Insert Numeric for Amount'],
     ['', '', 'Please Insert Amount'],
   ])('a new receipt with amount %j and type %j shows only %j and stores nothing', async (amount, type, toast) => {
     const { env, page } = await open(() => new ClaimRequestReceiptFormPage());

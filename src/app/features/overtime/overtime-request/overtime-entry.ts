@@ -1,4 +1,3 @@
-import { BARE_LIST, firstRow } from '@core/services/calls/call-runner';
 import { DailyShift, findShift, OvertimeEntryRow, RowType } from './overtime-records';
 import {
   addDays,
@@ -41,8 +40,8 @@ export function empShiftDays(reply: unknown): EmpShiftDay[] {
       return [];
     }
   }
-  const first = firstRow<unknown>(data, BARE_LIST);
-  return Array.isArray(first) ? (first as EmpShiftDay[]) : [];
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return Array.isArray(first) ? (first as unknown[]).filter((d): d is EmpShiftDay => typeof d === 'object' && d !== null) : [];
 }
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';

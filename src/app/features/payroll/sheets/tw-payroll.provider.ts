@@ -1,3 +1,4 @@
+import { rowsOf } from '@core/services/calls/reply-rows';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -49,16 +50,6 @@ function shownText(value: unknown): string {
 /** Amount in the two-decimal form, 0 when it is no number. */
 function shownAmount(value: unknown): string {
   return (value == null ? null : formatAmount(String(value), 2)) ?? '0';
-}
-
-/** The employee records of a reply: a list, or the list under `result` or `data`. */
-function recordsOf(reply: unknown): Rec[] {
-  const list = Array.isArray(reply)
-    ? reply
-    : isRecord(reply)
-      ? [reply['result'], reply['data']].find(Array.isArray)
-      : undefined;
-  return (list ?? []).filter(isRecord);
 }
 
 const sheet = (data: SheetEntry[], lockList: string[]): PayrollSheet => ({
@@ -154,7 +145,8 @@ export class TwPayrollProvider {
   }
 
   private setUpSheet(item: unknown, columns: readonly SheetColumn[]): PayrollSheet {
-    const employees = recordsOf(item);
+    // The employee records of the reply (a list, or under `result` or `data`); another kind warns.
+    const employees = rowsOf<Rec>(item);
     const data: SheetEntry[] = [];
     const lockList: string[] = [];
     if (!employees.length) return sheet(data, lockList);

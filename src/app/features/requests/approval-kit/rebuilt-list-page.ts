@@ -14,7 +14,8 @@ export abstract class RebuiltListPage extends NavPage implements OnInit {
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly runner = injectCallRunner();
   readonly session = signal<VIVeZivu | null>(null);
-  private entered = false;
+  /** Ionic's entries so far: the first is the one `ngOnInit` loads for. */
+  private entries = 0;
 
   /** Reads what the page needs before the session (its parameters). */
   protected prepare(): void {}
@@ -25,12 +26,12 @@ export abstract class RebuiltListPage extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.prepare();
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    if (!this.entered) await this.load();
+    await this.load();
   }
 
+  /** Every later entry loads again; the first would load a second time (two calls, two warnings). */
   async ionViewWillEnter(): Promise<void> {
-    if (!this.session()) return;
-    this.entered = true;
+    if (this.entries++ === 0 || !this.session()) return;
     await this.load();
   }
 

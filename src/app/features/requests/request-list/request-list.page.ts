@@ -22,7 +22,7 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { BuilderServiceApi, KvRequestApi } from '@core/resources';
-import { rowsOf } from '@core/services/calls/call-runner';
+import { readRows, rowsOf } from '@core/services/calls/call-runner';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { PagedList, PagedSource, PageRequest, RebuiltListPage, RequestKindRegistry } from '../approval-kit';
 import {
@@ -108,7 +108,8 @@ export class RequestListPage extends RebuiltListPage {
   private fetchPage(page: PageRequest) {
     const body = { ...this.filter(), ...page };
     const call = this.mode() === 'own' ? this.requestApi.getRequest<unknown>(body) : this.requestApi.getApproval<unknown>(body);
-    return this.runner.track(call).then((reply) => rowsOf(reply) as RequestListRow[]);
+    // A reply of another kind fails the page, so the rows shown stay.
+    return this.runner.track(call).then((reply) => readRows<RequestListRow>(reply));
   }
 
   /** The first page again, under the loading indicator when asked; a failure is warned about. */

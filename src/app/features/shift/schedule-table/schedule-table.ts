@@ -382,7 +382,8 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
     const ids = this.employees.map((e) => e.empId);
     const r = await this.calls.run(() => this.loadMatrix(ids, this.navParams['startdate'], this.navParams['enddate']), { refusal: null });
     if (r.kind !== 'ok') return;
-    const rows = rowsOf<ScheduleCell[]>(r.reply, BARE_LIST).map((row) => (Array.isArray(row) ? [...row] : []));
+    // Rows of cells, not records: anything else than a list goes to the reader, which warns of an unreadable reply.
+    const rows = Array.isArray(r.reply) ? r.reply.map((row: unknown) => (Array.isArray(row) ? [...(row as ScheduleCell[])] : [])) : rowsOf<never>(r.reply, BARE_LIST);
     this.matrix.set(rows);
     this.totals.set(scheduleTotals(rows, this.days.length));
     await this.funcAuth();

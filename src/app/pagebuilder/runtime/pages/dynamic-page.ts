@@ -1,3 +1,4 @@
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { DestroyRef, Directive, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { launchPage } from '@core/navigation/launch';
 import { EventBus, popBodyTopic, popParamTopic } from '@core/events/event-bus.service';
@@ -43,6 +44,7 @@ export abstract class DynamicPage extends NavPage implements OnInit {
   protected readonly dialogs = inject(MascotDialogs);
   protected readonly toasts = inject(ToastService);
   protected readonly loading = inject(LoadingServiceProvider);
+  private readonly errorPolicy = inject(ErrorPolicyService);
   protected readonly clock = inject(Clock);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -238,8 +240,11 @@ export abstract class DynamicPage extends NavPage implements OnInit {
       if (!name || !this.alive) return;
       if (action.pageAsRoot) await this.nav.setRoot(name, launch);
       else await this.nav.push(name, launch);
-    } catch {
+    } catch (failure) {
+      // A tap that opens nothing must say why.
       console.warn('The redirect target could not be fetched');
+      await this.loading.dismissLoading();
+      if (this.alive) await this.errorPolicy.handle(failure);
     } finally {
       await this.loading.dismissLoading();
       this.redirecting = false;

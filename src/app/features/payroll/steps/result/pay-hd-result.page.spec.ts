@@ -157,13 +157,13 @@ describe('PayHdResultPage', () => {
   });
 
   it('Thai reports take the bare period code; register entries go 500 ms apart', async () => {
-    const s = await setup({ country: 'TH', registers: ['r1', 'r2', 'r3'], item: { period_code: 'M01', paydate: '2020-01-31T00:00:00.000Z', ess_verify: 'N', editable: true } });
+    const s = await setup({ country: 'TH', registers: [{ id: 'r1' }, { id: 'r2' }, { id: 'r3' }], item: { period_code: 'M01', paydate: '2020-01-31T00:00:00.000Z', ess_verify: 'N', editable: true } });
     await s.page.downloadreport('pnd1Summary');
     expect(s.thai[0]).toEqual(['getPnd1Summary', 'DEMO', 'M01', '2020-01-31']);
     void s.page.downloadreport('payReg');
     await settle();
     expect(s.calls.find((c) => c[0] === 'registerPayroll')?.[1]).toEqual([expect.objectContaining({ periodCode: 'M01|2020-01-31', bankgroupCode: 'BG' })]);
-    const registers = () => s.thai.filter((c) => c[0] === 'downloadExcelPayReg').map((c) => c[1]);
+    const registers = () => s.thai.filter((c) => c[0] === 'downloadExcelPayReg').map((c) => (c[1] as { id: string }).id);
     await s.doubles.clock.advanceAsync(REGISTER_SPACING_MS - 1);
     expect(registers()).toEqual([]);
     await s.doubles.clock.advanceAsync(1);

@@ -10,7 +10,12 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KvPayslipApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
+import { BackendCall } from '@core/backend/backend-call';
+import { BARE_LIST, injectCallRunner, readRows } from '@core/services/calls/call-runner';
+import { failureMessage, FailureKind } from '@core/services/feedback/error-policy';
+import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
+import { FeedbackKeys } from '@core/services/feedback/feedback-text';
+import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { formatWall } from '@core/services/formatting/wall-time';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { DevicePort } from '@platform/device.port';
@@ -125,6 +130,8 @@ export class PaySlipDetailPage extends NavPage implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly payslipApi = inject(KvPayslipApi);
   private readonly alerts = inject(AlertService);
+  private readonly mascot = inject(MascotDialogs);
+  private readonly errorPolicy = inject(ErrorPolicyService);
   private readonly files = inject(PayslipFiles);
   private readonly calls = injectCallRunner();
   private readonly isCordova = inject(DevicePort).platform() !== 'web';
@@ -155,7 +162,7 @@ export class PaySlipDetailPage extends NavPage implements OnInit {
     this.session = ((await this.viveZivu.getVIVEZivu().catch(() => null)) ?? {}) as Rec;
     this.fullName.set(String(this.session['fullName'] ?? ''));
     const key = { procmtdh_id: this.param('procmtdh_id') };
-    let call: PromiseLike<unknown>;
+    let call: BackendCall<unknown>;
     try {
       const kv6 = this.session['isKV6'] === 1;
       call = kv6 ? this.payslipApi.getPayslipDetailKV6(key) : this.payslipApi.getPayslipDetail(key);
@@ -164,7 +171,8 @@ export class PaySlipDetailPage extends NavPage implements OnInit {
       await this.nav.setRoot('Home2Page');
       return;
     }
-    const r = await this.calls.run(() => call, { policy: 'follow-up', refusal: null });
+    const r = await this.calls.run(async () => readRows(await this.calls.track(call), BARE_LIST), { policy: 'none', refusal: null });
+    if (r.kind === 'failed') return this.loadFailed(r.failure, r.failureKind);
     if (r.kind !== 'ok') return;
     const sums = payslipSums(r.reply);
     if (!sums) {
@@ -177,6 +185,24 @@ export class PaySlipDetailPage extends NavPage implements OnInit {
 
   viewDetail(): void {
     this.viewThirds.set(!this.viewThird());
+  }
+
+  /** Without its lines the page would stand with a name and a date only: say so and offer the way back. */
+  private async loadFailed(failure: unknown, kind: FailureKind): Promise<void> {
+    if (kind !== FailureKind.Other) {
+      await this.errorPolicy.handle(failure);
+      return;
+    }
+    const { role } = await this.mascot.show({
+      header: this.mascot.t(FeedbackKeys.Warning),
+      message: this.mascot.t(failureMessage(failure) || FeedbackKeys.AnErrorOccurred),
+      cssClass: AlertLook.Warning,
+      buttons: [
+        { text: this.mascot.t('Close'), role: 'cancel' },
+        { text: this.mascot.t('Back'), role: 'back' },
+      ],
+    });
+    if (role === 'back') await this.nav.pop();
   }
 
   async downloadreport(): Promise<void> {

@@ -97,7 +97,12 @@ export class AttendanceSearchPage extends NavPage implements OnInit {
     this.chosen.set(launch.rows);
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.companyId = session?.companyId ?? null;
-    await this.list.reload();
+    await this.load();
+  }
+
+  /** A failed or unreadable page is warned about; the rows shown stay. */
+  private load(): Promise<unknown> {
+    return this.calls.run(() => this.list.reload(), { loading: false, refusal: null });
   }
 
   isChosen(row: EmployeeRow): boolean {
@@ -122,7 +127,7 @@ export class AttendanceSearchPage extends NavPage implements OnInit {
 
   search(term: string): void {
     this.term = term;
-    void this.list.reload();
+    void this.load();
   }
 
   confirm(): void {

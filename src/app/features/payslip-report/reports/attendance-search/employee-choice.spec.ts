@@ -26,3 +26,19 @@ describe('employee picker choice', () => {
     expect(JSON.parse(employeeCriteria(1, term, { limit: 20, skip: 40 }))).toMatchObject({ where, limit: 20, skip: 40 });
   });
 });
+
+describe('employee picker rows', () => {
+  it('skip members that are no records; nothing is no rows', () => {
+    expect(employeeRows([null, 'x', { empId: 7, fullName: 'Sari' }]).map((r) => r.fullName)).toEqual(['Sari']);
+    expect(employeeRows({})).toEqual([]);
+  });
+  it('a reply of another kind fails as unreadable, so the rows shown stay', () => {
+    let thrown: unknown;
+    try {
+      employeeRows({ result: 'x' });
+    } catch (e) {
+      thrown = e;
+    }
+    expect(thrown).toMatchObject({ message: 'The server reply could not be read' });
+  });
+});

@@ -1,3 +1,4 @@
+import { BARE_LIST, readRows } from '@core/services/calls/reply-rows';
 import type { PickerResult } from '../engine/report-page.base';
 
 export interface EmployeeRow {
@@ -22,10 +23,7 @@ export function employeeCriteria(companyId: unknown, term: string, page: { limit
 }
 
 export function employeeRows(reply: unknown): EmployeeRow[] {
-  const list = Array.isArray(reply) ? reply : [];
-  return list
-    .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
-    .map((r) => ({
+  return readRows<Record<string, unknown>>(reply, BARE_LIST).map((r) => ({
       empId: String(r['empId'] ?? ''),
       userId: r['userId'],
       photo: r['photo'],

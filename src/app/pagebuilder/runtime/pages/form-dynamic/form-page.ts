@@ -72,23 +72,33 @@ export abstract class FormDynamicPage extends DynamicPage {
   /** True while a submission runs; read by the submit buttons. */
   readonly submitting = signal(false);
 
+  /** A confirmation is on its way or open: a second tap on Submit asks nothing more. */
+  private confirming = false;
+
   protected override async execute(action: PageActionRecord): Promise<void> {
-    if (this.submitting()) return;
+    if (this.submitting() || this.confirming) return;
     if (action.confirmation?.active) return this.showConfirmation(action as ExecuteAction);
     return this.submitExecute(action as ExecuteAction);
   }
 
   /** The mascot dialog: "Cancel" only closes it; "Yes" submits the same action. */
   async showConfirmation(action: ExecuteAction): Promise<void> {
-    const closed = await this.dialogs.show({
-      header: typeof action.title === 'string' ? action.title : '',
-      message: action.confirmation?.content ?? '',
-      cssClass: 'tmr-alert-mascot-40',
-      buttons: [
-        { text: this.dialogs.t('Cancel'), role: 'cancel' },
-        { text: this.dialogs.t('Yes'), role: 'confirm' },
-      ],
-    });
+    if (this.confirming) return;
+    this.confirming = true;
+    let closed: { role?: string };
+    try {
+      closed = await this.dialogs.show({
+        header: typeof action.title === 'string' ? action.title : '',
+        message: action.confirmation?.content ?? '',
+        cssClass: 'tmr-alert-mascot-40',
+        buttons: [
+          { text: this.dialogs.t('Cancel'), role: 'cancel' },
+          { text: this.dialogs.t('Yes'), role: 'confirm' },
+        ],
+      });
+    } finally {
+      this.confirming = false;
+    }
     if (closed.role === 'confirm') await this.submitExecute(action);
   }
 

@@ -88,6 +88,21 @@ describe('FormInputDynamicPage', () => {
     expect(t.dialogs.lastToast().title).toBe('Saved');
   });
 
+  it('a double tap on Submit opens one confirmation and saves once', async () => {
+    t.source(SAVE, { id: 7 });
+    const { page } = await open();
+    Object.assign(page.pageContentValues, { name: 'Ayu', email: 'ayu@x.com' });
+    const action = submit({ confirmation: { active: true, content: 'Send?' } }) as PageActionRecord;
+    const first = page.pageAction(action);
+    const second = page.pageAction(action);
+    await flush();
+    expect(t.dialogs.openDialogs('alert')).toHaveLength(1);
+    await t.dialogs.press('Yes');
+    await Promise.all([first, second]);
+    expect(t.dialogs.alerts()).toHaveLength(1);
+    expect(saved()).toHaveLength(1);
+  });
+
   it('sends nothing and warns with the first failing rule', async () => {
     t.source(SAVE, { id: 7 });
     const { page } = await open();

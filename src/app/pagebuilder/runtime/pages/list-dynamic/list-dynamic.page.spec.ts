@@ -231,11 +231,14 @@ describe('ListDynamicPage', () => {
         expect(t.nav.top?.params).toMatchObject({ pageId: 950, pageTitle: 'Target', previousPage: 201, userId: 101, static: false, pageParam: [{ paramKey: 'x', paramValue: 1 }] });
     });
 
-    it('stays on the page when the redirect target cannot be fetched, and takes one redirect at a time', async () => {
+    it('warns and stays on the page when the redirect target cannot be fetched, and takes one redirect at a time', async () => {
       serveVisitors(t);
       const { page } = await open();
       const first = page.pageAction({ action: 'redirect', pageId: 404 });
       await page.pageAction({ action: 'redirect', pageId: 204 });
+      await flush();
+      expect(t.dialogs.openDialogs('alert')).toHaveLength(1);
+      t.dialogs.lastAlert().close(undefined, 'cancel');
       await first;
       await flush();
       expect(t.http.to(PAGE_BY_ID).map((r) => r.query['pageId'])).toEqual(['201', '404']);
