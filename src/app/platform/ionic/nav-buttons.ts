@@ -26,8 +26,12 @@ export function addRootMenuButton(page: HTMLElement): void {
 
 /** The DOM's own insertion: Ionic's scoped elements patch theirs for slotted content of their own, which fails here. */
 function insertFirst(parent: Element, child: Element): void {
-  Node.prototype.insertBefore.call(parent, child, parent.firstChild);
+  // The first child by the DOM's own reading too: a scoped element's patched getter answers its slotted view.
+  const first = NODE_FIRST_CHILD ? (NODE_FIRST_CHILD.call(parent) as Node | null) : parent.firstChild;
+  Node.prototype.insertBefore.call(parent, child, first);
 }
+
+const NODE_FIRST_CHILD = Object.getOwnPropertyDescriptor(Node.prototype, 'firstChild')?.get;
 
 let menuButtonDefined: Promise<void> | undefined;
 

@@ -178,6 +178,8 @@ describe('OpenPinPage', () => {
     t.backend.reply('POST', '/Dezuzars/login', sessionReply({ id: 'token-pin' }));
     const page = await lockPage(t);
     await typePin(t, page, '654321');
+    // The PIN login goes out once the stored records are read: wait for the page it ends on.
+    await vi.waitFor(() => expect(opened(t.nav, 'setRoot').map((c) => c.name)).toEqual(['Home2Page']), { timeout: 5000 });
     const [login] = t.backend.to('/Dezuzars/login');
     expect(login.url).toBe(`${TENANT}/api/Dezuzars/login`);
     expect(login.body).toMatchObject({ username: PIN_RECORD.userName, ist: 'DEMOMKT', pinLogin: true, ...loginHashes(PIN_RECORD.userName, '654321') });
