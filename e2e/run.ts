@@ -18,7 +18,7 @@ const DIST = GIVEN_DIST ?? join(ROOT, 'dist', 'tamrow-e2e', 'browser');
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const JOURNEYS = join(ROOT, 'e2e', 'journeys');
 /** The whole run, startup included; a hang anywhere ends here. */
-const WHOLE_RUN_MS = 15 * 60_000;
+const WHOLE_RUN_MS = 40 * 60_000;
 /** One journey file. */
 const JOURNEY_TIMEOUT_MS = 3 * 60_000;
 

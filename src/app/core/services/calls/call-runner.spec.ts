@@ -290,7 +290,6 @@ describe('reply readers', () => {
   ])('%s: no rows and one warning that the reply could not be read', async (_what, reply) => {
     const t = setup();
     expect(rowsOf(reply)).toEqual([]);
-    expect(firstRow(reply)).toBeUndefined();
     await settle();
     expect(t.dialogs.texts()).toEqual(['The server reply could not be read']);
     let thrown: unknown;
@@ -300,6 +299,28 @@ describe('reply readers', () => {
       thrown = e;
     }
     expect(isUnreadableReply(thrown)).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a record of other members is that record', { emp: 'x' }, { emp: 'x' }],
+    ['a bare record read without fields is that record', { taxcountry: 'TH' }, { taxcountry: 'TH' }],
+    ['a list gives its first record', [{ a: 1 }, { a: 2 }], { a: 1 }],
+  ])('firstRow: %s, without a warning', async (_what, reply, row) => {
+    const t = setup();
+    expect(firstRow(reply)).toEqual(row);
+    await settle();
+    expect(t.dialogs.alerts()).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['text', 'Service Unavailable'],
+    ['a result that is no list', { result: 'text' }],
+    ['a list of nothing but non-records', [1, 'a', null]],
+  ])('firstRow: %s gives nothing and one warning', async (_what, reply) => {
+    const t = setup();
+    expect(firstRow(reply)).toBeUndefined();
+    await settle();
+    expect(t.dialogs.texts()).toEqual(['The server reply could not be read']);
   });
 
   it('several unreadable lists read while the warning shows warn once', async () => {

@@ -82,7 +82,14 @@ export function readRows<R = Record<string, any>>(reply: unknown, fields: RowFie
   return rows;
 }
 
-/** The first record of a reply that is a list of records (or of a `result`/`data` list). */
-export function firstRow<R = Record<string, any>>(reply: unknown, fields?: RowFields): R | undefined {
-  return rowsOf<R>(reply, fields)[0];
+/**
+ * The first record of a reply that is a list of records (or of a `result`/`data` list); a reply
+ * that is itself a record of other members is that record, which is what the caller asks for.
+ */
+export function firstRow<R = Record<string, any>>(reply: unknown, fields: RowFields = DEFAULT_FIELDS): R | undefined {
+  const rows = readOrNull<R>(reply, fields);
+  if (rows !== null) return rows[0];
+  if (isRow(reply) && !fields.some((f) => reply[f] !== undefined && reply[f] !== null)) return reply as R;
+  reportUnreadable?.();
+  return undefined;
 }
