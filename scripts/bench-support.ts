@@ -1,6 +1,9 @@
 /** What the benchmark scripts share: options, long-task figures, the login road, a median and the run loop. */
+import { existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { Browser, chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { standinEnvironment } from '../src/environments/environment.standin';
 import { runtimeSettingsFor, StaticServer, startStaticServer } from '../e2e/static-server';
 import type { StandinDb } from '../standin/seed';
 import { startStandin, StandinHandle } from '../standin/main';
@@ -12,6 +15,65 @@ export const DEMO_PIN = '123456';
 export function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+/** What `npm run build` writes: the build users get. */
+export const SHIPPED_DIST = resolve(__dirname, '..', 'dist', 'tamrow', 'browser');
+
+/**
+ * The options every benchmark shares: the build (`--dist`, the shipped one by default), the
+ * cold runs (`--runs`, at least three) and the CPU slow-down (`--cpu`, 4x by default).
+ */
+export function benchOptions(): { dist: string; runs: number; cpu: number } {
+  const dist = resolve(option('dist', SHIPPED_DIST));
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`no build in ${dist}: run \`npm run build\` first`);
+  return { dist, runs: Math.max(3, Number(option('runs', '3'))), cpu: Number(option('cpu', '4')) };
+}
+
+/** Where the shipped build looks for its backend (it takes no address at run time). */
+const BUILT_BACKEND = new URL(standinEnvironment.defaultBackendUrl).host;
+
+/**
+ * The browser's arguments for a run: the shipped build's backend address answered by this run's
+ * stand-in, at the name resolver, so nothing in the page or on the way is changed.
+ */
+export function benchBrowserArgs(standinUrl: string): string[] {
+  return [...chromiumArgs(), `--host-resolver-rules=MAP ${BUILT_BACKEND} ${new URL(standinUrl).host}`];
+}
+
+/**
+ * Taps (through `tap`) and resolves with the time from the tap's click to the first frame
+ * painted once `ready()` holds in the page (checked every frame; the figure is read in a task
+ * after that frame).
+ */
+export async function tapToPainted(page: Page, tap: () => Promise<unknown>, ready: () => boolean, timeoutMs = 60_000): Promise<number> {
+  await page.evaluate(() => {
+    const g = globalThis as unknown as { __tapAt?: number };
+    g.__tapAt = undefined;
+    document.addEventListener('click', (e) => (g.__tapAt = e.timeStamp), { capture: true, once: true });
+  });
+  await tap();
+  return paintedSince(page, () => (globalThis as unknown as { __tapAt?: number }).__tapAt, ready, timeoutMs);
+}
+
+/** Time from `since()` (read in the page once `ready()` holds) to the frame painted after it. */
+export async function paintedSince(page: Page, since: () => number | undefined, ready: () => boolean, timeoutMs = 60_000): Promise<number> {
+  return page.evaluate(
+    ([sinceFn, readyFn, timeout]) =>
+      new Promise<number>((ok, fail) => {
+        const sinceAt = new Function(`return (${sinceFn})()`) as () => number | undefined;
+        const isReady = new Function(`return (${readyFn})()`) as () => boolean;
+        const start = performance.now();
+        const frame = () => {
+          if (isReady()) {
+            requestAnimationFrame(() => setTimeout(() => ok(performance.now() - (sinceAt() ?? start))));
+          } else if (performance.now() - start > timeout) fail(new Error(`not shown: ${readyFn}`));
+          else requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+    [since.toString(), ready.toString(), timeoutMs] as const,
+  );
 }
 
 /** Installed before the app starts: long tasks (and, with `lcp`, LCP candidates), kept on the page. */
@@ -115,7 +177,7 @@ export interface BenchSetup<R> {
   dist: string;
   runs: number;
   seed: () => StandinDb;
-  /** Before the runs (the start-up benchmark asks for every file once). */
+  /** Before the runs, after every file was asked for once. */
   prepare?: (server: StaticServer) => Promise<void>;
   oneRun: (executablePath: string, standin: StandinHandle, server: StaticServer) => Promise<R>;
   report: (runs: R[]) => void;
@@ -129,6 +191,7 @@ export function runBench<R>(setup: BenchSetup<R>): void {
     const standin = await startStandin({ port: 0, seed: setup.seed });
     const server = await startStaticServer({ root: setup.dist, runtimeSettings: runtimeSettingsFor(standin.url) });
     try {
+      await warmUp(setup.dist, server);
       await setup.prepare?.(server);
       const runs: R[] = [];
       for (let i = 0; i < setup.runs; i++) {
@@ -146,6 +209,16 @@ export function runBench<R>(setup: BenchSetup<R>): void {
   });
 }
 
+/** A host serves its files compressed ahead; the static server compresses each on first request, so ask once before measuring. */
+export async function warmUp(dist: string, server: StaticServer): Promise<void> {
+  const files = readdirSync(dist, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
+  for (const f of files) {
+    const path = join(f.parentPath, f.name).slice(dist.length).split('\\').join('/');
+    for (const encoding of ['br', 'gzip'])
+      await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': encoding } }).then((r) => r.arrayBuffer());
+  }
+}
+
 /**
  * A fresh stand-in and browser for one run: a phone-sized page that reaches loopback only, with
  * the observers installed. The caller closes the browser.
@@ -157,7 +230,7 @@ export async function openRun(
   viewport = { width: 390, height: 844 },
 ): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
   await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const browser = await chromium.launch({ executablePath, headless: true, args: benchBrowserArgs(standin.url) });
   try {
     const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
     await context.route(
@@ -170,6 +243,16 @@ export async function openRun(
     await browser.close();
     throw e;
   }
+}
+
+/** The rows a list holds: those drawn, or for a windowed list the length its rows tell (`aria-setsize`). */
+export function rowsLoaded(page: Page, selector: string): Promise<number> {
+  return page.evaluate((sel) => {
+    const rows = document.querySelectorAll(sel);
+    let n = rows.length;
+    rows.forEach((r) => (n = Math.max(n, Number(r.getAttribute('aria-setsize')) || 0)));
+    return n;
+  }, selector);
 }
 
 /** Wheels down as a person would until `rowsNow` reaches `target`; the time each next page took to come. */
