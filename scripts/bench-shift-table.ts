@@ -13,14 +13,14 @@ import type { StaticServer } from '../e2e/static-server';
 import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { printFigures } from './bench-kit';
-import { benchOptions, tapToPainted, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printProfile, printTrace, runBench, type TaskFigures } from './bench-support';
+import { benchOptions, tapToPainted, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printProfile, printTrace, printLongestFrame, runBench, type TaskFigures } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const EMPLOYEES = 500;
 const TABLE = 'page-shiftscheduletable-kv6';
 /** Also prints the functions that took the most time while opening and while scrolling (CPU profiles). */
 const PROFILE = process.argv.includes('--profile');
-/** Also prints where the scrolling frames' time goes by trace event (script, style, layout, paint). */
+/** Also prints where the opening's and the scrolling frames' time goes by trace event (script, style, layout, paint). */
 const TRACE = process.argv.includes('--trace');
 
 /** The demo company grown to 500 employees (the demo data keeps its own few). */
@@ -93,6 +93,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
     const tapToTable = tapToPainted(
       page,
       () => form.getByTestId('schedule-next').click(),
@@ -116,6 +117,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const tapToCells = await tapToTable;
     await page.waitForTimeout(500);
     const shown = await page.evaluate(() => performance.now());
+    if (TRACE) {
+      console.log('\nopening the table, by trace event:');
+      printTrace(await browser.stopTracing());
+      await printLongestFrame(page, opened, shown);
+    }
     if (PROFILE) {
       console.log('\nopening the table:');
       printProfile((await cdp.send('Profiler.stop')).profile);

@@ -79,9 +79,12 @@ export async function paintedSince(page: Page, since: () => number | undefined, 
 /** Installed before the app starts: long tasks (and, with `lcp`, LCP candidates), kept on the page. */
 export function observers(lcp = false): string {
   return `
-  globalThis.__bench = { longTasks: [], lcp: [] };
+  globalThis.__bench = { longTasks: [], lcp: [], frames: [] };
   new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.longTasks.push([e.startTime, e.duration]); })
     .observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.frames.push({ start: e.startTime, duration: e.duration, style: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+    scripts: e.scripts.map((s) => ({ what: s.invoker + ' ' + (s.sourceFunctionName || '') + ' ' + (s.sourceURL || '').split('/').pop(), duration: s.duration, layout: s.forcedStyleAndLayoutDuration })) }); })
+    .observe({ type: 'long-animation-frame', buffered: true });
   ${lcp ? `new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.lcp.push([e.startTime, e.element ? e.element.tagName + ' ' + (e.element.getAttribute('src') || e.element.className || '') : e.url]); })
     .observe({ type: 'largest-contentful-paint', buffered: true });` : ''}
   globalThis.__name ??= (fn) => fn;
@@ -92,6 +95,16 @@ export interface TaskFigures {
   count: number;
   total: number;
   longest: number;
+}
+
+/** The longest animation frame between two page times, with its scripts: where its time went. */
+export async function printLongestFrame(page: Page, from: number, to: number): Promise<void> {
+  type Frame = { start: number; duration: number; style: number; scripts: { what: string; duration: number; layout: number }[] };
+  const frames = await page.evaluate(() => (globalThis as unknown as { __bench: { frames: Frame[] } }).__bench.frames);
+  const longest = frames.filter((f) => f.start + f.duration > from && f.start < to).sort((a, b) => b.duration - a.duration)[0];
+  if (!longest) return;
+  console.log(`  longest frame ${ms(longest.duration)}, style and layout at its end ${ms(longest.style)}:`);
+  for (const s of longest.scripts) console.log(`  ${ms(s.duration).padStart(9)}  ${s.what} (forced layout ${ms(s.layout)})`);
 }
 
 export async function longTasks(page: Page, from: number, to: number): Promise<TaskFigures> {
@@ -157,7 +170,9 @@ interface TraceEvent {
   name: string;
   ph: string;
   dur?: number;
+  ts?: number;
   tid: number;
+  args?: { data?: { url?: string; functionName?: string; selectorStats?: unknown } };
 }
 
 /**
@@ -171,6 +186,18 @@ export function printTrace(trace: Buffer): void {
   const total = new Map<string, number>();
   for (const e of events) if (e.ph === 'X' && e.dur) total.set(e.name, (total.get(e.name) ?? 0) + e.dur / 1000);
   for (const [name, t] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms(t).padStart(9)}  ${name}`);
+  // The longest task, by the events inside it (nested ones in their own line and their parent's).
+  const tasks = events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur && e.ts !== undefined);
+  const longest = tasks.sort((a, b) => b.dur! - a.dur!)[0];
+  if (!longest) return;
+  console.log(`  longest task ${ms(longest.dur! / 1000)}:`);
+  const inside = new Map<string, number>();
+  for (const e of events) {
+    if (e === longest || e.ph !== 'X' || !e.dur || e.tid !== longest.tid || e.ts! < longest.ts! || e.ts! + e.dur > longest.ts! + longest.dur!) continue;
+    const key = e.name === 'FunctionCall' || e.name === 'EvaluateScript' ? `${e.name} ${e.args?.data?.functionName ?? ''}` : e.name;
+    inside.set(key, (inside.get(key) ?? 0) + e.dur / 1000);
+  }
+  for (const [name, t] of [...inside].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`  ${ms(t).padStart(9)}  ${name}`);
 }
 
 export interface BenchSetup<R> {
