@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, rowsLoaded, tapToPainted, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, PageFigures, pageFigures, printProfile, runBench, scrollToRows, TaskFigures } from './bench-support';
+import { benchOptions, rowsLoaded, tapToPainted, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, PageFigures, pageFigures, printLongestFrame, printProfile, runBench, scrollToRows, TaskFigures } from './bench-support';
 
 const EMAIL = 'supervisor@demo.tamrow';
 const ROWS = 500;
@@ -83,7 +83,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(500);
     const scrollEnd = await page.evaluate(() => performance.now());
     const scrollTasks = await longTasks(page, scrollStart, scrollEnd);
-    if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+    if (PROFILE) {
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      await printLongestFrame(page, scrollStart, scrollEnd);
+    }
 
     // Responsiveness with 500 rows: a tap on the search button until its search bar is drawn.
     const tapLatency = await tapToPainted(

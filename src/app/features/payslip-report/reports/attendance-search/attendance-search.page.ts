@@ -57,9 +57,9 @@ import { employeeCriteria, EmployeeRow, employeeRows, launchChoice, PICKER_PAGE_
                 <h2>{{ row.fullName }}</h2>
                 <p class="position">{{ row.posNameEn }}</p>
               </ion-label>
-              @if (isChosen(row)) {
-                <ion-icon slot="end" name="checkmark-circle" color="primary" data-testid="picker-chosen"></ion-icon>
-              }
+              <!-- Always there, shown or hidden: a tap then builds no icon in the row. -->
+              <ion-icon slot="end" name="checkmark-circle" color="primary" [class.unchosen]="!isChosen(row)" [attr.aria-hidden]="!isChosen(row)"
+                [attr.data-testid]="isChosen(row) ? 'picker-chosen' : null"></ion-icon>
             </ion-item>
           }
         </ion-list>
@@ -69,6 +69,7 @@ import { employeeCriteria, EmployeeRow, employeeRows, launchChoice, PICKER_PAGE_
   styles: `
     image-component { width: 40px; height: 40px; }
     .position { font-size: 12px; }
+    .unchosen { visibility: hidden; }
   `,
 })
 export class AttendanceSearchPage extends NavPage implements OnInit {
