@@ -5,21 +5,16 @@
  *
  *   npm run bench:approvals [-- --dist <folder>] [--runs 3] [--cpu 4]
  */
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, PageFigures, pageFigures, printProfile, runBench, scrollToRows, TaskFigures } from './bench-support';
+import { benchOptions, rowsLoaded, tapToPainted, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, PageFigures, pageFigures, printLongestFrame, printProfile, runBench, scrollToRows, TaskFigures } from './bench-support';
 
-const ROOT = resolve(__dirname, '..');
 const EMAIL = 'supervisor@demo.tamrow';
 const ROWS = 500;
 
-// The e2e build (`npx ng build -c production,e2e`) takes the stand-in's port from runtime-settings.json.
-const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
-const RUNS = Number(option('runs', '3'));
-const CPU = Number(option('cpu', '4'));
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** Also prints the functions that took the most time while scrolling (a CPU profile of the first run). */
 const PROFILE = process.argv.includes('--profile');
 
@@ -56,8 +51,7 @@ interface RunFigures extends PageFigures {
 }
 
 /** Counted with one plain selector call: the test runner's own locators would add work to the page measured. */
-const rowsNow = (page: Page) =>
-  page.evaluate(() => document.querySelectorAll('page-request-list [data-testid="request-list"] [data-testid="request-row"]').length);
+const rowsNow = (page: Page) => rowsLoaded(page, 'page-request-list [data-testid="request-list"] [data-testid="request-row"]');
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
   const { browser, context, page } = await openRun(executablePath, standin, observers());
@@ -71,10 +65,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
-    const opened = Date.now();
-    await page.locator('page-home2').getByTestId('my-approval').click();
-    await page.locator('page-request-list [data-testid="request-row"]').first().waitFor({ state: 'visible', timeout: 60_000 });
-    const firstPage = Date.now() - opened;
+    const firstPage = await tapToPainted(
+      page,
+      () => page.locator('page-home2').getByTestId('my-approval').click(),
+      () => !!document.querySelector('page-request-list [data-testid="request-list"] [data-testid="request-row"]'),
+    );
 
     await page.mouse.move(195, 600);
     if (PROFILE) {
@@ -88,13 +83,17 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(500);
     const scrollEnd = await page.evaluate(() => performance.now());
     const scrollTasks = await longTasks(page, scrollStart, scrollEnd);
-    if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+    if (PROFILE) {
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      await printLongestFrame(page, scrollStart, scrollEnd);
+    }
 
     // Responsiveness with 500 rows: a tap on the search button until its search bar is drawn.
-    const t0 = Date.now();
-    await page.locator('page-request-list').getByTestId('request-search-open').click();
-    await page.locator('page-request-list ion-searchbar').waitFor({ state: 'visible', timeout: 30_000 });
-    const tapLatency = Date.now() - t0;
+    const tapLatency = await tapToPainted(
+      page,
+      () => page.locator('page-request-list').getByTestId('request-search-open').click(),
+      () => (document.querySelector('page-request-list ion-searchbar')?.getBoundingClientRect().height ?? 0) > 0,
+    );
 
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const heap = await cdp.send('Runtime.getHeapUsage');

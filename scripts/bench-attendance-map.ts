@@ -1,21 +1,20 @@
 /**
- * Attendance map benchmark of the production build: 500 colleague rows (25 pages of 20) with a
+ * Attendance map benchmark of the shipped build (`npm run build`, served compressed), CPU slowed: 500 colleague rows (25 pages of 20) with a
  * start and an end position each, paged into the attendance list by scrolling, then the full
  * map of their 1,000 pins clustered and drawn. Prints figures (min and median of the runs); it
  * judges nothing and is not part of the test run.
  *
- *   npm run bench:attendance-map [-- --dist <folder>] [--runs 3] [--cpu 1]
+ *   npm run bench:attendance-map [-- --dist <folder>] [--runs 3] [--cpu 4]
  */
-import { join, resolve } from 'node:path';
 import { Page } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { loginAs } from '../e2e/support/session';
 import { runtimeSettingsFor, startStaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import { startStandin } from '../standin/main';
-import { FigureRow, ms, option, phonePage, printFigures, runBench } from './bench-kit';
+import { FigureRow, ms, phonePage, printFigures, runBench } from './bench-kit';
+import { benchBrowserArgs, benchOptions, warmUp } from './bench-support';
 
-const ROOT = resolve(__dirname, '..');
 const SUPERVISOR = 'supervisor@demo.tamrow';
 const ROWS = 500;
 const PAGE = 20;
@@ -23,9 +22,7 @@ const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
 /** Zoom steps out from the street view to the whole city. */
 const ZOOM_OUT = 4;
 
-const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
-const RUNS = Number(option('runs', '3'));
-const CPU = Number(option('cpu', '1'));
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 
 /** A place within about 6 km of the office, spread so that the pins cluster at city zoom. */
 function place(i: number): string {
@@ -106,7 +103,7 @@ async function oneRun(executablePath: string, standinUrl: string, appUrl: string
     await context.grantPermissions(['geolocation'], { origin: appUrl });
     await context.setGeolocation(OFFICE);
     await context.addInitScript(OBSERVER);
-  });
+  }, benchBrowserArgs(standinUrl));
   try {
     await page.goto(`${appUrl}/`);
     await loginAs(page, SUPERVISOR);
@@ -171,6 +168,7 @@ async function main(): Promise<void> {
   const standin = await startStandin({ port: 0, seed: seedWithManyColleagues });
   const server = await startStaticServer({ root: DIST, runtimeSettings: runtimeSettingsFor(standin.url) });
   try {
+    await warmUp(DIST, server);
     const runs: RunFigures[] = [];
     for (let i = 0; i < RUNS; i++) {
       runs.push(await oneRun(executablePath, standin.url, server.url));

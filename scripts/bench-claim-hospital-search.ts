@@ -5,22 +5,18 @@
  *
  *   npm run bench:claim-hospital-search [-- --dist <folder>] [--runs 3] [--cpu 4]
  */
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { FigureRow, printFigures } from './bench-kit';
-import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, TaskFigures } from './bench-support';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, TaskFigures } from './bench-support';
 
-const ROOT = resolve(__dirname, '..');
 const EMAIL = 'employee@demo.tamrow';
 const HOSPITALS = 2000;
 const TYPED = 'medika';
 
-const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
-const RUNS = Number(option('runs', '3'));
-const CPU = Number(option('cpu', '4'));
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 
 function seedWithManyHospitals(): StandinDb {
   const db = createSeed();
@@ -81,7 +77,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       const t0 = Date.now();
       await input.press(TYPED[i - 1]);
       await reply;
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(null)))));
       latencies.push(Date.now() - t0);
     }
     await page.waitForTimeout(500);

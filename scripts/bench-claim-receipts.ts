@@ -5,23 +5,18 @@
  *
  *   npm run bench:claim-receipts [-- --dist <folder>] [--runs 3] [--cpu 4]
  */
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { FigureRow, printFigures } from './bench-kit';
-import { DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, option, PageFigures, pageFigures, runBench, scrollToRows, TaskFigures } from './bench-support';
+import { benchOptions, rowsLoaded, tapToPainted, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, PageFigures, pageFigures, runBench, scrollToRows, TaskFigures } from './bench-support';
 
-const ROOT = resolve(__dirname, '..');
 const EMAIL = 'employee@demoold.tamrow';
 const EMP_ID = 2001;
 const ROWS = 300;
 
-// The e2e build (`npx ng build -c production,e2e`) takes the stand-in's port from runtime-settings.json.
-const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
-const RUNS = Number(option('runs', '3'));
-const CPU = Number(option('cpu', '4'));
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 
 /** The demo data with enough free receipts of the employee to fill 30 pages. */
 function seedWithManyReceipts(): StandinDb {
@@ -50,7 +45,7 @@ interface RunFigures extends PageFigures {
 }
 
 /** Counted with one plain selector call: the test runner's own locators would add work to the page measured. */
-const rowsNow = (page: Page) => page.evaluate(() => document.querySelectorAll('page-claim-request [data-testid="receipt-row"]').length);
+const rowsNow = (page: Page) => rowsLoaded(page, 'page-claim-request [data-testid="receipt-row"]');
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
   const { browser, context, page } = await openRun(executablePath, standin, observers());
@@ -67,10 +62,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
     await page.locator('ion-menu-button:visible').first().click();
-    const opened = Date.now();
-    await page.locator('tmr-side-menu ion-item', { hasText: 'Claim' }).first().click();
-    await page.locator('page-claim-request [data-testid="receipt-row"]').first().waitFor({ state: 'visible', timeout: 60_000 });
-    const firstPage = Date.now() - opened;
+    const firstPage = await tapToPainted(
+      page,
+      () => page.locator('tmr-side-menu ion-item', { hasText: 'Claim' }).first().click(),
+      () => !!document.querySelector('page-claim-request [data-testid="receipt-row"]'),
+    );
 
     await page.mouse.move(195, 500);
     const scrollStart = await page.evaluate(() => performance.now());
@@ -81,10 +77,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const scrollTasks = await longTasks(page, scrollStart, await page.evaluate(() => performance.now()));
 
     // Responsiveness with 300 rows: a tap on the claims-form segment until its first row is drawn.
-    const t0 = Date.now();
-    await page.locator('page-claim-request').getByTestId('tab-claimform').click();
-    await page.locator('page-claim-request [data-testid="form-row"]').first().waitFor({ state: 'visible', timeout: 30_000 });
-    const tapLatency = Date.now() - t0;
+    const tapLatency = await tapToPainted(
+      page,
+      () => page.locator('page-claim-request').getByTestId('tab-claimform').click(),
+      () => (document.querySelector('page-claim-request [data-testid="form-row"]')?.getBoundingClientRect().height ?? 0) > 0,
+    );
 
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const heap = await cdp.send('Runtime.getHeapUsage');

@@ -21,8 +21,9 @@ export async function phonePage(
   executablePath: string,
   cpu: number,
   prepare: (context: BrowserContext) => Promise<void> = async () => undefined,
+  args: string[] = chromiumArgs(),
 ): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const browser = await chromium.launch({ executablePath, headless: true, args });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   await context.route(
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),

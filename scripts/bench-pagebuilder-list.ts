@@ -1,82 +1,100 @@
 /**
- * List benchmark of the page builder: the "Team Directory" page with 200 records, each row a
- * data-list row and four display widgets. Types one key into the search bar, then times one
- * change-detection pass of the whole app (a dev build: `ng.applyChanges`, which in dev mode also
- * runs the second, checking pass, so the figure is an upper bound). Prints figures; it judges
- * nothing and is not part of the test run.
+ * List benchmark of the page builder on the shipped build (`npm run build`, served compressed):
+ * the "Team Directory" page with 200 records, each row a data-list row and four display widgets.
+ * On a slowed CPU, times the tap that opens the list to its rows painted, then keys typed into
+ * its search bar to their echo painted, and the long tasks through each search (its 1 s pause
+ * and the reloaded list). Prints figures
+ * (min and median of cold runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:pagebuilder-list [-- --dist <folder>] [--runs 5] [--records 200]
+ *   npm run bench:pagebuilder-list [-- --dist <folder>] [--runs 3] [--cpu 4] [--records 200]
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import type { Page } from 'playwright-core';
+import type { StaticServer } from '../e2e/static-server';
 import { loginAs, openMenu, untilMenuEnabled } from '../e2e/support/session';
 import { standinCall, standinLogin } from '../e2e/support/standin-api';
-import { runtimeSettingsFor, startStaticServer } from '../e2e/static-server';
-import { startStandin } from '../standin/main';
-import { median, option } from './bench-support';
+import { createSeed } from '../standin/seed';
+import type { StandinHandle } from '../standin/main';
+import { FigureRow, printFigures } from './bench-kit';
+import { benchOptions, longTasks, ms, observers, openRun, option, paintedSince, runBench, tapToPainted, type TaskFigures } from './bench-support';
 
-const ROOT = resolve(__dirname, '..');
 const EMAIL = 'employee@demo.tamrow';
-
-const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-bench', 'browser')));
-const RUNS = Number(option('runs', '5'));
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const RECORDS = Number(option('records', '200'));
+const LIST = 'page-list-dynamic:not(.ion-page-hidden)';
+/** Typed one key at a time, each past the search pause and its reload; then taken back. */
+const KEYS = ['7', 'Backspace', '7', 'Backspace'];
+/** The search bar's pause and the reload after it. */
+const SEARCH_SETTLE_MS = 2500;
 
-async function main(): Promise<void> {
-  if (!existsSync(DIST)) {
-    process.stderr.write('building the dev bundle with the browser tests\' settings ...\n');
-    execFileSync('npx', ['ng', 'build', '-c', 'development,e2e', '--output-path', resolve(DIST, '..')], { cwd: ROOT, stdio: 'inherit' });
-  }
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const standin = await startStandin({ port: 0 });
-  const server = await startStaticServer({ root: DIST, runtimeSettings: runtimeSettingsFor(standin.url) });
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+interface RunFigures {
+  open: number;
+  keyMedian: number;
+  keyMax: number;
+  typingTasks: TaskFigures;
+  rows: number;
+}
+
+/** The list's rows now, counted with one plain selector call. */
+const rowsNow = (page: Page) => page.evaluate((sel) => document.querySelectorAll(`${sel} [data-testid="list-dynamic-row"]`).length, LIST);
+
+async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
+  const { browser, context, page } = await openRun(executablePath, standin, observers());
   try {
+    page.setDefaultTimeout(60_000);
     const session = await standinLogin(standin.url, EMAIL);
     await standinCall(standin.url, String(session['id']), 'Standins/pagebuilderTeam', { count: RECORDS });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    page.setDefaultTimeout(30_000);
-    await page.goto(`${server.url}/`);
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     await loginAs(page, EMAIL);
     await untilMenuEnabled(page);
     await openMenu(page);
     await page.locator('tmr-side-menu ion-item', { hasText: 'Company Forms' }).click();
     await page.locator('page-view-dynamic kv-label-icon', { hasText: 'My team' }).click();
     await page.locator('page-list-dynamic [data-testid="list-dynamic-row"]').first().waitFor();
-    await page.getByTestId('kv-iconbutton-team-directory').click();
-    const rows = page.locator('page-list-dynamic:not(.ion-page-hidden) [data-testid="list-dynamic-row"]');
-    await page.waitForFunction((n) => document.querySelectorAll('page-list-dynamic:not(.ion-page-hidden) [data-testid="list-dynamic-row"]').length >= n, RECORDS, { timeout: 60_000 });
-    const search = page.locator('page-list-dynamic:not(.ion-page-hidden) ion-searchbar input');
-    const passes: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      await search.press(i % 2 ? 'Backspace' : 'M');
-      passes.push(
-        await page.evaluate(() => {
-          const ng = (globalThis as unknown as { ng: { getComponent(el: Element): unknown; applyChanges(c: unknown): void } }).ng;
-          const list = ng.getComponent(document.querySelector('page-list-dynamic:not(.ion-page-hidden)')!);
-          const start = performance.now();
-          ng.applyChanges(list);
-          return performance.now() - start;
-        }),
-      );
-      // Past the search pause, so the next keystroke starts from a settled list.
-      await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+
+    const open = await tapToPainted(
+      page,
+      () => page.getByTestId('kv-iconbutton-team-directory').click(),
+      () => document.querySelectorAll('page-list-dynamic:not(.ion-page-hidden) [data-testid="list-dynamic-row"]').length >= 10,
+    );
+    await page.waitForFunction(
+      ([sel, n]) => document.querySelectorAll(`${sel} [data-testid="list-dynamic-row"]`).length >= (n as number),
+      [LIST, RECORDS] as const,
+    );
+    const search = page.locator(`${LIST} ion-searchbar input`);
+    await search.click();
+    const from = await page.evaluate(() => performance.now());
+    const latencies: number[] = [];
+    for (const key of KEYS) {
+      await page.evaluate(() => {
+        const g = globalThis as unknown as { __keyAt?: number };
+        document.addEventListener('keydown', (e) => (g.__keyAt = e.timeStamp), { capture: true, once: true });
+      });
+      await search.press(key);
+      latencies.push(await paintedSince(page, () => (globalThis as unknown as { __keyAt?: number }).__keyAt, () => true));
+      await page.waitForTimeout(SEARCH_SETTLE_MS);
     }
-    console.log(`\n${await rows.count()} rows`);
-    console.log(`one change-detection pass after a keystroke (dev mode, both passes): min ${Math.min(...passes).toFixed(1)} ms, median ${median(passes).toFixed(1)} ms`);
-    console.log(`  (${passes.map((p) => p.toFixed(1)).join(', ')})`);
+    const rows = await rowsNow(page);
+    const typingTasks = await longTasks(page, from, await page.evaluate(() => performance.now()));
+    const sorted = [...latencies].sort((a, b) => a - b);
+    return { open, keyMedian: sorted[Math.floor(sorted.length / 2)], keyMax: sorted.at(-1) ?? 0, typingTasks, rows };
   } finally {
     await browser.close();
-    await server.close();
-    await standin.close();
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+function report(runs: RunFigures[]): void {
+  console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${runs.length} cold runs (min / median), ${RECORDS} records`);
+  const rows: FigureRow<RunFigures>[] = [
+    ['tap to the list painted', (r) => r.open, ms],
+    ['key to its echo painted (median)', (r) => r.keyMedian, ms],
+    ['key to its echo painted (slowest)', (r) => r.keyMax, ms],
+    ['long tasks typing and searching (count)', (r) => r.typingTasks.count, String],
+    ['long tasks typing and searching (longest)', (r) => r.typingTasks.longest, ms],
+    ['rows at the end', (r) => r.rows, String],
+  ];
+  printFigures(runs, rows);
+}
+
+runBench({ dist: DIST, runs: RUNS, seed: createSeed, oneRun, report });

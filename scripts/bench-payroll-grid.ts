@@ -5,11 +5,10 @@
  * and commits one amount edit; then it runs a payment of the benchmark period through the payroll
  * wizard, whose review sheet holds 1,000 employees × 60 components, scrolls it to its far corner
  * and types one amount. Prints the load times and the long tasks (over 50 ms) at a phone and a
- * desktop size; it judges nothing and is not part of the test run.
+ * desktop size, CPU slowed; it judges nothing and is not part of the test run.
  *
- *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 2]
+ *   npm run bench:payroll-grid [-- --dist <folder>] [--runs 3] [--cpu 4]
  */
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
@@ -17,11 +16,9 @@ import type { StandinHandle } from '../standin/main';
 import { BENCHMARK_PERIOD } from '../standin/routes/payroll-setup';
 import { standinCall, standinLogin } from '../e2e/support/standin-api';
 import type { Browser } from 'playwright-core';
-import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, type TaskFigures } from './bench-support';
+import { benchOptions, tapToPainted, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, type TaskFigures } from './bench-support';
 
-const ROOT = resolve(__dirname, '..');
-const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
-const RUNS = Number(option('runs', '2'));
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** `--profile` prints the heaviest functions while each sheet opens and loads. */
 const PROFILE = process.argv.includes('--profile');
 const EMPLOYEES = 1000;
@@ -185,7 +182,7 @@ async function reviewRun(browser: Browser, page: Page): Promise<ReviewFigures> {
 }
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer, viewport: { width: number; height: number }): Promise<RunFigures> {
-  const { browser, page } = await openRun(executablePath, standin, observers(), viewport);
+  const { browser, context, page } = await openRun(executablePath, standin, observers(), viewport);
   try {
     await prepareReview(standin);
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
@@ -195,14 +192,18 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.locator('ion-menu-button:visible').first().click();
     const entry = page.locator('tmr-side-menu ion-item', { hasText: 'Employee Payroll Setup' }).first();
     await entry.waitFor({ state: 'visible', timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
     const from = await page.evaluate(() => performance.now());
-    const t0 = Date.now();
     await profileFrom(browser, page);
-    await entry.click();
     const salary = 'page-pay-hd-setup-salary';
-    await cellAt(page, salary, 1, 1).waitFor({ state: 'visible', timeout: 120_000 });
-    const load = Date.now() - t0;
+    const load = await tapToPainted(
+      page,
+      () => entry.click(),
+      () => !!document.querySelector('page-pay-hd-setup-salary revogr-data [data-rgrow="1"][data-rgcol="1"]'),
+      120_000,
+    );
     await page.waitForTimeout(300);
     const loaded = await page.evaluate(() => performance.now());
     await profileTo('set-up grids opening');
@@ -257,7 +258,7 @@ runBench<RunFigures>({
     return figures;
   },
   report: () => {
-    console.log(`\nbuild ${DIST}, ${EMPLOYEES} employees, ${RUNS} runs per size (min / median)`);
+    console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${EMPLOYEES} employees, ${RUNS} runs per size (min / median)`);
     for (const [size, runs] of runsBySize) {
       const row = (name: string, values: number[], f: (n: number) => string = ms) =>
         console.log(`${size.padEnd(10)} ${name.padEnd(38)} ${f(Math.min(...values)).padStart(9)} / ${f(median(values)).padStart(9)}`);

@@ -6,20 +6,15 @@
  *
  *   npm run bench:reports [-- --dist <folder>] [--runs 3] [--cpu 4] [--rows 5000] [--employees 1000] [--step 360] [--profile]
  */
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { loginAs, openMenuEntry } from '../e2e/support/session';
 import { createSeed, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { longTasks, median, ms, observers, openRun, option, printProfile, runBench, type TaskFigures } from './bench-support';
+import { benchOptions, longTasks, median, ms, observers, openRun, option, printProfile, rowsLoaded, runBench, tapToPainted, type TaskFigures } from './bench-support';
 
-const ROOT = resolve(__dirname, '..');
 const EMAIL = 'hradmin@demo.tamrow';
-// The e2e build (`npx ng build -c production,e2e`) takes the stand-in's port from runtime-settings.json.
-const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
-const RUNS = Number(option('runs', '3'));
-const CPU = Number(option('cpu', '4'));
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const ROWS = Number(option('rows', '5000'));
 const COLUMNS = 20;
 /** Pixels the preview scrolls a frame: ten rows. */
@@ -63,7 +58,6 @@ interface RunFigures {
   heapMb: number;
 }
 
-const count = (page: Page, selector: string) => page.evaluate((s) => document.querySelectorAll(s).length, selector);
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
 const now = (page: Page) => page.evaluate(() => performance.now());
 
@@ -81,17 +75,18 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
     // The preview: Submit until the first body row is drawn, then scrolled to its end.
-    let t0 = Date.now();
-    await report.getByTestId('report-submit').click();
-    await page.locator('page-preview-report [data-testid="preview-row"]').first().waitFor({ state: 'visible' });
-    const previewOpen = Date.now() - t0;
+    const previewOpen = await tapToPainted(
+      page,
+      () => report.getByTestId('report-submit').click(),
+      () => !!document.querySelector('page-preview-report [data-testid="preview-row"]'),
+    );
     const body = page.locator('page-preview-report [data-testid="preview-body"]');
     if (PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
     let from = await now(page);
-    t0 = Date.now();
+    let t0 = Date.now();
     // Scrolled inside the page, STEP px a frame (a fast fling), so that the figures are the page's frames, not the driver's round trips.
     const frames = await body.evaluate(async (el, step) => {
       const out: number[] = [];
@@ -114,19 +109,20 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.locator('page-preview-report ion-back-button').click();
 
     // The picker: scrolled page by page to EMPLOYEES rows.
-    t0 = Date.now();
-    await report.getByTestId('report-employee').click();
     const rowSel = 'page-attendance-search [data-testid="picker-row"]';
-    await page.locator(rowSel).first().waitFor({ state: 'visible' });
-    const pickerFirst = Date.now() - t0;
+    const pickerFirst = await tapToPainted(
+      page,
+      () => report.getByTestId('report-employee').click(),
+      () => !!document.querySelector('page-attendance-search [data-testid="picker-row"]'),
+    );
     await page.mouse.move(195, 600);
     from = await now(page);
     t0 = Date.now();
     const latencies: number[] = [];
-    while ((await count(page, rowSel)) < EMPLOYEES) {
-      const before = await count(page, rowSel);
+    while ((await rowsLoaded(page, rowSel)) < EMPLOYEES) {
+      const before = await rowsLoaded(page, rowSel);
       const p0 = Date.now();
-      while ((await count(page, rowSel)) <= before) {
+      while ((await rowsLoaded(page, rowSel)) <= before) {
         if (Date.now() - p0 > 30_000) throw new Error(`no rows came after ${before}`);
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(100);
@@ -138,10 +134,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const pickerTasks = await longTasks(page, from, await now(page));
 
     // Responsiveness at EMPLOYEES rows: a tap on the last row until its check mark shows.
-    t0 = Date.now();
-    await page.locator(rowSel).last().click();
-    await page.locator('page-attendance-search [data-testid="picker-chosen"]').first().waitFor({ state: 'visible' });
-    const tapLatency = Date.now() - t0;
+    const tapLatency = await tapToPainted(
+      page,
+      () => page.locator(rowSel).last().click(),
+      () => !!document.querySelector('page-attendance-search [data-testid="picker-chosen"]'),
+    );
     const pickerDom = await page.evaluate(() => document.getElementsByTagName('*').length);
     const heap = await cdp.send('Runtime.getHeapUsage');
     const sorted = [...latencies].sort((a, b) => a - b);

@@ -8,24 +8,19 @@
  *
  *   npm run bench:shift-table [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
  */
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { printFigures } from './bench-kit';
-import { DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, option, printProfile, printTrace, runBench, type TaskFigures } from './bench-support';
+import { benchOptions, tapToPainted, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printProfile, printTrace, printLongestFrame, runBench, type TaskFigures } from './bench-support';
 
-const ROOT = resolve(__dirname, '..');
-// The e2e build (`npx ng build -c production,e2e`) takes the stand-in's port from runtime-settings.json.
-const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
-const RUNS = Number(option('runs', '3'));
-const CPU = Number(option('cpu', '4'));
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const EMPLOYEES = 500;
 const TABLE = 'page-shiftscheduletable-kv6';
 /** Also prints the functions that took the most time while opening and while scrolling (CPU profiles). */
 const PROFILE = process.argv.includes('--profile');
-/** Also prints where the scrolling frames' time goes by trace event (script, style, layout, paint). */
+/** Also prints where the opening's and the scrolling frames' time goes by trace event (script, style, layout, paint). */
 const TRACE = process.argv.includes('--trace');
 
 /** The demo company grown to 500 employees (the demo data keeps its own few). */
@@ -41,6 +36,7 @@ function seedWithRoster(): StandinDb {
 
 interface RunFigures {
   firstScreen: number;
+  tapToCells: number;
   openTasks: TaskFigures;
   scrollTasks: TaskFigures;
   retotal: number;
@@ -97,7 +93,13 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    await form.getByTestId('schedule-next').click();
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
+    const tapToTable = tapToPainted(
+      page,
+      () => form.getByTestId('schedule-next').click(),
+      () => !!document.querySelector('page-shiftscheduletable-kv6 [data-testid="schedule-cell"]'),
+      120_000,
+    );
     const firstScreen = await page.evaluate(
       (table) =>
         new Promise<number>((done, fail) => {
@@ -112,8 +114,14 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
         }),
       TABLE,
     );
+    const tapToCells = await tapToTable;
     await page.waitForTimeout(500);
     const shown = await page.evaluate(() => performance.now());
+    if (TRACE) {
+      console.log('\nopening the table, by trace event:');
+      printTrace(await browser.stopTracing());
+      await printLongestFrame(page, opened, shown);
+    }
     if (PROFILE) {
       console.log('\nopening the table:');
       printProfile((await cdp.send('Profiler.stop')).profile);
@@ -173,6 +181,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     return {
       firstScreen,
+      tapToCells,
       openTasks: await longTasks(page, opened, shown),
       scrollTasks: await longTasks(page, shown, scrolled),
       retotal,
@@ -191,6 +200,7 @@ runBench<RunFigures>({
   report: (runs) => {
     console.log(`\nbuild ${DIST}, ${EMPLOYEES} employees x 31 days, CPU slowed ${CPU}x, ${runs.length} runs (min / median)`);
     printFigures(runs, [
+      ['Next tapped to the first cells painted', (r) => r.tapToCells, ms],
       ['matrix reply to the first cell drawn', (r) => r.firstScreen, ms],
       ['longest task while opening the table', (r) => r.openTasks.longest, ms],
       ['longest task while scrolling both ways', (r) => r.scrollTasks.longest, ms],

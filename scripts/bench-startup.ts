@@ -1,35 +1,33 @@
 /**
- * Start-up benchmark of the production build: initial bytes, the login page on a slowed CPU, the
- * unlock to the home page and the feed scrolling. Prints figures (min and median of cold runs);
- * it judges nothing and is not part of the test run.
+ * Start-up benchmark of the shipped build (`npm run build`, served compressed): initial bytes, the
+ * login page until it takes a key, the unlock (PIN keys tapped at a quick pace as soon as the pad
+ * shows) to the home page painted, and the feed scrolling, on a slowed CPU. Prints figures (min
+ * and median of cold runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list]
+ *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile]
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, runBench, TaskFigures } from './bench-support';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, paintedSince, printProfile, runBench, TaskFigures } from './bench-support';
 
-const ROOT = resolve(__dirname, '..');
 const EMAIL = 'employee@demo.tamrow';
 const PIN = DEMO_PIN;
-/** A person's pace on the PIN pad. */
-const KEY_GAP_MS = 150;
+/** A quick person's pace on the PIN pad. */
+const KEY_GAP_MS = 80;
 const FEED_PAGES = 3;
 /** Feed entries the benchmark adds, so that the feed has pages to scroll through. */
 const EXTRA_POSTS = 40;
 
-// The production build with the browser tests' environment (`npm run build -- -c production,e2e`):
-// only that build takes the stand-in's free port from runtime-settings.json.
-const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
-const RUNS = Number(option('runs', '3'));
-const CPU = Number(option('cpu', '4'));
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** Also prints the files loaded before the login is usable (largest first). */
 const LIST = process.argv.includes('--list');
+/** Also prints the functions that took the most time until the login is usable, and on the unlock. */
+const PROFILE = process.argv.includes('--profile');
 
 const gzipSizes = new Map<string, number>();
 function gzipSize(file: string): number {
@@ -96,7 +94,8 @@ async function timeWhen(page: Page, ready: () => boolean, timeoutMs = 60_000): P
   return (await handle.jsonValue()) as number;
 }
 
-function loginUsable(): boolean {
+/** The login shown: its e-mail field and submit button drawn and the page no longer hidden. */
+function loginShown(): boolean {
   const input = document.querySelector('ion-input[data-testid="login-email"] input');
   const submit = document.querySelector('[data-testid="login-submit"]');
   const pageEl = input?.closest('.ion-page');
@@ -108,6 +107,35 @@ function loginUsable(): boolean {
     !!pageEl &&
     !pageEl.classList.contains('ion-page-invisible')
   );
+}
+
+const EMAIL_INPUT = 'ion-input[data-testid="login-email"] input';
+
+/**
+ * The login usable: a person taps the e-mail field and types a key until the key shows in it.
+ * Resolves with the time from the navigation to the frame painted after the first echo.
+ */
+async function loginUsable(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const g = globalThis as unknown as { __echoAt?: number };
+    document.addEventListener('input', (e) => (g.__echoAt ??= e.timeStamp), { capture: true });
+  });
+  const input = page.locator(EMAIL_INPUT);
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (Date.now() > deadline) throw new Error('the e-mail field never took a key');
+    if (await input.count()) {
+      await input.click({ timeout: 200 }).catch(() => undefined);
+      await page.keyboard.press('e');
+      const echoed = await page.evaluate((sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === 'e', EMAIL_INPUT);
+      if (echoed) break;
+      await input.fill('').catch(() => undefined);
+    }
+    await page.waitForTimeout(20);
+  }
+  const sinceEcho = await paintedSince(page, () => (globalThis as unknown as { __echoAt?: number }).__echoAt, () => true);
+  const echoAt = await page.evaluate(() => (globalThis as unknown as { __echoAt?: number }).__echoAt ?? 0);
+  return echoAt + sinceEcho;
 }
 
 function homeShown(): boolean {
@@ -124,8 +152,11 @@ interface RunFigures {
   jsGzip: number;
   lcp: number;
   lcpElement: string;
+  loginShown: number;
+  loginUsable: number;
   loginTasks: TaskFigures;
   pinToHome: number;
+  unlockTasks: TaskFigures;
   homeTasks: TaskFigures;
   scrollTasks: TaskFigures;
 }
@@ -136,10 +167,13 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-    const usable = await timeWhen(page, loginUsable);
-    // LCP stops at the first input; a moment for late candidates before typing.
-    await page.waitForTimeout(1000);
+    const shownAt = await timeWhen(page, loginShown);
+    const usable = await loginUsable(page);
     const early = await page.evaluate((until) => {
       const bench = (globalThis as unknown as { __bench: { lcp: [number, string][] } }).__bench;
       const scripts = performance
@@ -154,10 +188,13 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       for (const [size, f] of sized) console.log(`${kb(size).padStart(9)} gzip  ${f}`);
     }
     const loginTasks = await longTasks(page, 0, usable);
+    if (PROFILE) {
+      console.log('\nuntil the login is usable:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+    }
 
     await loginToLock(page, EMAIL);
-    // A person looks at the pad before typing.
-    await page.waitForTimeout(1000);
+    // The keys tapped as soon as the pad shows, at a quick pace.
     for (const d of PIN.slice(0, -1)) {
       await page.getByTestId(`pin-key-${d}`).click();
       await page.waitForTimeout(KEY_GAP_MS);
@@ -168,11 +205,18 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
         once: true,
       });
     });
+    if (PROFILE) await cdp.send('Profiler.start');
     await page.getByTestId(`pin-key-${PIN.at(-1)}`).click();
-    const shown = await timeWhen(page, homeShown);
+    const pinToHome = await paintedSince(page, () => (globalThis as unknown as { __lastKey: number }).__lastKey, homeShown);
     const lastKey = await page.evaluate(() => (globalThis as unknown as { __lastKey: number }).__lastKey);
+    const shown = lastKey + pinToHome;
     // The home page's work just after it is shown counts too (deferred cards, charts).
     await page.waitForTimeout(1000);
+    const unlockTasks = await longTasks(page, lastKey, shown);
+    if (PROFILE) {
+      console.log('\nlast PIN key to home painted:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+    }
     const homeTasks = await longTasks(page, lastKey, shown + 1000);
 
     // Three more pages of the feed, scrolled as a person would.
@@ -197,8 +241,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       jsGzip: js.gzip,
       lcp: early.lcp[0],
       lcpElement: early.lcp[1],
+      loginShown: shownAt,
+      loginUsable: usable,
       loginTasks,
-      pinToHome: shown - lastKey,
+      pinToHome,
+      unlockTasks,
       homeTasks,
       scrollTasks,
     };
@@ -219,10 +266,13 @@ function report(runs: RunFigures[]): void {
     ['JS raw before the login is usable', (r) => r.jsRaw, kb],
     ['JS gzip before the login is usable', (r) => r.jsGzip, kb],
     ['login LCP', (r) => r.lcp, ms],
-    ['login long tasks (count)', (r) => r.loginTasks.count, String],
-    ['login long tasks (total)', (r) => r.loginTasks.total, ms],
-    ['login long tasks (longest)', (r) => r.loginTasks.longest, ms],
-    ['last PIN key to home content', (r) => r.pinToHome, ms],
+    ['login shown', (r) => r.loginShown, ms],
+    ['login usable (first key echoed, painted)', (r) => r.loginUsable, ms],
+    ['long tasks to login usable (count)', (r) => r.loginTasks.count, String],
+    ['long tasks to login usable (total)', (r) => r.loginTasks.total, ms],
+    ['long tasks to login usable (longest)', (r) => r.loginTasks.longest, ms],
+    ['last PIN key to home content painted', (r) => r.pinToHome, ms],
+    ['longest task, last PIN key to home painted', (r) => r.unlockTasks.longest, ms],
     ['home long tasks to 1 s after (count)', (r) => r.homeTasks.count, String],
     ['home long tasks to 1 s after (total)', (r) => r.homeTasks.total, ms],
     ['home long tasks to 1 s after (longest)', (r) => r.homeTasks.longest, ms],
@@ -238,13 +288,4 @@ function report(runs: RunFigures[]): void {
   console.log(`LCP element: ${[...new Set(runs.map((r) => r.lcpElement))].join(' | ')}`);
 }
 
-/** A host serves its files compressed ahead; here the server compresses each on first request, so ask once before measuring. */
-async function warmUp(server: StaticServer): Promise<void> {
-  const files = readdirSync(DIST, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
-  for (const f of files) {
-    const path = join(f.parentPath, f.name).slice(DIST.length).split('\\').join('/');
-    await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': 'br, gzip' } }).then((r) => r.arrayBuffer());
-  }
-}
-
-runBench({ dist: DIST, runs: RUNS, seed: seedWithLongFeed, prepare: warmUp, oneRun, report });
+runBench({ dist: DIST, runs: RUNS, seed: seedWithLongFeed, oneRun, report });

@@ -1,6 +1,9 @@
 /** What the benchmark scripts share: options, long-task figures, the login road, a median and the run loop. */
+import { existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { Browser, chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { standinEnvironment } from '../src/environments/environment.standin';
 import { runtimeSettingsFor, StaticServer, startStaticServer } from '../e2e/static-server';
 import type { StandinDb } from '../standin/seed';
 import { startStandin, StandinHandle } from '../standin/main';
@@ -14,12 +17,74 @@ export function option(name: string, fallback: string): string {
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
+/** What `npm run build` writes: the build users get. */
+export const SHIPPED_DIST = resolve(__dirname, '..', 'dist', 'tamrow', 'browser');
+
+/**
+ * The options every benchmark shares: the build (`--dist`, the shipped one by default), the
+ * cold runs (`--runs`, at least three) and the CPU slow-down (`--cpu`, 4x by default).
+ */
+export function benchOptions(): { dist: string; runs: number; cpu: number } {
+  const dist = resolve(option('dist', SHIPPED_DIST));
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`no build in ${dist}: run \`npm run build\` first`);
+  return { dist, runs: Math.max(3, Number(option('runs', '3'))), cpu: Number(option('cpu', '4')) };
+}
+
+/** Where the shipped build looks for its backend (it takes no address at run time). */
+const BUILT_BACKEND = new URL(standinEnvironment.defaultBackendUrl).host;
+
+/**
+ * The browser's arguments for a run: the shipped build's backend address answered by this run's
+ * stand-in, at the name resolver, so nothing in the page or on the way is changed.
+ */
+export function benchBrowserArgs(standinUrl: string): string[] {
+  return [...chromiumArgs(), `--host-resolver-rules=MAP ${BUILT_BACKEND} ${new URL(standinUrl).host}`];
+}
+
+/**
+ * Taps (through `tap`) and resolves with the time from the tap's click to the first frame
+ * painted once `ready()` holds in the page (checked every frame; the figure is read in a task
+ * after that frame).
+ */
+export async function tapToPainted(page: Page, tap: () => Promise<unknown>, ready: () => boolean, timeoutMs = 60_000): Promise<number> {
+  await page.evaluate(() => {
+    const g = globalThis as unknown as { __tapAt?: number };
+    g.__tapAt = undefined;
+    document.addEventListener('click', (e) => (g.__tapAt = e.timeStamp), { capture: true, once: true });
+  });
+  await tap();
+  return paintedSince(page, () => (globalThis as unknown as { __tapAt?: number }).__tapAt, ready, timeoutMs);
+}
+
+/** Time from `since()` (read in the page once `ready()` holds) to the frame painted after it. */
+export async function paintedSince(page: Page, since: () => number | undefined, ready: () => boolean, timeoutMs = 60_000): Promise<number> {
+  return page.evaluate(
+    ([sinceFn, readyFn, timeout]) =>
+      new Promise<number>((ok, fail) => {
+        const sinceAt = new Function(`return (${sinceFn})()`) as () => number | undefined;
+        const isReady = new Function(`return (${readyFn})()`) as () => boolean;
+        const start = performance.now();
+        const frame = () => {
+          if (isReady()) {
+            requestAnimationFrame(() => setTimeout(() => ok(performance.now() - (sinceAt() ?? start))));
+          } else if (performance.now() - start > timeout) fail(new Error(`not shown: ${readyFn}`));
+          else requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+    [since.toString(), ready.toString(), timeoutMs] as const,
+  );
+}
+
 /** Installed before the app starts: long tasks (and, with `lcp`, LCP candidates), kept on the page. */
 export function observers(lcp = false): string {
   return `
-  globalThis.__bench = { longTasks: [], lcp: [] };
+  globalThis.__bench = { longTasks: [], lcp: [], frames: [] };
   new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.longTasks.push([e.startTime, e.duration]); })
     .observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.frames.push({ start: e.startTime, duration: e.duration, style: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+    scripts: e.scripts.map((s) => ({ what: s.invoker + ' ' + (s.sourceFunctionName || '') + ' ' + (s.sourceURL || '').split('/').pop(), duration: s.duration, layout: s.forcedStyleAndLayoutDuration })) }); })
+    .observe({ type: 'long-animation-frame', buffered: true });
   ${lcp ? `new PerformanceObserver((l) => { for (const e of l.getEntries()) __bench.lcp.push([e.startTime, e.element ? e.element.tagName + ' ' + (e.element.getAttribute('src') || e.element.className || '') : e.url]); })
     .observe({ type: 'largest-contentful-paint', buffered: true });` : ''}
   globalThis.__name ??= (fn) => fn;
@@ -30,6 +95,16 @@ export interface TaskFigures {
   count: number;
   total: number;
   longest: number;
+}
+
+/** The longest animation frame between two page times, with its scripts: where its time went. */
+export async function printLongestFrame(page: Page, from: number, to: number): Promise<void> {
+  type Frame = { start: number; duration: number; style: number; scripts: { what: string; duration: number; layout: number }[] };
+  const frames = await page.evaluate(() => (globalThis as unknown as { __bench: { frames: Frame[] } }).__bench.frames);
+  const longest = frames.filter((f) => f.start + f.duration > from && f.start < to).sort((a, b) => b.duration - a.duration)[0];
+  if (!longest) return;
+  console.log(`  longest frame ${ms(longest.duration)}, style and layout at its end ${ms(longest.style)}:`);
+  for (const s of longest.scripts) console.log(`  ${ms(s.duration).padStart(9)}  ${s.what} (forced layout ${ms(s.layout)})`);
 }
 
 export async function longTasks(page: Page, from: number, to: number): Promise<TaskFigures> {
@@ -95,7 +170,9 @@ interface TraceEvent {
   name: string;
   ph: string;
   dur?: number;
+  ts?: number;
   tid: number;
+  args?: { data?: { url?: string; functionName?: string; selectorStats?: unknown } };
 }
 
 /**
@@ -109,13 +186,25 @@ export function printTrace(trace: Buffer): void {
   const total = new Map<string, number>();
   for (const e of events) if (e.ph === 'X' && e.dur) total.set(e.name, (total.get(e.name) ?? 0) + e.dur / 1000);
   for (const [name, t] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`${ms(t).padStart(9)}  ${name}`);
+  // The longest task, by the events inside it (nested ones in their own line and their parent's).
+  const tasks = events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur && e.ts !== undefined);
+  const longest = tasks.sort((a, b) => b.dur! - a.dur!)[0];
+  if (!longest) return;
+  console.log(`  longest task ${ms(longest.dur! / 1000)}:`);
+  const inside = new Map<string, number>();
+  for (const e of events) {
+    if (e === longest || e.ph !== 'X' || !e.dur || e.tid !== longest.tid || e.ts! < longest.ts! || e.ts! + e.dur > longest.ts! + longest.dur!) continue;
+    const key = e.name === 'FunctionCall' || e.name === 'EvaluateScript' ? `${e.name} ${e.args?.data?.functionName ?? ''}` : e.name;
+    inside.set(key, (inside.get(key) ?? 0) + e.dur / 1000);
+  }
+  for (const [name, t] of [...inside].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`  ${ms(t).padStart(9)}  ${name}`);
 }
 
 export interface BenchSetup<R> {
   dist: string;
   runs: number;
   seed: () => StandinDb;
-  /** Before the runs (the start-up benchmark asks for every file once). */
+  /** Before the runs, after every file was asked for once. */
   prepare?: (server: StaticServer) => Promise<void>;
   oneRun: (executablePath: string, standin: StandinHandle, server: StaticServer) => Promise<R>;
   report: (runs: R[]) => void;
@@ -129,6 +218,7 @@ export function runBench<R>(setup: BenchSetup<R>): void {
     const standin = await startStandin({ port: 0, seed: setup.seed });
     const server = await startStaticServer({ root: setup.dist, runtimeSettings: runtimeSettingsFor(standin.url) });
     try {
+      await warmUp(setup.dist, server);
       await setup.prepare?.(server);
       const runs: R[] = [];
       for (let i = 0; i < setup.runs; i++) {
@@ -146,6 +236,16 @@ export function runBench<R>(setup: BenchSetup<R>): void {
   });
 }
 
+/** A host serves its files compressed ahead; the static server compresses each on first request, so ask once before measuring. */
+export async function warmUp(dist: string, server: StaticServer): Promise<void> {
+  const files = readdirSync(dist, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
+  for (const f of files) {
+    const path = join(f.parentPath, f.name).slice(dist.length).split('\\').join('/');
+    for (const encoding of ['br', 'gzip'])
+      await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': encoding } }).then((r) => r.arrayBuffer());
+  }
+}
+
 /**
  * A fresh stand-in and browser for one run: a phone-sized page that reaches loopback only, with
  * the observers installed. The caller closes the browser.
@@ -157,7 +257,7 @@ export async function openRun(
   viewport = { width: 390, height: 844 },
 ): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
   await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const browser = await chromium.launch({ executablePath, headless: true, args: benchBrowserArgs(standin.url) });
   try {
     const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
     await context.route(
@@ -170,6 +270,16 @@ export async function openRun(
     await browser.close();
     throw e;
   }
+}
+
+/** The rows a list holds: those drawn, or for a windowed list the length its rows tell (`aria-setsize`). */
+export function rowsLoaded(page: Page, selector: string): Promise<number> {
+  return page.evaluate((sel) => {
+    const rows = document.querySelectorAll(sel);
+    let n = rows.length;
+    rows.forEach((r) => (n = Math.max(n, Number(r.getAttribute('aria-setsize')) || 0)));
+    return n;
+  }, selector);
 }
 
 /** Wheels down as a person would until `rowsNow` reaches `target`; the time each next page took to come. */

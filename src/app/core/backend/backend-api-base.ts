@@ -9,6 +9,7 @@ import { BackendSocket } from './backend-socket';
 import { ModelRegistry } from './model-registry';
 import { decodeLoginData } from './reply-envelope';
 import { BackendAuth, BudgetAuth, TokenStore } from './token-store';
+import { parseJsonInSlices } from '../util/task-slices';
 
 /** Receives the header set built so far and returns the set to send. */
 export type CustomHeadersHook = (headers: Record<string, string>) => Record<string, string> | void;
@@ -71,6 +72,14 @@ function encodeBody(value: unknown): HttpRequestSpec['body'] {
 function parseJson(text: string, failure: string, status: number): unknown {
   try {
     return JSON.parse(text);
+  } catch {
+    throw new BackendCallError(failure, status);
+  }
+}
+
+async function parseLongJson(text: string, failure: string, status: number): Promise<unknown> {
+  try {
+    return await parseJsonInSlices(text);
   } catch {
     throw new BackendCallError(failure, status);
   }
@@ -186,7 +195,8 @@ export abstract class ApiBase {
     const text = typeof reply.body === 'string' ? reply.body : '';
     if (reply.status < 200 || reply.status >= 300) throw failureFromErrorReply(reply.status, text);
 
-    const parsed = text === '' ? {} : parseJson(text, FailureMessages.UnreadableReply, reply.status);
+    const parsed =
+      text === '' ? {} : options.longReply ? await parseLongJson(text, FailureMessages.UnreadableReply, reply.status) : parseJson(text, FailureMessages.UnreadableReply, reply.status);
     return this.unwrap(parsed, reply.status, options.token);
   }
 

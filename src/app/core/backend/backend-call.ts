@@ -11,6 +11,11 @@ export interface RequestOptions {
    * without being sent.
    */
   token?: string;
+  /**
+   * A long list comes back (thousands of records): its reply is read in slices, so no single
+   * task holds the page while it is parsed.
+   */
+  longReply?: boolean;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { runInSlices } from './task-slices';
+import { parseJsonInSlices, runInSlices } from './task-slices';
 
 describe('runInSlices', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -22,5 +22,34 @@ describe('runInSlices', () => {
     cancel = true;
     expect(await run).toBe(false);
     expect(seen).toHaveLength(31);
+  });
+});
+
+describe('parseJsonInSlices', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['[]'],
+    [' [ ] '],
+    ['[1]'],
+    ['[[{"a":"x,]}[","b":[1,{"c":null}]}],[],[true,false]]'],
+    ['["say \\"hi\\", ]",{"k":"\\\\"}]'],
+    ['{"isEncrypted":true,"data":"abc"}'],
+    ['"text"'],
+    ['42'],
+    ['[[[1],[2]],[[3],{"a":"],[x"}],{"b":"},{"},[]]'],
+  ])('reads %s as JSON.parse does', async (text) => {
+    expect(await parseJsonInSlices(text, 1)).toEqual(JSON.parse(text));
+  });
+
+  it.each([['[1,]'], ['[,1]'], ['[[1],,[2]]'], ['[[1],[2]'], ['[[1],[2]}'], ['[[1],[2]] x'], ['[{"a":1]]'], ['["open],[x]'], ['']])('refuses %s', async (text) => {
+    await expect(parseJsonInSlices(text, 1)).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('reads a long array over several slices', async () => {
+    const rows = Array.from({ length: 300 }, (_, r) => Array.from({ length: 5 }, (_, c) => ({ r, c, s: `${r},${c}]` })));
+    const turns = vi.spyOn(globalThis, 'setTimeout');
+    expect(await parseJsonInSlices(JSON.stringify(rows), 500)).toEqual(rows);
+    expect(turns).toHaveBeenCalled();
   });
 });

@@ -56,3 +56,43 @@ export async function runInSlices(
   }
   return true;
 }
+
+/**
+ * `JSON.parse` of a long reply in slices: a top-level array of lists or of records is parsed a
+ * run of items at a time, about `sliceChars` characters each, with the browser free in between;
+ * anything else, or a short text, is parsed at once. A run ends at a "],[" (or "},{") whose run
+ * parses: one that falls inside a string or deeper down leaves a string or a bracket open and
+ * does not, so the result is what `JSON.parse` gives, and it throws a `SyntaxError` where that
+ * would. After a few such misses the rest is parsed at once, as each miss parsed a whole run.
+ */
+export async function parseJsonInSlices(text: string, sliceChars = 200_000): Promise<unknown> {
+  const open = text.search(/\S/);
+  if (open < 0 || text[open] !== '[' || text.length < 2 * sliceChars) return JSON.parse(text);
+  const first = text.slice(open + 1).search(/\S/) + open + 1;
+  const between = text[first] === '[' ? '],[' : text[first] === '{' ? '},{' : null;
+  if (!between) return JSON.parse(text);
+  const items: unknown[] = [];
+  let from = open + 1;
+  let probe = from + sliceChars;
+  let misses = 0;
+  for (;;) {
+    const at = misses > 2 ? -1 : text.indexOf(between, probe);
+    if (at < 0) {
+      for (const item of JSON.parse('[' + text.slice(from)) as unknown[]) items.push(item);
+      return items;
+    }
+    const cut = at + 1;
+    let run: unknown[];
+    try {
+      run = JSON.parse('[' + text.slice(from, cut) + ']') as unknown[];
+    } catch {
+      misses++;
+      probe = cut + 1;
+      continue;
+    }
+    for (const item of run) items.push(item);
+    from = cut + 1;
+    probe = from + sliceChars;
+    await nextTask();
+  }
+}

@@ -53,9 +53,24 @@ export function utcFromFields(
   return d.getTime();
 }
 
+/** Offsets already read, by zone and whole second: a list repeats the same days, and reading one is slow. */
+const offsets = new Map<string, number>();
+const OFFSETS_KEPT = 4000;
+
 /** Offset of the zone from UTC at that instant, in milliseconds, positive east of Greenwich. */
 export function zoneOffsetMs(zone: string, instant: number): number {
   const wholeSecond = Math.floor(instant / 1000) * 1000;
+  const key = `${zone} ${wholeSecond}`;
+  let offset = offsets.get(key);
+  if (offset === undefined) {
+    if (offsets.size >= OFFSETS_KEPT) offsets.clear();
+    offset = readZoneOffset(zone, wholeSecond);
+    offsets.set(key, offset);
+  }
+  return offset;
+}
+
+function readZoneOffset(zone: string, wholeSecond: number): number {
   let bc = false;
   const f: Record<string, number> = {};
   for (const p of fieldFormatter(zone).formatToParts(new Date(wholeSecond))) {

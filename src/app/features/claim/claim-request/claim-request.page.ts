@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -28,6 +28,7 @@ import type { PageName } from '@core/navigation/page-name';
 import { NavPage, PageParams } from '@core/navigation/page-params';
 import { KVClaimRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { listWindow } from '@core/util/scroll-window';
 import { PagedList, PagedSource } from '@features/requests/approval-kit';
 import { ClaimOpener } from '../shared/claim-opener.service';
 import { Rec } from '../shared/claim-rules';
@@ -77,6 +78,10 @@ export class ClaimRequestPage extends NavPage implements OnInit {
   }
 
   readonly receipts = computed(() => this.claimList.rows().map(receiptView));
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly receiptRows = viewChild('receiptRows', { read: ElementRef });
+  /** A receipt row's height before one is measured (avatar and two lines). */
+  readonly receiptWindow = listWindow({ rows: this.receipts, rowPx: 72, content: this.content, list: this.receiptRows });
   readonly forms = computed(() => this.claimHistories.rows().map((r) => formView(r, this.generation)));
   get isNewer(): boolean {
     return this.generation === 'newer';

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -24,6 +24,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { BuilderServiceApi, KvRequestApi } from '@core/resources';
 import { readRows, rowsOf } from '@core/services/calls/call-runner';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
+import { listWindow } from '@core/util/scroll-window';
 import { PagedList, PagedSource, PageRequest, RebuiltListPage, RequestKindRegistry } from '../approval-kit';
 import {
   kindOfRow,
@@ -40,6 +41,8 @@ import { builderLaunch, builderPageSource, isBuilderRow } from './request-opener
 /** Where the search bar waits after the last key before it searches. */
 export const SEARCH_DEBOUNCE_MS = 1500;
 export const MASCOT = 'assets/images/kv-vaviv-vaviv.svg';
+/** A row's height before one is measured (two lines of text). */
+const ROW_PX = 72;
 
 /**
  * The request list in its two modes: the user's own waiting requests ("Request", `flag` 0) and
@@ -78,6 +81,9 @@ export class RequestListPage extends RebuiltListPage {
     stop: this.list.stop,
     empty: computed(() => this.mode() === 'own' && this.list.empty()),
   };
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly rowsEl = viewChild('rows', { read: ElementRef });
+  readonly rowWindow = listWindow({ rows: () => this.list.rows(), rowPx: ROW_PX, content: this.content, list: this.rowsEl });
   readonly rowForm = rowForm;
   readonly rowNumber = rowNumber;
   private searchRound = 0;

@@ -61,18 +61,18 @@ export function scheduleDays(start: unknown, end: unknown): ScheduleDay[] {
 const ms = (v: unknown) => (typeof v === 'string' ? Date.parse(v) : NaN);
 
 /** Whole working hours of a cell: the end a day later when before the start, breaks taken off. */
-export function cellHours(cell: ScheduleCell | undefined): number {
+export function cellHours(cell: ScheduleCell | undefined, time: (v: unknown) => number = ms): number {
   if (!cell) return 0;
   let hours = 0;
-  const a = ms(cell.shiftstarttime);
-  let b = ms(cell.shiftendtime);
+  const a = time(cell.shiftstarttime);
+  let b = time(cell.shiftendtime);
   if (!Number.isNaN(a) && !Number.isNaN(b)) {
     if (b < a) b += DAY_MS;
     hours = Math.trunc((b - a) / HOUR_MS);
   }
   for (const br of cell.shiftbreak ?? []) {
-    const x = ms(br.breakStarttime);
-    const y = ms(br.breakEndtime);
+    const x = time(br.breakStarttime);
+    const y = time(br.breakEndtime);
     if (!Number.isNaN(x) && !Number.isNaN(y)) hours -= Math.trunc((y - x) / HOUR_MS);
   }
   return hours;
@@ -86,9 +86,16 @@ export interface ScheduleTotals {
 export function scheduleTotals(matrix: readonly (readonly ScheduleCell[])[], dayCount: number): ScheduleTotals {
   const rows = matrix.map(() => 0);
   const cols = Array.from({ length: dayCount }, () => 0);
+  // A roster repeats a few shift times many times: each is read once.
+  const times = new Map<unknown, number>();
+  const time = (v: unknown) => {
+    let t = times.get(v);
+    if (t === undefined) times.set(v, (t = ms(v)));
+    return t;
+  };
   matrix.forEach((row, r) =>
     row.forEach((cell, c) => {
-      const h = cellHours(cell);
+      const h = cellHours(cell, time);
       rows[r] += h;
       if (c < dayCount) cols[c] += h;
     }),

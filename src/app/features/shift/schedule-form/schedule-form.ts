@@ -16,7 +16,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { validStartEnd } from '@core/services/validators/date-range.provider';
 import { Clock } from '@platform/clock.port';
 import { startOfLocalDayUtc } from '../kit/daily-shift';
-import { scrollWindow } from '../kit/scroll-window';
+import { scrollWindow } from '@core/util/scroll-window';
 import { DAY_MS } from '@core/util/records';
 
 export const SCHEDULE_FORM_IMPORTS = [

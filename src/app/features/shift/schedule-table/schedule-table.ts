@@ -21,7 +21,8 @@ import { clockText, KVShiftDaily, paintColour } from '../kit/daily-shift';
 import {
   cellWith, dayBackground, PatternDayLike, retotal, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals, scheduleTotals,
 } from '../kit/schedule';
-import { scrollWindow } from '../kit/scroll-window';
+import { scrollWindow } from '@core/util/scroll-window';
+import { nextTask } from '@core/util/task-slices';
 
 export const SCHEDULE_TABLE_IMPORTS = [
   TranslatePipe, NamedDateFormatPipe, ImageComponent,
@@ -380,8 +381,11 @@ export abstract class ScheduleTable extends NavPage implements OnInit {
   /** A failure shows the server's word: an empty table alone would read as "no schedule". */
   async getArrMatrix(): Promise<void> {
     const ids = this.employees.map((e) => e.empId);
-    const r = await this.calls.run(() => this.loadMatrix(ids, this.navParams['startdate'], this.navParams['enddate']), { refusal: null });
+    const r = await this.calls.run(() => this.loadMatrix(ids, this.navParams['startdate'], this.navParams['enddate']).withOptions({ longReply: true }), { refusal: null });
     if (r.kind !== 'ok') return;
+    // The reply is often taken in the frame that closes the loading indicator: the table is
+    // shaped and drawn in later tasks, so that frame stays short.
+    await nextTask();
     // Rows of cells, not records: anything else than a list goes to the reader, which warns of an unreadable reply.
     const rows = Array.isArray(r.reply) ? r.reply.map((row: unknown) => (Array.isArray(row) ? [...(row as ScheduleCell[])] : [])) : rowsOf<never>(r.reply, BARE_LIST);
     this.matrix.set(rows);

@@ -13,6 +13,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { ViewGoEmpApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { listWindow } from '@core/util/scroll-window';
 import { employeeCriteria, EmployeeRow, employeeRows, launchChoice, PICKER_PAGE_SIZE, pickerResult } from './employee-choice';
 
 /**
@@ -45,17 +46,20 @@ import { employeeCriteria, EmployeeRow, employeeRows, launchChoice, PICKER_PAGE_
         <ion-label>{{ (all() ? 'Deselect all employee' : 'Select all employee') | translate }}</ion-label>
       </ion-item>
       <tmr-paged-list [source]="list" loadingSpinner="bubbles">
-        <ion-list lines="full">
-          @for (row of list.rows(); track row.empId) {
-            <ion-item button data-testid="picker-row" (click)="selectEmp(row)">
+        <!-- Only the rows near the view are drawn, in reused places; the list keeps the height of all. -->
+        <ion-list lines="full" class="window-list" #rows [style.height.px]="rowWindow.height()">
+          @for (p of rowWindow.places(); track p.key) {
+            @let row = p.row;
+            <ion-item button data-testid="picker-row" (click)="selectEmp(row)" class="window-row"
+              [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
               <image-component slot="start" [content]="content" type="PROFILE" [userid]="$any(row.userId)" [picture]="$any(row.photo)" />
               <ion-label>
                 <h2>{{ row.fullName }}</h2>
                 <p class="position">{{ row.posNameEn }}</p>
               </ion-label>
-              @if (isChosen(row)) {
-                <ion-icon slot="end" name="checkmark-circle" color="primary" data-testid="picker-chosen"></ion-icon>
-              }
+              <!-- Always there, shown or hidden: a tap then builds no icon in the row. -->
+              <ion-icon slot="end" name="checkmark-circle" color="primary" [class.unchosen]="!isChosen(row)" [attr.aria-hidden]="!isChosen(row)"
+                [attr.data-testid]="isChosen(row) ? 'picker-chosen' : null"></ion-icon>
             </ion-item>
           }
         </ion-list>
@@ -65,6 +69,7 @@ import { employeeCriteria, EmployeeRow, employeeRows, launchChoice, PICKER_PAGE_
   styles: `
     image-component { width: 40px; height: 40px; }
     .position { font-size: 12px; }
+    .unchosen { visibility: hidden; }
   `,
 })
 export class AttendanceSearchPage extends NavPage implements OnInit {
@@ -73,6 +78,8 @@ export class AttendanceSearchPage extends NavPage implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly calls = injectCallRunner();
   readonly content = viewChild<ElementRef>('content');
+  private readonly contentEl = viewChild(IonContent, { read: ElementRef });
+  private readonly rowsEl = viewChild('rows', { read: ElementRef });
 
   private companyId: unknown = null;
   private term = '';
@@ -85,6 +92,8 @@ export class AttendanceSearchPage extends NavPage implements OnInit {
     undefined,
     PICKER_PAGE_SIZE,
   );
+  /** A row's height before one is measured (a photo and two lines). */
+  readonly rowWindow = listWindow({ rows: () => this.list.rows(), rowPx: 64, content: this.contentEl, list: this.rowsEl });
 
   constructor() {
     super();

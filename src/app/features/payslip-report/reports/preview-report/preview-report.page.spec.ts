@@ -32,9 +32,21 @@ describe('PreviewReportPage', () => {
     expect(rows[0].querySelector('.cell')?.textContent).toBe('<b>x</b>');
 
     const scroller = el.querySelector('[data-testid="preview-body"]') as HTMLElement;
-    Object.defineProperty(scroller, 'scrollTop', { value: 36 * 4000, configurable: true });
-    scroller.dispatchEvent(new Event('scroll'));
-    fixture.detectChanges();
-    expect(all('preview-row')[0].querySelector('.cell')?.textContent).toBe('3990:0');
+    const scrollTo = (rows: number) => {
+      Object.defineProperty(scroller, 'scrollTop', { value: 36 * rows, configurable: true });
+      scroller.dispatchEvent(new Event('scroll'));
+      fixture.detectChanges();
+    };
+    const firstCells = () => [...all('preview-row')].map((r) => r.querySelector('.cell')?.textContent);
+    scrollTo(4000);
+    expect(firstCells()).toContain('3990:0');
+    expect(firstCells()).not.toContain('3989:0');
+
+    // One row further: one place takes the row that came into view, every other row is left as it was.
+    const before = [...all('preview-row')].map((r) => [r, r.querySelector('.cell')?.textContent] as const);
+    scrollTo(4001);
+    const changed = before.filter(([r, text]) => r.querySelector('.cell')?.textContent !== text);
+    expect(changed).toHaveLength(1);
+    expect(firstCells()).not.toContain('3990:0');
   });
 });

@@ -1,7 +1,8 @@
-import { Component, computed, OnInit, signal } from '@angular/core';
+import { Component, computed, effect, ElementRef, OnInit, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
+import { placeKeeper, scrollWindow } from '@core/util/scroll-window';
 import { cellText, previewTable, type PreviewTable } from './preview-table';
 
 const CELL_PX = 140;
@@ -9,8 +10,9 @@ const ROW_PX = 36;
 const OVERSCAN = 10;
 
 /**
- * A report as one table. Body rows are rendered windowed, so long tables scroll smoothly; a wide
- * table scrolls sideways with its head. Cells are plain text.
+ * A report as one table. Body rows are rendered windowed in reused places, so long tables scroll
+ * smoothly: a scrolled frame rewrites only the rows that came into view. A wide table scrolls
+ * sideways with its head. Cells are plain text.
  */
 @Component({
   selector: 'page-preview-report',
@@ -35,12 +37,12 @@ const OVERSCAN = 10;
               </div>
             }
             @if (table().body.length) {
-              <div class="body" data-testid="preview-body" (scroll)="scrolled($event)">
-                <div [style.height.px]="table().body.length * rowPx" [style.padding-top.px]="shown().first * rowPx" class="spacer">
-                  <!-- Tracked by slot: scrolling rewrites the texts of the drawn rows instead of rebuilding them. -->
-                  @for (row of shown().rows; track $index) {
-                    <div class="row" data-testid="preview-row">
-                      @for (value of row; track $index) {
+              <div class="body" data-testid="preview-body" #body>
+                <div [style.height.px]="table().body.length * rowPx" class="spacer">
+                  <!-- Tracked by place: a row leaving the view hands its place to one coming in; the others stay untouched. -->
+                  @for (slot of placed(); track slot.key) {
+                    <div class="row" data-testid="preview-row" [style.transform]="'translateY(' + slot.index * rowPx + 'px)'">
+                      @for (value of table().body[slot.index]; track $index) {
                         <div class="cell">{{ text(value) }}</div>
                       }
                     </div>
@@ -65,7 +67,8 @@ const OVERSCAN = 10;
     .cell { flex: 0 0 140px; padding: 8px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; font-size: 13px; }
     .cell.none { flex: 1; text-align: center; }
     .body { flex: 1; min-height: 0; overflow-y: auto; }
-    .spacer { box-sizing: border-box; }
+    .spacer { position: relative; }
+    .spacer .row { position: absolute; top: 0; left: 0; right: 0; }
   `,
 })
 export class PreviewReportPage extends NavPage implements OnInit {
@@ -74,20 +77,25 @@ export class PreviewReportPage extends NavPage implements OnInit {
   readonly width = signal(CELL_PX);
   readonly rowPx = ROW_PX;
   readonly text = cellText;
-  /** The first row drawn; it changes only when the scroll crosses a row, not on every pixel. */
-  private readonly firstRow = signal(0);
-  private readonly viewHeight = signal(1200);
-  /** The rows in view and a margin either side: long tables draw only what can be seen. */
-  readonly shown = computed(() => {
-    const first = this.firstRow();
-    const count = Math.ceil(this.viewHeight() / ROW_PX) + 2 * OVERSCAN;
-    return { first, rows: this.table().body.slice(first, first + count) };
+  /** The rows in view and a margin either side; the window moves only when the scroll crosses a row. */
+  readonly rows = scrollWindow({ itemSize: () => ROW_PX, count: () => this.table().body.length, overscan: OVERSCAN });
+  private readonly places = placeKeeper();
+  /** The drawn rows in reused places: a moving window rebinds only the places of the rows that came into view. */
+  readonly placed = computed(() => {
+    const { first, last } = this.rows.span();
+    return this.places.place({ first, last: Math.min(last, this.table().body.length) });
   });
+  private readonly body = viewChild<ElementRef<HTMLElement>>('body');
 
-  scrolled(event: Event): void {
-    const el = event.target as HTMLElement;
-    this.firstRow.set(Math.max(0, Math.floor(el.scrollTop / ROW_PX) - OVERSCAN));
-    this.viewHeight.set(el.clientHeight || this.viewHeight());
+  constructor() {
+    super();
+    let followed: HTMLElement | null = null;
+    effect(() => {
+      const el = this.body()?.nativeElement;
+      if (!el || el === followed) return;
+      followed = el;
+      this.rows.follow(el);
+    });
   }
 
   ngOnInit(): void {

@@ -1,0 +1,161 @@
+import { Component, ElementRef, signal, viewChild } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { listWindow, placeKeeper, scrollWindow, slotsOf, spanInView } from './scroll-window';
+
+describe('the items drawn', () => {
+  it.each([
+    ['at the top, a screen of 10 rows and 6 more', 0, 560, 56, 500, { first: 0, last: 16 }],
+    ['further down, 6 rows either side', 5600, 560, 56, 500, { first: 94, last: 116 }],
+    ['at the end, never past the last row', 27440, 560, 56, 500, { first: 484, last: 500 }],
+    ['before the first layout, a screenful', 0, 0, 36, 500, { first: 0, last: 29 }],
+    ['no rows', 0, 560, 56, 0, { first: 0, last: 0 }],
+    ['a list still below the view', -300, 560, 56, 500, { first: 0, last: 11 }],
+    ['a list scrolled past', 30000, 560, 56, 500, { first: 500, last: 500 }],
+  ])('%s', (_, offset, view, size, count, want) => {
+    expect(spanInView(offset, view, size, count, 6)).toEqual(want);
+  });
+});
+
+describe('reused places', () => {
+  it.each([
+    ['a window from the top: each item at its own key', { first: 0, last: 3 }, 4, [[0, 0], [1, 1], [2, 2]]],
+    ['moved by two: the items that left hand their keys to those that came', { first: 2, last: 6 }, 4, [[0, 4], [1, 5], [2, 2], [3, 3]]],
+    ['shorter at the end: the missing keys are left out', { first: 9, last: 11 }, 4, [[1, 9], [2, 10]]],
+  ])('%s', (_, span, n, want) => {
+    expect(slotsOf(span, n).map((s) => [s.key, s.index])).toEqual(want);
+  });
+});
+
+describe('places kept across windows', () => {
+  it('hands the keys of the items that left to those that came, the smallest first', () => {
+    const keeper = placeKeeper();
+    const keysOf = (first: number, last: number) => keeper.place({ first, last }).map((s) => [s.key, s.index]);
+    expect(keysOf(0, 4)).toEqual([[0, 0], [1, 1], [2, 2], [3, 3]]);
+    expect(keysOf(2, 6)).toEqual([[0, 4], [1, 5], [2, 2], [3, 3]]);
+    // Shorter, then longer again: the smallest key not in use.
+    expect(keysOf(3, 6)).toEqual([[0, 4], [1, 5], [3, 3]]);
+    expect(keysOf(3, 8)).toEqual([[0, 4], [1, 5], [2, 6], [3, 3], [4, 7]]);
+    // A jump far down: every key reused.
+    expect(keysOf(500, 505).map(([k]) => k)).toEqual([0, 1, 2, 3, 4]);
+  });
+});
+
+describe('a scroll window', () => {
+  function follow(count: number) {
+    TestBed.resetTestingModule();
+    const size = signal(50);
+    const items = signal(count);
+    const win = TestBed.runInInjectionContext(() => scrollWindow({ itemSize: size, count: items, overscan: 1 }));
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'clientHeight', { value: 200 });
+    win.follow(el);
+    return { win, el, size, items };
+  }
+
+  it('moves with the scroller and only when another item comes into view', () => {
+    const { win, el } = follow(100);
+    expect(win.shown()).toEqual([0, 1, 2, 3, 4]);
+    const scrollTo = (top: number) => {
+      el.scrollTop = top;
+      el.dispatchEvent(new Event('scroll'));
+    };
+    scrollTo(10);
+    const before = win.span();
+    scrollTo(40);
+    expect(win.span()).toBe(before);
+    const keys = new Map(win.slots().map((s) => [s.index, s.key]));
+    scrollTo(100);
+    expect(win.span()).toEqual({ first: 1, last: 7 });
+    // The items still drawn keep their places.
+    expect(win.slots().filter((s) => keys.has(s.index)).every((s) => keys.get(s.index) === s.key)).toBe(true);
+    scrollTo(500);
+    expect(win.span()).toEqual({ first: 9, last: 15 });
+  });
+
+  it('places itself again for a new item size or count', () => {
+    const { win, size, items } = follow(100);
+    size.set(100);
+    items.set(2);
+    TestBed.tick();
+    expect(win.shown()).toEqual([0, 1]);
+  });
+});
+
+describe('a list window in a page', () => {
+  @Component({
+    selector: 'tmr-list-window-host',
+    template: `
+      <div class="content" #content>
+        <div class="list" #list [style.height.px]="win.height()">
+          @for (p of win.places(); track p.key) {
+            <div class="row" [style.top.px]="p.top" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="win.count()">{{ p.row }}</div>
+          }
+        </div>
+      </div>
+    `,
+  })
+  class Host {
+    readonly rows = signal(Array.from({ length: 1000 }, (_, i) => `row ${i}`));
+    readonly content = viewChild('content', { read: ElementRef });
+    readonly list = viewChild('list', { read: ElementRef });
+    readonly win = listWindow({ rows: this.rows, rowPx: 50, content: this.content, list: this.list, overscan: 2 });
+  }
+
+  async function open() {
+    TestBed.resetTestingModule();
+    const fixture = TestBed.createComponent(Host);
+    const el = fixture.nativeElement as HTMLElement;
+    const scroller = el.querySelector('.content') as HTMLElement;
+    const list = el.querySelector('.list') as HTMLElement;
+    let top = 0;
+    Object.defineProperty(scroller, 'clientHeight', { value: 200 });
+    scroller.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+    list.getBoundingClientRect = () => ({ top: -top, height: 50000 }) as DOMRect;
+    (scroller as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement = async () => scroller;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const scrollTo = async (px: number) => {
+      top = px;
+      scroller.dispatchEvent(new Event('scroll'));
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const rowEls = () => [...el.querySelectorAll<HTMLElement>('.row')];
+    // In the order of the list, as placed.
+    const drawn = () =>
+      rowEls()
+        .sort((a, b) => Number(a.getAttribute('aria-posinset')) - Number(b.getAttribute('aria-posinset')))
+        .map((r) => [r.textContent, r.getAttribute('aria-posinset'), r.getAttribute('aria-setsize'), r.style.top]);
+    return { fixture, scrollTo, drawn, rowEls, host: fixture.componentInstance };
+  }
+
+  it('draws the rows near the view, placed and told where they stand in the whole list', async () => {
+    const { scrollTo, drawn, host } = await open();
+    await scrollTo(0);
+    expect(drawn().map(([t]) => t)).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5']);
+    expect(host.win.height()).toBe(50_000);
+    await scrollTo(25_000);
+    expect(drawn()[0]).toEqual(['row 498', '499', '1000', `${498 * 50}px`]);
+  });
+
+  it('scrolls by rebinding places: no row element is built or removed', async () => {
+    const { scrollTo, rowEls, drawn } = await open();
+    await scrollTo(500);
+    const before = rowEls();
+    await scrollTo(600);
+    const after = rowEls();
+    expect(after).toHaveLength(before.length);
+    expect(after.every((e) => before.includes(e))).toBe(true);
+    expect(drawn().map(([t]) => t)).toEqual(['row 10', 'row 11', 'row 12', 'row 13', 'row 14', 'row 15', 'row 16', 'row 17']);
+  });
+
+  it('follows rows added by paging', async () => {
+    const { scrollTo, drawn, host } = await open();
+    await scrollTo(49_900);
+    host.rows.update((rows) => [...rows, 'row 1000', 'row 1001']);
+    TestBed.tick();
+    await scrollTo(49_900);
+    expect(drawn().map(([t]) => t)).toContain('row 1001');
+    expect(drawn().at(-1)?.[2]).toBe('1002');
+  });
+});

@@ -1,0 +1,223 @@
+import { afterRenderEffect, computed, DestroyRef, effect, ElementRef, inject, signal, Signal, untracked } from '@angular/core';
+
+/** The items to draw, [first, last). */
+export interface Span {
+  readonly first: number;
+  readonly last: number;
+}
+
+/**
+ * The items to draw of a list of fixed-size items scrolled to `offset`: those in view plus
+ * `overscan` either side. Before the first layout (no view size) a screenful of 800 px.
+ */
+export function spanInView(offset: number, viewSize: number, itemSize: number, count: number, overscan: number): Span {
+  const view = viewSize > 0 ? viewSize : 800;
+  const first = Math.min(count, Math.max(0, Math.floor(offset / itemSize) - overscan));
+  const last = Math.min(count, Math.ceil((offset + view) / itemSize) + overscan);
+  return { first, last: Math.max(first, last) };
+}
+
+/** Where a scroller stands along the list: the list's scrolled-off length and the view's length. */
+export interface ScrollPlace {
+  offset: number;
+  view: number;
+}
+
+export const verticalPlace = (el: HTMLElement): ScrollPlace => ({ offset: el.scrollTop, view: el.clientHeight });
+
+/** An item drawn in a reused place: `key` stays while the item is drawn. */
+export interface Slot {
+  readonly key: number;
+  readonly index: number;
+}
+
+/**
+ * The items of `span` in places that items leaving the window hand to those coming in:
+ * item i sits at key i mod n, n never below the window's length, and the slots come in key
+ * order. Tracked by key, a moving window rebinds only the places whose item changed and never
+ * moves, builds or removes an element (absolutely placed items do not need document order).
+ */
+export function slotsOf(span: Span, n: number): Slot[] {
+  const slots: Slot[] = [];
+  for (let i = span.first; i < span.last; i++) slots.push({ key: i % n, index: i });
+  return slots.sort((a, b) => a.key - b.key);
+}
+
+export interface ScrollWindow {
+  readonly span: Signal<Span>;
+  /** The indices of the items drawn. */
+  readonly shown: Signal<readonly number[]>;
+  /** The same items as reusable places (see `slotsOf`). */
+  readonly slots: Signal<readonly Slot[]>;
+  /**
+   * Follows a scroller until the page ends, through a plain listener: scrolling itself runs no
+   * change detection; the page redraws only when another item comes into view.
+   */
+  follow(el: HTMLElement, place?: (el: HTMLElement) => ScrollPlace): void;
+}
+
+/**
+ * Draws only the items of a long list of fixed-size items near the view. A new item size or
+ * count places the window again. Needs an injection context.
+ */
+export function scrollWindow(options: { itemSize: () => number; count: () => number; overscan: number }): ScrollWindow {
+  const destroyRef = inject(DestroyRef);
+  const span = signal<Span>({ first: 0, last: 0 }, { equal: (a, b) => a.first === b.first && a.last === b.last });
+  let at: ScrollPlace = { offset: 0, view: 0 };
+  const place = () => span.set(spanInView(at.offset, at.view, options.itemSize(), options.count(), options.overscan));
+  let measure: (() => ScrollPlace) | null = null;
+  effect(() => {
+    options.itemSize();
+    options.count();
+    untracked(() => {
+      if (measure) at = measure();
+      place();
+    });
+  });
+  const drawn = computed(() => {
+    const { first, last } = span();
+    return { first, last: Math.max(first, Math.min(last, options.count())) };
+  });
+  // The number of places only grows, so keys stay unique and mostly stable.
+  let places = 1;
+  return {
+    span,
+    shown: computed(() => {
+      const { first, last } = drawn();
+      return Array.from({ length: last - first }, (_, i) => first + i);
+    }),
+    slots: computed(() => {
+      const d = drawn();
+      places = Math.max(places, d.last - d.first);
+      return slotsOf(d, places);
+    }),
+    follow(el, read = verticalPlace) {
+      measure = () => read(el);
+      const onScroll = () => {
+        at = read(el);
+        place();
+      };
+      el.addEventListener('scroll', onScroll, { passive: true });
+      destroyRef.onDestroy(() => el.removeEventListener('scroll', onScroll));
+      onScroll();
+    },
+  };
+}
+
+/** Rows drawn beyond the view on each side of a list window: a quick fling still finds rows. */
+const LIST_OVERSCAN = 8;
+
+/** A row of a list window in its reused place. */
+export interface RowPlace<T> {
+  /** The place: kept while its row is drawn, then handed to a row coming in. */
+  readonly key: number;
+  /** The row's index in the whole list. */
+  readonly index: number;
+  readonly row: T;
+  /** How far down the row sits, in pixels. */
+  readonly top: number;
+}
+
+/** A long list of rows in a page's `ion-content`, drawn only near the view (see `listWindow`). */
+export interface ListWindow<T> {
+  /** The rows drawn, in reused places (see `slotsOf`): track them by `key`. */
+  readonly places: Signal<readonly RowPlace<T>[]>;
+  /** The height of the whole list, in pixels: the list element keeps it, so the scroll bar and the loader below stay where they were. */
+  readonly height: Signal<number>;
+  /** Every row of the list, drawn or not (`aria-setsize` of the rows). */
+  readonly count: Signal<number>;
+}
+
+/**
+ * Draws only the rows of a long list near the view of its page's scroller, each absolutely
+ * placed (`.window-list` on the list element, `.window-row` on each row, see styles.scss) in a
+ * reused place (`placeKeeper`): a scroll rebinds the places of the rows that left to the rows
+ * that came in, and builds or removes no element while the window keeps its length. The rows are of one height, `rowPx` until a drawn row (the
+ * element with `aria-posinset`) has been measured. The list may start below other content: its
+ * scrolled-off part is how far the scroller's top has passed the list's top. Needs an
+ * injection context.
+ *
+ *   readonly win = listWindow({ rows: () => this.list.rows(), rowPx: 72, content: this.content, list: this.listEl });
+ *   <ion-list #list class="window-list" [style.height.px]="win.height()">
+ *     @for (p of win.places(); track p.key) {
+ *       <ion-item class="window-row" [style.transform]="'translateY(' + p.top + 'px)'"
+ *         [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="win.count()">…{{ p.row }}…
+ */
+export function listWindow<T>(options: {
+  rows: () => readonly T[];
+  rowPx: number;
+  /** The page's `ion-content` (its host element). */
+  content: () => ElementRef<HTMLElement> | undefined;
+  /** The element the rows are drawn in. */
+  list: () => ElementRef<HTMLElement> | undefined;
+  overscan?: number;
+}): ListWindow<T> {
+  const size = signal(options.rowPx);
+  const count = computed(() => options.rows().length);
+  const win = scrollWindow({ itemSize: size, count, overscan: options.overscan ?? LIST_OVERSCAN });
+  let followed: HTMLElement | null = null;
+  afterRenderEffect(() => {
+    const host = options.content()?.nativeElement as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | undefined;
+    const list = options.list()?.nativeElement;
+    win.span();
+    if (!list) return;
+    // A row drawn gives the height of all; a fraction kept, so that rows far down stay in place.
+    const row = list.querySelector<HTMLElement>('[aria-posinset]');
+    const measured = row?.getBoundingClientRect().height ?? 0;
+    if (measured > 0 && Math.abs(measured - untracked(size)) > 0.01) size.set(measured);
+    if (!host || followed === host) return;
+    followed = host;
+    void host.getScrollElement?.().then((scroller) => {
+      win.follow(scroller, (el) => {
+        const at = options.list()?.nativeElement;
+        return { offset: at ? el.getBoundingClientRect().top - at.getBoundingClientRect().top : 0, view: el.clientHeight };
+      });
+    });
+  });
+  const keys = placeKeeper();
+  return {
+    places: computed(() => {
+      const rows = options.rows();
+      const px = size();
+      const { first, last } = win.span();
+      return keys.place({ first, last: Math.min(last, rows.length) }).map(({ key, index }) => ({ key, index, row: rows[index], top: index * px }));
+    }),
+    height: computed(() => count() * size()),
+    count,
+  };
+}
+
+/**
+ * Places handed from the items that left a window to those that came in: an item keeps its
+ * key while it stays drawn, a new item takes a key just freed by one that left (the smallest
+ * first), else the smallest key not in use. The slots come in key order, so tracked by key a
+ * moving window moves no element and builds one only when the window grows.
+ */
+export function placeKeeper(): { place(span: Span): Slot[] } {
+  let held = new Map<number, number>();
+  return {
+    place({ first, last }) {
+      const kept = new Map<number, number>();
+      const freed: number[] = [];
+      for (const [index, key] of held) {
+        if (index >= first && index < last) kept.set(index, key);
+        else freed.push(key);
+      }
+      freed.sort((a, b) => b - a);
+      const used = new Set(kept.values());
+      let unused = 0;
+      for (let i = first; i < last; i++) {
+        if (kept.has(i)) continue;
+        let key = freed.pop();
+        if (key === undefined) {
+          while (used.has(unused)) unused++;
+          key = unused;
+        }
+        used.add(key);
+        kept.set(i, key);
+      }
+      held = kept;
+      return [...kept].map(([index, key]) => ({ key, index })).sort((a, b) => a.key - b.key);
+    },
+  };
+}
