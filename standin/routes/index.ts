@@ -38,3 +38,4 @@ import './payslips';
 import './reports';
 import './shifts';
 import './organization';
+import './master-data';

@@ -19,6 +19,7 @@ import { demoReportData } from './reports';
 import { officeClock, SeedOptions, seedClock } from './clock';
 import { demoShiftData } from './shifts';
 import { demoOrganizationData } from './organization';
+import { demoMasterData } from './master-data';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
@@ -46,6 +47,7 @@ export * from './payslips';
 export * from './reports';
 export * from './shifts';
 export * from './organization';
+export * from './master-data';
 export * from './clock';
 
 /**
@@ -92,6 +94,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     reports: demoReportData(),
     shifts: demoShiftData(clock.now, demoEmployees()),
     organization: demoOrganizationData(),
+    masterData: demoMasterData(),
   };
   return { ...db, files: seededRequestFiles(db) };
 }

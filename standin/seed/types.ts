@@ -11,6 +11,7 @@ import type { SeedAttendanceListData } from './attendance-list';
 import type { SeedAttendanceSetupData } from './attendance-setup';
 import type { SeedHomeData } from './home';
 import type { SeedOrganizationData } from './organization';
+import type { SeedMasterData } from './master-data';
 import type { SeedClaimData } from './claims';
 import type { SeedPostsData } from './posts';
 import type { SeedLeaveData } from './leave';
@@ -132,4 +133,6 @@ export interface StandinDb {
   shifts: SeedShiftData;
   /** The organization tree, shift groups and accepted invitations (seed/organization.ts). */
   organization: SeedOrganizationData;
+  /** Organization units, cost centres, job grades and work locations (seed/master-data.ts). */
+  masterData: SeedMasterData;
 }

@@ -2,9 +2,14 @@
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
   'AddTeamMembersPage',
+  'CostCenterListPage',
+  'JobGradeListPage',
+  'OrgStructPage',
   'OrganizationStructureFormPage',
   'OrganizationStructurePage',
+  'SsoBranchListPage',
   'TutorialAddMemberPage',
+  'WorkLocationListPage',
 ] as const;
 
 export const planned = [
@@ -20,7 +25,6 @@ export const planned = [
   'CompanyProfilePage',
   'CompanyProfilePhotoPage',
   'CostCenterDetailPage',
-  'CostCenterListPage',
   'EditAttendanceLocationPage',
   'EditCostCenterPage',
   'EditListPage',
@@ -30,7 +34,6 @@ export const planned = [
   'InviteMemberListPage',
   'InviteMemberUploadPage',
   'JobGradeDetailPage',
-  'JobGradeListPage',
   'KvgisNewEmployeeFormPage',
   'KvgisNewEmployeePage',
   'OnboardingCompanyDataPage',
@@ -38,16 +41,13 @@ export const planned = [
   'OnboardingStaffDataPage',
   'OrgChartPersonFormPage',
   'OrgStrEditorPage',
-  'OrgStructPage',
   'OrganizationDetailPage',
   'PolicyDetail',
   'RegisterCompanyPage',
   'SsoBranchAddPage',
   'SsoBranchDetailPage',
-  'SsoBranchListPage',
   'SupervisorSearchPage',
   'TeamStructureListPage',
   'TrackPolicyPage',
   'WorkLocationDetailPage',
-  'WorkLocationListPage',
 ] as const;

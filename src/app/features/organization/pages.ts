@@ -3,9 +3,14 @@ import * as names from './page-names';
 
 const ORGANIZATION_PAGES = {
   AddTeamMembersPage: () => import('./team-builder/add-team-members.page'),
+  CostCenterListPage: () => import('./master-data/cost-center-list.page'),
+  JobGradeListPage: () => import('./master-data/job-grade-list.page'),
+  OrgStructPage: () => import('./master-data/org-struct.page'),
   OrganizationStructureFormPage: () => import('./structure-form/organization-structure-form.page'),
   OrganizationStructurePage: () => import('./structure-view/organization-structure.page'),
+  SsoBranchListPage: () => import('./master-data/sso-branch-list.page'),
   TutorialAddMemberPage: () => import('./team-builder/tutorial-add-member.page'),
+  WorkLocationListPage: () => import('./master-data/work-location-list.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideOrganizationPages = () => providePageSource(names.planned, ORGANIZATION_PAGES);

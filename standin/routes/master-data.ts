@@ -1,0 +1,82 @@
+import {
+  CostCenterServiceResource, DepartmentResource, JobGradeServicesResource, TeomworklocationServiceResource,
+} from '../../src/app/core/resources/tables';
+import { StandinError, StandinSession } from '../registry';
+import { SeedCostCenter, SeedOrgUnit, StandinDb } from '../seed';
+import { registerMethod } from '../table-routes';
+
+/**
+ * The organization master data of the settings menu: the unit tree, the cost-centre tree, job
+ * grades and work locations. Locations that attendance records use cannot be deleted.
+ */
+
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const paramsOf = (query: Rec): Rec => (isRecord(query['params']) ? query['params'] : {});
+
+/** A company id the caller names must be the session's own. */
+function ownCompany(session: StandinSession, asked: unknown): void {
+  if (asked !== undefined && asked !== null && String(asked) !== String(session.companyId)) throw new StandinError(403, 'Not your company');
+}
+
+type UnitNode = SeedOrgUnit & { deptPosList: UnitNode[] };
+type CostNode = SeedCostCenter & { childList: CostNode[] };
+
+function unitTree(units: SeedOrgUnit[]): UnitNode | null {
+  const nodes = new Map(units.map((u) => [u.positionId, { ...u, deptPosList: [] as UnitNode[] }]));
+  let root: UnitNode | null = null;
+  for (const node of nodes.values()) {
+    const parent = node.parentId === node.positionId ? undefined : nodes.get(node.parentId);
+    if (parent) parent.deptPosList.push(node);
+    else root ??= node;
+  }
+  return root;
+}
+
+function costTree(list: SeedCostCenter[]): CostNode | null {
+  const nodes = new Map(list.map((c) => [c.costCenterCode, { ...c, childList: [] as CostNode[] }]));
+  let root: CostNode | null = null;
+  for (const node of nodes.values()) {
+    const parent = nodes.get(node.parentCode);
+    if (parent) parent.childList.push(node);
+    else root ??= node;
+  }
+  return root;
+}
+
+const hasMasterData = (db: StandinDb, session: StandinSession) => session.companyId === db.masterData.workLocations[0]?.companyId;
+
+registerMethod(DepartmentResource, 'getOrganization', ({ db, session, body }) => {
+  ownCompany(session, isRecord(body) ? body['companyId'] : undefined);
+  const units = hasMasterData(db, session) ? db.masterData.units : [];
+  return unitTree(units) ?? { positionId: 0, posCode: '', posNameEn: session.company.companyName, parentPath: '', posLevel: 1, deptPosList: [] };
+});
+
+registerMethod(CostCenterServiceResource, 'getCostCenter', ({ db, session, query }) => {
+  ownCompany(session, paramsOf(query)['companyId']);
+  const list = hasMasterData(db, session) ? db.masterData.costCenters : [];
+  return costTree(list) ?? { costCenterCode: '', costCenterNameEn: session.company.companyName, depth: 0, parentPath: '0', childList: [] };
+});
+
+registerMethod(JobGradeServicesResource, 'getJobGrade', ({ db, session }) =>
+  hasMasterData(db, session) ? db.masterData.jobGrades.map((g) => ({ ...g, companyId: session.companyId })) : []);
+
+const shownLocation = ({ inUse: _inUse, ...location }: StandinDb['masterData']['workLocations'][number]) => location;
+
+registerMethod(TeomworklocationServiceResource, 'findAllLocation', ({ db, session, query }) => {
+  ownCompany(session, paramsOf(query)['companyId']);
+  return db.masterData.workLocations.filter((l) => l.companyId === session.companyId).map(shownLocation);
+});
+
+registerMethod(TeomworklocationServiceResource, 'deleteLocation', ({ db, session, query }) => {
+  const p = paramsOf(query);
+  ownCompany(session, p['companyId']);
+  const code = text(p['workLocationCode']);
+  const list = db.masterData.workLocations;
+  const i = list.findIndex((l) => l.companyId === session.companyId && l.worklocationCode === code);
+  if (i < 0) return { success: false, message: 'Work location not found' };
+  if (list[i].inUse) return { success: false, message: 'This work location is used by attendance records and cannot be deleted' };
+  list.splice(i, 1);
+  return { success: true };
+});

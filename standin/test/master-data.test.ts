@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { DEMO_PASSWORD } from '../seed';
+import { call, login, postJson, useStandin } from './helpers';
+
+const s = useStandin();
+
+async function token(email: string): Promise<string> {
+  const { record } = await login(s.url, email, DEMO_PASSWORD, 'DEMO');
+  return record.id;
+}
+
+const get = (tok: string, path: string, params?: unknown) =>
+  call(`${s.url}/api/${path}${params === undefined ? '' : `?params=${encodeURIComponent(JSON.stringify(params))}`}`, { headers: { Authorization: tok } });
+
+type Node = Record<string, unknown> & { deptPosList?: Node[]; childList?: Node[] };
+const count = (n: Node, key: 'deptPosList' | 'childList'): number => 1 + (n[key] ?? []).reduce((sum, c) => sum + count(c, key), 0);
+
+describe('stand-in organization master data', () => {
+  it('gives the unit tree with departments and positions, and the cost-centre tree of depths 0 to 3', async () => {
+    const hr = await token('hradmin@demo.tamrow');
+    const units = (await postJson(`${s.url}/api/Departments/getOrganization`, { companyId: 1 }, { Authorization: hr })).json as Node;
+    assert.equal(count(units, 'deptPosList'), 25);
+    assert.deepEqual(new Set((units.deptPosList ?? []).flatMap((d) => (d.deptPosList ?? []).map((p) => p['posFlag']))), new Set([1, 2]));
+    assert.equal((await postJson(`${s.url}/api/Departments/getOrganization`, { companyId: 2 }, { Authorization: hr })).status, 403);
+    const costs = (await get(hr, 'CostCenterServices/getCostCenter', { companyId: 1 })).json as Node;
+    assert.equal(costs['parentPath'], '0');
+    assert.equal(costs.childList?.[0].childList?.[0].childList?.[0]['depth'], 3);
+    assert.ok(((await get(hr, 'JobGradeServices/getJobGrade')).json as unknown[]).length > 0);
+  });
+
+  it('deletes a free work location and refuses one in use, with a message', async () => {
+    const hr = await token('hradmin@demo.tamrow');
+    const list = (await get(hr, 'TeomworklocationServices/findAllLocation', { companyId: 1 })).json as { worklocationCode: string }[];
+    assert.equal(list.length, 5);
+    const free = await get(hr, 'TeomworklocationServices/deleteLocation', { companyId: 1, workLocationCode: list[2].worklocationCode });
+    assert.equal(free.json.success, true);
+    const used = await get(hr, 'TeomworklocationServices/deleteLocation', { companyId: 1, workLocationCode: list[0].worklocationCode });
+    assert.equal(used.json.success, false);
+    assert.match(used.json.message, /used by attendance records/);
+    const after = (await get(hr, 'TeomworklocationServices/findAllLocation', { companyId: 1 })).json as { worklocationCode: string }[];
+    assert.deepEqual(after.map((l) => l.worklocationCode), list.filter((_, i) => i !== 2).map((l) => l.worklocationCode));
+  });
+});
