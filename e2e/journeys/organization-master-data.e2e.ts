@@ -83,3 +83,26 @@ test('organization master data: the unit tree with its badges, work locations de
   const sso = await openSetting(page, 'SSO Branch', 'page-sso-branch-list', 'sso-row');
   assert.deepEqual(await texts(sso, 'sso-code'), ['1001', '1002', '2001']);
 });
+
+test('policy: the home feed\'s "New Policy" alert opens the policy by its number; "View Attachment" saves the pdf and the app stays', async () => {
+  await resetStandin();
+  const { page } = await openApp();
+  await loginAs(page, 'hradmin@demo.tamrow');
+  const home = page.locator('page-home2');
+  await home.waitFor({ state: 'visible' });
+  const alert = home.locator('social-card2', { hasText: 'New Policy' }).first();
+  await alert.waitFor({ state: 'attached', timeout: 15_000 });
+  await alert.scrollIntoViewIfNeeded();
+  await alert.locator('article').click();
+
+  const detail = top(page, 'page-policy-detail');
+  await expectText(detail.getByTestId('policy-name'), 'Working Hours');
+  await expectText(detail.getByTestId('policy-footer'), 'Published by Citra Lestari at 5 Mar 2024');
+  const before = page.url();
+  const download = page.waitForEvent('download');
+  await detail.getByTestId('policy-attachment').click();
+  assert.equal((await download).suggestedFilename(), 'working-hours.pdf');
+  await noIndicator(page);
+  assert.equal(page.url(), before);
+  await detail.getByTestId('policy-name').waitFor({ state: 'visible' });
+});

@@ -1,5 +1,6 @@
 import {
-  CostCenterServiceResource, DepartmentResource, JobGradeServicesResource, TeomworklocationServiceResource,
+  CostCenterServiceResource, DepartmentResource, JobGradeServicesResource, KVCompanyResource, KVPolicyResource,
+  TeomworklocationServiceResource,
 } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedCostCenter, SeedOrgUnit, StandinDb } from '../seed';
@@ -79,4 +80,23 @@ registerMethod(TeomworklocationServiceResource, 'deleteLocation', ({ db, session
   if (list[i].inUse) return { success: false, message: 'This work location is used by attendance records and cannot be deleted' };
   list.splice(i, 1);
   return { success: true };
+});
+
+// ---- Policies ----
+
+const shownPolicy = ({ companyId: _companyId, ...policy }: StandinDb['masterData']['policies'][number]) => policy;
+
+/** By the number of a policy's feed alert: a list of that one policy (empty when unknown). */
+registerMethod(KVPolicyResource, 'getPolicy', ({ db, session, query }) => {
+  const no = text(query['policyNo']);
+  return db.masterData.policies.filter((p) => p.companyId === session.companyId && p.policyNo === no).map(shownPolicy);
+});
+
+/** The company's policies, newest first. */
+registerMethod(KVCompanyResource, 'getPolicy', ({ db, session, query }) => {
+  ownCompany(session, paramsOf(query)['companyId']);
+  return db.masterData.policies
+    .filter((p) => p.companyId === session.companyId)
+    .sort((a, b) => b.date.localeCompare(a.date))
+    .map(shownPolicy);
 });

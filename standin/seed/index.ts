@@ -19,7 +19,7 @@ import { demoReportData } from './reports';
 import { officeClock, SeedOptions, seedClock } from './clock';
 import { demoShiftData } from './shifts';
 import { demoOrganizationData } from './organization';
-import { demoMasterData } from './master-data';
+import { demoMasterData, POLICY_FILES } from './master-data';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import { DemoRole, SeedCompany, SeedUser, StandinDb } from './types';
 
@@ -96,7 +96,8 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     organization: demoOrganizationData(),
     masterData: demoMasterData(),
   };
-  return { ...db, files: seededRequestFiles(db) };
+  const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));
+  return { ...db, files: [...seededRequestFiles(db), ...policyFiles] };
 }
 
 export function findCompanyByCode(db: StandinDb, code: string): SeedCompany | undefined {

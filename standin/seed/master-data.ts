@@ -30,7 +30,21 @@ export interface SeedWorkLocation {
   inUse: boolean;
 }
 
+/** A company policy; `policyNo` is the number its feed alert carries. */
+export interface SeedPolicy {
+  companyId: number;
+  policyNo: string;
+  policyCode: string;
+  policyNameEn: string;
+  policyContent: string;
+  footer_a: string;
+  footer_b: string;
+  date: string;
+  attachment: string;
+}
+
 export interface SeedMasterData {
+  policies: SeedPolicy[];
   units: SeedOrgUnit[];
   costCenters: SeedCostCenter[];
   jobGrades: { gradeCode: string; gradeName: string }[];
@@ -105,6 +119,9 @@ export function benchmarkUnits(count: number): SeedOrgUnit[] {
 const cc = (costCenterCode: string, costCenterNameEn: string, parentCode: string, depth: number, parentPath: string): SeedCostCenter =>
   ({ costCenterCode, costCenterNameEn, parentCode, depth, parentPath });
 
+/** Where the policy attachments lie (served under the session record's `policypath`). */
+export const POLICY_FILES = 'StoragePolicies';
+
 export function demoMasterData(): SeedMasterData {
   const wl = (code: string, name: string, address: string, latLng: string, inUse = false): SeedWorkLocation => ({
     companyId: DEMO_COMPANY_ID,
@@ -115,7 +132,24 @@ export function demoMasterData(): SeedMasterData {
     maxRadius: 200,
     inUse,
   });
+  const policy = (policyNo: string, name: string, content: string, date: string, attachment: string): SeedPolicy => ({
+    companyId: DEMO_COMPANY_ID,
+    policyNo,
+    policyCode: policyNo,
+    policyNameEn: name,
+    policyContent: content,
+    footer_a: 'Published',
+    footer_b: 'Citra Lestari',
+    date,
+    attachment,
+  });
   return {
+    policies: [
+      policy('POL-2024-001', 'Working Hours', 'Office hours are 08:00 to 17:00, Monday to Friday.', '2024-03-05T00:00:00.000Z', 'working-hours.pdf'),
+      policy('POL-2024-002', 'Dress Code', 'Business casual from Monday to Thursday; batik on Friday.', '2024-04-10T00:00:00.000Z', 'rules.2020.png'),
+      policy('POL-2024-003', 'Travel Expenses', 'Keep every receipt; claims within 30 days.', '2024-05-20T00:00:00.000Z', 'travel-forms.zip'),
+      policy('POL-2024-004', 'Remote Work', 'Up to two days a week, agreed with your supervisor.', '2024-06-01T00:00:00.000Z', 'remote-work.txt'),
+    ],
     units: unitsOf(DEMO_UNITS),
     costCenters: [
       cc('CC-000', 'PT Demo Tamrow', '', 0, '0'),

@@ -41,4 +41,18 @@ describe('stand-in organization master data', () => {
     const after = (await get(hr, 'TeomworklocationServices/findAllLocation', { companyId: 1 })).json as { worklocationCode: string }[];
     assert.deepEqual(after.map((l) => l.worklocationCode), list.filter((_, i) => i !== 2).map((l) => l.worklocationCode));
   });
+
+  it('gives a policy by its alert number and the company list; the attachments lie under policypath', async () => {
+    const { record } = await login(s.url, 'hradmin@demo.tamrow', DEMO_PASSWORD, 'DEMO');
+    const tok = record.id;
+    const one = (await postJson(`${s.url}/api/KVPolicies/getPolicy?policyNo=POL-2024-001`, {}, { Authorization: tok })).json as { attachment: string }[];
+    assert.equal(one.length, 1);
+    const all = (await postJson(`${s.url}/api/KVCompany/getPolicy?params=${encodeURIComponent(JSON.stringify({ companyId: 1 }))}`, {}, { Authorization: tok })).json as { attachment: string }[];
+    assert.deepEqual(all.map((p) => p.attachment.split('.').pop()).sort(), ['pdf', 'png', 'txt', 'zip']);
+    for (const p of all) {
+      const file = await fetch(`${record.policypath}${encodeURIComponent(p.attachment)}`);
+      assert.equal(file.status, 200, p.attachment);
+    }
+    assert.equal((await fetch(`${record.policypath}unknown.pdf`)).status, 404);
+  });
 });

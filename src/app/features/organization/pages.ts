@@ -8,6 +8,7 @@ const ORGANIZATION_PAGES = {
   OrgStructPage: () => import('./master-data/org-struct.page'),
   OrganizationStructureFormPage: () => import('./structure-form/organization-structure-form.page'),
   OrganizationStructurePage: () => import('./structure-view/organization-structure.page'),
+  PolicyDetail: () => import('./policy/policy-detail.page'),
   SsoBranchListPage: () => import('./master-data/sso-branch-list.page'),
   TutorialAddMemberPage: () => import('./team-builder/tutorial-add-member.page'),
   WorkLocationListPage: () => import('./master-data/work-location-list.page'),
