@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
-import { loginAs, tapMenuEntry } from '../support/session';
+import { loginAs, openMenuEntry, tapMenuEntry } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 const texts = async (rows: Locator, testId: string) => (await rows.getByTestId(testId).allTextContents()).map((t) => t.trim());
@@ -90,6 +90,23 @@ test('policy: the home feed\'s "New Policy" alert opens the policy by its number
   await loginAs(page, 'hradmin@demo.tamrow');
   const home = page.locator('page-home2');
   await home.waitFor({ state: 'visible' });
+
+  // "Company Profile" from the side menu: the "Policy" tab lists the policies, newest first; one opens.
+  await openMenuEntry(page, 'Company Profile');
+  const profile = top(page, 'page-company-profile');
+  await expectText(profile.getByTestId('profile-name'), 'PT Demo Tamrow');
+  await noIndicator(page);
+  await profile.getByTestId('tab-policy').click();
+  await until('the four policies', async () => (await profile.getByTestId('policy-row').count()) === 4);
+  const working = profile.getByTestId('policy-row').filter({ hasText: 'Working Hours' });
+  await expectText(working.getByTestId('policy-line'), 'Published 5 Mar 2024');
+  await working.getByTestId('policy-title').click();
+  const fromProfile = top(page, 'page-policy-detail');
+  await expectText(fromProfile.getByTestId('policy-footer'), 'Published by Citra Lestari at 5 Mar 2024');
+  await back(page, fromProfile);
+  await openMenuEntry(page, 'Home');
+  await top(page, 'page-home2').waitFor({ state: 'visible' });
+
   const alert = home.locator('social-card2', { hasText: 'New Policy' }).first();
   await alert.waitFor({ state: 'attached', timeout: 15_000 });
   await alert.scrollIntoViewIfNeeded();

@@ -1,5 +1,5 @@
 import {
-  CostCenterServiceResource, DepartmentResource, JobGradeServicesResource, KVCompanyResource, KVPolicyResource,
+  CostCenterServiceResource, DepartmentResource, JobGradeServicesResource, KVAnnouncementResource, KVCompanyResource, KVPolicyResource,
   TeomworklocationServiceResource,
 } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
@@ -100,3 +100,12 @@ registerMethod(KVCompanyResource, 'getPolicy', ({ db, session, query }) => {
     .sort((a, b) => b.date.localeCompare(a.date))
     .map(shownPolicy);
 });
+
+/** The company's announcements, as the company profile lists them. */
+registerMethod(KVAnnouncementResource, 'getAnnouncement', ({ db, session }) =>
+  session.companyId === db.masterData.workLocations[0]?.companyId
+    ? [
+      { announcementCode: 'ANC-2024-014', subjectEn: 'Office closed on Friday for maintenance', footer_a: 'Published', footer_b: 'Citra Lestari', date: '2024-03-08T00:00:00.000Z' },
+      { announcementCode: 'ANC-2024-009', subjectEn: 'Town hall meeting', footer_a: 'Published', footer_b: 'Hendra Gunawan', date: '2024-02-12T00:00:00.000Z' },
+    ]
+    : []);

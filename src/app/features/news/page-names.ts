@@ -3,6 +3,7 @@
 export const built = [] as const;
 
 export const planned = [
+  'AddAnnouncement',
   'AnnouncementFilterPage',
   'AnnouncementPage',
   'BirthdayCardPage',
@@ -13,6 +14,7 @@ export const planned = [
   'CalendarNewSchedulePage',
   'CalendarSearchParticipantPage',
   'DetailAnnouncement',
+  'EditAnnouncement',
   'EventNewsDetailPage',
   'LeaderboardPage',
   'MagazineDetailPage',

@@ -2,6 +2,7 @@
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
   'AddTeamMembersPage',
+  'CompanyProfilePage',
   'CostCenterListPage',
   'JobGradeListPage',
   'OrgStructPage',
@@ -14,6 +15,7 @@ export const built = [
 ] as const;
 
 export const planned = [
+  'AddPolicy',
   'AddCostCenterPage',
   'AddJobGradePage',
   'AddLocationPage',
@@ -23,13 +25,13 @@ export const planned = [
   'ChangeHrDetailPage',
   'ChangeHrPage',
   'CompanyProfileEditPage',
-  'CompanyProfilePage',
   'CompanyProfilePhotoPage',
   'CostCenterDetailPage',
   'EditAttendanceLocationPage',
   'EditCostCenterPage',
   'EditListPage',
   'EditOrganizationPage',
+  'EditPolicy',
   'InvitationDetailPage',
   'InviteMemberFormPage',
   'InviteMemberListPage',

@@ -3,6 +3,7 @@ import * as names from './page-names';
 
 const ORGANIZATION_PAGES = {
   AddTeamMembersPage: () => import('./team-builder/add-team-members.page'),
+  CompanyProfilePage: () => import('./company-profile/company-profile.page'),
   CostCenterListPage: () => import('./master-data/cost-center-list.page'),
   JobGradeListPage: () => import('./master-data/job-grade-list.page'),
   OrgStructPage: () => import('./master-data/org-struct.page'),
