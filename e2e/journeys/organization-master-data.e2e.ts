@@ -123,3 +123,38 @@ test('policy: the home feed\'s "New Policy" alert opens the policy by its number
   assert.equal(page.url(), before);
   await detail.getByTestId('policy-name').waitFor({ state: 'visible' });
 });
+
+test('new employees: one confirmed from the side menu\'s list leaves it; the home card opens the same form', async () => {
+  await resetStandin();
+  const { page } = await openApp();
+  await loginAs(page, 'hradmin@demo.tamrow');
+  await page.locator('page-home2').waitFor({ state: 'visible' });
+
+  await openMenuEntry(page, 'New Employees');
+  const list = top(page, 'kvgis-new-employee');
+  const rows = list.getByTestId('new-employee-row');
+  await until('the three new employees', async () => (await rows.count()) === 3, 15_000);
+  await expectText(rows.first().getByTestId('new-employee-line'), 'New employee need to be confirmed!');
+  await rows.filter({ hasText: 'Dimas Prakoso' }).click();
+
+  const form = top(page, 'kvgis-new-employee-form');
+  await expectText(form.getByTestId('hire-name'), 'Dimas Prakoso');
+  const phone = form.locator('ion-input[data-testid="hire-phone"] input');
+  await phone.click();
+  await phone.fill('81234567890');
+  await form.getByTestId('hire-confirm').click();
+  await form.waitFor({ state: 'detached' });
+  await until('the list without Dimas', async () => {
+    const names = await texts(list, 'new-employee-name');
+    return names.length === 2 && !names.includes('Dimas Prakoso');
+  });
+
+  // The home feed's new-employee card: the form of that person.
+  await openMenuEntry(page, 'Home');
+  const home = top(page, 'page-home2');
+  const card = home.locator('social-card2', { hasText: 'Reza Mahendra' }).first();
+  await card.waitFor({ state: 'attached', timeout: 15_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.locator('article').click();
+  await expectText(top(page, 'kvgis-new-employee-form').getByTestId('hire-name'), 'Reza Mahendra');
+});

@@ -1,5 +1,5 @@
 import {
-  CostCenterServiceResource, DepartmentResource, JobGradeServicesResource, KVAnnouncementResource, KVCompanyResource, KVPolicyResource,
+  CostCenterServiceResource, DepartmentResource, JobGradeServicesResource, KVAnnouncementResource, KVCompanyResource, KvgisServiceResource, KVPolicyResource,
   TeomworklocationServiceResource,
 } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
@@ -109,3 +109,57 @@ registerMethod(KVAnnouncementResource, 'getAnnouncement', ({ db, session }) =>
       { announcementCode: 'ANC-2024-009', subjectEn: 'Town hall meeting', footer_a: 'Published', footer_b: 'Hendra Gunawan', date: '2024-02-12T00:00:00.000Z' },
     ]
     : []);
+
+// ---- New employees to confirm ----
+
+/** The raw token names the caller's own user and company. */
+function ownToken(session: StandinSession, raw: unknown): void {
+  let token = raw;
+  if (typeof raw === 'string') {
+    try {
+      token = JSON.parse(raw);
+    } catch {
+      token = null;
+    }
+  }
+  if (!isRecord(token) || String(token['companyId']) !== String(session.companyId) || String(token['userId']) !== String(session.userId))
+    throw new StandinError(403, 'Invalid token');
+}
+
+const shownHire = ({ companyId: _companyId, ...hire }: StandinDb['masterData']['newEmployees'][number]) => hire;
+const hiresOf = (db: StandinDb, session: StandinSession) => db.masterData.newEmployees.filter((e) => e.companyId === session.companyId);
+
+registerMethod(KvgisServiceResource, 'getNewEmployees', ({ db, session, query }) => {
+  ownToken(session, query['rawToken']);
+  return hiresOf(db, session).filter((e) => e.status === 'pending').map(shownHire);
+});
+
+registerMethod(KvgisServiceResource, 'getNewEmployee', ({ db, session, query }) => {
+  ownToken(session, query['rawToken']);
+  const hire = hiresOf(db, session).find((e) => e.applicantId === text(query['rawId']));
+  if (!hire) throw new StandinError(404, 'New employee not found');
+  return shownHire(hire);
+});
+
+registerMethod(KvgisServiceResource, 'getNewEmployeeByApplicantId', ({ db, session, query }) => {
+  ownToken(session, query['rawToken']);
+  const hire = hiresOf(db, session).find((e) => e.applicantId === text(query['applicantId']));
+  if (!hire) throw new StandinError(404, 'New employee not found');
+  return shownHire(hire);
+});
+
+const HIRE_FIELDS = ['fullName', 'email', 'posNameEn', 'joinDate', 'phone', 'address'] as const;
+
+/** Confirms the data: the fields the form may change, checked; the employee leaves the list. */
+registerMethod(KvgisServiceResource, 'updateNewEmployee', ({ db, session, query, body }) => {
+  ownToken(session, query['rawToken']);
+  const data = isRecord(body) ? body : {};
+  const hire = hiresOf(db, session).find((e) => e.applicantId === text(data['applicantId']));
+  if (!hire) return { success: false, message: 'New employee not found' };
+  if (hire.status === 'updated') return { success: false, message: 'This employee has already been confirmed' };
+  if (!text(data['fullName']).trim()) return { success: false, message: 'Full name is required' };
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(data['email']))) return { success: false, message: 'Email address is not valid' };
+  for (const f of HIRE_FIELDS) if (data[f] !== undefined) hire[f] = text(data[f]);
+  hire.status = 'updated';
+  return { success: true };
+});

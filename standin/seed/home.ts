@@ -284,6 +284,15 @@ function newerFeed(clock: SeedClock, year: number): SeedFeedEntry[] {
         contentDetail: 'Office closed on Friday for maintenance',
       },
     }),
+    // For the HR administrator only: a new employee to confirm (seed/master-data.ts).
+    {
+      ...entry('OTHER', 'INBOX', {
+        content: 'New Employee',
+        createdDate: at(10),
+        rel_new_employee: { applicantId: 'APL-003', fullName: 'Reza Mahendra' },
+      }),
+      receivers: [103],
+    },
     // For the HR administrator only: the policy of that number (seed/master-data.ts).
     {
       ...entry('ALR', 'INBOX', {

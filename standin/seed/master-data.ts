@@ -43,8 +43,22 @@ export interface SeedPolicy {
   attachment: string;
 }
 
+/** A newly hired employee whose data waits for the HR administrator's confirmation. */
+export interface SeedNewEmployee {
+  companyId: number;
+  applicantId: string;
+  fullName: string;
+  email: string;
+  posNameEn: string;
+  joinDate: string;
+  phone: string;
+  address: string;
+  status: 'pending' | 'updated';
+}
+
 export interface SeedMasterData {
   policies: SeedPolicy[];
+  newEmployees: SeedNewEmployee[];
   units: SeedOrgUnit[];
   costCenters: SeedCostCenter[];
   jobGrades: { gradeCode: string; gradeName: string }[];
@@ -143,7 +157,23 @@ export function demoMasterData(): SeedMasterData {
     date,
     attachment,
   });
+  const hire = (applicantId: string, fullName: string, posNameEn: string, joinDate: string): SeedNewEmployee => ({
+    companyId: DEMO_COMPANY_ID,
+    applicantId,
+    fullName,
+    email: `${fullName.split(' ')[0].toLowerCase()}.new@demo.tamrow`,
+    posNameEn,
+    joinDate,
+    phone: '',
+    address: '',
+    status: 'pending',
+  });
   return {
+    newEmployees: [
+      hire('APL-001', 'Dimas Prakoso', 'Developer', '2024-07-01T00:00:00.000Z'),
+      hire('APL-002', 'Intan Permata', 'Accountant', '2024-07-15T00:00:00.000Z'),
+      hire('APL-003', 'Reza Mahendra', 'Sales Executive', '2024-08-01T00:00:00.000Z'),
+    ],
     policies: [
       policy('POL-2024-001', 'Working Hours', 'Office hours are 08:00 to 17:00, Monday to Friday.', '2024-03-05T00:00:00.000Z', 'working-hours.pdf'),
       policy('POL-2024-002', 'Dress Code', 'Business casual from Monday to Thursday; batik on Friday.', '2024-04-10T00:00:00.000Z', 'rules.2020.png'),

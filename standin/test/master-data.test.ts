@@ -55,4 +55,20 @@ describe('stand-in organization master data', () => {
     }
     assert.equal((await fetch(`${record.policypath}unknown.pdf`)).status, 404);
   });
+
+  it('lists the new employees to confirm for the caller\'s own token; a confirmed one leaves the list', async () => {
+    const { record } = await login(s.url, 'hradmin@demo.tamrow', DEMO_PASSWORD, 'DEMO');
+    const tok = record.id;
+    const token = encodeURIComponent(JSON.stringify({ userId: record.userId, companyId: record.companyId, companyCode: record.companyCode }));
+    const list = async () => (await call(`${s.url}/api/KvgisServices/getNewEmployees?rawToken=${token}`, { headers: { Authorization: tok } })).json as { applicantId: string; fullName: string }[];
+    const before = await list();
+    assert.equal(before.length, 3);
+    const other = encodeURIComponent(JSON.stringify({ userId: record.userId, companyId: 2 }));
+    assert.equal((await call(`${s.url}/api/KvgisServices/getNewEmployees?rawToken=${other}`, { headers: { Authorization: tok } })).status, 403);
+    const update = (body: unknown) => postJson(`${s.url}/api/KvgisServices/updateNewEmployee?rawToken=${token}`, body, { Authorization: tok });
+    assert.equal((await update({ ...before[0], email: 'not-an-address' })).json.success, false);
+    assert.equal((await update({ ...before[0], email: 'dimas@demo.tamrow' })).json.success, true);
+    assert.deepEqual((await list()).map((e) => e.applicantId), before.slice(1).map((e) => e.applicantId));
+    assert.equal((await update(before[0])).json.success, false);
+  });
 });
