@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { afterNextRender, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -10,11 +10,16 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { DepartmentApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { scrollWindow } from '@core/util/scroll-window';
 import { SessionRecords } from '@core/session/session-records.service';
 import { LatestLoad } from './latest-load';
 import { array, flattenTree, ORG_TREE, Rec, unitBadge, unitDepth } from './master-data-rules';
 
 export const MASTER_DETAIL = { cssClass: 'kv-modal', backdropDismiss: true } as const;
+
+/** Rows have a fixed height so that only those near the view are drawn (trees run to thousands). */
+export const ORG_ROW_PX = 48;
+const ORG_OVERSCAN = 20;
 
 /** The company's departments and positions as one indented tree, read again on every visit. */
 @Component({
@@ -37,10 +42,28 @@ export class OrgStructPage extends NavPage {
   private readonly rootLevel = computed(() => this.orgData()[0]?.['posLevel']);
   readonly array = array;
   readonly badge = unitBadge;
+  readonly rowPx = ORG_ROW_PX;
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
+  readonly rows = scrollWindow({ itemSize: () => ORG_ROW_PX, count: () => this.orgData().length, overscan: ORG_OVERSCAN });
+  // Rows sit in reused places (see slotsOf): scrolling rebinds a few places, it builds none.
+  readonly shownRows = computed(() => {
+    const data = this.orgData();
+    return this.rows.slots().map((slot) => ({ key: slot.key, index: slot.index, unit: data[slot.index] }));
+  });
 
   constructor() {
     super();
     addIcons({ add, arrowForward, createOutline });
+    afterNextRender(async () => {
+      const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
+      const scroller = await host?.getScrollElement?.();
+      if (!scroller) return;
+      this.rows.follow(scroller, (el) => {
+        const box = this.rowsBox()?.nativeElement;
+        return { offset: box ? el.getBoundingClientRect().top - box.getBoundingClientRect().top : 0, view: el.clientHeight };
+      });
+    });
   }
 
   ionViewWillEnter(): Promise<void> {

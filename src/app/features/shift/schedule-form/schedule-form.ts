@@ -15,7 +15,7 @@ import { EmployeeRecord } from '@core/services/lookups/employee-records';
 import { validStartEnd } from '@core/services/validators/date-range.provider';
 import { Clock } from '@platform/clock.port';
 import { startOfLocalDayUtc } from '../kit/daily-shift';
-import { scrollWindow } from '../kit/scroll-window';
+import { scrollWindow } from '@core/util/scroll-window';
 
 export const SCHEDULE_FORM_IMPORTS = [
   TranslatePipe,

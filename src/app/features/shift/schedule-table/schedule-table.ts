@@ -21,7 +21,7 @@ import { clockText, KVShiftDaily, paintColour } from '../kit/daily-shift';
 import {
   cellWith, dayBackground, PatternDayLike, retotal, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals, scheduleTotals,
 } from '../kit/schedule';
-import { scrollWindow } from '../kit/scroll-window';
+import { scrollWindow } from '@core/util/scroll-window';
 
 export const SCHEDULE_TABLE_IMPORTS = [
   TranslatePipe, NamedDateFormatPipe, ImageComponent,
