@@ -238,7 +238,11 @@ const json = (v: unknown): unknown => {
 registerMethod(KVCompanyResource, 'getCompany', ({ session, query }) => {
   const params = json(query['params']);
   if (!isRecord(params) || Number(params['companyId']) !== session.companyId) throw new StandinError(403, 'You do not have permission');
-  return [{ companyId: session.companyId, companyCode: session.company.companyCode, companyName: session.company.companyName, taxcountry: session.company.taxcountry }];
+  const c = session.company;
+  return [{
+    companyId: session.companyId, companyCode: c.companyCode, companyName: c.companyName, taxcountry: c.taxcountry,
+    companyAddress: c.companyAddress, companyEmail: c.companyEmail, companyPhone: c.companyPhone, companyLogo: c.companyLogo,
+  }];
 });
 
 registerMethod(KVPayrollResource, 'getSchedule', ({ db, session }) => ({

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { REQUEST_ATTACHMENTS, StandinDb } from '../seed';
+import { POLICY_FILES, REQUEST_ATTACHMENTS, StandinDb } from '../seed';
 import type { StandinService } from '../services/types';
 import { StoredFile, storedFile, storedFileReply } from './storage';
 
@@ -25,6 +25,7 @@ const FOLDERS: Readonly<Record<string, (db: StandinDb) => readonly LinkingReques
  */
 export function folderFile(db: StandinDb, folder: string, name: string): StoredFile | undefined {
   if (folder === 'claim') return claimFile(db, name);
+  if (folder === 'policy') return policyFile(db, name);
   const requests = Object.hasOwn(FOLDERS, folder) ? FOLDERS[folder](db) : [];
   for (const r of requests) {
     if (!name || r.uploadFilename !== name) continue;
@@ -44,6 +45,12 @@ function claimFile(db: StandinDb, name: string): StoredFile | undefined {
   const code = r && db.companies.find((c) => c.companyId === r.companyId)?.companyCode.toLowerCase();
   const owner = r && db.users.find((u) => u.empId === r.requestedby)?.userId;
   return code && owner !== undefined ? storedFile(db, 'StorageClaims', `${code}_${owner}`, name) : undefined;
+}
+
+/** A policy's attachment: a seeded policy names it. */
+function policyFile(db: StandinDb, name: string): StoredFile | undefined {
+  const p = name ? db.masterData.policies.find((x) => x.attachment === name) : undefined;
+  return p ? storedFile(db, POLICY_FILES, String(p.companyId), name) : undefined;
 }
 
 const PREFIX = '/attachments/';

@@ -43,7 +43,7 @@ export function storedFile(db: StandinDb, resource: string, container: string, n
 // Keyed by the instance's data, so a reset (fresh data) empties every container but the seeded files.
 const stores = new WeakMap<StandinDb, Map<string, Map<string, StoredFile>>>();
 
-/** A small document of the name's kind for a seeded file: a one-page PDF, else a picture. */
+/** A small document of the name's kind for a seeded file: a one-page PDF, a text, an archive, else a picture. */
 function seededDocument(name: string): StoredFile {
   if (/\.pdf$/i.test(name)) {
     const pdf =
@@ -51,6 +51,9 @@ function seededDocument(name: string): StoredFile {
       '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
     return { name, type: 'application/pdf', data: Buffer.from(pdf, 'latin1') };
   }
+  if (/\.txt$/i.test(name)) return { name, type: 'text/plain', data: Buffer.from(`${name}\n`, 'utf8') };
+  // An empty archive: the end-of-central-directory record alone.
+  if (/\.zip$/i.test(name)) return { name, type: 'application/zip', data: Buffer.from([0x50, 0x4b, 0x05, 0x06, ...new Array(18).fill(0)]) };
   return { name, type: 'image/png', data: solidPng(16, [0x54, 0x6e, 0x7a, 0xff]) };
 }
 

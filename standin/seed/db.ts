@@ -23,6 +23,7 @@ import type { SeedStoredFile } from './request-files';
 import type { SeedPayslipData } from './payslips';
 import type { SeedReportData } from './reports';
 import type { SeedOrganizationData } from './organization';
+import type { SeedMasterData } from './master-data';
 import type { SeedCalendarEvent } from './calendar';
 import type { SeedCompany, SeedEmployee, SeedUser } from './types';
 
@@ -68,4 +69,6 @@ export interface StandinDb {
   organization: SeedOrganizationData;
   /** The company calendar's events (seed/calendar.ts). */
   calendarEvents: SeedCalendarEvent[];
+  /** Organization units, cost centres, job grades and work locations (seed/master-data.ts). */
+  masterData: SeedMasterData;
 }

@@ -284,6 +284,25 @@ function newerFeed(clock: SeedClock, year: number): SeedFeedEntry[] {
         contentDetail: 'Office closed on Friday for maintenance',
       },
     }),
+    // For the HR administrator only: a new employee to confirm (seed/master-data.ts).
+    {
+      ...entry('OTHER', 'INBOX', {
+        content: 'New Employee',
+        createdDate: at(10),
+        rel_new_employee: { applicantId: 'APL-003', fullName: 'Reza Mahendra' },
+      }),
+      receivers: [103],
+    },
+    // For the HR administrator only: the policy of that number (seed/master-data.ts).
+    {
+      ...entry('ALR', 'INBOX', {
+        content: 'New Policy',
+        createdDate: at(9),
+        rel_personal: hr,
+        rel_alert: { alertNo: 'POL-2024-001', contentDetail: 'Working Hours' },
+      }),
+      receivers: [103],
+    },
     entry('OTHER', 'IMPORTANT', {
       content: 'Birthdays this week',
       createdDate: at(12),

@@ -20,6 +20,7 @@ import { officeClock, SeedOptions, seedClock } from './clock';
 import { demoShiftData } from './shifts';
 import { demoOrganizationData } from './organization';
 import { demoCalendarEvents } from './calendar';
+import { demoMasterData, POLICY_FILES } from './master-data';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import type { StandinDb } from './db';
 import { DemoRole, SeedCompany, SeedUser } from './types';
@@ -50,6 +51,7 @@ export * from './reports';
 export * from './shifts';
 export * from './organization';
 export * from './calendar';
+export * from './master-data';
 export * from './clock';
 
 /**
@@ -97,8 +99,10 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     shifts: demoShiftData(clock.now, demoEmployees()),
     organization: demoOrganizationData(),
     calendarEvents: demoCalendarEvents(clock.now),
+    masterData: demoMasterData(),
   };
-  return { ...db, files: seededRequestFiles(db) };
+  const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));
+  return { ...db, files: [...seededRequestFiles(db), ...policyFiles] };
 }
 
 export function findCompanyByCode(db: StandinDb, code: string): SeedCompany | undefined {

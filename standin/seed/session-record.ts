@@ -140,6 +140,18 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
       icon: 'kvicon-peopleadd',
     },
     {
+      title: 'Company Profile',
+      component: 'CompanyProfilePage',
+      params: {},
+      icon: 'kvicon-company',
+    },
+    {
+      title: 'New Employees',
+      component: 'KvgisNewEmployeePage',
+      params: {},
+      icon: 'kvicon-peopleadd',
+    },
+    {
       title: 'Employee Payroll Setup',
       component: 'PayHdSetupHostPage',
       params: { taxCountry: company.taxcountry },

@@ -47,7 +47,8 @@ describe('DownloadService', () => {
     it.each([
       ['PDF', PDF],
       ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
-      ['zip', undefined],
+      ['zip', 'application/zip'],
+      ['rar', undefined],
       ['', undefined],
     ])('%j gives %s', (ext, type) => {
       expect(setup().downloads.getMIMEtype(ext)).toBe(type);
@@ -62,7 +63,7 @@ describe('DownloadService', () => {
         'minutes.2020.docx',
         'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
       ],
-      ['archive.zip', 'archive.zip', 'application/octet-stream'],
+      ['archive.rar', 'archive.rar', 'application/octet-stream'],
       ['../../etc/slip.pdf', 'slip.pdf', PDF],
     ])('%s is saved as a blob named %s typed %s, without a toast', async (given, saved, type) => {
       const { backend, files, dialogs, downloads } = setup('web');
@@ -122,8 +123,8 @@ describe('DownloadService', () => {
 
     it('hands a file whose extension the table lacks to the opener without a type', async () => {
       const { backend, files, downloads } = setup('ios');
-      backend.on('GET', '/a.zip', { status: 200, body: new Blob(['PK']) });
-      await downloads.download('https://x.example.com/a.zip', 'a.zip');
+      backend.on('GET', '/a.rar', { status: 200, body: new Blob(['Rar!']) });
+      await downloads.download('https://x.example.com/a.rar', 'a.rar');
       expect((files as FilesDouble).files[0].mimeType).toBeUndefined();
     });
 

@@ -9,7 +9,8 @@ describe('mimeTypeForFileName', () => {
     ],
     ['payroll.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
     ['photo.JPEG', 'image/jpeg'],
-    ['archive.zip', 'application/octet-stream'],
+    ['archive.zip', 'application/zip'],
+    ['archive.rar', 'application/octet-stream'],
     ['README', 'application/octet-stream'],
     ['pdf', 'application/pdf'],
     ['file.', 'application/octet-stream'],
@@ -19,7 +20,7 @@ describe('mimeTypeForFileName', () => {
   });
 
   it('gives no type for an extension the table lacks', () => {
-    expect(mimeTypeOfExtension('zip')).toBeUndefined();
+    expect(mimeTypeOfExtension('rar')).toBeUndefined();
     expect(mimeTypeOfExtension('PNG')).toBe('image/png');
   });
 });

@@ -14,6 +14,7 @@ export const MIME_TYPES: Readonly<Record<string, string>> = {
   rtf: 'application/rtf',
   ppt: 'application/vnd.ms-powerpoint',
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  zip: 'application/zip',
 };
 
 export const FALLBACK_MIME_TYPE = 'application/octet-stream';

@@ -1,0 +1,127 @@
+/**
+ * Benchmark of the organization unit tree on a company of 3,000 units: the HR admin opens
+ * Settings, "Organization". Prints the time from the tree's reply to the first drawn row, the
+ * long tasks (over 50 ms) while loading and showing it and while scrolling to the end and back,
+ * and the elements on the page. It judges nothing and is not part of the test run.
+ *
+ *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4]
+ */
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { StaticServer } from '../e2e/static-server';
+import { benchmarkUnits, createSeed, type StandinDb } from '../standin/seed';
+import type { StandinHandle } from '../standin/main';
+import { printFigures } from './bench-kit';
+import { DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, option, runBench, type TaskFigures } from './bench-support';
+
+const ROOT = resolve(__dirname, '..');
+// The e2e build (`npx ng build -c production,e2e`) takes the stand-in's port from runtime-settings.json.
+const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
+const RUNS = Number(option('runs', '3'));
+const CPU = Number(option('cpu', '4'));
+const UNITS = 3000;
+const PAGE = 'page-org-struct';
+
+function seedWithTree(): StandinDb {
+  const db = createSeed();
+  db.masterData.units = benchmarkUnits(UNITS);
+  return db;
+}
+
+interface RunFigures {
+  firstRow: number;
+  openTasks: TaskFigures;
+  scrollTasks: TaskFigures;
+  domNodes: number;
+}
+
+const scrollPlace = (page: Page) =>
+  page.evaluate(async (sel) => {
+    const content = document.querySelector(`${sel} ion-content`) as HTMLIonContentElement | null;
+    const el = content ? await content.getScrollElement() : null;
+    return el ? { at: el.scrollTop, max: el.scrollHeight - el.clientHeight } : { at: 0, max: 0 };
+  }, PAGE);
+
+async function wheelUntil(page: Page, dy: number, done: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 180_000;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error('the tree never scrolled that far');
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(16);
+  }
+}
+
+async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
+  const { browser, context, page } = await openRun(executablePath, standin, observers());
+  try {
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await loginToLock(page, 'hradmin@demo.tamrow');
+    for (const d of DEMO_PIN) await page.getByTestId(`pin-key-${d}`).click();
+    await page.locator('page-home2').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.locator('ion-menu-button:visible').first().click();
+    await page.getByTestId('menu-settings').click();
+    const settings = page.locator('page-setting-menu');
+    await settings.getByText('Organization', { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const opened = await page.evaluate(() => {
+      performance.clearResourceTimings();
+      performance.setResourceTimingBufferSize(1000);
+      return performance.now();
+    });
+    await settings.getByText('Organization', { exact: true }).click();
+    const firstRow = await page.evaluate(
+      (sel) =>
+        new Promise<number>((done, fail) => {
+          const giveUp = performance.now() + 120_000;
+          const look = () => {
+            if (performance.now() > giveUp) return fail(new Error('no row drawn after the reply'));
+            const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('getOrganization')) as PerformanceResourceTiming | undefined;
+            if (reply && document.querySelector(`${sel} [data-testid="org-row"]`)) done(performance.now() - reply.responseEnd);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      PAGE,
+    );
+    await page.waitForTimeout(500);
+    const shown = await page.evaluate(() => performance.now());
+    const box = await page.locator(`${PAGE} ion-content`).boundingBox();
+    if (!box) throw new Error('the tree is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await wheelUntil(page, 4000, async () => {
+      const p = await scrollPlace(page);
+      return p.max > 0 && p.at >= p.max - 1;
+    });
+    await wheelUntil(page, -4000, async () => (await scrollPlace(page)).at <= 0);
+    await page.waitForTimeout(300);
+    const scrolled = await page.evaluate(() => performance.now());
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return {
+      firstRow,
+      openTasks: await longTasks(page, opened, shown),
+      scrollTasks: await longTasks(page, shown, scrolled),
+      domNodes,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+runBench<RunFigures>({
+  dist: DIST,
+  runs: RUNS,
+  seed: seedWithTree,
+  oneRun,
+  report: (runs) => {
+    console.log(`\nbuild ${DIST}, ${UNITS} units, CPU slowed ${CPU}x, ${runs.length} runs (min / median)`);
+    printFigures(runs, [
+      ['tree reply to the first row drawn', (r) => r.firstRow, ms],
+      ['longest task while loading and showing', (r) => r.openTasks.longest, ms],
+      ['long tasks over 50 ms while loading and showing', (r) => r.openTasks.count, String],
+      ['longest task while scrolling to the end and back', (r) => r.scrollTasks.longest, ms],
+      ['long tasks over 50 ms while scrolling', (r) => r.scrollTasks.count, String],
+      ['elements on the page', (r) => r.domNodes, String],
+    ]);
+  },
+});

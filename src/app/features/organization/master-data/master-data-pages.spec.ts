@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { demoSessionRecord } from '../../../../../standin/seed';
+import { createPlatformDoubles } from '@testing/platform-doubles';
+import { provideAllPageSources } from '@testing/page-sources';
+import { BackendConfig } from '@core/backend/backend-config';
+import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { CostCenterListPage } from './cost-center-list.page';
+import { JobGradeListPage } from './job-grade-list.page';
+import { OrgStructPage } from './org-struct.page';
+import { WorkLocationListPage } from './work-location-list.page';
+
+async function bed() {
+  const doubles = createPlatformDoubles();
+  const nav = new NavigationDouble();
+  TestBed.resetTestingModule();
+  BackendConfig.reset();
+  TestBed.configureTestingModule({
+    providers: [...doubles.providers, provideTranslateService(), provideAllPageSources(), { provide: NavigationService, useValue: nav }],
+  });
+  await doubles.store.set('VIVeZivu', JSON.stringify(demoSessionRecord('DEMO', 'hradmin')));
+  doubles.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
+  return { doubles, nav };
+}
+
+const make = <T>(type: new () => T) => TestBed.runInInjectionContext(() => new type());
+const paramsSent = (doubles: ReturnType<typeof createPlatformDoubles>, what: string) =>
+  doubles.http.to(what).map((r) => JSON.parse(String(r.query['params'])));
+
+describe('organization master-data pages', () => {
+  it('the unit tree loads on every entry; its rows open the add, edit and detail pages with the flat list', async () => {
+    const { doubles, nav } = await bed();
+    doubles.http.reply('POST', 'Departments/getOrganization', {
+      positionId: 1, posNameEn: 'Co', posLevel: 1, posFlag: 2, deptPosList: [{ positionId: 2, posNameEn: 'HR', posLevel: 2, posFlag: 1 }],
+    });
+    const page = make(OrgStructPage);
+    await page.ionViewWillEnter();
+    await page.ionViewWillEnter();
+    expect(doubles.http.to('getOrganization')).toHaveLength(2);
+    expect(doubles.http.last().body).toEqual({ companyId: 1 });
+    const [root, hr] = page.orgData();
+    expect([page.badge(root), page.badge(hr), page.depth(root), page.depth(hr)]).toEqual(['D', 'D', 0, 1]);
+    await page.detail(hr);
+    await page.editPostDept(hr);
+    await page.addPostDept(root);
+    expect(nav.calls).toEqual([
+      expect.objectContaining({ method: 'openModal', name: 'OrganizationDetailPage', params: { data: hr, list: page.orgData() }, options: { cssClass: 'kv-modal', backdropDismiss: true } }),
+      expect.objectContaining({ method: 'push', name: 'EditOrganizationPage', params: { data: hr, list: page.orgData() } }),
+      expect.objectContaining({ method: 'push', name: 'AddOrganizationPage', params: { data: root } }),
+    ]);
+  });
+
+  it('a failed tree load keeps the rows shown and says so', async () => {
+    const { doubles } = await bed();
+    doubles.http.reply('GET', 'CostCenterServices/getCostCenter', { costCenterCode: 'C0', costCenterNameEn: 'Top', depth: 0, parentPath: '0' });
+    const page = make(CostCenterListPage);
+    await page.ionViewWillEnter();
+    expect(paramsSent(doubles, 'getCostCenter')).toEqual([{ companyId: 1 }]);
+    doubles.http.on('GET', 'CostCenterServices/getCostCenter', { status: 500, body: { error: { message: 'Down' } } });
+    await page.ionViewWillEnter();
+    expect(page.ccList()).toEqual([{ costCenterCode: 'C0', costCenterNameEn: 'Top', depth: 0, parentPath: '0' }]);
+    expect(doubles.dialogs.texts()).not.toEqual([]);
+  });
+
+  it('job grades: the pencil opens the form with the grade, the add button without parameters', async () => {
+    const { doubles, nav } = await bed();
+    const grade = { gradeCode: 'G1', gradeName: 'Staff' };
+    doubles.http.reply('GET', 'JobGradeServices/getJobGrade', [grade]);
+    const page = make(JobGradeListPage);
+    await page.ionViewWillEnter();
+    await page.jgEdit(page.jgList()[0]);
+    await page.add();
+    await page.jgDet(grade);
+    expect(nav.calls.map((c) => [c.method, (c as { name?: string }).name, (c as { params?: unknown }).params])).toEqual([
+      ['push', 'AddJobGradePage', { data: grade }],
+      ['push', 'AddJobGradePage', {}],
+      ['openModal', 'JobGradeDetailPage', { data: grade }],
+    ]);
+  });
+
+  describe('work locations', () => {
+    const FIVE = ['A', 'B', 'C', 'D', 'E'].map((c) => ({ worklocationCode: `WL-${c}`, worklocationName: `Place ${c}` }));
+    const codes = (page: WorkLocationListPage) => page.wlList().map((l) => l['worklocationCode']);
+
+    async function open() {
+      const b = await bed();
+      b.doubles.http.reply('GET', 'TeomworklocationServices/findAllLocation', FIVE);
+      const page = make(WorkLocationListPage);
+      await page.ionViewWillEnter();
+      return { ...b, page };
+    }
+
+    it('"No" leaves the list and the server untouched', async () => {
+      const { page, doubles } = await open();
+      doubles.dialogs.autoAnswer = 'No';
+      await page.presentConfirm(FIVE[2], 2);
+      const alert = doubles.dialogs.lastAlert();
+      expect([alert.spec.header, alert.spec.message, alert.buttonTexts]).toEqual(['Delete Worklocation', 'Are you sure want to delete this Worklocation?', ['No', 'Yes']]);
+      expect(doubles.http.to('deleteLocation')).toEqual([]);
+      expect(codes(page)).toHaveLength(5);
+    });
+
+    it('"Yes" on the third of five removes exactly that row at once and sends its code', async () => {
+      const { page, doubles } = await open();
+      let release!: () => void;
+      doubles.http.on('GET', 'TeomworklocationServices/deleteLocation', { status: 200, body: { success: true }, gate: new Promise<void>((r) => (release = r)) });
+      doubles.dialogs.autoAnswer = 'Yes';
+      const deleting = page.presentConfirm(FIVE[2], 2);
+      await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(codes(page)).toEqual(['WL-A', 'WL-B', 'WL-D', 'WL-E']);
+      release();
+      await deleting;
+      expect(paramsSent(doubles, 'deleteLocation')).toEqual([{ companyId: 1, workLocationCode: 'WL-C' }]);
+      expect(codes(page)).toEqual(['WL-A', 'WL-B', 'WL-D', 'WL-E']);
+    });
+
+    it('a refused delete puts the row back in third place and shows the message', async () => {
+      const { page, doubles } = await open();
+      doubles.http.reply('GET', 'TeomworklocationServices/deleteLocation', { success: false, message: 'In use' });
+      await page.wlDelete(FIVE[2], 2);
+      expect(codes(page)).toEqual(['WL-A', 'WL-B', 'WL-C', 'WL-D', 'WL-E']);
+      expect(doubles.dialogs.texts()).toContain('In use');
+    });
+
+    it('a tap on the name or code opens the detail dialog with the record', async () => {
+      const { page, nav } = await open();
+      await page.wlDet(FIVE[0]);
+      expect(nav.calls.at(-1)).toMatchObject({ method: 'openModal', name: 'WorkLocationDetailPage', params: { data: FIVE[0] }, options: { cssClass: 'kv-modal', backdropDismiss: true } });
+    });
+  });
+});

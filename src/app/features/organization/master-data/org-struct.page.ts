@@ -1,0 +1,101 @@
+import { afterNextRender, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, arrowForward, createOutline } from 'ionicons/icons';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { DepartmentApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { scrollWindow } from '@core/util/scroll-window';
+import { SessionRecords } from '@core/session/session-records.service';
+import { LatestLoad } from './latest-load';
+import { array, flattenTree, ORG_TREE, Rec, unitBadge, unitDepth } from './master-data-rules';
+
+export const MASTER_DETAIL = { cssClass: 'kv-modal', backdropDismiss: true } as const;
+
+/** Rows have a fixed height so that only those near the view are drawn (trees run to thousands). */
+export const ORG_ROW_PX = 48;
+const ORG_OVERSCAN = 20;
+
+/** The company's departments and positions as one indented tree, read again on every visit. */
+@Component({
+  selector: 'page-org-struct',
+  imports: [
+    TranslatePipe, PageNoRecordComponent,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
+  ],
+  templateUrl: './org-struct.page.html',
+  styleUrl: './master-data.scss',
+})
+export class OrgStructPage extends NavPage {
+  private readonly departments = inject(DepartmentApi);
+  private readonly sessions = inject(SessionRecords);
+  private readonly nav = inject(NavigationService);
+  readonly calls = injectCallRunner();
+  private readonly latest = new LatestLoad();
+
+  readonly orgData = signal<Rec[]>([]);
+  private readonly rootLevel = computed(() => this.orgData()[0]?.['posLevel']);
+  readonly array = array;
+  readonly badge = unitBadge;
+  readonly rowPx = ORG_ROW_PX;
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
+  readonly rows = scrollWindow({ itemSize: () => ORG_ROW_PX, count: () => this.orgData().length, overscan: ORG_OVERSCAN });
+  // Rows sit in reused places (see slotsOf): scrolling rebinds a few places, it builds none.
+  readonly shownRows = computed(() => {
+    const data = this.orgData();
+    return this.rows.slots().map((slot) => ({ key: slot.key, index: slot.index, unit: data[slot.index] }));
+  });
+
+  constructor() {
+    super();
+    addIcons({ add, arrowForward, createOutline });
+    afterNextRender(async () => {
+      const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
+      const scroller = await host?.getScrollElement?.();
+      if (!scroller) return;
+      this.rows.follow(scroller, (el) => {
+        const box = this.rowsBox()?.nativeElement;
+        return { offset: box ? el.getBoundingClientRect().top - box.getBoundingClientRect().top : 0, view: el.clientHeight };
+      });
+    });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  /** A failed load keeps the rows shown; the shared error policy tells the user. */
+  async load(): Promise<void> {
+    const current = this.latest.start();
+    const session = await this.sessions.getLiveSession();
+    const r = await this.calls.run(() => this.departments.getOrganization({ companyId: session?.companyId }), { refusal: null });
+    if (!current()) return;
+    if (r.kind === 'ok') this.orgData.set(flattenTree(r.reply, ORG_TREE));
+  }
+
+  depth(unit: Rec): number {
+    return unitDepth(unit, this.rootLevel());
+  }
+
+  addPostDept(unit: Rec): Promise<boolean> {
+    return this.nav.push('AddOrganizationPage', { data: unit });
+  }
+
+  editPostDept(unit: Rec): Promise<boolean> {
+    return this.nav.push('EditOrganizationPage', { data: unit, list: this.orgData() });
+  }
+
+  detail(unit: Rec): Promise<unknown> {
+    return this.nav.openModal('OrganizationDetailPage', { data: unit, list: this.orgData() }, MASTER_DETAIL);
+  }
+}

@@ -1,0 +1,96 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, createOutline } from 'ionicons/icons';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { SsobranchserviceApi } from '@core/resources';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { LatestLoad } from './latest-load';
+import { Rec } from './master-data-rules';
+import { MASTER_DETAIL } from './org-struct.page';
+
+/** The company's social-security branches, read again on every visit, like the other master lists. */
+@Component({
+  selector: 'page-sso-branch-list',
+  imports: [
+    TranslatePipe, PageNoRecordComponent,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ 'SSO Branch' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="sso-add" [attr.aria-label]="'Add' | translate" (click)="add()">
+            <ion-icon slot="icon-only" name="add"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (branch of list(); track $index) {
+          <ion-item data-testid="sso-row" lines="full">
+            <ion-label>
+              <button type="button" class="name" data-testid="sso-name" (click)="detail(branch)">
+                <div>{{ branch['ssobranchName'] }}</div>
+                <div class="code" data-testid="sso-code">{{ branch['ssoBranchCode'] }}</div>
+              </button>
+            </ion-label>
+            <ion-button slot="end" fill="clear" data-testid="sso-edit" [attr.aria-label]="'Edit' | translate" (click)="edit(branch)">
+              <ion-icon slot="icon-only" name="create-outline"></ion-icon>
+            </ion-button>
+          </ion-item>
+        } @empty {
+          <ion-item lines="none"><page-no-record /></ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styleUrl: './master-data.scss',
+})
+export class SsoBranchListPage extends NavPage {
+  private readonly branches = inject(SsobranchserviceApi);
+  private readonly nav = inject(NavigationService);
+  readonly calls = injectCallRunner();
+  private readonly latest = new LatestLoad();
+
+  readonly list = signal<Rec[]>([]);
+
+  constructor() {
+    super();
+    addIcons({ add, createOutline });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  async load(): Promise<void> {
+    const current = this.latest.start();
+    const r = await this.calls.run(() => this.branches.getSsoBranch(), { refusal: null });
+    if (current() && r.kind === 'ok') this.list.set(rowsOf(r.reply, BARE_LIST));
+  }
+
+  add(): Promise<boolean> {
+    return this.nav.push('SsoBranchAddPage');
+  }
+
+  edit(branch: Rec): Promise<boolean> {
+    return this.nav.push('SsoBranchAddPage', { data: branch });
+  }
+
+  detail(branch: Rec): Promise<unknown> {
+    return this.nav.openModal('SsoBranchDetailPage', { data: branch }, MASTER_DETAIL);
+  }
+}

@@ -1,0 +1,138 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, createOutline, trashOutline } from 'ionicons/icons';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { LanguageService } from '@core/i18n/language.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { TeomworklocationServiceApi } from '@core/resources';
+import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { SessionRecords } from '@core/session/session-records.service';
+import { DialogPort } from '@platform/dialogs.port';
+import { LatestLoad } from './latest-load';
+import { Rec, withLocationBack, withoutLocation } from './master-data-rules';
+import { MASTER_DETAIL } from './org-struct.page';
+
+/**
+ * The company's work locations, read again on every visit. A deleted row leaves at once; when
+ * the backend refuses, it comes back at its place and the backend's message shows.
+ */
+@Component({
+  selector: 'page-work-location-list',
+  imports: [
+    TranslatePipe, PageNoRecordComponent,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Work Location' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="wl-add" [attr.aria-label]="'Add' | translate" (click)="add()">
+            <ion-icon slot="icon-only" name="add"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (row of wlList(); track row['worklocationCode'] ?? $index; let i = $index) {
+          <ion-item data-testid="wl-row" lines="full">
+            <ion-label>
+              <button type="button" class="name" data-testid="wl-name" (click)="wlDet(row)">{{ row['worklocationName'] }}</button>
+              <button type="button" class="name code" data-testid="wl-code" (click)="wlDet(row)">{{ row['worklocationCode'] }}</button>
+            </ion-label>
+            <ion-button slot="end" fill="clear" color="danger" data-testid="wl-delete" [attr.aria-label]="'Delete' | translate" (click)="presentConfirm(row, i)">
+              <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
+            </ion-button>
+            <ion-button slot="end" fill="clear" data-testid="wl-edit" [attr.aria-label]="'Edit' | translate" (click)="wlEdit(row)">
+              <ion-icon slot="icon-only" name="create-outline"></ion-icon>
+            </ion-button>
+          </ion-item>
+        } @empty {
+          <ion-item lines="none"><page-no-record /></ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styleUrl: './master-data.scss',
+})
+export class WorkLocationListPage extends NavPage {
+  private readonly locations = inject(TeomworklocationServiceApi);
+  private readonly sessions = inject(SessionRecords);
+  private readonly nav = inject(NavigationService);
+  private readonly dialogs = inject(DialogPort);
+  private readonly language = inject(LanguageService);
+  readonly calls = injectCallRunner();
+  private readonly latest = new LatestLoad();
+
+  readonly wlList = signal<Rec[]>([]);
+  private companyId: unknown;
+
+  constructor() {
+    super();
+    addIcons({ add, createOutline, trashOutline });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  async load(): Promise<void> {
+    const current = this.latest.start();
+    const session = await this.sessions.getLiveSession();
+    this.companyId = session?.companyId;
+    const r = await this.calls.run(() => this.locations.findAllLocation({ companyId: this.companyId }), { refusal: null });
+    if (current() && r.kind === 'ok') this.wlList.set(rowsOf(r.reply, BARE_LIST));
+  }
+
+  add(): Promise<boolean> {
+    return this.nav.push('AddWorkLocationPage');
+  }
+
+  wlEdit(row: Rec): Promise<boolean> {
+    return this.nav.push('AddWorkLocationPage', { data: row });
+  }
+
+  wlDet(row: Rec): Promise<unknown> {
+    return this.nav.openModal('WorkLocationDetailPage', { data: row }, MASTER_DETAIL);
+  }
+
+  /** Asks first; only "Yes" deletes. */
+  async presentConfirm(row: Rec, index: number): Promise<void> {
+    const t = (key: string) => this.language.instant(key);
+    let yes = false;
+    const alert = await this.dialogs.alert({
+      header: t('Delete Worklocation'),
+      message: t('Are you sure want to delete this Worklocation?'),
+      buttons: [
+        { text: t('No'), role: 'cancel' },
+        { text: t('Yes'), handler: () => { yes = true; } },
+      ],
+    });
+    await alert.onDidDismiss();
+    if (yes) await this.wlDelete(row, index);
+  }
+
+  /**
+   * The row leaves at once, found by its code (another delete may have shifted the positions);
+   * a refused or failed delete puts it back where it stood, with the message of the call runner.
+   */
+  async wlDelete(row: Rec, index: number): Promise<void> {
+    this.wlList.update((list) => withoutLocation(list, row['worklocationCode']));
+    const r = await this.calls.run(
+      () => this.locations.deleteLocation({ companyId: this.companyId, workLocationCode: row['worklocationCode'] }),
+      { loading: false },
+    );
+    if (r.kind === 'refused' || r.kind === 'failed') this.wlList.update((list) => withLocationBack(list, row, index));
+  }
+}
