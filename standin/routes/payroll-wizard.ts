@@ -32,7 +32,8 @@ export const QUEUE_BUSY = 'There is a payroll calculation still running, please 
 export interface PayType {
   periodCode: string;
   remark: string;
-  periodFreq: 'MONTHLY' | 'ANNUALLY';
+  /** "MONTHLY", "ANNUALLY" (ad hoc) or another code such as "WEEKLY", listed like a monthly one. */
+  periodFreq: string;
   paydate: string | null;
   calculatetax: 'Y' | 'N';
   attendstartdate: string;
@@ -162,10 +163,22 @@ function seedCompany(db: StandinDb, session: StandinSession): CompanyPayroll {
     salaryenddate: '2023-12-31T00:00:00.000Z',
     limitdate: '2023-12-15T00:00:00.000Z',
   };
+  const weekly: PayType = {
+    periodCode: 'W01',
+    remark: 'Weekly Wages',
+    periodFreq: 'WEEKLY',
+    paydate: '2024-01-05T00:00:00.000Z',
+    calculatetax: 'N',
+    attendstartdate: '2023-12-29T00:00:00.000Z',
+    attendenddate: '2024-01-04T00:00:00.000Z',
+    salarystartdate: '2023-12-29T00:00:00.000Z',
+    salaryenddate: '2024-01-04T00:00:00.000Z',
+    limitdate: '2024-01-03T00:00:00.000Z',
+  };
   return {
     companyId: session.companyId,
     companyCode: session.company.companyCode,
-    types: [monthly, adHoc],
+    types: [monthly, adHoc, weekly],
     payments: [
       { period_code: 'M01', paydate: '2024-01-31T00:00:00.000Z', ess_verify: 'N', remark: 'Monthly Salary' },
       { period_code: 'M01', paydate: '2023-12-31T00:00:00.000Z', ess_verify: 'Y', remark: 'Monthly Salary' },

@@ -11,6 +11,9 @@ export const built = [
   'PayrollSettingTaxParameterThPage',
   'PayrollSettingTenagaKerjaPage',
   'PayrollWizardPage',
+  'PaySchedulePage',
+  'PaySchedule2Page',
+  'PayrollComponentPage',
 ] as const;
 
 export const planned = [
@@ -26,9 +29,6 @@ export const planned = [
   'PayProcessEmployeeListPage',
   'PayProcessEntryPage',
   'PayProcessPage',
-  'PaySchedule2Page',
-  'PaySchedulePage',
-  'PayrollComponentPage',
   'PayrollSearchPage',
   'ReviewPayProcessPage',
   'SelectComponentPayProcessPage',

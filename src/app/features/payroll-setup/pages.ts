@@ -12,6 +12,9 @@ const loaders = {
   PayrollSettingProvidentFundThPage: () => import('./provident-fund-th/payroll-setting-provident-fund-th.page'),
   PayrollSettingPersonalIncomeTaxThPage: () => import('./personal-income-tax-th/payroll-setting-personal-income-tax-th.page'),
   PayrollSettingTaxParameterThPage: () => import('./tax-parameter-th/payroll-setting-tax-parameter-th.page'),
+  PaySchedulePage: () => import('./pay-schedules/pay-schedule.page'),
+  PaySchedule2Page: () => import('./pay-schedules/pay-schedule2.page'),
+  PayrollComponentPage: () => import('./pay-components/payroll-component.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const providePayrollSetupPages = () => providePageSource(names.planned, loaders);
