@@ -266,13 +266,49 @@ registerMethod(KVPayrollResource, 'getSchedule', ({ db, session }) => ({
 
 registerMethod(KVPayrollResource, 'detailSchedule', ({ db, session, query }) => {
   const t = typeOf(companyPayroll(db, session), query['periodCode']);
-  return { result: { periodCode: t.periodCode, paydate: t.paydate, payFrequency: t.periodFreq, calculateTax: t.calculatetax, title: t.remark } };
+  return {
+    result: {
+      periodCode: t.periodCode,
+      remark: t.remark,
+      periodFreq: t.periodFreq,
+      paydate: t.paydate,
+      calculatetax: t.calculatetax,
+      limitdate: t.limitdate,
+      payFrequency: t.periodFreq,
+      calculateTax: t.calculatetax,
+      title: t.remark,
+    },
+  };
 });
+
+const WIRE_DAY = /^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/;
+const SCHEDULE_EDIT_FIELDS = ['periodCode', 'companyId', 'periodFreq', 'paydate', 'taxdate', 'limitdate', 'calculatetax', 'remark', 'modifiedDate', 'modifiedBy'];
+
+/** The schedule form's creation record: the lists, the tax date and the salary period by frequency. */
+function checkScheduleForm(b: Rec, session: StandinSession): void {
+  const codes = b['listcomponent'];
+  const ids = b['listemployee'];
+  if (!Array.isArray(codes) || !codes.every((c) => typeof c === 'string')) throw new StandinError(422, 'listcomponent must be a list of component codes');
+  if (!Array.isArray(ids) || !ids.every((i) => typeof i === 'number' || (typeof i === 'string' && /^\d+$/.test(i)))) throw new StandinError(422, 'listemployee must be a list of employee ids');
+  if (b['taxdate'] !== b['paydate']) throw new StandinError(422, 'taxdate must equal paydate');
+  if (Number(b['companyId']) !== session.companyId) throw new StandinError(403, 'You do not have permission');
+  for (const f of ['paydate', 'attendstartdate', 'attendenddate', 'limitdate'])
+    if (typeof b[f] !== 'string' || !WIRE_DAY.test(b[f])) throw new StandinError(422, `${f} must be a day at midnight UTC`);
+  const monthly = b['periodFreq'] === 'MONTHLY';
+  for (const f of ['salarystartdate', 'salaryenddate']) {
+    if (monthly && (typeof b[f] !== 'string' || !WIRE_DAY.test(b[f]))) throw new StandinError(422, `${f} is required for a monthly schedule`);
+    if (!monthly && f in b) throw new StandinError(422, `${f} is sent for monthly schedules only`);
+  }
+}
 
 registerMethod(KVPayrollResource, 'newSchedule2', (ctx) => {
   const data = companyPayroll(ctx.db, ctx.session);
   const b = bodyOf(ctx);
-  const code = String(b['periodCode'] ?? '').trim();
+  // The schedule form leaves the code to the server and sends its lists; the wizard names one.
+  const fromForm = 'listcomponent' in b || 'listemployee' in b;
+  if (fromForm) checkScheduleForm(b, ctx.session);
+  let code = String(b['periodCode'] ?? '').trim();
+  if (fromForm && !code) for (let n = data.types.length + 1; !code || data.types.some((t) => t.periodCode === code); n++) code = `P${String(n).padStart(2, '0')}`;
   const freq = b['periodFreq'];
   if (!code || !String(b['remark'] ?? '').trim()) throw new StandinError(422, 'Name and period code are required');
   if (freq !== 'MONTHLY' && freq !== 'ANNUALLY') throw new StandinError(422, 'Unknown pay frequency');
@@ -291,6 +327,30 @@ registerMethod(KVPayrollResource, 'newSchedule2', (ctx) => {
     salaryenddate: `${day}T00:00:00.000Z`,
     limitdate: `${day}T00:00:00.000Z`,
   });
+  if (fromForm) {
+    const t = data.types[data.types.length - 1];
+    for (const f of ['attendstartdate', 'attendenddate', 'limitdate', 'salarystartdate', 'salaryenddate'] as const) if (typeof b[f] === 'string') t[f] = b[f];
+    data.last['newSchedule2'] = { ...b };
+  }
+  return { success: true, result: 'Saved' };
+});
+
+registerMethod(KVPayrollResource, 'updateSchedule', (ctx) => {
+  const data = companyPayroll(ctx.db, ctx.session);
+  const b = bodyOf(ctx);
+  const extra = Object.keys(b).filter((k) => !SCHEDULE_EDIT_FIELDS.includes(k));
+  if (extra.length) throw new StandinError(422, `Not an edit field: ${extra.join(', ')}`);
+  if (Number(b['companyId']) !== ctx.session.companyId) throw new StandinError(403, 'You do not have permission');
+  if (b['taxdate'] !== b['paydate']) throw new StandinError(422, 'taxdate must equal paydate');
+  if (b['periodFreq'] !== 'MONTHLY' && b['periodFreq'] !== 'ANNUALLY') throw new StandinError(422, 'Unknown pay frequency');
+  if (!String(b['remark'] ?? '').trim()) throw new StandinError(422, 'Name is required');
+  const t = typeOf(data, b['periodCode']);
+  t.remark = String(b['remark']).trim();
+  t.periodFreq = String(b['periodFreq']);
+  if (typeof b['paydate'] === 'string') t.paydate = b['paydate'];
+  if (typeof b['limitdate'] === 'string') t.limitdate = b['limitdate'];
+  t.calculatetax = b['calculatetax'] === 'Y' ? 'Y' : 'N';
+  data.last['scheduleEdit'] = { ...b };
   return { success: true, result: 'Saved' };
 });
 

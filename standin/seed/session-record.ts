@@ -130,8 +130,8 @@ export function buildSessionRecord(
 
 /** The payroll administration lists; the side menu is the only way to the short schedule list. */
 const PAYROLL_ADMIN_PAGES = [
-  ['Pay Schedule List', 'PaySchedulePage'],
   ['Pay Schedule', 'PaySchedule2Page'],
+  ['Pay Schedule List', 'PaySchedulePage'],
   ['Payroll Component', 'PayrollComponentPage'],
   ['Employee Payroll', 'EmployeePayrollPage'],
 ] as const;

@@ -14,12 +14,12 @@ export const built = [
   'PaySchedulePage',
   'PaySchedule2Page',
   'PayrollComponentPage',
+  'AddPaySchedulePage',
+  'AddPaySchedule2Page',
 ] as const;
 
 export const planned = [
   'AddPayProcessPage',
-  'AddPaySchedule2Page',
-  'AddPaySchedulePage',
   'AddPayrollComponentPage',
   'EditPayProcessPage',
   'EmployeePayrollDataPage',

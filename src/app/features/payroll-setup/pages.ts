@@ -15,6 +15,8 @@ const loaders = {
   PaySchedulePage: () => import('./pay-schedules/pay-schedule.page'),
   PaySchedule2Page: () => import('./pay-schedules/pay-schedule2.page'),
   PayrollComponentPage: () => import('./pay-components/payroll-component.page'),
+  AddPaySchedulePage: () => import('./pay-schedules/add-pay-schedule.page'),
+  AddPaySchedule2Page: () => import('./pay-schedules/add-pay-schedule2.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const providePayrollSetupPages = () => providePageSource(names.planned, loaders);

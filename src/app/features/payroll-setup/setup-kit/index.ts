@@ -3,3 +3,4 @@ export * from './wizard-record';
 export * from './payment-bank';
 export * from './pay-schedule';
 export * from './pay-component';
+export * from './schedule-form';

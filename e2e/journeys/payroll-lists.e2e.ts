@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { openApp, top, until } from '../support/app';
+import { loginAs, openMenuEntry } from '../support/session';
+import { resetStandin } from '../support/standin-api';
+
+const texts = async (scope: Locator, testId: string) => (await scope.getByTestId(testId).allTextContents()).map((t) => t.trim());
+
+test('payroll lists: the DEMO HR admin reads the pay schedules in both lists and the pay components from the side menu', async () => {
+  await resetStandin();
+  const app = await openApp();
+  const { page } = app;
+  await loginAs(page, 'hradmin@demo.tamrow');
+
+  await openMenuEntry(page, 'Pay Schedule');
+  const full = top(page, 'page-pay-schedule2');
+  await full.getByTestId('schedule-row').first().waitFor({ state: 'visible' });
+  assert.equal(await full.getByTestId('schedule-placeholder').count(), 0);
+  assert.deepEqual(await texts(full, 'schedule-name'), ['Monthly Salary', 'Annual Bonus', 'Weekly Wages']);
+  assert.deepEqual(await texts(full, 'schedule-date'), ['Paydate 31 Jan 2024', '', 'Paydate 5 Jan 2024']);
+  await app.screenshot('payroll-lists-01-schedules');
+
+  await openMenuEntry(page, 'Pay Schedule List');
+  const short = top(page, 'page-pay-schedule');
+  await short.getByTestId('schedule-row').first().waitFor({ state: 'visible' });
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  assert.deepEqual(await texts(short, 'schedule-date'), ['Paydate 31 Jan 2024', '', 'Paydate 5 Jan 2024']);
+
+  await openMenuEntry(page, 'Payroll Component');
+  const components = top(page, 'page-payroll-component');
+  await components.getByTestId('component-row').first().waitFor({ state: 'visible' });
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  const names = await texts(components, 'component-name');
+  assert.ok(names.length > 0);
+  const badges = await texts(components, 'component-badge');
+  const types = await texts(components, 'component-type');
+  types.forEach((t, i) => assert.equal(badges[i], t === 'Allowance' ? '+' : '-'));
+  assert.ok(types.includes('Allowance') && types.includes('Deduct'));
+  await app.screenshot('payroll-lists-02-components');
+});
