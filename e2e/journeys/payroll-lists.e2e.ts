@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { openApp, top, until } from '../support/app';
+import { closeAlert, openApp, top, until } from '../support/app';
 import { loginAs, openMenuEntry } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 const texts = async (scope: Locator, testId: string) => (await scope.getByTestId(testId).allTextContents()).map((t) => t.trim());
 
-test('payroll lists: the DEMO HR admin reads the pay schedules in both lists and the pay components from the side menu', async () => {
+test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc one, and reads the short list and the pay components from the side menu', async () => {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
@@ -21,18 +21,33 @@ test('payroll lists: the DEMO HR admin reads the pay schedules in both lists and
   assert.deepEqual(await texts(full, 'schedule-date'), ['Paydate 31 Jan 2024', '', 'Paydate 5 Jan 2024']);
   await app.screenshot('payroll-lists-01-schedules');
 
+  await full.getByTestId('schedule-add').click();
+  const form = top(page, 'page-add-pay-schedule2');
+  const name = form.locator('ion-input[data-testid="schedule-title"] input');
+  await name.waitFor({ state: 'visible' });
+  assert.equal(await form.getByTestId('schedule-submit').getAttribute('disabled'), '');
+  await name.click();
+  await name.fill('Bonus 2024');
+  await form.locator('ion-toggle[data-testid="schedule-monthly"]').click();
+  await form.getByTestId('schedule-frequency-caption').filter({ hasText: 'Period of once payment' }).waitFor({ state: 'visible' });
+  await until('submit enabled', async () => (await form.getByTestId('schedule-submit').getAttribute('disabled')) === null);
+  await form.getByTestId('schedule-submit').click();
+  await closeAlert(page, 'Schedule Saved');
+  await until('the new schedule listed', async () => (await texts(full, 'schedule-name')).includes('Bonus 2024'));
+  const names = await texts(full, 'schedule-name');
+  assert.equal((await texts(full, 'schedule-date'))[names.indexOf('Bonus 2024')], '');
+
   await openMenuEntry(page, 'Pay Schedule List');
   const short = top(page, 'page-pay-schedule');
   await short.getByTestId('schedule-row').first().waitFor({ state: 'visible' });
   await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
-  assert.deepEqual(await texts(short, 'schedule-date'), ['Paydate 31 Jan 2024', '', 'Paydate 5 Jan 2024']);
+  assert.deepEqual(await texts(short, 'schedule-date'), ['Paydate 31 Jan 2024', '', 'Paydate 5 Jan 2024', '']);
 
   await openMenuEntry(page, 'Payroll Component');
   const components = top(page, 'page-payroll-component');
   await components.getByTestId('component-row').first().waitFor({ state: 'visible' });
   await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
-  const names = await texts(components, 'component-name');
-  assert.ok(names.length > 0);
+  assert.ok((await texts(components, 'component-name')).length > 0);
   const badges = await texts(components, 'component-badge');
   const types = await texts(components, 'component-type');
   types.forEach((t, i) => assert.equal(badges[i], t === 'Allowance' ? '+' : '-'));
