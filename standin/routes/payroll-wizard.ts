@@ -63,6 +63,8 @@ interface Component {
   code: string;
   name: string;
   kind: 'A' | 'D';
+  /** What the component form saved, under the read names. */
+  saved?: Rec;
 }
 
 export interface CompanyPayroll {
@@ -607,3 +609,88 @@ registerMethod(KVPayProcessReportResource, 'registerPayroll', (ctx) => {
 
 for (const method of Object.keys(KVThPayrollReportResource.methods))
   fileRoute(KVThPayrollReportResource, method, method, SMALL_XLSX, XLSX);
+
+// --- Pay components as the component form writes them -------------------------------------
+
+const COMPONENT_FIELDS = ['companyId', 'allowdeductname', 'allowdeducttype', 'taxed', 'taxclass', 'baseValue', 'enabled', 'modifiedDate', 'modifiedBy', 'net', 'allowdeductformula'];
+const YN = (v: unknown) => v === 'Y' || v === 'N';
+
+/** The written names, strictly: `bpjs` for Indonesia only, `sss` and `epf` for Thailand only. */
+function componentWrite(b: Rec, session: StandinSession, creating: boolean): Rec {
+  const th = session.company.taxcountry === 'TH';
+  const allowed = [...COMPONENT_FIELDS, ...(creating ? ['createdDate', 'createdBy'] : ['allowdeductCode']), ...(th ? ['sss', 'epf'] : ['bpjs'])];
+  const extra = Object.keys(b).filter((k) => !allowed.includes(k));
+  if (extra.length) throw new StandinError(422, `Not a component field: ${extra.join(', ')}`);
+  const missing = allowed.filter((k) => !(k in b));
+  if (missing.length) throw new StandinError(422, `Missing component fields: ${missing.join(', ')}`);
+  if (Number(b['companyId']) !== session.companyId) throw new StandinError(403, 'You do not have permission');
+  if (!String(b['allowdeductname'] ?? '').trim()) throw new StandinError(422, 'Component name is required');
+  if (b['allowdeducttype'] !== 'A' && b['allowdeducttype'] !== 'D') throw new StandinError(422, 'Unknown component type');
+  const classes = th ? ['PERIODIC', 'REGULAR'] : ['F', 'V'];
+  if (!classes.includes(String(b['taxclass']))) throw new StandinError(422, 'Unknown tax class');
+  if (b['net'] !== '0' && b['net'] !== '1') throw new StandinError(422, 'net must be "0" or "1"');
+  for (const f of ['taxed', 'baseValue', 'enabled', ...(th ? ['sss', 'epf'] : ['bpjs'])]) if (!YN(b[f])) throw new StandinError(422, `${f} must be "Y" or "N"`);
+  if (typeof b['allowdeductformula'] !== 'string') throw new StandinError(422, 'allowdeductformula must be a text');
+  const saved: Rec = {
+    allowdeducttype: b['allowdeducttype'],
+    allowdeductnameEn: String(b['allowdeductname']).trim(),
+    taxed: b['taxed'],
+    taxclass: b['taxclass'],
+    net: b['net'],
+    useDefaultvalue: b['baseValue'],
+    enabled: b['enabled'],
+    allowdeduct_formula: b['allowdeductformula'],
+  };
+  if (th) Object.assign(saved, { sss: b['sss'], epf: b['epf'] });
+  else saved['bpjs'] = b['bpjs'];
+  return saved;
+}
+
+function componentOf(data: CompanyPayroll, code: unknown): Component {
+  const c = data.components.find((x) => x.code === String(code ?? ''));
+  if (!c) throw new StandinError(404, `No component ${String(code)}`);
+  return c;
+}
+
+registerMethod(KVPayrollResource, 'detailComponent', ({ db, session, query }) => {
+  const c = componentOf(companyPayroll(db, session), query['componentId']);
+  const th = session.company.taxcountry === 'TH';
+  return {
+    result: {
+      allowdeductCode: c.code,
+      allowdeductnameEn: c.name,
+      allowdeducttype: c.kind,
+      taxed: 'N',
+      taxclass: th ? 'PERIODIC' : 'F',
+      net: '0',
+      useDefaultvalue: c.code === 'BASIC' ? 'Y' : 'N',
+      enabled: 'Y',
+      allowdeduct_formula: '',
+      ...(th ? { sss: 'N', epf: 'N' } : { bpjs: 'N' }),
+      ...c.saved,
+    },
+  };
+});
+
+registerMethod(KVPayrollResource, 'newComponent', (ctx) => {
+  const data = companyPayroll(ctx.db, ctx.session);
+  const saved = componentWrite(bodyOf(ctx), ctx.session, true);
+  let n = data.components.length + 1;
+  while (data.components.some((c) => c.code === `C${String(n).padStart(3, '0')}`)) n++;
+  const code = `C${String(n).padStart(3, '0')}`;
+  data.components.push({ code, name: String(saved['allowdeductnameEn']), kind: saved['allowdeducttype'] as 'A' | 'D', saved });
+  data.last['newComponent'] = bodyOf(ctx);
+  return { success: true, result: 'Saved' };
+});
+
+registerMethod(KVPayrollResource, 'updateComponent', (ctx) => {
+  const data = companyPayroll(ctx.db, ctx.session);
+  const b = bodyOf(ctx);
+  const c = componentOf(data, b['allowdeductCode']);
+  const saved = componentWrite(b, ctx.session, false);
+  c.name = String(saved['allowdeductnameEn']);
+  c.kind = saved['allowdeducttype'] as 'A' | 'D';
+  c.saved = saved;
+  data.last['updateComponent'] = b;
+  return { success: true, result: 'Saved' };
+});

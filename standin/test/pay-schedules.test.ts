@@ -38,3 +38,24 @@ describe('pay schedules', () => {
     assert.deepEqual([detail.remark, detail.periodFreq, detail.calculatetax], ['Bonus', 'MONTHLY', 'Y']);
   });
 });
+
+describe('pay components', () => {
+  it('the component form\'s records are read strictly by tax country and listed', async () => {
+    const { record } = await login(ctx.url, 'hradmin@demo.tamrow', 'demo1234', 'DEMO');
+    const hr = record.id;
+    const rec = {
+      companyId: 1, allowdeductname: 'Meal Allowance', allowdeducttype: 'A', taxed: 'N', taxclass: 'F', baseValue: 'Y', enabled: 'Y',
+      createdDate: DAY, createdBy: 'hr', modifiedDate: DAY, modifiedBy: 'hr', net: '0', bpjs: 'N', allowdeductformula: 'BASE * 2',
+    };
+    assert.equal((await api('KVPayrolls/newComponent', hr, { ...rec, sss: 'N' })).status, 422);
+    assert.equal((await api('KVPayrolls/newComponent', hr, { ...rec, taxclass: 'PERIODIC' })).status, 422);
+    assert.equal((await api('KVPayrolls/newComponent', hr, rec)).status, 200);
+    const list = (await api('KVPayrolls/getComponent?companyId=1', hr)).json as { allowdeductCode: string; allowdeductnameEn: string; allowdeduct_formula: string }[];
+    const made = list.find((c) => c.allowdeductnameEn === 'Meal Allowance');
+    assert.equal(made?.allowdeduct_formula, 'BASE * 2');
+    const { createdDate: _d, createdBy: _b, ...edit } = rec;
+    assert.equal((await api('KVPayrolls/updateComponent', hr, { ...edit, allowdeductCode: made.allowdeductCode, allowdeductname: 'Meals' })).status, 200);
+    const detail = (await api(`KVPayrolls/detailComponent?componentId=${made.allowdeductCode}&companyId=1`, hr)).json.result;
+    assert.equal(detail.allowdeductnameEn, 'Meals');
+  });
+});

@@ -16,11 +16,11 @@ export const built = [
   'PayrollComponentPage',
   'AddPaySchedulePage',
   'AddPaySchedule2Page',
+  'AddPayrollComponentPage',
 ] as const;
 
 export const planned = [
   'AddPayProcessPage',
-  'AddPayrollComponentPage',
   'EditPayProcessPage',
   'EmployeePayrollDataPage',
   'EmployeePayrollPage',

@@ -17,6 +17,7 @@ const loaders = {
   PayrollComponentPage: () => import('./pay-components/payroll-component.page'),
   AddPaySchedulePage: () => import('./pay-schedules/add-pay-schedule.page'),
   AddPaySchedule2Page: () => import('./pay-schedules/add-pay-schedule2.page'),
+  AddPayrollComponentPage: () => import('./pay-components/add-payroll-component.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const providePayrollSetupPages = () => providePageSource(names.planned, loaders);

@@ -4,3 +4,4 @@ export * from './payment-bank';
 export * from './pay-schedule';
 export * from './pay-component';
 export * from './schedule-form';
+export * from './component-form';
