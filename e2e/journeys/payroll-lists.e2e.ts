@@ -7,7 +7,7 @@ import { resetStandin } from '../support/standin-api';
 
 const texts = async (scope: Locator, testId: string) => (await scope.getByTestId(testId).allTextContents()).map((t) => t.trim());
 
-test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc one, and reads the short list and the pay components from the side menu', async () => {
+test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc one, reads the short list and the pay components, and adds one from the side menu', async () => {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
@@ -53,4 +53,19 @@ test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc o
   types.forEach((t, i) => assert.equal(badges[i], t === 'Allowance' ? '+' : '-'));
   assert.ok(types.includes('Allowance') && types.includes('Deduct'));
   await app.screenshot('payroll-lists-02-components');
+
+  await components.getByTestId('component-add').click();
+  const componentForm = top(page, 'page-add-payroll-component');
+  const componentName = componentForm.locator('ion-input[data-testid="component-name"] input');
+  await componentName.waitFor({ state: 'visible' });
+  assert.equal(await componentForm.getByTestId('component-bpjs').count(), 1);
+  await componentName.click();
+  await componentName.fill('Meal Allowance');
+  await until('submit enabled', async () => (await componentForm.getByTestId('component-submit').getAttribute('disabled')) === null);
+  await componentForm.getByTestId('component-submit').click();
+  await closeAlert(page, 'Component Saved');
+  await until('the new component listed', async () => (await texts(components, 'component-name')).includes('Meal Allowance'));
+  const at = (await texts(components, 'component-name')).indexOf('Meal Allowance');
+  assert.equal((await texts(components, 'component-badge'))[at], '+');
+  assert.equal((await texts(components, 'component-type'))[at], 'Allowance');
 });
