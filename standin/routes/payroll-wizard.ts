@@ -694,3 +694,16 @@ registerMethod(KVPayrollResource, 'updateComponent', (ctx) => {
   data.last['updateComponent'] = b;
   return { success: true, result: 'Saved' };
 });
+
+/** The formula words of a company: our reply form, `result` = [{ word, description }]. */
+const FORMULA_WORDS = [
+  { word: 'GAPOK', description: 'Basic salary' },
+  { word: 'HK', description: 'Working days in the period' },
+  { word: 'HADIR', description: 'Days present' },
+  { word: 'LEMBUR', description: 'Overtime hours' },
+];
+
+registerMethod(KVPayrollResource, 'getWordList', ({ db, session }) => {
+  companyPayroll(db, session);
+  return { result: FORMULA_WORDS.map((w) => ({ ...w })) };
+});

@@ -16,13 +16,13 @@ export const built = [
   'PayHdSetupPayrollInfoThPage',
   'PayHdSetupSalaryPage',
   'PayHdSetupMenuPage',
+  'PayHdFormulaPage',
 ] as const;
 
 export const planned = [
   'DownloadEmployeeSetupPage',
   'LoadingpayrollPage',
   'PayHdComponentListPage',
-  'PayHdFormulaPage',
   'UploadPayrollHistoryPage',
   'UploadTemplatePage',
 ] as const;

@@ -19,6 +19,7 @@ const loaders = {
     import('./grids/pay-hd-setup-payroll-info-th/pay-hd-setup-payroll-info-th.page'),
   PayHdSetupSalaryPage: () => import('./grids/pay-hd-setup-salary/pay-hd-setup-salary.page'),
   PayHdSetupMenuPage: () => import('./setup-menu/pay-hd-setup-menu.page'),
+  PayHdFormulaPage: () => import('./formula/pay-hd-formula.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const providePayrollPages = () => providePageSource(names.planned, loaders);
