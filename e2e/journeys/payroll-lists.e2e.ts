@@ -61,6 +61,18 @@ test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc o
   assert.equal(await componentForm.getByTestId('component-bpjs').count(), 1);
   await componentName.click();
   await componentName.fill('Meal Allowance');
+  await componentForm.getByTestId('component-formula').click();
+  const editor = top(page, 'page-pay-hd-formula');
+  await editor.getByTestId('formula-word').first().waitFor({ state: 'visible' });
+  await editor.getByTestId('formula-word').filter({ hasText: 'GAPOK' }).click();
+  const formulaInput = editor.locator('ion-textarea[data-testid="formula-input"] textarea');
+  await until('the formula input focused', async () => formulaInput.evaluate((e) => e === document.activeElement));
+  await formulaInput.press('End');
+  await formulaInput.pressSequentially(' * 2');
+  await until('the check passes', async () => ((await editor.getByTestId('formula-problem').textContent()) ?? '').trim() === '');
+  await editor.getByTestId('formula-done').click();
+  await editor.waitFor({ state: 'detached' });
+  assert.equal((await componentForm.getByTestId('component-formula').textContent())?.trim(), 'GAPOK * 2');
   await until('submit enabled', async () => (await componentForm.getByTestId('component-submit').getAttribute('disabled')) === null);
   await componentForm.getByTestId('component-submit').click();
   await closeAlert(page, 'Component Saved');
