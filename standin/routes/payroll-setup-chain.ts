@@ -188,6 +188,7 @@ registerMethodUnlessAnswered(KVPayrollResource, 'getComponent', ({ db, session }
     enabled: 'Y',
     useDefaultvalue: c.code === 'BASIC' ? 'Y' : 'N',
     allowdeduct_formula: c.code === 'TAX' ? 'GROSS*5%' : '',
+    ...c.saved,
   })),
 );
 

@@ -32,7 +32,8 @@ export const QUEUE_BUSY = 'There is a payroll calculation still running, please 
 export interface PayType {
   periodCode: string;
   remark: string;
-  periodFreq: 'MONTHLY' | 'ANNUALLY';
+  /** "MONTHLY", "ANNUALLY" (ad hoc) or another code such as "WEEKLY", listed like a monthly one. */
+  periodFreq: string;
   paydate: string | null;
   calculatetax: 'Y' | 'N';
   attendstartdate: string;
@@ -62,6 +63,8 @@ interface Component {
   code: string;
   name: string;
   kind: 'A' | 'D';
+  /** What the component form saved, under the read names. */
+  saved?: Rec;
 }
 
 export interface CompanyPayroll {
@@ -162,10 +165,22 @@ function seedCompany(db: StandinDb, session: StandinSession): CompanyPayroll {
     salaryenddate: '2023-12-31T00:00:00.000Z',
     limitdate: '2023-12-15T00:00:00.000Z',
   };
+  const weekly: PayType = {
+    periodCode: 'W01',
+    remark: 'Weekly Wages',
+    periodFreq: 'WEEKLY',
+    paydate: '2024-01-05T00:00:00.000Z',
+    calculatetax: 'N',
+    attendstartdate: '2023-12-29T00:00:00.000Z',
+    attendenddate: '2024-01-04T00:00:00.000Z',
+    salarystartdate: '2023-12-29T00:00:00.000Z',
+    salaryenddate: '2024-01-04T00:00:00.000Z',
+    limitdate: '2024-01-03T00:00:00.000Z',
+  };
   return {
     companyId: session.companyId,
     companyCode: session.company.companyCode,
-    types: [monthly, adHoc],
+    types: [monthly, adHoc, weekly],
     payments: [
       { period_code: 'M01', paydate: '2024-01-31T00:00:00.000Z', ess_verify: 'N', remark: 'Monthly Salary' },
       { period_code: 'M01', paydate: '2023-12-31T00:00:00.000Z', ess_verify: 'Y', remark: 'Monthly Salary' },
@@ -257,13 +272,49 @@ registerMethod(KVPayrollResource, 'getSchedule', ({ db, session }) => ({
 
 registerMethod(KVPayrollResource, 'detailSchedule', ({ db, session, query }) => {
   const t = typeOf(companyPayroll(db, session), query['periodCode']);
-  return { result: { periodCode: t.periodCode, paydate: t.paydate, payFrequency: t.periodFreq, calculateTax: t.calculatetax, title: t.remark } };
+  return {
+    result: {
+      periodCode: t.periodCode,
+      remark: t.remark,
+      periodFreq: t.periodFreq,
+      paydate: t.paydate,
+      calculatetax: t.calculatetax,
+      limitdate: t.limitdate,
+      payFrequency: t.periodFreq,
+      calculateTax: t.calculatetax,
+      title: t.remark,
+    },
+  };
 });
+
+const WIRE_DAY = /^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/;
+const SCHEDULE_EDIT_FIELDS = ['periodCode', 'companyId', 'periodFreq', 'paydate', 'taxdate', 'limitdate', 'calculatetax', 'remark', 'modifiedDate', 'modifiedBy'];
+
+/** The schedule form's creation record: the lists, the tax date and the salary period by frequency. */
+function checkScheduleForm(b: Rec, session: StandinSession): void {
+  const codes = b['listcomponent'];
+  const ids = b['listemployee'];
+  if (!Array.isArray(codes) || !codes.every((c) => typeof c === 'string')) throw new StandinError(422, 'listcomponent must be a list of component codes');
+  if (!Array.isArray(ids) || !ids.every((i) => typeof i === 'number' || (typeof i === 'string' && /^\d+$/.test(i)))) throw new StandinError(422, 'listemployee must be a list of employee ids');
+  if (b['taxdate'] !== b['paydate']) throw new StandinError(422, 'taxdate must equal paydate');
+  if (Number(b['companyId']) !== session.companyId) throw new StandinError(403, 'You do not have permission');
+  for (const f of ['paydate', 'attendstartdate', 'attendenddate', 'limitdate'])
+    if (typeof b[f] !== 'string' || !WIRE_DAY.test(b[f])) throw new StandinError(422, `${f} must be a day at midnight UTC`);
+  const monthly = b['periodFreq'] === 'MONTHLY';
+  for (const f of ['salarystartdate', 'salaryenddate']) {
+    if (monthly && (typeof b[f] !== 'string' || !WIRE_DAY.test(b[f]))) throw new StandinError(422, `${f} is required for a monthly schedule`);
+    if (!monthly && f in b) throw new StandinError(422, `${f} is sent for monthly schedules only`);
+  }
+}
 
 registerMethod(KVPayrollResource, 'newSchedule2', (ctx) => {
   const data = companyPayroll(ctx.db, ctx.session);
   const b = bodyOf(ctx);
-  const code = String(b['periodCode'] ?? '').trim();
+  // The schedule form leaves the code to the server and sends its lists; the wizard names one.
+  const fromForm = 'listcomponent' in b || 'listemployee' in b;
+  if (fromForm) checkScheduleForm(b, ctx.session);
+  let code = String(b['periodCode'] ?? '').trim();
+  if (fromForm && !code) for (let n = data.types.length + 1; !code || data.types.some((t) => t.periodCode === code); n++) code = `P${String(n).padStart(2, '0')}`;
   const freq = b['periodFreq'];
   if (!code || !String(b['remark'] ?? '').trim()) throw new StandinError(422, 'Name and period code are required');
   if (freq !== 'MONTHLY' && freq !== 'ANNUALLY') throw new StandinError(422, 'Unknown pay frequency');
@@ -282,6 +333,30 @@ registerMethod(KVPayrollResource, 'newSchedule2', (ctx) => {
     salaryenddate: `${day}T00:00:00.000Z`,
     limitdate: `${day}T00:00:00.000Z`,
   });
+  if (fromForm) {
+    const t = data.types[data.types.length - 1];
+    for (const f of ['attendstartdate', 'attendenddate', 'limitdate', 'salarystartdate', 'salaryenddate'] as const) if (typeof b[f] === 'string') t[f] = b[f];
+    data.last['newSchedule2'] = { ...b };
+  }
+  return { success: true, result: 'Saved' };
+});
+
+registerMethod(KVPayrollResource, 'updateSchedule', (ctx) => {
+  const data = companyPayroll(ctx.db, ctx.session);
+  const b = bodyOf(ctx);
+  const extra = Object.keys(b).filter((k) => !SCHEDULE_EDIT_FIELDS.includes(k));
+  if (extra.length) throw new StandinError(422, `Not an edit field: ${extra.join(', ')}`);
+  if (Number(b['companyId']) !== ctx.session.companyId) throw new StandinError(403, 'You do not have permission');
+  if (b['taxdate'] !== b['paydate']) throw new StandinError(422, 'taxdate must equal paydate');
+  if (b['periodFreq'] !== 'MONTHLY' && b['periodFreq'] !== 'ANNUALLY') throw new StandinError(422, 'Unknown pay frequency');
+  if (!String(b['remark'] ?? '').trim()) throw new StandinError(422, 'Name is required');
+  const t = typeOf(data, b['periodCode']);
+  t.remark = String(b['remark']).trim();
+  t.periodFreq = String(b['periodFreq']);
+  if (typeof b['paydate'] === 'string') t.paydate = b['paydate'];
+  if (typeof b['limitdate'] === 'string') t.limitdate = b['limitdate'];
+  t.calculatetax = b['calculatetax'] === 'Y' ? 'Y' : 'N';
+  data.last['scheduleEdit'] = { ...b };
   return { success: true, result: 'Saved' };
 });
 
@@ -538,3 +613,101 @@ registerMethod(KVPayProcessReportResource, 'registerPayroll', (ctx) => {
 
 for (const method of Object.keys(KVThPayrollReportResource.methods))
   fileRoute(KVThPayrollReportResource, method, method, SMALL_XLSX, XLSX);
+
+// --- Pay components as the component form writes them -------------------------------------
+
+const COMPONENT_FIELDS = ['companyId', 'allowdeductname', 'allowdeducttype', 'taxed', 'taxclass', 'baseValue', 'enabled', 'modifiedDate', 'modifiedBy', 'net', 'allowdeductformula'];
+const YN = (v: unknown) => v === 'Y' || v === 'N';
+
+/** The written names, strictly: `bpjs` for Indonesia only, `sss` and `epf` for Thailand only. */
+function componentWrite(b: Rec, session: StandinSession, creating: boolean): Rec {
+  const th = session.company.taxcountry === 'TH';
+  const allowed = [...COMPONENT_FIELDS, ...(creating ? ['createdDate', 'createdBy'] : ['allowdeductCode']), ...(th ? ['sss', 'epf'] : ['bpjs'])];
+  const extra = Object.keys(b).filter((k) => !allowed.includes(k));
+  if (extra.length) throw new StandinError(422, `Not a component field: ${extra.join(', ')}`);
+  const missing = allowed.filter((k) => !(k in b));
+  if (missing.length) throw new StandinError(422, `Missing component fields: ${missing.join(', ')}`);
+  if (Number(b['companyId']) !== session.companyId) throw new StandinError(403, 'You do not have permission');
+  if (!String(b['allowdeductname'] ?? '').trim()) throw new StandinError(422, 'Component name is required');
+  if (b['allowdeducttype'] !== 'A' && b['allowdeducttype'] !== 'D') throw new StandinError(422, 'Unknown component type');
+  const classes = th ? ['PERIODIC', 'REGULAR'] : ['F', 'V'];
+  if (!classes.includes(String(b['taxclass']))) throw new StandinError(422, 'Unknown tax class');
+  if (b['net'] !== '0' && b['net'] !== '1') throw new StandinError(422, 'net must be "0" or "1"');
+  for (const f of ['taxed', 'baseValue', 'enabled', ...(th ? ['sss', 'epf'] : ['bpjs'])]) if (!YN(b[f])) throw new StandinError(422, `${f} must be "Y" or "N"`);
+  if (typeof b['allowdeductformula'] !== 'string') throw new StandinError(422, 'allowdeductformula must be a text');
+  const saved: Rec = {
+    allowdeducttype: b['allowdeducttype'],
+    allowdeductnameEn: String(b['allowdeductname']).trim(),
+    taxed: b['taxed'],
+    taxclass: b['taxclass'],
+    net: b['net'],
+    useDefaultvalue: b['baseValue'],
+    enabled: b['enabled'],
+    allowdeduct_formula: b['allowdeductformula'],
+  };
+  if (th) Object.assign(saved, { sss: b['sss'], epf: b['epf'] });
+  else saved['bpjs'] = b['bpjs'];
+  return saved;
+}
+
+function componentOf(data: CompanyPayroll, code: unknown): Component {
+  const c = data.components.find((x) => x.code === String(code ?? ''));
+  if (!c) throw new StandinError(404, `No component ${String(code)}`);
+  return c;
+}
+
+registerMethod(KVPayrollResource, 'detailComponent', ({ db, session, query }) => {
+  const c = componentOf(companyPayroll(db, session), query['componentId']);
+  const th = session.company.taxcountry === 'TH';
+  return {
+    result: {
+      allowdeductCode: c.code,
+      allowdeductnameEn: c.name,
+      allowdeducttype: c.kind,
+      taxed: 'N',
+      taxclass: th ? 'PERIODIC' : 'F',
+      net: '0',
+      useDefaultvalue: c.code === 'BASIC' ? 'Y' : 'N',
+      enabled: 'Y',
+      allowdeduct_formula: '',
+      ...(th ? { sss: 'N', epf: 'N' } : { bpjs: 'N' }),
+      ...c.saved,
+    },
+  };
+});
+
+registerMethod(KVPayrollResource, 'newComponent', (ctx) => {
+  const data = companyPayroll(ctx.db, ctx.session);
+  const saved = componentWrite(bodyOf(ctx), ctx.session, true);
+  let n = data.components.length + 1;
+  while (data.components.some((c) => c.code === `C${String(n).padStart(3, '0')}`)) n++;
+  const code = `C${String(n).padStart(3, '0')}`;
+  data.components.push({ code, name: String(saved['allowdeductnameEn']), kind: saved['allowdeducttype'] as 'A' | 'D', saved });
+  data.last['newComponent'] = bodyOf(ctx);
+  return { success: true, result: 'Saved' };
+});
+
+registerMethod(KVPayrollResource, 'updateComponent', (ctx) => {
+  const data = companyPayroll(ctx.db, ctx.session);
+  const b = bodyOf(ctx);
+  const c = componentOf(data, b['allowdeductCode']);
+  const saved = componentWrite(b, ctx.session, false);
+  c.name = String(saved['allowdeductnameEn']);
+  c.kind = saved['allowdeducttype'] as 'A' | 'D';
+  c.saved = saved;
+  data.last['updateComponent'] = b;
+  return { success: true, result: 'Saved' };
+});
+
+/** The formula words of a company: our reply form, `result` = [{ word, description }]. */
+const FORMULA_WORDS = [
+  { word: 'GAPOK', description: 'Basic salary' },
+  { word: 'HK', description: 'Working days in the period' },
+  { word: 'HADIR', description: 'Days present' },
+  { word: 'LEMBUR', description: 'Overtime hours' },
+];
+
+registerMethod(KVPayrollResource, 'getWordList', ({ db, session }) => {
+  companyPayroll(db, session);
+  return { result: FORMULA_WORDS.map((w) => ({ ...w })) };
+});

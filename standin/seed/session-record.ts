@@ -129,6 +129,14 @@ export function buildSessionRecord(
   };
 }
 
+/** The payroll administration lists; the side menu is the only way to the short schedule list. */
+const PAYROLL_ADMIN_PAGES = [
+  ['Pay Schedule', 'PaySchedule2Page'],
+  ['Pay Schedule List', 'PaySchedulePage'],
+  ['Payroll Component', 'PayrollComponentPage'],
+  ['Employee Payroll', 'EmployeePayrollPage'],
+] as const;
+
 /** The HR administrators' payroll set-up entry, for their company's tax country. */
 function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['CUSTOM'] {
   if (user.role !== 'hradmin' || company.isKV6 !== 1) return [];
@@ -165,5 +173,6 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
       icon: 'kvicon-payslip',
       auth: 'hrm.payroll',
     },
+    ...PAYROLL_ADMIN_PAGES.map(([title, component]) => ({ title, component, params: {}, icon: 'kvicon-payslip', auth: 'hrm.payroll' })),
   ];
 }

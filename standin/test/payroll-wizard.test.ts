@@ -34,7 +34,7 @@ describe('payroll wizard', () => {
   it('lists pay types and payments newest first, for HR admins only', async () => {
     const hr = await tokenOf('hradmin@demo.tamrow', 'DEMO');
     const types = await api('KVPayrolls/getSchedule?companyId=1', hr);
-    assert.deepEqual(types.json.result.map((t: { periodCode: string }) => t.periodCode), ['M01', 'B01']);
+    assert.deepEqual(types.json.result.map((t: { periodCode: string }) => t.periodCode), ['M01', 'B01', 'W01']);
     const payments = await api('KVPayProcesses/paidPayroll2?payrollType=M01', hr);
     assert.deepEqual(payments.json.map((p: { ess_verify: string }) => p.ess_verify), ['N', 'Y', 'Y']);
     assert.equal((await api('KVPayProcesses/getEmpPayPeriod?periodCode=M01', hr)).json.length, 10);

@@ -4,6 +4,12 @@ import { defineFeature, openParams, page } from '@core/navigation/page-contract'
 export const PAYROLL_SETUP_FEATURE = defineFeature({
   name: 'payroll-setup',
   pages: {
+    PaySchedulePage: page(() => import('./pay-schedules/pay-schedule.page'), openParams),
+    PaySchedule2Page: page(() => import('./pay-schedules/pay-schedule2.page'), openParams),
+    PayrollComponentPage: page(() => import('./pay-components/payroll-component.page'), openParams),
+    AddPaySchedulePage: page(() => import('./pay-schedules/add-pay-schedule.page'), openParams),
+    AddPaySchedule2Page: page(() => import('./pay-schedules/add-pay-schedule2.page'), openParams),
+    AddPayrollComponentPage: page(() => import('./pay-components/add-payroll-component.page'), openParams),
     PayrollWizardPage: page(() => import('./payroll-wizard/payroll-wizard.page'), openParams),
     PayrollSettingEmployeeDataPage: page(() => import('./employee-data/payroll-setting-employee-data.page'), openParams),
     PayrollSettingTenagaKerjaPage: page(() => import('./tenaga-kerja/payroll-setting-tenaga-kerja.page'), openParams),

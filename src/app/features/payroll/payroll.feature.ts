@@ -4,6 +4,7 @@ import { defineFeature, openParams, page } from '@core/navigation/page-contract'
 export const PAYROLL_FEATURE = defineFeature({
   name: 'payroll',
   pages: {
+    PayHdFormulaPage: page(() => import('./formula/pay-hd-formula.page'), openParams),
     PayHdSetupMenuPage: page(() => import('./setup-menu/pay-hd-setup-menu.page'), openParams),
     PayHdAddNewPage: page(() => import('./steps/add-new/pay-hd-add-new.page')),
     PayHdCalculatingPage: page(() => import('./wizard/pay-hd-calculating.page')),

@@ -1,3 +1,7 @@
 // The payroll set-up record and the payment-bank lookup, shared with the payroll wizard.
 export * from './wizard-record';
 export * from './payment-bank';
+export * from './pay-schedule';
+export * from './pay-component';
+export * from './schedule-form';
+export * from './component-form';

@@ -1,0 +1,54 @@
+/** One pay schedule as `getSchedule` and `detailSchedule` give it (wire names). */
+export interface PaySchedule {
+  periodCode: string;
+  companyId?: unknown;
+  periodFreq: string;
+  remark: string;
+  paydate?: string | null;
+  taxdate?: string | null;
+  attendstartdate?: string | null;
+  attendenddate?: string | null;
+  salarystartdate?: string | null;
+  salaryenddate?: string | null;
+  limitdate?: string | null;
+  calculatetax?: unknown;
+}
+
+/** A schedule row of the lists; the full form adds `period` and `calculatetax`. */
+export interface PayScheduleEntry {
+  code: string;
+  remark: string;
+  paydate?: unknown;
+  keterangan?: string;
+  period?: string;
+  calculatetax?: unknown;
+}
+
+/** The ad hoc frequency code: the only one whose rows carry no pay date. */
+export const AD_HOC = 'ANNUALLY';
+
+/** The caption key before a row's pay date. */
+export const PAYDATE_KEY = 'Paydate';
+
+/** One list row of a schedule record; `full` adds the frequency and tax switch. */
+export function scheduleEntry(r: Record<string, unknown>, full: boolean): PayScheduleEntry {
+  const entry: PayScheduleEntry = { code: String(r['periodCode'] ?? ''), remark: String(r['remark'] ?? '') };
+  if (r['periodFreq'] !== AD_HOC) {
+    entry.paydate = r['paydate'];
+    entry.keterangan = PAYDATE_KEY;
+  }
+  if (full) {
+    entry.period = String(r['periodFreq'] ?? '');
+    entry.calculatetax = r['calculatetax'];
+  }
+  return entry;
+}
+
+/** The rows of a `getSchedule` reply in reply order, or null when it has no `result` list. */
+export function scheduleEntries(reply: unknown, full: boolean): PayScheduleEntry[] | null {
+  const result = typeof reply === 'object' && reply !== null ? (reply as { result?: unknown }).result : undefined;
+  if (!Array.isArray(result)) return null;
+  return result
+    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r))
+    .map((r) => scheduleEntry(r, full));
+}
