@@ -40,3 +40,4 @@ import './reports';
 import './shifts';
 import './organization';
 import './calendar';
+import './profile';

@@ -128,10 +128,12 @@ export function buildSessionRecord(
   };
 }
 
-/** The HR administrators' payroll set-up entry, for their company's tax country. */
+/** Everyone's own profile; the HR administrators' payroll set-up entries, for their company's tax country. */
 function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['CUSTOM'] {
-  if (user.role !== 'hradmin' || company.isKV6 !== 1) return [];
+  const everyone: DemoSessionRecord['CUSTOM'] = [{ title: 'My Profile', component: 'Profile', params: {}, icon: 'person-outline' }];
+  if (user.role !== 'hradmin' || company.isKV6 !== 1) return everyone;
   return [
+    ...everyone,
     {
       title: 'Add Members',
       component: 'AddTeamMembersPage',

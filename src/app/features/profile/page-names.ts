@@ -1,6 +1,8 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
-export const built = [] as const;
+export const built = [
+  'Profile',
+] as const;
 
 export const planned = [
   'CareerAddPage',
@@ -14,7 +16,6 @@ export const planned = [
   'ExitUserListPage',
   'PersonMediaCardPage',
   'PersonalFormPage',
-  'Profile',
   'ProfileEditPage',
   'ProfileFollowerPage',
   'ProfileFollowingPage',

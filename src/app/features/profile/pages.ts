@@ -1,4 +1,8 @@
-import { providePageSource } from '@core/navigation/page-source';
+import { providePageSource, type PageLoadersFor } from '@core/navigation/page-source';
 import * as names from './page-names';
 
-export const provideProfilePages = () => providePageSource(names.planned);
+const PROFILE_PAGES = {
+  Profile: () => import('./profile/profile.page').then((m) => m.ProfilePage),
+} satisfies PageLoadersFor<typeof names.built>;
+
+export const provideProfilePages = () => providePageSource(names.planned, PROFILE_PAGES);

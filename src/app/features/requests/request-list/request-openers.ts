@@ -1,6 +1,7 @@
 import { builderPageName, type BuilderPageLaunch } from '@core/navigation/builder-page-launch';
 import type { PageName } from '@core/navigation/page-name';
 import type { RequestListRow } from './request-list';
+import { appSettings } from '../../../../environments/app-settings';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -19,7 +20,7 @@ const Q7Z_CLAIM = 'REIMBURSEMENT.Q7ZCLAIMREQUEST';
 const Q7Z_TRAINING = 'TRAINING.TRAININGREQUEST';
 
 /** The customer company whose request pages have fixed ids. */
-export const FIXED_PAGES_CUSTOMER = 'q7z';
+export const FIXED_PAGES_CUSTOMER = appSettings.builderClaimsCompanyCode;
 
 /** The fixed page and its one parameter of a q7z row, by module and state; 0 without parameter otherwise. */
 function fixedPage(module: unknown, state: unknown): { pageId: number; key?: string } {

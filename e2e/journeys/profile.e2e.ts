@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { loginAs, openMenuEntry } from '../support/session';
+import { resetStandin } from '../support/standin-api';
+
+test('profile: the demo employee opens a colleague from the search, unfollows and asks to follow again, then opens his own profile from the menu', async () => {
+  await resetStandin();
+  const app = await openApp();
+  const { page } = app;
+  await loginAs(page, 'employee@demo.tamrow');
+  const home = page.locator('page-home2');
+  await home.waitFor({ state: 'visible' });
+
+  // A colleague found by the search opens his profile.
+  await home.getByTestId('home-search').click();
+  const search = top(page, 'page-advanced-search');
+  await search.waitFor({ state: 'visible' });
+  await search.locator('ion-searchbar[data-testid="search-bar"] input').fill('Budi');
+  const result = search.getByTestId('search-block-employee').getByTestId('search-employee');
+  await expectText(result, 'Budi Santoso');
+  await result.first().click();
+  const colleague = top(page, 'page-profile');
+  await colleague.waitFor({ state: 'visible' });
+  await expectText(colleague.getByTestId('profile-name'), 'Budi Santoso');
+  await expectText(colleague.getByTestId('profile-emp-no'), '[DEMO-0002]');
+
+  // Andi follows Budi already: unfollowing asks first, then a new request waits for Budi.
+  const follow = colleague.getByTestId('profile-follow');
+  await expectText(follow, 'Following');
+  await follow.click();
+  await closeAlert(page, 'Unfollow Budi Santoso');
+  await expectText(follow, 'Follow');
+  await follow.click();
+  await expectText(follow, 'Requested');
+  await app.screenshot('profile-01-colleague');
+
+  // His own profile from the side menu: his followers include the request waiting for him.
+  await openMenuEntry(page, 'My Profile');
+  const own = top(page, 'page-profile');
+  await until('his own profile', async () => (await own.getByTestId('profile-name').textContent())?.trim() === 'Andi Pratama');
+  await expectText(own.getByTestId('profile-emp-no'), '[DEMO-0001]');
+  await expectText(own.getByTestId('profile-followers'), /2\s+Followers/);
+  assert.equal(await own.getByTestId('profile-follow').count(), 0, 'no follow control on one\'s own profile');
+  await expectText(own.getByTestId('profile-action-claim'), 'Claim');
+  await app.screenshot('profile-02-own');
+
+  assert.deepEqual(app.pageErrors, [], 'no page errors');
+  assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
+});

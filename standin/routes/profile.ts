@@ -1,0 +1,138 @@
+import { DezuzarResource, KVProfileResource, PostServiceResource } from '../../src/app/core/resources/tables';
+import { StandinError, StandinSession } from '../registry';
+import { SeedEmployee, StandinDb } from '../seed';
+import { registerMethod } from '../table-routes';
+
+/**
+ * The profile page's data: one employee by employee or user id, the follow relations between
+ * employees of a company, and whether the signed-in user may see an employee's data of one kind.
+ */
+
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+interface Follow {
+  followerId: number;
+  empId: number;
+  /** 0: waiting for the followed employee's approval; 1: approved. */
+  status: number;
+}
+
+// Kept per seeded database, so a reset of the stand-in starts from the seeded relations again.
+const followsOf = new WeakMap<StandinDb, Follow[]>();
+
+function follows(db: StandinDb): Follow[] {
+  let list = followsOf.get(db);
+  if (!list) {
+    // Budi follows Andi and the HR administrator's request waits for Andi's approval; Andi follows Budi.
+    list = [
+      { followerId: 1002, empId: 1001, status: 1 },
+      { followerId: 1003, empId: 1001, status: 0 },
+      { followerId: 1001, empId: 1002, status: 1 },
+    ].filter((f) => db.employees.some((e) => e.empId === f.followerId) && db.employees.some((e) => e.empId === f.empId));
+    followsOf.set(db, list);
+  }
+  return list;
+}
+
+const idOf = (v: unknown): number | null => (v === '' || v === null || v === undefined || !Number.isFinite(Number(v)) ? null : Number(v));
+
+function employeeIn(db: StandinDb, session: StandinSession, empId: unknown): SeedEmployee | undefined {
+  const id = idOf(empId);
+  return id === null ? undefined : db.employees.find((e) => e.empId === id && e.companyId === session.companyId);
+}
+
+function profileOf(db: StandinDb, e: SeedEmployee): Rec {
+  const user = db.users.find((u) => u.empId === e.empId);
+  return {
+    empId: e.empId,
+    userId: user?.userId ?? null,
+    empNo: e.empNo,
+    fullName: e.fullName,
+    firstName: e.firstName,
+    lastName: e.lastName,
+    photo: e.photo,
+    phone: e.phone,
+    email: e.email,
+    address: '',
+    posNameEn: e.posNameEn,
+  };
+}
+
+function personRow(db: StandinDb, empId: number, status: number): Rec {
+  const e = db.employees.find((x) => x.empId === empId);
+  return { followerId: empId, empId, status, ...(e ? { fullName: e.fullName, photo: e.photo, posNameEn: e.posNameEn } : {}) };
+}
+
+// {userId, empId, flag}: a list of at most one employee record of the company.
+registerMethod(KVProfileResource, 'getEmp', ({ body, db, session }) => {
+  const b = isRecord(body) ? body : {};
+  const byUser = idOf(b['userId']);
+  const empId = idOf(b['empId']) ?? db.users.find((u) => u.userId === byUser)?.empId;
+  const e = employeeIn(db, session, empId);
+  return e ? [profileOf(db, e)] : [];
+});
+
+// {empId}: {status, data}: the employee's followers, pending requests included.
+registerMethod(PostServiceResource, 'getFollower', ({ body, db }) => {
+  const empId = idOf(isRecord(body) ? body['empId'] : null);
+  return { status: true, data: follows(db).filter((f) => f.empId === empId).map((f) => personRow(db, f.followerId, f.status)) };
+});
+
+// {empId}: {status, data}: whom the employee follows.
+registerMethod(PostServiceResource, 'getFollowing', ({ body, db }) => {
+  const empId = idOf(isRecord(body) ? body['empId'] : null);
+  return { status: true, data: follows(db).filter((f) => f.followerId === empId).map((f) => personRow(db, f.empId, f.status)) };
+});
+
+// {empId, status: "Request" | "Cancel" | "Unfollow"}: the signed-in employee's relation to one colleague.
+registerMethod(PostServiceResource, 'setFollow', ({ body, db, session }) => {
+  const b = isRecord(body) ? body : {};
+  const target = employeeIn(db, session, b['empId']);
+  const me = session.employee?.empId;
+  if (!target || me === undefined) throw new StandinError(404, 'Employee not found');
+  if (target.empId === me) throw new StandinError(400, 'You cannot follow yourself');
+  const list = follows(db);
+  const at = list.findIndex((f) => f.followerId === me && f.empId === target.empId);
+  switch (b['status']) {
+    case 'Request':
+      if (at < 0) list.push({ followerId: me, empId: target.empId, status: 0 });
+      break;
+    case 'Cancel':
+    case 'Unfollow':
+      if (at >= 0) list.splice(at, 1);
+      break;
+    default:
+      throw new StandinError(400, 'Unknown follow status');
+  }
+  return { status: 1 };
+});
+
+const RIGHTS = new Set(['hrm.employee', 'hrm.career', 'hrm.attendance', 'hrm.reimbursement']);
+
+/** Whether `viewer` heads `empId` somewhere up the line (a supervisor sees his whole team). */
+function heads(db: StandinDb, viewer: number, empId: number): boolean {
+  const seen = new Set<number>();
+  let e = db.employees.find((x) => x.empId === empId);
+  while (e && e.spvParent && !seen.has(e.empId)) {
+    if (e.spvParent === viewer) return true;
+    seen.add(e.empId);
+    e = db.employees.find((x) => x.empId === e!.spvParent);
+  }
+  return false;
+}
+
+// empId, accessFunc (query): {result}. HR admins hold every right over the company; a supervisor
+// the employee data and attendance of his team; an employee none over others.
+registerMethod(DezuzarResource, 'isAuthorizedUser', ({ query, db, session }) => {
+  const accessFunc = String(query['accessFunc'] ?? '');
+  if (!RIGHTS.has(accessFunc)) throw new StandinError(400, 'Unknown right');
+  const target = employeeIn(db, session, query['empId']);
+  if (!target) return { result: false };
+  const me = session.employee?.empId ?? -1;
+  if (target.empId === me || session.user.role === 'hradmin') return { result: true };
+  if (session.user.role === 'supervisor' && (accessFunc === 'hrm.employee' || accessFunc === 'hrm.attendance')) {
+    return { result: heads(db, me, target.empId) };
+  }
+  return { result: false };
+});

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { DEMO_PASSWORD } from '../seed';
+import { login, postJson, useStandin } from './helpers';
+
+const s = useStandin();
+
+async function token(email: string): Promise<string> {
+  return (await login(s.url, email, DEMO_PASSWORD, 'DEMO')).record.id;
+}
+
+const api = (tok: string, path: string, body: unknown = {}) => postJson(`${s.url}/api/${path}`, body, { Authorization: tok });
+
+describe('stand-in employee profile', () => {
+  it('finds an employee by employee id or by user id, and none of another company', async () => {
+    const tok = await token('employee@demo.tamrow');
+    const byEmp = (await api(tok, 'KVProfile/getEmp', { userId: '', empId: 1002, flag: 1 })).json as Record<string, unknown>[];
+    const byUser = (await api(tok, 'KVProfile/getEmp', { userId: 102, empId: '', flag: 1 })).json as Record<string, unknown>[];
+    assert.deepEqual([byEmp[0]['fullName'], byEmp[0]['empNo'], byUser[0]['empId']], ['Budi Santoso', 'DEMO-0002', 1002]);
+    assert.deepEqual((await api(tok, 'KVProfile/getEmp', { userId: '', empId: 9999, flag: 1 })).json, []);
+  });
+
+  it('keeps the follow relation: unfollow, request, cancel', async () => {
+    const tok = await token('employee@demo.tamrow');
+    const followersOfBudi = async () =>
+      ((await api(tok, 'PostServices/getFollower', { empId: 1002 })).json as { data: { followerId: number; status: number }[] }).data;
+    assert.deepEqual(await followersOfBudi(), [{ followerId: 1001, empId: 1001, status: 1, fullName: 'Andi Pratama', photo: 'emp_1001.jpg', posNameEn: 'Finance Staff' }]);
+    assert.deepEqual((await api(tok, 'PostServices/setFollow', { empId: 1002, status: 'Unfollow' })).json, { status: 1 });
+    assert.deepEqual(await followersOfBudi(), []);
+    await api(tok, 'PostServices/setFollow', { empId: 1002, status: 'Request' });
+    assert.deepEqual((await followersOfBudi()).map((f) => f.status), [0]);
+    await api(tok, 'PostServices/setFollow', { empId: 1002, status: 'Cancel' });
+    assert.deepEqual(await followersOfBudi(), []);
+    assert.equal((await api(tok, 'PostServices/setFollow', { empId: 1001, status: 'Request' })).status, 400);
+  });
+
+  it('answers the rights by role: all for HR, team data for a supervisor, none over others for an employee', async () => {
+    const ask = async (email: string, empId: number, accessFunc: string) =>
+      ((await postJson(`${s.url}/api/Dezuzars/isAuthorizedUser?empId=${empId}&accessFunc=${accessFunc}`, {}, { Authorization: await token(email) })).json as { result: boolean }).result;
+    assert.deepEqual(
+      [
+        await ask('hradmin@demo.tamrow', 1001, 'hrm.reimbursement'),
+        await ask('supervisor@demo.tamrow', 1001, 'hrm.attendance'),
+        await ask('supervisor@demo.tamrow', 1001, 'hrm.career'),
+        await ask('employee@demo.tamrow', 1002, 'hrm.employee'),
+        await ask('employee@demo.tamrow', 1001, 'hrm.career'),
+      ],
+      [true, true, false, false, true],
+    );
+  });
+});
