@@ -4,7 +4,7 @@ import { closeAlert, expectText, openApp, top, until } from '../support/app';
 import { loginAs, openMenuEntry } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
-test('profile: the demo employee opens a colleague from the search, unfollows and asks to follow again, then opens his own profile from the menu', async () => {
+test('profile: the demo employee opens a colleague from the search, unfollows and asks to follow again, then opens his own profile from the menu, accepts a follower and sees whom he follows', async () => {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
@@ -44,6 +44,24 @@ test('profile: the demo employee opens a colleague from the search, unfollows an
   assert.equal(await own.getByTestId('profile-follow').count(), 0, 'no follow control on one\'s own profile');
   await expectText(own.getByTestId('profile-action-claim'), 'Claim');
   await app.screenshot('profile-02-own');
+
+  // His followers: he accepts the request that waits.
+  await own.getByTestId('profile-followers').click();
+  const followers = top(page, 'page-profile-follower');
+  await followers.waitFor({ state: 'visible' });
+  await until('two followers', async () => (await followers.getByTestId('follower-row').count()) === 2);
+  await followers.getByTestId('follower-accept').click();
+  await until('no request left to accept', async () => (await followers.getByTestId('follower-accept').count()) === 0);
+  await expectText(followers.getByTestId('follower-row').nth(1), /Approved/);
+  await app.screenshot('profile-03-followers');
+  await followers.locator('ion-back-button').click();
+  await until('his profile again', async () => (await page.locator('page-profile-follower').count()) === 0);
+
+  // Whom he follows: Budi, whose approval he now waits for.
+  await own.getByTestId('profile-following').click();
+  const following = top(page, 'page-profile-following');
+  await following.waitFor({ state: 'visible' });
+  await expectText(following.getByTestId('following-row'), /Budi Santoso[\s\S]*Requested/);
 
   assert.deepEqual(app.pageErrors, [], 'no page errors');
   assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');

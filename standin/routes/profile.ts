@@ -1,4 +1,4 @@
-import { DezuzarResource, KVProfileResource, PostServiceResource } from '../../src/app/core/resources/tables';
+import { DezuzarResource, KVProfileResource, PostServiceResource, TspostserviceResource } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedEmployee, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
@@ -59,9 +59,18 @@ function profileOf(db: StandinDb, e: SeedEmployee): Rec {
   };
 }
 
-function personRow(db: StandinDb, empId: number, status: number): Rec {
+function personOf(db: StandinDb, empId: number): Rec {
   const e = db.employees.find((x) => x.empId === empId);
-  return { followerId: empId, empId, status, ...(e ? { fullName: e.fullName, photo: e.photo, posNameEn: e.posNameEn } : {}) };
+  const user = db.users.find((u) => u.empId === empId);
+  return e ? { userId: user?.userId ?? null, fullName: e.fullName, photo: e.photo, posNameEn: e.posNameEn } : {};
+}
+
+const followerRow = (db: StandinDb, f: Follow): Rec => ({ followerId: f.followerId, empId: f.empId, status: f.status, rel_follower: personOf(db, f.followerId) });
+const followingRow = (db: StandinDb, f: Follow): Rec => ({ followerId: f.followerId, empId: f.empId, status: f.status, rel_following: personOf(db, f.empId) });
+
+function whole(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
 }
 
 // {userId, empId, flag}: a list of at most one employee record of the company.
@@ -76,13 +85,33 @@ registerMethod(KVProfileResource, 'getEmp', ({ body, db, session }) => {
 // {empId}: {status, data}: the employee's followers, pending requests included.
 registerMethod(PostServiceResource, 'getFollower', ({ body, db }) => {
   const empId = idOf(isRecord(body) ? body['empId'] : null);
-  return { status: true, data: follows(db).filter((f) => f.empId === empId).map((f) => personRow(db, f.followerId, f.status)) };
+  return { status: true, data: follows(db).filter((f) => f.empId === empId).map((f) => followerRow(db, f)) };
 });
 
 // {empId}: {status, data}: whom the employee follows.
 registerMethod(PostServiceResource, 'getFollowing', ({ body, db }) => {
   const empId = idOf(isRecord(body) ? body['empId'] : null);
-  return { status: true, data: follows(db).filter((f) => f.followerId === empId).map((f) => personRow(db, f.empId, f.status)) };
+  return { status: true, data: follows(db).filter((f) => f.followerId === empId).map((f) => followingRow(db, f)) };
+});
+
+// {userId, status, limit, skip}: further pages of whom the user's employee follows, a plain list.
+registerMethod(TspostserviceResource, 'getPostFollowing', ({ body, db }) => {
+  const b = isRecord(body) ? body : {};
+  const empId = db.users.find((u) => String(u.userId) === String(b['userId']))?.empId;
+  const skip = whole(b['skip'], 0);
+  const rows = follows(db).filter((f) => f.followerId === empId);
+  return rows.slice(skip, skip + (whole(b['limit'], 15) || 15)).map((f) => followingRow(db, f));
+});
+
+// {followerId, empId}: the signed-in employee accepts a request to follow him; nobody else may.
+registerMethod(TspostserviceResource, 'setPostApprove', ({ body, db, session }) => {
+  const b = isRecord(body) ? body : {};
+  const me = session.employee?.empId;
+  if (me === undefined || String(b['empId']) !== String(me)) throw new StandinError(403, 'You do not have permission');
+  const request = follows(db).find((f) => f.empId === me && String(f.followerId) === String(b['followerId']));
+  if (!request) throw new StandinError(404, 'Follow request not found');
+  request.status = 1;
+  return { status: 1 };
 });
 
 // {empId, status: "Request" | "Cancel" | "Unfollow"}: the signed-in employee's relation to one colleague.

@@ -24,7 +24,9 @@ describe('stand-in employee profile', () => {
     const tok = await token('employee@demo.tamrow');
     const followersOfBudi = async () =>
       ((await api(tok, 'PostServices/getFollower', { empId: 1002 })).json as { data: { followerId: number; status: number }[] }).data;
-    assert.deepEqual(await followersOfBudi(), [{ followerId: 1001, empId: 1001, status: 1, fullName: 'Andi Pratama', photo: 'emp_1001.jpg', posNameEn: 'Finance Staff' }]);
+    assert.deepEqual(await followersOfBudi(), [
+      { followerId: 1001, empId: 1002, status: 1, rel_follower: { userId: 101, fullName: 'Andi Pratama', photo: 'emp_1001.jpg', posNameEn: 'Finance Staff' } },
+    ]);
     assert.deepEqual((await api(tok, 'PostServices/setFollow', { empId: 1002, status: 'Unfollow' })).json, { status: 1 });
     assert.deepEqual(await followersOfBudi(), []);
     await api(tok, 'PostServices/setFollow', { empId: 1002, status: 'Request' });
@@ -32,6 +34,19 @@ describe('stand-in employee profile', () => {
     await api(tok, 'PostServices/setFollow', { empId: 1002, status: 'Cancel' });
     assert.deepEqual(await followersOfBudi(), []);
     assert.equal((await api(tok, 'PostServices/setFollow', { empId: 1001, status: 'Request' })).status, 400);
+  });
+
+  it('lets only the followed employee accept a waiting request, which then counts as approved', async () => {
+    const andi = await token('employee@demo.tamrow');
+    const budi = await token('supervisor@demo.tamrow');
+    assert.equal((await api(budi, 'Tspostservices/setPostApprove', { followerId: 1003, empId: 1001 })).status, 403);
+    assert.deepEqual((await api(andi, 'Tspostservices/setPostApprove', { followerId: 1003, empId: 1001 })).json, { status: 1 });
+    const data = ((await api(andi, 'PostServices/getFollower', { empId: 1001 })).json as { data: { status: number }[] }).data;
+    assert.deepEqual(data.map((f) => f.status), [1, 1]);
+    await api(andi, 'PostServices/setFollow', { empId: 1002, status: 'Request' });
+    const further = (await api(andi, 'Tspostservices/getPostFollowing', { userId: 101, status: 'Following', limit: 15, skip: 0 })).json as unknown[];
+    assert.equal(further.length, 1);
+    assert.deepEqual((await api(andi, 'Tspostservices/getPostFollowing', { userId: 101, status: 'Following', limit: 15, skip: 15 })).json, []);
   });
 
   it('answers the rights by role: all for HR, team data for a supervisor, none over others for an employee', async () => {

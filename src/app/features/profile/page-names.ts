@@ -2,6 +2,8 @@
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
   'Profile',
+  'ProfileFollowerPage',
+  'ProfileFollowingPage',
 ] as const;
 
 export const planned = [
@@ -17,8 +19,6 @@ export const planned = [
   'PersonMediaCardPage',
   'PersonalFormPage',
   'ProfileEditPage',
-  'ProfileFollowerPage',
-  'ProfileFollowingPage',
   'ProfilePersonalDataPage',
   'ProfilePicDetailPage',
   'ProfilePopOverPage',

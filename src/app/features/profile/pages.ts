@@ -3,6 +3,8 @@ import * as names from './page-names';
 
 const PROFILE_PAGES = {
   Profile: () => import('./profile/profile.page').then((m) => m.ProfilePage),
+  ProfileFollowerPage: () => import('./follow-lists/profile-follower.page'),
+  ProfileFollowingPage: () => import('./follow-lists/profile-following.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideProfilePages = () => providePageSource(names.planned, PROFILE_PAGES);

@@ -327,11 +327,11 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
   }
 
   async openFollowers(): Promise<void> {
-    await this.nav.push('ProfileFollowerPage', { empId: this.empId(), userId: this.userId(), status: 'follower' });
+    await this.nav.push('ProfileFollowerPage', { empId: this.empId(), userId: this.userId(), status: 'Followers' });
   }
 
   async openFollowing(): Promise<void> {
-    await this.nav.push('ProfileFollowingPage', { empId: this.empId(), userId: this.userId(), status: 'following' });
+    await this.nav.push('ProfileFollowingPage', { empId: this.empId(), userId: this.userId(), status: 'Following' });
   }
 
   /** A mascot question with a "no" and a "yes" button; true when "yes" was tapped. */
