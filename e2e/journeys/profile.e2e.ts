@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
-import { loginAs, openMenuEntry } from '../support/session';
+import { loginAs, openMenuEntry, tapMenuEntry } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 test('profile: the demo employee opens a colleague from the search, unfollows and asks to follow again, then opens his own profile from the menu, accepts a follower and sees whom he follows', async () => {
@@ -62,6 +62,50 @@ test('profile: the demo employee opens a colleague from the search, unfollows an
   const following = top(page, 'page-profile-following');
   await following.waitFor({ state: 'visible' });
   await expectText(following.getByTestId('following-row'), /Budi Santoso[\s\S]*Requested/);
+
+  assert.deepEqual(app.pageErrors, [], 'no page errors');
+  assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
+});
+
+test('profile privacy: the HR admin hides employees\' phones in Settings, "Change Privacy", and a colleague\'s profile shows no phone line', async () => {
+  await resetStandin();
+  const app = await openApp();
+  const { page } = app;
+  await loginAs(page, 'hradmin@demo.tamrow');
+  const home = page.locator('page-home2');
+  await home.waitFor({ state: 'visible' });
+
+  await tapMenuEntry(page, 'menu-settings');
+  const settings = top(page, 'page-setting-menu');
+  await settings.getByText('Change Privacy', { exact: true }).click();
+  const privacy = top(page, 'page-change-privacy');
+  await privacy.waitFor({ state: 'visible' });
+  const phone = privacy.getByTestId('privacy-phone');
+  await until('the switches loaded', async () => await phone.evaluate((el) => (el as HTMLInputElement).checked));
+  await phone.click();
+  await until('the phone switch off', async () => !(await phone.evaluate((el) => (el as HTMLInputElement).checked)));
+  await privacy.getByTestId('privacy-save').click();
+  await closeAlert(page, 'Successfully Saved');
+  await until('the settings again', async () => (await page.locator('page-change-privacy').count()) === 0);
+  await app.screenshot('profile-privacy-01-saved');
+
+  // Andi's profile from the search: no phone line, his e-mail still there.
+  await openMenuEntry(page, 'Home');
+  await top(page, 'page-home2').waitFor({ state: 'visible' });
+  await home.getByTestId('home-search').click();
+  const search = top(page, 'page-advanced-search');
+  await search.waitFor({ state: 'visible' });
+  await search.locator('ion-searchbar[data-testid="search-bar"] input').fill('Andi');
+  const result = search.getByTestId('search-block-employee').getByTestId('search-employee');
+  await expectText(result.first(), 'Andi Pratama');
+  await result.first().click();
+  const profile = top(page, 'page-profile');
+  await profile.waitFor({ state: 'visible' });
+  await expectText(profile.getByTestId('profile-name'), 'Andi Pratama');
+  await expectText(profile.getByTestId('profile-email'), /employee@demo.tamrow/);
+  assert.equal(await profile.getByTestId('profile-phone').count(), 0, 'no phone line');
+  assert.equal(await profile.getByTestId('profile-action-phone').count(), 0, 'no call shortcut');
+  await app.screenshot('profile-privacy-02-colleague');
 
   assert.deepEqual(app.pageErrors, [], 'no page errors');
   assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');

@@ -1,4 +1,4 @@
-import { DezuzarResource, KVProfileResource, PostServiceResource, TspostserviceResource } from '../../src/app/core/resources/tables';
+import { DezuzarResource, KVChangePrivacyResource, KVProfileResource, PostServiceResource, TspostserviceResource } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { SeedEmployee, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
@@ -164,4 +164,37 @@ registerMethod(DezuzarResource, 'isAuthorizedUser', ({ query, db, session }) => 
     return { result: heads(db, me, target.empId) };
   }
   return { result: false };
+});
+
+// The company-wide privacy switches, kept per seeded database (shown until switched off).
+const privacyOf = new WeakMap<StandinDb, Map<number, { phone: boolean; email: boolean }>>();
+
+export function companyPrivacy(db: StandinDb, companyId: number): { phone: boolean; email: boolean } {
+  let byCompany = privacyOf.get(db);
+  if (!byCompany) privacyOf.set(db, (byCompany = new Map()));
+  let switches = byCompany.get(companyId);
+  if (!switches) byCompany.set(companyId, (switches = { phone: true, email: true }));
+  return switches;
+}
+
+const paramsRecord = (query: Rec): Rec => (isRecord(query['params']) ? query['params'] : {});
+
+// params {companyId}: the rows of the signed-in user's company, for HR administrators only.
+registerMethod(KVChangePrivacyResource, 'getDataPrivacy', ({ db, session }) => {
+  if (session.user.role !== 'hradmin') throw new StandinError(403, 'You do not have permission');
+  const p = companyPrivacy(db, session.companyId);
+  return [
+    { privacyCode: 'phone', status: p.phone ? 1 : 0 },
+    { privacyCode: 'email', status: p.email ? 1 : 0 },
+  ];
+});
+
+// params {phonestat, mailstat, user}: HR administrators only.
+registerMethod(KVChangePrivacyResource, 'savePrivacy', ({ db, query, session }) => {
+  if (session.user.role !== 'hradmin') throw new StandinError(403, 'You do not have permission');
+  const b = paramsRecord(query);
+  const p = companyPrivacy(db, session.companyId);
+  p.phone = b['phonestat'] === true;
+  p.email = b['mailstat'] === true;
+  return { message: 'Successfully Saved' };
 });

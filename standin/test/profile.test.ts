@@ -63,4 +63,16 @@ describe('stand-in employee profile', () => {
       [true, true, false, false, true],
     );
   });
+
+  it('keeps the company privacy switches for HR administrators only', async () => {
+    const hr = await token('hradmin@demo.tamrow');
+    const emp = await token('employee@demo.tamrow');
+    const q = (record: unknown) => `?params=${encodeURIComponent(JSON.stringify(record))}`;
+    assert.equal((await api(emp, `KVChangePrivacies/savePrivacy${q({ phonestat: false, mailstat: true, user: 'x' })}`)).status, 403);
+    assert.deepEqual((await api(hr, `KVChangePrivacies/savePrivacy${q({ phonestat: false, mailstat: true, user: 'hr' })}`)).json, { message: 'Successfully Saved' });
+    assert.deepEqual((await api(hr, `KVChangePrivacies/getDataPrivacy${q({ companyId: 1 })}`)).json, [
+      { privacyCode: 'phone', status: 0 },
+      { privacyCode: 'email', status: 1 },
+    ]);
+  });
 });

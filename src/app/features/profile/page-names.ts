@@ -1,6 +1,7 @@
 // The page names this part owns: built ones have a loader in ./pages.ts, planned ones open the
 // placeholder page until they are built. No imports here (see core/navigation/page-source.ts).
 export const built = [
+  'ChangePrivacyPage',
   'Profile',
   'ProfileFollowerPage',
   'ProfileFollowingPage',
@@ -10,7 +11,6 @@ export const planned = [
   'CareerAddPage',
   'CarrierDetailPage',
   'CarrierPage',
-  'ChangePrivacyPage',
   'EmployeePickerPage',
   'ExitChecklistPage',
   'ExitInterviewPage',

@@ -18,7 +18,8 @@ import { EventBus, Topics } from '@core/events/event-bus.service';
 import { builderPageName, serverPageLaunch } from '@core/navigation/builder-page-launch';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVProfileApi, PostServiceApi } from '@core/resources';
+import { DezuzarApi, KVChangePrivacyApi, KVProfileApi, PostServiceApi } from '@core/resources';
+import { privacySwitches } from '../change-privacy/privacy-switches';
 import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { VIVeZivu } from '@core/session/session-records';
@@ -73,6 +74,7 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
   private readonly dezuzar = inject(DezuzarApi);
   private readonly profileApi = inject(KVProfileApi);
   private readonly postApi = inject(PostServiceApi);
+  private readonly privacyApi = inject(KVChangePrivacyApi);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
@@ -93,6 +95,11 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
   readonly followingCount = signal(0);
   readonly following = signal<FollowerRecord[]>([]);
   readonly followBusy = signal(false);
+  // A colleague's phone and e-mail follow the company's privacy switches; one's own always show.
+  readonly phoneShown = signal(true);
+  readonly mailShown = signal(true);
+  // Until the switches have answered, a colleague's phone and e-mail stay hidden rather than flash.
+  readonly privacySettled = signal(false);
   readonly rights = signal<Record<RightKey, unknown>>({
     'hrm.employee': false,
     'hrm.career': false,
@@ -114,8 +121,14 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
       attendance: !!r['hrm.attendance'],
       reimbursement: r['hrm.reimbursement'],
       orgChart: !!menu['com-orgstruct'] || !!menu['orgstruct-menu'],
-    }).filter((row) => row.length > 0);
+    })
+      .map((row) => row.filter((e) => (e.nextPage !== 'phone' || this.contactShown(this.phoneShown)) && (e.nextPage !== 'mail' || this.contactShown(this.mailShown))))
+      .filter((row) => row.length > 0);
   });
+
+  private contactShown(flag: () => boolean): boolean {
+    return this.privacySettled() && flag();
+  }
 
   // Each load takes a number; a reply of a load that a later one replaced is dropped.
   private generation = 0;
@@ -179,7 +192,7 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
     this.emp.set(record);
     this.empId.set(record.empId);
     this.userId.set(record.userId);
-    await Promise.all([this.getAuth(record.empId, gen), this.getFollower(gen), this.getFollowing(gen)]);
+    await Promise.all([this.getAuth(record.empId, gen), this.getFollower(gen), this.getFollowing(gen), this.getPrivacy(gen)]);
   }
 
   /** The viewer's rights over the shown employee: one's own from the session, a colleague's asked one by one. */
@@ -205,6 +218,23 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
       this.rights.update((r) => ({ ...r, [key]: !!granted }));
       if (result.kind !== 'ok') return;
     }
+  }
+
+  private async getPrivacy(gen: number): Promise<void> {
+    if (this.isSelf()) {
+      this.phoneShown.set(true);
+      this.mailShown.set(true);
+      this.privacySettled.set(true);
+      return;
+    }
+    const companyId = this.session()?.companyId;
+    const result = await this.calls.run(() => this.privacyApi.getDataPrivacy({ companyId }), { loading: false, policy: 'none', refusal: null });
+    if (gen !== this.generation) return;
+    // Switches that cannot be read hide nothing.
+    const switches = result.kind === 'ok' ? privacySwitches(result.reply) : { phone: true, email: true };
+    this.phoneShown.set(switches.phone);
+    this.mailShown.set(switches.email);
+    this.privacySettled.set(true);
   }
 
   private async getFollower(gen: number): Promise<void> {
