@@ -67,7 +67,7 @@ test('profile: the demo employee opens a colleague from the search, unfollows an
   assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
 });
 
-test('profile privacy: the HR admin hides employees\' phones in Settings, "Change Privacy", and a colleague\'s profile shows no phone line', async () => {
+test('profile privacy: the HR admin hides employees\' phones in Settings, "Change Privacy", then finds a colleague in the employee directory, whose profile shows no phone line', async () => {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
@@ -89,23 +89,24 @@ test('profile privacy: the HR admin hides employees\' phones in Settings, "Chang
   await until('the settings again', async () => (await page.locator('page-change-privacy').count()) === 0);
   await app.screenshot('profile-privacy-01-saved');
 
-  // Andi's profile from the search: no phone line, his e-mail still there.
-  await openMenuEntry(page, 'Home');
-  await top(page, 'page-home2').waitFor({ state: 'visible' });
-  await home.getByTestId('home-search').click();
-  const search = top(page, 'page-advanced-search');
-  await search.waitFor({ state: 'visible' });
-  await search.locator('ion-searchbar[data-testid="search-bar"] input').fill('Andi');
-  const result = search.getByTestId('search-block-employee').getByTestId('search-employee');
-  await expectText(result.first(), 'Andi Pratama');
-  await result.first().click();
+  // Andi's profile from the employee directory: no phone line, his e-mail still there.
+  await openMenuEntry(page, 'Employee Directory');
+  const directory = top(page, 'page-search-employee');
+  await directory.waitFor({ state: 'visible' });
+  await until('the first page of colleagues', async () => (await directory.getByTestId('directory-row').count()) === 30);
+  await directory.locator('ion-searchbar[data-testid="directory-search"] input').fill('Andi');
+  await until('the colleagues named Andi', async () => (await directory.getByTestId('directory-row').count()) > 0 && (await directory.getByTestId('directory-row').count()) < 30);
+  const andi = directory.getByTestId('directory-row').filter({ hasText: 'Andi Pratama' });
+  await expectText(andi, /Finance Staff/);
+  await app.screenshot('profile-privacy-02-directory');
+  await andi.click();
   const profile = top(page, 'page-profile');
   await profile.waitFor({ state: 'visible' });
   await expectText(profile.getByTestId('profile-name'), 'Andi Pratama');
   await expectText(profile.getByTestId('profile-email'), /employee@demo.tamrow/);
   assert.equal(await profile.getByTestId('profile-phone').count(), 0, 'no phone line');
   assert.equal(await profile.getByTestId('profile-action-phone').count(), 0, 'no call shortcut');
-  await app.screenshot('profile-privacy-02-colleague');
+  await app.screenshot('profile-privacy-03-colleague');
 
   assert.deepEqual(app.pageErrors, [], 'no page errors');
   assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');

@@ -198,3 +198,53 @@ registerMethod(KVChangePrivacyResource, 'savePrivacy', ({ db, query, session }) 
   p.email = b['mailstat'] === true;
   return { message: 'Successfully Saved' };
 });
+
+/** A like pattern as a test: "%" any run of characters, everything else as it stands, ignoring case. */
+function likeTest(pattern: unknown): (value: string) => boolean {
+  if (typeof pattern !== 'string') return () => true;
+  const source = pattern.split('%').map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.*');
+  const re = new RegExp(`^${source}$`, 'i');
+  return (value) => re.test(value);
+}
+
+/**
+ * The employee directory's read of "vwemp": a where-clause of `and` parts (name or position `like`,
+ * `userId` `nin`, `companyId`) with limit, skip and order, under the "hrm.employee" access record.
+ * Null when the criteria are no such query (the other readers of the view take them).
+ */
+export function directoryPage(db: StandinDb, session: StandinSession, criteria: unknown, access: unknown): Rec[] | null {
+  let filter: Rec;
+  try {
+    filter = JSON.parse(String(criteria ?? '')) as Rec;
+  } catch {
+    return null;
+  }
+  const where = isRecord(filter) && isRecord(filter['where']) ? filter['where'] : null;
+  const parts = where && Array.isArray(where['and']) ? (where['and'] as unknown[]).filter(isRecord) : null;
+  if (!parts) return null;
+  let accessRecord: Rec = {};
+  try {
+    accessRecord = JSON.parse(String(access ?? '{}')) as Rec;
+  } catch {
+    throw new StandinError(400, 'access must be JSON');
+  }
+  if (accessRecord['accessData'] !== 'hrm.employee') throw new StandinError(403, 'You do not have permission');
+  const or = parts.find((p) => Array.isArray(p['or']));
+  const likes = ((or?.['or'] as unknown[]) ?? []).filter(isRecord);
+  const nameLike = likeTest(isRecord(likes[0]?.['fullName']) ? likes[0]['fullName']['like'] : undefined);
+  const posLike = likeTest(isRecord(likes[1]?.['posNameEn']) ? likes[1]['posNameEn']['like'] : undefined);
+  const ninPart = parts.find((p) => isRecord(p['userId']));
+  const nin = ninPart && isRecord(ninPart['userId']) && Array.isArray(ninPart['userId']['nin']) ? ninPart['userId']['nin'].map(String) : [];
+  const companyPart = parts.find((p) => p['companyId'] !== undefined);
+  // Only the caller's own company is ever listed.
+  if (companyPart && String(companyPart['companyId']) !== String(session.companyId)) return [];
+  const rows = [...db.employees, ...db.reports.roster]
+    .filter((e) => e.companyId === session.companyId)
+    .map((e) => ({ e, userId: db.users.find((u) => u.empId === e.empId)?.userId ?? null }))
+    .filter(({ userId }) => userId === null || !nin.includes(String(userId)))
+    .filter(({ e }) => nameLike(e.fullName) || posLike(e.posNameEn))
+    .sort((a, b) => a.e.fullName.localeCompare(b.e.fullName));
+  const skip = whole(filter['skip'], 0);
+  const limit = whole(filter['limit'], 10) || 10;
+  return rows.slice(skip, skip + limit).map(({ e, userId }) => ({ empId: e.empId, userId, fullName: e.fullName, posNameEn: e.posNameEn, photo: e.photo }));
+}

@@ -128,9 +128,12 @@ export function buildSessionRecord(
   };
 }
 
-/** Everyone's own profile; the HR administrators' payroll set-up entries, for their company's tax country. */
+/** Everyone's own profile and the employee directory; the HR administrators' payroll set-up entries, for their company's tax country. */
 function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['CUSTOM'] {
-  const everyone: DemoSessionRecord['CUSTOM'] = [{ title: 'My Profile', component: 'Profile', params: {}, icon: 'person-outline' }];
+  const everyone: DemoSessionRecord['CUSTOM'] = [
+    { title: 'My Profile', component: 'Profile', params: {}, icon: 'person-outline' },
+    { title: 'Employee Directory', component: 'SearchEmployeePage', params: {}, icon: 'people-outline' },
+  ];
   if (user.role !== 'hradmin' || company.isKV6 !== 1) return everyone;
   return [
     ...everyone,

@@ -75,4 +75,26 @@ describe('stand-in employee profile', () => {
       { privacyCode: 'email', status: 1 },
     ]);
   });
+
+  it('pages the directory by name or position, without the viewer, under the employee access record', async () => {
+    const tok = await token('employee@demo.tamrow');
+    const access = JSON.stringify({ accessData: 'hrm.employee', accessFunc: 'hrm.employee' });
+    const find = async (like: string, limit: number, skip: number, acc = access) => {
+      const criteria = JSON.stringify({
+        where: { and: [{ or: [{ fullName: { like } }, { posNameEn: { like } }] }, { userId: { nin: [101] } }, { companyId: 1 }] },
+        limit,
+        skip,
+        order: 'fullName ASC',
+      });
+      const q = new URLSearchParams({ alias: 'vwemp', operation: 'find', criteria, access: acc, data: '{}' });
+      return postJson(`${s.url}/api/Dezuzars/crud?${q}`, {}, { Authorization: tok });
+    };
+    const all = (await find('%%', 100, 0)).json as { fullName: string; userId: unknown }[];
+    assert.equal(all.some((r) => r.userId === 101), false);
+    assert.deepEqual(all.map((r) => r.fullName), [...all.map((r) => r.fullName)].sort((a, b) => a.localeCompare(b)));
+    assert.deepEqual(((await find('%Finance Staff%', 10, 0)).json as unknown[]).length, 0, 'only the viewer holds that position');
+    assert.deepEqual(((await find('%Budi%', 10, 0)).json as { fullName: string }[]).map((r) => r.fullName), ['Budi Santoso']);
+    assert.deepEqual((await find('%%', 10, all.length)).json, []);
+    assert.equal((await find('%%', 10, 0, '{"accessData":"hrm.payroll"}')).status, 403);
+  });
 });

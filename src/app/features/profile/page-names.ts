@@ -5,6 +5,7 @@ export const built = [
   'Profile',
   'ProfileFollowerPage',
   'ProfileFollowingPage',
+  'SearchEmployeePage',
 ] as const;
 
 export const planned = [
@@ -24,5 +25,4 @@ export const planned = [
   'ProfilePopOverPage',
   'ProfileSocialMediaPage',
   'ResignationPage',
-  'SearchEmployeePage',
 ] as const;

@@ -6,6 +6,7 @@ const PROFILE_PAGES = {
   Profile: () => import('./profile/profile.page').then((m) => m.ProfilePage),
   ProfileFollowerPage: () => import('./follow-lists/profile-follower.page'),
   ProfileFollowingPage: () => import('./follow-lists/profile-following.page'),
+  SearchEmployeePage: () => import('./directory/search-employee.page'),
 } satisfies PageLoadersFor<typeof names.built>;
 
 export const provideProfilePages = () => providePageSource(names.planned, PROFILE_PAGES);
