@@ -25,6 +25,7 @@ export const FEATURES = [
   () => import('@features/payroll-setup/payroll-setup.feature'),
   () => import('@features/organization/organization.feature'),
   () => import('@features/news/news.feature'),
+  () => import('@features/profile/profile.feature'),
 ] as const;
 
 /** The names of the pages not built yet (they open the placeholder); loaded with the later features. */

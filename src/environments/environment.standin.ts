@@ -49,5 +49,7 @@ export const standinEnvironment: AppSettings = {
   allowRuntimeOverride: false,
   offlineSendTimeoutMs: 30_000,
   demoCompanyCode: 'tqfs465',
+  builderClaimsCompanyCode: 'q7z',
+  noProfileShortcutsCompanyCode: 'opaid',
   inviteCompanyPhone: '+62215550100',
 };

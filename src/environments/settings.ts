@@ -78,6 +78,10 @@ export interface AppSettings {
   offlineSendTimeoutMs: number;
   /** The demo company's code: pages that would invite people or change the company refuse it. */
   demoCompanyCode: string;
+  /** The customer whose claims and payroll are page-builder pages (the profile's claim shortcut too). */
+  builderClaimsCompanyCode: string;
+  /** The customer whose employee profiles offer no shortcut rows. */
+  noProfileShortcutsCompanyCode: string;
   /** The company telephone sent in the header of member invitations. */
   inviteCompanyPhone: string;
 }

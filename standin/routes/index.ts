@@ -41,3 +41,4 @@ import './shifts';
 import './organization';
 import './calendar';
 import './master-data';
+import './profile';

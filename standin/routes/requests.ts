@@ -5,6 +5,7 @@ import { StandinDb } from '../seed';
 import { DEMO_COMPANY_ID } from '../seed/demo-company';
 import { registerMethod } from '../table-routes';
 import { isRecord } from '../util';
+import { directoryPage } from './profile';
 
 /**
  * The request lists of both generations: the user's own waiting requests and those waiting for
@@ -223,6 +224,8 @@ function userIdsOf(criteria: unknown): number[] | null {
 // The employee view by user id (alias "vwemp", operation "find"), within the caller's company.
 registerMethod(DezuzarResource, 'crud', ({ db, session, query }) => {
   if (query['alias'] !== 'vwemp' || query['operation'] !== 'find') throw new StandinError(400, 'Only vwemp find is served');
+  const directory = directoryPage(db, session, query['criteria'], query['access']);
+  if (directory) return directory;
   const ids = userIdsOf(query['criteria']);
   if (!ids) throw new StandinError(400, 'criteria must be a where-clause on userId');
   return db.users

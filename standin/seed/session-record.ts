@@ -137,10 +137,15 @@ const PAYROLL_ADMIN_PAGES = [
   ['Employee Payroll', 'EmployeePayrollPage'],
 ] as const;
 
-/** The HR administrators' payroll set-up entry, for their company's tax country. */
+/** Everyone's own profile and the employee directory; the HR administrators' payroll set-up entries, for their company's tax country. */
 function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['CUSTOM'] {
-  if (user.role !== 'hradmin' || company.isKV6 !== 1) return [];
+  const everyone: DemoSessionRecord['CUSTOM'] = [
+    { title: 'My Profile', component: 'Profile', params: {}, icon: 'person-outline' },
+    { title: 'Employee Directory', component: 'SearchEmployeePage', params: {}, icon: 'people-outline' },
+  ];
+  if (user.role !== 'hradmin' || company.isKV6 !== 1) return everyone;
   return [
+    ...everyone,
     {
       title: 'Add Members',
       component: 'AddTeamMembersPage',

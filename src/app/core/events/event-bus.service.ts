@@ -28,6 +28,14 @@ export const Topics = {
   OfflineIsRemove: 'OFFLINEMODE:ISREMOVE',
   OfflineTimeAttendancePreview: 'OFFLINEMODE:TIMEATTENDANCEPREVIEW',
   OfflineRunPingGoogleServer: 'OFFLINEMODE:RUNPINGGOOGLESERVER',
+  /** The career history of an employee changed. */
+  UserCareer: 'user:career',
+  /** The signed-in user's own data was saved. */
+  UserCreated: 'user:created',
+  UserUpdateProfile: 'user:updateprofile',
+  /** A profile picture was replaced; the new address comes along. */
+  UserUpdatePicture: 'user:updatepicture',
+  PostComment: 'post:comment',
 } as const;
 
 /** Page-builder pages hand values back to the page below with these prefixes and the page id. */

@@ -60,6 +60,7 @@ export const ATTENDANCE_FEATURE = defineFeature({
     TutorialPage: page(() => import('./tutorial/tutorial.page'), openParams),
     TimeAttendanceListNewPage: page(
       () => import('./time-attendance-list-new/time-attendance-list-new.page'),
+      openParams,
     ),
     FilterAttendanceListPage: page(
       () => import('./filter-attendance-list/filter-attendance-list.page'),

@@ -1,6 +1,7 @@
 import { generationOf } from '@core/session/generation';
 
 /** Records and rules shared by the attendance pages: captures, photo names, queued records. */
+import { appSettings } from '../../../../environments/app-settings';
 
 /** A position as captures and queued records carry it; {} when none was obtained. */
 export type AttendancePosition = { latitude?: number; longitude?: number; [field: string]: unknown };
@@ -63,7 +64,7 @@ export interface RecordOwner {
 export const MASCOT = 'assets/images/kv-vaviv-vaviv.svg';
 export const PHOTO_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 /** The company whose photo requirement starts off. */
-export const NO_PHOTO_COMPANY = 'q7z';
+export const NO_PHOTO_COMPANY = appSettings.builderClaimsCompanyCode;
 
 /** The shift schedule form of each backend generation. */
 export const SHIFT_SCHEDULE_FORM = { older: 'ShiftscheduleformPage', newer: 'ShiftscheduleformPageKV6' } as const;

@@ -8,6 +8,7 @@ import {
 import type { PageName } from '@core/navigation/page-name';
 import { isNativePlatform } from '@platform/platform-result';
 import { PAYROLL_BUILDER_PAGE } from '../builder-pages';
+import { appSettings } from '../../../../environments/app-settings';
 
 /** A feature shortcut: the page it opens and its label. */
 export interface HomeShortcut {
@@ -35,7 +36,7 @@ export const HOME_SHORTCUTS: readonly HomeShortcut[] = [
 ];
 
 /** The customer company whose payroll and claims are page-builder pages. */
-export const Q7Z_COMPANY = 'q7z';
+export const Q7Z_COMPANY = appSettings.builderClaimsCompanyCode;
 
 export function isQ7Z(companyCode: unknown): boolean {
   return typeof companyCode === 'string' && companyCode.trim().toLowerCase() === Q7Z_COMPANY;

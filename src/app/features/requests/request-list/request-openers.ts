@@ -2,6 +2,9 @@ import { builderPageName, type BuilderPageLaunch } from '@core/navigation/builde
 import type { PageName } from '@core/navigation/page-name';
 import type { RequestListRow } from './request-list';
 import { isRecord } from '@core/util/records';
+import { appSettings } from '../../../../environments/app-settings';
+
+type Rec = Record<string, unknown>;
 
 export interface ParamEntry {
   paramKey: string;
@@ -17,7 +20,7 @@ const Q7Z_CLAIM = 'REIMBURSEMENT.Q7ZCLAIMREQUEST';
 const Q7Z_TRAINING = 'TRAINING.TRAININGREQUEST';
 
 /** The customer company whose request pages have fixed ids. */
-export const FIXED_PAGES_CUSTOMER = 'q7z';
+export const FIXED_PAGES_CUSTOMER = appSettings.builderClaimsCompanyCode;
 
 /** The fixed page and its one parameter of a q7z row, by module and state; 0 without parameter otherwise. */
 function fixedPage(module: unknown, state: unknown): { pageId: number; key?: string } {

@@ -1,0 +1,160 @@
+import { TestBed } from '@angular/core/testing';
+import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { BrowserPort } from '@platform/browser.port';
+import { ProfilePage } from './profile.page';
+
+const EMP = { empId: 1002, userId: 102, empNo: 'DEMO-0002', fullName: 'Budi Santoso', photo: 'emp_1002.jpg', phone: '0813', email: 'b@demo.id' };
+
+describe('ProfilePage', () => {
+  let env: ReturnType<typeof setupRequestsTest>;
+  const opened: string[] = [];
+
+  function setup(over: Parameters<typeof testSession>[2] = {}) {
+    opened.length = 0;
+    env = setupRequestsTest(testSession('employee', 1, over), [
+      { provide: BrowserPort, useValue: { open: async (url: string) => (opened.push(url), { status: 'opened' }), close: async () => undefined } },
+    ]);
+    env.backend.reply('POST', '/Dezuzars/getUserData', { result: { emp_id: 1001, user_id: 101 } });
+    env.backend.reply('POST', '/KVProfile/getEmp', [EMP]);
+    env.backend.reply('POST', '/PostServices/getFollower', { status: true, data: [{ followerId: 1003, status: 1 }, { followerId: 1004, status: 0 }] });
+    env.backend.reply('POST', '/PostServices/getFollowing', { status: true, data: [] });
+    env.backend.reply('POST', '/Dezuzars/isAuthorizedUser', { result: true });
+  }
+
+  async function open(params: Record<string, unknown>) {
+    const page = TestBed.runInInjectionContext(() => new ProfilePage());
+    page.navParams = params;
+    await page.ngOnInit();
+    await flush();
+    return page;
+  }
+
+  it.each([
+    [{ empid: 0, userId: 102 }, { userId: 102, empId: '', flag: 1 }],
+    [{}, { userId: '', empId: 1001, flag: 1 }],
+    [{ empid: '1002' }, { userId: '', empId: '1002', flag: 1 }],
+  ])('opened with %j asks getEmp for %j', async (params, body) => {
+    setup();
+    const page = await open(params);
+    expect(env.backend.to('/KVProfile/getEmp')[0].body).toEqual(body);
+    expect([page.emp().fullName, page.empNoText()]).toEqual(['Budi Santoso', '[DEMO-0002]']);
+  });
+
+  it('asks a colleague\'s rights one after another and stops at the first failure', async () => {
+    setup();
+    env.backend.on('POST', '/Dezuzars/isAuthorizedUser', (req) =>
+      req.query['accessFunc'] === 'hrm.career' ? { status: 500, body: { error: { message: 'x' } } } : { body: { result: true } },
+    );
+    const page = await open({ userId: 102 });
+    expect(env.backend.to('/Dezuzars/isAuthorizedUser').map((r) => r.query['accessFunc'])).toEqual(['hrm.employee', 'hrm.career']);
+    expect(page.rights()).toEqual({ 'hrm.employee': true, 'hrm.career': false, 'hrm.attendance': false, 'hrm.reimbursement': false });
+  });
+
+  it('takes one\'s own rights from the session and asks nothing', async () => {
+    setup();
+    env.backend.reply('POST', '/KVProfile/getEmp', [{ ...EMP, empId: 1001, userId: 101 }]);
+    const page = await open({});
+    expect(page.isSelf()).toBe(true);
+    expect(env.backend.to('/Dezuzars/isAuthorizedUser')).toHaveLength(0);
+    expect(page.rights()['hrm.career']).toBe(true);
+    // Pending requests count on one's own profile.
+    expect(page.followerCount()).toBe(2);
+  });
+
+  it('signs out an own profile whose session has no menu', async () => {
+    setup({ menu: undefined });
+    env.backend.reply('POST', '/KVProfile/getEmp', [{ ...EMP, empId: 1001, userId: 101 }]);
+    await open({});
+    expect(env.published).toContain('user:logout');
+  });
+
+  it('requests, cancels and, after the confirmation, ends a follow', async () => {
+    setup();
+    env.backend.reply('POST', '/PostServices/setFollow', { status: 'true' });
+    const page = await open({ empid: 1002 });
+    expect([page.statusFollow(), page.followerCount()]).toEqual(['Follow', 1]);
+    await page.follow();
+    expect(page.statusFollow()).toBe('Requested');
+    await page.follow();
+    expect(page.statusFollow()).toBe('Follow');
+    page.statusFollow.set('Following');
+    env.dialogs.autoAnswer = 'Cancel';
+    await page.follow();
+    expect(env.backend.to('/PostServices/setFollow').map((r) => (r.body as { status: string }).status)).toEqual(['Request', 'Cancel']);
+    env.dialogs.autoAnswer = 'Unfollow';
+    await page.follow();
+    expect(env.dialogs.lastAlert().spec).toMatchObject({ header: 'Unfollow Budi Santoso' });
+    expect([page.statusFollow(), page.followerCount()]).toEqual(['Follow', 0]);
+  });
+
+  it('leaves the follow state on a reply that is no success', async () => {
+    setup();
+    env.backend.reply('POST', '/PostServices/setFollow', { status: 0 });
+    const page = await open({ empid: 1002 });
+    await page.follow();
+    expect(page.statusFollow()).toBe('Follow');
+  });
+
+  it('shows the viewer\'s own pending request as "Requested"', async () => {
+    setup();
+    env.backend.reply('POST', '/PostServices/getFollower', { status: true, data: [{ followerId: 1001, status: 0 }] });
+    const page = await open({ empid: 1002 });
+    expect([page.statusFollow(), page.followerCount()]).toEqual(['Requested', 0]);
+  });
+
+  it('opens builder page 68 as the claim list of the builder-claims customer, whatever the right', async () => {
+    setup({ companyCode: 'q7z', userId: 101 });
+    env.backend.reply('POST', '/Dezuzars/isAuthorizedUser', { result: false });
+    const page = await open({ empid: 1002 });
+    await page.actionIcon('claim');
+    expect(env.nav.top).toEqual({
+      name: 'ListDynamicPage',
+      params: { pageId: 68, pageTitle: 'My Claim', pageType: 1, pageSchema: null, pageFile: null, pageParam: [], pageIsSub: false, userId: 101, static: false },
+    });
+  });
+
+  it('refuses the claim page without the reimbursement right, and opens the newer one with it', async () => {
+    setup();
+    env.backend.on('POST', '/Dezuzars/isAuthorizedUser', (req) => ({ body: { result: req.query['accessFunc'] !== 'hrm.reimbursement' } }));
+    const page = await open({ empid: 1002 });
+    env.dialogs.autoAnswer = 'OK';
+    await page.goclaimRequest();
+    expect(env.dialogs.lastAlert().spec.message).toBe('You do not have permission');
+    page.rights.update((r) => ({ ...r, 'hrm.reimbursement': true }));
+    await page.goclaimRequest();
+    expect(env.nav.top).toMatchObject({ name: 'ClaimRequestKV6Page', params: { empid: 1002 } });
+  });
+
+  it('calls only after "Yes", through the system, and ignores unknown action keys', async () => {
+    setup();
+    const page = await open({ empid: 1002 });
+    env.dialogs.autoAnswer = 'No';
+    await page.actionIcon('phone');
+    expect(opened).toEqual([]);
+    env.dialogs.autoAnswer = 'Yes';
+    await page.actionIcon('phone');
+    expect(env.dialogs.lastAlert().spec.header).toBe('Do you want to call 0813 ?');
+    expect(opened).toEqual(['tel:0813']);
+    const depth = env.nav.stack.length;
+    await page.actionIcon('unknown');
+    expect(env.nav.stack.length).toBe(depth);
+  });
+
+  it('keeps only the newest load when a topic reloads while an older load runs', async () => {
+    setup();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    env.backend.once('POST', '/KVProfile/getEmp', { body: [{ ...EMP, fullName: 'Old Name' }], gate });
+    const page = TestBed.runInInjectionContext(() => new ProfilePage());
+    page.navParams = { empid: 1002 };
+    const first = page.ngOnInit();
+    await flush();
+    env.events.publish('user:created');
+    await flush();
+    release();
+    await first;
+    await flush();
+    expect(page.emp().fullName).toBe('Budi Santoso');
+    page.ngOnDestroy();
+  });
+});
