@@ -74,6 +74,9 @@ const cardText = (card: ListCard): string => String(card.content?.[0]?.cols?.[0]
                 @for (col of row.cols ?? []; track $index) { <span class="app-builder-col">{{ col }}</span> }
               </ion-label>
             </ion-item>
+          } @empty {
+            <!-- A card without rows still opens its record: its title keeps it from showing blank. -->
+            <ion-item data-testid="app-builder-card-title"><ion-label class="app-builder-cols"><span class="app-builder-col">{{ card.action?.['title'] ?? '' }}</span></ion-label></ion-item>
           }
         </ion-list>
       </ion-card>
