@@ -792,7 +792,9 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
         { widget: 'kv-label-icon', name: 'team', title: 'My team', icon: 'kvicon-people', bindFromValue: false, canDirect: true, recordAction: 'redirect', recordPageLinkId: 215, recordPageLinkParam: [] },
         { widget: 'kv-label-icon', name: 'expense', title: 'Expense form', icon: 'kvicon-claim', bindFromValue: false, canDirect: true, recordAction: 'redirect', recordPageLinkId: 217, recordPageLinkParam: [] },
       ],
-      pageFooter: [],
+      pageFooter: [
+        { widget: 'kv-comment', name: 'comment', label: 'Write a comment', isButton: 0, apiTypeGet: 'cfc', apiSourceGet: 'forms.comment', apiParamData: [], apiBodyData: {} },
+      ],
     },
   },
   {

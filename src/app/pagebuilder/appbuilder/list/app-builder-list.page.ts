@@ -144,7 +144,10 @@ export class AppBuilderListPage extends NavPage implements OnInit {
         .map(([paramKey, paramValue]) => ({ paramKey, paramValue }));
       const r = await this.calls.run(() => this.api.cfcDirect(source, entries, undefined), { busy: this.opening, refusal: null });
       if (r.kind !== 'ok') return;
-      record = firstRow(r.reply) ?? (isRecord(r.reply) ? r.reply : {});
+      // The source answers with the record itself, or with a list whose first row it is.
+      const reply = r.reply;
+      const listed = isRecord(reply) && (Array.isArray(reply['data']) || Array.isArray(reply['result']));
+      record = isRecord(reply) && !listed ? reply : (firstRow(reply) ?? {});
     }
     await this.nav.push(page, {
       definition: action['definition'],
