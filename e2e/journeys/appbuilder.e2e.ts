@@ -26,6 +26,8 @@ test('app builder: the menu opens the card list; a card opens its schema form, t
     const list = top(page, 'page-app-builder-list');
     const cards = list.getByTestId('app-builder-card');
     await until('the cards', async () => (await cards.count()) === 4, 15_000);
+    // The card without rows is not blank: it names the record it opens.
+    assert.equal((await cards.nth(3).innerText()).trim(), 'New person');
     const avatars = cards.first().getByTestId('app-builder-avatar').locator('img');
     assert.equal(await avatars.getAttribute('src'), 'assets/images/tamrow/avatar.svg');
     assert.equal(await cards.nth(1).getByTestId('app-builder-avatar').locator('img').getAttribute('src'), 'assets/images/kv-vaviv-vaviv.svg');

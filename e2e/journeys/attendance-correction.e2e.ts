@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { pickDate } from '../support/date-field';
 import { loginAs, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -108,12 +109,12 @@ test('attendance correction: the employee corrects two days of a period, the sup
   // The form: the period in the wrong order is refused before Next.
   const form = top(employee.page, 'page-attd-correction-form');
   await expectText(form.getByTestId('request-for').locator('h3'), 'Andi Pratama');
-  await setInput(form.locator('ion-input[data-testid="start-date"]'), DAYS[2]);
-  await setInput(form.locator('ion-input[data-testid="end-date"]'), DAYS[0]);
+  await pickDate(form, 'start-date', DAYS[2]);
+  await pickDate(form, 'end-date', DAYS[0]);
   await form.getByTestId('next').click();
   await expectText(employee.page.locator('ion-toast .toast-message'), 'Start date cannot be greater than end date');
-  await setInput(form.locator('ion-input[data-testid="start-date"]'), DAYS[0]);
-  await setInput(form.locator('ion-input[data-testid="end-date"]'), DAYS[2]);
+  await pickDate(form, 'start-date', DAYS[0]);
+  await pickDate(form, 'end-date', DAYS[2]);
   await form.getByTestId('next').click();
 
   // The entry: one line per day; nothing changed yet, nothing is sent.

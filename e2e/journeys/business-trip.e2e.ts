@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { pickDate } from '../support/date-field';
 import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -57,25 +58,25 @@ test('business trip: the employee enters a trip of two destinations and submits 
   await noLoading(employee.page);
   const card1 = form.getByTestId('destination-card').nth(0);
   await choose(employee.page, card1.getByTestId('destination'), 'Jakarta');
-  await setInput(card1.locator('ion-input[data-testid="end-date"]'), day(11));
+  await pickDate(card1, 'end-date', day(11));
   await noLoading(employee.page);
-  await setInput(card1.locator('ion-input[data-testid="start-date"]'), day(10));
+  await pickDate(card1, 'start-date', day(10));
   await noLoading(employee.page);
 
   await form.getByTestId('add-destination').click();
   const card2 = form.getByTestId('destination-card').nth(1);
   await card2.waitFor({ state: 'visible' });
   await choose(employee.page, card2.getByTestId('destination'), 'Bandung');
-  await setInput(card2.locator('ion-input[data-testid="end-date"]'), day(12));
+  await pickDate(card2, 'end-date', day(12));
   await noLoading(employee.page);
-  await setInput(card2.locator('ion-input[data-testid="start-date"]'), day(11));
+  await pickDate(card2, 'start-date', day(11));
   await noLoading(employee.page);
   await form.getByTestId('submit').click();
   await closeAlert(employee.page, 'Overlapping Business Trip Date');
 
-  await setInput(card2.locator('ion-input[data-testid="end-date"]'), day(13));
+  await pickDate(card2, 'end-date', day(13));
   await noLoading(employee.page);
-  await setInput(card2.locator('ion-input[data-testid="start-date"]'), day(12));
+  await pickDate(card2, 'start-date', day(12));
   await noLoading(employee.page);
   await expectText(card1.getByTestId('day-type'), 'Full Day');
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { pickDate } from '../support/date-field';
 import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin, standinCall, standinLogin } from '../support/standin-api';
 
@@ -63,12 +64,12 @@ test('overtime: from the menu the employee enters three days of overtime with it
   await form.getByTestId('overtime-reason').click();
   await employee.page.locator('ion-popover ion-item', { hasText: 'Stock take' }).click();
   await expectContains(form.getByTestId('overtime-reason'), 'Stock take');
-  await setInput(form.locator('ion-input[data-testid="start-date"]'), DAYS[2]);
-  await setInput(form.locator('ion-input[data-testid="end-date"]'), DAYS[0]);
+  await pickDate(form, 'start-date', DAYS[2]);
+  await pickDate(form, 'end-date', DAYS[0]);
   await form.getByTestId('next').click();
   await expectText(employee.page.locator('ion-toast .toast-message'), 'Start date cannot be greater than end date');
-  await setInput(form.locator('ion-input[data-testid="start-date"]'), DAYS[0]);
-  await setInput(form.locator('ion-input[data-testid="end-date"]'), DAYS[2]);
+  await pickDate(form, 'start-date', DAYS[0]);
+  await pickDate(form, 'end-date', DAYS[2]);
   await form.locator('ion-textarea[data-testid="remark"] textarea').fill('Quarter-end stock take');
   await employee.screenshot('overtime-01-form');
   await form.getByTestId('next').click();

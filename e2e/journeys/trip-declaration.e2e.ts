@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { pickDate } from '../support/date-field';
 import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -49,7 +50,7 @@ test('trip declaration: the employee declares an approved trip, the supervisor a
   await expectText(card.getByTestId('day-count'), 'Attendance (2)');
 
   // One day earlier: the last day's line goes.
-  await setInput(card.locator('ion-input[data-testid="end-date"]'), `${Y}-01-20`);
+  await pickDate(card, 'end-date', `${Y}-01-20`);
   await noLoading(page);
   await expectText(card.getByTestId('day-count'), 'Attendance (1)');
 

@@ -161,7 +161,7 @@ describe('AppBuilderFormPage', () => {
     const { el } = await open({ record: { fullName: 'Andi Pratama' } });
     const name = el.querySelector<HTMLInputElement>('input[type=text]');
     expect(name?.value).toBe('Andi Pratama');
-    expect(el.querySelector<HTMLInputElement>('input[type=date]')?.value).toBe('1990-05-17');
+    expect(el.querySelector('[data-testid="kv-date"]')?.textContent?.trim()).toBe('17 May 1990');
     expect([...el.querySelectorAll('ion-footer ion-button')].map((b) => b.textContent?.trim())).toEqual(['Save', 'Back']);
     expect(t.http.requests.filter((r) => r.url.startsWith('https:')).map((r) => r.url)).toEqual([
       'https://options.example/Ind', 'https://options.example//regions',

@@ -6,7 +6,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -19,6 +18,7 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
 import { isoDate, FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, today, RequestForFieldComponent } from '@features/requests/request-form-kit';
@@ -31,8 +31,8 @@ const REQUEST_FOR_KIND = 'ATTCORR';
 @Component({
   selector: 'page-attd-correction-form',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonInput,
-    IonFooter, IonButton, TranslatePipe, RequestForFieldComponent,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
+    IonFooter, IonButton, TranslatePipe, RequestForFieldComponent, DateFieldComponent,
   ],
   templateUrl: './attd-correction-form.page.html',
   styleUrl: '../correction/correction-pages.scss',

@@ -6,7 +6,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -26,6 +25,7 @@ import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, RequestForFieldComponent } from '@features/requests/request-form-kit';
 import { OvertimeType } from '../overtime-request/overtime-records';
 import { isoDate, today } from '@core/services/formatting/wall-time';
@@ -45,8 +45,8 @@ interface ReasonChoice {
 @Component({
   selector: 'page-overtime-form',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonInput,
-    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, RequestForFieldComponent,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
+    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, RequestForFieldComponent, DateFieldComponent,
   ],
   templateUrl: './overtime-form.page.html',
   styleUrl: './overtime-form.page.scss',

@@ -5,10 +5,10 @@ import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { DecisionSpec, DecisionTarget, REQUEST_DETAIL_PAGE_IMPORTS, Tcltrequest } from '@features/requests/approval-kit';
 import { DatedRequest, TRIP_CANCELLATION_KIND } from '../trip-kinds';
 import { FollowUpDetailPage } from '../trip-declaration/follow-up-detail-page';
-import { cancellationOf, kitHeader, readDestinations, readHeader, TRIP_SHAPE } from '../trip-declaration/declaration-records';
+import { cancellationOf, DeclDay, DeclItem, defaultAllowances, kitHeader, readDestinations, readHeader, scheduleLines, TRIP_SHAPE } from '../trip-declaration/declaration-records';
 import { withdrawCancellation } from '../trip-declaration/cancellation-calls';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
-import { RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { RequestForFieldComponent, today } from '@features/requests/request-form-kit';
 
 type Rec = Record<string, unknown>;
 
@@ -43,6 +43,10 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
     return c ? (kitHeader(c.workflow, { reqNo: c.requestNo, requestfor: c.requestfor, requestedby: c.requestedby, requestdate: c.requestdate }) as Tcltrequest | null) : null;
   });
 
+  /** The day and allowance lines a destination added to this trip starts from; handed to the edit form. */
+  readonly defaultDays = signal<DeclDay[]>([]);
+  readonly defaultItems = signal<DeclItem[]>([]);
+
   private get popback(): string | number | null {
     return (this.navParams['popback'] ?? this.navParams['popBack'] ?? null) as string | number | null;
   }
@@ -56,9 +60,38 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
     const result = await this.calls.run(() => this.declarationApi.findData({ requestNo: this.requestNo() }), { refusal: null });
     if (result.kind !== 'ok') return;
     this.trip.set(rowsOf<Rec>(result.reply, BARE_LIST)[0] ?? null);
+    void this.loadDefaultDays();
+    void this.loadDefaultItems();
     const c = this.cancellation();
     if (!c) return;
     await this.calls.run(() => Promise.all([this.loadPeople(c.requestedby, c.requestfor), this.loadShowButton(c.requestNo)]), { refusal: null });
+  }
+
+  private nextDestination(): number {
+    const list = this.destinations();
+    return (list[list.length - 1]?.destinationNo ?? 0) + 1;
+  }
+
+  // Both look-ups only prepare what a new destination starts from: a failure leaves the lists empty.
+  private async loadDefaultDays(): Promise<void> {
+    const h = this.head();
+    try {
+      const reply = await this.calls.track(this.onDutyApi.getSchedule([today(this.clock.now(), this.clock.timeZone())], this.session()?.empId));
+      this.defaultDays.set(scheduleLines(reply, { companyId: h.companyId, tripNo: h.tripNo, destinationNo: this.nextDestination() }));
+    } catch {
+      // No day lines to start from then.
+    }
+  }
+
+  private async loadDefaultItems(): Promise<void> {
+    if (!this.isKV6()) return;
+    const h = this.head();
+    try {
+      const reply = await this.calls.track(this.onDutyApi.getAllowance(h.purposeCode, undefined, h.companyId));
+      this.defaultItems.set(defaultAllowances(reply, { companyId: h.companyId, tripNo: h.tripNo, destinationNo: this.nextDestination(), today: today(this.clock.now(), this.clock.timeZone()) }));
+    } catch {
+      // No allowance lines to start from then.
+    }
   }
 
   protected decisionTarget(): DecisionTarget<DatedRequest> | null {
@@ -76,7 +109,7 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
   }
 
   async edit(): Promise<void> {
-    await this.nav.push('BstCancellationEditPage', { reqNo: this.head().tripNo, popback: this.popback });
+    await this.nav.push('BstCancellationEditPage', { reqNo: this.head().tripNo, popback: this.popback, attendances: this.defaultDays(), allowances: this.defaultItems() });
   }
 
 }

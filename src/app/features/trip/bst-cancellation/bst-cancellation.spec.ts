@@ -68,4 +68,23 @@ describe('trip cancellation pages', () => {
     await page.ngOnInit();
     expect(page.offers()).toEqual({ draft: false, submit: false, cancel: false });
   });
+
+  it('builds the default day and allowance lines for the destination after the last, with the user\'s own schedule', async () => {
+    common(1, 1);
+    const two = trip(1);
+    two.ttadondutyrequestdtls.push({ ...two.ttadondutyrequestdtls[0], destinationNo: 2 });
+    env.backend.reply('POST', `${DECL}/findData`, [two]);
+    env.backend.reply('POST', `${ONDUTY}/getSchedule`, [{ date: day, shiftdailycode: 'OFF', shiftstarttime: null, shiftendtime: null }]);
+    env.backend.reply('POST', `${ONDUTY}/getAllowance`, [
+      { companyId: 1, itemCode: 'MEAL', defval: 50000, currencyCode: 'IDR' },
+      { companyId: 2, itemCode: 'HOTEL', defval: 1, currencyCode: 'IDR' },
+    ]);
+    const page = TestBed.runInInjectionContext(() => new BstCancellationDetailPage());
+    page.navParams = { reqNo: TRIP, popback: 'BusinessTripPage' };
+    await page.ngOnInit();
+    await flush();
+    expect(env.backend.to(`${ONDUTY}/getSchedule`)[0].query['empId']).toBe('1001');
+    expect(page.defaultDays()).toEqual([expect.objectContaining({ attendDate: expect.any(String), destinationNo: 3, requestNo: TRIP, shiftdailycode: 'OFF', oldStarttime: null })]);
+    expect(page.defaultItems()).toEqual([expect.objectContaining({ itemCode: 'MEAL', allowanceValue: '50000', standardValue: '50000', destinationNo: 3, requestNo: TRIP, remark: null, rel_allowance: [] })]);
+  });
 });

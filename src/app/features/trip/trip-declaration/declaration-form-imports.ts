@@ -24,6 +24,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
 import { RequestForFieldComponent } from '@features/requests/request-form-kit';
 
@@ -32,5 +33,5 @@ export const DECLARATION_FORM_IMPORTS = [
   RequestForFieldComponent,
   IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
   IonList, IonListHeader, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonButton, IonFooter, IonGrid, IonRow, IonCol,
-  TranslatePipe, CurrencyFormatterPipe,
+  TranslatePipe, DateFieldComponent, CurrencyFormatterPipe,
 ] as const;

@@ -23,6 +23,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 
@@ -30,5 +31,5 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 export const TRIP_FORM_IMPORTS = [
   IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
   IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonIcon, IonButton, IonFooter, IonGrid, IonRow, IonCol,
-  TranslatePipe, CurrencyFormatterPipe, NamedDateFormatPipe,
+  TranslatePipe, DateFieldComponent, CurrencyFormatterPipe, NamedDateFormatPipe,
 ] as const;

@@ -74,6 +74,9 @@ const cardText = (card: ListCard): string => String(card.content?.[0]?.cols?.[0]
                 @for (col of row.cols ?? []; track $index) { <span class="app-builder-col">{{ col }}</span> }
               </ion-label>
             </ion-item>
+          } @empty {
+            <!-- A card without rows still opens its record: its title keeps it from showing blank. -->
+            <ion-item data-testid="app-builder-card-title"><ion-label class="app-builder-cols"><span class="app-builder-col">{{ card.action?.['title'] ?? '' }}</span></ion-label></ion-item>
           }
         </ion-list>
       </ion-card>
@@ -141,7 +144,10 @@ export class AppBuilderListPage extends NavPage implements OnInit {
         .map(([paramKey, paramValue]) => ({ paramKey, paramValue }));
       const r = await this.calls.run(() => this.api.cfcDirect(source, entries, undefined), { busy: this.opening, refusal: null });
       if (r.kind !== 'ok') return;
-      record = firstRow(r.reply) ?? (isRecord(r.reply) ? r.reply : {});
+      // The source answers with the record itself, or with a list whose first row it is.
+      const reply = r.reply;
+      const listed = isRecord(reply) && (Array.isArray(reply['data']) || Array.isArray(reply['result']));
+      record = isRecord(reply) && !listed ? reply : (firstRow(reply) ?? {});
     }
     await this.nav.push(page, {
       definition: action['definition'],

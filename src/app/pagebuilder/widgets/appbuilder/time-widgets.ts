@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { AppBuilderWidget, textOf, widgetIdOf } from './widget-base';
 
 /**
@@ -30,15 +31,19 @@ export class AppBuilderTimeWidget extends AppBuilderWidget {
   }
 }
 
-/** `kv-date`: a calendar date ("yyyy-MM-dd"). */
+/** `kv-date`: a calendar date ("yyyy-MM-dd"), picked on the app's shared date field. */
 @Component({
   selector: 'app-builder-date-widget',
-  imports: [ReactiveFormsModule],
+  imports: [DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<div class="kv-field kv-date">
-    @if (schema.description) { <label class="kv-caption" [attr.for]="id">{{ schema.description }}</label> }
-    <input type="date" class="form-control" [id]="id" [formControl]="control"
-      [attr.readonly]="readOnly() ? '' : null" data-testid="kv-date" />
+    @if (schema.description) { <span class="kv-caption">{{ schema.description }}</span> }
+    <tmr-date-field testId="kv-date" clock="wall" [value]="textValue(control) || null" [disabled]="readOnly()" (picked)="pick($event)"></tmr-date-field>
   </div>`,
 })
-export class AppBuilderDateWidget extends AppBuilderWidget {}
+export class AppBuilderDateWidget extends AppBuilderWidget {
+  pick(iso: string): void {
+    this.control?.setValue(iso.slice(0, 10));
+    this.control?.markAsDirty();
+  }
+}

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
-import { IonInput, IonItem } from '@ionic/angular/standalone';
-import { pickerValue, wallOfPicker } from '../engine/report-form.component';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
+import { wallOfPicker } from '../engine/report-form.component';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
@@ -9,7 +10,7 @@ import { changeFilter, EMPLOYEE_REPORT, type EmployeeFilter } from './employee-r
 /** The employee detail report, optionally by gender and join date. */
 @Component({
   selector: 'page-employee-report',
-  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonInput],
+  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonLabel, DateFieldComponent],
   providers: [ReportRunner],
   template: REPORT_TITLE_BAR + `
     <ion-content>
@@ -21,12 +22,12 @@ import { changeFilter, EMPLOYEE_REPORT, type EmployeeFilter } from './employee-r
         }
         @if (theFilter().includes('join')) {
           <ion-item>
-            <ion-input data-testid="employee-report-join-start" type="date" labelPlacement="stacked" [label]="'Start Date' | translate"
-              [value]="day(joinStart())" (ionChange)="joinStart.set(wallOf($event.detail.value))"></ion-input>
+            <ion-label position="stacked">{{ 'Start Date' | translate }}</ion-label>
+            <tmr-date-field testId="employee-report-join-start" clock="wall" [value]="joinStart() ?? null" (picked)="joinStart.set(wallOf($event))"></tmr-date-field>
           </ion-item>
           <ion-item>
-            <ion-input data-testid="employee-report-join-end" type="date" labelPlacement="stacked" [label]="'End Date' | translate"
-              [value]="day(joinEnd())" (ionChange)="joinEnd.set(wallOf($event.detail.value))"></ion-input>
+            <ion-label position="stacked">{{ 'End Date' | translate }}</ion-label>
+            <tmr-date-field testId="employee-report-join-end" clock="wall" [value]="joinEnd() ?? null" (picked)="joinEnd.set(wallOf($event))"></tmr-date-field>
           </ion-item>
         }
       </tmr-report-form>
@@ -49,7 +50,6 @@ export class EmployeeReportPage extends ReportPageBase {
   readonly joinStart = signal<string | undefined>(undefined);
   readonly joinEnd = signal<string | undefined>(undefined);
   readonly wallOf = wallOfPicker;
-  readonly day = (wall: string | undefined) => pickerValue(wall).slice(0, 10);
 
   setFilter(value: EmployeeFilter[]): void {
     const next = changeFilter(this.theFilter(), value);
