@@ -323,6 +323,13 @@ describe('reply readers', () => {
     expect(t.dialogs.texts()).toEqual(['The server reply could not be read']);
   });
 
+  it('firstRow: a record where a bare list is named gives nothing and one warning', async () => {
+    const t = setup();
+    expect(firstRow({ emp: 'x' }, BARE_LIST)).toBeUndefined();
+    await settle();
+    expect(t.dialogs.texts()).toEqual(['The server reply could not be read']);
+  });
+
   it('several unreadable lists read while the warning shows warn once', async () => {
     const t = setup();
     rowsOf('x');

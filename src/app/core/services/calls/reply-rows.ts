@@ -83,13 +83,14 @@ export function readRows<R = Record<string, any>>(reply: unknown, fields: RowFie
 }
 
 /**
- * The first record of a reply that is a list of records (or of a `result`/`data` list); a reply
- * that is itself a record of other members is that record, which is what the caller asks for.
+ * The first record of a reply that is a list of records (or of a `result`/`data` list). Read
+ * without fields named, a reply that is itself a record of other members is that record, which
+ * is what the caller asks for; a caller that names its fields (`BARE_LIST`) takes only a list.
  */
-export function firstRow<R = Record<string, any>>(reply: unknown, fields: RowFields = DEFAULT_FIELDS): R | undefined {
-  const rows = readOrNull<R>(reply, fields);
+export function firstRow<R = Record<string, any>>(reply: unknown, fields?: RowFields): R | undefined {
+  const rows = readOrNull<R>(reply, fields ?? DEFAULT_FIELDS);
   if (rows !== null) return rows[0];
-  if (isRow(reply) && !fields.some((f) => reply[f] !== undefined && reply[f] !== null)) return reply as R;
+  if (!fields && isRow(reply) && !DEFAULT_FIELDS.some((f) => reply[f] !== undefined && reply[f] !== null)) return reply as R;
   reportUnreadable?.();
   return undefined;
 }

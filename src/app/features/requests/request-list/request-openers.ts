@@ -4,7 +4,6 @@ import type { RequestListRow } from './request-list';
 import { isRecord } from '@core/util/records';
 import { appSettings } from '../../../../environments/app-settings';
 
-
 export interface ParamEntry {
   paramKey: string;
   paramValue: unknown;
