@@ -5,6 +5,7 @@ import {
 import { StandinError, StandinSession } from '../registry';
 import { SeedCostCenter, SeedOrgUnit, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { companySetup } from './payroll-setup-chain';
 
 /**
  * The organization master data of the settings menu: the unit tree, the cost-centre tree, job
@@ -60,8 +61,11 @@ registerMethod(CostCenterServiceResource, 'getCostCenter', ({ db, session, query
   return costTree(list) ?? { costCenterCode: '', costCenterNameEn: session.company.companyName, depth: 0, parentPath: '0', childList: [] };
 });
 
+// The company of the master data lists its grades; the others their payroll set-up's (the Thai provident fund's).
 registerMethod(JobGradeServicesResource, 'getJobGrade', ({ db, session }) =>
-  hasMasterData(db, session) ? db.masterData.jobGrades.map((g) => ({ ...g, companyId: session.companyId })) : []);
+  hasMasterData(db, session)
+    ? db.masterData.jobGrades.map((g) => ({ ...g, companyId: session.companyId }))
+    : companySetup(db, session).jobGrades.map((g) => ({ ...g })));
 
 const shownLocation = ({ inUse: _inUse, ...location }: StandinDb['masterData']['workLocations'][number]) => location;
 

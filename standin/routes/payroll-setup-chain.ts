@@ -1,4 +1,4 @@
-import { JobGradeServicesResource, KVPayrollResource, KvPayrollWizardResource } from '../../src/app/core/resources/tables';
+import { KVPayrollResource, KvPayrollWizardResource } from '../../src/app/core/resources/tables';
 import { StandinError, type HandlerContext, type StandinSession } from '../registry';
 import type { StandinDb } from '../seed';
 import { ID_TAX_CODES, seedSetup, TH_TAX_CODES, type CompanySetup } from '../seed/payroll-setup-chain';
@@ -177,7 +177,7 @@ registerMethod(KvPayrollWizardResource, 'getPfDetail', ({ db, session, query }) 
   return setup.pfPolicies.map((p) => ({ ...p, rates: p.rates.map((r) => ({ ...r })) }));
 });
 
-registerMethod(JobGradeServicesResource, 'getJobGrade', ({ db, session }) => companySetup(db, session).jobGrades.map((g) => ({ ...g })));
+// The job grades (the provident fund's grade choice) are answered with the master data (master-data.ts).
 
 // The wizard's components as the component list reads them: salary has a base value, tax a formula.
 registerMethodUnlessAnswered(KVPayrollResource, 'getComponent', ({ db, session }) =>
