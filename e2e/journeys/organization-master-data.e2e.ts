@@ -39,15 +39,12 @@ test('organization master data: the unit tree with its badges, work locations de
   assert.equal(await rows.first().getByTestId('org-edit').count(), 0);
   assert.equal(await rows.nth(2).getByTestId('level-marker').count(), 2);
 
-  // A pencil: the edit page (still a placeholder) gets the unit and the whole list.
+  // A pencil: the edit page, still to come, says so.
   await rows.nth(6).getByTestId('org-edit').click();
-  const edit = top(page, 'tmr-placeholder-page');
-  await expectText(edit.getByTestId('placeholder-name'), 'EditOrganizationPage');
-  const shown = (await edit.getByTestId('placeholder-params').textContent()) ?? '';
-  assert.match(shown, /data/);
-  assert.match(shown, /HR Manager/);
-  assert.match(shown, /list/);
-  await back(page, edit);
+  const edit = top(page, 'tmr-placeholder-page[data-page="EditOrganizationPage"]');
+  await expectText(edit.getByTestId('placeholder-name'), 'This page is not available yet.');
+  await edit.getByTestId('placeholder-back').click();
+  await edit.waitFor({ state: 'detached' });
   await back(page, org);
 
   // "Work Location": the third one goes after "Yes"; the head office, in use, comes back with the message.
