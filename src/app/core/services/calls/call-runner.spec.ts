@@ -8,7 +8,7 @@ import { rootsSet, setupFeedbackTest, settle } from '../feedback/feedback.testin
 import { Clock } from '@platform/clock.port';
 import { FakeClock } from '@testing/fake-clock';
 import { FIRST_LOAD_INDICATOR_MS, FIRST_LOAD_PAUSE_MS, FIRST_LOAD_WINDOW_MS } from './first-load';
-import { BARE_LIST, CallRunner, CallRunnerFactory, FailurePolicy, firstRow, isUnreadableReply, readRows, rowsOf, successFalseRefusal } from './call-runner';
+import { BARE_LIST, CallRunner, CallRunnerFactory, FailurePolicy, firstRow, isUnreadableReply, keptRows, readRows, rowsOf, successFalseRefusal } from './call-runner';
 
 function setup() {
   const t = setupFeedbackTest();
@@ -229,6 +229,39 @@ describe('the first load of a page', () => {
     await pending;
   });
 
+  it('a first load made only of tracked calls shows the indicator once slow; calls inside a run do not add one', async () => {
+    const t = quietSetup();
+    const slow = new Subject<number>();
+    const tracked = t.runner.track(slow);
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS);
+    expect(t.dialogs.openLoadings()).toHaveLength(1);
+    slow.next(1);
+    slow.complete();
+    expect(await tracked).toBe(1);
+    await settle();
+    expect(t.dialogs.openLoadings()).toHaveLength(0);
+
+    const inner = new Subject<number>();
+    const run = t.runner.run(() => t.runner.track(inner));
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS * 2);
+    expect(t.dialogs.loadings()).toHaveLength(2);
+    inner.next(2);
+    inner.complete();
+    await run;
+    expect(t.dialogs.openLoadings()).toHaveLength(0);
+  });
+
+  it('a failed tracked first-load call closes the indicator and hands its failure on', async () => {
+    const t = quietSetup();
+    const slow = new Subject<number>();
+    const tracked = t.runner.track(slow);
+    await t.clock.advanceAsync(FIRST_LOAD_INDICATOR_MS);
+    expect(t.dialogs.openLoadings()).toHaveLength(1);
+    slow.error({ status: 500 });
+    await expect(tracked).rejects.toEqual({ status: 500 });
+    expect(t.dialogs.openLoadings()).toHaveLength(0);
+  });
+
   it('a service\'s runner has no first load', async () => {
     const t = quietSetup();
     const service = TestBed.inject(CallRunnerFactory).create();
@@ -277,6 +310,7 @@ describe('reply readers', () => {
     expect(rowsOf(reply)).toEqual(rows);
     expect(firstRow(reply)).toEqual(rows[0]);
     expect(readRows(reply)).toEqual(rows);
+    expect(keptRows(reply)).toEqual(rows);
     expect(t.dialogs.alerts()).toEqual([]);
   });
 
@@ -290,6 +324,7 @@ describe('reply readers', () => {
   ])('%s: no rows and one warning that the reply could not be read', async (_what, reply) => {
     const t = setup();
     expect(rowsOf(reply)).toEqual([]);
+    expect(keptRows(reply)).toBeNull();
     await settle();
     expect(t.dialogs.texts()).toEqual(['The server reply could not be read']);
     let thrown: unknown;

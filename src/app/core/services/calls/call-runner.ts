@@ -76,6 +76,8 @@ export function successFalseRefusal(reply: unknown): string | null {
  */
 export class CallRunner {
   private readonly firstLoad: FirstLoadIndicator | null;
+  /** Runs under way: a call tracked inside one belongs to it (its indicator, its first load). */
+  private running = 0;
 
   /** `firstLoadClock`: a page's runner, whose quiet first load shows the indicator once slow. */
   constructor(
@@ -95,6 +97,7 @@ export class CallRunner {
     // A quiet call of the page's first load still shows the indicator once it is slow.
     const firstLoad = !loading && !!this.firstLoad?.begin();
     let outcome: { reply: T } | { failure: unknown } = { failure: {} };
+    this.running++;
     try {
       // The call does not wait for the indicator's entry: a reply that comes first closes it as it appears.
       if (loading) void this.loading.presentLoadingDefault();
@@ -104,6 +107,7 @@ export class CallRunner {
         outcome = { failure: e ?? {} };
       }
     } finally {
+      this.running--;
       if (loading) await this.loading.dismissLoading();
       if (firstLoad) await this.firstLoad?.end('failure' in outcome);
       busy?.set(false);
@@ -118,9 +122,24 @@ export class CallRunner {
     return { kind: 'ok', reply: outcome.reply };
   }
 
-  /** Tracks a call without indicator or policy (replies dropped once the page is left). */
+  /**
+   * Tracks a call without policy (replies dropped once the page is left). Outside a run it may
+   * be the page's first load, whose indicator shows once it is slow, as for a quiet run.
+   */
   track<T>(call: Observable<T>): Promise<T> {
-    return this.pending.track(call);
+    const tracked = this.pending.track(call);
+    if (this.running > 0 || !this.firstLoad?.begin()) return tracked;
+    const firstLoad = this.firstLoad;
+    return tracked.then(
+      async (reply) => {
+        await firstLoad.end(false);
+        return reply;
+      },
+      async (failure: unknown) => {
+        await firstLoad.end(true);
+        throw failure;
+      },
+    );
   }
 
   cancelAll(): void {

@@ -83,6 +83,17 @@ export function readRows<R = Record<string, any>>(reply: unknown, fields: RowFie
 }
 
 /**
+ * As {@link rowsOf}, but null for a reply of another kind (after the one warning): the page
+ * sets its rows only when it has some to set, and keeps what it showed otherwise.
+ */
+export function keptRows<R = Record<string, unknown>>(reply: unknown, fields: RowFields = DEFAULT_FIELDS): R[] | null {
+  const rows = readOrNull<R>(reply, fields);
+  if (rows !== null) return rows;
+  reportUnreadable?.();
+  return null;
+}
+
+/**
  * The first record of a reply that is a list of records (or of a `result`/`data` list). Read
  * without fields named, a reply that is itself a record of other members is that record, which
  * is what the caller asks for; a caller that names its fields (`BARE_LIST`) takes only a list.

@@ -1,4 +1,4 @@
-import { claimMoney, claimRow, claimStatusName, isFreeClaim, isRec, Rec, relation, runLines } from '../shared/claim-rules';
+import { claimMoney, claimRow, claimStatusName, isFreeClaim, Rec, relation, runLines } from '../shared/claim-rules';
 
 import type { Generation as ClaimGeneration } from '@core/session/generation';
 
@@ -75,4 +75,3 @@ export function receiptTarget(rec: Rec): { kind: 'edit'; params: Rec } | { kind:
   return { kind: 'form', requestNo: String(rec['requestNo'] ?? request?.['requestNo'] ?? ''), status: request?.['status'] };
 }
 
-export const listOf = (reply: unknown): Rec[] | null => (Array.isArray(reply) ? reply.filter(isRec) : null);

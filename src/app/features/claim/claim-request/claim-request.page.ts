@@ -27,12 +27,12 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage, PageParams } from '@core/navigation/page-params';
 import { KVClaimRequestApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, readRows } from '@core/services/calls/call-runner';
 import { listWindow } from '@core/util/scroll-window';
 import { PagedList, PagedSource } from '@features/requests/approval-kit';
 import { ClaimOpener } from '../shared/claim-opener.service';
 import { Rec } from '../shared/claim-rules';
-import { ClaimGeneration, formView, listOf, receiptTarget, receiptView } from './claim-request.logic';
+import { ClaimGeneration, formView, receiptTarget, receiptView } from './claim-request.logic';
 
 interface ClaimListParams extends PageParams {
   empid?: string | number | null;
@@ -123,9 +123,14 @@ export class ClaimRequestPage extends NavPage implements OnInit {
 
   /** A failed page keeps what is shown; the runner closes every indicator. */
   private async page(call: () => BackendCall<unknown>): Promise<Rec[] | null> {
-    const result = await this.runner.run(call, { loading: false, refusal: null });
+    // A list of nothing but non-records could not be read: the run fails with the warning.
+    const read = async () => {
+      const reply = await this.runner.track(call());
+      return Array.isArray(reply) ? readRows<Rec>(reply, BARE_LIST) : null;
+    };
+    const result = await this.runner.run(read, { loading: false, refusal: null });
     if (result.kind !== 'ok') throw result;
-    return listOf(result.reply);
+    return result.reply;
   }
 
   changeSegment(value: unknown): void {

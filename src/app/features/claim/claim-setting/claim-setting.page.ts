@@ -5,7 +5,7 @@ import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVClaimRequestApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { isRec, Rec } from '../shared/claim-rules';
 import { ReceiptTexts } from '../receipt-form/receipt-form.logic';
@@ -54,7 +54,8 @@ export class ClaimSettingPage extends NavPage implements OnInit {
 
   async load(): Promise<void> {
     const r = await this.calls.run(() => this.api.getClaimSetting({ companyCode: this.companyCode }), { refusal: null });
-    if (r.kind === 'ok') this.types.set(rowsOf(r.reply).filter(isRec));
+    const types = r.kind === 'ok' ? keptRows(r.reply) : null;
+    if (types) this.types.set(types.filter(isRec));
     this.loaded.set(true);
   }
 

@@ -3,7 +3,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVClaimRequestApi, KvCareerApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
@@ -75,8 +75,8 @@ export abstract class ReceiptFormBase extends NavPage {
     if (empid !== undefined && empid !== null && empid !== '') {
       this.empId.set(empid);
       const r = await this.calls.run(() => this.career.getEmp({ empId: empid }), { loading: false, policy: 'none', refusal: null });
-      const first = r.kind === 'ok' ? rowsOf(r.reply)[0] : undefined;
-      this.empname.set(String(first?.['fullName'] ?? ''));
+      const rows = r.kind === 'ok' ? keptRows(r.reply) : null;
+      if (rows) this.empname.set(String(rows[0]?.['fullName'] ?? ''));
     } else {
       this.empId.set(s.empId ?? '');
       this.empname.set(String(s.fullName ?? ''));

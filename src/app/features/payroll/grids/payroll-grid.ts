@@ -12,7 +12,7 @@ import {
 import type { Observable, Subscription } from 'rxjs';
 
 import { KVEmployeePayrollDataApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { nextTask } from '@core/util/task-slices';
 import { DialogPort } from '@platform/dialogs.port';
 
@@ -165,7 +165,8 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
 
   async getBanks(): Promise<void> {
     const r = await this.calls.run(() => this.payData.bankName(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.lists = { ...this.lists, banks: rowsOf(r.reply) };
+    const banks = r.kind === 'ok' ? keptRows(r.reply) : null;
+    if (banks) this.lists = { ...this.lists, banks };
   }
 
   /** The plain save of a written value: line breaks out, blanks trimmed. */

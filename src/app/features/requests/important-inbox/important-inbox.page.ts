@@ -16,7 +16,7 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { KVRequestInboxApi } from '@core/resources';
-import { rowsOf } from '@core/services/calls/call-runner';
+import { keptRows, readRows } from '@core/services/calls/call-runner';
 import { PagedList, PagedSource, RebuiltListPage } from '../approval-kit';
 import type { InboxRecord } from '../approver-detail/approver-detail';
 
@@ -77,7 +77,7 @@ export class ImportantInboxPage extends RebuiltListPage {
   }
 
   private fetch(page: { limit: number; skip: number }) {
-    return this.runner.track(this.inboxApi.getImportantInbox<unknown>(this.body(page.limit, page.skip))).then((r) => rowsOf<InboxRecord>(r));
+    return this.runner.track(this.inboxApi.getImportantInbox<unknown>(this.body(page.limit, page.skip))).then((r) => readRows<InboxRecord>(r));
   }
 
   /** The first page (or the whole list) under the loading indicator; a failure is warned about. */
@@ -87,7 +87,8 @@ export class ImportantInboxPage extends RebuiltListPage {
       return;
     }
     const result = await this.runner.run(() => this.inboxApi.getImportantInbox<unknown>(this.body(0, 0)), { refusal: null });
-    if (result.kind === 'ok') this.all_requests.set(rowsOf<InboxRecord>(result.reply));
+    const rows = result.kind === 'ok' ? keptRows<InboxRecord>(result.reply) : null;
+    if (rows) this.all_requests.set(rows);
     if (result.kind === 'ok' || result.kind === 'failed') this.loaded.set(true);
   }
 

@@ -17,7 +17,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { VIVeZivu } from '@core/session/session-records';
@@ -89,7 +89,8 @@ export class BusinessTripFormPage extends NavPage implements OnInit {
   async loadPurposes(): Promise<void> {
     const result = await this.runner.run(() => this.types.get(), { loading: false, refusal: null });
     if (result.kind !== 'ok') return;
-    this.purposes.set(rowsOf<PurposeType>(result.reply, BARE_LIST).filter((p) => !!p && typeof p.purposeCode === 'string'));
+    const purposes = keptRows<PurposeType>(result.reply, BARE_LIST);
+    if (purposes) this.purposes.set(purposes.filter((p) => !!p && typeof p.purposeCode === 'string'));
   }
 
   async showRequestFor(): Promise<void> {

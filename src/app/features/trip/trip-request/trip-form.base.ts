@@ -1,7 +1,7 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { KVOnDutyApi, KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
@@ -129,7 +129,8 @@ export abstract class TripFormBase extends NavPage implements OnInit {
 
   protected async loadShifts(): Promise<void> {
     try {
-      this.shifts.set(rowsOf<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST));
+      const shifts = keptRows<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST);
+      if (shifts) this.shifts.set(shifts);
     } catch {
       // Without the shifts the day-type label stays empty.
     }
@@ -137,7 +138,8 @@ export abstract class TripFormBase extends NavPage implements OnInit {
 
   protected async loadDestinationList(): Promise<void> {
     try {
-      this.destinationList.set(rowsOf<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST));
+      const destinations = keptRows<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST);
+      if (destinations) this.destinationList.set(destinations);
       const typed = this.typed;
       if (typed && this.destinations().some((d) => d.key === typed.key)) this.getList(typed.key, typed.text);
     } catch {

@@ -10,7 +10,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi, KVSpt1721A1Api, KvPayslipApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Sha1Service } from '@core/services/security/sha1.service';
@@ -138,8 +138,8 @@ export class PaySlipPage extends NavPage implements OnInit {
       return null;
     }
     const r = await this.calls.run(() => call, { loading: false, policy: 'follow-up', refusal: null });
-    // Members that are no records are skipped; a reply of another kind warns that it could not be read.
-    return r.kind === 'ok' ? rowsOf(r.reply, BARE_LIST) : null;
+    // Members that are no records are skipped; a reply of another kind warns and keeps the page as it was.
+    return r.kind === 'ok' ? keptRows(r.reply, BARE_LIST) : null;
   }
 
   async generatePdf(form: Rec): Promise<void> {
