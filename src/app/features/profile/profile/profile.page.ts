@@ -24,6 +24,7 @@ import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { VIVeZivu } from '@core/session/session-records';
 import { BrowserPort } from '@platform/browser.port';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import { claimBuilderPage, isClaimBuilderCompany, isNoShortcutCompany } from '../profile-settings';
 import {
   ActionEntry,
@@ -51,6 +52,9 @@ interface EmpRecord {
   posNameEn?: string;
   [field: string]: unknown;
 }
+
+/** The claim list of each backend generation. */
+const CLAIM_LIST_PAGE = { older: 'ClaimRequestPage', newer: 'ClaimRequestKV6Page' } as const;
 
 const RIGHT_KEYS = ['hrm.employee', 'hrm.career', 'hrm.attendance', 'hrm.reimbursement'] as const;
 type RightKey = (typeof RIGHT_KEYS)[number];
@@ -341,7 +345,7 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
       await this.mascot.warn('You do not have permission');
       return;
     }
-    await this.nav.push(Number(session?.isKV6) === 1 ? 'ClaimRequestKV6Page' : 'ClaimRequestPage', { empid: this.empId() });
+    await this.nav.push(ofGeneration(CLAIM_LIST_PAGE, generationOf(session?.isKV6)), { empid: this.empId() });
   }
 
   async openPicture(): Promise<void> {
