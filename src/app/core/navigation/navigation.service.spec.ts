@@ -258,11 +258,11 @@ describe('PageRegistry', () => {
 describe('NavigationDouble', () => {
   it('records setRoot with its params and refuses unknown names', async () => {
     const nav = new NavigationDouble();
-    await nav.setRoot('LikePage', { from: 'pin' });
-    expect(nav.callsOf('setRoot')).toEqual([{ method: 'setRoot', name: 'LikePage', params: { from: 'pin' } }]);
+    await nav.setRoot('LikePage', { postId: 'pin' });
+    expect(nav.callsOf('setRoot')).toEqual([{ method: 'setRoot', name: 'LikePage', params: { postId: 'pin' } }]);
     expect(await nav.push('Bogus' as PageName)).toBe(false);
     expect(nav.warnings).toEqual(['Bogus']);
-    nav.modalResults.set('RequestForLeave', (p: Record<string, unknown>) => ({ picked: p['who'] }));
-    expect(await nav.openModal('RequestForLeave', { who: 'e1' })).toEqual({ picked: 'e1' });
+    nav.modalResults.set('RequestForLeave', (p: Record<string, unknown>) => ({ picked: p['datastype'] }));
+    expect(await nav.openModal('RequestForLeave', { datastype: 'e1' })).toEqual({ picked: 'e1' });
   });
 });

@@ -11,4 +11,7 @@ export const text = (v: unknown): string => (v === null || v === undefined ? '' 
 /** A field typed as text or a number, trimmed; anything else reads as nothing. */
 export const trimmedText = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
+/** A record's id as it came (text or a number); anything else reads as none. */
+export const idOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
+
 export const DAY_MS = 86_400_000;

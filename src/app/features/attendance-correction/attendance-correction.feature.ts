@@ -1,7 +1,9 @@
-import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { RequestDetailParams } from '@features/requests/approval-kit';
 import type { AttdCorrectionListParams } from './attd-correction-list/attd-correction-list.page';
 import type { AttendanceCorrectionLine } from './correction/correction-line';
+import type { CorrectionEntryParams } from './attd-correction-entry/attd-correction-entry.page';
+import type { AttdCorrectionFormParams } from './attd-correction-form/attd-correction-form.page';
 
 /** The attendance correction pages: each with its lazy loader and its launch parameters. */
 export const ATTENDANCE_CORRECTION_FEATURE = defineFeature({
@@ -9,11 +11,11 @@ export const ATTENDANCE_CORRECTION_FEATURE = defineFeature({
   pages: {
     AttdCorrectionFormPage: page(
       () => import('./attd-correction-form/attd-correction-form.page'),
-      openParams,
+      params<AttdCorrectionFormParams>(),
     ),
     AttdCorrectionEntryPage: page(
       () => import('./attd-correction-entry/attd-correction-entry.page'),
-      openParams,
+      params<CorrectionEntryParams>(),
     ),
     AttdCorrectionDetailPage: page(
       () => import('./attd-correction-detail/attd-correction-detail.page'),

@@ -12,6 +12,15 @@ import type { AttendanceIssueSummaryParams } from './attendance-issue-summary/at
 import type { TimeAttendanceListFullMapParams } from './time-attendance-list-full-map/time-attendance-list-full-map.page';
 import type { TimeAttendanceListDetailMapParams } from './time-attendance-list-detail/time-attendance-list-detail-map.page';
 import type { TimeAttendanceListDetailParams } from './time-attendance-list-detail/time-attendance-list-detail.page';
+import type { AttendanceDayParams } from './kit/day-view.base';
+import type { AttendanceCapture } from './kit/attendance-records';
+import type { ScanResultParams } from './time-attendance-scanner/time-attendance-scanner.page';
+import type { AttendanceMapParams } from './time-attendance-map/time-attendance-map.page';
+import type { OfflineModeParams } from './offline-mode-index/offline-mode-index.page';
+import type { OfflinePreviewParams } from './offline-mode-preview/offline-mode-preview.page';
+import type { TutorialParams } from './tutorial/tutorial.page';
+import type { AttendanceListFilter } from './kit/attendance-list';
+import type { MachineUploadWarningParams } from './attendance-machine-upload-warning/machine-upload-result';
 
 /** The attendance pages: each with its lazy loader and its launch parameters. */
 export const ATTENDANCE_FEATURE = defineFeature({
@@ -19,52 +28,52 @@ export const ATTENDANCE_FEATURE = defineFeature({
   pages: {
     TimeAttendanceClockPage: page(
       () => import('./time-attendance-clock/time-attendance-clock.page'),
-      openParams,
+      params<AttendanceDayParams>(),
     ),
     TimeAttendancePreviewPage: page(
       () => import('./time-attendance-preview/time-attendance-preview.page'),
-      openParams,
+      params<AttendanceCapture>(),
     ),
     TimeAttendancePreviewRezoPage: page(
       () => import('./time-attendance-preview-rezo/time-attendance-preview-rezo.page'),
-      openParams,
+      params<AttendanceCapture>(),
     ),
     TimeAttendanceRecordPage: page(
       () => import('./time-attendance-record/time-attendance-record.page'),
-      openParams,
+      params<AttendanceDayParams>(),
     ),
     TimeAttendanceScannerPage: page(
       () => import('./time-attendance-scanner/time-attendance-scanner.page'),
-      openParams,
+      params<ScanResultParams>(),
     ),
     TimeAttendanceMapPage: page(
       () => import('./time-attendance-map/time-attendance-map.page'),
-      openParams,
+      params<AttendanceMapParams>(),
     ),
     TimeAttendanceWebcamRezoPage: page(
       () => import('./time-attendance-webcam-rezo/time-attendance-webcam-rezo.page'),
     ),
     OfflineModeIndexPage: page(
       () => import('./offline-mode-index/offline-mode-index.page'),
-      openParams,
+      params<OfflineModeParams>(),
     ),
     OfflineModePreviewPage: page(
       () => import('./offline-mode-preview/offline-mode-preview.page'),
-      openParams,
+      params<OfflinePreviewParams>(),
     ),
     TimeAttendanceOfflinePreviewPage: page(
       () => import('./offline-mode-preview/time-attendance-offline-preview.page'),
-      openParams,
+      params<OfflinePreviewParams>(),
     ),
     OfflineModeListPage: page(() => import('./offline-mode-list/offline-mode-list.page')),
-    TutorialPage: page(() => import('./tutorial/tutorial.page'), openParams),
+    TutorialPage: page(() => import('./tutorial/tutorial.page'), params<TutorialParams>()),
     TimeAttendanceListNewPage: page(
       () => import('./time-attendance-list-new/time-attendance-list-new.page'),
       openParams,
     ),
     FilterAttendanceListPage: page(
       () => import('./filter-attendance-list/filter-attendance-list.page'),
-      openParams,
+      params<Partial<AttendanceListFilter>, AttendanceListFilter>(),
     ),
     TimeAttendanceListFullMapPage: page(
       () => import('./time-attendance-list-full-map/time-attendance-list-full-map.page'),
@@ -106,7 +115,7 @@ export const ATTENDANCE_FEATURE = defineFeature({
     ),
     AttendanceMachineUploadWarningPage: page(
       () => import('./attendance-machine-upload-warning/attendance-machine-upload-warning.page'),
-      openParams,
+      params<Partial<MachineUploadWarningParams>>(),
     ),
     AttendanceValidationPage: page(
       () => import('./attendance-validation/attendance-validation.page'),

@@ -1,4 +1,5 @@
-import { defineFeature, openParams, page } from '@core/navigation/page-contract';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { MinimumStockLevelItemParams } from './minimum-stock-level-item/minimum-stock-level-item.page';
 
 /** The erp entry pages: each with its lazy loader and its launch parameters. */
 export const ERP_ENTRY_FEATURE = defineFeature({
@@ -6,7 +7,7 @@ export const ERP_ENTRY_FEATURE = defineFeature({
   pages: {
     MinimumStockLevelItemPage: page(
       () => import('./minimum-stock-level-item/minimum-stock-level-item.page'),
-      openParams,
+      params<MinimumStockLevelItemParams>(),
     ),
   },
 });

@@ -1,6 +1,11 @@
-import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { OvtCancellationDetailParams } from './ovt-cancellation-detail/ovt-cancellation-detail.page';
 import type { OvertimeHistoryDetailParams } from './overtime-history-detail-kv6/overtime-history-detail-kv6.page';
+import type { OvertimeListParams } from './overtime-list-kv6/overtime-list-kv6.page';
+import type { OvertimeListEditParams } from './overtime-list-edit-kv6/overtime-list-edit-kv6.page';
+import type { OvertimeDayParams } from './overtime-detail2-kv6/overtime-detail2-kv6.page';
+import type { OvertimeFormParams } from './overtime-form/overtime-form.page';
+import type { OvtCancellationFormParams } from './ovt-cancellation-form/ovt-cancellation-form.base';
 
 /** The overtime pages: each with its lazy loader and its launch parameters. */
 export const OVERTIME_FEATURE = defineFeature({
@@ -13,23 +18,23 @@ export const OVERTIME_FEATURE = defineFeature({
       () => import('./overtime-history-detail-kv6/overtime-history-detail-kv6.page').then((m) => m.OvertimeHistoryDetailPageKV6),
       params<OvertimeHistoryDetailParams>(),
     ),
-    OvertimeListEditPage: page(() => import('./overtime-list-edit-kv6/overtime-list-edit-kv6.page').then((m) => m.OvertimeListEditPageKV6), openParams),
-    OvertimeDetailPage2: page(() => import('./overtime-detail2-kv6/overtime-detail2-kv6.page').then((m) => m.OvertimeDetailPage2KV6), openParams),
+    OvertimeListEditPage: page(() => import('./overtime-list-edit-kv6/overtime-list-edit-kv6.page').then((m) => m.OvertimeListEditPageKV6), params<OvertimeListEditParams>()),
+    OvertimeDetailPage2: page(() => import('./overtime-detail2-kv6/overtime-detail2-kv6.page').then((m) => m.OvertimeDetailPage2KV6), params<OvertimeDayParams>()),
     OvertimeHistoryPage2KV6: page(
       () => import('./overtime-history2-kv6/overtime-history2-kv6.page'),
     ),
-    OvertimeFormPage: page(() => import('./overtime-form/overtime-form.page'), openParams),
+    OvertimeFormPage: page(() => import('./overtime-form/overtime-form.page'), params<OvertimeFormParams>()),
     OvertimeListPageKV6: page(
       () => import('./overtime-list-kv6/overtime-list-kv6.page'),
-      openParams,
+      params<OvertimeListParams>(),
     ),
     OvertimeDetailPage2KV6: page(
       () => import('./overtime-detail2-kv6/overtime-detail2-kv6.page'),
-      openParams,
+      params<OvertimeDayParams>(),
     ),
     OvertimeListEditPageKV6: page(
       () => import('./overtime-list-edit-kv6/overtime-list-edit-kv6.page'),
-      openParams,
+      params<OvertimeListEditParams>(),
     ),
     OvertimeHistoryDetailPageKV6: page(
       () => import('./overtime-history-detail-kv6/overtime-history-detail-kv6.page'),
@@ -41,11 +46,11 @@ export const OVERTIME_FEATURE = defineFeature({
     ),
     OvtCancellationAddPage: page(
       () => import('./ovt-cancellation-form/ovt-cancellation-add.page'),
-      openParams,
+      params<OvtCancellationFormParams>(),
     ),
     OvtCancellationEditPage: page(
       () => import('./ovt-cancellation-form/ovt-cancellation-edit.page'),
-      openParams,
+      params<OvtCancellationFormParams>(),
     ),
   },
 });

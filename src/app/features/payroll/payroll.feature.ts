@@ -1,11 +1,13 @@
-import { defineFeature, openParams, page } from '@core/navigation/page-contract';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { PayHdFormulaParams } from './formula/pay-hd-formula.page';
+import type { PayHdSetupHostParams } from './pay-hd-setup-host/pay-hd-setup-host.page';
 
 /** The payroll pages: each with its lazy loader and its launch parameters. */
 export const PAYROLL_FEATURE = defineFeature({
   name: 'payroll',
   pages: {
-    PayHdFormulaPage: page(() => import('./formula/pay-hd-formula.page'), openParams),
-    PayHdSetupMenuPage: page(() => import('./setup-menu/pay-hd-setup-menu.page'), openParams),
+    PayHdFormulaPage: page(() => import('./formula/pay-hd-formula.page'), params<PayHdFormulaParams, string>()),
+    PayHdSetupMenuPage: page(() => import('./setup-menu/pay-hd-setup-menu.page')),
     PayHdAddNewPage: page(() => import('./steps/add-new/pay-hd-add-new.page')),
     PayHdCalculatingPage: page(() => import('./wizard/pay-hd-calculating.page')),
     PayHdChoosePage: page(() => import('./steps/choose/pay-hd-choose.page')),
@@ -18,7 +20,7 @@ export const PAYROLL_FEATURE = defineFeature({
     PayrollFramePage: page(() => import('./wizard/payroll-frame/payroll-frame.page')),
     PayHdSetupHostPage: page(
       () => import('./pay-hd-setup-host/pay-hd-setup-host.page'),
-      openParams,
+      params<PayHdSetupHostParams>(),
     ),
     PayHdSetupPayrollInfoPage: page(
       () => import('./grids/pay-hd-setup-payroll-info/pay-hd-setup-payroll-info.page'),

@@ -1,12 +1,13 @@
-import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { InboxRecord } from './approver-detail/approver-detail';
+import type { RequestListParams } from './request-list/request-list.page';
 
 /** The requests pages: each with its lazy loader and its launch parameters. */
 export const REQUESTS_FEATURE = defineFeature({
   name: 'requests',
   pages: {
-    Request2Page: page(() => import('./request-list/request-list.page'), openParams),
-    RequestPage: page(() => import('./request-list/request-list.page'), openParams),
+    Request2Page: page(() => import('./request-list/request-list.page'), params<RequestListParams>()),
+    RequestPage: page(() => import('./request-list/request-list.page'), params<RequestListParams>()),
     RequestAllPage: page(() => import('./request-all/request-all.page')),
     RequestApproverDetailPage: page(
       () => import('./approver-detail/approver-detail.page'),

@@ -38,7 +38,7 @@ export const OFFLINE_PHOTO: CameraOptions = {
 };
 
 /** The record handed to the offline preview; the queue gives it an id and, at sending, an owner. */
-export interface OfflineCaptureRecord {
+export type OfflineCaptureRecord = {
   status: false;
   /** The code was scanned: the queue sends it as a QR attendance. */
   isbarcode: true;
@@ -48,7 +48,7 @@ export interface OfflineCaptureRecord {
   photoUrl?: string;
   options?: { fileKey: 'file'; fileName: string; chunkedMode: false; mimeType: 'image/jpg' };
   datetime?: string;
-}
+};
 
 const CODE_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 

@@ -15,7 +15,7 @@ export const RequestForDataType = { Leave: 'LEAVE', Overtime: 'OVT', OlderGenera
 export type RequestForDataType = (typeof RequestForDataType)[keyof typeof RequestForDataType];
 
 /** Parameters of `RequestForLeave`. */
-export interface RequestForLeaveParams extends PageParams {
+export interface RequestForLeaveParams {
   datastype: string;
 }
 

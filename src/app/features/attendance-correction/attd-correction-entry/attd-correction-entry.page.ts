@@ -7,6 +7,26 @@ import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.compone
 import { CorrectionTexts, linesOf, linesToSend, WfType } from '../correction/correction-line';
 import { RequestForFieldComponent } from '@features/requests/request-form-kit';
 
+/** The correction form's choices: who asks for whom, the days, the picture and where the road ends. */
+export interface CorrectionEntryParams {
+  requestby?: unknown;
+  requestbyname?: unknown;
+  requestbyphoto?: unknown;
+  requestfor?: unknown;
+  requestforname?: string;
+  requestforphoto?: string;
+  requestforuserid?: string;
+  startdate?: string;
+  enddate?: string;
+  companyId?: unknown;
+  companyCode?: unknown;
+  isKV6?: boolean;
+  url?: string;
+  options?: FormAttachment['options'] | null;
+  eventsWebview?: Blob | null;
+  popBack?: number | string | null;
+}
+
 /** Second step of a new correction request: one line per day of the period; keeps or sends the request. */
 @Component({
   selector: 'page-attd-correction-entry',
@@ -14,7 +34,7 @@ import { RequestForFieldComponent } from '@features/requests/request-form-kit';
   templateUrl: './attd-correction-entry.page.html',
   styleUrl: '../correction/correction-pages.scss',
 })
-export class AttdCorrectionEntryPage extends CorrectionLinesPage implements OnInit {
+export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntryParams> implements OnInit {
   protected readonly formstat = 'new';
 
   isKV6(): boolean {
@@ -24,8 +44,8 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage implements OnIn
   private get attachment(): FormAttachment | null {
     const url = String(this.navParams['url'] ?? '');
     if (!url) return null;
-    const options = (this.navParams['options'] as FormAttachment['options'] | null) ?? { fileName: '' };
-    return { url, options, eventsWebview: (this.navParams['eventsWebview'] as Blob | null) ?? null };
+    const options = this.navParams.options ?? { fileName: '' };
+    return { url, options, eventsWebview: this.navParams.eventsWebview ?? null };
   }
 
   async ngOnInit(): Promise<void> {

@@ -27,6 +27,11 @@ import { checkPeriod } from './attd-correction-form.logic';
 /** The request-for list of attendance corrections. */
 const REQUEST_FOR_KIND = 'ATTCORR';
 
+/** Where the road ends once the request is stored. */
+export interface AttdCorrectionFormParams {
+  popBack?: number | string | null;
+}
+
 /** First step of a new correction request: for whom, which days, and an optional picture. */
 @Component({
   selector: 'page-attd-correction-form',
@@ -37,7 +42,7 @@ const REQUEST_FOR_KIND = 'ATTCORR';
   templateUrl: './attd-correction-form.page.html',
   styleUrl: '../correction/correction-pages.scss',
 })
-export class AttdCorrectionFormPage extends NavPage implements OnInit {
+export class AttdCorrectionFormPage extends NavPage<AttdCorrectionFormParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly employees = inject(SearchEmployeeProvider);
   private readonly attachments = inject(FormAttachmentService);

@@ -26,13 +26,13 @@ import { EMP_FAIL_CELLS, MachineUploadWarningParams, RECORD_FAIL_CELLS } from '.
   `,
   styles: `.lead { color: var(--ion-color-warning-shade); }`,
 })
-export class AttendanceMachineUploadWarningPage extends NavPage implements OnInit {
+export class AttendanceMachineUploadWarningPage extends NavPage<Partial<MachineUploadWarningParams>> implements OnInit {
   readonly params = signal<MachineUploadWarningParams>({ data: null, isEmp: false });
   readonly isEmp = computed(() => this.params().isEmp);
   readonly rows = computed(() => importFailRows(this.params().data, this.isEmp() ? EMP_FAIL_CELLS : RECORD_FAIL_CELLS));
 
   ngOnInit(): void {
-    const p = (this.navParams ?? {}) as Partial<MachineUploadWarningParams>;
+    const p = this.navParams;
     this.params.set({ data: p.data ?? null, isEmp: p.isEmp === true });
   }
 }

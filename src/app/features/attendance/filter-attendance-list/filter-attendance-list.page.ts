@@ -30,7 +30,7 @@ export const dayTextOf = (input: string) => (/^\d{4}-\d{2}-\d{2}$/.test(input) ?
   templateUrl: './filter-attendance-list.page.html',
   styles: `.switch { display: flex; width: 100%; justify-content: space-between; align-items: center; padding: 8px 0; } .switch input { width: 20px; height: 20px; }`,
 })
-export class FilterAttendanceListPage extends NavPage implements OnInit {
+export class FilterAttendanceListPage extends NavPage<Partial<AttendanceListFilter>> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly listApi = inject(KVAttendanceListApi);
   private readonly clock = inject(Clock);
@@ -41,7 +41,7 @@ export class FilterAttendanceListPage extends NavPage implements OnInit {
   readonly dayInputOf = dayInputOf;
 
   ngOnInit(): void {
-    const given = (this.navParams ?? {}) as Partial<AttendanceListFilter>;
+    const given = this.navParams;
     this.filter.set({ ...defaultFilter(new Date(this.clock.now())), ...given });
     if (this.filter().optFilter === 'employee') void this.loadColleagues();
   }

@@ -6,14 +6,20 @@ import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import type { DayFace } from './attendance-day/attendance-day.component';
+import { idOf } from '@core/util/records';
 import { MenuFlags, menuFlags, noMenuFlags } from './day-view';
+
+/** The day pages open on the user's own day, or another employee's. */
+export interface AttendanceDayParams {
+  empid?: string | number | null;
+}
 
 /**
  * What both clock pages hold: the session fields read at each entry, the attendance access
  * flags of its menu, today's attendance and shift for the day face, and the shared links.
  */
 @Directive()
-export abstract class AttendanceDayPage extends NavPage {
+export abstract class AttendanceDayPage extends NavPage<AttendanceDayParams> {
   protected readonly sessions = inject(SessionRecords);
   protected readonly nav = inject(NavigationService);
   protected readonly bus = inject(EventBus);
@@ -24,7 +30,7 @@ export abstract class AttendanceDayPage extends NavPage {
   readonly companyId = signal<unknown>(undefined);
   readonly empname = signal('');
   readonly empno = signal('');
-  readonly userEmpid = signal<unknown>(undefined);
+  readonly userEmpid = signal<string | number | undefined>(undefined);
   /** The employee whose day is shown: the `empid` parameter, else the session's own. */
   readonly empid = signal<unknown>(undefined);
   readonly isProfile = signal(true);
@@ -79,7 +85,7 @@ export abstract class AttendanceDayPage extends NavPage {
     this.companyId.set(s['companyId']);
     this.empname.set(String(s['fullName'] ?? ''));
     this.empno.set(String(s['empNo'] ?? ''));
-    this.userEmpid.set(s['empId']);
+    this.userEmpid.set(idOf(s['empId']));
     const param = this.navParams?.['empid'];
     this.empid.set(param !== undefined && param !== null ? param : s['empId']);
     this.isProfile.set(param === undefined);

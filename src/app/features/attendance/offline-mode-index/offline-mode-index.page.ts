@@ -25,6 +25,12 @@ import { connectionLine, offlinePhotoName } from './offline-mode.logic';
 export const ONLINE_WIFI = 'OFFLINEMODE:ONLINEWIFI';
 export const PROMPT_ARM_MS = 30_000;
 
+/** What the connectivity watchdog knew when it opened the page. */
+export interface OfflineModeParams {
+  isOnline?: boolean;
+  isOnlineServer?: boolean;
+}
+
 /**
  * The offline menu: records a time or barcode attendance with position and (when required) a
  * selfie into the device queue while the internet or the server is lost, lists the queue, and
@@ -36,7 +42,7 @@ export const PROMPT_ARM_MS = 30_000;
   templateUrl: './offline-mode-index.page.html',
   styleUrl: './offline-mode-index.page.scss',
 })
-export class OfflineModeIndexPage extends NavPage implements OnInit, OnDestroy {
+export class OfflineModeIndexPage extends NavPage<OfflineModeParams> implements OnInit, OnDestroy {
   private readonly bus = inject(EventBus);
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
@@ -95,8 +101,8 @@ export class OfflineModeIndexPage extends NavPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     void this.nav.enableMenu(false);
     this.isWeb.set(this.device.onDevice());
-    this.isOnline.set(this.navParams?.['isOnline'] === true);
-    this.isServer.set(this.navParams?.['isOnlineServer'] === true);
+    this.isOnline.set(this.navParams.isOnline === true);
+    this.isServer.set(this.navParams.isOnlineServer === true);
     try {
       const s = await this.sessions.getSession();
       this.session.set(s ?? {});

@@ -14,6 +14,11 @@ import { AttendancePhotoFiles } from '../kit/photo-files';
 export const SAVED = 'Successfully record data.';
 export const NOT_KEPT = 'The attendance record could not be saved on this device';
 
+/** The stored record to show. */
+export interface OfflinePreviewParams {
+  data?: OfflineAttendanceRecord | null;
+}
+
 /** Shows the record the offline menu built and appends it to the queue on "Save". */
 @Component({
   selector: 'page-offline-mode-preview',
@@ -21,7 +26,7 @@ export const NOT_KEPT = 'The attendance record could not be saved on this device
   templateUrl: './offline-mode-preview.page.html',
   styleUrl: './offline-mode-preview.page.scss',
 })
-export class OfflineModePreviewPage extends NavPage implements OnInit {
+export class OfflineModePreviewPage extends NavPage<OfflinePreviewParams> implements OnInit {
   private readonly queue = inject(OfflineAttendanceQueue);
   private readonly files = inject(AttendancePhotoFiles);
   private readonly provider = inject(AttendanceProvider);
@@ -40,7 +45,7 @@ export class OfflineModePreviewPage extends NavPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const record = (this.navParams?.['data'] ?? null) as OfflineAttendanceRecord | null;
+    const record = this.navParams.data ?? null;
     this.data.set(record);
     const photo = record?.photo;
     if (typeof photo === 'string' && photo) void this.files.displaySrc(photo).then((src) => this.photoSrc.set(src), () => undefined);

@@ -1,5 +1,6 @@
 import { make, opened, settle, setupAttendance, storedQueue } from '../testing/attendance.testing';
 import { TimeAttendanceOfflinePreviewPage } from './time-attendance-offline-preview.page';
+import type { OfflineAttendanceRecord } from '../kit/attendance-records';
 
 describe('TimeAttendanceOfflinePreviewPage', () => {
   it('queues the login capture without an owner, in a photo copy of its own, and lets the handed-over file go', async () => {
@@ -7,7 +8,7 @@ describe('TimeAttendanceOfflinePreviewPage', () => {
     bed.dialogs.autoAnswer = 'Dismiss';
     const handedOver = 'file:///data/user/0/com.tamrow.app/files/1705282200000.jpg';
     bed.photos.files.set(handedOver, new Blob(['jpeg']));
-    const capture = {
+    const capture: OfflineAttendanceRecord = {
       status: false,
       isbarcode: true,
       barcode: { text: 'TAMROW-ATTENDANCE-DEMO', format: 'qr_code', cancelled: false },

@@ -9,6 +9,12 @@ import { NavPage } from '@core/navigation/page-params';
 import { AttendanceMapComponent } from '../kit/map-view/attendance-map.component';
 import { AttendanceMapNote, growNote, mapCoordinate, NOTE_LINE_PX } from './map-note';
 
+/** Where the user stands, when known. */
+export interface AttendanceMapParams {
+  lat?: number | string | null;
+  long?: number | string | null;
+}
+
 /** A map at a position and a note about the place that grows with its text; closing hands the note back. */
 @Component({
   selector: 'page-time-attendance-map',
@@ -52,7 +58,7 @@ import { AttendanceMapNote, growNote, mapCoordinate, NOTE_LINE_PX } from './map-
     .note textarea { flex: 1; border: 0; outline: none; resize: none; font: inherit; line-height: 15px; overflow-y: auto; background: transparent; }
   `,
 })
-export class TimeAttendanceMapPage extends NavPage implements OnInit, AfterViewInit {
+export class TimeAttendanceMapPage extends NavPage<AttendanceMapParams> implements OnInit, AfterViewInit {
   private readonly nav = inject(NavigationService);
   private readonly noteField = viewChild.required<ElementRef<HTMLTextAreaElement>>('noteField');
 
@@ -68,8 +74,8 @@ export class TimeAttendanceMapPage extends NavPage implements OnInit, AfterViewI
   }
 
   ngOnInit(): void {
-    this.lat.set(mapCoordinate(this.navParams?.['lat']));
-    this.long.set(mapCoordinate(this.navParams?.['long']));
+    this.lat.set(mapCoordinate(this.navParams.lat));
+    this.long.set(mapCoordinate(this.navParams.long));
     if (this.lat() !== '' && this.long() !== '') this.points.set([{ lat: this.lat(), lng: this.long() }]);
   }
 

@@ -28,7 +28,7 @@ export class TimeAttendancePreviewRezoPage extends CapturePreviewBase implements
   readonly buttons = signal<ChoiceButton[]>([]);
 
   ngOnInit(): void {
-    this.readCapture(this.navParams ?? {});
+    this.readCapture(this.navParams);
     void this.showPhoto();
     void this.loadEmployee();
     void this.loadButtons();

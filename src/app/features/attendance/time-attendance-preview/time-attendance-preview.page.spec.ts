@@ -46,7 +46,7 @@ describe('TimeAttendancePreviewPage', () => {
     bed.http.on('POST', 'Dezuzars/getUserData', { status: 500, body: { error: { message: 'nope' } } });
     bed.dialogs.autoAnswer = 'OK';
     const page = make(TimeAttendancePreviewPage);
-    page.navParams = { datetime: 'x', geolocation: {} };
+    page.navParams = { datetime: 'x', geolocation: {}, options: '', data: '' };
     page.ngOnInit();
     await settle();
     await page.save();

@@ -52,7 +52,7 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
   readonly isKV6 = signal(false);
 
   ngOnInit(): void {
-    const p = this.navParams ?? {};
+    const p = this.navParams;
     this.readCapture(p);
     this.inputStatus = p['status'];
     this.data = p['data'] ?? '';

@@ -13,6 +13,13 @@ import { AttendancePhotoFiles } from '../kit/photo-files';
 import { AttendanceMapNote } from '../time-attendance-map/map-note';
 import { ATTENDANCE_ACCESS, SCANNER_POSITION, scannedEmployee, scannedEmployeeFilter } from './scanner-lookup';
 
+/** A scanned code's result: whose code it was, the photo and the time it went with. */
+export interface ScanResultParams {
+  empNo?: unknown;
+  photo?: string;
+  time?: string | Date | null;
+}
+
 /**
  * The employee behind a scanned attendance code: name and position from the employee view, the
  * scan's photo and time, and a note about the place typed on the location map. It records nothing.
@@ -67,7 +74,7 @@ import { ATTENDANCE_ACCESS, SCANNER_POSITION, scannedEmployee, scannedEmployeeFi
   `,
   styles: `.photo { display: block; width: 120px; height: 120px; margin: 0 auto 12px; border-radius: 50%; object-fit: cover; }`,
 })
-export class TimeAttendanceScannerPage extends NavPage implements OnInit {
+export class TimeAttendanceScannerPage extends NavPage<ScanResultParams> implements OnInit {
   private readonly viewGoEmpApi = inject(ViewGoEmpApi);
   private readonly geolocationPort = inject(GeolocationPort);
   private readonly photos = inject(AttendancePhotoFiles);
@@ -89,7 +96,7 @@ export class TimeAttendanceScannerPage extends NavPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const p = this.navParams ?? {};
+    const p = this.navParams;
     this.empNo.set(p['empNo'] === undefined || p['empNo'] === null ? '' : String(p['empNo']));
     this.photo.set(typeof p['photo'] === 'string' ? p['photo'] : '');
     this.datetime.set(p['time'] ? String(p['time']) : null);

@@ -2,6 +2,12 @@ import { Component } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { NavPage } from '@core/navigation/page-params';
 
+/** The tutorial picture's address and its title. */
+export interface TutorialParams {
+  link?: string;
+  title?: string;
+}
+
 /** One tutorial animation under its title. */
 @Component({
   selector: 'tmr-tutorial-page',
@@ -21,7 +27,7 @@ import { NavPage } from '@core/navigation/page-params';
   `,
   styles: `img { display: block; max-width: 100%; margin: 0 auto; }`,
 })
-export class TutorialPage extends NavPage {
+export class TutorialPage extends NavPage<TutorialParams> {
   /** Only web addresses are shown. */
   link(): string {
     const link = this.navParams['link'];

@@ -16,6 +16,11 @@ import { StockItem, stockItems } from './item-choice';
 /** Rows of one page of the inventory list. */
 export const ITEM_PAGE_SIZE = 10;
 
+/** The items the opener chose before, marked again. */
+export interface MinimumStockLevelItemParams {
+  selected?: unknown;
+}
+
 /**
  * Inventory items to pick from (a modal): a search, the pages of the item list, a check mark
  * on marked rows. "Select" closes with the marked items (those marked before included, in the
@@ -63,7 +68,7 @@ export const ITEM_PAGE_SIZE = 10;
     </ion-footer>
   `,
 })
-export class MinimumStockLevelItemPage extends NavPage implements OnInit {
+export class MinimumStockLevelItemPage extends NavPage<MinimumStockLevelItemParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly items = inject(ERPinventoryApi);
   private readonly calls = injectCallRunner();

@@ -25,7 +25,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { LeaveBalanceLine } from '../leave2/leave2.logic';
 import { balanceRecord, BalanceFigures, editedBalance, FigureCode, stepFigure, usedDays } from './edit-leave.logic';
 
-interface EditLeaveParams extends Partial<LeaveBalanceLine> {
+export interface EditLeaveParams extends Partial<LeaveBalanceLine> {
   indexed?: number;
   show?: boolean;
   isKV6?: boolean;
@@ -94,7 +94,7 @@ const num = (v: unknown) => {
     .pair-label { margin: 4px 0; font-size: 0.8em; color: var(--ion-color-medium); }
   `,
 })
-export class EditLeavePage extends NavPage implements OnInit {
+export class EditLeavePage extends NavPage<EditLeaveParams> implements OnInit {
   private readonly leaveApi = inject(KVLeaveRequestApi);
   private readonly nav = inject(NavigationService);
   private readonly runner = injectCallRunner();
@@ -124,7 +124,7 @@ export class EditLeavePage extends NavPage implements OnInit {
   }
 
   private get line(): EditLeaveParams {
-    return (this.navParams ?? {}) as EditLeaveParams;
+    return this.navParams;
   }
 
   ngOnInit(): void {

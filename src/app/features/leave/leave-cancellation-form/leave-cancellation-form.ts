@@ -27,7 +27,7 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage, PageParams } from '@core/navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
 import { ApprovalAction, ApprovalDecisionService, refusalOf } from '@features/requests/approval-kit';
 import { goBackTo } from '../go-back';
@@ -47,7 +47,7 @@ import {
 } from './leave-cancellation-form.logic';
 
 /** The record both forms open with: the leave's days and, when editing, the cancellation. */
-export interface CancelFormParams extends PageParams {
+export interface CancelFormParams {
   requestNo?: string;
   leaverequestNo?: string;
   leaveCode?: string;
@@ -83,7 +83,7 @@ const TOAST_MS = 5000;
  * back. A form says whether it edits, which calls store it and what its footer offers.
  */
 @Directive()
-export abstract class LeaveCancellationForm extends NavPage implements OnInit {
+export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly kv6Api = inject(KVLeaveCancelRequestKV6Api);
   protected readonly olderApi = inject(KVLeaveCancelRequestApi);
@@ -109,7 +109,7 @@ export abstract class LeaveCancellationForm extends NavPage implements OnInit {
   protected isKV6 = false;
 
   protected get params(): CancelFormParams {
-    return (this.navParams ?? {}) as CancelFormParams;
+    return this.navParams;
   }
 
   /** The cancellation's own number ("" for a new one) and the leave's. */

@@ -133,7 +133,6 @@ export class leave2HistoryPage extends RequestDetailPage<Ttadleaverequest> {
       requestNo: leave.requestNo ?? this.requestNo(),
       leaveStartdate: leave.leaveStartdate,
       leaveEnddate: leave.leaveEnddate,
-      totaldays: leave.totaldays,
       ttadleaverequestdetails: leave.ttadleaverequestdetails ?? [],
       leave,
       popBack: this.params.popBack,

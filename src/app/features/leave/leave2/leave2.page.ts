@@ -28,7 +28,7 @@ import { KVGenerateLeaveBalanceApi, KVLeaveRequestApi, KVLeaveRequestKV6Api, KvC
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage, PageParams } from '@core/navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { readStoredLanguage } from '../stored-language';
@@ -50,7 +50,7 @@ import {
   OTHERS_REVISED,
 } from './leave2.logic';
 
-interface Leave2Params extends PageParams {
+export interface Leave2Params {
   empid?: string | number;
   isProfile?: boolean;
 }
@@ -77,7 +77,7 @@ type MenuFlags = Record<string, unknown>;
   templateUrl: './leave2.page.html',
   styleUrl: './leave2.page.scss',
 })
-export class leave2Page extends NavPage implements OnInit {
+export class leave2Page extends NavPage<Leave2Params> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly store = inject(KeyValueStore);
   private readonly events = inject(EventBus);
@@ -119,7 +119,7 @@ export class leave2Page extends NavPage implements OnInit {
   }
 
   private get params(): Leave2Params {
-    return (this.navParams ?? {}) as Leave2Params;
+    return this.navParams;
   }
 
   ngOnInit(): Promise<void> {

@@ -17,7 +17,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { KvrequestforApi } from '@core/resources';
-import { RequestForChoice } from '@core/services/lookups/search-employee.provider';
+import { RequestForChoice, RequestForLeaveParams } from '@core/services/lookups/search-employee.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { PagedList } from '@features/requests/approval-kit';
@@ -68,7 +68,7 @@ import { markSelected, RequestForEntry, requestForEntries, requestForMethod } fr
     .mark { color: var(--ion-color-primary); font-size: 1.3rem; font-weight: 700; }
   `,
 })
-export class RequestForLeave extends NavPage implements OnInit {
+export class RequestForLeave extends NavPage<RequestForLeaveParams> implements OnInit {
   private readonly api = inject(KvrequestforApi);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);

@@ -5,6 +5,13 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { NavPage } from '@core/navigation/page-params';
 import { FeedListRow, feedListRows } from './smartfeed-list.logic';
 
+/** A feed card's whole list: its rows, their kind and the card's title. */
+export interface SmartfeedListParams {
+  arrLeave?: unknown;
+  type?: 'EL' | 'GE';
+  title?: unknown;
+}
+
 /** The whole list behind a smart-feed card of the home feed; its rows open nothing. */
 @Component({
   selector: 'page-smartfeed-list',
@@ -47,7 +54,7 @@ import { FeedListRow, feedListRows } from './smartfeed-list.logic';
     .figure { text-align: right; }
   `,
 })
-export class SmartfeedListPage extends NavPage implements OnInit {
+export class SmartfeedListPage extends NavPage<SmartfeedListParams> implements OnInit {
   readonly title = signal('');
   readonly rows = signal<FeedListRow[]>([]);
 

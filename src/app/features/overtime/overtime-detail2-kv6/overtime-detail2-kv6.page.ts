@@ -38,6 +38,7 @@ import {
 } from '../overtime-request/overtime-entry';
 import { OvertimeEntryRow } from '../overtime-request/overtime-records';
 import { deviceOffsetMinutes, hoursAndMinutes, normalizeWall, placeOnDay, wallMs } from '@core/services/formatting/wall-time';
+import type { dayEntryParams } from '../overtime-request/overtime-entry';
 
 export const DayTexts = {
   When: 'When do you want to create overtime?',
@@ -52,6 +53,14 @@ export function toLocalInput(value: unknown): string {
   return t === null ? '' : new Date(t).toISOString().slice(0, 16);
 }
 
+/** One day of the request: its shift, the rows so far, and where the edited rows go back. */
+export type OvertimeDayParams = Partial<NonNullable<ReturnType<typeof dayEntryParams>>> & {
+  arrOvertime?: OvertimeEntryRow[];
+  emp_id?: unknown;
+  company_id?: unknown;
+  cb?: (result: { temp_arrOvertime: OvertimeEntryRow[] }) => unknown;
+};
+
 /** Third step: the blocks of one day. Save hands the whole re-ordered list back; back discards it. */
 @Component({
   selector: 'page-overtime-detail2-kv6',
@@ -62,7 +71,7 @@ export function toLocalInput(value: unknown): string {
   templateUrl: './overtime-detail2-kv6.page.html',
   styleUrl: './overtime-detail2-kv6.page.scss',
 })
-export class OvertimeDetailPage2KV6 extends NavPage implements OnInit {
+export class OvertimeDetailPage2KV6 extends NavPage<OvertimeDayParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly alertService = inject(AlertService);
   private readonly nav = inject(NavigationService);
@@ -93,7 +102,7 @@ export class OvertimeDetailPage2KV6 extends NavPage implements OnInit {
     this.isKV6.set(Number(s?.isKV6) === 1);
     this.mindiff = deviceOffsetMinutes(this.clock.now(), this.clock.timeZone());
     this.entryDay.set(normalizeWall(this.navParams['date']) ?? String(this.navParams['date'] ?? ''));
-    const rows = deepCopyRows((this.navParams['arrOvertime'] as OvertimeEntryRow[] | undefined) ?? []);
+    const rows = deepCopyRows(this.navParams.arrOvertime ?? []);
     initDay(rows, this.entryDay(), this.navParams['shiftendtime']);
     this.temp_arrOvertime.set(rows);
   }
@@ -164,7 +173,7 @@ export class OvertimeDetailPage2KV6 extends NavPage implements OnInit {
     this.saving = true;
     const result = { temp_arrOvertime: settleDay(this.temp_arrOvertime(), this.entryDay()) };
     await this.nav.pop();
-    const cb = this.navParams['cb'] as ((r: typeof result) => unknown) | undefined;
+    const cb = this.navParams.cb;
     if (typeof cb === 'function') await cb(result);
   }
 }

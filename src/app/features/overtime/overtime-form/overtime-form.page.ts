@@ -41,6 +41,11 @@ interface ReasonChoice {
   reasonNameEn: string;
 }
 
+/** Where the road ends once the request is stored. */
+export interface OvertimeFormParams {
+  popBack?: number | string | null;
+}
+
 /** First step of a new overtime request: for whom, which days, which type, why, and a picture. */
 @Component({
   selector: 'page-overtime-form',
@@ -51,7 +56,7 @@ interface ReasonChoice {
   templateUrl: './overtime-form.page.html',
   styleUrl: './overtime-form.page.scss',
 })
-export class OvertimeFormPage extends NavPage implements OnInit {
+export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnInit {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly employees = inject(SearchEmployeeProvider);

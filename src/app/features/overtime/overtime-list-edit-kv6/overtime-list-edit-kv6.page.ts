@@ -45,6 +45,18 @@ const CANCEL_QUESTION = 'Are you sure want to cancel this request?';
 /** The older generation's replies: `success`, else the reason in `log`. */
 type LoggedReply = { success?: unknown; log?: unknown } | null;
 
+/** The request to edit (its number, or the older list row), and what follows the save. */
+export interface OvertimeListEditParams {
+  requestNo?: string;
+  arr?: { requestno?: unknown } | null;
+  empname?: unknown;
+  from_request?: boolean;
+  from_history?: boolean;
+  hideNewRequest?: boolean;
+  callback?: () => unknown;
+  popBack?: number | string | null;
+}
+
 /** A draft or revised overtime request, edited day by day and saved, sent, resent or cancelled. */
 @Component({
   selector: 'page-overtime-list-edit-kv6',
@@ -55,7 +67,7 @@ type LoggedReply = { success?: unknown; log?: unknown } | null;
   templateUrl: './overtime-list-edit-kv6.page.html',
   styleUrls: ['../overtime-request/overtime-days-page.scss', './overtime-list-edit-kv6.page.scss'],
 })
-export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnInit {
+export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEditParams> implements OnInit {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);
   private readonly overtimeKV6Api = inject(KVOvertimeRequestKV6Api);
   private readonly shiftDailyApi = inject(KVShiftDailyApi);
@@ -91,7 +103,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase implements OnI
 
   /** By number, or from the request record the request entry opens the form with. */
   private requestNo(): string {
-    const arr = this.navParams['arr'] as { requestno?: unknown } | undefined;
+    const arr = this.navParams.arr;
     return String(this.navParams['requestNo'] ?? arr?.requestno ?? '');
   }
 

@@ -40,6 +40,23 @@ import { linesOfRows, RangeTexts, submitOutcome, WfType } from './overtime-list-
 
 export type { DayEntryResult } from '../overtime-request/overtime-days-page.base';
 
+/** The overtime form's choices, for the days of its range. */
+export interface OvertimeListParams {
+  empname?: string;
+  ovtrequest_startdate?: string | null;
+  ovtrequest_enddate?: string | null;
+  emp_id?: unknown;
+  company_id?: unknown;
+  remark?: string;
+  ot_type?: unknown;
+  ot_reason?: unknown;
+  ot_leavetype?: unknown;
+  popBack?: number | string | null;
+  url?: string;
+  options?: FormAttachment['options'] | null;
+  eventsWebview?: Blob | null;
+}
+
 /** Second step of a new overtime request: every day of the range with its blocks; saves the request. */
 @Component({
   selector: 'page-overtime-list-kv6',
@@ -50,7 +67,7 @@ export type { DayEntryResult } from '../overtime-request/overtime-days-page.base
   templateUrl: './overtime-list-kv6.page.html',
   styleUrl: '../overtime-request/overtime-days-page.scss',
 })
-export class OvertimeListPageKV6 extends OvertimeDaysPageBase implements OnInit {
+export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams> implements OnInit {
   private readonly overtimeApi = inject(KVOvertimeRequestApi);
   private readonly overtimeKV6Api = inject(KVOvertimeRequestKV6Api);
   private readonly shiftDailyApi = inject(KVShiftDailyApi);
@@ -81,8 +98,8 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase implements OnInit 
   private get attachment(): FormAttachment | null {
     const url = String(this.navParams['url'] ?? '');
     if (!url) return null;
-    const options = (this.navParams['options'] as FormAttachment['options'] | null) ?? { fileName: '' };
-    return { url, options, eventsWebview: (this.navParams['eventsWebview'] as Blob | null) ?? null };
+    const options = this.navParams.options ?? { fileName: '' };
+    return { url, options, eventsWebview: this.navParams.eventsWebview ?? null };
   }
 
   async ngOnInit(): Promise<void> {

@@ -16,7 +16,7 @@ export interface DayEntryResult {
  * range as cards, the day entry that hands the rows back, and the way back when saved.
  */
 @Directive()
-export abstract class OvertimeDaysPageBase extends NavPage {
+export abstract class OvertimeDaysPageBase<P extends { popBack?: number | string | null }> extends NavPage<P> {
   protected readonly avatarService = inject(AvatarService);
   protected readonly nav = inject(NavigationService);
   protected readonly runner = injectCallRunner();

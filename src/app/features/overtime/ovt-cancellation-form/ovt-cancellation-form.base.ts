@@ -26,13 +26,20 @@ import { Ttadovtrequest } from '../overtime-request/overtime-records';
 
 type SaveReply = { ISVALID?: unknown; result?: unknown; hasil?: { success?: unknown; result?: unknown } | null } | null;
 
+/** The overtime request to cancel, the cancellation being edited, and where the road ends. */
+export interface OvtCancellationFormParams {
+  requestNo?: string;
+  cancelRequestNo?: unknown;
+  popBack?: number | string | null;
+}
+
 /**
  * What the new and the edit form of an overtime cancellation share: the request's dates with
  * their availability, "All" or "Partial", the reason, the checks, the record and its save on
  * the session's generation, the withdrawal and the way back.
  */
 @Directive()
-export abstract class OvtCancellationFormBase extends NavPage implements OnInit {
+export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFormParams> implements OnInit {
   protected readonly viveZivu = inject(ViveZivuService);
   private readonly overtimeApi = inject(KVOvertimeRequestApi);
   private readonly cancelApi = inject(KVOvtCancelRequestApi);

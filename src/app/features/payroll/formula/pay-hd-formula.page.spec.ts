@@ -8,7 +8,7 @@ import { createPlatformDoubles } from '@testing/platform-doubles';
 import { PayHdFormulaPage } from './pay-hd-formula.page';
 
 describe('PayHdFormulaPage', () => {
-  async function setup(dataFormula: unknown, words: () => Promise<unknown> = async () => ({ result: [{ word: 'GAPOK', description: 'Basic' }] })) {
+  async function setup(dataFormula: string, words: () => Promise<unknown> = async () => ({ result: [{ word: 'GAPOK', description: 'Basic' }] })) {
     const doubles = createPlatformDoubles();
     TestBed.configureTestingModule({
       providers: [

@@ -18,6 +18,11 @@ export interface FormulaWord {
 
 const TERMS: Record<number, string> = { 1: 'PRS * BASE', 2: 'LTS * BASE' };
 
+/** The formula to edit. */
+export interface PayHdFormulaParams {
+  dataFormula?: string;
+}
+
 /** The formula editor: words as chips, the two terms, a check under the input; "Done" returns the text. */
 @Component({
   selector: 'page-pay-hd-formula',
@@ -43,7 +48,7 @@ const TERMS: Record<number, string> = { 1: 'PRS * BASE', 2: 'LTS * BASE' };
     </ion-content>
   `,
 })
-export class PayHdFormulaPage extends NavPage implements OnInit {
+export class PayHdFormulaPage extends NavPage<PayHdFormulaParams> implements OnInit {
   private readonly kVPayrollApi = inject(KVPayrollApi);
   private readonly nav = inject(NavigationService);
   private readonly session = inject(SessionRecords);

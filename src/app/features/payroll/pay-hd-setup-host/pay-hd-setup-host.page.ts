@@ -25,6 +25,11 @@ import { PayHdSetupSalaryPage } from '../grids/pay-hd-setup-salary/pay-hd-setup-
 
 export type PayDataSegment = 'salary' | 'payroll';
 
+/** The company's tax country, which picks the employee set-up. */
+export interface PayHdSetupHostParams {
+  taxCountry?: string;
+}
+
 /**
  * The employees' payroll set-up: fetches their data once and hands it to the salary grid and
  * the payroll-info grid of the company's tax country, one shown at a time. A switch only hides
@@ -39,7 +44,7 @@ export type PayDataSegment = 'salary' | 'payroll';
   templateUrl: './pay-hd-setup-host.page.html',
   styleUrl: './pay-hd-setup-host.page.scss',
 })
-export class PayHdSetupHostPage extends NavPage implements OnInit, OnDestroy {
+export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements OnInit, OnDestroy {
   private readonly payProcess = inject(KVPayProcessApi);
   private readonly calls = injectCallRunner();
 

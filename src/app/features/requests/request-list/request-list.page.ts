@@ -44,6 +44,13 @@ export const MASCOT = 'assets/images/kv-vaviv-vaviv.svg';
 /** A row's height before one is measured (two lines of text). */
 const ROW_PX = 72;
 
+/** Own requests (`flag` 0 or none) or those waiting for the user's decision, of the user or another employee. */
+export interface RequestListParams {
+  flag?: number | string;
+  empid?: unknown;
+  userid?: unknown;
+}
+
 /**
  * The request list in its two modes: the user's own waiting requests ("Request", `flag` 0) and
  * those waiting for the user's decision ("Approval"), ten at a time, with a search; a row opens
@@ -58,7 +65,7 @@ const ROW_PX = 72;
   templateUrl: './request-list.page.html',
   styleUrl: './request-list.page.scss',
 })
-export class RequestListPage extends RebuiltListPage {
+export class RequestListPage extends RebuiltListPage<RequestListParams> {
   private readonly requestApi = inject(KvRequestApi);
   private readonly builderApi = inject(BuilderServiceApi);
   private readonly nav = inject(NavigationService);

@@ -7,7 +7,7 @@ import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AttendanceDialogs } from '../attendance-dialogs.service';
-import { AttendancePosition, OfflineAttendanceRecord, PhotoUploadOptions, recordId, toUtcIso } from '../attendance-records';
+import { AttendanceCapture, AttendancePosition, OfflineAttendanceRecord, PhotoUploadOptions, recordId, toUtcIso } from '../attendance-records';
 import { AttendanceProvider } from '../attendance.provider';
 import { CaptureSendService } from '../capture-send.service';
 import { DeviceCaptureService } from '../device-capture.service';
@@ -23,7 +23,7 @@ export const NOT_KEPT = 'The attendance record could not be saved on this device
  * the camera, the employee shown above it, and the offer to keep a failed record offline.
  */
 @Directive()
-export abstract class CapturePreviewBase extends NavPage {
+export abstract class CapturePreviewBase extends NavPage<AttendanceCapture> {
   protected readonly dezuzarApi = inject(DezuzarApi);
   protected readonly provider = inject(AttendanceProvider);
   protected readonly device = inject(DeviceCaptureService);

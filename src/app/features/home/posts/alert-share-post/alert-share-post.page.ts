@@ -13,6 +13,11 @@ export const ShareTexts = {
   Cancel: 'Cancel',
 } as const;
 
+/** The task feedback to share. */
+export interface AlertSharePostParams {
+  data?: TaskFeedback;
+}
+
 /** Over the task page: a rated feedback, shared to the timeline on request. */
 @Component({
   selector: 'page-alert-share-post',
@@ -20,7 +25,7 @@ export const ShareTexts = {
   templateUrl: './alert-share-post.page.html',
   styleUrl: './alert-share-post.page.scss',
 })
-export class AlertSharePostPage extends NavPage implements OnInit {
+export class AlertSharePostPage extends NavPage<AlertSharePostParams> implements OnInit {
   private readonly api = inject(TaskFeedbackServiceApi);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();

@@ -50,7 +50,7 @@ export const CommentTexts = {
   templateUrl: './comment.page.html',
   styleUrl: './comment.page.scss',
 })
-export class CommentPage extends NavPage implements OnInit {
+export class CommentPage extends NavPage<PostRef> implements OnInit {
   private readonly feed = inject(TsfeedserviceApi);
   private readonly events = inject(EventBus);
   private readonly toast = inject(ToastService);
@@ -64,7 +64,7 @@ export class CommentPage extends NavPage implements OnInit {
   readonly sending = signal(false);
 
   private get params(): PostRef {
-    return (this.navParams ?? {}) as PostRef;
+    return this.navParams;
   }
 
   constructor() {

@@ -27,7 +27,7 @@ import { LikeList, PostRef } from '../post-rules';
   ],
   templateUrl: './like.page.html',
 })
-export class LikePage extends NavPage implements OnInit {
+export class LikePage extends NavPage<PostRef> implements OnInit {
   private readonly posts = inject(PostServiceApi);
   private readonly feed = inject(TsfeedserviceApi);
   private readonly calls = injectCallRunner();
@@ -45,7 +45,7 @@ export class LikePage extends NavPage implements OnInit {
   });
 
   private get params(): PostRef {
-    return (this.navParams ?? {}) as PostRef;
+    return this.navParams;
   }
 
   ngOnInit(): Promise<void> {

@@ -12,12 +12,17 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { NavPage } from '@core/navigation/page-params';
 import { postDetailLayout, SLIDES_PER_VIEW } from '../share-rules';
 
-type PostRecord = {
+export type PostRecord = {
   type?: string;
   userId?: number | string;
   rel_personal?: { userId?: number | string };
   [field: string]: unknown;
 };
+
+/** The post whose pictures are shown. */
+export interface PostDetailParams {
+  data?: PostRecord;
+}
 
 /** The pictures of one post, large: one centred, or all of them as slides. */
 @Component({
@@ -26,7 +31,7 @@ type PostRecord = {
   templateUrl: './post-detail.page.html',
   styleUrl: './post-detail.page.scss',
 })
-export class PostDetailPage extends NavPage implements OnInit {
+export class PostDetailPage extends NavPage<PostDetailParams> implements OnInit {
   readonly perView = SLIDES_PER_VIEW;
   private readonly data = signal<PostRecord>({});
   readonly post = this.data.asReadonly();

@@ -62,7 +62,7 @@ const KIND_VIEW: Record<SearchKind, { heading: string; row: SearchRowKind }> = {
   ],
   templateUrl: './advanced-search-more.page.html',
 })
-export class AdvancedSearchMorePage extends NavPage implements OnInit {
+export class AdvancedSearchMorePage extends NavPage<AdvancedSearchMoreParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly api = inject(KVSearchApi);
   private readonly nav = inject(NavigationService);
@@ -87,7 +87,7 @@ export class AdvancedSearchMorePage extends NavPage implements OnInit {
   });
 
   protected get params(): AdvancedSearchMoreParams {
-    return (this.navParams ?? {}) as AdvancedSearchMoreParams;
+    return this.navParams;
   }
 
   async ngOnInit(): Promise<void> {

@@ -43,6 +43,13 @@ export const NotificationFilterTexts = {
   Filter: 'Filter',
 } as const;
 
+/** The setting row whose filter is edited, and who hears of the save. */
+export interface NotificationFilterParams {
+  data?: SettingRow;
+  isHR?: boolean;
+  onSaved?: (saved: SettingSave) => void;
+}
+
 /** One smart-feed type: on or off, whose data, how often and, for leave types, which leave type. */
 @Component({
   selector: 'page-notification-filter',
@@ -52,7 +59,7 @@ export const NotificationFilterTexts = {
   ],
   templateUrl: './notification-filter.page.html',
 })
-export class NotificationFilterPage extends NavPage implements OnInit {
+export class NotificationFilterPage extends NavPage<NotificationFilterParams> implements OnInit {
   private readonly api = inject(KVSmartfeedApi);
   private readonly calls = injectCallRunner();
   private readonly session: Promise<VIVeZivu | null> = inject(ViveZivuService)

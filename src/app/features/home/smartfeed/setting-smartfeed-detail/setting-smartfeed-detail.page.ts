@@ -54,6 +54,12 @@ interface EmployeeOption {
   fullName: string;
 }
 
+/** The setting row to edit, as the HR's or the user's own. */
+export interface SettingSmartfeedDetailParams {
+  data?: SettingRow;
+  isHR?: boolean;
+}
+
 /** One type's settings: on or off, and an editor per additional filter; saved on request. */
 @Component({
   selector: 'page-setting-smartfeed-detail',
@@ -65,7 +71,7 @@ interface EmployeeOption {
   templateUrl: './setting-smartfeed-detail.page.html',
   styleUrl: './setting-smartfeed-detail.page.scss',
 })
-export class SettingSmartfeedDetailPage extends NavPage implements OnInit {
+export class SettingSmartfeedDetailPage extends NavPage<SettingSmartfeedDetailParams> implements OnInit {
   private readonly api = inject(KVSmartfeedApi);
   private readonly staff = inject(KVChangeSpvApi);
   private readonly nav = inject(NavigationService);
@@ -150,7 +156,7 @@ export class SettingSmartfeedDetailPage extends NavPage implements OnInit {
     const current = settingSave(undefined, this.row(), { on: this.on(), entries: this.entries() });
     await this.nav.push('NotificationFilterPage', {
       data: afterSave(this.row(), current),
-      isHR: this.param('isHR'),
+      isHR: this.navParams.isHR,
       onSaved: (saved: SettingSave) => this.show(afterSave(this.row(), saved)),
     });
   }

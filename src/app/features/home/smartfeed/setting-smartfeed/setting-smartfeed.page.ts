@@ -24,6 +24,12 @@ import { mergeSettings, SettingRow, settingIcon, SmartfeedType, UserSetting } fr
 
 export const SmartfeedTexts = { Title: 'Notification Settings' } as const;
 
+/** The HR settings or the user's own, and the feed kind the page was opened from. */
+export interface SettingSmartfeedParams {
+  isHR?: boolean;
+  aiType?: unknown;
+}
+
 /** The smart-feed types with the user's on/off state; a row opens its settings. */
 @Component({
   selector: 'page-setting-smartfeed',
@@ -33,7 +39,7 @@ export const SmartfeedTexts = { Title: 'Notification Settings' } as const;
   ],
   templateUrl: './setting-smartfeed.page.html',
 })
-export class SettingSmartfeedPage extends NavPage {
+export class SettingSmartfeedPage extends NavPage<SettingSmartfeedParams> {
   private readonly api = inject(KVSmartfeedApi);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
@@ -74,6 +80,6 @@ export class SettingSmartfeedPage extends NavPage {
   }
 
   async open(row: SettingRow): Promise<void> {
-    await this.nav.push('SettingSmartfeedDetailPage', { data: row, isHR: this.param('isHR') });
+    await this.nav.push('SettingSmartfeedDetailPage', { data: row, isHR: this.navParams.isHR });
   }
 }
