@@ -112,10 +112,10 @@ describe('NavigationService', () => {
   });
 
   it('opens a known but unbuilt page as the placeholder, carrying the name', async () => {
-    await service.push('ClaimRequestKV6Page', { id: 7 });
+    await service.push('ClaimRequestKV6Page', { empid: 7 });
     expect(host.views[0].component).toBe(PlaceholderPage);
     expect(host.views[0].componentProps?.['placeholderFor']).toBe('ClaimRequestKV6Page');
-    expect(host.views[0].componentProps?.['navParams']).toEqual({ id: 7 });
+    expect(host.views[0].componentProps?.['navParams']).toEqual({ empid: 7 });
   });
 
   it('refuses a name nobody knows with a warning and leaves the stack alone', async () => {

@@ -1,63 +1,71 @@
-import { defineFeature, openParams, page } from '@core/navigation/page-contract';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { ClaimListParams } from './claim-request/claim-request.page';
+import type { NewReceiptParams } from './receipt-form/claim-request-receipt-form.page';
+import type { Rec } from '@core/util/records';
+import type { ReceiptFieldsParams } from './receipt-fields/claim-receipt-fields.page';
+import type { FormParams } from './claim-form/claim-request-form-edit.page';
+import type { FormKv6Params } from './claim-form/claim-request-form-edit-kv6.page';
+import type { ApprovalParams } from './claim-approval/claim-approval.page';
+import type { DetailParams } from './claim-approval/claim-approval-detail.page';
 
 /** The claim pages: each with its lazy loader and its launch parameters. */
 export const CLAIM_FEATURE = defineFeature({
   name: 'claim',
   pages: {
-    ClaimRequestPage: page(() => import('./claim-request/claim-request.page'), openParams),
-    ClaimRequestKV6Page: page(() => import('./claim-request/claim-request.page'), openParams),
+    ClaimRequestPage: page(() => import('./claim-request/claim-request.page'), params<ClaimListParams>()),
+    ClaimRequestKV6Page: page(() => import('./claim-request/claim-request.page'), params<ClaimListParams>()),
     ClaimRequestReceiptFormPage: page(
       () => import('./receipt-form/claim-request-receipt-form.page'),
-      openParams,
+      params<NewReceiptParams>(),
     ),
     ClaimRequestReceiptEditPage: page(
       () => import('./receipt-form/claim-request-receipt-edit.page'),
-      openParams,
+      params<Rec>(),
     ),
     ClaimRequestReceiptFormKV6Page: page(
       () => import('./receipt-form/claim-request-receipt-form-kv6.page'),
-      openParams,
+      params<Rec>(),
     ),
     ClaimRequestReceiptEditKV6Page: page(
       () => import('./receipt-form/claim-request-receipt-form-kv6.page'),
-      openParams,
+      params<Rec>(),
     ),
     ClaimBalancePage: page(() => import('./claim-balance/claim-balance.page')),
     ClaimBalanceDetailPage: page(
       () => import('./claim-balance/claim-balance-detail.page'),
-      openParams,
+      params<Rec>(),
     ),
     ClaimSettingPage: page(() => import('./claim-setting/claim-setting.page')),
     AddClaimSettingPage: page(() => import('./claim-setting/add-claim-setting.page')),
-    EditClaimSettingPage: page(() => import('./claim-setting/edit-claim-setting.page'), openParams),
+    EditClaimSettingPage: page(() => import('./claim-setting/edit-claim-setting.page'), params<Rec>()),
     ClaimMapPage: page(() => import('./claim-map/claim-map.page')),
     ClaimSubmitReceiptFormKV6Page: page(
       () => import('./receipt-amount/claim-submit-receipt-form-kv6.page'),
-      openParams,
+      params<Rec>(),
     ),
     SearchHospital: page(() => import('./search/search-picker.page')),
     SearchDestination: page(() => import('./search/search-picker.page')),
     ClaimReceiptFieldsPage: page(
       () => import('./receipt-fields/claim-receipt-fields.page'),
-      openParams,
+      params<ReceiptFieldsParams>(),
     ),
     ClaimReceiptFieldsEditPage: page(
       () => import('./receipt-fields/claim-receipt-fields.page'),
-      openParams,
+      params<ReceiptFieldsParams>(),
     ),
     ClaimRequestFormEditPage: page(
       () => import('./claim-form/claim-request-form-edit.page'),
-      openParams,
+      params<FormParams>(),
     ),
     ClaimRequestFormEditPageKV6: page(
       () => import('./claim-form/claim-request-form-edit-kv6.page'),
-      openParams,
+      params<FormKv6Params>(),
     ),
-    ClaimApprovalPage: page(() => import('./claim-approval/claim-approval.page'), openParams),
-    ClaimApprovalKV6Page: page(() => import('./claim-approval/claim-approval.page'), openParams),
+    ClaimApprovalPage: page(() => import('./claim-approval/claim-approval.page'), params<ApprovalParams>()),
+    ClaimApprovalKV6Page: page(() => import('./claim-approval/claim-approval.page'), params<ApprovalParams>()),
     ClaimApprovalDetailPage: page(
       () => import('./claim-approval/claim-approval-detail.page'),
-      openParams,
+      params<DetailParams>(),
     ),
   },
 });

@@ -4,11 +4,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage, PageParams } from '@core/navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
 import { claimMoney, Rec, relation } from '../shared/claim-rules';
 import { DetailDecision } from './claim-approval.logic';
 
-interface DetailParams extends PageParams {
+export interface DetailParams {
   item?: Rec;
   address?: Signal<string>;
   decide?: (code: number) => void;
@@ -21,7 +21,7 @@ interface DetailParams extends PageParams {
   templateUrl: './claim-approval-detail.page.html',
   styleUrl: './claim-approval.page.scss',
 })
-export class ClaimApprovalDetailPage extends NavPage implements OnInit {
+export class ClaimApprovalDetailPage extends NavPage<DetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   readonly item = signal<Rec>({});
   readonly address = signal<Signal<string>>(signal(''));
@@ -35,7 +35,7 @@ export class ClaimApprovalDetailPage extends NavPage implements OnInit {
   private decide: (code: number) => void = () => undefined;
 
   ngOnInit(): void {
-    const p = (this.navParams ?? {}) as DetailParams;
+    const p = this.navParams;
     this.item.set(p.item ?? {});
     if (p.address) this.address.set(p.address);
     if (p.decide) this.decide = p.decide;

@@ -19,7 +19,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage, PageParams } from '@core/navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
 import { KVClaimRequestApi, KvCareerApi, KVRequestInboxApi, WorkflowApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -44,7 +44,7 @@ import { formatExactMoney } from '@core/services/formatting/money';
 import type { ClaimGeneration } from '../claim-request/claim-request.logic';
 import { approvalItem, ApprovalTexts, firstOf, itemView } from './claim-approval.logic';
 
-interface ApprovalParams extends PageParams {
+export interface ApprovalParams {
   requestNo?: string;
   popBack?: unknown;
   flagView?: unknown;
@@ -60,7 +60,7 @@ interface ApprovalParams extends PageParams {
   templateUrl: './claim-approval.page.html',
   styleUrl: './claim-approval.page.scss',
 })
-export class ClaimApprovalPage extends NavPage implements OnInit {
+export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit {
   protected readonly generation: ClaimGeneration = 'older';
   protected readonly inbox = inject(KVRequestInboxApi);
   private readonly viveZivu = inject(ViveZivuService);
@@ -123,7 +123,7 @@ export class ClaimApprovalPage extends NavPage implements OnInit {
   }
 
   private get params(): ApprovalParams {
-    return (this.navParams ?? {}) as ApprovalParams;
+    return this.navParams;
   }
 
   async ngOnInit(): Promise<void> {

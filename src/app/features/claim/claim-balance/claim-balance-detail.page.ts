@@ -29,13 +29,13 @@ import { balanceView } from './claim-balance.logic';
     </ion-content>
   `,
 })
-export class ClaimBalanceDetailPage extends NavPage implements OnInit {
+export class ClaimBalanceDetailPage extends NavPage<Rec> implements OnInit {
   private readonly nav = inject(NavigationService);
   readonly rec = signal<Rec>({});
   readonly view = computed(() => balanceView(this.rec()));
 
   ngOnInit(): void {
-    this.rec.set((this.navParams ?? {}) as Rec);
+    this.rec.set(this.navParams);
   }
 
   exits(): Promise<unknown> {

@@ -19,7 +19,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage, PageParams } from '@core/navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
 import { KVClaimRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
@@ -38,7 +38,7 @@ export const CLAIM_FORM_IMPORTS = [
  * ticks changed on this entry, the check before sending and the way back.
  */
 @Directive()
-export abstract class ClaimFormBase extends NavPage implements OnInit {
+export abstract class ClaimFormBase<P extends { popBack?: unknown }> extends NavPage<P> implements OnInit {
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly events = inject(EventBus);
   protected readonly nav = inject(NavigationService);
@@ -54,8 +54,8 @@ export abstract class ClaimFormBase extends NavPage implements OnInit {
   protected readonly totalsVersion = signal(0);
   private entries = 0;
 
-  protected get formParams(): PageParams & { popBack?: unknown } {
-    return (this.navParams ?? {}) as PageParams & { popBack?: unknown };
+  protected get formParams(): P {
+    return this.navParams;
   }
 
   abstract enter(): Promise<void>;

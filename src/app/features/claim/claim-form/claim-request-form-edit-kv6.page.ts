@@ -2,7 +2,6 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { Topics } from '@core/events/event-bus.service';
-import { PageParams } from '@core/navigation/page-params';
 import { rowsOf } from '@core/services/calls/call-runner';
 import { formatExactMoney, formatMoney } from '@core/services/formatting/money';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
@@ -11,7 +10,7 @@ import { claimFormKv6Payload, DualTotals, ExactTotal, kv6ClaimRow, launchClaims 
 import { claimMoney, claimStatusName, ClaimRow, hasilRows, isRec, Rec, relation } from '../shared/claim-rules';
 import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 
-interface FormKv6Params extends PageParams {
+export interface FormKv6Params {
   rel_reimrequest?: Rec[];
   rel_request?: Rec;
   remark?: string;
@@ -33,7 +32,7 @@ type Kv6Action = 'draft' | 'sendtoapprover';
   templateUrl: './claim-request-form-edit-kv6.page.html',
   styleUrl: './claim-request-form-edit.page.scss',
 })
-export class ClaimRequestFormEditPageKV6 extends ClaimFormBase implements OnInit {
+export class ClaimRequestFormEditPageKV6 extends ClaimFormBase<FormKv6Params> implements OnInit {
   private readonly empInfo = inject(EmpInfoService);
   private readonly cancels = inject(ClaimCancel);
 

@@ -4,7 +4,6 @@ import { addCircleOutline, checkmark } from 'ionicons/icons';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { Topics } from '@core/events/event-bus.service';
-import { PageParams } from '@core/navigation/page-params';
 import { KvCareerApi } from '@core/resources';
 import { rowsOf } from '@core/services/calls/call-runner';
 import { formatMoney } from '@core/services/formatting/money';
@@ -27,7 +26,7 @@ import { ClaimCancel } from '../shared/claim-opener.service';
 import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 import { submitText } from './claim-form.logic';
 
-interface FormParams extends PageParams {
+export interface FormParams {
   requestNo?: string;
   remark?: string;
   status?: unknown;
@@ -51,7 +50,7 @@ type FormAction = 'new' | 'draft' | 'revise';
   templateUrl: './claim-request-form-edit.page.html',
   styleUrl: './claim-request-form-edit.page.scss',
 })
-export class ClaimRequestFormEditPage extends ClaimFormBase implements OnInit {
+export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implements OnInit {
   private readonly career = inject(KvCareerApi);
   private readonly cancels = inject(ClaimCancel);
 

@@ -25,7 +25,7 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
-import { NavPage, PageParams } from '@core/navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
 import { KVClaimRequestApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, readRows } from '@core/services/calls/call-runner';
 import { listWindow } from '@core/util/scroll-window';
@@ -33,9 +33,11 @@ import { PagedList, PagedSource } from '@features/requests/approval-kit';
 import { ClaimOpener } from '../shared/claim-opener.service';
 import { Rec } from '../shared/claim-rules';
 import { ClaimGeneration, formView, receiptTarget, receiptView } from './claim-request.logic';
+import { idOf } from '@core/util/records';
 
-interface ClaimListParams extends PageParams {
-  empid?: string | number | null;
+/** Another employee's claims (the profile's shortcut), else the user's own. */
+export interface ClaimListParams {
+  empid?: unknown;
 }
 
 /** Pages each generation opens from its claim list. */
@@ -55,7 +57,7 @@ const PAGES: Record<ClaimGeneration, { newReceipt: PageName; form: PageName; edi
   templateUrl: './claim-request.page.html',
   styleUrl: './claim-request.page.scss',
 })
-export class ClaimRequestPage extends NavPage implements OnInit {
+export class ClaimRequestPage extends NavPage<ClaimListParams> implements OnInit {
   protected readonly generation: ClaimGeneration = 'older';
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
@@ -95,7 +97,7 @@ export class ClaimRequestPage extends NavPage implements OnInit {
   }
 
   private get params(): ClaimListParams {
-    return (this.navParams ?? {}) as ClaimListParams;
+    return this.navParams;
   }
 
   ngOnInit(): Promise<void> {
@@ -112,7 +114,7 @@ export class ClaimRequestPage extends NavPage implements OnInit {
 
   async enter(): Promise<void> {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    const given = this.params.empid;
+    const given = idOf(this.params.empid);
     this.empid.set(given !== undefined && given !== null && given !== '' ? given : (session?.empId ?? ''));
     const menu = (session?.menu ?? {}) as Record<string, unknown>;
     this.addClaim.set(!!menu['claim-claim-add']);

@@ -12,6 +12,7 @@ import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { isRec, Rec } from '../shared/claim-rules';
+import type { NoParams } from '@core/navigation/page-contract';
 
 export const INSERT_NAME = 'Please Insert Name';
 
@@ -45,7 +46,7 @@ export const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTit
 
 /** One claim type's name, added or changed; the backend's message is shown either way. */
 @Directive()
-export abstract class ClaimSettingForm extends NavPage implements OnInit {
+export abstract class ClaimSettingForm<P extends object = NoParams> extends NavPage<P> implements OnInit {
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly nav = inject(NavigationService);
   protected readonly api = inject(KVClaimRequestApi);

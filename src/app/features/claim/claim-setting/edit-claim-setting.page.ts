@@ -5,13 +5,13 @@ import { ClaimSettingForm, IMPORTS, TEMPLATE } from './claim-setting-form';
 
 @Component({ selector: 'page-edit-claim-setting', imports: IMPORTS, template: TEMPLATE })
 /** A claim type renamed. */
-export class EditClaimSettingPage extends ClaimSettingForm {
+export class EditClaimSettingPage extends ClaimSettingForm<Rec> {
   readonly title = 'Edit Claim Type';
   readonly maySave = () => this.rights().showEdit;
   private reimCode: unknown = '';
 
   override async ngOnInit(): Promise<void> {
-    const p = (this.navParams ?? {}) as Rec;
+    const p = this.navParams;
     this.reimCode = p['reimCode'];
     this.name.set(String(p['reimnameEn'] ?? ''));
     await super.ngOnInit();

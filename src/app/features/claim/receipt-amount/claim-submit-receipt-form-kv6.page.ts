@@ -49,7 +49,7 @@ const messageOf = (e: unknown) => (isRec(e) ? e['message'] : undefined);
   ],
   templateUrl: './claim-submit-receipt-form-kv6.page.html',
 })
-export class ClaimSubmitReceiptFormKV6Page extends NavPage implements OnInit {
+export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
   private readonly api = inject(KVClaimRequestApi);
@@ -71,7 +71,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage implements OnInit {
   private rateAsked = 0;
 
   get p(): Rec {
-    return (this.navParams ?? {}) as Rec;
+    return this.navParams;
   }
   get isEdit(): boolean {
     return this.p['flagEdit'] === 'Y';

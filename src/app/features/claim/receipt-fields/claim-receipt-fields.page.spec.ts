@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
-import { ClaimReceiptFieldsEditPage, ClaimReceiptFieldsPage } from './claim-receipt-fields.page';
+import { ClaimReceiptFieldsEditPage, ClaimReceiptFieldsPage, ReceiptFieldsParams } from './claim-receipt-fields.page';
 
 const API = '/api/KVClaimRequests';
-const step = { popBack: 'ClaimRequestFormEditPageKV6', photo: '', dataphotoweb: { options: '', eventsWebview: '' }, geolocation: null, receiptDate: '2026-05-10T00:00:00.000Z', selecttype: 'MEDICAL', expensecode: 'MED', expencetype: 'Expense', notes: '', currency: '' };
+const step: ReceiptFieldsParams = { popBack: 'ClaimRequestFormEditPageKV6', photo: '', dataphotoweb: { options: '', eventsWebview: '' }, geolocation: null, receiptDate: '2026-05-10T00:00:00.000Z', selecttype: 'MEDICAL', expensecode: 'MED', expencetype: 'Expense', notes: '', currency: '' };
 const field = (addclaimfieldcode: string, orderBy: number) => ({ Trmmaddclaimfields: { addclaimfieldcode, orderBy } });
 
-async function open(make: () => ClaimReceiptFieldsPage, fields: unknown[], params: Record<string, unknown> = step) {
+async function open(make: () => ClaimReceiptFieldsPage, fields: unknown[], params: ReceiptFieldsParams = step) {
   const env = setupRequestsTest(testSession('employee', 1));
   env.backend.reply('POST', `${API}/getAddFields`, fields);
   env.backend.reply('POST', `${API}/getProject`, [{ projectCode: 'P1', projectName: 'Warehouse' }]);
   env.backend.reply('POST', `${API}/getDestinationHeader`, []);
-  env.nav.push('ClaimReceiptFieldsPage');
+  env.nav.push('ClaimReceiptFieldsPage', params);
   const page = TestBed.runInInjectionContext(make);
   page.navParams = params;
   await page.ngOnInit();

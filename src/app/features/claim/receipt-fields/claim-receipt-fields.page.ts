@@ -39,6 +39,9 @@ type WallClockField = 'startdate' | 'enddate' | 'starttime' | 'endtime';
 
 const listOf = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply.filter(isRec) : []);
 
+/** The receipt's first step, and the fields stored for it before. */
+export type ReceiptFieldsParams = ReceiptStepParams & { storedFields?: unknown };
+
 /**
  * The newer receipt's second step: one block per additional-field code of the claim type, checked
  * in a fixed order before the amount step. Coming back keeps what was entered; nothing loads again.
@@ -51,7 +54,7 @@ const listOf = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply.filter(i
   ],
   templateUrl: './claim-receipt-fields.page.html',
 })
-export class ClaimReceiptFieldsPage extends NavPage implements OnInit {
+export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
   private readonly api = inject(KVClaimRequestApi);
@@ -75,7 +78,7 @@ export class ClaimReceiptFieldsPage extends NavPage implements OnInit {
   }
 
   protected get step(): ReceiptStepParams {
-    return (this.navParams ?? {}) as unknown as ReceiptStepParams;
+    return this.navParams;
   }
 
   /** The stored values an edited receipt starts from; none on a new one. */
@@ -149,7 +152,7 @@ export class ClaimReceiptFieldsPage extends NavPage implements OnInit {
 })
 export class ClaimReceiptFieldsEditPage extends ClaimReceiptFieldsPage {
   protected override stored(): Partial<ReceiptFieldValues> {
-    const stored: unknown = this.navParams?.['storedFields'];
+    const stored: unknown = this.navParams.storedFields;
     if (!isRec(stored)) return {};
     const keys = Object.keys(startingValues('')) as (keyof ReceiptFieldValues)[];
     return Object.fromEntries(keys.filter((k) => k !== 'arrField' && stored[k] !== undefined && stored[k] !== null).map((k) => [k, stored[k]]));

@@ -14,7 +14,7 @@ import { dayOfStored, ReceiptTexts, today } from './receipt-form.logic';
   templateUrl: './receipt-form.html',
   styleUrl: './receipt-form.scss',
 })
-export class ClaimRequestReceiptEditPage extends ReceiptFormBase implements OnInit {
+export class ClaimRequestReceiptEditPage extends ReceiptFormBase<Rec> implements OnInit {
   readonly title = 'Edit Claim';
   readonly storedPhoto = signal('');
   readonly requestBy = signal<unknown>('');
@@ -32,7 +32,7 @@ export class ClaimRequestReceiptEditPage extends ReceiptFormBase implements OnIn
   }
 
   ngOnInit(): Promise<void> {
-    const rec = (this.navParams ?? {}) as Rec;
+    const rec = this.navParams;
     const detail = relation(rec, 'rel_reimrequestdetail') ?? {};
     this.currencyCode.set(String(rec['currencyCode'] ?? 'IDR'));
     this.amount.set(String(rec['cost'] ?? ''));

@@ -31,7 +31,7 @@ const FALLBACK_IMAGE = 'assets/images/bg-login-intro.png';
   templateUrl: './receipt-form-kv6.html',
   styleUrl: './receipt-form.scss',
 })
-export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase implements OnInit {
+export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase<Rec> implements OnInit {
   readonly title: string = 'New Claim';
   readonly nodeTypes = signal<NodeType[]>([]);
   /** The stored receipt's picture on the edit step. */
@@ -102,7 +102,7 @@ export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase implements O
       await this.toasts.create(ReceiptTexts.SelectType, 3000, 'bottom');
       return;
     }
-    const p = (this.navParams ?? {}) as Rec;
+    const p = this.navParams;
     const params = receiptStepParams(
       {
         popBack: p['popBack'],
@@ -138,7 +138,7 @@ export class ClaimRequestReceiptEditKV6Page extends ClaimRequestReceiptFormKV6Pa
   override readonly title = 'Edit Claim';
   protected override readonly fieldsPage = 'ClaimReceiptFieldsEditPage' as const;
   private get stored(): Rec {
-    return (this.navParams ?? {}) as Rec;
+    return this.navParams;
   }
 
   override async ngOnInit(): Promise<void> {

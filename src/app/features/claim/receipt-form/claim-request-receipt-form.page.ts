@@ -1,12 +1,11 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
-import { PageParams } from '@core/navigation/page-params';
 import { hasilOf, hasilRefusal } from '../shared/claim-rules';
 import { ReceiptFormBase } from './receipt-form-base';
 import { FooterButton, RECEIPT_FORM_IMPORTS } from './receipt-form-imports';
 
-interface NewReceiptParams extends PageParams {
+export interface NewReceiptParams {
   empid?: string | number | null;
 }
 
@@ -17,7 +16,7 @@ interface NewReceiptParams extends PageParams {
   templateUrl: './receipt-form.html',
   styleUrl: './receipt-form.scss',
 })
-export class ClaimRequestReceiptFormPage extends ReceiptFormBase implements OnInit {
+export class ClaimRequestReceiptFormPage extends ReceiptFormBase<NewReceiptParams> implements OnInit {
   readonly title = 'New Claim';
   readonly storedPhoto = signal('');
   readonly requestBy = signal<unknown>('');
@@ -34,7 +33,7 @@ export class ClaimRequestReceiptFormPage extends ReceiptFormBase implements OnIn
   }
 
   async ngOnInit(): Promise<void> {
-    const params = (this.navParams ?? {}) as NewReceiptParams;
+    const params = this.navParams;
     if (!(await this.loadChoices(params.empid))) return;
     const menu = (this.session?.menu ?? {}) as Record<string, unknown>;
     this.canAdd.set(!!menu['claim-claim-add']);

@@ -30,7 +30,7 @@ export interface TypeChoice {
  * note, photo and place. The pages add their start, their store call and their footer.
  */
 @Directive()
-export abstract class ReceiptFormBase extends NavPage {
+export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly nav = inject(NavigationService);
   protected readonly api = inject(KVClaimRequestApi);
