@@ -20,6 +20,13 @@ describe('generation', () => {
     expect(ofGeneration('leave2Page', 'newer')).toBe('leave2Page');
   });
 
+  it('resolves a table of calls, running only the chosen one', () => {
+    const sent: string[] = [];
+    const calls = { older: () => sent.push('older') && 'o', newer: () => sent.push('newer') && 1 };
+    expect(ofGeneration(calls, 'newer')()).toBe(1);
+    expect(sent).toEqual(['newer']);
+  });
+
   it('the session signal follows the session record written and read', async () => {
     const generation = TestBed.inject(SessionGeneration);
     const records = TestBed.inject(SessionRecords);

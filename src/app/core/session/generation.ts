@@ -17,7 +17,14 @@ export function generationOf(isKV6: unknown): Generation {
 /** A choice that is the same on both generations, or a table of the two. */
 export type PerGeneration<T extends string> = T | ByGeneration<T>;
 
-export function ofGeneration<T extends string>(choice: PerGeneration<T>, generation: Generation): T {
+/**
+ * The choice of a generation: a page or resource name (the same on both, or a table), or any
+ * table of the two, such as the call each generation sends (`ofGeneration({ older: () => …,
+ * newer: () => … }, generation)()`).
+ */
+export function ofGeneration<T extends string>(choice: PerGeneration<T>, generation: Generation): T;
+export function ofGeneration<C extends ByGeneration<unknown>>(choice: C, generation: Generation): C[Generation];
+export function ofGeneration(choice: string | ByGeneration<unknown>, generation: Generation): unknown {
   return typeof choice === 'string' ? choice : choice[generation];
 }
 

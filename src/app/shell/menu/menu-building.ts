@@ -8,6 +8,12 @@ import type { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
 /** Companies whose custom builder entries are appended to the menu (the demo company shows its samples). */
 export const CUSTOM_BUILDER_COMPANIES: readonly string[] = ['opaid', 'opa_dev', 'opa_dev2', 'demo'];
 
+/** Where each generation keeps the custom builder menu. */
+const CUSTOM_MENU_REQUEST = {
+  older: { method: 'menu.json', methodType: 'nodejs' },
+  newer: { method: 'ofid=CL_AttendanceValidation.rezoMenu', methodType: 'cfc' },
+} as const;
+
 /** The request for the custom builder menu, or null when the company has none. */
 export function customMenuRequest(
   companyCode: unknown,
@@ -18,9 +24,7 @@ export function customMenuRequest(
     !CUSTOM_BUILDER_COMPANIES.includes(companyCode.toLowerCase())
   )
     return null;
-  return isKV6
-    ? { method: 'ofid=CL_AttendanceValidation.rezoMenu', methodType: 'cfc' }
-    : { method: 'menu.json', methodType: 'nodejs' };
+  return ofGeneration(CUSTOM_MENU_REQUEST, generationOf(isKV6));
 }
 
 /** Sets `show` on each custom page by its access rule. */

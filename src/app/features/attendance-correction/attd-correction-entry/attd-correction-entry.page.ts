@@ -6,6 +6,7 @@ import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
 import { CorrectionTexts, linesOf, linesToSend, WfType } from '../correction/correction-line';
 import { RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 /** The correction form's choices: who asks for whom, the days, the picture and where the road ends. */
 export interface CorrectionEntryParams {
@@ -70,7 +71,7 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntry
       requestForPhoto: p['requestforphoto'],
     };
     const result = await this.runner.run(
-      () => (this.isKV6() ? this.newerApi.getAttendanceData(record) : this.olderApi.attCorrListPage(record)),
+      ofGeneration({ older: () => this.olderApi.attCorrListPage(record), newer: () => this.newerApi.getAttendanceData(record) }, generationOf(this.isKV6())),
       { refusal: null },
     );
     if (result.kind === 'ok') this.lines.set(linesOf(result.reply));

@@ -17,6 +17,7 @@ import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
 import { CorrectionTexts, linesToSend, WfType } from '../correction/correction-line';
 import { CorrectionPeople, linesFromStored, Ttadattcorrection } from '../correction/correction-records';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 type Person = { fullName?: unknown; photo?: unknown; userId?: unknown };
 
@@ -107,9 +108,10 @@ export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionLi
     const fileName = String(this.stored()?.uploadFilename ?? '');
     if (!fileName) return;
     try {
-      const address = this.isKV6()
-        ? String(this.session()?.attcorpath ?? '') + fileName
-        : await this.uploads.getUrlFile(this.requestforuserid(), fileName);
+      const address = await ofGeneration(
+        { older: () => this.uploads.getUrlFile(this.requestforuserid(), fileName), newer: async () => String(this.session()?.attcorpath ?? '') + fileName },
+        generationOf(this.isKV6()),
+      )();
       await this.storedFiles.open({ address, fileName });
     } catch {
       // Nothing to open.
@@ -150,7 +152,7 @@ export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionLi
         empId: String(r.requestfor ?? ''),
         calls: this.runner.pending,
         after: { popBack: this.navParams['popBack'] },
-        ...(this.isKV6() ? {} : CORRECTION_DECISIONS.older?.cancel({ reqNo, injector: this.injector })),
+        ...ofGeneration({ older: () => CORRECTION_DECISIONS.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, generationOf(this.isKV6()))(),
       });
     } finally {
       this.sending.set(false);

@@ -21,6 +21,7 @@ import {
   olderShifts,
   WfType,
 } from './correction-line';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 export const CORRECTION_UPLOAD_CODE = 'attcorrection';
 
@@ -58,12 +59,16 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
 
   /** The shift list of the road; a failure keeps what the list had. */
   protected async loadShifts(empId: unknown, companyId: unknown): Promise<void> {
-    const result = await this.runner.run(
-      () => (this.isKV6() ? this.newerApi.getShiftDaily({ empid: empId }) : this.olderApi.getShiftDaily(JSON.stringify(companyId))),
-      { loading: false, refusal: null },
+    const road = ofGeneration(
+      {
+        older: { send: () => this.olderApi.getShiftDaily(JSON.stringify(companyId)), read: olderShifts },
+        newer: { send: () => this.newerApi.getShiftDaily({ empid: empId }), read: newerShifts },
+      },
+      generationOf(this.isKV6()),
     );
+    const result = await this.runner.run(road.send, { loading: false, refusal: null });
     if (result.kind !== 'ok') return;
-    const list = this.isKV6() ? newerShifts(result.reply) : olderShifts(result.reply);
+    const list = road.read(result.reply);
     if (list) this.shifts.set(list);
   }
 
@@ -94,7 +99,7 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
     this.lines.set(changedLines(this.lines()));
     this.sending.set(true);
     try {
-      await (this.isKV6() ? this.sendNewer(wf) : this.sendOlder(wf));
+      await ofGeneration({ older: () => this.sendOlder(wf), newer: () => this.sendNewer(wf) }, generationOf(this.isKV6()))();
     } finally {
       this.sending.set(false);
     }

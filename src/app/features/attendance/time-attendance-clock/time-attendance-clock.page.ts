@@ -214,7 +214,10 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     const date = new Date(this.clock.now()).toISOString();
     const empId = this.empid();
     const companyId = this.companyId();
-    const shift = this.isKV6() ? this.kv6Api.getTodayShift(empId, companyId, date) : this.attendanceApi.getTodayShift(empId, companyId, date);
+    const shift = ofGeneration(
+      { older: () => this.attendanceApi.getTodayShift(empId, companyId, date), newer: () => this.kv6Api.getTodayShift(empId, companyId, date) },
+      generationOf(this.isKV6()),
+    )();
     void this.runner.track<Reply>(shift).then(
       (reply) => {
         const r = reply?.success ? (reply.result ?? {}) : null;

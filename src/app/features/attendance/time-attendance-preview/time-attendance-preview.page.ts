@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { generationOf } from '@core/session/generation';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import {
   IonBackButton,
   IonButton,
@@ -80,7 +80,7 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
 
   /** "Save attendance". */
   save(): Promise<void> {
-    return this.isKV6() ? this.saveAttendanceKV6() : this.saveAttendance();
+    return ofGeneration({ older: () => this.saveAttendance(), newer: () => this.saveAttendanceKV6() }, generationOf(this.isKV6()))();
   }
 
   async saveAttendanceKV6(): Promise<void> {

@@ -11,6 +11,7 @@ import { FeedItem, FeedList } from '../feed/feed-item';
 import { FeedTab } from '../feed/feed-tabs';
 import { alertPageOf } from './feed-routing';
 import { isRecord } from '@core/util/records';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 /** The page the detail pages go back to after an action (their `popBack`). */
 export const HOME_VIEW = 'Home2Page';
@@ -206,9 +207,10 @@ export class FeedCardRouter {
     user: CardUser,
   ): void {
     const body = { id, flag: status };
-    const call = user.isKV6
-      ? this.newerFeed.setStatusFeed(body)
-      : this.olderFeed.setStatusFeed(body);
+    const call = ofGeneration(
+      { older: () => this.olderFeed.setStatusFeed(body), newer: () => this.newerFeed.setStatusFeed(body) },
+      generationOf(user.isKV6),
+    )();
     call.then(undefined, () =>
       console.warn(`Feed entry ${String(id ?? '')} could not be archived`),
     );

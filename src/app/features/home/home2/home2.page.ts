@@ -1,4 +1,4 @@
-import { generationOf } from '@core/session/generation';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -245,7 +245,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
    */
   readonly feedPages: PagedSource = {
     more: async () => {
-      await (this.isKV6() === 1 ? this.feed.loadMoreNewVersion() : this.feed.loadMore());
+      await ofGeneration({ older: () => this.feed.loadMore(), newer: () => this.feed.loadMoreNewVersion() }, generationOf(this.isKV6()))();
       await this.cards.drawn();
     },
   };
@@ -385,7 +385,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   // ---- feed ----
 
   private loadFirstPage(): Promise<void> {
-    return this.isKV6() === 1 ? this.feed.loadFeedNewVersion() : this.feed.loadFeed();
+    return ofGeneration({ older: () => this.feed.loadFeed(), newer: () => this.feed.loadFeedNewVersion() }, generationOf(this.isKV6()))();
   }
 
   /** The first page of the tab shown, again (pull to refresh, new posts, `post:loadhome`). */
@@ -408,9 +408,10 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     this.feed.loadingStart(code);
     this.feed.isRequest.set(true);
     this.feed.isLoad.set(true);
-    return this.isKV6() === 1
-      ? this.feed.loadFeedFilterNewVersion(code)
-      : this.feed.loadFeedFilter(code);
+    return ofGeneration(
+      { older: () => this.feed.loadFeedFilter(code), newer: () => this.feed.loadFeedFilterNewVersion(code) },
+      generationOf(this.isKV6()),
+    )();
   }
 
   /** Older source: new posts of the user's circle arrive on a channel of the user's own. */

@@ -45,6 +45,7 @@ import {
   initialChoice,
   olderCancelRecord,
 } from './leave-cancellation-form.logic';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 /** The record both forms open with: the leave's days and, when editing, the cancellation. */
 export interface CancelFormParams {
@@ -183,7 +184,8 @@ export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> im
       return;
     }
     const f = this.input(kind, days);
-    const result = await this.runner.run(() => (this.isKV6 ? this.storeKv6(this.kv6Api, cancelPayload(f)) : this.storeOlder([olderCancelRecord(f)])), {
+    const store = ofGeneration({ older: () => this.storeOlder([olderCancelRecord(f)]), newer: () => this.storeKv6(this.kv6Api, cancelPayload(f)) }, generationOf(this.isKV6));
+    const result = await this.runner.run(store, {
       busy: this.sending,
       refusal: refusalOf,
     });
@@ -214,7 +216,7 @@ export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> im
         calls: this.runner.pending,
         successText: LEAVE_CANCELLATION_DECISIONS.cancelText,
         after: { popBack: this.params.popBack },
-        ...(this.isKV6 ? {} : LEAVE_CANCELLATION_DECISIONS.older!.cancel({ reqNo: requestNo, injector: this.injector })),
+        ...ofGeneration({ older: () => LEAVE_CANCELLATION_DECISIONS.older!.cancel({ reqNo: requestNo, injector: this.injector }), newer: () => ({}) }, generationOf(this.isKV6))(),
       });
     } finally {
       this.sending.set(false);

@@ -44,6 +44,10 @@ import {
   endFollowingStart,
   type LeaveSubmitReply,
 } from './leave2-form.logic';
+import { generationOf, ofGeneration } from '@core/session/generation';
+
+/** The employees the "Request for" picker lists on each generation. */
+const REQUEST_FOR_LIST = { older: RequestForDataType.OlderGeneration, newer: RequestForDataType.Leave } as const;
 
 /** The picked attachment, handed to the uploader as it is. */
 interface PickedAttachment {
@@ -180,10 +184,13 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
   /** Fills both lists for this employee and selects the placeholder. */
   async getLeaveType(empId: string | number): Promise<void> {
     const result = await this.runner.run(
-      async () =>
-        this.isKV6
-          ? leaveTypesFromKv6(await this.runner.track(this.leavereqKV6.getLeaveType({ empid: empId, lang: this.language })))
-          : leaveTypesFromOlder(await this.runner.track(this.KvleaverequestApi.getLeaveTypeForm({ empId }))),
+      ofGeneration(
+        {
+          older: async () => leaveTypesFromOlder(await this.runner.track(this.KvleaverequestApi.getLeaveTypeForm({ empId }))),
+          newer: async () => leaveTypesFromKv6(await this.runner.track(this.leavereqKV6.getLeaveType({ empid: empId, lang: this.language }))),
+        },
+        generationOf(this.isKV6),
+      ),
       { loading: false, refusal: null },
     );
     if (result.kind !== 'ok') return;
@@ -207,7 +214,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
   async showRequestFor(): Promise<void> {
     if (this.sending()) return;
     try {
-      const choice = await this.employees.searchOneEmployee(this.isKV6 ? RequestForDataType.Leave : RequestForDataType.OlderGeneration);
+      const choice = await this.employees.searchOneEmployee(ofGeneration(REQUEST_FOR_LIST, generationOf(this.isKV6)));
       this.requestforname.set(String(choice.name ?? ''));
       this.requestfor.set(choice.empId);
       this.requestforphoto.set(String(choice.photo ?? ''));
@@ -248,9 +255,13 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
     // The flag covers the closing dialogs too: the buttons stay off until the page is done.
     this.sending.set(true);
     try {
-      const result = this.isKV6
-        ? await this.runner.run(() => this.submitLeaveKV6(kind), { refusal: null })
-        : await this.runner.run(() => this.submitOlder(kind), { refusal: null, fallback: '' });
+      const result = await ofGeneration(
+        {
+          older: () => this.runner.run(() => this.submitOlder(kind), { refusal: null, fallback: '' }),
+          newer: () => this.runner.run(() => this.submitLeaveKV6(kind), { refusal: null }),
+        },
+        generationOf(this.isKV6),
+      )();
       if (result.kind === 'ok') await this.tell(result.reply);
     } finally {
       this.sending.set(false);

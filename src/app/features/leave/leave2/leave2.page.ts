@@ -49,6 +49,7 @@ import {
   LeaveTypePair,
   OTHERS_REVISED,
 } from './leave2.logic';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 export interface Leave2Params {
   empid?: string | number;
@@ -174,9 +175,14 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
 
   private async loadBalances(): Promise<void> {
     const empId = this.empid();
-    const result = this.isKV6()
-      ? await this.runner.run(async () => balanceLinesKv6(await this.runner.track(this.leaveKV6Api.getLeaveType({ empid: empId, lang: this.language }))), { refusal: null })
-      : await this.runner.run(() => this.olderBalances(empId), { refusal: null });
+    const load = ofGeneration(
+      {
+        older: () => this.olderBalances(empId),
+        newer: async () => balanceLinesKv6(await this.runner.track(this.leaveKV6Api.getLeaveType({ empid: empId, lang: this.language }))),
+      },
+      generationOf(this.isKV6()),
+    );
+    const result = await this.runner.run(load, { refusal: null });
     if (result.kind === 'ok') this.leave_balances.set(result.reply);
   }
 

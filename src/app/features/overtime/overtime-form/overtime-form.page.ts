@@ -30,6 +30,10 @@ import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestF
 import { OvertimeType } from '../overtime-request/overtime-records';
 import { isoDate, today } from '@core/services/formatting/wall-time';
 import { checkNext, dayOfPicker, OVERTIME_TYPE_CHOICES } from './overtime-form.logic';
+import { generationOf, ofGeneration } from '@core/session/generation';
+
+/** The employees the "Request for" picker lists on each generation. */
+const REQUEST_FOR_LIST = { older: RequestForDataType.OlderGeneration, newer: RequestForDataType.Overtime } as const;
 
 interface LeaveTypeChoice {
   leaveCode: string;
@@ -107,7 +111,7 @@ export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnI
   }
 
   async showRequestFor(): Promise<void> {
-    const choice = await pickRequestFor(this.employees, this.isKV6() ? RequestForDataType.Overtime : RequestForDataType.OlderGeneration, this.busy);
+    const choice = await pickRequestFor(this.employees, ofGeneration(REQUEST_FOR_LIST, generationOf(this.isKV6())), this.busy);
     if (!choice) return;
     this.requestforname.set(choice.name);
     this.requestfor.set(choice.empId);

@@ -48,6 +48,7 @@ import { OvertimeLineTimesComponent } from '../overtime-request/overtime-line-ti
 import { buildOvertimeFormPayload, OvertimeAction, withAction } from '../overtime-request/overtime-form-payload';
 import { DailyShift, overtimeTypeName, OvtCancelRequestSummary, Ttadovtrequest } from '../overtime-request/overtime-records';
 import { hoursAndMinutes } from '@core/services/formatting/wall-time';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 export const DetailTexts = {
   DeleteTitle: 'Delete',
@@ -159,12 +160,15 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
     if (!r || !h) return;
     const days = this.kumpul.getArrayOfDates(r.requestdatefrom, r.requestdateto);
     try {
-      const reply = await this.calls.track(
-        this.isKV6()
-          ? this.attendanceApi.getMultiAttendData(h.reqemp, h.companyId, days)
-          : this.attendanceApi.getMultiAttendDataREZO(h.reqemp, days),
+      const road = ofGeneration(
+        {
+          older: { send: () => this.attendanceApi.getMultiAttendDataREZO(h.reqemp, days), dayField: 'date' as const },
+          newer: { send: () => this.attendanceApi.getMultiAttendData(h.reqemp, h.companyId, days), dayField: 'value' as const },
+        },
+        generationOf(this.isKV6()),
       );
-      this.lines.set(withAttendance(this.lines(), attendDays(reply), this.isKV6() ? 'value' : 'date'));
+      const reply = await this.calls.track(road.send());
+      this.lines.set(withAttendance(this.lines(), attendDays(reply), road.dayField));
     } catch {
       // The lines keep no attendance.
     }

@@ -39,6 +39,7 @@ import { buildOvertimeFormPayload, OvertimeKv6FormPayload, withAction } from '..
 import { DailyShift, HoursInput, overtimeTypeName, OvertimeEntryRow, Ttadovtrequest } from '../overtime-request/overtime-records';
 import { wallNow } from '@core/services/formatting/wall-time';
 import { actionOf, editFooter, EditTexts, EditWfType, overlappingRequests, successText } from './overtime-list-edit-kv6.logic';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 const CANCEL_QUESTION = 'Are you sure want to cancel this request?';
 
@@ -254,9 +255,10 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEd
     if (!fileName) return;
     let address: string;
     try {
-      address = this.isKV6()
-        ? String(this.session()?.ovtpath ?? '') + fileName
-        : await this.uploadAttachmentProvider.getUrlFile(this.requestforuserid(), fileName);
+      address = await ofGeneration(
+        { older: () => this.uploadAttachmentProvider.getUrlFile(this.requestforuserid(), fileName), newer: async () => String(this.session()?.ovtpath ?? '') + fileName },
+        generationOf(this.isKV6()),
+      )();
     } catch {
       return;
     }

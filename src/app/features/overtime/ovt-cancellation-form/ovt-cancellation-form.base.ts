@@ -23,6 +23,7 @@ import {
   withChoice,
 } from '../overtime-request/overtime-cancel';
 import { Ttadovtrequest } from '../overtime-request/overtime-records';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 type SaveReply = { ISVALID?: unknown; result?: unknown; hasil?: { success?: unknown; result?: unknown } | null } | null;
 
@@ -146,12 +147,18 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
       await this.toastService.create(CancelTexts.Invalid, 3000, 'bottom');
       return;
     }
-    const kv6 = this.isKV6();
-    const saved = await this.calls.run<SaveReply>(() => (kv6 ? this.cancelKV6Api.saveDraft<SaveReply>(payload) : this.cancelApi.saveDraft<SaveReply>(payload)), {
-      busy: this.sending,
-      // The older generation's save answers nothing to read.
-      refusal: kv6 ? (reply) => (cancelSaveSucceeded(reply) ? null : String(reply?.result ?? reply?.hasil?.result ?? '')) : null,
-    });
+    const save = ofGeneration(
+      {
+        // The older generation's save answers nothing to read.
+        older: { send: () => this.cancelApi.saveDraft<SaveReply>(payload), refusal: null },
+        newer: {
+          send: () => this.cancelKV6Api.saveDraft<SaveReply>(payload),
+          refusal: (reply: SaveReply | null) => (cancelSaveSucceeded(reply) ? null : String(reply?.result ?? reply?.hasil?.result ?? '')),
+        },
+      },
+      generationOf(this.isKV6()),
+    );
+    const saved = await this.calls.run<SaveReply>(save.send, { busy: this.sending, refusal: save.refusal });
     if (saved.kind !== 'ok') return;
     await this.alertService.createVaviv(successTextOf(wfType));
     await this.goBack();
@@ -164,9 +171,10 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
     this.sending.set(true);
     try {
       if (!(await this.alertService.confirmVaviv(CancelTexts.CancelQuestion))) return;
-      const older: Partial<DecisionSpec> = this.isKV6()
-        ? {}
-        : { send: () => this.cancelApi.cancel(reqNo), successText: CancelTexts.SuccessCancel, refusal: () => null };
+      const older: Partial<DecisionSpec> = ofGeneration(
+        { older: { send: () => this.cancelApi.cancel(reqNo), successText: CancelTexts.SuccessCancel, refusal: () => null }, newer: {} },
+        generationOf(this.isKV6()),
+      );
       await this.decisions.decide({
         action: ApprovalAction.Cancel,
         reqNo,

@@ -37,6 +37,10 @@ import {
   rowNumber,
 } from './request-list';
 import { builderLaunch, builderPageSource, isBuilderRow } from './request-openers';
+import { generationOf, ofGeneration } from '@core/session/generation';
+
+/** The request inbox of each generation. */
+const INBOX_PAGE = { older: 'approval-important', newer: 'approval-important-kv6' } as const;
 
 /** Where the search bar waits after the last key before it searches. */
 export const SEARCH_DEBOUNCE_MS = 1500;
@@ -224,7 +228,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
 
   /** The request inbox of the session's generation. */
   async openInbox(): Promise<void> {
-    await this.nav.push(this.isKV6() ? 'approval-important-kv6' : 'approval-important');
+    await this.nav.push(ofGeneration(INBOX_PAGE, generationOf(this.isKV6())));
   }
 
   /** Own requests load their first page again; approvals are rebuilt when the page shows again. */

@@ -1,5 +1,6 @@
 import type { PageName } from '@core/navigation/page-name';
 import type { PageParams } from '@core/navigation/page-params';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 /** One row of the request lists (own requests and approvals), as the list calls answer it. */
 export interface RequestListRow {
@@ -82,7 +83,11 @@ export function overtimeDetail(
   const arr = records[0];
   if (!arr) return null;
   const from_request = mode === 'own';
-  return isKV6
-    ? { page: 'OvertimeHistoryDetailPageKV6', params: { requestNo: arr['requestno'], from_request, callback } }
-    : { page: 'OvertimeHistoryDetailPage', params: { arr, from_request, callback } };
+  return ofGeneration(
+    {
+      older: { page: 'OvertimeHistoryDetailPage' as const, params: { arr, from_request, callback } },
+      newer: { page: 'OvertimeHistoryDetailPageKV6' as const, params: { requestNo: arr['requestno'], from_request, callback } },
+    },
+    generationOf(isKV6),
+  );
 }

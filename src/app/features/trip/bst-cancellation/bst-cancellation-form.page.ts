@@ -32,6 +32,7 @@ import { cancellationOf, DeclarationTexts, hasilMessage, messageOf, readDestinat
 import { CancellationSubject, saveCancellation, withdrawCancellation } from '../trip-declaration/cancellation-calls';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
 import { RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 type Rec = Record<string, unknown>;
 
@@ -120,11 +121,16 @@ abstract class CancellationFormBase extends NavPage implements OnInit {
     }
     this.sending.set(true);
     try {
+      // Each generation's save answers in its own form: its refusal and its message.
+      const reply = ofGeneration(
+        { older: { refusal: null, message: hasilMessage }, newer: { refusal: successFalseRefusal, message: (r: unknown) => messageOf(r as Rec) } },
+        generationOf(this.isKV6()),
+      );
       const result = await this.calls.run(() => saveCancellation(this.apis, this.isKV6(), { ...this.subject(), remark: this.remark(), action }), {
-        refusal: this.isKV6() ? successFalseRefusal : null,
+        refusal: reply.refusal,
       });
       if (result.kind !== 'ok') return;
-      const text = this.isKV6() ? messageOf(result.reply as Rec) : hasilMessage(result.reply);
+      const text = reply.message(result.reply);
       await this.alerts.createVaviv(text || (action === 'draft' ? CancellationFormTexts.Draft : CancellationFormTexts.Submitted));
       await this.back();
     } finally {

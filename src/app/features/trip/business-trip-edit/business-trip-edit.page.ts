@@ -6,6 +6,7 @@ import { TripAttachment, TripAttachmentUploads } from '../trip-request/trip-atta
 import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
 import { TripFormBase, TripFormTexts } from '../trip-request/trip-form.base';
 import { buildTripPayload, companyTemplates, grandTotals, rebuildDestinations, StoredTrip, TripAllowanceLine, TripDay, TripTexts } from '../trip-request/trip-records';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 interface SaveReply {
   hasil?: { success?: unknown; req_no?: string; result?: unknown };
@@ -170,7 +171,7 @@ export class BusinessTripEditPage extends TripFormBase implements OnInit {
         empId: String(this.empId() ?? ''),
         calls: this.calls.pending,
         after: { popBack: (this.navParams['popBack'] as string | number | undefined) ?? null },
-        ...(this.isKV6() ? {} : TRIP_DECISIONS.older?.cancel({ reqNo, injector: this.injector })),
+        ...ofGeneration({ older: () => TRIP_DECISIONS.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, generationOf(this.isKV6()))(),
       });
     } finally {
       this.sending.set(false);

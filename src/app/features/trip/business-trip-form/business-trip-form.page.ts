@@ -25,6 +25,10 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, RequestForFieldComponent } from '@features/requests/request-form-kit';
 import { OnDutyTypesProvider } from '../trip-request/trip-lookups';
+import { generationOf, ofGeneration } from '@core/session/generation';
+
+/** The employees the "Request for" picker lists on each generation. */
+const REQUEST_FOR_LIST = { older: RequestForDataType.OlderGeneration, newer: RequestForDataType.Leave } as const;
 
 export interface PurposeType {
   purposeCode: string;
@@ -94,8 +98,8 @@ export class BusinessTripFormPage extends NavPage implements OnInit {
   }
 
   async showRequestFor(): Promise<void> {
-    const isKV6 = Number(this.session()?.isKV6) === 1;
-    const choice = await pickRequestFor(this.employees, isKV6 ? RequestForDataType.Leave : RequestForDataType.OlderGeneration, this.busy);
+    const generation = generationOf(this.session()?.isKV6);
+    const choice = await pickRequestFor(this.employees, ofGeneration(REQUEST_FOR_LIST, generation), this.busy);
     if (!choice) return;
     this.empName.set(choice.name);
     this.empId.set(choice.empId);

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { DeclarationAction, DeclarationFormBase, DeclarationFormTexts, FooterButtons } from '../trip-declaration/declaration-form.base';
 import { DECLARATION_FORM_IMPORTS } from '../trip-declaration/declaration-form-imports';
 import { olderRecord, TRIP_SHAPE } from '../trip-declaration/declaration-records';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 /** A new declaration of a trip, started from the trip as it was filed; kept as a draft or submitted. */
 @Component({
@@ -30,11 +31,16 @@ export class DeclarationFormAddPage extends DeclarationFormBase {
     try {
       if (!(await this.checkValid())) return;
       const text = action === 'draft' ? DeclarationFormTexts.Draft : DeclarationFormTexts.Submitted;
-      const saved = this.isKV6()
-        ? await this.storeNewer(() => this.declarationApi.submitKV6(this.formRecord(action, '')), text)
-        : await this.storeOlder((uploadfilename) =>
-            this.declarationApi.add(olderRecord(this.loaded ?? {}, this.destinations(), TRIP_SHAPE, { remark: this.remark(), wf_type: action === 'add' ? 'new' : 'draft', uploadfilename })),
-          );
+      const saved = await ofGeneration(
+        {
+          older: () =>
+            this.storeOlder((uploadfilename) =>
+              this.declarationApi.add(olderRecord(this.loaded ?? {}, this.destinations(), TRIP_SHAPE, { remark: this.remark(), wf_type: action === 'add' ? 'new' : 'draft', uploadfilename })),
+            ),
+          newer: () => this.storeNewer(() => this.declarationApi.submitKV6(this.formRecord(action, '')), text),
+        },
+        generationOf(this.isKV6()),
+      )();
       if (saved) await this.backTo(this.navParams['popback']);
     } finally {
       this.sending.set(false);

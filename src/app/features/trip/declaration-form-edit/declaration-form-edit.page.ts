@@ -4,6 +4,7 @@ import { HrReqStatusCode } from '@features/requests/approval-kit';
 import { DeclarationAction, DeclarationFormBase, DeclarationFormTexts, FooterButton, FooterButtons } from '../trip-declaration/declaration-form.base';
 import { DECLARATION_FORM_IMPORTS } from '../trip-declaration/declaration-form-imports';
 import { DECLARATION_SHAPE, olderRecord } from '../trip-declaration/declaration-records';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 /**
  * A declaration that exists: a draft, a revised one, or a fully approved one sent again where
@@ -50,11 +51,16 @@ export class DeclarationFormEditPage extends DeclarationFormBase {
       const text = action === 'draft' ? DeclarationFormTexts.Draft : DeclarationFormTexts.Submitted;
       const number = this.head()?.requestNo || this.declarationNo;
       const wfType = action === 'add' ? (sameValue(this.status(), HrReqStatusCode.Revised) ? 'revise' : 'new') : action;
-      const saved = this.isKV6()
-        ? await this.storeNewer(() => this.declarationApi.saveKV6(this.formRecord(action, number)), text)
-        : await this.storeOlder((uploadfilename) =>
-            this.declarationApi.resubmit(olderRecord(this.loaded ?? {}, this.destinations(), DECLARATION_SHAPE, { remark: this.remark(), wf_type: wfType, uploadfilename })),
-          );
+      const saved = await ofGeneration(
+        {
+          older: () =>
+            this.storeOlder((uploadfilename) =>
+              this.declarationApi.resubmit(olderRecord(this.loaded ?? {}, this.destinations(), DECLARATION_SHAPE, { remark: this.remark(), wf_type: wfType, uploadfilename })),
+            ),
+          newer: () => this.storeNewer(() => this.declarationApi.saveKV6(this.formRecord(action, number)), text),
+        },
+        generationOf(this.isKV6()),
+      )();
       if (saved) await this.backTo(this.navParams['popback']);
     } finally {
       this.sending.set(false);

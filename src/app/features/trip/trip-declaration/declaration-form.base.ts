@@ -37,6 +37,7 @@ import {
 } from './declaration-records';
 import { buildTripFormRecord, FormRecordMode } from './trip-form-record';
 import { withdrawDeclaration } from './cancellation-calls';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 type Rec = Record<string, unknown>;
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -302,7 +303,10 @@ export abstract class DeclarationFormBase extends NavPage implements OnInit {
     if (!name) return;
     let address: string;
     try {
-      address = this.isKV6() ? String(this.session()?.ondutypath ?? '') + name : await this.uploadProvider.getUrlFile(this.session()?.userId ?? '', name);
+      address = await ofGeneration(
+        { older: () => this.uploadProvider.getUrlFile(this.session()?.userId ?? '', name), newer: async () => String(this.session()?.ondutypath ?? '') + name },
+        generationOf(this.isKV6()),
+      )();
     } catch {
       return;
     }

@@ -22,6 +22,7 @@ import { DevicePort } from '@platform/device.port';
 import { PayslipFiles } from '../payslip-file';
 import { payslipPdfRequest, PayslipTexts } from '../payslip-records';
 import { payslipSums, PayslipSums, showAmount } from '../payslip-sums';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 type Rec = Record<string, any>;
 
@@ -165,7 +166,7 @@ export class PaySlipDetailPage extends NavPage implements OnInit {
     let call: BackendCall<unknown>;
     try {
       const kv6 = this.session['isKV6'] === 1;
-      call = kv6 ? this.payslipApi.getPayslipDetailKV6(key) : this.payslipApi.getPayslipDetail(key);
+      call = ofGeneration({ older: () => this.payslipApi.getPayslipDetail(key), newer: () => this.payslipApi.getPayslipDetailKV6(key) }, generationOf(kv6))();
       this.showThird.set(kv6);
     } catch {
       await this.nav.setRoot('Home2Page');

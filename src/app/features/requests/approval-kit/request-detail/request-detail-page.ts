@@ -25,6 +25,7 @@ import {
   Tcltrequest,
 } from './request-detail';
 import { FooterAction } from './request-footer.component';
+import { generationOf, ofGeneration } from '@core/session/generation';
 
 /** A request kind whose detail page decides on it. */
 export interface DetailKind<R> extends RequestKind {
@@ -173,7 +174,7 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
       empId,
       calls: this.calls.pending,
       after: this.decisionAfter(),
-      ...(this.isKV6() ? {} : api.older?.decide(action, { reqNo, record, injector: this.injector })),
+      ...ofGeneration({ older: () => api.older?.decide(action, { reqNo, record, injector: this.injector }), newer: () => ({}) }, generationOf(this.isKV6()))(),
     };
     this.working.set(true);
     try {
@@ -201,7 +202,7 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
         calls: this.calls.pending,
         successText: api.cancelText,
         ...this.cancelSpec(),
-        ...(this.isKV6() ? {} : api.older?.cancel({ reqNo, injector: this.injector })),
+        ...ofGeneration({ older: () => api.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, generationOf(this.isKV6()))(),
       });
     } finally {
       this.working.set(false);
