@@ -1,5 +1,13 @@
-import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { ShiftPatternRecord } from './kit/shift-pattern';
+import type { ShiftPickerParams } from './shift-pickers/shift-pickers';
+import type { ScheduleTableParams } from './schedule-table/schedule-table';
+import type { ShiftDailySettingParams } from './shift-daily-setting/shift-daily-setting.page';
+import type { ShiftPatternSettingParams } from './shift-pattern-setting/shift-pattern-setting.page';
+import type { HolidaySettingAddParams } from './holiday-setting-add/holiday-setting-add.page';
+import type { ShiftPatternParams } from './shift-pattern/shift-pattern.page';
+import type { ShiftPattern2Params } from './shift-pattern2/shift-pattern2.page';
+import type { Rec } from '@core/util/records';
 
 /** The shift pages: each with its lazy loader and its launch parameters. */
 export const SHIFT_FEATURE = defineFeature({
@@ -7,12 +15,12 @@ export const SHIFT_FEATURE = defineFeature({
   pages: {
     ShiftDailySettingPage: page(
       () => import('./shift-daily-setting/shift-daily-setting.page'),
-      openParams,
+      params<ShiftDailySettingParams>(),
     ),
     ShiftDailySettingAddPage: page(() => import('./shift-daily-form/shift-daily-setting-add.page')),
     ShiftDailySettingEditPage: page(
       () => import('./shift-daily-form/shift-daily-setting-edit.page'),
-      openParams,
+      params<Rec>(),
     ),
     ShiftColorPage: page(() => import('./shift-color/shift-color.page')),
     ShiftPattern2SettingPage: page(
@@ -25,38 +33,38 @@ export const SHIFT_FEATURE = defineFeature({
     ),
     ShiftPatternSettingPage: page(
       () => import('./shift-pattern-setting/shift-pattern-setting.page'),
-      openParams,
+      params<ShiftPatternSettingParams>(),
     ),
     HolidaySettingPage: page(() => import('./holiday-setting/holiday-setting.page')),
     HolidaySettingAddPage: page(
       () => import('./holiday-setting-add/holiday-setting-add.page'),
-      openParams,
+      params<HolidaySettingAddParams>(),
     ),
     ShiftschedulemodalPage: page(
       () => import('./shift-pickers/shift-schedule-modal.page'),
-      openParams,
+      params<ShiftPickerParams>(),
     ),
     ShiftschedulemodalPageKV6: page(
       () => import('./shift-pickers/shift-schedule-modal-kv6.page'),
-      openParams,
+      params<ShiftPickerParams>(),
     ),
     ShiftschedulequickPage: page(
       () => import('./shift-pickers/shift-schedule-quick.page'),
-      openParams,
+      params<ShiftPickerParams>(),
     ),
     ShiftschedulequickPageKV6: page(
       () => import('./shift-pickers/shift-schedule-quick-kv6.page'),
-      openParams,
+      params<ShiftPickerParams>(),
     ),
-    ShiftscheduletablePage: page(() => import('./schedule-table/schedule-table.page'), openParams),
+    ShiftscheduletablePage: page(() => import('./schedule-table/schedule-table.page'), params<ScheduleTableParams>()),
     ShiftscheduletablePageKV6: page(
       () => import('./schedule-table/schedule-table-kv6.page'),
-      openParams,
+      params<ScheduleTableParams>(),
     ),
     ShiftscheduleformPage: page(() => import('./schedule-form/schedule-form.page')),
     ShiftscheduleformPageKV6: page(() => import('./schedule-form/schedule-form.page')),
-    ShiftPatternPage: page(() => import('./shift-pattern/shift-pattern.page'), openParams),
-    ShiftPatternPage2: page(() => import('./shift-pattern2/shift-pattern2.page'), openParams),
+    ShiftPatternPage: page(() => import('./shift-pattern/shift-pattern.page'), params<ShiftPatternParams>()),
+    ShiftPatternPage2: page(() => import('./shift-pattern2/shift-pattern2.page'), params<ShiftPattern2Params>()),
     ShiftSettingPage: page(() => import('./shift-setting/shift-setting.page')),
     ShiftUploadPage: page(() => import('./shift-upload/shift-upload.page')),
   },

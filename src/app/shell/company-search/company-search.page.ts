@@ -38,6 +38,12 @@ export const CompanySearchTexts = {
   Close: 'Close',
 } as const;
 
+/** The company chosen so far. */
+export interface CompanySearchParams {
+  nameList?: unknown;
+  mdlist?: unknown;
+}
+
 /** Finds the company by name for the login page and hands the choice back through app events. */
 @Component({
   selector: 'page-company-search',
@@ -70,7 +76,7 @@ export const CompanySearchTexts = {
     }
   `,
 })
-export class CompanySearchPage extends NavPage implements OnInit {
+export class CompanySearchPage extends NavPage<CompanySearchParams> implements OnInit {
   private readonly directory = inject(CompanyDirectory);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);

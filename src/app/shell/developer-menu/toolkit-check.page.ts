@@ -21,6 +21,13 @@ import { KeyValueStore } from '@platform/key-value-store.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 
+/** How deep the check page sits, a note from the one below, and whether it is a modal. */
+export interface ToolkitCheckParams {
+  depth?: number;
+  note?: string;
+  modal?: boolean;
+}
+
 /**
  * Developer page that exercises the screen toolkit under zoneless change detection:
  * push/pop with params, a modal returning a value, alert handlers, loading then toast,
@@ -59,7 +66,7 @@ import { NavPage } from '@core/navigation/page-params';
     </ion-content>
   `,
 })
-export class ToolkitCheckPage extends NavPage {
+export class ToolkitCheckPage extends NavPage<ToolkitCheckParams> {
   readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);

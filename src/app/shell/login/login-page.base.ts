@@ -61,12 +61,18 @@ interface CompanyMatch {
   [field: string]: unknown;
 }
 
+/** A deep link's account and company, when the login was opened by one. */
+export interface LoginParams {
+  accountid?: unknown;
+  companycode?: unknown;
+}
+
 /**
  * What the login page and its staff variant share: the form, the remembered company, the
  * account check, the login step, the deep-link login and the app events of the helper pages.
  */
 @Directive()
-export abstract class LoginPageBase extends NavPage implements OnInit {
+export abstract class LoginPageBase extends NavPage<LoginParams> implements OnInit {
   protected readonly nav = inject(NavigationService);
   protected readonly events = inject(EventBus);
   protected readonly flow = inject(LoginFlowService);

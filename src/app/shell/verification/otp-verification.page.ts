@@ -103,7 +103,7 @@ export const OTP_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', CLEAR_KEY,
     }
   `,
 })
-export class OtpVerificationPage extends NavPage implements OnInit {
+export class OtpVerificationPage extends NavPage<OtpVerificationParams> implements OnInit {
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
@@ -142,7 +142,7 @@ export class OtpVerificationPage extends NavPage implements OnInit {
   }
 
   private get params(): OtpVerificationParams {
-    return (this.navParams ?? {}) as OtpVerificationParams;
+    return this.navParams;
   }
 
   ngOnInit(): void {

@@ -24,6 +24,11 @@ export function optionRows(data: unknown): OptionRow[] {
   });
 }
 
+/** The options to offer. */
+export interface PopoverModalParams {
+  data?: unknown;
+}
+
 /** The option list `PopoverProvider.createOptionList` shows: a tap closes it with that option. */
 @Component({
   selector: 'tmr-popover-modal-page',
@@ -38,7 +43,7 @@ export function optionRows(data: unknown): OptionRow[] {
     </ion-list>
   `,
 })
-export class PopoverModalPage extends NavPage implements OnInit {
+export class PopoverModalPage extends NavPage<PopoverModalParams> implements OnInit {
   /** Set by the popover's delegate. */
   popover?: HTMLIonPopoverElement;
   readonly rows = signal<OptionRow[]>([]);

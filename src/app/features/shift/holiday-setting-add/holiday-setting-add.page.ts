@@ -11,6 +11,12 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { calendarDay, HOLIDAY_TYPES, HolidayRecord, holidayMessage, holidayProblem, holidayRefusal } from '../kit/holidays';
 
+/** A new holiday (`type` "new") or the one to edit. */
+export interface HolidaySettingAddParams {
+  type?: string;
+  seqId?: unknown;
+}
+
 /**
  * One holiday, new (`type` "new") or loaded by `seqId`. A refused or failed save keeps the form
  * with its input; only a saved holiday goes back to the list.
@@ -59,7 +65,7 @@ import { calendarDay, HOLIDAY_TYPES, HolidayRecord, holidayMessage, holidayProbl
     </ion-footer>
   `,
 })
-export class HolidaySettingAddPage extends NavPage implements OnInit {
+export class HolidaySettingAddPage extends NavPage<HolidaySettingAddParams> implements OnInit {
   private readonly api = inject(KVAttendanceApi);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);

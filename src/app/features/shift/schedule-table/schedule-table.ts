@@ -167,13 +167,20 @@ interface RowPhoto {
   userId: string | number | null;
 }
 
+/** The employees and the days to schedule. */
+export interface ScheduleTableParams {
+  arrEmployee?: unknown;
+  startdate?: unknown;
+  enddate?: unknown;
+}
+
 /**
  * The schedule of some employees over a period. Cells change one by one, through the picker or
  * the quick-apply brush, and are saved together; the page then closes. Each generation gives
  * its own calls and pickers.
  */
 @Directive()
-export abstract class ScheduleTable extends NavPage implements OnInit {
+export abstract class ScheduleTable extends NavPage<ScheduleTableParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);

@@ -12,6 +12,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { PopoverProvider } from '@core/services/feedback/popover.provider';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { clockText, DEFAULT_SHIFT_COLOUR, withClock } from '../kit/daily-shift';
+import type { NoParams } from '@core/navigation/page-contract';
 
 export const SHIFT_DAILY_FORM_IMPORTS = [
   TranslatePipe,
@@ -56,7 +57,7 @@ export const SHIFT_DAILY_FORM_TEMPLATE = `
 export const SHIFT_DAILY_FORM_STYLES = `.swatch { width: 28px; height: 28px; border-radius: 50%; border: 1px solid var(--ion-color-medium); }`;
 
 @Directive()
-export abstract class ShiftDailyForm extends NavPage {
+export abstract class ShiftDailyForm<P extends object = NoParams> extends NavPage<P> {
   protected readonly api = inject(KVShiftDailyApi);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { DEFAULT_SHIFT_COLOUR, paintColour, wireColour } from '../kit/daily-shift';
 import { SHIFT_DAILY_FORM_IMPORTS, SHIFT_DAILY_FORM_STYLES, SHIFT_DAILY_FORM_TEMPLATE, ShiftDailyForm } from './shift-daily-form';
+import type { Rec } from '@core/util/records';
 
 /** Opened with the listed shift record itself. */
 @Component({
@@ -9,7 +10,7 @@ import { SHIFT_DAILY_FORM_IMPORTS, SHIFT_DAILY_FORM_STYLES, SHIFT_DAILY_FORM_TEM
   template: SHIFT_DAILY_FORM_TEMPLATE,
   styles: SHIFT_DAILY_FORM_STYLES,
 })
-export class ShiftDailySettingEditPage extends ShiftDailyForm implements OnInit {
+export class ShiftDailySettingEditPage extends ShiftDailyForm<Rec> implements OnInit {
   readonly title = 'Edit Shift Daily';
   protected readonly successText = 'Successfully edit shift';
   private shiftDailyCode = '';

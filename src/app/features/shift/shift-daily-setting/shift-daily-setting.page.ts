@@ -12,6 +12,11 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { KVShiftDaily, paintColour, shiftLine } from '../kit/daily-shift';
 import { ShiftRights } from '../kit/shift-rights';
 
+/** Set when a pattern picks a daily shift: who hears of the pick. */
+export interface ShiftDailySettingParams {
+  callback?: (shift: KVShiftDaily) => Promise<unknown>;
+}
+
 /**
  * The company's daily shifts, read again on every entry. Opened with `callback` it is also the
  * picker of one shift: a tap hands the row over and goes back.
@@ -53,7 +58,7 @@ import { ShiftRights } from '../kit/shift-rights';
     .swatch { width: 18px; height: 18px; border-radius: 50%; border: 1px solid var(--ion-color-medium); }
   `,
 })
-export class ShiftDailySettingPage extends NavPage {
+export class ShiftDailySettingPage extends NavPage<ShiftDailySettingParams> {
   private readonly api = inject(KVShiftDailyApi);
   readonly testIds = { row: 'shift-row', edit: 'shift-edit', delete: 'shift-delete', add: 'shift-add' };
   readonly track = (row: KVShiftDaily, index: number) => row.shiftdailycode ?? index;

@@ -10,6 +10,11 @@ import { KVShiftDailyApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { ShiftPatternRecord } from '../kit/shift-pattern';
 
+/** The pattern chosen so far, and who hears of the pick. */
+export interface ShiftPatternSettingParams {
+  callback?: (p: ShiftPatternRecord) => Promise<unknown>;
+}
+
 /** The patterns as a picker: a tapped name goes to `callback`; the doors to the new and edit forms. */
 @Component({
   selector: 'page-shift-pattern-setting',
@@ -24,7 +29,7 @@ import { ShiftPatternRecord } from '../kit/shift-pattern';
     </tmr-hr-settings-list>
   `,
 })
-export class ShiftPatternSettingPage extends NavPage {
+export class ShiftPatternSettingPage extends NavPage<ShiftPatternSettingParams> {
   private readonly api = inject(KVShiftDailyApi);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();

@@ -9,6 +9,15 @@ import { NavPage } from '@core/navigation/page-params';
 import { clockText } from '../kit/daily-shift';
 import { PatternDaily, patternDailies, ShiftPatternRecord, WEEKDAY_LABELS } from '../kit/shift-pattern';
 
+/** The pattern chosen so far, and who hears of the pick. */
+export interface ShiftPatternParams {
+  empId?: unknown;
+  fullName?: unknown;
+  photo?: string | null;
+  userId?: unknown;
+  callback?: (p: { shiftpatterndailies: PatternDaily[] }) => Promise<unknown>;
+}
+
 /**
  * One employee's pattern for the schedule table: chosen from the pattern list, previewed day by
  * day, then handed to `callback` as `shiftpatterndailies` (the table fills the row from it).
@@ -63,7 +72,7 @@ import { PatternDaily, patternDailies, ShiftPatternRecord, WEEKDAY_LABELS } from
     small { color: var(--ion-color-medium); }
   `,
 })
-export class ShiftPatternPage extends NavPage {
+export class ShiftPatternPage extends NavPage<ShiftPatternParams> {
   private readonly nav = inject(NavigationService);
 
   readonly chosen = signal<ShiftPatternRecord | null>(null);

@@ -22,6 +22,15 @@ interface PatternItem {
   expanded: boolean;
 }
 
+/** The employees and days a pattern is applied to, and who hears of it. */
+export interface ShiftPattern2Params {
+  callback?(record?: ShiftPatternRecord): Promise<unknown>;
+  shiftgroupcode?: unknown;
+  arrEmployee?: unknown;
+  startdate?: unknown;
+  enddate?: unknown;
+}
+
 /**
  * The company's patterns, the one in force (`shiftgroupcode`) marked "Active". Opened by the
  * schedule table (with its employees and period), SELECT gives them the pattern for that period
@@ -79,7 +88,7 @@ interface PatternItem {
   `,
   styles: PATTERN_LIST_STYLES,
 })
-export class ShiftPatternPage2 extends NavPage implements OnInit {
+export class ShiftPatternPage2 extends NavPage<ShiftPattern2Params> implements OnInit {
   private readonly api = inject(KVShiftDailyApi);
   private readonly schedules = inject(KVShiftScheduleApi);
   private readonly nav = inject(NavigationService);

@@ -55,9 +55,15 @@ export const QUICK_PICKER_TEMPLATE = `
   </ion-content>
 `;
 
+/** The picker's choices so far, and who hears of the pick. */
+export interface ShiftPickerParams {
+  callback?: (v: unknown) => Promise<unknown>;
+  quickMode?: boolean;
+}
+
 /** The company's daily shifts to choose from; a failed list leaves it empty. */
 @Directive()
-export abstract class ShiftPickerBase extends NavPage implements OnInit {
+export abstract class ShiftPickerBase extends NavPage<ShiftPickerParams> implements OnInit {
   protected readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
   protected abstract listShifts(): BackendCall<unknown>;

@@ -41,12 +41,20 @@ export const CancellationFormTexts = {
   Submitted: 'Successfully Submit Request',
 } as const;
 
+/** The trip whose cancellation is filed or edited, and where the road ends. The detail page also hands over the day lines and allowances it built; the form reads the trip again. */
+export interface BstCancellationParams {
+  reqNo?: unknown;
+  popback?: number | string | null;
+  attendances?: unknown;
+  allowances?: unknown;
+}
+
 /**
  * The cancellation forms of a trip: its destinations read-only, the required remark, and the
  * saves and withdrawal of both generations. After a save or withdrawal they go back to `popback`.
  */
 @Directive()
-abstract class CancellationFormBase extends NavPage implements OnInit {
+abstract class CancellationFormBase extends NavPage<BstCancellationParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly declarationApi = inject(KvBusinesstripdeclarationApi);
   private readonly shiftDailyApi = inject(KVShiftDailyApi);

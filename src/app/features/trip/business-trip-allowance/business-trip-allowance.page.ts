@@ -7,13 +7,27 @@ import { AllowanceTemplate, grandTotals, TripAllowanceLine, TripCurrencyTotal, T
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? null)) as T;
 
+/** The destination's allowances, and who hears of the edited ones. */
+export interface BusinessTripAllowanceParams {
+  empId?: unknown;
+  dateFrom?: unknown;
+  dateTo?: unknown;
+  callback?: unknown;
+  arrAllowance?: unknown;
+  grandTotal?: unknown;
+  headAllowance?: unknown;
+  destinationName?: unknown;
+  totalDays?: unknown;
+  fromRequest?: unknown;
+}
+
 /** The allowance lines of one destination by item, with daily subtotals and a total per currency. */
 @Component({
   selector: 'page-business-trip-allowance',
   imports: [ALLOWANCE_EDITOR_IMPORTS],
   templateUrl: '../trip-request/allowance-editor.html',
 })
-export class BusinessTripAllowancePage extends NavPage implements OnInit {
+export class BusinessTripAllowancePage extends NavPage<BusinessTripAllowanceParams> implements OnInit {
   private readonly nav = inject(NavigationService);
 
   readonly lines = signal<TripAllowanceLine[]>([]);

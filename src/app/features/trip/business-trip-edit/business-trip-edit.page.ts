@@ -14,6 +14,16 @@ interface SaveReply {
 
 type WfType = 'draft' | 'add' | 'revise';
 
+/** The request to edit, a new picture and where the road ends. */
+export interface TripEditParams {
+  url?: string;
+  options?: TripAttachment['options'] | null;
+  eventsWebview?: Blob | null;
+  popBack?: number | string | null;
+  requestNo?: unknown;
+  attachment?: unknown;
+}
+
 /** A draft or revised trip reopened: changed as on the new request form, kept, sent again or cancelled. */
 @Component({
   selector: 'page-business-trip-edit',
@@ -21,7 +31,7 @@ type WfType = 'draft' | 'add' | 'revise';
   templateUrl: '../trip-request/trip-form.html',
   styleUrl: '../trip-request/trip-form.scss',
 })
-export class BusinessTripEditPage extends TripFormBase implements OnInit {
+export class BusinessTripEditPage extends TripFormBase<TripEditParams> implements OnInit {
   private readonly kv6Api = inject(KVOnDutyKV6Api);
   private readonly uploads = inject(TripAttachmentUploads);
   private readonly decisions = inject(ApprovalDecisionService);

@@ -37,6 +37,11 @@ export interface PurposeType {
 
 export const TripFormTexts = { TypeRequired: 'Please select Business Trip Type' } as const;
 
+/** Where the road ends once the request is stored. */
+export interface BusinessTripFormParams {
+  popBack?: number | string | null;
+}
+
 /** First step of a new business trip: for whom, which purpose, a remark and a picture. */
 @Component({
   selector: 'page-business-trip-form',
@@ -47,7 +52,7 @@ export const TripFormTexts = { TypeRequired: 'Please select Business Trip Type' 
   templateUrl: './business-trip-form.page.html',
   styles: ['.avatar { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; flex: none; display: flex; }'],
 })
-export class BusinessTripFormPage extends NavPage implements OnInit {
+export class BusinessTripFormPage extends NavPage<BusinessTripFormParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly employees = inject(SearchEmployeeProvider);
   private readonly types = inject(OnDutyTypesProvider);

@@ -20,6 +20,21 @@ interface SubmitReply {
   result?: unknown;
 }
 
+/** The first step's choices, the picture and where the road ends. */
+export interface TripRequestFormParams {
+  url?: string;
+  options?: TripAttachment['options'] | null;
+  eventsWebview?: Blob | null;
+  popBack?: number | string | null;
+  isKV6?: boolean;
+  empName?: unknown;
+  empNo?: unknown;
+  empId?: unknown;
+  purposeCode?: unknown;
+  purposeName?: unknown;
+  remark?: unknown;
+}
+
 /** Second step of a new business trip: destinations, their days and allowances, then draft or submit. */
 @Component({
   selector: 'page-business-trip-request-form',
@@ -27,7 +42,7 @@ interface SubmitReply {
   templateUrl: '../trip-request/trip-form.html',
   styleUrl: '../trip-request/trip-form.scss',
 })
-export class BusinessTripRequestFormPage extends TripFormBase implements OnInit {
+export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormParams> implements OnInit {
   private readonly kv6Api = inject(KVOnDutyKV6Api);
   private readonly uploads = inject(TripAttachmentUploads);
 

@@ -8,13 +8,24 @@ import { NavPage } from '@core/navigation/page-params';
 import { normalizeWall } from '@features/requests/request-form-kit';
 import { checkScheduleDays, DailyShiftHours, scheduleDays, TripDay } from '../trip-request/trip-records';
 
+/** The destination's days, and who hears of the edited ones. */
+export interface BusinessTripScheduleParams {
+  empId?: unknown;
+  dateFrom?: unknown;
+  dateTo?: unknown;
+  fromRequest?: boolean;
+  destinationName?: unknown;
+  arrAttendances?: unknown;
+  callback?: unknown;
+}
+
 /** The actual start and end of each day of one destination, beside the day's shift; "Update" hands them back. */
 @Component({
   selector: 'page-business-trip-schedule',
   imports: [EDITOR_PAGE_IMPORTS],
   templateUrl: './business-trip-schedule.page.html',
 })
-export class BusinessTripSchedulePage extends NavPage implements OnInit {
+export class BusinessTripSchedulePage extends NavPage<BusinessTripScheduleParams> implements OnInit {
   private readonly shiftDailyApi = inject(KVShiftDailyApi);
   private readonly toasts = inject(ToastService);
   private readonly nav = inject(NavigationService);

@@ -8,6 +8,17 @@ import { declarationTotals, DeclItem } from '../trip-declaration/declaration-rec
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? null)) as T;
 
+/** One destination's declared allowances, editable when `val` is 1. */
+export interface DeclarationDetailAllowanceParams {
+  data?: unknown;
+  val?: unknown;
+  allowances?: unknown;
+  headAllowance?: unknown;
+  grandTotal?: unknown;
+  destinationName?: unknown;
+  totalDays?: unknown;
+}
+
 /**
  * The declared allowance amounts of one destination by item, with daily subtotals and one total
  * per currency. It works on a copy; "Update" hands the lines back with whether no totals are left.
@@ -17,7 +28,7 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? null)) as T;
   imports: [ALLOWANCE_EDITOR_IMPORTS],
   templateUrl: '../trip-request/allowance-editor.html',
 })
-export class DeclarationDetailAllowancePage extends NavPage implements OnInit {
+export class DeclarationDetailAllowancePage extends NavPage<DeclarationDetailAllowanceParams> implements OnInit {
   private readonly nav = inject(NavigationService);
 
   readonly lines = signal<DeclItem[]>([]);

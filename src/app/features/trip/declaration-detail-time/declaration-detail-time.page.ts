@@ -7,6 +7,12 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { normalizeWall } from '@features/requests/request-form-kit';
 import { checkDayTimes, DeclarationTexts, DeclDay, withTimeBounds } from '../trip-declaration/declaration-records';
 
+/** One declared day, editable when `val` is 1. */
+export interface DeclarationDetailTimeParams {
+  data?: unknown;
+  val?: unknown;
+}
+
 /**
  * The attendance times of one declared destination. It edits the opener's own lines (the back
  * button keeps the changes and checks nothing); "Update" checks them and hands them back.
@@ -16,7 +22,7 @@ import { checkDayTimes, DeclarationTexts, DeclDay, withTimeBounds } from '../tri
   imports: [EDITOR_PAGE_IMPORTS],
   templateUrl: './declaration-detail-time.page.html',
 })
-export class DeclarationDetailTimePage extends NavPage implements OnInit {
+export class DeclarationDetailTimePage extends NavPage<DeclarationDetailTimeParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
   private readonly translate = inject(TranslateService);

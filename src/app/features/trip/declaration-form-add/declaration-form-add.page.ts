@@ -4,6 +4,12 @@ import { DECLARATION_FORM_IMPORTS } from '../trip-declaration/declaration-form-i
 import { olderRecord, TRIP_SHAPE } from '../trip-declaration/declaration-records';
 import { generationOf, ofGeneration } from '@core/session/generation';
 
+/** The trip to declare, and where the road ends. */
+export interface DeclarationAddParams {
+  reqNo?: unknown;
+  popback?: number | string | null;
+}
+
 /** A new declaration of a trip, started from the trip as it was filed; kept as a draft or submitted. */
 @Component({
   selector: 'page-declaration-form-add',
@@ -11,7 +17,7 @@ import { generationOf, ofGeneration } from '@core/session/generation';
   templateUrl: '../trip-declaration/declaration-form.html',
   styleUrl: '../trip-declaration/declaration-form.scss',
 })
-export class DeclarationFormAddPage extends DeclarationFormBase {
+export class DeclarationFormAddPage extends DeclarationFormBase<DeclarationAddParams> {
   readonly title = 'Add Form Declaration';
   protected readonly shape = TRIP_SHAPE;
   protected readonly remarkRule = 'required';

@@ -6,6 +6,16 @@ import { DECLARATION_FORM_IMPORTS } from '../trip-declaration/declaration-form-i
 import { DECLARATION_SHAPE, olderRecord } from '../trip-declaration/declaration-records';
 import { generationOf, ofGeneration } from '@core/session/generation';
 
+/** The declaration to edit (or the trip, from its own view), the buttons to offer, and where the road ends. */
+export interface DeclarationEditParams {
+  status?: unknown;
+  checkBtn?: unknown;
+  flagView?: unknown;
+  reqNo?: unknown;
+  declarationNo?: unknown;
+  popback?: number | string | null;
+}
+
 /**
  * A declaration that exists: a draft, a revised one, or a fully approved one sent again where
  * the backend allows it (`checkBtn` 2). Opened with the trip's numbers in either shape.
@@ -16,7 +26,7 @@ import { generationOf, ofGeneration } from '@core/session/generation';
   templateUrl: '../trip-declaration/declaration-form.html',
   styleUrl: '../trip-declaration/declaration-form.scss',
 })
-export class DeclarationFormEditPage extends DeclarationFormBase {
+export class DeclarationFormEditPage extends DeclarationFormBase<DeclarationEditParams> {
   readonly title = 'Edit Form Declaration';
   protected readonly shape = DECLARATION_SHAPE;
   protected readonly remarkRule = 'notEmpty';

@@ -22,6 +22,7 @@ import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-r
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { HrReqStatusCode, idList, statusNumber } from '@features/requests/approval-kit';
+import type { Rec } from '@core/util/records';
 
 interface GoEmp {
   userId?: unknown;
@@ -78,7 +79,7 @@ interface GoEmp {
     </ion-content>
   `,
 })
-export class OnDutyRequestDetailPage extends NavPage implements OnInit {
+export class OnDutyRequestDetailPage extends NavPage<Rec> implements OnInit {
   private readonly goEmpApi = inject(ViewGoEmpApi);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);

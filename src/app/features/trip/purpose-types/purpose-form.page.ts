@@ -35,9 +35,15 @@ const TEMPLATE = `
 `;
 const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonFooter, IonButton, TranslatePipe];
 
+/** The purpose to edit; none for a new one. */
+export interface PurposeFormParams {
+  purposeCode?: unknown;
+  purposeNameEn?: unknown;
+}
+
 /** A purpose type's name, checked and sent as typed; the form closes only once it is stored. */
 @Directive()
-abstract class PurposeForm extends NavPage implements OnInit {
+abstract class PurposeForm extends NavPage<PurposeFormParams> implements OnInit {
   protected readonly api = inject(KVBusinesstripSettingApi);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly alerts = inject(AlertService);

@@ -73,7 +73,7 @@ export const FooterButtons = {
  * its loading, its footer and its saves.
  */
 @Directive()
-export abstract class DeclarationFormBase extends NavPage implements OnInit {
+export abstract class DeclarationFormBase<P extends object> extends NavPage<P> implements OnInit {
   protected readonly declarationApi = inject(KvBusinesstripdeclarationApi);
   protected readonly onDutyApi = inject(KVOnDutyApi);
   private readonly shiftDailyApi = inject(KVShiftDailyApi);

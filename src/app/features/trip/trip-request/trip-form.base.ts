@@ -49,7 +49,7 @@ export interface DestinationCard extends TripDestination {
  * ranges, schedules and allowances, and the form's checks. A page adds its loading and its saves.
  */
 @Directive()
-export abstract class TripFormBase extends NavPage implements OnInit {
+export abstract class TripFormBase<P extends object> extends NavPage<P> implements OnInit {
   protected readonly onDutyApi = inject(KVOnDutyApi);
   private readonly shiftDailyApi = inject(KVShiftDailyApi);
   private readonly destinationsProvider = inject(OnDutyDestinationsProvider);

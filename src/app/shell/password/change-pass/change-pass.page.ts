@@ -35,6 +35,12 @@ export function opensAsRoot(params: PageParams | undefined): boolean {
   return typeof params?.['fromLogin'] === 'boolean' || typeof params?.['newUser'] === 'boolean';
 }
 
+/** Set when the login opens the page (as the root). */
+export interface ChangePassParams {
+  fromLogin?: boolean;
+  newUser?: boolean;
+}
+
 /** Changes the signed-in user's password. */
 @Component({
   selector: 'page-change-pass',
@@ -53,7 +59,7 @@ export function opensAsRoot(params: PageParams | undefined): boolean {
   ],
   templateUrl: './change-pass.page.html',
 })
-export class ChangePassPage extends NavPage implements OnInit {
+export class ChangePassPage extends NavPage<ChangePassParams> implements OnInit {
   private readonly dezuzarApi = inject(DezuzarApi);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);

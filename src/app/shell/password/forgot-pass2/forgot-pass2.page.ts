@@ -42,6 +42,13 @@ const unanswered = (failure: unknown) => (failure as { status?: unknown }).statu
  */
 const resetPolicy = (failure: unknown): FailurePolicy => (unanswered(failure) ? 'warn' : 'none');
 
+/** The reset link's parts, from its address. */
+export interface ResetLinkParams {
+  company_code?: unknown;
+  code?: unknown;
+  date_request?: unknown;
+}
+
 /** Sets a new password from a reset link ("/resetpassword/:company_code/:code/:date_request"). */
 @Component({
   selector: 'page-forgot-pass2',
@@ -69,7 +76,7 @@ const resetPolicy = (failure: unknown): FailurePolicy => (unanswered(failure) ? 
     }
   `,
 })
-export class ForgotPass2Page extends NavPage implements OnInit {
+export class ForgotPass2Page extends NavPage<ResetLinkParams> implements OnInit {
   private readonly dezuzarApi = inject(DezuzarApi);
   private readonly nav = inject(NavigationService);
   private readonly language = inject(LanguageService);

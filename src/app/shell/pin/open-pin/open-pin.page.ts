@@ -38,6 +38,14 @@ export function tryMessage(language: Pick<LanguageService, 'instant'>, left: num
   return language.instant(TRY_MESSAGE_KEY, { count: left });
 }
 
+/** A notification's page, opened once the PIN is right. */
+export interface OpenPinParams {
+  isFromNotif?: boolean;
+  redirectPage?: unknown;
+  selectPage?: unknown;
+  selectChild?: unknown;
+}
+
 /**
  * The device-PIN lock: six digits unlock the live session (or log in by PIN when the session
  * ended), wrong PINs count down to a block, and a block found on the server shows the block page.
@@ -49,7 +57,7 @@ export function tryMessage(language: Pick<LanguageService, 'instant'>, left: num
   templateUrl: './open-pin.page.html',
   styleUrl: './open-pin.page.scss',
 })
-export class OpenPinPage extends NavPage implements OnInit {
+export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   private readonly pinServiceApi = inject(PinServiceApi);

@@ -25,6 +25,12 @@ export function successLook(action: unknown): SuccessLook {
   }
 }
 
+/** What succeeded, and the address a mail went to. */
+export interface SetPinSuccessParams {
+  action?: string;
+  email?: string;
+}
+
 /** Confirms a PIN set, changed or reset; its one way on is the lock page. */
 @Component({
   selector: 'tmr-set-pin-success-page',
@@ -53,7 +59,7 @@ export function successLook(action: unknown): SuccessLook {
     ion-button { width: 100%; }
   `,
 })
-export class SetPinSuccessPage extends NavPage implements OnInit {
+export class SetPinSuccessPage extends NavPage<SetPinSuccessParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   readonly action = signal<string>(SetPinAction.SetPin);
   readonly email = signal('');

@@ -24,6 +24,11 @@ export function setPinBody(form: { pin: string; retypePin: string }, formData: R
   return { pin: form.pin, retypePin: form.retypePin, ...formData };
 }
 
+/** The contact the PIN form asked for. */
+export interface SetPinParams {
+  formData?: { email?: string; phone?: string };
+}
+
 /** Sets the first device PIN and binds this device to the user and company that set it. */
 @Component({
   selector: 'tmr-set-pin-page',
@@ -55,7 +60,7 @@ export function setPinBody(form: { pin: string; retypePin: string }, formData: R
   `,
   styles: PIN_FORM_STYLES,
 })
-export class SetPinPage extends NavPage {
+export class SetPinPage extends NavPage<SetPinParams> {
   private readonly nav = inject(NavigationService);
   private readonly pinServiceApi = inject(PinServiceApi);
   private readonly sessionRecords = inject(SessionRecords);
