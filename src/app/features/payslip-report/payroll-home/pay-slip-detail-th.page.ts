@@ -14,6 +14,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { PayslipTexts } from '../payslip/payslip-records';
 import { showAmount } from '../payslip/payslip-sums';
 import { thaiPayslip, ThaiPayslip } from './thai-payslip';
+import type { PaySlipDetailParams } from '../payslip/pay-slip-detail/pay-slip-detail.page';
 
 /** One payslip of a Thai company; its figures stay on this page (never logged or stored). */
 @Component({
@@ -92,7 +93,7 @@ import { thaiPayslip, ThaiPayslip } from './thai-payslip';
     .amount { text-align: right; }
   `,
 })
-export class PaySlipDetailThPage extends NavPage implements OnInit {
+export class PaySlipDetailThPage extends NavPage<PaySlipDetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly payslipApi = inject(KvPayslipApi);

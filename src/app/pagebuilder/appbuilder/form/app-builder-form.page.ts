@@ -65,6 +65,15 @@ function storedName(reply: unknown): string | null {
   return typeof name === 'string' && name ? name : null;
 }
 
+/** The form's set-up page, its data file and definition, its title and the record to edit. */
+export interface AppBuilderFormParams {
+  settingPage?: unknown;
+  dataFile?: unknown;
+  definition?: unknown;
+  title?: unknown;
+  record?: unknown;
+}
+
 /**
  * A packaged form definition drawn by the JSON-schema renderer with this engine's widgets, filled
  * from its data file and the opened record, with a footer of one or two buttons.
@@ -119,7 +128,7 @@ function storedName(reply: unknown): string | null {
     :host ::ng-deep .kv-avatar-frame img { width: 100%; height: 100%; object-fit: cover; }
     :host ::ng-deep .kv-button, :host ::ng-deep .kv-primary { background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); border: 0; border-radius: 4px; padding: 8px 14px; }`,
 })
-export class AppBuilderFormPage extends NavPage implements OnInit {
+export class AppBuilderFormPage extends NavPage<AppBuilderFormParams> implements OnInit {
   private readonly definitions = inject(FormDefinitions);
   private readonly api = inject(BuilderServiceApi);
   private readonly nav = inject(NavigationService);

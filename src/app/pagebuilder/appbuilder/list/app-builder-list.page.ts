@@ -38,6 +38,13 @@ export const AppBuilderListTexts = { LoadFailed: 'Something went wrong !', Title
 
 const cardText = (card: ListCard): string => String(card.content?.[0]?.cols?.[0] ?? '');
 
+/** The list's set-up page, its title and its definition. */
+export interface AppBuilderListParams {
+  settingPage?: unknown;
+  title?: unknown;
+  list?: unknown;
+}
+
 /**
  * The list of cards of a packaged list definition; its cards come from the definition's
  * `endpointData` source, and a card's action opens the page the definition names.
@@ -87,7 +94,7 @@ const cardText = (card: ListCard): string => String(card.content?.[0]?.cols?.[0]
   styles: `.app-builder-cols { display: flex; flex-wrap: wrap; gap: 4px 12px; }
     .app-builder-col:first-child { font-weight: 600; width: 100%; }`,
 })
-export class AppBuilderListPage extends NavPage implements OnInit {
+export class AppBuilderListPage extends NavPage<AppBuilderListParams> implements OnInit {
   private readonly definitions = inject(FormDefinitions);
   private readonly api = inject(BuilderServiceApi);
   private readonly nav = inject(NavigationService);

@@ -29,6 +29,15 @@ export const AppBuilderSearchTexts = { Title: 'Choose' } as const;
 
 const isItem = (v: unknown): v is PickItem => !!v && typeof v === 'object' && !Array.isArray(v);
 
+/** What to pick from (the items, or the source to load them from), the choice so far, and who hears of the pick. */
+export interface AppBuilderSearchParams {
+  title?: unknown;
+  items?: unknown;
+  source?: unknown;
+  selected?: unknown;
+  callback?: unknown;
+}
+
 /**
  * A pick list: the items given (`items`) or those of a named source (`source`); the item whose
  * text is `selected` shows the check. A tap hands the item to `callback` and closes at once.
@@ -62,7 +71,7 @@ const isItem = (v: unknown): v is PickItem => !!v && typeof v === 'object' && !A
     @if (loaded() && !items().length) { <page-no-record /> }
   </ion-content>`,
 })
-export class AppBuilderSearchPage extends NavPage implements OnInit {
+export class AppBuilderSearchPage extends NavPage<AppBuilderSearchParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly builderServiceApi = inject(BuilderServiceApi);
   private readonly calls = injectCallRunner();

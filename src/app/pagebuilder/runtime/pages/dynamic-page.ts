@@ -35,7 +35,7 @@ const RESIZE_MS = 3000;
  * re-measure timer and the page actions. Kinds fill the content steps.
  */
 @Directive()
-export abstract class DynamicPage extends NavPage implements OnInit {
+export abstract class DynamicPage extends NavPage<BuilderPageLaunch> implements OnInit {
   protected abstract readonly kind: PageKind;
   protected readonly global = inject(PageBuilderGlobal);
   protected readonly nav = inject(NavigationService);
@@ -85,7 +85,7 @@ export abstract class DynamicPage extends NavPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.page = (this.navParams ?? {}) as BuilderPageLaunch;
+    this.page = this.navParams;
     this.pageIndex = this.page.pageId;
     this.previousPageIndex = this.page.previousPage;
     this.pageParam = Array.isArray(this.page.pageParam) ? (this.page.pageParam as ParamEntry[]) : [];

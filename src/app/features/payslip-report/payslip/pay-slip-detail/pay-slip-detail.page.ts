@@ -26,6 +26,12 @@ import { generationOf, ofGeneration } from '@core/session/generation';
 
 type Rec = Record<string, any>;
 
+/** The payslip row: its pay process and pay day. */
+export interface PaySlipDetailParams {
+  procmtdh_id?: unknown;
+  paydate?: unknown;
+}
+
 /**
  * One payslip: income and deduction lines, tax, sub total and take-home pay in the payslip's
  * currency, the transfer banks and its PDF. Its figures are never logged or stored.
@@ -126,7 +132,7 @@ type Rec = Record<string, any>;
     .none { color: var(--ion-color-medium); }
   `,
 })
-export class PaySlipDetailPage extends NavPage implements OnInit {
+export class PaySlipDetailPage extends NavPage<PaySlipDetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly payslipApi = inject(KvPayslipApi);

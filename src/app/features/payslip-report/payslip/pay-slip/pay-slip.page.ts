@@ -22,6 +22,13 @@ import { PayslipRecheckDialog } from '../payslip-recheck';
 
 type Rec = Record<string, any>;
 
+/** A feed card opens the list with its entry and the way home; the list shows the user's own payslips either way. */
+export interface PaySlipListParams {
+  data?: unknown;
+  flag?: number;
+  popBack?: number | string | null;
+}
+
 /**
  * The employee's own payslips and 1721-A1 tax forms. A tax form opens as a PDF at once; a
  * payslip only after the PIN or password is checked again (a check-only login).
@@ -77,7 +84,7 @@ type Rec = Record<string, any>;
     .empty img { width: 40%; height: 40%; }
   `,
 })
-export class PaySlipPage extends NavPage implements OnInit {
+export class PaySlipPage extends NavPage<PaySlipListParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly records = inject(SessionRecords);

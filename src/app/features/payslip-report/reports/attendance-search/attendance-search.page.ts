@@ -15,6 +15,7 @@ import { ViewGoEmpApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { listWindow } from '@core/util/scroll-window';
 import { employeeCriteria, EmployeeRow, employeeRows, launchChoice, PICKER_PAGE_SIZE, pickerResult } from './employee-choice';
+import type { PickerLaunch } from '../engine/report-page.base';
 
 /**
  * The report's employee picker (a modal): some employees or all of them. Confirm closes with
@@ -72,7 +73,7 @@ import { employeeCriteria, EmployeeRow, employeeRows, launchChoice, PICKER_PAGE_
     .unchosen { visibility: hidden; }
   `,
 })
-export class AttendanceSearchPage extends NavPage implements OnInit {
+export class AttendanceSearchPage extends NavPage<Partial<PickerLaunch>> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly employees = inject(ViewGoEmpApi);
   private readonly viveZivu = inject(ViveZivuService);

@@ -9,6 +9,12 @@ const CELL_PX = 140;
 const ROW_PX = 36;
 const OVERSCAN = 10;
 
+/** The report's rows and its title. */
+export interface PreviewReportParams {
+  arrayPreview?: unknown;
+  title?: string;
+}
+
 /**
  * A report as one table. Body rows are rendered windowed in reused places, so long tables scroll
  * smoothly: a scrolled frame rewrites only the rows that came into view. A wide table scrolls
@@ -71,7 +77,7 @@ const OVERSCAN = 10;
     .spacer .row { position: absolute; top: 0; left: 0; right: 0; }
   `,
 })
-export class PreviewReportPage extends NavPage implements OnInit {
+export class PreviewReportPage extends NavPage<PreviewReportParams> implements OnInit {
   readonly reportTitle = signal('');
   readonly table = signal<PreviewTable>({ header: [], body: [], columns: 1 });
   readonly width = signal(CELL_PX);

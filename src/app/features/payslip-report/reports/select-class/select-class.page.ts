@@ -17,6 +17,11 @@ const PICKER_IMPORTS = [
   IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSpinner, IonFooter, TranslatePipe,
 ];
 
+/** The opener's earlier choice. */
+export interface SelectClassParams {
+  selectEmp?: unknown;
+}
+
 /** The e-learning classes a report covers (a modal): tap flips, "Select" closes with the picked ones. */
 @Component({
   selector: 'page-select-class',
@@ -56,7 +61,7 @@ const PICKER_IMPORTS = [
     </ion-footer>
   `,
 })
-export class SelectClassPage extends NavPage implements OnInit {
+export class SelectClassPage extends NavPage<SelectClassParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly api = inject(KVElearningReportApi);
   private readonly calls = injectCallRunner();
@@ -107,7 +112,7 @@ export class SelectClassPage extends NavPage implements OnInit {
     <ion-content></ion-content>
   `,
 })
-export class SelectCoursePage extends NavPage implements OnInit {
+export class SelectCoursePage extends NavPage<SelectClassParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly api = inject(KVElearningReportApi);
   private readonly calls = injectCallRunner();
