@@ -1,8 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCol,
   IonContent,
   IonFooter,
@@ -11,7 +9,6 @@ import {
   IonItem,
   IonLabel,
   IonRow,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -28,7 +25,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
-import type { FormAttachment } from '@features/requests/request-form-kit';
+import { FormHeaderComponent, type FormAttachment } from '@features/requests/request-form-kit';
 import { OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
 import { OvertimeDaysPageBase } from '../overtime-request/overtime-days-page.base';
 import { OvertimeDayCardsComponent } from '../overtime-request/overtime-day-cards.component';
@@ -44,8 +41,8 @@ export type { DayEntryResult } from '../overtime-request/overtime-days-page.base
 @Component({
   selector: 'page-overtime-list-kv6',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonItem, IonLabel,
-    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, ImageComponent, OvertimeDayCardsComponent,
+    IonHeader, IonToolbar, IonContent, IonItem, IonLabel,
+    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, ImageComponent, OvertimeDayCardsComponent, FormHeaderComponent,
   ],
   templateUrl: './overtime-list-kv6.page.html',
   styleUrl: '../overtime-request/overtime-days-page.scss',
