@@ -6,14 +6,11 @@ import {
   IonFooter,
   IonGrid,
   IonHeader,
-  IonItem,
-  IonLabel,
   IonRow,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { ImageComponent } from '@core/components/image-component/image-component.component';
 import {
   KVOvertimeRequestApi,
   KVOvertimeRequestKV6Api,
@@ -25,7 +22,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
-import { FormHeaderComponent, type FormAttachment } from '@features/requests/request-form-kit';
+import { FormHeaderComponent, RequestForFieldComponent, type FormAttachment } from '@features/requests/request-form-kit';
 import { OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
 import { OvertimeDaysPageBase } from '../overtime-request/overtime-days-page.base';
 import { OvertimeDayCardsComponent } from '../overtime-request/overtime-day-cards.component';
@@ -41,8 +38,8 @@ export type { DayEntryResult } from '../overtime-request/overtime-days-page.base
 @Component({
   selector: 'page-overtime-list-kv6',
   imports: [
-    IonHeader, IonToolbar, IonContent, IonItem, IonLabel,
-    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, ImageComponent, OvertimeDayCardsComponent, FormHeaderComponent,
+    IonHeader, IonToolbar, IonContent,
+    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, RequestForFieldComponent, OvertimeDayCardsComponent, FormHeaderComponent,
   ],
   templateUrl: './overtime-list-kv6.page.html',
   styleUrl: '../overtime-request/overtime-days-page.scss',
