@@ -42,6 +42,23 @@ class TemplateHost {
   readonly people = [{ fullName: 'Ayu' }, { fullName: 'Budi' }];
 }
 
+@Component({
+  imports: [HrSettingsListComponent],
+  template: `
+    <tmr-hr-settings-list title="Holidays" [rows]="source.rows()" [paged]="source">
+      <p tmrListStart class="lead">Before the rows</p>
+    </tmr-hr-settings-list>
+  `,
+})
+class PagedHost {
+  readonly source = {
+    rows: signal<SettingsRow[]>(ROWS),
+    empty: signal(false),
+    stop: signal(false),
+    more: () => Promise.resolve(),
+  };
+}
+
 function render<T>(host: new () => T) {
   setupComponentTest();
   const fixture = TestBed.createComponent(host);
@@ -89,5 +106,17 @@ describe('HrSettingsListComponent', () => {
     const list = Array.from(el.querySelector('ion-list')!.children).map((c) => c.tagName.toLowerCase() + (c.className ? '.' + c.className : ''));
     expect(list).toEqual(['p.lead', 'ion-item', 'p.after', 'ion-item', 'p.after']);
     expect(el.querySelector('ion-list')?.firstElementChild?.classList.contains('lead')).toBe(true);
+  });
+
+  it('a list read page by page sits in the paged list: its rows, then the scroll loader until the source stops, or its notice', () => {
+    const { fixture, el, host } = render(PagedHost);
+    const inPaged = () => Array.from(el.querySelectorAll('tmr-paged-list > ion-list > *')).map((c) => c.textContent?.trim());
+    expect(inPaged()).toEqual(['Before the rows', 'Annual', 'Sick']);
+    expect([!!el.querySelector('tmr-paged-list ion-infinite-scroll'), !!el.querySelector('tmr-paged-list page-no-record')]).toEqual([true, false]);
+    host.source.rows.set([]);
+    host.source.empty.set(true);
+    host.source.stop.set(true);
+    fixture.detectChanges();
+    expect([!!el.querySelector('ion-infinite-scroll'), !!el.querySelector('tmr-paged-list page-no-record')]).toEqual([false, true]);
   });
 });

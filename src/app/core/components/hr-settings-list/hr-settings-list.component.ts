@@ -18,6 +18,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, create, createOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '../page-no-record/page-no-record.component';
+import { PagedSource } from '../paged-list/paged-list';
+import { PagedListComponent } from '../paged-list/paged-list.component';
 
 export interface SettingsRow {
   key: string;
@@ -48,11 +50,11 @@ const DEFAULT_TEST_IDS: SettingsTestIds = { row: 'setting-row', edit: 'setting-e
  * no-record notice, and an add footer. A list whose rows show more takes a `rowTemplate` (the
  * whole inside of each row: label, start slot, its own actions; `afterRowTemplate` under it) and
  * may put buttons beside the title (`[tmrHeaderEnd]`) or lines before the rows (`[tmrListStart]`). In pick mode a row's
- * name is a button that picks the row.
+ * name is a button that picks the row. A list read page by page hands its source to `paged`.
  */
 @Component({
   selector: 'tmr-hr-settings-list',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, IonFooter, TranslatePipe, PageNoRecordComponent],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, IonFooter, TranslatePipe, PageNoRecordComponent, PagedListComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -62,6 +64,13 @@ const DEFAULT_TEST_IDS: SettingsTestIds = { row: 'setting-row', edit: 'setting-e
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      @if (paged(); as source) {
+        <tmr-paged-list [source]="source"><ng-container [ngTemplateOutlet]="list" /></tmr-paged-list>
+      } @else {
+        <ng-container [ngTemplateOutlet]="list" />
+      }
+    </ion-content>
+    <ng-template #list>
       <ion-list [attr.lines]="lines()">
         <ng-content select="[tmrListStart]" />
         @for (r of rows(); track trackOf(r, $index); let i = $index) {
@@ -97,7 +106,7 @@ const DEFAULT_TEST_IDS: SettingsTestIds = { row: 'setting-row', edit: 'setting-e
           }
         }
       </ion-list>
-    </ion-content>
+    </ng-template>
     @if (addLabel() && (mayAdd() ?? mayChange())) {
       <ion-footer>
         <ion-toolbar>
@@ -126,6 +135,8 @@ export class HrSettingsListComponent {
   readonly afterRowTemplate = input<TemplateRef<SettingsRowContext<never>>>();
   readonly trackBy = input<(row: never, index: number) => unknown>((row: SettingsRow | undefined, index: number) => row?.key ?? index);
   readonly loaded = input(false);
+  /** The source of a list read page by page (its rows are still `rows`): the source's no-record notice and scroll loader. */
+  readonly paged = input<PagedSource>();
   readonly mayChange = input(false);
   /** Whether a changeable row has its delete icon; follows mayChange unless given. */
   readonly mayDelete = input<boolean>();

@@ -5,8 +5,8 @@ import type { FormAttachment } from '@features/requests/request-form-kit';
 import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
 import { CorrectionTexts, linesOf, linesToSend, WfType } from '../correction/correction-line';
-import { RequestForFieldComponent } from '@features/requests/request-form-kit';
 import { generationOf, ofGeneration } from '@core/session/generation';
+import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
 
 /** The correction form's choices: who asks for whom, the days, the picture and where the road ends. */
 export interface CorrectionEntryParams {
@@ -31,7 +31,7 @@ export interface CorrectionEntryParams {
 /** Second step of a new correction request: one line per day of the period; keeps or sends the request. */
 @Component({
   selector: 'page-attd-correction-entry',
-  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, RequestForFieldComponent],
+  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, RequestForFieldComponent, FormHeaderComponent],
   templateUrl: './attd-correction-entry.page.html',
   styleUrl: '../correction/correction-pages.scss',
 })

@@ -1,15 +1,12 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
   IonItem,
   IonLabel,
   IonList,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -21,7 +18,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
-import { isoDate, FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, today, RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { isoDate, FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, today, RequestForFieldComponent, FormHeaderComponent } from '@features/requests/request-form-kit';
 import { checkPeriod } from './attd-correction-form.logic';
 
 /** The request-for list of attendance corrections. */
@@ -36,8 +33,8 @@ export interface AttdCorrectionFormParams {
 @Component({
   selector: 'page-attd-correction-form',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
-    IonFooter, IonButton, TranslatePipe, RequestForFieldComponent, DateFieldComponent,
+    IonHeader, IonToolbar, IonContent, IonList, IonItem, IonLabel,
+    IonFooter, IonButton, TranslatePipe, RequestForFieldComponent, FormHeaderComponent, DateFieldComponent,
   ],
   templateUrl: './attd-correction-form.page.html',
   styleUrl: '../correction/correction-pages.scss',

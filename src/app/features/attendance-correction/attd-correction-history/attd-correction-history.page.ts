@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -12,15 +12,11 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ViveZivuService } from '@core/backend/session-reader.service';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { KVAttCorrectionRequestApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
-import { VIVeZivu } from '@core/session/session-records';
-import { PagedList } from '@features/requests/approval-kit';
+import { PagedList, RebuiltListPage } from '@features/requests/approval-kit';
 import { Ttadattcorrection } from '../correction/correction-records';
 import { correctionRow, opensForEdit } from './attd-correction-history.logic';
 
@@ -36,34 +32,18 @@ const THIS_PAGE = 'AttdCorrectionHistoryPage';
   templateUrl: './attd-correction-history.page.html',
   styleUrl: '../correction/correction-pages.scss',
 })
-export class AttdCorrectionHistoryPage extends NavPage implements OnInit {
+export class AttdCorrectionHistoryPage extends RebuiltListPage {
   private readonly correctionApi = inject(KVAttCorrectionRequestApi);
-  private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
-  private readonly runner = injectCallRunner();
 
-  readonly session = signal<VIVeZivu | null>(null);
   readonly list = new PagedList<Ttadattcorrection>(
     (page) => this.correctionApi.getHistory<Ttadattcorrection[]>({ requestfor: this.session()?.empId, ...page }),
     this.runner.pending,
   );
   readonly rows = computed(() => this.list.rows().map((r) => ({ record: r, view: correctionRow(r) })));
-  private entered = false;
 
-  async ngOnInit(): Promise<void> {
-    this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    if (!this.entered) await this.reload();
-  }
-
-  /** Rebuilt from the first page each time the page is shown again. */
-  async ionViewWillEnter(): Promise<void> {
-    if (!this.session()) return;
-    this.entered = true;
-    await this.reload();
-  }
-
-  ionViewWillLeave(): void {
-    this.runner.cancelAll();
+  protected load(): Promise<void> {
+    return this.reload();
   }
 
   async reload(): Promise<void> {

@@ -11,7 +11,7 @@ import {
   RequestAttachmentService,
   statusNumber,
 } from '@features/requests/approval-kit';
-import { FormAttachment, FormAttachmentService, RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { FormAttachment, FormAttachmentService, RequestForFieldComponent, FormHeaderComponent } from '@features/requests/request-form-kit';
 import { CORRECTION_DECISIONS } from '../correction-kinds';
 import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
@@ -27,7 +27,7 @@ export type AttdCorrectionListParams = Ttadattcorrection & { popBack?: number | 
 
 @Component({
   selector: 'page-attd-correction-list',
-  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent, RequestForFieldComponent],
+  imports: [CORRECTION_LINES_IMPORTS, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent, RequestForFieldComponent, FormHeaderComponent],
   templateUrl: './attd-correction-list.page.html',
   styleUrl: '../correction/correction-pages.scss',
 })

@@ -38,7 +38,7 @@ import {
 } from '../kit/attendance-records';
 import { AttendanceProvider, TOAST_MS } from '../kit/attendance.provider';
 import { CaptureHost, CaptureRoads, Gathered, PositionAsk } from '../kit/capture-roads';
-import { clockAngle, dayOfMonth, recordedAngle, serverOffset } from '../kit/day-view';
+import { clockAngle, dayOfMonth, recordedAngle } from '../kit/day-view';
 import { AttendanceDayPage } from '../kit/day-view.base';
 import { BarcodeResult, DeviceCaptureService } from '../kit/device-capture.service';
 import { OfflineAttendanceQueue } from '../kit/offline-queue.service';
@@ -56,6 +56,7 @@ import {
   tutorialLink,
   yesterdayStart,
 } from './clock.logic';
+import { PageClock } from './page-clock';
 import { CHOOSE_SELFIE } from './selfie-chooser';
 import { DAY_MS } from '@core/util/records';
 
@@ -123,11 +124,9 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     captureTime: () => this.pageClockIso(),
   };
 
-  /** Page clock = device clock + this offset, taken from the server's time at entry. */
-  private readonly offsetMs = signal(0);
-  /** The device clock as of the last tick. */
-  private readonly deviceNow = signal(this.clock.now());
-  readonly pageClock = computed(() => this.deviceNow() + this.offsetMs());
+  /** The server's time at entry, run on the device clock. */
+  private readonly time = new PageClock(this.clock);
+  readonly pageClock = this.time.now;
   readonly activeDate = signal(this.clock.now());
 
   readonly flagInputStatus = signal('in');
@@ -155,7 +154,6 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     return this.disabledStart() && !this.clockIn() ? this.newstarttime() : '';
   }
 
-  private tick: number | null = null;
   /** Today's attendance as it is being read; the in/out status is known when it settles. */
   private statusLoad: Promise<void> = Promise.resolve();
 
@@ -169,17 +167,17 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.startTick();
+    this.time.start(() => this.timeTick());
     await this.enter();
   }
 
   ionViewWillLeave(): void {
-    this.stopTick();
+    this.time.stop();
     this.runner.cancelAll();
   }
 
   ngOnDestroy(): void {
-    this.stopTick();
+    this.time.stop();
   }
 
   /** The entry steps, rerun each time the page comes to the top. */
@@ -195,9 +193,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
   private async loadServerTime(): Promise<void> {
     try {
       const reply = await this.runner.track<Reply>(this.attendanceApi.getCurrentTime());
-      const now = this.clock.now();
-      this.offsetMs.set(serverOffset(reply?.hasil?.time, now, this.offsetMs()));
-      this.deviceNow.set(now);
+      this.time.setServerTime(reply?.hasil?.time);
     } catch (e) {
       console.warn('Server time not available:', (e as { message?: string })?.message ?? e);
     }
@@ -257,19 +253,8 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
 
   // ---- The tick ----
 
-  private startTick(): void {
-    this.stopTick();
-    this.deviceNow.set(this.clock.now());
-    this.tick = this.clock.setInterval(() => this.timeTick(), 1000);
-  }
-
-  private stopTick(): void {
-    if (this.tick !== null) this.clock.clearInterval(this.tick);
-    this.tick = null;
-  }
-
+  /** Each second: the page clock passing midnight clears the older generation's start of the day. */
   timeTick(): void {
-    this.deviceNow.set(this.clock.now());
     const zone = this.zone();
     if (dayOfMonth(this.pageClock(), zone) !== dayOfMonth(this.activeDate(), zone)) {
       this.disabledStart.set(false);
@@ -283,7 +268,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
 
   /** The page clock as ISO 8601 UTC text. */
   pageClockIso(): string {
-    return new Date(this.pageClock()).toISOString();
+    return this.time.iso();
   }
 
   // ---- Record Time ----

@@ -27,11 +27,11 @@ import { Clock } from '@platform/clock.port';
 import {
   ApprovalAction,
   ApprovalDecisionService,
-  ApprovalListComponent,
   DecisionSpec,
   DecisionTexts,
   outstandingApprovers,
   ReasonPrompts,
+  RequestDetailLayoutComponent,
   type Tcltrequest,
 } from '@features/requests/approval-kit';
 import type { PageName } from '@core/navigation/page-name';
@@ -55,7 +55,7 @@ export interface ApprovalParams {
   selector: 'page-claim-approval',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonList, IonItem, IonLabel,
-    IonAvatar, IonFooter, TranslatePipe, NamedDateFormatPipe, ImageComponent, ApprovalListComponent,
+    IonAvatar, IonFooter, TranslatePipe, NamedDateFormatPipe, ImageComponent, RequestDetailLayoutComponent,
   ],
   templateUrl: './claim-approval.page.html',
   styleUrl: './claim-approval.page.scss',
@@ -243,7 +243,7 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
   selector: 'page-claim-approval-kv6',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonList, IonItem, IonLabel,
-    IonAvatar, IonFooter, TranslatePipe, NamedDateFormatPipe, ImageComponent, ApprovalListComponent,
+    IonAvatar, IonFooter, TranslatePipe, NamedDateFormatPipe, ImageComponent, RequestDetailLayoutComponent,
   ],
   templateUrl: './claim-approval.page.html',
   styleUrl: './claim-approval.page.scss',

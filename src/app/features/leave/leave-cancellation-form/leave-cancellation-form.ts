@@ -30,6 +30,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
 import { ApprovalAction, ApprovalDecisionService, refusalOf } from '@features/requests/approval-kit';
+import { FormHeaderComponent } from '@features/requests/request-form-kit';
 import { goBackTo } from '../go-back';
 import { LEAVE_CANCELLATION_DECISIONS } from '../leave-kinds';
 import {
@@ -73,7 +74,7 @@ export interface CancelFormButton {
 export const CANCEL_FORM_IMPORTS = [
   IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
   IonRadioGroup, IonRadio, IonCheckbox, IonTextarea, IonFooter, IonGrid, IonRow, IonCol, IonButton,
-  TranslatePipe, NamedDateFormatPipe,
+  TranslatePipe, NamedDateFormatPipe, FormHeaderComponent,
 ];
 
 const TOAST_MS = 5000;

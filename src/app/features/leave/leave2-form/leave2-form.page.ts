@@ -27,11 +27,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { VIVeZivu } from '@core/session/session-records';
 import { LeaveFormBase, LeaveFormButton } from './leave-form-base';
 import { buildLeaveKv6Payload, buildOlderLeaveRecord, LeaveKv6FormPayload, LeaveSubmitReply, localIsoWithOffset, SubmitKind, wireWfType } from './leave2-form.logic';
-import { RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
 
 /** What both leave forms import to draw `leave2-form.page.html`. */
 export const LEAVE_FORM_IMPORTS = [
-  RequestForFieldComponent,
+  RequestForFieldComponent, FormHeaderComponent,
   FormsModule,
   IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
   IonSelect, IonSelectOption, IonDatetimeButton, IonDatetime, IonModal, IonInput, IonTextarea,

@@ -1,8 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
@@ -12,7 +10,6 @@ import {
   IonSelect,
   IonSelectOption,
   IonTextarea,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,7 +23,7 @@ import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
-import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, RequestForFieldComponent, FormHeaderComponent } from '@features/requests/request-form-kit';
 import { OvertimeType } from '../overtime-request/overtime-records';
 import { isoDate, today } from '@core/services/formatting/wall-time';
 import { checkNext, dayOfPicker, OVERTIME_TYPE_CHOICES } from './overtime-form.logic';
@@ -54,8 +51,8 @@ export interface OvertimeFormParams {
 @Component({
   selector: 'page-overtime-form',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
-    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, RequestForFieldComponent, DateFieldComponent,
+    IonHeader, IonToolbar, IonContent, IonList, IonItem, IonLabel,
+    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, RequestForFieldComponent, FormHeaderComponent, DateFieldComponent,
   ],
   templateUrl: './overtime-form.page.html',
   styleUrl: './overtime-form.page.scss',

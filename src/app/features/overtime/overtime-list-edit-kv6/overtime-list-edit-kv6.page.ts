@@ -1,8 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCol,
   IonContent,
   IonFooter,
@@ -12,7 +10,6 @@ import {
   IonLabel,
   IonList,
   IonRow,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -29,7 +26,7 @@ import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
 import { ApprovalAction, ApprovalDecisionService, RequestAttachmentService } from '@features/requests/approval-kit';
 import { RangeTexts } from '../overtime-list-kv6/overtime-list-kv6.logic';
-import { FormAttachment, FormAttachmentService, RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { FormAttachment, FormAttachmentService, RequestForFieldComponent, FormHeaderComponent } from '@features/requests/request-form-kit';
 import { OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
 import { linesFromRows, rowsFromLines, storedRequestHeader } from '../overtime-request/overtime-edit';
 import { OvertimeDaysPageBase } from '../overtime-request/overtime-days-page.base';
@@ -62,8 +59,8 @@ export interface OvertimeListEditParams {
 @Component({
   selector: 'page-overtime-list-edit-kv6',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
-    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe, RequestForFieldComponent, OvertimeDayCardsComponent,
+    IonHeader, IonToolbar, IonContent, IonList, IonItem, IonLabel,
+    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe, RequestForFieldComponent, FormHeaderComponent, OvertimeDayCardsComponent,
   ],
   templateUrl: './overtime-list-edit-kv6.page.html',
   styleUrls: ['../overtime-request/overtime-days-page.scss', './overtime-list-edit-kv6.page.scss'],

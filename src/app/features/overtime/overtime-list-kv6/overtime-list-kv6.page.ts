@@ -1,22 +1,16 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCol,
   IonContent,
   IonFooter,
   IonGrid,
   IonHeader,
-  IonItem,
-  IonLabel,
   IonRow,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { ImageComponent } from '@core/components/image-component/image-component.component';
 import {
   KVOvertimeRequestApi,
   KVOvertimeRequestKV6Api,
@@ -28,7 +22,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
-import type { FormAttachment } from '@features/requests/request-form-kit';
+import { FormHeaderComponent, RequestForFieldComponent, type FormAttachment } from '@features/requests/request-form-kit';
 import { OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
 import { OvertimeDaysPageBase } from '../overtime-request/overtime-days-page.base';
 import { OvertimeDayCardsComponent } from '../overtime-request/overtime-day-cards.component';
@@ -61,8 +55,8 @@ export interface OvertimeListParams {
 @Component({
   selector: 'page-overtime-list-kv6',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonItem, IonLabel,
-    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, ImageComponent, OvertimeDayCardsComponent,
+    IonHeader, IonToolbar, IonContent,
+    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, RequestForFieldComponent, OvertimeDayCardsComponent, FormHeaderComponent,
   ],
   templateUrl: './overtime-list-kv6.page.html',
   styleUrl: '../overtime-request/overtime-days-page.scss',

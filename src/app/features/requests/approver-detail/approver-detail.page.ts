@@ -41,6 +41,7 @@ import {
   responderRow,
 } from './approver-detail';
 import { ApproverDetailLoader, KindDetail } from './approver-detail.loader';
+import { RequestDetailLayoutComponent } from '../approval-kit';
 
 const NO_PERMISSION = 'You do not have permission';
 
@@ -53,7 +54,7 @@ const NO_PERMISSION = 'You do not have permission';
   selector: 'page-request-approver-detail',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput,
-    TranslatePipe, NamedDateFormatPipe,
+    TranslatePipe, NamedDateFormatPipe, RequestDetailLayoutComponent,
   ],
   templateUrl: './approver-detail.page.html',
   styleUrl: './approver-detail.page.scss',

@@ -25,11 +25,11 @@ import { ImageComponent } from '@core/components/image-component/image-component
       </ion-label>
     </ng-template>
     @if (choosable()) {
-      <ion-item button detail="true" (click)="choose.emit()" data-testid="request-for">
+      <ion-item button detail="true" [attr.lines]="lines()" (click)="choose.emit()" data-testid="request-for">
         <ng-container [ngTemplateOutlet]="body" />
       </ion-item>
     } @else {
-      <ion-item><ng-container [ngTemplateOutlet]="body" /></ion-item>
+      <ion-item [attr.lines]="lines()"><ng-container [ngTemplateOutlet]="body" /></ion-item>
     }
   `,
   styles: `
@@ -45,6 +45,8 @@ export class RequestForFieldComponent {
   readonly photo = input(false);
   readonly photoSize = input(40);
   readonly choosable = input(false);
+  /** The item's own lines, where the field stands outside a list that sets them. */
+  readonly lines = input<'full' | 'inset' | 'none' | null>(null);
   /** Test id of the name line, where a journey reads it. */
   readonly nameTestId = input<string | null>(null);
   readonly choose = output<void>();

@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonIcon, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, closeCircleOutline, createOutline } from 'ionicons/icons';
 import { PagedList } from '@core/components/paged-list/paged-list';
-import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
+import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVAttendanceApi } from '@core/resources';
@@ -17,42 +15,26 @@ import { HolidayRecord, holidayDays, holidayMessage, holidayRefusal } from '../k
 /** The company's holidays, ten at a time, rebuilt from the first page on every entry. */
 @Component({
   selector: 'page-holiday-setting',
-  imports: [
-    TranslatePipe, PagedListComponent,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-  ],
+  imports: [TranslatePipe, HrSettingsListComponent, IonButton, IonIcon, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-buttons slot="end">
-          <ion-button data-testid="holiday-add" [attr.aria-label]="'Add Holiday' | translate" (click)="addEditHoliday('new')">
-            <ion-icon slot="icon-only" name="add"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'Holiday' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <tmr-paged-list [source]="list">
-        <ion-list>
-          @for (h of list.rows(); track h.seqId) {
-            <ion-item data-testid="holiday-row">
-              <ion-label>
-                <h3 data-testid="holiday-name">{{ h.holidayNameEn }}</h3>
-                <p data-testid="holiday-days">{{ days(h.startDate, h.endDate) }}</p>
-              </ion-label>
-              <ion-button slot="end" fill="clear" data-testid="holiday-edit" [attr.aria-label]="'Edit' | translate" (click)="addEditHoliday('edit', h.seqId)">
-                <ion-icon slot="icon-only" name="create-outline"></ion-icon>
-              </ion-button>
-              <ion-button slot="end" fill="clear" color="danger" data-testid="holiday-delete" [attr.aria-label]="'Delete' | translate" [disabled]="deleting()" (click)="confirmDelete(h.seqId)">
-                <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
-              </ion-button>
-            </ion-item>
-          }
-        </ion-list>
-      </tmr-paged-list>
-    </ion-content>
+    <tmr-hr-settings-list title="Holiday" [rows]="list.rows()" [paged]="list" [rowTemplate]="row" [trackBy]="track"
+      [lines]="null" [defaultHref]="undefined" [testIds]="testIds">
+      <ion-button tmrHeaderEnd data-testid="holiday-add" [attr.aria-label]="'Add Holiday' | translate" (click)="addEditHoliday('new')">
+        <ion-icon slot="icon-only" name="add"></ion-icon>
+      </ion-button>
+    </tmr-hr-settings-list>
+    <ng-template #row let-h>
+      <ion-label>
+        <h3 data-testid="holiday-name">{{ h.holidayNameEn }}</h3>
+        <p data-testid="holiday-days">{{ days(h.startDate, h.endDate) }}</p>
+      </ion-label>
+      <ion-button slot="end" fill="clear" data-testid="holiday-edit" [attr.aria-label]="'Edit' | translate" (click)="addEditHoliday('edit', h.seqId)">
+        <ion-icon slot="icon-only" name="create-outline"></ion-icon>
+      </ion-button>
+      <ion-button slot="end" fill="clear" color="danger" data-testid="holiday-delete" [attr.aria-label]="'Delete' | translate" [disabled]="deleting()" (click)="confirmDelete(h.seqId)">
+        <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+      </ion-button>
+    </ng-template>
   `,
 })
 export class HolidaySettingPage extends NavPage {
@@ -67,6 +49,8 @@ export class HolidaySettingPage extends NavPage {
   );
   readonly deleting = signal(false);
   readonly days = holidayDays;
+  readonly testIds = { row: 'holiday-row', edit: 'holiday-edit', delete: 'holiday-delete', add: 'holiday-add' };
+  readonly track = (row: HolidayRecord) => row.seqId;
 
   constructor() {
     super();

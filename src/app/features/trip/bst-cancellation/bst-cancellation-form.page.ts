@@ -1,8 +1,6 @@
 import { Component, computed, Directive, inject, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCol,
   IonContent,
   IonFooter,
@@ -13,7 +11,6 @@ import {
   IonList,
   IonRow,
   IonTextarea,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -31,8 +28,8 @@ import { DailyShiftHours } from '../trip-request/trip-records';
 import { cancellationOf, DeclarationTexts, hasilMessage, messageOf, readDestinations, readHeader, TRIP_SHAPE } from '../trip-declaration/declaration-records';
 import { CancellationSubject, saveCancellation, withdrawCancellation } from '../trip-declaration/cancellation-calls';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
-import { RequestForFieldComponent } from '@features/requests/request-form-kit';
 import { generationOf, ofGeneration } from '@core/session/generation';
+import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
 
 type Rec = Record<string, unknown>;
 
@@ -166,8 +163,8 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
 }
 
 const CANCELLATION_FORM_IMPORTS = [
-  IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonTextarea, IonFooter, IonGrid, IonRow, IonCol,
-  IonButton, TranslatePipe, DestinationCardsComponent, RequestForFieldComponent,
+  IonHeader, IonToolbar, IonContent, IonList, IonItem, IonLabel, IonTextarea, IonFooter, IonGrid, IonRow, IonCol,
+  IonButton, TranslatePipe, DestinationCardsComponent, RequestForFieldComponent, FormHeaderComponent,
 ];
 
 /** A new cancellation request of a fully approved trip. */

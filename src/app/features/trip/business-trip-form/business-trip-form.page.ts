@@ -1,8 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
@@ -12,7 +10,6 @@ import {
   IonSelect,
   IonSelectOption,
   IonTextarea,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,7 +20,7 @@ import { RequestForDataType, SearchEmployeeProvider } from '@core/services/looku
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, RequestForFieldComponent, FormHeaderComponent } from '@features/requests/request-form-kit';
 import { OnDutyTypesProvider } from '../trip-request/trip-lookups';
 import { generationOf, ofGeneration } from '@core/session/generation';
 
@@ -46,8 +43,8 @@ export interface BusinessTripFormParams {
 @Component({
   selector: 'page-business-trip-form',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
-    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, RequestForFieldComponent,
+    IonHeader, IonToolbar, IonContent, IonList, IonItem, IonLabel,
+    IonSelect, IonSelectOption, IonTextarea, IonFooter, IonButton, TranslatePipe, RequestForFieldComponent, FormHeaderComponent,
   ],
   templateUrl: './business-trip-form.page.html',
   styles: ['.avatar { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; flex: none; display: flex; }'],

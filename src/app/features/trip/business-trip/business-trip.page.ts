@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -15,10 +15,8 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { injectCallRunner } from '@core/services/calls/call-runner';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
-import { PagedList } from '@features/requests/approval-kit';
+import { PagedList, RebuiltListPage } from '@features/requests/approval-kit';
 import { GetHistoryProvider } from '../trip-request/trip-lookups';
 import { StoredTrip } from '../trip-request/trip-records';
 import { tripRow } from './business-trip.logic';
@@ -33,30 +31,15 @@ import { tripRow } from './business-trip.logic';
   templateUrl: './business-trip.page.html',
   styleUrl: './business-trip.page.scss',
 })
-export class BusinessTripPage extends NavPage implements OnInit {
+export class BusinessTripPage extends RebuiltListPage {
   private readonly history = inject(GetHistoryProvider);
   private readonly nav = inject(NavigationService);
-  private readonly runner = injectCallRunner();
 
   readonly list = new PagedList<StoredTrip>((page) => this.history.getHistory<StoredTrip[]>('', page.skip, page.limit, 'ONDUTY'), this.runner.pending);
   readonly rows = computed(() => this.list.rows().map((r) => ({ record: r, view: tripRow(r) })));
-  private entered = false;
 
-  async ngOnInit(): Promise<void> {
-    if (!this.entered) await this.reload();
-  }
-
-  /** Rebuilt from the first page each time the page is shown again (a saved or decided trip). */
-  async ionViewWillEnter(): Promise<void> {
-    if (!this.entered) {
-      this.entered = true;
-      return;
-    }
-    await this.reload();
-  }
-
-  ionViewWillLeave(): void {
-    this.runner.cancelAll();
+  protected load(): Promise<void> {
+    return this.reload();
   }
 
   async reload(): Promise<void> {

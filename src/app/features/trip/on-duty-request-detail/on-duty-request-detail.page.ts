@@ -21,8 +21,8 @@ import { ViewGoEmpApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { HrReqStatusCode, idList, statusNumber } from '@features/requests/approval-kit';
 import type { Rec } from '@core/util/records';
+import { HrReqStatusCode, idList, RequestDetailLayoutComponent, statusNumber } from '@features/requests/approval-kit';
 
 interface GoEmp {
   userId?: unknown;
@@ -36,7 +36,7 @@ interface GoEmp {
   selector: 'page-on-duty-request-detail',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonButton,
-    TranslatePipe, NamedDateFormatPipe, ImageComponent,
+    TranslatePipe, NamedDateFormatPipe, ImageComponent, RequestDetailLayoutComponent,
   ],
   styles: ['.avatar { border: 0; background: none; padding: 0; width: 40px; height: 40px; }'],
   template: `
@@ -47,7 +47,8 @@ interface GoEmp {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list lines="full">
+      <tmr-request-detail [dateBlock]="false" head="page" trail="page" historyPlace="none">
+      <ion-list lines="full" requestHead>
         <ion-item><ion-input [label]="'NAME' | translate" labelPlacement="stacked" [value]="rec['empname']" [readonly]="true"></ion-input></ion-item>
         <ion-item><ion-input [label]="'BUSINESS TRIP TYPE' | translate" labelPlacement="stacked" [value]="rec['odindex']" [readonly]="true"></ion-input></ion-item>
         <ion-item><ion-input [label]="'DESTINATION' | translate" labelPlacement="stacked" [value]="rec['destination']" [readonly]="true"></ion-input></ion-item>
@@ -56,7 +57,7 @@ interface GoEmp {
         <ion-item><ion-input [label]="'REMARK' | translate" labelPlacement="stacked" [value]="rec['remark']" [readonly]="true"></ion-input></ion-item>
         <ion-item><ion-input [label]="'REQUEST MADE' | translate" labelPlacement="stacked" [value]="reqDate | namedDateFormat: 'ddMMMyyyy'" [disabled]="true"></ion-input></ion-item>
       </ion-list>
-      <ion-list lines="full">
+      <ion-list lines="full" requestTrail>
         <ion-list-header><ion-label>{{ 'Waiting Approval From' | translate }}</ion-label></ion-list-header>
         @for (e of waiting(); track $index) {
           <ion-item data-testid="waiting-approver">
@@ -66,7 +67,7 @@ interface GoEmp {
           </ion-item>
         }
       </ion-list>
-      <ion-list lines="full">
+      <ion-list lines="full" requestTrail>
         <ion-list-header><ion-label>{{ responderTitle | translate }}</ion-label></ion-list-header>
         @for (e of responders(); track $index) {
           <ion-item data-testid="responder">
@@ -76,6 +77,7 @@ interface GoEmp {
           </ion-item>
         }
       </ion-list>
+      </tmr-request-detail>
     </ion-content>
   `,
 })

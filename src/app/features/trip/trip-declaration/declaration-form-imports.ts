@@ -26,11 +26,11 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
-import { RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
 
 /** What the declaration forms' one template uses. */
 export const DECLARATION_FORM_IMPORTS = [
-  RequestForFieldComponent,
+  RequestForFieldComponent, FormHeaderComponent,
   IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
   IonList, IonListHeader, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonButton, IonFooter, IonGrid, IonRow, IonCol,
   TranslatePipe, DateFieldComponent, CurrencyFormatterPipe,

@@ -11,7 +11,9 @@ import { RequestHeaderBlockComponent } from './request-header-block.component';
  * The body of every request detail, top to bottom: the date block, the header block with the
  * kind's own fields (the default content), the attachment link, the kind's own section
  * (content marked `requestSection`), the cancellation history and the approval trail. The page
- * keeps its toolbar and the footer bar.
+ * keeps its toolbar and the footer bar. A kind whose head or trail reads other records than the
+ * request header and the approval list draws its own in their place (`head`/`trail` "page",
+ * content marked `requestHead`/`requestTrail`).
  */
 @Component({
   selector: 'tmr-request-detail',
@@ -20,30 +22,36 @@ import { RequestHeaderBlockComponent } from './request-header-block.component';
     RequestHeaderBlockComponent, ApprovalListComponent, CancellationHistoryComponent,
   ],
   template: `
-    <div class="date-block" [attr.data-testid]="datesTestId()">
-      @for (col of dates(); track $index) {
-        <div class="date-col">
-          <p class="date-label">{{ col.label | translate }}</p>
-          <p class="date-value">
-            {{ col.value | namedDateFormat: col.format }}
-            @if (col.mark) {
-              <span class="half-mark">({{ col.mark | translate }})</span>
-            }
-          </p>
-        </div>
-      }
-    </div>
+    @if (dateBlock()) {
+      <div class="date-block" [attr.data-testid]="datesTestId()">
+        @for (col of dates(); track $index) {
+          <div class="date-col">
+            <p class="date-label">{{ col.label | translate }}</p>
+            <p class="date-value">
+              {{ col.value | namedDateFormat: col.format }}
+              @if (col.mark) {
+                <span class="half-mark">({{ col.mark | translate }})</span>
+              }
+            </p>
+          </div>
+        }
+      </div>
+    }
 
-    <tmr-request-header
-      [requester]="requester()"
-      [requestFor]="requestFor()"
-      [requestDate]="requestDate()"
-      dateFormat="ddMMMyyyyHHmmNew"
-      [requestNo]="requestNo()"
-      [status]="status()"
-    >
-      <ng-content></ng-content>
-    </tmr-request-header>
+    @if (head() === 'page') {
+      <ng-content select="[requestHead]"></ng-content>
+    } @else {
+      <tmr-request-header
+        [requester]="requester()"
+        [requestFor]="requestFor()"
+        [requestDate]="requestDate()"
+        dateFormat="ddMMMyyyyHHmmNew"
+        [requestNo]="requestNo()"
+        [status]="status()"
+      >
+        <ng-content></ng-content>
+      </tmr-request-header>
+    }
 
     @if (attachment()) {
       <ion-list lines="full">
@@ -59,7 +67,11 @@ import { RequestHeaderBlockComponent } from './request-header-block.component';
     @if (historyPlace() === 'before-trail' && cancellations().length) {
       <tmr-cancellation-history [entries]="cancellations()" (opened)="cancellationOpened.emit($event)"></tmr-cancellation-history>
     }
-    <approval-list-component [reqno]="requestNo()"></approval-list-component>
+    @if (trail() === 'page') {
+      <ng-content select="[requestTrail]"></ng-content>
+    } @else {
+      <approval-list-component [reqno]="requestNo()"></approval-list-component>
+    }
     @if (historyPlace() === 'after-trail') {
       <tmr-cancellation-history [entries]="cancellations()" (opened)="cancellationOpened.emit($event)"></tmr-cancellation-history>
     }
@@ -67,6 +79,8 @@ import { RequestHeaderBlockComponent } from './request-header-block.component';
   styleUrl: './request-detail.scss',
 })
 export class RequestDetailLayoutComponent {
+  /** Whether the date block shows (a kind without a request period has none). */
+  readonly dateBlock = input(true);
   readonly dates = input<RequestDateColumn[]>([]);
   readonly datesTestId = input<string | null>(null);
   readonly requester = input<PersonView>(EMPTY_PERSON);
@@ -81,9 +95,13 @@ export class RequestDetailLayoutComponent {
   readonly cancellations = input<CancellationEntryView[]>([]);
   /**
    * Where the cancellation history stands: after the trail, always (its title over an empty
-   * list too), or before the trail, only when there are entries.
+   * list too), before the trail, only when there are entries, or nowhere.
    */
-  readonly historyPlace = input<'after-trail' | 'before-trail'>('after-trail');
+  readonly historyPlace = input<'after-trail' | 'before-trail' | 'none'>('after-trail');
+  /** Who draws the head: the request header block, or the page (`requestHead`). */
+  readonly head = input<'request' | 'page'>('request');
+  /** Who draws the trail: the approval list of the request number, or the page (`requestTrail`). */
+  readonly trail = input<'approvals' | 'page'>('approvals');
   readonly attachmentOpened = output<void>();
   readonly cancellationOpened = output<CancellationEntryView>();
 }
