@@ -48,17 +48,17 @@ export class AttdCorrectionHistoryPage extends NavPage implements OnInit {
     this.runner.pending,
   );
   readonly rows = computed(() => this.list.rows().map((r) => ({ record: r, view: correctionRow(r) })));
-  private entered = false;
+  /** Ionic's entries so far: the first is the one `ngOnInit` loads for. */
+  private entries = 0;
 
   async ngOnInit(): Promise<void> {
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    if (!this.entered) await this.reload();
+    await this.reload();
   }
 
-  /** Rebuilt from the first page each time the page is shown again. */
+  /** Rebuilt from the first page each time the page is shown again; the first entry would load twice. */
   async ionViewWillEnter(): Promise<void> {
-    if (!this.session()) return;
-    this.entered = true;
+    if (this.entries++ === 0 || !this.session()) return;
     await this.reload();
   }
 
