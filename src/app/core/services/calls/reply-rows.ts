@@ -82,6 +82,12 @@ export function readRows<R = Record<string, any>>(reply: unknown, fields: RowFie
   return rows;
 }
 
+/** For a reply of a shape no reader here takes (rows of cells): warns once as they do; null. */
+export function unreadableKept(): null {
+  reportUnreadable?.();
+  return null;
+}
+
 /**
  * As {@link rowsOf}, but null for a reply of another kind (after the one warning): the page
  * sets its rows only when it has some to set, and keeps what it showed otherwise.

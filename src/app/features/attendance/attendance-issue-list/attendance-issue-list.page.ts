@@ -8,7 +8,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVAttValidationApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { Clock } from '@platform/clock.port';
 import { rowBadges } from '../kit/attendance-issues';
 import { AttendanceListFilter, AttendanceListRow, AttendanceSide, defaultFilter, localDayText } from '../kit/attendance-list';
@@ -129,7 +129,8 @@ export class AttendanceIssueListPage extends NavPage implements OnInit, OnDestro
     this.pending = (async () => {
       const r = await this.calls.run(() => this.validationApi.getAttendanceValidation(skip), { loading: false, policy: 'none', refusal: null });
       if (generation !== this.generation || r.kind !== 'ok') return;
-      const rows = rowsOf<AttendanceListRow>(r.reply, ['result']);
+      const rows = keptRows<AttendanceListRow>(r.reply, ['result']);
+      if (!rows) return;
       if (rows.length) this.arrSubordinate.update((list) => [...list, ...rows]);
       else this.hasMoreData.set(false);
     })().finally(() => {
@@ -161,7 +162,7 @@ export class AttendanceIssueListPage extends NavPage implements OnInit, OnDestro
     this.arrFilterList.set([]);
     const r = await this.calls.run(() => this.validationApi.getAttendanceValidationFilters(result), { policy: 'none', refusal: null });
     if (generation !== this.generation || r.kind !== 'ok') return;
-    this.arrFilterList.set(rowsOf<AttendanceListRow>(r.reply, ['result']));
+    this.arrFilterList.set(keptRows<AttendanceListRow>(r.reply, ['result']) ?? this.arrFilterList());
   }
 
   private showFilter(f: AttendanceListFilter): void {

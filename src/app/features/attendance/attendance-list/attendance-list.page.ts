@@ -7,7 +7,7 @@ import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-se
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { TtademplocationServiceApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import { AttendanceLocation, LocationEmployee } from '../kit/attendance-locations';
 
@@ -68,7 +68,7 @@ export class AttendanceListPage extends NavPage<AttendanceListParams> {
       return;
     }
     const r = await this.calls.run(() => this.employeeLocationApi.findAllLocation({ locationCode }), { policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.employees.set(rowsOf<LocationEmployee>(r.reply, BARE_LIST));
+    if (r.kind === 'ok') this.employees.set(keptRows<LocationEmployee>(r.reply, BARE_LIST) ?? this.employees());
     this.loaded.set(true);
   }
 

@@ -7,7 +7,7 @@ import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-se
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { TtademplocationServiceApi, TtamattlocationServiceApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import { AttendanceLocation, withoutLocation } from '../kit/attendance-locations';
@@ -77,7 +77,7 @@ export class AttendanceLocationListPage extends NavPage {
     }
     this.companyId = session.companyId;
     const r = await this.calls.run(() => this.locationApi.findAllLocation({ companyId: this.companyId }), { policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.wlList.set(rowsOf<AttendanceLocation>(r.reply, BARE_LIST));
+    if (r.kind === 'ok') this.wlList.set(keptRows<AttendanceLocation>(r.reply, BARE_LIST) ?? this.wlList());
     this.loaded.set(true);
   }
 

@@ -5,7 +5,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVAttValidationApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AttendanceListRow, AttendanceSide } from '../kit/attendance-list';
 import { dressAsStart, ValidationRecord, validationWeek } from './validation-week';
 
@@ -91,7 +91,7 @@ export class AttendanceValidationNewDetailPage extends NavPage<AttendanceValidat
       policy: 'none',
       refusal: null,
     });
-    if (r.kind === 'ok') this.arrListDetail.set([...rowsOf<ValidationRecord>(r.reply, ['result'])]);
+    if (r.kind === 'ok') this.arrListDetail.set([...(keptRows<ValidationRecord>(r.reply, ['result']) ?? this.arrListDetail())]);
     this.loaded.set(true);
   }
 

@@ -9,7 +9,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVAttendanceApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { Clock } from '@platform/clock.port';
 import { calendarDay, localDayText } from '../kit/attendance-list';
 import { classTokens, ValidationLine } from '../kit/attendance-validation';
@@ -125,7 +125,7 @@ export class AttendanceValidationPage extends NavPage implements OnInit {
     const body = { date: this.day(), suspect: this.suspect() };
     const r = await this.calls.run(() => this.attendanceApi.getAttendanceValidationList(body), { refusal: null });
     if (generation !== this.generation) return;
-    if (r.kind === 'ok') this.lines.set(rowsOf<ValidationLine>(r.reply, ['result']));
+    if (r.kind === 'ok') this.lines.set(keptRows<ValidationLine>(r.reply, ['result']) ?? this.lines());
     this.loaded.set(r.kind === 'ok' || this.loaded());
   }
 

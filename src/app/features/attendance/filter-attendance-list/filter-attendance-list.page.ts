@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVAttendanceListApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { Clock } from '@platform/clock.port';
 import { ATTENDANCE_ISSUES, AttendanceListFilter, AttendanceListRow, defaultFilter } from '../kit/attendance-list';
 
@@ -67,7 +67,7 @@ export class FilterAttendanceListPage extends NavPage<Partial<AttendanceListFilt
 
   private async loadColleagues(): Promise<void> {
     const r = await this.calls.run(() => this.listApi.getSubordinateAttendanceList({ number: 0 }), { policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.colleagues.set(rowsOf<AttendanceListRow>(r.reply, ['result']));
+    if (r.kind === 'ok') this.colleagues.set(keptRows<AttendanceListRow>(r.reply, ['result']) ?? this.colleagues());
   }
 
   isChosen(row: AttendanceListRow): boolean {

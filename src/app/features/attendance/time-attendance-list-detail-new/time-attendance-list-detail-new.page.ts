@@ -5,7 +5,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVAttendanceListApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AttendanceListRow, AttendanceSide, localDayText } from '../kit/attendance-list';
 
 /** What the page is opened with. */
@@ -64,9 +64,10 @@ export class TimeAttendanceListDetailNewPage extends NavPage<TimeAttendanceListD
 
   private async load(row: AttendanceListRow, day: string): Promise<void> {
     const r = await this.calls.run(() => this.listApi.getUserAttendanceWeek(row.empId, day), { policy: 'none', refusal: null });
-    if (r.kind === 'ok') {
+    const week = r.kind === 'ok' ? keptRows<AttendanceListRow>(r.reply, ['result']) : null;
+    if (week) {
       // The week's rows carry the person's fields of the row they came from.
-      this.rows.set(rowsOf<AttendanceListRow>(r.reply, ['result']).map((d) => ({ ...row, ...d })));
+      this.rows.set(week.map((d) => ({ ...row, ...d })));
     }
     this.loaded.set(true);
   }

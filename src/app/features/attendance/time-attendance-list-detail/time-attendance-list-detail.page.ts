@@ -7,7 +7,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVAttendanceApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AvatarService } from '@core/services/lookups/avatar.service';
 import { AttendanceDayRecord, AttendanceTempEntry, NO_PICTURE } from '../kit/attendance-day';
 import { shiftInstant } from '../kit/attendance-validation';
@@ -88,7 +88,7 @@ export class TimeAttendanceListDetailPage extends NavPage<TimeAttendanceListDeta
     const day = this.day();
     const body = { empId: day.attendancetemp?.[0]?.attendanceid, date: shiftInstant(day.shiftstarttime) };
     const r = await this.calls.run(() => this.attendanceApi.getAttendanceTemp(body), { policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.entries.set(rowsOf<AttendanceTempEntry>(r.reply));
+    if (r.kind === 'ok') this.entries.set(keptRows<AttendanceTempEntry>(r.reply) ?? this.entries());
     this.loaded.set(true);
   }
 

@@ -11,7 +11,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AttendanceMachineAccess } from '../kit/attendance-machine-access';
 import { KVAttendanceListApi, KvCareerApi } from '@core/resources';
-import { firstRow, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { firstRow, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { GoogleMapsClusterProvider } from '@core/services/device/google-maps-cluster.provider';
 import { DrawnMap, MapsProvider } from '@core/services/device/maps/maps.provider';
 import { AvatarService } from '@core/services/lookups/avatar.service';
@@ -153,7 +153,8 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
     this.pending = (async () => {
       const r = await this.calls.run(() => this.listApi.getSubordinateAttendanceList(skip), { policy: 'none', refusal: null });
       if (generation !== this.generation || r.kind !== 'ok') return;
-      const rows = rowsOf<AttendanceListRow>(r.reply, ['result']);
+      const rows = keptRows<AttendanceListRow>(r.reply, ['result']);
+      if (!rows) return;
       if (rows.length) {
         this.arrSubordinate.update((list) => [...list, ...rows]);
         this.location.update((list) => [...list, ...rows.flatMap(markersOf)]);

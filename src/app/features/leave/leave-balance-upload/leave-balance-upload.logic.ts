@@ -1,4 +1,4 @@
-import { rowsOf } from '@core/services/calls/call-runner';
+import { keptRows } from '@core/services/calls/call-runner';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -17,10 +17,12 @@ export const PLACEHOLDER_OPTION: LeaveTypeOption = { leavename: 'Select', value:
  * The selection built from the employee's entitlement records: the placeholder first, then one
  * option per leave code at the place of its first record, labelled with the type's English name.
  */
-export function leaveTypeOptions(reply: unknown): LeaveTypeOption[] {
+export function leaveTypeOptions(reply: unknown): LeaveTypeOption[] | null {
+  const rows = keptRows(reply, ['result']);
+  if (!rows) return null;
   const options = [PLACEHOLDER_OPTION];
   const seen = new Set<string>();
-  for (const r of rowsOf(reply, ['result']).filter(isRec)) {
+  for (const r of rows.filter(isRec)) {
     const value = text(r['leaveCode']);
     if (!value || seen.has(value)) continue;
     seen.add(value);

@@ -109,8 +109,9 @@ export class LeaveBalanceUploadPage extends NavPage implements OnInit {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.companyId = session?.companyId ?? '';
     const r = await this.calls.run(() => this.leaveApi.getLeaveTypeForm({ empId: session?.empId }), { refusal: null });
-    if (r.kind !== 'ok') return;
-    this.options.set(leaveTypeOptions(r.reply));
+    const options = r.kind === 'ok' ? leaveTypeOptions(r.reply) : null;
+    if (!options) return;
+    this.options.set(options);
     this.selectleave.set(0);
     this.btnDisabled.set(false);
   }

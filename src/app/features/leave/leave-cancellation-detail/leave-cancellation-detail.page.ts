@@ -59,7 +59,7 @@ export class leaveCancellationDetailPage extends RequestDetailPage<LeaveCancelRe
 
   private async loadLeaveTypes(): Promise<void> {
     try {
-      this.arrLeaveType.set(companyLeaveTypes(await this.calls.track(this.leaveApi.gettypeleave({ companyId: this.session()?.companyId }))));
+      this.arrLeaveType.set(companyLeaveTypes(await this.calls.track(this.leaveApi.gettypeleave({ companyId: this.session()?.companyId }))) ?? this.arrLeaveType());
     } catch (e) {
       this.logFailure(e, 'The leave types could not be loaded');
     }

@@ -1,6 +1,6 @@
 import { enUS } from 'date-fns/locale';
 import type { Month } from 'date-fns';
-import { rowsOf, BARE_LIST } from '@core/services/calls/call-runner';
+import { keptRows, rowsOf, BARE_LIST } from '@core/services/calls/call-runner';
 
 /** A company leave type as HR keeps it (the list's rows, the edit form's record). */
 export interface LeaveTypeSetting {
@@ -109,11 +109,11 @@ export function settingPayload(f: LeaveSettingForm, employees: SettingEmployee[]
   };
 }
 
-/** `hasil` of the leave type list. */
-export function leaveTypeSettings(reply: unknown): LeaveTypeSetting[] {
-  const h = isRec(reply) ? reply['hasil'] : undefined;
-  return rowsOf(h, BARE_LIST)
-    .filter(isRec)
+/** `hasil` of the leave type list; undefined for a reply of another kind (warned about). */
+export function leaveTypeSettings(reply: unknown): LeaveTypeSetting[] | undefined {
+  const h = isRec(reply) ? reply['hasil'] : reply;
+  return keptRows(h, BARE_LIST)
+    ?.filter(isRec)
     .map((r) => ({ ...r, leaveCode: str(r['leaveCode']), leavenameEn: str(r['leavenameEn']) }));
 }
 

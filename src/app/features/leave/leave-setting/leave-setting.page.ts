@@ -53,7 +53,7 @@ export class LeaveSettingPage extends NavPage implements OnInit {
 
   async load(): Promise<void> {
     const result = await this.runner.run(() => this.leaveApi.getLeaveSetting({ companyId: this.companyId }), { refusal: null });
-    if (result.kind === 'ok') this.types.set(leaveTypeSettings(result.reply));
+    if (result.kind === 'ok') this.types.set(leaveTypeSettings(result.reply) ?? this.types());
     this.loaded.set(true);
   }
 

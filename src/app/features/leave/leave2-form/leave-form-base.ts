@@ -193,7 +193,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
       ),
       { loading: false, refusal: null },
     );
-    if (result.kind !== 'ok') return;
+    if (result.kind !== 'ok' || !result.reply) return;
     this.selectOptions.set(result.reply.selectOptions);
     this.tempSelectOptions.set(result.reply.tempSelectOptions);
     this.selectleave.set(0);

@@ -69,7 +69,7 @@ describe('leave form rules', () => {
         ],
       },
     };
-    const lists = leaveTypesFromKv6(reply);
+    const lists = leaveTypesFromKv6(reply)!;
     expect(lists.selectOptions.map((o) => o.value)).toEqual(['0', 'AL', 'PL']);
     expect(lists.selectOptions[2]).toMatchObject({ formhide: true, formhidetime: true, formhalfday: false });
     expect(periodRows(lists.tempSelectOptions, 'AL').map((p) => [p.startvaliddate, remainingText(p.remaining)])).toEqual([
@@ -79,7 +79,7 @@ describe('leave form rules', () => {
   });
 
   it('reads the older generation\'s rows by their own names', () => {
-    const lists = leaveTypesFromOlder([{ leaveCode: 'HD', leavenameEn: 'Half Day', daytype: 'HD', remaining: '2.5', startvaliddate: '2025-01-01', endvaliddate: null }]);
+    const lists = leaveTypesFromOlder([{ leaveCode: 'HD', leavenameEn: 'Half Day', daytype: 'HD', remaining: '2.5', startvaliddate: '2025-01-01', endvaliddate: null }])!;
     expect(lists.selectOptions[1]).toMatchObject({ value: 'HD', leave_code: 'HD', leavename: 'Half Day', remaining: 2.5, formhidetime: true, formhalfday: true });
   });
 

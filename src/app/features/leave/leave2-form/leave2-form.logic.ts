@@ -1,5 +1,6 @@
-import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { formatPattern } from '@core/services/formatting/named-date-format';
+import { isRecord } from '@core/util/records';
 
 /** One entry of the leave-type choice list or of the period list. */
 export interface LeaveTypeOption {
@@ -114,9 +115,12 @@ type Row = Record<string, unknown>;
 /** The entries of a list that are records. */
 const records = (rows: unknown[]): Row[] => rows.filter((r): r is Row => !!r && typeof r === 'object');
 
-/** Newer generation: `hasil.result` of `getLeaveType`. */
-export function leaveTypesFromKv6(reply: unknown): LeaveTypeLists {
-  const rows = records(rowsOf((reply as { hasil?: { result?: unknown } } | null)?.hasil?.result, BARE_LIST));
+/** Newer generation: `hasil.result` of `getLeaveType`; null for a reply of another kind (warned about). */
+export function leaveTypesFromKv6(reply: unknown): LeaveTypeLists | null {
+  const hasil = isRecord(reply) ? reply['hasil'] : reply;
+  const listed = keptRows(isRecord(hasil) ? hasil['result'] : hasil, BARE_LIST);
+  if (!listed) return null;
+  const rows = records(listed);
   return lists(
     rows.map((r) =>
       option({
@@ -133,9 +137,11 @@ export function leaveTypesFromKv6(reply: unknown): LeaveTypeLists {
   );
 }
 
-/** Older generation: rows of `getLeaveTypeForm`. */
-export function leaveTypesFromOlder(reply: unknown): LeaveTypeLists {
-  const rows = records(rowsOf(reply, ['result']));
+/** Older generation: rows of `getLeaveTypeForm`; null as above. */
+export function leaveTypesFromOlder(reply: unknown): LeaveTypeLists | null {
+  const listed = keptRows(reply, ['result']);
+  if (!listed) return null;
+  const rows = records(listed);
   return lists(
     rows.map((r) =>
       option({

@@ -30,7 +30,7 @@ describe('leave main page rules', () => {
       { targetempid: 1001, empgetleaveid: 7, leavecode: 'ANL', leavename: 'Cuti', entitlement: 10, bringforward: 2, remaining: 3, countall: 12, startvaliddate: '2025-01-01', endvaliddate: '2025-12-31', endvalid: '2025-12-31' },
     ]);
     expect(balanceLinesKv6({ hasil: {} })).toEqual([]);
-    const older = balanceLinesOlder({ hasil: [{ empId: 2001, leaveCode: 'SL', entitlement: '14', bringforward: 0, remaining: 13 }, { leaveCode: 'ANL', ttamleavetypes: { leavenameEn: 'Annual Leave' } }] });
+    const older = balanceLinesOlder({ hasil: [{ empId: 2001, leaveCode: 'SL', entitlement: '14', bringforward: 0, remaining: 13 }, { leaveCode: 'ANL', ttamleavetypes: { leavenameEn: 'Annual Leave' } }] })!;
     expect(older.map((l) => [l.leavename, l.countall])).toEqual([['SL', 14], ['Annual Leave', 0]]);
   });
 

@@ -1,4 +1,4 @@
-import { rowsOf, BARE_LIST } from '@core/services/calls/call-runner';
+import { keptRows, BARE_LIST } from '@core/services/calls/call-runner';
 import { sameValue } from '@core/util/same-value';
 import { hrReqStatusOf, HrReqStatusCode, statusNumber } from '@features/requests/approval-kit';
 import { Ttadleaverequest } from '../leave2-history/leave2-history.logic';
@@ -52,11 +52,14 @@ function line(fields: Omit<LeaveBalanceLine, 'countall' | 'endvalid'>): LeaveBal
   return { ...fields, countall: addDays(fields.entitlement, fields.bringforward), endvalid: fields.endvaliddate };
 }
 
-/** Newer generation: the entries of `hasil.result` of `getLeaveType`, in the order received. */
-export function balanceLinesKv6(reply: unknown): LeaveBalanceLine[] {
-  const h = isRec(reply) ? reply['hasil'] : undefined;
-  return rowsOf(isRec(h) ? h['result'] : undefined, BARE_LIST)
-    .filter(isRec)
+/**
+ * Newer generation: the entries of `hasil.result` of `getLeaveType`, in the order received;
+ * undefined for a reply of another kind (warned about), so the lines shown stay.
+ */
+export function balanceLinesKv6(reply: unknown): LeaveBalanceLine[] | undefined {
+  const h = isRec(reply) ? reply['hasil'] : reply;
+  return keptRows(isRec(h) ? h['result'] : h, BARE_LIST)
+    ?.filter(isRec)
     .map((r) =>
       line({
         targetempid: r['emp_id'],
@@ -72,11 +75,11 @@ export function balanceLinesKv6(reply: unknown): LeaveBalanceLine[] {
     );
 }
 
-/** Older generation: the `Ttadempgetleave` records of `getbalanceleave` (`hasil`). */
-export function balanceLinesOlder(reply: unknown): LeaveBalanceLine[] {
-  const h = isRec(reply) ? reply['hasil'] : undefined;
-  return rowsOf(h, BARE_LIST)
-    .filter(isRec)
+/** Older generation: the `Ttadempgetleave` records of `getbalanceleave` (`hasil`); undefined as above. */
+export function balanceLinesOlder(reply: unknown): LeaveBalanceLine[] | undefined {
+  const h = isRec(reply) ? reply['hasil'] : reply;
+  return keptRows(h, BARE_LIST)
+    ?.filter(isRec)
     .map((r) => {
       const type = isRec(r['ttamleavetypes']) ? r['ttamleavetypes'] : null;
       return line({
@@ -146,10 +149,10 @@ export interface LeaveTypePair {
   leavename: string;
 }
 
-/** `hasil` of `gettypeleave`: the company's leave codes and English names. */
-export function companyLeaveTypes(reply: unknown): LeaveTypePair[] {
-  const h = isRec(reply) ? reply['hasil'] : undefined;
-  return rowsOf(h, BARE_LIST)
-    .filter(isRec)
+/** `hasil` of `gettypeleave`: the company's leave codes and English names; undefined as above. */
+export function companyLeaveTypes(reply: unknown): LeaveTypePair[] | undefined {
+  const h = isRec(reply) ? reply['hasil'] : reply;
+  return keptRows(h, BARE_LIST)
+    ?.filter(isRec)
     .map((r) => ({ leavecode: str(r['leaveCode']), leavename: str(r['leavenameEn']) }));
 }

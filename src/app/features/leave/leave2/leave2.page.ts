@@ -183,11 +183,11 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
       generationOf(this.isKV6()),
     );
     const result = await this.runner.run(load, { refusal: null });
-    if (result.kind === 'ok') this.leave_balances.set(result.reply);
+    if (result.kind === 'ok' && result.reply) this.leave_balances.set(result.reply);
   }
 
   /** The older generation regenerates the balance first; only a plain true lets the lines load. */
-  private async olderBalances(empId: string | number): Promise<LeaveBalanceLine[]> {
+  private async olderBalances(empId: string | number): Promise<LeaveBalanceLine[] | undefined> {
     const generated = await this.runner.track(this.generateApi.generateLeaveBalance<{ hasil?: { success?: unknown } }>({ empId }));
     if (generated?.hasil?.success !== true) return [];
     try {
@@ -200,7 +200,7 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
 
   private async loadLeaveTypes(): Promise<void> {
     const result = await this.runner.run(() => this.leaveApi.gettypeleave({ companyId: this.companyid() }), { loading: false, refusal: null });
-    if (result.kind === 'ok') this.leaveTypes.set(companyLeaveTypes(result.reply));
+    if (result.kind === 'ok') this.leaveTypes.set(companyLeaveTypes(result.reply) ?? this.leaveTypes());
   }
 
   private async loadName(empId: unknown): Promise<void> {

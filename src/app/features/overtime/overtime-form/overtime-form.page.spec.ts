@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { answering, OVT } from '../overtime-request/overtime.testing';
 import { OvertimeFormPage } from './overtime-form.page';
 
@@ -32,6 +33,18 @@ describe('OvertimeFormPage', () => {
     expect([page.startDate(), page.endDate()]).toEqual(['2025-06-16', '2025-06-16']);
     expect(env.backend.to(`${OVT}/getLeaveType`)[0].query).toEqual({ empId: '1001' });
     expect(page.otLeavetype()).toBe('AL');
+  });
+
+  it.each(UNREADABLE_LISTS)('reading leave types and reasons again with %s keeps the choices offered and warns once', async (_what, reply) => {
+    const page = await open();
+    env.backend.reply('POST', `${OVT}/getLeaveType`, reply);
+    env.backend.reply('POST', `${OVT}/getOvertimeReason`, reply);
+    await page.fetchLeaveType('1001');
+    await page.fetchReasons();
+    await flush();
+    expect([page.arrLeaveTypes().map((t) => t.leaveCode), page.otLeavetype()]).toEqual([['AL'], 'AL']);
+    expect(page.arrReason()).toEqual(REASONS);
+    expect(env.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { KVOvertimeRequestApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { VIVeZivu } from '@core/session/session-records';
@@ -122,7 +122,8 @@ export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnI
     const result = await this.runner.run(() => this.overtimeApi.getLeaveType<LeaveTypeChoice[]>(empId), { policy: 'none', refusal: null });
     // On a failure the choice keeps what it had.
     if (result.kind !== 'ok') return;
-    const list = rowsOf<LeaveTypeChoice>(result.reply, BARE_LIST);
+    const list = keptRows<LeaveTypeChoice>(result.reply, BARE_LIST);
+    if (!list) return;
     this.arrLeaveTypes.set(list);
     this.otLeavetype.set(list[0]?.leaveCode ?? null);
   }
@@ -134,7 +135,7 @@ export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnI
   async fetchReasons(): Promise<void> {
     const result = await this.runner.run(() => this.overtimeApi.getOvertimeReason<ReasonChoice[]>(), { loading: false, refusal: null });
     if (result.kind !== 'ok') return;
-    this.arrReason.set(rowsOf<ReasonChoice>(result.reply, BARE_LIST).filter((r) => !!r && typeof r.reasonCode === 'string'));
+    this.arrReason.set((keptRows<ReasonChoice>(result.reply, BARE_LIST) ?? this.arrReason()).filter((r) => !!r && typeof r.reasonCode === 'string'));
   }
 
   changeType(value: unknown): void {

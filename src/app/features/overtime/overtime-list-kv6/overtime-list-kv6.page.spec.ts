@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { answering, at, OVT6, SHIFTS } from '../overtime-request/overtime.testing';
 import { OvertimeEntryRow } from '../overtime-request/overtime-records';
 import { OvertimeListPageKV6 } from './overtime-list-kv6.page';
@@ -148,5 +149,16 @@ describe('OvertimeListPageKV6', () => {
     await (opened.params!['cb'] as (r: unknown) => Promise<void>)({ temp_arrOvertime: back });
     expect(page.arrOvertime()).toEqual(back);
     expect(page.arrOvertime()[0]).not.toBe(back[0]);
+  });
+
+  it.each(UNREADABLE_LISTS)('read again with the shifts answered by %s keeps its days and warns once', async (_what, reply) => {
+    const page = await open();
+    const days = page.arrOvertime();
+    expect(days).not.toEqual([]);
+    env.backend.reply('POST', '/api/KVShiftDailies/getShiftDailiesListing', reply);
+    await page.load();
+    await flush();
+    expect(page.arrOvertime()).toEqual(days);
+    expect(env.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
 });

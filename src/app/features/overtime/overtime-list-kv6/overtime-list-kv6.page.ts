@@ -17,7 +17,7 @@ import {
   KVShiftDailyApi,
   KVShiftScheduleKV6Api,
 } from '@core/resources';
-import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
@@ -111,7 +111,8 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
     try {
       const listed = await this.runner.run(() => this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>(), { loading: false, refusal: null });
       if (listed.kind !== 'ok') return;
-      const shifts = rowsOf<DailyShift>(listed.reply, BARE_LIST);
+      const shifts = keptRows<DailyShift>(listed.reply, BARE_LIST);
+      if (!shifts) return;
       this.arrShiftDailies.set(shifts);
       const p = this.navParams;
       const start = p['ovtrequest_startdate'];
@@ -121,7 +122,8 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
         if (days.kind === 'ok') this.arrOvertime.set(rowsFromEmpShift(start, end, empShiftDays(days.reply), shifts, this.clock.timeZone()));
       } else {
         const rows = await this.runner.run(() => this.overtimeApi.getOvertimeAttendance<OvertimeEntryRow[]>(p['emp_id'], start, end), { loading: false, refusal: null });
-        if (rows.kind === 'ok') this.arrOvertime.set(rowsOf<OvertimeEntryRow>(rows.reply, BARE_LIST).map((r) => ({ ...r, counter30: 0 })));
+        const entries = rows.kind === 'ok' ? keptRows<OvertimeEntryRow>(rows.reply, BARE_LIST) : null;
+        if (entries) this.arrOvertime.set(entries.map((r) => ({ ...r, counter30: 0 })));
       }
     } finally {
       this.loaded.set(true);

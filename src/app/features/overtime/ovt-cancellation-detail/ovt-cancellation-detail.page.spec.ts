@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, paramsOf, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { answering, at, line } from '../overtime-request/overtime.testing';
 import { OvtCancellationDetailPage, OvtCancellationRecord } from './ovt-cancellation-detail.page';
 
@@ -158,5 +159,15 @@ describe('OvtCancellationDetailPage', () => {
     expect(await answering(env, page.ngOnInit())).toEqual(['The request could not be read']);
     expect(env.nav.top?.name).toBe('Home2Page');
     expect(env.dialogs.openDialogs('loading')).toEqual([]);
+  });
+
+  it.each(UNREADABLE_LISTS)('answered with %s warns once that the reply could not be read, and closes', async (_what, reply) => {
+    env = setupRequestsTest(testSession('supervisor', 1));
+    env.backend.reply('POST', `${OVC}/getRequestDetail`, reply);
+    env.nav.stack = [{ name: 'Home2Page' }, { name: 'OvtCancellationDetailPage' }];
+    const page = TestBed.runInInjectionContext(() => new OvtCancellationDetailPage());
+    page.navParams = { requestNo: 'OVC-DEMO-2024-0003' };
+    expect(await answering(env, page.ngOnInit())).toEqual([UNREADABLE_TEXT]);
+    expect(env.nav.top?.name).toBe('Home2Page');
   });
 });

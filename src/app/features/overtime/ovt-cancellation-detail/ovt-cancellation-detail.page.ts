@@ -5,7 +5,7 @@ import {
   IonTextarea,
 } from '@ionic/angular/standalone';
 import { KVOvtCancelRequestApi, WorkflowApi } from '@core/resources';
-import { BARE_LIST, firstRow } from '@core/services/calls/call-runner';
+import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import {
   DecisionAfterStep,
   DecisionTarget,
@@ -81,9 +81,11 @@ export class OvtCancellationDetailPage extends RequestDetailPage<OvtCancellation
   protected async load(): Promise<void> {
     const result = await this.calls.run(() => this.cancelApi.getRequestDetail<OvtCancellationRecord[]>(this.requestNo()), { refusal: null });
     if (result.kind !== 'ok') return;
-    const c = firstRow<OvtCancellationRecord>(result.reply, BARE_LIST);
+    // A reply of another kind has been warned about already.
+    const rows = keptRows<OvtCancellationRecord>(result.reply, BARE_LIST);
+    const c = rows?.[0];
     if (!c?.tcltrequests) {
-      await this.alertService.createWarnVaviv(CancellationDetailTexts.Unreadable);
+      if (rows) await this.alertService.createWarnVaviv(CancellationDetailTexts.Unreadable);
       await this.nav.pop();
       return;
     }

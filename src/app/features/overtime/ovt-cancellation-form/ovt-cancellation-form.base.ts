@@ -1,7 +1,7 @@
 import { computed, Directive, inject, OnInit, Signal, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { KVOvertimeRequestApi, KVOvtCancelRequestApi, KVOvtCancelRequestKV6Api } from '@core/resources';
-import { BARE_LIST, firstRow, injectCallRunner } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -100,7 +100,9 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
       if (detail.kind === 'failed') console.error('The overtime request could not be loaded', detail.failure);
       return;
     }
-    const state = cancelFormState(firstRow<Ttadovtrequest>(detail.reply, BARE_LIST), this.cancelRequestNo() || undefined);
+    const requests = keptRows<Ttadovtrequest>(detail.reply, BARE_LIST);
+    if (!requests) return;
+    const state = cancelFormState(requests[0], this.cancelRequestNo() || undefined);
     this.optionA.set(state.option);
     this.attovtdetails.set(state.dates);
     this.remark.set(state.remark);

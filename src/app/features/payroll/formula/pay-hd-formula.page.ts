@@ -6,7 +6,7 @@ import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVPayrollApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 
 import { checkFormula, problemText } from './formula-check';
@@ -77,9 +77,10 @@ export class PayHdFormulaPage extends NavPage<PayHdFormulaParams> implements OnI
   async loadWords(): Promise<void> {
     const record = await this.session.getLiveSession();
     const r = await this.calls.run(() => this.kVPayrollApi.getWordList(record?.companyId), { loading: false, policy: 'none', refusal: null });
-    if (r.kind !== 'ok') return;
+    const words = r.kind === 'ok' ? keptRows(r.reply, ['result']) : null;
+    if (!words) return;
     this.variableList.set(
-      rowsOf(r.reply, ['result'])
+      words
         .filter((w) => typeof w?.['word'] === 'string')
         .map((w) => ({ word: String(w['word']), description: typeof w['description'] === 'string' ? w['description'] : undefined })),
     );

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { KVPayProcessApi, QueueServiceApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { messageText } from '@core/services/feedback/feedback-text';
 import { PAYROLL_ROOM_PREFIX, SocketEvents, SocketIoClientProvider } from '@core/services/realtime/socket-io-client.provider';
 import { Clock, type TimerHandle } from '@platform/clock.port';
@@ -88,7 +88,10 @@ export class CalculationFollower {
       refusal: null,
     });
     if (r.kind !== 'ok' || this.done) return;
-    const queued = rowsOf(r.reply, ['data']).some((job) => periodOfJob(job['code']) === periodCode);
+    // A reply that cannot be read says nothing of the queue: the calculation is not taken as done.
+    const jobs = keptRows(r.reply, ['data']);
+    if (!jobs) return;
+    const queued = jobs.some((job) => periodOfJob(job['code']) === periodCode);
     if (!queued) this.finish(handlers);
   }
 

@@ -95,7 +95,9 @@ export class ApproverDetailLoader {
     if (!call) return { remark: null };
     const result = await runner.run(call, { refusal: null });
     if (result.kind !== 'ok') return null;
-    const rec = firstRow<Rec>(result.reply) ?? {};
+    // No record (or a reply of another kind, warned about) leaves the detail as the inbox record shows it.
+    const rec = firstRow<Rec>(result.reply);
+    if (!rec) return null;
     const remark = rec['remark'] === null || rec['remark'] === undefined ? null : text(rec['remark']);
     switch (kind) {
       case 'leave':

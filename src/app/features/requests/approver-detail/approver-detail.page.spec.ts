@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '../approval-kit/kit.testing';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { RequestApproverDetailPage } from './approver-detail.page';
 import { InboxRecord } from './approver-detail';
 
@@ -105,6 +106,19 @@ describe('RequestApproverDetailPage', () => {
     expect(page.detail().remark).toBe(reply.remark);
     expect(page.outstanding().map((p) => p.fullName)).toEqual(['Budi Santoso']);
     expect(env.backend.to(ATTEND)).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no record', []],
+    // A record of its own members is the request itself, as the backend may answer it.
+    ...UNREADABLE_LISTS.filter(([what]) => what !== 'a record of other members'),
+  ])('draws no blank leave block for a reply with %s', async (_what, reply) => {
+    const { env, page } = setup(record({ reqType: 'ATTENDANCE.LEAVE', approvedList: '', outstandingList: '102' }));
+    env.backend.reply('POST', `${KV}/getEditLeave`, reply);
+    await page.ngOnInit();
+    await flush();
+    expect(page.detail().leave).toBeUndefined();
+    expect(env.dialogs.texts()).toEqual(Array.isArray(reply) && reply.length === 0 ? [] : [UNREADABLE_TEXT]);
   });
 
   it('keeps the claim figures as read and hides the remark when there is none', async () => {

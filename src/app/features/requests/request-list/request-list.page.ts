@@ -22,7 +22,7 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { BuilderServiceApi, KvRequestApi } from '@core/resources';
-import { readRows, rowsOf } from '@core/services/calls/call-runner';
+import { keptRows, readRows, rowsOf } from '@core/services/calls/call-runner';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { listWindow } from '@core/util/scroll-window';
 import { PagedList, PagedSource, PageRequest, RebuiltListPage, RequestKindRegistry } from '../approval-kit';
@@ -164,7 +164,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     );
     if (round !== this.searchRound) return;
     this.searching.set(false);
-    if (result.kind === 'ok') this.allSearch.set(rowsOf(result.reply) as RequestListRow[]);
+    if (result.kind === 'ok') this.allSearch.set(keptRows<RequestListRow>(result.reply) ?? this.allSearch());
   }
 
   /** A row opens by its kind; overtime through its own opener, which hands back a reload. */

@@ -8,7 +8,7 @@ import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-se
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVAttendanceApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, readRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { HolidayRecord, holidayDays, holidayMessage, holidayRefusal } from '../kit/holidays';
 
@@ -44,7 +44,7 @@ export class HolidaySettingPage extends NavPage {
   readonly calls = injectCallRunner();
 
   readonly list = new PagedList<HolidayRecord>(
-    async (page) => rowsOf<HolidayRecord>(await this.calls.track(this.api.getHoliday({ skip: page.skip, limit: page.limit })), BARE_LIST),
+    async (page) => readRows<HolidayRecord>(await this.calls.track(this.api.getHoliday({ skip: page.skip, limit: page.limit })), BARE_LIST),
     this.calls.pending,
   );
   readonly deleting = signal(false);

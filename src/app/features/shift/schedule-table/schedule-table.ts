@@ -11,7 +11,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows, unreadableKept } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AvatarService } from '@core/services/lookups/avatar.service';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -318,7 +318,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     const call = this.loadShifts();
     if (!call) return;
     const r = await this.calls.run(() => call, { refusal: null });
-    if (r.kind === 'ok') this.arrShifts = [...rowsOf<KVShiftDaily>(r.reply, BARE_LIST)];
+    if (r.kind === 'ok') this.arrShifts = [...(keptRows<KVShiftDaily>(r.reply, BARE_LIST) ?? this.arrShifts)];
   }
 
   /** HR: one employee's row filled from a pattern picked for them. */
@@ -393,8 +393,11 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     // The reply is often taken in the frame that closes the loading indicator: the table is
     // shaped and drawn in later tasks, so that frame stays short.
     await nextTask();
-    // Rows of cells, not records: anything else than a list goes to the reader, which warns of an unreadable reply.
-    const rows = Array.isArray(r.reply) ? r.reply.map((row: unknown) => (Array.isArray(row) ? [...(row as ScheduleCell[])] : [])) : rowsOf<never>(r.reply, BARE_LIST);
+    // Rows of cells, not records: anything else than a list goes to the reader, which warns of an unreadable reply,
+    // and so does a list without a single row of cells.
+    const cellRows = !Array.isArray(r.reply) || r.reply.length === 0 || r.reply.some(Array.isArray);
+    const rows = !cellRows ? unreadableKept() : Array.isArray(r.reply) ? r.reply.map((row: unknown) => (Array.isArray(row) ? [...(row as ScheduleCell[])] : [])) : keptRows<never>(r.reply, BARE_LIST);
+    if (!rows) return;
     this.matrix.set(rows);
     this.totals.set(scheduleTotals(rows, this.days.length));
     await this.funcAuth();

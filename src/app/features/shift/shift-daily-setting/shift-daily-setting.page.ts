@@ -7,7 +7,7 @@ import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-se
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { KVShiftDaily, paintColour, shiftLine } from '../kit/daily-shift';
 import { ShiftRights } from '../kit/shift-rights';
@@ -90,10 +90,10 @@ export class ShiftDailySettingPage extends NavPage<ShiftDailySettingParams> {
 
   /** A failure shows the server's word: an empty list alone would read as "no shifts". */
   async getShiftDailiesListing(): Promise<void> {
-    this.shiftDailies.set([]);
     const r = await this.calls.run(() => this.api.getShiftDailiesListing<KVShiftDaily[]>(), { refusal: null });
-    if (r.kind === 'ok') {
-      this.shiftDailies.set([...rowsOf<KVShiftDaily>(r.reply, BARE_LIST)]);
+    const rows = r.kind === 'ok' ? keptRows<KVShiftDaily>(r.reply, BARE_LIST) : null;
+    if (rows) {
+      this.shiftDailies.set([...rows]);
       await this.funcAuth();
     }
     this.loaded.set(true);
@@ -127,9 +127,11 @@ export class ShiftDailySettingPage extends NavPage<ShiftDailySettingParams> {
     this.deleting.set(true);
     try {
       const check = await this.calls.run(() => this.api.checkBeforeDelete(row.shiftdailycode), { policy: 'none', refusal: null });
-      if (check.kind !== 'ok') return;
+      // A reply that cannot be read says nothing of the shift's use: nothing is offered.
+      const uses = check.kind === 'ok' ? keptRows(check.reply, BARE_LIST) : null;
+      if (!uses) return;
       await this.funcAuth();
-      if (rowsOf(check.reply, BARE_LIST).length > 0) {
+      if (uses.length > 0) {
         await this.alerts.createVaviv('Cannot Delete Shift. Shift has been used.');
         return;
       }

@@ -7,7 +7,7 @@ import { HrSettingsListComponent, SettingsRow } from '@core/components/hr-settin
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { ShiftPatternRecord } from '../kit/shift-pattern';
 
 /** The pattern chosen so far, and who hears of the pick. */
@@ -50,7 +50,7 @@ export class ShiftPatternSettingPage extends NavPage<ShiftPatternSettingParams> 
 
   async getShiftPattern(): Promise<void> {
     const r = await this.calls.run(() => this.api.getShiftPatternsListing<ShiftPatternRecord[]>(), { refusal: null });
-    if (r.kind === 'ok') this.shiftPatterns.set([...rowsOf<ShiftPatternRecord>(r.reply, BARE_LIST)]);
+    if (r.kind === 'ok') this.shiftPatterns.set([...(keptRows<ShiftPatternRecord>(r.reply, BARE_LIST) ?? this.shiftPatterns())]);
     this.loaded.set(true);
   }
 

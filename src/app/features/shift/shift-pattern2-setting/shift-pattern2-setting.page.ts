@@ -8,7 +8,7 @@ import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-se
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { shiftLine } from '../kit/daily-shift';
 import { PATTERN_LIST_STYLES } from '../kit/pattern-list-styles';
@@ -92,7 +92,7 @@ export class ShiftPattern2SettingPage extends NavPage {
   async load(): Promise<void> {
     const r = await this.calls.run(() => this.api.getShiftPatternsListing<ShiftPatternRecord[]>(), { refusal: null });
     if (r.kind === 'ok') {
-      const rows = rowsOf<ShiftPatternRecord>(r.reply, BARE_LIST);
+      const rows = keptRows<ShiftPatternRecord>(r.reply, BARE_LIST) ?? this.entries().map((e) => e.record);
       this.entries.set(rows.map((record) => ({ record, days: weekOfPattern(record) })));
       if (!rows.some((p) => p.shiftgroupcode === this.open())) this.open.set(null);
     }

@@ -10,7 +10,7 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVShiftDailyApi, KVShiftScheduleApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { shiftLine } from '../kit/daily-shift';
 import { PATTERN_LIST_STYLES } from '../kit/pattern-list-styles';
 import { scheduleDays, ScheduleEmployee } from '../kit/schedule';
@@ -120,7 +120,8 @@ export class ShiftPatternPage2 extends NavPage<ShiftPattern2Params> implements O
     const r = await this.calls.run(() => this.api.getShiftPatternsListing<ShiftPatternRecord[]>(), { refusal: null });
     if (r.kind === 'ok') {
       const open = this.arrShiftPatterns().find((p) => p.expanded)?.record.shiftgroupcode;
-      this.arrShiftPatterns.set(rowsOf<ShiftPatternRecord>(r.reply, BARE_LIST).map((record) => ({ record, days: weekOfPattern(record), expanded: record.shiftgroupcode === open })));
+      const rows = keptRows<ShiftPatternRecord>(r.reply, BARE_LIST);
+      if (rows) this.arrShiftPatterns.set(rows.map((record) => ({ record, days: weekOfPattern(record), expanded: record.shiftgroupcode === open })));
     }
     this.loaded.set(true);
   }

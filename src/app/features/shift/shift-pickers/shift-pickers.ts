@@ -7,7 +7,7 @@ import type { BackendCall } from '@core/backend/backend-call';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVShiftDailyApi, KVShiftDailyKV6Api } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { clockText, KVShiftDaily, paintColour } from '../kit/daily-shift';
 
 export const PICKER_IMPORTS = [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonToggle];
@@ -74,7 +74,7 @@ export abstract class ShiftPickerBase extends NavPage<ShiftPickerParams> impleme
 
   async ngOnInit(): Promise<void> {
     const r = await this.calls.run(() => this.listShifts(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.arrShiftDailies.set([...rowsOf<KVShiftDaily>(r.reply, BARE_LIST)]);
+    if (r.kind === 'ok') this.arrShiftDailies.set([...(keptRows<KVShiftDaily>(r.reply, BARE_LIST) ?? this.arrShiftDailies())]);
   }
 
   checkShift(s: KVShiftDaily): boolean {

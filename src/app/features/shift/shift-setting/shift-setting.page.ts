@@ -10,7 +10,7 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVShiftDailyApi, KVShiftScheduleApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
 import { Clock } from '@platform/clock.port';
@@ -126,8 +126,9 @@ export class ShiftSettingPage extends NavPage implements OnInit {
     this.loaded.set(true);
     if (r.kind !== 'ok') return;
     const [people, patternReply, shiftReply] = r.reply;
-    const patterns = rowsOf<ShiftPatternRecord>(patternReply, BARE_LIST);
-    const shifts = rowsOf<KVShiftDaily>(shiftReply, BARE_LIST);
+    const patterns = keptRows<ShiftPatternRecord>(patternReply, BARE_LIST);
+    const shifts = keptRows<KVShiftDaily>(shiftReply, BARE_LIST);
+    if (!patterns || !shifts) return;
     const byCode = new Map(patterns.map((p) => [p.shiftgroupcode, p]));
     this.entries.set(
       (Array.isArray(people) ? people : []).map((p) => {

@@ -8,7 +8,7 @@ import { alertCircle, checkmarkCircle, cloudDownloadOutline, documentAttachOutli
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVShiftDailyApi, KVShiftScheduleApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
@@ -120,7 +120,9 @@ export class ShiftUploadPage extends NavPage implements OnInit {
     if (r.kind !== 'ok') return;
     const [people, shifts] = r.reply;
     this.empIds = new Set((Array.isArray(people) ? people : []).map((p) => String((p as { empId?: unknown }).empId)));
-    this.shiftCodes = new Set(rowsOf<KVShiftDaily>(shifts, BARE_LIST).map((s) => s.shiftdailycode));
+    const codes = keptRows<KVShiftDaily>(shifts, BARE_LIST);
+    if (!codes) return;
+    this.shiftCodes = new Set(codes.map((s) => s.shiftdailycode));
     this.ready.set(true);
   }
 

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
 import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api } from '@core/resources';
-import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { DecisionSpec, DecisionTarget, REQUEST_DETAIL_PAGE_IMPORTS, Tcltrequest } from '@features/requests/approval-kit';
 import { DatedRequest, TRIP_CANCELLATION_KIND } from '../trip-kinds';
 import { FollowUpDetailPage } from '../trip-declaration/follow-up-detail-page';
@@ -58,8 +58,9 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
   protected async load(): Promise<void> {
     void this.loadShifts();
     const result = await this.calls.run(() => this.declarationApi.findData({ requestNo: this.requestNo() }), { refusal: null });
-    if (result.kind !== 'ok') return;
-    this.trip.set(rowsOf<Rec>(result.reply, BARE_LIST)[0] ?? null);
+    const trips = result.kind === 'ok' ? keptRows<Rec>(result.reply, BARE_LIST) : null;
+    if (!trips) return;
+    this.trip.set(trips[0] ?? null);
     void this.loadDefaultDays();
     void this.loadDefaultItems();
     const c = this.cancellation();

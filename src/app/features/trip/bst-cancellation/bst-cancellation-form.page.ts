@@ -18,7 +18,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api, KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf, successFalseRefusal } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows, successFalseRefusal } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { sameValue } from '@core/util/same-value';
@@ -80,8 +80,9 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
     this.isKV6.set(Number(session?.isKV6) === 1);
     void this.loadShifts();
     const result = await this.calls.run(() => this.declarationApi.findData({ requestNo: String(this.navParams['reqNo'] ?? '') }), { refusal: null });
-    if (result.kind !== 'ok') return;
-    this.trip.set(rowsOf<Rec>(result.reply, BARE_LIST)[0] ?? null);
+    const trips = result.kind === 'ok' ? keptRows<Rec>(result.reply, BARE_LIST) : null;
+    if (!trips) return;
+    this.trip.set(trips[0] ?? null);
     this.remark.set(this.startRemark());
   }
 
@@ -98,7 +99,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
 
   private async loadShifts(): Promise<void> {
     try {
-      this.shifts.set(rowsOf<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST));
+      this.shifts.set(keptRows<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST) ?? this.shifts());
     } catch {
       // No day-kind label then.
     }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { BstCancellationDetailPage } from './bst-cancellation-detail.page';
 import { BstCancellationAddPage, BstCancellationEditPage } from './bst-cancellation-form.page';
 
@@ -86,5 +87,26 @@ describe('trip cancellation pages', () => {
     expect(env.backend.to(`${ONDUTY}/getSchedule`)[0].query['empId']).toBe('1001');
     expect(page.defaultDays()).toEqual([expect.objectContaining({ attendDate: expect.any(String), destinationNo: 3, requestNo: TRIP, shiftdailycode: 'OFF', oldStarttime: null })]);
     expect(page.defaultItems()).toEqual([expect.objectContaining({ itemCode: 'MEAL', allowanceValue: '50000', standardValue: '50000', destinationNo: 3, requestNo: TRIP, remark: null, rel_allowance: [] })]);
+  });
+
+  describe.each([
+    ['the cancellation detail', (): BstCancellationDetailPage | BstCancellationAddPage => new BstCancellationDetailPage()],
+    ['a new cancellation', (): BstCancellationDetailPage | BstCancellationAddPage => new BstCancellationAddPage()],
+  ])('%s', (_name, make) => {
+    it.each(UNREADABLE_LISTS)('read again with the trip answered by %s keeps the trip shown and warns once', async (_what, reply) => {
+      common(1, 1);
+      const page = TestBed.runInInjectionContext(make);
+      page.navParams = { reqNo: TRIP, popback: 'BusinessTripPage' };
+      await page.ngOnInit();
+      await flush();
+      const shown = page.trip();
+      expect(shown?.['requestNo']).toBe(TRIP);
+      env.backend.reply('POST', `${DECL}/findData`, reply);
+      env.backend.reply('POST', '/api/KVShiftDailies/getShiftDailiesListing', reply);
+      await page.ngOnInit();
+      await flush();
+      expect(page.trip()).toEqual(shown);
+      expect(env.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { IonButton, IonCol, IonFooter, IonGrid, IonList, IonListHeader, IonRow, 
 import { firstValueFrom } from 'rxjs';
 import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
 import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import {
   DecisionTarget,
   hrReqStatusOf,
@@ -135,7 +135,7 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
   /** Older trips may hold a place's code too, so both generations read the names. */
   private async loadDestinations(): Promise<void> {
     try {
-      this.destinationList.set(rowsOf<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST));
+      this.destinationList.set(keptRows<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST) ?? this.destinationList());
     } catch {
       // The codes stand for the names then.
     }
@@ -143,7 +143,7 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
 
   private async loadShifts(): Promise<void> {
     try {
-      this.shifts.set(rowsOf<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST));
+      this.shifts.set(keptRows<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST) ?? this.shifts());
     } catch {
       // No day-type label then.
     }

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
 import { KvBusinesstripdeclarationApi, KVOnDutyApi } from '@core/resources';
-import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { today } from '@features/requests/request-form-kit';
 import {
   DecisionSpec,
@@ -79,8 +79,9 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
   protected async load(): Promise<void> {
     void this.loadShifts();
     const result = await this.calls.run(() => this.declarationApi.findDataDeclarataion({ declarationNo: this.requestNo() }), { refusal: null });
-    if (result.kind !== 'ok') return;
-    const first = rowsOf<Rec>(result.reply, BARE_LIST)[0] ?? null;
+    const records = result.kind === 'ok' ? keptRows<Rec>(result.reply, BARE_LIST) : null;
+    if (!records) return;
+    const first = records[0] ?? null;
     this.loaded.set(first);
     this.destinations.set(readDestinations(first, DECLARATION_SHAPE));
     await this.calls.run(() => Promise.all([this.loadAllowances(), this.loadPeople(this.head().requestedby, this.head().requestfor), this.loadShowButton(this.requestNo())]), { refusal: null });

@@ -18,7 +18,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { ViewGoEmpApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import type { Rec } from '@core/util/records';
@@ -120,7 +120,7 @@ export class OnDutyRequestDetailPage extends NavPage<Rec> implements OnInit {
     const filter = JSON.stringify({ where: { userId: { inq: ids }, companyId } });
     const access = JSON.stringify({ accessData: 'hrm.attendance', accessFunc: 'hrm.attendance' });
     const result = await this.calls.run(() => this.goEmpApi.KVfind(filter, access), { loading: false, policy: 'none', refusal: null });
-    if (result.kind === 'ok') into.set(rowsOf<GoEmp>(result.reply, BARE_LIST));
+    if (result.kind === 'ok') into.set(keptRows<GoEmp>(result.reply, BARE_LIST) ?? into());
   }
 
   async gotoProfile(userId: unknown): Promise<void> {

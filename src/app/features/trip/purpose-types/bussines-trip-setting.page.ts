@@ -3,7 +3,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { HrSettingsListComponent, SettingsRow, SettingsTestIds } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { KVBusinesstripSettingApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -46,7 +46,7 @@ export class BussinesTripSetting extends NavPage {
     this.companyId = session?.companyId ?? '';
     this.funcAuth(session);
     const result = await this.runner.run(() => this.api.getPurposeType({ companyId: this.companyId }), { refusal: null });
-    if (result.kind === 'ok') this.arrpurpose.set(rowsOf<PurposeTypeRow>(result.reply, BARE_LIST).map((r) => ({ ...r })));
+    if (result.kind === 'ok') this.arrpurpose.set((keptRows<PurposeTypeRow>(result.reply, BARE_LIST) ?? this.arrpurpose()).map((r) => ({ ...r })));
   }
 
   private funcAuth(session: { menu?: Record<string, boolean> } | null): void {

@@ -4,7 +4,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows, readRows, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
@@ -133,7 +133,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
   /** Loads the record of `call` (the trip or the declaration), then the default lines. */
   protected async loadRecord(call: () => Observable<unknown>): Promise<boolean> {
     const result = await this.calls.run(async () => {
-      const first = rowsOf<Rec>(await this.calls.track(call()), BARE_LIST)[0] ?? null;
+      const first = readRows<Rec>(await this.calls.track(call()), BARE_LIST)[0] ?? null;
       if (!first) return false;
       this.loaded = first;
       const head = readHeader(first, this.shape);
@@ -151,12 +151,12 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
 
   private async loadLists(): Promise<void> {
     try {
-      this.shiftdaily.set(rowsOf<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST));
+      this.shiftdaily.set(keptRows<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST) ?? this.shiftdaily());
     } catch {
       // Without the shifts the day-kind label stays empty.
     }
     try {
-      this.arrdest.set(rowsOf<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST));
+      this.arrdest.set(keptRows<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST) ?? this.arrdest());
     } catch {
       // The choice then offers the loaded destinations only.
     }

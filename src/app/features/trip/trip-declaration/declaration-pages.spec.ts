@@ -3,6 +3,7 @@ import { flush, paramsOf, pressAlertsUntil, pressOnNextAlert, setupRequestsTest,
 import { DeclarationHistoryPage } from '../declaration-history/declaration-history.page';
 import { DeclarationFormEditPage } from '../declaration-form-edit/declaration-form-edit.page';
 import { DeclarationFormAddPage } from '../declaration-form-add/declaration-form-add.page';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { messageOf } from './declaration-records';
 
 const DECL = '/api/KvBusinesstripdeclarations';
@@ -54,6 +55,17 @@ describe('the declaration pages', () => {
       return page;
     }
 
+    it.each(UNREADABLE_LISTS)('read again with %s keeps the declaration shown and warns once', async (_what, reply) => {
+      const page = await open(1);
+      const shown = page.loaded();
+      expect(shown?.['requestNo']).toBe(NO);
+      env.backend.reply('POST', `${DECL}/findDataDeclarataion`, reply);
+      await page.ngOnInit();
+      await flush();
+      expect(page.loaded()).toEqual(shown);
+      expect(env.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
+    });
+
     it('a newer decision goes through approveKV6 for the employee and reloads the home badges', async () => {
       const page = await open(1);
       expect(page.footer()).toBe('decision');
@@ -96,6 +108,15 @@ describe('the declaration pages', () => {
       await pressAlertsUntil(page.run('add'), env.dialogs);
       expect((env.backend.to(`${DECL}/resubmit`)[0].body as Record<string, unknown>[])[0]).toMatchObject({ requestNo: NO, wf_type: wfType, totalDestination: 1 });
       expect(env.nav.calls.at(-1)).toEqual({ method: 'popTo', target: 'BusinessTripPage' });
+    });
+
+    it.each(UNREADABLE_LISTS)('read again with %s keeps the form as it stood and warns once', async (_what, reply) => {
+      const page = await open(0, 1);
+      const head = page.head();
+      expect(head).not.toBeNull();
+      env.backend.reply('POST', `${DECL}/findDataDeclarataion`, reply);
+      expect(await pressAlertsUntil(page.ngOnInit(), env.dialogs)).toEqual([UNREADABLE_TEXT]);
+      expect(page.head()).toEqual(head);
     });
 
     it('newer: a refused save keeps the form and its input, with the warning', async () => {

@@ -1,6 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { KVShiftDailyApi, WorkflowApi } from '@core/resources';
-import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { Clock } from '@platform/clock.port';
 import { RequestDetailPage } from '@features/requests/approval-kit';
 import { DailyShiftHours } from '../trip-request/trip-records';
@@ -23,7 +23,7 @@ export abstract class FollowUpDetailPage<R> extends RequestDetailPage<R> {
 
   protected async loadShifts(): Promise<void> {
     try {
-      this.shifts.set(rowsOf<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST));
+      this.shifts.set(keptRows<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST) ?? this.shifts());
     } catch {
       // No day-kind label then.
     }

@@ -24,7 +24,7 @@ import { EventBus } from '@core/events/event-bus.service';
 import { NavPage } from '@core/navigation/page-params';
 import { PostPersonAvatarComponent } from '../post-person-avatar.component';
 import { TsfeedserviceApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { COMMENT_MAX, commentText, CommentRow, PostRef } from '../post-rules';
 
@@ -87,7 +87,7 @@ export class CommentPage extends NavPage<PostRef> implements OnInit {
       policy: 'none',
       refusal: null,
     });
-    if (r.kind === 'ok') this.rows.set(rowsOf<CommentRow>(r.reply));
+    if (r.kind === 'ok') this.rows.set(keptRows<CommentRow>(r.reply) ?? this.rows());
     this.loaded.set(true);
   }
 

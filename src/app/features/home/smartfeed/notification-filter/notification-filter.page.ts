@@ -17,7 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVSmartfeedApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { VIVeZivu } from '@core/session/session-records';
 import { sameValue } from '@core/util/same-value';
 import {
@@ -110,8 +110,9 @@ export class NotificationFilterPage extends NavPage<NotificationFilterParams> im
 
   private async loadLeaveTypes(aiCode: unknown): Promise<void> {
     const r = await this.calls.run(() => this.api.getFilterType({ aiCode }), { loading: false, policy: 'none', refusal: null });
-    if (r.kind !== 'ok') return;
-    const rows = rowsOf<LeaveTypeRow>(r.reply).filter((t) => t.leaveCode !== undefined);
+    const listed = r.kind === 'ok' ? keptRows<LeaveTypeRow>(r.reply) : null;
+    if (!listed) return;
+    const rows = listed.filter((t) => t.leaveCode !== undefined);
     (sameValue(aiCode, LEAVE_TYPE_CODE) ? this.leaveType : this.sickType).set(rows);
   }
 

@@ -22,7 +22,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVChangeSpvApi, KVSmartfeedApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { VIVeZivu } from '@core/session/session-records';
 import { sameValue } from '@core/util/same-value';
 import { CommaListPipe } from '../comma-list.pipe';
@@ -127,9 +127,10 @@ export class SettingSmartfeedDetailPage extends NavPage<SettingSmartfeedDetailPa
       policy: 'none',
       refusal: null,
     });
-    if (r.kind !== 'ok') return;
+    const found = r.kind === 'ok' ? keptRows<{ empId?: unknown; fullName?: unknown }>(r.reply) : null;
+    if (!found) return;
     this.employees.set(
-      rowsOf<{ empId?: unknown; fullName?: unknown }>(r.reply)
+      found
         .filter((e) => e.empId !== undefined && e.empId !== null)
         .map((e) => ({ empId: String(e.empId), fullName: String(e.fullName ?? '') })),
     );

@@ -18,7 +18,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVSmartfeedApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { VIVeZivu } from '@core/session/session-records';
 import { mergeSettings, SettingRow, settingIcon, SmartfeedType, UserSetting } from '../smartfeed-rules';
 
@@ -69,14 +69,15 @@ export class SettingSmartfeedPage extends NavPage<SettingSmartfeedParams> {
   async load(): Promise<void> {
     const r = await this.calls.run(
       async () => {
-        const types = rowsOf<SmartfeedType>(await this.calls.track(this.api.getTypeSmartFeed({ companyId: 0 })));
+        const types = keptRows<SmartfeedType>(await this.calls.track(this.api.getTypeSmartFeed({ companyId: 0 })));
+        if (!types) return null;
         const empId = (await this.session)?.empId;
-        const settings = rowsOf<UserSetting>(await this.calls.track(this.api.getUserSetting({ empId })));
-        return mergeSettings(types, settings);
+        const settings = keptRows<UserSetting>(await this.calls.track(this.api.getUserSetting({ empId })));
+        return settings && mergeSettings(types, settings);
       },
       { policy: 'none', refusal: null },
     );
-    if (r.kind === 'ok') this.rows.set(r.reply);
+    if (r.kind === 'ok' && r.reply) this.rows.set(r.reply);
   }
 
   async open(row: SettingRow): Promise<void> {

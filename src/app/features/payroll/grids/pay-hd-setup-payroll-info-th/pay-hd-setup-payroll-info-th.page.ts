@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { SsobranchserviceApi } from '@core/resources';
-import { rowsOf } from '@core/services/calls/call-runner';
+import { keptRows } from '@core/services/calls/call-runner';
 
 import { TH_AMOUNT_CODES } from '../../sheets/sheet-layouts';
 import type { SpreadsheetControl } from '../sheet/spreadsheet-control';
@@ -32,7 +32,7 @@ export class PayHdSetupPayrollInfoThPage extends PayrollGrid {
 
   async getSsoBranch(): Promise<void> {
     const r = await this.calls.run(() => this.ssoBranch.getSsoBranch(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.lists = { ...this.lists, ssoBranches: rowsOf(r.reply) };
+    if (r.kind === 'ok') this.lists = { ...this.lists, ssoBranches: keptRows(r.reply) ?? this.lists.ssoBranches };
   }
 
   isNumeric(value: string): boolean {

@@ -10,7 +10,7 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { KVPayProcessApi, KVPayrollApi, QueueServiceApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, keptRows, rowsOf } from '@core/services/calls/call-runner';
 import { PAYROLL_ROOM_PREFIX, SocketIoClientProvider } from '@core/services/realtime/socket-io-client.provider';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
@@ -164,8 +164,9 @@ export class PayHdChoosePage implements OnInit, OnDestroy {
     });
     if (r.kind === 'cancelled' || token !== this.selection) return;
     this.historyLoading.set(false);
-    if (r.kind !== 'ok') return;
-    const list = markEditable(rowsOf(r.reply));
+    const rows = r.kind === 'ok' ? keptRows(r.reply) : null;
+    if (!rows) return;
+    const list = markEditable(rows);
     this.historyList.set(list);
     this.checkHistory.set(list.length ? 1 : 0);
   }

@@ -7,7 +7,7 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { LanguageService } from '@core/i18n/language.service';
 import { KVPayPeriodApi, KVPayProcessApi, KVPayProcessReportApi, KVPayrollApi, TsmarketplaceApi } from '@core/resources';
 import { loadPaymentBank, NO_BANK, WizardCalls, type PaymentBank } from '@features/payroll-setup/setup-kit';
-import { firstRow, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { firstRow, injectCallRunner, keptRows, rowsOf } from '@core/services/calls/call-runner';
 import { DownloadService } from '@core/services/device/download.service';
 import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
 import { zoneOffsetMs } from '@core/services/formatting/time-zone';
@@ -224,7 +224,9 @@ export class PayHdResultPage implements OnInit, OnDestroy {
     const r = await this.calls.run(
       async () => {
         const due = await this.market.getHistoryTransaction({ companyId: ctx.companyId, dueDate: ctx.payDay });
-        const rows = rowsOf(due);
+        // A reply that cannot be read is no "nothing due": no report follows.
+        const rows = keptRows(due);
+        if (!rows) return false;
         // Nothing due: the report follows under the same indicator.
         if (!rows.length) await this.idFile('banktransfer', REPORT_FILTERS['banktransfer'](ctx, false));
         return rows.length > 0;

@@ -93,7 +93,7 @@ export class PayrollFramePage extends NavPage implements OnInit {
       refusal: null,
     });
     if (r.kind !== 'ok') return;
-    const country = String(firstRow(r.reply, [])?.['taxcountry'] ?? firstRow(r.reply)?.['taxcountry'] ?? '').toUpperCase();
+    const country = String(firstRow(r.reply)?.['taxcountry'] ?? '').toUpperCase();
     this.taxCountry.set(country === 'TH' ? 'TH' : 'ID');
   }
 
