@@ -53,7 +53,7 @@ const PAGES: Record<ClaimGeneration, { newReceipt: PageName; form: PageName; edi
     TranslatePipe, NamedDateFormatPipe, PagedListComponent, ImageComponent,
   ],
   templateUrl: './claim-request.page.html',
-  styleUrl: './claim-request.page.scss',
+  styleUrls: ['./claim-request.page.scss', '../../../core/components/plain-item/plain-item.css'],
 })
 export class ClaimRequestPage extends NavPage implements OnInit {
   protected readonly generation: ClaimGeneration = 'older';
@@ -175,7 +175,7 @@ export class ClaimRequestPage extends NavPage implements OnInit {
     TranslatePipe, NamedDateFormatPipe, PagedListComponent, ImageComponent,
   ],
   templateUrl: './claim-request.page.html',
-  styleUrl: './claim-request.page.scss',
+  styleUrls: ['./claim-request.page.scss', '../../../core/components/plain-item/plain-item.css'],
 })
 export class ClaimRequestKV6Page extends ClaimRequestPage {
   protected override readonly generation: ClaimGeneration = 'newer';

@@ -56,7 +56,7 @@ const ROW_PX = 72;
     IonList, IonItem, IonLabel, NgTemplateOutlet, TranslatePipe, NamedDateFormatPipe, PagedListComponent, PageNoRecordComponent,
   ],
   templateUrl: './request-list.page.html',
-  styleUrl: './request-list.page.scss',
+  styleUrls: ['./request-list.page.scss', '../../../core/components/plain-item/plain-item.css'],
 })
 export class RequestListPage extends RebuiltListPage {
   private readonly requestApi = inject(KvRequestApi);
