@@ -140,8 +140,12 @@ export interface ListWindow<T> {
  *   readonly win = listWindow({ rows: () => this.list.rows(), rowPx: 72, content: this.content, list: this.listEl });
  *   <ion-list #list class="window-list" [style.height.px]="win.height()">
  *     @for (p of win.places(); track p.key) {
- *       <ion-item class="window-row" [style.transform]="'translateY(' + p.top + 'px)'"
- *         [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="win.count()">…{{ p.row }}…
+ *       <div role="listitem" class="window-row" [style.transform]="'translateY(' + p.top + 'px)'"
+ *         [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="win.count()">
+ *         <button type="button" class="plain-item" (click)="open(p.row)">…{{ p.row }}…
+ *
+ * Rows of plain elements (`plain-item.css`) rather than `ion-item`s: rebinding them while
+ * scrolling restyles no shadow tree and relocates no slots.
  */
 export function listWindow<T>(options: {
   rows: () => readonly T[];

@@ -55,7 +55,7 @@ const PAGES: Record<ClaimGeneration, { newReceipt: PageName; form: PageName; edi
     TranslatePipe, NamedDateFormatPipe, PagedListComponent, ImageComponent,
   ],
   templateUrl: './claim-request.page.html',
-  styleUrl: './claim-request.page.scss',
+  styleUrls: ['./claim-request.page.scss', '../../../core/components/plain-item/plain-item.css'],
 })
 export class ClaimRequestPage extends NavPage<ClaimListParams> implements OnInit {
   protected readonly generation: ClaimGeneration = 'older';
@@ -177,7 +177,7 @@ export class ClaimRequestPage extends NavPage<ClaimListParams> implements OnInit
     TranslatePipe, NamedDateFormatPipe, PagedListComponent, ImageComponent,
   ],
   templateUrl: './claim-request.page.html',
-  styleUrl: './claim-request.page.scss',
+  styleUrls: ['./claim-request.page.scss', '../../../core/components/plain-item/plain-item.css'],
 })
 export class ClaimRequestKV6Page extends ClaimRequestPage {
   protected override readonly generation: ClaimGeneration = 'newer';

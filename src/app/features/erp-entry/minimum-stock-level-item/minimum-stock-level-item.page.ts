@@ -1,6 +1,6 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import {
-  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar,
+  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonList, IonSearchbar, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -11,6 +11,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { ERPinventoryApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { listWindow } from '@core/util/scroll-window';
 import { StockItem, stockItems } from './item-choice';
 
 /** Rows of one page of the inventory list. */
@@ -29,7 +30,7 @@ export interface MinimumStockLevelItemParams {
 @Component({
   selector: 'page-minimum-stock-level-item',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonFooter,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonFooter,
     TranslatePipe, PagedListComponent,
   ],
   template: `
@@ -46,17 +47,22 @@ export interface MinimumStockLevelItemParams {
     </ion-header>
     <ion-content>
       <tmr-paged-list [source]="list" loadingSpinner="bubbles">
-        <ion-list lines="full">
-          @for (row of list.rows(); track row.code) {
-            <ion-item button data-testid="item-picker-row" (click)="pick(row)">
-              <ion-label>
-                <h2>{{ row.code }}</h2>
-                <p>{{ row.description }}</p>
-              </ion-label>
-              @if (marked().has(row.code)) {
-                <ion-icon slot="end" name="checkmark-circle" color="primary" data-testid="item-picker-marked"></ion-icon>
-              }
-            </ion-item>
+        <!-- Only the rows near the view are drawn, in reused places; the list keeps the height of all. -->
+        <ion-list lines="full" class="window-list" #rows [style.height.px]="rowWindow.height()">
+          @for (p of rowWindow.places(); track p.key) {
+            @let row = p.row;
+            <div role="listitem" data-testid="item-picker-row" class="window-row"
+              [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
+              <button type="button" class="plain-item" (click)="pick(row)">
+                <span class="plain-item-label">
+                  <h2>{{ row.code }}</h2>
+                  <p>{{ row.description }}</p>
+                </span>
+                @if (marked().has(row.code)) {
+                  <ion-icon class="plain-item-end" name="checkmark-circle" color="primary" data-testid="item-picker-marked"></ion-icon>
+                }
+              </button>
+            </div>
           }
         </ion-list>
       </tmr-paged-list>
@@ -66,6 +72,12 @@ export interface MinimumStockLevelItemParams {
         <ion-button expand="block" data-testid="item-picker-select" (click)="select()">{{ 'Select' | translate }}</ion-button>
       </ion-toolbar>
     </ion-footer>
+  `,
+  styleUrl: '../../../core/components/plain-item/plain-item.css',
+  styles: `
+    /* Below the list's top padding, where its rows stood before they were windowed. */
+    .window-list > .window-row { top: 8px; }
+    ion-icon.plain-item-end { margin-block: 12px; font-size: 1.5em; }
   `,
 })
 export class MinimumStockLevelItemPage extends NavPage<MinimumStockLevelItemParams> implements OnInit {
@@ -80,6 +92,10 @@ export class MinimumStockLevelItemPage extends NavPage<MinimumStockLevelItemPara
     undefined,
     ITEM_PAGE_SIZE,
   );
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly rowsEl = viewChild('rows', { read: ElementRef });
+  /** A row's height before one is measured (two lines). */
+  readonly rowWindow = listWindow({ rows: () => this.list.rows(), rowPx: 66, content: this.content, list: this.rowsEl });
 
   constructor() {
     super();

@@ -1,11 +1,9 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonItem,
-  IonLabel,
   IonList,
   IonSearchbar,
   IonTitle,
@@ -20,6 +18,7 @@ import { KvrequestforApi } from '@core/resources';
 import { RequestForChoice, RequestForLeaveParams } from '@core/services/lookups/search-employee.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { listWindow } from '@core/util/scroll-window';
 import { PagedList } from '@features/requests/approval-kit';
 import { markSelected, RequestForEntry, requestForEntries, requestForMethod } from './request-for-leave.logic';
 
@@ -27,7 +26,7 @@ import { markSelected, RequestForEntry, requestForEntries, requestForMethod } fr
 @Component({
   selector: 'page-request-for-leave',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar, IonList, IonItem, IonLabel,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar, IonList,
     ImageComponent, PagedListComponent, TranslatePipe,
   ],
   template: `
@@ -44,26 +43,34 @@ import { markSelected, RequestForEntry, requestForEntries, requestForMethod } fr
     </ion-header>
     <ion-content>
       <tmr-paged-list [source]="list" loadingSpinner="bubbles">
-        <ion-list lines="full">
-          @for (emp of list.rows(); track $index) {
-            <ion-item button (click)="selectEmp(emp)" data-testid="employee">
-              <div class="avatar" slot="start">
-                <image-component type="PROFILE" [userid]="emp.userId" [picture]="emp.photo"></image-component>
-              </div>
-              <ion-label>
-                <h3>{{ emp.name }}</h3>
-                <p>{{ emp.position }}</p>
-              </ion-label>
-              @if (emp.select) {
-                <span class="mark" slot="end" aria-label="selected">&#10003;</span>
-              }
-            </ion-item>
+        <!-- Only the rows near the view are drawn, in reused places; the list keeps the height of all. -->
+        <ion-list lines="full" class="window-list" #rows [style.height.px]="rowWindow.height()">
+          @for (p of rowWindow.places(); track p.key) {
+            @let emp = p.row;
+            <div role="listitem" data-testid="employee" class="window-row"
+              [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
+              <button type="button" class="plain-item" (click)="selectEmp(emp)">
+                <span class="plain-item-start avatar">
+                  <image-component type="PROFILE" [userid]="emp.userId" [picture]="emp.photo"></image-component>
+                </span>
+                <span class="plain-item-label">
+                  <h3>{{ emp.name }}</h3>
+                  <p>{{ emp.position }}</p>
+                </span>
+                @if (emp.select) {
+                  <span class="mark plain-item-end" aria-label="selected">&#10003;</span>
+                }
+              </button>
+            </div>
           }
         </ion-list>
       </tmr-paged-list>
     </ion-content>
   `,
+  styleUrl: '../../../core/components/plain-item/plain-item.css',
   styles: `
+    /* Below the list's top padding, where its rows stood before they were windowed. */
+    .window-list > .window-row { top: 8px; }
     .avatar { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; }
     .mark { color: var(--ion-color-primary); font-size: 1.3rem; font-weight: 700; }
   `,
@@ -81,6 +88,11 @@ export class RequestForLeave extends NavPage<RequestForLeaveParams> implements O
     const params = { userId: s?.userId, empId: s?.empId, companyId: s?.companyId, search: this.term(), ...page };
     return requestForEntries(await this.calls.track(this.api[method](params)));
   }, this.calls);
+
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly rowsEl = viewChild('rows', { read: ElementRef });
+  /** A row's height before one is measured (a photo and two lines). */
+  readonly rowWindow = listWindow({ rows: () => this.list.rows(), rowPx: 64, content: this.content, list: this.rowsEl });
 
   get dataEmployee(): RequestForEntry[] {
     return this.list.rows();

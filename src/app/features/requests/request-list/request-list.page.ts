@@ -67,7 +67,7 @@ export interface RequestListParams {
     IonList, IonItem, IonLabel, NgTemplateOutlet, TranslatePipe, NamedDateFormatPipe, PagedListComponent, PageNoRecordComponent,
   ],
   templateUrl: './request-list.page.html',
-  styleUrl: './request-list.page.scss',
+  styleUrls: ['./request-list.page.scss', '../../../core/components/plain-item/plain-item.css'],
 })
 export class RequestListPage extends RebuiltListPage<RequestListParams> {
   private readonly requestApi = inject(KvRequestApi);

@@ -42,7 +42,7 @@ import type { PickerLaunch } from '../engine/report-page.base';
         <ion-searchbar data-testid="picker-search" [debounce]="300" (ionInput)="search($event.detail.value ?? '')"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
-    <ion-content #content>
+    <ion-content>
       <ion-item button lines="full" data-testid="picker-all" (click)="toggleAll()">
         <ion-label>{{ (all() ? 'Deselect all employee' : 'Select all employee') | translate }}</ion-label>
       </ion-item>
@@ -51,26 +51,31 @@ import type { PickerLaunch } from '../engine/report-page.base';
         <ion-list lines="full" class="window-list" #rows [style.height.px]="rowWindow.height()">
           @for (p of rowWindow.places(); track p.key) {
             @let row = p.row;
-            <ion-item button data-testid="picker-row" (click)="selectEmp(row)" class="window-row"
+            @let chosen = isChosen(row);
+            <div role="listitem" data-testid="picker-row" class="window-row"
               [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
-              <image-component slot="start" [content]="content" type="PROFILE" [userid]="$any(row.userId)" [picture]="$any(row.photo)" />
-              <ion-label>
-                <h2>{{ row.fullName }}</h2>
-                <p class="position">{{ row.posNameEn }}</p>
-              </ion-label>
-              <!-- Always there, shown or hidden: a tap then builds no icon in the row. -->
-              <ion-icon slot="end" name="checkmark-circle" color="primary" [class.unchosen]="!isChosen(row)" [attr.aria-hidden]="!isChosen(row)"
-                [attr.data-testid]="isChosen(row) ? 'picker-chosen' : null"></ion-icon>
-            </ion-item>
+              <button type="button" class="plain-item" (click)="selectEmp(row)">
+                <image-component class="plain-item-start" type="PROFILE" [userid]="$any(row.userId)" [picture]="$any(row.photo)" />
+                <span class="plain-item-label">
+                  <h2>{{ row.fullName }}</h2>
+                  <p class="position">{{ row.posNameEn }}</p>
+                </span>
+                <!-- Always there, shown or hidden: a tap then builds no icon in the row. -->
+                <ion-icon class="plain-item-end" name="checkmark-circle" color="primary" [class.unchosen]="!chosen" [attr.aria-hidden]="!chosen"
+                  [attr.data-testid]="chosen ? 'picker-chosen' : null"></ion-icon>
+              </button>
+            </div>
           }
         </ion-list>
       </tmr-paged-list>
     </ion-content>
   `,
+  styleUrl: '../../../../core/components/plain-item/plain-item.css',
   styles: `
     image-component { width: 40px; height: 40px; }
     .position { font-size: 12px; }
     .unchosen { visibility: hidden; }
+    ion-icon.plain-item-end { margin-block: 12px; font-size: 1.5em; }
   `,
 })
 export class AttendanceSearchPage extends NavPage<Partial<PickerLaunch>> implements OnInit {
@@ -78,7 +83,6 @@ export class AttendanceSearchPage extends NavPage<Partial<PickerLaunch>> impleme
   private readonly employees = inject(ViewGoEmpApi);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly calls = injectCallRunner();
-  readonly content = viewChild<ElementRef>('content');
   private readonly contentEl = viewChild(IonContent, { read: ElementRef });
   private readonly rowsEl = viewChild('rows', { read: ElementRef });
 
