@@ -2,16 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
-import { pickDate } from '../support/date-field';
+import { pickDate, pickDateTime } from '../support/date-field';
 import { loginAs, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
-
-/** Types a value into the native input of an ion-input and commits it as leaving the field does. */
-async function setInput(input: Locator, value: string): Promise<void> {
-  const native = input.locator('input');
-  await native.fill(value);
-  await native.dispatchEvent('change');
-}
 
 async function expectContains(locator: Locator, part: string): Promise<void> {
   await until(`"${part}" in ${locator}`, async () => ((await locator.textContent().catch(() => '')) ?? '').includes(part));
@@ -71,8 +64,7 @@ async function sendDraft(page: Page, list: Locator, end: string, saveCall: strin
   await until('the stored day', async () => (await edit.getByTestId('correction-line').count()) === 1);
   await expectText(edit.getByTestId('line-times'), '08:30 | 17:30');
   await edit.getByTestId('correction-line').first().click();
-  const day = (await editor(page).locator('ion-input[data-testid="after-start"] input').inputValue()).slice(0, 10);
-  await setInput(editor(page).locator('ion-input[data-testid="after-end"]'), `${day}T${end}`);
+  const day = (await pickDateTime(editor(page), 'after-end', end)).slice(0, 10);
   await editor(page).getByTestId('update').click();
   await editorClosed(page);
   await expectText(edit.getByTestId('line-times'), `08:30 | ${end}`);
@@ -132,11 +124,11 @@ test('attendance correction: the employee corrects two days of a period, the sup
   await expectText(rows.nth(0), /^[A-Z][a-z]{2}, \d{1,2} \d{4} \d{2}:\d{2}$/);
   await expectText(rows.nth(1), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   await chooseShift(employee.page, 'N1');
-  await setInput(editor(employee.page).locator('ion-input[data-testid="after-start"]'), `${DAYS[1]}T08:00`);
-  await setInput(editor(employee.page).locator('ion-input[data-testid="after-end"]'), `${DAYS[1]}T07:59`);
+  await pickDateTime(editor(employee.page), 'after-start', `${DAYS[1]}T08:00`);
+  await pickDateTime(editor(employee.page), 'after-end', `${DAYS[1]}T07:59`);
   await editor(employee.page).getByTestId('update').click();
   await expectText(employee.page.locator('ion-toast .toast-message'), 'After End Time must be greater than After Start Time');
-  await setInput(editor(employee.page).locator('ion-input[data-testid="after-end"]'), `${DAYS[1]}T17:00`);
+  await pickDateTime(editor(employee.page), 'after-end', `${DAYS[1]}T17:00`);
   await editor(employee.page).locator('ion-textarea[data-testid="editor-reason"] textarea').fill('Card reader was down');
   await employee.screenshot('correction-01-day-editor');
   await editor(employee.page).getByTestId('update').click();

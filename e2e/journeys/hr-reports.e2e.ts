@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top } from '../support/app';
 import { pickTwoEmployees } from '../support/reports';
+import { pickDate } from '../support/date-field';
 import { loginAs, openMenuEntry } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -66,8 +67,8 @@ test('HR reports: the DEMO HR admin runs the employee request report for two emp
   await top(page, 'page-report').getByTestId('report-menu-DailySalesReportPage').click();
   const sales = top(page, 'page-daily-sales-report');
   await choose(page, sales.getByTestId('sales-report-date'), 'Period');
-  await sales.locator('[data-testid="report-start"] input').fill('2024-05-05T00:00');
-  await sales.locator('[data-testid="report-end"] input').fill('2024-05-03T00:00');
+  await pickDate(sales, 'report-start', '2024-05-05');
+  await pickDate(sales, 'report-end', '2024-05-03');
   let salesCalls = 0;
   page.on('request', (r) => void (r.url().includes('/api/ERPsalesCustomers/') && salesCalls++));
   await sales.getByTestId('report-submit').click();

@@ -2,16 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
-import { pickDate } from '../support/date-field';
+import { pickDate, pickDateTime } from '../support/date-field';
 import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin, standinCall, standinLogin } from '../support/standin-api';
-
-/** Types a value into the native input of an ion-input and commits it as leaving the field does. */
-async function setInput(input: Locator, value: string): Promise<void> {
-  const native = input.locator('input');
-  await native.fill(value);
-  await native.dispatchEvent('change');
-}
 
 /** The side menu's "Overtime" entry, through the menu button of the page on top. */
 async function openOvertimeFromMenu(page: Page): Promise<Locator> {
@@ -27,6 +20,9 @@ async function expectContains(locator: Locator, part: string): Promise<void> {
 }
 
 const Y = new Date().getUTCFullYear() + 1;
+/** "2026-04-07" as the date field shows its day ("07 Apr"). */
+const shownDay = (day: string) => `${day.slice(8, 10)} ${new Date(`${day}T00:00:00Z`).toLocaleString('en', { month: 'short', timeZone: 'UTC' })}`;
+
 const DAYS = [`${Y}-04-07`, `${Y}-04-08`, `${Y}-04-09`];
 
 /** On one day: the first block after the shift (17:00, given), and one added before it. */
@@ -34,15 +30,15 @@ async function enterDay(page: Page, day: string, shot?: () => Promise<unknown>):
   const entry = top(page, 'page-overtime-detail2-kv6');
   await entry.getByTestId('overtime-block').first().waitFor({ state: 'visible' });
   const first = entry.getByTestId('overtime-block').nth(0);
-  assert.equal(await first.locator('ion-input[data-testid="block-start"] input').inputValue(), `${day}T17:00`, 'the first block starts at the shift end');
-  await setInput(first.locator('ion-input[data-testid="block-end"]'), `${day}T19:00`);
+  await expectText(first.getByTestId('block-start'), `17:00 | ${shownDay(day)}`);
+  await pickDateTime(first, 'block-end', '19:00');
   await expectText(first.getByTestId('block-duration'), 'Overtime duration is 2 hours 0 minutes');
 
   await entry.getByTestId('add-block').click();
   const second = entry.getByTestId('overtime-block').nth(1);
   await second.waitFor({ state: 'visible' });
-  await setInput(second.locator('ion-input[data-testid="block-start"]'), `${day}T06:00`);
-  await setInput(second.locator('ion-input[data-testid="block-end"]'), `${day}T07:30`);
+  await pickDateTime(second, 'block-start', `${day}T06:00`);
+  await pickDateTime(second, 'block-end', `${day}T07:30`);
   await expectText(second.getByTestId('block-duration'), 'Overtime duration is 1 hours 30 minutes');
   await shot?.();
   await entry.getByTestId('save-day').click();

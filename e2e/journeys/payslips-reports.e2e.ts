@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
 import { pickTwoEmployees } from '../support/reports';
+import { pickDate } from '../support/date-field';
 import { loginAs, openMenuEntry } from '../support/session';
 import { DEMO_PASSWORD, resetStandin } from '../support/standin-api';
 
@@ -127,8 +128,8 @@ test('reports: the DEMO HR admin runs the attendance report, meets the ten-day r
   await top(page, 'page-report').getByTestId('report-menu-ShiftScheduleReportPage').click();
   const shift = top(page, 'page-shift-schedule-report');
   await shift.getByTestId('report-output-excel').locator('input, .native-wrapper').first().waitFor({ state: 'attached' });
-  await shift.locator('[data-testid="report-start"] input').fill('2024-05-01T00:00');
-  await shift.locator('[data-testid="report-end"] input').fill('2024-05-11T00:00');
+  await pickDate(shift, 'report-start', '2024-05-01');
+  await pickDate(shift, 'report-end', '2024-05-11');
   let shiftFiles = 0;
   page.on('request', (r) => void (r.url().includes('/api/ViewShiftscheduleReports/') && shiftFiles++));
   await shift.getByTestId('report-submit').click();

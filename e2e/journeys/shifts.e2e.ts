@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, typeInto, until } from '../support/app';
+import { pickDate, pickTime } from '../support/date-field';
 import { loginAs, openMenuEntry } from '../support/session';
 import { readWorkbook, writeWorkbook } from '../../standin/services/workbook';
 import { resetStandin, standinCall, standinLogin } from '../support/standin-api';
@@ -62,10 +63,6 @@ async function openOlderScheduleForm(page: Page): Promise<Locator> {
   return top(page, 'page-shiftscheduleform-old');
 }
 
-async function typeTime(page: Page, testId: string, hhmm: string): Promise<void> {
-  await page.locator(`ion-input[data-testid="${testId}"] input`).fill(hhmm);
-}
-
 test('shift administration: daily shifts with a colour, a week pattern with them, and a holiday', async () => {
   await resetStandin();
   const app = await openApp('/');
@@ -86,8 +83,8 @@ test('shift administration: daily shifts with a colour, a week pattern with them
   await add.getByTestId('shift-submit').click();
   await expectText(page.locator('ion-toast .toast-message'), "Shift Name Can't Be Empty");
   await typeInto(page, 'shift-name', 'Late Shift');
-  await typeTime(page, 'shift-start', '13:00');
-  await typeTime(page, 'shift-end', '22:00');
+  await pickTime(add, 'shift-start', '13:00');
+  await pickTime(add, 'shift-end', '22:00');
   await add.getByTestId('shift-colour').click();
   await page.locator('ion-popover [data-testid="palette-colour"][data-colour="#FF8C00"]').click();
   await page.locator('ion-popover').waitFor({ state: 'detached' });
@@ -102,8 +99,8 @@ test('shift administration: daily shifts with a colour, a week pattern with them
   await late.getByTestId('shift-edit').click();
   const edit = top(page, 'page-shift-daily-setting-edit');
   await edit.waitFor({ state: 'visible' });
-  assert.equal(await edit.locator('ion-input[data-testid="shift-start"] input').inputValue(), '13:00');
-  await typeTime(page, 'shift-end', '22:30');
+  await expectText(edit.getByTestId('shift-start'), '13:00');
+  await pickTime(edit, 'shift-end', '22:30');
   await edit.getByTestId('shift-submit').click();
   await closeAlert(page, 'Successfully edit shift');
   await expectText(late.getByTestId('shift-name'), 'Late Shift | 13:00 - 22:30');
@@ -149,11 +146,11 @@ test('shift administration: daily shifts with a colour, a week pattern with them
   await holiday.waitFor({ state: 'visible' });
   const year = new Date().getUTCFullYear() - 1;
   await typeInto(page, 'holiday-name', 'Company Anniversary');
-  await page.locator('ion-input[data-testid="holiday-start"] input').fill(`${year}-12-31`);
-  await page.locator('ion-input[data-testid="holiday-end"] input').fill(`${year}-12-30`);
+  await pickDate(holiday, 'holiday-start', `${year}-12-31`);
+  await pickDate(holiday, 'holiday-end', `${year}-12-30`);
   await holiday.getByTestId('holiday-save').click();
   await expectText(page.locator('ion-toast .toast-message').last(), "Start Date can't be greater than End Date");
-  await page.locator('ion-input[data-testid="holiday-end"] input').fill(`${year}-12-31`);
+  await pickDate(holiday, 'holiday-end', `${year}-12-31`);
   await holiday.getByTestId('holiday-save').click();
   await closeAlert(page, 'Are you sure want to update?');
   await closeAlert(page, 'Successfully add holiday');
@@ -203,8 +200,8 @@ test('shift schedule: the HR admin paints a shift into three cells with quick ap
   const names = (await staff.allTextContents()).map((n) => n.trim());
   await staff.nth(0).locator('ion-checkbox').click();
   await staff.nth(1).locator('ion-checkbox').click();
-  await page.locator('ion-input[data-testid="schedule-start"] input').fill('2019-03-04');
-  await page.locator('ion-input[data-testid="schedule-end"] input').fill('2019-03-10');
+  await pickDate(form, 'schedule-start', '2019-03-04');
+  await pickDate(form, 'schedule-end', '2019-03-10');
   await form.getByTestId('schedule-next').click();
 
   const table = top(page, 'page-shiftscheduletable-kv6');
@@ -258,8 +255,8 @@ test('shift schedule on the older backend: a pattern for the week, a pattern ove
   const names = (await staff.allTextContents()).map((n) => n.trim());
   await staff.nth(0).locator('ion-checkbox').click();
   await staff.nth(1).locator('ion-checkbox').click();
-  await page.locator('ion-input[data-testid="schedule-start"] input').fill('2019-03-04');
-  await page.locator('ion-input[data-testid="schedule-end"] input').fill('2019-03-10');
+  await pickDate(form, 'schedule-start', '2019-03-04');
+  await pickDate(form, 'schedule-end', '2019-03-10');
   await form.getByTestId('schedule-next').click();
 
   // Both employees get the night week for the period; the table reads the stand-in again.

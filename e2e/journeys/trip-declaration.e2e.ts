@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
-import { pickDate } from '../support/date-field';
+import { pickDate, pickDateTime } from '../support/date-field';
 import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -58,7 +58,8 @@ test('trip declaration: the employee declares an approved trip, the supervisor a
   await card.getByTestId('open-time').click();
   const times = top(page, 'page-declaration-detail-time');
   await until('one day line', async () => (await times.getByTestId('time-line').count()) === 1);
-  await setInput(times.getByTestId('time-end').first(), `${Y}-01-20T18:30`);
+  await pickDateTime(times, 'time-end', `${Y}-01-20T18:30`);
+  await expectText(times.getByTestId('time-end'), '18:30 | 20 Jan');
   await employee.screenshot('trip-declaration-01-times');
   await times.getByTestId('update').click();
   await closed(page, 'page-declaration-detail-time');

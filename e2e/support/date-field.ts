@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { until } from './app';
 
 /**
@@ -45,22 +45,127 @@ export async function pickDay(scope: Locator, field: string, day: number): Promi
  */
 export async function pickDate(scope: Locator, field: string, date: string): Promise<void> {
   const page = scope.page();
-  const [year, month, day] = date.split('-').map(Number);
   await scope.getByTestId(field).click();
   const picker = page.locator('ion-modal.date-field-modal ion-datetime').last();
   await picker.waitFor({ state: 'visible' });
+  await calendarTo(picker, date);
+  await done(page, field);
+}
+
+/**
+ * A day and a time ("2026-04-07T18:30") on a date-and-time field: the day as `pickDate` does,
+ * then the time button's hour and minute wheels by the arrow keys. A bare "18:30" keeps the day.
+ * Gives the picker's value ("2026-04-07T18:30:00").
+ */
+export async function pickDateTime(scope: Locator, field: string, dateTime: string): Promise<string> {
+  const page = scope.page();
+  await scope.getByTestId(field).click();
+  const picker = page.locator('ion-modal.date-field-modal ion-datetime').last();
+  await picker.waitFor({ state: 'visible' });
+  if (dateTime.includes('T')) await calendarTo(picker, dateTime.slice(0, 10));
+  await picker.locator('button.time-body').click();
+  // The time wheels open in a popover above the picker.
+  const wheels = page.locator('ion-popover').filter({ has: page.locator('ion-picker-column') }).last();
+  const hours = wheels.locator('ion-picker-column').first();
+  await hours.waitFor({ state: 'visible' });
+  await wheelsTo(wheels, dateTime.slice(-5));
+  await page.keyboard.press('Escape');
+  await hours.waitFor({ state: 'hidden' });
+  const value = String(await picker.evaluate((el) => (el as HTMLElement & { value?: string }).value ?? ''));
+  await done(page, field);
+  return value;
+}
+
+/** A time ("13:00") on a time field: its hour and minute wheels by the arrow keys. */
+export async function pickTime(scope: Locator, field: string, hhmm: string): Promise<void> {
+  const page = scope.page();
+  await scope.getByTestId(field).click();
+  const picker = page.locator('ion-modal.date-field-modal ion-datetime').last();
+  await picker.waitFor({ state: 'visible' });
+  await wheelsTo(picker, hhmm);
+  await done(page, field);
+}
+
+/** The hour wheel, then the minute wheel beside it, set by the arrow keys. */
+async function wheelsTo(scope: Locator, hhmm: string): Promise<void> {
+  const [hour, minute] = hhmm.split(':').map(Number);
+  await wheelTo(scope.locator('ion-picker-column').nth(0), hour, 'the hour');
+  await wheelTo(scope.locator('ion-picker-column').nth(1), minute, 'the minute');
+}
+
+/** One wheel focused and stepped by the arrow keys until it holds the wanted value. */
+async function wheelTo(column: Locator, wanted: number, what: string): Promise<void> {
+  const page = column.page();
+  await column.waitFor({ state: 'visible' });
+  const value = async () => Number(await column.evaluate((el) => (el as HTMLElement & { value?: unknown }).value));
+  const wheel = column.locator('.picker-opts');
+  /** Presses the key and waits for the wheel to move; the value it moved to, or the same at an end. */
+  const step = async (key: string, from: number) => {
+    await wheel.focus();
+    await page.keyboard.press(key);
+    let now = from;
+    for (let i = 0; i < 15 && now === from; i++) {
+      await page.waitForTimeout(50);
+      now = await value();
+    }
+    return now;
+  };
+  // The arrows step through the options in their order, the other way round on a mobile
+  // platform; a wheel may list its values downwards (the years).
+  const mobile = await page.evaluate(() => document.documentElement.classList.contains('plt-mobile'));
+  const values = await column.evaluate((el) =>
+    [...el.querySelectorAll('ion-picker-column-option')].map((o) => Number((o as HTMLElement & { value?: unknown }).value)),
+  );
+  const ascending = values[values.length - 1] > values[0];
+  const [next, previous] = mobile ? ['ArrowUp', 'ArrowDown'] : ['ArrowDown', 'ArrowUp'];
+  const later = ascending ? next : previous;
+  const earlier = ascending ? previous : next;
+  await until(`${what} at ${wanted}`, async () => {
+    const before = await value();
+    if (before === wanted) return true;
+    // A value the wheel does not offer (past its last year) has no option to step from.
+    if (!values.includes(before)) await step(Math.abs(values[0] - wanted) < Math.abs(values[values.length - 1] - wanted) ? 'Home' : 'End', before);
+    else await step(before < wanted ? later : earlier, before);
+    return false;
+  }, 30_000);
+}
+
+async function done(page: Page, field: string): Promise<void> {
+  await page.getByTestId(`${field}-done`).last().click();
+  await page.locator('ion-modal.date-field-modal').last().waitFor({ state: 'hidden' });
+}
+
+/** Moves the calendar's focus to the day and picks it with Enter. */
+async function calendarTo(picker: Locator, date: string): Promise<void> {
+  const page = picker.page();
+  const [year, month, day] = date.split('-').map(Number);
   const value = String(await picker.evaluate((el) => (el as HTMLElement & { value?: string }).value ?? ''));
   const [y0, m0, d0] = value.slice(0, 10).split('-').map(Number);
-  const start = picker.locator(`.calendar-day[data-day="${d0}"][data-month="${m0}"][data-year="${y0}"]`);
+  // Without a value the calendar opens on today.
+  let start = value
+    ? picker.locator(`.calendar-day[data-day="${d0}"][data-month="${m0}"][data-year="${y0}"]`)
+    : picker.locator('.calendar-day-today').first();
   await start.waitFor({ state: 'visible' });
+  const shown = Number(await start.getAttribute('data-year')) * 12 + Number(await start.getAttribute('data-month'));
+  if (Math.abs(year * 12 + month - shown) > 2) {
+    // A far month through the month and year wheels, then back to its calendar.
+    const toggle = picker.locator('.calendar-month-year-toggle');
+    await toggle.click();
+    await wheelTo(picker.locator('ion-picker-column[aria-label="Select a year"]'), year, 'the year');
+    await wheelTo(picker.locator('ion-picker-column[aria-label="Select a month"]'), month, 'the month');
+    await toggle.click();
+    start = picker.locator(`.calendar-day[data-day="1"][data-month="${month}"][data-year="${year}"]`);
+    await start.waitFor({ state: 'visible' });
+  }
   const focused = async () =>
     picker.evaluate((el) => {
       const a = el.shadowRoot?.activeElement as HTMLElement | null;
       return a?.classList.contains('calendar-day') ? { day: Number(a.dataset['day']), month: Number(a.dataset['month']), year: Number(a.dataset['year']) } : null;
     });
-  await until(`day ${d0} in focus`, async () => {
-    if ((await focused())?.day !== d0) await start.focus();
-    return (await focused())?.day === d0;
+  const first = Number(await start.getAttribute('data-day'));
+  await until(`day ${first} in focus`, async () => {
+    if ((await focused())?.day !== first) await start.focus();
+    return (await focused())?.day === first;
   }, 3_000);
   const wanted = year * 12 + month;
   await until(`${date} in focus`, async () => {
@@ -77,6 +182,4 @@ export async function pickDate(scope: Locator, field: string, date: string): Pro
     return false;
   }, 10_000);
   await page.keyboard.press('Enter');
-  await page.getByTestId(`${field}-done`).last().click();
-  await page.locator('ion-modal.date-field-modal').last().waitFor({ state: 'hidden' });
 }

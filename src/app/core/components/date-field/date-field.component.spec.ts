@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { inTimeZone } from '@testing/time-zone';
+import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
+import { pickedIso } from '../../services/formatting/date-tokens';
+import { normalizeWall, placeOnDay } from '../../services/formatting/wall-time';
 import { setupComponentTest } from '../testing/components.testing';
 import { DateFieldComponent } from './date-field.component';
 
@@ -39,5 +41,26 @@ describe('DateFieldComponent', () => {
     const local = render({ value: null });
     local.fixture.componentInstance.changed('2026-05-11T18:30:00');
     expect(local.picked).toEqual([new Date(2026, 4, 11, 18, 30).toISOString()]);
+  });
+});
+
+/**
+ * Pages take the field's pick through the same conversion their native inputs fed, cut to the
+ * part they held ("YYYY-MM-DD", "HH:mm", a year); what they send is what the native input gave.
+ */
+describe.each(TEST_ZONES)('a wall-clock pick against the native input, in %s', (zone) => {
+  inTimeZone(zone);
+  const picked = (text: string) => pickedIso(text, 'wall') ?? '';
+
+  it.each<[string, () => unknown, () => unknown]>([
+    ['a day and time', () => normalizeWall('2027-03-01T08:05'), () => normalizeWall(picked('2027-03-01T08:05:00'))],
+    ['a time placed on its entry day', () => placeOnDay('2024-03-06T01:30', '2024-03-05T00:00:00.000Z'), () => placeOnDay(picked('2024-03-06T01:30:00'), '2024-03-05T00:00:00.000Z')],
+    ['a day', () => '2026-12-31', () => picked('2026-12-31T00:00:00').slice(0, 10)],
+    ['a day at the summer-time change', () => '2024-03-10', () => picked('2024-03-10T02:30:00').slice(0, 10)],
+    ['a time of day', () => '22:30', () => picked('2026-01-01T22:30:00').slice(11, 16)],
+    ['a month', () => '2024-05', () => picked('2024-05').slice(0, 7)],
+    ['a year', () => '2027', () => picked('2027-12-29T00:00:00').slice(0, 4)],
+  ])('%s', (_what, native, field) => {
+    expect(field()).toEqual(native());
   });
 });

@@ -17,7 +17,7 @@ import { DateClock, formatByTokens, pickedIso, pickerPresentation, pickerText } 
       <ng-template>
         <ion-header><ion-toolbar><ion-buttons slot="end"><ion-button [attr.data-testid]="testId() + '-done'" (click)="open.set(false)">{{ 'Done' | translate }}</ion-button></ion-buttons></ion-toolbar></ion-header>
         <ion-content>
-          <ion-datetime [attr.data-testid]="testId() + '-picker'" [presentation]="presentation()" [value]="local()" [max]="max()" hourCycle="h23" (ionChange)="changed($event.detail.value)"></ion-datetime>
+          <ion-datetime [attr.data-testid]="testId() + '-picker'" [presentation]="presentation()" [value]="local()" [min]="min()" [max]="max()" hourCycle="h23" (ionChange)="changed($event.detail.value)"></ion-datetime>
         </ion-content>
       </ng-template>
     </ion-modal>`,
@@ -32,7 +32,8 @@ export class DateFieldComponent {
   readonly placeholder = input('');
   /** 'wall' for wall-clock texts in UTC notation, shown and picked by their digits. */
   readonly clock = input<DateClock>('local');
-  /** The latest day the picker offers ("2036-12-31"). */
+  /** The earliest and latest day (or day and time, "2027-03-01T08:00") the picker offers. */
+  readonly min = input<string | undefined>(undefined);
   readonly max = input<string | undefined>(undefined);
   readonly disabled = input(false);
   readonly testId = input('date-field');

@@ -8,7 +8,6 @@ import {
   IonGrid,
   IonHeader,
   IonIcon,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -23,6 +22,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, trashOutline } from 'ionicons/icons';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -57,7 +57,7 @@ import {
   selector: 'page-attd-correction-detail',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonSelect,
-    IonSelectOption, IonTextarea, IonInput, IonIcon, IonFooter, IonGrid, IonRow, IonCol, TranslatePipe, NamedDateFormatPipe,
+    IonSelectOption, IonTextarea, IonIcon, IonFooter, IonGrid, IonRow, IonCol, TranslatePipe, NamedDateFormatPipe, DateFieldComponent,
     AttendanceTimeRowsComponent,
   ],
   templateUrl: './attd-correction-detail.page.html',

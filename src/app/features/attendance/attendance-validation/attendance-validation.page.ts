@@ -5,6 +5,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, chevronBackOutline, chevronForwardOutline, mapOutline } from 'ionicons/icons';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -25,7 +26,7 @@ const inputValue = (day: string) => day.slice(0, 10);
 @Component({
   selector: 'tmr-attendance-validation-page',
   imports: [
-    TranslatePipe, NamedDateFormatPipe,
+    TranslatePipe, NamedDateFormatPipe, DateFieldComponent,
     IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent,
   ],
   template: `
@@ -48,7 +49,7 @@ const inputValue = (day: string) => day.slice(0, 10);
         <button type="button" class="arrow" data-testid="day-before" [attr.aria-label]="'Previous Day' | translate" (click)="moveDay(-1)">
           <ion-icon name="chevron-back-outline"></ion-icon>
         </button>
-        <input type="date" data-testid="validation-day" [value]="dayValue()" (change)="pickDay($any($event.target).value)" />
+        <tmr-date-field testId="validation-day" clock="wall" [value]="dayValue() || null" (picked)="pickDay($event.slice(0, 10))"></tmr-date-field>
         <button type="button" class="arrow" data-testid="day-after" [attr.aria-label]="'Next Day' | translate" (click)="moveDay(1)">
           <ion-icon name="chevron-forward-outline"></ion-icon>
         </button>
@@ -81,7 +82,7 @@ const inputValue = (day: string) => day.slice(0, 10);
   styleUrl: '../kit/validation-colours.css',
   styles: `
     .picker { display: flex; align-items: center; justify-content: center; gap: 8px; padding: 10px 14px 4px; }
-    .picker input { font: inherit; padding: 4px 6px; }
+    .picker tmr-date-field { width: auto; min-width: 120px; text-align: center; }
     .arrow { border: 0; background: none; font-size: 22px; color: var(--ion-color-primary); padding: 4px; }
     .suspect { display: flex; gap: 8px; align-items: center; padding: 4px 14px 8px; font-size: 14px; }
     .lines { width: 100%; border-collapse: collapse; font-size: 13px; }

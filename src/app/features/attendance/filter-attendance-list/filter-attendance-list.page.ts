@@ -3,6 +3,7 @@ import {
   IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVAttendanceListApi } from '@core/resources';
@@ -25,7 +26,7 @@ export const dayTextOf = (input: string) => (/^\d{4}-\d{2}-\d{2}$/.test(input) ?
   selector: 'tmr-filter-attendance-list-page',
   imports: [
     TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter, IonList, IonItem, IonLabel,
-    IonSegment, IonSegmentButton,
+    IonSegment, IonSegmentButton, DateFieldComponent,
   ],
   templateUrl: './filter-attendance-list.page.html',
   styles: `.switch { display: flex; width: 100%; justify-content: space-between; align-items: center; padding: 8px 0; } .switch input { width: 20px; height: 20px; }`,
@@ -54,8 +55,8 @@ export class FilterAttendanceListPage extends NavPage<Partial<AttendanceListFilt
     this.set(key, (event.target as HTMLInputElement).checked);
   }
 
-  setDay(key: 'date' | 'startDate' | 'endDate', event: Event): void {
-    const text = dayTextOf((event.target as HTMLInputElement).value);
+  setDay(key: 'date' | 'startDate' | 'endDate', day: string): void {
+    const text = dayTextOf(day);
     if (text) this.set(key, text);
   }
 

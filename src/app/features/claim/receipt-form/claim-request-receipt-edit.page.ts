@@ -4,13 +4,14 @@ import { cameraOutline, locationOutline } from 'ionicons/icons';
 import { Photo } from '@platform/camera.port';
 import { hasilOf, hasilRefusal, isRec, Rec, relation } from '../shared/claim-rules';
 import { ReceiptFormBase } from './receipt-form-base';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { FooterButton, RECEIPT_FORM_IMPORTS } from './receipt-form-imports';
 import { dayOfStored, ReceiptTexts, today } from './receipt-form.logic';
 
 /** A free receipt, changed or deleted; the stored photo shows until a new one is taken. */
 @Component({
   selector: 'page-claim-request-receipt-edit',
-  imports: [RECEIPT_FORM_IMPORTS],
+  imports: [RECEIPT_FORM_IMPORTS, DateFieldComponent],
   templateUrl: './receipt-form.html',
   styleUrl: './receipt-form.scss',
 })

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
 import { hasilOf, hasilRefusal } from '../shared/claim-rules';
 import { ReceiptFormBase } from './receipt-form-base';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { FooterButton, RECEIPT_FORM_IMPORTS } from './receipt-form-imports';
 
 export interface NewReceiptParams {
@@ -12,7 +13,7 @@ export interface NewReceiptParams {
 /** A new receipt: "Add" stores it and clears the form for the next one, "Submit" stores it and goes back. */
 @Component({
   selector: 'page-claim-request-receipt-form',
-  imports: [RECEIPT_FORM_IMPORTS],
+  imports: [RECEIPT_FORM_IMPORTS, DateFieldComponent],
   templateUrl: './receipt-form.html',
   styleUrl: './receipt-form.scss',
 })

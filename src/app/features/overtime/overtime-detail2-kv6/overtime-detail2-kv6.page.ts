@@ -10,7 +10,6 @@ import {
   IonFooter,
   IonGrid,
   IonHeader,
-  IonInput,
   IonItem,
   IonLabel,
   IonRow,
@@ -19,6 +18,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { Clock } from '@platform/clock.port';
@@ -65,8 +65,8 @@ export type OvertimeDayParams = Partial<NonNullable<ReturnType<typeof dayEntryPa
 @Component({
   selector: 'page-overtime-detail2-kv6',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonItem, IonLabel, IonInput, IonCard, IonCardContent,
-    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonItem, IonLabel, IonCard, IonCardContent,
+    IonFooter, IonGrid, IonRow, IonCol, IonButton, TranslatePipe, NamedDateFormatPipe, DateFieldComponent,
   ],
   templateUrl: './overtime-detail2-kv6.page.html',
   styleUrl: './overtime-detail2-kv6.page.scss',

@@ -1,8 +1,9 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVAttendanceApi } from '@core/resources';
@@ -25,7 +26,7 @@ export interface HolidaySettingAddParams {
   selector: 'page-holiday-setting-add',
   imports: [
     TranslatePipe,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonFooter, IonButton,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonFooter, IonButton, DateFieldComponent,
   ],
   template: `
     <ion-header>
@@ -41,12 +42,12 @@ export interface HolidaySettingAddParams {
             [value]="holidayName()" (ionInput)="holidayName.set($any($event.detail.value) ?? '')"></ion-input>
         </ion-item>
         <ion-item>
-          <ion-input data-testid="holiday-start" type="date" [label]="('Holiday Date' | translate) + ' - ' + ('Start Date' | translate)" labelPlacement="stacked"
-            [value]="day(startDate())" (ionInput)="startDate.set($any($event.detail.value) ?? '')"></ion-input>
+          <ion-label position="stacked">{{ 'Holiday Date' | translate }} - {{ 'Start Date' | translate }}</ion-label>
+          <tmr-date-field testId="holiday-start" clock="wall" [value]="day(startDate()) || null" (picked)="startDate.set($event.slice(0, 10))"></tmr-date-field>
         </ion-item>
         <ion-item>
-          <ion-input data-testid="holiday-end" type="date" [label]="('Holiday Date' | translate) + ' - ' + ('End Date' | translate)" labelPlacement="stacked"
-            [value]="day(endDate())" (ionInput)="endDate.set($any($event.detail.value) ?? '')"></ion-input>
+          <ion-label position="stacked">{{ 'Holiday Date' | translate }} - {{ 'End Date' | translate }}</ion-label>
+          <tmr-date-field testId="holiday-end" clock="wall" [value]="day(endDate()) || null" (picked)="endDate.set($event.slice(0, 10))"></tmr-date-field>
         </ion-item>
         <ion-item>
           <ion-select data-testid="holiday-type" [label]="'Holiday Type' | translate" labelPlacement="stacked" interface="popover"

@@ -5,6 +5,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline } from 'ionicons/icons';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
@@ -21,7 +22,7 @@ import { DAY_MS } from '@core/util/records';
 
 export const SCHEDULE_FORM_IMPORTS = [
   TranslatePipe,
-  IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox, IonFooter,
+  IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonCheckbox, IonFooter, DateFieldComponent,
 ];
 
 export const SCHEDULE_FORM_TEMPLATE = `
@@ -41,12 +42,12 @@ export const SCHEDULE_FORM_TEMPLATE = `
   <ion-content>
     <ion-list>
       <ion-item>
-        <ion-input data-testid="schedule-start" type="date" [label]="'Start Date' | translate" labelPlacement="stacked"
-          [value]="startDate()" (ionInput)="startDate.set($any($event.detail.value) ?? '')"></ion-input>
+        <ion-label position="stacked">{{ 'Start Date' | translate }}</ion-label>
+        <tmr-date-field testId="schedule-start" clock="wall" [value]="startDate() || null" (picked)="startDate.set($event.slice(0, 10))"></tmr-date-field>
       </ion-item>
       <ion-item>
-        <ion-input data-testid="schedule-end" type="date" [label]="'End Date' | translate" labelPlacement="stacked"
-          [value]="endDate()" (ionInput)="endDate.set($any($event.detail.value) ?? '')"></ion-input>
+        <ion-label position="stacked">{{ 'End Date' | translate }}</ion-label>
+        <tmr-date-field testId="schedule-end" clock="wall" [value]="endDate() || null" (picked)="endDate.set($event.slice(0, 10))"></tmr-date-field>
       </ion-item>
       <ion-list-header>
         <ion-label>{{ 'Employee' | translate }} ({{ chosen().length }})</ion-label>

@@ -2,6 +2,7 @@ import { Directive, inject, signal } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { BackendCall } from '@core/backend/backend-call';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -16,7 +17,7 @@ import type { NoParams } from '@core/navigation/page-contract';
 
 export const SHIFT_DAILY_FORM_IMPORTS = [
   TranslatePipe,
-  IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonInput, IonFooter, IonButton,
+  IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonInput, IonFooter, IonButton, DateFieldComponent,
 ];
 
 /** One form for a new and an existing shift; the times show and set their UTC reading. */
@@ -34,12 +35,14 @@ export const SHIFT_DAILY_FORM_TEMPLATE = `
           [value]="shiftName()" (ionInput)="shiftName.set($any($event.detail.value) ?? '')"></ion-input>
       </ion-item>
       <ion-item>
-        <ion-input data-testid="shift-start" type="time" [label]="'Start Time' | translate" labelPlacement="stacked"
-          [value]="clock(shiftStartTime())" (ionInput)="setTime('start', $any($event.detail.value))"></ion-input>
+        <ion-label position="stacked">{{ 'Start Time' | translate }}</ion-label>
+        <tmr-date-field testId="shift-start" clock="wall" displayFormat="HH:mm" pickerFormat="HH mm" placeholder="-- : --"
+          [value]="shiftStartTime() || null" (picked)="setTime('start', $event.slice(11, 16))"></tmr-date-field>
       </ion-item>
       <ion-item>
-        <ion-input data-testid="shift-end" type="time" [label]="'End Time' | translate" labelPlacement="stacked"
-          [value]="clock(shiftEndTime())" (ionInput)="setTime('end', $any($event.detail.value))"></ion-input>
+        <ion-label position="stacked">{{ 'End Time' | translate }}</ion-label>
+        <tmr-date-field testId="shift-end" clock="wall" displayFormat="HH:mm" pickerFormat="HH mm" placeholder="-- : --"
+          [value]="shiftEndTime() || null" (picked)="setTime('end', $event.slice(11, 16))"></tmr-date-field>
       </ion-item>
       <ion-item button detail="false" data-testid="shift-colour" (click)="colorPopover($event)">
         <ion-label>{{ 'Color' | translate }}</ion-label>

@@ -1,4 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { EDITOR_PAGE_IMPORTS } from '../trip-request/editor-page-imports';
 import { KVShiftDailyApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
@@ -22,7 +23,7 @@ export interface BusinessTripScheduleParams {
 /** The actual start and end of each day of one destination, beside the day's shift; "Update" hands them back. */
 @Component({
   selector: 'page-business-trip-schedule',
-  imports: [EDITOR_PAGE_IMPORTS],
+  imports: [EDITOR_PAGE_IMPORTS, DateFieldComponent],
   templateUrl: './business-trip-schedule.page.html',
 })
 export class BusinessTripSchedulePage extends NavPage<BusinessTripScheduleParams> implements OnInit {
@@ -47,7 +48,7 @@ export class BusinessTripSchedulePage extends NavPage<BusinessTripScheduleParams
     this.days.update((list) => list.map((d) => ({ ...d, shiftdailyname: String(shifts.find((s) => String(s.shiftdailycode) === String(d.shiftdailycode))?.remark ?? '') })));
   }
 
-  /** "2027-03-01T08:00" of the picker as the day's wall-clock value. */
+  /** The picked wall-clock time as the day's value. */
   setTime(index: number, field: 'starttime' | 'endtime', value: unknown): void {
     const wall = normalizeWall(value);
     if (!wall) return;

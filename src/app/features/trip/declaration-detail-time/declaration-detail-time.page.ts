@@ -1,4 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { EDITOR_PAGE_IMPORTS } from '../trip-request/editor-page-imports';
 import { TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -19,7 +20,7 @@ export interface DeclarationDetailTimeParams {
  */
 @Component({
   selector: 'page-declaration-detail-time',
-  imports: [EDITOR_PAGE_IMPORTS],
+  imports: [EDITOR_PAGE_IMPORTS, DateFieldComponent],
   templateUrl: './declaration-detail-time.page.html',
 })
 export class DeclarationDetailTimePage extends NavPage<DeclarationDetailTimeParams> implements OnInit {
@@ -52,7 +53,7 @@ export class DeclarationDetailTimePage extends NavPage<DeclarationDetailTimePara
     return value ? value.slice(0, 16) : '';
   }
 
-  /** "2027-03-01T08:00" of the picker, written into the opener's line. */
+  /** The picked wall-clock time, written into the opener's line. */
   setTime(line: DeclDay, field: 'starttime' | 'endtime', value: unknown): void {
     const wall = normalizeWall(value);
     if (!wall) return;

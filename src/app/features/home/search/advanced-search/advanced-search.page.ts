@@ -9,6 +9,7 @@ import {
   IonIcon,
   IonInput,
   IonItem,
+  IonLabel,
   IonList,
   IonListHeader,
   IonSearchbar,
@@ -18,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -62,7 +64,7 @@ interface DayGroup {
   selector: 'page-advanced-search',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonSearchbar, IonContent, IonList,
-    IonListHeader, IonItem, IonInput, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent,
+    IonListHeader, IonItem, IonLabel, IonInput, TranslatePipe, DateFieldComponent, NamedDateFormatPipe, PageNoRecordComponent,
     SearchResultRowComponent, NgTemplateOutlet,
   ],
   templateUrl: './advanced-search.page.html',

@@ -5,6 +5,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVPayrollApi } from '@core/resources';
@@ -27,7 +28,7 @@ export const AddNewTexts = {
   selector: 'page-pay-hd-add-new',
   imports: [
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem,
-    IonLabel, IonInput, IonFooter,
+    IonLabel, IonInput, IonFooter, DateFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -50,8 +51,8 @@ export const AddNewTexts = {
           <input slot="end" type="checkbox" class="monthly" name="monthly" [(ngModel)]="monthly" [attr.aria-label]="'Monthly' | translate" />
         </ion-item>
         <ion-item>
-          <ion-label>{{ 'Pay Date' | translate }}</ion-label>
-          <input slot="end" type="date" name="paydate" [(ngModel)]="paydate" [attr.aria-label]="'Pay Date' | translate" />
+          <ion-label position="stacked">{{ 'Pay Date' | translate }}</ion-label>
+          <tmr-date-field testId="add-new-paydate" clock="wall" [value]="paydate || null" (picked)="paydate = $event.slice(0, 10)"></tmr-date-field>
         </ion-item>
         <ion-item>
           <ion-label>{{ 'Calculate Tax' | translate }}</ion-label>

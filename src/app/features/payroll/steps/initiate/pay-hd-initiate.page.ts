@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { warningOutline } from 'ionicons/icons';
 
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { KVPayPeriodApi, KVPayProcessApi } from '@core/resources';
@@ -28,7 +29,7 @@ type DateField = 'paydate' | 'salaryStartDate' | 'salaryEndDate' | 'cutOffDate' 
 /** Step 1: the payment's dates, employees and components, saved before the review calculates. */
 @Component({
   selector: 'page-pay-hd-initiate',
-  imports: [TranslatePipe, IonButton, IonIcon, RippleEffectDirective],
+  imports: [TranslatePipe, IonButton, IonIcon, RippleEffectDirective, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pay-hd-initiate.page.html',
   styleUrl: './pay-hd-initiate.page.scss',
@@ -94,7 +95,7 @@ export class PayHdInitiatePage implements OnInit, OnDestroy {
     this.calls.cancelAll();
   }
 
-  /** A held date as the date control's "YYYY-MM-DD". */
+  /** A held date as the date field's "YYYY-MM-DD". */
   dayOf(field: DateField): string {
     return payDayOf(this.fields()[field], this.zone);
   }

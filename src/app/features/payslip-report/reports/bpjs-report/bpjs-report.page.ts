@@ -1,8 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { wallNow } from '@core/services/formatting/wall-time';
 import { Clock } from '@platform/clock.port';
-import { pickerValue, wallOfPicker } from '../engine/report-form.component';
+import { dayOfPicker, pickerValue } from '../engine/report-form.component';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportChoiceComponent } from '../engine/report-choice.component';
 import { ReportPageBase } from '../engine/report-page.base';
@@ -12,15 +13,15 @@ import { BPJS_NAMES, bpjsDefinition, BpjsOption, bpjsOutputs, BpjsReport } from 
 /** The BPJS Kesehatan and Ketenagakerjaan reports of one period: no preview, no employee choice. */
 @Component({
   selector: 'page-bpjs-report',
-  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonInput, ReportChoiceComponent],
+  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonLabel, DateFieldComponent, ReportChoiceComponent],
   providers: [ReportRunner],
   template: REPORT_TITLE_BAR + `
     <ion-content>
       <tmr-report-form [page]="this">
         <tmr-report-choice reportFirst testId="bpjs-report-name" label="Report Name" [options]="names" [value]="optionReport()" (changed)="changeformbpjs($event)" />
         <ion-item>
-          <ion-input data-testid="bpjs-period" type="datetime-local" labelPlacement="stacked" [label]="'Period' | translate"
-            [value]="period()" (ionChange)="setPeriod($event.detail.value)"></ion-input>
+          <ion-label position="stacked">{{ 'Period' | translate }}</ion-label>
+          <tmr-date-field testId="bpjs-period" clock="wall" displayFormat="DD MMM YYYY" [max]="limitdate + '-12-31'" [value]="period() || null" (picked)="setPeriod($event)"></tmr-date-field>
         </ion-item>
       </tmr-report-form>
     </ion-content>`,
@@ -42,8 +43,9 @@ export class BpjsReportPage extends ReportPageBase {
     return pickerValue(this.startdate());
   }
 
+  /** A picked day keeps the period's time of day. */
   setPeriod(value: unknown): void {
-    this.startdate.set(wallOfPicker(value));
+    this.startdate.set(dayOfPicker(value, this.startdate()));
   }
 
   /** A new report name resets the output to what that report preselects. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonButton, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonButton, IonItem, IonLabel, IonList, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import type { ReportOutput } from './report-definition';
 import type { ReportPageBase } from './report-page.base';
 
@@ -22,6 +23,13 @@ export function wallOfPicker(value: unknown): string | undefined {
   return m ? `${m[1]}T${m[2] ?? '00:00'}:00.000Z` : undefined;
 }
 
+/** A picked day at the clock time the period end held: the pickers choose days, the ends keep their times. */
+export function dayOfPicker(value: unknown, held: string | undefined): string | undefined {
+  const day = wallOfPicker(value);
+  const time = typeof held === 'string' ? /T(\d{2}:\d{2})/.exec(held)?.[1] : undefined;
+  return day && time ? `${day.slice(0, 10)}T${time}:00.000Z` : day;
+}
+
 /**
  * The body of a report page: fields marked `reportFirst`, the Employee field (when the report
  * has the picker), the page's other fields, the two dates (when it has a period), "Select
@@ -29,7 +37,7 @@ export function wallOfPicker(value: unknown): string | undefined {
  */
 @Component({
   selector: 'tmr-report-form',
-  imports: [TranslatePipe, IonList, IonItem, IonLabel, IonInput, IonListHeader, IonRadioGroup, IonRadio, IonButton],
+  imports: [TranslatePipe, IonList, IonItem, IonLabel, IonListHeader, DateFieldComponent, IonRadioGroup, IonRadio, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let p = page();
@@ -46,12 +54,14 @@ export function wallOfPicker(value: unknown): string | undefined {
       <ng-content />
       @if (showDates()) {
         <ion-item>
-          <ion-input data-testid="report-start" type="datetime-local" labelPlacement="stacked" [label]="p.def.dateLabels[0] | translate"
-            [max]="max" [value]="start()" (ionChange)="p.setDate('start', wallOf($event.detail.value))"></ion-input>
+          <ion-label position="stacked">{{ p.def.dateLabels[0] | translate }}</ion-label>
+          <tmr-date-field testId="report-start" clock="wall" displayFormat="DD MMM YYYY" [max]="max" [value]="start() || null"
+            (picked)="p.setDate('start', dayOf($event, p.startDate()))"></tmr-date-field>
         </ion-item>
         <ion-item>
-          <ion-input data-testid="report-end" type="datetime-local" labelPlacement="stacked" [label]="p.def.dateLabels[1] | translate"
-            [max]="max" [value]="end()" (ionChange)="p.setDate('end', wallOf($event.detail.value))"></ion-input>
+          <ion-label position="stacked">{{ p.def.dateLabels[1] | translate }}</ion-label>
+          <tmr-date-field testId="report-end" clock="wall" displayFormat="DD MMM YYYY" [max]="max" [value]="end() || null"
+            (picked)="p.setDate('end', dayOf($event, p.endDate()))"></tmr-date-field>
         </ion-item>
       }
       <ion-list-header>{{ 'Select Output' | translate }}</ion-list-header>
@@ -76,7 +86,7 @@ export class ReportFormComponent {
   readonly labels = OUTPUT_LABELS;
   readonly start = computed(() => pickerValue(this.page().startDate()));
   readonly end = computed(() => pickerValue(this.page().endDate()));
-  readonly wallOf = wallOfPicker;
+  readonly dayOf = dayOfPicker;
 
   get max(): string {
     return `${this.page().limitdate}-12-31T23:59`;

@@ -1,8 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { wallNow } from '@core/services/formatting/wall-time';
 import { Clock } from '@platform/clock.port';
-import { pickerValue, wallOfPicker } from '../engine/report-form.component';
+import { dayOfPicker } from '../engine/report-form.component';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportChoiceComponent } from '../engine/report-choice.component';
 import { ReportPageBase } from '../engine/report-page.base';
@@ -12,20 +13,26 @@ import { TAX_FORM_NAMES, TaxForm, taxFormDefinition, taxFormFlags, TaxFormValue 
 /** The company's Indonesian tax forms: SPT Masa, SPT 1721-I and the 1721-A1 e-SPT file. */
 @Component({
   selector: 'page-indonesian-tax-report',
-  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonInput, ReportChoiceComponent],
+  imports: [...REPORT_PAGE_IMPORTS, IonItem, IonLabel, DateFieldComponent, ReportChoiceComponent],
   providers: [ReportRunner],
   template: REPORT_TITLE_BAR + `
     <ion-content>
       <tmr-report-form [page]="this">
         <tmr-report-choice reportFirst testId="tax-form" label="Tax Form" [options]="forms" [value]="formindotax()" (changed)="changeformindotax($event)" />
         <ion-item>
-          <ion-input data-testid="tax-period" [type]="flags().is1721A1 ? 'number' : 'month'" labelPlacement="stacked"
-            [label]="(flags().is1721A1 ? 'Year' : 'Period') | translate" [value]="periodText()" (ionChange)="setPeriod($event.detail.value)"></ion-input>
+          <ion-label position="stacked">{{ (flags().is1721A1 ? 'Year' : 'Period') | translate }}</ion-label>
+          @if (flags().is1721A1) {
+            <tmr-date-field testId="tax-period" clock="wall" displayFormat="YYYY" pickerFormat="YYYY" [max]="limitdate + '-12-31'" [value]="startdate() ?? null"
+              (picked)="setPeriod($event.slice(0, 4))"></tmr-date-field>
+          } @else {
+            <tmr-date-field testId="tax-period" clock="wall" displayFormat="MMM YYYY" pickerFormat="MMM YYYY" [max]="limitdate + '-12-31'" [value]="startdate() ?? null"
+              (picked)="setPeriod($event)"></tmr-date-field>
+          }
         </ion-item>
         @if (flags().isPaydate) {
           <ion-item>
-            <ion-input data-testid="tax-paydate" type="datetime-local" labelPlacement="stacked" [label]="'Pay Date' | translate"
-              [value]="paydateText()" (ionChange)="paydate.set(wallOf($event.detail.value))"></ion-input>
+            <ion-label position="stacked">{{ 'Paydate' | translate }}</ion-label>
+            <tmr-date-field testId="tax-paydate" clock="wall" displayFormat="DD MMM YYYY" [value]="paydate() ?? null" (picked)="paydate.set(dayOf($event, paydate()))"></tmr-date-field>
           </ion-item>
         }
       </tmr-report-form>
@@ -34,7 +41,7 @@ import { TAX_FORM_NAMES, TaxForm, taxFormDefinition, taxFormFlags, TaxFormValue 
 export class IndonesianTaxReportPage extends ReportPageBase {
   private readonly time = inject(Clock);
   readonly forms = TAX_FORM_NAMES.map((f) => ({ value: f.form, label: f.name }));
-  readonly wallOf = wallOfPicker;
+  readonly dayOf = dayOfPicker;
   readonly formindotax = signal<TaxFormValue>(TaxForm.SptMasa);
   readonly flags = computed(() => taxFormFlags(this.formindotax(), this.isCordova));
   /** Period and pay date open on the device's own date and time (the picker shows that day). */
@@ -43,16 +50,6 @@ export class IndonesianTaxReportPage extends ReportPageBase {
 
   get def() {
     return taxFormDefinition(this.formindotax(), this.isCordova);
-  }
-
-  /** The month ("YYYY-MM") or, for the 1721-A1 file, the year of the period. */
-  periodText(): string {
-    const text = pickerValue(this.startdate());
-    return this.flags().is1721A1 ? text.slice(0, 4) : text.slice(0, 7);
-  }
-
-  paydateText(): string {
-    return pickerValue(this.paydate());
   }
 
   setPeriod(value: unknown): void {
