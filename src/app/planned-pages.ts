@@ -270,7 +270,6 @@ export const PLANNED_PAGES = [
   // payroll
   'DownloadEmployeeSetupPage',
   'LoadingpayrollPage',
-  'PayHdComponentListPage',
   'UploadPayrollHistoryPage',
   'UploadTemplatePage',
   // payroll-setup
