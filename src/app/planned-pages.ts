@@ -282,9 +282,7 @@ export const PLANNED_PAGES = [
   'PayProcessEmployeeListPage',
   'PayProcessEntryPage',
   'PayProcessPage',
-  'PayrollSearchPage',
   'ReviewPayProcessPage',
-  'SelectComponentPayProcessPage',
   'UploadPayrollComponentPage',
   // profile
   'CareerAddPage',

@@ -1,4 +1,6 @@
-import { defineFeature, openParams, page } from '@core/navigation/page-contract';
+import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
+import type { PayrollSearchParams, PayrollSearchResult } from './pickers/payroll-pickers';
+import type { SelectComponentParams, SelectComponentResult } from './pickers/select-component-pay-process.page';
 
 /** The payroll set-up pages: each with its lazy loader and its launch parameters. */
 export const PAYROLL_SETUP_FEATURE = defineFeature({
@@ -10,6 +12,11 @@ export const PAYROLL_SETUP_FEATURE = defineFeature({
     AddPaySchedulePage: page(() => import('./pay-schedules/add-pay-schedule.page'), openParams),
     AddPaySchedule2Page: page(() => import('./pay-schedules/add-pay-schedule2.page'), openParams),
     AddPayrollComponentPage: page(() => import('./pay-components/add-payroll-component.page'), openParams),
+    PayrollSearchPage: page(() => import('./pickers/payroll-search.page'), params<PayrollSearchParams, PayrollSearchResult>()),
+    SelectComponentPayProcessPage: page(
+      () => import('./pickers/select-component-pay-process.page'),
+      params<SelectComponentParams, SelectComponentResult>(),
+    ),
     PayrollWizardPage: page(() => import('./payroll-wizard/payroll-wizard.page'), openParams),
     PayrollSettingEmployeeDataPage: page(() => import('./employee-data/payroll-setting-employee-data.page'), openParams),
     PayrollSettingTenagaKerjaPage: page(() => import('./tenaga-kerja/payroll-setting-tenaga-kerja.page'), openParams),
