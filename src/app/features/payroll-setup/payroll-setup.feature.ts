@@ -1,5 +1,6 @@
 import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
 import type { PayrollSearchParams, PayrollSearchResult } from './pickers/payroll-pickers';
+import type { SearchEmpSchedulingParams, SearchEmpSchedulingResult } from './pickers/search-emp-scheduling.page';
 import type { SelectComponentParams, SelectComponentResult } from './pickers/select-component-pay-process.page';
 
 /** The payroll set-up pages: each with its lazy loader and its launch parameters. */
@@ -16,6 +17,10 @@ export const PAYROLL_SETUP_FEATURE = defineFeature({
     SelectComponentPayProcessPage: page(
       () => import('./pickers/select-component-pay-process.page'),
       params<SelectComponentParams, SelectComponentResult>(),
+    ),
+    SearchEmpScheduling: page(
+      () => import('./pickers/search-emp-scheduling.page'),
+      params<SearchEmpSchedulingParams, SearchEmpSchedulingResult>(),
     ),
     PayrollWizardPage: page(() => import('./payroll-wizard/payroll-wizard.page'), openParams),
     PayrollSettingEmployeeDataPage: page(() => import('./employee-data/payroll-setting-employee-data.page'), openParams),
