@@ -275,8 +275,6 @@ export const PLANNED_PAGES = [
   // payroll-setup
   'AddPayProcessPage',
   'EditPayProcessPage',
-  'EmployeePayrollDataPage',
-  'EmployeePayrollPage',
   'PayHistoryUploadPage',
   'PayProcess2Page',
   'PayProcessEmployeeListPage',

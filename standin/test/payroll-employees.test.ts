@@ -42,3 +42,27 @@ describe('payroll pickers', () => {
     assert.equal((await api('KVPayProcesses/getActiveEmployee?periodCode=M01&search=&skip=0&limit=10', record.id, 'GET')).status, 403);
   });
 });
+
+describe('employee payroll data', () => {
+  it('lists, reads and saves strictly: the key set and order, the eight tax statuses', async () => {
+    const hr = await hrToken();
+    const page = (await api('KVEmployeePayrollData/getListEmployee?limit=10&skip=0&search=Andi', hr)).json as { empId: number }[];
+    assert.ok(page.length >= 1);
+    const empId = page[0].empId;
+    const [d] = (await api(`KVEmployeePayrollData/getempdetail?empId=${empId}`, hr)).json as { listcomponent: { allowdeduct_code: string; formula_result: string; base_result: string }[] }[];
+    const record = {
+      taxfilenumber: '1', taxtype: 'L', taxstatus: 'K2', bpjstk: true, bpjsks: true, bpjsjp: false, bank: 'BCA', accountName: 'A', accountNumber: '1',
+      listcomponent: d.listcomponent.map((c) => ({ code: c.allowdeduct_code, value: c.allowdeduct_code === 'SALARY' ? '1500000' : c.formula_result, base: c.base_result })),
+      bpjsNumber: '', jamsostekNumber: '123', startdate: '2024-01-01T00:00:00.000Z', empId: String(empId),
+    };
+    const save = (body: unknown) => api(`KVEmployeePayrollData/updatemppaydata?empId=${empId}`, hr, 'POST', body);
+    assert.equal((await save({ ...record, taxstatus: 'K4' })).status, 422);
+    const { taxfilenumber, ...reordered } = record;
+    assert.equal((await save({ ...reordered, taxfilenumber })).status, 422);
+    assert.equal((await save({ ...record, extra: 1 })).status, 422);
+    assert.equal((await save(record)).status, 200);
+    const [after] = (await api(`KVEmployeePayrollData/getempdetail?empId=${empId}`, hr)).json as { taxstatus: number; numdependent: number; jp: string; listcomponent: { allowdeduct_code: string; formula_result: string }[] }[];
+    assert.deepEqual([after.taxstatus, after.numdependent, after.jp], [1, 2, 'N']);
+    assert.equal(after.listcomponent.find((c) => c.allowdeduct_code === 'SALARY')?.formula_result, '1500000');
+  });
+});

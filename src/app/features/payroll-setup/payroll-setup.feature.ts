@@ -1,4 +1,5 @@
 import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
+import type { EmployeePayrollDataParams } from './employee-payroll/employee-payroll-data.page';
 import type { PayrollSearchParams, PayrollSearchResult } from './pickers/payroll-pickers';
 import type { SearchEmpSchedulingParams, SearchEmpSchedulingResult } from './pickers/search-emp-scheduling.page';
 import type { SelectComponentParams, SelectComponentResult } from './pickers/select-component-pay-process.page';
@@ -22,6 +23,8 @@ export const PAYROLL_SETUP_FEATURE = defineFeature({
       () => import('./pickers/search-emp-scheduling.page'),
       params<SearchEmpSchedulingParams, SearchEmpSchedulingResult>(),
     ),
+    EmployeePayrollPage: page(() => import('./employee-payroll/employee-payroll.page')),
+    EmployeePayrollDataPage: page(() => import('./employee-payroll/employee-payroll-data.page'), params<EmployeePayrollDataParams>('empId')),
     PayrollWizardPage: page(() => import('./payroll-wizard/payroll-wizard.page'), openParams),
     PayrollSettingEmployeeDataPage: page(() => import('./employee-data/payroll-setting-employee-data.page'), openParams),
     PayrollSettingTenagaKerjaPage: page(() => import('./tenaga-kerja/payroll-setting-tenaga-kerja.page'), openParams),
