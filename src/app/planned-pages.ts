@@ -270,22 +270,17 @@ export const PLANNED_PAGES = [
   // payroll
   'DownloadEmployeeSetupPage',
   'LoadingpayrollPage',
-  'PayHdComponentListPage',
   'UploadPayrollHistoryPage',
   'UploadTemplatePage',
   // payroll-setup
   'AddPayProcessPage',
   'EditPayProcessPage',
-  'EmployeePayrollDataPage',
-  'EmployeePayrollPage',
   'PayHistoryUploadPage',
   'PayProcess2Page',
   'PayProcessEmployeeListPage',
   'PayProcessEntryPage',
   'PayProcessPage',
-  'PayrollSearchPage',
   'ReviewPayProcessPage',
-  'SelectComponentPayProcessPage',
   'UploadPayrollComponentPage',
   // profile
   'CareerAddPage',

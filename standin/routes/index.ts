@@ -35,6 +35,7 @@ import './health';
 import './payroll-setup';
 import './payroll-wizard';
 import './payroll-setup-chain';
+import './payroll-employees';
 import './payslips';
 import './reports';
 import './shifts';

@@ -186,7 +186,7 @@ registerMethodUnlessAnswered(KVPayrollResource, 'getComponent', ({ db, session }
     allowdeductnameEn: c.name,
     allowdeducttype: c.kind,
     enabled: 'Y',
-    useDefaultvalue: c.code === 'BASIC' ? 'Y' : 'N',
+    useDefaultvalue: c.code === 'BASIC' || c.code === 'SALARY' ? 'Y' : 'N',
     allowdeduct_formula: c.code === 'TAX' ? 'GROSS*5%' : '',
     ...c.saved,
   })),

@@ -62,7 +62,10 @@ export interface PayrollJob {
 interface Component {
   code: string;
   name: string;
-  kind: 'A' | 'D';
+  /** "A" allowance, "D" deduction, "N" neither (a benefit the pay does not add up). */
+  kind: 'A' | 'D' | 'N';
+  /** False for the company's components that no pay period carries (the wizard does not list them). */
+  inPeriods?: false;
   /** What the component form saved, under the read names. */
   saved?: Rec;
 }
@@ -119,7 +122,11 @@ const COMPONENTS: Component[] = [
   { code: 'TRANSPORT', name: 'Transport Allowance', kind: 'A' },
   { code: 'TAX', name: 'Income Tax', kind: 'D' },
   { code: 'BPJS', name: 'Social Security', kind: 'D' },
+  { code: 'SALARY', name: 'Salary', kind: 'A', inPeriods: false },
+  { code: 'MEALCARD', name: 'Meal Card', kind: 'N', inPeriods: false },
 ];
+
+const inPeriods = (c: Component) => c.inPeriods !== false;
 
 function seedCompany(db: StandinDb, session: StandinSession): CompanyPayroll {
   const th = session.company.taxcountry === 'TH';
@@ -154,7 +161,7 @@ function seedCompany(db: StandinDb, session: StandinSession): CompanyPayroll {
     limitdate: '2024-01-25T00:00:00.000Z',
   };
   const adHoc: PayType = {
-    periodCode: 'B01',
+    periodCode: 'A01',
     remark: 'Annual Bonus',
     periodFreq: 'ANNUALLY',
     paydate: '2023-12-20T00:00:00.000Z',
@@ -185,7 +192,7 @@ function seedCompany(db: StandinDb, session: StandinSession): CompanyPayroll {
       { period_code: 'M01', paydate: '2024-01-31T00:00:00.000Z', ess_verify: 'N', remark: 'Monthly Salary' },
       { period_code: 'M01', paydate: '2023-12-31T00:00:00.000Z', ess_verify: 'Y', remark: 'Monthly Salary' },
       { period_code: 'M01', paydate: '2023-11-30T00:00:00.000Z', ess_verify: 'Y', remark: 'Monthly Salary' },
-      { period_code: 'B01', paydate: '2023-12-20T00:00:00.000Z', ess_verify: 'Y', remark: 'Annual Bonus' },
+      { period_code: 'A01', paydate: '2023-12-20T00:00:00.000Z', ess_verify: 'Y', remark: 'Annual Bonus' },
     ],
     employees,
     components: COMPONENTS.map((c) => ({ ...c })),
@@ -385,7 +392,7 @@ registerMethod(KVPayProcessResource, 'getEmpPayPeriod', ({ db, session, query })
 registerMethod(KVPayProcessResource, 'getAllowDeductPeriod', ({ db, session, query }) => {
   const data = companyPayroll(db, session);
   typeOf(data, query['periodCode']);
-  return data.components.map((c) => ({ allowdeductCode: c.code, allowdeductName: c.name, type: c.kind }));
+  return data.components.filter(inPeriods).map((c) => ({ allowdeductCode: c.code, allowdeductName: c.name, type: c.kind }));
 });
 
 registerMethod(KVPayProcessResource, 'updateempcomperiod', (ctx) => {
@@ -494,7 +501,7 @@ export function wizardReviewData(data: CompanyPayroll): Rec[] {
   return data.employees.map((e) => ({
     emp_id: e.empId,
     first_name: e.firstName,
-    components: data.components.map((c) => ({ ...c, amount: data.amounts.get(e.empId)?.get(c.code) ?? '0' })),
+    components: data.components.filter(inPeriods).map((c) => ({ ...c, amount: data.amounts.get(e.empId)?.get(c.code) ?? '0' })),
   }));
 }
 
@@ -667,7 +674,7 @@ registerMethod(KVPayrollResource, 'detailComponent', ({ db, session, query }) =>
       taxed: 'N',
       taxclass: th ? 'PERIODIC' : 'F',
       net: '0',
-      useDefaultvalue: c.code === 'BASIC' ? 'Y' : 'N',
+      useDefaultvalue: c.code === 'BASIC' || c.code === 'SALARY' ? 'Y' : 'N',
       enabled: 'Y',
       allowdeduct_formula: '',
       ...(th ? { sss: 'N', epf: 'N' } : { bpjs: 'N' }),

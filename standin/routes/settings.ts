@@ -72,6 +72,8 @@ registerMethod(DezuzarResource, 'getUserData', ({ session }) => {
       photo: employee?.photo ?? '',
       company_id: company.companyId,
       company_code: company.companyCode,
+      // The company's storage container, under which its employees' photos lie.
+      ist: { coname: company.companyCode, companyName: company.companyName },
     },
   };
 });

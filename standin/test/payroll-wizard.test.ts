@@ -34,7 +34,7 @@ describe('payroll wizard', () => {
   it('lists pay types and payments newest first, for HR admins only', async () => {
     const hr = await tokenOf('hradmin@demo.tamrow', 'DEMO');
     const types = await api('KVPayrolls/getSchedule?companyId=1', hr);
-    assert.deepEqual(types.json.result.map((t: { periodCode: string }) => t.periodCode), ['M01', 'B01', 'W01']);
+    assert.deepEqual(types.json.result.map((t: { periodCode: string }) => t.periodCode), ['M01', 'A01', 'W01']);
     const payments = await api('KVPayProcesses/paidPayroll2?payrollType=M01', hr);
     assert.deepEqual(payments.json.map((p: { ess_verify: string }) => p.ess_verify), ['N', 'Y', 'Y']);
     assert.equal((await api('KVPayProcesses/getEmpPayPeriod?periodCode=M01', hr)).json.length, 10);
@@ -47,10 +47,10 @@ describe('payroll wizard', () => {
     assert.equal((await api('KVPayProcesses/updateempcomperiod?periodCode=M01', hr, MONTHLY_BODY)).status, 200);
     const { salarystartdate: _s, salaryenddate: _e, ...adHoc } = MONTHLY_BODY;
     assert.equal((await api('KVPayProcesses/updateempcomperiod?periodCode=M01', hr, adHoc)).status, 422);
-    assert.equal((await api('KVPayProcesses/updateempcomperiod?periodCode=B01', hr, adHoc)).status, 200);
-    assert.equal((await api('KVPayProcesses/updateempcomperiod?periodCode=B01', hr, MONTHLY_BODY)).status, 422);
+    assert.equal((await api('KVPayProcesses/updateempcomperiod?periodCode=A01', hr, adHoc)).status, 200);
+    assert.equal((await api('KVPayProcesses/updateempcomperiod?periodCode=A01', hr, MONTHLY_BODY)).status, 422);
     const badDay = { ...adHoc, startdate: '2024-02-01T00:00:00.000Z' };
-    assert.equal((await api('KVPayProcesses/updateempcomperiod?periodCode=B01', hr, badDay)).status, 422);
+    assert.equal((await api('KVPayProcesses/updateempcomperiod?periodCode=A01', hr, badDay)).status, 422);
   });
 
   it('queues one job at a time, reports it in the queue and in the room, then lets it go', async () => {

@@ -1,4 +1,8 @@
-import { defineFeature, openParams, page } from '@core/navigation/page-contract';
+import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
+import type { EmployeePayrollDataParams } from './employee-payroll/employee-payroll-data.page';
+import type { PayrollSearchParams, PayrollSearchResult } from './pickers/payroll-pickers';
+import type { SearchEmpSchedulingParams, SearchEmpSchedulingResult } from './pickers/search-emp-scheduling.page';
+import type { SelectComponentParams, SelectComponentResult } from './pickers/select-component-pay-process.page';
 
 /** The payroll set-up pages: each with its lazy loader and its launch parameters. */
 export const PAYROLL_SETUP_FEATURE = defineFeature({
@@ -10,6 +14,17 @@ export const PAYROLL_SETUP_FEATURE = defineFeature({
     AddPaySchedulePage: page(() => import('./pay-schedules/add-pay-schedule.page'), openParams),
     AddPaySchedule2Page: page(() => import('./pay-schedules/add-pay-schedule2.page'), openParams),
     AddPayrollComponentPage: page(() => import('./pay-components/add-payroll-component.page'), openParams),
+    PayrollSearchPage: page(() => import('./pickers/payroll-search.page'), params<PayrollSearchParams, PayrollSearchResult>()),
+    SelectComponentPayProcessPage: page(
+      () => import('./pickers/select-component-pay-process.page'),
+      params<SelectComponentParams, SelectComponentResult>(),
+    ),
+    SearchEmpScheduling: page(
+      () => import('./pickers/search-emp-scheduling.page'),
+      params<SearchEmpSchedulingParams, SearchEmpSchedulingResult>(),
+    ),
+    EmployeePayrollPage: page(() => import('./employee-payroll/employee-payroll.page')),
+    EmployeePayrollDataPage: page(() => import('./employee-payroll/employee-payroll-data.page'), params<EmployeePayrollDataParams>('empId')),
     PayrollWizardPage: page(() => import('./payroll-wizard/payroll-wizard.page'), openParams),
     PayrollSettingEmployeeDataPage: page(() => import('./employee-data/payroll-setting-employee-data.page'), openParams),
     PayrollSettingTenagaKerjaPage: page(() => import('./tenaga-kerja/payroll-setting-tenaga-kerja.page'), openParams),

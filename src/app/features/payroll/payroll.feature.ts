@@ -7,6 +7,7 @@ export const PAYROLL_FEATURE = defineFeature({
   name: 'payroll',
   pages: {
     PayHdFormulaPage: page(() => import('./formula/pay-hd-formula.page'), params<PayHdFormulaParams, string>()),
+    PayHdComponentListPage: page(() => import('./component-list/pay-hd-component-list.page')),
     PayHdSetupMenuPage: page(() => import('./setup-menu/pay-hd-setup-menu.page')),
     PayHdAddNewPage: page(() => import('./steps/add-new/pay-hd-add-new.page')),
     PayHdCalculatingPage: page(() => import('./wizard/pay-hd-calculating.page')),

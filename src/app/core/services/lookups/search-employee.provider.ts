@@ -69,7 +69,6 @@ export class SearchEmployeeProvider {
     page: (typeof EmployeePickerPages)[keyof typeof EmployeePickerPages],
     params: PageParams,
   ): Promise<T> {
-    // SearchEmpScheduling is no page of the app: the navigation refuses it, so nobody is found.
     const choice = await this.nav.openModal<PageName, T>(page as PageName, params);
     if (choice === undefined || choice === null) throw noEmployeeChosen();
     return choice;

@@ -1,0 +1,136 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonMenuButton, IonRippleEffect,
+  IonSkeletonText, IonThumbnail, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import { TmrBreadcrumbComponent, type BreadcrumbEntry } from '@core/components/tmr-breadcrumb/tmr-breadcrumb.component';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { KVPayrollApi } from '@core/resources';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { SessionRecords } from '@core/session/session-records.service';
+import { componentEntry, type PayComponentEntry } from '@features/payroll-setup/setup-kit';
+
+/** The two groups of the list: allowances first, then every other component. */
+export function componentGroups(rows: readonly PayComponentEntry[]): { allowances: PayComponentEntry[]; deductions: PayComponentEntry[] } {
+  return {
+    allowances: rows.filter((r) => r.componentTypeLabel === 'Allowance'),
+    deductions: rows.filter((r) => r.componentTypeLabel !== 'Allowance'),
+  };
+}
+
+/**
+ * The company's pay components under the master set-up, allowances first; read again on every
+ * entry, so a component changed in its form shows on return. A row opens the component form.
+ */
+@Component({
+  selector: 'page-pay-hd-component-list',
+  imports: [
+    TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonContent, IonList, IonListHeader, IonItem,
+    IonLabel, IonIcon, IonThumbnail, IonSkeletonText, IonRippleEffect, TmrBreadcrumbComponent,
+  ],
+  styles: `
+    ion-item { --background-hover: rgb(128 128 128); --background-hover-opacity: 0.07; }
+    .kind { font-size: 12px; color: var(--ion-color-medium); }
+    .allowance { color: var(--ion-color-success); font-size: 28px; }
+    .deduction { color: var(--ion-color-danger); font-size: 28px; }
+    .circle { width: 32px; height: 32px; border-radius: 50%; overflow: hidden; }
+  `,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Payroll Component' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <tmr-breadcrumb [navlist]="trail" />
+      @if (dataloading()) {
+        <ion-list>
+          @for (n of placeholders; track n) {
+            <ion-item data-testid="component-placeholder">
+              <ion-thumbnail slot="start" class="circle"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-thumbnail>
+              <ion-label>
+                <p><ion-skeleton-text [animated]="true" style="width: 30%"></ion-skeleton-text></p>
+                <h2><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></h2>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else {
+        <ion-list data-testid="allowance-list">
+          <ion-list-header>{{ 'Allowance' | translate }}</ion-list-header>
+          @for (c of groups().allowances; track c.componentCode) {
+            <ion-item button data-testid="component-row" [attr.data-code]="c.componentCode" (click)="openComponent(c)">
+              <ion-icon slot="start" class="allowance" name="add-circle-outline" aria-hidden="true"></ion-icon>
+              <ion-label>
+                <p class="kind" data-testid="component-type">{{ c.componentTypeLabel }}</p>
+                <h2 data-testid="component-name">{{ c.componentName }}</h2>
+              </ion-label>
+              <ion-ripple-effect></ion-ripple-effect>
+            </ion-item>
+          }
+        </ion-list>
+        <ion-list data-testid="deduction-list">
+          <ion-list-header>{{ 'Deduct' | translate }}</ion-list-header>
+          @for (c of groups().deductions; track c.componentCode) {
+            <ion-item button data-testid="component-row" [attr.data-code]="c.componentCode" (click)="openComponent(c)">
+              <ion-icon slot="start" class="deduction" name="remove-circle-outline" aria-hidden="true"></ion-icon>
+              <ion-label>
+                <p class="kind" data-testid="component-type">{{ c.componentTypeLabel }}</p>
+                <h2 data-testid="component-name">{{ c.componentName }}</h2>
+              </ion-label>
+              <ion-ripple-effect></ion-ripple-effect>
+            </ion-item>
+          }
+        </ion-list>
+      }
+    </ion-content>
+  `,
+})
+export class PayHdComponentListPage extends NavPage {
+  private readonly payrollAPI = inject(KVPayrollApi);
+  private readonly nav = inject(NavigationService);
+  private readonly sessionRead = inject(SessionRecords).getLiveSession();
+  private readonly calls = injectCallRunner();
+
+  readonly trail: BreadcrumbEntry[] = [
+    { label: 'Payroll', link: 'PayrollFramePage' },
+    { label: 'Payroll Master Setup', link: 'PayHdSetupMenuPage' },
+    { label: 'Payroll Component' },
+  ];
+  readonly placeholders = [1, 2, 3, 4, 5, 6];
+  readonly dataloading = signal(true);
+  private readonly rows = signal<PayComponentEntry[]>([]);
+  readonly groups = computed(() => componentGroups(this.rows()));
+
+  constructor() {
+    super();
+    addIcons({ addCircleOutline, removeCircleOutline });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  /** A failed or unreadable reply is warned about; the rows shown stay. */
+  async load(): Promise<void> {
+    const record = await this.sessionRead.catch(() => null);
+    const r = await this.calls.run(() => this.payrollAPI.getComponent(record?.companyId), { loading: false, refusal: null });
+    this.dataloading.set(false);
+    if (r.kind !== 'ok') return;
+    const rows = keptRows(r.reply, BARE_LIST);
+    if (rows) this.rows.set(rows.map(componentEntry));
+  }
+
+  openComponent(entry: PayComponentEntry): Promise<boolean> {
+    return this.nav.push('AddPayrollComponentPage', { type: 'edit', id: entry.componentCode });
+  }
+}
