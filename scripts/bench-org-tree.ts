@@ -4,21 +4,22 @@
  * long tasks (over 50 ms) while loading and showing it and while scrolling to the end and back,
  * and the elements on the page. It judges nothing and is not part of the test run.
  *
- *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4]
+ *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
  */
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { benchmarkUnits, createSeed, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { printFigures } from './bench-kit';
-import { DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, option, runBench, type TaskFigures } from './bench-support';
+import {
+  benchOptions, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, runBench, type TaskFigures,
+} from './bench-support';
 
-const ROOT = resolve(__dirname, '..');
-// The e2e build (`npx ng build -c production,e2e`) takes the stand-in's port from runtime-settings.json.
-const DIST = resolve(option('dist', join(ROOT, 'dist', 'tamrow-e2e', 'browser')));
-const RUNS = Number(option('runs', '3'));
-const CPU = Number(option('cpu', '4'));
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
+/** Also prints the functions that took the most time while opening and while scrolling (CPU profiles). */
+const PROFILE = process.argv.includes('--profile');
+/** Also prints where the opening's and the scrolling frames' time goes by trace event (script, style, layout, paint). */
+const TRACE = process.argv.includes('--trace');
 const UNITS = 3000;
 const PAGE = 'page-org-struct';
 
@@ -69,6 +70,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       performance.setResourceTimingBufferSize(1000);
       return performance.now();
     });
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
     await settings.getByText('Organization', { exact: true }).click();
     const firstRow = await page.evaluate(
       (sel) =>
@@ -86,9 +92,20 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     );
     await page.waitForTimeout(500);
     const shown = await page.evaluate(() => performance.now());
+    if (TRACE) {
+      console.log('\nopening the tree, by trace event:');
+      printTrace(await browser.stopTracing());
+      await printLongestFrame(page, opened, shown);
+    }
+    if (PROFILE) {
+      console.log('\nopening the tree:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      await cdp.send('Profiler.start');
+    }
     const box = await page.locator(`${PAGE} ion-content`).boundingBox();
     if (!box) throw new Error('the tree is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc'] });
     await wheelUntil(page, 4000, async () => {
       const p = await scrollPlace(page);
       return p.max > 0 && p.at >= p.max - 1;
@@ -96,6 +113,15 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await wheelUntil(page, -4000, async () => (await scrollPlace(page)).at <= 0);
     await page.waitForTimeout(300);
     const scrolled = await page.evaluate(() => performance.now());
+    if (TRACE) {
+      console.log('\nscrolling, by trace event:');
+      printTrace(await browser.stopTracing());
+      await printLongestFrame(page, shown, scrolled);
+    }
+    if (PROFILE) {
+      console.log('\nscrolling:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+    }
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     return {
       firstRow,

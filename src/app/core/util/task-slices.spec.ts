@@ -38,11 +38,18 @@ describe('parseJsonInSlices', () => {
     ['"text"'],
     ['42'],
     ['[[[1],[2]],[[3],{"a":"],[x"}],{"b":"},{"},[]]'],
+    ['{"a":1,"list":[{"x":"],["},{"y":[1,2]}]}'],
+    [' { "s" : "[", "k\\"q" : [ [1] , [2] ] } '],
+    ['{"p":"x\\\\","q":[{"a":1},{"b":2}]}'],
+    ['{"list":[{"a":1}],"b":2}'],
+    ['{"a":[1],"a":[{"z":1},{"z":2}]}'],
+    ['{"__proto__":[{"a":1},{"b":2}]}'],
+    ['{"t":{"u":[{"a":1},{"b":2}]}}'],
   ])('reads %s as JSON.parse does', async (text) => {
     expect(await parseJsonInSlices(text, 1)).toEqual(JSON.parse(text));
   });
 
-  it.each([['[1,]'], ['[,1]'], ['[[1],,[2]]'], ['[[1],[2]'], ['[[1],[2]}'], ['[[1],[2]] x'], ['[{"a":1]]'], ['["open],[x]'], ['']])('refuses %s', async (text) => {
+  it.each([['[1,]'], ['[,1]'], ['[[1],,[2]]'], ['[[1],[2]'], ['[[1],[2]}'], ['[[1],[2]] x'], ['[{"a":1]]'], ['["open],[x]'], [''], ['{"a":[{"x":1},{"y":2}]'], ['{"a" [{"x":1},{"y":2}]}'], ['{"a":[{"x":1},{"y":2}],}']])('refuses %s', async (text) => {
     await expect(parseJsonInSlices(text, 1)).rejects.toBeInstanceOf(SyntaxError);
   });
 
@@ -50,6 +57,13 @@ describe('parseJsonInSlices', () => {
     const rows = Array.from({ length: 300 }, (_, r) => Array.from({ length: 5 }, (_, c) => ({ r, c, s: `${r},${c}]` })));
     const turns = vi.spyOn(globalThis, 'setTimeout');
     expect(await parseJsonInSlices(JSON.stringify(rows), 500)).toEqual(rows);
+    expect(turns).toHaveBeenCalled();
+  });
+
+  it('reads a long list at the end of a record over several slices: a tree and its children', async () => {
+    const tree = { id: 1, name: 'root [', children: Array.from({ length: 300 }, (_, d) => ({ id: d, children: [{ id: d * 10, note: '},{' }] })) };
+    const turns = vi.spyOn(globalThis, 'setTimeout');
+    expect(await parseJsonInSlices(JSON.stringify(tree), 500)).toEqual(tree);
     expect(turns).toHaveBeenCalled();
   });
 });

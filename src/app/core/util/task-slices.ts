@@ -64,9 +64,16 @@ export async function runInSlices(
  * parses: one that falls inside a string or deeper down leaves a string or a bracket open and
  * does not, so the result is what `JSON.parse` gives, and it throws a `SyntaxError` where that
  * would. After a few such misses the rest is parsed at once, as each miss parsed a whole run.
+ * A record whose last member is a long list (a tree's root with its children) has that list
+ * read so, the rest at once.
  */
 export async function parseJsonInSlices(text: string, sliceChars = 200_000): Promise<unknown> {
   const open = text.search(/\S/);
+  if (open >= 0 && text[open] === '{' && text.length >= 2 * sliceChars) {
+    // Few replies are such records: their reader loads when first needed, not at start-up.
+    const { parseRecordInSlices } = await import('./record-slices');
+    return parseRecordInSlices(text, sliceChars, parseJsonInSlices);
+  }
   if (open < 0 || text[open] !== '[' || text.length < 2 * sliceChars) return JSON.parse(text);
   const first = text.slice(open + 1).search(/\S/) + open + 1;
   const between = text[first] === '[' ? '],[' : text[first] === '{' ? '},{' : null;
@@ -96,3 +103,4 @@ export async function parseJsonInSlices(text: string, sliceChars = 200_000): Pro
     await nextTask();
   }
 }
+

@@ -1,4 +1,4 @@
-import { array, COST_CENTER_TREE, flattenTree, isTopPath, ORG_TREE, unitBadge, unitDepth, withLocationBack, withoutLocation } from './master-data-rules';
+import { array, COST_CENTER_TREE, flattenTree, flattenTreeInSlices, isTopPath, ORG_TREE, unitBadge, unitDepth, withLocationBack, withoutLocation } from './master-data-rules';
 
 describe('organization master-data rules', () => {
   const unit = (positionId: number, name: string, children?: unknown[], extra: Record<string, unknown> = {}) => ({
@@ -37,6 +37,16 @@ describe('organization master-data rules', () => {
       let node: Record<string, unknown> = { costCenterCode: 'leaf', childList: [] };
       for (let i = 0; i < 20_000; i++) node = { costCenterCode: `c${i}`, childList: [node] };
       expect(flattenTree(node, COST_CENTER_TREE)).toHaveLength(20_001);
+    });
+
+    it('in slices gives the same rows for a wide tree, and nothing once a newer load cancelled it', async () => {
+      const departments = Array.from({ length: 300 }, (_, d) =>
+        unit(d + 2, `D${d}`, Array.from({ length: 10 }, (_, p) => unit(1000 + d * 10 + p, `P${d}.${p}`)), { posFlag: 1 }));
+      const root = unit(1, 'root', departments, { posLevel: 1 });
+      expect(await flattenTreeInSlices(root, ORG_TREE)).toEqual(flattenTree(root, ORG_TREE));
+      expect(await flattenTreeInSlices(null, ORG_TREE)).toEqual([]);
+      // A slice of no time at all yields after the first run of steps, so the cancel is seen.
+      expect(await flattenTreeInSlices(root, ORG_TREE, () => true, 0)).toBeNull();
     });
   });
 

@@ -1,5 +1,7 @@
 /** Rules of the organization master-data lists: tree flattening, level markers, row removal. */
 
+import { runInSlices } from '@core/util/task-slices';
+
 export type Rec = Record<string, unknown>;
 
 export interface TreeShape {
@@ -30,22 +32,48 @@ const withoutChildren = (entry: Rec, shape: TreeShape): Rec => {
 };
 
 /**
- * The tree in pre-order (each entry followed by all its descendants before its next sibling),
- * children lists removed, the root reduced to its listed fields. Iterative, so a deep tree
- * cannot overflow the stack. A reply that is no record gives an empty list.
+ * The entries of a tree in pre-order (each followed by all its descendants before its next
+ * sibling), as they are. Iterative, so a deep tree cannot overflow the stack. A reply that is
+ * no record gives an empty list.
  */
-export function flattenTree(root: unknown, shape: TreeShape): Rec[] {
+function preOrder(root: unknown, shape: TreeShape): Rec[] {
   if (typeof root !== 'object' || root === null || Array.isArray(root)) return [];
-  const top = root as Rec;
-  const rows: Rec[] = [Object.fromEntries(shape.rootFields.filter((f) => f in top).map((f) => [f, top[f]]))];
-  const stack = childrenOf(top, shape).reverse();
+  const order: Rec[] = [root as Rec];
+  const stack = childrenOf(root as Rec, shape).reverse();
   while (stack.length) {
     const entry = stack.pop() as Rec;
-    rows.push(withoutChildren(entry, shape));
+    order.push(entry);
     const children = childrenOf(entry, shape);
     for (let i = children.length - 1; i >= 0; i--) stack.push(children[i]);
   }
-  return rows;
+  return order;
+}
+
+const rowOf = (entry: Rec, index: number, shape: TreeShape): Rec =>
+  index === 0 ? Object.fromEntries(shape.rootFields.filter((f) => f in entry).map((f) => [f, entry[f]])) : withoutChildren(entry, shape);
+
+/**
+ * The tree in pre-order, children lists removed, the root reduced to its listed fields. A
+ * reply that is no record gives an empty list.
+ */
+export function flattenTree(root: unknown, shape: TreeShape): Rec[] {
+  return preOrder(root, shape).map((entry, i) => rowOf(entry, i, shape));
+}
+
+/**
+ * `flattenTree` for trees of thousands of entries: the rows are copied in slices, with the
+ * browser free in between. Null when `cancelled()` turned true on the way.
+ */
+export async function flattenTreeInSlices(
+  root: unknown,
+  shape: TreeShape,
+  cancelled: () => boolean = () => false,
+  sliceMs?: number,
+): Promise<Rec[] | null> {
+  const order = preOrder(root, shape);
+  const rows = new Array<Rec>(order.length);
+  const done = await runInSlices(order.length, (i) => (rows[i] = rowOf(order[i], i, shape)), cancelled, sliceMs);
+  return done ? rows : null;
 }
 
 /** n empty slots, one per level marker of a row; anything but a positive count gives none. */

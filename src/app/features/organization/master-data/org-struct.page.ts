@@ -1,10 +1,6 @@
 import { afterNextRender, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add, arrowForward, createOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -13,23 +9,23 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { scrollWindow } from '@core/util/scroll-window';
 import { SessionRecords } from '@core/session/session-records.service';
 import { LatestLoad } from './latest-load';
-import { array, flattenTree, ORG_TREE, Rec, unitBadge, unitDepth } from './master-data-rules';
+import { array, flattenTreeInSlices, ORG_TREE, Rec, unitBadge, unitDepth } from './master-data-rules';
 
 export const MASTER_DETAIL = { cssClass: 'kv-modal', backdropDismiss: true } as const;
 
 /** Rows have a fixed height so that only those near the view are drawn (trees run to thousands). */
 export const ORG_ROW_PX = 48;
-const ORG_OVERSCAN = 20;
+const ORG_OVERSCAN = 8;
 
 /** The company's departments and positions as one indented tree, read again on every visit. */
 @Component({
   selector: 'page-org-struct',
   imports: [
     TranslatePipe, PageNoRecordComponent,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem,
   ],
   templateUrl: './org-struct.page.html',
-  styleUrl: './master-data.scss',
+  styleUrls: ['./master-data.scss', './org-struct.page.scss'],
 })
 export class OrgStructPage extends NavPage {
   private readonly departments = inject(DepartmentApi);
@@ -40,7 +36,6 @@ export class OrgStructPage extends NavPage {
 
   readonly orgData = signal<Rec[]>([]);
   private readonly rootLevel = computed(() => this.orgData()[0]?.['posLevel']);
-  readonly array = array;
   readonly badge = unitBadge;
   readonly rowPx = ORG_ROW_PX;
   private readonly content = viewChild(IonContent, { read: ElementRef });
@@ -49,12 +44,15 @@ export class OrgStructPage extends NavPage {
   // Rows sit in reused places (see slotsOf): scrolling rebinds a few places, it builds none.
   readonly shownRows = computed(() => {
     const data = this.orgData();
-    return this.rows.slots().map((slot) => ({ key: slot.key, index: slot.index, unit: data[slot.index] }));
+    const rootLevel = this.rootLevel();
+    return this.rows.slots().map((slot) => {
+      const unit = data[slot.index];
+      return { key: slot.key, index: slot.index, unit, badge: unitBadge(unit), markers: array(unitDepth(unit, rootLevel)) };
+    });
   });
 
   constructor() {
     super();
-    addIcons({ add, arrowForward, createOutline });
     afterNextRender(async () => {
       const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
       const scroller = await host?.getScrollElement?.();
@@ -74,13 +72,20 @@ export class OrgStructPage extends NavPage {
     this.calls.cancelAll();
   }
 
-  /** A failed load keeps the rows shown; the shared error policy tells the user. */
+  /**
+   * A failed load keeps the rows shown; the shared error policy tells the user. Trees run to
+   * thousands of units: the reply is read and flattened in slices, so the page stays responsive.
+   */
   async load(): Promise<void> {
     const current = this.latest.start();
     const session = await this.sessions.getLiveSession();
-    const r = await this.calls.run(() => this.departments.getOrganization({ companyId: session?.companyId }), { refusal: null });
-    if (!current()) return;
-    if (r.kind === 'ok') this.orgData.set(flattenTree(r.reply, ORG_TREE));
+    const r = await this.calls.run(
+      () => this.departments.getOrganization({ companyId: session?.companyId }).withOptions({ longReply: true }),
+      { refusal: null },
+    );
+    if (!current() || r.kind !== 'ok') return;
+    const rows = await flattenTreeInSlices(r.reply, ORG_TREE, () => !current());
+    if (rows) this.orgData.set(rows);
   }
 
   depth(unit: Rec): number {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, OnInit, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -31,7 +31,7 @@ import { sameValue } from '@core/util/same-value';
 import { Clock } from '@platform/clock.port';
 import { appSettings } from '../../../../environments/app-settings';
 import { PendingStructureStore } from '../structure/pending-structure.service';
-import { SlideRowComponent } from '../structure/slide-row.component';
+import { SliderComponent } from '../structure/slider.component';
 import { editorSession, EditorSession, isDemoCompany, OrgTexts } from '../structure/structure-texts';
 import {
   COUNTRY_CODES,
@@ -68,10 +68,12 @@ const MOVE_AFTER_MS = 300;
 @Component({
   selector: 'page-organization-structure-form',
   imports: [
-    FormsModule, TranslatePipe, ImageComponent, SlideRowComponent,
+    FormsModule, TranslatePipe, ImageComponent, SliderComponent,
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter,
     IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, IonSpinner,
   ],
+  // The slides are <swiper-slide> elements of the slider.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './organization-structure-form.page.html',
   styleUrl: './organization-structure-form.page.scss',
 })
@@ -107,8 +109,8 @@ export class OrganizationStructureFormPage extends NavPage implements OnInit {
   readonly saving = signal(false);
   readonly statusUser = signal('user');
 
-  private readonly peerRow = viewChild<SlideRowComponent>('peerRow');
-  private readonly reportRow = viewChild<SlideRowComponent>('reportRow');
+  private readonly peerRow = viewChild<SliderComponent>('peerRow');
+  private readonly reportRow = viewChild<SliderComponent>('reportRow');
   private session: EditorSession = { empId: '', companyCode: '', isKV6: 0 };
   private editing: OrgPerson | null = null;
   /** The former superior kept by a step down, shown above the new superior. */

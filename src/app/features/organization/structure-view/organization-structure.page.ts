@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -11,7 +11,7 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { sameValue } from '@core/util/same-value';
 import { Clock } from '@platform/clock.port';
-import { SlideRowComponent } from '../structure/slide-row.component';
+import { SliderComponent } from '../structure/slider.component';
 import { OrgTexts } from '../structure/structure-texts';
 import { OrgPerson, StructureRecord, structureOf } from '../structure/structure-record';
 import { isTopPerson, viewRecord } from './structure-view-rules';
@@ -22,9 +22,11 @@ const MOVE_AFTER_MS = 300;
 @Component({
   selector: 'page-organization-structure',
   imports: [
-    TranslatePipe, ImageComponent, SlideRowComponent,
+    TranslatePipe, ImageComponent, SliderComponent,
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonButton, IonIcon, IonContent, IonSkeletonText,
   ],
+  // The slides are <swiper-slide> elements of the slider.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './organization-structure.page.html',
   styleUrl: '../structure-form/organization-structure-form.page.scss',
 })
@@ -40,8 +42,8 @@ export class OrganizationStructurePage extends NavPage implements OnInit {
   readonly loading = signal(false);
   readonly statusUser = signal<'superior' | 'user'>('user');
 
-  readonly mySliderSup = viewChild<SlideRowComponent>('mySliderSup');
-  readonly mySlider = viewChild<SlideRowComponent>('mySlider');
+  readonly mySliderSup = viewChild<SliderComponent>('mySliderSup');
+  readonly mySlider = viewChild<SliderComponent>('mySlider');
   private step = 0;
 
   constructor() {
