@@ -133,3 +133,23 @@ describe('ProfilePersonalDataPage', () => {
     page.ngOnDestroy();
   });
 });
+
+describe('ProfilePersonalDataPage refusals', () => {
+  it('keeps the page and the session when the server refuses the save', async () => {
+    const env = setupRequestsTest(testSession('employee', 1, { empId: 1001, email: 'andi@demo.id' } as never));
+    env.backend.reply('POST', '/Dezuzars/getUserData', { result: { company_code: 'demo' } });
+    env.backend.reply('POST', '/KVCompany/getTimezone', []);
+    env.backend.reply('POST', '/KVProfile/getPersonal', [RECORD]);
+    env.backend.reply('POST', '/KVProfile/saveProfile', { success: false, message: 'Not saved' });
+    const page = TestBed.runInInjectionContext(() => new ProfilePersonalDataPage());
+    page.navParams = { empid: 1001 };
+    await page.ngOnInit();
+    env.dialogs.autoAnswer = 'OK';
+    page.set('email', 'new@demo.id');
+    await page.save();
+    expect(env.dialogs.lastAlert().spec.message).toBe('Not saved');
+    expect(JSON.parse(String(await env.store.get('VIVeZivu')))['email']).toBe('andi@demo.id');
+    expect(env.published).not.toContain('user:created');
+    expect(env.nav.calls.some((c) => c.method === 'pop')).toBe(false);
+  });
+});

@@ -123,10 +123,7 @@ export class PersonalFormPage extends NavPage implements OnInit {
       await this.toast.create(failure.message, 5000, 'bottom');
       return;
     }
-    const result = await this.calls.run(() => this.profileApi.saveProfile(saveRequest(record.empId, values, this.userName)), {
-      busy: this.saving,
-      refusal: null,
-    });
+    const result = await this.calls.run(() => this.profileApi.saveProfile(saveRequest(record.empId, values, this.userName)), { busy: this.saving });
     if (result.kind !== 'ok') return;
     this.values = values;
     this.record.set({ ...record, fullName: fullName.trim() });

@@ -268,7 +268,7 @@ export class ProfilePersonalDataPage extends NavPage<ProfilePersonalDataParams> 
       return;
     }
     const request = saveRequest(this.empId, this.v(), this.session()?.userName);
-    const result = await this.calls.run(() => this.profileApi.saveProfile(request), { busy: this.saving, policy: 'follow-up', refusal: null });
+    const result = await this.calls.run(() => this.profileApi.saveProfile(request), { busy: this.saving, policy: 'follow-up', warnRefusal: true });
     if (result.kind !== 'ok') return;
     const own = this.isOwn();
     if (own) {

@@ -298,7 +298,6 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
   async saveSocial(id: unknown, dataSocial: { socmedAccount: string }): Promise<void> {
     const result = await this.calls.run(() => this.profileApi.saveSocial({ socmedId: id, empId: this.empId(), socmedAccount: dataSocial.socmedAccount }), {
       busy: this.saveSocialBusy,
-      refusal: null,
     });
     if (result.kind === 'ok') await this.getSocial(this.empId());
   }
