@@ -8,6 +8,7 @@ import { Handler, StandinError, StandinSession } from '../registry';
 import { FeedSource, SeedFeedEntry, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { likeCount, likersPage } from './posts';
+import { isProfilePost } from './profile-data';
 import { isRecord } from '../util';
 
 /**
@@ -109,7 +110,7 @@ registerMethod(PostServiceResource, 'setLike', ({ db, session, body }) => {
       isRecord(e.entry['rel_post']) &&
       String(e.entry['rel_post']['postId']) === String(b['postId']),
   );
-  if (!known) throw new StandinError(404, 'Post not found');
+  if (!known && !isProfilePost(db, b['postId'])) throw new StandinError(404, 'Post not found');
   db.home.likes[`${session.userId}:${String(b['postId'])}`] = b['status'] === true;
   return { success: true };
 });

@@ -43,3 +43,4 @@ import './organization';
 import './calendar';
 import './master-data';
 import './profile';
+import './profile-data';

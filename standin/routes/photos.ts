@@ -65,5 +65,16 @@ export function seededPhoto(db: StandinDb, resource: string, container: string, 
     const employee = company && db.employees.find((e) => e.companyId === company.companyId && e.photo === file);
     return employee ? photo(employee) : undefined;
   }
+  // The profile posts' pictures: a landscape of its own colour for each.
+  if (resource === 'StoragePosts' && /^post_\d+(_\d+)?\.jpg$/.test(file)) {
+    const n = Number(/\d+/.exec(file)?.[0] ?? 0) + Number(/_(\d+)\.jpg$/.exec(file.replace(/^post_\d+/, ''))?.[1] ?? 0);
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320">' +
+      `<rect width="480" height="320" fill="${COLOURS[n % COLOURS.length]}"/>` +
+      '<circle cx="380" cy="80" r="40" fill="#ffeb3b"/><path d="M0 320 L160 140 L280 260 L360 190 L480 320 Z" fill="#ffffff" opacity="0.6"/></svg>';
+    const reply = rawReply(200, svg, 'image/svg+xml');
+    reply.headers = { ...reply.headers, 'Cache-Control': 'public, max-age=3600' };
+    return reply;
+  }
   return undefined;
 }

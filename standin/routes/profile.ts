@@ -2,6 +2,7 @@ import { DezuzarResource, KVChangePrivacyResource, KVProfileResource, PostServic
 import { StandinError, StandinSession } from '../registry';
 import { SeedEmployee, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { personalOf } from './profile-data';
 
 /**
  * The profile page's data: one employee by employee or user id, the follow relations between
@@ -54,7 +55,7 @@ function profileOf(db: StandinDb, e: SeedEmployee): Rec {
     photo: e.photo,
     phone: e.phone,
     email: e.email,
-    address: '',
+    address: personalOf(db, e.empId).address,
     posNameEn: e.posNameEn,
   };
 }

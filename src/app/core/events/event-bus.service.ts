@@ -36,6 +36,8 @@ export const Topics = {
   /** A profile picture was replaced; the new address comes along. */
   UserUpdatePicture: 'user:updatepicture',
   PostComment: 'post:comment',
+  /** The home feed reloads (a new post, a new profile picture). */
+  PostLoadHome: 'post:loadhome',
 } as const;
 
 /** Page-builder pages hand values back to the page below with these prefixes and the page id. */

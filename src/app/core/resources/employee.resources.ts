@@ -19,6 +19,8 @@ export const KVProfileResource = defineResource({
     getSocial: post(BODY),
     saveProfile: post(BODY),
     saveFotoProfile: post(BODY),
+    saveSocial: post(BODY),
+    deleteAccount: post(BODY),
   },
 });
 

@@ -11,3 +11,6 @@ export const isNoShortcutCompany = (code: unknown): boolean => isCode(code, appS
 
 /** That customer's claim list, a page-builder list page. */
 export const claimBuilderPage = { pageId: 68, pageTitle: 'My Claim', pageType: 1 } as const;
+
+/** The demo company: its first name, e-mail address and picture stay as they are. */
+export const isDemoCompany = (code: unknown): boolean => isCode(code, appSettings.demoCompanyCode);

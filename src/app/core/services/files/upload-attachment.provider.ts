@@ -26,6 +26,9 @@ export interface UploadInstruction {
   REWRITE?: string;
   RENAME?: string;
   voidonerror?: string;
+  /** A picture's stored width in pixels and its side ratio ("3:4"), for the server to fit it. */
+  WIDTH?: string;
+  RATIO?: string;
 }
 
 export interface UploadOutcome {

@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { getPlatforms } from '@ionic/core/components';
+import { DezuzarApi } from '@core/resources';
+import { BARE_LIST, CallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { isNativePlatform } from '@platform/platform-result';
 
 /** The company's employee directory query over the employee view, shared by the directory and pickers. */
@@ -50,3 +52,18 @@ export const DIRECTORY_DEVICE = new InjectionToken<() => { native: boolean; tabl
     return { native: isNativePlatform(), tablet: platforms.includes('tablet') || platforms.includes('phablet') };
   },
 });
+
+/** One page of the directory for the signed-in user: the rows, or null when it could not be read. */
+export async function readDirectoryPage(
+  calls: CallRunner,
+  dezuzar: DezuzarApi,
+  q: { text: string; limit: number; skip: number },
+): Promise<DirectoryRow[] | null> {
+  const quiet = { loading: false, policy: 'none', refusal: null } as const;
+  const user = await calls.run(() => dezuzar.getUserData(), quiet);
+  if (user.kind !== 'ok') return null;
+  const viewer = (user.reply as unknown as { result?: { user_id?: unknown; company_id?: unknown } } | null)?.result ?? {};
+  const filter = directoryFilter({ ...q, viewerUserId: viewer.user_id, companyId: viewer.company_id });
+  const result = await calls.run(() => dezuzar.crud(DIRECTORY_ALIAS, 'find', filter, DIRECTORY_ACCESS, '{}'), quiet);
+  return result.kind === 'ok' ? rowsOf<DirectoryRow>(result.reply, BARE_LIST) : null;
+}

@@ -21,8 +21,8 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
-import { DIRECTORY_ACCESS, DIRECTORY_ALIAS, DIRECTORY_DEVICE, directoryFilter, directoryPageSize, DirectoryRow } from './employee-directory';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { DIRECTORY_DEVICE, directoryPageSize, DirectoryRow, readDirectoryPage } from './employee-directory';
 
 /** The company's colleagues by name or position, paged in as the user scrolls; a tap opens the profile. */
 @Component({
@@ -113,23 +113,10 @@ export class SearchEmployeePage extends NavPage implements OnInit {
 
   /** False when the page could not be read. */
   private async fetch(gen: number): Promise<boolean> {
-    const user = await this.calls.run(() => this.dezuzar.getUserData(), { loading: false, policy: 'none', refusal: null });
-    if (gen !== this.generation) return true;
-    if (user.kind !== 'ok') {
-      this.loading.set(false);
-      return false;
-    }
-    const viewer = (user.reply as unknown as { result?: { user_id?: unknown; company_id?: unknown } } | null)?.result ?? {};
-    const filter = directoryFilter({ text: this.text, viewerUserId: viewer.user_id, companyId: viewer.company_id, limit: this.limit, skip: this.skip });
-    const result = await this.calls.run(() => this.dezuzar.crud(DIRECTORY_ALIAS, 'find', filter, DIRECTORY_ACCESS, '{}'), {
-      loading: false,
-      policy: 'none',
-      refusal: null,
-    });
+    const page = await readDirectoryPage(this.calls, this.dezuzar, { text: this.text, limit: this.limit, skip: this.skip });
     if (gen !== this.generation) return true;
     this.loading.set(false);
-    if (result.kind !== 'ok') return false;
-    const page = rowsOf<DirectoryRow>(result.reply, BARE_LIST);
+    if (!page) return false;
     if (!page.length) this.ended.set(true);
     else this.rows.update((rows) => [...rows, ...page]);
     return true;

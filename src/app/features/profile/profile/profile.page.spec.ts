@@ -5,6 +5,12 @@ import { ProfilePage } from './profile.page';
 
 const EMP = { empId: 1002, userId: 102, empNo: 'DEMO-0002', fullName: 'Budi Santoso', photo: 'emp_1002.jpg', phone: '0813', email: 'b@demo.id' };
 
+const SOCIAL = [
+  { socmedId: 2, socmedName: 'Instagram', socmedIconActive: 'on.png', socmedIconInactive: 'off.png', empsocmed: { socmedAccount: 'budi' } },
+  { socmedId: 4, socmedName: 'Whatsapp', socmedIconActive: 'on.png', socmedIconInactive: 'off.png', empsocmed: { socmedAccount: '  ' } },
+];
+const post = (postId: number, createdDate: string) => ({ type: 'PST', postId, createdDate, userId: 102, picture: 'p.jpg' });
+
 describe('ProfilePage', () => {
   let env: ReturnType<typeof setupRequestsTest>;
   const opened: string[] = [];
@@ -19,6 +25,8 @@ describe('ProfilePage', () => {
     env.backend.reply('POST', '/PostServices/getFollower', { status: true, data: [{ followerId: 1003, status: 1 }, { followerId: 1004, status: 0 }] });
     env.backend.reply('POST', '/PostServices/getFollowing', { status: true, data: [] });
     env.backend.reply('POST', '/Dezuzars/isAuthorizedUser', { result: true });
+    env.backend.reply('POST', '/PostServices/getPost', []);
+    env.backend.reply('POST', '/KVProfile/getSocial', SOCIAL);
   }
 
   async function open(params: Record<string, unknown>) {
@@ -156,5 +164,55 @@ describe('ProfilePage', () => {
     await flush();
     expect(page.emp().fullName).toBe('Budi Santoso');
     page.ngOnDestroy();
+  });
+
+  describe('posts and social links', () => {
+    it('loads the follow lists only after the first page of posts, and neither when it fails', async () => {
+      setup();
+      env.backend.on('POST', '/PostServices/getPost', () => ({ status: 500, body: { error: { message: 'x' } } }));
+      const page = await open({ empid: 1002 });
+      expect(env.backend.to('/PostServices/getFollower')).toHaveLength(0);
+      expect(page.posts().map((p) => p.type)).toEqual(['EMPTY']);
+    });
+
+    it('puts refreshed posts on top and stops scrolling after an empty page', async () => {
+      setup();
+      env.backend.reply('POST', '/PostServices/getPost', [post(2, '2024-01-02')]);
+      const page = await open({ empid: 1002 });
+      expect(env.backend.to('/PostServices/getPost')[0].body).toEqual({ empId: 1002, limit: 15, skip: 0 });
+      env.backend.reply('POST', '/PostServices/getPost', [post(3, '2024-01-03')]);
+      await page.doRefresh();
+      expect(page.posts().map((p) => p.postId)).toEqual([3, 2]);
+      env.backend.reply('POST', '/PostServices/getPost', []);
+      await page.doInfinite();
+      await page.doInfinite();
+      const sent = env.backend.to('/PostServices/getPost').map((r) => r.body);
+      expect(sent.slice(1)).toEqual([
+        { type: 'refresher', date: '2024-01-02', empId: 1002, limit: 15, skip: 0 },
+        { type: 'infinite', date: '2024-01-03', empId: 1002, limit: 15, skip: 16 },
+      ]);
+      expect(page.postsStopped()).toBe(true);
+    });
+
+    it('opens a colleague\'s filled link on the web and does nothing for a blank one', async () => {
+      setup();
+      const page = await open({ empid: 1002 });
+      await page.openModal(page.socialList()[1]);
+      expect(opened).toEqual([]);
+      await page.openModal(page.socialList()[0]);
+      expect(opened).toEqual(['https://www.instagram.com/budi']);
+    });
+
+    it('saves one\'s own account from the modal and reloads the links', async () => {
+      setup();
+      env.backend.reply('POST', '/KVProfile/getEmp', [{ ...EMP, empId: 1001, userId: 101 }]);
+      env.backend.reply('POST', '/KVProfile/saveSocial', { success: true });
+      const page = await open({});
+      env.nav.modalResults.set('ProfileSocialMediaPage', { type: 'save', dataSocial: { socmedAccount: 'andi.new' } });
+      await page.openModal(page.socialList()[0]);
+      expect(env.backend.to('/KVProfile/saveSocial')[0].body).toEqual({ socmedId: 2, empId: 1001, socmedAccount: 'andi.new' });
+      expect(env.backend.to('/KVProfile/getSocial')).toHaveLength(2);
+      expect(opened).toEqual([]);
+    });
   });
 });

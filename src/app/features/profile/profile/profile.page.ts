@@ -6,14 +6,24 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
   IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, ellipsisVertical, heart, heartOutline, idCardOutline, peopleOutline, qrCodeOutline } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { builderPageName, serverPageLaunch } from '@core/navigation/builder-page-launch';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -22,8 +32,13 @@ import { DezuzarApi, KVChangePrivacyApi, KVProfileApi, PostServiceApi } from '@c
 import { privacySwitches } from '../change-privacy/privacy-switches';
 import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { PopoverProvider } from '@core/services/feedback/popover.provider';
 import { VIVeZivu } from '@core/session/session-records';
+import { AppLauncherPort } from '@platform/app-launcher.port';
 import { BrowserPort } from '@platform/browser.port';
+import { Clock } from '@platform/clock.port';
+import { DevicePort } from '@platform/device.port';
+import { postDetailLayout, SLIDES_PER_VIEW } from '@features/home';
 import { generationOf, ofGeneration } from '@core/session/generation';
 import { claimBuilderPage, isClaimBuilderCompany, isNoShortcutCompany } from '../profile-settings';
 import {
@@ -35,10 +50,24 @@ import {
   FollowState,
   followStateOf,
   followSucceeded,
+  isAbsent,
   Viewer,
   visibleFollowers,
   whoIsShown,
 } from './profile-rules';
+import {
+  emptyPostsEntry,
+  isFilled,
+  isLiked,
+  outsideLink,
+  PostPaging,
+  POSTS_PAGE_SIZE,
+  ProfilePost,
+  SocialLink,
+  socialLinkOf,
+  SocialModalResult,
+} from './profile-posts';
+import { stampedPicture } from '../personal-data/personal-data';
 
 interface EmpRecord {
   empId?: unknown;
@@ -69,7 +98,8 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
   selector: 'page-profile',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonContent, IonButton, IonIcon, IonSpinner,
-    TranslatePipe, ImageComponent,
+    IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, RefreshDirective,
+    TranslatePipe, NamedDateFormatPipe, ImageComponent, PageNoRecordComponent,
   ],
   styleUrl: './profile.page.scss',
   templateUrl: './profile.page.html',
@@ -84,6 +114,11 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
   private readonly events = inject(EventBus);
   private readonly mascot = inject(MascotDialogs);
   private readonly browser = inject(BrowserPort);
+  private readonly launcher = inject(AppLauncherPort);
+  private readonly device = inject(DevicePort);
+  private readonly clock = inject(Clock);
+  private readonly popover = inject(PopoverProvider);
+  private readonly storage = inject(StoragePathProvider);
   private readonly calls = injectCallRunner();
 
   readonly loading = signal(true);
@@ -99,6 +134,19 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
   readonly followingCount = signal(0);
   readonly following = signal<FollowerRecord[]>([]);
   readonly followBusy = signal(false);
+  readonly socialList = signal<SocialLink[]>([]);
+  readonly photoList = signal<string[]>([]);
+  readonly posts = signal<ProfilePost[]>([]);
+  readonly postCount = signal(0);
+  readonly postsStopped = signal(false);
+  readonly saveSocialBusy = signal(false);
+  /** Posts whose like request runs: a second tap waits for it. */
+  private readonly liking = new Set<ProfilePost>();
+  private readonly paging = new PostPaging();
+  readonly perView = SLIDES_PER_VIEW;
+  readonly postLayout = postDetailLayout;
+  readonly liked = isLiked;
+  readonly filled = isFilled;
   // A colleague's phone and e-mail follow the company's privacy switches; one's own always show.
   readonly phoneShown = signal(true);
   readonly mailShown = signal(true);
@@ -113,6 +161,11 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
 
   readonly empNoText = computed(() => (this.emp().empNo === undefined ? '' : `[${text(this.emp().empNo)}]`));
   readonly socialOn = computed(() => !!this.session()?.menu?.['social-media']);
+  /** The more menu holds only the deletion of one's own account, offered while the session allows it. */
+  readonly showMore = computed(() => this.isSelf() && !!this.session()?.menu?.['user-delete']);
+  readonly qrBusy = signal(false);
+  /** The expandable panel of further actions, closed at the start. */
+  readonly actionClose = signal(true);
   readonly showActions = computed(() => !isNoShortcutCompany(this.session()?.companyCode));
   readonly rows = computed<ActionEntry[][]>(() => {
     const menu = this.session()?.menu ?? {};
@@ -142,6 +195,7 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
 
   constructor() {
     super();
+    addIcons({ chevronDown, chevronUp, ellipsisVertical, heart, heartOutline, idCardOutline, peopleOutline, qrCodeOutline });
     this.events.subscribe(Topics.UserCareer, this.reload);
     this.events.subscribe(Topics.UserCreated, this.reload);
     this.events.subscribe(Topics.UserUpdateProfile, this.reloadEmployee);
@@ -192,11 +246,137 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
     if (reply.kind === 'failed') console.error('The profile could not be loaded');
     if (reply.kind !== 'ok') return;
     const record = rowsOf<EmpRecord>(reply.reply)[0];
-    if (!record) return;
-    this.emp.set(record);
+    if (!record) {
+      void this.buildPhotoList(gen);
+      return;
+    }
+    // The load time as a query part: a changed photo is fetched anew.
+    this.emp.set(typeof record.photo === 'string' && record.photo ? { ...record, photo: stampedPicture(record.photo, this.clock.now()) } : record);
     this.empId.set(record.empId);
     this.userId.set(record.userId);
-    await Promise.all([this.getAuth(record.empId, gen), this.getFollower(gen), this.getFollowing(gen), this.getPrivacy(gen)]);
+    void this.buildPhotoList(gen);
+    // The follow lists wait for the first page of posts; a failed page loads neither.
+    const followLists = this.getPost(gen).then((ok) => (ok ? Promise.all([this.getFollowing(gen), this.getFollower(gen)]) : undefined));
+    await Promise.all([followLists, this.getAuth(record.empId, gen), this.getSocial(record.empId, gen), this.getPrivacy(gen)]);
+  }
+
+  /** The full-size photo: the shown user's profile folder (or the session's photo folder) and the photo. */
+  private async buildPhotoList(gen: number): Promise<void> {
+    const userId = this.userId();
+    if (typeof userId !== 'string' && typeof userId !== 'number') return;
+    try {
+      const folder = (await this.storage.getStorageProfileCustom({ userId })).urlDownload;
+      if (gen === this.generation) this.photoList.set(this.emp().photo ? [folder + this.emp().photo] : []);
+    } catch {
+      // Without a folder the photo opens nothing larger.
+    }
+  }
+
+  // ---- social links ----
+
+  async getSocial(empId: unknown, gen = this.generation): Promise<void> {
+    const result = await this.calls.run(() => this.profileApi.getSocial({ empId }), { loading: false, policy: 'none', refusal: null });
+    if (gen !== this.generation) return;
+    if (result.kind === 'failed') console.error('The social links could not be loaded');
+    if (result.kind !== 'ok') return;
+    this.socialList.set(rowsOf(result.reply).map(socialLinkOf));
+  }
+
+  /** One's own link opens its editor; a colleague's filled link opens the network. */
+  async openModal(social: SocialLink): Promise<void> {
+    if (!this.isSelf()) {
+      if (isFilled(social.link)) await this.openLink(social);
+      return;
+    }
+    const before = { ...social };
+    const result = await this.nav.openModal<'ProfileSocialMediaPage', SocialModalResult>('ProfileSocialMediaPage', { social: before });
+    if (!result) return;
+    if (result.type === 'save') await this.saveSocial(before.id, result.dataSocial);
+    else if (isFilled(before.link)) await this.openLink(before);
+  }
+
+  async saveSocial(id: unknown, dataSocial: { socmedAccount: string }): Promise<void> {
+    const result = await this.calls.run(() => this.profileApi.saveSocial({ socmedId: id, empId: this.empId(), socmedAccount: dataSocial.socmedAccount }), {
+      busy: this.saveSocialBusy,
+    });
+    if (result.kind === 'ok') await this.getSocial(this.empId());
+  }
+
+  private openLink(social: SocialLink): Promise<void> {
+    const target = outsideLink(social.name, social.link);
+    return target ? this.openApplication(target.android, target.ios, target.appUrl, target.webUrl) : Promise.resolve();
+  }
+
+  /** In the network's app when it is installed, else its web address in the system browser. */
+  async openApplication(android: string | undefined, ios: string | undefined, appUrl: string | undefined, webUrl: string): Promise<void> {
+    const platform = this.device.platform();
+    const probe = platform === 'android' ? android : platform === 'ios' ? ios : undefined;
+    if (probe && appUrl && (await this.launcher.canOpen(probe)) && (await this.launcher.open(appUrl))) return;
+    await this.browser.open(webUrl, 'system');
+  }
+
+  // ---- posts ----
+
+  /** The first page; true when it arrived (with posts or without). */
+  async getPost(gen = this.generation): Promise<boolean> {
+    const result = await this.calls.run(() => this.postApi.getPost({ empId: this.empId(), limit: POSTS_PAGE_SIZE, skip: 0 }), {
+      loading: false,
+      policy: 'none',
+      refusal: null,
+    });
+    if (gen !== this.generation) return false;
+    const posts = result.kind === 'ok' ? rowsOf<ProfilePost>(result.reply) : [];
+    this.paging.first(posts);
+    this.postsStopped.set(false);
+    this.posts.set(posts.length ? posts : [emptyPostsEntry(this.clock.now())]);
+    if (posts.length) this.postCount.set(posts.length);
+    return result.kind === 'ok';
+  }
+
+  readonly doRefresh = async (): Promise<void> => {
+    const body = { type: 'refresher', date: this.paging.newest, empId: this.empId(), limit: POSTS_PAGE_SIZE, skip: 0 };
+    const result = await this.calls.run(() => this.postApi.getPost(body), { loading: false, policy: 'none', refusal: null });
+    if (result.kind !== 'ok') return;
+    const newer = rowsOf<ProfilePost>(result.reply);
+    if (!newer.length) return;
+    this.paging.refreshed(newer);
+    this.posts.update((list) => [...newer, ...list.filter((p) => p.type !== 'EMPTY')]);
+  };
+
+  async doInfinite(scroller?: { complete(): Promise<void> | void }): Promise<void> {
+    if (this.paging.stopped) {
+      await scroller?.complete();
+      return;
+    }
+    const body = { type: 'infinite', date: this.paging.newest, empId: this.empId(), limit: POSTS_PAGE_SIZE, skip: this.paging.next() };
+    const result = await this.calls.run(() => this.postApi.getPost(body), { loading: false, policy: 'none', refusal: null });
+    const older = result.kind === 'ok' ? rowsOf<ProfilePost>(result.reply) : [];
+    if (older.length) this.posts.update((list) => [...list, ...older]);
+    else {
+      this.paging.ended();
+      this.postsStopped.set(true);
+    }
+    await scroller?.complete();
+  }
+
+  async gotoPostDetailPage(post: ProfilePost): Promise<void> {
+    await this.nav.push('PostDetailPage', { data: post });
+  }
+
+  /** Likes or withdraws the like; the heart and the count change once the server agrees. */
+  async setLike(post: ProfilePost): Promise<void> {
+    if (this.liking.has(post)) return;
+    this.liking.add(post);
+    const liking = !isLiked(post);
+    try {
+      const result = await this.calls.run(() => this.postApi.setLike({ postId: post.postId, status: liking }), { loading: false, policy: 'none', refusal: null });
+      if (result.kind !== 'ok' || !(result.reply as unknown as { success?: unknown } | null)?.success) return;
+      const total = Number(post.totalLike);
+      const changed = { ...post, isLike: liking ? 1 : 0, totalLike: Math.max(0, (Number.isFinite(total) ? total : 0) + (liking ? 1 : -1)) };
+      this.posts.update((list) => list.map((p) => (p === post ? changed : p)));
+    } finally {
+      this.liking.delete(post);
+    }
   }
 
   /** The viewer's rights over the shown employee: one's own from the session, a colleague's asked one by one. */
@@ -350,13 +530,13 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
 
   async openPicture(): Promise<void> {
     if (!this.isSelf()) return;
-    await this.nav.push('ProfilePicDetailPage', { image: this.emp().photo ?? '', userId: this.userId() });
+    await this.nav.push('ProfilePicDetailPage', { image: this.photoList()[0] ?? '', userId: this.userId() });
   }
 
   async openPersonalData(): Promise<void> {
     await this.nav.push('ProfilePersonalDataPage', {
       empid: this.empId(),
-      social: { posts: 0, followers: this.followerCount(), following: this.followingCount() },
+      social: { posts: this.postCount(), followers: this.followerCount(), following: this.followingCount() },
     });
   }
 
@@ -366,6 +546,41 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
 
   async openFollowing(): Promise<void> {
     await this.nav.push('ProfileFollowingPage', { empId: this.empId(), userId: this.userId(), status: 'Following' });
+  }
+
+  toggleActions(): void {
+    this.actionClose.update((closed) => !closed);
+  }
+
+  async openMediaCard(): Promise<void> {
+    const e = this.emp();
+    await this.nav.push('PersonMediaCardPage', {
+      empid: this.empId(),
+      userId: this.userId(),
+      name: e.fullName ?? '',
+      phone: this.contactShown(this.phoneShown) ? (e.phone ?? '') : '',
+      email: this.contactShown(this.mailShown) ? (e.email ?? '') : '',
+    });
+  }
+
+  /** A colleague chosen from the directory opens on a profile of his own. */
+  async findColleague(): Promise<void> {
+    const row = await this.nav.openModal('EmployeePickerPage', {});
+    if (row && !isAbsent(row.empId)) await this.nav.push('Profile', { empid: row.empId });
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    if (!this.showMore()) return;
+    await this.popover.openPage('ProfilePopOverPage', { empid: this.empId(), userId: this.userId() }, event);
+  }
+
+  /** The contact card: the employee's record with the company and personal relations. */
+  async openQr(): Promise<void> {
+    const result = await this.calls.run(() => this.profileApi.getPersonal({ empId: this.empId() }), { busy: this.qrBusy, refusal: null });
+    if (result.kind !== 'ok') return;
+    const records = rowsOf<Record<string, unknown>>(result.reply);
+    if (!records.length) return;
+    await this.nav.openModal('ProfileModal', { barcode: records });
   }
 
   /** A mascot question with a "no" and a "yes" button; true when "yes" was tapped. */
