@@ -18,13 +18,12 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cloudUploadOutline, settingsOutline } from 'ionicons/icons';
-import { isCancelledCall } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { KVGenerateLeaveBalanceApi, KVLeaveRequestApi, KVLeaveRequestKV6Api, KvCareerApi } from '@core/resources';
+import { KVLeaveRequestApi, KvCareerApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -37,8 +36,6 @@ import { Ttadleaverequest } from '../leave2-history/leave2-history.logic';
 import { editFormParams } from '../leave2-history/leave2-history.logic';
 import {
   balanceBarPercent,
-  balanceLinesKv6,
-  balanceLinesOlder,
   companyLeaveTypes,
   historyRoute,
   historyRow,
@@ -49,7 +46,8 @@ import {
   LeaveTypePair,
   OTHERS_REVISED,
 } from './leave2.logic';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { generationOf } from '@core/session/generation';
+import { LeaveGateway } from '../leave.gateway';
 
 export interface Leave2Params {
   empid?: string | number;
@@ -85,8 +83,7 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly nav = inject(NavigationService);
   private readonly leaveApi = inject(KVLeaveRequestApi);
-  private readonly leaveKV6Api = inject(KVLeaveRequestKV6Api);
-  private readonly generateApi = inject(KVGenerateLeaveBalanceApi);
+  private readonly leaves = inject(LeaveGateway);
   private readonly careerApi = inject(KvCareerApi);
   private readonly runner = injectCallRunner();
 
@@ -175,27 +172,11 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
 
   private async loadBalances(): Promise<void> {
     const empId = this.empid();
-    const load = ofGeneration(
-      {
-        older: () => this.olderBalances(empId),
-        newer: async () => balanceLinesKv6(await this.runner.track(this.leaveKV6Api.getLeaveType({ empid: empId, lang: this.language }))),
-      },
-      generationOf(this.isKV6()),
+    const result = await this.runner.run(
+      () => this.leaves.balances(generationOf(this.isKV6()), empId, this.language, (call) => this.runner.track(call)),
+      { refusal: null },
     );
-    const result = await this.runner.run(load, { refusal: null });
     if (result.kind === 'ok' && result.reply) this.leave_balances.set(result.reply);
-  }
-
-  /** The older generation regenerates the balance first; only a plain true lets the lines load. */
-  private async olderBalances(empId: string | number): Promise<LeaveBalanceLine[] | undefined> {
-    const generated = await this.runner.track(this.generateApi.generateLeaveBalance<{ hasil?: { success?: unknown } }>({ empId }));
-    if (generated?.hasil?.success !== true) return [];
-    try {
-      return balanceLinesOlder(await this.runner.track(this.leaveApi.getbalanceleave({ empId })));
-    } catch (e) {
-      if (isCancelledCall(e)) throw e;
-      return [];
-    }
   }
 
   private async loadLeaveTypes(): Promise<void> {

@@ -34,6 +34,7 @@ import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { PopoverProvider } from '@core/services/feedback/popover.provider';
 import { VIVeZivu } from '@core/session/session-records';
+import { idOf } from '@core/util/records';
 import { AppLauncherPort } from '@platform/app-launcher.port';
 import { BrowserPort } from '@platform/browser.port';
 import { Clock } from '@platform/clock.port';
@@ -360,7 +361,7 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
   }
 
   async gotoPostDetailPage(post: ProfilePost): Promise<void> {
-    await this.nav.push('PostDetailPage', { data: post });
+    await this.nav.push('PostDetailPage', { data: { ...post, userId: idOf(post.userId) } });
   }
 
   /** Likes or withdraws the like; the heart and the count change once the server agrees. */
