@@ -1,11 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import type { FormAttachment } from '@features/requests/request-form-kit';
+import { FormHeaderComponent, type FormAttachment } from '@features/requests/request-form-kit';
 import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
 import { CorrectionTexts, linesOf, linesToSend, WfType } from '../correction/correction-line';
-import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { RequestForFieldComponent } from '@features/requests/request-form-kit';
 
 /** Second step of a new correction request: one line per day of the period; keeps or sends the request. */
 @Component({
