@@ -1,12 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import type { FormAttachment } from '@features/requests/request-form-kit';
+import { FormHeaderComponent, RequestForFieldComponent, type FormAttachment } from '@features/requests/request-form-kit';
 import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
 import { CorrectionTexts, linesOf, linesToSend, WfType } from '../correction/correction-line';
 import { generationOf, ofGeneration } from '@core/session/generation';
-import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
 
 /** The correction form's choices: who asks for whom, the days, the picture and where the road ends. */
 export interface CorrectionEntryParams {
