@@ -133,10 +133,19 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(300);
     const pickerTasks = await longTasks(page, from, await now(page));
 
-    // Responsiveness at EMPLOYEES rows: a tap on the last row until its check mark shows.
+    // Responsiveness at EMPLOYEES rows: a tap on the lowest row in view until its check mark
+    // shows. A row drawn outside the view (a window's margin) would first be scrolled to.
+    const inView = await page.evaluate((sel) => {
+      const view = document.querySelector('page-attendance-search ion-content')!.getBoundingClientRect();
+      const seen = [...document.querySelectorAll<HTMLElement>(sel)].filter((r) => {
+        const b = r.getBoundingClientRect();
+        return b.top >= view.top && b.bottom <= view.bottom;
+      });
+      return Math.max(...seen.map((r) => Number(r.getAttribute('aria-posinset'))));
+    }, rowSel);
     const tapLatency = await tapToPainted(
       page,
-      () => page.locator(rowSel).last().click(),
+      () => page.locator(`${rowSel}[aria-posinset="${inView}"]`).click(),
       () => !!document.querySelector('page-attendance-search [data-testid="picker-chosen"]'),
     );
     const pickerDom = await page.evaluate(() => document.getElementsByTagName('*').length);
