@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeAlert, openApp, top, until } from '../support/app';
-import { loginAs, openMenuEntry } from '../support/session';
+import { loginAs, openMenuEntry, untilMenuClosed, untilMenuEnabled } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 const texts = async (scope: Locator, testId: string) => (await scope.getByTestId(testId).allTextContents()).map((t) => t.trim());
 
-test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc one, reads the short list and the pay components, and adds one from the side menu', async () => {
+test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc one with its pickers, reads the short list and the pay components, adds one, keeps an employee\'s payroll data and reads the master set-up component list', async () => {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
@@ -31,6 +31,28 @@ test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc o
   await form.locator('ion-toggle[data-testid="schedule-monthly"]').click();
   await form.getByTestId('schedule-frequency-caption').filter({ hasText: 'Period of once payment' }).waitFor({ state: 'visible' });
   await until('submit enabled', async () => (await form.getByTestId('schedule-submit').getAttribute('disabled')) === null);
+
+  // Two components, then all employees, through the two pickers.
+  await form.getByTestId('schedule-components').click();
+  const componentPicker = top(page, 'page-select-component-pay-process');
+  await componentPicker.getByTestId('component-picker-row').nth(1).waitFor({ state: 'visible' });
+  await componentPicker.getByTestId('component-picker-row').nth(0).click();
+  await componentPicker.getByTestId('component-picker-row').nth(1).click();
+  await until('two ticks', async () => (await componentPicker.getByTestId('component-picker-chosen').count()) === 2);
+  await componentPicker.getByTestId('component-picker-done').click();
+  await componentPicker.waitFor({ state: 'detached' });
+  await until('2 Components', async () => ((await form.getByTestId('schedule-components').textContent()) ?? '').trim() === '2 Components');
+  await form.getByTestId('schedule-employees').click();
+  const employeePicker = top(page, 'page-payroll-search');
+  await employeePicker.getByTestId('picker-row').first().waitFor({ state: 'visible' });
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  assert.equal(await employeePicker.getByTestId('picker-chosen').count(), 0);
+  await employeePicker.locator('[data-testid="picker-all"] ion-checkbox').click();
+  await employeePicker.getByTestId('picker-all').filter({ hasText: 'Deselect all employee' }).waitFor({ state: 'visible' });
+  await employeePicker.getByTestId('picker-next').click();
+  await employeePicker.waitFor({ state: 'detached' });
+  await until('250 Employees', async () => ((await form.getByTestId('schedule-employees').textContent()) ?? '').trim() === '250 Employees');
+
   await form.getByTestId('schedule-submit').click();
   await closeAlert(page, 'Schedule Saved');
   await until('the new schedule listed', async () => (await texts(full, 'schedule-name')).includes('Bonus 2024'));
@@ -83,4 +105,80 @@ test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc o
   const at = (await texts(components, 'component-name')).indexOf('Meal Allowance');
   assert.equal((await texts(components, 'component-badge'))[at], '+');
   assert.equal((await texts(components, 'component-type'))[at], 'Allowance');
+
+  // An employee's payroll data: the tax status and a component value, read back on the next visit.
+  // "Employee Payroll Setup" is another entry: this one by its exact label.
+  await untilMenuEnabled(page);
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('tmr-side-menu ion-item ion-label', { hasText: /^Employee Payroll$/ }).first().click();
+  await untilMenuClosed(page);
+  const people = top(page, 'page-employee-payroll');
+  await people.getByTestId('employee-payroll-row').first().waitFor({ state: 'visible' });
+  await people.getByTestId('employee-payroll-magnifier').click();
+  const searchBox = people.locator('ion-searchbar[data-testid="employee-payroll-search"] input');
+  await searchBox.waitFor({ state: 'visible' });
+  await searchBox.fill('Andi');
+  await until('only Andi listed', async () => {
+    const names = await texts(people, 'employee-payroll-name');
+    return names.length > 0 && names.every((n) => n.includes('Andi'));
+  });
+  const andi = (await texts(people, 'employee-payroll-name'))[0];
+  await people.getByTestId('employee-payroll-row').first().click();
+  const data = top(page, 'page-employee-payroll-data');
+  const fixed = data.locator('[data-testid="payroll-component"][data-code="FIXALW"] ion-input input');
+  await until('the values loaded', async () => (await fixed.count()) === 1 && (await fixed.inputValue()) === '750,000.00');
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  await fixed.click();
+  await until('the plain number while editing', async () => (await fixed.inputValue()) === '750000');
+  await fixed.fill('1500000');
+  await fixed.press('Tab');
+  await until('the amount formatted', async () => (await fixed.inputValue()) === '1,500,000.00');
+  await data.getByTestId('tab-payroll').click();
+  const status = data.locator('ion-select[data-testid="tax-status"]');
+  await status.waitFor({ state: 'visible' });
+  await status.click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'K2', exact: true }).click();
+  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await until('K2 chosen', async () => (await status.evaluate((e) => (e as unknown as { value: unknown }).value)) === 'K2');
+  await app.screenshot('payroll-lists-03-employee-data');
+  await data.getByTestId('payroll-data-save').click();
+  await data.waitFor({ state: 'detached' });
+  assert.equal((await texts(people, 'employee-payroll-name'))[0], andi);
+  await people.getByTestId('employee-payroll-row').first().click();
+  const again = top(page, 'page-employee-payroll-data');
+  const fixedAgain = again.locator('[data-testid="payroll-component"][data-code="FIXALW"] ion-input input');
+  await until('the saved value shown', async () => (await fixedAgain.count()) === 1 && (await fixedAgain.inputValue()) === '1,500,000.00');
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  await again.getByTestId('tab-payroll').click();
+  const statusAgain = again.locator('ion-select[data-testid="tax-status"]');
+  await until('the saved status shown', async () => (await statusAgain.count()) === 1 && (await statusAgain.evaluate((e) => (e as unknown as { value: unknown }).value)) === 'K2');
+
+  await again.locator('ion-back-button').click();
+  await again.waitFor({ state: 'detached' });
+
+  // The master set-up's component list: allowances first, then deductions; a row opens the form and its formula editor.
+  await openMenuEntry(page, 'Payroll Process');
+  await top(page, 'page-payroll-frame').getByTestId('payroll-master-setup').click();
+  const setup = top(page, 'page-pay-hd-setup-menu');
+  await until('the cards loaded', async () => (await setup.getByTestId('setup-menu-loading').count()) === 0);
+  await setup.getByTestId('setup-components').click();
+  const list = top(page, 'page-pay-hd-component-list');
+  await list.getByTestId('component-row').first().waitFor({ state: 'visible' });
+  assert.equal(await list.getByTestId('component-placeholder').count(), 0);
+  const allowances = await texts(list.getByTestId('allowance-list'), 'component-name');
+  const deductions = await texts(list.getByTestId('deduction-list'), 'component-name');
+  assert.ok(allowances.includes('Salary') && allowances.includes('Meal Allowance'));
+  assert.ok(deductions.includes('Income Tax') && deductions.includes('Meal Card'));
+  assert.deepEqual([...new Set(await texts(list.getByTestId('allowance-list'), 'component-type'))], ['Allowance']);
+  assert.deepEqual([...new Set(await texts(list.getByTestId('deduction-list'), 'component-type'))], ['Deduct']);
+  await app.screenshot('payroll-lists-04-component-list');
+  await list.locator('[data-testid="component-row"][data-code="TAX"]').click();
+  const taxForm = top(page, 'page-add-payroll-component');
+  await until('the component loaded', async () => (await taxForm.locator('ion-input[data-testid="component-name"] input').inputValue()) === 'Income Tax');
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  await taxForm.getByTestId('component-formula').click();
+  const taxEditor = top(page, 'page-pay-hd-formula');
+  await taxEditor.getByTestId('formula-word').first().waitFor({ state: 'visible' });
+  await taxEditor.getByTestId('formula-done').click();
+  await taxEditor.waitFor({ state: 'detached' });
 });

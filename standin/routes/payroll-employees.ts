@@ -101,7 +101,8 @@ function companyEmployees(db: StandinDb, session: StandinSession) {
         userId: null,
         fullName: `${FIRST[i % FIRST.length]} ${LAST[Math.floor(i / FIRST.length) % LAST.length]} ${i + 1}`,
         posNameEn: POSITIONS[i % POSITIONS.length],
-        photo: `emp_${session.companyId * 100_000 + 50_000 + i}.jpg`,
+        // No stored picture: the rows show the stand-by picture without asking for one.
+        photo: '',
       });
     const employees = staff.slice(0, n);
     store = { employees, data: new Map(employees.map((e, i) => [e.empId, payDataOf(e, i)])) };

@@ -1,0 +1,107 @@
+/**
+ * Benchmark of the payroll employee picker on a company of 5,000 active employees: the HR admin
+ * opens a new pay schedule's employee picker, scrolls until all 5,000 are loaded, then takes all
+ * employees and taps "Next". Prints the long tasks (over 50 ms) while scrolling and while "Next"
+ * reads every employee, the time to the picker's close, and the elements drawn. It judges nothing
+ * and is not part of the test run.
+ *
+ *   npm run bench:payroll-pickers [-- --dist <folder>] [--runs 3] [--cpu 4]
+ */
+import type { Page } from 'playwright-core';
+import type { StaticServer } from '../e2e/static-server';
+import { createSeed, type StandinDb } from '../standin/seed';
+import type { StandinHandle } from '../standin/main';
+import { setActiveEmployeeCount } from '../standin/routes/payroll-employees';
+import { printFigures } from './bench-kit';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, rowsLoaded, runBench, scrollToRows, type TaskFigures } from './bench-support';
+
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
+const EMPLOYEES = 5000;
+const PICKER = 'page-payroll-search';
+
+function seedWithManyEmployees(): StandinDb {
+  const db = createSeed();
+  setActiveEmployeeCount(db, EMPLOYEES);
+  return db;
+}
+
+interface RunFigures {
+  scrollTasks: TaskFigures;
+  nextTasks: TaskFigures;
+  nextToClosed: number;
+  rowsDrawn: number;
+  domNodes: number;
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
+  const { browser, context, page } = await openRun(executablePath, standin, observers());
+  try {
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await loginToLock(page, 'hradmin@demo.tamrow');
+    for (const d of DEMO_PIN) await page.getByTestId(`pin-key-${d}`).click();
+    await page.locator('page-home2').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.locator('ion-menu-button:visible').first().click();
+    await page.locator('tmr-side-menu ion-item ion-label', { hasText: /^Pay Schedule$/ }).first().click();
+    const list = page.locator('page-pay-schedule2');
+    await list.getByTestId('schedule-row').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await list.getByTestId('schedule-add').click();
+    const form = page.locator('page-add-pay-schedule2');
+    await form.getByTestId('schedule-employees').waitFor({ state: 'visible', timeout: 30_000 });
+    await form.getByTestId('schedule-employees').click();
+    const picker = page.locator(PICKER);
+    await picker.getByTestId('picker-row').first().waitFor({ state: 'visible', timeout: 30_000 });
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const box = await picker.locator('ion-content').boundingBox();
+    if (!box) throw new Error('the picker is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const scrolling = await now(page);
+    await scrollToRows(page, () => rowsLoaded(page, `${PICKER} [data-testid="picker-row"]`), EMPLOYEES);
+    await page.waitForTimeout(300);
+    const scrolled = await now(page);
+    const rowsDrawn = await picker.getByTestId('picker-row').count();
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+    await picker.locator('[data-testid="picker-all"] ion-checkbox').click();
+    await picker.getByTestId('picker-all').filter({ hasText: 'Deselect all employee' }).waitFor({ state: 'visible' });
+    const tapped = await now(page);
+    const t0 = Date.now();
+    await picker.getByTestId('picker-next').click();
+    await picker.waitFor({ state: 'detached', timeout: 120_000 });
+    const nextToClosed = Date.now() - t0;
+    const count = ((await form.getByTestId('schedule-employees').textContent()) ?? '').trim();
+    if (count !== `${EMPLOYEES} Employees`) throw new Error(`the form shows "${count}"`);
+    const closed = await now(page);
+    return {
+      scrollTasks: await longTasks(page, scrolling, scrolled),
+      nextTasks: await longTasks(page, tapped, closed),
+      nextToClosed,
+      rowsDrawn,
+      domNodes,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+runBench<RunFigures>({
+  dist: DIST,
+  runs: RUNS,
+  seed: seedWithManyEmployees,
+  oneRun,
+  report: (runs) => {
+    console.log(`\nbuild ${DIST}, ${EMPLOYEES} employees, CPU slowed ${CPU}x, ${runs.length} runs (min / median)`);
+    printFigures(runs, [
+      ['longest task while scrolling through all employees', (r) => r.scrollTasks.longest, ms],
+      ['long tasks over 50 ms while scrolling', (r) => r.scrollTasks.count, String],
+      ['longest task from "Next" (all employees) to the picker closed', (r) => r.nextTasks.longest, ms],
+      ['long tasks over 50 ms after "Next"', (r) => r.nextTasks.count, String],
+      ['"Next" to the picker closed', (r) => r.nextToClosed, ms],
+      ['picker rows drawn at the end', (r) => r.rowsDrawn, String],
+      ['elements on the page', (r) => r.domNodes, String],
+    ]);
+  },
+});
