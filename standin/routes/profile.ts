@@ -180,9 +180,9 @@ export function companyPrivacy(db: StandinDb, companyId: number): { phone: boole
 
 const paramsRecord = (query: Rec): Rec => (isRecord(query['params']) ? query['params'] : {});
 
-// params {companyId}: the rows of the signed-in user's company, for HR administrators only.
+// params {companyId}: the rows of the signed-in user's company. Every member reads them (a
+// colleague's profile follows them); only HR administrators may change them.
 registerMethod(KVChangePrivacyResource, 'getDataPrivacy', ({ db, session }) => {
-  if (session.user.role !== 'hradmin') throw new StandinError(403, 'You do not have permission');
   const p = companyPrivacy(db, session.companyId);
   return [
     { privacyCode: 'phone', status: p.phone ? 1 : 0 },

@@ -48,6 +48,18 @@ describe('ProfilePage', () => {
     expect([page.emp().fullName, page.empNoText()]).toEqual(['Budi Santoso', '[DEMO-0002]']);
   });
 
+  it.each([
+    ['both switches on', { body: [{ privacyCode: 'phone', status: 1 }, { privacyCode: 'email', status: 1 }] }, [true, true]],
+    ['the phone switch off', { body: [{ privacyCode: 'phone', status: 0 }, { privacyCode: 'email', status: 1 }] }, [false, true]],
+    ['a refusal', { status: 403, body: { error: { message: 'You do not have permission' } } }, [false, false]],
+    ['a server failure', { status: 500, body: {} }, [false, false]],
+  ] as const)('a colleague\'s phone and e-mail after %s: shown %j', async (_, answer, shown) => {
+    setup();
+    env.backend.on('POST', '/KVChangePrivacies/getDataPrivacy', () => answer);
+    const page = await open({ userId: 102 });
+    expect([page.phoneShown(), page.mailShown()]).toEqual(shown);
+  });
+
   it('asks a colleague\'s rights one after another and stops at the first failure', async () => {
     setup();
     env.backend.on('POST', '/Dezuzars/isAuthorizedUser', (req) =>

@@ -415,8 +415,9 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
     const companyId = this.session()?.companyId;
     const result = await this.calls.run(() => this.privacyApi.getDataPrivacy({ companyId }), { loading: false, policy: 'none', refusal: null });
     if (gen !== this.generation) return;
-    // Switches that cannot be read hide nothing.
-    const switches = result.kind === 'ok' ? privacySwitches(result.reply) : { phone: true, email: true };
+    // Switches that cannot be read keep a colleague's phone and e-mail hidden: showing them could
+    // go against what the company chose.
+    const switches = result.kind === 'ok' ? privacySwitches(result.reply) : { phone: false, email: false };
     this.phoneShown.set(switches.phone);
     this.mailShown.set(switches.email);
     this.privacySettled.set(true);
