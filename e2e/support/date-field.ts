@@ -69,8 +69,12 @@ export async function pickDateTime(scope: Locator, field: string, dateTime: stri
   const hours = wheels.locator('ion-picker-column').first();
   await hours.waitFor({ state: 'visible' });
   await wheelsTo(wheels, dateTime.slice(-5));
-  await page.keyboard.press('Escape');
-  await hours.waitFor({ state: 'hidden' });
+  // Escape closes the wheels' popover; a key it was not ready for is pressed again.
+  await until('the time wheels closed', async () => {
+    if (await hours.isVisible()) await page.keyboard.press('Escape');
+    await page.waitForTimeout(700);
+    return !(await hours.isVisible());
+  }, 10_000);
   const value = String(await picker.evaluate((el) => (el as HTMLElement & { value?: string }).value ?? ''));
   await done(page, field);
   return value;
