@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, top, until } from '../support/app';
 import { loginAs, openMenu, untilMenuEnabled } from '../support/session';
-import { resetStandin } from '../support/standin-api';
+import { resetStandin, standinCall, standinLogin } from '../support/standin-api';
 
 const EMAIL = 'employee@demo.tamrow';
 
@@ -66,6 +66,39 @@ test('page-builder widgets: Company Forms opens the team list; the second row op
     await member.getByTestId('kv-link').click();
     await page.locator('page-list-dynamic:not(.ion-page-hidden) ion-title', { hasText: 'Team Directory' }).waitFor({ state: 'visible' });
     assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
+  } finally {
+    await resetStandin();
+  }
+});
+
+test('page-builder comments: Company Forms has no comment bar; its "Form comments" page shows the thread and posts a comment', async () => {
+  await resetStandin();
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await loginAs(page, EMAIL);
+    await untilMenuEnabled(page);
+    await openMenu(page);
+    await page.locator('tmr-side-menu ion-item', { hasText: 'Company Forms' }).click();
+    const forms = top(page, 'page-view-dynamic');
+    await forms.locator('kv-label-icon', { hasText: 'My team' }).waitFor({ state: 'visible' });
+    assert.equal(await forms.locator('kv-comment').count(), 0, 'no comment bar on the forms list');
+
+    // The link acts once its access is known: tap until the comments page opens.
+    const link = forms.locator('kv-label-icon', { hasText: 'Form comments' });
+    const comments = page.locator('page-view-dynamic:not(.ion-page-hidden)').filter({ has: page.locator('kv-comment') });
+    await until('the comments page', async () => {
+      if ((await comments.count()) === 0) await link.click({ timeout: 2_000 }).catch(() => undefined);
+      return (await comments.count()) > 0;
+    }, 15_000);
+    await until('the thread', async () => (await comments.getByTestId('kv-chat-bubble').count()) === 2);
+    await comments.locator('[data-testid="kv-comment-text"] textarea').fill('The new form is signed');
+    await comments.getByTestId('kv-comment-send').click();
+    await page.locator('ion-toast', { hasText: 'Comment posted' }).waitFor({ state: 'visible' });
+    const session = await standinLogin(app.standinUrl, EMAIL);
+    const log = (await standinCall(app.standinUrl, String(session['id']), 'Standins/pagebuilder')) as { comments: unknown[] };
+    assert.deepEqual(log.comments, [{ comment: 'The new form is signed' }]);
+    await app.screenshot('pagebuilder-widgets-03-comments');
   } finally {
     await resetStandin();
   }

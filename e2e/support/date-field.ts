@@ -69,8 +69,12 @@ export async function pickDateTime(scope: Locator, field: string, dateTime: stri
   const hours = wheels.locator('ion-picker-column').first();
   await hours.waitFor({ state: 'visible' });
   await wheelsTo(wheels, dateTime.slice(-5));
-  await page.keyboard.press('Escape');
-  await hours.waitFor({ state: 'hidden' });
+  // Escape closes the wheels' popover; a key it was not ready for is pressed again.
+  await until('the time wheels closed', async () => {
+    if (await hours.isVisible()) await page.keyboard.press('Escape');
+    await page.waitForTimeout(700);
+    return !(await hours.isVisible());
+  }, 10_000);
   const value = String(await picker.evaluate((el) => (el as HTMLElement & { value?: string }).value ?? ''));
   await done(page, field);
   return value;
@@ -93,7 +97,7 @@ async function wheelsTo(scope: Locator, hhmm: string): Promise<void> {
   await wheelTo(scope.locator('ion-picker-column').nth(1), minute, 'the minute');
 }
 
-/** One wheel focused and stepped by the arrow keys until it holds the wanted value. */
+/** One wheel focused and stepped by the keys until it holds the wanted value. */
 async function wheelTo(column: Locator, wanted: number, what: string): Promise<void> {
   const page = column.page();
   await column.waitFor({ state: 'visible' });
@@ -110,22 +114,26 @@ async function wheelTo(column: Locator, wanted: number, what: string): Promise<v
     }
     return now;
   };
-  // The arrows step through the options in their order, the other way round on a mobile
-  // platform; a wheel may list its values downwards (the years).
+  // The keys step through the options in their order (Home and End to either end, the page keys
+  // five at a time), the other way round on a mobile platform.
   const mobile = await page.evaluate(() => document.documentElement.classList.contains('plt-mobile'));
   const values = await column.evaluate((el) =>
-    [...el.querySelectorAll('ion-picker-column-option')].map((o) => Number((o as HTMLElement & { value?: unknown }).value)),
+    Array.from(el.querySelectorAll('ion-picker-column-option'), (o) => Number((o as HTMLElement & { value?: unknown }).value)),
   );
-  const ascending = values[values.length - 1] > values[0];
-  const [next, previous] = mobile ? ['ArrowUp', 'ArrowDown'] : ['ArrowDown', 'ArrowUp'];
-  const later = ascending ? next : previous;
-  const earlier = ascending ? previous : next;
+  const [next, previous, pageNext, pagePrevious] = mobile ? ['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown'] : ['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp'];
+  const target = values.indexOf(wanted);
+  if (target < 0) throw new Error(`${what}: ${wanted} is not offered`);
   await until(`${what} at ${wanted}`, async () => {
     const before = await value();
     if (before === wanted) return true;
-    // A value the wheel does not offer (past its last year) has no option to step from.
-    if (!values.includes(before)) await step(Math.abs(values[0] - wanted) < Math.abs(values[values.length - 1] - wanted) ? 'Home' : 'End', before);
-    else await step(before < wanted ? later : earlier, before);
+    const at = values.indexOf(before);
+    const away = target - at;
+    let key: string;
+    if (at < 0 || target < Math.abs(away)) key = target < values.length - 1 - target ? 'Home' : 'End';
+    else if (values.length - 1 - target < Math.abs(away)) key = 'End';
+    else if (Math.abs(away) >= 5) key = away > 0 ? pageNext : pagePrevious;
+    else key = away > 0 ? next : previous;
+    await step(key, before);
     return false;
   }, 30_000);
 }
@@ -147,7 +155,7 @@ async function calendarTo(picker: Locator, date: string): Promise<void> {
     : picker.locator('.calendar-day-today').first();
   await start.waitFor({ state: 'visible' });
   const shown = Number(await start.getAttribute('data-year')) * 12 + Number(await start.getAttribute('data-month'));
-  if (Math.abs(year * 12 + month - shown) > 2) {
+  if (Math.abs(year * 12 + month - shown) > 12) {
     // A far month through the month and year wheels, then back to its calendar.
     const toggle = picker.locator('.calendar-month-year-toggle');
     await toggle.click();

@@ -110,6 +110,8 @@ function cfcSource(db: StandinDb, log: PagebuilderLog, source: string, entries: 
       return PAGEBUILDER_RECORDS.directory;
     case 'claims.mine':
       return pageOf(PAGEBUILDER_RECORDS.claims, [{ paramKey: 'claimNo', paramValue: bodyRec['claimNo'] }], 'claimNo');
+    case 'forms.detail':
+      return { formId: Number(valueOf(entries, 'formId') ?? bodyRec['formId'] ?? 1), title: 'Company forms' };
     case 'forms.thread':
       return PAGEBUILDER_RECORDS.thread;
     case 'forms.comment':

@@ -788,9 +788,23 @@ export const SERVER_PAGES: readonly CataloguePage[] = [
       pageContent: [
         { widget: 'kv-label', name: 'title', title: 'title', bindTitle: true },
         { widget: 'kv-download', name: 'file', label: 'Form' },
-        { widget: 'kv-chat', name: 'thread', apiTypeGet: 'cfc', apiSourceGet: 'forms.thread', apiParamData: [] },
         { widget: 'kv-label-icon', name: 'team', title: 'My team', icon: 'kvicon-people', bindFromValue: false, canDirect: true, recordAction: 'redirect', recordPageLinkId: 215, recordPageLinkParam: [] },
         { widget: 'kv-label-icon', name: 'expense', title: 'Expense form', icon: 'kvicon-claim', bindFromValue: false, canDirect: true, recordAction: 'redirect', recordPageLinkId: 217, recordPageLinkParam: [] },
+        { widget: 'kv-label-icon', name: 'comments', title: 'Form comments', icon: 'kvicon-chat', bindFromValue: false, canDirect: true, recordAction: 'redirect', recordPageLinkId: 223, recordPageLinkParam: [] },
+      ],
+      pageFooter: [],
+    },
+  },
+  {
+    // The forms' thread with the bar that writes into it.
+    id: 223,
+    title: 'Form Comments',
+    pageTypeId: 2,
+    schema: {
+      pageOption: { paramActive: true, paramAsBody: true, paramData: [{ paramKey: 'formId', paramValue: 1 }], apiTypeGet: 'cfc', apiSourceGet: 'forms.detail' },
+      pageHeader: [],
+      pageContent: [
+        { widget: 'kv-chat', name: 'thread', useSource: true, ...cfcSource('forms.thread'), dataId: 'userId', dataName: 'userName', dataText: 'message', dataDate: 'date' },
       ],
       pageFooter: [
         { widget: 'kv-comment', name: 'comment', label: 'Write a comment', isButton: 0, apiTypeGet: 'cfc', apiSourceGet: 'forms.comment', apiParamData: [], apiBodyData: {} },
