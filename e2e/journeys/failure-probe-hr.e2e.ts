@@ -19,6 +19,8 @@ const PAGES: ProbedPage[] = [
       const picker = top(page, 'page-attendance-search');
       await picker.getByTestId('picker-cancel').click();
       await picker.waitFor({ state: 'detached' });
+      await top(page, 'page-attendance-report').locator('ion-back-button').click();
+      await top(page, 'page-report').waitFor({ state: 'visible' });
       await openMenuEntry(page, 'Home');
     },
   },
