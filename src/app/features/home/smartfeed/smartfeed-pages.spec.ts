@@ -6,6 +6,7 @@ import { SettingSmartfeedPage } from './setting-smartfeed/setting-smartfeed.page
 import { SettingSmartfeedDetailPage } from './setting-smartfeed-detail/setting-smartfeed-detail.page';
 import { SettingSmartfeedFormPage } from './setting-smartfeed-form/setting-smartfeed-form.page';
 import { SettingRow } from './smartfeed-rules';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 
 const F = '/api/KVSmartfeeds/';
 const types = [
@@ -150,6 +151,22 @@ describe('SettingSmartfeedDetailPage', () => {
     (params['onSaved'] as (s: unknown) => void)({ showAi: 0, showType: 2, freqValue: '7', additionalFilter: '[]' });
     expect(v.page.on()).toBe(false);
     expect(v.page.entries()).toEqual([]);
+  });
+});
+
+describe('smartfeed lists given a reply of another kind', () => {
+  it.each(UNREADABLE_LISTS)('the settings read again with %s keep their rows and warn once', async (_what, reply) => {
+    const v = await create(SettingSmartfeedPage, {}, (bed) => {
+      replyInTurn(bed.backend, 'POST', `${F}getTypeSmartFeed`, [{ body: types }, { body: reply }]);
+      bed.backend.reply('POST', `${F}getUserSetting`, []);
+    });
+    await v.page.ionViewWillEnter();
+    const rows = v.page.rows();
+    expect(rows.length).toBeGreaterThan(0);
+    await v.page.ionViewWillEnter();
+    await flush();
+    expect(v.page.rows()).toEqual(rows);
+    expect(v.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
 });
 

@@ -3,6 +3,7 @@ import { provideLeaveRequestKinds } from '@features/leave';
 import { provideOvertimeRequestKinds } from '@features/overtime';
 import { provideClaimRequestKinds } from '@features/claim';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '../approval-kit/kit.testing';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { RequestListPage } from './request-list.page';
 import { RequestListRow } from './request-list';
 
@@ -42,6 +43,19 @@ describe('RequestListPage', () => {
     await page.list.more();
     expect(env.backend.to(`${KV}/getApproval`)[1].body).toMatchObject({ skip: 10 });
     expect(page.list.stop()).toBe(true);
+  });
+
+  it.each(UNREADABLE_LISTS)('a search answered with %s draws no rows and warns once', async (_what, reply) => {
+    const { env, page } = open('employee', 0);
+    env.backend.reply('POST', `${KV}/getRequest`, [row(1)]);
+    await page.ngOnInit();
+    page.searchToggle(1);
+    env.backend.reply('POST', `${KV}/srcRequest`, reply);
+    await page.search('An');
+    await flush();
+    expect(page.allSearch()).toEqual([]);
+    expect(page.list.rows()).toHaveLength(1);
+    expect(env.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
 
   it('shows only the newest search reply and goes back to the list for an empty text', async () => {
@@ -106,13 +120,25 @@ describe('RequestListPage', () => {
     expect(env.backend.to(`${KV}/${list}`)).toHaveLength(loads);
   });
 
-  it('makes the home page the root when the overtime look-up fails', async () => {
+  it.each<[string, { status: number; body: unknown }, string]>([
+    ['fails', { status: 500, body: { error: { message: 'down', status: 500 } } }, 'down'],
+    ['answers with a list of nothing but non-records', { status: 200, body: [1, 'x', null] }, UNREADABLE_TEXT],
+  ])('says so and makes the home page the root, once, when the overtime look-up %s', async (_what, answer, text) => {
     const { env, page } = open('supervisor', 1);
     env.backend.reply('POST', `${KV}/getApproval`, []);
     await page.ngOnInit();
-    env.backend.on('POST', `${KV}/getEditOvertime`, { status: 500, body: { error: { message: 'down', status: 500 } } });
-    await page.open(row(1, { reqType: 'ATTENDANCE.OVERTIMEREQUEST' }));
-    expect(env.nav.calls.at(-1)).toMatchObject({ method: 'setRoot', name: 'Home2Page' });
+    env.backend.on('POST', `${KV}/getEditOvertime`, answer);
+    expect(await pressAlertsUntil(page.open(row(1, { reqType: 'ATTENDANCE.OVERTIMEREQUEST' })), env.dialogs)).toEqual([text]);
+    expect(env.nav.calls.filter((c) => c.method === 'setRoot')).toEqual([expect.objectContaining({ name: 'Home2Page' })]);
+  });
+
+  it('a refused right on the overtime look-up goes home once', async () => {
+    const { env, page } = open('supervisor', 1);
+    env.backend.reply('POST', `${KV}/getApproval`, []);
+    await page.ngOnInit();
+    env.backend.on('POST', `${KV}/getEditOvertime`, { status: 403, body: { error: { message: 'You do not have permission', status: 403 } } });
+    expect(await pressAlertsUntil(page.open(row(1, { reqType: 'ATTENDANCE.OVERTIMEREQUEST' })), env.dialogs)).toEqual(['You do not have permission']);
+    expect(env.nav.calls.filter((c) => c.method === 'setRoot')).toEqual([expect.objectContaining({ name: 'Home2Page' })]);
   });
 
   describe('leave cancellation rows', () => {

@@ -23,6 +23,7 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { NavigationService } from '@core/navigation/navigation.service';
 import { BuilderServiceApi, KvRequestApi } from '@core/resources';
 import { keptRows, readRows, rowsOf } from '@core/services/calls/call-runner';
+import { FailureKind } from '@core/services/feedback/error-policy';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { listWindow } from '@core/util/scroll-window';
 import { PagedList, PagedSource, PageRequest, RebuiltListPage, RequestKindRegistry } from '../approval-kit';
@@ -189,10 +190,12 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     await (kind.openEntry ?? kind.openFromFeed)(opening);
   }
 
-  /** The overtime detail of the session's generation; a failed look-up makes the home page the root. */
+  /** The overtime detail of the session's generation; a failed look-up warns and makes the home page the root. */
   private async openOvertime(requestNo: string): Promise<void> {
-    const result = await this.runner.run(() => this.requestApi.getEditOvertime<unknown>(requestNo), { policy: 'none', refusal: null });
+    const result = await this.runner.run(() => this.requestApi.getEditOvertime<unknown>(requestNo), { refusal: null });
     if (result.kind === 'cancelled' || result.kind === 'busy') return;
+    // A refused right has made the home page the root already.
+    if (result.kind === 'failed' && result.failureKind === FailureKind.NoPermission) return;
     const records = result.kind === 'ok' ? (rowsOf(result.reply) as Record<string, unknown>[]) : [];
     const target = overtimeDetail(records, this.mode(), this.isKV6(), () => this.afterOvertimeChange());
     if (!target) {

@@ -4,6 +4,7 @@ import { KVPayProcessApi, KVPayrollApi, QueueServiceApi } from '@core/resources'
 
 import { settle, setupWizardTest } from '../../wizard/wizard.testing';
 import type { OnLoadComplete } from '../../wizard/wizard-rules';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { PayHdChoosePage } from './pay-hd-choose.page';
 
 const TYPES = [
@@ -157,5 +158,16 @@ describe('PayHdChoosePage', () => {
     await settle();
     expect(s.nav().calls.at(-1)).toMatchObject({ method: 'openModal', name: 'PayHdAddNewPage', params: {}, options: { cssClass: 'tmr-modal-larger' } });
     expect(s.page.selectedSchedule()?.code).toBe('M01');
+  });
+
+  it.each(UNREADABLE_LISTS)('payments answered with %s are warned about as a failed look-up, never drawn', async (_what, reply) => {
+    let answer: unknown = PAYMENTS['M01'];
+    const s = await setup({ payments: () => Promise.resolve(answer) });
+    expect(s.page.historyList()).toHaveLength(2);
+    answer = reply;
+    await s.page.historyPayroll(s.page.scheduleList()[0]);
+    await settle();
+    expect(s.page.historyList()).toEqual([]);
+    expect(s.doubles.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
 });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { KVPayProcessApi, KVPayrollApi, QueueServiceApi } from '@core/resources';
 
 import { TwPayrollProvider } from '../../sheets/tw-payroll.provider';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { POLL_MS } from '../../wizard/calculation-follower';
 import { settle, setupWizardTest } from '../../wizard/wizard.testing';
 import type { OnLoadComplete, OnLoading } from '../../wizard/wizard-rules';
@@ -140,6 +141,15 @@ describe('PayHdReviewPage', () => {
     const asked = s.names().filter((n) => n === 'findMines').length;
     await s.doubles.clock.advanceAsync(POLL_MS * 3);
     expect(s.names().filter((n) => n === 'findMines')).toHaveLength(asked);
+  });
+
+  it.each(UNREADABLE_LISTS)('a queue answered with %s is not taken as the job done: no sheet, one warning', async (_what, reply) => {
+    const s = await setup({ jobs: () => Promise.resolve(reply) });
+    s.events(4);
+    await s.doubles.clock.advanceAsync(POLL_MS);
+    await settle();
+    expect(s.names().filter((n) => n === 'build')).toHaveLength(0);
+    expect(s.doubles.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
 
   it('joins the room again after the socket reconnects', async () => {
