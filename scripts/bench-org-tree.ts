@@ -38,7 +38,7 @@ interface RunFigures {
 
 const scrollPlace = (page: Page) =>
   page.evaluate(async (sel) => {
-    const content = document.querySelector(`${sel} ion-content`) as HTMLIonContentElement | null;
+    const content = document.querySelector(`${sel} ion-content`) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
     const el = content ? await content.getScrollElement() : null;
     return el ? { at: el.scrollTop, max: el.scrollHeight - el.clientHeight } : { at: 0, max: 0 };
   }, PAGE);

@@ -137,7 +137,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     // shows. A row drawn outside the view (a window's margin) would first be scrolled to.
     const inView = await page.evaluate((sel) => {
       const view = document.querySelector('page-attendance-search ion-content')!.getBoundingClientRect();
-      const seen = [...document.querySelectorAll<HTMLElement>(sel)].filter((r) => {
+      const seen = Array.from(document.querySelectorAll<HTMLElement>(sel)).filter((r) => {
         const b = r.getBoundingClientRect();
         return b.top >= view.top && b.bottom <= view.bottom;
       });
