@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeAlert, openApp, top, until } from '../support/app';
+import { pickDate } from '../support/date-field';
 import { loginAs, openMenuEntry, untilMenuClosed, untilMenuEnabled } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -31,6 +32,7 @@ test('payroll lists: the DEMOOLD HR admin, from the payroll home, adds an ad hoc
   await name.fill('Bonus 2024');
   await form.locator('ion-toggle[data-testid="schedule-monthly"]').click();
   await form.getByTestId('schedule-frequency-caption').filter({ hasText: 'Period of once payment' }).waitFor({ state: 'visible' });
+  await pickDate(form, 'schedule-paydate', '2026-03-31');
   await until('submit enabled', async () => (await form.getByTestId('schedule-submit').getAttribute('disabled')) === null);
 
   // Two components, then all employees, through the two pickers.
@@ -54,7 +56,10 @@ test('payroll lists: the DEMOOLD HR admin, from the payroll home, adds an ad hoc
   await employeePicker.waitFor({ state: 'detached' });
   await until('250 Employees', async () => ((await form.getByTestId('schedule-employees').textContent()) ?? '').trim() === '250 Employees');
 
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/KVPayrolls/newSchedule2'));
   await form.getByTestId('schedule-submit').click();
+  const record = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
+  assert.deepEqual([record['periodFreq'], record['paydate'], record['taxdate']], ['ANNUALLY', '2026-03-31T00:00:00.000Z', '2026-03-31T00:00:00.000Z']);
   await closeAlert(page, 'Schedule Saved');
   await until('the new schedule listed', async () => (await texts(full, 'schedule-name')).includes('Bonus 2024'));
   const names = await texts(full, 'schedule-name');
