@@ -2,18 +2,20 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeAlert, openApp, top, until } from '../support/app';
+import { pickDate } from '../support/date-field';
 import { loginAs, openMenuEntry, untilMenuClosed, untilMenuEnabled } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 const texts = async (scope: Locator, testId: string) => (await scope.getByTestId(testId).allTextContents()).map((t) => t.trim());
 
-test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc one with its pickers, reads the short list and the pay components, adds one, keeps an employee\'s payroll data and reads the master set-up component list', async () => {
+test('payroll lists: the DEMOOLD HR admin, from the payroll home, adds an ad hoc pay schedule with its pickers and a pay component with a formula', async () => {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
-  await loginAs(page, 'hradmin@demo.tamrow');
-
-  await openMenuEntry(page, 'Pay Schedule');
+  await loginAs(page, 'hradmin@demoold.tamrow');
+  await page.locator('page-home2 [data-shortcut="Payroll"]').click();
+  const payrollHome = top(page, 'page-my-payslip');
+  await payrollHome.getByTestId('payroll-admin-PaySchedule2Page').click();
   const full = top(page, 'page-pay-schedule2');
   await full.getByTestId('schedule-row').first().waitFor({ state: 'visible' });
   assert.equal(await full.getByTestId('schedule-placeholder').count(), 0);
@@ -30,6 +32,7 @@ test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc o
   await name.fill('Bonus 2024');
   await form.locator('ion-toggle[data-testid="schedule-monthly"]').click();
   await form.getByTestId('schedule-frequency-caption').filter({ hasText: 'Period of once payment' }).waitFor({ state: 'visible' });
+  await pickDate(form, 'schedule-paydate', '2026-03-31');
   await until('submit enabled', async () => (await form.getByTestId('schedule-submit').getAttribute('disabled')) === null);
 
   // Two components, then all employees, through the two pickers.
@@ -53,32 +56,23 @@ test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc o
   await employeePicker.waitFor({ state: 'detached' });
   await until('250 Employees', async () => ((await form.getByTestId('schedule-employees').textContent()) ?? '').trim() === '250 Employees');
 
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/KVPayrolls/newSchedule2'));
   await form.getByTestId('schedule-submit').click();
+  const record = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
+  assert.deepEqual([record['periodFreq'], record['paydate'], record['taxdate']], ['ANNUALLY', '2026-03-31T00:00:00.000Z', '2026-03-31T00:00:00.000Z']);
   await closeAlert(page, 'Schedule Saved');
   await until('the new schedule listed', async () => (await texts(full, 'schedule-name')).includes('Bonus 2024'));
   const names = await texts(full, 'schedule-name');
   assert.equal((await texts(full, 'schedule-date'))[names.indexOf('Bonus 2024')], '');
 
-  await openMenuEntry(page, 'Pay Schedule List');
-  const short = top(page, 'page-pay-schedule');
-  await short.getByTestId('schedule-row').first().waitFor({ state: 'visible' });
   await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
-  assert.deepEqual(await texts(short, 'schedule-date'), ['Paydate 31 Jan 2024', '', 'Paydate 5 Jan 2024', '']);
+  await full.locator('ion-back-button').click();
+  await full.waitFor({ state: 'detached' });
 
-  await openMenuEntry(page, 'Payroll Component');
+  await payrollHome.getByTestId('payroll-admin-PayrollComponentPage').click();
   const components = top(page, 'page-payroll-component');
   await components.getByTestId('component-row').first().waitFor({ state: 'visible' });
   await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
-  assert.ok((await texts(components, 'component-name')).length > 0);
-  const badges = await texts(components, 'component-badge');
-  const types = await texts(components, 'component-type');
-  const names0 = await texts(components, 'component-name');
-  // Type "N" counts as "+" but is labelled "Deduct".
-  types.forEach((t, i) => assert.equal(badges[i], t === 'Allowance' || names0[i] === 'Meal Card' ? '+' : '-'));
-  assert.equal(types[names0.indexOf('Meal Card')], 'Deduct');
-  assert.ok(types.includes('Allowance') && types.includes('Deduct'));
-  await app.screenshot('payroll-lists-02-components');
-
   await components.getByTestId('component-add').click();
   const componentForm = top(page, 'page-add-payroll-component');
   const componentName = componentForm.locator('ion-input[data-testid="component-name"] input');
@@ -105,6 +99,40 @@ test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc o
   const at = (await texts(components, 'component-name')).indexOf('Meal Allowance');
   assert.equal((await texts(components, 'component-badge'))[at], '+');
   assert.equal((await texts(components, 'component-type'))[at], 'Allowance');
+});
+
+test('payroll lists: the DEMO HR admin reads the pay schedules from the side menu, the short list and the pay components, keeps an employee\'s payroll data and deletes a component from the master set-up component list', async () => {
+  await resetStandin();
+  const app = await openApp();
+  const { page } = app;
+  await loginAs(page, 'hradmin@demo.tamrow');
+
+  await openMenuEntry(page, 'Pay Schedule');
+  const full = top(page, 'page-pay-schedule2');
+  await full.getByTestId('schedule-row').first().waitFor({ state: 'visible' });
+  assert.equal(await full.getByTestId('schedule-placeholder').count(), 0);
+  assert.deepEqual(await texts(full, 'schedule-name'), ['Monthly Salary', 'Annual Bonus', 'Weekly Wages']);
+  assert.deepEqual(await texts(full, 'schedule-date'), ['Paydate 31 Jan 2024', '', 'Paydate 5 Jan 2024']);
+
+  await openMenuEntry(page, 'Pay Schedule List');
+  const short = top(page, 'page-pay-schedule');
+  await short.getByTestId('schedule-row').first().waitFor({ state: 'visible' });
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  assert.deepEqual(await texts(short, 'schedule-date'), ['Paydate 31 Jan 2024', '', 'Paydate 5 Jan 2024']);
+
+  await openMenuEntry(page, 'Payroll Component');
+  const components = top(page, 'page-payroll-component');
+  await components.getByTestId('component-row').first().waitFor({ state: 'visible' });
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  assert.ok((await texts(components, 'component-name')).length > 0);
+  const badges = await texts(components, 'component-badge');
+  const types = await texts(components, 'component-type');
+  const names0 = await texts(components, 'component-name');
+  // Type "N" counts as "+" but is labelled "Deduct".
+  types.forEach((t, i) => assert.equal(badges[i], t === 'Allowance' || names0[i] === 'Meal Card' ? '+' : '-'));
+  assert.equal(types[names0.indexOf('Meal Card')], 'Deduct');
+  assert.ok(types.includes('Allowance') && types.includes('Deduct'));
+  await app.screenshot('payroll-lists-02-components-side-menu');
 
   // An employee's payroll data: the tax status and a component value, read back on the next visit.
   // "Employee Payroll Setup" is another entry: this one by its exact label.
@@ -167,12 +195,22 @@ test('payroll lists: the DEMO HR admin reads the pay schedules, adds an ad hoc o
   assert.equal(await list.getByTestId('component-placeholder').count(), 0);
   const allowances = await texts(list.getByTestId('allowance-list'), 'component-name');
   const deductions = await texts(list.getByTestId('deduction-list'), 'component-name');
-  assert.ok(allowances.includes('Salary') && allowances.includes('Meal Allowance'));
+  assert.ok(allowances.includes('Salary') && allowances.includes('Transport Allowance'));
   assert.ok(deductions.includes('Income Tax') && deductions.includes('Meal Card'));
   assert.deepEqual([...new Set(await texts(list.getByTestId('allowance-list'), 'component-type'))], ['Allowance']);
   assert.deepEqual([...new Set(await texts(list.getByTestId('deduction-list'), 'component-type'))], ['Deduct']);
+  // "X" on every row but the salary.
+  const row = (code: string) => list.locator(`[data-testid="component-row"][data-code="${code}"]`);
+  assert.equal(await row('SALARY').getByTestId('component-delete').count(), 0);
+  assert.equal(await list.getByTestId('component-delete').count(), allowances.length + deductions.length - 1);
   await app.screenshot('payroll-lists-04-component-list');
-  await list.locator('[data-testid="component-row"][data-code="TAX"]').click();
+  await row('TRANSPORT').getByTestId('component-delete').click();
+  await closeAlert(page, 'Are you sure want to delete this component?');
+  await until('the deleted row gone', async () => (await row('TRANSPORT').count()) === 0);
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  assert.ok(!(await texts(list.getByTestId('allowance-list'), 'component-name')).includes('Transport Allowance'));
+  assert.ok((await texts(list.getByTestId('allowance-list'), 'component-name')).includes('Salary'));
+  await row('TAX').getByTestId('component-name').click();
   const taxForm = top(page, 'page-add-payroll-component');
   await until('the component loaded', async () => (await taxForm.locator('ion-input[data-testid="component-name"] input').inputValue()) === 'Income Tax');
   await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);

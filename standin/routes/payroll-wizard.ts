@@ -41,6 +41,8 @@ export interface PayType {
   salarystartdate: string;
   salaryenddate: string;
   limitdate: string;
+  /** The components a schedule made in the schedule form covers (the seeded schedules name none). */
+  listcomponent?: string[];
 }
 
 export interface Payment {
@@ -343,6 +345,7 @@ registerMethod(KVPayrollResource, 'newSchedule2', (ctx) => {
   if (fromForm) {
     const t = data.types[data.types.length - 1];
     for (const f of ['attendstartdate', 'attendenddate', 'limitdate', 'salarystartdate', 'salaryenddate'] as const) if (typeof b[f] === 'string') t[f] = b[f];
+    t.listcomponent = (b['listcomponent'] as string[]).slice();
     data.last['newSchedule2'] = { ...b };
   }
   return { success: true, result: 'Saved' };
@@ -704,6 +707,24 @@ registerMethod(KVPayrollResource, 'updateComponent', (ctx) => {
   c.saved = saved;
   data.last['updateComponent'] = b;
   return { success: true, result: 'Saved' };
+});
+
+export const SALARY_UNDELETABLE = 'Salary cannot be deleted';
+
+/**
+ * The component list's delete: the caller's own company only, a known code, never the salary
+ * nor a component that a schedule covers. Refusals carry their message.
+ */
+registerMethod(KVPayrollResource, 'deleteComponent', ({ db, session, query }) => {
+  const data = companyPayroll(db, session);
+  if (Number(query['companyId']) !== session.companyId) throw new StandinError(403, 'You do not have permission');
+  const c = componentOf(data, query['allowdeductCode']);
+  if (c.code === 'SALARY') throw new StandinError(422, SALARY_UNDELETABLE);
+  const schedule = data.types.find((t) => t.listcomponent?.includes(c.code));
+  if (schedule) throw new StandinError(422, `${c.name} is used by the pay schedule ${schedule.remark}`);
+  data.components.splice(data.components.indexOf(c), 1);
+  data.last['deleteComponent'] = { ...query };
+  return { success: true, result: 'Deleted' };
 });
 
 /** The formula words of a company: our reply form, `result` = [{ word, description }]. */

@@ -59,3 +59,29 @@ describe('pay components', () => {
     assert.equal(detail.allowdeductnameEn, 'Meals');
   });
 });
+
+describe('deleting a pay component', () => {
+  it('takes the caller\'s own company and a known code, never the salary nor a component a schedule covers', async () => {
+    const { record } = await login(ctx.url, 'hradmin@demo.tamrow', 'demo1234', 'DEMO');
+    const hr = record.id;
+    const listed = async () => ((await api('KVPayrolls/getComponent?companyId=1', hr)).json as { allowdeductCode: string }[]).map((c) => c.allowdeductCode);
+    const del = (code: string, companyId = 1) => api(`KVPayrolls/deleteComponent?allowdeductCode=${code}&companyId=${companyId}`, hr);
+    const salary = await del('SALARY');
+    assert.equal(salary.status, 422);
+    assert.match(JSON.stringify(salary.json), /Salary cannot be deleted/);
+    assert.equal((await del('NOSUCH')).status, 404);
+    assert.equal((await del('TRANSPORT', 2)).status, 403);
+    assert.equal((await api('KVPayrolls/newSchedule2', hr, { ...adHoc, listcomponent: ['FIXALW'] })).status, 200);
+    const covered = await del('FIXALW');
+    assert.equal(covered.status, 422);
+    assert.match(JSON.stringify(covered.json), /used by the pay schedule Bonus 2024/);
+    assert.ok((await listed()).includes('FIXALW'));
+    assert.equal((await del('TRANSPORT')).status, 200);
+    assert.ok(!(await listed()).includes('TRANSPORT'));
+    assert.equal((await del('TRANSPORT')).status, 404);
+
+    const other = (await login(ctx.url, 'hradmin@demoold.tamrow', 'demo1234', 'DEMOOLD')).record.id;
+    assert.equal((await api('KVPayrolls/deleteComponent?allowdeductCode=TAX&companyId=1', other)).status, 403);
+    assert.ok((await listed()).includes('TAX'));
+  });
+});

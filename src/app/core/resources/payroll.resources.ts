@@ -77,6 +77,8 @@ export const KVPayrollResource = defineResource({
     newComponent: post(BODY),
     updateComponent: post(BODY),
     getWordList: post('companyId'),
+    // The component list's delete: the component's key, then the company.
+    deleteComponent: post('allowdeductCode', 'companyId'),
     PayrollAuth: post(BODY),
   },
 });

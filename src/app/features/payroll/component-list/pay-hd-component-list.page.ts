@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import {
   IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonMenuButton, IonRippleEffect,
-  IonSkeletonText, IonThumbnail, IonTitle, IonToolbar,
+  IonButton, IonSkeletonText, IonThumbnail, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -11,8 +11,22 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVPayrollApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { componentEntry, type PayComponentEntry } from '@features/payroll-setup/setup-kit';
+
+/** The salary component: never deleted. */
+export const SALARY_CODE = 'SALARY';
+
+export const ComponentListTexts = {
+  DeleteQuestion: 'Are you sure want to delete this component?',
+  DeleteLabel: 'Delete component',
+} as const;
+
+/** Whether a row carries the delete mark: every deduction, every allowance but the salary. */
+export function deletable(row: PayComponentEntry): boolean {
+  return row.componentTypeLabel !== 'Allowance' || row.componentCode !== SALARY_CODE;
+}
 
 /** The two groups of the list: allowances first, then every other component. */
 export function componentGroups(rows: readonly PayComponentEntry[]): { allowances: PayComponentEntry[]; deductions: PayComponentEntry[] } {
@@ -30,10 +44,14 @@ export function componentGroups(rows: readonly PayComponentEntry[]): { allowance
   selector: 'page-pay-hd-component-list',
   imports: [
     TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonContent, IonList, IonListHeader, IonItem,
-    IonLabel, IonIcon, IonThumbnail, IonSkeletonText, IonRippleEffect, TmrBreadcrumbComponent,
+    IonLabel, IonIcon, IonThumbnail, IonSkeletonText, IonRippleEffect, IonButton, TmrBreadcrumbComponent,
   ],
   styles: `
-    ion-item { --background-hover: rgb(128 128 128); --background-hover-opacity: 0.07; }
+    ion-item.row { cursor: pointer; }
+    ion-item.row:hover { --background: rgb(128 128 128 / 7%); }
+    .open { all: unset; display: block; width: 100%; cursor: pointer; }
+    .open:focus-visible { outline: 2px solid var(--ion-color-primary); }
+    .delete { font-weight: 600; }
     .kind { font-size: 12px; color: var(--ion-color-medium); }
     .allowance { color: var(--ion-color-success); font-size: 28px; }
     .deduction { color: var(--ion-color-danger); font-size: 28px; }
@@ -63,26 +81,38 @@ export function componentGroups(rows: readonly PayComponentEntry[]): { allowance
       } @else {
         <ion-list data-testid="allowance-list">
           <ion-list-header>{{ 'Allowance' | translate }}</ion-list-header>
-          @for (c of groups().allowances; track c.componentCode) {
-            <ion-item button data-testid="component-row" [attr.data-code]="c.componentCode" (click)="openComponent(c)">
+          @for (c of groups().allowances; track c.componentCode; let i = $index) {
+            <ion-item class="row ion-activatable" data-testid="component-row" [attr.data-code]="c.componentCode">
               <ion-icon slot="start" class="allowance" name="add-circle-outline" aria-hidden="true"></ion-icon>
               <ion-label>
-                <p class="kind" data-testid="component-type">{{ c.componentTypeLabel }}</p>
-                <h2 data-testid="component-name">{{ c.componentName }}</h2>
+                <button type="button" class="open" (click)="openComponent(c)">
+                  <p class="kind" data-testid="component-type">{{ c.componentTypeLabel }}</p>
+                  <h2 data-testid="component-name">{{ c.componentName }}</h2>
+                </button>
               </ion-label>
+              @if (deletable(c)) {
+                <ion-button slot="end" fill="clear" color="danger" class="delete" data-testid="component-delete"
+                  [attr.aria-label]="texts.DeleteLabel | translate" [disabled]="deleting()" (click)="deleteComponent(c, i)">X</ion-button>
+              }
               <ion-ripple-effect></ion-ripple-effect>
             </ion-item>
           }
         </ion-list>
         <ion-list data-testid="deduction-list">
           <ion-list-header>{{ 'Deduct' | translate }}</ion-list-header>
-          @for (c of groups().deductions; track c.componentCode) {
-            <ion-item button data-testid="component-row" [attr.data-code]="c.componentCode" (click)="openComponent(c)">
+          @for (c of groups().deductions; track c.componentCode; let i = $index) {
+            <ion-item class="row ion-activatable" data-testid="component-row" [attr.data-code]="c.componentCode">
               <ion-icon slot="start" class="deduction" name="remove-circle-outline" aria-hidden="true"></ion-icon>
               <ion-label>
-                <p class="kind" data-testid="component-type">{{ c.componentTypeLabel }}</p>
-                <h2 data-testid="component-name">{{ c.componentName }}</h2>
+                <button type="button" class="open" (click)="openComponent(c)">
+                  <p class="kind" data-testid="component-type">{{ c.componentTypeLabel }}</p>
+                  <h2 data-testid="component-name">{{ c.componentName }}</h2>
+                </button>
               </ion-label>
+              @if (deletable(c)) {
+                <ion-button slot="end" fill="clear" color="danger" class="delete" data-testid="component-delete"
+                  [attr.aria-label]="texts.DeleteLabel | translate" [disabled]="deleting()" (click)="deleteComponent(c, i)">X</ion-button>
+              }
               <ion-ripple-effect></ion-ripple-effect>
             </ion-item>
           }
@@ -96,6 +126,7 @@ export class PayHdComponentListPage extends NavPage {
   private readonly nav = inject(NavigationService);
   private readonly sessionRead = inject(SessionRecords).getLiveSession();
   private readonly calls = injectCallRunner();
+  private readonly alerts = inject(AlertService);
 
   readonly trail: BreadcrumbEntry[] = [
     { label: 'Payroll', link: 'PayrollFramePage' },
@@ -106,6 +137,10 @@ export class PayHdComponentListPage extends NavPage {
   readonly dataloading = signal(true);
   private readonly rows = signal<PayComponentEntry[]>([]);
   readonly groups = computed(() => componentGroups(this.rows()));
+  /** A delete under way: further taps send nothing. */
+  readonly deleting = signal(false);
+  readonly deletable = deletable;
+  readonly texts = ComponentListTexts;
 
   constructor() {
     super();
@@ -132,5 +167,25 @@ export class PayHdComponentListPage extends NavPage {
 
   openComponent(entry: PayComponentEntry): Promise<boolean> {
     return this.nav.push('AddPayrollComponentPage', { type: 'edit', id: entry.componentCode });
+  }
+
+  /**
+   * Asks, then sends one delete. On success the row leaves at once and the list is read again;
+   * a refusal or failure is warned about with the server's message and the row stays.
+   * `index` is the row's place in its own group, which a reload may have moved: the row goes by its code.
+   */
+  async deleteComponent(row: PayComponentEntry, _index: number): Promise<void> {
+    if (!deletable(row) || this.deleting()) return;
+    this.deleting.set(true);
+    try {
+      if (!(await this.alerts.confirmVaviv(ComponentListTexts.DeleteQuestion))) return;
+      const record = await this.sessionRead.catch(() => null);
+      const r = await this.calls.run(() => this.payrollAPI.deleteComponent(row.componentCode, record?.companyId));
+      if (r.kind !== 'ok') return;
+      this.rows.update((rows) => rows.filter((x) => x.componentCode !== row.componentCode));
+    } finally {
+      this.deleting.set(false);
+    }
+    await this.load();
   }
 }
