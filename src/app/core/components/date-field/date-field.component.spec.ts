@@ -3,7 +3,7 @@ import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
 import { pickedIso } from '../../services/formatting/date-tokens';
 import { normalizeWall, placeOnDay } from '../../services/formatting/wall-time';
 import { setupComponentTest } from '../testing/components.testing';
-import { DateFieldComponent } from './date-field.component';
+import { DateFieldComponent, YEARS_AHEAD } from './date-field.component';
 
 describe('DateFieldComponent', () => {
   inTimeZone('America/New_York');
@@ -35,6 +35,13 @@ describe('DateFieldComponent', () => {
     wall.fixture.componentInstance.changed('2026-05-11T18:30:00');
     wall.fixture.componentInstance.changed(undefined);
     expect(wall.picked).toEqual(['2026-05-11T18:30:00.000Z']);
+  });
+
+  it.each([
+    ['no latest day: years ahead of this one', {}, `${new Date().getFullYear() + YEARS_AHEAD}-12-31T23:59:59`],
+    ['the page\'s latest day', { max: '2026-06-30' }, '2026-06-30'],
+  ])('offers %s', (_w, inputs, latest) => {
+    expect(render(inputs).fixture.componentInstance.latest()).toBe(latest);
   });
 
   it('reports a local pick as that instant', () => {

@@ -3,6 +3,9 @@ import { IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonModal, Io
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateClock, formatByTokens, pickedIso, pickerPresentation, pickerText } from '../../services/formatting/date-tokens';
 
+/** How far ahead the picker reaches when the page sets no latest day. */
+export const YEARS_AHEAD = 10;
+
 /**
  * A date shown by a display pattern that opens Ionic's picker in a modal; the wheel pattern picks
  * the presentation (date, date and time, time, month, year). A pick is reported as an ISO text in
@@ -17,7 +20,7 @@ import { DateClock, formatByTokens, pickedIso, pickerPresentation, pickerText } 
       <ng-template>
         <ion-header><ion-toolbar><ion-buttons slot="end"><ion-button [attr.data-testid]="testId() + '-done'" (click)="open.set(false)">{{ 'Done' | translate }}</ion-button></ion-buttons></ion-toolbar></ion-header>
         <ion-content>
-          <ion-datetime [attr.data-testid]="testId() + '-picker'" [presentation]="presentation()" [value]="local()" [min]="min()" [max]="max()" hourCycle="h23" (ionChange)="changed($event.detail.value)"></ion-datetime>
+          <ion-datetime [attr.data-testid]="testId() + '-picker'" [presentation]="presentation()" [value]="local()" [min]="min()" [max]="latest()" hourCycle="h23" (ionChange)="changed($event.detail.value)"></ion-datetime>
         </ion-content>
       </ng-template>
     </ion-modal>`,
@@ -44,6 +47,8 @@ export class DateFieldComponent {
     const pattern = this.displayFormat();
     return formatByTokens(this.value(), typeof pattern === 'string' && pattern ? pattern : 'DD MMM YYYY', this.clock());
   });
+  /** Ionic's wheels stop at the end of the current year; dates ahead (next year's pay day) stay in reach. */
+  readonly latest = computed(() => this.max() ?? `${new Date().getFullYear() + YEARS_AHEAD}-12-31T23:59:59`);
   readonly presentation = computed(() => pickerPresentation(this.pickerFormat() ?? this.displayFormat()));
   readonly local = computed(() => pickerText(this.value(), this.clock()));
 
