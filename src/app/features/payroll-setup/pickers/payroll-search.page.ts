@@ -57,16 +57,20 @@ export const SCROLL_PAUSE_MS = 1000;
         <ion-list lines="full" class="window-list" #rows [style.height.px]="rowWindow.height()">
           @for (p of rowWindow.places(); track p.key) {
             @let row = p.row;
-            <ion-item button data-testid="picker-row" (click)="selectEmp(row)" class="window-row"
+            @let ticked = isTicked(row);
+            <!-- Plain rows: a reused place redraws two texts and a picture, not an item's parts. -->
+            <div role="listitem" data-testid="picker-row" class="window-row"
               [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
-              <img slot="start" class="avatar" alt="" [src]="photo(row)" (error)="noPhoto($event)" />
-              <ion-label>
-                <h2 data-testid="picker-name">{{ row.fullName }}</h2>
-                <p class="position">{{ row.posNameEn }}</p>
-              </ion-label>
-              <ion-icon slot="end" name="checkmark-circle" color="primary" [class.unchosen]="!isTicked(row)" [attr.aria-hidden]="!isTicked(row)"
-                [attr.data-testid]="isTicked(row) ? 'picker-chosen' : null"></ion-icon>
-            </ion-item>
+              <button type="button" class="plain-item" (click)="selectEmp(row)">
+                <img class="plain-item-start avatar" alt="" [src]="photo(row)" (error)="noPhoto($event)" />
+                <span class="plain-item-label">
+                  <h2 data-testid="picker-name">{{ row.fullName }}</h2>
+                  <p class="position">{{ row.posNameEn }}</p>
+                </span>
+                <ion-icon class="plain-item-end" name="checkmark-circle" color="primary" [class.unchosen]="!ticked" [attr.aria-hidden]="!ticked"
+                  [attr.data-testid]="ticked ? 'picker-chosen' : null"></ion-icon>
+              </button>
+            </div>
           }
         </ion-list>
       </tmr-paged-list>
@@ -77,10 +81,12 @@ export const SCROLL_PAUSE_MS = 1000;
       </ion-toolbar>
     </ion-footer>
   `,
+  styleUrl: '../../../core/components/plain-item/plain-item.css',
   styles: `
     .avatar { width: 40px; height: 40px; border-radius: 50%; object-fit: cover; }
     .position { font-size: 12px; }
     .unchosen { visibility: hidden; }
+    ion-icon.plain-item-end { margin-block: 12px; font-size: 1.5em; }
   `,
 })
 export class PayrollSearchPage extends NavPage<PayrollSearchParams> implements OnInit {
