@@ -498,8 +498,9 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
     await this.nav.push('RequestPage', { flag: 0, empid: this.empId(), userid: this.userId() });
   }
 
+  /** The attendance list answers for the signed-in user only (whose profile is open does not matter). */
   async gotimeAttendance(): Promise<void> {
-    await this.nav.push('TimeAttendanceListNewPage', { empid: this.empId() });
+    await this.nav.push('TimeAttendanceListNewPage');
   }
 
   async gocareerPage(): Promise<void> {
