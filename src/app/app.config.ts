@@ -8,12 +8,6 @@ import { provideIonicCore } from '@platform/ionic/ionic-core';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AssetTranslateLoader, DEFAULT_LANGUAGE } from '@core/i18n/language.service';
 import { providePlatformAdapters } from '@platform/providers';
-import { provideLeaveRequestKinds } from '@features/leave';
-import { provideOvertimeRequestKinds } from '@features/overtime';
-import { provideCorrectionRequestKinds } from '@features/attendance-correction';
-import { provideTripRequestKinds } from '@features/trip';
-import { providePendingRequestKinds } from '@features/home/request-kinds';
-import { provideClaimRequestKinds } from '@features/claim';
 import { providePageSources } from '@core/navigation/page-source';
 import { provideOfflineRecordsSender } from '@features/attendance';
 import { providePushRegistration } from '@features/news';
@@ -33,12 +27,6 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: DEFAULT_LANGUAGE,
     }),
     providePlatformAdapters(),
-    provideLeaveRequestKinds(),
-    provideOvertimeRequestKinds(),
-    provideCorrectionRequestKinds(),
-    provideTripRequestKinds(),
-    provideClaimRequestKinds(),
-    providePendingRequestKinds(),
     PAGE_SOURCES,
     // What the shell asks of the features at start-up.
     provideOfflineRecordsSender(),

@@ -93,6 +93,9 @@ export function isCancelledCall(value: unknown): value is CancelledCall {
  * ngOnDestroy) aborts every pending request; tracked promises then reject with a
  * {@link CancelledCall}, which the error policy passes over in silence.
  */
+/** Ties a call to the page that asks (its call runner's `track`), so leaving the page ends it. */
+export type CallTracker = <T>(call: Observable<T>) => Promise<T>;
+
 export class PendingCalls {
   private readonly pending = new Map<Subscription, (reason: CancelledCall) => void>();
   private readonly cancel$ = new Subject<void>();

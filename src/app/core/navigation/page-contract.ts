@@ -59,18 +59,27 @@ type CheckedPages<Pages> = {
     : never;
 };
 
+/**
+ * What a feature declares for other features beside its pages. Each field is added (by module
+ * augmentation) where the feature that reads it defines its type, so this layer names none.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by augmentation
+export interface FeatureDeclarations {}
+
 /** One feature's pages, as its `<feature>.feature.ts` declares them; `startup` when start-up may show them. */
-export interface FeatureManifest<Pages = Record<string, PageEntry>> {
+export interface FeatureManifest<Pages = Record<string, PageEntry>> extends Partial<FeatureDeclarations> {
   readonly name: string;
   readonly startup?: true;
   readonly pages: Pages;
 }
 
-export function defineFeature<const Pages extends Record<string, PageEntry>>(manifest: {
-  readonly name: string;
-  readonly startup?: true;
-  readonly pages: Pages & CheckedPages<Pages>;
-}): FeatureManifest<Pages> {
+export function defineFeature<const Pages extends Record<string, PageEntry>>(
+  manifest: {
+    readonly name: string;
+    readonly startup?: true;
+    readonly pages: Pages & CheckedPages<Pages>;
+  } & Partial<FeatureDeclarations>,
+): FeatureManifest<Pages> {
   return manifest;
 }
 

@@ -8,6 +8,7 @@ import type { AttdCorrectionFormParams } from './attd-correction-form/attd-corre
 /** The attendance correction pages: each with its lazy loader and its launch parameters. */
 export const ATTENDANCE_CORRECTION_FEATURE = defineFeature({
   name: 'attendance-correction',
+  requestKinds: () => import('./correction-kinds').then((m) => m.CORRECTION_KINDS),
   pages: {
     AttdCorrectionFormPage: page(
       () => import('./attd-correction-form/attd-correction-form.page'),

@@ -1,4 +1,4 @@
-import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { TimeAttendanceListDetailNewParams } from './time-attendance-list-detail-new/time-attendance-list-detail-new.page';
 import type { AttendanceLocationDetailParams } from './attendance-location-detail/attendance-location-detail.page';
 import type { SearchAttdStatusParams } from './search-attd-status/search-attd-status.page';
@@ -67,10 +67,7 @@ export const ATTENDANCE_FEATURE = defineFeature({
     ),
     OfflineModeListPage: page(() => import('./offline-mode-list/offline-mode-list.page')),
     TutorialPage: page(() => import('./tutorial/tutorial.page'), params<TutorialParams>()),
-    TimeAttendanceListNewPage: page(
-      () => import('./time-attendance-list-new/time-attendance-list-new.page'),
-      openParams,
-    ),
+    TimeAttendanceListNewPage: page(() => import('./time-attendance-list-new/time-attendance-list-new.page')),
     FilterAttendanceListPage: page(
       () => import('./filter-attendance-list/filter-attendance-list.page'),
       params<Partial<AttendanceListFilter>, AttendanceListFilter>(),

@@ -11,6 +11,7 @@ import type { DetailParams } from './claim-approval/claim-approval-detail.page';
 /** The claim pages: each with its lazy loader and its launch parameters. */
 export const CLAIM_FEATURE = defineFeature({
   name: 'claim',
+  requestKinds: () => import('./claim-kinds').then((m) => m.CLAIM_KINDS),
   pages: {
     ClaimRequestPage: page(() => import('./claim-request/claim-request.page'), params<ClaimListParams>()),
     ClaimRequestKV6Page: page(() => import('./claim-request/claim-request.page'), params<ClaimListParams>()),

@@ -11,6 +11,7 @@ import type { AdvancedSearchMoreParams } from './search/advanced-search-more/adv
 export const HOME_FEATURE = defineFeature({
   name: 'home',
   startup: true,
+  requestKinds: () => import('./feed-card/pending-request-kinds').then((m) => m.PENDING_REQUEST_KINDS),
   pages: {
     // One search page under its other names.
     AdvancedSearchPage: page(() => import('./search/advanced-search/advanced-search.page').then((m) => m.advancedSearchPage)),

@@ -15,13 +15,8 @@ import { HttpTransport } from '@platform/http.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { NavigationDouble } from '@core/navigation/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { provideLeaveRequestKinds } from '@features/leave';
-import { provideOvertimeRequestKinds } from '@features/overtime';
-import { provideCorrectionRequestKinds } from '@features/attendance-correction';
-import { provideTripRequestKinds } from '@features/trip';
+import { provideAllPageSources } from '@testing/page-sources';
 import { FeedItem } from './feed/feed-item';
-import { providePendingRequestKinds } from './request-kinds';
-import { provideClaimRequestKinds } from '@features/claim';
 
 export const TEST_BASE = 'https://tenant.example.com';
 /** 15 June 2025, 10:00 in Jakarta. */
@@ -61,13 +56,8 @@ export function setupHomeTest(
       { provide: DialogPort, useValue: dialogs },
       { provide: NavigationService, useValue: nav },
       { provide: Clock, useValue: clock },
-      // The request kinds the app registers, so feed cards open what they open in the app.
-      provideLeaveRequestKinds(),
-      provideOvertimeRequestKinds(),
-      provideCorrectionRequestKinds(),
-      provideTripRequestKinds(),
-      provideClaimRequestKinds(),
-      providePendingRequestKinds(),
+      // The app's manifests, so feed cards open the request kinds they open in the app.
+      provideAllPageSources(),
       ...providers,
     ],
   });

@@ -12,6 +12,7 @@ import type { CancelFormParams } from './leave-cancellation-form/leave-cancellat
 /** The leave pages: each with its lazy loader and its launch parameters. */
 export const LEAVE_FEATURE = defineFeature({
   name: 'leave',
+  requestKinds: () => import('./leave-kinds').then((m) => m.LEAVE_KINDS),
   pages: {
     EditLeavePage: page(() => import('./edit-leave/edit-leave.page'), params<EditLeaveParams>()),
     LeaveSettingAddPage: page(() => import('./leave-setting-form/leave-setting-form.pages')),

@@ -1,12 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import type { Observable } from 'rxjs';
-import { isCancelledCall } from '@core/backend/backend-call';
+import { isCancelledCall, type CallTracker } from '@core/backend/backend-call';
 import { KVGenerateLeaveBalanceApi, KVLeaveRequestApi, KVLeaveRequestKV6Api } from '@core/resources';
 import { Generation, ofGeneration } from '@core/session/generation';
 import { balanceLinesKv6, balanceLinesOlder, LeaveBalanceLine } from './leave2/leave2.logic';
-
-/** Ties a call to the page that asks (its call runner's `track`), so leaving the page ends it. */
-export type CallTracker = <T>(call: Observable<T>) => Promise<T>;
 
 /**
  * The leave records pages read, from either generation's replies: each method picks its

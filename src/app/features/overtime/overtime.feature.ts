@@ -10,6 +10,7 @@ import type { OvtCancellationFormParams } from './ovt-cancellation-form/ovt-canc
 /** The overtime pages: each with its lazy loader and its launch parameters. */
 export const OVERTIME_FEATURE = defineFeature({
   name: 'overtime',
+  requestKinds: () => import('./overtime-kinds').then((m) => m.OVERTIME_KINDS),
   pages: {
     // The older generation's names: the pages below serve both generations.
     OvertimeHistoryPage2: page(() => import('./overtime-history2-kv6/overtime-history2-kv6.page').then((m) => m.OvertimeHistoryPage2KV6)),

@@ -1,4 +1,6 @@
-import { defineFeature, openParams, page, params } from '@core/navigation/page-contract';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { ProfileParams } from './profile/profile.page';
+import type { FollowListParams } from './follow-lists/follow-lists';
 import type { SocialModalResult } from './profile/profile-posts';
 import type { DirectoryRow } from './directory/employee-directory';
 import type { EmployeePickerParams } from './directory/employee-picker.page';
@@ -12,20 +14,20 @@ import type { ProfileSocialMediaParams } from './social-media/profile-social-med
 export const PROFILE_FEATURE = defineFeature({
   name: 'profile',
   pages: {
-    ChangePrivacyPage: page(() => import('./change-privacy/change-privacy.page'), openParams),
+    ChangePrivacyPage: page(() => import('./change-privacy/change-privacy.page')),
     EmployeePickerPage: page(() => import('./directory/employee-picker.page'), params<EmployeePickerParams, DirectoryRow>()),
     PersonMediaCardPage: page(() => import('./media-card/person-media-card.page'), params<PersonMediaCardParams>('empid')),
     PersonalFormPage: page(() => import('./personal-data/personal-form.page')),
-    Profile: page(() => import('./profile/profile.page').then((m) => m.ProfilePage), openParams),
+    Profile: page(() => import('./profile/profile.page').then((m) => m.ProfilePage), params<ProfileParams>()),
     ProfileEditPage: page(() => import('./profile-edit/profile-edit.page')),
-    ProfileFollowerPage: page(() => import('./follow-lists/profile-follower.page'), openParams),
-    ProfileFollowingPage: page(() => import('./follow-lists/profile-following.page'), openParams),
+    ProfileFollowerPage: page(() => import('./follow-lists/profile-follower.page'), params<FollowListParams>()),
+    ProfileFollowingPage: page(() => import('./follow-lists/profile-following.page'), params<FollowListParams>()),
     ProfilePersonalDataPage: page(() => import('./personal-data/profile-personal-data.page'), params<ProfilePersonalDataParams>('empid')),
     ProfileModal: page(() => import('./qr-card/profile-modal.page'), params<ProfileModalParams>('barcode')),
     ProfilePicDetailPage: page(() => import('./picture/profile-pic-detail.page'), params<ProfilePicDetailParams>()),
     ProfilePopOverPage: page(() => import('./popover/profile-popover.page'), params<{ empid?: unknown; userId?: unknown }>()),
     ProfileSocialMediaPage: page(() => import('./social-media/profile-social-media.page'), params<ProfileSocialMediaParams, SocialModalResult>()),
-    SearchEmployeePage: page(() => import('./directory/search-employee.page'), openParams),
+    SearchEmployeePage: page(() => import('./directory/search-employee.page')),
   },
 });
 

@@ -16,6 +16,7 @@ import type { Rec } from '@core/util/records';
 /** The trip pages: each with its lazy loader and its launch parameters. */
 export const TRIP_FEATURE = defineFeature({
   name: 'trip',
+  requestKinds: () => import('./trip-kinds').then((m) => m.TRIP_KINDS),
   pages: {
     BusinessTripPage: page(() => import('./business-trip/business-trip.page')),
     BusinessTripFormPage: page(

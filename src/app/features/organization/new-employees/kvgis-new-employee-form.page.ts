@@ -11,6 +11,11 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { EditableField, formValues, newEmployeeToken, Rec } from './new-employee-rules';
 
+/** The new employee's record as the list or the feed holds it (sent back with the edits). */
+export interface NewEmployeeFormParams {
+  readonly [field: string]: unknown;
+}
+
 /**
  * Confirms a new employee's data: the record it was opened with (from the list or a home card,
  * which adds its `feedId`), the changeable fields, then "Confirm". A failure keeps the input.
@@ -60,7 +65,7 @@ import { EditableField, formValues, newEmployeeToken, Rec } from './new-employee
     </ion-content>
   `,
 })
-export class KvgisNewEmployeeFormPage extends NavPage implements OnInit {
+export class KvgisNewEmployeeFormPage extends NavPage<NewEmployeeFormParams> implements OnInit {
   private readonly kvgis = inject(KvgisServiceApi);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);

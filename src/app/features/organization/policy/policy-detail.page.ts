@@ -16,6 +16,13 @@ export const POLICY_LOGO_FALLBACK = 'assets/images/imagenotavailable.png';
 
 const isPolicy = (v: unknown): v is Policy => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** A policy given whole (`policyCode`) or by number (`aiNo`), and the company logo to show. */
+export interface PolicyDetailParams {
+  policyCode?: unknown;
+  aiNo?: unknown;
+  url?: unknown;
+}
+
 /**
  * One company policy: given by the company profile, or fetched by its alert number when a feed
  * alert opens it. Server texts are shown through text bindings only.
@@ -26,7 +33,7 @@ const isPolicy = (v: unknown): v is Policy => typeof v === 'object' && v !== nul
   templateUrl: './policy-detail.page.html',
   styleUrl: './policy-detail.page.scss',
 })
-export class PolicyDetail extends NavPage implements OnInit {
+export class PolicyDetail extends NavPage<PolicyDetailParams> implements OnInit {
   private readonly policies = inject(KVPolicyApi);
   private readonly sessions = inject(SessionRecords);
   private readonly opener = inject(PolicyAttachmentOpener);

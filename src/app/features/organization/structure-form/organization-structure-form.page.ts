@@ -61,6 +61,13 @@ const EMPTY_FORM: InviteFormValue = { fullName: '', email: '', posNameEn: '', co
 const EMPTY_RECORD: StructureRecord = { directsup: [], directReport: [] };
 const MOVE_AFTER_MS = 300;
 
+/** The employee the structure starts from (default the user; `flag` 0: the top of the company) and the viewer's role. */
+export interface OrganizationStructureFormParams {
+  empid?: unknown;
+  flag?: unknown;
+  status_user?: unknown;
+}
+
 /**
  * The phone editor of the organization structure: one neighbourhood on three levels, pending
  * people placed into it through the invite form, and one invitation that sends them all.
@@ -77,7 +84,7 @@ const MOVE_AFTER_MS = 300;
   templateUrl: './organization-structure-form.page.html',
   styleUrl: './organization-structure-form.page.scss',
 })
-export class OrganizationStructureFormPage extends NavPage implements OnInit {
+export class OrganizationStructureFormPage extends NavPage<OrganizationStructureFormParams> implements OnInit {
   private readonly dezuzar = inject(DezuzarApi);
   private readonly company = inject(KVCompanyApi);
   private readonly invitations = inject(InvitationMemberApi);

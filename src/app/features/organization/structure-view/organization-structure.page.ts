@@ -18,6 +18,11 @@ import { isTopPerson, viewRecord } from './structure-view-rules';
 
 const MOVE_AFTER_MS = 300;
 
+/** The employee the structure starts from (default the user). */
+export interface OrganizationStructureParams {
+  empid?: unknown;
+}
+
 /** The organization structure around one person, read only; the header button opens the editor there. */
 @Component({
   selector: 'page-organization-structure',
@@ -30,7 +35,7 @@ const MOVE_AFTER_MS = 300;
   templateUrl: './organization-structure.page.html',
   styleUrl: '../structure-form/organization-structure-form.page.scss',
 })
-export class OrganizationStructurePage extends NavPage implements OnInit {
+export class OrganizationStructurePage extends NavPage<OrganizationStructureParams> implements OnInit {
   private readonly dezuzar = inject(DezuzarApi);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);

@@ -71,6 +71,14 @@ const SWIPE_PX = 40;
 
 const emailOk = (v: string) => AuthFormValidators.emailValidator(new FormControl(v)) === null;
 
+/** The members listed so far and the company signing up (none when the user is signed in). */
+export interface AddTeamMembersParams {
+  data?: unknown;
+  company?: unknown;
+  /** Set when opened as a modal: "Finished" dismisses it with the list. */
+  modal?: unknown;
+}
+
 /** The first members of a company as an outline: added by a form, edited, removed, dragged and swiped into depth. */
 @Component({
   selector: 'page-add-team-members',
@@ -81,7 +89,7 @@ const emailOk = (v: string) => AuthFormValidators.emailValidator(new FormControl
   templateUrl: './add-team-members.page.html',
   styleUrl: './add-team-members.page.scss',
 })
-export class AddTeamMembersPage extends NavPage implements OnInit, AfterViewChecked {
+export class AddTeamMembersPage extends NavPage<AddTeamMembersParams> implements OnInit, AfterViewChecked {
   private readonly dezuzar = inject(DezuzarApi);
   private readonly companies = inject(RevivudorozIveApi);
   private readonly employees = inject(ViewGoEmpApi);

@@ -6,7 +6,6 @@ import {
 } from '@ionic/angular/standalone';
 import { BackendCall } from '@core/backend/backend-call';
 import {
-  KVAttendanceApi,
   KVOvertimeRequestApi,
   KVOvertimeRequestKV6Api,
   KVOvtCancelRequestApi,
@@ -28,7 +27,6 @@ import { ShiftTimeHelper } from '@features/shift';
 import { OVERTIME_KIND } from '../overtime-kinds';
 import {
   ableCancellation,
-  attendDays,
   CancellationOpen,
   cancellationEntry,
   cancellationOpen,
@@ -48,7 +46,8 @@ import { OvertimeLineTimesComponent } from '../overtime-request/overtime-line-ti
 import { buildOvertimeFormPayload, OvertimeAction, withAction } from '../overtime-request/overtime-form-payload';
 import { DailyShift, overtimeTypeName, OvtCancelRequestSummary, Ttadovtrequest } from '../overtime-request/overtime-records';
 import { hoursAndMinutes } from '@core/services/formatting/wall-time';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { generationOf } from '@core/session/generation';
+import { OvertimeGateway } from '../overtime.gateway';
 
 export const DetailTexts = {
   DeleteTitle: 'Delete',
@@ -72,7 +71,7 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
   private readonly overtimeApi = inject(KVOvertimeRequestApi);
   private readonly overtimeKV6Api = inject(KVOvertimeRequestKV6Api);
   private readonly cancelApi = inject(KVOvtCancelRequestApi);
-  private readonly attendanceApi = inject(KVAttendanceApi);
+  private readonly overtimes = inject(OvertimeGateway);
   private readonly shiftDailyApi = inject(KVShiftDailyApi);
   private readonly kumpul = inject(ShiftTimeHelper);
   private readonly toastService = inject(ToastService);
@@ -160,15 +159,8 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
     if (!r || !h) return;
     const days = this.kumpul.getArrayOfDates(r.requestdatefrom, r.requestdateto);
     try {
-      const road = ofGeneration(
-        {
-          older: { send: () => this.attendanceApi.getMultiAttendDataREZO(h.reqemp, days), dayField: 'date' as const },
-          newer: { send: () => this.attendanceApi.getMultiAttendData(h.reqemp, h.companyId, days), dayField: 'value' as const },
-        },
-        generationOf(this.isKV6()),
-      );
-      const reply = await this.calls.track(road.send());
-      this.lines.set(withAttendance(this.lines(), attendDays(reply), road.dayField));
+      const entries = await this.overtimes.dayAttendance(generationOf(this.isKV6()), h.reqemp, h.companyId, days, (call) => this.calls.track(call));
+      this.lines.set(withAttendance(this.lines(), entries));
     } catch {
       // The lines keep no attendance.
     }

@@ -39,7 +39,7 @@ export function blocksOf(stored: StoredSetup, session: VIVeZivu | null): StoredB
  * set-up (read once per page) and a forward move that ignores presses while one runs.
  */
 @Directive()
-export abstract class ChainStepPage extends NavPage {
+export abstract class ChainStepPage extends NavPage<ChainParams> {
   protected readonly nav = inject(NavigationService);
   protected readonly toasts = inject(ToastService);
   protected readonly wizard = inject(WizardCalls);
@@ -55,7 +55,7 @@ export abstract class ChainStepPage extends NavPage {
   protected readonly before: readonly (keyof StoredBlocks)[] = [];
 
   get params(): ChainParams {
-    return (this.navParams ?? {}) as ChainParams;
+    return this.navParams;
   }
 
   get edit(): boolean {

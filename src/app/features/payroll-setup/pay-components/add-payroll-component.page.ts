@@ -18,6 +18,13 @@ import {
   type ComponentFormValue,
 } from '../setup-kit/component-form';
 
+/** A new component, or the component `id` edited; `taxCountry` picks the country's fields (default ID). */
+export interface AddPayrollComponentParams {
+  type?: 'add' | 'edit';
+  id?: string;
+  taxCountry?: string;
+}
+
 /** The pay component form, built for the tax country it is opened with (Indonesia by default). */
 @Component({
   selector: 'page-add-payroll-component',
@@ -73,7 +80,7 @@ import {
     </ion-footer>
   `,
 })
-export class AddPayrollComponentPage extends NavPage implements OnInit {
+export class AddPayrollComponentPage extends NavPage<AddPayrollComponentParams> implements OnInit {
   private readonly payrollAPI = inject(KVPayrollApi);
   private readonly nav = inject(NavigationService);
   private readonly session = inject(SessionRecords);
@@ -92,7 +99,7 @@ export class AddPayrollComponentPage extends NavPage implements OnInit {
 
   get taxCountry(): string {
     if (this.country === null) {
-      this.country = String(this.param('taxCountry') ?? 'ID') || 'ID';
+      this.country = this.navParams.taxCountry || 'ID';
       this.form.set(componentDefaults(this.country));
     }
     return this.country;
@@ -107,7 +114,7 @@ export class AddPayrollComponentPage extends NavPage implements OnInit {
   }
 
   get pageType(): string {
-    return this.param<string>('type') ?? 'add';
+    return this.navParams.type ?? 'add';
   }
 
   get pageTitle(): string {
@@ -132,7 +139,7 @@ export class AddPayrollComponentPage extends NavPage implements OnInit {
 
   async getComponentData(): Promise<void> {
     const record = await this.sessionRead;
-    const r = await this.calls.run(() => this.payrollAPI.detailComponent(this.param('id') ?? '0', record?.companyId), { refusal: null });
+    const r = await this.calls.run(() => this.payrollAPI.detailComponent(this.navParams.id ?? '0', record?.companyId), { refusal: null });
     if (r.kind !== 'ok') return;
     const stored = (r.reply as unknown as { result?: unknown } | null)?.result;
     if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return;
@@ -150,7 +157,7 @@ export class AddPayrollComponentPage extends NavPage implements OnInit {
     const record = await this.sessionRead;
     const author = { companyId: record?.companyId, userName: record?.userName, now: new Date(this.clock.now()).toISOString() };
     const edit = this.pageType === 'edit';
-    const body = componentRecord(this.form(), this.taxCountry, author, edit ? (this.param('id') ?? '0') : undefined);
+    const body = componentRecord(this.form(), this.taxCountry, author, edit ? (this.navParams.id ?? '0') : undefined);
     const r = await this.calls.run(() => (edit ? this.payrollAPI.updateComponent(body) : this.payrollAPI.newComponent(body)), { busy: this.saving });
     if (r.kind !== 'ok') return;
     await this.nav.pop();

@@ -2,6 +2,7 @@ import { computed, Directive, inject, signal } from '@angular/core';
 
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
+import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
 import { KVPayrollApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
@@ -23,8 +24,15 @@ export const RESULT_LOOK = 'tmr-alert-mascot-40 tmr-alert-result';
  * One form logic for both schedule screens: defaults, the edit load on every entry, the two
  * pickers, the date check and the save. The screens differ only in how they show it.
  */
+/** A new schedule, or the schedule `id` edited (the edit then returns to `popBack`). */
+export interface ScheduleFormParams {
+  type?: 'add' | 'edit';
+  id?: string;
+  popBack?: PageName;
+}
+
 @Directive()
-export abstract class ScheduleFormPage extends NavPage {
+export abstract class ScheduleFormPage extends NavPage<ScheduleFormParams> {
   private readonly payrollAPI = inject(KVPayrollApi);
   protected readonly nav = inject(NavigationService);
   private readonly session = inject(SessionRecords);
@@ -47,7 +55,7 @@ export abstract class ScheduleFormPage extends NavPage {
   readonly valid = computed(() => scheduleValid(this.form()));
 
   get pageType(): string {
-    return this.param<string>('type') ?? 'add';
+    return this.navParams.type ?? 'add';
   }
 
   get pageTitle(): string {
@@ -73,7 +81,7 @@ export abstract class ScheduleFormPage extends NavPage {
 
   async getScheduleData(): Promise<void> {
     const record = await this.sessionRead;
-    const r = await this.calls.run(() => this.payrollAPI.detailSchedule(this.param('id') ?? '0', record?.companyId), { refusal: null });
+    const r = await this.calls.run(() => this.payrollAPI.detailSchedule(this.navParams.id ?? '0', record?.companyId), { refusal: null });
     if (r.kind !== 'ok') return;
     const stored = (r.reply as unknown as { result?: unknown } | null)?.result;
     if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return;
@@ -124,12 +132,12 @@ export abstract class ScheduleFormPage extends NavPage {
     const r = await this.calls.run(
       () =>
         edit
-          ? this.payrollAPI.updateSchedule(updateScheduleRecord(this.param('id'), v, author))
+          ? this.payrollAPI.updateSchedule(updateScheduleRecord(this.navParams.id, v, author))
           : this.payrollAPI.newSchedule2(newScheduleRecord(v, author, this.listcomponent(), this.listemployee())),
       { busy: this.saving },
     );
     if (r.kind !== 'ok') return;
-    if (edit) await this.nav.popTo(String(this.param('popBack') ?? ''));
+    if (edit) await this.nav.popTo(this.navParams.popBack ?? '');
     else await this.nav.pop();
     await this.showMessage();
   }

@@ -71,12 +71,8 @@ export abstract class ScheduleListPage extends NavPage {
   }
 
   openForm(code?: string): Promise<boolean> {
-    const params: Record<string, unknown> = { type: 'add', popBack: this.selfName };
-    if (code !== undefined) {
-      params['type'] = 'edit';
-      params['id'] = code;
-    }
-    return this.nav.push(this.formPage, params);
+    const popBack = this.selfName;
+    return this.nav.push(this.formPage, code === undefined ? { type: 'add', popBack } : { type: 'edit', id: code, popBack });
   }
 
   newPaySchedule(): Promise<boolean> {

@@ -37,3 +37,10 @@ export function isOwnList(params: { empId?: unknown; userId?: unknown }, viewer:
 export function shownFollowing<T extends { status?: unknown }>(records: readonly T[], isSelf: boolean): T[] {
   return records.filter((r) => isSelf || !isPendingFollow(r.status));
 }
+
+/** Whose list, and its title ("Followers" or "Following"). */
+export interface FollowListParams {
+  empId?: unknown;
+  userId?: unknown;
+  status?: string;
+}

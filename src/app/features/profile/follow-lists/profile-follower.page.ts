@@ -21,7 +21,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi, PostServiceApi, TspostserviceApi } from '@core/resources';
 import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { followSucceeded, Viewer } from '../profile/profile-rules';
-import { FollowerRow, isOwnList, isPendingFollow, shownFollowing } from './follow-lists';
+import { FollowerRow, isOwnList, isPendingFollow, shownFollowing, type FollowListParams } from './follow-lists';
 
 /**
  * Who follows one employee. On one's own list the requests still waiting end with "Accept";
@@ -67,7 +67,7 @@ import { FollowerRow, isOwnList, isPendingFollow, shownFollowing } from './follo
     </ion-content>
   `,
 })
-export class ProfileFollowerPage extends NavPage implements OnInit {
+export class ProfileFollowerPage extends NavPage<FollowListParams> implements OnInit {
   private readonly dezuzar = inject(DezuzarApi);
   private readonly postApi = inject(PostServiceApi);
   private readonly tspostApi = inject(TspostserviceApi);

@@ -21,7 +21,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi, PostServiceApi, TspostserviceApi } from '@core/resources';
 import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { Viewer } from '../profile/profile-rules';
-import { FOLLOW_PAGE_SIZE, FollowingRecord, isOwnList, isPendingFollow, shownFollowing } from './follow-lists';
+import { FOLLOW_PAGE_SIZE, FollowingRecord, isOwnList, isPendingFollow, shownFollowing, type FollowListParams } from './follow-lists';
 
 /** Whom one employee follows, 15 more at a time; one's own list shows the requests still waiting. */
 @Component({
@@ -65,7 +65,7 @@ import { FOLLOW_PAGE_SIZE, FollowingRecord, isOwnList, isPendingFollow, shownFol
     </ion-content>
   `,
 })
-export class ProfileFollowingPage extends NavPage implements OnInit {
+export class ProfileFollowingPage extends NavPage<FollowListParams> implements OnInit {
   private readonly dezuzar = inject(DezuzarApi);
   private readonly postApi = inject(PostServiceApi);
   private readonly tspostApi = inject(TspostserviceApi);

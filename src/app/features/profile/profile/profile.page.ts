@@ -91,6 +91,12 @@ type RightKey = (typeof RIGHT_KEYS)[number];
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
+/** Whose profile: by employee id or by user id (neither: the user's own). */
+export interface ProfileParams {
+  empid?: unknown;
+  userId?: unknown;
+}
+
 /**
  * One employee's page: the viewer's own or a colleague's. Who is shown, the follow relation, and
  * shortcuts to reach the person and the records the viewer may open.
@@ -105,7 +111,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
   styleUrl: './profile.page.scss',
   templateUrl: './profile.page.html',
 })
-export class ProfilePage extends NavPage implements OnInit, OnDestroy {
+export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDestroy {
   private readonly dezuzar = inject(DezuzarApi);
   private readonly profileApi = inject(KVProfileApi);
   private readonly postApi = inject(PostServiceApi);
@@ -499,8 +505,9 @@ export class ProfilePage extends NavPage implements OnInit, OnDestroy {
     await this.nav.push('RequestPage', { flag: 0, empid: this.empId(), userid: this.userId() });
   }
 
+  /** The attendance list answers for the signed-in user only (whose profile is open does not matter). */
   async gotimeAttendance(): Promise<void> {
-    await this.nav.push('TimeAttendanceListNewPage', { empid: this.empId() });
+    await this.nav.push('TimeAttendanceListNewPage');
   }
 
   async gocareerPage(): Promise<void> {

@@ -1,4 +1,6 @@
-import { InjectionToken, type Injector, type Provider } from '@angular/core';
+import { inject, InjectionToken, type Injector, type Provider } from '@angular/core';
+import type { FeatureEntry } from '@core/navigation/page-contract';
+import { PAGE_SOURCES } from '@core/navigation/page-source';
 import type { PerGeneration } from '@core/session/generation';
 import type { Observable } from 'rxjs';
 import type { PendingCalls } from '@core/backend/backend-call';
@@ -9,8 +11,8 @@ import type { DecisionSpec, ReasonPromptSpec } from '../approval-kit/approval-de
 import type { FooterRules } from '../approval-kit/request-detail/request-detail';
 import type { ApprovalAction } from '../approval-kit/request-tables';
 
-// The start-up bundle reaches this file through each feature's provider function, so it holds
-// the token and types only; what a kind does loads with its definitions.
+// The start-up bundle reaches this file through the registry, so it holds the token and types
+// only; what a kind does loads with its definitions.
 
 /** The signed-in user as a kind's routing reads them. */
 export interface RequestOpeningUser {
@@ -89,8 +91,30 @@ export interface RequestKind {
 /** Loads some kinds' definitions (their own chunk). */
 export type RequestKindSource = () => Promise<readonly RequestKind[]>;
 
-/** Every feature adds its kinds with `provideRequestKinds`. */
-export const REQUEST_KINDS = new InjectionToken<readonly RequestKindSource[]>('REQUEST_KINDS');
+/**
+ * Where the registry finds the kinds: by default each feature manifest's `requestKinds`, the
+ * later features' manifests imported on first use. Tests may register sources themselves with
+ * `provideRequestKinds`.
+ */
+export const REQUEST_KINDS = new InjectionToken<readonly RequestKindSource[]>('REQUEST_KINDS', {
+  providedIn: 'root',
+  factory: () => kindSourcesOf(inject(PAGE_SOURCES, { optional: true })?.features ?? []),
+});
+
+declare module '@core/navigation/page-contract' {
+  interface FeatureDeclarations {
+    /** The feature's request kinds, loaded on first use: `() => import('./x-kinds').then((m) => m.X_KINDS)`. */
+    readonly requestKinds: RequestKindSource;
+  }
+}
+
+/** One source per feature: a start-up manifest's own, or one that imports a later manifest first. */
+export function kindSourcesOf(features: readonly FeatureEntry[]): RequestKindSource[] {
+  return features.flatMap((entry): RequestKindSource[] => {
+    if (typeof entry !== 'function') return entry.requestKinds ? [entry.requestKinds] : [];
+    return [async () => ((await entry()).default.requestKinds?.() ?? [])];
+  });
+}
 
 /** Registers kinds whose definitions load on first use: `provideRequestKinds(() => import('./x-kinds').then((m) => m.X_KINDS))`. */
 export function provideRequestKinds(load: RequestKindSource): Provider {

@@ -1,7 +1,5 @@
+import { provideAllPageSources } from '@testing/page-sources';
 import { TestBed } from '@angular/core/testing';
-import { provideLeaveRequestKinds } from '@features/leave';
-import { provideOvertimeRequestKinds } from '@features/overtime';
-import { provideClaimRequestKinds } from '@features/claim';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '../approval-kit/kit.testing';
 import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { RequestListPage } from './request-list.page';
@@ -23,8 +21,7 @@ const row = (n: number, over: Partial<RequestListRow> = {}): RequestListRow => (
 });
 
 function open(role: 'employee' | 'supervisor', flag: number, params: Record<string, unknown> = {}) {
-  const kinds = [provideLeaveRequestKinds(), provideOvertimeRequestKinds()];
-  const env = setupRequestsTest(testSession(role, 1), kinds);
+  const env = setupRequestsTest(testSession(role, 1), provideAllPageSources());
   const page = TestBed.runInInjectionContext(() => new RequestListPage());
   page.navParams = { flag, ...params };
   return { env, page };
@@ -192,7 +189,7 @@ describe('RequestListPage', () => {
       [1, 'ClaimRequestFormEditPageKV6'],
       [0, 'ClaimRequestFormEditPage'],
     ] as const)("opens the user's own revised claim on generation %s in %s with exact totals", async (isKV6, name) => {
-      const env = setupRequestsTest(testSession('employee', isKV6), [provideClaimRequestKinds()]);
+      const env = setupRequestsTest(testSession('employee', isKV6), provideAllPageSources());
       const page = TestBed.runInInjectionContext(() => new RequestListPage());
       page.navParams = { flag: 0 };
       env.backend.reply('POST', `${KV}/getRequest`, []);
@@ -218,7 +215,7 @@ describe('RequestListPage', () => {
     });
 
     it('opens any other claim in its approval page and a failed look-up on the home page', async () => {
-      const env = setupRequestsTest(testSession('supervisor', 1), [provideClaimRequestKinds()]);
+      const env = setupRequestsTest(testSession('supervisor', 1), provideAllPageSources());
       const page = TestBed.runInInjectionContext(() => new RequestListPage());
       page.navParams = { flag: 1 };
       env.backend.reply('POST', `${KV}/getApproval`, []);

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 import { answeredCall, failedCall, PendingCalls } from '@core/backend/backend-call';
 import { flush, setupRequestsTest } from '../kit.testing';
-import { provideRequestKinds, RequestKind } from '../../request-kinds-kit/request-kind';
+import { kindSourcesOf, provideRequestKinds, RequestKind } from '../../request-kinds-kit/request-kind';
+import { providePageSources } from '@core/navigation/page-source';
 import { firstRecord, isOwnRevised, relationOf, RequestKindRegistry } from './request-kind-registry';
 
 const kind = (id: string, feedLabels: string[]): RequestKind => ({
@@ -38,6 +39,21 @@ describe('RequestKindRegistry', () => {
     expect((await registry.all()).map((k) => k.id)).toEqual(['a']);
     expect(warn).toHaveBeenCalledOnce();
     expect((await registry.all()).map((k) => k.id)).toEqual(['a', 'b']);
+  });
+
+  it('reads the kinds each feature manifest declares, a later manifest imported on first use', async () => {
+    const later = vi.fn(() => Promise.resolve({ default: { name: 'b', pages: {}, requestKinds: () => Promise.resolve([kind('b', ['B REQUEST'])]) } }));
+    const features = [
+      { name: 'a', startup: true as const, pages: {}, requestKinds: () => Promise.resolve([kind('a', ['A REQUEST'])]) },
+      { name: 'none', startup: true as const, pages: {} },
+      later,
+      () => Promise.resolve({ default: { name: 'c', pages: {} } }),
+    ];
+    setupRequestsTest(undefined, [providePageSources(features, () => Promise.resolve([]))]);
+    const registry = TestBed.inject(RequestKindRegistry);
+    expect(later).not.toHaveBeenCalled();
+    expect((await registry.all()).map((k) => k.id)).toEqual(['a', 'b']);
+    expect(kindSourcesOf(features)).toHaveLength(3);
   });
 
   it('knows no kinds when none are registered', async () => {

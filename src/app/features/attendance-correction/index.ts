@@ -1,1 +1,0 @@
-export { provideCorrectionRequestKinds } from './request-kinds';

@@ -1,1 +1,0 @@
-export { provideClaimRequestKinds } from './request-kinds';

@@ -1,1 +1,0 @@
-export { provideLeaveRequestKinds } from './request-kinds';

@@ -1,1 +1,0 @@
-export { provideOvertimeRequestKinds } from './request-kinds';

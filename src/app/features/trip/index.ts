@@ -1,1 +1,0 @@
-export { provideTripRequestKinds } from './request-kinds';
