@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonList, IonRow } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { registerMenuIcons } from '@shell/menu/menu-icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import type { Values } from '../runtime/records';
@@ -17,17 +18,17 @@ export function pickedTime(previous: unknown, hhmm: string): string {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-shift',
-  imports: [IonList, IonItem, IonLabel, IonGrid, IonRow, IonCol, IonIcon, NgTemplateOutlet, NamedDateFormatPipe],
+  imports: [IonList, IonItem, IonLabel, IonGrid, IonRow, IonCol, IonIcon, NgTemplateOutlet, NamedDateFormatPipe, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `@if (days.length) {
     <ion-list class="kv-shift">
       @for (day of days; track $index) {
         <ion-item lines="full"><ion-label class="ion-text-wrap">
           <h2>{{ day[schema.shiftDate] | namedDateFormat: 'ddMMMMyyyy' }} - [ {{ day[schema.shiftName] }} ]</h2>
-          <p><b>Shift</b></p>
+          <p><b>{{ 'Shift' | translate }}</b></p>
           <ng-container *ngTemplateOutlet="times; context: { day, start: schema.shiftStartTime, end: schema.shiftEndTime, on: false }" />
           @if (schema.useActual) {
-            <p><b>Actual</b></p>
+            <p><b>{{ 'Actual' | translate }}</b></p>
             <ng-container *ngTemplateOutlet="times; context: { day, start: schema.actualStartTime, end: schema.actualEndTime, on: !!schema.actualModified }" />
           }
         </ion-label></ion-item>
@@ -38,7 +39,7 @@ export function pickedTime(previous: unknown, hhmm: string): string {
     <ion-grid><ion-row>
       @for (field of [start, end]; track $index) {
         <ion-col size="6">
-          <small>{{ $index === 0 ? 'Start Time' : 'End Time' }}</small>
+          <small>{{ ($index === 0 ? 'Start Time' : 'End Time') | translate }}</small>
           <label class="kv-time"><ion-icon name="time-outline"></ion-icon>
             <input type="time" placeholder="-- : --" [attr.data-testid]="'kv-shift-' + field" [disabled]="!on" [value]="bare(day[field]) ? day[field] : (day[field] | namedDateFormat: 'HH:mm')" (change)="pick(day, field, $event)" />
           </label>
