@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
 import { pickedIso } from '../../services/formatting/date-tokens';
 import { normalizeWall, placeOnDay } from '../../services/formatting/wall-time';
@@ -27,6 +28,24 @@ describe('DateFieldComponent', () => {
     const { button } = render({ ...inputs, clock: 'wall' });
     expect(button().textContent?.trim()).toBe(shown);
     expect(button().classList.contains('empty')).toBe(shown.startsWith('--'));
+  });
+
+  it.each([
+    ['en', '29 Dec 2026', 'Tue, 29 December'],
+    ['id', '29 Des 2026', 'Sel, 29 Desember'],
+    ['cn', '29 12月 2026', '周二, 29 十二月'],
+    ['th', '29 ธ.ค. 2026', 'อังคาร, 29 ธันวาคม'],
+  ])('names the month and weekday in the app language (%s); the pick stays the same', (lang, short, long) => {
+    const { fixture, picked, button } = render({ value: '2026-12-29T00:00:00.000Z', displayFormat: 'DD MMM YYYY', clock: 'wall' });
+    TestBed.inject(TranslateService).use(lang);
+    fixture.detectChanges();
+    expect(button().textContent?.trim()).toBe(short);
+    fixture.componentRef.setInput('displayFormat', 'ddd, DD MMMM');
+    fixture.detectChanges();
+    expect(button().textContent?.trim()).toBe(long);
+    expect(fixture.componentInstance.local()).toBe('2026-12-29T00:00:00');
+    fixture.componentInstance.changed('2026-12-30T00:00:00');
+    expect(picked).toEqual(['2026-12-30T00:00:00.000Z']);
   });
 
   it('reports a wall-clock pick by its digits as an ISO text in UTC', () => {

@@ -1,12 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonModal, IonToolbar } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { DateClock, formatByTokens, pickedIso, pickerPresentation, pickerText } from '../../services/formatting/date-tokens';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs/operators';
+import { DateClock, dateNamesIn, formatByTokens, pickedIso, pickerPresentation, pickerText } from '../../services/formatting/date-tokens';
 
 /**
  * A date shown by a display pattern that opens Ionic's picker in a modal; the wheel pattern picks
  * the presentation (date, date and time, time, month, year). A pick is reported as an ISO text in
- * UTC, read on the field's clock. Without a value the placeholder shows.
+ * UTC, read on the field's clock. Without a value the placeholder shows. Month and weekday
+ * names follow the app's language; only the display changes with it, never the value.
  */
 @Component({
   selector: 'tmr-date-field',
@@ -39,10 +42,14 @@ export class DateFieldComponent {
   readonly testId = input('date-field');
   readonly picked = output<string>();
   readonly open = signal(false);
+  private readonly translate = inject(TranslateService);
+  private readonly language = toSignal(this.translate.onLangChange.pipe(map((e) => e.lang)), {
+    initialValue: this.translate.getCurrentLang() ?? '',
+  });
 
   readonly text = computed(() => {
     const pattern = this.displayFormat();
-    return formatByTokens(this.value(), typeof pattern === 'string' && pattern ? pattern : 'DD MMM YYYY', this.clock());
+    return formatByTokens(this.value(), typeof pattern === 'string' && pattern ? pattern : 'DD MMM YYYY', this.clock(), dateNamesIn(this.language()));
   });
   readonly presentation = computed(() => pickerPresentation(this.pickerFormat() ?? this.displayFormat()));
   readonly local = computed(() => pickerText(this.value(), this.clock()));
