@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonList, IonRow } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerMenuIcons } from '@shell/menu/menu-icons';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import type { Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
@@ -18,7 +19,7 @@ export function pickedTime(previous: unknown, hhmm: string): string {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-shift',
-  imports: [IonList, IonItem, IonLabel, IonGrid, IonRow, IonCol, IonIcon, NgTemplateOutlet, NamedDateFormatPipe, TranslatePipe],
+  imports: [IonList, IonItem, IonLabel, IonGrid, IonRow, IonCol, IonIcon, NgTemplateOutlet, NamedDateFormatPipe, TranslatePipe, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `@if (days.length) {
     <ion-list class="kv-shift">
@@ -40,14 +41,14 @@ export function pickedTime(previous: unknown, hhmm: string): string {
       @for (field of [start, end]; track $index) {
         <ion-col size="6">
           <small>{{ ($index === 0 ? 'Start Time' : 'End Time') | translate }}</small>
-          <label class="kv-time"><ion-icon name="time-outline"></ion-icon>
-            <input type="time" placeholder="-- : --" [attr.data-testid]="'kv-shift-' + field" [disabled]="!on" [value]="bare(day[field]) ? day[field] : (day[field] | namedDateFormat: 'HH:mm')" (change)="pick(day, field, $event)" />
-          </label>
+          <span class="kv-time"><ion-icon name="time-outline"></ion-icon>
+            <tmr-date-field bareTime placeholder="-- : --" [testId]="'kv-shift-' + field" [disabled]="!on" [value]="bare(day[field]) ? day[field] : (day[field] | namedDateFormat: 'HH:mm')" (picked)="pick(day, field, $event)"></tmr-date-field>
+          </span>
         </ion-col>
       }
     </ion-row></ion-grid>
   </ng-template>`,
-  styles: ['.kv-time { display: flex; align-items: center; gap: 4px; } .kv-time input { border: 0; background: transparent; font: inherit; }'],
+  styles: ['.kv-time { display: flex; align-items: center; gap: 4px; } .kv-time tmr-date-field { flex: 1; }'],
 })
 export class KvShiftComponent extends BuilderWidget {
   days: Values[] = [];
@@ -74,8 +75,7 @@ export class KvShiftComponent extends BuilderWidget {
     this.days = Array.isArray(list) ? list : [];
   }
 
-  pick(day: Values, field: string, event: Event): void {
-    const t = (event.target as HTMLInputElement).value;
-    if (t) day[field] = pickedTime(day[field], t);
+  pick(day: Values, field: string, hhmm: string): void {
+    day[field] = pickedTime(day[field], hhmm);
   }
 }

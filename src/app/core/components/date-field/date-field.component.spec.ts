@@ -56,6 +56,26 @@ describe('DateFieldComponent', () => {
     expect(wall.picked).toEqual(['2026-05-11T18:30:00.000Z']);
   });
 
+  it.each([
+    ['a bare time as it is', '08:05', '08:05', '2000-01-01T08:05:00'],
+    ['no time the placeholder', '', '-- : --', undefined],
+    ['a date text not as a time', '2026-05-10T09:05:00.000Z', '-- : --', undefined],
+  ])('in the bare-time mode shows %s, on the time wheels', (_w, value, shown, local) => {
+    const { fixture, button } = render({ value, bareTime: true, placeholder: '-- : --', min: '07:30' });
+    expect(button().textContent?.trim()).toBe(shown);
+    expect(fixture.componentInstance.presentation()).toBe('time');
+    expect(fixture.componentInstance.local()).toBe(local);
+    expect(fixture.componentInstance.earliest()).toBe('2000-01-01T07:30:00');
+  });
+
+  it('in the bare-time mode reports a pick as "HH:mm", whatever day the wheels carry', () => {
+    const { fixture, picked } = render({ value: '08:05', bareTime: true });
+    fixture.componentInstance.changed('2000-01-01T17:30:00');
+    fixture.componentInstance.changed('2026-12-29T00:00:00+07:00');
+    fixture.componentInstance.changed(undefined);
+    expect(picked).toEqual(['17:30', '00:00']);
+  });
+
   it('reports a local pick as that instant', () => {
     const local = render({ value: null });
     local.fixture.componentInstance.changed('2026-05-11T18:30:00');
