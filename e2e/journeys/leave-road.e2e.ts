@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { pickTime } from '../support/date-field';
 import { loginAs } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -86,4 +87,23 @@ test('leave-road: the employee submits her draft and cancels a day of an approve
     assert.deepEqual(app.pageErrors, [], 'no uncaught errors in the page');
     assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');
   }
+});
+
+test('leave-road: a part-day leave takes its start and end times on the time wheels', async () => {
+  await resetStandin();
+  const app = await openApp();
+  const { page } = app;
+  await loginAs(page, 'employee@demo.tamrow');
+  await openLeave(page);
+  await top(page, 'page-leave2').getByTestId('new-leave').click();
+  const form = top(page, 'page-leave2-form');
+  await form.getByTestId('leave-type').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'Permission Leave' }).click();
+  await until('the type list closed', async () => (await page.locator('ion-popover').count()) === 0);
+  await expectText(form.getByTestId('leave-time-from'), 'HH:mm');
+  await pickTime(form, 'leave-time-from', '09:00');
+  await pickTime(form, 'leave-time-to', '11:30');
+  await expectText(form.getByTestId('leave-time-from'), '09:00');
+  await expectText(form.getByTestId('leave-time-to'), '11:30');
+  await app.screenshot('leave-road-part-day-times');
 });

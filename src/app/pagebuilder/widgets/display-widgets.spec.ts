@@ -1,3 +1,6 @@
+import { DebugElement } from '@angular/core';
+import { By } from '@angular/platform-browser';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { type BuilderTest, ACCESS, flush, setupBuilderTest } from '../runtime/testing/pagebuilder.testing';
 import { Kv2labelComponent } from './kv-2label.component';
 import { HEADER_FILL_MS, HEADER_SET_MS, headingLevel, KvHeaderComponent } from './kv-header.component';
@@ -285,12 +288,14 @@ describe('kv-inner-html', () => {
 describe('kv-shift', () => {
   const schema = { name: 'shifts', shiftDate: 'date', shiftName: 'shift', shiftStartTime: 'start', shiftEndTime: 'end', actualStartTime: 'aStart', actualEndTime: 'aEnd' };
   const day = () => ({ date: '2024-03-04T00:00:00.000Z', shift: 'Morning', start: '2024-03-04T08:00:00.000Z', end: '17:00', aStart: '08:10', aEnd: null });
-  const input = (el: HTMLElement, field: string) => el.querySelector(`[data-testid="kv-shift-${field}"]`) as HTMLInputElement;
+  const input = (el: HTMLElement, field: string) => el.querySelector(`[data-testid="kv-shift-${field}"]`) as HTMLButtonElement;
+  const field = (r: { fixture: { debugElement: DebugElement } }, testId: string) =>
+    r.fixture.debugElement.queryAll(By.directive(DateFieldComponent)).map((d) => d.componentInstance as DateFieldComponent).find((f) => f.testId() === testId)!;
 
   it('heads each day and keeps the planned times disabled', () => {
     const r = renderWidget(KvShiftComponent, schema, { shifts: [day()] });
     expect(r.text('h2')).toBe('04 March 2024 - [ Morning ]');
-    expect([input(r.el, 'start').value, input(r.el, 'start').disabled, input(r.el, 'end').value]).toEqual(['08:00', true, '17:00']);
+    expect([input(r.el, 'start').textContent?.trim(), input(r.el, 'start').disabled, input(r.el, 'end').textContent?.trim()]).toEqual(['08:00', true, '17:00']);
     expect(input(r.el, 'aStart')).toBeNull();
   });
 
@@ -305,10 +310,10 @@ describe('kv-shift', () => {
   it('writes a picked time into the day record of the page and emits nothing', () => {
     const values = { shifts: [day()] };
     const r = renderWidget(KvShiftComponent, { ...schema, useActual: true, actualModified: true }, values);
-    const aEnd = input(r.el, 'aEnd');
-    aEnd.value = '17:30';
-    aEnd.dispatchEvent(new Event('change'));
+    field(r, 'kv-shift-aEnd').changed('2000-01-01T17:30:00');
+    field(r, 'kv-shift-start').changed('2026-12-29T09:15:00');
     expect(values.shifts[0].aEnd).toBe('17:30');
+    expect(values.shifts[0].start).toBe('2024-03-04T09:15:00.000Z');
     expect(r.emitted).toEqual([]);
     expect(pickedTime('2024-03-04T08:00:00.000Z', '09:15')).toBe('2024-03-04T09:15:00.000Z');
   });

@@ -1,7 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonList, IonRow } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { registerMenuIcons } from '@shell/menu/menu-icons';
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import type { Values } from '../runtime/records';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
@@ -17,17 +19,17 @@ export function pickedTime(previous: unknown, hhmm: string): string {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-shift',
-  imports: [IonList, IonItem, IonLabel, IonGrid, IonRow, IonCol, IonIcon, NgTemplateOutlet, NamedDateFormatPipe],
+  imports: [IonList, IonItem, IonLabel, IonGrid, IonRow, IonCol, IonIcon, NgTemplateOutlet, NamedDateFormatPipe, TranslatePipe, DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `@if (days.length) {
     <ion-list class="kv-shift">
       @for (day of days; track $index) {
         <ion-item lines="full"><ion-label class="ion-text-wrap">
           <h2>{{ day[schema.shiftDate] | namedDateFormat: 'ddMMMMyyyy' }} - [ {{ day[schema.shiftName] }} ]</h2>
-          <p><b>Shift</b></p>
+          <p><b>{{ 'Shift' | translate }}</b></p>
           <ng-container *ngTemplateOutlet="times; context: { day, start: schema.shiftStartTime, end: schema.shiftEndTime, on: false }" />
           @if (schema.useActual) {
-            <p><b>Actual</b></p>
+            <p><b>{{ 'Actual' | translate }}</b></p>
             <ng-container *ngTemplateOutlet="times; context: { day, start: schema.actualStartTime, end: schema.actualEndTime, on: !!schema.actualModified }" />
           }
         </ion-label></ion-item>
@@ -38,15 +40,15 @@ export function pickedTime(previous: unknown, hhmm: string): string {
     <ion-grid><ion-row>
       @for (field of [start, end]; track $index) {
         <ion-col size="6">
-          <small>{{ $index === 0 ? 'Start Time' : 'End Time' }}</small>
-          <label class="kv-time"><ion-icon name="time-outline"></ion-icon>
-            <input type="time" placeholder="-- : --" [attr.data-testid]="'kv-shift-' + field" [disabled]="!on" [value]="bare(day[field]) ? day[field] : (day[field] | namedDateFormat: 'HH:mm')" (change)="pick(day, field, $event)" />
-          </label>
+          <small>{{ ($index === 0 ? 'Start Time' : 'End Time') | translate }}</small>
+          <span class="kv-time"><ion-icon name="time-outline"></ion-icon>
+            <tmr-date-field bareTime placeholder="-- : --" [testId]="'kv-shift-' + field" [disabled]="!on" [value]="bare(day[field]) ? day[field] : (day[field] | namedDateFormat: 'HH:mm')" (picked)="pick(day, field, $event)"></tmr-date-field>
+          </span>
         </ion-col>
       }
     </ion-row></ion-grid>
   </ng-template>`,
-  styles: ['.kv-time { display: flex; align-items: center; gap: 4px; } .kv-time input { border: 0; background: transparent; font: inherit; }'],
+  styles: ['.kv-time { display: flex; align-items: center; gap: 4px; } .kv-time tmr-date-field { flex: 1; }'],
 })
 export class KvShiftComponent extends BuilderWidget {
   days: Values[] = [];
@@ -73,8 +75,7 @@ export class KvShiftComponent extends BuilderWidget {
     this.days = Array.isArray(list) ? list : [];
   }
 
-  pick(day: Values, field: string, event: Event): void {
-    const t = (event.target as HTMLInputElement).value;
-    if (t) day[field] = pickedTime(day[field], t);
+  pick(day: Values, field: string, hhmm: string): void {
+    day[field] = pickedTime(day[field], hhmm);
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
 import { pickedIso } from '../../services/formatting/date-tokens';
 import { normalizeWall, placeOnDay } from '../../services/formatting/wall-time';
@@ -29,6 +30,24 @@ describe('DateFieldComponent', () => {
     expect(button().classList.contains('empty')).toBe(shown.startsWith('--'));
   });
 
+  it.each([
+    ['en', '29 Dec 2026', 'Tue, 29 December'],
+    ['id', '29 Des 2026', 'Sel, 29 Desember'],
+    ['cn', '29 12月 2026', '周二, 29 十二月'],
+    ['th', '29 ธ.ค. 2026', 'อังคาร, 29 ธันวาคม'],
+  ])('names the month and weekday in the app language (%s); the pick stays the same', (lang, short, long) => {
+    const { fixture, picked, button } = render({ value: '2026-12-29T00:00:00.000Z', displayFormat: 'DD MMM YYYY', clock: 'wall' });
+    TestBed.inject(TranslateService).use(lang);
+    fixture.detectChanges();
+    expect(button().textContent?.trim()).toBe(short);
+    fixture.componentRef.setInput('displayFormat', 'ddd, DD MMMM');
+    fixture.detectChanges();
+    expect(button().textContent?.trim()).toBe(long);
+    expect(fixture.componentInstance.local()).toBe('2026-12-29T00:00:00');
+    fixture.componentInstance.changed('2026-12-30T00:00:00');
+    expect(picked).toEqual(['2026-12-30T00:00:00.000Z']);
+  });
+
   it('reports a wall-clock pick by its digits as an ISO text in UTC', () => {
     const wall = render({ value: '2026-05-10T00:00:00.000Z', clock: 'wall', pickerFormat: 'DD MMM YYYY HH mm' });
     expect(wall.fixture.componentInstance.presentation()).toBe('date-time');
@@ -42,6 +61,26 @@ describe('DateFieldComponent', () => {
     ['the page\'s latest day', { max: '2026-06-30' }, '2026-06-30'],
   ])('offers %s', (_w, inputs, latest) => {
     expect(render(inputs).fixture.componentInstance.latest()).toBe(latest);
+  });
+
+  it.each([
+    ['a bare time as it is', '08:05', '08:05', '2000-01-01T08:05:00'],
+    ['no time the placeholder', '', '-- : --', undefined],
+    ['a date text not as a time', '2026-05-10T09:05:00.000Z', '-- : --', undefined],
+  ])('in the bare-time mode shows %s, on the time wheels', (_w, value, shown, local) => {
+    const { fixture, button } = render({ value, bareTime: true, placeholder: '-- : --', min: '07:30' });
+    expect(button().textContent?.trim()).toBe(shown);
+    expect(fixture.componentInstance.presentation()).toBe('time');
+    expect(fixture.componentInstance.local()).toBe(local);
+    expect(fixture.componentInstance.earliest()).toBe('2000-01-01T07:30:00');
+  });
+
+  it('in the bare-time mode reports a pick as "HH:mm", whatever day the wheels carry', () => {
+    const { fixture, picked } = render({ value: '08:05', bareTime: true });
+    fixture.componentInstance.changed('2000-01-01T17:30:00');
+    fixture.componentInstance.changed('2026-12-29T00:00:00+07:00');
+    fixture.componentInstance.changed(undefined);
+    expect(picked).toEqual(['17:30', '00:00']);
   });
 
   it('reports a local pick as that instant', () => {

@@ -12,6 +12,49 @@ export type DateClock = 'local' | 'wall';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The month and weekday names the tokens MMMM, MMM, dddd and ddd write. */
+export interface DateNames {
+  months: readonly string[];
+  shortMonths: readonly string[];
+  days: readonly string[];
+  shortDays: readonly string[];
+}
+
+export const ENGLISH_NAMES: DateNames = {
+  months: MONTHS,
+  shortMonths: MONTHS.map((m) => m.slice(0, 3)),
+  days: DAYS,
+  shortDays: DAYS.map((d) => d.slice(0, 3)),
+};
+
+// The app's language codes as locales; Thai on the Gregorian calendar, as the app counts years.
+const LOCALES: Readonly<Record<string, string>> = { id: 'id-ID', cn: 'zh-CN', th: 'th-TH-u-ca-gregory' };
+const namesByLanguage = new Map<string, DateNames>([['en', ENGLISH_NAMES]]);
+
+/** The month and weekday names of one of the app's languages; English for any other. */
+export function dateNamesIn(language: string): DateNames {
+  const known = namesByLanguage.get(language);
+  if (known) return known;
+  const locale = LOCALES[language];
+  if (!locale) return ENGLISH_NAMES;
+  const name = (options: Intl.DateTimeFormatOptions) => {
+    const f = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
+    return (t: number) => f.format(t);
+  };
+  const month = (i: number) => Date.UTC(2024, i, 15);
+  // 7 January 2024 was a Sunday.
+  const day = (i: number) => Date.UTC(2024, 0, 7 + i);
+  const names: DateNames = {
+    months: MONTHS.map((_, i) => name({ month: 'long' })(month(i))),
+    shortMonths: MONTHS.map((_, i) => name({ month: 'short' })(month(i))),
+    days: DAYS.map((_, i) => name({ weekday: 'long' })(day(i))),
+    shortDays: DAYS.map((_, i) => name({ weekday: 'short' })(day(i))),
+  };
+  namesByLanguage.set(language, names);
+  return names;
+}
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The calendar and clock reading of a date on one clock. */
@@ -32,17 +75,17 @@ function reading(d: Date, clock: DateClock): Reading {
     : { year: d.getFullYear(), month: d.getMonth(), day: d.getDate(), weekday: d.getDay(), hour: d.getHours(), minute: d.getMinutes(), second: d.getSeconds() };
 }
 
-const TOKENS: Readonly<Record<string, (r: Reading) => string>> = {
+const TOKENS: Readonly<Record<string, (r: Reading, n: DateNames) => string>> = {
   YYYY: (r) => String(r.year).padStart(4, '0'),
   YY: (r) => two(r.year % 100),
-  MMMM: (r) => MONTHS[r.month],
-  MMM: (r) => MONTHS[r.month].slice(0, 3),
+  MMMM: (r, n) => n.months[r.month],
+  MMM: (r, n) => n.shortMonths[r.month],
   MM: (r) => two(r.month + 1),
   M: (r) => String(r.month + 1),
   DD: (r) => two(r.day),
   D: (r) => String(r.day),
-  dddd: (r) => DAYS[r.weekday],
-  ddd: (r) => DAYS[r.weekday].slice(0, 3),
+  dddd: (r, n) => n.days[r.weekday],
+  ddd: (r, n) => n.shortDays[r.weekday],
   HH: (r) => two(r.hour),
   H: (r) => String(r.hour),
   hh: (r) => two(r.hour % 12 || 12),
@@ -71,12 +114,15 @@ function readOn(value: unknown, clock: DateClock): Date | null {
   return t === null ? null : new Date(t);
 }
 
-/** The date written by the pattern on its clock (local time unless told); no date gives "". */
-export function formatByTokens(value: unknown, pattern: string, clock: DateClock = 'local'): string {
+/**
+ * The date written by the pattern on its clock (local time unless told), month and weekday
+ * names in English unless other names are given; no date gives "".
+ */
+export function formatByTokens(value: unknown, pattern: string, clock: DateClock = 'local', names: DateNames = ENGLISH_NAMES): string {
   const d = readOn(value, clock);
   if (!d) return '';
   const r = reading(d, clock);
-  return pattern.replace(TOKEN_RE, (t) => (t.startsWith('[') ? t.slice(1, -1) : TOKENS[t](r)));
+  return pattern.replace(TOKEN_RE, (t) => (t.startsWith('[') ? t.slice(1, -1) : TOKENS[t](r, names)));
 }
 
 /** The wall-clock text the date-time picker takes ("2026-03-01T08:30:00"). */
@@ -84,7 +130,7 @@ export function pickerText(value: unknown, clock: DateClock = 'local'): string |
   const d = readOn(value, clock);
   if (!d) return undefined;
   const r = reading(d, clock);
-  return `${TOKENS['YYYY'](r)}-${two(r.month + 1)}-${two(r.day)}T${two(r.hour)}:${two(r.minute)}:${two(r.second)}`;
+  return `${TOKENS['YYYY'](r, ENGLISH_NAMES)}-${two(r.month + 1)}-${two(r.day)}T${two(r.hour)}:${two(r.minute)}:${two(r.second)}`;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -11,7 +12,6 @@ import {
   IonFooter,
   IonGrid,
   IonHeader,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -34,9 +34,9 @@ export const LEAVE_FORM_IMPORTS = [
   RequestForFieldComponent, FormHeaderComponent,
   FormsModule,
   IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel,
-  IonSelect, IonSelectOption, IonDatetimeButton, IonDatetime, IonModal, IonInput, IonTextarea,
+  IonSelect, IonSelectOption, IonDatetimeButton, IonDatetime, IonModal, IonTextarea,
   IonFooter, IonGrid, IonRow, IonCol, IonButton,
-  TranslatePipe,
+  TranslatePipe, DateFieldComponent,
 ];
 
 /** A new leave request, for oneself or a picked employee, as a draft or for approval. */

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { AppBuilderWidget, textOf, widgetIdOf } from './widget-base';
 
@@ -9,16 +8,20 @@ import { AppBuilderWidget, textOf, widgetIdOf } from './widget-base';
  */
 @Component({
   selector: 'app-builder-time-widget',
-  imports: [ReactiveFormsModule],
+  imports: [DateFieldComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<div class="kv-field kv-time">
-    <label class="kv-caption kv-stacked" [attr.for]="id">{{ schema.label }}</label>
-    <input type="time" class="form-control" [id]="id" [formControl]="control"
-      [attr.disabled]="schema.disabled === true ? '' : null" [attr.readonly]="readOnly() ? '' : null"
-      [attr.min]="earliest()" data-testid="kv-time" />
+    <span class="kv-caption kv-stacked">{{ schema.label }}</span>
+    <tmr-date-field bareTime testId="kv-time" placeholder="-- : --" [value]="textValue(control) || null"
+      [disabled]="schema.disabled === true || readOnly()" [min]="earliest() ?? undefined" (picked)="pick($event)"></tmr-date-field>
   </div>`,
 })
 export class AppBuilderTimeWidget extends AppBuilderWidget {
+  pick(hhmm: string): void {
+    this.control?.setValue(hhmm);
+    this.control?.markAsDirty();
+  }
+
   earliest(): string | null {
     this.changes();
     if (this.schema?.['first'] !== false) return null;
