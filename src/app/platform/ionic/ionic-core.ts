@@ -100,18 +100,14 @@ export class IonicOverlays {
       if (!this.menuDefined()) return false;
       if (await menuController.close(menuId)) return true;
       // Ionic refuses to close a menu that is still sliding; a tap during the opening slide
-      // would leave it open over the page it opened, so close it once the slide has ended.
+      // would leave it open over the page it opened, so close it once the slide has ended. The
+      // slide may end between the refusal and this check, or before a listener could hear it:
+      // look again until nothing slides (at most a second), then close what is still open.
       const el = await menuController.get(menuId);
-      if (!el || !(await menuController.isAnimating())) return false;
-      await new Promise<void>((settled) => {
-        const done = () => {
-          el.removeEventListener('ionDidOpen', done);
-          el.removeEventListener('ionDidClose', done);
-          settled();
-        };
-        el.addEventListener('ionDidOpen', done);
-        el.addEventListener('ionDidClose', done);
-      });
+      if (!el) return false;
+      for (let waited = 0; waited < 1000 && (await menuController.isAnimating()); waited += 50) {
+        await new Promise((r) => setTimeout(r, 50));
+      }
       return (await el.isOpen()) ? el.close() : true;
     },
   };
