@@ -79,44 +79,27 @@ export function componentGroups(rows: readonly PayComponentEntry[]): { allowance
           }
         </ion-list>
       } @else {
-        <ion-list data-testid="allowance-list">
-          <ion-list-header>{{ 'Allowance' | translate }}</ion-list-header>
-          @for (c of groups().allowances; track c.componentCode; let i = $index) {
-            <ion-item class="row ion-activatable" data-testid="component-row" [attr.data-code]="c.componentCode">
-              <ion-icon slot="start" class="allowance" name="add-circle-outline" aria-hidden="true"></ion-icon>
-              <ion-label>
-                <button type="button" class="open" (click)="openComponent(c)">
-                  <p class="kind" data-testid="component-type">{{ c.componentTypeLabel }}</p>
-                  <h2 data-testid="component-name">{{ c.componentName }}</h2>
-                </button>
-              </ion-label>
-              @if (deletable(c)) {
-                <ion-button slot="end" fill="clear" color="danger" class="delete" data-testid="component-delete"
-                  [attr.aria-label]="texts.DeleteLabel | translate" [disabled]="deleting()" (click)="deleteComponent(c, i)">X</ion-button>
-              }
-              <ion-ripple-effect></ion-ripple-effect>
-            </ion-item>
-          }
-        </ion-list>
-        <ion-list data-testid="deduction-list">
-          <ion-list-header>{{ 'Deduct' | translate }}</ion-list-header>
-          @for (c of groups().deductions; track c.componentCode; let i = $index) {
-            <ion-item class="row ion-activatable" data-testid="component-row" [attr.data-code]="c.componentCode">
-              <ion-icon slot="start" class="deduction" name="remove-circle-outline" aria-hidden="true"></ion-icon>
-              <ion-label>
-                <button type="button" class="open" (click)="openComponent(c)">
-                  <p class="kind" data-testid="component-type">{{ c.componentTypeLabel }}</p>
-                  <h2 data-testid="component-name">{{ c.componentName }}</h2>
-                </button>
-              </ion-label>
-              @if (deletable(c)) {
-                <ion-button slot="end" fill="clear" color="danger" class="delete" data-testid="component-delete"
-                  [attr.aria-label]="texts.DeleteLabel | translate" [disabled]="deleting()" (click)="deleteComponent(c, i)">X</ion-button>
-              }
-              <ion-ripple-effect></ion-ripple-effect>
-            </ion-item>
-          }
-        </ion-list>
+        @for (section of sections(); track section.kind) {
+          <ion-list [attr.data-testid]="section.kind + '-list'">
+            <ion-list-header>{{ section.title | translate }}</ion-list-header>
+            @for (c of section.rows; track c.componentCode; let i = $index) {
+              <ion-item class="row ion-activatable" data-testid="component-row" [attr.data-code]="c.componentCode">
+                <ion-icon slot="start" [class]="section.kind" [name]="section.icon" aria-hidden="true"></ion-icon>
+                <ion-label>
+                  <button type="button" class="open" (click)="openComponent(c)">
+                    <p class="kind" data-testid="component-type">{{ c.componentTypeLabel }}</p>
+                    <h2 data-testid="component-name">{{ c.componentName }}</h2>
+                  </button>
+                </ion-label>
+                @if (deletable(c)) {
+                  <ion-button slot="end" fill="clear" color="danger" class="delete" data-testid="component-delete"
+                    [attr.aria-label]="texts.DeleteLabel | translate" [disabled]="deleting()" (click)="deleteComponent(c, i)">X</ion-button>
+                }
+                <ion-ripple-effect></ion-ripple-effect>
+              </ion-item>
+            }
+          </ion-list>
+        }
       }
     </ion-content>
   `,
@@ -137,6 +120,14 @@ export class PayHdComponentListPage extends NavPage {
   readonly dataloading = signal(true);
   private readonly rows = signal<PayComponentEntry[]>([]);
   readonly groups = computed(() => componentGroups(this.rows()));
+  /** Allowances, then deductions: one template for both groups. */
+  readonly sections = computed(() => {
+    const { allowances, deductions } = this.groups();
+    return [
+      { kind: 'allowance', title: 'Allowance', icon: 'add-circle-outline', rows: allowances },
+      { kind: 'deduction', title: 'Deduct', icon: 'remove-circle-outline', rows: deductions },
+    ];
+  });
   /** A delete under way: further taps send nothing. */
   readonly deleting = signal(false);
   readonly deletable = deletable;
