@@ -4,8 +4,9 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { FormHeaderComponent, RequestForFieldComponent, type FormAttachment } from '@features/requests/request-form-kit';
 import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
-import { CorrectionTexts, linesOf, linesToSend, WfType } from '../correction/correction-line';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { CorrectionTexts, linesToSend, WfType } from '../correction/correction-line';
+import type { CorrectionPeriod } from '../correction/correction.gateway';
+import { generationOf } from '@core/session/generation';
 
 /** The correction form's choices: who asks for whom, the days, the picture and where the road ends. */
 export interface CorrectionEntryParams {
@@ -58,7 +59,7 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntry
 
   private async loadLines(): Promise<void> {
     const p = this.navParams;
-    const record = {
+    const period: CorrectionPeriod = {
       empId: p['requestfor'],
       startDate: p['startdate'],
       endDate: p['enddate'],
@@ -69,11 +70,8 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntry
       requestForName: p['requestforname'],
       requestForPhoto: p['requestforphoto'],
     };
-    const result = await this.runner.run(
-      ofGeneration({ older: () => this.olderApi.attCorrListPage(record), newer: () => this.newerApi.getAttendanceData(record) }, generationOf(this.isKV6())),
-      { refusal: null },
-    );
-    if (result.kind === 'ok') this.lines.set(linesOf(result.reply));
+    const result = await this.runner.run(() => this.corrections.periodLines(generationOf(this.isKV6()), period, (call) => this.runner.track(call)), { refusal: null });
+    if (result.kind === 'ok') this.lines.set(result.reply);
   }
 
   protected async sendOlder(wf: WfType): Promise<void> {

@@ -17,11 +17,10 @@ import {
   CorrectionTexts,
   hasChange,
   nameShifts,
-  newerShifts,
-  olderShifts,
   WfType,
 } from './correction-line';
 import { generationOf, ofGeneration } from '@core/session/generation';
+import { CorrectionGateway } from './correction.gateway';
 
 export const CORRECTION_UPLOAD_CODE = 'attcorrection';
 
@@ -40,6 +39,7 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly olderApi = inject(KVAttCorrectionRequestApi);
   protected readonly newerApi = inject(KVAttCorrectionRequestKv6Api);
+  protected readonly corrections = inject(CorrectionGateway);
   protected readonly uploads = inject(UploadAttachmentProvider);
   protected readonly alertService = inject(AlertService);
   protected readonly nav = inject(NavigationService);
@@ -59,16 +59,12 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
 
   /** The shift list of the road; a failure keeps what the list had. */
   protected async loadShifts(empId: unknown, companyId: unknown): Promise<void> {
-    const road = ofGeneration(
-      {
-        older: { send: () => this.olderApi.getShiftDaily(JSON.stringify(companyId)), read: olderShifts },
-        newer: { send: () => this.newerApi.getShiftDaily({ empid: empId }), read: newerShifts },
-      },
-      generationOf(this.isKV6()),
-    );
-    const result = await this.runner.run(road.send, { loading: false, refusal: null });
+    const result = await this.runner.run(() => this.corrections.shifts(generationOf(this.isKV6()), empId, companyId, (call) => this.runner.track(call)), {
+      loading: false,
+      refusal: null,
+    });
     if (result.kind !== 'ok') return;
-    const list = road.read(result.reply);
+    const list = result.reply;
     if (list) this.shifts.set(list);
   }
 

@@ -35,7 +35,8 @@ import {
   type Tcltrequest,
 } from '@features/requests/approval-kit';
 import type { PageName } from '@core/navigation/page-name';
-import type { BackendCall } from '@core/backend/backend-call';
+import type { BackendCall, CallTracker } from '@core/backend/backend-call';
+import { ClaimGateway } from '../claim.gateway';
 import { ClaimLocation } from '../shared/claim-location.service';
 import { ClaimCancel, ClaimOpener } from '../shared/claim-opener.service';
 import { claimDecisionRecord, countedItems, decisionKey, kv6ApprovalTotals, kv6ItemStatus } from '../shared/claim-kv6';
@@ -66,6 +67,7 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
   private readonly viveZivu = inject(ViveZivuService);
   protected readonly nav = inject(NavigationService);
   protected readonly api = inject(KVClaimRequestApi);
+  private readonly claims = inject(ClaimGateway);
   private readonly career = inject(KvCareerApi);
   private readonly workflow = inject(WorkflowApi);
   protected readonly decisions = inject(ApprovalDecisionService);
@@ -143,30 +145,27 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
   /** The header and the approver flag side by side, then requester, title and items together; each settles on failure. */
   private async load(): Promise<void> {
     const no = this.requestNo();
+    const track: CallTracker = (call) => this.calls.track(call);
     const quiet = <T>(p: PromiseLike<T>) => Promise.resolve(p).catch((e: unknown) => {
       if (!isCancelledCall(e)) console.warn('A claim approval load failed');
       return undefined;
     });
     const [header, show] = await Promise.all([
-      quiet(this.calls.track(this.api.getRequest<unknown>({ reqNo: no }))),
+      quiet(this.claims.request(no, track)),
       quiet(this.calls.track(this.workflow.showButton<unknown>(no))),
     ]);
     this.showButtonApprover.set(show === true || show === 'true');
-    const h = firstOf(header) ?? null;
+    const h = header ?? null;
     this.header.set(h);
     await Promise.all([
       quiet(this.calls.track(this.career.getEmp<unknown>({ userId: h?.['requester'] }))).then((r) => this.requester.set(firstOf(r) ?? {})),
-      quiet(this.calls.track(this.api.getRequestDetail<unknown>({ requestNo: no }))).then((r) => this.title.set(String(firstOf(r)?.['remark'] ?? ''))),
-      quiet(this.calls.track(this.itemsCall(no))).then((r) => this.items.set(Array.isArray(r) ? r.filter(isRec).map((i) => this.toItem(i)) : [])),
+      quiet(this.claims.title(no, track)).then((title) => this.title.set(title ?? '')),
+      quiet(this.claims.approvalItems(this.generation, no, track)).then((items) => this.items.set((items ?? []).map((i) => this.toItem(i)))),
     ]);
   }
 
   protected countedItems(items: Rec[]): Rec[] {
     return items;
-  }
-
-  protected itemsCall(requestNo: string): BackendCall<unknown> {
-    return this.api.getClaimItemApproval<unknown>({ requestNo });
   }
 
   protected toItem(rec: Rec): Rec {
@@ -258,10 +257,6 @@ export class ClaimApprovalKV6Page extends ClaimApprovalPage {
 
   protected override countedItems(items: Rec[]): Rec[] {
     return countedItems(items);
-  }
-
-  protected override itemsCall(requestNo: string): BackendCall<unknown> {
-    return this.api.getClaimItemApprovalKV6<unknown>({ requestNo });
   }
 
   /** The request date stays as received; a rejected request's items show rejected. */

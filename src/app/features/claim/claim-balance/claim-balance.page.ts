@@ -6,10 +6,10 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVClaimRequestApi } from '@core/resources';
+import { ClaimGateway } from '../claim.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { balanceView } from './claim-balance.logic';
-import { isRec, Rec } from '../shared/claim-rules';
+import type { Rec } from '../shared/claim-rules';
 
 /** The signed-in employee's claim balances, in reply order; a row opens its figures. */
 @Component({
@@ -51,7 +51,7 @@ import { isRec, Rec } from '../shared/claim-rules';
 export class ClaimBalancePage extends NavPage implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
-  private readonly api = inject(KVClaimRequestApi);
+  private readonly claims = inject(ClaimGateway);
   private readonly calls = injectCallRunner();
   readonly rows = signal<Rec[]>([]);
   readonly loaded = signal(false);
@@ -59,8 +59,8 @@ export class ClaimBalancePage extends NavPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    const r = await this.calls.run(() => this.api.showClaimBalance<unknown>(session?.empId ?? ''), { policy: 'none', refusal: null });
-    if (r.kind === 'ok' && Array.isArray(r.reply)) this.rows.set(r.reply.filter(isRec));
+    const r = await this.calls.run(() => this.claims.balances(session?.empId ?? '', (call) => this.calls.track(call)), { policy: 'none', refusal: null });
+    if (r.kind === 'ok' && r.reply) this.rows.set(r.reply);
     else if (r.kind === 'failed') console.warn('The claim balances could not be loaded');
     this.loaded.set(true);
   }

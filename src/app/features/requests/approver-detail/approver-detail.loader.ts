@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { DezuzarApi, KvRequestApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
+import { DezuzarApi, KVAttendanceApi, KvRequestApi } from '@core/resources';
 import { CallRunner, firstRow, rowsOf } from '@core/services/calls/call-runner';
 import { relationOf } from '../approval-kit';
-import { detailKind, idList, InboxRecord, OvertimeLine, peopleOf, Person, withHours } from './approver-detail';
+import { attendanceMap, AttendanceOfDay, detailKind, idList, InboxRecord, OvertimeLine, peopleOf, Person, withHours } from './approver-detail';
 import { text } from '@core/util/records';
 
 type Rec = Record<string, unknown>;
@@ -51,6 +52,7 @@ const VIEW_ACCESS = JSON.stringify({ accessData: 'hrm.attendance', accessFunc: '
 export class ApproverDetailLoader {
   private readonly dezuzar = inject(DezuzarApi);
   private readonly requests = inject(KvRequestApi);
+  private readonly attendance = inject(KVAttendanceApi);
 
   /** Employees by user id; a failed look-up finds nobody. */
   async people(runner: CallRunner, ids: readonly string[]): Promise<Rec[]> {
@@ -76,6 +78,14 @@ export class ApproverDetailLoader {
     const outstanding = idList(record.outstandingList);
     const found = await this.people(runner, [...new Set([...approved, ...outstanding])]);
     return { approved: peopleOf(approved, found), outstanding: peopleOf(outstanding, found) };
+  }
+
+  /**
+   * The shift and actual times of the overtime days, by day, from the multi-day attendance call
+   * (the one the summary asks on either generation); a reply without day entries gives none.
+   */
+  async overtimeAttendance(empId: unknown, companyId: unknown, dates: readonly string[], track: CallTracker): Promise<Record<string, AttendanceOfDay>> {
+    return attendanceMap(await track(this.attendance.getMultiAttendData(empId, companyId, dates)));
   }
 
   /** The kind's record under the loading indicator; a failure is warned about and gives null. */

@@ -18,15 +18,14 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttendanceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { failureMessage } from '@core/services/feedback/error-policy';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { FeedbackKeys } from '@core/services/feedback/feedback-text';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
 import {
-  attendanceMap,
   AttendanceOfDay,
   AVATAR_FALLBACK,
   avatarAddress,
@@ -63,13 +62,26 @@ export class RequestApproverDetailPage extends NavPage<InboxRecord> implements O
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
   private readonly loader = inject(ApproverDetailLoader);
-  private readonly attendanceApi = inject(KVAttendanceApi);
   private readonly mascot = inject(MascotDialogs);
   private readonly runner = injectCallRunner();
 
   readonly record = signal<InboxRecord>({});
   readonly session = signal<VIVeZivu | null>(null);
-  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
+  /** The head's first rows: the newer generation shows the request number and "Request for", the older the name. */
+  readonly headRows = computed(() => {
+    const r = this.record();
+    const name = r.teomemppersonals?.fullName;
+    return ofGeneration(
+      {
+        older: [{ label: 'Name', testId: 'approver-for', value: name }],
+        newer: [
+          { label: 'Request No', testId: 'approver-reqno', value: r.reqNo },
+          { label: 'Request for', testId: 'approver-for', value: name },
+        ],
+      },
+      generationOf(this.session()?.isKV6),
+    );
+  });
   readonly kind = computed(() => detailKind(this.record().reqType));
   readonly remarkLabel = computed(() => remarkLabel(this.record().reqType));
   readonly requesterName = signal('');
@@ -118,13 +130,13 @@ export class RequestApproverDetailPage extends NavPage<InboxRecord> implements O
   /** The shift and actual times of the overtime days; any failure ends on the home page. */
   private async loadAttendance(record: InboxRecord, dates: string[]): Promise<void> {
     const header = record.tcltrequests ?? {};
-    const result = await this.runner.run(() => this.attendanceApi.getMultiAttendData<unknown>(header.reqemp, header.companyId, dates), {
+    const result = await this.runner.run(() => this.loader.overtimeAttendance(header.reqemp, header.companyId, dates, (call) => this.runner.track(call)), {
       loading: false,
       policy: 'none',
       refusal: null,
     });
     if (result.kind === 'ok') {
-      this.attendance.set(attendanceMap(result.reply));
+      this.attendance.set(result.reply);
       return;
     }
     if (result.kind !== 'failed') return;

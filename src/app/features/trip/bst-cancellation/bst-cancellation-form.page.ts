@@ -17,7 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api, KVShiftDailyApi } from '@core/resources';
+import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api } from '@core/resources';
 import { BARE_LIST, injectCallRunner, keptRows, successFalseRefusal } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -30,6 +30,7 @@ import { CancellationSubject, saveCancellation, withdrawCancellation } from '../
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
 import { generationOf, ofGeneration } from '@core/session/generation';
 import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
+import { TripGateway } from '../trip-request/trip.gateway';
 
 type Rec = Record<string, unknown>;
 
@@ -54,7 +55,7 @@ export interface BstCancellationParams {
 abstract class CancellationFormBase extends NavPage<BstCancellationParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly declarationApi = inject(KvBusinesstripdeclarationApi);
-  private readonly shiftDailyApi = inject(KVShiftDailyApi);
+  private readonly trips = inject(TripGateway);
   private readonly apis = { older: inject(KVOnDutyApi), newer: inject(KVOnDutyKV6Api) };
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
@@ -99,7 +100,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
 
   private async loadShifts(): Promise<void> {
     try {
-      this.shifts.set(keptRows<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST) ?? this.shifts());
+      this.shifts.set((await this.trips.dailyShifts((call) => this.calls.track(call))) ?? this.shifts());
     } catch {
       // No day-kind label then.
     }

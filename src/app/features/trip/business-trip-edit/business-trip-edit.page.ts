@@ -5,7 +5,7 @@ import { TRIP_DECISIONS } from '../trip-kinds';
 import { TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
 import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
 import { TripFormBase, TripFormTexts } from '../trip-request/trip-form.base';
-import { buildTripPayload, companyTemplates, grandTotals, rebuildDestinations, StoredTrip, TripAllowanceLine, TripDay, TripTexts } from '../trip-request/trip-records';
+import { buildTripPayload, grandTotals, rebuildDestinations, StoredTrip, TripAllowanceLine, TripDay, TripTexts } from '../trip-request/trip-records';
 import { generationOf, ofGeneration } from '@core/session/generation';
 
 interface SaveReply {
@@ -73,7 +73,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
     this.empId.set(stored.reqemp ?? stored.trequest?.['reqemp'] ?? '');
     if (this.isKV6()) {
       try {
-        this.templates.set(companyTemplates(await this.calls.track(this.onDutyApi.getAllowance(this.purposeCode())), this.session()?.companyId));
+        this.templates.set(await this.trips.allowanceTemplates({ purposeCode: this.purposeCode() }, this.session()?.companyId, (call) => this.calls.track(call)));
       } catch {
         // The lines stay without their names.
       }

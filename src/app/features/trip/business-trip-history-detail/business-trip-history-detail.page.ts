@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonCol, IonFooter, IonGrid, IonList, IonListHeader, IonRow, IonTextarea, IonToolbar } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVShiftDailyApi } from '@core/resources';
+import { KvBusinesstripdeclarationApi, KVOnDutyApi } from '@core/resources';
 import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import {
   DecisionTarget,
@@ -18,7 +18,6 @@ import { handleButton, declarationRoute, onDutyRecord, TripFooter } from '../tri
 import { OnDutyDestinationsProvider } from '../trip-request/trip-lookups';
 import {
   AllowanceTemplate,
-  companyTemplates,
   DailyShiftHours,
   dayTypeLabel,
   DestinationEntry,
@@ -26,6 +25,7 @@ import {
   StoredTrip,
   TripDestination,
 } from '../trip-request/trip-records';
+import { TripGateway } from '../trip-request/trip.gateway';
 
 const KIT_BARS: Partial<Record<TripFooter, RequestFooter>> = {
   [TripFooter.Decision]: RequestFooter.Decision,
@@ -42,7 +42,7 @@ const KIT_BARS: Partial<Record<TripFooter, RequestFooter>> = {
 })
 export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip> {
   private readonly onDutyApi = inject(KVOnDutyApi);
-  private readonly shiftDailyApi = inject(KVShiftDailyApi);
+  private readonly trips = inject(TripGateway);
   private readonly declarationApi = inject(KvBusinesstripdeclarationApi);
   private readonly destinationsProvider = inject(OnDutyDestinationsProvider);
 
@@ -125,8 +125,9 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
   private async loadTemplates(stored: StoredTrip): Promise<void> {
     if (!this.isKV6()) return;
     try {
-      const reply = await this.calls.track(this.onDutyApi.getAllowance(stored.ondutyPurpose?.purposeCode, this.header()?.reqemp));
-      this.templates.set(companyTemplates(reply, this.header()?.companyId ?? this.session()?.companyId));
+      this.templates.set(
+        await this.trips.allowanceTemplates({ purposeCode: stored.ondutyPurpose?.purposeCode, empId: this.header()?.reqemp }, this.header()?.companyId ?? this.session()?.companyId, (call) => this.calls.track(call)),
+      );
     } catch {
       // The lines then show without their item names.
     }
@@ -143,7 +144,7 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
 
   private async loadShifts(): Promise<void> {
     try {
-      this.shifts.set(keptRows<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST) ?? this.shifts());
+      this.shifts.set((await this.trips.dailyShifts((call) => this.calls.track(call))) ?? this.shifts());
     } catch {
       // No day-type label then.
     }

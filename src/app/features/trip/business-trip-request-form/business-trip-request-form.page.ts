@@ -5,7 +5,6 @@ import { TripAttachment, TripAttachmentUploads } from '../trip-request/trip-atta
 import { DestinationCard, TripFormBase, TripFormTexts } from '../trip-request/trip-form.base';
 import {
   buildTripPayload,
-  companyTemplates,
   firstLines,
   grandTotals,
   TripAllowanceLine,
@@ -80,8 +79,7 @@ export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormPar
 
   private async loadAllowances(): Promise<void> {
     try {
-      const reply = await this.calls.track(this.onDutyApi.getAllowance(this.purposeCode(), this.empId()));
-      this.templates.set(companyTemplates(reply, this.session()?.companyId));
+      this.templates.set(await this.trips.allowanceTemplates({ purposeCode: this.purposeCode(), empId: this.empId() }, this.session()?.companyId, (call) => this.calls.track(call)));
       this.openingLines = firstLines(this.templates(), this.today());
       this.destinations.update((list) => list.map((d, i) => (i === 0 ? { ...d, allowances: this.openingLines, grandTotal: grandTotals(this.openingLines) } : d)));
     } catch {

@@ -3,7 +3,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVShiftDailyApi } from '@core/resources';
+import { KvBusinesstripdeclarationApi, KVOnDutyApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, keptRows, readRows, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -38,6 +38,7 @@ import {
 import { buildTripFormRecord, FormRecordMode } from './trip-form-record';
 import { withdrawDeclaration } from './cancellation-calls';
 import { generationOf, ofGeneration } from '@core/session/generation';
+import { TripGateway } from '../trip-request/trip.gateway';
 
 type Rec = Record<string, unknown>;
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -76,7 +77,7 @@ export const FooterButtons = {
 export abstract class DeclarationFormBase<P extends object> extends NavPage<P> implements OnInit {
   protected readonly declarationApi = inject(KvBusinesstripdeclarationApi);
   protected readonly onDutyApi = inject(KVOnDutyApi);
-  private readonly shiftDailyApi = inject(KVShiftDailyApi);
+  private readonly trips = inject(TripGateway);
   private readonly destinationsProvider = inject(OnDutyDestinationsProvider);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly attachmentPicker = inject(FormAttachmentService);
@@ -151,7 +152,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
 
   private async loadLists(): Promise<void> {
     try {
-      this.shiftdaily.set(keptRows<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST) ?? this.shiftdaily());
+      this.shiftdaily.set((await this.trips.dailyShifts((call) => this.calls.track(call))) ?? this.shiftdaily());
     } catch {
       // Without the shifts the day-kind label stays empty.
     }

@@ -1,9 +1,9 @@
 import { Directive, inject, signal } from '@angular/core';
-import { KVShiftDailyApi, WorkflowApi } from '@core/resources';
-import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
+import { WorkflowApi } from '@core/resources';
 import { Clock } from '@platform/clock.port';
 import { RequestDetailPage } from '@features/requests/approval-kit';
 import { DailyShiftHours } from '../trip-request/trip-records';
+import { TripGateway } from '../trip-request/trip.gateway';
 
 /**
  * What the detail pages of a trip's declaration and cancellation share: the daily shifts of the
@@ -12,7 +12,7 @@ import { DailyShiftHours } from '../trip-request/trip-records';
  */
 @Directive()
 export abstract class FollowUpDetailPage<R> extends RequestDetailPage<R> {
-  private readonly shiftDailyApi = inject(KVShiftDailyApi);
+  private readonly trips = inject(TripGateway);
   private readonly workflowApi = inject(WorkflowApi);
   protected readonly clock = inject(Clock);
 
@@ -23,7 +23,7 @@ export abstract class FollowUpDetailPage<R> extends RequestDetailPage<R> {
 
   protected async loadShifts(): Promise<void> {
     try {
-      this.shifts.set(keptRows<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST) ?? this.shifts());
+      this.shifts.set((await this.trips.dailyShifts((call) => this.calls.track(call))) ?? this.shifts());
     } catch {
       // No day-kind label then.
     }

@@ -1,7 +1,8 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { KVOnDutyApi, KVShiftDailyApi } from '@core/resources';
+import { KVOnDutyApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { TripGateway } from './trip.gateway';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
@@ -18,7 +19,6 @@ import {
   DailyShiftHours,
   dayStampOf,
   dayTypeLabel,
-  daysOfReply,
   DayStamp,
   DestinationEntry,
   grandTotals,
@@ -51,7 +51,7 @@ export interface DestinationCard extends TripDestination {
 @Directive()
 export abstract class TripFormBase<P extends object> extends NavPage<P> implements OnInit {
   protected readonly onDutyApi = inject(KVOnDutyApi);
-  private readonly shiftDailyApi = inject(KVShiftDailyApi);
+  protected readonly trips = inject(TripGateway);
   private readonly destinationsProvider = inject(OnDutyDestinationsProvider);
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly alerts = inject(AlertService);
@@ -129,7 +129,7 @@ export abstract class TripFormBase<P extends object> extends NavPage<P> implemen
 
   protected async loadShifts(): Promise<void> {
     try {
-      const shifts = keptRows<DailyShiftHours>(await this.calls.track(this.shiftDailyApi.getShiftDailiesListing()), BARE_LIST);
+      const shifts = await this.trips.dailyShifts((call) => this.calls.track(call));
       if (shifts) this.shifts.set(shifts);
     } catch {
       // Without the shifts the day-type label stays empty.
@@ -148,7 +148,7 @@ export abstract class TripFormBase<P extends object> extends NavPage<P> implemen
   }
 
   protected async scheduleOf(days: DayStamp[]): Promise<TripDay[]> {
-    return daysOfReply(await this.calls.track(this.onDutyApi.getSchedule(days, this.empId())));
+    return this.trips.schedule(days, this.empId(), (call) => this.calls.track(call));
   }
 
   private update(key: number, change: (d: DestinationCard) => DestinationCard): void {

@@ -9,9 +9,7 @@ import { cloudDownloadOutline } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvPayslipApi } from '@core/resources';
-import { BackendCall } from '@core/backend/backend-call';
-import { BARE_LIST, injectCallRunner, readRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { failureMessage, FailureKind } from '@core/services/feedback/error-policy';
 import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { FeedbackKeys } from '@core/services/feedback/feedback-text';
@@ -21,8 +19,9 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { DevicePort } from '@platform/device.port';
 import { PayslipFiles } from '../payslip-file';
 import { payslipPdfRequest, PayslipTexts } from '../payslip-records';
-import { payslipSums, PayslipSums, showAmount } from '../payslip-sums';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { PayslipSums, showAmount } from '../payslip-sums';
+import { PayslipGateway } from '../payslip.gateway';
+import { generationOf } from '@core/session/generation';
 
 type Rec = Record<string, any>;
 
@@ -135,7 +134,7 @@ export interface PaySlipDetailParams {
 export class PaySlipDetailPage extends NavPage<PaySlipDetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly payslipApi = inject(KvPayslipApi);
+  private readonly payslips = inject(PayslipGateway);
   private readonly alerts = inject(AlertService);
   private readonly mascot = inject(MascotDialogs);
   private readonly errorPolicy = inject(ErrorPolicyService);
@@ -168,20 +167,12 @@ export class PaySlipDetailPage extends NavPage<PaySlipDetailParams> implements O
     this.paydate.set(formatWall(this.param('paydate'), 'DD MMM YYYY'));
     this.session = ((await this.viveZivu.getVIVEZivu().catch(() => null)) ?? {}) as Rec;
     this.fullName.set(String(this.session['fullName'] ?? ''));
-    const key = { procmtdh_id: this.param('procmtdh_id') };
-    let call: BackendCall<unknown>;
-    try {
-      const kv6 = this.session['isKV6'] === 1;
-      call = ofGeneration({ older: () => this.payslipApi.getPayslipDetail(key), newer: () => this.payslipApi.getPayslipDetailKV6(key) }, generationOf(kv6))();
-      this.showThird.set(kv6);
-    } catch {
-      await this.nav.setRoot('Home2Page');
-      return;
-    }
-    const r = await this.calls.run(async () => readRows(await this.calls.track(call), BARE_LIST), { policy: 'none', refusal: null });
+    const generation = generationOf(this.session['isKV6'] === 1);
+    this.showThird.set(generation === 'newer');
+    const r = await this.calls.run(() => this.payslips.detail(generation, this.param('procmtdh_id'), (call) => this.calls.track(call)), { policy: 'none', refusal: null });
     if (r.kind === 'failed') return this.loadFailed(r.failure, r.failureKind);
     if (r.kind !== 'ok') return;
-    const sums = payslipSums(r.reply);
+    const sums = r.reply;
     if (!sums) {
       await this.alerts.createVaviv(PayslipTexts.NoDetail);
       await this.nav.setRoot('Home2Page');
