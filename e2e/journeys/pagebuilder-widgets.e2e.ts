@@ -99,6 +99,11 @@ test('page-builder comments: Company Forms has no comment bar; its "Form comment
     const log = (await standinCall(app.standinUrl, String(session['id']), 'Standins/pagebuilder')) as { comments: unknown[] };
     assert.deepEqual(log.comments, [{ comment: 'The new form is signed' }]);
     await app.screenshot('pagebuilder-widgets-03-comments');
+    // A pushed page: the back button, not the menu button, and back lands on Company Forms.
+    assert.equal(await comments.locator('ion-header ion-menu-button:visible').count(), 0, 'no menu button on the pushed page');
+    await comments.locator('ion-header ion-back-button:visible').click();
+    await until('Company Forms again', async () => (await comments.count()) === 0 && (await forms.locator('kv-label-icon', { hasText: 'My team' }).isVisible()));
+    await forms.locator('ion-header ion-menu-button:visible').waitFor({ state: 'visible' });
   } finally {
     await resetStandin();
   }

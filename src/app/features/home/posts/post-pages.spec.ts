@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { bodyOf, flush, gate, homeSession, opened, setupHomeTest } from '../home.testing';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
+import { bodyOf, flush, gate, homeSession, opened, replyInTurn, setupHomeTest } from '../home.testing';
 import { CommentPage, POST_COMMENT } from './comment/comment.page';
 import { LikePage } from './like/like.page';
 
@@ -106,5 +107,28 @@ describe('CommentPage', () => {
     await v.page.addComment();
     expect(v.page.draft()).toBe(typed);
     expect(v.published.map((p) => p.topic)).not.toContain(POST_COMMENT);
+  });
+});
+
+describe('CommentPage given a reply of another kind', () => {
+  const comments = [{ comment: 'First', rel_personal: { userId: 102, fullName: 'Budi Santoso' } }];
+
+  it.each(UNREADABLE_LISTS)('%s on the first load: no rows drawn, one warning', async (_what, reply) => {
+    const v = await open(CommentPage, (bed) => bed.backend.reply('POST', '/api/Tsfeedservices/getComments', reply));
+    expect(v.el.querySelectorAll('.comment-text')).toHaveLength(0);
+    expect(v.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
+  });
+
+  it.each(UNREADABLE_LISTS)('%s on the reload after a comment: the comments shown stay', async (_what, reply) => {
+    const v = await open(CommentPage, (bed) => {
+      replyInTurn(bed.backend, 'POST', '/api/Tsfeedservices/getComments', [{ body: { success: true, data: comments } }, { body: reply }]);
+      bed.backend.reply('POST', '/api/Tsfeedservices/setComment', { success: true });
+    });
+    v.page.draft.set('Second');
+    await v.page.addComment();
+    await flush();
+    v.fixture.detectChanges();
+    expect([...v.el.querySelectorAll('.comment-text')].map((e) => e.textContent)).toEqual(['First']);
+    expect(v.dialogs.texts().filter((t) => t === UNREADABLE_TEXT)).toHaveLength(1);
   });
 });

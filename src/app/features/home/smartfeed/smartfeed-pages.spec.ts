@@ -168,6 +168,22 @@ describe('smartfeed lists given a reply of another kind', () => {
     expect(v.page.rows()).toEqual(rows);
     expect(v.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
+
+  it.each(UNREADABLE_LISTS)('the notification filter\'s leave types with %s: none drawn, one warning', async (_what, reply) => {
+    const v = await create(NotificationFilterPage, { data: { aiCode: 5, aiName: 'Employee on leave', dataType: 1, freqValue: '1', showAi: 1, additionalFilter: '[]' } }, (bed) =>
+      bed.backend.reply('POST', `${F}getFilterType`, reply),
+    );
+    expect(v.sent('getFilterType')).toHaveLength(1);
+    expect(v.el.querySelectorAll('[data-leave]')).toHaveLength(0);
+    expect(v.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
+  });
+
+  it.each(UNREADABLE_LISTS)('the employee options with %s: only "Select", one warning', async (_what, reply) => {
+    const v = await create(SettingSmartfeedDetailPage, { data: row, isHR: false }, (bed) => bed.backend.reply('POST', '/api/KVChangeSpvs/getAllDataEmp', reply));
+    const options = [...v.el.querySelectorAll('[data-editor="employee"] ion-select-option')].map((o) => o.textContent?.trim());
+    expect(options).toEqual(['Select']);
+    expect(v.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
+  });
 });
 
 describe('NotificationFilterPage', () => {

@@ -149,7 +149,6 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
   readonly halfChoices = computed(() => halfDayChoices(this.singleDay()));
   readonly halfLabel = HALF_DAY_LABEL;
   readonly maxDate = `${this.limitdate}-12-31`;
-  readonly dateFormat = { date: { day: '2-digit', month: 'short', year: 'numeric' } } as const;
 
   async ngOnInit(): Promise<void> {
     const session = await this.readSession();

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { pickedIso, pickerText } from '@core/services/formatting/date-tokens';
+import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
 import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { leave2FormPage } from './leave2-form.page';
 
@@ -196,6 +198,42 @@ describe('leave2FormPage', () => {
       const page = await openForm(0);
       await page.showRequestFor();
       expect(env.nav.calls.find((c) => c.method === 'openModal')).toMatchObject({ name: 'RequestForLeave', params: { datastype: 'REQFORKVGO' } });
+    });
+  });
+
+  describe.each(TEST_ZONES)('start and end dates on the shared date field, in %s', (zone) => {
+    inTimeZone(zone);
+
+    /** What the date field does: opens its picker on the shown day, reports the pick on the wall clock. */
+    const pickOnField = (page: leave2FormPage, which: 'from' | 'to', day: string) => {
+      const shown = (which === 'from' ? page.leavedatefrom() : page.leavedateto()).slice(0, 10);
+      expect(pickerText(shown, 'wall')).toBe(`${shown}T00:00:00`);
+      page.pickDate(which, pickedIso(`${day}T00:00:00`, 'wall'));
+    };
+    const sentDates = async (page: leave2FormPage) => {
+      env.backend.reply('POST', `${KV6}/submitLeave`, stored());
+      await submitAndClose(page, 'new');
+      const p = paramsOf(env.backend.to(`${KV6}/submitLeave`)[0]);
+      return [p['leave_startdate_part'], p['leave_enddate_part']];
+    };
+
+    it.each([
+      ['a later start, the end follows it', '2025-06-15T10:00:00+07:00', [['from', '2025-06-20']], ['2025-06-20T03:00:00.000Z', '2025-06-20T03:00:00.000Z']],
+      ['a start and a later end', '2025-06-15T10:00:00+07:00', [['from', '2025-06-16'], ['to', '2025-06-18']], ['2025-06-16T03:00:00.000Z', '2025-06-18T03:00:00.000Z']],
+      ['the day New York changes its clocks', '2025-03-08T09:00:00-05:00', [['from', '2025-03-09'], ['to', '2025-03-10']], ['2025-03-09T14:00:00.000Z', '2025-03-10T14:00:00.000Z']],
+      ['a month end into the next year', '2025-12-31T08:30:00+07:00', [['to', '2026-01-02']], ['2025-12-31T01:30:00.000Z', '2026-01-02T01:30:00.000Z']],
+    ] as const)('%s: the days picked keep the opening time and offset, sent as the calendar picker sent them', async (_c, opened, picks, sent) => {
+      const page = await openForm();
+      const pickAll = (pick: (which: 'from' | 'to', day: string) => void) => {
+        page.leavedatefrom.set(opened);
+        page.leavedateto.set(opened);
+        for (const [which, day] of picks) pick(which, day);
+        return [page.leavedatefrom(), page.leavedateto()];
+      };
+      // The calendar this field replaced reported the bare day.
+      const onCalendar = pickAll((which, day) => page.pickDate(which, day));
+      expect(pickAll((which, day) => pickOnField(page, which, day))).toEqual(onCalendar);
+      expect(await sentDates(page)).toEqual(sent);
     });
   });
 });

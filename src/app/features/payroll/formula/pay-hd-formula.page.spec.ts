@@ -5,6 +5,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { KVPayrollApi } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { createPlatformDoubles } from '@testing/platform-doubles';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { PayHdFormulaPage } from './pay-hd-formula.page';
 
 describe('PayHdFormulaPage', () => {
@@ -26,7 +27,7 @@ describe('PayHdFormulaPage', () => {
     const formulaAtOnce = page.formula();
     await page.loadWords();
     fixture.detectChanges();
-    return { page, fixture, formulaAtOnce, nav: TestBed.inject(NavigationService) as unknown as NavigationDouble };
+    return { page, fixture, formulaAtOnce, dialogs: doubles.dialogs, nav: TestBed.inject(NavigationService) as unknown as NavigationDouble };
   }
 
   it('starts from the given text at once; "Done" without a change returns it unchanged', async () => {
@@ -59,5 +60,14 @@ describe('PayHdFormulaPage', () => {
     const s = await setup('BASE', () => Promise.reject(new Error('offline')));
     expect(s.page.variableList()).toEqual([]);
     expect(s.page.problem()).toBe('');
+  });
+
+  it.each(UNREADABLE_LISTS)('a word list read again as %s keeps the words offered and warns once', async (_what, reply) => {
+    let answer: unknown = { result: [{ word: 'GAPOK', description: 'Basic' }] };
+    const s = await setup('BASE', async () => answer);
+    answer = reply;
+    await s.page.loadWords();
+    expect(s.page.variableList().map((w) => w.word)).toEqual(['GAPOK']);
+    expect(s.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
 });

@@ -7,11 +7,13 @@ import { NavigationDouble } from '@core/navigation/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { KVEmployeePayrollDataApi, SsobranchserviceApi } from '@core/resources';
 import { createPlatformDoubles } from '@testing/platform-doubles';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 
 import { PayHdSetupPayrollInfoThPage } from './pay-hd-setup-payroll-info-th/pay-hd-setup-payroll-info-th.page';
 import { PayHdSetupPayrollInfoPage } from './pay-hd-setup-payroll-info/pay-hd-setup-payroll-info.page';
 import { PayHdSetupSalaryPage } from './pay-hd-setup-salary/pay-hd-setup-salary.page';
 import { SPREADSHEET_FACTORY } from './payroll-grid';
+import type { PickerLists } from './pickers';
 import { SpreadsheetControl, type SheetView } from './sheet/spreadsheet-control';
 
 const quietView: SheetView = { render() {}, redrawCell() {}, select() {}, openEditor() {}, destroy() {} };
@@ -59,7 +61,7 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r));
 };
 
-async function setup() {
+async function setup(ssoBranches: () => Promise<unknown> = () => Promise.resolve([{ ssoBranchCode: '1001', ssobranchName: 'Bangkok 1' }])) {
   const saves: Save[] = [];
   const doubles = createPlatformDoubles();
   TestBed.configureTestingModule({
@@ -84,7 +86,7 @@ async function setup() {
       },
       {
         provide: SsobranchserviceApi,
-        useValue: { getSsoBranch: () => Promise.resolve([{ ssoBranchCode: '1001', ssobranchName: 'Bangkok 1' }]) },
+        useValue: { getSsoBranch: ssoBranches },
       },
     ],
   });
@@ -206,5 +208,16 @@ describe('payroll set-up grids', () => {
     typeInto(sheet('salary'), 'B2', '5');
     await settle();
     expect(saves).toEqual([]);
+  });
+
+  it.each(UNREADABLE_LISTS)('the Thai grid\'s SSO branches read again as %s keep the branches offered and warn once', async (_what, reply) => {
+    let answer: unknown = [{ ssoBranchCode: '1001', ssobranchName: 'Bangkok 1' }];
+    const { host, dialogs } = await setup(() => Promise.resolve(answer));
+    const branches = () => (host.th() as unknown as { lists: PickerLists }).lists.ssoBranches;
+    expect(branches()).toHaveLength(1);
+    answer = reply;
+    await host.th().getSsoBranch();
+    expect(branches()).toEqual([{ ssoBranchCode: '1001', ssobranchName: 'Bangkok 1' }]);
+    expect(dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
 });

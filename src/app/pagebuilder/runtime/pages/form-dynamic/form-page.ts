@@ -22,7 +22,7 @@ import {
 /** The screen both form pages share; `FORM_BUSY` reaches the submit buttons through the page. */
 export const FORM_PAGE_TEMPLATE = `<ion-header>
     <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-back-button /><ion-menu-button /></ion-buttons>
+      <ion-buttons slot="start"><ion-back-button /><ion-menu-button class="tmr-root-menu" /></ion-buttons>
       <ion-title>{{ page.pageTitle }}</ion-title>
       <ion-buttons slot="end">
         <dynamic-header-handler [pageHeader]="pageHeader()" [pageValues]="pageContentValues" [pageOption]="pageOption"

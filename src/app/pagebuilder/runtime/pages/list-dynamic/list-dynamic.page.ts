@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
+  IonBackButton,
   IonButtons,
   IonContent,
   IonFooter,
@@ -33,7 +34,7 @@ export const SEARCH_DEBOUNCE_MS = 1000;
 @Component({
   selector: 'page-list-dynamic',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFooter, IonSearchbar,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonFooter, IonSearchbar,
     IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent, PageNoRecordComponent,
     DynamicContentHandlerComponent, DynamicHeaderHandlerComponent, DynamicFooterHandlerComponent,
   ],

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButtons, IonContent, IonFooter, IonHeader, IonMenuButton, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonMenuButton, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { DynamicContentHandlerComponent } from '../../handlers/dynamic-content-handler.component';
 import { DynamicFooterHandlerComponent } from '../../handlers/dynamic-footer-handler.component';
 import { DynamicHeaderHandlerComponent } from '../../handlers/dynamic-header-handler.component';
@@ -14,13 +14,13 @@ export { viewRecordOf } from '../content-source';
 @Component({
   selector: 'page-view-dynamic',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFooter, IonSpinner,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonFooter, IonSpinner,
     DynamicContentHandlerComponent, DynamicHeaderHandlerComponent, DynamicFooterHandlerComponent,
   ],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-header>
     <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+      <ion-buttons slot="start"><ion-back-button /><ion-menu-button class="tmr-root-menu" /></ion-buttons>
       <ion-title>{{ page.pageTitle }}</ion-title>
       <ion-buttons slot="end">
         <dynamic-header-handler [pageHeader]="pageHeader()" [pageValues]="pageContentValues" [pageOption]="pageOption"
