@@ -5,7 +5,10 @@
  * reads every employee, the time to the picker's close, and the elements drawn. It judges nothing
  * and is not part of the test run.
  *
- *   npm run bench:payroll-pickers [-- --dist <folder>] [--runs 3] [--cpu 4]
+ *   npm run bench:payroll-pickers [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
+ *
+ * `--profile` prints the functions that took the most time while scrolling; `--trace` where the
+ * scrolling's time went (script, style, layout, paint) and the longest frame's scripts.
  */
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
@@ -13,11 +16,16 @@ import { createSeed, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { setActiveEmployeeCount } from '../standin/routes/payroll-employees';
 import { printFigures } from './bench-kit';
-import { benchOptions, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, rowsLoaded, runBench, scrollToRows, type TaskFigures } from './bench-support';
+import {
+  benchOptions, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, rowsLoaded, runBench, scrollToRows,
+  type TaskFigures,
+} from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const EMPLOYEES = 5000;
 const PICKER = 'page-payroll-search';
+const PROFILE = process.argv.includes('--profile');
+const TRACE = process.argv.includes('--trace');
 
 function seedWithManyEmployees(): StandinDb {
   const db = createSeed();
@@ -58,10 +66,24 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const box = await picker.locator('ion-content').boundingBox();
     if (!box) throw new Error('the picker is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
     const scrolling = await now(page);
     await scrollToRows(page, () => rowsLoaded(page, `${PICKER} [data-testid="picker-row"]`), EMPLOYEES);
     await page.waitForTimeout(300);
     const scrolled = await now(page);
+    if (TRACE) {
+      console.log('scrolling, by trace event:');
+      printTrace(await browser.stopTracing());
+      await printLongestFrame(page, scrolling, scrolled);
+    }
+    if (PROFILE) {
+      console.log('scrolling, by function (self time):');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+    }
     const rowsDrawn = await picker.getByTestId('picker-row').count();
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
 

@@ -86,6 +86,23 @@ describe('image-component', () => {
     expect((await render({ type: 'CLAIM', picture: null })).img()).toBeNull();
   });
 
+  it('keeps its element when a reused row gets another picture, showing nothing until the new address is known', async () => {
+    const { fixture, img } = await render({ type: 'PROFILE', picture: 'a.jpg', userid: 40 });
+    const element = img();
+    expect(element?.getAttribute('src')).toContain('/download/a.jpg');
+    let answer!: (address: string) => void;
+    vi.spyOn(TestBed.inject(PictureAddressResolver), 'resolve').mockReturnValueOnce(new Promise((done) => (answer = done)));
+    fixture.componentRef.setInput('picture', 'b.jpg');
+    await fixture.whenStable();
+    expect(img()).toBe(element);
+    expect(element?.hasAttribute('src')).toBe(false);
+    answer(`${BASE}/api/StorageProfiles/abc_40/download/b.jpg`);
+    await vi.waitFor(() => expect(fixture.componentInstance.imageUrl()).toContain('b.jpg'));
+    await fixture.whenStable();
+    expect(img()).toBe(element);
+    expect(element?.getAttribute('src')).toBe(`${BASE}/api/StorageProfiles/abc_40/download/b.jpg`);
+  });
+
   it('follows a change of the picture', async () => {
     const { fixture, img } = await render({ type: 'DUMMY', picture: 'assets/images/tamrow/avatar.svg' });
     expect(img()?.getAttribute('src')).toBe('assets/images/tamrow/avatar.svg');

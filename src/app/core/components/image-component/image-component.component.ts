@@ -3,7 +3,9 @@ import { fallbackPicture, isPersonPhoto, PictureAddressResolver } from './pictur
 
 /**
  * A stored picture, by kind and owner. A picture that cannot be loaded is replaced once by the
- * placeholder of its kind; a person without a photo shows the placeholder at once.
+ * placeholder of its kind; a person without a photo shows the placeholder at once. A new picture
+ * keeps the element and changes its source (a reused list row builds nothing); while the new
+ * address is worked out the element shows nothing rather than the previous picture.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name the pages embed
@@ -11,7 +13,7 @@ import { fallbackPicture, isPersonPhoto, PictureAddressResolver } from './pictur
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (isShow()) {
-      <img [src]="imageUrl()" alt="" loading="lazy" (error)="onLoadError()" />
+      <img [attr.src]="imageUrl() || null" alt="" loading="lazy" (error)="onLoadError()" />
     }
   `,
   styles: `
@@ -64,7 +66,8 @@ export class ImageComponent {
       else this.isShow.set(false);
       return;
     }
-    this.isShow.set(false);
+    // No source (not an empty one, which would count as a failed load) until the address is known.
+    this.imageUrl.set('');
     let address: string;
     let isFallback = false;
     try {
