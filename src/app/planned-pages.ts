@@ -283,9 +283,6 @@ export const PLANNED_PAGES = [
   'ReviewPayProcessPage',
   'UploadPayrollComponentPage',
   // profile
-  'CareerAddPage',
-  'CarrierDetailPage',
-  'CarrierPage',
   'ExitChecklistPage',
   'ExitInterviewPage',
   'ExitInterviewReasonPage',

@@ -44,3 +44,5 @@ import './calendar';
 import './master-data';
 import './profile';
 import './profile-data';
+import './career';
+import './resignations';

@@ -5,6 +5,7 @@ import {
 import { StandinError, StandinSession } from '../registry';
 import { SeedCostCenter, SeedOrgUnit, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { careerGrades } from './career';
 import { companySetup } from './payroll-setup-chain';
 
 /**
@@ -65,7 +66,7 @@ registerMethod(CostCenterServiceResource, 'getCostCenter', ({ db, session, query
 registerMethod(JobGradeServicesResource, 'getJobGrade', ({ db, session }) =>
   hasMasterData(db, session)
     ? db.masterData.jobGrades.map((g) => ({ ...g, companyId: session.companyId }))
-    : companySetup(db, session).jobGrades.map((g) => ({ ...g })));
+    : (companySetup(db, session).jobGrades.length ? companySetup(db, session).jobGrades.map((g) => ({ ...g })) : careerGrades(session.companyId)));
 
 const shownLocation = ({ inUse: _inUse, ...location }: StandinDb['masterData']['workLocations'][number]) => location;
 

@@ -142,6 +142,7 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
   const everyone: DemoSessionRecord['CUSTOM'] = [
     { title: 'My Profile', component: 'Profile', params: {}, icon: 'person-outline' },
     { title: 'Employee Directory', component: 'SearchEmployeePage', params: {}, icon: 'people-outline' },
+    ...(company.companyCode === 'DEMO' ? [{ title: 'Resignation', component: 'ResignationPage', params: {}, icon: 'kvicon-list' }] : []),
   ];
   if (user.role !== 'hradmin' || company.isKV6 !== 1) return everyone;
   return [

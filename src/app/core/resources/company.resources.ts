@@ -88,6 +88,12 @@ export const ResignationResource = defineResource({
   methods: {
     checkActiveMenu: post(),
     picGetListEmployeeExitChecklist: post(),
+    // The signed-in employee's own checklist; a PIC's read names the employee in the body.
+    getExitChecklist: post(),
+    picGetExitChecklist: post(BODY),
+    submitExitChecklist: post(BODY),
+    getExitInterview: post(),
+    submitExitInterview: post(BODY),
   },
 });
 

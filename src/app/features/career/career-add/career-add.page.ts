@@ -1,0 +1,194 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonHeader, IonItem, IonList, IonSelect, IonSelectOption, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CallTracker } from '@core/backend/backend-call';
+import { ViveZivuService } from '@core/backend/session-reader.service';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { KvCareerApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { keptRows } from '@core/services/calls/reply-rows';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
+import { generationOf } from '@core/session/generation';
+import { VIVeZivu } from '@core/session/session-records';
+import { Rec } from '@core/util/records';
+import { Clock } from '@platform/clock.port';
+import { FormHeaderComponent } from '@features/requests/request-form-kit';
+import { CareerFieldsComponent } from '../career-fields.component';
+import { CareerForm } from '../career-form';
+import { CareerLookups } from '../career-lookups';
+import { latestCareerDay, pickSupervisor, TOAST_MS } from '../career-pages';
+import { AddMarks, addRecord, addRefused, careerRows, careerToday, checkAdd, firstReasonCode, PERMANENT, THAI_TAX_COUNTRY, Transition } from '../career-rules';
+
+export interface CareerAddParams {
+  empid?: unknown;
+  /** "TH" asks for a termination reason. */
+  taxCountry?: unknown;
+}
+
+/** A movement or a termination added to one employee's career history. */
+@Component({
+  selector: 'page-career-add',
+  imports: [IonHeader, IonContent, IonFooter, IonToolbar, IonButton, IonList, IonItem, IonSelect, IonSelectOption, TranslatePipe, FormHeaderComponent, CareerFieldsComponent],
+  template: `
+    <ion-header><tmr-form-header title="Add Career"></tmr-form-header></ion-header>
+    <ion-content>
+      <ion-list lines="full">
+        <ion-item>
+          <ion-select data-testid="career-type" [label]="'Career Type' | translate" labelPlacement="stacked" interface="popover" [value]="careerType()" (ionChange)="changeCareer($event.detail.value)">
+            <ion-select-option value="MOVEMENT">{{ 'Movement' | translate }}</ion-select-option>
+            <ion-select-option value="TERMINATION">{{ 'Termination' | translate }}</ion-select-option>
+          </ion-select>
+        </ion-item>
+        @if (thai && careerType() === 'TERMINATION') {
+          <ion-item>
+            <ion-select data-testid="career-reason" [label]="'Termination Reason' | translate" labelPlacement="stacked" interface="popover" [value]="resignType()" (ionChange)="resignType.set($event.detail.value)">
+              @for (r of reasons(); track $index) {
+                <ion-select-option [value]="r['code']">{{ r['nameTh'] }}</ion-select-option>
+              }
+            </ion-select>
+          </ion-item>
+        }
+        <tmr-career-fields [form]="form" [lookups]="lookups" [positionShown]="positionShown()" [organisationShown]="lookups.flags().organisation"
+          [contractShown]="contractShown()" [translateStatus]="false" [positionValid]="marks().position" [effectiveValid]="marks().effective"
+          [effectiveLabel]="effectiveLabel()" [latest]="latest"
+          (checked)="checkValid($event)" (statusChanged)="changeEmpStatus()" (supervisor)="supervisor()"></tmr-career-fields>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" data-testid="career-submit" [disabled]="sending()" (click)="submit()">{{ 'Save' | translate }}</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class CareerAddPage extends NavPage<CareerAddParams> implements OnInit {
+  private readonly viveZivu = inject(ViveZivuService);
+  private readonly career = inject(KvCareerApi);
+  private readonly nav = inject(NavigationService);
+  private readonly events = inject(EventBus);
+  private readonly alerts = inject(AlertService);
+  private readonly toasts = inject(ToastService);
+  private readonly mascot = inject(MascotDialogs);
+  private readonly employees = inject(SearchEmployeeProvider);
+  private readonly clock = inject(Clock);
+  private readonly calls = injectCallRunner();
+
+  readonly lookups = new CareerLookups();
+  readonly form = new CareerForm();
+  readonly careerType = signal<string>(Transition.Movement);
+  readonly reasons = signal<Rec[]>([]);
+  readonly resignType = signal<string | undefined>(undefined);
+  readonly sending = signal(false);
+  /** Saving starts blocked: a check or a switch to a termination unblocks it. */
+  readonly marks = signal<AddMarks>({ position: true, effective: true, blocked: true });
+  readonly positionShown = computed(() => this.careerType() !== Transition.Termination);
+  readonly contractShown = computed(() => this.careerType() !== Transition.Termination && this.form.empStatus() !== PERMANENT);
+  readonly effectiveLabel = computed(() => (this.careerType() === Transition.Termination ? 'Last Working Date' : 'Effective Date'));
+  readonly latest = latestCareerDay(this.clock.now());
+  thai = false;
+  private session: VIVeZivu | null = null;
+  private oldeffdate: unknown = undefined;
+  private oldPosition: unknown = undefined;
+
+  async ngOnInit(): Promise<void> {
+    this.thai = this.param('taxCountry') === THAI_TAX_COUNTRY;
+    this.form.effdate.set(careerToday(this.clock.now(), this.clock.timeZone()));
+    this.form.empStatus.set(PERMANENT);
+    this.form.spvName.set('');
+    const track: CallTracker = (c) => this.calls.track(c);
+    if (this.thai) void this.getTerminationReason(track);
+    this.session = await this.viveZivu.getVIVEZivu().catch(() => null);
+    void this.lookups.loadStatuses(this.session?.empId, track);
+    void this.lookups.load(this.session?.companyId, track);
+    await this.getOldPosition();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  /** The current record's date and position, sent with the new record. */
+  async getOldPosition(): Promise<void> {
+    const result = await this.calls.run(
+      () => this.career.getEmpHistory({ empId: this.param('empid'), companyId: this.session?.companyId, flag: 1 }),
+      { loading: false, refusal: null, policy: 'none' },
+    );
+    const current = result.kind === 'ok' ? careerRows(result.reply)[0] : undefined;
+    this.oldeffdate = current?.effectivedt;
+    this.oldPosition = current?.positionCode;
+  }
+
+  private async getTerminationReason(track: CallTracker): Promise<void> {
+    try {
+      const list = keptRows(await track(this.career.getResignReason())) ?? [];
+      this.reasons.set(list);
+      this.resignType.set(firstReasonCode(list));
+    } catch {
+      // No reasons: the record goes without one.
+    }
+  }
+
+  changeCareer(type: unknown): void {
+    const t = type === Transition.Termination ? Transition.Termination : Transition.Movement;
+    this.careerType.set(t);
+    if (t === Transition.Termination) {
+      this.marks.update((m) => ({ ...m, blocked: false }));
+      return;
+    }
+    this.checkValid('Position');
+    this.checkValid('Effective Date');
+    this.changeEmpStatus();
+  }
+
+  changeEmpStatus(): void {
+    this.checkValid('Contract End Date');
+  }
+
+  checkValid(label: string): string | null {
+    const v = { careerType: this.careerType(), ...this.form.values() };
+    const { marks, toast, missing } = checkAdd(label, v, this.lookups.flags(), this.marks());
+    this.marks.set(marks);
+    if (toast) void this.toasts.create(`${toast} ${this.mascot.t('required')}`, TOAST_MS);
+    return missing;
+  }
+
+  async supervisor(): Promise<void> {
+    await pickSupervisor(this.employees, this.form, generationOf(this.session?.isKV6), this.sending, this.param('empid'), (m) => this.alerts.createWarnVaviv(m));
+  }
+
+  /** The fields are checked first; a blocked form says which field is missing and sends nothing. */
+  async submit(): Promise<void> {
+    if (this.sending()) return;
+    const missing = this.checkValid('Effective Date');
+    if (this.marks().blocked) {
+      if (missing) void this.toasts.create(`${missing} ${this.mascot.t('required')}`, TOAST_MS);
+      return;
+    }
+    if (!(await this.alerts.confirmVaviv('Are you sure want to add career?'))) return;
+    await this.addCareer();
+  }
+
+  async addCareer(): Promise<void> {
+    const s = this.session;
+    const record = addRecord(
+      this.param('empid'),
+      this.param('taxCountry'),
+      { careerType: this.careerType(), ...this.form.values(), oldeffdate: this.oldeffdate, oldPosition: this.oldPosition, resignType: this.resignType() },
+      { companyId: s?.companyId, companyCode: s?.companyCode, userName: s?.userName, fullName: s?.fullName },
+    );
+    const result = await this.calls.run(() => this.career.addCareer(record), { busy: this.sending, refusal: null });
+    if (result.kind !== 'ok') return;
+    if (addRefused(result.reply)) {
+      await this.alerts.createVaviv('Effective date must be greater than last Effective Date');
+      return;
+    }
+    await this.alerts.createVaviv('Successfully Saved');
+    this.events.publish(Topics.UserUpdateProfile, {});
+    await this.nav.pop();
+  }
+}
