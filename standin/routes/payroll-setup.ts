@@ -5,6 +5,7 @@ import {
 } from '../../src/app/core/resources/tables';
 import { StandinError, type StandinSession } from '../registry';
 import type { StandinDb } from '../seed';
+import { DEMO_SSO_BRANCHES } from '../seed/master-data';
 import { registerMethod } from '../table-routes';
 import { existingPayroll, wizardReviewData } from './payroll-wizard';
 import { isRecord } from '../util';
@@ -28,11 +29,7 @@ export const STANDIN_BANKS = [
   { bank_code: 'KBANK', bank_name: 'Kasikorn Bank' },
 ];
 
-export const STANDIN_SSO_BRANCHES = [
-  { ssoBranchCode: '1001', ssobranchName: 'Bangkok Area 1' },
-  { ssoBranchCode: '1002', ssobranchName: 'Bangkok Area 2' },
-  { ssoBranchCode: '2001', ssobranchName: 'Chiang Mai' },
-];
+export const STANDIN_SSO_BRANCHES = DEMO_SSO_BRANCHES;
 
 /** Per tax country: the fields a save may change, with the values a picker field allows. */
 function fieldRules(country: 'ID' | 'TH'): Record<string, readonly string[] | null> {
@@ -148,7 +145,7 @@ registerMethod(KVEmployeePayrollDataResource, 'updatemppaydatabycomp', ({ db, se
 
 registerMethod(KVEmployeePayrollDataResource, 'bankName', () => STANDIN_BANKS.map((b) => ({ ...b })));
 
-registerMethod(SsobranchserviceResource, 'getSsoBranch', () => STANDIN_SSO_BRANCHES.map((b) => ({ ...b })));
+registerMethod(SsobranchserviceResource, 'getSsoBranch', ({ db }) => db.masterData.ssoBranches.map((b) => ({ ...b })));
 
 /** The benchmark period: 1,000 employees with 60 pay components each. */
 export const BENCHMARK_PERIOD = 'BENCH1000';

@@ -63,7 +63,20 @@ export interface SeedMasterData {
   costCenters: SeedCostCenter[];
   jobGrades: { gradeCode: string; gradeName: string }[];
   workLocations: SeedWorkLocation[];
+  ssoBranches: SeedSsoBranch[];
 }
+
+/** A branch of the social security office; codes are six digits. */
+export interface SeedSsoBranch {
+  ssoBranchCode: string;
+  ssobranchName: string;
+}
+
+export const DEMO_SSO_BRANCHES: readonly SeedSsoBranch[] = [
+  { ssoBranchCode: '100101', ssobranchName: 'Bangkok Area 1' },
+  { ssoBranchCode: '100102', ssobranchName: 'Bangkok Area 2' },
+  { ssoBranchCode: '500101', ssobranchName: 'Chiang Mai' },
+];
 
 const D = 1;
 const P = 2;
@@ -198,6 +211,7 @@ export function demoMasterData(): SeedMasterData {
       { gradeCode: 'G4', gradeName: 'Manager' },
       { gradeCode: 'G5', gradeName: 'Director' },
     ],
+    ssoBranches: DEMO_SSO_BRANCHES.map((b) => ({ ...b })),
     workLocations: [
       wl('WL-HQ', 'Head Office Jakarta', 'Jl. Sudirman 1, Jakarta', '-6.208800,106.845600', true),
       wl('WL-WH', 'Warehouse Cikarang', 'Kawasan Industri Jababeka, Cikarang', '-6.285000,107.170000'),

@@ -11,7 +11,7 @@ export const STATIC_MAP = svg('<rect width="600" height="300" fill="#eef1e6"/><c
 /** The picture a map address answers, or null. */
 export function mapPicture(path: string): string | null {
   if (/^\/maps\/tiles\/\d+\/\d+\/\d+\.svg$/.test(path)) return MAP_TILE;
-  if (path === '/maps/static.svg') return STATIC_MAP;
+  if (path === '/maps/static.svg' || path === '/maps/api/staticmap') return STATIC_MAP;
   return null;
 }
 

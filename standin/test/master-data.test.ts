@@ -72,3 +72,45 @@ describe('stand-in organization master data', () => {
     assert.equal((await update(before[0])).json.success, false);
   });
 });
+
+describe('stand-in master-data changes', () => {
+  const post = (tok: string, path: string, params: unknown) =>
+    call(`${s.url}/api/${path}?params=${encodeURIComponent(JSON.stringify(params))}`, { method: 'POST', headers: { Authorization: tok } });
+  const flat = (n: Node): Node[] => [n, ...(n.deptPosList ?? []).flatMap(flat)];
+  const tree = async (tok: string) => flat((await postJson(`${s.url}/api/Departments/getOrganization`, { companyId: 1 }, { Authorization: tok })).json as Node);
+
+  it('adds a department and a position under it, moves the position, refuses a circle and answers count 0 for an unknown unit', async () => {
+    const hr = await token('hradmin@demo.tamrow');
+    const dept = await postJson(`${s.url}/api/Departments/createDepartment`, { companyId: 1, deptName: 'Finance Ops', deptId: 1, userName: 'hradmin@demo.tamrow' }, { Authorization: hr });
+    const deptId = dept.json.positionId as number;
+    const pos = await post(hr, 'Positions/createPosition', { companyId: 1, posName: 'Analyst', deptId, userName: 'hradmin@demo.tamrow' });
+    const posId = pos.json.positionId as number;
+    assert.equal((await tree(hr)).find((u) => u['positionId'] === posId)?.['parentId'], deptId);
+    assert.equal((await post(hr, 'Positions/updatePosition', { companyId: 1, posName: 'Finance Ops', parentId: posId, positionId: deptId })).status, 422);
+    assert.deepEqual((await post(hr, 'Positions/updatePosition', { companyId: 1, posName: 'Analyst', parentId: 6, positionId: posId })).json, { count: 1 });
+    const moved = (await tree(hr)).find((u) => u['positionId'] === posId);
+    assert.deepEqual([moved?.['parentId'], moved?.['posLevel']], [6, 3]);
+    assert.deepEqual((await post(hr, 'Positions/updatePosition', { companyId: 1, posName: 'X', parentId: 1, positionId: 9999 })).json, { count: 0 });
+    assert.equal((await post(hr, 'Positions/createPosition', { companyId: 1, posName: 'X', deptId: 1, userName: 'someone' })).status, 403);
+  });
+
+  it('job grades, cost centres, work locations and SSO branches: each change shows in the next list', async () => {
+    const hr = await token('hradmin@demo.tamrow');
+    await postJson(`${s.url}/api/JobGradeServices/createJobGrade`, { gradeCode: 'G9', gradeName: 'Intern' }, { Authorization: hr });
+    assert.ok(((await get(hr, 'JobGradeServices/getJobGrade')).json as { gradeCode: string }[]).some((g) => g.gradeCode === 'G9'));
+    await post(hr, 'CostCenterServices/createCostCenter', { companyId: 1, costCenterCode: 'CC-900', costCenterName: 'Lab', parentCode: 'CC-000', userName: 'hradmin@demo.tamrow' });
+    assert.equal((await post(hr, 'CostCenterServices/updateCostCenter', { companyId: 1, costCenterCode: 'CC-100', costCenterName: 'Corp', parentCode: 'CC-111' })).status, 422);
+    assert.deepEqual((await post(hr, 'CostCenterServices/updateCostCenter', { companyId: 1, costCenterCode: 'CC-900', costCenterName: 'Lab 2', parentCode: 'CC-300' })).json, { count: 1 });
+    const costs = (await get(hr, 'CostCenterServices/getCostCenter', { companyId: 1 })).json as Node;
+    const sales = (costs.childList ?? []).find((c) => c['costCenterCode'] === 'CC-300');
+    assert.equal(sales?.childList?.[0]['costCenterNameEn'], 'Lab 2');
+    const created = await post(hr, 'TeomworklocationServices/createLocation', { companyId: 1, worklocationCode: 'WL-NEW', worklocationName: 'New', latLng: '-6.2,106.8', maxRadius: 150 });
+    assert.equal(created.json.worklocationCode, 'WL-NEW');
+    assert.equal((await post(hr, 'TeomworklocationServices/createLocation', { companyId: 1, worklocationCode: 'WL-BAD', worklocationName: 'Bad', latLng: '1,2&x' })).status, 422);
+    assert.ok(((await get(hr, 'TeomworklocationServices/findAllLocation', { companyId: 1 })).json as { worklocationCode: string }[]).some((l) => l.worklocationCode === 'WL-NEW'));
+    const branch = (b: unknown) => postJson(`${s.url}/api/Ssobranchservices/addSsoBranch`, b, { Authorization: hr });
+    assert.equal((await branch({ ssoBranchCode: '12345', ssobranchName: 'Short', companyId: 1 })).status, 422);
+    assert.equal((await branch({ ssoBranchCode: '123456', ssobranchName: 'Six', companyId: 1 })).status, 200);
+    assert.ok(((await get(hr, 'Ssobranchservices/getSsoBranch')).json as { ssoBranchCode: string }[]).some((b) => b.ssoBranchCode === '123456'));
+  });
+});

@@ -4,6 +4,18 @@ import type { PolicyDetailParams } from './policy/policy-detail.page';
 import type { AddTeamMembersParams } from './team-builder/add-team-members.page';
 import type { OrganizationStructureFormParams } from './structure-form/organization-structure-form.page';
 import type { OrganizationStructureParams } from './structure-view/organization-structure.page';
+import type { AddOrganizationParams } from './unit-forms/add-organization.page';
+import type { EditOrganizationParams } from './unit-forms/edit-organization.page';
+import type { OrganizationDetailParams } from './unit-forms/organization-detail.page';
+import type { AddJobGradeParams } from './grade-forms/add-job-grade.page';
+import type { JobGradeDetailParams } from './grade-forms/job-grade-detail.page';
+import type { AddCostCenterParams } from './grade-forms/add-cost-center.page';
+import type { EditCostCenterParams } from './grade-forms/edit-cost-center.page';
+import type { CostCenterDetailParams } from './grade-forms/cost-center-detail.page';
+import type { AddWorkLocationParams } from './location-forms/add-work-location.page';
+import type { WorkLocationDetailParams } from './location-forms/work-location-detail.page';
+import type { SsoBranchAddParams } from './location-forms/sso-branch-add.page';
+import type { SsoBranchDetailParams } from './location-forms/sso-branch-detail.page';
 
 /** The organization pages: each with its lazy loader and its launch parameters. */
 export const ORGANIZATION_FEATURE = defineFeature({
@@ -24,6 +36,19 @@ export const ORGANIZATION_FEATURE = defineFeature({
     TutorialAddMemberPage: page(() => import('./team-builder/tutorial-add-member.page')),
     ChangeAccessPage: page(() => import('./change-access/change-access.page')),
     RegisterCompanyPage: page(() => import('./register-company/register-company.page')),
+    AddOrganizationPage: page(() => import('./unit-forms/add-organization.page'), params<AddOrganizationParams>()),
+    EditOrganizationPage: page(() => import('./unit-forms/edit-organization.page'), params<EditOrganizationParams>()),
+    OrganizationDetailPage: page(() => import('./unit-forms/organization-detail.page'), params<OrganizationDetailParams>()),
+    AddJobGradePage: page(() => import('./grade-forms/add-job-grade.page'), params<AddJobGradeParams>()),
+    JobGradeDetailPage: page(() => import('./grade-forms/job-grade-detail.page'), params<JobGradeDetailParams>()),
+    AddCostCenterPage: page(() => import('./grade-forms/add-cost-center.page'), params<AddCostCenterParams>()),
+    EditCostCenterPage: page(() => import('./grade-forms/edit-cost-center.page'), params<EditCostCenterParams>()),
+    CostCenterDetailPage: page(() => import('./grade-forms/cost-center-detail.page'), params<CostCenterDetailParams>()),
+    AddWorkLocationPage: page(() => import('./location-forms/add-work-location.page'), params<AddWorkLocationParams>()),
+    WorkLocationDetailPage: page(() => import('./location-forms/work-location-detail.page'), params<WorkLocationDetailParams>()),
+    SsoBranchAddPage: page(() => import('./location-forms/sso-branch-add.page'), params<SsoBranchAddParams>()),
+    SsoBranchDetailPage: page(() => import('./location-forms/sso-branch-detail.page'), params<SsoBranchDetailParams>()),
+    AddLocationPage: page(() => import('./location-forms/add-location.page')),
   },
 });
 

@@ -1,0 +1,74 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonButton, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonRadio, IonRadioGroup, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavPage } from '@core/navigation/page-params';
+import { PositionApi } from '@core/resources';
+import { FormHeaderComponent } from '@features/requests/request-form-kit';
+import { SetupForm, SetupTexts } from '../setup-forms/setup-form';
+import { isPosition, OrgUnitEntry, unitOptionText, unitParents, unitUpdate } from './unit-rules';
+
+export interface EditOrganizationParams {
+  data?: OrgUnitEntry;
+  list?: OrgUnitEntry[];
+}
+
+/** Renames a unit and chooses its parent among the units that keep the tree a tree. */
+@Component({
+  selector: 'page-edit-organization',
+  imports: [TranslatePipe, FormHeaderComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonRadioGroup, IonRadio, IonFooter, IonToolbar, IonButton],
+  template: `
+    <ion-header><tmr-form-header title="Edit Organization" /></ion-header>
+    <ion-content>
+      <ion-list>
+        <ion-item>
+          <ion-input data-testid="unit-name" [label]="(kind() | translate) + ' ' + ('Name' | translate)" labelPlacement="stacked" [value]="name()" (ionInput)="name.set($any($event).detail.value ?? '')"></ion-input>
+        </ion-item>
+        <ion-list-header><ion-label>{{ 'Parent Name' | translate }}</ion-label></ion-list-header>
+        <ion-radio-group [value]="parentKey()" (ionChange)="chooseParent($any($event).detail.value)">
+          @for (c of candidates(); track $index) {
+            <ion-item data-testid="unit-parent"><ion-radio [value]="key(c.positionId)" justify="start" labelPlacement="end">{{ optionText(c) }}</ion-radio></ion-item>
+          }
+        </ion-radio-group>
+      </ion-list>
+    </ion-content>
+    <ion-footer><ion-toolbar>
+      <ion-button expand="block" data-testid="unit-save" [disabled]="form.saving()" (click)="save()">{{ 'Save' | translate }}</ion-button>
+    </ion-toolbar></ion-footer>
+  `,
+})
+export class EditOrganizationPage extends NavPage<EditOrganizationParams> implements OnInit {
+  private readonly positions = inject(PositionApi);
+  readonly form = new SetupForm();
+  readonly unit = signal<OrgUnitEntry>({});
+  readonly candidates = signal<OrgUnitEntry[]>([]);
+  readonly name = signal('');
+  readonly kind = signal('');
+  readonly parentKey = signal('');
+  readonly optionText = unitOptionText;
+  readonly key = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+  ngOnInit(): void {
+    const unit = this.navParams.data ?? {};
+    this.unit.set(unit);
+    this.candidates.set(unitParents(this.navParams.list ?? [], unit));
+    this.name.set(unit.posNameEn ?? '');
+    this.kind.set(isPosition(unit) ? 'Position' : 'Department');
+    this.parentKey.set(this.key(unit.parentId));
+  }
+
+  chooseParent(value: unknown): void {
+    this.parentKey.set(this.key(value));
+  }
+
+  /** The chosen parent as the list holds its id (a number stays a number). */
+  private parentId(): unknown {
+    const chosen = this.candidates().find((c) => this.key(c.positionId) === this.parentKey());
+    return chosen ? chosen.positionId : this.unit().parentId;
+  }
+
+  async save(): Promise<void> {
+    await this.form.save('update', (session) => this.positions.updatePosition(unitUpdate(this.unit(), this.name(), this.parentId(), session)), { success: SetupTexts.Updated });
+  }
+}
