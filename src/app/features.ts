@@ -26,6 +26,7 @@ export const FEATURES = [
   () => import('@features/organization/organization.feature'),
   () => import('@features/news/news.feature'),
   () => import('@features/profile/profile.feature'),
+  () => import('@features/chat/chat.feature'),
 ] as const;
 
 /** The names of the pages not built yet (they open the placeholder); loaded with the later features. */
