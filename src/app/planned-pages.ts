@@ -19,12 +19,9 @@ export const PLANNED_PAGES = [
   // chat
   'ChatAddGroupMemberPage',
   'ChatAddGroupPage',
-  'ChatContactPage',
   'ChatGroupEditPage',
   'ChatGroupInfoPage',
   'ChatImagePreviewPage',
-  'ChatListPage',
-  'ChatPersonalPage',
   'DiscussionPostPage',
   'DiscussionReplyPage',
   'FormGroup2Page',

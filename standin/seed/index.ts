@@ -23,6 +23,7 @@ import { demoCalendarEvents } from './calendar';
 import { demoMasterData, POLICY_FILES } from './master-data';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import type { StandinDb } from './db';
+import { chatSeedFiles } from './chat';
 import { DemoRole, SeedCompany, SeedUser } from './types';
 
 export * from './db';
@@ -53,6 +54,7 @@ export * from './organization';
 export * from './calendar';
 export * from './master-data';
 export * from './clock';
+export * from './chat';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its
@@ -102,7 +104,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     masterData: demoMasterData(),
   };
   const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));
-  return { ...db, files: [...seededRequestFiles(db), ...policyFiles] };
+  return { ...db, files: [...seededRequestFiles(db), ...policyFiles, ...chatSeedFiles()] };
 }
 
 export function findCompanyByCode(db: StandinDb, code: string): SeedCompany | undefined {

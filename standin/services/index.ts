@@ -6,6 +6,7 @@ import { requestAttachmentService } from '../routes/request-attachments';
 import { createBudgetService } from './budget';
 import { mapService } from './maps';
 import { createPayrollSocketService } from './payroll-socket';
+import { createChatService } from './chat';
 import type { StandinService } from './types';
 
 export type { StandinService } from './types';
@@ -15,5 +16,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, builderRelayHostService, createBudgetService(), mapService, requestAttachmentService, optionListService, createPayrollSocketService()];
+  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, builderRelayHostService, createBudgetService(), mapService, requestAttachmentService, optionListService, createPayrollSocketService(), createChatService()];
 }

@@ -3,6 +3,7 @@ import { Server as IoServer } from 'socket.io';
 
 import { endJob, existingPayroll, setPace, setRoomEmitter, stopJobs, type JobPace } from '../routes/payroll-wizard';
 import type { StandinState } from '../server';
+import { chatSocketHooks, setChatNamespace } from './chat';
 import type { StandinService } from './types';
 
 /** The session record's socket address ends in this namespace. */
@@ -47,8 +48,14 @@ export function createPayrollSocketService(): StandinService {
         if (typeof token === 'string' && state.tokens.get(token)) next();
         else next(new Error('unauthorized'));
       });
+      setChatNamespace(origin, ns);
       ns.on('connection', (socket) => {
-        socket.on('room-join', (room: unknown) => typeof room === 'string' && void socket.join(room));
+        chatSocketHooks(origin)?.connected(socket);
+        // A chat room admits its members only; other rooms (payroll runs) are joined by name.
+        socket.on('room-join', (room: unknown) => {
+          if (typeof room !== 'string' || chatSocketHooks(origin)?.join(socket, room)) return;
+          void socket.join(room);
+        });
         socket.on('room-leave', (room: unknown) => typeof room === 'string' && void socket.leave(room));
       });
       setRoomEmitter(origin, (room, event, payload) => ns.to(room).emit(event, payload));
@@ -75,6 +82,7 @@ export function createPayrollSocketService(): StandinService {
     async close() {
       stopJobs(origin);
       setRoomEmitter(origin, null);
+      setChatNamespace(origin, null);
       await new Promise<void>((resolve) => (io ? io.close(() => resolve()) : resolve()));
     },
   };

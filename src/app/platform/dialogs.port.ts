@@ -9,6 +9,8 @@ export interface DialogButton {
   text: string;
   role?: 'cancel' | 'destructive' | 'confirm' | string;
   cssClass?: string;
+  /** An icon name of the action sheet's entry. */
+  icon?: string;
   /** Return false to keep the dialog open. Receives the input values for prompts. */
   handler?: (value?: any) => boolean | void | Promise<boolean | void>;
 }

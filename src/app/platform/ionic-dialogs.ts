@@ -134,7 +134,7 @@ function toastButton(b: DialogButton): ToastButton {
 }
 
 function sheetButton(b: DialogButton): ActionSheetButton {
-  return defined({ text: b.text, role: b.role, cssClass: b.cssClass, handler: b.handler as ActionSheetButton['handler'] });
+  return defined({ text: b.text, role: b.role, cssClass: b.cssClass, icon: b.icon, handler: b.handler as ActionSheetButton['handler'] });
 }
 
 function alertInput(i: DialogInput): AlertInput {

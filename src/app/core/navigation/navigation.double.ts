@@ -25,6 +25,7 @@ export type NavCall =
   | { method: 'pop' }
   | { method: 'closeMenu'; menuId?: string }
   | { method: 'popTo'; target: number | string }
+  | { method: 'removeAt'; index: number }
   | { method: 'dismissModal'; data?: unknown; role?: string }
   | { method: 'enableMenu'; enabled: boolean; menuId?: string };
 
@@ -81,6 +82,13 @@ export class NavigationDouble implements NavigationApi {
     this.stack.pop();
     return true;
   }
+  async removeAt(index: number): Promise<boolean> {
+    this.calls.push({ method: 'removeAt', index });
+    if (index < 0 || index >= this.stack.length - 1) return false;
+    this.stack.splice(index, 1);
+    return true;
+  }
+
   async popTo(target: number | string): Promise<boolean> {
     this.calls.push({ method: 'popTo', target });
     const index = typeof target === 'number' ? target : this.stack.map((p): string => p.name).lastIndexOf(target);

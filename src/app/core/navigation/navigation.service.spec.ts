@@ -101,7 +101,7 @@ describe('NavigationService', () => {
 
   it('opens a built page as root with its params as one record', async () => {
     const callback = () => 1;
-    expect(await service.setRoot('ChatPersonalPage', { room: 'r1', tab: 2, onDone: callback })).toBe(true);
+    expect(await service.setRoot('ChatPersonalPage', { room: 'r1', tab: 2, onDone: callback } as never)).toBe(true);
     expect(host.views).toHaveLength(1);
     expect(host.views[0].component).toBe(FakePage);
     expect(host.views[0].componentProps?.['navParams']).toEqual({
@@ -130,7 +130,7 @@ describe('NavigationService', () => {
   });
 
   it('replaces the stack with setPages and pops back to a page by name', async () => {
-    await service.setPages([{ name: 'Home2Page' }, { name: 'ChatListPage' }, { name: 'ChatPersonalPage', params: { room: 'r1' } }]);
+    await service.setPages([{ name: 'Home2Page' }, { name: 'ChatListPage' }, { name: 'ChatPersonalPage', params: { room: 'r1' } as never }]);
     expect(await service.stackNames()).toEqual(['Home2Page', 'ChatListPage', 'ChatPersonalPage']);
     expect(host.views[2].componentProps?.[PAGE_NAME_PROP]).toBe('ChatPersonalPage');
     await service.popTo('ChatListPage');
@@ -165,7 +165,7 @@ describe('NavigationService', () => {
     ['no value', {}, undefined],
   ])('resolves a modal with %s', async (_label, dismissal, expected) => {
     modalResult = dismissal;
-    expect(await service.openModal('ChatPersonalPage', { a: 1 })).toEqual(expected);
+    expect(await service.openModal('ChatPersonalPage', { a: 1 } as never)).toEqual(expected);
   });
 
   it('waits for the nav host when called before the root attached it', async () => {

@@ -14,6 +14,7 @@ export interface NavHost {
   popTo(index: number, opts?: unknown): Promise<boolean>;
   getLength(): Promise<number>;
   getByIndex(index: number): Promise<{ params?: Record<string, unknown> | null } | undefined>;
+  removeIndex?(startIndex: number, removeCount?: number, opts?: unknown): Promise<boolean>;
 }
 
 export type { PageRef } from './page-name';
@@ -42,6 +43,8 @@ export interface NavigationApi {
   enableMenu(enabled: boolean, menuId?: string): Promise<void>;
   closeMenu(menuId?: string): Promise<void>;
   stackNames(): Promise<string[]>;
+  /** Takes the page at a stack index out without showing another (not the shown one). */
+  removeAt(index: number): Promise<boolean>;
   /** Whether a name from outside the code (server data, links, payloads) names a page. */
   isKnown(name: unknown): name is PageName;
   /** Resolves once `isKnown` knows every name (some parts' names load after start-up). */
@@ -162,6 +165,13 @@ export class NavigationService implements NavigationApi {
 
   async closeMenu(menuId?: string): Promise<void> {
     await this.overlays.menus.close(menuId);
+  }
+
+  async removeAt(index: number): Promise<boolean> {
+    const host = await this.navHost();
+    const n = await host.getLength();
+    if (index < 0 || index >= n - 1 || !host.removeIndex) return false;
+    return host.removeIndex(index, 1, { animated: false });
   }
 
   async stackNames(): Promise<string[]> {

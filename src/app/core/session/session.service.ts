@@ -4,6 +4,7 @@ import { BackendAuth, TokenRecord } from '../backend/token-store';
 import { isRecord } from '../util/records';
 import { RecordStore } from './record-store.service';
 import { REZoStorage, VIVeZivu } from './session-records';
+import { SessionTurns } from './session-turns';
 import { StoredKeys } from './stored-keys';
 
 /** The token record of a full login's reply (the session record, whose `id` is the token). */
@@ -32,6 +33,7 @@ export class Session {
   private readonly records = inject(RecordStore);
   private readonly auth = inject(BackendAuth);
   private readonly config = inject(BackendConfig);
+  private readonly turns = inject(SessionTurns);
 
   /** Signs in with a full login's reply; resolves with the backend address now in use. */
   async begin(reply: VIVeZivu, prelogin?: PreloginChange): Promise<string> {
@@ -56,12 +58,14 @@ export class Session {
     }
     this.auth.setToken(token);
     this.config.setBaseURL(path);
+    this.turns.turn();
     return path;
   }
 
   /** Ends the signed-in state in memory: later calls carry no token. The stored records are the logout's to reduce. */
   end(): void {
     this.auth.clear();
+    this.turns.turn();
   }
 
   /** The records as they were before a failed sign-in; where even that fails, no session record stays. */

@@ -1,6 +1,7 @@
 import type { PushIdentity } from '../../../environments/settings';
 import type { PageParams } from '@core/navigation/page-params';
 import type { PageRef } from '@core/navigation/navigation.service';
+import type { ParamsOf } from '@core/navigation/page-name';
 
 /** Kinds named by `notification` in a tapped push payload. */
 export const PushKind = {
@@ -47,18 +48,19 @@ export function pushRoute(data: unknown): PushRoute {
   if (payload['notifications'] === CHAT_NOTIFICATIONS) {
     const room = fields(payload['data']);
     const group = room['roomType'] === 'group';
-    const personal: PageParams = {
-      roomId: room['roomId'],
-      chatType: room['roomType'],
+    const roomId = room['roomId'] as string | number;
+    const personal: ParamsOf<'ChatPersonalPage'> = {
+      roomId,
+      chatType: room['roomType'] as string,
       isNotify: true,
     };
-    if (group) personal['roomInfo'] = { id: room['roomId'], name: room['roomName'], photo: room['roomPhoto'] };
+    if (group) personal.roomInfo = { id: roomId, name: room['roomName'] as string, photo: room['roomPhoto'] as string };
     else
-      personal['employee'] = {
-        empId: room['partnerEmpId'],
-        fullName: room['partnerName'],
-        photo: room['partnerPhoto'],
-        userId: room['partnerUserId'],
+      personal.employee = {
+        empId: room['partnerEmpId'] as string | number,
+        fullName: room['partnerName'] as string,
+        photo: room['partnerPhoto'] as string,
+        userId: room['partnerUserId'] as string | number,
       };
     return {
       kind: 'stack',

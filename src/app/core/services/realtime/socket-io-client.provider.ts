@@ -5,6 +5,7 @@ import { SocketConnection, SocketHandler, SocketPort } from '@platform/socket.po
 import { BackendConfig, unsafeBackendAddress } from '../../backend/backend-config';
 import { BackendAuth } from '../../backend/token-store';
 import { SessionRecords } from '../../session/session-records.service';
+import { SessionTurns } from '../../session/session-turns';
 import { ToastService } from '../feedback/toast.service';
 
 export const SocketEvents = {
@@ -77,6 +78,23 @@ export class SocketIoClientProvider {
   readonly queueSubject = new ReplaySubject<PayrollQueueEntry[]>(1);
   /** The floating progress balloon's state, for whoever draws it. */
   readonly balloon = signal<PayrollBalloon>({ visible: false, processed: 0, total: 0 });
+  /**
+   * Counts the times the connection came back after a loss: rooms joined before are joined
+   * again by whoever follows this (the server forgets a dropped connection's rooms).
+   */
+  readonly reconnected = signal(0);
+  private readonly reconnectListeners = new Set<() => void>();
+
+  constructor() {
+    // The next user in the same browser never rides the previous session's connection.
+    inject(SessionTurns).onTurn(() => this.disconnect());
+  }
+
+  /** Runs `listener` after each reconnection; returns the function that stops it. */
+  onReconnect(listener: () => void): () => void {
+    this.reconnectListeners.add(listener);
+    return () => this.reconnectListeners.delete(listener);
+  }
 
   /** Sends an event (queued until the connection is up). */
   emit(event: string, payload?: unknown): void {
@@ -202,6 +220,12 @@ export class SocketIoClientProvider {
     const token = this.auth.getAccessTokenId() ?? (record?.id ? String(record.id) : null);
     const connection = this.sockets.connect(url, token ? { auth: { token } } : {});
     this.connection = connection;
+    let connects = 0;
+    connection.on('connect', () => {
+      if (this.connection !== connection || ++connects < 2) return;
+      this.reconnected.update((n) => n + 1);
+      for (const listener of [...this.reconnectListeners]) listener();
+    });
     for (const [event, set] of this.handlers)
       for (const handler of set) connection.on(event, handler);
     return connection;

@@ -40,6 +40,7 @@ import { BrowserPort } from '@platform/browser.port';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
 import { postDetailLayout, SLIDES_PER_VIEW } from '@features/home';
+import { ChatStarter } from '@features/chat';
 import { generationOf, ofGeneration } from '@core/session/generation';
 import { claimBuilderPage, isClaimBuilderCompany, isNoShortcutCompany } from '../profile-settings';
 import {
@@ -118,6 +119,7 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
   private readonly privacyApi = inject(KVChangePrivacyApi);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
+  private readonly chatStarter = inject(ChatStarter);
   private readonly events = inject(EventBus);
   private readonly mascot = inject(MascotDialogs);
   private readonly browser = inject(BrowserPort);
@@ -179,7 +181,8 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
     const r = this.rights();
     return actionRows({
       isSelf: this.isSelf(),
-      chat: false,
+      // Offered on colleagues' profiles; the chat road itself checks the right and says so.
+      chat: true,
       employeeData: !!r['hrm.employee'],
       career: !!r['hrm.career'],
       attendance: !!r['hrm.attendance'],
@@ -482,6 +485,8 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
         return this.goCalendar();
       case 'claim':
         return this.goclaimRequest();
+      case 'chat':
+        return this.goChat();
       default:
         return;
     }
@@ -512,6 +517,13 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
 
   async gocareerPage(): Promise<void> {
     await this.nav.push('CarrierPage', { empid: this.empId() });
+  }
+
+  /** The personal room with the shown colleague. */
+  async goChat(): Promise<void> {
+    const e = this.emp();
+    if (e.empId === undefined || e.empId === null) return;
+    await this.chatStarter.startPersonalChat({ empId: e.empId as string | number, userId: e.userId as string | number, fullName: e.fullName, photo: e.photo });
   }
 
   async goorgChart(): Promise<void> {

@@ -1,0 +1,203 @@
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, peopleOutline, search } from 'ionicons/icons';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { Clock } from '@platform/clock.port';
+import { ChatContact, ChatPageReply, isChatContact, pageOf } from '../chat-records';
+import { ChatStarter } from '../chat-starter';
+import { ChatServiceProvider } from '../chat.service';
+import { SEARCH_PAUSE_MS } from '../chat-list/chat-list.page';
+
+/** Where a new chat starts: the colleagues, paged and searchable; a tap opens the personal room. */
+@Component({
+  selector: 'page-chat-contact',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel,
+    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, ImageComponent, PageNoRecordComponent,
+  ],
+  styles: [
+    `.avatar { width: 40px; height: 40px; border-radius: 50%; margin-right: 12px; }
+    .count { padding: 10px 16px; color: var(--ion-color-medium); font-size: 13px; }
+    .search { flex: 1; border: 0; background: var(--ion-color-light); border-radius: 8px; padding: 8px 10px; font: inherit; margin: 0 8px; }
+    .group-line ion-icon { font-size: 28px; margin-right: 12px; }
+    .sk { display: flex; gap: 12px; align-items: center; padding: 10px 16px; }
+    .sk-avatar { width: 40px; height: 40px; border-radius: 50%; }
+    .sk-lines { flex: 1; display: flex; flex-direction: column; gap: 6px; }
+    .sk-line { height: 12px; width: 60%; } .sk-line.short { width: 40%; }`,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar [color]="warnaNavbar()">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        @if (inputAktif()) {
+          <input class="search" data-testid="chat-contact-search" [placeholder]="'Search people...' | translate" (input)="onSearch($any($event.target).value)" />
+        } @else {
+          <ion-title>{{ 'Select Contact' | translate }}</ion-title>
+        }
+        <ion-buttons slot="end">
+          <ion-button data-testid="chat-contact-search-toggle" (click)="toggleInput()"><ion-icon slot="icon-only" [name]="inputAktif() ? 'close' : 'search'"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="full">
+        <ion-item button detail="false" class="group-line" data-testid="chat-contact-new-group" (click)="addNewGroup()">
+          <ion-icon name="people-outline" color="primary"></ion-icon>
+          <ion-label>{{ 'New Group' | translate }}</ion-label>
+        </ion-item>
+      </ion-list>
+      <div class="count" data-testid="chat-contact-count">{{ totalEmployee() }} {{ 'Contacts' | translate }}</div>
+      @if (loadingSkeleton()) {
+        @for (i of skeleton; track i) {
+          <div class="sk" data-testid="chat-contact-skeleton">
+            <div class="tmr-skeleton sk-avatar"></div>
+            <div class="sk-lines"><div class="tmr-skeleton sk-line"></div><div class="tmr-skeleton sk-line short"></div></div>
+          </div>
+        }
+      } @else if (!employeeList().length) {
+        <page-no-record></page-no-record>
+      }
+      <ion-list lines="full">
+        @for (c of employeeList(); track c.empId) {
+          <ion-item button detail="false" data-testid="chat-contact-line" [disabled]="starter.busy()" (click)="chatPersonal(c)">
+            <image-component class="avatar" slot="start" type="PROFILE" [userid]="$any(c.userId)" [picture]="c.photo"></image-component>
+            <ion-label>
+              <h2>{{ c.fullName }}</h2>
+              <p>{{ c['posNameEn'] }}</p>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+      <ion-infinite-scroll [disabled]="loadingSkeleton() || page() >= totalPage()" (ionInfinite)="doInfinite($any($event))">
+        <ion-infinite-scroll-content loadingSpinner="dots"></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
+})
+export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
+  private readonly chat = inject(ChatServiceProvider);
+  private readonly nav = inject(NavigationService);
+  private readonly clock = inject(Clock);
+  readonly starter = inject(ChatStarter);
+
+  readonly inputAktif = signal(false);
+  readonly warnaNavbar = signal<'primary' | 'light'>('primary');
+  readonly employeeList = signal<ChatContact[]>([]);
+  readonly totalEmployee = signal(0);
+  readonly page = signal(0);
+  readonly totalPage = signal(0);
+  readonly loadingSkeleton = signal(true);
+  readonly skeleton = Array.from({ length: 7 }, (_, i) => i);
+
+  /** The search in force (null: the plain list); the infinite scroll continues it. */
+  private keyword: string | null = null;
+  private searchTimer: unknown = null;
+  private generation = 0;
+
+  constructor() {
+    super();
+    addIcons({ close, peopleOutline, search });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.getEmployee();
+  }
+
+  ngOnDestroy(): void {
+    if (this.searchTimer) this.clock.clearTimeout(this.searchTimer as never);
+  }
+
+  async getEmployee(): Promise<void> {
+    const gen = ++this.generation;
+    try {
+      const reply = pageOf(await this.chat.getEmployee(), isChatContact);
+      if (gen !== this.generation || !reply) return;
+      this.apply(reply, false);
+      this.totalEmployee.set(reply.total ?? reply.data.length);
+    } catch {
+      console.warn('The contacts could not be loaded');
+    } finally {
+      if (gen === this.generation) this.loadingSkeleton.set(false);
+    }
+  }
+
+  private apply(reply: ChatPageReply<ChatContact>, append: boolean): void {
+    if (append) {
+      const known = new Set(this.employeeList().map((c) => String(c.empId)));
+      this.employeeList.update((list) => [...list, ...reply.data.filter((c) => !known.has(String(c.empId)))]);
+    } else this.employeeList.set(reply.data);
+    this.page.set(reply.page || 1);
+    this.totalPage.set(reply.totalPage);
+  }
+
+  async doInfinite(event?: { target?: { complete?: () => unknown } }): Promise<void> {
+    const gen = this.generation;
+    const next = this.page() + 1;
+    try {
+      const call = this.keyword === null ? this.chat.getEmployee(next) : this.chat.searchEmployee({ keyword: this.keyword }, next);
+      const reply = pageOf(await call, isChatContact);
+      if (reply && gen === this.generation) this.apply(reply, true);
+    } catch {
+      console.warn('More contacts could not be loaded');
+    } finally {
+      void event?.target?.complete?.();
+    }
+  }
+
+  toggleInput(): void {
+    this.inputAktif.update((on) => !on);
+    this.warnaNavbar.set(this.inputAktif() ? 'light' : 'primary');
+  }
+
+  onSearch(value: string): void {
+    if (this.searchTimer) this.clock.clearTimeout(this.searchTimer as never);
+    this.searchTimer = this.clock.setTimeout(() => {
+      this.searchTimer = null;
+      void this.search(value);
+    }, SEARCH_PAUSE_MS);
+  }
+
+  /** Only the newest search's reply is applied; the count keeps the first load's figure. */
+  async search(keyword: string): Promise<void> {
+    const gen = ++this.generation;
+    this.keyword = keyword;
+    try {
+      const reply = pageOf(await this.chat.searchEmployee({ keyword }), isChatContact);
+      if (gen === this.generation && reply) this.apply(reply, false);
+    } catch {
+      console.warn('The contact search failed');
+    } finally {
+      if (gen === this.generation) this.loadingSkeleton.set(false);
+    }
+  }
+
+  async chatPersonal(contact: ChatContact): Promise<void> {
+    const at = (await this.nav.stackNames()).lastIndexOf('ChatContactPage');
+    if ((await this.starter.startPersonalChat(contact)) !== 'opened') return;
+    // Back from the room leads to the chat list.
+    if (at >= 0) await this.nav.removeAt(at);
+  }
+
+  async addNewGroup(): Promise<void> {
+    await this.nav.push('ChatAddGroupPage');
+  }
+}

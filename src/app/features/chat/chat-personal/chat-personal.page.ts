@@ -1,0 +1,528 @@
+import { Component, computed, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowDown, camera, documentOutline, happyOutline, attach, send } from 'ionicons/icons';
+import { StoragePathProvider } from '@core/backend/storage-path.provider';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { SessionRecords } from '@core/session/session-records.service';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { ChatEvents } from '@core/services/realtime/chat-wire';
+import { SocketIoClientProvider } from '@core/services/realtime/socket-io-client.provider';
+import { isRecord } from '@core/util/records';
+import { Clock } from '@platform/clock.port';
+import { DevicePort } from '@platform/device.port';
+import { DialogButton, DialogPort } from '@platform/dialogs.port';
+import { pickFiles } from '@platform/file-picker';
+import {
+  ChatMessage,
+  ChatPerson,
+  ChatType,
+  extensionOf,
+  fileKind,
+  Id,
+  isChatMessage,
+  mergeMessages,
+  messageRows,
+  OutgoingMessage,
+  pageOf,
+  sameId,
+  storedFileName,
+} from '../chat-records';
+import { ChatKeys, ChatServiceProvider } from '../chat.service';
+import { EMOJI_LIST } from '../emoji-table';
+
+export type ChatPersonalParams = {
+  roomId: Id;
+  chatType?: ChatType | string;
+  employee?: ChatPerson;
+  roomInfo?: { id?: Id; name?: string; photo?: string };
+  isNotify?: boolean;
+};
+
+/** Milliseconds after the last keystroke at which the stop-writing signal goes. */
+export const STOP_WRITING_MS = 3000;
+/** A typing sign without its stop signal goes after this long. */
+export const TYPING_SIGN_MS = 6000;
+/** Distance from the end within which the view counts as at the bottom. */
+export const AT_BOTTOM_PX = 80;
+const LONG_PRESS_MS = 550;
+
+export const ChatRoomKeys = {
+  Typing: 'typing...',
+  IsTyping: 'is typing...',
+  You: 'You',
+  Confirmation: 'Confirmation',
+  RemoveMessage: 'Remove message ?',
+  No: 'No',
+  Yes: 'Yes',
+  WriteMessage: 'Write a message...',
+  LoadingMore: 'Loading more data...',
+} as const;
+
+/** A storage upload reply's stored file name, or null. */
+export function storedNameOf(reply: unknown): string | null {
+  const parsed = typeof reply === 'string' ? safeJson(reply) : reply;
+  const result = isRecord(parsed) ? parsed['result'] : undefined;
+  const files = isRecord(result) ? result['files'] : undefined;
+  const list = isRecord(files) ? files['file'] : undefined;
+  const first = Array.isArray(list) ? list[0] : undefined;
+  const name = isRecord(first) ? first['name'] : undefined;
+  return typeof name === 'string' && name ? name : null;
+}
+
+const nextFrame = (work: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => work()) : setTimeout(work, 0));
+
+function safeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The conversation of one socket-chat room, personal or group. */
+@Component({
+  selector: 'page-chat-personal',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonFab, IonFabButton, IonBadge,
+    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, ImageComponent, NamedDateFormatPipe,
+  ],
+  styleUrl: './chat-personal.page.scss',
+  templateUrl: './chat-personal.page.html',
+})
+export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnInit, OnDestroy {
+  private readonly chat = inject(ChatServiceProvider);
+  private readonly socket = inject(SocketIoClientProvider);
+  private readonly nav = inject(NavigationService);
+  private readonly sessions = inject(SessionRecords);
+  private readonly mascot = inject(MascotDialogs);
+  private readonly dialogs = inject(DialogPort);
+  private readonly toasts = inject(ToastService);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly storage = inject(StoragePathProvider);
+  private readonly clock = inject(Clock);
+  private readonly platformName = inject(DevicePort).platform();
+  readonly content = viewChild(IonContent);
+  readonly textBox = viewChild<ElementRef<HTMLTextAreaElement>>('textBox');
+
+  roomId: Id = '';
+  readonly chatType = signal<string>('personal');
+  readonly isNotify = signal(false);
+  readonly partner = signal<ChatPerson>({});
+  readonly room = signal<{ id?: Id; name?: string; photo?: string }>({});
+
+  employeeId: Id = '';
+  fullName = '';
+  userId: Id = '';
+  folder = '';
+
+  readonly messages = signal<ChatMessage[]>([]);
+  readonly page = signal(0);
+  readonly totalPage = signal(0);
+  readonly loadingSkeleton = signal(true);
+  readonly messageWriterId = signal<Id>('');
+  readonly typing = signal('');
+  readonly unreadCount = signal(0);
+  /** True while the view is at the bottom (the scroll-to-bottom control is then hidden). */
+  readonly disableScrollDown = signal(true);
+  readonly disabledBtnSend = signal(false);
+  readonly removing = signal(false);
+  readonly message = signal('');
+  readonly toggleEmoji = signal(false);
+  readonly emojiType = signal(EMOJI_LIST[0].name);
+  readonly emojiList = EMOJI_LIST;
+  readonly toggleOverflow = signal(false);
+
+  readonly isGroup = computed(() => this.chatType() === 'group');
+  readonly rows = computed(() => messageRows(this.messages(), this.employeeId, this.isGroup()));
+  readonly showTyping = computed(() => !!this.typing() && !sameId(this.messageWriterId(), this.employeeId));
+  readonly emojiContent = computed(() => this.emojiList.find((c) => c.name === this.emojiType())?.content ?? []);
+  readonly skeletonRows = Array.from({ length: 6 }, (_, i) => i);
+
+  private readonly stops: (() => void)[] = [];
+  private stopTimer: unknown = null;
+  private typingTimer: unknown = null;
+  private pressTimer: unknown = null;
+  private loadingOlder = false;
+  private destroyed = false;
+
+  constructor() {
+    super();
+    addIcons({ arrowBack, arrowDown, camera, documentOutline, happyOutline, attach, send });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const p = this.navParams;
+    this.roomId = p.roomId;
+    this.chatType.set(p.chatType === 'group' ? 'group' : 'personal');
+    this.isNotify.set(!!p.isNotify);
+    this.partner.set(p.employee ?? {});
+    this.room.set(p.roomInfo ?? {});
+    try {
+      const record = await this.sessions.getLiveSession();
+      if (!record) throw new Error('no session');
+      this.employeeId = (record.empId as Id) ?? '';
+      this.fullName = String(record.fullName ?? '');
+      this.userId = (record.userId as Id) ?? '';
+      this.folder = String(record.companyCode ?? '');
+    } catch {
+      console.warn('The session could not be read');
+      return;
+    }
+    if (this.destroyed) return;
+    this.subscribe();
+    this.socket.emit(ChatEvents.RoomJoin, this.roomId);
+    await this.getAllMessage();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    for (const stop of this.stops) stop();
+    this.stops.length = 0;
+    for (const t of [this.stopTimer, this.typingTimer, this.pressTimer]) if (t) this.clock.clearTimeout(t as never);
+    if (this.stopTimer) this.roomStopWriting();
+  }
+
+  private subscribe(): void {
+    const mine = (v: unknown): v is Record<string, unknown> => isRecord(v) && sameId(v['roomId'], this.roomId);
+    this.stops.push(
+      this.socket.on(ChatEvents.WritingStarted, (e: unknown) => {
+        if (!mine(e)) return;
+        this.messageWriterId.set((e['employeeId'] as Id) ?? '');
+        this.typing.set(this.isGroup() ? `${String(e['fullName'] ?? '')} ${this.mascot.t(ChatRoomKeys.IsTyping)}` : this.mascot.t(ChatRoomKeys.Typing));
+        if (this.typingTimer) this.clock.clearTimeout(this.typingTimer as never);
+        this.typingTimer = this.clock.setTimeout(() => this.clearTyping(), TYPING_SIGN_MS);
+      }),
+      this.socket.on(ChatEvents.WritingStopped, (e: unknown) => {
+        if (mine(e)) this.clearTyping();
+      }),
+      this.socket.on(ChatEvents.NewMessage, (e: unknown) => {
+        if (!isChatMessage(e) || !sameId(e.roomId, this.roomId) || sameId(e.employeeId, this.employeeId)) return;
+        const before = this.messages();
+        this.messages.set(mergeMessages(before, [e]));
+        if (this.messages() === before) return;
+        if (this.disableScrollDown()) {
+          this.scrollToBottom();
+          void this.markRead();
+        } else this.unreadCount.update((n) => n + 1);
+      }),
+      this.socket.on(ChatEvents.MessageDeleted, (e: unknown) => {
+        if (!mine(e) || sameId(e['employeeId'], this.employeeId)) return;
+        // Only its author's removal takes a message away.
+        this.messages.update((list) => list.filter((m) => !(sameId(m.id, e['id']) && sameId(m.employeeId, e['employeeId']))));
+      }),
+      this.socket.onReconnect(() => {
+        this.socket.emit(ChatEvents.RoomJoin, this.roomId);
+        void this.reloadNewest();
+      }),
+    );
+  }
+
+  private clearTyping(): void {
+    if (this.typingTimer) this.clock.clearTimeout(this.typingTimer as never);
+    this.typingTimer = null;
+    this.messageWriterId.set('');
+    this.typing.set('');
+  }
+
+  async getAllMessage(): Promise<void> {
+    this.loadingSkeleton.set(true);
+    try {
+      const reply = pageOf(await this.chat.getAllMessage(this.roomId, 1), isChatMessage);
+      if (!reply) throw new Error('unreadable');
+      if (this.destroyed) return;
+      this.messages.set(mergeMessages([], [...reply.data].reverse()));
+      this.page.set(1);
+      this.totalPage.set(reply.totalPage);
+      this.loadingSkeleton.set(false);
+      this.scrollToBottom();
+      void this.markRead();
+    } catch {
+      if (!this.destroyed) void this.mascot.warn(ChatKeys.Failed);
+    }
+  }
+
+  /** After a reconnection: the newest page again, merged, so what came meanwhile shows once. */
+  private async reloadNewest(): Promise<void> {
+    try {
+      const reply = pageOf(await this.chat.getAllMessage(this.roomId, 1), isChatMessage);
+      if (!reply || this.destroyed) return;
+      const before = this.messages();
+      this.messages.set(mergeMessages(before, reply.data));
+      this.loadingSkeleton.set(false);
+      if (this.messages() !== before) {
+        if (this.disableScrollDown()) {
+          this.scrollToBottom();
+          void this.markRead();
+        } else this.unreadCount.update((n) => n + this.messages().length - before.length);
+      }
+    } catch {
+      console.warn('The room could not be reloaded');
+    }
+  }
+
+  /** The next older page, put in front; the first visible bubble stays where it was. */
+  async doInfinite(event?: { target?: { complete?: () => unknown } }): Promise<void> {
+    const done = () => void event?.target?.complete?.();
+    if (this.loadingOlder || this.page() >= this.totalPage()) return done();
+    this.loadingOlder = true;
+    const scroller = await this.content()?.getScrollElement();
+    const heightBefore = scroller?.scrollHeight ?? 0;
+    const topBefore = scroller?.scrollTop ?? 0;
+    try {
+      const next = this.page() + 1;
+      const reply = pageOf(await this.chat.getAllMessage(this.roomId, next), isChatMessage);
+      if (reply && !this.destroyed) {
+        this.messages.set(mergeMessages(this.messages(), reply.data));
+        this.page.set(next);
+        this.totalPage.set(reply.totalPage);
+        nextFrame(() => {
+          if (scroller) scroller.scrollTop = topBefore + (scroller.scrollHeight - heightBefore);
+        });
+      }
+    } catch {
+      console.warn('Older messages could not be loaded');
+    } finally {
+      this.loadingOlder = false;
+      done();
+    }
+  }
+
+  async onScroll(): Promise<void> {
+    const el = await this.content()?.getScrollElement();
+    if (!el) return;
+    const atBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= AT_BOTTOM_PX;
+    if (atBottom === this.disableScrollDown()) return;
+    this.disableScrollDown.set(atBottom);
+    if (atBottom && this.unreadCount() > 0) {
+      this.unreadCount.set(0);
+      void this.markRead();
+    }
+  }
+
+  private async markRead(): Promise<void> {
+    try {
+      await this.chat.markRead(this.roomId);
+    } catch {
+      console.warn('The room could not be marked read');
+    }
+  }
+
+  scrollToBottom(): void {
+    nextFrame(() => void this.content()?.scrollToBottom(0));
+    this.unreadCount.set(0);
+    this.disableScrollDown.set(true);
+  }
+
+  onInput(value: string): void {
+    this.message.set(value);
+    this.roomStartWriting();
+  }
+
+  roomStartWriting(): void {
+    const box = this.textBox()?.nativeElement;
+    if (box) {
+      box.style.height = 'auto';
+      box.style.height = `${Math.min(box.scrollHeight, 100)}px`;
+      this.toggleOverflow.set(box.scrollHeight > 100);
+    }
+    if (this.stopTimer) this.clock.clearTimeout(this.stopTimer as never);
+    this.socket.emit(ChatEvents.StartWriting, {
+      roomId: this.roomId,
+      user: { employeeId: this.employeeId, fullName: this.fullName, roomId: this.roomId },
+    });
+    this.stopTimer = this.clock.setTimeout(() => this.roomStopWriting(), STOP_WRITING_MS);
+  }
+
+  roomStopWriting(): void {
+    if (this.stopTimer) this.clock.clearTimeout(this.stopTimer as never);
+    this.stopTimer = null;
+    this.socket.emit(ChatEvents.StopWriting, { roomId: this.roomId, employeeId: this.employeeId });
+  }
+
+  /** Sends one message; its own record, so text typed meanwhile is kept. */
+  async sendMessage(type: string, file?: { path: string; filename: string }, text = this.message()): Promise<boolean> {
+    if (!file && (this.disabledBtnSend() || !text.trim())) return false;
+    this.roomStopWriting();
+    if (!file) this.disabledBtnSend.set(true);
+    const outgoing: OutgoingMessage = { roomId: this.roomId, message: text, type, path: file?.path ?? '', filename: file?.filename ?? '' };
+    try {
+      const reply = await this.chat.sendMessage(outgoing);
+      const stored = isRecord(reply) ? reply['data'] : undefined;
+      if (isChatMessage(stored)) this.messages.set(mergeMessages(this.messages(), [stored]));
+      if (this.message() === text) this.message.set('');
+      this.scrollToBottom();
+      return true;
+    } catch {
+      void this.mascot.warn(ChatKeys.Failed);
+      return false;
+    } finally {
+      if (!file) this.disabledBtnSend.set(false);
+    }
+  }
+
+  toTextarea(emoji: string): void {
+    this.message.update((m) => m + emoji);
+    this.textareaFocus();
+  }
+
+  textareaFocus(): void {
+    this.textBox()?.nativeElement.focus();
+  }
+
+  async gotoProfile(): Promise<void> {
+    if (!this.isGroup()) {
+      const empid = this.partner().empId;
+      if (empid !== undefined) await this.nav.push('Profile', { empid });
+      return;
+    }
+    await this.nav.push('ChatGroupInfoPage', { roomId: this.roomId });
+  }
+
+  /** Back from the group info page: its name may have changed. */
+  async ionViewWillEnter(): Promise<void> {
+    if (!this.isGroup() || this.loadingSkeleton()) return;
+    try {
+      const reply = await this.chat.getDetailGroup(this.roomId);
+      const data = isRecord(reply) ? reply['data'] : undefined;
+      if (isRecord(data)) this.room.set(data as { id?: Id; name?: string; photo?: string });
+    } catch {
+      console.warn('The group could not be read');
+    }
+  }
+
+  async dismiss(): Promise<void> {
+    await this.nav.pop();
+  }
+
+  async actionBrowse(): Promise<void> {
+    const buttons: DialogButton[] = [
+      { text: 'Media', icon: 'images', handler: () => void this.takeAlbums() },
+      { text: 'File', icon: 'document', handler: () => void this.takeFile() },
+    ];
+    if (this.platformName === 'android') buttons.push({ text: 'Cancel', icon: 'close', role: 'cancel' });
+    else if (this.platformName === 'ios') buttons.push({ text: 'Cancel', role: 'cancel' });
+    await this.dialogs.actionSheet({ buttons });
+  }
+
+  /** The camera button; in a browser the file chooser for pictures. */
+  async browseFile(): Promise<void> {
+    const files = await pickFiles({ accept: 'image/*' });
+    if (files?.[0]) await this.uploadFile(files[0], 'IMG_', files[0].name);
+  }
+
+  async takeFile(): Promise<void> {
+    const files = await pickFiles({ accept: '*/*' });
+    if (files?.[0]) await this.uploadFile(files[0], 'FILE_', files[0].name);
+  }
+
+  async takeAlbums(): Promise<void> {
+    const files = await pickFiles({ accept: 'image/*', multiple: true });
+    if (files?.length) await this.uploadMultipleImage(files);
+  }
+
+  /** One upload to the room's container, then one send. */
+  async uploadFile(file: Blob, prefix: 'IMG_' | 'FILE_', shownName: string, text = this.message()): Promise<boolean> {
+    const ext = prefix === 'IMG_' && !extensionOf(shownName) ? 'jpg' : extensionOf(shownName) || 'bin';
+    const newName = storedFileName(prefix, this.folder, this.userId, prefix === 'IMG_' ? 'jpg' : ext, new Date(this.clock.now()));
+    await this.loading.presentLoadingDefault();
+    let stored: string | null = null;
+    try {
+      const urls = await this.storage.getStorageChat({ roomId: this.roomId });
+      stored = storedNameOf(await this.chat.uploadImage(urls.urlUpload, file, newName));
+    } catch (failure) {
+      await this.loading.dismissLoading();
+      const m = isRecord(failure) && typeof failure['message'] === 'string' && failure['status'] ? failure['message'] : ChatKeys.DownloadFailed;
+      void this.toasts.create(m, 3000, 'center');
+      return false;
+    }
+    await this.loading.dismissLoading();
+    if (!stored) {
+      void this.toasts.create(ChatKeys.DownloadFailed, 3000, 'center');
+      return false;
+    }
+    return this.sendMessage(fileKind(stored), { path: stored, filename: shownName.slice(shownName.lastIndexOf('/') + 1) }, text);
+  }
+
+  /** One upload and one send per picture; the typed text goes with the first only. */
+  async uploadMultipleImage(files: File[]): Promise<void> {
+    let text = this.message();
+    for (const file of files) {
+      await this.uploadFile(file, 'FILE_', file.name, text);
+      text = '';
+    }
+  }
+
+  pressStart(message: ChatMessage): void {
+    if (!sameId(message.employeeId, this.employeeId)) return;
+    this.pressEnd();
+    this.pressTimer = this.clock.setTimeout(() => {
+      this.pressTimer = null;
+      void this.actionPress(message.id);
+    }, LONG_PRESS_MS);
+  }
+
+  pressEnd(): void {
+    if (this.pressTimer) this.clock.clearTimeout(this.pressTimer as never);
+    this.pressTimer = null;
+  }
+
+  async actionPress(id: Id): Promise<void> {
+    if (this.removing()) return;
+    let yes = false;
+    await this.mascot.show({
+      header: this.mascot.t(ChatRoomKeys.Confirmation),
+      message: this.mascot.t(ChatRoomKeys.RemoveMessage),
+      cssClass: 'tmr-chat-confirm',
+      backdropDismiss: false,
+      buttons: [
+        { text: this.mascot.t(ChatRoomKeys.No), role: 'cancel' },
+        { text: this.mascot.t(ChatRoomKeys.Yes), handler: () => void (yes = true) },
+      ],
+    });
+    if (yes) await this.deleteMessage(id);
+  }
+
+  /** Out of the list only once the server confirmed. */
+  async deleteMessage(id: Id): Promise<void> {
+    if (this.removing()) return;
+    this.removing.set(true);
+    try {
+      await this.chat.deleteMessage(id);
+      this.messages.update((list) => list.filter((m) => !sameId(m.id, id)));
+    } catch {
+      void this.mascot.warn(ChatKeys.Failed);
+    } finally {
+      this.removing.set(false);
+    }
+  }
+
+  async imagePreview(message: ChatMessage): Promise<void> {
+    await this.nav.push('ChatImagePreviewPage', { roomId: this.roomId, selectedImage: message });
+  }
+
+  async downloadFile(message: ChatMessage): Promise<void> {
+    await this.chat.download(String(message.path ?? ''), String(message.filename ?? ''), this.roomId);
+  }
+}

@@ -1,0 +1,212 @@
+import { isRecord } from '@core/util/records';
+
+/** The records of the socket chat, as its server returns them and its socket events carry them. */
+
+export type Id = string | number;
+
+export interface ChatPerson {
+  userId?: Id;
+  empId?: Id;
+  fullName?: string;
+  photo?: string;
+  [field: string]: unknown;
+}
+
+export interface ChatMessage {
+  id: Id;
+  roomId: Id;
+  employeeId: Id;
+  employee?: ChatPerson;
+  message?: string;
+  /** "text", "image" or "file". */
+  type?: string;
+  path?: string;
+  filename?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
+export interface ChatRoom {
+  id: Id;
+  /** "personal" or "group". */
+  type?: string;
+  name?: string;
+  photo?: string;
+  partner?: { employee?: ChatPerson };
+  message?: Partial<ChatMessage> | null;
+  user?: { unreadCount?: number };
+  [field: string]: unknown;
+}
+
+export interface ChatContact extends ChatPerson {
+  empId: Id;
+}
+
+export interface ChatPageReply<T> {
+  data: T[];
+  page: number;
+  totalPage: number;
+  total?: number;
+}
+
+/** The outgoing message of a room page. */
+export interface OutgoingMessage {
+  roomId: Id;
+  message: string;
+  type: string;
+  path: string;
+  filename: string;
+}
+
+export type ChatType = 'personal' | 'group';
+
+const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'heic']);
+
+/** The message kind of a stored file: "image" for picture extensions (any case), else "file". */
+export function fileKind(name: unknown): 'image' | 'file' {
+  const text = typeof name === 'string' ? name.split(/[?#]/)[0] : '';
+  const dot = text.lastIndexOf('.');
+  const ext = dot >= 0 ? text.slice(dot + 1).toLowerCase() : '';
+  return IMAGE_EXTENSIONS.has(ext) ? 'image' : 'file';
+}
+
+/** The room id of a room-creation reply: `id` of `data` when it has one, else `data` itself. */
+export function roomIdOf(reply: unknown): Id | null {
+  const data = isRecord(reply) ? reply['data'] : undefined;
+  if (isRecord(data)) {
+    const id = data['id'];
+    return typeof id === 'string' || typeof id === 'number' ? id : null;
+  }
+  return typeof data === 'string' || typeof data === 'number' ? data : null;
+}
+
+const isId = (v: unknown): v is Id => (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+export function isChatMessage(v: unknown): v is ChatMessage {
+  return isRecord(v) && isId(v['id']) && isId(v['roomId']);
+}
+
+/** A paged reply: its records that pass `keep`, and its page figures (0 when missing). */
+export function pageOf<T>(reply: unknown, keep: (v: unknown) => v is T): ChatPageReply<T> | null {
+  if (!isRecord(reply) || !Array.isArray(reply['data'])) return null;
+  const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+  const out: ChatPageReply<T> = { data: reply['data'].filter(keep), page: num(reply['page']), totalPage: num(reply['totalPage']) };
+  if (reply['total'] !== undefined) out.total = num(reply['total']);
+  return out;
+}
+
+export const isChatRoom = (v: unknown): v is ChatRoom => isRecord(v) && isId(v['id']);
+export const isChatContact = (v: unknown): v is ChatContact => isRecord(v) && isId(v['empId']);
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+export { sameId };
+
+function time(m: ChatMessage): number {
+  const t = Date.parse(String(m.createdAt ?? ''));
+  return Number.isFinite(t) ? t : 0;
+}
+
+/**
+ * The shown messages with `incoming` added, each message once (by `id`), oldest first. A
+ * message already shown keeps its place; the order among the rest follows `createdAt`.
+ */
+export function mergeMessages(shown: readonly ChatMessage[], incoming: readonly ChatMessage[]): ChatMessage[] {
+  const known = new Set(shown.map((m) => String(m.id)));
+  const added = incoming.filter((m) => {
+    const key = String(m.id);
+    if (known.has(key)) return false;
+    known.add(key);
+    return true;
+  });
+  if (!added.length) return shown as ChatMessage[];
+  return [...shown, ...added].sort((a, b) => time(a) - time(b));
+}
+
+/** The opening parameters of the room page for a room of the list. */
+export function roomPageParams(room: ChatRoom): { roomId: Id; employee?: ChatPerson; roomInfo?: { id: Id; name?: string; photo?: string }; chatType: ChatType } {
+  if (room.type === 'group') return { roomId: room.id, roomInfo: { id: room.id, name: room.name, photo: room.photo }, chatType: 'group' };
+  return { roomId: room.id, employee: room.partner?.employee ?? {}, chatType: 'personal' };
+}
+
+/** A room moved to the top with its new last message; others' messages count one more unread. */
+export function withNewMessage(rooms: readonly ChatRoom[], message: ChatMessage, ownEmpId: unknown): ChatRoom[] | null {
+  const index = rooms.findIndex((r) => sameId(r.id, message.roomId));
+  if (index < 0) return null;
+  const room = rooms[index];
+  if (room.message && sameId(room.message.id, message.id)) return rooms as ChatRoom[];
+  const own = sameId(message.employeeId, ownEmpId);
+  const unread = (room.user?.unreadCount ?? 0) + (own ? 0 : 1);
+  const moved: ChatRoom = { ...room, message, user: { ...room.user, unreadCount: unread } };
+  return [moved, ...rooms.slice(0, index), ...rooms.slice(index + 1)];
+}
+
+/** One row of the conversation: a message with what is drawn around it. */
+export interface MessageRow {
+  message: ChatMessage;
+  own: boolean;
+  /** The day label above it (the first message of a day). */
+  dayLabel: boolean;
+  /** The last of a run of one sender's messages. */
+  tail: boolean;
+  /** Group rooms: the sender's avatar and name (the first of a run of another member). */
+  showSender: boolean;
+  /** Group rooms: the time of a member's message that follows one of the same member. */
+  indentTime: boolean;
+}
+
+function dayKey(m: ChatMessage): string {
+  const t = Date.parse(String(m.createdAt ?? ''));
+  if (!Number.isFinite(t)) return '';
+  const d = new Date(t);
+  return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+}
+
+export function messageRows(messages: readonly ChatMessage[], ownEmpId: unknown, group: boolean): MessageRow[] {
+  return messages.map((message, i) => {
+    const prev = messages[i - 1];
+    const next = messages[i + 1];
+    const own = sameId(message.employeeId, ownEmpId);
+    const newDay = !prev || dayKey(prev) !== dayKey(message);
+    const samePrev = !!prev && !newDay && sameId(prev.employeeId, message.employeeId);
+    const tail = !next || !sameId(next.employeeId, message.employeeId) || dayKey(next) !== dayKey(message);
+    return { message, own, dayLabel: newDay, tail, showSender: group && !own && !samePrev, indentTime: group && !own && samePrev };
+  });
+}
+
+/** The last path segment of an address without its query part. */
+export function lastSegment(address: string): string {
+  const path = address.split('?')[0];
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The date stamp of stored file names: year to seconds, local time. */
+export function dateStamp(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}${p(d.getHours())}${p(d.getMinutes())}${p(d.getSeconds())}`;
+}
+
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** 12 letters and digits from the platform's secure random source. */
+export function randomId(length = 12, source: (bytes: Uint8Array) => Uint8Array = (b) => crypto.getRandomValues(b)): string {
+  let out = '';
+  while (out.length < length) {
+    for (const byte of source(new Uint8Array(length * 2))) {
+      // 248 = 4 × 62: dropping the rest keeps every letter equally likely.
+      if (byte < 248 && out.length < length) out += ID_ALPHABET[byte % ID_ALPHABET.length];
+    }
+  }
+  return out;
+}
+
+/** A stored file name: "IMG_" or "FILE_", company code, date stamp, user id, random id, extension. */
+export function storedFileName(prefix: 'IMG_' | 'FILE_', company: string, userId: unknown, ext: string, now: Date, random = randomId()): string {
+  const clean = ext.replace(/[^A-Za-z0-9]/g, '').toLowerCase() || 'bin';
+  return `${prefix}${company}_${dateStamp(now)}_${String(userId ?? '')}_${random}.${clean}`;
+}
+
+/** The text after the last "." of a file name (empty when none). */
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1) : '';
+}

@@ -1,0 +1,2 @@
+export { ChatStarter, mayChat } from './chat-starter';
+export type { StartOutcome } from './chat-starter';
