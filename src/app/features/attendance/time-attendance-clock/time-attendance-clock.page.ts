@@ -300,13 +300,18 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     await this.openPreview(await this.roads.deviceCapture(this.host, g));
   }
 
+  /** The generation's confirmation page: the newer with the page clock and the known status, the older as a start ("in"). */
   private async openPreview(capture: AttendanceCapture): Promise<void> {
-    if (this.isKV6()) {
-      const status = await this.knownStatus();
-      await this.nav.push('TimeAttendancePreviewPage', { ...capture, datetime: this.pageClockIso(), status });
-    } else {
-      await this.nav.push('TimeAttendancePreviewRezoPage', { ...capture, status: 'in' });
-    }
+    await ofGeneration(
+      {
+        older: () => this.nav.push('TimeAttendancePreviewRezoPage', { ...capture, status: 'in' }),
+        newer: async () => {
+          const status = await this.knownStatus();
+          return this.nav.push('TimeAttendancePreviewPage', { ...capture, datetime: this.pageClockIso(), status });
+        },
+      },
+      generationOf(this.isKV6()),
+    )();
   }
 
   // ---- The older generation's start of the day ----

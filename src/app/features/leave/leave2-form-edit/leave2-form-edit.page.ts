@@ -1,5 +1,6 @@
 import { Component, inject, Injector } from '@angular/core';
 import { isCancelledCall } from '@core/backend/backend-call';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
 import { ApprovalAction, ApprovalDecisionService, DecisionOutcome, DecisionTexts } from '@features/requests/approval-kit';
 import { goBackTo } from '../go-back';
@@ -133,18 +134,24 @@ export class leave2FormEditPage extends LeaveFormBase<LeaveEditParams> {
     this.sending.set(true);
     try {
       const base = { action: ApprovalAction.Cancel, reqNo: this.requestNo, empId: this.requestfor(), calls: this.runner.pending };
-      if (this.isKV6) {
-        await this.decisions.decide({ ...base, after: { stay: true } });
-        return;
-      }
-      if (!(await this.confirmCancel())) return;
-      const outcome = await this.decisions.decide({
-        ...base,
-        ...LEAVE_DECISIONS.older!.cancel({ reqNo: this.requestNo, injector: this.injector }),
-        successText: DecisionTexts.SuccessfullyCancel,
-        after: { stay: true },
-      });
-      if (outcome === DecisionOutcome.Done || outcome === DecisionOutcome.Refused) await this.goBack();
+      await ofGeneration(
+        {
+          older: async () => {
+            if (!(await this.confirmCancel())) return;
+            const outcome = await this.decisions.decide({
+              ...base,
+              ...LEAVE_DECISIONS.older!.cancel({ reqNo: this.requestNo, injector: this.injector }),
+              successText: DecisionTexts.SuccessfullyCancel,
+              after: { stay: true },
+            });
+            if (outcome === DecisionOutcome.Done || outcome === DecisionOutcome.Refused) await this.goBack();
+          },
+          newer: async () => {
+            await this.decisions.decide({ ...base, after: { stay: true } });
+          },
+        },
+        generationOf(this.isKV6),
+      )();
     } finally {
       this.sending.set(false);
     }

@@ -11,6 +11,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import {
   KVOvertimeRequestApi,
   KVOvertimeRequestKV6Api,
@@ -117,14 +118,21 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
       const p = this.navParams;
       const start = p['ovtrequest_startdate'];
       const end = p['ovtrequest_enddate'];
-      if (this.isKV6()) {
-        const days = await this.runner.run(() => this.scheduleApi.getEmpShift(p['emp_id'], p['company_id'], start, end), { loading: false, refusal: null });
-        if (days.kind === 'ok') this.arrOvertime.set(rowsFromEmpShift(start, end, empShiftDays(days.reply), shifts, this.clock.timeZone()));
-      } else {
-        const rows = await this.runner.run(() => this.overtimeApi.getOvertimeAttendance<OvertimeEntryRow[]>(p['emp_id'], start, end), { loading: false, refusal: null });
-        const entries = rows.kind === 'ok' ? keptRows<OvertimeEntryRow>(rows.reply, BARE_LIST) : null;
-        if (entries) this.arrOvertime.set(entries.map((r) => ({ ...r, counter30: 0 })));
-      }
+      // The newer generation builds the days from the employee's shifts, the older lists its attendance rows.
+      await ofGeneration(
+        {
+          older: async () => {
+            const rows = await this.runner.run(() => this.overtimeApi.getOvertimeAttendance<OvertimeEntryRow[]>(p['emp_id'], start, end), { loading: false, refusal: null });
+            const entries = rows.kind === 'ok' ? keptRows<OvertimeEntryRow>(rows.reply, BARE_LIST) : null;
+            if (entries) this.arrOvertime.set(entries.map((r) => ({ ...r, counter30: 0 })));
+          },
+          newer: async () => {
+            const days = await this.runner.run(() => this.scheduleApi.getEmpShift(p['emp_id'], p['company_id'], start, end), { loading: false, refusal: null });
+            if (days.kind === 'ok') this.arrOvertime.set(rowsFromEmpShift(start, end, empShiftDays(days.reply), shifts, this.clock.timeZone()));
+          },
+        },
+        generationOf(this.isKV6()),
+      )();
     } finally {
       this.loaded.set(true);
     }
@@ -156,8 +164,7 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
     }
     this.sending.set(true);
     try {
-      if (this.isKV6()) await this.saveKV6(record);
-      else await this.saveOlder(record);
+      await ofGeneration({ older: () => this.saveOlder(record), newer: () => this.saveKV6(record) }, generationOf(this.isKV6()))();
     } finally {
       this.sending.set(false);
     }

@@ -17,7 +17,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { generationOf } from '@core/session/generation';
+import { Generation, generationOf, ofGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
 import { blobToDataUrl, dataUrlToBlob } from '@platform/file-picker';
 import { isDemoCompany } from '../profile-settings';
@@ -109,8 +109,8 @@ export class ProfilePicDetailPage extends NavPage<ProfilePicDetailParams> implem
     this.calls.cancelAll();
   }
 
-  private get newer(): boolean {
-    return generationOf(this.session?.isKV6) === 'newer';
+  private get generation(): Generation {
+    return generationOf(this.session?.isKV6);
   }
 
   async selectCamera(): Promise<void> {
@@ -143,16 +143,23 @@ export class ProfilePicDetailPage extends NavPage<ProfilePicDetailParams> implem
         return;
       }
       const options = { fileKey: 'file', fileName: this.kit.name(this.param('userId')), chunkedMode: false, mimeType: 'image/jpg' };
-      if (this.newer) return this.uploadkv6({ url, options, eventsWebview: null, uploadCode: 'empphoto' });
-      try {
-        const folder = await this.folder();
-        const stored = await this.kit.upload(folder.urlUpload, await dataUrlToBlob(url), 'file', options.fileName);
-        await this.saveName(stored, folder);
-        await this.loading.dismissLoading();
-        this.announce(stored);
-      } catch {
-        await this.toast.create(PictureTexts.UploadFailed, FAILED_TOAST_MS, 'bottom');
-      }
+      await ofGeneration(
+        {
+          older: async () => {
+            try {
+              const folder = await this.folder();
+              const stored = await this.kit.upload(folder.urlUpload, await dataUrlToBlob(url), 'file', options.fileName);
+              await this.saveName(stored, folder);
+              await this.loading.dismissLoading();
+              this.announce(stored);
+            } catch {
+              await this.toast.create(PictureTexts.UploadFailed, FAILED_TOAST_MS, 'bottom');
+            }
+          },
+          newer: () => this.uploadkv6({ url, options, eventsWebview: null, uploadCode: 'empphoto' }),
+        },
+        this.generation,
+      )();
     });
   }
 
@@ -161,21 +168,25 @@ export class ProfilePicDetailPage extends NavPage<ProfilePicDetailParams> implem
     await this.underIndicator(async () => {
       const name = this.kit.name(this.param('userId'));
       if (!(await this.kitCheck(file))) return;
-      if (this.newer) {
-        const dataUrl = await blobToDataUrl(file);
-        return this.uploadkv6({ url: dataUrl, options: { fileName: name }, eventsWebview: file, uploadCode: 'empphoto' });
-      }
-      try {
-        const folder = await this.folder();
-        await this.kit.upload(folder.urlUpload, file, 'file[]', name);
-        await this.saveName(name, folder);
-      } catch {
-        // The older browser road shows no message.
-        return;
-      }
-      await this.loading.dismissLoading();
-      await this.nav.pop();
-      this.announce({}, true);
+      await ofGeneration(
+        {
+          older: async () => {
+            try {
+              const folder = await this.folder();
+              await this.kit.upload(folder.urlUpload, file, 'file[]', name);
+              await this.saveName(name, folder);
+            } catch {
+              // The older browser road shows no message.
+              return;
+            }
+            await this.loading.dismissLoading();
+            await this.nav.pop();
+            this.announce({}, true);
+          },
+          newer: async () => this.uploadkv6({ url: await blobToDataUrl(file), options: { fileName: name }, eventsWebview: file, uploadCode: 'empphoto' }),
+        },
+        this.generation,
+      )();
     });
   }
 

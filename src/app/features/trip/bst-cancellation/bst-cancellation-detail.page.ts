@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
 import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api } from '@core/resources';
+import { generationOf } from '@core/session/generation';
 import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { DecisionSpec, DecisionTarget, REQUEST_DETAIL_PAGE_IMPORTS, Tcltrequest } from '@features/requests/approval-kit';
 import { DatedRequest, TRIP_CANCELLATION_KIND } from '../trip-kinds';
@@ -103,7 +104,7 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
   protected override cancelSpec(): Partial<DecisionSpec> {
     return {
       after: { popBack: this.popback },
-      ...withdrawCancellation({ older: this.onDutyApi, newer: this.onDutyKv6Api }, this.isKV6(), {
+      ...withdrawCancellation({ older: this.onDutyApi, newer: this.onDutyKv6Api }, generationOf(this.isKV6()), {
         tripNo: this.head().tripNo, cancellation: this.cancellation(), requestfor: this.head().requestfor, destinations: this.destinations(), zone: this.clock.timeZone(),
       }),
     };

@@ -133,7 +133,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
         { older: { refusal: null, message: hasilMessage }, newer: { refusal: successFalseRefusal, message: (r: unknown) => messageOf(r as Rec) } },
         generationOf(this.isKV6()),
       );
-      const result = await this.calls.run(() => saveCancellation(this.apis, this.isKV6(), { ...this.subject(), remark: this.remark(), action }), {
+      const result = await this.calls.run(() => saveCancellation(this.apis, generationOf(this.isKV6()), { ...this.subject(), remark: this.remark(), action }), {
         refusal: reply.refusal,
       });
       if (result.kind !== 'ok') return;
@@ -155,7 +155,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
         reqNo: c.requestNo,
         empId: String(c.requestfor ?? ''),
         calls: this.calls.pending,
-        ...withdrawCancellation(this.apis, this.isKV6(), this.subject()),
+        ...withdrawCancellation(this.apis, generationOf(this.isKV6()), this.subject()),
         after: { popBack: this.popback },
       });
     } finally {

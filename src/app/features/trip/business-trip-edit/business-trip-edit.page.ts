@@ -142,25 +142,29 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
         action: wfType === 'draft' ? 'draft' : 'sendtoapprover',
       };
       const att = this.picked;
-      if (this.isKV6()) {
-        const result = await this.calls.run(async () => {
-          const reply = await this.calls.track(this.kv6Api.saveDraft<SaveReply>(buildTripPayload(header, this.destinations())));
-          if (reply?.hasil?.success === true) {
-            const no = String(reply.hasil.req_no ?? this.requestNo());
-            // A failed upload still reports the saved request.
-            if (att) await this.uploads.afterStore(att, no);
-            else if (this.tempurl()) await this.calls.track(this.kv6Api.updatePost({ fileName: this.tempurl(), requestNo: no })).catch(() => undefined);
-          }
-          return reply;
-        }, { refusal: (r) => (r?.hasil?.success === true ? null : String(r?.hasil?.result ?? '')) });
-        if (result.kind !== 'ok') return;
-      } else {
-        const result = await this.calls.run(async () => {
-          const uploadfilename = att ? await this.uploads.beforeStore(att) : this.tempurl() || null;
-          return this.calls.track(this.onDutyApi.saveDraft(buildTripPayload({ ...header, uploadfilename }, this.destinations())));
-        }, { refusal: null });
-        if (result.kind !== 'ok') return;
-      }
+      // The newer generation saves, then attaches the file; the older sends the file first.
+      const result = await ofGeneration(
+        {
+          older: () =>
+            this.calls.run(async () => {
+              const uploadfilename = att ? await this.uploads.beforeStore(att) : this.tempurl() || null;
+              return this.calls.track(this.onDutyApi.saveDraft(buildTripPayload({ ...header, uploadfilename }, this.destinations())));
+            }, { refusal: null }),
+          newer: () =>
+            this.calls.run(async () => {
+              const reply = await this.calls.track(this.kv6Api.saveDraft<SaveReply>(buildTripPayload(header, this.destinations())));
+              if (reply?.hasil?.success === true) {
+                const no = String(reply.hasil.req_no ?? this.requestNo());
+                // A failed upload still reports the saved request.
+                if (att) await this.uploads.afterStore(att, no);
+                else if (this.tempurl()) await this.calls.track(this.kv6Api.updatePost({ fileName: this.tempurl(), requestNo: no })).catch(() => undefined);
+              }
+              return reply;
+            }, { refusal: (r) => (r?.hasil?.success === true ? null : String(r?.hasil?.result ?? '')) }),
+        },
+        generationOf(this.isKV6()),
+      )();
+      if (result.kind !== 'ok') return;
       await this.alerts.createVaviv(successText);
       await this.backTo(this.navParams['popBack']);
     } finally {

@@ -1,5 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { KVOnDutyKV6Api } from '@core/resources';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
 import { TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
 import { DestinationCard, TripFormBase, TripFormTexts } from '../trip-request/trip-form.base';
@@ -116,23 +117,33 @@ export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormPar
       const successText = wfType === 'add' ? TripFormTexts.Submitted : TripFormTexts.Draft;
       const header = { empId: this.empId(), purposeCode: this.purposeCode(), remark: this.remark(), wfType };
       const att = this.attachment;
-      if (this.isKV6()) {
-        const payload = buildTripPayload(header, this.destinations());
-        const result = await this.calls.run(async () => {
-          const reply = await this.calls.track(this.kv6Api.submitKV6<SubmitReply>(payload));
-          const uploaded = reply?.success === true && att ? await this.uploads.afterStore(att, String(reply.req_no ?? '')) : true;
-          return { reply, uploaded };
-        }, { refusal: (r) => (r.reply?.success === true ? null : String(r.reply?.result ?? '')) });
-        if (result.kind !== 'ok') return;
-        await this.alerts.createVaviv(result.reply.uploaded ? successText : successText + TripFormTexts.FailedUpload);
-      } else {
-        const result = await this.calls.run(async () => {
-          const uploadfilename = att ? await this.uploads.beforeStore(att) : null;
-          return this.calls.track(this.onDutyApi.add<SubmitReply>(buildTripPayload({ ...header, uploadfilename }, this.destinations())));
-        });
-        if (result.kind !== 'ok') return;
-        await this.alerts.createVaviv(successText);
-      }
+      // The newer generation stores the request, then its file; the older sends the file first.
+      const stored = await ofGeneration(
+        {
+          older: async () => {
+            const result = await this.calls.run(async () => {
+              const uploadfilename = att ? await this.uploads.beforeStore(att) : null;
+              return this.calls.track(this.onDutyApi.add<SubmitReply>(buildTripPayload({ ...header, uploadfilename }, this.destinations())));
+            });
+            if (result.kind !== 'ok') return false;
+            await this.alerts.createVaviv(successText);
+            return true;
+          },
+          newer: async () => {
+            const payload = buildTripPayload(header, this.destinations());
+            const result = await this.calls.run(async () => {
+              const reply = await this.calls.track(this.kv6Api.submitKV6<SubmitReply>(payload));
+              const uploaded = reply?.success === true && att ? await this.uploads.afterStore(att, String(reply.req_no ?? '')) : true;
+              return { reply, uploaded };
+            }, { refusal: (r) => (r.reply?.success === true ? null : String(r.reply?.result ?? '')) });
+            if (result.kind !== 'ok') return false;
+            await this.alerts.createVaviv(result.reply.uploaded ? successText : successText + TripFormTexts.FailedUpload);
+            return true;
+          },
+        },
+        generationOf(this.isKV6()),
+      )();
+      if (!stored) return;
       await this.backTo(this.navParams['popBack']);
     } finally {
       this.sending.set(false);

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
 import { KvBusinesstripdeclarationApi, KVOnDutyApi } from '@core/resources';
+import { generationOf } from '@core/session/generation';
 import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { today } from '@features/requests/request-form-kit';
 import {
@@ -111,7 +112,7 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
     const h = this.head();
     const record = () =>
       buildTripFormRecord({ mode: 'cancel', requestNo: number, requestedfor: h.requestfor, tripNo: this.tripNo, remark: h.remark, destinations: this.destinations(), zone: this.clock.timeZone(), declared: true });
-    return { after, ...withdrawDeclaration(this.declarationApi, this.isKV6(), number, record) };
+    return { after, ...withdrawDeclaration(this.declarationApi, generationOf(this.isKV6()), number, record) };
   }
 
   async edit(): Promise<void> {

@@ -392,7 +392,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
         reqNo: declarationNo,
         empId: String(this.head()?.requestfor ?? ''),
         calls: this.calls.pending,
-        ...withdrawDeclaration(this.declarationApi, this.isKV6(), declarationNo, () => this.formRecord('cancel', declarationNo)),
+        ...withdrawDeclaration(this.declarationApi, generationOf(this.isKV6()), declarationNo, () => this.formRecord('cancel', declarationNo)),
         after: flagView ? { popBack: Math.max(0, names.length - 3) } : { popBack: popback as string | number | null },
       });
     } finally {
