@@ -1,12 +1,60 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeAlert, openApp, top, until } from '../support/app';
+import { closeAlert, openApp, top, until, type OpenedApp } from '../support/app';
 import { pickDate } from '../support/date-field';
 import { loginAs, openMenuEntry, untilMenuClosed, untilMenuEnabled } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 const texts = async (scope: Locator, testId: string) => (await scope.getByTestId(testId).allTextContents()).map((t) => t.trim());
+
+/** An employee's payroll data: the tax status and a component value kept, and read back on the next visit. */
+async function keepPayrollData(app: OpenedApp, people: Locator, search: string, shot: string): Promise<void> {
+  const { page } = app;
+  await people.getByTestId('employee-payroll-row').first().waitFor({ state: 'visible' });
+  await people.getByTestId('employee-payroll-magnifier').click();
+  const searchBox = people.locator('ion-searchbar[data-testid="employee-payroll-search"] input');
+  await searchBox.waitFor({ state: 'visible' });
+  await searchBox.fill(search);
+  await until(`only ${search} listed`, async () => {
+    const names = await texts(people, 'employee-payroll-name');
+    return names.length > 0 && names.every((n) => n.includes(search));
+  });
+  const person = (await texts(people, 'employee-payroll-name'))[0];
+  await app.screenshot(`${shot}-list`);
+  await people.getByTestId('employee-payroll-row').first().click();
+  const data = top(page, 'page-employee-payroll-data');
+  const fixed = data.locator('[data-testid="payroll-component"][data-code="FIXALW"] ion-input input');
+  await until('the values loaded', async () => (await fixed.count()) === 1 && (await fixed.inputValue()) === '750,000.00');
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  await fixed.click();
+  await until('the plain number while editing', async () => (await fixed.inputValue()) === '750000');
+  await fixed.fill('1500000');
+  await fixed.press('Tab');
+  await until('the amount formatted', async () => (await fixed.inputValue()) === '1,500,000.00');
+  await data.getByTestId('tab-payroll').click();
+  const status = data.locator('ion-select[data-testid="tax-status"]');
+  await status.waitFor({ state: 'visible' });
+  await status.click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'K2', exact: true }).click();
+  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await until('K2 chosen', async () => (await status.evaluate((e) => (e as unknown as { value: unknown }).value)) === 'K2');
+  await app.screenshot(shot);
+  await data.getByTestId('payroll-data-save').click();
+  await data.waitFor({ state: 'detached' });
+  assert.equal((await texts(people, 'employee-payroll-name'))[0], person);
+  await people.getByTestId('employee-payroll-row').first().click();
+  const again = top(page, 'page-employee-payroll-data');
+  const fixedAgain = again.locator('[data-testid="payroll-component"][data-code="FIXALW"] ion-input input');
+  await until('the saved value shown', async () => (await fixedAgain.count()) === 1 && (await fixedAgain.inputValue()) === '1,500,000.00');
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  await again.getByTestId('tab-payroll').click();
+  const statusAgain = again.locator('ion-select[data-testid="tax-status"]');
+  await until('the saved status shown', async () => (await statusAgain.count()) === 1 && (await statusAgain.evaluate((e) => (e as unknown as { value: unknown }).value)) === 'K2');
+
+  await again.locator('ion-back-button').click();
+  await again.waitFor({ state: 'detached' });
+}
 
 test('payroll lists: the DEMOOLD HR admin, from the payroll home, adds an ad hoc pay schedule with its pickers and a pay component with a formula', async () => {
   await resetStandin();
@@ -99,6 +147,16 @@ test('payroll lists: the DEMOOLD HR admin, from the payroll home, adds an ad hoc
   const at = (await texts(components, 'component-name')).indexOf('Meal Allowance');
   assert.equal((await texts(components, 'component-badge'))[at], '+');
   assert.equal((await texts(components, 'component-type'))[at], 'Allowance');
+
+  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
+  await components.locator('ion-back-button').click();
+  await components.waitFor({ state: 'detached' });
+  await payrollHome.getByTestId('payroll-admin-EmployeePayrollPage').click();
+  const people = top(page, 'page-employee-payroll');
+  await keepPayrollData(app, people, 'Dewi', 'payroll-lists-03-employee-data');
+  await people.locator('ion-back-button').click();
+  await people.waitFor({ state: 'detached' });
+  await payrollHome.getByTestId('payroll-admin-EmployeePayrollPage').waitFor({ state: 'visible' });
 });
 
 test('payroll lists: the DEMO HR admin reads the pay schedules from the side menu, the short list and the pay components, keeps an employee\'s payroll data and deletes a component from the master set-up component list', async () => {
@@ -134,55 +192,15 @@ test('payroll lists: the DEMO HR admin reads the pay schedules from the side men
   assert.ok(types.includes('Allowance') && types.includes('Deduct'));
   await app.screenshot('payroll-lists-02-components-side-menu');
 
-  // An employee's payroll data: the tax status and a component value, read back on the next visit.
-  // "Employee Payroll Setup" is another entry: this one by its exact label.
+  // The side menu's entry to the same list. "Employee Payroll Setup" is another entry: this one by its exact label.
   await untilMenuEnabled(page);
   await page.locator('ion-menu-button:visible').first().click();
   await page.locator('tmr-side-menu ion-item ion-label', { hasText: /^Employee Payroll$/ }).first().click();
   await untilMenuClosed(page);
   const people = top(page, 'page-employee-payroll');
   await people.getByTestId('employee-payroll-row').first().waitFor({ state: 'visible' });
-  await people.getByTestId('employee-payroll-magnifier').click();
-  const searchBox = people.locator('ion-searchbar[data-testid="employee-payroll-search"] input');
-  await searchBox.waitFor({ state: 'visible' });
-  await searchBox.fill('Andi');
-  await until('only Andi listed', async () => {
-    const names = await texts(people, 'employee-payroll-name');
-    return names.length > 0 && names.every((n) => n.includes('Andi'));
-  });
-  const andi = (await texts(people, 'employee-payroll-name'))[0];
-  await people.getByTestId('employee-payroll-row').first().click();
-  const data = top(page, 'page-employee-payroll-data');
-  const fixed = data.locator('[data-testid="payroll-component"][data-code="FIXALW"] ion-input input');
-  await until('the values loaded', async () => (await fixed.count()) === 1 && (await fixed.inputValue()) === '750,000.00');
   await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
-  await fixed.click();
-  await until('the plain number while editing', async () => (await fixed.inputValue()) === '750000');
-  await fixed.fill('1500000');
-  await fixed.press('Tab');
-  await until('the amount formatted', async () => (await fixed.inputValue()) === '1,500,000.00');
-  await data.getByTestId('tab-payroll').click();
-  const status = data.locator('ion-select[data-testid="tax-status"]');
-  await status.waitFor({ state: 'visible' });
-  await status.click();
-  await page.locator('ion-popover').getByRole('radio', { name: 'K2', exact: true }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-  await until('K2 chosen', async () => (await status.evaluate((e) => (e as unknown as { value: unknown }).value)) === 'K2');
-  await app.screenshot('payroll-lists-03-employee-data');
-  await data.getByTestId('payroll-data-save').click();
-  await data.waitFor({ state: 'detached' });
-  assert.equal((await texts(people, 'employee-payroll-name'))[0], andi);
-  await people.getByTestId('employee-payroll-row').first().click();
-  const again = top(page, 'page-employee-payroll-data');
-  const fixedAgain = again.locator('[data-testid="payroll-component"][data-code="FIXALW"] ion-input input');
-  await until('the saved value shown', async () => (await fixedAgain.count()) === 1 && (await fixedAgain.inputValue()) === '1,500,000.00');
-  await until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
-  await again.getByTestId('tab-payroll').click();
-  const statusAgain = again.locator('ion-select[data-testid="tax-status"]');
-  await until('the saved status shown', async () => (await statusAgain.count()) === 1 && (await statusAgain.evaluate((e) => (e as unknown as { value: unknown }).value)) === 'K2');
-
-  await again.locator('ion-back-button').click();
-  await again.waitFor({ state: 'detached' });
+  assert.ok((await texts(people, 'employee-payroll-name')).some((n) => n.includes('Andi')));
 
   // The master set-up's component list: allowances first, then deductions; a row opens the form and its formula editor.
   await openMenuEntry(page, 'Payroll Process');

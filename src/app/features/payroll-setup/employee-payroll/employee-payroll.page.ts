@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonSearchbar, IonTitle, IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonSearchbar, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -26,13 +26,13 @@ export interface EmployeePayrollRow {
 @Component({
   selector: 'page-employee-payroll',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonList, IonItem, IonLabel,
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonList, IonItem, IonLabel,
     TranslatePipe, ImageComponent, PagedListComponent,
   ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+        <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
         @if (searching()) {
           <ion-searchbar data-testid="employee-payroll-search" [debounce]="1500" [placeholder]="'Search Employee' | translate" (ionInput)="search($event.detail.value)"></ion-searchbar>
         } @else {
@@ -52,7 +52,7 @@ export interface EmployeePayrollRow {
             @let row = p.row;
             <ion-item button data-testid="employee-payroll-row" (click)="dispEmp(row)" class="window-row"
               [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
-              <image-component slot="start" [content]="content" type="PROFILE" [userid]="$any(row.userId)" [picture]="$any(row.photo)" />
+              <image-component slot="start" class="avatar" [content]="content" type="PROFILE" [userid]="$any(row.userId)" [picture]="$any(row.photo)" />
               <ion-label>
                 <h2 data-testid="employee-payroll-name">{{ row.fullName }}</h2>
                 <p class="position">{{ row.posNameEn }}</p>

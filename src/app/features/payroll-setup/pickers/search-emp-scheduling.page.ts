@@ -72,7 +72,7 @@ export interface SearchEmpSchedulingResult {
             @let row = p.row;
             <ion-item button data-testid="scheduling-row" (click)="selectEmp(row)" class="window-row"
               [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
-              <image-component slot="start" [content]="content" type="PROFILE" [userid]="$any(row.userId)" [picture]="$any(row.photo)" />
+              <image-component slot="start" class="avatar" [content]="content" type="PROFILE" [userid]="$any(row.userId)" [picture]="$any(row.photo)" />
               <ion-label>
                 <h2>{{ row.fullName }}</h2>
                 <p class="position">{{ row.posNameEn }}</p>
