@@ -253,18 +253,10 @@ export const PLANNED_PAGES = [
   // overtime
   // payroll
   'DownloadEmployeeSetupPage',
-  'LoadingpayrollPage',
   'UploadPayrollHistoryPage',
   'UploadTemplatePage',
   // payroll-setup
-  'AddPayProcessPage',
-  'EditPayProcessPage',
   'PayHistoryUploadPage',
-  'PayProcess2Page',
-  'PayProcessEmployeeListPage',
-  'PayProcessEntryPage',
-  'PayProcessPage',
-  'ReviewPayProcessPage',
   'UploadPayrollComponentPage',
   // profile
   'ExitChecklistPage',

@@ -36,6 +36,7 @@ import './payroll-setup';
 import './payroll-wizard';
 import './payroll-setup-chain';
 import './payroll-employees';
+import './pay-process';
 import './payslips';
 import './reports';
 import './shifts';

@@ -7,6 +7,7 @@ import type { StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { isRecord } from '../util';
 import { companyPayroll } from './payroll-wizard';
+import { BASE_COMPONENT, PERIOD_BPJS } from './pay-process';
 import { STANDIN_BANKS } from './payroll-setup';
 
 /*
@@ -145,9 +146,10 @@ registerMethod(KVPayProcessResource, 'getActiveAllEmployee', ({ db, session, que
 
 registerMethod(KVPayProcessResource, 'getAllowDeductPeriod2', ({ db, session, query }) => {
   periodOf(db, session, query['periodCode']);
-  return companyPayroll(db, session)
-    .components.filter((c) => c.inPeriods !== false)
-    .map((c) => ({ allowdeductCode: c.code, allowdeductnameEn: c.name, allowdeducttype: c.kind }));
+  return [
+    ...companyPayroll(db, session).components.filter((c) => c.inPeriods !== false),
+    ...PERIOD_BPJS,
+  ].map((c) => ({ allowdeductCode: c.code, allowdeductnameEn: c.name, allowdeducttype: c.kind, useDefaultvalue: c.code === BASE_COMPONENT ? 'Y' : 'N' }));
 });
 
 // --- Employee payroll data ----------------------------------------------------------------

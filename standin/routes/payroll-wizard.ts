@@ -77,7 +77,7 @@ export interface CompanyPayroll {
   companyCode: string;
   types: PayType[];
   payments: Payment[];
-  employees: { empId: number; firstName: string }[];
+  employees: { empId: number; firstName: string; new?: true }[];
   components: Component[];
   /** Amounts by employee id and component code, decimal texts. */
   amounts: Map<number, Map<string, string>>;
@@ -93,6 +93,9 @@ export interface CompanyPayroll {
 export interface JobPace {
   paceMs: number;
   drop: number;
+  /** How long `process` takes to answer, and the message it refuses with (none: it succeeds). */
+  processMs: number;
+  processFail: string | null;
 }
 
 export type RoomEmitter = (room: string, event: string, payload: unknown) => void;
@@ -100,7 +103,7 @@ export type RoomEmitter = (room: string, event: string, payload: unknown) => voi
 const stores = new WeakMap<StandinDb, Map<number, CompanyPayroll>>();
 const emitters = new Map<string, RoomEmitter>();
 const paces = new Map<string, JobPace>();
-export const DEFAULT_PACE: JobPace = { paceMs: 200, drop: 0 };
+export const DEFAULT_PACE: JobPace = { paceMs: 200, drop: 0, processMs: 1500, processFail: null };
 
 /** The socket service of the stand-in at this origin hands its room emitter here. */
 export function setRoomEmitter(origin: string, emit: RoomEmitter | null): void {
@@ -132,10 +135,13 @@ const inPeriods = (c: Component) => c.inPeriods !== false;
 
 function seedCompany(db: StandinDb, session: StandinSession): CompanyPayroll {
   const th = session.company.taxcountry === 'TH';
-  const staff = reportStaff(db, session.companyId).slice(0, 10);
-  const employees = staff.map((e) => ({ empId: e.empId, firstName: e.firstName }));
-  for (let i = employees.length; i < 10; i++)
+  // The older generation runs pay processes over a period of 25 (the last three new in it).
+  const size = session.company.isKV6 === 1 ? 10 : 25;
+  const staff = reportStaff(db, session.companyId).slice(0, size);
+  const employees: CompanyPayroll['employees'] = staff.map((e) => ({ empId: e.empId, firstName: e.firstName }));
+  for (let i = employees.length; i < size; i++)
     employees.push({ empId: session.companyId * 100_000 + i + 1, firstName: `Staff${i + 1}` });
+  if (size > 10) for (const e of employees.slice(-3)) e.new = true;
   const amounts = new Map<number, Map<string, string>>();
   employees.forEach((e, i) => {
     const basic = 8_000_000 + i * 500_000;
@@ -389,7 +395,14 @@ export function wizardPayments(db: StandinDb, session: StandinSession): Payment[
 registerMethod(KVPayProcessResource, 'getEmpPayPeriod', ({ db, session, query }) => {
   const data = companyPayroll(db, session);
   typeOf(data, query['periodCode']);
-  return data.employees.map((e) => ({ empId: e.empId, firstName: e.firstName }));
+  return data.employees.map((e) => ({
+    empId: e.empId,
+    firstName: e.firstName,
+    fullName: e.firstName,
+    posNameEn: 'Staff',
+    photo: '',
+    ...(e.new ? { new: true } : {}),
+  }));
 });
 
 registerMethod(KVPayProcessResource, 'getAllowDeductPeriod', ({ db, session, query }) => {

@@ -135,6 +135,7 @@ const PAYROLL_ADMIN_PAGES = [
   ['Pay Schedule List', 'PaySchedulePage'],
   ['Payroll Component', 'PayrollComponentPage'],
   ['Employee Payroll', 'EmployeePayrollPage'],
+  ['Pay Process', 'PayProcessPage'],
 ] as const;
 
 /** Everyone's own profile and the employee directory; the HR administrators' payroll set-up entries, for their company's tax country. */

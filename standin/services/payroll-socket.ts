@@ -30,8 +30,9 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
 /**
  * The real-time socket of the stand-in (socket.io): rooms by name through "room-join" and
  * "room-leave", only for a token this instance issued. The payroll jobs emit into the rooms.
- * Test control `POST /__payroll/control` {paceMs?, drop?, end?: companyId} sets the pace of
- * the jobs, drops the next events or ends a company's running job.
+ * Test control `POST /__payroll/control` {paceMs?, drop?, end?: companyId, processMs?, processFail?}
+ * sets the pace of the jobs, drops the next events, ends a company's running job, or sets how long
+ * `process` takes and the message it refuses with.
  */
 export function createPayrollSocketService(): StandinService {
   let io: IoServer | null = null;
@@ -67,6 +68,8 @@ export function createPayrollSocketService(): StandinService {
       const pace: Partial<JobPace> = {};
       if (typeof body['paceMs'] === 'number') pace.paceMs = Math.max(10, body['paceMs']);
       if (typeof body['drop'] === 'number') pace.drop = Math.max(0, body['drop']);
+      if (typeof body['processMs'] === 'number') pace.processMs = Math.max(0, body['processMs']);
+      if (typeof body['processFail'] === 'string' || body['processFail'] === null) pace.processFail = body['processFail'] as string | null;
       const result: Record<string, unknown> = { pace: setPace(state.origin, pace) };
       if (typeof body['end'] === 'number') {
         const data = existingPayroll(state.db, body['end']);
@@ -77,7 +80,7 @@ export function createPayrollSocketService(): StandinService {
     },
     reset(state) {
       stopJobs(state.origin);
-      setPace(state.origin, { paceMs: 200, drop: 0 });
+      setPace(state.origin, { paceMs: 200, drop: 0, processMs: 1500, processFail: null });
     },
     async close() {
       stopJobs(origin);

@@ -6,6 +6,11 @@ import type { EmployeePayrollDataParams } from './employee-payroll/employee-payr
 import type { PayrollSearchParams, PayrollSearchResult } from './pickers/payroll-pickers';
 import type { SearchEmpSchedulingParams, SearchEmpSchedulingResult } from './pickers/search-emp-scheduling.page';
 import type { SelectComponentParams, SelectComponentResult } from './pickers/select-component-pay-process.page';
+import type { PayProcessEntryParams } from './pay-process/pay-process-entry.page';
+import type { EditPayProcessParams, EditPayProcessResult } from './pay-process/edit-pay-process.page';
+import type { ReviewPayProcessParams } from './pay-process/review-pay-process.page';
+import type { PayProcess2Params } from './pay-process/pay-process2.page';
+import type { PayProcessEmployeeListParams } from './pay-process/pay-process-employee-list.page';
 
 /** The payroll set-up pages: each with its lazy loader and its launch parameters. */
 export const PAYROLL_SETUP_FEATURE = defineFeature({
@@ -39,6 +44,13 @@ export const PAYROLL_SETUP_FEATURE = defineFeature({
     PayrollSettingPersonalIncomeTaxThPage: page(
       () => import('./personal-income-tax-th/payroll-setting-personal-income-tax-th.page'), params<ChainParams>()),
     PayrollSettingTaxParameterThPage: page(() => import('./tax-parameter-th/payroll-setting-tax-parameter-th.page'), params<ChainParams>()),
+    PayProcessPage: page(() => import('./pay-process/pay-process.page')),
+    PayProcess2Page: page(() => import('./pay-process/pay-process2.page'), params<PayProcess2Params>()),
+    AddPayProcessPage: page(() => import('./pay-process/add-pay-process.page')),
+    PayProcessEntryPage: page(() => import('./pay-process/pay-process-entry.page'), params<PayProcessEntryParams>()),
+    EditPayProcessPage: page(() => import('./pay-process/edit-pay-process.page'), params<EditPayProcessParams, EditPayProcessResult>()),
+    PayProcessEmployeeListPage: page(() => import('./pay-process/pay-process-employee-list.page'), params<PayProcessEmployeeListParams>()),
+    ReviewPayProcessPage: page(() => import('./pay-process/review-pay-process.page'), params<ReviewPayProcessParams>()),
   },
 });
 

@@ -1,6 +1,7 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { PayHdFormulaParams } from './formula/pay-hd-formula.page';
 import type { PayHdSetupHostParams } from './pay-hd-setup-host/pay-hd-setup-host.page';
+import type { LoadingpayrollParams, LoadingpayrollResult } from './loading-payroll/loadingpayroll.page';
 
 /** The payroll pages: each with its lazy loader and its launch parameters. */
 export const PAYROLL_FEATURE = defineFeature({
@@ -32,6 +33,7 @@ export const PAYROLL_FEATURE = defineFeature({
     PayHdSetupSalaryPage: page(
       () => import('./grids/pay-hd-setup-salary/pay-hd-setup-salary.page'),
     ),
+    LoadingpayrollPage: page(() => import('./loading-payroll/loadingpayroll.page'), params<LoadingpayrollParams, LoadingpayrollResult>()),
   },
 });
 

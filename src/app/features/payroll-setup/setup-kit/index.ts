@@ -5,3 +5,4 @@ export * from './pay-schedule';
 export * from './pay-component';
 export * from './schedule-form';
 export * from './component-form';
+export * from './pay-process';

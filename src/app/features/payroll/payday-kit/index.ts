@@ -1,2 +1,4 @@
 // The pay-day rule and its shown form, shared with the pay schedule pages of the payroll set-up.
-export { dayMonthYear, Frequency, payDayOf } from '../wizard/wizard-rules';
+export { dayMonthYear, feedDate, Frequency, monthFirst, monthOn, payDayOf } from '../wizard/wizard-rules';
+// The result step's report files, shared with the pay-process review.
+export { ID_FILES, REPORT_FILTERS, idReportAddress, reportID, type ReportContext } from '../steps/result/result-reports';

@@ -1,0 +1,301 @@
+import { afterNextRender, Component, computed, inject, Injector, OnInit, signal, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, IonSpinner,
+  IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { funnelOutline, peopleOutline } from 'ionicons/icons';
+
+import { BackendConfig } from '@core/backend/backend-config';
+import { LanguageService } from '@core/i18n/language.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { DezuzarApi, KVPayProcessApi, KVPayrollApi } from '@core/resources';
+import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { SessionRecords } from '@core/session/session-records.service';
+import { Clock } from '@platform/clock.port';
+import { DialogPort } from '@platform/dialogs.port';
+
+import { SetupStepsComponent } from '../chain/step-header.component';
+import { containerOf, FALLBACK_PHOTO, photoAddress } from '../pickers/payroll-pickers';
+import {
+  applyDetail, BPJS_SYSTEM_COMPONENTS, COMPUTED_BY_SYSTEM, componentCount, detailEntries, entryScheduleSave, lineCells, periodColumns, promptValue,
+  savedCell, type EntryCell, type PeriodComponent, type PeriodEmployee,
+} from '../setup-kit/pay-process';
+import { PAY_PROCESS_STEPS } from './pay-process-steps';
+
+export interface PayProcessEntryParams {
+  periodCode?: string;
+  popback?: string;
+  updateschedule?: { data?: { paydate?: string } };
+}
+
+/** One shown employee and its cells. */
+export interface EntryLine {
+  emp: PeriodEmployee;
+  cells: EntryCell[];
+}
+
+export const LINES_PER_STEP = 10;
+
+/** The second step of a pay process: every employee's value of every period component. */
+@Component({
+  selector: 'page-pay-process-entry',
+  imports: [
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonSpinner,
+    IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, SetupStepsComponent,
+  ],
+  styles: `
+    .grid { overflow-x: auto; }
+    table { border-collapse: collapse; min-width: 100%; font-size: 13px; }
+    th, td { border-bottom: 1px solid var(--ion-color-light-shade); padding: 8px; white-space: nowrap; text-align: right; }
+    th { background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); position: sticky; top: 0; }
+    th.name, td.name { text-align: left; position: sticky; left: 0; background: var(--ion-background-color, #fff); z-index: 1; }
+    th.name { background: var(--ion-color-primary); z-index: 2; }
+    td.name { display: flex; align-items: center; gap: 8px; min-height: 48px; }
+    td.name img { width: 36px; height: 36px; border-radius: 50%; object-fit: cover; }
+    td.name p { margin: 2px 0 0; font-size: 11px; color: var(--ion-color-medium); }
+    td.cell { cursor: pointer; min-width: 110px; }
+    td.cell button { all: unset; display: block; width: 100%; min-height: 1.2em; text-align: right; cursor: pointer; }
+  `,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Edit Pay Components' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="entry-overview" [attr.aria-label]="'Employees' | translate" (click)="openOverview()"><ion-icon slot="icon-only" name="people-outline" /></ion-button>
+          <ion-button data-testid="entry-filter" [attr.aria-label]="'Edit Pay Process' | translate" (click)="filterEmployee()"><ion-icon slot="icon-only" name="funnel-outline" /></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <tmr-setup-steps [steps]="steps" current="Edit Pay Components" />
+      <p class="ion-padding-horizontal" data-testid="entry-component-count">{{ totalcomponent() }}</p>
+      @if (loading()) {
+        @for (n of placeholders; track n) { <p class="ion-padding-horizontal" data-testid="entry-placeholder"><ion-skeleton-text [animated]="true" style="width: 80%" /></p> }
+      } @else {
+        <div class="grid">
+          <table>
+            <thead><tr><th class="name">{{ 'Employee Name' | translate }}</th>
+              @for (c of listcomponent(); track c.allowdeductCode) { <th data-testid="entry-column" [attr.data-code]="c.allowdeductCode">{{ c.allowdeductnameEn }}</th> }
+            </tr></thead>
+            <tbody>
+              @for (line of lines(); track $index; let posemp = $index) {
+                <tr data-testid="entry-line">
+                  <td class="name"><img alt="" [src]="photoOf(line.emp)" (error)="noPhoto($event)" /><span><span data-testid="entry-name">{{ line.emp.fullName }}</span><p>{{ line.emp.posNameEn }}</p></span></td>
+                  @for (cell of line.cells; track cell.poscom) {
+                    <td class="cell"><button type="button" data-testid="entry-cell" [attr.data-code]="cell.code" (click)="editcomponent(posemp, cell)">{{ cell.transformValue | translate }}</button></td>
+                  }
+                </tr>
+              }
+            </tbody>
+          </table>
+        </div>
+        <ion-infinite-scroll [disabled]="!more()" (ionInfinite)="displayEmployee($event)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        @if (!processing()) {
+          <ion-button expand="block" data-testid="entry-process" (click)="showReport()">{{ 'Process' | translate }}</ion-button>
+        } @else {
+          <ion-button expand="block" disabled data-testid="entry-processing"><ion-spinner name="crescent" />&nbsp;{{ 'Processing' | translate }}</ion-button>
+        }
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implements OnInit {
+  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly payroll = inject(KVPayrollApi);
+  private readonly dezuzar = inject(DezuzarApi);
+  private readonly nav = inject(NavigationService);
+  private readonly dialogs = inject(DialogPort);
+  private readonly language = inject(LanguageService);
+  private readonly clock = inject(Clock);
+  private readonly sessionRead = inject(SessionRecords).getLiveSession();
+  private readonly calls = injectCallRunner();
+  private readonly container = signal('');
+  private readonly injector = inject(Injector);
+  private readonly content = viewChild(IonContent);
+  /** Bumped when the filter replaces the lines: replies for the old lines are dropped. */
+  private generation = 0;
+  /** Saves of one cell run one after the other; only the latest value's answer is shown. */
+  private readonly cellSaves = new Map<string, { chain: Promise<void>; latest: number }>();
+
+  readonly steps = PAY_PROCESS_STEPS;
+  readonly placeholders = [1, 2, 3, 4, 5];
+  readonly loading = signal(true);
+  readonly listcomponent = signal<PeriodComponent[]>([]);
+  readonly dataemployee = signal<PeriodEmployee[]>([]);
+  readonly lines = signal<EntryLine[]>([]);
+  readonly processing = signal(false);
+  readonly filtered = signal(false);
+  start = 0;
+  readonly more = signal(false);
+  readonly totalcomponent = computed(() => `${componentCount(this.listcomponent())} ${this.language.instant('Components')}`);
+
+  constructor() {
+    super();
+    addIcons({ funnelOutline, peopleOutline });
+  }
+
+  get periodCode(): string {
+    return String(this.param('periodCode') ?? '');
+  }
+
+  private get payDate(): string | undefined {
+    return this.param<PayProcessEntryParams['updateschedule']>('updateschedule')?.data?.paydate;
+  }
+
+  async ngOnInit(): Promise<void> {
+    void this.calls.run(() => this.dezuzar.getUserData(), { loading: false, policy: 'none', refusal: null }).then((r) => {
+      if (r.kind === 'ok') this.container.set(containerOf(r.reply));
+    });
+    const quiet = { loading: false, refusal: null } as const;
+    const cols = await this.calls.run(() => this.payProcess.getAllowDeductPeriod2(this.periodCode), quiet);
+    if (cols.kind === 'cancelled') return;
+    const colRows = cols.kind === 'ok' ? keptRows(cols.reply) : null;
+    this.listcomponent.set(periodColumns(colRows ?? []));
+    const emps = await this.calls.run(() => this.payProcess.getEmpPayPeriod(this.periodCode), quiet);
+    if (emps.kind === 'cancelled') return;
+    this.loading.set(false);
+    const empRows = emps.kind === 'ok' ? keptRows(emps.reply) : null;
+    this.dataemployee.set((empRows ?? []) as PeriodEmployee[]);
+    this.displayEmployee();
+  }
+
+  /** The next ten lines, each asking its own values. */
+  displayEmployee(event?: Event): void {
+    if (!this.filtered()) {
+      const all = this.dataemployee();
+      const end = Math.min(this.start + LINES_PER_STEP, all.length);
+      const added = all.slice(this.start, end).map((emp, i) => ({ emp, cells: lineCells(this.listcomponent(), this.start + i) }));
+      const first = this.lines().length;
+      this.lines.update((l) => [...l, ...added]);
+      added.forEach((_, i) => void this.getempdata(first + i));
+      this.start = end;
+      this.more.set(end < all.length);
+      if (!event) afterNextRender(() => void this.fillView(), { injector: this.injector });
+    }
+    void (event?.target as HTMLIonInfiniteScrollElement | undefined)?.complete();
+  }
+
+  /** A view taller than the lines cannot be scrolled to its end: the next lines come at once. */
+  private async fillView(): Promise<void> {
+    const el = await this.content()?.getScrollElement();
+    if (el && this.more() && el.scrollHeight <= el.clientHeight) this.displayEmployee();
+  }
+
+  private async getempdata(posemp: number): Promise<void> {
+    const gen = this.generation;
+    const line = this.lines()[posemp];
+    if (!line) return;
+    const r = await this.calls.run(() => this.payProcess.getempdetail(line.emp.empId), { loading: false, policy: 'none', refusal: null });
+    if (r.kind !== 'ok' || gen !== this.generation) return;
+    const entries = detailEntries(r.reply);
+    if (!entries) return;
+    this.lines.update((l) => l.map((x, i) => (i === posemp ? { ...x, cells: applyDetail(x.cells, entries) } : x)));
+  }
+
+  photoOf(emp: PeriodEmployee): string {
+    return photoAddress(BackendConfig.getPath(), this.container(), emp.photo);
+  }
+
+  noPhoto(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(FALLBACK_PHOTO)) img.src = FALLBACK_PHOTO;
+  }
+
+  async editcomponent(posemp: number, cell: EntryCell): Promise<void> {
+    const line = this.lines()[posemp];
+    if (!line) return;
+    const bpjs = BPJS_SYSTEM_COMPONENTS.has(cell.code);
+    let entered: string | null = null;
+    const handle = await this.dialogs.alert({
+      header: this.language.instant('Input Value'),
+      inputs: [{
+        name: 'value',
+        type: bpjs ? 'text' : 'number',
+        value: bpjs ? promptValue(cell) : String(cell.value ?? ''),
+        placeholder: bpjs ? this.language.instant(COMPUTED_BY_SYSTEM) : '',
+      }],
+      buttons: [
+        { text: this.language.instant('Cancel'), role: 'cancel' },
+        { text: this.language.instant('Save'), handler: (v?: { value?: unknown }) => void (entered = String(v?.value ?? '')) },
+      ],
+    });
+    await handle.onDidDismiss();
+    if (entered === null) return;
+    await this.saveCell(line.emp.empId, cell, entered);
+  }
+
+  private saveCell(empId: unknown, cell: EntryCell, value: string): Promise<void> {
+    const key = `${String(empId)}|${cell.code}`;
+    const slot = this.cellSaves.get(key) ?? { chain: Promise.resolve(), latest: 0 };
+    const mine = ++slot.latest;
+    const gen = this.generation;
+    slot.chain = slot.chain.then(async () => {
+      const r = await this.calls.run(() => this.payProcess.updateempcomp(empId, cell.code, value), { loading: false, refusal: null });
+      if (r.kind !== 'ok' || mine !== slot.latest || gen !== this.generation) return;
+      this.lines.update((l) => l.map((x) => (String(x.emp.empId) !== String(empId) ? x : {
+        ...x, cells: x.cells.map((c) => (c.poscom === cell.poscom ? savedCell(c, value) : c)),
+      })));
+    });
+    this.cellSaves.set(key, slot);
+    return slot.chain;
+  }
+
+  async filterEmployee(): Promise<void> {
+    const result = await this.nav.openModal('EditPayProcessPage', {
+      periodCode: this.periodCode,
+      listemployee: this.lines().map((l) => l.emp.empId),
+      listcomponent: this.listcomponent(),
+      listemployeedetail: this.lines().map((l) => l.emp),
+    });
+    if (!result || !Array.isArray(result.listemployeedetail)) return;
+    this.generation++;
+    this.filtered.set(true);
+    this.more.set(false);
+    const columns = this.listcomponent();
+    this.lines.set(result.listemployeedetail.map((emp, i) => ({ emp: emp as PeriodEmployee, cells: lineCells(columns, i) })));
+    this.lines().forEach((_, i) => void this.getempdata(i));
+  }
+
+  openOverview(): Promise<boolean> {
+    return this.nav.push('PayProcessEmployeeListPage', { periodCode: this.periodCode, process: () => this.showReport(), processing: this.processing.asReadonly() });
+  }
+
+  /** Saves the schedule with the launch pay date, runs the calculation, then opens the review. */
+  async showReport(): Promise<void> {
+    if (this.processing()) return;
+    this.processing.set(true);
+    try {
+      const session = await this.sessionRead;
+      const saved = await this.calls.run(async () => {
+        const detail = (await this.payroll.detailSchedule(this.periodCode, session?.companyId)) as unknown as { result?: Record<string, unknown> };
+        const schedule = detail?.result;
+        if (!schedule || typeof schedule !== 'object') throw new Error('Something went wrong');
+        return this.updateperiod(schedule, session ?? {});
+      });
+      if (saved.kind !== 'ok') return;
+      const run = await this.nav.openModal('LoadingpayrollPage', {
+        periodCode: this.periodCode,
+        totemployee: this.dataemployee().length,
+      }, { backdropDismiss: false });
+      if (!run?.done) return;
+      await this.nav.push('ReviewPayProcessPage', { periodCode: this.periodCode, popback: this.param<string>('popback'), paydate: this.payDate, edit: true });
+    } finally {
+      this.processing.set(false);
+    }
+  }
+
+  private async updateperiod(schedule: Record<string, unknown>, session: { companyId?: unknown; userName?: unknown }): Promise<unknown> {
+    const body = entryScheduleSave(schedule, session, this.payDate, new Date(this.clock.now()).toISOString());
+    return await this.payProcess.updateSchedule(body);
+  }
+}
