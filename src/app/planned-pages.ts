@@ -264,7 +264,6 @@ export const PLANNED_PAGES = [
   'SsoBranchDetailPage',
   'SupervisorSearchPage',
   'TeamStructureListPage',
-  'TrackPolicyPage',
   'WorkLocationDetailPage',
   // overtime
   // payroll

@@ -44,3 +44,4 @@ import './calendar';
 import './master-data';
 import './profile';
 import './profile-data';
+import './company-setup';

@@ -1,6 +1,7 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { NewEmployeeFormParams } from './new-employees/kvgis-new-employee-form.page';
 import type { PolicyDetailParams } from './policy/policy-detail.page';
+import type { TrackPolicyParams } from './policy/track-policy.page';
 import type { AddTeamMembersParams } from './team-builder/add-team-members.page';
 import type { OrganizationStructureFormParams } from './structure-form/organization-structure-form.page';
 import type { OrganizationStructureParams } from './structure-view/organization-structure.page';
@@ -24,6 +25,7 @@ export const ORGANIZATION_FEATURE = defineFeature({
     TutorialAddMemberPage: page(() => import('./team-builder/tutorial-add-member.page')),
     ChangeAccessPage: page(() => import('./change-access/change-access.page')),
     RegisterCompanyPage: page(() => import('./register-company/register-company.page')),
+    TrackPolicyPage: page(() => import('./policy/track-policy.page'), params<TrackPolicyParams>()),
   },
 });
 
