@@ -233,8 +233,6 @@ export const PLANNED_PAGES = [
   'SocialWinnerPage',
   'ThumbnailPage',
   // organization
-  'AddPolicy',
-  'EditPolicy',
   'AddCostCenterPage',
   'AddJobGradePage',
   'AddLocationPage',
