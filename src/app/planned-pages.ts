@@ -230,8 +230,6 @@ export const PLANNED_PAGES = [
   'SocialWinnerPage',
   'ThumbnailPage',
   // organization
-  'AddPolicy',
-  'EditPolicy',
   'ChangeHrDetailPage',
   'ChangeHrPage',
   'CompanyProfileEditPage',
@@ -249,7 +247,6 @@ export const PLANNED_PAGES = [
   'OrgStrEditorPage',
   'SupervisorSearchPage',
   'TeamStructureListPage',
-  'TrackPolicyPage',
   // overtime
   // payroll
   'DownloadEmployeeSetupPage',

@@ -47,3 +47,4 @@ import './profile';
 import './profile-data';
 import './career';
 import './resignations';
+import './company-setup';

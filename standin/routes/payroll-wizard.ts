@@ -272,6 +272,7 @@ registerMethod(KVCompanyResource, 'getCompany', ({ session, query }) => {
   return [{
     companyId: session.companyId, companyCode: c.companyCode, companyName: c.companyName, taxcountry: c.taxcountry,
     companyAddress: c.companyAddress, companyEmail: c.companyEmail, companyPhone: c.companyPhone, companyLogo: c.companyLogo,
+    companyFax: c.companyFax ?? '', gmtId: c.profileGmtId ?? 1,
   }];
 });
 

@@ -1,3 +1,4 @@
+import { solidPng } from '../probes';
 import { rawReply, StandinReply } from '../registry';
 import { SeedEmployee, StandinDb, findCompanyByCode } from '../seed';
 
@@ -65,7 +66,14 @@ export function seededPhoto(db: StandinDb, resource: string, container: string, 
     const employee = company && db.employees.find((e) => e.companyId === company.companyId && e.photo === file);
     return employee ? photo(employee) : undefined;
   }
-  // The profile posts' pictures: a landscape of its own colour for each.
+  // A company's seeded logo, in its company-profile container.
+  if (resource === 'StorageCompanyProfiles') {
+    const company = findCompanyByCode(db, container);
+    return company && company.companyLogo === file
+      ? rawReply(200, solidPng(64, [0x1f, 0x6f, 0xb5, 0xff]), 'image/png')
+      : undefined;
+  }
+    // The profile posts' pictures: a landscape of its own colour for each.
   if (resource === 'StoragePosts' && /^post_\d+(_\d+)?\.jpg$/.test(file)) {
     const n = Number(/\d+/.exec(file)?.[0] ?? 0) + Number(/_(\d+)\.jpg$/.exec(file.replace(/^post_\d+/, ''))?.[1] ?? 0);
     const svg =

@@ -28,7 +28,9 @@ export function demoCompanies(gmtId: number): SeedCompany[] {
       gmtId,
       companyAddress: 'Jl. Sudirman 1, Jakarta',
       companyEmail: 'office@demo.tamrow',
-      companyPhone: '+62 21 5550100',
+      // Two numbers with an empty part between them, as the profile form once stored them.
+      companyPhone: '021 5550100,,021 5550101',
+      companyFax: '021 5550199',
       companyLogo: 'logo_demo.png',
     },
     {
@@ -236,8 +238,40 @@ const PEOPLE: PersonSpec[] = [
   },
 ];
 
+/**
+ * A new DEMO hire, added by a test aid (`POST /api/Standins/newHire`) and not by the seed, so
+ * that the lists, counts and searches of the other journeys stay as they are. Company policies
+ * wait for her first sign-in; her staff data is still empty.
+ */
+const NEW_HIRE: PersonSpec = {
+  empId: 1020,
+  userId: 120,
+  companyId: DEMO_COMPANY_ID,
+  code: 'DEMO',
+  firstName: 'Nadia',
+  lastName: 'Putri',
+  gender: 'F',
+  email: 'newhire@demo.tamrow',
+  posCode: 'FIN-STF',
+  posNameEn: 'Finance Staff',
+  spvParent: 1002,
+  role: 'employee',
+};
+
+export const NEW_HIRE_EMP_ID = NEW_HIRE.empId;
+
+export function newHire(): { employee: SeedEmployee; user: SeedUser } {
+  const [employee] = employeesOf([NEW_HIRE]);
+  const [user] = usersOf([NEW_HIRE]);
+  return { employee: { ...employee, empNo: 'DEMO-0020' }, user };
+}
+
 export function demoEmployees(): SeedEmployee[] {
-  return PEOPLE.map((p, i) => ({
+  return employeesOf(PEOPLE);
+}
+
+function employeesOf(people: PersonSpec[]): SeedEmployee[] {
+  return people.map((p, i) => ({
     empId: p.empId,
     companyId: p.companyId,
     empNo: `${p.code}-${String((i % 3) + 1).padStart(4, '0')}`,
@@ -256,7 +290,11 @@ export function demoEmployees(): SeedEmployee[] {
 }
 
 export function demoUsers(): SeedUser[] {
-  return PEOPLE.map((p) => {
+  return usersOf(PEOPLE);
+}
+
+function usersOf(people: PersonSpec[]): SeedUser[] {
+  return people.map((p) => {
     const branch = p.role === 'hradmin' && p.companyId === DEMO_COMPANY_ID;
     return {
       userId: p.userId,

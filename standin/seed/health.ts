@@ -59,6 +59,11 @@ export function demoHealthData(now: Date): SeedHealthData {
       1001: { companydetail: company(100), profile: profile(60) },
       1002: { companydetail: company(100), profile: profile(100) },
       1003: { companydetail: company(100), profile: profile(100) },
+      // The new hire: no bank account, NPWP or ID number yet; her view of the company has no NPWP or insurance.
+      1020: {
+        companydetail: { ...company(50), companyAddress: 'Jl. Sudirman 1, Jakarta' },
+        profile: { persent: 20, taxno: '', bankCode: '', bpjs: '', idNo: '', photo: 'emp.jpg' },
+      },
       // The older company has not completed its own data.
       2001: { companydetail: company(40), profile: profile(100) },
       2002: { companydetail: company(40), profile: profile(100) },

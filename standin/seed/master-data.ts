@@ -37,6 +37,8 @@ export interface SeedPolicy {
   policyCode: string;
   policyNameEn: string;
   policyContent: string;
+  /** "Y": a rejection ends the user's use of the system. */
+  blockReject: 'Y' | 'N';
   footer_a: string;
   footer_b: string;
   date: string;
@@ -56,8 +58,18 @@ export interface SeedNewEmployee {
   status: 'pending' | 'updated';
 }
 
+/** A policy that waits for one employee's answer. */
+export interface SeedPolicyWait {
+  empId: number;
+  policyCode: string;
+}
+
 export interface SeedMasterData {
   policies: SeedPolicy[];
+  /** Policies still waiting for an answer; an answer removes the entry. */
+  policyWaits: SeedPolicyWait[];
+  /** Every answer sent, oldest first (read by tests). */
+  policyAnswers: { empId: number; acceptance: string; policyCode: string }[];
   newEmployees: SeedNewEmployee[];
   units: SeedOrgUnit[];
   costCenters: SeedCostCenter[];
@@ -159,12 +171,13 @@ export function demoMasterData(): SeedMasterData {
     maxRadius: 200,
     inUse,
   });
-  const policy = (policyNo: string, name: string, content: string, date: string, attachment: string): SeedPolicy => ({
+  const policy = (policyNo: string, name: string, content: string, date: string, attachment: string, blockReject: 'Y' | 'N' = 'N'): SeedPolicy => ({
     companyId: DEMO_COMPANY_ID,
     policyNo,
     policyCode: policyNo,
     policyNameEn: name,
     policyContent: content,
+    blockReject,
     footer_a: 'Published',
     footer_b: 'Citra Lestari',
     date,
@@ -188,11 +201,17 @@ export function demoMasterData(): SeedMasterData {
       hire('APL-003', 'Reza Mahendra', 'Sales Executive', '2024-08-01T00:00:00.000Z'),
     ],
     policies: [
-      policy('POL-2024-001', 'Working Hours', 'Office hours are 08:00 to 17:00, Monday to Friday.', '2024-03-05T00:00:00.000Z', 'working-hours.pdf'),
+      policy('POL-2024-001', 'Working Hours', 'Office hours are 08:00 to 17:00, Monday to Friday.', '2024-03-05T00:00:00.000Z', 'working-hours.pdf', 'Y'),
       policy('POL-2024-002', 'Dress Code', 'Business casual from Monday to Thursday; batik on Friday.', '2024-04-10T00:00:00.000Z', 'rules.2020.png'),
       policy('POL-2024-003', 'Travel Expenses', 'Keep every receipt; claims within 30 days.', '2024-05-20T00:00:00.000Z', 'travel-forms.zip'),
       policy('POL-2024-004', 'Remote Work', 'Up to two days a week, agreed with your supervisor.', '2024-06-01T00:00:00.000Z', 'remote-work.txt'),
     ],
+    // The new hire answers two policies at her first sign-in; nobody else has any waiting.
+    policyWaits: [
+      { empId: 1020, policyCode: 'POL-2024-001' },
+      { empId: 1020, policyCode: 'POL-2024-002' },
+    ],
+    policyAnswers: [],
     units: unitsOf(DEMO_UNITS),
     costCenters: [
       cc('CC-000', 'PT Demo Tamrow', '', 0, '0'),

@@ -23,6 +23,11 @@ export interface SeedCompany {
   companyEmail: string;
   companyPhone: string;
   companyLogo: string;
+  /** Fax numbers joined by commas, as the phones. */
+  companyFax?: string;
+  companyWebsite?: string;
+  /** The company profile's time zone: a `gmtId` of the time-zone list (Asia/Jakarta when unset). */
+  profileGmtId?: number;
   /** What the directory check answers for the company (1 or 4: accounts sign in against a directory). */
   directoryMode?: number;
   /** What `PayrollAuth` answers for its HR administrators: 1 set up, 2 set-up unfinished. */

@@ -38,6 +38,8 @@ export const Topics = {
   PostComment: 'post:comment',
   /** The home feed reloads (a new post, a new profile picture). */
   PostLoadHome: 'post:loadhome',
+  /** A chosen company picture {options, imageData, photo}, taken by the logo pages as the pending logo. */
+  CompanyUpdatePicture: 'company:updatepicture',
 } as const;
 
 /** Page-builder pages hand values back to the page below with these prefixes and the page id. */

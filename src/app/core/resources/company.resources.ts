@@ -40,6 +40,14 @@ export const RegisterResource = defineResource({
     addCompanyInsurance: post(BODY),
     updateCompanyInsurance: post(BODY),
     updateLogo: post(BODY),
+    // The states of one country: {countryId}.
+    getListState: post(BODY),
+    getBankCode: post(BODY),
+    updateIdNumber: post(BODY),
+    updateEmployeeNpwp: post(BODY),
+    addEmployeeBpjs: post(BODY),
+    updateEmployeeBpjs: post(BODY),
+    updateWebsite: post(BODY),
   },
 });
 
@@ -63,6 +71,11 @@ export const KVPolicyResource = defineResource({
     // Both texts come percent-encoded from the caller.
     setPolicy: post('policyName', 'policyText'),
     submitTrackPolicy: post(BODY),
+    // The signed-in user's policies still waiting for an answer.
+    getWaitingPolicy: post(),
+    // Both texts come percent-encoded from the caller, as for setPolicy.
+    updatePolicy: post('policyCode', 'policyName', 'policyText'),
+    deletePolicy: post('policyCode'),
   },
 });
 

@@ -1,6 +1,9 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { NewEmployeeFormParams } from './new-employees/kvgis-new-employee-form.page';
+import type { AddPolicyParams } from './policy/add-policy.page';
+import type { EditPolicyParams } from './policy/edit-policy.page';
 import type { PolicyDetailParams } from './policy/policy-detail.page';
+import type { TrackPolicyParams } from './policy/track-policy.page';
 import type { AddTeamMembersParams } from './team-builder/add-team-members.page';
 import type { OrganizationStructureFormParams } from './structure-form/organization-structure-form.page';
 import type { OrganizationStructureParams } from './structure-view/organization-structure.page';
@@ -49,6 +52,9 @@ export const ORGANIZATION_FEATURE = defineFeature({
     SsoBranchAddPage: page(() => import('./location-forms/sso-branch-add.page'), params<SsoBranchAddParams>()),
     SsoBranchDetailPage: page(() => import('./location-forms/sso-branch-detail.page'), params<SsoBranchDetailParams>()),
     AddLocationPage: page(() => import('./location-forms/add-location.page')),
+    AddPolicy: page(() => import('./policy/add-policy.page'), params<AddPolicyParams>()),
+    EditPolicy: page(() => import('./policy/edit-policy.page'), params<EditPolicyParams>()),
+    TrackPolicyPage: page(() => import('./policy/track-policy.page'), params<TrackPolicyParams>()),
   },
 });
 

@@ -11,6 +11,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { AccountEntry } from './account-check';
 import { Hasher, hashSecret } from './login-credentials';
 import { LoginDeviceInfo } from './device-info';
+import { SignInEnd } from './sign-in-end.service';
 
 /** Value of the demo mark in the local storage. */
 export const DEMO_MARK = 'isDemo';
@@ -62,6 +63,7 @@ export class LoginFlowService {
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly push = inject(PushPort);
+  private readonly signInEnd = inject(SignInEnd);
 
   /** The companies in which the e-mail and password are valid (the whole reply). */
   async checkAccounts(email: string, password: string, ist: string): Promise<AccountEntry[]> {
@@ -99,6 +101,8 @@ export class LoginFlowService {
       withDeviceCredential(rememberCompany(current, request, session, path), credential),
     );
     await this.markDemo(request.demo === true);
+    // The waiting company policies are asked once the lock has opened.
+    this.signInEnd.markDue();
     void this.tagPushUser(session);
     return session;
   }

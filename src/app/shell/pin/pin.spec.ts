@@ -8,6 +8,7 @@ import { ChangePinPage } from './change-pin/change-pin.page';
 import { scrambleBlocks } from './enkripsi.provider';
 import { ForgotPinPage } from './forgot-pin/forgot-pin.page';
 import { OpenPinPage } from './open-pin/open-pin.page';
+import { SignInEnd } from '../login/sign-in-end.service';
 import { EMPTY_ENTRY, PinEntry, PinPad, pressKey } from './pin-entry';
 import { cleanPinInput, matchingPins, pinControl, spliceNumber, validateNumber } from './pin-form';
 import { ShellPushLoader } from '../push/push.loader';
@@ -97,6 +98,7 @@ describe('OpenPinPage', () => {
     await t.write('VIVeZivuPIN', PIN_RECORD);
     t.backend.reply('POST', '/PinServices/userIsBlocked', { isBlocked: false });
     t.backend.reply('POST', '/PinServices/userBlockPin', { status: true });
+    t.backend.reply('POST', '/KVPolicies/getWaitingPolicy', []);
   });
 
   it('checks for a block at the pre-login address as soon as it opens, and leaves for the block page', async () => {
@@ -224,6 +226,88 @@ describe('OpenPinPage', () => {
     await t.make(() => new PinLockLogout()).gotoLogout();
     expect(t.store.data.get('REZoAttendanceLog')).toBe('not json {');
     await TestBed.inject(ShellPushLoader).get();
+  });
+});
+
+describe('the end of a sign-in: the waiting company policies', () => {
+  let t: T;
+  const WAITING = [
+    { policyCode: 'P1', policyNameEn: 'Working Hours', blockReject: 'Y', policyContent: 'Be on time.' },
+    { policyCode: 'P2', policyNameEn: 'Dress Code', blockReject: 'N', policyContent: 'Batik on Friday.', acceptance: 'A' },
+  ];
+  let topics: string[];
+  beforeEach(async () => {
+    t = setupShellTest();
+    await t.write('VIVeZivu', sessionReply());
+    await t.write('REZoStorage', PRELOGIN);
+    await t.write('VIVeZivuPIN', PIN_RECORD);
+    t.backend.reply('POST', '/PinServices/userIsBlocked', { isBlocked: false });
+    t.backend.reply('POST', '/PinServices/confirmPin', { status: true });
+    topics = [];
+    for (const topic of ['RUN:WATCHIDLE', 'user:logout']) t.events.subscribe(topic, () => topics.push(topic));
+  });
+
+  const signedIn = () => TestBed.inject(SignInEnd).markDue();
+
+  it('opens the acknowledgement as the root with the list, every answer empty, and leaves the session closed', async () => {
+    t.backend.reply('POST', '/KVPolicies/getWaitingPolicy', WAITING);
+    signedIn();
+    await typePin(t, await lockPage(t), '123456');
+    const [root] = opened(t.nav, 'setRoot');
+    expect(root.name).toBe('TrackPolicyPage');
+    expect((root.params as unknown as { policyCode: string; acceptance: string }[]).map((p) => [p.policyCode, p.acceptance])).toEqual([['P1', ''], ['P2', '']]);
+    expect(topics).toEqual([]);
+    expect(t.dialogs.openLoadings()).toHaveLength(0);
+  });
+
+  it('goes home as before when nothing waits; the idle lock of a live session asks nothing', async () => {
+    t.backend.reply('POST', '/KVPolicies/getWaitingPolicy', []);
+    signedIn();
+    await typePin(t, await lockPage(t), '123456');
+    expect(t.backend.to('/KVPolicies/getWaitingPolicy')).toHaveLength(1);
+    expect(opened(t.nav, 'setRoot').map((c) => c.name)).toEqual(['Home2Page']);
+    await typePin(t, await lockPage(t), '123456');
+    expect(t.backend.to('/KVPolicies/getWaitingPolicy')).toHaveLength(1);
+    expect(opened(t.nav, 'setRoot').map((c) => c.name)).toEqual(['Home2Page', 'Home2Page']);
+    expect(topics).toEqual(['RUN:WATCHIDLE', 'RUN:WATCHIDLE']);
+  });
+
+  it('asks after a PIN login too', async () => {
+    await t.write('VIVeZivu', { menu: { att: true } });
+    t.backend.reply('POST', '/Dezuzars/login', sessionReply({ id: 'token-pin' }));
+    t.backend.reply('POST', '/KVPolicies/getWaitingPolicy', WAITING);
+    await typePin(t, await lockPage(t), '654321');
+    await vi.waitFor(() => expect(opened(t.nav, 'setRoot').map((c) => c.name)).toEqual(['TrackPolicyPage']), { timeout: 5000 });
+  });
+
+  it.each([
+    ['a server failure', failure(500, 'Database is down'), 'Database is down'],
+    ['a refusal', { body: { success: false, message: 'Policies are closed' } }, 'Policies are closed'],
+    ['an unreadable reply', { body: 'maintenance' }, 'The server reply could not be read'],
+    ['a lost connection', { networkError: true }, undefined],
+  ])('says %s in a dialog and goes home with the session kept', async (_what, reply, message) => {
+    t.backend.on('POST', '/KVPolicies/getWaitingPolicy', reply);
+    t.dialogs.autoAnswer = 'OK';
+    signedIn();
+    const page = await lockPage(t);
+    await typePin(t, page, '123456');
+    const warning = t.dialogs.alerts().at(-1);
+    expect(warning?.title).toBe('Warning');
+    if (message) expect(warning?.message).toContain(message);
+    expect(opened(t.nav, 'setRoot').map((c) => c.name)).toEqual(['Home2Page']);
+    expect(topics).toEqual(['RUN:WATCHIDLE']);
+    expect(await t.read('VIVeZivu')).toMatchObject({ id: 'token-abc' });
+    // The PIN was right: nothing counts down, nothing is blocked.
+    expect([page.countInvalid(), page.isInvalid()]).toEqual([3, false]);
+  });
+
+  it('ends the session on an authentication refusal only', async () => {
+    t.backend.on('POST', '/KVPolicies/getWaitingPolicy', failure(401, 'Invalid access token'));
+    signedIn();
+    await typePin(t, await lockPage(t), '123456');
+    expect(topics).toEqual(['user:logout']);
+    expect(opened(t.nav, 'setRoot')).toEqual([]);
+    expect(opened(t.nav, 'push')).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { EventBus, TopicHandler, Topics } from '@core/events/event-bus.service';
 import { whenIdle } from '@platform/idle-callback';
 import { IdleLockService } from '../idle/idle-lock.service';
+import { SignInEnd } from '../login/sign-in-end.service';
 import { MAIN_MENU_ID } from '../menu/menu-ids';
 import { SideMenuLoader } from '../menu/side-menu.loader';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -19,6 +20,7 @@ export class ShellTopics {
   private readonly idle = inject(IdleLockService);
   private readonly menu = inject(SideMenuLoader);
   private readonly duties = inject(ShellDuties);
+  private readonly signInEnd = inject(SignInEnd);
   private readonly subscribed: [string, TopicHandler][] = [];
 
   // Connectivity watchdog state set by the offline pages.
@@ -32,15 +34,7 @@ export class ShellTopics {
     this.on(Topics.UserLogout, () => void this.duties.gotoLogout());
     this.on(Topics.UserGoToHomePage, () => void this.goHome());
     this.on(Topics.Home2RegisterOS, (record) => void this.duties.registerPushPlayer(record));
-    this.on(Topics.RunWatchIdle, () => {
-      void this.idle.initCheckIdle();
-      // The lock and login pages switch the menu off; an unlock opens the session again.
-      void this.nav.enableMenu(true, MAIN_MENU_ID);
-      // An unlock ends every login: the header, the rights and the menus follow the session,
-      // once the page opened by the unlock is drawn.
-      whenIdle(() => void this.menu.get().then((m) => m.buildMenu()));
-      this.duties.runLoginBudget();
-    });
+    this.on(Topics.RunWatchIdle, () => this.openSession());
     this.on(Topics.TalentGet, (payload) => {
       const isNewUser = !!(payload as { new_user?: unknown } | undefined)?.new_user;
       void this.menu.get().then((m) => {
@@ -48,7 +42,8 @@ export class ShellTopics {
         return m.loadTalentMenu(isNewUser);
       });
     });
-    this.on(Topics.BudgetRunLoginBudget, () => this.duties.runLoginBudget());
+    // The end of the policy acknowledgement opens the session that its sign-in left closed.
+    this.on(Topics.BudgetRunLoginBudget, () => (this.signInEnd.endAcknowledgement() ? this.openSession() : this.duties.runLoginBudget()));
     this.on(MENU_GET_TOPIC, (which) => {
       if (which !== 'talent') return;
       void this.menu.get().then((m) => {
@@ -64,6 +59,17 @@ export class ShellTopics {
       this.isPagePreviewAttendance.set(!!value),
     );
     this.on(Topics.OfflineRunPingGoogleServer, () => this.duties.runPingGoogleServer());
+  }
+
+  /** After an unlock or a finished sign-in: the idle lock, the menu and the budget sign-in. */
+  private openSession(): void {
+    void this.idle.initCheckIdle();
+    // The lock and login pages switch the menu off; an unlock opens the session again.
+    void this.nav.enableMenu(true, MAIN_MENU_ID);
+    // An unlock ends every login: the header, the rights and the menus follow the session,
+    // once the page opened by the unlock is drawn.
+    whenIdle(() => void this.menu.get().then((m) => m.buildMenu()));
+    this.duties.runLoginBudget();
   }
 
   private async goHome(): Promise<void> {

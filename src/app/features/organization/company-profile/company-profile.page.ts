@@ -54,6 +54,7 @@ export class CompanyProfilePage extends NavPage implements OnInit {
   readonly showPolicyTab = computed(() => this.arrPolicy().length > 0 || !this.addpolicy());
   readonly headings = computed(() => missingProfileData(this.profile()));
   private empId: unknown;
+  private entered = false;
 
   constructor() {
     super();
@@ -61,6 +62,16 @@ export class CompanyProfilePage extends NavPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    await this.load();
+  }
+
+  /** Back from an edit, an added or a changed policy: the page shows the change. */
+  ionViewWillEnter(): void {
+    if (this.entered) void this.load();
+    this.entered = true;
+  }
+
+  private async load(): Promise<void> {
     const session = await this.sessions.getLiveSession();
     this.companyCode.set(session?.companyCode ?? '');
     this.empId = session?.empId;

@@ -18,6 +18,7 @@ import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
 import { loadDeviceRecord, LoginDeviceInfo } from '../../login/device-info';
 import { LoginFlowService } from '../../login/login-flow.service';
+import { SignInEnd } from '../../login/sign-in-end.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { PageRegistry } from '@core/navigation/page-registry';
 import { whenIdle } from '@platform/idle-callback';
@@ -67,6 +68,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
   private readonly devicePort = inject(DevicePort);
   private readonly flow = inject(LoginFlowService);
   private readonly lockLogout = inject(PinLockLogout);
+  private readonly signInEnd = inject(SignInEnd);
   private readonly runner = injectCallRunner();
 
   readonly pin = signal('');
@@ -227,6 +229,11 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
     if (overHome) {
       await this.nav.setPages([{ name: HOME_PAGE }, { name: overHome }]);
       return false;
+    }
+    if (target === HOME_PAGE && this.signInEnd.isDue()) {
+      // The end of a sign-in: the waiting policies first. Its failures are its own, never the PIN's.
+      // The session opens (idle lock, menu) once they are answered.
+      return (await this.signInEnd.finish(this.runner, HOME_PAGE)) === 'home';
     }
     await launchPage(this.nav, 'setRoot', target, this.paramRedirect());
     return true;
