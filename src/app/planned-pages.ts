@@ -235,12 +235,9 @@ export const PLANNED_PAGES = [
   // organization
   'AddPolicy',
   'EditPolicy',
-  'ChangeHrDetailPage',
   'ChangeHrPage',
   'CompanyProfileEditPage',
   'CompanyProfilePhotoPage',
-  'EditAttendanceLocationPage',
-  'EditListPage',
   'InvitationDetailPage',
   'InviteMemberFormPage',
   'InviteMemberListPage',

@@ -16,6 +16,9 @@ import type { AddWorkLocationParams } from './location-forms/add-work-location.p
 import type { WorkLocationDetailParams } from './location-forms/work-location-detail.page';
 import type { SsoBranchAddParams } from './location-forms/sso-branch-add.page';
 import type { SsoBranchDetailParams } from './location-forms/sso-branch-detail.page';
+import type { EditAttendanceLocationParams } from './attendance-locations/edit-attendance-location.page';
+import type { EditListParams } from './attendance-locations/edit-list.page';
+import type { ChangeHrDetailParams } from './attendance-locations/change-hr-detail.page';
 
 /** The organization pages: each with its lazy loader and its launch parameters. */
 export const ORGANIZATION_FEATURE = defineFeature({
@@ -49,6 +52,9 @@ export const ORGANIZATION_FEATURE = defineFeature({
     SsoBranchAddPage: page(() => import('./location-forms/sso-branch-add.page'), params<SsoBranchAddParams>()),
     SsoBranchDetailPage: page(() => import('./location-forms/sso-branch-detail.page'), params<SsoBranchDetailParams>()),
     AddLocationPage: page(() => import('./location-forms/add-location.page')),
+    EditAttendanceLocationPage: page(() => import('./attendance-locations/edit-attendance-location.page'), params<EditAttendanceLocationParams>()),
+    EditListPage: page(() => import('./attendance-locations/edit-list.page'), params<EditListParams>()),
+    ChangeHrDetailPage: page(() => import('./attendance-locations/change-hr-detail.page'), params<ChangeHrDetailParams>()),
   },
 });
 
