@@ -230,12 +230,9 @@ export const PLANNED_PAGES = [
   'SocialWinnerPage',
   'ThumbnailPage',
   // organization
-  'ChangeHrDetailPage',
   'ChangeHrPage',
   'CompanyProfileEditPage',
   'CompanyProfilePhotoPage',
-  'EditAttendanceLocationPage',
-  'EditListPage',
   'InvitationDetailPage',
   'InviteMemberFormPage',
   'InviteMemberListPage',

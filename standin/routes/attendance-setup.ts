@@ -127,16 +127,23 @@ registerMethod(TtamattlocationServiceResource, 'findDetailLocation', ({ db, sess
   return found;
 });
 
+// The app's location form names the fields as the work locations do (`worklocationName`, `worklocationAddress`).
 function locationFields(p: Rec) {
-  const name = text(p['locationName']).trim();
+  const name = text(p['worklocationName'] ?? p['locationName']).trim();
   if (!name) throw new StandinError(422, 'The location name is missing');
-  return { locationName: name, latLng: text(p['latLng']), radius: Number(p['radius']) || 200 };
+  const latLng = text(p['latLng']).trim();
+  if (latLng && !/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(latLng)) throw new StandinError(422, 'The coordinate is not valid');
+  const radius = Number(p['radius']);
+  return { locationName: name, latLng, radius: Number.isFinite(radius) && radius > 0 ? radius : 200, worklocationAddress: text(p['worklocationAddress']) };
 }
 
 registerMethod(TtamattlocationServiceResource, 'createLocation', ({ db, session, query }) => {
-  const fields = locationFields(paramsOf(query));
+  const p = paramsOf(query);
+  const fields = locationFields(p);
   const n = db.attendanceSetup.locations.length + 1;
-  const created = { companyId: session.companyId, locationCode: `AL-${n}`, worklocationCode: `WL-${n}`, ...fields };
+  const code = text(p['worklocationCode']).trim() || `WL-${n}`;
+  if (companyLocations(db, session).some((l) => l.worklocationCode === code)) throw new StandinError(422, 'This location code already exists');
+  const created = { companyId: session.companyId, locationCode: `AL-${n}`, worklocationCode: code, ...fields };
   db.attendanceSetup.locations.push(created);
   return { success: true, result: created };
 });
@@ -145,8 +152,9 @@ registerMethod(TtamattlocationServiceResource, 'updateLocation', ({ db, session,
   const p = paramsOf(query);
   const found = companyLocations(db, session).find((l) => l.locationCode === text(p['locationCode']));
   if (!found) throw new StandinError(404, 'No such location');
-  Object.assign(found, locationFields({ ...found, ...p }));
-  return { success: true, result: found };
+  const { worklocationName: _n, locationName: _l, ...rest } = p;
+  Object.assign(found, locationFields({ ...found, ...rest, worklocationName: p['worklocationName'] ?? p['locationName'] ?? found.locationName }));
+  return { success: true, count: 1, result: found };
 });
 
 registerMethod(TtamattlocationServiceResource, 'deleteLocation', ({ db, session, query }) => {
@@ -166,7 +174,7 @@ function assigned(db: StandinDb, session: StandinSession, locationCode: string) 
 registerMethod(TtademplocationServiceResource, 'findAllLocation', ({ db, session, query }) =>
   assigned(db, session, text(paramsOf(query)['locationCode'])).map((a) => {
     const e = db.employees.find((x) => x.empId === a.empId && x.companyId === session.companyId);
-    return { ...a, empData: e ? { empId: e.empId, fullName: e.fullName } : null };
+    return { ...a, empId: String(a.empId), empData: e ? { empId: String(e.empId), fullName: e.fullName } : null };
   }),
 );
 
@@ -174,14 +182,13 @@ registerMethod(TtademplocationServiceResource, 'findDetailLocation', ({ db, sess
   assigned(db, session, text(paramsOf(query)['locationCode'])),
 );
 
+/** The location's complete list of employees: it replaces the former one. */
 registerMethod(TtademplocationServiceResource, 'createLocation', ({ db, session, query }) => {
   const p = paramsOf(query);
   const code = text(p['locationCode']);
   if (!companyLocations(db, session).some((l) => l.locationCode === code)) throw new StandinError(404, 'No such location');
-  const ids = (Array.isArray(p['empId']) ? p['empId'] : [p['empId']]).map(Number).filter((n) => Number.isFinite(n) && n > 0);
-  for (const empId of ids) {
-    if (!db.attendanceSetup.assignments.some((a) => a.locationCode === code && a.empId === empId)) db.attendanceSetup.assignments.push({ locationCode: code, empId });
-  }
+  const ids = [...new Set((Array.isArray(p['empId']) ? p['empId'] : [p['empId']]).map(Number).filter((n) => Number.isFinite(n) && n > 0))];
+  db.attendanceSetup.assignments = [...db.attendanceSetup.assignments.filter((a) => a.locationCode !== code), ...ids.map((empId) => ({ locationCode: code, empId }))];
   return { success: true };
 });
 

@@ -102,5 +102,5 @@ registerMethod(KVSmartfeedResource, 'getFilterType', ({ db, session, body: b }) 
 registerMethod(KVChangeSpvResource, 'getAllDataEmp', ({ db, session }) =>
   db.employees
     .filter((e) => e.companyId === session.companyId)
-    .map((e) => ({ empId: String(e.empId), fullName: e.fullName, posNameEn: e.posNameEn, photo: e.photo })),
+    .map((e) => ({ empId: e.empId, fullName: e.fullName, posNameEn: e.posNameEn, photo: e.photo })),
 );

@@ -9,6 +9,7 @@ export interface SeedAttendanceLocation {
   /** Latitude and longitude joined by a comma. */
   latLng: string;
   radius: number;
+  worklocationAddress?: string;
 }
 
 /** One employee assigned to a location. */

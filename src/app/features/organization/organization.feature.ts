@@ -19,6 +19,9 @@ import type { AddWorkLocationParams } from './location-forms/add-work-location.p
 import type { WorkLocationDetailParams } from './location-forms/work-location-detail.page';
 import type { SsoBranchAddParams } from './location-forms/sso-branch-add.page';
 import type { SsoBranchDetailParams } from './location-forms/sso-branch-detail.page';
+import type { EditAttendanceLocationParams } from './attendance-locations/edit-attendance-location.page';
+import type { EditListParams } from './attendance-locations/edit-list.page';
+import type { ChangeHrDetailParams } from './attendance-locations/change-hr-detail.page';
 
 /** The organization pages: each with its lazy loader and its launch parameters. */
 export const ORGANIZATION_FEATURE = defineFeature({
@@ -55,6 +58,9 @@ export const ORGANIZATION_FEATURE = defineFeature({
     AddPolicy: page(() => import('./policy/add-policy.page'), params<AddPolicyParams>()),
     EditPolicy: page(() => import('./policy/edit-policy.page'), params<EditPolicyParams>()),
     TrackPolicyPage: page(() => import('./policy/track-policy.page'), params<TrackPolicyParams>()),
+    EditAttendanceLocationPage: page(() => import('./attendance-locations/edit-attendance-location.page'), params<EditAttendanceLocationParams>()),
+    EditListPage: page(() => import('./attendance-locations/edit-list.page'), params<EditListParams>()),
+    ChangeHrDetailPage: page(() => import('./attendance-locations/change-hr-detail.page'), params<ChangeHrDetailParams>()),
   },
 });
 

@@ -87,7 +87,9 @@ export class AttendanceListPage extends NavPage<AttendanceListParams> {
     if (r.kind === 'ok') this.employees.update((list) => list.filter((e) => e !== row));
   }
 
+  /** The checklist gets the location and the employees it has now (ids as the list gives them). */
   addEmployees(): Promise<boolean> {
-    return this.nav.push('EditListPage', { lt: this.location() });
+    const listEmp = this.employees().map((e) => ({ empId: e.empId ?? e.empData?.empId }));
+    return this.nav.push('EditListPage', { data: this.location(), listEmp });
   }
 }

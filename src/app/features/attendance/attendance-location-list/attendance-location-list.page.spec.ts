@@ -125,6 +125,6 @@ describe('AttendanceListPage', () => {
     expect(sent(bed, 'TtademplocationServices/deleteLocation')).toEqual([{ locationCode: 'AL-HQ', empId: 1001 }]);
     expect(page.employees()).toEqual([rows[1]]);
     await page.addEmployees();
-    expect(opened(bed, 'push')[0]).toMatchObject({ name: 'EditListPage', params: { lt: LOCATIONS[0] } });
+    expect(opened(bed, 'push')[0]).toMatchObject({ name: 'EditListPage', params: { data: LOCATIONS[0], listEmp: [{ empId: 1002 }] } });
   });
 });

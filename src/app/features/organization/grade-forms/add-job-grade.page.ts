@@ -28,7 +28,7 @@ export interface AddJobGradeParams {
     <ion-header><tmr-form-header [title]="title()" /></ion-header>
     <ion-content>
       <ion-list>
-        <ion-item><ion-input data-testid="grade-code" [label]="'Job Grade Code' | translate" labelPlacement="stacked" [value]="entry().gradeCode" (ionInput)="set('gradeCode', $any($event).detail.value)"></ion-input></ion-item>
+        <ion-item><ion-input data-testid="grade-code" [readonly]="!isNew()" [label]="'Job Grade Code' | translate" labelPlacement="stacked" [value]="entry().gradeCode" (ionInput)="set('gradeCode', $any($event).detail.value)"></ion-input></ion-item>
         <ion-item><ion-input data-testid="grade-name" [label]="'Job Grade Name' | translate" labelPlacement="stacked" [value]="entry().gradeName" (ionInput)="set('gradeName', $any($event).detail.value)"></ion-input></ion-item>
       </ion-list>
     </ion-content>
