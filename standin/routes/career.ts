@@ -1,5 +1,5 @@
 import {
-  CostCenterServiceResource, KvCareerResource, PositionResource, StandardizedServiceResource, WorkLocationResource,
+  CostCenterServiceResource, KvCareerResource, PositionResource, StandardizedServiceResource,
 } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID, DEMOTH_COMPANY_ID, StandinDb } from '../seed';
@@ -157,7 +157,10 @@ function gradeName(db: StandinDb, session: StandinSession, code: string): string
 
 function shown(db: StandinDb, session: StandinSession, r: CareerRecord): Rec {
   const l = lookupsOf(r.companyId);
-  const wl = l.workLocations.find((w) => w.code === r.workLocationCode);
+  // Locations come from the company's own list (the organization set-up edits it); the seeded
+  // career lines name a few of their own.
+  const own = db.masterData.workLocations.find((w) => w.companyId === r.companyId && w.worklocationCode === r.workLocationCode);
+  const wl = own ? { code: own.worklocationCode, name: own.worklocationName } : l.workLocations.find((w) => w.code === r.workLocationCode);
   const cc = l.costCenters.find((c) => c.code === r.costCenterCode);
   return {
     idLines: `career-${r.transnum}`,
@@ -325,11 +328,6 @@ function ownCompany(session: StandinSession, asked: unknown): void {
 registerMethodUnlessAnswered(PositionResource, 'findPosition', ({ session, query }) => {
   ownCompany(session, paramsOf(query)['companyId']);
   return lookupsOf(session.companyId).positions.map((p) => ({ posCode: p.code, posNameEn: p.name, companyId: session.companyId }));
-});
-
-registerMethodUnlessAnswered(WorkLocationResource, 'findWorkLocation', ({ session, query }) => {
-  ownCompany(session, paramsOf(query)['companyId']);
-  return lookupsOf(session.companyId).workLocations.map((w) => ({ worklocationCode: w.code, worklocationName: w.name, companyId: session.companyId }));
 });
 
 registerMethodUnlessAnswered(CostCenterServiceResource, 'findCostCenter', ({ session, query }) => {
