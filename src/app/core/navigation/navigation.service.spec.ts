@@ -7,7 +7,7 @@ import { PageRegistry } from './page-registry';
 import { providePageSources } from './page-source';
 import { launchPage } from './launch';
 import { FeatureManifest, page, params } from './page-contract';
-import { NavigationDouble } from './navigation.double';
+import { NavigationDouble } from '../testing/navigation.double';
 import { PlaceholderPage } from './placeholder/placeholder.page';
 
 @Component({ selector: 'tmr-fake-page', template: '' })

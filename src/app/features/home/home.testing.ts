@@ -13,7 +13,7 @@ import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
 import { HttpTransport } from '@platform/http.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { provideAllPageSources } from '@testing/page-sources';
 import { FeedItem } from './feed/feed-item';

@@ -46,3 +46,35 @@ export function companyCodeOfText(text: string): string {
   if (parts.length !== 2) return text;
   return parts[1].replace(']', '').trim();
 }
+
+/** What the form knows of its company: the remembered or chosen code and its name. */
+export interface KnownCompany {
+  code: string;
+  name: string;
+}
+
+/**
+ * The company code the form's company text stands for: the known code when the text is that
+ * code or its name, else the code inside the text ("PT Demo [DEMO]"); empty for no text.
+ */
+export function formCompanyCode(text: string | null | undefined, known: KnownCompany): string {
+  const typed = (text ?? '').trim();
+  if (!typed) return '';
+  if (typed === known.code || typed === known.name) return known.code || typed;
+  return companyCodeOfText(typed).trim();
+}
+
+/**
+ * The device-PIN path: this device keeps a PIN credential, the PIN is filled instead of the
+ * password, and the company is known (the account check needs the password).
+ */
+export function onPinPath(value: { password?: string | null; pin?: string | null }, pinStored: boolean, companyCode: string): boolean {
+  return pinStored && !value.password?.trim() && !!value.pin?.trim() && !!companyCode;
+}
+
+/** The text of a failed login or account check: the backend's message, or the general one when nothing came back. */
+export function loginFailureText(failure: unknown, general: string): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  const status = (failure as { status?: unknown } | null)?.status;
+  return typeof message === 'string' && message && status !== 0 ? message : general;
+}

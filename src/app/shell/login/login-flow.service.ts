@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { DezuzarApi, PinServiceApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
+import { DezuzarApi, PinServiceApi, RegistrationNewApi } from '@core/resources';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { Session } from '@core/session/session.service';
@@ -47,6 +48,13 @@ function loadHasher(): Promise<Hasher> {
 }
 
 /** The failure of a full login whose reply holds no session. */
+/** A deep link's account: its e-mail, the password for one login, and the company's name. */
+export interface DeepLinkAccount {
+  email: string;
+  password: string;
+  companyName: string;
+}
+
 export const NO_SESSION_FAILURE = { message: LoginTexts.LoginFailed, status: 0 } as const;
 
 /**
@@ -58,12 +66,24 @@ export const NO_SESSION_FAILURE = { message: LoginTexts.LoginFailed, status: 0 }
 export class LoginFlowService {
   private readonly dezuzarApi = inject(DezuzarApi);
   private readonly pinServiceApi = inject(PinServiceApi);
+  private readonly registrationNewApi = inject(RegistrationNewApi);
   private readonly session = inject(Session);
   private readonly records = inject(RecordStore);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly push = inject(PushPort);
   private readonly signInEnd = inject(SignInEnd);
+
+  /** The account a deep link stands for; null when its reply names no e-mail. */
+  async deepLinkAccount(companyCode: string, accountId: string, track: CallTracker): Promise<DeepLinkAccount | null> {
+    const reply: { email?: unknown; password?: unknown; companyname?: unknown } | null = await track(this.registrationNewApi.deeplinkLogin(companyCode, accountId));
+    if (!reply || typeof reply.email !== 'string' || !reply.email) return null;
+    return {
+      email: reply.email,
+      password: typeof reply.password === 'string' ? reply.password : '',
+      companyName: typeof reply.companyname === 'string' ? reply.companyname : '',
+    };
+  }
 
   /** The companies in which the e-mail and password are valid (the whole reply). */
   async checkAccounts(email: string, password: string, ist: string): Promise<AccountEntry[]> {

@@ -4,7 +4,7 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { stagedCount } from '@core/components/paged-list/staged-count';
 import { EventBus, TopicHandler, Topics } from '@core/events/event-bus.service';
 import { isLanguage, Language, LanguageService } from '@core/i18n/language.service';
-import { RegistrationNewApi, TscalendarserviceApi } from '@core/resources';
+import { TscalendarserviceApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AlertLook } from '@core/services/feedback/mascot-dialogs';
@@ -16,9 +16,9 @@ import { DialogPort } from '@platform/dialogs.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { VersionPanel } from '../root/version-panel.service';
-import { companyChoices, companyCodeOfText, companySearchTerm, validAccounts } from './account-check';
+import { companyChoices, companyCodeOfText, companySearchTerm, formCompanyCode, loginFailureText, onPinPath, validAccounts } from './account-check';
 import { loadDeviceRecord, LoginDeviceInfo } from './device-info';
-import { LoginFlowService, LoginTexts, SignInRequest } from './login-flow.service';
+import { DeepLinkAccount, LoginFlowService, LoginTexts, SignInRequest } from './login-flow.service';
 import { LoginOfflineCapture } from './offline-capture.service';
 
 /** Topics of the login pages and their helper pages. */
@@ -83,7 +83,6 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
   protected readonly clock = inject(Clock);
   protected readonly devicePort = inject(DevicePort);
   protected readonly tscalendarserviceApi = inject(TscalendarserviceApi);
-  protected readonly registrationNewApi = inject(RegistrationNewApi);
   protected readonly runner = injectCallRunner();
   private readonly versionPanel = inject(VersionPanel);
   private readonly offlineCapture = inject(LoginOfflineCapture);
@@ -205,7 +204,7 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
    * the password, and the company is known (the account check needs the password).
    */
   usesPinPath(value: LoginFormValue): boolean {
-    return !!this.pinIsExist() && !value.password?.trim() && !!value.pin?.trim() && !!this.companyCode(value);
+    return onPinPath(value, !!this.pinIsExist(), this.companyCode(value));
   }
 
   /** Taps on the logo open the hidden version panel on a device. */
@@ -233,10 +232,7 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
 
   /** The company code the form stands for: the remembered or chosen code, or the typed text. */
   protected companyCode(value: LoginFormValue): string {
-    const typed = (value.ist ?? '').trim();
-    if (!typed) return '';
-    if (typed === this.mdlist() || typed === this.nameList()) return this.mdlist() || typed;
-    return companyCodeOfText(typed).trim();
+    return formCompanyCode(value.ist, { code: this.mdlist(), name: this.nameList() });
   }
 
   /** Finds the companies where the e-mail and password are valid, then logs in or offers a choice. */
@@ -319,11 +315,7 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
 
   /** A failed login or account check: the backend's message, or a general one. */
   protected async reportFailure(failure: unknown): Promise<void> {
-    const message = (failure as { message?: unknown })?.message;
-    const status = (failure as { status?: unknown })?.status;
-    await this.alerts.createWarnVaviv(
-      typeof message === 'string' && message && status !== 0 ? message : LoginTexts.LoginFailed,
-    );
+    await this.alerts.createWarnVaviv(loginFailureText(failure, LoginTexts.LoginFailed));
   }
 
   /** Inline company lookup on the text typed into the company field. */
@@ -357,19 +349,17 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
     if (accountId === undefined || accountId === null || accountId === '') return;
     if (await this.sessionRecords.hasLiveSession().catch(() => false)) return;
     const code = DEEP_LINK_COMPANY_PREFIX + String(this.navParams['companycode'] ?? '');
-    let reply: { email?: unknown; password?: unknown; companyname?: unknown } | null;
+    let account: DeepLinkAccount | null;
     try {
-      reply = await this.runner.track(this.registrationNewApi.deeplinkLogin(code, String(accountId)));
+      account = await this.flow.deepLinkAccount(code, String(accountId), (call) => this.runner.track(call));
     } catch {
       return;
     }
-    if (!reply || typeof reply.email !== 'string' || !reply.email) return;
-    const email = reply.email;
-    const password = typeof reply.password === 'string' ? reply.password : '';
-    this.myForm.patchValue({ email, password, ist: code });
-    this.nameList.set(typeof reply.companyname === 'string' ? reply.companyname : '');
+    if (!account) return;
+    this.myForm.patchValue({ email: account.email, password: account.password, ist: code });
+    this.nameList.set(account.companyName);
     this.mdlist.set(code);
-    reply = null;
+    account = null;
     this.clock.setTimeout(() => {
       const value = this.myForm.getRawValue();
       // The link's password serves this one login only.

@@ -2,7 +2,7 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { Sha1Service } from '@core/services/security/sha1.service';
 import { loginHashes } from '../../../../standin/seed/hash';
 import { RecordedRequest } from '@testing/backend-double';
-import { companyChoices, companyCodeOfText, companySearchTerm, validAccounts } from './account-check';
+import { companyChoices, companyCodeOfText, companySearchTerm, formCompanyCode, loginFailureText, onPinPath, validAccounts } from './account-check';
 import { hashSecret, loginSalt } from './login-credentials';
 import { LoginFlowService } from './login-flow.service';
 import { DEEP_LINK_DELAY_MS } from './login-page.base';
@@ -73,6 +73,38 @@ describe('account check helpers', () => {
   ])('company text %j searches %j and stands for code %j', (text, term, code) => {
     expect(companySearchTerm(text)).toBe(term);
     expect(companyCodeOfText(text)).toBe(code);
+  });
+});
+
+describe('login form rules', () => {
+  const known = { code: 'DEMO', name: 'PT Demo Tamrow' };
+  it.each([
+    ['', ''],
+    ['  DEMO ', 'DEMO'],
+    ['PT Demo Tamrow', 'DEMO'],
+    ['Acme [ACM]', 'ACM'],
+    ['ACME', 'ACME'],
+  ])('company text %j stands for code %j', (text, code) => {
+    expect(formCompanyCode(text, known)).toBe(code);
+  });
+
+  it.each([
+    [{ pin: '123456' }, true, 'DEMO', true],
+    [{ pin: '123456', password: 'secret' }, true, 'DEMO', false],
+    [{ pin: ' ' }, true, 'DEMO', false],
+    [{ pin: '123456' }, false, 'DEMO', false],
+    [{ pin: '123456' }, true, '', false],
+  ])('%j with a stored PIN %s and company %j is the PIN path: %s', (value, stored, code, path) => {
+    expect(onPinPath(value, stored, code)).toBe(path);
+  });
+
+  it.each([
+    [{ message: 'Wrong password', status: 401 }, 'Wrong password'],
+    [{ message: 'Network down', status: 0 }, 'Login failed'],
+    [{ status: 500 }, 'Login failed'],
+    [null, 'Login failed'],
+  ])('failure %j says %j', (failure, text) => {
+    expect(loginFailureText(failure, 'Login failed')).toBe(text);
   });
 });
 

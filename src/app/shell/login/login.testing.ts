@@ -6,7 +6,7 @@ import { EventBus } from '@core/events/event-bus.service';
 import { RecordStore } from '@core/session/record-store.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { createPlatformDoubles } from '@testing/platform-doubles';
-import { NavCall, NavigationDouble } from '@core/navigation/navigation.double';
+import { NavCall, NavigationDouble } from '@core/testing/navigation.double';
 import { PageParams } from '@core/navigation/page-params';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { TRY_MESSAGE_KEY } from '../pin/pin-entry';

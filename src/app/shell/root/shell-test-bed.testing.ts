@@ -5,47 +5,12 @@ import { createPlatformDoubles } from '@testing/platform-doubles';
 import { BackendConfig } from '@core/backend/backend-config';
 import { EventBus } from '@core/events/event-bus.service';
 import { RecordStore } from '@core/session/record-store.service';
-import { IdleActivitySource } from '../idle/idle-activity';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
-import type { PushRegistrationRecord } from '../push/push.service';
-import { OFFLINE_RECORDS_SENDER, OfflineRecordsSender, PUSH_REGISTRATION, PushRegistration } from './feature-duties';
+import { IdleActivitySource } from '../idle/idle-activity';
+import { OFFLINE_RECORDS_SENDER, PUSH_REGISTRATION } from './feature-duties';
+import { ActivityDouble, OfflineRecordsDouble, PushRegistrationDouble } from '../testing/shell.double';
 
-/** Activity for unit tests: `act()` plays one touch. */
-export class ActivityDouble extends IdleActivitySource {
-  private readonly listeners = new Set<() => void>();
-  listen(onActivity: () => void): () => void {
-    this.listeners.add(onActivity);
-    return () => this.listeners.delete(onActivity);
-  }
-  act(): void {
-    for (const l of [...this.listeners]) l();
-  }
-  get listening(): number {
-    return this.listeners.size;
-  }
-}
-
-/** The attendance feature's sender as the shell sees it: a start count and a scripted queue length. */
-export class OfflineRecordsDouble implements OfflineRecordsSender {
-  starts = 0;
-  waiting = 0;
-  start(): void {
-    this.starts++;
-  }
-  async waitingCount(): Promise<number> {
-    return this.waiting;
-  }
-}
-
-/** The news feature's push registration: records what was sent. */
-export class PushRegistrationDouble implements PushRegistration {
-  readonly sent: PushRegistrationRecord[] = [];
-  async register(record: PushRegistrationRecord): Promise<unknown> {
-    this.sent.push(record);
-    return {};
-  }
-}
 
 /**
  * Root-shell services on recording doubles: platform ports, navigation, activity, the features'

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/standalone';
-import { NavigationDouble } from '../../navigation/navigation.double';
+import { NavigationDouble } from '../../testing/navigation.double';
 import { NavigationService } from '../../navigation/navigation.service';
 import { setupComponentTest } from '../testing/components.testing';
 import { BreadcrumbEntry, TmrBreadcrumbComponent } from './tmr-breadcrumb.component';

@@ -4,7 +4,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DialogsDouble, ShownDialog } from '@testing/dialogs.double';
 import { DialogPort } from '@platform/dialogs.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
-import { NavigationDouble } from '../../navigation/navigation.double';
+import { NavigationDouble } from '../../testing/navigation.double';
 import { NavigationService } from '../../navigation/navigation.service';
 import { EventBus } from '../../events/event-bus.service';
 

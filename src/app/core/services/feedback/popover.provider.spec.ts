@@ -1,17 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { DismissResult } from '@platform/dialogs.port';
 import { PageRegistry } from '../../navigation/page-registry';
 import { setupFeedbackTest } from './feedback.testing';
-import { PagePopover, PagePopoverRequest, PopoverProvider } from './popover.provider';
-
-class PopoverDouble extends PagePopover {
-  readonly requests: PagePopoverRequest[] = [];
-  answer: DismissResult = {};
-  async open<T>(request: PagePopoverRequest): Promise<DismissResult<T>> {
-    this.requests.push(request);
-    return this.answer as DismissResult<T>;
-  }
-}
+import { PopoverDouble } from '../../testing/popover.double';
+import { PagePopover, PopoverProvider } from './popover.provider';
 
 class OptionsPage {}
 
@@ -22,6 +13,7 @@ describe('PopoverProvider', () => {
 
   beforeEach(() => {
     popover = new PopoverDouble();
+    popover.answer = {};
     setupFeedbackTest({}, [{ provide: PagePopover, useValue: popover }]);
     TestBed.inject(PageRegistry).register({ PopoverModalPage: async () => OptionsPage });
     provider = TestBed.inject(PopoverProvider);

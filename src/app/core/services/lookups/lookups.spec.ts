@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BackendDouble, ScriptedReply } from '@testing/backend-double';
 import { MemoryKeyValueStore } from '@platform/key-value-store.port';
-import { NavigationDouble } from '../../navigation/navigation.double';
+import { NavigationDouble } from '../../testing/navigation.double';
 import { NavigationService } from '../../navigation/navigation.service';
 import { setupBackendTest } from '../../backend/backend.testing';
 import { BackendConfig } from '../../backend/backend-config';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BackendConfig } from '@core/backend/backend-config';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
@@ -9,7 +9,7 @@ import { HttpReply, HttpRequestSpec, HttpTransport, HttpTransportError } from '@
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { IdleActivitySource } from '@shell/idle/idle-activity';
 import { LoginFlowService } from '@shell/login/login-flow.service';
-import { ActivityDouble } from '@shell/root/shell-test-bed.testing';
+import { ActivityDouble } from '@shell/testing/shell.double';
 import { SessionEnd } from '@shell/session/session-end.service';
 import { FakeClock } from '@testing/fake-clock';
 import { createPlatformDoubles } from '@testing/platform-doubles';

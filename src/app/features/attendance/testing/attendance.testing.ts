@@ -6,7 +6,7 @@ import { createPlatformDoubles } from '@testing/platform-doubles';
 import { BackendConfig } from '@core/backend/backend-config';
 import { EventBus } from '@core/events/event-bus.service';
 import { PlatformName } from '@platform/platform-result';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { OfflineAttendanceRecord } from '../kit/attendance-records';
 import { AttendancePhotoFiles, uniquePhotoName } from '../kit/photo-files';

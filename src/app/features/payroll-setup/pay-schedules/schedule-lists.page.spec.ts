@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { KVPayrollApi } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';

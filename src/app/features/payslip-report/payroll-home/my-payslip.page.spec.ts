@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { createPlatformDoubles } from '@testing/platform-doubles';
 import { MyPayslipPage } from './my-payslip.page';

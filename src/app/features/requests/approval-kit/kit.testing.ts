@@ -14,7 +14,7 @@ import { DialogPort } from '@platform/dialogs.port';
 import { FilePort } from '@platform/files.port';
 import { HttpTransport } from '@platform/http.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 
 export const TEST_BASE = 'https://tenant.example.com';

@@ -6,20 +6,10 @@ import { createPlatformDoubles } from '@testing/platform-doubles';
 import { provideAllPageSources } from '@testing/page-sources';
 import { BackendConfig } from '@core/backend/backend-config';
 import { EventBus } from '@core/events/event-bus.service';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { PagePopover, PagePopoverRequest } from '@core/services/feedback/popover.provider';
-import { DismissResult } from '@platform/dialogs.port';
-
-/** Popovers that answer with `answer` and keep what they were asked. */
-export class PopoverDouble extends PagePopover {
-  readonly requests: PagePopoverRequest[] = [];
-  answer: DismissResult = { role: 'backdrop' };
-  async open<T>(request: PagePopoverRequest): Promise<DismissResult<T>> {
-    this.requests.push(request);
-    return this.answer as DismissResult<T>;
-  }
-}
+import { PagePopover } from '@core/services/feedback/popover.provider';
+import { PopoverDouble } from '@core/testing/popover.double';
 
 /**
  * A test bed for the shift pages: the platform doubles, the navigation and popover doubles, an

@@ -4,7 +4,7 @@ import { createPlatformDoubles, type PlatformDoubles } from '@testing/platform-d
 import type { FileToSave } from '@platform/files.port';
 import { BackendConfig } from '@core/backend/backend-config';
 import { BackendAuth } from '@core/backend/token-store';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ATTENDANCE_REPORT } from '../attendance-report/attendance-report.definition';
 import { CAREER_REPORT } from '../career-report/career-report.definition';

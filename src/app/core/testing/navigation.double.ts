@@ -1,8 +1,8 @@
 import { ALL_PAGE_NAMES } from '@testing/page-names';
-import { ModalArgs, NavigationApi, ModalOpenOptions } from './navigation.service';
-import type { PageName, ParamsArg, ResultOf } from './page-name';
-import { openParams, type ParamsDeclaration } from './page-contract';
-import { PageParams } from './page-params';
+import { ModalArgs, NavigationApi, ModalOpenOptions } from '../navigation/navigation.service';
+import type { PageName, ParamsArg, ResultOf } from '../navigation/page-name';
+import { openParams, type ParamsDeclaration } from '../navigation/page-contract';
+import { PageParams } from '../navigation/page-params';
 
 type PageCall<M extends string> = {
   method: M;
