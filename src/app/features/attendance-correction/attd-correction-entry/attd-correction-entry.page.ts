@@ -73,7 +73,7 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntry
       ofGeneration({ older: () => this.olderApi.attCorrListPage(record), newer: () => this.newerApi.getAttendanceData(record) }, generationOf(this.isKV6())),
       { refusal: null },
     );
-    if (result.kind === 'ok') this.lines.set(linesOf(result.reply));
+    if (result.kind === 'ok') this.lines.set(linesOf(result.reply) ?? this.lines());
   }
 
   protected async sendOlder(wf: WfType): Promise<void> {

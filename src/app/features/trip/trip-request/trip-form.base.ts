@@ -136,15 +136,14 @@ export abstract class TripFormBase<P extends object> extends NavPage<P> implemen
     }
   }
 
+  /** A failure warns in a run of its own, so the rest of the form still loads; the selection then offers only "Select". */
   protected async loadDestinationList(): Promise<void> {
-    try {
-      const destinations = keptRows<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST);
-      if (destinations) this.destinationList.set(destinations);
-      const typed = this.typed;
-      if (typed && this.destinations().some((d) => d.key === typed.key)) this.getList(typed.key, typed.text);
-    } catch {
-      // The selection then offers only "Select".
-    }
+    const r = await this.calls.run(() => firstValueFrom(this.destinationsProvider.get()), { loading: false, refusal: null });
+    const destinations = r.kind === 'ok' ? keptRows<DestinationEntry>(r.reply, BARE_LIST) : null;
+    if (!destinations) return;
+    this.destinationList.set(destinations);
+    const typed = this.typed;
+    if (typed && this.destinations().some((d) => d.key === typed.key)) this.getList(typed.key, typed.text);
   }
 
   protected async scheduleOf(days: DayStamp[]): Promise<TripDay[]> {
