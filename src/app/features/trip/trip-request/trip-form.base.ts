@@ -8,7 +8,6 @@ import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
-import { firstValueFrom } from 'rxjs';
 import { isoDate, today } from '@features/requests/request-form-kit';
 import { OnDutyDestinationsProvider } from './trip-lookups';
 import {
@@ -136,10 +135,12 @@ export abstract class TripFormBase<P extends object> extends NavPage<P> implemen
     }
   }
 
-  /** A failure warns in a run of its own, so the rest of the form still loads; the selection then offers only "Select". */
+  /**
+   * A failure throws to the page's opening run, which warns once its indicator is closed; the
+   * selection then offers only "Select".
+   */
   protected async loadDestinationList(): Promise<void> {
-    const r = await this.calls.run(() => firstValueFrom(this.destinationsProvider.get()), { loading: false, refusal: null });
-    const destinations = r.kind === 'ok' ? keptRows<DestinationEntry>(r.reply, BARE_LIST) : null;
+    const destinations = keptRows<DestinationEntry>(await this.calls.track(this.destinationsProvider.get()), BARE_LIST);
     if (!destinations) return;
     this.destinationList.set(destinations);
     const typed = this.typed;
