@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectText, openApp, top, until } from '../support/app';
+import { pickDate } from '../support/date-field';
 import { loginAs, tapMenuEntry, untilMenuClosed } from '../support/session';
 
 const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
@@ -173,6 +174,14 @@ test('attendance administration: locations with their static map, a deletion tha
   const validation = top(page, 'tmr-attendance-validation-page');
   const lines = validation.getByTestId('validation-line');
   await until('the validation lines', async () => (await lines.count()) === 25, 15_000);
+  // Yesterday picked on the day field: the list is asked for that calendar day at midnight UTC.
+  const yesterday = new Date(Date.now() - 86_400_000);
+  const picked = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+  const asked = page.waitForRequest((r) => r.url().includes('getAttendanceValidationList') && (r.postData() ?? '').includes(`${picked}T00:00:00.000Z`));
+  await pickDate(validation, 'validation-day', picked);
+  await asked;
+  const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  await expectText(validation.getByTestId('validation-day'), `${picked.slice(8)} ${MONTHS[yesterday.getMonth()]} ${yesterday.getFullYear()}`);
   const withIn = lines.filter({ has: page.locator('[data-testid="line-in"]:not(:empty)') });
   for (let i = 0; i < 7 && (await withIn.count()) === 0; i++) {
     // The lines of the day before are read once its list call has answered.

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectText, openApp, top, until } from '../support/app';
+import { pickDate } from '../support/date-field';
 import { loginAs } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -46,6 +47,21 @@ test('search: the demo employee finds a colleague, his request and his post, and
   await expectText(more.getByTestId('search-more-heading'), 'Search in Employee');
   await expectText(more.getByTestId('search-employee').first(), 'Budi Santoso');
   await app.screenshot('search-03-more-employees');
+
+  // The advanced search's period picked on its two date fields: the posts are asked for those days at midnight UTC.
+  await more.locator('ion-back-button').click();
+  await until('the search page again', async () => (await page.locator('page-advanced-search-more').count()) === 0);
+  await search.getByTestId('search-advanced-toggle').click();
+  const Y = new Date().getFullYear();
+  await pickDate(search, 'search-start', `${Y}-01-05`);
+  await pickDate(search, 'search-end', `${Y}-01-20`);
+  await expectText(search.getByTestId('search-start'), `05 Jan ${Y}`);
+  await expectText(search.getByTestId('search-end'), `20 Jan ${Y}`);
+  const postSearch = page.waitForRequest((r) => r.url().includes('/api/KVSearches/getPost'));
+  await search.getByTestId('search-advanced').click();
+  const period = (await postSearch).postDataJSON() as Record<string, unknown>;
+  assert.deepEqual([period['textfilter'], period['startDate'], period['endDate']], ['Budi', `${Y}-01-05T00:00:00.000Z`, `${Y}-01-20T00:00:00.000Z`]);
+  await app.screenshot('search-04-advanced-period');
 
   assert.deepEqual(app.pageErrors, [], 'no page errors');
   assert.deepEqual(app.blockedOrigins, [], 'no requests off loopback');

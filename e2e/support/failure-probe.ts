@@ -11,7 +11,14 @@ export interface ProbedPage {
   quietFailure?: boolean;
   route: string;
   selector: string;
-  rows: string;
+  /** The test id of the rows drawn from the reply; `rowsIn` for what a form draws from a side look-up (its choices). */
+  rows?: string;
+  rowsIn?: (root: Locator) => Locator;
+  /**
+   * A form whose look-up fills one field: the form itself is drawn while the look-up is under
+   * way (this selector visible), which is not a blank page.
+   */
+  drawn?: string;
   open(page: Page): Promise<void>;
   leave(page: Page): Promise<void>;
 }
@@ -74,9 +81,10 @@ async function observe(page: Page, probed: ProbedPage, kind: FaultKind): Promise
   let fine = true;
   const root = top(page, probed.selector);
   const indicator = async () => (await visible(page.locator('ion-loading'))) || (await root.locator('ion-skeleton-text').count()) > 0;
+  const drawn = async () => probed.drawn !== undefined && (await visible(root.locator(probed.drawn)));
   if (kind.slow) {
-    const shown = await within(1500, indicator);
-    seen.push(shown ? 'indicator' : 'BLANK without indicator');
+    const shown = await within(1500, async () => (await indicator()) || (await drawn()));
+    seen.push(!shown ? 'BLANK without indicator' : (await indicator()) ? 'indicator' : 'form drawn');
     fine &&= shown;
   }
   const alert = page.locator('ion-alert');
@@ -106,7 +114,7 @@ async function observe(page: Page, probed: ProbedPage, kind: FaultKind): Promise
   await until('the indicator to close', async () => !(await visible(page.locator('ion-loading'))), 10_000);
   if (await visible(login)) return { outcome: 'SESSION ENDED', fine: false };
   await root.waitFor({ state: 'visible' });
-  const rows = await root.getByTestId(probed.rows).count();
+  const rows = await (probed.rowsIn ? probed.rowsIn(root) : root.getByTestId(probed.rows ?? '')).count();
   if (kind.slow) {
     seen.push(`${rows} rows`);
     fine &&= rows > 0;

@@ -3,6 +3,7 @@ import { FakeClock } from '@testing/fake-clock';
 import { Clock } from '@platform/clock.port';
 import { paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { NEWER, NEWER_SHIFTS, OLDER, OLDER_SHIFTS, periodLine } from '../correction/correction.testing';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { AttdCorrectionEntryPage } from './attd-correction-entry.page';
 
 const DAYS = ['2027-01-01', '2027-01-02', '2027-01-03'];
@@ -34,6 +35,33 @@ describe('AttdCorrectionEntryPage', () => {
     await page.ngOnInit();
     return page;
   }
+
+  describe.each([
+    ['newer', true, `${NEWER}/getAttendanceData`, (list: unknown) => ({ hasil: { success: true, result: list } })],
+    ['older', false, `${OLDER}/attCorrListPage`, (list: unknown) => list],
+  ] as const)('day lines of another kind (%s generation)', (_g, isKV6, route, wrap) => {
+    async function openWith(reply: unknown): Promise<AttdCorrectionEntryPage> {
+      env = setupRequestsTest(testSession('employee', isKV6 ? 1 : 0), [{ provide: Clock, useValue: new FakeClock(Date.UTC(2027, 0, 10, 3), 'Asia/Jakarta') }]);
+      env.backend.reply('POST', isKV6 ? `${NEWER}/getShiftDaily` : `${OLDER}/getShiftDaily`, isKV6 ? NEWER_SHIFTS : OLDER_SHIFTS);
+      env.backend.reply('POST', route, reply);
+      const page = TestBed.runInInjectionContext(() => new AttdCorrectionEntryPage());
+      page.navParams = { requestfor: 1001, startdate: `${DAYS[0]}T00:00:00.000Z`, enddate: `${DAYS[0]}T00:00:00.000Z`, companyId: 1, isKV6, popBack: 1 };
+      await page.ngOnInit();
+      return page;
+    }
+
+    it.each(UNREADABLE_LISTS)('%s draws no line and warns once', async (_what, reply) => {
+      const page = await openWith(wrap(reply));
+      expect(page.lines()).toEqual([]);
+      expect(env.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
+    });
+
+    it.each([['no list', wrap(null)], ['an empty envelope', {}]])('%s is no line without a warning', async (_what, reply) => {
+      const page = await openWith(reply);
+      expect(page.lines()).toEqual([]);
+      expect(env.dialogs.texts()).toEqual([]);
+    });
+  });
 
   it('loads the days and the shift list side by side and names each line’s after shift', async () => {
     const page = await open(false);

@@ -71,7 +71,8 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntry
       requestForPhoto: p['requestforphoto'],
     };
     const result = await this.runner.run(() => this.corrections.periodLines(generationOf(this.isKV6()), period, (call) => this.runner.track(call)), { refusal: null });
-    if (result.kind === 'ok') this.lines.set(result.reply);
+    // An unreadable reply has warned already; the lines shown stay.
+    if (result.kind === 'ok') this.lines.set(result.reply ?? this.lines());
   }
 
   protected async sendOlder(wf: WfType): Promise<void> {

@@ -12,6 +12,7 @@ import {
   wholeDaysBetween,
   wireClock,
 } from '@features/requests/request-form-kit';
+import { keptRows } from '@core/services/calls/reply-rows';
 import { text } from '@core/util/records';
 
 /**
@@ -144,10 +145,11 @@ export function newerShifts(reply: unknown): CorrectionShift[] | null {
 }
 
 /** Lines of a reply: a bare list (older road) or `hasil.result` (newer road), typed "N" when they carry no type. */
-export function linesOf(reply: unknown): AttendanceCorrectionLine[] {
-  const hasil = isRec(reply) ? reply['hasil'] : undefined;
-  const list = Array.isArray(reply) ? reply : isRec(hasil) && Array.isArray(hasil['result']) ? hasil['result'] : [];
-  return list.filter(isRec).map((l) => {
+export function linesOf(reply: unknown): AttendanceCorrectionLine[] | null {
+  // The older generation answers the list, the newer one `hasil.result`; a reply of another kind warns once and gives null.
+  const list = keptRows<Rec>(isRec(reply) && 'hasil' in reply ? reply['hasil'] : reply, ['result']);
+  if (!list) return null;
+  return list.map((l) => {
     const line = { ...l } as AttendanceCorrectionLine;
     return l['option'] ? line : withType(line, LineType.NoChange);
   });

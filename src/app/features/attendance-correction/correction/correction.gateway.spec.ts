@@ -47,7 +47,7 @@ describe('CorrectionGateway', () => {
     const env = setupRequestsTest(testSession('employee', flag));
     env.backend.reply('POST', path, reply);
     const lines = await TestBed.inject(CorrectionGateway).periodLines(generation, PERIOD, track);
-    expect(lines.map((l) => [l.dateobj, l.option])).toEqual([[`${DAY}T00:00:00.000Z`, 'N']]);
+    expect(lines?.map((l) => [l.dateobj, l.option])).toEqual([[`${DAY}T00:00:00.000Z`, 'N']]);
     expect(env.backend.to(path)).toHaveLength(1);
   });
 });

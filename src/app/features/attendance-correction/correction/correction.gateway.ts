@@ -38,8 +38,8 @@ export class CorrectionGateway {
     return road.read(await track(road.send()));
   }
 
-  /** One line per day of the period, as recorded, each typed "no change" unless the reply says otherwise. */
-  async periodLines(generation: Generation, period: CorrectionPeriod, track: CallTracker): Promise<AttendanceCorrectionLine[]> {
+  /** One line per day of the period, as recorded, each typed "no change" unless the reply says otherwise; null when unreadable (warned). */
+  async periodLines(generation: Generation, period: CorrectionPeriod, track: CallTracker): Promise<AttendanceCorrectionLine[] | null> {
     const send = ofGeneration({ older: () => this.older.attCorrListPage(period), newer: () => this.newer.getAttendanceData(period) }, generation);
     return linesOf(await track(send()));
   }

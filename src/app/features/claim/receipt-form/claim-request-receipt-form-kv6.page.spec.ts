@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { ClaimRequestReceiptEditKV6Page, ClaimRequestReceiptFormKV6Page } from './claim-request-receipt-form-kv6.page';
 
 const API = '/api/KVClaimRequests';
@@ -63,5 +64,19 @@ describe('newer receipt first step', () => {
     await page.next();
     const params = env.nav.top?.params as Record<string, unknown>;
     expect([params['expensecode'], params['storedFields']]).toEqual(['MIL', {}]);
+  });
+});
+
+describe('newer receipt first step given claim types of another kind', () => {
+  it.each(UNREADABLE_LISTS)('%s offers no type drawn from it and warns once', async (_what, reply) => {
+    const env = setupRequestsTest(session);
+    env.backend.reply('POST', `${API}/getTypeClaimNode`, reply);
+    env.nav.push('ClaimRequestReceiptFormKV6Page');
+    const page = TestBed.runInInjectionContext(() => new ClaimRequestReceiptFormKV6Page());
+    page.navParams = { popBack: 'ClaimRequestKV6Page' };
+    await page.ngOnInit();
+    await flush();
+    expect(page.nodeTypes()).toEqual([]);
+    expect(env.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
 });

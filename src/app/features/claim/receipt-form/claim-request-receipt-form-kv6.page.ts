@@ -2,10 +2,11 @@ import { Component, computed, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
+import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { VIVeZivu } from '@core/session/session-records';
 import { Photo } from '@platform/camera.port';
 import { isNativePlatform } from '@platform/platform-result';
-import { isRec, Rec, relation } from '../shared/claim-rules';
+import { Rec, relation } from '../shared/claim-rules';
 import { ReceiptEditKeys, receiptStepParams, WebPhoto } from '../shared/receipt-steps';
 import { ReceiptFormBase } from './receipt-form-base';
 import { RECEIPT_FORM_IMPORTS } from './receipt-form-imports';
@@ -55,9 +56,11 @@ export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase<Rec> impleme
 
   protected override async loadLists(s: VIVeZivu): Promise<void> {
     const r = await this.calls.run(() => this.api.getTypeClaimNode<unknown>({ companyCode: s.companyCode, empId: this.empId() }), { loading: false, refusal: null });
-    const list: unknown = r.kind === 'ok' ? r.reply : [];
+    // A reply of another kind warns once and offers no types drawn from it.
+    const list = r.kind === 'ok' ? keptRows(r.reply, BARE_LIST) : null;
+    if (!list) return;
     this.nodeTypes.set(
-      (Array.isArray(list) ? list.filter(isRec) : []).map((t) => ({
+      list.map((t) => ({
         reimCode: String(t['reimCode'] ?? ''),
         reimName: String(t['reimName'] ?? ''),
         expensecode: String(t['expensecode'] ?? ''),

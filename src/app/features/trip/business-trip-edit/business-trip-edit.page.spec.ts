@@ -57,6 +57,19 @@ describe('BusinessTripEditPage', () => {
     expect(env.nav.calls.at(-1)).toEqual({ method: 'popTo', target: 'BusinessTripPage' });
   });
 
+  it('a failed destination list still opens the stored trip, then says so once', async () => {
+    env = setupRequestsTest(testSession('employee', 1));
+    env.backend.reply('POST', `${ONDUTY}/getHistory`, [stored(0)]);
+    env.backend.reply('POST', `${ONDUTY}/getAllowance`, []);
+    env.backend.on('POST', `${ONDUTY}/getOnDutyDestinations`, { status: 500, body: { error: { message: 'Places are down', status: 500 } } });
+    env.backend.reply('POST', '/api/KVShiftDailies/getShiftDailiesListing', []);
+    env.nav.stack = [{ name: 'BusinessTripPage' }, { name: 'BusinessTripEditPage' }];
+    const page = TestBed.runInInjectionContext(() => new BusinessTripEditPage());
+    page.navParams = { requestNo: NO, attachment: '', popBack: 'BusinessTripPage' };
+    expect(await pressAlertsUntil(page.ngOnInit(), env.dialogs)).toEqual(['Places are down']);
+    expect(page.destinations().map((d) => d.totalDays)).toEqual([3]);
+  });
+
   it('refuses two destinations sharing a day with its own message', async () => {
     const page = await open();
     page.addNewDest();

@@ -52,8 +52,10 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
     this.isKV6.set(Number(this.session()?.isKV6) === 1);
     await this.calls.run(async () => {
-      await Promise.all([this.loadDestinationList(), this.loadShifts()]);
+      // The stored request loads also when the destination list failed; that failure is then warned about.
+      const lists = await Promise.allSettled([this.loadDestinationList(), this.loadShifts()]);
       await this.loadRequest();
+      for (const l of lists) if (l.status === 'rejected') throw l.reason;
     }, { refusal: null });
   }
 

@@ -41,6 +41,19 @@ describe('BusinessTripRequestFormPage', () => {
     expect(page.label(d)).toBe('Full Day');
   });
 
+  it.each([
+    ['a failed list', { status: 500, body: { error: { message: 'Places are down', status: 500 } } }, 'Places are down'],
+    ['a list of non-records', { status: 200, body: [1, 'x', null] }, 'The server reply could not be read'],
+  ])('%s of destinations warns once and the rest of the form still loads', async (_what, reply, warning) => {
+    const { page, ready } = start(1);
+    env.backend.on('POST', `${ONDUTY}/getOnDutyDestinations`, reply);
+    expect(await pressAlertsUntil(ready, env.dialogs)).toEqual([warning]);
+    await flush();
+    expect(page.destinationList()).toEqual([]);
+    const [d] = page.destinations();
+    expect([d.attendances.length, d.allowances.map((l) => l.itemCode), page.label(d)]).toEqual([1, ['MEAL', 'TRANS'], 'Full Day']);
+  });
+
   it('spreads the daily lines over a new range and keeps only the latest range reply', async () => {
     const page = await open();
     const key = page.destinations()[0].key;

@@ -9,7 +9,6 @@ import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
-import { firstValueFrom } from 'rxjs';
 import { isoDate, today } from '@features/requests/request-form-kit';
 import { OnDutyDestinationsProvider } from './trip-lookups';
 import {
@@ -136,15 +135,16 @@ export abstract class TripFormBase<P extends object> extends NavPage<P> implemen
     }
   }
 
+  /**
+   * A failure throws to the page's opening run, which warns once its indicator is closed; the
+   * selection then offers only "Select".
+   */
   protected async loadDestinationList(): Promise<void> {
-    try {
-      const destinations = keptRows<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST);
-      if (destinations) this.destinationList.set(destinations);
-      const typed = this.typed;
-      if (typed && this.destinations().some((d) => d.key === typed.key)) this.getList(typed.key, typed.text);
-    } catch {
-      // The selection then offers only "Select".
-    }
+    const destinations = keptRows<DestinationEntry>(await this.calls.track(this.destinationsProvider.get()), BARE_LIST);
+    if (!destinations) return;
+    this.destinationList.set(destinations);
+    const typed = this.typed;
+    if (typed && this.destinations().some((d) => d.key === typed.key)) this.getList(typed.key, typed.text);
   }
 
   protected async scheduleOf(days: DayStamp[]): Promise<TripDay[]> {
