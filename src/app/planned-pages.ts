@@ -268,12 +268,7 @@ export const PLANNED_PAGES = [
   'WorkLocationDetailPage',
   // overtime
   // payroll
-  'DownloadEmployeeSetupPage',
-  'UploadPayrollHistoryPage',
-  'UploadTemplatePage',
   // payroll-setup
-  'PayHistoryUploadPage',
-  'UploadPayrollComponentPage',
   // profile
   'CareerAddPage',
   'CarrierDetailPage',
