@@ -246,12 +246,7 @@ export const PLANNED_PAGES = [
   'TeamStructureListPage',
   // overtime
   // payroll
-  'DownloadEmployeeSetupPage',
-  'UploadPayrollHistoryPage',
-  'UploadTemplatePage',
   // payroll-setup
-  'PayHistoryUploadPage',
-  'UploadPayrollComponentPage',
   // profile
   'ExitChecklistPage',
   'ExitInterviewPage',

@@ -1,5 +1,7 @@
-import { KVPayProcessResource } from '../../src/app/core/resources/tables';
-import { StandinError, type HandlerContext } from '../registry';
+import { KVPayProcessResource, KVUploadPayComponentResource, KVUploadPayHistoryResource } from '../../src/app/core/resources/tables';
+import { rawReply, StandinError, type HandlerContext } from '../registry';
+import { writeWorkbook } from '../services/workbook';
+import { storedFile } from './storage';
 import type { StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { companyPayroll, paceOf, type CompanyPayroll } from './payroll-wizard';
@@ -107,3 +109,64 @@ registerMethod(KVPayProcessResource, 'process', async (ctx) => {
   data.last['process'] = code;
   return { success: true } satisfies Rec;
 });
+
+// --- Spreadsheet templates and their registrations -----------------------------------------
+
+const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+/** A workbook holding this text in any cell is refused row by row (the failing upload of the tests). */
+export const FAILING_CELL = 'FAIL';
+export const FAILED_ROW_LOG = 'Row 2: employee 0000 is not in the period';
+
+const decoded = (v: unknown): unknown => {
+  if (typeof v !== 'string') return v;
+  try {
+    return JSON.parse(v);
+  } catch {
+    return v;
+  }
+};
+
+function template(ctx: HandlerContext, key: string, carrier: 'filter' | 'params', header: string[]) {
+  const data = companyPayroll(ctx.db, ctx.session);
+  const value = carrier === 'filter' ? (ctx.filter ?? ctx.query['filter']) : ctx.query['params'];
+  data.last[key] = decoded(value);
+  return rawReply(200, writeWorkbook([header, ...data.employees.slice(0, 3).map((e) => [String(e.empId), e.firstName])]), XLSX);
+}
+
+registerMethod(KVPayProcessResource, 'download', (ctx) => template(ctx, 'download', 'filter', ['Employee', 'Name', 'Tax']));
+registerMethod(KVPayProcessResource, 'downloadEmpSetup', (ctx) => template(ctx, 'downloadEmpSetup', 'filter', ['Employee', 'Name', 'Salary']));
+registerMethod(KVUploadPayComponentResource, 'download', (ctx) => template(ctx, 'KVUploadPayComponents/download', 'params', ['Employee', 'Name', 'Component']));
+registerMethod(KVUploadPayHistoryResource, 'download', (ctx) => template(ctx, 'KVUploadPayHistories/download', 'params', ['Employee', 'Name', 'History']));
+
+/** A registration: the named workbook must be in the company's payroll container. */
+function registration(ctx: HandlerContext, key: string, record: unknown, prefix: string) {
+  const data = companyPayroll(ctx.db, ctx.session);
+  const rec = (decoded(record) ?? {}) as Rec;
+  const fileName = String(rec['fileName'] ?? '');
+  if (!fileName.includes(prefix)) throw new StandinError(422, `The upload name must carry ${prefix}`);
+  const container = ctx.session.company.companyCode.toLowerCase();
+  const file = storedFile(ctx.db, 'StoragePayrolls', `${container}_${ctx.session.user.userId}`, fileName) ?? storedFile(ctx.db, 'StoragePayrolls', container, fileName);
+  if (!file) throw new StandinError(404, 'The workbook was not uploaded');
+  data.last[key] = rec;
+  if (file.data.includes(FAILING_CELL)) return { success: false, log: FAILED_ROW_LOG };
+  return { success: true, log: `${fileName}: 3 rows imported` };
+}
+
+registerMethod(KVPayProcessResource, 'uploadComponent', (ctx) => registration(ctx, 'uploadComponent', ctx.body, '_PAYCOMP_UPLOAD_'));
+registerMethod(KVPayProcessResource, 'uploadEmpSetup', (ctx) => registration(ctx, 'uploadEmpSetup', ctx.body, '_EMPSETUP_UPLOAD_'));
+registerMethod(KVUploadPayComponentResource, 'uploadComponent', (ctx) => registration(ctx, 'KVUploadPayComponents/uploadComponent', ctx.query['params'], '_PAYCOMP_UPLOAD_'));
+registerMethod(KVUploadPayHistoryResource, 'uploadHistory', (ctx) => registration(ctx, 'uploadHistory', ctx.query['params'], '_PAYHIST_UPLOAD_'));
+
+/** The monthly period uses attendance data over its window; the others have no settings. */
+registerMethod(KVUploadPayComponentResource, 'getTpyrattpayperiod', (ctx) => {
+  const data = companyPayroll(ctx.db, ctx.session);
+  const params = (decoded(ctx.query['params']) ?? {}) as Rec;
+  const type = data.types.find((t) => t.periodCode === String(params['periodCode'] ?? ''));
+  if (!type || type.periodFreq !== 'MONTHLY') return [];
+  return ['PRESENT', 'LATE'].map((attend_code) => ({ useattend: 'Y', attendstartdate: type.attendstartdate, attendenddate: type.attendenddate, attend_code }));
+});
+
+/** The pay periods a history can be uploaded for: {period_code, remark, paydate}. */
+registerMethod(KVUploadPayHistoryResource, 'getTpympayperiod', (ctx) =>
+  companyPayroll(ctx.db, ctx.session).types.map((t) => ({ period_code: t.periodCode, remark: t.remark, paydate: t.paydate })),
+);

@@ -21,7 +21,12 @@ export interface StoredFile {
   data: Buffer;
   /** The import headers an import container was sent with (lower-case names). */
   headers?: Record<string, string>;
+  /** The multipart field the file came under. */
+  field?: string;
 }
+
+/** The payroll container takes workbooks under the payroll name, field "file[]". */
+export const PAYROLL_UPLOAD_NAME = /^[A-Za-z0-9]+_(PAYCOMP|PAYHIST|EMPSETUP)_UPLOAD_\d{8}_[A-Z0-9]{12}\.(xls|xlsx)$/;
 
 /**
  * Fixed containers the backend keeps for imports, named alike for every company: the stand-in
@@ -100,7 +105,8 @@ export function multipartFile(raw: Buffer, contentType: string | undefined): Sto
         headEnd + 4,
         part.length - (part.subarray(-2).toString() === '\r\n' ? 2 : 0),
       );
-      return { name, type: type ?? 'application/octet-stream', data: Buffer.from(body) };
+      const field = /\bname="([^"\r\n]*)"/i.exec(head)?.[1];
+      return { name, type: type ?? 'application/octet-stream', data: Buffer.from(body), field };
     }
     at = next;
   }
@@ -141,6 +147,8 @@ function upload(resource: string) {
     if (!file) throw new StandinError(400, 'No file was sent');
     // The refusal case of the request attachments: an empty file is not stored.
     if (resource === 'StorageAttachmentFiles' && file.data.length === 0) throw new StandinError(422, 'The file is empty');
+    if (resource === 'StoragePayrolls' && (file.field !== 'file[]' || !PAYROLL_UPLOAD_NAME.test(file.name)))
+      throw new StandinError(422, 'A payroll workbook goes under "file[]" with its payroll name');
     const imported = importUpload(ctx, resource, file);
     const container = imported?.key ?? ownContainer(ctx);
     const stored = imported?.stored ?? { ...file, name: safeName(file.name) };

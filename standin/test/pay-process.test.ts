@@ -72,4 +72,41 @@ describe('pay processes', () => {
     const employee = await tokenOf('employee@demo.tamrow', 'DEMO');
     assert.equal((await api('KVPayProcesses/process?periodCode=M01', employee)).status, 403);
   });
+
+  it('payroll workbooks go under "file[]" with the payroll name; registrations answer their log, a failing workbook success false', async () => {
+    const { record } = await login(ctx.url, 'hradmin@demoold.tamrow', 'demo1234', 'DEMOOLD');
+    const hr = record.id as string;
+    const container = `demoold_${record.userId}`;
+    const send = (field: string, name: string, content = 'PK') => {
+      const form = new FormData();
+      form.append(field, new Blob([content]), name);
+      return call(`${ctx.url}/api/StoragePayrolls/${container}/upload?access_token=${hr}`, { method: 'POST', headers: { Authorization: hr }, body: form });
+    };
+    const good = 'DEMOOLD_PAYHIST_UPLOAD_20210305_ABCDEFGHIJ12.xlsx';
+    assert.equal((await send('file', good)).status, 422);
+    assert.equal((await send('file[]', 'payroll.xlsx')).status, 422);
+    assert.equal((await send('file[]', good)).status, 200);
+    const q = (v: unknown) => encodeURIComponent(JSON.stringify(v));
+    const ok = await api(`KVUploadPayHistories/uploadHistory?params=${q({ selectperiod: 'M01', fileName: good, payDate: '2024-01-31' })}`, hr);
+    assert.deepEqual([ok.status, ok.json.success], [200, true]);
+    const failing = 'DEMOOLD_PAYCOMP_UPLOAD_20210305_ABCDEFGHIJ12.xls';
+    assert.equal((await send('file[]', failing, 'FAIL')).status, 200);
+    const refused = await api(`KVUploadPayComponents/uploadComponent?params=${q({ fileName: failing })}`, hr);
+    assert.equal(refused.json.success, false);
+    assert.match(refused.json.log, /Row 2/);
+    assert.equal((await api(`KVUploadPayComponents/uploadComponent?params=${q({ fileName: 'DEMOOLD_PAYCOMP_UPLOAD_20210305_ZZZZZZZZZZZZ.xls' })}`, hr)).status, 404);
+  });
+
+  it('templates record their decoded query; a monthly period has attendance settings, an ad hoc one none', async () => {
+    const hr = await tokenOf('hradmin@demoold.tamrow', 'DEMOOLD');
+    const params = { startDate: '2024-01-01', endDate: '2024-01-31', statusType: [], statusName: [], isKV6: false, periodCode: 'M01', useAttend: true };
+    const file = await call(`${ctx.url}/api/KVUploadPayComponents/download?access_token=${hr}&params=${encodeURIComponent(JSON.stringify(params))}`, { headers: { Authorization: hr } });
+    assert.equal(file.status, 200);
+    const monthly = await call(`${ctx.url}/api/KVUploadPayComponents/getTpyrattpayperiod?params=${encodeURIComponent('{"periodCode":"M01"}')}`, { headers: { Authorization: hr } });
+    assert.deepEqual(monthly.json.map((r: { useattend: string; attend_code: string }) => [r.useattend, r.attend_code]), [['Y', 'PRESENT'], ['Y', 'LATE']]);
+    const adHoc = await call(`${ctx.url}/api/KVUploadPayComponents/getTpyrattpayperiod?params=${encodeURIComponent('{"periodCode":"A01"}')}`, { headers: { Authorization: hr } });
+    assert.deepEqual(adHoc.json, []);
+    const periods = await call(`${ctx.url}/api/KVUploadPayHistories/getTpympayperiod`, { headers: { Authorization: hr } });
+    assert.deepEqual(Object.keys(periods.json[0]), ['period_code', 'remark', 'paydate']);
+  });
 });

@@ -43,6 +43,10 @@ export const KVPayProcessResource = defineResource({
     getReviewData: post(BODY),
     getemppayrolldata: post(),
     uploadComponent: post(BODY),
+    // Workbooks saved by address (the token and the filter in the query).
+    download: { verb: 'GET', args: [qOpt('filter')] },
+    downloadEmpSetup: { verb: 'GET', args: [qOpt('filter')] },
+    uploadEmpSetup: post(BODY),
   },
 });
 

@@ -2,6 +2,7 @@ import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { PayHdFormulaParams } from './formula/pay-hd-formula.page';
 import type { PayHdSetupHostParams } from './pay-hd-setup-host/pay-hd-setup-host.page';
 import type { LoadingpayrollParams, LoadingpayrollResult } from './loading-payroll/loadingpayroll.page';
+import type { UploadTemplateParams } from './uploads/upload-template.page';
 
 /** The payroll pages: each with its lazy loader and its launch parameters. */
 export const PAYROLL_FEATURE = defineFeature({
@@ -33,6 +34,11 @@ export const PAYROLL_FEATURE = defineFeature({
     PayHdSetupSalaryPage: page(
       () => import('./grids/pay-hd-setup-salary/pay-hd-setup-salary.page'),
     ),
+    UploadTemplatePage: page(() => import('./uploads/upload-template.page'), params<UploadTemplateParams>()),
+    UploadPayrollHistoryPage: page(() => import('./uploads/upload-payroll-history.page')),
+    PayHistoryUploadPage: page(() => import('./uploads/upload-payroll-history.page')),
+    UploadPayrollComponentPage: page(() => import('./uploads/upload-payroll-component.page')),
+    DownloadEmployeeSetupPage: page(() => import('./uploads/download-employee-setup.page')),
     LoadingpayrollPage: page(() => import('./loading-payroll/loadingpayroll.page'), params<LoadingpayrollParams, LoadingpayrollResult>()),
   },
 });

@@ -9,7 +9,9 @@ import { HttpTransport } from '@platform/http.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
 import { BackendConfig } from '../../backend/backend-config';
 import { BackendAuth } from '../../backend/token-store';
-import { SpreadsheetMessages, SpreadsheetTransfer, spreadsheetExtension } from './spreadsheet-transfer';
+import {
+  PayrollUploadPrefix, SpreadsheetMessages, SpreadsheetTransfer, payrollUploadName, randomUploadCharacters, spreadsheetExtension,
+} from './spreadsheet-transfer';
 
 const BASE = 'https://tenant.example.com/erp';
 const UPLOAD = `${BASE}/api/StorageLeaves/upload_component/upload?access_token=TOKEN1`;
@@ -133,5 +135,51 @@ describe('SpreadsheetTransfer', () => {
     });
     expect(JSON.stringify(log.mock.calls)).not.toContain('TOKEN1');
     log.mockRestore();
+  });
+});
+
+describe('payroll uploads', () => {
+  it.each([
+    [PayrollUploadPrefix.Component, /^ACME_PAYCOMP_UPLOAD_20210305_[A-Z0-9]{12}\.xlsx$/],
+    [PayrollUploadPrefix.History, /^ACME_PAYHIST_UPLOAD_20210305_[A-Z0-9]{12}\.xlsx$/],
+  ])('names an upload of 5 March 2021 with %s', (prefix, pattern) => {
+    expect(payrollUploadName('ACME', prefix, '2021-03-05', 'xlsx')).toMatch(pattern);
+  });
+
+  it('draws the twelve characters from the platform\'s random source, throwing away biased draws', () => {
+    const draws = [255, 252, 0, 35, 36, 251, 1, 2, 3, 4, 5, 6, 7, 8];
+    const spy = vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(a: T): T => {
+      (a as unknown as Uint8Array)[0] = draws.shift() ?? 0;
+      return a;
+    });
+    expect(randomUploadCharacters()).toBe('A9A9BCDEFGHI');
+    spy.mockRestore();
+  });
+
+  it('stores the workbook under "file[]" with its payroll name, then registers that name', async () => {
+    const { backend, transfer } = setup();
+    backend.reply('POST', '/upload', { result: {} });
+    const names: string[] = [];
+    const reply = await transfer.payrollUpload(
+      Promise.resolve({ urlUpload: `${BASE}/api/StoragePayrolls/acme_1/upload?access_token=TOKEN1`, urlDownload: '' }),
+      { file: sheet('payroll.xlsx'), extension: 'xlsx' },
+      { companyCode: 'ACME', prefix: PayrollUploadPrefix.Component, localDay: '2021-03-05' },
+      async (fileName) => (names.push(fileName), { success: false, log: 'Row 2: unknown' }),
+    );
+    expect(reply).toEqual({ success: false, log: 'Row 2: unknown' });
+    const part = (backend.last().body as FormData).get('file[]') as File;
+    expect(part.name).toBe(names[0]);
+    expect(names[0]).toMatch(/^ACME_PAYCOMP_UPLOAD_20210305_[A-Z0-9]{12}\.xlsx$/);
+  });
+
+  it('registers nothing when the container refuses the workbook', async () => {
+    const { backend, transfer } = setup();
+    backend.on('POST', '/upload', { status: 422, body: { error: { message: 'Not a payroll name' } } });
+    const register = vi.fn();
+    await expect(
+      transfer.payrollUpload(Promise.resolve({ urlUpload: `${BASE}/api/StoragePayrolls/acme_1/upload`, urlDownload: '' }), { file: sheet('p.xls'), extension: 'xls' },
+        { companyCode: 'ACME', prefix: PayrollUploadPrefix.History, localDay: '2021-03-05' }, register),
+    ).rejects.toEqual({ message: 'Not a payroll name', status: 422 });
+    expect(register).not.toHaveBeenCalled();
   });
 });

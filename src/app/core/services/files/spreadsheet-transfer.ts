@@ -38,6 +38,37 @@ export interface SpreadsheetUpload {
   fileName: string;
   /** Headers the container reads besides the token (e.g. `fileName`, `leaveCode`). */
   headers?: Record<string, string>;
+  /** The multipart field the file goes under ("file" unless given). */
+  field?: string;
+}
+
+/** The payroll uploads' name prefixes; the registration reads the name back. */
+export const PayrollUploadPrefix = {
+  Component: '_PAYCOMP_UPLOAD_',
+  History: '_PAYHIST_UPLOAD_',
+  EmployeeSetup: '_EMPSETUP_UPLOAD_',
+} as const;
+
+const NAME_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+/** Twelve characters of A-Z and 0-9, drawn without bias from the platform's random source. */
+export function randomUploadCharacters(count = 12): string {
+  let out = '';
+  const buffer = new Uint8Array(1);
+  while (out.length < count) {
+    globalThis.crypto.getRandomValues(buffer);
+    // 252 is the largest multiple of 36 below 256: higher draws are thrown away.
+    if (buffer[0] < 252) out += NAME_CHARACTERS[buffer[0] % 36];
+  }
+  return out;
+}
+
+/**
+ * The payroll container's upload name: company code, prefix, the device's local date as
+ * yyyyMMdd, "_", twelve random characters, "." and the extension.
+ */
+export function payrollUploadName(companyCode: string, prefix: string, localDay: string, extension: SpreadsheetExtension, random = randomUploadCharacters()): string {
+  return `${companyCode}${prefix}${localDay.replace(/-/g, '')}_${random}.${extension}`;
 }
 
 /**
@@ -96,7 +127,7 @@ export class SpreadsheetTransfer {
     try {
       const token = await this.token();
       const form = new FormData();
-      form.append('file', request.file, request.fileName);
+      form.append(request.field ?? 'file', request.file, request.fileName);
       let reply;
       try {
         reply = await this.http.send<unknown>({
@@ -136,6 +167,20 @@ export class SpreadsheetTransfer {
     const { urlUpload } = await container;
     const stored = await this.upload({ ...upload, urlUpload });
     return runImport(stored);
+  }
+
+  /**
+   * A payroll workbook: stored in the payroll container under its payroll name, field "file[]",
+   * then registered by `register` with that name; resolves with the registration's reply.
+   */
+  async payrollUpload<T>(
+    container: PromiseLike<StorageContainerUrl>,
+    chosen: ChosenSpreadsheet,
+    name: { companyCode: string; prefix: string; localDay: string },
+    register: (fileName: string) => PromiseLike<T>,
+  ): Promise<T> {
+    const fileName = payrollUploadName(name.companyCode, name.prefix, name.localDay, chosen.extension);
+    return this.uploadThenImport(container, { file: chosen.file, fileName, field: 'file[]' }, () => register(fileName));
   }
 
   /**

@@ -188,7 +188,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   /** A view taller than the lines cannot be scrolled to its end: the next lines come at once. */
   private async fillView(): Promise<void> {
     const el = await this.content()?.getScrollElement();
-    if (el && this.more() && el.scrollHeight <= el.clientHeight) this.displayEmployee();
+    if (el && el.clientHeight > 0 && this.more() && el.scrollHeight <= el.clientHeight) this.displayEmployee();
   }
 
   private async getempdata(posemp: number): Promise<void> {

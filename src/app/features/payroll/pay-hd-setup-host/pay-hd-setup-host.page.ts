@@ -1,7 +1,9 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import {
+  IonButton,
   IonButtons,
   IonContent,
+  IonIcon,
   IonHeader,
   IonLabel,
   IonMenuButton,
@@ -13,7 +15,11 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cloudUploadOutline } from 'ionicons/icons';
 import { ReplaySubject, Subject } from 'rxjs';
+
+import { NavigationService } from '@core/navigation/navigation.service';
 
 import { NavPage } from '@core/navigation/page-params';
 import { KVPayProcessApi } from '@core/resources';
@@ -38,7 +44,7 @@ export interface PayHdSetupHostParams {
 @Component({
   selector: 'page-pay-hd-setup-host',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
     IonSkeletonText, IonSpinner, TranslatePipe, PayHdSetupSalaryPage, PayHdSetupPayrollInfoPage, PayHdSetupPayrollInfoThPage,
   ],
   templateUrl: './pay-hd-setup-host.page.html',
@@ -47,19 +53,26 @@ export interface PayHdSetupHostParams {
 export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements OnInit, OnDestroy {
   private readonly payProcess = inject(KVPayProcessApi);
   private readonly calls = injectCallRunner();
+  private readonly nav = inject(NavigationService);
 
-  readonly taxCountry = signal('ID');
+  /** "ID" or "TH"; any other country has no payroll-info grid. */
+  readonly taxCountry = signal<'ID' | 'TH' | ''>('ID');
   readonly payData = signal<PayDataSegment>('salary');
   readonly dataloading = signal(true);
-  readonly uploadPage = 'DownloadEmployeeSetupPage';
+  readonly uploadPage = 'DownloadEmployeeSetupPage' as const;
   readonly eventsSubject = new ReplaySubject<unknown>(1);
   readonly didLeave = new Subject<void>();
   readonly placeholderCells = Array.from({ length: 13 });
   readonly placeholderRows = Array.from({ length: 10 });
 
+  constructor() {
+    super();
+    addIcons({ cloudUploadOutline });
+  }
+
   ngOnInit(): void {
     const country = String(this.navParams['taxCountry'] ?? '').toUpperCase();
-    this.taxCountry.set(country === 'TH' ? 'TH' : 'ID');
+    this.taxCountry.set(country === 'TH' || country === 'ID' ? country : '');
     void this.getEmpPayrollData();
   }
 
@@ -71,7 +84,11 @@ export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements
   }
 
   segmentButtonClicked(value: unknown): void {
-    if (value === 'salary' || value === 'payroll') this.payData.set(value);
+    if (value === 'salary' || (value === 'payroll' && this.taxCountry())) this.payData.set(value);
+  }
+
+  openUpload(): Promise<boolean> {
+    return this.nav.push(this.uploadPage);
   }
 
   emitEventToChild(item: unknown): void {
