@@ -283,11 +283,6 @@ export const PLANNED_PAGES = [
   'ReviewPayProcessPage',
   'UploadPayrollComponentPage',
   // profile
-  'ExitChecklistPage',
-  'ExitInterviewPage',
-  'ExitInterviewReasonPage',
-  'ExitUserListPage',
-  'ResignationPage',
   // talent
   'RecordVideoPage',
   'TalentCompanyVideoPage',
