@@ -241,7 +241,6 @@ export const PLANNED_PAGES = [
   'AddOrganizationPage',
   'AddWorkLocationPage',
   'ChangeHrDetailPage',
-  'ChangeHrPage',
   'CompanyProfileEditPage',
   'CompanyProfilePhotoPage',
   'CostCenterDetailPage',
@@ -263,7 +262,6 @@ export const PLANNED_PAGES = [
   'SsoBranchAddPage',
   'SsoBranchDetailPage',
   'SupervisorSearchPage',
-  'TeamStructureListPage',
   'TrackPolicyPage',
   'WorkLocationDetailPage',
   // overtime

@@ -2,6 +2,9 @@ import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { NewEmployeeFormParams } from './new-employees/kvgis-new-employee-form.page';
 import type { PolicyDetailParams } from './policy/policy-detail.page';
 import type { AddTeamMembersParams } from './team-builder/add-team-members.page';
+import type { ChangeHrParams } from './change-hr/change-hr.page';
+import type { EditSpvParams } from './change-hr/edit-spv.page';
+import type { TeamStructureListParams, TeamStructureListResult } from './team-structure/team-structure-list.page';
 import type { OrganizationStructureFormParams } from './structure-form/organization-structure-form.page';
 import type { OrganizationStructureParams } from './structure-view/organization-structure.page';
 
@@ -24,6 +27,9 @@ export const ORGANIZATION_FEATURE = defineFeature({
     TutorialAddMemberPage: page(() => import('./team-builder/tutorial-add-member.page')),
     ChangeAccessPage: page(() => import('./change-access/change-access.page')),
     RegisterCompanyPage: page(() => import('./register-company/register-company.page')),
+    ChangeHrPage: page(() => import('./change-hr/change-hr.page'), params<ChangeHrParams>()),
+    EditSpv: page(() => import('./change-hr/edit-spv.page'), params<EditSpvParams>()),
+    TeamStructureListPage: page(() => import('./team-structure/team-structure-list.page'), params<TeamStructureListParams, TeamStructureListResult>()),
   },
 });
 
