@@ -230,7 +230,6 @@ export const PLANNED_PAGES = [
   'SocialWinnerPage',
   'ThumbnailPage',
   // organization
-  'ChangeHrPage',
   'CompanyProfileEditPage',
   'CompanyProfilePhotoPage',
   'InvitationDetailPage',
@@ -243,16 +242,10 @@ export const PLANNED_PAGES = [
   'OrgChartPersonFormPage',
   'OrgStrEditorPage',
   'SupervisorSearchPage',
-  'TeamStructureListPage',
   // overtime
   // payroll
   // payroll-setup
   // profile
-  'ExitChecklistPage',
-  'ExitInterviewPage',
-  'ExitInterviewReasonPage',
-  'ExitUserListPage',
-  'ResignationPage',
   // talent
   'RecordVideoPage',
   'TalentCompanyVideoPage',

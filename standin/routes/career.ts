@@ -1,5 +1,5 @@
 import {
-  CostCenterServiceResource, KvCareerResource, PositionResource, StandardizedServiceResource,
+  CostCenterServiceResource, KvCareerResource, KVChangeSpvResource, PositionResource, StandardizedServiceResource,
 } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID, DEMOTH_COMPANY_ID, StandinDb } from '../seed';
@@ -338,4 +338,45 @@ registerMethodUnlessAnswered(CostCenterServiceResource, 'findCostCenter', ({ ses
 registerMethodUnlessAnswered(StandardizedServiceResource, 'getSettingStandardData', ({ session, query }) => {
   ownCompany(session, paramsOf(query)['companyId']);
   return { companyId: session.companyId, ...(FLAGS[session.companyId] ?? { flagPosition: 0, flagDepartment: 0, flagWorkLocation: 0, flagCostCenter: 0, flagJobGrade: 0 }) };
+});
+
+// ---- Change of HR administrator and supervisor ----
+
+function changedIds(db: StandinDb, session: StandinSession, b: Rec): number[] {
+  const ids = Array.isArray(b['employees']) ? b['employees'].map((x) => Number(x)) : [];
+  if (!ids.length) throw new StandinError(400, 'Please select Employees');
+  if (ids.some((id) => !db.employees.some((e) => e.empId === id && e.companyId === session.companyId))) throw new StandinError(404, 'Employee not found');
+  return ids;
+}
+
+/** The access groups handed over, per seeded database: employee id to group name. */
+const adminsOf = new WeakMap<StandinDb, Map<number, string>>();
+
+export function changedAdmins(db: StandinDb): Map<number, string> {
+  let m = adminsOf.get(db);
+  if (!m) adminsOf.set(db, (m = new Map()));
+  return m;
+}
+
+// {companyId, groupName: "HRADMIN", employees, userName}: the HR administration handed over.
+registerMethod(KVChangeSpvResource, 'saveChange', ({ body, db, session }) => {
+  mustBeHr(session);
+  const b = isRecord(body) ? body : {};
+  for (const id of changedIds(db, session, b)) changedAdmins(db).set(id, text(b['groupName']));
+  return { success: true };
+});
+
+// {employees, groupName}: a group given to its members; {employees, spvParent}: a new supervisor.
+registerMethod(KVChangeSpvResource, 'saveChangePartial', ({ body, db, session }) => {
+  mustBeHr(session);
+  const b = isRecord(body) ? body : {};
+  const ids = changedIds(db, session, b);
+  if (b['spvParent'] === undefined) {
+    for (const id of ids) changedAdmins(db).set(id, text(b['groupName']));
+    return { success: true };
+  }
+  const spv = Number(b['spvParent']);
+  if (!db.employees.some((e) => e.empId === spv && e.companyId === session.companyId) || ids.includes(spv)) throw new StandinError(400, 'Please select supervisor');
+  for (const e of db.employees) if (ids.includes(e.empId)) e.spvParent = spv;
+  return { success: true, message: 'Change Supervisor done!' };
 });

@@ -18,10 +18,14 @@ export const ACCESS_GROUPS: Readonly<Record<DemoRole, readonly string[]>> = {
   hradmin: ['EMPLOYEE', 'HRADMIN'],
 };
 
+/** The i18n key each group is shown by. */
+const GROUP_DESC: Readonly<Record<string, string>> = { EMPLOYEE: 'Employee', SUPERVISOR: 'Supervisor', HRADMIN: 'HR Admin' };
+
 export function accessGroupsOf(user: SeedUser) {
   return ACCESS_GROUPS[user.role].map((groupName, i) => ({
     groupId: `${user.companyId}-${i + 1}`,
     groupName,
+    groupDesc: GROUP_DESC[groupName] ?? groupName,
     companyId: user.companyId,
   }));
 }

@@ -92,3 +92,17 @@ describe('stand-in career and exit', () => {
     assert.deepEqual(q.map((x) => [x['ANSWER_TYPE'], String(x['ANSWER']).length, x['OPTION']]), [['MULTIPLE', 0, 'O2'], ['COMM', 500, ''], ['RATING', 0, '']]);
   });
 });
+
+describe('stand-in change of responsibility', () => {
+  it('lets only HR move employees under a new supervisor, never under one of themselves', async () => {
+    const hr = await as('hradmin@demo.tamrow', 'DEMO');
+    const budi = await as('supervisor@demo.tamrow', 'DEMO');
+    assert.equal((await budi.post('KVChangeSpvs/saveChangePartial', { employees: ['1001'], spvParent: '1003' })).status, 403);
+    assert.equal((await hr.post('KVChangeSpvs/saveChangePartial', { employees: ['1001'], spvParent: '1001' })).status, 400);
+    assert.equal((await hr.post('KVChangeSpvs/saveChange', { employees: [], groupName: 'HRADMIN' })).status, 400);
+    assert.deepEqual((await hr.post('KVChangeSpvs/saveChangePartial', { employees: ['1001'], spvParent: '1003' })).json, { success: true, message: 'Change Supervisor done!' });
+    assert.deepEqual((await hr.post('KVChangeSpvs/saveChange', { employees: ['1002'], groupName: 'HRADMIN' })).json, { success: true });
+    const groups = (await hr.post('Accessmanagements/getUserAccessGroup?userId=103')).json as Rec[];
+    assert.deepEqual(groups.map((g) => g['groupDesc']), ['Employee', 'HR Admin']);
+  });
+});

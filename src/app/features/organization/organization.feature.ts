@@ -5,6 +5,9 @@ import type { EditPolicyParams } from './policy/edit-policy.page';
 import type { PolicyDetailParams } from './policy/policy-detail.page';
 import type { TrackPolicyParams } from './policy/track-policy.page';
 import type { AddTeamMembersParams } from './team-builder/add-team-members.page';
+import type { ChangeHrParams } from './change-hr/change-hr.page';
+import type { EditSpvParams } from './change-hr/edit-spv.page';
+import type { TeamStructureListParams, TeamStructureListResult } from './team-structure/team-structure-list.page';
 import type { OrganizationStructureFormParams } from './structure-form/organization-structure-form.page';
 import type { OrganizationStructureParams } from './structure-view/organization-structure.page';
 import type { AddOrganizationParams } from './unit-forms/add-organization.page';
@@ -61,6 +64,9 @@ export const ORGANIZATION_FEATURE = defineFeature({
     EditAttendanceLocationPage: page(() => import('./attendance-locations/edit-attendance-location.page'), params<EditAttendanceLocationParams>()),
     EditListPage: page(() => import('./attendance-locations/edit-list.page'), params<EditListParams>()),
     ChangeHrDetailPage: page(() => import('./attendance-locations/change-hr-detail.page'), params<ChangeHrDetailParams>()),
+    ChangeHrPage: page(() => import('./change-hr/change-hr.page'), params<ChangeHrParams>()),
+    EditSpv: page(() => import('./change-hr/edit-spv.page'), params<EditSpvParams>()),
+    TeamStructureListPage: page(() => import('./team-structure/team-structure-list.page'), params<TeamStructureListParams, TeamStructureListResult>()),
   },
 });
 

@@ -39,6 +39,7 @@ import { appSettings } from '../../../../environments/app-settings';
 import { inviteHeader } from '../structure/structure-record';
 import { isDemoCompany } from '../structure/structure-texts';
 import { depthOf, findIndex, readAuthUser, reorderMember, stampMember, swipeMember, TeamMember, teamInvitation } from './team-rules';
+import { entriesOf, membersOf } from '../team-structure/team-structure-rules';
 
 export const TeamTexts = {
   Title: 'Add Members',
@@ -230,6 +231,12 @@ export class AddTeamMembersPage extends NavPage<AddTeamMembersParams> implements
   changeDrag(): void {
     this.isDrag.update((v) => !v);
     this.labelDrag.set(this.isDrag() ? TeamTexts.Done : TeamTexts.Edit);
+  }
+
+  /** The members' structure on its own list; what it hands back replaces the depths and removals. */
+  async openStructure(): Promise<void> {
+    const result = await this.nav.openModal('TeamStructureListPage', { members: entriesOf(this.members()) });
+    if (result && Array.isArray(result.members)) this.members.set(membersOf(result.members));
   }
 
   async editTeam(index: number): Promise<void> {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { BackendAuth } from '@core/backend/token-store';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { DezuzarApi, KVPayProcessApi, KVPayrollApi, KvPayrollWizardApi, TsmarketplaceApi } from '@core/resources';
 import { DownloadService } from '@core/services/device/download.service';
