@@ -240,8 +240,6 @@ export const PLANNED_PAGES = [
   'AddWorkLocationPage',
   'ChangeHrDetailPage',
   'ChangeHrPage',
-  'CompanyProfileEditPage',
-  'CompanyProfilePhotoPage',
   'CostCenterDetailPage',
   'EditAttendanceLocationPage',
   'EditCostCenterPage',
