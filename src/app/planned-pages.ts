@@ -252,7 +252,6 @@ export const PLANNED_PAGES = [
   'JobGradeDetailPage',
   'OnboardingCompanyDataPage',
   'OnboardingCompanyLogoPage',
-  'OnboardingStaffDataPage',
   'OrgChartPersonFormPage',
   'OrgStrEditorPage',
   'OrganizationDetailPage',

@@ -1,6 +1,7 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { NewEmployeeFormParams } from './new-employees/kvgis-new-employee-form.page';
 import type { CompanyProfilePhotoParams } from './company-profile/company-profile-photo.page';
+import type { OnboardingParams } from './onboarding/onboarding-frame';
 import type { AddPolicyParams } from './policy/add-policy.page';
 import type { EditPolicyParams } from './policy/edit-policy.page';
 import type { PolicyDetailParams } from './policy/policy-detail.page';
@@ -30,6 +31,7 @@ export const ORGANIZATION_FEATURE = defineFeature({
     RegisterCompanyPage: page(() => import('./register-company/register-company.page')),
     CompanyProfileEditPage: page(() => import('./company-profile/company-profile-edit.page')),
     CompanyProfilePhotoPage: page(() => import('./company-profile/company-profile-photo.page'), params<CompanyProfilePhotoParams>()),
+    OnboardingStaffDataPage: page(() => import('./onboarding/onboarding-staff-data.page'), params<OnboardingParams>()),
     AddPolicy: page(() => import('./policy/add-policy.page'), params<AddPolicyParams>()),
     EditPolicy: page(() => import('./policy/edit-policy.page'), params<EditPolicyParams>()),
     TrackPolicyPage: page(() => import('./policy/track-policy.page'), params<TrackPolicyParams>()),
