@@ -50,6 +50,12 @@ export function resetStandin(): Promise<void> {
   return standinControl('reset');
 }
 
+/** Adds the new DEMO hire `newhire@demo.tamrow`, whom the seed leaves out; a reset removes her. */
+export async function addNewHire(): Promise<void> {
+  const res = await postJson(`${standinUrl()}/api/Standins/newHire`, {});
+  if (!res.ok) throw new Error(`the stand-in refused the new hire (${res.status})`);
+}
+
 /** The company code of a demo e-mail: "@demo.tamrow" is DEMO, "@demoold.tamrow" DEMOOLD. */
 export function companyOfEmail(email: string): string {
   return (email.split('@')[1] ?? '').split('.')[0].toUpperCase();

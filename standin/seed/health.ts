@@ -62,7 +62,7 @@ export function demoHealthData(now: Date): SeedHealthData {
       // The new hire: no bank account, NPWP or ID number yet; her view of the company has no NPWP or insurance.
       1020: {
         companydetail: { ...company(50), companyAddress: 'Jl. Sudirman 1, Jakarta' },
-        profile: { persent: 20, taxno: '', bankCode: '', bpjs: '', idNo: '', photo: 'emp.jpg' },
+        profile: { persent: 20, taxno: '', bankCode: '', bpjs: '', idNo: '', photo: 'emp_1020.jpg' },
       },
       // The older company has not completed its own data.
       2001: { companydetail: company(40), profile: profile(100) },

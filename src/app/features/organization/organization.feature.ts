@@ -1,5 +1,7 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { NewEmployeeFormParams } from './new-employees/kvgis-new-employee-form.page';
+import type { CompanyProfilePhotoParams } from './company-profile/company-profile-photo.page';
+import type { OnboardingParams } from './onboarding/onboarding-frame';
 import type { AddPolicyParams } from './policy/add-policy.page';
 import type { EditPolicyParams } from './policy/edit-policy.page';
 import type { PolicyDetailParams } from './policy/policy-detail.page';
@@ -58,6 +60,9 @@ export const ORGANIZATION_FEATURE = defineFeature({
     SsoBranchAddPage: page(() => import('./location-forms/sso-branch-add.page'), params<SsoBranchAddParams>()),
     SsoBranchDetailPage: page(() => import('./location-forms/sso-branch-detail.page'), params<SsoBranchDetailParams>()),
     AddLocationPage: page(() => import('./location-forms/add-location.page')),
+    CompanyProfileEditPage: page(() => import('./company-profile/company-profile-edit.page')),
+    CompanyProfilePhotoPage: page(() => import('./company-profile/company-profile-photo.page'), params<CompanyProfilePhotoParams>()),
+    OnboardingStaffDataPage: page(() => import('./onboarding/onboarding-staff-data.page'), params<OnboardingParams>()),
     AddPolicy: page(() => import('./policy/add-policy.page'), params<AddPolicyParams>()),
     EditPolicy: page(() => import('./policy/edit-policy.page'), params<EditPolicyParams>()),
     TrackPolicyPage: page(() => import('./policy/track-policy.page'), params<TrackPolicyParams>()),

@@ -118,7 +118,7 @@ export class CompanyProfilePage extends NavPage implements OnInit {
   }
 
   editComProfile(): Promise<boolean> {
-    return this.nav.push('CompanyProfileEditPage', { data: this.profile() });
+    return this.nav.push('CompanyProfileEditPage');
   }
 
   addCompPol(): Promise<boolean> {
