@@ -19,6 +19,8 @@ import type { SsoBranchDetailParams } from './location-forms/sso-branch-detail.p
 import type { EditAttendanceLocationParams } from './attendance-locations/edit-attendance-location.page';
 import type { EditListParams } from './attendance-locations/edit-list.page';
 import type { ChangeHrDetailParams } from './attendance-locations/change-hr-detail.page';
+import type { InviteMemberFormParams } from './invitation/invite-member-form.page';
+import type { InvitationDetailParams } from './invitation/invitation-detail.page';
 
 /** The organization pages: each with its lazy loader and its launch parameters. */
 export const ORGANIZATION_FEATURE = defineFeature({
@@ -55,6 +57,11 @@ export const ORGANIZATION_FEATURE = defineFeature({
     EditAttendanceLocationPage: page(() => import('./attendance-locations/edit-attendance-location.page'), params<EditAttendanceLocationParams>()),
     EditListPage: page(() => import('./attendance-locations/edit-list.page'), params<EditListParams>()),
     ChangeHrDetailPage: page(() => import('./attendance-locations/change-hr-detail.page'), params<ChangeHrDetailParams>()),
+    SupervisorSearchPage: page(() => import('./invitation/supervisor-search.page')),
+    InviteMemberFormPage: page(() => import('./invitation/invite-member-form.page'), params<InviteMemberFormParams>()),
+    InviteMemberListPage: page(() => import('./invitation/invite-member-list.page')),
+    InvitationDetailPage: page(() => import('./invitation/invitation-detail.page'), params<InvitationDetailParams>()),
+    InviteMemberUploadPage: page(() => import('./invitation/invite-member-upload.page')),
   },
 });
 
