@@ -230,15 +230,10 @@ export const PLANNED_PAGES = [
   'SocialWinnerPage',
   'ThumbnailPage',
   // organization
-  'InvitationDetailPage',
-  'InviteMemberFormPage',
-  'InviteMemberListPage',
-  'InviteMemberUploadPage',
   'OnboardingCompanyDataPage',
   'OnboardingCompanyLogoPage',
   'OrgChartPersonFormPage',
   'OrgStrEditorPage',
-  'SupervisorSearchPage',
   // overtime
   // payroll
   // payroll-setup

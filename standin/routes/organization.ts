@@ -79,6 +79,46 @@ function invitedEmails(db: StandinDb, companyId: number): Set<string> {
   return emails;
 }
 
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * The form's and chart's records (no `countryCode`): the parent first, as the structure gives
+ * it, then new members whose parent fields are that parent's, phones of digits only.
+ */
+function checkFormRecord(db: StandinDb, companyId: number, account: Rec[]): void {
+  const parent = account[0];
+  if (!isRecord(parent) || parent['new'] === true) throw new StandinError(400, 'The first account must be the parent entry');
+  const known = peopleOf(db, companyId).find((p) => same(p.empId, parent['empId']));
+  if (known && (!same(known.spvPath, parent['spvPath']) || !same(known.positionId, parent['positionId']))) throw new StandinError(400, 'The parent entry is not the structure\'s');
+  const ids = new Map(account.map((a) => [String(a['empId']), a]));
+  for (const a of account.slice(1)) {
+    if (a['new'] !== true) throw new StandinError(400, 'Every account after the parent must be new');
+    const above = ids.get(String(a['spvParent']));
+    if (!above || above === a) throw new StandinError(400, 'spvParent must name an entry of the record');
+    const path = above['new'] === true ? above['parentPath'] : above['spvPath'];
+    const post = above['new'] === true ? above['parentPost'] : above['positionId'];
+    if (!same(a['parentPath'], path) || !same(a['parentPost'], post)) throw new StandinError(400, 'parentPath and parentPost must be the parent\'s');
+    if (!/^\d+$/.test(String(a['phone'] ?? ''))) throw new StandinError(400, 'phone must be digits');
+    if (!filled(a['shift'])) throw new StandinError(400, 'shift is required');
+  }
+}
+
+function registeredEmails(db: StandinDb, companyId: number): Set<string> {
+  const emails = invitedEmails(db, companyId);
+  for (const e of db.employees) if (e.companyId === companyId && e.email) emails.add(e.email.toLowerCase());
+  for (const p of peopleOf(db, companyId)) emails.add(p.email.toLowerCase());
+  for (const i of db.organization.invitationList) if (i.companyId === companyId) emails.add(i.email.toLowerCase());
+  return emails;
+}
+
+function listInvited(db: StandinDb, companyId: number, account: Rec[]): void {
+  for (const a of account) {
+    if (a['new'] !== true) continue;
+    db.organization.invitationList.push({ companyId, full_name: String(a['fullName']), email: String(a['email']), emp_id: String(a['empId']), emailVerified: 0 });
+  }
+}
+
 // {inviteaccount, account}: every field of the header and of each new person is required.
 registerMethod(InvitationMemberResource, 'addMember', ({ db, session, body }) => {
   if (!isRecord(body) || !isRecord(body['inviteaccount']) || !Array.isArray(body['account'])) throw new StandinError(400, 'inviteaccount and account are required');
@@ -88,24 +128,66 @@ registerMethod(InvitationMemberResource, 'addMember', ({ db, session, body }) =>
   if (header['businessType'] !== 'Technology') throw new StandinError(400, 'businessType must be Technology');
   if (Number(header['company_id']) !== session.companyId || header['istcode'] !== session.company.companyCode) throw new StandinError(403, 'Wrong company');
   const account = body['account'];
-  const taken = invitedEmails(db, session.companyId);
+  // The team builder's records are all new people; the phone editor's carry country codes.
+  const formRecord = isRecord(account[0]) && account[0]['new'] !== true && account.every((a) => isRecord(a) && !('countryCode' in a));
+  if (formRecord) checkFormRecord(db, session.companyId, account as Rec[]);
+  const taken = formRecord ? registeredEmails(db, session.companyId) : invitedEmails(db, session.companyId);
   const seen = new Set<string>();
   for (const a of account) {
     if (!isRecord(a) || !filled(a['empId']) || !filled(a['fullName'])) throw new StandinError(400, 'Every account needs empId and fullName');
     if (a['new'] !== true) continue;
     const lacking = PENDING_FIELDS.filter((f) => !filled(a[f]));
     if (lacking.length) throw new StandinError(400, `A new account lacks ${lacking.join(', ')}`);
-    const contact = CONTACT_FIELDS.filter((f) => f in a);
-    if (contact.length && contact.length !== CONTACT_FIELDS.length) throw new StandinError(400, 'shift, phone and countryCode go together');
-    if (contact.some((f) => !filled(a[f]))) throw new StandinError(400, 'shift, phone and countryCode must not be empty');
-    if ('phone' in a && !/^\+\d{9,}$/.test(String(a['phone']))) throw new StandinError(400, 'phone must be a country code and digits');
+    if (!UUID_V4.test(String(a['empId']))) throw new StandinError(400, 'empId must be a version-4 UUID');
+    if (!formRecord) {
+      const contact = CONTACT_FIELDS.filter((f) => f in a);
+      if (contact.length && contact.length !== CONTACT_FIELDS.length) throw new StandinError(400, 'shift, phone and countryCode go together');
+      if (contact.some((f) => !filled(a[f]))) throw new StandinError(400, 'shift, phone and countryCode must not be empty');
+      if ('phone' in a && !/^\+\d{9,}$/.test(String(a['phone']))) throw new StandinError(400, 'phone must be a country code and digits');
+    }
     if (a['statusAccount'] !== 0 && a['statusAccount'] !== 2) throw new StandinError(400, 'statusAccount must be 0 or 2');
     const email = String(a['email']).toLowerCase();
     if (taken.has(email) || seen.has(email)) return fail(422, 'Email address is already in use.');
     seen.add(email);
   }
   db.organization.invitations.push({ companyId: session.companyId, inviteaccount: structuredClone(header), account: structuredClone(account as Rec[]) });
+  listInvited(db, session.companyId, account as Rec[]);
   return { success: true, result: 'Successfully Saved' };
+});
+
+/** The company's invitations in every state, oldest first. */
+registerMethod(InvitationMemberResource, 'listMember', ({ db, session, body }) => {
+  const asked = isRecord(body) ? body['companyId'] : undefined;
+  if (asked !== undefined && String(asked) !== String(session.companyId)) throw new StandinError(403, 'Not your company');
+  return db.organization.invitationList.filter((i) => i.companyId === session.companyId).map(({ companyId: _c, ...entry }) => entry);
+});
+
+/**
+ * {inviteaccount, members: [{fullName, email}]}: the rows whose address is already registered
+ * (or given twice) are refused; the others are invited under the inviting user.
+ */
+registerMethod(InvitationMemberResource, 'uploadMember', ({ db, session, body }) => {
+  if (!isRecord(body) || !Array.isArray(body['members'])) throw new StandinError(400, 'members are required');
+  if (body['members'].length > 500) throw new StandinError(413, 'At most 500 members at a time');
+  const taken = registeredEmails(db, session.companyId);
+  const refused: { email: string; message: string }[] = [];
+  let invited = 0;
+  for (const m of body['members']) {
+    const email = isRecord(m) ? String(m['email'] ?? '').trim() : '';
+    const fullName = isRecord(m) ? String(m['fullName'] ?? '').trim() : '';
+    if (!email || !fullName) {
+      refused.push({ email, message: 'Name and e-mail address are required' });
+      continue;
+    }
+    if (taken.has(email.toLowerCase())) {
+      refused.push({ email, message: 'Email Is Already Exist' });
+      continue;
+    }
+    taken.add(email.toLowerCase());
+    db.organization.invitationList.push({ companyId: session.companyId, full_name: fullName, email, emp_id: crypto.randomUUID(), emailVerified: 0 });
+    invited++;
+  }
+  return { success: true, invited, errorEmail: refused };
 });
 
 registerMethod(RegisterResource, 'checkTeam', ({ db, session, query }) => {

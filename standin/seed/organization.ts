@@ -20,7 +20,19 @@ export interface SeedInvitation {
   account: Record<string, unknown>[];
 }
 
+/** One invitation as the invitation list shows it; the states come as numbers or as text. */
+export interface SeedInvitationEntry {
+  companyId: number;
+  full_name: string;
+  email: string;
+  emp_id: string;
+  emailVerified?: number | string;
+  error?: number | string;
+}
+
 export interface SeedOrganizationData {
+  /** The invitation list's entries, oldest first. */
+  invitationList: SeedInvitationEntry[];
   people: SeedOrgPerson[];
   shiftGroups: { companyId: number; shiftgroupcode: string; shiftgroupname: string }[];
   /** Every accepted `addMember` request, oldest first (read by tests). */
@@ -104,5 +116,11 @@ export function demoOrganizationData(): SeedOrganizationData {
       { companyId: DEMO_COMPANY_ID, shiftgroupcode: 'PW2', shiftgroupname: 'Plant Rotation' },
     ],
     invitations: [],
+    invitationList: [
+      { companyId: DEMO_COMPANY_ID, full_name: 'Dewi Anggraini', email: 'dewi.anggraini@mail.example', emp_id: '5b0c7c7e-1f43-4d0e-9a51-000000000001', emailVerified: '0' },
+      { companyId: DEMO_COMPANY_ID, full_name: 'Eko Prasetyo', email: 'eko.prasetyo@mail.example', emp_id: '5b0c7c7e-1f43-4d0e-9a51-000000000002', emailVerified: 1 },
+      { companyId: DEMO_COMPANY_ID, full_name: 'Fajar Nugroho', email: 'fajar.nugroho@mail.example', emp_id: '5b0c7c7e-1f43-4d0e-9a51-000000000003', emailVerified: 0, error: 1 },
+      { companyId: DEMO_COMPANY_ID, full_name: 'Gita Permata', email: 'gita.permata@mail.example', emp_id: '5b0c7c7e-1f43-4d0e-9a51-000000000004', emailVerified: '1', error: '1' },
+    ],
   };
 }

@@ -65,3 +65,36 @@ describe('the showcase company under the demo code', () => {
     assert.equal(user.result.company_code, 'tqfs465');
   });
 });
+
+describe('invitation list, form records and the spreadsheet upload', () => {
+  const hrToken = async () => (await import('./helpers')).login(s.url, 'hradmin@demo.tamrow', 'demo1234', 'DEMO').then((r) => r.record.id);
+  const center = { empId: 1002, spvParent: 1003, spvPath: '1000.1003.1002', positionId: 40, fullName: 'Budi Santoso', posNameEn: 'Finance Supervisor', userId: 102, photo: 'emp_1002.jpg' };
+  const header = { name: 'Citra Lestari', company_id: 1, email: 'hradmin@demo.tamrow', position: 'HR Manager', inviteId: 103, istcode: 'DEMO', businessType: 'Technology', phone: '0812', companyName: 'PT Demo Tamrow' };
+  const member = (over: Record<string, unknown> = {}) => ({
+    fullName: 'Nia Ramadhani', email: 'nia@mail.example', posNameEn: 'Analyst', shift: 'PW1', phone: '0813', statusAccount: 2,
+    empId: crypto.randomUUID(), spvParent: 1002, new: true, parentPath: '1000.1003.1002', parentPost: 40, inviteId: 103, company_code: 'DEMO', ...over,
+  });
+  const add = (tok: string, account: unknown[]) => postJson(`${s.url}/api/InvitationMembers/addMember`, { inviteaccount: header, account }, { Authorization: tok });
+  const list = async (tok: string) => (await postJson(`${s.url}/api/InvitationMembers/listMember`, { companyId: 1 }, { Authorization: tok })).json as { email: string; emailVerified: unknown; error?: unknown }[];
+
+  it('lists invitations in every state; a form record is checked (parent first, a version-4 id, the parent\'s fields) and then listed unverified', async () => {
+    const tok = await hrToken();
+    const before = await list(tok);
+    assert.deepEqual(before.slice(0, 4).map((e) => [e.emailVerified, e.error ?? null]), [['0', null], [1, null], [0, 1], ['1', '1']]);
+    assert.equal((await add(tok, [member(), center])).status, 400);
+    assert.equal((await add(tok, [center, member({ empId: 'not-a-uuid' })])).status, 400);
+    assert.equal((await add(tok, [center, member({ parentPath: '1000' })])).status, 400);
+    assert.equal((await add(tok, [{ ...center, spvPath: '9' }, member()])).status, 400);
+    assert.equal((await add(tok, [center, member()])).status, 200);
+    const after = await list(tok);
+    assert.deepEqual(after.at(-1), { full_name: 'Nia Ramadhani', email: 'nia@mail.example', emp_id: after.at(-1)?.['emp_id' as never], emailVerified: 0 });
+    assert.equal((await add(tok, [center, member({ email: 'andi@demo.tamrow' })])).status, 422);
+  });
+
+  it('the upload invites the new addresses and refuses the registered ones', async () => {
+    const tok = await hrToken();
+    const r = await postJson(`${s.url}/api/InvitationMembers/uploadMember`, { companyId: 1, members: [{ fullName: 'Oki', email: 'oki@mail.example' }, { fullName: 'Budi', email: 'budi@demo.tamrow' }] }, { Authorization: tok });
+    assert.deepEqual(r.json, { success: true, invited: 1, errorEmail: [{ email: 'budi@demo.tamrow', message: 'Email Is Already Exist' }] });
+    assert.ok((await list(tok)).some((e) => e.email === 'oki@mail.example'));
+  });
+});

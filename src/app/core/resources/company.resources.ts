@@ -58,6 +58,9 @@ export const InvitationMemberResource = defineResource({
   backend: 'tenant',
   methods: {
     addMember: post(BODY),
+    // The company's invitations in every state, and the members read from a spreadsheet.
+    listMember: post(BODY),
+    uploadMember: post(BODY),
   },
 });
 

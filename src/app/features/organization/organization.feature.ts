@@ -27,6 +27,8 @@ import type { SsoBranchDetailParams } from './location-forms/sso-branch-detail.p
 import type { EditAttendanceLocationParams } from './attendance-locations/edit-attendance-location.page';
 import type { EditListParams } from './attendance-locations/edit-list.page';
 import type { ChangeHrDetailParams } from './attendance-locations/change-hr-detail.page';
+import type { InviteMemberFormParams } from './invitation/invite-member-form.page';
+import type { InvitationDetailParams } from './invitation/invitation-detail.page';
 
 /** The organization pages: each with its lazy loader and its launch parameters. */
 export const ORGANIZATION_FEATURE = defineFeature({
@@ -72,6 +74,11 @@ export const ORGANIZATION_FEATURE = defineFeature({
     ChangeHrPage: page(() => import('./change-hr/change-hr.page'), params<ChangeHrParams>()),
     EditSpv: page(() => import('./change-hr/edit-spv.page'), params<EditSpvParams>()),
     TeamStructureListPage: page(() => import('./team-structure/team-structure-list.page'), params<TeamStructureListParams, TeamStructureListResult>()),
+    SupervisorSearchPage: page(() => import('./invitation/supervisor-search.page')),
+    InviteMemberFormPage: page(() => import('./invitation/invite-member-form.page'), params<InviteMemberFormParams>()),
+    InviteMemberListPage: page(() => import('./invitation/invite-member-list.page')),
+    InvitationDetailPage: page(() => import('./invitation/invitation-detail.page'), params<InvitationDetailParams>()),
+    InviteMemberUploadPage: page(() => import('./invitation/invite-member-upload.page')),
   },
 });
 

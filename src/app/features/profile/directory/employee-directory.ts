@@ -27,13 +27,14 @@ export function directoryPageSize(device: { native: boolean; tablet: boolean }, 
  * The filter text: the name or the position like "%" + text + "%" ("%" typed stays a wildcard),
  * everyone of the company but the viewer, in name order. Built from values, never by joining texts.
  */
-export function directoryFilter(q: { text: string; viewerUserId: unknown; companyId: unknown; limit: number; skip: number }): string {
+export function directoryFilter(q: { text: string; viewerUserId: unknown; companyId: unknown; limit: number; skip: number; withViewer?: boolean }): string {
   const pattern = `%${q.text}%`;
   return JSON.stringify({
     where: {
       and: [
         { or: [{ fullName: { like: pattern } }, { posNameEn: { like: pattern } }] },
-        { userId: { nin: [q.viewerUserId] } },
+        // A supervisor search keeps the viewer, who may be the supervisor.
+        ...(q.withViewer ? [] : [{ userId: { nin: [q.viewerUserId] } }]),
         { companyId: q.companyId },
       ],
     },
@@ -57,7 +58,7 @@ export const DIRECTORY_DEVICE = new InjectionToken<() => { native: boolean; tabl
 export async function readDirectoryPage(
   calls: CallRunner,
   dezuzar: DezuzarApi,
-  q: { text: string; limit: number; skip: number },
+  q: { text: string; limit: number; skip: number; withViewer?: boolean },
 ): Promise<DirectoryRow[] | null> {
   const quiet = { loading: false, policy: 'none', refusal: null } as const;
   const user = await calls.run(() => dezuzar.getUserData(), quiet);
