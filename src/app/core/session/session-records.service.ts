@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { SessionGeneration } from './generation';
-import { SessionTurns } from './session-turns';
 import { RecordStore } from './record-store.service';
 import { StoredKeys } from './stored-keys';
 import {
@@ -22,7 +21,6 @@ import {
 export class SessionRecords {
   private readonly records = inject(RecordStore);
   private readonly generation = inject(SessionGeneration);
-  private readonly turns = inject(SessionTurns);
 
   /** The session record; its generation becomes the current one. */
   async getSession(): Promise<VIVeZivu | null> {
@@ -59,10 +57,8 @@ export class SessionRecords {
     return this.updateSession((record) => withRefreshedRights(record, reply, now));
   }
 
-  async applyCompanySwitch(reply: { position?: string; functionAuth?: Record<string, string> }, companyId: string | number) {
-    const saved = await this.updateSession((record) => withSwitchedCompany(record, reply, companyId));
-    this.turns.turn();
-    return saved;
+  applyCompanySwitch(reply: { position?: string; functionAuth?: Record<string, string> }, companyId: string | number) {
+    return this.updateSession((record) => withSwitchedCompany(record, reply, companyId));
   }
 
   getPrelogin(): Promise<REZoStorage | null> {

@@ -4,7 +4,6 @@ import { BackendAuth, TokenRecord } from '../backend/token-store';
 import { isRecord } from '../util/records';
 import { RecordStore } from './record-store.service';
 import { REZoStorage, VIVeZivu } from './session-records';
-import { SessionTurns } from './session-turns';
 import { StoredKeys } from './stored-keys';
 
 /** The token record of a full login's reply (the session record, whose `id` is the token). */
@@ -33,7 +32,7 @@ export class Session {
   private readonly records = inject(RecordStore);
   private readonly auth = inject(BackendAuth);
   private readonly config = inject(BackendConfig);
-  private readonly turns = inject(SessionTurns);
+  private readonly turnListeners = new Set<() => void>();
 
   /** Signs in with a full login's reply; resolves with the backend address now in use. */
   async begin(reply: VIVeZivu, prelogin?: PreloginChange): Promise<string> {
@@ -58,14 +57,27 @@ export class Session {
     }
     this.auth.setToken(token);
     this.config.setBaseURL(path);
-    this.turns.turn();
+    this.turn();
     return path;
   }
 
   /** Ends the signed-in state in memory: later calls carry no token. The stored records are the logout's to reduce. */
   end(): void {
     this.auth.clear();
-    this.turns.turn();
+    this.turn();
+  }
+
+  /**
+   * Runs `listener` at each login, logout and company switch, so whatever holds a connection of
+   * the previous session drops it; returns the function that stops it.
+   */
+  onTurn(listener: () => void): () => void {
+    this.turnListeners.add(listener);
+    return () => this.turnListeners.delete(listener);
+  }
+
+  turn(): void {
+    for (const listener of [...this.turnListeners]) listener();
   }
 
   /** The records as they were before a failed sign-in; where even that fails, no session record stays. */

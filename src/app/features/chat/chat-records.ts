@@ -210,3 +210,22 @@ export function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot >= 0 ? name.slice(dot + 1) : '';
 }
+
+/** A storage upload reply's stored file name, or null. */
+export function storedNameOf(reply: unknown): string | null {
+  const parsed = typeof reply === 'string' ? safeJson(reply) : reply;
+  const result = isRecord(parsed) ? parsed['result'] : undefined;
+  const files = isRecord(result) ? result['files'] : undefined;
+  const list = isRecord(files) ? files['file'] : undefined;
+  const first = Array.isArray(list) ? list[0] : undefined;
+  const name = isRecord(first) ? first['name'] : undefined;
+  return typeof name === 'string' && name ? name : null;
+}
+
+function safeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}

@@ -1,4 +1,10 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { ChatAddGroupMemberParams } from './chat-group/chat-add-group-member.page';
+import type { ChatGroupEditParams } from './chat-group/chat-group-edit.page';
+import type { ChatGroupInfoParams } from './chat-group/chat-group-info.page';
+import type { ChatImagePreviewParams } from './chat-image-preview/chat-image-preview.page';
+import type { ImageSendPreviewParams, PickedPicture } from './chat-image-preview/image-send-preview.page';
+import type { MemberGroupPictureParams } from './chat-image-preview/member-group-picture.page';
 import type { ChatListParams } from './chat-list/chat-list.page';
 import type { ChatPersonalParams } from './chat-personal/chat-personal.page';
 
@@ -6,9 +12,16 @@ import type { ChatPersonalParams } from './chat-personal/chat-personal.page';
 export const CHAT_FEATURE = defineFeature({
   name: 'chat',
   pages: {
+    ChatAddGroupMemberPage: page(() => import('./chat-group/chat-add-group-member.page'), params<ChatAddGroupMemberParams>('formData')),
+    ChatAddGroupPage: page(() => import('./chat-group/chat-add-group.page')),
     ChatContactPage: page(() => import('./chat-contact/chat-contact.page')),
+    ChatGroupEditPage: page(() => import('./chat-group/chat-group-edit.page'), params<ChatGroupEditParams>('roomId')),
+    ChatGroupInfoPage: page(() => import('./chat-group/chat-group-info.page'), params<ChatGroupInfoParams>('roomId')),
+    ChatImagePreviewPage: page(() => import('./chat-image-preview/chat-image-preview.page'), params<ChatImagePreviewParams>('roomId')),
     ChatListPage: page(() => import('./chat-list/chat-list.page'), params<ChatListParams>()),
     ChatPersonalPage: page(() => import('./chat-personal/chat-personal.page'), params<ChatPersonalParams>('roomId')),
+    ImageSendPreviewPage: page(() => import('./chat-image-preview/image-send-preview.page'), params<ImageSendPreviewParams, PickedPicture[] | null>('images')),
+    MemberGroupPicture2Page: page(() => import('./chat-image-preview/member-group-picture.page'), params<MemberGroupPictureParams>()),
   },
 });
 

@@ -150,7 +150,7 @@ export class ChatServiceProvider {
       if (!target) throw this.errors.handleError(new BackendCallError(ChatMessages.NoChat, 0));
       const spec: HttpRequestSpec = { method: verb, url: target.base + fillRoute(path, route), headers: { Authorization: target.token }, responseType: 'text' };
       const q: Record<string, string> = {};
-      for (const [k, v] of Object.entries(query)) if (v !== undefined && v !== null && v !== '') q[k] = String(v);
+      for (const [k, v] of Object.entries(query)) if (v !== undefined && v !== null) q[k] = String(v);
       if (Object.keys(q).length) spec.query = q;
       if (body !== undefined) {
         spec.headers!['Content-Type'] = 'application/json';

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BudgetAuth } from '@core/backend/token-store';
 import { DezuzarApi, MemberApi } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
+import { Session } from '@core/session/session.service';
 import { Clock } from '@platform/clock.port';
 import { SideMenuLoader } from '../menu/side-menu.loader';
 
@@ -18,6 +19,7 @@ export class SessionExtras {
   private readonly member = inject(MemberApi);
   private readonly authBudget = inject(BudgetAuth);
   private readonly sessions = inject(SessionRecords);
+  private readonly session = inject(Session);
   private readonly menus = inject(SideMenuLoader);
   private readonly clock = inject(Clock);
   /** Shows or hides menu entries by the session's flags after each budget login attempt. */
@@ -41,6 +43,8 @@ export class SessionExtras {
     const chosen = session?.multiCompany?.company_list?.find((c) => String(c.company_id) === selectCom);
     const saved = await this.sessions.applyCompanySwitch(reply, chosen?.company_id ?? selectCom).catch(() => null);
     if (!saved) return false;
+    // A connection of the previous company closes.
+    this.session.turn();
     // The rights changed: the menu follows them.
     void menu.buildMenu();
     return true;

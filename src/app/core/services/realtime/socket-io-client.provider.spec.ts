@@ -7,6 +7,7 @@ import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.po
 import { SocketPort } from '@platform/socket.port';
 import { BackendConfig } from '../../backend/backend-config';
 import { VIVeZivu } from '../../session/session-records';
+import { Session } from '../../session/session.service';
 import { PayrollQueueEntry, SocketIoClientProvider } from './socket-io-client.provider';
 
 const session = (over: Partial<VIVeZivu> = {}): VIVeZivu => ({
@@ -114,6 +115,40 @@ describe('SocketIoClientProvider', () => {
     sockets.last().serverEmit('message', 'b');
     expect(seen).toEqual(['a']);
     expect(sockets.last().listenerCount('message')).toBe(0);
+  });
+
+  it('signals each reconnection, not the first connection, and keeps its handlers', async () => {
+    await start();
+    const rejoin = vi.fn();
+    client.onReconnect(rejoin);
+    const handler = vi.fn();
+    client.on('message', handler);
+    await flush();
+    const conn = sockets.last();
+    expect(client.reconnected()).toBe(0);
+    conn.serverDisconnect('transport close');
+    conn.serverConnect();
+    conn.serverDisconnect('transport close');
+    conn.serverConnect();
+    expect(client.reconnected()).toBe(2);
+    expect(rejoin).toHaveBeenCalledTimes(2);
+    conn.serverEmit('message', 1);
+    expect(handler).toHaveBeenCalledWith(1);
+  });
+
+  it('closes the connection when the session turns (logout, new login, company switch)', async () => {
+    await start();
+    client.emit('room-join', 'R1');
+    await flush();
+    const first = sockets.last();
+    // The logout: the token goes and the connection closes.
+    TestBed.inject(Session).end();
+    expect(first.disconnectCalls).toBe(1);
+    await store.set('VIVeZivu', JSON.stringify(session({ id: 'TOKEN2', socket: { api: 'https://chat.example.com' } })));
+    client.emit('room-join', 'R2');
+    await flush();
+    expect(sockets.connections).toHaveLength(2);
+    expect(sockets.last().options.auth).toEqual({ token: 'TOKEN2' });
   });
 
   describe('payroll progress', () => {

@@ -5,7 +5,7 @@ import { SocketConnection, SocketHandler, SocketPort } from '@platform/socket.po
 import { BackendConfig, unsafeBackendAddress } from '../../backend/backend-config';
 import { BackendAuth } from '../../backend/token-store';
 import { SessionRecords } from '../../session/session-records.service';
-import { SessionTurns } from '../../session/session-turns';
+import { Session } from '../../session/session.service';
 import { ToastService } from '../feedback/toast.service';
 
 export const SocketEvents = {
@@ -87,7 +87,7 @@ export class SocketIoClientProvider {
 
   constructor() {
     // The next user in the same browser never rides the previous session's connection.
-    inject(SessionTurns).onTurn(() => this.disconnect());
+    inject(Session).onTurn(() => this.disconnect());
   }
 
   /** Runs `listener` after each reconnection; returns the function that stops it. */

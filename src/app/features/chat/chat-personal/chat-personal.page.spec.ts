@@ -3,8 +3,8 @@ import { SocketPort } from '@platform/socket.port';
 import { SocketDouble } from '@testing/socket.double';
 import { flush, pressOnNextAlert, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { ChatEvents } from '@core/services/realtime/chat-wire';
-import { ChatMessage } from '../chat-records';
-import { ChatPersonalPage, STOP_WRITING_MS, storedNameOf, TYPING_SIGN_MS } from './chat-personal.page';
+import { ChatMessage, storedNameOf } from '../chat-records';
+import { ChatPersonalPage, STOP_WRITING_MS, TYPING_SIGN_MS } from './chat-personal.page';
 
 // The DEMO employee: empId 1001.
 const ME = 1001;

@@ -30,10 +30,11 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { ChatEvents } from '@core/services/realtime/chat-wire';
 import { SocketIoClientProvider } from '@core/services/realtime/socket-io-client.provider';
 import { isRecord } from '@core/util/records';
+import { CameraPort } from '@platform/camera.port';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
 import { DialogButton, DialogPort } from '@platform/dialogs.port';
-import { pickFiles } from '@platform/file-picker';
+import { blobToDataUrl, pickFiles } from '@platform/file-picker';
 import {
   ChatMessage,
   ChatPerson,
@@ -48,6 +49,7 @@ import {
   pageOf,
   sameId,
   storedFileName,
+  storedNameOf,
 } from '../chat-records';
 import { ChatKeys, ChatServiceProvider } from '../chat.service';
 import { EMOJI_LIST } from '../emoji-table';
@@ -80,26 +82,7 @@ export const ChatRoomKeys = {
   LoadingMore: 'Loading more data...',
 } as const;
 
-/** A storage upload reply's stored file name, or null. */
-export function storedNameOf(reply: unknown): string | null {
-  const parsed = typeof reply === 'string' ? safeJson(reply) : reply;
-  const result = isRecord(parsed) ? parsed['result'] : undefined;
-  const files = isRecord(result) ? result['files'] : undefined;
-  const list = isRecord(files) ? files['file'] : undefined;
-  const first = Array.isArray(list) ? list[0] : undefined;
-  const name = isRecord(first) ? first['name'] : undefined;
-  return typeof name === 'string' && name ? name : null;
-}
-
 const nextFrame = (work: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => work()) : setTimeout(work, 0));
-
-function safeJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
 
 /** The conversation of one socket-chat room, personal or group. */
 @Component({
@@ -122,6 +105,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private readonly loading = inject(LoadingServiceProvider);
   private readonly storage = inject(StoragePathProvider);
   private readonly clock = inject(Clock);
+  private readonly camera = inject(CameraPort);
   private readonly platformName = inject(DevicePort).platform();
   readonly content = viewChild(IonContent);
   readonly textBox = viewChild<ElementRef<HTMLTextAreaElement>>('textBox');
@@ -428,6 +412,15 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
 
   /** The camera button; in a browser the file chooser for pictures. */
   async browseFile(): Promise<void> {
+    if (this.platformName !== 'web') {
+      try {
+        const shot = await this.camera.getPhoto({ source: 'camera', quality: 80, direction: 'front' });
+        if (shot.status === 'ok') await this.uploadFile(shot.photo.blob, 'IMG_', 'photo.jpg');
+      } catch {
+        console.warn('The camera could not be used');
+      }
+      return;
+    }
     const files = await pickFiles({ accept: 'image/*' });
     if (files?.[0]) await this.uploadFile(files[0], 'IMG_', files[0].name);
   }
@@ -437,15 +430,31 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     if (files?.[0]) await this.uploadFile(files[0], 'FILE_', files[0].name);
   }
 
+  /** Picked pictures, then the send preview, then one upload and one send per picture kept. */
   async takeAlbums(): Promise<void> {
-    const files = await pickFiles({ accept: 'image/*', multiple: true });
-    if (files?.length) await this.uploadMultipleImage(files);
+    let images: { data: string; file: Blob; name: string }[] = [];
+    try {
+      if (this.platformName !== 'web') {
+        const picked = await this.camera.pickPhotos({ quality: 80 });
+        if (picked.status === 'ok') images = picked.photos.map((p, i) => ({ data: p.dataUrl, file: p.blob, name: `photo-${i + 1}.jpg` }));
+      } else {
+        const files = (await pickFiles({ accept: 'image/*', multiple: true })) ?? [];
+        images = await Promise.all(files.map(async (f) => ({ data: await blobToDataUrl(f), file: f as Blob, name: f.name })));
+      }
+    } catch {
+      console.warn('The pictures could not be picked');
+      return;
+    }
+    if (!images.length) return;
+    const kept = await this.nav.openModal('ImageSendPreviewPage', { images });
+    const files = (kept ?? []).filter((p) => p.file).map((p) => ({ file: p.file!, name: p.name ?? 'photo.jpg' }));
+    if (files.length) await this.uploadMultipleImage(files);
   }
 
   /** One upload to the room's container, then one send. */
   async uploadFile(file: Blob, prefix: 'IMG_' | 'FILE_', shownName: string, text = this.message()): Promise<boolean> {
-    const ext = prefix === 'IMG_' && !extensionOf(shownName) ? 'jpg' : extensionOf(shownName) || 'bin';
-    const newName = storedFileName(prefix, this.folder, this.userId, prefix === 'IMG_' ? 'jpg' : ext, new Date(this.clock.now()));
+    const ext = extensionOf(shownName) || (prefix === 'IMG_' ? 'jpg' : 'bin');
+    const newName = storedFileName(prefix, this.folder, this.userId, ext, new Date(this.clock.now()));
     await this.loading.presentLoadingDefault();
     let stored: string | null = null;
     try {
@@ -466,10 +475,10 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   }
 
   /** One upload and one send per picture; the typed text goes with the first only. */
-  async uploadMultipleImage(files: File[]): Promise<void> {
+  async uploadMultipleImage(files: { file: Blob; name: string }[]): Promise<void> {
     let text = this.message();
-    for (const file of files) {
-      await this.uploadFile(file, 'FILE_', file.name, text);
+    for (const { file, name } of files) {
+      await this.uploadFile(file, 'FILE_', name, text);
       text = '';
     }
   }
