@@ -68,6 +68,15 @@ test('team structure: the HR admin lists two new members, indents the second on 
   const structure = top(page, 'page-team-structure-list');
   const entries = structure.getByTestId('structure-row');
   await until('both members', async () => (await entries.count()) === 2);
+  // The list has stopped sliding in: a row stays put between two looks.
+  let last = -1;
+  await until('the list in place', async () => {
+    const y = (await entries.nth(1).boundingBox())?.y ?? -2;
+    const still = y === last;
+    last = y;
+    if (!still) await page.waitForTimeout(100);
+    return still;
+  });
   assert.equal(await structure.getByTestId('structure-remove').count(), 0, 'no remove button out of edit mode');
   await swipe(page, entries.nth(1), 120);
   await until('the second one level deeper', async () => (await entries.nth(1).locator('.arrow').count()) === 1);

@@ -176,6 +176,8 @@ function shown(db: StandinDb, session: StandinSession, r: CareerRecord): Rec {
     employmentstatusCode: r.employmentstatusCode,
     employmentEnddate: r.employmentEnddate,
     spvParent: r.spvParent,
+    // The supervisor's name, so the forms show who it is.
+    spvName: db.employees.find((e) => e.empId === r.spvParent)?.fullName ?? '',
     isCurrent: r.isCurrent,
     gradeName: gradeName(db, session, r.gradeCode),
     rel_workloc: wl ? { worklocationCode: wl.code, worklocationName: wl.name } : null,

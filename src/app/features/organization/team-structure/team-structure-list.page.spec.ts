@@ -63,4 +63,18 @@ describe('team structure list', () => {
     expect(env.nav.stack.map((p) => p.name)).toEqual(['AddTeamMembersPage']);
     expect(fixture.componentInstance.members().map((m) => m.fullName)).toEqual(['a', 'b']);
   });
+
+  it('counts a swipe only on the row where it began', () => {
+    setupRequestsTest();
+    const page = TestBed.runInInjectionContext(() => new TeamStructureListPage());
+    page.navParams = { members: [entry('a', 0), entry('b', 0)] };
+    page.ngOnInit();
+    const at = (clientX: number) => ({ clientX, pointerId: 1, currentTarget: null }) as unknown as PointerEvent;
+    page.down(at(10), 1);
+    page.up(at(200), 0, page.members()[0]);
+    expect(page.members().map((m) => m.level?.length)).toEqual([0, 0]);
+    page.down(at(10), 1);
+    page.up(at(200), 1, page.members()[1]);
+    expect(page.members().map((m) => m.level?.length)).toEqual([0, 1]);
+  });
 });

@@ -39,7 +39,7 @@ const SWIPE_PX = 40;
     <ion-content>
       <ion-list lines="full">
         @for (e of members(); track $index; let i = $index) {
-          <ion-item data-testid="structure-row" (pointerdown)="down($event)" (pointerup)="up($event, i, e)" (click)="tapEvent($event, e)">
+          <ion-item data-testid="structure-row" (pointerdown)="down($event, i)" (pointerup)="up($event, i, e)" (click)="tapEvent($event, e)">
             <span class="arrows">@for (l of e.level ?? []; track $index) {<ion-icon name="arrow-forward" class="arrow"></ion-icon>}</span>
             <ion-label><h2>{{ e.fullName }}</h2><p>{{ e.posNameEn }}</p></ion-label>
             @if (removable(isDrag(), i, e)) {
@@ -60,7 +60,8 @@ export class TeamStructureListPage extends NavPage<TeamStructureListParams> impl
   readonly members = signal<TeamStructureEntry[]>([]);
   readonly isDrag = signal(false);
   readonly removable = removable;
-  private startX: number | null = null;
+  /** Where a swipe began, and on which row: it counts only when it ends on that row. */
+  private start: { x: number; index: number } | null = null;
   /** The click that ends a swipe is no tap. */
   private swiped = false;
 
@@ -74,15 +75,19 @@ export class TeamStructureListPage extends NavPage<TeamStructureListParams> impl
     this.members.set(Array.isArray(given) ? given.map((e) => ({ ...e })) : []);
   }
 
-  down(ev: PointerEvent): void {
-    this.startX = ev.clientX;
+  down(ev: PointerEvent, index: number): void {
+    this.start = { x: ev.clientX, index };
     this.swiped = false;
+    // The row keeps the pointer, so the swipe ends where it began even if the list moves meanwhile.
+    const row = ev.currentTarget as Element | null;
+    if (row?.hasPointerCapture && !row.hasPointerCapture(ev.pointerId)) row.setPointerCapture?.(ev.pointerId);
   }
 
   up(ev: PointerEvent, index: number, entry: TeamStructureEntry): void {
-    if (this.startX === null) return;
-    const dx = ev.clientX - this.startX;
-    this.startX = null;
+    const start = this.start;
+    this.start = null;
+    if (!start || start.index !== index) return;
+    const dx = ev.clientX - start.x;
     if (Math.abs(dx) < SWIPE_PX) return;
     this.swiped = true;
     this.cardEvent(dx > 0 ? 'right' : 'left', index, entry);
