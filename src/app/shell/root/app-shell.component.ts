@@ -26,6 +26,7 @@ import { NavigationService, NavHost, PAGE_NAME_PROP } from '@core/navigation/nav
 import { PageRegistry } from '@core/navigation/page-registry';
 import { removeAppPlaceholder } from './app-placeholder';
 import { FirstRootPages } from './first-root';
+import { firstInputOrPause, LOGIN_FIRST_MS } from './first-input';
 import { OFFLINE_RECORDS_SENDER } from './feature-duties';
 import { ShellDuties } from './shell-duties.service';
 import { ShellErrorAlert } from './shell-error-alert.service';
@@ -113,6 +114,15 @@ export class AppShellComponent implements AfterViewInit {
     const [firstRoot] = await Promise.all([choice, this.language.init(), loadAppIcons()]);
     await this.navigation.setRoot(firstRoot);
     removeAppPlaceholder(this.document);
+    this.destroyRef.onDestroy(onBackButton(this.document, -1, () => void this.onBackButton()));
+    const win = this.document.defaultView;
+    if (win && this.device.platform() === 'web') this.destroyRef.onDestroy(bridgeBrowserBack(win));
+    let linked: Promise<void> | null = null;
+    if (firstRoot === FirstRootPages.Login) {
+      // The form comes first: a link that opened the app still opens at once, the rest of start-up waits for the first key typed (or a pause).
+      linked = this.openDeepLinks();
+      await firstInputOrPause(this.document, LOGIN_FIRST_MS);
+    }
     // The menu and its content wait for the first page and an idle moment: they are not on the way to it.
     whenIdle(() => {
       void defineMenuElement();
@@ -120,7 +130,7 @@ export class AppShellComponent implements AfterViewInit {
       void this.pages.loadAll().catch(() => undefined);
     });
     if (firstRoot === FirstRootPages.Home) await this.navigation.enableMenu(true, MAIN_MENU_ID);
-    await (await this.deepLinks.get()).loadDeepLink();
+    await (linked ?? this.openDeepLinks());
     void this.watchdog.get().then((w) => w.start());
 
     void this.startup.setAppVersion().then(() => this.startup.runForceUpdateCheck());
@@ -129,9 +139,10 @@ export class AppShellComponent implements AfterViewInit {
     if (this.device.platform() !== 'web') {
       void this.device.getAppInfo().then((info) => this.duties.initPushService(info.packageName));
     }
-    this.destroyRef.onDestroy(onBackButton(this.document, -1, () => void this.onBackButton()));
-    const win = this.document.defaultView;
-    if (win && this.device.platform() === 'web') this.destroyRef.onDestroy(bridgeBrowserBack(win));
+  }
+
+  private async openDeepLinks(): Promise<void> {
+    await (await this.deepLinks.get()).loadDeepLink();
   }
 
   /** One error alert at a time; see `ShellErrorAlert`. */
