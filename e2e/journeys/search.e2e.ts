@@ -48,7 +48,7 @@ test('search: the demo employee finds a colleague, his request and his post, and
   await expectText(more.getByTestId('search-employee').first(), 'Budi Santoso');
   await app.screenshot('search-03-more-employees');
 
-  // The advanced search's period picked on its two date fields: the posts are asked for those days at midnight UTC.
+  // The advanced search's period picked on its two date fields: the posts are asked for those calendar days.
   await more.locator('ion-back-button').click();
   await until('the search page again', async () => (await page.locator('page-advanced-search-more').count()) === 0);
   await search.getByTestId('search-advanced-toggle').click();
@@ -60,7 +60,7 @@ test('search: the demo employee finds a colleague, his request and his post, and
   const postSearch = page.waitForRequest((r) => r.url().includes('/api/KVSearches/getPost'));
   await search.getByTestId('search-advanced').click();
   const period = (await postSearch).postDataJSON() as Record<string, unknown>;
-  assert.deepEqual([period['textfilter'], period['startDate'], period['endDate']], ['Budi', `${Y}-01-05T00:00:00.000Z`, `${Y}-01-20T00:00:00.000Z`]);
+  assert.deepEqual([period['textfilter'], period['startDate'], period['endDate']], ['Budi', `${Y}-01-05`, `${Y}-01-20`]);
   await app.screenshot('search-04-advanced-period');
 
   assert.deepEqual(app.pageErrors, [], 'no page errors');

@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 
 /** The four fields of an attendance day the rows read. */
@@ -12,23 +13,23 @@ export interface AttendanceTimes {
 
 /**
  * A day's shift times against its recorded times: the shift's start and end through the date
- * pipe ("short", its default form), the recorded ones exactly as held. The labels are fixed texts.
+ * pipe ("short", its default form), the recorded ones exactly as held. The labels follow the app's language.
  */
 @Component({
   selector: 'tmr-attendance-time-rows',
-  imports: [IonItem, IonLabel, NamedDateFormatPipe],
+  imports: [IonItem, IonLabel, NamedDateFormatPipe, TranslatePipe],
   template: `
     <ion-item lines="none" data-testid="time-row">
-      <ion-label><h3>Shift Start Time</h3><p>{{ data()?.shiftstarttime | namedDateFormat: 'short' }}</p></ion-label>
+      <ion-label><h3>{{ 'Shift Start Time' | translate }}</h3><p>{{ data()?.shiftstarttime | namedDateFormat: 'short' }}</p></ion-label>
     </ion-item>
     <ion-item lines="none" data-testid="time-row">
-      <ion-label><h3>Start Time</h3><p>{{ text(data()?.starttime) }}</p></ion-label>
+      <ion-label><h3>{{ 'Start Time' | translate }}</h3><p>{{ text(data()?.starttime) }}</p></ion-label>
     </ion-item>
     <ion-item lines="none" data-testid="time-row">
-      <ion-label><h3>Shift End Time</h3><p>{{ data()?.shiftendtime | namedDateFormat: 'short' }}</p></ion-label>
+      <ion-label><h3>{{ 'Shift End Time' | translate }}</h3><p>{{ data()?.shiftendtime | namedDateFormat: 'short' }}</p></ion-label>
     </ion-item>
     <ion-item lines="none" data-testid="time-row">
-      <ion-label><h3>End Time</h3><p>{{ text(data()?.endtime) }}</p></ion-label>
+      <ion-label><h3>{{ 'End Time' | translate }}</h3><p>{{ text(data()?.endtime) }}</p></ion-label>
     </ion-item>
   `,
 })
