@@ -5,13 +5,15 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { funnelOutline, peopleOutline } from 'ionicons/icons';
+import { cloudUploadOutline, funnelOutline, peopleOutline } from 'ionicons/icons';
 
 import { BackendConfig } from '@core/backend/backend-config';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVPayProcessApi, KVPayrollApi } from '@core/resources';
+import { DezuzarApi, KVPayProcessApi, KVPayrollApi, KVUploadPayComponentApi } from '@core/resources';
+import { PayrollUploadPrefix } from '@core/services/files/spreadsheet-transfer';
+import { injectPayrollUpload } from '@features/payroll/payday-kit';
 import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
@@ -65,6 +67,9 @@ export const LINES_PER_STEP = 10;
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
         <ion-title>{{ 'Edit Pay Components' | translate }}</ion-title>
         <ion-buttons slot="end">
+          @if (uploads.inBrowser) {
+            <ion-button data-testid="entry-upload" [attr.aria-label]="'Upload' | translate" (click)="clickUpload()"><ion-icon slot="icon-only" name="cloud-upload-outline" class="kvicon-upload" /></ion-button>
+          }
           <ion-button data-testid="entry-overview" [attr.aria-label]="'Employees' | translate" (click)="openOverview()"><ion-icon slot="icon-only" name="people-outline" /></ion-button>
           <ion-button data-testid="entry-filter" [attr.aria-label]="'Edit Pay Process' | translate" (click)="filterEmployee()"><ion-icon slot="icon-only" name="funnel-outline" /></ion-button>
         </ion-buttons>
@@ -119,6 +124,8 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   private readonly clock = inject(Clock);
   private readonly sessionRead = inject(SessionRecords).getLiveSession();
   private readonly calls = injectCallRunner();
+  private readonly componentUploads = inject(KVUploadPayComponentApi);
+  readonly uploads = injectPayrollUpload(this.calls);
   private readonly container = signal('');
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
@@ -141,7 +148,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
 
   constructor() {
     super();
-    addIcons({ funnelOutline, peopleOutline });
+    addIcons({ cloudUploadOutline, funnelOutline, peopleOutline });
   }
 
   get periodCode(): string {
@@ -248,6 +255,11 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     });
     this.cellSaves.set(key, slot);
     return slot.chain;
+  }
+
+  /** A filled pay-component workbook (browser only), registered with `uploadComponent`. */
+  clickUpload(): Promise<void> {
+    return this.uploads.upload(PayrollUploadPrefix.Component, async (fileName) => await this.componentUploads.uploadComponent({ fileName }));
   }
 
   async filterEmployee(): Promise<void> {

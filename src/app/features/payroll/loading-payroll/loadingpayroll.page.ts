@@ -7,6 +7,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVPayProcessApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { Clock, type TimerHandle } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
@@ -109,8 +110,9 @@ export class LoadingpayrollPage extends NavPage<LoadingpayrollParams> implements
     this.set(100);
     const handle = await this.dialogs.alert({
       header: this.language.instant(ProcessTexts.Completed),
-      imageUrl: 'assets/images/kv-vaviv-vaviv.svg',
-      cssClass: ['tmr-alert-info', 'tmr-process-completed'],
+      imageUrl: MASCOT_IMAGE,
+      // The mascot at 40 %, the text a small grey heading.
+      cssClass: ['tmr-alert-info', 'tmr-alert-mascot-40', 'tmr-alert-result'],
       backdropDismiss: false,
       buttons: [{ text: this.language.instant(ProcessTexts.Dismiss), role: 'cancel' }],
     });

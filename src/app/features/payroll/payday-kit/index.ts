@@ -2,3 +2,5 @@
 export { dayMonthYear, feedDate, Frequency, monthFirst, monthOn, payDayOf } from '../wizard/wizard-rules';
 // The result step's report files, shared with the pay-process review.
 export { ID_FILES, REPORT_FILTERS, idReportAddress, reportID, type ReportContext } from '../steps/result/result-reports';
+// The payroll workbook upload, shared with the pay component entry.
+export { injectPayrollUpload } from '../uploads/payroll-upload';

@@ -72,7 +72,22 @@ describe('TwPayrollProvider', () => {
     [0, 2, 0],
     ['abc', 2, 0],
     [1234.56, 0, '1,234'],
+    [0.5, 2, '.50'],
+    ['', 2, 0],
+    ['000', 2, 0],
+    ['-1234567', 2, '-1,234,567.00'],
+    ['-999', 2, '-999.00'],
+    ['1,234', 2, '1,234.00'],
+    ['1.123456789', 8, '1.12345678'],
+    ['1', 8, '1.000000'],
+    ['1.999', 2, '1.99'],
   ])('transformer(%j, %i) gives %j', (value, decimals, shown) => {
     expect(setup().transformer(value, decimals)).toBe(shown);
+  });
+
+  it.each([
+    ['12', true], [' 12 ', true], ['-1.5', true], ['1e3', true], [7, true], ['', false], ['1,234', false], ['12abc', false], ['abc', false],
+  ])('isNumeric(%j) is %s', (value, numeric) => {
+    expect(setup().isNumeric(value)).toBe(numeric);
   });
 });
