@@ -250,7 +250,6 @@ export const PLANNED_PAGES = [
   'InviteMemberListPage',
   'InviteMemberUploadPage',
   'JobGradeDetailPage',
-  'OnboardingCompanyLogoPage',
   'OrgChartPersonFormPage',
   'OrgStrEditorPage',
   'OrganizationDetailPage',

@@ -32,6 +32,7 @@ export const ORGANIZATION_FEATURE = defineFeature({
     CompanyProfileEditPage: page(() => import('./company-profile/company-profile-edit.page')),
     CompanyProfilePhotoPage: page(() => import('./company-profile/company-profile-photo.page'), params<CompanyProfilePhotoParams>()),
     OnboardingCompanyDataPage: page(() => import('./onboarding/onboarding-company-data.page'), params<OnboardingParams>()),
+    OnboardingCompanyLogoPage: page(() => import('./onboarding/onboarding-company-logo.page'), params<OnboardingParams>()),
     OnboardingStaffDataPage: page(() => import('./onboarding/onboarding-staff-data.page'), params<OnboardingParams>()),
     AddPolicy: page(() => import('./policy/add-policy.page'), params<AddPolicyParams>()),
     EditPolicy: page(() => import('./policy/edit-policy.page'), params<EditPolicyParams>()),
