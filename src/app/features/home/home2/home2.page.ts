@@ -452,7 +452,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   }
 
   async gotoDataCompany(): Promise<void> {
-    await this.nav.push('OnboardingCompanyDataPage');
+    await this.nav.push('OnboardingCompanyDataPage', { status: this.isHR() ? 'admin' : this.statusUser() });
   }
 
   onBanner(banner: HomeBanner | undefined): void {
