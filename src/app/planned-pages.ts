@@ -241,8 +241,6 @@ export const PLANNED_PAGES = [
   'OnboardingCompanyDataPage',
   'OnboardingCompanyLogoPage',
   'OnboardingStaffDataPage',
-  'OrgChartPersonFormPage',
-  'OrgStrEditorPage',
   'TeamStructureListPage',
   'TrackPolicyPage',
   // overtime
