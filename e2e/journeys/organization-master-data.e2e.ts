@@ -39,12 +39,11 @@ test('organization master data: the unit tree with its badges, work locations de
   assert.equal(await rows.first().getByTestId('org-edit').count(), 0);
   assert.equal(await rows.nth(2).getByTestId('level-marker').count(), 2);
 
-  // A pencil: the edit page, still to come, says so.
+  // A pencil: the unit's edit page with its name.
   await rows.nth(6).getByTestId('org-edit').click();
-  const edit = top(page, 'tmr-placeholder-page[data-page="EditOrganizationPage"]');
-  await expectText(edit.getByTestId('placeholder-name'), 'This page is not available yet.');
-  await edit.getByTestId('placeholder-back').click();
-  await edit.waitFor({ state: 'detached' });
+  const edit = top(page, 'page-edit-organization');
+  await until('the name in the edit page', async () => (await edit.locator('ion-input[data-testid="unit-name"] input').inputValue()) === 'HR Manager');
+  await back(page, edit);
   await back(page, org);
 
   // "Work Location": the third one goes after "Yes"; the head office, in use, comes back with the message.
@@ -78,7 +77,7 @@ test('organization master data: the unit tree with its badges, work locations de
   await back(page, jg);
 
   const sso = await openSetting(page, 'SSO Branch', 'page-sso-branch-list', 'sso-row');
-  assert.deepEqual(await texts(sso, 'sso-code'), ['1001', '1002', '2001']);
+  assert.deepEqual(await texts(sso, 'sso-code'), ['100101', '100102', '500101']);
 });
 
 test('policy: the home feed\'s "New Policy" alert opens the policy by its number; "View Attachment" saves the pdf and the app stays', async () => {

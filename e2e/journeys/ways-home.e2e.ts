@@ -123,18 +123,16 @@ async function browserBack(page: Page, origin: string): Promise<void> {
 
 /**
  * The home "Organization" shortcut: the structure editor for an employee; for the HR admin on a
- * desktop browser the desktop editor, still to come, whose placeholder says so, names nothing
- * internal, and leads back.
+ * desktop browser the chart editor, whose cards are drawn, and back.
  */
 async function organizationShortcut(page: Page, email: string): Promise<void> {
   await page.locator('page-home2 [data-shortcut="Organization"]').click();
   if (email.startsWith('hradmin')) {
-    const placeholder = top(page, 'tmr-placeholder-page');
-    await expectText(placeholder.getByTestId('placeholder-name'), 'This page is not available yet.');
-    const shown = await placeholder.innerText();
-    assert.doesNotMatch(shown, /OrgStrEditorPage|empid|status_user/);
-    await placeholder.getByTestId('placeholder-back').click();
-    await placeholder.waitFor({ state: 'detached' });
+    const editor = top(page, 'page-org-str-editor');
+    await until('the chart cards', async () => (await editor.getByTestId('chart-card').count()) > 0, 15_000);
+    await untilSettled(page);
+    await editor.locator('ion-header ion-back-button').first().click();
+    await editor.waitFor({ state: 'detached' });
   } else {
     const form = top(page, 'page-organization-structure-form');
     await form.waitFor({ state: 'visible', timeout: 15_000 });

@@ -223,8 +223,6 @@ export const PLANNED_PAGES = [
   'SocialWinnerPage',
   'ThumbnailPage',
   // organization
-  'OrgChartPersonFormPage',
-  'OrgStrEditorPage',
   // overtime
   // payroll
   // payroll-setup

@@ -102,7 +102,11 @@ function subtreeOf(units: SeedOrgUnit[], id: number): Set<number> {
   let grew = true;
   while (grew) {
     grew = false;
-    for (const u of units) if (u.parentId !== u.positionId && ids.has(u.parentId) && !ids.has(u.positionId)) (ids.add(u.positionId), (grew = true));
+    for (const u of units) {
+      if (u.parentId === u.positionId || !ids.has(u.parentId) || ids.has(u.positionId)) continue;
+      ids.add(u.positionId);
+      grew = true;
+    }
   }
   return ids;
 }

@@ -68,6 +68,7 @@ registerMethod(DezuzarResource, 'getUserData', ({ session }) => {
       emp_no: employee?.empNo ?? '',
       fullname: employee?.fullName ?? '',
       email: user.email,
+      phone: employee?.phone ?? '',
       position: user.positions[company.companyId] ?? employee?.posNameEn ?? '',
       photo: employee?.photo ?? '',
       company_id: company.companyId,

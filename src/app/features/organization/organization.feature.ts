@@ -29,6 +29,9 @@ import type { EditListParams } from './attendance-locations/edit-list.page';
 import type { ChangeHrDetailParams } from './attendance-locations/change-hr-detail.page';
 import type { InviteMemberFormParams } from './invitation/invite-member-form.page';
 import type { InvitationDetailParams } from './invitation/invitation-detail.page';
+import type { OrgStrEditorParams } from './chart-editor/org-str-editor.page';
+import type { OrgChartPersonFormParams } from './chart-editor/org-chart-person-form.page';
+import type { PersonItem } from './chart-editor/chart-rules';
 
 /** The organization pages: each with its lazy loader and its launch parameters. */
 export const ORGANIZATION_FEATURE = defineFeature({
@@ -81,6 +84,8 @@ export const ORGANIZATION_FEATURE = defineFeature({
     InviteMemberListPage: page(() => import('./invitation/invite-member-list.page')),
     InvitationDetailPage: page(() => import('./invitation/invitation-detail.page'), params<InvitationDetailParams>()),
     InviteMemberUploadPage: page(() => import('./invitation/invite-member-upload.page')),
+    OrgStrEditorPage: page(() => import('./chart-editor/org-str-editor.page'), params<OrgStrEditorParams>()),
+    OrgChartPersonFormPage: page(() => import('./chart-editor/org-chart-person-form.page'), params<OrgChartPersonFormParams, PersonItem>()),
   },
 });
 
