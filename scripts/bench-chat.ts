@@ -44,8 +44,9 @@ const firstShown = (page: Page) =>
 const loadedCount = (page: Page) => rowsLoaded(page, `${ROOM} [data-index]`);
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
-  const made = (await (await fetch(`${standin.url}/chat/__control/big-room`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: MESSAGES }) })).json()) as { roomId: string };
   const { browser, context, page } = await openRun(executablePath, standin, observers());
+  // After the run's reset: the room of this run.
+  const made = (await (await fetch(`${standin.url}/chat/__control/big-room`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: MESSAGES }) })).json()) as { roomId: string };
   let most = 0;
   const sample = async () => (most = Math.max(most, await bubblesNow(page)));
   try {
@@ -99,7 +100,9 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(500);
     await sample();
     const receive = await longTasks(page, t, await page.evaluate(() => performance.now()));
-    return { load, scroll, receive, bubbles: most, loaded: await loadedCount(page) };
+    const figures = { load, scroll, receive, bubbles: most, loaded: await loadedCount(page) };
+    process.stderr.write(`${JSON.stringify(figures)}\n`);
+    return figures;
   } finally {
     await browser.close();
   }
