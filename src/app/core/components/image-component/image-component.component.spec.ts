@@ -28,6 +28,8 @@ describe('PictureAddressResolver', () => {
     ['a task picture', { type: 'PST', picture: 't.jpg', userid: 40 }, `${BASE}/api/StoragePosts/abc_40/download/t.jpg`],
     ['a chat image in its room', { type: 'CHATMESSAGE', picture: 'c.jpg', roomid: 77 }, `${BASE}/api/StorageChats/abc_77/download/c.jpg`],
     ['a chat profile image', { type: 'CHATPROFILE', picture: 'g.jpg' }, `${BASE}/api/StorageChats/abc_profile_image/download/g.jpg`],
+    ['a chat name of another member, kept one path segment', { type: 'CHATMESSAGE', picture: '../x/y?.png#z', roomid: 77 }, `${BASE}/api/StorageChats/abc_77/download/..%2Fx%2Fy%3F.png%23z`],
+    ['a chat name that looks like an address', { type: 'CHATPROFILE', picture: 'https://elsewhere.example.com/p.png' }, `${BASE}/api/StorageChats/abc_profile_image/download/https%3A%2F%2Felsewhere.example.com%2Fp.png`],
     ['a packaged dummy image', { type: 'DUMMY', picture: 'assets/images/tamrow/avatar.svg' }, 'assets/images/tamrow/avatar.svg'],
     ['a full address of any type', { type: 'PROFILE', picture: 'https://cdn.example.com/p.jpg', userid: 40 }, 'https://cdn.example.com/p.jpg'],
     ['a picture without a type', { type: '', picture: 'https://cdn.example.com/a.jpg' }, 'https://cdn.example.com/a.jpg'],

@@ -28,6 +28,11 @@ export function isPersonPhoto(type: string | null | undefined): boolean {
   return type === PictureType.Profile || type === PictureType.ChatProfile;
 }
 
+/** Kinds whose stored names other members chose (chat pictures). */
+function isChatKind(type: string | null | undefined): boolean {
+  return type === PictureType.ChatMessage || type === PictureType.ChatProfile;
+}
+
 /** An address that is used as it is: full addresses, packaged images and absolute paths. */
 export function isDirectAddress(picture: string): boolean {
   return /^(https?:|data:image\/|blob:|capacitor:|file:)/i.test(picture) || picture.startsWith('assets/') || picture.startsWith('/');
@@ -56,9 +61,11 @@ export class PictureAddressResolver {
   /** Rejects when the session needed for a container is missing. */
   async resolve(request: PictureRequest): Promise<string> {
     const { picture } = request;
-    if (isDirectAddress(picture)) return picture;
+    if (isDirectAddress(picture) && !isChatKind(request.type)) return picture;
     const folder = await this.folder(request);
-    return folder === null ? picture : folder + picture;
+    if (folder === null) return picture;
+    // Chat file names come from other members: one path segment, whatever they hold.
+    return folder + (isChatKind(request.type) ? encodeURIComponent(picture) : picture);
   }
 
   private async folder({ type, userid, roomid }: PictureRequest): Promise<string | null> {

@@ -1,4 +1,5 @@
-import { Component, computed, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { afterRenderEffect, Component, computed, effect, ElementRef, inject, OnDestroy, OnInit, signal, untracked, viewChild } from '@angular/core';
+import { elementScroll, measureElement, observeElementOffset, observeElementRect, Virtualizer, VirtualizerOptions } from '@tanstack/virtual-core';
 import {
   IonBackButton,
   IonBadge,
@@ -109,6 +110,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private readonly platformName = inject(DevicePort).platform();
   readonly content = viewChild(IonContent);
   readonly textBox = viewChild<ElementRef<HTMLTextAreaElement>>('textBox');
+  readonly listBox = viewChild<ElementRef<HTMLElement>>('listBox');
 
   roomId: Id = '';
   readonly chatType = signal<string>('personal');
@@ -144,6 +146,11 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   readonly emojiContent = computed(() => this.emojiList.find((c) => c.name === this.emojiType())?.content ?? []);
   readonly skeletonRows = Array.from({ length: 6 }, (_, i) => i);
 
+  /** The rows drawn: those near the view (the list keeps the height of all). */
+  readonly virtualRows = signal<{ index: number; start: number; key: string }[]>([]);
+  readonly totalSize = signal(0);
+  private virtualizer: Virtualizer<HTMLElement, HTMLElement> | null = null;
+  private scrollEl: HTMLElement | null = null;
   private readonly stops: (() => void)[] = [];
   private stopTimer: unknown = null;
   private typingTimer: unknown = null;
@@ -154,6 +161,68 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   constructor() {
     super();
     addIcons({ arrowBack, arrowDown, camera, documentOutline, happyOutline, attach, send });
+    // A changed list: the window follows (an older page keeps the first visible bubble in place,
+    // a new message at the bottom is followed).
+    effect(() => {
+      this.rows();
+      untracked(() => this.syncVirtual());
+    });
+    // Drawn rows are measured (and watched for later size changes).
+    afterRenderEffect(() => {
+      this.virtualRows();
+      const box = this.listBox()?.nativeElement;
+      untracked(() => {
+        if (!box) return;
+        if (!this.virtualizer) void this.setUpVirtual();
+        else for (const el of box.querySelectorAll<HTMLElement>(':scope > [data-index]')) this.virtualizer.measureElement(el);
+      });
+    });
+  }
+
+  private virtualOptions(el: HTMLElement): VirtualizerOptions<HTMLElement, HTMLElement> {
+    const box = this.listBox()?.nativeElement;
+    const margin = box ? box.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop : 0;
+    return {
+      count: this.rows().length,
+      getScrollElement: () => el,
+      estimateSize: () => 64,
+      overscan: 8,
+      getItemKey: (i) => String(this.rows()[i]?.message.id ?? i),
+      scrollToFn: elementScroll,
+      observeElementRect,
+      observeElementOffset,
+      measureElement,
+      scrollMargin: margin,
+      anchorTo: 'end',
+      followOnAppend: true,
+      onChange: () => this.publishVirtual(),
+    };
+  }
+
+  private async setUpVirtual(): Promise<void> {
+    const el = await this.content()?.getScrollElement();
+    if (!el || this.virtualizer || this.destroyed) return;
+    this.scrollEl = el;
+    this.virtualizer = new Virtualizer<HTMLElement, HTMLElement>(this.virtualOptions(el));
+    this.stops.push(this.virtualizer._didMount());
+    this.virtualizer._willUpdate();
+    this.publishVirtual();
+    if (this.disableScrollDown()) this.scrollToBottom();
+  }
+
+  private syncVirtual(): void {
+    if (!this.virtualizer || !this.scrollEl) return;
+    this.virtualizer.setOptions(this.virtualOptions(this.scrollEl));
+    this.virtualizer._willUpdate();
+    this.publishVirtual();
+  }
+
+  private publishVirtual(): void {
+    const v = this.virtualizer;
+    if (!v) return;
+    const margin = v.options.scrollMargin;
+    this.virtualRows.set(v.getVirtualItems().map((i) => ({ index: i.index, start: i.start - margin, key: String(i.key) })));
+    this.totalSize.set(v.getTotalSize() - margin);
   }
 
   async ngOnInit(): Promise<void> {
@@ -271,19 +340,14 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     const done = () => void event?.target?.complete?.();
     if (this.loadingOlder || this.page() >= this.totalPage()) return done();
     this.loadingOlder = true;
-    const scroller = await this.content()?.getScrollElement();
-    const heightBefore = scroller?.scrollHeight ?? 0;
-    const topBefore = scroller?.scrollTop ?? 0;
     try {
       const next = this.page() + 1;
       const reply = pageOf(await this.chat.getAllMessage(this.roomId, next), isChatMessage);
       if (reply && !this.destroyed) {
+        // Put in front; the window's end anchor keeps the first visible bubble where it was.
         this.messages.set(mergeMessages(this.messages(), reply.data));
         this.page.set(next);
         this.totalPage.set(reply.totalPage);
-        nextFrame(() => {
-          if (scroller) scroller.scrollTop = topBefore + (scroller.scrollHeight - heightBefore);
-        });
       }
     } catch {
       console.warn('Older messages could not be loaded');
@@ -314,7 +378,11 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   }
 
   scrollToBottom(): void {
-    nextFrame(() => void this.content()?.scrollToBottom(0));
+    nextFrame(() => {
+      const v = this.virtualizer;
+      if (v && v.options.count > 0) v.scrollToIndex(v.options.count - 1, { align: 'end' });
+      else void this.content()?.scrollToBottom(0);
+    });
     this.unreadCount.set(0);
     this.disableScrollDown.set(true);
   }
