@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { createPlatformDoubles } from '@testing/platform-doubles';
 import { provideAllPageSources } from '@testing/page-sources';
 import { BackendConfig } from '@core/backend/backend-config';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { chartItems, invitationAccounts, matchingPeople, newPersonItem, PersonItem, placementCandidates, withPerson } from './chart-rules';
 import { OrgChartPersonFormPage } from './org-chart-person-form.page';

@@ -4,7 +4,7 @@ import { demoSessionRecord } from '../../../../../standin/seed';
 import { createPlatformDoubles } from '@testing/platform-doubles';
 import { provideAllPageSources } from '@testing/page-sources';
 import { BackendConfig } from '@core/backend/backend-config';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { companyRuleFailure, countryQuery, idName, OnboardingCompanyDataPage } from './onboarding-company-data.page';
 

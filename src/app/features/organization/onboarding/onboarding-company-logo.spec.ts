@@ -5,7 +5,7 @@ import { createPlatformDoubles } from '@testing/platform-doubles';
 import { provideAllPageSources } from '@testing/page-sources';
 import { BackendConfig } from '@core/backend/backend-config';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { NavigationDouble } from '@core/navigation/navigation.double';
+import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { CHOOSE_PICTURE } from '@core/services/files/picture-kit';
 import { OnboardingCompanyLogoPage } from './onboarding-company-logo.page';
