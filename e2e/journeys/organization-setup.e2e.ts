@@ -25,7 +25,7 @@ async function back(from: Locator): Promise<void> {
 
 /** The unit tree draws only the rows near the view: scrolls to the end, then the row of that name. */
 async function unitRow(org: Locator, name: string): Promise<Locator> {
-  await org.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await org.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
   const row = org.getByTestId('org-row').filter({ has: org.page().getByTestId('org-name').getByText(name, { exact: true }) });
   await row.first().waitFor({ state: 'visible' });
   return row.first();
@@ -79,7 +79,7 @@ test('organization set-up: a department and a position added, the position moved
   await move.getByTestId('unit-parent').filter({ hasText: 'Human Resources (D)' }).locator('ion-radio').click();
   await save(page, move, 'unit-save', 'Data are successfully updated');
   // Rows sit in reused places: their order is their offset. Analyst now follows the HR department's units.
-  await org.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+  await org.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToTop(...a: unknown[]): Promise<void> }).scrollToTop(0));
   const analyst = org.getByTestId('org-name').getByText('Analyst', { exact: true });
   await analyst.waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await rowIndex(org, 'Analyst'), (await rowIndex(org, 'Developer')) + 1);
