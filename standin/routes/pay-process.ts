@@ -2,6 +2,7 @@ import { KVPayProcessResource, KVUploadPayComponentResource, KVUploadPayHistoryR
 import { rawReply, StandinError, type HandlerContext } from '../registry';
 import { writeWorkbook } from '../services/workbook';
 import { storedFile } from './storage';
+import { benchDetail, isBenchEmployee } from './pay-process-bench';
 import type { StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { companyPayroll, paceOf, type CompanyPayroll } from './payroll-wizard';
@@ -60,6 +61,7 @@ function employeeValues(ctx: HandlerContext): { data: CompanyPayroll; own: Map<s
 }
 
 registerMethod(KVPayProcessResource, 'getempdetail', (ctx) => {
+  if (isBenchEmployee(ctx.query['empId'])) return benchDetail(ctx.query['empId']);
   const { own } = employeeValues(ctx);
   return [{
     empId: Number(ctx.query['empId']),

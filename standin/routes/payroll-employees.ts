@@ -8,6 +8,7 @@ import { registerMethod } from '../table-routes';
 import { isRecord } from '../util';
 import { companyPayroll } from './payroll-wizard';
 import { BASE_COMPONENT, PERIOD_BPJS } from './pay-process';
+import { benchComponents, PAY_PROCESS_BENCH } from './pay-process-bench';
 import { STANDIN_BANKS } from './payroll-setup';
 
 /*
@@ -146,6 +147,7 @@ registerMethod(KVPayProcessResource, 'getActiveAllEmployee', ({ db, session, que
 
 registerMethod(KVPayProcessResource, 'getAllowDeductPeriod2', ({ db, session, query }) => {
   periodOf(db, session, query['periodCode']);
+  if (query['periodCode'] === PAY_PROCESS_BENCH) return benchComponents();
   return [
     ...companyPayroll(db, session).components.filter((c) => c.inPeriods !== false),
     ...PERIOD_BPJS,

@@ -15,6 +15,7 @@ import { rawReply, StandinError, type HandlerContext, type StandinSession } from
 import { reportStaff, type StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { isRecord } from '../util';
+import { benchEmployees, PAY_PROCESS_BENCH } from './pay-process-bench';
 
 /*
  * The payroll wizard's backend: pay types and their periods, payments, the employees and
@@ -396,6 +397,7 @@ export function wizardPayments(db: StandinDb, session: StandinSession): Payment[
 registerMethod(KVPayProcessResource, 'getEmpPayPeriod', ({ db, session, query }) => {
   const data = companyPayroll(db, session);
   typeOf(data, query['periodCode']);
+  if (query['periodCode'] === PAY_PROCESS_BENCH) return benchEmployees();
   return data.employees.map((e) => ({
     empId: e.empId,
     firstName: e.firstName,

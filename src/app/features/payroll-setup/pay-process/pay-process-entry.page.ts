@@ -20,12 +20,15 @@ import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
 
 import { SetupStepsComponent } from '../chain/step-header.component';
-import { containerOf, FALLBACK_PHOTO, photoAddress } from '../pickers/payroll-pickers';
+import { containerOf, photoAddress } from '../pickers/payroll-pickers';
 import {
   applyDetail, BPJS_SYSTEM_COMPONENTS, COMPUTED_BY_SYSTEM, componentCount, detailEntries, entryScheduleSave, lineCells, periodColumns, promptValue,
   savedCell, type EntryCell, type PeriodComponent, type PeriodEmployee,
 } from '../setup-kit/pay-process';
+import { EntryLineComponent, type EntryLine } from './entry-line.component';
 import { PAY_PROCESS_STEPS } from './pay-process-steps';
+
+export type { EntryLine } from './entry-line.component';
 
 export interface PayProcessEntryParams {
   periodCode?: string;
@@ -33,11 +36,6 @@ export interface PayProcessEntryParams {
   updateschedule?: { data?: { paydate?: string } };
 }
 
-/** One shown employee and its cells. */
-export interface EntryLine {
-  emp: PeriodEmployee;
-  cells: EntryCell[];
-}
 
 export const LINES_PER_STEP = 10;
 
@@ -46,20 +44,15 @@ export const LINES_PER_STEP = 10;
   selector: 'page-pay-process-entry',
   imports: [
     TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonSpinner,
-    IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, SetupStepsComponent,
+    IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, SetupStepsComponent, EntryLineComponent,
   ],
   styles: `
     .grid { overflow-x: auto; }
     table { border-collapse: collapse; min-width: 100%; font-size: 13px; }
-    th, td { border-bottom: 1px solid var(--ion-color-light-shade); padding: 8px; white-space: nowrap; text-align: right; }
+    th { border-bottom: 1px solid var(--ion-color-light-shade); padding: 8px; white-space: nowrap; text-align: right; }
     th { background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); position: sticky; top: 0; }
-    th.name, td.name { text-align: left; position: sticky; left: 0; background: var(--ion-background-color, #fff); z-index: 1; }
+    th.name { text-align: left; position: sticky; left: 0; background: var(--ion-background-color, #fff); z-index: 1; }
     th.name { background: var(--ion-color-primary); z-index: 2; }
-    td.name { display: flex; align-items: center; gap: 8px; min-height: 48px; }
-    td.name img { width: 36px; height: 36px; border-radius: 50%; object-fit: cover; }
-    td.name p { margin: 2px 0 0; font-size: 11px; color: var(--ion-color-medium); }
-    td.cell { cursor: pointer; min-width: 110px; }
-    td.cell button { all: unset; display: block; width: 100%; min-height: 1.2em; text-align: right; cursor: pointer; }
   `,
   template: `
     <ion-header>
@@ -87,13 +80,8 @@ export const LINES_PER_STEP = 10;
               @for (c of listcomponent(); track c.allowdeductCode) { <th data-testid="entry-column" [attr.data-code]="c.allowdeductCode">{{ c.allowdeductnameEn }}</th> }
             </tr></thead>
             <tbody>
-              @for (line of lines(); track $index; let posemp = $index) {
-                <tr data-testid="entry-line">
-                  <td class="name"><img alt="" [src]="photoOf(line.emp)" (error)="noPhoto($event)" /><span><span data-testid="entry-name">{{ line.emp.fullName }}</span><p>{{ line.emp.posNameEn }}</p></span></td>
-                  @for (cell of line.cells; track cell.poscom) {
-                    <td class="cell"><button type="button" data-testid="entry-cell" [attr.data-code]="cell.code" (click)="editcomponent(posemp, cell)">{{ cell.transformValue | translate }}</button></td>
-                  }
-                </tr>
+              @for (line of lines(); track line; let posemp = $index) {
+                <tr tmr-entry-line [line]="line" [photo]="photoOf(line.emp)" (cellTap)="editcomponent(posemp, $event)"></tr>
               }
             </tbody>
           </table>
@@ -181,7 +169,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     if (!this.filtered()) {
       const all = this.dataemployee();
       const end = Math.min(this.start + LINES_PER_STEP, all.length);
-      const added = all.slice(this.start, end).map((emp, i) => ({ emp, cells: lineCells(this.listcomponent(), this.start + i) }));
+      const added = all.slice(this.start, end).map((emp, i) => ({ emp, cells: signal(lineCells(this.listcomponent(), this.start + i)) }));
       const first = this.lines().length;
       this.lines.update((l) => [...l, ...added]);
       added.forEach((_, i) => void this.getempdata(first + i));
@@ -206,16 +194,11 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     if (r.kind !== 'ok' || gen !== this.generation) return;
     const entries = detailEntries(r.reply);
     if (!entries) return;
-    this.lines.update((l) => l.map((x, i) => (i === posemp ? { ...x, cells: applyDetail(x.cells, entries) } : x)));
+    line.cells.update((cells) => applyDetail(cells, entries));
   }
 
   photoOf(emp: PeriodEmployee): string {
     return photoAddress(BackendConfig.getPath(), this.container(), emp.photo);
-  }
-
-  noPhoto(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(FALLBACK_PHOTO)) img.src = FALLBACK_PHOTO;
   }
 
   async editcomponent(posemp: number, cell: EntryCell): Promise<void> {
@@ -249,9 +232,8 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     slot.chain = slot.chain.then(async () => {
       const r = await this.calls.run(() => this.payProcess.updateempcomp(empId, cell.code, value), { loading: false, refusal: null });
       if (r.kind !== 'ok' || mine !== slot.latest || gen !== this.generation) return;
-      this.lines.update((l) => l.map((x) => (String(x.emp.empId) !== String(empId) ? x : {
-        ...x, cells: x.cells.map((c) => (c.poscom === cell.poscom ? savedCell(c, value) : c)),
-      })));
+      for (const x of this.lines())
+        if (String(x.emp.empId) === String(empId)) x.cells.update((cells) => cells.map((c) => (c.poscom === cell.poscom ? savedCell(c, value) : c)));
     });
     this.cellSaves.set(key, slot);
     return slot.chain;
@@ -274,7 +256,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     this.filtered.set(true);
     this.more.set(false);
     const columns = this.listcomponent();
-    this.lines.set(result.listemployeedetail.map((emp, i) => ({ emp: emp as PeriodEmployee, cells: lineCells(columns, i) })));
+    this.lines.set(result.listemployeedetail.map((emp, i) => ({ emp: emp as PeriodEmployee, cells: signal(lineCells(columns, i)) })));
     this.lines().forEach((_, i) => void this.getempdata(i));
   }
 

@@ -110,7 +110,7 @@ describe('PayProcessEntryPage', () => {
     expect(shown.slice(0, 1)).toEqual([10]);
     expect(shown.slice(-3)).toEqual([20, 25, 25]);
     await settle();
-    expect(s.page.lines()[0].cells.find((c) => c.code === 'AL_JKK')?.transformValue).toBe('Computed by System');
+    expect(s.page.lines()[0].cells().find((c) => c.code === 'AL_JKK')?.transformValue).toBe('Computed by System');
   });
 
   it('a base cell saves under its "_base" code; a refused save leaves the cell', async () => {
@@ -122,12 +122,12 @@ describe('PayProcessEntryPage', () => {
       return 'Save';
     };
     const line = s.page.lines()[0];
-    await s.page.editcomponent(0, line.cells[1]);
+    await s.page.editcomponent(0, line.cells()[1]);
     expect(s.calls.filter(([n]) => n === 'updateempcomp')).toEqual([['updateempcomp', 1, 'TRANSPORT_base', '300000']]);
-    expect(s.page.lines()[0].cells[1].transformValue).toBe('300,000.00');
-    await s.page.editcomponent(0, s.page.lines()[0].cells[3]);
+    expect(s.page.lines()[0].cells()[1].transformValue).toBe('300,000.00');
+    await s.page.editcomponent(0, s.page.lines()[0].cells()[3]);
     await settle();
-    expect(s.page.lines()[0].cells[3].transformValue).toBe('');
+    expect(s.page.lines()[0].cells()[3].transformValue).toBe('');
     expect(s.doubles.dialogs.alerts().some((a) => String(a.spec.message).includes('Locked'))).toBe(true);
   });
 

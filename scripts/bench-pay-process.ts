@@ -1,0 +1,113 @@
+/**
+ * Benchmark of the pay component entry on a period of 500 employees × 60 components: the HR admin
+ * opens the payment from the pay process list, scrolls the entry to its last line (lines come ten
+ * at a time, each asking its values) and opens the prompt of a cell on that line. Prints the load
+ * time and the long tasks (over 50 ms) on the shipped build, CPU slowed; it judges nothing and is
+ * not part of the test run.
+ *
+ *   npm run bench:pay-process [-- --dist <folder>] [--runs 3] [--cpu 4]
+ */
+import type { Page } from 'playwright-core';
+import type { StaticServer } from '../e2e/static-server';
+import { standinCall, standinLogin } from '../e2e/support/standin-api';
+import { createSeed, DEMO_COMPANY_ID } from '../standin/seed';
+import type { StandinHandle } from '../standin/main';
+import { BENCH_EMPLOYEES, PAY_PROCESS_BENCH } from '../standin/routes/pay-process-bench';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, tapToPainted, type TaskFigures } from './bench-support';
+
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
+
+interface RunFigures {
+  load: number;
+  loadTasks: TaskFigures;
+  scrollTasks: TaskFigures;
+  prompt: number;
+  promptTasks: TaskFigures;
+}
+
+/** The benchmark schedule and one payment of it, so the list offers its editing. */
+async function prepare(standin: StandinHandle): Promise<void> {
+  const token = String((await standinLogin(standin.url, 'hradmin@demo.tamrow'))['id']);
+  await standinCall(standin.url, token, 'KVPayrolls/newSchedule2', {
+    companyId: DEMO_COMPANY_ID, periodCode: PAY_PROCESS_BENCH, remark: 'Benchmark Pay', periodFreq: 'MONTHLY', paydate: '2024-01-31T00:00:00.000Z', calculatetax: 'Y',
+  });
+  await fetch(`${standin.url}/__payroll/control`, { method: 'POST', body: JSON.stringify({ processMs: 0 }) });
+  await standinCall(standin.url, token, `KVPayProcesses/process?periodCode=${PAY_PROCESS_BENCH}`);
+}
+
+const lines = (page: Page) => page.locator('page-pay-process-entry [data-testid="entry-line"]').count();
+
+async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
+  const { browser, context, page } = await openRun(executablePath, standin, observers(), { width: 390, height: 844 });
+  try {
+    await prepare(standin);
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await loginToLock(page, 'hradmin@demo.tamrow');
+    for (const d of DEMO_PIN) await page.getByTestId(`pin-key-${d}`).click();
+    await page.locator('page-home2').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.locator('ion-menu-button:visible').first().click();
+    await page.locator('tmr-side-menu ion-item', { hasText: 'Pay Process' }).first().click();
+    const line = page.locator('page-pay-process [data-testid="payment-line"]', { hasText: 'Benchmark Pay' }).first();
+    await line.waitFor({ state: 'visible', timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+
+    const from = await page.evaluate(() => performance.now());
+    const load = await tapToPainted(
+      page,
+      () => line.getByTestId('payment-edit').click(),
+      () => document.querySelectorAll('page-pay-process-entry [data-testid="entry-line"]').length >= 10,
+      120_000,
+    );
+    await page.waitForTimeout(500);
+    const loaded = await page.evaluate(() => performance.now());
+
+    const content = await page.locator('page-pay-process-entry ion-content').boundingBox();
+    if (!content) throw new Error('the entry is not shown');
+    await page.mouse.move(content.x + content.width / 2, content.y + content.height / 2);
+    const deadline = Date.now() + 300_000;
+    while ((await lines(page)) < BENCH_EMPLOYEES) {
+      if (Date.now() > deadline) throw new Error('the last line never came');
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(50);
+    }
+    const last = page.locator('page-pay-process-entry [data-testid="entry-line"]').last();
+    await last.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    const scrolled = await page.evaluate(() => performance.now());
+
+    const t1 = Date.now();
+    await last.locator('[data-testid="entry-cell"]').last().click();
+    await page.locator('ion-alert').filter({ hasText: 'Input Value' }).locator('input').waitFor({ state: 'visible' });
+    const prompt = Date.now() - t1;
+    await page.waitForTimeout(300);
+    const to = await page.evaluate(() => performance.now());
+    return {
+      load,
+      loadTasks: await longTasks(page, from, loaded),
+      scrollTasks: await longTasks(page, loaded, scrolled),
+      prompt,
+      promptTasks: await longTasks(page, scrolled, to),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+runBench<RunFigures>({
+  dist: DIST,
+  runs: RUNS,
+  seed: createSeed,
+  oneRun: (exe, standin, server) => oneRun(exe, standin, server),
+  report: (runs) => {
+    console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${BENCH_EMPLOYEES} employees x 60 components, ${RUNS} runs (min / median)`);
+    const row = (name: string, values: number[], f: (n: number) => string = ms) =>
+      console.log(`${name.padEnd(44)} ${f(Math.min(...values)).padStart(9)} / ${f(median(values)).padStart(9)}`);
+    row('list tap to the first ten lines shown', runs.map((r) => r.load));
+    row('longest task while opening', runs.map((r) => r.loadTasks.longest));
+    row('longest task scrolling to the last line', runs.map((r) => r.scrollTasks.longest));
+    row('long tasks over 50 ms while scrolling (count)', runs.map((r) => r.scrollTasks.count), String);
+    row('cell tap to the prompt shown', runs.map((r) => r.prompt));
+    row('longest task opening the prompt', runs.map((r) => r.promptTasks.longest));
+  },
+});
