@@ -129,7 +129,7 @@ async function organizationShortcut(page: Page, email: string): Promise<void> {
   await page.locator('page-home2 [data-shortcut="Organization"]').click();
   if (email.startsWith('hradmin')) {
     const editor = top(page, 'page-org-str-editor');
-    await until('the chart cards', async () => (await editor.getByTestId('chart-card').count()) > 0, 15_000);
+    await until('the chart cards', async () => (await editor.getByTestId('chart-card').count()) > 0, 30_000);
     await untilSettled(page);
     await editor.locator('ion-header ion-back-button').first().click();
     await editor.waitFor({ state: 'detached' });

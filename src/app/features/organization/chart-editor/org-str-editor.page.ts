@@ -54,7 +54,7 @@ const firstRecord = (reply: unknown): Record<string, unknown> => {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <tmr-org-chart [items]="items()" (selectedChange)="selected.set($any($event))" />
+      <tmr-org-chart slot="fixed" [items]="items()" (selectedChange)="selected.set($any($event))" />
     </ion-content>
     <ion-footer><ion-toolbar>
       <div class="actions">
@@ -65,7 +65,8 @@ const firstRecord = (reply: unknown): Record<string, unknown> => {
     </ion-toolbar></ion-footer>
   `,
   styles: `
-    tmr-org-chart { display: block; height: 100%; }
+    /* The chart fills the content and pans and zooms itself: the content never scrolls. */
+    tmr-org-chart { position: absolute; inset: 0; }
     .actions { display: flex; justify-content: flex-end; gap: 8px; padding: 0 8px; }
   `,
 })
