@@ -31,6 +31,9 @@ describe('chat records', () => {
     const reload = mergeMessages(once, [msg('e', 2, '2026-01-01T10:05:00Z'), msg('d', 2, '2026-01-01T10:04:00Z'), c]);
     expect(reload.map((m) => m.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(mergeMessages(reload, [c])).toBe(reload);
+    // An older page goes in front, a newer message behind.
+    const older = [msg('y', 1, '2025-12-31T09:00:00Z'), msg('z', 2, '2025-12-31T09:01:00Z')];
+    expect(mergeMessages(reload, older).map((m) => m.id)).toEqual(['y', 'z', 'a', 'b', 'c', 'd', 'e']);
   });
 
   it('moves a room up with its new message and counts only others’ messages', () => {

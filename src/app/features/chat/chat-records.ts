@@ -119,7 +119,15 @@ export function mergeMessages(shown: readonly ChatMessage[], incoming: readonly 
     return true;
   });
   if (!added.length) return shown as ChatMessage[];
-  return [...shown, ...added].sort((a, b) => time(a) - time(b));
+  const addedTimes = added.map(time);
+  const first = shown.length ? time(shown[0]) : Infinity;
+  const last = shown.length ? time(shown[shown.length - 1]) : -Infinity;
+  const inOrder = addedTimes.every((t, i) => i === 0 || addedTimes[i - 1] <= t);
+  // The common cases without a sort of the whole list: an older page in front, new ones behind.
+  if (inOrder && addedTimes[addedTimes.length - 1] <= first) return [...added, ...shown];
+  if (inOrder && addedTimes[0] >= last) return [...shown, ...added];
+  const keyed = [...shown, ...added].map((m) => [time(m), m] as const);
+  return keyed.sort((a, b) => a[0] - b[0]).map(([, m]) => m);
 }
 
 /** The opening parameters of the room page for a room of the list. */

@@ -322,7 +322,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
       const reply = pageOf(await this.chat.getAllMessage(this.roomId, 1), isChatMessage);
       if (!reply || this.destroyed) return;
       const before = this.messages();
-      this.messages.set(mergeMessages(before, reply.data));
+      this.messages.set(mergeMessages(before, [...reply.data].reverse()));
       this.loadingSkeleton.set(false);
       if (this.messages() !== before) {
         if (this.disableScrollDown()) {
@@ -345,7 +345,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
       const reply = pageOf(await this.chat.getAllMessage(this.roomId, next), isChatMessage);
       if (reply && !this.destroyed) {
         // Put in front; the window's end anchor keeps the first visible bubble where it was.
-        this.messages.set(mergeMessages(this.messages(), reply.data));
+        this.messages.set(mergeMessages(this.messages(), [...reply.data].reverse()));
         this.page.set(next);
         this.totalPage.set(reply.totalPage);
       }
