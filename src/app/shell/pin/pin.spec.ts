@@ -175,6 +175,15 @@ describe('OpenPinPage', () => {
     expect(t.nav.stack).toEqual([{ name: 'PublicationDashboardPage', params: { selectPage: 2, selectChild: 'a' } }]);
   });
 
+  it('opens a chat notification\'s room over the room list only once the PIN is right', async () => {
+    t.backend.reply('POST', '/PinServices/confirmPin', {});
+    const room = { name: 'ChatPersonalPage', params: { roomId: 7, chatType: 'group', isNotify: true } };
+    const chat = await lockPage(t, { isFromNotif: true, redirectPage: 'ChatListPage', redirectStack: [{ name: 'ChatListPage', params: { isNotify: true } }, room] });
+    expect(t.nav.stack.map((p) => p.name)).not.toContain('ChatPersonalPage');
+    await typePin(t, chat, '123456');
+    expect(t.nav.stack).toEqual([{ name: 'ChatListPage', params: { isNotify: true } }, room]);
+  });
+
   it('logs in by PIN when only the menu of the last session is left', async () => {
     await t.write('VIVeZivu', { menu: { att: true } });
     t.backend.reply('POST', '/Dezuzars/login', sessionReply({ id: 'token-pin' }));

@@ -26,10 +26,8 @@ const TARGETS: Record<string, string> = {
   [PushKind.ExitChecklist]: 'ExitChecklistPage',
 };
 
-/** What a tapped notification does: replace the stack (chat) or pass the PIN page. */
-export type PushRoute =
-  | { kind: 'stack'; pages: PageRef[] }
-  | { kind: 'lock'; params: PageParams };
+/** What a tapped notification does: pass the PIN page, then open its page (or, for chat, its stack). */
+export type PushRoute = { kind: 'lock'; params: PageParams };
 
 type Fields = Record<string, unknown>;
 const fields = (v: unknown): Fields => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Fields) : {});
@@ -62,13 +60,12 @@ export function pushRoute(data: unknown): PushRoute {
         photo: room['partnerPhoto'] as string,
         userId: room['partnerUserId'] as string | number,
       };
-    return {
-      kind: 'stack',
-      pages: [
-        { name: 'ChatListPage', params: { isNotify: true } },
-        { name: 'ChatPersonalPage', params: personal },
-      ],
-    };
+    // A tapped notification never opens a page past the lock: the chat stack waits behind the PIN too.
+    const redirectStack: PageRef[] = [
+      { name: 'ChatListPage', params: { isNotify: true } },
+      { name: 'ChatPersonalPage', params: personal },
+    ];
+    return { kind: 'lock', params: { isFromNotif: true, redirectPage: 'ChatListPage', redirectStack } };
   }
   const kind = typeof payload['notification'] === 'string' ? payload['notification'] : '';
   const redirectPage = TARGETS[kind] ?? RESIGNATION_PAGE;

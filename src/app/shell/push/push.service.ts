@@ -45,10 +45,9 @@ export class ShellPushService {
     }
   }
 
-  /** Opens the page a tapped notification names; all but chat pass the PIN page first. */
+  /** Opens the page a tapped notification names, once the PIN page is passed. */
   async route(data: unknown): Promise<boolean> {
     const route = pushRoute(data);
-    if (route.kind === 'stack') return this.nav.setPages(route.pages);
     this.idle.restart();
     return this.nav.setRoot(LOCK_PAGE, route.params);
   }

@@ -41,22 +41,26 @@ describe('tapped push notifications', () => {
     expect(pushRoute(data)).toEqual({ kind: 'lock', params: { isFromNotif: true, redirectPage: target, ...extra } });
   });
 
-  it('a chat message replaces the stack, also when it names a kind too', () => {
+  it('a chat message passes the PIN page on to its stack, also when it names a kind too', () => {
     const group = pushRoute({ notifications: 'Chat', notification: 'exituserlist', data: { roomType: 'group', roomId: 7, roomName: 'Ops', roomPhoto: 'p.png' } });
     expect(group).toEqual({
-      kind: 'stack',
-      pages: [
-        { name: 'ChatListPage', params: { isNotify: true } },
-        { name: 'ChatPersonalPage', params: { roomId: 7, chatType: 'group', isNotify: true, roomInfo: { id: 7, name: 'Ops', photo: 'p.png' } } },
-      ],
+      kind: 'lock',
+      params: {
+        isFromNotif: true,
+        redirectPage: 'ChatListPage',
+        redirectStack: [
+          { name: 'ChatListPage', params: { isNotify: true } },
+          { name: 'ChatPersonalPage', params: { roomId: 7, chatType: 'group', isNotify: true, roomInfo: { id: 7, name: 'Ops', photo: 'p.png' } } },
+        ],
+      },
     });
     const personal = pushRoute({ notifications: 'Chat', data: { roomType: 'personal', roomId: 8, partnerEmpId: 1, partnerName: 'B', partnerPhoto: 'b.png', partnerUserId: 11 } });
-    expect(personal.kind === 'stack' && personal.pages[1].params).toEqual({
+    expect((personal.params['redirectStack'] as { params: unknown }[])[1].params).toEqual({
       roomId: 8, chatType: 'personal', isNotify: true, employee: { empId: 1, fullName: 'B', photo: 'b.png', userId: 11 },
     });
   });
 
-  it('opening one routes through the navigation: PIN page as root, or the chat stack', async () => {
+  it('opening one makes the PIN page the root, for chat too', async () => {
     const t = setup();
     t.nav.stack = [{ name: 'Home2Page', params: {} }];
     const push = TestBed.inject(ShellPushService);
@@ -66,7 +70,8 @@ describe('tapped push notifications', () => {
     expect(t.nav.stack).toEqual([{ name: 'OpenPinPage', params: { isFromNotif: true, redirectPage: 'ExitUserListPage' } }]);
     t.push.open({ notifications: 'Chat', data: { roomType: 'group', roomId: 1 } });
     await flush();
-    expect(t.nav.stack.map((p) => p.name)).toEqual(['ChatListPage', 'ChatPersonalPage']);
+    expect(t.nav.stack.map((p) => p.name)).toEqual(['OpenPinPage']);
+    expect(t.nav.stack[0].params?.['redirectPage']).toBe('ChatListPage');
   });
 });
 

@@ -19,7 +19,8 @@ import { DevicePort } from '@platform/device.port';
 import { loadDeviceRecord, LoginDeviceInfo } from '../../login/device-info';
 import { LoginFlowService } from '../../login/login-flow.service';
 import { SignInEnd } from '../../login/sign-in-end.service';
-import { NavigationService } from '@core/navigation/navigation.service';
+import { NavigationService, type PageRef } from '@core/navigation/navigation.service';
+import { isRecord } from '@core/util/records';
 import { PageRegistry } from '@core/navigation/page-registry';
 import { whenIdle } from '@platform/idle-callback';
 import type { PageName } from '@core/navigation/page-name';
@@ -39,10 +40,19 @@ export function tryMessage(language: Pick<LanguageService, 'instant'>, left: num
   return language.instant(TRY_MESSAGE_KEY, { count: left });
 }
 
+/** The stack a notification handed in, or none when it is not a list of page references. */
+function pageRefsOf(v: unknown): PageRef[] {
+  if (!Array.isArray(v)) return [];
+  const refs = v.filter((p): p is PageRef => isRecord(p) && typeof p['name'] === 'string' && (p['params'] === undefined || isRecord(p['params'])));
+  return refs.length === v.length ? refs : [];
+}
+
 /** A notification's page, opened once the PIN is right. */
 export interface OpenPinParams {
   isFromNotif?: boolean;
   redirectPage?: unknown;
+  /** A chat notification's stack (the room list with the room on top), set once the PIN is right. */
+  redirectStack?: unknown;
   selectPage?: unknown;
   selectChild?: unknown;
 }
@@ -81,6 +91,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
   readonly isFromNotif = signal(false);
   readonly redirectPage = signal(HOME_PAGE);
   readonly paramRedirect = signal<PageParams>({});
+  private readonly stackRedirect = signal<PageRef[]>([]);
   readonly deviceInfo = signal<LoginDeviceInfo | null>(null);
   /** A PIN check runs; the pad waits for it. */
   readonly checking = signal(false);
@@ -114,6 +125,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
       this.isFromNotif.set(true);
       const page = this.navParams['redirectPage'];
       if (typeof page === 'string' && page) this.redirectPage.set(page);
+      this.stackRedirect.set(pageRefsOf(this.navParams['redirectStack']));
       if (page === PUBLICATION_PAGE) {
         this.paramRedirect.set({ selectPage: this.navParams['selectPage'], selectChild: this.navParams['selectChild'] });
       }
@@ -223,6 +235,12 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
     if (!this.nav.isKnown(target)) {
       // The name came with the notification's parameters: an unknown one opens nothing.
       console.warn(`Navigation refused: no page is named "${target}"`);
+      return true;
+    }
+    const stack = this.stackRedirect();
+    if (stack.length) {
+      if (!stack.every((p) => this.nav.isKnown(p.name))) return true;
+      await this.nav.setPages(stack);
       return true;
     }
     const overHome = PAGES_OVER_HOME.find((name) => name === target);
