@@ -46,16 +46,6 @@ export type ReceiptFieldsParams = ReceiptStepParams & { storedFields?: unknown }
  * The newer receipt's second step: one block per additional-field code of the claim type, checked
  * in a fixed order before the amount step. Coming back keeps what was entered; nothing loads again.
  */
-/**
- * The meal row keeps its half and two quarters; narrower gutters and a smaller text let the
- * quarter fields show their whole placeholder ("Makan Siang", "อาหารกลางวัน") on a phone.
- */
-const MEAL_ROW_STYLES = `
-  .meal-row ion-col { padding-inline: 2px; }
-  .meal-row ion-item { --padding-start: 6px; --inner-padding-end: 4px; }
-  .meal-row ion-input { font-size: 13px; }
-`;
-
 @Component({
   selector: 'page-claim-receipt-fields',
   imports: [
@@ -63,7 +53,7 @@ const MEAL_ROW_STYLES = `
     IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, DateFieldComponent, TranslatePipe,
   ],
   templateUrl: './claim-receipt-fields.page.html',
-  styles: MEAL_ROW_STYLES,
+  styleUrl: './claim-receipt-fields.page.css',
 })
 export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
@@ -160,7 +150,7 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
     IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, DateFieldComponent, TranslatePipe,
   ],
   templateUrl: './claim-receipt-fields.page.html',
-  styles: MEAL_ROW_STYLES,
+  styleUrl: './claim-receipt-fields.page.css',
 })
 export class ClaimReceiptFieldsEditPage extends ClaimReceiptFieldsPage {
   protected override stored(): Partial<ReceiptFieldValues> {
