@@ -1,7 +1,7 @@
 import { KvRequestApi } from '@core/resources';
 import { generationOf, ofGeneration } from '@core/session/generation';
 import { detailPageOf, firstRecord, RequestKind, viewParams } from '@features/requests/approval-kit';
-import { claimEditParams, relation } from './shared/claim-rules';
+import { claimEditParams, relation } from './claim-kit/claim-rules';
 
 /** The claims form of each generation, for the requester's own revised form. */
 const FORM_PAGE = { older: 'ClaimRequestFormEditPage', newer: 'ClaimRequestFormEditPageKV6' } as const;

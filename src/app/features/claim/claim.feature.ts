@@ -1,8 +1,8 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { ClaimListParams } from './claim-request/claim-request.page';
-import type { NewReceiptParams } from './receipt-form/claim-request-receipt-form.page';
+import type { NewReceiptParams } from './receipt/form/claim-request-receipt-form.page';
 import type { Rec } from '@core/util/records';
-import type { ReceiptFieldsParams } from './receipt-fields/claim-receipt-fields.page';
+import type { ReceiptFieldsParams } from './receipt/fields/claim-receipt-fields.page';
 import type { FormParams } from './claim-form/claim-request-form-edit.page';
 import type { FormKv6Params } from './claim-form/claim-request-form-edit-kv6.page';
 import type { ApprovalParams } from './claim-approval/claim-approval.page';
@@ -16,19 +16,19 @@ export const CLAIM_FEATURE = defineFeature({
     ClaimRequestPage: page(() => import('./claim-request/claim-request.page'), params<ClaimListParams>()),
     ClaimRequestKV6Page: page(() => import('./claim-request/claim-request.page'), params<ClaimListParams>()),
     ClaimRequestReceiptFormPage: page(
-      () => import('./receipt-form/claim-request-receipt-form.page'),
+      () => import('./receipt/form/claim-request-receipt-form.page'),
       params<NewReceiptParams>(),
     ),
     ClaimRequestReceiptEditPage: page(
-      () => import('./receipt-form/claim-request-receipt-edit.page'),
+      () => import('./receipt/form/claim-request-receipt-edit.page'),
       params<Rec>(),
     ),
     ClaimRequestReceiptFormKV6Page: page(
-      () => import('./receipt-form/claim-request-receipt-form-kv6.page'),
+      () => import('./receipt/form/claim-request-receipt-form-kv6.page'),
       params<Rec>(),
     ),
     ClaimRequestReceiptEditKV6Page: page(
-      () => import('./receipt-form/claim-request-receipt-form-kv6.page'),
+      () => import('./receipt/form/claim-request-receipt-form-kv6.page'),
       params<Rec>(),
     ),
     ClaimBalancePage: page(() => import('./claim-balance/claim-balance.page')),
@@ -41,17 +41,17 @@ export const CLAIM_FEATURE = defineFeature({
     EditClaimSettingPage: page(() => import('./claim-setting/edit-claim-setting.page'), params<Rec>()),
     ClaimMapPage: page(() => import('./claim-map/claim-map.page')),
     ClaimSubmitReceiptFormKV6Page: page(
-      () => import('./receipt-amount/claim-submit-receipt-form-kv6.page'),
+      () => import('./receipt/amount/claim-submit-receipt-form-kv6.page'),
       params<Rec>(),
     ),
     SearchHospital: page(() => import('./search/search-picker.page')),
     SearchDestination: page(() => import('./search/search-picker.page')),
     ClaimReceiptFieldsPage: page(
-      () => import('./receipt-fields/claim-receipt-fields.page'),
+      () => import('./receipt/fields/claim-receipt-fields.page'),
       params<ReceiptFieldsParams>(),
     ),
     ClaimReceiptFieldsEditPage: page(
-      () => import('./receipt-fields/claim-receipt-fields.page'),
+      () => import('./receipt/fields/claim-receipt-fields.page'),
       params<ReceiptFieldsParams>(),
     ),
     ClaimRequestFormEditPage: page(

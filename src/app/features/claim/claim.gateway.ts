@@ -3,7 +3,7 @@ import type { CallTracker } from '@core/backend/backend-call';
 import { KVClaimRequestApi } from '@core/resources';
 import { Generation, ofGeneration } from '@core/session/generation';
 import { firstOf } from './claim-approval/claim-approval.logic';
-import { isRec, type Rec } from './shared/claim-rules';
+import { isRec, type Rec } from './claim-kit/claim-rules';
 
 /**
  * The claim records pages read, from either generation's replies: each method picks its

@@ -5,7 +5,7 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { claimMoney, Rec, relation } from '../shared/claim-rules';
+import { claimMoney, Rec, relation } from '../claim-kit/claim-rules';
 import { DetailDecision } from './claim-approval.logic';
 
 export interface DetailParams {

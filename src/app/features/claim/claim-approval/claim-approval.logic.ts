@@ -1,4 +1,4 @@
-import { claimMoney, isRec, itemDecisionName, Rec, relation } from '../shared/claim-rules';
+import { claimMoney, isRec, itemDecisionName, Rec, relation } from '../claim-kit/claim-rules';
 
 /** An approval item with the fields the page adds. */
 export function approvalItem(rec: Rec, offsetMinutes: number): Rec {

@@ -37,10 +37,10 @@ import {
 import type { PageName } from '@core/navigation/page-name';
 import type { BackendCall, CallTracker } from '@core/backend/backend-call';
 import { ClaimGateway } from '../claim.gateway';
-import { ClaimLocation } from '../shared/claim-location.service';
-import { ClaimCancel, ClaimOpener } from '../shared/claim-opener.service';
-import { claimDecisionRecord, countedItems, decisionKey, kv6ApprovalTotals, kv6ItemStatus } from '../shared/claim-kv6';
-import { approvalFooter, hasilOf, isRec, itemsDecision, itemsWithReason, Rec, runLines } from '../shared/claim-rules';
+import { ClaimLocation } from '../claim-kit/claim-location.service';
+import { ClaimCancel, ClaimOpener } from '../claim-kit/claim-opener.service';
+import { claimDecisionRecord, countedItems, decisionKey, kv6ApprovalTotals, kv6ItemStatus } from '../claim-kit/claim-kv6';
+import { approvalFooter, hasilOf, isRec, itemsDecision, itemsWithReason, Rec, runLines } from '../claim-kit/claim-rules';
 import { formatExactMoney } from '@core/services/formatting/money';
 import type { ClaimGeneration } from '../claim-request/claim-request.logic';
 import { approvalItem, ApprovalTexts, firstOf, itemView } from './claim-approval.logic';

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { Rec } from '../shared/claim-rules';
+import { Rec } from '../claim-kit/claim-rules';
 import { balanceView } from './claim-balance.logic';
 
 /** One balance's validity and figures; no backend call. */

@@ -1,4 +1,4 @@
-import { claimMoney, Rec } from '../shared/claim-rules';
+import { claimMoney, Rec } from '../claim-kit/claim-rules';
 
 export interface BalanceView {
   rec: Rec;

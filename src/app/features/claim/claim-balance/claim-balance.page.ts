@@ -9,7 +9,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { ClaimGateway } from '../claim.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { balanceView } from './claim-balance.logic';
-import type { Rec } from '../shared/claim-rules';
+import type { Rec } from '../claim-kit/claim-rules';
 
 /** The signed-in employee's claim balances, in reply order; a row opens its figures. */
 @Component({

@@ -24,7 +24,7 @@ import { KVClaimRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
-import type { ClaimRow } from '../shared/claim-rules';
+import type { ClaimRow } from '../claim-kit/claim-rules';
 import { formProblem } from './claim-form.logic';
 
 /** What both claims form templates use. */

@@ -5,9 +5,9 @@ import { Topics } from '@core/events/event-bus.service';
 import { rowsOf } from '@core/services/calls/call-runner';
 import { formatExactMoney, formatMoney } from '@core/services/formatting/money';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
-import { ClaimCancel } from '../shared/claim-opener.service';
-import { claimFormKv6Payload, DualTotals, ExactTotal, kv6ClaimRow, launchClaims } from '../shared/claim-kv6';
-import { claimMoney, claimStatusName, ClaimRow, hasilRows, isRec, Rec, relation } from '../shared/claim-rules';
+import { ClaimCancel } from '../claim-kit/claim-opener.service';
+import { claimFormKv6Payload, DualTotals, ExactTotal, kv6ClaimRow, launchClaims } from '../claim-kit/claim-kv6';
+import { claimMoney, claimStatusName, ClaimRow, hasilRows, isRec, Rec, relation } from '../claim-kit/claim-rules';
 import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 
 export interface FormKv6Params {

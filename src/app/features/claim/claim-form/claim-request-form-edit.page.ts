@@ -21,8 +21,8 @@ import {
   isRec,
   Rec,
   relation,
-} from '../shared/claim-rules';
-import { ClaimCancel } from '../shared/claim-opener.service';
+} from '../claim-kit/claim-rules';
+import { ClaimCancel } from '../claim-kit/claim-opener.service';
 import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 import { submitText } from './claim-form.logic';
 

@@ -1,4 +1,4 @@
-import { claimMoney, claimRow, claimStatusName, isFreeClaim, Rec, relation, runLines } from '../shared/claim-rules';
+import { claimMoney, claimRow, claimStatusName, isFreeClaim, Rec, relation, runLines } from '../claim-kit/claim-rules';
 
 import type { Generation as ClaimGeneration } from '@core/session/generation';
 

@@ -30,8 +30,8 @@ import { KVClaimRequestApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, readRows } from '@core/services/calls/call-runner';
 import { listWindow } from '@core/util/scroll-window';
 import { PagedList, PagedSource } from '@features/requests/approval-kit';
-import { ClaimOpener } from '../shared/claim-opener.service';
-import { Rec } from '../shared/claim-rules';
+import { ClaimOpener } from '../claim-kit/claim-opener.service';
+import { Rec } from '../claim-kit/claim-rules';
 import { ClaimGeneration, formView, receiptTarget, receiptView } from './claim-request.logic';
 import { idOf } from '@core/util/records';
 

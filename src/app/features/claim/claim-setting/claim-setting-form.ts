@@ -11,7 +11,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
-import { isRec, Rec } from '../shared/claim-rules';
+import { isRec, Rec } from '../claim-kit/claim-rules';
 import type { NoParams } from '@core/navigation/page-contract';
 
 export const INSERT_NAME = 'Please Insert Name';

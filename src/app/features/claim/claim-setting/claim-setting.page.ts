@@ -7,8 +7,8 @@ import { NavPage } from '@core/navigation/page-params';
 import { KVClaimRequestApi } from '@core/resources';
 import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { isRec, Rec } from '../shared/claim-rules';
-import { ReceiptTexts } from '../receipt-form/receipt-form.logic';
+import { isRec, Rec } from '../claim-kit/claim-rules';
+import { ReceiptTexts } from '../receipt/form/receipt-form.logic';
 
 /** The company's claim types for HR: change, delete after a question, add. */
 @Component({

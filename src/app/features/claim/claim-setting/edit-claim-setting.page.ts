@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { VIVeZivu } from '@core/session/session-records';
-import { Rec } from '../shared/claim-rules';
+import { Rec } from '../claim-kit/claim-rules';
 import { ClaimSettingForm, IMPORTS, TEMPLATE } from './claim-setting-form';
 
 @Component({ selector: 'page-edit-claim-setting', imports: IMPORTS, template: TEMPLATE })

@@ -22,7 +22,7 @@ import { KVClaimRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { DevicePort } from '@platform/device.port';
 import { showsForwardArrow } from '@shell/settings/settings-entries';
-import { isRec, Rec, relation } from '../shared/claim-rules';
+import { isRec, Rec, relation } from '../claim-kit/claim-rules';
 import { text } from '@core/util/records';
 
 export interface PickerRow {

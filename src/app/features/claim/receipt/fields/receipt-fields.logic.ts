@@ -1,4 +1,4 @@
-import type { ReceiptFieldValues } from '../shared/receipt-steps';
+import type { ReceiptFieldValues } from '../../claim-kit/receipt-steps';
 
 /** The additional-field codes that show a block; matched exactly, letter case included. */
 export const FIELD_CODES = [

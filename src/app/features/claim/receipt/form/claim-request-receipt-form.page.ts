@@ -1,7 +1,7 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
-import { hasilOf, hasilRefusal } from '../shared/claim-rules';
+import { hasilOf, hasilRefusal } from '../../claim-kit/claim-rules';
 import { ReceiptFormBase } from './receipt-form-base';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { FooterButton, RECEIPT_FORM_IMPORTS } from './receipt-form-imports';

@@ -30,8 +30,8 @@ import { NavPage } from '@core/navigation/page-params';
 import { KVClaimRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { isRec, Rec } from '../shared/claim-rules';
-import { ReceiptFieldValues, receiptSubmitParams, ReceiptStepParams } from '../shared/receipt-steps';
+import { isRec, Rec } from '../../claim-kit/claim-rules';
+import { ReceiptFieldValues, receiptSubmitParams, ReceiptStepParams } from '../../claim-kit/receipt-steps';
 import { fieldFlags, fieldsProblem, noFlags, sortedFields, startingValues } from './receipt-fields.logic';
 
 type TextField = 'from' | 'to' | 'mileage' | 'projectid' | 'destinationgroup' | 'hospital' | 'breakfast' | 'lunch' | 'dinner';

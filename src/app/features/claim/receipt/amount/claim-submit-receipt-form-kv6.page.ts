@@ -29,8 +29,8 @@ import { minorToDecimal, readTypedAmount } from '@core/services/formatting/money
 import { VIVeZivu } from '@core/session/session-records';
 import { GeolocationPort } from '@platform/geolocation.port';
 import { isNativePlatform } from '@platform/platform-result';
-import { hasilOf, hasilRefusal, isRec, positionText, Rec } from '../shared/claim-rules';
-import type { WebPhoto } from '../shared/receipt-steps';
+import { hasilOf, hasilRefusal, isRec, positionText, Rec } from '../../claim-kit/claim-rules';
+import type { WebPhoto } from '../../claim-kit/receipt-steps';
 import { allowanceFigures, AmountFigures, amountProblem, AmountTexts, noFigures, rateFigures, shownFigures } from './receipt-amount.logic';
 import { text } from '@core/util/records';
 

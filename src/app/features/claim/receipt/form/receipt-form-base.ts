@@ -15,10 +15,10 @@ import { DevicePort } from '@platform/device.port';
 import { GeolocationPort } from '@platform/geolocation.port';
 import { isNativePlatform } from '@platform/platform-result';
 import { Clock } from '@platform/clock.port';
-import { ClaimLocation, TAG_LOCATION } from '../shared/claim-location.service';
-import { hasilRows, isRec, positionText, Rec } from '../shared/claim-rules';
+import { ClaimLocation, TAG_LOCATION } from '../../claim-kit/claim-location.service';
+import { hasilRows, isRec, positionText, Rec } from '../../claim-kit/claim-rules';
 import { receiptDayText, receiptProblem, ReceiptTexts, today } from './receipt-form.logic';
-import type { PickedPlace } from '../claim-map/claim-map.page';
+import type { PickedPlace } from '../../claim-map/claim-map.page';
 
 export interface TypeChoice {
   reimCode: string;
