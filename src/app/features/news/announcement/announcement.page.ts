@@ -10,6 +10,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { addNewsIcons } from '../news-icons';
 import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics, newsFlag, NewsTopics } from '../news-analytics';
 import type { BookmarkRecord, EAnnouncementRow, EAnnouncementStatus, NewsOrder } from '../news-records';
@@ -95,6 +96,11 @@ export function searchLoads(text: string): boolean {
   `,
 })
 export class AnnouncementPage extends NavPage implements OnInit, OnChanges, OnDestroy {
+  constructor() {
+    super();
+    addNewsIcons();
+  }
+
   private readonly api = inject(NewsAndPublicationApi);
   private readonly nav = inject(NavigationService);
   private readonly bus = inject(EventBus);

@@ -6,6 +6,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AnnouncementPage } from '../announcement/announcement.page';
 import type { AnnouncementFilterResult } from '../announcement/announcement-filter.page';
+import { addNewsIcons } from '../news-icons';
 import { NewsTopics } from '../news-analytics';
 import type { EAnnouncementStatus, NewsOrder } from '../news-records';
 
@@ -90,6 +91,11 @@ interface Completable {
   `,
 })
 export class PublicationDashboardPage extends NavPage<PublicationDashboardParams> implements OnInit {
+  constructor() {
+    super();
+    addNewsIcons();
+  }
+
   private readonly nav = inject(NavigationService);
   private readonly bus = inject(EventBus);
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');

@@ -6,6 +6,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { injectCallRunner, unreadableKept } from '@core/services/calls/call-runner';
 import { BrowserPort } from '@platform/browser.port';
+import { addNewsIcons } from '../news-icons';
 import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics, newsFlag, NewsTopics } from '../news-analytics';
 import { newsFileName } from '../news-files';
@@ -76,6 +77,11 @@ export interface PublicationDetailParams {
   `,
 })
 export class PublicationDetailPage extends NavPage<PublicationDetailParams> implements OnInit {
+  constructor() {
+    super();
+    addNewsIcons();
+  }
+
   private readonly api = inject(NewsAndPublicationApi);
   private readonly bus = inject(EventBus);
   private readonly browser = inject(BrowserPort);
