@@ -11,6 +11,7 @@ import type { StandinService } from './types';
  * Only this instance's tokens are taken (401 with `message`); the language-bound lists answer
  * the four language segments, a few titles differing by language. Read and bookmark state,
  * ratings, quiz answers and points are kept per user.
+ * Files under media/, attachment/ and file/ are served without a token.
  * Test control: GET /news/__control/counts gives the view and download counts and the push registrations.
  */
 
@@ -34,9 +35,22 @@ const ANNOUNCEMENT_SUBJECTS = [
   'Holiday schedule', 'Team building', 'Quarterly results',
 ];
 
-export const NEWS_VIDEO = '/media/welcome.mp4';
-export const NEWS_MEMO = '/attachment/memo.pdf';
-export const NEWS_MAGAZINE_FILE = '/file/annual-report.pdf';
+// The service's own files, served without a token as a file store would.
+export const NEWS_VIDEO = '/news/media/welcome.mp4';
+export const NEWS_MEMO = '/news/attachment/memo.pdf';
+export const NEWS_MAGAZINE_FILE = '/news/file/annual-report.pdf';
+
+const TINY_PDF = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+
+/** A file of the service: a small PDF, or a few bytes of video (enough for the player to ask). */
+function serveFile(res: ServerResponse, path: string): boolean {
+  const m = /^(media|attachment|file)\/[\w.-]+\.(pdf|mp4)$/.exec(path);
+  if (!m) return false;
+  const pdf = m[2] === 'pdf';
+  res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': pdf ? 'application/pdf' : 'video/mp4' });
+  res.end(pdf ? TINY_PDF : Buffer.alloc(32));
+  return true;
+}
 
 interface Announcement {
   eannouncementId: number;
@@ -130,7 +144,7 @@ function magazines(origin: string) {
     title: `Tamrow Magazine ${n}`,
     content: `Issue ${n} of the staff magazine.`,
     thumbnails: `${origin}/assets/icon/favicon.png`,
-    download: n === 1 ? origin + NEWS_MAGAZINE_FILE : `${origin}/file/magazine-${n}.pdf`,
+    download: n === 1 ? origin + NEWS_MAGAZINE_FILE : `${origin}/news/file/magazine-${n}.pdf`,
   }));
 }
 
@@ -327,6 +341,7 @@ export function createNewsService(): StandinService {
       if (req.method === 'OPTIONS') return sendJson(res, 204, {});
       const path = url.pathname.slice(PREFIX.length).replace(/\/+$/, '');
       try {
+        if (req.method === 'GET' && serveFile(res, path)) return;
         if (path === '__control/counts') {
           const s = newsState(state.db);
           return sendJson(res, 200, { counts: s.counts, registrations: s.registrations });

@@ -55,7 +55,10 @@ describe('news service', () => {
     const unread = async (t: string) => ((await news(list({ isMark: 'unread' }), t)).json as Rows).total;
     const before = await unread(andi);
     const detail = (await news('eannouncement/en/detail/15', andi)).json as { data: Record<string, unknown> };
-    assert.deepEqual(detail.data['attachment'], [`${ctx.url}/attachment/memo.pdf`]);
+    assert.deepEqual(detail.data['attachment'], [`${ctx.url}/news/attachment/memo.pdf`]);
+    const memo = await call(`${ctx.url}/news/attachment/memo.pdf`);
+    assert.equal(memo.status, 200);
+    assert.match(memo.text, /^%PDF/);
     assert.equal((detail.data['video'] as unknown[]).length, 1);
     assert.equal(await unread(andi), before - 1);
     assert.equal(await unread(budi), before);
