@@ -194,8 +194,6 @@ export const PLANNED_PAGES = [
   // news
   'AddAnnouncement',
   'EditAnnouncement',
-  'AnnouncementFilterPage',
-  'AnnouncementPage',
   'BirthdayCardPage',
   'BirthdayConfigPage',
   'CalendarNewDetailPage',
@@ -213,8 +211,6 @@ export const PLANNED_PAGES = [
   'PollingPicturePage',
   'PollingResultPage',
   'PollinginfoPage',
-  'PublicationDashboardPage',
-  'PublicationDetailPage',
   'QuizDetailPage',
   'QuizPage',
   'QuizSlidesPage',

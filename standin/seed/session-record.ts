@@ -144,6 +144,7 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
     { title: 'My Profile', component: 'Profile', params: {}, icon: 'person-outline' },
     { title: 'Employee Directory', component: 'SearchEmployeePage', params: {}, icon: 'people-outline' },
     ...(company.companyCode === 'DEMO' ? [{ title: 'Resignation', component: 'ResignationPage', params: {}, icon: 'kvicon-list' }] : []),
+    ...(company.companyCode === 'DEMO' ? [{ title: 'News & Publication', component: 'PublicationDashboardPage', params: {}, icon: 'kvicon-document' }] : []),
   ];
   if (user.role !== 'hradmin' || company.isKV6 !== 1) return everyone;
   return [

@@ -7,6 +7,7 @@ import { createBudgetService } from './budget';
 import { mapService } from './maps';
 import { createPayrollSocketService } from './payroll-socket';
 import { createChatService } from './chat';
+import { createNewsService } from './news';
 import type { StandinService } from './types';
 
 export type { StandinService } from './types';
@@ -16,5 +17,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, builderRelayHostService, createBudgetService(), mapService, requestAttachmentService, optionListService, createPayrollSocketService(), createChatService()];
+  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, builderRelayHostService, createBudgetService(), mapService, requestAttachmentService, optionListService, createPayrollSocketService(), createChatService(), createNewsService()];
 }

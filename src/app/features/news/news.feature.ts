@@ -1,10 +1,17 @@
-import { defineFeature, page } from '@core/navigation/page-contract';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { AnnouncementFilterParams, AnnouncementFilterResult } from './announcement/announcement-filter.page';
+import type { PublicationDashboardParams } from './publication-dashboard/publication-dashboard.page';
+import type { PublicationDetailParams } from './publication-detail/publication-detail.page';
 
 /** The news and engagement pages: each with its lazy loader and its launch parameters. */
 export const NEWS_FEATURE = defineFeature({
   name: 'news',
   pages: {
+    AnnouncementFilterPage: page(() => import('./announcement/announcement-filter.page'), params<AnnouncementFilterParams, AnnouncementFilterResult>()),
+    AnnouncementPage: page(() => import('./announcement/announcement.page')),
     CalendarNewPage: page(() => import('./calendar-new/calendar-new.page')),
+    PublicationDashboardPage: page(() => import('./publication-dashboard/publication-dashboard.page'), params<PublicationDashboardParams>()),
+    PublicationDetailPage: page(() => import('./publication-detail/publication-detail.page'), params<PublicationDetailParams>('data')),
   },
 });
 

@@ -9,6 +9,15 @@ export const TRACK_EVENT = 'track_event';
 export class AnalyticsProvider {
   private readonly analytics = inject(AnalyticsPort);
 
+  /** A named screen view. */
+  trackView(name: string): void {
+    try {
+      this.analytics.setScreen(String(name ?? ''));
+    } catch {
+      // As for events: a failing analytics port never disturbs the screen.
+    }
+  }
+
   trackEvent(category: string, action: string, label: string, value?: number): void {
     const params: AnalyticsParams = {
       category: String(category ?? ''),

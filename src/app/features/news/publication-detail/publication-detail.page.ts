@@ -1,0 +1,145 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventBus } from '@core/events/event-bus.service';
+import { NavPage } from '@core/navigation/page-params';
+import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
+import { injectCallRunner, unreadableKept } from '@core/services/calls/call-runner';
+import { BrowserPort } from '@platform/browser.port';
+import { addNewsIcons } from '../news-icons';
+import { NewsAndPublicationApi } from '../news-and-publication.api';
+import { NewsAnalytics, newsFlag, NewsTopics } from '../news-analytics';
+import { newsFileName } from '../news-files';
+import type { BookmarkRecord, EAnnouncementDetail, EAnnouncementRow, NewsMedia } from '../news-records';
+import { MARKED_COLOUR, UNMARKED_COLOUR } from '../announcement/announcement.page';
+
+export interface PublicationDetailParams {
+  data: EAnnouncementRow;
+}
+
+/**
+ * One e-announcement: subject, title and its formatted content (through Angular's sanitizer,
+ * never trusted), its videos and attachments, and the bookmark.
+ */
+@Component({
+  selector: 'tmr-publication-detail-page',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonSkeletonText],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>E-Announcement</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="detail-bookmark" [attr.aria-label]="'Bookmark' | translate" [attr.aria-pressed]="isMark()" [disabled]="!detail()" (click)="toggleMark()">
+            <ion-icon slot="icon-only" name="bookmark" [style.color]="isMark() ? marked : unmarked"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (detail(); as d) {
+        <h2 class="subject" data-testid="detail-subject">{{ d.subject }}</h2>
+        <h3 class="title" data-testid="detail-title">{{ d.title }}</h3>
+        <div class="content" data-testid="detail-content" [innerHTML]="d.content ?? ''"></div>
+        @for (v of videos(); track $index) {
+          <div class="video">
+            <video [id]="'playVideo' + $index" [poster]="d.thumbnails ?? ''" loop preload="metadata" playsinline [src]="v.path"></video>
+            <button type="button" class="play" data-testid="detail-play" [attr.aria-label]="'Play' | translate" (click)="viewStream($index)">
+              <ion-icon name="play-circle-outline"></ion-icon>
+            </button>
+          </div>
+        }
+        @for (a of attachments(); track $index) {
+          <button type="button" class="attachment" data-testid="detail-attachment" (click)="download(a)">
+            <ion-icon name="document-attach-outline"></ion-icon>
+            <span>{{ fileName(a) }}</span>
+            <ion-icon name="download-outline"></ion-icon>
+          </button>
+        }
+      } @else if (loading()) {
+        <div class="tmr-skeleton" data-testid="detail-skeleton">
+          <ion-skeleton-text [animated]="true" style="width: 70%"></ion-skeleton-text>
+          <ion-skeleton-text [animated]="true" style="width: 90%"></ion-skeleton-text>
+          <ion-skeleton-text [animated]="true" style="width: 80%"></ion-skeleton-text>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .subject { font-size: 18px; margin: 0 0 4px; }
+    .title { font-size: 15px; color: #555; margin: 0 0 12px; }
+    .content { font-size: 14px; line-height: 1.5; }
+    .video { position: relative; margin: 12px 0; }
+    .video video { width: 100%; border-radius: 6px; background: #000; }
+    .play { position: absolute; inset: 0; background: none; border: 0; color: #fff; font-size: 48px; }
+    .attachment { display: flex; align-items: center; gap: 8px; width: 100%; padding: 10px 0; border: 0; border-bottom: 1px solid #eee; background: none; color: inherit; text-align: left; }
+    .attachment span { flex: 1; }
+  `,
+})
+export class PublicationDetailPage extends NavPage<PublicationDetailParams> implements OnInit {
+  constructor() {
+    super();
+    addNewsIcons();
+  }
+
+  private readonly api = inject(NewsAndPublicationApi);
+  private readonly bus = inject(EventBus);
+  private readonly browser = inject(BrowserPort);
+  private readonly analytics = inject(AnalyticsProvider);
+  readonly calls = injectCallRunner();
+
+  readonly marked = MARKED_COLOUR;
+  readonly unmarked = UNMARKED_COLOUR;
+  readonly fileName = newsFileName;
+  readonly detail = signal<(EAnnouncementDetail & { thumbnails?: string }) | null>(null);
+  readonly loading = signal(false);
+  readonly isMark = signal(false);
+  readonly videos = signal<NewsMedia[]>([]);
+  readonly attachments = signal<string[]>([]);
+  private readonly marking = signal(false);
+
+  ngOnInit(): void {
+    this.analytics.trackView(NewsAnalytics.screen('E-Announcement Detail'));
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const row = this.param<EAnnouncementRow>('data');
+    if (!row) return;
+    this.isMark.set(newsFlag(row.isMark));
+    this.loading.set(true);
+    const r = await this.calls.run(() => this.api.getEannouncementDetail(row.eannouncementId), { loading: false, refusal: null });
+    this.loading.set(false);
+    if (r.kind !== 'ok') return;
+    const d = r.reply.data;
+    if (!d || typeof d !== 'object' || Array.isArray(d)) {
+      unreadableKept();
+      return;
+    }
+    this.detail.set(d);
+    this.isMark.set(newsFlag(d.isMark));
+    this.videos.set((Array.isArray(d.video) ? d.video : []).filter((v) => v && typeof v.path === 'string'));
+    this.attachments.set((Array.isArray(d.attachment) ? d.attachment : []).filter((a): a is string => typeof a === 'string'));
+  }
+
+  viewStream(index: number): void {
+    const video = document.getElementById(`playVideo${index}`) as HTMLVideoElement | null;
+    void video?.play().catch(() => undefined);
+  }
+
+  download(address: string): void {
+    this.analytics.trackEvent(NewsAnalytics.Category, NewsAnalytics.Downloaded, `E-Announcement - ${this.fileName(address)}`, 1);
+    void this.browser.open(address, 'system');
+  }
+
+  /** One change at a time; the list hears the new state once the service has kept it. */
+  async toggleMark(): Promise<void> {
+    const d = this.detail();
+    if (!d) return;
+    const record: BookmarkRecord = { eannouncementId: d.eannouncementId, isMark: !this.isMark() };
+    const r = await this.calls.run(() => this.api.mark(record), { busy: this.marking, refusal: null });
+    if (r.kind !== 'ok') return;
+    this.isMark.set(record.isMark);
+    this.bus.publish(NewsTopics.ReloadBookmark, record);
+  }
+}
