@@ -1,14 +1,14 @@
-import { inject, Provider } from '@angular/core';
+import { Provider } from '@angular/core';
+import { LazyService } from '@core/util/lazy-service';
 import { PUSH_REGISTRATION, PushRegistration } from '@shell/root/feature-duties';
-import { NewsAndPublicationApi } from './news-and-publication.api';
 
-/** The push registration after a login goes to the news service. */
+/** The push registration after a login goes to the news service, whose client loads on that first call. */
 export function providePushRegistration(): Provider {
   return {
     provide: PUSH_REGISTRATION,
     useFactory: (): PushRegistration => {
-      const api = inject(NewsAndPublicationApi);
-      return { register: (record) => api.notifikasiQ7z(record) };
+      const api = new LazyService(() => import('./news-and-publication.api').then((m) => m.NewsAndPublicationApi));
+      return { register: async (record) => (await api.get()).notifikasiQ7z(record) };
     },
   };
 }

@@ -1,5 +1,6 @@
 import { Component, inject, input, OnChanges, OnDestroy, OnInit, output, signal, SimpleChanges } from '@angular/core';
-import { DatePipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
+import { formatByTokens } from '@core/services/formatting/date-tokens';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonSearchbar, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
@@ -31,7 +32,7 @@ export function searchLoads(text: string): boolean {
 @Component({
   selector: 'page-announcement',
   imports: [
-    TranslatePipe, DatePipe, NgTemplateOutlet, PagedListComponent, PageNoRecordComponent,
+    TranslatePipe, NgTemplateOutlet, PagedListComponent, PageNoRecordComponent,
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonSearchbar, IonIcon, IonSkeletonText,
   ],
   template: `
@@ -66,7 +67,7 @@ export function searchLoads(text: string): boolean {
             <div class="text">
               <div class="subject" data-testid="announcement-subject" [class.unread]="!flag(row.isRead)">{{ row.subject }}</div>
               <div class="title">{{ row.title }}</div>
-              <div class="date">{{ 'Published' | translate }} {{ row.publishDate | date: 'dd-MM-yyyy' }}</div>
+              <div class="date">{{ 'Published' | translate }} {{ publishedDay(row.publishDate) }}</div>
             </div>
             <ion-icon name="bookmark" data-testid="announcement-bookmark" [style.color]="flag(row.isMark) ? marked : unmarked"></ion-icon>
             <ion-icon name="chevron-forward-outline"></ion-icon>
@@ -96,6 +97,8 @@ export function searchLoads(text: string): boolean {
   `,
 })
 export class AnnouncementPage extends NavPage implements OnInit, OnChanges, OnDestroy {
+  /** "dd-MM-yyyy" on the device's clock, without Angular's locale-data date pipe in the bundle. */
+  readonly publishedDay = (value: unknown) => formatByTokens(value, 'DD-MM-YYYY');
   constructor() {
     super();
     addNewsIcons();
