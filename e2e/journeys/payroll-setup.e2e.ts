@@ -143,7 +143,7 @@ test('payroll-setup: on the Thai company the SSO branch picker lists the branche
   assert.deepEqual(options.map((t) => t.trim()), ['Bangkok Area 1', 'Bangkok Area 2', 'Chiang Mai']);
   await alert.locator('button.alert-radio-button', { hasText: 'Bangkok Area 2' }).click();
   await alert.locator('button.alert-button', { hasText: 'Ok' }).click();
-  assert.equal(sentOf(await saved).params, '{"ssobranchCode":"1002"}');
-  await expectText(branch, '1002');
+  assert.equal(sentOf(await saved).params, '{"ssobranchCode":"100102"}');
+  await expectText(branch, '100102');
   await toastShown(page, 'Cell data was saved successfully');
 });

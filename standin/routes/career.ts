@@ -61,6 +61,10 @@ export const careerGrades = (companyId: number) => (GRADES[companyId] ?? []).map
 
 const lookupsOf = (companyId: number): CompanyLookups => LOOKUPS[companyId] ?? { positions: [], workLocations: [], costCenters: [] };
 
+/** The career look-ups' work locations, for a company whose set-up lists none of its own. */
+export const careerWorkLocations = (companyId: number) =>
+  lookupsOf(companyId).workLocations.map((w) => ({ worklocationCode: w.code, worklocationName: w.name, companyId }));
+
 export const EMP_STATUSES = ['PERMANENT', 'CONTRACT', 'PROBATION'];
 
 export const RESIGN_REASONS = [

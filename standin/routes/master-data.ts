@@ -5,7 +5,7 @@ import {
 import { fail, StandinError, StandinSession } from '../registry';
 import { SeedCostCenter, SeedOrgUnit, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
-import { careerGrades } from './career';
+import { careerGrades, careerWorkLocations } from './career';
 import { companySetup } from './payroll-setup-chain';
 
 /**
@@ -72,7 +72,9 @@ const shownLocation = ({ inUse: _inUse, ...location }: StandinDb['masterData']['
 
 registerMethod(TeomworklocationServiceResource, 'findAllLocation', ({ db, session, query }) => {
   ownCompany(session, paramsOf(query)['companyId']);
-  return db.masterData.workLocations.filter((l) => l.companyId === session.companyId).map(shownLocation);
+  const own = db.masterData.workLocations.filter((l) => l.companyId === session.companyId);
+  // Companies without a set-up list of their own (DEMOOLD, DEMOTH) keep their career look-ups.
+  return own.length ? own.map(shownLocation) : careerWorkLocations(session.companyId);
 });
 
 registerMethod(TeomworklocationServiceResource, 'deleteLocation', ({ db, session, query }) => {
@@ -239,7 +241,9 @@ function locationOf(p: Rec) {
 
 registerMethod(WorkLocationResource, 'findWorkLocation', ({ db, session, query }) => {
   ownCompany(session, paramsOf(query)['companyId']);
-  return db.masterData.workLocations.filter((l) => l.companyId === session.companyId).map(shownLocation);
+  const own = db.masterData.workLocations.filter((l) => l.companyId === session.companyId);
+  // Companies without a set-up list of their own (DEMOOLD, DEMOTH) keep their career look-ups.
+  return own.length ? own.map(shownLocation) : careerWorkLocations(session.companyId);
 });
 
 registerMethod(TeomworklocationServiceResource, 'createLocation', ({ db, session, query }) => {
