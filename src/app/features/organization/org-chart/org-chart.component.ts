@@ -37,6 +37,8 @@ export class OrgChartComponent {
   private readonly collapsed = signal<ReadonlySet<string>>(new Set());
   private readonly viewport = viewChild.required<ElementRef<HTMLElement>>('viewport');
   private d3: Awaited<ReturnType<typeof loadD3>> | null = null;
+  private loading: ReturnType<typeof loadD3> | null = null;
+  private drawTurn = 0;
   private zoomReady = false;
   private ended = false;
 
@@ -53,8 +55,12 @@ export class OrgChartComponent {
   }
 
   private async draw(items: readonly OrgChartItem[], collapsed: ReadonlySet<string>): Promise<void> {
-    this.d3 ??= await loadD3();
-    if (this.ended) return;
+    // Draws overlap while d3 loads: only the newest one lays the chart out, so an early empty
+    // draw finishing late never blanks a chart drawn with the items.
+    const turn = ++this.drawTurn;
+    this.loading ??= loadD3();
+    this.d3 ??= await this.loading;
+    if (this.ended || turn !== this.drawTurn) return;
     this.layout.set(layoutChart(this.d3[0], items, collapsed));
     const sel = this.selected();
     if (sel) this.selected.set(items.find((i) => i.id === sel.id) ?? null);
