@@ -49,8 +49,10 @@ test('page-builder inputs: the expense form follows the department, corrects a w
     // An end before the start is corrected, then a proper range of three days.
     await pickDay(form, 'kv-daterange-end-days', 28);
     await pickDay(form, 'kv-daterange-start-days', 10);
+    // The toast is short-lived: watch for it from before the pick, so a slow pick cannot outlast it.
+    const wrongRange = page.locator('ion-toast', { hasText: 'Wrong Date Range Format !' }).last().waitFor({ state: 'visible' });
     await pickDay(form, 'kv-daterange-end-days', 5);
-    await page.locator('ion-toast', { hasText: 'Wrong Date Range Format !' }).last().waitFor({ state: 'visible' });
+    await wrongRange;
     await until('the end set to the start', async () => /^10 /.test(await form.getByTestId('kv-daterange-end-days').innerText()));
     await pickDay(form, 'kv-daterange-end-days', 12);
     await until('the proper end', async () => /^12 /.test(await form.getByTestId('kv-daterange-end-days').innerText()));
