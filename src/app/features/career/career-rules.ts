@@ -36,6 +36,9 @@ export const isJoin = (r: { careertransitionCode?: unknown }) => r.careertransit
 export const isTermination = (code: unknown) => code === Transition.Termination;
 
 /** Changing careers takes the career right at "A" or above; "R" only reads. */
+/** Whether career records may be corrected, per backend generation: the older one only. */
+export const CAREER_EDITS = { older: true, newer: false } as const;
+
 export function mayChangeCareer(session: VIVeZivu | null): boolean {
   return accessRank(session?.functionAuth?.['hrm.career']) >= accessRank('A');
 }

@@ -9,8 +9,8 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { StandardizedServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { generationOf } from '@core/session/generation';
-import { CareerHistoryRecord } from '../career-rules';
+import { generationOf, ofGeneration } from '@core/session/generation';
+import { CAREER_EDITS, CareerHistoryRecord } from '../career-rules';
 import { careerFlagsOf, NO_FLAGS } from '../career-lookups';
 
 /** The record the list hands over, with the values of its display rules. */
@@ -78,7 +78,8 @@ export class CarrierDetailPage extends NavPage<CarrierDetailParams> implements O
   readonly costCenterShown = signal(false);
   readonly editOffered = signal(false);
   readonly grade = signal('');
-  private isKV6 = false;
+  /** Career records are edited on the older backend generation only. */
+  private editable = false;
 
   constructor() {
     super();
@@ -87,11 +88,11 @@ export class CarrierDetailPage extends NavPage<CarrierDetailParams> implements O
 
   async ngOnInit(): Promise<void> {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    this.isKV6 = generationOf(session?.isKV6) === 'newer';
+    this.editable = ofGeneration(CAREER_EDITS, generationOf(session?.isKV6));
     this.p = this.navParams ?? {};
     // The grade given with the record wins; the job grade's name stands in for it.
     this.grade.set(this.p.gradeName || this.p.rel_jobgrade?.gradeName || '');
-    this.editOffered.set(!this.isKV6 && this.p.showValid === true);
+    this.editOffered.set(this.editable && this.p.showValid === true);
     await this.loadSettingStandardized(session?.companyId);
   }
 
@@ -109,7 +110,7 @@ export class CarrierDetailPage extends NavPage<CarrierDetailParams> implements O
 
   /** Career records are edited on the older backend generation only. */
   async editCareer(historyNo: unknown, empid: unknown): Promise<void> {
-    if (this.isKV6) return;
+    if (!this.editable) return;
     await this.nav.push('EditCareer', {
       historyNo,
       empid,

@@ -13,7 +13,7 @@ import { failureMessage } from '@core/services/feedback/error-policy';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
-import { generationOf } from '@core/session/generation';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
 import { text } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
@@ -22,7 +22,7 @@ import { CareerFieldsComponent } from '../career-fields.component';
 import { CareerForm } from '../career-form';
 import { CareerLookups } from '../career-lookups';
 import {
-  careerRows, checkEdit, deleteRecord, EditLabel, EditMarks, editRecord, editRefusal, isJoin, isTermination, mayChangeCareer, PERMANENT,
+  CAREER_EDITS, careerRows, checkEdit, deleteRecord, EditLabel, EditMarks, editRecord, editRefusal, isJoin, isTermination, mayChangeCareer, PERMANENT,
   reactivationRecord,
 } from '../career-rules';
 import { latestCareerDay, pickSupervisor, REACTIVATION_FAILED, TOAST_MS } from '../career-pages';
@@ -108,13 +108,11 @@ export class EditCareer extends NavPage<EditCareerParams> implements OnInit {
   private session: VIVeZivu | null = null;
   /** The effective date the record holds on the server; a delete sends it. */
   private storedEffdate: unknown = undefined;
-  private isKV6 = false;
 
   async ngOnInit(): Promise<void> {
     this.session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    this.isKV6 = generationOf(this.session?.isKV6) === 'newer';
     this.form.posname.set(this.param<string>('posname'));
-    this.buttonsShown.set(!this.isKV6 && mayChangeCareer(this.session));
+    this.buttonsShown.set(ofGeneration(CAREER_EDITS, generationOf(this.session?.isKV6)) && mayChangeCareer(this.session));
     const track: CallTracker = (c) => this.calls.track(c);
     void this.lookups.loadStatuses(this.session?.empId, track);
     void this.lookups.load(this.session?.companyId, track);
