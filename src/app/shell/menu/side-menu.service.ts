@@ -75,7 +75,6 @@ export class SideMenuService {
   readonly dataEmployee = signal<MenuHeaderEmployee>({});
   readonly empphotopath = signal('');
   readonly companyphotopath = signal<string | null>(null);
-  readonly isKV6 = signal(false);
   readonly selectCompany = signal<CompanyChoice[]>([]);
   readonly selectCom = signal<string>('');
 
@@ -128,7 +127,7 @@ export class SideMenuService {
       return;
     }
     BackendConfig.setBaseURL(session.path || BackendConfig.getDefaultPath());
-    const request = customMenuRequest(session.companyCode, session.isKV6 === 1);
+    const request = customMenuRequest(session.companyCode, session.isKV6);
     if (!request) {
       this.isLoadMenu = false;
       return;
@@ -212,8 +211,6 @@ export class SideMenuService {
         ? record.companyphotopath
         : null,
     );
-    const kv6 = record.isKV6 as unknown;
-    this.isKV6.set(kv6 === 1 || kv6 === '1' || kv6 === true);
     BackendConfig.setBaseURL(record.path || BackendConfig.getDefaultPath());
 
     let employee: MenuHeaderEmployee | undefined;

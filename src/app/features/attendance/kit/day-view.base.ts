@@ -1,5 +1,5 @@
 import { computed, Directive, inject, Signal, signal } from '@angular/core';
-import { generationOf } from '@core/session/generation';
+import { Generation, generationOf } from '@core/session/generation';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -26,7 +26,7 @@ export abstract class AttendanceDayPage extends NavPage<AttendanceDayParams> {
   protected readonly runner = injectCallRunner();
 
   readonly companyCode = signal('');
-  readonly isKV6 = signal(false);
+  readonly generation = signal<Generation>('older');
   readonly companyId = signal<unknown>(undefined);
   readonly empname = signal('');
   readonly empno = signal('');
@@ -81,7 +81,7 @@ export abstract class AttendanceDayPage extends NavPage<AttendanceDayParams> {
     const read = await this.runner.run(() => this.sessions.getSession(), { policy: 'none', refusal: null });
     const s = ((read.kind === 'ok' ? read.reply : null) ?? {}) as Record<string, unknown>;
     this.companyCode.set(String(s['companyCode'] ?? ''));
-    this.isKV6.set(generationOf(s['isKV6']) === 'newer');
+    this.generation.set(generationOf(s['isKV6']));
     this.companyId.set(s['companyId']);
     this.empname.set(String(s['fullName'] ?? ''));
     this.empno.set(String(s['empNo'] ?? ''));

@@ -1,4 +1,4 @@
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration } from '@core/session/generation';
 import { SHIFT_SCHEDULE_FORM } from '../kit/attendance-records';
 import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import {
@@ -212,7 +212,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     const companyId = this.companyId();
     const shift = ofGeneration(
       { older: () => this.attendanceApi.getTodayShift(empId, companyId, date), newer: () => this.kv6Api.getTodayShift(empId, companyId, date) },
-      generationOf(this.isKV6()),
+      this.generation(),
     )();
     void this.runner.track<Reply>(shift).then(
       (reply) => {
@@ -278,19 +278,36 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     if (this.btnDisabled() || this.busy()) return;
     this.busy.set(true);
     try {
-      if (!this.isKV6() && olderRecordRoad(await this.knownStatus(), this.clockIn()) === 'startOfDay') return await this.swapin();
+      const startsTheDay = ofGeneration(
+        { older: async () => olderRecordRoad(await this.knownStatus(), this.clockIn()) === 'startOfDay', newer: async () => false },
+        this.generation(),
+      );
+      if (await startsTheDay()) return await this.swapin();
       if (!this.device.onDevice()) {
         const capture = await this.roads.webRecord(this.host);
         return capture ? await this.openPreview(capture) : undefined;
       }
-      let gathered: Gathered | 'retry' | null;
-      if (this.device.platform() === 'android' && this.isKV6()) gathered = await this.roads.androidRoad(this.host);
-      else do gathered = await this.roads.positionThenCamera(this.host, RECORD_ASK); while (gathered === 'retry');
+      const gather = ofGeneration(
+        {
+          older: () => this.positionThenCamera(),
+          newer: () => (this.device.platform() === 'android' ? this.roads.androidRoad(this.host) : this.positionThenCamera()),
+        },
+        this.generation(),
+      );
+      const gathered = await gather();
       if (gathered) await this.handOn(gathered);
     } finally {
       this.busy.set(false);
       this.isSpinner.set(false);
     }
+  }
+
+  /** The position, then the camera; asked again while the user chooses to retry. */
+  private async positionThenCamera(): Promise<Gathered | null> {
+    let gathered: Gathered | 'retry' | null;
+    do gathered = await this.roads.positionThenCamera(this.host, RECORD_ASK);
+    while (gathered === 'retry');
+    return gathered;
   }
 
   /** Hands a device capture on: the preview page, the camera-cancelled question, or the QR send. */
@@ -310,7 +327,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
           return this.nav.push('TimeAttendancePreviewPage', { ...capture, datetime: this.pageClockIso(), status });
         },
       },
-      generationOf(this.isKV6()),
+      this.generation(),
     )();
   }
 
@@ -463,7 +480,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
 
   /** The schedule form of the session's backend generation. */
   shiftPage(): Promise<boolean> {
-    return this.nav.push(ofGeneration(SHIFT_SCHEDULE_FORM, generationOf(this.isKV6())));
+    return this.nav.push(ofGeneration(SHIFT_SCHEDULE_FORM, this.generation()));
   }
 
   async help(): Promise<void> {

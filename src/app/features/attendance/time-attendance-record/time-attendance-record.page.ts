@@ -1,4 +1,4 @@
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration } from '@core/session/generation';
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -231,7 +231,7 @@ export class TimeAttendanceRecordPage extends AttendanceDayPage {
 
   /** The schedule form of the session's backend generation (the table needs the form's choices). */
   shiftPage(): Promise<boolean> {
-    return this.nav.push(ofGeneration(SHIFT_SCHEDULE_FORM, generationOf(this.isKV6())));
+    return this.nav.push(ofGeneration(SHIFT_SCHEDULE_FORM, this.generation()));
   }
 
   attendanceMachinePage(): Promise<boolean> {

@@ -6,6 +6,7 @@ import { EventBus, Topics } from '@core/events/event-bus.service';
 import { DezuzarApi, HealthCheckApi, RegisterApi } from '@core/resources';
 import { zonedParts } from '@core/services/formatting/time-zone';
 import { RecordStore } from '@core/session/record-store.service';
+import { Generation, generationOf } from '@core/session/generation';
 import { StoredKeys } from '@core/session/stored-keys';
 import { VIVeZivu } from '@core/session/session-records';
 import { DialogPort } from '@platform/dialogs.port';
@@ -38,8 +39,8 @@ export const TOUR_STEPS = [
   },
 ] as const;
 
-export function tourSteps(isKV6: boolean, translate: (key: string) => string): TourStep[] {
-  return TOUR_STEPS.slice(0, isKV6 ? 2 : 3).map((s, i) => ({
+export function tourSteps(newer: boolean, translate: (key: string) => string): TourStep[] {
+  return TOUR_STEPS.slice(0, newer ? 2 : 3).map((s, i) => ({
     element: s.element,
     title: translate(s.title),
     message: translate(s.message),
@@ -103,7 +104,7 @@ export class HomeExtras {
   readonly tourOffer = signal(false);
   private tourAsked = false;
   private tourUser = '';
-  private tourKV6 = false;
+  private tourGeneration: Generation = 'older';
 
   private readonly onShowHD = (value: unknown) => this.showHD.set(value === true);
   private readonly onHiddenFab = (value: unknown) => this.fabHidden.set(value === true);
@@ -180,8 +181,8 @@ export class HomeExtras {
     );
   }
 
-  showIntroWelcome(isKV6: boolean): void {
-    this.dataIntro.set(tourSteps(isKV6, (key) => this.translate.instant(key)));
+  showIntroWelcome(newer: boolean): void {
+    this.dataIntro.set(tourSteps(newer, (key) => this.translate.instant(key)));
   }
 
   /** The tour is offered to a user who has not yet taken or declined it on this device. */
@@ -189,7 +190,7 @@ export class HomeExtras {
     if (this.tourAsked || !session?.userId) return;
     this.tourAsked = true;
     this.tourUser = `${String(session.companyId ?? '')}:${String(session.userId)}`;
-    this.tourKV6 = session.isKV6 === 1 || (session.isKV6 as unknown) === '1';
+    this.tourGeneration = generationOf(session.isKV6);
     const marks = await this.records.read<IntroMarks>(StoredKeys.intro.key).catch(() => null);
     if (!marks?.homeTour?.includes(this.tourUser)) this.tourOffer.set(true);
   }
@@ -199,7 +200,7 @@ export class HomeExtras {
     this.tourOffer.set(false);
     await this.markTour();
     this.fabHidden.set(true);
-    this.showIntroWelcome(this.tourKV6);
+    this.showIntroWelcome(this.tourGeneration === 'newer');
   }
 
   async declineTour(): Promise<void> {

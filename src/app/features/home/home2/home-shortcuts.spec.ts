@@ -58,8 +58,8 @@ describe('home shortcuts', () => {
   });
 
   it('records attendance on the clock page of the generation', () => {
-    expect(recordTimePage(true)).toBe('TimeAttendanceClockPage');
-    expect(recordTimePage(false)).toBe('TimeAttendanceRecordPage');
+    expect(recordTimePage('newer')).toBe('TimeAttendanceClockPage');
+    expect(recordTimePage('older')).toBe('TimeAttendanceRecordPage');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, ofGeneration } from '@core/session/generation';
 import { InjectionToken } from '@angular/core';
 import { getPlatforms, isPlatform } from '@ionic/core/components';
 import {
@@ -87,8 +87,8 @@ export function approvalsRoute(session: ShortcutSession): { name: 'Request2Page'
 const RECORD_TIME_PAGE = { older: 'TimeAttendanceRecordPage', newer: 'TimeAttendanceClockPage' } as const;
 
 /** The clock page of the session's backend generation. */
-export function recordTimePage(isKV6: boolean): PageName {
-  return ofGeneration(RECORD_TIME_PAGE, generationOf(isKV6));
+export function recordTimePage(generation: Generation): PageName {
+  return ofGeneration(RECORD_TIME_PAGE, generation);
 }
 
 export interface FormFactor {

@@ -119,9 +119,9 @@ export interface HomeBanner {
 }
 
 /** The banner strip: one slide on the newer generation, several on the older. */
-export function bannersFor(isKV6: boolean, language: string, isHR: boolean): HomeBanner[] {
+export function bannersFor(newer: boolean, language: string, isHR: boolean): HomeBanner[] {
   const path = (name: string) => `assets/images/banner/${language}/${name}.png`;
-  const all: HomeBanner[] = isKV6
+  const all: HomeBanner[] = newer
     ? [{ src: path('banner-1'), action: 'loadBrowser' }]
     : [
         { src: path('banner-2') },
@@ -200,7 +200,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   readonly VIVeZivu = signal<VIVeZivu | null>(null);
   readonly empId = computed(() => this.VIVeZivu()?.empId);
-  readonly isKV6 = computed<0 | 1>(() => (generationOf(this.VIVeZivu()?.isKV6) === 'newer' ? 1 : 0));
+  readonly generation = computed(() => generationOf(this.VIVeZivu()?.isKV6));
   readonly isHR = this.state.isHR;
   readonly isQ7Z = computed(() => isQ7Z(this.VIVeZivu()?.companyCode));
   readonly languageSelected = signal('en');
@@ -215,10 +215,10 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   readonly shortcuts = HOME_SHORTCUTS;
   readonly texts = HomeTexts;
   readonly tabLabel = TAB_LABEL;
-  readonly tabs = computed(() => tabsOf(this.isKV6() === 1));
+  readonly tabs = computed(() => tabsOf(this.generation() === 'newer'));
   readonly selectedTab = signal<FeedTabCode | ''>('');
   readonly banners = computed(() =>
-    bannersFor(this.isKV6() === 1, this.languageSelected(), this.isHR()),
+    bannersFor(this.generation() === 'newer', this.languageSelected(), this.isHR()),
   );
 
   readonly feed = new HomeFeed({
@@ -245,7 +245,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
    */
   readonly feedPages: PagedSource = {
     more: async () => {
-      await ofGeneration({ older: () => this.feed.loadMore(), newer: () => this.feed.loadMoreNewVersion() }, generationOf(this.isKV6()))();
+      await ofGeneration({ older: () => this.feed.loadMore(), newer: () => this.feed.loadMoreNewVersion() }, this.generation())();
       await this.cards.drawn();
     },
   };
@@ -346,7 +346,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   /** Attendance is recorded on the clock page of the session's generation. */
   async recordTime(): Promise<void> {
-    await this.nav.push(recordTimePage(this.isKV6() === 1));
+    await this.nav.push(recordTimePage(this.generation()));
   }
 
   async goToClaim(): Promise<void> {
@@ -375,7 +375,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   }
 
   loadRequestBadge(): Promise<void> {
-    return this.state.loadRequestBadge(this.VIVeZivu(), this.isKV6());
+    return this.state.loadRequestBadge(this.VIVeZivu(), ofGeneration({ older: 0, newer: 1 } as const, this.generation()));
   }
 
   checkAttendance(): Promise<void> {
@@ -385,7 +385,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   // ---- feed ----
 
   private loadFirstPage(): Promise<void> {
-    return ofGeneration({ older: () => this.feed.loadFeed(), newer: () => this.feed.loadFeedNewVersion() }, generationOf(this.isKV6()))();
+    return ofGeneration({ older: () => this.feed.loadFeed(), newer: () => this.feed.loadFeedNewVersion() }, this.generation())();
   }
 
   /** The first page of the tab shown, again (pull to refresh, new posts, `post:loadhome`). */
@@ -410,7 +410,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     this.feed.isLoad.set(true);
     return ofGeneration(
       { older: () => this.feed.loadFeedFilter(code), newer: () => this.feed.loadFeedFilterNewVersion(code) },
-      generationOf(this.isKV6()),
+      this.generation(),
     )();
   }
 

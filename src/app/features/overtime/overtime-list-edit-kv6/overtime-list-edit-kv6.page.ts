@@ -85,7 +85,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEd
   readonly unknownShifts = signal<string[]>([]);
   readonly attachment = signal<FormAttachment | null>(null);
 
-  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
+  readonly generation = computed(() => generationOf(this.session()?.isKV6));
   readonly header = computed(() => this.request()?.tcltrequests ?? null);
   readonly footer = computed(() => editFooter(this.header()?.status, this.session()?.menu));
   readonly showButtonCancel = computed(() => !!this.session()?.menu?.['att-overtime-buttoncancel']);
@@ -171,8 +171,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEd
     }
     this.sending.set(true);
     try {
-      if (this.isKV6()) await this.saveKV6(record, wfType);
-      else await this.saveOlder(record, wfType);
+      await ofGeneration({ older: () => this.saveOlder(record, wfType), newer: () => this.saveKV6(record, wfType) }, this.generation())();
     } finally {
       this.sending.set(false);
     }
@@ -256,7 +255,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEd
     try {
       address = await ofGeneration(
         { older: () => this.uploadAttachmentProvider.getUrlFile(this.requestforuserid(), fileName), newer: async () => String(this.session()?.ovtpath ?? '') + fileName },
-        generationOf(this.isKV6()),
+        this.generation(),
       )();
     } catch {
       return;

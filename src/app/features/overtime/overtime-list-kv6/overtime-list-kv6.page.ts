@@ -80,7 +80,7 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
   readonly inp_dt = HoursInput.Static;
   mindiff = 0;
 
-  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
+  readonly generation = computed(() => generationOf(this.session()?.isKV6));
 
   get empname(): string {
     return String(this.navParams['empname'] ?? '');
@@ -131,7 +131,7 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
             if (days.kind === 'ok') this.arrOvertime.set(rowsFromEmpShift(start, end, empShiftDays(days.reply), shifts, this.clock.timeZone()));
           },
         },
-        generationOf(this.isKV6()),
+        this.generation(),
       )();
     } finally {
       this.loaded.set(true);
@@ -164,7 +164,7 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
     }
     this.sending.set(true);
     try {
-      await ofGeneration({ older: () => this.saveOlder(record), newer: () => this.saveKV6(record) }, generationOf(this.isKV6()))();
+      await ofGeneration({ older: () => this.saveOlder(record), newer: () => this.saveKV6(record) }, this.generation())();
     } finally {
       this.sending.set(false);
     }

@@ -62,7 +62,7 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
   /** A save or a withdrawal is being sent: further taps do nothing. */
   readonly sending = signal(false);
 
-  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
+  readonly generation = computed(() => generationOf(this.session()?.isKV6));
   readonly dateOpen = dateOpen;
 
   /** Which footer the form shows. */
@@ -158,7 +158,7 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
           refusal: (reply: SaveReply | null) => (cancelSaveSucceeded(reply) ? null : String(reply?.result ?? reply?.hasil?.result ?? '')),
         },
       },
-      generationOf(this.isKV6()),
+      this.generation(),
     );
     const saved = await this.calls.run<SaveReply>(save.send, { busy: this.sending, refusal: save.refusal });
     if (saved.kind !== 'ok') return;
@@ -175,7 +175,7 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
       if (!(await this.alertService.confirmVaviv(CancelTexts.CancelQuestion))) return;
       const older: Partial<DecisionSpec> = ofGeneration(
         { older: { send: () => this.cancelApi.cancel(reqNo), successText: CancelTexts.SuccessCancel, refusal: () => null }, newer: {} },
-        generationOf(this.isKV6()),
+        this.generation(),
       );
       await this.decisions.decide({
         action: ApprovalAction.Cancel,

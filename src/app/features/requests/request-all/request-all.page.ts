@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { airplaneOutline, bagHandleOutline, barChartOutline, briefcaseOutline, cartOutline, chevronForwardOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { generationOf } from '@core/session/generation';
+import { Generation, generationOf } from '@core/session/generation';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -45,7 +45,7 @@ export class RequestAllPage extends NavPage implements OnInit {
   private readonly device = inject(DevicePort);
 
   readonly forwardArrow = showsForwardArrow(this.device.platform(), globalThis.navigator?.userAgent ?? '');
-  readonly isKV6 = signal(false);
+  readonly generation = signal<Generation>('older');
   readonly entries = signal<RequestKindEntry[]>([]);
 
   constructor() {
@@ -66,7 +66,7 @@ export class RequestAllPage extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     if (!session) return;
-    this.isKV6.set(Number(session.isKV6) === 1);
+    this.generation.set(generationOf(session.isKV6));
     if (!session.menu) {
       this.events.publish(Topics.UserLogout, '');
       return;
@@ -75,6 +75,6 @@ export class RequestAllPage extends NavPage implements OnInit {
   }
 
   async open(entry: RequestKindEntry): Promise<void> {
-    await this.nav.push(entryPage(entry, generationOf(this.isKV6())));
+    await this.nav.push(entryPage(entry, this.generation()));
   }
 }
