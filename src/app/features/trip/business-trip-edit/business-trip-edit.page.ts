@@ -62,8 +62,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
   private async loadRequest(): Promise<void> {
     let stored: StoredTrip | undefined;
     try {
-      const reply = await this.calls.track(this.onDutyApi.getHistory<StoredTrip[]>(undefined, 0, 1, this.requestNo()));
-      stored = Array.isArray(reply) ? reply[0] : undefined;
+      stored = (await this.trips.stored(this.requestNo(), (call) => this.calls.track(call))) ?? undefined;
     } catch {
       // A failed load leaves the page empty.
       return;

@@ -106,10 +106,10 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
   }
 
   protected async load(): Promise<void> {
-    const result = await this.calls.run(() => this.onDutyApi.getHistory<StoredTrip[]>(undefined, 0, 1, this.requestNo()), { policy: 'none', refusal: null });
+    const result = await this.calls.run(() => this.trips.stored(this.requestNo(), (call) => this.calls.track(call)), { policy: 'none', refusal: null });
     // A failed load only leaves the page empty.
     if (result.kind !== 'ok') return;
-    const stored = Array.isArray(result.reply) ? result.reply[0] : undefined;
+    const stored = result.reply;
     if (!stored?.trequest) {
       await this.alertService.createWarnVaviv('The request could not be read');
       await this.nav.pop();

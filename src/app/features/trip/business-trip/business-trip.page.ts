@@ -17,8 +17,8 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { PagedList, RebuiltListPage } from '@features/requests/approval-kit';
-import { GetHistoryProvider } from '../trip-request/trip-lookups';
 import { StoredTrip } from '../trip-request/trip-records';
+import { TripGateway } from '../trip-request/trip.gateway';
 import { tripRow } from './business-trip.logic';
 
 /** The employee's business trip requests, ten at a time; the way to a new request. */
@@ -32,10 +32,10 @@ import { tripRow } from './business-trip.logic';
   styleUrl: './business-trip.page.scss',
 })
 export class BusinessTripPage extends RebuiltListPage {
-  private readonly history = inject(GetHistoryProvider);
+  private readonly trips = inject(TripGateway);
   private readonly nav = inject(NavigationService);
 
-  readonly list = new PagedList<StoredTrip>((page) => this.history.getHistory<StoredTrip[]>('', page.skip, page.limit, 'ONDUTY'), this.runner.pending);
+  readonly list = new PagedList<StoredTrip>((page) => this.trips.history(page, (call) => this.runner.pending.track(call)), this.runner.pending);
   readonly rows = computed(() => this.list.rows().map((r) => ({ record: r, view: tripRow(r) })));
 
   protected load(): Promise<void> {

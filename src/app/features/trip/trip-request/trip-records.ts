@@ -1,4 +1,5 @@
 import { addDays, compareWall, dayStart, daysOfRange, forwardMinutes, timeOnDay, wallMs, WallTime, wholeDaysBetween } from '@features/requests/request-form-kit';
+import { isRecord } from '@core/util/records';
 import { decimalText, minorOf, minorOrZero } from './trip-money';
 
 /**
@@ -281,6 +282,27 @@ export interface StoredTrip {
   ondutyCancellation?: { requestNo?: string; tcltrequests?: { status?: unknown } | null } | null;
   attachment?: string | null;
   [field: string]: unknown;
+}
+
+const STORED_LISTS = ['requestDetails', 'requestDetailsAtd', 'requestDetailsItem'] as const;
+const STORED_PARTS = ['trequest', 'ondutyPurpose', 'ondutyDeclaration', 'ondutyCancellation'] as const;
+
+/**
+ * A stored request as a reply row carries it: its lists keep only their records (a list that is
+ * none is left out) and a part that is no record reads as none, so the pages reading it never
+ * meet a member of another kind.
+ */
+export function storedTripOf(row: Record<string, unknown>): StoredTrip {
+  const trip: Record<string, unknown> = { ...row };
+  for (const key of STORED_LISTS) {
+    const list = row[key];
+    if (list !== undefined) trip[key] = Array.isArray(list) ? list.filter(isRecord) : undefined;
+  }
+  for (const key of STORED_PARTS) {
+    const part = row[key];
+    if (part !== undefined && part !== null && !isRecord(part)) trip[key] = null;
+  }
+  return trip as StoredTrip;
 }
 
 /**

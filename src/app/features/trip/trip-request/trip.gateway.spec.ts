@@ -36,4 +36,30 @@ describe('TripGateway', () => {
     expect(await trips.dailyShifts(track)).toBeNull();
     expect(await trips.allowanceTemplates({ purposeCode: 'VISIT' }, 1, track)).toEqual([]);
   });
+
+  it('reads stored requests: lists keep their records, a part of another kind is none', async () => {
+    const env = setupRequestsTest(testSession('employee', 1));
+    const row = { requestNo: 'OD-1', trequest: { status: 1 }, ondutyPurpose: 'VISIT', requestDetails: [{ destinationNo: 1 }, 'x', null], requestDetailsAtd: 'none' };
+    env.backend.reply('POST', `${ONDUTY}/getHistory`, [row, 'junk']);
+    const trips = TestBed.inject(TripGateway);
+    const [page] = await trips.history({ skip: 10, limit: 10 }, track);
+    expect(page).toEqual({ requestNo: 'OD-1', trequest: { status: 1 }, ondutyPurpose: null, requestDetails: [{ destinationNo: 1 }] });
+    expect((await trips.stored('OD-1', track))?.requestNo).toBe('OD-1');
+    expect(env.backend.to(`${ONDUTY}/getHistory`).map((r) => r.query)).toEqual([
+      { search: '', skip: '10', limit: '10' },
+      { skip: '0', limit: '1', requestNo: 'OD-1' },
+    ]);
+  });
+
+  it.each([[[]], [['junk']], [{}]])('a stored request from %j is none', async (reply) => {
+    const env = setupRequestsTest(testSession('employee', 1));
+    env.backend.reply('POST', `${ONDUTY}/getHistory`, reply);
+    expect(await TestBed.inject(TripGateway).stored('OD-1', track)).toBeNull();
+  });
+
+  it('a history page of another kind fails, as the list reader does', async () => {
+    const env = setupRequestsTest(testSession('employee', 1));
+    env.backend.reply('POST', `${ONDUTY}/getHistory`, { result: 'none' });
+    await expect(TestBed.inject(TripGateway).history({ skip: 0, limit: 10 }, track)).rejects.toMatchObject({ message: 'The server reply could not be read' });
+  });
 });

@@ -1,8 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
 import { KVOnDutyApi, KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, keptRows } from '@core/services/calls/reply-rows';
-import { AllowanceTemplate, companyTemplates, DailyShiftHours, DayStamp, daysOfReply, TripDay } from './trip-records';
+import type { PageRequest } from '@core/components/paged-list/paged-list';
+import { BARE_LIST, keptRows, readRows } from '@core/services/calls/reply-rows';
+import { isRecord } from '@core/util/records';
+import { AllowanceTemplate, companyTemplates, DailyShiftHours, DayStamp, daysOfReply, StoredTrip, storedTripOf, TripDay } from './trip-records';
 
 /** What a purpose's allowance templates are asked with; absent members are not sent. */
 export interface AllowanceQuery {
@@ -19,6 +21,18 @@ export interface AllowanceQuery {
 export class TripGateway {
   private readonly onDuty = inject(KVOnDutyApi);
   private readonly shiftDaily = inject(KVShiftDailyApi);
+
+  /** One page of the user's trip requests; a reply that is no list fails (the error policy says so). */
+  async history(page: PageRequest, track: CallTracker): Promise<StoredTrip[]> {
+    return readRows<Record<string, unknown>>(await track(this.onDuty.getHistory<unknown>('', page.skip, page.limit, undefined)), BARE_LIST).map(storedTripOf);
+  }
+
+  /** The stored request of a number; null when the reply holds none. */
+  async stored(requestNo: string, track: CallTracker): Promise<StoredTrip | null> {
+    const reply = await track(this.onDuty.getHistory<unknown>(undefined, 0, 1, requestNo));
+    const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+    return isRecord(first) ? storedTripOf(first) : null;
+  }
 
   /** The employee's schedule on each of the days; a reply that is no list gives none. */
   async schedule(days: readonly DayStamp[], empId: unknown, track: CallTracker): Promise<TripDay[]> {
