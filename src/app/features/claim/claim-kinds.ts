@@ -15,7 +15,7 @@ export const CLAIM_KIND = {
     await opening.nav.push(detailPageOf(CLAIM_KIND, generationOf(opening.user.isKV6)), { ...viewParams(opening), requestNo: opening.requestNo });
   },
   openEntry: ({ lookup, injector, requestNo, nav, entry, user, ownRevised }) =>
-    lookup(injector.get(KvRequestApi).getEditClaim(requestNo), async (reply) => {
+    lookup(injector.get(KvRequestApi).getEditClaim<unknown>(requestNo), async (reply) => {
       const rec = firstRecord(reply);
       if (!rec) return false;
       if (ownRevised(relation(rec, 'rel_request'))) {

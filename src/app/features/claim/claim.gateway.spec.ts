@@ -37,4 +37,15 @@ describe('ClaimGateway', () => {
       await claims.approvalItems('newer', 'CLM-1', track),
     ]).toEqual([null, '', null, []]);
   });
+
+  it.each([
+    [{ hasil: [{ currencyCode: 'IDR' }, 'x', { currencyCode: 'USD' }] }, ['IDR', 'USD']],
+    [[{ currencyCode: 'IDR' }], []],
+    [{ hasil: 'none' }, []],
+  ])('the currency codes of %j are %j', async (reply, codes) => {
+    const env = setupRequestsTest(testSession('employee', 0));
+    env.backend.reply('POST', `${CLAIM}/getCurrencyList`, reply);
+    expect(await TestBed.inject(ClaimGateway).currencyCodes('DEMO', track)).toEqual(codes);
+    expect(env.backend.to(`${CLAIM}/getCurrencyList`).map((r) => r.body)).toEqual([{ companyCode: 'DEMO' }]);
+  });
 });

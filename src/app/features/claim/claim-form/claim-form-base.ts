@@ -26,6 +26,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import type { ClaimRow } from '../claim-kit/claim-rules';
 import { formProblem } from './claim-form.logic';
+import { ClaimGateway } from '../claim.gateway';
 
 /** What both claims form templates use. */
 export const CLAIM_FORM_IMPORTS = [
@@ -43,6 +44,7 @@ export abstract class ClaimFormBase<P extends { popBack?: unknown }> extends Nav
   protected readonly events = inject(EventBus);
   protected readonly nav = inject(NavigationService);
   protected readonly api = inject(KVClaimRequestApi);
+  protected readonly gateway = inject(ClaimGateway);
   protected readonly alerts = inject(AlertService);
   protected readonly toasts = inject(ToastService);
   protected readonly calls = injectCallRunner();

@@ -7,7 +7,7 @@ import { formatExactMoney, formatMoney } from '@core/services/formatting/money';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
 import { ClaimCancel } from '../claim-kit/claim-opener.service';
 import { claimFormKv6Payload, DualTotals, ExactTotal, kv6ClaimRow, launchClaims } from '../claim-kit/claim-kv6';
-import { claimMoney, claimStatusName, ClaimRow, hasilRows, isRec, Rec, relation } from '../claim-kit/claim-rules';
+import { claimMoney, claimStatusName, ClaimRow, isRec, Rec, relation } from '../claim-kit/claim-rules';
 import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 
 export interface FormKv6Params {
@@ -113,9 +113,9 @@ export class ClaimRequestFormEditPageKV6 extends ClaimFormBase<FormKv6Params> im
   }
 
   private async getCurrList(companyCode: unknown, launch: Rec[]): Promise<void> {
-    const r = await this.calls.run(() => this.api.getCurrencyList({ companyCode }), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.gateway.currencyCodes(companyCode, (call) => this.calls.track(call)), { loading: false, refusal: null });
     if (r.kind !== 'ok') return;
-    this.totals = new DualTotals(hasilRows(r.reply).map((c) => String(c['currencyCode'] ?? '')), launch);
+    this.totals = new DualTotals(r.reply, launch);
     this.totalsVersion.update((v) => v + 1);
   }
 
@@ -135,7 +135,7 @@ export class ClaimRequestFormEditPageKV6 extends ClaimFormBase<FormKv6Params> im
     const employee = this.employee();
     if (!employee) return;
     const payload = claimFormKv6Payload({ action, requestNo: this.requestNo(), name: employee.name, empNo: employee.empNo, empId: this.empId(), remark: this.remark(), claims });
-    const r = await this.calls.run(() => this.api.editKv6(payload), { busy: this.sending, refusal: null });
+    const r = await this.calls.run(() => this.api.editKv6<unknown>(payload), { busy: this.sending, refusal: null });
     if (r.kind !== 'ok') return;
     await this.alerts.createVaviv(isRec(r.reply) ? r.reply['result'] : '');
     await this.leave();

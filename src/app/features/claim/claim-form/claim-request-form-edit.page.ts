@@ -17,7 +17,6 @@ import {
   claimStatusName,
   FormTotals,
   hasilRefusal,
-  hasilRows,
   isRec,
   Rec,
   relation,
@@ -118,7 +117,7 @@ export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implemen
     this.status.set(p.status === undefined || p.status === null ? '' : String(p.status));
     if (p.empid !== undefined && p.empid !== null && p.empid !== '') {
       this.empId.set(p.empid);
-      const r = await this.calls.run(() => this.career.getEmp({ empId: p.empid }), { loading: false, policy: 'none', refusal: null });
+      const r = await this.calls.run(() => this.career.getEmp<unknown>({ empId: p.empid }), { loading: false, policy: 'none', refusal: null });
       this.empname.set(String((r.kind === 'ok' ? rowsOf(r.reply)[0]?.['fullName'] : '') ?? ''));
     } else {
       this.empId.set(session.empId ?? '');
@@ -136,9 +135,9 @@ export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implemen
   }
 
   private async getCurrList(companyCode: unknown): Promise<void> {
-    const r = await this.calls.run(() => this.api.getCurrencyList({ companyCode }), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.gateway.currencyCodes(companyCode, (call) => this.calls.track(call)), { loading: false, refusal: null });
     if (r.kind !== 'ok') return;
-    this.totals.setCurrencies(hasilRows(r.reply).map((c) => String(c['currencyCode'] ?? '')));
+    this.totals.setCurrencies(r.reply);
     this.totalsVersion.update((v) => v + 1);
   }
 
@@ -156,7 +155,7 @@ export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implemen
       { requestNo: this.requestNo() },
       action,
     ];
-    const r = await this.calls.run(() => this.api.editReq(body), { busy: this.sending, refusal: hasilRefusal });
+    const r = await this.calls.run(() => this.api.editReq<unknown>(body), { busy: this.sending, refusal: hasilRefusal });
     if (r.kind !== 'ok') return;
     await this.alerts.createVaviv(submitText(action));
     await this.leave();

@@ -82,7 +82,7 @@ export class ClaimCancel {
   async cancel(requestNo: string, busy: WritableSignal<boolean>, calls?: PendingCalls): Promise<boolean> {
     if (busy()) return false;
     if (!(await this.alerts.confirmVaviv(CancelTexts.Question))) return false;
-    const r = await this.runners.create(calls).run(() => this.api.cancelOldRequest(JSON.stringify([requestNo])), { busy, refusal: null, policy: 'none' });
+    const r = await this.runners.create(calls).run(() => this.api.cancelOldRequest<unknown>(JSON.stringify([requestNo])), { busy, refusal: null, policy: 'none' });
     if (r.kind === 'busy' || r.kind === 'cancelled') return false;
     if (r.kind === 'ok' && isRec(r.reply) && r.reply['success'] === true) await this.alerts.createVaviv(CancelTexts.Done);
     else await this.alerts.createWarnVaviv(CancelTexts.Failed);

@@ -10,7 +10,7 @@ export class AddClaimSettingPage extends ClaimSettingForm {
   readonly maySave = () => this.rights().showAdd;
 
   protected send(claimName: string, s: VIVeZivu) {
-    return this.api.addClaimSetting({ companyCode: s.companyCode, claimName, userName: s['userName'] ?? s.fullName });
+    return this.api.addClaimSetting<unknown>({ companyCode: s.companyCode, claimName, userName: s['userName'] ?? s.fullName });
   }
 
   protected closesAfter(reply: Rec): boolean {

@@ -53,7 +53,7 @@ export class ClaimSettingPage extends NavPage implements OnInit {
   }
 
   async load(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getClaimSetting({ companyCode: this.companyCode }), { refusal: null });
+    const r = await this.calls.run(() => this.api.getClaimSetting<unknown>({ companyCode: this.companyCode }), { refusal: null });
     const types = r.kind === 'ok' ? keptRows(r.reply) : null;
     if (types) this.types.set(types.filter(isRec));
     this.loaded.set(true);
@@ -71,7 +71,7 @@ export class ClaimSettingPage extends NavPage implements OnInit {
   async remove(row: SettingsRow): Promise<void> {
     if (this.deleting()) return;
     if (!(await this.alerts.confirmVaviv(ReceiptTexts.DeleteQuestion))) return;
-    const r = await this.calls.run(() => this.api.checkDeleteClaim({ code: row.key, companyCode: this.companyCode }), { loading: false, busy: this.deleting, refusal: null });
+    const r = await this.calls.run(() => this.api.checkDeleteClaim<unknown>({ code: row.key, companyCode: this.companyCode }), { loading: false, busy: this.deleting, refusal: null });
     if (r.kind !== 'ok' || !isRec(r.reply)) return;
     await this.alerts.createVaviv(r.reply['message']);
     if (r.reply['success'] === true) await this.load();

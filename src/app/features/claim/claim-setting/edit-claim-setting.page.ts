@@ -18,7 +18,7 @@ export class EditClaimSettingPage extends ClaimSettingForm<Rec> {
   }
 
   protected send(claimName: string, s: VIVeZivu) {
-    return this.api.editClaimSetting({ reimCode: this.reimCode, companyCode: s.companyCode, claimName, userName: s['userName'] ?? s.fullName });
+    return this.api.editClaimSetting<unknown>({ reimCode: this.reimCode, companyCode: s.companyCode, claimName, userName: s['userName'] ?? s.fullName });
   }
 
   /** The change closes the page whatever the backend said. */

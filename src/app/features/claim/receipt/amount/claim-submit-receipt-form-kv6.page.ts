@@ -234,7 +234,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
         currencyConvert: f.curr,
         gstAmount: f.gstExact || '0',
       };
-      const r = await this.calls.run(() => this.api.saveReceiptKV6(body), { refusal: hasilRefusal });
+      const r = await this.calls.run(() => this.api.saveReceiptKV6<unknown>(body), { refusal: hasilRefusal });
       if (r.kind !== 'ok') return;
       const hasil = hasilOf(r.reply);
       const id = text(hasil['reimrequestId']);
@@ -263,7 +263,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
       );
       if (out.RESULT !== true) return false;
       // Whether or not the name is recorded, the receipt and its file are stored.
-      await this.calls.run(() => this.api.updatePost({ fileName: out.SERVERFILE, requestId: id }), { loading: false, policy: 'none', refusal: null });
+      await this.calls.run(() => this.api.updatePost<unknown>({ fileName: out.SERVERFILE, requestId: id }), { loading: false, policy: 'none', refusal: null });
       return true;
     } catch {
       return false;

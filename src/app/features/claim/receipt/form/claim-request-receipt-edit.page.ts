@@ -78,7 +78,7 @@ export class ClaimRequestReceiptEditPage extends ReceiptFormBase<Rec> implements
       if (uploaded === null) return;
       const photo = this.photo() ? uploaded : this.storedPhoto();
       const body = { ...this.receiptBody(photo), reimrequestId: this.reimrequestId() };
-      const r = await this.calls.run(() => this.api.editReceipt(body), { refusal: hasilRefusal });
+      const r = await this.calls.run(() => this.api.editReceipt<unknown>(body), { refusal: hasilRefusal });
       if (r.kind !== 'ok') return;
       await this.alerts.createVaviv(hasilOf(r.reply)['message'] ?? 'Successfully Save Claim');
       await this.nav.pop();
@@ -91,7 +91,7 @@ export class ClaimRequestReceiptEditPage extends ReceiptFormBase<Rec> implements
   async deleteReceipt(): Promise<void> {
     if (this.sending()) return;
     if (!(await this.alerts.confirmVaviv(ReceiptTexts.DeleteQuestion))) return;
-    const r = await this.calls.run(() => this.api.deleteClaim({ reimrequestId: this.reimrequestId() }), { busy: this.sending, refusal: null });
+    const r = await this.calls.run(() => this.api.deleteClaim<unknown>({ reimrequestId: this.reimrequestId() }), { busy: this.sending, refusal: null });
     if (r.kind !== 'ok' || !isRec(r.reply)) return;
     const hasil = hasilOf(r.reply);
     if (hasil['success'] !== true) return;

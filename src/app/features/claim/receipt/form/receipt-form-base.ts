@@ -19,6 +19,7 @@ import { ClaimLocation, TAG_LOCATION } from '../../claim-kit/claim-location.serv
 import { hasilRows, isRec, positionText, Rec } from '../../claim-kit/claim-rules';
 import { receiptDayText, receiptProblem, ReceiptTexts, today } from './receipt-form.logic';
 import type { PickedPlace } from '../../claim-map/claim-map.page';
+import { ClaimGateway } from '../../claim.gateway';
 
 export interface TypeChoice {
   reimCode: string;
@@ -34,6 +35,7 @@ export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly nav = inject(NavigationService);
   protected readonly api = inject(KVClaimRequestApi);
+  private readonly claims = inject(ClaimGateway);
   private readonly career = inject(KvCareerApi);
   protected readonly alerts = inject(AlertService);
   protected readonly toasts = inject(ToastService);
@@ -74,7 +76,7 @@ export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
     const s = this.session;
     if (empid !== undefined && empid !== null && empid !== '') {
       this.empId.set(empid);
-      const r = await this.calls.run(() => this.career.getEmp({ empId: empid }), { loading: false, policy: 'none', refusal: null });
+      const r = await this.calls.run(() => this.career.getEmp<unknown>({ empId: empid }), { loading: false, policy: 'none', refusal: null });
       const rows = r.kind === 'ok' ? keptRows(r.reply) : null;
       if (rows) this.empname.set(String(rows[0]?.['fullName'] ?? ''));
     } else {
@@ -88,10 +90,10 @@ export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
   /** The first backend's currencies and claim types, side by side. */
   protected async loadLists(s: VIVeZivu): Promise<void> {
     const [currencies, types] = await Promise.all([
-      this.calls.run(() => this.api.getCurrencyList({ companyCode: s.companyCode }), { loading: false, refusal: null }),
-      this.calls.run(() => this.api.getType({ empId: this.empId(), companyCode: s.companyCode }), { loading: false, refusal: null }),
+      this.calls.run(() => this.claims.currencyCodes(s.companyCode, (call) => this.calls.track(call)), { loading: false, refusal: null }),
+      this.calls.run(() => this.api.getType<unknown>({ empId: this.empId(), companyCode: s.companyCode }), { loading: false, refusal: null }),
     ]);
-    if (currencies.kind === 'ok') this.currencies.set(hasilRows(currencies.reply).map((c) => String(c['currencyCode'] ?? '')));
+    if (currencies.kind === 'ok') this.currencies.set(currencies.reply);
     if (types.kind === 'ok') {
       this.types.set(hasilRows(types.reply).map((t) => ({ reimCode: String(t['reimCode'] ?? ''), reimnameEn: String(t['reimnameEn'] ?? '') })));
     }
