@@ -166,12 +166,13 @@ test('attendance administration: locations with their static map, a deletion tha
   assert.deepEqual(after, [names[0], names[2]]);
   await app.screenshot('attendance-location-list');
 
-  // The first one renamed in its edit form; the list read again on coming back shows the new name.
+  // The first one renamed in its edit form (Save waits for a name and an address); the list read again on coming back shows the new name.
   await locations.getByTestId('location-edit').first().click();
   const form = top(page, 'page-edit-attendance-location');
   await expectText(form.locator('ion-title'), 'Edit Attendance Location');
   await until('the location in the form', async () => (await form.locator('ion-input[data-testid="loc-name"] input').inputValue()) === names[0]);
   await typeInto(page, 'loc-name', `${names[0]} North`);
+  await typeInto(page, 'loc-address', 'Jl. Gatot Subroto 1');
   await form.getByTestId('loc-save').click();
   await closeAlert(page, 'Data are successfully updated');
   await form.waitFor({ state: 'detached' });
