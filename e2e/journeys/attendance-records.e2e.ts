@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectText, openApp, top, until } from '../support/app';
+import { closeAlert, expectText, openApp, top, typeInto, until } from '../support/app';
 import { pickDate } from '../support/date-field';
 import { loginAs, tapMenuEntry, untilMenuClosed } from '../support/session';
 
@@ -165,6 +165,18 @@ test('attendance administration: locations with their static map, a deletion tha
   const after = (await locations.getByTestId('location-name').allTextContents()).map((n) => n.trim());
   assert.deepEqual(after, [names[0], names[2]]);
   await app.screenshot('attendance-location-list');
+
+  // The first one renamed in its edit form (Save waits for a name and an address); the list read again on coming back shows the new name.
+  await locations.getByTestId('location-edit').first().click();
+  const form = top(page, 'page-edit-attendance-location');
+  await expectText(form.locator('ion-title'), 'Edit Attendance Location');
+  await until('the location in the form', async () => (await form.locator('ion-input[data-testid="loc-name"] input').inputValue()) === names[0]);
+  await typeInto(page, 'loc-name', `${names[0]} North`);
+  await typeInto(page, 'loc-address', 'Jl. Gatot Subroto 1');
+  await form.getByTestId('loc-save').click();
+  await closeAlert(page, 'Data are successfully updated');
+  await form.waitFor({ state: 'detached' });
+  await until('the new name in the list', async () => (await locations.getByTestId('location-name').first().textContent())?.trim() === `${names[0]} North`, 15_000);
 
   // The validation list from the side menu; back through the days until one has records.
   await locations.locator('ion-back-button').click();

@@ -1,13 +1,9 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { NavPage } from '@core/navigation/page-params';
+import { Component, computed, inject } from '@angular/core';
 import { TtamattlocationServiceApi } from '@core/resources';
-import { ToastService } from '@core/services/feedback/toast.service';
-import { FormHeaderComponent } from '@features/requests/request-form-kit';
-import { LocationFieldsComponent } from '../location-forms/location-fields.component';
-import { LocationFields, locationProblem } from '../location-forms/location-rules';
-import { Rec, SetupForm, SetupTexts } from '../setup-forms/setup-form';
+import type { VIVeZivu } from '@core/session/session-records';
+import { LocationFormPage, LOCATION_FORM_IMPORTS, LOCATION_FORM_TEMPLATE } from '../location-forms/location-form.base';
+import { LocationFields } from '../location-forms/location-rules';
+import { Rec, SaveKind } from '../setup-forms/setup-form';
 
 /** An attendance location as the attendance-location list passes it. */
 export interface AttendanceLocationRecord {
@@ -46,48 +42,24 @@ export function attendanceLocationRecord(r: AttendanceLocationRecord, f: Locatio
 }
 
 /** Adds an attendance location or edits one; Save waits for a name and an address. */
-@Component({
-  selector: 'page-edit-attendance-location',
-  imports: [TranslatePipe, FormHeaderComponent, LocationFieldsComponent, IonHeader, IonContent, IonFooter, IonToolbar, IonButton],
-  template: `
-    <ion-header><tmr-form-header [title]="title()" /></ion-header>
-    <ion-content><tmr-location-fields [(fields)]="fields" [codeLocked]="!isNew()" /></ion-content>
-    <ion-footer><ion-toolbar>
-      <ion-button expand="block" data-testid="loc-save" [disabled]="form.saving() || !filled()" (click)="save()">{{ 'Save' | translate }}</ion-button>
-    </ion-toolbar></ion-footer>
-  `,
-})
-export class EditAttendanceLocationPage extends NavPage<EditAttendanceLocationParams> implements OnInit {
+@Component({ selector: 'page-edit-attendance-location', imports: LOCATION_FORM_IMPORTS, template: LOCATION_FORM_TEMPLATE })
+export class EditAttendanceLocationPage extends LocationFormPage<AttendanceLocationRecord> {
   private readonly locations = inject(TtamattlocationServiceApi);
-  private readonly toasts = inject(ToastService);
-  readonly form = new SetupForm();
-  readonly isNew = signal(true);
-  readonly title = signal('Add Attendance Location');
-  readonly fields = signal<LocationFields>(attendanceLocationFields({}));
   /** Only the name and the address decide: code, radius and coordinate may be empty. */
   readonly filled = computed(() => this.fields().name !== '' && this.fields().address !== '');
-  private record: AttendanceLocationRecord = {};
+  protected readonly titles = { add: 'Add Attendance Location', edit: 'Edit Attendance Location' };
 
-  ngOnInit(): void {
-    const data = this.navParams.data;
-    if (!data) return;
-    this.record = data;
-    this.isNew.set(false);
-    this.title.set('Edit Attendance Location');
-    this.fields.set(attendanceLocationFields(data));
+  protected fieldsOf(record: AttendanceLocationRecord): LocationFields {
+    return attendanceLocationFields(record);
   }
 
-  async save(): Promise<void> {
-    const problem = locationProblem(this.fields());
-    if (problem) return void (await this.toasts.create(problem, 3000, 'top'));
-    const isNew = this.isNew();
-    await this.form.save(
-      'create',
-      (session) => {
-        const record = attendanceLocationRecord(this.record, this.fields(), isNew, session.companyId);
-        return isNew ? this.locations.createLocation(record) : this.locations.updateLocation(record);
-      },
-      { success: isNew ? SetupTexts.Saved : SetupTexts.Updated },
-    );
+  /** Any reply but null, false or 0 counts, for an edit too. */
+  protected saveKind(): SaveKind {
+    return 'create';
+  }
+
+  protected send(session: VIVeZivu, isNew: boolean) {
+    const record = attendanceLocationRecord(this.record, this.fields(), isNew, session.companyId);
+    return isNew ? this.locations.createLocation(record) : this.locations.updateLocation(record);
   }
 }

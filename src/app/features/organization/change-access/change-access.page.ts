@@ -18,6 +18,7 @@ import { SettingServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { defineToggleAndPicker } from '@platform/ionic/elements/toggle-and-picker';
+import { SETUP_HEADER, setupSaveFooter } from '../setup-forms/setup-frame';
 
 export const ChangeAccessTexts = {
   Title: 'Change Access',
@@ -37,13 +38,7 @@ export const ChangeAccessTexts = {
   imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonFooter, IonButton],
   // ion-toggle is a core element of its own chunk (defineToggleAndPicker).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ texts.Title | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: SETUP_HEADER + `
     <ion-content>
       @if (ready() && loaded()) {
         <ion-list>
@@ -55,15 +50,7 @@ export const ChangeAccessTexts = {
           </ion-item>
         </ion-list>
       }
-    </ion-content>
-    @if (loaded()) {
-      <ion-footer>
-        <ion-toolbar>
-          <ion-button expand="block" data-testid="change-access-save" [disabled]="saving()" (click)="save()">{{ texts.Save | translate }}</ion-button>
-        </ion-toolbar>
-      </ion-footer>
-    }
-  `,
+    </ion-content>` + setupSaveFooter('change-access-save', 'saving()', 'save()'),
 })
 export class ChangeAccessPage extends NavPage implements OnInit {
   private readonly settings = inject(SettingServiceApi);

@@ -16,6 +16,7 @@ import { BARE_LIST, firstRow, injectCallRunner, readRows } from '@core/services/
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
+import { SETUP_HEADER, setupSaveFooter } from '../setup-forms/setup-frame';
 import { CompanyLogoKit, ContactNumberRow, contactRows, joinedRows, PendingLogo, pendingLogoOf, TimeZoneEntry, timeZoneLabel } from './company-logo';
 
 export const ProfileEditTexts = {
@@ -59,13 +60,7 @@ type Kind = 'phone' | 'fax';
     '.logo img { max-height: 110px; max-width: 70%; cursor: pointer; }',
     '.logo button { background: none; border: 0; color: var(--ion-color-primary); font: inherit; }',
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ texts.Title | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+  template: SETUP_HEADER + `
     <ion-content>
       <div class="logo" data-testid="company-logo-area">
         @if (urlLogo()) {
@@ -112,15 +107,7 @@ type Kind = 'phone' | 'fax';
           </ion-select>
         </ion-item>
       </ion-list>
-    </ion-content>
-    @if (loaded()) {
-      <ion-footer>
-        <ion-toolbar>
-          <ion-button expand="block" data-testid="company-save" [disabled]="isDisabled() || busy()" (click)="submitProfile()">{{ texts.Save | translate }}</ion-button>
-        </ion-toolbar>
-      </ion-footer>
-    }
-  `,
+    </ion-content>` + setupSaveFooter('company-save', 'isDisabled() || busy()', 'submitProfile()'),
 })
 export class CompanyProfileEditPage extends NavPage implements OnInit {
   private readonly users = inject(DezuzarApi);

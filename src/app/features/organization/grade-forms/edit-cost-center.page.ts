@@ -1,11 +1,10 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import {
-  IonButton, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonRadio, IonRadioGroup, IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
 import { CostCenterServiceApi } from '@core/resources';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
+import { ParentChoiceComponent, ParentOption } from '../setup-forms/parent-choice.component';
 import { SetupForm, SetupTexts } from '../setup-forms/setup-form';
 import { CostCenterEntry, costCenterParents, costCenterUpdate } from './cost-center-rules';
 
@@ -17,19 +16,14 @@ export interface EditCostCenterParams {
 /** Renames a cost centre and chooses its parent; its own code stays. */
 @Component({
   selector: 'page-edit-cost-center',
-  imports: [TranslatePipe, FormHeaderComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonRadioGroup, IonRadio, IonFooter, IonToolbar, IonButton],
+  imports: [TranslatePipe, FormHeaderComponent, ParentChoiceComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonFooter, IonToolbar, IonButton],
   template: `
     <ion-header><tmr-form-header title="Edit Cost Center" /></ion-header>
     <ion-content>
       <ion-list>
         <ion-item lines="none"><ion-label><p>{{ 'Cost Center Code' | translate }}</p><h3>{{ entry().costCenterCode }}</h3></ion-label></ion-item>
         <ion-item><ion-input data-testid="cc-name" [label]="'Cost Center Name' | translate" labelPlacement="stacked" [value]="name()" (ionInput)="name.set($any($event).detail.value ?? '')"></ion-input></ion-item>
-        <ion-list-header><ion-label>{{ 'Cost Center Parent Code' | translate }}</ion-label></ion-list-header>
-        <ion-radio-group [value]="parentCode()" (ionChange)="parentCode.set($any($event).detail.value)">
-          @for (c of candidates(); track $index) {
-            <ion-item data-testid="cc-parent"><ion-radio [value]="c.costCenterCode" justify="start" labelPlacement="end">{{ c.costCenterNameEn }}</ion-radio></ion-item>
-          }
-        </ion-radio-group>
+        <tmr-parent-choice caption="Cost Center Parent Code" testId="cc-parent" [options]="options()" [value]="parentCode()" (chosen)="parentCode.set($event)" />
       </ion-list>
     </ion-content>
     <ion-footer><ion-toolbar>
@@ -42,6 +36,7 @@ export class EditCostCenterPage extends NavPage<EditCostCenterParams> implements
   readonly form = new SetupForm();
   readonly entry = signal<CostCenterEntry>({});
   readonly candidates = signal<CostCenterEntry[]>([]);
+  readonly options = computed<ParentOption[]>(() => this.candidates().map((c) => ({ value: c.costCenterCode, text: String(c.costCenterNameEn ?? '') })));
   readonly name = signal('');
   readonly parentCode = signal<unknown>(undefined);
 

@@ -1,13 +1,9 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { NavPage } from '@core/navigation/page-params';
+import { Component, computed, inject } from '@angular/core';
 import { TeomworklocationServiceApi } from '@core/resources';
-import { ToastService } from '@core/services/feedback/toast.service';
-import { FormHeaderComponent } from '@features/requests/request-form-kit';
-import { Rec, SetupForm, SetupTexts } from '../setup-forms/setup-form';
-import { LocationFieldsComponent } from './location-fields.component';
-import { LocationFields, locationProblem } from './location-rules';
+import type { VIVeZivu } from '@core/session/session-records';
+import { Rec, SaveKind } from '../setup-forms/setup-form';
+import { LOCATION_FORM_IMPORTS, LOCATION_FORM_TEMPLATE, LocationFormPage } from './location-form.base';
+import { LocationFields } from './location-rules';
 
 /** One work location as the list holds it. */
 export interface WorkLocationEntry {
@@ -43,44 +39,22 @@ export function workLocationRecord(entry: WorkLocationEntry, f: LocationFields, 
 }
 
 /** Adds or edits a work location: code, name, address, maximum radius and coordinate. */
-@Component({
-  selector: 'page-add-work-location',
-  imports: [TranslatePipe, FormHeaderComponent, LocationFieldsComponent, IonHeader, IonContent, IonFooter, IonToolbar, IonButton],
-  template: `
-    <ion-header><tmr-form-header [title]="isNew() ? 'Add Work Location' : 'Edit Work Location'" /></ion-header>
-    <ion-content><tmr-location-fields [(fields)]="fields" [codeLocked]="!isNew()" /></ion-content>
-    <ion-footer><ion-toolbar>
-      <ion-button expand="block" data-testid="loc-save" [disabled]="form.saving() || !filled()" (click)="save()">{{ 'Save' | translate }}</ion-button>
-    </ion-toolbar></ion-footer>
-  `,
-})
-export class AddWorkLocationPage extends NavPage<AddWorkLocationParams> implements OnInit {
+@Component({ selector: 'page-add-work-location', imports: LOCATION_FORM_IMPORTS, template: LOCATION_FORM_TEMPLATE })
+export class AddWorkLocationPage extends LocationFormPage<WorkLocationEntry> {
   private readonly locations = inject(TeomworklocationServiceApi);
-  private readonly toasts = inject(ToastService);
-  readonly form = new SetupForm();
-  readonly isNew = signal(true);
-  readonly fields = signal<LocationFields>(workLocationFields({}));
   readonly filled = computed(() => !!this.fields().code.trim() && !!this.fields().name.trim());
-  private entry: WorkLocationEntry = {};
+  protected readonly titles = { add: 'Add Work Location', edit: 'Edit Work Location' };
 
-  ngOnInit(): void {
-    const data = this.navParams.data;
-    if (!data) return;
-    this.entry = data;
-    this.isNew.set(false);
-    this.fields.set(workLocationFields(data));
+  protected fieldsOf(entry: WorkLocationEntry): LocationFields {
+    return workLocationFields(entry);
   }
 
-  async save(): Promise<void> {
-    const problem = locationProblem(this.fields());
-    if (problem) return void (await this.toasts.create(problem, 3000, 'top'));
-    await this.form.save(
-      this.isNew() ? 'create' : 'update',
-      (session) => {
-        const record = workLocationRecord(this.entry, this.fields(), session.companyId);
-        return this.isNew() ? this.locations.createLocation(record) : this.locations.updateLocation(record);
-      },
-      { success: this.isNew() ? SetupTexts.Saved : SetupTexts.Updated },
-    );
+  protected saveKind(isNew: boolean): SaveKind {
+    return isNew ? 'create' : 'update';
+  }
+
+  protected send(session: VIVeZivu, isNew: boolean) {
+    const record = workLocationRecord(this.record, this.fields(), session.companyId);
+    return isNew ? this.locations.createLocation(record) : this.locations.updateLocation(record);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonProgressBar, IonSelect,
@@ -7,13 +7,12 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi, RegisterApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
+import { firstFailure, isEmpty, passesNumberTest, userType } from './onboarding-frame';
 import {
-  completion, firstFailure, isDone, isEmpty, OnboardingDialogs, OnboardingParams, OnboardingRecord, OnboardingTexts, passesNumberTest, userType,
-} from './onboarding-frame';
+  ChecklistItem, ONBOARDING_CHECK_STYLES, ONBOARDING_CHECKLIST, ONBOARDING_HEADER, OnboardingChecklistPage, onboardingFooter,
+} from './onboarding-page.base';
 
 export type CompanySection = 'compaddress' | 'compnpwp' | 'compinsurance';
 
@@ -114,26 +113,9 @@ interface State {
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonProgressBar, IonList, IonItem,
     IonLabel, IonInput, IonSelect, IonSelectOption, IonFooter,
   ],
-  styles: ['.done { color: var(--ion-color-success); } .missing { color: var(--ion-color-medium); }'],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ texts.Title | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button data-testid="onboarding-close" [attr.aria-label]="'Close' | translate" (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-      <ion-progress-bar data-testid="onboarding-bar" [value]="bar()"></ion-progress-bar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (item of items; track item.field) {
-          <ion-item button detail="false" [attr.data-testid]="item.testId" [attr.data-done]="done(item.field)" (click)="loadForm(item.section)">
-            <ion-icon slot="start" name="checkmark-circle" [class.done]="done(item.field)" [class.missing]="!done(item.field)"></ion-icon>
-            <ion-label>{{ item.label | translate }}</ion-label>
-          </ion-item>
-        }
-      </ion-list>
+  styles: [ONBOARDING_CHECK_STYLES],
+  template: ONBOARDING_HEADER + `
+    <ion-content>` + ONBOARDING_CHECKLIST + `
       @switch (type()) {
         @case ('compaddress') {
           <ion-list data-testid="section-compaddress">
@@ -168,40 +150,21 @@ interface State {
           </ion-list>
         }
       }
-    </ion-content>
-    @if (type()) {
-      <ion-footer>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-button data-testid="onboarding-back" (click)="back()">{{ frame.Back | translate }}</ion-button></ion-buttons>
-          <ion-buttons slot="end">
-            <ion-button data-testid="onboarding-save" [disabled]="busy()" (click)="submitprocess(type()!)">{{ frame.Save | translate }}</ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-footer>
-    }
-  `,
+    </ion-content>` + onboardingFooter('submitprocess'),
 })
-export class OnboardingCompanyDataPage extends NavPage<OnboardingParams> implements OnInit {
-  private readonly register = inject(RegisterApi);
+export class OnboardingCompanyDataPage extends OnboardingChecklistPage<CompanySection, CompanySection | null> implements OnInit {
   private readonly users = inject(DezuzarApi);
-  private readonly dialogs = inject(OnboardingDialogs);
-  private readonly nav = inject(NavigationService);
-  private readonly calls = injectCallRunner();
 
   readonly texts = CompanyDataTexts;
-  readonly frame = OnboardingTexts;
-  readonly items = [
+  readonly items = signal<ChecklistItem<CompanySection | null>[]>([
     { label: CompanyDataTexts.Name, field: 'companyName', section: null, testId: 'check-name' },
-    { label: CompanyDataTexts.Address, field: 'companyAddress', section: 'compaddress' as const, testId: 'check-address' },
-    { label: CompanyDataTexts.Npwp, field: 'companyNpwp', section: 'compnpwp' as const, testId: 'check-npwp' },
-    { label: CompanyDataTexts.Insurance, field: 'companyInsurance', section: 'compinsurance' as const, testId: 'check-insurance' },
-  ];
-  readonly type = signal<CompanySection | undefined>(undefined);
-  readonly dataEmp = signal<OnboardingRecord | null>(null);
+    { label: CompanyDataTexts.Address, field: 'companyAddress', section: 'compaddress', testId: 'check-address' },
+    { label: CompanyDataTexts.Npwp, field: 'companyNpwp', section: 'compnpwp', testId: 'check-npwp' },
+    { label: CompanyDataTexts.Insurance, field: 'companyInsurance', section: 'compinsurance', testId: 'check-insurance' },
+  ]).asReadonly();
   readonly listData = signal<Country[]>([]);
   readonly states = signal<State[]>([]);
-  readonly busy = signal(false);
-  readonly bar = computed(() => completion(this.dataEmp()?.companydetail));
+  protected readonly group = 'companydetail';
   form: CompanyForm = { company_country: '', company_state: '', company_address: '', taxl_authorize_npwp: '' };
   private statusUser: unknown;
   private companyId: Promise<unknown> | null = null;
@@ -217,24 +180,7 @@ export class OnboardingCompanyDataPage extends NavPage<OnboardingParams> impleme
     this.statusUser = userType(this.param('status'));
     this.companyId = this.calls.track(this.users.getUserData<{ result?: { company_id?: unknown } }>()).then((r) => r?.result?.['company_id']);
     this.companyId.catch(() => undefined);
-    const r = await this.calls.run(() => this.register.getOnboardingData<OnboardingRecord>({ type: this.statusUser }), { refusal: null });
-    if (r.kind === 'ok' && r.reply && typeof r.reply === 'object') this.dataEmp.set(r.reply);
-  }
-
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
-  }
-
-  done(field: string): boolean {
-    return isDone(this.dataEmp()?.companydetail, field);
-  }
-
-  close(): Promise<boolean> {
-    return this.nav.pop();
-  }
-
-  back(): void {
-    this.type.set(undefined);
+    await this.loadRecord(this.statusUser);
   }
 
   /** The address section shows once its stored values have been read. */
@@ -350,11 +296,6 @@ export class OnboardingCompanyDataPage extends NavPage<OnboardingParams> impleme
       if (companyId === undefined || companyId === null || companyId === '') throw { message: 'No company id' };
       return this.calls.track(send(companyId));
     }, { busy: this.busy, policy: 'follow-up' });
-    if (r.kind === 'ok') {
-      await this.dialogs.success();
-      await this.nav.pop();
-    } else if (r.kind === 'failed' || r.kind === 'refused') {
-      await this.dialogs.failure();
-    }
+    await this.saved(r);
   }
 }

@@ -62,7 +62,7 @@ describe('OnboardingCompanyDataPage', () => {
   it('asks the record as "hrAdmin" and shows the address, NPWP and insurance items by the record', async () => {
     const { page, doubles } = await open();
     expect(doubles.http.to('getOnboardingData')[0].body).toEqual({ type: 'hrAdmin' });
-    expect(page.items.map((i) => page.done(i.field))).toEqual([true, false, false, true]);
+    expect(page.items().map((i) => page.done(i.field))).toEqual([true, false, false, true]);
   });
 
   it('applies only the newest lookup, and a lookup without a country puts back the typed text', async () => {

@@ -16,6 +16,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { CompanyLogoKit, PendingLogo, pendingLogoOf } from '../company-profile/company-logo';
 import { OnboardingDialogs, OnboardingParams, OnboardingRecord, OnboardingTexts, userType } from './onboarding-frame';
+import { ONBOARDING_TOOLBAR } from './onboarding-page.base';
 
 export const LogoTexts = {
   Title: 'Company Logo',
@@ -38,13 +39,7 @@ export const LOGO_PLACEHOLDER = 'assets/images/bg-login-intro.png';
     '.logo button { background: none; border: 0; padding: 0; } .logo img { max-height: 120px; max-width: 60vw; } .logo ion-icon { font-size: 28px; }',
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ texts.Title | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button data-testid="onboarding-close" [attr.aria-label]="'Close' | translate" (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
+    <ion-header>` + ONBOARDING_TOOLBAR + `
     </ion-header>
     <ion-content>
       <div class="logo">

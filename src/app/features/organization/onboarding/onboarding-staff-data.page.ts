@@ -10,10 +10,8 @@ import { cameraOutline, checkmarkCircle, close } from 'ionicons/icons';
 import { StorageContainerUrl, StoragePathProvider } from '@core/backend/storage-path.provider';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { RegisterApi, TeomemppersonalApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { PictureKit, PictureOrigin } from '@core/services/files/picture-kit';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
@@ -21,9 +19,10 @@ import { generationOf } from '@core/session/generation';
 import { SessionRecords } from '@core/session/session-records.service';
 import { dataUrlToBlob } from '@platform/file-picker';
 import { isDemoCompany } from '../structure/structure-texts';
+import { firstFailure, isEmpty, OnboardingTexts, passesNumberTest, userType } from './onboarding-frame';
 import {
-  completion, firstFailure, isDone, isEmpty, OnboardingDialogs, OnboardingParams, OnboardingRecord, OnboardingTexts, passesNumberTest, userType,
-} from './onboarding-frame';
+  ChecklistItem, ONBOARDING_CHECK_STYLES, ONBOARDING_CHECKLIST, ONBOARDING_HEADER, OnboardingChecklistPage, onboardingFooter,
+} from './onboarding-page.base';
 
 export type StaffSection = 'idno' | 'empbank' | 'emptax' | 'empinsurance';
 
@@ -85,13 +84,6 @@ export function staffRuleFailure(section: StaffSection, f: StaffForm): string | 
   }
 }
 
-interface ChecklistItem {
-  label: string;
-  field: string;
-  section: StaffSection | 'photo';
-  testId: string;
-}
-
 /**
  * The user's own staff data after the company signed up: a checklist with its bar, one section
  * open at a time, each saved under the indicator with the shared result alerts, and the photo
@@ -104,28 +96,11 @@ interface ChecklistItem {
     IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonFooter,
   ],
   styles: [
-    '.done { color: var(--ion-color-success); } .missing { color: var(--ion-color-medium); }',
+    ONBOARDING_CHECK_STYLES,
     '.photo { display: flex; flex-direction: column; align-items: center; padding: 16px; } .photo image-component { display: block; width: 120px; height: 120px; }',
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ texts.Title | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button data-testid="onboarding-close" [attr.aria-label]="'Close' | translate" (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-      <ion-progress-bar data-testid="onboarding-bar" [value]="bar()"></ion-progress-bar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (item of items(); track item.field) {
-          <ion-item button detail="false" [attr.data-testid]="item.testId" [attr.data-done]="done(item.field)" (click)="loadForm(item.section)">
-            <ion-icon slot="start" name="checkmark-circle" [class.done]="done(item.field)" [class.missing]="!done(item.field)"></ion-icon>
-            <ion-label>{{ item.label | translate }}</ion-label>
-          </ion-item>
-        }
-      </ion-list>
+  template: ONBOARDING_HEADER + `
+    <ion-content>` + ONBOARDING_CHECKLIST + `
       @switch (type()) {
         @case ('idno') {
           <ion-list data-testid="section-idno">
@@ -165,44 +140,24 @@ interface ChecklistItem {
           </ion-button>
         }
       </div>
-    </ion-content>
-    @if (type()) {
-      <ion-footer>
-        <ion-toolbar>
-          <ion-buttons slot="start"><ion-button data-testid="onboarding-back" (click)="back()">{{ frame.Back | translate }}</ion-button></ion-buttons>
-          <ion-buttons slot="end">
-            <ion-button data-testid="onboarding-save" [disabled]="busy()" (click)="processData(type()!)">{{ frame.Save | translate }}</ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-footer>
-    }
-  `,
+    </ion-content>` + onboardingFooter('processData'),
 })
-export class OnboardingStaffDataPage extends NavPage<OnboardingParams> implements OnInit {
-  private readonly register = inject(RegisterApi);
+export class OnboardingStaffDataPage extends OnboardingChecklistPage<StaffSection, StaffSection | 'photo'> implements OnInit {
   private readonly personal = inject(TeomemppersonalApi);
   private readonly storage = inject(StoragePathProvider);
   private readonly sessions = inject(SessionRecords);
   private readonly kit = inject(PictureKit);
-  private readonly dialogs = inject(OnboardingDialogs);
   private readonly mascot = inject(MascotDialogs);
   private readonly loading = inject(LoadingServiceProvider);
   private readonly events = inject(EventBus);
-  private readonly nav = inject(NavigationService);
-  private readonly calls = injectCallRunner();
 
   readonly texts = StaffTexts;
-  readonly frame = OnboardingTexts;
-  readonly type = signal<StaffSection | undefined>(undefined);
-  readonly dataEmp = signal<OnboardingRecord | null>(null);
   readonly bankCodes = signal<string[]>([]);
-  readonly busy = signal(false);
   readonly isKV6 = signal(false);
   readonly userId = signal<string | number | undefined>(undefined);
   readonly namePicture = signal<string | undefined>(undefined);
   readonly picture = signal<string[]>([]);
-  readonly bar = computed(() => completion(this.dataEmp()?.profile));
-  readonly items = computed<ChecklistItem[]>(() => {
+  readonly items = computed<ChecklistItem<StaffSection | 'photo'>[]>(() => {
     const insured = this.dataEmp()?.companydetail?.['companyInsurance'];
     return [
       { label: StaffTexts.Npwp, field: 'taxno', section: 'emptax', testId: 'check-npwp' },
@@ -212,6 +167,7 @@ export class OnboardingStaffDataPage extends NavPage<OnboardingParams> implement
       { label: StaffTexts.Photo, field: 'photo', section: 'photo', testId: 'check-photo' },
     ];
   });
+  protected readonly group = 'profile';
   form: StaffForm = { account_name: '', emp_bpjs: '', emp_jamsostek: '' };
   private statusUser: unknown;
   private companyCode: unknown;
@@ -226,20 +182,9 @@ export class OnboardingStaffDataPage extends NavPage<OnboardingParams> implement
     this.statusUser = userType(this.param('status'));
     void this.getDataPicPath();
     void this.loadBankCodes();
-    const r = await this.calls.run(() => this.register.getOnboardingData<OnboardingRecord>({ type: this.statusUser }), { refusal: null });
-    if (r.kind === 'ok' && r.reply && typeof r.reply === 'object') {
-      this.dataEmp.set(r.reply);
-      const photo = r.reply.profile?.['photo'];
-      if (this.namePicture() === undefined && typeof photo === 'string') this.namePicture.set(photo);
-    }
-  }
-
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
-  }
-
-  done(field: string): boolean {
-    return isDone(this.dataEmp()?.profile, field);
+    const record = await this.loadRecord(this.statusUser);
+    const photo = record?.profile?.['photo'];
+    if (this.namePicture() === undefined && typeof photo === 'string') this.namePicture.set(photo);
   }
 
   private async getDataPicPath(): Promise<void> {
@@ -265,14 +210,6 @@ export class OnboardingStaffDataPage extends NavPage<OnboardingParams> implement
 
   loadForm(section: StaffSection | 'photo'): void {
     if (section !== 'photo') this.type.set(section);
-  }
-
-  back(): void {
-    this.type.set(undefined);
-  }
-
-  close(): Promise<boolean> {
-    return this.nav.pop();
   }
 
   /** Save of the open section: the first failing rule's toast, else its saver. */
@@ -307,12 +244,7 @@ export class OnboardingStaffDataPage extends NavPage<OnboardingParams> implement
   /** One saver under the indicator; "ok" of the success alert closes the page. */
   private async save(send: () => ReturnType<RegisterApi['addDataBank']>): Promise<void> {
     const r = await this.calls.run(send, { busy: this.busy, policy: 'follow-up', refusal: undefined });
-    if (r.kind === 'ok') {
-      await this.dialogs.success();
-      await this.nav.pop();
-    } else if (r.kind === 'failed' || r.kind === 'refused') {
-      await this.dialogs.failure(OnboardingTexts.UnsuccessfullySave);
-    }
+    await this.saved(r, OnboardingTexts.UnsuccessfullySave);
   }
 
   async selectCamera(): Promise<void> {

@@ -1,16 +1,7 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonTextarea, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
+import { Component } from '@angular/core';
 import { KVPolicyApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
-import { AlertService } from '@core/services/feedback/alert.service';
-import { ToastService } from '@core/services/feedback/toast.service';
-import { encodedPolicy, isBlank, POLICY_FORM_LOGO_FALLBACK, PolicyFormTexts, policyLogo, REQUIRED_TOAST_MS } from './policy-form';
+import { encodedPolicy, isBlank, PolicyFormTexts, REQUIRED_TOAST_MS } from './policy-form';
+import { POLICY_FORM_IMPORTS, POLICY_FORM_STYLES, POLICY_FORM_TOP, PolicyFormPage } from './policy-form.base';
 
 export interface EditPolicyParams {
   /** The policy record as the company profile lists it. */
@@ -27,20 +18,9 @@ const isPolicy = (v: unknown): v is Policy => typeof v === 'object' && v !== nul
  */
 @Component({
   selector: 'page-edit-policy',
-  imports: [
-    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput,
-    IonTextarea, IonFooter, IonButton,
-  ],
-  styles: ['.logo { display: flex; justify-content: center; padding: 16px; } .logo img { max-height: 96px; max-width: 60%; } .actions { display: flex; gap: 8px; padding: 0 8px; } .actions ion-button { flex: 1; }'],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ texts.EditTitle | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <div class="logo"><img data-testid="policy-form-logo" [src]="logo()" alt="" (error)="logoFailed()" /></div>
+  imports: POLICY_FORM_IMPORTS,
+  styles: [POLICY_FORM_STYLES, '.actions { display: flex; gap: 8px; padding: 0 8px; } .actions ion-button { flex: 1; }'],
+  template: POLICY_FORM_TOP + `
       <ion-list>
         <ion-item>
           <ion-input data-testid="policy-form-name" labelPlacement="stacked" [label]="texts.Name | translate" [(ngModel)]="policyName"></ion-input>
@@ -60,35 +40,17 @@ const isPolicy = (v: unknown): v is Policy => typeof v === 'object' && v !== nul
     </ion-footer>
   `,
 })
-export class EditPolicy extends NavPage<EditPolicyParams> implements OnInit {
-  private readonly policies = inject(KVPolicyApi);
-  private readonly nav = inject(NavigationService);
-  private readonly alerts = inject(AlertService);
-  private readonly toast = inject(ToastService);
-  private readonly calls = injectCallRunner();
-
-  readonly texts = PolicyFormTexts;
-  readonly logo = signal(POLICY_FORM_LOGO_FALLBACK);
-  readonly busy = signal(false);
-  policyName: string | undefined;
-  policyContent: string | undefined;
+export class EditPolicy extends PolicyFormPage<EditPolicyParams> {
+  readonly title = PolicyFormTexts.EditTitle;
   private code: unknown;
 
-  ngOnInit(): void {
-    this.logo.set(policyLogo(this.param('url')));
+  override ngOnInit(): void {
+    super.ngOnInit();
     const policy = this.param<unknown>('policyCode');
     if (!isPolicy(policy)) return;
     this.code = policy['policyCode'];
     this.policyName = String(policy['policyNameEn'] ?? '');
     this.policyContent = String(policy['policyContent'] ?? '');
-  }
-
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
-  }
-
-  logoFailed(): void {
-    this.logo.set(POLICY_FORM_LOGO_FALLBACK);
   }
 
   async update(): Promise<void> {
@@ -107,19 +69,8 @@ export class EditPolicy extends NavPage<EditPolicyParams> implements OnInit {
     await this.act(PolicyFormTexts.SureDelete, () => this.policies.deletePolicy(this.code), PolicyFormTexts.Deleted);
   }
 
-  /** Asks, sends under the indicator (once), confirms and closes; a failure keeps the page. */
-  private async act(question: string, send: () => ReturnType<KVPolicyApi['deletePolicy']>, done: string): Promise<void> {
-    this.busy.set(true);
-    let sure: boolean;
-    try {
-      sure = await this.alerts.confirmVaviv(question);
-    } finally {
-      this.busy.set(false);
-    }
-    if (!sure) return;
-    const r = await this.calls.run(send, { busy: this.busy });
-    if (r.kind !== 'ok') return;
-    await this.alerts.createVaviv(done);
-    await this.nav.pop();
+  /** Asks, then sends; a failure keeps the page. */
+  private async act(question: string, call: () => ReturnType<KVPolicyApi['deletePolicy']>, done: string): Promise<void> {
+    if (await this.confirmed(question)) await this.send(call, done);
   }
 }

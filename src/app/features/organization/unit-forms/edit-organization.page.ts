@@ -1,11 +1,10 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import {
-  IonButton, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonRadio, IonRadioGroup, IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
 import { PositionApi } from '@core/resources';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
+import { ParentChoiceComponent, ParentOption } from '../setup-forms/parent-choice.component';
 import { SetupForm, SetupTexts } from '../setup-forms/setup-form';
 import { isPosition, OrgUnitEntry, unitOptionText, unitParents, unitUpdate } from './unit-rules';
 
@@ -17,7 +16,7 @@ export interface EditOrganizationParams {
 /** Renames a unit and chooses its parent among the units that keep the tree a tree. */
 @Component({
   selector: 'page-edit-organization',
-  imports: [TranslatePipe, FormHeaderComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonRadioGroup, IonRadio, IonFooter, IonToolbar, IonButton],
+  imports: [TranslatePipe, FormHeaderComponent, ParentChoiceComponent, IonHeader, IonContent, IonList, IonItem, IonInput, IonFooter, IonToolbar, IonButton],
   template: `
     <ion-header><tmr-form-header title="Edit Organization" /></ion-header>
     <ion-content>
@@ -25,12 +24,7 @@ export interface EditOrganizationParams {
         <ion-item>
           <ion-input data-testid="unit-name" [label]="(kind() | translate) + ' ' + ('Name' | translate)" labelPlacement="stacked" [value]="name()" (ionInput)="name.set($any($event).detail.value ?? '')"></ion-input>
         </ion-item>
-        <ion-list-header><ion-label>{{ 'Parent Name' | translate }}</ion-label></ion-list-header>
-        <ion-radio-group [value]="parentKey()" (ionChange)="chooseParent($any($event).detail.value)">
-          @for (c of candidates(); track $index) {
-            <ion-item data-testid="unit-parent"><ion-radio [value]="key(c.positionId)" justify="start" labelPlacement="end">{{ optionText(c) }}</ion-radio></ion-item>
-          }
-        </ion-radio-group>
+        <tmr-parent-choice caption="Parent Name" testId="unit-parent" [options]="options()" [value]="parentKey()" (chosen)="chooseParent($event)" />
       </ion-list>
     </ion-content>
     <ion-footer><ion-toolbar>
@@ -43,10 +37,10 @@ export class EditOrganizationPage extends NavPage<EditOrganizationParams> implem
   readonly form = new SetupForm();
   readonly unit = signal<OrgUnitEntry>({});
   readonly candidates = signal<OrgUnitEntry[]>([]);
+  readonly options = computed<ParentOption[]>(() => this.candidates().map((c) => ({ value: this.key(c.positionId), text: unitOptionText(c) })));
   readonly name = signal('');
   readonly kind = signal('');
   readonly parentKey = signal('');
-  readonly optionText = unitOptionText;
   readonly key = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
   ngOnInit(): void {

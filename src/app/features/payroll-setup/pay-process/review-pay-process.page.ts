@@ -11,20 +11,18 @@ import { BackendAuth } from '@core/backend/token-store';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayProcessApi, KVPayrollApi, TsmarketplaceApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { KVPayProcessApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { DownloadService } from '@core/services/device/download.service';
 import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
-import { zoneOffsetMs } from '@core/services/formatting/time-zone';
 import { SessionRecords } from '@core/session/session-records.service';
-import type { VIVeZivu } from '@core/session/session-records';
-import { feedDate, ID_FILES, idReportAddress, payDayOf, REPORT_FILTERS, type ReportContext } from '@features/payroll/payday-kit';
-import { Clock } from '@platform/clock.port';
-import { DevicePort } from '@platform/device.port';
+import {
+  feedDate, ID_FILES, payDayOf, PaymentReports, PaymentTexts, quietCall, REPORT_FILTERS, type ReportContext,
+} from '@features/payroll/payday-kit';
 import { DialogPort } from '@platform/dialogs.port';
 
 import { SetupStepsComponent } from '../chain/step-header.component';
-import { loadPaymentBank, NO_BANK, WizardCalls, type PaymentBank } from '../setup-kit';
+import { loadPaymentBank, WizardCalls } from '../setup-kit';
 import { payProcessReportAddress, publishedNow } from '../setup-kit/pay-process';
 import { PAY_PROCESS_STEPS } from './pay-process-steps';
 
@@ -36,13 +34,7 @@ export interface ReviewPayProcessParams {
   paydate?: string;
 }
 
-export const ReviewTexts = {
-  Published: 'Success New Payment',
-  PublishedBefore: 'Payment Has Publish ',
-  Dismiss: 'Dismiss',
-  Confirm: 'Confirmation!',
-  MarketPlace: 'There is marketplace process in this period. Do you want to include?',
-} as const;
+export const ReviewTexts = PaymentTexts;
 
 /** The report sections, each entry a code of the dispatcher. */
 export const REVIEW_REPORTS = [
@@ -62,8 +54,6 @@ export const REVIEW_REPORTS = [
     { text: 'E-Filing 1721-I', code: 'espt1721I' },
   ] },
 ] as const;
-
-const quiet = { loading: false, policy: 'none', refusal: null } as const;
 
 /** The third step of a pay process: the payment's reports, publishing, and back to the list. */
 @Component({
@@ -116,8 +106,6 @@ const quiet = { loading: false, policy: 'none', refusal: null } as const;
 })
 export class ReviewPayProcessPage extends NavPage<ReviewPayProcessParams> implements OnInit {
   private readonly payProcess = inject(KVPayProcessApi);
-  private readonly payroll = inject(KVPayrollApi);
-  private readonly market = inject(TsmarketplaceApi);
   private readonly wizard = inject(WizardCalls);
   private readonly downloads = inject(DownloadService);
   private readonly auth = inject(BackendAuth);
@@ -125,19 +113,15 @@ export class ReviewPayProcessPage extends NavPage<ReviewPayProcessParams> implem
   private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(DialogPort);
   private readonly language = inject(LanguageService);
-  private readonly clock = inject(Clock);
-  private readonly zone = this.clock.timeZone();
-  private readonly onDevice = inject(DevicePort).platform() !== 'web';
   private readonly calls = injectCallRunner();
-  private readonly today = new Date(this.clock.now()).toISOString();
-  private user: VIVeZivu | null = null;
+  private readonly payment = new PaymentReports(this.calls);
 
   readonly steps = PAY_PROCESS_STEPS;
   readonly reports = REVIEW_REPORTS;
   viewOnly = false;
   periodCode = '';
-  readonly paydate = signal('');
-  readonly bank = signal<PaymentBank>(NO_BANK);
+  readonly paydate = this.payment.paydate;
+  readonly bank = this.payment.bank;
   readonly publishing = signal(false);
   isFeed = false;
 
@@ -149,38 +133,27 @@ export class ReviewPayProcessPage extends NavPage<ReviewPayProcessParams> implem
   async ngOnInit(): Promise<void> {
     this.periodCode = String(this.param('periodCode') ?? '');
     this.viewOnly = !!this.param('viewReport') && !this.param('edit');
-    this.user = await this.session.getLiveSession();
+    const user = (this.payment.user = await this.session.getLiveSession());
     const given = this.param<string>('paydate');
     if (given) this.paydate.set(given);
-    else void this.schedulePayDate();
-    this.bank.set(await loadPaymentBank(this.calls, this.wizard, this.user?.companyId));
-  }
-
-  /** The schedule's pay date, moved by the device's offset so its day is the schedule's date. */
-  private async schedulePayDate(): Promise<void> {
-    const r = await this.calls.run(() => this.payroll.detailSchedule(this.periodCode, this.user?.companyId), quiet);
-    const at = r.kind === 'ok' ? Date.parse(String((r.reply as unknown as { result?: { paydate?: unknown } }).result?.paydate ?? '')) : NaN;
-    if (!Number.isFinite(at)) {
-      console.warn('pay schedule not read');
-      return;
-    }
-    this.paydate.set(new Date(at - zoneOffsetMs(this.zone, at)).toISOString());
+    else void this.payment.schedulePayDate(this.periodCode);
+    this.bank.set(await loadPaymentBank(this.calls, this.wizard, user?.companyId));
   }
 
   /** The pay day "YYYY-MM-DD" by the one pay-day rule. */
   payDay(): string {
-    return payDayOf(this.paydate(), this.zone);
+    return payDayOf(this.paydate(), this.payment.zone);
   }
 
   /** Publishes the payment; presses while it runs are ignored, a failure is said. */
   async getFeed(): Promise<void> {
     const day = this.payDay();
     const r = await this.calls.run(
-      () => this.payProcess.getFeed({ userId: this.user?.userId, periodCode: this.periodCode, paydate: feedDate(day) }),
+      () => this.payProcess.getFeed({ userId: this.payment.user?.userId, periodCode: this.periodCode, paydate: feedDate(day) }),
       { busy: this.publishing, refusal: null },
     );
     if (r.kind !== 'ok') return;
-    void this.informMarketplace(day);
+    void this.payment.informMarketplace(day);
     this.isFeed = publishedNow(r.reply);
     if (this.isFeed) {
       const v = await this.calls.run(() => this.payProcess.verifyprocess(this.periodCode), { busy: this.publishing, refusal: null });
@@ -188,11 +161,6 @@ export class ReviewPayProcessPage extends NavPage<ReviewPayProcessParams> implem
       return;
     }
     await this.showMessage(ReviewTexts.PublishedBefore);
-  }
-
-  private async informMarketplace(day: string): Promise<void> {
-    await this.auth.ready();
-    await this.calls.run(() => this.market.updateHistoryInsurance({ id: this.auth.getAccessTokenId(), paydate: day }), quiet);
   }
 
   private async showMessage(title: string): Promise<void> {
@@ -205,61 +173,28 @@ export class ReviewPayProcessPage extends NavPage<ReviewPayProcessParams> implem
     await handle.onDidDismiss();
   }
 
-  private context(): ReportContext {
-    const bank = this.bank();
-    return {
-      fullName: this.user?.fullName,
-      email: this.user?.email,
-      companyCode: this.user?.companyCode,
-      companyId: this.user?.companyId,
-      isCordova: this.onDevice,
-      periodCode: this.periodCode,
-      paydate: this.paydate(),
-      payDay: this.payDay(),
-      today: this.today,
-      bankCode: bank.bankCode,
-      bankgroupCode: bank.bankgroupCode,
-    };
-  }
-
   async downloadreport(code: string): Promise<void> {
     if (code === 'taxupload') {
       if (this.viewOnly) return;
       await this.nav.openModal('UploadTemplatePage', { periodCode: this.periodCode, reviewpay: 1, startdate: this.payDay() });
       return;
     }
-    const ctx = this.context();
+    const ctx = this.payment.context(this.periodCode, this.payDay());
     if (code === 'payprocess') {
       await this.calls.run(async () => {
         await this.auth.ready();
         const url = payProcessReportAddress(BackendConfig.getPath(), this.auth.getAccessTokenId() ?? '', ctx);
         await this.downloads.download(url, 'employee.xlsx', { place: 'cache' });
-      }, quiet);
+      }, quietCall);
       return;
     }
     if (!ID_FILES[code] || (code === 'ebank' && !ctx.bankCode)) return;
     if (code === 'banktransfer') return this.checkMarketPlace(ctx);
-    await this.calls.run(() => this.idFile(code, REPORT_FILTERS[code](ctx)), quiet);
-  }
-
-  private async idFile(code: string, filter: unknown): Promise<void> {
-    await this.auth.ready();
-    const url = idReportAddress(BackendConfig.getPath(), code, filter, this.auth.getAccessTokenId() ?? '');
-    const file = ID_FILES[code];
-    const name = file.fileName === 'bank' ? this.bank().filename || 'ebank.txt' : file.fileName;
-    await this.downloads.download(url, name, { place: 'cache' });
+    await this.calls.run(() => this.payment.idFile(code, REPORT_FILTERS[code](ctx)), quietCall);
   }
 
   private async checkMarketPlace(ctx: ReportContext): Promise<void> {
-    const r = await this.calls.run(
-      async () => {
-        const due = keptRows(await this.market.getHistoryTransaction({ companyId: ctx.companyId, dueDate: ctx.payDay }));
-        if (!due) return false;
-        if (!due.length) await this.idFile('banktransfer', REPORT_FILTERS['banktransfer'](ctx, false));
-        return due.length > 0;
-      },
-      quiet,
-    );
+    const r = await this.payment.marketplaceDue(ctx, false);
     if (r.kind !== 'ok' || !r.reply) return;
     let include: boolean | null = null;
     const handle = await this.dialogs.alert({
@@ -274,7 +209,7 @@ export class ReviewPayProcessPage extends NavPage<ReviewPayProcessParams> implem
     });
     await handle.onDidDismiss();
     if (include === null) return;
-    await this.calls.run(() => this.idFile('banktransfer', REPORT_FILTERS['banktransfer'](ctx, include ?? false)), quiet);
+    await this.calls.run(() => this.payment.idFile('banktransfer', REPORT_FILTERS['banktransfer'](ctx, include ?? false)), quietCall);
   }
 
   /** Back to the entry page under this one, or a new one. */

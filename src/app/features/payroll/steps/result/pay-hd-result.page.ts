@@ -2,39 +2,25 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject
 import { IonButton, IonSkeletonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { BackendAuth } from '@core/backend/token-store';
-import { BackendConfig } from '@core/backend/backend-config';
 import { LanguageService } from '@core/i18n/language.service';
-import { KVPayPeriodApi, KVPayProcessApi, KVPayProcessReportApi, KVPayrollApi, TsmarketplaceApi } from '@core/resources';
-import { loadPaymentBank, NO_BANK, WizardCalls, type PaymentBank } from '@features/payroll-setup/setup-kit';
-import { firstRow, injectCallRunner, keptRows, rowsOf } from '@core/services/calls/call-runner';
-import { DownloadService } from '@core/services/device/download.service';
+import { KVPayPeriodApi, KVPayProcessApi, KVPayProcessReportApi } from '@core/resources';
+import { loadPaymentBank, WizardCalls } from '@features/payroll-setup/setup-kit';
+import { firstRow, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
-import { zoneOffsetMs } from '@core/services/formatting/time-zone';
 import { SessionRecords } from '@core/session/session-records.service';
-import type { VIVeZivu } from '@core/session/session-records';
 import { Clock, type TimerHandle } from '@platform/clock.port';
-import { DevicePort } from '@platform/device.port';
 import { DialogPort } from '@platform/dialogs.port';
 
 import { feedDate, payDayOf, type PayrollItem, type PayrollType } from '../../wizard/wizard-rules';
+import { PaymentReports, PaymentTexts, quietCall } from './payment-reports';
 import {
-  ID_FILES, REPORT_FILTERS, TH_CALLS, groupHeading, idReportAddress, reportID, reportTH,
-  type ReportContext, type ReportGroup, type ReportRow,
+  ID_FILES, REPORT_FILTERS, TH_CALLS, groupHeading, reportID, reportTH, type ReportContext, type ReportGroup, type ReportRow,
 } from './result-reports';
 import { summaryTiles, type SummaryTile } from './result-summary';
 import { TwPayrollReportProvider } from './tw-payroll-report.provider';
 
-export const ResultTexts = {
-  Published: 'Success New Payment',
-  PublishedBefore: 'Payment Has Publish ',
-  Dismiss: 'Dismiss',
-  Confirm: 'Confirmation!',
-  MarketPlace: 'There is marketplace process in this period. Do you want to include?',
-} as const;
+export const ResultTexts = PaymentTexts;
 export const REGISTER_SPACING_MS = 500;
-
-const quiet = { loading: false, policy: 'none', refusal: null } as const;
 
 /** Step 3: the payment's summary, its reports and publishing. */
 @Component({
@@ -54,32 +40,26 @@ export class PayHdResultPage implements OnInit, OnDestroy {
 
   private readonly payProcess = inject(KVPayProcessApi);
   private readonly payPeriod = inject(KVPayPeriodApi);
-  private readonly payroll = inject(KVPayrollApi);
   private readonly wizard = inject(WizardCalls);
-  private readonly market = inject(TsmarketplaceApi);
   private readonly registers = inject(KVPayProcessReportApi);
   private readonly thai = inject(TwPayrollReportProvider);
-  private readonly downloads = inject(DownloadService);
-  private readonly auth = inject(BackendAuth);
   private readonly session = inject(SessionRecords);
   private readonly dialogs = inject(DialogPort);
   private readonly language = inject(LanguageService);
   private readonly clock = inject(Clock);
-  private readonly onDevice = inject(DevicePort).platform() !== 'web';
-  private readonly zone = this.clock.timeZone();
   private readonly calls = injectCallRunner();
+  private readonly payment = new PaymentReports(this.calls);
+  private readonly zone = this.payment.zone;
   private readonly timers = new Set<TimerHandle>();
-  private readonly today = new Date(this.clock.now()).toISOString();
-  private user: VIVeZivu | null = null;
 
   periodCode = '';
   readonly viewOnly = signal(false);
   readonly dataloading = signal(true);
   readonly sumReport = signal<SummaryTile[]>([]);
-  readonly paydate = signal('');
+  readonly paydate = this.payment.paydate;
   /** The summary's day, used until the pay date is known. */
   private readonly summaryDay = signal('');
-  readonly bank = signal<PaymentBank>(NO_BANK);
+  readonly bank = this.payment.bank;
   readonly publishing = signal(false);
   readonly reports = computed<readonly ReportGroup[]>(() => (this.taxCountry() === 'TH' ? reportTH : this.taxCountry() === 'ID' ? reportID : []));
   readonly payDay = computed(() => payDayOf(this.paydate(), this.zone) || this.summaryDay());
@@ -108,10 +88,10 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   }
 
   private async start(): Promise<void> {
-    this.user = await this.session.getLiveSession();
+    this.payment.user = await this.session.getLiveSession();
     const item = this.selectedPayrollItem();
     if (item) this.paydate.set(item.paydate);
-    else void this.schedulePayDate();
+    else void this.payment.schedulePayDate(this.periodCode);
     await Promise.all([this.summary(item), this.loadBank()]);
     this.dataloading.set(false);
   }
@@ -119,31 +99,20 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   private async summary(item: PayrollItem | undefined): Promise<void> {
     let day = item ? payDayOf(item.paydate, this.zone) : '';
     if (!item) {
-      const r = await this.calls.run(() => this.payPeriod.getPeriod(this.periodCode), quiet);
+      const r = await this.calls.run(() => this.payPeriod.getPeriod(this.periodCode), quietCall);
       if (r.kind !== 'ok') return;
       day = payDayOf(firstRow(r.reply)?.['paydate'], this.zone);
       if (!day) return;
     }
     this.summaryDay.set(day);
-    const r = await this.calls.run(() => this.payProcess.getSummaryPayroll(this.periodCode, day), quiet);
+    const r = await this.calls.run(() => this.payProcess.getSummaryPayroll(this.periodCode, day), quietCall);
     const result = r.kind === 'ok' ? (r.reply as unknown as { result?: unknown }).result : null;
     if (result && typeof result === 'object')
       this.sumReport.set(summaryTiles(result as Record<string, unknown>, this.taxCountry(), (k) => this.language.instant(k)));
   }
 
-  /** The schedule's pay date, moved by the device's offset so its day is the schedule's date. */
-  private async schedulePayDate(): Promise<void> {
-    const r = await this.calls.run(() => this.payroll.detailSchedule(this.periodCode, this.user?.companyId), quiet);
-    const at = r.kind === 'ok' ? Date.parse(String((r.reply as unknown as { result?: { paydate?: unknown } }).result?.paydate ?? '')) : NaN;
-    if (!Number.isFinite(at)) {
-      console.warn('pay schedule not read');
-      return;
-    }
-    this.paydate.set(new Date(at - zoneOffsetMs(this.zone, at)).toISOString());
-  }
-
   private async loadBank(): Promise<void> {
-    this.bank.set(await loadPaymentBank(this.calls, this.wizard, this.user?.companyId));
+    this.bank.set(await loadPaymentBank(this.calls, this.wizard, this.payment.user?.companyId));
   }
 
   back(): void {
@@ -154,25 +123,20 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   async getFeed(): Promise<void> {
     const day = this.payDay();
     const r = await this.calls.run(
-      () => this.payProcess.getFeed({ userId: this.user?.userId, periodCode: this.periodCode, paydate: feedDate(day) }),
+      () => this.payProcess.getFeed({ userId: this.payment.user?.userId, periodCode: this.periodCode, paydate: feedDate(day) }),
       { loading: false, busy: this.publishing, policy: 'none', refusal: null },
     );
     if (r.kind !== 'ok') {
       if (r.kind === 'failed') console.warn('payment not published');
       return;
     }
-    void this.informMarketplace(day);
+    void this.payment.informMarketplace(day);
     if (Number(r.reply) === 1) {
       const v = await this.calls.run(() => this.payProcess.verifyprocess(this.periodCode), { loading: false, policy: 'none', refusal: null });
       if (v.kind === 'ok') await this.showMessage(ResultTexts.Published);
       return;
     }
     await this.showMessage(ResultTexts.PublishedBefore);
-  }
-
-  private async informMarketplace(day: string): Promise<void> {
-    await this.auth.ready();
-    await this.calls.run(() => this.market.updateHistoryInsurance({ id: this.auth.getAccessTokenId(), paydate: day }), quiet);
   }
 
   private async showMessage(title: string): Promise<void> {
@@ -186,57 +150,21 @@ export class PayHdResultPage implements OnInit, OnDestroy {
     this.dataloading.set(false);
   }
 
-  private context(): ReportContext {
-    const bank = this.bank();
-    return {
-      fullName: this.user?.fullName,
-      email: this.user?.email,
-      companyCode: this.user?.companyCode,
-      companyId: this.user?.companyId,
-      isCordova: this.onDevice,
-      periodCode: this.periodCode,
-      paydate: this.paydate(),
-      payDay: this.payDay(),
-      today: this.today,
-      bankCode: bank.bankCode,
-      bankgroupCode: bank.bankgroupCode,
-    };
-  }
-
   async downloadreport(code: string): Promise<void> {
-    const ctx = this.context();
+    const ctx = this.payment.context(this.periodCode, this.payDay());
     if (this.taxCountry() === 'TH') return this.thaiReport(code, ctx);
     if (!ID_FILES[code]) return;
     if (code === 'ebank' && !ctx.bankCode) return;
     if (code === 'banktransfer') return this.checkMarketPlace(ctx);
-    await this.calls.run(() => this.idFile(code, REPORT_FILTERS[code](ctx)), { policy: 'none', refusal: null });
-  }
-
-  private async idFile(code: string, filter: unknown): Promise<void> {
-    await this.auth.ready();
-    const url = idReportAddress(BackendConfig.getPath(), code, filter, this.auth.getAccessTokenId() ?? '');
-    const file = ID_FILES[code];
-    const name = file.fileName === 'bank' ? this.bank().filename || 'ebank.txt' : file.fileName;
-    await this.downloads.download(url, name, { place: 'cache' });
+    await this.calls.run(() => this.payment.idFile(code, REPORT_FILTERS[code](ctx)), { policy: 'none', refusal: null });
   }
 
   private async checkMarketPlace(ctx: ReportContext): Promise<void> {
-    const r = await this.calls.run(
-      async () => {
-        const due = await this.market.getHistoryTransaction({ companyId: ctx.companyId, dueDate: ctx.payDay });
-        // A reply that cannot be read is no "nothing due": no report follows.
-        const rows = keptRows(due);
-        if (!rows) return false;
-        // Nothing due: the report follows under the same indicator.
-        if (!rows.length) await this.idFile('banktransfer', REPORT_FILTERS['banktransfer'](ctx, false));
-        return rows.length > 0;
-      },
-      { policy: 'none', refusal: null },
-    );
+    const r = await this.payment.marketplaceDue(ctx, true);
     if (r.kind !== 'ok' || !r.reply) return;
     const include = await this.confirmMessage();
     if (include === null) return;
-    await this.idFile('banktransfer', REPORT_FILTERS['banktransfer'](ctx, include));
+    await this.payment.idFile('banktransfer', REPORT_FILTERS['banktransfer'](ctx, include));
   }
 
   /** Yes, No, or null when closed without either. */
@@ -272,7 +200,7 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   }
 
   private async payRegister(ctx: ReportContext): Promise<void> {
-    const r = await this.calls.run(() => this.registers.registerPayroll(REPORT_FILTERS['payReg'](ctx)), quiet);
+    const r = await this.calls.run(() => this.registers.registerPayroll(REPORT_FILTERS['payReg'](ctx)), quietCall);
     if (r.kind !== 'ok') return;
     for (const entry of rowsOf(r.reply)) {
       await new Promise<void>((resolve) => {
