@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
-import { pickDate } from '../support/date-field';
+import { pickDate, pickDateTime } from '../support/date-field';
 import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
@@ -80,10 +80,20 @@ test('business trip: the employee enters a trip of two destinations and submits 
   await noLoading(employee.page);
   await expectText(card1.getByTestId('day-type'), 'Full Day');
 
-  // The first destination's schedule: its two days, handed back unchanged.
+  // The first destination's schedule: its two days; the first day's actual times picked on the
+  // time wheels, a start after the end refused, then an evening handed back.
   await card1.getByTestId('open-schedule').click();
   const schedule = top(employee.page, 'page-business-trip-schedule');
   await until('two schedule days', async () => (await schedule.getByTestId('schedule-day').count()) === 2);
+  const firstDay = schedule.getByTestId('schedule-day').first();
+  await pickDateTime(firstDay, 'actual-end', '17:00');
+  await pickDateTime(firstDay, 'actual-start', '18:30');
+  await expectText(firstDay.getByTestId('actual-start'), '18:30 | 10 Jun');
+  await schedule.getByTestId('update').click();
+  await expectText(employee.page.locator('ion-toast .toast-message').last(), 'Start Time cannot be greater than End Time');
+  assert.equal(await top(employee.page, 'page-business-trip-schedule').count(), 1, 'the schedule stays');
+  await pickDateTime(firstDay, 'actual-end', '20:15');
+  await expectText(firstDay.getByTestId('actual-end'), '20:15 | 10 Jun');
   await employee.screenshot('business-trip-02-schedule');
   await schedule.getByTestId('update').click();
   await until('the schedule to close', async () => (await employee.page.locator('page-business-trip-schedule').count()) === 0);
@@ -105,12 +115,15 @@ test('business trip: the employee enters a trip of two destinations and submits 
   const submitted = employee.page.waitForResponse((r) => r.url().includes('/api/KVOnDutyKV6s/submitKV6'));
   await form.getByTestId('submit').click();
   const response = await submitted;
-  const sent = JSON.parse(response.request().postData() ?? '{}') as { destinations: { destination: string; startdate: string; allowances: { itemCode: string; compval: string }[] }[] };
+  const sent = JSON.parse(response.request().postData() ?? '{}') as {
+    destinations: { destination: string; startdate: string; days: { starttime: string; endtime: string }[]; allowances: { itemCode: string; compval: string }[] }[];
+  };
   const reply = (await response.json()) as { success: boolean; req_no: string };
   assert.equal(reply.success, true, JSON.stringify(reply));
   const requestNo = reply.req_no;
   assert.deepEqual(sent.destinations.map((d) => [d.destination, d.startdate.slice(0, 10)]), [['JKT', day(10)], ['BDG', day(12)]]);
   assert.equal(sent.destinations[0].allowances.find((a) => a.itemCode === 'MEAL')?.compval, '150000');
+  assert.deepEqual([sent.destinations[0].days[0].starttime, sent.destinations[0].days[0].endtime], [`${day(10)}T18:30:00.000Z`, `${day(10)}T20:15:00.000Z`]);
   await closeAlert(employee.page, 'Successfully Submit Request');
 
   await until('the list to be on top again', async () => (await employee.page.locator('page-business-trip-request-form, page-business-trip-form').count()) === 0);

@@ -80,6 +80,21 @@ export async function pickDateTime(scope: Locator, field: string, dateTime: stri
   return value;
 }
 
+/**
+ * A month ("2024-05") on a month-and-year field, or a year ("2023") on a year field: the year
+ * wheel, then the month wheel where there is one, by the arrow keys.
+ */
+export async function pickMonth(scope: Locator, field: string, month: string): Promise<void> {
+  const page = scope.page();
+  await scope.getByTestId(field).click();
+  const picker = page.locator('ion-modal.date-field-modal ion-datetime').last();
+  await picker.waitFor({ state: 'visible' });
+  const [year, m] = month.split('-').map(Number);
+  await wheelTo(picker.locator('ion-picker-column[aria-label="Select a year"]'), year, 'the year');
+  if (m) await wheelTo(picker.locator('ion-picker-column[aria-label="Select a month"]'), m, 'the month');
+  await done(page, field);
+}
+
 /** A time ("13:00") on a time field: its hour and minute wheels by the arrow keys. */
 export async function pickTime(scope: Locator, field: string, hhmm: string): Promise<void> {
   const page = scope.page();

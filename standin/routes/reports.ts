@@ -30,6 +30,7 @@ import {
 import { rawReply, StandinError, type HandlerContext } from '../registry';
 import type { ResourceDef } from '../../src/app/core/backend/resource-def';
 import { reportStaff, type SeedEmployee, type StandinDb } from '../seed';
+import { bpjsMonth, bpjsRows, type BpjsKind } from '../seed/bpjs-reports';
 import { DEMO_COMPANY_ID as DEMO_COMPANY } from '../seed/demo-company';
 import { writeWorkbook } from '../services/workbook';
 import { registerMethod } from '../table-routes';
@@ -99,8 +100,8 @@ interface ReportRoute {
   carrier: Carrier;
   title: string;
   preview?: string;
-  /** The preview of a report without an employee-and-period record: a two-row table. */
-  table?: 'twoRows';
+  /** The preview of a report without an employee-and-period record: a two-row table; or the report's own table. */
+  table?: 'twoRows' | Table;
 }
 
 /** A small table for the reports whose records are condition lists. */
@@ -156,6 +157,7 @@ export function registerTypedReport(resource: ResourceDef, method: string, previ
 }
 
 function tableOf(ctx: Ctx, f: Rec, route: ReportRoute): [Rec[][], string[][]] {
+  if (typeof route.table === 'function') return route.table(ctx, f);
   return route.table === 'twoRows' ? twoRowTable(route.title) : previewTable(ctx.db, ctx.session.companyId, f, route.title);
 }
 
@@ -200,11 +202,21 @@ registerMethod(KVElearningReportResource, 'getClass', ({ session }) =>
     : [],
 );
 
+// --- BPJS reports: the contributions of the period's month ----------------------------------
+
+function bpjsTable(kind: BpjsKind): Table {
+  return (ctx, f) => bpjsRows(kind, reportStaff(ctx.db, ctx.session.companyId), bpjsMonth(f['startdate']));
+}
+
 // The tax forms and the social security reports: files only (filter lists of one record), and
 // the e-mail form of the same calls.
-registerReport({ resource: KVBPJSKSReportResource, carrier: 'filter', title: 'BPJS KS' });
-registerReport({ resource: KVBPJSTKReportResource, carrier: 'filter', title: 'BPJS TK' });
-registerMethod(KVBpjsTkSummaryReportResource, 'download', file('excel', { resource: KVBpjsTkSummaryReportResource, carrier: 'filter', title: 'BPJS TK Summary' }));
+registerReport({ resource: KVBPJSKSReportResource, carrier: 'filter', title: 'BPJS KS', table: bpjsTable('KS') });
+registerReport({ resource: KVBPJSTKReportResource, carrier: 'filter', title: 'BPJS TK', table: bpjsTable('TK') });
+registerMethod(
+  KVBpjsTkSummaryReportResource,
+  'download',
+  file('excel', { resource: KVBpjsTkSummaryReportResource, carrier: 'filter', title: 'BPJS TK Summary', table: bpjsTable('TKSummary') }),
+);
 registerMethod(KVSptMasaResource, 'download', file('excel', { resource: KVSptMasaResource, carrier: 'filter', title: 'SPT Masa' }));
 registerReport({ resource: Kvspt1721iResource, carrier: 'filter', title: 'SPT 1721-I' });
 registerMethod(Kvspt1721iResource, 'csv', file('csv', { resource: Kvspt1721iResource, carrier: 'filter', title: 'SPT 1721-I' }));

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { loginHashes } from '../seed';
+import { loginHashes, reportStaff } from '../seed';
+import { BPJS_KS_CEILING, bpjsWage } from '../seed/bpjs-reports';
+import { readWorkbook } from '../services/workbook';
 import { call, login, postJson, useStandin } from './helpers';
 
 const ctx = useStandin();
@@ -129,5 +131,52 @@ describe('reports', () => {
     const preview = await postJson(`${ctx.url}/api/KVAttSummaries/previewReport`, record, { Authorization: t });
     assert.equal(preview.json[1].length, 2);
     assert.deepEqual(ctx.standin.state.db.reports.lastFilters['KVAttSummaries/previewReport'], record);
+  });
+});
+
+describe('BPJS reports', () => {
+  const workbook = async (path: string, token: string) => {
+    const res = await fetch(`${ctx.url}/api/${path}`, { headers: { Authorization: token } });
+    assert.equal(res.status, 200, path);
+    return readWorkbook(Buffer.from(await res.arrayBuffer()));
+  };
+  const filterFor = (startdate: string, extra: Record<string, unknown> = {}) =>
+    q([{ fullName: 'Hana', emailUser: 'hradmin@demo.tamrow', sendEmail: false, isCordova: false, companyCode: 'DEMO', startdate, ...extra, companyId: 1 }]);
+
+  it("answers each report's contributions for the period's month, and the summary adds up the programmes", async () => {
+    const t = await tokenOf('hradmin@demo.tamrow', 'DEMO');
+    const staff = reportStaff(ctx.standin.state.db, 1);
+    const [ksHead, ...ks] = await workbook(`KVBPJSKSReports/download?filter=${filterFor('2024-05-10T09:15:00.000Z')}`, t);
+    assert.deepEqual(ksHead, ['Employee', 'BPJS KS Number', 'Period', 'Wage', 'Employee 1%', 'Employer 4%']);
+    assert.equal(ks.length, staff.length);
+    for (const [i, row] of ks.entries()) {
+      const wage = Math.min(bpjsWage(staff[i]), BPJS_KS_CEILING);
+      assert.deepEqual(row.slice(2), ['2024-05', String(bpjsWage(staff[i])), String(Math.round(wage / 100)), String(Math.round((wage * 4) / 100))]);
+    }
+    const [, ...tk] = await workbook(`kvbpjstkreport/download?filter=${filterFor('2024-05-10T09:15:00.000Z')}`, t);
+    const [, ...summary] = await workbook(`KVBpjsTkSummaryReports/download?filter=${filterFor('2024-05-10T09:15:00.000Z', { today: new Date().toISOString() })}`, t);
+    assert.deepEqual(summary.map((r) => r[0]), ['JHT', 'JKK', 'JKM']);
+    // Each programme's parts are the sums of its two columns in the TK report.
+    summary.forEach((r, p) => {
+      const sum = (col: number) => tk.reduce((a, row) => a + Number(row[col]), 0);
+      assert.deepEqual(r.slice(1).map(Number).slice(1), [staff.length, sum(4 + 2 * p), sum(5 + 2 * p), sum(4 + 2 * p) + sum(5 + 2 * p)]);
+    });
+    assert.deepEqual(ctx.standin.state.db.reports.lastFilters['KVBPJSKSReports/download'], JSON.parse(decodeURIComponent(filterFor('2024-05-10T09:15:00.000Z'))));
+  });
+
+  for (const [name, startdate] of [['a month ahead', new Date(Date.UTC(new Date().getUTCFullYear(), new Date().getUTCMonth() + 1, 5)).toISOString()], ['an unreadable period', 'soon']] as const) {
+    it(`answers the header alone for ${name}`, async () => {
+      const t = await tokenOf('hradmin@demo.tamrow', 'DEMO');
+      const rows = await workbook(`KVBPJSKSReports/download?filter=${filterFor(startdate)}`, t);
+      assert.equal(rows.length, 1);
+    });
+  }
+
+  it('answers the PDF of the KS and TK reports', async () => {
+    const t = await tokenOf('hradmin@demo.tamrow', 'DEMO');
+    for (const base of ['KVBPJSKSReports', 'kvbpjstkreport']) {
+      const res = await fetch(`${ctx.url}/api/${base}/createpdf?filter=${filterFor('2024-05-10T09:15:00.000Z')}`, { headers: { Authorization: t } });
+      assert.deepEqual([res.status, res.headers.get('content-type')], [200, 'application/pdf'], base);
+    }
   });
 });

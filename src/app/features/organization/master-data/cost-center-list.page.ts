@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -6,13 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, createOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { CostCenterServiceApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
-import { SessionRecords } from '@core/session/session-records.service';
-import { LatestLoad } from './latest-load';
 import { array, COST_CENTER_TREE, flattenTree, isTopPath, Rec } from './master-data-rules';
+import { MasterListPage } from './master-list-page';
 import { MASTER_DETAIL } from './org-struct.page';
 
 /** The company's cost centres as one indented tree, read again on every visit. */
@@ -25,14 +21,9 @@ import { MASTER_DETAIL } from './org-struct.page';
   templateUrl: './cost-center-list.page.html',
   styleUrl: './master-data.scss',
 })
-export class CostCenterListPage extends NavPage {
+export class CostCenterListPage extends MasterListPage {
   private readonly costCenters = inject(CostCenterServiceApi);
-  private readonly sessions = inject(SessionRecords);
-  private readonly nav = inject(NavigationService);
-  readonly calls = injectCallRunner();
-  private readonly latest = new LatestLoad();
-
-  readonly ccList = signal<Rec[]>([]);
+  readonly ccList = this.rows;
   readonly array = array;
   readonly isTopPath = isTopPath;
 
@@ -41,19 +32,14 @@ export class CostCenterListPage extends NavPage {
     addIcons({ add, arrowForward, createOutline });
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.load();
+  protected async listCall() {
+    const companyId = await this.companyId();
+    return () => this.costCenters.getCostCenter({ companyId });
   }
 
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
-  }
-
-  async load(): Promise<void> {
-    const current = this.latest.start();
-    const session = await this.sessions.getLiveSession();
-    const r = await this.calls.run(() => this.costCenters.getCostCenter({ companyId: session?.companyId }), { refusal: null });
-    if (current() && r.kind === 'ok') this.ccList.set(flattenTree(r.reply, COST_CENTER_TREE));
+  /** The tree as one indented list. */
+  protected override rowsFrom(reply: unknown): Rec[] {
+    return flattenTree(reply, COST_CENTER_TREE);
   }
 
   addCostCent(entry: Rec): Promise<boolean> {

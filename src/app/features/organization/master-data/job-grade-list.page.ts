@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -6,11 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { JobGradeServicesApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
-import { LatestLoad } from './latest-load';
+import { MasterListPage } from './master-list-page';
 import { Rec } from './master-data-rules';
 import { MASTER_DETAIL } from './org-struct.page';
 
@@ -52,31 +49,17 @@ import { MASTER_DETAIL } from './org-struct.page';
   `,
   styleUrl: './master-data.scss',
 })
-export class JobGradeListPage extends NavPage {
+export class JobGradeListPage extends MasterListPage {
   private readonly grades = inject(JobGradeServicesApi);
-  private readonly nav = inject(NavigationService);
-  readonly calls = injectCallRunner();
-  private readonly latest = new LatestLoad();
-
-  readonly jgList = signal<Rec[]>([]);
+  readonly jgList = this.rows;
 
   constructor() {
     super();
     addIcons({ add, createOutline });
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.load();
-  }
-
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
-  }
-
-  async load(): Promise<void> {
-    const current = this.latest.start();
-    const r = await this.calls.run(() => this.grades.getJobGrade(), { refusal: null });
-    if (current() && r.kind === 'ok') this.jgList.set(rowsOf(r.reply, BARE_LIST));
+  protected async listCall() {
+    return () => this.grades.getJobGrade();
   }
 
   add(): Promise<boolean> {

@@ -9,6 +9,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { CostCenterListPage } from './cost-center-list.page';
 import { JobGradeListPage } from './job-grade-list.page';
 import { OrgStructPage } from './org-struct.page';
+import { SsoBranchListPage } from './sso-branch-list.page';
 import { WorkLocationListPage } from './work-location-list.page';
 
 async function bed() {
@@ -77,6 +78,43 @@ describe('organization master-data pages', () => {
       ['push', 'AddJobGradePage', {}],
       ['openModal', 'JobGradeDetailPage', { data: grade }],
     ]);
+  });
+
+  // The flat lists share their loading; each opens with its own list call.
+  const flatList = <T extends { ionViewWillEnter(): Promise<void> }>(type: new () => T, rows: (p: T) => unknown[]) => () => {
+    const page = make(type);
+    return { enter: () => page.ionViewWillEnter(), rows: () => rows(page) };
+  };
+  describe.each([
+    { name: 'job grades', path: 'JobGradeServices/getJobGrade', open: flatList(JobGradeListPage, (p) => p.jgList()) },
+    { name: 'SSO branches', path: 'Ssobranchservices/getSsoBranch', open: flatList(SsoBranchListPage, (p) => p.list()) },
+    { name: 'work locations', path: 'TeomworklocationServices/findAllLocation', open: flatList(WorkLocationListPage, (p) => p.wlList()) },
+  ])('$name: the shared list loading', ({ path, open }) => {
+    it('loads on every entry; a failed load keeps the rows shown and says so', async () => {
+      const { doubles } = await bed();
+      doubles.http.reply('GET', path, [{ code: 'A' }]);
+      const page = open();
+      await page.enter();
+      doubles.http.on('GET', path, { status: 500, body: { error: { message: 'Down' } } });
+      await page.enter();
+      expect(doubles.http.to(path)).toHaveLength(2);
+      expect(page.rows()).toEqual([{ code: 'A' }]);
+      expect(doubles.dialogs.texts()).not.toEqual([]);
+    });
+
+    it('a reply to an earlier entry that comes after the later one is dropped', async () => {
+      const { doubles } = await bed();
+      let release!: () => void;
+      doubles.http.once('GET', path, { status: 200, body: [{ code: 'old' }], gate: new Promise<void>((r) => (release = r)) });
+      doubles.http.reply('GET', path, [{ code: 'new' }]);
+      const page = open();
+      const first = page.enter();
+      await new Promise((r) => setTimeout(r, 0));
+      await page.enter();
+      release();
+      await first;
+      expect(page.rows()).toEqual([{ code: 'new' }]);
+    });
   });
 
   describe('work locations', () => {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -7,14 +7,10 @@ import { addIcons } from 'ionicons';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { LanguageService } from '@core/i18n/language.service';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { TeomworklocationServiceApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
-import { SessionRecords } from '@core/session/session-records.service';
 import { DialogPort } from '@platform/dialogs.port';
-import { LatestLoad } from './latest-load';
 import { Rec, withLocationBack, withoutLocation } from './master-data-rules';
+import { MasterListPage } from './master-list-page';
 import { MASTER_DETAIL } from './org-struct.page';
 
 /**
@@ -62,37 +58,22 @@ import { MASTER_DETAIL } from './org-struct.page';
   `,
   styleUrl: './master-data.scss',
 })
-export class WorkLocationListPage extends NavPage {
+export class WorkLocationListPage extends MasterListPage {
   private readonly locations = inject(TeomworklocationServiceApi);
-  private readonly sessions = inject(SessionRecords);
-  private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(DialogPort);
   private readonly language = inject(LanguageService);
-  readonly calls = injectCallRunner();
-  private readonly latest = new LatestLoad();
-
-  readonly wlList = signal<Rec[]>([]);
-  private companyId: unknown;
+  readonly wlList = this.rows;
+  /** The company of the latest load, which a delete names. */
+  private company: unknown;
 
   constructor() {
     super();
     addIcons({ add, createOutline, trashOutline });
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.load();
-  }
-
-  ionViewWillLeave(): void {
-    this.calls.cancelAll();
-  }
-
-  async load(): Promise<void> {
-    const current = this.latest.start();
-    const session = await this.sessions.getLiveSession();
-    this.companyId = session?.companyId;
-    const r = await this.calls.run(() => this.locations.findAllLocation({ companyId: this.companyId }), { refusal: null });
-    if (current() && r.kind === 'ok') this.wlList.set(rowsOf(r.reply, BARE_LIST));
+  protected async listCall() {
+    const companyId = (this.company = await this.companyId());
+    return () => this.locations.findAllLocation({ companyId });
   }
 
   add(): Promise<boolean> {
@@ -130,7 +111,7 @@ export class WorkLocationListPage extends NavPage {
   async wlDelete(row: Rec, index: number): Promise<void> {
     this.wlList.update((list) => withoutLocation(list, row['worklocationCode']));
     const r = await this.calls.run(
-      () => this.locations.deleteLocation({ companyId: this.companyId, workLocationCode: row['worklocationCode'] }),
+      () => this.locations.deleteLocation({ companyId: this.company, workLocationCode: row['worklocationCode'] }),
       { loading: false },
     );
     if (r.kind === 'refused' || r.kind === 'failed') this.wlList.update((list) => withLocationBack(list, row, index));

@@ -1,0 +1,48 @@
+import { inject, signal } from '@angular/core';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { BARE_LIST, type CallStarter, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { SessionRecords } from '@core/session/session-records.service';
+import { LatestLoad } from './latest-load';
+import type { Rec } from './master-data-rules';
+
+/**
+ * What the master-data lists share: the rows are read again on every visit, only the latest
+ * load fills them, a failed load keeps the rows shown (the call runner says why), and leaving
+ * the page cancels its calls.
+ */
+export abstract class MasterListPage extends NavPage {
+  protected readonly nav = inject(NavigationService);
+  protected readonly sessions = inject(SessionRecords);
+  readonly calls = injectCallRunner();
+  private readonly latest = new LatestLoad();
+  protected readonly rows = signal<Rec[]>([]);
+
+  /** The list's call, built once the load has started (it may read the session first). */
+  protected abstract listCall(): Promise<CallStarter<unknown>>;
+
+  /** The rows of a reply: a bare list by default. */
+  protected rowsFrom(reply: unknown): Rec[] {
+    return rowsOf(reply, BARE_LIST);
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  async load(): Promise<void> {
+    const current = this.latest.start();
+    const call = await this.listCall();
+    const r = await this.calls.run(call, { refusal: null });
+    if (current() && r.kind === 'ok') this.rows.set(this.rowsFrom(r.reply));
+  }
+
+  /** The session's company, for the lists asked by company. */
+  protected async companyId(): Promise<unknown> {
+    return (await this.sessions.getLiveSession())?.companyId;
+  }
+}
