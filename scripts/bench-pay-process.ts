@@ -5,7 +5,7 @@
  * time and the long tasks (over 50 ms) on the shipped build, CPU slowed; it judges nothing and is
  * not part of the test run.
  *
- *   npm run bench:pay-process [-- --dist <folder>] [--runs 3] [--cpu 4]
+ *   npm run bench:pay-process [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
  */
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
@@ -13,9 +13,15 @@ import { standinCall, standinLogin } from '../e2e/support/standin-api';
 import { createSeed, DEMO_COMPANY_ID } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { BENCH_EMPLOYEES, PAY_PROCESS_BENCH } from '../standin/routes/pay-process-bench';
-import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, tapToPainted, type TaskFigures } from './bench-support';
+import {
+  benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, printLongestFrame, printProfile, printTrace, runBench, tapToPainted, type TaskFigures,
+} from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
+/** `--profile` prints the heaviest functions and the longest frame while scrolling. */
+const PROFILE = process.argv.includes('--profile');
+/** `--trace` prints where the scrolling's time went by trace event (script, style, layout, paint). */
+const TRACE = process.argv.includes('--trace');
 
 interface RunFigures {
   load: number;
@@ -35,7 +41,8 @@ async function prepare(standin: StandinHandle): Promise<void> {
   await standinCall(standin.url, token, `KVPayProcesses/process?periodCode=${PAY_PROCESS_BENCH}`);
 }
 
-const lines = (page: Page) => page.locator('page-pay-process-entry [data-testid="entry-line"]').count();
+/** The lines loaded (only those near the view are drawn): the grid's row count less the header. */
+const lines = async (page: Page) => Number(await page.locator('page-pay-process-entry [data-testid="entry-grid"]').getAttribute('aria-rowcount')) - 1;
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
   const { browser, context, page } = await openRun(executablePath, standin, observers(), { width: 390, height: 844 });
@@ -56,7 +63,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const load = await tapToPainted(
       page,
       () => line.getByTestId('payment-edit').click(),
-      () => document.querySelectorAll('page-pay-process-entry [data-testid="entry-line"]').length >= 10,
+      () => Number(document.querySelector('page-pay-process-entry [data-testid="entry-grid"]')?.getAttribute('aria-rowcount') ?? 0) > 10 && !!document.querySelector('page-pay-process-entry [data-testid="entry-line"]'),
       120_000,
     );
     await page.waitForTimeout(500);
@@ -65,16 +72,30 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const content = await page.locator('page-pay-process-entry ion-content').boundingBox();
     if (!content) throw new Error('the entry is not shown');
     await page.mouse.move(content.x + content.width / 2, content.y + content.height / 2);
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
     const deadline = Date.now() + 300_000;
     while ((await lines(page)) < BENCH_EMPLOYEES) {
       if (Date.now() > deadline) throw new Error('the last line never came');
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(50);
     }
-    const last = page.locator('page-pay-process-entry [data-testid="entry-line"]').last();
+    const last = page.locator(`page-pay-process-entry [data-testid="entry-line"][aria-rowindex="${BENCH_EMPLOYEES + 1}"]`);
     await last.scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     const scrolled = await page.evaluate(() => performance.now());
+    if (TRACE) {
+      console.log('while scrolling, by trace event:');
+      printTrace(await browser.stopTracing());
+    }
+    if (PROFILE) {
+      console.log('while scrolling:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      await printLongestFrame(page, loaded, scrolled);
+    }
 
     const t1 = Date.now();
     await last.locator('[data-testid="entry-cell"]').last().click();

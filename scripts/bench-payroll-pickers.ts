@@ -14,6 +14,8 @@ import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
+// The route table first, in its own order: a route file imported alone registers before those it yields to.
+import '../standin/routes';
 import { setActiveEmployeeCount } from '../standin/routes/payroll-employees';
 import { printFigures } from './bench-kit';
 import {

@@ -13,6 +13,8 @@ async function payrollControl(body: Record<string, unknown>): Promise<void> {
 
 const noIndicator = (page: Page) => until('no loading indicator', async () => (await page.locator('ion-loading').count()) === 0);
 const countOf = (scope: Locator, testId: string) => scope.getByTestId(testId).count();
+/** The lines loaded in the entry grid (only those near the view are drawn): its row count less the header. */
+const linesOf = async (entry: Locator) => Number(await entry.getByTestId('entry-grid').getAttribute('aria-rowcount')) - 1;
 
 /** Scrolls the entry grid to its end with the mouse wheel, as a user would. */
 async function scrollDown(page: Page, entry: Locator): Promise<void> {
@@ -69,14 +71,15 @@ test('pay process: the DEMOOLD HR admin initiates a payment, enters a value, pro
   const entry = top(page, 'page-pay-process-entry');
   await entry.getByTestId('entry-line').first().waitFor({ state: 'visible' });
   await noIndicator(page);
-  assert.equal(await countOf(entry, 'entry-line'), 10);
+  assert.equal(await linesOf(entry), 10);
   await scrollDown(page, entry);
-  await until('20 lines', async () => (await countOf(entry, 'entry-line')) === 20);
+  await until('20 lines', async () => (await linesOf(entry)) === 20);
   await scrollDown(page, entry);
-  await until('25 lines', async () => (await countOf(entry, 'entry-line')) === 25);
+  await until('25 lines', async () => (await linesOf(entry)) === 25);
   await scrollDown(page, entry);
   await new Promise((r) => setTimeout(r, 500));
-  assert.equal(await countOf(entry, 'entry-line'), 25);
+  assert.equal(await linesOf(entry), 25);
+  await entry.locator('[data-testid="entry-line"][aria-rowindex="26"]').waitFor({ state: 'visible' });
 
   const firstLine = entry.getByTestId('entry-line').first();
   const bpjs = firstLine.locator('[data-testid="entry-cell"][data-code="AL_JKK"]');

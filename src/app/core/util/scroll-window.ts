@@ -155,6 +155,8 @@ export function listWindow<T>(options: {
   /** The element the rows are drawn in. */
   list: () => ElementRef<HTMLElement> | undefined;
   overscan?: number;
+  /** The drawn row measured for the height of all (a grid's rows carry `aria-rowindex`). */
+  rowSelector?: string;
 }): ListWindow<T> {
   const size = signal(options.rowPx);
   const count = computed(() => options.rows().length);
@@ -166,7 +168,7 @@ export function listWindow<T>(options: {
     win.span();
     if (!list) return;
     // A row drawn gives the height of all; a fraction kept, so that rows far down stay in place.
-    const row = list.querySelector<HTMLElement>('[aria-posinset]');
+    const row = list.querySelector<HTMLElement>(options.rowSelector ?? '[aria-posinset]');
     const measured = row?.getBoundingClientRect().height ?? 0;
     if (measured > 0 && Math.abs(measured - untracked(size)) > 0.01) size.set(measured);
     if (!host || followed === host) return;

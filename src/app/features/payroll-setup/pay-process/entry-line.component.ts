@@ -1,41 +1,62 @@
-import { ChangeDetectionStrategy, Component, input, output, type WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, type WritableSignal } from '@angular/core';
+
+import type { Span } from '@core/util/scroll-window';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FALLBACK_PHOTO } from '../pickers/payroll-pickers';
 import type { EntryCell, PeriodEmployee } from '../setup-kit/pay-process';
 
-/** One shown employee; its cells are a signal of their own, so a reply redraws only its line. */
+/** One loaded employee; its cells are a signal of their own, so a reply redraws only its line. */
 export interface EntryLine {
   emp: PeriodEmployee;
   cells: WritableSignal<EntryCell[]>;
 }
 
-/** One line of the pay component entry (a table row). */
+/** The height of a line and the widths of the grid's columns: lines are windowed, so they are fixed. */
+export const ENTRY_LINE_PX = 52;
+export const ENTRY_NAME_PX = 170;
+export const ENTRY_CELL_PX = 120;
+
+/**
+ * One line of the pay component entry (a grid row). Drawn in a reused place of the entry's
+ * window: a scroll hands it another line, which rebinds its texts and keeps its elements. Only
+ * the columns near the view are drawn.
+ */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- a table row stays a <tr> so the columns line up
-  selector: 'tr[tmr-entry-line]',
+  // eslint-disable-next-line @angular-eslint/component-selector -- a grid row keeps its role and place from the page's window
+  selector: 'div[tmr-entry-line]',
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'data-testid': 'entry-line' },
+  host: { 'data-testid': 'entry-line', role: 'row', class: 'entry-line' },
   template: `
-    <td class="name"><img alt="" [src]="photo()" (error)="noPhoto($event)" /><span><span data-testid="entry-name">{{ line().emp.fullName }}</span><p>{{ line().emp.posNameEn }}</p></span></td>
-    @for (cell of line().cells(); track cell.poscom) {
-      <td class="cell"><button type="button" data-testid="entry-cell" [attr.data-code]="cell.code" (click)="cellTap.emit(cell)">{{ cell.transformValue | translate }}</button></td>
+    <div role="rowheader" class="name"><img alt="" [src]="photo()" (error)="noPhoto($event)" /><span class="who"><span data-testid="entry-name">{{ line().emp.fullName }}</span><p>{{ line().emp.posNameEn }}</p></span></div>
+    <div class="lead" [style.flex-basis.px]="columns().first * 120"></div>
+    @for (cell of shownCells(); track cell.poscom) {
+      <div role="gridcell" class="cell"><button type="button" data-testid="entry-cell" [attr.data-code]="cell.code" (click)="cellTap.emit(cell)">{{ cell.transformValue | translate }}</button></div>
     }
   `,
   styles: `
-    :host { display: table-row; }
-    td { border-bottom: 1px solid var(--ion-color-light-shade); padding: 8px; white-space: nowrap; text-align: right; }
-    td.name { text-align: left; position: sticky; left: 0; background: var(--ion-background-color, #fff); z-index: 1; display: flex; align-items: center; gap: 8px; min-height: 48px; }
-    td.name img { width: 36px; height: 36px; border-radius: 50%; object-fit: cover; }
-    td.name p { margin: 2px 0 0; font-size: 11px; color: var(--ion-color-medium); }
-    td.cell { cursor: pointer; min-width: 110px; }
-    td.cell button { all: unset; display: block; width: 100%; min-height: 1.2em; text-align: right; cursor: pointer; }
+    :host { display: flex; height: 52px; box-sizing: border-box; border-bottom: 1px solid var(--ion-color-light-shade); }
+    .name { flex: 0 0 170px; box-sizing: border-box; padding: 0 8px; position: sticky; left: 0; z-index: 1; display: flex; align-items: center; gap: 8px; overflow: hidden;
+      background: var(--ion-background-color, #fff); }
+    .name img { flex: none; width: 36px; height: 36px; border-radius: 50%; object-fit: cover; }
+    .who { min-width: 0; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    .name p { margin: 2px 0 0; font-size: 11px; color: var(--ion-color-medium); overflow: hidden; text-overflow: ellipsis; }
+    .lead { flex: 0 0 0; }
+    .cell { flex: 0 0 120px; box-sizing: border-box; display: flex; align-items: center; }
+    .cell button { all: unset; box-sizing: border-box; display: block; width: 100%; height: 100%; padding: 0 8px; line-height: 51px; text-align: right; cursor: pointer;
+      white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
   `,
 })
 export class EntryLineComponent {
   readonly line = input.required<EntryLine>();
   readonly photo = input('');
+  /** The columns drawn (the grid scrolls sideways too); those before them keep their width. */
+  readonly columns = input<Span>({ first: 0, last: Number.MAX_SAFE_INTEGER });
+  readonly shownCells = computed(() => {
+    const { first, last } = this.columns();
+    return this.line().cells().slice(first, last);
+  });
   readonly cellTap = output<EntryCell>();
 
   noPhoto(event: Event): void {

@@ -1,4 +1,6 @@
-import { afterNextRender, Component, computed, inject, Injector, OnInit, signal, viewChild } from '@angular/core';
+import {
+  afterNextRender, afterRenderEffect, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, Injector, OnInit, signal, untracked, viewChild,
+} from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, IonSpinner,
   IonTitle, IonToolbar,
@@ -15,6 +17,7 @@ import { DezuzarApi, KVPayProcessApi, KVPayrollApi, KVUploadPayComponentApi } fr
 import { PayrollUploadPrefix } from '@core/services/files/spreadsheet-transfer';
 import { injectPayrollUpload } from '@features/payroll/payday-kit';
 import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { listWindow, spanInView, type Span } from '@core/util/scroll-window';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
@@ -25,7 +28,7 @@ import {
   applyDetail, BPJS_SYSTEM_COMPONENTS, COMPUTED_BY_SYSTEM, componentCount, detailEntries, entryScheduleSave, lineCells, periodColumns, promptValue,
   savedCell, type EntryCell, type PeriodComponent, type PeriodEmployee,
 } from '../setup-kit/pay-process';
-import { EntryLineComponent, type EntryLine } from './entry-line.component';
+import { ENTRY_CELL_PX, ENTRY_LINE_PX, ENTRY_NAME_PX, EntryLineComponent, type EntryLine } from './entry-line.component';
 import { PAY_PROCESS_STEPS } from './pay-process-steps';
 
 export type { EntryLine } from './entry-line.component';
@@ -38,6 +41,8 @@ export interface PayProcessEntryParams {
 
 
 export const LINES_PER_STEP = 10;
+/** Columns drawn beyond the sideways view on each side. */
+const COLUMN_OVERSCAN = 2;
 
 /** The second step of a pay process: every employee's value of every period component. */
 @Component({
@@ -46,13 +51,15 @@ export const LINES_PER_STEP = 10;
     TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonSpinner,
     IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, SetupStepsComponent, EntryLineComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
-    .grid { overflow-x: auto; }
-    table { border-collapse: collapse; min-width: 100%; font-size: 13px; }
-    th { border-bottom: 1px solid var(--ion-color-light-shade); padding: 8px; white-space: nowrap; text-align: right; }
-    th { background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); position: sticky; top: 0; }
-    th.name { text-align: left; position: sticky; left: 0; background: var(--ion-background-color, #fff); z-index: 1; }
-    th.name { background: var(--ion-color-primary); z-index: 2; }
+    .grid { overflow-x: auto; font-size: 13px; }
+    .head { display: flex; min-width: 100%; background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); }
+    .head > div { box-sizing: border-box; padding: 8px; display: flex; align-items: flex-end; justify-content: flex-end; text-align: right; font-weight: bold; }
+    .head .name { flex: 0 0 170px; justify-content: flex-start; text-align: left; position: sticky; left: 0; z-index: 2; background: var(--ion-color-primary); }
+    .head .col { flex: 0 0 120px; }
+    .head .lead { flex: 0 0 0; padding: 0; }
+    .window-list { min-width: 100%; }
   `,
   template: `
     <ion-header>
@@ -74,17 +81,19 @@ export const LINES_PER_STEP = 10;
       @if (loading()) {
         @for (n of placeholders; track n) { <p class="ion-padding-horizontal" data-testid="entry-placeholder"><ion-skeleton-text [animated]="true" style="width: 80%" /></p> }
       } @else {
-        <div class="grid">
-          <table>
-            <thead><tr><th class="name">{{ 'Employee Name' | translate }}</th>
-              @for (c of listcomponent(); track c.allowdeductCode) { <th data-testid="entry-column" [attr.data-code]="c.allowdeductCode">{{ c.allowdeductnameEn }}</th> }
-            </tr></thead>
-            <tbody>
-              @for (line of lines(); track line; let posemp = $index) {
-                <tr tmr-entry-line [line]="line" [photo]="photoOf(line.emp)" (cellTap)="editcomponent(posemp, $event)"></tr>
-              }
-            </tbody>
-          </table>
+        <!-- Only the lines near the view are drawn, in reused places; the values live in the lines' cells. -->
+        <div #grid class="grid" role="grid" data-testid="entry-grid" [attr.aria-rowcount]="lines().length + 1" [attr.aria-colcount]="listcomponent().length + 1">
+          <div class="head" role="row" aria-rowindex="1" [style.width.px]="gridWidth()">
+            <div role="columnheader" class="name">{{ 'Employee Name' | translate }}</div>
+            <div class="lead" [style.flex-basis.px]="columns().first * cellPx"></div>
+            @for (c of shownColumns(); track c.allowdeductCode) { <div role="columnheader" class="col" data-testid="entry-column" [attr.data-code]="c.allowdeductCode">{{ c.allowdeductnameEn }}</div> }
+          </div>
+          <div #rows role="rowgroup" class="window-list" [style.height.px]="lineWindow.height()" [style.width.px]="gridWidth()">
+            @for (p of lineWindow.places(); track p.key) {
+              <div tmr-entry-line class="window-row" [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-rowindex]="p.index + 2"
+                [line]="p.row" [columns]="columns()" [photo]="photoOf(p.row.emp)" (cellTap)="editcomponent(p.index, $event)"></div>
+            }
+          </div>
         </div>
         <ion-infinite-scroll [disabled]="!more()" (ionInfinite)="displayEmployee($event)">
           <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
@@ -116,7 +125,11 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   readonly uploads = injectPayrollUpload(this.calls);
   private readonly container = signal('');
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
+  private readonly contentEl = viewChild(IonContent, { read: ElementRef });
+  private readonly rowsEl = viewChild('rows', { read: ElementRef });
+  private readonly gridEl = viewChild<ElementRef<HTMLElement>>('grid');
   /** Bumped when the filter replaces the lines: replies for the old lines are dropped. */
   private generation = 0;
   /** Saves of one cell run one after the other; only the latest value's answer is shown. */
@@ -132,11 +145,35 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   readonly filtered = signal(false);
   start = 0;
   readonly more = signal(false);
+  /** Hundreds of lines of tens of cells: only those near the view are drawn. */
+  readonly lineWindow = listWindow({ rows: this.lines, rowPx: ENTRY_LINE_PX, content: this.contentEl, list: this.rowsEl, rowSelector: '[aria-rowindex]' });
+  readonly gridWidth = computed(() => ENTRY_NAME_PX + this.listcomponent().length * ENTRY_CELL_PX);
+  readonly cellPx = ENTRY_CELL_PX;
+  /** The columns near the sideways view; a phone shows three of sixty. */
+  readonly columns = signal<Span>({ first: 0, last: COLUMN_OVERSCAN * 4 }, { equal: (a, b) => a.first === b.first && a.last === b.last });
+  readonly shownColumns = computed(() => {
+    const { first, last } = this.columns();
+    return this.listcomponent().slice(first, last);
+  });
   readonly totalcomponent = computed(() => `${componentCount(this.listcomponent())} ${this.language.instant('Components')}`);
 
   constructor() {
     super();
     addIcons({ cloudUploadOutline, funnelOutline, peopleOutline });
+    // The grid's sideways scroll draws other columns; a plain listener, so scrolling alone checks nothing.
+    let followed: HTMLElement | undefined;
+    afterRenderEffect(() => {
+      const grid = this.gridEl()?.nativeElement;
+      const count = this.listcomponent().length;
+      if (!grid) return;
+      const place = () =>
+        this.columns.set(spanInView(grid.scrollLeft, Math.max(0, grid.clientWidth - ENTRY_NAME_PX), ENTRY_CELL_PX, count, COLUMN_OVERSCAN));
+      untracked(place);
+      if (followed === grid) return;
+      followed = grid;
+      grid.addEventListener('scroll', place, { passive: true });
+      this.destroyRef.onDestroy(() => grid.removeEventListener('scroll', place));
+    });
   }
 
   get periodCode(): string {

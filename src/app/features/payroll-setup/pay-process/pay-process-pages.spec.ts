@@ -78,14 +78,14 @@ describe('ReviewPayProcessPage', () => {
 describe('PayProcessEntryPage', () => {
   const employees = Array.from({ length: 25 }, (_, i) => ({ empId: i + 1, fullName: `E${i + 1}` }));
 
-  async function entry(apis: Record<string, unknown> = {}) {
+  async function entry(apis: Record<string, unknown> = {}, emps: unknown[] = employees) {
     const s = setup({
       getAllowDeductPeriod2: [
         { allowdeductCode: 'TRANSPORT', allowdeductnameEn: 'Transport', allowdeducttype: 'A', useDefaultvalue: 'Y' },
         { allowdeductCode: 'AL_JKK', allowdeductnameEn: 'JKK', allowdeducttype: 'A', useDefaultvalue: 'N' },
         { allowdeductCode: 'BASIC', allowdeductnameEn: 'Basic', allowdeducttype: 'A', useDefaultvalue: 'N' },
       ],
-      getEmpPayPeriod: employees,
+      getEmpPayPeriod: emps,
       getempdetail: [{ listcomponent: [{ allowdeduct_code: 'AL_JKK', formula_status: 'N', formula_result: '0' }] }],
       updateempcomp: { success: true },
       ...apis,
@@ -95,7 +95,7 @@ describe('PayProcessEntryPage', () => {
     page.navParams = { periodCode: 'M01', popback: 'PayProcessPage', updateschedule: { data: { paydate: '2020-01-25T00:00:00.000Z' } } };
     fixture.detectChanges();
     await settle();
-    return { ...s, page };
+    return { ...s, page, fixture };
   }
 
   it('shows the base column, counts the components once and grows by ten lines to the end', async () => {
@@ -111,6 +111,29 @@ describe('PayProcessEntryPage', () => {
     expect(shown.slice(-3)).toEqual([20, 25, 25]);
     await settle();
     expect(s.page.lines()[0].cells().find((c) => c.code === 'AL_JKK')?.transformValue).toBe('Computed by System');
+  });
+
+  it('draws only the lines near the view; a value entered on a line far off is kept and shows when its line is drawn again', async () => {
+    const many = Array.from({ length: 200 }, (_, i) => ({ empId: i + 1, fullName: `E${i + 1}` }));
+    const s = await entry({}, many);
+    s.doubles.dialogs.autoAnswer = (d) => {
+      const spec = d.spec as { header?: string; inputs?: { value?: unknown }[] };
+      if (spec.header !== 'Input Value') return undefined;
+      if (spec.inputs?.[0]) spec.inputs[0].value = '42';
+      return 'Save';
+    };
+    while (s.page.more()) s.page.displayEmployee(new Event('ionInfinite'));
+    await settle();
+    await s.page.editcomponent(150, s.page.lines()[150].cells()[3]);
+    s.fixture.detectChanges();
+    const el = s.fixture.nativeElement as HTMLElement;
+    const drawn = [...el.querySelectorAll('[data-testid="entry-line"]')];
+    expect(el.querySelector('[data-testid="entry-grid"]')?.getAttribute('aria-rowcount')).toBe('201');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn.map((d) => Number(d.getAttribute('aria-rowindex')))).not.toContain(152);
+    expect(s.page.lines()[150].cells()[3].transformValue).toBe('42.00');
+    expect(drawn[0].querySelector('[data-testid="entry-name"]')?.textContent).toBe('E1');
   });
 
   it('a base cell saves under its "_base" code; a refused save leaves the cell', async () => {
