@@ -201,11 +201,7 @@ export const PLANNED_PAGES = [
   'CalendarNewSchedulePage',
   'CalendarSearchParticipantPage',
   'DetailAnnouncement',
-  'EventNewsDetailPage',
   'LeaderboardPage',
-  'MagazineDetailPage',
-  'MagazineViewPage',
-  'NewsPage',
   'PointRewardPage',
   'PollingListPage',
   'PollingPicturePage',
@@ -214,10 +210,8 @@ export const PLANNED_PAGES = [
   'QuizDetailPage',
   'QuizPage',
   'QuizSlidesPage',
-  'RatingPage',
   'RedeemDetailPage',
   'SocialWinnerPage',
-  'ThumbnailPage',
   // organization
   // overtime
   // payroll

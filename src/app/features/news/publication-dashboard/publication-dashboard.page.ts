@@ -5,6 +5,7 @@ import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AnnouncementPage } from '../announcement/announcement.page';
+import { NewsPage } from '../news-page/news.page';
 import type { AnnouncementFilterResult } from '../announcement/announcement-filter.page';
 import { addNewsIcons } from '../news-icons';
 import { NewsTopics } from '../news-analytics';
@@ -36,7 +37,7 @@ interface Completable {
  */
 @Component({
   selector: 'tmr-publication-dashboard-page',
-  imports: [TranslatePipe, AnnouncementPage, IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent],
+  imports: [TranslatePipe, AnnouncementPage, NewsPage, IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -70,7 +71,7 @@ interface Completable {
           <page-announcement [embedded]="true" [Order]="orderFilter()" [Mark]="markFilter()" [refreshPage]="refresh()" (orderOutput)="orderMe($event)" />
         }
         @case ('news') {
-          <p class="planned" data-testid="segment-planned">{{ 'This page is not available yet.' | translate }}</p>
+          <page-news [embedded]="true" [subMenu]="selectChildMenu()" />
         }
         @case ('quiz') {
           <p class="planned" data-testid="segment-planned">{{ 'This page is not available yet.' | translate }}</p>
