@@ -207,9 +207,6 @@ export const PLANNED_PAGES = [
   'PollingPicturePage',
   'PollingResultPage',
   'PollinginfoPage',
-  'QuizDetailPage',
-  'QuizPage',
-  'QuizSlidesPage',
   'RedeemDetailPage',
   'SocialWinnerPage',
   // organization

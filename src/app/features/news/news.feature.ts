@@ -6,6 +6,8 @@ import type { ThumbnailParams } from './news-details/thumbnail.page';
 import type { PhotoViewerParams } from './photo-viewer/photo-viewer.page';
 import type { PublicationDashboardParams } from './publication-dashboard/publication-dashboard.page';
 import type { PublicationDetailParams } from './publication-detail/publication-detail.page';
+import type { QuizDetailParams } from './quiz/quiz-detail.page';
+import type { QuizSlidesParams } from './quiz/quiz-slides.page';
 import type { RatingParams } from './rating/rating.page';
 
 /** The news and engagement pages: each with its lazy loader and its launch parameters. */
@@ -22,6 +24,9 @@ export const NEWS_FEATURE = defineFeature({
     PhotoViewerPage: page(() => import('./photo-viewer/photo-viewer.page'), params<PhotoViewerParams>('src')),
     PublicationDashboardPage: page(() => import('./publication-dashboard/publication-dashboard.page'), params<PublicationDashboardParams>()),
     PublicationDetailPage: page(() => import('./publication-detail/publication-detail.page'), params<PublicationDetailParams>('data')),
+    QuizDetailPage: page(() => import('./quiz/quiz-detail.page'), params<QuizDetailParams>('param')),
+    QuizPage: page(() => import('./quiz/quiz.page')),
+    QuizSlidesPage: page(() => import('./quiz/quiz-slides.page'), params<QuizSlidesParams>('param', 'detail')),
     RatingPage: page(() => import('./rating/rating.page'), params<RatingParams>('id', 'type')),
     ThumbnailPage: page(() => import('./news-details/thumbnail.page'), params<ThumbnailParams>('data')),
   },

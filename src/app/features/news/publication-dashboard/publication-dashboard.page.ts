@@ -6,6 +6,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AnnouncementPage } from '../announcement/announcement.page';
 import { NewsPage } from '../news-page/news.page';
+import { QuizPage } from '../quiz/quiz.page';
 import type { AnnouncementFilterResult } from '../announcement/announcement-filter.page';
 import { addNewsIcons } from '../news-icons';
 import { NewsTopics } from '../news-analytics';
@@ -37,7 +38,7 @@ interface Completable {
  */
 @Component({
   selector: 'tmr-publication-dashboard-page',
-  imports: [TranslatePipe, AnnouncementPage, NewsPage, IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent],
+  imports: [TranslatePipe, AnnouncementPage, NewsPage, QuizPage, IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -74,7 +75,7 @@ interface Completable {
           <page-news [embedded]="true" [subMenu]="selectChildMenu()" />
         }
         @case ('quiz') {
-          <p class="planned" data-testid="segment-planned">{{ 'This page is not available yet.' | translate }}</p>
+          <page-quiz [embedded]="true" />
         }
         @case ('point') {
           <p class="planned" data-testid="segment-planned">{{ 'This page is not available yet.' | translate }}</p>
