@@ -202,12 +202,10 @@ export const PLANNED_PAGES = [
   'CalendarSearchParticipantPage',
   'DetailAnnouncement',
   'LeaderboardPage',
-  'PointRewardPage',
   'PollingListPage',
   'PollingPicturePage',
   'PollingResultPage',
   'PollinginfoPage',
-  'RedeemDetailPage',
   'SocialWinnerPage',
   // organization
   // overtime

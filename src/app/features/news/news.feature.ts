@@ -6,6 +6,7 @@ import type { ThumbnailParams } from './news-details/thumbnail.page';
 import type { PhotoViewerParams } from './photo-viewer/photo-viewer.page';
 import type { PublicationDashboardParams } from './publication-dashboard/publication-dashboard.page';
 import type { PublicationDetailParams } from './publication-detail/publication-detail.page';
+import type { RedeemDetailParams } from './point-reward/redeem-detail.page';
 import type { QuizDetailParams } from './quiz/quiz-detail.page';
 import type { QuizSlidesParams } from './quiz/quiz-slides.page';
 import type { RatingParams } from './rating/rating.page';
@@ -22,12 +23,14 @@ export const NEWS_FEATURE = defineFeature({
     MagazineViewPage: page(() => import('./news-details/magazine-view.page'), params<MagazineParams>('list')),
     NewsPage: page(() => import('./news-page/news.page')),
     PhotoViewerPage: page(() => import('./photo-viewer/photo-viewer.page'), params<PhotoViewerParams>('src')),
+    PointRewardPage: page(() => import('./point-reward/point-reward.page')),
     PublicationDashboardPage: page(() => import('./publication-dashboard/publication-dashboard.page'), params<PublicationDashboardParams>()),
     PublicationDetailPage: page(() => import('./publication-detail/publication-detail.page'), params<PublicationDetailParams>('data')),
     QuizDetailPage: page(() => import('./quiz/quiz-detail.page'), params<QuizDetailParams>('param')),
     QuizPage: page(() => import('./quiz/quiz.page')),
     QuizSlidesPage: page(() => import('./quiz/quiz-slides.page'), params<QuizSlidesParams>('param', 'detail')),
     RatingPage: page(() => import('./rating/rating.page'), params<RatingParams>('id', 'type')),
+    RedeemDetailPage: page(() => import('./point-reward/redeem-detail.page'), params<RedeemDetailParams>('param')),
     ThumbnailPage: page(() => import('./news-details/thumbnail.page'), params<ThumbnailParams>('data')),
   },
 });
