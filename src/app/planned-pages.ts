@@ -201,23 +201,12 @@ export const PLANNED_PAGES = [
   'CalendarNewSchedulePage',
   'CalendarSearchParticipantPage',
   'DetailAnnouncement',
-  'EventNewsDetailPage',
   'LeaderboardPage',
-  'MagazineDetailPage',
-  'MagazineViewPage',
-  'NewsPage',
-  'PointRewardPage',
   'PollingListPage',
   'PollingPicturePage',
   'PollingResultPage',
   'PollinginfoPage',
-  'QuizDetailPage',
-  'QuizPage',
-  'QuizSlidesPage',
-  'RatingPage',
-  'RedeemDetailPage',
   'SocialWinnerPage',
-  'ThumbnailPage',
   // organization
   // overtime
   // payroll

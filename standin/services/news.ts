@@ -148,8 +148,20 @@ function magazines(origin: string) {
   }));
 }
 
+// Quiz 3 is scored: each question carries its correct answer, and it is answered on the slides.
+const SCORED_QUIZ = [
+  { question: 'How many days of annual leave does a new employee get?', options: ['10', '12', '14'], correctAnswer: '12' },
+  { question: 'Who approves a leave request first?', options: ['HR', 'The supervisor', 'Finance'], correctAnswer: 'The supervisor' },
+  { question: 'Where are payslips published?', options: ['By e-mail', 'In the app', 'On paper'], correctAnswer: 'In the app' },
+];
+
 function quizzes() {
   return Array.from({ length: 12 }, (_, i) => {
+    if (i === 2)
+      return {
+        quizPollingId: 3, title: 'Quiz 3', type: 'Quiz', createdAt: day(28),
+        question: SCORED_QUIZ.map((q, n) => ({ quizPollingDetailId: 31 + n, isMultipleChoice: true, ...q })),
+      };
     const single = i % 2 === 1;
     return {
       quizPollingId: i + 1,

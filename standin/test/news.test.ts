@@ -117,4 +117,13 @@ describe('news service', () => {
     assert.equal((await news('quizpolling/submit', t, { quizPollingId: 2, quizPollingDetail: filled })).status, 409);
     assert.equal(((await news('quizpolling/en/detail/12', t)).json as { data: { isSubmitted: boolean } }).data.isSubmitted, true);
   });
+
+  it('carries the correct answers of the scored quiz only', async () => {
+    const t = await token(0);
+    type Q = { data: { question: { correctAnswer?: string; options?: string[] }[] } };
+    const scored = ((await news('quizpolling/en/detail/3', t)).json as Q).data.question;
+    assert.ok(scored.length === 3 && scored.every((q) => q.options?.includes(q.correctAnswer!)));
+    const plain = ((await news('quizpolling/en/detail/2', t)).json as Q).data.question;
+    assert.ok(plain.every((q) => q.correctAnswer === undefined));
+  });
 });

@@ -1,16 +1,25 @@
 import { addIcons } from 'ionicons';
 import {
+  arrowBackOutline,
+  arrowForwardOutline,
   bookmark,
   chevronBackOutline,
   chevronForwardOutline,
+  closeOutline,
   documentAttachOutline,
   downloadOutline,
+  eyeOutline,
   filterOutline,
   playCircleOutline,
+  star,
+  starOutline,
   swapVerticalOutline,
 } from 'ionicons/icons';
 
 /** The icons the news pages draw. */
 export function addNewsIcons(): void {
-  addIcons({ bookmark, chevronBackOutline, chevronForwardOutline, documentAttachOutline, downloadOutline, filterOutline, playCircleOutline, swapVerticalOutline });
+  addIcons({
+    arrowBackOutline, arrowForwardOutline, bookmark, chevronBackOutline, chevronForwardOutline, closeOutline, documentAttachOutline,
+    downloadOutline, eyeOutline, filterOutline, playCircleOutline, star, starOutline, swapVerticalOutline,
+  });
 }

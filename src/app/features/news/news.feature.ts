@@ -1,7 +1,15 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { AnnouncementFilterParams, AnnouncementFilterResult } from './announcement/announcement-filter.page';
+import type { EventNewsDetailParams } from './news-details/event-news-detail.page';
+import type { MagazineParams } from './news-details/magazine-detail.page';
+import type { ThumbnailParams } from './news-details/thumbnail.page';
+import type { PhotoViewerParams } from './photo-viewer/photo-viewer.page';
 import type { PublicationDashboardParams } from './publication-dashboard/publication-dashboard.page';
 import type { PublicationDetailParams } from './publication-detail/publication-detail.page';
+import type { RedeemDetailParams } from './point-reward/redeem-detail.page';
+import type { QuizDetailParams } from './quiz/quiz-detail.page';
+import type { QuizSlidesParams } from './quiz/quiz-slides.page';
+import type { RatingParams } from './rating/rating.page';
 
 /** The news and engagement pages: each with its lazy loader and its launch parameters. */
 export const NEWS_FEATURE = defineFeature({
@@ -10,8 +18,20 @@ export const NEWS_FEATURE = defineFeature({
     AnnouncementFilterPage: page(() => import('./announcement/announcement-filter.page'), params<AnnouncementFilterParams, AnnouncementFilterResult>()),
     AnnouncementPage: page(() => import('./announcement/announcement.page')),
     CalendarNewPage: page(() => import('./calendar-new/calendar-new.page')),
+    EventNewsDetailPage: page(() => import('./news-details/event-news-detail.page'), params<EventNewsDetailParams>('data')),
+    MagazineDetailPage: page(() => import('./news-details/magazine-detail.page'), params<MagazineParams>('list')),
+    MagazineViewPage: page(() => import('./news-details/magazine-view.page'), params<MagazineParams>('list')),
+    NewsPage: page(() => import('./news-page/news.page')),
+    PhotoViewerPage: page(() => import('./photo-viewer/photo-viewer.page'), params<PhotoViewerParams>('src')),
+    PointRewardPage: page(() => import('./point-reward/point-reward.page')),
     PublicationDashboardPage: page(() => import('./publication-dashboard/publication-dashboard.page'), params<PublicationDashboardParams>()),
     PublicationDetailPage: page(() => import('./publication-detail/publication-detail.page'), params<PublicationDetailParams>('data')),
+    QuizDetailPage: page(() => import('./quiz/quiz-detail.page'), params<QuizDetailParams>('param')),
+    QuizPage: page(() => import('./quiz/quiz.page')),
+    QuizSlidesPage: page(() => import('./quiz/quiz-slides.page'), params<QuizSlidesParams>('param', 'detail')),
+    RatingPage: page(() => import('./rating/rating.page'), params<RatingParams>('id', 'type')),
+    RedeemDetailPage: page(() => import('./point-reward/redeem-detail.page'), params<RedeemDetailParams>('param')),
+    ThumbnailPage: page(() => import('./news-details/thumbnail.page'), params<ThumbnailParams>('data')),
   },
 });
 

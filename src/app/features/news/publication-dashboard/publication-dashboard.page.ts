@@ -1,10 +1,13 @@
 import { Component, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AnnouncementPage } from '../announcement/announcement.page';
+import { NewsPage } from '../news-page/news.page';
+import { PointRewardPage } from '../point-reward/point-reward.page';
+import { QuizPage } from '../quiz/quiz.page';
 import type { AnnouncementFilterResult } from '../announcement/announcement-filter.page';
 import { addNewsIcons } from '../news-icons';
 import { NewsTopics } from '../news-analytics';
@@ -36,7 +39,7 @@ interface Completable {
  */
 @Component({
   selector: 'tmr-publication-dashboard-page',
-  imports: [TranslatePipe, AnnouncementPage, IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent],
+  imports: [TranslatePipe, AnnouncementPage, NewsPage, QuizPage, PointRewardPage, IonRefresher, IonRefresherContent, IonHeader, IonToolbar, IonTitle, IonButtons, IonMenuButton, IonButton, IonIcon, IonContent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -70,13 +73,16 @@ interface Completable {
           <page-announcement [embedded]="true" [Order]="orderFilter()" [Mark]="markFilter()" [refreshPage]="refresh()" (orderOutput)="orderMe($event)" />
         }
         @case ('news') {
-          <p class="planned" data-testid="segment-planned">{{ 'This page is not available yet.' | translate }}</p>
+          <page-news [embedded]="true" [subMenu]="selectChildMenu()" />
         }
         @case ('quiz') {
-          <p class="planned" data-testid="segment-planned">{{ 'This page is not available yet.' | translate }}</p>
+          <page-quiz [embedded]="true" />
         }
         @case ('point') {
-          <p class="planned" data-testid="segment-planned">{{ 'This page is not available yet.' | translate }}</p>
+          <ion-refresher slot="fixed" data-testid="point-refresher" (ionRefresh)="doRefresh($any($event).target)">
+            <ion-refresher-content></ion-refresher-content>
+          </ion-refresher>
+          <page-point-reward [embedded]="true" (isRefreshing)="onRefreshEnded($event)" />
         }
       }
     </ion-content>
@@ -87,7 +93,6 @@ interface Completable {
     .segments { flex: 1; display: flex; overflow-x: auto; scroll-behavior: smooth; scrollbar-width: none; }
     .segment { flex: none; padding: 10px 14px; background: none; border: 0; border-bottom: 3px solid transparent; color: rgba(255, 255, 255, 0.75); white-space: nowrap; }
     .segment.on { color: #fff; border-bottom-color: #fff; font-weight: 600; }
-    .planned { color: var(--ion-color-medium); text-align: center; margin: 32px 16px; }
   `,
 })
 export class PublicationDashboardPage extends NavPage<PublicationDashboardParams> implements OnInit {

@@ -5,11 +5,15 @@ import { EventBus } from '@core/events/event-bus.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { injectCallRunner, unreadableKept } from '@core/services/calls/call-runner';
-import { BrowserPort } from '@platform/browser.port';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { DownloadService } from '@core/services/device/download.service';
+import { AlertService } from '@core/services/feedback/alert.service';
 import { addNewsIcons } from '../news-icons';
 import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics, newsFlag, NewsTopics } from '../news-analytics';
 import { newsFileName } from '../news-files';
+import { starsOf, STAR_LIT, STAR_UNLIT } from '../news-pager';
+import { RatedCheck } from '../news-rating';
 import type { BookmarkRecord, EAnnouncementDetail, EAnnouncementRow, NewsMedia } from '../news-records';
 import { MARKED_COLOUR, UNMARKED_COLOUR } from '../announcement/announcement.page';
 
@@ -49,8 +53,15 @@ export interface PublicationDetailParams {
             </button>
           </div>
         }
+        <div class="stars">
+          @for (s of stars(); track $index) {
+            <button type="button" class="star" data-testid="detail-star" [attr.data-lit]="s.active" [attr.aria-label]="'Rating' | translate" (click)="changeRating($index)">
+              <img [src]="s.active ? lit : unlit" alt="" />
+            </button>
+          }
+        </div>
         @for (a of attachments(); track $index) {
-          <button type="button" class="attachment" data-testid="detail-attachment" (click)="download(a)">
+          <button type="button" class="attachment" data-testid="detail-attachment" [disabled]="saving()" (click)="download(a, d.eannouncementId)">
             <ion-icon name="document-attach-outline"></ion-icon>
             <span>{{ fileName(a) }}</span>
             <ion-icon name="download-outline"></ion-icon>
@@ -74,6 +85,9 @@ export interface PublicationDetailParams {
     .play { position: absolute; inset: 0; background: none; border: 0; color: #fff; font-size: 48px; }
     .attachment { display: flex; align-items: center; gap: 8px; width: 100%; padding: 10px 0; border: 0; border-bottom: 1px solid #eee; background: none; color: inherit; text-align: left; }
     .attachment span { flex: 1; }
+    .stars { display: flex; gap: 6px; margin: 12px 0; }
+    .star { background: none; border: 0; padding: 2px; }
+    .star img { width: 24px; height: 24px; display: block; }
   `,
 })
 export class PublicationDetailPage extends NavPage<PublicationDetailParams> implements OnInit {
@@ -84,9 +98,19 @@ export class PublicationDetailPage extends NavPage<PublicationDetailParams> impl
 
   private readonly api = inject(NewsAndPublicationApi);
   private readonly bus = inject(EventBus);
-  private readonly browser = inject(BrowserPort);
+  private readonly downloads = inject(DownloadService);
   private readonly analytics = inject(AnalyticsProvider);
   readonly calls = injectCallRunner();
+  readonly rated = new RatedCheck(
+    { api: this.api, calls: this.calls, alerts: inject(AlertService), nav: inject(NavigationService), analytics: this.analytics },
+    'eannouncement',
+    'E-Announcement Rating',
+  );
+  readonly lit = STAR_LIT;
+  readonly unlit = STAR_UNLIT;
+  readonly stars = signal<{ active: boolean }[]>([]);
+  readonly saving = signal(false);
+  private entered = false;
 
   readonly marked = MARKED_COLOUR;
   readonly unmarked = UNMARKED_COLOUR;
@@ -101,6 +125,12 @@ export class PublicationDetailPage extends NavPage<PublicationDetailParams> impl
   ngOnInit(): void {
     this.analytics.trackView(NewsAnalytics.screen('E-Announcement Detail'));
     void this.load();
+  }
+
+  /** Back from the rating page: the stars and the rated-check again. */
+  ionViewWillEnter(): void {
+    if (this.entered) void this.reloadRating();
+    this.entered = true;
   }
 
   async load(): Promise<void> {
@@ -120,6 +150,21 @@ export class PublicationDetailPage extends NavPage<PublicationDetailParams> impl
     this.isMark.set(newsFlag(d.isMark));
     this.videos.set((Array.isArray(d.video) ? d.video : []).filter((v) => v && typeof v.path === 'string'));
     this.attachments.set((Array.isArray(d.attachment) ? d.attachment : []).filter((a): a is string => typeof a === 'string'));
+    this.stars.set(starsOf(d.rating));
+    await this.rated.check(d.eannouncementId);
+  }
+
+  private async reloadRating(): Promise<void> {
+    const d = this.detail();
+    if (!d) return;
+    const r = await this.calls.run(() => this.api.getEannouncementDetail(d.eannouncementId), { loading: false, policy: 'none', refusal: null });
+    if (r.kind === 'ok' && r.reply.data && typeof r.reply.data === 'object') this.stars.set(starsOf(r.reply.data.rating));
+    await this.rated.check(d.eannouncementId);
+  }
+
+  changeRating(_index: number): Promise<void> {
+    const d = this.detail();
+    return d ? this.rated.tap(d.eannouncementId) : Promise.resolve();
   }
 
   viewStream(index: number): void {
@@ -127,9 +172,17 @@ export class PublicationDetailPage extends NavPage<PublicationDetailParams> impl
     void video?.play().catch(() => undefined);
   }
 
-  download(address: string): void {
+  /** Saved under the name its address gives, and counted; one file at a time. */
+  async download(address: string, eannouncementId: EAnnouncementDetail['eannouncementId']): Promise<void> {
+    if (this.saving()) return;
+    this.saving.set(true);
     this.analytics.trackEvent(NewsAnalytics.Category, NewsAnalytics.Downloaded, `E-Announcement - ${this.fileName(address)}`, 1);
-    void this.browser.open(address, 'system');
+    void this.api.setViewData('eannouncement', eannouncementId, 'download').catch(() => undefined);
+    try {
+      await this.downloads.download(address, this.fileName(address));
+    } finally {
+      this.saving.set(false);
+    }
   }
 
   /** One change at a time; the list hears the new state once the service has kept it. */
