@@ -9,7 +9,8 @@ import {
   MemberApi,
   WorkflowApi,
 } from '../resources';
-import { defineApi } from './api-factory';
+import { defineApi, defineReadApi } from './api-factory';
+import type { BackendCall } from './backend-call';
 import { BackendConfig, BudgetConfig } from './backend-config';
 import { setupBackendTest } from './backend.testing';
 import { defineResource, resourceDefProblems } from './resource-def';
@@ -57,6 +58,9 @@ const Shapes = defineResource({
 
 @Injectable({ providedIn: 'root' })
 class ShapesApi extends defineApi(Shapes) {}
+
+@Injectable({ providedIn: 'root' })
+class ReadShapesApi extends defineReadApi(Shapes) {}
 
 describe('API classes made from tables', () => {
   let backend: BackendDouble;
@@ -146,6 +150,19 @@ describe('API classes made from tables', () => {
       expect(api.http).toBe(backend);
       for (const member of ['connection', 'models', 'auth', 'searchParams', 'errorHandler'] as const) expect(api[member]).toBeTruthy();
       expect(TestBed.inject(KVRequestInboxApi)).toBe(api);
+    });
+
+    it('a read API is the same class with its replies unknown until a reader or the call names them', async () => {
+      const api = TestBed.inject(ReadShapesApi);
+      backend.reply('POST', '/api/Shapes/editWizard', { result: 'ok' });
+      const reply = await api.editWizard({ step: 1 });
+      // @ts-expect-error: an unknown reply has no fields to read
+      expect(reply.result).toBe('ok');
+      const named: { result?: unknown } = await api.editWizard<{ result?: unknown }>({ step: 1 });
+      expect(named.result).toBe('ok');
+      // @ts-expect-error: the reply type is not taken from where the call is used
+      const fromUse: BackendCall<{ result: string }> = api.editWizard({ step: 1 });
+      expect(fromUse).toBeTruthy();
     });
 
     it('positional arguments are checked by the compiler', () => {

@@ -43,6 +43,21 @@ export interface GeneratedApiClass<D extends ResourceDef> {
   readonly resource: D;
 }
 
+/** A table method whose call answers `unknown` unless the call names its reply type. */
+type ReadMethod<M> = M extends { readonly local: unknown }
+  ? GeneratedMethod<M>
+  : <R = unknown>(...args: [...ArgSlots<ArgsOf<M>>, CustomHeadersHook?]) => BackendCall<NoInfer<R>>;
+
+/** As {@link GeneratedApi}, with every call's reply `unknown` to the caller until a reader takes it. */
+export type ReadApi<D extends ResourceDef> = Omit<GeneratedApi<D>, keyof AllMethods<D>> & {
+  [K in keyof AllMethods<D>]: ReadMethod<AllMethods<D>[K]>;
+};
+
+export interface ReadApiClass<D extends ResourceDef> {
+  new (): ReadApi<D>;
+  readonly resource: D;
+}
+
 /** The call of one table method, by the construction rule every catalogue method follows. */
 function callTableMethod(api: BackendApiBase | BudgetApiBase, def: ResourceDef, name: string, method: MethodDef, args: readonly unknown[]) {
   if (method.local === 'hasToken') return api.auth.getAccessTokenId() !== null;
@@ -118,4 +133,12 @@ export function defineApi<const D extends ResourceDef>(def: D): GeneratedApiClas
   }
   Object.defineProperty(Generated, 'name', { value: `${def.className}Base` });
   return Generated as unknown as GeneratedApiClass<D>;
+}
+
+/**
+ * The API class of a resource whose replies its pages read only through readers (`reply-rows.ts`,
+ * a domain's gateway): the same class as {@link defineApi}, its calls typed `unknown`.
+ */
+export function defineReadApi<const D extends ResourceDef>(def: D): ReadApiClass<D> {
+  return defineApi(def) as unknown as ReadApiClass<D>;
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import { KVClaimRequestResource } from './claim.resources';
 
 // Injected as KVClaimRequestApi.
 @Injectable({ providedIn: 'root' })
-export class KVClaimRequestApi extends defineApi(KVClaimRequestResource) {}
+export class KVClaimRequestApi extends defineReadApi(KVClaimRequestResource) {}

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   InvitationMemberResource,
   KVCompanyResource,
@@ -11,21 +11,21 @@ import {
 
 // Injected as KVCompanyApi, kvCompanyApi and kVCompanyApi.
 @Injectable({ providedIn: 'root' })
-export class KVCompanyApi extends defineApi(KVCompanyResource) {}
+export class KVCompanyApi extends defineReadApi(KVCompanyResource) {}
 
 // Injected as registerApi or register.
 @Injectable({ providedIn: 'root' })
-export class RegisterApi extends defineApi(RegisterResource) {}
+export class RegisterApi extends defineReadApi(RegisterResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class InvitationMemberApi extends defineApi(InvitationMemberResource) {}
+export class InvitationMemberApi extends defineReadApi(InvitationMemberResource) {}
 
 // Injected as KVPolicyApi.
 @Injectable({ providedIn: 'root' })
-export class KVPolicyApi extends defineApi(KVPolicyResource) {}
+export class KVPolicyApi extends defineReadApi(KVPolicyResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class KvgisServiceApi extends defineApi(KvgisServiceResource) {}
+export class KvgisServiceApi extends defineReadApi(KvgisServiceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ResignationApi extends defineApi(ResignationResource) {}
+export class ResignationApi extends defineReadApi(ResignationResource) {}

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   MarketplaceAccessResource,
   PartnerResource,
@@ -8,10 +8,10 @@ import {
 
 // Injected as tsmarketplaceApi or tsmarkerplaceApi.
 @Injectable({ providedIn: 'root' })
-export class TsmarketplaceApi extends defineApi(TsmarketplaceResource) {}
+export class TsmarketplaceApi extends defineReadApi(TsmarketplaceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class PartnerApi extends defineApi(PartnerResource) {}
+export class PartnerApi extends defineReadApi(PartnerResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class MarketplaceAccessApi extends defineApi(MarketplaceAccessResource) {}
+export class MarketplaceAccessApi extends defineReadApi(MarketplaceAccessResource) {}

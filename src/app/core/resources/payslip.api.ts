@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import { KVPayPeriodResource, KvPayslipResource } from './payslip.resources';
 
 // Injected as KvpayperiodApi.
 @Injectable({ providedIn: 'root' })
-export class KVPayPeriodApi extends defineApi(KVPayPeriodResource) {}
+export class KVPayPeriodApi extends defineReadApi(KVPayPeriodResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class KvPayslipApi extends defineApi(KvPayslipResource) {}
+export class KvPayslipApi extends defineReadApi(KvPayslipResource) {}

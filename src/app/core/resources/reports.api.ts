@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import { isBackendFailure } from '../backend/backend-failure';
 import {
   KVAttSummaryResource,
@@ -30,89 +30,89 @@ import {
 
 // Injected as viewattreportApi.
 @Injectable({ providedIn: 'root' })
-export class ViewAttReportApi extends defineApi(ViewAttReportResource) {}
+export class ViewAttReportApi extends defineReadApi(ViewAttReportResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ViewLeaveReportApi extends defineApi(ViewLeaveReportResource) {}
+export class ViewLeaveReportApi extends defineReadApi(ViewLeaveReportResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ViewLeaveBalanceReportApi extends defineApi(ViewLeaveBalanceReportResource) {}
+export class ViewLeaveBalanceReportApi extends defineReadApi(ViewLeaveBalanceReportResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ViewOvertimeReportApi extends defineApi(ViewOvertimeReportResource) {}
+export class ViewOvertimeReportApi extends defineReadApi(ViewOvertimeReportResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ViewShiftscheduleReportApi extends defineApi(ViewShiftscheduleReportResource) {}
+export class ViewShiftscheduleReportApi extends defineReadApi(ViewShiftscheduleReportResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ViewEmpReqApi extends defineApi(ViewEmpReqResource) {}
+export class ViewEmpReqApi extends defineReadApi(ViewEmpReqResource) {}
 
 // Injected as viewCareerReportsApi.
 @Injectable({ providedIn: 'root' })
-export class ViewCareerReportApi extends defineApi(ViewCareerReportResource) {}
+export class ViewCareerReportApi extends defineReadApi(ViewCareerReportResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ViewActivityReportApi extends defineApi(ViewActivityReportResource) {}
+export class ViewActivityReportApi extends defineReadApi(ViewActivityReportResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ViewHeadcountGenderApi extends defineApi(ViewHeadcountGenderResource) {}
+export class ViewHeadcountGenderApi extends defineReadApi(ViewHeadcountGenderResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ViewHeadcountMaritalApi extends defineApi(ViewHeadcountMaritalResource) {}
+export class ViewHeadcountMaritalApi extends defineReadApi(ViewHeadcountMaritalResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ViewHeadcountPosApi extends defineApi(ViewHeadcountPosResource) {}
+export class ViewHeadcountPosApi extends defineReadApi(ViewHeadcountPosResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class ViewemployeeApi extends defineApi(ViewemployeeResource) {}
+export class ViewemployeeApi extends defineReadApi(ViewemployeeResource) {}
 
 // Injected as KVAttSummaryApi.
 @Injectable({ providedIn: 'root' })
-export class KVAttSummaryApi extends defineApi(KVAttSummaryResource) {}
+export class KVAttSummaryApi extends defineReadApi(KVAttSummaryResource) {}
 
 // Injected as KVClaimReportApi.
 @Injectable({ providedIn: 'root' })
-export class KVClaimReportApi extends defineApi(KVClaimReportResource) {}
+export class KVClaimReportApi extends defineReadApi(KVClaimReportResource) {}
 
 // Injected as KVBusinesstripReportApi.
 @Injectable({ providedIn: 'root' })
-export class KVBusinesstripReportApi extends defineApi(KVBusinesstripReportResource) {}
+export class KVBusinesstripReportApi extends defineReadApi(KVBusinesstripReportResource) {}
 
 // Injected as ELRApi.
 @Injectable({ providedIn: 'root' })
-export class KVElearningReportApi extends defineApi(KVElearningReportResource) {}
+export class KVElearningReportApi extends defineReadApi(KVElearningReportResource) {}
 
 // Injected as kVPayProcessReportApi and KVPayProcessReportApi.
 @Injectable({ providedIn: 'root' })
-export class KVPayProcessReportApi extends defineApi(KVPayProcessReportResource) {}
+export class KVPayProcessReportApi extends defineReadApi(KVPayProcessReportResource) {}
 
 // Injected as KVBankTransferReportApi.
 @Injectable({ providedIn: 'root' })
-export class KVBankTransferReportApi extends defineApi(KVBankTransferReportResource) {}
+export class KVBankTransferReportApi extends defineReadApi(KVBankTransferReportResource) {}
 
 // Injected as KVBPJSKSReportApi.
 @Injectable({ providedIn: 'root' })
-export class KVBPJSKSReportApi extends defineApi(KVBPJSKSReportResource) {}
+export class KVBPJSKSReportApi extends defineReadApi(KVBPJSKSReportResource) {}
 
 // Injected as KVBPJSTKReportApi.
 @Injectable({ providedIn: 'root' })
-export class KVBPJSTKReportApi extends defineApi(KVBPJSTKReportResource) {}
+export class KVBPJSTKReportApi extends defineReadApi(KVBPJSTKReportResource) {}
 
 // Injected as KVBpjsTkSummaryReportApi.
 @Injectable({ providedIn: 'root' })
-export class KVBpjsTkSummaryReportApi extends defineApi(KVBpjsTkSummaryReportResource) {}
+export class KVBpjsTkSummaryReportApi extends defineReadApi(KVBpjsTkSummaryReportResource) {}
 
 // Injected as KVSpt1721A1Api.
 @Injectable({ providedIn: 'root' })
-export class KVSpt1721A1Api extends defineApi(KVSpt1721A1Resource) {}
+export class KVSpt1721A1Api extends defineReadApi(KVSpt1721A1Resource) {}
 
 // Injected as Kvspt1721iApi.
 @Injectable({ providedIn: 'root' })
-export class Kvspt1721iApi extends defineApi(Kvspt1721iResource) {}
+export class Kvspt1721iApi extends defineReadApi(Kvspt1721iResource) {}
 
 // Injected as KVSptMasaApi.
 @Injectable({ providedIn: 'root' })
-export class KVSptMasaApi extends defineApi(KVSptMasaResource) {}
+export class KVSptMasaApi extends defineReadApi(KVSptMasaResource) {}
 
 /** What the backend answers when it has mailed a report instead of returning the file. */
 export const REPORT_MAILED_MESSAGE = 'Cannot create a file response from object';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   ActivityServiceResource,
   CalendarServiceResource,
@@ -17,44 +17,44 @@ import {
 } from './social.resources';
 
 @Injectable({ providedIn: 'root' })
-export class TsfeedserviceApi extends defineApi(TsfeedserviceResource) {}
+export class TsfeedserviceApi extends defineReadApi(TsfeedserviceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class FeedServiceApi extends defineApi(FeedServiceResource) {}
+export class FeedServiceApi extends defineReadApi(FeedServiceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class TspostserviceApi extends defineApi(TspostserviceResource) {}
+export class TspostserviceApi extends defineReadApi(TspostserviceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class PostServiceApi extends defineApi(PostServiceResource) {}
+export class PostServiceApi extends defineReadApi(PostServiceResource) {}
 
 // Injected as KVAnnouncementApi.
 @Injectable({ providedIn: 'root' })
-export class KVAnnouncementApi extends defineApi(KVAnnouncementResource) {}
+export class KVAnnouncementApi extends defineReadApi(KVAnnouncementResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class CalendarServiceApi extends defineApi(CalendarServiceResource) {}
+export class CalendarServiceApi extends defineReadApi(CalendarServiceResource) {}
 
 // Injected as activityApi.
 @Injectable({ providedIn: 'root' })
-export class ActivityServiceApi extends defineApi(ActivityServiceResource) {}
+export class ActivityServiceApi extends defineReadApi(ActivityServiceResource) {}
 
 // Injected as KVSmartfeedApi.
 @Injectable({ providedIn: 'root' })
-export class KVSmartfeedApi extends defineApi(KVSmartfeedResource) {}
+export class KVSmartfeedApi extends defineReadApi(KVSmartfeedResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StsmartnoticecommentsApi extends defineApi(StsmartnoticecommentsResource) {}
+export class StsmartnoticecommentsApi extends defineReadApi(StsmartnoticecommentsResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class StsmartnoticememberApi extends defineApi(StsmartnoticememberResource) {}
+export class StsmartnoticememberApi extends defineReadApi(StsmartnoticememberResource) {}
 
 // Injected as kvpolling.
 @Injectable({ providedIn: 'root' })
-export class KVPollingApi extends defineApi(KVPollingResource) {}
+export class KVPollingApi extends defineReadApi(KVPollingResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class TaskFeedbackServiceApi extends defineApi(TaskFeedbackServiceResource) {}
+export class TaskFeedbackServiceApi extends defineReadApi(TaskFeedbackServiceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class LeaderBoardApi extends defineApi(LeaderBoardResource) {}
+export class LeaderBoardApi extends defineReadApi(LeaderBoardResource) {}

@@ -161,7 +161,7 @@ export class FeedCardRouter {
     const applicantId = entry.rel_new_employee?.applicantId ?? '';
     try {
       const reply: unknown = await place.calls.track(
-        this.kvgisApi.getNewEmployeeByApplicantId(rawToken, applicantId),
+        this.kvgisApi.getNewEmployeeByApplicantId<unknown>(rawToken, applicantId),
       );
       const record = isRecord(reply) ? reply : {};
       const status = record['status'];

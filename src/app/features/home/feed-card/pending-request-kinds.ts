@@ -20,7 +20,7 @@ const SALES_ORDER = {
   detailPage: 'SalesorderapprovalPage',
   /** The user's own revised order opens in its form, any other in the approval with its numbers. */
   openFromFeed: ({ lookup, injector, requestNo, nav, entry, user }) =>
-    lookup(injector.get(ERPsalesOrderApi).getSO(requestNo), async (reply) => {
+    lookup(injector.get(ERPsalesOrderApi).getSO<unknown>(requestNo), async (reply) => {
       const so = isRecord(reply) ? relationOf(reply, 'result') : undefined;
       if (!so) return false;
       if (sameValue(so['status'], 4) && sameValue(so['createdBy'], user.empusername)) {
@@ -49,7 +49,7 @@ const ELEARNING = {
   async openFromFeed({ calls, injector, requestNo, nav, user, popBack }) {
     let reply: unknown;
     try {
-      reply = await calls.track(injector.get(KVElearningKV6Api).getRequest(requestNo));
+      reply = await calls.track(injector.get(KVElearningKV6Api).getRequest<unknown>(requestNo));
     } catch (e) {
       if (!isCancelledCall(e)) console.warn('The e-learning request could not be looked up');
       return;

@@ -120,7 +120,7 @@ export class HomeDashboardPage extends NavPage implements OnInit {
       const session = await this.sessions.getSession();
       const lang = (await this.records.read<string>(StoredKeys.language.key)) || 'en';
       const reply = await this.calls.track(
-        this.leaveApi.getLeaveType({ empid: session?.empId, lang }),
+        this.leaveApi.getLeaveType<unknown>({ empid: session?.empId, lang }),
       );
       const figures = annualLeaveFigures(reply);
       if (figures) this.leave.set(figures);

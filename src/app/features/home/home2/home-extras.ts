@@ -238,7 +238,7 @@ export class HomeExtras {
     const date = surveyDate(this.clock.now(), this.clock.timeZone());
     let surveys: unknown;
     try {
-      surveys = await this.calls.track(this.health.getListQuestion());
+      surveys = await this.calls.track(this.health.getListQuestion<unknown>());
     } catch {
       return { state: true };
     }

@@ -81,7 +81,7 @@ export class PayProcessEmployeeListPage extends NavPage<PayProcessEmployeeListPa
   }
 
   async ngOnInit(): Promise<void> {
-    void this.calls.run(() => this.dezuzar.getUserData(), { loading: false, policy: 'none', refusal: null }).then((r) => {
+    void this.calls.run(() => this.dezuzar.getUserData<unknown>(), { loading: false, policy: 'none', refusal: null }).then((r) => {
       if (r.kind === 'ok') this.container.set(containerOf(r.reply));
     });
     const r = await this.calls.run(() => this.payProcess.getEmpPayPeriod(String(this.param('periodCode') ?? '')), { loading: false, refusal: null });

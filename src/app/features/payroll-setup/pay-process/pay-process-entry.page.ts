@@ -185,7 +185,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   }
 
   async ngOnInit(): Promise<void> {
-    void this.calls.run(() => this.dezuzar.getUserData(), { loading: false, policy: 'none', refusal: null }).then((r) => {
+    void this.calls.run(() => this.dezuzar.getUserData<unknown>(), { loading: false, policy: 'none', refusal: null }).then((r) => {
       if (r.kind === 'ok') this.container.set(containerOf(r.reply));
     });
     const quiet = { loading: false, refusal: null } as const;

@@ -120,7 +120,7 @@ export class PayrollSearchPage extends NavPage<PayrollSearchParams> implements O
 
   async ngOnInit(): Promise<void> {
     this.choice.set({ ids: preselection(this.param('selectEmployee')), detail: [] });
-    void this.calls.run(() => this.dezuzar.getUserData(), { loading: false, policy: 'none', refusal: null }).then((r) => {
+    void this.calls.run(() => this.dezuzar.getUserData<unknown>(), { loading: false, policy: 'none', refusal: null }).then((r) => {
       if (r.kind === 'ok') this.container.set(containerOf(r.reply));
     });
     await this.load();

@@ -83,7 +83,7 @@ export class PayrollSettingProvidentFundThPage extends ChainStepPage implements 
     const companyId = this.params.empdata?.companyId;
     const [pf, grades] = await Promise.all([
       this.calls.run(() => this.wizard.providentFunds(companyId), { refusal: null }),
-      this.calls.run(() => this.jobGrades.getJobGrade(), { refusal: null, loading: false }),
+      this.calls.run(() => this.jobGrades.getJobGrade<unknown>(), { refusal: null, loading: false }),
     ]);
     this.loading.set(false);
     if (pf.kind === 'ok') this.policies.set(pfPolicies(pf.reply));

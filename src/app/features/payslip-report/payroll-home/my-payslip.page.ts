@@ -338,7 +338,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
           { session, stored: (stored ?? null) as Rec | null, entry, pinTag: appSettings.payslipPinTag, directory },
           this.sha1,
         );
-        const reply = (await this.calls.track(this.users.login(request))) as Rec;
+        const reply = await this.calls.track(this.users.login<unknown>(request));
         const verdict = recheckVerdict(reply);
         if (verdict !== 'passed' || this.form !== 'list') return { verdict, page: 'PaySlipDetailPage' as PageName };
         const company = firstRow(await this.calls.track(this.companyApi.getCompany({ companyId: session['companyId'] })));
@@ -361,7 +361,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
   /** Whether the company's accounts sign in against a directory; a failed check counts as no. */
   private async doLDAP(companyCode: unknown): Promise<boolean> {
     try {
-      return isDirectoryMode(await this.calls.track(this.users.checkLDAP({ ist: companyCode })));
+      return isDirectoryMode(await this.calls.track(this.users.checkLDAP<unknown>({ ist: companyCode })));
     } catch {
       return false;
     }

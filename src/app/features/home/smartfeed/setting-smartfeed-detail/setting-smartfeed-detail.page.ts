@@ -122,7 +122,7 @@ export class SettingSmartfeedDetailPage extends NavPage<SettingSmartfeedDetailPa
   /** The employee options; without them the editor still offers "Select". */
   private async loadEmployees(): Promise<void> {
     const companyId = (await this.session)?.companyId;
-    const r = await this.calls.run(() => this.staff.getAllDataEmp({ companyId }), {
+    const r = await this.calls.run(() => this.staff.getAllDataEmp<unknown>({ companyId }), {
       loading: false,
       policy: 'none',
       refusal: null,

@@ -31,7 +31,7 @@ export class PayHdSetupPayrollInfoThPage extends PayrollGrid {
   }
 
   async getSsoBranch(): Promise<void> {
-    const r = await this.calls.run(() => this.ssoBranch.getSsoBranch(), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.ssoBranch.getSsoBranch<unknown>(), { loading: false, policy: 'none', refusal: null });
     if (r.kind === 'ok') this.lists = { ...this.lists, ssoBranches: keptRows(r.reply) ?? this.lists.ssoBranches };
   }
 

@@ -19,6 +19,7 @@ import { DevicePort } from '@platform/device.port';
 import { PayslipFiles } from '../payslip-file';
 import { PayslipTexts, recheckRequest, RecheckEntry, taxFormRequest, withRemarks } from '../payslip-records';
 import { PayslipRecheckDialog } from '../payslip-recheck';
+import { isRecord as isRecordValue } from '@core/util/records';
 
 type Rec = Record<string, any>;
 
@@ -170,7 +171,7 @@ export class PaySlipPage extends NavPage<PaySlipListParams> implements OnInit {
       async () => {
         const [prelogin, session] = [await this.records.getPrelogin(), await this.viveZivu.getVIVEZivu()];
         const request = recheckRequest(this.sha1, (session ?? {}) as Rec, prelogin?.storedPIN, entry);
-        return (await this.calls.track(this.users.login(request))) as Rec;
+        return this.calls.track(this.users.login<unknown>(request));
       },
       { busy: this.checking, policy: 'none', refusal: null },
     );
@@ -179,7 +180,7 @@ export class PaySlipPage extends NavPage<PaySlipListParams> implements OnInit {
       return;
     }
     if (r.kind !== 'ok') return;
-    if (Number(r.reply?.['status']) === 0) {
+    if (Number(isRecordValue(r.reply) ? r.reply['status'] : undefined) === 0) {
       void this.toasts.create(PayslipTexts.WrongSecret, 3000);
       return;
     }

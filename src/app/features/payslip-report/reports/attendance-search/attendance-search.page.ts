@@ -93,7 +93,7 @@ export class AttendanceSearchPage extends NavPage<Partial<PickerLaunch>> impleme
   private readonly chosenIds = computed(() => new Set(this.chosen().map((r) => r.empId)));
   readonly list = new PagedList<EmployeeRow>(
     async (page) =>
-      employeeRows(await this.calls.track(this.employees.KVfind(employeeCriteria(this.companyId, this.term, page)))),
+      employeeRows(await this.calls.track(this.employees.KVfind<unknown>(employeeCriteria(this.companyId, this.term, page)))),
     undefined,
     PICKER_PAGE_SIZE,
   );

@@ -47,7 +47,7 @@ export class BusinessTripReportPage extends ReportPageBase {
   protected override whenReady(): void {
     const companyId = this.user()?.companyId;
     // A failed look-up leaves the list empty; the report still runs for every purpose.
-    void this.calls.run(() => this.settings.getPurposeType({ companyId }), { loading: false, policy: 'none', refusal: null }).then((r) => {
+    void this.calls.run(() => this.settings.getPurposeType<unknown>({ companyId }), { loading: false, policy: 'none', refusal: null }).then((r) => {
       if (r.kind === 'ok') this.selectOptions.set(rowsOf(r.reply).map((t) => ({ value: t['purposeCode'], label: String(t['purposeNameEn'] ?? '') })));
     });
   }

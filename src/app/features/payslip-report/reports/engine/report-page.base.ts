@@ -10,6 +10,7 @@ import { messageText } from '@core/services/feedback/feedback-text';
 import type { ReportDefinition, ReportState, ReportUser } from './report-definition';
 import { defaultPeriod } from './report-rules';
 import { ReportRunner } from './report-runner.service';
+import { isRecord } from '@core/util/records';
 
 /** The picker's launch record; kept per page and updated in place after each choice. */
 export interface PickerLaunch {
@@ -139,8 +140,8 @@ export abstract class ReportPageBase extends NavPage<Partial<PickerResult>> impl
     try {
       const s = (await this.viveZivu.getVIVEZivu()) as Rec | null;
       if (this.def.user === 'getUserData') {
-        const reply = (await this.users.getUserData()) as Rec;
-        const r: Rec = reply?.['result'] ?? {};
+        const reply = await this.users.getUserData<unknown>();
+        const r = isRecord(reply) && isRecord(reply['result']) ? reply['result'] : {};
         return { companyId: r['company_id'], companyCode: r['company_code'], email: String(r['email'] ?? ''), fullName: String(r['fullname'] ?? ''), session: s };
       }
       return { companyId: s?.['companyId'], companyCode: s?.['companyCode'], email: String(s?.['email'] ?? ''), fullName: String(s?.['fullName'] ?? ''), session: s };

@@ -54,7 +54,7 @@ export class MinimumStockReportPage extends ReportPageBase {
 
   protected override whenReady(): void {
     // A failed list leaves "All" alone.
-    void this.calls.run(() => this.inventory.getLocation(), { loading: false, policy: 'none', refusal: null }).then((r) => {
+    void this.calls.run(() => this.inventory.getLocation<unknown>(), { loading: false, policy: 'none', refusal: null }).then((r) => {
       if (r.kind === 'ok') this.locations.set(stockLocations(r.reply));
     });
   }
