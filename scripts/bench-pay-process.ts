@@ -13,7 +13,7 @@ import { standinCall, standinLogin } from '../e2e/support/standin-api';
 import { createSeed, DEMO_COMPANY_ID } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { BENCH_EMPLOYEES, PAY_PROCESS_BENCH } from '../standin/routes/pay-process-bench';
-import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, tapToPainted, type TaskFigures } from './bench-support';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, tapToPainted, type TaskFigures, wheelUntil } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 
@@ -65,12 +65,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const content = await page.locator('page-pay-process-entry ion-content').boundingBox();
     if (!content) throw new Error('the entry is not shown');
     await page.mouse.move(content.x + content.width / 2, content.y + content.height / 2);
-    const deadline = Date.now() + 300_000;
-    while ((await lines(page)) < BENCH_EMPLOYEES) {
-      if (Date.now() > deadline) throw new Error('the last line never came');
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(50);
-    }
+    await wheelUntil(page, async () => (await lines(page)) >= BENCH_EMPLOYEES, { dy: 1500, pauseMs: 50, timeoutMs: 300_000, what: 'the last line never came' });
     const last = page.locator('page-pay-process-entry [data-testid="entry-line"]').last();
     await last.scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
