@@ -12,7 +12,7 @@ import { benchmarkUnits, createSeed, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { printFigures } from './bench-kit';
 import {
-  benchOptions, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, runBench, type TaskFigures,
+  benchOptions, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, runBench, type TaskFigures, wheelUntil,
 } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
@@ -42,15 +42,6 @@ const scrollPlace = (page: Page) =>
     const el = content ? await content.getScrollElement() : null;
     return el ? { at: el.scrollTop, max: el.scrollHeight - el.clientHeight } : { at: 0, max: 0 };
   }, PAGE);
-
-async function wheelUntil(page: Page, dy: number, done: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 180_000;
-  while (!(await done())) {
-    if (Date.now() > deadline) throw new Error('the tree never scrolled that far');
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(16);
-  }
-}
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
   const { browser, context, page } = await openRun(executablePath, standin, observers());
@@ -106,11 +97,12 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     if (!box) throw new Error('the tree is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc'] });
-    await wheelUntil(page, 4000, async () => {
+    const far = { timeoutMs: 180_000, what: 'the tree never scrolled that far' };
+    await wheelUntil(page, async () => {
       const p = await scrollPlace(page);
       return p.max > 0 && p.at >= p.max - 1;
-    });
-    await wheelUntil(page, -4000, async () => (await scrollPlace(page)).at <= 0);
+    }, { ...far, dy: 4000 });
+    await wheelUntil(page, async () => (await scrollPlace(page)).at <= 0, { ...far, dy: -4000 });
     await page.waitForTimeout(300);
     const scrolled = await page.evaluate(() => performance.now());
     if (TRACE) {

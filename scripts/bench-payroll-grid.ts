@@ -16,7 +16,7 @@ import type { StandinHandle } from '../standin/main';
 import { BENCHMARK_PERIOD } from '../standin/routes/payroll-setup';
 import { standinCall, standinLogin } from '../e2e/support/standin-api';
 import type { Browser } from 'playwright-core';
-import { benchOptions, tapToPainted, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, type TaskFigures } from './bench-support';
+import { benchOptions, tapToPainted, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, type TaskFigures, wheelUntil } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** `--profile` prints the heaviest functions while each sheet opens and loads. */
@@ -45,12 +45,7 @@ async function scrollUntil(page: Page, grid: string, row: number, col: number, d
   const box = await page.locator(`${grid} revo-grid`).boundingBox();
   if (!box) throw new Error(`${grid} is not shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const deadline = Date.now() + 120_000;
-  while (!(await cellAt(page, grid, row, col).isVisible())) {
-    if (Date.now() > deadline) throw new Error(`cell ${row}:${col} of ${grid} never drawn`);
-    await page.mouse.wheel(dx, dy);
-    await page.waitForTimeout(16);
-  }
+  await wheelUntil(page, () => cellAt(page, grid, row, col).isVisible(), { dx, dy, what: `cell ${row}:${col} of ${grid} never drawn` });
 }
 
 interface RunFigures {

@@ -11,7 +11,7 @@ import type { StaticServer } from '../e2e/static-server';
 import { loginAs, openMenuEntry } from '../e2e/support/session';
 import { createSeed, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, longTasks, median, ms, observers, openRun, option, printProfile, rowsLoaded, runBench, tapToPainted, type TaskFigures } from './bench-support';
+import { benchOptions, longTasks, median, ms, observers, openRun, option, printProfile, rowsLoaded, runBench, scrollToRows, tapToPainted, type TaskFigures } from './bench-support';
 
 const EMAIL = 'hradmin@demo.tamrow';
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
@@ -118,17 +118,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.mouse.move(195, 600);
     from = await now(page);
     t0 = Date.now();
-    const latencies: number[] = [];
-    while ((await rowsLoaded(page, rowSel)) < EMPLOYEES) {
-      const before = await rowsLoaded(page, rowSel);
-      const p0 = Date.now();
-      while ((await rowsLoaded(page, rowSel)) <= before) {
-        if (Date.now() - p0 > 30_000) throw new Error(`no rows came after ${before}`);
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(100);
-      }
-      latencies.push(Date.now() - p0);
-    }
+    const latencies = await scrollToRows(page, () => rowsLoaded(page, rowSel), EMPLOYEES, { dy: 1500, pauseMs: 100 });
     const pickerScroll = Date.now() - t0;
     await page.waitForTimeout(300);
     const pickerTasks = await longTasks(page, from, await now(page));

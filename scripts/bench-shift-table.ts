@@ -13,7 +13,7 @@ import type { StaticServer } from '../e2e/static-server';
 import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { printFigures } from './bench-kit';
-import { benchOptions, tapToPainted, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printProfile, printTrace, printLongestFrame, runBench, type TaskFigures } from './bench-support';
+import { benchOptions, tapToPainted, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printProfile, printTrace, printLongestFrame, runBench, type TaskFigures, wheelUntil } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const EMPLOYEES = 500;
@@ -44,14 +44,8 @@ interface RunFigures {
 }
 
 /** Wheels over the rows until the page's own test holds, reading the DOM with one plain call a step. */
-async function wheelUntil(page: Page, dx: number, dy: number, done: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 120_000;
-  while (!(await done())) {
-    if (Date.now() > deadline) throw new Error('the table never scrolled that far');
-    await page.mouse.wheel(dx, dy);
-    await page.waitForTimeout(16);
-  }
-}
+const wheelTable = (page: Page, dx: number, dy: number, done: () => Promise<boolean>) =>
+  wheelUntil(page, done, { dx, dy, what: 'the table never scrolled that far' });
 
 const viewportOffset = (page: Page, side: 'top' | 'left') =>
   page.evaluate(([table, s]) => {
@@ -137,10 +131,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       return o.at >= o.max - 1;
     };
     const start = async (side: 'top' | 'left') => (await viewportOffset(page, side)).at <= 0;
-    await wheelUntil(page, 0, 1200, () => end('top'));
-    await wheelUntil(page, 600, 0, () => end('left'));
-    await wheelUntil(page, 0, -1200, () => start('top'));
-    await wheelUntil(page, -600, 0, () => start('left'));
+    await wheelTable(page, 0, 1200, () => end('top'));
+    await wheelTable(page, 600, 0, () => end('left'));
+    await wheelTable(page, 0, -1200, () => start('top'));
+    await wheelTable(page, -600, 0, () => start('left'));
     await page.waitForTimeout(300);
     const scrolled = await page.evaluate(() => performance.now());
     if (TRACE) {

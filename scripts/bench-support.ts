@@ -282,18 +282,41 @@ export function rowsLoaded(page: Page, selector: string): Promise<number> {
   }, selector);
 }
 
+/** One wheel step of {@link wheelUntil}. */
+export interface WheelStep {
+  dx?: number;
+  dy?: number;
+  /** The pause after each step (16 ms: a frame). */
+  pauseMs?: number;
+  /** How long the whole scroll may take (120 s). */
+  timeoutMs?: number;
+  /** The failure's text once that time has passed. */
+  what: string;
+}
+
+/** The benchmarks' scroll loop: wheels as a person would, a pause after each step, until `done` holds. */
+export async function wheelUntil(page: Page, done: () => Promise<boolean>, step: WheelStep): Promise<void> {
+  const deadline = Date.now() + (step.timeoutMs ?? 120_000);
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error(step.what);
+    await page.mouse.wheel(step.dx ?? 0, step.dy ?? 0);
+    await page.waitForTimeout(step.pauseMs ?? 16);
+  }
+}
+
 /** Wheels down as a person would until `rowsNow` reaches `target`; the time each next page took to come. */
-export async function scrollToRows(page: Page, rowsNow: () => Promise<number>, target: number): Promise<number[]> {
+export async function scrollToRows(
+  page: Page,
+  rowsNow: () => Promise<number>,
+  target: number,
+  step: { dy?: number; pauseMs?: number } = {},
+): Promise<number[]> {
   const latencies: number[] = [];
   while ((await rowsNow()) < target) {
     const before = await rowsNow();
     const t0 = Date.now();
-    const deadline = t0 + 30_000;
-    while ((await rowsNow()) <= before) {
-      if (Date.now() > deadline) throw new Error(`no rows came after ${before}`);
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
-    }
+    const came = async () => (await rowsNow()) > before;
+    await wheelUntil(page, came, { dy: step.dy ?? 1200, pauseMs: step.pauseMs ?? 150, timeoutMs: 30_000, what: `no rows came after ${before}` });
     latencies.push(Date.now() - t0);
   }
   return latencies;

@@ -22,7 +22,8 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
-import { ChatContact, ChatPageReply, isChatContact, pageOf } from '../chat-records';
+import { ChatContact, isChatContact, pageOf } from '../chat-records';
+import { CONTACT_FACE, CONTACT_PICKER_STYLES, ContactPages, contactScroll, contactSkeleton } from '../contact-pages';
 import { ChatStarter } from '../chat-starter';
 import { ChatServiceProvider } from '../chat.service';
 import { SEARCH_PAUSE_MS } from '../chat-list/chat-list.page';
@@ -35,14 +36,10 @@ import { SEARCH_PAUSE_MS } from '../chat-list/chat-list.page';
     IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, ImageComponent, PageNoRecordComponent,
   ],
   styles: [
-    `.avatar { width: 40px; height: 40px; border-radius: 50%; margin-right: 12px; }
-    .count { padding: 10px 16px; color: var(--ion-color-medium); font-size: 13px; }
+    CONTACT_PICKER_STYLES,
+    `.count { padding: 10px 16px; color: var(--ion-color-medium); font-size: 13px; }
     .search { flex: 1; border: 0; background: var(--ion-color-light); border-radius: 8px; padding: 8px 10px; font: inherit; margin: 0 8px; }
-    .group-line ion-icon { font-size: 28px; margin-right: 12px; }
-    .sk { display: flex; gap: 12px; align-items: center; padding: 10px 16px; }
-    .sk-avatar { width: 40px; height: 40px; border-radius: 50%; }
-    .sk-lines { flex: 1; display: flex; flex-direction: column; gap: 6px; }
-    .sk-line { height: 12px; width: 60%; } .sk-line.short { width: 40%; }`,
+    .group-line ion-icon { font-size: 28px; margin-right: 12px; }`,
   ],
   template: `
     <ion-header>
@@ -66,30 +63,16 @@ import { SEARCH_PAUSE_MS } from '../chat-list/chat-list.page';
         </ion-item>
       </ion-list>
       <div class="count" data-testid="chat-contact-count">{{ totalEmployee() }} {{ 'Contacts' | translate }}</div>
-      @if (loadingSkeleton()) {
-        @for (i of skeleton; track i) {
-          <div class="sk" data-testid="chat-contact-skeleton">
-            <div class="tmr-skeleton sk-avatar"></div>
-            <div class="sk-lines"><div class="tmr-skeleton sk-line"></div><div class="tmr-skeleton sk-line short"></div></div>
-          </div>
-        }
+      @if (loadingSkeleton()) {` + contactSkeleton('chat-contact-skeleton') + `
       } @else if (!employeeList().length) {
         <page-no-record></page-no-record>
       }
       <ion-list lines="full">
         @for (c of employeeList(); track c.empId) {
-          <ion-item button detail="false" data-testid="chat-contact-line" [disabled]="starter.busy()" (click)="chatPersonal(c)">
-            <image-component class="avatar" slot="start" type="PROFILE" [userid]="$any(c.userId)" [picture]="c.photo"></image-component>
-            <ion-label>
-              <h2>{{ c.fullName }}</h2>
-              <p>{{ c['posNameEn'] }}</p>
-            </ion-label>
+          <ion-item button detail="false" data-testid="chat-contact-line" [disabled]="starter.busy()" (click)="chatPersonal(c)">` + CONTACT_FACE + `
           </ion-item>
         }
-      </ion-list>
-      <ion-infinite-scroll [disabled]="loadingSkeleton() || page() >= totalPage()" (ionInfinite)="doInfinite($any($event))">
-        <ion-infinite-scroll-content loadingSpinner="dots"></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+      </ion-list>` + contactScroll('loadingSkeleton()') + `
     </ion-content>
   `,
 })
@@ -101,10 +84,11 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
 
   readonly inputAktif = signal(false);
   readonly warnaNavbar = signal<'primary' | 'light'>('primary');
-  readonly employeeList = signal<ChatContact[]>([]);
+  private readonly contacts = new ContactPages();
+  readonly employeeList = this.contacts.list;
   readonly totalEmployee = signal(0);
-  readonly page = signal(0);
-  readonly totalPage = signal(0);
+  readonly page = this.contacts.page;
+  readonly totalPage = this.contacts.totalPage;
   readonly loadingSkeleton = signal(true);
   readonly skeleton = Array.from({ length: 7 }, (_, i) => i);
 
@@ -131,7 +115,7 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
     try {
       const reply = pageOf(await this.chat.getEmployee(), isChatContact);
       if (gen !== this.generation || !reply) return;
-      this.apply(reply, false);
+      this.contacts.show(reply, false);
       this.totalEmployee.set(reply.total ?? reply.data.length);
     } catch {
       console.warn('The contacts could not be loaded');
@@ -140,22 +124,13 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
     }
   }
 
-  private apply(reply: ChatPageReply<ChatContact>, append: boolean): void {
-    if (append) {
-      const known = new Set(this.employeeList().map((c) => String(c.empId)));
-      this.employeeList.update((list) => [...list, ...reply.data.filter((c) => !known.has(String(c.empId)))]);
-    } else this.employeeList.set(reply.data);
-    this.page.set(reply.page || 1);
-    this.totalPage.set(reply.totalPage);
-  }
-
   async doInfinite(event?: { target?: { complete?: () => unknown } }): Promise<void> {
     const gen = this.generation;
     const next = this.page() + 1;
     try {
       const call = this.keyword === null ? this.chat.getEmployee(next) : this.chat.searchEmployee({ keyword: this.keyword }, next);
       const reply = pageOf(await call, isChatContact);
-      if (reply && gen === this.generation) this.apply(reply, true);
+      if (reply && gen === this.generation) this.contacts.show(reply, true);
     } catch {
       console.warn('More contacts could not be loaded');
     } finally {
@@ -182,7 +157,7 @@ export class ChatContactPage extends NavPage implements OnInit, OnDestroy {
     this.keyword = keyword;
     try {
       const reply = pageOf(await this.chat.searchEmployee({ keyword }), isChatContact);
-      if (gen === this.generation && reply) this.apply(reply, false);
+      if (gen === this.generation && reply) this.contacts.show(reply, false);
     } catch {
       console.warn('The contact search failed');
     } finally {

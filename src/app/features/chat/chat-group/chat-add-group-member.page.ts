@@ -28,6 +28,7 @@ import { ChatContact, isChatContact, isChatRoom, pageOf, sameId } from '../chat-
 import { ChatKeys, ChatServiceProvider } from '../chat.service';
 import type { GroupForm } from './chat-add-group.page';
 import { GroupPictures } from './group-picture';
+import { CONTACT_FACE, CONTACT_PICKER_STYLES, ContactPages, contactScroll, contactSkeleton } from '../contact-pages';
 
 register();
 
@@ -47,17 +48,13 @@ export const GroupKeys = {
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: [
-    `.avatar { width: 40px; height: 40px; border-radius: 50%; margin-right: 12px; }
-    .strip { padding: 8px; background: var(--ion-color-light); }
+    CONTACT_PICKER_STYLES,
+    `.strip { padding: 8px; background: var(--ion-color-light); }
     swiper-slide { width: 60px; }
     .chosen { position: relative; width: 52px; height: 52px; }
     .chosen image-component { width: 48px; height: 48px; border-radius: 50%; }
     .chosen button { position: absolute; top: -4px; right: -4px; background: none; border: 0; padding: 0; font-size: 20px; color: var(--ion-color-medium); }
-    .check { font-size: 24px; }
-    .sk { display: flex; gap: 12px; align-items: center; padding: 10px 16px; }
-    .sk-avatar { width: 40px; height: 40px; border-radius: 50%; }
-    .sk-lines { flex: 1; display: flex; flex-direction: column; gap: 6px; }
-    .sk-line { height: 12px; width: 60%; } .sk-line.short { width: 40%; }`,
+    .check { font-size: 24px; }`,
   ],
   template: `
     <ion-header>
@@ -86,26 +83,15 @@ export const GroupKeys = {
       }
     </ion-header>
     <ion-content>
-      @if (loading()) {
-        @for (i of skeleton; track i) {
-          <div class="sk" data-testid="chat-group-member-skeleton">
-            <div class="tmr-skeleton sk-avatar"></div>
-            <div class="sk-lines"><div class="tmr-skeleton sk-line"></div><div class="tmr-skeleton sk-line short"></div></div>
-          </div>
-        }
+      @if (loading()) {` + contactSkeleton('chat-group-member-skeleton') + `
       }
       <ion-list lines="full">
         @for (c of employeeList(); track c.empId) {
-          <ion-item button detail="false" data-testid="chat-group-member-line" (click)="toggle(c)">
-            <image-component class="avatar" slot="start" type="PROFILE" [userid]="$any(c.userId)" [picture]="c.photo"></image-component>
-            <ion-label><h2>{{ c.fullName }}</h2><p>{{ c['posNameEn'] }}</p></ion-label>
+          <ion-item button detail="false" data-testid="chat-group-member-line" (click)="toggle(c)">` + CONTACT_FACE + `
             @if (isChosen(c)) { <ion-icon slot="end" class="check" color="primary" name="checkmark-circle" data-testid="chat-group-member-check"></ion-icon> }
           </ion-item>
         }
-      </ion-list>
-      <ion-infinite-scroll [disabled]="loading() || page() >= totalPage()" (ionInfinite)="doInfinite($any($event))">
-        <ion-infinite-scroll-content loadingSpinner="dots"></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+      </ion-list>` + contactScroll('loading()') + `
     </ion-content>
   `,
 })
@@ -116,10 +102,11 @@ export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> im
   private readonly toasts = inject(ToastService);
   private readonly mascot = inject(MascotDialogs);
 
-  readonly employeeList = signal<ChatContact[]>([]);
+  private readonly contacts = new ContactPages();
+  readonly employeeList = this.contacts.list;
   readonly employeeSelected = signal<ChatContact[]>([]);
-  readonly page = signal(0);
-  readonly totalPage = signal(0);
+  readonly page = this.contacts.page;
+  readonly totalPage = this.contacts.totalPage;
   readonly loading = signal(true);
   readonly storing = signal(false);
   readonly skeleton = Array.from({ length: 9 }, (_, i) => i);
@@ -134,11 +121,7 @@ export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> im
   async ngOnInit(): Promise<void> {
     try {
       const reply = pageOf(await this.chat.getEmployee(), isChatContact);
-      if (reply) {
-        this.employeeList.set(reply.data);
-        this.page.set(reply.page || 1);
-        this.totalPage.set(reply.totalPage);
-      }
+      if (reply) this.contacts.show(reply, false);
     } catch {
       console.warn('The contacts could not be loaded');
     } finally {
@@ -149,12 +132,7 @@ export class ChatAddGroupMemberPage extends NavPage<ChatAddGroupMemberParams> im
   async doInfinite(event?: { target?: { complete?: () => unknown } }): Promise<void> {
     try {
       const reply = pageOf(await this.chat.getEmployee(this.page() + 1), isChatContact);
-      if (reply) {
-        const known = new Set(this.employeeList().map((c) => String(c.empId)));
-        this.employeeList.update((list) => [...list, ...reply.data.filter((c) => !known.has(String(c.empId)))]);
-        this.page.set(reply.page || this.page() + 1);
-        this.totalPage.set(reply.totalPage);
-      }
+      if (reply) this.contacts.show(reply, true);
     } catch {
       console.warn('More contacts could not be loaded');
     } finally {

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -75,7 +76,7 @@ export interface OrganizationStructureFormParams {
 @Component({
   selector: 'page-organization-structure-form',
   imports: [
-    FormsModule, TranslatePipe, ImageComponent, SliderComponent,
+    FormsModule, NgTemplateOutlet, TranslatePipe, ImageComponent, SliderComponent,
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter,
     IonItem, IonInput, IonSelect, IonSelectOption, IonCheckbox, IonSpinner,
   ],
@@ -375,8 +376,7 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
   async submit(): Promise<void> {
     const header = this.header();
     if (!header || this.problem() || this.saving()) return;
-    this.saving.set(true);
-    try {
+    await this.storeAndClose(async () => {
       const person = invitePerson(this.form());
       const s = this.dataStruct();
       const kind = this.whictStruct();
@@ -392,12 +392,7 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
         const entry = await this.pending.addChild(person, s.center, header);
         this.dataStruct.update((d) => ({ ...d, directReport: this.origin() === 'left' ? [entry, ...d.directReport] : [...d.directReport, entry] }));
       }
-      this.hidenForm();
-    } catch {
-      await this.mascot.warn(OrgTexts.NotStored);
-    } finally {
-      this.saving.set(false);
-    }
+    });
   }
 
   /** "Update": the entry takes the form's values and keeps its place. */
@@ -416,8 +411,7 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
       shift: typed.shift,
       ...(kind === 'parentSuperior' ? {} : { statusAccount: typed.statusAccount }),
     };
-    this.saving.set(true);
-    try {
+    await this.storeAndClose(async () => {
       await this.pending.replace(edited);
       this.dataStruct.update((d) =>
         kind === 'parentSuperior'
@@ -426,6 +420,14 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
             ? { ...d, directsup: replaceInRow(d.directsup, edited) }
             : { ...d, directReport: replaceInRow(d.directReport, edited) },
       );
+    });
+  }
+
+  /** One change of the stored entries at a time; the form closes once it is stored, and stays when it is not. */
+  private async storeAndClose(step: () => Promise<void>): Promise<void> {
+    this.saving.set(true);
+    try {
+      await step();
       this.hidenForm();
     } catch {
       await this.mascot.warn(OrgTexts.NotStored);
