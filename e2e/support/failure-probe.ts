@@ -121,7 +121,7 @@ async function observe(page: Page, probed: ProbedPage, kind: FaultKind, replied:
   await Promise.race([replied.then(() => (answered = true)), new Promise((r) => setTimeout(r, SLOW_MS + 8000))]);
   if (!answered) seen.push('route not called');
   // The reply is in: a message follows at once, or not at all.
-  await within(1500, async () => (await visible(alert)) || (await visible(login)));
+  await within(1000, async () => (await visible(alert)) || (await visible(login)));
   if (await visible(login)) return { outcome: 'SESSION ENDED', fine: false };
   if (await visible(alert)) {
     const text = (await alert.first().locator('.alert-message').innerText()).trim();
@@ -137,8 +137,8 @@ async function observe(page: Page, probed: ProbedPage, kind: FaultKind, replied:
       await alert.last().locator('button.alert-button').last().click();
       await until('the message to close', async () => (await alert.count()) < shown - i, 5000);
     }
-    // Its last button may take the user back: let that finish before counting.
-    await new Promise((r) => setTimeout(r, 700));
+    // Its last button may take a page reached from another back: let that finish before counting.
+    if (probed.from) await new Promise((r) => setTimeout(r, 700));
   } else if (probed.quietFailure && kind.failure) {
     seen.push('no message (its Part keeps a failure quiet)');
   } else if (!kind.empty && !kind.slow) {
