@@ -41,7 +41,8 @@ export interface OfflineSwitch {
 /**
  * A fault browser tests put on one /api route (its path after /api/, e.g.
  * `Dezuzars/refreshStorage`): the route answers `status` (default 500) with the backend's error
- * record, or `text` as it is, or `body` as JSON, after `delayMs`.
+ * record, or `text` as it is, or `body` as JSON, after `delayMs`; with only `delayMs` it answers
+ * as usual after the delay.
  */
 export interface RouteFault {
   status?: number;
@@ -204,7 +205,9 @@ async function handleApi(
   const verb = (req.method ?? '').toUpperCase() as Verb;
   const segments = pathSegments(url.pathname).slice(1);
   const fault = state.faults.get(segments.join('/'));
-  if (fault) return answerFault(req, res, fault);
+  if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  // A delay alone is a slow route: after it, the route answers as usual.
+  if (fault && !(fault.delayMs && fault.status === undefined && fault.text === undefined && fault.body === undefined)) return answerFault(req, res, fault);
   const match = VERBS.includes(verb) ? registry.match(verb, segments) : null;
   if (!match)
     return sendError(res, 404, `There is no method to handle ${req.method} ${url.pathname}`);
@@ -236,7 +239,6 @@ async function handleApi(
 
 async function answerFault(req: IncomingMessage, res: ServerResponse, fault: RouteFault) {
   req.resume();
-  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   const status = fault.status ?? (fault.text !== undefined || fault.body !== undefined ? 200 : 500);
   if (fault.text !== undefined) return send(res, status, fault.text, { 'Content-Type': 'text/plain' });
   if (fault.body !== undefined) return sendJson(res, status, fault.body);

@@ -1,4 +1,4 @@
-import { writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, top, until } from './app';
 import { loginAs, openMenuEntry, untilMenuEnabled } from './session';
@@ -19,11 +19,31 @@ export interface ProbedPage {
    * way (this selector visible), which is not a blank page.
    */
   drawn?: string;
+  /**
+   * The route is a side call of the page (the rights refresh, shift names): its own rows stay in
+   * every case, and fewer than one is a fault.
+   */
+  keepsRows?: boolean;
+  /** The taps from the home page to where `open` starts, once for all fault kinds (none: `open` starts at home). */
+  reach?(page: Page): Promise<void>;
+  /** The page `reach` ends on: reached again when a fault took the user elsewhere (the error policy's home page). */
+  from?: string;
+  /** The taps that open the page (its first load). */
   open(page: Page): Promise<void>;
+  /** Back to where `open` starts, whatever the page did (it may have gone back itself). */
   leave(page: Page): Promise<void>;
+  /** From where `open` starts back to the home page, after the last fault kind. */
+  depart?(page: Page): Promise<void>;
 }
 
-/** A bad answer; `network` and `slow` act on the request in the browser, the others are the stand-in's faults. */
+/** The pages one account reaches: one sign-in for all of them. */
+export interface ProbeLane {
+  name: string;
+  account: string;
+  pages: readonly ProbedPage[];
+}
+
+/** A bad answer: the stand-in's faults, but `network`, which aborts the request in the browser. */
 interface FaultKind {
   name: string;
   fault?: RouteFault;
@@ -35,7 +55,11 @@ interface FaultKind {
   slow?: boolean;
 }
 
-const SLOW_MS = 2500;
+/**
+ * The slow reply: long past the indicator's 500 ms, short enough for a table of many pages. A
+ * page blank at 1.5 s or losing its indicator before the reply is blank through any delay.
+ */
+const SLOW_MS = 3000;
 
 const KINDS: FaultKind[] = [
   { name: '500', fault: { status: 500 }, failure: true },
@@ -43,7 +67,7 @@ const KINDS: FaultKind[] = [
   { name: '{}', fault: { body: {} }, empty: true },
   { name: '{"result": null}', fault: { body: { result: null } }, empty: true },
   { name: 'non-records', fault: { body: [1, 'x', null] } },
-  { name: 'slow reply', slow: true },
+  { name: 'slow reply', fault: { delayMs: SLOW_MS }, slow: true },
   { name: 'no network', network: true, failure: true },
 ];
 
@@ -75,27 +99,35 @@ async function within(ms: number, check: () => Promise<boolean>): Promise<boolea
   return check();
 }
 
-/** What the user saw: the indicator, a message, the login page, the rows drawn. */
-async function observe(page: Page, probed: ProbedPage, kind: FaultKind): Promise<{ outcome: string; fine: boolean }> {
+/** What the user saw: the indicator, a message, the login page, the rows drawn. `replied` settles when the route has answered or failed. */
+async function observe(page: Page, probed: ProbedPage, kind: FaultKind, replied: Promise<void>, openedAt: number): Promise<{ outcome: string; fine: boolean }> {
   const seen: string[] = [];
   let fine = true;
   const root = top(page, probed.selector);
   const indicator = async () => (await visible(page.locator('ion-loading'))) || (await root.locator('ion-skeleton-text').count()) > 0;
   const drawn = async () => probed.drawn !== undefined && (await visible(root.locator(probed.drawn)));
+  const alert = page.locator('ion-alert');
+  const login = page.getByTestId('login-email');
   if (kind.slow) {
     const shown = await within(1500, async () => (await indicator()) || (await drawn()));
     seen.push(!shown ? 'BLANK without indicator' : (await indicator()) ? 'indicator' : 'form drawn');
-    fine &&= shown;
+    // Still showing just before the reply: the indicator does not close on a timer.
+    await new Promise((r) => setTimeout(r, Math.max(0, openedAt + SLOW_MS - 500 - Date.now())));
+    const still = (await indicator()) || (await drawn());
+    if (shown && !still) seen.push('BLANK before the reply');
+    fine &&= shown && still;
   }
-  const alert = page.locator('ion-alert');
-  const login = page.getByTestId('login-email');
-  await within(kind.slow ? SLOW_MS + 4000 : 4000, async () => (await visible(alert)) || (await visible(login)));
+  let answered = false;
+  await Promise.race([replied.then(() => (answered = true)), new Promise((r) => setTimeout(r, SLOW_MS + 8000))]);
+  if (!answered) seen.push('route not called');
+  // The reply is in: a message follows at once, or not at all.
+  await within(1000, async () => (await visible(alert)) || (await visible(login)));
   if (await visible(login)) return { outcome: 'SESSION ENDED', fine: false };
   if (await visible(alert)) {
     const text = (await alert.first().locator('.alert-message').innerText()).trim();
     seen.push(`message "${text}"`);
     // One failure, one message: a second one stacked over it is a fault of its own.
-    await new Promise((r) => setTimeout(r, 500));
+    await new Promise((r) => setTimeout(r, 400));
     const shown = await alert.count();
     if (shown > 1) {
       seen.push(`${shown} MESSAGES`);
@@ -105,17 +137,23 @@ async function observe(page: Page, probed: ProbedPage, kind: FaultKind): Promise
       await alert.last().locator('button.alert-button').last().click();
       await until('the message to close', async () => (await alert.count()) < shown - i, 5000);
     }
+    // Its last button may take a page reached from another back: let that finish before counting.
+    if (probed.from) await new Promise((r) => setTimeout(r, 700));
   } else if (probed.quietFailure && kind.failure) {
-    seen.push('no message (its list failure changes nothing)');
+    seen.push('no message (its Part keeps a failure quiet)');
   } else if (!kind.empty && !kind.slow) {
     seen.push('SILENT');
     fine = false;
   }
   await until('the indicator to close', async () => !(await visible(page.locator('ion-loading'))), 10_000);
   if (await visible(login)) return { outcome: 'SESSION ENDED', fine: false };
-  await root.waitFor({ state: 'visible' });
+  // A page that offered the way back and was taken back has nothing left to count.
+  if (!(await within(1000, () => visible(root)))) {
+    seen.push('went back');
+    return { outcome: seen.join(', '), fine };
+  }
   const rows = await (probed.rowsIn ? probed.rowsIn(root) : root.getByTestId(probed.rows ?? '')).count();
-  if (kind.slow) {
+  if (kind.slow || probed.keepsRows) {
     seen.push(`${rows} rows`);
     fine &&= rows > 0;
   } else if (rows > 0) {
@@ -125,33 +163,56 @@ async function observe(page: Page, probed: ProbedPage, kind: FaultKind): Promise
   return { outcome: seen.join(', '), fine };
 }
 
+/** Settles when a request to the route has answered or failed. */
+function routeReplied(page: Page, ofRoute: (url: URL) => boolean): Promise<void> {
+  return new Promise((done) => {
+    const seen = (req: { url(): string }) => {
+      if (!ofRoute(new URL(req.url()))) return;
+      page.off('requestfinished', seen);
+      page.off('requestfailed', seen);
+      done();
+    };
+    page.on('requestfinished', seen);
+    page.on('requestfailed', seen);
+  });
+}
+
+const KIND_NAMES = KINDS.map((k) => k.name);
+
+/** One case's line of the table. */
+interface ProbeCase {
+  page: string;
+  kind: string;
+  outcome: string;
+}
+
 /**
- * Signs in as `account`, then for each page and each fault kind: makes its route fail, opens the
- * page by taps and notes what the user saw. Writes the table to `e2e/output/<output>.md`; gives
- * the cases that went wrong.
+ * Signs in as the lane's account, then for each page and each fault kind: makes its route fail,
+ * opens the page by taps and notes what the user saw. Writes the lane's cases to
+ * `e2e/output/failure-probe/<lane>.json` and the table of every lane run so far to
+ * `e2e/output/failure-probe.md`; gives the cases that went wrong.
  */
-export async function probePages(account: string, pages: readonly ProbedPage[], output: string): Promise<string[]> {
+export async function probeLane(lane: ProbeLane, order: readonly ProbeLane[]): Promise<string[]> {
   await resetStandin();
   const app = await openApp();
   const { page } = app;
-  await loginAs(page, account);
-  const lines = ['| page | fault | outcome |', '| --- | --- | --- |'];
+  await loginAs(page, lane.account);
+  const cases: ProbeCase[] = [];
   const bad: string[] = [];
-  for (const probed of pages) {
+  for (const probed of lane.pages) {
+    await probed.reach?.(page);
     for (const kind of KINDS) {
       const errorsBefore = app.pageErrors.length;
       const unhandledBefore = app.consoleErrors.filter((e) => /uncaught|unhandled/i.test(e)).length;
       const ofRoute = (url: URL) => url.pathname.endsWith(`/api/${probed.route}`);
       if (kind.network) await page.route(ofRoute, (r) => r.abort('internetdisconnected'));
-      else if (kind.slow) await page.route(ofRoute, async (r) => {
-        await new Promise((done) => setTimeout(done, SLOW_MS));
-        await r.continue().catch(() => undefined);
-      });
       else await failRoute(probed.route, kind.fault);
+      const replied = routeReplied(page, ofRoute);
+      const openedAt = Date.now();
       await probed.open(page);
       await top(page, probed.selector).waitFor({ state: 'visible' });
-      let { outcome, fine } = await observe(page, probed, kind);
-      if (kind.network || kind.slow) await page.unroute(ofRoute);
+      let { outcome, fine } = await observe(page, probed, kind, replied, openedAt);
+      if (kind.network) await page.unroute(ofRoute);
       else await healRoute(probed.route);
       if (app.pageErrors.length > errorsBefore) {
         outcome += ', CRASH';
@@ -161,16 +222,38 @@ export async function probePages(account: string, pages: readonly ProbedPage[], 
         outcome += ', UNHANDLED REJECTION';
         fine = false;
       }
-      lines.push(`| ${probed.name} | ${kind.name} | ${outcome} |`);
+      cases.push({ page: probed.name, kind: kind.name, outcome });
+      console.log(`${probed.name} × ${kind.name}: ${outcome}`);
       if (!fine) bad.push(`${probed.name} × ${kind.name}: ${outcome}`);
       if (!outcome.startsWith('SESSION ENDED')) {
         await untilMenuEnabled(page);
         await probed.leave(page);
-      } else await loginAs(page, account);
+        if (probed.from && !(await top(page, probed.from).isVisible())) await probed.reach?.(page);
+      } else {
+        await loginAs(page, lane.account);
+        await probed.reach?.(page);
+      }
+    }
+    await probed.depart?.(page);
+  }
+  await writeTables(lane, cases, order);
+  return bad;
+}
+
+/** The lane's cases, then one table of pages × fault kinds over every lane whose cases are written. */
+async function writeTables(lane: ProbeLane, cases: readonly ProbeCase[], order: readonly ProbeLane[]): Promise<void> {
+  const dir = new URL('../output/failure-probe/', import.meta.url);
+  await mkdir(dir, { recursive: true });
+  await writeFile(new URL(`${lane.name}.json`, dir), JSON.stringify(cases));
+  const lines = [`| page (account) | ${KIND_NAMES.join(' | ')} |`, `| --- |${KIND_NAMES.map(() => ' --- |').join('')}`];
+  for (const each of order) {
+    const written = await readFile(new URL(`${each.name}.json`, dir), 'utf8').then((t) => JSON.parse(t) as ProbeCase[], () => null);
+    if (!written) continue;
+    for (const probed of each.pages) {
+      const cells = KIND_NAMES.map((k) => written.find((c) => c.page === probed.name && c.kind === k)?.outcome ?? '');
+      lines.push(`| ${probed.name} (${each.account}) | ${cells.join(' | ')} |`);
     }
   }
   const table = lines.join('\n');
-  console.log(table);
-  await writeFile(new URL(`../output/${output}.md`, import.meta.url), `${table}\n`);
-  return bad;
+  await writeFile(new URL('../output/failure-probe.md', import.meta.url), `${table}\n`);
 }

@@ -103,6 +103,10 @@ describe('route faults', () => {
     const started = Date.now();
     assert.deepEqual((await echo(token)).json, {});
     assert.ok(Date.now() - started >= 140);
+    await setFault({ path: 'Dezuzars/getUserData', delayMs: 150 });
+    const slowStart = Date.now();
+    assert.equal((await call(`${s.url}/api/Dezuzars/getUserData`, { method: 'POST', headers: { Authorization: token } })).status, 200, 'a delay alone answers as usual');
+    assert.ok(Date.now() - slowStart >= 140);
     for (const bad of [{}, { path: 'Standins/echo', status: 42 }, { path: 'Standins/echo', delayMs: -1 }, { path: 'x', text: 3 }])
       assert.equal((await setFault(bad)).status, 400, JSON.stringify(bad));
     await postJson(`${s.url}/__standin/reset`, {});

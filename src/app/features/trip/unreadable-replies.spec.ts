@@ -5,6 +5,7 @@ import { BusinessTripHistoryDetailPage } from './business-trip-history-detail/bu
 import { DeclarationHistoryPage } from './declaration-history/declaration-history.page';
 import { OnDutyRequestDetailPage } from './on-duty-request-detail/on-duty-request-detail.page';
 import { BussinesTripSetting } from './purpose-types/bussines-trip-setting.page';
+import { BusinessTripSchedulePage } from './business-trip-schedule/business-trip-schedule.page';
 import { StoredTrip } from './trip-request/trip-records';
 
 /** The side look-ups of the trip pages given a reply of another kind: nothing drawn from it, what was shown stays, one warning. */
@@ -81,6 +82,33 @@ describe('trip look-ups given a reply of another kind', () => {
     await flush();
     expect(page.shifts()).toEqual([shift]);
     expect(warnings()).toHaveLength(1);
+  });
+
+  describe('trip schedule', () => {
+    const day = { date: '2025-03-01T00:00:00.000Z', shiftdailycode: 'S1', starttime: '2025-03-01T08:30:00', endtime: null };
+
+    async function open(reply: unknown) {
+      env = setupRequestsTest(testSession('employee', 1));
+      env.backend.reply('POST', SHIFTS, reply);
+      env.nav.stack = [{ name: 'BusinessTripRequestFormPage' }, { name: 'BusinessTripSchedulePage' }];
+      const page = TestBed.runInInjectionContext(() => new BusinessTripSchedulePage());
+      page.navParams = { destinationName: 'Jakarta', arrAttendances: [day] };
+      await page.ngOnInit();
+      await flush();
+      return page;
+    }
+
+    it('names each day by its shift, skipping members that are no shift', async () => {
+      const page = await open([7, { ...shift, remark: 'Office' }, null]);
+      expect(page.days().map((d) => [d.shiftdailyname, d.starttime])).toEqual([['Office', '2025-03-01T08:30:00']]);
+      expect(env.dialogs.texts()).toEqual([]);
+    });
+
+    it.each(UNREADABLE_LISTS)('daily shifts with %s: the days stay as handed in, one warning', async (_what, reply) => {
+      const page = await open(reply);
+      expect(page.days().map((d) => [d.date, d.shiftdailyname, d.starttime])).toEqual([[day.date, '', '2025-03-01T08:30:00']]);
+      expect(warnings()).toHaveLength(1);
+    });
   });
 
   it.each(UNREADABLE_LISTS)('on-duty people with %s: no one drawn from it', async (_what, reply) => {

@@ -106,6 +106,7 @@ describe('SideMenuService', () => {
       ['a server error', { status: 500, body: { error: { message: 'Internal error', status: 500 } } }],
       ['an unreadable reply', { status: 200, body: '<html>gateway</html>' }],
       ['a lost connection', { networkError: true }],
+      ['a list where the rights record belongs', { status: 200, body: [1, 'x', null] }],
     ])('%s keeps the session and its rights and warns', async (_, answer) => {
       await t.seed('VIVeZivu', liveSession());
       t.http.on('POST', '/api/Dezuzars/refreshStorage', answer);

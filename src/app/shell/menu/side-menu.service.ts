@@ -4,6 +4,7 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { AccessmanagementApi, BuilderServiceApi, DezuzarApi } from '@core/resources';
+import { unreadableReply } from '@core/services/calls/reply-rows';
 import { isAuthRefusal } from '@core/services/feedback/error-policy';
 import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
@@ -11,6 +12,7 @@ import { RecordStore } from '@core/session/record-store.service';
 import { CompanyChoice, isLiveSession, VIVeZivu } from '@core/session/session-records';
 import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
+import { isRecord } from '@core/util/records';
 import { builderPageName } from '@core/navigation/builder-page-launch';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -336,11 +338,16 @@ export class SideMenuService {
       return;
     }
     if (!session?.updateStorage) return;
-    let reply: { updateStatus?: unknown; functionAuth?: Record<string, string> };
+    let reply: unknown;
     try {
       reply = await this.dezuzar.refreshStorage(session.updateStorage);
     } catch (e) {
       if (!(await this.endedSession(e, 'Session expired'))) await this.errorPolicy.handle(e);
+      return;
+    }
+    // A list or a bare value where the rights record belongs: said as any unreadable reply; the rights stay.
+    if (reply !== null && reply !== undefined && !isRecord(reply)) {
+      await this.errorPolicy.handle(unreadableReply());
       return;
     }
     try {

@@ -1,10 +1,13 @@
 import { FailureMessages } from '../../backend/backend-failure';
 
 /** The fields of a reply object that may hold its records, in the order they are looked at. */
-export type RowFields = readonly ('result' | 'data')[];
+export type RowFields = readonly ('result' | 'data' | 'hasil')[];
 
 /** For replies that are a bare list or nothing: no field of an object is read. */
 export const BARE_LIST: RowFields = [];
+
+/** The first backend's claim replies keep their list in `hasil`. */
+export const HASIL_LIST: RowFields = ['hasil'];
 
 const DEFAULT_FIELDS: RowFields = ['result', 'data'];
 

@@ -2,7 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { EDITOR_PAGE_IMPORTS } from '../trip-request/editor-page-imports';
 import { KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -40,8 +40,9 @@ export class BusinessTripSchedulePage extends NavPage<BusinessTripScheduleParams
     const given = Array.isArray(this.navParams['arrAttendances']) ? (this.navParams['arrAttendances'] as TripDay[]) : [];
     this.days.set(scheduleDays(given, []));
     const result = await this.calls.run(() => this.shiftDailyApi.getShiftDailiesListing(), { loading: false, policy: 'none', refusal: null });
-    // Without the shifts the days show no shift name.
-    if (result.kind === 'ok') this.nameShifts(rowsOf<DailyShiftHours>(result.reply, BARE_LIST));
+    // Without the shifts the days show no shift name; a list of another kind warns once and names nothing.
+    const shifts = result.kind === 'ok' ? keptRows<DailyShiftHours>(result.reply, BARE_LIST) : null;
+    if (shifts) this.nameShifts(shifts);
   }
 
   private nameShifts(shifts: DailyShiftHours[]): void {

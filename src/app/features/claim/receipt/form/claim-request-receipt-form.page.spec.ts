@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { ClaimRequestReceiptFormPage } from './claim-request-receipt-form.page';
 import { ClaimRequestReceiptEditPage } from './claim-request-receipt-edit.page';
 
@@ -67,5 +68,35 @@ describe('claim receipt pages', () => {
     expect(seen).toEqual(['Are you sure you want to delete this record?']);
     expect(env.backend.to(`${API}/deleteClaim`)[0].body).toEqual({ reimrequestId: 'R-1' });
     expect(env.nav.calls.some((c) => c.method === 'pop')).toBe(false);
+  });
+});
+
+describe('older receipt form given choice lists of another kind', () => {
+  it.each(UNREADABLE_LISTS)('claim types of %s: no type drawn from it, the currencies stay, one warning', async (_what, reply) => {
+    const env = setupRequestsTest(session);
+    env.backend.reply('POST', `${API}/getCurrencyList`, { hasil: [{ currencyCode: 'IDR' }, 7, null] });
+    env.backend.reply('POST', `${API}/getType`, reply);
+    env.nav.push('ClaimRequestReceiptFormPage');
+    const page = TestBed.runInInjectionContext(() => new ClaimRequestReceiptFormPage());
+    await page.ngOnInit();
+    await flush();
+    expect(page.types()).toEqual([]);
+    expect(page.currencies()).toEqual(['IDR']);
+    expect(env.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
+  });
+
+  it.each([
+    ['no reply', {}],
+    ['no list', { hasil: null }],
+  ])('claim types with %s offer no type and say nothing', async (_what, reply) => {
+    const env = setupRequestsTest(session);
+    env.backend.reply('POST', `${API}/getCurrencyList`, { hasil: [{ currencyCode: 'IDR' }] });
+    env.backend.reply('POST', `${API}/getType`, reply);
+    env.nav.push('ClaimRequestReceiptFormPage');
+    const page = TestBed.runInInjectionContext(() => new ClaimRequestReceiptFormPage());
+    await page.ngOnInit();
+    await flush();
+    expect(page.types()).toEqual([]);
+    expect(env.dialogs.texts()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVClaimRequestApi, KvCareerApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { HASIL_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
@@ -16,7 +16,7 @@ import { GeolocationPort } from '@platform/geolocation.port';
 import { isNativePlatform } from '@platform/platform-result';
 import { Clock } from '@platform/clock.port';
 import { ClaimLocation, TAG_LOCATION } from '../../claim-kit/claim-location.service';
-import { hasilRows, isRec, positionText, Rec } from '../../claim-kit/claim-rules';
+import { isRec, positionText, Rec } from '../../claim-kit/claim-rules';
 import { receiptDayText, receiptProblem, ReceiptTexts, today } from './receipt-form.logic';
 import type { PickedPlace } from '../../claim-map/claim-map.page';
 import { ClaimGateway } from '../../claim.gateway';
@@ -94,9 +94,9 @@ export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
       this.calls.run(() => this.api.getType<unknown>({ empId: this.empId(), companyCode: s.companyCode }), { loading: false, refusal: null }),
     ]);
     if (currencies.kind === 'ok') this.currencies.set(currencies.reply);
-    if (types.kind === 'ok') {
-      this.types.set(hasilRows(types.reply).map((t) => ({ reimCode: String(t['reimCode'] ?? ''), reimnameEn: String(t['reimnameEn'] ?? '') })));
-    }
+    // A list of another kind warns and offers nothing drawn from it.
+    const typeRows = types.kind === 'ok' ? keptRows(types.reply, HASIL_LIST) : null;
+    if (typeRows) this.types.set(typeRows.map((t) => ({ reimCode: String(t['reimCode'] ?? ''), reimnameEn: String(t['reimnameEn'] ?? '') })));
   }
 
   /** The first failing check shows for 3 s at the bottom. */
