@@ -265,6 +265,26 @@ describe('EncryptedKeyValueStore on IndexedDB', () => {
     expect(await store.get('language')).toBe('id');
   });
 
+  describe('on a first start (no database yet)', () => {
+    const hasDatabase = async () => (await indexedDB.databases()).some((d) => d.name === KV_DB_NAME);
+
+    it('reads empty without making the database or a key', async () => {
+      const store = newStore();
+      expect(await store.get('VIVeZivu')).toBeNull();
+      expect(await hasDatabase()).toBe(false);
+    });
+
+    it('reads what it wrote since, and what another tab wrote', async () => {
+      const mine = newStore();
+      const other = newStore();
+      await mine.set('a', 'mine');
+      expect(await mine.get('a')).toBe('mine');
+      // The other tab learns of the write through the changes channel.
+      for (let i = 0; i < 50 && (await other.get('a')) === null; i++) await new Promise((r) => setTimeout(r, 10));
+      expect(await other.get('a')).toBe('mine');
+    });
+  });
+
   it('reads no raw record from a database the app never created', async () => {
     expect(await readRawKvRecord('anything')).toBeNull();
     // The probe must not have created the database without its stores.

@@ -36,6 +36,8 @@ export interface SealedRecordStore {
   delete(key: string): Promise<void>;
   keys(): Promise<string[]>;
   clear(): Promise<void>;
+  /** True only when nothing can be stored yet (no database was ever made); may be left out. */
+  surelyEmpty?(): Promise<boolean>;
 }
 
 /** Source of the AES key. */
@@ -60,11 +62,19 @@ export class EncryptedKeyValueStore implements KeyValueStore {
   private readonly changeCount = new Map<string, number>();
   private allChanges = 0;
   private readonly channel: BroadcastChannel | null;
+  /**
+   * On a first start nothing is stored, and making the database and the key to learn that takes
+   * longer than anything else before the first page. Reads answer empty at once while the store
+   * says so and nothing was written since (here or, by the channel, in another tab).
+   */
+  private emptyAtStart: Promise<boolean> | null;
+  private touched = false;
 
   constructor(
     private readonly records: SealedRecordStore,
     private readonly keyring: KeyRing = new IndexedDbKeyRing(),
   ) {
+    this.emptyAtStart = records.surelyEmpty?.().catch(() => false) ?? null;
     this.channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(KV_CHANGES_CHANNEL) : null;
     if (this.channel) {
       this.channel.onmessage = (e: MessageEvent) => this.changed(typeof e.data === 'string' ? e.data : ALL_KEYS);
@@ -75,6 +85,7 @@ export class EncryptedKeyValueStore implements KeyValueStore {
 
   async get<T = unknown>(key: string): Promise<T | null> {
     if (this.opened.has(key)) return structuredClone(this.opened.get(key)) as T;
+    if (await this.nothingStored()) return null;
     const before = this.stamp(key);
     // The key first: getting it ready may seal the stored values again.
     const aes = await this.keyring.key().catch(() => null);
@@ -134,11 +145,22 @@ export class EncryptedKeyValueStore implements KeyValueStore {
     }
   }
 
+  private async nothingStored(): Promise<boolean> {
+    if (this.touched || !this.emptyAtStart) return false;
+    const empty = await this.emptyAtStart;
+    if (!empty || this.touched) {
+      this.emptyAtStart = null;
+      return false;
+    }
+    return true;
+  }
+
   private stamp(key: string): string {
     return `${this.allChanges}.${this.changeCount.get(key) ?? 0}`;
   }
 
   private changed(key: string): void {
+    this.touched = true;
     if (key === ALL_KEYS) {
       this.allChanges++;
       this.opened.clear();
@@ -282,6 +304,13 @@ async function inStore<T>(
 }
 
 export class IndexedDbRecordStore implements SealedRecordStore {
+  /** Asked once, when the store is made: the browser lists the databases sooner than it makes one. */
+  private readonly noDatabase: Promise<boolean> | null = listsNoKvDatabase();
+
+  surelyEmpty(): Promise<boolean> {
+    return this.noDatabase ?? Promise.resolve(false);
+  }
+
   async get(key: string): Promise<SealedValue | null> {
     const raw = (await inStore(KV_STORE, 'readonly', (s) => s.get(key))) as Partial<SealedValue> | undefined;
     if (raw === undefined) return null;
@@ -302,6 +331,15 @@ export class IndexedDbRecordStore implements SealedRecordStore {
   async clear(): Promise<void> {
     await inStore(KV_STORE, 'readwrite', (s) => s.clear());
   }
+}
+
+/** Null where the browser cannot list its databases. */
+function listsNoKvDatabase(): Promise<boolean> | null {
+  if (typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function' || dbPromise) return null;
+  return indexedDB.databases().then(
+    (list) => !list.some((d) => d.name === KV_DB_NAME),
+    () => false,
+  );
 }
 
 /** Keeps the AES key in IndexedDB; two tabs starting at once end up with the same key. */

@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, searchOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline, searchOutline } from '../first-icons';
 
 export function registerLoginIcons(): void {
   addIcons({ eyeOutline, eyeOffOutline, searchOutline });

@@ -15,11 +15,12 @@ import { DevicePort } from '@platform/device.port';
 import { DialogPort } from '@platform/dialogs.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { VersionPanel } from '../root/version-panel.service';
+import { LazyService } from '@core/util/lazy-service';
+import type { VersionPanel } from '../root/version-panel.service';
 import { companyChoices, companyCodeOfText, companySearchTerm, formCompanyCode, loginFailureText, onPinPath, validAccounts } from './account-check';
 import { loadDeviceRecord, LoginDeviceInfo } from './device-info';
 import { DeepLinkAccount, LoginFlowService, LoginTexts, SignInRequest } from './login-flow.service';
-import { LoginOfflineCapture } from './offline-capture.service';
+import type { LoginOfflineCapture } from './offline-capture.service';
 
 /** Topics of the login pages and their helper pages. */
 export const LoginTopics = {
@@ -84,8 +85,11 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
   protected readonly devicePort = inject(DevicePort);
   protected readonly tscalendarserviceApi = inject(TscalendarserviceApi);
   protected readonly runner = injectCallRunner();
-  private readonly versionPanel = inject(VersionPanel);
-  private readonly offlineCapture = inject(LoginOfflineCapture);
+  // Both only on a tap: the offline capture brings the camera, position and scanner adapters.
+  private readonly versionPanel = new LazyService<VersionPanel>(() => import('../root/version-panel.service').then((m) => m.VersionPanel));
+  private readonly offlineCapture = new LazyService<LoginOfflineCapture>(() =>
+    import('./offline-capture.service').then((m) => m.LoginOfflineCapture),
+  );
 
   readonly myForm = new FormGroup({
     coname: new FormControl(''),
@@ -209,7 +213,7 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
 
   /** Taps on the logo open the hidden version panel on a device. */
   logoTapped(): void {
-    void this.versionPanel.showVersionInfo();
+    void this.versionPanel.get().then((panel) => panel.showVersionInfo());
   }
 
   /** The sign-up link of the staff variant. */
@@ -436,8 +440,9 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
     if (this.isRegistrationAttendance()) return;
     this.isRegistrationAttendance.set(true);
     try {
-      if (await this.offlineCapture.isSupported()) await this.offlineCapture.run((folder) => this.pathURL.set(folder));
-      else await this.offlineCapture.refuse();
+      const capture = await this.offlineCapture.get();
+      if (await capture.isSupported()) await capture.run((folder) => this.pathURL.set(folder));
+      else await capture.refuse();
     } finally {
       this.isRegistrationAttendance.set(false);
     }

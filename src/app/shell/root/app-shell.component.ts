@@ -99,7 +99,6 @@ export class AppShellComponent implements AfterViewInit {
   constructor() {
     // Before any page exists, so that no topic published by the first page is missed.
     this.topics.runEvent();
-    this.offlineSender.start();
   }
 
   async ngAfterViewInit(): Promise<void> {
@@ -114,6 +113,8 @@ export class AppShellComponent implements AfterViewInit {
     const [firstRoot] = await Promise.all([choice, this.language.init(), loadAppIcons()]);
     await this.navigation.setRoot(firstRoot);
     removeAppPlaceholder(this.document);
+    // Only a page the user opens asks the sender for work: its code need not compete with the first page.
+    whenIdle(() => this.offlineSender.start());
     this.destroyRef.onDestroy(onBackButton(this.document, -1, () => void this.onBackButton()));
     const win = this.document.defaultView;
     if (win && this.device.platform() === 'web') this.destroyRef.onDestroy(bridgeBrowserBack(win));
