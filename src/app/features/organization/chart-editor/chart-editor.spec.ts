@@ -7,6 +7,8 @@ import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { chartItems, invitationAccounts, matchingPeople, newPersonItem, PersonItem, placementCandidates, withPerson } from './chart-rules';
 import { OrgChartPersonFormPage } from './org-chart-person-form.page';
+import { OrgStrEditorPage } from './org-str-editor.page';
+import { demoSessionRecord } from '../../../../../standin/seed';
 
 const P = (empId: number, name: string, spvPath: string, positionId: number) => ({ empId, fullName: name, posNameEn: 'Pos', spvPath, positionId });
 const STRUCT = {
@@ -98,5 +100,35 @@ describe('chart person form', () => {
     page.changeParent('3');
     await page.save();
     expect(nav.callsOf('dismissModal')[0].data).toMatchObject({ id: 'n', title: 'Yoga', parent: '3', shift: 'PW1', phone: '0813' });
+  });
+});
+
+describe('chart editor page', () => {
+  async function open(reply: { status: number; body: unknown }) {
+    const doubles = createPlatformDoubles();
+    TestBed.resetTestingModule();
+    BackendConfig.reset();
+    TestBed.configureTestingModule({ providers: [...doubles.providers, provideTranslateService(), provideAllPageSources(), { provide: NavigationService, useValue: new NavigationDouble() }] });
+    await doubles.store.set('VIVeZivu', JSON.stringify(demoSessionRecord('DEMO', 'hradmin')));
+    doubles.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
+    doubles.http.on('POST', 'Dezuzars/getOrgStruct', reply);
+    const page = TestBed.runInInjectionContext(() => new OrgStrEditorPage());
+    await page.load();
+    return { page, doubles };
+  }
+
+  it('draws the people around the signed-in employee', async () => {
+    const { page, doubles } = await open({ status: 200, body: STRUCT });
+    expect(page.items().map((i) => i.id)).toEqual(['1000', '1003', '1010', '1002']);
+    expect(doubles.dialogs.texts()).toEqual([]);
+  });
+
+  it.each([
+    ['a reply without the person at its centre', { status: 200, body: { result: {} } }, 'The organization structure could not be loaded'],
+    ['a failed call', { status: 500, body: { error: { message: 'Down' } } }, 'Down'],
+  ])('%s is said, not left as an empty chart', async (_, reply, message) => {
+    const { page, doubles } = await open(reply);
+    expect(page.items()).toEqual([]);
+    expect(doubles.dialogs.texts()).toContain(message);
   });
 });

@@ -98,14 +98,22 @@ export class OrgStrEditorPage extends NavPage<OrgStrEditorParams> implements OnI
     this.calls.cancelAll();
   }
 
-  /** The structure around `empid` (the signed-in employee without one). */
+  /**
+   * The structure around `empid` (the signed-in employee without one). A reply without the
+   * person at its centre is said, like a failure, rather than left as an empty chart.
+   */
   async load(): Promise<void> {
     this.session = (await this.sessions.getLiveSession()) ?? {};
     const empId = this.navParams.empid ?? this.session.empId;
-    const r = await this.calls.run(() => this.dezuzar.getOrgStruct({ empId }), { refusal: null });
-    if (r.kind !== 'ok') return;
-    const s = structureOf(r.reply);
-    if (s) this.items.set(chartItems(s, this.session));
+    const r = await this.calls.run(
+      async () => {
+        const s = structureOf(await this.calls.track(this.dezuzar.getOrgStruct({ empId })));
+        if (!s) throw { message: OrgTexts.NoStructure };
+        return s;
+      },
+      { refusal: null, fallback: OrgTexts.NoStructure },
+    );
+    if (r.kind === 'ok') this.items.set(chartItems(r.reply, this.session));
   }
 
   private current(): PersonItem | undefined {

@@ -1,35 +1,16 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline } from 'ionicons/icons';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { JobGradeServicesApi } from '@core/resources';
-import { MasterListPage } from './master-list-page';
+import { MASTER_LIST_HEADER, MASTER_LIST_IMPORTS, MasterListPage } from './master-list-page';
 import { Rec } from './master-data-rules';
 import { MASTER_DETAIL } from './org-struct.page';
 
 /** The company's job grades, read again on every visit. */
 @Component({
   selector: 'page-job-grade-list',
-  imports: [
-    TranslatePipe, PageNoRecordComponent,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Job Grade' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button data-testid="jg-add" [attr.aria-label]="'Add' | translate" (click)="add()">
-            <ion-icon slot="icon-only" name="add"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+  imports: MASTER_LIST_IMPORTS,
+  template: MASTER_LIST_HEADER + `
     <ion-content>
       <ion-list>
         @for (grade of jgList(); track $index) {
@@ -50,6 +31,8 @@ import { MASTER_DETAIL } from './org-struct.page';
   styleUrl: './master-data.scss',
 })
 export class JobGradeListPage extends MasterListPage {
+  readonly title = 'Job Grade';
+  readonly addId = 'jg-add';
   private readonly grades = inject(JobGradeServicesApi);
   readonly jgList = this.rows;
 

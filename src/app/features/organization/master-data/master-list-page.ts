@@ -1,10 +1,34 @@
 import { inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { BARE_LIST, type CallStarter, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { LatestLoad } from './latest-load';
 import type { Rec } from './master-data-rules';
+
+/** The title bar of a flat master-data list: the page's `title` (a translation key) and its `add()` button, test id `addId`. */
+export const MASTER_LIST_HEADER = `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+        <ion-title>{{ title | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button [attr.data-testid]="addId" [attr.aria-label]="'Add' | translate" (click)="add()">
+            <ion-icon slot="icon-only" name="add"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>`;
+
+export const MASTER_LIST_IMPORTS = [
+  TranslatePipe, PageNoRecordComponent,
+  IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
+];
 
 /**
  * What the master-data lists share: the rows are read again on every visit, only the latest

@@ -1,35 +1,16 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline } from 'ionicons/icons';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { SsobranchserviceApi } from '@core/resources';
-import { MasterListPage } from './master-list-page';
+import { MASTER_LIST_HEADER, MASTER_LIST_IMPORTS, MasterListPage } from './master-list-page';
 import { Rec } from './master-data-rules';
 import { MASTER_DETAIL } from './org-struct.page';
 
 /** The company's social-security branches, read again on every visit, like the other master lists. */
 @Component({
   selector: 'page-sso-branch-list',
-  imports: [
-    TranslatePipe, PageNoRecordComponent,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'SSO Branch' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button data-testid="sso-add" [attr.aria-label]="'Add' | translate" (click)="add()">
-            <ion-icon slot="icon-only" name="add"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+  imports: MASTER_LIST_IMPORTS,
+  template: MASTER_LIST_HEADER + `
     <ion-content>
       <ion-list>
         @for (branch of list(); track $index) {
@@ -53,6 +34,8 @@ import { MASTER_DETAIL } from './org-struct.page';
   styleUrl: './master-data.scss',
 })
 export class SsoBranchListPage extends MasterListPage {
+  readonly title = 'SSO Branch';
+  readonly addId = 'sso-add';
   private readonly branches = inject(SsobranchserviceApi);
   readonly list = this.rows;
 

@@ -1,16 +1,11 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
-import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { LanguageService } from '@core/i18n/language.service';
 import { TeomworklocationServiceApi } from '@core/resources';
 import { DialogPort } from '@platform/dialogs.port';
 import { Rec, withLocationBack, withoutLocation } from './master-data-rules';
-import { MasterListPage } from './master-list-page';
+import { MASTER_LIST_HEADER, MASTER_LIST_IMPORTS, MasterListPage } from './master-list-page';
 import { MASTER_DETAIL } from './org-struct.page';
 
 /**
@@ -19,22 +14,8 @@ import { MASTER_DETAIL } from './org-struct.page';
  */
 @Component({
   selector: 'page-work-location-list',
-  imports: [
-    TranslatePipe, PageNoRecordComponent,
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Work Location' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button data-testid="wl-add" [attr.aria-label]="'Add' | translate" (click)="add()">
-            <ion-icon slot="icon-only" name="add"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+  imports: MASTER_LIST_IMPORTS,
+  template: MASTER_LIST_HEADER + `
     <ion-content>
       <ion-list>
         @for (row of wlList(); track row['worklocationCode'] ?? $index; let i = $index) {
@@ -59,6 +40,8 @@ import { MASTER_DETAIL } from './org-struct.page';
   styleUrl: './master-data.scss',
 })
 export class WorkLocationListPage extends MasterListPage {
+  readonly title = 'Work Location';
+  readonly addId = 'wl-add';
   private readonly locations = inject(TeomworklocationServiceApi);
   private readonly dialogs = inject(DialogPort);
   private readonly language = inject(LanguageService);

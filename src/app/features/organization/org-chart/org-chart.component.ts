@@ -31,6 +31,8 @@ export class OrgChartComponent {
   readonly layout = signal<ChartLayout>(EMPTY);
   readonly selected = signal<OrgChartItem | null>(null);
   readonly transform = signal('translate(0px, 0px) scale(1)');
+  /** The diagram's code could not be loaded: the chart says so. */
+  readonly loadFailed = signal(false);
   readonly controlFields = CONTROL_FIELDS;
   readonly cardView = cardView;
 
@@ -58,9 +60,18 @@ export class OrgChartComponent {
     // Draws overlap while d3 loads: only the newest one lays the chart out, so an early empty
     // draw finishing late never blanks a chart drawn with the items.
     const turn = ++this.drawTurn;
-    this.loading ??= loadD3();
-    this.d3 ??= await this.loading;
+    try {
+      this.loading ??= loadD3();
+      this.d3 ??= await this.loading;
+    } catch {
+      // A load lost on the line is said rather than left as an empty chart; the next change
+      // asks again (Chromium keeps a failed chunk failed until the app reloads).
+      this.loading = null;
+      if (!this.ended && turn === this.drawTurn) this.loadFailed.set(true);
+      return;
+    }
     if (this.ended || turn !== this.drawTurn) return;
+    this.loadFailed.set(false);
     this.layout.set(layoutChart(this.d3[0], items, collapsed));
     const sel = this.selected();
     if (sel) this.selected.set(items.find((i) => i.id === sel.id) ?? null);
