@@ -24,6 +24,19 @@ async function scrollDown(page: Page, entry: Locator): Promise<void> {
   await page.mouse.wheel(0, 5000);
 }
 
+/** Scrolls the entry grid sideways (as a swipe does), from its first column on, until the line's cell of that code is drawn. */
+async function cellOf(entry: Locator, line: Locator, code: string): Promise<Locator> {
+  const cell = line.locator(`[data-testid="entry-cell"][data-code="${code}"]`);
+  const grid = entry.getByTestId('entry-grid');
+  await grid.evaluate((el) => el.scrollTo({ left: 0 }));
+  for (let i = 0; i < 60 && (await cell.count()) === 0; i++) {
+    await grid.evaluate((el) => el.scrollBy({ left: 120 }));
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await cell.waitFor({ state: 'attached' });
+  return cell;
+}
+
 test('pay process: the DEMOOLD HR admin initiates a payment, enters a value, processes, publishes and finds it in the list', async () => {
   await resetStandin();
   await payrollControl({ processMs: 2500, processFail: null });
@@ -81,10 +94,11 @@ test('pay process: the DEMOOLD HR admin initiates a payment, enters a value, pro
   assert.equal(await linesOf(entry), 25);
   await entry.locator('[data-testid="entry-line"][aria-rowindex="26"]').waitFor({ state: 'visible' });
 
-  const firstLine = entry.getByTestId('entry-line').first();
-  const bpjs = firstLine.locator('[data-testid="entry-cell"][data-code="AL_JKK"]');
+  // Only the lines and columns near the view are drawn: the last line, its cells found by scrolling sideways.
+  const lastLine = entry.locator('[data-testid="entry-line"][aria-rowindex="26"]');
+  const bpjs = await cellOf(entry, lastLine, 'AL_JKK');
   await until('the BPJS cell', async () => ((await bpjs.textContent()) ?? '').trim() === 'Computed by System');
-  const basic = firstLine.locator('[data-testid="entry-cell"][data-code="BASIC"]');
+  const basic = await cellOf(entry, lastLine, 'BASIC');
   await until('the basic value', async () => ((await basic.textContent()) ?? '').trim() !== '');
   await basic.click();
   const prompt = page.locator('ion-alert').filter({ hasText: 'Input Value' });

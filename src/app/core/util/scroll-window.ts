@@ -62,6 +62,9 @@ export interface ScrollWindow {
  */
 export function scrollWindow(options: { itemSize: () => number; count: () => number; overscan: number }): ScrollWindow {
   const destroyRef = inject(DestroyRef);
+  // A scroller can resolve after its page has gone (a modal closed at once): then nothing to follow.
+  let destroyed = false;
+  destroyRef.onDestroy(() => (destroyed = true));
   const span = signal<Span>({ first: 0, last: 0 }, { equal: (a, b) => a.first === b.first && a.last === b.last });
   let at: ScrollPlace = { offset: 0, view: 0 };
   const place = () => span.set(spanInView(at.offset, at.view, options.itemSize(), options.count(), options.overscan));
@@ -92,6 +95,7 @@ export function scrollWindow(options: { itemSize: () => number; count: () => num
       return slotsOf(d, places);
     }),
     follow(el, read = verticalPlace) {
+      if (destroyed) return;
       measure = () => read(el);
       const onScroll = () => {
         at = read(el);

@@ -3,6 +3,7 @@ import type { PayHdFormulaParams } from './formula/pay-hd-formula.page';
 import type { PayHdSetupHostParams } from './pay-hd-setup-host/pay-hd-setup-host.page';
 import type { LoadingpayrollParams, LoadingpayrollResult } from './loading-payroll/loadingpayroll.page';
 import type { UploadTemplateParams } from './uploads/upload-template.page';
+import type { PayHdOptionPickerParams } from './grids/option-picker/option-picker.page';
 
 /** The payroll pages: each with its lazy loader and its launch parameters. */
 export const PAYROLL_FEATURE = defineFeature({
@@ -40,6 +41,7 @@ export const PAYROLL_FEATURE = defineFeature({
     UploadPayrollComponentPage: page(() => import('./uploads/upload-payroll-component.page')),
     DownloadEmployeeSetupPage: page(() => import('./uploads/download-employee-setup.page')),
     LoadingpayrollPage: page(() => import('./loading-payroll/loadingpayroll.page'), params<LoadingpayrollParams, LoadingpayrollResult>()),
+    PayHdOptionPickerPage: page(() => import('./grids/option-picker/option-picker.page'), params<PayHdOptionPickerParams, string>()),
   },
 });
 

@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, viewChild } from '@angular/core';
 import { IonAvatarElement } from '@platform/ionic/elements/ion-avatar';
 import { IonBadgeElement } from '@platform/ionic/elements/ion-badge';
 import { IonContentElement } from '@platform/ionic/elements/ion-content';
@@ -26,6 +26,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
 /** The side menu's header and sections, shown inside the root's `ion-menu`. */
 @Component({
   selector: 'tmr-side-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe,
     IonHeaderElement,

@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -25,6 +25,7 @@ const CHECK_TOAST_MS = 3000;
 /** The first step of a pay process: schedule, pay date, components and employees. */
 @Component({
   selector: 'page-add-pay-process',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption,
     IonFooter, IonButton, DateFieldComponent, SetupStepsComponent,

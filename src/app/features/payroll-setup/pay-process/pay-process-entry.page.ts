@@ -18,6 +18,7 @@ import { PayrollUploadPrefix } from '@core/services/files/spreadsheet-transfer';
 import { injectPayrollUpload } from '@features/payroll/payday-kit';
 import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { listWindow, spanInView, type Span } from '@core/util/scroll-window';
+import { nextTask } from '@core/util/task-slices';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
@@ -209,7 +210,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
       const added = all.slice(this.start, end).map((emp, i) => ({ emp, cells: signal(lineCells(this.listcomponent(), this.start + i)) }));
       const first = this.lines().length;
       this.lines.update((l) => [...l, ...added]);
-      added.forEach((_, i) => void this.getempdata(first + i));
+      void this.askDetails(first, added.length);
       this.start = end;
       this.more.set(end < all.length);
       if (!event) afterNextRender(() => void this.fillView(), { injector: this.injector });
@@ -221,6 +222,16 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   private async fillView(): Promise<void> {
     const el = await this.content()?.getScrollElement();
     if (el && el.clientHeight > 0 && this.more() && el.scrollHeight <= el.clientHeight) this.displayEmployee();
+  }
+
+  /** One `getempdetail` a line, each sent in a task of its own: ten sends at once make a long task. */
+  private async askDetails(first: number, count: number): Promise<void> {
+    const gen = this.generation;
+    for (let i = 0; i < count; i++) {
+      if (i > 0) await nextTask();
+      if (gen !== this.generation) return;
+      void this.getempdata(first + i);
+    }
   }
 
   private async getempdata(posemp: number): Promise<void> {
@@ -294,7 +305,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     this.more.set(false);
     const columns = this.listcomponent();
     this.lines.set(result.listemployeedetail.map((emp, i) => ({ emp: emp as PeriodEmployee, cells: signal(lineCells(columns, i)) })));
-    this.lines().forEach((_, i) => void this.getempdata(i));
+    void this.askDetails(0, this.lines().length);
   }
 
   openOverview(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonMenuButton, IonSelect, IonSelectOption, IonTitle, IonToggle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -10,6 +10,7 @@ import { ScheduleFormPage } from './schedule-form.base';
 /** The short schedule form: name, frequency choice, pay date (in both frequencies) and tax switch. */
 @Component({
   selector: 'page-add-pay-schedule',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe, DateFieldComponent,
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonToggle, IonFooter, IonButton,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonLabel, IonList, IonMenuButton, IonTitle, IonToggle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -16,6 +16,7 @@ import { ScheduleFormPage } from './schedule-form.base';
  */
 @Component({
   selector: 'page-add-pay-schedule2',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe, DateFieldComponent,
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonContent, IonList, IonItem, IonLabel, IonInput, IonToggle, IonFooter, IonButton,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -9,6 +9,7 @@ import { ScheduleListPage } from './schedule-list';
 /** The company's pay schedules; a row opens the short form in edit mode. */
 @Component({
   selector: 'page-pay-schedule',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
   template: `
     <ion-header>

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonSkeletonText, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -10,6 +10,7 @@ import { ScheduleListPage } from './schedule-list';
 /** The pay schedules as payroll administrators see them; a row opens its pay history. */
 @Component({
   selector: 'page-pay-schedule2',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonButton, IonIcon, IonContent, IonSkeletonText],
   styles: `
     .schedule { display: flex; align-items: center; width: 100%; margin: 8px 0; padding: 12px 16px; border: 1px solid var(--ion-color-medium); border-radius: 8px; background: transparent; text-align: left; color: inherit; font: inherit; }

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
 
+import { NavigationService } from '@core/navigation/navigation.service';
 import { KVEmployeePayrollDataApi } from '@core/resources';
 import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { nextTask } from '@core/util/task-slices';
@@ -40,6 +41,8 @@ export const SPREADSHEET_FACTORY = new InjectionToken<SpreadsheetFactory>('SPREA
 const SAVED_STYLE = { background: 'green', color: 'white' };
 const FAILED_STYLE = { background: 'red', color: 'white' };
 const TOAST_MS = 1000;
+/** A picker longer than this (banks, SSO branches) is a windowed list, not a dialog of radios. */
+export const LONG_PICKER = 200;
 
 export const present = (v: unknown) => v != null && String(v) !== '';
 
@@ -85,6 +88,7 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
   protected readonly sheets = inject(TwPayrollProvider);
   protected readonly payData = inject(KVEmployeePayrollDataApi);
   protected readonly dialogs = inject(DialogPort);
+  private readonly nav = inject(NavigationService);
   protected readonly calls = injectCallRunner();
   private readonly createSheet = inject(SPREADSHEET_FACTORY);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('sheet');
@@ -201,6 +205,11 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private async pick(entry: SheetEntry, picker: PickerChoice): Promise<void> {
+    if (picker.options.length > LONG_PICKER) {
+      const value = await this.nav.openModal('PayHdOptionPickerPage', { title: picker.title, options: picker.options, value: this.shownValue(entry) });
+      if (value != null && value !== '') this.writeChoice(entry, value);
+      return;
+    }
     await this.dialogs.alert({
       header: picker.title,
       inputs: picker.options.map((o) => ({ name: entry.cell, type: 'radio', label: o.label, value: o.value })),
@@ -210,19 +219,28 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
           text: 'Ok',
           handler: (value?: unknown) => {
             if (value == null || value === '') return;
-            this.writeLocked(entry.cell, () => {
-              this.pickerWriting = true;
-              try {
-                this.sheet?.setValue(entry.cell, value);
-              } finally {
-                this.pickerWriting = false;
-              }
-            });
-            this.sendData(entry, String(value));
+            this.writeChoice(entry, value);
           },
         },
       ],
     });
+  }
+
+  private shownValue(entry: SheetEntry): string | undefined {
+    return this.sheet?.getValue(entry.cell);
+  }
+
+  /** A picker's choice into its cell (saved once, by this call, not by the plain save too). */
+  private writeChoice(entry: SheetEntry, value: unknown): void {
+    this.writeLocked(entry.cell, () => {
+      this.pickerWriting = true;
+      try {
+        this.sheet?.setValue(entry.cell, value);
+      } finally {
+        this.pickerWriting = false;
+      }
+    });
+    this.sendData(entry, String(value));
   }
 
   private save(cell: string, code: string, empId: string | number, value: string): void {

@@ -101,7 +101,8 @@ async function setup(ssoBranches: () => Promise<unknown> = () => Promise.resolve
     for (const s of saves.splice(0)) s.answer(ok);
     await settle();
   };
-  return { host, sheet, saves, dialogs: doubles.dialogs, answerAll };
+  const nav = TestBed.inject(NavigationService) as unknown as NavigationDouble;
+  return { host, sheet, saves, dialogs: doubles.dialogs, answerAll, nav };
 }
 
 /** An edit as the grid ends it: the edit-end hooks, then the control's write. */
@@ -170,6 +171,24 @@ describe('payroll set-up grids', () => {
     expect(saves.map((s) => [s.params, s.empId])).toEqual([['{"tax_type":"E"}', 7]]);
     await answerAll(true);
     expect(grid.getStyle('G2')).toMatchObject({ background: 'green' });
+  });
+
+  it('offers a long side list (250 SSO branches) as a windowed list modal, and saves its choice once', async () => {
+    const many = Array.from({ length: 250 }, (_, i) => ({ ssoBranchCode: String(100000 + i), ssobranchName: `Branch ${i}` }));
+    const { sheet, saves, dialogs, nav } = await setup(() => Promise.resolve(many));
+    nav.modalResults.set('PayHdOptionPickerPage', '100042');
+    const grid = sheet('th');
+    grid.clicked({ col: 16, row: 1 }, 1, {} as MouseEvent);
+    await settle();
+    expect(dialogs.alerts()).toEqual([]);
+    const opened = nav.callsOf('openModal');
+    expect(opened.map((c) => c.name)).toEqual(['PayHdOptionPickerPage']);
+    const params = opened[0].params as { title?: string; options?: { label: string; value: string }[] };
+    expect(params.title).toBe('SSO Branch');
+    expect(params.options).toHaveLength(250);
+    expect(params.options?.[42]).toEqual({ label: 'Branch 42', value: '100042' });
+    expect(grid.getValue('Q2')).toBe('100042');
+    expect(saves.map((s) => [s.params, s.empId])).toEqual([['{"ssobranchCode":"100042"}', 7]]);
   });
 
   it('turns a refused save red and keeps the typed value', async () => {
