@@ -19,16 +19,9 @@ export const PLANNED_PAGES = [
   // chat
   'DiscussionPostPage',
   'DiscussionReplyPage',
-  'FormGroup2Page',
   'GroupedConversationPage',
   'MemberGroup2Page',
-  'RoomGroupPage',
-  'RoomHelpDeskPage',
-  'RoomListPage',
-  'RoomPersonalPage',
-  'RoomSupportPage',
   'Search2Page',
-  'SearchGroup2Page',
   'SearchMemberGroupPage',
   // erp-approval
   'ARAPAdjustmentApprovalPage',

@@ -228,6 +228,7 @@ registerMethod(ViewGoEmpResource, 'KVfind', ({ db, session, query }) => {
   const where = isRecord(criteria['where']) ? criteria['where'] : {};
   if (where['companyId'] !== undefined && Number(where['companyId']) !== session.companyId) throw new StandinError(403, NO_PERMISSION);
   const ids = isRecord(where['userId']) && Array.isArray(where['userId']['inq']) ? where['userId']['inq'].map(Number) : null;
+  const left = isRecord(where['userId']) && Array.isArray(where['userId']['nin']) ? where['userId']['nin'].map(Number) : [];
   const fields = Array.isArray(criteria['fields'])
     ? criteria['fields'].map(String)
     : ['userId', 'empId', 'empNo', 'fullName', 'firstName', 'posNameEn', 'photo'];
@@ -244,6 +245,7 @@ registerMethod(ViewGoEmpResource, 'KVfind', ({ db, session, query }) => {
     .filter((e) => e.companyId === session.companyId && (where['empNo'] === undefined || e.empNo === String(where['empNo'])))
     .filter((e) => !like || e.fullName.toLowerCase().includes(like))
     .filter((e) => ids === null || ids.includes(users.get(e.empId) ?? NaN))
+    .filter((e) => !left.includes(users.get(e.empId) ?? NaN))
     .filter((e) => userName === null || userNames.get(e.empId) === userName)
     .slice(skip, skip + limit)
     .map((e) => {

@@ -1,6 +1,7 @@
 import { SeedClock, officeClock, officeDay, seedClock } from './clock';
 import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
 import { expiringLeavePeriod, SeedApprovedEntry } from './leave';
+import { ROOM_HELPDESK, ROOM_WAREHOUSE, ROOM_WAREHOUSE_PICTURE } from './room-chat';
 
 /** Which feed service delivers an entry: the newer generation's or the older one's. */
 export type FeedSource = 'newer' | 'older';
@@ -411,6 +412,27 @@ function olderFeed(clock: SeedClock, year: number): SeedFeedEntry[] {
         ],
       }),
     }),
+    // Chat cards of the room chat: each member sees the room with the other one.
+    { ...entry('CHT', 'INBOX', { typeChat: 'Personal', content: 'Stock check 25', createddate: at(1), rel_personal: { ...spv, empId: 2002, posNameEn: 'Operations Supervisor' } }), receivers: [201] },
+    { ...entry('CHT', 'INBOX', { typeChat: 'Personal', content: 'Stock check 25', createddate: at(1), rel_personal: { ...person(201, 'Dewi Anggraini', 2001), empId: 2001 } }), receivers: [202] },
+    {
+      ...entry('CHT', 'INBOX', {
+        typeChat: 'Group',
+        content: 'Warehouse Team',
+        createddate: at(4),
+        groupdata: { id: ROOM_WAREHOUSE.id, roomidunix: ROOM_WAREHOUSE.roomidunix, title: 'Warehouse Team', name: 'Warehouse Team', description: 'Stock and shifts', picture: ROOM_WAREHOUSE_PICTURE, lastMessage: 'Thanks!' },
+      }),
+      receivers: [201, 202, 203],
+    },
+    {
+      ...entry('CHT', 'INBOX', {
+        typeChat: 'Helpdesk',
+        content: 'IT Help Desk',
+        createddate: at(6),
+        groupdata: { id: ROOM_HELPDESK.id, roomidunix: ROOM_HELPDESK.roomidunix, title: 'IT Help Desk: laptop replacement request', name: 'IT Help Desk', description: '', picture: '', lastMessage: 'This ticket is closed' },
+      }),
+      receivers: [201, 202],
+    },
     entry('PST', 'IMPORTANT', {
       type: 'PST',
       content: 'POST',

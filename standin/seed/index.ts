@@ -24,6 +24,7 @@ import { demoMasterData, POLICY_FILES } from './master-data';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import type { StandinDb } from './db';
 import { chatSeedFiles } from './chat';
+import { roomChatSeedFiles } from './room-chat';
 import { DemoRole, SeedCompany, SeedUser } from './types';
 
 export * from './db';
@@ -55,6 +56,7 @@ export * from './calendar';
 export * from './master-data';
 export * from './clock';
 export * from './chat';
+export * from './room-chat';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its
@@ -104,7 +106,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     masterData: demoMasterData(),
   };
   const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));
-  return { ...db, files: [...seededRequestFiles(db), ...policyFiles, ...chatSeedFiles()] };
+  return { ...db, files: [...seededRequestFiles(db), ...policyFiles, ...chatSeedFiles(), ...roomChatSeedFiles()] };
 }
 
 export function findCompanyByCode(db: StandinDb, code: string): SeedCompany | undefined {

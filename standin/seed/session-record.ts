@@ -1,5 +1,6 @@
 import { FunctionAuth, MenuKey, functionAuthFor, menuFor } from './rights';
 import type { StandinDb } from './db';
+import { ROOM_COMPANY_CODE, ROOM_SUPPORT } from './room-chat';
 import { Generation, SeedCompany, SeedUser } from './types';
 
 export interface CompanyListEntry {
@@ -138,6 +139,9 @@ const PAYROLL_ADMIN_PAGES = [
   ['Pay Process', 'PayProcessPage'],
 ] as const;
 
+/** The support room's record, as the room chat sends it back with each message. */
+const supportGroup = () => ({ id: ROOM_SUPPORT.id, roomidunix: ROOM_SUPPORT.roomidunix, title: 'Tamrow Support', description: 'Questions about the app', picture: '' });
+
 /** Everyone's own profile and the employee directory; the HR administrators' payroll set-up entries, for their company's tax country. */
 function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['CUSTOM'] {
   const everyone: DemoSessionRecord['CUSTOM'] = [
@@ -145,6 +149,13 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
     { title: 'Employee Directory', component: 'SearchEmployeePage', params: {}, icon: 'people-outline' },
     ...(company.companyCode === 'DEMO' ? [{ title: 'Resignation', component: 'ResignationPage', params: {}, icon: 'kvicon-list' }] : []),
     ...(company.companyCode === 'DEMO' ? [{ title: 'News & Publication', component: 'PublicationDashboardPage', params: {}, icon: 'kvicon-document' }] : []),
+    // The older generation's room chat.
+    ...(company.companyCode === ROOM_COMPANY_CODE
+      ? [
+          { title: 'Chat Rooms', component: 'RoomListPage', params: {}, icon: 'chatbubbles-outline' },
+          { title: 'Support', component: 'RoomSupportPage', params: { group: supportGroup() }, icon: 'help-circle-outline' },
+        ]
+      : []),
   ];
   if (user.role !== 'hradmin' || company.isKV6 !== 1) return everyone;
   return [

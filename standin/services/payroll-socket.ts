@@ -3,6 +3,7 @@ import { Server as IoServer } from 'socket.io';
 
 import { endJob, existingPayroll, setPace, setRoomEmitter, stopJobs, type JobPace } from '../routes/payroll-wizard';
 import type { StandinState } from '../server';
+import { setTenantNamespace } from '../routes/room-chat';
 import { chatSocketHooks, setChatNamespace } from './chat';
 import type { StandinService } from './types';
 
@@ -50,6 +51,17 @@ export function createPayrollSocketService(): StandinService {
         else next(new Error('unauthorized'));
       });
       setChatNamespace(origin, ns);
+      // The tenant backend's own channels (room chat, feed posts) on the default namespace:
+      // each connection hears its own user's channels only.
+      const tenant = io.of('/');
+      tenant.use((socket, next) => {
+        const token = state.tokens.get((socket.handshake.auth as { token?: unknown } | undefined)?.token as string | undefined);
+        if (!token) return next(new Error('unauthorized'));
+        socket.data.userId = token.userId;
+        next();
+      });
+      tenant.on('connection', (socket) => void socket.join(`user:${String(socket.data.userId)}`));
+      setTenantNamespace(origin, tenant);
       ns.on('connection', (socket) => {
         chatSocketHooks(origin)?.connected(socket);
         // A chat room admits its members only; other rooms (payroll runs) are joined by name.
@@ -86,6 +98,7 @@ export function createPayrollSocketService(): StandinService {
       stopJobs(origin);
       setRoomEmitter(origin, null);
       setChatNamespace(origin, null);
+      setTenantNamespace(origin, null);
       await new Promise<void>((resolve) => (io ? io.close(() => resolve()) : resolve()));
     },
   };

@@ -15,3 +15,13 @@ export function safeFileName(name: string): string {
 export function fileInFolder(folder: string, name: string): string {
   return `${folder.replace(/\/+$/, '')}/${name.replace(/^\/+/, '')}`;
 }
+
+/** A relative folder of plain segments: no "..", no empty or hidden segments. */
+export function safeFolder(folder: string): string {
+  return String(folder ?? '')
+    .split(/[\\/]/)
+    .map((segment) => segment.trim())
+    .filter((segment) => segment && !segment.startsWith('.'))
+    .map(safeFileName)
+    .join('/');
+}

@@ -1,7 +1,7 @@
 import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { Directory, Filesystem, type WriteFileOptions, type WriteFileResult } from '@capacitor/filesystem';
 import { bytesToBase64 } from './base64';
-import { safeFileName } from './file-names';
+import { safeFileName, safeFolder } from './file-names';
 import { FilePort, FileToSave, OpenResult, SaveResult } from './files.port';
 import { errorText, unsupported, Unsupported } from './platform-result';
 
@@ -43,10 +43,12 @@ export class CapacitorFiles implements FilePort {
 
   async save(file: FileToSave): Promise<SaveResult> {
     const fileName = safeFileName(file.fileName);
+    const folder = file.folder ? safeFolder(file.folder) : '';
     const { uri } = await this.writeFile({
-      path: fileName,
+      path: folder ? `${folder}/${fileName}` : fileName,
       data: bytesToBase64(new Uint8Array(await file.data.arrayBuffer())),
-      directory: file.place === 'cache' ? Directory.Cache : Directory.Documents,
+      // A named folder lies in the shared storage (Android's "Download/…"; the app's Documents on iOS).
+      directory: folder ? Directory.ExternalStorage : file.place === 'cache' ? Directory.Cache : Directory.Documents,
       recursive: true,
     });
     return { status: 'saved', fileName, uri };

@@ -69,6 +69,16 @@ describe('CapacitorFiles', () => {
     expect(result).toMatchObject({ status: 'unsupported', fileName: 'slip.pdf', uri: 'file:///docs/slip.pdf' });
   });
 
+  it.each([
+    ['Download/TamrowHr', 'Download/TamrowHr/a b.pdf'],
+    ['/Download/../TamrowHr/', 'Download/TamrowHr/a b.pdf'],
+    ['', 'a b.pdf'],
+  ])('writes into the folder %j as %s', async (folder, path) => {
+    const write = vi.fn(async () => ({ uri: 'file:///x' }));
+    await new CapacitorFiles({ open: async () => ({ status: 'opened' as const }) }, write).save({ data: new Blob(['x']), fileName: 'a b.pdf', folder });
+    expect((write.mock.calls[0] as unknown[])[0]).toMatchObject({ path, directory: folder ? 'EXTERNAL_STORAGE' : 'DOCUMENTS' });
+  });
+
   it('reports opened when an opener shows it', async () => {
     const write = vi.fn(async () => ({ uri: 'file:///docs/a.pdf' }));
     const opener: FileOpener = { open: vi.fn(async () => ({ status: 'opened' as const })) };

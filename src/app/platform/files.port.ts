@@ -15,6 +15,11 @@ export interface FileToSave {
    * payslips and reports; a file of the same name is replaced), else the documents folder.
    */
   place?: 'documents' | 'cache';
+  /**
+   * On a device: a folder of the shared storage to write into instead (for example
+   * "Download/TamrowHr"), where the person finds the file later; ignored in a browser.
+   */
+  folder?: string;
 }
 
 export { safeFileName } from './file-names';

@@ -355,6 +355,9 @@ describe('BackendApiBase.request', () => {
           listened.push(event);
           return of('message' as T);
         }
+        ready(): Observable<void> {
+          return of(undefined);
+        }
       }
       TestBed.resetTestingModule();
       setupBackendTest();

@@ -5,6 +5,7 @@ import { VIVeZivu } from '../session/session-records';
 import { BackendConfig, stripTrailingSlashes, unsafeBackendAddress } from './backend-config';
 import { BackendCall } from './backend-call';
 import { BackendFailure } from './backend-failure';
+import { roomChatContainer, RoomStorageKey } from './room-chat-storage';
 
 /** Addresses of one storage container. The upload address carries the session token: never log it. */
 export interface StorageContainerUrl {
@@ -64,7 +65,9 @@ export class StoragePathProvider {
   getStorageCompanyProfile() {
     return this.photoContainer(StorageResources.CompanyProfiles, 'company', 'companyphotopath');
   }
-  getStorageChat(params: { roomId: string | number }): BackendCall<StorageContainerUrl> {
+  /** A socket-chat room's container ({roomId}), or a room-chat room's ({id, type}). */
+  getStorageChat(params: { roomId: string | number } | RoomStorageKey): BackendCall<StorageContainerUrl> {
+    if (!('roomId' in params)) return this.build((s) => addresses(StorageResources.Chats, roomChatContainer(s.company, params), s.token));
     return this.build((s) => ({
       ...addresses(StorageResources.Chats, `${s.company}_${params.roomId}`, s.token),
       urlUploadProfile: addresses(StorageResources.Chats, `${s.company}_profile_image`, s.token).urlUpload,

@@ -22,6 +22,10 @@ export const TschatserviceResource = defineResource({
     setChatHelpDesk: post(BODY),
     setNewChatGroup: post(BODY),
     setEditChatGroup: post(BODY),
+    getRoomList: post(BODY),
+    removeRoom: post(BODY),
+    getGroupMember: post(BODY),
+    setGroupMember: post(BODY),
   },
 });
 

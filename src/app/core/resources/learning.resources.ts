@@ -15,6 +15,8 @@ export const KVElearningKV6Resource = defineResource({
     getRequest: post('requestNo'),
     getsearchClass: post(BODY),
     getDiscussion: post(BODY),
+    setNewThread: post(BODY),
+    setReply: post(BODY),
   },
 });
 

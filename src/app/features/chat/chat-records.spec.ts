@@ -1,4 +1,4 @@
-import { ChatMessage, fileKind, lastSegment, mergeMessages, messageRows, randomId, roomIdOf, storedFileName, withNewMessage } from './chat-records';
+import { ChatMessage, fileKind, lastSegment, mergeMessages, MessageRowBuilder, messageRows, randomId, roomIdOf, storedFileName, withNewMessage } from './chat-records';
 
 const msg = (id: string, employeeId: number, createdAt: string, over: Partial<ChatMessage> = {}): ChatMessage => ({ id, roomId: 'r1', employeeId, createdAt, message: id, ...over });
 
@@ -61,6 +61,26 @@ describe('chat records', () => {
       [true, true, true, false, false],
     ]);
     expect(messageRows(list, 1, false).some((r) => r.showSender || r.indentTime)).toBe(false);
+  });
+
+  it('builds rows again only where a page in front or a new message touches them', () => {
+    const builder = new MessageRowBuilder();
+    const day = (h: number) => `2026-01-01T${String(h).padStart(2, '0')}:00:00Z`;
+    const shown = [msg('c', 2, day(10)), msg('d', 2, day(11)), msg('e', 1, day(12))];
+    const first = builder.rows(shown, 1, true);
+    const older = [msg('a', 3, day(8)), msg('b', 2, day(9))];
+    const withOlder = [...older, ...shown];
+    const second = builder.rows(withOlder, 1, true);
+    // The row after the inserted page changes (its sender run now starts earlier); the rest are kept.
+    expect(second.slice(3)).toEqual(first.slice(1));
+    expect(second[3]).toBe(first[1]);
+    expect(second[4]).toBe(first[2]);
+    const withNew = [...withOlder, msg('f', 1, day(13))];
+    const third = builder.rows(withNew, 1, true);
+    expect(third.slice(0, 4).every((r, i) => r === second[i])).toBe(true);
+    // Whatever was reused, the rows equal a build from scratch.
+    expect(third).toEqual(messageRows(withNew, 1, true));
+    expect(builder.rows(withNew, 2, true)).toEqual(messageRows(withNew, 2, true));
   });
 
   it('names stored files by prefix, company, stamp, user and a random id', () => {

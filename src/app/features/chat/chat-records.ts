@@ -162,23 +162,70 @@ export interface MessageRow {
   indentTime: boolean;
 }
 
+const dayKeys = new WeakMap<ChatMessage, string>();
+
+/** The message's local day; read once per message (a room may hold thousands). */
 function dayKey(m: ChatMessage): string {
-  const t = Date.parse(String(m.createdAt ?? ''));
-  if (!Number.isFinite(t)) return '';
-  const d = new Date(t);
-  return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+  let key = dayKeys.get(m);
+  if (key === undefined) {
+    const t = Date.parse(String(m.createdAt ?? ''));
+    const d = new Date(t);
+    key = Number.isFinite(t) ? `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}` : '';
+    dayKeys.set(m, key);
+  }
+  return key;
+}
+
+function rowOf(message: ChatMessage, prev: ChatMessage | undefined, next: ChatMessage | undefined, ownEmpId: unknown, group: boolean): MessageRow {
+  const own = sameId(message.employeeId, ownEmpId);
+  const newDay = !prev || dayKey(prev) !== dayKey(message);
+  const samePrev = !!prev && !newDay && sameId(prev.employeeId, message.employeeId);
+  const tail = !next || !sameId(next.employeeId, message.employeeId) || dayKey(next) !== dayKey(message);
+  return { message, own, dayLabel: newDay, tail, showSender: group && !own && !samePrev, indentTime: group && !own && samePrev };
 }
 
 export function messageRows(messages: readonly ChatMessage[], ownEmpId: unknown, group: boolean): MessageRow[] {
-  return messages.map((message, i) => {
-    const prev = messages[i - 1];
-    const next = messages[i + 1];
-    const own = sameId(message.employeeId, ownEmpId);
-    const newDay = !prev || dayKey(prev) !== dayKey(message);
-    const samePrev = !!prev && !newDay && sameId(prev.employeeId, message.employeeId);
-    const tail = !next || !sameId(next.employeeId, message.employeeId) || dayKey(next) !== dayKey(message);
-    return { message, own, dayLabel: newDay, tail, showSender: group && !own && !samePrev, indentTime: group && !own && samePrev };
-  });
+  return messages.map((message, i) => rowOf(message, messages[i - 1], messages[i + 1], ownEmpId, group));
+}
+
+interface KeptRow {
+  row: MessageRow;
+  prev: ChatMessage | undefined;
+  next: ChatMessage | undefined;
+}
+
+/**
+ * `messageRows` for a list that changes a little at a time: a row whose message and neighbours
+ * are the ones of the last call is handed back as it was, so a page put in front or a new
+ * message costs the rows it touches, and unchanged rows keep their identity for the template.
+ */
+export class MessageRowBuilder {
+  private kept = new WeakMap<ChatMessage, KeptRow>();
+  private ownKey: string | null = null;
+  private group = false;
+
+  rows(messages: readonly ChatMessage[], ownEmpId: unknown, group: boolean): MessageRow[] {
+    if (String(ownEmpId) !== this.ownKey || group !== this.group) {
+      this.kept = new WeakMap();
+      this.ownKey = String(ownEmpId);
+      this.group = group;
+    }
+    const out = new Array<MessageRow>(messages.length);
+    for (let i = 0; i < messages.length; i++) {
+      const message = messages[i];
+      const prev = messages[i - 1];
+      const next = messages[i + 1];
+      const was = this.kept.get(message);
+      if (was && was.prev === prev && was.next === next) {
+        out[i] = was.row;
+        continue;
+      }
+      const row = rowOf(message, prev, next, ownEmpId, group);
+      this.kept.set(message, { row, prev, next });
+      out[i] = row;
+    }
+    return out;
+  }
 }
 
 /** The last path segment of an address without its query part. */

@@ -7,6 +7,10 @@ import type { ImageSendPreviewParams, PickedPicture } from './chat-image-preview
 import type { MemberGroupPictureParams } from './chat-image-preview/member-group-picture.page';
 import type { ChatListParams } from './chat-list/chat-list.page';
 import type { ChatPersonalParams } from './chat-personal/chat-personal.page';
+import type { PhotoViewerParams } from '@core/components/photo-viewer/photo-viewer.page';
+import type { FormGroupParams } from './room/form-group.page';
+import type { RoomGroupParams } from './room/room-group-like';
+import type { RoomPersonalParams } from './room/room-personal.page';
 
 /** The socket chat's pages: each with its lazy loader and its launch parameters. */
 export const CHAT_FEATURE = defineFeature({
@@ -22,6 +26,15 @@ export const CHAT_FEATURE = defineFeature({
     ChatPersonalPage: page(() => import('./chat-personal/chat-personal.page'), params<ChatPersonalParams>('roomId')),
     ImageSendPreviewPage: page(() => import('./chat-image-preview/image-send-preview.page'), params<ImageSendPreviewParams, PickedPicture[] | null>('images')),
     MemberGroupPicture2Page: page(() => import('./chat-image-preview/member-group-picture.page'), params<MemberGroupPictureParams>()),
+    // The room chat of the tenant backend.
+    FormGroup2Page: page(() => import('./room/form-group.page'), params<FormGroupParams>()),
+    PhotoViewerPage: page(() => import('@core/components/photo-viewer/photo-viewer.page'), params<PhotoViewerParams>('picture')),
+    RoomGroupPage: page(() => import('./room/room-group.page'), params<RoomGroupParams>()),
+    RoomHelpDeskPage: page(() => import('./room/room-group.page'), params<RoomGroupParams>()),
+    RoomListPage: page(() => import('./room/room-list.page')),
+    RoomPersonalPage: page(() => import('./room/room-personal.page'), params<RoomPersonalParams>()),
+    RoomSupportPage: page(() => import('./room/room-group.page'), params<RoomGroupParams>()),
+    SearchGroup2Page: page(() => import('./room/search-group.page')),
   },
 });
 

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { setupRequestsTest, testSession, TEST_BASE } from '@features/requests/approval-kit/kit.testing';
+import { DevicePort } from '@platform/device.port';
+import { DeviceDouble } from '@testing/device.double';
 import { chatFileAddress, ChatServiceProvider } from './chat.service';
 
 describe('ChatServiceProvider', () => {
-  function setup(over = {}) {
-    const env = setupRequestsTest(testSession('employee', 1, over));
+  function setup(over = {}, platform: 'web' | 'android' = 'web') {
+    const env = setupRequestsTest(testSession('employee', 1, over), [{ provide: DevicePort, useValue: new DeviceDouble().onPlatform(platform) }]);
     return { env, chat: TestBed.inject(ChatServiceProvider) };
   }
 
@@ -66,5 +68,12 @@ describe('ChatServiceProvider', () => {
       ['/api/StorageChats/demo_r1/download/FILE_2.pdf', {}, true],
     ]);
     expect(env.files.files.map((f) => f.fileName)).toEqual(['my report.pdf', 'FILE_2.pdf']);
+  });
+
+  it('on a device keeps a download in Download/TamrowHr with blanks as "_", opens it and says so', async () => {
+    const { env, chat } = setup({}, 'android');
+    env.backend.on('GET', /\/download\//, { status: 200, body: new Blob(['x']) });
+    await chat.download('FILE_1.pdf', 'my report.pdf', 'r1');
+    expect(env.files.files.map((f) => [f.via, f.fileName, f.folder, f.mimeType])).toEqual([['open', 'my_report.pdf', 'Download/TamrowHr', 'application/pdf']]);
   });
 });

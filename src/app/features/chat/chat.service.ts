@@ -22,6 +22,9 @@ export const ChatKeys = {
   NotAuthorized: 'You are not Authorized',
 } as const;
 
+/** Where a device keeps chat downloads, in its shared storage. */
+export const CHAT_DOWNLOAD_FOLDER = 'Download/TamrowHr';
+
 export const ChatMessages = {
   NoChat: 'The chat is not available for this session',
 } as const;
@@ -128,7 +131,7 @@ export class ChatServiceProvider {
     try {
       const data = await this.fetcher.fetchBlob(address);
       const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-      const file = { data, fileName: name, mimeType: mimeTypeOfExtension(ext) };
+      const file = { data, fileName: name, mimeType: mimeTypeOfExtension(ext), folder: CHAT_DOWNLOAD_FOLDER };
       if (this.onDevice) {
         await this.files.open(file).catch(() => console.warn('The file could not be opened'));
         await this.loading.dismissLoading();

@@ -30,6 +30,8 @@ describe('PictureAddressResolver', () => {
     ['a chat profile image', { type: 'CHATPROFILE', picture: 'g.jpg' }, `${BASE}/api/StorageChats/abc_profile_image/download/g.jpg`],
     ['a chat name of another member, kept one path segment', { type: 'CHATMESSAGE', picture: '../x/y?.png#z', roomid: 77 }, `${BASE}/api/StorageChats/abc_77/download/..%2Fx%2Fy%3F.png%23z`],
     ['a chat name that looks like an address', { type: 'CHATPROFILE', picture: 'https://elsewhere.example.com/p.png' }, `${BASE}/api/StorageChats/abc_profile_image/download/https%3A%2F%2Felsewhere.example.com%2Fp.png`],
+    ['a personal room picture in its sender container', { type: 'CHTPERSONAL', picture: 'IMG_1.jpg', userid: 7 }, `${BASE}/api/StorageChats/abc_chtpersonal_7/download/IMG_1.jpg`],
+    ['a group room picture in the group container, apart from user 7', { type: 'CHTGROUP', picture: 'a b.jpg', userid: 7 }, `${BASE}/api/StorageChats/abc_chtgroup_7/download/a%20b.jpg`],
     ['a packaged dummy image', { type: 'DUMMY', picture: 'assets/images/tamrow/avatar.svg' }, 'assets/images/tamrow/avatar.svg'],
     ['a full address of any type', { type: 'PROFILE', picture: 'https://cdn.example.com/p.jpg', userid: 40 }, 'https://cdn.example.com/p.jpg'],
     ['a picture without a type', { type: '', picture: 'https://cdn.example.com/a.jpg' }, 'https://cdn.example.com/a.jpg'],

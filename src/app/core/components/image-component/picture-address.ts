@@ -8,6 +8,10 @@ export const PictureType = {
   Profile: 'PROFILE',
   ChatProfile: 'CHATPROFILE',
   ChatMessage: 'CHATMESSAGE',
+  /** A room-chat picture of a personal room: `userid` is its sender. */
+  RoomPersonal: 'CHTPERSONAL',
+  /** A room-chat picture of a group-like room: `userid` is the group's id. */
+  RoomGroup: 'CHTGROUP',
   Claim: 'CLAIM',
   Attendance: 'ATTENDANCE',
   ActivityRecording: 'ACTIVITYRECORDING',
@@ -30,7 +34,7 @@ export function isPersonPhoto(type: string | null | undefined): boolean {
 
 /** Kinds whose stored names other members chose (chat pictures). */
 function isChatKind(type: string | null | undefined): boolean {
-  return type === PictureType.ChatMessage || type === PictureType.ChatProfile;
+  return type === PictureType.ChatMessage || type === PictureType.ChatProfile || type === PictureType.RoomPersonal || type === PictureType.RoomGroup;
 }
 
 /** An address that is used as it is: full addresses, packaged images and absolute paths. */
@@ -81,6 +85,10 @@ export class PictureAddressResolver {
       case PictureType.ChatProfile:
         // The company's chat profile-image container.
         return (await this.storage.getStorageChat({ roomId: 'profile_image' })).urlDownload;
+      case PictureType.RoomPersonal:
+      case PictureType.RoomGroup:
+        if (!has(userid)) throw new Error('A room picture needs its owner');
+        return (await this.storage.getStorageChat({ id: userid, type: type === PictureType.RoomPersonal ? 'Personal' : 'Group' })).urlDownload;
       case PictureType.Claim:
         return this.userFolder(StorageResources.Claims, userid);
       case PictureType.ActivityRecording:

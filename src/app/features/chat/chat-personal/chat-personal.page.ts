@@ -35,6 +35,7 @@ import { CameraPort } from '@platform/camera.port';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
 import { DialogButton, DialogPort } from '@platform/dialogs.port';
+import { DocumentPickerPort } from '@platform/document-picker.port';
 import { blobToDataUrl, pickFiles } from '@platform/file-picker';
 import {
   ChatMessage,
@@ -45,7 +46,7 @@ import {
   Id,
   isChatMessage,
   mergeMessages,
-  messageRows,
+  MessageRowBuilder,
   OutgoingMessage,
   pageOf,
   sameId,
@@ -107,6 +108,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private readonly storage = inject(StoragePathProvider);
   private readonly clock = inject(Clock);
   private readonly camera = inject(CameraPort);
+  private readonly documents = inject(DocumentPickerPort);
   private readonly platformName = inject(DevicePort).platform();
   readonly content = viewChild(IonContent);
   readonly textBox = viewChild<ElementRef<HTMLTextAreaElement>>('textBox');
@@ -141,7 +143,8 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   readonly toggleOverflow = signal(false);
 
   readonly isGroup = computed(() => this.chatType() === 'group');
-  readonly rows = computed(() => messageRows(this.messages(), this.employeeId, this.isGroup()));
+  private readonly rowBuilder = new MessageRowBuilder();
+  readonly rows = computed(() => this.rowBuilder.rows(this.messages(), this.employeeId, this.isGroup()));
   readonly showTyping = computed(() => !!this.typing() && !sameId(this.messageWriterId(), this.employeeId));
   readonly emojiContent = computed(() => this.emojiList.find((c) => c.name === this.emojiType())?.content ?? []);
   readonly skeletonRows = Array.from({ length: 6 }, (_, i) => i);
@@ -150,7 +153,9 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   readonly virtualRows = signal<{ index: number; start: number; key: string }[]>([]);
   readonly totalSize = signal(0);
   private virtualizer: Virtualizer<HTMLElement, HTMLElement> | null = null;
-  private scrollEl: HTMLElement | null = null;
+  private options: VirtualizerOptions<HTMLElement, HTMLElement> | null = null;
+  private rowKeys: string[] = [];
+  private readonly measured = new WeakSet<HTMLElement>();
   private readonly stops: (() => void)[] = [];
   private stopTimer: unknown = null;
   private typingTimer: unknown = null;
@@ -174,20 +179,27 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
       untracked(() => {
         if (!box) return;
         if (!this.virtualizer) void this.setUpVirtual();
-        else for (const el of box.querySelectorAll<HTMLElement>(':scope > [data-index]')) this.virtualizer.measureElement(el);
+        else
+          for (const el of box.querySelectorAll<HTMLElement>(':scope > [data-index]')) {
+            // A row once measured is watched by the virtualizer's resize observer from then on.
+            if (this.measured.has(el)) continue;
+            this.measured.add(el);
+            this.virtualizer.measureElement(el);
+          }
       });
     });
   }
 
+  /** Built once: the virtualizer re-reads every row's place when a function in it changes. */
   private virtualOptions(el: HTMLElement): VirtualizerOptions<HTMLElement, HTMLElement> {
     const box = this.listBox()?.nativeElement;
     const margin = box ? box.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop : 0;
     return {
-      count: this.rows().length,
+      count: this.rowKeys.length,
       getScrollElement: () => el,
       estimateSize: () => 64,
       overscan: 8,
-      getItemKey: (i) => String(this.rows()[i]?.message.id ?? i),
+      getItemKey: (i) => this.rowKeys[i] ?? String(i),
       scrollToFn: elementScroll,
       observeElementRect,
       observeElementOffset,
@@ -202,17 +214,21 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private async setUpVirtual(): Promise<void> {
     const el = await this.content()?.getScrollElement();
     if (!el || this.virtualizer || this.destroyed) return;
-    this.scrollEl = el;
-    this.virtualizer = new Virtualizer<HTMLElement, HTMLElement>(this.virtualOptions(el));
+    this.rowKeys = this.rows().map((r) => String(r.message.id));
+    this.options = this.virtualOptions(el);
+    this.virtualizer = new Virtualizer<HTMLElement, HTMLElement>(this.options);
     this.stops.push(this.virtualizer._didMount());
     this.virtualizer._willUpdate();
     this.publishVirtual();
     if (this.disableScrollDown()) this.scrollToBottom();
   }
 
+  /** Only the count and the keys change; the options keep their functions. */
   private syncVirtual(): void {
-    if (!this.virtualizer || !this.scrollEl) return;
-    this.virtualizer.setOptions(this.virtualOptions(this.scrollEl));
+    if (!this.virtualizer || !this.options) return;
+    this.rowKeys = this.rows().map((r) => String(r.message.id));
+    this.options = { ...this.options, count: this.rowKeys.length };
+    this.virtualizer.setOptions(this.options);
     this.virtualizer._willUpdate();
     this.publishVirtual();
   }
@@ -493,8 +509,14 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     if (files?.[0]) await this.uploadFile(files[0], 'IMG_', files[0].name);
   }
 
+  /** "File": the device's document picker (the file chooser in a browser). */
   async takeFile(): Promise<void> {
-    const files = await pickFiles({ accept: '*/*' });
+    let files: File[] | null = null;
+    try {
+      files = await this.documents.pick();
+    } catch {
+      console.warn('The file could not be picked');
+    }
     if (files?.[0]) await this.uploadFile(files[0], 'FILE_', files[0].name);
   }
 

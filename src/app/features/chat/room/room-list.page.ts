@@ -1,0 +1,128 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, cameraOutline, trash } from 'ionicons/icons';
+import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { TextShortenPipe } from '@core/components/pipes/text-shorten.pipe';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { TschatserviceApi } from '@core/resources';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { isRoomListEntry, RoomListEntry } from './room-records';
+
+export const RoomListKeys = { Confirmation: 'Confirmation', RemoveRoom: 'Remove this chat?', No: 'No', Yes: 'Yes', Photo: 'Photo', ChatRooms: 'Chat Rooms' } as const;
+
+/** The user's rooms of the room chat, each with its latest message and unread count. */
+@Component({
+  selector: 'page-room-list',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonLabel,
+    TranslatePipe, TextShortenPipe, ImageComponent, PageNoRecordComponent,
+  ],
+  styles: `
+    .avatar { width: 44px; height: 44px; border-radius: 50%; overflow: hidden; }
+    .unread { color: var(--ion-color-danger, #d33); font-weight: 600; }
+    .empty { margin-top: 40%; }
+  `,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-title>{{ 'Chat Rooms' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="room-list-add" (click)="nav.push('SearchGroup2Page')"><ion-icon slot="icon-only" name="add" /></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content data-testid="room-list">
+      @if (loaded() && !dataChat().length) {
+        <div class="empty"><page-no-record /></div>
+      }
+      <ion-list>
+        @for (entry of dataChat(); track $index) {
+          <ion-item-sliding data-testid="room-line" [attr.data-room]="entry.roomidunix">
+            <ion-item-options side="start">
+              <ion-item-option color="danger" data-testid="room-remove" (click)="removePersonal(entry)"><ion-icon slot="icon-only" name="trash" /></ion-item-option>
+            </ion-item-options>
+            <ion-item button detail="false" (click)="open(entry)">
+              @if (entry.type === 'Personal' || entry.type === 'Group') {
+                @if (entry.type === 'Personal') {
+                  <image-component slot="start" class="avatar" type="PROFILE" [userid]="$any(entry.rel_personal?.userId)" [picture]="entry.rel_personal?.photo" />
+                } @else {
+                  <image-component slot="start" class="avatar" type="CHTGROUP" [userid]="$any(entry.groupdata?.id)" [picture]="entry.groupdata?.picture" />
+                }
+                <ion-label>
+                  <h2 data-testid="room-line-title">{{ entry.type === 'Personal' ? entry.rel_personal?.fullName : entry.groupdata?.title }}</h2>
+                  @if (entry.detail?.fileType === 'image') {
+                    <p data-testid="room-line-picture"><ion-icon name="camera-outline" /> {{ 'Photo' | translate }}</p>
+                  } @else {
+                    <p data-testid="room-line-text">{{ entry.detail?.message | textShorten: 'chat' }}</p>
+                  }
+                </ion-label>
+              }
+              @if ((entry.read ?? 0) > 0 && (entry.type === 'Personal' || entry.type === 'Group')) {
+                <span slot="end" class="unread" data-testid="room-line-unread">{{ entry.read }}</span>
+              }
+            </ion-item>
+          </ion-item-sliding>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class RoomListPage extends NavPage {
+  readonly nav = inject(NavigationService);
+  private readonly api = inject(TschatserviceApi);
+  private readonly mascot = inject(MascotDialogs);
+  readonly dataChat = signal<RoomListEntry[]>([]);
+  readonly loaded = signal(false);
+  private removing = false;
+
+  constructor() {
+    super();
+    addIcons({ add, trash, cameraOutline });
+  }
+
+  /** Every entry: rooms read on top of it change their counts and latest messages. */
+  async ionViewWillEnter(): Promise<void> {
+    try {
+      const reply: unknown = await this.api.getRoomList({});
+      this.dataChat.set(Array.isArray(reply) ? reply.filter(isRoomListEntry) : []);
+    } catch {
+      void this.mascot.warn('Sorry, something when wrong');
+    } finally {
+      this.loaded.set(true);
+    }
+  }
+
+  async open(entry: RoomListEntry): Promise<void> {
+    if (entry.type === 'Personal' && entry.rel_personal) await this.nav.push('RoomPersonalPage', { emp: entry.rel_personal });
+    else if (entry.type === 'Group' && entry.groupdata) await this.nav.push('RoomGroupPage', { group: entry.groupdata });
+  }
+
+  /** Asks first; the row goes only once the server confirmed. */
+  async removePersonal(entry: RoomListEntry): Promise<void> {
+    if (this.removing) return;
+    let yes = false;
+    await this.mascot.show({
+      header: this.mascot.t(RoomListKeys.Confirmation),
+      message: this.mascot.t(RoomListKeys.RemoveRoom),
+      buttons: [
+        { text: this.mascot.t(RoomListKeys.No), role: 'cancel' },
+        { text: this.mascot.t(RoomListKeys.Yes), handler: () => void (yes = true) },
+      ],
+    });
+    if (!yes) return;
+    this.removing = true;
+    try {
+      await this.api.removeRoom({ roomidunix: entry.roomidunix });
+      this.dataChat.update((list) => list.filter((e) => e !== entry));
+    } catch {
+      void this.mascot.warn('Sorry, something when wrong');
+    } finally {
+      this.removing = false;
+    }
+  }
+}
