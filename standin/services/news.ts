@@ -39,16 +39,19 @@ const ANNOUNCEMENT_SUBJECTS = [
 export const NEWS_VIDEO = '/news/media/welcome.mp4';
 export const NEWS_MEMO = '/news/attachment/memo.pdf';
 export const NEWS_MAGAZINE_FILE = '/news/file/annual-report.pdf';
+export const NEWS_PICTURE = '/news/media/picture.svg';
+
+const PICTURE_SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180" preserveAspectRatio="none"><rect width="320" height="180" fill="#cfe0f5"/><circle cx="250" cy="50" r="22" fill="#f5c542"/><path d="M0 180l90-90 60 60 40-30 130 60z" fill="#3f7dc4"/></svg>';
 
 const TINY_PDF = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 
-/** A file of the service: a small PDF, or a few bytes of video (enough for the player to ask). */
+/** A file of the service: a small PDF, a picture, or a few bytes of video (enough for the player to ask). */
 function serveFile(res: ServerResponse, path: string): boolean {
-  const m = /^(media|attachment|file)\/[\w.-]+\.(pdf|mp4)$/.exec(path);
+  const m = /^(media|attachment|file)\/[\w.-]+\.(pdf|mp4|svg)$/.exec(path);
   if (!m) return false;
-  const pdf = m[2] === 'pdf';
-  res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': pdf ? 'application/pdf' : 'video/mp4' });
-  res.end(pdf ? TINY_PDF : Buffer.alloc(32));
+  const type = { pdf: 'application/pdf', mp4: 'video/mp4', svg: 'image/svg+xml' }[m[2] as 'pdf' | 'mp4' | 'svg'];
+  res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': type });
+  res.end(m[2] === 'pdf' ? TINY_PDF : m[2] === 'svg' ? PICTURE_SVG : Buffer.alloc(32));
   return true;
 }
 
@@ -124,7 +127,7 @@ function eventNews(origin: string, lang: Lang) {
       i === 2
         ? '<p>Stay alert.</p><script>alert("x")</script><img src="x" onerror="alert(1)">'
         : `<p>Highlights of event ${i + 1}.</p>`,
-    thumbnails: `${origin}/assets/icon/favicon.png`,
+    thumbnails: `${origin}${NEWS_PICTURE}`,
     createdAt: day(40 - i),
   }));
 }
@@ -133,8 +136,8 @@ function galleries(origin: string, lang: Lang) {
   return Array.from({ length: 11 }, (_, i) => ({
     galleryNewsId: i + 1,
     title: i === 0 ? LOCAL_TITLES[lang] : `Gallery ${i + 1}`,
-    thumbnails: `${origin}/assets/icon/favicon.png`,
-    album: [`${origin}/assets/icon/favicon.png`, `${origin}/assets/icon/favicon.png`],
+    thumbnails: `${origin}${NEWS_PICTURE}`,
+    album: [`${origin}${NEWS_PICTURE}`, `${origin}${NEWS_PICTURE}`],
   }));
 }
 
@@ -143,7 +146,7 @@ function magazines(origin: string) {
     emagazineNewsId: n,
     title: `Tamrow Magazine ${n}`,
     content: `Issue ${n} of the staff magazine.`,
-    thumbnails: `${origin}/assets/icon/favicon.png`,
+    thumbnails: `${origin}${NEWS_PICTURE}`,
     download: n === 1 ? origin + NEWS_MAGAZINE_FILE : `${origin}/news/file/magazine-${n}.pdf`,
   }));
 }
@@ -182,9 +185,9 @@ function rewards(origin: string) {
   return Array.from({ length: 11 }, (_, i) => ({
     pointRewardsId: i + 1,
     title: i === 0 ? 'Coffee voucher' : `Reward ${i + 1}`,
-    image: `${origin}/assets/icon/favicon.png`,
+    image: `${origin}${NEWS_PICTURE}`,
     point: i === 0 ? 500 : 300 + i * 200,
-    media: [{ type: 'image', path: `${origin}/assets/icon/favicon.png` }, ...(i === 0 ? [{ type: 'video', path: origin + NEWS_VIDEO }] : [])],
+    media: [{ type: 'image', path: `${origin}${NEWS_PICTURE}` }, ...(i === 0 ? [{ type: 'video', path: origin + NEWS_VIDEO }] : [])],
   }));
 }
 
@@ -284,7 +287,7 @@ async function rest(req: IncomingMessage, path: string, url: URL, state: Standin
     lang(m[1]);
     return page(magazines(origin), url);
   }
-  if (get && path === 'bannernews/getbanner') return { data: [1, 2].map((n) => ({ bannerNewsId: n, image: `${origin}/assets/icon/favicon.png` })) };
+  if (get && path === 'bannernews/getbanner') return { data: [1, 2].map((n) => ({ bannerNewsId: n, image: `${origin}${NEWS_PICTURE}` })) };
   if (get && (m = /^quizpolling\/(\w+)\/list$/.exec(path))) {
     lang(m[1]);
     return page(quizzes().map(({ question: _q, ...q }) => q), url);

@@ -1,5 +1,14 @@
 import { computed, signal } from '@angular/core';
 import type { PagedSource } from '@core/components/paged-list/paged-list';
+import { keptRows } from '@core/services/calls/call-runner';
+import type { NewsReply } from './news-records';
+
+/** A news list page's rows; a reply of another kind fails the page and keeps what is shown. */
+export function newsRows<T>(reply: NewsReply<unknown>): T[] {
+  const rows = keptRows<T>(reply, ['data']);
+  if (!rows) throw reply;
+  return rows;
+}
 
 /** One page as the news service sent it: its rows and, on some lists, the `total`. */
 export interface NewsListPage<T> {

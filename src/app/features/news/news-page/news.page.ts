@@ -16,8 +16,9 @@ import { addNewsIcons } from '../news-icons';
 import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics, newsFlag, NewsTopics } from '../news-analytics';
 import { newsFileName } from '../news-files';
-import { NewsPager, starsOf, STAR_LIT, STAR_UNLIT } from '../news-pager';
+import { NewsPager, newsRows, starsOf, STAR_LIT, STAR_UNLIT } from '../news-pager';
 import { ALREADY_RATED } from '../news-rating';
+import { NewsSegmentsComponent } from '../news-segments.component';
 import type { BannerRow, EMagazineRow, EventNewsRow, GalleryRow, NewsReply } from '../news-records';
 
 // Defines <swiper-container> and <swiper-slide> once, with the pages that slide.
@@ -37,13 +38,6 @@ export const BANNER_SLIDER = { autoplay: { delay: 6000, disableOnInteraction: fa
 
 export type GalleryCard = GalleryRow & { myRating: { active: boolean }[] };
 
-/** A news list page's rows; a reply of another kind fails the page and keeps what is shown. */
-export function newsRows<T>(reply: NewsReply<unknown>): T[] {
-  const rows = keptRows<T>(reply, ['data']);
-  if (!rows) throw reply;
-  return rows;
-}
-
 /**
  * Company news of three kinds, each a list of its own with its own paging, under a banner
  * slider. Embedded in the publication dashboard (`subMenu` picks the list shown first); all
@@ -51,7 +45,7 @@ export function newsRows<T>(reply: NewsReply<unknown>): T[] {
  */
 @Component({
   selector: 'page-news',
-  imports: [TranslatePipe, NgTemplateOutlet, PagedListComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent],
+  imports: [TranslatePipe, NgTemplateOutlet, PagedListComponent, NewsSegmentsComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (!embedded()) {
@@ -63,12 +57,7 @@ export function newsRows<T>(reply: NewsReply<unknown>): T[] {
       </ion-header>
     }
     <ng-template #body>
-      <div class="segments">
-        @for (s of segments; track s.value) {
-          <button type="button" class="segment" data-testid="news-segment" [attr.data-value]="s.value" [class.on]="current() === s.value" [class.sparator]="s.sparator"
-            [attr.aria-pressed]="current() === s.value" (click)="trackEvent(s)">{{ s.name }}</button>
-        }
-      </div>
+      <tmr-news-segments [segments]="segments" [selected]="current()" (picked)="trackEvent($event)" />
       @if (banners().length) {
         <swiper-container init="false" #banner class="banner" data-testid="news-banner">
           @for (b of banners(); track $index) {
@@ -136,10 +125,6 @@ export function newsRows<T>(reply: NewsReply<unknown>): T[] {
     }
   `,
   styles: `
-    .segments { display: flex; justify-content: center; padding: 8px; }
-    .segment { background: none; border: 0; padding: 6px 14px; color: var(--ion-color-medium); font-size: 14px; }
-    .segment.sparator { border-right: 1px solid #ddd; }
-    .segment.on { color: var(--ion-color-primary); font-weight: 600; }
     .banner { display: block; height: 175px; }
     .slide { display: block; width: 100%; padding: 0; border: 0; background: none; }
     .banner img { width: 100%; height: 175px; object-fit: fill; display: block; }

@@ -15,8 +15,8 @@ import { isRecord } from '@core/util/records';
 import { addNewsIcons } from '../news-icons';
 import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics, NewsTopics } from '../news-analytics';
-import { NewsPager } from '../news-pager';
-import { newsRows } from '../news-page/news.page';
+import { NewsPager, newsRows } from '../news-pager';
+import { NewsSegmentsComponent } from '../news-segments.component';
 import type { NewsReply, PointHistoryRow, RewardRow } from '../news-records';
 
 export const POINT_SEGMENTS: readonly { name: string; value: 'history' | 'redeem'; sparator: boolean }[] = [
@@ -42,7 +42,7 @@ export function historyAmount(row: Pick<PointHistoryRow, 'type' | 'point'>): str
  */
 @Component({
   selector: 'page-point-reward',
-  imports: [TranslatePipe, NgTemplateOutlet, PagedListComponent, PageNoRecordComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon],
+  imports: [TranslatePipe, NgTemplateOutlet, PagedListComponent, PageNoRecordComponent, NewsSegmentsComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonIcon],
   template: `
     @if (!embedded()) {
       <ion-header>
@@ -60,12 +60,7 @@ export function historyAmount(row: Pick<PointHistoryRow, 'type' | 'point'>): str
           <b data-testid="point-balance">{{ point() }} point</b>
         </div>
       }
-      <div class="segments">
-        @for (s of segment; track s.value) {
-          <button type="button" class="segment" data-testid="point-segment" [attr.data-value]="s.value" [class.on]="subMenu() === s.value" [class.sparator]="s.sparator"
-            [attr.aria-pressed]="subMenu() === s.value" (click)="trackEvent(s)">{{ s.name }}</button>
-        }
-      </div>
+      <tmr-news-segments testId="point-segment" [segments]="segment" [selected]="subMenu()" (picked)="trackEvent($event)" />
       @if (subMenu() === 'history') {
         @if (history.loaded()) {
           @if (history.rows().length) {
@@ -112,10 +107,6 @@ export function historyAmount(row: Pick<PointHistoryRow, 'type' | 'point'>): str
   styles: `
     .balance { display: flex; align-items: center; gap: 8px; margin: 12px 14px; padding: 12px; border-radius: 8px; background: var(--ion-color-primary); color: #fff; }
     .balance b { margin-left: auto; font-size: 18px; }
-    .segments { display: flex; justify-content: center; padding: 4px 8px 8px; }
-    .segment { background: none; border: 0; padding: 6px 14px; color: var(--ion-color-medium); font-size: 14px; }
-    .segment.sparator { border-right: 1px solid #ddd; }
-    .segment.on { color: var(--ion-color-primary); font-weight: 600; }
     .history { display: grid; grid-template-columns: 1fr auto; gap: 2px 8px; padding: 10px 14px; border-bottom: 1px solid #eee; }
     .category { font-weight: 600; }
     .amount { color: #d33; text-align: right; }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { PublicationDashboardPage } from './publication-dashboard.page';
 
 describe('PublicationDashboardPage', () => {
@@ -54,5 +54,33 @@ describe('PublicationDashboardPage', () => {
     expect(page.refresh()).toBe(false);
     page.ionViewDidEnter();
     expect(page.refresh()).toBe(true);
+  });
+
+  it.each([
+    ['news', 'page-news'],
+    ['quiz', 'page-quiz'],
+    ['point', 'page-point-reward'],
+  ])('the %s segment embeds %s; only the points offer the pull-to-refresh', (menu, element) => {
+    setupRequestsTest(testSession('employee', 1));
+    const fixture = TestBed.createComponent(PublicationDashboardPage);
+    fixture.componentInstance.navParams = { selectPage: menu };
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector(element)).not.toBeNull();
+    expect(el.querySelector('ion-refresher') !== null).toBe(menu === 'point');
+  });
+
+  it('a pull on the points ends once the embedded point screen has reloaded, even after a failed load', async () => {
+    const env = setupRequestsTest(testSession('employee', 1));
+    env.backend.on('GET', /points\//, { status: 500, body: { message: 'down' } });
+    const fixture = TestBed.createComponent(PublicationDashboardPage);
+    fixture.componentInstance.navParams = { selectPage: 'point' };
+    fixture.detectChanges();
+    await flush();
+    const refresher = { complete: vi.fn() };
+    fixture.componentInstance.doRefresh(refresher);
+    await flush();
+    expect(refresher.complete).toHaveBeenCalledOnce();
+    expect(fixture.componentInstance.isRefreshing()).toBe(false);
   });
 });

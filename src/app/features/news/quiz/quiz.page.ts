@@ -11,8 +11,7 @@ import { formatByTokens } from '@core/services/formatting/date-tokens';
 import { addNewsIcons } from '../news-icons';
 import { NewsAndPublicationApi } from '../news-and-publication.api';
 import { NewsAnalytics } from '../news-analytics';
-import { NewsPager } from '../news-pager';
-import { newsRows } from '../news-page/news.page';
+import { NewsPager, newsRows } from '../news-pager';
 import type { QuizRow } from '../news-records';
 
 /**
