@@ -1,5 +1,6 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { PopoverModalParams } from '@core/components/popover-modal/popover-modal.page';
+import type { PhotoViewerParams } from '@core/components/photo-viewer/photo-viewer.page';
 import type { ToolkitCheckParams } from './developer-menu/toolkit-check.page';
 import type { LoginParams } from './login/login-page.base';
 import type { OpenPinParams } from './pin/open-pin/open-pin.page';
@@ -17,6 +18,7 @@ export const SHELL_FEATURE = defineFeature({
   pages: {
     // The option-list popover that other pages open with their options.
     PopoverModalPage: page(() => import('@core/components/popover-modal/popover-modal.page'), params<PopoverModalParams>()),
+    PhotoViewerPage: page(() => import('@core/components/photo-viewer/photo-viewer.page'), params<PhotoViewerParams>()),
     ToolkitCheckPage: page(() => import('./developer-menu/toolkit-check.page'), params<ToolkitCheckParams, { picked: string }>()),
     LoginQuorranPage: page(() => import('./login/login-quorran/login-quorran.page'), params<LoginParams>()),
     StaffLoginPage: page(() => import('./login/staff-login/staff-login.page'), params<LoginParams>()),

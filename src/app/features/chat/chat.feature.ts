@@ -7,7 +7,6 @@ import type { ImageSendPreviewParams, PickedPicture } from './chat-image-preview
 import type { MemberGroupPictureParams } from './chat-image-preview/member-group-picture.page';
 import type { ChatListParams } from './chat-list/chat-list.page';
 import type { ChatPersonalParams } from './chat-personal/chat-personal.page';
-import type { PhotoViewerParams } from '@core/components/photo-viewer/photo-viewer.page';
 import type { FormGroupParams } from './room/form-group.page';
 import type { RoomGroupParams } from './room/room-group-like';
 import type { RoomPersonalParams } from './room/room-personal.page';
@@ -28,7 +27,6 @@ export const CHAT_FEATURE = defineFeature({
     MemberGroupPicture2Page: page(() => import('./chat-image-preview/member-group-picture.page'), params<MemberGroupPictureParams>()),
     // The room chat of the tenant backend.
     FormGroup2Page: page(() => import('./room/form-group.page'), params<FormGroupParams>()),
-    PhotoViewerPage: page(() => import('@core/components/photo-viewer/photo-viewer.page'), params<PhotoViewerParams>('picture')),
     RoomGroupPage: page(() => import('./room/room-group.page'), params<RoomGroupParams>()),
     RoomHelpDeskPage: page(() => import('./room/room-group.page'), params<RoomGroupParams>()),
     RoomListPage: page(() => import('./room/room-list.page')),

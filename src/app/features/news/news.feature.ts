@@ -3,7 +3,6 @@ import type { AnnouncementFilterParams, AnnouncementFilterResult } from './annou
 import type { EventNewsDetailParams } from './news-details/event-news-detail.page';
 import type { MagazineParams } from './news-details/magazine-detail.page';
 import type { ThumbnailParams } from './news-details/thumbnail.page';
-import type { PhotoViewerParams } from './photo-viewer/photo-viewer.page';
 import type { PublicationDashboardParams } from './publication-dashboard/publication-dashboard.page';
 import type { PublicationDetailParams } from './publication-detail/publication-detail.page';
 import type { RedeemDetailParams } from './point-reward/redeem-detail.page';
@@ -22,7 +21,6 @@ export const NEWS_FEATURE = defineFeature({
     MagazineDetailPage: page(() => import('./news-details/magazine-detail.page'), params<MagazineParams>('list')),
     MagazineViewPage: page(() => import('./news-details/magazine-view.page'), params<MagazineParams>('list')),
     NewsPage: page(() => import('./news-page/news.page')),
-    PhotoViewerPage: page(() => import('./photo-viewer/photo-viewer.page'), params<PhotoViewerParams>('src')),
     PointRewardPage: page(() => import('./point-reward/point-reward.page')),
     PublicationDashboardPage: page(() => import('./publication-dashboard/publication-dashboard.page'), params<PublicationDashboardParams>()),
     PublicationDetailPage: page(() => import('./publication-detail/publication-detail.page'), params<PublicationDetailParams>('data')),
