@@ -10,6 +10,7 @@
  */
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
+import { pickDate } from '../e2e/support/date-field';
 import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { printFigures } from './bench-kit';
@@ -71,8 +72,8 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const form = page.locator('page-shiftscheduleform');
     await form.getByTestId('schedule-all').waitFor({ state: 'visible', timeout: 60_000 });
     await form.getByTestId('schedule-all').locator('ion-checkbox').click();
-    await page.locator('ion-input[data-testid="schedule-start"] input').fill('2019-03-01');
-    await page.locator('ion-input[data-testid="schedule-end"] input').fill('2019-03-31');
+    await pickDate(form, 'schedule-start', '2019-03-01');
+    await pickDate(form, 'schedule-end', '2019-03-31');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
