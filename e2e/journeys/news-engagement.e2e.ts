@@ -35,6 +35,7 @@ test('news engagement: the employee rates a gallery, reads an event safely, answ
   // News, then Gallery: a star of a gallery not rated yet opens the rating page.
   await dashboard.locator('[data-testid="dashboard-segment"][data-value="news"]').click();
   await dashboard.getByTestId('event-row').first().waitFor({ state: 'visible' });
+  await until('the banner slider started', () => dashboard.getByTestId('news-banner').evaluate((el) => !!(el as HTMLElement & { swiper?: unknown }).swiper));
   await dashboard.locator('[data-testid="news-segment"][data-value="gallery"]').click();
   const card = dashboard.locator('[data-testid="gallery-card"][data-id="2"]');
   await card.waitFor({ state: 'visible' });
@@ -101,6 +102,7 @@ test('news engagement: the employee rates a gallery, reads an event safely, answ
   await reward.click();
   const redeem = top(page, 'page-redeem-detail');
   await redeem.getByTestId('redeem-media').waitFor({ state: 'visible' });
+  await until('the media slides started', () => redeem.getByTestId('redeem-media').evaluate((el) => !!(el as HTMLElement & { swiper?: unknown }).swiper));
   await redeem.getByTestId('redeem-submit').click();
   await answerAlert(page, 'Are you sure want to redeem ?', 'Yes');
   const redeemed = page.locator('ion-alert').filter({ hasText: 'You have redeemed Coffee voucher' });

@@ -81,3 +81,26 @@ describe('MagazineDetailPage', () => {
     expect(env.nav.calls.at(-1)).toMatchObject({ method: 'push', name: 'MagazineViewPage', params: { list } });
   });
 });
+
+describe('ThumbnailPage', () => {
+  it.each([
+    [['https://news.example.com/a.png'], 1],
+    [[], 0],
+  ])('an album of %j shows %i slide(s) under the title and the close button; a picture opens full screen', async (album, slides) => {
+    const { ThumbnailPage } = await import('./thumbnail.page');
+    const env = setupRequestsTest(testSession('employee', 1));
+    const fixture = TestBed.createComponent(ThumbnailPage);
+    fixture.componentInstance.navParams = { data: { galleryNewsId: 1, title: 'Outing', thumbnails: '', rating: 0, album } };
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-header')).toBeNull();
+    expect(el.querySelector('[data-testid="thumbnail-title"]')?.textContent?.trim()).toBe('Outing');
+    expect(el.querySelectorAll('[data-testid="thumbnail-picture"]')).toHaveLength(slides);
+    if (slides) {
+      await fixture.componentInstance.viewFullScreen(album[0]);
+      expect(env.nav.calls.at(-1)).toMatchObject({ method: 'openModal', name: 'PhotoViewerPage', params: { src: album[0] } });
+    }
+    await fixture.componentInstance.closeModal();
+    expect(env.nav.calls.at(-1)).toEqual({ method: 'pop' });
+  });
+});

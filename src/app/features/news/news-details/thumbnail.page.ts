@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, viewChild } from '@angular/core';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element';
@@ -6,6 +6,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { addNewsIcons } from '../news-icons';
 import type { GalleryRow } from '../news-records';
+import { SliderElement, startSlider } from '../news-slider';
 
 register();
 
@@ -27,7 +28,7 @@ export interface ThumbnailParams {
       </div>
       <h2 data-testid="thumbnail-title">{{ gallery?.title }}</h2>
       @if (album.length) {
-        <swiper-container class="slides" data-testid="thumbnail-slides">
+        <swiper-container init="false" #slides class="slides" data-testid="thumbnail-slides">
           @for (src of album; track $index) {
             <swiper-slide><button type="button" class="picture" data-testid="thumbnail-picture" (click)="viewFullScreen(src)"><img [src]="src" alt="" /></button></swiper-slide>
           }
@@ -45,13 +46,18 @@ export interface ThumbnailParams {
     swiper-slide img { max-width: 100%; max-height: 70vh; object-fit: contain; }
   `,
 })
-export class ThumbnailPage extends NavPage<ThumbnailParams> {
+export class ThumbnailPage extends NavPage<ThumbnailParams> implements AfterViewInit {
   constructor() {
     super();
     addNewsIcons();
   }
 
   private readonly nav = inject(NavigationService);
+  private readonly slides = viewChild<ElementRef<SliderElement>>('slides');
+
+  ngAfterViewInit(): void {
+    startSlider(this.slides()?.nativeElement);
+  }
 
   get gallery(): GalleryRow | undefined {
     return this.param<GalleryRow>('data');

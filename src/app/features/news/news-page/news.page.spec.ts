@@ -111,4 +111,15 @@ describe('NewsPage', () => {
     expect(counts).toEqual(['emagazinenews/view-download/7', 'emagazinenews/view-detail/7', 'emagazinenews/view-detail/7', 'gallerynews/view-detail/3']);
     expect(env.nav.calls.filter((c) => c.method === 'push').map((c) => (c as { name: string }).name)).toEqual(['MagazineViewPage', 'MagazineDetailPage', 'ThumbnailPage']);
   });
+
+  it('one banner still shows the slider; a tap on it opens the picture full screen', async () => {
+    const { env, fixture, page } = setup();
+    env.backend.reply('GET', /bannernews\/getbanner$/, { data: [{ image: 'https://news.example.com/b.png' }] });
+    await render(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('[data-testid="news-banner-slide"]')).toHaveLength(1);
+    (el.querySelector('[data-testid="news-banner-slide"]') as HTMLElement).click();
+    expect(env.nav.calls.at(-1)).toMatchObject({ method: 'openModal', name: 'PhotoViewerPage', params: { src: 'https://news.example.com/b.png' } });
+    expect(page.banners()).toHaveLength(1);
+  });
 });

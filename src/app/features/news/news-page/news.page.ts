@@ -19,6 +19,7 @@ import { newsFileName } from '../news-files';
 import { NewsPager, newsRows, starsOf, STAR_LIT, STAR_UNLIT } from '../news-pager';
 import { ALREADY_RATED } from '../news-rating';
 import { NewsSegmentsComponent } from '../news-segments.component';
+import { SliderElement, startSlider } from '../news-slider';
 import type { BannerRow, EMagazineRow, EventNewsRow, GalleryRow, NewsReply } from '../news-records';
 
 // Defines <swiper-container> and <swiper-slide> once, with the pages that slide.
@@ -158,7 +159,7 @@ export class NewsPage extends NavPage implements OnInit, OnChanges, OnDestroy {
   private readonly downloads = inject(DownloadService);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(EnvironmentInjector);
-  private readonly bannerEl = viewChild<ElementRef<HTMLElement & { initialize?: () => void }>>('banner');
+  private readonly bannerEl = viewChild<ElementRef<SliderElement>>('banner');
   readonly calls = injectCallRunner();
 
   /** The list shown; set by the dashboard, changed by the segment buttons. */
@@ -169,7 +170,6 @@ export class NewsPage extends NavPage implements OnInit, OnChanges, OnDestroy {
   readonly lit = STAR_LIT;
   readonly unlit = STAR_UNLIT;
   readonly banners = signal<BannerRow[]>([]);
-  private bannerStarted = false;
   private readonly checking = signal(false);
 
   readonly events = new NewsPager<EventNewsRow>((limit, skip) => this.page(() => this.api.getEventNewsList(limit, skip)));
@@ -219,11 +219,7 @@ export class NewsPage extends NavPage implements OnInit, OnChanges, OnDestroy {
 
   /** The slider starts once, when its slides are in the page. */
   private startBanner(): void {
-    const el = this.bannerEl()?.nativeElement;
-    if (!el || this.bannerStarted || typeof el.initialize !== 'function') return;
-    this.bannerStarted = true;
-    Object.assign(el, { modules: [Autoplay, Pagination, Parallax], ...BANNER_SLIDER });
-    el.initialize();
+    startSlider(this.bannerEl()?.nativeElement, { modules: [Autoplay, Pagination, Parallax], ...BANNER_SLIDER });
   }
 
   trackEvent(segment: (typeof NEWS_SEGMENTS)[number]): void {

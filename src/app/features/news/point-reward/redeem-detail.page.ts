@@ -1,7 +1,8 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
+import { afterNextRender, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, EnvironmentInjector, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -14,6 +15,7 @@ import { addNewsIcons } from '../news-icons';
 import { NewsAndPublicationApi, NewsFailures } from '../news-and-publication.api';
 import { NewsAnalytics, NewsTopics } from '../news-analytics';
 import type { NewsMedia, RewardDetail, RewardRow } from '../news-records';
+import { SliderElement, startSlider } from '../news-slider';
 
 register();
 
@@ -49,7 +51,7 @@ export function refusalMessage(failure: unknown): string {
     </ion-header>
     <ion-content>
       @if (media().length) {
-        <swiper-container class="media" pagination="true" data-testid="redeem-media">
+        <swiper-container init="false" #slides class="media" data-testid="redeem-media">
           @for (m of media(); track $index) {
             <swiper-slide>
               @if (m.type === 'video') {
@@ -95,6 +97,8 @@ export class RedeemDetailPage extends NavPage<RedeemDetailParams> implements OnI
   private readonly bus = inject(EventBus);
   private readonly alerts = inject(AlertService);
   private readonly analytics = inject(AnalyticsProvider);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly slides = viewChild<ElementRef<SliderElement>>('slides');
   readonly calls = injectCallRunner();
 
   readonly grouped = (n: unknown) => formatAppAmount(n);
@@ -122,6 +126,7 @@ export class RedeemDetailPage extends NavPage<RedeemDetailParams> implements OnI
     const d = r.reply.data as unknown as RewardDetail;
     this.data.set(d);
     this.media.set((Array.isArray(d.media) ? d.media : []).filter((m) => isRecord(m) && typeof m.path === 'string' && m.path !== ''));
+    if (this.media().length) afterNextRender(() => startSlider(this.slides()?.nativeElement, { modules: [Pagination], pagination: { clickable: true } }), { injector: this.injector });
   }
 
   play(index: number): void {

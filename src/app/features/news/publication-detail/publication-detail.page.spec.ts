@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
-import { BrowserPort } from '@platform/browser.port';
-import { BrowserDouble } from '@testing/browser.double';
+import { DownloadService } from '@core/services/device/download.service';
 import { EventBus } from '@core/events/event-bus.service';
 import { PublicationDetailPage } from './publication-detail.page';
 
@@ -15,11 +14,14 @@ const detail = {
 
 describe('PublicationDetailPage', () => {
   function setup() {
-    const env = setupRequestsTest(testSession('employee', 1), [{ provide: BrowserPort, useClass: BrowserDouble }]);
+    const saved: [string, string][] = [];
+    const env = setupRequestsTest(testSession('employee', 1), [
+      { provide: DownloadService, useValue: { download: async (u: string, n: string) => (saved.push([u, n]), null) } },
+    ]);
     env.backend.reply('GET', /eannouncement\/en\/detail\/15$/, { data: detail });
     const fixture = TestBed.createComponent(PublicationDetailPage);
     fixture.componentInstance.navParams = { data: row };
-    return { env, fixture, page: fixture.componentInstance };
+    return { env, fixture, page: fixture.componentInstance, saved };
   }
 
   it('shows the subject as text and the content through the sanitizer, with its video and attachment', async () => {
@@ -67,5 +69,20 @@ describe('PublicationDetailPage', () => {
     await pressing;
     expect(page.isMark()).toBe(false);
     expect(env.published).not.toContain('user:reloadBookmark');
+  });
+
+  it('saves an attachment under its name and counts it; the star row asks the service before it opens the rating page', async () => {
+    const { env, fixture, page, saved } = setup();
+    env.backend.reply('GET', /view-download\/15$/, { message: 'Counted' });
+    env.backend.reply('GET', /rating\/my\/eannouncement\/15$/, { data: { isRated: false } });
+    fixture.detectChanges();
+    await flush();
+    await page.download(detail.attachment[0], 15);
+    await flush();
+    expect(saved).toEqual([[detail.attachment[0], 'memo.pdf']]);
+    expect(env.backend.to(/eannouncement\/view-download\/15$/)).toHaveLength(1);
+    expect(page.stars()).toHaveLength(5);
+    await page.changeRating(2);
+    expect(env.nav.calls.at(-1)).toMatchObject({ method: 'push', name: 'RatingPage', params: { id: 15, type: 'eannouncement' } });
   });
 });
