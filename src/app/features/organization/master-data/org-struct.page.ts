@@ -15,7 +15,7 @@ export const MASTER_DETAIL = { cssClass: 'kv-modal', backdropDismiss: true } as 
 
 /** Rows have a fixed height so that only those near the view are drawn (trees run to thousands). */
 export const ORG_ROW_PX = 48;
-const ORG_OVERSCAN = 4;
+const ORG_OVERSCAN = 8;
 
 /** The company's departments and positions as one indented tree, read again on every visit. */
 @Component({
