@@ -84,6 +84,12 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await page.waitForTimeout(50);
     }
     const last = page.locator(`page-pay-process-entry [data-testid="entry-line"][aria-rowindex="${BENCH_EMPLOYEES + 1}"]`);
+    // The last line is drawn once the view comes near it.
+    while ((await last.count()) === 0) {
+      if (Date.now() > deadline) throw new Error('the last line was never drawn');
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(50);
+    }
     await last.scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     const scrolled = await page.evaluate(() => performance.now());

@@ -42,8 +42,9 @@ export interface PayProcessEntryParams {
 
 
 export const LINES_PER_STEP = 10;
-/** Columns drawn beyond the sideways view on each side. */
-const COLUMN_OVERSCAN = 2;
+/** Columns and lines drawn beyond the view on each side: a line holds many cells, so few. */
+const COLUMN_OVERSCAN = 1;
+const LINE_OVERSCAN = 4;
 
 /** The second step of a pay process: every employee's value of every period component. */
 @Component({
@@ -147,7 +148,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   start = 0;
   readonly more = signal(false);
   /** Hundreds of lines of tens of cells: only those near the view are drawn. */
-  readonly lineWindow = listWindow({ rows: this.lines, rowPx: ENTRY_LINE_PX, content: this.contentEl, list: this.rowsEl, rowSelector: '[aria-rowindex]' });
+  readonly lineWindow = listWindow({ rows: this.lines, rowPx: ENTRY_LINE_PX, content: this.contentEl, list: this.rowsEl, rowSelector: '[aria-rowindex]', overscan: LINE_OVERSCAN });
   readonly gridWidth = computed(() => ENTRY_NAME_PX + this.listcomponent().length * ENTRY_CELL_PX);
   readonly cellPx = ENTRY_CELL_PX;
   /** The columns near the sideways view; a phone shows three of sixty. */
