@@ -122,7 +122,8 @@ test('home: on the older generation the feed comes from the older service, with 
   const home = page.locator('page-home2');
   await home.waitFor({ state: 'visible' });
 
-  await until('the older feed', async () => (await home.locator('social-card2').count()) === 3);
+  // Three cards and the room chat's three chat cards (Eko's room, the group, the help desk).
+  await until('the older feed', async () => (await home.locator('social-card2').count()) === 6);
   await home
     .locator('social-card2 [data-layout="request"]', { hasText: 'LEAVE REQUEST' })
     .waitFor({ state: 'visible' });

@@ -17,12 +17,6 @@ export const PLANNED_PAGES = [
   'BudgetTabsPage',
   'WalletsPage',
   // chat
-  'DiscussionPostPage',
-  'DiscussionReplyPage',
-  'GroupedConversationPage',
-  'MemberGroup2Page',
-  'Search2Page',
-  'SearchMemberGroupPage',
   // erp-approval
   'ARAPAdjustmentApprovalPage',
   'AssetCapitalizationApprovalPage',

@@ -138,7 +138,7 @@ registerMethod(KVSearchResource, 'getChat', ({ body: b, db, session }) => {
       detail: { message: c.message, messageType: c.messageType, time: c.time },
       ...(c.type === 'Personal'
         ? { rel_personal_room: personOfUser(db, partner) }
-        : { rel_group_room: { id: c.id, name: c.groupName, members: c.members } }),
+        : { rel_group_room: { id: c.id, name: c.groupName, title: c.groupName, members: c.members } }),
     };
   });
 });

@@ -56,6 +56,8 @@ export function demoSearchData(year: number): SeedSearchData {
       { id: 2, companyId: DEMO_COMPANY_ID, type: 'Group', members: [101, 102, 103], groupName: 'Finance Team', message: 'Photo', messageType: 'image', time: at(year, 1, 4) },
       { id: 3, companyId: DEMO_COMPANY_ID, type: 'Personal', members: [101, 103], message: 'Thanks Citra', messageType: 'text', time: at(year, 1, 5) },
       { id: 4, companyId: DEMOOLD_COMPANY_ID, type: 'Personal', members: [201, 202], message: 'Eko, the stock count starts at eight', messageType: 'text', time: at(year, 1, 3) },
+      // The room chat's seeded group (its id is the group's).
+      { id: 71, companyId: DEMOOLD_COMPANY_ID, type: 'Group', members: [201, 202, 203], groupName: 'Warehouse Team', message: 'Welcome to the warehouse team', messageType: 'text', time: at(year, 1, 4) },
     ],
     posts: [
       { id: 1, companyId: DEMO_COMPANY_ID, author: 102, content: 'Budi here: the finance team closed the month on time.', createdDate: at(year, 1, 2) },

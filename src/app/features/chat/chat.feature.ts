@@ -7,7 +7,12 @@ import type { ImageSendPreviewParams, PickedPicture } from './chat-image-preview
 import type { MemberGroupPictureParams } from './chat-image-preview/member-group-picture.page';
 import type { ChatListParams } from './chat-list/chat-list.page';
 import type { ChatPersonalParams } from './chat-personal/chat-personal.page';
+import type { PhotoViewerParams } from '@core/components/photo-viewer/photo-viewer.page';
+import type { DiscussionClass, DiscussionReplyParams } from './room/discussion.page';
 import type { FormGroupParams } from './room/form-group.page';
+import type { GroupedConversationParams } from './room/grouped-conversation.page';
+import type { MemberGroupParams } from './room/member-group.page';
+import type { SearchMemberGroupParams } from './room/search-member-group.page';
 import type { RoomGroupParams } from './room/room-group-like';
 import type { RoomPersonalParams } from './room/room-personal.page';
 
@@ -26,13 +31,20 @@ export const CHAT_FEATURE = defineFeature({
     ImageSendPreviewPage: page(() => import('./chat-image-preview/image-send-preview.page'), params<ImageSendPreviewParams, PickedPicture[] | null>('images')),
     MemberGroupPicture2Page: page(() => import('./chat-image-preview/member-group-picture.page'), params<MemberGroupPictureParams>()),
     // The room chat of the tenant backend.
+    DiscussionPostPage: page(() => import('./room/discussion.page'), params<DiscussionClass>()),
+    DiscussionReplyPage: page(() => import('./room/discussion.page'), params<DiscussionReplyParams>()),
     FormGroup2Page: page(() => import('./room/form-group.page'), params<FormGroupParams>()),
+    GroupedConversationPage: page(() => import('./room/grouped-conversation.page'), params<GroupedConversationParams>()),
+    MemberGroup2Page: page(() => import('./room/member-group.page'), params<MemberGroupParams>()),
+    PhotoViewerPage: page(() => import('@core/components/photo-viewer/photo-viewer.page'), params<PhotoViewerParams>('picture')),
     RoomGroupPage: page(() => import('./room/room-group.page'), params<RoomGroupParams>()),
     RoomHelpDeskPage: page(() => import('./room/room-group.page'), params<RoomGroupParams>()),
     RoomListPage: page(() => import('./room/room-list.page')),
     RoomPersonalPage: page(() => import('./room/room-personal.page'), params<RoomPersonalParams>()),
     RoomSupportPage: page(() => import('./room/room-group.page'), params<RoomGroupParams>()),
+    Search2Page: page(() => import('./room/search-people.page')),
     SearchGroup2Page: page(() => import('./room/search-group.page')),
+    SearchMemberGroupPage: page(() => import('./room/search-member-group.page'), params<SearchMemberGroupParams>()),
   },
 });
 

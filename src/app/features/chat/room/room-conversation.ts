@@ -68,7 +68,11 @@ export class RoomConversation {
   private readiness: Subscription | null = null;
   private ended = false;
   /** Scrolls the conversation: to the bottom, or by a distance from where it is. */
-  scroller: { toBottom(ms: number): void; by(px: number, ms: number): void } = { toBottom: () => undefined, by: () => undefined };
+  scroller: { toBottom(ms: number): void; by(px: number, ms: number): void; overflows(): Promise<boolean> } = {
+    toBottom: () => undefined,
+    by: () => undefined,
+    overflows: async () => true,
+  };
 
   constructor(private readonly kind: RoomKind) {}
 
@@ -125,6 +129,7 @@ export class RoomConversation {
         this.listen(this.dataChat()[0].roomidunix);
         this.infinityTop.set(true);
         this.scroller.toBottom(200);
+        void this.fillView();
       }
     } catch {
       console.warn('The room could not be loaded');
@@ -144,6 +149,15 @@ export class RoomConversation {
         if (message && !sameUser(message.sender, this.user?.userId)) this.loadChatRealtime(message);
       });
     });
+  }
+
+  /**
+   * Pages that do not fill the view leave nothing to scroll, so no scroll could ask for the
+   * older ones: they are asked for until the conversation overflows or ends.
+   */
+  private async fillView(): Promise<void> {
+    await new Promise((r) => setTimeout(r, 0));
+    if (!this.ended && this.infinityTop() && !(await this.scroller.overflows())) await this.onPageScroll(0);
   }
 
   loadChatRealtime(message: RoomChatMessage): void {
@@ -168,6 +182,7 @@ export class RoomConversation {
       const inserted = reply.rows.length;
       this.clock.setTimeout(() => this.scroller.by(63 * inserted, 200), 100);
       this.infinityTop.set(true);
+      void this.fillView();
     } catch {
       if (!this.ended) this.infinityTop.set(true);
     }

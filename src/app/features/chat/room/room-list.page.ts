@@ -2,17 +2,18 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, cameraOutline, trash } from 'ionicons/icons';
+import { add, cameraOutline, search, trash } from 'ionicons/icons';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { TextShortenPipe } from '@core/components/pipes/text-shorten.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { TschatserviceApi } from '@core/resources';
+import { AlertService } from '@core/services/feedback/alert.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { isRoomListEntry, RoomListEntry } from './room-records';
 
-export const RoomListKeys = { Confirmation: 'Confirmation', RemoveRoom: 'Remove this chat?', No: 'No', Yes: 'Yes', Photo: 'Photo', ChatRooms: 'Chat Rooms' } as const;
+export const RoomListKeys = { RemoveRoom: 'Remove this chat?', Photo: 'Photo', ChatRooms: 'Chat Rooms' } as const;
 
 /** The user's rooms of the room chat, each with its latest message and unread count. */
 @Component({
@@ -32,6 +33,7 @@ export const RoomListKeys = { Confirmation: 'Confirmation', RemoveRoom: 'Remove 
         <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
         <ion-title>{{ 'Chat Rooms' | translate }}</ion-title>
         <ion-buttons slot="end">
+          <ion-button data-testid="room-list-search" (click)="nav.push('Search2Page')"><ion-icon slot="icon-only" name="search" /></ion-button>
           <ion-button data-testid="room-list-add" (click)="nav.push('SearchGroup2Page')"><ion-icon slot="icon-only" name="add" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -76,13 +78,14 @@ export class RoomListPage extends NavPage {
   readonly nav = inject(NavigationService);
   private readonly api = inject(TschatserviceApi);
   private readonly mascot = inject(MascotDialogs);
+  private readonly alerts = inject(AlertService);
   readonly dataChat = signal<RoomListEntry[]>([]);
   readonly loaded = signal(false);
   private removing = false;
 
   constructor() {
     super();
-    addIcons({ add, trash, cameraOutline });
+    addIcons({ add, trash, cameraOutline, search });
   }
 
   /** Every entry: rooms read on top of it change their counts and latest messages. */
@@ -104,17 +107,7 @@ export class RoomListPage extends NavPage {
 
   /** Asks first; the row goes only once the server confirmed. */
   async removePersonal(entry: RoomListEntry): Promise<void> {
-    if (this.removing) return;
-    let yes = false;
-    await this.mascot.show({
-      header: this.mascot.t(RoomListKeys.Confirmation),
-      message: this.mascot.t(RoomListKeys.RemoveRoom),
-      buttons: [
-        { text: this.mascot.t(RoomListKeys.No), role: 'cancel' },
-        { text: this.mascot.t(RoomListKeys.Yes), handler: () => void (yes = true) },
-      ],
-    });
-    if (!yes) return;
+    if (this.removing || !(await this.alerts.confirmVaviv(RoomListKeys.RemoveRoom))) return;
     this.removing = true;
     try {
       await this.api.removeRoom({ roomidunix: entry.roomidunix });

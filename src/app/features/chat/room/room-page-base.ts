@@ -25,6 +25,10 @@ export abstract class RoomPageBase<P extends object> extends NavPage<P> implemen
         void this.content()
           ?.getScrollElement()
           .then((el) => this.content()?.scrollToPoint(0, el.scrollTop + px, ms)),
+      overflows: async () => {
+        const el = await this.content()?.getScrollElement();
+        return !el || el.scrollHeight > el.clientHeight + 1;
+      },
     };
     return flow;
   }

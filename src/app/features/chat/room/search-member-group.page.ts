@@ -1,0 +1,96 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { EventBus } from '@core/events/event-bus.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { TschatserviceApi } from '@core/resources';
+import { PeoplePicker } from '@core/services/lookups/people-picker';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { SessionRecords } from '@core/session/session-records.service';
+import { FORM_UPDATE_TOPIC } from './room-group.page';
+import { isRoomGroup, RoomChatGroup } from './room-records';
+import { PICKER_IMPORTS, PICKER_STYLE } from './search-group.page';
+
+export interface SearchMemberGroupParams {
+  group?: Partial<RoomChatGroup>;
+}
+
+/** Adds picked colleagues to a group, then tells the group's pages. */
+@Component({
+  selector: 'page-search-group-member',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, ...PICKER_IMPORTS],
+  styles: PICKER_STYLE,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ 'Participants' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="picker-confirm" [disabled]="!picker.selectTotal() || saving()" (click)="setGroup()"><ion-icon slot="icon-only" name="checkmark" /></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-searchbar data-testid="picker-search" [debounce]="300" [placeholder]="'Search' | translate" (ionInput)="picker.search($any($event).detail.value)" />
+      <ion-list>
+        @for (p of picker.rows(); track p.userId) {
+          <ion-item button detail="false" data-testid="picker-row" [attr.data-user-id]="p.userId" (click)="picker.selectEmp(p)">
+            <image-component slot="start" class="picker-avatar" type="PROFILE" [userid]="p.userId" [picture]="p.photo" />
+            <ion-label>
+              <h2>{{ p.fullName }}</h2>
+              <p>{{ p.posNameEn }}</p>
+            </ion-label>
+            @if (p.select) {
+              <ion-icon slot="end" color="primary" name="checkmark" data-testid="picker-check" />
+            }
+          </ion-item>
+        }
+      </ion-list>
+      <ion-infinite-scroll (ionInfinite)="more($any($event))">
+        <ion-infinite-scroll-content />
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
+})
+export class SearchMemberGroupPage extends NavPage<SearchMemberGroupParams> implements OnInit {
+  private readonly api = inject(TschatserviceApi);
+  private readonly nav = inject(NavigationService);
+  private readonly events = inject(EventBus);
+  private readonly sessions = inject(SessionRecords);
+  private readonly mascot = inject(MascotDialogs);
+  readonly picker = new PeoplePicker();
+  readonly saving = signal(false);
+
+  constructor() {
+    super();
+    addIcons({ checkmark });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.picker.viewerUserId = (await this.sessions.getLiveSession().catch(() => null))?.userId;
+    await this.picker.getEmployee();
+  }
+
+  async more(event: { target?: { complete?: () => unknown } }): Promise<void> {
+    await this.picker.doInfinite();
+    void event?.target?.complete?.();
+  }
+
+  /** One save at a time; the group's pages reload their members. */
+  async setGroup(): Promise<void> {
+    const group = this.navParams.group;
+    if (this.saving() || !isRoomGroup(group) || !this.picker.selectTotal()) return;
+    this.saving.set(true);
+    try {
+      await this.api.setGroupMember({ groupid: group.id, receiver: this.picker.selected() });
+      this.events.publish(FORM_UPDATE_TOPIC, { group });
+      await this.nav.pop();
+    } catch {
+      void this.mascot.warn('Sorry, something when wrong');
+    } finally {
+      this.saving.set(false);
+    }
+  }
+}
