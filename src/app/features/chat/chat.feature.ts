@@ -7,7 +7,6 @@ import type { ImageSendPreviewParams, PickedPicture } from './chat-image-preview
 import type { MemberGroupPictureParams } from './chat-image-preview/member-group-picture.page';
 import type { ChatListParams } from './chat-list/chat-list.page';
 import type { ChatPersonalParams } from './chat-personal/chat-personal.page';
-import type { PhotoViewerParams } from '@core/components/photo-viewer/photo-viewer.page';
 import type { DiscussionClass, DiscussionReplyParams } from './room/discussion.page';
 import type { FormGroupParams } from './room/form-group.page';
 import type { GroupedConversationParams } from './room/grouped-conversation.page';
@@ -36,7 +35,6 @@ export const CHAT_FEATURE = defineFeature({
     FormGroup2Page: page(() => import('./room/form-group.page'), params<FormGroupParams>()),
     GroupedConversationPage: page(() => import('./room/grouped-conversation.page'), params<GroupedConversationParams>()),
     MemberGroup2Page: page(() => import('./room/member-group.page'), params<MemberGroupParams>()),
-    PhotoViewerPage: page(() => import('@core/components/photo-viewer/photo-viewer.page'), params<PhotoViewerParams>('picture')),
     RoomGroupPage: page(() => import('./room/room-group.page'), params<RoomGroupParams>()),
     RoomHelpDeskPage: page(() => import('./room/room-group.page'), params<RoomGroupParams>()),
     RoomListPage: page(() => import('./room/room-list.page')),
