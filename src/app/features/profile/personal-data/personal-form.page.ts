@@ -16,7 +16,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
+import { ControlMessagesComponent } from '@core/components/form-feedback/auth-form-message/control-messages.component';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi, KVProfileApi } from '@core/resources';

@@ -10,7 +10,7 @@ import { IonItemElement } from '@platform/ionic/elements/ion-item';
 import { IonTitleElement } from '@platform/ionic/elements/ion-title';
 import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
+import { ControlMessagesComponent } from '@core/components/form-feedback/auth-form-message/control-messages.component';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Sha1Service } from '@core/services/security/sha1.service';

@@ -11,7 +11,7 @@ import { IonTitleElement } from '@platform/ionic/elements/ion-title';
 import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import { IonicValueAccessor } from '@platform/ionic/ionic-value-accessor';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
+import { ControlMessagesComponent } from '@core/components/form-feedback/auth-form-message/control-messages.component';
 import { PinServiceApi } from '@core/resources';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';

@@ -6,7 +6,7 @@ import { IonInputElement } from '@platform/ionic/elements/ion-input';
 import { IonItemElement } from '@platform/ionic/elements/ion-item';
 import { IonicValueAccessor } from '@platform/ionic/ionic-value-accessor';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
+import { ControlMessagesComponent } from '@core/components/form-feedback/auth-form-message/control-messages.component';
 import { AuthFormValidators } from '@core/services/validators/auth-form-validators';
 import { SessionRecords } from '@core/session/session-records.service';
 import { NavigationService } from '@core/navigation/navigation.service';

@@ -8,7 +8,7 @@ import { IonItemElement } from '@platform/ionic/elements/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { ControlMessagesComponent } from '@core/components/control-messages/control-messages.component';
+import { ControlMessagesComponent } from '@core/components/form-feedback/auth-form-message/control-messages.component';
 import { PinServiceApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
 import { SessionRecords } from '@core/session/session-records.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { authControlMessage } from '../../services/validators/control-message-text';
+import { authControlMessage } from '../../../services/validators/control-message-text';
 
 /**
  * The error line of the PIN and account forms: the message of the control's first error while

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, OnInit, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { fieldLabel, inputFormatControlMessage } from '../../services/validators/control-message-text';
+import { fieldLabel, inputFormatControlMessage } from '../../../services/validators/control-message-text';
 
 /** The name of the form control that a field element is bound to. */
 export function controlNameOf(field: Element | null | undefined): string | null {

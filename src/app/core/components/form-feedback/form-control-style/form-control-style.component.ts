@@ -15,8 +15,8 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { Clock, TimerHandle } from '@platform/clock.port';
-import { fieldLabel } from '../../services/validators/control-message-text';
-import { ControlMessageComponent, controlNameOf } from '../control-message/control-message.component';
+import { fieldLabel } from '../../../services/validators/control-message-text';
+import { ControlMessageComponent, controlNameOf } from '../input-format-message/control-message.component';
 
 type FieldState = 'success' | 'danger' | null;
 

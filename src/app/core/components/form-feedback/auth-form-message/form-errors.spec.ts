@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { FakeClock } from '@testing/fake-clock';
 import { Clock } from '@platform/clock.port';
-import { ControlMessageComponent } from '../control-message/control-message.component';
+import { ControlMessageComponent } from '../input-format-message/control-message.component';
 import { FormControlStyleComponent } from '../form-control-style/form-control-style.component';
 import { ControlMessagesComponent } from './control-messages.component';
 
