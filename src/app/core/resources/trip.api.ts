@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   KvBusinesstripdeclarationResource,
   Kvbusinesstripdeclarationkv6Resource,
@@ -10,21 +10,21 @@ import {
 
 // Injected as KVOnDutyApi.
 @Injectable({ providedIn: 'root' })
-export class KVOnDutyApi extends defineApi(KVOnDutyResource) {}
+export class KVOnDutyApi extends defineReadApi(KVOnDutyResource) {}
 
 // Injected as KVOnDutyKV6Api.
 @Injectable({ providedIn: 'root' })
-export class KVOnDutyKV6Api extends defineApi(KVOnDutyKV6Resource) {}
+export class KVOnDutyKV6Api extends defineReadApi(KVOnDutyKV6Resource) {}
 
 // Injected as KvBusinesstripdeclarationApi.
 @Injectable({ providedIn: 'root' })
-export class KvBusinesstripdeclarationApi extends defineApi(KvBusinesstripdeclarationResource) {}
+export class KvBusinesstripdeclarationApi extends defineReadApi(KvBusinesstripdeclarationResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class Kvbusinesstripdeclarationkv6Api extends defineApi(
+export class Kvbusinesstripdeclarationkv6Api extends defineReadApi(
   Kvbusinesstripdeclarationkv6Resource,
 ) {}
 
 // Injected as KVBusinesstripSettingApi.
 @Injectable({ providedIn: 'root' })
-export class KVBusinesstripSettingApi extends defineApi(KVBusinesstripSettingResource) {}
+export class KVBusinesstripSettingApi extends defineReadApi(KVBusinesstripSettingResource) {}

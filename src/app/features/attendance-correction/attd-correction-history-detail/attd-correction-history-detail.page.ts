@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { ofGeneration } from '@core/session/generation';
 import { IonList, IonListHeader } from '@ionic/angular/standalone';
 import { KVAttCorrectionRequestApi, KvRequestApi, WorkflowApi } from '@core/resources';
 import {
@@ -110,6 +111,6 @@ export class AttdCorrectionHistoryDetailPage extends RequestDetailPage<Ttadattco
 
   /** The newer generation keeps correction files under the session's `attcorpath`. */
   downloadAtch(): Promise<void> {
-    return this.openAttachment(String(this.request()?.uploadFilename ?? ''), this.isKV6() ? String(this.session()?.attcorpath ?? '') : null);
+    return this.openAttachment(String(this.request()?.uploadFilename ?? ''), ofGeneration({ older: null, newer: String(this.session()?.attcorpath ?? '') }, this.generation()));
   }
 }

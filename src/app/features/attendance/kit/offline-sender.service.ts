@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { generationOf } from '@core/session/generation';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import { RequestOptions } from '@core/backend/backend-call';
 import { FailureMessages } from '@core/backend/backend-failure';
 import { EventBus, Topics } from '@core/events/event-bus.service';
@@ -181,31 +181,45 @@ export class OfflineAttendanceSender {
     const photo = await this.uploadPhoto(record, bound);
     if ('failed' in photo) return failed(photo.failed);
     const datetime = toUtcIso(record.datetime);
-    const position = record.geolocation ?? {};
     try {
-      if (generationOf(session.isKV6) === 'newer') {
-        const reply = record.isbarcode
-          ? await this.uploadApi.SendQRCode(record.barcode, session.companyId, undefined, datetime, photo.name, position, OFFLINE_ORIGIN).withOptions(bound)
-          : await this.uploadApi.AddToTemp(session.empId, session.companyId, undefined, datetime, photo.name, position, OFFLINE_ORIGIN).withOptions(bound);
-        const hasil = (reply?.hasil ?? {}) as Record<string, unknown>;
-        if (hasil['success']) return { accepted: true };
-        return { accepted: false, message: text(record.isbarcode ? hasil['message'] : hasil['result']) };
-      }
-      if (record.isbarcode) return { accepted: false, message: OLDER_BARCODE };
-      const flags = await this.attendanceApi.getButtonAttendance(datetime).withOptions(bound);
-      const reply = await this.attendanceApi
-        .recordTime({
-          time: record.datetime,
-          geolocation: position,
-          picture: photo.name,
-          flagButton: flags ?? {},
-        })
-        .withOptions(bound);
-      if (Number(reply?.success) === 1) return { accepted: true };
-      return { accepted: false, message: text(reply?.message) };
+      return await ofGeneration(
+        {
+          older: () => this.sendOlder(record, datetime, photo.name, bound),
+          newer: () => this.sendNewer(record, session, datetime, photo.name, bound),
+        },
+        generationOf(session.isKV6),
+      )();
     } catch (e) {
       return failed(text((e as { message?: unknown })?.message));
     }
+  }
+
+  /** The newer generation keeps the record in its temporary table (by the code read, for a QR record). */
+  private async sendNewer(record: OfflineAttendanceRecord, session: VIVeZivu, datetime: string | undefined, photoName: string, bound: RequestOptions): Promise<SendOutcome> {
+    const position = record.geolocation ?? {};
+    const reply = record.isbarcode
+      ? await this.uploadApi.SendQRCode(record.barcode, session.companyId, undefined, datetime, photoName, position, OFFLINE_ORIGIN).withOptions(bound)
+      : await this.uploadApi.AddToTemp(session.empId, session.companyId, undefined, datetime, photoName, position, OFFLINE_ORIGIN).withOptions(bound);
+    const hasil = (reply?.hasil ?? {}) as Record<string, unknown>;
+    if (hasil['success']) return { accepted: true };
+    return { accepted: false, message: text(record.isbarcode ? hasil['message'] : hasil['result']) };
+  }
+
+  /** The older generation records the time with the day's button flags; it takes no QR record. */
+  private async sendOlder(record: OfflineAttendanceRecord, datetime: string | undefined, photoName: string, bound: RequestOptions): Promise<SendOutcome> {
+    const position = record.geolocation ?? {};
+    if (record.isbarcode) return { accepted: false, message: OLDER_BARCODE };
+    const flags = await this.attendanceApi.getButtonAttendance(datetime).withOptions(bound);
+    const reply = await this.attendanceApi
+      .recordTime({
+        time: record.datetime,
+        geolocation: position,
+        picture: photoName,
+        flagButton: flags ?? {},
+      })
+      .withOptions(bound);
+    if (Number(reply?.success) === 1) return { accepted: true };
+    return { accepted: false, message: text(reply?.message) };
   }
 
   /** The stored name of the record's photo ("" without one); a refused upload keeps the record queued. */

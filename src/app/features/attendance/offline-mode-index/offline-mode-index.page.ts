@@ -1,5 +1,4 @@
 import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import { generationOf } from '@core/session/generation';
 import { IonButton, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
@@ -61,7 +60,6 @@ export class OfflineModeIndexPage extends NavPage<OfflineModeParams> implements 
   readonly photo = signal(MASCOT);
   readonly session = signal<VIVeZivu>({});
   readonly isLogin = signal(false);
-  readonly isKV6 = signal(false);
   readonly isOnline = signal(false);
   readonly isServer = signal(false);
   /** true on a device (the Barcode button shows only there). */
@@ -107,7 +105,6 @@ export class OfflineModeIndexPage extends NavPage<OfflineModeParams> implements 
       const s = await this.sessions.getSession();
       this.session.set(s ?? {});
       this.isLogin.set(isLiveSession(s));
-      this.isKV6.set(generationOf(s?.isKV6) === 'newer');
     } catch {
       this.session.set({});
     }

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, generationOf, ofGeneration } from '@core/session/generation';
 import {
   IonBackButton,
   IonButton,
@@ -49,7 +49,7 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
   inputStatus: unknown = '';
   data: unknown = '';
 
-  readonly isKV6 = signal(false);
+  readonly generation = signal<Generation>('older');
 
   ngOnInit(): void {
     const p = this.navParams;
@@ -71,16 +71,16 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
 
   async load(): Promise<void> {
     try {
-      this.isKV6.set(generationOf((await this.sessions.getSession())?.isKV6) === 'newer');
+      this.generation.set(generationOf((await this.sessions.getSession())?.isKV6));
     } catch {
-      this.isKV6.set(false);
+      this.generation.set('older');
     }
     await this.loadEmployee();
   }
 
   /** "Save attendance". */
   save(): Promise<void> {
-    return ofGeneration({ older: () => this.saveAttendance(), newer: () => this.saveAttendanceKV6() }, generationOf(this.isKV6()))();
+    return ofGeneration({ older: () => this.saveAttendance(), newer: () => this.saveAttendanceKV6() }, this.generation())();
   }
 
   async saveAttendanceKV6(): Promise<void> {

@@ -62,11 +62,8 @@ describe('EditLeavePage', () => {
     expect(page.figures()).toEqual(fig(0, 14, 12));
   });
 
-  it.each([
-    ['without the HR right', { show: false }],
-    ['on the newer generation', { show: true, isKV6: true }],
-  ])('%s the figures stay as they are and nothing is saved', async (_name, over) => {
-    const page = await open({ ...line, ...over });
+  it('without the right to change them the figures stay as they are and nothing is saved', async () => {
+    const page = await open({ ...line, show: false });
     page.addBalance('a');
     await page.editLeaveBalance();
     expect(page.show).toBe(false);

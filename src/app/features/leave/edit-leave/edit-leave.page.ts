@@ -27,8 +27,8 @@ import { balanceRecord, BalanceFigures, editedBalance, FigureCode, stepFigure, u
 
 export interface EditLeaveParams extends Partial<LeaveBalanceLine> {
   indexed?: number;
+  /** The figures may be changed (HR, on the older generation). */
   show?: boolean;
-  isKV6?: boolean;
 }
 
 const num = (v: unknown) => {
@@ -129,8 +129,7 @@ export class EditLeavePage extends NavPage<EditLeaveParams> implements OnInit {
 
   ngOnInit(): void {
     const p = this.line;
-    // Only HR on the older generation may change a line; the newer backend keeps its own.
-    this.show = p.show === true && p.isKV6 !== true;
+    this.show = p.show === true;
     this.leavename = String(p.leavename ?? '');
     this.figures.set({ bringforward: num(p.bringforward), entitlement: num(p.entitlement), remaining: num(p.remaining) });
   }

@@ -130,7 +130,7 @@ export class leaveCancellationDetailPage extends RequestDetailPage<LeaveCancelRe
   /** The older generation goes back after its refusal too. */
   override async cancel(): Promise<DecisionOutcome | undefined> {
     const outcome = await super.cancel();
-    if (outcome === DecisionOutcome.Refused && !this.isKV6()) await goBackTo(this.nav, this.params.popBack);
+    if (outcome === DecisionOutcome.Refused && this.generation() === 'older') await goBackTo(this.nav, this.params.popBack);
     return outcome;
   }
 

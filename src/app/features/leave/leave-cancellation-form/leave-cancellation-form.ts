@@ -46,7 +46,7 @@ import {
   initialChoice,
   olderCancelRecord,
 } from './leave-cancellation-form.logic';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, generationOf, ofGeneration } from '@core/session/generation';
 
 /** The record both forms open with: the leave's days and, when editing, the cancellation. */
 export interface CancelFormParams {
@@ -108,7 +108,7 @@ export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> im
   readonly remark = signal('');
   readonly sending = signal(false);
   protected session: VIVeZivu | null = null;
-  protected isKV6 = false;
+  protected generation: Generation = 'older';
 
   protected get params(): CancelFormParams {
     return this.navParams;
@@ -125,12 +125,13 @@ export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> im
   async ngOnInit(): Promise<void> {
     const p = this.params;
     this.session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    this.isKV6 = Number(this.session?.isKV6) === 1;
+    this.generation = generationOf(this.session?.isKV6);
     this.startDate.set(String(p.leaveStartdate ?? ''));
     this.endDate.set(String(p.leaveEnddate ?? ''));
     this.remark.set(this.editing ? String(p.remark ?? '') : '');
     const own = this.editing ? p.ttadleavecancelrequestdetails : [];
-    const offered = this.isKV6 ? await this.offeredDays() : null;
+    // Only the newer generation offers the days that may be cancelled.
+    const offered = this.generation === 'newer' ? await this.offeredDays() : null;
     const days = cancelDays(p.ttadleaverequestdetails, own, offered);
     this.arrDetailLeave.set(days);
     this.choice.set(initialChoice(days, this.editing));
@@ -185,7 +186,7 @@ export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> im
       return;
     }
     const f = this.input(kind, days);
-    const store = ofGeneration({ older: () => this.storeOlder([olderCancelRecord(f)]), newer: () => this.storeKv6(this.kv6Api, cancelPayload(f)) }, generationOf(this.isKV6));
+    const store = ofGeneration({ older: () => this.storeOlder([olderCancelRecord(f)]), newer: () => this.storeKv6(this.kv6Api, cancelPayload(f)) }, this.generation);
     const result = await this.runner.run(store, {
       busy: this.sending,
       refusal: refusalOf,
@@ -217,7 +218,7 @@ export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> im
         calls: this.runner.pending,
         successText: LEAVE_CANCELLATION_DECISIONS.cancelText,
         after: { popBack: this.params.popBack },
-        ...ofGeneration({ older: () => LEAVE_CANCELLATION_DECISIONS.older!.cancel({ reqNo: requestNo, injector: this.injector }), newer: () => ({}) }, generationOf(this.isKV6))(),
+        ...ofGeneration({ older: () => LEAVE_CANCELLATION_DECISIONS.older!.cancel({ reqNo: requestNo, injector: this.injector }), newer: () => ({}) }, this.generation)(),
       });
     } finally {
       this.sending.set(false);

@@ -1,6 +1,6 @@
 import { Component, inject, Injector } from '@angular/core';
 import { isCancelledCall } from '@core/backend/backend-call';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
 import { ApprovalAction, ApprovalDecisionService, DecisionOutcome, DecisionTexts } from '@features/requests/approval-kit';
 import { goBackTo } from '../go-back';
@@ -150,7 +150,7 @@ export class leave2FormEditPage extends LeaveFormBase<LeaveEditParams> {
             await this.decisions.decide({ ...base, after: { stay: true } });
           },
         },
-        generationOf(this.isKV6),
+        this.generation,
       )();
     } finally {
       this.sending.set(false);

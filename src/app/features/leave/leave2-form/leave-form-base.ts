@@ -44,7 +44,7 @@ import {
   endFollowingStart,
   type LeaveSubmitReply,
 } from './leave2-form.logic';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, generationOf, ofGeneration } from '@core/session/generation';
 
 /** The employees the "Request for" picker lists on each generation. */
 const REQUEST_FOR_LIST = { older: RequestForDataType.OlderGeneration, newer: RequestForDataType.Leave } as const;
@@ -125,7 +125,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
   readonly sending = signal(false);
   readonly limitdate = new Date(this.clock.now()).getFullYear() + 10;
   language = 'en';
-  protected isKV6 = false;
+  protected generation: Generation = 'older';
 
   readonly chosen = computed(() => this.selectOptions()[this.selectleave()] ?? placeholderOption());
   readonly formhide = computed(() => this.chosen().formhide);
@@ -152,7 +152,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
 
   async ngOnInit(): Promise<void> {
     const session = await this.readSession();
-    this.isKV6 = Number(session?.isKV6) === 1;
+    this.generation = generationOf(session?.isKV6);
     this.language = await readStoredLanguage(this.store);
     await this.start(session);
   }
@@ -188,7 +188,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
           older: async () => leaveTypesFromOlder(await this.runner.track(this.KvleaverequestApi.getLeaveTypeForm({ empId }))),
           newer: async () => leaveTypesFromKv6(await this.runner.track(this.leavereqKV6.getLeaveType({ empid: empId, lang: this.language }))),
         },
-        generationOf(this.isKV6),
+        this.generation,
       ),
       { loading: false, refusal: null },
     );
@@ -213,7 +213,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
   async showRequestFor(): Promise<void> {
     if (this.sending()) return;
     try {
-      const choice = await this.employees.searchOneEmployee(ofGeneration(REQUEST_FOR_LIST, generationOf(this.isKV6)));
+      const choice = await this.employees.searchOneEmployee(ofGeneration(REQUEST_FOR_LIST, this.generation));
       this.requestforname.set(String(choice.name ?? ''));
       this.requestfor.set(choice.empId);
       this.requestforphoto.set(String(choice.photo ?? ''));
@@ -259,7 +259,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
           older: () => this.runner.run(() => this.submitOlder(kind), { refusal: null, fallback: '' }),
           newer: () => this.runner.run(() => this.submitLeaveKV6(kind), { refusal: null }),
         },
-        generationOf(this.isKV6),
+        this.generation,
       )();
       if (result.kind === 'ok') await this.tell(result.reply);
     } finally {

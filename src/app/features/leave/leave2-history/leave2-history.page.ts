@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { ofGeneration } from '@core/session/generation';
 import { isCancelledCall } from '@core/backend/backend-call';
 import { LanguageService } from '@core/i18n/language.service';
 import { KVLeaveCancelRequestApi, KVLeaveRequestApi, KvRequestApi } from '@core/resources';
@@ -46,7 +47,7 @@ export class leave2HistoryPage extends RequestDetailPage<Ttadleaverequest> {
   readonly showButtonCancellation = signal(false);
   protected readonly cancellationOffered = this.showButtonCancellation;
 
-  readonly approvedData = computed(() => readableApprovedData(this.header()?.approvedData, this.isKV6()));
+  readonly approvedData = computed(() => readableApprovedData(this.header()?.approvedData, this.generation() === 'newer'));
   readonly dateColumns = computed(() => (this.leave() ? leaveDateColumns(this.leave()!) : []));
   readonly typeName = computed(() => leaveTypeName(this.leave()?.type_leave, this.language.current()));
   readonly partDayTimes = computed(() => {
@@ -150,6 +151,6 @@ export class leave2HistoryPage extends RequestDetailPage<Ttadleaverequest> {
   /** The newer generation keeps leave files under the session's `leavepath`, when it has one. */
   viewAttachment(): Promise<void> {
     const leavepath = String(this.session()?.['leavepath'] ?? '');
-    return this.openAttachment(String(this.leave()?.refdoc ?? ''), this.isKV6() && leavepath ? leavepath : null);
+    return this.openAttachment(String(this.leave()?.refdoc ?? ''), ofGeneration({ older: null, newer: leavepath || null }, this.generation()));
   }
 }

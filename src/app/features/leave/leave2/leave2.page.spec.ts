@@ -88,8 +88,19 @@ describe('leave2Page', () => {
     const page = await open();
     env.nav.modalResults.set('EditLeavePage', { indexed: 0, remaining: 5, entitlement: 12, bringforward: 0, countall: 12 });
     await page.showLeaveModal(page.leave_balances()[0], 0);
-    expect(env.nav.calls.find((c) => c.method === 'openModal')).toMatchObject({ name: 'EditLeavePage', params: { indexed: 0, show: false, isKV6: true } });
+    expect(env.nav.calls.find((c) => c.method === 'openModal')).toMatchObject({ name: 'EditLeavePage', params: { indexed: 0, show: false } });
     expect(page.leave_balances()[0]).toMatchObject({ remaining: 5, countall: 12, entitlement: 12 });
+  });
+
+  it.each([
+    ['older', true],
+    ['newer', false],
+  ] as const)('with the setting right on the %s generation the editor may change the figures: %s', async (generation, show) => {
+    const page = await open();
+    page.showSetting.set(true);
+    page.generation.set(generation);
+    await page.showLeaveModal(page.leave_balances()[0], 0);
+    expect(env.nav.calls.find((c) => c.method === 'openModal')?.params).toMatchObject({ show });
   });
 
   it('a session without menu publishes user:logout and shows nothing', async () => {

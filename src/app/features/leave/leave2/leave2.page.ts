@@ -46,7 +46,7 @@ import {
   LeaveTypePair,
   OTHERS_REVISED,
 } from './leave2.logic';
-import { generationOf } from '@core/session/generation';
+import { Generation, generationOf } from '@core/session/generation';
 import { LeaveGateway } from '../leave.gateway';
 
 export interface Leave2Params {
@@ -92,7 +92,7 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
   readonly userEmpid = signal<string | number>('');
   readonly companyid = signal<string | number>('');
   readonly empName = signal('');
-  readonly isKV6 = signal(false);
+  readonly generation = signal<Generation>('older');
   language = 'en';
   isDisable = false;
   readonly showReqHis = signal(false);
@@ -137,7 +137,7 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
   async enter(): Promise<void> {
     this.leave_balances.set([]);
     const session = await this.viveZivu.getVIVEZivu().catch(() => null as VIVeZivu | null);
-    this.isKV6.set(Number(session?.isKV6) === 1);
+    this.generation.set(generationOf(session?.isKV6));
     this.language = await readStoredLanguage(this.store);
     const param = this.params.empid;
     const other = param !== undefined && param !== null && param !== '';
@@ -173,7 +173,7 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
   private async loadBalances(): Promise<void> {
     const empId = this.empid();
     const result = await this.runner.run(
-      () => this.leaves.balances(generationOf(this.isKV6()), empId, this.language, (call) => this.runner.track(call)),
+      () => this.leaves.balances(this.generation(), empId, this.language, (call) => this.runner.track(call)),
       { refusal: null },
     );
     if (result.kind === 'ok' && result.reply) this.leave_balances.set(result.reply);
@@ -218,7 +218,8 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
 
   /** The balance-line editor; its result changes only the edited line. */
   async showLeaveModal(line: LeaveBalanceLine, indexed: number): Promise<void> {
-    const params = { ...line, indexed, show: this.showSetting() && !this.isKV6(), ...(this.isKV6() ? { isKV6: true } : {}) };
+    // Only HR on the older generation may change a line; the newer backend keeps its own.
+    const params = { ...line, indexed, show: this.showSetting() && this.generation() === 'older' };
     const result = (await this.nav.openModal('EditLeavePage', params)) as EditedLine | undefined | null;
     if (!result || typeof result.indexed !== 'number') return;
     const i = result.indexed;

@@ -18,6 +18,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { Generation, generationOf } from '@core/session/generation';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { AlertService } from '@core/services/feedback/alert.service';
@@ -77,7 +78,7 @@ export class OvertimeDetailPage2KV6 extends NavPage<OvertimeDayParams> implement
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
 
-  readonly isKV6 = signal(false);
+  readonly generation = signal<Generation>('older');
   readonly temp_arrOvertime = signal<OvertimeEntryRow[]>([]);
   readonly entryDay = signal('');
   mindiff = 0;
@@ -99,7 +100,7 @@ export class OvertimeDetailPage2KV6 extends NavPage<OvertimeDayParams> implement
 
   async ngOnInit(): Promise<void> {
     const s = await this.viveZivu.getVIVEZivu().catch(() => null);
-    this.isKV6.set(Number(s?.isKV6) === 1);
+    this.generation.set(generationOf(s?.isKV6));
     this.mindiff = deviceOffsetMinutes(this.clock.now(), this.clock.timeZone());
     this.entryDay.set(normalizeWall(this.navParams['date']) ?? String(this.navParams['date'] ?? ''));
     const rows = deepCopyRows(this.navParams.arrOvertime ?? []);
@@ -115,7 +116,7 @@ export class OvertimeDetailPage2KV6 extends NavPage<OvertimeDayParams> implement
 
   /** Adds a block: at once on the newer generation, after asking when on the older. */
   async presentAlert(): Promise<void> {
-    if (this.isKV6()) {
+    if (this.generation() === 'newer') {
       this.addRow(OvertimeBlockKind.KV6);
       return;
     }

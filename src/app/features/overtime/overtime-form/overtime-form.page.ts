@@ -85,7 +85,7 @@ export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnI
   readonly busy = signal(false);
 
   readonly showLeave = computed(() => this.otType() === OvertimeType.ExtLeave);
-  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
+  readonly generation = computed(() => generationOf(this.session()?.isKV6));
   readonly typeChoices = OVERTIME_TYPE_CHOICES;
 
   async ngOnInit(): Promise<void> {
@@ -100,7 +100,7 @@ export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnI
     this.requestforname.set(String(s?.fullName ?? ''));
     this.requestforphoto.set(String(s?.photo ?? ''));
     this.requestforuserid.set(String(s?.userId ?? ''));
-    await Promise.all([this.fetchReasons(), this.isKV6() && s?.empId !== undefined ? this.fetchLeaveType(s.empId) : undefined]);
+    await Promise.all([this.fetchReasons(), this.generation() === 'newer' && s?.empId !== undefined ? this.fetchLeaveType(s.empId) : undefined]);
   }
 
   ionViewWillLeave(): void {
@@ -108,13 +108,13 @@ export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnI
   }
 
   async showRequestFor(): Promise<void> {
-    const choice = await pickRequestFor(this.employees, ofGeneration(REQUEST_FOR_LIST, generationOf(this.isKV6())), this.busy);
+    const choice = await pickRequestFor(this.employees, ofGeneration(REQUEST_FOR_LIST, this.generation()), this.busy);
     if (!choice) return;
     this.requestforname.set(choice.name);
     this.requestfor.set(choice.empId);
     this.requestforphoto.set(choice.photo);
     this.requestforuserid.set(choice.userId);
-    if (this.isKV6()) await this.fetchLeaveType(choice.empId);
+    if (this.generation() === 'newer') await this.fetchLeaveType(choice.empId);
   }
 
   /** The leave types of the chosen employee, the first one preselected. */

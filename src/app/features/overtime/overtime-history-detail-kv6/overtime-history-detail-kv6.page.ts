@@ -46,7 +46,7 @@ import { OvertimeLineTimesComponent } from '../overtime-request/overtime-line-ti
 import { buildOvertimeFormPayload, OvertimeAction, withAction } from '../overtime-request/overtime-form-payload';
 import { DailyShift, overtimeTypeName, OvtCancelRequestSummary, Ttadovtrequest } from '../overtime-request/overtime-records';
 import { hoursAndMinutes } from '@core/services/formatting/wall-time';
-import { generationOf } from '@core/session/generation';
+import { ofGeneration } from '@core/session/generation';
 import { OvertimeGateway } from '../overtime.gateway';
 
 export const DetailTexts = {
@@ -159,7 +159,7 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
     if (!r || !h) return;
     const days = this.kumpul.getArrayOfDates(r.requestdatefrom, r.requestdateto);
     try {
-      const entries = await this.overtimes.dayAttendance(generationOf(this.isKV6()), h.reqemp, h.companyId, days, (call) => this.calls.track(call));
+      const entries = await this.overtimes.dayAttendance(this.generation(), h.reqemp, h.companyId, days, (call) => this.calls.track(call));
       this.lines.set(withAttendance(this.lines(), entries));
     } catch {
       // The lines keep no attendance.
@@ -232,7 +232,7 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
 
   /** The newer generation keeps overtime files under the session's `ovtpath`. */
   downloadAtch(): Promise<void> {
-    return this.openAttachment(String(this.request()?.uploadFilename ?? ''), this.isKV6() ? String(this.session()?.ovtpath ?? '') : null);
+    return this.openAttachment(String(this.request()?.uploadFilename ?? ''), ofGeneration({ older: null, newer: String(this.session()?.ovtpath ?? '') }, this.generation()));
   }
 
   /** The request as the flat form record; null (with a message) when it cannot be built whole. */

@@ -9,6 +9,7 @@ import {
   calendarOutline, chevronForwardOutline, cloudDownloadOutline, colorWandOutline, layersOutline, listOutline, peopleOutline, settingsOutline,
 } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { Generation, generationOf } from '@core/session/generation';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
@@ -164,7 +165,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
   readonly isSpinner = signal(false);
   readonly isFill = signal(false);
   readonly isEmpty = signal(false);
-  readonly isKV6 = signal(false);
+  readonly generation = signal<Generation>('older');
   readonly paySetting = signal(false);
   readonly isHR = signal(false);
   readonly isWizz = signal(false);
@@ -197,13 +198,13 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
     const [session, stored] = await Promise.all([this.viveZivu.getVIVEZivu().catch(() => null), this.records.getPrelogin().catch(() => null)]);
     this.session = (session ?? {}) as Rec;
     this.storedPin = stored?.storedPIN || undefined;
-    this.isKV6.set(Number(this.session['isKV6']) === 1);
+    this.generation.set(generationOf(this.session['isKV6']));
     const menu = this.session['menu'] as Rec | undefined;
     if (!menu) {
       this.events.publish(Topics.UserLogout);
       return;
     }
-    if (!this.isKV6()) {
+    if (this.generation() === 'older') {
       this.paySetting.set(!!menu['payroll-setting']);
       if (menu['payroll-payslip']) void this.askPayrollAuth();
     }
@@ -229,7 +230,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
 
   /** The newer generation reads its payslip right from the menu; the older one has none. */
   funcAuth(menu: Rec): void {
-    const flag = this.isKV6() && !!menu['payroll-payslip'];
+    const flag = this.generation() === 'newer' && !!menu['payroll-payslip'];
     this.showPaySlip.set(flag);
     this.showPaySlipKV6.set(flag);
   }

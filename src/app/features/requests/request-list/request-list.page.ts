@@ -80,7 +80,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
   readonly mascot = MASCOT;
   readonly mode = signal(listMode(undefined));
   readonly title = computed(() => listTitle(this.mode()));
-  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
+  readonly generation = computed(() => generationOf(this.session()?.isKV6));
   readonly srcToggle = signal(false);
   readonly srcList = signal(false);
   readonly searching = signal(false);
@@ -120,7 +120,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
 
   private filter(): Record<string, unknown> {
     const { empId, userId } = this.owner();
-    return { userId, empId, companyId: this.session()?.companyId, isKV6: this.isKV6() ? 1 : 0 };
+    return { userId, empId, companyId: this.session()?.companyId, isKV6: ofGeneration({ older: 0, newer: 1 } as const, this.generation()) };
   }
 
   private fetchPage(page: PageRequest) {
@@ -183,7 +183,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     const opening = this.kinds.opening({
       entry: { ...row, requestNo },
       requestNo,
-      user: { isKV6: this.isKV6(), userId: s?.userId, empid: s?.empId, empname: s?.fullName, empusername: s?.userName },
+      user: { isKV6: this.generation() === 'newer', userId: s?.userId, empid: s?.empId, empname: s?.fullName, empusername: s?.userName },
       popBack: 'Request2Page',
       calls: this.runner.pending,
     });
@@ -197,7 +197,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     // A refused right has made the home page the root already.
     if (result.kind === 'failed' && result.failureKind === FailureKind.NoPermission) return;
     const records = result.kind === 'ok' ? (rowsOf(result.reply) as Record<string, unknown>[]) : [];
-    const target = overtimeDetail(records, this.mode(), this.isKV6(), () => this.afterOvertimeChange());
+    const target = overtimeDetail(records, this.mode(), this.generation(), () => this.afterOvertimeChange());
     if (!target) {
       await this.nav.setRoot(HOME_PAGE);
       return;
@@ -231,7 +231,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
 
   /** The request inbox of the session's generation. */
   async openInbox(): Promise<void> {
-    await this.nav.push(ofGeneration(INBOX_PAGE, generationOf(this.isKV6())));
+    await this.nav.push(ofGeneration(INBOX_PAGE, this.generation()));
   }
 
   /** Own requests load their first page again; approvals are rebuilt when the page shows again. */

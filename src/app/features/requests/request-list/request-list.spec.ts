@@ -45,15 +45,15 @@ describe('request list rules', () => {
     const callback = () => Promise.resolve();
     const records = [{ requestno: 'OVT-1', remark: 'x' }, { requestno: 'OVT-2' }];
     it.each([
-      ['own', true, { page: 'OvertimeHistoryDetailPageKV6', params: { requestNo: 'OVT-1', from_request: true, callback } }],
-      ['approval', true, { page: 'OvertimeHistoryDetailPageKV6', params: { requestNo: 'OVT-1', from_request: false, callback } }],
-      ['own', false, { page: 'OvertimeHistoryDetailPage', params: { arr: records[0], from_request: true, callback } }],
-    ] as const)('in %s mode on the newer generation %s', (mode, isKV6, target) => {
-      expect(overtimeDetail(records, mode, isKV6, callback)).toEqual(target);
+      ['own', 'newer', { page: 'OvertimeHistoryDetailPageKV6', params: { requestNo: 'OVT-1', from_request: true, callback } }],
+      ['approval', 'newer', { page: 'OvertimeHistoryDetailPageKV6', params: { requestNo: 'OVT-1', from_request: false, callback } }],
+      ['own', 'older', { page: 'OvertimeHistoryDetailPage', params: { arr: records[0], from_request: true, callback } }],
+    ] as const)('in %s mode on the %s generation', (mode, generation, target) => {
+      expect(overtimeDetail(records, mode, generation, callback)).toEqual(target);
     });
 
     it('opens nothing without a record', () => {
-      expect(overtimeDetail([], 'own', true, callback)).toBeNull();
+      expect(overtimeDetail([], 'own', 'newer', callback)).toBeNull();
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { PageName } from '@core/navigation/page-name';
 import type { PageParams } from '@core/navigation/page-params';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, ofGeneration } from '@core/session/generation';
 
 /** One row of the request lists (own requests and approvals), as the list calls answer it. */
 export interface RequestListRow {
@@ -77,7 +77,7 @@ export function rowNumber(row: RequestListRow): string {
 export function overtimeDetail(
   records: readonly Record<string, unknown>[],
   mode: RequestListMode,
-  isKV6: boolean,
+  generation: Generation,
   callback: () => Promise<void>,
 ): { page: PageName; params: PageParams } | null {
   const arr = records[0];
@@ -88,6 +88,6 @@ export function overtimeDetail(
       older: { page: 'OvertimeHistoryDetailPage' as const, params: { arr, from_request, callback } },
       newer: { page: 'OvertimeHistoryDetailPageKV6' as const, params: { requestNo: arr['requestno'], from_request, callback } },
     },
-    generationOf(isKV6),
+    generation,
   );
 }

@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
 import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api } from '@core/resources';
-import { generationOf } from '@core/session/generation';
 import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { DecisionSpec, DecisionTarget, REQUEST_DETAIL_PAGE_IMPORTS, Tcltrequest } from '@features/requests/approval-kit';
 import { DatedRequest, TRIP_CANCELLATION_KIND } from '../trip-kinds';
@@ -86,7 +85,7 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
   }
 
   private async loadDefaultItems(): Promise<void> {
-    if (!this.isKV6()) return;
+    if (this.generation() === 'older') return;
     const h = this.head();
     try {
       const reply = await this.calls.track(this.onDutyApi.getAllowance(h.purposeCode, undefined, h.companyId));
@@ -104,7 +103,7 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
   protected override cancelSpec(): Partial<DecisionSpec> {
     return {
       after: { popBack: this.popback },
-      ...withdrawCancellation({ older: this.onDutyApi, newer: this.onDutyKv6Api }, generationOf(this.isKV6()), {
+      ...withdrawCancellation({ older: this.onDutyApi, newer: this.onDutyKv6Api }, this.generation(), {
         tripNo: this.head().tripNo, cancellation: this.cancellation(), requestfor: this.head().requestfor, destinations: this.destinations(), zone: this.clock.timeZone(),
       }),
     };

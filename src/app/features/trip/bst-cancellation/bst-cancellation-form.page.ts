@@ -28,7 +28,7 @@ import { DailyShiftHours } from '../trip-request/trip-records';
 import { cancellationOf, DeclarationTexts, hasilMessage, messageOf, readDestinations, readHeader, TRIP_SHAPE } from '../trip-declaration/declaration-records';
 import { CancellationSubject, saveCancellation, withdrawCancellation } from '../trip-declaration/cancellation-calls';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, generationOf, ofGeneration } from '@core/session/generation';
 import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
 import { TripGateway } from '../trip-request/trip.gateway';
 
@@ -65,7 +65,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
   protected readonly calls = injectCallRunner();
 
   abstract readonly title: string;
-  readonly isKV6 = signal(false);
+  readonly generation = signal<Generation>('older');
   readonly trip = signal<Rec | null>(null);
   readonly shifts = signal<DailyShiftHours[]>([]);
   readonly remark = signal('');
@@ -78,7 +78,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
 
   async ngOnInit(): Promise<void> {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    this.isKV6.set(Number(session?.isKV6) === 1);
+    this.generation.set(generationOf(session?.isKV6));
     void this.loadShifts();
     const result = await this.calls.run(() => this.declarationApi.findData({ requestNo: String(this.navParams['reqNo'] ?? '') }), { refusal: null });
     const trips = result.kind === 'ok' ? keptRows<Rec>(result.reply, BARE_LIST) : null;
@@ -131,9 +131,9 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
       // Each generation's save answers in its own form: its refusal and its message.
       const reply = ofGeneration(
         { older: { refusal: null, message: hasilMessage }, newer: { refusal: successFalseRefusal, message: (r: unknown) => messageOf(r as Rec) } },
-        generationOf(this.isKV6()),
+        this.generation(),
       );
-      const result = await this.calls.run(() => saveCancellation(this.apis, generationOf(this.isKV6()), { ...this.subject(), remark: this.remark(), action }), {
+      const result = await this.calls.run(() => saveCancellation(this.apis, this.generation(), { ...this.subject(), remark: this.remark(), action }), {
         refusal: reply.refusal,
       });
       if (result.kind !== 'ok') return;
@@ -155,7 +155,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
         reqNo: c.requestNo,
         empId: String(c.requestfor ?? ''),
         calls: this.calls.pending,
-        ...withdrawCancellation(this.apis, generationOf(this.isKV6()), this.subject()),
+        ...withdrawCancellation(this.apis, this.generation(), this.subject()),
         after: { popBack: this.popback },
       });
     } finally {

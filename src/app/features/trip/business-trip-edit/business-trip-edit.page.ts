@@ -50,7 +50,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
     this.requestNo.set(String(p['requestNo'] ?? ''));
     this.tempurl.set(String(p['attachment'] ?? ''));
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    this.isKV6.set(Number(this.session()?.isKV6) === 1);
+    this.generation.set(generationOf(this.session()?.isKV6));
     await this.calls.run(async () => {
       // The stored request loads also when the destination list failed; that failure is then warned about.
       const lists = await Promise.allSettled([this.loadDestinationList(), this.loadShifts()]);
@@ -72,7 +72,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
     this.purposeCode.set(String(stored.ondutyPurpose?.purposeCode ?? ''));
     this.remark.set(String(stored.remark ?? ''));
     this.empId.set(stored.reqemp ?? stored.trequest?.['reqemp'] ?? '');
-    if (this.isKV6()) {
+    if (this.generation() === 'newer') {
       try {
         this.templates.set(await this.trips.allowanceTemplates({ purposeCode: this.purposeCode() }, this.session()?.companyId, (call) => this.calls.track(call)));
       } catch {
@@ -99,7 +99,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
   }
 
   protected override newDestinationValue(): string {
-    return this.isKV6() ? (this.destinationList()[0]?.code ?? '') : '';
+    return this.generation() === 'newer' ? (this.destinationList()[0]?.code ?? '') : '';
   }
 
   protected newDestinationLines(): TripAllowanceLine[] {
@@ -163,7 +163,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
               return reply;
             }, { refusal: (r) => (r?.hasil?.success === true ? null : String(r?.hasil?.result ?? '')) }),
         },
-        generationOf(this.isKV6()),
+        this.generation(),
       )();
       if (result.kind !== 'ok') return;
       await this.alerts.createVaviv(successText);
@@ -186,7 +186,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
         empId: String(this.empId() ?? ''),
         calls: this.calls.pending,
         after: { popBack: (this.navParams['popBack'] as string | number | undefined) ?? null },
-        ...ofGeneration({ older: () => TRIP_DECISIONS.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, generationOf(this.isKV6()))(),
+        ...ofGeneration({ older: () => TRIP_DECISIONS.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, this.generation())(),
       });
     } finally {
       this.sending.set(false);

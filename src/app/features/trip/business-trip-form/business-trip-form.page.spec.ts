@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { BusinessTripFormPage } from './business-trip-form.page';
 
@@ -30,7 +31,7 @@ describe('BusinessTripFormPage', () => {
     await page.next();
     expect(env.nav.top).toMatchObject({
       name: 'BusinessTripRequestFormPage',
-      params: { empId: 1001, purposeCode: 'MEET', purposeName: 'Client Meeting', remark: 'Visit', popBack: 'BusinessTripPage', isKV6: true, url: '' },
+      params: { empId: 1001, purposeCode: 'MEET', purposeName: 'Client Meeting', remark: 'Visit', popBack: 'BusinessTripPage', url: '' },
     });
   });
 });

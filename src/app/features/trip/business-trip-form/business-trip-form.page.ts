@@ -133,7 +133,6 @@ export class BusinessTripFormPage extends NavPage<BusinessTripFormParams> implem
       purposeCode: purpose.purposeCode,
       remark: this.remark(),
       popBack: this.navParams['popBack'] ?? 'BusinessTripPage',
-      isKV6: Number(this.session()?.isKV6) === 1,
       url: att?.url ?? '',
       options: att?.options ?? null,
       eventsWebview: att?.eventsWebview ?? null,

@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { ofGeneration } from '@core/session/generation';
 import { IonButton, IonCol, IonFooter, IonGrid, IonList, IonListHeader, IonRow, IonTextarea, IonToolbar } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
@@ -123,7 +124,7 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
   }
 
   private async loadTemplates(stored: StoredTrip): Promise<void> {
-    if (!this.isKV6()) return;
+    if (this.generation() === 'older') return;
     try {
       this.templates.set(
         await this.trips.allowanceTemplates({ purposeCode: stored.ondutyPurpose?.purposeCode, empId: this.header()?.reqemp }, this.header()?.companyId ?? this.session()?.companyId, (call) => this.calls.track(call)),
@@ -218,6 +219,6 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
 
   /** The newer generation keeps trip files under the session's `ondutypath`. */
   downloadAtch(): Promise<void> {
-    return this.openAttachment(String(this.request()?.attachment ?? ''), this.isKV6() ? String(this.session()?.ondutypath ?? '') : null);
+    return this.openAttachment(String(this.request()?.attachment ?? ''), ofGeneration({ older: null, newer: String(this.session()?.ondutypath ?? '') }, this.generation()));
   }
 }

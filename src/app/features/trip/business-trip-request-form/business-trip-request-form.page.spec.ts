@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { BusinessTripRequestFormPage } from './business-trip-request-form.page';
 
@@ -28,7 +29,7 @@ describe('BusinessTripRequestFormPage', () => {
     env.backend.reply('POST', '/api/KVShiftDailies/getShiftDailiesListing', [{ shiftdailycode: 'S1', productivehours: 480 }]);
     env.nav.stack = [{ name: 'BusinessTripPage' }, { name: 'BusinessTripFormPage' }, { name: 'BusinessTripRequestFormPage' }];
     const page = TestBed.runInInjectionContext(() => new BusinessTripRequestFormPage());
-    page.navParams = { empId: 1001, purposeCode: 'MEET', remark: 'Visit', popBack: 'BusinessTripPage', isKV6: isKV6 === 1, url: '', ...extra };
+    page.navParams = { empId: 1001, purposeCode: 'MEET', remark: 'Visit', popBack: 'BusinessTripPage', url: '', ...extra };
     return { page, ready: page.ngOnInit() };
   }
 

@@ -26,7 +26,6 @@ export interface TripRequestFormParams {
   options?: TripAttachment['options'] | null;
   eventsWebview?: Blob | null;
   popBack?: number | string | null;
-  isKV6?: boolean;
   empName?: unknown;
   empNo?: unknown;
   empId?: unknown;
@@ -57,15 +56,15 @@ export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormPar
     this.showDraft.set(true);
     this.showSubmit.set(true);
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    this.isKV6.set(p['isKV6'] === true || Number(this.session()?.isKV6) === 1);
+    this.generation.set(generationOf(this.session()?.isKV6));
     this.empId.set(p['empId'] ?? '');
     this.purposeCode.set(String(p['purposeCode'] ?? ''));
     this.purposeName.set(String(p['purposeName'] ?? ''));
     this.remark.set(String(p['remark'] ?? ''));
     const day = this.today();
-    const first = this.card({ destination: this.isKV6() ? '0' : '', destinationName: '', dateFrom: day, dateTo: day, totalDays: 1, attendances: [], allowances: [], grandTotal: [] });
+    const first = this.card({ destination: this.generation() === 'newer' ? '0' : '', destinationName: '', dateFrom: day, dateTo: day, totalDays: 1, attendances: [], allowances: [], grandTotal: [] });
     this.destinations.set([first]);
-    await this.calls.run(() => Promise.all([this.loadSchedule(first), this.loadShifts(), this.loadDestinationList(), this.isKV6() ? this.loadAllowances() : undefined]), { refusal: null });
+    await this.calls.run(() => Promise.all([this.loadSchedule(first), this.loadShifts(), this.loadDestinationList(), this.generation() === 'newer' ? this.loadAllowances() : undefined]), { refusal: null });
   }
 
   private async loadSchedule(first: DestinationCard): Promise<void> {
@@ -141,7 +140,7 @@ export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormPar
             return true;
           },
         },
-        generationOf(this.isKV6()),
+        this.generation(),
       )();
       if (!stored) return;
       await this.backTo(this.navParams['popBack']);

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { DeclarationAction, DeclarationFormBase, DeclarationFormTexts, FooterButtons } from '../trip-declaration/declaration-form.base';
 import { DECLARATION_FORM_IMPORTS } from '../trip-declaration/declaration-form-imports';
 import { olderRecord, TRIP_SHAPE } from '../trip-declaration/declaration-records';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration } from '@core/session/generation';
 
 /** The trip to declare, and where the road ends. */
 export interface DeclarationAddParams {
@@ -45,7 +45,7 @@ export class DeclarationFormAddPage extends DeclarationFormBase<DeclarationAddPa
             ),
           newer: () => this.storeNewer(() => this.declarationApi.submitKV6(this.formRecord(action, '')), text),
         },
-        generationOf(this.isKV6()),
+        this.generation(),
       )();
       if (saved) await this.backTo(this.navParams['popback']);
     } finally {

@@ -4,7 +4,7 @@ import { HrReqStatusCode } from '@features/requests/approval-kit';
 import { DeclarationAction, DeclarationFormBase, DeclarationFormTexts, FooterButton, FooterButtons } from '../trip-declaration/declaration-form.base';
 import { DECLARATION_FORM_IMPORTS } from '../trip-declaration/declaration-form-imports';
 import { DECLARATION_SHAPE, olderRecord } from '../trip-declaration/declaration-records';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration } from '@core/session/generation';
 
 /** The declaration to edit (or the trip, from its own view), the buttons to offer, and where the road ends. */
 export interface DeclarationEditParams {
@@ -69,7 +69,7 @@ export class DeclarationFormEditPage extends DeclarationFormBase<DeclarationEdit
             ),
           newer: () => this.storeNewer(() => this.declarationApi.saveKV6(this.formRecord(action, number)), text),
         },
-        generationOf(this.isKV6()),
+        this.generation(),
       )();
       if (saved) await this.backTo(this.navParams['popback']);
     } finally {

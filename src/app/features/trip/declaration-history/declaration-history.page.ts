@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
 import { KvBusinesstripdeclarationApi, KVOnDutyApi } from '@core/resources';
-import { generationOf } from '@core/session/generation';
+import { ofGeneration } from '@core/session/generation';
 import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { today } from '@features/requests/request-form-kit';
 import {
@@ -89,7 +89,7 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
   }
 
   private async loadAllowances(): Promise<void> {
-    if (!this.isKV6()) return;
+    if (this.generation() === 'older') return;
     const h = this.head();
     try {
       const reply = await this.calls.track(this.onDutyApi.getAllowance(h.purposeCode, undefined, h.companyId));
@@ -112,7 +112,7 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
     const h = this.head();
     const record = () =>
       buildTripFormRecord({ mode: 'cancel', requestNo: number, requestedfor: h.requestfor, tripNo: this.tripNo, remark: h.remark, destinations: this.destinations(), zone: this.clock.timeZone(), declared: true });
-    return { after, ...withdrawDeclaration(this.declarationApi, generationOf(this.isKV6()), number, record) };
+    return { after, ...withdrawDeclaration(this.declarationApi, this.generation(), number, record) };
   }
 
   async edit(): Promise<void> {
@@ -163,6 +163,6 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
   }
 
   downloadAttch(): Promise<void> {
-    return this.openAttachment(this.head().uploadFilename, this.isKV6() ? String(this.session()?.ondutypath ?? '') : null);
+    return this.openAttachment(this.head().uploadFilename, ofGeneration({ older: null, newer: String(this.session()?.ondutypath ?? '') }, this.generation()));
   }
 }

@@ -37,7 +37,7 @@ import {
 } from './declaration-records';
 import { buildTripFormRecord, FormRecordMode } from './trip-form-record';
 import { withdrawDeclaration } from './cancellation-calls';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, generationOf, ofGeneration } from '@core/session/generation';
 import { TripGateway } from '../trip-request/trip.gateway';
 
 type Rec = Record<string, unknown>;
@@ -100,7 +100,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
   protected abstract readonly remarkRule: 'required' | 'notEmpty';
 
   readonly session = signal<VIVeZivu | null>(null);
-  readonly isKV6 = signal(false);
+  readonly generation = signal<Generation>('older');
   readonly head = signal<DeclarationHeader | null>(null);
   readonly remark = signal<string | null>(null);
   readonly destinations = signal<DeclDestination[]>([]);
@@ -120,7 +120,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
 
   async ngOnInit(): Promise<void> {
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    this.isKV6.set(Number(this.session()?.isKV6) === 1);
+    this.generation.set(generationOf(this.session()?.isKV6));
     void this.loadLists();
     await this.load();
   }
@@ -173,7 +173,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
   }
 
   private async loadDefaultItems(head: DeclarationHeader): Promise<void> {
-    if (!this.isKV6()) return;
+    if (this.generation() === 'older') return;
     try {
       const reply = await this.calls.track(this.onDutyApi.getAllowance(head.purposeCode, undefined, head.companyId));
       this.defaultItems = defaultAllowances(reply, { companyId: head.companyId, tripNo: head.tripNo, destinationNo: this.nextNumber(), today: this.todayStamp() });
@@ -240,7 +240,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
     const now = this.destinations().find((d) => d.key === key);
     // A later change of the same card has moved the range on: this reply is stale.
     if (!now || now.startdate !== dest.startdate || now.enddate !== dest.enddate) return;
-    this.change(key, (d) => rebuildRange(d, result.reply, days, this.defaultItems, this.isKV6()));
+    this.change(key, (d) => rebuildRange(d, result.reply, days, this.defaultItems, this.generation() === 'newer'));
   }
 
   addDestination(): void {
@@ -249,7 +249,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
       today: this.todayStamp(),
       defaultDays: this.defaultDays,
       defaultItems: this.defaultItems,
-      newer: this.isKV6(),
+      newer: this.generation() === 'newer',
     });
     this.destinations.update((list) => [...list, added]);
   }
@@ -261,7 +261,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
       val: 1,
       data: {
         empId: this.head()?.requestfor,
-        destinationName: this.isKV6() ? d.rel_destination : d.goDestination,
+        destinationName: this.generation() === 'newer' ? d.rel_destination : d.goDestination,
         attendances: d.attendances,
         callback: (lines: DeclDay[]) => {
           this.change(key, (x) => ({ ...x, attendances: copy(lines) }));
@@ -306,7 +306,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
     try {
       address = await ofGeneration(
         { older: () => this.uploadProvider.getUrlFile(this.session()?.userId ?? '', name), newer: async () => String(this.session()?.ondutypath ?? '') + name },
-        generationOf(this.isKV6()),
+        this.generation(),
       )();
     } catch {
       return;
@@ -316,7 +316,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
 
   /** The check before a save: the first failing rule as a toast. */
   protected async checkValid(): Promise<boolean> {
-    const message = checkDeclaration(this.destinations(), { older: !this.isKV6(), remark: this.remark(), remarkRule: this.remarkRule });
+    const message = checkDeclaration(this.destinations(), { older: this.generation() === 'older', remark: this.remark(), remarkRule: this.remarkRule });
     if (message) await this.toasts.create(message, 3000, 'bottom');
     return !message;
   }
@@ -392,7 +392,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
         reqNo: declarationNo,
         empId: String(this.head()?.requestfor ?? ''),
         calls: this.calls.pending,
-        ...withdrawDeclaration(this.declarationApi, generationOf(this.isKV6()), declarationNo, () => this.formRecord('cancel', declarationNo)),
+        ...withdrawDeclaration(this.declarationApi, this.generation(), declarationNo, () => this.formRecord('cancel', declarationNo)),
         after: flagView ? { popBack: Math.max(0, names.length - 3) } : { popBack: popback as string | number | null },
       });
     } finally {

@@ -1,4 +1,5 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
+import { Generation } from '@core/session/generation';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { KVOnDutyApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
@@ -60,7 +61,7 @@ export abstract class TripFormBase<P extends object> extends NavPage<P> implemen
   protected readonly calls = injectCallRunner();
 
   readonly session = signal<VIVeZivu | null>(null);
-  readonly isKV6 = signal(false);
+  readonly generation = signal<Generation>('older');
   readonly empId = signal<unknown>('');
   readonly purposeCode = signal('');
   readonly remark = signal('');
@@ -122,7 +123,7 @@ export abstract class TripFormBase<P extends object> extends NavPage<P> implemen
   }
 
   destinationNameOf(d: TripDestination): string {
-    if (!this.isKV6()) return d.destinationName || d.destination;
+    if (this.generation() === 'older') return d.destinationName || d.destination;
     return this.destinationList().find((e) => e.code === d.destination)?.nameEn ?? '';
   }
 
@@ -157,7 +158,7 @@ export abstract class TripFormBase<P extends object> extends NavPage<P> implemen
 
   setDestination(key: number, value: unknown): void {
     const destination = String(value ?? '');
-    this.update(key, (d) => ({ ...d, destination, destinationName: this.isKV6() ? this.destinationNameOf({ ...d, destination }) : destination }));
+    this.update(key, (d) => ({ ...d, destination, destinationName: this.generation() === 'newer' ? this.destinationNameOf({ ...d, destination }) : destination }));
   }
 
   /** A typed destination: the matching places are offered; a place's exact name takes its code. */
@@ -217,7 +218,7 @@ export abstract class TripFormBase<P extends object> extends NavPage<P> implemen
   }
 
   protected newDestinationValue(): string {
-    return this.isKV6() ? '0' : '';
+    return this.generation() === 'newer' ? '0' : '';
   }
 
   protected abstract newDestinationLines(): TripAllowanceLine[];

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { KVClaimRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { messageText } from '@core/services/feedback/feedback-text';
+import { generationOf, ofGeneration } from '@core/session/generation';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
@@ -41,10 +42,15 @@ export class ClaimReportPage extends ReportPageBase {
 
   protected override whenReady(): void {
     const session = this.user()?.session ?? {};
-    const newer = session['isKV6'] === 1;
+    const generation = generationOf(session['isKV6']);
+    const newer = generation === 'newer';
     const record = { companyCode: session['companyCode'], empId: session['empId'] };
+    const types = ofGeneration(
+      { older: () => this.claims.getType({ empId: record.empId, companyCode: record.companyCode }), newer: () => this.claims.getTypeClaimNode(record) },
+      generation,
+    );
     void this.calls
-      .run(() => (newer ? this.claims.getTypeClaimNode(record) : this.claims.getType({ empId: record.empId, companyCode: record.companyCode })), {
+      .run(types, {
         loading: false,
         policy: 'none',
         refusal: null,

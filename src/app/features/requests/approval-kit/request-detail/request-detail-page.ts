@@ -73,7 +73,7 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
   readonly requestFor = signal<PersonView>(EMPTY_PERSON);
   readonly working = signal(false);
 
-  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
+  readonly generation = computed(() => generationOf(this.session()?.isKV6));
   readonly hideNewRequest = computed(() => forAnotherEmployee(this.header(), this.session()));
   readonly footer = computed<RequestFooter>(() => {
     const h = this.header();
@@ -115,7 +115,7 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
 
   /** Whose request it is and who may decide; a kind may narrow them. */
   protected roles(header: Tcltrequest): { isOwn: boolean; isApprover: boolean } {
-    return requestRoles(header, this.session() ?? {}, this.isKV6());
+    return requestRoles(header, this.session() ?? {}, this.generation() === 'newer');
   }
 
   /** What follows a cancel, beyond the kind's own calls. */
@@ -174,7 +174,7 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
       empId,
       calls: this.calls.pending,
       after: this.decisionAfter(),
-      ...ofGeneration({ older: () => api.older?.decide(action, { reqNo, record, injector: this.injector }), newer: () => ({}) }, generationOf(this.isKV6()))(),
+      ...ofGeneration({ older: () => api.older?.decide(action, { reqNo, record, injector: this.injector }), newer: () => ({}) }, this.generation())(),
     };
     this.working.set(true);
     try {
@@ -202,7 +202,7 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
         calls: this.calls.pending,
         successText: api.cancelText,
         ...this.cancelSpec(),
-        ...ofGeneration({ older: () => api.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, generationOf(this.isKV6()))(),
+        ...ofGeneration({ older: () => api.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, this.generation())(),
       });
     } finally {
       this.working.set(false);
