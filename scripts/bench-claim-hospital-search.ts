@@ -1,6 +1,7 @@
 /**
- * Benchmark of the hospital pick list of a newer-backend receipt: 2,000 hospitals, the search
- * typed letter by letter on a slowed CPU. Prints figures (min and median of the runs); it judges
+ * Benchmark of the hospital pick list of a newer-backend receipt: 2,000 hospitals (every fourth
+ * with an address long enough to wrap), scrolled through its first 200 rows (checking that no
+ * drawn row is cut or overlaps the next), then the search typed letter by letter on a slowed CPU. Prints figures (min and median of the runs); it judges
  * nothing and is not part of the test run. Rows come only in pages.
  *
  *   npm run bench:claim-hospital-search [-- --dist <folder>] [--runs 3] [--cpu 4]
@@ -10,11 +11,13 @@ import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { FigureRow, printFigures } from './bench-kit';
-import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, TaskFigures } from './bench-support';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, rowsLoaded, runBench, scrollToRows, TaskFigures } from './bench-support';
 
 const EMAIL = 'employee@demo.tamrow';
 const HOSPITALS = 2000;
 const TYPED = 'medika';
+const SCROLLED_ROWS = 200;
+const ROW = 'page-search-hospital [data-testid="search-row"]';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 
@@ -24,7 +27,7 @@ function seedWithManyHospitals(): StandinDb {
   db.claims.hospitals = Array.from({ length: HOSPITALS }, (_, i) => ({
     doctorhospitalCode: `H-${i + 1}`,
     doctorhospitalName: `${names[i % names.length]} ${i + 1}`,
-    doctorhospitalAddress: `Jl. Merdeka ${i + 1}`,
+    doctorhospitalAddress: i % 4 === 3 ? `Jl. Merdeka Barat Daya nomor ${i + 1}, Kelurahan Sukamaju, Kecamatan Cibeunying, Kota Bandung` : `Jl. Merdeka ${i + 1}`,
   }));
   return db;
 }
@@ -34,8 +37,28 @@ interface RunFigures {
   keyMedian: number;
   keyMax: number;
   typingTasks: TaskFigures;
+  scrollTasks: TaskFigures;
+  /** Drawn rows whose text does not fit them, or that overlap the next row. */
+  rowsCut: number;
   rowsShown: number;
   hospitalCalls: number;
+}
+
+/** Drawn rows whose label does not fit the row, or whose bottom passes the next row's top. */
+function cutRows(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const rows = [...document.querySelectorAll<HTMLElement>('page-search-hospital [aria-posinset]')].sort(
+      (a, b) => Number(a.getAttribute('aria-posinset')) - Number(b.getAttribute('aria-posinset')),
+    );
+    let cut = 0;
+    rows.forEach((row, i) => {
+      const label = row.querySelector<HTMLElement>('.plain-item-label');
+      if (label && label.scrollHeight > label.clientHeight + 1) cut++;
+      const next = rows[i + 1];
+      if (next && Number(next.getAttribute('aria-posinset')) === Number(row.getAttribute('aria-posinset')) + 1 && row.getBoundingClientRect().bottom > next.getBoundingClientRect().top + 1) cut++;
+    });
+    return cut;
+  });
 }
 
 const rowsNow = (page: Page) => page.evaluate(() => document.querySelectorAll('page-search-hospital [data-testid="search-row"]').length);
@@ -66,6 +89,18 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await page.mouse.move(195, 600);
+    const scrollFrom = await page.evaluate(() => performance.now());
+    await scrollToRows(page, () => rowsLoaded(page, `${ROW}, page-search-hospital [aria-setsize]`), SCROLLED_ROWS);
+    await page.waitForTimeout(500);
+    const scrollTasks = await longTasks(page, scrollFrom, await page.evaluate(() => performance.now()));
+    // Once the scrolling has settled, and again a screen further up (rows measured on the way back).
+    let rowsCut = await cutRows(page);
+    await page.mouse.wheel(0, -900);
+    await page.waitForTimeout(500);
+    rowsCut += await cutRows(page);
+    await page.evaluate(() => (document.querySelector('page-search-hospital ion-content') as (HTMLElement & { scrollToTop?(ms: number): Promise<void> }) | null)?.scrollToTop?.(0));
+
     const input = page.locator('page-search-hospital ion-searchbar input');
     await input.click();
     const from = await page.evaluate(() => performance.now());
@@ -82,7 +117,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     await page.waitForTimeout(500);
     const typingTasks = await longTasks(page, from, await page.evaluate(() => performance.now()));
-    return { keyMedian: median(latencies), keyMax: Math.max(...latencies), typingTasks, rowsShown: await rowsNow(page), hospitalCalls };
+    return { keyMedian: median(latencies), keyMax: Math.max(...latencies), typingTasks, scrollTasks, rowsCut, rowsShown: await rowsNow(page), hospitalCalls };
   } finally {
     await browser.close();
   }
@@ -96,7 +131,10 @@ function report(runs: RunFigures[]): void {
     ['long tasks while typing (count)', (r) => r.typingTasks.count, String],
     ['long tasks while typing (total)', (r) => r.typingTasks.total, ms],
     ['long tasks while typing (longest)', (r) => r.typingTasks.longest, ms],
-    ['rows shown at the end', (r) => r.rowsShown, String],
+    [`long tasks scrolling ${SCROLLED_ROWS} rows (count)`, (r) => r.scrollTasks.count, String],
+    [`long tasks scrolling ${SCROLLED_ROWS} rows (longest)`, (r) => r.scrollTasks.longest, ms],
+    ['drawn rows cut or overlapping', (r) => r.rowsCut, String],
+    ['rows drawn at the end', (r) => r.rowsShown, String],
     ['hospital calls in all', (r) => r.hospitalCalls, String],
   ];
   printFigures(runs, rows);

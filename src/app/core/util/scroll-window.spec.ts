@@ -1,6 +1,6 @@
 import { Component, ElementRef, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { listWindow, placeKeeper, scrollWindow, slotsOf, spanInView } from './scroll-window';
+import { listWindow, measuredListWindow, measuredSpan, placeKeeper, rowAt, scrollWindow, slotsOf, spanInView } from './scroll-window';
 
 describe('the items drawn', () => {
   it.each([
@@ -157,5 +157,121 @@ describe('a list window in a page', () => {
     await scrollTo(49_900);
     expect(drawn().map(([t]) => t)).toContain('row 1001');
     expect(drawn().at(-1)?.[2]).toBe('1002');
+  });
+});
+
+describe('rows of their own heights', () => {
+  // Rows of 50, 100, 50, 100, ... px: tops 0, 50, 150, 200, 300, ...
+  const tops = (n: number) => {
+    const t = [0];
+    for (let i = 0; i < n; i++) t.push(t[i] + (i % 2 ? 100 : 50));
+    return t;
+  };
+
+  it.each([
+    ['the first row at the top', 0, 0],
+    ['inside the second row', 60, 1],
+    ['exactly at a row top', 150, 2],
+    ['past the end, the last row', 10_000, 9],
+  ])('the row at an offset: %s', (_, offset, want) => {
+    expect(rowAt(tops(10), offset)).toBe(want);
+  });
+
+  it.each([
+    ['at the top, a view of 200 px and 1 more', 0, 200, { first: 0, last: 5 }],
+    ['further down', 300, 200, { first: 3, last: 9 }],
+    ['at the end', 700, 200, { first: 8, last: 10 }],
+    ['before the first layout, a screenful', 0, 0, { first: 0, last: 10 }],
+  ])('the rows drawn: %s', (_, offset, view, want) => {
+    expect(measuredSpan(tops(10), offset, view, 1)).toEqual(want);
+  });
+
+  it('draws nothing for no rows', () => {
+    expect(measuredSpan([0], 0, 200, 1)).toEqual({ first: 0, last: 0 });
+  });
+
+  @Component({
+    selector: 'tmr-measured-window-host',
+    template: `
+      <div class="content" #content>
+        <div class="list" #list [style.height.px]="win.height()">
+          @for (p of win.places(); track p.key) {
+            <div class="row" [style.top.px]="p.top" [attr.aria-posinset]="p.index + 1">{{ p.row.name }}</div>
+          }
+        </div>
+      </div>
+    `,
+  })
+  class Host {
+    readonly rows = signal(Array.from({ length: 100 }, (_, i) => ({ name: `row ${i}`, lines: i % 3 === 0 ? 3 : 2 })));
+    readonly content = viewChild('content', { read: ElementRef });
+    readonly list = viewChild('list', { read: ElementRef });
+    readonly win = measuredListWindow({ rows: this.rows, rowPx: 40, content: this.content, list: this.list, overscan: 0 });
+  }
+
+  /** A page whose rows are 40 px a line (two lines, every third row three), scrolled by `scrollTop`. */
+  async function open() {
+    TestBed.resetTestingModule();
+    const fixture = TestBed.createComponent(Host);
+    const el = fixture.nativeElement as HTMLElement;
+    const scroller = el.querySelector('.content') as HTMLElement;
+    const list = el.querySelector('.list') as HTMLElement;
+    const host = fixture.componentInstance;
+    Object.defineProperty(scroller, 'clientHeight', { value: 200 });
+    let scrolled = 0;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => scrolled, set: (v: number) => (scrolled = v) });
+    scroller.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+    list.getBoundingClientRect = () => ({ top: -scroller.scrollTop }) as DOMRect;
+    (scroller as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement = async () => scroller;
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) {
+        for (const row of el.querySelectorAll<HTMLElement>('.row')) {
+          const data = host.rows()[Number(row.getAttribute('aria-posinset')) - 1];
+          row.getBoundingClientRect = () => ({ height: data.lines * 40 }) as DOMRect;
+        }
+        fixture.detectChanges();
+        await fixture.whenStable();
+      }
+    };
+    await settle();
+    const scrollTo = async (px: number) => {
+      scroller.scrollTop = px;
+      scroller.dispatchEvent(new Event('scroll'));
+      await settle();
+    };
+    const drawn = () =>
+      [...el.querySelectorAll<HTMLElement>('.row')]
+        .sort((a, b) => Number(a.getAttribute('aria-posinset')) - Number(b.getAttribute('aria-posinset')))
+        .map((r) => [r.textContent, r.style.top]);
+    return { host, scroller, scrollTo, drawn };
+  }
+
+  it('places each drawn row below the measured height of those above it', async () => {
+    const { drawn } = await open();
+    // row 0 is three lines (120 px), rows 1 and 2 two lines each.
+    expect(drawn().slice(0, 3)).toEqual([
+      ['row 0', '0px'],
+      ['row 1', '120px'],
+      ['row 2', '200px'],
+    ]);
+  });
+
+  it('keeps what is in view in place when rows above it turn out taller than guessed', async () => {
+    const { scroller, scrollTo, drawn } = await open();
+    // Far down, where no row was measured yet: rows above still count 40 px each.
+    await scrollTo(2000);
+    const first = drawn().find(([, top]) => parseFloat(top!) >= scroller.scrollTop - 0.5)!;
+    const offsetInView = parseFloat(first[1]!) - scroller.scrollTop;
+    // A pixel up: the row above comes into view, is measured taller than guessed, and the row
+    // seen first stays where it was seen (a pixel lower), not pushed down by the difference.
+    await scrollTo(scroller.scrollTop - 1);
+    const again = drawn().find(([name]) => name === first[0])!;
+    expect(parseFloat(again[1]!) - scroller.scrollTop).toBeCloseTo(offsetInView + 1, 0);
+  });
+
+  it('gives the whole list the height of its rows, measured or guessed', async () => {
+    const { host } = await open();
+    // The first layout drew rows 0-5 at the guessed 40 px and measured them (560 px); the 94 others stay guessed.
+    expect(host.win.height()).toBe(560 + 94 * 40);
   });
 });

@@ -231,3 +231,116 @@ export function placeKeeper(): { place(span: Span): Slot[] } {
     },
   };
 }
+
+/**
+ * The first index whose row reaches below `offset`, given the rows' tops (`tops[i]` where row i
+ * starts, `tops[n]` the list's height).
+ */
+export function rowAt(tops: ArrayLike<number>, offset: number): number {
+  let lo = 0;
+  let hi = Math.max(0, tops.length - 2);
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (tops[mid + 1] <= offset) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The rows to draw of rows placed at `tops`, for a view at `offset`: those in view plus `overscan` either side. */
+export function measuredSpan(tops: ArrayLike<number>, offset: number, viewSize: number, overscan: number): Span {
+  const count = tops.length - 1;
+  if (count <= 0) return { first: 0, last: 0 };
+  const view = viewSize > 0 ? viewSize : 800;
+  const first = Math.max(0, rowAt(tops, offset) - overscan);
+  const last = Math.min(count, rowAt(tops, offset + view) + 1 + overscan);
+  return { first, last: Math.max(first, last) };
+}
+
+/**
+ * `listWindow` for rows of their own heights (texts that wrap): every drawn row is measured and
+ * keeps its height (by the row object); a row not drawn yet counts `rowPx`. A row above the
+ * view that turns out taller or shorter moves the scroller by as much, so what is in view stays
+ * put. Same template as `listWindow`.
+ */
+export function measuredListWindow<T extends object>(options: {
+  rows: () => readonly T[];
+  rowPx: number;
+  content: () => ElementRef<HTMLElement> | undefined;
+  list: () => ElementRef<HTMLElement> | undefined;
+  overscan?: number;
+}): ListWindow<T> {
+  const overscan = options.overscan ?? LIST_OVERSCAN;
+  const heights = new WeakMap<T, number>();
+  const measured = signal(0);
+  const count = computed(() => options.rows().length);
+  const tops = computed(() => {
+    measured();
+    const rows = options.rows();
+    const t = new Float64Array(rows.length + 1);
+    for (let i = 0; i < rows.length; i++) t[i + 1] = t[i] + (heights.get(rows[i]) ?? options.rowPx);
+    return t;
+  });
+  const span = signal<Span>({ first: 0, last: 0 }, { equal: (a, b) => a.first === b.first && a.last === b.last });
+  let scroller: HTMLElement | null = null;
+  const offsetOf = (el: HTMLElement) => {
+    const at = options.list()?.nativeElement;
+    return at ? el.getBoundingClientRect().top - at.getBoundingClientRect().top : 0;
+  };
+  const place = () => {
+    if (!scroller) return span.set(measuredSpan(untracked(tops), 0, 0, overscan));
+    span.set(measuredSpan(untracked(tops), offsetOf(scroller), scroller.clientHeight, overscan));
+  };
+  effect(() => {
+    tops();
+    untracked(place);
+  });
+  const destroyRef = inject(DestroyRef);
+  let followed: HTMLElement | null = null;
+  afterRenderEffect(() => {
+    span();
+    const rows = options.rows();
+    const list = options.list()?.nativeElement;
+    const host = options.content()?.nativeElement as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | undefined;
+    if (!list) return;
+    untracked(() => {
+      const before = tops();
+      const viewTop = scroller ? offsetOf(scroller) : 0;
+      let changed = false;
+      let shiftAbove = 0;
+      for (const el of list.querySelectorAll<HTMLElement>('[aria-posinset]')) {
+        const index = Number(el.getAttribute('aria-posinset')) - 1;
+        const row = rows[index];
+        const h = el.getBoundingClientRect().height;
+        if (!row || h <= 0) continue;
+        const old = heights.get(row) ?? options.rowPx;
+        if (Math.abs(h - old) < 0.5) continue;
+        heights.set(row, h);
+        changed = true;
+        if (before[index] < viewTop) shiftAbove += h - old;
+      }
+      if (!changed) return;
+      if (scroller && shiftAbove) scroller.scrollTop += shiftAbove;
+      measured.update((n) => n + 1);
+    });
+    if (!host || followed === host) return;
+    followed = host;
+    void host.getScrollElement?.().then((el) => {
+      scroller = el;
+      el.addEventListener('scroll', place, { passive: true });
+      destroyRef.onDestroy(() => el.removeEventListener('scroll', place));
+      place();
+    });
+  });
+  const keys = placeKeeper();
+  return {
+    places: computed(() => {
+      const rows = options.rows();
+      const t = tops();
+      const { first, last } = span();
+      return keys.place({ first, last: Math.min(last, rows.length) }).map(({ key, index }) => ({ key, index, row: rows[index], top: t[index] }));
+    }),
+    height: computed(() => tops()[count()]),
+    count,
+  };
+}

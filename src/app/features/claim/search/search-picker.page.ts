@@ -1,4 +1,4 @@
-import { Component, Directive, inject, OnInit, signal } from '@angular/core';
+import { Component, Directive, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -6,8 +6,6 @@ import {
   IonHeader,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
   IonList,
   IonSearchbar,
   IonTitle,
@@ -24,6 +22,7 @@ import { DevicePort } from '@platform/device.port';
 import { showsForwardArrow } from '@shell/settings/settings-entries';
 import { isRec, Rec, relation } from '../claim-kit/claim-rules';
 import { text } from '@core/util/records';
+import { measuredListWindow } from '@core/util/scroll-window';
 
 export interface PickerRow {
   rec: Rec;
@@ -52,6 +51,10 @@ export abstract class SearchPickerPage extends NavPage implements OnInit {
   readonly rows = signal<PickerRow[]>([]);
   readonly stop = signal(false);
   readonly forwardArrow = showsForwardArrow(this.device.platform(), globalThis.navigator?.userAgent ?? '');
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly listEl = viewChild('list', { read: ElementRef });
+  /** Only the rows near the view are drawn; names and addresses wrap, so each drawn row is measured. */
+  readonly rowWindow = measuredListWindow({ rows: () => this.rows(), rowPx: 66, content: this.content, list: this.listEl });
   private textSearch = '';
   private limit = 10;
   private skip = 0;
@@ -102,7 +105,7 @@ export abstract class SearchPickerPage extends NavPage implements OnInit {
 }
 
 const PICKER_IMPORTS = [
-  IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonSearchbar,
+  IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonSearchbar,
   IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe,
 ];
 
@@ -117,14 +120,21 @@ const PICKER_TEMPLATE = `
     </ion-toolbar>
   </ion-header>
   <ion-content>
-    <ion-list lines="full">
-      @for (r of rows(); track $index) {
-        <ion-item button [detail]="forwardArrow" (click)="back(r)" data-testid="search-row">
-          <ion-label class="ion-text-wrap">
-            <h3>{{ r.heading }}</h3>
-            <p>{{ r.second }}</p>
-          </ion-label>
-        </ion-item>
+    <!-- Only the rows near the view are drawn, in reused places; the list keeps the height of all. -->
+    <ion-list lines="full" class="window-list" #list [style.height.px]="rowWindow.height()">
+      @for (p of rowWindow.places(); track p.key) {
+        <div role="listitem" class="window-row" [style.transform]="'translateY(' + p.top + 'px)'"
+          [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
+          <button type="button" class="plain-item" (click)="back(p.row)" data-testid="search-row">
+            <span class="plain-item-label">
+              <h3>{{ p.row.heading }}</h3>
+              <p>{{ p.row.second }}</p>
+            </span>
+            @if (forwardArrow) {
+              <span class="plain-item-detail"></span>
+            }
+          </button>
+        </div>
       }
     </ion-list>
     <ion-infinite-scroll [disabled]="stop()" (ionInfinite)="doInfinite($event)">
@@ -134,7 +144,7 @@ const PICKER_TEMPLATE = `
 `;
 
 /** Panel hospitals and doctors; three rows a page once searched. */
-@Component({ selector: 'page-search-hospital', imports: PICKER_IMPORTS, template: PICKER_TEMPLATE })
+@Component({ selector: 'page-search-hospital', imports: PICKER_IMPORTS, template: PICKER_TEMPLATE, styleUrls: ['../../../core/components/plain-item/plain-item.css', './search-picker.css'] })
 export class SearchHospital extends SearchPickerPage {
   readonly title = 'Hospital';
   protected readonly searchLimit = 3;
@@ -147,7 +157,7 @@ export class SearchHospital extends SearchPickerPage {
 }
 
 /** Destination cities; a row without state or country keeps the " - " between them. */
-@Component({ selector: 'page-search-destination', imports: PICKER_IMPORTS, template: PICKER_TEMPLATE })
+@Component({ selector: 'page-search-destination', imports: PICKER_IMPORTS, template: PICKER_TEMPLATE, styleUrls: ['../../../core/components/plain-item/plain-item.css', './search-picker.css'] })
 export class SearchDestination extends SearchPickerPage {
   readonly title = 'Destination';
   protected readonly searchLimit = 10;

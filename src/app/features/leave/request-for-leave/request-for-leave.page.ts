@@ -50,9 +50,7 @@ import { markSelected, RequestForEntry, requestForEntries, requestForMethod } fr
             <div role="listitem" data-testid="employee" class="window-row"
               [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
               <button type="button" class="plain-item" (click)="selectEmp(emp)">
-                <span class="plain-item-start avatar">
-                  <image-component type="PROFILE" [userid]="emp.userId" [picture]="emp.photo"></image-component>
-                </span>
+                <image-component class="plain-item-start avatar" type="PROFILE" [userid]="emp.userId" [picture]="emp.photo"></image-component>
                 <span class="plain-item-label">
                   <h3>{{ emp.name }}</h3>
                   <p>{{ emp.position }}</p>
@@ -71,7 +69,8 @@ import { markSelected, RequestForEntry, requestForEntries, requestForMethod } fr
   styles: `
     /* Below the list's top padding, where its rows stood before they were windowed. */
     .window-list > .window-row { top: 8px; }
-    .avatar { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; }
+    /* The picture's own frame (its host), round. */
+    image-component.avatar { width: 40px; height: 40px; border-radius: 50%; }
     .mark { color: var(--ion-color-primary); font-size: 1.3rem; font-weight: 700; }
   `,
 })

@@ -55,7 +55,7 @@ import type { PickerLaunch } from '../engine/report-page.base';
             <div role="listitem" data-testid="picker-row" class="window-row"
               [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
               <button type="button" class="plain-item" (click)="selectEmp(row)">
-                <image-component class="plain-item-start" type="PROFILE" [userid]="$any(row.userId)" [picture]="$any(row.photo)" />
+                <image-component class="plain-item-start avatar" type="PROFILE" [userid]="$any(row.userId)" [picture]="$any(row.photo)" />
                 <span class="plain-item-label">
                   <h2>{{ row.fullName }}</h2>
                   <p class="position">{{ row.posNameEn }}</p>
@@ -72,7 +72,8 @@ import type { PickerLaunch } from '../engine/report-page.base';
   `,
   styleUrl: '../../../../core/components/plain-item/plain-item.css',
   styles: `
-    image-component { width: 40px; height: 40px; }
+    /* The picture's own frame (its host). */
+    image-component.avatar { width: 40px; height: 40px; }
     .position { font-size: 12px; }
     .unchosen { visibility: hidden; }
     ion-icon.plain-item-end { margin-block: 12px; font-size: 1.5em; }
