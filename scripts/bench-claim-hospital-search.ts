@@ -47,12 +47,12 @@ interface RunFigures {
 /** Drawn rows whose label does not fit the row, or whose bottom passes the next row's top. */
 function cutRows(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const rows = [...document.querySelectorAll<HTMLElement>('page-search-hospital [aria-posinset]')].sort(
+    const rows = Array.from(document.querySelectorAll('page-search-hospital [aria-posinset]')).sort(
       (a, b) => Number(a.getAttribute('aria-posinset')) - Number(b.getAttribute('aria-posinset')),
     );
     let cut = 0;
     rows.forEach((row, i) => {
-      const label = row.querySelector<HTMLElement>('.plain-item-label');
+      const label = row.querySelector('.plain-item-label');
       if (label && label.scrollHeight > label.clientHeight + 1) cut++;
       const next = rows[i + 1];
       if (next && Number(next.getAttribute('aria-posinset')) === Number(row.getAttribute('aria-posinset')) + 1 && row.getBoundingClientRect().bottom > next.getBoundingClientRect().top + 1) cut++;
