@@ -161,6 +161,7 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
       params: {},
       icon: 'kvicon-company',
     },
+    { title: 'Company Announcement', component: 'AddAnnouncement', params: { url: '' }, icon: 'kvicon-document' },
     {
       title: 'New Employees',
       component: 'KvgisNewEmployeePage',

@@ -1,5 +1,8 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { AnnouncementFilterParams, AnnouncementFilterResult } from './announcement/announcement-filter.page';
+import type { AddAnnouncementParams } from './company-announcement/add-announcement.page';
+import type { DetailAnnouncementParams } from './company-announcement/detail-announcement.page';
+import type { EditAnnouncementParams } from './company-announcement/edit-announcement.page';
 import type { PublicationDashboardParams } from './publication-dashboard/publication-dashboard.page';
 import type { PublicationDetailParams } from './publication-detail/publication-detail.page';
 
@@ -7,9 +10,12 @@ import type { PublicationDetailParams } from './publication-detail/publication-d
 export const NEWS_FEATURE = defineFeature({
   name: 'news',
   pages: {
+    AddAnnouncement: page(() => import('./company-announcement/add-announcement.page'), params<AddAnnouncementParams>()),
     AnnouncementFilterPage: page(() => import('./announcement/announcement-filter.page'), params<AnnouncementFilterParams, AnnouncementFilterResult>()),
     AnnouncementPage: page(() => import('./announcement/announcement.page')),
     CalendarNewPage: page(() => import('./calendar-new/calendar-new.page')),
+    DetailAnnouncement: page(() => import('./company-announcement/detail-announcement.page'), params<DetailAnnouncementParams>()),
+    EditAnnouncement: page(() => import('./company-announcement/edit-announcement.page'), params<EditAnnouncementParams>()),
     PublicationDashboardPage: page(() => import('./publication-dashboard/publication-dashboard.page'), params<PublicationDashboardParams>()),
     PublicationDetailPage: page(() => import('./publication-detail/publication-detail.page'), params<PublicationDetailParams>('data')),
   },
