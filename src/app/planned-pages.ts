@@ -206,8 +206,6 @@ export const PLANNED_PAGES = [
   'MagazineViewPage',
   'NewsPage',
   'PointRewardPage',
-  'PollingDetail',
-  'PollingListPage',
   'PollingPicturePage',
   'PollingResultPage',
   'PollinginfoPage',

@@ -48,3 +48,4 @@ import './profile-data';
 import './career';
 import './resignations';
 import './company-setup';
+import './pollings';

@@ -1,4 +1,5 @@
 import { DEMO_COMPANY_ID } from './demo-company';
+import { demoPollingData, type SeedPollingData } from './pollings';
 
 /** One unit of the position table: a department or (posFlag 2) a position. */
 export interface SeedOrgUnit {
@@ -78,6 +79,7 @@ export interface SeedAnnouncement {
 
 export interface SeedMasterData {
   announcements: SeedAnnouncement[];
+  polling: SeedPollingData;
   policies: SeedPolicy[];
   /** Policies still waiting for an answer; an answer removes the entry. */
   policyWaits: SeedPolicyWait[];
@@ -219,6 +221,7 @@ export function demoMasterData(year = new Date().getUTCFullYear()): SeedMasterDa
       hire('APL-002', 'Intan Permata', 'Accountant', '2024-07-15T00:00:00.000Z'),
       hire('APL-003', 'Reza Mahendra', 'Sales Executive', '2024-08-01T00:00:00.000Z'),
     ],
+    polling: demoPollingData(year),
     // The first is the home feed's "New Announcement" alert; its body has each kind of line break.
     announcements: [
       ann(`ANC-${year}-014`, 'Office closed on Friday for maintenance',

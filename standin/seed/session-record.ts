@@ -145,6 +145,7 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
     { title: 'Employee Directory', component: 'SearchEmployeePage', params: {}, icon: 'people-outline' },
     ...(company.companyCode === 'DEMO' ? [{ title: 'Resignation', component: 'ResignationPage', params: {}, icon: 'kvicon-list' }] : []),
     ...(company.companyCode === 'DEMO' ? [{ title: 'News & Publication', component: 'PublicationDashboardPage', params: {}, icon: 'kvicon-document' }] : []),
+    ...(company.companyCode === 'DEMO' || company.companyCode === 'DEMOOLD' ? [{ title: 'Polling', component: 'PollingListPage', params: {}, icon: 'kvicon-list' }] : []),
   ];
   if (user.role !== 'hradmin' || company.isKV6 !== 1) return everyone;
   return [

@@ -3,6 +3,7 @@ import type { AnnouncementFilterParams, AnnouncementFilterResult } from './annou
 import type { AddAnnouncementParams } from './company-announcement/add-announcement.page';
 import type { DetailAnnouncementParams } from './company-announcement/detail-announcement.page';
 import type { EditAnnouncementParams } from './company-announcement/edit-announcement.page';
+import type { PollingDetailParams } from './polling/polling-detail.page';
 import type { PublicationDashboardParams } from './publication-dashboard/publication-dashboard.page';
 import type { PublicationDetailParams } from './publication-detail/publication-detail.page';
 
@@ -16,6 +17,8 @@ export const NEWS_FEATURE = defineFeature({
     CalendarNewPage: page(() => import('./calendar-new/calendar-new.page')),
     DetailAnnouncement: page(() => import('./company-announcement/detail-announcement.page'), params<DetailAnnouncementParams>()),
     EditAnnouncement: page(() => import('./company-announcement/edit-announcement.page'), params<EditAnnouncementParams>()),
+    PollingDetail: page(() => import('./polling/polling-detail.page'), params<PollingDetailParams>()),
+    PollingListPage: page(() => import('./polling/polling-list.page')),
     PublicationDashboardPage: page(() => import('./publication-dashboard/publication-dashboard.page'), params<PublicationDashboardParams>()),
     PublicationDetailPage: page(() => import('./publication-detail/publication-detail.page'), params<PublicationDetailParams>('data')),
   },
