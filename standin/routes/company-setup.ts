@@ -1,5 +1,5 @@
 import {
-  KVCompanyResource, KVPolicyResource, RegisterResource, TeomemppersonalResource,
+  KVAnnouncementResource, KVCompanyResource, KVPolicyResource, RegisterResource, TeomemppersonalResource,
 } from '../../src/app/core/resources/tables';
 import { register, StandinError, StandinSession } from '../registry';
 import { newHire, type StandinDb } from '../seed';
@@ -121,6 +121,60 @@ registerMethod(KVPolicyResource, 'deletePolicy', ({ db, session, query }) => {
   const policy = ownPolicy(db, session, query['policyCode']);
   db.masterData.policies = db.masterData.policies.filter((p) => p !== policy);
   db.masterData.policyWaits = db.masterData.policyWaits.filter((w) => w.policyCode !== policy.policyCode);
+  return { success: true };
+});
+
+// ---- Company announcements ----
+
+const shownAnnouncement = ({ companyId: _companyId, ...a }: StandinDb['masterData']['announcements'][number]) => a;
+
+/** The company's announcements, newest first; with a code, a list of that one (empty when unknown). */
+registerMethod(KVAnnouncementResource, 'getAnnouncement', ({ db, session, query }) => {
+  // The client sends an absent optional argument as an empty object.
+  const code = isRecord(query['announcementCode']) || text(query['announcementCode']) === '{}' ? '' : text(query['announcementCode']);
+  return db.masterData.announcements
+    .filter((a) => a.companyId === session.companyId && (!code || a.announcementCode === code))
+    .sort((a, b) => b.date.localeCompare(a.date))
+    .map(shownAnnouncement);
+});
+
+/** Subject and body as the page sent them (encoded once by the page): decoded once more. */
+function announcementTexts(subject: unknown, detail: unknown): { subject: string; detail: string } {
+  const texts = { subject: decodedOnce(subject), detail: decodedOnce(detail) };
+  if (!texts.subject.trim() || !texts.detail.trim()) throw new StandinError(400, 'Subject and detail are required');
+  return texts;
+}
+
+function ownAnnouncement(db: StandinDb, session: StandinSession, code: unknown) {
+  if (!isHR(session)) throw new StandinError(403, NO_PERMISSION);
+  const found = db.masterData.announcements.find((a) => a.companyId === session.companyId && a.announcementCode === text(code));
+  if (!found) throw new StandinError(404, 'Announcement not found');
+  return found;
+}
+
+registerMethod(KVAnnouncementResource, 'addAnnouncement', ({ db, session, query }) => {
+  if (!isHR(session)) throw new StandinError(403, NO_PERMISSION);
+  const { subject, detail } = announcementTexts(query['subjectEn'], query['detailEn']);
+  const n = db.masterData.announcements.filter((a) => a.companyId === session.companyId).length + 1;
+  const code = `ANC-NEW-${String(n).padStart(3, '0')}`;
+  db.masterData.announcements.push({
+    companyId: session.companyId, announcementCode: code, subjectEn: subject, detailEn: detail, attachment: '',
+    footer_a: 'Published', footer_b: session.employee?.fullName ?? '', date: new Date().toISOString(),
+  });
+  return { success: true, announcementCode: code };
+});
+
+registerMethod(KVAnnouncementResource, 'updateAnnouncement', ({ db, session, query }) => {
+  const found = ownAnnouncement(db, session, query['announcementCode']);
+  const { subject, detail } = announcementTexts(query['subjectName'], query['detailName']);
+  found.subjectEn = subject;
+  found.detailEn = detail;
+  return { success: true };
+});
+
+registerMethod(KVAnnouncementResource, 'delAnnouncement', ({ db, session, query }) => {
+  const found = ownAnnouncement(db, session, query['announcementCode']);
+  db.masterData.announcements = db.masterData.announcements.filter((a) => a !== found);
   return { success: true };
 });
 

@@ -49,3 +49,4 @@ import './career';
 import './resignations';
 import './company-setup';
 import './room-chat';
+import './pollings';

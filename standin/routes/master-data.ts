@@ -1,5 +1,5 @@
 import {
-  CostCenterServiceResource, DepartmentResource, JobGradeServicesResource, KVAnnouncementResource, KVCompanyResource, KvgisServiceResource, KVPolicyResource,
+  CostCenterServiceResource, DepartmentResource, JobGradeServicesResource, KVCompanyResource, KvgisServiceResource, KVPolicyResource,
   PositionResource, SsobranchserviceResource, TeomworklocationServiceResource, WorkLocationResource,
 } from '../../src/app/core/resources/tables';
 import { fail, StandinError, StandinSession } from '../registry';
@@ -309,15 +309,6 @@ registerMethod(KVCompanyResource, 'getPolicy', ({ db, session, query }) => {
     .sort((a, b) => b.date.localeCompare(a.date))
     .map(shownPolicy);
 });
-
-/** The company's announcements, as the company profile lists them. */
-registerMethod(KVAnnouncementResource, 'getAnnouncement', ({ db, session }) =>
-  session.companyId === db.masterData.workLocations[0]?.companyId
-    ? [
-      { announcementCode: 'ANC-2024-014', subjectEn: 'Office closed on Friday for maintenance', footer_a: 'Published', footer_b: 'Citra Lestari', date: '2024-03-08T00:00:00.000Z' },
-      { announcementCode: 'ANC-2024-009', subjectEn: 'Town hall meeting', footer_a: 'Published', footer_b: 'Hendra Gunawan', date: '2024-02-12T00:00:00.000Z' },
-    ]
-    : []);
 
 // ---- New employees to confirm ----
 

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { POLICY_FILES, REQUEST_ATTACHMENTS, StandinDb } from '../seed';
+import { ANNOUNCEMENT_FILES, POLICY_FILES, REQUEST_ATTACHMENTS, StandinDb } from '../seed';
 import type { StandinService } from '../services/types';
 import { StoredFile, storedFile, storedFileReply } from './storage';
 
@@ -26,6 +26,7 @@ const FOLDERS: Readonly<Record<string, (db: StandinDb) => readonly LinkingReques
 export function folderFile(db: StandinDb, folder: string, name: string): StoredFile | undefined {
   if (folder === 'claim') return claimFile(db, name);
   if (folder === 'policy') return policyFile(db, name);
+  if (folder === 'announcement') return announcementFile(db, name);
   const requests = Object.hasOwn(FOLDERS, folder) ? FOLDERS[folder](db) : [];
   for (const r of requests) {
     if (!name || r.uploadFilename !== name) continue;
@@ -51,6 +52,12 @@ function claimFile(db: StandinDb, name: string): StoredFile | undefined {
 function policyFile(db: StandinDb, name: string): StoredFile | undefined {
   const p = name ? db.masterData.policies.find((x) => x.attachment === name) : undefined;
   return p ? storedFile(db, POLICY_FILES, String(p.companyId), name) : undefined;
+}
+
+/** An announcement's attachment: an announcement names it. */
+function announcementFile(db: StandinDb, name: string): StoredFile | undefined {
+  const a = name ? db.masterData.announcements.find((x) => x.attachment === name) : undefined;
+  return a ? storedFile(db, ANNOUNCEMENT_FILES, String(a.companyId), name) : undefined;
 }
 
 const PREFIX = '/attachments/';

@@ -20,7 +20,7 @@ import { officeClock, SeedOptions, seedClock } from './clock';
 import { demoShiftData } from './shifts';
 import { demoOrganizationData } from './organization';
 import { demoCalendarEvents } from './calendar';
-import { demoMasterData, POLICY_FILES } from './master-data';
+import { ANNOUNCEMENT_FILES, demoMasterData, POLICY_FILES } from './master-data';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import type { StandinDb } from './db';
 import { chatSeedFiles } from './chat';
@@ -57,6 +57,7 @@ export * from './master-data';
 export * from './clock';
 export * from './chat';
 export * from './room-chat';
+export * from './pollings';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its
@@ -103,10 +104,13 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     shifts: demoShiftData(clock.now, demoEmployees()),
     organization: demoOrganizationData(),
     calendarEvents: demoCalendarEvents(clock.now),
-    masterData: demoMasterData(),
+    masterData: demoMasterData(clock.now.getUTCFullYear()),
   };
   const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));
   return { ...db, files: [...seededRequestFiles(db), ...policyFiles, ...chatSeedFiles(), ...roomChatSeedFiles()] };
+  const announcementFiles = db.masterData.announcements.filter((a) => a.attachment)
+    .map((a) => ({ resource: ANNOUNCEMENT_FILES, container: String(a.companyId), name: a.attachment }));
+  return { ...db, files: [...seededRequestFiles(db), ...policyFiles, ...announcementFiles, ...chatSeedFiles()] };
 }
 
 export function findCompanyByCode(db: StandinDb, code: string): SeedCompany | undefined {

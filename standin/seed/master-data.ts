@@ -1,4 +1,5 @@
 import { DEMO_COMPANY_ID } from './demo-company';
+import { demoPollingData, type SeedPollingData } from './pollings';
 
 /** One unit of the position table: a department or (posFlag 2) a position. */
 export interface SeedOrgUnit {
@@ -64,7 +65,21 @@ export interface SeedPolicyWait {
   policyCode: string;
 }
 
+/** A company announcement (`KVAnnouncements`); its attachment lies under `annpath`. */
+export interface SeedAnnouncement {
+  companyId: number;
+  announcementCode: string;
+  subjectEn: string;
+  detailEn: string;
+  attachment: string;
+  footer_a: string;
+  footer_b: string;
+  date: string;
+}
+
 export interface SeedMasterData {
+  announcements: SeedAnnouncement[];
+  polling: SeedPollingData;
   policies: SeedPolicy[];
   /** Policies still waiting for an answer; an answer removes the entry. */
   policyWaits: SeedPolicyWait[];
@@ -161,7 +176,13 @@ const cc = (costCenterCode: string, costCenterNameEn: string, parentCode: string
 /** Where the policy attachments lie (served under the session record's `policypath`). */
 export const POLICY_FILES = 'StoragePolicies';
 
-export function demoMasterData(): SeedMasterData {
+/** Where the announcement attachments lie (served under the session record's `annpath`). */
+export const ANNOUNCEMENT_FILES = 'StorageAnnouncements';
+
+export function demoMasterData(year = new Date().getUTCFullYear()): SeedMasterData {
+  const ann = (announcementCode: string, subjectEn: string, detailEn: string, date: string, attachment = ''): SeedAnnouncement => ({
+    companyId: DEMO_COMPANY_ID, announcementCode, subjectEn, detailEn, attachment, footer_a: 'Published', footer_b: 'Citra Lestari', date,
+  });
   const wl = (code: string, name: string, address: string, latLng: string, inUse = false): SeedWorkLocation => ({
     companyId: DEMO_COMPANY_ID,
     worklocationCode: code,
@@ -199,6 +220,13 @@ export function demoMasterData(): SeedMasterData {
       hire('APL-001', 'Dimas Prakoso', 'Developer', '2024-07-01T00:00:00.000Z'),
       hire('APL-002', 'Intan Permata', 'Accountant', '2024-07-15T00:00:00.000Z'),
       hire('APL-003', 'Reza Mahendra', 'Sales Executive', '2024-08-01T00:00:00.000Z'),
+    ],
+    polling: demoPollingData(year),
+    // The first is the home feed's "New Announcement" alert; its body has each kind of line break.
+    announcements: [
+      ann(`ANC-${year}-014`, 'Office closed on Friday for maintenance',
+        'The office is closed on Friday.\r\nPlease work from home.\nThe building reopens on Monday.', `${year}-01-08T00:00:00.000Z`, 'notice.final.pdf'),
+      ann(`ANC-${year}-009`, 'Town hall meeting', 'All staff meet in the main hall at 10:00.', `${year}-01-05T00:00:00.000Z`),
     ],
     policies: [
       policy('POL-2024-001', 'Working Hours', 'Office hours are 08:00 to 17:00, Monday to Friday.', '2024-03-05T00:00:00.000Z', 'working-hours.pdf', 'Y'),

@@ -156,6 +156,7 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
           { title: 'Support', component: 'RoomSupportPage', params: { group: supportGroup() }, icon: 'help-circle-outline' },
         ]
       : []),
+    ...(company.companyCode === 'DEMO' || company.companyCode === 'DEMOOLD' ? [{ title: 'Polling', component: 'PollingListPage', params: {}, icon: 'kvicon-list' }] : []),
   ];
   if (user.role !== 'hradmin' || company.isKV6 !== 1) return everyone;
   return [
@@ -172,6 +173,7 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
       params: {},
       icon: 'kvicon-company',
     },
+    { title: 'Company Announcement', component: 'AddAnnouncement', params: { url: '' }, icon: 'kvicon-document' },
     {
       title: 'New Employees',
       component: 'KvgisNewEmployeePage',

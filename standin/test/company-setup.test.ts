@@ -11,6 +11,7 @@ async function token(email: string): Promise<string> {
 }
 
 const post = (tok: string, path: string, body: unknown = {}, query = '') => postJson(`${s.url}/api/${path}${query}`, body, { Authorization: tok });
+const ask = (tok: string, path: string, query = '') => call(`${s.url}/api/${path}${query}`, { headers: { Authorization: tok } });
 const withParams = (p: unknown) => `?params=${encodeURIComponent(JSON.stringify(p))}`;
 const onboarding = async (tok: string) => (await post(tok, 'Registers/getOnboardingData', { type: 'user' })).json;
 
@@ -58,6 +59,30 @@ describe('stand-in company set-up', () => {
     assert.equal((await post(hr, 'KVPolicies/updatePolicy', {}, renamed)).json.success, true);
     assert.equal((await post(hr, 'KVPolicies/deletePolicy', {}, `?policyCode=${made.json.policyCode}`)).json.success, true);
     assert.equal((await post(hr, 'KVPolicies/deletePolicy', {}, `?policyCode=${made.json.policyCode}`)).status, 404);
+  });
+
+  it('gives an announcement by code with its attachment under annpath, and lets only the HR administrator write them', async () => {
+    const { record } = await login(s.url, 'employee@demo.tamrow', DEMO_PASSWORD, 'DEMO');
+    const year = new Date().getUTCFullYear();
+    const [one, ...none] = (await ask(record.id, 'KVAnnouncements/getAnnouncement', `?announcementCode=ANC-${year}-014`)).json;
+    assert.deepEqual([none, one.detailEn.split(/\r\n|\n|\r/).length, one.attachment], [[], 3, 'notice.final.pdf']);
+    assert.equal((await fetch(`${record.annpath}${encodeURIComponent(one.attachment)}`)).status, 200);
+    // Without a code (sent as an empty object) the company's list, newest first.
+    const all = (await ask(record.id, 'KVAnnouncements/getAnnouncement', `?announcementCode=${encodeURIComponent('{}')}`)).json as { announcementCode: string }[];
+    assert.deepEqual(all.map((a) => a.announcementCode), [`ANC-${year}-014`, `ANC-${year}-009`]);
+
+    const hr = await token('hradmin@demo.tamrow');
+    const twice = (v: string) => encodeURIComponent(encodeURIComponent(v));
+    assert.equal((await ask(record.id, 'KVAnnouncements/addAnnouncement', `?subjectEn=a&detailEn=b`)).json.error.message, 'You do not have permission');
+    const made = (await ask(hr, 'KVAnnouncements/addAnnouncement', `?subjectEn=${twice('Q&A 100%')}&detailEn=${twice('a/b')}`)).json;
+    const listed = async () => (await ask(hr, 'KVAnnouncements/getAnnouncement')).json as { announcementCode: string; subjectEn: string }[];
+    assert.deepEqual((await listed())[0], { ...(await listed())[0], announcementCode: made.announcementCode, subjectEn: 'Q&A 100%' });
+    const code = `?announcementCode=${made.announcementCode}`;
+    assert.equal((await ask(record.id, 'KVAnnouncements/delAnnouncement', code)).json.error.message, 'You do not have permission');
+    assert.equal((await ask(hr, 'KVAnnouncements/updateAnnouncement', `${code}&subjectName=${twice('New')}&detailName=${twice('Body')}`)).json.success, true);
+    assert.equal((await listed())[0].subjectEn, 'New');
+    assert.equal((await ask(hr, 'KVAnnouncements/delAnnouncement', code)).json.success, true);
+    assert.equal((await ask(hr, 'KVAnnouncements/delAnnouncement', code)).status, 404);
   });
 
   it('gives the company record with its phones and fax, and lets only the HR administrator update it', async () => {

@@ -1094,6 +1094,16 @@ describe('resource catalogue', () => {
       { verb: 'POST', path: '/api/KVPolling/getPolling', body: { limit: 5, skip: 0 } },
     ],
     [
+      'getPollingDetail: the code as a query value',
+      () => api(KVPollingApi).getPollingDetail('SRV-1'),
+      { verb: 'GET', path: '/api/KVPolling/getPollingDetail', query: { surveyCode: 'SRV-1' } },
+    ],
+    [
+      'votePolling: the answers in the body',
+      () => api(KVPollingApi).votePolling({ surveyCode: 'SRV-1', answers: [] }),
+      { verb: 'POST', path: '/api/KVPolling/votePolling', body: { surveyCode: 'SRV-1', answers: [] } },
+    ],
+    [
       'ReferenceCurr: a capitalised name is sent as written',
       () => api(KVClaimRequestApi).ReferenceCurr({ companyCode: 'DEMO' }),
       { verb: 'POST', path: '/api/KVClaimRequests/ReferenceCurr', body: { companyCode: 'DEMO' } },

@@ -165,6 +165,11 @@ export const KVPollingResource = defineResource({
   backend: 'tenant',
   methods: {
     getPolling: post(BODY),
+    getPollingDetail: { verb: 'GET', args: [q('surveyCode')] },
+    votePolling: post(BODY),
+    addPolling: post(BODY),
+    updatePolling: post(BODY),
+    deletePolling: { verb: 'GET', args: [q('surveyCode')] },
   },
 });
 

@@ -3,6 +3,10 @@ import type { AnnouncementFilterParams, AnnouncementFilterResult } from './annou
 import type { EventNewsDetailParams } from './news-details/event-news-detail.page';
 import type { MagazineParams } from './news-details/magazine-detail.page';
 import type { ThumbnailParams } from './news-details/thumbnail.page';
+import type { AddAnnouncementParams } from './company-announcement/add-announcement.page';
+import type { DetailAnnouncementParams } from './company-announcement/detail-announcement.page';
+import type { EditAnnouncementParams } from './company-announcement/edit-announcement.page';
+import type { PollingDetailParams } from './polling/polling-detail.page';
 import type { PublicationDashboardParams } from './publication-dashboard/publication-dashboard.page';
 import type { PublicationDetailParams } from './publication-detail/publication-detail.page';
 import type { RedeemDetailParams } from './point-reward/redeem-detail.page';
@@ -14,6 +18,7 @@ import type { RatingParams } from './rating/rating.page';
 export const NEWS_FEATURE = defineFeature({
   name: 'news',
   pages: {
+    AddAnnouncement: page(() => import('./company-announcement/add-announcement.page'), params<AddAnnouncementParams>()),
     AnnouncementFilterPage: page(() => import('./announcement/announcement-filter.page'), params<AnnouncementFilterParams, AnnouncementFilterResult>()),
     AnnouncementPage: page(() => import('./announcement/announcement.page')),
     CalendarNewPage: page(() => import('./calendar-new/calendar-new.page')),
@@ -22,6 +27,10 @@ export const NEWS_FEATURE = defineFeature({
     MagazineViewPage: page(() => import('./news-details/magazine-view.page'), params<MagazineParams>('list')),
     NewsPage: page(() => import('./news-page/news.page')),
     PointRewardPage: page(() => import('./point-reward/point-reward.page')),
+    DetailAnnouncement: page(() => import('./company-announcement/detail-announcement.page'), params<DetailAnnouncementParams>()),
+    EditAnnouncement: page(() => import('./company-announcement/edit-announcement.page'), params<EditAnnouncementParams>()),
+    PollingDetail: page(() => import('./polling/polling-detail.page'), params<PollingDetailParams>()),
+    PollingListPage: page(() => import('./polling/polling-list.page')),
     PublicationDashboardPage: page(() => import('./publication-dashboard/publication-dashboard.page'), params<PublicationDashboardParams>()),
     PublicationDetailPage: page(() => import('./publication-detail/publication-detail.page'), params<PublicationDetailParams>('data')),
     QuizDetailPage: page(() => import('./quiz/quiz-detail.page'), params<QuizDetailParams>('param')),

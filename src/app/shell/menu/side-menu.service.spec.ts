@@ -371,7 +371,7 @@ describe('SideMenuService', () => {
 
     it('opens once per run with the user and the company greeting, and keeps the answer', async () => {
       await t.seed('VIVeZivu', liveSession({ menu: { birthday: true } }));
-      t.nav.modalResults.set('BirthdayCardPage', 'off');
+      t.nav.modalResults.set('BirthdayCardPage', true);
       await menu.loadPersonal();
       await flush();
       expect(cards()).toHaveLength(1);
@@ -384,7 +384,7 @@ describe('SideMenuService', () => {
         siganture_position: 'CEO',
       });
       expect(String(cards()[0].params['picture'])).toMatch(/cake%201\.png$/);
-      expect(await t.records.read('NonActiveBirthday')).toBe('off');
+      expect(await t.records.read('NonActiveBirthday')).toBe(true);
 
       await menu.loadPersonal();
       await flush();
@@ -393,12 +393,24 @@ describe('SideMenuService', () => {
     });
 
     it.each([
-      ['without the birthday right', { att: true }, birthday, 'kept', 0],
-      ['while the user turned it off', { birthday: true }, birthday, 'kept', 0],
-      ['on a day that is no birthday, which forgets the turning off', { birthday: true }, { status: false }, null, 0],
-    ])('stays closed %s', async (_what, rights, reply, left, shown) => {
+      [false],
+      [undefined],
+    ])('closed with the box unticked (%p) stores nothing', async (answer) => {
+      await t.seed('VIVeZivu', liveSession({ menu: { birthday: true } }));
+      t.nav.modalResults.set('BirthdayCardPage', answer);
+      await menu.loadPersonal();
+      await flush();
+      expect([cards().length, await t.records.read('NonActiveBirthday')]).toEqual([1, null]);
+    });
+
+    it.each([
+      ['without the birthday right', { att: true }, birthday, true, true, 0],
+      ['while the user turned it off', { birthday: true }, birthday, true, true, 0],
+      ['on a day that is no birthday, which forgets the turning off', { birthday: true }, { status: false }, true, null, 0],
+      ['not while an earlier false is stored', { birthday: true }, birthday, false, false, 1],
+    ])('stays closed or opens %s', async (_what, rights, reply, stored, left, shown) => {
       await t.seed('VIVeZivu', liveSession({ menu: rights }));
-      await t.seed('NonActiveBirthday', 'kept');
+      await t.seed('NonActiveBirthday', stored);
       t.http.reply('POST', '/api/KVProfile/getBirthday', reply);
       await menu.loadPersonal();
       await flush();

@@ -34,7 +34,8 @@ export class BirthdayCard {
       }
       if (reply['status'] !== true) return;
       const off = await this.records.read(StoredKeys.NonActiveBirthday.key).catch(() => null);
-      if (off !== null && off !== undefined && off !== '') return;
+      // Only a ticked "don't show again" keeps the card away; an unticked close stores nothing.
+      if (off === true) return;
       const { urlDownload } = await this.storagePaths.getStorageBirthday();
       const setting = fields(fields(reply['data'])['companySetting']);
       const file = (v: unknown) => `${urlDownload}${encodeURIComponent(String(v ?? ''))}`;
@@ -49,7 +50,7 @@ export class BirthdayCard {
         signature_picture: file(setting['signature']),
         lower_picture: file(setting['logo']),
       });
-      if (value !== undefined && value !== null) await this.records.write(StoredKeys.NonActiveBirthday.key, value);
+      if (value === true) await this.records.write(StoredKeys.NonActiveBirthday.key, true);
     } catch {
       console.warn('The birthday card could not be checked');
     }

@@ -1,0 +1,118 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { demoSessionRecord } from '../../../../../standin/seed';
+import { createPlatformDoubles } from '@testing/platform-doubles';
+import { provideAllPageSources } from '@testing/page-sources';
+import { BackendConfig } from '@core/backend/backend-config';
+import { NavigationDouble } from '@core/testing/navigation.double';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { allAnswered, answersOf, NOT_ALL_ANSWERED, PollingDetail, shownQuestions } from './polling-detail.page';
+import { PollingListPage } from './polling-list.page';
+import type { PollingQuestion } from './polling-records';
+
+async function open<P extends PollingListPage | PollingDetail>(make: () => P, params: Record<string, unknown> = {}, role: 'employee' | 'hradmin' = 'employee') {
+  const doubles = createPlatformDoubles();
+  const nav = new NavigationDouble();
+  TestBed.resetTestingModule();
+  BackendConfig.reset();
+  TestBed.configureTestingModule({
+    providers: [...doubles.providers, provideTranslateService(), provideAllPageSources(), { provide: NavigationService, useValue: nav }],
+  });
+  await doubles.store.set('VIVeZivu', JSON.stringify(demoSessionRecord('DEMO', role)));
+  const page = TestBed.runInInjectionContext(make);
+  page.navParams = params;
+  return { page, doubles, nav };
+}
+
+const entry = (n: number) => ({ survey_code: `S${n}`, survey_date: '2026-03-05', surveyNameEn: `P${n}`, completed: 0 });
+const skips = (doubles: ReturnType<typeof createPlatformDoubles>) => doubles.http.to('getPolling').map((r) => (r.body as { skip: number }).skip);
+
+describe('PollingListPage', () => {
+  it('gives the first page its delays, asks on with skip 10 and ends the scroll on an empty page', async () => {
+    const { page, doubles } = await open(() => new PollingListPage());
+    doubles.http.reply('POST', 'KVPolling/getPolling', [entry(1), entry(2), entry(3)]);
+    await page.ionViewWillEnter();
+    expect(page.polling().map((p) => p.animate)).toEqual(['0.1s', '0.2s', '0.3s']);
+    doubles.http.reply('POST', 'KVPolling/getPolling', []);
+    const complete = vi.fn();
+    await page.doInfinite({ complete });
+    await page.doInfinite({ complete });
+    expect([skips(doubles), page.stop(), complete.mock.calls.length, page.polling().length]).toEqual([[0, 10], true, 2, 3]);
+    expect([page.canAdd(), page.canEdit()]).toEqual([false, false]);
+  });
+
+  it('a failed further page takes the offset back and ends the scroll; entering again starts from the first page', async () => {
+    const { page, doubles } = await open(() => new PollingListPage(), {}, 'hradmin');
+    doubles.http.reply('POST', 'KVPolling/getPolling', Array.from({ length: 10 }, (_, i) => entry(i)));
+    await page.ionViewWillEnter();
+    doubles.http.on('POST', 'KVPolling/getPolling', { status: 500, body: { error: { message: 'down' } } });
+    const complete = vi.fn();
+    await page.doInfinite({ complete });
+    expect([page.skip, page.stop(), complete.mock.calls.length, page.polling().length, page.canAdd()]).toEqual([0, false, 1, 10, true]);
+    doubles.http.reply('POST', 'KVPolling/getPolling', []);
+    await page.ionViewWillEnter();
+    expect([skips(doubles).at(-1), page.noRec(), page.polling()]).toEqual([0, true, []]);
+  });
+
+  it.each([['detail'], ['result']] as const)('opens the polling in %s mode', async (type) => {
+    const { page, nav } = await open(() => new PollingListPage());
+    await page.detailPolling('S1', type);
+    expect(nav.calls.at(-1)).toMatchObject({ method: 'push', name: 'PollingDetail', params: { surveyCode: 'S1', type } });
+  });
+});
+
+const QUESTIONS: PollingQuestion[] = [
+  { libCode: 'H', libNameEn: 'The office', answerType: null },
+  { libCode: 'S', libNameEn: 'Floor', answerType: 'SINGLE', rel_option: [{ optCode: 'S-1', optName: 'Ground' }, { optCode: 'S-2', optName: 'First', totalAnswer: 3 }] },
+  { libCode: 'R', libNameEn: 'Canteen', answerType: '5OPT' },
+  { libCode: 'C', libNameEn: 'Else', answerType: 'COMM' },
+  { libCode: 'M', libNameEn: 'Rooms', answerType: 'MULTIPLE', rel_option: [{ optCode: 'M-1', optName: 'A' }, { optCode: 'M-2', optName: 'B' }] },
+  { libCode: 'Y', libNameEn: 'Recommend', answerType: 'YESNO' },
+];
+
+describe('PollingDetail', () => {
+  it('records an option code, stars "1" to "5", "Y"/"N" and typed text; headings and empty comments need nothing', () => {
+    const qs = shownQuestions(QUESTIONS);
+    expect(allAnswered(qs)).toBe(false);
+    qs[1].chosen = ['S-2'];
+    qs[2].option = qs[2].option.map((s, i) => ({ ...s, isselect: i <= 2 }));
+    qs[4].chosen = ['M-1', 'M-2'];
+    qs[5].option = qs[5].option.map((e) => ({ ...e, isselect: e.code === 'N' }));
+    expect(allAnswered(qs)).toBe(true);
+    qs[3].value = 'More plants';
+    expect(qs.flatMap(answersOf).map((a) => [a.libCode, a.answer, a.answerText])).toEqual([
+      ['S', 'S-2', ''], ['R', '3', ''], ['C', '', 'More plants'], ['M', 'M-1', ''], ['M', 'M-2', ''], ['Y', 'N', ''],
+    ]);
+  });
+
+  it('refuses a vote with an unanswered question, then votes once and shows the completion panel', async () => {
+    const { page, doubles } = await open(() => new PollingDetail(), { surveyCode: 'SRV-1', type: 'detail' });
+    doubles.http.reply('GET', 'KVPolling/getPollingDetail', { surveyCode: 'SRV-1', surveyNameEn: 'Office', completed: 0, questions: QUESTIONS.slice(0, 3) });
+    await page.ngOnInit();
+    expect([page.surveyNameEn(), page.isComplete(), page.showComplete()]).toEqual(['Office', true, false]);
+    const [, single, stars] = page.arrQuestion();
+    page.singleCheck(single, 'First');
+    doubles.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
+    await page.votePoll();
+    expect([doubles.dialogs.texts(), doubles.http.to('votePolling')]).toEqual([[NOT_ALL_ANSWERED], []]);
+    page.starCheck(stars, 4);
+    doubles.http.reply('POST', 'KVPolling/votePolling', { success: true });
+    doubles.http.reply('GET', 'KVPolling/getPollingDetail', { surveyCode: 'SRV-1', surveyNameEn: 'Office', completed: 1, questions: QUESTIONS.slice(0, 3) });
+    await Promise.all([page.votePoll(), page.votePoll()]);
+    expect(doubles.http.to('votePolling').map((r) => r.body)).toEqual([{ surveyCode: 'SRV-1', answers: [{ libCode: 'S', answer: 'S-2', answerText: '' }, { libCode: 'R', answer: '5', answerText: '' }] }]);
+    expect([page.showComplete(), page.isComplete()]).toEqual([true, false]);
+    page.dismissComplete();
+    expect(page.showComplete()).toBe(false);
+  });
+
+  it('opens an answered polling on the completion panel, with the employee\'s answers marked', async () => {
+    const { page, doubles } = await open(() => new PollingDetail(), { surveyCode: 'SRV-1', type: 'detail' });
+    doubles.http.reply('GET', 'KVPolling/getPollingDetail', {
+      surveyCode: 'SRV-1', surveyNameEn: 'Office', completed: 1,
+      questions: [{ ...QUESTIONS[1], myAnswers: [{ answer: 'S-1', answerText: '' }] }, { ...QUESTIONS[2], myAnswers: [{ answer: '2', answerText: '' }] }],
+    });
+    await page.ngOnInit();
+    const [single, stars] = page.arrQuestion();
+    expect([page.showComplete(), single.chosen, stars.option.map((s) => s.isselect)]).toEqual([true, ['S-1'], [true, true, false, false, false]]);
+  });
+});

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { DEMO_PASSWORD } from '../seed';
+import { call, login, postJson, useStandin } from './helpers';
+
+const s = useStandin();
+
+async function token(email: string, company = 'DEMO'): Promise<string> {
+  return (await login(s.url, email, DEMO_PASSWORD, company)).record.id;
+}
+
+const page = async (tok: string, skip: number) => (await postJson(`${s.url}/api/KVPolling/getPolling`, { limit: 10, skip }, { Authorization: tok })).json as { survey_code: string; completed: number }[];
+const detail = async (tok: string, code: string) => (await call(`${s.url}/api/KVPolling/getPollingDetail?surveyCode=${code}`, { headers: { Authorization: tok } })).json;
+
+describe('stand-in pollings', () => {
+  beforeEach(async () => {
+    await call(`${s.url}/__standin/reset`, { method: 'POST' });
+  });
+
+  it('pages DEMO\'s 14 pollings by 10 and DEMOOLD\'s 3', async () => {
+    const tok = await token('employee@demo.tamrow');
+    assert.deepEqual([(await page(tok, 0)).length, (await page(tok, 10)).length, (await page(tok, 20)).length], [10, 4, 0]);
+    assert.equal((await page(await token('employee@demoold.tamrow', 'DEMOOLD'), 0)).length, 3);
+  });
+
+  it('stores a vote as one answer per question, counts it and marks the polling completed', async () => {
+    const tok = await token('employee@demo.tamrow');
+    const [first] = await page(tok, 0);
+    const d = await detail(tok, first.survey_code);
+    const q = (type: string | null) => d.questions.find((x: { answerType: string | null }) => x.answerType === type);
+    assert.deepEqual(q('SINGLE').rel_option.map((o: { totalAnswer: number }) => o.totalAnswer), [1, 3, 4]);
+    const vote = (answers: unknown[]) => postJson(`${s.url}/api/KVPolling/votePolling`, { surveyCode: first.survey_code, answers }, { Authorization: tok });
+    const single = { libCode: q('SINGLE').libCode, answer: q('SINGLE').rel_option[0].optCode, answerText: '' };
+    assert.equal((await vote([single])).status, 400);
+    const full = [single, { libCode: q('5OPT').libCode, answer: '4', answerText: '' }, { libCode: q('MULTIPLE').libCode, answer: q('MULTIPLE').rel_option[1].optCode, answerText: '' }, { libCode: q('YESNO').libCode, answer: 'Y', answerText: '' }];
+    assert.equal((await vote([...full.slice(0, 3), { ...full[3], answer: 'Maybe' }])).status, 400);
+    assert.equal((await vote(full)).json.success, true);
+    assert.equal((await vote(full)).status, 400);
+    const after = await detail(tok, first.survey_code);
+    assert.equal(after.completed, 1);
+    assert.deepEqual(after.questions.find((x: { answerType: string }) => x.answerType === 'SINGLE').rel_option.map((o: { totalAnswer: number }) => o.totalAnswer), [2, 3, 4]);
+    assert.equal((await page(tok, 0))[0].completed, 1);
+  });
+});
