@@ -107,10 +107,9 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     masterData: demoMasterData(clock.now.getUTCFullYear()),
   };
   const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));
-  return { ...db, files: [...seededRequestFiles(db), ...policyFiles, ...chatSeedFiles(), ...roomChatSeedFiles()] };
   const announcementFiles = db.masterData.announcements.filter((a) => a.attachment)
     .map((a) => ({ resource: ANNOUNCEMENT_FILES, container: String(a.companyId), name: a.attachment }));
-  return { ...db, files: [...seededRequestFiles(db), ...policyFiles, ...announcementFiles, ...chatSeedFiles()] };
+  return { ...db, files: [...seededRequestFiles(db), ...policyFiles, ...announcementFiles, ...chatSeedFiles(), ...roomChatSeedFiles()] };
 }
 
 export function findCompanyByCode(db: StandinDb, code: string): SeedCompany | undefined {
