@@ -73,8 +73,12 @@ test('room chat: Dewi and Eko talk live in their room, Eko pages back, makes "Ni
   const topText = (await topRow.getByTestId('room-text-shown').textContent())?.trim() ?? '';
   const area = await ekoRoom.locator('ion-content').boundingBox();
   await eko.mouse.move(area!.x + area!.width / 2, area!.y + area!.height / 2);
-  await eko.mouse.wheel(0, -5000);
-  await until('an older page', async () => (await ekoRoom.getByTestId('room-row').count()) > before);
+  // A scroll that ends while the room is still filling its view is not acted on: like a user, scroll again.
+  let wheels = 0;
+  await until('an older page', async () => {
+    if (wheels++ % 10 === 0) await eko.mouse.wheel(0, -5000);
+    return (await ekoRoom.getByTestId('room-row').count()) > before;
+  });
   const kept = ekoRoom.getByTestId('room-row').filter({ hasText: topText }).first();
   await until('the former top message in view', async () => {
     const box = await kept.boundingBox();
