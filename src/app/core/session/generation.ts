@@ -14,6 +14,11 @@ export function generationOf(isKV6: unknown): Generation {
   return isKV6 === 1 || isKV6 === '1' || isKV6 === true ? 'newer' : 'older';
 }
 
+/** The generation a session record (or any record carrying its flag) names; none is the older. */
+export function recordGeneration(record: { readonly isKV6?: unknown } | null | undefined): Generation {
+  return generationOf(record?.isKV6);
+}
+
 /** A choice that is the same on both generations, or a table of the two. */
 export type PerGeneration<T extends string> = T | ByGeneration<T>;
 
@@ -39,6 +44,6 @@ export class SessionGeneration {
 
   /** Notes the generation of a session record read or written (none is the older). */
   note(record: { isKV6?: unknown } | null | undefined): void {
-    this.value.set(generationOf(record?.isKV6));
+    this.value.set(recordGeneration(record));
   }
 }

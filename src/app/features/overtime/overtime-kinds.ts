@@ -1,5 +1,5 @@
 import { KVOvertimeRequestApi, KVOvtCancelRequestApi, KvRequestApi } from '@core/resources';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { PageParams } from '@core/navigation/page-params';
 import type { PageName } from '@core/navigation/page-name';
 import {
@@ -63,10 +63,10 @@ export const OVERTIME_KIND = {
       let params: PageParams;
       if (ownRevised(relationOf(arr, 'tcltrequests'))) {
         const edit = { arr, empname: user.empname, from_request: true, from_history: true, hideNewRequest: true, callback };
-        page = ofGeneration(EDIT_PAGE, generationOf(user.isKV6));
+        page = ofGeneration(EDIT_PAGE, recordGeneration(user));
         params = user.isKV6 ? { ...edit, popBack } : edit;
       } else {
-        page = detailPageOf(OVERTIME_KIND, generationOf(user.isKV6));
+        page = detailPageOf(OVERTIME_KIND, recordGeneration(user));
         params = { arr, from_request: false, callback };
       }
       if (!(await nav.push(page, params))) console.warn(`${page} could not be opened`);

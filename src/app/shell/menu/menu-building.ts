@@ -1,5 +1,5 @@
 import type { BuilderPageLaunch } from '@core/navigation/builder-page-launch';
-import { generationOf, ofGeneration, PerGeneration } from '@core/session/generation';
+import { generationOf, ofGeneration, PerGeneration, recordGeneration } from '@core/session/generation';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import type { VIVeZivu } from '@core/session/session-records';
 import { allowedByRule, FunctionAuth } from './access-rights';
@@ -135,7 +135,7 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
 /** The app's own entries for a session record (menu flags, backend generation). */
 export function ownMenuPages(session: VIVeZivu | null): MenuEntry[] {
   const flags = session?.menu ?? {};
-  const generation = generationOf(session?.isKV6);
+  const generation = recordGeneration(session);
   return OWN_MENU_PAGES.map((page) => ({
     title: page.title,
     component: ofGeneration(page.component, generation),

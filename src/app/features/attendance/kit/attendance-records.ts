@@ -1,4 +1,4 @@
-import { generationOf } from '@core/session/generation';
+import { recordGeneration } from '@core/session/generation';
 
 /** Records and rules shared by the attendance pages: captures, photo names, queued records. */
 import { appSettings } from '../../../../environments/app-settings';
@@ -136,7 +136,7 @@ export function ownerOf(session: { empId?: unknown; companyId?: unknown; isKV6?:
   if (!session || session.empId === undefined || session.empId === null || session.companyId === undefined || session.companyId === null) {
     return undefined;
   }
-  return { empId: String(session.empId), companyId: String(session.companyId), isKV6: generationOf(session.isKV6) === 'newer' ? 1 : 0 };
+  return { empId: String(session.empId), companyId: String(session.companyId), isKV6: recordGeneration(session) === 'newer' ? 1 : 0 };
 }
 
 /** Whether a queued record may be sent under this session. Records taken without a session go with the next one. */

@@ -1,5 +1,5 @@
 import { computed, Directive, inject, Signal, signal } from '@angular/core';
-import { Generation, generationOf } from '@core/session/generation';
+import { Generation, recordGeneration } from '@core/session/generation';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -81,7 +81,7 @@ export abstract class AttendanceDayPage extends NavPage<AttendanceDayParams> {
     const read = await this.runner.run(() => this.sessions.getSession(), { policy: 'none', refusal: null });
     const s = ((read.kind === 'ok' ? read.reply : null) ?? {}) as Record<string, unknown>;
     this.companyCode.set(String(s['companyCode'] ?? ''));
-    this.generation.set(generationOf(s['isKV6']));
+    this.generation.set(recordGeneration(s));
     this.companyId.set(s['companyId']);
     this.empname.set(String(s['fullName'] ?? ''));
     this.empno.set(String(s['empNo'] ?? ''));

@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { RequestOptions } from '@core/backend/backend-call';
 import { FailureMessages } from '@core/backend/backend-failure';
 import { EventBus, Topics } from '@core/events/event-bus.service';
@@ -187,7 +187,7 @@ export class OfflineAttendanceSender {
           older: () => this.sendOlder(record, datetime, photo.name, bound),
           newer: () => this.sendNewer(record, session, datetime, photo.name, bound),
         },
-        generationOf(session.isKV6),
+        recordGeneration(session),
       )();
     } catch (e) {
       return failed(text((e as { message?: unknown })?.message));

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { Generation, generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 import {
   IonBackButton,
   IonButton,
@@ -71,7 +71,7 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
 
   async load(): Promise<void> {
     try {
-      this.generation.set(generationOf((await this.sessions.getSession())?.isKV6));
+      this.generation.set(recordGeneration(await this.sessions.getSession()));
     } catch {
       this.generation.set('older');
     }
@@ -191,7 +191,7 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
   /** On a device and the newer backend, offers to keep the record in the offline queue. */
   async runAttendanceOffline(): Promise<void> {
     const session = await this.sessions.getSession().catch(() => null);
-    if (generationOf(session?.isKV6) !== 'newer' || !this.device.onDevice()) {
+    if (recordGeneration(session) !== 'newer' || !this.device.onDevice()) {
       await this.nav.pop();
       return;
     }

@@ -13,7 +13,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
-import { generationOf } from '@core/session/generation';
+import { recordGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
 import { Rec } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
@@ -158,7 +158,7 @@ export class CareerAddPage extends NavPage<CareerAddParams> implements OnInit {
   }
 
   async supervisor(): Promise<void> {
-    await pickSupervisor(this.employees, this.form, generationOf(this.session?.isKV6), this.sending, this.param('empid'), (m) => this.alerts.createWarnVaviv(m));
+    await pickSupervisor(this.employees, this.form, recordGeneration(this.session), this.sending, this.param('empid'), (m) => this.alerts.createWarnVaviv(m));
   }
 
   /** The fields are checked first; a blocked form says which field is missing and sends nothing. */

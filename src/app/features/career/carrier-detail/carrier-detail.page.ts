@@ -9,7 +9,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { StandardizedServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { CAREER_EDITS, CareerHistoryRecord } from '../career-rules';
 import { careerFlagsOf, NO_FLAGS } from '../career-lookups';
 
@@ -88,7 +88,7 @@ export class CarrierDetailPage extends NavPage<CarrierDetailParams> implements O
 
   async ngOnInit(): Promise<void> {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    this.editable = ofGeneration(CAREER_EDITS, generationOf(session?.isKV6));
+    this.editable = ofGeneration(CAREER_EDITS, recordGeneration(session));
     this.p = this.navParams ?? {};
     // The grade given with the record wins; the job grade's name stands in for it.
     this.grade.set(this.p.gradeName || this.p.rel_jobgrade?.gradeName || '');

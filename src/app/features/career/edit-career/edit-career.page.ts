@@ -13,7 +13,7 @@ import { failureMessage } from '@core/services/feedback/error-policy';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
 import { text } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
@@ -112,7 +112,7 @@ export class EditCareer extends NavPage<EditCareerParams> implements OnInit {
   async ngOnInit(): Promise<void> {
     this.session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.form.posname.set(this.param<string>('posname'));
-    this.buttonsShown.set(ofGeneration(CAREER_EDITS, generationOf(this.session?.isKV6)) && mayChangeCareer(this.session));
+    this.buttonsShown.set(ofGeneration(CAREER_EDITS, recordGeneration(this.session)) && mayChangeCareer(this.session));
     const track: CallTracker = (c) => this.calls.track(c);
     void this.lookups.loadStatuses(this.session?.empId, track);
     void this.lookups.load(this.session?.companyId, track);
@@ -149,7 +149,7 @@ export class EditCareer extends NavPage<EditCareerParams> implements OnInit {
   }
 
   async supervisor(): Promise<void> {
-    await pickSupervisor(this.employees, this.form, generationOf(this.session?.isKV6), this.sending, this.param('empid'), (m) => this.alerts.createWarnVaviv(m));
+    await pickSupervisor(this.employees, this.form, recordGeneration(this.session), this.sending, this.param('empid'), (m) => this.alerts.createWarnVaviv(m));
   }
 
   /** Every field is checked before sending; a blocked form sends nothing. */

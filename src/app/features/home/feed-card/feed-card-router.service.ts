@@ -11,7 +11,7 @@ import { FeedItem, FeedList } from '../feed/feed-item';
 import { FeedTab } from '../feed/feed-tabs';
 import { alertPageOf } from './feed-routing';
 import { isRecord } from '@core/util/records';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** The page the detail pages go back to after an action (their `popBack`). */
 export const HOME_VIEW = 'Home2Page';
@@ -209,7 +209,7 @@ export class FeedCardRouter {
     const body = { id, flag: status };
     const call = ofGeneration(
       { older: () => this.olderFeed.setStatusFeed(body), newer: () => this.newerFeed.setStatusFeed(body) },
-      generationOf(user.isKV6),
+      recordGeneration(user),
     )();
     call.then(undefined, () =>
       console.warn(`Feed entry ${String(id ?? '')} could not be archived`),

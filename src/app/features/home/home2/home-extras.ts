@@ -6,7 +6,7 @@ import { EventBus, Topics } from '@core/events/event-bus.service';
 import { DezuzarApi, HealthCheckApi, RegisterApi } from '@core/resources';
 import { zonedParts } from '@core/services/formatting/time-zone';
 import { RecordStore } from '@core/session/record-store.service';
-import { Generation, generationOf } from '@core/session/generation';
+import { Generation, recordGeneration } from '@core/session/generation';
 import { StoredKeys } from '@core/session/stored-keys';
 import { VIVeZivu } from '@core/session/session-records';
 import { DialogPort } from '@platform/dialogs.port';
@@ -190,7 +190,7 @@ export class HomeExtras {
     if (this.tourAsked || !session?.userId) return;
     this.tourAsked = true;
     this.tourUser = `${String(session.companyId ?? '')}:${String(session.userId)}`;
-    this.tourGeneration = generationOf(session.isKV6);
+    this.tourGeneration = recordGeneration(session);
     const marks = await this.records.read<IntroMarks>(StoredKeys.intro.key).catch(() => null);
     if (!marks?.homeTour?.includes(this.tourUser)) this.tourOffer.set(true);
   }

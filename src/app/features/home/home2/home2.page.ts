@@ -1,4 +1,4 @@
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -200,7 +200,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   readonly VIVeZivu = signal<VIVeZivu | null>(null);
   readonly empId = computed(() => this.VIVeZivu()?.empId);
-  readonly generation = computed(() => generationOf(this.VIVeZivu()?.isKV6));
+  readonly generation = computed(() => recordGeneration(this.VIVeZivu()));
   readonly isHR = this.state.isHR;
   readonly isQ7Z = computed(() => isQ7Z(this.VIVeZivu()?.companyCode));
   readonly languageSelected = signal('en');

@@ -1,4 +1,4 @@
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** The overtime detail page of each generation. */
 const OVERTIME_DETAIL = { older: 'OvertimeHistoryDetailPage', newer: 'OvertimeHistoryDetailPageKV6' } as const;
@@ -54,7 +54,7 @@ export class SearchRequestOpener {
     }
     const overtime = await this.firstOf(() => this.api.getOvt({ companyId: how.companyId, reqNo: result.reqNo }));
     if (!overtime) return;
-    await this.nav.push(ofGeneration(OVERTIME_DETAIL, generationOf(how.isKV6)), {
+    await this.nav.push(ofGeneration(OVERTIME_DETAIL, recordGeneration(how)), {
       arr: overtime,
       from_request: how.fromRequest,
     });

@@ -46,7 +46,7 @@ import {
   initialChoice,
   olderCancelRecord,
 } from './leave-cancellation-form.logic';
-import { Generation, generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** The record both forms open with: the leave's days and, when editing, the cancellation. */
 export interface CancelFormParams {
@@ -125,7 +125,7 @@ export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> im
   async ngOnInit(): Promise<void> {
     const p = this.params;
     this.session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    this.generation = generationOf(this.session?.isKV6);
+    this.generation = recordGeneration(this.session);
     this.startDate.set(String(p.leaveStartdate ?? ''));
     this.endDate.set(String(p.leaveEnddate ?? ''));
     this.remark.set(this.editing ? String(p.remark ?? '') : '');

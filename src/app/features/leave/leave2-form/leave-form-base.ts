@@ -44,7 +44,7 @@ import {
   endFollowingStart,
   type LeaveSubmitReply,
 } from './leave2-form.logic';
-import { Generation, generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** The employees the "Request for" picker lists on each generation. */
 const REQUEST_FOR_LIST = { older: RequestForDataType.OlderGeneration, newer: RequestForDataType.Leave } as const;
@@ -152,7 +152,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
 
   async ngOnInit(): Promise<void> {
     const session = await this.readSession();
-    this.generation = generationOf(session?.isKV6);
+    this.generation = recordGeneration(session);
     this.language = await readStoredLanguage(this.store);
     await this.start(session);
   }

@@ -46,7 +46,7 @@ import {
   LeaveTypePair,
   OTHERS_REVISED,
 } from './leave2.logic';
-import { Generation, generationOf } from '@core/session/generation';
+import { Generation, recordGeneration } from '@core/session/generation';
 import { LeaveGateway } from '../leave.gateway';
 
 export interface Leave2Params {
@@ -137,7 +137,7 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
   async enter(): Promise<void> {
     this.leave_balances.set([]);
     const session = await this.viveZivu.getVIVEZivu().catch(() => null as VIVeZivu | null);
-    this.generation.set(generationOf(session?.isKV6));
+    this.generation.set(recordGeneration(session));
     this.language = await readStoredLanguage(this.store);
     const param = this.params.empid;
     const other = param !== undefined && param !== null && param !== '';

@@ -15,7 +15,7 @@ import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { PictureKit, PictureOrigin } from '@core/services/files/picture-kit';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
-import { generationOf } from '@core/session/generation';
+import { recordGeneration } from '@core/session/generation';
 import { SessionRecords } from '@core/session/session-records.service';
 import { dataUrlToBlob } from '@platform/file-picker';
 import { isDemoCompany } from '../structure/structure-texts';
@@ -193,7 +193,7 @@ export class OnboardingStaffDataPage extends OnboardingChecklistPage<StaffSectio
     const userId = session?.userId;
     this.userId.set(typeof userId === 'string' || typeof userId === 'number' ? userId : undefined);
     this.companyCode = session?.companyCode;
-    this.isKV6.set(generationOf(session?.isKV6) === 'newer');
+    this.isKV6.set(recordGeneration(session) === 'newer');
     this.pathUrl = this.calls.track(this.storage.getStorageProfile());
     // A failure shows when a photo needs the container.
     this.pathUrl.catch(() => undefined);

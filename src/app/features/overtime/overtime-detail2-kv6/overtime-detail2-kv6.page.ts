@@ -18,7 +18,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { Generation, generationOf } from '@core/session/generation';
+import { Generation, recordGeneration } from '@core/session/generation';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { AlertService } from '@core/services/feedback/alert.service';
@@ -100,7 +100,7 @@ export class OvertimeDetailPage2KV6 extends NavPage<OvertimeDayParams> implement
 
   async ngOnInit(): Promise<void> {
     const s = await this.viveZivu.getVIVEZivu().catch(() => null);
-    this.generation.set(generationOf(s?.isKV6));
+    this.generation.set(recordGeneration(s));
     this.mindiff = deviceOffsetMinutes(this.clock.now(), this.clock.timeZone());
     this.entryDay.set(normalizeWall(this.navParams['date']) ?? String(this.navParams['date'] ?? ''));
     const rows = deepCopyRows(this.navParams.arrOvertime ?? []);

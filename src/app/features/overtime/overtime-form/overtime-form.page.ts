@@ -27,7 +27,7 @@ import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestF
 import { OvertimeType } from '../overtime-request/overtime-records';
 import { isoDate, today } from '@core/services/formatting/wall-time';
 import { checkNext, dayOfPicker, OVERTIME_TYPE_CHOICES } from './overtime-form.logic';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** The employees the "Request for" picker lists on each generation. */
 const REQUEST_FOR_LIST = { older: RequestForDataType.OlderGeneration, newer: RequestForDataType.Overtime } as const;
@@ -85,7 +85,7 @@ export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnI
   readonly busy = signal(false);
 
   readonly showLeave = computed(() => this.otType() === OvertimeType.ExtLeave);
-  readonly generation = computed(() => generationOf(this.session()?.isKV6));
+  readonly generation = computed(() => recordGeneration(this.session()));
   readonly typeChoices = OVERTIME_TYPE_CHOICES;
 
   async ngOnInit(): Promise<void> {

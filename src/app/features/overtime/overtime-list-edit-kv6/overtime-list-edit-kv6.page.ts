@@ -36,7 +36,7 @@ import { buildOvertimeFormPayload, OvertimeKv6FormPayload, withAction } from '..
 import { DailyShift, HoursInput, overtimeTypeName, OvertimeEntryRow, Ttadovtrequest } from '../overtime-request/overtime-records';
 import { wallNow } from '@core/services/formatting/wall-time';
 import { actionOf, editFooter, EditTexts, EditWfType, overlappingRequests, successText } from './overtime-list-edit-kv6.logic';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 const CANCEL_QUESTION = 'Are you sure want to cancel this request?';
 
@@ -85,7 +85,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEd
   readonly unknownShifts = signal<string[]>([]);
   readonly attachment = signal<FormAttachment | null>(null);
 
-  readonly generation = computed(() => generationOf(this.session()?.isKV6));
+  readonly generation = computed(() => recordGeneration(this.session()));
   readonly header = computed(() => this.request()?.tcltrequests ?? null);
   readonly footer = computed(() => editFooter(this.header()?.status, this.session()?.menu));
   readonly showButtonCancel = computed(() => !!this.session()?.menu?.['att-overtime-buttoncancel']);

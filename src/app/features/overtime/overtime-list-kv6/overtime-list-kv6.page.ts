@@ -11,7 +11,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 import {
   KVOvertimeRequestApi,
   KVOvertimeRequestKV6Api,
@@ -80,7 +80,7 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
   readonly inp_dt = HoursInput.Static;
   mindiff = 0;
 
-  readonly generation = computed(() => generationOf(this.session()?.isKV6));
+  readonly generation = computed(() => recordGeneration(this.session()));
 
   get empname(): string {
     return String(this.navParams['empname'] ?? '');

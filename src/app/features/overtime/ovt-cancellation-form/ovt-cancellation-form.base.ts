@@ -23,7 +23,7 @@ import {
   withChoice,
 } from '../overtime-request/overtime-cancel';
 import { Ttadovtrequest } from '../overtime-request/overtime-records';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 type SaveReply = { ISVALID?: unknown; result?: unknown; hasil?: { success?: unknown; result?: unknown } | null } | null;
 
@@ -62,7 +62,7 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
   /** A save or a withdrawal is being sent: further taps do nothing. */
   readonly sending = signal(false);
 
-  readonly generation = computed(() => generationOf(this.session()?.isKV6));
+  readonly generation = computed(() => recordGeneration(this.session()));
   readonly dateOpen = dateOpen;
 
   /** Which footer the form shows. */

@@ -183,7 +183,7 @@ describe('payroll set-up grids', () => {
     expect(dialogs.alerts()).toEqual([]);
     const opened = nav.callsOf('openModal');
     expect(opened.map((c) => c.name)).toEqual(['PayHdOptionPickerPage']);
-    const params = opened[0].params as { title?: string; options?: { label: string; value: string }[] };
+    const params = opened[0].params;
     expect(params.title).toBe('SSO Branch');
     expect(params.options).toHaveLength(250);
     expect(params.options?.[42]).toEqual({ label: 'Branch 42', value: '100042' });

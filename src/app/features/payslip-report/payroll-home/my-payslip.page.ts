@@ -9,7 +9,7 @@ import {
   calendarOutline, chevronForwardOutline, cloudDownloadOutline, colorWandOutline, layersOutline, listOutline, peopleOutline, settingsOutline,
 } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { Generation, generationOf } from '@core/session/generation';
+import { Generation, recordGeneration } from '@core/session/generation';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
@@ -198,7 +198,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
     const [session, stored] = await Promise.all([this.viveZivu.getVIVEZivu().catch(() => null), this.records.getPrelogin().catch(() => null)]);
     this.session = (session ?? {}) as Rec;
     this.storedPin = stored?.storedPIN || undefined;
-    this.generation.set(generationOf(this.session['isKV6']));
+    this.generation.set(recordGeneration(this.session));
     const menu = this.session['menu'] as Rec | undefined;
     if (!menu) {
       this.events.publish(Topics.UserLogout);

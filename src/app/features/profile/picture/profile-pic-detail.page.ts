@@ -17,7 +17,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { Generation, generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
 import { blobToDataUrl, dataUrlToBlob } from '@platform/file-picker';
 import { isDemoCompany } from '../profile-settings';
@@ -110,7 +110,7 @@ export class ProfilePicDetailPage extends NavPage<ProfilePicDetailParams> implem
   }
 
   private get generation(): Generation {
-    return generationOf(this.session?.isKV6);
+    return recordGeneration(this.session);
   }
 
   async selectCamera(): Promise<void> {

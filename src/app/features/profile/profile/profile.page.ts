@@ -41,7 +41,7 @@ import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
 import { postDetailLayout, SLIDES_PER_VIEW } from '@features/home';
 import { ChatStarter } from '@features/chat';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { claimBuilderPage, isClaimBuilderCompany, isNoShortcutCompany } from '../profile-settings';
 import {
   ActionEntry,
@@ -546,7 +546,7 @@ export class ProfilePage extends NavPage<ProfileParams> implements OnInit, OnDes
       await this.mascot.warn('You do not have permission');
       return;
     }
-    await this.nav.push(ofGeneration(CLAIM_LIST_PAGE, generationOf(session?.isKV6)), { empid: this.empId() });
+    await this.nav.push(ofGeneration(CLAIM_LIST_PAGE, recordGeneration(session)), { empid: this.empId() });
   }
 
   async openPicture(): Promise<void> {

@@ -23,7 +23,7 @@ import { failureMessage } from '@core/services/feedback/error-policy';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { FeedbackKeys } from '@core/services/feedback/feedback-text';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { VIVeZivu } from '@core/session/session-records';
 import {
   AttendanceOfDay,
@@ -79,7 +79,7 @@ export class RequestApproverDetailPage extends NavPage<InboxRecord> implements O
           { label: 'Request for', testId: 'approver-for', value: name },
         ],
       },
-      generationOf(this.session()?.isKV6),
+      recordGeneration(this.session()),
     );
   });
   readonly kind = computed(() => detailKind(this.record().reqType));

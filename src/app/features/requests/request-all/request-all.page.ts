@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { airplaneOutline, bagHandleOutline, barChartOutline, briefcaseOutline, cartOutline, chevronForwardOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { Generation, generationOf } from '@core/session/generation';
+import { Generation, recordGeneration } from '@core/session/generation';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -66,7 +66,7 @@ export class RequestAllPage extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     if (!session) return;
-    this.generation.set(generationOf(session.isKV6));
+    this.generation.set(recordGeneration(session));
     if (!session.menu) {
       this.events.publish(Topics.UserLogout, '');
       return;

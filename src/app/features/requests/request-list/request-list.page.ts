@@ -38,7 +38,7 @@ import {
   rowNumber,
 } from './request-list';
 import { builderLaunch, builderPageSource, isBuilderRow } from './request-openers';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** The request inbox of each generation. */
 const INBOX_PAGE = { older: 'approval-important', newer: 'approval-important-kv6' } as const;
@@ -80,7 +80,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
   readonly mascot = MASCOT;
   readonly mode = signal(listMode(undefined));
   readonly title = computed(() => listTitle(this.mode()));
-  readonly generation = computed(() => generationOf(this.session()?.isKV6));
+  readonly generation = computed(() => recordGeneration(this.session()));
   readonly srcToggle = signal(false);
   readonly srcList = signal(false);
   readonly searching = signal(false);

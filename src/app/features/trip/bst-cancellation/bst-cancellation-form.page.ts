@@ -28,7 +28,7 @@ import { DailyShiftHours } from '../trip-request/trip-records';
 import { cancellationOf, DeclarationTexts, hasilMessage, messageOf, readDestinations, readHeader, TRIP_SHAPE } from '../trip-declaration/declaration-records';
 import { CancellationSubject, saveCancellation, withdrawCancellation } from '../trip-declaration/cancellation-calls';
 import { DestinationCardsComponent } from '../trip-declaration/destination-cards.component';
-import { Generation, generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
 import { TripGateway } from '../trip-request/trip.gateway';
 
@@ -78,7 +78,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
 
   async ngOnInit(): Promise<void> {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    this.generation.set(generationOf(session?.isKV6));
+    this.generation.set(recordGeneration(session));
     void this.loadShifts();
     const result = await this.calls.run(() => this.declarationApi.findData({ requestNo: String(this.navParams['reqNo'] ?? '') }), { refusal: null });
     const trips = result.kind === 'ok' ? keptRows<Rec>(result.reply, BARE_LIST) : null;

@@ -6,7 +6,7 @@ import { TripAttachment, TripAttachmentUploads } from '../trip-request/trip-atta
 import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
 import { TripFormBase, TripFormTexts } from '../trip-request/trip-form.base';
 import { buildTripPayload, grandTotals, rebuildDestinations, StoredTrip, TripAllowanceLine, TripDay, TripTexts } from '../trip-request/trip-records';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 interface SaveReply {
   hasil?: { success?: unknown; req_no?: string; result?: unknown };
@@ -50,7 +50,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
     this.requestNo.set(String(p['requestNo'] ?? ''));
     this.tempurl.set(String(p['attachment'] ?? ''));
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    this.generation.set(generationOf(this.session()?.isKV6));
+    this.generation.set(recordGeneration(this.session()));
     await this.calls.run(async () => {
       // The stored request loads also when the destination list failed; that failure is then warned about.
       const lists = await Promise.allSettled([this.loadDestinationList(), this.loadShifts()]);

@@ -22,7 +22,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, RequestForFieldComponent, FormHeaderComponent } from '@features/requests/request-form-kit';
 import { OnDutyTypesProvider } from '../trip-request/trip-lookups';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** The employees the "Request for" picker lists on each generation. */
 const REQUEST_FOR_LIST = { older: RequestForDataType.OlderGeneration, newer: RequestForDataType.Leave } as const;
@@ -100,7 +100,7 @@ export class BusinessTripFormPage extends NavPage<BusinessTripFormParams> implem
   }
 
   async showRequestFor(): Promise<void> {
-    const generation = generationOf(this.session()?.isKV6);
+    const generation = recordGeneration(this.session());
     const choice = await pickRequestFor(this.employees, ofGeneration(REQUEST_FOR_LIST, generation), this.busy);
     if (!choice) return;
     this.empName.set(choice.name);

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { KVOnDutyKV6Api } from '@core/resources';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
 import { TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
 import { DestinationCard, TripFormBase, TripFormTexts } from '../trip-request/trip-form.base';
@@ -56,7 +56,7 @@ export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormPar
     this.showDraft.set(true);
     this.showSubmit.set(true);
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    this.generation.set(generationOf(this.session()?.isKV6));
+    this.generation.set(recordGeneration(this.session()));
     this.empId.set(p['empId'] ?? '');
     this.purposeCode.set(String(p['purposeCode'] ?? ''));
     this.purposeName.set(String(p['purposeName'] ?? ''));

@@ -37,7 +37,7 @@ import {
 } from './declaration-records';
 import { buildTripFormRecord, FormRecordMode } from './trip-form-record';
 import { withdrawDeclaration } from './cancellation-calls';
-import { Generation, generationOf, ofGeneration } from '@core/session/generation';
+import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 import { TripGateway } from '../trip-request/trip.gateway';
 
 type Rec = Record<string, unknown>;
@@ -120,7 +120,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
 
   async ngOnInit(): Promise<void> {
     this.session.set(await this.viveZivu.getVIVEZivu().catch(() => null));
-    this.generation.set(generationOf(this.session()?.isKV6));
+    this.generation.set(recordGeneration(this.session()));
     void this.loadLists();
     await this.load();
   }

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { KVClaimRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { messageText } from '@core/services/feedback/feedback-text';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
@@ -42,7 +42,7 @@ export class ClaimReportPage extends ReportPageBase {
 
   protected override whenReady(): void {
     const session = this.user()?.session ?? {};
-    const generation = generationOf(session['isKV6']);
+    const generation = recordGeneration(session);
     const newer = generation === 'newer';
     const record = { companyCode: session['companyCode'], empId: session['empId'] };
     const types = ofGeneration(

@@ -25,7 +25,7 @@ import {
   Tcltrequest,
 } from './request-detail';
 import { FooterAction } from './request-footer.component';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** A request kind whose detail page decides on it. */
 export interface DetailKind<R> extends RequestKind {
@@ -73,7 +73,7 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
   readonly requestFor = signal<PersonView>(EMPTY_PERSON);
   readonly working = signal(false);
 
-  readonly generation = computed(() => generationOf(this.session()?.isKV6));
+  readonly generation = computed(() => recordGeneration(this.session()));
   readonly hideNewRequest = computed(() => forAnotherEmployee(this.header(), this.session()));
   readonly footer = computed<RequestFooter>(() => {
     const h = this.header();
