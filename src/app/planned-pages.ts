@@ -189,8 +189,6 @@ export const PLANNED_PAGES = [
   'CalendarSearchParticipantPage',
   'LeaderboardPage',
   'PollingPicturePage',
-  'PollingResultPage',
-  'PollinginfoPage',
   'SocialWinnerPage',
   // organization
   // overtime

@@ -1,4 +1,6 @@
-import { KVPollingResource } from '../../src/app/core/resources/tables';
+import {
+  KVPollingResource, TeodempsurveydetailResource, TeodsurveyquestoptResource, TeodsurveyquestResource, TeomemppersonalResource,
+} from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import type { SeedPolling, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
@@ -41,6 +43,7 @@ registerMethod(KVPollingResource, 'getPollingDetail', ({ db, session, query }) =
     surveyCode: p.surveyCode,
     surveyNameEn: p.surveyNameEn,
     completed: done(db, session, p.surveyCode) ? 1 : 0,
+    surveyType: p.surveyType, startDate: p.startDate, endDate: p.endDate, createdBy: p.createdBy, createdDate: p.createdDate, picture: p.picture,
     questions: [...p.questions].sort((a, z) => a.questOrder - z.questOrder).map((q) => ({
       surveyCode: p.surveyCode, libCode: q.libCode, libNameEn: q.libNameEn, answerType: q.answerType, questOrder: q.questOrder,
       rel_option: q.options.map((o) => ({ ...o, surveyCode: p.surveyCode, libCode: q.libCode, totalAnswer: answers.filter((a) => a.libCode === q.libCode && a.answer === o.optCode).length })),
@@ -70,4 +73,53 @@ registerMethod(KVPollingResource, 'votePolling', ({ db, session, body }) => {
   stored.forEach((s, i) => data(db).answers.push({ transactionCode: `TRX-${n + i + 1}`, empId: session.user.empId, surveyCode: p.surveyCode, ...s }));
   data(db).completed.push({ empId: session.user.empId, surveyCode: p.surveyCode });
   return { success: true };
+});
+
+/** The lookups of the result page: a JSON condition and the "hrm.employee" access pair, else refused. */
+function lookup(criteria: unknown, access: unknown): Rec {
+  let pair: unknown;
+  let where: unknown;
+  try {
+    pair = JSON.parse(text(access));
+    where = JSON.parse(text(criteria));
+  } catch {
+    throw new StandinError(400, 'criteria and access must be JSON');
+  }
+  if (!isRecord(pair) || pair['accessData'] !== 'hrm.employee' || pair['accessFunc'] !== 'hrm.employee') throw new StandinError(403, 'You do not have permission');
+  if (!isRecord(where)) throw new StandinError(400, 'criteria must be a record');
+  return isRecord(where['where']) ? where['where'] : where;
+}
+
+const companyPollings = (db: StandinDb, session: StandinSession) => data(db).pollings.filter((p) => p.companyId === session.companyId);
+
+registerMethod(TeodsurveyquestResource, 'KVfind', ({ db, session, query }) => {
+  const where = lookup(query['criteria'], query['access']);
+  const p = companyPollings(db, session).find((x) => x.surveyCode === text(where['surveyCode']));
+  return (p?.questions ?? []).map((q) => ({
+    surveyCode: p?.surveyCode, libCode: q.libCode, libNameEn: q.libNameEn, answerType: q.answerType, questOrder: q.questOrder,
+    createdBy: p?.createdBy, createdDate: p?.createdDate,
+    // Headings take no answers and come last: the result shows the first question that has options.
+  })).sort((a, z) => Number(!a.answerType) - Number(!z.answerType) || a.questOrder - z.questOrder);
+});
+
+registerMethod(TeodsurveyquestoptResource, 'KVfind', ({ db, session, query }) => {
+  const where = lookup(query['criteria'], query['access']);
+  for (const p of companyPollings(db, session)) {
+    const q = p.questions.find((x) => x.libCode === text(where['libCode']));
+    if (q) return q.options.map((o) => ({ ...o, surveyCode: p.surveyCode, libCode: q.libCode }));
+  }
+  return [];
+});
+
+registerMethod(TeodempsurveydetailResource, 'KVcount', ({ db, session, query }) => {
+  const where = lookup(query['where'], query['access']);
+  const own = new Set(companyPollings(db, session).map((p) => p.surveyCode));
+  return { count: data(db).answers.filter((a) => own.has(a.surveyCode) && a.libCode === text(where['libCode']) && a.answer === text(where['answer'])).length };
+});
+
+registerMethod(TeomemppersonalResource, 'KVfind', ({ db, session, query }) => {
+  const where = lookup(query['criteria'], query['access']);
+  return db.users
+    .filter((u) => u.companyIds.includes(session.companyId) && String(u.userId) === text(where['userId']))
+    .map((u) => ({ userId: u.userId, empId: u.empId }));
 });

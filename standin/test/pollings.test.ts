@@ -41,4 +41,22 @@ describe('stand-in pollings', () => {
     assert.deepEqual(after.questions.find((x: { answerType: string }) => x.answerType === 'SINGLE').rel_option.map((o: { totalAnswer: number }) => o.totalAnswer), [2, 3, 4]);
     assert.equal((await page(tok, 0))[0].completed, 1);
   });
+
+  it('serves the result page\'s lookups under the access pair only', async () => {
+    const tok = await token('employee@demo.tamrow');
+    const access = JSON.stringify({ accessData: 'hrm.employee', accessFunc: 'hrm.employee' });
+    const find = async (resource: string, criteria: unknown, pair = access, param = 'criteria') =>
+      postJson(`${s.url}/api/${resource}?${param}=${encodeURIComponent(JSON.stringify(criteria))}&access=${encodeURIComponent(pair)}`, {}, { Authorization: tok });
+    const quests = (await find('Teodsurveyquests/KVfind', { where: { surveyCode: 'SRV-DEMO-014' } })).json as { libCode: string; answerType: string | null }[];
+    assert.equal(quests[0].libCode, 'SRV-DEMO-014-Q1');
+    assert.equal(quests.at(-1)?.answerType, null);
+    const opts = (await find('Teodsurveyquestopts/KVfind', { where: { libCode: 'SRV-DEMO-014-Q1' } })).json as { libCode: string; optCode: string }[];
+    const counts = await Promise.all(opts.map(async (o) => ((await find('Teodempsurveydetails/KVcount', { libCode: o.libCode, answer: o.optCode }, access, 'where')).json as { count: number }).count));
+    assert.deepEqual(counts, [1, 3, 4]);
+    assert.equal((await find('Teodsurveyquests/KVfind', { where: { surveyCode: 'SRV-DEMO-014' } }, JSON.stringify({ accessData: 'hrm.payroll' }))).status, 403);
+    assert.equal((await find('Teodsurveyquests/KVfind', { where: { surveyCode: 'SRV-OLD-1' } })).json.length, 0);
+    const me = (await login(s.url, 'employee@demo.tamrow', DEMO_PASSWORD, 'DEMO')).record;
+    const emp = (await find('Teomemppersonals/KVfind', { where: { userId: me.userId } })).json as { empId: number }[];
+    assert.equal(emp.length, 1);
+  });
 });

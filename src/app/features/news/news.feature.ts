@@ -7,6 +7,8 @@ import type { AddAnnouncementParams } from './company-announcement/add-announcem
 import type { DetailAnnouncementParams } from './company-announcement/detail-announcement.page';
 import type { EditAnnouncementParams } from './company-announcement/edit-announcement.page';
 import type { PollingDetailParams } from './polling/polling-detail.page';
+import type { PollinginfoParams } from './polling/polling-info.page';
+import type { PollingResultParams } from './polling/polling-result.page';
 import type { PublicationDashboardParams } from './publication-dashboard/publication-dashboard.page';
 import type { PublicationDetailParams } from './publication-detail/publication-detail.page';
 import type { RedeemDetailParams } from './point-reward/redeem-detail.page';
@@ -31,6 +33,8 @@ export const NEWS_FEATURE = defineFeature({
     EditAnnouncement: page(() => import('./company-announcement/edit-announcement.page'), params<EditAnnouncementParams>()),
     PollingDetail: page(() => import('./polling/polling-detail.page'), params<PollingDetailParams>()),
     PollingListPage: page(() => import('./polling/polling-list.page')),
+    PollingResultPage: page(() => import('./polling/polling-result.page'), params<PollingResultParams>()),
+    PollinginfoPage: page(() => import('./polling/polling-info.page'), params<PollinginfoParams>()),
     PublicationDashboardPage: page(() => import('./publication-dashboard/publication-dashboard.page'), params<PublicationDashboardParams>()),
     PublicationDetailPage: page(() => import('./publication-detail/publication-detail.page'), params<PublicationDetailParams>('data')),
     QuizDetailPage: page(() => import('./quiz/quiz-detail.page'), params<QuizDetailParams>('param')),

@@ -6,11 +6,14 @@ import { provideAllPageSources } from '@testing/page-sources';
 import { BackendConfig } from '@core/backend/backend-config';
 import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
+import { BackendAuth } from '@core/backend/token-store';
 import { allAnswered, answersOf, NOT_ALL_ANSWERED, PollingDetail, shownQuestions } from './polling-detail.page';
+import { PollinginfoPage } from './polling-info.page';
 import { PollingListPage } from './polling-list.page';
+import { barWidth, POLLING_PALETTE, PollingResultPage, shareText } from './polling-result.page';
 import type { PollingQuestion } from './polling-records';
 
-async function open<P extends PollingListPage | PollingDetail>(make: () => P, params: Record<string, unknown> = {}, role: 'employee' | 'hradmin' = 'employee') {
+async function open<P extends PollingListPage | PollingDetail | PollingResultPage | PollinginfoPage>(make: () => P, params: Record<string, unknown> = {}, role: 'employee' | 'hradmin' = 'employee') {
   const doubles = createPlatformDoubles();
   const nav = new NavigationDouble();
   TestBed.resetTestingModule();
@@ -114,5 +117,66 @@ describe('PollingDetail', () => {
     await page.ngOnInit();
     const [single, stars] = page.arrQuestion();
     expect([page.showComplete(), single.chosen, stars.option.map((s) => s.isselect)]).toEqual([true, ['S-1'], [true, true, false, false, false]]);
+  });
+});
+
+describe('PollingDetail three-dot icon', () => {
+  it.each([
+    ['Info', 'PollinginfoPage', { info: { name: 'Office', code: 'SRV-1', startdate: '2026-03-01', enddate: '2026-03-20', type: 'Polling', author: 'HR Admin' } }],
+    ['Result', 'PollingResultPage', { surveyCode: 'SRV-1', createdBy: 'HR Admin', surveyNameEn: 'Office', createdDate: '2026-03-01', imgsrc: expect.stringMatching(/\/api\/Storages\/.+\/download\/pic%20one\.jpg$/) }],
+  ])('"%s" opens %s with the loaded polling', async (button, name, params) => {
+    const { page, doubles, nav } = await open(() => new PollingDetail(), { surveyCode: 'SRV-1', type: 'detail' });
+    doubles.http.reply('GET', 'KVPolling/getPollingDetail', {
+      surveyCode: 'SRV-1', surveyNameEn: 'Office', completed: 0, surveyType: 'Polling', startDate: '2026-03-01', endDate: '2026-03-20',
+      createdBy: 'HR Admin', createdDate: '2026-03-01', picture: 'pic one.jpg', questions: QUESTIONS.slice(0, 2),
+    });
+    await page.ngOnInit();
+    void page.openMore();
+    await vi.waitFor(() => expect(doubles.dialogs.actionSheets().length).toBe(1));
+    await doubles.dialogs.lastActionSheet().press(button);
+    await vi.waitFor(() => expect(nav.calls.at(-1)).toMatchObject({ method: 'push', name, params }));
+  });
+});
+
+describe('PollingResultPage', () => {
+  it.each([
+    [[1, 1, 2], [50, 50, 100], ['1   (25%)', '1   (25%)', '2   (50%)']],
+    [[1, 3, 4], [25, 75, 100], ['1   (13%)', '3   (38%)', '4   (50%)']],
+    [[1, 1, 1], [100, 100, 100], ['1   (33%)', '1   (33%)', '1   (33%)']],
+    [[0, 0], [0, 0], ['0   (0%)', '0   (0%)']],
+  ])('counts %j give bars %j and shares %j', (counts, widths, shares) => {
+    const total = counts.reduce((a, b) => a + b, 0);
+    const max = Math.max(...counts);
+    expect(counts.map((c) => barWidth(c, max))).toEqual(widths);
+    expect(counts.map((c) => shareText(c, total))).toEqual(shares);
+  });
+
+  it('asks for the employee, the questions, the first question\'s options and each count, all with the access pair', async () => {
+    const { page, doubles } = await open(() => new PollingResultPage(), { surveyCode: 'SRV-1', surveyNameEn: 'Office', createdBy: 'x', createdDate: '', imgsrc: '' });
+    TestBed.inject(BackendAuth).setToken({ id: 'T', userId: 77 });
+    doubles.http.reply('POST', 'Teomemppersonals/KVfind', [{ empId: 1001 }]);
+    doubles.http.reply('POST', 'Teodsurveyquests/KVfind', [{ libCode: 'Q2', libNameEn: 'Floor?', createdBy: 'HR Admin', createdDate: '2026-03-01' }, { libCode: 'Q1', libNameEn: 'Other' }]);
+    const options = Array.from({ length: 22 }, (_, i) => ({ libCode: 'Q2', optCode: `O${i}`, optName: `Option ${i}` }));
+    doubles.http.reply('POST', 'Teodsurveyquestopts/KVfind', options);
+    doubles.http.on('POST', 'Teodempsurveydetails/KVcount', (req) => ({ status: 200, body: { count: JSON.parse(String(req.query['where'])).answer === 'O1' ? 3 : 1 } }));
+    await page.ngOnInit();
+    const access = JSON.stringify({ accessData: 'hrm.employee', accessFunc: 'hrm.employee' });
+    expect(doubles.http.to('KVfind').map((r) => [r.path.split('/').at(-2), r.query['criteria'], r.query['access']])).toEqual([
+      ['Teomemppersonals', JSON.stringify({ where: { userId: 77 } }), access],
+      ['Teodsurveyquests', JSON.stringify({ where: { surveyCode: 'SRV-1' } }), access],
+      ['Teodsurveyquestopts', JSON.stringify({ where: { libCode: 'Q2' } }), access],
+    ]);
+    expect(doubles.http.to('KVcount')[0].query['where']).toBe(JSON.stringify({ libCode: 'Q2', answer: 'O0' }));
+    const rows = page.ansdetail();
+    expect([page.empId, page.question(), page.createdBy(), page.total(), page.maxCount()]).toEqual(['1001', 'Floor?', 'HR Admin', 24, 3]);
+    expect([rows[0].colbar, rows[20].colbar, rows[21].colbar, page.share(rows[1]), Math.round(page.width(rows[0]))]).toEqual([POLLING_PALETTE[0], '#008000', undefined, '3   (13%)', 33]);
+  });
+});
+
+describe('PollinginfoPage', () => {
+  it('copies the facts and names the author only on the newer backend', async () => {
+    const { page } = await open(() => new PollinginfoPage(), { info: { name: 'Office', code: 'SRV-1', type: 'Polling', author: 'HR Admin' } });
+    await page.ngOnInit();
+    expect([page.info().code, page.info().type, page.info().startdate, page.isKV6()]).toEqual(['SRV-1', 'Polling', '', true]);
   });
 });
