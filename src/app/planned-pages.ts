@@ -179,8 +179,6 @@ export const PLANNED_PAGES = [
   'TermsFlexbenPage',
   'TermsInsurancePage',
   // news
-  'AddPolling',
-  'EditPolling',
   'BirthdayCardPage',
   'BirthdayConfigPage',
   'CalendarNewDetailPage',
@@ -188,7 +186,6 @@ export const PLANNED_PAGES = [
   'CalendarNewSchedulePage',
   'CalendarSearchParticipantPage',
   'LeaderboardPage',
-  'PollingPicturePage',
   'SocialWinnerPage',
   // organization
   // overtime
