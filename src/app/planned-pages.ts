@@ -181,8 +181,6 @@ export const PLANNED_PAGES = [
   // news
   'BirthdayCardPage',
   'BirthdayConfigPage',
-  'CalendarNewDetailPage',
-  'CalendarNewRequestDetailPage',
   'CalendarNewSchedulePage',
   'CalendarSearchParticipantPage',
   'LeaderboardPage',

@@ -1,4 +1,5 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { CalendarEventParams } from './calendar-detail/calendar-event';
 import type { AnnouncementFilterParams, AnnouncementFilterResult } from './announcement/announcement-filter.page';
 import type { EventNewsDetailParams } from './news-details/event-news-detail.page';
 import type { MagazineParams } from './news-details/magazine-detail.page';
@@ -27,7 +28,9 @@ export const NEWS_FEATURE = defineFeature({
     AddAnnouncement: page(() => import('./company-announcement/add-announcement.page'), params<AddAnnouncementParams>()),
     AnnouncementFilterPage: page(() => import('./announcement/announcement-filter.page'), params<AnnouncementFilterParams, AnnouncementFilterResult>()),
     AnnouncementPage: page(() => import('./announcement/announcement.page')),
+    CalendarNewDetailPage: page(() => import('./calendar-detail/calendar-new-detail.page'), params<CalendarEventParams>()),
     CalendarNewPage: page(() => import('./calendar-new/calendar-new.page')),
+    CalendarNewRequestDetailPage: page(() => import('./calendar-detail/calendar-new-request-detail.page'), params<CalendarEventParams>()),
     EventNewsDetailPage: page(() => import('./news-details/event-news-detail.page'), params<EventNewsDetailParams>('data')),
     MagazineDetailPage: page(() => import('./news-details/magazine-detail.page'), params<MagazineParams>('list')),
     MagazineViewPage: page(() => import('./news-details/magazine-view.page'), params<MagazineParams>('list')),
