@@ -12,11 +12,11 @@ import { allAnswered, answersOf, NOT_ALL_ANSWERED, PollingDetail, shownQuestions
 import { PollinginfoPage } from './polling-info.page';
 import { PollingListPage } from './polling-list.page';
 import { barWidth, POLLING_PALETTE, PollingResultPage, shareText } from './polling-result.page';
-import { CHOOSE_PICTURE } from '@core/services/files/picture-kit';
+import { CHOOSE_PICTURE, pictureName } from '@core/services/files/picture-kit';
 import { AddPolling } from './add-polling.page';
 import { EditPolling } from './edit-polling.page';
 import { formProblem, FormQuestion, newQuestion, payloadOf, PollingFormTexts, removeOption } from './polling-form';
-import { PollingPicturePage } from './polling-picture.page';
+import { POLLING_PICTURE_PREFIX, PollingPicturePage } from './polling-picture.page';
 import type { PollingQuestion } from './polling-records';
 
 async function open<P extends NavPage<object>>(make: () => P, params: Record<string, unknown> = {}, role: 'employee' | 'hradmin' = 'employee', providers: unknown[] = []) {
@@ -266,6 +266,11 @@ describe('polling form', () => {
 });
 
 describe('PollingPicturePage', () => {
+  it('names a camera photo by its own file name and a library photo by 12 random characters', () => {
+    const naming = { owner: 1234, now: Date.UTC(2020, 2, 5, 3), timeZone: 'Asia/Jakarta', prefix: POLLING_PICTURE_PREFIX, random: () => 0 };
+    expect([pictureName(naming, 'file:///data/photo_001.jpg'), pictureName(naming)]).toEqual(['IMGPOL_20200305_1234_photo_001.jpg', 'IMGPOL_20200305_1234_AAAAAAAAAAAA.jpg']);
+  });
+
   it('closes without a new photo as status false; an upload hands back the stored name', async () => {
     const chosen = new File(['x'], 'lunch.png', { type: 'image/png' });
     const { page, doubles, nav } = await open(() => new PollingPicturePage(), { id: 3, images: 'old.jpg' }, 'hradmin', [{ provide: CHOOSE_PICTURE, useValue: async () => chosen }]);
