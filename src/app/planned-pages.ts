@@ -179,18 +179,11 @@ export const PLANNED_PAGES = [
   'TermsFlexbenPage',
   'TermsInsurancePage',
   // news
-  'AddPolling',
-  'EditPolling',
   'BirthdayCardPage',
   'BirthdayConfigPage',
-  'CalendarNewDetailPage',
-  'CalendarNewRequestDetailPage',
   'CalendarNewSchedulePage',
   'CalendarSearchParticipantPage',
   'LeaderboardPage',
-  'PollingPicturePage',
-  'PollingResultPage',
-  'PollinginfoPage',
   'SocialWinnerPage',
   // organization
   // overtime

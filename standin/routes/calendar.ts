@@ -1,5 +1,7 @@
 import { CalendarServiceResource } from '../../src/app/core/resources/tables';
-import { StandinError } from '../registry';
+import { StandinError, StandinSession } from '../registry';
+import type { SeedCalendarDetail, StandinDb } from '../seed';
+import { text } from '../util';
 import { registerMethod } from '../table-routes';
 
 /**
@@ -20,4 +22,45 @@ registerMethod(CalendarServiceResource, 'getCalendar', ({ query, db, session }) 
     .filter((e) => e.companyId === session.companyId && touches(e.startDate, e.endDate))
     .map(({ companyId: _c, ...e }) => ({ ...e, type: 'event' }));
   return [...holidays, ...events].sort((a, b) => a.startDate.localeCompare(b.startDate) || a.title.localeCompare(b.title));
+});
+
+function ownEvent(db: StandinDb, session: StandinSession, id: unknown): SeedCalendarDetail {
+  const found = db.calendarDetails.find((e) => e.companyId === session.companyId && String(e.calendarId) === text(id));
+  if (!found) throw new StandinError(404, 'Event not found');
+  return found;
+}
+
+const fullNameOf = (db: StandinDb, empId: number) => db.employees.find((e) => e.empId === empId)?.fullName ?? '';
+
+/** One event with its requester's person record and its participants' answers. */
+registerMethod(CalendarServiceResource, 'getCalendarDetail', ({ query, db, session }) => {
+  const e = ownEvent(db, session, query['calendarId']);
+  const requester = db.users.find((u) => u.userId === e.requesterUserId);
+  const person = requester && db.employees.find((x) => x.empId === requester.empId);
+  return {
+    calendarId: e.calendarId, subject: e.subject, location: e.location, startDate: e.startDate, endDate: e.endDate, status: e.status, remark: e.remark,
+    rel_personal: { userId: e.requesterUserId, photo: person?.photo ?? '', fullName: person?.fullName ?? '' },
+    participant: e.participant.map((p) => ({ empId: p.empId, status: p.status, fullName: fullNameOf(db, p.empId) })),
+  };
+});
+
+/**
+ * "Cancelled" cancels the event (its requester or a participant may); "Accepted" and "Declined"
+ * are a participant's own answer. The notes are kept with the change.
+ */
+registerMethod(CalendarServiceResource, 'setStatusParticipant', ({ query, db, session }) => {
+  const e = ownEvent(db, session, query['calendarId']);
+  const status = text(query['status']);
+  const notes = text(query['notes']);
+  const mine = e.participant.filter((p) => p.empId === session.user.empId);
+  if (e.status === 'Cancelled') throw new StandinError(400, 'The event has been cancelled');
+  if (status === 'Cancelled') {
+    if (!mine.length && e.requesterUserId !== session.user.userId) throw new StandinError(403, 'You do not have permission');
+    e.status = 'Cancelled';
+    e.cancelNotes = notes;
+  } else if (status === 'Accepted' || status === 'Declined') {
+    if (!mine.length) throw new StandinError(403, 'You are not a participant of this event');
+    for (const p of mine) Object.assign(p, { status, notes });
+  } else throw new StandinError(400, 'Unknown status');
+  return { success: true };
 });

@@ -28,3 +28,30 @@ export function demoCalendarEvents(now: Date): SeedCalendarEvent[] {
     make(companyId, 'Team outing', '20', '21', 'Bogor'),
   ]);
 }
+
+/** One event's detail (`getCalendarDetail`): its requester, its times and its participants' answers. */
+export interface SeedCalendarDetail {
+  companyId: number;
+  calendarId: number;
+  subject: string;
+  location: string;
+  /** ISO date-times. */
+  startDate: string;
+  endDate: string;
+  status: string;
+  remark: string;
+  requesterUserId: number;
+  participant: { empId: number; status: string; notes: string }[];
+  /** The reason given when it was cancelled. */
+  cancelNotes?: string;
+}
+
+/** Event 31, the DEMO feed's town hall: asked for by the HR administrator, the employee still "Waiting". */
+export function demoCalendarDetails(now: Date): SeedCalendarDetail[] {
+  const day = `${now.toISOString().slice(0, 7)}-10`;
+  return [{
+    companyId: DEMO_COMPANY_ID, calendarId: 31, subject: 'Quarterly town hall', location: 'Main hall',
+    startDate: `${day}T03:00:00.000Z`, endDate: `${day}T04:30:00.000Z`, status: 'Approved', remark: '', requesterUserId: 103,
+    participant: [{ empId: 1001, status: 'Waiting', notes: '' }, { empId: 1002, status: 'Accepted', notes: '' }, { empId: 1003, status: 'Accepted', notes: '' }],
+  }];
+}

@@ -24,7 +24,7 @@ import type { SeedPayslipData } from './payslips';
 import type { SeedReportData } from './reports';
 import type { SeedOrganizationData } from './organization';
 import type { SeedMasterData } from './master-data';
-import type { SeedCalendarEvent } from './calendar';
+import type { SeedCalendarDetail, SeedCalendarEvent } from './calendar';
 import type { SeedCompany, SeedEmployee, SeedUser } from './types';
 
 export interface StandinDb {
@@ -69,6 +69,8 @@ export interface StandinDb {
   organization: SeedOrganizationData;
   /** The company calendar's events (seed/calendar.ts). */
   calendarEvents: SeedCalendarEvent[];
+  /** The events' details and participants (seed/calendar.ts). */
+  calendarDetails: SeedCalendarDetail[];
   /** Organization units, cost centres, job grades and work locations (seed/master-data.ts). */
   masterData: SeedMasterData;
 }

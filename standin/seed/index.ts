@@ -19,7 +19,7 @@ import { demoReportData } from './reports';
 import { officeClock, SeedOptions, seedClock } from './clock';
 import { demoShiftData } from './shifts';
 import { demoOrganizationData } from './organization';
-import { demoCalendarEvents } from './calendar';
+import { demoCalendarDetails, demoCalendarEvents } from './calendar';
 import { ANNOUNCEMENT_FILES, demoMasterData, POLICY_FILES } from './master-data';
 import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './session-record';
 import type { StandinDb } from './db';
@@ -104,6 +104,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     shifts: demoShiftData(clock.now, demoEmployees()),
     organization: demoOrganizationData(),
     calendarEvents: demoCalendarEvents(clock.now),
+    calendarDetails: demoCalendarDetails(clock.now),
     masterData: demoMasterData(clock.now.getUTCFullYear()),
   };
   const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));

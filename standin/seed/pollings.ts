@@ -14,6 +14,13 @@ export interface SeedPolling {
   surveyCode: string;
   surveyNameEn: string;
   surveyDate: string;
+  startDate: string;
+  endDate: string;
+  surveyType: string;
+  createdBy: string;
+  createdDate: string;
+  /** Stored name of its picture in the company's container; empty when it has none. */
+  picture: string;
   questions: SeedPollingQuestion[];
 }
 
@@ -38,6 +45,8 @@ const single = (libCode: string, libNameEn: string, names: string[], questOrder 
   libCode, libNameEn, answerType: 'SINGLE', questOrder, options: names.map((optName, i) => ({ optCode: `${libCode}-O${i + 1}`, optName })),
 });
 
+const facts = (startDate: string, endDate: string) => ({ startDate, endDate, surveyType: 'Polling', createdBy: 'HR Admin', createdDate: startDate, picture: '' });
+
 /** DEMO: 14 pollings (pages of 10 and 4), the newest with every answer type; DEMOOLD: 3. */
 export function demoPollingData(year: number): SeedPollingData {
   const day = (m: number, d: number) => `${year}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
@@ -46,6 +55,7 @@ export function demoPollingData(year: number): SeedPollingData {
     const code = `SRV-DEMO-${String(n).padStart(3, '0')}`;
     pollings.push({
       companyId: DEMO_COMPANY_ID, surveyCode: code, surveyNameEn: n === 14 ? 'Office satisfaction' : `Monthly pulse ${n}`, surveyDate: day(1 + Math.floor(n / 2), 1 + n),
+      ...facts(day(1 + Math.floor(n / 2), 1 + n), day(1 + Math.floor(n / 2), 20)),
       questions: n === 14
         ? [
           { libCode: `${code}-Q0`, libNameEn: 'The office', answerType: null, questOrder: 0, options: [] },
@@ -60,7 +70,7 @@ export function demoPollingData(year: number): SeedPollingData {
   }
   for (let n = 1; n <= 3; n++) {
     const code = `SRV-OLD-${n}`;
-    pollings.push({ companyId: DEMOOLD_COMPANY_ID, surveyCode: code, surveyNameEn: `Team survey ${n}`, surveyDate: day(2, n), questions: [single(`${code}-Q1`, 'How was this month?', ['Good', 'Fair', 'Poor'])] });
+    pollings.push({ companyId: DEMOOLD_COMPANY_ID, surveyCode: code, surveyNameEn: `Team survey ${n}`, surveyDate: day(2, n), ...facts(day(2, n), day(2, 20)), questions: [single(`${code}-Q1`, 'How was this month?', ['Good', 'Fair', 'Poor'])] });
   }
   // Answers of other employees to the newest polling's first choice question: 1, 3 and 4.
   const q1 = 'SRV-DEMO-014-Q1';

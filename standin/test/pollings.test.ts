@@ -41,4 +41,44 @@ describe('stand-in pollings', () => {
     assert.deepEqual(after.questions.find((x: { answerType: string }) => x.answerType === 'SINGLE').rel_option.map((o: { totalAnswer: number }) => o.totalAnswer), [2, 3, 4]);
     assert.equal((await page(tok, 0))[0].completed, 1);
   });
+
+  it('serves the result page\'s lookups under the access pair only', async () => {
+    const tok = await token('employee@demo.tamrow');
+    const access = JSON.stringify({ accessData: 'hrm.employee', accessFunc: 'hrm.employee' });
+    const find = async (resource: string, criteria: unknown, pair = access, param = 'criteria') =>
+      postJson(`${s.url}/api/${resource}?${param}=${encodeURIComponent(JSON.stringify(criteria))}&access=${encodeURIComponent(pair)}`, {}, { Authorization: tok });
+    const quests = (await find('Teodsurveyquests/KVfind', { where: { surveyCode: 'SRV-DEMO-014' } })).json as { libCode: string; answerType: string | null }[];
+    assert.equal(quests[0].libCode, 'SRV-DEMO-014-Q1');
+    assert.equal(quests.at(-1)?.answerType, null);
+    const opts = (await find('Teodsurveyquestopts/KVfind', { where: { libCode: 'SRV-DEMO-014-Q1' } })).json as { libCode: string; optCode: string }[];
+    const counts = await Promise.all(opts.map(async (o) => ((await find('Teodempsurveydetails/KVcount', { libCode: o.libCode, answer: o.optCode }, access, 'where')).json as { count: number }).count));
+    assert.deepEqual(counts, [1, 3, 4]);
+    assert.equal((await find('Teodsurveyquests/KVfind', { where: { surveyCode: 'SRV-DEMO-014' } }, JSON.stringify({ accessData: 'hrm.payroll' }))).status, 403);
+    assert.equal((await find('Teodsurveyquests/KVfind', { where: { surveyCode: 'SRV-OLD-1' } })).json.length, 0);
+    const me = (await login(s.url, 'employee@demo.tamrow', DEMO_PASSWORD, 'DEMO')).record;
+    const emp = (await find('Teomemppersonals/KVfind', { where: { userId: me.userId } })).json as { empId: number }[];
+    assert.equal(emp.length, 1);
+  });
+
+  it('adds, updates and deletes a polling for the HR administrator only, keeping the codes it was sent', async () => {
+    const admin = await token('hradmin@demo.tamrow');
+    const form = { surveyNameEn: 'Lunch', startDate: '2026-12-01', endDate: '2026-12-10', picture: '', questions: [{ libNameEn: 'Where?', answerType: 'SINGLE', questOrder: 1, options: [{ optName: 'Here' }, { optName: ' ' }, { optName: 'There' }] }] };
+    const post = (method: string, body: unknown, tok = admin) => postJson(`${s.url}/api/KVPolling/${method}`, body, { Authorization: tok });
+    assert.equal((await post('addPolling', form, await token('employee@demo.tamrow'))).status, 403);
+    assert.equal((await post('addPolling', { ...form, endDate: '2026-11-30' })).status, 400);
+    const added = (await post('addPolling', form)).json as { surveyCode: string };
+    const [first] = await page(admin, 0);
+    assert.equal(first.survey_code, added.surveyCode);
+    const d = await detail(admin, added.surveyCode);
+    assert.deepEqual(d.questions[0].rel_option.map((o: { optName: string }) => o.optName), ['Here', 'There']);
+    const q = d.questions[0];
+    const changed = { ...form, surveyCode: added.surveyCode, surveyNameEn: 'Lunch place', questions: [{ libCode: q.libCode, libNameEn: 'Where?', answerType: 'SINGLE', options: [{ optCode: q.rel_option[1].optCode, optName: 'There' }] }] };
+    assert.equal((await post('updatePolling', changed)).json.success, true);
+    const after = await detail(admin, added.surveyCode);
+    assert.deepEqual([after.surveyNameEn, after.questions[0].libCode, after.questions[0].rel_option.map((o: { optCode: string }) => o.optCode)], ['Lunch place', q.libCode, [q.rel_option[1].optCode]]);
+    const del = await call(`${s.url}/api/KVPolling/deletePolling?surveyCode=${added.surveyCode}`, { headers: { Authorization: admin } });
+    assert.equal(del.json.success, true);
+    assert.equal((await call(`${s.url}/api/KVPolling/getPollingDetail?surveyCode=${added.surveyCode}`, { headers: { Authorization: admin } })).status, 404);
+  });
 });
+

@@ -60,6 +60,8 @@ export interface PictureNaming {
   now: number;
   timeZone: string;
   random?: RandomBelow;
+  /** "IMG_" unless a container names its pictures otherwise. */
+  prefix?: string;
 }
 
 /**
@@ -67,7 +69,7 @@ export interface PictureNaming {
  * with a file address of its own keeps its last segment instead of the random part.
  */
 export function pictureName(naming: PictureNaming, fileAddress?: string): string {
-  const head = `IMG_${localStamp(naming.now, naming.timeZone)}_${nameOwner(naming.owner)}_`;
+  const head = `${naming.prefix ?? 'IMG_'}${localStamp(naming.now, naming.timeZone)}_${nameOwner(naming.owner)}_`;
   const last = fileAddress ? String(fileAddress).split(/[?#]/)[0].split('/').pop()?.replace(/[^A-Za-z0-9._-]/g, '') : '';
   return head + (last || `${randomCode(naming.random)}.jpg`);
 }
@@ -110,8 +112,8 @@ export class PictureKit {
     return this.device.platform() === 'web';
   }
 
-  name(owner: unknown, fileAddress?: string): string {
-    return pictureName({ owner, now: this.clock.now(), timeZone: this.clock.timeZone() }, fileAddress);
+  name(owner: unknown, fileAddress?: string, prefix?: string): string {
+    return pictureName({ owner, now: this.clock.now(), timeZone: this.clock.timeZone(), prefix }, fileAddress);
   }
 
   /** "Select action!": the camera, the library, or null when cancelled. */

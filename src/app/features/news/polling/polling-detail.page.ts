@@ -4,13 +4,19 @@ import {
   IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonTextarea, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
+import { ellipsisVertical, star, starOutline } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackendConfig } from '@core/backend/backend-config';
+import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVPollingApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { isDone, PollingAnswer, PollingDetailRecord, PollingQuestion } from './polling-records';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { SessionRecords } from '@core/session/session-records.service';
+import { DialogPort } from '@platform/dialogs.port';
+import { isDone, PollingAnswer, PollingDetailRecord, PollingInfo, pollingPictureAddress, PollingQuestion } from './polling-records';
+import type { PollingResultParams } from './polling-result.page';
 
 export interface PollingDetailParams {
   surveyCode?: unknown;
@@ -33,6 +39,12 @@ export interface ShownQuestion extends PollingQuestion {
   /** Chosen option codes of a single or multiple choice. */
   chosen: string[];
 }
+
+/** The info sheet's facts of a loaded polling. */
+export const infoOf = (r: PollingDetailRecord): PollingInfo => ({
+  name: String(r.surveyNameEn ?? ''), code: String(r.surveyCode ?? ''), startdate: String(r.startDate ?? ''),
+  enddate: String(r.endDate ?? ''), type: String(r.surveyType ?? ''), author: String(r.createdBy ?? ''),
+});
 
 export const NOT_ALL_ANSWERED = 'You have not answered all the questions. Please continue and make sure nothing is missed';
 
@@ -104,6 +116,9 @@ export const allAnswered = (qs: ShownQuestion[]): boolean => qs.every((q) => !q.
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
         <ion-title data-testid="polling-name">{{ surveyNameEn() | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="polling-more-menu" [attr.aria-label]="'More' | translate" [disabled]="!record()" (click)="openMore()"><ion-icon slot="icon-only" name="ellipsis-vertical"></ion-icon></ion-button>
+        </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -180,6 +195,10 @@ export const allAnswered = (qs: ShownQuestion[]): boolean => qs.every((q) => !q.
 export class PollingDetail extends NavPage<PollingDetailParams> implements OnInit {
   private readonly api = inject(KVPollingApi);
   private readonly alerts = inject(AlertService);
+  private readonly nav = inject(NavigationService);
+  private readonly dialogs = inject(DialogPort);
+  private readonly mascot = inject(MascotDialogs);
+  private readonly sessions = inject(SessionRecords);
   readonly calls = injectCallRunner();
 
   readonly surveyNameEn = signal('');
@@ -190,12 +209,14 @@ export class PollingDetail extends NavPage<PollingDetailParams> implements OnIni
   readonly isComplete = signal(false);
   readonly showComplete = signal(false);
   readonly busy = signal(false);
+  /** The loaded polling, for the info sheet and the result page. */
+  readonly record = signal<PollingDetailRecord | null>(null);
   readonly placeholder = 'Write your answer here';
   private surveyCode = '';
 
   constructor() {
     super();
-    addIcons({ star, starOutline });
+    addIcons({ ellipsisVertical, star, starOutline });
   }
 
   async ngOnInit(): Promise<void> {
@@ -215,6 +236,7 @@ export class PollingDetail extends NavPage<PollingDetailParams> implements OnIni
     const reply: unknown = r.kind === 'ok' ? r.reply : null;
     const record = typeof reply === 'object' && reply !== null ? (reply as PollingDetailRecord) : null;
     if (!record || !Array.isArray(record.questions)) return;
+    this.record.set(record);
     this.surveyNameEn.set(String(record.surveyNameEn ?? ''));
     this.arrQuestion.set(shownQuestions(record.questions));
     const answered = isDone(record.completed);
@@ -264,6 +286,29 @@ export class PollingDetail extends NavPage<PollingDetailParams> implements OnIni
     if (r.kind !== 'ok') return;
     this.showComplete.set(true);
     await this.load(false);
+  }
+
+  /** The three-dot icon: the polling's info sheet or the result of all answers. */
+  async openMore(): Promise<void> {
+    const record = this.record();
+    if (!record) return;
+    const t = (k: string) => this.mascot.t(k);
+    await this.dialogs.actionSheet({
+      buttons: [
+        { text: t('Info'), handler: () => void this.nav.push('PollinginfoPage', { info: infoOf(record) }) },
+        { text: t('Result'), handler: () => void this.openResult(record) },
+        { text: t('Cancel'), role: 'cancel' },
+      ],
+    });
+  }
+
+  private async openResult(record: PollingDetailRecord): Promise<boolean> {
+    const session = await this.sessions.getLiveSession();
+    const params: PollingResultParams = {
+      surveyCode: record.surveyCode, createdBy: record.createdBy ?? '', surveyNameEn: record.surveyNameEn, createdDate: record.createdDate ?? '',
+      imgsrc: pollingPictureAddress(BackendConfig.getPath(), session?.ist?.coname, record.picture),
+    };
+    return this.nav.push('PollingResultPage', params);
   }
 
   /** Closes the panel: the questions with the answers given. */

@@ -36,6 +36,13 @@ export interface PollingDetailRecord {
   surveyCode: string;
   surveyNameEn: string;
   completed?: number | boolean;
+  surveyType?: string;
+  startDate?: string;
+  endDate?: string;
+  createdBy?: string;
+  createdDate?: string;
+  /** Stored name of the polling's picture. */
+  picture?: string;
   questions: PollingQuestion[];
 }
 
@@ -47,3 +54,22 @@ export interface PollingAnswer {
 }
 
 export const isDone = (v: unknown): boolean => v === true || v === 1 || v === '1';
+
+/** The access pair every lookup of the polling records carries. */
+export const POLLING_ACCESS = JSON.stringify({ accessData: 'hrm.employee', accessFunc: 'hrm.employee' });
+
+/** The polling's facts the info sheet shows (`PollinginfoPage` {`info`}). */
+export interface PollingInfo {
+  name: string;
+  code: string;
+  startdate: string;
+  enddate: string;
+  type: string;
+  author: string;
+}
+
+/** A polling picture's download address in the company's storage container. */
+export function pollingPictureAddress(base: string, container: unknown, name: unknown): string {
+  const file = String(name ?? '');
+  return file ? `${base}/api/Storages/${encodeURIComponent(String(container ?? ''))}/download/${encodeURIComponent(file)}` : '';
+}

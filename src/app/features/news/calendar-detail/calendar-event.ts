@@ -1,0 +1,106 @@
+import { Directive, inject, OnInit, signal } from '@angular/core';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { CalendarServiceApi } from '@core/resources';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { FailureKind } from '@core/services/feedback/error-policy';
+import { SessionRecords } from '@core/session/session-records.service';
+
+/** One participant of an event; "Waiting" until they answer. */
+export interface CalendarParticipant {
+  empId: string | number;
+  status: string;
+  fullName?: string;
+}
+
+/** `getCalendarDetail`: one company calendar event with its requester and participants. */
+export interface CalendarEvent {
+  subject?: string;
+  location?: string;
+  startDate?: string;
+  endDate?: string;
+  status?: string;
+  remark?: string;
+  participant?: CalendarParticipant[];
+  rel_personal?: { userId?: string | number; photo?: string; fullName?: string };
+}
+
+export interface CalendarEventParams {
+  id?: unknown;
+  date?: unknown;
+}
+
+export const CANCELLED = 'Cancelled';
+export const WAITING = 'Waiting';
+
+/** The signed-in employee's own status: compared by value ("12" is 12), the later entry winning; empty when not invited. */
+export function statusUserOf(event: CalendarEvent, empId: unknown): string {
+  let status = '';
+  for (const p of event.participant ?? []) if (String(p.empId) === String(empId ?? '')) status = String(p.status ?? '');
+  return status;
+}
+
+/** An empty or missing location or remark reads "None". */
+export const orNone = (v: unknown): string => (v === undefined || v === null || v === '' ? 'None' : String(v));
+
+/** User ids 0 and 99999 (and an empty one) stand for no person: their avatar opens nothing. */
+export const opensProfile = (userId: unknown): boolean => {
+  const n = Number(userId ?? 0);
+  return n !== 0 && n !== 99999 && !Number.isNaN(n);
+};
+
+/** What both event pages share: the load by id, the own status, the requester's profile. */
+@Directive()
+export abstract class CalendarEventPage extends NavPage<CalendarEventParams> implements OnInit {
+  protected readonly calendarServiceApi = inject(CalendarServiceApi);
+  protected readonly nav = inject(NavigationService);
+  private readonly sessions = inject(SessionRecords);
+  readonly calls = injectCallRunner();
+
+  readonly recordCalendar = signal<CalendarEvent | null>(null);
+  readonly statusUser = signal('');
+  readonly dateNow = signal('');
+  readonly showPhoto = signal(false);
+  readonly busy = signal(false);
+  empphotopath: string | null = null;
+  private empId: unknown = null;
+
+  readonly orNone = orNone;
+  /** Labels as they stand (true) or translated. */
+  abstract readonly fixedLabels: boolean;
+  abstract label(key: string): string;
+  readonly cancelled = () => this.recordCalendar()?.status === CANCELLED;
+
+  async ngOnInit(): Promise<void> {
+    await this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.calls.cancelAll();
+  }
+
+  /** Loads the event once; a failure closes the page without a message (an ended session still logs out). */
+  async load(): Promise<void> {
+    const session = await this.sessions.getLiveSession();
+    this.empphotopath = typeof session?.empphotopath === 'string' && session.empphotopath ? session.empphotopath : null;
+    this.empId = session?.empId;
+    const date = this.param<unknown>('date');
+    this.dateNow.set(date === undefined || date === null ? '' : String(date));
+    const r = await this.calls.run(() => this.calendarServiceApi.getCalendarDetail(this.param('id')), { loading: false, policy: 'follow-up', refusal: null });
+    const reply: unknown = r.kind === 'ok' ? r.reply : null;
+    if (r.kind === 'cancelled') return;
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      if (r.kind !== 'failed' || r.failureKind === FailureKind.Other) await this.nav.pop();
+      return;
+    }
+    const event = reply as CalendarEvent;
+    this.recordCalendar.set(event);
+    this.showPhoto.set(true);
+    this.statusUser.set(statusUserOf(event, this.empId));
+  }
+
+  async gotoProfile(userId: unknown): Promise<void> {
+    if (!opensProfile(userId)) return;
+    await this.nav.push('Profile', { userId });
+  }
+}
