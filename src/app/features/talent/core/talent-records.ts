@@ -45,4 +45,4 @@ export interface TalentData {
 }
 
 /** The four stored keys of a talent session. */
-export const TALENT_KEYS = ['TalentToken', 'TalentData', 'talentNewData', 'access_token'] as const;
+export { TALENT_SESSION_KEYS as TALENT_KEYS } from '@core/session/stored-keys';
