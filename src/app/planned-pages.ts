@@ -204,8 +204,6 @@ export const PLANNED_PAGES = [
   'TalentForgotPasswordPage',
   'TalentInstitutionSearchPage',
   'TalentInterviewRecordVideoPage',
-  'TalentJobDetailPage',
-  'TalentJobListPage',
   'TalentMajorSearchPage',
   'TalentMyHistoryPage',
   'TalentMyProfileAddEducationPage',

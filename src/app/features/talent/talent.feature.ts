@@ -1,0 +1,13 @@
+import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { TalentJobDetailParams } from './jobs/talent-job-detail.page';
+
+/** The talent portal's pages: each with its lazy loader and its launch parameters. */
+export const TALENT_FEATURE = defineFeature({
+  name: 'talent',
+  pages: {
+    TalentJobListPage: page(() => import('./jobs/talent-job-list.page')),
+    TalentJobDetailPage: page(() => import('./jobs/talent-job-detail.page'), params<TalentJobDetailParams>()),
+  },
+});
+
+export default TALENT_FEATURE;
