@@ -200,8 +200,6 @@ export const PLANNED_PAGES = [
   // talent
   'RecordVideoPage',
   'TalentCompanyVideoPage',
-  'TalentForgotChangePasswordPage',
-  'TalentForgotPasswordPage',
   'TalentInstitutionSearchPage',
   'TalentInterviewRecordVideoPage',
   'TalentMajorSearchPage',
@@ -216,7 +214,6 @@ export const PLANNED_PAGES = [
   'TalentMyProfilePage',
   'TalentRecordVideoPage',
   'TalentRegionSearchPage',
-  'TalentRegisterPage',
   'TalentSetProfilePage',
   'TalentWelcomeRecordVideoPage',
   'WelcomeRecordVideoPage',

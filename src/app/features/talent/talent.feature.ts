@@ -7,6 +7,9 @@ export const TALENT_FEATURE = defineFeature({
   pages: {
     TalentJobListPage: page(() => import('./jobs/talent-job-list.page')),
     TalentJobDetailPage: page(() => import('./jobs/talent-job-detail.page'), params<TalentJobDetailParams>()),
+    TalentRegisterPage: page(() => import('./account/talent-register.page')),
+    TalentForgotPasswordPage: page(() => import('./account/talent-forgot-password.page')),
+    TalentForgotChangePasswordPage: page(() => import('./account/talent-forgot-change-password.page')),
   },
 });
 
