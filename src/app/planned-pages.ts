@@ -199,7 +199,6 @@ export const PLANNED_PAGES = [
   // profile
   // talent
   'RecordVideoPage',
-  'TalentCompanyVideoPage',
   'TalentInstitutionSearchPage',
   'TalentInterviewRecordVideoPage',
   'TalentMajorSearchPage',

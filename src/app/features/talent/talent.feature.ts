@@ -1,4 +1,5 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { TalentCompanyVideoParams } from './jobs/talent-company-video.page';
 import type { TalentJobDetailParams } from './jobs/talent-job-detail.page';
 
 /** The talent portal's pages: each with its lazy loader and its launch parameters. */
@@ -7,6 +8,7 @@ export const TALENT_FEATURE = defineFeature({
   pages: {
     TalentJobListPage: page(() => import('./jobs/talent-job-list.page')),
     TalentJobDetailPage: page(() => import('./jobs/talent-job-detail.page'), params<TalentJobDetailParams>()),
+    TalentCompanyVideoPage: page(() => import('./jobs/talent-company-video.page'), params<TalentCompanyVideoParams>()),
     TalentRegisterPage: page(() => import('./account/talent-register.page')),
     TalentForgotPasswordPage: page(() => import('./account/talent-forgot-password.page')),
     TalentForgotChangePasswordPage: page(() => import('./account/talent-forgot-change-password.page')),

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { EventBus } from '@core/events/event-bus.service';
 import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
+import { TalentCompanyVideoPage, companyVideoParts } from './talent-company-video.page';
 import { TalentJobDetailPage, applyFailureText } from './talent-job-detail.page';
 import { TalentJobInformationComponent } from './talent-job-information.component';
 import { TalentJobListPage } from './talent-job-list.page';
@@ -152,5 +153,28 @@ describe('TalentJobInformationComponent', () => {
     await flush();
     expect(c.generalInformation()[3].label).toBe('05 March 2021');
     expect(c.jobDescription()).toBe('a\nb');
+  });
+});
+
+describe('TalentCompanyVideoPage', () => {
+  it.each([
+    ['a record', { COMPANY_VIDEO_PATH: 'video/12', COMPANY_VIDEO: 'intro.mp4' }, { folder: 'video/12', file: 'intro.mp4' }],
+    ['a record with the name field only', { COMPANY_VIDEO_PATH: 'video/12', COMPANY_VIDEO_NAME: 'intro.mp4' }, { folder: 'video/12', file: '' }],
+    ['a list, the later name winning', { paramData: [{ paramKey: 'COMPANY_VIDEO_PATH', paramValue: 'v' }, { paramKey: 'COMPANY_VIDEO', paramValue: 'a.mp4' }, { paramKey: 'COMPANY_VIDEO_NAME', paramValue: 'b.mp4' }] }, { folder: 'v', file: 'b.mp4' }],
+    ['a bare list', [{ paramKey: 'COMPANY_VIDEO_NAME', paramValue: 'b.mp4' }, { paramKey: 'COMPANY_VIDEO', paramValue: 'a.mp4' }], { folder: '', file: 'a.mp4' }],
+  ])('reads %s', (_n, params, parts) => {
+    expect(companyVideoParts(params)).toEqual(parts);
+  });
+
+  it('plays the talent base + folder + "/" + file, and shows nothing to play without a file', () => {
+    setup();
+    const page = TestBed.runInInjectionContext(() => new TalentCompanyVideoPage());
+    page.navParams = { COMPANY_VIDEO_PATH: 'video/12', COMPANY_VIDEO: 'intro.mp4' };
+    page.ngOnInit();
+    expect(page.videoUrl).toMatch(/kvtalent\/video\/12\/intro\.mp4$/);
+    const none = TestBed.runInInjectionContext(() => new TalentCompanyVideoPage());
+    none.navParams = { COMPANY_VIDEO_PATH: 'video/12' };
+    none.ngOnInit();
+    expect(none.videoUrl).toBeNull();
   });
 });
