@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeAlert, expectText, openApp, top, until } from '../support/app';
+import { expectText, openApp, top, until } from '../support/app';
 import { untilMenuClosed, untilMenuEnabled } from '../support/session';
 import { resetStandin, standinUrl } from '../support/standin-api';
 
@@ -83,10 +83,10 @@ test('talent: a job seeker signs in from the login page, pages through the jobs,
   assert.equal(ended.status, 200);
   await fresh.getByTestId('talent-job-row').first().click();
   // The job information and the company card each report the ended session.
-  await closeAlert(page, 'Session expired');
+  const expired = page.locator('ion-alert').filter({ hasText: 'Session expired' });
+  await expired.first().waitFor({ state: 'visible', timeout: 15_000 });
   await until('the login page with no alert left', async () => {
-    const open = page.locator('ion-alert').filter({ hasText: 'Session expired' });
-    if (await open.count()) await open.first().locator('button.alert-button').last().click().catch(() => undefined);
+    if (await expired.count()) await expired.last().locator('button.alert-button').last().click({ timeout: 2000 }).catch(() => undefined);
     return (await page.locator('ion-alert').count()) === 0 && (await page.getByTestId('login-job-seeker').isVisible());
   }, 20_000);
   const stored = await page.evaluate(() => Object.keys(localStorage).join(' '));

@@ -199,9 +199,7 @@ export const PLANNED_PAGES = [
   // profile
   // talent
   'RecordVideoPage',
-  'TalentInstitutionSearchPage',
   'TalentInterviewRecordVideoPage',
-  'TalentMajorSearchPage',
   'TalentMyHistoryPage',
   'TalentMyProfileAddEducationPage',
   'TalentMyProfileAddExperiencePage',
@@ -212,7 +210,6 @@ export const PLANNED_PAGES = [
   'TalentMyProfileExperienceListPage',
   'TalentMyProfilePage',
   'TalentRecordVideoPage',
-  'TalentRegionSearchPage',
   'TalentSetProfilePage',
   'TalentWelcomeRecordVideoPage',
   'WelcomeRecordVideoPage',

@@ -1,6 +1,7 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { TalentCompanyVideoParams } from './jobs/talent-company-video.page';
 import type { TalentJobDetailParams } from './jobs/talent-job-detail.page';
+import type { TalentListSearchParams } from './profile/talent-list-search';
 
 /** The talent portal's pages: each with its lazy loader and its launch parameters. */
 export const TALENT_FEATURE = defineFeature({
@@ -9,6 +10,9 @@ export const TALENT_FEATURE = defineFeature({
     TalentJobListPage: page(() => import('./jobs/talent-job-list.page')),
     TalentJobDetailPage: page(() => import('./jobs/talent-job-detail.page'), params<TalentJobDetailParams>()),
     TalentCompanyVideoPage: page(() => import('./jobs/talent-company-video.page'), params<TalentCompanyVideoParams>()),
+    TalentRegionSearchPage: page(() => import('./profile/talent-region-search.page')),
+    TalentMajorSearchPage: page(() => import('./profile/talent-major-search.page'), params<TalentListSearchParams>()),
+    TalentInstitutionSearchPage: page(() => import('./profile/talent-institution-search.page'), params<TalentListSearchParams>()),
     TalentRegisterPage: page(() => import('./account/talent-register.page')),
     TalentForgotPasswordPage: page(() => import('./account/talent-forgot-password.page')),
     TalentForgotChangePasswordPage: page(() => import('./account/talent-forgot-change-password.page')),
