@@ -210,7 +210,6 @@ export const PLANNED_PAGES = [
   'TalentMyProfileExperienceListPage',
   'TalentMyProfilePage',
   'TalentRecordVideoPage',
-  'TalentSetProfilePage',
   'TalentWelcomeRecordVideoPage',
   'WelcomeRecordVideoPage',
   // core

@@ -13,6 +13,7 @@ export const TALENT_FEATURE = defineFeature({
     TalentRegionSearchPage: page(() => import('./profile/talent-region-search.page')),
     TalentMajorSearchPage: page(() => import('./profile/talent-major-search.page'), params<TalentListSearchParams>()),
     TalentInstitutionSearchPage: page(() => import('./profile/talent-institution-search.page'), params<TalentListSearchParams>()),
+    TalentSetProfilePage: page(() => import('./account/talent-set-profile.page')),
     TalentRegisterPage: page(() => import('./account/talent-register.page')),
     TalentForgotPasswordPage: page(() => import('./account/talent-forgot-password.page')),
     TalentForgotChangePasswordPage: page(() => import('./account/talent-forgot-change-password.page')),
