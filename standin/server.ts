@@ -22,7 +22,8 @@ import { TokenStore } from './tokens';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 3100;
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
+// Talent files travel as base64 inside the JSON body.
+const MAX_BODY_BYTES = 40 * 1024 * 1024;
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',

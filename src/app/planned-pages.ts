@@ -192,14 +192,7 @@ export const PLANNED_PAGES = [
   // profile
   // talent
   'RecordVideoPage',
-  'TalentCompanyVideoPage',
-  'TalentForgotChangePasswordPage',
-  'TalentForgotPasswordPage',
-  'TalentInstitutionSearchPage',
   'TalentInterviewRecordVideoPage',
-  'TalentJobDetailPage',
-  'TalentJobListPage',
-  'TalentMajorSearchPage',
   'TalentMyHistoryPage',
   'TalentMyProfileAddEducationPage',
   'TalentMyProfileAddExperiencePage',
@@ -210,9 +203,6 @@ export const PLANNED_PAGES = [
   'TalentMyProfileExperienceListPage',
   'TalentMyProfilePage',
   'TalentRecordVideoPage',
-  'TalentRegionSearchPage',
-  'TalentRegisterPage',
-  'TalentSetProfilePage',
   'TalentWelcomeRecordVideoPage',
   'WelcomeRecordVideoPage',
   // core

@@ -52,4 +52,5 @@ export const standinEnvironment: AppSettings = {
   builderClaimsCompanyCode: 'q7z',
   noProfileShortcutsCompanyCode: 'opaid',
   inviteCompanyPhone: '+62215550100',
+  talentCompanyCode: 'q7z',
 };

@@ -84,6 +84,8 @@ export interface AppSettings {
   noProfileShortcutsCompanyCode: string;
   /** The company telephone sent in the header of member invitations. */
   inviteCompanyPhone: string;
+  /** The talent portal's company code, sent with every job seeker's registration. */
+  talentCompanyCode: string;
 }
 
 /** Settings the browser tests' build may override at run time (addresses only, never keys or salts). */

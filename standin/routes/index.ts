@@ -50,3 +50,4 @@ import './resignations';
 import './company-setup';
 import './room-chat';
 import './pollings';
+import './talent';

@@ -22,6 +22,7 @@ import type { StandinService } from '../services/types';
 import { registerMethod } from '../table-routes';
 import { inputGetSource, inputSource, officesReply, relayedRezo } from './pagebuilder-inputs';
 import { isRecord } from '../util';
+import { validateTalentToken } from './talent';
 
 type Rec = Record<string, unknown>;
 type Entry = { paramKey?: unknown; paramValue?: unknown };
@@ -232,11 +233,11 @@ export const pageBuilderRelayService: StandinService = {
 };
 
 /** The talent token check of the page-builder relay. */
-function talentTokenCheck(body: unknown): Rec {
+function talentTokenCheck(db: StandinDb, body: unknown): Rec {
   const param = isRecord(body) && isRecord(body['param']) ? body['param'] : {};
   const sent = isRecord(body) && isRecord(body['body']) ? body['body'] : {};
   if (param['ofid'] !== 'TalentAuth.validateToken') return { success: false, message: 'No such relay call' };
-  return { data: [{ TALENT_ID: Number(sent['user_id']) || 0, TALENT_NAME: 'New talent', TALENT_PHOTO: '' }], session_token: `talent-${String(sent['user_id'] ?? '')}` };
+  return validateTalentToken(db, sent['user_id'], sent['session_token']);
 }
 
 export const RELAY_HOST_PREFIX = '/central/';
@@ -245,9 +246,9 @@ export const RELAY_HOST_PREFIX = '/central/';
 export const builderRelayHostService: StandinService = {
   name: 'page-builder-relay-host',
   prefix: RELAY_HOST_PREFIX,
-  handle(req: IncomingMessage, res: ServerResponse, url: URL) {
+  handle(req: IncomingMessage, res: ServerResponse, url: URL, state: StandinState) {
     if (req.method === 'OPTIONS') return sendJson(res, 204, null);
     if (url.pathname !== `${RELAY_HOST_PREFIX}api/BuilderServices/externalDirect` || req.method !== 'POST') return sendJson(res, 404, { error: { message: 'Not found' } });
-    void readJson(req).then((body) => sendJson(res, 200, talentTokenCheck(body)));
+    void readJson(req).then((body) => sendJson(res, 200, talentTokenCheck(state.db, body)));
   },
 };

@@ -3,6 +3,7 @@ import { pageBuilderMenuService } from '../routes/menus';
 import { builderRelayHostService, pageBuilderRelayService } from '../routes/pagebuilder';
 import { updateServerService } from '../routes/settings';
 import { requestAttachmentService } from '../routes/request-attachments';
+import { talentFileService } from '../routes/talent';
 import { createBudgetService } from './budget';
 import { mapService } from './maps';
 import { createPayrollSocketService } from './payroll-socket';
@@ -17,5 +18,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, builderRelayHostService, createBudgetService(), mapService, requestAttachmentService, optionListService, createPayrollSocketService(), createChatService(), createNewsService()];
+  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, builderRelayHostService, createBudgetService(), mapService, requestAttachmentService, optionListService, createPayrollSocketService(), createChatService(), createNewsService(), talentFileService];
 }

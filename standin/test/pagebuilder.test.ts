@@ -141,10 +141,15 @@ describe('form submission targets', () => {
     assert.deepEqual(list.json.map((a: { name: string }) => a.name), ['Ayu Lestari', 'Joko W.']);
   });
 
-  it('answers the talent token check on the relay host without a token', async () => {
-    const reply = await post('/central/api/BuilderServices/externalDirect', { method: 'POST', param: { ofid: 'TalentAuth.validateToken', app_ver: '1.3' }, body: { user_id: 5, session_token: 'x' } });
+  it('answers the talent token check on the relay host without a token: a live token is renewed, another refused', async () => {
+    const talent = (ofid: string, formdata: unknown[]) => call(`${s.url}/api/BuilderServices/talentRequest`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ofid, method: 'POST', access_token: null, formdata }) });
+    const login = await talent('TalentAuth.login', [{ name: 'email', value: 'talent@demo.id', type: 'string' }, { name: 'password', value: 'Talent#2026', type: 'string' }]);
+    const { user_id, session_token } = login.json.data[0];
+    const check = (token: string) => post('/central/api/BuilderServices/externalDirect', { method: 'POST', param: { ofid: 'TalentAuth.validateToken', app_ver: '1.3' }, body: { user_id, session_token: token } });
+    const reply = await check(session_token);
     assert.equal(reply.status, 200);
-    assert.equal(reply.json.session_token, 'talent-5');
-    assert.equal(reply.json.data[0].TALENT_ID, 5);
+    assert.equal(reply.json.data[0].user_id, 501);
+    assert.notEqual(reply.json.session_token, session_token);
+    assert.equal((await check(session_token)).json.usererrormsg, 'Session expired');
   });
 });

@@ -44,6 +44,14 @@ describe('Session', () => {
   });
   afterEach(() => BackendConfig.reset());
 
+  it('an employee sign-in leaves no job seeker session behind', async () => {
+    for (const key of ['TalentToken', 'access_token']) await store.set(key, 'tt');
+    await store.set('TalentData', { TALENT_NAME: 'Rina' });
+    await store.set('talentNewData', '{"user_id":1}');
+    await session.begin(reply);
+    expect(await store.keys()).toEqual(['VIVeZivu']);
+  });
+
   it('begin sets the token, the address, the session record and the pre-login record', async () => {
     expect(await session.begin(reply, remember)).toBe('https://tenant.example');
     expect(auth.getToken()).toEqual({ id: 'tok-new', userId: 101, ttl: 1209600 });

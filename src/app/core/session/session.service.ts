@@ -4,7 +4,7 @@ import { BackendAuth, TokenRecord } from '../backend/token-store';
 import { isRecord } from '../util/records';
 import { RecordStore } from './record-store.service';
 import { REZoStorage, VIVeZivu } from './session-records';
-import { StoredKeys } from './stored-keys';
+import { StoredKeys, TALENT_SESSION_KEYS } from './stored-keys';
 
 /** The token record of a full login's reply (the session record, whose `id` is the token). */
 export function sessionToken(reply: unknown): TokenRecord | null {
@@ -55,6 +55,8 @@ export class Session {
       if (wroteSession) await this.putBack(before.session, before.prelogin);
       throw failure;
     }
+    // An employee never keeps a job seeker's session (nor its menu) from an earlier sign-in.
+    for (const key of TALENT_SESSION_KEYS) await this.records.remove(key).catch(() => undefined);
     this.auth.setToken(token);
     this.config.setBaseURL(path);
     this.turn();

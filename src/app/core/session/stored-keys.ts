@@ -36,6 +36,9 @@ export const StoredKeys = {
 
 export type StoredKeyName = keyof typeof StoredKeys;
 
+/** The stored keys of a job seeker's session; an employee sign-in and a logout leave none. */
+export const TALENT_SESSION_KEYS = ['TalentToken', 'TalentData', 'talentNewData', 'access_token'] as const;
+
 export const ALL_STORED_KEYS: readonly StoredKeyInfo[] = Object.values(StoredKeys);
 
 /** Looks a key up by its stored text; unknown keys are kept as JSON in the persistent store. */

@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
+import { BuilderPageType } from '@core/navigation/builder-page-launch';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { BackendConfig } from '@core/backend/backend-config';
 import { stagedCount } from '@core/components/paged-list/staged-count';
@@ -67,6 +68,9 @@ export interface LoginParams {
   accountid?: unknown;
   companycode?: unknown;
 }
+
+/** The packaged page of the job seekers' sign-in. */
+export const TALENT_LOGIN_PAGE = 'talent-login';
 
 /**
  * What the login page and its staff variant share: the form, the remembered company, the
@@ -412,6 +416,20 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
 
   openDemoAccounts(): Promise<boolean> {
     return this.nav.push('DemoAccountPage');
+  }
+
+  /** The job seekers' own sign-in: the packaged talent login page. */
+  openJobSeeker(): Promise<boolean> {
+    return this.nav.push('FormInputDynamicPage', {
+      pageId: TALENT_LOGIN_PAGE,
+      pageTitle: 'Job Seeker',
+      pageType: BuilderPageType.FormInput,
+      pageSchema: null,
+      pageFile: null,
+      pageParam: [],
+      userId: undefined,
+      static: true,
+    });
   }
 
   /** Logs in with a demo account chosen on the demo page. */

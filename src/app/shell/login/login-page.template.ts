@@ -120,6 +120,9 @@ export const LOGIN_PAGE_TEMPLATE = `
           @if (staff) {
             <ion-button fill="clear" size="small" (click)="signUp()" data-testid="login-sign-up">{{ 'SIGN UP' | translate }}</ion-button>
           }
+          @if (!staff) {
+            <ion-button fill="clear" size="small" (click)="openJobSeeker()" data-testid="login-job-seeker">{{ 'Job Seeker' | translate }}</ion-button>
+          }
         </div>
         @if (!hideOffline()) {
           <ion-button fill="outline" expand="block" (click)="checkStorageFile()" data-testid="login-offline">

@@ -304,6 +304,35 @@ describe('SideMenuService', () => {
       expect(menu.dataEmployee()).toEqual({ fullname: 'Rina' });
       expect(menu.empphotopath()).toMatch(/kvtalent\/rina\.jpg$/);
     });
+
+    it('the talent menu asked last wins, whichever load answers last', async () => {
+      const talent = [
+        { title: 'Set My Profile', component: 'TalentSetProfilePage', forNewUser: true },
+        { title: 'Home', component: 'TalentJobListPage' },
+      ];
+      let open!: () => void;
+      const gate = new Promise<void>((r) => (open = r));
+      t.http.once('GET', '/assets/pagebuilder/menu/talent.json', { gate, body: talent });
+      t.http.reply('GET', '/assets/pagebuilder/menu/talent.json', talent);
+      await t.seed('TalentData', { TALENT_NAME: 'Rina' });
+      const slow = menu.loadTalentMenu(true);
+      await menu.loadTalentMenu(false);
+      open();
+      await slow;
+      expect(menu.pages().map((p) => p.component)).toEqual(['TalentJobListPage']);
+    });
+
+    it('after a restart the talent session shows the set-up menu alone until the profile is set', async () => {
+      t.http.reply('GET', '/assets/pagebuilder/menu/talent.json', [
+        { title: 'Set My Profile', component: 'TalentSetProfilePage', forNewUser: true },
+        { title: 'Home', component: 'TalentJobListPage' },
+      ]);
+      await t.seed('TalentToken', 'tt');
+      await t.seed('TalentData', { TALENT_NAME: 'Budi', PROFILE_SET: 0 });
+      await menu.buildMenu();
+      expect(menu.pages().map((p) => p.component)).toEqual(['TalentSetProfilePage']);
+      expect(menu.isTalent()).toBe(true);
+    });
   });
 
   describe('the header', () => {

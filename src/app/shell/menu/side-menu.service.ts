@@ -31,6 +31,7 @@ import {
   withCustomBuilderEntries,
 } from './menu-building';
 import { BuilderMenu, CustomPage, MenuEntry, MenuHeaderEmployee } from './menu-entry';
+import { isNewTalent } from '../session/talent-session';
 
 export const MENU_ANALYTICS = { category: 'Vemfinder Menu', action: 'Menu Clicked' } as const;
 export const SETTINGS_PAGE = 'SettingMenuPage';
@@ -38,6 +39,7 @@ export const SETTINGS_PAGE = 'SettingMenuPage';
 interface TalentData {
   TALENT_NAME?: string;
   TALENT_PHOTO?: string;
+  PROFILE_SET?: unknown;
   [field: string]: unknown;
 }
 
@@ -70,6 +72,7 @@ export class SideMenuService {
   readonly showBuilderPages = signal(false);
   readonly staticPages = signal<BuilderMenu[]>([]);
   readonly isTalent = signal(false);
+  private talentMenuTurn = 0;
   /** The custom builder menu was requested in this session. */
   isLoadMenu = false;
 
@@ -84,7 +87,8 @@ export class SideMenuService {
   async buildMenu(): Promise<void> {
     if (await this.isTalentSession()) {
       this.isTalent.set(true);
-      await Promise.all([this.loadTalentMenu(false), this.loadTalentUser()]);
+      const isNew = await this.isNewTalent();
+      await Promise.all([this.loadTalentMenu(isNew), isNew ? Promise.resolve() : this.loadTalentUser()]);
       return;
     }
     this.isTalent.set(false);
@@ -172,21 +176,32 @@ export class SideMenuService {
     }
   }
 
-  /** Replaces the entries by the talent menu. */
+  /**
+   * Replaces the entries by the talent menu. Loads overlap (the sign-in's and the set-up's
+   * topics): only the one asked last may fill the menu, whichever answers last.
+   */
   async loadTalentMenu(isNewUser: boolean): Promise<void> {
+    const turn = ++this.talentMenuTurn;
     this.pages.set([]);
     if (!isNewUser) {
       const talent = await this.readTalentData();
+      if (turn !== this.talentMenuTurn) return;
       this.dataEmployee.set({ fullname: talent?.TALENT_NAME });
       this.empphotopath.set(
         talent ? BackendConfig.getTalentPath() + (talent.TALENT_PHOTO ?? '') : '',
       );
     }
     try {
-      this.pages.set(talentEntries(await this.builderMenus.getStaticMenu('talent'), isNewUser));
+      const entries = talentEntries(await this.builderMenus.getStaticMenu('talent'), isNewUser);
+      if (turn === this.talentMenuTurn) this.pages.set(entries);
     } catch {
       console.warn('The talent menu could not be loaded');
     }
+  }
+
+  /** Whether the stored job seeker has not set up a profile yet (no record counts as new). */
+  async isNewTalent(): Promise<boolean> {
+    return isNewTalent(await this.readTalentData());
   }
 
   /** The header of a talent user. */

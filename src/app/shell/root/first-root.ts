@@ -11,6 +11,8 @@ export const FirstRootPages = {
   Lock: 'OpenPinPage',
   Home: 'Home2Page',
   Login: 'LoginQuorranPage',
+  TalentHome: 'TalentJobListPage',
+  TalentSetUp: 'TalentSetProfilePage',
 } as const;
 
 export interface FirstRootFacts {
@@ -20,6 +22,8 @@ export interface FirstRootFacts {
   hasPinRecord: boolean;
   /** The stored session record is a live session. */
   liveSession: boolean;
+  /** A job seeker's session is stored: `new` before the first profile set-up. */
+  talent?: 'new' | 'active' | null;
 }
 
 /**
@@ -28,9 +32,16 @@ export interface FirstRootFacts {
  */
 export function firstRootPage(facts: FirstRootFacts): PageName {
   if (isDirectPage(facts.requestedPage)) return facts.requestedPage;
+  // A job seeker has no PIN of their own: a stored talent session without an employee's resumes.
+  if (facts.talent && !facts.liveSession) return talentRootPage(facts.talent === 'new');
   if (facts.hasPinRecord) return FirstRootPages.Lock;
   if (facts.liveSession) return FirstRootPages.Home;
   return FirstRootPages.Login;
+}
+
+/** The root of a job seeker: the first set-up until it was done, else the job list. */
+export function talentRootPage(isNew: boolean): PageName {
+  return isNew ? FirstRootPages.TalentSetUp : FirstRootPages.TalentHome;
 }
 
 export function requestedPageOf(search: string | undefined): string | null {

@@ -8,7 +8,7 @@ import { flush, liveSession, setupShellTest, ShellTest } from './shell-test-bed.
 
 describe('first root', () => {
   it.each<
-    [string, { requestedPage?: string | null; hasPinRecord: boolean; liveSession: boolean }, string]
+    [string, { requestedPage?: string | null; hasPinRecord: boolean; liveSession: boolean; talent?: 'new' | 'active' }, string]
   >([
     ['a PIN record, with a live session', { hasPinRecord: true, liveSession: true }, 'OpenPinPage'],
     [
@@ -23,6 +23,9 @@ describe('first root', () => {
       { requestedPage: 'ToolkitCheckPage', hasPinRecord: true, liveSession: true },
       'ToolkitCheckPage',
     ],
+    ['a stored talent session of a new job seeker', { hasPinRecord: true, liveSession: false, talent: 'new' }, 'TalentSetProfilePage'],
+    ['a stored talent session of an active job seeker', { hasPinRecord: false, liveSession: false, talent: 'active' }, 'TalentJobListPage'],
+    ['a talent leftover beside a live employee session', { hasPinRecord: false, liveSession: true, talent: 'active' }, 'Home2Page'],
     [
       'any other page asked for is not opened',
       { requestedPage: 'Home2Page', hasPinRecord: false, liveSession: false },

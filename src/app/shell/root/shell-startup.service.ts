@@ -14,6 +14,7 @@ import { DevicePort } from '@platform/device.port';
 import { HttpTransport } from '@platform/http.port';
 import { isNativePlatform } from '@platform/platform-result';
 import type { PageName } from '@core/navigation/page-name';
+import { isNewTalent } from '../session/talent-session';
 import { firstRootPage, requestedPageOf } from './first-root';
 import { forceUpdateUrl, ForceUpdateTexts, updateRequired } from './force-update';
 
@@ -46,16 +47,26 @@ export class ShellStartup {
    * stored session is taken back first, so the first page can read the signed-in user at once.
    */
   async chooseFirstRoot(search?: string): Promise<PageName> {
-    const [pin, live] = await Promise.all([
+    const [pin, live, talent] = await Promise.all([
       this.sessions.getPinRecord().catch(() => null),
       this.sessions.hasLiveSession().catch(() => false),
+      this.talentSession(),
       this.auth.ready(),
     ]);
     return firstRootPage({
       requestedPage: requestedPageOf(search),
       hasPinRecord: !!pin,
       liveSession: live,
+      talent,
     });
+  }
+
+  /** The stored job seeker's session, if any: new before the first profile set-up. */
+  private async talentSession(): Promise<'new' | 'active' | null> {
+    const token = await this.records.read<string>(StoredKeys.TalentToken.key).catch(() => null);
+    if (!token) return null;
+    const data = await this.records.read<Record<string, unknown>>(StoredKeys.TalentData.key).catch(() => null);
+    return isNewTalent(data) ? 'new' : 'active';
   }
 
   /** On a device, keeps the installed version for the update check. */

@@ -69,6 +69,7 @@ describe('ShellTopics', () => {
   });
 
   it('MENU:GET with "talent" builds the talent menu and header again; other values do nothing', async () => {
+    await t.seed('TalentData', { TALENT_NAME: 'Rina', PROFILE_SET: 1 });
     const load = vi.spyOn(menu, 'loadTalentMenu').mockResolvedValue();
     const user = vi.spyOn(menu, 'loadTalentUser').mockResolvedValue();
     t.bus.publish(MENU_GET_TOPIC, 'other');
@@ -76,6 +77,23 @@ describe('ShellTopics', () => {
     await vi.waitFor(() => expect(user).toHaveBeenCalledTimes(1));
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith(false);
+    expect(t.nav.calls.some((c) => c.method === 'setRoot')).toBe(false);
+  });
+
+  it.each([
+    ['an active job seeker', 1, 'TalentJobListPage', false],
+    ['a job seeker without a profile', 0, 'TalentSetProfilePage', true],
+  ])('MENU:GET "talent" over the login page signs %s in: root %s, menu on, new menu %s', async (_who, set, root, isNew) => {
+    await t.seed('TalentData', { TALENT_NAME: 'Rina', PROFILE_SET: set });
+    t.nav.stack = [{ name: 'LoginQuorranPage', params: {} }, { name: 'FormInputDynamicPage', params: {} }];
+    const load = vi.spyOn(menu, 'loadTalentMenu').mockResolvedValue();
+    vi.spyOn(menu, 'loadTalentUser').mockResolvedValue();
+    t.bus.publish(MENU_GET_TOPIC, 'talent');
+    await vi.waitFor(() => expect(t.nav.top?.name).toBe(root));
+    expect(t.nav.stack).toHaveLength(1);
+    expect(load).toHaveBeenCalledWith(isNew);
+    expect(load).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(t.nav.calls.at(-1)).toEqual({ method: 'enableMenu', enabled: true, menuId: 'main' }));
   });
 
   it('home2:registerOS registers the device with the player id and the session user', async () => {

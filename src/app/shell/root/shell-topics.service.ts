@@ -6,7 +6,7 @@ import { SignInEnd } from '../login/sign-in-end.service';
 import { MAIN_MENU_ID } from '../menu/menu-ids';
 import { SideMenuLoader } from '../menu/side-menu.loader';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { FirstRootPages } from './first-root';
+import { FirstRootPages, talentRootPage } from './first-root';
 import { ShellDuties } from './shell-duties.service';
 
 /** Published by the page-builder runtime after it changed the stored talent records. */
@@ -45,12 +45,7 @@ export class ShellTopics {
     // The end of the policy acknowledgement opens the session that its sign-in left closed.
     this.on(Topics.BudgetRunLoginBudget, () => (this.signInEnd.endAcknowledgement() ? this.openSession() : this.duties.runLoginBudget()));
     this.on(MENU_GET_TOPIC, (which) => {
-      if (which !== 'talent') return;
-      void this.menu.get().then((m) => {
-        m.isTalent.set(true);
-        void m.loadTalentMenu(false);
-        void m.loadTalentUser();
-      });
+      if (which === 'talent') void this.talentMenu();
     });
     this.on(Topics.OfflineShowOfflineMode, (value) => this.isShowOfflineModeMenu.set(!!value));
     this.on(Topics.OfflineRunSyncAttendance, (payload) => this.duties.saveAttendanceCheck(payload));
@@ -59,6 +54,23 @@ export class ShellTopics {
       this.isPagePreviewAttendance.set(!!value),
     );
     this.on(Topics.OfflineRunPingGoogleServer, () => this.duties.runPingGoogleServer());
+  }
+
+  /**
+   * The stored talent records changed. Arriving while the login page is the root it ends a job
+   * seeker's sign-in: the root follows the seeker (first set-up or job list) and the menu opens.
+   * A new seeker's menu comes through TALENT:GET, like the set-up's own.
+   */
+  private async talentMenu(): Promise<void> {
+    const m = await this.menu.get();
+    const signingIn = (await this.nav.stackNames())[0] === FirstRootPages.Login;
+    m.isTalent.set(true);
+    const isNew = await m.isNewTalent();
+    if (isNew) this.bus.publish(Topics.TalentGet, { new_user: true });
+    else void Promise.all([m.loadTalentMenu(false), m.loadTalentUser()]);
+    if (!signingIn) return;
+    await this.nav.setRoot(talentRootPage(isNew));
+    await this.nav.enableMenu(true, MAIN_MENU_ID);
   }
 
   /** After an unlock or a finished sign-in: the idle lock, the menu and the budget sign-in. */

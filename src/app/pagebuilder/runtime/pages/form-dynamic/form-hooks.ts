@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { EventBus } from '@core/events/event-bus.service';
 import { RecordStore } from '@core/session/record-store.service';
+import { TalentService } from '@features/talent';
 import { HttpTransport } from '@platform/http.port';
 import { appSettings } from '../../../../../environments/app-settings';
 import { isPlainObject, type Values } from '../../records';
@@ -20,6 +21,7 @@ export class FormHooks {
   private readonly records = inject(RecordStore);
   private readonly http = inject(HttpTransport);
   private readonly events = inject(EventBus);
+  private readonly talent = inject(TalentService);
 
   /** A talent sign-up just finished: its token is validated and the talent records stored. */
   async removeStorageTalentNewData(): Promise<void> {
@@ -56,6 +58,23 @@ export class FormHooks {
       await this.records.write('access_token', r['session_token']);
     }
     this.events.publish(MENU_GET, 'talent');
+  }
+
+  /**
+   * The job seekers' sign-in of the talent login form: the talent service checks the e-mail and
+   * password without any session, and the pair it answers waits in `talentNewData` for the
+   * token check hook. A refusal comes back as a failure with the service's text.
+   */
+  async talentSignIn(source: string, body: unknown): Promise<unknown> {
+    if (source !== 'TalentAuth.login') throw { message: 'This form has nowhere to send to' };
+    const form = isPlainObject(body) ? body : {};
+    const outcome = await this.talent.request('TalentAuth.login', { email: String(form['email'] ?? ''), password: String(form['password'] ?? '') }, { loading: false });
+    if (outcome.kind === 'busy') throw { message: '' };
+    if (outcome.kind === 'failed') throw { message: outcome.message };
+    const first = outcome.reply.data?.[0];
+    if (outcome.kind === 'refused' || !isPlainObject(first) || !first['session_token']) throw { message: (outcome.kind === 'refused' && outcome.message) || 'Sorry, something went wrong' };
+    await this.records.write('talentNewData', { user_id: first['user_id'], session_token: first['session_token'] });
+    return { success: true };
   }
 
   /** The talent's new photo from the first record of the result. */

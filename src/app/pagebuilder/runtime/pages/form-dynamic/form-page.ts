@@ -173,6 +173,8 @@ export abstract class FormDynamicPage extends DynamicPage {
         return () => this.global.externalDirectApi(source, method, params, 'url', body);
       case 'externalServer':
         return () => this.global.externalServerApi(source, method, params, 'url', body);
+      case 'talent':
+        return () => this.hooks.talentSignIn(source, body);
       default:
         return null;
     }
@@ -220,6 +222,7 @@ export abstract class FormDynamicPage extends DynamicPage {
         return this.conditionNotification(cb, failure);
       }
       case 'stop':
+        if (cb.funct) void this.wildFunction(cb.funct, result);
         return this.conditionNotification(cb, failure);
       case 'redirectIonicPage':
         return this.redirectIonicCallback(cb, result, failure);

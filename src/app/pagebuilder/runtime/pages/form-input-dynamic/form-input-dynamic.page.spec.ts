@@ -256,4 +256,29 @@ describe('FormInputDynamicPage', () => {
     expect(await t.records.read('talentNewData')).toBeNull();
     expect(await t.records.read('TalentToken')).toBe('OLD');
   });
+  it('signs a job seeker in through the talent service without a session, then runs the token check', async () => {
+    t.http.on('POST', /BuilderServices\/talentRequest$/, { body: { success: true, data: [{ user_id: 7, session_token: 'S1' }] } });
+    t.http.reply('POST', '/central/api/BuilderServices/externalDirect', { data: [{ user_id: 7, PROFILE_SET: 1 }], session_token: 'S2' });
+    const { page } = await open();
+    page.pageContentValues['name'] = 'x';
+    page.pageContentValues['email'] = 'talent@demo.id';
+    page.pageContentValues['password'] = 'pw';
+    await page.submitExecute(submit({ apiTypePost: 'talent', apiSourcePost: 'TalentAuth.login', dataSubmitAsBody: true, callbackSuccess: { type: 'stop', funct: 'removeStorageTalentNewData' } }));
+    await flush();
+    const login = t.http.to('BuilderServices/talentRequest')[0];
+    expect(login.headers['Authorization']).toBeUndefined();
+    expect(login.body).toMatchObject({ ofid: 'TalentAuth.login', access_token: null, formdata: [{ name: 'email', value: 'talent@demo.id', type: 'string' }, { name: 'password', value: 'pw', type: 'string' }] });
+    expect(t.http.to('/central/api/BuilderServices/externalDirect')[0].body).toMatchObject({ body: { user_id: 7, session_token: 'S1' } });
+    expect(await t.records.read('TalentToken')).toBe('S2');
+  });
+
+  it('shows a refused talent sign-in in the error alert and stores nothing', async () => {
+    t.http.on('POST', /BuilderServices\/talentRequest$/, { status: 401, body: { error: { message: 'Invalid email or password' } } });
+    const { page } = await open();
+    Object.assign(page.pageContentValues, { name: 'x', email: 'a@b.c', password: 'no' });
+    await page.submitExecute(submit({ apiTypePost: 'talent', apiSourcePost: 'TalentAuth.login', callbackSuccess: { type: 'stop', funct: 'removeStorageTalentNewData' }, callbackFailed: { type: 'stop' } }));
+    await flush();
+    expect(t.dialogs.lastAlert().message).toContain('Invalid email or password');
+    expect(await t.records.read('talentNewData')).toBeNull();
+  });
 });

@@ -1,0 +1,152 @@
+import { inject, Injectable, WritableSignal } from '@angular/core';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { BuilderServiceApi } from '@core/resources';
+import { CallRunnerFactory } from '@core/services/calls/call-runner';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { failureMessage } from '@core/services/feedback/error-policy';
+import { RecordStore } from '@core/session/record-store.service';
+import { isRecord } from '@core/util/records';
+import { TalentFieldOf, TalentOperation, TALENT_OPERATIONS } from './talent-operations';
+import { TALENT_KEYS, TalentFileValue, TalentFormField, TalentRequest, TalentResponse } from './talent-records';
+
+export const SESSION_EXPIRED = 'Session expired';
+export const TOKEN_UPDATE_FAILED = 'update token failed';
+
+export type TalentValues<O extends TalentOperation> = Partial<Record<TalentFieldOf<O>, string | TalentFileValue>>;
+
+/** What came of one talent call; the failure rule has not run yet. */
+export type TalentOutcome<R = Record<string, unknown>> =
+  | { kind: 'ok'; reply: TalentResponse<R> }
+  /** The service answered with `success` false or 0. */
+  | { kind: 'refused'; message: string; reply: TalentResponse<R> }
+  /** The call failed; `message` is the failure's own text ("" when it has none). */
+  | { kind: 'failed'; message: string }
+  /** A call guarded by the same busy flag was still running: nothing was sent. */
+  | { kind: 'busy' };
+
+export interface TalentCallOptions {
+  /** Only with `Job.getJob`. */
+  startOf?: number;
+  /** Show the loading indicator (default true). */
+  loading?: boolean;
+  busy?: WritableSignal<boolean>;
+}
+
+/** The request record of an operation: its fields in the catalogue's order, strings and files. */
+export function talentRequestOf<O extends TalentOperation>(
+  ofid: O,
+  values: TalentValues<O>,
+  token: string | null,
+  startOf?: number,
+): TalentRequest {
+  const formdata: TalentFormField[] = [];
+  for (const name of TALENT_OPERATIONS[ofid].fields as readonly TalentFieldOf<O>[]) {
+    const value = values[name];
+    if (value === undefined) continue;
+    formdata.push(typeof value === 'string' ? { name, value, type: 'string' } : { name, value, type: 'file' });
+  }
+  const request: TalentRequest = { ofid, method: 'POST', access_token: token, formdata };
+  if (ofid === 'Job.getJob' && startOf !== undefined) request.start_of = startOf;
+  return request;
+}
+
+/** Whether a reply says the operation failed. */
+export function isRefusal(reply: TalentResponse<unknown>): boolean {
+  return reply.success === false || reply.success === 0;
+}
+
+/**
+ * The one road to the talent service, over the tenant backend's relay. The talent token is read
+ * afresh for each call, travels only in `access_token`, and the employee's token never goes
+ * along. Failures never reach the employee error policy: the talent rule below handles them.
+ */
+@Injectable({ providedIn: 'root' })
+export class TalentService {
+  private readonly api = inject(BuilderServiceApi);
+  private readonly records = inject(RecordStore);
+  private readonly events = inject(EventBus);
+  private readonly alerts = inject(AlertService);
+  private readonly runner = inject(CallRunnerFactory).create();
+
+  /** Sends one operation; the indicator is closed before the outcome comes back. */
+  async request<O extends TalentOperation, R = Record<string, unknown>>(
+    ofid: O,
+    values: TalentValues<O>,
+    options: TalentCallOptions = {},
+  ): Promise<TalentOutcome<R>> {
+    const withSession = TALENT_OPERATIONS[ofid].session === 'token';
+    const { loading = true, busy } = options;
+    const result = await this.runner.run(
+      async () => {
+        const token = withSession ? await this.token() : null;
+        return (await this.api.talentRequest(talentRequestOf(ofid, values, token, options.startOf), withoutAuthorization)) as unknown;
+      },
+      { loading, busy, policy: 'none', refusal: null },
+    );
+    if (result.kind === 'busy') return { kind: 'busy' };
+    if (result.kind === 'cancelled') return { kind: 'failed', message: '' };
+    if (result.kind === 'failed') return { kind: 'failed', message: failureMessage(result.failure) };
+    if (result.kind === 'refused') return { kind: 'failed', message: result.message };
+    if (!isRecord(result.reply)) return { kind: 'failed', message: '' };
+    const reply = result.reply as TalentResponse<R>;
+    // Sessionless calls take every reply as done, but a token check without a record.
+    if (ofid === 'TalentAuth.validateToken' && !isRecord(reply.data?.[0])) return { kind: 'refused', message: String(reply.usererrormsg ?? ''), reply };
+    if (withSession && isRefusal(reply)) return { kind: 'refused', message: String(reply.usererrormsg ?? ''), reply };
+    return { kind: 'ok', reply };
+  }
+
+  /**
+   * The talent failure rule: an ended session ("Session expired" reply, "update token failed"
+   * error) logs out first; then the text is shown. Sessionless calls never log out.
+   */
+  async fail(outcome: TalentOutcome<unknown>, sessionless = false): Promise<void> {
+    if (outcome.kind === 'ok' || outcome.kind === 'busy') return;
+    const ending = outcome.kind === 'refused' ? SESSION_EXPIRED : TOKEN_UPDATE_FAILED;
+    if (!sessionless && outcome.message === ending) this.doLogout();
+    await this.alerts.createVaviv(outcome.message || 'Sorry, something went wrong');
+  }
+
+  /** Sends and applies the failure rule; resolves with the reply, or null after a failure. */
+  async call<O extends TalentOperation, R = Record<string, unknown>>(
+    ofid: O,
+    values: TalentValues<O>,
+    options: TalentCallOptions = {},
+  ): Promise<TalentResponse<R> | null> {
+    const outcome = await this.request<O, R>(ofid, values, options);
+    if (outcome.kind === 'ok') return outcome.reply;
+    await this.fail(outcome, TALENT_OPERATIONS[ofid].session === 'none');
+    return null;
+  }
+
+  doLogout(): void {
+    this.events.publish(Topics.UserLogout, true);
+  }
+
+  /** The stored token, or null. */
+  async token(): Promise<string | null> {
+    const token = await this.records.read<string>('TalentToken').catch(() => null);
+    return token ? String(token) : null;
+  }
+
+  /** A renewed session: the record and the token, each one whole write. */
+  async storeSession(reply: TalentResponse): Promise<void> {
+    const record = reply.data?.[0];
+    if (isRecord(record)) await this.records.write('TalentData', record);
+    if (reply.session_token) {
+      await this.records.write('TalentToken', reply.session_token);
+      await this.records.write('access_token', reply.session_token);
+    }
+  }
+
+  /** Removes every talent key (an employee sign-in, a talent logout). */
+  async clearSession(): Promise<void> {
+    for (const key of TALENT_KEYS) await this.records.remove(key).catch(() => undefined);
+  }
+}
+
+/** The relay carries only the talent token, in the body: never the employee's header. */
+function withoutAuthorization(headers: Record<string, string>): Record<string, string> {
+  const rest = { ...headers };
+  delete rest['Authorization'];
+  return rest;
+}

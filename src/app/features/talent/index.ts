@@ -1,0 +1,2 @@
+export { TalentService } from './core/talent.service';
+export type { TalentOutcome } from './core/talent.service';

@@ -1,0 +1,40 @@
+import { formatByTokens } from '@core/services/formatting/date-tokens';
+
+/** A job (or an application) record of the talent service; upper-case fields. */
+export interface TalentJob {
+  JOB_ID?: string | number;
+  COMPANY_ID?: string | number;
+  COMPANY_LOGO?: string;
+  COMPANY_VIDEO_PATH?: string;
+  COMPANY_VIDEO?: string;
+  JOB_POSITION?: string;
+  JOB_LOCATION?: string;
+  COMPANY_NAME?: string;
+  APPLY_ID?: string | number;
+  [field: string]: unknown;
+}
+
+/** One line of a talent detail card. */
+export interface InfoLine {
+  icon: string;
+  title: string;
+  label: string | null;
+}
+
+/** The company video's address, or the record's own empty `COMPANY_VIDEO` when it has none. */
+export function companyVideoOf(job: TalentJob, basePath: string): string {
+  const file = job.COMPANY_VIDEO ?? '';
+  return file ? `${basePath}${job.COMPANY_VIDEO_PATH ?? ''}/${file}` : file;
+}
+
+/**
+ * A talent date as "DD MMMM YYYY". A calendar date ("2021-03-05", also with a time behind) is
+ * written from its own digits, so the day does not move with the device's time zone.
+ */
+export function talentDate(value: unknown): string {
+  if (typeof value !== 'string' || !value) return '';
+  return formatByTokens(value, 'DD MMMM YYYY', 'wall');
+}
+
+/** Anything shown as a label: text as it is, numbers written, nothing as "". */
+export const labelOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');

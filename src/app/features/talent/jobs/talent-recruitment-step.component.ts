@@ -1,0 +1,39 @@
+import { Component, inject, Input, OnInit, signal } from '@angular/core';
+import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { TalentService } from '../core/talent.service';
+import { labelOf } from './talent-jobs';
+
+/** The recruitment steps of one application, loaded once. */
+@Component({
+  selector: 'tmr-talent-recruitment-step',
+  imports: [IonList, IonItem, IonLabel],
+  template: `
+    <ion-list data-testid="talent-recruitment-steps">
+      @for (step of recruitmentStep(); track $index) {
+        <ion-item><ion-label><h3>{{ text(step['STEP_NAME']) }}</h3><p>{{ text(step['STEP_STATUS']) }}</p></ion-label></ion-item>
+      }
+    </ion-list>
+  `,
+})
+export class TalentRecruitmentStepComponent implements OnInit {
+  private readonly talent = inject(TalentService);
+  @Input() applyId: string | number | null | undefined;
+
+  readonly recruitmentStep = signal<Record<string, unknown>[]>([]);
+  readonly text = labelOf;
+
+  /** Loads once: a later change of the input does not reload. */
+  ngOnInit(): void {
+    void this.loadData();
+  }
+
+
+  async loadData(): Promise<void> {
+    const reply = await this.talent.call('AppliedJob.getStepDetail', { id: labelOf(this.applyId) });
+    if (reply) this.recruitmentStep.set(Array.isArray(reply.data) ? reply.data : []);
+  }
+
+  doLogout(): void {
+    this.talent.doLogout();
+  }
+}

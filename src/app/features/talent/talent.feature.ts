@@ -1,0 +1,23 @@
+import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { TalentCompanyVideoParams } from './jobs/talent-company-video.page';
+import type { TalentJobDetailParams } from './jobs/talent-job-detail.page';
+import type { TalentListSearchParams } from './profile/talent-list-search';
+
+/** The talent portal's pages: each with its lazy loader and its launch parameters. */
+export const TALENT_FEATURE = defineFeature({
+  name: 'talent',
+  pages: {
+    TalentJobListPage: page(() => import('./jobs/talent-job-list.page')),
+    TalentJobDetailPage: page(() => import('./jobs/talent-job-detail.page'), params<TalentJobDetailParams>()),
+    TalentCompanyVideoPage: page(() => import('./jobs/talent-company-video.page'), params<TalentCompanyVideoParams>()),
+    TalentRegionSearchPage: page(() => import('./profile/talent-region-search.page')),
+    TalentMajorSearchPage: page(() => import('./profile/talent-major-search.page'), params<TalentListSearchParams>()),
+    TalentInstitutionSearchPage: page(() => import('./profile/talent-institution-search.page'), params<TalentListSearchParams>()),
+    TalentSetProfilePage: page(() => import('./account/talent-set-profile.page')),
+    TalentRegisterPage: page(() => import('./account/talent-register.page')),
+    TalentForgotPasswordPage: page(() => import('./account/talent-forgot-password.page')),
+    TalentForgotChangePasswordPage: page(() => import('./account/talent-forgot-change-password.page')),
+  },
+});
+
+export default TALENT_FEATURE;
