@@ -82,13 +82,15 @@ test('talent: a job seeker signs in from the login page, pages through the jobs,
   });
   assert.equal(ended.status, 200);
   await fresh.getByTestId('talent-job-row').first().click();
-  // The job information and the company card each report the ended session.
+  // The job information and the company card both meet the ended session: it is said once.
   const expired = page.locator('ion-alert').filter({ hasText: 'Session expired' });
   await expired.first().waitFor({ state: 'visible', timeout: 15_000 });
-  await until('the login page with no alert left', async () => {
-    if (await expired.count()) await expired.last().locator('button.alert-button').last().click({ timeout: 2000 }).catch(() => undefined);
-    return (await page.locator('ion-alert').count()) === 0 && (await page.getByTestId('login-job-seeker').isVisible());
-  }, 20_000);
+  await page.waitForTimeout(1000);
+  assert.equal(await expired.count(), 1);
+  await expired.locator('button.alert-button').last().click();
+  await expired.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('login-job-seeker').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.locator('ion-alert').count(), 0);
   const stored = await page.evaluate(() => Object.keys(localStorage).join(' '));
   assert.doesNotMatch(stored, /TalentToken|TalentData|talentNewData|access_token/);
 });

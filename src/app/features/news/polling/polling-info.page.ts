@@ -3,7 +3,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, Io
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavPage } from '@core/navigation/page-params';
-import { generationOf } from '@core/session/generation';
+import { Generation, recordGeneration } from '@core/session/generation';
 import { SessionRecords } from '@core/session/session-records.service';
 import { PollingInfo } from './polling-records';
 
@@ -31,7 +31,7 @@ const EMPTY: PollingInfo = { name: '', code: '', startdate: '', enddate: '', typ
         <ion-item><ion-label><h3>{{ 'Polling Type' | translate }}</h3><p data-testid="info-type">{{ info().type }}</p></ion-label></ion-item>
         <ion-item><ion-label><h3>{{ 'Start Date' | translate }}</h3><p data-testid="info-start">{{ info().startdate | namedDateFormat: 'ddMMMyyyykv6' }}</p></ion-label></ion-item>
         <ion-item><ion-label><h3>{{ 'End Date' | translate }}</h3><p data-testid="info-end">{{ info().enddate | namedDateFormat: 'ddMMMyyyykv6' }}</p></ion-label></ion-item>
-        @if (isKV6()) {
+        @if (generation() === 'newer') {
           <ion-item><ion-label><h3>{{ 'Author' | translate }}</h3><p data-testid="info-author">{{ info().author }}</p></ion-label></ion-item>
         }
       </ion-list>
@@ -41,11 +41,11 @@ const EMPTY: PollingInfo = { name: '', code: '', startdate: '', enddate: '', typ
 export class PollinginfoPage extends NavPage<PollinginfoParams> implements OnInit {
   private readonly sessions = inject(SessionRecords);
   readonly info = signal<PollingInfo>(EMPTY);
-  readonly isKV6 = signal(false);
+  readonly generation = signal<Generation>('older');
 
   async ngOnInit(): Promise<void> {
     const session = await this.sessions.getLiveSession();
-    this.isKV6.set(generationOf(session?.isKV6) === 'newer');
+    this.generation.set(recordGeneration(session));
     const given = this.param<PollinginfoParams['info']>('info') ?? {};
     this.info.set({
       name: String(given.name ?? ''), code: String(given.code ?? ''), startdate: String(given.startdate ?? ''),

@@ -183,7 +183,7 @@ describe('PollinginfoPage', () => {
   it('copies the facts and names the author only on the newer backend', async () => {
     const { page } = await open(() => new PollinginfoPage(), { info: { name: 'Office', code: 'SRV-1', type: 'Polling', author: 'HR Admin' } });
     await page.ngOnInit();
-    expect([page.info().code, page.info().type, page.info().startdate, page.isKV6()]).toEqual(['SRV-1', 'Polling', '', true]);
+    expect([page.info().code, page.info().type, page.info().startdate, page.generation()]).toEqual(['SRV-1', 'Polling', '', 'newer']);
   });
 });
 

@@ -59,6 +59,19 @@ describe('TalentService', () => {
     expect(seen).toEqual(logouts);
   });
 
+  it('two calls meeting the same ended session log out once and say it once, until a new sign-in', async () => {
+    const { env, talent, logouts } = setup();
+    await env.store.set('TalentToken', 't');
+    env.backend.on('POST', /talentRequest$/, { body: { success: false, usererrormsg: 'Session expired' } });
+    const both = Promise.all([talent.call('Job.getJobDtl', { id: '1' }), talent.call('Job.getJobDtl', { id: '1' })]);
+    expect(await pressAlertsUntil(both, env.dialogs)).toEqual(['Session expired']);
+    expect(logouts).toEqual([true]);
+    await talent.storeSession({ success: true, data: [{ user_id: '1' }], session_token: 'n' });
+    const again = talent.call('Job.getJobDtl', { id: '1' });
+    expect(await pressAlertsUntil(again, env.dialogs)).toEqual(['Session expired']);
+    expect(logouts).toEqual([true, true]);
+  });
+
   it('never logs out on a sessionless call, and counts a token check without a record as refused', async () => {
     const { env, talent, logouts } = setup();
     env.backend.once('POST', /talentRequest$/, { status: 500, body: { error: { message: 'update token failed' } } });

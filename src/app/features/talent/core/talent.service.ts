@@ -67,6 +67,8 @@ export class TalentService {
   private readonly events = inject(EventBus);
   private readonly alerts = inject(AlertService);
   private readonly runner = inject(CallRunnerFactory).create();
+  /** Set when a call met the ended session, until the next sign-in stores a new one. */
+  private sessionEnded = false;
 
   /** Sends one operation; the indicator is closed before the outcome comes back. */
   async request<O extends TalentOperation, R = Record<string, unknown>>(
@@ -102,7 +104,12 @@ export class TalentService {
   async fail(outcome: TalentOutcome<unknown>, sessionless = false): Promise<void> {
     if (outcome.kind === 'ok' || outcome.kind === 'busy') return;
     const ending = outcome.kind === 'refused' ? SESSION_EXPIRED : TOKEN_UPDATE_FAILED;
-    if (!sessionless && outcome.message === ending) this.doLogout();
+    if (!sessionless && outcome.message === ending) {
+      // A page's calls in flight all meet the same ended session: one logout, one alert.
+      if (this.sessionEnded) return;
+      this.sessionEnded = true;
+      this.doLogout();
+    }
     await this.alerts.createVaviv(outcome.message || 'Sorry, something went wrong');
   }
 
@@ -130,6 +137,7 @@ export class TalentService {
 
   /** A renewed session: the record and the token, each one whole write. */
   async storeSession(reply: TalentResponse): Promise<void> {
+    this.sessionEnded = false;
     const record = reply.data?.[0];
     if (isRecord(record)) await this.records.write('TalentData', record);
     if (reply.session_token) {
