@@ -2,7 +2,7 @@ import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonCard, IonCardHeader, IonCardTitle, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { TalentService } from '../core/talent.service';
-import { InfoLine, labelOf } from './talent-jobs';
+import { InfoLine, infoIcon, labelOf, registerInfoIcons } from './talent-jobs';
 
 const LINES: readonly [icon: string, title: string, field: string][] = [
   ['kvicon-information', 'Industry', 'INDUSTRY'],
@@ -25,7 +25,7 @@ const LINES: readonly [icon: string, title: string, field: string][] = [
       <ion-card-header><ion-card-title class="name" data-testid="talent-company-name">{{ companyName() }}</ion-card-title></ion-card-header>
       @for (line of companyDetail(); track line.title) {
         <ion-item lines="none">
-          <div class="icon" slot="start"><ion-icon [class]="line.icon"></ion-icon></div>
+          <div class="icon" slot="start"><ion-icon [class]="line.icon" [name]="infoIcon(line.icon)"></ion-icon></div>
           <ion-label><h3>{{ line.title }}</h3><p>{{ line.label }}</p></ion-label>
         </ion-item>
       }
@@ -35,12 +35,17 @@ const LINES: readonly [icon: string, title: string, field: string][] = [
 export class TalentJobCompanyDetailComponent implements OnInit {
   private readonly talent = inject(TalentService);
   private readonly translate = inject(TranslateService);
+  readonly infoIcon = infoIcon;
   @Input() companyId: string | number | null | undefined;
 
   readonly companyName = signal<string | null>(null);
   readonly companyDetail = signal<InfoLine[]>([]);
 
   /** Loads once: a later change of the input does not reload. */
+  constructor() {
+    registerInfoIcons();
+  }
+
   ngOnInit(): void {
     void this.loadData();
   }

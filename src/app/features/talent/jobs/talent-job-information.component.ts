@@ -2,7 +2,7 @@ import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TalentService } from '../core/talent.service';
-import { InfoLine, labelOf, TalentJob, talentDate } from './talent-jobs';
+import { InfoLine, infoIcon, labelOf, registerInfoIcons, TalentJob, talentDate } from './talent-jobs';
 
 const LINES: readonly [icon: string, title: string, field: string][] = [
   ['kvicon-briefcase', 'Job Position', 'JOB_POSITION'],
@@ -18,26 +18,27 @@ const LINES: readonly [icon: string, title: string, field: string][] = [
   styles: [`
     .icon { width: 36px; display: flex; justify-content: center; }
     .text { white-space: pre-line; padding: 0 16px 12px; }
-    h3 { padding: 0 16px; }
+    .section { padding: 0 16px; }
   `],
   template: `
     <ion-list data-testid="talent-job-information">
       @for (line of generalInformation(); track line.title) {
         <ion-item lines="none">
-          <div class="icon" slot="start"><ion-icon [class]="line.icon"></ion-icon></div>
+          <div class="icon" slot="start"><ion-icon [class]="line.icon" [name]="infoIcon(line.icon)"></ion-icon></div>
           <ion-label><h3>{{ line.title }}</h3><p data-testid="talent-info-label">{{ line.label }}</p></ion-label>
         </ion-item>
       }
     </ion-list>
-    <h3>{{ 'Job Description' | translate }}</h3>
+    <h3 class="section">{{ 'Job Description' | translate }}</h3>
     <div class="text" data-testid="talent-job-description">{{ jobDescription() }}</div>
-    <h3>{{ 'Skill Requirement' | translate }}</h3>
+    <h3 class="section">{{ 'Skill Requirement' | translate }}</h3>
     <div class="text" data-testid="talent-skill-requirement">{{ skillRequirement() }}</div>
   `,
 })
 export class TalentJobInformationComponent implements OnInit {
   private readonly talent = inject(TalentService);
   private readonly translate = inject(TranslateService);
+  readonly infoIcon = infoIcon;
   @Input() jobDetail: TalentJob | null = null;
 
   readonly generalInformation = signal<InfoLine[]>([]);
@@ -45,6 +46,10 @@ export class TalentJobInformationComponent implements OnInit {
   readonly skillRequirement = signal('');
 
   /** Loads once: a later change of the input does not reload. */
+  constructor() {
+    registerInfoIcons();
+  }
+
   ngOnInit(): void {
     void this.loadData();
   }

@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { businessOutline, briefcaseOutline, callOutline, informationCircleOutline, mailOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { formatByTokens } from '@core/services/formatting/date-tokens';
 
 /** A job (or an application) record of the talent service; upper-case fields. */
@@ -38,3 +40,30 @@ export function talentDate(value: unknown): string {
 
 /** Anything shown as a label: text as it is, numbers written, nothing as "". */
 export const labelOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** Ionicons drawn for the icon-font classes of the information lines (the font is not packaged). */
+const INFO_ICON_OF: Readonly<Record<string, string>> = {
+  'kvicon-briefcase': 'briefcase-outline',
+  'kvicon-company': 'business-outline',
+  'kvicon-wallet': 'wallet-outline',
+  'kvicon-clock': 'time-outline',
+  'kvicon-information': 'information-circle-outline',
+  'kvicon-phone2': 'call-outline',
+  'kvicon-email2': 'mail-outline',
+};
+
+export function infoIcon(iconClass: string): string {
+  return INFO_ICON_OF[iconClass] ?? 'information-circle-outline';
+}
+
+export function registerInfoIcons(): void {
+  addIcons({
+    'briefcase-outline': briefcaseOutline,
+    'business-outline': businessOutline,
+    'wallet-outline': walletOutline,
+    'time-outline': timeOutline,
+    'information-circle-outline': informationCircleOutline,
+    'call-outline': callOutline,
+    'mail-outline': mailOutline,
+  });
+}
