@@ -141,7 +141,7 @@ export const allAnswered = (qs: ShownQuestion[]): boolean => qs.every((q) => !q.
                   <div class="text">{{ q.libNameEn }}</div>
                   @for (o of q.rel_option ?? []; track o.optCode) {
                     @if (type() === 'result') {
-                      <div class="opt" data-testid="polling-count-row"><span>{{ o.optName }}</span><span data-testid="polling-count">{{ o.totalAnswer ?? 0 }} Answer</span></div>
+                      <div class="opt" data-testid="polling-count-row"><span>{{ o.optName }}</span><span data-testid="polling-count">{{ o.totalAnswer ?? 0 }} {{ 'Answer' | translate }}</span></div>
                     } @else {
                       <button type="button" class="opt" data-testid="polling-option" [class.chosen]="q.chosen.includes(o.optCode)" [disabled]="!isComplete()"
                         (click)="singleCheck(q, o.optName)">{{ o.optName }}</button>
