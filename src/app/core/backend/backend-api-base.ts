@@ -6,7 +6,7 @@ import { BackendCall, RequestOptions } from './backend-call';
 import { BackendCallError, BackendErrorHandler, FailureMessages, failureFromErrorReply, BackendFailure } from './backend-failure';
 import { BackendQueryEncoder } from './query-encoder';
 import { BackendSocket } from './backend-socket';
-import { ModelRegistry } from './model-registry';
+import { BudgetModelRegistry, ModelRegistry } from './model-registry';
 import { decodeLoginData } from './reply-envelope';
 import { BackendAuth, BudgetAuth, TokenStore } from './token-store';
 import { parseJsonInSlices } from '../util/task-slices';
@@ -248,6 +248,7 @@ export abstract class BackendApiBase extends ApiBase {
 /** Base of every API class of the personal-budget backend (no real-time connection). */
 @Injectable()
 export abstract class BudgetApiBase extends ApiBase {
+  override readonly models: ModelRegistry = inject(BudgetModelRegistry);
   readonly auth: TokenStore = inject(BudgetAuth);
   readonly config: BackendConfigView = BudgetConfig;
 }

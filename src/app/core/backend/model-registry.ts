@@ -36,3 +36,14 @@ export class ModelRegistry {
     return this.loading;
   }
 }
+
+/** The personal-budget backend's own registry: its records are not the tenant's. */
+@Injectable({ providedIn: 'root' })
+export class BudgetModelRegistry extends ModelRegistry {
+  private budgetLoading?: Promise<void>;
+
+  override loadAll(): Promise<void> {
+    this.budgetLoading ??= import('../resources/budget.models').then((m) => m.registerBudgetModels(this));
+    return this.budgetLoading;
+  }
+}
