@@ -1,0 +1,270 @@
+import { inject, Injectable } from '@angular/core';
+import { BudgetAuth } from '@core/backend/token-store';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { ActualApi, BudgetApi, TypeApi } from '@core/resources/budget.api';
+import type { ActualRecord, BudgetRecord, TypeRecord } from '@core/resources/budget.models';
+import { isRecord } from '@core/util/records';
+import { Clock } from '@platform/clock.port';
+import { BudgetCondition, budgetFilter, budgetWhere, monthBounds, monthKey, monthOf } from './budget-filters';
+
+/** One day of a month's actual transactions. */
+export interface ActualDayGroup {
+  date: string;
+  list: ActualRecord[];
+}
+
+export interface MonthActuals {
+  actuals: ActualDayGroup[];
+  summary: { income: number; expense: number };
+}
+
+export interface BudgetActuals {
+  listactuals: ActualRecord[];
+  [field: string]: unknown;
+}
+
+export interface MonthBucket {
+  projections: BudgetRecord[];
+  actuals: ActualDayGroup[];
+}
+
+export const BudgetSyncAction = {
+  ADD_WALLET: 0,
+  EDIT_WALLET: 1,
+  DELETE_WALLET: 2,
+  ADD_ACTUAL: 3,
+  EDIT_ACTUAL: 4,
+  DELETE_ACTUAL: 5,
+  ADD_BUDGET: 6,
+  EDIT_BUDGET: 7,
+  DELETE_BUDGET: 8,
+} as const;
+export type BudgetSyncAction = (typeof BudgetSyncAction)[keyof typeof BudgetSyncAction];
+const SYNC_ACTIONS: ReadonlySet<unknown> = new Set(Object.values(BudgetSyncAction));
+
+type Query = 'projections' | 'byDate' | 'byCategory' | 'byBudget';
+
+/** The day number of a group's or an actual's date text, in the text's own calendar. */
+function dayOf(date: unknown): number {
+  const m = /^\d{4}-\d{2}-(\d{2})/.exec(String(date ?? ''));
+  return m ? Number(m[1]) : new Date(String(date)).getDate();
+}
+
+/**
+ * Joins an actual to its day's group, or makes the day's group in day order
+ * (the groups are ordered by day of the month).
+ */
+export function insertIntoDayGroups(groups: ActualDayGroup[], date: string, actual: ActualRecord): void {
+  const day = dayOf(date);
+  const at = groups.findIndex((g) => dayOf(g.date) >= day);
+  if (at < 0) groups.push({ date, list: [actual] });
+  else if (dayOf(groups[at].date) === day) groups[at].list.push(actual);
+  else groups.splice(at, 0, { date, list: [actual] });
+}
+
+/**
+ * The budget screens' one data service: a current month, the month queries of the signed-in
+ * budget user (each reply published to every screen that shows it), the changes to actuals and
+ * a local month store with its pending-change buffer.
+ */
+@Injectable({ providedIn: 'root' })
+export class KvBudgetService {
+  private readonly budgets = inject(BudgetApi);
+  private readonly actualApi = inject(ActualApi);
+  private readonly types = inject(TypeApi);
+  private readonly auth = inject(BudgetAuth);
+  private readonly events = inject(EventBus);
+  private readonly clock = inject(Clock);
+  /** The query each kind last sent: an older reply arriving later is dropped. */
+  private readonly sent = new Map<Query, number>();
+  private sequence = 0;
+
+  month: string;
+  year: string;
+  get monthyear(): string {
+    return monthKey(this.month, this.year);
+  }
+
+  readonly dataList: { actuals: Record<string, ActualDayGroup[]> } = { actuals: {} };
+  readonly data: { monthly: Record<string, MonthBucket>; wallet: unknown[] } = { monthly: {}, wallet: [] };
+  readonly syncBuffer: { action: BudgetSyncAction; data: unknown }[] = [];
+  private typeList: TypeRecord[] = [];
+
+  constructor() {
+    const now = monthOf(this.clock.now(), this.clock.timeZone());
+    this.month = now.month;
+    this.year = now.year;
+  }
+
+  /** The month a budget header shows becomes the month of every budget page. */
+  setMonth(month: string, year: string): void {
+    if (!monthBounds(month, year, 'UTC')) return;
+    this.month = month;
+    this.year = year;
+  }
+
+  /** The signed-in budget user's id; none while no budget token is held. */
+  userId(): string | number | null {
+    return this.auth.getCurrentUserId();
+  }
+
+  /** The month's budgets; false when nothing could be asked (no budget user). */
+  getProjections(month?: string, year?: string): Promise<boolean> {
+    return this.query('projections', month, year, 'date', [], (filter) => this.budgets.find<unknown>(filter), (reply) => {
+      this.events.publish(Topics.BudgetLoadProjectedSaving1, Array.isArray(reply) ? reply : []);
+    }, ['category', 'actual']);
+  }
+
+  getActualGroupByDate(month?: string, year?: string): Promise<boolean> {
+    const key = monthKey(month || this.month, year || this.year);
+    return this.query('byDate', month, year, 'time', [], (filter) => this.actualApi.find<unknown>(filter), (reply) => {
+      const first = Array.isArray(reply) ? reply[0] : reply;
+      const month = monthActualsOf(first);
+      this.dataList.actuals[key] = month.actuals;
+      this.events.publish(Topics.BudgetLoadActuals, month);
+    }, 'category');
+  }
+
+  getActualGroupByCategory(month?: string, year?: string): Promise<boolean> {
+    return this.query('byCategory', month, year, 'time', [], (filter) => this.actualApi.groupByCategory<unknown>(filter), (reply) => {
+      this.events.publish(Topics.BudgetLoadActualByCategory, Array.isArray(reply) ? reply : []);
+    });
+  }
+
+  getActualGroupByBudget(budgetId: number, month?: string, year?: string): Promise<boolean> {
+    return this.query('byBudget', month, year, 'time', [{ budgetid: budgetId }], (filter) => this.actualApi.groupByBudget<unknown>(filter), (reply) => {
+      this.events.publish(Topics.BudgetLoadActualByBudget, Array.isArray(reply) ? reply : []);
+    });
+  }
+
+  /** Removes the row from the shown list at once, then asks the backend; false when it refused. */
+  async deleteActual(id: number, groupIndex: number, itemIndex: number): Promise<boolean> {
+    const groups = this.dataList.actuals[this.monthyear];
+    const removed = groups?.[groupIndex]?.list.splice(itemIndex, 1) ?? [];
+    try {
+      await this.actualApi.deleteById(id);
+      return true;
+    } catch {
+      // Put the row back where it was: the screen must not claim a removal that did not happen.
+      if (removed.length) groups[groupIndex].list.splice(itemIndex, 0, ...removed);
+      return false;
+    }
+  }
+
+  async unLinkActual(id: number): Promise<boolean> {
+    return this.updateActuals({ id }, { budgetid: null });
+  }
+
+  /** Links the actuals to the budget; false when the backend refused. */
+  async linkTo(budgetId: number, ids: readonly number[]): Promise<boolean> {
+    if (!ids.length) return true;
+    return this.updateActuals({ id: { inq: ids } }, { budgetid: budgetId });
+  }
+
+  /** The user's actuals of every month that no budget holds yet. */
+  async linkActuals(): Promise<ActualRecord[]> {
+    const user = this.userId();
+    if (user === null) return [];
+    const reply = await this.actualApi.groupByBudget<unknown>(budgetFilter(budgetWhere({ budgetid: null }, { userid: user })));
+    const first = Array.isArray(reply) ? reply[0] : null;
+    return isRecord(first) && Array.isArray(first['listactuals']) ? first['listactuals'].filter(isRecord) : [];
+  }
+
+  getTypeList(): TypeRecord[] {
+    return this.typeList;
+  }
+
+  /** The entry types the add dialogs offer, read once. */
+  async loadTypes(): Promise<TypeRecord[]> {
+    if (this.typeList.length) return this.typeList;
+    const reply = await this.types.find<unknown>({});
+    this.typeList = Array.isArray(reply) ? reply.filter(isRecord) : [];
+    return this.typeList;
+  }
+
+  addProjection(key: string, projection: BudgetRecord): void {
+    this.bucket(key).projections.push(projection);
+  }
+
+  deleteProjection(key: string, index: number): void {
+    this.bucket(key).projections.splice(index, 1);
+  }
+
+  addActual(date: string, actual: ActualRecord): void {
+    const when = new Date(date);
+    const zone = this.clock.timeZone();
+    const { month, year } = monthOf(Number.isNaN(when.getTime()) ? this.clock.now() : when.getTime(), zone);
+    insertIntoDayGroups(this.bucket(monthKey(month, year)).actuals, date, actual);
+    this.addPendingSync(BudgetSyncAction.ADD_ACTUAL, actual);
+  }
+
+  addPendingSync(action: unknown, data: unknown): void {
+    if (!SYNC_ACTIONS.has(action)) {
+      console.warn('Warning! Unknown sync type');
+      return;
+    }
+    this.syncBuffer.push({ action: action as BudgetSyncAction, data });
+  }
+
+  getWallets(): unknown[] {
+    return this.data.wallet;
+  }
+
+  switchWallet(): void {
+    // One wallet for now.
+  }
+
+  private bucket(key: string): MonthBucket {
+    return (this.data.monthly[key] ??= { projections: [], actuals: [] });
+  }
+
+  private async updateActuals(where: BudgetCondition, data: Record<string, unknown>): Promise<boolean> {
+    try {
+      await this.actualApi.updateAll(where, data);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Sends one month query for the budget user; publishes its reply unless a newer one was asked since. */
+  private async query(
+    kind: Query,
+    month: string | undefined,
+    year: string | undefined,
+    field: 'date' | 'time',
+    more: BudgetCondition[],
+    send: (filter: ReturnType<typeof budgetFilter>) => PromiseLike<unknown>,
+    publish: (reply: unknown) => void,
+    include?: string | readonly string[],
+  ): Promise<boolean> {
+    const user = this.userId();
+    // A filter without the user would list every user's records.
+    if (user === null) return false;
+    const bounds = monthBounds(month || this.month, year || this.year, this.clock.timeZone());
+    if (!bounds) return false;
+    const mine = ++this.sequence;
+    this.sent.set(kind, mine);
+    const where = budgetWhere({ [field]: { gte: bounds.start } }, { [field]: { lte: bounds.end } }, { userid: user }, ...more);
+    let reply: unknown;
+    try {
+      reply = await send(budgetFilter(where, include));
+    } catch {
+      // The budget client's error handler has seen it; every screen keeps what it shows.
+      return true;
+    }
+    if (this.sent.get(kind) === mine) publish(reply);
+    return true;
+  }
+}
+
+/** A month's actuals as read from a reply of any shape: no groups and zero totals when unreadable. */
+export function monthActualsOf(value: unknown): MonthActuals {
+  const record = isRecord(value) ? value : {};
+  const groups = Array.isArray(record['actuals']) ? record['actuals'].filter(isRecord) : [];
+  const summary = isRecord(record['summary']) ? record['summary'] : {};
+  return {
+    actuals: groups.map((g) => ({ date: String(g['date'] ?? ''), list: Array.isArray(g['list']) ? g['list'].filter(isRecord) : [] })),
+    summary: { income: Number(summary['income']) || 0, expense: Number(summary['expense']) || 0 },
+  };
+}
