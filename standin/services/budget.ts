@@ -6,6 +6,7 @@ import { SESSION_TTL_SECONDS } from '../seed';
 import type { StandinState } from '../server';
 import { tokenOf } from '../server';
 import { TokenStore } from '../tokens';
+import { budgetDataAnswer, isBudgetDataRoute, seedBudgetData } from './budget-data';
 import type { StandinService } from './types';
 
 /** Where the build's settings put the budget backend on the stand-in (`budgetServiceUrl`). */
@@ -91,23 +92,40 @@ async function readJson(req: IncomingMessage): Promise<Rec | null> {
   }
 }
 
+/** The budget records' routes: a budget token only (a tenant token is refused), the owner from it. */
+async function handleData(req: IncomingMessage, res: ServerResponse, url: URL, budget: TokenStore, data: Map<number, ReturnType<typeof seedBudgetData>>): Promise<void> {
+  const token = budget.get(tokenOf(req, url));
+  const path = url.pathname.slice(BUDGET_PREFIX.length - 1);
+  const verb = req.method ?? 'GET';
+  if (!isBudgetDataRoute(verb, path)) {
+    req.resume();
+    return send(res, refused(404, `There is no method to handle ${verb} ${url.pathname}`));
+  }
+  const body = verb === 'GET' || verb === 'DELETE' ? (req.resume(), {}) : await readJson(req);
+  if (!token) return send(res, refused(401, 'Invalid access token'));
+  if (!body) return send(res, refused(400, 'Request body is not a JSON record'));
+  const filter = req.headers['filter'];
+  const answer = budgetDataAnswer(data, token.userId, verb, path, typeof filter === 'string' ? filter : url.searchParams.get('filter'), url.searchParams.get('where'), body);
+  send(res, answer ?? refused(404, `There is no method to handle ${req.method} ${url.pathname}`));
+}
+
 /**
  * The personal-budget backend under /budget/ of the stand-in's own server, with tokens of its
  * own: every method but the budget login needs a budget token this instance handed out.
  */
 export function createBudgetService(): StandinService {
   const budget = new TokenStore();
+  const data = new Map<number, ReturnType<typeof seedBudgetData>>();
   return {
     name: 'budget-backend',
     prefix: BUDGET_PREFIX,
+    reset() {
+      data.clear();
+    },
     async handle(req, res, url, state) {
       if (state.offline.server) return send(res, refused(503, 'Service Unavailable'));
       const route = HANDLERS[`${req.method} ${url.pathname}`];
-      if (!route)
-        return send(
-          res,
-          refused(404, `There is no method to handle ${req.method} ${url.pathname}`),
-        );
+      if (!route) return handleData(req, res, url, budget, data);
       const token = tokenOf(req, url);
       if (!route.public && !budget.get(token)) {
         req.resume();

@@ -69,3 +69,70 @@ describe('budget member service', () => {
     }
   });
 });
+
+describe('budget records', () => {
+  const api = (path: string) => `${s.url}${BUDGET_PREFIX}api/${path}`;
+  async function budgetToken(): Promise<string> {
+    return (await budgetLogin(await demoToken(s.url))).json.id;
+  }
+  const get = (token: string, path: string, filter?: unknown) =>
+    call(api(path), { headers: { Authorization: token, ...(filter ? { filter: JSON.stringify(filter) } : {}) } });
+  const month = () => {
+    const now = new Date();
+    const start = new Date(now.getFullYear(), now.getMonth(), 1);
+    const end = new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59);
+    return { start: start.toISOString(), end: end.toISOString() };
+  };
+
+  it('answers the month budgets of the token user with their category and linked actuals', async () => {
+    const token = await budgetToken();
+    const { start, end } = month();
+    const res = await get(token, 'Budgets', { where: { and: [{ date: { gte: start } }, { date: { lte: end } }, { userid: 101 }] }, include: ['category', 'actual'] });
+    assert.equal(res.status, 200);
+    const salary = res.json.find((b: { name: string }) => b.name === 'Monthly salary');
+    assert.equal(salary.category.icon, 'Salary.svg');
+    assert.ok(salary.actual.length >= 1);
+    assert.ok(res.json.every((b: { userid: number }) => b.userid === 101));
+  });
+
+  it('answers the month actuals in day groups in day order with the totals', async () => {
+    const token = await budgetToken();
+    const { start, end } = month();
+    const res = await get(token, 'Actuals', { where: { and: [{ time: { gte: start } }, { time: { lte: end } }, { userid: 101 }] }, include: 'category' });
+    const [{ actuals, summary }] = res.json;
+    const days = actuals.map((g: { date: string }) => g.date);
+    assert.deepEqual(days, [...days].sort());
+    assert.equal(summary.income, 5_000_000);
+    assert.ok(actuals[0].list[0].category.name);
+  });
+
+  it('lists the unlinked actuals of every month, links two and unlinks one', async () => {
+    const token = await budgetToken();
+    const unlinked = await get(token, 'Actuals/groupByBudget', { where: { and: [{ budgetid: null }, { userid: 101 }] } });
+    const ids = unlinked.json[0].listactuals.map((a: { id: number }) => a.id);
+    assert.ok(ids.length >= 3, 'an older month is among them');
+    const link = await call(`${api('Actuals/update')}?where=${encodeURIComponent(JSON.stringify({ id: { inq: ids.slice(0, 2) } }))}`, {
+      method: 'POST', headers: { Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify({ budgetid: 3, userid: 999 }),
+    });
+    assert.deepEqual(link.json, { count: 2 });
+    const byBudget = await get(token, 'Actuals/groupByBudget', { where: { budgetid: 3 } });
+    assert.deepEqual(byBudget.json[0].listactuals.map((a: { id: number; userid: number }) => [a.id, a.userid]), ids.slice(0, 2).map((id: number) => [id, 101]));
+  });
+
+  it('creates a budget owned by the token user whatever the body says, and deletes only its own', async () => {
+    const token = await budgetToken();
+    const made = await call(api('Budgets'), {
+      method: 'PATCH', headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Groceries', value: 1_500_000, typeid: 1, categoryid: 1, date: new Date().toISOString(), userid: 7 }),
+    });
+    assert.equal(made.json.userid, 101);
+    assert.equal((await call(api(`Budgets/${made.json.id}`), { method: 'DELETE', headers: { Authorization: token } })).status, 200);
+    assert.equal((await call(api(`Budgets/${made.json.id}`), { method: 'DELETE', headers: { Authorization: token } })).status, 404);
+  });
+
+  it('refuses the tenant token on the budget routes, and answers 404 for an unknown one', async () => {
+    assert.equal((await get(await demoToken(s.url), 'Types')).status, 401);
+    assert.equal((await get(await budgetToken(), 'Types')).json.length, 2);
+    assert.equal((await get(await budgetToken(), 'Nothing')).status, 404);
+  });
+});
