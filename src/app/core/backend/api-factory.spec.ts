@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BackendDouble } from '@testing/backend-double';
+import { ActualApi } from '../resources/budget-records.api';
 import {
-  ActualApi,
   CATALOGUE,
   KVRequestInboxApi,
   listMethodDefs,

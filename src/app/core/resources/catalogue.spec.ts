@@ -5,6 +5,7 @@ import { setupBackendTest } from '../backend/backend.testing';
 import { encodeLoginData } from '../backend/reply-envelope';
 import { MethodDef, ResourceDef, resourceMethods } from '../backend/resource-def';
 import { BackendAuth, BudgetAuth } from '../backend/token-store';
+import * as budgetRecords from './budget-records.api';
 import * as catalogue from './index';
 import {
   BuilderServiceApi,
@@ -126,7 +127,8 @@ import {
   WIRE_TOKEN,
 } from './resource-tables.testing';
 
-const exported = Object.entries(catalogue) as [string, unknown][];
+// The budget record classes live outside the index (they stay out of the start-up bundle).
+const exported = [...Object.entries(catalogue), ...Object.entries(budgetRecords)] as [string, unknown][];
 const isApiClass = (v: unknown): v is ApiClass => typeof v === 'function' && 'resource' in v;
 const isTable = (v: unknown): v is ResourceDef =>
   typeof v === 'object' && v !== null && 'className' in v && 'methods' in v;

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BudgetAuth } from '@core/backend/token-store';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { ActualApi, BudgetApi, TypeApi } from '@core/resources/budget.api';
+import { ActualApi, BudgetApi, TypeApi } from '@core/resources/budget-records.api';
 import type { ActualRecord, BudgetRecord, TypeRecord } from '@core/resources/budget.models';
 import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
