@@ -11,7 +11,6 @@ export const PLANNED_PAGES = [
   'AddBudgetModalPage',
   'BudgetCategoryModalPage',
   'BudgetDetailModalPage',
-  'BudgetHeaderPage',
   'BudgetOverviewPage',
   'BudgetPlanPage',
   'BudgetTabsPage',
