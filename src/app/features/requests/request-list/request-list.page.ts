@@ -196,7 +196,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     if (result.kind === 'cancelled' || result.kind === 'busy') return;
     // A refused right has made the home page the root already.
     if (result.kind === 'failed' && result.failureKind === FailureKind.NoPermission) return;
-    const records = result.kind === 'ok' ? (rowsOf(result.reply) as Record<string, unknown>[]) : [];
+    const records = result.kind === 'ok' ? rowsOf(result.reply) : [];
     const target = overtimeDetail(records, this.mode(), this.generation(), () => this.afterOvertimeChange());
     if (!target) {
       await this.nav.setRoot(HOME_PAGE);
