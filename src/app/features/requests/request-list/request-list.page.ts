@@ -183,7 +183,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     const opening = this.kinds.opening({
       entry: { ...row, requestNo },
       requestNo,
-      user: { isKV6: this.generation() === 'newer', userId: s?.userId, empid: s?.empId, empname: s?.fullName, empusername: s?.userName },
+      user: { generation: this.generation(), userId: s?.userId, empid: s?.empId, empname: s?.fullName, empusername: s?.userName },
       popBack: 'Request2Page',
       calls: this.runner.pending,
     });
