@@ -24,7 +24,7 @@ import { isRecord, trimmedText as text, DAY_MS } from '../util';
 type Rec = Record<string, unknown>;
 const MINUTE_MS = 60_000;
 const iso = (t: number) => new Date(t).toISOString();
-const MARKS = ['formstat', 'isKV6', 'arrShiftCodes', 'isEdit'];
+const MARKS = ['formstat', 'isKV6', 'generation', 'arrShiftCodes', 'isEdit'];
 const WF = new Set(['draft', 'new', 'revise']);
 const CORRECTION_TYPE = 'ATTENDANCE.ATTENDANCECORRECTION';
 

@@ -1,5 +1,5 @@
 import { KvRequestApi } from '@core/resources';
-import { ofGeneration, recordGeneration } from '@core/session/generation';
+import { ofGeneration } from '@core/session/generation';
 import { detailPageOf, firstRecord, RequestKind, viewParams } from '@features/requests/approval-kit';
 import { claimEditParams, relation } from './claim-kit/claim-rules';
 
@@ -12,16 +12,16 @@ export const CLAIM_KIND = {
   feedLabels: ['CLAIM REQUEST'],
   detailPage: { older: 'ClaimApprovalPage', newer: 'ClaimApprovalKV6Page' },
   async openFromFeed(opening) {
-    await opening.nav.push(detailPageOf(CLAIM_KIND, recordGeneration(opening.user)), { ...viewParams(opening), requestNo: opening.requestNo });
+    await opening.nav.push(detailPageOf(CLAIM_KIND, opening.user.generation), { ...viewParams(opening), requestNo: opening.requestNo });
   },
   openEntry: ({ lookup, injector, requestNo, nav, entry, user, ownRevised }) =>
     lookup(injector.get(KvRequestApi).getEditClaim<unknown>(requestNo), async (reply) => {
       const rec = firstRecord(reply);
       if (!rec) return false;
       if (ownRevised(relation(rec, 'rel_request'))) {
-        await nav.push(ofGeneration(FORM_PAGE, recordGeneration(user)), claimEditParams(rec));
+        await nav.push(ofGeneration(FORM_PAGE, user.generation), claimEditParams(rec));
       } else {
-        await nav.push(detailPageOf(CLAIM_KIND, recordGeneration(user)), { ...entry, requestNo, flagView: 1 });
+        await nav.push(detailPageOf(CLAIM_KIND, user.generation), { ...entry, requestNo, flagView: 1 });
       }
       return true;
     }),

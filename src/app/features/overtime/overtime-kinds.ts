@@ -1,5 +1,5 @@
 import { KVOvertimeRequestApi, KVOvtCancelRequestApi, KvRequestApi } from '@core/resources';
-import { ofGeneration, recordGeneration } from '@core/session/generation';
+import { ofGeneration } from '@core/session/generation';
 import { PageParams } from '@core/navigation/page-params';
 import type { PageName } from '@core/navigation/page-name';
 import {
@@ -63,10 +63,11 @@ export const OVERTIME_KIND = {
       let params: PageParams;
       if (ownRevised(relationOf(arr, 'tcltrequests'))) {
         const edit = { arr, empname: user.empname, from_request: true, from_history: true, hideNewRequest: true, callback };
-        page = ofGeneration(EDIT_PAGE, recordGeneration(user));
-        params = user.isKV6 ? { ...edit, popBack } : edit;
+        page = ofGeneration(EDIT_PAGE, user.generation);
+        // Only the newer edit form is told the page to go back to.
+        params = ofGeneration({ older: edit, newer: { ...edit, popBack } }, user.generation);
       } else {
-        page = detailPageOf(OVERTIME_KIND, recordGeneration(user));
+        page = detailPageOf(OVERTIME_KIND, user.generation);
         params = { arr, from_request: false, callback };
       }
       if (!(await nav.push(page, params))) console.warn(`${page} could not be opened`);

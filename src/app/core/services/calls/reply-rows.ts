@@ -71,7 +71,7 @@ function readOrNull<R>(reply: unknown, fields: RowFields): R[] | null {
  * (`result`, then `data`) that holds one. A reply of another kind gives no rows and warns once
  * that it could not be read; a caller that must keep what it shows uses {@link readRows}.
  */
-export function rowsOf<R = Record<string, any>>(reply: unknown, fields: RowFields = DEFAULT_FIELDS): R[] {
+export function rowsOf<R = Record<string, unknown>>(reply: unknown, fields: RowFields = DEFAULT_FIELDS): R[] {
   const rows = readOrNull<R>(reply, fields);
   if (rows !== null) return rows;
   reportUnreadable?.();
@@ -79,7 +79,7 @@ export function rowsOf<R = Record<string, any>>(reply: unknown, fields: RowField
 }
 
 /** As {@link rowsOf}, but a reply of another kind throws {@link unreadableReply}, a failure. */
-export function readRows<R = Record<string, any>>(reply: unknown, fields: RowFields = DEFAULT_FIELDS): R[] {
+export function readRows<R = Record<string, unknown>>(reply: unknown, fields: RowFields = DEFAULT_FIELDS): R[] {
   const rows = readOrNull<R>(reply, fields);
   if (rows === null) throw unreadableReply();
   return rows;
@@ -107,7 +107,7 @@ export function keptRows<R = Record<string, unknown>>(reply: unknown, fields: Ro
  * without fields named, a reply that is itself a record of other members is that record, which
  * is what the caller asks for; a caller that names its fields (`BARE_LIST`) takes only a list.
  */
-export function firstRow<R = Record<string, any>>(reply: unknown, fields?: RowFields): R | undefined {
+export function firstRow<R = Record<string, unknown>>(reply: unknown, fields?: RowFields): R | undefined {
   const rows = readOrNull<R>(reply, fields ?? DEFAULT_FIELDS);
   if (rows !== null) return rows[0];
   if (!fields && isRow(reply) && !DEFAULT_FIELDS.some((f) => reply[f] !== undefined && reply[f] !== null)) return reply as R;

@@ -9,7 +9,7 @@ describe('AttdCorrectionDetailPage', () => {
 
   function open(over: Partial<AttendanceCorrectionLine> = {}): { page: AttdCorrectionDetailPage; line: AttendanceCorrectionLine } {
     env = setupRequestsTest();
-    const line: AttendanceCorrectionLine = { ...periodLine('2027-01-02'), formstat: 'new', isKV6: false, arrShiftCodes: OLDER_SHIFTS.hasil, ...over };
+    const line: AttendanceCorrectionLine = { ...periodLine('2027-01-02'), formstat: 'new', generation: 'older', arrShiftCodes: OLDER_SHIFTS.hasil, ...over };
     const page = TestBed.runInInjectionContext(() => new AttdCorrectionDetailPage());
     page.navParams = line;
     page.ngOnInit();

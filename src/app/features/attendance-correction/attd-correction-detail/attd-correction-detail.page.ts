@@ -95,7 +95,7 @@ export class AttdCorrectionDetailPage extends NavPage<AttendanceCorrectionLine> 
   }
 
   get newer(): boolean {
-    return this.line.isKV6 === true;
+    return this.line.generation === 'newer';
   }
 
   ngOnInit(): void {

@@ -28,7 +28,6 @@ describe('AttdCorrectionEntryPage', () => {
       startdate: `${DAYS[0]}T00:00:00.000Z`,
       enddate: `${DAYS[2]}T00:00:00.000Z`,
       companyId: 1,
-      isKV6,
       url: '',
       popBack: 1,
     };
@@ -45,7 +44,7 @@ describe('AttdCorrectionEntryPage', () => {
       env.backend.reply('POST', isKV6 ? `${NEWER}/getShiftDaily` : `${OLDER}/getShiftDaily`, isKV6 ? NEWER_SHIFTS : OLDER_SHIFTS);
       env.backend.reply('POST', route, reply);
       const page = TestBed.runInInjectionContext(() => new AttdCorrectionEntryPage());
-      page.navParams = { requestfor: 1001, startdate: `${DAYS[0]}T00:00:00.000Z`, enddate: `${DAYS[0]}T00:00:00.000Z`, companyId: 1, isKV6, popBack: 1 };
+      page.navParams = { requestfor: 1001, startdate: `${DAYS[0]}T00:00:00.000Z`, enddate: `${DAYS[0]}T00:00:00.000Z`, companyId: 1, popBack: 1 };
       await page.ngOnInit();
       return page;
     }
@@ -68,6 +67,20 @@ describe('AttdCorrectionEntryPage', () => {
     expect(page.lines().map((l) => l.actualshiftname)).toEqual(['Office Hours', 'Office Hours', 'Office Hours']);
     expect(env.backend.to(`${OLDER}/getShiftDaily`)[0].query).toEqual({ params: '1' });
     expect(env.backend.to(`${OLDER}/attCorrListPage`)[0].body).toMatchObject({ empId: 1001, requestFor: 1001, startDate: `${DAYS[0]}T00:00:00.000Z` });
+  });
+
+  it.each([
+    [true, 'newer'],
+    [false, 'older'],
+  ] as const)('opens the day editor on a copy of the line marked with the session’s road (%s: %s)', async (isKV6, generation) => {
+    const page = await open(isKV6);
+    const line = page.lines()[0];
+    await page.openDay(line);
+    const [opened] = env.nav.callsOf('openModal');
+    expect(opened.name).toBe('AttdCorrectionDetailPage');
+    expect(opened.params).toMatchObject({ dateobj: line.dateobj, formstat: 'new', generation });
+    expect(opened.params).not.toBe(line);
+    expect(page.lines()[0]).toBe(opened.params);
   });
 
   it.each([['draft'], ['new']] as const)('refuses "%s" while no line changed and posts nothing', async (wf) => {

@@ -6,7 +6,6 @@ import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
 import { CorrectionTexts, linesToSend, WfType } from '../correction/correction-line';
 import type { CorrectionPeriod } from '../correction/correction.gateway';
-import { generationOf } from '@core/session/generation';
 
 /** The correction form's choices: who asks for whom, the days, the picture and where the road ends. */
 export interface CorrectionEntryParams {
@@ -21,7 +20,6 @@ export interface CorrectionEntryParams {
   enddate?: string;
   companyId?: unknown;
   companyCode?: unknown;
-  isKV6?: boolean;
   url?: string;
   options?: FormAttachment['options'] | null;
   eventsWebview?: Blob | null;
@@ -37,10 +35,6 @@ export interface CorrectionEntryParams {
 })
 export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntryParams> implements OnInit {
   protected readonly formstat = 'new';
-
-  isKV6(): boolean {
-    return this.navParams['isKV6'] === true;
-  }
 
   private get attachment(): FormAttachment | null {
     const url = String(this.navParams['url'] ?? '');
@@ -70,7 +64,7 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntry
       requestForName: p['requestforname'],
       requestForPhoto: p['requestforphoto'],
     };
-    const result = await this.runner.run(() => this.corrections.periodLines(generationOf(this.isKV6()), period, (call) => this.runner.track(call)), { refusal: null });
+    const result = await this.runner.run(() => this.corrections.periodLines(this.generation(), period, (call) => this.runner.track(call)), { refusal: null });
     // An unreadable reply has warned already; the lines shown stay.
     if (result.kind === 'ok') this.lines.set(result.reply ?? this.lines());
   }

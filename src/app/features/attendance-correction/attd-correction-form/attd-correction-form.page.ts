@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -56,7 +56,6 @@ export class AttdCorrectionFormPage extends NavPage<AttdCorrectionFormParams> im
   readonly endDate = signal('');
   readonly attachment = signal<FormAttachment | null>(null);
   readonly busy = signal(false);
-  readonly isKV6 = computed(() => Number(this.session()?.isKV6) === 1);
 
   async ngOnInit(): Promise<void> {
     const s = await this.viveZivu.getVIVEZivu().catch(() => null);
@@ -109,7 +108,6 @@ export class AttdCorrectionFormPage extends NavPage<AttdCorrectionFormParams> im
       enddate: `${this.endDate()}T00:00:00.000Z`,
       companyId: s?.companyId ?? '',
       companyCode: s?.companyCode ?? '',
-      isKV6: this.isKV6(),
       url: att?.url ?? '',
       options: att?.options ?? null,
       eventsWebview: att?.eventsWebview ?? null,

@@ -17,7 +17,7 @@ import { CorrectionLinesPage } from '../correction/correction-lines-page.base';
 import { CORRECTION_LINES_IMPORTS } from '../correction/correction-lines.component';
 import { CorrectionTexts, linesToSend, WfType } from '../correction/correction-line';
 import { CorrectionPeople, linesFromStored, Ttadattcorrection } from '../correction/correction-records';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration } from '@core/session/generation';
 
 type Person = { fullName?: unknown; photo?: unknown; userId?: unknown };
 
@@ -51,10 +51,6 @@ export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionLi
   private readonly right = (name: string) => !!this.session()?.menu?.[name];
   readonly footerA = computed(() => this.status() === 0 && this.right('att-correction-buttondraft'));
   readonly footerB = computed(() => this.status() === 4 && this.right('att-correction-buttonrevise'));
-
-  isKV6(): boolean {
-    return Number(this.session()?.isKV6) === 1;
-  }
 
   get requestNo(): string {
     return String(this.stored()?.attrequestcode ?? '');
@@ -110,7 +106,7 @@ export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionLi
     try {
       const address = await ofGeneration(
         { older: () => this.uploads.getUrlFile(this.requestforuserid(), fileName), newer: async () => String(this.session()?.attcorpath ?? '') + fileName },
-        generationOf(this.isKV6()),
+        this.generation(),
       )();
       await this.storedFiles.open({ address, fileName });
     } catch {
@@ -152,7 +148,7 @@ export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionLi
         empId: String(r.requestfor ?? ''),
         calls: this.runner.pending,
         after: { popBack: this.navParams['popBack'] },
-        ...ofGeneration({ older: () => CORRECTION_DECISIONS.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, generationOf(this.isKV6()))(),
+        ...ofGeneration({ older: () => CORRECTION_DECISIONS.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, this.generation())(),
       });
     } finally {
       this.sending.set(false);

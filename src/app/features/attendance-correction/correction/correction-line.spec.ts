@@ -53,14 +53,14 @@ describe('correction lines: sending', () => {
   it('sends a bare after time on the line’s own written day, keeps a full text, and leaves the editor marks out', () => {
     const next = '2027-01-03T01:30:00.000Z';
     const [sent] = linesToSend(
-      [line({ option: 'U', actualstarttime: '08:00', actualendtime: next, formstat: 'new', isKV6: false, arrShiftCodes: SHIFTS, isEdit: 3 })],
+      [line({ option: 'U', actualstarttime: '08:00', actualendtime: next, formstat: 'new', generation: 'older', arrShiftCodes: SHIFTS, isEdit: 3 })],
       'new',
     );
     // The same text on any device: nothing here reads the device's zone.
     expect(sent.actualstarttime).toBe('2027-01-02T08:00:00.000Z');
     expect(sent.actualendtime).toBe(next);
     expect(sent.wf_type).toBe('new');
-    for (const mark of ['formstat', 'isKV6', 'arrShiftCodes', 'isEdit']) expect(sent).not.toHaveProperty(mark);
+    for (const mark of ['formstat', 'generation', 'arrShiftCodes', 'isEdit']) expect(sent).not.toHaveProperty(mark);
   });
 
   it('writes the attachment’s name into the first line only, and none at all when not given', () => {

@@ -14,6 +14,7 @@ import {
 } from '@features/requests/request-form-kit';
 import { keptRows } from '@core/services/calls/reply-rows';
 import { text } from '@core/util/records';
+import type { Generation } from '@core/session/generation';
 
 /**
  * One day of a correction request as the pages hold, edit and send it. Days and times are
@@ -54,7 +55,7 @@ export interface AttendanceCorrectionLine {
   uploadFilename?: string | null;
   // Marks the opener writes for the day editor; never sent.
   formstat?: 'new' | 'edit';
-  isKV6?: boolean;
+  generation?: Generation;
   arrShiftCodes?: CorrectionShift[];
   isEdit?: number;
   [field: string]: unknown;
@@ -95,7 +96,7 @@ export const CorrectionTexts = {
   DeleteQuestion: 'Are you sure you want to delete this attendance record?',
 } as const;
 
-const MARKS = ['formstat', 'isKV6', 'arrShiftCodes', 'isEdit'] as const;
+const MARKS = ['formstat', 'generation', 'arrShiftCodes', 'isEdit'] as const;
 
 /** The line's type with its display text and style; an unknown type shows empty ones. */
 export function withType<T extends AttendanceCorrectionLine>(line: T, type: string): T {

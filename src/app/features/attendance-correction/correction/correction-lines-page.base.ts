@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { computed, Directive, inject, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { KVAttCorrectionRequestApi, KVAttCorrectionRequestKv6Api } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
@@ -19,7 +19,7 @@ import {
   nameShifts,
   WfType,
 } from './correction-line';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { CorrectionGateway } from './correction.gateway';
 
 export const CORRECTION_UPLOAD_CODE = 'attcorrection';
@@ -49,8 +49,9 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
   readonly lines = signal<AttendanceCorrectionLine[]>([]);
   readonly shifts = signal<CorrectionShift[]>([]);
   readonly sending = signal(false);
+  /** The road of the signed-in session; the older one until the session is read. */
+  readonly generation = computed(() => recordGeneration(this.session()));
 
-  abstract isKV6(): boolean;
   protected abstract readonly formstat: 'new' | 'edit';
 
   ionViewWillLeave(): void {
@@ -59,7 +60,7 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
 
   /** The shift list of the road; a failure keeps what the list had. */
   protected async loadShifts(empId: unknown, companyId: unknown): Promise<void> {
-    const result = await this.runner.run(() => this.corrections.shifts(generationOf(this.isKV6()), empId, companyId, (call) => this.runner.track(call)), {
+    const result = await this.runner.run(() => this.corrections.shifts(this.generation(), empId, companyId, (call) => this.runner.track(call)), {
       loading: false,
       refusal: null,
     });
@@ -79,7 +80,7 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
    */
   async openDay(line: AttendanceCorrectionLine): Promise<void> {
     if (this.sending()) return;
-    const day: AttendanceCorrectionLine = { ...line, formstat: this.formstat, isKV6: this.isKV6(), arrShiftCodes: this.shifts() };
+    const day: AttendanceCorrectionLine = { ...line, formstat: this.formstat, generation: this.generation(), arrShiftCodes: this.shifts() };
     await this.nav.openModal('AttdCorrectionDetailPage', day);
     this.lines.set(this.lines().map((l) => (l === line ? day : l)));
     this.nameLines();
@@ -95,7 +96,7 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
     this.lines.set(changedLines(this.lines()));
     this.sending.set(true);
     try {
-      await ofGeneration({ older: () => this.sendOlder(wf), newer: () => this.sendNewer(wf) }, generationOf(this.isKV6()))();
+      await ofGeneration({ older: () => this.sendOlder(wf), newer: () => this.sendNewer(wf) }, this.generation())();
     } finally {
       this.sending.set(false);
     }

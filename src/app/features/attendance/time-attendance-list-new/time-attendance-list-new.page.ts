@@ -24,6 +24,7 @@ import {
 } from '../kit/attendance-list';
 import { roughPosition } from '../kit/own-position';
 import { AttendanceListRowComponent } from './attendance-list-row.component';
+import { idOf, text } from '@core/util/records';
 
 export const SUBORDINATE_PAGE = 20;
 const TUTORIALS = ['Tutorial Attendance List', 'Tutorial See Map', 'Tutorial Check Location'];
@@ -139,7 +140,7 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
       await this.calls.track(this.avatars.getAvatarPath());
       const emp = firstRow(await this.calls.track(this.career.getEmp({ empId: row.empId })), []);
       if (!emp || generation !== this.generation) return;
-      this.userAttendance.update((own) => (own ? { ...own, avatar: emp['photo'], userId: emp['userId'] } : own));
+      this.userAttendance.update((own) => (own ? { ...own, avatar: text(emp['photo']), userId: idOf(emp['userId']) } : own));
     } catch (e) {
       console.warn('The own photo could not be read', e);
     }

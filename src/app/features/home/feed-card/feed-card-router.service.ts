@@ -11,7 +11,7 @@ import { FeedItem, FeedList } from '../feed/feed-item';
 import { FeedTab } from '../feed/feed-tabs';
 import { alertPageOf } from './feed-routing';
 import { isRecord } from '@core/util/records';
-import { ofGeneration, recordGeneration } from '@core/session/generation';
+import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** The page the detail pages go back to after an action (their `popBack`). */
 export const HOME_VIEW = 'Home2Page';
@@ -25,7 +25,7 @@ const TOAST_MS = 3000;
 
 /** The card's view of the signed-in user, read from the stored session at each tap. */
 export interface CardUser {
-  isKV6: boolean;
+  generation: Generation;
   userId: unknown;
   empid: unknown;
   empname: unknown;
@@ -35,9 +35,8 @@ export interface CardUser {
 }
 
 export function cardUser(record: VIVeZivu | null): CardUser {
-  const kv6 = record?.isKV6 as unknown;
   return {
-    isKV6: kv6 === 1 || kv6 === '1' || kv6 === true,
+    generation: recordGeneration(record),
     userId: record?.userId,
     empid: record?.empId,
     empname: record?.fullName,
@@ -97,7 +96,7 @@ export class FeedCardRouter {
       await kind.openFromFeed(this.opening(e, e['requestNo'], place.calls, user));
       return;
     }
-    if (user.isKV6) await this.toasts.create(FeedRouteTexts.CannotOpenRequest, TOAST_MS, 'bottom');
+    if (user.generation === 'newer') await this.toasts.create(FeedRouteTexts.CannotOpenRequest, TOAST_MS, 'bottom');
   }
 
   /** Opens a request entry of a kind (a request list row) by its number: look-up first. */
@@ -209,7 +208,7 @@ export class FeedCardRouter {
     const body = { id, flag: status };
     const call = ofGeneration(
       { older: () => this.olderFeed.setStatusFeed(body), newer: () => this.newerFeed.setStatusFeed(body) },
-      recordGeneration(user),
+      user.generation,
     )();
     call.then(undefined, () =>
       console.warn(`Feed entry ${String(id ?? '')} could not be archived`),

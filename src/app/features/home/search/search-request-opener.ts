@@ -1,4 +1,4 @@
-import { ofGeneration, recordGeneration } from '@core/session/generation';
+import { Generation, ofGeneration } from '@core/session/generation';
 
 /** The overtime detail page of each generation. */
 const OVERTIME_DETAIL = { older: 'OvertimeHistoryDetailPage', newer: 'OvertimeHistoryDetailPageKV6' } as const;
@@ -10,7 +10,7 @@ import { requestTarget, RequestResult, SEARCH_PAGE_SIZE } from './search-rules';
 
 export interface RequestOpening {
   companyId: unknown;
-  isKV6: boolean;
+  generation: Generation;
   /** The search page sends the employee and paging with the detail look-up; the results page does not. */
   withEmployee: boolean;
   fromRequest: boolean;
@@ -54,7 +54,7 @@ export class SearchRequestOpener {
     }
     const overtime = await this.firstOf(() => this.api.getOvt({ companyId: how.companyId, reqNo: result.reqNo }));
     if (!overtime) return;
-    await this.nav.push(ofGeneration(OVERTIME_DETAIL, recordGeneration(how)), {
+    await this.nav.push(ofGeneration(OVERTIME_DETAIL, how.generation), {
       arr: overtime,
       from_request: how.fromRequest,
     });

@@ -143,7 +143,7 @@ export class InviteMemberFormPage extends NavPage<InviteMemberFormParams> {
       else if (r.kind === 'failed') console.warn('The shift groups could not be loaded');
       this.loading.set(false);
     });
-    const newer = this.generation.current() === 'newer' || this.session?.isKV6 === 1;
+    const newer = this.generation.current() === 'newer';
     if (!newer) {
       const r = await this.calls.run(() => this.dezuzar.isHRAdmin<{ result?: unknown }>(), quiet);
       if (r.kind === 'ok') this.isAdmin.set(r.reply?.result === true || r.reply?.result === 1);

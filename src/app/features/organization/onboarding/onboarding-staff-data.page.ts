@@ -15,7 +15,7 @@ import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { PictureKit, PictureOrigin } from '@core/services/files/picture-kit';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
-import { recordGeneration } from '@core/session/generation';
+import { Generation, recordGeneration } from '@core/session/generation';
 import { SessionRecords } from '@core/session/session-records.service';
 import { dataUrlToBlob } from '@platform/file-picker';
 import { isDemoCompany } from '../structure/structure-texts';
@@ -134,7 +134,7 @@ export function staffRuleFailure(section: StaffSection, f: StaffForm): string | 
       }
       <div class="photo" data-testid="section-photo">
         <image-component type="PROFILE" [userid]="userId()" [picture]="namePicture()"></image-component>
-        @if (!isKV6()) {
+        @if (generation() === 'older') {
           <ion-button fill="clear" data-testid="staff-camera" [disabled]="busy()" [attr.aria-label]="texts.Photo | translate" (click)="selectCamera()">
             <ion-icon slot="icon-only" name="camera-outline"></ion-icon>
           </ion-button>
@@ -153,7 +153,7 @@ export class OnboardingStaffDataPage extends OnboardingChecklistPage<StaffSectio
 
   readonly texts = StaffTexts;
   readonly bankCodes = signal<string[]>([]);
-  readonly isKV6 = signal(false);
+  readonly generation = signal<Generation>('older');
   readonly userId = signal<string | number | undefined>(undefined);
   readonly namePicture = signal<string | undefined>(undefined);
   readonly picture = signal<string[]>([]);
@@ -193,7 +193,7 @@ export class OnboardingStaffDataPage extends OnboardingChecklistPage<StaffSectio
     const userId = session?.userId;
     this.userId.set(typeof userId === 'string' || typeof userId === 'number' ? userId : undefined);
     this.companyCode = session?.companyCode;
-    this.isKV6.set(recordGeneration(session) === 'newer');
+    this.generation.set(recordGeneration(session));
     this.pathUrl = this.calls.track(this.storage.getStorageProfile());
     // A failure shows when a photo needs the container.
     this.pathUrl.catch(() => undefined);

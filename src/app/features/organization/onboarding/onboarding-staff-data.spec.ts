@@ -139,6 +139,6 @@ describe('OnboardingStaffDataPage', () => {
 
   it('hides the camera on the newer generation', async () => {
     const { page } = await open({ session: { isKV6: 1 } });
-    expect(page.isKV6()).toBe(true);
+    expect(page.generation()).toBe('newer');
   });
 });

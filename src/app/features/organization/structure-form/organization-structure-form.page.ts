@@ -119,7 +119,7 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
 
   private readonly peerRow = viewChild<SliderComponent>('peerRow');
   private readonly reportRow = viewChild<SliderComponent>('reportRow');
-  private session: EditorSession = { empId: '', companyCode: '', isKV6: 0 };
+  private session: EditorSession = { empId: '', companyCode: '', generation: 'older' };
   private editing: OrgPerson | null = null;
   /** The former superior kept by a step down, shown above the new superior. */
   private steppedFrom: OrgPerson | undefined;
@@ -159,7 +159,8 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
   }
 
   private async loadIsHR(): Promise<void> {
-    if (this.session.isKV6 === 1) {
+    // The newer generation asks no check.
+    if (this.session.generation === 'newer') {
       this.isHR.set(false);
       return;
     }

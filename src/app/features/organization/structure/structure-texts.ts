@@ -1,4 +1,6 @@
 import { appSettings } from '../../../../environments/app-settings';
+import { Generation, recordGeneration } from '@core/session/generation';
+import type { VIVeZivu } from '@core/session/session-records';
 
 /** The organization pages' texts (i18n keys). */
 export const OrgTexts = {
@@ -38,11 +40,11 @@ export const OrgTexts = {
 export interface EditorSession {
   empId: unknown;
   companyCode: unknown;
-  isKV6: unknown;
+  generation: Generation;
 }
 
-export function editorSession(record: { empId?: unknown; companyCode?: unknown; isKV6?: unknown } | null): EditorSession {
-  return { empId: record?.empId ?? '', companyCode: record?.companyCode ?? '', isKV6: record?.isKV6 ?? 0 };
+export function editorSession(record: VIVeZivu | null): EditorSession {
+  return { empId: record?.empId ?? '', companyCode: record?.companyCode ?? '', generation: recordGeneration(record) };
 }
 
 /** The demo company, whose people may look but not invite. */

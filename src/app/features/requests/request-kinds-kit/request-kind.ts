@@ -1,7 +1,7 @@
 import { inject, InjectionToken, type Injector, type Provider } from '@angular/core';
 import type { FeatureEntry } from '@core/navigation/page-contract';
 import { PAGE_SOURCES } from '@core/navigation/page-source';
-import type { PerGeneration } from '@core/session/generation';
+import type { Generation, PerGeneration } from '@core/session/generation';
 import type { Observable } from 'rxjs';
 import type { PendingCalls } from '@core/backend/backend-call';
 import type { NavigationService } from '@core/navigation/navigation.service';
@@ -16,7 +16,8 @@ import type { ApprovalAction } from '../approval-kit/request-tables';
 
 /** The signed-in user as a kind's routing reads them. */
 export interface RequestOpeningUser {
-  isKV6: boolean;
+  /** The backend generation of the user's session. */
+  generation: Generation;
   userId?: unknown;
   empid?: unknown;
   empname?: unknown;

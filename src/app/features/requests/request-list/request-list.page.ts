@@ -183,7 +183,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     const opening = this.kinds.opening({
       entry: { ...row, requestNo },
       requestNo,
-      user: { isKV6: this.generation() === 'newer', userId: s?.userId, empid: s?.empId, empname: s?.fullName, empusername: s?.userName },
+      user: { generation: this.generation(), userId: s?.userId, empid: s?.empId, empname: s?.fullName, empusername: s?.userName },
       popBack: 'Request2Page',
       calls: this.runner.pending,
     });
@@ -196,7 +196,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     if (result.kind === 'cancelled' || result.kind === 'busy') return;
     // A refused right has made the home page the root already.
     if (result.kind === 'failed' && result.failureKind === FailureKind.NoPermission) return;
-    const records = result.kind === 'ok' ? (rowsOf(result.reply) as Record<string, unknown>[]) : [];
+    const records = result.kind === 'ok' ? rowsOf(result.reply) : [];
     const target = overtimeDetail(records, this.mode(), this.generation(), () => this.afterOvertimeChange());
     if (!target) {
       await this.nav.setRoot(HOME_PAGE);

@@ -36,6 +36,7 @@ import {
   SearchPage,
   TYPED_PAGE_SIZE,
 } from '../search-rules';
+import { recordGeneration } from '@core/session/generation';
 
 export interface AdvancedSearchMoreParams {
   type?: unknown;
@@ -121,7 +122,7 @@ export class AdvancedSearchMorePage extends NavPage<AdvancedSearchMoreParams> im
   async openRequest(result: RequestResult): Promise<void> {
     await this.requestOpener.open(result, {
       companyId: this.session()?.companyId,
-      isKV6: Number(this.session()?.isKV6) === 1,
+      generation: recordGeneration(this.session()),
       withEmployee: false,
       fromRequest: this.fromRequest,
     });

@@ -47,6 +47,7 @@ import {
   SearchKind,
   SearchRound,
 } from '../search-rules';
+import { recordGeneration } from '@core/session/generation';
 
 /** One day group of an advanced search. */
 interface DayGroup {
@@ -155,7 +156,7 @@ export class advancedSearchPage extends NavPage implements OnInit {
   async openRequest(result: RequestResult): Promise<void> {
     await this.requestOpener.open(result, {
       companyId: this.session()?.companyId,
-      isKV6: Number(this.session()?.isKV6) === 1,
+      generation: recordGeneration(this.session()),
       withEmployee: true,
       fromRequest: false,
     });

@@ -5,7 +5,7 @@ import { answeredCall, failedCall, PendingCalls } from '@core/backend/backend-ca
 import { flush, setupRequestsTest } from '../kit.testing';
 import { kindSourcesOf, provideRequestKinds, RequestKind } from '../../request-kinds-kit/request-kind';
 import { providePageSources } from '@core/navigation/page-source';
-import { firstRecord, isOwnRevised, relationOf, RequestKindRegistry } from './request-kind-registry';
+import { firstRecord, isOwnRevised, OpeningPlace, relationOf, RequestKindRegistry } from './request-kind-registry';
 
 const kind = (id: string, feedLabels: string[]): RequestKind => ({
   id,
@@ -62,10 +62,10 @@ describe('RequestKindRegistry', () => {
   });
 
   describe('opening', () => {
-    const place = (calls = new PendingCalls()) => ({
+    const place = (calls = new PendingCalls()): OpeningPlace => ({
       entry: {},
       requestNo: 'R-1',
-      user: { isKV6: true, empid: 1001 },
+      user: { generation: 'newer', empid: 1001 },
       popBack: 'Home2Page',
       calls,
     });
