@@ -6,8 +6,8 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 
 /**
  * The event's screen both pages share: requester, date, subject, room, times, location, status,
- * remark and participants. `label` gives each label (translated, or as it stands); the page with
- * fixed labels shows the date range, or the chosen day, beside a calendar icon.
+ * remark and participants. `label` translates each label; the participant's view shows the
+ * date range, or the chosen day, beside a calendar icon.
  */
 export const EVENT_BODY = `
   @if (recordCalendar(); as e) {
@@ -21,9 +21,9 @@ export const EVENT_BODY = `
     </div>
     <ion-list lines="full" data-testid="event-detail">
       <ion-item>
-        @if (fixedLabels) { <ion-icon slot="start" name="calendar-outline"></ion-icon> }
+        @if (participantView) { <ion-icon slot="start" name="calendar-outline"></ion-icon> }
         <ion-label><h3>{{ label('Date') }}</h3>
-          @if (!fixedLabels) {
+          @if (!participantView) {
             <p data-testid="event-date">{{ e.startDate | namedDateFormat: 'CalendarDetailDate' }}</p>
           } @else if (dateNow()) {
             <p data-testid="event-date">{{ dateNow() | namedDateFormat: 'CalendarDetailDate' }}, {{ e.startDate | namedDateFormat: 'CalendarDetailTime' }} - {{ e.endDate | namedDateFormat: 'CalendarDetailTime' }}</p>
