@@ -179,8 +179,6 @@ export const PLANNED_PAGES = [
   'TermsFlexbenPage',
   'TermsInsurancePage',
   // news
-  'BirthdayCardPage',
-  'BirthdayConfigPage',
   'CalendarNewSchedulePage',
   'CalendarSearchParticipantPage',
   'LeaderboardPage',

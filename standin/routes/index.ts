@@ -42,6 +42,7 @@ import './reports';
 import './shifts';
 import './organization';
 import './calendar';
+import './birthday';
 import './master-data';
 import './profile';
 import './profile-data';

@@ -1,4 +1,5 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { BirthdayCardParams } from './birthday/birthday-card.page';
 import type { CalendarEventParams } from './calendar-detail/calendar-event';
 import type { AnnouncementFilterParams, AnnouncementFilterResult } from './announcement/announcement-filter.page';
 import type { EventNewsDetailParams } from './news-details/event-news-detail.page';
@@ -28,6 +29,8 @@ export const NEWS_FEATURE = defineFeature({
     AddAnnouncement: page(() => import('./company-announcement/add-announcement.page'), params<AddAnnouncementParams>()),
     AnnouncementFilterPage: page(() => import('./announcement/announcement-filter.page'), params<AnnouncementFilterParams, AnnouncementFilterResult>()),
     AnnouncementPage: page(() => import('./announcement/announcement.page')),
+    BirthdayCardPage: page(() => import('./birthday/birthday-card.page'), params<BirthdayCardParams, boolean>()),
+    BirthdayConfigPage: page(() => import('./birthday/birthday-config.page')),
     CalendarNewDetailPage: page(() => import('./calendar-detail/calendar-new-detail.page'), params<CalendarEventParams>()),
     CalendarNewPage: page(() => import('./calendar-new/calendar-new.page')),
     CalendarNewRequestDetailPage: page(() => import('./calendar-detail/calendar-new-request-detail.page'), params<CalendarEventParams>()),
