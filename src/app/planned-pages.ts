@@ -181,8 +181,6 @@ export const PLANNED_PAGES = [
   // news
   'CalendarNewSchedulePage',
   'CalendarSearchParticipantPage',
-  'LeaderboardPage',
-  'SocialWinnerPage',
   // organization
   // overtime
   // payroll

@@ -43,6 +43,7 @@ import './shifts';
 import './organization';
 import './calendar';
 import './birthday';
+import './leaderboard';
 import './master-data';
 import './profile';
 import './profile-data';

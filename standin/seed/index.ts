@@ -60,6 +60,7 @@ export * from './chat';
 export * from './room-chat';
 export * from './pollings';
 export * from './birthday';
+export * from './leaderboard';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its

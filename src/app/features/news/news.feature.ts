@@ -35,6 +35,7 @@ export const NEWS_FEATURE = defineFeature({
     CalendarNewPage: page(() => import('./calendar-new/calendar-new.page')),
     CalendarNewRequestDetailPage: page(() => import('./calendar-detail/calendar-new-request-detail.page'), params<CalendarEventParams>()),
     EventNewsDetailPage: page(() => import('./news-details/event-news-detail.page'), params<EventNewsDetailParams>('data')),
+    LeaderboardPage: page(() => import('./leaderboard/leaderboard.page')),
     MagazineDetailPage: page(() => import('./news-details/magazine-detail.page'), params<MagazineParams>('list')),
     MagazineViewPage: page(() => import('./news-details/magazine-view.page'), params<MagazineParams>('list')),
     NewsPage: page(() => import('./news-page/news.page')),
@@ -54,6 +55,7 @@ export const NEWS_FEATURE = defineFeature({
     QuizSlidesPage: page(() => import('./quiz/quiz-slides.page'), params<QuizSlidesParams>('param', 'detail')),
     RatingPage: page(() => import('./rating/rating.page'), params<RatingParams>('id', 'type')),
     RedeemDetailPage: page(() => import('./point-reward/redeem-detail.page'), params<RedeemDetailParams>('param')),
+    SocialWinnerPage: page(() => import('./leaderboard/social-winner.page')),
     ThumbnailPage: page(() => import('./news-details/thumbnail.page'), params<ThumbnailParams>('data')),
   },
 });
