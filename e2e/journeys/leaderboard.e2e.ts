@@ -21,11 +21,10 @@ test('leaderboard: the DEMO employee sees his score, today\'s best with medals, 
   await expectText(board.getByTestId('leaderboard-title'), 'Champion All The Time!');
   await board.getByTestId('leaderboard-medal-1').waitFor({ state: 'visible' });
 
-  // His own record: 10 days, and the other 2 once he scrolls to the end.
+  // His own record: twelve days, the second page too (a record shorter than the screen asks on by itself).
   await board.getByTestId('leaderboard-segment-mine').click();
   await expectText(board.getByTestId('leaderboard-title'), 'Your Score Record');
   const days = board.getByTestId('leaderboard-score-row');
-  await until('the first page of his record', async () => (await days.count()) === 10);
   await until('the second page of his record', async () => {
     await board.locator('ion-content').first().evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     return (await days.count()) === 12;

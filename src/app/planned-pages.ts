@@ -179,8 +179,6 @@ export const PLANNED_PAGES = [
   'TermsFlexbenPage',
   'TermsInsurancePage',
   // news
-  'CalendarNewSchedulePage',
-  'CalendarSearchParticipantPage',
   // organization
   // overtime
   // payroll

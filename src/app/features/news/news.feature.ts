@@ -1,5 +1,7 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { BirthdayCardParams } from './birthday/birthday-card.page';
+import type { CalendarNewScheduleParams } from './calendar-schedule/calendar-new-schedule.page';
+import type { CalendarSearchParticipantParams } from './calendar-schedule/calendar-search-participant.page';
 import type { CalendarEventParams } from './calendar-detail/calendar-event';
 import type { AnnouncementFilterParams, AnnouncementFilterResult } from './announcement/announcement-filter.page';
 import type { EventNewsDetailParams } from './news-details/event-news-detail.page';
@@ -33,7 +35,9 @@ export const NEWS_FEATURE = defineFeature({
     BirthdayConfigPage: page(() => import('./birthday/birthday-config.page')),
     CalendarNewDetailPage: page(() => import('./calendar-detail/calendar-new-detail.page'), params<CalendarEventParams>()),
     CalendarNewPage: page(() => import('./calendar-new/calendar-new.page')),
+    CalendarNewSchedulePage: page(() => import('./calendar-schedule/calendar-new-schedule.page'), params<CalendarNewScheduleParams>('empIds', 'startDate', 'endDate')),
     CalendarNewRequestDetailPage: page(() => import('./calendar-detail/calendar-new-request-detail.page'), params<CalendarEventParams>()),
+    CalendarSearchParticipantPage: page(() => import('./calendar-schedule/calendar-search-participant.page'), params<CalendarSearchParticipantParams>('participant')),
     EventNewsDetailPage: page(() => import('./news-details/event-news-detail.page'), params<EventNewsDetailParams>('data')),
     LeaderboardPage: page(() => import('./leaderboard/leaderboard.page')),
     MagazineDetailPage: page(() => import('./news-details/magazine-detail.page'), params<MagazineParams>('list')),

@@ -43,7 +43,10 @@ export const EVENT_BODY = `
       <ion-item><ion-label><h3>{{ label('Status') }}</h3><p data-testid="event-status">{{ e.status }}</p></ion-label></ion-item>
       <ion-item><ion-label><h3>{{ label('Remark') }}</h3><p data-testid="event-remark">{{ label(orNone(e.remark)) }}</p></ion-label></ion-item>
       @if (e.participant?.length) {
-        <ion-list-header data-testid="event-participants">{{ label('Participant') }}</ion-list-header>
+        <ion-list-header data-testid="event-participants">
+          <ion-label>{{ label('Participant') }}</ion-label>
+          <ion-button data-testid="event-schedule" (click)="openSchedule()">{{ label('Schedule') }}</ion-button>
+        </ion-list-header>
         @for (p of e.participant; track $index) {
           <ion-item data-testid="event-participant"><ion-label>{{ p.fullName || p.empId }}</ion-label><span slot="end">{{ label(p.status) }}</span></ion-item>
         }

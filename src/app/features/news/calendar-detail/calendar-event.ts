@@ -102,6 +102,14 @@ export abstract class CalendarEventPage extends NavPage<CalendarEventParams> imp
     this.statusUser.set(statusUserOf(event, this.empId));
   }
 
+  /** The participants' day on the schedule, for the event's period. */
+  openSchedule(): Promise<boolean> | undefined {
+    const e = this.recordCalendar();
+    if (!e?.participant?.length) return undefined;
+    const empIds = e.participant.map((p) => p.empId).filter((id) => id !== undefined && id !== null && id !== '');
+    return this.nav.push('CalendarNewSchedulePage', { empIds, startDate: String(e.startDate ?? ''), endDate: String(e.endDate ?? '') });
+  }
+
   async gotoProfile(userId: unknown): Promise<void> {
     if (!opensProfile(userId)) return;
     await this.nav.push('Profile', { userId });

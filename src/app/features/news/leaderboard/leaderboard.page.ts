@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { afterNextRender, Component, inject, Injector, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonButtons, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonMenuButton, IonSegment, IonSegmentButton,
   IonTitle, IonToolbar,
@@ -84,6 +84,8 @@ type Scroll = { complete: () => Promise<void> | void } | null;
 })
 export class LeaderboardPage extends NavPage implements OnInit {
   private readonly api = inject(LeaderBoardApi);
+  private readonly injector = inject(Injector);
+  private readonly content = viewChild(IonContent);
   readonly calls = injectCallRunner();
   readonly segments = LEADERBOARD_SEGMENTS;
   readonly segment = signal<LeaderboardSegment>('today');
@@ -101,7 +103,8 @@ export class LeaderboardPage extends NavPage implements OnInit {
   readonly medal = medalOf;
 
   ngOnInit(): void {
-    for (const list of [this.personLeaderBoard, this.personHistory, this.scoreList]) void list.reload().catch(() => undefined);
+    const lists = [this.personLeaderBoard, this.personHistory, this.scoreList];
+    void Promise.all(lists.map((list) => list.reload().catch(() => undefined))).then(() => this.fillView());
   }
 
   rowsOf(segment: LeaderboardSegment): RankedRow[] {
@@ -111,6 +114,30 @@ export class LeaderboardPage extends NavPage implements OnInit {
   choose(value: unknown): void {
     const found = LEADERBOARD_SEGMENTS.find((s) => s.value === value);
     if (found) this.segment.set(found.value);
+    void this.fillView();
+  }
+
+  private listOf(segment: LeaderboardSegment): NewsPager<unknown> {
+    return segment === 'today' ? this.personLeaderBoard : segment === 'history' ? this.personHistory : this.scoreList;
+  }
+
+  /**
+   * A list shorter than the screen cannot be scrolled, so its trigger would never fire: further
+   * pages come until the list overflows the view or has ended.
+   */
+  private async fillView(): Promise<void> {
+    for (let round = 0; round < 10; round++) {
+      const list = this.listOf(this.segment());
+      if (list.stop()) return;
+      await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+      const el = await this.content()?.getScrollElement();
+      if (!el || el.scrollHeight > el.clientHeight + 1) return;
+      try {
+        await list.more();
+      } catch {
+        return;
+      }
+    }
   }
 
   doInfiniteLeaderBoard(scroll: Scroll): Promise<void> {
