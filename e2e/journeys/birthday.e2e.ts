@@ -13,6 +13,17 @@ const disabled = (page: Page) => top(page, 'page-birthday-config').getByTestId('
 
 const noIndicator = (page: Page) => until('the loading indicator to close', async () => (await page.locator('ion-loading').count()) === 0, 15_000);
 
+/** Reloads the app, unlocks it when it asks for the PIN, and hands back the server's birthday answer. */
+async function reopen(page: Page): Promise<unknown> {
+  const asked = page.waitForResponse((r) => r.url().includes('/KVProfile/getBirthday'), { timeout: 30_000 });
+  await page.reload();
+  const home = top(page, 'page-home2');
+  await until('the lock or the home page', async () => (await page.getByTestId('pin-key-1').isVisible()) || (await home.isVisible()), 20_000);
+  if (await page.getByTestId('pin-key-1').isVisible()) await pressPin(page, DEMO_PIN);
+  await home.waitFor({ state: 'visible' });
+  return (await asked).json();
+}
+
 async function uploadPicture(page: Page, kind: string, name: string) {
   const config = top(page, 'page-birthday-config');
   const chooser = page.waitForEvent('filechooser');
@@ -22,7 +33,7 @@ async function uploadPicture(page: Page, kind: string, name: string) {
   await noIndicator(page);
 }
 
-test('birthday card: the DEMOOLD HR administrator sets the card up; the employee born today sees it, asks not to see it again, and after a reload it stays away', async () => {
+test('birthday card: the DEMOOLD HR administrator sets the card up; the employee born today sees it, closed unticked it shows again after a reload, ticked it stays away', async () => {
   await resetStandin();
   await addBirthdayHire();
 
@@ -64,19 +75,22 @@ test('birthday card: the DEMOOLD HR administrator sets the card up; the employee
     await until(`the ${picture} drawn`, () => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0));
   }
   await emp.screenshot('birthday-02-card');
+
+  // Closed without the box: nothing is stored, and after a reload the card shows again.
+  await card.getByTestId('birthday-card-close').click();
+  await card.waitFor({ state: 'detached' });
+  await reopen(emp.page);
+  await card.getByTestId('birthday-card').waitFor({ state: 'visible', timeout: 20_000 });
+  await expectText(card.getByTestId('birthday-card-greeting'), GREETING);
+
+  // Ticked this time.
   await card.getByTestId('birthday-card-dont-show').click();
   await until('the box ticked', async () => (await card.getByTestId('birthday-card-dont-show').getAttribute('aria-checked')) === 'true' || (await card.getByTestId('birthday-card-dont-show').evaluate((el) => (el as HTMLInputElement).checked)));
   await card.getByTestId('birthday-card-close').click();
   await card.waitFor({ state: 'detached' });
 
   // After a reload and the PIN, the server still reports the birthday, and no card shows.
-  const asked = emp.page.waitForResponse((r) => r.url().includes('/KVProfile/getBirthday'), { timeout: 30_000 });
-  await emp.page.reload();
-  const home = top(emp.page, 'page-home2');
-  await until('the lock or the home page', async () => (await emp.page.getByTestId('pin-key-1').isVisible()) || (await home.isVisible()), 20_000);
-  if (await emp.page.getByTestId('pin-key-1').isVisible()) await pressPin(emp.page, DEMO_PIN);
-  await home.waitFor({ state: 'visible' });
-  const reply = (await (await asked).json()) as { status?: unknown };
+  const reply = (await reopen(emp.page)) as { status?: unknown };
   assert.equal(reply.status, true);
   await emp.page.waitForTimeout(1500);
   assert.equal(await emp.page.locator('page-birthday-card').count(), 0, 'no card after "don\'t show again"');
