@@ -37,7 +37,7 @@ const sameUser = (a: unknown, b: unknown) => a !== undefined && a !== null && St
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-searchbar data-testid="participant-search" [debounce]="300" [placeholder]="'Search' | translate" (ionInput)="search($any($event).detail.value)"></ion-searchbar>
+      <ion-searchbar data-testid="participant-search" [debounce]="300" [placeholder]="'Search' | translate" (ionInput)="search($event.detail.value)"></ion-searchbar>
       <ion-list>
         @for (p of picker.rows(); track p.userId) {
           <ion-item button detail="false" data-testid="participant-row" [attr.data-user-id]="p.userId" (click)="selectEmp(p)">
@@ -47,7 +47,7 @@ const sameUser = (a: unknown, b: unknown) => a !== undefined && a !== null && St
           </ion-item>
         }
       </ion-list>
-      <ion-infinite-scroll (ionInfinite)="doInfinite($any($event).target)">
+      <ion-infinite-scroll #scroll (ionInfinite)="doInfinite(scroll)">
         <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>

@@ -74,7 +74,7 @@ type Scroll = { complete: () => Promise<void> | void } | null;
               }
             }
           </ion-list>
-          <ion-infinite-scroll [attr.data-testid]="'leaderboard-more-' + s.value" (ionInfinite)="more(s.value, $any($event).target)">
+          <ion-infinite-scroll #scroll [attr.data-testid]="'leaderboard-more-' + s.value" (ionInfinite)="more(s.value, scroll)">
             <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate"></ion-infinite-scroll-content>
           </ion-infinite-scroll>
         }
