@@ -56,6 +56,12 @@ export async function addNewHire(): Promise<void> {
   if (!res.ok) throw new Error(`the stand-in refused the new hire (${res.status})`);
 }
 
+/** Adds the DEMOOLD employee born today, `birthday@demoold.tamrow`, whom the seed leaves out; a reset removes her. */
+export async function addBirthdayHire(): Promise<void> {
+  const res = await postJson(`${standinUrl()}/api/Standins/birthdayHire`, {});
+  if (!res.ok) throw new Error(`the stand-in refused the birthday employee (${res.status})`);
+}
+
 /** The company code of a demo e-mail: "@demo.tamrow" is DEMO, "@demoold.tamrow" DEMOOLD. */
 export function companyOfEmail(email: string): string {
   return (email.split('@')[1] ?? '').split('.')[0].toUpperCase();

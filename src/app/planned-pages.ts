@@ -178,12 +178,6 @@ export const PLANNED_PAGES = [
   'TermsFlexbenPage',
   'TermsInsurancePage',
   // news
-  'BirthdayCardPage',
-  'BirthdayConfigPage',
-  'CalendarNewSchedulePage',
-  'CalendarSearchParticipantPage',
-  'LeaderboardPage',
-  'SocialWinnerPage',
   // organization
   // overtime
   // payroll

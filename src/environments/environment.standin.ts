@@ -53,4 +53,6 @@ export const standinEnvironment: AppSettings = {
   noProfileShortcutsCompanyCode: 'opaid',
   inviteCompanyPhone: '+62215550100',
   talentCompanyCode: 'q7z',
+  socialWinnerName: 'Rina Kartika',
+  defaultAvatarUrl: 'assets/images/tamrow/avatar.svg',
 };

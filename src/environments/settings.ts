@@ -86,6 +86,10 @@ export interface AppSettings {
   inviteCompanyPhone: string;
   /** The talent portal's company code, sent with every job seeker's registration. */
   talentCompanyCode: string;
+  /** The social winner card's sample winner, until a real winner source exists. */
+  socialWinnerName: string;
+  /** The picture of a person without one of their own. */
+  defaultAvatarUrl: string;
 }
 
 /** Settings the browser tests' build may override at run time (addresses only, never keys or salts). */

@@ -64,3 +64,33 @@ registerMethod(CalendarServiceResource, 'setStatusParticipant', ({ query, db, se
   } else throw new StandinError(400, 'Unknown status');
   return { success: true };
 });
+
+/**
+ * One employee's events that touch the days of the asked period (not declined, not cancelled),
+ * with their person record. "Available" unless another event overlaps the period itself: the
+ * event asked about (the very same period) does not count.
+ */
+registerMethod(CalendarServiceResource, 'checkParticipantCalendar', ({ query, db, session }) => {
+  const empId = Number(query['empId']);
+  const start = Date.parse(text(query['startDate']));
+  const end = Date.parse(text(query['endDate']));
+  if (!Number.isInteger(empId) || !Number.isFinite(start) || !Number.isFinite(end) || end < start) throw new StandinError(400, 'empId, startDate and endDate are required');
+  const person = db.employees.find((e) => e.empId === empId && e.companyId === session.companyId);
+  if (!person) throw new StandinError(404, 'Employee not found');
+  const firstDay = new Date(start).toISOString().slice(0, 10);
+  const lastDay = `${new Date(end).toISOString().slice(0, 10)}T23:59:59.999Z`;
+  const events = db.calendarDetails.filter((e) => e.companyId === session.companyId && e.status !== 'Cancelled'
+    && e.participant.some((p) => p.empId === empId && p.status !== 'Declined')
+    && e.startDate <= lastDay && e.endDate >= firstDay);
+  const busy = events.some((e) => {
+    const s = Date.parse(e.startDate);
+    const t = Date.parse(e.endDate);
+    return s < end && t > start && !(s === start && t === end);
+  });
+  return {
+    userId: db.users.find((u) => u.empId === empId)?.userId ?? 0, empId, fullName: person.fullName, photo: person.photo, posNameEn: person.posNameEn,
+    isAvailable: busy ? 'Busy' : 'Available',
+    events: events.map((e) => ({ calendarId: e.calendarId, subject: e.subject, startDate: e.startDate, endDate: e.endDate })),
+  };
+});
+

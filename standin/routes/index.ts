@@ -42,6 +42,8 @@ import './reports';
 import './shifts';
 import './organization';
 import './calendar';
+import './birthday';
+import './leaderboard';
 import './master-data';
 import './profile';
 import './profile-data';

@@ -1,6 +1,5 @@
 import {
   DezuzarResource,
-  KVProfileResource,
   TscalendarserviceResource,
 } from '../../src/app/core/resources/tables';
 import { fail } from '../registry';
@@ -35,6 +34,3 @@ registerMethod(DezuzarResource, 'switchCompany', ({ query, session, db, tokens }
     functionAuth: functionAuthFor(account.roles?.[companyId] ?? account.role),
   };
 });
-
-// No birthday card configured in the demo companies.
-registerMethod(KVProfileResource, 'getBirthday', () => ({ status: false }));

@@ -258,6 +258,31 @@ const NEW_HIRE: PersonSpec = {
   role: 'employee',
 };
 
+/**
+ * A DEMOOLD employee whose birthday is today, added by a test aid (`POST /api/Standins/birthdayHire`)
+ * like the new hire, so the card greets her alone and the other journeys' lists stay as they are.
+ */
+const BIRTHDAY_HIRE: PersonSpec = {
+  empId: 2010,
+  userId: 210,
+  companyId: DEMOOLD_COMPANY_ID,
+  code: 'DEMOOLD',
+  firstName: 'Sari',
+  lastName: 'Wulandari',
+  gender: 'F',
+  email: 'birthday@demoold.tamrow',
+  posCode: 'OPS-STF',
+  posNameEn: 'Operations Staff',
+  spvParent: 2002,
+  role: 'employee',
+};
+
+export function birthdayHire(): { employee: SeedEmployee; user: SeedUser } {
+  const [employee] = employeesOf([BIRTHDAY_HIRE]);
+  const [user] = usersOf([BIRTHDAY_HIRE]);
+  return { employee: { ...employee, empNo: 'DEMOOLD-0010' }, user };
+}
+
 export const NEW_HIRE_EMP_ID = NEW_HIRE.empId;
 
 export function newHire(): { employee: SeedEmployee; user: SeedUser } {

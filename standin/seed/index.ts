@@ -18,6 +18,7 @@ import { demoPayslipData } from './payslips';
 import { demoReportData } from './reports';
 import { officeClock, SeedOptions, seedClock } from './clock';
 import { demoShiftData } from './shifts';
+import { demoBirthdayData } from './birthday';
 import { demoOrganizationData } from './organization';
 import { demoCalendarDetails, demoCalendarEvents } from './calendar';
 import { ANNOUNCEMENT_FILES, demoMasterData, POLICY_FILES } from './master-data';
@@ -58,6 +59,8 @@ export * from './clock';
 export * from './chat';
 export * from './room-chat';
 export * from './pollings';
+export * from './birthday';
+export * from './leaderboard';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its
@@ -106,6 +109,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     calendarEvents: demoCalendarEvents(clock.now),
     calendarDetails: demoCalendarDetails(clock.now),
     masterData: demoMasterData(clock.now.getUTCFullYear()),
+    birthday: demoBirthdayData(),
   };
   const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));
   const announcementFiles = db.masterData.announcements.filter((a) => a.attachment)

@@ -157,6 +157,12 @@ function customMenuOf(company: SeedCompany, user: SeedUser): DemoSessionRecord['
         ]
       : []),
     ...(company.companyCode === 'DEMO' || company.companyCode === 'DEMOOLD' ? [{ title: 'Polling', component: 'PollingListPage', params: {}, icon: 'kvicon-list' }] : []),
+    ...(company.companyCode === 'DEMO'
+      ? [
+          { title: 'Leaderboard', component: 'LeaderboardPage', params: {}, icon: 'kvicon-list' },
+          { title: 'Social Winner', component: 'SocialWinnerPage', params: {}, icon: 'kvicon-list' },
+        ]
+      : []),
   ];
   if (user.role !== 'hradmin' || company.isKV6 !== 1) return everyone;
   return [

@@ -31,4 +31,15 @@ describe('stand-in calendar event detail', () => {
     assert.equal((await get(emp, 'getCalendarDetail?calendarId=31')).json.status, 'Cancelled');
     assert.equal((await get(emp, 'setStatusParticipant?calendarId=31&status=Declined&notes=')).status, 400);
   });
+
+  it('lists an employee\'s events of the period\'s day, busy only when another event overlaps the period', async () => {
+    const emp = await token('employee@demo.tamrow');
+    const hall = (await get(emp, 'getCalendarDetail?calendarId=1')).json;
+    const check = async (empId: number) => (await get(emp, `checkParticipantCalendar?empId=${empId}&startDate=${encodeURIComponent(hall.startDate)}&endDate=${encodeURIComponent(hall.endDate)}`)).json;
+    const andi = await check(1001);
+    const budi = await check(1002);
+    assert.deepEqual([andi.fullName, andi.isAvailable, andi.events.map((e: { calendarId: number }) => e.calendarId).sort()], ['Andi Pratama', 'Available', [1, 31]]);
+    assert.deepEqual([budi.isAvailable, budi.events.map((e: { subject: string }) => e.subject).sort()], ['Busy', ['Budget review', 'Quarterly town hall', 'Town hall']]);
+    assert.equal((await get(emp, 'checkParticipantCalendar?empId=2001&startDate=2026-01-01&endDate=2026-01-02')).status, 404);
+  });
 });

@@ -1040,6 +1040,16 @@ describe('resource catalogue', () => {
       { verb: 'POST', path: '/api/KVProfile/getBirthday' },
     ],
     [
+      'setBirthdaySetting: the setting in the body',
+      () => api(KVProfileApi).setBirthdaySetting({ greeting: 'Happy birthday', picture: 'a.jpg' }),
+      { verb: 'POST', path: '/api/KVProfile/setBirthdaySetting', body: { greeting: 'Happy birthday', picture: 'a.jpg' } },
+    ],
+    [
+      'getBirthdaySetting: an empty body',
+      () => api(KVProfileApi).getBirthdaySetting(),
+      { verb: 'POST', path: '/api/KVProfile/getBirthdaySetting', body: {} },
+    ],
+    [
       'findMines: no path segment after the REST base',
       () => api(QueueServiceApi).findMines('PayrollProcess', 100),
       {

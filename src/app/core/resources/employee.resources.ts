@@ -14,6 +14,9 @@ export const KVProfileResource = defineResource({
   backend: 'tenant',
   methods: {
     getBirthday: post(),
+    // The company's birthday card setting: {companySetting} (greeting, picture, signature, signer, position, logo).
+    getBirthdaySetting: post(),
+    setBirthdaySetting: post(BODY),
     getEmp: post(BODY),
     getPersonal: post(BODY),
     getSocial: post(BODY),

@@ -1,4 +1,7 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { BirthdayCardParams } from './birthday/birthday-card.page';
+import type { CalendarNewScheduleParams } from './calendar-schedule/calendar-new-schedule.page';
+import type { CalendarSearchParticipantParams } from './calendar-schedule/calendar-search-participant.page';
 import type { CalendarEventParams } from './calendar-detail/calendar-event';
 import type { AnnouncementFilterParams, AnnouncementFilterResult } from './announcement/announcement-filter.page';
 import type { EventNewsDetailParams } from './news-details/event-news-detail.page';
@@ -28,10 +31,15 @@ export const NEWS_FEATURE = defineFeature({
     AddAnnouncement: page(() => import('./company-announcement/add-announcement.page'), params<AddAnnouncementParams>()),
     AnnouncementFilterPage: page(() => import('./announcement/announcement-filter.page'), params<AnnouncementFilterParams, AnnouncementFilterResult>()),
     AnnouncementPage: page(() => import('./announcement/announcement.page')),
+    BirthdayCardPage: page(() => import('./birthday/birthday-card.page'), params<BirthdayCardParams, boolean>()),
+    BirthdayConfigPage: page(() => import('./birthday/birthday-config.page')),
     CalendarNewDetailPage: page(() => import('./calendar-detail/calendar-new-detail.page'), params<CalendarEventParams>()),
     CalendarNewPage: page(() => import('./calendar-new/calendar-new.page')),
+    CalendarNewSchedulePage: page(() => import('./calendar-schedule/calendar-new-schedule.page'), params<CalendarNewScheduleParams>('empIds', 'startDate', 'endDate')),
     CalendarNewRequestDetailPage: page(() => import('./calendar-detail/calendar-new-request-detail.page'), params<CalendarEventParams>()),
+    CalendarSearchParticipantPage: page(() => import('./calendar-schedule/calendar-search-participant.page'), params<CalendarSearchParticipantParams>('participant')),
     EventNewsDetailPage: page(() => import('./news-details/event-news-detail.page'), params<EventNewsDetailParams>('data')),
+    LeaderboardPage: page(() => import('./leaderboard/leaderboard.page')),
     MagazineDetailPage: page(() => import('./news-details/magazine-detail.page'), params<MagazineParams>('list')),
     MagazineViewPage: page(() => import('./news-details/magazine-view.page'), params<MagazineParams>('list')),
     NewsPage: page(() => import('./news-page/news.page')),
@@ -51,6 +59,7 @@ export const NEWS_FEATURE = defineFeature({
     QuizSlidesPage: page(() => import('./quiz/quiz-slides.page'), params<QuizSlidesParams>('param', 'detail')),
     RatingPage: page(() => import('./rating/rating.page'), params<RatingParams>('id', 'type')),
     RedeemDetailPage: page(() => import('./point-reward/redeem-detail.page'), params<RedeemDetailParams>('param')),
+    SocialWinnerPage: page(() => import('./leaderboard/social-winner.page')),
     ThumbnailPage: page(() => import('./news-details/thumbnail.page'), params<ThumbnailParams>('data')),
   },
 });

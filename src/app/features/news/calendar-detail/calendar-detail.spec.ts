@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { demoSessionRecord } from '../../../../../standin/seed';
 import { createPlatformDoubles } from '@testing/platform-doubles';
 import { provideAllPageSources } from '@testing/page-sources';
@@ -131,5 +131,13 @@ describe('CalendarNewDetailPage', () => {
     await Promise.all([page.answer('accept'), page.answer('accept')]);
     expect(doubles.http.to('setStatusParticipant').map((r) => r.query)).toEqual([{ calendarId: '31', status: 'Accepted', notes: '' }]);
     expect([page.statusUser(), page.answering()]).toEqual(['Accepted', false]);
+  });
+
+  it('translates its labels like the requester\'s page', async () => {
+    const { page } = await open(() => new CalendarNewDetailPage(), { id: 31 });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('id', { 'Meeting Room': 'Ruang Rapat', None: 'Tidak ada' });
+    await new Promise<void>((done) => translate.use('id').subscribe(() => done()));
+    expect([page.label('Meeting Room'), page.label('None'), page.label('')]).toEqual(['Ruang Rapat', 'Tidak ada', '']);
   });
 });

@@ -6,8 +6,8 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 
 /**
  * The event's screen both pages share: requester, date, subject, room, times, location, status,
- * remark and participants. `label` gives each label (translated, or as it stands); the page with
- * fixed labels shows the date range, or the chosen day, beside a calendar icon.
+ * remark and participants. `label` translates each label; the participant's view shows the
+ * date range, or the chosen day, beside a calendar icon.
  */
 export const EVENT_BODY = `
   @if (recordCalendar(); as e) {
@@ -21,9 +21,9 @@ export const EVENT_BODY = `
     </div>
     <ion-list lines="full" data-testid="event-detail">
       <ion-item>
-        @if (fixedLabels) { <ion-icon slot="start" name="calendar-outline"></ion-icon> }
+        @if (participantView) { <ion-icon slot="start" name="calendar-outline"></ion-icon> }
         <ion-label><h3>{{ label('Date') }}</h3>
-          @if (!fixedLabels) {
+          @if (!participantView) {
             <p data-testid="event-date">{{ e.startDate | namedDateFormat: 'CalendarDetailDate' }}</p>
           } @else if (dateNow()) {
             <p data-testid="event-date">{{ dateNow() | namedDateFormat: 'CalendarDetailDate' }}, {{ e.startDate | namedDateFormat: 'CalendarDetailTime' }} - {{ e.endDate | namedDateFormat: 'CalendarDetailTime' }}</p>
@@ -43,7 +43,10 @@ export const EVENT_BODY = `
       <ion-item><ion-label><h3>{{ label('Status') }}</h3><p data-testid="event-status">{{ e.status }}</p></ion-label></ion-item>
       <ion-item><ion-label><h3>{{ label('Remark') }}</h3><p data-testid="event-remark">{{ label(orNone(e.remark)) }}</p></ion-label></ion-item>
       @if (e.participant?.length) {
-        <ion-list-header data-testid="event-participants">{{ label('Participant') }}</ion-list-header>
+        <ion-list-header data-testid="event-participants">
+          <ion-label>{{ label('Participant') }}</ion-label>
+          <ion-button data-testid="event-schedule" (click)="openSchedule()">{{ label('Schedule') }}</ion-button>
+        </ion-list-header>
         @for (p of e.participant; track $index) {
           <ion-item data-testid="event-participant"><ion-label>{{ p.fullName || p.empId }}</ion-label><span slot="end">{{ label(p.status) }}</span></ion-item>
         }

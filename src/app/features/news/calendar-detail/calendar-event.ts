@@ -1,4 +1,5 @@
 import { Directive, inject, OnInit, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { CalendarServiceApi } from '@core/resources';
@@ -66,9 +67,11 @@ export abstract class CalendarEventPage extends NavPage<CalendarEventParams> imp
   private empId: unknown = null;
 
   readonly orNone = orNone;
-  /** Labels as they stand (true) or translated. */
-  abstract readonly fixedLabels: boolean;
-  abstract label(key: string): string;
+  /** The participant's view: the date range (or the chosen day) beside a calendar icon. */
+  abstract readonly participantView: boolean;
+  protected readonly translate = inject(TranslateService);
+  /** Every label goes through the translation tables. */
+  label = (key: string): string => (key ? this.translate.instant(key) : '');
   readonly cancelled = () => this.recordCalendar()?.status === CANCELLED;
 
   async ngOnInit(): Promise<void> {
@@ -97,6 +100,14 @@ export abstract class CalendarEventPage extends NavPage<CalendarEventParams> imp
     this.recordCalendar.set(event);
     this.showPhoto.set(true);
     this.statusUser.set(statusUserOf(event, this.empId));
+  }
+
+  /** The participants' day on the schedule, for the event's period. */
+  openSchedule(): Promise<boolean> | undefined {
+    const e = this.recordCalendar();
+    if (!e?.participant?.length) return undefined;
+    const empIds = e.participant.map((p) => p.empId).filter((id) => id !== undefined && id !== null && id !== '');
+    return this.nav.push('CalendarNewSchedulePage', { empIds, startDate: String(e.startDate ?? ''), endDate: String(e.endDate ?? '') });
   }
 
   async gotoProfile(userId: unknown): Promise<void> {

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { CalendarEventPage, WAITING } from './calendar-event';
@@ -8,33 +9,33 @@ import { EVENT_BODY, EVENT_IMPORTS, EVENT_STYLES } from './calendar-event-view';
 export const PARTICIPANT_ANSWERS = { accept: 'Accepted', decline: 'Declined' } as const;
 
 /**
- * One event as a participant sees it from the schedule, with fixed labels: the date range (or
+ * One event as a participant sees it from the schedule: the date range (or
  * the chosen day) and, while the participant has not answered, "Accept" and "Decline".
  */
 @Component({
   selector: 'page-calendar-new-detail',
-  imports: EVENT_IMPORTS,
+  imports: [...EVENT_IMPORTS, TranslatePipe],
   styles: [EVENT_STYLES],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>Event</ion-title>
+        <ion-title>{{ 'Event' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
 `
     + EVENT_BODY + `
       @if (answering()) {
-        <p class="ion-padding-horizontal" data-testid="event-answer-note">You are invited to this event. Will you attend?</p>
+        <p class="ion-padding-horizontal" data-testid="event-answer-note">{{ 'You are invited to this event. Will you attend?' | translate }}</p>
       }
     </ion-content>
     @if (answering()) {
       <ion-footer>
         <ion-toolbar>
           <div class="answers">
-            <ion-button color="success" data-testid="event-accept" [disabled]="busy()" (click)="answer('accept')">Accept</ion-button>
-            <ion-button color="danger" data-testid="event-decline" [disabled]="busy()" (click)="answer('decline')">Decline</ion-button>
+            <ion-button color="success" data-testid="event-accept" [disabled]="busy()" (click)="answer('accept')">{{ 'Accept' | translate }}</ion-button>
+            <ion-button color="danger" data-testid="event-decline" [disabled]="busy()" (click)="answer('decline')">{{ 'Decline' | translate }}</ion-button>
           </div>
         </ion-toolbar>
       </ion-footer>
@@ -42,8 +43,7 @@ export const PARTICIPANT_ANSWERS = { accept: 'Accepted', decline: 'Declined' } a
   `,
 })
 export class CalendarNewDetailPage extends CalendarEventPage {
-  readonly fixedLabels = true;
-  label = (text: string): string => text;
+  readonly participantView = true;
 
   constructor() {
     super();

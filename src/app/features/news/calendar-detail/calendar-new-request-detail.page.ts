@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { DialogPort } from '@platform/dialogs.port';
 import { CalendarEventPage, CANCELLED } from './calendar-event';
@@ -46,9 +46,7 @@ export const promptLines = (translated: string): string[] => translated.split(/<
 export class CalendarNewRequestDetailPage extends CalendarEventPage {
   private readonly dialogs = inject(DialogPort);
   private readonly mascot = inject(MascotDialogs);
-  private readonly translate = inject(TranslateService);
-  readonly fixedLabels = false;
-  label = (key: string): string => (key ? this.translate.instant(key) : '');
+  readonly participantView = false;
 
   /**
    * Asks for a reason (which may stay empty); once the prompt has closed, sends the cancel under

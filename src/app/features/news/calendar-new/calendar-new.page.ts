@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { CalendarServiceApi } from '@core/resources';
 import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
@@ -64,7 +65,8 @@ export const CalendarTexts = {
         @if (entries().length) {
           <ion-list lines="full" data-testid="calendar-entries">
             @for (entry of entries(); track $index) {
-              <ion-item data-testid="calendar-entry" [attr.data-type]="entry.holiday ? 'holiday' : 'event'">
+              <ion-item data-testid="calendar-entry" [attr.data-type]="entry.holiday ? 'holiday' : 'event'" [button]="!entry.holiday" [detail]="!entry.holiday"
+                (click)="openEvent(entry)">
                 <ion-label>
                   <h3>{{ entry.title ?? '' }}</h3>
                   <p class="kind" [class.holiday]="entry.holiday">{{ (entry.holiday ? texts.Holiday : texts.Event) | translate }}</p>
@@ -96,6 +98,7 @@ export const CalendarTexts = {
 export class CalendarNewPage extends NavPage implements OnInit {
   private readonly api = inject(CalendarServiceApi);
   private readonly clock = inject(Clock);
+  private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
   readonly texts = CalendarTexts;
   readonly month = signal<CalendarMonth>(monthOf(today(this.clock.now(), this.clock.timeZone())));
@@ -111,6 +114,12 @@ export class CalendarNewPage extends NavPage implements OnInit {
 
   ngOnInit(): Promise<void> {
     return this.load(this.month());
+  }
+
+  /** An event opens with its detail; a holiday has none. */
+  openEvent(entry: CalendarEntry & { holiday: boolean }): Promise<boolean> | undefined {
+    if (entry.holiday || entry.calendarId === undefined || entry.calendarId === null || entry.calendarId === '') return undefined;
+    return this.nav.push('CalendarNewRequestDetailPage', { id: entry.calendarId });
   }
 
   /** One month on; a tap while a month loads does nothing. */
