@@ -150,7 +150,6 @@ export const PLANNED_PAGES = [
   'HealthCategoryPage',
   'HealthComparisonPage',
   'HealthConfirmationPage',
-  'HealthDeclarationPage',
   'HealthLandingPage',
   'HealthPaymentMethodPage',
   'HealthPlanListPage',

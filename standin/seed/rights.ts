@@ -46,6 +46,7 @@ export const MENU_KEYS = [
   'claim-claimform-buttonrevise',
   'com-orgstruct',
   'flexible-benefit-mercermarsh',
+  'health-review',
   'orgstruct-menu',
   'payroll-payslip',
   'payroll-setting',

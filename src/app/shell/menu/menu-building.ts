@@ -130,6 +130,8 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
     flag: 'orgstruct-menu',
   },
   { title: 'Chat', component: 'ChatListPage', icons: 'kvicon-chat', flag: 'chat' },
+  // HR's look at the employees' daily health declarations.
+  { title: 'Health Declaration Review', component: 'viewHealthPage', icons: 'kvicon-people', flag: 'health-review' },
 ];
 
 /** The app's own entries for a session record (menu flags, backend generation). */
