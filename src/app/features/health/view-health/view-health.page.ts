@@ -11,7 +11,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { RequestForDataType } from '@core/services/lookups/search-employee.provider';
 import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 import { SessionRecords } from '@core/session/session-records.service';
-import { isRecord, text } from '@core/util/records';
+import { idOf, isRecord, text } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { readStoredLanguage } from '@core/i18n/stored-language';
@@ -45,7 +45,7 @@ export const ReviewTexts = {
     <ion-content>
       <ion-list>
         <ion-item button detail data-testid="vh-employee" (click)="showRequestFor()">
-          <image-component slot="start" class="avatar" type="PROFILE" [picture]="requestforphoto()" />
+          <image-component slot="start" class="avatar" type="PROFILE" [userid]="requestforuser()" [picture]="requestforphoto()" />
           <ion-label>
             <p>{{ texts.Employee | translate }}</p>
             <h2 data-testid="vh-employee-name">{{ requestforname() }}</h2>
@@ -84,6 +84,8 @@ export class viewHealthPage extends NavPage implements OnInit {
   readonly requestfor = signal<unknown>(undefined);
   readonly requestforname = signal('');
   readonly requestforphoto = signal('');
+  /** Whose photo container holds the photo; the signed-in user's until another is chosen. */
+  readonly requestforuser = signal<string | number | undefined>(undefined);
   readonly requesting = signal(false);
   /** The day asked for, "YYYY-MM-DD". */
   readonly day = signal('');
@@ -118,6 +120,7 @@ export class viewHealthPage extends NavPage implements OnInit {
     this.requestforname.set(text(choice.name));
     this.requestfor.set(choice.empId);
     this.requestforphoto.set(text(choice.photo));
+    this.requestforuser.set(idOf(choice['userId']));
   }
 
   /** The chosen employee's declaration of the day, on its own page; otherwise the server's word. */

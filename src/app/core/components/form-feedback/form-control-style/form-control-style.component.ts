@@ -104,8 +104,9 @@ export class FormControlStyleComponent implements AfterViewInit, AfterContentIni
     });
     this.destroyRef.onDestroy(() => sub.unsubscribe());
     update();
-    const label = root.querySelector('label');
-    if (label) this.label.set(fieldLabel(label.textContent));
+    // An Ionic field names itself by its label element or its own label attribute.
+    const label = root.querySelector('label, ion-label')?.textContent ?? field?.getAttribute('label');
+    if (label !== null && label !== undefined) this.label.set(fieldLabel(label));
   }
 
   private addMessage(): void {
