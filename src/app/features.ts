@@ -30,6 +30,8 @@ export const FEATURES = [
   () => import('@features/chat/chat.feature'),
   () => import('@features/talent/talent.feature'),
   () => import('@features/budget/budget.feature'),
+  () => import('@features/health/health.feature'),
+  () => import('@features/marketplace/marketplace.feature'),
 ] as const;
 
 /** The names of the pages not built yet (they open the placeholder); loaded with the later features. */

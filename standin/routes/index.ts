@@ -53,3 +53,4 @@ import './company-setup';
 import './room-chat';
 import './pollings';
 import './talent';
+import './marketplace';

@@ -101,7 +101,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     search: demoSearchData(clock.now.getUTCFullYear()),
     posts: demoPostsData(clock.now),
     smartfeed: demoSmartfeedData(clock.now),
-    health: demoHealthData(clock.now),
+    health: demoHealthData(clock.now, clock.utcOffsetHours),
     payslips: demoPayslipData(),
     reports: demoReportData(),
     shifts: demoShiftData(clock.now, demoEmployees()),

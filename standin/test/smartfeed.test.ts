@@ -68,9 +68,9 @@ describe('stand-in home checks', () => {
   it('lists two surveys and answers a day as holiday, open or answered', async () => {
     const tok = await token('employee@demo.tamrow', 'DEMO');
     const list = await call(`${s.url}/api/HealthServices/getListQuestion`, { headers: { Authorization: tok } });
-    assert.deepEqual(list.json.map((x: { SURVEY_CODE: string }) => x.SURVEY_CODE), ['HD-DAILY', 'HD-TRAVEL']);
+    assert.deepEqual(list.json.map((x: { SURVEY_CODE: string }) => x.SURVEY_CODE), ['COVID19', 'HD-TRAVEL']);
     const check = (date: string) =>
-      postJson(`${s.url}/api/HealthServices/cekEmpSurvey`, { survey_code: 'HD-DAILY', survey_date: date, employeeId: '1001' }, { Authorization: tok });
+      postJson(`${s.url}/api/HealthServices/cekEmpSurvey`, { survey_code: 'COVID19', survey_date: date, employeeId: '1001' }, { Authorization: tok });
     const year = new Date().getUTCFullYear();
     assert.deepEqual((await check(`${year}-12-25`)).json, { holiday: true, state: false });
     assert.deepEqual((await check(`${year}-3-05`)).json, { holiday: false, state: false });

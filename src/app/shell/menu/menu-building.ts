@@ -130,6 +130,9 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
     flag: 'orgstruct-menu',
   },
   { title: 'Chat', component: 'ChatListPage', icons: 'kvicon-chat', flag: 'chat' },
+  { title: 'Marketplace', component: 'BenefitHomePage', icons: 'kvicon-payslip', flag: 'marketplace' },
+  // HR's look at the employees' daily health declarations.
+  { title: 'Health Declaration Review', component: 'viewHealthPage', icons: 'kvicon-people', flag: 'health-review' },
 ];
 
 /** The app's own entries for a session record (menu flags, backend generation). */

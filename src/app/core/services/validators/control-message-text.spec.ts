@@ -13,7 +13,7 @@ describe('authControlMessage', () => {
     ]);
 
   it('shows nothing until the control is touched', () => {
-    expect(authControlMessage(pinControl('12'), 'number')).toBeUndefined();
+    expect(authControlMessage(pinControl('12'), 'number')).toBeNull();
   });
 
   it("shows the first error's message once touched", () => {
@@ -23,16 +23,16 @@ describe('authControlMessage', () => {
     control.setValue('');
     expect(authControlMessage(control, 'number')).toBe('Required');
     control.setValue('123456');
-    expect(authControlMessage(control, 'number')).toBeUndefined();
+    expect(authControlMessage(control, 'number')).toBeNull();
   });
 
-  it('shows nothing when the first error has no message', () => {
+  it('places an empty line when the first error has no message', () => {
     const control = new FormControl('1234567', [
       Validators.maxLength(6),
       AuthFormValidators.pinValidator,
     ]);
     control.markAsTouched();
-    expect(authControlMessage(control, 'number')).toBeUndefined();
+    expect(authControlMessage(control, 'number')).toBe('');
   });
 });
 
@@ -67,8 +67,9 @@ describe('inputFormatControlMessage', () => {
 
 describe('fieldLabel', () => {
   it.each([
-    ['Loan Amount *', 'Loan Amount'],
+    ['Loan *', 'Loan '],
     ['*Email', 'Email'],
+    [' Net * pay', ' Net  pay'],
     ['', 'This field'],
     [' * ', 'This field'],
     [null, 'This field'],

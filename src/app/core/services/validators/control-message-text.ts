@@ -5,22 +5,29 @@ import { InputFormatValidators } from './input-format-validators';
 
 /**
  * Message of the PIN and account forms' error line: the first error's message while the control
- * is touched; nothing while untouched, without errors, or when the first error has no message.
+ * is touched; null while untouched or without errors. A first error the table does not know
+ * gives the empty text: the line is still placed, only empty.
  */
 export function authControlMessage(
   control: AbstractControl,
   inputType?: string | null,
-): string | undefined {
-  if (!control.touched || !control.errors) return undefined;
+): string | null {
+  if (!control.touched || !control.errors) return null;
   const [code] = Object.keys(control.errors);
-  if (code === undefined) return undefined;
-  return AuthFormValidators.getValidatorErrorMessage(code, control.errors[code], inputType);
+  if (code === undefined) return null;
+  return AuthFormValidators.getValidatorErrorMessage(code, control.errors[code], inputType) ?? '';
 }
 
-/** A field's label as the data-entry messages name it: without "*", "This field" when empty. */
+/** The label of the data-entry messages when a field has none. */
+export const NO_LABEL = 'This field';
+
+/**
+ * A field's label as the data-entry messages name it: every "*" removed, every other character
+ * (spaces too) kept; "This field" when nothing but blanks is left.
+ */
 export function fieldLabel(labelText: string | null | undefined): string {
-  const label = (labelText ?? '').split('*').join('').trim();
-  return label || 'This field';
+  const label = (labelText ?? '').split('*').join('');
+  return label.trim() ? label : NO_LABEL;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { DestroyRef, inject, Injectable, signal, WritableSignal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
+import { SurveyStatusCheck } from '@core/services/health/survey-status';
 import type { TourStep } from '@core/components/intro-welcome/intro-welcome.component';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { DezuzarApi, HealthCheckApi, RegisterApi } from '@core/resources';
@@ -57,15 +58,7 @@ export function surveyDate(now: number, timeZone: string): string {
   return `${year}-${month}-${String(day).padStart(2, '0')}`;
 }
 
-/** What one survey's answer means: the published `showHD` and whether it counts as done. */
-export function surveyOutcome(
-  reply: { holiday?: unknown; state?: unknown } | null,
-): { showHD: boolean; state: boolean } {
-  if (!reply) return { showHD: false, state: true };
-  if (reply.holiday) return { showHD: false, state: true };
-  if (reply.state) return { showHD: true, state: true };
-  return { showHD: true, state: false };
-}
+export { surveyOutcome } from '@core/services/health/survey-status';
 
 /** A completion of 100 per cent or more is complete (1), anything else not (0). */
 function completion(group: unknown): { flag: 0 | 1 } | null {
@@ -88,6 +81,7 @@ export class HomeExtras {
   private readonly dezuzar = inject(DezuzarApi);
   private readonly register = inject(RegisterApi);
   private readonly health = inject(HealthCheckApi);
+  private readonly status = inject(SurveyStatusCheck);
   private readonly records = inject(RecordStore);
   private readonly events = inject(EventBus);
   private readonly dialogs = inject(DialogPort);
@@ -99,6 +93,8 @@ export class HomeExtras {
   readonly flags = signal<Partial<Record<CompletionFlag, unknown>>>({});
   readonly dataIntro = signal<TourStep[]>([]);
   readonly showHD = signal(false);
+  /** A survey of the day is still to be answered (the last full check said so). */
+  readonly healthDue = signal(true);
   readonly fabHidden = signal(false);
   /** The page offers the tour (once per user and device, until taken or declined). */
   readonly tourOffer = signal(false);
@@ -247,30 +243,15 @@ export class HomeExtras {
       const code = (survey as { SURVEY_CODE?: unknown } | null)?.SURVEY_CODE;
       const answer = await this.hitApiToCheckStatus(code, date, session?.empId);
       // The page was left: the rest waits for its next showing.
-      if (answer === null) break;
+      if (answer === null) return { state };
       if (!answer.state) state = false;
     }
+    this.healthDue.set(!state);
     return { state };
   }
 
   /** One survey's answer, published as `showHD`; null when the page was left meanwhile. */
-  async hitApiToCheckStatus(code: unknown, date: string, empId: unknown): Promise<{ state: boolean } | null> {
-    let reply: { holiday?: unknown; state?: unknown } | null;
-    try {
-      reply =
-        (await this.calls.track(
-          this.health.checkUserAlreadySubmit<{ holiday?: unknown; state?: unknown }>({
-            survey_code: code,
-            survey_date: date,
-            employeeId: empId,
-          }),
-        )) ?? {};
-    } catch (e) {
-      if (isCancelledCall(e)) return null;
-      reply = null;
-    }
-    const outcome = surveyOutcome(reply);
-    this.events.publish(SHOW_HD_TOPIC, outcome.showHD);
-    return { state: outcome.state };
+  hitApiToCheckStatus(code: unknown, date: string, empId: unknown): Promise<{ state: boolean } | null> {
+    return this.status.hitApiToCheckStatus(code, date, empId, (call) => this.calls.track(call));
   }
 }

@@ -10,6 +10,7 @@ import { ReminderCard, remindersFor } from './home-reminders';
 export const ReminderTexts = {
   Health: 'Health Declaration',
   HealthText: "Fill in today's health declaration",
+  HealthDone: "Today's health declaration is done",
   Start: 'Complete now',
   TourOffer: 'New here? Take a quick tour of the home page',
   StartTour: 'Start tour',
@@ -33,11 +34,12 @@ export const ReminderTexts = {
       </div>
     }
     @if (extras().showHD()) {
-      <button type="button" class="health" (click)="openHealthDeclaration()" data-testid="home-health">
+      @let due = extras().healthDue();
+      <button type="button" class="health" (click)="openHealthDeclaration()" [attr.data-testid]="due ? 'home-health' : 'home-health-done'">
         <ion-icon name="medkit-outline" />
         <span>
           <strong>{{ texts.Health | translate }}</strong>
-          <small>{{ texts.HealthText | translate }}</small>
+          <small>{{ (due ? texts.HealthText : texts.HealthDone) | translate }}</small>
         </span>
         <ion-icon name="chevron-forward-outline" />
       </button>

@@ -4,19 +4,19 @@ import { authControlMessage } from '../../../services/validators/control-message
 
 /**
  * The error line of the PIN and account forms: the message of the control's first error while
- * the control is touched.
+ * the control is touched. The texts are the validator table's own, shown as they stand.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name the PIN and account forms use
   selector: 'control-messages',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (message()) {
+    @if (message() !== null) {
       <div class="control-error" role="alert">{{ message() }}</div>
     }
   `,
   styles: `
-    .control-error { color: var(--ion-color-danger, #eb445a); font-size: 12px; line-height: 1.4; padding: 2px 0; }
+    .control-error { color: #dc281e; font-size: 9pt; line-height: 1.4; padding: 2px 0; overflow-wrap: break-word; word-break: break-word; }
   `,
 })
 export class ControlMessagesComponent {
@@ -30,7 +30,7 @@ export class ControlMessagesComponent {
   readonly message = computed(() => {
     this.changes();
     const control = this.control();
-    return control ? authControlMessage(control, this.inputType()) : undefined;
+    return control ? authControlMessage(control, this.inputType()) : null;
   });
 
   constructor() {

@@ -1,5 +1,6 @@
 import {
   AfterContentInit,
+  AfterViewInit,
   ApplicationRef,
   ChangeDetectionStrategy,
   Component,
@@ -12,11 +13,12 @@ import {
   Injector,
   input,
   signal,
+  ViewContainerRef,
 } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
+import { AbstractControl, StatusChangeEvent } from '@angular/forms';
 import { Clock, TimerHandle } from '@platform/clock.port';
-import { fieldLabel } from '../../../services/validators/control-message-text';
-import { ControlMessageComponent, controlNameOf } from '../input-format-message/control-message.component';
+import { fieldLabel, NO_LABEL } from '../../../services/validators/control-message-text';
+import { ControlMessageComponent, controlNameOf, singleControl } from '../input-format-message/control-message.component';
 
 type FieldState = 'success' | 'danger' | null;
 
@@ -27,9 +29,13 @@ export function fieldState(control: AbstractControl | null | undefined): FieldSt
   return control.invalid ? 'danger' : null;
 }
 
+/** Where a wrapper puts its field's feedback block: an element of the view, or a view container. */
+export type FeedbackPlace = Element | ViewContainerRef;
+
 /**
- * Wrapper of a data-entry field: marks itself by the field's state and, once its content is
- * ready, puts the field's feedback block beside the field.
+ * Wrapper of a data-entry field (its label and its input): marks itself by the field's state
+ * and, when given a place (`other`), puts the field's feedback block there once its content is
+ * ready.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name the data-entry forms use
@@ -44,13 +50,17 @@ export function fieldState(control: AbstractControl | null | undefined): FieldSt
     :host { display: block; }
   `,
 })
-export class FormControlStyleComponent implements AfterContentInit {
+export class FormControlStyleComponent implements AfterViewInit, AfterContentInit {
   readonly formGroup = input<AbstractControl | null | undefined>(undefined);
   /** Selector of the field element; the first input when absent. */
   readonly formComponent = input<string | null | undefined>(undefined);
+  /** The field's name in the messages; the wrapper's label replaces it. */
+  readonly labelVal = input<string | null | undefined>(NO_LABEL);
+  /** Where the feedback block goes; without it there is none. */
+  readonly other = input<FeedbackPlace | null | undefined>(undefined);
 
-  /** The label text without "*", "This field" when there is none. */
-  readonly labelVal = signal('This field');
+  /** The label the feedback block is given. */
+  readonly label = signal(NO_LABEL);
   readonly state = signal<FieldState>(null);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -70,35 +80,49 @@ export class FormControlStyleComponent implements AfterContentInit {
   }
 
   ngAfterContentInit(): void {
-    const root = this.host.nativeElement;
-    const field = root.querySelector(this.formComponent() || 'input');
-    const labelText = root.querySelector('ion-label, label')?.textContent ?? field?.getAttribute('label');
-    this.labelVal.set(fieldLabel(labelText));
-
-    const name = controlNameOf(field);
-    const control = name ? this.formGroup()?.get(name) : null;
-    if (control) {
-      const update = () => this.state.set(fieldState(control));
-      update();
-      const sub = control.events.subscribe(update);
-      this.destroyRef.onDestroy(() => sub.unsubscribe());
-    }
-
+    // The label is read by the time the feedback block is made.
     this.timer = this.clock.setTimeout(() => {
       this.timer = null;
-      this.addMessage(field);
+      this.addMessage();
     }, 1);
   }
 
-  private addMessage(field: Element | null): void {
-    const ref = createComponent(ControlMessageComponent, { environmentInjector: this.environment, elementInjector: this.injector });
+  ngAfterViewInit(): void {
+    this.label.set(this.labelVal() || NO_LABEL);
+    const root = this.host.nativeElement;
+    const field = root.querySelector(this.formComponent() || 'input');
+    const name = controlNameOf(field);
+    if (!name) return;
+    const control = singleControl(this.formGroup(), name, 'FormControlStyleComponent');
+    if (!control) return;
+    // A mask rewrites the value by code, so a touched masked field counts as edited.
+    const masked = field?.hasAttribute('inputMask') ?? false;
+    const update = () => this.state.set(fieldState(control));
+    const sub = control.events.subscribe((event) => {
+      if (event instanceof StatusChangeEvent && masked && control.touched && !control.dirty) control.markAsDirty();
+      update();
+    });
+    this.destroyRef.onDestroy(() => sub.unsubscribe());
+    update();
+    // An Ionic field names itself by its label element or its own label attribute.
+    const label = root.querySelector('label, ion-label')?.textContent ?? field?.getAttribute('label');
+    if (label !== null && label !== undefined) this.label.set(fieldLabel(label));
+  }
+
+  private addMessage(): void {
+    const place = this.other();
+    if (!place) return;
+    const ref =
+      place instanceof ViewContainerRef
+        ? place.createComponent(ControlMessageComponent)
+        : createComponent(ControlMessageComponent, { environmentInjector: this.environment, elementInjector: this.injector });
     ref.setInput('formGroup', this.formGroup());
     ref.setInput('formComponent', this.formComponent());
-    ref.setInput('labelVal', this.labelVal());
-    const element = ref.location.nativeElement as HTMLElement;
-    if (field) field.insertAdjacentElement('afterend', element);
-    else this.host.nativeElement.appendChild(element);
-    this.appRef.attachView(ref.hostView);
+    ref.setInput('labelVal', this.label());
+    if (!(place instanceof ViewContainerRef)) {
+      place.appendChild(ref.location.nativeElement as HTMLElement);
+      this.appRef.attachView(ref.hostView);
+    }
     ref.changeDetectorRef.detectChanges();
     this.message = ref;
   }

@@ -1,10 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, OnInit, signal } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
-import { fieldLabel, inputFormatControlMessage } from '../../../services/validators/control-message-text';
+import { AbstractControl, FormControl } from '@angular/forms';
+import { inputFormatControlMessage, NO_LABEL } from '../../../services/validators/control-message-text';
 
 /** The name of the form control that a field element is bound to. */
 export function controlNameOf(field: Element | null | undefined): string | null {
   return field?.getAttribute('formControlName') ?? null;
+}
+
+/**
+ * The single control that `name` names in the group; a missing name or one that names a nested
+ * group or array is told on the console under the asking component's name.
+ */
+export function singleControl(group: AbstractControl | null | undefined, name: string, asker: string): AbstractControl | null {
+  const control = group?.get(name);
+  if (control instanceof FormControl) return control;
+  console.error(`${asker}: Unable to get the FormControl from the form and the control name: ${name}.`);
+  return null;
 }
 
 /**
@@ -29,7 +40,8 @@ export class ControlMessageComponent implements OnInit {
   readonly formGroup = input<AbstractControl | null | undefined>(undefined);
   /** Selector of the field element in the parent; the first input when absent. */
   readonly formComponent = input<string | null | undefined>(undefined);
-  readonly labelVal = input<string | null | undefined>(undefined);
+  /** The field's name in the messages. */
+  readonly labelVal = input<string | null | undefined>(NO_LABEL);
 
   readonly errorMessage = signal('');
 
@@ -39,9 +51,10 @@ export class ControlMessageComponent implements OnInit {
   ngOnInit(): void {
     const field = this.host.nativeElement.parentElement?.querySelector(this.formComponent() || 'input');
     const name = controlNameOf(field);
-    const control = name ? this.formGroup()?.get(name) : null;
+    if (!name) return;
+    const control = singleControl(this.formGroup(), name, 'ControlMessageComponent');
     if (!control) return;
-    const label = fieldLabel(this.labelVal());
+    const label = this.labelVal() || NO_LABEL;
     const update = () => this.errorMessage.set(inputFormatControlMessage(control, label));
     update();
     const sub = control.events.subscribe(update);
