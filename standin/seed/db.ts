@@ -25,6 +25,7 @@ import type { SeedReportData } from './reports';
 import type { SeedOrganizationData } from './organization';
 import type { SeedMasterData } from './master-data';
 import type { SeedCalendarDetail, SeedCalendarEvent } from './calendar';
+import type { SeedTaskData } from './tasks';
 import type { SeedCompany, SeedEmployee, SeedUser } from './types';
 
 export interface StandinDb {
@@ -73,4 +74,6 @@ export interface StandinDb {
   calendarDetails: SeedCalendarDetail[];
   /** Organization units, cost centres, job grades and work locations (seed/master-data.ts). */
   masterData: SeedMasterData;
+  /** Tasks, feedback and recorded activities (seed/tasks.ts). */
+  tasks: SeedTaskData;
 }

@@ -130,6 +130,8 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
     flag: 'orgstruct-menu',
   },
   { title: 'Chat', component: 'ChatListPage', icons: 'kvicon-chat', flag: 'chat' },
+  { title: 'Tasks & Feedback', component: 'TaskFeedbackListPage', icons: 'kvicon-document', flag: 'task-feedback' },
+  { title: 'Activity', component: 'ActivityListPage', icons: 'kvicon-attendance', flag: 'activity-record' },
 ];
 
 /** The app's own entries for a session record (menu flags, backend generation). */
