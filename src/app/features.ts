@@ -30,6 +30,7 @@ export const FEATURES = [
   () => import('@features/chat/chat.feature'),
   () => import('@features/talent/talent.feature'),
   () => import('@features/learning/tasks/tasks.feature'),
+  () => import('@features/learning/activity/activity.feature'),
 ] as const;
 
 /** The names of the pages not built yet (they open the placeholder); loaded with the later features. */

@@ -92,11 +92,6 @@ export const PLANNED_PAGES = [
   'SoItemdetailPage',
   // home
   // learning
-  'ActivityDetailPage',
-  'ActivityFormPage',
-  'ActivityListPage',
-  'ActivityListSubordinatePage',
-  'ActivityTaskModalPage',
   'AppraisalAddPage',
   'AppraisalFormPage',
   'AppraisalListPage',
