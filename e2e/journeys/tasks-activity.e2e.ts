@@ -76,6 +76,7 @@ test('tasks and activity: the supervisor gives a task with a photo, the employee
   await form.waitFor({ state: 'detached' });
   await list.getByTestId('switch-sent').click();
   await expectText(firstRow(list, 'task').getByTestId('task-row-desc'), SUBJECT);
+  await expectText(firstRow(list, 'task').getByTestId('task-row-priority'), 'high');
 
   // 2. Andi completes it with a photo, then writes in its thread.
   const employee = await openApp();

@@ -79,7 +79,7 @@ class ListUnread extends Error {
                   <div class="sub">{{ (receivedSent() === 'received' ? t.rel_created?.fullName : t.rel_assignee?.fullName) }}</div>
                   <div class="badges">
                     <ion-badge color="medium" data-testid="task-row-status">{{ (t.statusTaskInfo ?? '') | translate }}</ion-badge>
-                    <ion-badge [color]="badge(t.priorityInfo)">{{ (t.priorityInfo ?? '') | translate }}</ion-badge>
+                    <ion-badge data-testid="task-row-priority" [color]="badge(t.priorityInfo)">{{ (t.priorityInfo ?? '') | translate }}</ion-badge>
                     @if (t.feedbackStatus) { <ion-badge color="success" data-testid="task-row-rating">{{ t.feedbackStatus | translate }}</ion-badge> }
                   </div>
                 </ion-label>
