@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonMenuButton, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PagedList, PageRequest } from '@core/components/paged-list/paged-list';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
@@ -28,14 +28,15 @@ export type TabState = 'right-true' | 'right-false' | 'left-true' | 'left-false'
 @Component({
   selector: 'page-activity-list',
   imports: [
-    TranslatePipe, NamedDateFormatPipe, ImageComponent, PagedListComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList,
+    TranslatePipe, NamedDateFormatPipe, ImageComponent, PagedListComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList,
     IonItem, IonLabel, IonSpinner, IonFooter, IonButton,
   ],
   styleUrl: './activity-list.page.scss',
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <!-- From the side menu it is the root and gets the shell's menu button; from the chooser it goes back. -->
+        <ion-buttons slot="start"><ion-back-button defaultHref="" /></ion-buttons>
         <ion-title>{{ 'Activity Record' | translate }}</ion-title>
       </ion-toolbar>
       <button type="button" class="employee" data-testid="activity-teammates" (click)="clickTeammates()">

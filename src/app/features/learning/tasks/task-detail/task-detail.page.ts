@@ -11,7 +11,6 @@ import { TASK_PAGE_TEMPLATE } from './task-page.template';
 })
 export class TaskDetailPage extends TaskPageBase {
   readonly title = 'Task Detail';
-  readonly withMenu = true;
   readonly withFeedback = false;
   protected readonly datedStatuses = ['2'];
 

@@ -11,7 +11,6 @@ import { TASK_PAGE_TEMPLATE } from './task-page.template';
 })
 export class TaskHistoryPage extends TaskPageBase {
   readonly title = 'Task History';
-  readonly withMenu = false;
   readonly withFeedback = true;
   protected readonly datedStatuses = ['2', '3'];
 

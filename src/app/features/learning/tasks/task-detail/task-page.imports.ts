@@ -1,5 +1,5 @@
 import {
-  IonBackButton, IonBadge, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonMenuButton, IonSelect, IonSelectOption, IonTitle, IonToolbar,
+  IonBackButton, IonBadge, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonSelect, IonSelectOption, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
@@ -10,6 +10,6 @@ export type { TaskPageParams } from './task-page.base';
 
 /** What the twin task pages' template uses. */
 export const TASK_PAGE_IMPORTS = [
-  TranslatePipe, NamedDateFormatPipe, ImageComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonBadge,
+  TranslatePipe, NamedDateFormatPipe, ImageComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge,
   IonItem, IonSelect, IonSelectOption, IonButton, IonIcon, IonFooter,
 ];

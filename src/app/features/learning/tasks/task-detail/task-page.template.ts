@@ -2,11 +2,8 @@
 export const TASK_PAGE_TEMPLATE = `
   <ion-header>
     <ion-toolbar color="primary">
-      @if (withMenu) {
-        <ion-buttons slot="start"><ion-back-button defaultHref="" /><ion-menu-button /></ion-buttons>
-      } @else {
-        <ion-buttons slot="start"><ion-back-button defaultHref="" /></ion-buttons>
-      }
+      <!-- Opened as the root, the page gets the shell's menu button. -->
+      <ion-buttons slot="start"><ion-back-button defaultHref="" /></ion-buttons>
       <ion-title>{{ title | translate }}</ion-title>
     </ion-toolbar>
   </ion-header>
