@@ -28,6 +28,7 @@ export function runtimeSettingsFor(standinUrl: string): RuntimeSettings {
     optionListUrl: `${url}/optionlists/`,
     mapTileUrl: `${url}/maps/tiles/{z}/{x}/{y}.svg`,
     staticMapUrl: `${url}/maps/static.svg?center={lat},{lng}&key={key}`,
+    staticMapEndpoint: `${url}/maps/api/staticmap`,
     geocoderUrl: `${url}/maps/geocode/json?latlng={lat},{lng}&key={key}`,
     webEditionUrl: `${url}/web/`,
   };

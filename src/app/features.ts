@@ -32,6 +32,8 @@ export const FEATURES = [
   () => import('@features/budget/budget.feature'),
   () => import('@features/health/health.feature'),
   () => import('@features/marketplace/marketplace.feature'),
+  () => import('@features/learning/tasks/tasks.feature'),
+  () => import('@features/learning/activity/activity.feature'),
 ] as const;
 
 /** The names of the pages not built yet (they open the placeholder); loaded with the later features. */

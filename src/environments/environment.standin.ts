@@ -42,6 +42,7 @@ export const standinEnvironment: AppSettings = {
   mapsApiKey: '',
   mapTileUrl: `${standin}/maps/tiles/{z}/{x}/{y}.svg`,
   staticMapUrl: `${standin}/maps/static.svg?center={lat},{lng}&key={key}`,
+  staticMapEndpoint: `${standin}/maps/api/staticmap`,
   geocoderUrl: `${standin}/maps/geocode/json?latlng={lat},{lng}&key={key}`,
   homeBannerUrl: '',
   webEditionUrl: `${standin}/web/`,

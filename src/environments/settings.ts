@@ -61,6 +61,8 @@ export interface AppSettings {
   mapTileUrl: string;
   /** Static map picture address; `{lat}`, `{lng}` and `{key}` (the maps key) are filled in. */
   staticMapUrl: string;
+  /** The maps web service's static-map endpoint (`/maps/api/staticmap`), asked with its query and `mapsApiKey`. */
+  staticMapEndpoint: string;
   /** Reverse geocoder: `{lat}`, `{lng}` and `{key}` are filled in; answers `{status, results: [{formatted_address}]}`. */
   geocoderUrl: string;
   /** Address the home page's first banner opens in a browser; empty: the banner opens nothing. */
@@ -109,6 +111,7 @@ export const OVERRIDABLE_SETTINGS = [
   'optionListUrl',
   'mapTileUrl',
   'staticMapUrl',
+  'staticMapEndpoint',
   'geocoderUrl',
   'webEditionUrl',
 ] as const satisfies readonly (keyof AppSettings)[];

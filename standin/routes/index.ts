@@ -54,3 +54,4 @@ import './room-chat';
 import './pollings';
 import './talent';
 import './marketplace';
+import './tasks';

@@ -473,7 +473,8 @@ registerMethod(KvCareerResource, 'getEmp', ({ body: b, db, session }) => {
     }));
 });
 
-for (const method of ['getEmployeeLeave', 'getEmployeeOvt', 'getEmployeeAttCorr', 'getEmployeeTask', 'getrequestforgo'] as const) {
+// The task assignees' list (getEmployeeTask) is the tasks area's.
+for (const method of ['getEmployeeLeave', 'getEmployeeOvt', 'getEmployeeAttCorr', 'getrequestforgo'] as const) {
   registerMethod(KvrequestforResource, method, ({ query, db, session }) => {
     const p = isRecord(query['params']) ? query['params'] : {};
     const own = session.employee?.empId;

@@ -26,6 +26,7 @@ import type { SeedOrganizationData } from './organization';
 import type { SeedMasterData } from './master-data';
 import type { SeedCalendarDetail, SeedCalendarEvent } from './calendar';
 import type { SeedBirthdayData } from './birthday';
+import type { SeedTaskData } from './tasks';
 import type { SeedCompany, SeedEmployee, SeedUser } from './types';
 
 export interface StandinDb {
@@ -76,4 +77,6 @@ export interface StandinDb {
   masterData: SeedMasterData;
   /** The birthday card's company settings and the birth dates it greets (seed/birthday.ts). */
   birthday: SeedBirthdayData;
+  /** Tasks, feedback and recorded activities (seed/tasks.ts). */
+  tasks: SeedTaskData;
 }

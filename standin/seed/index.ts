@@ -26,6 +26,7 @@ import { DemoSessionRecord, SessionRecordOptions, buildSessionRecord } from './s
 import type { StandinDb } from './db';
 import { chatSeedFiles } from './chat';
 import { roomChatSeedFiles } from './room-chat';
+import { demoTaskData, taskSeedFiles } from './tasks';
 import { DemoRole, SeedCompany, SeedUser } from './types';
 
 export * from './db';
@@ -61,6 +62,7 @@ export * from './room-chat';
 export * from './pollings';
 export * from './birthday';
 export * from './leaderboard';
+export * from './tasks';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its
@@ -110,11 +112,12 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     calendarDetails: demoCalendarDetails(clock.now),
     masterData: demoMasterData(clock.now.getUTCFullYear()),
     birthday: demoBirthdayData(),
+    tasks: demoTaskData(clock.now),
   };
   const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));
   const announcementFiles = db.masterData.announcements.filter((a) => a.attachment)
     .map((a) => ({ resource: ANNOUNCEMENT_FILES, container: String(a.companyId), name: a.attachment }));
-  return { ...db, files: [...seededRequestFiles(db), ...policyFiles, ...announcementFiles, ...chatSeedFiles(), ...roomChatSeedFiles()] };
+  return { ...db, files: [...seededRequestFiles(db), ...policyFiles, ...announcementFiles, ...chatSeedFiles(), ...roomChatSeedFiles(), ...taskSeedFiles()] };
 }
 
 export function findCompanyByCode(db: StandinDb, code: string): SeedCompany | undefined {

@@ -72,12 +72,16 @@ export const MENU_KEYS = [
   'survey-add',
   'survey-edit',
   'user-delete',
+  'task-feedback',
+  'activity-record',
 ] as const;
 
 export type MenuKey = (typeof MENU_KEYS)[number];
 
 /** What every employee may use: self-service. */
 const SELF_SERVICE: readonly MenuKey[] = [
+  'task-feedback',
+  'activity-record',
   'att',
   'att-barcode',
   'att-correction',

@@ -36,6 +36,8 @@ export const Topics = {
   /** A profile picture was replaced; the new address comes along. */
   UserUpdatePicture: 'user:updatepicture',
   PostComment: 'post:comment',
+  /** A task or a feedback changed: the task and feedback list reloads. */
+  TaskFeedbackReload: 'taskfeedback:reload',
   /** The home feed reloads (a new post, a new profile picture). */
   PostLoadHome: 'post:loadhome',
   /** A chosen company picture {options, imageData, photo}, taken by the logo pages as the pending logo. */

@@ -109,6 +109,8 @@ export const ActivityServiceResource = defineResource({
   methods: {
     createActivity: { verb: 'POST', args: [body] },
     getEmployee: { verb: 'GET' },
+    // {empId, limit, skip}: one employee's activities, newest first.
+    getActivity: post(BODY),
   },
 });
 
@@ -185,6 +187,10 @@ export const TaskFeedbackServiceResource = defineResource({
     setFeedback: post(BODY),
     setCommentFeedback: post(BODY),
     setShareTask: post(BODY),
+    // {type: "received" | "sent", limit, skip}: a page of the user's feedback.
+    getFeedback: post(BODY),
+    // A new task: {assignee, taskDesc, startdate, duedate, priority, attachments}.
+    setTask: post(BODY),
   },
 });
 

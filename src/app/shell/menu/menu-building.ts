@@ -133,6 +133,8 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
   { title: 'Marketplace', component: 'BenefitHomePage', icons: 'kvicon-payslip', flag: 'marketplace' },
   // HR's look at the employees' daily health declarations.
   { title: 'Health Declaration Review', component: 'viewHealthPage', icons: 'kvicon-people', flag: 'health-review' },
+  { title: 'Tasks & Feedback', component: 'TaskFeedbackListPage', icons: 'kvicon-document', flag: 'task-feedback' },
+  { title: 'Activity', component: 'ActivityListPage', icons: 'kvicon-attendance', flag: 'activity-record' },
 ];
 
 /** The app's own entries for a session record (menu flags, backend generation). */

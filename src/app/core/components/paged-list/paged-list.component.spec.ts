@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonContent, IonRefresher } from '@ionic/angular/standalone';
 import { setupComponentTest } from '../testing/components.testing';
-import { PagedList, PagedSource } from './paged-list';
+import { PagedList, PagedSource, PageRequest } from './paged-list';
 import { PagedListComponent } from './paged-list.component';
 import { RefreshDirective } from './refresh.directive';
 
@@ -91,6 +91,19 @@ describe('tmr-paged-list', () => {
     expect(source.more).toHaveBeenCalledTimes(2);
     expect(view.loader()).not.toBeNull();
     expect(view.el.querySelector('page-no-record')).toBeNull();
+  });
+
+  it('keeps the loader of a list ending at an empty page after a failed page, and asks it again', async () => {
+    const replies: (() => Promise<{ n: number }[]>)[] = [() => Promise.reject(new Error('down')), () => Promise.resolve([{ n: 1 }]), () => Promise.resolve([])];
+    const fetch = vi.fn((_page: PageRequest) => replies.shift()!());
+    const view = await render((host) => host.source.set(new PagedList<{ n: number }>(fetch, undefined, 10, 'empty')));
+    await view.scroll();
+    expect(view.loader()).not.toBeNull();
+    await view.scroll();
+    expect(view.loader()).not.toBeNull();
+    await view.scroll();
+    expect(fetch.mock.calls.map(([p]) => p)).toEqual([{ limit: 10, skip: 0 }, { limit: 10, skip: 0 }, { limit: 10, skip: 1 }]);
+    expect(view.loader()).toBeNull();
   });
 });
 

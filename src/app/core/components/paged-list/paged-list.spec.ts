@@ -64,4 +64,91 @@ describe('PagedList', () => {
     expect(list.rows()).toEqual([...rows(3), ...rows(2, 20)]);
     expect(list.stop()).toBe(true);
   });
+
+  describe('ending only at an empty page', () => {
+    type Reply = Row[] | null | 'fail';
+    /** A list whose pages come from `replies` in turn, noting each request. */
+    const listOf = (replies: Reply[]) => {
+      const asked: number[] = [];
+      const list = new PagedList<Row>(
+        async (p) => {
+          asked.push(p.skip);
+          const reply = replies.shift();
+          if (reply === 'fail') throw { message: 'down' };
+          return reply ?? null;
+        },
+        undefined,
+        10,
+        'empty',
+      );
+      const scroll = () => list.more().catch(() => undefined);
+      return { list, asked, scroll };
+    };
+
+    it.each<[string, Reply[], number[], number, boolean]>([
+      ['a short page keeps the paging, the next starts after it', [rows(3), rows(10, 3)], [0, 3], 13, false],
+      ['an empty page stops it', [rows(10), []], [0, 10], 10, true],
+      ['a reply without rows stops it', [rows(10), null], [0, 10], 10, true],
+      ['an empty first page stops it', [[]], [0], 0, true],
+      ['a failed page changes nothing and is asked again', [rows(10), 'fail', rows(2, 10)], [0, 10, 10], 12, false],
+      ['a failed first page is asked again from 0', ['fail', rows(4)], [0, 0], 4, false],
+    ])('%s', async (_what, replies, skips, count, stopped) => {
+      const { list, asked, scroll } = listOf(replies);
+      await list.reload().catch(() => undefined);
+      while (asked.length < skips.length) await scroll();
+      expect(asked).toEqual(skips);
+      expect(list.rows()).toEqual(rows(count));
+      expect(list.stop()).toBe(stopped);
+    });
+
+    it('keeps the rows, offset and loader of a failed page and says it failed', async () => {
+      const { list, asked, scroll } = listOf([rows(10), 'fail', rows(10, 10)]);
+      await list.reload();
+      await expect(list.more()).rejects.toEqual({ message: 'down' });
+      expect(list.failed()).toBe(true);
+      expect(list.stop()).toBe(false);
+      expect(list.loading()).toBe(false);
+      expect(list.rows()).toEqual(rows(10));
+      await scroll();
+      expect(asked).toEqual([0, 10, 10]);
+      expect(list.failed()).toBe(false);
+      expect(list.rows()).toEqual(rows(20));
+    });
+
+    it('replaces the rows of before a reload that failed with the first page that comes', async () => {
+      const { list, scroll } = listOf([rows(10, 50), 'fail', rows(3)]);
+      await list.reload();
+      await list.reload().catch(() => undefined);
+      expect(list.rows()).toEqual(rows(10, 50));
+      await scroll();
+      expect(list.rows()).toEqual(rows(3));
+    });
+
+    it('drops the replies asked before a reload, a failure among them', async () => {
+      const releases: ((reply: Row[] | null) => void)[] = [];
+      const fails: ((e: unknown) => void)[] = [];
+      const list = new PagedList<Row>(
+        () =>
+          new Promise<Row[] | null>((resolve, reject) => {
+            releases.push(resolve);
+            fails.push(reject);
+          }),
+        undefined,
+        10,
+        'empty',
+      );
+      const first = list.reload();
+      releases[0](rows(10));
+      await first;
+      const page = list.more();
+      const reloaded = list.reload();
+      fails[1]({ message: 'late failure' });
+      await page.catch(() => undefined);
+      releases[2](rows(2, 70));
+      await reloaded;
+      expect(list.rows()).toEqual(rows(2, 70));
+      expect(list.failed()).toBe(false);
+      expect(list.stop()).toBe(false);
+    });
+  });
 });

@@ -14,10 +14,15 @@ export interface PageRequest {
 export type PageFetcher<T> = (page: PageRequest) => Observable<T[] | null> | PromiseLike<T[] | null>;
 
 /**
- * When the paging ends: at a page shorter than the limit (`short`), or only at a reply that is
- * no list (`no-list`; an empty page then keeps the loader and the next page starts `limit` further).
+ * When the paging ends: at a page shorter than the limit (`short`), only at a reply that is
+ * no list (`no-list`; an empty page then keeps the loader and the next page starts `limit` further),
+ * or only at an empty page (`empty`; a short page keeps the loader and the next page starts after
+ * the members received).
+ *
+ * With `short` and `no-list` a failed page stops the paging. With `empty` it changes nothing: the
+ * rows, the offset and the loader stay, and the next scroll asks the same page again.
  */
-export type PagingEnd = 'short' | 'no-list';
+export type PagingEnd = 'short' | 'no-list' | 'empty';
 
 /**
  * What `tmr-paged-list` pages through: {@link PagedList}, or a list with paging of its own.
@@ -33,8 +38,9 @@ export interface PagedSource {
 
 /**
  * One request list's paging: 10 rows at a time from offset 0, rebuilt from 0 on `reload`,
- * stopped by `stop` once a page comes back short. Only the newest load's reply is kept, so a
- * reload while a page is still on its way drops that page.
+ * stopped by `stop` at the list's {@link PagingEnd} (by default once a page comes back short).
+ * Only the newest load's reply is kept, so a reload while a page is still on its way drops that
+ * page.
  *
  *   readonly list = new PagedList<Row>((p) => this.api.getRequest({ ...filter, ...p }));
  *   ionViewWillEnter() { void this.list.reload(); }
@@ -52,6 +58,8 @@ export class PagedList<T> implements PagedSource {
   private skip = 0;
   private generation = 0;
   private pending: Promise<void> | null = null;
+  /** The rows shown are from before the last reload: the next page to arrive replaces them. */
+  private stale = false;
 
   constructor(
     private readonly fetch: PageFetcher<T>,
@@ -66,18 +74,20 @@ export class PagedList<T> implements PagedSource {
     this.skip = 0;
     this.stop.set(false);
     this.pending = null;
-    return this.load(true);
+    this.stale = true;
+    return this.load();
   }
 
   /** The next page; does nothing once stopped or while a page is loading. */
   more(): Promise<void> {
     if (this.stop()) return Promise.resolve();
     if (this.pending) return this.pending;
-    return this.load(false);
+    return this.load();
   }
 
-  private load(first: boolean): Promise<void> {
+  private load(): Promise<void> {
     const generation = this.generation;
+    const first = this.stale;
     const request: PageRequest = { limit: this.limit, skip: this.skip };
     this.loading.set(true);
     const run = (async () => {
@@ -87,8 +97,12 @@ export class PagedList<T> implements PagedSource {
         // Members that are no records are skipped; a reply of another kind fails and keeps the rows shown.
         const rows = this.end === 'no-list' && !Array.isArray(page) ? [] : readRows<T>(page, BARE_LIST);
         this.rows.set(first ? rows : [...this.rows(), ...rows]);
+        this.stale = false;
         this.failed.set(false);
-        if (this.end === 'no-list') {
+        if (this.end === 'empty') {
+          this.skip = request.skip + (Array.isArray(page) ? page.length : 0);
+          if (rows.length === 0) this.stop.set(true);
+        } else if (this.end === 'no-list') {
           this.skip = request.skip + this.limit;
           if (!Array.isArray(page)) this.stop.set(true);
         } else {
@@ -98,8 +112,8 @@ export class PagedList<T> implements PagedSource {
       } catch (e) {
         if (generation !== this.generation) return;
         this.failed.set(true);
-        // No endless retries from the scroll loader after a failure.
-        this.stop.set(true);
+        // No endless retries from the scroll loader after a failure, unless the list asks again.
+        if (this.end !== 'empty') this.stop.set(true);
         throw e;
       } finally {
         if (generation === this.generation) {
