@@ -119,6 +119,7 @@ function listed(db: StandinDb): (Listed & { rowOf?: RowOf })[] {
       row: { ...header(r, 'REIMBURSEMENT.REIMREQUEST'), startdate: r.requestdate, enddate: '' },
     })),
     ...builderRequests(db).map((r) => ({ ...r, row: { ...header(r, ''), enddate: '' } })),
+    ...db.erpApprovals.documents.map((r) => ({ ...r, row: { ...header(r, r.reqType), ...r.launch, startdate: r.reqDate, enddate: '' } })),
   ];
 }
 

@@ -26,6 +26,7 @@ import type { SeedOrganizationData } from './organization';
 import type { SeedMasterData } from './master-data';
 import type { SeedCalendarDetail, SeedCalendarEvent } from './calendar';
 import type { SeedCompany, SeedEmployee, SeedUser } from './types';
+import type { SeedErpApprovalData } from './erp-approvals';
 
 export interface StandinDb {
   companies: SeedCompany[];
@@ -73,4 +74,6 @@ export interface StandinDb {
   calendarDetails: SeedCalendarDetail[];
   /** Organization units, cost centres, job grades and work locations (seed/master-data.ts). */
   masterData: SeedMasterData;
+  /** ERP documents waiting in the approval inbox (seed/erp-approvals.ts). */
+  erpApprovals: SeedErpApprovalData;
 }

@@ -26,6 +26,7 @@ import type { StandinDb } from './db';
 import { chatSeedFiles } from './chat';
 import { roomChatSeedFiles } from './room-chat';
 import { DemoRole, SeedCompany, SeedUser } from './types';
+import { demoErpApprovalData, erpApprovalFeedCards } from './erp-approvals';
 
 export * from './db';
 export * from './types';
@@ -58,6 +59,7 @@ export * from './clock';
 export * from './chat';
 export * from './room-chat';
 export * from './pollings';
+export * from './erp-approvals';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its
@@ -74,8 +76,9 @@ function withCards(home: SeedHomeData, cards: SeedFeedEntry[]): SeedHomeData {
 export function createSeed(opts: SeedOptions = {}): StandinDb {
   const clock = seedClock(opts);
   const trips = demoTripData(clock.now);
+  const erpApprovals = demoErpApprovalData(clock);
   const home = withTripCard(
-    withCards(demoHomeData(clock), correctionFeedCards(clock)),
+    withCards(withCards(demoHomeData(clock), correctionFeedCards(clock)), erpApprovalFeedCards(erpApprovals, clock)),
     trips,
     officeClock(clock.utcOffsetHours, clock.now.getTime() - 3 * 3_600_000),
   );
@@ -106,6 +109,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     calendarEvents: demoCalendarEvents(clock.now),
     calendarDetails: demoCalendarDetails(clock.now),
     masterData: demoMasterData(clock.now.getUTCFullYear()),
+    erpApprovals,
   };
   const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));
   const announcementFiles = db.masterData.announcements.filter((a) => a.attachment)

@@ -174,7 +174,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     if (isBuilderRow(row)) return this.dynamicHistoryDetail(row);
     const kindId = kindOfRow(row);
     if (kindId === 'overtime') return this.openOvertime(requestNo);
-    const kind = kindId ? await this.kinds.byId(kindId) : undefined;
+    const kind = kindId ? await this.kinds.byId(kindId) : await this.kinds.forReqType(row.reqType);
     if (!kind) {
       console.warn(`No page opens requests of type ${String(row.reqType)}`);
       return;
