@@ -41,6 +41,9 @@ describe('stand-in: ERP document approvals', () => {
     const old = await token('supervisor@demoold.tamrow', 'DEMOOLD');
     const [oldTo] = await inbox(old, 'ERPtransferOrders', `RQ-DEMOOLD-${Y}-0103`);
     assert.equal((oldTo['data'] as Record<string, unknown>)['code'], `TO/${Y}/0103`);
+    // The requester's photo, from the company's file storage.
+    const photo = await call(`${s.url}/api/FileStorages/DEMO/download/${String((to['teomemppersonals'] as Record<string, unknown>)['photo'])}`);
+    assert.equal(photo.status, 200);
   });
 
   it('keeps the answered notes as stored and sends an empty text where nothing is recorded', async () => {
