@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, effect, inject, signal, untracked } from '@angular/core';
 import { IonList, IonListHeader } from '@ionic/angular/standalone';
 import { BackendConfig } from '@core/backend/backend-config';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
@@ -49,6 +49,9 @@ export interface ErpApprovalParams extends RequestDetailParams {
 // The definitions register themselves when this module loads.
 void ERP_APPROVAL_KINDS;
 
+/** Lines drawn at once: a long document grows by this many a frame, so the first screen comes at once. */
+const LINE_CHUNK = 60;
+
 /**
  * The one approval page of every ERP document kind: the kind's definition (found by the page
  * name it was opened under) says what to read and show; the reading, the trail, the footer and
@@ -93,6 +96,23 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
   );
   readonly photo = computed(() => requesterPhotoAddress(this.session() ?? {}, BackendConfig.getPath(), this.requester().photo));
   readonly bar = computed(() => (this.buttonKnown() ? this.footer() : RequestFooter.None));
+  /** How many lines of each list are drawn so far. */
+  readonly lineLimit = signal(LINE_CHUNK);
+  private readonly longestList = computed(() => Math.max(0, ...this.sections().flatMap((s) => s.groups.map((g) => g.lines.length))));
+
+  constructor() {
+    super();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    effect(() => {
+      const limit = this.lineLimit();
+      if (limit >= this.longestList()) return;
+      untracked(() => {
+        clearTimeout(timer);
+        timer = setTimeout(() => this.lineLimit.set(limit + LINE_CHUNK), 16);
+      });
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  }
 
   protected get kind(): DetailKind<ErpDocument> {
     const def = this.kindDefinition();
