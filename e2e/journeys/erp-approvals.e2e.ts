@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeAlert, expectText, openApp, top, until } from '../support/app';
-import { loginAs } from '../support/session';
+import { loginAs, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 const Y = new Date().getFullYear();
@@ -41,12 +41,18 @@ test('ERP approvals: the supervisor reads a transfer order and sends it back for
   const supervisor = await openApp();
   const page = supervisor.page;
   await loginAs(page, 'supervisor@demo.tamrow');
-  await page.locator('page-home2').getByTestId('my-approval').click();
-  const list = top(page, 'page-request-list');
-  await list.getByTestId('request-row').first().waitFor({ state: 'visible', timeout: 15_000 });
-
-  // The transfer order: its header, lines and trail.
-  const order = await openFromList(page, list, transfer);
+  // The transfer order from its feed card, further down the feed: its header, lines and trail.
+  const card = page.locator('page-home2 social-card2 [data-layout="request"]', { hasText: transfer });
+  await page.locator('page-home2 social-card2').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await until('the transfer order card', async () => {
+    if ((await card.count()) > 0) return true;
+    await page.locator('page-home2 ion-content').first().evaluate((el) => (el as HTMLElement & { scrollToBottom(d?: number): Promise<void> }).scrollToBottom(0));
+    return false;
+  }, 20_000);
+  await card.first().scrollIntoViewIfNeeded();
+  await openRequestCard(page, 'Andi Pratama', transfer);
+  const order = top(page, DETAIL);
+  await order.getByTestId('erp-line').first().waitFor({ state: 'visible', timeout: 15_000 });
   await expectText(order.getByTestId('erp-title'), 'Transfer Order');
   await expectText(order.getByTestId('request-by'), 'Andi Pratama');
   await expectText(order.getByTestId('document-code'), `TO/${Y}/0003`);
@@ -73,7 +79,16 @@ test('ERP approvals: the supervisor reads a transfer order and sends it back for
   await prompt.locator('button.alert-button', { hasText: 'OK' }).click();
   await prompt.waitFor({ state: 'detached' });
   await closeAlert(page, 'Successfully Revise Request');
-  await goneFromList(page, list, transfer);
+  await until('the approval page to close', async () => (await page.locator(DETAIL).count()) === 0);
+
+  // From the approvals list, where the revised order waits no more.
+  await page.locator('page-home2').getByTestId('my-approval').click();
+  const list = top(page, 'page-request-list');
+  await list.getByTestId('request-row').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await list.getByTestId('request-search-open').click();
+  await list.locator('ion-searchbar[data-testid="request-search"] input').fill(transfer);
+  await until(`${transfer} to wait no more`, async () => (await list.getByTestId('request-row').filter({ hasText: transfer }).count()) === 0);
+  await list.getByTestId('request-search-close').click();
 
   // The item conversion: both grand totals of each section, then Approve.
   const ic = await openFromList(page, list, conversion);
