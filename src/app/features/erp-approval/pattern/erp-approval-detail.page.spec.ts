@@ -132,4 +132,21 @@ describe('ErpApprovalDetailPage', () => {
     }
     expect(page.lineLimit()).toBeGreaterThanOrEqual(500);
   });
+
+  it.each([
+    [1, ['YES', '0', 'NO']],
+    ['1', ['1', '0', '']],
+  ])('a session whose isKV6 is %j shows the notes of a revision "1", an approval 0 and an empty rejection as %j', async (isKV6, notes) => {
+    env = setupRequestsTest({ ...testSession('supervisor', 1), isKV6: isKV6 as number });
+    const responses = { '103': { DECISION: 3, NOTES: '1' }, '104': { DECISION: 1, NOTES: 0 }, '105': { DECISION: 0, NOTES: '' } };
+    env.backend.reply('GET', INBOX, inbox(2, { approvedData: JSON.stringify(responses), outstandingList: '', approvedList: '103,104,105' }));
+    env.backend.reply('POST', '/api/kvCareer/getEmp', ['103', '104', '105'].map((u) => ({ empId: Number(u) + 900, userId: Number(u), fullName: `U${u}` })));
+    env.backend.reply('GET', '/api/workflows/showButton', false);
+    const page = TestBed.runInInjectionContext(() => new ErpApprovalDetailPage());
+    page[PAGE_NAME_PROP] = 'TransferOrderApprovalPage';
+    page.navParams = { requestNo: 'RQ-0007' };
+    await page.ngOnInit();
+    await flush();
+    expect(page.trail().map((r) => r.note)).toEqual(notes);
+  });
 });

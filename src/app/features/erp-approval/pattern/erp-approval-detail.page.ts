@@ -6,6 +6,7 @@ import { WorkflowApi } from '@core/resources';
 import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
 import { erpInboxApprovers } from '@core/resources/erp/documents.resources';
 import { RecordStore } from '@core/session/record-store.service';
+import { strictRecordGeneration } from '@core/session/generation';
 import { StoredKeys } from '@core/session/stored-keys';
 import type { VIVeZivu } from '@core/session/session-records';
 import { isRecord, text } from '@core/util/records';
@@ -210,7 +211,7 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
       const result = await this.calls.run(() => this.careerApi.getEmp<unknown>({ userId: ids }), { loading: false, policy: 'none', refusal: null });
       if (result.kind !== 'ok' || !Array.isArray(result.reply)) return;
       into(result.reply.filter(isRecord));
-      this.responses.set(readErpApprovedData(this.rawResponses, this.generation() === 'newer'));
+      this.responses.set(readErpApprovedData(this.rawResponses, strictRecordGeneration(this.session()) === 'newer'));
     };
     await Promise.all([lookUp(outstanding, (p) => this.outstanding.set(p)), lookUp(approved, (p) => this.approved.set(p))]);
   }
