@@ -34,6 +34,7 @@ export const FEATURES = [
   () => import('@features/marketplace/marketplace.feature'),
   () => import('@features/learning/tasks/tasks.feature'),
   () => import('@features/learning/activity/activity.feature'),
+  () => import('@features/erp-approval/erp-approval.feature'),
 ] as const;
 
 /** The names of the pages not built yet (they open the placeholder); loaded with the later features. */

@@ -55,3 +55,4 @@ import './pollings';
 import './talent';
 import './marketplace';
 import './tasks';
+import './erp-approvals';

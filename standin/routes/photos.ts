@@ -53,7 +53,7 @@ function fromProfileContainer(db: StandinDb, container: string, file: string) {
 /**
  * The seeded photo a storage download names, when it names one: the profile container
  * (`StorageProfiles/<company code>_<user id>`) or the company's general one
- * (`Storages/<company code>`). Undefined for any other container, so the storage routes answer.
+ * (`Storages/<company code>`, also as `FileStorages`). Undefined for any other container, so the storage routes answer.
  */
 export function seededPhoto(db: StandinDb, resource: string, container: string, segment: string): StandinReply | undefined {
   const file = fileName(segment);
@@ -61,7 +61,8 @@ export function seededPhoto(db: StandinDb, resource: string, container: string, 
     const employee = fromProfileContainer(db, container, file);
     return employee ? photo(employee) : undefined;
   }
-  if (resource === 'Storages') {
+  // The ERP approval pages read requester photos from the company's file storage.
+  if (resource === 'Storages' || resource === 'FileStorages') {
     const company = findCompanyByCode(db, container);
     const employee = company && db.employees.find((e) => e.companyId === company.companyId && e.photo === file);
     return employee ? photo(employee) : undefined;

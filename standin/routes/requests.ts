@@ -28,6 +28,8 @@ interface Listed {
   approvedData?: Rec;
   reqDate: string;
   row: Rec;
+  /** ERP documents wait in their own approval pages, not in the request inbox. */
+  erpDocument?: true;
 }
 
 /** The list row as the viewer's side sees it (page-builder rows tell the side in `state`). */
@@ -119,6 +121,7 @@ function listed(db: StandinDb): (Listed & { rowOf?: RowOf })[] {
       row: { ...header(r, 'REIMBURSEMENT.REIMREQUEST'), startdate: r.requestdate, enddate: '' },
     })),
     ...builderRequests(db).map((r) => ({ ...r, row: { ...header(r, ''), enddate: '' } })),
+    ...db.erpApprovals.documents.map((r) => ({ ...r, erpDocument: true as const, row: { ...header(r, r.reqType), ...r.launch, startdate: r.reqDate, enddate: '' } })),
   ];
 }
 
@@ -195,7 +198,7 @@ registerMethod(KvRequestResource, 'countMyApproval', ({ db, session }) => waitin
 // {userId, companyId, isKV6, limit, skip}: the requests waiting for the user, oldest first; limit 0 gives all.
 registerMethod(KVRequestInboxResource, 'getImportantInbox', ({ db, session, body }) => {
   const b = checkedBody(session, body);
-  const rows = waiting(db, session, 'approval').reverse().map(inboxRecord);
+  const rows = waiting(db, session, 'approval').filter((r) => !r.erpDocument).reverse().map(inboxRecord);
   const skip = whole(b['skip'], 0);
   const limit = whole(b['limit'], 0);
   return limit ? rows.slice(skip, skip + limit) : rows.slice(skip);

@@ -28,6 +28,7 @@ import type { SeedCalendarDetail, SeedCalendarEvent } from './calendar';
 import type { SeedBirthdayData } from './birthday';
 import type { SeedTaskData } from './tasks';
 import type { SeedCompany, SeedEmployee, SeedUser } from './types';
+import type { SeedErpApprovalData } from './erp-approvals';
 
 export interface StandinDb {
   companies: SeedCompany[];
@@ -79,4 +80,6 @@ export interface StandinDb {
   birthday: SeedBirthdayData;
   /** Tasks, feedback and recorded activities (seed/tasks.ts). */
   tasks: SeedTaskData;
+  /** ERP documents waiting in the approval inbox (seed/erp-approvals.ts). */
+  erpApprovals: SeedErpApprovalData;
 }

@@ -28,6 +28,7 @@ import { chatSeedFiles } from './chat';
 import { roomChatSeedFiles } from './room-chat';
 import { demoTaskData, taskSeedFiles } from './tasks';
 import { DemoRole, SeedCompany, SeedUser } from './types';
+import { demoErpApprovalData, erpApprovalFeedCards } from './erp-approvals';
 
 export * from './db';
 export * from './types';
@@ -63,6 +64,7 @@ export * from './pollings';
 export * from './birthday';
 export * from './leaderboard';
 export * from './tasks';
+export * from './erp-approvals';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its
@@ -79,8 +81,9 @@ function withCards(home: SeedHomeData, cards: SeedFeedEntry[]): SeedHomeData {
 export function createSeed(opts: SeedOptions = {}): StandinDb {
   const clock = seedClock(opts);
   const trips = demoTripData(clock.now);
+  const erpApprovals = demoErpApprovalData(clock);
   const home = withTripCard(
-    withCards(demoHomeData(clock), correctionFeedCards(clock)),
+    withCards(withCards(demoHomeData(clock), correctionFeedCards(clock)), erpApprovalFeedCards(erpApprovals, clock)),
     trips,
     officeClock(clock.utcOffsetHours, clock.now.getTime() - 3 * 3_600_000),
   );
@@ -113,6 +116,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     masterData: demoMasterData(clock.now.getUTCFullYear()),
     birthday: demoBirthdayData(),
     tasks: demoTaskData(clock.now),
+    erpApprovals,
   };
   const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));
   const announcementFiles = db.masterData.announcements.filter((a) => a.attachment)

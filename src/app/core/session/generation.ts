@@ -19,6 +19,11 @@ export function recordGeneration(record: { readonly isKV6?: unknown } | null | u
   return generationOf(record?.isKV6);
 }
 
+/** The generation as the ERP approval pages read it: the newer one only for the number 1 (the text "1" is the older). */
+export function strictRecordGeneration(record: { readonly isKV6?: unknown } | null | undefined): Generation {
+  return record?.isKV6 === 1 ? 'newer' : 'older';
+}
+
 /** A choice that is the same on both generations, or a table of the two. */
 export type PerGeneration<T extends string> = T | ByGeneration<T>;
 

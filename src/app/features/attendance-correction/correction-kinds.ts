@@ -45,6 +45,7 @@ function openCorrection({ lookup, injector, requestNo, nav, entry, popBack, ownR
 export const CORRECTION_KIND = {
   id: 'correction',
   feedLabels: ['ATTENDANCE CORRECTION REQUEST'],
+  reqTypes: ['ATTENDANCE.ATTENDANCECORRECTION'],
   detailPage: 'AttdCorrectionHistoryDetailPage',
   decisions: CORRECTION_DECISIONS,
   // No draft bar and no cancellation of its own: the requester cancels or edits.

@@ -10,6 +10,7 @@ const FORM_PAGE = { older: 'ClaimRequestFormEditPage', newer: 'ClaimRequestFormE
 export const CLAIM_KIND = {
   id: 'claim',
   feedLabels: ['CLAIM REQUEST'],
+  reqTypes: ['REIMBURSEMENT.REIMREQUEST'],
   detailPage: { older: 'ClaimApprovalPage', newer: 'ClaimApprovalKV6Page' },
   async openFromFeed(opening) {
     await opening.nav.push(detailPageOf(CLAIM_KIND, opening.user.generation), { ...viewParams(opening), requestNo: opening.requestNo });

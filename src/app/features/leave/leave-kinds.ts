@@ -47,6 +47,7 @@ export const LEAVE_DECISIONS: RequestDecisionApi<Ttadleaverequest> = {
 export const LEAVE_KIND = {
   id: 'leave',
   feedLabels: ['LEAVE REQUEST'],
+  reqTypes: ['ATTENDANCE.LEAVE'],
   detailPage: 'leave2HistoryPage',
   decisions: LEAVE_DECISIONS,
   async openFromFeed(opening) {
@@ -87,6 +88,7 @@ export const LEAVE_CANCELLATION_DECISIONS: RequestDecisionApi<LeaveCancelRecord>
 export const LEAVE_CANCELLATION_KIND = {
   id: 'leaveCancellation',
   feedLabels: ['LEAVE CANCELLATION REQUEST', 'ATTENDANCE.CANCELLATIONREQUEST'],
+  reqTypes: ['ATTENDANCE.CANCELLATIONREQUEST'],
   detailPage: 'leaveCancellationDetailPage',
   decisions: LEAVE_CANCELLATION_DECISIONS,
   async openFromFeed(opening) {

@@ -39,6 +39,7 @@ const EDIT_PAGE = { older: 'OvertimeListEditPage', newer: 'OvertimeListEditPageK
 export const OVERTIME_KIND = {
   id: 'overtime',
   feedLabels: ['OVERTIME REQUEST'],
+  reqTypes: ['ATTENDANCE.OVERTIMEREQUEST'],
   detailPage: { older: 'OvertimeHistoryDetailPage', newer: 'OvertimeHistoryDetailPageKV6' },
   decisions: OVERTIME_DECISIONS,
   footer: { draftBar: true, addCancellation: 'row' },
@@ -100,6 +101,7 @@ export const OVERTIME_CANCELLATION_DECISIONS: RequestDecisionApi<unknown> = {
 export const OVERTIME_CANCELLATION_KIND = {
   id: 'overtimeCancellation',
   feedLabels: ['OVERTIME CANCELLATION REQUEST', 'ATTENDANCE.OVTCANCELREQUEST'],
+  reqTypes: ['ATTENDANCE.OVTCANCELREQUEST'],
   detailPage: 'OvtCancellationDetailPage',
   decisions: OVERTIME_CANCELLATION_DECISIONS,
   // Its requester cancels it while it waits and edits it when it comes back; it has no cancellation of its own.

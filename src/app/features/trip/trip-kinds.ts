@@ -40,6 +40,7 @@ const openTrip: RequestKind['openFromFeed'] = ({ lookup, injector, requestNo, na
 export const TRIP_KIND = {
   id: 'trip',
   feedLabels: ['BUSINESS TRIP REQUEST', 'ATTENDANCE BUSINESS TRIP REQUEST'],
+  reqTypes: ['ATTENDANCE.ONDUTY'],
   detailPage: 'BusinessTripHistoryDetailPage',
   decisions: TRIP_DECISIONS,
   openFromFeed: openTrip,

@@ -81,7 +81,9 @@ export class AlertService {
 
   /**
    * General dialog. Texts, button labels, input labels and placeholders are i18n keys;
-   * `backdropDismiss` tells whether a tap outside closes it. Resolves with how it was closed.
+   * `backdropDismiss` tells whether a tap outside closes it. With `titleAndButtonsAsIs` the
+   * title, subtitle and button labels show as given (placeholders are still translated).
+   * Resolves with how it was closed.
    */
   create(
     title: string,
@@ -91,17 +93,19 @@ export class AlertService {
     inputs: DialogInput[] = [],
     buttons: (AlertButton | string)[] = [],
     backdropDismiss = false,
+    titleAndButtonsAsIs = false,
   ): Promise<DismissResult> {
     const t = (text: string | undefined) => (text ? this.mascot.t(text) : text);
+    const own = (text: string) => (titleAndButtonsAsIs ? text : this.mascot.t(text));
     return this.mascot.show({
-      header: t(title) || undefined,
-      subHeader: t(subTitle) || undefined,
+      header: (titleAndButtonsAsIs ? title : t(title)) || undefined,
+      subHeader: (titleAndButtonsAsIs ? subTitle : t(subTitle)) || undefined,
       message: t(messageText(message)),
       cssClass: cssClass || undefined,
       backdropDismiss,
       inputs: inputs.map((i) => ({ ...i, label: t(i.label), placeholder: t(i.placeholder) })),
       buttons: buttons.map((b) =>
-        typeof b === 'string' ? this.mascot.t(b) : { ...b, text: this.mascot.t(b.text) },
+        typeof b === 'string' ? own(b) : { ...b, text: b.text === undefined ? b.text : own(b.text) },
       ),
     });
   }

@@ -69,6 +69,8 @@ export interface ReasonPromptSpec {
   cancelText?: string;
   /** Also show "Please Input Reason" when OK is pressed without a reason. */
   toastOnEmpty?: boolean;
+  /** The title and the buttons show as they stand, untranslated (the placeholder still is). */
+  titleAndButtonsAsIs?: boolean;
 }
 
 /** The leave pages' prompts; other kinds pass their own titles. */
@@ -173,6 +175,7 @@ export class ApprovalDecisionService {
         },
       ],
       false,
+      prompt.titleAndButtonsAsIs ?? false,
     );
     return reason;
   }

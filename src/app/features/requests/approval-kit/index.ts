@@ -1,5 +1,6 @@
 /** What every request kind's pages reuse: tables, decision road, trail, detail parts, paging, the kind registry. */
 export * from './request-tables';
+export * from './erp-request-types';
 export * from './approval-action-payload';
 export * from './approval-decision.service';
 export * from './approval-list/approval-trail';

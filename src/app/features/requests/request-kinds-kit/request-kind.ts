@@ -79,6 +79,8 @@ export interface RequestKind {
   readonly id: string;
   /** The kind labels of feed entries (exact, case-sensitive). */
   readonly feedLabels: readonly string[];
+  /** The request-type codes of the approvals list's rows this kind opens. */
+  readonly reqTypes?: readonly string[];
   /** The page that shows one request (a placeholder page for kinds not built yet), or each generation's. */
   readonly detailPage: PerGeneration<PageName>;
   /** Opens the request behind a feed card. */

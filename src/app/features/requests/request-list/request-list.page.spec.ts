@@ -4,6 +4,7 @@ import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '../appr
 import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { RequestListPage } from './request-list.page';
 import { RequestListRow } from './request-list';
+import { RequestKindRegistry } from '../approval-kit/request-kinds/request-kind-registry';
 
 const KV = '/api/kvRequests';
 const LEAVE = '/api/KVLeaveRequests';
@@ -263,5 +264,24 @@ describe('RequestListPage', () => {
       expect(env.nav.calls).toHaveLength(before);
       expect(env.dialogs.openLoadings()).toEqual([]);
     });
+  });
+});
+
+describe('the kind of an approvals-list row', () => {
+  it.each([
+    ['ATTENDANCE.LEAVE', 'leave'],
+    ['ATTENDANCE.CANCELLATIONREQUEST', 'leaveCancellation'],
+    ['ATTENDANCE.OVERTIMEREQUEST', 'overtime'],
+    ['ATTENDANCE.OVTCANCELREQUEST', 'overtimeCancellation'],
+    ['ATTENDANCE.ATTENDANCECORRECTION', 'correction'],
+    ['REIMBURSEMENT.REIMREQUEST', 'claim'],
+    ['ATTENDANCE.ONDUTY', 'trip'],
+    ['ITEM.TRANSFERORDER', 'TransferOrderApprovalPage'],
+    ['ITEM.ITEMCONVERSION', 'ItemConversionApprovalPage'],
+    ['TRAINING.TRAININGREQUEST', undefined],
+    [undefined, undefined],
+  ])('%s opens as %s', async (reqType, id) => {
+    setupRequestsTest(testSession('supervisor', 1), provideAllPageSources());
+    expect((await TestBed.inject(RequestKindRegistry).forReqType(reqType))?.id).toBe(id);
   });
 });

@@ -28,7 +28,6 @@ import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { listWindow } from '@core/util/scroll-window';
 import { PagedList, PagedSource, PageRequest, RebuiltListPage, RequestKindRegistry } from '../approval-kit';
 import {
-  kindOfRow,
   listMode,
   listOwner,
   listTitle,
@@ -172,9 +171,9 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
   async open(row: RequestListRow): Promise<void> {
     const requestNo = rowNumber(row);
     if (isBuilderRow(row)) return this.dynamicHistoryDetail(row);
-    const kindId = kindOfRow(row);
-    if (kindId === 'overtime') return this.openOvertime(requestNo);
-    const kind = kindId ? await this.kinds.byId(kindId) : undefined;
+    // Each kind names the request types it opens; overtime looks its request up first.
+    const kind = await this.kinds.forReqType(row.reqType);
+    if (kind?.id === 'overtime') return this.openOvertime(requestNo);
     if (!kind) {
       console.warn(`No page opens requests of type ${String(row.reqType)}`);
       return;

@@ -1,4 +1,4 @@
-import { kindOfRow, listMode, listOwner, listTitle, overtimeDetail, rowForm, rowNumber } from './request-list';
+import { listMode, listOwner, listTitle, overtimeDetail, rowForm, rowNumber } from './request-list';
 
 describe('request list rules', () => {
   it.each([
@@ -23,16 +23,15 @@ describe('request list rules', () => {
   });
 
   it.each([
-    ['ATTENDANCE.LEAVE', 'range', 'leave'],
-    ['ATTENDANCE.CANCELLATIONREQUEST', 'range', 'leaveCancellation'],
-    ['ATTENDANCE.OVERTIMEREQUEST', 'range', 'overtime'],
-    ['ATTENDANCE.OVTCANCELREQUEST', 'single', 'overtimeCancellation'],
-    ['REIMBURSEMENT.REIMREQUEST', 'single', 'claim'],
-    ['TRAINING.TRAININGREQUEST', 'single', undefined],
-    [undefined, 'single', undefined],
-  ])('a %s row takes the %s form and opens as %s', (reqType, form, kind) => {
+    ['ATTENDANCE.LEAVE', 'range'],
+    ['ATTENDANCE.CANCELLATIONREQUEST', 'range'],
+    ['ATTENDANCE.OVERTIMEREQUEST', 'range'],
+    ['ATTENDANCE.OVTCANCELREQUEST', 'single'],
+    ['REIMBURSEMENT.REIMREQUEST', 'single'],
+    ['TRAINING.TRAININGREQUEST', 'single'],
+    [undefined, 'single'],
+  ])('a %s row takes the %s form', (reqType, form) => {
     expect(rowForm({ reqType })).toBe(form);
-    expect(kindOfRow({ reqType })).toBe(kind);
   });
 
   it('numbers a row by reqNo, else requestNo', () => {

@@ -54,21 +54,6 @@ export function rowForm(row: Pick<RequestListRow, 'reqType'>): 'range' | 'single
   return RANGE_TYPES.has(String(row.reqType ?? '')) ? 'range' : 'single';
 }
 
-/** The registered request kind that opens a row of this request type. */
-const KIND_OF_TYPE: Readonly<Record<string, string>> = {
-  'ATTENDANCE.LEAVE': 'leave',
-  'ATTENDANCE.CANCELLATIONREQUEST': 'leaveCancellation',
-  'ATTENDANCE.OVERTIMEREQUEST': 'overtime',
-  'ATTENDANCE.OVTCANCELREQUEST': 'overtimeCancellation',
-  'ATTENDANCE.ATTENDANCECORRECTION': 'correction',
-  'REIMBURSEMENT.REIMREQUEST': 'claim',
-  'ATTENDANCE.ONDUTY': 'trip',
-};
-
-export function kindOfRow(row: Pick<RequestListRow, 'reqType'>): string | undefined {
-  return KIND_OF_TYPE[String(row.reqType ?? '')];
-}
-
 export function rowNumber(row: RequestListRow): string {
   return String(row.reqNo ?? row.requestNo ?? '');
 }

@@ -13,6 +13,7 @@ import {
   EMPTY_TRAIL,
   FAILED_TRAIL,
   trailStateFromReply,
+  TrailRow,
 } from './approval-trail';
 
 /**
@@ -30,6 +31,8 @@ export class ApprovalListComponent {
   readonly reqno = input<string | null | undefined>(undefined);
   /** Handed on unchanged to every avatar. */
   readonly content = input<unknown>(undefined);
+  /** Rows the page reads itself (an ERP document's trail); given, nothing is loaded. */
+  readonly rows = input<readonly TrailRow[] | null>(null);
 
   private readonly api = inject(KVRequestInboxApi);
   private readonly session = inject(ViveZivuService);
@@ -37,13 +40,14 @@ export class ApprovalListComponent {
 
   readonly state = signal<ApprovalTrailState>(EMPTY_TRAIL);
   readonly isKV6 = signal(false);
-  readonly rows = computed(() => approvalTrailRows(this.state(), this.isKV6()));
+  readonly shown = computed(() => this.rows() ?? approvalTrailRows(this.state(), this.isKV6()));
 
   /** Only the reply for the latest number is shown. */
   private latest = 0;
 
   constructor() {
     effect(() => {
+      if (this.rows()) return;
       const reqno = this.reqno();
       this.content();
       untracked(() => void this.load(reqno));

@@ -40,7 +40,7 @@ export interface ApprovalTrailState {
   approvedData: ApprovedDataMap | null;
 }
 
-export type TrailDateFormat = 'DATEAPPROVAL' | 'LISTDATE';
+export type TrailDateFormat = 'DATEAPPROVAL' | 'LISTDATE' | 'ddMMM';
 
 export interface TrailRow {
   key: string;
@@ -51,6 +51,8 @@ export interface TrailRow {
   photo: string;
   /** i18n key of the right-hand column; "" shows nothing. */
   decision: string;
+  /** The decision is a name shown as it stands, not an i18n key. */
+  decisionAsIs?: boolean;
   /** Time under the decision, with its named format; null shows none. */
   time: { value: string; format: TrailDateFormat } | null;
   /** Note line; null shows no line. */

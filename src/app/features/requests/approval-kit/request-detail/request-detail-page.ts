@@ -113,6 +113,11 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
     return { publishReload: true };
   }
 
+  /** What every decision of the kind carries beyond the common fields (an ERP document's `reqType`). */
+  protected decisionExtras(): Partial<DecisionSpec> {
+    return {};
+  }
+
   /** Whose request it is and who may decide; a kind may narrow them. */
   protected roles(header: Tcltrequest): { isOwn: boolean; isApprover: boolean } {
     return requestRoles(header, this.session() ?? {}, this.generation() === 'newer');
@@ -174,6 +179,7 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
       empId,
       calls: this.calls.pending,
       after: this.decisionAfter(),
+      ...this.decisionExtras(),
       ...ofGeneration({ older: () => api.older?.decide(action, { reqNo, record, injector: this.injector }), newer: () => ({}) }, this.generation())(),
     };
     this.working.set(true);
@@ -201,6 +207,7 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
         empId: header.reqemp ?? '',
         calls: this.calls.pending,
         successText: api.cancelText,
+        ...this.decisionExtras(),
         ...this.cancelSpec(),
         ...ofGeneration({ older: () => api.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, this.generation())(),
       });

@@ -139,6 +139,11 @@ export interface FooterRules {
    * a row of its own under whichever bar is shown, whenever the kind offers it (`row`).
    */
   addCancellation?: 'bar' | 'row';
+  /**
+   * `document` (ERP documents): the approvers decide whatever the status; otherwise the
+   * requester's side cancels a request in status 1; nothing else is offered.
+   */
+  form?: 'request' | 'document';
 }
 
 export interface FooterInput extends FooterRules {
@@ -161,6 +166,10 @@ export interface FooterInput extends FooterRules {
  */
 export function chooseRequestFooter(f: FooterInput): RequestFooter {
   const status = statusNumber(f.status);
+  if (f.form === 'document') {
+    if (f.isApprover) return RequestFooter.Decision;
+    return f.isOwn && status === HrReqStatusCode.Unverified ? RequestFooter.Cancel : RequestFooter.None;
+  }
   const waiting = status === HrReqStatusCode.Unverified || status === HrReqStatusCode.PartiallyApproved;
   if (f.isApprover && waiting) return RequestFooter.Decision;
   if (!f.isOwn) return RequestFooter.None;

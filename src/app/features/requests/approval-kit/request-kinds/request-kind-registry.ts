@@ -72,6 +72,12 @@ export class RequestKindRegistry {
     return (await this.all()).find((k) => k.feedLabels.includes(label as string));
   }
 
+  /** The kind that opens list rows of a request-type code. */
+  async forReqType(code: unknown): Promise<RequestKind | undefined> {
+    const wanted = typeof code === 'string' ? code : '';
+    return wanted ? (await this.all()).find((k) => k.reqTypes?.includes(wanted)) : undefined;
+  }
+
   async byId(id: string): Promise<RequestKind | undefined> {
     return (await this.all()).find((k) => k.id === id);
   }

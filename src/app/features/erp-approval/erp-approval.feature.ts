@@ -1,0 +1,26 @@
+import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { ErpApprovalParams } from './pattern/erp-approval-detail.page';
+
+const engine = () => import('./pattern/erp-approval-detail.page').then((m) => m.ErpApprovalDetailPage);
+const approval = () => page(engine, params<ErpApprovalParams>());
+
+/** The ERP document approvals: every kind's page name opens the one approval page, bound to its definition. */
+export const ERP_APPROVAL_FEATURE = defineFeature({
+  name: 'erp-approval',
+  requestKinds: () => import('./erp-approval-kinds').then((m) => m.ERP_REQUEST_KINDS),
+  pages: {
+    ErpApprovalDetailPage: approval(),
+    ItemConversionApprovalPage: approval(),
+    MaterialRequisitionAcceptanceApprovalPage: approval(),
+    MaterialRequirementPlanningApprovalPage: approval(),
+    TransferOrderApprovalPage: approval(),
+    InventoryAdjustmentApprovalPage: approval(),
+    InventoryAdjustmentByValueApprovalPage: approval(),
+    InternalInventoryRequisitionApprovalPage: approval(),
+    InternalInventoryRequisitionReturnApprovalPage: approval(),
+    GoodReceiptApprovalPage: approval(),
+    GoodIssueApprovalPage: approval(),
+  },
+});
+
+export default ERP_APPROVAL_FEATURE;

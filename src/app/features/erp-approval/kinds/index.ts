@@ -1,0 +1,6 @@
+import { defineErpApprovalKinds } from '../pattern/erp-kind';
+import { INVENTORY_KINDS } from './inventory-kinds';
+import { ITEM_CONVERSION } from './item-conversion';
+
+/** Every ERP document kind with an approval page; a new kind is one more definition here. */
+export const ERP_APPROVAL_KINDS = defineErpApprovalKinds([ITEM_CONVERSION, ...INVENTORY_KINDS]);

@@ -1,0 +1,260 @@
+import { Component, computed, DestroyRef, effect, inject, signal, untracked } from '@angular/core';
+import { IonList, IonListHeader } from '@ionic/angular/standalone';
+import { BackendConfig } from '@core/backend/backend-config';
+import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
+import { WorkflowApi } from '@core/resources';
+import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
+import { erpInboxApprovers } from '@core/resources/erp/documents.resources';
+import { RecordStore } from '@core/session/record-store.service';
+import { strictRecordGeneration } from '@core/session/generation';
+import { StoredKeys } from '@core/session/stored-keys';
+import type { VIVeZivu } from '@core/session/session-records';
+import { isRecord, text } from '@core/util/records';
+import {
+  ApprovalListComponent,
+  DecisionAfterStep,
+  DecisionSpec,
+  DecisionTarget,
+  DetailKind,
+  REQUEST_DETAIL_PAGE_IMPORTS,
+  RequestDetailPage,
+  RequestDetailParams,
+  RequestFooter,
+  Tcltrequest,
+  type ApprovedDataMap,
+} from '@features/requests/approval-kit';
+import { KvCareerApi } from '@core/resources';
+import { ERP_APPROVAL_KINDS } from '../kinds';
+import {
+  documentFromLaunch,
+  documentWithInbox,
+  ErpApprover,
+  erpTrailRows,
+  headerRows,
+  ofDocument,
+  readErpApprovedData,
+  requesterPhotoAddress,
+  requestForOfInbox,
+  sectionViews,
+} from './erp-approval';
+import { erpApprovalKind, ErpApprovalKind, ErpDocument } from './erp-kind';
+import { erpDecisions } from './erp-request-kind';
+import { ErpPartsComponent } from './erp-parts.component';
+
+/** What an ERP approval page is opened with: the request number and the kind's header fields. */
+export interface ErpApprovalParams extends RequestDetailParams {
+  /** Opened by the pattern's own name: the page name of the kind to show. */
+  erpKind?: string;
+}
+
+// The definitions register themselves when this module loads.
+void ERP_APPROVAL_KINDS;
+
+/** Lines drawn at once: a long document grows by this many a frame, so the first screen comes at once. */
+const LINE_CHUNK = 60;
+
+/**
+ * The one approval page of every ERP document kind: the kind's definition (found by the page
+ * name it was opened under) says what to read and show; the reading, the trail, the footer and
+ * the decisions are the same for all.
+ */
+@Component({
+  selector: 'page-erp-approval-detail',
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, ApprovalListComponent, ErpPartsComponent],
+  templateUrl: './erp-approval-detail.page.html',
+  styleUrl: './erp-approval-detail.page.scss',
+})
+export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApprovalParams> {
+  private readonly workflowApi = inject(WorkflowApi);
+  private readonly careerApi = inject(KvCareerApi);
+  private readonly records = inject(RecordStore);
+
+  /** Set by the navigation: the name the page was opened under. */
+  [PAGE_NAME_PROP]?: string;
+
+  private definition?: ErpApprovalKind;
+  private decisionKind?: DetailKind<ErpDocument>;
+
+  readonly header = signal<Tcltrequest | null>(null);
+  readonly doc = signal<ErpDocument>({});
+  readonly record = computed<ErpDocument | null>(() => (this.header() ? this.doc() : null));
+  protected readonly cancellationOffered = signal(false);
+  readonly showButtonApprover = signal(false);
+  /** The workflow has answered (or failed): only then the footer shows its entries. */
+  readonly buttonKnown = signal(false);
+  protected override readonly mayDecide = this.showButtonApprover;
+  readonly showCancel = signal(false);
+  readonly outstanding = signal<ErpApprover[]>([]);
+  readonly approved = signal<ErpApprover[]>([]);
+  readonly responses = signal<ApprovedDataMap | 'none' | null>(null);
+  private rawResponses: unknown = null;
+
+  readonly title = computed(() => (this.definition ? ofDocument(this.definition.title, this.doc()) : ''));
+  readonly rows = computed(() => (this.definition ? headerRows(this.definition, this.doc()) : []));
+  readonly sections = computed(() => (this.definition ? sectionViews(this.definition, this.doc()) : []));
+  readonly trail = computed(() =>
+    erpTrailRows({ outstanding: this.outstanding(), approved: this.approved(), responses: this.responses(), requestby: this.requester().empId }),
+  );
+  readonly photo = computed(() => requesterPhotoAddress(this.session() ?? {}, BackendConfig.getPath(), this.requester().photo));
+  readonly bar = computed(() => (this.buttonKnown() ? this.footer() : RequestFooter.None));
+  /** How many lines of each list are drawn so far. */
+  readonly lineLimit = signal(LINE_CHUNK);
+  private readonly longestList = computed(() => Math.max(0, ...this.sections().flatMap((s) => s.groups.map((g) => g.lines.length))));
+
+  constructor() {
+    super();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    effect(() => {
+      const limit = this.lineLimit();
+      if (limit >= this.longestList()) return;
+      untracked(() => {
+        clearTimeout(timer);
+        timer = setTimeout(() => this.lineLimit.set(limit + LINE_CHUNK), 16);
+      });
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  }
+
+  protected get kind(): DetailKind<ErpDocument> {
+    const def = this.kindDefinition();
+    this.decisionKind ??= { id: def.page, feedLabels: [def.feedLabel], detailPage: def.page, decisions: erpDecisions(def), footer: { form: 'document' }, openFromFeed: () => Promise.resolve() };
+    return this.decisionKind;
+  }
+
+  private kindDefinition(): ErpApprovalKind {
+    if (!this.definition) {
+      const def = erpApprovalKind(this[PAGE_NAME_PROP]) ?? erpApprovalKind(this.params.erpKind);
+      if (!def) throw new Error(`No ERP document kind for ${String(this[PAGE_NAME_PROP])}`);
+      this.definition = def;
+      this.doc.set(documentFromLaunch(def, this.params));
+    }
+    return this.definition;
+  }
+
+  override async ngOnInit(): Promise<void> {
+    const def = this.kindDefinition();
+    this.requestNo.set(this.openedNumber());
+    const session = await this.readSession(def).catch(() => null);
+    this.session.set(session);
+    this.showCancel.set(true);
+    await this.load();
+  }
+
+  private async readSession(def: ErpApprovalKind): Promise<VIVeZivu | null> {
+    if (def.session === 'store') return this.records.read<VIVeZivu>(StoredKeys.VIVeZivu.key);
+    return this.viveZivu.getVIVEZivu();
+  }
+
+  override ionViewWillLeave(): void {
+    if (this.definition?.cancelOnLeave !== false) this.calls.cancelAll();
+  }
+
+  /** The inbox read and the workflow question side by side; the screen fills as each answers. */
+  protected async load(): Promise<void> {
+    const def = this.kindDefinition();
+    const no = this.requestNo();
+    await Promise.all([this.getRequest(def, no), this.getShowButton(no), ...this.furtherReads(def, no, undefined)]);
+  }
+
+  private furtherReads(def: ErpApprovalKind, no: string, after: string | undefined): Promise<void>[] {
+    return (def.further ?? [])
+      .filter((f) => f.after === after)
+      .map(async (f) => {
+        const result = await this.calls.run(() => f.read(this.injector, no, this.doc()), { loading: false, refusal: null });
+        if (result.kind !== 'ok') return;
+        this.doc.set(f.apply(result.reply, this.doc()));
+        await Promise.all(this.furtherReads(def, no, f.id));
+      });
+  }
+
+  async getShowButton(no: string): Promise<void> {
+    const result = await this.calls.run(() => this.workflowApi.showButton<unknown>(no), { loading: false, policy: 'none', refusal: null });
+    if (result.kind === 'cancelled') return;
+    this.showButtonApprover.set(result.kind === 'ok' && (result.reply === true || result.reply === 'true'));
+    this.buttonKnown.set(true);
+  }
+
+  async getRequest(def: ErpApprovalKind, no: string): Promise<void> {
+    const result = await this.calls.run(() => def.read(this.injector, no, this.doc()), { loading: false, refusal: null });
+    if (result.kind !== 'ok') return;
+    const reply = result.reply;
+    const list = isRecord(reply) ? reply['result'] : undefined;
+    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    if (!isRecord(first)) return;
+    const record = first as ErpInboxRecord;
+    this.doc.set(documentWithInbox(def, this.doc(), record));
+    this.requestFor.set(requestForOfInbox(record));
+    this.rawResponses = record.approvedData;
+    this.header.set({
+      reqNo: text(this.doc()['code']),
+      status: record.status,
+      requester: record.requester,
+      reqemp: record.reqemp,
+      teomemppersonals: record.teomemppersonals ?? null,
+      reqDate: record.reqDate,
+      approvedData: null,
+      outstandingList: record.outstandingList ?? null,
+      approvedList: record.approvedList ?? null,
+    });
+    await Promise.all([this.loadRequester(record), this.loadApprovers(record), ...this.furtherReads(def, no, 'inbox')]);
+  }
+
+  private async loadRequester(record: ErpInboxRecord): Promise<void> {
+    const found = await this.lookUpPerson({ userId: record.requester }, 'none');
+    if (found) this.requester.set(found);
+  }
+
+  private async loadApprovers(record: ErpInboxRecord): Promise<void> {
+    const { outstanding, approved } = erpInboxApprovers(record);
+    const lookUp = async (ids: string[], into: (people: ErpApprover[]) => void) => {
+      if (!ids.length) return;
+      const result = await this.calls.run(() => this.careerApi.getEmp<unknown>({ userId: ids }), { loading: false, policy: 'none', refusal: null });
+      if (result.kind !== 'ok' || !Array.isArray(result.reply)) return;
+      into(result.reply.filter(isRecord));
+      this.responses.set(readErpApprovedData(this.rawResponses, strictRecordGeneration(this.session()) === 'newer'));
+    };
+    await Promise.all([lookUp(outstanding, (p) => this.outstanding.set(p)), lookUp(approved, (p) => this.approved.set(p))]);
+  }
+
+  /** Decide whatever the status while the workflow allows; the viewer's side cancels in status 1. */
+  protected override roles(): { isOwn: boolean; isApprover: boolean } {
+    return { isOwn: this.showCancel(), isApprover: true };
+  }
+
+  protected override cancelNumber(): string {
+    return text(this.doc()['code']);
+  }
+
+  protected override decisionExtras(): Partial<DecisionSpec> {
+    return { reqType: ofDocument(this.kindDefinition().reqType, this.doc()) };
+  }
+
+  /** Back to the page below; nothing is published. */
+  protected override decisionAfter(): DecisionAfterStep {
+    return {};
+  }
+
+  protected override cancelSpec(): Partial<DecisionSpec> {
+    return { after: {} };
+  }
+
+  protected decisionTarget(): DecisionTarget<ErpDocument> | null {
+    const header = this.header();
+    if (!header) return null;
+    return { reqNo: text(this.doc()['code']), empId: header.reqemp ?? '', record: this.doc() };
+  }
+
+  openCancellation(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  edit(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  addCancellation(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+export default ErpApprovalDetailPage;

@@ -1,0 +1,263 @@
+import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
+import { formatAppAmount, type Decimal, decimalText } from '@core/services/formatting/amount-format';
+import { isRecord, text } from '@core/util/records';
+import { type ApprovedDataEntry, type ApprovedDataMap, type PersonView, statusNumber, type TrailRow } from '@features/requests/approval-kit';
+import type { ErpApprovalKind, ErpCell, ErpDisplay, ErpDocument, ErpLine, OfDocument, ValueOf } from './erp-kind';
+
+export const NBSP = '\u00a0';
+
+/** The decision names of the trail, shown as they stand. */
+export const ERP_DECISION_NAMES: readonly string[] = ['Rejected', 'Approved', 'Closed', 'Revised', 'Canceled'];
+
+/** The value at a dotted path ("item.description"); absent on the way gives undefined. */
+export function valueAt(source: unknown, path: string): unknown {
+  let here: unknown = source;
+  for (const key of path.split('.')) {
+    if (!isRecord(here)) return undefined;
+    here = here[key];
+  }
+  return here;
+}
+
+export function read<S>(value: ValueOf<S>, source: S, doc: ErpDocument): unknown {
+  return typeof value === 'function' ? value(source, doc) : valueAt(source, value);
+}
+
+export function ofDocument<T>(value: OfDocument<T>, doc: ErpDocument): T {
+  return typeof value === 'function' ? (value as (d: ErpDocument) => T)(doc) : value;
+}
+
+const absent = (v: unknown) => v === undefined || v === null;
+
+/** The document record as the launch record fills it. */
+export function documentFromLaunch(kind: ErpApprovalKind, launch: Readonly<Record<string, unknown>>): ErpDocument {
+  const doc: ErpDocument = {};
+  for (const [field, param] of Object.entries(kind.document.launch)) {
+    if (!absent(launch[param])) doc[field] = launch[param];
+  }
+  return { ...doc, ...kind.document.fromLaunch?.(launch) };
+}
+
+/**
+ * The document once the inbox record is in: its `notes`, the kind's fields of `data`, its
+ * top-level fields, and (unless the kind opts out) every field the launch left empty taken
+ * from `data` under the same name, so a page opened with only the request number shows it whole.
+ */
+export function documentWithInbox(kind: ErpApprovalKind, doc: ErpDocument, record: ErpInboxRecord): ErpDocument {
+  const data = isRecord(record.data) ? record.data : {};
+  const next: ErpDocument = { ...doc };
+  if (!kind.document.noFill) {
+    for (const [field, value] of Object.entries(data)) if (absent(next[field])) next[field] = value;
+  }
+  for (const field of kind.document.fromData ?? []) if (!absent(data[field])) next[field] = data[field];
+  if ('notes' in data) next['notes'] = data['notes'];
+  for (const field of kind.document.topLevel ?? []) if (!absent(record[field])) next[field] = record[field];
+  return kind.document.fromInbox ? kind.document.fromInbox(record, next) : next;
+}
+
+/**
+ * The recorded responses, read once: a map, or "none" when nothing is recorded (empty, null,
+ * or text that holds no readable JSON object). On the newer generation a rejection's or a
+ * revision's note equal by numeric value to 0 or 1 reads "NO" or "YES" (blank texts count as 0).
+ */
+export function readErpApprovedData(value: unknown, isKV6: boolean): ApprovedDataMap | 'none' {
+  let parsed: unknown = value;
+  if (typeof value === 'string') {
+    if (!value.trim()) return 'none';
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return 'none';
+    }
+  }
+  if (!isRecord(parsed) || Array.isArray(parsed)) return 'none';
+  const out: ApprovedDataMap = {};
+  for (const [id, entry] of Object.entries(parsed)) {
+    if (!isRecord(entry)) continue;
+    const e = entry as ApprovedDataEntry;
+    const decision = statusNumber(e.DECISION);
+    const flag = isKV6 && (decision === 0 || decision === 3) ? noteFlag(e.NOTES) : null;
+    out[id] = flag === null ? e : { ...e, NOTES: flag };
+  }
+  return out;
+}
+
+function noteFlag(notes: unknown): string | null {
+  if (typeof notes !== 'number' && typeof notes !== 'string') return null;
+  const n = Number(notes);
+  return n === 0 ? 'NO' : n === 1 ? 'YES' : null;
+}
+
+/** An approver as `getEmp` answers. */
+export interface ErpApprover {
+  empId?: unknown;
+  userId?: unknown;
+  fullName?: unknown;
+  photo?: unknown;
+  posNameEn?: unknown;
+}
+
+export interface ErpTrailInput {
+  outstanding: readonly ErpApprover[];
+  approved: readonly ErpApprover[];
+  /** Null while no approver look-up has answered yet. */
+  responses: ApprovedDataMap | 'none' | null;
+  /** Employee id of the requester. */
+  requestby: string;
+}
+
+/** i18n key of the mark on the requester's own row when no responses are recorded. */
+export const REQUESTER_MARK = 'Requester';
+
+/**
+ * The trail: who has not answered ("Waiting"), then who has, each with the decision name, the
+ * time ("ddMMM") and the note line; with no recorded responses no decision, time or note, and
+ * the requester's own row carries the requester's mark.
+ */
+export function erpTrailRows(input: ErpTrailInput): TrailRow[] {
+  const base = (p: ErpApprover, list: TrailRow['list'], i: number) => ({
+    key: `${list}-${i}-${text(p.userId)}`,
+    list,
+    userId: text(p.userId),
+    fullName: text(p.fullName),
+    posNameEn: text(p.posNameEn),
+    photo: text(p.photo),
+  });
+  const outstanding = input.outstanding.map((p, i): TrailRow => ({ ...base(p, 'outstanding', i), decision: 'Waiting', time: null, note: null }));
+  const data = input.responses;
+  const approved = input.approved.map((p, i): TrailRow => {
+    if (data === null || data === 'none') {
+      const own = data === 'none' && input.requestby !== '' && text(p.empId) === input.requestby;
+      return { ...base(p, 'approved', i), decision: own ? REQUESTER_MARK : '', time: null, note: null };
+    }
+    const entry = data[text(p.userId)];
+    const code = statusNumber(entry?.DECISION);
+    return {
+      ...base(p, 'approved', i),
+      decision: (code !== null && ERP_DECISION_NAMES[code]) || '',
+      decisionAsIs: true,
+      time: entry?.DTIME ? { value: text(entry.DTIME), format: 'ddMMM' } : null,
+      note: text(entry?.NOTES),
+    };
+  });
+  return [...outstanding, ...approved];
+}
+
+/** The requester's photo: under `empphotopath`, else the company's file storage; the name is one segment. */
+export function requesterPhotoAddress(session: { empphotopath?: unknown; companyCode?: unknown }, base: string, photo: string): string {
+  if (!photo) return '';
+  const prefix = text(session.empphotopath);
+  const name = encodeURIComponent(photo);
+  if (prefix) return prefix + name;
+  return `${base}/api/FileStorages/${encodeURIComponent(text(session.companyCode))}/download/${name}`;
+}
+
+/** The people of an inbox record: for whom, and when it was asked. */
+export function requestForOfInbox(record: ErpInboxRecord): PersonView {
+  const emp = isRecord(record.teomemppersonals) ? record.teomemppersonals : {};
+  return { name: text(emp['fullName']), photo: text(emp['photo']), userId: text(emp['userId']), empId: text(record.reqemp) };
+}
+
+// Views the template draws.
+
+/** A piece of shown text: as it stands, an i18n key, or a date in a named format. */
+export type ErpPart = { text: string } | { key: string } | { date: string; format: string };
+
+export interface ErpRowView {
+  label: string;
+  parts: ErpPart[];
+  icon?: 'document';
+}
+
+export interface ErpCellView {
+  style: 'code' | 'text' | 'right' | 'line';
+  parts: ErpPart[];
+}
+
+export interface ErpLineView {
+  rows: ErpCellView[][];
+}
+
+export interface ErpSectionView {
+  heading: string;
+  groups: { heading?: string; lines: ErpLineView[] }[];
+  totals: { label: string; parts: ErpPart[] }[];
+}
+
+function displayed(value: unknown, display: ErpDisplay = { as: 'text' }): ErpPart[] {
+  const v = text(value);
+  switch (display.as) {
+    case 'translated':
+      return v ? [{ key: v }] : [];
+    case 'date':
+      return [{ date: v, format: display.format }];
+    case 'dateTime':
+      return [{ date: v, format: 'ddMMMyyyy' }, { text: ' ' }, { date: v, format: 'HHMM' }];
+    default:
+      return [{ text: v }];
+  }
+}
+
+/** Currency code, a non-breaking space and the amount; "-" for an amount that cannot be counted. */
+export function amountParts(currency: unknown, amount: Decimal | null): ErpPart[] {
+  return [{ text: `${text(currency)}${NBSP}${amount ? formatAppAmount(decimalText(amount)) : '-'}` }];
+}
+
+/** The rows between "Document Code" and "Notes", the date row first. */
+export function headerRows(kind: ErpApprovalKind, doc: ErpDocument): ErpRowView[] {
+  const rows: ErpRowView[] = [];
+  if (kind.date) rows.push({ label: kind.date.label ?? 'Date', parts: displayed(doc[kind.date.field], kind.date.display) });
+  for (const row of kind.rows) {
+    if (row.when && !row.when(doc)) continue;
+    rows.push({ label: row.label, parts: displayed(read(row.value, doc, doc), row.display), ...(row.icon ? { icon: row.icon } : {}) });
+  }
+  return rows;
+}
+
+function cellView(cell: ErpCell, line: ErpLine, doc: ErpDocument): ErpCellView {
+  switch (cell.cell) {
+    case 'code':
+      return { style: 'code', parts: [{ text: text(read(cell.value, line, doc)) }] };
+    case 'text': {
+      const v = text(read(cell.value, line, doc));
+      return { style: 'text', parts: cell.translate ? (v ? [{ key: v }] : []) : [{ text: v }] };
+    }
+    case 'qty':
+      return { style: 'right', parts: [{ text: `${text(read(cell.qty, line, doc))}${NBSP}${text(read(cell.unit, line, doc))}` }] };
+    case 'labelled':
+      return { style: 'line', parts: [{ key: cell.label }, { text: `${NBSP}:${NBSP}` }, ...displayed(read(cell.value, line, doc), cell.display)] };
+    case 'amount':
+      return {
+        style: 'right',
+        parts: [...(cell.label ? [{ key: cell.label }, { text: NBSP }] : []), ...amountParts(read(cell.currency, line, doc), cell.amount(line, doc))],
+      };
+    case 'date':
+      return { style: 'text', parts: [{ date: text(read(cell.value, line, doc)), format: cell.format }] };
+  }
+}
+
+export function linesOf(value: unknown): ErpLine[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** The kind's sections as shown: each line's cells grouped into rows, then the totals. */
+export function sectionViews(kind: ErpApprovalKind, doc: ErpDocument): ErpSectionView[] {
+  return kind.sections.map((section) => ({
+    heading: section.heading,
+    groups: section.groups.map((group) => ({
+      ...(group.heading ? { heading: group.heading } : {}),
+      lines: linesOf(read(group.list, doc, doc)).map((line) => {
+        const rows: ErpCellView[][] = [];
+        for (const cell of group.cells) {
+          if (cell.when && !cell.when(line, doc)) continue;
+          const at = cell.row ?? 0;
+          (rows[at] ??= []).push(cellView(cell, line, doc));
+        }
+        return { rows: rows.filter(Boolean) };
+      }),
+    })),
+    totals: (section.totals ?? [])
+      .filter((t) => !t.when || t.when(doc))
+      .map((t) => ({ label: t.label, parts: amountParts(read(t.currency, doc, doc), t.amount(doc)) })),
+  }));
+}

@@ -1,0 +1,152 @@
+import type { Injector } from '@angular/core';
+import type { Observable } from 'rxjs';
+import type { PageName } from '@core/navigation/page-name';
+import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
+import type { Decimal } from '@core/services/formatting/amount-format';
+
+/** A document as the page holds it (`sqData`, `mraData` …): the launch fields, then the inbox's. */
+export type ErpDocument = Record<string, unknown>;
+/** One line of a document list. */
+export type ErpLine = Record<string, unknown>;
+
+/** A text, or one computed from the document record. */
+export type OfDocument<T> = T | ((doc: ErpDocument) => T);
+
+/** Where a value is read: a dotted path ("item.description") or a function. */
+export type ValueOf<S> = string | ((source: S, doc: ErpDocument) => unknown);
+
+/** How a header value shows. */
+export type ErpDisplay =
+  | { as: 'text' }
+  | { as: 'translated' }
+  /** A named date format of the date pipe ("ddMMMyyyy", "MMMyyyy" for a period …). */
+  | { as: 'date'; format: string }
+  /** "ddMMMyyyy" followed by the "HHMM" time of the same value. */
+  | { as: 'dateTime' };
+
+/** One row between "Document Code" and "Notes". */
+export interface ErpHeaderRow {
+  /** i18n key. */
+  label: string;
+  value: ValueOf<ErpDocument>;
+  display?: ErpDisplay;
+  when?: (doc: ErpDocument) => boolean;
+  /** A row of its own marked with a document icon. */
+  icon?: 'document';
+}
+
+/** One cell of a line row; every label is an i18n key. */
+export type ErpCell = (
+  /** Bold, at the left. */
+  | { cell: 'code'; value: ValueOf<ErpLine> }
+  | { cell: 'text'; value: ValueOf<ErpLine>; translate?: boolean }
+  /** Quantity, a non-breaking space and the unit's name, at the right. */
+  | { cell: 'qty'; qty: ValueOf<ErpLine>; unit: ValueOf<ErpLine> }
+  /** Label, non-breaking space, ":", non-breaking space and the value. */
+  | { cell: 'labelled'; label: string; value: ValueOf<ErpLine>; display?: ErpDisplay }
+  /** An optional label, then the currency code, a non-breaking space and the amount, at the right. */
+  | { cell: 'amount'; label?: string; currency: ValueOf<ErpLine>; amount: (line: ErpLine, doc: ErpDocument) => Decimal | null }
+  | { cell: 'date'; value: ValueOf<ErpLine>; format: string }
+) & { when?: (line: ErpLine, doc: ErpDocument) => boolean };
+
+/** The rows of one list, optionally under a sub-heading. */
+export interface ErpLineGroup {
+  /** i18n key of a sub-heading. */
+  heading?: string;
+  /** The list in the document record. */
+  list: ValueOf<ErpDocument>;
+  /** The row's cells; consecutive cells of one `row` number share a row (default 0). */
+  cells: readonly (ErpCell & { row?: number })[];
+}
+
+/** A figure under a section: label, currency and a pure computation; null shows "-". */
+export interface ErpTotal {
+  label: string;
+  currency: ValueOf<ErpDocument>;
+  amount: (doc: ErpDocument) => Decimal | null;
+  when?: (doc: ErpDocument) => boolean;
+}
+
+export interface ErpSection {
+  /** i18n key ("DETAIL"). */
+  heading: string;
+  groups: readonly ErpLineGroup[];
+  totals?: readonly ErpTotal[];
+}
+
+/** The inbox read, or one read beside or after it. */
+export type ErpRead = (injector: Injector, requestNo: string, doc: ErpDocument) => Observable<unknown>;
+
+/** A further read: started beside the inbox read, or once another read has answered. */
+export interface ErpFurtherRead {
+  id: string;
+  /** The read whose reply it waits for ("inbox" or another read's id); none: beside the inbox. */
+  after?: string;
+  read: ErpRead;
+  /** What the reply adds to the document record. */
+  apply: (reply: unknown, doc: ErpDocument) => ErpDocument;
+}
+
+/**
+ * One ERP document kind: everything by which it differs from the approval pattern, as data.
+ * A kind has no page class, load code or template of its own.
+ */
+export interface ErpApprovalKind {
+  page: PageName;
+  /** Title i18n key. */
+  title: OfDocument<string>;
+  /** The request-type code its decisions carry. */
+  reqType: OfDocument<string>;
+  /** The feed cards' kind label. */
+  feedLabel: string;
+  /** The inbox query: {`requestno`} → {`result`: [the inbox record]}. */
+  read: ErpRead;
+  further?: readonly ErpFurtherRead[];
+  document: {
+    /** The record's name in the page ("sqData"), for the reader of a definition. */
+    name: string;
+    /** Document field ← launch parameter. `code` is the document code. */
+    launch: Readonly<Record<string, string>>;
+    /** More fields computed from the launch record. */
+    fromLaunch?: (launch: Readonly<Record<string, unknown>>) => ErpDocument;
+    /** Top-level fields of the inbox record taken as they are (`baseCurrency1`). */
+    topLevel?: readonly string[];
+    /** Fields of the inbox record's `data` that replace the launch's (`notes` always does). */
+    fromData?: readonly string[];
+    /** Opt out of filling fields the launch record lacks from the inbox `data`. */
+    noFill?: boolean;
+    /** What else the kind reads of the inbox record, after the rules above. */
+    fromInbox?: (record: ErpInboxRecord, doc: ErpDocument) => ErpDocument;
+  };
+  /** The "Date" row (or a period in its place); null: the kind has none. */
+  date: { field: string; display: ErpDisplay; label?: string } | null;
+  rows: readonly ErpHeaderRow[];
+  sections: readonly ErpSection[];
+  /** The reason prompts' titles and buttons show untranslated. */
+  promptsAsIs?: boolean;
+  /** Leaving the page drops the replies still awaited (default true). */
+  cancelOnLeave?: boolean;
+  /** Where the session record is read (both give the same record). */
+  session?: 'store' | 'viveZivu';
+}
+
+const kinds = new Map<string, ErpApprovalKind>();
+
+/** Adds definitions to the registry; a page name is defined once. */
+export function defineErpApprovalKinds(defs: readonly ErpApprovalKind[]): readonly ErpApprovalKind[] {
+  for (const def of defs) {
+    if (kinds.has(def.page) && kinds.get(def.page) !== def) throw new Error(`${def.page} is defined twice`);
+    kinds.set(def.page, def);
+  }
+  return defs;
+}
+
+/** The definition behind a page name. */
+export function erpApprovalKind(pageName: unknown): ErpApprovalKind | undefined {
+  return typeof pageName === 'string' ? kinds.get(pageName) : undefined;
+}
+
+/** Every defined kind, in the order of definition. */
+export function erpApprovalKinds(): readonly ErpApprovalKind[] {
+  return [...kinds.values()];
+}

@@ -1,0 +1,40 @@
+import type { PageParams } from '@core/navigation/page-params';
+import type { RequestDecisionApi, RequestKind, RequestOpening } from '@features/requests/approval-kit';
+import type { ErpApprovalKind } from './erp-kind';
+
+/** Header fields a list row or a feed entry carries that a kind's launch record reads. */
+function launchOf(kind: ErpApprovalKind, opening: RequestOpening): PageParams {
+  const entry = opening.entry;
+  const launch: PageParams = { requestNo: String(opening.requestNo ?? '') };
+  for (const param of Object.values(kind.document.launch)) {
+    if (entry[param] !== undefined && entry[param] !== null) launch[param] = entry[param];
+  }
+  return launch;
+}
+
+/** The decisions of a document: the reasons' prompts and the mascot's confirmation of a cancel. */
+export function erpDecisions(kind: ErpApprovalKind): RequestDecisionApi<Record<string, unknown>> {
+  const asIs = kind.promptsAsIs === true;
+  return {
+    revisePrompt: { title: 'Reason for Revision', titleAndButtonsAsIs: asIs },
+    rejectPrompt: { title: 'Reason for Rejection', titleAndButtonsAsIs: asIs },
+    cancelQuestion: { question: 'Are you sure want to cancel this request?' },
+  };
+}
+
+/** A document kind as the request registry knows it: its page opens from feed cards and list rows. */
+export function erpRequestKind(kind: ErpApprovalKind, reqTypes: readonly string[]): RequestKind {
+  const open = async (opening: RequestOpening): Promise<void> => {
+    await opening.nav.push(kind.page, launchOf(kind, opening));
+  };
+  return {
+    id: kind.page,
+    feedLabels: [kind.feedLabel],
+    reqTypes,
+    detailPage: kind.page,
+    decisions: erpDecisions(kind),
+    footer: { form: 'document' },
+    openFromFeed: open,
+    openEntry: open,
+  };
+}

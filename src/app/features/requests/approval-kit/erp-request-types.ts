@@ -1,0 +1,93 @@
+/**
+ * The ERP document kinds that go through approval: the request-type code (MODULE.KIND) their
+ * decisions carry, the kind's title key (plain words where the back office gives none) and its
+ * approval page. A code of null is one the back office's list gives the kind at run time.
+ */
+export interface ErpRequestTypeEntry {
+  module: 'ITEM' | 'FIXEDASSET' | 'FINANCE' | 'SALES' | 'PURCHASE' | 'PROJECT' | 'PRODUCTION';
+  /** Title i18n key, or the kind in plain words. */
+  title: string;
+  page: string;
+  code: string | null;
+}
+
+const kind = (module: ErpRequestTypeEntry['module'], title: string, page: string, code: string | null = null): ErpRequestTypeEntry => ({ module, title, page, code });
+
+/** The book-entry transaction's code: the fixed part followed by its medium in capitals. */
+export function bookEntryTransCode(transBy: unknown): string {
+  return `FINANCE.BOOKENTRYTRANS${typeof transBy === 'string' ? transBy.toUpperCase() : ''}`;
+}
+
+export const ErpRequestType: readonly ErpRequestTypeEntry[] = [
+  // Inventory.
+  kind('ITEM', 'Material Requisition Acceptance', 'MaterialRequisitionAcceptanceApprovalPage', 'ITEM.MATERIALREQUISITIONACCEPTANCE'),
+  kind('ITEM', 'Material Requirement Planning', 'MaterialRequirementPlanningApprovalPage', 'ITEM.MATERIALREQUIREMENTPLANNING'),
+  kind('ITEM', 'Transfer Order', 'TransferOrderApprovalPage', 'ITEM.TRANSFERORDER'),
+  kind('ITEM', 'Item Conversion', 'ItemConversionApprovalPage', 'ITEM.ITEMCONVERSION'),
+  kind('ITEM', 'Inventory Adjustment', 'InventoryAdjustmentApprovalPage', 'ITEM.INVENTORYADJUSTMENT'),
+  kind('ITEM', 'Inventory Adjustment By Value', 'InventoryAdjustmentByValueApprovalPage', 'ITEM.INVENTORYADJUSTMENTBYVALUE'),
+  kind('ITEM', 'Internal Inventory Requisition', 'InternalInventoryRequisitionApprovalPage', 'ITEM.INTERNALINVENTORYREQUISITION'),
+  kind('ITEM', 'Internal Inventory Requisition Return', 'InternalInventoryRequisitionReturnApprovalPage', 'ITEM.INTERNALINVENTORYREQUISITIONRETURN'),
+  kind('ITEM', 'Good Receipt', 'GoodReceiptApprovalPage', 'ITEM.GOODRECEIPT'),
+  kind('ITEM', 'Good Issue', 'GoodIssueApprovalPage', 'ITEM.GOODISSUE'),
+  // Fixed assets.
+  kind('FIXEDASSET', 'Write Off Asset', 'AssetWriteOffApprovalPage'),
+  kind('FIXEDASSET', 'Asset Revalue', 'AssetRevalueApprovalPage'),
+  kind('FIXEDASSET', 'Maintenance Scheduler', 'MaintenanceSchedulerApprovalPage', 'FIXEDASSET.ASSETMAINTENANCESCHEDULER'),
+  kind('FIXEDASSET', 'maintenance order', 'MaintenanceOrderApprovalPage', 'FIXEDASSET.ASSETMAINTENANCEORDER'),
+  kind('FIXEDASSET', 'Asset Disposal', 'AssetDisposalApprovalPage'),
+  kind('FIXEDASSET', 'Asset Depreciation', 'DepreciationApprovalPage', 'FIXEDASSET.ASSETDEPRECIATION'),
+  kind('FIXEDASSET', 'Asset Capitalization', 'AssetCapitalizationApprovalPage'),
+  kind('FIXEDASSET', 'Asset Transfer', 'AssetTransferApprovalPage'),
+  kind('FIXEDASSET', 'Change Status Fixed Asset', 'ChangeStatusApprovalPage', 'FIXEDASSET.CHANGESTATUS'),
+  kind('FIXEDASSET', 'Change Location', 'ChangeLocationApprovalPage', 'FIXEDASSET.CHANGELOCATION'),
+  // Finance.
+  kind('FINANCE', 'Deposit Settlement', 'DepositSettlementApprovalPage'),
+  kind('FINANCE', 'Convert Prepayment to Deposit', 'ConvertPrepaymentApprovalPage'),
+  // Followed by its medium: see bookEntryTransCode.
+  kind('FINANCE', 'Book Entry Trans.', 'BookentrytransapprovalPage', 'FINANCE.BOOKENTRYTRANS'),
+  kind('FINANCE', 'Book Entry Requisition', 'BookEntryRequisitionApprovalPage'),
+  kind('FINANCE', 'Book Entry Settlement', 'BookEntrySettlementApprovalPage', 'FINANCE.TRANSFERMONEY'),
+  kind('FINANCE', 'Book Entry Requisition Declaration', 'BookEntryReqDeclarationApprovalPage'),
+  kind('FINANCE', 'AR/AP Adjustment', 'ARAPAdjustmentApprovalPage'),
+  // Sales.
+  kind('SALES', 'Shipping Instruction', 'ShippingInstructionApprovalPage'),
+  kind('SALES', 'Sales Quotation', 'SalesQuotationApprovalPage'),
+  kind('SALES', 'Sales Order', 'SalesorderapprovalPage', 'SALES.SALESORDER'),
+  kind('SALES', 'Sales Invoice', 'SalesInvoiceApprovalPage'),
+  kind('SALES', 'sales contract', 'SalescontractapprovalPage', 'SALES.SALESCONTRACT'),
+  kind('SALES', 'Sales Return', 'SalesReturnApprovalPage'),
+  kind('SALES', 'Prepayment Sales Settlement', 'SalesPrepaymentSettlementApprovalPage'),
+  kind('SALES', 'Sales Prepayment Invoice', 'SalesPrepaymentInvoiceApprovalPage'),
+  kind('SALES', 'Sales Planning', 'SalesPlanningApprovalPage'),
+  kind('SALES', 'Debit/Credit Note', 'SalesDcNoteApprovalPage', 'SALES.DCNOTE'),
+  kind('SALES', 'Sales Bad Debt', 'SalesBadDebtApprovalPage'),
+  kind('SALES', 'Proforma Invoice', 'ProformaInvoiceApprovalPage'),
+  // Purchase.
+  kind('PURCHASE', 'Purchase Requisition', 'PurchaseRequisitionApprovalPage', 'PURCHASE.PURCHASEREQUISITION'),
+  kind('PURCHASE', 'Purchase Order', 'PurchaseorderapprovalPage', 'PURCHASE.PURCHASEORDER'),
+  kind('PURCHASE', 'Purchase Invoice', 'PurchaseinvoiceapprovalPage', 'PURCHASE.PURCHASEINVOICE'),
+  kind('PURCHASE', 'Purchase Return', 'PurchaseReturnApprovalPage'),
+  kind('PURCHASE', 'Purchase Return Requisition', 'PurchaseReturnRequisitionApprovalPage'),
+  kind('PURCHASE', 'Prepayment Purchase Settlement', 'PurchasePrepaymentSettlementApprovalPage'),
+  kind('PURCHASE', 'Purchase Prepayment Invoice', 'PurchasePrepaymentInvoiceApprovalPage'),
+  kind('PURCHASE', 'Debit/Credit Note', 'PurchaseDcNoteApprovalPage', 'PURCHASE.DCNOTE'),
+  kind('PURCHASE', 'Purchase Costing Sheet', 'PurchaseCostingSheetApprovalPage'),
+  kind('PURCHASE', 'purchase contract', 'PurchaseContractApprovalPage', 'PURCHASE.PURCHASECONTRACT'),
+  // Project.
+  kind('PROJECT', 'Project Stage Completion', 'ProjectStageCompletionApprovalPage'),
+  kind('PROJECT', 'Project Material Requisition', 'ProjectMaterialRequisitionApprovalPage'),
+  kind('PROJECT', 'Project Budget', 'ProjectBudgetApprovalPage', 'PROJECT.PROJECTBUDGET'),
+  // Production.
+  kind('PRODUCTION', 'Section Transfer', 'SectionTransferApprovalPage', 'PRODUCTION.SECTIONTRANSFER'),
+  kind('PRODUCTION', 'Production Schedule', 'ProductionScheduleApprovalPage'),
+  kind('PRODUCTION', 'Production Planning', 'ProductionPlanningApprovalPage'),
+  kind('PRODUCTION', 'production order', 'ProductionOrderApprovalPage', 'PRODUCTION.PRODUCTIONORDER'),
+  kind('PRODUCTION', 'Material Return', 'MaterialReturnApprovalPage'),
+  kind('PRODUCTION', 'Material Requisition', 'MaterialRequisitionApprovalPage'),
+];
+
+/** The entry of an approval page. */
+export function erpRequestTypeOfPage(page: string): ErpRequestTypeEntry | undefined {
+  return ErpRequestType.find((e) => e.page === page);
+}
