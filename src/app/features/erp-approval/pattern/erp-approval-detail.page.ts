@@ -211,7 +211,7 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
       const result = await this.calls.run(() => this.careerApi.getEmp<unknown>({ userId: ids }), { loading: false, policy: 'none', refusal: null });
       if (result.kind !== 'ok' || !Array.isArray(result.reply)) return;
       into(result.reply.filter(isRecord));
-      this.responses.set(readErpApprovedData(this.rawResponses, strictRecordGeneration(this.session()) === 'newer'));
+      this.responses.set(readErpApprovedData(this.rawResponses, strictRecordGeneration(this.session())));
     };
     await Promise.all([lookUp(outstanding, (p) => this.outstanding.set(p)), lookUp(approved, (p) => this.approved.set(p))]);
   }

@@ -34,15 +34,15 @@ describe('reading the recorded responses', () => {
   });
 
   it.each([
-    [true, ['YES', 0, 'NO', 'NO', 'please fix']],
-    [false, ['1', 0, '', '  ', 'please fix']],
-  ])('newer generation %s: a rejection or revision note of 0 or 1 reads NO/YES', (isKV6, notes) => {
-    const map = readErpApprovedData(data, isKV6);
+    ['newer' as const, ['YES', 0, 'NO', 'NO', 'please fix']],
+    ['older' as const, ['1', 0, '', '  ', 'please fix']],
+  ])('%s generation: a rejection or revision note of 0 or 1 reads NO/YES on the newer only', (generation, notes) => {
+    const map = readErpApprovedData(data, generation);
     expect(map === 'none' ? [] : ['1', '2', '3', '4', '5'].map((id) => map[id].NOTES)).toEqual(notes);
   });
 
   it.each([[''], ['  '], [null], [undefined], ['not json'], ['[1,2]'], ['"text"']])('%j counts as no recorded responses', (value) => {
-    expect(readErpApprovedData(value, true)).toBe('none');
+    expect(readErpApprovedData(value, 'newer')).toBe('none');
   });
 });
 

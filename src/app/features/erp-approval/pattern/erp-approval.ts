@@ -1,6 +1,7 @@
 import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
 import { formatAppAmount, type Decimal, decimalText } from '@core/services/formatting/amount-format';
 import { isRecord, text } from '@core/util/records';
+import type { Generation } from '@core/session/generation';
 import { type ApprovedDataEntry, type ApprovedDataMap, type PersonView, statusNumber, type TrailRow } from '@features/requests/approval-kit';
 import type { ErpApprovalKind, ErpCell, ErpDisplay, ErpDocument, ErpLine, OfDocument, ValueOf } from './erp-kind';
 
@@ -60,7 +61,7 @@ export function documentWithInbox(kind: ErpApprovalKind, doc: ErpDocument, recor
  * or text that holds no readable JSON object). On the newer generation a rejection's or a
  * revision's note equal by numeric value to 0 or 1 reads "NO" or "YES" (blank texts count as 0).
  */
-export function readErpApprovedData(value: unknown, isKV6: boolean): ApprovedDataMap | 'none' {
+export function readErpApprovedData(value: unknown, generation: Generation): ApprovedDataMap | 'none' {
   let parsed: unknown = value;
   if (typeof value === 'string') {
     if (!value.trim()) return 'none';
@@ -76,7 +77,7 @@ export function readErpApprovedData(value: unknown, isKV6: boolean): ApprovedDat
     if (!isRecord(entry)) continue;
     const e = entry as ApprovedDataEntry;
     const decision = statusNumber(e.DECISION);
-    const flag = isKV6 && (decision === 0 || decision === 3) ? noteFlag(e.NOTES) : null;
+    const flag = generation === 'newer' && (decision === 0 || decision === 3) ? noteFlag(e.NOTES) : null;
     out[id] = flag === null ? e : { ...e, NOTES: flag };
   }
   return out;

@@ -20,7 +20,7 @@ describe('opening a document from the feed and the lists', () => {
     const opening = registry.opening({
       entry: { requestNo: 'RQ-7', content: label, unrelated: 'x', ...fields },
       requestNo: 'RQ-7',
-      user: { isKV6: true },
+      user: { generation: 'newer' },
       popBack: 'Home2Page',
       calls: new PendingCalls(),
     });
