@@ -123,6 +123,9 @@ const SESSIONLESS: Record<string, Operation> = {
   },
   'TalentAuth.validateToken': (f, _s, db) => validateTalentToken(db, f.get('user_id'), f.get('session_token')),
   'TalentVideo.getInterviewQuestion': () => done([{ QUESTION_ID: 1, QUESTION: 'Tell us about yourself' }]),
+  // The companies the portal presents before any sign-in: their public card and video.
+  'Company.getCompanies': () =>
+    done(TALENT_COMPANIES.map((c) => ({ COMPANY_ID: c['COMPANY_ID'], COMPANY_NAME: c['COMPANY_NAME'], INDUSTRY: c['INDUSTRY'], COMPANY_VIDEO_PATH: c['COMPANY_VIDEO_PATH'], COMPANY_VIDEO: c['COMPANY_VIDEO'] }))),
 };
 
 const WITH_SESSION: Record<string, SessionOperation> = {

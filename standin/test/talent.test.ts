@@ -76,4 +76,15 @@ describe('talent portal', () => {
     assert.ok(log.includes('"ofid":"AboutApp.getRegions","fields":[{"name":"search","type":"string"}],"token":true'));
     assert.ok(!log.includes(session_token) && !log.includes('Talent#2026'));
   });
+
+  it('lists the companies and their videos without any session', async () => {
+    const r = await talent('Company.getCompanies');
+    assert.equal(r.json.success, true);
+    assert.deepEqual(r.json.data.map((c: Rec) => [c['COMPANY_NAME'], c['COMPANY_VIDEO_PATH'], c['COMPANY_VIDEO']]), [
+      ['PT Nusantara Digital Solusi Teknologi Indonesia', 'video/c1', 'intro.mp4'],
+      ['CV Bandung Kreatif', 'video/c2', 'company.mp4'],
+      ['PT Depok Logistik', 'video/c3', ''],
+    ]);
+  });
 });
+

@@ -31,7 +31,14 @@ export const TALENT_OPERATIONS = {
   'TalentVideo.getInterviewQuestion': { session: 'none', fields: ['jobid'] },
   'AboutApp.getRegions': { session: 'token', fields: ['search'] },
   'TalentAuth.login': { session: 'none', fields: ['email', 'password'] },
+  'Company.getCompanies': { session: 'none', fields: [] },
 } as const satisfies Record<string, { session: 'token' | 'none'; fields: readonly string[] }>;
 
 export type TalentOperation = keyof typeof TALENT_OPERATIONS;
 export type TalentFieldOf<O extends TalentOperation> = (typeof TALENT_OPERATIONS)[O]['fields'][number];
+
+/** The sessionless lists a packaged page may show (its "talent" source kind): no fields, no token. */
+export const TALENT_PUBLIC_LISTS = ['Company.getCompanies'] as const;
+export type TalentPublicList = (typeof TALENT_PUBLIC_LISTS)[number];
+export const isTalentPublicList = (source: unknown): source is TalentPublicList =>
+  (TALENT_PUBLIC_LISTS as readonly unknown[]).includes(source);
