@@ -212,3 +212,114 @@ test('talent: the company list plays a company video; a newcomer registers, sets
   await until('the job list after the new password', async () => (await top(page, 'page-talent-job-list').getByTestId('talent-job-row').count()) === 10, 20_000);
   await noIndicator(page);
 });
+
+/** Opens a talent side-menu entry through the menu button of the page on top. */
+async function talentMenu(page: Page, on: string, entry: string): Promise<void> {
+  await untilMenuEnabled(page);
+  await top(page, on).locator('ion-menu-button').click();
+  const item = page.locator('tmr-side-menu ion-item').filter({ hasText: entry }).first();
+  await item.waitFor({ state: 'visible', timeout: 10_000 });
+  await item.click();
+  await untilMenuClosed(page);
+}
+
+async function openProfilePart(page: Page, on: string, part: string): Promise<void> {
+  await talentMenu(page, on, 'My Profile');
+  const menu = top(page, 'page-talent-my-profile');
+  await menu.getByTestId('talent-profile-menu').filter({ hasText: part }).click();
+}
+
+test('talent: the active job seeker edits the personal information with a new CV, adds an education, sees the work experience and the application history', async () => {
+  await resetStandin();
+  const { page } = await openApp();
+  await page.getByTestId('login-job-seeker').waitFor({ state: 'visible', timeout: 20_000 });
+  await signInAsJobSeeker(page, ACTIVE);
+  await until('the job list', async () => (await top(page, 'page-talent-job-list').getByTestId('talent-job-row').count()) === 10, 20_000);
+  await noIndicator(page);
+
+  // Personal information: edit the phone, choose a CV, update.
+  await openProfilePart(page, 'page-talent-job-list', 'Personal Information');
+  const info = top(page, 'page-talent-my-profile-detail');
+  const phone = info.locator('[data-testid="talent-profile-phone"] input');
+  await until('the loaded profile', async () => (await phone.inputValue().catch(() => '')) === '081200000501', 15_000);
+  await noIndicator(page);
+  await info.getByTestId('talent-profile-edit').click();
+  await phone.fill('081277778888');
+  await chooseFile(page, () => info.getByTestId('talent-profile-upload-cv').click(), { name: 'rina.final.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%rina\n') });
+  await expectText(info.getByTestId('talent-profile-upload-cv').locator('p'), 'rina.final.pdf');
+  await info.getByTestId('talent-profile-update').click();
+  await expectText(page.locator('ion-toast .toast-message').last(), 'Success Update Profile', 15_000);
+  const update = (await received()).find((r) => r.ofid === 'TalentProfile.updateProfile') as unknown as { fields: { name: string; type: string }[] };
+  assert.deepEqual(update.fields.map((f) => f.name), ['talent_name', 'talent_email', 'talent_phone', 'birthday', 'gender', 'domicile', 'city_id', 'city', 'city_other', 'talent_cv', 'talent_cvtype']);
+
+  // After a reload the session resumes; the page shows the new phone and downloads the new CV in a new window.
+  await page.reload({ waitUntil: 'load' });
+  await until('the job list after the reload', async () => (await top(page, 'page-talent-job-list').getByTestId('talent-job-row').count()) === 10, 30_000);
+  await noIndicator(page);
+  await openProfilePart(page, 'page-talent-job-list', 'Personal Information');
+  const again = top(page, 'page-talent-my-profile-detail');
+  await until('the new phone', async () => (await again.locator('[data-testid="talent-profile-phone"] input').inputValue().catch(() => '')) === '081277778888', 15_000);
+  await noIndicator(page);
+  const popup = page.context().waitForEvent('page');
+  await again.getByTestId('talent-profile-download').click();
+  const cvWindow = await popup;
+  await until('the CV address', async () => /\/kvtalent\/cv\/501\/rina\.final\.pdf$/.test(cvWindow.url()), 10_000);
+  await cvWindow.close();
+  await again.locator('ion-back-button').click();
+  await again.waitFor({ state: 'detached', timeout: 10_000 });
+
+  // Education: the institution typed in its picker, a major from the list, the city through the region picker.
+  const menu = top(page, 'page-talent-my-profile');
+  await menu.getByTestId('talent-profile-menu').filter({ hasText: 'Education' }).click();
+  const educations = top(page, 'page-talent-my-profile-education-list');
+  await until('the seeded education', async () => (await educations.getByTestId('talent-education-row').count()) === 1, 15_000);
+  await noIndicator(page);
+  await educations.getByTestId('talent-education-add').click();
+  const form = top(page, 'page-talent-my-profile-add-education');
+  await form.getByTestId('talent-edu-institution').waitFor({ state: 'visible', timeout: 15_000 });
+  await form.getByTestId('talent-edu-institution').click();
+  const institution = top(page, 'page-talent-institution-search');
+  await institution.locator('[data-testid="talent-list-search"] input').fill('Politeknik Negeri Jakarta');
+  await institution.getByTestId('talent-list-typed').click();
+  await until('the institution', async () => (await form.locator('[data-testid="talent-edu-institution"] input').inputValue()) === 'Politeknik Negeri Jakarta', 10_000);
+  await form.getByTestId('talent-edu-major').click();
+  const major = top(page, 'page-talent-major-search');
+  await major.locator('[data-testid="talent-list-search"] input').fill('Account');
+  await major.getByTestId('talent-list-row').filter({ hasText: 'Accounting' }).click();
+  await until('the major', async () => (await form.locator('[data-testid="talent-edu-major"] input').inputValue()) === 'Accounting', 10_000);
+  await form.getByTestId('talent-edu-city').click();
+  const region = top(page, 'page-talent-region-search');
+  await region.locator('[data-testid="talent-region-search"] input').fill('Depo');
+  await region.getByTestId('talent-region-row').filter({ hasText: 'Depok' }).first().click();
+  await until('the region', async () => (await form.locator('[data-testid="talent-edu-state"] input').inputValue()) === 'Jawa Barat', 10_000);
+  await form.getByTestId('talent-edu-save').click();
+  await expectText(page.locator('ion-toast .toast-message').last(), 'Success Add Education', 15_000);
+  await until('the new education row', async () => (await educations.getByTestId('talent-education-row').filter({ hasText: 'Politeknik Negeri Jakarta' }).count()) === 1, 15_000);
+  await noIndicator(page);
+  await expectText(educations.getByTestId('talent-education-row').last(), /Accounting/);
+  await educations.locator('ion-back-button').click();
+  await educations.waitFor({ state: 'detached', timeout: 10_000 });
+
+  // Work experience: the seeded job with its period.
+  await menu.getByTestId('talent-profile-menu').filter({ hasText: 'Work Experience' }).click();
+  const experiences = top(page, 'page-talent-my-profile-experience-list');
+  await expectText(experiences.getByTestId('talent-experience-row').first(), /PT Kreasi Data.*Jul 2018 - Dec 2021/s, 15_000);
+  await noIndicator(page);
+
+  // History: the applications in process, then the finished ones.
+  await talentMenu(page, 'page-talent-my-profile-experience-list', 'My History');
+  const history = top(page, 'page-talent-my-history');
+  const rows = history.getByTestId('talent-history-row');
+  await until('the applications in process', async () => (await rows.count()) === 2, 15_000);
+  await noIndicator(page);
+  await expectText(rows.first(), /Time : 12 January 2027/);
+  assert.equal(await history.getByTestId('talent-history-interview').count(), 1);
+  await history.getByTestId('talent-history-finished').click();
+  await until('the finished applications', async () => (await rows.filter({ hasText: 'Finished on' }).count()) === 2, 15_000);
+  await noIndicator(page);
+  assert.equal(await history.getByTestId('talent-history-failed').count(), 1);
+  await rows.first().getByTestId('talent-history-open').click();
+  const detail = top(page, 'page-talent-job-detail');
+  await detail.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await detail.getByTestId('talent-apply').count(), 0);
+});

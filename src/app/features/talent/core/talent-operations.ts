@@ -2,6 +2,15 @@
  * The talent operations the app calls: whether each runs with the stored token, and its form
  * fields in the order the service expects them. `TalentAuth.login` is the app's own sign-in.
  */
+const EDUCATION_FIELDS = [
+  'education_id', 'edu_level', 'edu_institution', 'edu_major', 'start_year', 'end_year', 'gpa', 'gpa_scale', 'city_id', 'city', 'state', 'country',
+  'city_other',
+] as const;
+const EXPERIENCE_FIELDS = [
+  'experience_id', 'location', 'location_address', 'job_title', 'month_join', 'year_join', 'month_left', 'year_left', 'jobdesc', 'currency_init',
+  'salary_init', 'freq_init', 'currency_last', 'salary_last', 'freq_last', 'leave_reason', 'reference_name', 'reference_position', 'reference_phone',
+] as const;
+
 export const TALENT_OPERATIONS = {
   'Job.getJob': { session: 'token', fields: ['HOME'] },
   'Job.getJobDtl': { session: 'token', fields: ['id'] },
@@ -32,6 +41,14 @@ export const TALENT_OPERATIONS = {
   'AboutApp.getRegions': { session: 'token', fields: ['search'] },
   'TalentAuth.login': { session: 'none', fields: ['email', 'password'] },
   'Company.getCompanies': { session: 'none', fields: [] },
+  'TalentProfile.getEducationOptions': { session: 'token', fields: [] },
+  'TalentProfile.addEducation': { session: 'token', fields: EDUCATION_FIELDS },
+  'TalentProfile.updateEducation': { session: 'token', fields: EDUCATION_FIELDS },
+  'TalentProfile.deleteEducation': { session: 'token', fields: ['education_id'] },
+  'TalentProfile.addExperience': { session: 'token', fields: EXPERIENCE_FIELDS },
+  'TalentProfile.updateExperience': { session: 'token', fields: EXPERIENCE_FIELDS },
+  'TalentProfile.deleteExperience': { session: 'token', fields: ['experience_id'] },
+  'TalentVideo.uploadVideo': { session: 'token', fields: ['file'] },
 } as const satisfies Record<string, { session: 'token' | 'none'; fields: readonly string[] }>;
 
 export type TalentOperation = keyof typeof TALENT_OPERATIONS;
