@@ -229,7 +229,7 @@ async function openProfilePart(page: Page, on: string, part: string): Promise<vo
   await menu.getByTestId('talent-profile-menu').filter({ hasText: part }).click();
 }
 
-test('talent: the active job seeker edits the personal information with a new CV, adds an education, sees the work experience and the application history', async () => {
+test('talent: the active job seeker edits the personal information with a new CV, adds an education, sees the work experience, uploads a self-promoting video and sees the application history', async () => {
   await resetStandin();
   const { page } = await openApp();
   await page.getByTestId('login-job-seeker').waitFor({ state: 'visible', timeout: 20_000 });
@@ -306,8 +306,26 @@ test('talent: the active job seeker edits the personal information with a new CV
   await expectText(experiences.getByTestId('talent-experience-row').first(), /PT Kreasi Data.*Jul 2018 - Dec 2021/s, 15_000);
   await noIndicator(page);
 
+  await experiences.locator('ion-back-button').click();
+  await experiences.waitFor({ state: 'detached', timeout: 10_000 });
+
+  // Self-promoting video: browse a small MP4, upload it, and the page plays the new one.
+  await menu.getByTestId('talent-profile-menu').filter({ hasText: 'Self Promoting Video' }).click();
+  const own = top(page, 'page-talent-welcome-record-video');
+  await own.getByTestId('talent-video-browse').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(String(await own.getByTestId('talent-own-video').getAttribute('src')), /kvtalent\/video\/501\/rina\.mp4$/);
+  await chooseFile(page, () => own.getByTestId('talent-video-browse').click(), { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048, 1) });
+  const upload = top(page, 'page-talent-record-video');
+  await upload.getByTestId('talent-video-upload').waitFor({ state: 'visible', timeout: 15_000 });
+  await noIndicator(page);
+  await upload.getByTestId('talent-video-upload').click();
+  await upload.waitFor({ state: 'detached', timeout: 20_000 });
+  await until('the new video on the page', async () => /kvtalent\/video\/501\/VID_\d{8}_[A-Z0-9]{12}\.mp4$/.test(String(await own.getByTestId('talent-own-video').getAttribute('src'))), 15_000);
+  await own.locator('ion-back-button').click();
+  await own.waitFor({ state: 'detached', timeout: 10_000 });
+
   // History: the applications in process, then the finished ones.
-  await talentMenu(page, 'page-talent-my-profile-experience-list', 'My History');
+  await talentMenu(page, 'page-talent-my-profile', 'My History');
   const history = top(page, 'page-talent-my-history');
   const rows = history.getByTestId('talent-history-row');
   await until('the applications in process', async () => (await rows.count()) === 2, 15_000);
