@@ -158,17 +158,6 @@ export const PLANNED_PAGES = [
   // talent
   'RecordVideoPage',
   'TalentInterviewRecordVideoPage',
-  'TalentMyHistoryPage',
-  'TalentMyProfileAddEducationPage',
-  'TalentMyProfileAddExperiencePage',
-  'TalentMyProfileDetailPage',
-  'TalentMyProfileEducationDetailPage',
-  'TalentMyProfileEducationListPage',
-  'TalentMyProfileExperienceDetailPage',
-  'TalentMyProfileExperienceListPage',
-  'TalentMyProfilePage',
-  'TalentRecordVideoPage',
-  'TalentWelcomeRecordVideoPage',
   'WelcomeRecordVideoPage',
   // core
 ] as const;

@@ -4,7 +4,7 @@ import { BuilderServiceResource } from '../../src/app/core/resources/tables';
 import { fail, register } from '../registry';
 import type { StandinDb } from '../seed';
 import {
-  newSeeker, passwordHash, TALENT_COMPANIES, TALENT_INSTITUTIONS, TALENT_MAJORS, TALENT_REGIONS, TALENT_STEPS, talentJobs, talentSeekers,
+  educationRecord, experienceRecord, newSeeker, passwordHash, talentApplications, TALENT_COMPANIES, TALENT_LEAVE_REASONS, TALENT_LEVELS, TALENT_QUESTIONS, TALENT_INSTITUTIONS, TALENT_MAJORS, TALENT_REGIONS, TALENT_STEPS, talentJobs, talentSeekers,
   type TalentSeeker,
 } from '../seed/talent';
 import type { StandinState } from '../server';
@@ -27,7 +27,7 @@ interface TalentState {
   /** Live tokens and their job seeker. */
   tokens: Map<string, number>;
   codes: { code: string; email: string; expiresAt: number; used: boolean }[];
-  applications: { userId: number; jobId: number; applyId: number }[];
+  applications: ReturnType<typeof talentApplications>;
   /** Files sent in, by their path under the talent base. */
   files: Map<string, { bytes: Buffer; contentType: string }>;
   /** What came in: operation, field names and types, whether a token came (never the token). */
@@ -38,7 +38,7 @@ const states = new WeakMap<StandinDb, TalentState>();
 export function talentState(db: StandinDb): TalentState {
   let s = states.get(db);
   if (!s) {
-    s = { seekers: talentSeekers(), jobs: talentJobs(), tokens: new Map(), codes: [], applications: [], files: new Map(), received: [] };
+    s = { seekers: talentSeekers(), jobs: talentJobs(), tokens: new Map(), codes: [], applications: talentApplications(), files: new Map(), received: [] };
     states.set(db, s);
   }
   return s;
@@ -88,6 +88,61 @@ function keepFile(s: TalentState, folder: string, file: unknown): string {
   return path;
 }
 
+/** The profile record as the service answers it. */
+function profileOf(p: TalentSeeker): Rec {
+  return {
+    TALENT_NAME: p.name, TALENT_EMAIL: p.email, TALENT_PHONE: p.phone, TALENT_BIRTHDATE: p.birthdate, TALENT_GENDER: p.gender, TALENT_CITY: p.city, CITY_ID: p.cityId,
+    TALENT_PHOTO: p.photo, TALENT_CV: p.cv,
+  };
+}
+
+const EDUCATION_COLUMNS: [string, string][] = [
+  ['edu_level', 'EDU_LEVEL'], ['edu_institution', 'INSTITUTION_NAME'], ['edu_major', 'MAJOR'], ['start_year', 'START_YEAR'], ['end_year', 'END_YEAR'], ['gpa', 'GPA'],
+  ['gpa_scale', 'GPA_SCALE'], ['city', 'CITY'], ['state', 'STATE'], ['country', 'COUNTRY'], ['city_id', 'CITY_ID'], ['city_other', 'CITY_OTHER'],
+];
+const EXPERIENCE_COLUMNS: [string, string][] = [
+  ['location', 'COMPANY_NAME'], ['location_address', 'COMPANY_LOCATION'], ['job_title', 'JOB_POSITION'], ['month_join', 'MONTH_JOIN'], ['year_join', 'YEAR_JOIN'],
+  ['month_left', 'MONTH_LEFT'], ['year_left', 'YEAR_LEFT'], ['jobdesc', 'JOB_DESC'], ['currency_init', 'CURRENCY_INIT'], ['salary_init', 'SALARY_INIT'],
+  ['freq_init', 'FREQ_INIT'], ['currency_last', 'CURRENCY_LAST'], ['salary_last', 'SALARY_LAST'], ['freq_last', 'FREQ_LAST'], ['leave_reason', 'LEAVE_REASON'],
+  ['reference_name', 'REFERENCE_NAME'], ['reference_position', 'REFERENCE_POSITION'], ['reference_phone', 'REFERENCE_PHONE'],
+];
+
+/** The record's columns from the request fields, texts as sent (salaries stay decimal texts). */
+function columnsOf(f: Map<string, unknown>, columns: [string, string][]): Rec {
+  return Object.fromEntries(columns.map(([field, column]) => [column, textOf(f.get(field))]));
+}
+
+/** The id asked for, or a fresh one when it is taken or no number: an add never replaces a record. */
+function freshId(rows: Rec[], key: string, asked: unknown): number {
+  const wanted = Number(asked);
+  if (Number.isInteger(wanted) && wanted > 0 && !rows.some((r) => r[key] === wanted)) return wanted;
+  return Math.max(0, ...rows.map((r) => Number(r[key]) || 0)) + 1;
+}
+
+function replaceRecord(rows: Rec[], key: string, id: unknown, make: (id: number) => Rec): Rec {
+  const at = rows.findIndex((r) => String(r[key]) === textOf(id));
+  if (at < 0) return refused('Data not found');
+  rows[at] = make(Number(rows[at][key]));
+  return done();
+}
+
+function removeRecord(rows: Rec[], key: string, id: unknown): Rec {
+  const at = rows.findIndex((r) => String(r[key]) === textOf(id));
+  if (at < 0) return refused('Data not found');
+  rows.splice(at, 1);
+  return done();
+}
+
+/** The job seeker's applications of one segment, each a job record with its step and dates. */
+function applicationsOf(s: TalentState, p: TalentSeeker, finished: boolean): Rec[] {
+  return s.applications
+    .filter((a) => a.userId === p.userId && a.finished === finished)
+    .map((a) => ({
+      ...s.jobs.find((j) => j['JOB_ID'] === a.jobId), APPLY_ID: a.applyId, APPLIED_DATE: a.appliedDate, STEP_NAME: a.step, SCHEDULE_DATE: a.scheduleDate,
+      IS_VID_INTV: a.isVidIntv, MODIFIED_DATE: a.modifiedDate, IS_FAILED: a.failed ? '1' : '0',
+    }));
+}
+
 type Operation = (f: Map<string, unknown>, s: TalentState, db: StandinDb) => Rec | ReturnType<typeof fail>;
 type SessionOperation = (f: Map<string, unknown>, s: TalentState, seeker: TalentSeeker, body: Rec) => Rec | ReturnType<typeof fail>;
 
@@ -122,7 +177,10 @@ const SESSIONLESS: Record<string, Operation> = {
     return done();
   },
   'TalentAuth.validateToken': (f, _s, db) => validateTalentToken(db, f.get('user_id'), f.get('session_token')),
-  'TalentVideo.getInterviewQuestion': () => done([{ QUESTION_ID: 1, QUESTION: 'Tell us about yourself' }]),
+  'TalentVideo.getInterviewQuestion': (f) => done(TALENT_QUESTIONS[Number(f.get('jobid'))] ?? []),
+  // The companies the portal presents before any sign-in: their public card and video.
+  'Company.getCompanies': () =>
+    done(TALENT_COMPANIES.map((c) => ({ COMPANY_ID: c['COMPANY_ID'], COMPANY_NAME: c['COMPANY_NAME'], INDUSTRY: c['INDUSTRY'], COMPANY_VIDEO_PATH: c['COMPANY_VIDEO_PATH'], COMPANY_VIDEO: c['COMPANY_VIDEO'] }))),
 };
 
 const WITH_SESSION: Record<string, SessionOperation> = {
@@ -144,12 +202,14 @@ const WITH_SESSION: Record<string, SessionOperation> = {
     if (!job) return refused('Job closed');
     if (p.educations.length === 0) return fail(400, 'Please complete your personal information');
     if (!s.applications.some((a) => a.userId === p.userId && a.jobId === job['JOB_ID']))
-      s.applications.push({ userId: p.userId, jobId: Number(job['JOB_ID']), applyId: 9000 + s.applications.length + 1 });
+      s.applications.push({
+        userId: p.userId, jobId: Number(job['JOB_ID']), applyId: 9000 + s.applications.length + 1, step: 'Administration', scheduleDate: '', isVidIntv: '1',
+        appliedDate: new Date().toISOString().slice(0, 10), finished: false, failed: false, modifiedDate: '',
+      });
     return done();
   },
-  'AppliedJob.getOnProcess': (_f, s, p) =>
-    done(s.applications.filter((a) => a.userId === p.userId).map((a) => ({ ...s.jobs.find((j) => j['JOB_ID'] === a.jobId), APPLY_ID: a.applyId }))),
-  'AppliedJob.getFinished': () => done(),
+  'AppliedJob.getOnProcess': (_f, s, p) => done(applicationsOf(s, p, false)),
+  'AppliedJob.getFinished': (_f, s, p) => done(applicationsOf(s, p, true)),
   'TalentRegister.setPersonalInfo': (f, s, p) => {
     p.name = textOf(f.get('fullname'));
     p.phone = textOf(f.get('phone'));
@@ -160,10 +220,43 @@ const WITH_SESSION: Record<string, SessionOperation> = {
     p.profileSet = true;
     return done();
   },
-  'TalentProfile.getProfile': (_f, _s, p) =>
-    done([{ TALENT_NAME: p.name, TALENT_EMAIL: p.email, TALENT_PHONE: p.phone, TALENT_CITY: p.city, CITY_ID: p.cityId, TALENT_PHOTO: p.photo, TALENT_CV: p.cv }]),
+  'TalentProfile.getProfile': (_f, _s, p) => done([profileOf(p)]),
+  'TalentProfile.updateProfile': (f, s, p) => {
+    p.name = textOf(f.get('talent_name'));
+    p.phone = textOf(f.get('talent_phone'));
+    p.birthdate = textOf(f.get('birthday'));
+    p.gender = textOf(f.get('gender'));
+    // `city` carries the city id; a typed city comes as `city_other`.
+    p.cityId = textOf(f.get('city_id')) || textOf(f.get('city'));
+    p.city = (TALENT_REGIONS.find((r) => String(r['CITY_ID']) === p.cityId)?.['CITY_NAME'] as string | undefined) ?? textOf(f.get('city_other'));
+    p.photo = keepFile(s, `photo/${p.userId}`, f.get('talent_photo')) || p.photo;
+    p.cv = keepFile(s, `cv/${p.userId}`, f.get('talent_cv')) || p.cv;
+    return done([profileOf(p)]);
+  },
+  'TalentVideo.uploadVideo': (f, s, p) => {
+    const file = f.get('file');
+    // An empty file is no video: nothing is stored.
+    const path = isRecord(file) && file['value'] ? keepFile(s, `video/${p.userId}`, file) : '';
+    if (!path) return refused('No video received');
+    p.videoPath = `video/${p.userId}`;
+    p.videoFile = path.slice(p.videoPath.length + 1);
+    return done([{ VIDEO_PATH: p.videoPath, VIDEO_FILE: p.videoFile }]);
+  },
   'TalentProfile.getEducations': (_f, _s, p) => done(p.educations),
-  'TalentProfile.getExperiences': () => ({ ...done(), leaveReason: [] }),
+  'TalentProfile.getEducationOptions': () => done([{ levelOptions: TALENT_LEVELS, majors: TALENT_MAJORS, institutions: TALENT_INSTITUTIONS }]),
+  'TalentProfile.addEducation': (f, _s, p) => {
+    p.educations.push(educationRecord(freshId(p.educations, 'EDUCATION_ID', f.get('education_id')), columnsOf(f, EDUCATION_COLUMNS)));
+    return done();
+  },
+  'TalentProfile.updateEducation': (f, _s, p) => replaceRecord(p.educations, 'EDUCATION_ID', f.get('education_id'), (id) => educationRecord(id, columnsOf(f, EDUCATION_COLUMNS))),
+  'TalentProfile.deleteEducation': (f, _s, p) => removeRecord(p.educations, 'EDUCATION_ID', f.get('education_id')),
+  'TalentProfile.getExperiences': (_f, _s, p) => ({ ...done(p.experiences), leaveReason: TALENT_LEAVE_REASONS }),
+  'TalentProfile.addExperience': (f, _s, p) => {
+    p.experiences.push(experienceRecord(freshId(p.experiences, 'EXPERIENCE_ID', f.get('experience_id')), columnsOf(f, EXPERIENCE_COLUMNS)));
+    return done();
+  },
+  'TalentProfile.updateExperience': (f, _s, p) => replaceRecord(p.experiences, 'EXPERIENCE_ID', f.get('experience_id'), (id) => experienceRecord(id, columnsOf(f, EXPERIENCE_COLUMNS))),
+  'TalentProfile.deleteExperience': (f, _s, p) => removeRecord(p.experiences, 'EXPERIENCE_ID', f.get('experience_id')),
   'AboutApp.getRegions': (f) => {
     const search = textOf(f.get('search')).toLowerCase();
     return done(TALENT_REGIONS.filter((r) => String(r['CITY_NAME']).toLowerCase().includes(search)));

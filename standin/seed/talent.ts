@@ -17,8 +17,11 @@ export interface TalentSeeker {
   /** Whether the first profile set-up was done. */
   profileSet: boolean;
   educations: Rec[];
+  experiences: Rec[];
   cityId: string;
   city: string;
+  birthdate: string;
+  gender: string;
 }
 
 export function passwordHash(password: string, salt: string): string {
@@ -29,7 +32,7 @@ export function newSeeker(userId: number, email: string, password: string, over:
   const salt = randomBytes(8).toString('hex');
   return {
     userId, email, salt, hash: passwordHash(password, salt), name: '', phone: '', photo: '', cv: '', videoPath: '', videoFile: '',
-    profileSet: false, educations: [], cityId: '', city: '', ...over,
+    profileSet: false, educations: [], experiences: [], cityId: '', city: '', birthdate: '', gender: '0', ...over,
   };
 }
 
@@ -91,8 +94,59 @@ export function talentSeekers(): TalentSeeker[] {
   return [
     newSeeker(501, TALENT_DEMO.active.email, TALENT_DEMO.active.password, {
       name: 'Rina Pratama', phone: '081200000501', photo: 'photo/501/rina.png', cv: 'cv/501/rina.pdf', videoPath: 'video/501', videoFile: 'rina.mp4',
-      profileSet: true, educations: [{ EDU_NAME: 'Universitas Indonesia', NAME_EN: 'Computer Science' }], cityId: '3171', city: 'Jakarta Selatan',
+      profileSet: true, educations: [educationRecord(1, { EDU_LEVEL: 'S1', INSTITUTION_NAME: 'Universitas Indonesia', MAJOR: 'Computer Science', START_YEAR: '2014', END_YEAR: '2018', GPA: '3.45', GPA_SCALE: '4', CITY_ID: '3171', CITY: 'Jakarta Selatan', STATE: 'DKI Jakarta', COUNTRY: 'Indonesia' })],
+      experiences: [experienceRecord(1, {
+        COMPANY_NAME: 'PT Kreasi Data', COMPANY_LOCATION: 'Jakarta', JOB_POSITION: 'Junior Developer', MONTH_JOIN: '07', YEAR_JOIN: '2018', MONTH_LEFT: '12', YEAR_LEFT: '2021',
+        JOB_DESC: 'Built internal tools.', CURRENCY_INIT: 'IDR', SALARY_INIT: '6500000.00', FREQ_INIT: 'M', CURRENCY_LAST: 'IDR', SALARY_LAST: '9000000.50', FREQ_LAST: 'M',
+        LEAVE_REASON: 'CAREER', REFERENCE_NAME: 'Dewi Sartika', REFERENCE_POSITION: 'Team Lead', REFERENCE_PHONE: '081200000777',
+      })],
+      cityId: '3171', city: 'Jakarta Selatan', birthdate: '1996-03-05T00:00:00', gender: '0',
     }),
     newSeeker(502, TALENT_DEMO.fresh.email, TALENT_DEMO.fresh.password),
   ];
 }
+
+export const TALENT_LEVELS: Rec[] = [
+  { EDUTYPE_CODE: 'SMA', EDUTYPE_NAME_EN: 'High School' },
+  { EDUTYPE_CODE: 'D3', EDUTYPE_NAME_EN: 'Diploma' },
+  { EDUTYPE_CODE: 'S1', EDUTYPE_NAME_EN: 'Bachelor' },
+  { EDUTYPE_CODE: 'S2', EDUTYPE_NAME_EN: 'Master' },
+];
+
+export const TALENT_LEAVE_REASONS: Rec[] = [
+  { REASON_CODE: 'CAREER', REASON_DESC_EN: 'Career development' },
+  { REASON_CODE: 'CONTRACT', REASON_DESC_EN: 'End of contract' },
+  { REASON_CODE: 'RELOCATE', REASON_DESC_EN: 'Relocation' },
+];
+
+/** An education record as the service lists it: the form's columns, the level's name and the period. */
+export function educationRecord(id: number, cols: Rec): Rec {
+  const level = TALENT_LEVELS.find((l) => l['EDUTYPE_CODE'] === cols['EDU_LEVEL']);
+  return { ...cols, EDUCATION_ID: id, DEGREE: level?.['EDUTYPE_NAME_EN'] ?? '', PERIODE: `${String(cols['START_YEAR'] ?? '')} - ${String(cols['END_YEAR'] ?? '')}` };
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** A work-experience record as the service lists it, with its period in words. */
+export function experienceRecord(id: number, cols: Rec): Rec {
+  const when = (m: unknown, y: unknown) => `${MONTHS[Number(m) - 1] ?? ''} ${String(y ?? '')}`.trim();
+  return { ...cols, EXPERIENCE_ID: id, PERIODE: `${when(cols['MONTH_JOIN'], cols['YEAR_JOIN'])} - ${when(cols['MONTH_LEFT'], cols['YEAR_LEFT'])}`.trim() };
+}
+
+/** The seeded job seeker's applications: a scheduled step, a video interview due, a finished one and a failed one. */
+export function talentApplications(): { userId: number; jobId: number; applyId: number; step: string; scheduleDate: string; isVidIntv: string; appliedDate: string; finished: boolean; failed: boolean; modifiedDate: string }[] {
+  const base = { userId: 501, modifiedDate: '' };
+  return [
+    { ...base, jobId: 103, applyId: 8001, step: 'Technical Test', scheduleDate: '2027-01-12', isVidIntv: '1', appliedDate: '2026-12-01', finished: false, failed: false },
+    { ...base, jobId: 104, applyId: 8002, step: 'Video Interview', scheduleDate: '', isVidIntv: '0', appliedDate: '2026-12-03', finished: false, failed: false },
+    { ...base, jobId: 105, applyId: 8003, step: 'Offering', scheduleDate: '', isVidIntv: '1', appliedDate: '2026-10-15', finished: true, failed: false, modifiedDate: '2026-10-20' },
+    { ...base, jobId: 106, applyId: 8004, step: 'Administration', scheduleDate: '', isVidIntv: '1', appliedDate: '2026-09-02', finished: true, failed: true },
+  ];
+}
+
+/** Interview questions per job: the job of the due interview has two, others none. */
+export const TALENT_QUESTIONS: Record<number, Rec[]> = {
+  104: [
+    { QUESTION_ID: 1, QUESTION: 'Tell us about yourself' },
+    { QUESTION_ID: 2, QUESTION: 'Why do you want to join us?' },
+  ],
+};

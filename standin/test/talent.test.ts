@@ -76,4 +76,71 @@ describe('talent portal', () => {
     assert.ok(log.includes('"ofid":"AboutApp.getRegions","fields":[{"name":"search","type":"string"}],"token":true'));
     assert.ok(!log.includes(session_token) && !log.includes('Talent#2026'));
   });
+
+  it('lists the companies and their videos without any session', async () => {
+    const r = await talent('Company.getCompanies');
+    assert.equal(r.json.success, true);
+    assert.deepEqual(r.json.data.map((c: Rec) => [c['COMPANY_NAME'], c['COMPANY_VIDEO_PATH'], c['COMPANY_VIDEO']]), [
+      ['PT Nusantara Digital Solusi Teknologi Indonesia', 'video/c1', 'intro.mp4'],
+      ['CV Bandung Kreatif', 'video/c2', 'company.mp4'],
+      ['PT Depok Logistik', 'video/c3', ''],
+    ]);
+  });
+
+  it('updates the profile with the city id and the new CV, and serves the CV under the talent base', async () => {
+    const { session_token } = await signIn();
+    const cv = { name: 'talent_cv', value: { value: Buffer.from('%PDF-cv').toString('base64'), options: { filename: 'resume.final.pdf', contentType: 'application/pdf' } }, type: 'file' };
+    const sent = await talent('TalentProfile.updateProfile', [str('talent_name', 'Rina P'), str('talent_phone', '0811'), str('city_id', '3273'), str('city', '3273'), cv, str('talent_cvtype', 'pdf')], session_token);
+    assert.equal(sent.json.data[0].TALENT_CITY, 'Bandung');
+    const profile = (await talent('TalentProfile.getProfile', [], session_token)).json.data[0];
+    assert.deepEqual([profile.TALENT_PHONE, profile.CITY_ID], ['0811', '3273']);
+    assert.equal(await (await fetch(`${s.url}/kvtalent/${profile.TALENT_CV}`)).text(), '%PDF-cv');
+  });
+
+  it('adds education under a fresh id when the asked one is taken, updates and deletes it, and gives the options', async () => {
+    const { session_token } = await signIn();
+    const edu = (id: string, major: string) => [str('education_id', id), str('edu_level', 'S2'), str('edu_institution', 'ITB'), str('edu_major', major), str('start_year', '2019'), str('end_year', '2021')];
+    await talent('TalentProfile.addEducation', edu('1', 'Management'), session_token);
+    const listed = (await talent('TalentProfile.getEducations', [], session_token)).json.data;
+    assert.deepEqual(listed.map((e: Rec) => [e['EDUCATION_ID'], e['MAJOR'], e['DEGREE'], e['PERIODE']]), [
+      [1, 'Computer Science', 'Bachelor', '2014 - 2018'],
+      [2, 'Management', 'Master', '2019 - 2021'],
+    ]);
+    await talent('TalentProfile.updateEducation', edu('2', 'Accounting'), session_token);
+    assert.equal((await talent('TalentProfile.deleteEducation', [str('education_id', '1')], session_token)).json.success, true);
+    assert.deepEqual((await talent('TalentProfile.getEducations', [], session_token)).json.data.map((e: Rec) => e['MAJOR']), ['Accounting']);
+    const options = (await talent('TalentProfile.getEducationOptions', [], session_token)).json.data[0];
+    assert.ok(options.levelOptions.length > 0 && options.majors.length > 0 && options.institutions.length > 0);
+  });
+
+  it('keeps salaries as the decimal texts sent and answers the leaving reasons with the experiences', async () => {
+    const { session_token } = await signIn();
+    await talent('TalentProfile.addExperience', [str('experience_id', ''), str('location', 'PT Baru'), str('salary_init', '12345678.90'), str('month_join', '01'), str('year_join', '2022')], session_token);
+    const reply = (await talent('TalentProfile.getExperiences', [], session_token)).json;
+    assert.equal(reply.data[1].SALARY_INIT, '12345678.90');
+    assert.equal(reply.data[1].PERIODE, 'Jan 2022 -');
+    assert.ok(reply.leaveReason.some((r: Rec) => r['REASON_CODE'] === 'CAREER'));
+  });
+
+  it('lists the applications in process and finished, and the interview questions per job', async () => {
+    const { session_token } = await signIn();
+    const open = (await talent('AppliedJob.getOnProcess', [], session_token)).json.data;
+    assert.deepEqual(open.slice(0, 2).map((a: Rec) => [a['JOB_ID'], a['SCHEDULE_DATE'], a['IS_VID_INTV']]), [[103, '2027-01-12', '1'], [104, '', '0']]);
+    const finished = (await talent('AppliedJob.getFinished', [], session_token)).json.data;
+    assert.deepEqual(finished.map((a: Rec) => a['IS_FAILED']), ['0', '1']);
+    assert.equal((await talent('TalentVideo.getInterviewQuestion', [str('jobid', '104')])).json.data.length, 2);
+    assert.equal((await talent('TalentVideo.getInterviewQuestion', [str('jobid', '103')])).json.data.length, 0);
+  });
+
+  it('stores an uploaded video under the talent base and names it in the token check, but refuses an empty one', async () => {
+    const { session_token, user_id } = await signIn();
+    const video = (content: string) => ({ name: 'file', value: { value: content, options: { filename: 'VID_20261229_ABCDEFGHIJKL.mp4', contentType: 'video/mp4' } }, type: 'file' });
+    assert.equal((await talent('TalentVideo.uploadVideo', [video('')], session_token)).json.success, false);
+    const stored = (await talent('TalentVideo.uploadVideo', [video(Buffer.from('mp4-bytes').toString('base64'))], session_token)).json.data[0];
+    assert.deepEqual(stored, { VIDEO_PATH: 'video/501', VIDEO_FILE: 'VID_20261229_ABCDEFGHIJKL.mp4' });
+    assert.equal(await (await fetch(`${s.url}/kvtalent/video/501/VID_20261229_ABCDEFGHIJKL.mp4`)).text(), 'mp4-bytes');
+    const renewed = await talent('TalentAuth.validateToken', [str('user_id', String(user_id)), str('session_token', session_token)]);
+    assert.equal(renewed.json.data[0].VIDEO_FILE, 'VID_20261229_ABCDEFGHIJKL.mp4');
+  });
 });
+

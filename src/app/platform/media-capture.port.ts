@@ -12,8 +12,8 @@ export type CaptureResult = { status: 'ok'; media: CapturedMedia } | { status: '
 /** Video and audio recordings (self-promotion video, interviews). */
 @Injectable({ providedIn: 'root', useFactory: () => new FileInputCapture() })
 export abstract class MediaCapturePort {
-  /** Front camera when `selfie` is set. */
-  abstract captureVideo(options?: { selfie?: boolean }): Promise<CaptureResult>;
+  /** Front camera when `selfie` is set; one clip of at most `maxDurationSeconds` where the recorder can limit it. */
+  abstract captureVideo(options?: { selfie?: boolean; maxDurationSeconds?: number }): Promise<CaptureResult>;
   abstract captureAudio(): Promise<CaptureResult>;
 }
 
@@ -22,7 +22,7 @@ export abstract class MediaCapturePort {
  * recorder, a desktop browser offers its file chooser for an existing recording.
  */
 export class FileInputCapture extends MediaCapturePort {
-  captureVideo(options: { selfie?: boolean } = {}): Promise<CaptureResult> {
+  captureVideo(options: { selfie?: boolean; maxDurationSeconds?: number } = {}): Promise<CaptureResult> {
     return this.capture('video/*', options.selfie ? 'user' : 'environment');
   }
 

@@ -6,6 +6,7 @@ import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { type AttachmentSource, UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import { SessionRecords } from '@core/session/session-records.service';
+import { TalentService } from '@features/talent';
 import { type HttpMethod, HttpTransport } from '@platform/http.port';
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { appSettings } from '../../../environments/app-settings';
@@ -82,6 +83,7 @@ export class PageBuilderGlobal {
   private readonly events = inject(EventBus);
   private readonly calls = inject(CallRunnerFactory).create();
   private readonly errorPolicy = inject(ErrorPolicyService);
+  private readonly talent = inject(TalentService);
   private warningAccess = false;
   /** One open access question per page id. */
   private readonly accessAsked = new Map<string, Promise<boolean>>();
@@ -178,6 +180,11 @@ export class PageBuilderGlobal {
 
   async cfcDirectApi(source: string, entries: ParamEntry[] | null, body: unknown): Promise<unknown> {
     return this.runApi(() => this.api.cfcDirect(source, entries ?? undefined, body ?? undefined));
+  }
+
+  /** A sessionless list of the talent service (the job seekers' packaged pages, before any sign-in). */
+  talentList(source: string): Promise<unknown> {
+    return this.talent.publicList(source);
   }
 
   /** A named "cfc" source of the page-builder server, without parameters (the radio group's). */

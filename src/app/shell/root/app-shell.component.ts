@@ -136,7 +136,9 @@ export class AppShellComponent implements AfterViewInit {
 
     void this.startup.setAppVersion().then(() => this.startup.runForceUpdateCheck());
     void this.startup.getSetting();
-    if (await this.sessions.hasLiveSession().catch(() => false)) void this.menu.get().then((m) => m.buildMenu());
+    // A resumed talent session has no employee session, but its menu is built all the same.
+    const talentRoot = firstRoot === FirstRootPages.TalentHome || firstRoot === FirstRootPages.TalentSetUp;
+    if (talentRoot || (await this.sessions.hasLiveSession().catch(() => false))) void this.menu.get().then((m) => m.buildMenu());
     if (this.device.platform() !== 'web') {
       void this.device.getAppInfo().then((info) => this.duties.initPushService(info.packageName));
     }

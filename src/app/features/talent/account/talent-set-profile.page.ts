@@ -1,4 +1,4 @@
-import { Component, inject, InjectionToken, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonMenuButton, IonSelect, IonSelectOption, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -15,19 +15,16 @@ import { RecordStore } from '@core/session/record-store.service';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
 import { DialogPort } from '@platform/dialogs.port';
-import { blobToDataUrl, pickFiles } from '@platform/file-picker';
+import { blobToDataUrl } from '@platform/file-picker';
 import { cameraPhoto, fileExtension, talentFile } from '../core/talent-files';
 import type { TalentData, TalentFileValue } from '../core/talent-records';
+import { CHOOSE_TALENT_FILE } from '../core/talent-file-chooser';
 import { TalentService } from '../core/talent.service';
 import { labelOf } from '../jobs/talent-jobs';
 import { TALENT_PICK_TOPIC } from '../profile/talent-pickers';
 import { typed } from './account-form';
 
-/** The browser's file chooser of the set-up (a test hands in its own). */
-export const CHOOSE_TALENT_FILE = new InjectionToken<(accept: string) => Promise<File | null>>('choose a talent file', {
-  providedIn: 'root',
-  factory: () => async (accept: string) => (await pickFiles({ accept }))?.[0] ?? null,
-});
+export { CHOOSE_TALENT_FILE } from '../core/talent-file-chooser';
 
 /** A new job seeker's first profile: contact data, domicile, photo and CV; then the full portal. */
 @Component({

@@ -96,4 +96,21 @@ describe('TalentService', () => {
     expect((await first).kind).toBe('ok');
     expect(env.backend.requests).toHaveLength(1);
   });
+
+  it('a packaged page\'s public list goes without a token, keeps its records, and a failure says so without a logout', async () => {
+    const { env, talent, logouts } = setup();
+    await env.store.set('TalentToken', 't');
+    env.backend.once('POST', /talentRequest$/, { body: { success: true, data: [{ COMPANY_ID: 1 }, 'junk'] } });
+    expect(await talent.publicList('Company.getCompanies')).toEqual([{ COMPANY_ID: 1 }]);
+    expect(sent(env).body).toEqual({ ofid: 'Company.getCompanies', method: 'POST', access_token: null, formdata: [] });
+    for (const answer of [{ body: { success: false, usererrormsg: 'Session expired' } }, { status: 500, body: { error: { message: 'Down' } } }]) {
+      env.backend.once('POST', /talentRequest$/, answer);
+      const call = talent.publicList('Company.getCompanies').then(() => 'listed', () => 'failed');
+      expect(await pressAlertsUntil(call, env.dialogs)).toHaveLength(1);
+      expect(await call).toBe('failed');
+    }
+    expect(logouts).toEqual([]);
+    await expect(talent.publicList('Job.getJob')).rejects.toBeDefined();
+    expect(env.backend.requests).toHaveLength(3);
+  });
 });

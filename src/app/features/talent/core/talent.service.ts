@@ -6,7 +6,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { failureMessage } from '@core/services/feedback/error-policy';
 import { RecordStore } from '@core/session/record-store.service';
 import { isRecord } from '@core/util/records';
-import { TalentFieldOf, TalentOperation, TALENT_OPERATIONS } from './talent-operations';
+import { isTalentPublicList, TalentFieldOf, TalentOperation, TALENT_OPERATIONS } from './talent-operations';
 import { TALENT_KEYS, TalentFileValue, TalentFormField, TalentRequest, TalentResponse } from './talent-records';
 
 export const SESSION_EXPIRED = 'Session expired';
@@ -123,6 +123,19 @@ export class TalentService {
     if (outcome.kind === 'ok') return outcome.reply;
     await this.fail(outcome, TALENT_OPERATIONS[ofid].session === 'none');
     return null;
+  }
+
+  /**
+   * The rows of a sessionless list for a packaged page. A failure is said in the information
+   * alert (never a logout) and comes back as an error, so the page keeps what it shows.
+   */
+  async publicList(source: unknown): Promise<Record<string, unknown>[]> {
+    if (!isTalentPublicList(source)) throw { message: 'Unsupported source kind' };
+    const outcome = await this.request(source, {}, { loading: false });
+    if (outcome.kind === 'ok' && !isRefusal(outcome.reply)) return (outcome.reply.data ?? []).filter(isRecord);
+    const message = outcome.kind === 'ok' || outcome.kind === 'refused' ? String(outcome.reply.usererrormsg ?? '') : outcome.kind === 'failed' ? outcome.message : '';
+    await this.fail({ kind: 'failed', message }, true);
+    throw { message };
   }
 
   doLogout(): void {

@@ -12,7 +12,8 @@ export interface WidgetSource {
 
 /**
  * The call of a widget's source: "rezo" to the tenant backend (mode "url"), "cfc" through the
- * page-builder relay. No source, or another kind, loads nothing (null).
+ * page-builder relay, "talent" a sessionless list of the talent service. No source, or another
+ * kind, loads nothing (null).
  */
 export function sourceCall(global: PageBuilderGlobal, s: WidgetSource, defaultMethod = 'GET'): Promise<unknown> | null {
   if (typeof s.source !== 'string' || !s.source) return null;
@@ -20,6 +21,7 @@ export function sourceCall(global: PageBuilderGlobal, s: WidgetSource, defaultMe
   const body = s.body ?? null;
   if (s.kind === 'rezo') return global.rezoDirectApi(s.source, typeof s.method === 'string' && s.method ? s.method : defaultMethod, params, 'url', body);
   if (s.kind === 'cfc') return global.cfcDirectApi(s.source, params, body);
+  if (s.kind === 'talent') return global.talentList(s.source);
   return null;
 }
 

@@ -1,0 +1,234 @@
+import { Component, Directive, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonHeader, IonIcon, IonInput, IonItem, IonList, IonRow,
+  IonSelect, IonSelectOption, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addOutline } from 'ionicons/icons';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { EventBus, TopicHandler } from '@core/events/event-bus.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { Clock } from '@platform/clock.port';
+import { TalentService } from '../core/talent.service';
+import { labelOf } from '../jobs/talent-jobs';
+import { TALENT_PICK_TOPIC } from './talent-pickers';
+import { EDUCATION_FORM, type EducationForm, type EducationOptions, educationOptionsOf, fieldsOf, formOf, withPicked, yearOptions } from './talent-profile';
+
+export type EducationRecord = Record<string, unknown>;
+export interface TalentEducationDetailParams {
+  educationDetail: EducationRecord;
+}
+export interface TalentAddEducationParams {
+  educationId: number;
+}
+
+/** The job seeker's education, reloaded on every entry; an empty reply keeps the rows shown. */
+@Component({
+  selector: 'page-talent-my-profile-education-list',
+  imports: [TranslatePipe, PageNoRecordComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonGrid, IonRow, IonCol, IonFab, IonFabButton, IonIcon],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Education' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (loaded() && educationList().length === 0) { <page-no-record /> }
+      <ion-list>
+        @for (e of educationList(); track $index) {
+          <ion-item button detail="false" data-testid="talent-education-row" (click)="goToDetail(e)">
+            <ion-grid><ion-row>
+              <ion-col size="8"><b>{{ e['INSTITUTION_NAME'] }}</b><div>{{ e['MAJOR'] }}</div><div>{{ e['PERIODE'] }}</div></ion-col>
+              <ion-col size="4" class="ion-text-end">{{ e['DEGREE'] }}</ion-col>
+            </ion-row></ion-grid>
+          </ion-item>
+        }
+      </ion-list>
+      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+        <ion-fab-button data-testid="talent-education-add" [attr.aria-label]="'Add' | translate" (click)="add()"><ion-icon name="add-outline"></ion-icon></ion-fab-button>
+      </ion-fab>
+    </ion-content>
+  `,
+})
+export class TalentMyProfileEducationListPage extends NavPage {
+  private readonly talent = inject(TalentService);
+  private readonly nav = inject(NavigationService);
+  readonly educationList = signal<EducationRecord[]>([]);
+  readonly loaded = signal(false);
+
+  constructor() {
+    super();
+    addIcons({ addOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getEducationList();
+  }
+
+  async getEducationList(): Promise<void> {
+    const reply = await this.talent.call('TalentProfile.getEducations', {});
+    this.loaded.set(true);
+    const rows = reply && Array.isArray(reply.data) ? reply.data : [];
+    if (rows.length > 0) this.educationList.set(rows);
+  }
+
+  goToDetail(record: EducationRecord): Promise<boolean> {
+    return this.nav.push('TalentMyProfileEducationDetailPage', { educationDetail: record });
+  }
+
+  add(): Promise<boolean> {
+    return this.nav.push('TalentMyProfileAddEducationPage', { educationId: this.educationList().length + 1 });
+  }
+
+  doLogout(): void {
+    this.talent.doLogout();
+  }
+}
+
+// A disabled input swallows taps: they go through it to the row that opens the picker.
+const FORM_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+      <ion-title>{{ 'Education' | translate }}</ion-title>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content class="ion-padding">
+    <ion-list>
+      <ion-item>
+        <ion-select data-testid="talent-edu-level" labelPlacement="stacked" [label]="'Level' | translate" [value]="education().eduLevel" (ionChange)="setField('eduLevel', $any($event).detail.value)">
+          @for (l of options().levelOptions; track $index) { <ion-select-option [value]="text(l['EDUTYPE_CODE'])">{{ l['EDUTYPE_NAME_EN'] }}</ion-select-option> }
+        </ion-select>
+      </ion-item>
+      <ion-item button data-testid="talent-edu-institution" (click)="pickInstitution()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'Institution Name' | translate" [value]="education().eduInstitution"></ion-input></ion-item>
+      <ion-item button data-testid="talent-edu-major" (click)="pickMajor()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'Major Area of Study' | translate" [value]="education().eduMajor"></ion-input></ion-item>
+      <ion-item>
+        <ion-select data-testid="talent-edu-start" [placeholder]="'Start Year' | translate" [value]="education().startYear" (ionChange)="setField('startYear', $any($event).detail.value)">
+          @for (y of years; track y) { <ion-select-option [value]="y">{{ y }}</ion-select-option> }
+        </ion-select>
+      </ion-item>
+      <ion-item>
+        <ion-select data-testid="talent-edu-end" [placeholder]="'End Year' | translate" [value]="education().endYear" (ionChange)="setField('endYear', $any($event).detail.value)">
+          @for (y of years; track y) { <ion-select-option [value]="y">{{ y }}</ion-select-option> }
+        </ion-select>
+      </ion-item>
+      <ion-item><ion-input data-testid="talent-edu-gpa" type="number" inputmode="decimal" [placeholder]="'GPA Score' | translate" [value]="education().gpa" (ionInput)="setField('gpa', $any($event).detail.value)"></ion-input></ion-item>
+      <ion-item><ion-input data-testid="talent-edu-gpascale" type="number" inputmode="decimal" [placeholder]="'GPA Scale' | translate" [value]="education().gpascale" (ionInput)="setField('gpascale', $any($event).detail.value)"></ion-input></ion-item>
+      <ion-item button data-testid="talent-edu-city" (click)="pickRegion()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'City' | translate" [value]="education().city"></ion-input></ion-item>
+      <ion-item button (click)="pickRegion()"><ion-input style="pointer-events: none" data-testid="talent-edu-state" [disabled]="true" [placeholder]="'State/Province' | translate" [value]="education().state"></ion-input></ion-item>
+      <ion-item button (click)="pickRegion()"><ion-input style="pointer-events: none" data-testid="talent-edu-country" [disabled]="true" [placeholder]="'Country' | translate" [value]="education().country"></ion-input></ion-item>
+    </ion-list>
+    @if (editing) {
+      <ion-button color="danger" data-testid="talent-edu-delete" [disabled]="busy()" (click)="remove()">{{ 'Delete' | translate }}</ion-button>
+      <ion-button color="primary" data-testid="talent-edu-update" [disabled]="busy()" (click)="submit()">{{ 'Update' | translate }}</ion-button>
+    } @else {
+      <ion-button shape="round" color="primary" expand="block" data-testid="talent-edu-save" [disabled]="busy()" (click)="submit()">{{ 'Save' | translate }}</ion-button>
+    }
+  </ion-content>
+`;
+
+const FORM_IMPORTS = [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton];
+
+/** The education form of the detail and add pages: the pickers fill its disabled fields. */
+@Directive()
+abstract class EducationFormPage<P extends object> extends NavPage<P> implements OnInit, OnDestroy {
+  protected readonly talent = inject(TalentService);
+  protected readonly nav = inject(NavigationService);
+  protected readonly alerts = inject(AlertService);
+  protected readonly toast = inject(ToastService);
+  private readonly events = inject(EventBus);
+  abstract readonly editing: boolean;
+  readonly education = signal<EducationForm>(formOf(EDUCATION_FORM));
+  readonly options = signal<EducationOptions>({ levelOptions: [], majors: [], institutions: [] });
+  readonly busy = signal(false);
+  readonly years = yearOptions(inject(Clock).now());
+  readonly text = labelOf;
+
+  private readonly onPick: TopicHandler = (payload) => this.education.update((form) => withPicked(EDUCATION_FORM, form, payload));
+
+  ngOnInit(): void {
+    this.events.subscribe(TALENT_PICK_TOPIC, this.onPick);
+    this.start();
+    void this.loadOptions();
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(TALENT_PICK_TOPIC, this.onPick);
+  }
+
+  protected abstract start(): void;
+  abstract submit(): Promise<void>;
+
+  async loadOptions(): Promise<void> {
+    const reply = await this.talent.call('TalentProfile.getEducationOptions', {}, { loading: false });
+    if (reply) this.options.set(educationOptionsOf(reply.data));
+  }
+
+  setField(key: keyof EducationForm, value: unknown): void {
+    this.education.update((form) => ({ ...form, [key]: labelOf(value) }));
+  }
+
+  pickInstitution(): Promise<boolean> {
+    return this.nav.push('TalentInstitutionSearchPage', { data: this.options().institutions });
+  }
+
+  pickMajor(): Promise<boolean> {
+    return this.nav.push('TalentMajorSearchPage', { data: this.options().majors });
+  }
+
+  pickRegion(): Promise<boolean> {
+    return this.nav.push('TalentRegionSearchPage');
+  }
+
+  /** Sends the form with this record's id; a success goes back to the list, which reloads. */
+  protected async send(ofid: 'TalentProfile.addEducation' | 'TalentProfile.updateEducation', id: string, done: string): Promise<void> {
+    const outcome = await this.talent.request(ofid, { ...fieldsOf(EDUCATION_FORM, this.education()), education_id: id }, { busy: this.busy });
+    if (outcome.kind === 'busy') return;
+    if (outcome.kind !== 'ok') return this.talent.fail(outcome);
+    void this.toast.create(done, 3000, 'bottom');
+    await this.nav.pop();
+  }
+
+  doLogout(): void {
+    this.talent.doLogout();
+  }
+}
+
+/** One education record: change it, or delete it after a question. */
+@Component({ selector: 'page-talent-my-profile-education-detail', imports: FORM_IMPORTS, template: FORM_TEMPLATE })
+export class TalentMyProfileEducationDetailPage extends EducationFormPage<TalentEducationDetailParams> {
+  readonly editing = true;
+  protected start(): void {
+    this.education.set(formOf(EDUCATION_FORM, this.navParams.educationDetail));
+  }
+  private get id(): string {
+    return labelOf(this.navParams.educationDetail?.['EDUCATION_ID']);
+  }
+  submit(): Promise<void> {
+    return this.send('TalentProfile.updateEducation', this.id, 'Success Update Education');
+  }
+  async remove(): Promise<void> {
+    if (this.busy() || !(await this.alerts.confirmVaviv('Are you sure you want to delete this data?'))) return;
+    const outcome = await this.talent.request('TalentProfile.deleteEducation', { education_id: this.id }, { busy: this.busy });
+    if (outcome.kind === 'busy') return;
+    if (outcome.kind !== 'ok') return this.talent.fail(outcome);
+    void this.toast.create('Success Delete Education', 3000, 'bottom');
+    await this.nav.pop();
+  }
+}
+
+/** A new education record under the next number; the service keeps it apart if that number is taken. */
+@Component({ selector: 'page-talent-my-profile-add-education', imports: FORM_IMPORTS, template: FORM_TEMPLATE })
+export class TalentMyProfileAddEducationPage extends EducationFormPage<TalentAddEducationParams> {
+  readonly editing = false;
+  protected start(): void {}
+  remove(): void {}
+  submit(): Promise<void> {
+    return this.send('TalentProfile.addEducation', labelOf(this.navParams.educationId), 'Success Add Education');
+  }
+}

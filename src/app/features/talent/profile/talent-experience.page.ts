@@ -1,0 +1,234 @@
+import { Component, Directive, inject, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonInput, IonItem, IonItemDivider, IonLabel, IonList, IonSelect,
+  IonSelectOption, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addOutline } from 'ionicons/icons';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { ToastService } from '@core/services/feedback/toast.service';
+import { isRecord } from '@core/util/records';
+import { Clock } from '@platform/clock.port';
+import { TalentService } from '../core/talent.service';
+import { labelOf } from '../jobs/talent-jobs';
+import { CURRENCY_OPTIONS, EXPERIENCE_FORM, type ExperienceForm, fieldsOf, formOf, FREQUENCY_OPTIONS, MONTH_OPTIONS, yearOptions } from './talent-profile';
+
+export type LeaveReason = Record<string, unknown>;
+/** A work-experience record as listed, carrying the whole leaving-reason list of its reply. */
+export type ExperienceRecord = Record<string, unknown> & { leaveReason: LeaveReason[] };
+export interface TalentExperienceDetailParams {
+  experienceDetail: ExperienceRecord;
+}
+export interface TalentAddExperienceParams {
+  leaveReason: LeaveReason[];
+}
+
+/** The rows and leaving reasons a successful reply leaves: an empty `data` keeps the rows, never the reasons. */
+export function experienceListAfter(rows: ExperienceRecord[], reply: { data?: unknown; leaveReason?: unknown }): { rows: ExperienceRecord[]; leaveReason: LeaveReason[] } {
+  const leaveReason = Array.isArray(reply.leaveReason) ? reply.leaveReason.filter(isRecord) : [];
+  const data = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+  return { leaveReason, rows: data.length > 0 ? data.map((r) => ({ ...r, leaveReason })) : rows };
+}
+
+/** The job seeker's past jobs, reloaded on every entry, with the leaving reasons the forms offer. */
+@Component({
+  selector: 'page-talent-my-profile-experience-list',
+  imports: [TranslatePipe, PageNoRecordComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonFab, IonFabButton, IonIcon],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Work Experience' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (loaded() && experienceList().length === 0) { <page-no-record /> }
+      <ion-list>
+        @for (e of experienceList(); track $index) {
+          <ion-item button detail="false" data-testid="talent-experience-row" (click)="goToDetail(e)">
+            <ion-label><b>{{ e['COMPANY_NAME'] }}</b><div>{{ e['JOB_POSITION'] }}</div><div>{{ e['PERIODE'] }}</div></ion-label>
+          </ion-item>
+        }
+      </ion-list>
+      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+        <ion-fab-button data-testid="talent-experience-add" [attr.aria-label]="'Add' | translate" (click)="add()"><ion-icon name="add-outline"></ion-icon></ion-fab-button>
+      </ion-fab>
+    </ion-content>
+  `,
+})
+export class TalentMyProfileExperienceListPage extends NavPage {
+  private readonly talent = inject(TalentService);
+  private readonly nav = inject(NavigationService);
+  readonly experienceList = signal<ExperienceRecord[]>([]);
+  leaveReason: LeaveReason[] = [];
+  readonly loaded = signal(false);
+
+  constructor() {
+    super();
+    addIcons({ addOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getExperienceList();
+  }
+
+  async getExperienceList(): Promise<void> {
+    const reply = await this.talent.call('TalentProfile.getExperiences', {});
+    this.loaded.set(true);
+    if (!reply) return;
+    const next = experienceListAfter(this.experienceList(), reply);
+    this.leaveReason = next.leaveReason;
+    this.experienceList.set(next.rows);
+  }
+
+  goToDetail(record: ExperienceRecord): Promise<boolean> {
+    return this.nav.push('TalentMyProfileExperienceDetailPage', { experienceDetail: record });
+  }
+
+  add(): Promise<boolean> {
+    return this.nav.push('TalentMyProfileAddExperiencePage', { leaveReason: this.leaveReason });
+  }
+
+  doLogout(): void {
+    this.talent.doLogout();
+  }
+}
+
+const FORM_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+      <ion-title>{{ 'Work Experience' | translate }}</ion-title>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content class="ion-padding">
+    <ion-list>
+      <ion-item><ion-input data-testid="talent-exp-company" type="text" [placeholder]="'Company Name' | translate" [value]="experience().location" (ionInput)="setField('location', $any($event).detail.value)"></ion-input></ion-item>
+      <ion-item><ion-input data-testid="talent-exp-location" type="text" [placeholder]="'Company Location' | translate" [value]="experience().locationAddress" (ionInput)="setField('locationAddress', $any($event).detail.value)"></ion-input></ion-item>
+      <ion-item><ion-input data-testid="talent-exp-position" type="text" [placeholder]="'Position' | translate" [value]="experience().jobTitle" (ionInput)="setField('jobTitle', $any($event).detail.value)"></ion-input></ion-item>
+      <ion-item-divider>{{ 'Period' | translate }}</ion-item-divider>
+      <ion-item><ion-select data-testid="talent-exp-month-join" [value]="experience().monthJoin" (ionChange)="setField('monthJoin', $any($event).detail.value)">
+          @for (o of months; track $index) { <ion-select-option [value]="o.value">{{ o.label }}</ion-select-option> }
+        </ion-select><ion-select data-testid="talent-exp-year-join" [value]="experience().yearJoin" (ionChange)="setField('yearJoin', $any($event).detail.value)">
+          @for (o of years; track $index) { <ion-select-option [value]="o">{{ o }}</ion-select-option> }
+        </ion-select></ion-item>
+      <ion-item><ion-select data-testid="talent-exp-month-left" [value]="experience().monthLeft" (ionChange)="setField('monthLeft', $any($event).detail.value)">
+          @for (o of months; track $index) { <ion-select-option [value]="o.value">{{ o.label }}</ion-select-option> }
+        </ion-select><ion-select data-testid="talent-exp-year-left" [value]="experience().yearLeft" (ionChange)="setField('yearLeft', $any($event).detail.value)">
+          @for (o of years; track $index) { <ion-select-option [value]="o">{{ o }}</ion-select-option> }
+        </ion-select></ion-item>
+      <ion-item><ion-input data-testid="talent-exp-jobdesc" type="text" [placeholder]="'Job Description' | translate" [value]="experience().jobdesc" (ionInput)="setField('jobdesc', $any($event).detail.value)"></ion-input></ion-item>
+      <ion-item-divider>{{ 'Initial Salary' | translate }}</ion-item-divider>
+      <ion-item><ion-select data-testid="talent-exp-currency-init" [value]="experience().currencyInit" (ionChange)="setField('currencyInit', $any($event).detail.value)">
+          @for (o of currencies; track $index) { <ion-select-option [value]="o">{{ o }}</ion-select-option> }
+        </ion-select>
+        <ion-input data-testid="talent-exp-salary-init" inputmode="decimal" [placeholder]="'Initial Salary' | translate" [value]="experience().salaryInit" (ionInput)="setField('salaryInit', $any($event).detail.value)"></ion-input>
+        <ion-select data-testid="talent-exp-freq-init" [value]="experience().freqInit" (ionChange)="setField('freqInit', $any($event).detail.value)">
+          @for (o of frequencies; track $index) { <ion-select-option [value]="o.code">{{ o.name_en | translate }}</ion-select-option> }
+        </ion-select></ion-item>
+      <ion-item-divider>{{ 'Last Salary' | translate }}</ion-item-divider>
+      <ion-item><ion-select data-testid="talent-exp-currency-last" [value]="experience().currencyLast" (ionChange)="setField('currencyLast', $any($event).detail.value)">
+          @for (o of currencies; track $index) { <ion-select-option [value]="o">{{ o }}</ion-select-option> }
+        </ion-select>
+        <ion-input data-testid="talent-exp-salary-last" inputmode="decimal" [placeholder]="'Last Salary' | translate" [value]="experience().salaryLast" (ionInput)="setField('salaryLast', $any($event).detail.value)"></ion-input>
+        <ion-select data-testid="talent-exp-freq-last" [value]="experience().freqLast" (ionChange)="setField('freqLast', $any($event).detail.value)">
+          @for (o of frequencies; track $index) { <ion-select-option [value]="o.code">{{ o.name_en | translate }}</ion-select-option> }
+        </ion-select></ion-item>
+      <ion-item>
+        <ion-select data-testid="talent-exp-leave-reason" [label]="'Reason for Leaving' | translate" labelPlacement="stacked" [value]="experience().leaveReason" (ionChange)="setField('leaveReason', $any($event).detail.value)">
+          @for (o of leaveReasonOptions; track $index) { <ion-select-option [value]="text(o['REASON_CODE'])">{{ o['REASON_DESC_EN'] }}</ion-select-option> }
+        </ion-select>
+      </ion-item>
+      <ion-item><ion-input data-testid="talent-exp-ref-name" type="text" [placeholder]="'Reference Name' | translate" [value]="experience().referenceName" (ionInput)="setField('referenceName', $any($event).detail.value)"></ion-input></ion-item>
+      <ion-item><ion-input data-testid="talent-exp-ref-position" type="text" [placeholder]="'Reference Position' | translate" [value]="experience().referencePosition" (ionInput)="setField('referencePosition', $any($event).detail.value)"></ion-input></ion-item>
+      <ion-item><ion-input data-testid="talent-exp-ref-phone" type="tel" [placeholder]="'Reference Contact Number' | translate" [value]="experience().referencePhone" (ionInput)="setField('referencePhone', $any($event).detail.value)"></ion-input></ion-item>
+    </ion-list>
+    @if (editing) {
+      <ion-button color="danger" data-testid="talent-exp-delete" [disabled]="busy()" (click)="remove()">{{ 'Delete' | translate }}</ion-button>
+      <ion-button color="primary" data-testid="talent-exp-update" [disabled]="busy()" (click)="submit()">{{ 'Update' | translate }}</ion-button>
+    } @else {
+      <ion-button shape="round" color="primary" expand="block" data-testid="talent-exp-save" [disabled]="busy()" (click)="submit()">{{ 'Save' | translate }}</ion-button>
+    }
+  </ion-content>
+`;
+
+const FORM_IMPORTS = [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonItemDivider, IonInput, IonSelect, IonSelectOption, IonButton];
+
+/** The work-experience form of the detail and add pages; salaries stay the texts typed. */
+@Directive()
+abstract class ExperienceFormPage<P extends object> extends NavPage<P> implements OnInit {
+  protected readonly talent = inject(TalentService);
+  protected readonly nav = inject(NavigationService);
+  protected readonly alerts = inject(AlertService);
+  protected readonly toast = inject(ToastService);
+  abstract readonly editing: boolean;
+  readonly experience = signal<ExperienceForm>(formOf(EXPERIENCE_FORM));
+  leaveReasonOptions: LeaveReason[] = [];
+  readonly busy = signal(false);
+  readonly months = MONTH_OPTIONS;
+  readonly years = yearOptions(inject(Clock).now());
+  readonly currencies = CURRENCY_OPTIONS;
+  readonly frequencies = FREQUENCY_OPTIONS;
+  readonly text = labelOf;
+
+  abstract ngOnInit(): void;
+  abstract submit(): Promise<void>;
+
+  setField(key: keyof ExperienceForm, value: unknown): void {
+    this.experience.update((form) => ({ ...form, [key]: labelOf(value) }));
+  }
+
+  protected async send(ofid: 'TalentProfile.addExperience' | 'TalentProfile.updateExperience', id: string, done: string): Promise<void> {
+    const outcome = await this.talent.request(ofid, { ...fieldsOf(EXPERIENCE_FORM, this.experience()), experience_id: id }, { busy: this.busy });
+    if (outcome.kind === 'busy') return;
+    if (outcome.kind !== 'ok') return this.talent.fail(outcome);
+    void this.toast.create(done, 3000, 'bottom');
+    await this.nav.pop();
+  }
+
+  doLogout(): void {
+    this.talent.doLogout();
+  }
+}
+
+/** One past job: change it, or delete it after a question. */
+@Component({ selector: 'page-talent-my-profile-experience-detail', imports: FORM_IMPORTS, template: FORM_TEMPLATE })
+export class TalentMyProfileExperienceDetailPage extends ExperienceFormPage<TalentExperienceDetailParams> implements OnInit {
+  readonly editing = true;
+  ngOnInit(): void {
+    const record = this.navParams.experienceDetail;
+    this.experience.set(formOf(EXPERIENCE_FORM, record));
+    this.leaveReasonOptions = Array.isArray(record?.leaveReason) ? record.leaveReason : [];
+  }
+  private get id(): string {
+    return labelOf(this.navParams.experienceDetail?.['EXPERIENCE_ID']);
+  }
+  submit(): Promise<void> {
+    return this.send('TalentProfile.updateExperience', this.id, 'Success Update Work Experience');
+  }
+  async remove(): Promise<void> {
+    if (this.busy() || !(await this.alerts.confirmVaviv('Are you sure you want to delete this data?'))) return;
+    const outcome = await this.talent.request('TalentProfile.deleteExperience', { experience_id: this.id }, { busy: this.busy });
+    if (outcome.kind === 'busy') return;
+    if (outcome.kind !== 'ok') return this.talent.fail(outcome);
+    void this.toast.create('Success Delete Work Experience', 3000, 'bottom');
+    await this.nav.pop();
+  }
+}
+
+/** A new past job; the leaving reasons come from the list that opened the page. */
+@Component({ selector: 'page-talent-my-profile-add-experience', imports: FORM_IMPORTS, template: FORM_TEMPLATE })
+export class TalentMyProfileAddExperiencePage extends ExperienceFormPage<TalentAddExperienceParams> implements OnInit {
+  readonly editing = false;
+  ngOnInit(): void {
+    this.leaveReasonOptions = Array.isArray(this.navParams.leaveReason) ? this.navParams.leaveReason : [];
+  }
+  remove(): void {}
+  submit(): Promise<void> {
+    return this.send('TalentProfile.addExperience', '', 'Success Add Work Experience');
+  }
+}

@@ -1,0 +1,159 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackendConfig } from '@core/backend/backend-config';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { RecordStore } from '@core/session/record-store.service';
+import { isRecord } from '@core/util/records';
+import { Clock } from '@platform/clock.port';
+import { talentFile } from '../core/talent-files';
+import type { TalentData } from '../core/talent-records';
+import { TalentService } from '../core/talent.service';
+import { labelOf } from '../jobs/talent-jobs';
+import { type TalentVideoItem, uploadOf } from './talent-video';
+import { TalentVideoSource } from './talent-video-source';
+
+/** The stored video's address, or "" when the record names no folder or no file. */
+export function talentVideoUrl(data: TalentData | null): string {
+  const path = labelOf(data?.VIDEO_PATH);
+  const file = labelOf(data?.VIDEO_FILE);
+  return path && file ? `${BackendConfig.getTalentPath()}${path}/${file}` : '';
+}
+
+/** The job seeker's self-promoting video: the one stored, and the ways to a new one. */
+@Component({
+  selector: 'page-talent-welcome-record-video',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner],
+  styles: ['video { width: 100%; max-height: 40vh; background: #000; }'],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Self Promoting Video' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (isLoading()) {
+        <div class="ion-text-center"><ion-spinner /></div>
+      } @else {
+        @if (videoUrl()) {
+          <video data-testid="talent-own-video" controls autoplay playsinline [src]="videoUrl()"></video>
+        }
+        <p>{{ 'Descvideo_talent_1' | translate }}</p>
+        <p>{{ 'Descvideo_talent_2' | translate }}</p>
+        <p>{{ 'Descvideo_talent_3' | translate }}</p>
+        <ion-button expand="block" data-testid="talent-video-record" (click)="btnRecord()">{{ 'Record Video' | translate }}</ion-button>
+        <ion-button expand="block" fill="outline" data-testid="talent-video-browse" (click)="btnBrowse()">{{ 'Browse Video' | translate }}</ion-button>
+      }
+    </ion-content>
+  `,
+})
+export class TalentWelcomeRecordVideoPage extends NavPage implements OnInit {
+  private readonly records = inject(RecordStore);
+  private readonly source = inject(TalentVideoSource);
+  private readonly nav = inject(NavigationService);
+  private readonly clock = inject(Clock);
+  readonly videoUrl = signal('');
+  readonly isLoading = signal(true);
+  talentData: TalentData | null = null;
+
+  ngOnInit(): void {
+    this.clock.setTimeout(() => this.isLoading.set(false), 500);
+  }
+
+  /** Read on every entry, so a video uploaded meanwhile plays here. */
+  ionViewWillEnter(): void {
+    void this.loadTalentUser();
+  }
+
+  async loadTalentUser(): Promise<void> {
+    this.talentData = await this.records.read<TalentData>('TalentData').catch(() => null);
+    this.videoUrl.set(talentVideoUrl(this.talentData));
+  }
+
+  async btnRecord(): Promise<void> {
+    const item = await this.source.record(this);
+    if (item) await this.nav.push('TalentRecordVideoPage', item);
+  }
+
+  async btnBrowse(): Promise<void> {
+    const item = await this.source.browse(this);
+    if (item) await this.nav.push('TalentRecordVideoPage', item);
+  }
+}
+
+/** The video taken over, uploaded as the job seeker's self-promoting video; another one may replace it first. */
+@Component({
+  selector: 'page-talent-record-video',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner],
+  styles: ['video { width: 100%; max-height: 50vh; background: #000; }'],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>{{ 'Self Promoting Video' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (preview()) { <video data-testid="talent-record-preview" controls playsinline [src]="preview()"></video> }
+      <ion-button expand="block" data-testid="talent-video-upload" [disabled]="isUploading()" (click)="btnSave()">
+        {{ 'Upload' | translate }} @if (isUploading()) { <ion-spinner name="dots" color="light" /> }
+      </ion-button>
+      <ion-button expand="block" fill="outline" [disabled]="isUploading()" (click)="btnRecord()">{{ 'Record Video' | translate }}</ion-button>
+      <ion-button expand="block" fill="outline" [disabled]="isUploading()" (click)="btnBrowse()">{{ 'Browse Video' | translate }}</ion-button>
+    </ion-content>
+  `,
+})
+export class TalentRecordVideoPage extends NavPage<TalentVideoItem> implements OnInit {
+  private readonly talent = inject(TalentService);
+  private readonly records = inject(RecordStore);
+  private readonly source = inject(TalentVideoSource);
+  private readonly nav = inject(NavigationService);
+  readonly isUploading = signal(false);
+  readonly preview = signal('');
+  item: TalentVideoItem | null = null;
+
+  ngOnInit(): void {
+    this.take(this.navParams);
+  }
+
+  async btnRecord(): Promise<void> {
+    const item = await this.source.record(this.item?.popback);
+    if (item) this.take(item);
+  }
+
+  async btnBrowse(): Promise<void> {
+    const item = await this.source.browse(this.item?.popback);
+    if (item) this.take(item);
+  }
+
+  /** One upload at a time; an item without content sends nothing. */
+  async btnSave(): Promise<void> {
+    if (this.isUploading() || !this.item) return;
+    const upload = uploadOf(this.item);
+    if (!upload) {
+      await this.talent.fail({ kind: 'failed', message: 'The video could not be read' }, true);
+      return;
+    }
+    const outcome = await this.talent.request('TalentVideo.uploadVideo', { file: talentFile(upload.data, upload.fileName, upload.contentType) }, { busy: this.isUploading, loading: false });
+    if (outcome.kind === 'busy') return;
+    if (outcome.kind !== 'ok') return this.talent.fail(outcome);
+    const stored = outcome.reply.data?.[0];
+    if (isRecord(stored))
+      await this.records
+        .update<TalentData>('TalentData', (current) => (isRecord(current) ? { ...current, VIDEO_PATH: labelOf(stored['VIDEO_PATH']), VIDEO_FILE: labelOf(stored['VIDEO_FILE']) } : null))
+        .catch(() => null);
+    await this.nav.pop();
+  }
+
+  doLogout(): void {
+    this.talent.doLogout();
+  }
+
+  private take(item: TalentVideoItem | null | undefined): void {
+    if (!item || !isRecord(item)) return;
+    this.item = item;
+    this.preview.set(item.flagBtn === 'web' ? item.url : item.base64File);
+  }
+}
