@@ -17,8 +17,8 @@ const GIVEN_DIST = process.env['E2E_DIST'];
 const DIST = GIVEN_DIST ?? join(ROOT, 'dist', 'tamrow-e2e', 'browser');
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const JOURNEYS = join(ROOT, 'e2e', 'journeys');
-/** The whole run, startup included; a hang anywhere ends here. */
-const WHOLE_RUN_MS = 40 * 60_000;
+/** The whole run, startup included; a hang anywhere ends here (the suite itself takes about half of it). */
+const WHOLE_RUN_MS = 60 * 60_000;
 /** One journey file. */
 const JOURNEY_TIMEOUT_MS = 3 * 60_000;
 
