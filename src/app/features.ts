@@ -29,6 +29,7 @@ export const FEATURES = [
   () => import('@features/career/career.feature'),
   () => import('@features/chat/chat.feature'),
   () => import('@features/talent/talent.feature'),
+  () => import('@features/learning/elearning/elearning.feature'),
 ] as const;
 
 /** The names of the pages not built yet (they open the placeholder); loaded with the later features. */

@@ -51,3 +51,4 @@ import './company-setup';
 import './room-chat';
 import './pollings';
 import './talent';
+import './elearning';

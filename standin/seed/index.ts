@@ -58,6 +58,7 @@ export * from './clock';
 export * from './chat';
 export * from './room-chat';
 export * from './pollings';
+export * from './elearning';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its

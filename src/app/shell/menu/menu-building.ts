@@ -130,6 +130,7 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
     flag: 'orgstruct-menu',
   },
   { title: 'Chat', component: 'ChatListPage', icons: 'kvicon-chat', flag: 'chat' },
+  { title: 'E-Learning', component: 'ElearningHomePage', icons: 'kvicon-document', flag: 'elearning' },
 ];
 
 /** The app's own entries for a session record (menu flags, backend generation). */
