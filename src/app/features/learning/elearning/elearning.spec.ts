@@ -11,6 +11,11 @@ import { displayPartOf, hasNoLimit, isFrameableAddress, SubContent, toggledOpen 
 import { ElearningSaveToPage } from './elearning-save-to/elearning-save-to.page';
 import { ElearningTableOfContentsPage } from './elearning-table-of-contents/elearning-table-of-contents.page';
 import { PdfDocumentLike, PdfEngine } from './pdf-viewer/pdf-engine';
+import { ExpandMyClassPage } from './expand-my-class/expand-my-class.page';
+import { Component } from '@angular/core';
+import { DevicePort } from '@platform/device.port';
+import { DownloadService } from '@core/services/device/download.service';
+import { DeviceDouble } from '@testing/device.double';
 
 type Env = ReturnType<typeof setupRequestsTest>;
 
@@ -28,10 +33,10 @@ class PdfEngineDouble extends PdfEngine {
   }
 }
 
-async function render<T>(type: new () => T, params: object, setup: (env: Env) => void = () => undefined) {
+async function render<T>(type: new () => T, params: object, setup: (env: Env) => void = () => undefined, providers: unknown[] = []) {
   TestBed.resetTestingModule();
   const engine = new PdfEngineDouble();
-  const env = setupRequestsTest(testSession('employee', 1), [{ provide: PdfEngine, useValue: engine }]);
+  const env = setupRequestsTest(testSession('employee', 1), [{ provide: PdfEngine, useValue: engine }, ...(providers as never[])]);
   setup(env);
   const fixture = TestBed.createComponent(type);
   (fixture.componentInstance as { navParams: object }).navParams = params;
@@ -359,3 +364,41 @@ describe('discussion pages', () => {
     expect(all(empty.el, 'reply-empty')).toEqual(['No reply to display']);
   });
 });
+
+describe('the PDF on a device', () => {
+  it('a PDF the page cannot draw opens in the system viewer', async () => {
+    const device = new DeviceDouble();
+    device.info = { ...device.info, platform: 'android' };
+    const download = vi.fn(async () => null);
+    const { page } = await render(ElearningContentPage, { classCode: 'EL-ONB', content: sub(5, { contentDoc: 'broken.pdf' }) }, (env) => {
+      env.backend.on('GET', /contentFile\/broken\.pdf$/, { status: 200, body: new Blob(['BAD']) });
+      env.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
+    }, [{ provide: DevicePort, useValue: device }, { provide: DownloadService, useValue: { download } }]);
+    await flush();
+    expect(page.pdfFailed()).toBe('Invalid PDF structure.');
+    expect(download).toHaveBeenCalledWith('https://tenant.example.com/api/KVElearningKV6s/contentFile/broken.pdf', 'broken.pdf', { onFailure: 'report' });
+  });
+});
+
+@Component({
+  imports: [ExpandMyClassPage],
+  template: `<page-expand-my-class [isExpanded]="open" [expandedHeight]="120"><p>inside</p></page-expand-my-class>`,
+})
+class ExpandHost {
+  open = false;
+}
+
+describe('ExpandMyClassPage', () => {
+  it('is collapsed while not expanded and exactly its height once laid out', async () => {
+    TestBed.resetTestingModule();
+    const fixture = TestBed.createComponent(ExpandHost);
+    await fixture.whenStable();
+    const wrapper = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.expand-wrapper')!;
+    expect([wrapper.classList.contains('collapsed'), wrapper.style.height]).toEqual([true, '120px']);
+    fixture.componentInstance.open = true;
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+    expect([wrapper.classList.contains('collapsed'), wrapper.style.height, wrapper.textContent]).toEqual([false, '120px', 'inside']);
+  });
+});
+

@@ -6,7 +6,9 @@ import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { NavPage } from '@core/navigation/page-params';
 import { KVElearningKV6Api } from '@core/resources';
+import { DownloadService } from '@core/services/device/download.service';
 import { FileFetcher } from '@core/services/device/file-fetcher';
+import { DevicePort } from '@platform/device.port';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { injectCallRunner } from '@core/services/calls/call-runner';
@@ -92,6 +94,8 @@ export class ElearningContentPage extends NavPage<ContentParams> implements OnIn
   private readonly loading = inject(LoadingServiceProvider);
   private readonly alerts = inject(AlertService);
   private readonly fetcher = inject(FileFetcher);
+  private readonly downloads = inject(DownloadService);
+  private readonly onDevice = inject(DevicePort).platform() !== 'web';
   readonly runner = injectCallRunner();
   readonly done = completion(this.api, this.runner);
 
@@ -178,6 +182,11 @@ export class ElearningContentPage extends NavPage<ContentParams> implements OnIn
     const message = messageOf(error);
     this.pdfFailed.set(message);
     await this.alerts.createWarnVaviv(message);
+    // On a device the system viewer may still read what the page cannot draw.
+    const part = this.part();
+    if (this.onDevice && part.kind === 'pdf') {
+      await this.downloads.download(part.source, this.navParams.content.contentDoc ?? 'document.pdf', { onFailure: 'report' }).catch(() => undefined);
+    }
   }
 
   onMyFrameLoad(): Promise<void> {
