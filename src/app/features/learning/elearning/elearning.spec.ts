@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
 import { DiscussionDetailPage } from './discussion-detail/discussion-detail.page';
 import { DiscussionListPage } from './discussion-list/discussion-list.page';
+import { ElearningClassInfoPage } from './elearning-class-info/elearning-class-info.page';
 import { ElearningContentListPage } from './elearning-content-list/elearning-content-list.page';
 import { ElearningContentPage, nextZoom } from './elearning-content/elearning-content.page';
 import { ElearningEbookPage } from './elearning-ebook/elearning-ebook.page';
@@ -166,6 +167,26 @@ describe('ElearningHomePage', () => {
 });
 
 describe('class pages', () => {
+  it.each([
+    [{ startdate: '2020-01-31', enddate: '2020-02-29' }, '31 January 2020 - 29 February 2020'],
+    [{ startdate: '2020-01-31', enddate: null }, '31 January 2020 -'],
+    [{ startdate: null, enddate: null }, 'No Limit'],
+  ])('the class information\'s date limit of %j is %s', async (period, shown) => {
+    const { el } = await render(ElearningClassInfoPage, { classCode: 'EL-ONB' }, (env) => env.backend.reply('POST', /getClassInfo$/, { className: 'Onboarding', classCode: 'EL-ONB', certified: 'Yes', ...period }));
+    expect(all(el, 'info-date-limit')).toEqual([shown]);
+  });
+
+  it('the search button shows and hides the bar of the current tab only', async () => {
+    const { page } = await render(ElearningHomePage, {}, (env) => {
+      for (const m of ['getCatalogueList', 'getMyClassList', 'getRequestList']) env.backend.reply('POST', new RegExp(`${m}$`), []);
+    });
+    page.toggleSearch();
+    page.tab.set('request');
+    page.toggleSearch();
+    page.toggleSearch();
+    expect(page.searchOpen()).toEqual({ catalogue: true, myclass: false, request: false });
+  });
+
   it('content-list sections open to 53 px an item plus 10, an empty list to 10, none to 0; one open at a time', async () => {
     const { el, page, fixture } = await render(ElearningContentListPage, { classCode: 'EL-ONB' }, (env) => env.backend.reply('POST', /getClassContent$/, CLASS));
     expect(heights(el)).toEqual(['169px', '10px', '0px']);

@@ -28,7 +28,13 @@ import type { ClassParams } from '../elearning-table-of-contents/elearning-table
         <ion-list>
           <ion-item><ion-label><div class="label">{{ 'Class Name' | translate }}</div><div class="value">{{ c.className }}</div></ion-label></ion-item>
           <ion-item><ion-label><div class="label">{{ 'Class Code' | translate }}</div><div class="value">{{ c.classCode }}</div></ion-label></ion-item>
-          <ion-item><ion-label><div class="label">{{ 'Date Limit' | translate }}</div><div class="value" data-testid="info-date-limit">{{ c.startdate | namedDateFormat: 'ddMMMMyyyy' }} - {{ c.enddate | namedDateFormat: 'ddMMMMyyyy' }}</div></ion-label></ion-item>
+          <ion-item><ion-label><div class="label">{{ 'Date Limit' | translate }}</div><div class="value" data-testid="info-date-limit">
+            @if (c.startdate) {
+              {{ c.startdate | namedDateFormat: 'ddMMMMyyyy' }} - {{ c.enddate | namedDateFormat: 'ddMMMMyyyy' }}
+            } @else {
+              {{ 'No Limit' | translate }}
+            }
+          </div></ion-label></ion-item>
           <ion-item><ion-label><div class="label">{{ 'Background' | translate }}</div><div class="value">{{ c.background }}</div></ion-label></ion-item>
           <ion-item><ion-label><div class="label">{{ 'Objectives' | translate }}</div><div class="value">{{ c.objective }}</div></ion-label></ion-item>
           <ion-item><ion-label><div class="label">{{ 'Target Participant' | translate }}</div><div class="value">{{ c.targetParticipants }}</div></ion-label></ion-item>

@@ -7,7 +7,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, search, videocam } from 'ionicons/icons';
-import { PagedList } from '@core/components/paged-list/paged-list';
+import { PagedList, PagedSource } from '@core/components/paged-list/paged-list';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -66,10 +66,10 @@ export const SEARCH_DELAY_MS = 1500;
     <ion-content>
       @switch (tab()) {
         @case ('catalogue') {
-          @if (searching()) {
+          @if (searchOpen()['catalogue']) {
             <ion-searchbar data-testid="search-catalogue" [placeholder]="'Search' | translate" [debounce]="searchDelay" [(ngModel)]="textCatalog" (ionInput)="searchElearning($event)"></ion-searchbar>
           }
-          <tmr-paged-list [source]="catalogue" loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate">
+          <tmr-paged-list [source]="catalogueSource" loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate">
             <ion-list>
               @for (c of catalogue.rows(); track $index) {
                 <ion-item button detail="false" data-testid="catalogue-row" (click)="openCatalogue(c)">
@@ -83,10 +83,10 @@ export const SEARCH_DELAY_MS = 1500;
           </tmr-paged-list>
         }
         @case ('myclass') {
-          @if (searching()) {
+          @if (searchOpen()['myclass']) {
             <ion-searchbar data-testid="search-myclass" [placeholder]="'Search' | translate" [debounce]="searchDelay" [(ngModel)]="textClass" (ionInput)="searchElearning($event)"></ion-searchbar>
           }
-          <tmr-paged-list [source]="myclass" loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate">
+          <tmr-paged-list [source]="myclassSource" loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate">
             <ion-list>
               @for (c of myclass.rows(); track $index) {
                 <ion-item button detail="false" data-testid="myclass-row" (click)="openMyClass(c)">
@@ -106,10 +106,10 @@ export const SEARCH_DELAY_MS = 1500;
           </tmr-paged-list>
         }
         @case ('request') {
-          @if (searching()) {
+          @if (searchOpen()['request']) {
             <ion-searchbar data-testid="search-request" [placeholder]="'Search' | translate" [debounce]="searchDelay" [(ngModel)]="textRequest" (ionInput)="searchElearning($event)"></ion-searchbar>
           }
-          <tmr-paged-list [source]="requests" loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate">
+          <tmr-paged-list [source]="requestSource" loadingSpinner="bubbles" [loadingText]="'Loading more data...' | translate">
             <ion-list>
               @for (r of requests.rows(); track $index) {
                 <ion-item button detail="false" data-testid="request-row" (click)="openRequest(r)">
@@ -139,7 +139,8 @@ export class ElearningHomePage extends NavPage {
   readonly searchDelay = SEARCH_DELAY_MS;
 
   readonly tab = signal<ElearningTab>('catalogue');
-  readonly searching = signal(false);
+  /** Whether each tab's search bar shows. */
+  readonly searchOpen = signal<Record<ElearningTab, boolean>>({ catalogue: false, myclass: false, request: false });
   /** No video is offered yet: the button stays hidden. */
   readonly showVideo = signal(false);
   textCatalog = '';
@@ -165,6 +166,11 @@ export class ElearningHomePage extends NavPage {
     'empty',
   );
 
+  /** What each tab's scroll loader asks: its handler, its list's end and empty state. */
+  readonly catalogueSource: PagedSource = { more: () => this.doInfiniteCatalog(), stop: this.catalogue.stop, empty: this.catalogue.empty };
+  readonly myclassSource: PagedSource = { more: () => this.doInfiniteClass(), stop: this.myclass.stop, empty: this.myclass.empty };
+  readonly requestSource: PagedSource = { more: () => this.doInfiniteReq(), stop: this.requests.stop, empty: this.requests.empty };
+
   constructor() {
     super();
     addIcons({ add, search, videocam });
@@ -180,9 +186,10 @@ export class ElearningHomePage extends NavPage {
     if (value === 'catalogue' || value === 'myclass' || value === 'request') this.tab.set(value);
   }
 
-  /** Shows or hides the search bar of the current tab (the bars of all tabs go together). */
+  /** Shows or hides the search bar of the current tab. */
   toggleSearch(): void {
-    this.searching.update((on) => !on);
+    const tab = this.tab();
+    this.searchOpen.update((open) => ({ ...open, [tab]: !open[tab] }));
   }
 
   runVideo(): void {
