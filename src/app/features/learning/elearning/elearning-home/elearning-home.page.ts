@@ -5,9 +5,10 @@ import {
   IonSegmentButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { add, search, videocam } from 'ionicons/icons';
-import { PagedList, PagedSource } from '@core/components/paged-list/paged-list';
+import { PagedList, PagedSource, PageRequest } from '@core/components/paged-list/paged-list';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -147,24 +148,9 @@ export class ElearningHomePage extends NavPage {
   textClass = '';
   textRequest = '';
 
-  readonly catalogue = new PagedList<CatalogueEntry>(
-    (p) => runPage(this.runner, () => this.api.getCatalogueList<unknown>({ ...p, textsearch: this.textCatalog })),
-    this.runner.pending,
-    ELEARNING_PAGE_SIZE,
-    'empty',
-  );
-  readonly myclass = new PagedList<MyClassEntry>(
-    (p) => runPage(this.runner, () => this.api.getMyClassList<unknown>({ ...p, textsearch: this.textClass })),
-    this.runner.pending,
-    ELEARNING_PAGE_SIZE,
-    'empty',
-  );
-  readonly requests = new PagedList<ElearningRequestEntry>(
-    (p) => runPage(this.runner, () => this.api.getRequestList<unknown>({ ...p, textsearch: this.textRequest })),
-    this.runner.pending,
-    ELEARNING_PAGE_SIZE,
-    'empty',
-  );
+  readonly catalogue = this.tabList<CatalogueEntry>((p) => this.api.getCatalogueList<unknown>({ ...p, textsearch: this.textCatalog }));
+  readonly myclass = this.tabList<MyClassEntry>((p) => this.api.getMyClassList<unknown>({ ...p, textsearch: this.textClass }));
+  readonly requests = this.tabList<ElearningRequestEntry>((p) => this.api.getRequestList<unknown>({ ...p, textsearch: this.textRequest }));
 
   /** What each tab's scroll loader asks: its handler, its list's end and empty state. */
   readonly catalogueSource: PagedSource = { more: () => this.doInfiniteCatalog(), stop: this.catalogue.stop, empty: this.catalogue.empty };
@@ -174,6 +160,11 @@ export class ElearningHomePage extends NavPage {
   constructor() {
     super();
     addIcons({ add, search, videocam });
+  }
+
+  /** A tab's list: 10 a page, ended only by an empty page. */
+  private tabList<T>(call: (page: PageRequest) => Observable<unknown>): PagedList<T> {
+    return new PagedList<T>((p) => runPage(this.runner, () => call(p)), this.runner.pending, ELEARNING_PAGE_SIZE, 'empty');
   }
 
   ionViewWillEnter(): void {
