@@ -35,6 +35,7 @@ export const FEATURES = [
   () => import('@features/learning/tasks/tasks.feature'),
   () => import('@features/learning/activity/activity.feature'),
   () => import('@features/erp-approval/erp-approval.feature'),
+  () => import('@features/learning/elearning/elearning.feature'),
 ] as const;
 
 /** The names of the pages not built yet (they open the placeholder); loaded with the later features. */

@@ -56,3 +56,4 @@ import './talent';
 import './marketplace';
 import './tasks';
 import './erp-approvals';
+import './elearning';

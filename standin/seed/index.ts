@@ -65,6 +65,7 @@ export * from './birthday';
 export * from './leaderboard';
 export * from './tasks';
 export * from './erp-approvals';
+export * from './elearning';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its

@@ -17,6 +17,20 @@ export const KVElearningKV6Resource = defineResource({
     getDiscussion: post(BODY),
     setNewThread: post(BODY),
     setReply: post(BODY),
+    // The e-learning home's three lists, each {limit, skip, textsearch}.
+    getCatalogueList: post(BODY),
+    getMyClassList: post(BODY),
+    getRequestList: post(BODY),
+    // One class: {classCode}.
+    getClassInfo: post(BODY),
+    getClassContent: post(BODY),
+    joinClass: post(BODY),
+    setCompleteContent: post(BODY),
+    getSaveToList: post(BODY),
+    // A thread with a page of its replies: {threadId, limit, skip}.
+    getThread: post(BODY),
+    // A content's file, with the session token in the Authorization header.
+    getContentFile: { verb: 'GET', path: '/contentFile/:file', args: [{ name: 'file', place: 'route' }] },
   },
 });
 

@@ -135,6 +135,7 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
   { title: 'Health Declaration Review', component: 'viewHealthPage', icons: 'kvicon-people', flag: 'health-review' },
   { title: 'Tasks & Feedback', component: 'TaskFeedbackListPage', icons: 'kvicon-document', flag: 'task-feedback' },
   { title: 'Activity', component: 'ActivityListPage', icons: 'kvicon-attendance', flag: 'activity-record' },
+  { title: 'E-Learning', component: 'ElearningHomePage', icons: 'kvicon-document', flag: 'elearning' },
 ];
 
 /** The app's own entries for a session record (menu flags, backend generation). */

@@ -130,4 +130,25 @@ describe('formatNamedDate', () => {
       'Jan, 15 2020 08:00',
     );
   });
+
+  describe('a date without a time is its calendar date in both readings', () => {
+    const zones = ['Asia/Jakarta', 'America/New_York', 'Pacific/Kiritimati', 'Pacific/Pago_Pago', 'UTC'];
+    it.each(zones.flatMap((zone) => [
+      [zone, '2020-01-31', 'ddMMMyyyykv6', '31 Jan 2020'],
+      [zone, '2020-01-31', 'ddMMMyyyy', '31 Jan 2020'],
+      [zone, '2020-01-31', 'ddMMMMyyyy', '31 January 2020'],
+      [zone, ' 2020-01-31 ', 'ddMMMyyyykv6', '31 Jan 2020'],
+    ]))('%s: %j as %s is %s', (timeZone, value, key, shown) => {
+      expect(formatNamedDate(value, key, { now: NOW, timeZone })).toBe(shown);
+    });
+
+    it.each([
+      ['Asia/Jakarta', 'ddMMMyyyykv6', '1 Feb 2020'],
+      ['Asia/Jakarta', 'ddMMMyyyy', '31 Jan 2020'],
+      ['America/New_York', 'ddMMMyyyykv6', '31 Jan 2020'],
+      ['America/New_York', 'ddMMMyyyy', '31 Jan 2020'],
+    ])('a value with a time keeps its key\'s reading: %s, %s', (timeZone, key, shown) => {
+      expect(formatNamedDate('2020-01-31T17:00:00Z', key, { now: NOW, timeZone })).toBe(shown);
+    });
+  });
 });

@@ -229,6 +229,13 @@ const FORMATS = new Map<string, NamedFormat>([
   ['HH:mm:chat', { reading: 'D', form: pattern('HH:mm') }],
 ]);
 
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A text holding only a date ("2020-01-31"), no time of day. */
+export function isCalendarDate(value: unknown): boolean {
+  return typeof value === 'string' && CALENDAR_DATE.test(value.trim());
+}
+
 /** Every named format key, in the order of the format table. */
 export const NAMED_DATE_FORMAT_KEYS: readonly string[] = [...FORMATS.keys()];
 
@@ -254,7 +261,8 @@ export function formatNamedDate(
     if (instant === null) return '';
     // Wall clock: the value's UTC digits, whatever the zone's offset at that date (a clock change
     // between the value and now moves nothing); the instant is moved by the offset at the value.
-    const wall = entry.reading === 'W';
+    // A date without a time is a calendar date: no zone moves it to the day before or after.
+    const wall = entry.reading === 'W' || isCalendarDate(value);
     const at = wall ? instant - zoneOffsetMs(zone, instant) : instant;
     if (!Number.isFinite(at)) return '';
     return entry.form({
