@@ -6,7 +6,9 @@
  * each stage, and the most bubbles the page held at once (min and median of cold runs). It judges
  * nothing and is not part of the test run.
  *
- *   npm run bench:chat [-- --dist <folder>] [--runs 3] [--cpu 4] [--messages 5000]
+ *   npm run bench:chat [-- --dist <folder>] [--runs 3] [--cpu 4] [--messages 5000] [--profile]
+ *
+ * `--profile` also prints the functions that took the most time while loading and while scrolling.
  */
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
@@ -14,10 +16,11 @@ import { loginAs, openMenu, untilMenuEnabled } from '../e2e/support/session';
 import { createSeed, loginHashes } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { FigureRow, printFigures } from './bench-kit';
-import { benchOptions, DEMO_PASSWORD, longTasks, ms, observers, openRun, option, rowsLoaded, runBench, type TaskFigures } from './bench-support';
+import { benchOptions, DEMO_PASSWORD, longTasks, ms, observers, openRun, option, printProfile, rowsLoaded, runBench, type TaskFigures } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const MESSAGES = Number(option('messages', '5000'));
+const PROFILE = process.argv.includes('--profile');
 const ROOM = 'page-chat-personal:not(.ion-page-hidden)';
 
 interface RunFigures {
@@ -65,6 +68,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     if (!box) throw new Error('the room is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     // Every page, by scrolling to the top until the oldest message shows.
     let t = await page.evaluate(() => performance.now());
     const deadline = Date.now() + 20 * 60_000;
@@ -75,6 +82,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await sample();
     }
     const load = await longTasks(page, t, await page.evaluate(() => performance.now()));
+    if (PROFILE) {
+      console.log('\nloading every page:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      await cdp.send('Profiler.start');
+    }
 
     // Oldest to newest and back.
     t = await page.evaluate(() => performance.now());
@@ -87,6 +99,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       }
     }
     const scroll = await longTasks(page, t, await page.evaluate(() => performance.now()));
+    if (PROFILE) {
+      console.log('\noldest to newest and back:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+    }
 
     // A new message of Budi's while everything is loaded.
     const budi = await tokenOf(standin.url, 'supervisor@demo.tamrow');

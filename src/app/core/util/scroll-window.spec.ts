@@ -38,6 +38,17 @@ describe('places kept across windows', () => {
     // A jump far down: every key reused.
     expect(keysOf(500, 505).map(([k]) => k)).toEqual([0, 1, 2, 3, 4]);
   });
+
+  it('keeps the items that left in the places nobody took, up to the places held', () => {
+    const keeper = placeKeeper();
+    const keysOf = (first: number, last: number, hold?: number) => keeper.place({ first, last }, hold).map((s) => [s.key, s.index]);
+    keysOf(0, 6);
+    // Two items come far down: they take the smallest keys, the other four stay where they were.
+    expect(keysOf(100, 102, 6)).toEqual([[0, 100], [1, 101], [2, 2], [3, 3], [4, 4], [5, 5]]);
+    // The whole window then takes those places, and no item is kept beyond it.
+    expect(keysOf(98, 104)).toEqual([[0, 100], [1, 101], [2, 98], [3, 99], [4, 102], [5, 103]]);
+    expect(keysOf(98, 100)).toEqual([[2, 98], [3, 99]]);
+  });
 });
 
 describe('a scroll window', () => {
@@ -70,6 +81,34 @@ describe('a scroll window', () => {
     expect(win.slots().filter((s) => keys.has(s.index)).every((s) => keys.get(s.index) === s.key)).toBe(true);
     scrollTo(500);
     expect(win.span()).toEqual({ first: 9, last: 15 });
+  });
+
+  it('after a jump draws the items in view in the places of those that left, and the margin after the frame', async () => {
+    TestBed.resetTestingModule();
+    const items = signal(1000);
+    const win = TestBed.runInInjectionContext(() => scrollWindow({ itemSize: () => 50, count: items, overscan: 2, marginLater: true }));
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'clientHeight', { value: 200 });
+    win.follow(el);
+    expect(win.span()).toEqual({ first: 0, last: 6 });
+    expect(win.slots().map((s) => s.index)).toEqual([0, 1, 2, 3, 4, 5]);
+    el.scrollTop = 5000;
+    el.dispatchEvent(new Event('scroll'));
+    expect(win.span()).toEqual({ first: 100, last: 104 });
+    // Four places rebound, the other two keep their items (off the view): no element is built or removed.
+    expect(win.slots().map((s) => s.index)).toEqual([100, 101, 102, 103, 4, 5]);
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 1)));
+    expect(win.span()).toEqual({ first: 98, last: 106 });
+    expect(win.slots().map((s) => s.index).sort((a, b) => a - b)).toEqual([98, 99, 100, 101, 102, 103, 104, 105]);
+    // A small step is drawn at once with its margin; a shorter list drops the items it no longer has.
+    el.scrollTop = 5100;
+    el.dispatchEvent(new Event('scroll'));
+    expect(win.span()).toEqual({ first: 100, last: 108 });
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+    items.set(3);
+    TestBed.tick();
+    expect(win.slots().map((s) => s.index).sort((a, b) => a - b)).toEqual([0, 1, 2]);
   });
 
   it('places itself again for a new item size or count', () => {

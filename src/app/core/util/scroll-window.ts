@@ -60,14 +60,29 @@ export interface ScrollWindow {
  * Draws only the items of a long list of fixed-size items near the view. A new item size or
  * count places the window again. Needs an injection context.
  */
-export function scrollWindow(options: { itemSize: () => number; count: () => number; overscan: number }): ScrollWindow {
+export function scrollWindow(options: {
+  itemSize: () => number;
+  count: () => number;
+  overscan: number;
+  /**
+   * A scroll that jumps past most of the drawn items draws those in view first, in the places of
+   * items that left (the others stay where they were, off the view), and the `overscan` margin in
+   * a later task: a fling's frame rebinds half as many items.
+   */
+  marginLater?: boolean;
+}): ScrollWindow {
   const destroyRef = inject(DestroyRef);
   // A scroller can resolve after its page has gone (a modal closed at once): then nothing to follow.
   let destroyed = false;
   destroyRef.onDestroy(() => (destroyed = true));
   const span = signal<Span>({ first: 0, last: 0 }, { equal: (a, b) => a.first === b.first && a.last === b.last });
   let at: ScrollPlace = { offset: 0, view: 0 };
-  const place = () => span.set(spanInView(at.offset, at.view, options.itemSize(), options.count(), options.overscan));
+  // The span holds only the items in view (see placeView) until the margin is drawn.
+  let viewOnly = false;
+  const place = () => {
+    viewOnly = false;
+    span.set(spanInView(at.offset, at.view, options.itemSize(), options.count(), options.overscan));
+  };
   let measure: (() => ScrollPlace) | null = null;
   effect(() => {
     options.itemSize();
@@ -83,6 +98,29 @@ export function scrollWindow(options: { itemSize: () => number; count: () => num
   });
   // The number of places only grows, so keys stay unique and mostly stable.
   let places = 1;
+  const keeper = options.marginLater ? placeKeeper() : null;
+  let marginDue = false;
+  /** Draws only the items in view when most of them are not drawn yet; the margin follows after this frame. */
+  const placeView = (): boolean => {
+    const size = options.itemSize();
+    const count = options.count();
+    const view = spanInView(at.offset, at.view, size, count, 0);
+    const now = untracked(span);
+    const drawnInView = Math.max(0, Math.min(view.last, now.last) - Math.max(view.first, now.first));
+    if (view.last - view.first - drawnInView <= options.overscan) return false;
+    viewOnly = true;
+    span.set(view);
+    if (!marginDue) {
+      marginDue = true;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          marginDue = false;
+          if (!destroyed) place();
+        }),
+      );
+    }
+    return true;
+  };
   return {
     span,
     shown: computed(() => {
@@ -92,18 +130,21 @@ export function scrollWindow(options: { itemSize: () => number; count: () => num
     slots: computed(() => {
       const d = drawn();
       places = Math.max(places, d.last - d.first);
-      return slotsOf(d, places);
+      if (!keeper) return slotsOf(d, places);
+      const count = options.count();
+      return keeper.place(d, viewOnly ? places : 0).filter((slot) => slot.index < count);
     }),
     follow(el, read = verticalPlace) {
       if (destroyed) return;
       measure = () => read(el);
       const onScroll = () => {
         at = read(el);
-        place();
+        if (!keeper || !placeView()) place();
       };
       el.addEventListener('scroll', onScroll, { passive: true });
       destroyRef.onDestroy(() => el.removeEventListener('scroll', onScroll));
-      onScroll();
+      at = read(el);
+      place();
     },
   };
 }
@@ -161,10 +202,12 @@ export function listWindow<T>(options: {
   overscan?: number;
   /** The drawn row measured for the height of all (a grid's rows carry `aria-rowindex`). */
   rowSelector?: string;
+  /** After a jump, the rows in view first and the margin after the frame (see `scrollWindow`). */
+  marginLater?: boolean;
 }): ListWindow<T> {
   const size = signal(options.rowPx);
   const count = computed(() => options.rows().length);
-  const win = scrollWindow({ itemSize: size, count, overscan: options.overscan ?? LIST_OVERSCAN });
+  const win = scrollWindow({ itemSize: size, count, overscan: options.overscan ?? LIST_OVERSCAN, marginLater: options.marginLater });
   let followed: HTMLElement | null = null;
   afterRenderEffect(() => {
     const host = options.content()?.nativeElement as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | undefined;
@@ -190,7 +233,8 @@ export function listWindow<T>(options: {
       const rows = options.rows();
       const px = size();
       const { first, last } = win.span();
-      return keys.place({ first, last: Math.min(last, rows.length) }).map(({ key, index }) => ({ key, index, row: rows[index], top: index * px }));
+      const slots = options.marginLater ? win.slots() : keys.place({ first, last: Math.min(last, rows.length) });
+      return slots.map(({ key, index }) => ({ key, index, row: rows[index], top: index * px }));
     }),
     height: computed(() => count() * size()),
     count,
@@ -201,30 +245,37 @@ export function listWindow<T>(options: {
  * Places handed from the items that left a window to those that came in: an item keeps its
  * key while it stays drawn, a new item takes a key just freed by one that left (the smallest
  * first), else the smallest key not in use. The slots come in key order, so tracked by key a
- * moving window moves no element and builds one only when the window grows.
+ * moving window moves no element and builds one only when the window grows. With `hold`, items
+ * that left keep their places while no item needs them, up to `hold` places in all.
  */
-export function placeKeeper(): { place(span: Span): Slot[] } {
+export function placeKeeper(): { place(span: Span, hold?: number): Slot[] } {
   let held = new Map<number, number>();
   return {
-    place({ first, last }) {
+    place({ first, last }, hold = 0) {
       const kept = new Map<number, number>();
-      const freed: number[] = [];
+      // The items that left with their keys, the largest key first.
+      const left: [number, number][] = [];
       for (const [index, key] of held) {
         if (index >= first && index < last) kept.set(index, key);
-        else freed.push(key);
+        else left.push([index, key]);
       }
-      freed.sort((a, b) => b - a);
+      left.sort((a, b) => b[1] - a[1]);
       const used = new Set(kept.values());
       let unused = 0;
       for (let i = first; i < last; i++) {
         if (kept.has(i)) continue;
-        let key = freed.pop();
+        let key = left.pop()?.[1];
         if (key === undefined) {
           while (used.has(unused)) unused++;
           key = unused;
         }
         used.add(key);
         kept.set(i, key);
+      }
+      // Items that left and whose places nobody took stay drawn, up to `hold` places in all.
+      for (const [index, key] of left) {
+        if (kept.size >= hold) break;
+        kept.set(index, key);
       }
       held = kept;
       return [...kept].map(([index, key]) => ({ key, index })).sort((a, b) => a.key - b.key);

@@ -218,6 +218,10 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     this.options = this.virtualOptions(el);
     this.virtualizer = new Virtualizer<HTMLElement, HTMLElement>(this.options);
     this.stops.push(this.virtualizer._didMount());
+    // A plain listener, not the content's scroll events: those run change detection every scrolled frame.
+    const onScroll = () => this.onScroll(el);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    this.stops.push(() => el.removeEventListener('scroll', onScroll));
     this.virtualizer._willUpdate();
     this.publishVirtual();
     if (this.disableScrollDown()) this.scrollToBottom();
@@ -373,9 +377,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     }
   }
 
-  async onScroll(): Promise<void> {
-    const el = await this.content()?.getScrollElement();
-    if (!el) return;
+  private onScroll(el: HTMLElement): void {
     const atBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= AT_BOTTOM_PX;
     if (atBottom === this.disableScrollDown()) return;
     this.disableScrollDown.set(atBottom);

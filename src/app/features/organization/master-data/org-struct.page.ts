@@ -40,7 +40,7 @@ export class OrgStructPage extends NavPage {
   readonly rowPx = ORG_ROW_PX;
   private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
-  readonly rows = scrollWindow({ itemSize: () => ORG_ROW_PX, count: () => this.orgData().length, overscan: ORG_OVERSCAN });
+  readonly rows = scrollWindow({ itemSize: () => ORG_ROW_PX, count: () => this.orgData().length, overscan: ORG_OVERSCAN, marginLater: true });
   // Rows sit in reused places (see slotsOf): scrolling rebinds a few places, it builds none.
   readonly shownRows = computed(() => {
     const data = this.orgData();

@@ -111,7 +111,7 @@ export class PayrollSearchPage extends NavPage<PayrollSearchParams> implements O
     return { more: () => this.doInfinite(list), stop: list.stop, empty: list.empty };
   });
   /** A row's height before one is measured (a photo and two lines). */
-  readonly rowWindow = listWindow({ rows: () => this.list().rows(), rowPx: 64, content: this.contentEl, list: this.rowsEl });
+  readonly rowWindow = listWindow({ rows: () => this.list().rows(), rowPx: 64, content: this.contentEl, list: this.rowsEl, marginLater: true });
 
   constructor() {
     super();

@@ -99,7 +99,7 @@ export class AttendanceSearchPage extends NavPage<Partial<PickerLaunch>> impleme
     PICKER_PAGE_SIZE,
   );
   /** A row's height before one is measured (a photo and two lines). */
-  readonly rowWindow = listWindow({ rows: () => this.list.rows(), rowPx: 64, content: this.contentEl, list: this.rowsEl });
+  readonly rowWindow = listWindow({ rows: () => this.list.rows(), rowPx: 64, content: this.contentEl, list: this.rowsEl, marginLater: true });
 
   constructor() {
     super();
