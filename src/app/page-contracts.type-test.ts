@@ -28,6 +28,16 @@ export async function pageContractChecks(nav: NavigationApi): Promise<void> {
   // @ts-expect-error: a required parameter of the wrong type
   await nav.push('ShiftPatternEditPage', { shiftgroupcode: 1, shiftgroupname: 'Office' });
 
+  // A list parameter is checked by its members' type, a "back to" parameter by its own.
+  await nav.push('ShiftscheduletablePage', { arrEmployee: [{ empId: 7, fullName: 'Ann' }], startdate: '2025-03-01' });
+  // @ts-expect-error: a list parameter of the wrong type
+  await nav.push('ShiftscheduletablePage', { arrEmployee: 'all' });
+  // @ts-expect-error: a list member lacking its required field
+  await nav.push('ShiftscheduletablePage', { arrEmployee: [{ fullName: 'Ann' }] });
+  await nav.push('BstCancellationDetailPage', { reqNo: 'R1', popback: 'BusinessTripPage' });
+  // @ts-expect-error: a "back to" page of the wrong type
+  await nav.push('BstCancellationDetailPage', { reqNo: 'R1', popback: true });
+
   // setPages and openModal check each page's parameters the same way.
   await nav.setPages([
     { name: 'Home2Page' },

@@ -7,7 +7,7 @@ import type { ShiftPatternSettingParams } from './shift-pattern-setting/shift-pa
 import type { HolidaySettingAddParams } from './holiday-setting-add/holiday-setting-add.page';
 import type { ShiftPatternParams } from './shift-pattern/shift-pattern.page';
 import type { ShiftPattern2Params } from './shift-pattern2/shift-pattern2.page';
-import type { Rec } from '@core/util/records';
+import type { KVShiftDaily } from './kit/daily-shift';
 
 /** The shift pages: each with its lazy loader and its launch parameters. */
 export const SHIFT_FEATURE = defineFeature({
@@ -20,7 +20,7 @@ export const SHIFT_FEATURE = defineFeature({
     ShiftDailySettingAddPage: page(() => import('./shift-daily-form/shift-daily-setting-add.page')),
     ShiftDailySettingEditPage: page(
       () => import('./shift-daily-form/shift-daily-setting-edit.page'),
-      params<Rec>(),
+      params<Partial<KVShiftDaily>>(),
     ),
     ShiftColorPage: page(() => import('./shift-color/shift-color.page')),
     ShiftPattern2SettingPage: page(

@@ -12,6 +12,7 @@ import type { TripEditParams } from './business-trip-edit/business-trip-edit.pag
 import type { DeclarationAddParams } from './declaration-form-add/declaration-form-add.page';
 import type { DeclarationEditParams } from './declaration-form-edit/declaration-form-edit.page';
 import type { Rec } from '@core/util/records';
+import type { FollowUpDetailParams } from './trip-declaration/follow-up-detail-page';
 
 /** The trip pages: each with its lazy loader and its launch parameters. */
 export const TRIP_FEATURE = defineFeature({
@@ -68,11 +69,11 @@ export const TRIP_FEATURE = defineFeature({
     ),
     DeclarationHistoryPage: page(
       () => import('./declaration-history/declaration-history.page'),
-      params<RequestDetailParams>(),
+      params<FollowUpDetailParams>(),
     ),
     BstCancellationDetailPage: page(
       () => import('./bst-cancellation/bst-cancellation-detail.page'),
-      params<RequestDetailParams>(),
+      params<FollowUpDetailParams>(),
     ),
     BstCancellationAddPage: page(
       () => import('./bst-cancellation/bst-cancellation-form.page'),

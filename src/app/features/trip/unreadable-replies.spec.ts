@@ -85,7 +85,7 @@ describe('trip look-ups given a reply of another kind', () => {
   });
 
   describe('trip schedule', () => {
-    const day = { date: '2025-03-01T00:00:00.000Z', shiftdailycode: 'S1', starttime: '2025-03-01T08:30:00', endtime: null };
+    const day = { date: '2025-03-01T00:00:00.000Z', shiftdailycode: 'S1', shiftstarttime: null, shiftendtime: null, starttime: '2025-03-01T08:30:00', endtime: null };
 
     async function open(reply: unknown) {
       env = setupRequestsTest(testSession('employee', 1));

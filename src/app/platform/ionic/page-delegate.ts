@@ -53,7 +53,7 @@ export class PageDelegate {
     const attached = new WeakMap<HTMLElement, Attached>();
     return {
       attachViewToDom: async (container, component, params, cssClasses) => {
-        const props: Record<string, unknown> = { ...(params as object | undefined) };
+        const props: Record<string, unknown> = { ...params };
         if (referenceKey !== undefined) props[referenceKey] = container;
         const ref = createComponent(component as Type<unknown>, {
           environmentInjector: environment,

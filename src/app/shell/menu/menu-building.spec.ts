@@ -25,14 +25,14 @@ const menu = (codes: string[] | undefined, menuActive?: boolean): BuilderMenu =>
 
 describe('menu building', () => {
   it.each([
-    ['opaid', 1, { method: 'ofid=CL_AttendanceValidation.rezoMenu', methodType: 'cfc' }],
-    ['OPA_DEV', 0, { method: 'menu.json', methodType: 'nodejs' }],
-    ['opa_dev2', undefined, { method: 'menu.json', methodType: 'nodejs' }],
-    ['DEMO', 1, { method: 'ofid=CL_AttendanceValidation.rezoMenu', methodType: 'cfc' }],
-    ['DEMOOLD', 0, null],
-    [undefined, 1, null],
-  ])('custom builder menu of company %j (isKV6 %j)', (code, kv6, request) => {
-    expect(customMenuRequest(code, kv6 === 1)).toEqual(request);
+    ['opaid', 'newer', { method: 'ofid=CL_AttendanceValidation.rezoMenu', methodType: 'cfc' }],
+    ['OPA_DEV', 'older', { method: 'menu.json', methodType: 'nodejs' }],
+    ['opa_dev2', 'older', { method: 'menu.json', methodType: 'nodejs' }],
+    ['DEMO', 'newer', { method: 'ofid=CL_AttendanceValidation.rezoMenu', methodType: 'cfc' }],
+    ['DEMOOLD', 'older', null],
+    [undefined, 'newer', null],
+  ] as const)('custom builder menu of company %j (%s generation)', (code, generation, request) => {
+    expect(customMenuRequest(code, generation)).toEqual(request);
   });
 
   it('custom pages: with emp at E only the emp:R entry and the entry without rule show', () => {

@@ -1,5 +1,5 @@
 import type { BuilderPageLaunch } from '@core/navigation/builder-page-launch';
-import { generationOf, ofGeneration, PerGeneration, recordGeneration } from '@core/session/generation';
+import { Generation, ofGeneration, PerGeneration, recordGeneration } from '@core/session/generation';
 import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import type { VIVeZivu } from '@core/session/session-records';
 import { allowedByRule, FunctionAuth } from './access-rights';
@@ -17,14 +17,14 @@ const CUSTOM_MENU_REQUEST = {
 /** The request for the custom builder menu, or null when the company has none. */
 export function customMenuRequest(
   companyCode: unknown,
-  isKV6: unknown,
+  generation: Generation,
 ): { method: string; methodType: string } | null {
   if (
     typeof companyCode !== 'string' ||
     !CUSTOM_BUILDER_COMPANIES.includes(companyCode.toLowerCase())
   )
     return null;
-  return ofGeneration(CUSTOM_MENU_REQUEST, generationOf(isKV6));
+  return ofGeneration(CUSTOM_MENU_REQUEST, generation);
 }
 
 /** Sets `show` on each custom page by its access rule. */

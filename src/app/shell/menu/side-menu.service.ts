@@ -18,6 +18,7 @@ import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ShellErrorAlert } from '../root/shell-error-alert.service';
 import { BirthdayCard } from '../session/birthday-card.service';
+import { recordGeneration } from '@core/session/generation';
 import { BuilderMenuSource } from './builder-menu.source';
 import {
   accessGroupNames,
@@ -133,7 +134,7 @@ export class SideMenuService {
       return;
     }
     BackendConfig.setBaseURL(session.path || BackendConfig.getDefaultPath());
-    const request = customMenuRequest(session.companyCode, session.isKV6);
+    const request = customMenuRequest(session.companyCode, recordGeneration(session));
     if (!request) {
       this.isLoadMenu = false;
       return;

@@ -82,7 +82,7 @@ export class ClaimRequestFormEditPageKV6 extends ClaimFormBase<FormKv6Params> im
 
   /** Every entry starts afresh from the launch record and the backend. */
   async enter(): Promise<void> {
-    const p = this.formParams as FormKv6Params;
+    const p = this.formParams;
     this.request.set(relation(p, 'rel_request') ?? {});
     this.claims.set([]);
     // A receipt just stored comes ticked onto the new form.

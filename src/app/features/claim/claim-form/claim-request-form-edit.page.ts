@@ -104,7 +104,7 @@ export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implemen
   }
 
   private get params(): FormParams {
-    return this.formParams as FormParams;
+    return this.formParams;
   }
 
   async enter(): Promise<void> {

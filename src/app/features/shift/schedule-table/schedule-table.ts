@@ -169,7 +169,7 @@ interface RowPhoto {
 
 /** The employees and the days to schedule. */
 export interface ScheduleTableParams {
-  arrEmployee?: unknown;
+  arrEmployee?: ScheduleEmployee[];
   startdate?: unknown;
   enddate?: unknown;
 }
@@ -303,7 +303,8 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
   }
 
   ngOnInit(): Promise<void> {
-    this.employees = Array.isArray(this.navParams['arrEmployee']) ? (this.navParams['arrEmployee'] as ScheduleEmployee[]) : [];
+    const given = this.navParams.arrEmployee;
+    this.employees = Array.isArray(given) ? given : [];
     this.days = scheduleDays(this.navParams['startdate'], this.navParams['enddate']);
     this.totals.set({ rows: this.employees.map(() => 0), cols: this.days.map(() => 0) });
     void this.loadPhotos();

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { DEFAULT_SHIFT_COLOUR, paintColour, wireColour } from '../kit/daily-shift';
 import { SHIFT_DAILY_FORM_IMPORTS, SHIFT_DAILY_FORM_STYLES, SHIFT_DAILY_FORM_TEMPLATE, ShiftDailyForm } from './shift-daily-form';
-import type { Rec } from '@core/util/records';
+import type { KVShiftDaily } from '../kit/daily-shift';
 
 /** Opened with the listed shift record itself. */
 @Component({
@@ -10,13 +10,16 @@ import type { Rec } from '@core/util/records';
   template: SHIFT_DAILY_FORM_TEMPLATE,
   styles: SHIFT_DAILY_FORM_STYLES,
 })
-export class ShiftDailySettingEditPage extends ShiftDailyForm<Rec> implements OnInit {
+export class ShiftDailySettingEditPage extends ShiftDailyForm<Partial<KVShiftDaily>> implements OnInit {
   readonly title = 'Edit Shift Daily';
   protected readonly successText = 'Successfully edit shift';
   private shiftDailyCode = '';
 
   ngOnInit(): void {
-    const text = (key: string) => (typeof this.navParams[key] === 'string' ? (this.navParams[key] as string) : '');
+    const text = (key: keyof KVShiftDaily) => {
+      const value = this.navParams[key];
+      return typeof value === 'string' ? value : '';
+    };
     this.shiftDailyCode = text('shiftdailycode');
     this.shiftName.set(text('remark'));
     this.shiftStartTime.set(text('starttime'));

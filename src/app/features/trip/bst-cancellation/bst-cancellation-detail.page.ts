@@ -48,7 +48,7 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
   readonly defaultItems = signal<DeclItem[]>([]);
 
   private get popback(): string | number | null {
-    return (this.navParams['popback'] ?? this.navParams['popBack'] ?? null) as string | number | null;
+    return this.navParams.popback ?? this.navParams.popBack ?? null;
   }
 
   protected override openedNumber(): string {

@@ -111,7 +111,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
   }
 
   private get popback(): string | number | null {
-    return (this.navParams['popback'] ?? null) as string | number | null;
+    return this.navParams.popback ?? null;
   }
 
   private async back(): Promise<void> {

@@ -2,7 +2,7 @@ import { Component, inject, Injector, OnInit, signal } from '@angular/core';
 import { KVOnDutyKV6Api } from '@core/resources';
 import { ApprovalAction, ApprovalDecisionService, HrReqStatusCode, statusNumber } from '@features/requests/approval-kit';
 import { TRIP_DECISIONS } from '../trip-kinds';
-import { TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
+import { givenTripAttachment, TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
 import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
 import { TripFormBase, TripFormTexts } from '../trip-request/trip-form.base';
 import { buildTripPayload, grandTotals, rebuildDestinations, StoredTrip, TripAllowanceLine, TripDay, TripTexts } from '../trip-request/trip-records';
@@ -124,8 +124,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
   }
 
   private get picked(): TripAttachment | null {
-    const url = String(this.navParams['url'] ?? '');
-    return url ? { url, options: this.navParams['options'] as TripAttachment['options'], eventsWebview: (this.navParams['eventsWebview'] as Blob | null) ?? null } : null;
+    return givenTripAttachment(this.navParams);
   }
 
   async save(wfType: WfType): Promise<void> {
@@ -185,7 +184,7 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
         reqNo,
         empId: String(this.empId() ?? ''),
         calls: this.calls.pending,
-        after: { popBack: (this.navParams['popBack'] as string | number | undefined) ?? null },
+        after: { popBack: this.navParams.popBack ?? null },
         ...ofGeneration({ older: () => TRIP_DECISIONS.older?.cancel({ reqNo, injector: this.injector }), newer: () => ({}) }, this.generation())(),
       });
     } finally {

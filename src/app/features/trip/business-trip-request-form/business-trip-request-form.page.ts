@@ -2,7 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { KVOnDutyKV6Api } from '@core/resources';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
-import { TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
+import { givenTripAttachment, TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
 import { DestinationCard, TripFormBase, TripFormTexts } from '../trip-request/trip-form.base';
 import {
   buildTripPayload,
@@ -104,8 +104,7 @@ export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormPar
   }
 
   private get attachment(): TripAttachment | null {
-    const url = String(this.navParams['url'] ?? '');
-    return url ? { url, options: this.navParams['options'] as TripAttachment['options'], eventsWebview: (this.navParams['eventsWebview'] as Blob | null) ?? null } : null;
+    return givenTripAttachment(this.navParams);
   }
 
   async submit(wfType: 'draft' | 'add'): Promise<void> {

@@ -16,7 +16,7 @@ export interface BusinessTripScheduleParams {
   dateTo?: unknown;
   fromRequest?: boolean;
   destinationName?: unknown;
-  arrAttendances?: unknown;
+  arrAttendances?: readonly TripDay[];
   callback?: unknown;
 }
 
@@ -37,7 +37,8 @@ export class BusinessTripSchedulePage extends NavPage<BusinessTripScheduleParams
 
   async ngOnInit(): Promise<void> {
     this.destinationName.set(String(this.navParams['destinationName'] ?? ''));
-    const given = Array.isArray(this.navParams['arrAttendances']) ? (this.navParams['arrAttendances'] as TripDay[]) : [];
+    const days = this.navParams.arrAttendances;
+    const given = Array.isArray(days) ? days : [];
     this.days.set(scheduleDays(given, []));
     const result = await this.calls.run(() => this.shiftDailyApi.getShiftDailiesListing(), { loading: false, policy: 'none', refusal: null });
     // Without the shifts the days show no shift name; a list of another kind warns once and names nothing.

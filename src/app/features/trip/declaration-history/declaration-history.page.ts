@@ -107,7 +107,7 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
 
   /** A withdrawal opened from the feed closes this page; from the trip detail it goes back to `popback`. */
   protected override cancelSpec(): Partial<DecisionSpec> {
-    const after = this.flagView ? {} : { popBack: this.navParams['popback'] as string | number | null };
+    const after = this.flagView ? {} : { popBack: this.navParams.popback };
     const number = this.requestNo();
     const h = this.head();
     const record = () =>

@@ -1,9 +1,15 @@
 import { Directive, inject, signal } from '@angular/core';
 import { WorkflowApi } from '@core/resources';
 import { Clock } from '@platform/clock.port';
-import { RequestDetailPage } from '@features/requests/approval-kit';
+import { RequestDetailPage, type RequestDetailParams } from '@features/requests/approval-kit';
 import { DailyShiftHours } from '../trip-request/trip-records';
 import { TripGateway } from '../trip-request/trip.gateway';
+
+/** A trip's declaration or cancellation detail: opened with its numbers and the trip page to go back to. */
+export interface FollowUpDetailParams extends RequestDetailParams {
+  reqNo?: unknown;
+  popback?: number | string | null;
+}
 
 /**
  * What the detail pages of a trip's declaration and cancellation share: the daily shifts of the
@@ -11,7 +17,7 @@ import { TripGateway } from '../trip-request/trip.gateway';
  * now, and no cancellation of their own.
  */
 @Directive()
-export abstract class FollowUpDetailPage<R> extends RequestDetailPage<R> {
+export abstract class FollowUpDetailPage<R> extends RequestDetailPage<R, FollowUpDetailParams> {
   private readonly trips = inject(TripGateway);
   private readonly workflowApi = inject(WorkflowApi);
   protected readonly clock = inject(Clock);

@@ -6,8 +6,14 @@ import type { FormAttachment } from '@features/requests/request-form-kit';
 
 export const TRIP_UPLOAD_CODE = 'ondutyrequest';
 
-/** A trip request's picture as the forms carry it: none while `url` is "". */
-export type TripAttachment = Pick<FormAttachment, 'url' | 'options' | 'eventsWebview'>;
+/** A trip request's picture as the forms carry it: none while `url` is "". The upload reads its options where given. */
+export type TripAttachment = Pick<FormAttachment, 'url' | 'eventsWebview'> & { options?: FormAttachment['options'] | null };
+
+/** The picture a form was opened with, as the first step or the detail page handed it over; none without an address. */
+export function givenTripAttachment(p: { url?: string; options?: TripAttachment['options']; eventsWebview?: Blob | null }): TripAttachment | null {
+  const url = String(p.url ?? '');
+  return url ? { url, options: p.options, eventsWebview: p.eventsWebview ?? null } : null;
+}
 
 /** Links a stored file to a request. */
 export type LinkCall = (file: { fileName: string; requestNo: string }) => Observable<unknown>;

@@ -21,7 +21,7 @@ import { PayslipFiles } from '../payslip-file';
 import { payslipPdfRequest, PayslipTexts } from '../payslip-records';
 import { PayslipSums, showAmount } from '../payslip-sums';
 import { PayslipGateway } from '../payslip.gateway';
-import { generationOf, ofGeneration } from '@core/session/generation';
+import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 type Rec = Record<string, any>;
 
@@ -167,7 +167,7 @@ export class PaySlipDetailPage extends NavPage<PaySlipDetailParams> implements O
     this.paydate.set(formatWall(this.param('paydate'), 'DD MMM YYYY'));
     this.session = ((await this.viveZivu.getVIVEZivu().catch(() => null)) ?? {}) as Rec;
     this.fullName.set(String(this.session['fullName'] ?? ''));
-    const generation = generationOf(this.session['isKV6'] === 1);
+    const generation = recordGeneration(this.session);
     // Only the newer generation's payslip has the provider section.
     this.showThird.set(ofGeneration({ older: false, newer: true }, generation));
     const r = await this.calls.run(() => this.payslips.detail(generation, this.param('procmtdh_id'), (call) => this.calls.track(call)), { policy: 'none', refusal: null });
