@@ -161,7 +161,8 @@ export class BirthdayConfigPage extends NavPage implements OnInit {
         await this.loading.dismissLoading();
       }
     } catch (e) {
-      console.error(e);
+      // The error may carry the upload address; only its kind is logged.
+      console.error('A picture upload failed:', e instanceof Error ? e.name : typeof e);
       await this.alerts.createWarnVaviv('The picture could not be uploaded');
     } finally {
       this.uploading.set(null);

@@ -9,6 +9,7 @@ import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { TclmuserApi } from '@core/resources';
+import { AlertService } from '@core/services/feedback/alert.service';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { PictureKit } from '@core/services/files/picture-kit';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -68,6 +69,7 @@ const ownFileAddress = (address: string): string | undefined => (/^data:/i.test(
 })
 export class PollingPicturePage extends NavPage<PollingPictureParams> implements OnInit {
   private readonly kit = inject(PictureKit);
+  private readonly alerts = inject(AlertService);
   private readonly storage = inject(StoragePathProvider);
   private readonly sessions = inject(SessionRecords);
   private readonly users = inject(TclmuserApi);
@@ -95,7 +97,7 @@ export class PollingPicturePage extends NavPage<PollingPictureParams> implements
     this.picture.set(pollingPictureAddress(BackendConfig.getPath(), this.container, this.param('images')));
   }
 
-  /** The camera (true) or the library (false); in a browser the file chooser. A cancel or failure changes nothing. */
+  /** The camera (true) or the library (false); in a browser the file chooser. A cancel changes nothing; a failure says so and keeps the picture shown. */
   async takePicture(camera: boolean): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
@@ -113,7 +115,9 @@ export class PollingPicturePage extends NavPage<PollingPictureParams> implements
         await this.loading.dismissLoading();
       }
     } catch (e) {
-      console.error(e);
+      // The error may carry the upload address; only its kind is logged.
+      console.error('A picture upload failed:', e instanceof Error ? e.name : typeof e);
+      await this.alerts.createWarnVaviv('The picture could not be uploaded');
     } finally {
       this.busy.set(false);
     }

@@ -8,6 +8,7 @@ import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { NavPage } from '@core/navigation/page-params';
 import { BackendAuth } from '@core/backend/token-store';
+import { pressAlertsUntil } from '@features/requests/approval-kit/kit.testing';
 import { allAnswered, answersOf, NOT_ALL_ANSWERED, PollingDetail, shownQuestions } from './polling-detail.page';
 import { PollinginfoPage } from './polling-info.page';
 import { PollingListPage } from './polling-list.page';
@@ -287,5 +288,21 @@ describe('PollingPicturePage', () => {
     await page.back();
     expect(nav.calls.at(-1)).toMatchObject({ data: { items: { status: true, name: names[1] } } });
     expect(doubles.dialogs.openLoadings()).toEqual([]);
+  });
+
+  it('a failed upload says so, keeps the picture shown and logs no address', async () => {
+    const chosen = new File(['x'], 'lunch.png', { type: 'image/png' });
+    const { page, doubles, nav } = await open(() => new PollingPicturePage(), { id: 3, images: 'old.jpg' }, 'hradmin', [{ provide: CHOOSE_PICTURE, useValue: async () => chosen }]);
+    await page.ngOnInit();
+    const shown = page.picture();
+    doubles.http.on('POST', /\/api\/Storages\/demo\/upload$/, { status: 500, body: { error: { message: 'down' } } });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const texts = await pressAlertsUntil(page.takePicture(false), doubles.dialogs);
+    expect(texts).toContain('The picture could not be uploaded');
+    expect(page.picture()).toBe(shown);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('/upload');
+    logged.mockRestore();
+    await page.back();
+    expect(nav.calls.at(-1)).toMatchObject({ data: { items: { status: false, name: '' } } });
   });
 });
