@@ -6,6 +6,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { KVRequestInboxApi } from '@core/resources';
+import { Generation, recordGeneration } from '@core/session/generation';
 import {
   ApprovalListReply,
   approvalTrailRows,
@@ -39,8 +40,8 @@ export class ApprovalListComponent {
   private readonly calls = injectPendingCalls();
 
   readonly state = signal<ApprovalTrailState>(EMPTY_TRAIL);
-  readonly isKV6 = signal(false);
-  readonly shown = computed(() => this.rows() ?? approvalTrailRows(this.state(), this.isKV6()));
+  readonly generation = signal<Generation>('older');
+  readonly shown = computed(() => this.rows() ?? approvalTrailRows(this.state(), this.generation()));
 
   /** Only the reply for the latest number is shown. */
   private latest = 0;
@@ -59,10 +60,11 @@ export class ApprovalListComponent {
     const ticket = ++this.latest;
     try {
       const record = await this.calls.track(this.session.getVIVEZivu());
-      const isKV6 = Number(record?.isKV6) === 1;
-      const reply = await this.calls.track(this.api.getApprovalList<ApprovalListReply>(reqno, isKV6));
+      const generation = recordGeneration(record);
+      // The call names the generation as the backend's flag.
+      const reply = await this.calls.track(this.api.getApprovalList<ApprovalListReply>(reqno, generation === 'newer'));
       if (ticket !== this.latest) return;
-      this.isKV6.set(isKV6);
+      this.generation.set(generation);
       this.state.set(trailStateFromReply(reply));
     } catch (e) {
       if (isCancelledCall(e) || ticket !== this.latest) return;

@@ -16,7 +16,7 @@ function reply(over: Partial<ApprovalListReply> = {}): ApprovalListReply {
 }
 
 const view = (r: ApprovalListReply, isKV6: boolean) =>
-  approvalTrailRows(trailStateFromReply(r), isKV6).map((row) => [row.list, row.userId, row.decision, row.time?.value ?? null, row.time?.format ?? null, row.note]);
+  approvalTrailRows(trailStateFromReply(r), isKV6 ? 'newer' : 'older').map((row) => [row.list, row.userId, row.decision, row.time?.value ?? null, row.time?.format ?? null, row.note]);
 
 describe('approval trail rows', () => {
   it('lists responders then who is still waiting, on the newer generation', () => {
@@ -71,6 +71,6 @@ describe('approval trail rows', () => {
   });
 
   it('a failed load shows nothing', () => {
-    expect(approvalTrailRows(FAILED_TRAIL, true)).toEqual([]);
+    expect(approvalTrailRows(FAILED_TRAIL, 'newer')).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { decisionName, HrReqStatusCode, statusNumber } from '../request-tables';
 import { isRecord, text } from '@core/util/records';
+import { Generation } from '@core/session/generation';
 
 /** One person of the trail as `getApprovalList` lists them. */
 export interface ApprovalListPerson {
@@ -98,7 +99,10 @@ export function trailStateFromReply(reply: ApprovalListReply | null | undefined)
 }
 
 /** The rows of the trail, top to bottom: the responders, then (unless rejected) who is still to respond. */
-export function approvalTrailRows(state: ApprovalTrailState, isKV6: boolean): TrailRow[] {
+/** How each generation writes a response's time. */
+const RESPONSE_TIME_FORMAT = { older: 'LISTDATE', newer: 'DATEAPPROVAL' } as const;
+
+export function approvalTrailRows(state: ApprovalTrailState, generation: Generation): TrailRow[] {
   const status = statusNumber(state.status);
   const data = state.approvedData;
   const responses = data !== null;
@@ -118,7 +122,8 @@ export function approvalTrailRows(state: ApprovalTrailState, isKV6: boolean): Tr
     const isRequester = text(p.userId) === state.requestby && state.requestby !== '';
     const note = responses ? noteOf(entry) : null;
     if (isRequester) {
-      if (isKV6) return { ...base(p, 'approved', i), decision: 'Approved', time: { value: state.requestdate, format: 'LISTDATE' }, note };
+      // The newer generation shows the requester's own row at the request date.
+      if (generation === 'newer') return { ...base(p, 'approved', i), decision: 'Approved', time: { value: state.requestdate, format: 'LISTDATE' }, note };
       return {
         ...base(p, 'approved', i),
         decision: 'Approved',
@@ -130,7 +135,7 @@ export function approvalTrailRows(state: ApprovalTrailState, isKV6: boolean): Tr
     return {
       ...base(p, 'approved', i),
       decision: decisionName(entry?.DECISION),
-      time: { value: text(entry?.DTIME), format: isKV6 ? 'DATEAPPROVAL' : 'LISTDATE' },
+      time: { value: text(entry?.DTIME), format: RESPONSE_TIME_FORMAT[generation] },
       note,
     };
   });
@@ -144,7 +149,7 @@ export function approvalTrailRows(state: ApprovalTrailState, isKV6: boolean): Tr
     return {
       ...base(p, 'outstanding', i),
       decision: decisionName(entry?.DECISION),
-      time: { value: text(entry?.DTIME), format: isKV6 ? 'DATEAPPROVAL' : 'LISTDATE' },
+      time: { value: text(entry?.DTIME), format: RESPONSE_TIME_FORMAT[generation] },
       note: noteOf(entry),
     };
   });
