@@ -124,7 +124,7 @@ export const AdditionalInfoTexts = {
     .file { padding: 12px 16px; }
     .file ion-label { display: block; margin-bottom: 6px; }
     .stored { position: relative; display: inline-block; }
-    .stored img { max-width: 160px; max-height: 160px; border-radius: 6px; display: block; }
+    .stored img { width: 140px; height: 100px; object-fit: cover; border-radius: 6px; display: block; background: var(--ion-color-light, #f4f5f8); }
     .stored ion-button { position: absolute; top: -10px; right: -18px; }
   `,
 })

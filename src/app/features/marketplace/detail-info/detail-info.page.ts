@@ -76,7 +76,7 @@ export const DetailInfoTexts = {
   `,
   styles: `
     .answer { max-width: 55%; text-align: right; overflow-wrap: anywhere; }
-    ion-item img { max-width: 96px; max-height: 96px; border-radius: 6px; margin: 6px 0; }
+    ion-item img { width: 84px; height: 60px; object-fit: cover; border-radius: 6px; margin: 6px 0; background: var(--ion-color-light, #f4f5f8); }
     .consents ion-checkbox { width: 100%; }
     .consent { white-space: normal; font-size: 13px; line-height: 1.4; }
   `,
