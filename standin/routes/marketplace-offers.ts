@@ -89,20 +89,11 @@ export function installmentSimulation(l: SeedLender, loan: number, tenor: number
   };
 }
 
+/** An application as the submissions list shows it: whose it is, and the submission record. */
 export interface StandinLoanApplication {
-  id: number;
   companyId: number;
   userId: number;
-  statusApplication: string;
-  loanAmount: number;
-  tenor: number;
-  owningCC: number;
-  loanPurpose: string;
-  interestRate: number;
-  productId: number;
-  bank: { name: string };
-  additionalData: Rec;
-  createdAt: string;
+  record: Rec;
 }
 
 // Keyed by the instance's data, so a reset forgets the applications sent.
@@ -189,24 +180,29 @@ registerMethod(TsmarketplaceResource, 'setSubmissionLoan', ({ body, session, db 
       throw new StandinError(422, `${field.label} is not stored`);
   }
   const list = loanApplications(db);
+  const figures = installmentSimulation(lender, loan, tenor);
+  const purpose = formSubmissionData(lender).find((f) => f.fieldName === 'loanPurpose')?.options?.find((o) => o.value === answers['loanPurpose']);
   const application: StandinLoanApplication = {
-    id: 9000 + list.length + 1,
     companyId: session.companyId,
     userId: session.userId,
-    statusApplication: 'Pending Approval',
-    loanAmount: loan,
-    tenor,
-    owningCC,
-    loanPurpose: String(answers['loanPurpose']),
-    // A year's interest as a fraction, kept exact in basis points.
-    interestRate: (lender.monthlyBp * 12) / 10_000,
-    productId: lender.productId,
-    bank: { name: lender.name },
-    additionalData: { ...answers },
-    createdAt: new Date().toISOString(),
+    record: {
+      id: 9100 + list.length + 1,
+      statusApplication: 'Pending Approval',
+      bank: { id: lender.productId, name: lender.name, logo: lender.logo },
+      loanAmount: loan,
+      loanPurpose: purpose?.text ?? String(answers['loanPurpose']),
+      tenor,
+      owningCC,
+      // A year's interest as a fraction, kept exact in basis points.
+      interestRate: (lender.monthlyBp * 12) / 10_000,
+      capitalAmount: figures.installment,
+      totalCapitalAmount: figures.installment,
+      createdDate: new Date().toISOString().slice(0, 10),
+      additionalData: { ...answers },
+    },
   };
   list.push(application);
-  return { success: true, id: application.id, statusApplication: application.statusApplication };
+  return { success: true, id: application.record['id'], statusApplication: application.record['statusApplication'] };
 });
 
 /** The payment providers of the caller's company (the record sent names nothing more). */
