@@ -1,4 +1,5 @@
-import { defineFeature, page } from '@core/navigation/page-contract';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
+import type { AdditionalInfoParams, ChooseBankParams, ComparisonBankParams, DetailInfoParams, DetailLoanParams } from './loan-offers';
 
 /** The benefits and loans marketplace. */
 export const MARKETPLACE_FEATURE = defineFeature({
@@ -6,6 +7,11 @@ export const MARKETPLACE_FEATURE = defineFeature({
   pages: {
     BenefitHomePage: page(() => import('./benefit-home/benefit-home.page')),
     InputLoanPage: page(() => import('./input-loan/input-loan.page')),
+    ChooseBankPage: page(() => import('./choose-bank/choose-bank.page'), params<ChooseBankParams>('loanData')),
+    ComparisonBankPage: page(() => import('./comparison-bank/comparison-bank.page'), params<ComparisonBankParams>('dataSelect', 'loanData')),
+    DetailLoanPage: page(() => import('./detail-loan/detail-loan.page'), params<DetailLoanParams>()),
+    AdditionalInfoPage: page(() => import('./additional-info/additional-info.page'), params<AdditionalInfoParams>('dataSelect', 'loanData')),
+    DetailInfoPage: page(() => import('./detail-info/detail-info.page'), params<DetailInfoParams>('dataSelect', 'loanData', 'additionalData')),
   },
 });
 
