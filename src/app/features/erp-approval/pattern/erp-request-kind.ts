@@ -24,6 +24,7 @@ export function erpDecisions(kind: ErpApprovalKind): RequestDecisionApi<Record<s
 
 /** A document kind as the request registry knows it: its page opens from feed cards and list rows. */
 export function erpRequestKind(kind: ErpApprovalKind, reqTypes: readonly string[]): RequestKind {
+  const feed = kind.openFromFeed;
   const open = async (opening: RequestOpening): Promise<void> => {
     await opening.nav.push(kind.page, launchOf(kind, opening));
   };
@@ -34,7 +35,7 @@ export function erpRequestKind(kind: ErpApprovalKind, reqTypes: readonly string[
     detailPage: kind.page,
     decisions: erpDecisions(kind),
     footer: { form: 'document' },
-    openFromFeed: open,
+    openFromFeed: feed ? (opening) => feed(opening, kind) : open,
     openEntry: open,
   };
 }
