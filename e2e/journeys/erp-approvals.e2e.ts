@@ -208,6 +208,7 @@ test('ERP approvals: the supervisor approves the sales order from its feed card 
   assert.match(poLines, /IDR\u00a090/);
   assert.match(poLines, /FRT\u00a0-\u00a0Freight/);
   await expectText(rowText(po, 'Amount').locator('h3'), 'IDR\u00a0900');
+  await expectText(rowText(po, 'Vendor').locator('h3'), 'CV Sumber Makmur');
   await supervisor.screenshot('erp-approvals-07-purchase-order');
   await po.getByTestId('reject').click();
   const prompt = page.locator('ion-alert.tmr-reason-prompt');

@@ -120,6 +120,8 @@ export interface ErpApprovalKind {
     launch: Readonly<Record<string, string>>;
     /** More fields computed from the launch record. */
     fromLaunch?: (launch: Readonly<Record<string, unknown>>) => ErpDocument;
+    /** The launch parameters `fromLaunch` reads, which an opener passes on from its entry. */
+    params?: readonly string[];
     /** Top-level fields of the inbox record taken as they are (`baseCurrency1`). */
     topLevel?: readonly string[];
     /** Fields of the inbox record's `data` that replace the launch's (`notes` does unless `keepNotes`). */

@@ -6,7 +6,7 @@ import type { ErpApprovalKind } from './erp-kind';
 function launchOf(kind: ErpApprovalKind, opening: RequestOpening): PageParams {
   const entry = opening.entry;
   const launch: PageParams = { requestNo: String(opening.requestNo ?? '') };
-  for (const param of Object.values(kind.document.launch)) {
+  for (const param of [...Object.values(kind.document.launch), ...(kind.document.params ?? [])]) {
     if (entry[param] !== undefined && entry[param] !== null) launch[param] = entry[param];
   }
   return launch;

@@ -160,6 +160,7 @@ export const SALES_CONTRACT: ErpApprovalKind = {
       maxSalesAmount: erpDecimal(launch['maxsalesamount']),
       reqStatus: wholeNumber(launch['scStatus']),
     }),
+    params: ['referenceCode', 'fulfillment'],
     // The contract keeps the notes and lines it was opened with.
     noFill: true,
     keepNotes: true,
@@ -188,6 +189,7 @@ export const SALES_DC_NOTE: ErpApprovalKind = {
     name: 'sqData',
     launch: { code: 'dcCode', date: 'dcDate', currencyCode: 'currencyCode', source: 'source', type: 'dcType', notes: 'notes', detailsData: 'details' },
     fromLaunch: (launch) => ({ customerName: fieldOf('customer', 'accountName')(launch), referenceCode: salesNoteReference(launch), reqStatus: wholeNumber(launch['reqStatus']) }),
+    params: ['customer', 'salesInvoice', 'salesReturn', 'reqStatus'],
     // Lines and source come with the launch; the record only brings its notes.
     noFill: true,
   },

@@ -40,6 +40,7 @@ export const SALES_ORDER: ErpApprovalKind = {
     name: 'soData',
     launch: { code: 'soCode', date: 'soDate', customer: 'customer', invoiceStatus: 'invoiceStatus', currencyCode: 'currencyCode', notes: 'notes' },
     fromLaunch: salesOrderOfLaunch,
+    params: ['invoiceAmount', 'taxAmount', 'view', 'reqStatus', 'misccharge'],
     // The header is the launch record's (the feed's card carries no customer); notes and lines are the record's.
     noFill: true,
     fromInbox: (record, doc) => ({ ...doc, detailsData: calcDetail(isRecord(record.data) ? record.data['details'] : undefined) }),
