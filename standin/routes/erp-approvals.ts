@@ -1,4 +1,23 @@
 import {
+  ERPproformaInvoiceResource,
+  ERPpurchaseContractResource,
+  ERPpurchaseCostingSheetResource,
+  ERPpurchaseDCNoteResource,
+  ERPpurchasePrepaymentInvoiceResource,
+  ERPpurchasePrepaymentSettlementResource,
+  ERPpurchaseResource,
+  ERPpurchaseReturnRequisitionResource,
+  ERPpurchaseReturnResource,
+  ERPsalesBadDebtResource,
+  ERPsalesContractResource,
+  ERPsalesDCNoteResource,
+  ERPsalesOrderResource,
+  ERPsalesPlaningResource,
+  ERPsalesPrepaymentInvoiceResource,
+  ERPsalesPrepaymentSettlementResource,
+  ERPsalesReturnResource,
+  ERPshippingInstructionResource,
+  ERPutilResource,
   ERPinternalInventoryRequisitionResource,
   ERPinternalInventoryRequisitionReturnResource,
   ERPinventoryAdjustmentResource,
@@ -7,7 +26,7 @@ import {
   ERPitemConversionResource,
   ERPtransferOrderResource,
 } from '../../src/app/core/resources/tables';
-import { StandinError } from '../registry';
+import { StandinError, type StandinSession } from '../registry';
 import { StandinDb } from '../seed';
 import type { SeedErpDocument } from '../seed/erp-approvals';
 import { registerMethod } from '../table-routes';
@@ -64,16 +83,83 @@ const RESOURCES = [
   ERPinventoryAdjustmentValueResource,
   ERPinternalInventoryRequisitionResource,
   ERPinternalInventoryRequisitionReturnResource,
+  ERPsalesOrderResource,
+  ERPshippingInstructionResource,
+  ERPsalesContractResource,
+  ERPsalesDCNoteResource,
+  ERPsalesPrepaymentSettlementResource,
+  ERPsalesPrepaymentInvoiceResource,
+  ERPsalesReturnResource,
+  ERPsalesPlaningResource,
+  ERPsalesBadDebtResource,
+  ERPproformaInvoiceResource,
+  ERPpurchaseResource,
+  ERPpurchaseDCNoteResource,
+  ERPpurchaseContractResource,
+  ERPpurchaseReturnResource,
+  ERPpurchaseReturnRequisitionResource,
+  ERPpurchasePrepaymentSettlementResource,
+  ERPpurchasePrepaymentInvoiceResource,
+  ERPpurchaseCostingSheetResource,
 ];
+
+const requestNoOf = (params: unknown) => (isRecord(params) ? String(params['requestno'] ?? '') : '');
+
+/** The caller's document of this number that `which` accepts; none: undefined. "You do not have permission" for another's. */
+function readable(db: StandinDb, session: StandinSession, no: string, which: (d: SeedErpDocument) => boolean): SeedErpDocument | undefined {
+  const doc = db.erpApprovals.documents.find((d) => d.requestNo === no && which(d));
+  if (!doc || doc.companyId !== session.companyId) return undefined;
+  if (!mayRead(doc, session)) throw new StandinError(403, NO_PERMISSION);
+  return doc;
+}
 
 for (const resource of RESOURCES) {
   registerMethod(resource, 'getrequestinbox', ({ query, db, session }) => {
-    const params = query['params'];
-    const no = isRecord(params) ? String(params['requestno'] ?? '') : '';
-    const doc = db.erpApprovals.documents.find((d) => d.requestNo === no && d.resource === resource.restBase);
+    const doc = readable(db, session, requestNoOf(query['params']), (d) => d.resource === resource.restBase);
     // As the back office does: an unknown number answers an empty list.
-    if (!doc || doc.companyId !== session.companyId) return { result: [] };
-    if (!mayRead(doc, session)) throw new StandinError(403, NO_PERMISSION);
-    return { result: [erpInboxRecord(db, doc)] };
+    return { result: doc ? [erpInboxRecord(db, doc)] : [] };
   });
 }
+
+// The kinds without a resource of their own: by access code (the kind's request type).
+registerMethod(ERPutilResource, 'getRequestInbox', ({ query, db, session }) => {
+  const code = String(query['accessCode'] ?? '');
+  const doc = readable(db, session, requestNoOf(query['params']), (d) => d.resource === 'ERPutils' && d.reqType === code);
+  return { result: doc ? [erpInboxRecord(db, doc)] : [] };
+});
+
+// The purchase order's and invoice's lines and misc charges, each of its own kind.
+const PURCHASE_READS: [string, string, 'lines' | 'charges'][] = [
+  ['getDetailPO', 'PURCHASE.PURCHASEORDER', 'lines'],
+  ['getMiscChargePO', 'PURCHASE.PURCHASEORDER', 'charges'],
+  ['getDetailPurchaseInvoice', 'PURCHASE.PURCHASEINVOICE', 'lines'],
+  ['getMiscChargePurchaseInvoice', 'PURCHASE.PURCHASEINVOICE', 'charges'],
+];
+for (const [method, reqType, part] of PURCHASE_READS) {
+  registerMethod(ERPpurchaseResource, method, ({ query, db, session }) => {
+    const doc = readable(db, session, requestNoOf(query['params']), (d) => d.reqType === reqType);
+    return { result: structuredClone(doc?.[part] ?? []) };
+  });
+}
+
+// The sales order behind a feed card, as the order list knows it: created by the company's HR admin.
+registerMethod(ERPsalesOrderResource, 'getSO', ({ query, db, session }) => {
+  const doc = readable(db, session, String(query['requestNo'] ?? ''), (d) => d.reqType === 'SALES.SALESORDER');
+  if (!doc) throw new StandinError(404, 'Sales order not found');
+  const l = doc.launch;
+  const admin = db.users.find((u) => u.companyId === doc.companyId && u.role === 'hradmin');
+  return {
+    result: {
+      id: 500 + db.erpApprovals.documents.indexOf(doc),
+      status: doc.status,
+      createdBy: admin?.userName ?? '',
+      soCode: doc.docCode,
+      soDate: doc.docDate,
+      invoiceAmount: l['invoiceAmount'],
+      taxAmount: l['taxAmount'],
+      currencyCode: l['currencyCode'],
+      invoiceStatus: l['invoiceStatus'],
+      reqStatus: doc.status,
+    },
+  };
+});

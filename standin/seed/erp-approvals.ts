@@ -2,6 +2,7 @@ import { SeedClock, officeClock } from './clock';
 import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
 import type { SeedApprovedEntry } from './leave';
 import type { SeedFeedEntry } from './home';
+import { TRADE_KINDS } from './erp-trade-approvals';
 
 type Rec = Record<string, unknown>;
 
@@ -38,6 +39,11 @@ export interface SeedErpDocument {
   data: Rec;
   /** Top-level fields of the inbox record. */
   top?: Rec;
+  /** The purchase order's or invoice's lines and misc charges, read apart. */
+  lines?: Rec[];
+  charges?: Rec[];
+  /** Its feed card carries none of the header (the app looks the document up). */
+  bareCard?: boolean;
 }
 
 export interface SeedErpApprovalData {
@@ -53,7 +59,7 @@ const item = (itemCode: string, description: string, qty: number, unitName: stri
   ...extra,
 });
 
-interface KindSeed {
+export interface KindSeed {
   resource: string;
   reqType: string;
   feedLabel: string;
@@ -62,9 +68,12 @@ interface KindSeed {
   launch: (code: string, date: string) => Rec;
   data: (date: string) => Rec;
   top?: Rec;
+  lines?: Rec[];
+  charges?: Rec[];
+  bareCard?: boolean;
 }
 
-const KINDS: KindSeed[] = [
+const INVENTORY_KINDS: KindSeed[] = [
   {
     resource: 'ERPinventories',
     reqType: 'ITEM.MATERIALREQUISITIONACCEPTANCE',
@@ -181,6 +190,8 @@ const KINDS: KindSeed[] = [
   },
 ];
 
+const KINDS: KindSeed[] = [...INVENTORY_KINDS, ...TRADE_KINDS];
+
 /**
  * One waiting document of each kind per company, raised by the employee for himself and waiting
  * for the supervisor; document codes differ from request numbers. On DEMO, besides: a good
@@ -223,6 +234,9 @@ export function demoErpApprovalData(clock: SeedClock): SeedErpApprovalData {
         launch: k.launch(docCode, date),
         data: k.data(date),
         ...(k.top ? { top: k.top } : {}),
+        ...(k.lines ? { lines: structuredClone(k.lines) } : {}),
+        ...(k.charges ? { charges: structuredClone(k.charges) } : {}),
+        ...(k.bareCard ? { bareCard: true } : {}),
       });
     });
   }
@@ -254,6 +268,31 @@ export function demoErpApprovalData(clock: SeedClock): SeedErpApprovalData {
     launch: gr.launch(docCode, day(21)),
     data: gr.data(day(21)),
   });
+  // A sales return answered by a revision with the note "1" and an approval, for the trail.
+  const sr = KINDS.find((k) => k.prefix === 'SR')!;
+  const srCode = `SR/${y}/0051`;
+  documents.push({
+    requestNo: `RQ-DEMO-${y}-0051`,
+    companyId: DEMO_COMPANY_ID,
+    requester: 101,
+    requestfor: 1001,
+    reqDate: day(16),
+    status: 3,
+    approvalList: [103, 102],
+    outstandingList: [],
+    approvedList: [103, 102],
+    approvedData: {
+      '103': { DECISION: 3, DTIME: day(15), NOTES: '1' },
+      '102': { DECISION: 1, DTIME: day(14), NOTES: '' },
+    },
+    resource: sr.resource,
+    reqType: sr.reqType,
+    feedLabel: sr.feedLabel,
+    docCode: srCode,
+    docDate: day(17),
+    launch: sr.launch(srCode, day(17)),
+    data: sr.data(day(17)),
+  });
   return { documents };
 }
 
@@ -281,7 +320,7 @@ export function erpApprovalFeedCards(data: SeedErpApprovalData, clock: SeedClock
           ...(older ? { createddate: at } : { createdDate: at }),
           rel_personal: requester,
           rel_request: { requestNo: d.requestNo, contentDetail: `${d.requestNo}: waiting for approval` },
-          ...d.launch,
+          ...(d.bareCard ? {} : d.launch),
         },
       } satisfies SeedFeedEntry;
     });

@@ -92,3 +92,118 @@ describe('stand-in: ERP document approvals', () => {
     assert.equal(gi['status'], 8);
   });
 });
+
+describe('stand-in: sales and purchase document approvals', () => {
+  const n = (i: number) => String(i).padStart(4, '0');
+  // Kinds after the ten inventory ones, in the seed's order.
+  const KINDS: [string, string, string][] = [
+    ['ERPsalesOrders', 'SO', ''],
+    ['ERPshippingInstructions', 'SHI', ''],
+    ['ERPutils', 'SQ', 'SALES.SALESQUOTATION'],
+    ['ERPutils', 'SI', 'SALES.SALESINVOICE'],
+    ['ERPsalesContracts', 'SC', ''],
+    ['ERPsalesDCNotes', 'SDC', ''],
+    ['ERPsalesPrepaymentSettlements', 'SPS', ''],
+    ['ERPsalesPrepaymentInvoices', 'SPI', ''],
+    ['ERPsalesReturns', 'SR', ''],
+    ['ERPsalesPlanings', 'SP', ''],
+    ['ERPsalesBadDebts', 'SBD', ''],
+    ['ERPproformaInvoices', 'PF', ''],
+    ['ERPpurchases', 'PO', ''],
+    ['ERPpurchases', 'PI', ''],
+    ['ERPpurchaseDCNotes', 'PDC', ''],
+    ['ERPpurchaseContracts', 'PC', ''],
+    ['ERPutils', 'PRQ', 'PURCHASE.PURCHASEREQUISITION'],
+    ['ERPpurchaseReturns', 'PRT', ''],
+    ['ERPpurchaseReturnRequisitions', 'PRR', ''],
+    ['ERPpurchasePrepaymentSettlements', 'PPS', ''],
+    ['ERPpurchasePrepaymentInvoices', 'PPI', ''],
+    ['ERPpurchaseCostingSheets', 'PCS', ''],
+  ];
+  const read = (tok: string, resource: string, accessCode: string, requestno: string) =>
+    accessCode
+      ? get(tok, `${resource}/getRequestInbox`, `accessCode=${encodeURIComponent(accessCode)}&${params({ requestno })}`).then((r) => r.json.result as Record<string, unknown>[])
+      : inbox(tok, resource, requestno);
+
+  for (const [company, email, base] of [
+    ['DEMO', 'supervisor@demo.tamrow', 0],
+    ['DEMOOLD', 'supervisor@demoold.tamrow', 100],
+  ] as const) {
+    it(`answers every kind's read on ${company}, the document code apart from the request number, waiting for the supervisor`, async () => {
+      const spv = await token(email, company);
+      for (const [i, [resource, prefix, code]] of KINDS.entries()) {
+        const no = `RQ-${company}-${Y}-${n(base + 11 + i)}`;
+        const [rec] = await read(spv, resource, code, no);
+        assert.ok(rec, `${prefix} ${no}`);
+        const data = rec['data'] as Record<string, unknown>;
+        assert.equal(data['code'], `${prefix}/${Y}/${n(base + 11 + i)}`);
+        assert.notEqual(data['code'], no);
+        assert.deepEqual([rec['status'], rec['outstandingList']], [1, company === 'DEMO' ? '102' : '202']);
+      }
+    });
+  }
+
+  it('answers the utilities’ inbox only under the kind’s access code', async () => {
+    const spv = await token('supervisor@demo.tamrow');
+    assert.deepEqual(await read(spv, 'ERPutils', 'SALES.SALESINVOICE', `RQ-DEMO-${Y}-0013`), []);
+    assert.equal((await read(spv, 'ERPutils', 'SALES.SALESQUOTATION', `RQ-DEMO-${Y}-0013`)).length, 1);
+  });
+
+  it('reads the purchase lines and then the misc charges of each kind, both taxes and operators; none for an outsider', async () => {
+    const spv = await token('supervisor@demo.tamrow');
+    const po = `RQ-DEMO-${Y}-0023`;
+    const lines = (await get(spv, 'ERPpurchases/getDetailPO', params({ requestno: po }))).json.result as Record<string, unknown>[];
+    assert.deepEqual(lines.map((l) => l['tax_operator']), ['+', '-']);
+    const charges = (await get(spv, 'ERPpurchases/getMiscChargePO', params({ requestno: po }))).json.result as Record<string, unknown>[];
+    assert.equal(charges.length, 1);
+    // The invoice's reads do not answer for the order.
+    assert.deepEqual((await get(spv, 'ERPpurchases/getDetailPurchaseInvoice', params({ requestno: po }))).json.result, []);
+    const pi = (await get(spv, 'ERPpurchases/getMiscChargePurchaseInvoice', params({ requestno: `RQ-DEMO-${Y}-0024` }))).json.result as Record<string, unknown>[];
+    assert.equal(pi[0]['tax_amount'], 0);
+    const hr = await token('hradmin@demo.tamrow');
+    const denied = await get(hr, 'ERPpurchases/getDetailPO', params({ requestno: po }));
+    assert.equal(denied.status, 403);
+  });
+
+  it('looks the sales order up for its feed card: waiting, created by the HR admin, its card carrying no header', async () => {
+    const spv = await token('supervisor@demo.tamrow');
+    const so = await call(`${s.url}/api/ERPsalesOrders/getSO?requestNo=${encodeURIComponent(`RQ-DEMO-${Y}-0011`)}`, { method: 'POST', headers: { Authorization: spv } });
+    assert.deepEqual(
+      [so.json.result.status, so.json.result.createdBy, so.json.result.soCode, so.json.result.invoiceAmount, so.json.result.taxAmount],
+      [1, 'hradmin@demo.tamrow', `SO/${Y}/0011`, '1000.5', '100'],
+    );
+    const db = createSeed({ utcOffsetHours: 7 });
+    const card = db.home.feed.find((f) => f.entry['content'] === 'SALES ORDER' && f.companyId === 1);
+    assert.ok(card);
+    assert.deepEqual([card.entry['customer'], card.entry['misccharge'], card.entry['notes'], card.entry['view']], [undefined, undefined, undefined, undefined]);
+    assert.ok(db.home.feed.some((f) => f.entry['content'] === 'PURCHASE ORDER' && f.entry['poCode'] === `PO/${Y}/0023`));
+  });
+
+  it('decides by document code: the supervisor approves the sales order, an outsider may not, the employee cancels his purchase invoice', async () => {
+    const spv = await token('supervisor@demo.tamrow');
+    const hr = await token('hradmin@demo.tamrow');
+    const emp = await token('employee@demo.tamrow');
+    const so = `SO/${Y}/0011`;
+    assert.equal((await get(spv, 'workflows/showButton', `req_no=RQ-DEMO-${Y}-0011`)).json, true);
+    assert.equal((await get(emp, 'workflows/showButton', `req_no=RQ-DEMO-${Y}-0011`)).json, false);
+    const outsider = await approve(hr, decision('SALES.SALESORDER', so, 1, 1001));
+    assert.equal(outsider.status, 403);
+    assert.match(outsider.text, /You do not have permission/);
+    const ok = await approve(spv, decision('SALES.SALESORDER', so, 1, 1001));
+    assert.deepEqual(ok.json, { hasil: { success: true, result: 'Successfully Approve Request' } });
+    const [after] = await inbox(spv, 'ERPsalesOrders', `RQ-DEMO-${Y}-0011`);
+    assert.equal(JSON.parse(String(after['approvedData']))['102']['DECISION'], 1);
+    assert.equal(after['approvedList'], '102');
+    const cancel = await approve(emp, decision('PURCHASE.PURCHASEINVOICE', `PI/${Y}/0024`, 4, 1001));
+    assert.equal(cancel.json.hasil.success, true);
+    const [pi] = await inbox(emp, 'ERPpurchases', `RQ-DEMO-${Y}-0024`);
+    assert.equal(pi['status'], 8);
+  });
+
+  it('keeps an answered sales return: a revision noted "1" and an approval', async () => {
+    const spv = await token('supervisor@demo.tamrow');
+    const [sr] = await inbox(spv, 'ERPsalesReturns', `RQ-DEMO-${Y}-0051`);
+    const responses = JSON.parse(String(sr['approvedData'])) as Record<string, Record<string, unknown>>;
+    assert.deepEqual([responses['103']['DECISION'], responses['103']['NOTES'], responses['102']['DECISION']], [3, '1', 1]);
+  });
+});

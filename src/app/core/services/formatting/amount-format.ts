@@ -80,3 +80,24 @@ export function formatAppAmount(value: unknown, places = 3): string {
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${negative ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
 }
+
+export function subDecimal(a: Decimal, b: Decimal): Decimal {
+  return addDecimal(a, { units: -b.units, scale: b.scale });
+}
+
+export const isDecimal = (value: unknown): value is Decimal =>
+  typeof value === 'object' && value !== null && typeof (value as Decimal).units === 'bigint' && typeof (value as Decimal).scale === 'number';
+
+/**
+ * An ERP amount as a decimal: a number as it is, a decimal text by its value ("1000.50" is
+ * 1000.5), anything that holds no number 0, so a sum never shows "NaN".
+ */
+export function erpDecimal(value: unknown): Decimal {
+  if (isDecimal(value)) return value;
+  return (typeof value === 'number' || typeof value === 'string' ? toDecimal(value) : null) ?? { units: 0n, scale: 0 };
+}
+
+/** The exact sum of ERP amounts (see `erpDecimal`). */
+export function erpSum(...values: readonly unknown[]): Decimal {
+  return values.reduce<Decimal>((sum, v) => addDecimal(sum, erpDecimal(v)), { units: 0n, scale: 0 });
+}

@@ -99,6 +99,7 @@ export const ITEM_CONVERSION: ErpApprovalKind = {
     name: 'sqData',
     launch: { code: 'conversionCode', date: 'conversionDate', notes: 'notes', detailsMin: 'detailsMin', detailsPlus: 'detailsPlus', detailsOther: 'detailsOther' },
     fromLaunch: rateList2,
+    params: ['rate'],
     topLevel: ['baseCurrency1', 'baseCurrency2'],
     // Opened with the request number alone, the rate list comes with the document.
     fromInbox: (record, doc) => (doc['currencyRateList2'] === undefined ? { ...doc, ...rateList2(isRecord(record.data) ? record.data : {}) } : doc),

@@ -66,7 +66,12 @@ describe('the kind definitions', () => {
     expect(entry).toBeDefined();
     expect(entry?.code).toBe(k.reqType);
     expect(entry?.title).toBe(k.title);
-    expect(k.feedLabel).toBe(String(k.title).toUpperCase());
+    expect(k.feedLabel.endsWith(String(k.title).toUpperCase())).toBe(true);
+  });
+
+  it('no two kinds share a feed label', () => {
+    const labels = ERP_APPROVAL_KINDS.map((k) => k.feedLabel);
+    expect(new Set(labels).size).toBe(labels.length);
   });
 
   it('the table holds the 58 kinds, each page once', () => {
@@ -74,8 +79,7 @@ describe('the kind definitions', () => {
     expect(new Set(ErpRequestType.map((e) => e.page)).size).toBe(58);
   });
 
-  it('only the item conversion keeps its prompts untranslated and its calls on leaving', () => {
-    expect(ERP_APPROVAL_KINDS.filter((k) => k.promptsAsIs).map((k) => k.page)).toEqual(['ItemConversionApprovalPage']);
+  it('only the item conversion keeps its calls on leaving', () => {
     expect(ERP_APPROVAL_KINDS.filter((k) => k.cancelOnLeave === false).map((k) => k.page)).toEqual(['ItemConversionApprovalPage']);
   });
 });

@@ -31,6 +31,7 @@ import {
   ErpApprover,
   erpTrailRows,
   headerRows,
+  notesRow,
   ofDocument,
   readErpApprovedData,
   requesterPhotoAddress,
@@ -91,6 +92,7 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
 
   readonly title = computed(() => (this.definition ? ofDocument(this.definition.title, this.doc()) : ''));
   readonly rows = computed(() => (this.definition ? headerRows(this.definition, this.doc()) : []));
+  readonly notes = computed(() => (this.definition ? notesRow(this.definition, this.doc()) : null));
   readonly sections = computed(() => (this.definition ? sectionViews(this.definition, this.doc()) : []));
   readonly trail = computed(() =>
     erpTrailRows({ outstanding: this.outstanding(), approved: this.approved(), responses: this.responses(), requestby: this.requester().empId }),

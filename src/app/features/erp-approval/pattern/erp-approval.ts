@@ -1,5 +1,5 @@
 import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
-import { formatAppAmount, type Decimal, decimalText } from '@core/services/formatting/amount-format';
+import { erpDecimal, formatAppAmount, type Decimal, decimalText } from '@core/services/formatting/amount-format';
 import { isRecord, text } from '@core/util/records';
 import type { Generation } from '@core/session/generation';
 import { type ApprovedDataEntry, type ApprovedDataMap, type PersonView, statusNumber, type TrailRow } from '@features/requests/approval-kit';
@@ -51,7 +51,7 @@ export function documentWithInbox(kind: ErpApprovalKind, doc: ErpDocument, recor
     for (const [field, value] of Object.entries(data)) if (absent(next[field])) next[field] = value;
   }
   for (const field of kind.document.fromData ?? []) if (!absent(data[field])) next[field] = data[field];
-  if ('notes' in data) next['notes'] = data['notes'];
+  if ('notes' in data && !kind.document.keepNotes) next['notes'] = data['notes'];
   for (const field of kind.document.topLevel ?? []) if (!absent(record[field])) next[field] = record[field];
   return kind.document.fromInbox ? kind.document.fromInbox(record, next) : next;
 }
@@ -167,11 +167,11 @@ export type ErpPart = { text: string } | { key: string } | { date: string; forma
 export interface ErpRowView {
   label: string;
   parts: ErpPart[];
-  icon?: 'document';
+  icon?: 'document' | 'info';
 }
 
 export interface ErpCellView {
-  style: 'code' | 'text' | 'right' | 'line';
+  style: 'code' | 'text' | 'cut' | 'right' | 'line';
   parts: ErpPart[];
 }
 
@@ -181,11 +181,17 @@ export interface ErpLineView {
 
 export interface ErpSectionView {
   heading: string;
+  info: ErpRowView[];
   groups: { heading?: string; lines: ErpLineView[] }[];
   totals: { label: string; parts: ErpPart[] }[];
 }
 
-function displayed(value: unknown, display: ErpDisplay = { as: 'text' }): ErpPart[] {
+function displayed(value: unknown, display: ErpDisplay = { as: 'text' }, doc: ErpDocument = {}): ErpPart[] {
+  if (display.as === 'amount') return amountParts(read(display.currency, doc, doc), erpDecimal(value));
+  if (display.as === 'translatedList') {
+    const keys = Array.isArray(value) ? value.map((k) => text(k)).filter(Boolean) : [];
+    return keys.flatMap((key, i): ErpPart[] => (i ? [{ text: ',' }, { key }] : [{ key }]));
+  }
   const v = text(value);
   switch (display.as) {
     case 'translated':
@@ -200,9 +206,12 @@ function displayed(value: unknown, display: ErpDisplay = { as: 'text' }): ErpPar
 }
 
 /** Currency code, a non-breaking space and the amount; "-" for an amount that cannot be counted. */
-export function amountParts(currency: unknown, amount: Decimal | null): ErpPart[] {
-  return [{ text: `${text(currency)}${NBSP}${amount ? formatAppAmount(decimalText(amount)) : '-'}` }];
+export function amountParts(currency: unknown, amount: Decimal | null, gap = NBSP): ErpPart[] {
+  return [{ text: `${text(currency)}${gap}${amountText(amount)}` }];
 }
+
+/** An amount in the ERP amount format; "-" for one that cannot be counted. */
+export const amountText = (amount: Decimal | null): string => (amount ? formatAppAmount(decimalText(amount)) : '-');
 
 /** The rows between "Document Code" and "Notes", the date row first. */
 export function headerRows(kind: ErpApprovalKind, doc: ErpDocument): ErpRowView[] {
@@ -210,9 +219,15 @@ export function headerRows(kind: ErpApprovalKind, doc: ErpDocument): ErpRowView[
   if (kind.date) rows.push({ label: kind.date.label ?? 'Date', parts: displayed(doc[kind.date.field], kind.date.display) });
   for (const row of kind.rows) {
     if (row.when && !row.when(doc)) continue;
-    rows.push({ label: row.label, parts: displayed(read(row.value, doc, doc), row.display), ...(row.icon ? { icon: row.icon } : {}) });
+    rows.push({ label: row.label, parts: displayed(read(row.value, doc, doc), row.display, doc), ...(row.icon ? { icon: row.icon } : {}) });
   }
   return rows;
+}
+
+/** The row after the header rows: "Notes" unless the kind names another, or none. */
+export function notesRow(kind: ErpApprovalKind, doc: ErpDocument): ErpRowView | null {
+  const notes = kind.notes === undefined ? { label: 'Notes', field: 'notes' } : kind.notes;
+  return notes ? { label: notes.label, parts: [{ text: text(doc[notes.field]) }] } : null;
 }
 
 function cellView(cell: ErpCell, line: ErpLine, doc: ErpDocument): ErpCellView {
@@ -221,7 +236,7 @@ function cellView(cell: ErpCell, line: ErpLine, doc: ErpDocument): ErpCellView {
       return { style: 'code', parts: [{ text: text(read(cell.value, line, doc)) }] };
     case 'text': {
       const v = text(read(cell.value, line, doc));
-      return { style: 'text', parts: cell.translate ? (v ? [{ key: v }] : []) : [{ text: v }] };
+      return { style: cell.cut ? 'cut' : 'text', parts: cell.translate ? (v ? [{ key: v }] : []) : [{ text: v }] };
     }
     case 'qty':
       return { style: 'right', parts: [{ text: `${text(read(cell.qty, line, doc))}${NBSP}${text(read(cell.unit, line, doc))}` }] };
@@ -230,7 +245,10 @@ function cellView(cell: ErpCell, line: ErpLine, doc: ErpDocument): ErpCellView {
     case 'amount':
       return {
         style: 'right',
-        parts: [...(cell.label ? [{ key: cell.label }, { text: NBSP }] : []), ...amountParts(read(cell.currency, line, doc), cell.amount(line, doc))],
+        parts: [
+          ...(cell.label ? [{ key: cell.label }, { text: NBSP }] : []),
+          ...(cell.currency === undefined ? [{ text: amountText(cell.amount(line, doc)) }] : amountParts(read(cell.currency, line, doc), cell.amount(line, doc), cell.gap)),
+        ],
       };
     case 'date':
       return { style: 'text', parts: [{ date: text(read(cell.value, line, doc)), format: cell.format }] };
@@ -245,6 +263,7 @@ export function linesOf(value: unknown): ErpLine[] {
 export function sectionViews(kind: ErpApprovalKind, doc: ErpDocument): ErpSectionView[] {
   return kind.sections.map((section) => ({
     heading: section.heading,
+    info: (section.info ?? []).map((i): ErpRowView => ({ label: i.label, parts: [{ text: text(read(i.value, doc, doc)) }], icon: 'info' })),
     groups: section.groups.map((group) => ({
       ...(group.heading ? { heading: group.heading } : {}),
       lines: linesOf(read(group.list, doc, doc)).map((line) => {

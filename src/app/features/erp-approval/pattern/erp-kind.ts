@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { PageName } from '@core/navigation/page-name';
 import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
 import type { Decimal } from '@core/services/formatting/amount-format';
+import type { RequestOpening } from '@features/requests/approval-kit';
 
 /** A document as the page holds it (`sqData`, `mraData` …): the launch fields, then the inbox's. */
 export type ErpDocument = Record<string, unknown>;
@@ -19,10 +20,14 @@ export type ValueOf<S> = string | ((source: S, doc: ErpDocument) => unknown);
 export type ErpDisplay =
   | { as: 'text' }
   | { as: 'translated' }
+  /** A list of i18n keys, translated and joined by ",". */
+  | { as: 'translatedList' }
   /** A named date format of the date pipe ("ddMMMyyyy", "MMMyyyy" for a period …). */
   | { as: 'date'; format: string }
   /** "ddMMMyyyy" followed by the "HHMM" time of the same value. */
-  | { as: 'dateTime' };
+  | { as: 'dateTime' }
+  /** The currency code, a non-breaking space and the value in the ERP amount format. */
+  | { as: 'amount'; currency: ValueOf<ErpDocument> };
 
 /** One row between "Document Code" and "Notes". */
 export interface ErpHeaderRow {
@@ -31,21 +36,25 @@ export interface ErpHeaderRow {
   value: ValueOf<ErpDocument>;
   display?: ErpDisplay;
   when?: (doc: ErpDocument) => boolean;
-  /** A row of its own marked with a document icon. */
-  icon?: 'document';
+  /** A row of its own marked with a document icon, or an information item (an avatar "i"). */
+  icon?: 'document' | 'info';
 }
 
 /** One cell of a line row; every label is an i18n key. */
 export type ErpCell = (
   /** Bold, at the left. */
   | { cell: 'code'; value: ValueOf<ErpLine> }
-  | { cell: 'text'; value: ValueOf<ErpLine>; translate?: boolean }
+  /** `cut`: eight twelfths of the width on one line, cut with an ellipsis. */
+  | { cell: 'text'; value: ValueOf<ErpLine>; translate?: boolean; cut?: boolean }
   /** Quantity, a non-breaking space and the unit's name, at the right. */
   | { cell: 'qty'; qty: ValueOf<ErpLine>; unit: ValueOf<ErpLine> }
   /** Label, non-breaking space, ":", non-breaking space and the value. */
   | { cell: 'labelled'; label: string; value: ValueOf<ErpLine>; display?: ErpDisplay }
-  /** An optional label, then the currency code, a non-breaking space and the amount, at the right. */
-  | { cell: 'amount'; label?: string; currency: ValueOf<ErpLine>; amount: (line: ErpLine, doc: ErpDocument) => Decimal | null }
+  /**
+   * An optional label, then the currency code, `gap` (a non-breaking space) and the amount, at
+   * the right; without a currency the amount alone.
+   */
+  | { cell: 'amount'; label?: string; currency?: ValueOf<ErpLine>; gap?: string; amount: (line: ErpLine, doc: ErpDocument) => Decimal | null }
   | { cell: 'date'; value: ValueOf<ErpLine>; format: string }
 ) & { when?: (line: ErpLine, doc: ErpDocument) => boolean };
 
@@ -68,8 +77,10 @@ export interface ErpTotal {
 }
 
 export interface ErpSection {
-  /** i18n key ("DETAIL"). */
+  /** i18n key ("DETAIL"); shown also over empty lists. */
   heading: string;
+  /** Information items (avatar "i", label, value) above the lines. */
+  info?: readonly { label: string; value: ValueOf<ErpDocument> }[];
   groups: readonly ErpLineGroup[];
   totals?: readonly ErpTotal[];
 }
@@ -109,10 +120,14 @@ export interface ErpApprovalKind {
     launch: Readonly<Record<string, string>>;
     /** More fields computed from the launch record. */
     fromLaunch?: (launch: Readonly<Record<string, unknown>>) => ErpDocument;
+    /** The launch parameters `fromLaunch` reads, which an opener passes on from its entry. */
+    params?: readonly string[];
     /** Top-level fields of the inbox record taken as they are (`baseCurrency1`). */
     topLevel?: readonly string[];
-    /** Fields of the inbox record's `data` that replace the launch's (`notes` always does). */
+    /** Fields of the inbox record's `data` that replace the launch's (`notes` does unless `keepNotes`). */
     fromData?: readonly string[];
+    /** The launch's notes stay: the inbox `data` does not replace them. */
+    keepNotes?: boolean;
     /** Opt out of filling fields the launch record lacks from the inbox `data`. */
     noFill?: boolean;
     /** What else the kind reads of the inbox record, after the rules above. */
@@ -121,6 +136,8 @@ export interface ErpApprovalKind {
   /** The "Date" row (or a period in its place); null: the kind has none. */
   date: { field: string; display: ErpDisplay; label?: string } | null;
   rows: readonly ErpHeaderRow[];
+  /** The row after the header rows (default "Notes" with `notes`); null: none. */
+  notes?: { label: string; field: string } | null;
   sections: readonly ErpSection[];
   /** The reason prompts' titles and buttons show untranslated. */
   promptsAsIs?: boolean;
@@ -128,6 +145,8 @@ export interface ErpApprovalKind {
   cancelOnLeave?: boolean;
   /** Where the session record is read (both give the same record). */
   session?: 'store' | 'viveZivu';
+  /** A feed card's own road (default: the kind's page with the card's header fields). */
+  openFromFeed?: (opening: RequestOpening, kind: ErpApprovalKind) => Promise<void>;
 }
 
 const kinds = new Map<string, ErpApprovalKind>();

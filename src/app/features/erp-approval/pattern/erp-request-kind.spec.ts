@@ -13,6 +13,9 @@ describe('opening a document from the feed and the lists', () => {
     ['TRANSFER ORDER', 'TransferOrderApprovalPage', { transferCode: 'TO/1', transferDate: '2024-03-15T08:30:00Z' }],
     ['ITEM CONVERSION', 'ItemConversionApprovalPage', { conversionCode: 'IC/1' }],
     ['GOOD ISSUE', 'GoodIssueApprovalPage', {}],
+    ['PURCHASE ORDER', 'PurchaseorderapprovalPage', { poCode: 'PO/1', vendor: { accountName: 'CV' }, reqStatus: 1 }],
+    ['SALES DEBIT/CREDIT NOTE', 'SalesDcNoteApprovalPage', { dcCode: 'DC/1', source: 'INV', salesInvoice: { invoiceCode: 'SI/1' }, customer: { accountName: 'PT' }, details: [] }],
+    ['SALES CONTRACT', 'SalescontractapprovalPage', { scCode: 'SC/1', fulfillment: '1,2', referenceCode: 'Q/1' }],
   ])('a %s card opens %s with the request number and the header fields it carries', async (label, page, fields) => {
     const env = setupRequestsTest(testSession('supervisor', 1), provideAllPageSources());
     const registry = TestBed.inject(RequestKindRegistry);

@@ -6,7 +6,7 @@ import type { ErpApprovalKind } from './erp-kind';
 function launchOf(kind: ErpApprovalKind, opening: RequestOpening): PageParams {
   const entry = opening.entry;
   const launch: PageParams = { requestNo: String(opening.requestNo ?? '') };
-  for (const param of Object.values(kind.document.launch)) {
+  for (const param of [...Object.values(kind.document.launch), ...(kind.document.params ?? [])]) {
     if (entry[param] !== undefined && entry[param] !== null) launch[param] = entry[param];
   }
   return launch;
@@ -24,6 +24,7 @@ export function erpDecisions(kind: ErpApprovalKind): RequestDecisionApi<Record<s
 
 /** A document kind as the request registry knows it: its page opens from feed cards and list rows. */
 export function erpRequestKind(kind: ErpApprovalKind, reqTypes: readonly string[]): RequestKind {
+  const feed = kind.openFromFeed;
   const open = async (opening: RequestOpening): Promise<void> => {
     await opening.nav.push(kind.page, launchOf(kind, opening));
   };
@@ -34,7 +35,7 @@ export function erpRequestKind(kind: ErpApprovalKind, reqTypes: readonly string[
     detailPage: kind.page,
     decisions: erpDecisions(kind),
     footer: { form: 'document' },
-    openFromFeed: open,
+    openFromFeed: feed ? (opening) => feed(opening, kind) : open,
     openEntry: open,
   };
 }

@@ -51,7 +51,7 @@ describe('feed card routing: request entries', () => {
     ['OVERTIME REQUEST', 'overtime'],
     ['ATTENDANCE CORRECTION REQUEST', 'correction'],
     ['LEAVE REQUEST', 'leave'],
-    ['SALES ORDER', 'salesOrder'],
+    ['SALES ORDER', 'SalesorderapprovalPage'],
     ['BUSINESS TRIP REQUEST', 'trip'],
     ['ATTENDANCE BUSINESS TRIP REQUEST', 'trip'],
     ['BUSINESS TRIP DECLARATION REQUEST', 'declaration'],

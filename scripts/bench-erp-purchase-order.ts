@@ -1,0 +1,104 @@
+/**
+ * Benchmark of a long ERP document: the supervisor opens a purchase order of 1,000 lines and 100
+ * misc charges from his approvals list and scrolls it to its last misc charge, on a slowed CPU.
+ * Prints figures (min and median of the runs); it judges nothing and is not part of the test run.
+ *
+ *   npm run bench:erp-purchase-order [-- --dist <folder>] [--runs 3] [--cpu 4]
+ */
+import type { Page } from 'playwright-core';
+import type { StaticServer } from '../e2e/static-server';
+import { createSeed, StandinDb } from '../standin/seed';
+import type { StandinHandle } from '../standin/main';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, tapToPainted, TaskFigures, wheelUntil } from './bench-support';
+
+const EMAIL = 'supervisor@demo.tamrow';
+const LINES = 1000;
+const CHARGES = 100;
+const Y = new Date().getUTCFullYear();
+const ORDER = `RQ-DEMO-${Y}-0023`;
+
+const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
+
+/** The demo data with the waiting purchase order grown to 1,000 lines and 100 misc charges. */
+function seedWithLongOrder(): StandinDb {
+  const db = createSeed();
+  const po = db.erpApprovals.documents.find((d) => d.requestNo === ORDER);
+  if (!po) throw new Error('the demo data has no waiting purchase order');
+  po.lines = Array.from({ length: LINES }, (_, i) => ({
+    item_code: `RM-${i}`,
+    description: `Part number ${i}`,
+    qty: (i % 9) + 1,
+    uom: 'Pcs',
+    invoice_amount: 100 + i / 8,
+    tax_amount: i % 3 ? 10 : 0,
+    tax_operator: i % 2 ? '+' : '-',
+    tax_amount2: i % 5 ? 2.5 : 0,
+    tax_operator2: '-',
+  }));
+  po.charges = Array.from({ length: CHARGES }, (_, i) => ({ code: `MC${i}`, description: `Charge ${i} for the delivery of the order`, amount: 25 + i, tax_name: 'VAT', tax_amount: i % 2 ? 2.5 : 0 }));
+  return db;
+}
+
+interface RunFigures {
+  firstLine: number;
+  allLines: number;
+  scrollTotal: number;
+  scrollTasks: TaskFigures;
+  domNodes: number;
+}
+
+async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
+  const { browser, context, page } = await openRun(executablePath, standin, observers());
+  try {
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await loginToLock(page, EMAIL);
+    for (const d of DEMO_PIN) await page.getByTestId(`pin-key-${d}`).click();
+    await page.locator('page-home2').getByTestId('my-approval').click();
+    const list = page.locator('page-request-list');
+    await list.getByTestId('request-row').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await list.getByTestId('request-search-open').click();
+    await list.locator('ion-searchbar[data-testid="request-search"] input').fill(ORDER);
+    const row = list.getByTestId('request-search-result').getByTestId('request-row').filter({ hasText: ORDER });
+    await row.waitFor({ state: 'visible', timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+
+    const tapAt = await page.evaluate(() => performance.now());
+    const firstLine = await tapToPainted(page, () => row.click(), () => document.querySelectorAll('page-erp-approval-detail [data-testid="erp-line"]').length > 0);
+    const total = LINES + CHARGES;
+    await page.waitForFunction((n) => document.querySelectorAll('page-erp-approval-detail [data-testid="erp-line"]').length >= n, total, { timeout: 120_000, polling: 'raf' });
+    const allLines = (await page.evaluate(() => performance.now())) - tapAt;
+
+    await page.mouse.move(195, 500);
+    const scrollStart = await page.evaluate(() => performance.now());
+    const started = Date.now();
+    const lastCharge = page.locator('page-erp-approval-detail [data-testid="erp-line"]').last();
+    await wheelUntil(page, async () => lastCharge.evaluate((el) => el.getBoundingClientRect().top < window.innerHeight), { dy: 600, what: 'the last misc charge never came into view' });
+    const scrollTotal = Date.now() - started;
+    await page.waitForTimeout(500);
+    const scrollEnd = await page.evaluate(() => performance.now());
+    const scrollTasks = await longTasks(page, scrollStart, scrollEnd);
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { firstLine, allLines, scrollTotal, scrollTasks, domNodes };
+  } finally {
+    await browser.close();
+  }
+}
+
+function report(runs: RunFigures[]): void {
+  console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${runs.length} runs (min / median), purchase order of ${LINES} lines and ${CHARGES} misc charges`);
+  const rows: [string, (r: RunFigures) => number, (n: number) => string][] = [
+    ['tap to the first line painted', (r) => r.firstLine, ms],
+    ['tap to every line drawn', (r) => r.allLines, ms],
+    ['scrolling to the last misc charge', (r) => r.scrollTotal, ms],
+    ['long tasks while scrolling (count)', (r) => r.scrollTasks.count, String],
+    ['long tasks while scrolling (longest)', (r) => r.scrollTasks.longest, ms],
+    ['DOM elements at the end', (r) => r.domNodes, String],
+  ];
+  for (const [name, pick, format] of rows) {
+    const values = runs.map(pick);
+    console.log(`${name.padEnd(40)} ${format(Math.min(...values)).padStart(9)} / ${format(median(values)).padStart(9)}   (${values.map(format).join(', ')})`);
+  }
+}
+
+runBench({ dist: DIST, runs: RUNS, seed: seedWithLongOrder, oneRun, report });

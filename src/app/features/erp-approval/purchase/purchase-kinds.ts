@@ -1,0 +1,353 @@
+import {
+  ERPpurchaseContractApi,
+  ERPpurchaseCostingSheetApi,
+  ERPpurchaseDCNoteApi,
+  ERPpurchasePrepaymentInvoiceApi,
+  ERPpurchasePrepaymentSettlementApi,
+  ERPpurchaseReturnApi,
+  ERPpurchaseReturnRequisitionApi,
+} from '@core/resources/erp/documents.api';
+import { ERPpurchaseApi } from '@core/resources/erp/trade.api';
+import { erpDecimal } from '@core/services/formatting/amount-format';
+import { isRecord, text } from '@core/util/records';
+import { linesOf, NBSP } from '../pattern/erp-approval';
+import type { ErpApprovalKind, ErpDocument, ErpFurtherRead, ErpHeaderRow, ErpLine, ErpSection } from '../pattern/erp-kind';
+import { inboxOf } from '../pattern/erp-services';
+import {
+  type Cells,
+  chargeTitle,
+  docCurrency,
+  fieldOf,
+  hasValue,
+  headerSum,
+  ITEM_CELLS,
+  NOTE_TYPES,
+  prepaymentDetail,
+  purchaseLineAmount,
+  settlementSections,
+  taxedAmount,
+  taxedTotal,
+  utilityInbox,
+  wholeNumber,
+  wordOf,
+} from '../kinds/trade-rules';
+
+const DATE = { field: 'date', display: { as: 'date', format: 'ddMMMyyyy' } } as const;
+const DATE_TIME = { field: 'date', display: { as: 'dateTime' } } as const;
+const dateRow = (label: string, field: string): ErpHeaderRow => ({ label, value: field, display: { as: 'date', format: 'ddMMMyyyy' } });
+const amountRow = (label = 'Amount'): ErpHeaderRow => ({ label, value: headerSum('invoiceAmount', 'taxAmount'), display: { as: 'amount', currency: 'currencyCode' } });
+const vendorRow: ErpHeaderRow = { label: 'Vendor', value: 'vendorName' };
+const detail = (cells: Cells, list = 'details'): ErpSection => ({ heading: 'DETAIL', groups: [{ list, cells }] });
+
+/** The purchase order's and invoice's header of the launch: the vendor's name, the status as a whole number. */
+const purchaseHeader = (launch: Readonly<Record<string, unknown>>): ErpDocument => ({
+  vendorName: fieldOf('vendor', 'accountName')(launch),
+  reqStatus: wholeNumber(launch['reqStatus']),
+});
+
+/** A purchase note's reference: the invoice's code for "INV", the return's for "PRT", none for any other source. */
+export function purchaseNoteReference(launch: Readonly<Record<string, unknown>>): string {
+  const source = launch['source'];
+  const [record, field] = source === 'INV' ? [launch['purchaseInvoice'], 'invoiceCode'] : source === 'PRT' ? [launch['purchaseReturn'], 'docCode'] : [undefined, ''];
+  return isRecord(record) ? text(record[field]) : '';
+}
+
+export const PURCHASE_SOURCES: Readonly<Record<string, string>> = { INV: 'Purchase Invoice', PRT: 'Purchase Return', GR: 'Good Receipt' };
+
+/** A purchase line: item and quantity, its amount with both taxes at the right. */
+const PURCHASE_LINE_CELLS: Cells = [
+  { cell: 'code', value: 'item_code' },
+  { cell: 'qty', qty: 'qty', unit: 'uom' },
+  { cell: 'text', value: 'description', row: 1 },
+  { cell: 'amount', currency: docCurrency, amount: purchaseLineAmount, row: 2 },
+];
+
+const taxed = (l: ErpLine) => erpDecimal(l['tax_amount']).units > 0n;
+
+/** A purchase misc charge: code and description cut at 8/12, the amount at 4/12; the tax pair only for a tax above 0. */
+export const PURCHASE_CHARGE_CELLS: Cells = [
+  { cell: 'text', cut: true, value: (l) => chargeTitle(l['code'], l['description']) },
+  { cell: 'amount', currency: docCurrency, amount: (l) => erpDecimal(l['amount']) },
+  { cell: 'text', cut: true, value: 'tax_name', row: 1, when: taxed },
+  { cell: 'amount', currency: docCurrency, amount: (l) => erpDecimal(l['tax_amount']), row: 1, when: taxed },
+];
+
+type PurchaseOperation = 'getDetailPO' | 'getMiscChargePO' | 'getDetailPurchaseInvoice' | 'getMiscChargePurchaseInvoice';
+
+/** The lines beside the inbox read, then, only after their reply, the misc charges. */
+export function linesThenCharges(lines: PurchaseOperation, charges: PurchaseOperation, into: string): ErpFurtherRead[] {
+  const resultOf = (reply: unknown) => linesOf(isRecord(reply) ? reply['result'] : undefined);
+  return [
+    { id: 'lines', read: (injector, requestno) => injector.get(ERPpurchaseApi)[lines]({ requestno }), apply: (reply, doc) => ({ ...doc, [into]: resultOf(reply) }) },
+    {
+      id: 'charges',
+      after: 'lines',
+      read: (injector, requestno) => injector.get(ERPpurchaseApi)[charges]({ requestno }),
+      apply: (reply, doc) => ({ ...doc, miscCharge: resultOf(reply) }),
+    },
+  ];
+}
+
+export const PURCHASE_ORDER: ErpApprovalKind = {
+  page: 'PurchaseorderapprovalPage',
+  title: 'Purchase Order',
+  reqType: 'PURCHASE.PURCHASEORDER',
+  feedLabel: 'PURCHASE ORDER',
+  read: inboxOf(ERPpurchaseApi),
+  further: linesThenCharges('getDetailPO', 'getMiscChargePO', 'detailsPO'),
+  document: {
+    name: 'poData',
+    launch: { code: 'poCode', date: 'poDate', invoiceStatus: 'invoiceStatus', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount' },
+    fromLaunch: purchaseHeader,
+    params: ['vendor', 'reqStatus'],
+    // The request read brings the approval state only: header and lines come from the launch and the line reads.
+    noFill: true,
+    keepNotes: true,
+  },
+  date: DATE,
+  rows: [amountRow(), vendorRow],
+  notes: null,
+  sections: [
+    {
+      heading: 'DETAIL ITEM',
+      groups: [
+        { list: 'detailsPO', cells: PURCHASE_LINE_CELLS },
+        { heading: 'MISC CHARGE', list: 'miscCharge', cells: PURCHASE_CHARGE_CELLS },
+      ],
+    },
+  ],
+};
+
+export const PURCHASE_INVOICE: ErpApprovalKind = {
+  page: 'PurchaseinvoiceapprovalPage',
+  title: 'Purchase Invoice',
+  reqType: 'PURCHASE.PURCHASEINVOICE',
+  feedLabel: 'PURCHASE INVOICE',
+  read: inboxOf(ERPpurchaseApi),
+  further: linesThenCharges('getDetailPurchaseInvoice', 'getMiscChargePurchaseInvoice', 'detailsData'),
+  document: {
+    name: 'piData',
+    launch: { code: 'invoiceCode', date: 'invoiceDate', dueDate: 'dueDate', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', referenceCode: 'referenceCode', notes: 'notes' },
+    fromLaunch: purchaseHeader,
+    params: ['vendor', 'reqStatus'],
+    noFill: true,
+    keepNotes: true,
+  },
+  date: DATE,
+  rows: [dateRow('Due Date', 'dueDate'), amountRow(), vendorRow],
+  sections: [
+    {
+      heading: 'DETAIL',
+      info: [{ label: 'Reference Document', value: 'referenceCode' }],
+      groups: [
+        { list: 'detailsData', cells: PURCHASE_LINE_CELLS },
+        { heading: 'MISC CHARGE', list: 'miscCharge', cells: PURCHASE_CHARGE_CELLS },
+      ],
+    },
+  ],
+};
+
+export const PURCHASE_DC_NOTE: ErpApprovalKind = {
+  page: 'PurchaseDcNoteApprovalPage',
+  title: 'Debit/Credit Note',
+  reqType: 'PURCHASE.DCNOTE',
+  feedLabel: 'PURCHASE DEBIT/CREDIT NOTE',
+  read: inboxOf(ERPpurchaseDCNoteApi),
+  document: {
+    name: 'sqData',
+    launch: { code: 'dcCode', date: 'dcDate', currencyCode: 'currencyCode', source: 'source', dcType: 'dcType', notes: 'notes', detailsData: 'details' },
+    fromLaunch: (launch) => ({ vendorName: fieldOf('customer', 'accountName')(launch), referenceCode: purchaseNoteReference(launch), reqStatus: wholeNumber(launch['reqStatus']) }),
+    params: ['customer', 'purchaseInvoice', 'purchaseReturn', 'reqStatus'],
+    noFill: true,
+  },
+  date: DATE,
+  rows: [
+    { label: 'Type', value: (doc) => wordOf(NOTE_TYPES)(doc['dcType']), display: { as: 'translated' } },
+    vendorRow,
+    { label: 'Source', value: (doc) => wordOf(PURCHASE_SOURCES)(doc['source']), display: { as: 'translated' } },
+    { label: 'Reference Code', value: 'referenceCode' },
+    { label: 'Amount', value: (doc) => taxedTotal(doc['detailsData'], 'amount'), display: { as: 'amount', currency: 'currencyCode' } },
+  ],
+  sections: [
+    detail(
+      [
+        { cell: 'code', value: 'coa.nameEn' },
+        { cell: 'amount', currency: docCurrency, gap: NBSP + NBSP, amount: (l) => taxedAmount(l, 'amount') },
+        { cell: 'text', value: 'description', row: 1 },
+      ],
+      'detailsData',
+    ),
+  ],
+  promptsAsIs: true,
+};
+
+export const PURCHASE_CONTRACT: ErpApprovalKind = {
+  page: 'PurchaseContractApprovalPage',
+  title: 'Purchase Contract',
+  reqType: 'PURCHASE.PURCHASECONTRACT',
+  feedLabel: 'PURCHASE CONTRACT',
+  read: inboxOf(ERPpurchaseContractApi),
+  document: {
+    name: 'sqData',
+    launch: {
+      code: 'pcCode',
+      date: 'pcDate',
+      contractStartdate: 'pcStartdate',
+      contractEnddate: 'pcEnddate',
+      currencyCode: 'currencyCode',
+      invoiceAmount: 'invoiceAmount',
+      taxAmount: 'taxAmount',
+      notes: 'notes',
+      details: 'details',
+    },
+    fromLaunch: (launch) => ({ vendorName: fieldOf('vendor', 'accountName')(launch) }),
+    params: ['vendor'],
+  },
+  date: DATE,
+  rows: [vendorRow, dateRow('From', 'contractStartdate'), dateRow('To', 'contractEnddate'), amountRow()],
+  sections: [detail([...ITEM_CELLS, { cell: 'amount', currency: docCurrency, amount: (l) => taxedAmount(l, 'invoiceAmount'), row: 2 }])],
+  promptsAsIs: true,
+};
+
+/** One row per quantity entry of each line, the line's item above its first. */
+export function requisitionRows(doc: ErpDocument): ErpLine[] {
+  return linesOf(doc['details']).flatMap((line) =>
+    linesOf(line['quantities']).map((entry, i) => ({ ...entry, first: i === 0, itemCode: line['itemCode'], item: line['item'], unitName: fieldOf('uom', 'name')(line) })),
+  );
+}
+
+export const PURCHASE_REQUISITION: ErpApprovalKind = {
+  page: 'PurchaseRequisitionApprovalPage',
+  title: 'Purchase Requisition',
+  reqType: 'PURCHASE.PURCHASEREQUISITION',
+  feedLabel: 'PURCHASE REQUISITION',
+  read: utilityInbox('PURCHASE.PURCHASEREQUISITION'),
+  document: { name: 'preqData', launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', notes: 'notes' } },
+  date: DATE,
+  rows: [{ label: 'Currency Code', value: 'currencyCode', icon: 'info', when: hasValue('currencyCode') }],
+  sections: [
+    {
+      heading: 'DETAIL',
+      groups: [
+        {
+          list: requisitionRows,
+          cells: [
+            { cell: 'code', value: 'itemCode', when: (l) => l['first'] === true },
+            { cell: 'text', value: 'item.description', when: (l) => l['first'] === true },
+            { cell: 'date', value: (_l, doc) => doc['date'], format: 'ddMMMyyyy', row: 1 },
+            { cell: 'qty', qty: 'qty', unit: 'unitName', row: 1 },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+const RETURN_CELLS: Cells = [
+  { cell: 'code', value: 'itemCode' },
+  { cell: 'text', value: 'item.description', row: 1 },
+  { cell: 'text', value: (l) => `${text(l['qty'])}${NBSP}${text(fieldOf('uom', 'unitName')(l))}`, row: 2 },
+];
+
+export const PURCHASE_RETURN: ErpApprovalKind = {
+  page: 'PurchaseReturnApprovalPage',
+  title: 'Purchase Return',
+  reqType: 'PURCHASE.PURCHASERETURN',
+  feedLabel: 'PURCHASE RETURN',
+  read: inboxOf(ERPpurchaseReturnApi),
+  document: { name: 'sqData', launch: { code: 'code', date: 'date', source: 'source', vendorName: 'vendorName', referenceCode: 'referenceCode', notes: 'notes' } },
+  date: DATE_TIME,
+  rows: [
+    { label: 'Source', value: (doc) => wordOf(PURCHASE_SOURCES)(doc['source']), display: { as: 'translated' } },
+    vendorRow,
+    { label: 'Reference Document', value: 'referenceCode', icon: 'info', when: hasValue('referenceCode') },
+  ],
+  sections: [detail(RETURN_CELLS)],
+};
+
+export const PURCHASE_RETURN_REQUISITION: ErpApprovalKind = {
+  page: 'PurchaseReturnRequisitionApprovalPage',
+  title: 'Purchase Return Requisition',
+  reqType: 'PURCHASE.PURCHASERETURNREQUISITION',
+  feedLabel: 'PURCHASE RETURN REQUISITION',
+  read: inboxOf(ERPpurchaseReturnRequisitionApi),
+  document: { name: 'sqData', launch: { code: 'code', date: 'date', vendorName: 'vendorName', notes: 'notes' } },
+  date: DATE,
+  rows: [vendorRow],
+  sections: [detail(RETURN_CELLS)],
+};
+
+export const PURCHASE_PREPAYMENT_SETTLEMENT: ErpApprovalKind = {
+  page: 'PurchasePrepaymentSettlementApprovalPage',
+  title: 'Prepayment Purchase Settlement',
+  reqType: 'PURCHASE.PURCHASEPREPAYMENTSETTLEMENT',
+  feedLabel: 'PREPAYMENT PURCHASE SETTLEMENT',
+  read: inboxOf(ERPpurchasePrepaymentSettlementApi),
+  document: {
+    name: 'sqData',
+    launch: { code: 'code', date: 'date', vendorName: 'vendorName', referenceCode: 'referenceCode', prepaymentInvoiceCode: 'prepaymentInvoiceCode', currencyCode: 'currencyCode', notes: 'notes' },
+  },
+  date: DATE,
+  rows: [vendorRow, { label: 'Reference Code', value: 'referenceCode' }, { label: 'Prepayment Invoice Code', value: 'prepaymentInvoiceCode' }],
+  sections: settlementSections('Purchase Invoice'),
+};
+
+export const PURCHASE_PREPAYMENT_INVOICE: ErpApprovalKind = {
+  page: 'PurchasePrepaymentInvoiceApprovalPage',
+  title: 'Purchase Prepayment Invoice',
+  reqType: 'PURCHASE.PURCHASEPREPAYMENTINVOICE',
+  feedLabel: 'PURCHASE PREPAYMENT INVOICE',
+  read: inboxOf(ERPpurchasePrepaymentInvoiceApi),
+  document: {
+    name: 'sqData',
+    launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', vendorName: 'vendorName', notes: 'notes' },
+  },
+  date: DATE,
+  rows: [amountRow('Invoice Amount'), vendorRow],
+  sections: [prepaymentDetail()],
+};
+
+export const PURCHASE_COSTING_SHEET: ErpApprovalKind = {
+  page: 'PurchaseCostingSheetApprovalPage',
+  title: 'Purchase Costing Sheet',
+  reqType: 'PURCHASE.COSTINGSHEET',
+  feedLabel: 'PURCHASE COSTING SHEET',
+  read: inboxOf(ERPpurchaseCostingSheetApi),
+  document: { name: 'sqData', launch: { code: 'code', date: 'date' } },
+  date: DATE_TIME,
+  rows: [],
+  notes: null,
+  sections: [
+    {
+      heading: 'COST',
+      groups: [{ list: 'costs', cells: [{ cell: 'code', value: 'costCode' }, { cell: 'amount', amount: (l) => erpDecimal(l['amount']) }, { cell: 'text', value: 'description', row: 1 }] }],
+    },
+    {
+      heading: 'ITEM',
+      groups: [
+        {
+          list: 'items',
+          cells: [
+            { cell: 'code', value: 'referenceDoc' },
+            { cell: 'amount', amount: (l) => erpDecimal(l['allocAmount']) },
+            { cell: 'text', value: 'itemCode', row: 1 },
+            { cell: 'text', value: 'item.description', row: 2 },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+export const PURCHASE_KINDS: readonly ErpApprovalKind[] = [
+  PURCHASE_ORDER,
+  PURCHASE_INVOICE,
+  PURCHASE_DC_NOTE,
+  PURCHASE_CONTRACT,
+  PURCHASE_REQUISITION,
+  PURCHASE_RETURN,
+  PURCHASE_RETURN_REQUISITION,
+  PURCHASE_PREPAYMENT_SETTLEMENT,
+  PURCHASE_PREPAYMENT_INVOICE,
+  PURCHASE_COSTING_SHEET,
+];
