@@ -53,24 +53,42 @@ export function utcFromFields(
   return d.getTime();
 }
 
-/** Offsets already read, by zone and whole second: a list repeats the same days, and reading one is slow. */
-const offsets = new Map<string, number>();
-const OFFSETS_KEPT = 4000;
+/**
+ * Offsets already read, by zone and six-hour span: reading one through Intl is slow and a list
+ * repeats the same hours. A span whose two ends have the same offset has it throughout (a zone
+ * never changes its offset twice within six hours); a span holding a change is read by the
+ * second.
+ */
+const spans = new Map<string, number | null>();
+const seconds = new Map<string, number>();
+const SPAN_MS = 6 * 3_600_000;
+const KEPT = 4000;
 
 /** Offset of the zone from UTC at that instant, in milliseconds, positive east of Greenwich. */
 export function zoneOffsetMs(zone: string, instant: number): number {
   const wholeSecond = Math.floor(instant / 1000) * 1000;
+  const spanStart = Math.floor(wholeSecond / SPAN_MS) * SPAN_MS;
+  const spanKey = `${zone} ${spanStart}`;
+  let steady = spans.get(spanKey);
+  if (steady === undefined) {
+    if (spans.size >= KEPT) spans.clear();
+    const first = readZoneOffset(zone, spanStart);
+    steady = readZoneOffset(zone, spanStart + SPAN_MS - 1000) === first ? first : null;
+    spans.set(spanKey, steady);
+  }
+  if (steady !== null) return steady;
   const key = `${zone} ${wholeSecond}`;
-  let offset = offsets.get(key);
+  let offset = seconds.get(key);
   if (offset === undefined) {
-    if (offsets.size >= OFFSETS_KEPT) offsets.clear();
+    if (seconds.size >= KEPT) seconds.clear();
     offset = readZoneOffset(zone, wholeSecond);
-    offsets.set(key, offset);
+    seconds.set(key, offset);
   }
   return offset;
 }
 
-function readZoneOffset(zone: string, wholeSecond: number): number {
+/** Exported for tests: the offset read straight from Intl, without the caches. */
+export function readZoneOffset(zone: string, wholeSecond: number): number {
   let bc = false;
   const f: Record<string, number> = {};
   for (const p of fieldFormatter(zone).formatToParts(new Date(wholeSecond))) {
