@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserWindowDouble } from '@testing/browser-window.double';
 import { FakeClock } from '@testing/fake-clock';
-import { GATEWAY_POLL_MS, GatewayOutcome, gatewayAddress, gatewayResult, payOnGatewayPage } from './gateway-flow';
+import { checkedGatewayAddress, GATEWAY_POLL_MS, GatewayOutcome, gatewayAddress, gatewayResult, payOnGatewayPage } from './gateway-flow';
 
 const BASE = 'https://pay.example.test/';
 
@@ -19,6 +19,20 @@ describe('gatewayAddress', () => {
     const url = new URL(gatewayAddress(BASE, 'payment', { goToken: 'ab&amount=1', amount: 9 }));
     expect(url.searchParams.getAll('amount')).toEqual(['9']);
     expect(url.searchParams.get('goToken')).toBe('ab&amount=1');
+  });
+});
+
+describe('checkedGatewayAddress', () => {
+  it.each([
+    ['https://pay.example.test/', true],
+    ['http://127.0.0.1:4200/gateway/', true],
+    ['http://pay.example.test/', false],
+    ['javascript:alert(1)//', false],
+    ['https://pay.example.test/x?a=', false],
+    ['https://pay.example.test/x#', false],
+    ['', false],
+  ])('base %j may carry a purchase: %j', (base, ok) => {
+    expect(checkedGatewayAddress(base, 'payment', { amount: 1 }) !== null).toBe(ok);
   });
 });
 

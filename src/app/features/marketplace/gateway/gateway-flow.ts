@@ -1,3 +1,4 @@
+import { unsafeBackendAddress } from '@core/backend/backend-config';
 import { BrowserWindowPort } from '@platform/browser-window.port';
 import { Clock, TimerHandle } from '@platform/clock.port';
 
@@ -31,6 +32,20 @@ export function gatewayAddress(base: string, route: GatewayRoute, record: Purcha
     url += `&${encodeURIComponent(name)}=${encodeURIComponent(plainText(value))}`;
   }
   return url;
+}
+
+/**
+ * The gateway address, or null when the base address may not carry a purchase and its token:
+ * not https (plain http only on this machine), holding a query or fragment, or a built address
+ * that left the base's origin and path.
+ */
+export function checkedGatewayAddress(base: string, route: GatewayRoute, record: PurchaseRecord): string | null {
+  // A query or fragment in the base would swallow the route and the fields.
+  if (unsafeBackendAddress(base) !== null || /[?#]/.test(base)) return null;
+  const url = gatewayAddress(base, route, record);
+  const built = new URL(url);
+  const expected = new URL(`${base}${route}`);
+  return built.origin === expected.origin && built.pathname === expected.pathname ? url : null;
 }
 
 /**
