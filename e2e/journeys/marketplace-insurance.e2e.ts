@@ -34,6 +34,7 @@ test('marketplace insurance: the DEMO employee walks the category tree and fills
   await expectText(first.getByTestId('insurance-category').first(), 'General Insurance');
   assert.deepEqual(JSON.parse(categoryCalls[0]), { parentId: 10, partnerId: 2 });
   await first.getByTestId('insurance-category').filter({ hasText: 'Travel' }).click();
+  await until('the category page to close', async () => (await page.locator('page-insurance-category').count()) === 0);
   await top(page, 'page-benefit-home').waitFor({ state: 'visible' });
   await top(page, 'page-benefit-home').getByTestId('benefit-insurance').click();
   await top(page, 'page-insurance-category').getByTestId('insurance-category').filter({ hasText: 'General Insurance' }).click();
