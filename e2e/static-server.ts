@@ -31,6 +31,7 @@ export function runtimeSettingsFor(standinUrl: string): RuntimeSettings {
     staticMapEndpoint: `${url}/maps/api/staticmap`,
     geocoderUrl: `${url}/maps/geocode/json?latlng={lat},{lng}&key={key}`,
     webEditionUrl: `${url}/web/`,
+    paymentGatewayUrl: `${url}/gateway/`,
   };
 }
 

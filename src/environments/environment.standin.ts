@@ -46,6 +46,7 @@ export const standinEnvironment: AppSettings = {
   geocoderUrl: `${standin}/maps/geocode/json?latlng={lat},{lng}&key={key}`,
   homeBannerUrl: '',
   webEditionUrl: `${standin}/web/`,
+  paymentGatewayUrl: `${standin}/gateway/`,
   webApp: { name: 'Tamrow', packageName: 'com.tamrow.app', version: '3.0.0' },
   allowRuntimeOverride: false,
   offlineSendTimeoutMs: 30_000,

@@ -67,6 +67,8 @@ export interface AppSettings {
   geocoderUrl: string;
   /** Address the home page's first banner opens in a browser; empty: the banner opens nothing. */
   homeBannerUrl: string;
+  /** Base address of the payment gateway's pages, ending in "/": the routes ("payment", "e2pay") are appended directly. */
+  paymentGatewayUrl: string;
   /** The web edition's address, shown by the pages that work only in a browser. */
   webEditionUrl: string;
   /** The web build's identity (a browser has no installed package to ask). */
@@ -114,4 +116,5 @@ export const OVERRIDABLE_SETTINGS = [
   'staticMapEndpoint',
   'geocoderUrl',
   'webEditionUrl',
+  'paymentGatewayUrl',
 ] as const satisfies readonly (keyof AppSettings)[];

@@ -55,6 +55,7 @@ import './pollings';
 import './talent';
 import './marketplace';
 import './insurance';
+import './marketplace-offers';
 import './tasks';
 import './erp-approvals';
 import './elearning';

@@ -72,6 +72,7 @@ import {
   KvrequestforApi,
   KvRequestApi,
   KVShiftDailyApi,
+  KvppobApi,
   KVShiftDailyKV6Resource,
   KVShiftScheduleApi,
   KVShiftScheduleKV6Api,
@@ -338,6 +339,20 @@ describe('resource catalogue', () => {
       'getTenorOption({}): an empty record body is "{}"',
       () => api(TsmarketplaceApi).getTenorOption({}),
       { verb: 'POST', path: '/api/Tsmarketplaces/getTenorOption', body: {} },
+    ],
+    [
+      'setSubmissionLoan: the application record is the whole body',
+      () => api(TsmarketplaceApi).setSubmissionLoan({ loanData: { loan: '5000000', tenor: 12, owningCC: 1 }, selectProduct: { id: 1 }, additionalData: {} }),
+      {
+        verb: 'POST',
+        path: '/api/Tsmarketplaces/setSubmissionLoan',
+        body: { loanData: { loan: '5000000', tenor: 12, owningCC: 1 }, selectProduct: { id: 1 }, additionalData: {} },
+      },
+    ],
+    [
+      'kvppob getPaymentProviders: the record is the whole body',
+      () => api(KvppobApi).getPaymentProviders({ companyId: 1 }),
+      { verb: 'POST', path: '/api/Kvppobs/getPaymentProviders', body: { companyId: 1 } },
     ],
     [
       'partner getProduct: a JSON-text member stays text inside the body',

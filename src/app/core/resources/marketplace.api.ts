@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { defineReadApi } from '../backend/api-factory';
 import {
+  KvppobResource,
   MarketplaceAccessResource,
   PartnerResource,
   TsmarketplaceResource,
@@ -12,6 +13,9 @@ export class TsmarketplaceApi extends defineReadApi(TsmarketplaceResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class PartnerApi extends defineReadApi(PartnerResource) {}
+
+@Injectable({ providedIn: 'root' })
+export class KvppobApi extends defineReadApi(KvppobResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class MarketplaceAccessApi extends defineReadApi(MarketplaceAccessResource) {}

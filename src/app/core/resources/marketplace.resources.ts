@@ -26,6 +26,8 @@ export const TsmarketplaceResource = defineResource({
     getSubmissionInsurance: post(BODY),
     getHistoryTransaction: post(BODY),
     updateHistoryInsurance: post(BODY),
+    // The lender application: {loanData, selectProduct, additionalData}.
+    setSubmissionLoan: post(BODY),
   },
 });
 
@@ -47,6 +49,17 @@ export const PartnerResource = defineResource({
   },
 });
 
+/** The prepaid purchases' tenant operations; the menu itself is the app's own. */
+export const KvppobResource = defineResource({
+  className: 'KvppobApi',
+  restBase: 'Kvppobs',
+  modelName: 'Kvppob',
+  backend: 'tenant',
+  methods: {
+    getPaymentProviders: post(BODY),
+  },
+});
+
 export const MarketplaceAccessResource = defineResource({
   className: 'MarketplaceAccessApi',
   restBase: 'MarketplaceAccesses',
@@ -65,5 +78,6 @@ export const MarketplaceAccessResource = defineResource({
 export const marketplaceResources = [
   TsmarketplaceResource,
   PartnerResource,
+  KvppobResource,
   MarketplaceAccessResource,
 ];

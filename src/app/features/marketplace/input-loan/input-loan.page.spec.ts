@@ -11,7 +11,8 @@ import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
 import { HttpTransport } from '@platform/http.port';
 import { KeyValueStore, MemoryKeyValueStore } from '@platform/key-value-store.port';
-import { LOAN_VALIDATORS, rupiah, tenorOptions } from './input-loan';
+import { rupiah } from '../marketplace-format';
+import { LOAN_VALIDATORS, tenorOptions } from './input-loan';
 import { InputLoanPage } from './input-loan.page';
 
 const SIMULATE = '/api/Tsmarketplaces/getSimulationLoan';

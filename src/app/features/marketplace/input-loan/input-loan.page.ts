@@ -10,7 +10,9 @@ import { NavPage } from '@core/navigation/page-params';
 import { TsmarketplaceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { Clock } from '@platform/clock.port';
-import { CREDIT_CARDS, LOAN_VALIDATORS, LoanData, LoanSimulation, readSimulation, rupiah, tenorOptions } from './input-loan';
+import { LoanData, LoanSimulation, readSimulation } from '../marketplace-records';
+import { rupiah } from '../marketplace-format';
+import { CREDIT_CARDS, LOAN_VALIDATORS, tenorOptions } from './input-loan';
 
 export const InputLoanTexts = {
   Title: 'Input Loan',
