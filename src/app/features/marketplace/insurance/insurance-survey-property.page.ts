@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FORM_FEEDBACK } from '@core/components/form-feedback/form-feedback';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { rupiah } from '../input-loan/input-loan';
+import { rupiah } from '../marketplace-format';
 import { InsurancePurchaseLaunch, PropertySurveyData } from './insurance-launch';
 import { amountOf, REGION_LEVELS, RegionLevel, SurveyChoice } from './survey-choices';
 import { injectSurveyLookups } from './survey-lookups';

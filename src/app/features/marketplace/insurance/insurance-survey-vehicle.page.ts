@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FORM_FEEDBACK } from '@core/components/form-feedback/form-feedback';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { rupiah } from '../input-loan/input-loan';
+import { rupiah } from '../marketplace-format';
 import { InsurancePurchaseLaunch, MOTORCYCLE, VehicleSurveyData } from './insurance-launch';
 import { injectSurveyLookups } from './survey-lookups';
 import { amountOf, SurveyChoice } from './survey-choices';
