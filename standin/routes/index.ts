@@ -54,6 +54,7 @@ import './room-chat';
 import './pollings';
 import './talent';
 import './marketplace';
+import './insurance';
 import './marketplace-offers';
 import './tasks';
 import './erp-approvals';

@@ -44,6 +44,8 @@ export const PartnerResource = defineResource({
     getProductAditional: post(BODY),
     getDataClient: post(BODY),
     generateRefNo: post(BODY),
+    // {kind, parent}: one choice list of the insurance surveys (a location level lists under its parent).
+    getSurveyLookup: post(BODY),
   },
 });
 
