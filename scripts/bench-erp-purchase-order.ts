@@ -5,7 +5,6 @@
  *
  *   npm run bench:erp-purchase-order [-- --dist <folder>] [--runs 3] [--cpu 4]
  */
-import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';

@@ -11,3 +11,10 @@ export function refusedAddress(url: string): string | null {
   }
   return ALLOWED_SCHEMES.has(parsed.protocol) ? null : `Addresses starting with "${parsed.protocol}" are not opened`;
 }
+
+/** Refuses what a followed window must not open: anything but a web page. */
+export function refusedWindowAddress(url: string): string | null {
+  const refused = refusedAddress(url);
+  if (refused) return refused;
+  return /^https?:/i.test(url) ? null : 'Only web pages open in a window';
+}

@@ -1,5 +1,6 @@
 import type { InAppBrowserPlugin, ToolBarType } from '@capgo/inappbrowser';
-import { BrowserWindow, BrowserWindowOpen, BrowserWindowPort, refusedWindowAddress, StorageItemRead } from './browser-window.port';
+import { refusedWindowAddress } from './browser-address';
+import type { BrowserWindow, BrowserWindowOpen, BrowserWindowPort, StorageItemRead } from './browser-window.port';
 import { stopperOf } from './plugin-listener';
 
 type Plugin = Pick<InAppBrowserPlugin, 'openWebView' | 'executeScript' | 'close' | 'addListener'>;

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { CapacitorBrowserWindow } from './browser-window.capacitor';
-import { refusedAddress } from './browser-address';
+import { refusedWindowAddress } from './browser-address';
+
+export { refusedWindowAddress } from './browser-address';
 import { platformAdapter } from './platform-adapter';
 
 /** What a read of the shown page's web storage gave: the value (null when there is no such item). */
@@ -22,13 +24,6 @@ export interface BrowserWindow {
 }
 
 export type BrowserWindowOpen = { status: 'opened'; window: BrowserWindow } | { status: 'refused'; reason: string };
-
-/** Refuses what a followed window must not open: anything but a web page. */
-export function refusedWindowAddress(url: string): string | null {
-  const refused = refusedAddress(url);
-  if (refused) return refused;
-  return /^https?:/i.test(url) ? null : 'Only web pages open in a window';
-}
 
 /** Kept apart from `BrowserPort`: only the pages that follow a window load this. */
 @Injectable({
