@@ -231,7 +231,8 @@ async function openProfilePart(page: Page, on: string, part: string): Promise<vo
 
 test('talent: the active job seeker edits the personal information with a new CV, adds an education, sees the work experience, uploads a self-promoting video, answers the video interview and sees the application history', async () => {
   await resetStandin();
-  const { page } = await openApp();
+  const app = await openApp();
+  const { page } = app;
   await page.getByTestId('login-job-seeker').waitFor({ state: 'visible', timeout: 20_000 });
   await signInAsJobSeeker(page, ACTIVE);
   await until('the job list', async () => (await top(page, 'page-talent-job-list').getByTestId('talent-job-row').count()) === 10, 20_000);
@@ -348,6 +349,7 @@ test('talent: the active job seeker edits the personal information with a new CV
   }
   await expectText(interview.getByTestId('talent-interview-answer').last(), /Why do you want to join us\?/);
   await until('the last question dialog to close', async () => (await page.locator('ion-alert').count()) === 0, 10_000);
+  await app.screenshot('talent-interview-answers');
   await interview.getByTestId('talent-interview-upload').click();
   const confirm = page.locator('ion-alert').filter({ hasText: 'Are you sure you want save the video?' });
   await confirm.waitFor({ state: 'visible', timeout: 10_000 });
