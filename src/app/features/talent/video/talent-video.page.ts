@@ -69,7 +69,7 @@ const RECORD_TEMPLATE = `
 @Component({
   selector: 'page-talent-welcome-record-video',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner],
-  styles: ['video { width: 100%; max-height: 40vh; background: #000; }'],
+  styleUrl: './talent-video-welcome.scss',
   template: WELCOME_TEMPLATE,
 })
 export class TalentWelcomeRecordVideoPage extends NavPage implements OnInit {
@@ -113,7 +113,7 @@ export class TalentWelcomeRecordVideoPage extends NavPage implements OnInit {
 @Component({
   selector: 'page-talent-record-video',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner],
-  styles: ['video { width: 100%; max-height: 50vh; background: #000; }'],
+  styleUrl: './talent-video-record.scss',
   template: RECORD_TEMPLATE,
 })
 export class TalentRecordVideoPage extends NavPage<TalentVideoItem> implements OnInit {
@@ -183,7 +183,7 @@ export class TalentRecordVideoPage extends NavPage<TalentVideoItem> implements O
 @Component({
   selector: 'page-welcome-record-video',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner],
-  styles: ['video { width: 100%; max-height: 40vh; background: #000; }'],
+  styleUrl: './talent-video-welcome.scss',
   template: WELCOME_TEMPLATE,
 })
 export class WelcomeRecordVideoPage extends TalentWelcomeRecordVideoPage {
@@ -198,7 +198,7 @@ export class WelcomeRecordVideoPage extends TalentWelcomeRecordVideoPage {
 @Component({
   selector: 'page-record-video',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonSpinner],
-  styles: ['video { width: 100%; max-height: 50vh; background: #000; }'],
+  styleUrl: './talent-video-record.scss',
   template: RECORD_TEMPLATE,
 })
 export class RecordVideoPage extends TalentRecordVideoPage {
