@@ -229,9 +229,10 @@ async function openProfilePart(page: Page, on: string, part: string): Promise<vo
   await menu.getByTestId('talent-profile-menu').filter({ hasText: part }).click();
 }
 
-test('talent: the active job seeker edits the personal information with a new CV, adds an education, sees the work experience, uploads a self-promoting video and sees the application history', async () => {
+test('talent: the active job seeker edits the personal information with a new CV, adds an education, sees the work experience, uploads a self-promoting video, answers the video interview and sees the application history', async () => {
   await resetStandin();
-  const { page } = await openApp();
+  const app = await openApp();
+  const { page } = app;
   await page.getByTestId('login-job-seeker').waitFor({ state: 'visible', timeout: 20_000 });
   await signInAsJobSeeker(page, ACTIVE);
   await until('the job list', async () => (await top(page, 'page-talent-job-list').getByTestId('talent-job-row').count()) === 10, 20_000);
@@ -332,6 +333,35 @@ test('talent: the active job seeker edits the personal information with a new CV
   await noIndicator(page);
   await expectText(rows.first(), /Time : 12 January 2027/);
   assert.equal(await history.getByTestId('talent-history-interview').count(), 1);
+
+  // The video interview: a chosen answer for each of its two questions, then "upload" and confirm.
+  await history.getByTestId('talent-history-interview').click();
+  const interview = top(page, 'page-talent-interview-record-video');
+  await interview.getByTestId('talent-interview-browse').waitFor({ state: 'visible', timeout: 15_000 });
+  await noIndicator(page);
+  await interview.getByTestId('talent-interview-browse').click();
+  for (const [at, asked] of ['Tell us about yourself', 'Why do you want to join us?'].entries()) {
+    const dialog = page.locator('ion-alert').filter({ hasText: 'Question:' }).filter({ hasText: asked });
+    await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+    await chooseFile(page, () => dialog.locator('button', { hasText: 'Browse Video' }).click(), { name: `answer-${at + 1}.mov`, mimeType: 'video/quicktime', buffer: Buffer.alloc(1024, at + 1) });
+    await until(`the answer to question ${at + 1}`, async () => (await interview.getByTestId('talent-interview-answer').count()) === at + 1, 10_000);
+    await noIndicator(page);
+  }
+  await expectText(interview.getByTestId('talent-interview-answer').last(), /Why do you want to join us\?/);
+  await until('the last question dialog to close', async () => (await page.locator('ion-alert').count()) === 0, 10_000);
+  await app.screenshot('talent-interview-answers');
+  await interview.getByTestId('talent-interview-upload').click();
+  const confirm = page.locator('ion-alert').filter({ hasText: 'Are you sure you want save the video?' });
+  await confirm.waitFor({ state: 'visible', timeout: 10_000 });
+  await confirm.locator('button', { hasText: 'Yes' }).click();
+  await expectText(page.locator('ion-toast .toast-message').last(), 'Success Save Video Interview', 15_000);
+  await interview.waitFor({ state: 'detached', timeout: 15_000 });
+  const saves = (await received()).filter((r) => r.ofid === 'TalentVideo.saveInterviewAnswer') as unknown as { fields: { name: string; type: string }[]; token: boolean }[];
+  assert.deepEqual(saves.map((r) => [r.fields.map((f) => f.name).join(','), r.token]), [['job_id,apply_id,question_id,file', true], ['job_id,apply_id,question_id,file', true]]);
+  await until('the interview shown as done', async () => (await rows.filter({ hasText: 'You have finished video interview on' }).count()) === 1, 15_000);
+  await noIndicator(page);
+  assert.equal(await history.getByTestId('talent-history-interview').count(), 0);
+
   await history.getByTestId('talent-history-finished').click();
   await until('the finished applications', async () => (await rows.filter({ hasText: 'Finished on' }).count()) === 2, 15_000);
   await noIndicator(page);

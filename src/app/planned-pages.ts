@@ -115,8 +115,5 @@ export const PLANNED_PAGES = [
   // payroll-setup
   // profile
   // talent
-  'RecordVideoPage',
-  'TalentInterviewRecordVideoPage',
-  'WelcomeRecordVideoPage',
   // core
 ] as const;

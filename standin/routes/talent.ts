@@ -242,6 +242,27 @@ const WITH_SESSION: Record<string, SessionOperation> = {
     p.videoFile = path.slice(p.videoPath.length + 1);
     return done([{ VIDEO_PATH: p.videoPath, VIDEO_FILE: p.videoFile }]);
   },
+  'TalentVideo.saveInterviewAnswer': (f, s, p) => {
+    const jobId = Number(textOf(f.get('job_id')));
+    const applyId = textOf(f.get('apply_id'));
+    const application = s.applications.find((a) => a.userId === p.userId && a.jobId === jobId && (!applyId || String(a.applyId) === applyId));
+    if (!application || application.finished) return refused('Application not found');
+    const questions = TALENT_QUESTIONS[jobId] ?? [];
+    const questionId = textOf(f.get('question_id'));
+    if (!questions.some((q) => String(q['QUESTION_ID']) === questionId)) return refused('Question not found');
+    const file = f.get('file');
+    // An empty file is no answer: nothing is stored.
+    const path = isRecord(file) && file['value'] ? keepFile(s, `interview/${application.applyId}/${questionId}`, file) : '';
+    if (!path) return refused('No video received');
+    // One answer per question: a second try replaces the first.
+    application.answers = { ...application.answers, [questionId]: path };
+    // The interview is done once every question has its answer.
+    if (questions.every((q) => application.answers?.[String(q['QUESTION_ID'])])) {
+      application.modifiedDate = new Date().toISOString().slice(0, 10);
+      application.isVidIntv = '1';
+    }
+    return done([{ APPLY_ID: application.applyId, QUESTION_ID: questionId, VIDEO_FILE: path }]);
+  },
   'TalentProfile.getEducations': (_f, _s, p) => done(p.educations),
   'TalentProfile.getEducationOptions': () => done([{ levelOptions: TALENT_LEVELS, majors: TALENT_MAJORS, institutions: TALENT_INSTITUTIONS }]),
   'TalentProfile.addEducation': (f, _s, p) => {

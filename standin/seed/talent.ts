@@ -133,7 +133,7 @@ export function experienceRecord(id: number, cols: Rec): Rec {
 }
 
 /** The seeded job seeker's applications: a scheduled step, a video interview due, a finished one and a failed one. */
-export function talentApplications(): { userId: number; jobId: number; applyId: number; step: string; scheduleDate: string; isVidIntv: string; appliedDate: string; finished: boolean; failed: boolean; modifiedDate: string }[] {
+export function talentApplications(): { userId: number; jobId: number; applyId: number; step: string; scheduleDate: string; isVidIntv: string; appliedDate: string; finished: boolean; failed: boolean; modifiedDate: string; answers?: Record<string, string> }[] {
   const base = { userId: 501, modifiedDate: '' };
   return [
     { ...base, jobId: 103, applyId: 8001, step: 'Technical Test', scheduleDate: '2027-01-12', isVidIntv: '1', appliedDate: '2026-12-01', finished: false, failed: false },

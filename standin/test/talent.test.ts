@@ -142,5 +142,31 @@ describe('talent portal', () => {
     const renewed = await talent('TalentAuth.validateToken', [str('user_id', String(user_id)), str('session_token', session_token)]);
     assert.equal(renewed.json.data[0].VIDEO_FILE, 'VID_20261229_ABCDEFGHIJKL.mp4');
   });
-});
 
+  it('stores interview answers per application; the interview is done only once every question has one', async () => {
+    const { session_token } = await signIn();
+    const answer = (job: string, question: string, content = Buffer.from(`answer-${question}`).toString('base64')) => [
+      str('job_id', job), str('apply_id', job === '104' ? '8002' : ''), str('question_id', question),
+      { name: 'file', value: { value: content, options: { filename: `VID_20261229_Q${question}.mp4`, contentType: 'video/mp4' } }, type: 'file' },
+    ];
+    const interview = async () => (await talent('AppliedJob.getOnProcess', [], session_token)).json.data.find((a: Rec) => a['JOB_ID'] === 104);
+    const cases: [string, unknown[], string | null][] = [
+      ['an empty file', answer('104', '1', ''), 'No video received'],
+      ['a question of no job', answer('104', '9'), 'Question not found'],
+      ['a job not applied for', answer('102', '1'), 'Application not found'],
+      ['a finished application', answer('105', '1'), 'Application not found'],
+      ['the first answer', answer('104', '1'), null],
+    ];
+    for (const [what, fields, refusal] of cases) {
+      const reply = (await talent('TalentVideo.saveInterviewAnswer', fields, session_token)).json;
+      assert.equal(reply.success ? null : reply.usererrormsg, refusal, what);
+    }
+    assert.deepEqual([(await interview())['MODIFIED_DATE'], (await interview())['IS_VID_INTV']], ['', '0']);
+    assert.equal((await talent('TalentVideo.saveInterviewAnswer', answer('104', '1'), 'nope')).json.usererrormsg, 'Session expired');
+    await talent('TalentVideo.saveInterviewAnswer', answer('104', '2'), session_token);
+    const done = await interview();
+    assert.match(String(done['MODIFIED_DATE']), /^\d{4}-\d{2}-\d{2}$/);
+    assert.equal(done['IS_VID_INTV'], '1');
+    assert.equal(await (await fetch(`${s.url}/kvtalent/interview/8002/2/VID_20261229_Q2.mp4`)).text(), 'answer-2');
+  });
+});

@@ -4,6 +4,7 @@ import type { TalentJobDetailParams } from './jobs/talent-job-detail.page';
 import type { TalentListSearchParams } from './profile/talent-list-search';
 import type { TalentAddEducationParams, TalentEducationDetailParams } from './profile/talent-education.page';
 import type { TalentAddExperienceParams, TalentExperienceDetailParams } from './profile/talent-experience.page';
+import type { TalentJob } from './jobs/talent-jobs';
 import type { TalentVideoItem } from './video/talent-video';
 
 /** The talent portal's pages: each with its lazy loader and its launch parameters. */
@@ -31,6 +32,9 @@ export const TALENT_FEATURE = defineFeature({
     TalentMyHistoryPage: page(() => import('./jobs/talent-my-history.page')),
     TalentWelcomeRecordVideoPage: page(() => import('./video/talent-video.page')),
     TalentRecordVideoPage: page(() => import('./video/talent-video.page'), params<TalentVideoItem>('flagBtn')),
+    WelcomeRecordVideoPage: page(() => import('./video/talent-video.page')),
+    RecordVideoPage: page(() => import('./video/talent-video.page'), params<TalentVideoItem>('flagBtn')),
+    TalentInterviewRecordVideoPage: page(() => import('./video/talent-interview.page'), params<TalentJob>('JOB_ID')),
   },
 });
 

@@ -49,6 +49,7 @@ export const TALENT_OPERATIONS = {
   'TalentProfile.updateExperience': { session: 'token', fields: EXPERIENCE_FIELDS },
   'TalentProfile.deleteExperience': { session: 'token', fields: ['experience_id'] },
   'TalentVideo.uploadVideo': { session: 'token', fields: ['file'] },
+  'TalentVideo.saveInterviewAnswer': { session: 'token', fields: ['job_id', 'apply_id', 'question_id', 'file'] },
 } as const satisfies Record<string, { session: 'token' | 'none'; fields: readonly string[] }>;
 
 export type TalentOperation = keyof typeof TALENT_OPERATIONS;

@@ -50,6 +50,12 @@ export function talentRequestOf<O extends TalentOperation>(
   return request;
 }
 
+/** Whether an outcome says the talent session is over ("Session expired" reply, "update token failed" error). */
+export function endsSession(outcome: TalentOutcome<unknown>): boolean {
+  if (outcome.kind === 'refused') return outcome.message === SESSION_EXPIRED;
+  return outcome.kind === 'failed' && outcome.message === TOKEN_UPDATE_FAILED;
+}
+
 /** Whether a reply says the operation failed. */
 export function isRefusal(reply: TalentResponse<unknown>): boolean {
   return reply.success === false || reply.success === 0;
@@ -103,8 +109,7 @@ export class TalentService {
    */
   async fail(outcome: TalentOutcome<unknown>, sessionless = false): Promise<void> {
     if (outcome.kind === 'ok' || outcome.kind === 'busy') return;
-    const ending = outcome.kind === 'refused' ? SESSION_EXPIRED : TOKEN_UPDATE_FAILED;
-    if (!sessionless && outcome.message === ending) {
+    if (!sessionless && endsSession(outcome)) {
       // A page's calls in flight all meet the same ended session: one logout, one alert.
       if (this.sessionEnded) return;
       this.sessionEnded = true;

@@ -1,12 +1,14 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import {
   IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonItem, IonLabel, IonList, IonMenuButton, IonRow, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { TalentService } from '../core/talent.service';
+import { TALENT_INTERVIEW_SAVED } from '../video/talent-interview';
 import { labelOf, TalentJob, talentDate } from './talent-jobs';
 
 export type HistorySegment = 'OnProcess' | 'Finished';
@@ -96,9 +98,12 @@ export function stepSchedule(record: TalentJob): 'time' | 'interview' | null {
     </ion-content>
   `,
 })
-export class TalentMyHistoryPage extends NavPage implements OnInit {
+export class TalentMyHistoryPage extends NavPage implements OnInit, OnDestroy {
   private readonly talent = inject(TalentService);
   private readonly nav = inject(NavigationService);
+  private readonly events = inject(EventBus);
+  /** A saved interview changes its application's lines: the selected segment is read again. */
+  private readonly interviewSaved = (): void => void this.load(this.activeSegment());
   readonly jobList = signal<TalentJob[]>([]);
   readonly activeSegment = signal<HistorySegment>('OnProcess');
   /** The segment whose rows are shown. */
@@ -108,7 +113,12 @@ export class TalentMyHistoryPage extends NavPage implements OnInit {
 
   ngOnInit(): void {
     this.activeSegment.set('OnProcess');
+    this.events.subscribe(TALENT_INTERVIEW_SAVED, this.interviewSaved);
     void this.getAppliedList();
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(TALENT_INTERVIEW_SAVED, this.interviewSaved);
   }
 
   lines(job: TalentJob): HistoryLine[] {

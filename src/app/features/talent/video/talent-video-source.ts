@@ -5,18 +5,25 @@ import { PermissionCheckProvider } from '@core/services/security/permission-chec
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
 import { blobToDataUrl } from '@platform/file-picker';
-import { MediaCapturePort } from '@platform/media-capture.port';
+import { CapturedMedia, MediaCapturePort } from '@platform/media-capture.port';
 import { CHOOSE_TALENT_FILE } from '../core/talent-file-chooser';
 import { fileExtension } from '../core/talent-files';
 import { VideoTranscoderPort } from './video-transcoder.port';
-import { browsedItem, recordedItem, type TalentVideoItem, transcodeName, videoFault, videoUploadName, webItem } from './talent-video';
+import { browsedItem, recordedItem, SizeWording, type TalentVideoItem, transcodeName, videoFault, videoUploadName, webItem } from './talent-video';
 
-const RECORD_FAILED = 'Record Video failed';
+export const RECORD_FAILED = 'Record Video failed';
+export const UNREADABLE_VIDEO = 'The video could not be read';
+
+/** A clip that passed its check and was read, or why there is none ("none": nothing was taken). */
+export type VideoTake =
+  | { kind: 'ok'; data: string; fileName: string; uploadName: string; media: CapturedMedia | null; source: File | Blob }
+  | { kind: 'fault'; message: string }
+  | { kind: 'none' };
 
 /**
- * The two ways to a self-promoting video: a recording (camera permission, one clip of at most
- * 60 s, a transcoding whose failure is not shown) and a chosen file. Each file is checked before
- * it is read; a failure says why and hands nothing over.
+ * The two ways to a video: a recording (camera permission, one clip of at most 60 s, a
+ * transcoding whose failure is not shown) and a chosen file. Each file is checked before it is
+ * read; the indicator is closed before the outcome comes back.
  */
 @Injectable({ providedIn: 'root' })
 export class TalentVideoSource {
@@ -29,54 +36,75 @@ export class TalentVideoSource {
   private readonly clock = inject(Clock);
   private readonly choose = inject(CHOOSE_TALENT_FILE);
 
-  async record(popback: unknown): Promise<TalentVideoItem | null> {
-    if (this.device.platform() === 'web') {
-      await this.alerts.createVaviv('Record Video feature is only for device');
-      return null;
-    }
+  isDevice(): boolean {
+    return this.device.platform() !== 'web';
+  }
+
+  /** One recorded clip, transcoded where the device can; `transcode` false keeps the recording as captured. */
+  async recordClip(wording: SizeWording, transcode = true): Promise<VideoTake> {
     const allowed = await this.permission.getCameraPermission().then(() => true, () => false);
-    if (!allowed) return this.failed(RECORD_FAILED);
+    if (!allowed) return { kind: 'fault', message: RECORD_FAILED };
     const taken = await this.capture.captureVideo({ maxDurationSeconds: 60 }).catch(() => null);
-    if (!taken || taken.status !== 'ok') return this.failed(RECORD_FAILED);
+    if (!taken) return { kind: 'fault', message: RECORD_FAILED };
+    if (taken.status !== 'ok') return { kind: 'none' };
     const { media } = taken;
-    const extension = fileExtension(media.fileName);
     await this.loading.presentLoadingDefault();
     try {
-      const converted = await this.transcoder.transcode(media.file, transcodeName(this.clock.now(), this.clock.timeZone()));
-      const file = converted.status === 'ok' ? converted.file : media.file;
-      const fault = videoFault(file.size, media.fileName, 'profile');
-      if (fault) return this.failed(fault);
+      const converted = transcode ? await this.transcoder.transcode(media.file, transcodeName(this.clock.now(), this.clock.timeZone())) : null;
+      const file = converted?.status === 'ok' ? converted.file : media.file;
+      const fault = videoFault(file.size, media.fileName, wording);
+      if (fault) return { kind: 'fault', message: fault };
       const data = await blobToDataUrl(file).catch(() => null);
-      if (!data) return this.failed(RECORD_FAILED);
-      const fileName = videoUploadName(this.clock.now(), this.clock.timeZone(), extension);
-      return recordedItem({ url: media.fileName, media, fileName, mimeType: media.mimeType, base64File: data, popback });
+      if (!data) return { kind: 'fault', message: RECORD_FAILED };
+      // The upload name keeps the extension of the file as captured.
+      return { kind: 'ok', data, fileName: media.fileName, uploadName: this.uploadName(fileExtension(media.fileName)), media, source: file };
     } finally {
       await this.loading.dismissLoading();
     }
   }
 
-  /** A video file from the chooser (the media library on a device). */
-  async browse(popback: unknown): Promise<TalentVideoItem | null> {
+  /** A video file from the chooser (the media library on a device); every browser file is named ".mp4". */
+  async chooseClip(wording: SizeWording): Promise<VideoTake> {
     const file = await this.choose('video/*');
-    if (!file) return null;
-    const fault = videoFault(file.size, file.name, 'profile');
-    if (fault) return this.failed(fault);
+    if (!file) return { kind: 'none' };
+    const fault = videoFault(file.size, file.name, wording);
+    if (fault) return { kind: 'fault', message: fault };
     await this.loading.presentLoadingDefault();
     try {
       const data = await blobToDataUrl(file).catch(() => null);
       // A file that could not be read is no video to upload.
-      if (!data) return this.failed('The video could not be read');
-      const web = this.device.platform() === 'web';
-      const fileName = videoUploadName(this.clock.now(), this.clock.timeZone(), web ? 'mp4' : fileExtension(file.name));
-      return web ? webItem({ dataUrl: data, event: file, fileName, popback }) : browsedItem({ url: file.name, fileName, base64File: data, popback });
+      if (!data) return { kind: 'fault', message: UNREADABLE_VIDEO };
+      return { kind: 'ok', data, fileName: file.name, uploadName: this.uploadName(this.isDevice() ? fileExtension(file.name) : 'mp4'), media: null, source: file };
     } finally {
       await this.loading.dismissLoading();
     }
   }
 
-  private async failed(message: string): Promise<null> {
-    await this.loading.dismissLoading();
-    await this.alerts.createVaviv(message);
+  /** A self-promoting video to hand over, or null after saying why. */
+  async record(popback: unknown, transcode = true): Promise<TalentVideoItem | null> {
+    if (!this.isDevice()) {
+      await this.alerts.createVaviv('Record Video feature is only for device');
+      return null;
+    }
+    const take = await this.recordClip('profile', transcode);
+    if (take.kind !== 'ok') return this.said(take);
+    return recordedItem({ url: take.fileName, media: take.media, fileName: take.uploadName, mimeType: take.media?.mimeType ?? '', base64File: take.data, popback });
+  }
+
+  async browse(popback: unknown): Promise<TalentVideoItem | null> {
+    const take = await this.chooseClip('profile');
+    if (take.kind !== 'ok') return this.said(take);
+    return this.isDevice()
+      ? browsedItem({ url: take.fileName, fileName: take.uploadName, base64File: take.data, popback })
+      : webItem({ dataUrl: take.data, event: take.source, fileName: take.uploadName, popback });
+  }
+
+  private uploadName(extension: string): string {
+    return videoUploadName(this.clock.now(), this.clock.timeZone(), extension);
+  }
+
+  private async said(take: VideoTake): Promise<null> {
+    if (take.kind === 'fault') await this.alerts.createVaviv(take.message);
     return null;
   }
 }

@@ -1,5 +1,8 @@
 import { browsedItem, recordedItem, transcodeName, uploadOf, videoFault, videoUploadName, webItem } from './talent-video';
-import { talentVideoUrl } from './talent-video.page';
+import { TestBed } from '@angular/core/testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { CHOOSE_TALENT_FILE } from '../core/talent-file-chooser';
+import { NO_TALENT_SESSION, RecordVideoPage, talentVideoUrl, WelcomeRecordVideoPage } from './talent-video.page';
 
 describe('talent video checks and names', () => {
   it.each([
@@ -39,5 +42,36 @@ describe('talent video checks and names', () => {
     [null, /^$/],
   ])('the stored video of %j', (data, address) => {
     expect(talentVideoUrl(data)).toMatch(address);
+  });
+});
+
+describe('the video pages under their other names', () => {
+  function setup(token: string | null) {
+    const env = setupRequestsTest(testSession('employee', 1), [{ provide: CHOOSE_TALENT_FILE, useValue: async () => new File(['clip'], 'clip.mov', { type: 'video/quicktime' }) }]);
+    if (token) void env.store.set('TalentToken', token);
+    env.backend.on('POST', /talentRequest$/, { body: { success: true, data: [{ VIDEO_PATH: 'video/501', VIDEO_FILE: 'VID_1.mp4' }] } });
+    return env;
+  }
+  const item = webItem({ dataUrl: 'data:video/mp4;base64,AA', event: null, fileName: 'VID_1.mp4', popback: null });
+
+  it('the welcome screen hands a chosen video to RecordVideoPage', async () => {
+    const env = setup('tt');
+    const page = TestBed.runInInjectionContext(() => new WelcomeRecordVideoPage());
+    await page.btnBrowse();
+    expect(env.nav.stack.at(-1)).toMatchObject({ name: 'RecordVideoPage', params: { flagBtn: 'web', options: expect.stringMatching(/\.mp4$/) } });
+  });
+
+  it.each([
+    ['a job seeker', 'tt', [], ['TalentVideo.uploadVideo'], 'Success Upload Video'],
+    ['no job seeker', null, [NO_TALENT_SESSION], [], undefined],
+  ])('"Next" with %s', async (_n, token, alerts, sent, toast) => {
+    const env = setup(token);
+    const page = TestBed.runInInjectionContext(() => new RecordVideoPage());
+    page.navParams = item;
+    page.ngOnInit();
+    expect(await pressAlertsUntil(page.btnSave(), env.dialogs)).toEqual(alerts);
+    await flush();
+    expect(env.backend.requests.map((r) => (r.body as { ofid: string }).ofid)).toEqual(sent);
+    expect(env.dialogs.toasts().map((d) => d.title)[0]).toBe(toast);
   });
 });
