@@ -13,7 +13,6 @@ export const PLANNED_PAGES = [
   'BudgetDetailModalPage',
   'BudgetOverviewPage',
   'BudgetPlanPage',
-  'BudgetTabsPage',
   'WalletsPage',
   // chat
   // erp-approval

@@ -5,6 +5,7 @@ export const BUDGET_FEATURE = defineFeature({
   name: 'budget',
   pages: {
     BudgetHeaderPage: page(() => import('./header/budget-header.component')),
+    BudgetTabsPage: page(() => import('./tabs/budget-tabs.page')),
   },
 });
 
