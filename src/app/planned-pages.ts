@@ -8,12 +8,7 @@ export const PLANNED_PAGES = [
   'ActualDetailModalPage',
   'ActualExpensePage',
   'AddActualModalPage',
-  'AddBudgetModalPage',
-  'BudgetCategoryModalPage',
-  'BudgetDetailModalPage',
   'BudgetOverviewPage',
-  'BudgetPlanPage',
-  'WalletsPage',
   // chat
   // erp-approval
   'ARAPAdjustmentApprovalPage',
