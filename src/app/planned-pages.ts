@@ -8,13 +8,7 @@ export const PLANNED_PAGES = [
   'ActualDetailModalPage',
   'ActualExpensePage',
   'AddActualModalPage',
-  'AddBudgetModalPage',
-  'BudgetCategoryModalPage',
-  'BudgetDetailModalPage',
   'BudgetOverviewPage',
-  'BudgetPlanPage',
-  'BudgetTabsPage',
-  'WalletsPage',
   // chat
   // erp-approval
   'ARAPAdjustmentApprovalPage',

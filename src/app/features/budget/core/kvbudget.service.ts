@@ -1,10 +1,11 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { BudgetAuth } from '@core/backend/token-store';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { ActualApi, BudgetApi, TypeApi } from '@core/resources/budget-records.api';
 import type { ActualRecord, BudgetRecord, TypeRecord } from '@core/resources/budget.models';
 import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
+import { SessionExtras } from '@shell/session/session-extras.service';
 import { BudgetCondition, budgetFilter, budgetWhere, monthBounds, monthKey, monthOf } from './budget-filters';
 
 /** One day of a month's actual transactions. */
@@ -44,6 +45,13 @@ const SYNC_ACTIONS: ReadonlySet<unknown> = new Set(Object.values(BudgetSyncActio
 
 type Query = 'projections' | 'byDate' | 'byCategory' | 'byBudget';
 
+/**
+ * What came of a month query: its reply published, dropped for a newer query of its kind,
+ * failed (every screen keeps what it shows; the page that asked may say so), or not sent
+ * (no budget user, or no such month).
+ */
+export type BudgetQueryOutcome = { kind: 'published' } | { kind: 'stale' } | { kind: 'failed'; failure: unknown } | { kind: 'not-sent' };
+
 /** The day number of a group's or an actual's date text, in the text's own calendar. */
 function dayOf(date: unknown): number {
   const m = /^\d{4}-\d{2}-(\d{2})/.exec(String(date ?? ''));
@@ -75,6 +83,7 @@ export class KvBudgetService {
   private readonly auth = inject(BudgetAuth);
   private readonly events = inject(EventBus);
   private readonly clock = inject(Clock);
+  private readonly injector = inject(Injector);
   /** The query each kind last sent: an older reply arriving later is dropped. */
   private readonly sent = new Map<Query, number>();
   private sequence = 0;
@@ -89,6 +98,7 @@ export class KvBudgetService {
   readonly data: { monthly: Record<string, MonthBucket>; wallet: unknown[] } = { monthly: {}, wallet: [] };
   readonly syncBuffer: { action: BudgetSyncAction; data: unknown }[] = [];
   private typeList: TypeRecord[] = [];
+  private lastByBudget: { budgetId: number; reply: unknown[] | undefined } | null = null;
 
   constructor() {
     const now = monthOf(this.clock.now(), this.clock.timeZone());
@@ -108,14 +118,28 @@ export class KvBudgetService {
     return this.auth.getCurrentUserId();
   }
 
-  /** The month's budgets; false when nothing could be asked (no budget user). */
-  getProjections(month?: string, year?: string): Promise<boolean> {
+  /**
+   * Whether a budget user is signed in; without a budget token the budget login runs once
+   * first (a page entered before the login after the unlock finished, or after it failed).
+   */
+  async ready(): Promise<boolean> {
+    if (this.userId() !== null) return true;
+    try {
+      await this.injector.get(SessionExtras).runLoginBudget();
+    } catch {
+      // The login reports nothing; the pages say the budget is out of reach.
+    }
+    return this.userId() !== null;
+  }
+
+  /** The month's budgets, published. */
+  getProjections(month?: string, year?: string): Promise<BudgetQueryOutcome> {
     return this.query('projections', month, year, 'date', [], (filter) => this.budgets.find<unknown>(filter), (reply) => {
       this.events.publish(Topics.BudgetLoadProjectedSaving1, Array.isArray(reply) ? reply : []);
     }, ['category', 'actual']);
   }
 
-  getActualGroupByDate(month?: string, year?: string): Promise<boolean> {
+  getActualGroupByDate(month?: string, year?: string): Promise<BudgetQueryOutcome> {
     const key = monthKey(month || this.month, year || this.year);
     return this.query('byDate', month, year, 'time', [], (filter) => this.actualApi.find<unknown>(filter), (reply) => {
       const first = Array.isArray(reply) ? reply[0] : reply;
@@ -125,16 +149,27 @@ export class KvBudgetService {
     }, 'category');
   }
 
-  getActualGroupByCategory(month?: string, year?: string): Promise<boolean> {
+  getActualGroupByCategory(month?: string, year?: string): Promise<BudgetQueryOutcome> {
     return this.query('byCategory', month, year, 'time', [], (filter) => this.actualApi.groupByCategory<unknown>(filter), (reply) => {
       this.events.publish(Topics.BudgetLoadActualByCategory, Array.isArray(reply) ? reply : []);
     });
   }
 
-  getActualGroupByBudget(budgetId: number, month?: string, year?: string): Promise<boolean> {
+  getActualGroupByBudget(budgetId: number, month?: string, year?: string): Promise<BudgetQueryOutcome> {
+    const asked = { budgetId, reply: undefined as unknown[] | undefined };
+    this.lastByBudget = asked;
     return this.query('byBudget', month, year, 'time', [{ budgetid: budgetId }], (filter) => this.actualApi.groupByBudget<unknown>(filter), (reply) => {
-      this.events.publish(Topics.BudgetLoadActualByBudget, Array.isArray(reply) ? reply : []);
+      asked.reply = Array.isArray(reply) ? reply : [];
+      this.events.publish(Topics.BudgetLoadActualByBudget, asked.reply);
     });
+  }
+
+  /**
+   * The last published reply of the budget's actuals, when the last such query was for that
+   * budget: a dialog drawn after the reply came takes it from here.
+   */
+  actualsByBudget(budgetId: number): unknown[] | undefined {
+    return this.lastByBudget?.budgetId === budgetId ? this.lastByBudget.reply : undefined;
   }
 
   /** Removes the row from the shown list at once, then asks the backend; false when it refused. */
@@ -237,24 +272,25 @@ export class KvBudgetService {
     send: (filter: ReturnType<typeof budgetFilter>) => PromiseLike<unknown>,
     publish: (reply: unknown) => void,
     include?: string | readonly string[],
-  ): Promise<boolean> {
+  ): Promise<BudgetQueryOutcome> {
     const user = this.userId();
     // A filter without the user would list every user's records.
-    if (user === null) return false;
+    if (user === null) return { kind: 'not-sent' };
     const bounds = monthBounds(month || this.month, year || this.year, this.clock.timeZone());
-    if (!bounds) return false;
+    if (!bounds) return { kind: 'not-sent' };
     const mine = ++this.sequence;
     this.sent.set(kind, mine);
     const where = budgetWhere({ [field]: { gte: bounds.start } }, { [field]: { lte: bounds.end } }, { userid: user }, ...more);
     let reply: unknown;
     try {
       reply = await send(budgetFilter(where, include));
-    } catch {
-      // The budget client's error handler has seen it; every screen keeps what it shows.
-      return true;
+    } catch (failure) {
+      // Every screen keeps what it shows.
+      return this.sent.get(kind) === mine ? { kind: 'failed', failure } : { kind: 'stale' };
     }
-    if (this.sent.get(kind) === mine) publish(reply);
-    return true;
+    if (this.sent.get(kind) !== mine) return { kind: 'stale' };
+    publish(reply);
+    return { kind: 'published' };
   }
 }
 
