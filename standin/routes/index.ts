@@ -57,3 +57,4 @@ import './marketplace';
 import './tasks';
 import './erp-approvals';
 import './elearning';
+import './appraisals';

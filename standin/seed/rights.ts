@@ -75,6 +75,8 @@ export const MENU_KEYS = [
   'user-delete',
   'task-feedback',
   'activity-record',
+  'appraisal',
+  'appraisal-setting',
 ] as const;
 
 export type MenuKey = (typeof MENU_KEYS)[number];
@@ -83,6 +85,7 @@ export type MenuKey = (typeof MENU_KEYS)[number];
 const SELF_SERVICE: readonly MenuKey[] = [
   'task-feedback',
   'activity-record',
+  'appraisal',
   'att',
   'att-barcode',
   'att-correction',
