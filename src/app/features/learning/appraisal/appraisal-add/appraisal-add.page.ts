@@ -23,7 +23,7 @@ export interface AppraisalAddParams {
   selector: 'page-appraisal-add',
   imports: [TranslatePipe, DateFieldComponent, ImageComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonFooter, IonButton],
   styles: `
-    image-component { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; margin-right: 12px; }
+    image-component.avatar { width: 40px; height: 40px; border-radius: 50%; margin-right: 12px; }
     .placeholder { color: var(--ion-color-medium); }
   `,
   template: `
@@ -42,7 +42,7 @@ export interface AppraisalAddParams {
           </ion-label>
         </ion-item>
         <ion-item button detail="true" data-testid="appraisal-request-for" (click)="showRequestFor()">
-          <image-component slot="start" type="PROFILE" [picture]="requestforphoto()" />
+          <image-component slot="start" class="avatar" type="PROFILE" [userid]="requestforuserid()" [picture]="requestforphoto()" />
           <ion-label><p>{{ 'Request For' | translate }}</p><h2 data-testid="appraisal-requestee-name">{{ requestforname() }}</h2></ion-label>
         </ion-item>
         <ion-item>
@@ -70,6 +70,7 @@ export class AppraisalAddPage extends NavPage<AppraisalAddParams> implements OnI
   readonly requestfor = signal<unknown>(null);
   readonly requestforname = signal('');
   readonly requestforphoto = signal('');
+  readonly requestforuserid = signal('');
   readonly appraisalCode = signal<string | null>(null);
   readonly appraisalForm = signal('');
   readonly selfAppraisal = signal<string | null>(null);
@@ -84,6 +85,7 @@ export class AppraisalAddPage extends NavPage<AppraisalAddParams> implements OnI
     this.requestfor.set(s?.empId ?? null);
     this.requestforname.set(text(s?.fullName));
     this.requestforphoto.set(text(s?.photo));
+    this.requestforuserid.set(text(s?.userId));
   }
 
   /** A picked date as its calendar day. */
@@ -98,6 +100,7 @@ export class AppraisalAddPage extends NavPage<AppraisalAddParams> implements OnI
       this.requestfor.set(chosen.empId);
       this.requestforname.set(text(chosen.name));
       this.requestforphoto.set(text(chosen.photo));
+      this.requestforuserid.set(text(chosen['userId']));
     } catch {
       // Closed without a choice.
     }

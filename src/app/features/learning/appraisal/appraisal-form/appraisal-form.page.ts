@@ -1,7 +1,7 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList,
-  IonListHeader, IonRange, IonTitle, IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonFooter, IonHeader, IonIcon, IonListHeader, IonRange, IonTitle,
+  IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -57,7 +57,7 @@ export const AppraisalTexts = {
   selector: 'page-appraisal-form',
   imports: [
     TranslatePipe, NamedDateFormatPipe, SlidesComponent, ScoreGaugeComponent, ApprovalListComponent, IonHeader, IonToolbar, IonButtons, IonBackButton,
-    IonTitle, IonContent, IonCard, IonCardContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonRange, IonFooter, IonButton,
+    IonTitle, IonContent, IonCard, IonCardContent, IonListHeader, IonIcon, IonRange, IonFooter, IonButton,
   ],
   templateUrl: './appraisal-form.page.html',
   styleUrl: './appraisal-form.page.scss',

@@ -41,7 +41,7 @@ export function decidesNow(request: Tcltrequest | null, session: Pick<VIVeZivu, 
     IonList, IonItem, IonLabel, IonIcon, IonFooter, IonButton,
   ],
   styles: `
-    image-component { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; margin-right: 12px; }
+    image-component.avatar { width: 40px; height: 40px; border-radius: 50%; margin-right: 12px; }
     .buttons { display: flex; gap: 6px; padding: 0 6px; }
     .buttons ion-button { flex: 1; }
     .reject { --background: #F37249; }
@@ -57,7 +57,7 @@ export function decidesNow(request: Tcltrequest | null, session: Pick<VIVeZivu, 
       @if (doneRender()) {
         <ion-list>
           <ion-item data-testid="elr-request-for">
-            <image-component slot="start" type="PROFILE" [userid]="requestforuserid()" [picture]="requestforphoto()" />
+            <image-component slot="start" class="avatar" type="PROFILE" [userid]="requestforuserid()" [picture]="requestforphoto()" />
             <ion-label><p>{{ 'Request for' | translate }}</p><h2>{{ requestfor() }}</h2></ion-label>
           </ion-item>
           <ion-item>
@@ -73,7 +73,7 @@ export function decidesNow(request: Tcltrequest | null, session: Pick<VIVeZivu, 
           <page-expandable [isExpanded]="expanded()" [expandedHeight]="panelHeight()" expandedName="elrequest">
             @for (p of participants(); track $index) {
               <ion-item data-testid="elr-participant" lines="none">
-                <image-component slot="start" type="PROFILE" [userid]="p.userId" [picture]="p.photo" />
+                <image-component slot="start" class="avatar" type="PROFILE" [userid]="p.userId" [picture]="p.photo" />
                 <ion-label>{{ p.empName }}</ion-label>
               </ion-item>
             }
@@ -134,7 +134,8 @@ export class ElearningRequestDetailPage extends NavPage<ElearningRequestParams> 
     this.className.set(text(request['className']));
     this.remark.set(text(request['remark']));
     this.participants.set(participantsOf(request));
-    this.requester = text(request['requestedby']);
+    const requester = request['requestedby'];
+    this.requester = typeof requester === 'number' ? requester : text(requester);
     this.showButtonApprover.set(decidesNow(header, session));
     this.doneRender.set(true);
   }

@@ -22,7 +22,7 @@ import { ElearningParticipant, markChosen, matching } from './elearning-request-
   selector: 'page-search-employee-elr',
   imports: [TranslatePipe, ImageComponent, PageNoRecordComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonSpinner],
   styles: `
-    image-component { width: 40px; height: 40px; border-radius: 50%; overflow: hidden; margin-right: 12px; }
+    image-component.avatar { width: 40px; height: 40px; border-radius: 50%; margin-right: 12px; }
     .check { font-size: 22px; }
     .center { display: flex; justify-content: center; padding: 24px; }
   `,
@@ -46,7 +46,7 @@ import { ElearningParticipant, markChosen, matching } from './elearning-request-
       <ion-list>
         @for (e of shown(); track e.empId) {
           <ion-item button detail="false" data-testid="participant-row" [attr.data-name]="e.empName" (click)="selectEmp(e)">
-            <image-component slot="start" type="PROFILE" [userid]="e.userId" [picture]="e.photo" />
+            <image-component slot="start" class="avatar" type="PROFILE" [userid]="e.userId" [picture]="e.photo" />
             <ion-label><h2>{{ e.empName }}</h2><p>{{ e.posName }}</p></ion-label>
             @if (e.select) { <ion-icon slot="end" class="check" color="primary" name="checkmark-circle" data-testid="participant-check"></ion-icon> }
           </ion-item>
