@@ -101,7 +101,9 @@ test('appraisal: the supervisor scores a free-period appraisal of the employee a
   await list.locator(`[data-testid="appraisal-my-row"][data-no="${no}"]`).waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await page.locator('page-appraisal-add').count(), 0, 'the new-appraisal page is closed');
 
-  // The HR admin rejects it from the card: asked first, then the reason.
+  // The HR admin rejects it from the card: asked first, then the reason. (One browser at a time
+  // keeps the run light on a busy machine.)
+  await supervisor.context.close();
   const hr = await openApp();
   const hp = hr.page;
   await loginAs(hp, 'hradmin@demo.tamrow');
@@ -177,6 +179,7 @@ test('e-learning request: the employee requests a class for two colleagues, the 
   await top(ep, 'page-elearning-home').getByTestId('request-row').filter({ hasText: 'Workplace Safety' }).first().waitFor({ state: 'visible' });
 
   // The supervisor sends it back from its card.
+  await employee.context.close();
   const supervisor = await openApp();
   const sp = supervisor.page;
   await loginAs(sp, 'supervisor@demo.tamrow');
@@ -185,7 +188,7 @@ test('e-learning request: the employee requests a class for two colleagues, the 
   await detail.getByTestId('elr-revise').waitFor({ state: 'visible', timeout: 15_000 });
   await until('both participants', async () => (await detail.getByTestId('elr-participant').count()) === 2);
   for (const id of ['elr-approve', 'elr-reject']) await detail.getByTestId(id).waitFor({ state: 'visible' });
-  await sp.locator('ion-loading').waitFor({ state: 'detached' });
+  await until('the loading indicators to close', async () => (await sp.locator('ion-loading').count()) === 0);
   await until('the page in place', async () => (await sp.locator('page-home2.ion-page-hidden').count()) === 1);
   await supervisor.screenshot('elearning-request-02-detail');
   await detail.getByTestId('elr-revise').click();
@@ -197,6 +200,7 @@ test('e-learning request: the employee requests a class for two colleagues, the 
   await until('the detail to close', async () => (await sp.locator('page-elearning-request-detail').count()) === 0);
 
   // The employee's card opens the form again: other participants, sent again.
+  await supervisor.context.close();
   const again = await openApp();
   const ap = again.page;
   await loginAs(ap, 'employee@demo.tamrow');
