@@ -36,6 +36,7 @@ export const FEATURES = [
   () => import('@features/learning/activity/activity.feature'),
   () => import('@features/erp-approval/erp-approval.feature'),
   () => import('@features/learning/elearning/elearning.feature'),
+  () => import('@features/learning/appraisal/appraisal.feature'),
 ] as const;
 
 /** The names of the pages not built yet (they open the placeholder); loaded with the later features. */

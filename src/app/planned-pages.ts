@@ -52,18 +52,6 @@ export const PLANNED_PAGES = [
   'SoItemdetailPage',
   // home
   // learning
-  'AppraisalAddPage',
-  'AppraisalFormPage',
-  'AppraisalListPage',
-  'AppraisalPage',
-  'AppraisalSettingAddPage',
-  'AppraisalSettingEditPage',
-  'AppraisalSettingPage',
-  'ElearningRequestAddPage',
-  'ElearningRequestDetailPage',
-  'ElearningRequestEditPage',
-  'SearchClassPage',
-  'SearchEmployeeElrPage',
   // marketplace
   'ActivePage',
   'BenefitClientDataPage',

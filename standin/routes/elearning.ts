@@ -1,11 +1,13 @@
 import { KVElearningKV6Resource } from '../../src/app/core/resources/tables';
 import { rawReply, register, StandinError, type StandinSession } from '../registry';
 import {
-  ELEARNING_JOINED_CLASS, elearningFiles, SEED_ELEARNING_CLASSES, SEED_THREADS, seedClassContents, type SeedElearningClass, type StandinDb,
+  ELEARNING_JOINED_CLASS, elearningFiles, SEED_ELEARNING_CLASSES, SEED_THREADS, seedClassContents, seedElearningRequests, type SeedElearningClass,
+  type SeedElearningRequest, type StandinDb,
 } from '../seed';
 import { registerMethod } from '../table-routes';
 import { isRecord, type Rec, text } from '../util';
 import { roomState } from './room-chat';
+import { addApprovalSource, announceRequest, approvalRecordProblem, mayRead, NO_PERMISSION, wallClock } from './approvals';
 
 /*
  * E-learning classes (`KVElearningKV6s`): the home's three lists (paged by limit/skip, searched by
@@ -20,13 +22,15 @@ interface ElearningState {
   joined: Map<number, Set<string>>;
   /** `${empId}:${subcontentCode}`. */
   completed: Set<string>;
+  requests: SeedElearningRequest[];
+  nextNumber: number;
 }
 
 const states = new WeakMap<StandinDb, ElearningState>();
 
 function state(db: StandinDb): ElearningState {
   let s = states.get(db);
-  if (!s) states.set(db, (s = { joined: new Map(), completed: new Set() }));
+  if (!s) states.set(db, (s = { joined: new Map(), completed: new Set(), requests: seedElearningRequests(), nextNumber: 4 }));
   return s;
 }
 
@@ -89,16 +93,6 @@ registerMethod(KVElearningKV6Resource, 'getMyClassList', ({ db, session, body })
     classCode: c.classCode,
     rel_class: { eclassCode: c.classCode, className: c.className, classStartdate: c.startdate, classEnddate: c.enddate, dateLimit: c.startdate ? 'Y' : 'N' },
   }));
-});
-
-registerMethod(KVElearningKV6Resource, 'getRequestList', ({ session, body }) => {
-  const me = session.user.empId;
-  const requests = [
-    { requestNo: 'ELR-0001', className: 'Spreadsheet Basics', requestDate: '2026-02-02T03:00:00Z', requestedby: me, rel_request: { status: 1 } },
-    { requestNo: 'ELR-0002', className: 'Leading a Team', requestDate: '2026-02-09T03:00:00Z', requestedby: me, rel_request: { status: 4 } },
-    { requestNo: 'ELR-0003', className: 'Workplace Safety', requestDate: '2026-02-16T03:00:00Z', requestedby: me + 1, rel_request: { status: 4 } },
-  ];
-  return page(requests, body, (r) => r.className);
 });
 
 registerMethod(KVElearningKV6Resource, 'getClassInfo', ({ body }) => {
@@ -236,3 +230,132 @@ const framePage = (title: string) =>
   rawReply(200, `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body style="font-family:sans-serif"><h1>${title}</h1><p>Framed content of the stand-in.</p></body></html>`, 'text/html; charset=utf-8');
 register('Standins', 'elearningEmbed/embed/:name', 'GET', ({ routeParams }) => framePage(`Embedded ${safeName(routeParams['name'])}`), { public: true });
 register('Standins', 'elearningPage/:name', 'GET', ({ routeParams }) => framePage(`Page ${safeName(routeParams['name'])}`), { public: true });
+
+// E-learning requests: an HR request of the kind "ELEARNING REQUEST", decided through the shared
+// approval record. A revision also tells the requester with a card.
+
+const REVISED = 4;
+
+addApprovalSource({
+  find: (db, no) => state(db).requests.find((r) => r.requestNo === no),
+  feedLabel: 'ELEARNING REQUEST',
+  // The common record; given here so that the decision reaches `decided`.
+  recordProblem: (_db, _subject, params) => approvalRecordProblem(params),
+  decided: (db, subject) => {
+    if (subject.status !== REVISED) return;
+    // The reviser is the one whose recorded decision is the revision.
+    const reviser = Object.entries(subject.approvedData).find(([, e]) => e.DECISION === 3)?.[0];
+    announceRequest(db, subject, Number(reviser ?? 0), [subject.requester], 'revised');
+  },
+});
+
+const empOf = (session: StandinSession) => session.employee?.empId ?? session.user.empId;
+
+function personOfEmp(db: StandinDb, empId: number) {
+  const emp = db.employees.find((e) => e.empId === empId);
+  const user = db.users.find((u) => u.empId === empId);
+  return { empId, userId: user?.userId ?? '', fullName: emp?.fullName ?? '', photo: emp?.photo ?? '', posName: emp?.posNameEn ?? '' };
+}
+
+/** Who may see a request: its requester, its approvers, its participants. */
+function mayReadRequest(r: SeedElearningRequest, session: StandinSession): boolean {
+  return r.companyId === session.companyId && (mayRead(r, session) || r.participants.includes(empOf(session)));
+}
+
+function requestView(db: StandinDb, r: SeedElearningRequest) {
+  const c = SEED_ELEARNING_CLASSES.find((x) => x.classCode === r.classCode);
+  const by = personOfEmp(db, r.requestfor);
+  return {
+    requestNo: r.requestNo,
+    classCode: r.classCode,
+    className: c?.className ?? '',
+    requestDate: r.reqDate,
+    requestedby: r.requestfor,
+    remark: r.remark,
+    requestfor: by.fullName,
+    requestforuserid: by.userId,
+    requestforphoto: by.photo,
+    participants: r.participants.map((id) => {
+      const p = personOfEmp(db, id);
+      return { requestfor: p.fullName, requestforuserid: p.userId, requestforphoto: p.photo, requestforempid: id, posName: p.posName };
+    }),
+    rel_request: {
+      reqNo: r.requestNo,
+      status: r.status,
+      reqemp: r.requestfor,
+      requester: r.requester,
+      approvalList: r.approvalList.join(','),
+      outstandingList: r.outstandingList.join(','),
+    },
+  };
+}
+
+registerMethod(KVElearningKV6Resource, 'getRequestList', ({ db, session, body }) => {
+  const rows = state(db).requests.filter((r) => mayReadRequest(r, session)).map((r) => requestView(db, r));
+  return page(rows, body, (r) => r.className);
+});
+
+registerMethod(KVElearningKV6Resource, 'getRequest', ({ db, session, query }) => {
+  const r = state(db).requests.find((x) => x.requestNo === text(query['requestNo']));
+  if (!r) throw new StandinError(404, 'Request not found');
+  if (!mayReadRequest(r, session)) throw new StandinError(403, NO_PERMISSION);
+  return requestView(db, r);
+});
+
+registerMethod(KVElearningKV6Resource, 'getsearchClass', ({ session, body }) => {
+  const b = bodyOf(body);
+  if (Number(b['companyId']) !== session.companyId) throw new StandinError(403, NO_PERMISSION);
+  return page(SEED_ELEARNING_CLASSES, body, (c) => c.className).map((c) => ({ className: c.className, eclassCode: c.classCode, startdate: c.startdate, enddate: c.enddate }));
+});
+
+/** The company's employees may join every class but the one they already joined by everyone. */
+registerMethod(KVElearningKV6Resource, 'getClassParticipant', ({ db, session, body }) => {
+  const c = classOf(bodyOf(body)['classCode']);
+  return db.employees
+    .filter((e) => e.companyId === session.companyId && !(c.classCode === ELEARNING_JOINED_CLASS))
+    .map((e) => {
+      const p = personOfEmp(db, e.empId);
+      return { empId: e.empId, userId: p.userId, photo: p.photo, empName: p.fullName, posName: p.posName };
+    });
+});
+
+registerMethod(KVElearningKV6Resource, 'saveRequest', ({ db, session, body }) => {
+  const b = bodyOf(body);
+  const mode = text(b['type']);
+  if (mode !== 'draft' && mode !== 'submit') throw new StandinError(400, 'type must be "draft" or "submit"');
+  const c = classOf(b['classCode']);
+  const ids = Array.isArray(b['participants']) ? b['participants'].map(Number) : [];
+  if (!ids.length || ids.some((id) => !db.employees.some((e) => e.empId === id && e.companyId === session.companyId))) {
+    throw new StandinError(400, 'participants must be employees of the company');
+  }
+  const me = empOf(session);
+  const s = state(db);
+  const no = text(b['requestNo']);
+  let r = no ? s.requests.find((x) => x.requestNo === no) : undefined;
+  if (no && !r) throw new StandinError(404, 'Request not found');
+  if (r && (r.requestfor !== me || (r.status !== 0 && r.status !== REVISED))) throw new StandinError(403, NO_PERMISSION);
+  const spv = db.employees.find((e) => e.empId === db.employees.find((x) => x.empId === me)?.spvParent);
+  const approvers = spv ? db.users.filter((u) => u.empId === spv.empId).map((u) => u.userId).slice(0, 1) : [];
+  if (!r) {
+    r = {
+      requestNo: `ELR-${String(s.nextNumber++).padStart(4, '0')}`, companyId: session.companyId, requester: session.userId, requestfor: me,
+      reqDate: wallClock(session, new Date()), classCode: c.classCode, participants: ids, remark: '', status: 0,
+      approvalList: approvers, outstandingList: [], approvedList: [], approvedData: {},
+    };
+    s.requests.unshift(r);
+  }
+  r.classCode = c.classCode;
+  r.participants = ids;
+  r.remark = text(b['remark']).slice(0, 500);
+  if (mode === 'draft') {
+    r.status = 0;
+    r.outstandingList = [];
+    return { success: true, message: 'Successfully Save Draft', requestNo: r.requestNo };
+  }
+  r.status = 1;
+  r.approvalList = approvers;
+  r.outstandingList = [...approvers];
+  r.approvedList = [];
+  announceRequest(db, r, session.userId, r.outstandingList, 'waiting for approval');
+  return { success: true, message: 'Successfully Submit Request', requestNo: r.requestNo };
+});

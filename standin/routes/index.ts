@@ -59,3 +59,4 @@ import './marketplace-offers';
 import './tasks';
 import './erp-approvals';
 import './elearning';
+import './appraisals';

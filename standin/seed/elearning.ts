@@ -156,3 +156,39 @@ export function elearningFiles(): Map<string, { type: string; data: Buffer }> {
     ['handbook-notes.txt', { type: 'text/plain', data: Buffer.from('The handbook is on the intranet.\n') }],
   ]);
 }
+
+/** A stored e-learning request. */
+export interface SeedElearningRequest {
+  requestNo: string;
+  companyId: number;
+  /** User id of who filed it. */
+  requester: number;
+  /** Employee id of who filed it (the request is theirs). */
+  requestfor: number;
+  reqDate: string;
+  classCode: string;
+  /** Employee ids. */
+  participants: number[];
+  remark: string;
+  status: number;
+  approvalList: number[];
+  outstandingList: number[];
+  approvedList: number[];
+  approvedData: Record<string, { DECISION: number; DTIME: string; NOTES: string }>;
+}
+
+/** The demo requests: the employee's waiting one and revised one, and the supervisor's revised one for the employee. */
+export function seedElearningRequests(): SeedElearningRequest[] {
+  const base = { companyId: 1, remark: '', approvedList: [], approvedData: {} };
+  return [
+    { ...base, requestNo: 'ELR-0001', requester: 101, requestfor: 1001, reqDate: '2026-02-02T03:00:00Z', classCode: 'EL-EXCEL', participants: [1001, 1003], status: 1, approvalList: [102], outstandingList: [102] },
+    {
+      ...base, requestNo: 'ELR-0002', requester: 101, requestfor: 1001, reqDate: '2026-02-09T03:00:00Z', classCode: 'EL-LEAD', participants: [1001], status: 4,
+      approvalList: [102], outstandingList: [102], approvedData: { 102: { DECISION: 3, DTIME: '2026-02-10T03:00:00Z', NOTES: 'Add the new hire' } },
+    },
+    {
+      ...base, requestNo: 'ELR-0003', requester: 102, requestfor: 1002, reqDate: '2026-02-16T03:00:00Z', classCode: 'EL-SAFE', participants: [1001, 1002], status: 4,
+      approvalList: [103], outstandingList: [103], approvedData: { 103: { DECISION: 3, DTIME: '2026-02-17T03:00:00Z', NOTES: 'Which date?' } },
+    },
+  ];
+}

@@ -66,6 +66,7 @@ export * from './leaderboard';
 export * from './tasks';
 export * from './erp-approvals';
 export * from './elearning';
+export * from './appraisals';
 
 /**
  * A fresh copy of all demo data; every stand-in instance (and every reset) gets its own. Its

@@ -76,6 +76,8 @@ export const MENU_KEYS = [
   'task-feedback',
   'activity-record',
   'personal-budget',
+  'appraisal',
+  'appraisal-setting',
 ] as const;
 
 export type MenuKey = (typeof MENU_KEYS)[number];
@@ -85,6 +87,7 @@ const SELF_SERVICE: readonly MenuKey[] = [
   'task-feedback',
   'activity-record',
   'personal-budget',
+  'appraisal',
   'att',
   'att-barcode',
   'att-correction',

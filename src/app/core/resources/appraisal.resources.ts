@@ -17,6 +17,9 @@ export const KVAppraisalResource = defineResource({
     resubmitAppraisal: post(BODY),
     approveAppraisal: post(BODY),
     getSettingList: post(BODY),
+    // The appraisal list's two lists, each {limit, skip}: the user's own and those to decide on.
+    getMyAppraisalList: post(BODY),
+    getAppraisalRequestList: post(BODY),
     addSetting: post(BODY),
     cekBeforeDelete: post('code'),
     deleteSetting: post(BODY),

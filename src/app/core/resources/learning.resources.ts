@@ -14,6 +14,10 @@ export const KVElearningKV6Resource = defineResource({
   methods: {
     getRequest: post('requestNo'),
     getsearchClass: post(BODY),
+    // The e-learning request: the employees who may join a class {classCode, textsearch}, and
+    // the request stored {type "draft" | "submit", requestNo?, classCode, participants, remark}.
+    getClassParticipant: post(BODY),
+    saveRequest: post(BODY),
     getDiscussion: post(BODY),
     setNewThread: post(BODY),
     setReply: post(BODY),

@@ -137,6 +137,7 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
   { title: 'Activity', component: 'ActivityListPage', icons: 'kvicon-attendance', flag: 'activity-record' },
   { title: 'E-Learning', component: 'ElearningHomePage', icons: 'kvicon-document', flag: 'elearning' },
   { title: 'Budget', component: 'BudgetTabsPage', icons: 'kvicon-payslip', flag: 'personal-budget' },
+  { title: 'Appraisal', component: 'AppraisalPage', icons: 'kvicon-taskwrite', flag: 'appraisal' },
 ];
 
 /** The app's own entries for a session record (menu flags, backend generation). */

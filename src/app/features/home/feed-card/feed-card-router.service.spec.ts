@@ -401,12 +401,24 @@ describe('feed card routing: lookups', () => {
     ]);
   });
 
-  it('opens nothing when the e-learning lookup fails', async () => {
+  it('opens nothing when the e-learning lookup fails, says so, and closes its indicator', async () => {
     bed = setup();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    bed.dialogs.autoAnswer = (d) => (d.kind === 'alert' ? d.buttonTexts[0] : undefined);
     bed.backend.on('POST', '/api/KVElearningKV6s/getRequest', { networkError: true });
     await bed.router.showReqDetail(bed.place(feedItem.request('ELEARNING REQUEST')));
     expect(bed.nav.calls).toEqual([]);
+    expect(bed.dialogs.alerts().length).toBe(1);
+    expect(bed.dialogs.loadings().length).toBe(1);
+    expect(bed.dialogs.openLoadings()).toEqual([]);
+  });
+
+  it('shows the loading indicator while the e-learning lookup runs and closes it after', async () => {
+    bed = setup();
+    bed.backend.reply('POST', '/api/KVElearningKV6s/getRequest', { rel_request: { status: '4' }, requestedby: ME });
+    await bed.router.showReqDetail(bed.place(feedItem.request('ELEARNING REQUEST')));
+    expect(pushes(bed.nav).map((p) => p.name)).toEqual(['ElearningRequestEditPage']);
+    expect(bed.dialogs.loadings().length).toBe(1);
+    expect(bed.dialogs.openLoadings()).toEqual([]);
   });
 
   it.each([

@@ -278,6 +278,8 @@ describe('the kind of an approvals-list row', () => {
     ['ATTENDANCE.ONDUTY', 'trip'],
     ['ITEM.TRANSFERORDER', 'TransferOrderApprovalPage'],
     ['ITEM.ITEMCONVERSION', 'ItemConversionApprovalPage'],
+    ['TRAINING.ELEARNING', 'elearning'],
+    ['PERFORMANCE.APPRAISAL', 'appraisal'],
     ['TRAINING.TRAININGREQUEST', undefined],
     [undefined, undefined],
   ])('%s opens as %s', async (reqType, id) => {
