@@ -5,13 +5,9 @@
  */
 export const PLANNED_PAGES = [
   // budget
-  'ActualDetailModalPage',
-  'ActualExpensePage',
-  'AddActualModalPage',
   'AddBudgetModalPage',
   'BudgetCategoryModalPage',
   'BudgetDetailModalPage',
-  'BudgetOverviewPage',
   'BudgetPlanPage',
   'BudgetTabsPage',
   'WalletsPage',

@@ -42,7 +42,8 @@ export const BudgetSyncAction = {
 export type BudgetSyncAction = (typeof BudgetSyncAction)[keyof typeof BudgetSyncAction];
 const SYNC_ACTIONS: ReadonlySet<unknown> = new Set(Object.values(BudgetSyncAction));
 
-type Query = 'projections' | 'byDate' | 'byCategory' | 'byBudget';
+export type BudgetQuery = 'projections' | 'byDate' | 'byCategory' | 'byBudget';
+type Query = BudgetQuery;
 
 /** The day number of a group's or an actual's date text, in the text's own calendar. */
 function dayOf(date: unknown): number {
@@ -89,6 +90,7 @@ export class KvBudgetService {
   readonly data: { monthly: Record<string, MonthBucket>; wallet: unknown[] } = { monthly: {}, wallet: [] };
   readonly syncBuffer: { action: BudgetSyncAction; data: unknown }[] = [];
   private typeList: TypeRecord[] = [];
+  private readonly failureListeners = new Set<(kind: BudgetQuery) => void>();
 
   constructor() {
     const now = monthOf(this.clock.now(), this.clock.timeZone());
@@ -168,6 +170,12 @@ export class KvBudgetService {
     const reply = await this.actualApi.groupByBudget<unknown>(budgetFilter(budgetWhere({ budgetid: null }, { userid: user })));
     const first = Array.isArray(reply) ? reply[0] : null;
     return isRecord(first) && Array.isArray(first['listactuals']) ? first['listactuals'].filter(isRecord) : [];
+  }
+
+  /** Calls `listener` with each month query that failed (the newest of its kind); returns the function that stops it. */
+  onFailure(listener: (kind: BudgetQuery) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
   }
 
   getTypeList(): TypeRecord[] {
@@ -250,7 +258,9 @@ export class KvBudgetService {
     try {
       reply = await send(budgetFilter(where, include));
     } catch {
-      // The budget client's error handler has seen it; every screen keeps what it shows.
+      // The budget client's error handler has seen it; every screen keeps what it shows, and the
+      // pages that listen say it failed.
+      if (this.sent.get(kind) === mine) for (const listener of [...this.failureListeners]) listener(kind);
       return true;
     }
     if (this.sent.get(kind) === mine) publish(reply);
