@@ -9,7 +9,6 @@ export const PLANNED_PAGES = [
   'BudgetCategoryModalPage',
   'BudgetDetailModalPage',
   'BudgetPlanPage',
-  'BudgetTabsPage',
   'WalletsPage',
   // chat
   // erp-approval

@@ -75,6 +75,7 @@ export const MENU_KEYS = [
   'user-delete',
   'task-feedback',
   'activity-record',
+  'personal-budget',
 ] as const;
 
 export type MenuKey = (typeof MENU_KEYS)[number];
@@ -83,6 +84,7 @@ export type MenuKey = (typeof MENU_KEYS)[number];
 const SELF_SERVICE: readonly MenuKey[] = [
   'task-feedback',
   'activity-record',
+  'personal-budget',
   'att',
   'att-barcode',
   'att-correction',

@@ -11,6 +11,7 @@ export const BUDGET_FEATURE = defineFeature({
     AddActualModalPage: page(() => import('./actuals/add-actual-modal/add-actual-modal.page'), params<AddActualModalParams, { saved: true }>('month')),
     BudgetOverviewPage: page(() => import('./overview/budget-overview/budget-overview.page')),
     ActualDetailModalPage: page(() => import('./actuals/actual-detail-modal/actual-detail-modal.page'), params<ActualDetailModalParams>('data')),
+    BudgetTabsPage: page(() => import('./tabs/budget-tabs.page')),
   },
 });
 

@@ -136,6 +136,7 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
   { title: 'Tasks & Feedback', component: 'TaskFeedbackListPage', icons: 'kvicon-document', flag: 'task-feedback' },
   { title: 'Activity', component: 'ActivityListPage', icons: 'kvicon-attendance', flag: 'activity-record' },
   { title: 'E-Learning', component: 'ElearningHomePage', icons: 'kvicon-document', flag: 'elearning' },
+  { title: 'Budget', component: 'BudgetTabsPage', icons: 'kvicon-payslip', flag: 'personal-budget' },
 ];
 
 /** The app's own entries for a session record (menu flags, backend generation). */

@@ -50,9 +50,19 @@ export class SessionExtras {
     return true;
   }
 
-  /** Logs in to the budget backend with the session's token, unless a budget token is held. */
-  async runLoginBudget(): Promise<void> {
-    if (this.member.isAuthenticated()) return;
+  private budgetLogin: Promise<void> | null = null;
+
+  /**
+   * Logs in to the budget backend with the session's token, unless a budget token is held. A
+   * second call while the exchange runs waits for it instead of sending another.
+   */
+  runLoginBudget(): Promise<void> {
+    if (this.member.isAuthenticated()) return Promise.resolve();
+    this.budgetLogin ??= this.exchangeBudgetToken().finally(() => (this.budgetLogin = null));
+    return this.budgetLogin;
+  }
+
+  private async exchangeBudgetToken(): Promise<void> {
     try {
       const session = await this.sessions.getLiveSession();
       if (!session) return;

@@ -303,3 +303,16 @@ describe('company switch', () => {
     expect(t.http.to('Dezuzars/switchCompany').at(-1)?.query['companyId']).toBe('4');
   });
 });
+
+describe('budget login', () => {
+  it('a second call while the exchange runs waits for it: one exchange, one stored token', async () => {
+    const t = setup();
+    await t.seed('VIVeZivu', liveSession());
+    t.http.reply('POST', 'Members/getDataMember', { id: 'budget-token', ttl: '1209600', userId: 7 });
+    const extras = TestBed.inject(SessionExtras);
+    await Promise.all([extras.runLoginBudget(), extras.runLoginBudget()]);
+    expect(t.http.to('Members/getDataMember')).toHaveLength(1);
+    await extras.runLoginBudget();
+    expect(t.http.to('Members/getDataMember')).toHaveLength(1);
+  });
+});

@@ -1,10 +1,11 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { BudgetAuth } from '@core/backend/token-store';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { ActualApi, BudgetApi, TypeApi } from '@core/resources/budget-records.api';
 import type { ActualRecord, BudgetRecord, TypeRecord } from '@core/resources/budget.models';
 import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
+import { SessionExtras } from '@shell/session/session-extras.service';
 import { BudgetCondition, budgetFilter, budgetWhere, monthBounds, monthKey, monthOf } from './budget-filters';
 
 /** One day of a month's actual transactions. */
@@ -76,6 +77,7 @@ export class KvBudgetService {
   private readonly auth = inject(BudgetAuth);
   private readonly events = inject(EventBus);
   private readonly clock = inject(Clock);
+  private readonly injector = inject(Injector);
   /** The query each kind last sent: an older reply arriving later is dropped. */
   private readonly sent = new Map<Query, number>();
   private sequence = 0;
@@ -108,6 +110,20 @@ export class KvBudgetService {
   /** The signed-in budget user's id; none while no budget token is held. */
   userId(): string | number | null {
     return this.auth.getCurrentUserId();
+  }
+
+  /**
+   * Whether a budget user is signed in; without a budget token the budget login runs once
+   * first (a page entered before the login after the unlock finished, or after it failed).
+   */
+  async ready(): Promise<boolean> {
+    if (this.userId() !== null) return true;
+    try {
+      await this.injector.get(SessionExtras).runLoginBudget();
+    } catch {
+      // The login reports nothing; the pages say the budget is out of reach.
+    }
+    return this.userId() !== null;
   }
 
   /** The month's budgets; false when nothing could be asked (no budget user). */
