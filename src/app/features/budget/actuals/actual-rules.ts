@@ -5,19 +5,6 @@ import { isRecord } from '@core/util/records';
 import { fullYear, MONTH_NAMES } from '../core/budget-filters';
 import type { ActualDayGroup } from '../core/kvbudget.service';
 
-/** The category pictures the app carries; any other icon name shows the unassigned one. */
-export const BUDGET_ICONS = [
-  'ATM_Deposit.svg', 'ATM_Withdaw.svg', 'Bank_Transfer.svg', 'Book_Knowledge.svg', 'E_Wallet.svg', 'Electricity.svg',
-  'Family.svg', 'Fee_and_Charge.svg', 'Gift.svg', 'Grocery.svg', 'Health.svg', 'Internet.svg', 'Parent_Transfer.svg',
-  'Phone.svg', 'Restaurant_Cafe.svg', 'Salary.svg', 'Sport.svg', 'Transport.svg', 'Unassigned.svg', 'Warteg.svg', 'Water.svg',
-] as const;
-export const ICON_FOLDER = 'assets/images/budget-plan/icons/';
-
-export function iconAddress(icon: unknown): string {
-  const name = typeof icon === 'string' && (BUDGET_ICONS as readonly string[]).includes(icon) ? icon : 'Unassigned.svg';
-  return ICON_FOLDER + name;
-}
-
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -3,29 +3,24 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabe
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { register } from 'swiper/element';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { BudgetEntryType } from '@core/resources/budget.models';
+import { categoryIconSrc } from '../../core/budget-images';
 import { rupiahText } from '../../core/budget-money';
-import { ActualDetail, iconAddress } from '../actual-rules';
+import { ActualDetail } from '../actual-rules';
+import { PHOTO_STRIP, PhotoStripDirective } from '../photo-strip.directive';
 import { ActualPhotos } from '../actual-photos';
-
-// Defines <swiper-container> and <swiper-slide> with the pages that show a strip.
-register();
 
 export interface ActualDetailModalParams {
   data: ActualDetail;
 }
 
-/** How the photo strips of the actual dialogs run: 2.2 slides in view, 4 px apart, pager dots. */
-export const PHOTO_STRIP = { slidesPerView: 2.2, spaceBetween: 4 } as const;
-
 /** One transaction, read only, with its photo fetched with the budget token. */
 @Component({
   selector: 'page-actual-detail-modal',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonSpinner, TranslatePipe, NamedDateFormatPipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonSpinner, TranslatePipe, NamedDateFormatPipe, PhotoStripDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [`
@@ -62,7 +57,7 @@ export const PHOTO_STRIP = { slidesPerView: 2.2, spaceBetween: 4 } as const;
       @if (data().image) {
         @if (photo(); as src) {
           <div class="strip">
-            <swiper-container data-testid="actual-detail-strip" [attr.slides-per-view]="strip.slidesPerView" [attr.space-between]="strip.spaceBetween" pagination="true">
+            <swiper-container tmrPhotoStrip init="false" data-testid="actual-detail-strip" [attr.slides-per-view]="strip.slidesPerView" [attr.space-between]="strip.spaceBetween" pagination="true">
               <swiper-slide><img data-testid="actual-detail-photo" alt="" [src]="src" /></swiper-slide>
             </swiper-container>
           </div>
@@ -110,7 +105,7 @@ export class ActualDetailModalPage extends NavPage<ActualDetailModalParams> impl
   }
 
   icon(): string {
-    return iconAddress(this.data().icon);
+    return categoryIconSrc(this.data().icon);
   }
 
   income(): boolean {

@@ -12,10 +12,11 @@ import { BudgetEntryType } from '@core/resources/budget.models';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { scrollWindow } from '@core/util/scroll-window';
 import { isRecord } from '@core/util/records';
+import { categoryIconSrc } from '../../core/budget-images';
 import { rupiahText } from '../../core/budget-money';
 import { ActualDayGroup, KvBudgetService, monthActualsOf } from '../../core/kvbudget.service';
 import { BudgetHeaderComponent } from '../../header/budget-header.component';
-import { ActualLine, actualDetailOf, actualLines, iconAddress } from '../actual-rules';
+import { ActualLine, actualDetailOf, actualLines } from '../actual-rules';
 
 /** Every line of the list (a day's heading or a transaction) is this high, so only those near the view are drawn. */
 export const ACTUAL_LINE_PX = 60;
@@ -156,7 +157,7 @@ export class ActualExpensePage extends NavPage implements OnInit {
   }
 
   icon(line: ActualLine): string {
-    return line.kind === 'item' ? iconAddress(isRecord(line.actual['category']) ? line.actual['category']['icon'] : undefined) : '';
+    return line.kind === 'item' ? categoryIconSrc(isRecord(line.actual['category']) ? line.actual['category']['icon'] : undefined) : '';
   }
 
   category(line: ActualLine): string {

@@ -5,7 +5,6 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, chevronForward, closeCircle } from 'ionicons/icons';
-import { register } from 'swiper/element';
 import { BudgetAuth } from '@core/backend/token-store';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -16,13 +15,13 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
+import { categoryIconSrc } from '../../core/budget-images';
 import { KvBudgetService } from '../../core/kvbudget.service';
-import { PHOTO_STRIP } from '../actual-detail-modal/actual-detail-modal.page';
 import { ActualLookups } from '../actual-lookups';
+import { PHOTO_STRIP, PhotoStripDirective } from '../photo-strip.directive';
 import { ActualPhotos, PendingPhoto } from '../actual-photos';
-import { actualTime, budgetsOfType, entryTypes, iconAddress, missingFields, monthDays, monthOfKey, newActual } from '../actual-rules';
+import { actualTime, budgetsOfType, entryTypes, missingFields, monthDays, monthOfKey, newActual } from '../actual-rules';
 
-register();
 
 export interface AddActualModalParams {
   /** The month key of the month the actuals page shows ("December26"). */
@@ -58,7 +57,7 @@ export const AddActualTexts = {
   selector: 'page-add-actual-modal',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonFooter,
-    TranslatePipe, DateFieldComponent,
+    TranslatePipe, DateFieldComponent, PhotoStripDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -122,7 +121,7 @@ export const AddActualTexts = {
         </ion-item>
       </ion-list>
       <div class="strip">
-        <swiper-container data-testid="actual-strip" [attr.slides-per-view]="strip.slidesPerView" [attr.space-between]="strip.spaceBetween" pagination="true">
+        <swiper-container tmrPhotoStrip init="false" data-testid="actual-strip" [attr.slides-per-view]="strip.slidesPerView" [attr.space-between]="strip.spaceBetween" pagination="true">
           @if (picture(); as p) {
             <swiper-slide class="photo">
               <img data-testid="actual-picture" alt="" [src]="p.shown" />
@@ -215,7 +214,7 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
   }
 
   iconOf(c: Rec): string {
-    return iconAddress(c['icon']);
+    return categoryIconSrc(c['icon']);
   }
 
   /** Another entry type: a budget or category of the other type no longer fits. */
