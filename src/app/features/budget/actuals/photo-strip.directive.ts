@@ -1,4 +1,4 @@
-import { afterNextRender, Directive, ElementRef, inject } from '@angular/core';
+import { afterNextRender, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 import { register } from 'swiper/element';
 
 // Defines <swiper-container> and <swiper-slide> with the dialogs that show a strip.
@@ -10,17 +10,28 @@ export const PHOTO_STRIP = { slidesPerView: 2.2, spaceBetween: 4, pagination: tr
 type StripElement = HTMLElement & { initialize?: () => void; swiper?: unknown };
 
 /**
- * Starts a `<swiper-container init="false">` once it is drawn. Swiper measures its slides, so an
- * element without a layout (a unit test's document) is left as it is.
+ * Starts a `<swiper-container init="false">` once it has a size: a dialog's page is made before
+ * the dialog is on screen, and Swiper measures its slides. Without a layout (a unit test's
+ * document) it is left as it is.
  */
 @Directive({ selector: 'swiper-container[tmrPhotoStrip]' })
 export class PhotoStripDirective {
   constructor() {
     const el = inject<ElementRef<StripElement>>(ElementRef).nativeElement;
-    afterNextRender(() => {
-      if (el.swiper || typeof el.initialize !== 'function' || !el.getClientRects().length) return;
+    let watch: ResizeObserver | undefined;
+    const start = () => {
+      if (el.swiper || typeof el.initialize !== 'function' || !el.getClientRects().length || !el.getBoundingClientRect().width) return false;
       Object.assign(el, PHOTO_STRIP);
       el.initialize();
+      return true;
+    };
+    afterNextRender(() => {
+      if (start() || typeof ResizeObserver === 'undefined') return;
+      watch = new ResizeObserver(() => {
+        if (start()) watch?.disconnect();
+      });
+      watch.observe(el);
     });
+    inject(DestroyRef).onDestroy(() => watch?.disconnect());
   }
 }

@@ -24,6 +24,7 @@ export interface ActualDetailModalParams {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [`
+    swiper-container { display: block; }
     .head { display: flex; align-items: center; gap: 12px; padding: 16px; }
     .head img { width: 48px; height: 48px; }
     .head h2 { margin: 0; }

@@ -62,6 +62,7 @@ export const AddActualTexts = {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [`
+    swiper-container { display: block; }
     .types { display: flex; gap: 8px; padding: 12px 16px 4px; }
     .types button { flex: 1; padding: 10px; border-radius: 20px; border: 1px solid var(--ion-color-medium, #999); background: transparent; color: inherit; font: inherit; }
     .types button.selected-type { background: var(--ion-color-primary, #3880ff); border-color: var(--ion-color-primary, #3880ff); color: var(--ion-color-primary-contrast, #fff); }
