@@ -3,23 +3,43 @@ import { minorToDecimal, readTypedAmount } from '@core/services/formatting/money
 import { instantFromZoned, zonedParts, zoneOffsetMs } from '@core/services/formatting/time-zone';
 import { isRecord } from '@core/util/records';
 import { fullYear, MONTH_NAMES } from '../core/budget-filters';
+import { categoryIconSrc } from '../core/budget-images';
+import { rupiahText } from '../core/budget-money';
 import type { ActualDayGroup } from '../core/kvbudget.service';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** One drawn line of the month list: a day's heading or one of its transactions (both one row high). */
+/**
+ * One drawn line of the month list: a day's heading or one of its transactions (both one row
+ * high), with what it shows worked out once, not at every drawing.
+ */
 export type ActualLine =
   | { kind: 'day'; key: string; date: string; group: number }
-  | { kind: 'item'; key: string; actual: Rec; group: number; item: number };
+  | { kind: 'item'; key: string; actual: Rec; group: number; item: number; name: string; category: string; icon: string; amount: string; income: boolean };
 
 /** The day groups as the lines of one list, each group's heading before its transactions. */
 export function actualLines(groups: readonly ActualDayGroup[]): ActualLine[] {
   const lines: ActualLine[] = [];
   groups.forEach((g, group) => {
     lines.push({ kind: 'day', key: `d${group}:${g.date}`, date: g.date, group });
-    g.list.forEach((actual, item) => lines.push({ kind: 'item', key: `a${str(rec(actual)['id'])}:${group}:${item}`, actual: rec(actual), group, item }));
+    g.list.forEach((value, item) => {
+      const actual = rec(value);
+      const category = rec(actual['category']);
+      lines.push({
+        kind: 'item',
+        key: `a${str(actual['id'])}:${group}:${item}`,
+        actual,
+        group,
+        item,
+        name: str(actual['name']),
+        category: str(category['name']),
+        icon: categoryIconSrc(category['icon']),
+        amount: rupiahText(actual['value']),
+        income: Number(actual['typeid']) === BudgetEntryType.INCOME,
+      });
+    });
   });
   return lines;
 }

@@ -1,5 +1,5 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
-import { IonButton, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/angular/standalone';
+import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
@@ -8,12 +8,9 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { BudgetEntryType } from '@core/resources/budget.models';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { scrollWindow } from '@core/util/scroll-window';
 import { isRecord } from '@core/util/records';
-import { categoryIconSrc } from '../../core/budget-images';
-import { rupiahText } from '../../core/budget-money';
 import { ActualDayGroup, KvBudgetService, monthActualsOf } from '../../core/kvbudget.service';
 import { BudgetHeaderComponent } from '../../header/budget-header.component';
 import { ActualLine, actualDetailOf, actualLines } from '../actual-rules';
@@ -37,18 +34,24 @@ export const ActualTexts = {
  */
 @Component({
   selector: 'page-actual-expense',
-  imports: [IonHeader, IonContent, IonItem, IonLabel, IonButton, IonIcon, IonSpinner, IonFab, IonFabButton, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent, BudgetHeaderComponent],
+  imports: [IonHeader, IonContent, IonIcon, IonSpinner, IonFab, IonFabButton, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent, BudgetHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [`
     .waiting { display: flex; justify-content: center; padding: 48px 0; }
-    .rows { position: relative; }
-    .placed { position: absolute; left: 0; right: 0; box-sizing: border-box; }
-    .day { display: flex; align-items: flex-end; padding: 0 16px 6px; font-weight: 600; color: var(--ion-color-medium, #666); }
-    ion-item { --min-height: ${ACTUAL_LINE_PX}px; }
-    .icon { width: 32px; height: 32px; margin-right: 12px; }
-    .amount { font-weight: 600; white-space: nowrap; }
-    .amount.income { color: var(--ion-color-success, #2dd36f); }
-    .amount.expense { color: var(--ion-color-danger, #eb445a); }
+    .rows { position: relative; contain: strict; width: 100%; }
+    .placed { position: absolute; top: 0; left: 0; right: 0; box-sizing: border-box; height: ${ACTUAL_LINE_PX}px; contain: strict; }
+    .line { display: flex; align-items: center; padding: 0 4px 0 16px; border-bottom: 1px solid var(--ion-color-step-150, #e0e0e0); cursor: pointer; }
+    .line.day { align-items: flex-end; padding-bottom: 6px; border-bottom: 0; cursor: default; }
+    .line.day .icon, .line.day .text, .line.day .amount, .line.day .delete { display: none; }
+    .line:not(.day) .heading { display: none; }
+    .heading { font-weight: 600; color: var(--ion-color-medium, #666); }
+    .icon { width: 32px; height: 32px; margin-right: 12px; flex: none; }
+    .text { flex: 1; min-width: 0; display: flex; flex-direction: column; }
+    .name { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    .text small { color: var(--ion-color-medium, #666); overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    .amount { font-weight: 600; white-space: nowrap; color: var(--ion-color-danger, #eb445a); margin-left: 8px; }
+    .line.income .amount { color: var(--ion-color-success, #2dd36f); }
+    .delete { background: none; border: 0; padding: 12px; color: var(--ion-color-medium, #666); font-size: 18px; }
     .bottom-room { height: 88px; }
   `],
   template: `
@@ -62,22 +65,18 @@ export const ActualTexts = {
         <page-no-record data-testid="actuals-empty" [label]="texts.Empty | translate"></page-no-record>
       } @else {
         <div class="rows" #rowsBox data-testid="actuals-list" [style.height.px]="lines().length * linePx">
+          <!-- One element per place, whatever its line: a place that turns from a day into a transaction only changes its texts. -->
           @for (slot of shownLines(); track slot.key) {
-            @if (slot.line.kind === 'day') {
-              <div class="placed day" data-testid="actual-day" [style.top.px]="slot.index * linePx" [style.height.px]="linePx">{{ slot.line.date.slice(0, 10) | namedDateFormat: 'ddMMMyyyy' }}</div>
-            } @else {
-              <ion-item class="placed" button lines="full" data-testid="actual-row" [attr.data-name]="slot.line.actual['name']" [style.top.px]="slot.index * linePx" (click)="open(slot.line)">
-                <img class="icon" slot="start" alt="" [src]="icon(slot.line)" />
-                <ion-label>
-                  <h3>{{ slot.line.actual['name'] }}</h3>
-                  <p>{{ category(slot.line) }}</p>
-                </ion-label>
-                <span slot="end" class="amount" [class.income]="isIncome(slot.line)" [class.expense]="!isIncome(slot.line)">{{ amount(slot.line) }}</span>
-                <ion-button slot="end" fill="clear" color="medium" data-testid="actual-delete" [attr.aria-label]="texts.Delete | translate" (click)="remove($event, slot.line)">
-                  <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
-                </ion-button>
-              </ion-item>
-            }
+            @let line = slot.line;
+            <div class="placed line" [class.day]="line.kind === 'day'" [class.income]="line.kind === 'item' && line.income"
+              [attr.data-testid]="line.kind === 'day' ? 'actual-day' : 'actual-row'" [attr.data-name]="line.kind === 'item' ? line.name : null"
+              [attr.role]="line.kind === 'item' ? 'button' : null" tabindex="0" [style.transform]="'translateY(' + slot.index * linePx + 'px)'" (click)="open(line)" (keydown.enter)="open(line)">
+              <span class="heading">{{ line.kind === 'day' ? (line.date.slice(0, 10) | namedDateFormat: 'ddMMMyyyy') : '' }}</span>
+              <img class="icon" alt="" [src]="line.kind === 'item' ? line.icon : blank" />
+              <span class="text"><span class="name">{{ line.kind === 'item' ? line.name : '' }}</span><small>{{ line.kind === 'item' ? line.category : '' }}</small></span>
+              <span class="amount">{{ line.kind === 'item' ? line.amount : '' }}</span>
+              <button type="button" class="delete" data-testid="actual-delete" [attr.aria-label]="texts.Delete | translate" (click)="remove($event, line)"><ion-icon name="trash-outline"></ion-icon></button>
+            </div>
           }
         </div>
         <div class="bottom-room"></div>
@@ -96,12 +95,14 @@ export class ActualExpensePage extends NavPage implements OnInit {
 
   readonly texts = ActualTexts;
   readonly linePx = ACTUAL_LINE_PX;
+  /** An empty picture for a place that shows a day. */
+  readonly blank = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
   readonly state = signal<'loading' | 'shown' | 'out-of-reach'>('loading');
   /** The service's list for the month; `changed` follows removals made in it. */
   readonly thisMonthActuals = signal<ActualDayGroup[]>([]);
   private readonly changed = signal(0);
   readonly lines = computed(() => (this.changed(), actualLines(this.thisMonthActuals())));
-  readonly window = scrollWindow({ itemSize: () => ACTUAL_LINE_PX, count: () => this.lines().length, overscan: OVERSCAN });
+  readonly window = scrollWindow({ itemSize: () => ACTUAL_LINE_PX, count: () => this.lines().length, overscan: OVERSCAN, marginLater: true });
   readonly shownLines = computed(() => {
     const lines = this.lines();
     return this.window.slots().filter((s) => s.index < lines.length).map((s) => ({ key: s.key, index: s.index, line: lines[s.index] }));
@@ -154,22 +155,6 @@ export class ActualExpensePage extends NavPage implements OnInit {
   async load(): Promise<void> {
     const asked = await this.kv.getActualGroupByDate();
     if (!asked) this.state.set('out-of-reach');
-  }
-
-  icon(line: ActualLine): string {
-    return line.kind === 'item' ? categoryIconSrc(isRecord(line.actual['category']) ? line.actual['category']['icon'] : undefined) : '';
-  }
-
-  category(line: ActualLine): string {
-    return line.kind === 'item' && isRecord(line.actual['category']) ? String(line.actual['category']['name'] ?? '') : '';
-  }
-
-  isIncome(line: ActualLine): boolean {
-    return line.kind === 'item' && Number(line.actual['typeid']) === BudgetEntryType.INCOME;
-  }
-
-  amount(line: ActualLine): string {
-    return line.kind === 'item' ? rupiahText(line.actual['value']) : '';
   }
 
   open(line: ActualLine): void {
