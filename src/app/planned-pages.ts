@@ -5,11 +5,6 @@
  */
 export const PLANNED_PAGES = [
   // budget
-  'AddBudgetModalPage',
-  'BudgetCategoryModalPage',
-  'BudgetDetailModalPage',
-  'BudgetPlanPage',
-  'WalletsPage',
   // chat
   // erp-approval
   'ARAPAdjustmentApprovalPage',

@@ -19,6 +19,18 @@ const CATEGORIES: readonly [number, string, string, number][] = [
   [7, 'Salary', 'Salary.svg', 2],
   [8, 'Gift', 'Gift.svg', 2],
   [9, 'Other', 'Unassigned.svg', 1],
+  [10, 'Health', 'Health.svg', 1],
+  [11, 'Water', 'Water.svg', 1],
+  [12, 'Phone', 'Phone.svg', 1],
+  [13, 'Sport', 'Sport.svg', 1],
+  [14, 'Books', 'Book_Knowledge.svg', 1],
+  [15, 'Warteg', 'Warteg.svg', 1],
+  [16, 'Fees and charges', 'Fee_and_Charge.svg', 1],
+  [17, 'Cash withdrawal', 'ATM_Withdaw.svg', 1],
+  [18, 'Transfer to parents', 'Parent_Transfer.svg', 1],
+  [19, 'E-wallet top-up', 'E_Wallet.svg', 1],
+  [20, 'Bank transfer in', 'Bank_Transfer.svg', 2],
+  [21, 'Cash deposit', 'ATM_Deposit.svg', 2],
 ];
 
 interface BudgetData {
@@ -197,7 +209,10 @@ route(BudgetResource, 'find', m(BudgetResource, 'find'), ({ data, userid, filter
     })),
   };
 });
-route(BudgetResource, 'patchOrCreate', m(BudgetResource, 'patchOrCreate'), ({ data, userid, body }) => upsert(data, data.budgets, body, userid));
+route(BudgetResource, 'patchOrCreate', m(BudgetResource, 'patchOrCreate'), ({ data, userid, body }) => {
+  const wrong = budgetFault(data, body);
+  return wrong ? { status: 422, body: { error: { status: 422, message: wrong } } } : upsert(data, data.budgets, body, userid);
+});
 route(BudgetResource, 'deleteById', m(BudgetResource, 'deleteById'), ({ data, userid, ids }) => remove(data.budgets, userid, ids[0]));
 route(ActualResource, 'find', m(ActualResource, 'find'), ({ data, userid, filter }) => ({
   status: 200,
@@ -229,6 +244,19 @@ route(ActualResource, 'updateAll', m(ActualResource, 'updateAll'), ({ data, user
 });
 route(CategoryResource, 'find', m(CategoryResource, 'find'), ({ data, filter }) => ({ status: 200, body: data.categories.filter((c) => meets(c, filter['where'])) }));
 route(TypeResource, 'find', m(TypeResource, 'find'), ({ data, filter }) => ({ status: 200, body: data.types.filter((t) => meets(t, filter['where'])) }));
+
+/** What a backend would refuse in a budget: no name, no positive value, an unknown type, a category of another type, no date. */
+function budgetFault(data: BudgetData, body: Rec): string | null {
+  const existing = body['id'] !== undefined ? data.budgets.find((b) => String(b['id']) === String(body['id'])) : undefined;
+  const b = { ...(existing ?? {}), ...body };
+  if (typeof b['name'] !== 'string' || !b['name'].trim()) return 'The budget needs a name';
+  if (typeof b['value'] !== 'number' || !(b['value'] > 0)) return 'The budget needs a positive value';
+  if (!data.types.some((t) => t['id'] === b['typeid'])) return 'Unknown type';
+  const category = data.categories.find((c) => c['id'] === b['categoryid']);
+  if (!category || category['typeid'] !== b['typeid']) return 'The category is not one of the type';
+  if (Number.isNaN(Date.parse(String(b['date'] ?? '')))) return 'The budget needs a date';
+  return null;
+}
 
 function remove(list: Rec[], userid: number, id: string | undefined): BudgetAnswer {
   const at = list.findIndex((r) => String(r['id']) === String(id) && r['userid'] === userid);

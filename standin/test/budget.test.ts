@@ -130,6 +130,41 @@ describe('budget records', () => {
     assert.equal((await call(api(`Budgets/${made.json.id}`), { method: 'DELETE', headers: { Authorization: token } })).status, 404);
   });
 
+  it('lists the categories of one type, each with a packaged picture', async () => {
+    const token = await budgetToken();
+    const expense = await get(token, 'Categories', { where: { typeid: 1 } });
+    assert.ok(expense.json.some((c: { name: string }) => c.name === 'Grocery'));
+    assert.ok(expense.json.every((c: { typeid: number; icon: string }) => c.typeid === 1 && /^[A-Za-z_]+\.svg$/.test(c.icon)));
+    const income = await get(token, 'Categories', { where: { typeid: 2 } });
+    assert.ok(income.json.length > 0 && income.json.every((c: { typeid: number }) => c.typeid === 2));
+  });
+
+  const good: Record<string, unknown> = { name: 'Groceries', value: 1_500_000, typeid: 1, categoryid: 1 };
+  for (const [what, change] of [
+    ['no name', { name: ' ' }],
+    ['a zero value', { value: 0 }],
+    ['a value as text', { value: '1500000' }],
+    ['an unknown type', { typeid: 3 }],
+    ['a category of the other type', { categoryid: 7 }],
+    ['no date', { date: 'soon' }],
+  ] as const) {
+    it(`refuses a budget with ${what} (422) and stores nothing`, async () => {
+      const token = await budgetToken();
+      const before = (await get(token, 'Budgets')).json.length;
+      const res = await call(api('Budgets'), {
+        method: 'PATCH', headers: { Authorization: token, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ...good, date: new Date().toISOString(), ...change }),
+      });
+      assert.equal(res.status, 422);
+      assert.equal((await get(token, 'Budgets')).json.length, before);
+    });
+  }
+
+  it('refuses a budget token on the tenant routes', async () => {
+    const res = await call(`${s.url}/api/Standins/echo`, { headers: { Authorization: await budgetToken() } });
+    assert.equal(res.status, 401);
+  });
+
   it('refuses the tenant token on the budget routes, and answers 404 for an unknown one', async () => {
     assert.equal((await get(await demoToken(s.url), 'Types')).status, 401);
     assert.equal((await get(await budgetToken(), 'Types')).json.length, 2);

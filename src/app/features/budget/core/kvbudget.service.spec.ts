@@ -49,8 +49,8 @@ describe('KvBudgetService', () => {
   it('sends nothing without a budget user: the filter would lose its user', async () => {
     const { backend, kv } = setup();
     TestBed.inject(BudgetAuth).clear();
-    expect(await kv.getProjections('February', '20')).toBe(false);
-    expect(await kv.getActualGroupByDate()).toBe(false);
+    expect(await kv.getProjections('February', '20')).toEqual({ kind: 'not-sent' });
+    expect(await kv.getActualGroupByDate()).toEqual({ kind: 'not-sent' });
     expect(await kv.linkActuals()).toEqual([]);
     expect(backend.requests).toHaveLength(0);
   });

@@ -46,6 +46,13 @@ const SYNC_ACTIONS: ReadonlySet<unknown> = new Set(Object.values(BudgetSyncActio
 export type BudgetQuery = 'projections' | 'byDate' | 'byCategory' | 'byBudget';
 type Query = BudgetQuery;
 
+/**
+ * What came of a month query: its reply published, dropped for a newer query of its kind,
+ * failed (every screen keeps what it shows; the page that asked may say so), or not sent
+ * (no budget user, or no such month).
+ */
+export type BudgetQueryOutcome = { kind: 'published' } | { kind: 'stale' } | { kind: 'failed'; failure: unknown } | { kind: 'not-sent' };
+
 /** The day number of a group's or an actual's date text, in the text's own calendar. */
 function dayOf(date: unknown): number {
   const m = /^\d{4}-\d{2}-(\d{2})/.exec(String(date ?? ''));
@@ -93,6 +100,7 @@ export class KvBudgetService {
   readonly syncBuffer: { action: BudgetSyncAction; data: unknown }[] = [];
   private typeList: TypeRecord[] = [];
   private readonly failureListeners = new Set<(kind: BudgetQuery) => void>();
+  private lastByBudget: { budgetId: number; reply: unknown[] | undefined } | null = null;
 
   constructor() {
     const now = monthOf(this.clock.now(), this.clock.timeZone());
@@ -126,14 +134,14 @@ export class KvBudgetService {
     return this.userId() !== null;
   }
 
-  /** The month's budgets; false when nothing could be asked (no budget user). */
-  getProjections(month?: string, year?: string): Promise<boolean> {
+  /** The month's budgets, published. */
+  getProjections(month?: string, year?: string): Promise<BudgetQueryOutcome> {
     return this.query('projections', month, year, 'date', [], (filter) => this.budgets.find<unknown>(filter), (reply) => {
       this.events.publish(Topics.BudgetLoadProjectedSaving1, Array.isArray(reply) ? reply : []);
     }, ['category', 'actual']);
   }
 
-  getActualGroupByDate(month?: string, year?: string): Promise<boolean> {
+  getActualGroupByDate(month?: string, year?: string): Promise<BudgetQueryOutcome> {
     const key = monthKey(month || this.month, year || this.year);
     return this.query('byDate', month, year, 'time', [], (filter) => this.actualApi.find<unknown>(filter), (reply) => {
       const first = Array.isArray(reply) ? reply[0] : reply;
@@ -143,16 +151,27 @@ export class KvBudgetService {
     }, 'category');
   }
 
-  getActualGroupByCategory(month?: string, year?: string): Promise<boolean> {
+  getActualGroupByCategory(month?: string, year?: string): Promise<BudgetQueryOutcome> {
     return this.query('byCategory', month, year, 'time', [], (filter) => this.actualApi.groupByCategory<unknown>(filter), (reply) => {
       this.events.publish(Topics.BudgetLoadActualByCategory, Array.isArray(reply) ? reply : []);
     });
   }
 
-  getActualGroupByBudget(budgetId: number, month?: string, year?: string): Promise<boolean> {
+  getActualGroupByBudget(budgetId: number, month?: string, year?: string): Promise<BudgetQueryOutcome> {
+    const asked = { budgetId, reply: undefined as unknown[] | undefined };
+    this.lastByBudget = asked;
     return this.query('byBudget', month, year, 'time', [{ budgetid: budgetId }], (filter) => this.actualApi.groupByBudget<unknown>(filter), (reply) => {
-      this.events.publish(Topics.BudgetLoadActualByBudget, Array.isArray(reply) ? reply : []);
+      asked.reply = Array.isArray(reply) ? reply : [];
+      this.events.publish(Topics.BudgetLoadActualByBudget, asked.reply);
     });
+  }
+
+  /**
+   * The last published reply of the budget's actuals, when the last such query was for that
+   * budget: a dialog drawn after the reply came takes it from here.
+   */
+  actualsByBudget(budgetId: number): unknown[] | undefined {
+    return this.lastByBudget?.budgetId === budgetId ? this.lastByBudget.reply : undefined;
   }
 
   /** Removes the row from the shown list at once, then asks the backend; false when it refused. */
@@ -261,26 +280,27 @@ export class KvBudgetService {
     send: (filter: ReturnType<typeof budgetFilter>) => PromiseLike<unknown>,
     publish: (reply: unknown) => void,
     include?: string | readonly string[],
-  ): Promise<boolean> {
+  ): Promise<BudgetQueryOutcome> {
     const user = this.userId();
     // A filter without the user would list every user's records.
-    if (user === null) return false;
+    if (user === null) return { kind: 'not-sent' };
     const bounds = monthBounds(month || this.month, year || this.year, this.clock.timeZone());
-    if (!bounds) return false;
+    if (!bounds) return { kind: 'not-sent' };
     const mine = ++this.sequence;
     this.sent.set(kind, mine);
     const where = budgetWhere({ [field]: { gte: bounds.start } }, { [field]: { lte: bounds.end } }, { userid: user }, ...more);
     let reply: unknown;
     try {
       reply = await send(budgetFilter(where, include));
-    } catch {
-      // The budget client's error handler has seen it; every screen keeps what it shows, and the
-      // pages that listen say it failed.
-      if (this.sent.get(kind) === mine) for (const listener of [...this.failureListeners]) listener(kind);
-      return true;
+    } catch (failure) {
+      // Every screen keeps what it shows; the pages that listen say it failed.
+      if (this.sent.get(kind) !== mine) return { kind: 'stale' };
+      for (const listener of [...this.failureListeners]) listener(kind);
+      return { kind: 'failed', failure };
     }
-    if (this.sent.get(kind) === mine) publish(reply);
-    return true;
+    if (this.sent.get(kind) !== mine) return { kind: 'stale' };
+    publish(reply);
+    return { kind: 'published' };
   }
 }
 

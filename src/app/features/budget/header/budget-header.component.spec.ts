@@ -58,6 +58,17 @@ describe('BudgetHeaderComponent', () => {
     expect(other.text('budget-actual-balance')).toBe('-Rp200,000.00');
   });
 
+  it('starts at the budget pages\' month, and follows a month picked in another header without announcing it again', () => {
+    const { header, published, bus } = setup();
+    expect(header.myDate()).toBe('2026-12-20T03:00:00.000Z');
+    TestBed.inject(KvBudgetService).setMonth('March', '31');
+    const later = TestBed.createComponent(BudgetHeaderComponent).componentInstance;
+    expect(later.myDate()).toBe('2031-02-28T17:00:00.000Z');
+    bus.publish(Topics.BudgetLoadBudget, { month: 'June', year: '00' });
+    expect([header.myDate(), later.myDate()]).toEqual(['2000-05-31T17:00:00.000Z', '2000-05-31T17:00:00.000Z']);
+    expect(published).toEqual([{ month: 'June', year: '00' }]);
+  });
+
   it('stops listening once it is gone', () => {
     const { fixture, bus } = setup('budget');
     fixture.destroy();

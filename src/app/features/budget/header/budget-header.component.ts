@@ -9,7 +9,7 @@ import { Decimal } from '@core/services/formatting/amount-format';
 import { Clock } from '@platform/clock.port';
 import { isRecord } from '@core/util/records';
 import { actualBalance, projectedSaving, rupiahText } from '../core/budget-money';
-import { monthOf } from '../core/budget-filters';
+import { monthBounds, monthOf } from '../core/budget-filters';
 import { KvBudgetService } from '../core/kvbudget.service';
 
 const ZERO: Decimal = { units: 0n, scale: 0 };
@@ -58,7 +58,8 @@ export class BudgetHeaderComponent {
 
   readonly type = input<string | undefined>(undefined);
   readonly isBudget = computed(() => this.type() === 'budget');
-  readonly myDate = signal(new Date(this.clock.now()).toISOString());
+  /** The month every budget page shows: a header made later (another tab) starts there. */
+  readonly myDate = signal(this.dateOfMonth(this.kv.month, this.kv.year));
   readonly maxYear = new Date(this.clock.now()).getFullYear() + 20;
   readonly minDate = '2000-01-01';
   readonly maxDate = `${this.maxYear}-12-31T23:59:59`;
@@ -71,12 +72,29 @@ export class BudgetHeaderComponent {
     addIcons({ 'calendar-outline': calendarOutline });
     const onBudgets = (list: unknown) => this.calcBudget(Array.isArray(list) ? list.filter(isRecord) : []);
     const onActuals = (month: unknown) => this.balance.set(actualBalance(isRecord(month) && isRecord(month['summary']) ? month['summary'] : null));
+    // A month picked in another header: this one shows it too, without announcing it again.
+    const onMonth = (picked: unknown) => {
+      if (!isRecord(picked)) return;
+      const shown = monthOf(Date.parse(this.myDate()), this.clock.timeZone());
+      if (shown.month !== picked['month'] || shown.year !== picked['year']) this.myDate.set(this.dateOfMonth(String(picked['month']), String(picked['year'])));
+    };
     this.events.subscribe(Topics.BudgetLoadProjectedSaving1, onBudgets);
     this.events.subscribe(Topics.BudgetLoadActuals, onActuals);
+    this.events.subscribe(Topics.BudgetLoadBudget, onMonth);
     inject(DestroyRef).onDestroy(() => {
       this.events.unsubscribe(Topics.BudgetLoadProjectedSaving1, onBudgets);
       this.events.unsubscribe(Topics.BudgetLoadActuals, onActuals);
+      this.events.unsubscribe(Topics.BudgetLoadBudget, onMonth);
     });
+  }
+
+  /** Now when it is this month, else the month's first day. */
+  private dateOfMonth(month: string, year: string): string {
+    const now = this.clock.now();
+    const current = monthOf(now, this.clock.timeZone());
+    if (current.month === month && current.year === year) return new Date(now).toISOString();
+    const start = monthBounds(month, year, this.clock.timeZone())?.start;
+    return start ? new Date(Date.parse(start)).toISOString() : new Date(now).toISOString();
   }
 
   calcBudget(budgets: readonly { typeid?: unknown; value?: unknown }[]): void {

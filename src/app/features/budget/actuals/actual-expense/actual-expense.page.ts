@@ -154,7 +154,7 @@ export class ActualExpensePage extends NavPage implements OnInit {
   /** The service's current month. */
   async load(): Promise<void> {
     const asked = await this.kv.getActualGroupByDate();
-    if (!asked) this.state.set('out-of-reach');
+    if (asked.kind === 'not-sent') this.state.set('out-of-reach');
   }
 
   open(line: ActualLine): void {

@@ -118,7 +118,7 @@ export class BudgetOverviewPage extends NavPage implements OnInit {
 
   async load(): Promise<void> {
     const [byDate, byCategory] = await Promise.all([this.kv.getActualGroupByDate(), this.kv.getActualGroupByCategory()]);
-    this.outOfReach.set(!byDate || !byCategory);
+    this.outOfReach.set(byDate.kind === 'not-sent' || byCategory.kind === 'not-sent');
   }
 
   switchToBalance(): void {
