@@ -5,10 +5,6 @@
  */
 export const PLANNED_PAGES = [
   // budget
-  'ActualDetailModalPage',
-  'ActualExpensePage',
-  'AddActualModalPage',
-  'BudgetOverviewPage',
   // chat
   // erp-approval
   'ARAPAdjustmentApprovalPage',

@@ -85,6 +85,40 @@ export function seedBudgetData(userid: number): BudgetData {
   };
 }
 
+/**
+ * A month for the benchmark: this month's actuals replaced by `count` of them spread over its
+ * first 30 days (the other months stay). Answers how many were made.
+ */
+export function seedBigMonth(data: BudgetData, count: number): number {
+  const now = new Date();
+  const days = Math.min(30, new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate());
+  const userid = data.actuals[0]?.['userid'] ?? data.budgets[0]?.['userid'];
+  const start = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+  const end = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime();
+  data.actuals = data.actuals.filter((a) => {
+    const t = Date.parse(String(a['time']));
+    return t < start || t >= end;
+  });
+  const expense = CATEGORIES.filter((c) => c[3] === 1);
+  for (let i = 0; i < count; i++) {
+    const income = i % 25 === 0;
+    const [categoryid] = income ? CATEGORIES[6] : expense[i % expense.length];
+    data.actuals.push({
+      id: data.nextId++,
+      name: `${income ? 'Income' : 'Expense'} ${i + 1}`,
+      value: income ? 2_000_000 : 10_000 + (i % 50) * 1_000,
+      typeid: income ? 2 : 1,
+      categoryid,
+      budgetid: null,
+      time: dayOf(0, 1 + (i % days), 8 + (i % 12)),
+      userid,
+      memo: '',
+      image: '',
+    });
+  }
+  return count;
+}
+
 /** Does a record meet the filter's condition: `and`, equality (null included), `gte`, `lte`, `inq`. */
 export function meets(record: Rec, where: unknown): boolean {
   if (!where || typeof where !== 'object') return true;

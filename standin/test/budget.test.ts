@@ -171,3 +171,81 @@ describe('budget records', () => {
     assert.equal((await get(await budgetToken(), 'Nothing')).status, 404);
   });
 });
+
+describe('budget attachments', () => {
+  const api = (path: string) => `${s.url}${BUDGET_PREFIX}api/${path}`;
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+  async function tokenOf(index = 0): Promise<{ token: string; userId: number }> {
+    const res = await budgetLogin(await demoToken(s.url, index));
+    return { token: res.json.id, userId: res.json.userId };
+  }
+  function upload(token: string, container: string, name: string, data: Buffer = PNG) {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(data)], { type: 'image/png' }), name);
+    return call(api(`storageActuals/${container}/upload`), { method: 'POST', headers: { Authorization: token }, body: form });
+  }
+  const downloadFile = (token: string | null, container: string, stored: string) =>
+    call(api(`StorageActuals/${encodeURIComponent(container)}/downloadFile/${encodeURIComponent(stored)}`), { headers: token ? { Authorization: token } : {} });
+
+  it('stores a picture in the user container and serves it back at its attachment address and by the table download', async () => {
+    const { token, userId } = await tokenOf();
+    const res = await upload(token, String(userId), 'slip 2.png');
+    assert.equal(res.status, 200);
+    const [file] = res.json.result.files.file;
+    assert.deepEqual([file.container, file.name, file.size], [String(userId), 'slip_2.png', PNG.length]);
+    const stored = encodeURIComponent(`${userId}/${file.name}`);
+    const back = await fetch(api(`StorageActuals/${userId}/downloadFile/${encodeURIComponent(stored)}`), { headers: { Authorization: token } });
+    assert.equal(back.status, 200);
+    assert.equal(back.headers.get('content-type'), 'image/png');
+    assert.equal(back.headers.get('x-content-type-options'), 'nosniff');
+    assert.deepEqual(Buffer.from(await back.arrayBuffer()), PNG);
+    assert.equal((await call(api(`storageActuals/${userId}/download/${file.name}`), { headers: { Authorization: token } })).status, 200);
+  });
+
+  it('serves the seeded photo of the demo actuals', async () => {
+    const { token, userId } = await tokenOf();
+    assert.equal((await downloadFile(token, String(userId), `${userId}%2Fslip.jpg`)).status, 200);
+  });
+
+  for (const [what, run, status] of [
+    ['an upload without a token', async () => upload('', '101', 'a.png'), 401],
+    ['an upload with the tenant token', async () => upload(await demoToken(s.url), '101', 'a.png'), 401],
+    ['an upload into another user container', async () => upload((await tokenOf()).token, '999', 'a.png'), 403],
+    ['an upload without a file', async () => call(api('storageActuals/101/upload'), { method: 'POST', headers: { Authorization: (await tokenOf()).token } }), 400],
+    ['a name of dots only', async () => upload((await tokenOf()).token, '101', '..'), 400],
+    ['a download without a token', async () => downloadFile(null, '101', '101%2Fslip.jpg'), 401],
+    ['a download from another user container', async () => downloadFile((await tokenOf()).token, '999', '999%2Fslip.jpg'), 403],
+    ['a stored name that climbs out of its container', async () => downloadFile((await tokenOf()).token, '101', '101%2F..%2F999%2Fslip.jpg'), 400],
+    ['a stored name of another container', async () => downloadFile((await tokenOf()).token, '101', '999%2Fslip.jpg'), 400],
+    ['a file never stored', async () => downloadFile((await tokenOf()).token, '101', '101%2Fnone.png'), 404],
+  ] as const) {
+    it(`refuses ${what} (${status})`, async () => {
+      assert.equal((await run()).status, status);
+    });
+  }
+
+  it('keeps a folder part of an uploaded name inside the container', async () => {
+    const { token } = await tokenOf();
+    const res = await upload(token, '101', '../../etc/passwd');
+    assert.equal(res.status, 200);
+    assert.doesNotMatch(res.json.result.files.file[0].name, /\//);
+  });
+});
+
+describe('budget benchmark month', () => {
+  it('fills this month of the demo budget user with the asked number of actuals in 30 day groups', async () => {
+    const made = await postJson(`${s.url}${BUDGET_PREFIX}__control/big-month`, { count: 1000 });
+    assert.deepEqual(made.json, { count: 1000 });
+    const token = (await budgetLogin(await demoToken(s.url))).json.id;
+    const now = new Date();
+    const start = new Date(now.getFullYear(), now.getMonth(), 1).toISOString();
+    const end = new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59).toISOString();
+    const res = await call(`${s.url}${BUDGET_PREFIX}api/Actuals`, {
+      headers: { Authorization: token, filter: JSON.stringify({ where: { and: [{ time: { gte: start } }, { time: { lte: end } }, { userid: 101 }] }, include: 'category' }) },
+    });
+    const [{ actuals }] = res.json;
+    assert.equal(actuals.reduce((n: number, g: { list: unknown[] }) => n + g.list.length, 0), 1000);
+    assert.equal(actuals.length, Math.min(30, new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()));
+    await postJson(`${s.url}/__standin/reset`, {});
+  });
+});

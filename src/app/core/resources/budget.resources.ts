@@ -85,6 +85,8 @@ export const StorageActualResource = defineResource({
         { name: 'container', place: 'route' },
         { name: 'req', place: 'query', optional: true },
         { name: 'res', place: 'query', optional: true },
+        // The multipart form with the file; none sends no body.
+        { name: 'file', place: 'body' },
       ],
     },
     download: {

@@ -43,7 +43,8 @@ export const BudgetSyncAction = {
 export type BudgetSyncAction = (typeof BudgetSyncAction)[keyof typeof BudgetSyncAction];
 const SYNC_ACTIONS: ReadonlySet<unknown> = new Set(Object.values(BudgetSyncAction));
 
-type Query = 'projections' | 'byDate' | 'byCategory' | 'byBudget';
+export type BudgetQuery = 'projections' | 'byDate' | 'byCategory' | 'byBudget';
+type Query = BudgetQuery;
 
 /**
  * What came of a month query: its reply published, dropped for a newer query of its kind,
@@ -98,6 +99,7 @@ export class KvBudgetService {
   readonly data: { monthly: Record<string, MonthBucket>; wallet: unknown[] } = { monthly: {}, wallet: [] };
   readonly syncBuffer: { action: BudgetSyncAction; data: unknown }[] = [];
   private typeList: TypeRecord[] = [];
+  private readonly failureListeners = new Set<(kind: BudgetQuery) => void>();
   private lastByBudget: { budgetId: number; reply: unknown[] | undefined } | null = null;
 
   constructor() {
@@ -205,6 +207,12 @@ export class KvBudgetService {
     return isRecord(first) && Array.isArray(first['listactuals']) ? first['listactuals'].filter(isRecord) : [];
   }
 
+  /** Calls `listener` with each month query that failed (the newest of its kind); returns the function that stops it. */
+  onFailure(listener: (kind: BudgetQuery) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
+  }
+
   getTypeList(): TypeRecord[] {
     return this.typeList;
   }
@@ -285,8 +293,10 @@ export class KvBudgetService {
     try {
       reply = await send(budgetFilter(where, include));
     } catch (failure) {
-      // Every screen keeps what it shows.
-      return this.sent.get(kind) === mine ? { kind: 'failed', failure } : { kind: 'stale' };
+      // Every screen keeps what it shows; the pages that listen say it failed.
+      if (this.sent.get(kind) !== mine) return { kind: 'stale' };
+      for (const listener of [...this.failureListeners]) listener(kind);
+      return { kind: 'failed', failure };
     }
     if (this.sent.get(kind) !== mine) return { kind: 'stale' };
     publish(reply);

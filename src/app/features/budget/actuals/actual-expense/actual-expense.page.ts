@@ -1,0 +1,199 @@
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, trashOutline } from 'ionicons/icons';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { EventBus, Topics } from '@core/events/event-bus.service';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { scrollWindow } from '@core/util/scroll-window';
+import { isRecord } from '@core/util/records';
+import { ActualDayGroup, KvBudgetService, monthActualsOf } from '../../core/kvbudget.service';
+import { BudgetHeaderComponent } from '../../header/budget-header.component';
+import { ActualLine, actualDetailOf, actualLines } from '../actual-rules';
+
+/** Every line of the list (a day's heading or a transaction) is this high, so only those near the view are drawn. */
+export const ACTUAL_LINE_PX = 60;
+const OVERSCAN = 8;
+
+export const ActualTexts = {
+  Empty: 'No transactions in this month',
+  OutOfReach: 'The budget cannot be reached now',
+  LoadFailed: 'The transactions could not be loaded',
+  DeleteFailed: 'The transaction could not be deleted',
+  Delete: 'Delete',
+  Add: 'Add Actual Transaction',
+} as const;
+
+/**
+ * The month's actual transactions day by day, under the budget header. The list shown is the very
+ * list the budget service keeps, so a deletion shows at once (and comes back when refused).
+ */
+@Component({
+  selector: 'page-actual-expense',
+  imports: [IonHeader, IonContent, IonIcon, IonSpinner, IonFab, IonFabButton, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent, BudgetHeaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: [`
+    .waiting { display: flex; justify-content: center; padding: 48px 0; }
+    .rows { position: relative; contain: strict; width: 100%; }
+    .placed { position: absolute; top: 0; left: 0; right: 0; box-sizing: border-box; height: ${ACTUAL_LINE_PX}px; contain: strict; }
+    .line { display: flex; align-items: center; padding: 0 4px 0 16px; border-bottom: 1px solid var(--ion-color-step-150, #e0e0e0); cursor: pointer; }
+    .line.day { align-items: flex-end; padding-bottom: 6px; border-bottom: 0; cursor: default; }
+    .line.day .icon, .line.day .text, .line.day .amount, .line.day .delete { display: none; }
+    .line:not(.day) .heading { display: none; }
+    .heading { font-weight: 600; color: var(--ion-color-medium, #666); }
+    .icon { width: 32px; height: 32px; margin-right: 12px; flex: none; }
+    .text { flex: 1; min-width: 0; display: flex; flex-direction: column; }
+    .name { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    .text small { color: var(--ion-color-medium, #666); overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    .amount { font-weight: 600; white-space: nowrap; color: var(--ion-color-danger, #eb445a); margin-left: 8px; }
+    .line.income .amount { color: var(--ion-color-success, #2dd36f); }
+    .delete { background: none; border: 0; padding: 12px; color: var(--ion-color-medium, #666); font-size: 18px; }
+    .bottom-room { height: 88px; }
+  `],
+  template: `
+    <ion-header class="ion-no-border"><page-budget-header></page-budget-header></ion-header>
+    <ion-content>
+      @if (state() === 'loading') {
+        <div class="waiting"><ion-spinner data-testid="actuals-loading"></ion-spinner></div>
+      } @else if (state() === 'out-of-reach') {
+        <page-no-record [label]="texts.OutOfReach | translate"></page-no-record>
+      } @else if (!lines().length) {
+        <page-no-record data-testid="actuals-empty" [label]="texts.Empty | translate"></page-no-record>
+      } @else {
+        <div class="rows" #rowsBox data-testid="actuals-list" [style.height.px]="lines().length * linePx">
+          <!-- One element per place, whatever its line: a place that turns from a day into a transaction only changes its texts. -->
+          @for (slot of shownLines(); track slot.key) {
+            @let line = slot.line;
+            <div class="placed line" [class.day]="line.kind === 'day'" [class.income]="line.kind === 'item' && line.income"
+              [attr.data-testid]="line.kind === 'day' ? 'actual-day' : 'actual-row'" [attr.data-name]="line.kind === 'item' ? line.name : null"
+              [attr.role]="line.kind === 'item' ? 'button' : null" tabindex="0" [style.transform]="'translateY(' + slot.index * linePx + 'px)'" (click)="open(line)" (keydown.enter)="open(line)">
+              <span class="heading">{{ line.kind === 'day' ? (line.date.slice(0, 10) | namedDateFormat: 'ddMMMyyyy') : '' }}</span>
+              <img class="icon" alt="" [src]="line.kind === 'item' ? line.icon : blank" />
+              <span class="text"><span class="name">{{ line.kind === 'item' ? line.name : '' }}</span><small>{{ line.kind === 'item' ? line.category : '' }}</small></span>
+              <span class="amount">{{ line.kind === 'item' ? line.amount : '' }}</span>
+              <button type="button" class="delete" data-testid="actual-delete" [attr.aria-label]="texts.Delete | translate" (click)="remove($event, line)"><ion-icon name="trash-outline"></ion-icon></button>
+            </div>
+          }
+        </div>
+        <div class="bottom-room"></div>
+      }
+      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+        <ion-fab-button data-testid="actual-add" [attr.aria-label]="texts.Add | translate" (click)="presentAddModal()"><ion-icon name="add"></ion-icon></ion-fab-button>
+      </ion-fab>
+    </ion-content>
+  `,
+})
+export class ActualExpensePage extends NavPage implements OnInit {
+  private readonly kv = inject(KvBudgetService);
+  private readonly events = inject(EventBus);
+  private readonly nav = inject(NavigationService);
+  private readonly mascot = inject(MascotDialogs);
+
+  readonly texts = ActualTexts;
+  readonly linePx = ACTUAL_LINE_PX;
+  /** An empty picture for a place that shows a day. */
+  readonly blank = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+  readonly state = signal<'loading' | 'shown' | 'out-of-reach'>('loading');
+  /** The service's list for the month; `changed` follows removals made in it. */
+  readonly thisMonthActuals = signal<ActualDayGroup[]>([]);
+  private readonly changed = signal(0);
+  readonly lines = computed(() => (this.changed(), actualLines(this.thisMonthActuals())));
+  readonly window = scrollWindow({ itemSize: () => ACTUAL_LINE_PX, count: () => this.lines().length, overscan: OVERSCAN, marginLater: true });
+  readonly shownLines = computed(() => {
+    const lines = this.lines();
+    return this.window.slots().filter((s) => s.index < lines.length).map((s) => ({ key: s.key, index: s.index, line: lines[s.index] }));
+  });
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
+  private readonly deleting = new Set<number>();
+  private adding = false;
+
+  constructor() {
+    super();
+    addIcons({ add, trashOutline });
+    const onActuals = (payload: unknown) => {
+      // The service publishes the list it keeps: take that very list.
+      const groups = isRecord(payload) && Array.isArray(payload['actuals']) ? (payload['actuals'] as ActualDayGroup[]) : monthActualsOf(payload).actuals;
+      this.thisMonthActuals.set(groups);
+      this.changed.update((n) => n + 1);
+      this.state.set('shown');
+    };
+    // A month picked in any budget header is the service's month now.
+    const onMonth = () => void this.load();
+    this.events.subscribe(Topics.BudgetLoadActuals, onActuals);
+    this.events.subscribe(Topics.BudgetLoadBudget, onMonth);
+    const stopFailures = this.kv.onFailure((kind) => {
+      if (kind !== 'byDate') return;
+      if (this.state() === 'loading') this.state.set('shown');
+      void this.mascot.warn(this.mascot.t(ActualTexts.LoadFailed));
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.events.unsubscribe(Topics.BudgetLoadActuals, onActuals);
+      this.events.unsubscribe(Topics.BudgetLoadBudget, onMonth);
+      stopFailures();
+    });
+    afterNextRender(async () => {
+      const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
+      const scroller = await host?.getScrollElement?.();
+      if (!scroller) return;
+      this.window.follow(scroller, (el) => {
+        const box = this.rowsBox()?.nativeElement;
+        return { offset: box ? el.getBoundingClientRect().top - box.getBoundingClientRect().top : 0, view: el.clientHeight };
+      });
+    });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  /** The service's current month. */
+  async load(): Promise<void> {
+    const asked = await this.kv.getActualGroupByDate();
+    if (asked.kind === 'not-sent') this.state.set('out-of-reach');
+  }
+
+  open(line: ActualLine): void {
+    if (line.kind !== 'item') return;
+    const d = actualDetailOf(line.actual);
+    void this.presentDetailModal(d.id, d.type, d.name, d.value, d.icon, d.image, d.time, d.memo);
+  }
+
+  async presentDetailModal(id: number, type: number, name: string, value: number, icon: string, image: string | null, time: string, memo: string): Promise<void> {
+    await this.nav.openModal('ActualDetailModalPage', { data: { id, type, name, value, icon, image, time, memo } });
+  }
+
+  /** The add dialog for the month shown; whatever it ends with, the month loads again. */
+  async presentAddModal(): Promise<void> {
+    if (this.adding) return;
+    this.adding = true;
+    try {
+      await this.nav.openModal('AddActualModalPage', { month: this.kv.monthyear });
+    } finally {
+      this.adding = false;
+      void this.load();
+    }
+  }
+
+  remove(event: Event, line: ActualLine): void {
+    event.stopPropagation();
+    if (line.kind === 'item') void this.deleteActual(Number(line.actual['id']), line.group, line.item);
+  }
+
+  /** Gone from the list at once; back, with the warning, when the backend refuses. */
+  async deleteActual(id: number, groupIndex: number, itemIndex: number): Promise<void> {
+    if (this.deleting.has(id)) return;
+    this.deleting.add(id);
+    const done = this.kv.deleteActual(id, groupIndex, itemIndex);
+    this.changed.update((n) => n + 1);
+    const ok = await done;
+    this.deleting.delete(id);
+    if (ok) return;
+    this.changed.update((n) => n + 1);
+    await this.mascot.warn(this.mascot.t(ActualTexts.DeleteFailed));
+  }
+}

@@ -1,0 +1,44 @@
+import { BALANCE_ASPECT, balanceChart, categorySeries, DOUGHNUT_ASPECT, doughnutChart } from './overview-charts';
+
+const total = (typeid: number, total: unknown, name: string) => ({ typeid, total, list: [{ category: { name } }] });
+
+describe('overview charts', () => {
+  it('draws income then expense as horizontal blue and red bars under the title, without a legend', () => {
+    const c = balanceChart(5_000_000, '3250000.50');
+    expect(c.type).toBe('bar');
+    expect(c.options?.indexAxis).toBe('y');
+    expect(c.data.labels).toEqual(['Income', 'Expense']);
+    expect(c.data.datasets[0]).toMatchObject({ data: [5_000_000, 3_250_000.5], backgroundColor: ['blue', 'red'], borderColor: ['blue', 'red'] });
+    expect(c.options?.plugins?.title).toEqual({ display: true, text: 'Actual Income vs Actual Expense' });
+    expect(c.options?.plugins?.legend).toEqual({ display: false });
+    expect(c.options?.aspectRatio).toBe(BALANCE_ASPECT);
+  });
+
+  it.each([
+    ['a month without actuals', [], { income: { labels: [], data: [] }, expense: { labels: [], data: [] } }],
+    [
+      'two expense categories and one income category, in the order of the reply',
+      [total(1, 250_000, 'Restaurant & Cafe'), total(2, 5_000_000, 'Salary'), total(1, 200_000, 'Transport')],
+      { income: { labels: ['Salary'], data: [5_000_000] }, expense: { labels: ['Restaurant & Cafe', 'Transport'], data: [250_000, 200_000] } },
+    ],
+    ['a total of another kind', [total(3, 100, 'Other'), total(2, 10, 'Gift')], { income: { labels: ['Gift'], data: [10] }, expense: { labels: [], data: [] } }],
+    ['a reply that is no list', { total: 1 }, { income: { labels: [], data: [] }, expense: { labels: [], data: [] } }],
+    ['a total without transactions', [{ typeid: 1, total: '45000' }], { income: { labels: [], data: [] }, expense: { labels: [''], data: [45_000] } }],
+  ])('splits %s into the two doughnuts', (_what, reply, expected) => {
+    expect(categorySeries(reply)).toEqual(expected);
+  });
+
+  it('gives a month without actuals two zero bars and doughnuts without slices', () => {
+    expect(balanceChart(0, 0).data.datasets[0].data).toEqual([0, 0]);
+    expect(doughnutChart('Actual Expense', { labels: [], data: [] }).data.datasets[0].data).toEqual([]);
+  });
+
+  it('titles a doughnut and draws its legend with point-style markers', () => {
+    const c = doughnutChart('Actual Income', { labels: ['Salary', 'Gift'], data: [5, 1] });
+    expect(c.type).toBe('doughnut');
+    expect(c.options?.plugins?.title).toEqual({ display: true, text: 'Actual Income' });
+    expect(c.options?.plugins?.legend).toEqual({ display: true, labels: { usePointStyle: true } });
+    expect(c.options?.aspectRatio).toBe(DOUGHNUT_ASPECT);
+    expect((c.data.datasets[0].backgroundColor as string[]).length).toBe(2);
+  });
+});
