@@ -16,7 +16,6 @@ export class SignInEnd {
   private readonly injector = inject(Injector);
   private due = false;
   private acknowledging = false;
-  private asking: Promise<typeof import('./waiting-policies')> | null = null;
 
   /** A sign-in began a session. */
   markDue(): void {
@@ -25,11 +24,6 @@ export class SignInEnd {
 
   isDue(): boolean {
     return this.due;
-  }
-
-  /** Loads the asking while the PIN is typed, so the unlock does not wait for it. */
-  prefetch(): void {
-    if (this.due) void this.askingModule().catch(() => undefined);
   }
 
   /** Whether the acknowledgement page was waiting; it has finished now. */
@@ -41,19 +35,10 @@ export class SignInEnd {
 
   /** Opens the page that ends the sign-in (see `finishSignIn`). */
   async finish(runner: CallRunner, home: 'Home2Page'): Promise<SignInEnding> {
-    const { finishSignIn } = await this.askingModule();
+    const { finishSignIn } = await import('./waiting-policies');
     this.due = false;
     const ending = await finishSignIn(this.injector, runner, home);
     this.acknowledging = ending === 'policies';
     return ending;
-  }
-
-  /** The module, loaded once; a failed load is tried again next time. */
-  private askingModule(): Promise<typeof import('./waiting-policies')> {
-    this.asking ??= import('./waiting-policies').catch((e: unknown) => {
-      this.asking = null;
-      throw e;
-    });
-    return this.asking;
   }
 }

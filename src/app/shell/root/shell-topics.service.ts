@@ -81,8 +81,11 @@ export class ShellTopics {
     void this.nav.enableMenu(true, MAIN_MENU_ID);
     // An unlock ends every login: the header, the rights and the menus follow the session,
     // once the page opened by the unlock is drawn.
-    whenIdle(() => void this.menu.get().then((m) => m.buildMenu()));
-    whenIdle(() => this.duties.runLoginBudget());
+    // The budget sign-in follows too (its chunk would compete with the page's first frames).
+    whenIdle(() => {
+      void this.menu.get().then((m) => m.buildMenu());
+      this.duties.runLoginBudget();
+    });
   }
 
   private async goHome(): Promise<void> {

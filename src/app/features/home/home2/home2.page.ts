@@ -92,7 +92,8 @@ import { whenIdle } from '@platform/idle-callback';
 import { HomeRemindersComponent } from './home-reminders.component';
 import { HomeTutorialFabComponent } from './home-tutorial-fab.component';
 import { HomeTourComponent } from './home-tour.component';
-import { GlyphDirective, SHORTCUT_GLYPHS } from './shortcut-glyphs';
+import { SHORTCUT_GLYPHS } from './shortcut-glyphs';
+import { GlyphDirective } from '@core/components/glyph/glyph';
 
 /** Cards drawn with the feed's first render, and in each later stage. */
 const FIRST_CARDS = 1;
