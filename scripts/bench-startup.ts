@@ -4,16 +4,16 @@
  * shows) to the home page painted, and the feed scrolling, on a slowed CPU. Prints figures (min
  * and median of cold runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile]
+ *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile] [--trace <prefix>]
  */
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, paintedSince, printProfile, runBench, TaskFigures } from './bench-support';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, paintedSince, printProfile, printTrace, runBench, TaskFigures } from './bench-support';
 
 const EMAIL = 'employee@demo.tamrow';
 const PIN = DEMO_PIN;
@@ -28,6 +28,13 @@ const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const LIST = process.argv.includes('--list');
 /** Also prints the functions that took the most time until the login is usable, and on the unlock. */
 const PROFILE = process.argv.includes('--profile');
+/**
+ * Also records a Chromium trace of the login's start and of the unlock, written to
+ * `<prefix>-login-N.json` / `<prefix>-unlock-N.json` (with `--profile`, the CPU profiles beside them).
+ */
+const TRACE = option('trace', '');
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute', 'blink', 'blink.user_timing', 'loading'];
+let runNumber = 0;
 
 const gzipSizes = new Map<string, number>();
 function gzipSize(file: string): number {
@@ -163,6 +170,13 @@ interface RunFigures {
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
   const { browser, context, page } = await openRun(executablePath, standin, OBSERVERS);
+  const run = ++runNumber;
+  const saveTrace = async (what: string) => {
+    const trace = await browser.stopTracing();
+    writeFileSync(`${TRACE}-${what}-${run}.json`, trace);
+    console.log(`\n${what} trace (${TRACE}-${what}-${run}.json):`);
+    printTrace(trace);
+  };
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
@@ -171,6 +185,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    if (TRACE) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     const shownAt = await timeWhen(page, loginShown);
     const usable = await loginUsable(page);
@@ -188,9 +203,12 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       for (const [size, f] of sized) console.log(`${kb(size).padStart(9)} gzip  ${f}`);
     }
     const loginTasks = await longTasks(page, 0, usable);
+    if (TRACE) await saveTrace('login');
     if (PROFILE) {
       console.log('\nuntil the login is usable:');
-      printProfile((await cdp.send('Profiler.stop')).profile);
+      const { profile } = await cdp.send('Profiler.stop');
+      if (TRACE) writeFileSync(`${TRACE}-login-${run}.cpuprofile`, JSON.stringify(profile));
+      printProfile(profile);
     }
 
     await loginToLock(page, EMAIL);
@@ -206,6 +224,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       });
     });
     if (PROFILE) await cdp.send('Profiler.start');
+    if (TRACE) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.getByTestId(`pin-key-${PIN.at(-1)}`).click();
     const pinToHome = await paintedSince(page, () => (globalThis as unknown as { __lastKey: number }).__lastKey, homeShown);
     const lastKey = await page.evaluate(() => (globalThis as unknown as { __lastKey: number }).__lastKey);
@@ -213,9 +232,15 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     // The home page's work just after it is shown counts too (deferred cards, charts).
     await page.waitForTimeout(1000);
     const unlockTasks = await longTasks(page, lastKey, shown);
+    if (TRACE) {
+      console.log(`\nrun ${run}: last PIN key to home painted ${ms(pinToHome)}`);
+      await saveTrace('unlock');
+    }
     if (PROFILE) {
       console.log('\nlast PIN key to home painted:');
-      printProfile((await cdp.send('Profiler.stop')).profile);
+      const { profile } = await cdp.send('Profiler.stop');
+      if (TRACE) writeFileSync(`${TRACE}-unlock-${run}.cpuprofile`, JSON.stringify(profile));
+      printProfile(profile);
     }
     const homeTasks = await longTasks(page, lastKey, shown + 1000);
 

@@ -99,10 +99,9 @@ describe('ShellTopics', () => {
   it('home2:registerOS registers the device with the player id and the session user', async () => {
     await t.push.register();
     t.bus.publish(Topics.Home2RegisterOS, { empId: 1001, fullName: 'Andi Pratama' });
-    await flush();
-    expect(t.pushRegistration.sent).toEqual([
-      { playerId: 'player-0001', empId: 1001, fullName: 'Andi Pratama' },
-    ]);
+    await vi.waitFor(() =>
+      expect(t.pushRegistration.sent).toEqual([{ playerId: 'player-0001', empId: 1001, fullName: 'Andi Pratama' }]),
+    );
   });
 
   it('offline flags follow their topics; TRIGERISREMOVE is left to the queue sender', () => {

@@ -33,7 +33,8 @@ export class ShellTopics {
     if (this.subscribed.length) return;
     this.on(Topics.UserLogout, () => void this.duties.gotoLogout());
     this.on(Topics.UserGoToHomePage, () => void this.goHome());
-    this.on(Topics.Home2RegisterOS, (record) => void this.duties.registerPushPlayer(record));
+    // Asked by the home page as it draws: the push service's code waits for an idle moment.
+    this.on(Topics.Home2RegisterOS, (record) => whenIdle(() => void this.duties.registerPushPlayer(record)));
     this.on(Topics.RunWatchIdle, () => this.openSession());
     this.on(Topics.TalentGet, (payload) => {
       const isNewUser = !!(payload as { new_user?: unknown } | undefined)?.new_user;
@@ -80,8 +81,11 @@ export class ShellTopics {
     void this.nav.enableMenu(true, MAIN_MENU_ID);
     // An unlock ends every login: the header, the rights and the menus follow the session,
     // once the page opened by the unlock is drawn.
-    whenIdle(() => void this.menu.get().then((m) => m.buildMenu()));
-    this.duties.runLoginBudget();
+    // The budget sign-in follows too (its chunk would compete with the page's first frames).
+    whenIdle(() => {
+      void this.menu.get().then((m) => m.buildMenu());
+      this.duties.runLoginBudget();
+    });
   }
 
   private async goHome(): Promise<void> {

@@ -9,10 +9,9 @@ import {
   signal,
 } from '@angular/core';
 import { IonContentElement } from '@platform/ionic/elements/ion-content';
-import { IonIconElement } from '@platform/ionic/elements/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
+import { GlyphDirective, glyphOf } from '@core/components/glyph/glyph';
 import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
 import { KVClaimRequestApi, KVLeaveRequestKV6Api } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
@@ -53,9 +52,16 @@ export const DashboardTexts = {
  * The home dashboard (`page-home-dashboard`): this year's annual-leave figures and the totals of
  * the approved claims per currency. Embedded in the home page; also opens as a page of its own.
  */
+/** The panel's chevrons, drawn with the home page's first frame. */
+const DASHBOARD_GLYPHS = {
+  up: glyphOf(chevronUpOutline),
+  down: glyphOf(chevronDownOutline),
+  forward: glyphOf(chevronForwardOutline),
+} as const;
+
 @Component({
   selector: 'page-home-dashboard',
-  imports: [NgTemplateOutlet, IonContentElement, IonIconElement, TranslatePipe],
+  imports: [NgTemplateOutlet, IonContentElement, GlyphDirective, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home-dashboard.page.html',
   styleUrl: './home-dashboard.page.scss',
@@ -70,6 +76,7 @@ export class HomeDashboardPage extends NavPage implements OnInit {
   private readonly clock = inject(Clock);
   readonly calls = injectPendingCalls();
   readonly texts = DashboardTexts;
+  readonly glyphs = DASHBOARD_GLYPHS;
 
   readonly showDashboard = signal(true);
   readonly year = signal('');
@@ -83,11 +90,6 @@ export class HomeDashboardPage extends NavPage implements OnInit {
   );
   /** Opened by name as a page (rather than embedded in the home page). */
   readonly standalone = signal(false);
-
-  constructor() {
-    super();
-    addIcons({ chevronUpOutline, chevronDownOutline, chevronForwardOutline });
-  }
 
   ngOnInit(): void {
     this.standalone.set(Object.prototype.hasOwnProperty.call(this, PAGE_NAME_PROP));

@@ -92,6 +92,8 @@ import { whenIdle } from '@platform/idle-callback';
 import { HomeRemindersComponent } from './home-reminders.component';
 import { HomeTutorialFabComponent } from './home-tutorial-fab.component';
 import { HomeTourComponent } from './home-tour.component';
+import { SHORTCUT_GLYPHS } from './shortcut-glyphs';
+import { GlyphDirective } from '@core/components/glyph/glyph';
 
 /** Cards drawn with the feed's first render, and in each later stage. */
 const FIRST_CARDS = 1;
@@ -172,6 +174,7 @@ export function badgeText(value: unknown): string {
     HomeRemindersComponent,
     HomeTutorialFabComponent,
     HomeTourComponent,
+    GlyphDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home2.page.html',
@@ -213,6 +216,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   readonly actualClockOut = this.state.actualClockOut;
 
   readonly shortcuts = HOME_SHORTCUTS;
+  readonly glyphs = SHORTCUT_GLYPHS;
   readonly texts = HomeTexts;
   readonly tabLabel = TAB_LABEL;
   readonly tabs = computed(() => tabsOf(this.generation() === 'newer'));
@@ -232,7 +236,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   /**
    * The page draws in two tasks: the header, shortcuts, today's boxes and the dashboard first,
-   * the reminders and the feed (its segment bar forces a layout) in the next one.
+   * the pull to refresh, the reminders and the feed (its segment bar forces a layout) in the next one.
    */
   readonly stage = stagedCount(() => 2, 1, 1);
 

@@ -115,6 +115,10 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
     // The home page's code loads while the PIN is typed, not after the last key.
     const pages = inject(PageRegistry);
     whenIdle(() => void pages.resolve(HOME_PAGE).catch(() => undefined));
+    // So does the end of a sign-in (its policy check).
+    whenIdle(() => {
+      if (this.signInEnd.isDue()) void import('../../login/waiting-policies').catch(() => undefined);
+    });
     // The first date/zone lookup builds the browser's locale data (long on a slow phone): do it
     // while the pad waits, not while the home page draws.
     whenIdle(() => clock.timeZone());
