@@ -54,6 +54,7 @@ import './room-chat';
 import './pollings';
 import './talent';
 import './marketplace';
+import './benefits';
 import './tasks';
 import './erp-approvals';
 import './elearning';
