@@ -49,16 +49,9 @@ export const PLANNED_PAGES = [
   // home
   // learning
   // marketplace
-  'ActivePage',
   'BenefitClientDataPage',
-  'BenefitHistoryDetailPage',
-  'BenefitHistoryPage',
   'BenefitVehicleDataPage',
   'BenefitWorkshopPage',
-  'ChooseInsurancePage',
-  'ChoosePremiPage',
-  'DraftPage',
-  'FinishInsurancePage',
   'HealthAdditionalDataPage',
   'HealthCategoryPage',
   'HealthComparisonPage',
@@ -66,26 +59,15 @@ export const PLANNED_PAGES = [
   'HealthLandingPage',
   'HealthPaymentMethodPage',
   'HealthPlanListPage',
-  'HistoryInsurancePage',
-  'InputEmployeeInsurancePage',
   'InsuranceAdditionalDataPage',
   'InsuranceBuyConfirmPage',
-  'InsuranceDetailPage',
-  'InsurancePage',
   'InsurancePlanDetailPage',
   'InsurancePlanListPage',
-  'LoanHistoryPage',
-  'PendingApprovalPage',
-  'PendingContractPage',
-  'PendingDisbursePage',
   'PpobHomePage',
   'PpobMenuPage',
   'PpobPaymentPage',
   'PpobPaymentStatusPage',
-  'RejectPage',
-  'RepaymentPage',
   'TermsFlexbenPage',
-  'TermsInsurancePage',
   // news
   // organization
   // overtime

@@ -56,6 +56,7 @@ import './talent';
 import './marketplace';
 import './insurance';
 import './marketplace-offers';
+import './benefits';
 import './tasks';
 import './erp-approvals';
 import './elearning';

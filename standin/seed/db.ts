@@ -27,6 +27,7 @@ import type { SeedMasterData } from './master-data';
 import type { SeedCalendarDetail, SeedCalendarEvent } from './calendar';
 import type { SeedBirthdayData } from './birthday';
 import type { SeedTaskData } from './tasks';
+import type { SeedBenefitData } from './benefits';
 import type { SeedCompany, SeedEmployee, SeedUser } from './types';
 import type { SeedErpApprovalData } from './erp-approvals';
 
@@ -80,6 +81,8 @@ export interface StandinDb {
   birthday: SeedBirthdayData;
   /** Tasks, feedback and recorded activities (seed/tasks.ts). */
   tasks: SeedTaskData;
+  /** Loan applications, employee insurance and benefit purchases of the marketplace (seed/benefits.ts). */
+  benefits: SeedBenefitData;
   /** ERP documents waiting in the approval inbox (seed/erp-approvals.ts). */
   erpApprovals: SeedErpApprovalData;
 }

@@ -27,6 +27,7 @@ import type { StandinDb } from './db';
 import { chatSeedFiles } from './chat';
 import { roomChatSeedFiles } from './room-chat';
 import { demoTaskData, taskSeedFiles } from './tasks';
+import { demoBenefitData } from './benefits';
 import { DemoRole, SeedCompany, SeedUser } from './types';
 import { demoErpApprovalData, erpApprovalFeedCards } from './erp-approvals';
 
@@ -64,6 +65,7 @@ export * from './pollings';
 export * from './birthday';
 export * from './leaderboard';
 export * from './tasks';
+export * from './benefits';
 export * from './erp-approvals';
 export * from './elearning';
 export * from './appraisals';
@@ -118,6 +120,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     masterData: demoMasterData(clock.now.getUTCFullYear()),
     birthday: demoBirthdayData(),
     tasks: demoTaskData(clock.now),
+    benefits: demoBenefitData(clock.now),
     erpApprovals,
   };
   const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));

@@ -1,6 +1,9 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { InsuranceCategoryParams, InsurancePurchaseLaunch } from './insurance/insurance-launch';
 import type { AdditionalInfoParams, ChooseBankParams, ComparisonBankParams, DetailInfoParams, DetailLoanParams } from './loan-offers';
+import type { BenefitHistoryDetailParams } from './benefit-history/benefit-history';
+import type { ChooseInsuranceParams, ChoosePremiParams, InsuranceDetailParams } from './insurance/employee-insurance';
+import type { LoanItemParams } from './loans/loan-records';
 
 /** The benefits and loans marketplace. */
 export const MARKETPLACE_FEATURE = defineFeature({
@@ -16,6 +19,27 @@ export const MARKETPLACE_FEATURE = defineFeature({
     DetailLoanPage: page(() => import('./detail-loan/detail-loan.page'), params<DetailLoanParams>()),
     AdditionalInfoPage: page(() => import('./additional-info/additional-info.page'), params<AdditionalInfoParams>('dataSelect', 'loanData')),
     DetailInfoPage: page(() => import('./detail-info/detail-info.page'), params<DetailInfoParams>('dataSelect', 'loanData', 'additionalData')),
+    // Loan submissions, the live loan and early repayment.
+    LoanHistoryPage: page(() => import('./loans/loan-history.page')),
+    DraftPage: page(() => import('./loans/draft.page'), params<LoanItemParams>('item')),
+    PendingApprovalPage: page(() => import('./loans/pending-approval.page'), params<LoanItemParams>('item')),
+    PendingContractPage: page(() => import('./loans/pending-contract.page'), params<LoanItemParams>('item')),
+    PendingDisbursePage: page(() => import('./loans/pending-disburse.page'), params<LoanItemParams>('item')),
+    RejectPage: page(() => import('./loans/reject.page'), params<LoanItemParams>('item')),
+    ActivePage: page(() => import('./loans/active.page'), params<LoanItemParams>('item')),
+    RepaymentPage: page(() => import('./loans/repayment.page'), params<LoanItemParams>('item')),
+    // Employee insurance: the company road, the premium road and the history.
+    InputEmployeeInsurancePage: page(() => import('./insurance/input-employee-insurance.page')),
+    InsurancePage: page(() => import('./insurance/insurance.page')),
+    TermsInsurancePage: page(() => import('./insurance/terms-insurance.page')),
+    FinishInsurancePage: page(() => import('./insurance/finish-insurance.page')),
+    ChooseInsurancePage: page(() => import('./insurance/choose-insurance.page'), params<ChooseInsuranceParams>('data')),
+    ChoosePremiPage: page(() => import('./insurance/choose-premi.page'), params<ChoosePremiParams>('dataInsurance')),
+    InsuranceDetailPage: page(() => import('./insurance/insurance-detail.page'), params<InsuranceDetailParams>()),
+    HistoryInsurancePage: page(() => import('./insurance/history-insurance.page')),
+    // What the employee bought or applied for.
+    BenefitHistoryPage: page(() => import('./benefit-history/benefit-history.page')),
+    BenefitHistoryDetailPage: page(() => import('./benefit-history/benefit-history-detail.page'), params<BenefitHistoryDetailParams>('benefitItem', 'benefitType')),
   },
 });
 

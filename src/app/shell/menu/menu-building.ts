@@ -131,6 +131,8 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
   },
   { title: 'Chat', component: 'ChatListPage', icons: 'kvicon-chat', flag: 'chat' },
   { title: 'Marketplace', component: 'BenefitHomePage', icons: 'kvicon-payslip', flag: 'marketplace' },
+  { title: 'Employee Insurance', component: 'InputEmployeeInsurancePage', icons: 'kvicon-people', flag: 'employee-insurance' },
+  { title: 'Insurance History', component: 'HistoryInsurancePage', icons: 'kvicon-document', flag: 'employee-insurance-history' },
   // HR's look at the employees' daily health declarations.
   { title: 'Health Declaration Review', component: 'viewHealthPage', icons: 'kvicon-people', flag: 'health-review' },
   { title: 'Tasks & Feedback', component: 'TaskFeedbackListPage', icons: 'kvicon-document', flag: 'task-feedback' },
