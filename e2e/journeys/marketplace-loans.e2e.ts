@@ -131,8 +131,10 @@ test('marketplace: the DEMO employee simulates a loan, compares two lenders and 
   await review.getByTestId('loan-send').click();
 
   // The loan history over the marketplace home.
-  const history = page.locator('[data-page="LoanHistoryPage"].ion-page:not(.ion-page-hidden), page-loan-history.ion-page:not(.ion-page-hidden)').last();
+  const history = top(page, 'page-loan-history');
   await history.waitFor({ state: 'visible' });
+  // The application sent is listed, waiting for the lender.
+  await expectText(history.locator('[data-testid="loan-row"][data-status="Pending Approval"]').filter({ hasText: 'Nusa Kredit' }).first(), /IDR\s?5,000,000/);
   assert.equal(sends.length, 1);
   const sent = JSON.parse(sends[0]) as { loanData: unknown; selectProduct: { id: number }; additionalData: Record<string, unknown> };
   assert.deepEqual(sent.loanData, { loan: 5000000, tenor: 12, owningCC: 1 });

@@ -1,4 +1,5 @@
 import { KvppobResource, TsmarketplaceResource } from '../../src/app/core/resources/tables';
+import { addLoanSubmission } from './benefits';
 import { StandinError, StandinSession } from '../registry';
 import type { StandinDb } from '../seed';
 import { menuFor } from '../seed/rights';
@@ -202,7 +203,9 @@ registerMethod(TsmarketplaceResource, 'setSubmissionLoan', ({ body, session, db 
     },
   };
   list.push(application);
-  return { success: true, id: application.record['id'], statusApplication: application.record['statusApplication'] };
+  // The loan history lists it with the employee's other submissions.
+  const listed = addLoanSubmission(db, session, application.record);
+  return { success: true, id: listed['id'], statusApplication: listed['statusApplication'] };
 });
 
 /** The payment providers of the caller's company (the record sent names nothing more). */

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { rupiah } from '../input-loan/input-loan';
+import { rupiah } from '../marketplace-format';
 import { plainText } from '../loans/loan-records';
 
 /** The history's tabs, the first shown first; investments are never asked for. */

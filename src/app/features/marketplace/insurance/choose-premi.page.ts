@@ -8,7 +8,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { TsmarketplaceApi } from '@core/resources';
 import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
-import { rupiah } from '../input-loan/input-loan';
+import { rupiah } from '../marketplace-format';
 import { plainText } from '../loans/loan-records';
 import { loadOrGoHome } from '../marketplace-calls';
 import { ChoosePremiParams, InsuranceChoiceTexts, PremiumProduct, pictureOf } from './employee-insurance';

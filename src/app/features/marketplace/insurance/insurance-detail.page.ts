@@ -8,7 +8,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi, TsmarketplaceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { isRecord } from '@core/util/records';
-import { rupiah } from '../input-loan/input-loan';
+import { rupiah } from '../marketplace-format';
 import { plainText } from '../loans/loan-records';
 import { InsuranceDetailParams, InsuranceProduct, PremiumProduct, submissionOf } from './employee-insurance';
 

@@ -1,7 +1,7 @@
 import { decimalText, roundDecimal, toDecimal, type Decimal } from '@core/services/formatting/amount-format';
 import { formatMoney, toScaled } from '@core/services/formatting/money';
 import { isRecord } from '@core/util/records';
-import { rupiah } from '../input-loan/input-loan';
+import { rupiah } from '../marketplace-format';
 
 /** The lending platform's part of a submission; absent until the platform has the request. */
 export interface LendingPlatformRecord {
