@@ -34,10 +34,11 @@ describe('the purchase detail', () => {
 
   it.each([
     ['2026-03-05', '3/5/26'],
+    ['2026-12-31T20:00:00Z', '1/1/27'],
     ['not a date', ''],
     [null, ''],
   ])('the short date of %j is %j', (value, text) => {
-    expect(shortDate(value)).toBe(text);
+    expect(shortDate(value, 'Asia/Jakarta')).toBe(text);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { formatDate } from '@angular/common';
+import { isCalendarDate } from '@core/services/formatting/named-date-format';
+import { readInstant, zonedParts } from '@core/services/formatting/time-zone';
 import { rupiah } from '../marketplace-format';
 import { plainText } from '../loans/loan-records';
 
@@ -74,11 +75,18 @@ export function benefitBoxes(item: BenefitPurchase, type: BenefitTab): BenefitBo
   return boxes;
 }
 
-/** "shortDate" in the app's English convention (M/d/yy); '' for no date. */
-export function shortDate(value: unknown): string {
+/**
+ * "shortDate" in the app's English convention (M/d/yy) in the device's zone; '' for no date. A
+ * date without a time is that calendar day in every zone. Written here rather than through the
+ * framework's date formatting, whose locale tables would land in the start-up bundle.
+ */
+export function shortDate(value: unknown, zone: string = Intl.DateTimeFormat().resolvedOptions().timeZone): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   try {
-    return formatDate(value, 'shortDate', 'en-US');
+    const at = readInstant(value, zone);
+    if (at === null) return '';
+    const p = zonedParts(at, isCalendarDate(value) ? 'UTC' : zone);
+    return `${p.month}/${p.day}/${String(((p.year % 100) + 100) % 100).padStart(2, '0')}`;
   } catch {
     return '';
   }
