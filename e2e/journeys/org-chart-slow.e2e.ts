@@ -105,7 +105,9 @@ test('chart editor on a dropped line: diagram code that does not arrive is said,
   await failed.waitFor({ state: 'visible', timeout: 20_000 });
   await expectText(failed.locator('p'), 'The organization structure could not be loaded');
   assert.equal(await cards(page).count(), 0);
-  assert.equal(dropped, 1);
+  // Asked for once, and once more when the structure reply is the next change after the loss:
+  // never in a loop.
+  assert.ok(dropped >= 1 && dropped <= 2, `the diagram code was asked for ${dropped} times`);
   await until('the loading indicator closed', async () => (await page.locator('ion-loading').count()) === 0);
   await app.screenshot('org-chart-slow-02-diagram-lost');
   // The page stays usable: Back leads home.
