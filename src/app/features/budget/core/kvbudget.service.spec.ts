@@ -73,6 +73,25 @@ describe('KvBudgetService', () => {
     expect(month.actuals[1].list.map((a) => a.id)).toEqual([2, 3]);
   });
 
+  it('two removals in flight in one day: each takes its own row, and a refused one comes back in its place', async () => {
+    const { backend, kv, published } = setup();
+    backend.reply('GET', '/api/Actuals', [{ actuals: [{ date: '2020-02-05', list: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }] }], summary: {} }]);
+    await kv.getActualGroupByDate();
+    const [[, month]] = published as [[string, { actuals: ActualDayGroup[] }]];
+    const ids = () => month.actuals[0].list.map((a) => a.id);
+    let refuse!: () => void;
+    backend.once('DELETE', '/api/Actuals/2', { gate: new Promise<void>((r) => (refuse = r)), status: 500, body: { error: { message: 'no' } } });
+    backend.once('DELETE', '/api/Actuals/3', { body: { count: 1 } });
+    const first = kv.deleteActual(2, 0, 1);
+    // Drawn before the first removal showed: the third row still at its old place.
+    const second = kv.deleteActual(3, 0, 2);
+    expect(ids()).toEqual([1, 4]);
+    expect(await second).toBe(true);
+    refuse();
+    expect(await first).toBe(false);
+    expect(ids()).toEqual([1, 2, 4]);
+  });
+
   it('publishes only the newest reply of a query: a month the user has left is dropped', async () => {
     const { backend, kv, published } = setup();
     let openOld!: () => void;

@@ -174,16 +174,31 @@ export class KvBudgetService {
     return this.lastByBudget?.budgetId === budgetId ? this.lastByBudget.reply : undefined;
   }
 
-  /** Removes the row from the shown list at once, then asks the backend; false when it refused. */
+  /**
+   * Removes the row from the shown list at once, then asks the backend; false when it refused.
+   * The indexes are where the row was drawn; with another removal in flight the row is found by
+   * its id, so a shifted list never loses a neighbour instead.
+   */
   async deleteActual(id: number, groupIndex: number, itemIndex: number): Promise<boolean> {
     const groups = this.dataList.actuals[this.monthyear];
-    const removed = groups?.[groupIndex]?.list.splice(itemIndex, 1) ?? [];
+    const group = groups?.[groupIndex];
+    const list = group?.list;
+    const at = !list ? -1 : sameId(list[itemIndex], id) ? itemIndex : list.findIndex((a) => sameId(a, id));
+    const before = new Set(at > 0 ? list!.slice(0, at).map((a) => a['id']) : []);
+    const removed = at >= 0 ? list!.splice(at, 1) : [];
     try {
       await this.actualApi.deleteById(id);
       return true;
     } catch {
-      // Put the row back where it was: the screen must not claim a removal that did not happen.
-      if (removed.length) groups[groupIndex].list.splice(itemIndex, 0, ...removed);
+      // Put the row back after the rows that stood before it: the screen must not claim a
+      // removal that did not happen. A month reloaded meanwhile already shows the backend's list.
+      if (removed.length && list && this.dataList.actuals[this.monthyear] === groups && groups[groupIndex] === group && !list.some((a) => sameId(a, id))) {
+        let place = 0;
+        list.forEach((a, i) => {
+          if (before.has(a['id'])) place = i + 1;
+        });
+        list.splice(place, 0, ...removed);
+      }
       return false;
     }
   }
@@ -313,4 +328,8 @@ export function monthActualsOf(value: unknown): MonthActuals {
     actuals: groups.map((g) => ({ date: String(g['date'] ?? ''), list: Array.isArray(g['list']) ? g['list'].filter(isRecord) : [] })),
     summary: { income: Number(summary['income']) || 0, expense: Number(summary['expense']) || 0 },
   };
+}
+
+function sameId(actual: ActualRecord | undefined, id: number): boolean {
+  return actual !== undefined && Number(actual['id']) === id;
 }
