@@ -33,6 +33,6 @@ describe('RequestForLeave', () => {
 
     await page.selectEmp(page.dataEmployee[1]);
     expect(page.dataEmployee.map((e) => e.select).slice(0, 3)).toEqual([false, true, false]);
-    expect(env.nav.calls.at(-1)).toEqual({ method: 'dismissModal', data: { name: 'E1', empId: 1001, photo: '' }, role: undefined });
+    expect(env.nav.calls.at(-1)).toEqual({ method: 'dismissModal', data: { name: 'E1', empId: 1001, photo: '', userId: '101' }, role: undefined });
   });
 });

@@ -22,7 +22,7 @@ import { listWindow } from '@core/util/scroll-window';
 import { PagedList } from '@features/requests/approval-kit';
 import { markSelected, RequestForEntry, requestForEntries, requestForMethod } from './request-for-leave.logic';
 
-/** Modal picker of the employee a request is filed for; closes with {name, empId, photo} or nothing. */
+/** Modal picker of the employee a request is filed for; closes with {name, empId, photo, userId} or nothing. */
 @Component({
   selector: 'page-request-for-leave',
   imports: [
@@ -108,7 +108,8 @@ export class RequestForLeave extends NavPage<RequestForLeaveParams> implements O
 
   async selectEmp(entry: RequestForEntry): Promise<void> {
     this.list.rows.set(markSelected(this.list.rows(), entry));
-    const choice: RequestForChoice = { name: entry.name, empId: entry.empId, photo: entry.photo };
+    // The user id goes along so the opener can draw the chosen person's photo.
+    const choice: RequestForChoice = { name: entry.name, empId: entry.empId, photo: entry.photo, userId: entry.userId };
     await this.nav.dismissModal(choice);
   }
 
