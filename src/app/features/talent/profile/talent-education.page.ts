@@ -10,10 +10,9 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { EventBus, TopicHandler } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { AlertService } from '@core/services/feedback/alert.service';
-import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock } from '@platform/clock.port';
 import { TalentService } from '../core/talent.service';
+import { TalentRecordFormPage } from './talent-record-form';
 import { labelOf } from '../jobs/talent-jobs';
 import { TALENT_PICK_TOPIC } from './talent-pickers';
 import { EDUCATION_FORM, type EducationForm, type EducationOptions, educationOptionsOf, fieldsOf, formOf, withPicked, yearOptions } from './talent-profile';
@@ -136,18 +135,11 @@ const FORM_IMPORTS = [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackB
 
 /** The education form of the detail and add pages: the pickers fill its disabled fields. */
 @Directive()
-abstract class EducationFormPage<P extends object> extends NavPage<P> implements OnInit, OnDestroy {
-  protected readonly talent = inject(TalentService);
-  protected readonly nav = inject(NavigationService);
-  protected readonly alerts = inject(AlertService);
-  protected readonly toast = inject(ToastService);
+abstract class EducationFormPage<P extends object> extends TalentRecordFormPage<P> implements OnInit, OnDestroy {
   private readonly events = inject(EventBus);
-  abstract readonly editing: boolean;
   readonly education = signal<EducationForm>(formOf(EDUCATION_FORM));
   readonly options = signal<EducationOptions>({ levelOptions: [], majors: [], institutions: [] });
-  readonly busy = signal(false);
   readonly years = yearOptions(inject(Clock).now());
-  readonly text = labelOf;
 
   private readonly onPick: TopicHandler = (payload) => this.education.update((form) => withPicked(EDUCATION_FORM, form, payload));
 
@@ -162,7 +154,6 @@ abstract class EducationFormPage<P extends object> extends NavPage<P> implements
   }
 
   protected abstract start(): void;
-  abstract submit(): Promise<void>;
 
   async loadOptions(): Promise<void> {
     const reply = await this.talent.call('TalentProfile.getEducationOptions', {}, { loading: false });
@@ -186,16 +177,8 @@ abstract class EducationFormPage<P extends object> extends NavPage<P> implements
   }
 
   /** Sends the form with this record's id; a success goes back to the list, which reloads. */
-  protected async send(ofid: 'TalentProfile.addEducation' | 'TalentProfile.updateEducation', id: string, done: string): Promise<void> {
-    const outcome = await this.talent.request(ofid, { ...fieldsOf(EDUCATION_FORM, this.education()), education_id: id }, { busy: this.busy });
-    if (outcome.kind === 'busy') return;
-    if (outcome.kind !== 'ok') return this.talent.fail(outcome);
-    void this.toast.create(done, 3000, 'bottom');
-    await this.nav.pop();
-  }
-
-  doLogout(): void {
-    this.talent.doLogout();
+  protected send(ofid: 'TalentProfile.addEducation' | 'TalentProfile.updateEducation', id: string, done: string): Promise<void> {
+    return this.commit(ofid, { ...fieldsOf(EDUCATION_FORM, this.education()), education_id: id }, done);
   }
 }
 
@@ -212,13 +195,8 @@ export class TalentMyProfileEducationDetailPage extends EducationFormPage<Talent
   submit(): Promise<void> {
     return this.send('TalentProfile.updateEducation', this.id, 'Success Update Education');
   }
-  async remove(): Promise<void> {
-    if (this.busy() || !(await this.alerts.confirmVaviv('Are you sure you want to delete this data?'))) return;
-    const outcome = await this.talent.request('TalentProfile.deleteEducation', { education_id: this.id }, { busy: this.busy });
-    if (outcome.kind === 'busy') return;
-    if (outcome.kind !== 'ok') return this.talent.fail(outcome);
-    void this.toast.create('Success Delete Education', 3000, 'bottom');
-    await this.nav.pop();
+  remove(): Promise<void> {
+    return this.removeAfterQuestion('TalentProfile.deleteEducation', { education_id: this.id }, 'Success Delete Education');
   }
 }
 

@@ -9,11 +9,10 @@ import { addOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { AlertService } from '@core/services/feedback/alert.service';
-import { ToastService } from '@core/services/feedback/toast.service';
 import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import { TalentService } from '../core/talent.service';
+import { TalentRecordFormPage } from './talent-record-form';
 import { labelOf } from '../jobs/talent-jobs';
 import { CURRENCY_OPTIONS, EXPERIENCE_FORM, type ExperienceForm, fieldsOf, formOf, FREQUENCY_OPTIONS, MONTH_OPTIONS, yearOptions } from './talent-profile';
 
@@ -160,38 +159,22 @@ const FORM_IMPORTS = [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackB
 
 /** The work-experience form of the detail and add pages; salaries stay the texts typed. */
 @Directive()
-abstract class ExperienceFormPage<P extends object> extends NavPage<P> implements OnInit {
-  protected readonly talent = inject(TalentService);
-  protected readonly nav = inject(NavigationService);
-  protected readonly alerts = inject(AlertService);
-  protected readonly toast = inject(ToastService);
-  abstract readonly editing: boolean;
+abstract class ExperienceFormPage<P extends object> extends TalentRecordFormPage<P> implements OnInit {
   readonly experience = signal<ExperienceForm>(formOf(EXPERIENCE_FORM));
   leaveReasonOptions: LeaveReason[] = [];
-  readonly busy = signal(false);
   readonly months = MONTH_OPTIONS;
   readonly years = yearOptions(inject(Clock).now());
   readonly currencies = CURRENCY_OPTIONS;
   readonly frequencies = FREQUENCY_OPTIONS;
-  readonly text = labelOf;
 
   abstract ngOnInit(): void;
-  abstract submit(): Promise<void>;
 
   setField(key: keyof ExperienceForm, value: unknown): void {
     this.experience.update((form) => ({ ...form, [key]: labelOf(value) }));
   }
 
-  protected async send(ofid: 'TalentProfile.addExperience' | 'TalentProfile.updateExperience', id: string, done: string): Promise<void> {
-    const outcome = await this.talent.request(ofid, { ...fieldsOf(EXPERIENCE_FORM, this.experience()), experience_id: id }, { busy: this.busy });
-    if (outcome.kind === 'busy') return;
-    if (outcome.kind !== 'ok') return this.talent.fail(outcome);
-    void this.toast.create(done, 3000, 'bottom');
-    await this.nav.pop();
-  }
-
-  doLogout(): void {
-    this.talent.doLogout();
+  protected send(ofid: 'TalentProfile.addExperience' | 'TalentProfile.updateExperience', id: string, done: string): Promise<void> {
+    return this.commit(ofid, { ...fieldsOf(EXPERIENCE_FORM, this.experience()), experience_id: id }, done);
   }
 }
 
@@ -210,13 +193,8 @@ export class TalentMyProfileExperienceDetailPage extends ExperienceFormPage<Tale
   submit(): Promise<void> {
     return this.send('TalentProfile.updateExperience', this.id, 'Success Update Work Experience');
   }
-  async remove(): Promise<void> {
-    if (this.busy() || !(await this.alerts.confirmVaviv('Are you sure you want to delete this data?'))) return;
-    const outcome = await this.talent.request('TalentProfile.deleteExperience', { experience_id: this.id }, { busy: this.busy });
-    if (outcome.kind === 'busy') return;
-    if (outcome.kind !== 'ok') return this.talent.fail(outcome);
-    void this.toast.create('Success Delete Work Experience', 3000, 'bottom');
-    await this.nav.pop();
+  remove(): Promise<void> {
+    return this.removeAfterQuestion('TalentProfile.deleteExperience', { experience_id: this.id }, 'Success Delete Work Experience');
   }
 }
 
