@@ -8,7 +8,7 @@
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, paintedSince, runBench, tapToPainted, TaskFigures, wheelUntil } from './bench-support';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, paintedSince, printLongestFrame, printProfile, runBench, tapToPainted, TaskFigures, wheelUntil } from './bench-support';
 
 const EMAIL = 'supervisor@demo.tamrow';
 const LINES = 1000;
@@ -28,6 +28,8 @@ function lastChargeInView(code: string): boolean {
 }
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
+/** `--profile`: where the scrolling's time went (a CPU profile and the longest frame). */
+const PROFILE = process.argv.includes('--profile');
 
 /** The demo data with the waiting purchase order grown to 1,000 lines and 100 misc charges. */
 function seedWithLongOrder(): StandinDb {
@@ -77,6 +79,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
 
     // Straight on, as a reader would: wheel down until the last misc charge is in view.
     await page.mouse.move(195, 500);
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const scrollStart = await page.evaluate(() => performance.now());
     const started = Date.now();
     await wheelUntil(page, () => page.evaluate(lastChargeInView, LAST_CHARGE), { dy: 600, what: 'the last misc charge never came into view' });
@@ -89,6 +95,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(500);
     const scrollEnd = await page.evaluate(() => performance.now());
     const scrollTasks = await longTasks(page, scrollStart, scrollEnd);
+    if (PROFILE) {
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      await printLongestFrame(page, scrollStart, scrollEnd);
+    }
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     return { firstLine, lastCharge, scrollTotal, scrollTasks, domNodes };
   } finally {
