@@ -8,15 +8,28 @@
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, runBench, tapToPainted, TaskFigures, wheelUntil } from './bench-support';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, paintedSince, printLongestFrame, printProfile, runBench, tapToPainted, TaskFigures, wheelUntil } from './bench-support';
 
 const EMAIL = 'supervisor@demo.tamrow';
 const LINES = 1000;
 const CHARGES = 100;
 const Y = new Date().getUTCFullYear();
 const ORDER = `RQ-DEMO-${Y}-0023`;
+const LAST_CHARGE = `MC${CHARGES - 1}`;
+
+/** In the page: the line of the last misc charge is drawn and inside the view. */
+function lastChargeInView(code: string): boolean {
+  for (const el of Array.from(document.querySelectorAll('page-erp-approval-detail [data-testid="erp-line"]'))) {
+    if (!el.textContent?.includes(code)) continue;
+    const box = el.getBoundingClientRect();
+    return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  }
+  return false;
+}
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
+/** `--profile`: where the scrolling's time went (a CPU profile and the longest frame). */
+const PROFILE = process.argv.includes('--profile');
 
 /** The demo data with the waiting purchase order grown to 1,000 lines and 100 misc charges. */
 function seedWithLongOrder(): StandinDb {
@@ -40,7 +53,7 @@ function seedWithLongOrder(): StandinDb {
 
 interface RunFigures {
   firstLine: number;
-  allLines: number;
+  lastCharge: number;
   scrollTotal: number;
   scrollTasks: TaskFigures;
   domNodes: number;
@@ -62,23 +75,32 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
-    const tapAt = await page.evaluate(() => performance.now());
     const firstLine = await tapToPainted(page, () => row.click(), () => document.querySelectorAll('page-erp-approval-detail [data-testid="erp-line"]').length > 0);
-    const total = LINES + CHARGES;
-    await page.waitForFunction((n) => document.querySelectorAll('page-erp-approval-detail [data-testid="erp-line"]').length >= n, total, { timeout: 120_000, polling: 'raf' });
-    const allLines = (await page.evaluate(() => performance.now())) - tapAt;
 
+    // Straight on, as a reader would: wheel down until the last misc charge is in view.
     await page.mouse.move(195, 500);
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const scrollStart = await page.evaluate(() => performance.now());
     const started = Date.now();
-    const lastCharge = page.locator('page-erp-approval-detail [data-testid="erp-line"]').last();
-    await wheelUntil(page, async () => lastCharge.evaluate((el) => el.getBoundingClientRect().top < window.innerHeight), { dy: 600, what: 'the last misc charge never came into view' });
+    await wheelUntil(page, () => page.evaluate(lastChargeInView, LAST_CHARGE), { dy: 600, what: 'the last misc charge never came into view' });
     const scrollTotal = Date.now() - started;
+    const lastCharge = await paintedSince(
+      page,
+      () => (globalThis as unknown as { __tapAt?: number }).__tapAt,
+      new Function(`return (${lastChargeInView.toString()})(${JSON.stringify(LAST_CHARGE)})`) as () => boolean,
+    );
     await page.waitForTimeout(500);
     const scrollEnd = await page.evaluate(() => performance.now());
     const scrollTasks = await longTasks(page, scrollStart, scrollEnd);
+    if (PROFILE) {
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      await printLongestFrame(page, scrollStart, scrollEnd);
+    }
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { firstLine, allLines, scrollTotal, scrollTasks, domNodes };
+    return { firstLine, lastCharge, scrollTotal, scrollTasks, domNodes };
   } finally {
     await browser.close();
   }
@@ -88,8 +110,8 @@ function report(runs: RunFigures[]): void {
   console.log(`\nbuild ${DIST}, CPU slowed ${CPU}x, ${runs.length} runs (min / median), purchase order of ${LINES} lines and ${CHARGES} misc charges`);
   const rows: [string, (r: RunFigures) => number, (n: number) => string][] = [
     ['tap to the first line painted', (r) => r.firstLine, ms],
-    ['tap to every line drawn', (r) => r.allLines, ms],
-    ['scrolling to the last misc charge', (r) => r.scrollTotal, ms],
+    ['tap to the last misc charge, scrolled to', (r) => r.lastCharge, ms],
+    ['of which wheeling down to it', (r) => r.scrollTotal, ms],
     ['long tasks while scrolling (count)', (r) => r.scrollTasks.count, String],
     ['long tasks while scrolling (longest)', (r) => r.scrollTasks.longest, ms],
     ['DOM elements at the end', (r) => r.domNodes, String],

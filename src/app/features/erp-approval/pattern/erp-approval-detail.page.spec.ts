@@ -116,23 +116,6 @@ describe('ErpApprovalDetailPage', () => {
     expect(page.bar()).toBe('none');
   });
 
-  it('draws a long document in chunks until every line is there', async () => {
-    env = setupRequestsTest(testSession('supervisor', 1));
-    const lines = Array.from({ length: 500 }, (_, i) => ({ itemCode: `I-${i}`, qty: 1, uom: { unitName: 'Pcs' } }));
-    env.backend.reply('GET', INBOX, inbox(1, { data: { notes: '', detailsData: lines } }));
-    env.backend.reply('GET', '/api/workflows/showButton', true);
-    const page = TestBed.runInInjectionContext(() => new ErpApprovalDetailPage());
-    page[PAGE_NAME_PROP] = 'TransferOrderApprovalPage';
-    page.navParams = { requestNo: 'RQ-0007' };
-    await page.ngOnInit();
-    expect(page.lineLimit()).toBeLessThan(500);
-    for (let i = 0; i < 20 && page.lineLimit() < 500; i++) {
-      TestBed.tick();
-      await new Promise((r) => setTimeout(r, 20));
-    }
-    expect(page.lineLimit()).toBeGreaterThanOrEqual(500);
-  });
-
   it.each([
     [1, ['YES', '0', 'NO']],
     ['1', ['1', '0', '']],

@@ -1,5 +1,5 @@
-import { Component, computed, DestroyRef, effect, inject, signal, untracked } from '@angular/core';
-import { IonList, IonListHeader } from '@ionic/angular/standalone';
+import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonContent, IonList, IonListHeader } from '@ionic/angular/standalone';
 import { BackendConfig } from '@core/backend/backend-config';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { WorkflowApi } from '@core/resources';
@@ -40,6 +40,7 @@ import {
 } from './erp-approval';
 import { erpApprovalKind, ErpApprovalKind, ErpDocument } from './erp-kind';
 import { erpDecisions } from './erp-request-kind';
+import { ErpLinesComponent } from './erp-lines.component';
 import { ErpPartsComponent } from './erp-parts.component';
 
 /** What an ERP approval page is opened with: the request number and the kind's header fields. */
@@ -51,9 +52,6 @@ export interface ErpApprovalParams extends RequestDetailParams {
 // The definitions register themselves when this module loads.
 void ERP_APPROVAL_KINDS;
 
-/** Lines drawn at once: a long document grows by this many a frame, so the first screen comes at once. */
-const LINE_CHUNK = 60;
-
 /**
  * The one approval page of every ERP document kind: the kind's definition (found by the page
  * name it was opened under) says what to read and show; the reading, the trail, the footer and
@@ -61,7 +59,7 @@ const LINE_CHUNK = 60;
  */
 @Component({
   selector: 'page-erp-approval-detail',
-  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, ApprovalListComponent, ErpPartsComponent],
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, ApprovalListComponent, ErpPartsComponent, ErpLinesComponent],
   templateUrl: './erp-approval-detail.page.html',
   styleUrl: './erp-approval-detail.page.scss',
 })
@@ -99,23 +97,8 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
   );
   readonly photo = computed(() => requesterPhotoAddress(this.session() ?? {}, BackendConfig.getPath(), this.requester().photo));
   readonly bar = computed(() => (this.buttonKnown() ? this.footer() : RequestFooter.None));
-  /** How many lines of each list are drawn so far. */
-  readonly lineLimit = signal(LINE_CHUNK);
-  private readonly longestList = computed(() => Math.max(0, ...this.sections().flatMap((s) => s.groups.map((g) => g.lines.length))));
-
-  constructor() {
-    super();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    effect(() => {
-      const limit = this.lineLimit();
-      if (limit >= this.longestList()) return;
-      untracked(() => {
-        clearTimeout(timer);
-        timer = setTimeout(() => this.lineLimit.set(limit + LINE_CHUNK), 16);
-      });
-    });
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
-  }
+  /** The scroller the line lists follow: only the lines near its view are drawn. */
+  readonly content = viewChild(IonContent, { read: ElementRef });
 
   protected get kind(): DetailKind<ErpDocument> {
     const def = this.kindDefinition();
