@@ -107,7 +107,7 @@ describe('the book entry requisition', () => {
   it('shows the request type as it stands, the amount, the party with its icon, and each line', () => {
     const doc = opened(
       BOOK_ENTRY_REQUISITION,
-      { code: 'BER/1', date: 'd', currencyCode: 'IDR', amount: 500, reqType: 'Purchase Invoice', reqFor: 'CV Sumber Makmur' },
+      { code: 'BER/1', date: 'd', currencyCode: 'IDR', amount: 500, requisitionType: 'Purchase Invoice', reqFor: 'CV Sumber Makmur' },
       { details: [{ referenceCode: 'PI/1', amount: 300, invoiceAmountType: 'INV' }, { referenceCode: 'PI/2', amount: 200, invoiceAmountType: 'OTHER' }] },
     );
     const rows = headerRows(BOOK_ENTRY_REQUISITION, doc);
@@ -125,6 +125,17 @@ describe('the book entry requisition', () => {
         ],
       ],
     ]);
+  });
+});
+
+describe('the book entry requisition opened with its request number only', () => {
+  it.each([
+    [{ requisitionType: 'Purchase Invoice' }, 'Purchase Invoice', 'Vendor'],
+    [{ requisitionType: 'Expense' }, 'Expense', 'Payment For'],
+    [{}, '', 'Payment For'],
+  ])('the record %j gives the request type %j and the label %j', (data, reqType, label) => {
+    const rows = headerRows(BOOK_ENTRY_REQUISITION, opened(BOOK_ENTRY_REQUISITION, { code: 'BER/2' }, data));
+    expect([shown(rows[1].parts), rows[3].label]).toEqual([reqType, label]);
   });
 });
 

@@ -89,7 +89,12 @@ export const BOOK_ENTRY_REQUISITION: ErpApprovalKind = {
   reqType: 'FINANCE.BOOKENTRYREQUISITION',
   feedLabel: 'BOOK ENTRY REQUISITION',
   read: financeInbox,
-  document: { name: 'berData', launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', amount: 'amount', reqType: 'reqType', reqFor: 'reqFor', notes: 'notes' } },
+  document: {
+    name: 'berData',
+    // A list row's own `reqType` is the request's code: the requisition's type comes under another name.
+    launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', amount: 'amount', reqType: 'requisitionType', reqFor: 'reqFor', notes: 'notes' },
+    fromInbox: (record, doc) => ({ ...doc, reqType: doc['reqType'] ?? (isRecord(record.data) ? record.data['requisitionType'] : undefined) }),
+  },
   date: DATE,
   rows: [
     { label: 'Request Type', value: 'reqType' },
