@@ -7,20 +7,13 @@ export const PLANNED_PAGES = [
   // budget
   // chat
   // erp-approval
-  'ARAPAdjustmentApprovalPage',
   'AssetCapitalizationApprovalPage',
   'AssetDisposalApprovalPage',
   'AssetRevalueApprovalPage',
   'AssetTransferApprovalPage',
   'AssetWriteOffApprovalPage',
-  'BookEntryReqDeclarationApprovalPage',
-  'BookEntryRequisitionApprovalPage',
-  'BookEntrySettlementApprovalPage',
-  'BookentrytransapprovalPage',
   'ChangeLocationApprovalPage',
   'ChangeStatusApprovalPage',
-  'ConvertPrepaymentApprovalPage',
-  'DepositSettlementApprovalPage',
   'DepreciationApprovalPage',
   'MaintenanceOrderApprovalPage',
   'MaintenanceSchedulerApprovalPage',

@@ -103,10 +103,10 @@ const RESOURCES = [
   ERPpurchaseCostingSheetResource,
 ];
 
-const requestNoOf = (params: unknown) => (isRecord(params) ? String(params['requestno'] ?? '') : '');
+export const requestNoOf = (params: unknown) => (isRecord(params) ? String(params['requestno'] ?? '') : '');
 
 /** The caller's document of this number that `which` accepts; none: undefined. "You do not have permission" for another's. */
-function readable(db: StandinDb, session: StandinSession, no: string, which: (d: SeedErpDocument) => boolean): SeedErpDocument | undefined {
+export function readable(db: StandinDb, session: StandinSession, no: string, which: (d: SeedErpDocument) => boolean): SeedErpDocument | undefined {
   const doc = db.erpApprovals.documents.find((d) => d.requestNo === no && which(d));
   if (!doc || doc.companyId !== session.companyId) return undefined;
   if (!mayRead(doc, session)) throw new StandinError(403, NO_PERMISSION);

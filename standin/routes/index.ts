@@ -59,5 +59,6 @@ import './marketplace-offers';
 import './benefits';
 import './tasks';
 import './erp-approvals';
+import './erp-finance-approvals';
 import './elearning';
 import './appraisals';

@@ -3,6 +3,7 @@ import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
 import type { SeedApprovedEntry } from './leave';
 import type { SeedFeedEntry } from './home';
 import { TRADE_KINDS } from './erp-trade-approvals';
+import { financeErpDocuments } from './erp-finance-approvals';
 
 type Rec = Record<string, unknown>;
 
@@ -239,6 +240,7 @@ export function demoErpApprovalData(clock: SeedClock): SeedErpApprovalData {
         ...(k.bareCard ? { bareCard: true } : {}),
       });
     });
+    documents.push(...financeErpDocuments(c, y, day));
   }
   const gr = KINDS.find((k) => k.prefix === 'GR')!;
   const docCode = `GR/${y}/0050`;

@@ -61,7 +61,7 @@ describe('stand-in request look-ups of the approver pages', () => {
     const inbox = (await postJson(`${s.url}/api/KVRequestInboxes/getImportantInbox`, { limit: 0, skip: 0 }, { Authorization: tok })).json as Rec[];
     const approvals = (await api(tok, 'getApproval', { limit: 50, skip: 0 })).json as Row[];
     // ERP documents wait in their own approval pages only.
-    const hrRequests = approvals.filter((r) => !/^(ITEM|SALES|PURCHASE)\./.test(String(r.reqType ?? '')));
+    const hrRequests = approvals.filter((r) => !/^(ITEM|FIXEDASSET|FINANCE|SALES|PURCHASE|PROJECT|PRODUCTION)\./.test(String(r.reqType ?? '')));
     assert.deepEqual(inbox.map((r) => r['reqNo']), hrRequests.map((r) => r.reqNo).reverse());
     assert.ok(inbox.every((r) => typeof r['outstandingList'] === 'string' && (r['tcltrequests'] as Rec)['reqemp'] !== undefined));
 

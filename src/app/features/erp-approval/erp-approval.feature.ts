@@ -42,6 +42,13 @@ export const ERP_APPROVAL_FEATURE = defineFeature({
     PurchasePrepaymentSettlementApprovalPage: approval(),
     PurchasePrepaymentInvoiceApprovalPage: approval(),
     PurchaseCostingSheetApprovalPage: approval(),
+    DepositSettlementApprovalPage: approval(),
+    ConvertPrepaymentApprovalPage: approval(),
+    BookentrytransapprovalPage: approval(),
+    BookEntryRequisitionApprovalPage: approval(),
+    BookEntrySettlementApprovalPage: approval(),
+    BookEntryReqDeclarationApprovalPage: approval(),
+    ARAPAdjustmentApprovalPage: approval(),
   },
 });
 

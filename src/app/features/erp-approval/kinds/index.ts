@@ -1,3 +1,4 @@
+import { FINANCE_KINDS } from '../finance/finance-kinds';
 import { defineErpApprovalKinds } from '../pattern/erp-kind';
 import { PURCHASE_KINDS } from '../purchase/purchase-kinds';
 import { SALES_KINDS } from '../sales/sales-kinds';
@@ -6,4 +7,4 @@ import { INVENTORY_KINDS } from './inventory-kinds';
 import { ITEM_CONVERSION } from './item-conversion';
 
 /** Every ERP document kind with an approval page; a new kind is one more definition here. */
-export const ERP_APPROVAL_KINDS = defineErpApprovalKinds([ITEM_CONVERSION, ...INVENTORY_KINDS, SALES_ORDER, ...SALES_KINDS, ...PURCHASE_KINDS]);
+export const ERP_APPROVAL_KINDS = defineErpApprovalKinds([ITEM_CONVERSION, ...INVENTORY_KINDS, SALES_ORDER, ...SALES_KINDS, ...PURCHASE_KINDS, ...FINANCE_KINDS]);

@@ -1,6 +1,6 @@
 import { decimalText } from '@core/services/formatting/amount-format';
 import { ErpRequestType } from '@features/requests/approval-kit';
-import { sectionViews } from '../pattern/erp-approval';
+import { ofDocument, sectionViews } from '../pattern/erp-approval';
 import { ERP_APPROVAL_KINDS } from './index';
 import { calcTotal, ITEM_CONVERSION } from './item-conversion';
 
@@ -64,9 +64,10 @@ describe('the kind definitions', () => {
   it.each(ERP_APPROVAL_KINDS.map((k) => [k.page, k] as const))('%s is in the request-type table with its code and title', (page, k) => {
     const entry = ErpRequestType.find((e) => e.page === page);
     expect(entry).toBeDefined();
-    expect(entry?.code).toBe(k.reqType);
-    expect(entry?.title).toBe(k.title);
-    expect(k.feedLabel.endsWith(String(k.title).toUpperCase())).toBe(true);
+    // A code or title built from the document is checked on a document without its parts.
+    expect(entry?.code).toBe(ofDocument(k.reqType, {}));
+    expect(entry?.title).toBe(ofDocument(k.title, {}));
+    expect(k.feedLabel.endsWith(ofDocument(k.title, {}).toUpperCase())).toBe(true);
   });
 
   it('no two kinds share a feed label', () => {

@@ -167,7 +167,7 @@ export type ErpPart = { text: string } | { key: string } | { date: string; forma
 export interface ErpRowView {
   label: string;
   parts: ErpPart[];
-  icon?: 'document' | 'info';
+  icon?: 'document' | 'info' | 'customer';
 }
 
 export interface ErpCellView {
@@ -219,7 +219,7 @@ export function headerRows(kind: ErpApprovalKind, doc: ErpDocument): ErpRowView[
   if (kind.date) rows.push({ label: kind.date.label ?? 'Date', parts: displayed(doc[kind.date.field], kind.date.display) });
   for (const row of kind.rows) {
     if (row.when && !row.when(doc)) continue;
-    rows.push({ label: row.label, parts: displayed(read(row.value, doc, doc), row.display, doc), ...(row.icon ? { icon: row.icon } : {}) });
+    rows.push({ label: row.labelOf ? row.labelOf(doc) : row.label, parts: displayed(read(row.value, doc, doc), row.display, doc), ...(row.icon ? { icon: row.icon } : {}) });
   }
   return rows;
 }

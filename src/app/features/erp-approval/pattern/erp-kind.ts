@@ -33,11 +33,13 @@ export type ErpDisplay =
 export interface ErpHeaderRow {
   /** i18n key. */
   label: string;
+  /** An i18n key built from the document (a book entry's "Cash Account"), in place of `label`. */
+  labelOf?: (doc: ErpDocument) => string;
   value: ValueOf<ErpDocument>;
   display?: ErpDisplay;
   when?: (doc: ErpDocument) => boolean;
-  /** A row of its own marked with a document icon, or an information item (an avatar "i"). */
-  icon?: 'document' | 'info';
+  /** A row of its own marked with a document or a customer icon, or an information item (an avatar "i"). */
+  icon?: 'document' | 'info' | 'customer';
 }
 
 /** One cell of a line row; every label is an i18n key. */
@@ -108,6 +110,8 @@ export interface ErpApprovalKind {
   title: OfDocument<string>;
   /** The request-type code its decisions carry. */
   reqType: OfDocument<string>;
+  /** More codes its list rows carry, where the code depends on the document ("FINANCE.BOOKENTRYTRANSCASH"). */
+  rowCodes?: readonly string[];
   /** The feed cards' kind label. */
   feedLabel: string;
   /** The inbox query: {`requestno`} → {`result`: [the inbox record]}. */

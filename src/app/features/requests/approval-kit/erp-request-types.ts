@@ -42,14 +42,14 @@ export const ErpRequestType: readonly ErpRequestTypeEntry[] = [
   kind('FIXEDASSET', 'Change Status Fixed Asset', 'ChangeStatusApprovalPage', 'FIXEDASSET.CHANGESTATUS'),
   kind('FIXEDASSET', 'Change Location', 'ChangeLocationApprovalPage', 'FIXEDASSET.CHANGELOCATION'),
   // Finance.
-  kind('FINANCE', 'Deposit Settlement', 'DepositSettlementApprovalPage'),
-  kind('FINANCE', 'Convert Prepayment to Deposit', 'ConvertPrepaymentApprovalPage'),
+  kind('FINANCE', 'Deposit Settlement', 'DepositSettlementApprovalPage', 'FINANCE.DEPOSITSETTLEMENT'),
+  kind('FINANCE', 'Convert Prepayment to Deposit', 'ConvertPrepaymentApprovalPage', 'FINANCE.CONVERTPREPAYMENT'),
   // Followed by its medium: see bookEntryTransCode.
   kind('FINANCE', 'Book Entry Trans.', 'BookentrytransapprovalPage', 'FINANCE.BOOKENTRYTRANS'),
-  kind('FINANCE', 'Book Entry Requisition', 'BookEntryRequisitionApprovalPage'),
+  kind('FINANCE', 'Book Entry Requisition', 'BookEntryRequisitionApprovalPage', 'FINANCE.BOOKENTRYREQUISITION'),
   kind('FINANCE', 'Book Entry Settlement', 'BookEntrySettlementApprovalPage', 'FINANCE.TRANSFERMONEY'),
-  kind('FINANCE', 'Book Entry Requisition Declaration', 'BookEntryReqDeclarationApprovalPage'),
-  kind('FINANCE', 'AR/AP Adjustment', 'ARAPAdjustmentApprovalPage'),
+  kind('FINANCE', 'Book Entry Requisition Declaration', 'BookEntryReqDeclarationApprovalPage', 'FINANCE.BOOKENTRYREQDECLARATION'),
+  kind('FINANCE', 'AR/AP Adjustment', 'ARAPAdjustmentApprovalPage', 'FINANCE.ARAPADJUSTMENT'),
   // Sales.
   kind('SALES', 'Shipping Instruction', 'ShippingInstructionApprovalPage', 'SALES.SHIPPINGINSTRUCTION'),
   kind('SALES', 'Sales Quotation', 'SalesQuotationApprovalPage', 'SALES.SALESQUOTATION'),
