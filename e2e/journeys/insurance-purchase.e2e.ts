@@ -63,6 +63,12 @@ test('insurance purchase: the DEMO employee prices a car with an extension, comp
   // Thirty steps of 500,000 from 10,000,000.
   for (let i = 0; i < 30; i++) await knob.press('ArrowRight');
   await expectText(plans.getByTestId('ext-tpl-amount'), /^IDR\s?25,000,000\.00$/);
+  // The broker prices the extension: the section folds and the plans come again.
+  await plans.getByTestId('ext-update').click();
+  await until('the section to fold', async () => (await plans.getByTestId('ext-tpl').count()) === 0);
+  await expectText(plans.getByTestId('plan-premium').first(), /^IDR\s?6,785,000\.50$/);
+  const priced = JSON.parse(String(productCalls[1]['params'])) as Record<string, unknown>;
+  assert.deepEqual([priced['tpl'], priced['tpl_value']], [true, 25_000_000]);
   await app.screenshot('insurance-purchase-00-plans');
 
   // A plan's workshops, and back to the list as it was.

@@ -34,6 +34,7 @@ export const PlanListTexts = {
   PerPassenger: 'Amount per passenger',
   PassengerPlaceholder: '1',
   AmountPlaceholder: '10 jt',
+  Update: 'Update prices',
   CompareCaption: 'Press check for comparison',
   CheckAll: 'Check All',
   TotalPremium: 'Total Premium',
