@@ -4,6 +4,7 @@ import { BackendDouble } from '@testing/backend-double';
 import { DialogsDouble } from '@testing/dialogs.double';
 import { FakeClock } from '@testing/fake-clock';
 import { BackendConfig } from '@core/backend/backend-config';
+import { BackendAuth } from '@core/backend/token-store';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavigationDouble } from '@core/testing/navigation.double';
 import { CustomPluginProvider } from '@core/services/device/custom-plugin.provider';
@@ -333,6 +334,50 @@ describe('InsuranceAdditionalDataPage', () => {
     await page.takePicture('photo_ktp');
     expect(v.backend.requests).toHaveLength(0);
     expect(page.which).toBe('photo_ktp');
+  });
+
+  const UPLOAD = '/api/StoragePartners/demo/uploadFile';
+  const picked = (name: string) => ({ target: { files: [new File(['x'], name, { type: 'image/png' })], value: name } }) as unknown as Event;
+
+  async function browserPage() {
+    const v = setup('web');
+    await v.store.set('VIVeZivu', JSON.stringify({ id: 'TOKEN', userId: 7, companyCode: 'DEMO' }));
+    TestBed.inject(BackendAuth).setToken({ id: 'TOKEN' });
+    const photoObject = emptyPhotos('vehicle');
+    const page = open(InsuranceAdditionalDataPage, { type: 'vehicle', photoObject, dataVehicle: {} });
+    page.which = 'photo_depan';
+    return { v, page, photoObject };
+  }
+
+  it('stores a chosen photo under a unique name with the token only in the header', async () => {
+    const { v, page, photoObject } = await browserPage();
+    v.backend.on('POST', UPLOAD, { status: 200, body: JSON.stringify({ result: { files: { file: [{ name: 'STORED.png' }] } } }) });
+    await page.processWebImage(picked('front.PNG'));
+    const sent = v.backend.to(UPLOAD)[0];
+    expect(sent.url).not.toContain('TOKEN');
+    expect(sent.headers['Authorization']).toContain('TOKEN');
+    expect(((sent.body as FormData).get('file') as File).name).toMatch(/^DEMO_INS_\d{8}\d*_7_[A-Za-z0-9]{12}\.png$/);
+    expect(photoObject['photo_depan']).toBe('STORED.png');
+    expect([page.flag('isFrontUploaded'), page.flag('uploadingFront'), page.disabledButton()]).toEqual([true, false, true]);
+    expect(page.shown()['photo_depan']).toBe('https://tenant.example.com/api/StoragePartners/demo/downloadFile/STORED.png');
+  });
+
+  it.each([
+    ['a refusal', { status: 403, body: 'not yours' }],
+    ['a status other than 200', { status: 201, body: '{}' }],
+  ])('leaves the tile not uploaded and warns after %s', async (_case, reply) => {
+    const { v, page, photoObject } = await browserPage();
+    v.backend.on('POST', UPLOAD, reply);
+    await page.processWebImage(picked('front.png'));
+    expect(photoObject['photo_depan']).toBe('');
+    expect([page.flag('isFrontUploaded'), page.flag('uploadingFront')]).toEqual([false, false]);
+    expect(v.dialogs.alerts().length).toBe(1);
+  });
+
+  it('uploads no file that is no picture', async () => {
+    const { v, page } = await browserPage();
+    await page.processWebImage(picked('notes.pdf'));
+    expect(v.backend.requests).toHaveLength(0);
   });
 
   it('counts photos already in the record and copies them into the object on going on', async () => {
