@@ -42,9 +42,6 @@ export const PLANNED_PAGES = [
   // home
   // learning
   // marketplace
-  'BenefitClientDataPage',
-  'BenefitVehicleDataPage',
-  'BenefitWorkshopPage',
   'HealthAdditionalDataPage',
   'HealthCategoryPage',
   'HealthComparisonPage',
@@ -52,15 +49,10 @@ export const PLANNED_PAGES = [
   'HealthLandingPage',
   'HealthPaymentMethodPage',
   'HealthPlanListPage',
-  'InsuranceAdditionalDataPage',
-  'InsuranceBuyConfirmPage',
-  'InsurancePlanDetailPage',
-  'InsurancePlanListPage',
   'PpobHomePage',
   'PpobMenuPage',
   'PpobPaymentPage',
   'PpobPaymentStatusPage',
-  'TermsFlexbenPage',
   // news
   // organization
   // overtime

@@ -55,6 +55,7 @@ import './pollings';
 import './talent';
 import './marketplace';
 import './insurance';
+import './insurance-plans';
 import './marketplace-offers';
 import './benefits';
 import './tasks';

@@ -1,6 +1,7 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { InsuranceCategoryParams, InsurancePurchaseLaunch } from './insurance/insurance-launch';
 import type { AdditionalInfoParams, ChooseBankParams, ComparisonBankParams, DetailInfoParams, DetailLoanParams } from './loan-offers';
+import type { BenefitWorkshopParams } from './insurance/purchase/benefit-workshop.page';
 import type { BenefitHistoryDetailParams } from './benefit-history/benefit-history';
 import type { ChooseInsuranceParams, ChoosePremiParams, InsuranceDetailParams } from './insurance/employee-insurance';
 import type { LoanItemParams } from './loans/loan-records';
@@ -14,6 +15,15 @@ export const MARKETPLACE_FEATURE = defineFeature({
     InsuranceCategoryPage: page(() => import('./insurance/insurance-category.page'), params<InsuranceCategoryParams>()),
     InsuranceSurveyVehiclePage: page(() => import('./insurance/insurance-survey-vehicle.page'), params<InsurancePurchaseLaunch>()),
     InsuranceSurveyPropertyPage: page(() => import('./insurance/insurance-survey-property.page'), params<InsurancePurchaseLaunch>()),
+    // The broker insurance purchase after the survey.
+    InsurancePlanListPage: page(() => import('./insurance/purchase/insurance-plan-list.page'), params<InsurancePurchaseLaunch>()),
+    InsurancePlanDetailPage: page(() => import('./insurance/purchase/insurance-plan-detail.page'), params<InsurancePurchaseLaunch>()),
+    BenefitWorkshopPage: page(() => import('./insurance/purchase/benefit-workshop.page'), params<BenefitWorkshopParams>()),
+    BenefitClientDataPage: page(() => import('./insurance/purchase/benefit-client-data.page'), params<InsurancePurchaseLaunch>()),
+    BenefitVehicleDataPage: page(() => import('./insurance/purchase/benefit-vehicle-data.page'), params<InsurancePurchaseLaunch>()),
+    InsuranceAdditionalDataPage: page(() => import('./insurance/purchase/insurance-additional-data.page'), params<InsurancePurchaseLaunch>()),
+    InsuranceBuyConfirmPage: page(() => import('./insurance/purchase/insurance-buy-confirm.page'), params<InsurancePurchaseLaunch>()),
+    TermsFlexbenPage: page(() => import('./insurance/purchase/terms-flexben.page')),
     ChooseBankPage: page(() => import('./choose-bank/choose-bank.page'), params<ChooseBankParams>('loanData')),
     ComparisonBankPage: page(() => import('./comparison-bank/comparison-bank.page'), params<ComparisonBankParams>('dataSelect', 'loanData')),
     DetailLoanPage: page(() => import('./detail-loan/detail-loan.page'), params<DetailLoanParams>()),

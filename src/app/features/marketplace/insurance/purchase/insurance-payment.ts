@@ -1,0 +1,37 @@
+import { paymentAmount } from '../insurance-plans';
+
+/** Every insurance purchase is paid by the gateway's bank online payment. */
+export const INSURANCE_PAYMENT_ID = 7;
+
+/** The order's reference number of a `generateRefNo` reply: the value itself, or its `refNo`. */
+export function refNoOf(reply: unknown): string | undefined {
+  const v = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>)['refNo'] : reply;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return typeof v === 'string' && v.trim() !== '' ? v : undefined;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+
+/**
+ * The fields the confirmation writes after `goPath` and `goToken`, in the gateway's order; null
+ * when the plan has no readable net premium (nothing is paid then).
+ */
+export function insurancePurchaseFields(
+  plan: Record<string, unknown> | undefined,
+  client: Record<string, unknown>,
+  refNo: string | undefined,
+): Record<string, string | number> | null {
+  const amount = paymentAmount(plan?.['net_premi']);
+  if (amount === null || refNo === undefined) return null;
+  return {
+    amount,
+    refNo,
+    currency: 'IDR',
+    paymentId: INSURANCE_PAYMENT_ID,
+    prodDesc: text(plan?.['insurance_name']),
+    userName: text(client['nama']),
+    userEmail: text(client['alamat_email']),
+    userContact: text(client['hp']),
+    remark: text(client['tujuan_asuransi']),
+  };
+}
