@@ -63,10 +63,6 @@ export const PLANNED_PAGES = [
   'InsuranceBuyConfirmPage',
   'InsurancePlanDetailPage',
   'InsurancePlanListPage',
-  'PpobHomePage',
-  'PpobMenuPage',
-  'PpobPaymentPage',
-  'PpobPaymentStatusPage',
   'TermsFlexbenPage',
   // news
   // organization

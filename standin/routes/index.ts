@@ -56,6 +56,7 @@ import './talent';
 import './marketplace';
 import './insurance';
 import './marketplace-offers';
+import './ppob';
 import './benefits';
 import './tasks';
 import './erp-approvals';

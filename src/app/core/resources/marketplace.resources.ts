@@ -57,6 +57,9 @@ export const KvppobResource = defineResource({
   backend: 'tenant',
   methods: {
     getPaymentProviders: post(BODY),
+    // {}: the phone providers offered; {payeeCode}: that provider's packages.
+    getProviders: post(BODY),
+    getPackages: post(BODY),
   },
 });
 

@@ -4,6 +4,7 @@ import type { AdditionalInfoParams, ChooseBankParams, ComparisonBankParams, Deta
 import type { BenefitHistoryDetailParams } from './benefit-history/benefit-history';
 import type { ChooseInsuranceParams, ChoosePremiParams, InsuranceDetailParams } from './insurance/employee-insurance';
 import type { LoanItemParams } from './loans/loan-records';
+import type { PpobPaymentParams, PpobPaymentStatusParams } from './ppob/ppob-purchase';
 
 /** The benefits and loans marketplace. */
 export const MARKETPLACE_FEATURE = defineFeature({
@@ -40,6 +41,11 @@ export const MARKETPLACE_FEATURE = defineFeature({
     // What the employee bought or applied for.
     BenefitHistoryPage: page(() => import('./benefit-history/benefit-history.page')),
     BenefitHistoryDetailPage: page(() => import('./benefit-history/benefit-history-detail.page'), params<BenefitHistoryDetailParams>('benefitItem', 'benefitType')),
+    // Prepaid purchases paid on the gateway.
+    PpobHomePage: page(() => import('./ppob/ppob-home.page')),
+    PpobMenuPage: page(() => import('./ppob/ppob-menu.page')),
+    PpobPaymentPage: page(() => import('./ppob/ppob-payment.page'), params<PpobPaymentParams>('purchaseData')),
+    PpobPaymentStatusPage: page(() => import('./ppob/ppob-payment-status.page'), params<PpobPaymentStatusParams>('purchaseData', 'paymentData')),
   },
 });
 
