@@ -57,6 +57,7 @@ import './marketplace';
 import './insurance';
 import './marketplace-offers';
 import './ppob';
+import './health-plans';
 import './benefits';
 import './tasks';
 import './erp-approvals';

@@ -46,6 +46,8 @@ export const PartnerResource = defineResource({
     generateRefNo: post(BODY),
     // {kind, parent}: one choice list of the insurance surveys (a location level lists under its parent).
     getSurveyLookup: post(BODY),
+    // {}: the health insurance categories of the broker partner.
+    getHealthCategory: post(BODY),
   },
 });
 

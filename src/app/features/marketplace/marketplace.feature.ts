@@ -5,6 +5,7 @@ import type { BenefitHistoryDetailParams } from './benefit-history/benefit-histo
 import type { ChooseInsuranceParams, ChoosePremiParams, InsuranceDetailParams } from './insurance/employee-insurance';
 import type { LoanItemParams } from './loans/loan-records';
 import type { PpobPaymentParams, PpobPaymentStatusParams } from './ppob/ppob-purchase';
+import type { HealthComparisonParams, HealthPlanListParams } from './health/health-catalogue';
 
 /** The benefits and loans marketplace. */
 export const MARKETPLACE_FEATURE = defineFeature({
@@ -46,6 +47,11 @@ export const MARKETPLACE_FEATURE = defineFeature({
     PpobMenuPage: page(() => import('./ppob/ppob-menu.page')),
     PpobPaymentPage: page(() => import('./ppob/ppob-payment.page'), params<PpobPaymentParams>('purchaseData')),
     PpobPaymentStatusPage: page(() => import('./ppob/ppob-payment-status.page'), params<PpobPaymentStatusParams>('purchaseData', 'paymentData')),
+    // The broker's health insurance catalogue.
+    HealthCategoryPage: page(() => import('./health/health-category.page')),
+    HealthPlanListPage: page(() => import('./health/health-plan-list.page'), params<HealthPlanListParams>()),
+    HealthComparisonPage: page(() => import('./health/health-comparison.page'), params<HealthComparisonParams>('mercerCategory')),
+    HealthLandingPage: page(() => import('./health/health-landing.page')),
   },
 });
 

@@ -1,0 +1,16 @@
+export const HealthTexts = {
+  Title: 'Health Insurance',
+  Plans: 'Health Plans',
+  SelectAll: 'Select all',
+  Compare: 'Comparison of Benefits',
+  Choose: 'Choose',
+  Annual: 'Annual',
+  Additional: 'Additional products',
+  ShowAdditional: 'Show additional products',
+  Tagline: 'Complete protection help fast claims!',
+  Hospitalized: 'Are you being hospitalized?',
+  Healthy: 'Are you healthy?',
+  Yes: 'Yes',
+  No: 'No',
+  Search: 'Search for Insurance',
+} as const;
