@@ -53,8 +53,6 @@ export const PLANNED_PAGES = [
   'BenefitVehicleDataPage',
   'BenefitWorkshopPage',
   'HealthAdditionalDataPage',
-  'HealthConfirmationPage',
-  'HealthPaymentMethodPage',
   'InsuranceAdditionalDataPage',
   'InsuranceBuyConfirmPage',
   'InsurancePlanDetailPage',
