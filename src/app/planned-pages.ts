@@ -52,7 +52,6 @@ export const PLANNED_PAGES = [
   'BenefitClientDataPage',
   'BenefitVehicleDataPage',
   'BenefitWorkshopPage',
-  'HealthAdditionalDataPage',
   'InsuranceAdditionalDataPage',
   'InsuranceBuyConfirmPage',
   'InsurancePlanDetailPage',

@@ -6,7 +6,7 @@ import type { ChooseInsuranceParams, ChoosePremiParams, InsuranceDetailParams } 
 import type { LoanItemParams } from './loans/loan-records';
 import type { PpobPaymentParams, PpobPaymentStatusParams } from './ppob/ppob-purchase';
 import type { HealthComparisonParams, HealthPlanListParams } from './health/health-catalogue';
-import type { HealthOrderParams } from './health/health-order';
+import type { HealthAdditionalDataParams, HealthOrderParams } from './health/health-order';
 
 /** The benefits and loans marketplace. */
 export const MARKETPLACE_FEATURE = defineFeature({
@@ -53,6 +53,7 @@ export const MARKETPLACE_FEATURE = defineFeature({
     HealthPlanListPage: page(() => import('./health/health-plan-list.page'), params<HealthPlanListParams>()),
     HealthComparisonPage: page(() => import('./health/health-comparison.page'), params<HealthComparisonParams>('mercerCategory')),
     HealthLandingPage: page(() => import('./health/health-landing.page')),
+    HealthAdditionalDataPage: page(() => import('./health/health-additional-data.page'), params<HealthAdditionalDataParams>('mercerCategory')),
     HealthConfirmationPage: page(() => import('./health/health-confirmation.page'), params<HealthOrderParams>('mercerItem')),
     HealthPaymentMethodPage: page(() => import('./health/health-payment-method.page'), params<HealthOrderParams>('mercerItem')),
   },

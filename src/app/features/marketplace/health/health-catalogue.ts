@@ -42,14 +42,6 @@ export interface HealthComparisonParams {
   mercerCategory: HealthPlan[];
 }
 
-export interface HealthAdditionalDataParams {
-  mercerCategory: HealthPlan;
-}
-
-export interface HealthConfirmationParams {
-  mercerItem: HealthPlan;
-}
-
 /** The categories that have a picture drawn for them. */
 export const HEALTH_PICTURES: Readonly<Record<number, string>> = {
   6: 'assets/images/marketplace/health-6.svg',

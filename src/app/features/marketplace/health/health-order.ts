@@ -84,3 +84,19 @@ export function healthPurchaseRecord(
     userContact: text(client.hp),
   };
 }
+
+export interface HealthAdditionalDataParams {
+  mercerCategory: HealthOrder;
+}
+
+/** The years a gadget may be bought in: this year and the five before it. */
+export function purchaseYears(now: number, timeZone: string): string[] {
+  const year = Number(new Intl.DateTimeFormat('en-US', { year: 'numeric', timeZone }).format(now));
+  return Array.from({ length: 6 }, (_, i) => String(year - i));
+}
+
+/** Submit is open while every value the category asks for is non-empty. */
+export function additionalComplete(categoryId: unknown, d: HealthAdditionalData): boolean {
+  if (numberOf(categoryId) === 15) return d.risk_address.trim() !== '';
+  return d.year !== '' && d.back !== '' && d.front !== '' && d.imei.trim() !== '';
+}
