@@ -88,6 +88,7 @@ async function main(filters: string[]): Promise<number> {
   server = await startStaticServer({
     root: DIST,
     runtimeSettings: runtimeSettingsFor(standin.url),
+    gatewayBackend: standin.url,
   });
   console.log(`e2e: app ${server.url}/ against stand-in ${standin.url}; browser ${chromium}`);
 

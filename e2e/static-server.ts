@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { createServer, IncomingMessage, request, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
@@ -94,6 +94,31 @@ export interface StaticServerOptions {
   root: string;
   runtimeSettings: RuntimeSettings;
   port?: number;
+  /**
+   * The stand-in whose test payment gateway is served under `/gateway/` of this origin, so the
+   * app's browser window can read the gateway page's storage; `paymentGatewayUrl` then points here.
+   */
+  gatewayBackend?: string;
+}
+
+export const GATEWAY_PREFIX = '/gateway/';
+
+/** Forwards one request (method, headers, body) to the backend and its answer back as it is. */
+function forward(req: IncomingMessage, res: ServerResponse, backend: string): void {
+  const target = new URL(req.url ?? '/', backend);
+  const upstream = request(
+    target,
+    { method: req.method, headers: { ...req.headers, host: target.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Gateway backend unreachable');
+  });
+  req.pipe(upstream);
 }
 
 /**
@@ -102,7 +127,8 @@ export interface StaticServerOptions {
  */
 export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
   const root = resolve(options.root);
-  const settingsBody = JSON.stringify(options.runtimeSettings);
+  // Set once the port is known when the gateway is served here.
+  let settingsBody = JSON.stringify(options.runtimeSettings);
 
   async function fileFor(urlPath: string): Promise<string | null> {
     let decoded: string;
@@ -145,6 +171,10 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (options.gatewayBackend && (req.url ?? '').startsWith(GATEWAY_PREFIX)) {
+      forward(req, res, options.gatewayBackend);
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
@@ -194,8 +224,12 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
     server.listen(options.port ?? 0, '127.0.0.1', () => ok());
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  if (options.gatewayBackend) {
+    settingsBody = JSON.stringify({ ...options.runtimeSettings, paymentGatewayUrl: `${url}${GATEWAY_PREFIX}` });
+  }
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     close: () =>
       new Promise<void>((ok) => {
         server.closeAllConnections();

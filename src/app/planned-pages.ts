@@ -42,17 +42,6 @@ export const PLANNED_PAGES = [
   // home
   // learning
   // marketplace
-  'HealthAdditionalDataPage',
-  'HealthCategoryPage',
-  'HealthComparisonPage',
-  'HealthConfirmationPage',
-  'HealthLandingPage',
-  'HealthPaymentMethodPage',
-  'HealthPlanListPage',
-  'PpobHomePage',
-  'PpobMenuPage',
-  'PpobPaymentPage',
-  'PpobPaymentStatusPage',
   // news
   // organization
   // overtime

@@ -46,7 +46,8 @@ export const standinEnvironment: AppSettings = {
   geocoderUrl: `${standin}/maps/geocode/json?latlng={lat},{lng}&key={key}`,
   homeBannerUrl: '',
   webEditionUrl: `${standin}/web/`,
-  paymentGatewayUrl: `${standin}/gateway/`,
+  // The test gateway on the app's own origin (the development server forwards it to the stand-in).
+  paymentGatewayUrl: 'http://127.0.0.1:4200/gateway/',
   webApp: { name: 'Tamrow', packageName: 'com.tamrow.app', version: '3.0.0' },
   allowRuntimeOverride: false,
   offlineSendTimeoutMs: 30_000,

@@ -57,6 +57,8 @@ import './marketplace';
 import './insurance';
 import './insurance-plans';
 import './marketplace-offers';
+import './ppob';
+import './health-plans';
 import './benefits';
 import './tasks';
 import './erp-approvals';

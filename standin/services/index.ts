@@ -9,6 +9,7 @@ import { mapService } from './maps';
 import { createPayrollSocketService } from './payroll-socket';
 import { createChatService } from './chat';
 import { createNewsService } from './news';
+import { gatewayService } from './gateway';
 import type { StandinService } from './types';
 
 export type { StandinService } from './types';
@@ -18,5 +19,5 @@ export type { StandinService } from './types';
  * below; `startStandin` attaches every listed service to the server it starts.
  */
 export function createServices(): StandinService[] {
-  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, builderRelayHostService, createBudgetService(), mapService, requestAttachmentService, optionListService, createPayrollSocketService(), createChatService(), createNewsService(), talentFileService];
+  return [updateServerService, pageBuilderMenuService, pageBuilderRelayService, builderRelayHostService, createBudgetService(), mapService, requestAttachmentService, optionListService, createPayrollSocketService(), createChatService(), createNewsService(), talentFileService, gatewayService];
 }

@@ -48,6 +48,8 @@ export const PartnerResource = defineResource({
     getSurveyLookup: post(BODY),
     // {insurance_id, partnerId}: the partner workshops of one plan.
     getWorkshop: post(BODY),
+    // {}: the health insurance categories of the broker partner.
+    getHealthCategory: post(BODY),
   },
 });
 
@@ -59,6 +61,9 @@ export const KvppobResource = defineResource({
   backend: 'tenant',
   methods: {
     getPaymentProviders: post(BODY),
+    // {}: the phone providers offered; {payeeCode}: that provider's packages.
+    getProviders: post(BODY),
+    getPackages: post(BODY),
   },
 });
 

@@ -183,6 +183,20 @@ export interface PaymentProvider {
   paymentMethod: string;
 }
 
+/** A phone provider of the prepaid purchases. */
+export interface PrepaidProvider {
+  payeeCode: string;
+  label: string;
+}
+
+/** A package of a provider: `nominal` is its face value as the provider writes it. */
+export interface PrepaidPackage {
+  productCode: string;
+  nominal: string;
+  /** Whole rupiah. */
+  price: number;
+}
+
 export interface PrepaidMenuEntry {
   /** An icon name. */
   readonly icon: string;

@@ -5,6 +5,9 @@ import type { BenefitWorkshopParams } from './insurance/purchase/benefit-worksho
 import type { BenefitHistoryDetailParams } from './benefit-history/benefit-history';
 import type { ChooseInsuranceParams, ChoosePremiParams, InsuranceDetailParams } from './insurance/employee-insurance';
 import type { LoanItemParams } from './loans/loan-records';
+import type { PpobPaymentParams, PpobPaymentStatusParams } from './ppob/ppob-purchase';
+import type { HealthComparisonParams, HealthPlanListParams } from './health/health-catalogue';
+import type { HealthAdditionalDataParams, HealthOrderParams } from './health/health-order';
 
 /** The benefits and loans marketplace. */
 export const MARKETPLACE_FEATURE = defineFeature({
@@ -50,6 +53,19 @@ export const MARKETPLACE_FEATURE = defineFeature({
     // What the employee bought or applied for.
     BenefitHistoryPage: page(() => import('./benefit-history/benefit-history.page')),
     BenefitHistoryDetailPage: page(() => import('./benefit-history/benefit-history-detail.page'), params<BenefitHistoryDetailParams>('benefitItem', 'benefitType')),
+    // Prepaid purchases paid on the gateway.
+    PpobHomePage: page(() => import('./ppob/ppob-home.page')),
+    PpobMenuPage: page(() => import('./ppob/ppob-menu.page')),
+    PpobPaymentPage: page(() => import('./ppob/ppob-payment.page'), params<PpobPaymentParams>('purchaseData')),
+    PpobPaymentStatusPage: page(() => import('./ppob/ppob-payment-status.page'), params<PpobPaymentStatusParams>('purchaseData', 'paymentData')),
+    // The broker's health insurance catalogue.
+    HealthCategoryPage: page(() => import('./health/health-category.page')),
+    HealthPlanListPage: page(() => import('./health/health-plan-list.page'), params<HealthPlanListParams>()),
+    HealthComparisonPage: page(() => import('./health/health-comparison.page'), params<HealthComparisonParams>('mercerCategory')),
+    HealthLandingPage: page(() => import('./health/health-landing.page')),
+    HealthAdditionalDataPage: page(() => import('./health/health-additional-data.page'), params<HealthAdditionalDataParams>('mercerCategory')),
+    HealthConfirmationPage: page(() => import('./health/health-confirmation.page'), params<HealthOrderParams>('mercerItem')),
+    HealthPaymentMethodPage: page(() => import('./health/health-payment-method.page'), params<HealthOrderParams>('mercerItem')),
   },
 });
 

@@ -131,6 +131,7 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
   },
   { title: 'Chat', component: 'ChatListPage', icons: 'kvicon-chat', flag: 'chat' },
   { title: 'Marketplace', component: 'BenefitHomePage', icons: 'kvicon-payslip', flag: 'marketplace' },
+  { title: 'Purchase Point', component: 'PpobHomePage', icons: 'kvicon-payslip', flag: 'prepaid-purchase' },
   { title: 'Employee Insurance', component: 'InputEmployeeInsurancePage', icons: 'kvicon-people', flag: 'employee-insurance' },
   { title: 'Insurance History', component: 'HistoryInsurancePage', icons: 'kvicon-document', flag: 'employee-insurance-history' },
   // HR's look at the employees' daily health declarations.

@@ -132,6 +132,29 @@ describe('payOnGatewayPage', () => {
     expect(windows.calls.count('writeStorageItem')).toBe(0);
   });
 
+  it.each([
+    ['while the window polls', false],
+    ['before the window opened', true],
+  ])('closes the window and stops polling when the paying page is left %s', async (_what, early) => {
+    const windows = new BrowserWindowDouble();
+    const clock = new FakeClock();
+    const leave = new AbortController();
+    if (early) leave.abort();
+    let outcome: GatewayOutcome | undefined;
+    void payOnGatewayPage(windows, clock, `${BASE}e2pay?`, leave.signal).then((o) => (outcome = o));
+    await flush();
+    const w = windows.last();
+    w.finishLoad();
+    await clock.advanceAsync(GATEWAY_POLL_MS);
+    leave.abort();
+    w.items.set('cb_e2pay', '{"status":"paid"}');
+    await clock.advanceAsync(3 * GATEWAY_POLL_MS);
+    expect(outcome).toEqual({ status: 'closed' });
+    expect(w.closed).toBe(true);
+    expect(windows.calls.count('readStorageItem')).toBe(early ? 0 : 1);
+    expect(windows.calls.count('writeStorageItem')).toBe(0);
+  });
+
   it('refuses an address that is not a web page', async () => {
     const windows = new BrowserWindowDouble();
     const outcome = await payOnGatewayPage(windows, new FakeClock(), 'javascript:alert(1)');

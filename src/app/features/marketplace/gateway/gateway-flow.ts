@@ -74,6 +74,8 @@ export function payOnGatewayPage(
   windows: BrowserWindowPort,
   clock: Clock,
   address: string,
+  /** The paying page is gone: the poll stops and the window closes (delivered as `closed`). */
+  leave?: AbortSignal,
 ): Promise<GatewayOutcome> {
   return windows.openWindow(address).then(
     (opened) =>
@@ -83,16 +85,28 @@ export function payOnGatewayPage(
           return;
         }
         const w = opened.window;
+        if (leave?.aborted) {
+          void w.close();
+          deliver({ status: 'closed' });
+          return;
+        }
         let timer: TimerHandle | null = null;
         let done = false;
         let stopLoaded = (): void => undefined;
         let stopClosed = (): void => undefined;
+        const onLeave = () => {
+          if (done) return;
+          stop();
+          void w.close();
+          deliver({ status: 'closed' });
+        };
         const stop = () => {
           done = true;
           clock.clearInterval(timer);
           timer = null;
           stopLoaded();
           stopClosed();
+          leave?.removeEventListener('abort', onLeave);
         };
         const check = async () => {
           const read = await w.readStorageItem(GATEWAY_RESULT_ITEM);
@@ -112,6 +126,7 @@ export function payOnGatewayPage(
           stop();
           deliver({ status: 'closed' });
         });
+        leave?.addEventListener('abort', onLeave, { once: true });
       }),
     () => ({ status: 'refused', reason: 'The payment page could not be opened' }) as const,
   );

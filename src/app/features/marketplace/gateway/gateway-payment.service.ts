@@ -16,13 +16,13 @@ export class GatewayPayment {
   private readonly ppob = inject(Kvppob);
   private open = false;
 
-  async payOnGateway(route: GatewayRoute, record: PurchaseRecord): Promise<GatewayOutcome | { status: 'busy' } | { status: 'unavailable' }> {
+  async payOnGateway(route: GatewayRoute, record: PurchaseRecord, leave?: AbortSignal): Promise<GatewayOutcome | { status: 'busy' } | { status: 'unavailable' }> {
     if (this.open) return { status: 'busy' };
     const address = checkedGatewayAddress(this.ppob.baseUrl, route, record);
     if (address === null) return { status: 'unavailable' };
     this.open = true;
     try {
-      return await payOnGatewayPage(this.windows, this.clock, address);
+      return await payOnGatewayPage(this.windows, this.clock, address, leave);
     } finally {
       this.open = false;
     }

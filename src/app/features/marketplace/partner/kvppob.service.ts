@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { KvppobApi } from '@core/resources';
-import { rowsOf } from '@core/services/calls/reply-rows';
+import { readRows, rowsOf } from '@core/services/calls/reply-rows';
 import { VIVeZivu } from '@core/session/session-records';
 import { appSettings } from '../../../../environments/app-settings';
-import { PaymentProvider, PrepaidMenuGroup } from '../marketplace-records';
+import { PaymentProvider, PrepaidMenuGroup, PrepaidPackage, PrepaidProvider } from '../marketplace-records';
 
 /** The prepaid-purchase menu: one list for the app's whole life, so every screen refresh gets the same groups at no cost. */
 export const PREPAID_MENU: readonly PrepaidMenuGroup[] = Object.freeze([
@@ -27,7 +27,25 @@ export function readPaymentProviders(reply: unknown): PaymentProvider[] {
     .map((r) => ({ paymentId: r['paymentId'], paymentMethod: String(r['paymentMethod']) }));
 }
 
-/** The prepaid purchases' menu, payment providers and the payment gateway's base address. */
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+
+/** The providers of a reply (a reply that is no list is a failure); rows without a code or label are left out. */
+export function readPrepaidProviders(reply: unknown): PrepaidProvider[] {
+  return readRows(reply)
+    .map((r) => ({ payeeCode: text(r['payeeCode']), label: text(r['label']) }))
+    .filter((p) => p.payeeCode !== '' && p.label !== '');
+}
+
+/** The packages of a reply; a package needs its code, caption and a whole, non-negative price. */
+export function readPrepaidPackages(reply: unknown): PrepaidPackage[] {
+  return readRows(reply).flatMap((r) => {
+    const price = typeof r['price'] === 'string' && /^\d+$/.test(r['price']) ? Number(r['price']) : r['price'];
+    const p = { productCode: text(r['productCode']), nominal: text(r['nominal']), price };
+    return p.productCode && p.nominal && typeof price === 'number' && Number.isSafeInteger(price) && price >= 0 ? [{ ...p, price }] : [];
+  });
+}
+
+/** The prepaid purchases' menu, providers and packages, payment providers and the payment gateway's base address. */
 @Injectable({ providedIn: 'root' })
 export class Kvppob {
   private readonly api = inject(KvppobApi);
@@ -39,6 +57,14 @@ export class Kvppob {
 
   getAllMenus(): readonly PrepaidMenuGroup[] {
     return PREPAID_MENU;
+  }
+
+  async getProviders(): Promise<PrepaidProvider[]> {
+    return readPrepaidProviders(await this.api.getProviders({}));
+  }
+
+  async getPackages(payeeCode: string): Promise<PrepaidPackage[]> {
+    return readPrepaidPackages(await this.api.getPackages({ payeeCode }));
   }
 
   /**

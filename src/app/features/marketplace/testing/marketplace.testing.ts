@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BackendDouble } from '@testing/backend-double';
@@ -25,7 +26,7 @@ export class BrowserDouble extends BrowserPort {
 }
 
 /** The marketplace pages' world: a scripted backend, navigation, dialogs, the bus and the browser. */
-export function marketplaceWorld(options: { autoAnswer?: string } = {}) {
+export function marketplaceWorld(options: { autoAnswer?: string; providers?: Provider[] } = {}) {
   const backend = new BackendDouble();
   const nav = new NavigationDouble();
   const dialogs = new DialogsDouble(options.autoAnswer ? { autoAnswer: options.autoAnswer } : {});
@@ -40,6 +41,7 @@ export function marketplaceWorld(options: { autoAnswer?: string } = {}) {
       { provide: DialogPort, useValue: dialogs },
       { provide: NavigationService, useValue: nav },
       { provide: BrowserPort, useValue: browser },
+      ...(options.providers ?? []),
     ],
   });
   TestBed.inject(TranslateService).use('en');
