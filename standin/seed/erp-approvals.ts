@@ -3,6 +3,7 @@ import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID } from './demo-company';
 import type { SeedApprovedEntry } from './leave';
 import type { SeedFeedEntry } from './home';
 import { TRADE_KINDS } from './erp-trade-approvals';
+import { assetProjectDocuments } from './erp-asset-project-approvals';
 
 type Rec = Record<string, unknown>;
 
@@ -240,6 +241,7 @@ export function demoErpApprovalData(clock: SeedClock): SeedErpApprovalData {
       });
     });
   }
+  documents.push(...assetProjectDocuments(companies, y, day));
   const gr = KINDS.find((k) => k.prefix === 'GR')!;
   const docCode = `GR/${y}/0050`;
   documents.push({

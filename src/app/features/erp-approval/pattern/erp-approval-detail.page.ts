@@ -1,4 +1,5 @@
 import { Component, computed, DestroyRef, effect, inject, signal, untracked } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { IonList, IonListHeader } from '@ionic/angular/standalone';
 import { BackendConfig } from '@core/backend/backend-config';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
@@ -61,7 +62,7 @@ const LINE_CHUNK = 60;
  */
 @Component({
   selector: 'page-erp-approval-detail',
-  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, ApprovalListComponent, ErpPartsComponent],
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, ApprovalListComponent, ErpPartsComponent, NgComponentOutlet],
   templateUrl: './erp-approval-detail.page.html',
   styleUrl: './erp-approval-detail.page.scss',
 })
