@@ -1,6 +1,5 @@
-import { addDecimal, type Decimal, erpDecimal } from '@core/services/formatting/amount-format';
+import { addDecimal, type Decimal, decimalText, erpDecimal, formatAppAmount } from '@core/services/formatting/amount-format';
 import { isRecord, text } from '@core/util/records';
-import { amountText } from '../pattern/erp-approval';
 
 /** One budget line of the reply, with the lines one level under it once the tree is built. */
 export interface ProjectBudgetLine extends Record<string, unknown> {
@@ -58,7 +57,7 @@ export interface BudgetLineView {
 }
 
 /** An amount as the tree shows it: the currency code, a blank and the ERP amount format. */
-export const budgetAmount = (currency: unknown, amount: unknown): string => `${text(currency)} ${amountText(erpDecimal(amount))}`;
+export const budgetAmount = (currency: unknown, amount: unknown): string => `${text(currency)} ${formatAppAmount(decimalText(erpDecimal(amount)))}`;
 
 export function budgetLineView(line: ProjectBudgetLine, currency: unknown): BudgetLineView {
   const children = line.children ?? [];
