@@ -7,25 +7,6 @@ export const PLANNED_PAGES = [
   // budget
   // chat
   // erp-approval
-  'AssetCapitalizationApprovalPage',
-  'AssetDisposalApprovalPage',
-  'AssetRevalueApprovalPage',
-  'AssetTransferApprovalPage',
-  'AssetWriteOffApprovalPage',
-  'ChangeLocationApprovalPage',
-  'ChangeStatusApprovalPage',
-  'DepreciationApprovalPage',
-  'MaintenanceOrderApprovalPage',
-  'MaintenanceSchedulerApprovalPage',
-  'MaterialRequisitionApprovalPage',
-  'MaterialReturnApprovalPage',
-  'ProductionOrderApprovalPage',
-  'ProductionPlanningApprovalPage',
-  'ProductionScheduleApprovalPage',
-  'ProjectBudgetApprovalPage',
-  'ProjectMaterialRequisitionApprovalPage',
-  'ProjectStageCompletionApprovalPage',
-  'SectionTransferApprovalPage',
   // erp-entry
   'CustomerDetailPage',
   'CustomerlistPage',

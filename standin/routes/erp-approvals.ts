@@ -25,11 +25,15 @@ import {
   ERPinventoryResource,
   ERPitemConversionResource,
   ERPtransferOrderResource,
+  ERPprojectResource,
+  ERPfixedAssetResource,
+  ERPproductionResource,
 } from '../../src/app/core/resources/tables';
 import { StandinError, type StandinSession } from '../registry';
 import { StandinDb } from '../seed';
 import type { SeedErpDocument } from '../seed/erp-approvals';
 import { registerMethod } from '../table-routes';
+import type { ResourceDef } from '../../src/app/core/backend/resource-def';
 import { isRecord } from '../util';
 import { addApprovalSource, approvalRecordProblem, mayRead, NO_PERMISSION, personOfUser } from './approvals';
 
@@ -163,3 +167,24 @@ registerMethod(ERPsalesOrderResource, 'getSO', ({ query, db, session }) => {
     },
   };
 });
+
+// The project, production and fixed-asset reads, each answering its own kind.
+const NAMED_READS: [ResourceDef, string, string][] = [
+  [ERPprojectResource, 'getRequestInboxProjectBudget', 'PROJECT.PROJECTBUDGET'],
+  [ERPprojectResource, 'getRequestInboxProjectStageCompletion', 'PROJECT.PROJECTSTAGECOMPLETION'],
+  [ERPprojectResource, 'getRequestInboxProjectMaterialRequisition', 'PROJECT.PROJECTMATERIALREQUISITION'],
+  [ERPproductionResource, 'getRequestInboxSectionTransfer', 'PRODUCTION.SECTIONTRANSFER'],
+  [ERPfixedAssetResource, 'getRequestInboxMaintenanceScheduler', 'FIXEDASSET.ASSETMAINTENANCESCHEDULER'],
+  [ERPfixedAssetResource, 'getRequestInboxMaintenanceOrder', 'FIXEDASSET.ASSETMAINTENANCEORDER'],
+  [ERPfixedAssetResource, 'getRequestInboxChangeStatus', 'FIXEDASSET.CHANGESTATUS'],
+  [ERPfixedAssetResource, 'getRequestInboxChangeLocation', 'FIXEDASSET.CHANGELOCATION'],
+];
+for (const [resource, method, reqType] of NAMED_READS) {
+  registerMethod(resource, method, ({ query, db, session }) => {
+    const doc = readable(db, session, requestNoOf(query['params']), (d) => d.reqType === reqType);
+    return { result: doc ? [erpInboxRecord(db, doc)] : [] };
+  });
+}
+
+// The company's three segment definitions (the capitalization's line rows).
+registerMethod(ERPutilResource, 'getSegment', () => ({ result: [{ name: 'Division' }, { name: 'Department' }, { name: 'Project' }] }));

@@ -4,6 +4,7 @@ import type { SeedApprovedEntry } from './leave';
 import type { SeedFeedEntry } from './home';
 import { TRADE_KINDS } from './erp-trade-approvals';
 import { financeErpDocuments } from './erp-finance-approvals';
+import { assetProjectDocuments } from './erp-asset-project-approvals';
 
 type Rec = Record<string, unknown>;
 
@@ -242,6 +243,7 @@ export function demoErpApprovalData(clock: SeedClock): SeedErpApprovalData {
     });
     documents.push(...financeErpDocuments(c, y, day));
   }
+  documents.push(...assetProjectDocuments(companies, y, day));
   const gr = KINDS.find((k) => k.prefix === 'GR')!;
   const docCode = `GR/${y}/0050`;
   documents.push({

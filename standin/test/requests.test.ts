@@ -27,7 +27,7 @@ describe('stand-in request lists', () => {
   ] as const) {
     it(`lists as many ${mode} rows for ${who} as the badge counts`, async () => {
       const tok = await token(email, ist);
-      const rows = (await api(tok, list, { limit: 50, skip: 0 })).json as Row[];
+      const rows = (await api(tok, list, { limit: 500, skip: 0 })).json as Row[];
       const badge = (await api(tok, count, { isKV6: 1 })).json;
       assert.ok(rows.length > 0);
       assert.equal(rows.length, badge);
@@ -59,7 +59,7 @@ describe('stand-in request look-ups of the approver pages', () => {
   it('serves the inbox oldest first, the employee view and the page-builder pages of the rows', async () => {
     const tok = await token('supervisor@demo.tamrow', 'DEMO');
     const inbox = (await postJson(`${s.url}/api/KVRequestInboxes/getImportantInbox`, { limit: 0, skip: 0 }, { Authorization: tok })).json as Rec[];
-    const approvals = (await api(tok, 'getApproval', { limit: 50, skip: 0 })).json as Row[];
+    const approvals = (await api(tok, 'getApproval', { limit: 500, skip: 0 })).json as Row[];
     // ERP documents wait in their own approval pages only.
     const hrRequests = approvals.filter((r) => !/^(ITEM|FIXEDASSET|FINANCE|SALES|PURCHASE|PROJECT|PRODUCTION)\./.test(String(r.reqType ?? '')));
     assert.deepEqual(inbox.map((r) => r['reqNo']), hrRequests.map((r) => r.reqNo).reverse());

@@ -1,4 +1,5 @@
 import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { IonContent, IonList, IonListHeader } from '@ionic/angular/standalone';
 import { BackendConfig } from '@core/backend/backend-config';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
@@ -59,7 +60,7 @@ void ERP_APPROVAL_KINDS;
  */
 @Component({
   selector: 'page-erp-approval-detail',
-  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, ApprovalListComponent, ErpPartsComponent, ErpLinesComponent],
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, ApprovalListComponent, ErpPartsComponent, ErpLinesComponent, NgComponentOutlet],
   templateUrl: './erp-approval-detail.page.html',
   styleUrl: './erp-approval-detail.page.scss',
 })

@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
 import { erpDecimal, formatAppAmount, type Decimal, decimalText } from '@core/services/formatting/amount-format';
 import { isRecord, text } from '@core/util/records';
@@ -171,7 +172,7 @@ export interface ErpRowView {
 }
 
 export interface ErpCellView {
-  style: 'code' | 'text' | 'cut' | 'right' | 'line';
+  style: 'code' | 'text' | 'cut' | 'right' | 'line' | 'column' | 'badge';
   parts: ErpPart[];
 }
 
@@ -184,9 +185,16 @@ export interface ErpSectionView {
   info: ErpRowView[];
   groups: { heading?: string; lines: ErpLineView[] }[];
   totals: { label: string; parts: ErpPart[] }[];
+  element?: { component: Type<unknown>; inputs: Record<string, unknown> };
+}
+
+/** Pieces a kind built itself; anything that is no piece is dropped. */
+function ownParts(value: unknown): ErpPart[] {
+  return Array.isArray(value) ? value.filter((p): p is ErpPart => isRecord(p) && (typeof p['text'] === 'string' || typeof p['key'] === 'string' || typeof p['date'] === 'string')) : [];
 }
 
 function displayed(value: unknown, display: ErpDisplay = { as: 'text' }, doc: ErpDocument = {}): ErpPart[] {
+  if (display.as === 'parts') return ownParts(value);
   if (display.as === 'amount') return amountParts(read(display.currency, doc, doc), erpDecimal(value));
   if (display.as === 'translatedList') {
     const keys = Array.isArray(value) ? value.map((k) => text(k)).filter(Boolean) : [];
@@ -252,6 +260,12 @@ function cellView(cell: ErpCell, line: ErpLine, doc: ErpDocument): ErpCellView {
       };
     case 'date':
       return { style: 'text', parts: [{ date: text(read(cell.value, line, doc)), format: cell.format }] };
+    case 'column':
+      return { style: 'column', parts: [{ key: cell.label }, { text: '\n' }, ...displayed(read(cell.value, line, doc), cell.display, doc)] };
+    case 'badge':
+      return { style: 'badge', parts: [{ text: text(read(cell.value, line, doc)) }] };
+    case 'parts':
+      return { style: 'text', parts: ownParts(read(cell.value, line, doc)) };
   }
 }
 
@@ -279,5 +293,6 @@ export function sectionViews(kind: ErpApprovalKind, doc: ErpDocument): ErpSectio
     totals: (section.totals ?? [])
       .filter((t) => !t.when || t.when(doc))
       .map((t) => ({ label: t.label, parts: amountParts(read(t.currency, doc, doc), t.amount(doc)) })),
+    ...(section.element ? { element: { component: section.element.component, inputs: section.element.inputs(doc) } } : {}),
   }));
 }

@@ -1,4 +1,4 @@
-import type { Injector } from '@angular/core';
+import type { Injector, Type } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { PageName } from '@core/navigation/page-name';
 import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
@@ -27,7 +27,9 @@ export type ErpDisplay =
   /** "ddMMMyyyy" followed by the "HHMM" time of the same value. */
   | { as: 'dateTime' }
   /** The currency code, a non-breaking space and the value in the ERP amount format. */
-  | { as: 'amount'; currency: ValueOf<ErpDocument> };
+  | { as: 'amount'; currency: ValueOf<ErpDocument> }
+  /** The value is already a list of shown pieces (texts, i18n keys, dates) built by the kind. */
+  | { as: 'parts' };
 
 /** One row between "Document Code" and "Notes". */
 export interface ErpHeaderRow {
@@ -58,6 +60,12 @@ export type ErpCell = (
    */
   | { cell: 'amount'; label?: string; currency?: ValueOf<ErpLine>; gap?: string; amount: (line: ErpLine, doc: ErpDocument) => Decimal | null }
   | { cell: 'date'; value: ValueOf<ErpLine>; format: string }
+  /** A column of its own: the label above, the value under it. */
+  | { cell: 'column'; label: string; value: ValueOf<ErpLine>; display?: ErpDisplay }
+  /** A round badge with a short text at the left (a section number). */
+  | { cell: 'badge'; value: ValueOf<ErpLine> }
+  /** Pieces the kind built itself (texts, i18n keys, dates), as a text cell. */
+  | { cell: 'parts'; value: ValueOf<ErpLine> }
 ) & { when?: (line: ErpLine, doc: ErpDocument) => boolean };
 
 /** The rows of one list, optionally under a sub-heading. */
@@ -85,6 +93,8 @@ export interface ErpSection {
   info?: readonly { label: string; value: ValueOf<ErpDocument> }[];
   groups: readonly ErpLineGroup[];
   totals?: readonly ErpTotal[];
+  /** A component of the kind's own drawn under the lines (a tree the rows cannot hold), with its inputs. */
+  element?: { component: Type<unknown>; inputs: (doc: ErpDocument) => Record<string, unknown> };
 }
 
 /** The inbox read, or one read beside or after it. */

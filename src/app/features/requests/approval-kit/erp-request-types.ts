@@ -31,14 +31,14 @@ export const ErpRequestType: readonly ErpRequestTypeEntry[] = [
   kind('ITEM', 'Good Receipt', 'GoodReceiptApprovalPage', 'ITEM.GOODRECEIPT'),
   kind('ITEM', 'Good Issue', 'GoodIssueApprovalPage', 'ITEM.GOODISSUE'),
   // Fixed assets.
-  kind('FIXEDASSET', 'Write Off Asset', 'AssetWriteOffApprovalPage'),
-  kind('FIXEDASSET', 'Asset Revalue', 'AssetRevalueApprovalPage'),
+  kind('FIXEDASSET', 'Write Off Asset', 'AssetWriteOffApprovalPage', 'FIXEDASSET.WRITEOFF'),
+  kind('FIXEDASSET', 'Asset Revalue', 'AssetRevalueApprovalPage', 'FIXEDASSET.REVALUE'),
   kind('FIXEDASSET', 'Maintenance Scheduler', 'MaintenanceSchedulerApprovalPage', 'FIXEDASSET.ASSETMAINTENANCESCHEDULER'),
-  kind('FIXEDASSET', 'maintenance order', 'MaintenanceOrderApprovalPage', 'FIXEDASSET.ASSETMAINTENANCEORDER'),
-  kind('FIXEDASSET', 'Asset Disposal', 'AssetDisposalApprovalPage'),
+  kind('FIXEDASSET', 'Maintenance Order', 'MaintenanceOrderApprovalPage', 'FIXEDASSET.ASSETMAINTENANCEORDER'),
+  kind('FIXEDASSET', 'Asset Disposal', 'AssetDisposalApprovalPage', 'FIXEDASSET.DISPOSAL'),
   kind('FIXEDASSET', 'Asset Depreciation', 'DepreciationApprovalPage', 'FIXEDASSET.ASSETDEPRECIATION'),
-  kind('FIXEDASSET', 'Asset Capitalization', 'AssetCapitalizationApprovalPage'),
-  kind('FIXEDASSET', 'Asset Transfer', 'AssetTransferApprovalPage'),
+  kind('FIXEDASSET', 'Asset Capitalization', 'AssetCapitalizationApprovalPage', 'FIXEDASSET.CAPITALIZATION'),
+  kind('FIXEDASSET', 'Asset Transfer', 'AssetTransferApprovalPage', 'FIXEDASSET.TRANSFER'),
   kind('FIXEDASSET', 'Change Status Fixed Asset', 'ChangeStatusApprovalPage', 'FIXEDASSET.CHANGESTATUS'),
   kind('FIXEDASSET', 'Change Location', 'ChangeLocationApprovalPage', 'FIXEDASSET.CHANGELOCATION'),
   // Finance.
@@ -75,16 +75,16 @@ export const ErpRequestType: readonly ErpRequestTypeEntry[] = [
   kind('PURCHASE', 'Purchase Costing Sheet', 'PurchaseCostingSheetApprovalPage', 'PURCHASE.COSTINGSHEET'),
   kind('PURCHASE', 'Purchase Contract', 'PurchaseContractApprovalPage', 'PURCHASE.PURCHASECONTRACT'),
   // Project.
-  kind('PROJECT', 'Project Stage Completion', 'ProjectStageCompletionApprovalPage'),
-  kind('PROJECT', 'Project Material Requisition', 'ProjectMaterialRequisitionApprovalPage'),
+  kind('PROJECT', 'Project Stage Completion', 'ProjectStageCompletionApprovalPage', 'PROJECT.PROJECTSTAGECOMPLETION'),
+  kind('PROJECT', 'Project Material Requisition', 'ProjectMaterialRequisitionApprovalPage', 'PROJECT.PROJECTMATERIALREQUISITION'),
   kind('PROJECT', 'Project Budget', 'ProjectBudgetApprovalPage', 'PROJECT.PROJECTBUDGET'),
   // Production.
   kind('PRODUCTION', 'Section Transfer', 'SectionTransferApprovalPage', 'PRODUCTION.SECTIONTRANSFER'),
-  kind('PRODUCTION', 'Production Schedule', 'ProductionScheduleApprovalPage'),
-  kind('PRODUCTION', 'Production Planning', 'ProductionPlanningApprovalPage'),
-  kind('PRODUCTION', 'production order', 'ProductionOrderApprovalPage', 'PRODUCTION.PRODUCTIONORDER'),
-  kind('PRODUCTION', 'Material Return', 'MaterialReturnApprovalPage'),
-  kind('PRODUCTION', 'Material Requisition', 'MaterialRequisitionApprovalPage'),
+  kind('PRODUCTION', 'Production Schedule', 'ProductionScheduleApprovalPage', 'PRODUCTION.PRODUCTIONSCHEDULE'),
+  kind('PRODUCTION', 'Production Planning', 'ProductionPlanningApprovalPage', 'PRODUCTION.PRODUCTIONPLANNING'),
+  kind('PRODUCTION', 'Production Order', 'ProductionOrderApprovalPage', 'PRODUCTION.PRODUCTIONORDER'),
+  kind('PRODUCTION', 'Material Return', 'MaterialReturnApprovalPage', 'PRODUCTION.MATERIALRETURN'),
+  kind('PRODUCTION', 'Material Requisition', 'MaterialRequisitionApprovalPage', 'PRODUCTION.MATERIALREQUISITION'),
 ];
 
 /** The entry of an approval page. */

@@ -1,0 +1,74 @@
+import { addDecimal, type Decimal, decimalText, erpDecimal, formatAppAmount } from '@core/services/formatting/amount-format';
+import { isRecord, text } from '@core/util/records';
+
+/** One budget line of the reply, with the lines one level under it once the tree is built. */
+export interface ProjectBudgetLine extends Record<string, unknown> {
+  children?: ProjectBudgetLine[];
+}
+
+const ZERO: Decimal = { units: 0n, scale: 0 };
+
+/** Every line's `amount`, at every level and outside the tree too; a value holding no number counts 0. */
+export function budgetTotal(lines: unknown): Decimal {
+  if (!Array.isArray(lines)) return ZERO;
+  return lines.reduce<Decimal>((sum, line) => (isRecord(line) ? addDecimal(sum, erpDecimal(line['amount'])) : sum), ZERO);
+}
+
+const keyOf = (level: unknown, parent: unknown): string | null => (typeof level === 'number' && typeof parent === 'number' ? `${level}:${parent}` : null);
+
+/**
+ * The lines of `level` under `parentId`, in reply order, each with its `children` (the lines
+ * one level deeper under its `id`). Built in one pass over an index by level and parent, so a
+ * line lands only under a parent exactly one level up; as levels strictly grow nothing can
+ * loop. Levels and ids compare as numbers without conversion. The reply's lines are copied.
+ */
+export function buildDetail(lines: unknown, level: number, parentId: number): ProjectBudgetLine[] {
+  const index = new Map<string, ProjectBudgetLine[]>();
+  for (const line of Array.isArray(lines) ? lines : []) {
+    if (!isRecord(line)) continue;
+    const key = keyOf(line['level'], line['parentId']);
+    if (key === null) continue;
+    const siblings = index.get(key);
+    const copy: ProjectBudgetLine = { ...line };
+    if (siblings) siblings.push(copy);
+    else index.set(key, [copy]);
+  }
+  const top = index.get(`${level}:${parentId}`) ?? [];
+  const pending: ProjectBudgetLine[] = [...top];
+  while (pending.length) {
+    const line = pending.pop()!;
+    const key = keyOf((line['level'] as number) + 1, line['id']);
+    const children = (key !== null && index.get(key)) || [];
+    line.children = children;
+    pending.push(...children);
+  }
+  return top;
+}
+
+/** What one item of the budget tree shows, row by row. */
+export interface BudgetLineView {
+  /** A grouping line: its description alone, in bold. */
+  grouping: string | null;
+  /** An item line: the budget type (an i18n key) over the description; a "Cost" line's amount beside. */
+  item: { type: string; description: string; cost: string | null } | null;
+  /** An item line of any other type: quantity and unit, and the amount. */
+  quantity: { qty: string; amount: string } | null;
+  children: readonly ProjectBudgetLine[];
+}
+
+/** An amount as the tree shows it: the currency code, a blank and the ERP amount format. */
+export const budgetAmount = (currency: unknown, amount: unknown): string => `${text(currency)} ${formatAppAmount(decimalText(erpDecimal(amount)))}`;
+
+export function budgetLineView(line: ProjectBudgetLine, currency: unknown): BudgetLineView {
+  const children = line.children ?? [];
+  if (line['itemType'] === 1) return { grouping: text(line['description']), item: null, quantity: null, children };
+  const type = text(line['itemBudgetType']);
+  const cost = type === 'Cost';
+  const unit = isRecord(line['uom']) ? text(line['uom']['unitName']) : '';
+  return {
+    grouping: null,
+    item: { type, description: text(line['description']), cost: cost ? budgetAmount(currency, line['amount']) : null },
+    quantity: cost ? null : { qty: `${text(line['qty'])} ${unit}`, amount: budgetAmount(currency, line['amount']) },
+    children,
+  };
+}
