@@ -63,6 +63,17 @@ describe('ActualExpensePage', () => {
     ]);
   });
 
+  it('keeps the place of a removed last line hidden and naming nothing', async () => {
+    const { backend, fixture, page } = await opened();
+    backend.reply('DELETE', '/api/Actuals/3', { count: 1 });
+    await page.deleteActual(3, 1, 1);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('[data-testid="actual-row"]')].map((r) => r.getAttribute('data-name'))).toEqual(['Lunch', 'Salary']);
+    const spare = [...el.querySelectorAll('.placed.spare')];
+    expect(spare.map((r) => [r.getAttribute('data-testid'), r.getAttribute('data-name'), getComputedStyle(r).visibility])).toEqual([[null, null, 'hidden']]);
+  });
+
   it('removes a transaction at once; the only one of a day leaves its day empty until the next load', async () => {
     const { backend, names, page } = await opened();
     backend.reply('DELETE', '/api/Actuals/1', { count: 1 });

@@ -21,6 +21,15 @@ import { ActualLine, actualDetailOf, actualLines } from '../actual-rules';
 export const ACTUAL_LINE_PX = 60;
 const OVERSCAN = 8;
 
+interface ShownLine {
+  key: number;
+  index: number;
+  line: ActualLine;
+  heading: string;
+  /** Not used by the window now: hidden. */
+  spare: boolean;
+}
+
 export const ActualTexts = {
   Empty: 'No transactions in this month',
   OutOfReach: 'The budget cannot be reached now',
@@ -41,11 +50,12 @@ export const ActualTexts = {
   styles: [`
     .waiting { display: flex; justify-content: center; padding: 48px 0; }
     .rows { position: relative; contain: strict; width: 100%; }
-    .placed { position: absolute; top: 0; left: 0; right: 0; box-sizing: border-box; height: ${ACTUAL_LINE_PX}px; contain: strict; }
+    .placed { position: absolute; top: 0; left: 0; right: 0; box-sizing: border-box; height: ${ACTUAL_LINE_PX}px; contain: strict; will-change: transform; background: var(--ion-background-color, #fff); }
     .line { display: flex; align-items: center; padding: 0 4px 0 16px; border-bottom: 1px solid var(--ion-color-step-150, #e0e0e0); cursor: pointer; }
     .line.day { align-items: flex-end; padding-bottom: 6px; border-bottom: 0; cursor: default; }
     .line.day .icon, .line.day .text, .line.day .amount, .line.day .delete { display: none; }
     .line:not(.day) .heading { display: none; }
+    .spare { visibility: hidden; }
     .heading { font-weight: 600; color: var(--ion-color-medium, #666); }
     .icon { width: 32px; height: 32px; margin-right: 12px; flex: none; background-size: 100% 100%; background-repeat: no-repeat; }
     .text { flex: 1; min-width: 0; display: flex; flex-direction: column; }
@@ -71,8 +81,8 @@ export const ActualTexts = {
                The texts are worked out once per month, and the icon is a rule's picture, so rebinding a place fetches nothing. -->
           @for (slot of shownLines(); track slot.key) {
             @let line = slot.line;
-            <div class="placed line" [class.day]="line.kind === 'day'" [class.income]="line.kind === 'item' && line.income"
-              [attr.data-testid]="line.kind === 'day' ? 'actual-day' : 'actual-row'" [attr.data-name]="line.kind === 'item' ? line.name : null"
+            <div class="placed line" [class.day]="line.kind === 'day'" [class.income]="line.kind === 'item' && line.income" [class.spare]="slot.spare"
+              [attr.data-testid]="slot.spare ? null : line.kind === 'day' ? 'actual-day' : 'actual-row'" [attr.data-name]="line.kind === 'item' && !slot.spare ? line.name : null"
               [attr.role]="line.kind === 'item' ? 'button' : null" tabindex="0" [style.transform]="'translateY(' + slot.index * linePx + 'px)'" (click)="open(line)" (keydown.enter)="open(line)">
               <span class="heading">{{ slot.heading }}</span>
               <span class="icon budget-icon" [attr.data-icon]="line.kind === 'item' ? line.icon : null"></span>
@@ -110,10 +120,28 @@ export class ActualExpensePage extends NavPage implements OnInit {
     const at = { now: this.clock.now(), timeZone: this.clock.timeZone() };
     return this.lines().map((l) => (l.kind === 'day' ? formatNamedDate(l.date.slice(0, 10), 'ddMMMyyyy', at) : ''));
   });
+  /** The last line of each place ever drawn, by key (see `shownLines`). */
+  private places: ShownLine[] = [];
+  /**
+   * The places of the window with their lines. A place the window does not use now stays in the
+   * page hidden, naming nothing, with what it showed last: scrolling to either end of the month
+   * and back builds and removes no element.
+   */
   readonly shownLines = computed(() => {
     const lines = this.lines();
     const headings = this.headings();
-    return this.window.slots().filter((s) => s.index < lines.length).map((s) => ({ key: s.key, index: s.index, line: lines[s.index], heading: headings[s.index] }));
+    const used = new Set<number>();
+    const places = this.places.slice();
+    for (const s of this.window.slots()) {
+      if (s.index >= lines.length) continue;
+      used.add(s.key);
+      places[s.key] = { key: s.key, index: s.index, line: lines[s.index], heading: headings[s.index], spare: false };
+    }
+    places.forEach((p, key) => {
+      if (p && !used.has(key) && !p.spare) places[key] = { ...p, spare: true };
+    });
+    this.places = places;
+    return places.filter((p): p is ShownLine => !!p);
   });
   private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
