@@ -7,18 +7,27 @@
  * scrolling, and the most rows drawn at once (min and median of cold runs). It judges nothing
  * and is not part of the test run.
  *
- *   npm run bench:budget-actuals [-- --dist <folder>] [--runs 3] [--cpu 4] [--actuals 1000]
+ * `--trace` prints where the scroll's time went by trace event and the longest frame's scripts;
+ * `--profile` the scroll's heaviest functions by self time; `--frames` each long frame's parts.
+ *
+ *   npm run bench:budget-actuals [-- --dist <folder>] [--runs 3] [--cpu 4] [--actuals 1000] [--trace [--trace-out <file>]] [--profile] [--frames]
  */
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { loginAs, openMenu, untilMenuEnabled } from '../e2e/support/session';
 import { createSeed } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { FigureRow, printFigures } from './bench-kit';
-import { benchOptions, LONG_TASK_MS, ms, observers, openRun, option, runBench, tapToPainted, wheelUntil } from './bench-support';
+import { benchOptions, LONG_TASK_MS, ms, observers, openRun, option, printLongestFrame, printProfile, printTrace, runBench, tapToPainted, wheelUntil } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const ACTUALS = Number(option('actuals', '1000'));
+const TRACE = process.argv.includes('--trace');
+const PROFILE = process.argv.includes('--profile');
+const FRAMES = process.argv.includes('--frames');
+/** With `--trace`, the last run's trace is also written there (open it in the DevTools performance panel). */
+const TRACE_OUT = option('trace-out', '');
 const PAGE = 'page-budget-tabs page-actual-expense.ion-page:not(.ion-page-hidden)';
 
 interface RunFigures {
@@ -37,6 +46,15 @@ async function frames(page: Page, from: number, to: number): Promise<{ count: nu
 }
 
 const rowsNow = (page: Page) => page.evaluate((sel) => document.querySelectorAll(`${sel} [data-testid="actual-row"], ${sel} [data-testid="actual-day"]`).length, PAGE);
+
+/** Each long frame while scrolling: its length, its scripts' part and its rendering part (style, layout, paint). */
+async function printLongFrames(page: Page, from: number, to: number): Promise<void> {
+  type Frame = { start: number; duration: number; style: number; scripts: { what: string; duration: number }[] };
+  const all = await page.evaluate(() => (globalThis as unknown as { __bench: { frames: Frame[] } }).__bench.frames);
+  const long = all.filter((f) => f.start + f.duration > from && f.start < to && f.duration > LONG_TASK_MS);
+  console.log('\nlong frames while scrolling: length, scripts, style/layout/paint at the end');
+  for (const f of long) console.log(`  ${ms(f.duration).padStart(7)} ${ms(f.scripts.reduce((a, s) => a + s.duration, 0)).padStart(7)} ${ms(f.style).padStart(7)}  ${f.scripts.map((s) => `${s.what.trim()} ${ms(s.duration)}`).join('; ')}`);
+}
 
 /** Where the list stands: at its top, at its bottom, or between. */
 const place = (page: Page) =>
@@ -75,6 +93,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
     let most = await rowsNow(page);
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'toplevel', 'v8.execute'] });
     const t0 = await page.evaluate(() => performance.now());
     for (const [dy, end] of [[600, 'bottom'], [-600, 'top']] as const) {
       await wheelUntil(
@@ -87,7 +110,20 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       );
     }
     await page.waitForTimeout(300);
-    const scroll = await frames(page, t0, await page.evaluate(() => performance.now()));
+    const t1 = await page.evaluate(() => performance.now());
+    if (TRACE) {
+      console.log('\nscrolling, by trace event:');
+      const trace = await browser.stopTracing();
+      if (TRACE_OUT) writeFileSync(TRACE_OUT, trace);
+      printTrace(trace);
+      await printLongestFrame(page, t0, t1);
+    }
+    if (PROFILE) {
+      console.log('\nscrolling, by self time:');
+      printProfile((await cdp.send('Profiler.stop')).profile);
+    }
+    if (FRAMES) await printLongFrames(page, t0, t1);
+    const scroll = await frames(page, t0, t1);
     const figures = { toRows, longestFrame: scroll.longest, longFrames: scroll.count, mostRows: most, lines: Math.round(lines / 60) };
     process.stderr.write(`${JSON.stringify(figures)}\n`);
     return figures;

@@ -45,6 +45,35 @@ describe('ActualExpensePage', () => {
     expect(names()).toEqual(['[2025-06-02]', 'Lunch', '[2025-06-05]', 'Salary', 'Taxi']);
   });
 
+  it('draws each line with its day, texts, amount and category picture', async () => {
+    const { fixture } = await opened();
+    const el = fixture.nativeElement as HTMLElement;
+    const text = (line: Element, sel: string) => line.querySelector(sel)?.textContent?.trim() ?? '';
+    const drawn = [...el.querySelectorAll('[data-testid="actual-day"], [data-testid="actual-row"]')]
+      .map((line) => ({ line, top: Number(/translateY\((\d+)px\)/.exec((line as HTMLElement).style.transform)?.[1]) }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ line, top }) => [top, line.getAttribute('data-testid'), text(line, '.heading'), text(line, '.name'), text(line, 'small'), text(line, '.amount'),
+        line.querySelector('.icon')?.getAttribute('data-icon') ?? null, line.classList.contains('income')]);
+    expect(drawn).toEqual([
+      [0, 'actual-day', '2 Jun 2025', '', '', '', null, false],
+      [60, 'actual-row', '', 'Lunch', 'Restaurant & Cafe', 'Rp50,000.00', 'Restaurant_Cafe.svg', false],
+      [120, 'actual-day', '5 Jun 2025', '', '', '', null, false],
+      [180, 'actual-row', '', 'Salary', '', 'Rp5,000,000.00', 'Salary.svg', true],
+      [240, 'actual-row', '', 'Taxi', '', 'Rp90,000.00', 'Unassigned.svg', false],
+    ]);
+  });
+
+  it('keeps the place of a removed last line hidden and naming nothing', async () => {
+    const { backend, fixture, page } = await opened();
+    backend.reply('DELETE', '/api/Actuals/3', { count: 1 });
+    await page.deleteActual(3, 1, 1);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('[data-testid="actual-row"]')].map((r) => r.getAttribute('data-name'))).toEqual(['Lunch', 'Salary']);
+    const spare = [...el.querySelectorAll('.placed.spare')];
+    expect(spare.map((r) => [r.getAttribute('data-testid'), r.getAttribute('data-name'), getComputedStyle(r).visibility])).toEqual([[null, null, 'hidden']]);
+  });
+
   it('removes a transaction at once; the only one of a day leaves its day empty until the next load', async () => {
     const { backend, names, page } = await opened();
     backend.reply('DELETE', '/api/Actuals/1', { count: 1 });

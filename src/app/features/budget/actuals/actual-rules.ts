@@ -3,7 +3,7 @@ import { minorToDecimal, readTypedAmount } from '@core/services/formatting/money
 import { instantFromZoned, zonedParts, zoneOffsetMs } from '@core/services/formatting/time-zone';
 import { isRecord } from '@core/util/records';
 import { fullYear, MONTH_NAMES } from '../core/budget-filters';
-import { categoryIconSrc } from '../core/budget-images';
+import { categoryIconName } from '../core/budget-images';
 import { rupiahText } from '../core/budget-money';
 import type { ActualDayGroup } from '../core/kvbudget.service';
 
@@ -13,7 +13,8 @@ const str = (v: unknown): string => (v === undefined || v === null ? '' : String
 
 /**
  * One drawn line of the month list: a day's heading or one of its transactions (both one row
- * high), with what it shows worked out once, not at every drawing.
+ * high), with what it shows worked out once, not at every drawing (`icon` is the packaged
+ * picture's name).
  */
 export type ActualLine =
   | { kind: 'day'; key: string; date: string; group: number }
@@ -35,7 +36,7 @@ export function actualLines(groups: readonly ActualDayGroup[]): ActualLine[] {
         item,
         name: str(actual['name']),
         category: str(category['name']),
-        icon: categoryIconSrc(category['icon']),
+        icon: categoryIconName(category['icon']),
         amount: rupiahText(actual['value']),
         income: Number(actual['typeid']) === BudgetEntryType.INCOME,
       });

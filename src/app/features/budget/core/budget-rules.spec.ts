@@ -1,4 +1,4 @@
-import { categoryIconSrc } from './budget-images';
+import { categoryIconName, categoryIconRules, categoryIconSrc } from './budget-images';
 import { actualAmountOf, cumulativeByDay, dateInsideMonth, typedAmount, typeLabel, usedPercent } from './budget-rules';
 
 describe('budget rules', () => {
@@ -98,5 +98,17 @@ describe('budget rules', () => {
     [undefined, 'assets/images/budget-plan/icons/Unassigned.svg'],
   ])('the category icon %j is drawn from %s', (icon, src) => {
     expect(categoryIconSrc(icon)).toBe(src);
+  });
+
+  it.each<[unknown, string]>([
+    ['Grocery.svg', 'Grocery.svg'],
+    ['ATM_Withdaw.svg', 'ATM_Withdaw.svg'],
+    ['../../secret.svg', 'Unassigned.svg'],
+    ['Grocery.svg"] { background: red } [x="', 'Unassigned.svg'],
+    [null, 'Unassigned.svg'],
+  ])('the category icon %j is drawn by the rule of %s', (icon, name) => {
+    const rule = categoryIconRules().split('\n').find((r) => r.includes(`[data-icon="${categoryIconName(icon)}"]`));
+    expect(categoryIconName(icon)).toBe(name);
+    expect(rule).toBe(`.budget-icon[data-icon="${name}"] { background-image: url("assets/images/budget-plan/icons/${name}"); }`);
   });
 });

@@ -1,23 +1,34 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, trashOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
-import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
+import { formatNamedDate } from '@core/services/formatting/named-date-format';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { scrollWindow } from '@core/util/scroll-window';
 import { isRecord } from '@core/util/records';
+import { Clock } from '@platform/clock.port';
 import { ActualDayGroup, KvBudgetService, monthActualsOf } from '../../core/kvbudget.service';
+import { useCategoryIconSheet } from '../../core/budget-images';
 import { BudgetHeaderComponent } from '../../header/budget-header.component';
 import { ActualLine, actualDetailOf, actualLines } from '../actual-rules';
 
 /** Every line of the list (a day's heading or a transaction) is this high, so only those near the view are drawn. */
 export const ACTUAL_LINE_PX = 60;
 const OVERSCAN = 8;
+
+interface ShownLine {
+  key: number;
+  index: number;
+  line: ActualLine;
+  heading: string;
+  /** Not used by the window now: hidden. */
+  spare: boolean;
+}
 
 export const ActualTexts = {
   Empty: 'No transactions in this month',
@@ -34,18 +45,19 @@ export const ActualTexts = {
  */
 @Component({
   selector: 'page-actual-expense',
-  imports: [IonHeader, IonContent, IonIcon, IonSpinner, IonFab, IonFabButton, TranslatePipe, NamedDateFormatPipe, PageNoRecordComponent, BudgetHeaderComponent],
+  imports: [IonHeader, IonContent, IonIcon, IonSpinner, IonFab, IonFabButton, TranslatePipe, PageNoRecordComponent, BudgetHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [`
     .waiting { display: flex; justify-content: center; padding: 48px 0; }
     .rows { position: relative; contain: strict; width: 100%; }
-    .placed { position: absolute; top: 0; left: 0; right: 0; box-sizing: border-box; height: ${ACTUAL_LINE_PX}px; contain: strict; }
+    .placed { position: absolute; top: 0; left: 0; right: 0; box-sizing: border-box; height: ${ACTUAL_LINE_PX}px; contain: strict; will-change: transform; background: var(--ion-background-color, #fff); }
     .line { display: flex; align-items: center; padding: 0 4px 0 16px; border-bottom: 1px solid var(--ion-color-step-150, #e0e0e0); cursor: pointer; }
     .line.day { align-items: flex-end; padding-bottom: 6px; border-bottom: 0; cursor: default; }
     .line.day .icon, .line.day .text, .line.day .amount, .line.day .delete { display: none; }
     .line:not(.day) .heading { display: none; }
+    .spare { visibility: hidden; }
     .heading { font-weight: 600; color: var(--ion-color-medium, #666); }
-    .icon { width: 32px; height: 32px; margin-right: 12px; flex: none; }
+    .icon { width: 32px; height: 32px; margin-right: 12px; flex: none; background-size: 100% 100%; background-repeat: no-repeat; }
     .text { flex: 1; min-width: 0; display: flex; flex-direction: column; }
     .name { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     .text small { color: var(--ion-color-medium, #666); overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
@@ -65,14 +77,15 @@ export const ActualTexts = {
         <page-no-record data-testid="actuals-empty" [label]="texts.Empty | translate"></page-no-record>
       } @else {
         <div class="rows" #rowsBox data-testid="actuals-list" [style.height.px]="lines().length * linePx">
-          <!-- One element per place, whatever its line: a place that turns from a day into a transaction only changes its texts. -->
+          <!-- One element per place, whatever its line: a place that turns from a day into a transaction only changes its texts.
+               The texts are worked out once per month, and the icon is a rule's picture, so rebinding a place fetches nothing. -->
           @for (slot of shownLines(); track slot.key) {
             @let line = slot.line;
-            <div class="placed line" [class.day]="line.kind === 'day'" [class.income]="line.kind === 'item' && line.income"
-              [attr.data-testid]="line.kind === 'day' ? 'actual-day' : 'actual-row'" [attr.data-name]="line.kind === 'item' ? line.name : null"
+            <div class="placed line" [class.day]="line.kind === 'day'" [class.income]="line.kind === 'item' && line.income" [class.spare]="slot.spare"
+              [attr.data-testid]="slot.spare ? null : line.kind === 'day' ? 'actual-day' : 'actual-row'" [attr.data-name]="line.kind === 'item' && !slot.spare ? line.name : null"
               [attr.role]="line.kind === 'item' ? 'button' : null" tabindex="0" [style.transform]="'translateY(' + slot.index * linePx + 'px)'" (click)="open(line)" (keydown.enter)="open(line)">
-              <span class="heading">{{ line.kind === 'day' ? (line.date.slice(0, 10) | namedDateFormat: 'ddMMMyyyy') : '' }}</span>
-              <img class="icon" alt="" [src]="line.kind === 'item' ? line.icon : blank" />
+              <span class="heading">{{ slot.heading }}</span>
+              <span class="icon budget-icon" [attr.data-icon]="line.kind === 'item' ? line.icon : null"></span>
               <span class="text"><span class="name">{{ line.kind === 'item' ? line.name : '' }}</span><small>{{ line.kind === 'item' ? line.category : '' }}</small></span>
               <span class="amount">{{ line.kind === 'item' ? line.amount : '' }}</span>
               <button type="button" class="delete" data-testid="actual-delete" [attr.aria-label]="texts.Delete | translate" (click)="remove($event, line)"><ion-icon name="trash-outline"></ion-icon></button>
@@ -92,20 +105,43 @@ export class ActualExpensePage extends NavPage implements OnInit {
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);
   private readonly mascot = inject(MascotDialogs);
+  private readonly clock = inject(Clock);
 
   readonly texts = ActualTexts;
   readonly linePx = ACTUAL_LINE_PX;
-  /** An empty picture for a place that shows a day. */
-  readonly blank = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
   readonly state = signal<'loading' | 'shown' | 'out-of-reach'>('loading');
   /** The service's list for the month; `changed` follows removals made in it. */
   readonly thisMonthActuals = signal<ActualDayGroup[]>([]);
   private readonly changed = signal(0);
   readonly lines = computed(() => (this.changed(), actualLines(this.thisMonthActuals())));
   readonly window = scrollWindow({ itemSize: () => ACTUAL_LINE_PX, count: () => this.lines().length, overscan: OVERSCAN, marginLater: true });
+  /** Each day's heading ("02 Jun 2025"), worked out once per list rather than by a pipe at every rebinding. */
+  private readonly headings = computed(() => {
+    const at = { now: this.clock.now(), timeZone: this.clock.timeZone() };
+    return this.lines().map((l) => (l.kind === 'day' ? formatNamedDate(l.date.slice(0, 10), 'ddMMMyyyy', at) : ''));
+  });
+  /** The last line of each place ever drawn, by key (see `shownLines`). */
+  private places: ShownLine[] = [];
+  /**
+   * The places of the window with their lines. A place the window does not use now stays in the
+   * page hidden, naming nothing, with what it showed last: scrolling to either end of the month
+   * and back builds and removes no element.
+   */
   readonly shownLines = computed(() => {
     const lines = this.lines();
-    return this.window.slots().filter((s) => s.index < lines.length).map((s) => ({ key: s.key, index: s.index, line: lines[s.index] }));
+    const headings = this.headings();
+    const used = new Set<number>();
+    const places = this.places.slice();
+    for (const s of this.window.slots()) {
+      if (s.index >= lines.length) continue;
+      used.add(s.key);
+      places[s.key] = { key: s.key, index: s.index, line: lines[s.index], heading: headings[s.index], spare: false };
+    }
+    places.forEach((p, key) => {
+      if (p && !used.has(key) && !p.spare) places[key] = { ...p, spare: true };
+    });
+    this.places = places;
+    return places.filter((p): p is ShownLine => !!p);
   });
   private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
@@ -114,6 +150,7 @@ export class ActualExpensePage extends NavPage implements OnInit {
 
   constructor() {
     super();
+    useCategoryIconSheet(inject(DOCUMENT));
     addIcons({ add, trashOutline });
     const onActuals = (payload: unknown) => {
       // The service publishes the list it keeps: take that very list.
