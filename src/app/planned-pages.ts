@@ -43,7 +43,6 @@ export const PLANNED_PAGES = [
   'PurchaserequisitiondetailPage',
   'PurchaserequisitionlistPage',
   'SalesorderdetailPage',
-  'SalesorderlistPage',
   'SoItemPage',
   'SoItemdetailPage',
   // home

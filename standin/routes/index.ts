@@ -59,5 +59,6 @@ import './marketplace-offers';
 import './benefits';
 import './tasks';
 import './erp-approvals';
+import './erp-entry';
 import './elearning';
 import './appraisals';

@@ -9,6 +9,7 @@ export const ERP_ENTRY_FEATURE = defineFeature({
       () => import('./minimum-stock-level-item/minimum-stock-level-item.page'),
       params<MinimumStockLevelItemParams>(),
     ),
+    SalesorderlistPage: page(() => import('./sales-order/salesorder-list.page')),
   },
 });
 

@@ -22,6 +22,11 @@ export const ERPsalesOrderResource = defineResource({
     deleteSO: post(BODY),
     listCustomer: post('keywords', 'index'),
     listSalesperson: post('keywords', 'index'),
+    // The sales order form: its header choices, one order by id, create and change.
+    getHeaderChoices: post(),
+    detailSO: post('id'),
+    add: post(BODY),
+    update: post(BODY),
   },
 });
 
