@@ -42,9 +42,6 @@ export const PLANNED_PAGES = [
   'PrItemdetailPage',
   'PurchaserequisitiondetailPage',
   'PurchaserequisitionlistPage',
-  'SalesorderdetailPage',
-  'SoItemPage',
-  'SoItemdetailPage',
   // home
   // learning
   // marketplace

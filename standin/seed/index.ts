@@ -87,16 +87,16 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
   const clock = seedClock(opts);
   const trips = demoTripData(clock.now);
   const erpApprovals = demoErpApprovalData(clock);
-  const salesOrders = demoSalesOrderData(clock);
-  // The sales orders already sent wait in (or came back from) the approval inbox.
-  for (const o of salesOrders.orders.filter((x) => x.requestNo)) {
-    erpApprovals.documents.push(salesOrderApproval(o, salesOrders.customers, Number(o.header['reqStatus']), String(o.header['soDate'])));
-  }
   const home = withTripCard(
     withCards(withCards(demoHomeData(clock), correctionFeedCards(clock)), erpApprovalFeedCards(erpApprovals, clock)),
     trips,
     officeClock(clock.utcOffsetHours, clock.now.getTime() - 3 * 3_600_000),
   );
+  const salesOrders = demoSalesOrderData(clock);
+  // The sales orders already sent wait in (or came back from) the approval inbox, without feed cards of their own.
+  for (const o of salesOrders.orders.filter((x) => x.requestNo)) {
+    erpApprovals.documents.push(salesOrderApproval(o, salesOrders.customers, Number(o.header['reqStatus']), String(o.header['soDate'])));
+  }
   const db = {
     companies: [
       ...demoCompanies(clock.utcOffsetHours),
