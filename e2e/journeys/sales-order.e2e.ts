@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectText, openApp, top, until } from '../support/app';
-import { loginAs, openRequestCard } from '../support/session';
+import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
 import { resetStandin } from '../support/standin-api';
 
 const Y = new Date().getFullYear();
@@ -131,4 +131,24 @@ test('Sales order: the HR admin enters an order with a picked customer and item,
   await expectText(approval.getByTestId('document-code'), code, 15_000);
   await expectText(approval.getByTestId('erp-row-Amount').locator('h3'), 'IDR\u00a014.355');
   await supervisor.screenshot('sales-order-05-approval');
+
+  // The daily sales report's customer picker: two customers marked, "Select".
+  await openMenuEntry(page, 'Report');
+  await top(page, 'page-report').getByTestId('report-menu-DailySalesReportPage').click();
+  const sales = top(page, 'page-daily-sales-report');
+  await sales.locator('ion-select[data-testid="sales-report-sort"]').click();
+  const sorts = page.locator('ion-alert');
+  await sorts.getByRole('checkbox', { name: 'Customer', exact: true }).click();
+  await sorts.locator('button.alert-button').last().click();
+  await sorts.waitFor({ state: 'detached' });
+  await sales.getByTestId('sales-report-customer').click();
+  const picker = top(page, 'page-daily-sales-customer');
+  await picker.getByTestId('picker-row').nth(1).waitFor({ state: 'visible', timeout: 15_000 });
+  await noLoading(page);
+  await picker.getByTestId('picker-row').filter({ hasText: 'PT Maju Jaya' }).click();
+  await picker.getByTestId('picker-row').filter({ hasText: 'CV Sinar Abadi' }).click();
+  await until('two marked rows', async () => (await picker.getByTestId('picker-marked').count()) === 2);
+  await picker.getByTestId('picker-select').click();
+  await expectText(sales.getByTestId('sales-report-customer').locator('ion-label'), '(2) Customer(s) Selected');
+  await admin.screenshot('sales-order-06-daily-sales-customers');
 });

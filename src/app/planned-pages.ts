@@ -36,9 +36,6 @@ export const PLANNED_PAGES = [
   // erp-entry
   'CustomerDetailPage',
   'CustomerlistPage',
-  'DailySalesCustomerPage',
-  'DailySalesSalespersonPage',
-  'PrItemPage',
   'PrItemdetailPage',
   'PurchaserequisitiondetailPage',
   'PurchaserequisitionlistPage',

@@ -1,4 +1,4 @@
-import { ERPinventoryResource, ERPsalesOrderResource, ERPutilResource } from '../../src/app/core/resources/tables';
+import { ERPinventoryResource, ERPsalesCustomerResource, ERPsalesOrderResource, ERPutilResource } from '../../src/app/core/resources/tables';
 import { StandinError, type StandinSession } from '../registry';
 import type { StandinDb } from '../seed';
 import {
@@ -222,6 +222,18 @@ registerMethod(ERPsalesOrderResource, 'listSalesperson', ({ query, db, session }
   const words = String(query['keywords'] ?? '').trim().toLowerCase();
   const rows = db.salesOrders.salesPersons.filter((s) => !words || `${s.empId} ${s.fullName}`.toLowerCase().includes(words));
   return { result: structuredClone(pageOf(rows, query['index'])) };
+});
+
+// The daily sales report's pickers (the same customers and sales persons, as that report names them).
+registerMethod(ERPsalesCustomerResource, 'customerList', ({ query, db }) => {
+  const words = String(query['keywords'] ?? '').trim().toLowerCase();
+  const rows = db.salesOrders.customers.filter((c) => !words || `${c.code} ${c.account_name}`.toLowerCase().includes(words));
+  return { result: pageOf(rows, query['index']).map((c) => ({ id: c.id, code: c.code, name: c.account_name })) };
+});
+registerMethod(ERPsalesCustomerResource, 'salespersonList', ({ query, db }) => {
+  const words = String(query['keywords'] ?? '').trim().toLowerCase();
+  const rows = db.salesOrders.salesPersons.filter((p) => !words || `${p.empId} ${p.fullName}`.toLowerCase().includes(words));
+  return { result: pageOf(rows, query['index']).map((p) => ({ id: p.id, empId: p.empId, name: p.fullName })) };
 });
 
 // The look-ups of the form and its item modals.

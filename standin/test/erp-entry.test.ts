@@ -106,6 +106,10 @@ describe('stand-in: sales order entry', () => {
     assert.deepEqual(customers.map((c) => c['account_name']), ['PT Maju Jaya', 'PT Maju Bersama']);
     const people = (await so(admin, 'listSalesperson', {}, 'keywords=&index=1')).json.result as Rec[];
     assert.equal(people.length, 2);
+    const daily = (await postJson(`${s.url}/api/ERPsalesCustomers/customerList?keywords=&index=0`, {}, { Authorization: admin })).json.result as Rec[];
+    assert.deepEqual(Object.keys(daily[0]).sort(), ['code', 'id', 'name']);
+    const sellers = (await postJson(`${s.url}/api/ERPsalesCustomers/salespersonList?keywords=Rina&index=0`, {}, { Authorization: admin })).json.result as Rec[];
+    assert.deepEqual(sellers.map((p) => p['name']), ['Rina Wijaya']);
     const taxes = (await call(`${s.url}/api/ERPutils/getTax`, { headers: { Authorization: admin } })).json.result as Rec[];
     assert.deepEqual(taxes.filter((t) => t['disabled']).length, 1);
     const details = (await postJson(`${s.url}/api/ERPinventories/detailItem`, [{ id: 501, code: 'ITM-001' }], { Authorization: admin })).json.result as Rec[];

@@ -1,4 +1,5 @@
 import { defineFeature, type NoParams, page, params } from '@core/navigation/page-contract';
+import type { MultiPickerParams } from './pickers/multi-picker';
 import type { PickedCustomer } from './pickers/select-customer.page';
 import type { PickedSalesPerson } from './pickers/select-sales-person.page';
 import type { SalesorderdetailParams } from './sales-order/salesorder-detail.page';
@@ -20,6 +21,9 @@ export const ERP_ENTRY_FEATURE = defineFeature({
     SoItemPage: page(() => import('./sales-order/so-item.page'), params<SoItemParams, SalesOrderLine[]>()),
     SoItemdetailPage: page(() => import('./sales-order/so-itemdetail.page'), params<SoItemParams, SoItemEdit>()),
     selectCustomerPage: page(() => import('./pickers/select-customer.page'), params<NoParams, PickedCustomer>()),
+    DailySalesCustomerPage: page(() => import('./pickers/daily-sales-pickers.page'), params<MultiPickerParams, unknown[]>()),
+    DailySalesSalespersonPage: page(() => import('./pickers/daily-sales-pickers.page'), params<MultiPickerParams, unknown[]>()),
+    PrItemPage: page(() => import('./pickers/pr-item.page'), params<MultiPickerParams, unknown[]>()),
     selectSalesPersonPage: page(() => import('./pickers/select-sales-person.page'), params<NoParams, PickedSalesPerson>()),
   },
 });

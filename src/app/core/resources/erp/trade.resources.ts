@@ -57,6 +57,8 @@ export const ERPsalesCustomerResource = defineResource({
   methods: {
     // Customer pages (injected as erpAPI).
     customerList: post('keywords', 'index'),
+    // The sales persons of the daily sales report's picker.
+    salespersonList: post('keywords', 'index'),
     // The region type, then the filter record as the body.
     getComponent: post('type', BODY),
     // The daily sales report (injected as salesAPI): the file kind beside the filter, which
