@@ -10,16 +10,9 @@ export const PLANNED_PAGES = [
   // erp-entry
   'CustomerDetailPage',
   'CustomerlistPage',
-  'DailySalesCustomerPage',
-  'DailySalesSalespersonPage',
-  'PrItemPage',
   'PrItemdetailPage',
   'PurchaserequisitiondetailPage',
   'PurchaserequisitionlistPage',
-  'SalesorderdetailPage',
-  'SalesorderlistPage',
-  'SoItemPage',
-  'SoItemdetailPage',
   // home
   // learning
   // marketplace

@@ -154,9 +154,10 @@ registerMethod(ERPsalesOrderResource, 'getSO', ({ query, db, session }) => {
   const admin = db.users.find((u) => u.companyId === doc.companyId && u.role === 'hradmin');
   return {
     result: {
-      id: 500 + db.erpApprovals.documents.indexOf(doc),
+      // An order of the entry pages names its own id and creator.
+      id: typeof l['id'] === 'number' ? l['id'] : 500 + db.erpApprovals.documents.indexOf(doc),
       status: doc.status,
-      createdBy: admin?.userName ?? '',
+      createdBy: typeof l['createdBy'] === 'string' ? l['createdBy'] : (admin?.userName ?? ''),
       soCode: doc.docCode,
       soDate: doc.docDate,
       invoiceAmount: l['invoiceAmount'],

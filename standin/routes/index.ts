@@ -63,5 +63,6 @@ import './benefits';
 import './tasks';
 import './erp-approvals';
 import './erp-finance-approvals';
+import './erp-entry';
 import './elearning';
 import './appraisals';

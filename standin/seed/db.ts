@@ -18,6 +18,7 @@ import type { SeedTripData } from './trips';
 import type { SeedShiftData } from './shifts';
 import type { SeedSearchData } from './search';
 import type { SeedSmartfeedData } from './smartfeed';
+import type { SeedSalesOrderData } from './erp-entry';
 import type { SeedHealthData } from './health';
 import type { SeedStoredFile } from './request-files';
 import type { SeedPayslipData } from './payslips';
@@ -85,4 +86,6 @@ export interface StandinDb {
   benefits: SeedBenefitData;
   /** ERP documents waiting in the approval inbox (seed/erp-approvals.ts). */
   erpApprovals: SeedErpApprovalData;
+  /** Sales orders of the entry pages, their customers and sales persons (seed/erp-entry.ts). */
+  salesOrders: SeedSalesOrderData;
 }

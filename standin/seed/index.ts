@@ -30,6 +30,7 @@ import { demoTaskData, taskSeedFiles } from './tasks';
 import { demoBenefitData } from './benefits';
 import { DemoRole, SeedCompany, SeedUser } from './types';
 import { demoErpApprovalData, erpApprovalFeedCards } from './erp-approvals';
+import { demoSalesOrderData, salesOrderApproval } from './erp-entry';
 
 export * from './db';
 export * from './types';
@@ -91,6 +92,11 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     trips,
     officeClock(clock.utcOffsetHours, clock.now.getTime() - 3 * 3_600_000),
   );
+  const salesOrders = demoSalesOrderData(clock);
+  // The sales orders already sent wait in (or came back from) the approval inbox, without feed cards of their own.
+  for (const o of salesOrders.orders.filter((x) => x.requestNo)) {
+    erpApprovals.documents.push(salesOrderApproval(o, salesOrders.customers, Number(o.header['reqStatus']), String(o.header['soDate'])));
+  }
   const db = {
     companies: [
       ...demoCompanies(clock.utcOffsetHours),
@@ -122,6 +128,7 @@ export function createSeed(opts: SeedOptions = {}): StandinDb {
     tasks: demoTaskData(clock.now),
     benefits: demoBenefitData(clock.now),
     erpApprovals,
+    salesOrders,
   };
   const policyFiles = db.masterData.policies.map((p) => ({ resource: POLICY_FILES, container: String(p.companyId), name: p.attachment }));
   const announcementFiles = db.masterData.announcements.filter((a) => a.attachment)

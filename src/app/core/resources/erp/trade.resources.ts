@@ -22,6 +22,11 @@ export const ERPsalesOrderResource = defineResource({
     deleteSO: post(BODY),
     listCustomer: post('keywords', 'index'),
     listSalesperson: post('keywords', 'index'),
+    // The sales order form: its header choices, one order by id, create and change.
+    getHeaderChoices: post(),
+    detailSO: post('id'),
+    add: post(BODY),
+    update: post(BODY),
   },
 });
 
@@ -52,6 +57,8 @@ export const ERPsalesCustomerResource = defineResource({
   methods: {
     // Customer pages (injected as erpAPI).
     customerList: post('keywords', 'index'),
+    // The sales persons of the daily sales report's picker.
+    salespersonList: post('keywords', 'index'),
     // The region type, then the filter record as the body.
     getComponent: post('type', BODY),
     // The daily sales report (injected as salesAPI): the file kind beside the filter, which

@@ -1,4 +1,4 @@
-import { addDecimal, decimalNumber, decimalText, formatAppAmount, mulDecimal, toDecimal } from './amount-format';
+import { addDecimal, decimalNumber, decimalText, divDecimal, formatAppAmount, mulDecimal, toDecimal } from './amount-format';
 
 describe('formatAppAmount', () => {
   it.each<[unknown, string]>([
@@ -41,5 +41,21 @@ describe('exact decimals', () => {
     expect(decimalText(toDecimal('')!)).toBe('0');
     expect(toDecimal('', false)).toBeNull();
     expect(toDecimal('12abc')).toBeNull();
+  });
+});
+
+describe('division', () => {
+  it.each<[unknown, unknown, string | null]>([
+    ['22', '220', '0.1'],
+    ['1', '3', '0.3333333333333333333333333333333333'],
+    ['2', '3', '0.6666666666666666666666666666666667'],
+    ['-2', '3', '-0.6666666666666666666666666666666667'],
+    ['13.05', '0.5', '26.1'],
+    ['1', '-8', '-0.125'],
+    ['0', '7', '0'],
+    ['5', '0', null],
+  ])('%o ÷ %o = %s (34 places, half away from zero)', (a, b, quotient) => {
+    const q = divDecimal(toDecimal(a)!, toDecimal(b)!);
+    expect(q === null ? null : decimalText(q)).toBe(quotient);
   });
 });

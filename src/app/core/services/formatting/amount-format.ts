@@ -101,3 +101,33 @@ export function erpDecimal(value: unknown): Decimal {
 export function erpSum(...values: readonly unknown[]): Decimal {
   return values.reduce<Decimal>((sum, v) => addDecimal(sum, erpDecimal(v)), { units: 0n, scale: 0 });
 }
+
+/** Decimal places a quotient keeps. */
+export const DIVISION_PLACES = 34;
+
+/**
+ * a ÷ b to 34 decimal places, half away from zero; null when b is 0 (the caller decides what
+ * an undefined share is worth).
+ */
+export function divDecimal(a: Decimal, b: Decimal, places = DIVISION_PLACES): Decimal | null {
+  if (b.units === 0n) return null;
+  // a.units·10^-a.scale ÷ b.units·10^-b.scale, scaled to `places` with one guard digit.
+  const shift = places + 1 + b.scale - a.scale;
+  let num = a.units;
+  let den = b.units;
+  if (shift >= 0) num *= 10n ** BigInt(shift);
+  else den *= 10n ** BigInt(-shift);
+  const negative = num < 0n !== den < 0n;
+  const q = (num < 0n ? -num : num) / (den < 0n ? -den : den);
+  return trimDecimal(roundDecimal({ units: negative ? -q : q, scale: places + 1 }, places));
+}
+
+/** The same value without trailing zero places, so products of quotients stay short. */
+export function trimDecimal(d: Decimal): Decimal {
+  let { units, scale } = d;
+  while (scale > 0 && units % 10n === 0n) {
+    units /= 10n;
+    scale--;
+  }
+  return { units, scale };
+}

@@ -1,0 +1,402 @@
+import { Component, computed, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import {
+  createGesture, type Gesture, IonButton, IonButtons, IonBackButton, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel,
+  IonList, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { KVRequestInboxApi } from '@core/resources';
+import { ERPsalesOrderApi } from '@core/resources/erp/trade.api';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { AlertService } from '@core/services/feedback/alert.service';
+import { ErpPopupProvider } from '@core/services/feedback/erp-popup.provider';
+import { failureMessage } from '@core/services/feedback/error-policy';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { decimalText, formatAppAmount, type Decimal } from '@core/services/formatting/amount-format';
+import { isRecord } from '@core/util/records';
+import { LanguageService } from '@core/i18n/language.service';
+import { ERP_MASCOT } from '../shared/erp-mascot';
+import { ErpSessionReader, granted } from '../shared/erp-rights';
+import { OneAction } from '../shared/one-action';
+import type { PickedCustomer } from '../pickers/select-customer.page';
+import type { PickedSalesPerson } from '../pickers/select-sales-person.page';
+import { loadedHeader, loadedLines, ownerRights, type OrderRights } from './sales-order-load';
+import { newOrderHeader, type PageType, type SalesOrderHeader, type SalesOrderLine, type SalesOrderSummary } from './sales-order-records';
+import { recompute } from './so-arithmetic';
+import type { SoItemEdit } from './so-itemdetail.page';
+import { cancelPayload, CONFIRM_TEXT, getFormRequest, headerProblem, isSoAction, linesProblem, localText, SoAction, summaryProblem } from './so-request';
+
+export interface SalesorderdetailParams {
+  /** 0 for a new order. */
+  id?: unknown;
+}
+
+const ZERO: Decimal = { units: 0n, scale: 0 };
+const NONE: OrderRights = { submit: false, revise: false, remove: false, cancel: false };
+
+/** A sales order created or changed: header, lines from the item modals, the totals, and its actions. */
+@Component({
+  selector: 'page-salesorderdetail',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonList, IonItem,
+    IonLabel, IonInput, IonSelect, IonSelectOption, IonTextarea, IonFooter, TranslatePipe, PageNoRecordComponent,
+  ],
+  templateUrl: './salesorder-detail.page.html',
+  styleUrl: './salesorder-detail.page.css',
+})
+export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implements OnInit, OnDestroy {
+  private readonly nav = inject(NavigationService);
+  private readonly so = inject(ERPsalesOrderApi);
+  private readonly inbox = inject(KVRequestInboxApi);
+  private readonly session = inject(ErpSessionReader);
+  private readonly popup = inject(ErpPopupProvider);
+  private readonly alerts = inject(AlertService);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly language = inject(LanguageService);
+  private readonly calls = injectCallRunner();
+
+  readonly mascot = ERP_MASCOT;
+  readonly guard = new OneAction();
+  id: unknown = 0;
+  pageType: PageType = 'add';
+  pageTitle = 'New Sales Order';
+  readonly section = signal<'general' | 'items'>('general');
+  readonly header = signal<SalesOrderHeader>(newOrderHeader(localText(new Date())));
+  readonly detail = signal<SalesOrderLine[]>([]);
+  readonly summary = signal<SalesOrderSummary>({ totalAmount: ZERO, totalDiscount: 0, totalTax: ZERO, totalDeduct: ZERO, grandTotal: ZERO });
+  readonly currencyOpt = signal<{ currencyCode: string }[]>([]);
+  readonly topOpt = signal<{ value: string; text: string }[]>([]);
+  private taxList: unknown[] = [];
+  readonly rights = signal<OrderRights>(NONE);
+  /** Set once the loaded order's owner and status decided the buttons. */
+  private rightsFinal = false;
+  empId: string | number = '';
+  username = '';
+  /** The pull-up summary panel. */
+  readonly position = signal<'down' | 'top'>('down');
+  readonly pullup = signal<'satusatu' | 'duadua'>('satusatu');
+  private gestureBlocked = false;
+  private gesture: Gesture | null = null;
+  private readonly panel = viewChild('panel', { read: ElementRef });
+  private loaded = false;
+
+  readonly rows = computed(() => this.detail().map((l) => ({ line: l, total: this.amount(l.totalPrice) })));
+
+  constructor() {
+    super();
+    addIcons({ trash });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const id = this.param('id');
+    if (id !== undefined && id !== null && id !== 0 && id !== '0') {
+      this.id = id;
+      this.pageType = 'edit';
+      this.pageTitle = 'Edit Sales Order';
+    }
+    void this.load();
+    const s = await this.session.read();
+    if (!s) return;
+    this.empId = (s.record.empId as string | number | undefined) ?? '';
+    this.username = String(s.record.userName ?? '');
+    // A later reading never brings back these rights once the order has set its own.
+    if (this.rightsFinal) return;
+    this.rights.set(
+      this.pageType === 'add'
+        ? { ...NONE, submit: granted(s.menu, 'sales-salesorder-buttondraft') }
+        : {
+            submit: granted(s.menu, 'sales-salesorder-buttondraft'),
+            revise: granted(s.menu, 'sales-salesorder-buttonrevise'),
+            remove: granted(s.menu, 'sales-salesorder-delete'),
+            cancel: false,
+          },
+    );
+  }
+
+  ionViewDidEnter(): void {
+    const el = this.panel()?.nativeElement as HTMLElement | undefined;
+    if (!el || this.gesture) return;
+    this.gesture = createGesture({
+      el,
+      gestureName: 'so-summary-pull',
+      direction: 'y',
+      threshold: 10,
+      onEnd: (d) => this.pressEvent(d.deltaY < 0 ? 'up' : d.deltaY > 0 ? 'down' : ''),
+    });
+    this.gesture.enable(true);
+  }
+
+  ionViewWillLeave(): void {
+    void this.loading.dismissLoading();
+  }
+
+  ngOnDestroy(): void {
+    this.calls.cancelAll();
+    this.gesture?.destroy();
+  }
+
+  /** Once per opening: the header choices and the order read side by side. */
+  async load(): Promise<void> {
+    if (this.loaded) return;
+    this.loaded = true;
+    void this.loading.presentLoadingDefault();
+    const choices = this.calls.track(this.so.getHeaderChoices<unknown>()).then(
+      (reply) => {
+        const r = isRecord(reply) && isRecord(reply['result']) ? reply['result'] : {};
+        this.currencyOpt.set(Array.isArray(r['currency']) ? r['currency'].filter(isRecord).map((c) => ({ currencyCode: String(c['currencyCode'] ?? '') })) : []);
+        this.topOpt.set(Array.isArray(r['top']) ? r['top'].filter(isRecord).map((t) => ({ value: String(t['value'] ?? ''), text: String(t['text'] ?? '') })) : []);
+        if (this.taxList.length === 0 && Array.isArray(r['tax'])) this.taxList = r['tax'];
+      },
+      () => console.error('The sales order choices could not be read'),
+    );
+    const order = this.pageType === 'edit' ? this.readOrder() : Promise.resolve();
+    await Promise.all([choices, order]);
+    await this.loading.dismissLoading();
+  }
+
+  private async readOrder(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.calls.track(this.so.detailSO<unknown>(this.id));
+    } catch {
+      console.error('The sales order could not be read');
+      return;
+    }
+    const r = isRecord(reply) && isRecord(reply['result']) ? reply['result'] : null;
+    if (!r || !isRecord(r['header'])) return;
+    const h = loadedHeader(r['header']);
+    this.taxList = h.tax;
+    this.header.set(h);
+    this.summary.update((s) => ({ ...s, totalDiscount: h.totaldisc }));
+    this.detail.set([...this.detail(), ...loadedLines(r['detail'], (id) => this.findTax(id))]);
+    this.recalc();
+    this.rightsFinal = true;
+    // The session is read again for the owner's rights.
+    const s = await this.session.read();
+    const mine = !!s && String(s.record.userName ?? '') === String(r['header']['createdBy'] ?? '');
+    this.rights.set(mine && s ? ownerRights(h.reqStatus, s.menu) : NONE);
+  }
+
+  /** The tax entry text of a tax id ("id|rate|operator"). */
+  findTax(id: unknown): string {
+    const t = this.taxList.filter(isRecord).find((x) => Number(x['id']) === Number(id));
+    return String(t?.['value'] ?? '');
+  }
+
+  amount(d: Decimal): string {
+    const code = this.header().currency.code;
+    const text = formatAppAmount(decimalText(d));
+    return code ? `${code}\u00a0${text}` : text;
+  }
+
+  /** Lines renumbered and computed again, then the totals. */
+  recalc(lines: readonly SalesOrderLine[] = this.detail()): void {
+    const h = this.header();
+    const { detail, summary } = recompute(lines, {
+      pageType: this.pageType,
+      vatType: h.vatType,
+      totalDiscount: this.summary().totalDiscount,
+      findTax: (id) => this.findTax(id),
+    });
+    this.detail.set(detail);
+    this.summary.set(summary);
+  }
+
+  setHeader<K extends keyof SalesOrderHeader>(key: K, value: SalesOrderHeader[K]): void {
+    this.header.update((h) => ({ ...h, [key]: value }));
+    if (key === 'vatType') this.recalc();
+  }
+
+  setTop(value: unknown): void {
+    const v = String(value ?? '');
+    const top = this.topOpt().find((t) => t.value === v) ?? { value: v, text: '' };
+    this.header.update((h) => ({ ...h, topId: v, top }));
+  }
+
+  setDiscount(value: unknown): void {
+    this.summary.update((s) => ({ ...s, totalDiscount: String(value ?? '').trim() }));
+    this.recalc();
+  }
+
+  async pickCustomer(): Promise<void> {
+    const c = await this.nav.openModal<'selectCustomerPage', PickedCustomer>('selectCustomerPage');
+    if (!isRecord(c)) return;
+    this.header.update((h) => ({ ...h, customer: { id: c.id, code: c.code, accountName: c.name }, customerId: c.id }));
+  }
+
+  async pickSalesPerson(): Promise<void> {
+    const p = await this.nav.openModal<'selectSalesPersonPage', PickedSalesPerson>('selectSalesPersonPage');
+    if (!isRecord(p)) return;
+    this.header.update((h) => ({ ...h, salesPerson: { id: p.id, name: p.name }, salespersonId: p.id }));
+  }
+
+  /** The item modal of a kind, with the order's VAT type and discount; what it closes with. */
+  async openSelectItem(kind: 'add' | 'edit' = 'add', index = 0, item?: SalesOrderLine): Promise<unknown> {
+    const params = { type: kind, index, ...(kind === 'edit' ? { item } : {}), vatType: this.header().vatType, totalDiscount: this.summary().totalDiscount };
+    return kind === 'add' ? this.nav.openModal('SoItemPage', params) : this.nav.openModal('SoItemdetailPage', params);
+  }
+
+  async selectItem(): Promise<void> {
+    const added = await this.openSelectItem('add', this.detail().length);
+    if (Array.isArray(added) && added.length > 0) this.recalc([...this.detail(), ...(added as SalesOrderLine[])]);
+  }
+
+  async editItem(line: SalesOrderLine, position: number): Promise<void> {
+    const edit = (await this.openSelectItem('edit', position, line)) as SoItemEdit | undefined;
+    if (!isRecord(edit)) return;
+    const lines = [...this.detail()];
+    if ('deleted' in edit) lines.splice(position, 1);
+    else lines[position] = { ...edit.line, id: line.id };
+    this.recalc(lines);
+  }
+
+  draft(): Promise<void> {
+    return this.submitForm(SoAction.Draft);
+  }
+
+  submit(): Promise<void> {
+    return this.submitForm(SoAction.Submit);
+  }
+
+  revise(): Promise<void> {
+    return this.submitForm(SoAction.Revise);
+  }
+
+  cancel(): Promise<void> {
+    return this.submitForm(SoAction.Cancel);
+  }
+
+  private form() {
+    return { header: this.header(), detail: this.detail(), summary: this.summary(), pageType: this.pageType };
+  }
+
+  /** The checks in their order; the first failure is shown. */
+  async validate(): Promise<boolean> {
+    const h = headerProblem(this.header());
+    if (h) return this.refuse(h);
+    const l = linesProblem(this.detail());
+    if (l) {
+      if (l.itemCode === undefined) return this.refuse(l.key);
+      await this.popup.showNoTranslate(`${this.language.instant(l.key)} ${l.itemCode}`);
+      return false;
+    }
+    const s = summaryProblem(this.summary());
+    if (s) return this.refuse(s);
+    return true;
+  }
+
+  private async refuse(key: string): Promise<false> {
+    void this.popup.show(key);
+    return false;
+  }
+
+  private async confirm(text: string, title = 'Confirmation'): Promise<boolean> {
+    const r = await this.alerts.create(title, '', text, '', [], [
+      { text: 'No', role: 'cancel' },
+      { text: 'Yes', role: 'confirm' },
+    ]);
+    return r?.role === 'confirm';
+  }
+
+  /** Checks, asks, then runs the action; one action at a time. */
+  async submitForm(action: number): Promise<void> {
+    if (!isSoAction(action)) return;
+    await this.guard.run(async () => {
+      if (!(await this.validate())) return;
+      if (!(await this.confirm(CONFIRM_TEXT[action]))) return;
+      if (action === SoAction.Cancel) return this.cancelSO();
+      return this.pageType === 'add' ? this.add(action) : this.update(action);
+    });
+  }
+
+  private async send(call: () => ReturnType<ERPsalesOrderApi['add']>): Promise<{ ok: true; reply: unknown } | { ok: false }> {
+    const r = await this.calls.run(call, { policy: 'none', refusal: null });
+    if (r.kind === 'ok') return { ok: true, reply: r.reply };
+    if (r.kind === 'failed') void this.popup.showNoTranslate(failureMessage(r.failure));
+    return { ok: false };
+  }
+
+  private resultText(reply: unknown): unknown {
+    return isRecord(reply) ? reply['result'] : '';
+  }
+
+  async add(action: SoAction): Promise<void> {
+    const r = await this.send(() => this.so.add<unknown>(getFormRequest(this.form(), action)));
+    if (!r.ok) return;
+    this.guard.finish();
+    await this.popup.show(this.resultText(r.reply), () => void this.nav.pop());
+  }
+
+  async update(action: SoAction): Promise<void> {
+    const r = await this.send(() => this.so.update<unknown>(getFormRequest(this.form(), action)));
+    if (!r.ok) return;
+    if (action !== SoAction.Draft) this.sentToApprovers();
+    void this.popup.show(this.resultText(r.reply));
+  }
+
+  /** The order waits for approval now: no draft, submit, revise or delete; its creator may cancel. */
+  private sentToApprovers(): void {
+    this.header.update((h) => ({ ...h, reqStatus: 1 }));
+    this.rights.set({ ...NONE, cancel: true });
+  }
+
+  async cancelSO(): Promise<void> {
+    const body = getFormRequest(this.form(), SoAction.Cancel);
+    const code = String((body['header'] as Record<string, unknown>)['soCode'] ?? this.header().soCode);
+    const r = await this.calls.run(() => this.inbox.approveKV6<unknown>(cancelPayload(code, this.empId)), { policy: 'none', refusal: null });
+    if (r.kind === 'failed') {
+      void this.popup.showNoTranslate(failureMessage(r.failure));
+      return;
+    }
+    if (r.kind !== 'ok') return;
+    const hasil = isRecord(r.reply) && isRecord(r.reply['hasil']) ? r.reply['hasil'] : {};
+    if (hasil['success'] !== false) this.rights.set(NONE);
+    void this.popup.show(hasil['result']);
+  }
+
+  /** The trash button: asks, then deletes a draft only. */
+  async deleteSO(): Promise<void> {
+    await this.guard.run(async () => {
+      if (!(await this.confirm('Are you sure want to delete this Sales Order?', 'Confirm Delete'))) return;
+      await this.deleteData(this.header().id);
+    });
+  }
+
+  async deleteData(id: unknown): Promise<void> {
+    if (this.header().reqStatus !== 0) {
+      void this.popup.show('Can not delete Sales Order');
+      return;
+    }
+    const r = await this.calls.run(() => this.so.deleteSO<unknown>({ id }), { policy: 'none', refusal: null });
+    if (r.kind === 'failed') {
+      void this.popup.showNoTranslate(failureMessage(r.failure));
+      return;
+    }
+    if (r.kind !== 'ok') return;
+    const result = isRecord(r.reply) ? r.reply['result'] : undefined;
+    if (isRecord(result)) {
+      this.guard.finish();
+      await this.popup.show(result['MESSAGE'], () => void this.nav.pop());
+    } else {
+      void this.popup.show(isRecord(r.reply) ? r.reply['message'] : '');
+    }
+  }
+
+  /** The pull-up panel: up raises it, down lowers it; one gesture a second. */
+  pressEvent(direction: string): void {
+    if (this.gestureBlocked || !direction) return;
+    if (this.position() === 'down' && direction !== 'down') {
+      this.position.set('top');
+      this.pullup.set('duadua');
+    } else if (this.position() === 'top' && direction !== 'up') {
+      this.position.set('down');
+      this.pullup.set('satusatu');
+    } else return;
+    this.gestureBlocked = true;
+    setTimeout(() => (this.gestureBlocked = false), 1000);
+  }
+}

@@ -1,0 +1,140 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonRefresher,
+  IonRefresherContent, IonSearchbar, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { ERPsalesOrderApi } from '@core/resources/erp/trade.api';
+import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { ErpPagedList } from '../shared/erp-page-list';
+import { ErpSessionReader, granted } from '../shared/erp-rights';
+import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
+import { ERP_MASCOT } from '../shared/erp-mascot';
+import { orderRow, SalesOrderRow } from './sales-order-rows';
+
+/** The sales orders, page by page, with a search; a new order or an open one goes to the form. */
+@Component({
+  selector: 'page-salesorderlist',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonRefresher,
+    IonRefresherContent, IonList, IonItem, IonLabel, TranslatePipe, PagedListComponent, RefreshDirective, NamedDateFormatPipe, PageNoRecordComponent,
+    ErpReqStatus, ErpDocStatus,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+        <ion-title>{{ 'Sales Order' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="so-search-toggle" (click)="toggleSearch()" [attr.aria-label]="'Search Sales Order' | translate">
+            <ion-icon name="search"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      @if (searchMode()) {
+        <ion-toolbar>
+          <ion-searchbar data-testid="so-search" [value]="list.searchText" [placeholder]="'Search Sales Order' | translate"
+            (ionInput)="searchSalesOrder($event.detail.value ?? '')"></ion-searchbar>
+        </ion-toolbar>
+      }
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" [tmrRefresh]="doRefresher"><ion-refresher-content></ion-refresher-content></ion-refresher>
+      @if (showAddBtn()) {
+        <ion-item button lines="full" [detail]="false" data-testid="so-new" (click)="newSO()">
+          <ion-label color="primary">+ {{ 'New Sales Order' | translate }}</ion-label>
+        </ion-item>
+      }
+      <tmr-paged-list [source]="list">
+        <ion-list lines="full" data-testid="so-list">
+          @for (row of rows(); track $index) {
+            <ion-item button [detail]="false" data-testid="so-row" [attr.data-code]="row.code" (click)="editSO(row)">
+              <ion-label>
+                <h2>{{ row.code }}</h2>
+                <p>{{ row.date | namedDateFormat: 'ddMMMyyyy' }} · {{ row.customer }}</p>
+                <p data-testid="so-row-amount">{{ row.amount }}</p>
+                <p><span data-testid="so-row-status">{{ row.reqStatus | erpReqStatus }}</span> · {{ row.soStatus | erpDocStatus }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+        @if (list.isEmpty()) {
+          <page-no-record data-testid="so-empty" [src]="mascot" />
+        }
+      </tmr-paged-list>
+    </ion-content>
+  `,
+})
+export class SalesorderlistPage extends NavPage implements OnInit {
+  private readonly nav = inject(NavigationService);
+  private readonly so = inject(ERPsalesOrderApi);
+  private readonly session = inject(ErpSessionReader);
+  private readonly loading = inject(LoadingServiceProvider);
+
+  readonly list = new ErpPagedList<Record<string, unknown>>((text, page) => this.so.list<unknown>(text, page));
+  readonly mascot = ERP_MASCOT;
+  readonly searchMode = signal(false);
+  readonly showAddBtn = signal(false);
+  readonly showEditBtn = signal(false);
+  readonly rows = () => this.list.rows().map(orderRow);
+
+  constructor() {
+    super();
+    addIcons({ search });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const s = await this.session.read();
+    if (!s) return;
+    this.showAddBtn.set(granted(s.menu, 'sales-salesorder-add'));
+    this.showEditBtn.set(granted(s.menu, 'sales-salesorder-buttondraft'));
+  }
+
+  /** Every entry, also back from the form: page 0 again, the search text kept. */
+  async ionViewWillEnter(): Promise<void> {
+    void this.loading.presentLoadingDefault();
+    try {
+      await this.list.reload();
+    } catch {
+      console.error('The sales order list could not be read');
+    } finally {
+      await this.loading.dismissLoading();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.list.close();
+    void this.loading.dismissLoading();
+  }
+
+  toggleSearch(): void {
+    this.searchMode.update((v) => !v);
+  }
+
+  searchSalesOrder(text: string): void {
+    void this.list.search(text).catch(() => undefined);
+  }
+
+  readonly doRefresher = (): Promise<void> => this.list.search('').catch(() => undefined);
+
+  newSO(): Promise<void> {
+    return this.soDetail(0);
+  }
+
+  async editSO(row: SalesOrderRow): Promise<void> {
+    if (!this.showEditBtn()) return;
+    await this.soDetail(row.id);
+  }
+
+  async soDetail(id: unknown = 0): Promise<void> {
+    await this.nav.push('SalesorderdetailPage', { id: id ?? 0 });
+  }
+}

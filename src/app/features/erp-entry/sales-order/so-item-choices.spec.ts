@@ -1,0 +1,31 @@
+import { lineOfItem, taxOptions, taxParts } from './so-item-choices';
+
+const TAXES = {
+  result: [
+    { id: 0, value: '0|0|+', taxName: 'No Tax', disabled: true },
+    { id: 1, value: '1|10|+', taxName: 'VAT 10%', disabled: false },
+    { id: 2, value: '2|2|-', taxName: 'WHT 2%', disabled: false },
+    { id: 3, value: '3|11|+', taxName: 'Old VAT', disabled: true },
+  ],
+};
+
+describe('the line editor’s taxes', () => {
+  it.each<[1 | 2, number, boolean[]]>([
+    [1, 0, [false, false, false, true]],
+    [2, 0, [false, false, false, true]],
+    [1, 1, [false, false, true, true]],
+    [2, 1, [false, true, false, true]],
+  ])('tax %s with VAT type %s: not selectable', (which, vatType, disabled) => {
+    expect(taxOptions(TAXES, which, vatType).map((o) => o.disabled)).toEqual(disabled);
+  });
+
+  it('reads a tax value as id, rate and operator', () => {
+    expect(taxParts('2|2.5|-')).toEqual({ id: 2, rate: 2.5, operator: '-' });
+  });
+});
+
+it('makes a new line of an item: quantity 1, its unit and price, ids as numbers', () => {
+  expect(lineOfItem({ code: 'ITM-001', description: 'Bolt', uomId: '2', price: 1000 }, 3)).toMatchObject({
+    itemCode: 'ITM-001', qty: 1, uomId: 2, inputPrice: 1000, index: 3, lineId: 4, taxId: 0, taxOperator: '+', taxOperator2: '-',
+  });
+});
