@@ -9,5 +9,6 @@ import { INVENTORY_KINDS } from './inventory-kinds';
 import { ITEM_CONVERSION } from './item-conversion';
 
 /** Every ERP document kind with an approval page; a new kind is one more definition here. */
-export const ERP_APPROVAL_KINDS = defineErpApprovalKinds([ITEM_CONVERSION, ...INVENTORY_KINDS, SALES_ORDER, ...SALES_KINDS, ...PURCHASE_KINDS, ...FINANCE_KINDS]);
-export const ERP_APPROVAL_KINDS = defineErpApprovalKinds([ITEM_CONVERSION, ...INVENTORY_KINDS, SALES_ORDER, ...SALES_KINDS, ...PURCHASE_KINDS, ...PROJECT_PRODUCTION_KINDS, ...FIXED_ASSET_KINDS]);
+export const ERP_APPROVAL_KINDS = defineErpApprovalKinds([
+  ITEM_CONVERSION, ...INVENTORY_KINDS, SALES_ORDER, ...SALES_KINDS, ...PURCHASE_KINDS, ...PROJECT_PRODUCTION_KINDS, ...FIXED_ASSET_KINDS, ...FINANCE_KINDS,
+]);
