@@ -34,8 +34,6 @@ export const PLANNED_PAGES = [
   'ProjectStageCompletionApprovalPage',
   'SectionTransferApprovalPage',
   // erp-entry
-  'CustomerDetailPage',
-  'CustomerlistPage',
   'DailySalesCustomerPage',
   'DailySalesSalespersonPage',
   'PrItemPage',

@@ -61,3 +61,4 @@ import './tasks';
 import './erp-approvals';
 import './elearning';
 import './appraisals';
+import './erp-customers';

@@ -1,5 +1,8 @@
 import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { MinimumStockLevelItemParams } from './minimum-stock-level-item/minimum-stock-level-item.page';
+import type { CustomerDetailParams } from './customer/customer-detail.page';
+import type { RegionParams } from './customer/region.page';
+import type { RegionEntry } from './customer/customer-records';
 
 /** The erp entry pages: each with its lazy loader and its launch parameters. */
 export const ERP_ENTRY_FEATURE = defineFeature({
@@ -9,6 +12,9 @@ export const ERP_ENTRY_FEATURE = defineFeature({
       () => import('./minimum-stock-level-item/minimum-stock-level-item.page'),
       params<MinimumStockLevelItemParams>(),
     ),
+    CustomerlistPage: page(() => import('./customer/customer-list.page')),
+    CustomerDetailPage: page(() => import('./customer/customer-detail.page'), params<CustomerDetailParams>()),
+    regionPage: page(() => import('./customer/region.page'), params<RegionParams, RegionEntry>()),
   },
 });
 
