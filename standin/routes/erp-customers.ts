@@ -90,6 +90,8 @@ registerMethod(ERPsalesCustomerResource, 'customerList', ({ db, session, query }
   const page = Math.max(0, Math.floor(num(query['index'])));
   const rows = customerState(db).customers
     .filter((c) => c.companyId === session.companyId)
+    // Newest first, as the backend lists them.
+    .sort((a, b) => b.id - a.id)
     .filter((c) => !words || `${text(c.Account['code'])} ${text(c.Account['accountName'])}`.toLowerCase().includes(words))
     .slice(page * CUSTOMER_PAGE_SIZE, (page + 1) * CUSTOMER_PAGE_SIZE)
     .map((c) => ({ id: c.id, code: c.Account['code'], accountName: c.Account['accountName'], email: c.Account['email'] }));

@@ -61,6 +61,8 @@ export interface IndustryOption {
   templateUrl: './customer-detail.page.html',
   styles: `
     control-messages { display: block; padding: 0 16px; }
+    /* The four tab names whole on a narrow phone. */
+    ion-segment-button { text-transform: none; min-width: 0; --padding-start: 4px; --padding-end: 4px; }
   `,
 })
 export class CustomerDetailPage extends NavPage<CustomerDetailParams> implements OnInit {
