@@ -8,8 +8,6 @@ export const PLANNED_PAGES = [
   // chat
   // erp-approval
   // erp-entry
-  'CustomerDetailPage',
-  'CustomerlistPage',
   'PrItemdetailPage',
   'PurchaserequisitiondetailPage',
   'PurchaserequisitionlistPage',

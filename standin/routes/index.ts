@@ -66,3 +66,4 @@ import './erp-finance-approvals';
 import './erp-entry';
 import './elearning';
 import './appraisals';
+import './erp-customers';

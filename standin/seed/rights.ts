@@ -61,6 +61,7 @@ export const MENU_KEYS = [
   'report',
   'sales-customer-add',
   'sales-customer-edit',
+  'sales-customer-listing',
   'sales-salesorder-add',
   'sales-salesorder-buttondraft',
   'sales-salesorder-buttonrevise',

@@ -7,6 +7,9 @@ import type { SalesOrderLine } from './sales-order/sales-order-records';
 import type { SoItemParams } from './sales-order/so-item.page';
 import type { SoItemEdit } from './sales-order/so-itemdetail.page';
 import type { MinimumStockLevelItemParams } from './minimum-stock-level-item/minimum-stock-level-item.page';
+import type { CustomerDetailParams } from './customer/customer-detail.page';
+import type { RegionParams } from './customer/region.page';
+import type { RegionEntry } from './customer/customer-records';
 
 /** The erp entry pages: each with its lazy loader and its launch parameters. */
 export const ERP_ENTRY_FEATURE = defineFeature({
@@ -25,6 +28,9 @@ export const ERP_ENTRY_FEATURE = defineFeature({
     DailySalesSalespersonPage: page(() => import('./pickers/daily-sales-pickers.page'), params<MultiPickerParams, unknown[]>()),
     PrItemPage: page(() => import('./pickers/pr-item.page'), params<MultiPickerParams, unknown[]>()),
     selectSalesPersonPage: page(() => import('./pickers/select-sales-person.page'), params<NoParams, PickedSalesPerson>()),
+    CustomerlistPage: page(() => import('./customer/customer-list.page')),
+    CustomerDetailPage: page(() => import('./customer/customer-detail.page'), params<CustomerDetailParams>()),
+    regionPage: page(() => import('./customer/region.page'), params<RegionParams, RegionEntry>()),
   },
 });
 

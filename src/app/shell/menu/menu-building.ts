@@ -141,6 +141,8 @@ export const OWN_MENU_PAGES: readonly OwnPage[] = [
   { title: 'E-Learning', component: 'ElearningHomePage', icons: 'kvicon-document', flag: 'elearning' },
   { title: 'Budget', component: 'BudgetTabsPage', icons: 'kvicon-payslip', flag: 'personal-budget' },
   { title: 'Appraisal', component: 'AppraisalPage', icons: 'kvicon-taskwrite', flag: 'appraisal' },
+  // The ERP customers of sales staff.
+  { title: 'Customer', component: 'CustomerlistPage', icons: 'kvicon-people', flag: 'sales-customer-listing' },
 ];
 
 /** The app's own entries for a session record (menu flags, backend generation). */

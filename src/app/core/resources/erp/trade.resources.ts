@@ -61,6 +61,14 @@ export const ERPsalesCustomerResource = defineResource({
     salespersonList: post('keywords', 'index'),
     // The region type, then the filter record as the body.
     getComponent: post('type', BODY),
+    // The customer form: one customer with its contact and bank account, the two option lists,
+    // and the save record (or {id}) as the body.
+    getCustomer: post('id'),
+    listCustomerCategory: post(),
+    listIndustryType: post(),
+    addCustomer: post(BODY),
+    updateCustomer: post(BODY),
+    deleteCustomer: post(BODY),
     // The daily sales report (injected as salesAPI): the file kind beside the filter, which
     // travels in the "filter" header.
     dailySalesReportDownload: { verb: 'GET', args: [q('type'), qOpt('filter')] },
