@@ -145,8 +145,8 @@ test('Sales order: the HR admin enters an order with a picked customer and item,
   const picker = top(page, 'page-daily-sales-customer');
   await picker.getByTestId('picker-row').nth(1).waitFor({ state: 'visible', timeout: 15_000 });
   await noLoading(page);
-  await picker.getByTestId('picker-row').filter({ hasText: 'PT Maju Jaya' }).click();
-  await picker.getByTestId('picker-row').filter({ hasText: 'CV Sinar Abadi' }).click();
+  await picker.getByTestId('picker-row').filter({ hasText: 'PT Cahaya Baru' }).click();
+  await picker.getByTestId('picker-row').filter({ hasText: 'PT Mitra Sejati' }).click();
   await until('two marked rows', async () => (await picker.getByTestId('picker-marked').count()) === 2);
   await picker.getByTestId('picker-select').click();
   await expectText(sales.getByTestId('sales-report-customer').locator('ion-label'), '(2) Customer(s) Selected');

@@ -188,4 +188,4 @@ for (const [resource, method, reqType] of NAMED_READS) {
 }
 
 // The company's three segment definitions (the capitalization's line rows).
-registerMethod(ERPutilResource, 'getSegment', () => ({ result: [{ name: 'Division' }, { name: 'Department' }, { name: 'Project' }] }));
+// The segments (`getSegment`) are served with the entry pages' look-ups, one reply for both.

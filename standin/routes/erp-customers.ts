@@ -94,7 +94,8 @@ registerMethod(ERPsalesCustomerResource, 'customerList', ({ db, session, query }
     .sort((a, b) => b.id - a.id)
     .filter((c) => !words || `${text(c.Account['code'])} ${text(c.Account['accountName'])}`.toLowerCase().includes(words))
     .slice(page * CUSTOMER_PAGE_SIZE, (page + 1) * CUSTOMER_PAGE_SIZE)
-    .map((c) => ({ id: c.id, code: c.Account['code'], accountName: c.Account['accountName'], email: c.Account['email'] }));
+    // `name` as well: the daily sales report's customer picker reads the same list.
+    .map((c) => ({ id: c.id, code: c.Account['code'], accountName: c.Account['accountName'], name: c.Account['accountName'], email: c.Account['email'] }));
   return { result: rows };
 });
 

@@ -224,12 +224,7 @@ registerMethod(ERPsalesOrderResource, 'listSalesperson', ({ query, db, session }
   return { result: structuredClone(pageOf(rows, query['index'])) };
 });
 
-// The daily sales report's pickers (the same customers and sales persons, as that report names them).
-registerMethod(ERPsalesCustomerResource, 'customerList', ({ query, db }) => {
-  const words = String(query['keywords'] ?? '').trim().toLowerCase();
-  const rows = db.salesOrders.customers.filter((c) => !words || `${c.code} ${c.account_name}`.toLowerCase().includes(words));
-  return { result: pageOf(rows, query['index']).map((c) => ({ id: c.id, code: c.code, name: c.account_name })) };
-});
+// The daily sales report's pickers: its customers are the customer list's (routes/erp-customers.ts).
 registerMethod(ERPsalesCustomerResource, 'salespersonList', ({ query, db }) => {
   const words = String(query['keywords'] ?? '').trim().toLowerCase();
   const rows = db.salesOrders.salesPersons.filter((p) => !words || `${p.empId} ${p.fullName}`.toLowerCase().includes(words));

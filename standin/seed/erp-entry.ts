@@ -59,11 +59,12 @@ export const SO_DIMENSIONS = {
   dimension2: [{ optionId: 0, optionName: '-' }, { optionId: 21, optionName: 'Small' }, { optionId: 22, optionName: 'Large' }],
   dimension3: [{ optionId: 0, optionName: '-' }, { optionId: 31, optionName: 'Matte' }, { optionId: 32, optionName: 'Glossy' }],
 };
-export const SO_SEGMENTS = {
-  segment1: [{ id: 0, name: '-' }, { id: 101, name: 'Jakarta' }, { id: 102, name: 'Surabaya' }],
-  segment2: [{ id: 0, name: '-' }, { id: 201, name: 'Retail' }, { id: 202, name: 'Wholesale' }],
-  segment3: [{ id: 0, name: '-' }, { id: 301, name: 'Project A' }],
-};
+/** The account segments, one reply for every page that reads them: a name, flags and options. */
+export const SO_SEGMENTS = [
+  { name: 'Division', isactive: true, isrequired: true, options: [{ id: 0, name: '-' }, { id: 101, name: 'Jakarta' }, { id: 102, name: 'Surabaya' }] },
+  { name: 'Department', isactive: false, isrequired: false, options: [{ id: 0, name: '-' }, { id: 201, name: 'Retail' }, { id: 202, name: 'Wholesale' }] },
+  { name: 'Project', isactive: true, isrequired: false, options: [{ id: 0, name: '-' }, { id: 301, name: 'Project A' }] },
+];
 
 const CUSTOMER_NAMES = [
   'PT Maju Jaya', 'PT Maju Bersama', 'CV Sinar Abadi', 'PT Sumber Rezeki', 'PT Cahaya Timur', 'CV Berkah Mandiri',

@@ -107,7 +107,7 @@ describe('stand-in: sales order entry', () => {
     const people = (await so(admin, 'listSalesperson', {}, 'keywords=&index=1')).json.result as Rec[];
     assert.equal(people.length, 2);
     const daily = (await postJson(`${s.url}/api/ERPsalesCustomers/customerList?keywords=&index=0`, {}, { Authorization: admin })).json.result as Rec[];
-    assert.deepEqual(Object.keys(daily[0]).sort(), ['code', 'id', 'name']);
+    assert.ok(daily.every((c) => typeof c['code'] === 'string' && typeof c['name'] === 'string' && c['name'] !== ''));
     const sellers = (await postJson(`${s.url}/api/ERPsalesCustomers/salespersonList?keywords=Rina&index=0`, {}, { Authorization: admin })).json.result as Rec[];
     assert.deepEqual(sellers.map((p) => p['name']), ['Rina Wijaya']);
     const taxes = (await call(`${s.url}/api/ERPutils/getTax`, { headers: { Authorization: admin } })).json.result as Rec[];

@@ -1,4 +1,4 @@
-import { lineOfItem, taxOptions, taxParts } from './so-item-choices';
+import { lineOfItem, segmentOptions, taxOptions, taxParts } from './so-item-choices';
 
 const TAXES = {
   result: [
@@ -28,4 +28,11 @@ it('makes a new line of an item: quantity 1, its unit and price, ids as numbers'
   expect(lineOfItem({ code: 'ITM-001', description: 'Bolt', uomId: '2', price: 1000 }, 3)).toMatchObject({
     itemCode: 'ITM-001', qty: 1, uomId: 2, inputPrice: 1000, index: 3, lineId: 4, taxId: 0, taxOperator: '+', taxOperator2: '-',
   });
+});
+
+it.each([
+  ['three segment records', { result: [{ name: 'Division', options: [{ id: 101, name: 'Jakarta' }] }, { name: 'Department', options: [] }, { name: 'Project' }] }],
+  ['segment lists by number', { result: { segment1: [{ id: 101, name: 'Jakarta' }], segment2: [], segment3: 'none' } }],
+])('offers each segment\'s options from %s', (_n, reply) => {
+  expect([1, 2, 3].map((n) => segmentOptions(reply, n as 1 | 2 | 3))).toEqual([[{ value: '101', label: 'Jakarta' }], [], []]);
 });

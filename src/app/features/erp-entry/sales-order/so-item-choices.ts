@@ -4,7 +4,7 @@ import type { SalesOrderLine } from './sales-order-records';
 /**
  * The line editor's choices, from the ERP utility look-ups: `getUtilComponent` gives the units
  * (`uom`: unitId, unitName) and the three dimension lists (`dimension1`..`3`: optionId,
- * optionName); `getSegment` the three segment lists (`segment1`..`3`: id, name); `getTax` the
+ * optionName); `getSegment` the three segments (records with their `options`, or lists `segment1`..`3`: id, name); `getTax` the
  * taxes (id, value "id|rate|operator", taxName, disabled). Option values are texts.
  */
 export interface ChoiceOption {
@@ -24,7 +24,12 @@ const options = (rows: Record<string, unknown>[], value: string, label: string):
 
 export const unitOptions = (util: unknown) => options(listOf(util, 'uom'), 'unitId', 'unitName');
 export const dimensionOptions = (util: unknown, n: 1 | 2 | 3) => options(listOf(util, `dimension${n}`), 'optionId', 'optionName');
-export const segmentOptions = (segments: unknown, n: 1 | 2 | 3) => options(listOf(segments, `segment${n}`), 'id', 'name');
+/** A segment's options: from the three segment records (each with its `options`), or from `segment1`..`3` lists. */
+export function segmentOptions(segments: unknown, n: 1 | 2 | 3): ChoiceOption[] {
+  const all = listOf(segments);
+  if (all.length) return options(listOf(all[n - 1]?.['options']), 'id', 'name');
+  return options(listOf(segments, `segment${n}`), 'id', 'name');
+}
 
 /** A tax's parts: its id, rate and operator. */
 export function taxParts(value: string): { id: number; rate: number; operator: string } {
