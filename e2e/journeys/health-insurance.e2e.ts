@@ -7,7 +7,7 @@ import { resetStandin } from '../support/standin-api';
 test('health insurance: the HR administrator compares two hospital plans and chooses one', async () => {
   await resetStandin();
   const app = await openApp();
-  const { page } = app;
+  const { page, context } = app;
   await loginAs(page, 'hradmin@demo.tamrow');
   await openMenuEntry(page, 'Marketplace');
   await top(page, 'page-benefit-home').getByTestId('benefit-health').click();
@@ -51,5 +51,26 @@ test('health insurance: the HR administrator compares two hospital plans and cho
   assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
   await confirmation.getByTestId('health-terms').click();
   await until('Confirmation to be enabled', async () => (await confirm.getAttribute('aria-disabled')) !== 'true');
+  await until('the order number', async () => ((await confirmation.getByTestId('health-order-number').textContent()) ?? '').trim() !== '');
+  const orderNo = ((await confirmation.getByTestId('health-order-number').textContent()) ?? '').trim();
   await app.screenshot('health-02-confirmation');
+  await confirm.click();
+
+  // A payment method, then the gateway window; paid there, the purchase history lists the order.
+  const methods = top(page, 'page-health-payment-method');
+  await methods.locator('ion-radio').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await methods.locator('ion-radio').first().click();
+  const pay = methods.getByTestId('health-pay');
+  await until('Pay to be enabled', async () => (await pay.getAttribute('aria-disabled')) !== 'true');
+  const opening = context.waitForEvent('page');
+  await pay.click();
+  const gateway = await opening;
+  await gateway.waitForURL(/\/gateway\/payment\?/);
+  await expectText(gateway.locator('#fields tr', { hasText: 'refNo' }).locator('td').nth(1), orderNo);
+  const closing = gateway.waitForEvent('close', { timeout: 30_000 });
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await closing;
+  const history = top(page, 'page-benefit-history');
+  await until('the paid order in the purchase history', async () => (await history.getByTestId('benefit-ref').filter({ hasText: orderNo }).count()) === 1, 20_000);
+  await app.screenshot('health-03-history');
 });

@@ -22,7 +22,7 @@ const enabled = async (button: Locator) => (await button.getAttribute('aria-disa
 test('insurance purchase: the DEMO employee prices a car with an extension, compares two plans, fills the order and its photos and reaches the confirmation', async () => {
   await resetStandin();
   const app = await openApp();
-  const { page } = app;
+  const { page, context } = app;
   await loginAs(page, 'employee@demo.tamrow');
   await openMenuEntry(page, 'Marketplace');
   const productCalls: Record<string, unknown>[] = [];
@@ -137,4 +137,21 @@ test('insurance purchase: the DEMO employee prices a car with an extension, comp
   await confirm.getByTestId('confirm-agree').click();
   await until('"Pay" to be enabled', () => enabled(confirm.getByTestId('confirm-pay')));
   await app.screenshot('insurance-purchase-03-confirm');
+  const orderNo = ((await confirm.getByTestId('confirm-order').textContent()) ?? '').trim();
+
+  // The gateway window with the order's amount; paid there, it closes and the history lists the order.
+  const opening = context.waitForEvent('page');
+  await confirm.getByTestId('confirm-pay').click();
+  const gateway = await opening;
+  await gateway.waitForURL(/\/gateway\/payment\?/);
+  assert.equal(new URL(gateway.url()).origin, app.baseUrl);
+  const field = (name: string) => gateway.locator('#fields tr', { hasText: name }).locator('td').nth(1);
+  await expectText(field('refNo'), orderNo);
+  await expectText(field('amount'), '6775001');
+  const closing = gateway.waitForEvent('close', { timeout: 30_000 });
+  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await closing;
+  const history = top(page, 'page-benefit-history');
+  await until('the paid order in the purchase history', async () => (await history.getByTestId('benefit-ref').filter({ hasText: orderNo }).count()) === 1, 20_000);
+  await app.screenshot('insurance-purchase-04-history');
 });
