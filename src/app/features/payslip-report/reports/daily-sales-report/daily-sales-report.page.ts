@@ -76,13 +76,14 @@ export class DailySalesReportPage extends ReportPageBase {
     };
   }
 
-  /** The picker gets the earlier choice; the page's list starts empty and takes what comes back. */
+  /**
+   * The picker gets the earlier choice and gives back the whole new one, which replaces the list;
+   * a picker closed without "Select" leaves the earlier choice as it was.
+   */
   async pick(kind: SalesSort): Promise<void> {
     const [page, list]: [PageName, typeof this.customer] =
       kind === 'customer' ? ['DailySalesCustomerPage', this.customer] : ['DailySalesSalespersonPage', this.salesPerson];
-    const selected = list();
-    list.set([]);
-    const chosen = await this.nav.openModal(page, { selected });
+    const chosen = await this.nav.openModal(page, { selected: list() });
     if (Array.isArray(chosen)) list.set([...chosen]);
   }
 }
