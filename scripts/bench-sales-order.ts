@@ -77,6 +77,9 @@ interface RunFigures {
   editTasks: TaskFigures;
 }
 
+/** Every loading indicator closed (one may still be leaving while the next shows). */
+const noLoading = (page: Page) => page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0, undefined, { timeout: 60_000 });
+
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
@@ -96,7 +99,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
 
     // The list: the first page, then wheeled down to the 1,000th order.
     const firstRows = await tapToPainted(page, () => kind.click(), () => document.querySelectorAll('page-salesorderlist [data-testid="so-row"]').length > 0);
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
+    await noLoading(page);
     await page.mouse.move(195, 500);
     const scrollStart = await page.evaluate(() => performance.now());
     const started = Date.now();
@@ -112,14 +115,14 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const row = page.locator(`${ROW}[data-code="${draftCode}"] button`);
     const formOpen = await tapToPainted(page, () => row.click(), () => !!document.querySelector('page-salesorderdetail [data-testid="so-draft"]'));
     const form = page.locator('page-salesorderdetail');
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
+    await noLoading(page);
     await form.getByTestId('so-total').filter({ hasText: /\d/ }).waitFor({ state: 'attached', timeout: 60_000 });
     const linesShown = await tapToPainted(page, () => form.getByTestId('so-tab-items').click(), () => document.querySelectorAll('page-salesorderdetail [data-testid="so-line"]').length >= 200);
     await form.locator('[data-testid="so-line"]').first().click();
     const editor = page.locator('page-so-itemdetail');
     const qty = editor.locator('ion-input[data-testid="so-line-qty"] input');
     await qty.waitFor({ state: 'visible', timeout: 60_000 });
-    await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
+    await noLoading(page);
     await qty.click();
     await qty.fill('7');
     await page.evaluate(() => {
