@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonRefresher,
   IonRefresherContent, IonSearchbar, IonTitle, IonToolbar,
@@ -14,6 +14,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { ERPsalesOrderApi } from '@core/resources/erp/trade.api';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { listWindow } from '@core/util/scroll-window';
 import { ErpPagedList } from '../shared/erp-page-list';
 import { ErpSessionReader, granted } from '../shared/erp-rights';
 import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
@@ -54,16 +55,21 @@ import { orderRow, SalesOrderRow } from './sales-order-rows';
         </ion-item>
       }
       <tmr-paged-list [source]="list">
-        <ion-list lines="full" data-testid="so-list">
-          @for (row of rows(); track $index) {
-            <ion-item button [detail]="false" data-testid="so-row" [attr.data-code]="row.code" (click)="editSO(row)">
-              <ion-label>
-                <h2>{{ row.code }}</h2>
-                <p>{{ row.date | namedDateFormat: 'ddMMMyyyy' }} · {{ row.customer }}</p>
-                <p data-testid="so-row-amount">{{ row.amount }}</p>
-                <p><span data-testid="so-row-status">{{ row.reqStatus | erpReqStatus }}</span> · {{ row.soStatus | erpDocStatus }}</p>
-              </ion-label>
-            </ion-item>
+        <!-- Only the rows near the view are drawn, in reused places; the list keeps the height of all. -->
+        <ion-list lines="full" data-testid="so-list" class="window-list" #rows [style.height.px]="rowWindow.height()">
+          @for (p of rowWindow.places(); track p.key) {
+            @let row = p.row;
+            <div role="listitem" data-testid="so-row" class="window-row" [attr.data-code]="row.code"
+              [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
+              <button type="button" class="plain-item" (click)="editSO(row)">
+                <span class="plain-item-label">
+                  <h2>{{ row.code }}</h2>
+                  <p>{{ row.date | namedDateFormat: 'ddMMMyyyy' }} · {{ row.customer }}</p>
+                  <p data-testid="so-row-amount">{{ row.amount }}</p>
+                  <p><span data-testid="so-row-status">{{ row.reqStatus | erpReqStatus }}</span> · {{ row.soStatus | erpDocStatus }}</p>
+                </span>
+              </button>
+            </div>
           }
         </ion-list>
         @if (list.isEmpty()) {
@@ -71,6 +77,10 @@ import { orderRow, SalesOrderRow } from './sales-order-rows';
         }
       </tmr-paged-list>
     </ion-content>
+  `,
+  styleUrl: '../../../core/components/plain-item/plain-item.css',
+  styles: `
+    .window-list > .window-row { top: 8px; }
   `,
 })
 export class SalesorderlistPage extends NavPage implements OnInit {
@@ -84,7 +94,12 @@ export class SalesorderlistPage extends NavPage implements OnInit {
   readonly searchMode = signal(false);
   readonly showAddBtn = signal(false);
   readonly showEditBtn = signal(false);
-  readonly rows = () => this.list.rows().map(orderRow);
+  /** Each record's row is built once: a next page adds its own rows, the earlier ones are kept. */
+  private readonly built = new WeakMap<Record<string, unknown>, SalesOrderRow>();
+  readonly rows = computed(() => this.list.rows().map((r) => this.built.get(r) ?? this.build(r)));
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly rowsEl = viewChild('rows', { read: ElementRef });
+  readonly rowWindow = listWindow({ rows: this.rows, rowPx: 100, content: this.content, list: this.rowsEl });
 
   constructor() {
     super();
@@ -113,6 +128,12 @@ export class SalesorderlistPage extends NavPage implements OnInit {
   ionViewWillLeave(): void {
     this.list.close();
     void this.loading.dismissLoading();
+  }
+
+  private build(r: Record<string, unknown>): SalesOrderRow {
+    const row = orderRow(r);
+    this.built.set(r, row);
+    return row;
   }
 
   toggleSearch(): void {
