@@ -13,7 +13,7 @@ import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import {
-  benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, pageFigures, PageFigures, rowsLoaded, runBench,
+  benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, pageFigures, PageFigures, rowsLoaded, runBench, printProfile,
   scrollToRows, tapToPainted, TaskFigures, wheelUntil,
 } from './bench-support';
 
@@ -23,6 +23,8 @@ const LINES = 200;
 const ROW = 'page-salesorderlist [data-testid="so-row"]';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
+/** `--profile`: where the edit's time went (a CPU profile from "Save" to the new total). */
+const PROFILE = process.argv.includes('--profile');
 
 /** The demo data with the HR admin's orders grown to 1,000 and her oldest draft grown to 200 lines. */
 function seedWithManyOrders(): StandinDb {
@@ -80,9 +82,10 @@ interface RunFigures {
 /** Every loading indicator closed (one may still be leaving while the next shows). */
 const noLoading = (page: Page) => page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0, undefined, { timeout: 60_000 });
 
-async function throttle(page: Page): Promise<void> {
+async function throttle(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  return cdp;
 }
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer, draftCode: string): Promise<RunFigures> {
@@ -95,7 +98,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.locator('page-request-list').getByTestId('request-kinds-open').click();
     const kind = page.locator('page-request-all [data-kind="sales-salesorder-listing"]');
     await kind.waitFor({ state: 'visible', timeout: 60_000 });
-    await throttle(page);
+    const cdp = await throttle(page);
 
     // The list: the first page, then wheeled down to the 1,000th order.
     const firstRows = await tapToPainted(page, () => kind.click(), () => document.querySelectorAll('page-salesorderlist [data-testid="so-row"]').length > 0);
@@ -117,7 +120,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const form = page.locator('page-salesorderdetail');
     await noLoading(page);
     await form.getByTestId('so-total').filter({ hasText: /\d/ }).waitFor({ state: 'attached', timeout: 60_000 });
-    const linesShown = await tapToPainted(page, () => form.getByTestId('so-tab-items').click(), () => document.querySelectorAll('page-salesorderdetail [data-testid="so-line"]').length >= 200);
+    const linesShown = await tapToPainted(page, () => form.getByTestId('so-tab-items').click(), () => {
+      // The lines are drawn near the view: the first line painted in a list that counts all of them.
+      const first = document.querySelector('page-salesorderdetail [data-testid="so-line"]');
+      return !!first && Number(first.getAttribute('aria-setsize')) >= 200;
+    });
     await form.locator('[data-testid="so-line"]').first().click();
     const editor = page.locator('page-so-itemdetail');
     const qty = editor.locator('ion-input[data-testid="so-line-qty"] input');
@@ -129,12 +136,17 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       (globalThis as unknown as { __total?: string }).__total = document.querySelector('page-salesorderdetail [data-testid="so-total"]')?.textContent ?? '';
     });
     const editStart = await page.evaluate(() => performance.now());
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const recompute = await tapToPainted(page, () => editor.getByTestId('so-line-save').click(), () => {
       const now = document.querySelector('page-salesorderdetail [data-testid="so-total"]')?.textContent ?? '';
       return !document.querySelector('page-so-itemdetail') && now !== (globalThis as unknown as { __total?: string }).__total;
     });
     await page.waitForTimeout(500);
     const editTasks = await longTasks(page, editStart, await page.evaluate(() => performance.now()));
+    if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
     return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, linesShown, recompute, editTasks };
   } finally {
     await browser.close();

@@ -18,6 +18,7 @@ import { failureMessage } from '@core/services/feedback/error-policy';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { decimalText, formatAppAmount, type Decimal } from '@core/services/formatting/amount-format';
 import { isRecord } from '@core/util/records';
+import { listWindow } from '@core/util/scroll-window';
 import { LanguageService } from '@core/i18n/language.service';
 import { ERP_MASCOT } from '../shared/erp-mascot';
 import { ErpSessionReader, granted } from '../shared/erp-rights';
@@ -46,7 +47,7 @@ const NONE: OrderRights = { submit: false, revise: false, remove: false, cancel:
     IonLabel, IonInput, IonSelect, IonSelectOption, IonTextarea, IonFooter, TranslatePipe, PageNoRecordComponent,
   ],
   templateUrl: './salesorder-detail.page.html',
-  styleUrl: './salesorder-detail.page.css',
+  styleUrls: ['../../../core/components/plain-item/plain-item.css', './salesorder-detail.page.css'],
 })
 export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationService);
@@ -85,6 +86,9 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   private loaded = false;
 
   readonly rows = computed(() => this.detail().map((l) => ({ line: l, total: this.amount(l.totalPrice) })));
+  private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly linesEl = viewChild('lines', { read: ElementRef });
+  readonly lineWindow = listWindow({ rows: this.rows, rowPx: 88, content: this.content, list: this.linesEl });
 
   constructor() {
     super();
