@@ -53,6 +53,11 @@ describe('requisition lines', () => {
     expect(withPicked(lines, undefined)).toEqual(lines);
   });
 
+  it('does not add again the lines the picker was opened with', () => {
+    const lines = withPicked([line('ITM-001', 0, { qty: 5 })], [{ id: 501, code: 'ITM-001' }, { id: 504, code: 'ITM-004' }]);
+    expect(lines.map((l) => [l.code, l.index, l.qty])).toEqual([['ITM-001', 0, 5], ['ITM-004', 1, 1]]);
+  });
+
   it('renumbers after a removal', () => {
     const rest = withoutLine([line('A', 0), line('B', 1), line('C', 2)], 1);
     expect(rest.map((l) => [l.code, l.index, l.lineId])).toEqual([['A', 0, 1], ['C', 1, 2]]);

@@ -125,9 +125,13 @@ export function requisitionFromReply(reply: unknown): PurchaseRequisitionDocumen
   };
 }
 
-/** Picked items appended after the lines, quantity 1, numbered on. */
+/**
+ * Picked items appended after the lines, quantity 1, numbered on. The picker opens with the lines
+ * marked and closes with the whole choice, so items already on a line are not added again.
+ */
 export function withPicked(lines: readonly PurchaseRequisitionLine[], picked: unknown): PurchaseRequisitionLine[] {
-  const items = Array.isArray(picked) ? picked.filter(isRecord) : [];
+  const have = new Set(lines.map((l) => l.code));
+  const items = Array.isArray(picked) ? picked.filter(isRecord).filter((r) => !have.has(text(r['code']))) : [];
   return [...lines, ...items.map((item, i) => ({ ...lineFrom(item, lines.length + i), qty: 1 }))];
 }
 
