@@ -8,9 +8,6 @@ export const PLANNED_PAGES = [
   // chat
   // erp-approval
   // erp-entry
-  'PrItemdetailPage',
-  'PurchaserequisitiondetailPage',
-  'PurchaserequisitionlistPage',
   // home
   // learning
   // marketplace

@@ -232,7 +232,8 @@ registerMethod(ERPsalesCustomerResource, 'salespersonList', ({ query, db }) => {
 });
 
 // The look-ups of the form and its item modals.
-registerMethod(ERPutilResource, 'getUtilComponent', () => ({ result: { uom: SO_UNITS, ...SO_DIMENSIONS } }));
+// Two item dimensions are in use (the requisition lines check only those).
+registerMethod(ERPutilResource, 'getUtilComponent', () => ({ result: { maxDimension: 2, uom: SO_UNITS, ...SO_DIMENSIONS } }));
 registerMethod(ERPutilResource, 'getTop', () => ({ result: SO_TOPS }));
 registerMethod(ERPutilResource, 'getTax', () => ({ result: SO_TAXES }));
 registerMethod(ERPutilResource, 'getSegment', () => ({ result: SO_SEGMENTS }));

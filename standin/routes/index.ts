@@ -67,3 +67,4 @@ import './erp-entry';
 import './elearning';
 import './appraisals';
 import './erp-customers';
+import './erp-requisitions';

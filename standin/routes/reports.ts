@@ -239,7 +239,18 @@ registerMethod(ERPinventoryResource, 'getItem', ({ query }) => {
   const words = String(query['keywords'] ?? '').toLowerCase();
   const page = Number(query['index'] ?? 0) || 0;
   const found = STOCK_ITEMS.filter((i) => !words || `${i.code} ${i.description}`.toLowerCase().includes(words));
-  return found.slice(page * 10, page * 10 + 10).map(({ id, code, description }) => ({ id, code, description }));
+  const rows = found.slice(page * 10, page * 10 + 10).map(({ id, code, description }) => ({ id, code, description }));
+  if (query['forPurchase'] !== 'true') return rows;
+  // Purchasable items carry their unit, their default Division segment and their dimensions
+  // (every fifth item comes in colours and sizes).
+  return rows.map((r) => {
+    const n = Number(r.code.replace(/\D/g, '')) || 1;
+    const dims = n % 5 === 0;
+    return {
+      ...r, uomId: 1, uom: { unitId: 1, unitName: 'Pcs' }, segmentId1: 101, segmentId2: 0, segmentId3: 0,
+      dimension1: dims ? 'Colour' : '', dimension2: dims ? 'Size' : '', dimension3: '', dimensionOpt1: 0, dimensionOpt2: 0, dimensionOpt3: 0,
+    };
+  });
 });
 registerMethod(ERPinventoryResource, 'getLocation', () => STOCK_LOCATIONS);
 

@@ -10,6 +10,8 @@ import type { MinimumStockLevelItemParams } from './minimum-stock-level-item/min
 import type { CustomerDetailParams } from './customer/customer-detail.page';
 import type { RegionParams } from './customer/region.page';
 import type { RegionEntry } from './customer/customer-records';
+import type { PurchaserequisitiondetailParams } from './purchase-requisition/purchaserequisition-detail.page';
+import type { PrItemdetailParams } from './purchase-requisition/pr-itemdetail.page';
 
 /** The erp entry pages: each with its lazy loader and its launch parameters. */
 export const ERP_ENTRY_FEATURE = defineFeature({
@@ -31,6 +33,9 @@ export const ERP_ENTRY_FEATURE = defineFeature({
     CustomerlistPage: page(() => import('./customer/customer-list.page')),
     CustomerDetailPage: page(() => import('./customer/customer-detail.page'), params<CustomerDetailParams>()),
     regionPage: page(() => import('./customer/region.page'), params<RegionParams, RegionEntry>()),
+    PurchaserequisitionlistPage: page(() => import('./purchase-requisition/purchaserequisition-list.page')),
+    PurchaserequisitiondetailPage: page(() => import('./purchase-requisition/purchaserequisition-detail.page'), params<PurchaserequisitiondetailParams>()),
+    PrItemdetailPage: page(() => import('./purchase-requisition/pr-itemdetail.page'), params<PrItemdetailParams>()),
   },
 });
 

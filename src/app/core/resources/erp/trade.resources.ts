@@ -46,6 +46,9 @@ export const ERPpurchaseResource = defineResource({
     listPurchaseRequisition: post('keywords', 'index'),
     newPurchaseRequisition: post(BODY),
     savePurchaseRequisition: post(BODY),
+    // The requisition form: one requisition with its lines by id, and the delete of a draft ({id}).
+    getPurchaseRequisition: post('id'),
+    deletePurchaseRequisition: post(BODY),
   },
 });
 

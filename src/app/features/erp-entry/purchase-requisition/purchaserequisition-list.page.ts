@@ -1,0 +1,137 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonRefresher,
+  IonRefresherContent, IonSearchbar, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
+import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
+import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
+import { NavigationService } from '@core/navigation/navigation.service';
+import { NavPage } from '@core/navigation/page-params';
+import { ERPpurchaseApi } from '@core/resources/erp/trade.api';
+import { ErpPagedList } from '../shared/erp-page-list';
+import { ErpSessionReader, granted } from '../shared/erp-rights';
+import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
+import { ERP_MASCOT } from '../shared/erp-mascot';
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The purchase requisitions, page by page, with a search; new and existing ones open the header form. */
+@Component({
+  selector: 'page-purchaserequisitionlist',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonRefresher,
+    IonRefresherContent, IonList, IonItem, IonLabel, TranslatePipe, PagedListComponent, RefreshDirective, NamedDateFormatPipe, PageNoRecordComponent,
+    ErpReqStatus, ErpDocStatus,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+        <ion-title>{{ 'Purchase Requisition' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button data-testid="pr-search-toggle" (click)="toggleSearch()" [attr.aria-label]="'Search Purchase Requisition' | translate">
+            <ion-icon name="search"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      @if (searchMode()) {
+        <ion-toolbar>
+          <ion-searchbar data-testid="pr-search" [value]="list.searchText" [placeholder]="'Search Purchase Requisition' | translate"
+            (ionInput)="search($event.detail.value ?? '')"></ion-searchbar>
+        </ion-toolbar>
+      }
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" [tmrRefresh]="doRefresher"><ion-refresher-content></ion-refresher-content></ion-refresher>
+      @if (showAddBtn()) {
+        <ion-item button lines="full" [detail]="false" data-testid="pr-new" (click)="newPR()">
+          <ion-label color="primary">+ {{ 'New Purchase Requisition' | translate }}</ion-label>
+        </ion-item>
+      }
+      <tmr-paged-list [source]="list">
+        <ion-list lines="full" data-testid="pr-list">
+          @for (row of list.rows(); track $index) {
+            <ion-item button [detail]="false" data-testid="pr-row" [attr.data-code]="code(row)" (click)="open(row['id'])">
+              <ion-label>
+                <h2>{{ code(row) }}</h2>
+                <p>{{ row['docDate'] | namedDateFormat: 'ddMMMyyyy' }}</p>
+                @if (code(row, 'notes')) {
+                  <p>{{ code(row, 'notes') }}</p>
+                }
+                <p><span data-testid="pr-row-status">{{ row['reqStatus'] | erpReqStatus }}</span> · {{ row['docStatus'] | erpDocStatus }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+        @if (list.isEmpty()) {
+          <page-no-record data-testid="pr-empty" [src]="mascot" />
+        }
+      </tmr-paged-list>
+    </ion-content>
+  `,
+})
+export class PurchaserequisitionlistPage extends NavPage implements OnInit {
+  private readonly nav = inject(NavigationService);
+  private readonly pr = inject(ERPpurchaseApi);
+  private readonly session = inject(ErpSessionReader);
+
+  readonly list = new ErpPagedList<Record<string, unknown>>((text, page) => this.pr.listPurchaseRequisition<unknown>(text, page));
+  readonly mascot = ERP_MASCOT;
+  readonly searchMode = signal(false);
+  readonly showAddBtn = signal(false);
+  readonly showEditBtn = signal(false);
+
+  constructor() {
+    super();
+    addIcons({ search });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const s = await this.session.read();
+    if (!s) return;
+    this.showAddBtn.set(granted(s.menu, 'purchase-purchaserequisition-add'));
+    this.showEditBtn.set(granted(s.menu, 'purchase-purchaserequisition-buttondraft'));
+  }
+
+  code(row: Record<string, unknown>, field = 'docCode'): string {
+    return text(row[field]);
+  }
+
+  /** Every entry, also back from the form: page 0 again, the search text kept. */
+  ionViewWillEnter(): void {
+    void this.list.reload().catch(() => console.error('The purchase requisition list could not be read'));
+  }
+
+  ionViewWillLeave(): void {
+    this.list.close();
+  }
+
+  toggleSearch(): void {
+    this.searchMode.update((v) => !v);
+  }
+
+  search(text: string): void {
+    void this.list.search(text).catch(() => undefined);
+  }
+
+  readonly doRefresher = (): Promise<void> => this.list.search('').catch(() => undefined);
+
+  newPR(): Promise<void> {
+    return this.detail(0);
+  }
+
+  open(id: unknown): Promise<void> {
+    return this.detail(id ?? 0);
+  }
+
+  /** The header form opens only with the draft right, for a new and an existing one alike. */
+  private async detail(id: unknown): Promise<void> {
+    if (!this.showEditBtn()) return;
+    await this.nav.push('PurchaserequisitiondetailPage', { id });
+  }
+}
