@@ -1,5 +1,4 @@
 import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { NgComponentOutlet } from '@angular/common';
 import { IonContent, IonList, IonListHeader } from '@ionic/angular/standalone';
 import { BackendConfig } from '@core/backend/backend-config';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
@@ -41,6 +40,7 @@ import {
 } from './erp-approval';
 import { erpApprovalKind, ErpApprovalKind, ErpDocument } from './erp-kind';
 import { erpDecisions } from './erp-request-kind';
+import { ErpElementOutlet } from './erp-element-outlet';
 import { ErpLinesComponent } from './erp-lines.component';
 import { ErpPartsComponent } from './erp-parts.component';
 
@@ -60,7 +60,7 @@ void ERP_APPROVAL_KINDS;
  */
 @Component({
   selector: 'page-erp-approval-detail',
-  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, ApprovalListComponent, ErpPartsComponent, ErpLinesComponent, NgComponentOutlet],
+  imports: [REQUEST_DETAIL_PAGE_IMPORTS, IonList, IonListHeader, ApprovalListComponent, ErpPartsComponent, ErpLinesComponent, ErpElementOutlet],
   templateUrl: './erp-approval-detail.page.html',
   styleUrl: './erp-approval-detail.page.scss',
 })
