@@ -6,14 +6,17 @@
  *    line's quantity changed: from the tap on "Save" to the new total painted.
  * Prints figures (min and median of the runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4]
+ *   npm run bench:sales-order [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--form-only]
  */
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import {
-  benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, pageFigures, PageFigures, rowsLoaded, runBench, printProfile,
+  benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, pageFigures, PageFigures, rowsLoaded, runBench, printLongestFrame, printProfile, printTrace,
   scrollToRows, tapToPainted, TaskFigures, wheelUntil,
 } from './bench-support';
 
@@ -25,6 +28,12 @@ const ROW = 'page-salesorderlist [data-testid="so-row"]';
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** `--profile`: where the edit's time went (a CPU profile from "Save" to the new total). */
 const PROFILE = process.argv.includes('--profile');
+/** `--trace`: the edit's longest task by trace event, with what was re-styled and laid out and why. */
+const TRACE = process.argv.includes('--trace');
+/** `--form-only`: the form alone (the draft among the demo orders, the list not scrolled); for quick looks at the edit. */
+const FORM_ONLY = process.argv.includes('--form-only');
+/** `--frames`: every long animation frame of the edit, with the scripts that ran in it. */
+const FRAMES = process.argv.includes('--frames');
 
 /** The demo data with the HR admin's orders grown to 1,000 and her oldest draft grown to 200 lines. */
 function seedWithManyOrders(): StandinDb {
@@ -33,13 +42,10 @@ function seedWithManyOrders(): StandinDb {
   const draft = orders.find((o) => Number(o.header['reqStatus']) === 0);
   if (!draft || orders.length >= ORDERS) throw new Error('the demo data has no draft sales order');
   const model = draft.detail[0];
-  draft.detail = Array.from({ length: LINES }, (_, i) => {
-    const qty = (i % 9) + 1;
-    const price = 1000 + i * 25;
-    return { ...model, id: 50_000 + i, itemCode: `ITM-B${i}`, description: `Bench part ${i}`, qty, price, inputPrice: price, taxAmount: qty * price * 0.1, invoiceAmount: qty * price };
-  });
+  draft.detail = growLines(model);
   draft.header['invoiceAmount'] = draft.detail.reduce((s, l) => s + Number(l['invoiceAmount']), 0);
   draft.header['taxAmount'] = draft.detail.reduce((s, l) => s + Number(l['taxAmount']), 0);
+  if (FORM_ONLY) return db;
   // Newer ids list first, so the draft comes last of all.
   const from = Math.max(...orders.map((o) => o.id)) + 1;
   const y = new Date().getUTCFullYear();
@@ -56,6 +62,14 @@ function seedWithManyOrders(): StandinDb {
   }
   db.salesOrders.nextId = from + more;
   return db;
+}
+
+function growLines<L extends object>(model: L) {
+  return Array.from({ length: LINES }, (_, i) => {
+    const qty = (i % 9) + 1;
+    const price = 1000 + i * 25;
+    return { ...model, id: 50_000 + i, itemCode: `ITM-B${i}`, description: `Bench part ${i}`, qty, price, inputPrice: price, taxAmount: qty * price * 0.1, invoiceAmount: qty * price };
+  });
 }
 
 /** In the page: the list row of `code` is drawn and inside the view. */
@@ -82,6 +96,75 @@ interface RunFigures {
 /** Every loading indicator closed (one may still be leaving while the next shows). */
 const noLoading = (page: Page) => page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0, undefined, { timeout: 60_000 });
 
+const TRACE_CATEGORIES = [
+  'devtools.timeline', 'blink', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking',
+];
+
+interface RestyleEvent {
+  name: string;
+  ph: string;
+  ts?: number;
+  dur?: number;
+  tid: number;
+  args?: {
+    elementCount?: number;
+    beginData?: { dirtyObjects?: number; totalObjects?: number; partialLayout?: boolean };
+    data?: { nodeName?: string; reason?: string; invalidationSet?: unknown; invalidatedSelectorId?: string; changedClass?: string; changedAttribute?: string; changedId?: string; changedPseudo?: string };
+  };
+}
+
+/**
+ * What the longest task of a trace re-styled and laid out (elements, objects), and the
+ * invalidations recorded up to its end: which nodes, for what reason, how often.
+ */
+function printRestyles(trace: Buffer): void {
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: RestyleEvent[] } | RestyleEvent[];
+  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+  const tasks = events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur && e.ts !== undefined);
+  const longest = tasks.sort((a, b) => b.dur! - a.dur!)[0];
+  if (!longest) return;
+  // Every long task in order, by what ran inside it (top-level script calls and rendering steps).
+  const first = Math.min(...tasks.map((t) => t.ts!));
+  for (const task of tasks.filter((t) => t.dur! > 50_000).sort((a, b) => a.ts! - b.ts!)) {
+    const inside = new Map<string, number>();
+    for (const e of events) {
+      if (e === task || e.ph !== 'X' || !e.dur || e.tid !== task.tid || e.ts! < task.ts! || e.ts! + e.dur > task.ts! + task.dur!) continue;
+      if (!['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'UpdateLayoutTree', 'Layout', 'Paint', 'EventDispatch', 'V8.GC_SCAVENGER', 'MajorGC', 'MinorGC', 'RunMicrotasks'].includes(e.name)) continue;
+      const key = e.name === 'FunctionCall' ? `FunctionCall ${(e.args?.data as { functionName?: string } | undefined)?.functionName ?? ''}` : e.name;
+      inside.set(key, (inside.get(key) ?? 0) + e.dur / 1000);
+    }
+    const top = [...inside].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, t]) => `${k} ${ms(t)}`).join(', ');
+    console.log(`  task at +${ms((task.ts! - first) / 1000)}: ${ms(task.dur! / 1000)} (${top})`);
+  }
+  const end = longest.ts! + longest.dur!;
+  const inTask = (e: RestyleEvent) => e.tid === longest.tid && e.ts !== undefined && e.ts >= longest.ts! && e.ts <= end;
+  console.log(`  style and layout in the longest task (${ms(longest.dur! / 1000)}):`);
+  for (const e of events.filter((x) => inTask(x) && x.ph === 'X' && (x.name === 'UpdateLayoutTree' || x.name === 'Layout' || x.name === 'PrePaint' || x.name === 'Paint'))) {
+    const what = e.name === 'UpdateLayoutTree' ? `${e.args?.elementCount ?? '?'} elements` : e.name === 'Layout' ? `${e.args?.beginData?.dirtyObjects ?? '?'} of ${e.args?.beginData?.totalObjects ?? '?'} objects${e.args?.beginData?.partialLayout ? ' (partial)' : ''}` : '';
+    console.log(`    +${ms((e.ts! - longest.ts!) / 1000).padStart(7)} ${e.name.padEnd(16)} ${ms((e.dur ?? 0) / 1000).padStart(7)}  ${what}`);
+  }
+  const reasons = new Map<string, number>();
+  for (const e of events) {
+    if (!e.name.endsWith('InvalidationTracking') || e.tid !== longest.tid || e.ts === undefined || e.ts > end || e.ts < longest.ts! - 200_000) continue;
+    const d = e.args?.data ?? {};
+    const change = d.changedClass ? `class ${d.changedClass}` : d.changedAttribute ? `attr ${d.changedAttribute}` : d.changedId ? `id ${d.changedId}` : d.changedPseudo ? `pseudo ${d.changedPseudo}` : '';
+    const key = `${e.name.replace('InvalidationTracking', '')} ${d.nodeName ?? ''} ${d.reason ?? ''} ${change}`.replace(/\s+/g, ' ').trim();
+    reasons.set(key, (reasons.get(key) ?? 0) + 1);
+  }
+  console.log('  invalidations up to its end (from 200 ms before it):');
+  for (const [key, n] of [...reasons].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`    ${String(n).padStart(5)}  ${key}`);
+}
+
+/** The long animation frames between two page times, each with its scripts (what ran, its forced layout). */
+async function printFrames(page: Page, from: number, to: number): Promise<void> {
+  type Frame = { start: number; duration: number; style: number; scripts: { what: string; duration: number; layout: number }[] };
+  const frames = await page.evaluate(() => (globalThis as unknown as { __bench: { frames: Frame[] } }).__bench.frames);
+  for (const f of frames.filter((x) => x.start + x.duration > from && x.start < to)) {
+    const scripts = f.scripts.map((x) => `${x.what.trim()} ${ms(x.duration)}${x.layout ? ` (layout ${ms(x.layout)})` : ''}`).join('; ');
+    console.log(`  frame at +${ms(f.start - from)}: ${ms(f.duration)}, style and layout ${ms(f.style)}; ${scripts}`);
+  }
+}
+
 async function throttle(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
@@ -103,14 +186,19 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     // The list: the first page, then wheeled down to the 1,000th order.
     const firstRows = await tapToPainted(page, () => kind.click(), () => document.querySelectorAll('page-salesorderlist [data-testid="so-row"]').length > 0);
     await noLoading(page);
-    await page.mouse.move(195, 500);
-    const scrollStart = await page.evaluate(() => performance.now());
-    const started = Date.now();
-    const latencies = await scrollToRows(page, () => rowsLoaded(page, ROW), ORDERS);
-    await wheelUntil(page, () => page.evaluate(rowInView, draftCode), { dy: 1200, pauseMs: 50, what: 'the last order never came into view' });
-    const toLast = Date.now() - started;
-    await page.waitForTimeout(500);
-    const scrollTasks = await longTasks(page, scrollStart, await page.evaluate(() => performance.now()));
+    let toLast = 0;
+    let latencies: number[] = [];
+    let scrollTasks: TaskFigures = { count: 0, total: 0, longest: 0 };
+    if (!FORM_ONLY) {
+      await page.mouse.move(195, 500);
+      const scrollStart = await page.evaluate(() => performance.now());
+      const started = Date.now();
+      latencies = await scrollToRows(page, () => rowsLoaded(page, ROW), ORDERS);
+      await wheelUntil(page, () => page.evaluate(rowInView, draftCode), { dy: 1200, pauseMs: 50, what: 'the last order never came into view' });
+      toLast = Date.now() - started;
+      await page.waitForTimeout(500);
+      scrollTasks = await longTasks(page, scrollStart, await page.evaluate(() => performance.now()));
+    }
     const drawnRows = await page.locator(ROW).count();
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
 
@@ -140,13 +228,27 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    if (TRACE) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const recompute = await tapToPainted(page, () => editor.getByTestId('so-line-save').click(), () => {
       const now = document.querySelector('page-salesorderdetail [data-testid="so-total"]')?.textContent ?? '';
       return !document.querySelector('page-so-itemdetail') && now !== (globalThis as unknown as { __total?: string }).__total;
     });
     await page.waitForTimeout(500);
     const editTasks = await longTasks(page, editStart, await page.evaluate(() => performance.now()));
-    if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+    if (FRAMES) await printFrames(page, editStart, await page.evaluate(() => performance.now()));
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      printProfile(profile);
+      const file = join(tmpdir(), `bench-sales-order-edit-${Date.now()}.cpuprofile`);
+      writeFileSync(file, JSON.stringify(profile));
+      console.log(`  profile written to ${file}`);
+    }
+    if (TRACE) {
+      const trace = await browser.stopTracing();
+      printTrace(trace);
+      printRestyles(trace);
+      await printLongestFrame(page, editStart, await page.evaluate(() => performance.now()));
+    }
     return { firstRows, toLast, pages: pageFigures(latencies), scrollTasks, drawnRows, domNodes, formOpen, linesShown, recompute, editTasks };
   } finally {
     await browser.close();

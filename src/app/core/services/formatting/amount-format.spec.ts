@@ -1,4 +1,4 @@
-import { addDecimal, decimalNumber, decimalText, divDecimal, formatAppAmount, mulDecimal, toDecimal } from './amount-format';
+import { addDecimal, type Decimal, decimalNumber, decimalText, divDecimal, formatAppAmount, mulDecimal, toDecimal, trimDecimal } from './amount-format';
 
 describe('formatAppAmount', () => {
   it.each<[unknown, string]>([
@@ -57,5 +57,36 @@ describe('division', () => {
   ])('%o ÷ %o = %s (34 places, half away from zero)', (a, b, quotient) => {
     const q = divDecimal(toDecimal(a)!, toDecimal(b)!);
     expect(q === null ? null : decimalText(q)).toBe(quotient);
+  });
+});
+
+describe('trailing zeros', () => {
+  const d = (units: bigint, scale: number): Decimal => ({ units, scale });
+  it.each<[Decimal, Decimal]>([
+    [d(1_200n, 2), d(12n, 0)],
+    [d(1_230n, 3), d(123n, 2)],
+    [d(10n ** 40n, 35), d(10n ** 5n, 0)],
+    [d(-(10n ** 34n) * 7n, 34), d(-7n, 0)],
+    [d(25n * 10n ** 66n, 70), d(25n, 4)],
+    [d(1n + 10n ** 35n, 35), d(1n + 10n ** 35n, 35)],
+    [d(0n, 35), d(0n, 0)],
+    [d(500n, 0), d(500n, 0)],
+  ])('%o trims to %o', (value, trimmed) => {
+    expect(trimDecimal(value)).toEqual(trimmed);
+  });
+});
+
+describe('reading numbers', () => {
+  it.each<[unknown, Decimal]>([
+    [7, { units: 7n, scale: 0 }],
+    [-7, { units: -7n, scale: 0 }],
+    [-0, { units: 0n, scale: 0 }],
+    [Number.MAX_SAFE_INTEGER, { units: 9007199254740991n, scale: 0 }],
+    [1e21, { units: 10n ** 21n, scale: 0 }],
+    [4.35, { units: 435n, scale: 2 }],
+    ['7', { units: 7n, scale: 0 }],
+    ['7.50', { units: 750n, scale: 2 }],
+  ])('%o reads as %o', (value, decimal) => {
+    expect(toDecimal(value)).toEqual(decimal);
   });
 });

@@ -10,11 +10,16 @@ export interface Decimal {
 
 const DECIMAL_TEXT = /^([+-])?(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
+const POWERS: bigint[] = [];
+/** 10^n, each power computed once: sums and quotients of many lines ask for the same few. */
+const pow10 = (n: number): bigint => (POWERS[n] ??= 10n ** BigInt(n));
+
 /** The exact value of a number or a numeric text; "" and null give 0 when `emptyIsZero`, other texts null. */
 export function toDecimal(value: unknown, emptyIsZero = true): Decimal | null {
   if (value === null || value === undefined) return emptyIsZero ? { units: 0n, scale: 0 } : null;
   if (typeof value === 'boolean') return { units: value ? 1n : 0n, scale: 0 };
   if (typeof value === 'number' && !Number.isFinite(value)) return null;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return { units: BigInt(value), scale: 0 };
   const text = String(value).trim();
   if (text === '') return emptyIsZero ? { units: 0n, scale: 0 } : null;
   const m = DECIMAL_TEXT.exec(text);
@@ -23,7 +28,7 @@ export function toDecimal(value: unknown, emptyIsZero = true): Decimal | null {
   let units = BigInt((whole || '0') + fraction);
   let scale = fraction.length - Number(exp);
   if (scale < 0) {
-    units *= 10n ** BigInt(-scale);
+    units *= pow10(-scale);
     scale = 0;
   }
   return { units: sign === '-' ? -units : units, scale };
@@ -31,7 +36,7 @@ export function toDecimal(value: unknown, emptyIsZero = true): Decimal | null {
 
 function aligned(a: Decimal, b: Decimal): [bigint, bigint, number] {
   const scale = Math.max(a.scale, b.scale);
-  return [a.units * 10n ** BigInt(scale - a.scale), b.units * 10n ** BigInt(scale - b.scale), scale];
+  return [a.scale === scale ? a.units : a.units * pow10(scale - a.scale), b.scale === scale ? b.units : b.units * pow10(scale - b.scale), scale];
 }
 
 export function addDecimal(a: Decimal, b: Decimal): Decimal {
@@ -59,7 +64,7 @@ export const decimalNumber = (d: Decimal): number => Number(decimalText(d));
 /** Rounds half away from zero to at most `places` decimals. */
 export function roundDecimal(d: Decimal, places: number): Decimal {
   if (d.scale <= places) return d;
-  const drop = 10n ** BigInt(d.scale - places);
+  const drop = pow10(d.scale - places);
   const negative = d.units < 0n;
   const abs = negative ? -d.units : d.units;
   let kept = abs / drop;
@@ -115,8 +120,8 @@ export function divDecimal(a: Decimal, b: Decimal, places = DIVISION_PLACES): De
   const shift = places + 1 + b.scale - a.scale;
   let num = a.units;
   let den = b.units;
-  if (shift >= 0) num *= 10n ** BigInt(shift);
-  else den *= 10n ** BigInt(-shift);
+  if (shift >= 0) num *= pow10(shift);
+  else den *= pow10(-shift);
   const negative = num < 0n !== den < 0n;
   const q = (num < 0n ? -num : num) / (den < 0n ? -den : den);
   return trimDecimal(roundDecimal({ units: negative ? -q : q, scale: places + 1 }, places));
@@ -125,9 +130,16 @@ export function divDecimal(a: Decimal, b: Decimal, places = DIVISION_PLACES): De
 /** The same value without trailing zero places, so products of quotients stay short. */
 export function trimDecimal(d: Decimal): Decimal {
   let { units, scale } = d;
-  while (scale > 0 && units % 10n === 0n) {
-    units /= 10n;
-    scale--;
+  if (units === 0n) return { units, scale: 0 };
+  // Zeros dropped many at a time: a quotient carries up to 35 places.
+  for (const step of TRIM_STEPS) {
+    const p = pow10(step);
+    while (scale >= step && units % p === 0n) {
+      units /= p;
+      scale -= step;
+    }
   }
   return { units, scale };
 }
+
+const TRIM_STEPS = [32, 16, 8, 4, 2, 1];

@@ -36,6 +36,8 @@ export interface SalesorderdetailParams {
   id?: unknown;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 const ZERO: Decimal = { units: 0n, scale: 0 };
 const NONE: OrderRights = { submit: false, revise: false, remove: false, cancel: false };
 
@@ -252,6 +254,9 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
   async editItem(line: SalesOrderLine, position: number): Promise<void> {
     const edit = (await this.openSelectItem('edit', position, line)) as SoItemEdit | undefined;
     if (!isRecord(edit)) return;
+    // The closed editor is taken down in the task that ends its leave animation; the lines are
+    // computed again in the next one, so neither makes the other wait.
+    await nextTask();
     const lines = [...this.detail()];
     if ('deleted' in edit) lines.splice(position, 1);
     else lines[position] = { ...edit.line, id: line.id };

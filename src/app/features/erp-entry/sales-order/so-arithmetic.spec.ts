@@ -1,5 +1,5 @@
 import { decimalText } from '@core/services/formatting/amount-format';
-import { calculateDetail, type CalcContext, recompute, totalTaxCount } from './so-arithmetic';
+import { calculateDetail, type CalcContext, LineMemo, recompute, totalTaxCount } from './so-arithmetic';
 import type { SalesOrderLine } from './sales-order-records';
 import { soLine } from './sales-order.testing';
 
@@ -160,5 +160,31 @@ describe('a recompute', () => {
   it('without lines sums to 0', () => {
     const { summary } = recompute([], ctx({ totalDiscount: 5 }));
     expect([t(summary.totalAmount), t(summary.totalTax), t(summary.grandTotal)]).toEqual(['0', '0', '0']);
+  });
+
+  // The form keeps one memo for its opening: each edit must give what a fresh recompute gives.
+  const order = () => [
+    soLine({ id: 1, qty: 3, inputPrice: 4.35, discPrct: 5, taxId: 1, taxRate: 10, taxOperator: '+', taxId2: 2, taxRate2: 2, taxOperator2: '-' }),
+    soLine({ id: 2, itemCode: 'ITM-002', qty: 2, inputPrice: 110, taxId: 2, taxRate: 2, taxOperator: '-', taxId2: 3, taxRate2: 5, taxOperator2: '+' }),
+    soLine({ id: 3, itemCode: 'ITM-003', qty: 7, inputPrice: 1 / 3, taxId: 1, taxRate: 10, taxOperator: '+' }),
+    soLine({ id: 4, itemCode: 'ITM-004', qty: 1, inputPrice: 100, taxId: 1, taxRate: 10, taxOperator: '+' }),
+  ];
+  type Edit = (lines: SalesOrderLine[]) => SalesOrderLine[];
+  const setLine = (i: number, over: Partial<SalesOrderLine>): Edit => (lines) => lines.map((l, j) => (j === i ? { ...l, ...over } : l));
+  it.each<[string, Partial<CalcContext>, Edit[]]>([
+    ['quantities changed, no order discount', { vatType: 0 }, [setLine(0, { qty: 4 }), setLine(2, { qty: 0 }), setLine(0, { qty: 3 })]],
+    ['prices including tax and an order discount whose share moves', { vatType: 1, totalDiscount: 22 }, [setLine(1, { inputPrice: 99.5 }), setLine(3, { discPrct: 12.5 })]],
+    ['a line removed (the others move up) and one added', { vatType: 0, totalDiscount: 7.5 }, [(l) => l.slice(1), (l) => [...l, soLine({ itemCode: 'ITM-005', qty: 2, inputPrice: 4.35 })]]],
+    ['a tax changed on a loaded order', { vatType: 1, pageType: 'edit' }, [setLine(0, { taxId: 3, taxRate: 5 }), setLine(0, { taxId: 2, taxRate: 2 })]],
+  ])('with the earlier figures kept: %s', (_name, over, edits) => {
+    const memo = new LineMemo();
+    let lines = recompute(order(), ctx({ ...over, memo })).detail;
+    for (const edit of edits) {
+      const edited = edit(lines);
+      const fresh = recompute(edited, ctx(over));
+      const kept = recompute(edited, ctx({ ...over, memo }));
+      expect(kept).toEqual(fresh);
+      lines = kept.detail;
+    }
   });
 });

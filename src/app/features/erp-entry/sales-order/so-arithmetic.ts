@@ -1,5 +1,5 @@
 import {
-  addDecimal, type Decimal, decimalNumber, divDecimal, erpDecimal, mulDecimal, subDecimal,
+  addDecimal, type Decimal, decimalNumber, divDecimal, DIVISION_PLACES, erpDecimal, mulDecimal, subDecimal, trimDecimal,
 } from '@core/services/formatting/amount-format';
 import type { PageType, SalesOrderLine, SalesOrderSummary } from './sales-order-records';
 
@@ -15,13 +15,44 @@ export interface CalcContext {
   totalDiscount: unknown;
   /** The tax entry text of a tax id, "|"-separated, the operator third. */
   findTax: (id: unknown) => string;
+  /** Figures of earlier recomputes, reused for lines whose figures did not change (see {@link LineMemo}). */
+  memo?: LineMemo;
 }
+
+/**
+ * A line's computed figures by the exact figures they came from, kept from one recompute to the
+ * next: after one edit of a long order only the changed lines (and all of them when the order
+ * discount's share moves) are computed again. Holds only what the latest recompute used.
+ */
+export class LineMemo {
+  private last = new Map<string, unknown>();
+  private next = new Map<string, unknown>();
+
+  get<T>(key: string, make: () => T): T {
+    let v = this.next.get(key) ?? this.last.get(key);
+    if (v === undefined) v = make();
+    this.next.set(key, v);
+    return v as T;
+  }
+
+  /** A recompute ended: what it did not use is dropped. */
+  turn(): void {
+    this.last = this.next;
+    this.next = new Map();
+  }
+}
+
+/** An exact figure as a key part (digits only, so parts never run into each other). */
+const keyOf = (d: Decimal): string => `${d.units}e${d.scale}`;
+const memoized = <T>(memo: LineMemo | undefined, key: () => string, make: () => T): T => (memo ? memo.get(key(), make) : make());
 
 /** An entered figure: an empty or non-numeric entry reads 0. */
 const num = (v: unknown): Decimal => erpDecimal(v);
 /** a ÷ b, 0 where b is 0 (no share is defined then). */
 const div = (a: Decimal, b: Decimal): Decimal => divDecimal(a, b) ?? ZERO;
-const pct = (rate: Decimal): Decimal => div(rate, HUNDRED);
+/** d ÷ 100: exact by moving the point while that keeps to the division's places, else the division itself. */
+const perHundred = (d: Decimal): Decimal => (d.scale + 2 <= DIVISION_PLACES ? trimDecimal({ units: d.units, scale: d.scale + 2 }) : div(d, HUNDRED));
+const pct = perHundred;
 const operatorOf = (taxText: string): string => String(taxText ?? '').split('|')[2] ?? '';
 const isVatIncluded = (vatType: unknown) => vatType === 1;
 
@@ -45,14 +76,19 @@ export function calculateDetail(lines: readonly SalesOrderLine[], ctx: CalcConte
     let taxId = line.taxId;
     let taxId2 = line.taxId2;
     const inclusive = vat1 && op1 === '+';
-    const keep = subDecimal(HUNDRED, discPrct);
-    const price = inclusive
-      ? div(mulDecimal(mulDecimal(div(inputPrice, addDecimal(HUNDRED, taxRate)), HUNDRED), keep), HUNDRED)
-      : mulDecimal(inputPrice, div(keep, HUNDRED));
-    const invoiceAmount = mulDecimal(price, qty);
-    const taxAmount = mulDecimal(pct(taxRate), invoiceAmount);
-    const taxAmount2 = mulDecimal(pct(taxRate2), invoiceAmount);
-    const totalPrice = inclusive ? addDecimal(invoiceAmount, taxAmount) : invoiceAmount;
+    const { price, invoiceAmount, taxAmount, taxAmount2, totalPrice } = memoized(
+      ctx.memo,
+      () => `d${inclusive ? 1 : 0}|${keyOf(qty)}|${keyOf(inputPrice)}|${keyOf(discPrct)}|${keyOf(taxRate)}|${keyOf(taxRate2)}`,
+      () => {
+        const keep = subDecimal(HUNDRED, discPrct);
+        const price = inclusive
+          ? perHundred(mulDecimal(mulDecimal(div(inputPrice, addDecimal(HUNDRED, taxRate)), HUNDRED), keep))
+          : mulDecimal(inputPrice, perHundred(keep));
+        const invoiceAmount = mulDecimal(price, qty);
+        const taxAmount = mulDecimal(pct(taxRate), invoiceAmount);
+        return { price, invoiceAmount, taxAmount, taxAmount2: mulDecimal(pct(taxRate2), invoiceAmount), totalPrice: inclusive ? addDecimal(invoiceAmount, taxAmount) : invoiceAmount };
+      },
+    );
     // With prices including tax only a "+" first tax and a "-" second tax count.
     if (vat1 && op1 === '-') {
       taxId = 0;
@@ -64,12 +100,15 @@ export function calculateDetail(lines: readonly SalesOrderLine[], ctx: CalcConte
       taxRate2 = ZERO;
       op2 = '-';
     }
-    return {
+    // Built without object spreads: the shipped build turns those into slow helper calls, per line.
+    const head: Pick<SalesOrderLine, 'type' | 'index' | 'itemCode' | 'description' | 'uomName'> = {
       type: line.type,
       index,
       itemCode: line.itemCode,
       description: line.description || '',
-      ...(line.uomName !== undefined ? { uomName: line.uomName } : {}),
+    };
+    if (line.uomName !== undefined) head.uomName = line.uomName;
+    return Object.assign(head, {
       qty: decimalNumber(qty),
       price,
       discPrct: decimalNumber(discPrct),
@@ -95,7 +134,7 @@ export function calculateDetail(lines: readonly SalesOrderLine[], ctx: CalcConte
       discValueperqty: ZERO,
       totalPrice,
       lineId: index + 1,
-    };
+    });
   });
   return calcTotalDiscount(out, ctx);
 }
@@ -105,29 +144,40 @@ export function calculateDetail(lines: readonly SalesOrderLine[], ctx: CalcConte
  * their amounts from it; `totalPrice` keeps the value before the discount. Changes the lines in
  * place. A sum of line totals or a quantity of 0 gives a share of 0.
  */
-export function calcTotalDiscount(lines: SalesOrderLine[], ctx: Pick<CalcContext, 'vatType' | 'totalDiscount'>): SalesOrderLine[] {
+export function calcTotalDiscount(lines: SalesOrderLine[], ctx: Pick<CalcContext, 'vatType' | 'totalDiscount' | 'memo'>): SalesOrderLine[] {
   if (lines.length === 0) return lines;
   const vat1 = isVatIncluded(ctx.vatType);
   const discount = num(ctx.totalDiscount);
   const sum = lines.reduce((s, l) => addDecimal(s, l.totalPrice), ZERO);
   const share = mulDecimal(div(discount, sum), HUNDRED);
+  const shareKey = ctx.memo ? keyOf(share) : '';
   for (const line of [...lines]) {
     const qty = num(line.qty);
     const taxRate = num(line.taxRate);
-    const discValue = div(mulDecimal(share, line.totalPrice), HUNDRED);
-    const discValueperqty = div(discValue, qty);
-    const net = subDecimal(mulDecimal(num(line.inputPrice), div(subDecimal(HUNDRED, num(line.discPrct)), HUNDRED)), discValueperqty);
-    const price = vat1 && line.taxOperator === '+' ? mulDecimal(div(net, addDecimal(HUNDRED, taxRate)), HUNDRED) : net;
-    const invoiceAmount = mulDecimal(price, qty);
-    lines[line.index] = {
-      ...line,
-      discValue,
-      discValueperqty,
-      price,
-      invoiceAmount,
-      taxAmount: mulDecimal(pct(taxRate), invoiceAmount),
-      taxAmount2: mulDecimal(pct(num(line.taxRate2)), invoiceAmount),
-    };
+    const inputPrice = num(line.inputPrice);
+    const discPrct = num(line.discPrct);
+    const taxRate2 = num(line.taxRate2);
+    const inclusive = vat1 && line.taxOperator === '+';
+    const figures = memoized(
+      ctx.memo,
+      () => `s${inclusive ? 1 : 0}|${shareKey}|${keyOf(line.totalPrice)}|${keyOf(qty)}|${keyOf(inputPrice)}|${keyOf(discPrct)}|${keyOf(taxRate)}|${keyOf(taxRate2)}`,
+      () => {
+        const discValue = perHundred(mulDecimal(share, line.totalPrice));
+        const discValueperqty = div(discValue, qty);
+        const net = subDecimal(mulDecimal(inputPrice, perHundred(subDecimal(HUNDRED, discPrct))), discValueperqty);
+        const price = inclusive ? mulDecimal(div(net, addDecimal(HUNDRED, taxRate)), HUNDRED) : net;
+        const invoiceAmount = mulDecimal(price, qty);
+        return {
+          discValue,
+          discValueperqty,
+          price,
+          invoiceAmount,
+          taxAmount: mulDecimal(pct(taxRate), invoiceAmount),
+          taxAmount2: mulDecimal(pct(taxRate2), invoiceAmount),
+        };
+      },
+    );
+    lines[line.index] = Object.assign({}, line, figures);
   }
   return lines;
 }
@@ -159,10 +209,14 @@ export function totalTaxCount(lines: readonly SalesOrderLine[], vatType: unknown
  * `grandTotal` = `totalAmount` + `totalTax` − `totalDeduct`).
  */
 export function recompute(lines: readonly SalesOrderLine[], ctx: CalcContext): { detail: SalesOrderLine[]; summary: SalesOrderSummary } {
-  const numbered = lines.map((l, index) => ({ ...l, index, lineId: index + 1 }));
-  const detail = calculateDetail(numbered, ctx).map((l, i) => (numbered[i].id !== undefined ? { ...l, id: numbered[i].id } : l));
+  // calculateDetail numbers the lines by position; its lines are new, so the ids go straight on.
+  const detail = calculateDetail(lines, ctx);
+  detail.forEach((l, i) => {
+    if (lines[i].id !== undefined) l.id = lines[i].id;
+  });
   const { totalTax, totalDeduct } = totalTaxCount(detail, ctx.vatType);
   const totalAmount = detail.reduce((s, l) => addDecimal(s, l.invoiceAmount), ZERO);
+  ctx.memo?.turn();
   return {
     detail,
     summary: {
