@@ -1,4 +1,4 @@
-import { Component, computed, effect, ElementRef, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, DestroyRef, effect, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
@@ -121,12 +121,20 @@ export class PreviewReportPage extends NavPage<PreviewReportParams> implements O
 
   constructor() {
     super();
+    // The views are followed once laid out; a later change of their size (the page's first
+    // layout, a rotation) places both windows again.
+    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => {
+      this.rows.refresh();
+      this.columns.refresh();
+    });
+    inject(DestroyRef).onDestroy(() => sizes?.disconnect());
     let followed: HTMLElement | null = null;
     effect(() => {
       const el = this.body()?.nativeElement;
       if (!el || el === followed) return;
       followed = el;
       this.rows.follow(el);
+      sizes?.observe(el);
     });
     let followedSideways: HTMLElement | null = null;
     effect(() => {
@@ -134,6 +142,7 @@ export class PreviewReportPage extends NavPage<PreviewReportParams> implements O
       if (!el || el === followedSideways) return;
       followedSideways = el;
       this.columns.follow(el, (at) => ({ offset: at.scrollLeft, view: at.clientWidth }));
+      sizes?.observe(el);
     });
   }
 
