@@ -4,14 +4,14 @@
  * to 1,000 employees, with a tap on the last rows. Slowed CPU. Prints figures (min and median
  * of the runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:reports [-- --dist <folder>] [--runs 3] [--cpu 4] [--rows 5000] [--employees 1000] [--step 360] [--profile]
+ *   npm run bench:reports [-- --dist <folder>] [--runs 3] [--cpu 4] [--rows 5000] [--employees 1000] [--step 360] [--profile] [--trace]
  */
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { loginAs, openMenuEntry } from '../e2e/support/session';
 import { createSeed, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, longTasks, median, ms, observers, openRun, option, printProfile, rowsLoaded, runBench, scrollToRows, tapToPainted, type TaskFigures } from './bench-support';
+import { benchOptions, longTasks, median, ms, observers, openRun, option, printLongestFrame, printProfile, printTrace, rowsLoaded, runBench, scrollToRows, tapToPainted, type TaskFigures } from './bench-support';
 
 const EMAIL = 'hradmin@demo.tamrow';
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
@@ -22,6 +22,8 @@ const STEP = Number(option('step', '360'));
 const EMPLOYEES = Number(option('employees', '1000'));
 /** Also prints the functions that took the most time while the preview scrolled (CPU profile of each run). */
 const PROFILE = process.argv.includes('--profile');
+/** Also prints where the scrolling time goes by trace event (script, style, layout, paint) and the longest frame: the preview's first 100 frames, the picker's whole scroll. */
+const TRACE = process.argv.includes('--trace');
 
 /** The demo data with a wide, long preview table and a company of `EMPLOYEES` staff. */
 function seed(): StandinDb {
@@ -85,6 +87,21 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    if (TRACE) {
+      // A trace of a short stretch only (a whole scroll's trace is too large to read back).
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc'] });
+      const traced = await now(page);
+      await body.evaluate(async (el, step) => {
+        for (let i = 0; i < 100; i++) {
+          el.scrollBy(0, step);
+          await new Promise<void>((r) => requestAnimationFrame(() => r()));
+        }
+        el.scrollTop = 0;
+        await new Promise<void>((r) => requestAnimationFrame(() => r()));
+      }, STEP);
+      printTrace(await browser.stopTracing());
+      await printLongestFrame(page, traced, await now(page));
+    }
     let from = await now(page);
     let t0 = Date.now();
     // Scrolled inside the page, STEP px a frame (a fast fling), so that the figures are the page's frames, not the driver's round trips.
@@ -118,10 +135,16 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.mouse.move(195, 600);
     from = await now(page);
     t0 = Date.now();
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc'] });
     const latencies = await scrollToRows(page, () => rowsLoaded(page, rowSel), EMPLOYEES, { dy: 1500, pauseMs: 100 });
     const pickerScroll = Date.now() - t0;
     await page.waitForTimeout(300);
     const pickerTasks = await longTasks(page, from, await now(page));
+    if (TRACE) {
+      console.log('picker scroll:');
+      printTrace(await browser.stopTracing());
+      await printLongestFrame(page, from, await now(page));
+    }
 
     // Responsiveness at EMPLOYEES rows: a tap on the lowest row in view until its check mark
     // shows. A row drawn outside the view (a window's margin) would first be scrolled to.

@@ -83,6 +83,22 @@ describe('a scroll window', () => {
     expect(win.span()).toEqual({ first: 9, last: 15 });
   });
 
+  it('places the window again for a view whose size changed, once asked to', () => {
+    TestBed.resetTestingModule();
+    const win = TestBed.runInInjectionContext(() => scrollWindow({ itemSize: () => 50, count: () => 100, overscan: 1 }));
+    const el = document.createElement('div');
+    let height = 0;
+    Object.defineProperty(el, 'clientHeight', { get: () => height });
+    win.refresh();
+    // Not laid out yet: a screenful of 800 px.
+    win.follow(el);
+    expect(win.span()).toEqual({ first: 0, last: 17 });
+    height = 200;
+    expect(win.span()).toEqual({ first: 0, last: 17 });
+    win.refresh();
+    expect(win.span()).toEqual({ first: 0, last: 5 });
+  });
+
   it('after a jump draws the items in view in the places of those that left, and the margin after the frame', async () => {
     TestBed.resetTestingModule();
     const items = signal(1000);

@@ -54,6 +54,8 @@ export interface ScrollWindow {
    * change detection; the page redraws only when another item comes into view.
    */
   follow(el: HTMLElement, place?: (el: HTMLElement) => ScrollPlace): void;
+  /** Reads the followed scroller's place again, as after a scroll: for a view whose size changed (first layout, rotation). */
+  refresh(): void;
 }
 
 /**
@@ -144,6 +146,11 @@ export function scrollWindow(options: {
       el.addEventListener('scroll', onScroll, { passive: true });
       destroyRef.onDestroy(() => el.removeEventListener('scroll', onScroll));
       at = read(el);
+      place();
+    },
+    refresh() {
+      if (destroyed || !measure) return;
+      at = measure();
       place();
     },
   };

@@ -49,4 +49,41 @@ describe('PreviewReportPage', () => {
     expect(changed).toHaveLength(1);
     expect(firstCells()).not.toContain('3990:0');
   });
+
+  describe('draws only the columns near the sideways view', () => {
+    const head = [Array.from({ length: 20 }, (_, i) => ({ text: `C${i}` }))];
+    const body = Array.from({ length: 300 }, (_, r) => Array.from({ length: 20 }, (_, c) => `${r}:${c}`));
+    body[5] = ['short'];
+    // Longer than the rows the width is taken from (the first 200): its further cells show at the right end.
+    body[250] = Array.from({ length: 23 }, (_, c) => `long:${c}`);
+    // View 390 px wide; columns of 140 px and two either side.
+    const cases: { left: number; first: string; last: string; lead: number; short: string[]; long: string }[] = [
+      { left: 0, first: '0:0', last: '0:4', lead: 0, short: ['short'], long: 'long:4' },
+      { left: 140 * 10, first: '0:8', last: '0:14', lead: 8 * 140, short: [], long: 'long:14' },
+      { left: 140 * 20 - 390, first: '0:15', last: '0:19', lead: 15 * 140, short: [], long: 'long:22' },
+    ];
+    it.each(cases)('scrolled $left px sideways: $first to $last', ({ left, first, last, lead, short, long }) => {
+      const { el, fixture } = open([head, body]);
+      const sideways = el.querySelector('.sideways') as HTMLElement;
+      Object.defineProperty(sideways, 'clientWidth', { value: 390, configurable: true });
+      Object.defineProperty(sideways, 'scrollLeft', { value: left, configurable: true });
+      sideways.dispatchEvent(new Event('scroll'));
+      fixture.detectChanges();
+      const rows = [...el.querySelectorAll<HTMLElement>('[data-testid="preview-row"]')];
+      const cells = (i: number) => [...rows[i].querySelectorAll('.cell')].map((c) => c.textContent);
+      expect(cells(0)[0]).toBe(first);
+      expect(cells(0).at(-1)).toBe(last);
+      expect(rows.length).toBeGreaterThan(6);
+      expect(cells(5)).toEqual(short);
+      const scroller = el.querySelector('[data-testid="preview-body"]') as HTMLElement;
+      Object.defineProperty(scroller, 'scrollTop', { value: 36 * 245, configurable: true });
+      scroller.dispatchEvent(new Event('scroll'));
+      fixture.detectChanges();
+      const longRow = [...el.querySelectorAll<HTMLElement>('[data-testid="preview-row"]')].find((r) => r.querySelector('.cell')?.textContent?.startsWith('long'));
+      expect([...longRow!.querySelectorAll('.cell')].at(-1)?.textContent).toBe(long);
+      expect(rows[0].querySelector<HTMLElement>('.lead')?.style.width ?? '0px').toBe(`${lead}px`);
+      // The head keeps every column.
+      expect(el.querySelectorAll('.head .cell')).toHaveLength(20);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, computed, effect, ElementRef, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, DestroyRef, effect, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
@@ -8,6 +8,8 @@ import { cellText, previewTable, type PreviewTable } from './preview-table';
 const CELL_PX = 140;
 const ROW_PX = 36;
 const OVERSCAN = 10;
+/** Columns drawn beyond the view on each side. */
+const COLUMN_OVERSCAN = 2;
 
 /** The report's rows and its title. */
 export interface PreviewReportParams {
@@ -17,8 +19,9 @@ export interface PreviewReportParams {
 
 /**
  * A report as one table. Body rows are rendered windowed in reused places, so long tables scroll
- * smoothly: a scrolled frame rewrites only the rows that came into view. A wide table scrolls
- * sideways with its head. Cells are plain text.
+ * smoothly: a scrolled frame rewrites only the rows that came into view, and of those only the
+ * columns near the view. A wide table scrolls sideways with its head (the head draws every
+ * column). Cells are plain text.
  */
 @Component({
   selector: 'page-preview-report',
@@ -33,7 +36,7 @@ export interface PreviewReportParams {
     <ion-content [scrollY]="false">
       <div class="frame">
         <div class="report-title" data-testid="preview-title">{{ reportTitle() }}</div>
-        <div class="sideways">
+        <div class="sideways" #sideways>
           <div class="table" data-testid="preview-table" [style.width.px]="width()">
             @for (row of table().header; track $index) {
               <div class="row head">
@@ -47,9 +50,16 @@ export interface PreviewReportParams {
                 <div [style.height.px]="table().body.length * rowPx" class="spacer">
                   <!-- Tracked by place: a row leaving the view hands its place to one coming in; the others stay untouched. -->
                   @for (slot of placed(); track slot.key) {
+                    @let cells = table().body[slot.index];
                     <div class="row" data-testid="preview-row" [style.transform]="'translateY(' + slot.index * rowPx + 'px)'">
-                      @for (value of table().body[slot.index]; track $index) {
-                        <div class="cell">{{ text(value) }}</div>
+                      <!-- Only the columns near the view are drawn; the lead keeps the others' width. -->
+                      @if (lead()) {
+                        <div class="lead" [style.width.px]="lead()"></div>
+                      }
+                      @for (c of columnsShown(); track c) {
+                        @if (c < cells.length) {
+                          <div class="cell">{{ text(cells[c]) }}</div>
+                        }
                       }
                     </div>
                   }
@@ -72,9 +82,13 @@ export interface PreviewReportParams {
     .head { background: var(--ion-color-light, #f4f5f8); flex: none; }
     .cell { flex: 0 0 140px; padding: 8px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; font-size: 13px; }
     .cell.none { flex: 1; text-align: center; }
-    .body { flex: 1; min-height: 0; overflow-y: auto; }
+    .lead { flex: none; }
+    /* Rows are placed by the window, never by the browser's scroll anchoring. */
+    .body { flex: 1; min-height: 0; overflow-y: auto; overflow-anchor: none; }
     .spacer { position: relative; }
-    .spacer .row { position: absolute; top: 0; left: 0; right: 0; }
+    /* A rebound row's cells lay out on their own: each cell's size is fixed. */
+    .spacer .row { position: absolute; top: 0; left: 0; right: 0; contain: layout style; }
+    .spacer .cell { contain: strict; }
   `,
 })
 export class PreviewReportPage extends NavPage<PreviewReportParams> implements OnInit {
@@ -91,16 +105,44 @@ export class PreviewReportPage extends NavPage<PreviewReportParams> implements O
     const { first, last } = this.rows.span();
     return this.places.place({ first, last: Math.min(last, this.table().body.length) });
   });
+  /** The columns in view and a margin either side, along the sideways scroll. */
+  private readonly columns = scrollWindow({ itemSize: () => CELL_PX, count: () => this.table().columns, overscan: COLUMN_OVERSCAN });
+  /** The indices of the columns drawn; a row past the last column (longer than the rows the width was taken from) keeps its further cells. */
+  readonly columnsShown = computed(() => {
+    const { first, last } = this.columns.span();
+    const end = last >= this.table().columns ? this.longestRow() : last;
+    return Array.from({ length: Math.max(0, end - first) }, (_, i) => first + i);
+  });
+  /** The width of the columns left of those drawn. */
+  readonly lead = computed(() => this.columns.span().first * CELL_PX);
+  private readonly longestRow = computed(() => this.table().body.reduce((n, row) => Math.max(n, row.length), 0));
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
+  private readonly sideways = viewChild<ElementRef<HTMLElement>>('sideways');
 
   constructor() {
     super();
+    // The views are followed once laid out; a later change of their size (the page's first
+    // layout, a rotation) places both windows again.
+    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => {
+      this.rows.refresh();
+      this.columns.refresh();
+    });
+    inject(DestroyRef).onDestroy(() => sizes?.disconnect());
     let followed: HTMLElement | null = null;
     effect(() => {
       const el = this.body()?.nativeElement;
       if (!el || el === followed) return;
       followed = el;
       this.rows.follow(el);
+      sizes?.observe(el);
+    });
+    let followedSideways: HTMLElement | null = null;
+    effect(() => {
+      const el = this.sideways()?.nativeElement;
+      if (!el || el === followedSideways) return;
+      followedSideways = el;
+      this.columns.follow(el, (at) => ({ offset: at.scrollLeft, view: at.clientWidth }));
+      sizes?.observe(el);
     });
   }
 
