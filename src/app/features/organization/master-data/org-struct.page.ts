@@ -7,6 +7,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { DepartmentApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { scrollWindow } from '@core/util/scroll-window';
+import { nextTask } from '@core/util/task-slices';
 import { SessionRecords } from '@core/session/session-records.service';
 import { LatestLoad } from './latest-load';
 import { array, flattenTreeInSlices, ORG_TREE, Rec, unitBadge, unitDepth } from './master-data-rules';
@@ -35,12 +36,16 @@ export class OrgStructPage extends NavPage {
   private readonly latest = new LatestLoad();
 
   readonly orgData = signal<Rec[]>([]);
+  /** The list comes a task after the title bar: building the whole page at once is one long task. */
+  readonly listShown = signal(false);
   private readonly rootLevel = computed(() => this.orgData()[0]?.['posLevel']);
   readonly badge = unitBadge;
   readonly rowPx = ORG_ROW_PX;
   private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
-  readonly rows = scrollWindow({ itemSize: () => ORG_ROW_PX, count: () => this.orgData().length, overscan: ORG_OVERSCAN, marginLater: true });
+  readonly rows = scrollWindow({
+    itemSize: () => ORG_ROW_PX, count: () => this.orgData().length, overscan: ORG_OVERSCAN, marginLater: true, viewFirst: true,
+  });
   // Rows sit in reused places (see slotsOf): scrolling rebinds a few places, it builds none.
   readonly shownRows = computed(() => {
     const data = this.orgData();
@@ -54,6 +59,7 @@ export class OrgStructPage extends NavPage {
   constructor() {
     super();
     afterNextRender(async () => {
+      void nextTask().then(() => this.listShown.set(true));
       const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
       const scroller = await host?.getScrollElement?.();
       if (!scroller) return;
