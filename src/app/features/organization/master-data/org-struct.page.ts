@@ -17,6 +17,19 @@ export const MASTER_DETAIL = { cssClass: 'kv-modal', backdropDismiss: true } as 
 /** Rows have a fixed height so that only those near the view are drawn (trees run to thousands). */
 export const ORG_ROW_PX = 48;
 const ORG_OVERSCAN = 8;
+/** A level marker's width: ionicons' arrow-forward at 15 px with 2.5 px either side. */
+export const MARKER_PX = 20;
+
+const markerPaths: string[] = [];
+const px = (n: number) => String(Math.round(n * 1000) / 1000);
+/** The i-th level arrow of a row, drawn in the row's one drawing of its markers. */
+export function markerPath(i: number): string {
+  for (let k = markerPaths.length; k <= i; k++) {
+    const x = k * MARKER_PX + 2.5;
+    markerPaths.push(`M${px(x + 7.852)} 3.281l4.219 4.219-4.219 4.219M${px(x + 11.484)} 7.5H${px(x + 2.93)}`);
+  }
+  return markerPaths[i];
+}
 
 /** The company's departments and positions as one indented tree, read again on every visit. */
 @Component({
@@ -41,6 +54,8 @@ export class OrgStructPage extends NavPage {
   private readonly rootLevel = computed(() => this.orgData()[0]?.['posLevel']);
   readonly badge = unitBadge;
   readonly rowPx = ORG_ROW_PX;
+  readonly markerPx = MARKER_PX;
+  readonly markerPath = markerPath;
   private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
   readonly rows = scrollWindow({
