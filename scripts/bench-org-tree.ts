@@ -4,22 +4,25 @@
  * long tasks (over 50 ms) while loading and showing it and while scrolling to the end and back,
  * and the elements on the page. It judges nothing and is not part of the test run.
  *
- *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
+ *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--trace-file <file>]
  */
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { benchmarkUnits, createSeed, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { printFigures } from './bench-kit';
 import {
-  benchOptions, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, runBench, type TaskFigures, wheelUntil,
+  benchOptions, DEMO_PIN, option, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, runBench, type TaskFigures, wheelUntil,
 } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** Also prints the functions that took the most time while opening and while scrolling (CPU profiles). */
 const PROFILE = process.argv.includes('--profile');
 /** Also prints where the opening's and the scrolling frames' time goes by trace event (script, style, layout, paint). */
-const TRACE = process.argv.includes('--trace');
+const TRACE = process.argv.includes('--trace') || process.argv.includes('--trace-file');
+/** Also writes the last run's traces of opening and scrolling to `<file>-open.json` and `<file>-scroll.json`. */
+const TRACE_FILE = process.argv.includes('--trace-file') ? option('trace-file', '') : '';
 const UNITS = 3000;
 const PAGE = 'page-org-struct';
 
@@ -85,7 +88,9 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const shown = await page.evaluate(() => performance.now());
     if (TRACE) {
       console.log('\nopening the tree, by trace event:');
-      printTrace(await browser.stopTracing());
+      const trace = await browser.stopTracing();
+      if (TRACE_FILE) writeFileSync(`${TRACE_FILE}-open.json`, trace);
+      printTrace(trace);
       await printLongestFrame(page, opened, shown);
     }
     if (PROFILE) {
@@ -107,7 +112,9 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const scrolled = await page.evaluate(() => performance.now());
     if (TRACE) {
       console.log('\nscrolling, by trace event:');
-      printTrace(await browser.stopTracing());
+      const trace = await browser.stopTracing();
+      if (TRACE_FILE) writeFileSync(`${TRACE_FILE}-scroll.json`, trace);
+      printTrace(trace);
       await printLongestFrame(page, shown, scrolled);
     }
     if (PROFILE) {

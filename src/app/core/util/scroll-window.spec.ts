@@ -127,6 +127,28 @@ describe('a scroll window', () => {
     expect(win.slots().map((s) => s.index).sort((a, b) => a - b)).toEqual([0, 1, 2]);
   });
 
+  it.each([
+    ['a long list: the items in view, the margin after the frame', true, 1000, [0, 1, 2, 3], [0, 1, 2, 3, 4, 5]],
+    ['a list shorter than the margin: drawn at once', true, 3, [0, 1, 2], [0, 1, 2]],
+    ['without the option: all at once', false, 1000, [0, 1, 2, 3, 4, 5], [0, 1, 2, 3, 4, 5]],
+  ])('the first items of a list that was empty, %s', async (_, viewFirst, count, first, after) => {
+    TestBed.resetTestingModule();
+    const items = signal(0);
+    const win = TestBed.runInInjectionContext(() => scrollWindow({ itemSize: () => 50, count: items, overscan: 2, marginLater: true, viewFirst }));
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'clientHeight', { value: 200 });
+    win.follow(el);
+    items.set(count);
+    TestBed.tick();
+    expect(win.slots().map((s) => s.index)).toEqual(first);
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 1)));
+    expect(win.slots().map((s) => s.index)).toEqual(after);
+    // Only the first filling: a reload of another length draws its margin at once.
+    items.set(count + 1);
+    TestBed.tick();
+    expect(win.span()).toEqual(spanInView(0, 200, 50, count + 1, 2));
+  });
+
   it('places itself again for a new item size or count', () => {
     const { win, size, items } = follow(100);
     size.set(100);

@@ -72,6 +72,11 @@ export function scrollWindow(options: {
    * a later task: a fling's frame rebinds half as many items.
    */
   marginLater?: boolean;
+  /**
+   * With `marginLater`, the first items drawn (the list was empty) are also those in view only,
+   * the margin in a later task: a long list's first screen is built in half the time.
+   */
+  viewFirst?: boolean;
 }): ScrollWindow {
   const destroyRef = inject(DestroyRef);
   // A scroller can resolve after its page has gone (a modal closed at once): then nothing to follow.
@@ -86,12 +91,15 @@ export function scrollWindow(options: {
     span.set(spanInView(at.offset, at.view, options.itemSize(), options.count(), options.overscan));
   };
   let measure: (() => ScrollPlace) | null = null;
+  let hadItems = false;
   effect(() => {
     options.itemSize();
-    options.count();
+    const count = options.count();
     untracked(() => {
       if (measure) at = measure();
-      place();
+      const first = !hadItems && count > 0;
+      hadItems ||= count > 0;
+      if (!(first && options.viewFirst && keeper && placeView())) place();
     });
   });
   const drawn = computed(() => {

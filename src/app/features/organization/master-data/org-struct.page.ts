@@ -7,6 +7,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { DepartmentApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { scrollWindow } from '@core/util/scroll-window';
+import { nextTask } from '@core/util/task-slices';
 import { SessionRecords } from '@core/session/session-records.service';
 import { LatestLoad } from './latest-load';
 import { array, flattenTreeInSlices, ORG_TREE, Rec, unitBadge, unitDepth } from './master-data-rules';
@@ -16,6 +17,19 @@ export const MASTER_DETAIL = { cssClass: 'kv-modal', backdropDismiss: true } as 
 /** Rows have a fixed height so that only those near the view are drawn (trees run to thousands). */
 export const ORG_ROW_PX = 48;
 const ORG_OVERSCAN = 8;
+/** A level marker's width: ionicons' arrow-forward at 15 px with 2.5 px either side. */
+export const MARKER_PX = 20;
+
+const markerPaths: string[] = [];
+const px = (n: number) => String(Math.round(n * 1000) / 1000);
+/** The i-th level arrow of a row, drawn in the row's one drawing of its markers. */
+export function markerPath(i: number): string {
+  for (let k = markerPaths.length; k <= i; k++) {
+    const x = k * MARKER_PX + 2.5;
+    markerPaths.push(`M${px(x + 7.852)} 3.281l4.219 4.219-4.219 4.219M${px(x + 11.484)} 7.5H${px(x + 2.93)}`);
+  }
+  return markerPaths[i];
+}
 
 /** The company's departments and positions as one indented tree, read again on every visit. */
 @Component({
@@ -35,12 +49,18 @@ export class OrgStructPage extends NavPage {
   private readonly latest = new LatestLoad();
 
   readonly orgData = signal<Rec[]>([]);
+  /** The list comes a task after the title bar: building the whole page at once is one long task. */
+  readonly listShown = signal(false);
   private readonly rootLevel = computed(() => this.orgData()[0]?.['posLevel']);
   readonly badge = unitBadge;
   readonly rowPx = ORG_ROW_PX;
+  readonly markerPx = MARKER_PX;
+  readonly markerPath = markerPath;
   private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
-  readonly rows = scrollWindow({ itemSize: () => ORG_ROW_PX, count: () => this.orgData().length, overscan: ORG_OVERSCAN, marginLater: true });
+  readonly rows = scrollWindow({
+    itemSize: () => ORG_ROW_PX, count: () => this.orgData().length, overscan: ORG_OVERSCAN, marginLater: true, viewFirst: true,
+  });
   // Rows sit in reused places (see slotsOf): scrolling rebinds a few places, it builds none.
   readonly shownRows = computed(() => {
     const data = this.orgData();
@@ -54,6 +74,7 @@ export class OrgStructPage extends NavPage {
   constructor() {
     super();
     afterNextRender(async () => {
+      void nextTask().then(() => this.listShown.set(true));
       const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
       const scroller = await host?.getScrollElement?.();
       if (!scroller) return;
