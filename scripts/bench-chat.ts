@@ -6,21 +6,27 @@
  * each stage, and the most bubbles the page held at once (min and median of cold runs). It judges
  * nothing and is not part of the test run.
  *
- *   npm run bench:chat [-- --dist <folder>] [--runs 3] [--cpu 4] [--messages 5000] [--profile]
+ *   npm run bench:chat [-- --dist <folder>] [--runs 3] [--cpu 4] [--messages 5000] [--profile [--profile-out <path>]] [--trace]
  *
- * `--profile` also prints the functions that took the most time while loading and while scrolling.
+ * `--profile` also prints the functions that took the most time while loading and while scrolling;
+ * `--trace` the time by trace event and the longest frame of each (a smaller `--messages` keeps the trace small).
  */
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { loginAs, openMenu, untilMenuEnabled } from '../e2e/support/session';
 import { createSeed, loginHashes } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { FigureRow, printFigures } from './bench-kit';
-import { benchOptions, DEMO_PASSWORD, longTasks, ms, observers, openRun, option, printProfile, rowsLoaded, runBench, type TaskFigures } from './bench-support';
+import { benchOptions, DEMO_PASSWORD, longTasks, ms, observers, openRun, option, printLongestFrame, printProfile, printTrace, rowsLoaded, runBench, type TaskFigures } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const MESSAGES = Number(option('messages', '5000'));
 const PROFILE = process.argv.includes('--profile');
+/** `--profile-out <path>`: the profiles are also written to `<path>-load.cpuprofile` and `<path>-scroll.cpuprofile`. */
+const PROFILE_OUT = process.argv.includes('--profile-out') ? option('profile-out', '') : '';
+const TRACE = process.argv.includes('--trace');
+const TRACED = ['devtools.timeline', 'blink', 'cc', 'toplevel'];
 const ROOM = 'page-chat-personal:not(.ion-page-hidden)';
 
 interface RunFigures {
@@ -72,6 +78,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    if (TRACE) await browser.startTracing(page, { categories: TRACED });
     // Every page, by scrolling to the top until the oldest message shows.
     let t = await page.evaluate(() => performance.now());
     const deadline = Date.now() + 20 * 60_000;
@@ -81,10 +88,19 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await page.waitForTimeout(120);
       await sample();
     }
-    const load = await longTasks(page, t, await page.evaluate(() => performance.now()));
+    const loaded = await page.evaluate(() => performance.now());
+    const load = await longTasks(page, t, loaded);
+    if (TRACE) {
+      console.log('\nloading every page, by trace event:');
+      printTrace(await browser.stopTracing());
+      await printLongestFrame(page, t, loaded);
+      await browser.startTracing(page, { categories: TRACED });
+    }
     if (PROFILE) {
       console.log('\nloading every page:');
-      printProfile((await cdp.send('Profiler.stop')).profile);
+      const { profile } = await cdp.send('Profiler.stop');
+      printProfile(profile);
+      if (PROFILE_OUT) writeFileSync(`${PROFILE_OUT}-load.cpuprofile`, JSON.stringify(profile));
       await cdp.send('Profiler.start');
     }
 
@@ -98,10 +114,18 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
         if (i % 10 === 0) await sample();
       }
     }
-    const scroll = await longTasks(page, t, await page.evaluate(() => performance.now()));
+    const scrolled = await page.evaluate(() => performance.now());
+    const scroll = await longTasks(page, t, scrolled);
+    if (TRACE) {
+      console.log('\noldest to newest and back, by trace event:');
+      printTrace(await browser.stopTracing());
+      await printLongestFrame(page, t, scrolled);
+    }
     if (PROFILE) {
       console.log('\noldest to newest and back:');
-      printProfile((await cdp.send('Profiler.stop')).profile);
+      const { profile } = await cdp.send('Profiler.stop');
+      printProfile(profile);
+      if (PROFILE_OUT) writeFileSync(`${PROFILE_OUT}-scroll.cpuprofile`, JSON.stringify(profile));
     }
 
     // A new message of Budi's while everything is loaded.

@@ -84,6 +84,16 @@ export const ChatRoomKeys = {
   LoadingMore: 'Loading more data...',
 } as const;
 
+/** A drawn row: its message's index, its top and key. */
+export interface DrawnRow {
+  index: number;
+  start: number;
+  key: string;
+}
+
+const sameDrawnRows = (a: readonly DrawnRow[], b: readonly DrawnRow[]) =>
+  a.length === b.length && a.every((r, i) => r.index === b[i].index && r.start === b[i].start && r.key === b[i].key);
+
 const nextFrame = (work: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => work()) : setTimeout(work, 0));
 
 /** The conversation of one socket-chat room, personal or group. */
@@ -150,12 +160,14 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   readonly skeletonRows = Array.from({ length: 6 }, (_, i) => i);
 
   /** The rows drawn: those near the view (the list keeps the height of all). */
-  readonly virtualRows = signal<{ index: number; start: number; key: string }[]>([]);
+  readonly virtualRows = signal<DrawnRow[]>([], { equal: sameDrawnRows });
   readonly totalSize = signal(0);
   private virtualizer: Virtualizer<HTMLElement, HTMLElement> | null = null;
   private options: VirtualizerOptions<HTMLElement, HTMLElement> | null = null;
   private rowKeys: string[] = [];
-  private readonly measured = new WeakSet<HTMLElement>();
+  /** The message each drawn row was last measured for: a row's place is reused for other messages. */
+  private readonly measuredKey = new WeakMap<HTMLElement, string>();
+  private publishQueued = false;
   private readonly stops: (() => void)[] = [];
   private stopTimer: unknown = null;
   private typingTimer: unknown = null;
@@ -181,9 +193,11 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
         if (!this.virtualizer) void this.setUpVirtual();
         else
           for (const el of box.querySelectorAll<HTMLElement>(':scope > [data-index]')) {
-            // A row once measured is watched by the virtualizer's resize observer from then on.
-            if (this.measured.has(el)) continue;
-            this.measured.add(el);
+            // Watched by the virtualizer's resize observer once measured; measured again when the
+            // place now shows another message.
+            const key = this.rowKeys[Number(el.getAttribute('data-index'))];
+            if (key === undefined || this.measuredKey.get(el) === key) continue;
+            this.measuredKey.set(el, key);
             this.virtualizer.measureElement(el);
           }
       });
@@ -198,7 +212,8 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
       count: this.rowKeys.length,
       getScrollElement: () => el,
       estimateSize: () => 64,
-      overscan: 8,
+      // A few rows either side: each one drawn costs its share of every scrolled frame.
+      overscan: 4,
       getItemKey: (i) => this.rowKeys[i] ?? String(i),
       scrollToFn: elementScroll,
       observeElementRect,
@@ -207,7 +222,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
       scrollMargin: margin,
       anchorTo: 'end',
       followOnAppend: true,
-      onChange: () => this.publishVirtual(),
+      onChange: () => this.queuePublish(),
     };
   }
 
@@ -235,6 +250,16 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     this.virtualizer.setOptions(this.options);
     this.virtualizer._willUpdate();
     this.publishVirtual();
+  }
+
+  /** Measuring a whole screen of rows reports each one: the window is published once after them. */
+  private queuePublish(): void {
+    if (this.publishQueued) return;
+    this.publishQueued = true;
+    queueMicrotask(() => {
+      this.publishQueued = false;
+      this.publishVirtual();
+    });
   }
 
   private publishVirtual(): void {
