@@ -50,7 +50,7 @@ describe('ActualExpensePage', () => {
     const el = fixture.nativeElement as HTMLElement;
     const text = (line: Element, sel: string) => line.querySelector(sel)?.textContent?.trim() ?? '';
     const drawn = [...el.querySelectorAll('[data-testid="actual-day"], [data-testid="actual-row"]')]
-      .map((line) => ({ line, top: Number(/translateY\((\d+)px\)/.exec((line as HTMLElement).style.transform)?.[1]) }))
+      .map((line) => ({ line, top: parseFloat((line as HTMLElement).style.top) }))
       .sort((a, b) => a.top - b.top)
       .map(({ line, top }) => [top, line.getAttribute('data-testid'), text(line, '.heading'), text(line, '.name'), text(line, 'small'), text(line, '.amount'),
         line.querySelector('.icon')?.getAttribute('data-icon') ?? null, line.classList.contains('income')]);
@@ -72,6 +72,29 @@ describe('ActualExpensePage', () => {
     expect([...el.querySelectorAll('[data-testid="actual-row"]')].map((r) => r.getAttribute('data-name'))).toEqual(['Lunch', 'Salary']);
     const spare = [...el.querySelectorAll('.placed.spare')];
     expect(spare.map((r) => [r.getAttribute('data-testid'), r.getAttribute('data-name'), getComputedStyle(r).visibility])).toEqual([[null, null, 'hidden']]);
+  });
+
+  it('makes the places of a longer window ahead, after the first drawing, hidden and naming nothing', async () => {
+    const days = Array.from({ length: 4 }, (_, d) => ({
+      date: `2025-06-${String(d + 10)}`,
+      list: Array.from({ length: 14 }, (_, i) => ({ id: d * 100 + i, name: `Item ${d}-${i}`, value: 1_000, typeid: 1 })),
+    }));
+    const { fixture, page } = await opened([{ actuals: days, summary: { income: 0, expense: 56_000 } }]);
+    const el = fixture.nativeElement as HTMLElement;
+    const named = () => [...el.querySelectorAll('[data-testid="actual-day"], [data-testid="actual-row"]')].map((r) => r.textContent?.trim());
+    const drawn = named();
+    const { first, last } = page.window.span();
+    expect(first).toBe(0);
+    for (let i = 0; i < 20; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+      fixture.detectChanges();
+    }
+    // The window at the top lacks its upper margin: that many places more, and one for a view between lines.
+    expect(el.querySelectorAll('.placed').length).toBe(Math.min(page.lines().length, last - first + 8 + 1));
+    expect(named()).toEqual(drawn);
+    const spare = [...el.querySelectorAll('.placed.spare')];
+    expect(spare.length).toBeGreaterThan(0);
+    expect(spare.every((r) => !r.hasAttribute('data-testid') && !r.hasAttribute('data-name') && getComputedStyle(r).visibility === 'hidden')).toBe(true);
   });
 
   it('removes a transaction at once; the only one of a day leaves its day empty until the next load', async () => {

@@ -1,8 +1,8 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, effect, ElementRef, inject, OnInit, signal, untracked, viewChild } from '@angular/core';
 import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, trashOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { formatNamedDate } from '@core/services/formatting/named-date-format';
@@ -20,6 +20,18 @@ import { ActualLine, actualDetailOf, actualLines } from '../actual-rules';
 /** Every line of the list (a day's heading or a transaction) is this high, so only those near the view are drawn. */
 export const ACTUAL_LINE_PX = 60;
 const OVERSCAN = 8;
+/** Places made ready per task after the first drawing (see `readyPlaces`). */
+const READY_STEP = 4;
+/**
+ * The delete control's picture (the toolkit's trash outline) as a mask in the text's colour: a
+ * plain rule rather than an icon element with a shadow tree in each of the list's places.
+ */
+const TRASH_MASK =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' fill='none' stroke='black' stroke-width='32' stroke-linecap='round'>" +
+  "<path d='m112 112 20 320c.95 18.49 14.4 32 32 32h184c17.67 0 30.87-13.51 32-32l20-320' stroke-linejoin='round'/>" +
+  "<path d='M80 112h352' stroke-miterlimit='10'/>" +
+  "<path d='M192 112V72h0a23.93 23.93 0 0 1 24-24h80a23.93 23.93 0 0 1 24 24h0v40M256 176v224M184 176l8 224M328 176l-8 224' stroke-linejoin='round'/>" +
+  '</svg>';
 
 interface ShownLine {
   key: number;
@@ -50,7 +62,7 @@ export const ActualTexts = {
   styles: [`
     .waiting { display: flex; justify-content: center; padding: 48px 0; }
     .rows { position: relative; contain: strict; width: 100%; }
-    .placed { position: absolute; top: 0; left: 0; right: 0; box-sizing: border-box; height: ${ACTUAL_LINE_PX}px; contain: strict; will-change: transform; background: var(--ion-background-color, #fff); }
+    .placed { position: absolute; top: 0; left: 0; right: 0; box-sizing: border-box; height: ${ACTUAL_LINE_PX}px; contain: size layout style; background: var(--ion-background-color, #fff); }
     .line { display: flex; align-items: center; padding: 0 4px 0 16px; border-bottom: 1px solid var(--ion-color-step-150, #e0e0e0); cursor: pointer; }
     .line.day { align-items: flex-end; padding-bottom: 6px; border-bottom: 0; cursor: default; }
     .line.day .icon, .line.day .text, .line.day .amount, .line.day .delete { display: none; }
@@ -64,6 +76,7 @@ export const ActualTexts = {
     .amount { font-weight: 600; white-space: nowrap; color: var(--ion-color-danger, #eb445a); margin-left: 8px; }
     .line.income .amount { color: var(--ion-color-success, #2dd36f); }
     .delete { background: none; border: 0; padding: 12px; color: var(--ion-color-medium, #666); font-size: 18px; }
+    .delete::before { content: ''; display: inline-block; width: 1em; height: 1em; contain: strict; background: currentColor; mask: url("${TRASH_MASK}") center / 100% 100% no-repeat; }
     .bottom-room { height: 88px; }
   `],
   template: `
@@ -83,12 +96,12 @@ export const ActualTexts = {
             @let line = slot.line;
             <div class="placed line" [class.day]="line.kind === 'day'" [class.income]="line.kind === 'item' && line.income" [class.spare]="slot.spare"
               [attr.data-testid]="slot.spare ? null : line.kind === 'day' ? 'actual-day' : 'actual-row'" [attr.data-name]="line.kind === 'item' && !slot.spare ? line.name : null"
-              [attr.role]="line.kind === 'item' ? 'button' : null" tabindex="0" [style.transform]="'translateY(' + slot.index * linePx + 'px)'" (click)="open(line)" (keydown.enter)="open(line)">
+              [attr.role]="line.kind === 'item' ? 'button' : null" tabindex="0" [style.top.px]="slot.index * linePx" (click)="open(line)" (keydown.enter)="open(line)">
               <span class="heading">{{ slot.heading }}</span>
               <span class="icon budget-icon" [attr.data-icon]="line.kind === 'item' ? line.icon : null"></span>
               <span class="text"><span class="name">{{ line.kind === 'item' ? line.name : '' }}</span><small>{{ line.kind === 'item' ? line.category : '' }}</small></span>
               <span class="amount">{{ line.kind === 'item' ? line.amount : '' }}</span>
-              <button type="button" class="delete" data-testid="actual-delete" [attr.aria-label]="texts.Delete | translate" (click)="remove($event, line)"><ion-icon name="trash-outline"></ion-icon></button>
+              <button type="button" class="delete" data-testid="actual-delete" [attr.aria-label]="texts.Delete | translate" (click)="remove($event, line)"></button>
             </div>
           }
         </div>
@@ -140,9 +153,16 @@ export class ActualExpensePage extends NavPage implements OnInit {
     places.forEach((p, key) => {
       if (p && !used.has(key) && !p.spare) places[key] = { ...p, spare: true };
     });
+    // Keys are handed out smallest first, so the places a longer window will take are the next keys.
+    for (let key = 0; key < Math.min(lines.length, this.ready()); key++)
+      places[key] ??= { key, index: key, line: lines[key], heading: headings[key], spare: true };
     this.places = places;
     return places.filter((p): p is ShownLine => !!p);
   });
+  /** How many places exist, drawn or hidden (see `readyPlaces`). */
+  private readonly ready = signal(0);
+  private readying = false;
+  private destroyed = false;
   private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rowsBox');
   private readonly deleting = new Set<number>();
@@ -151,7 +171,7 @@ export class ActualExpensePage extends NavPage implements OnInit {
   constructor() {
     super();
     useCategoryIconSheet(inject(DOCUMENT));
-    addIcons({ add, trashOutline });
+    addIcons({ add });
     const onActuals = (payload: unknown) => {
       // The service publishes the list it keeps: take that very list.
       const groups = isRecord(payload) && Array.isArray(payload['actuals']) ? (payload['actuals'] as ActualDayGroup[]) : monthActualsOf(payload).actuals;
@@ -169,9 +189,17 @@ export class ActualExpensePage extends NavPage implements OnInit {
       void this.mascot.warn(this.mascot.t(ActualTexts.LoadFailed));
     });
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       this.events.unsubscribe(Topics.BudgetLoadActuals, onActuals);
       this.events.unsubscribe(Topics.BudgetLoadBudget, onMonth);
       stopFailures();
+    });
+    effect(() => {
+      const { first, last } = this.window.span();
+      const count = this.lines().length;
+      // At the top (or the end) the window lacks one margin: it grows by that on the first scroll.
+      const lacking = (first === 0 ? OVERSCAN : 0) + (last >= count ? OVERSCAN : 0);
+      if (last > first) untracked(() => this.readyPlaces(Math.min(count, last - first + lacking + 1)));
     });
     afterNextRender(async () => {
       const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
@@ -182,6 +210,22 @@ export class ActualExpensePage extends NavPage implements OnInit {
         return { offset: box ? el.getBoundingClientRect().top - box.getBoundingClientRect().top : 0, view: el.clientHeight };
       });
     });
+  }
+
+  /**
+   * Makes the places of the longest window ahead, a few per task after the frame, hidden: the
+   * first scroll then rebinds places rather than building them in its frame.
+   */
+  private readyPlaces(target: number): void {
+    if (this.readying || untracked(this.ready) >= target) return;
+    this.readying = true;
+    const step = () => {
+      if (this.destroyed) return;
+      this.ready.set(Math.min(target, Math.max(this.ready(), this.places.length) + READY_STEP));
+      if (this.ready() < target) setTimeout(step);
+      else this.readying = false;
+    };
+    requestAnimationFrame(() => setTimeout(step));
   }
 
   ngOnInit(): void {
