@@ -237,11 +237,10 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   });
 
   /**
-   * The page draws in four tasks, so that none of them is long on a slow phone: the header,
-   * shortcuts and today's boxes first, then the dashboard, then the feed (its segment bar forces
-   * a layout), then the pull to refresh, the reminders and the tour.
+   * The page draws in two tasks: the header, shortcuts, today's boxes and the dashboard first,
+   * the pull to refresh, the reminders and the feed (its segment bar forces a layout) in the next one.
    */
-  readonly stage = stagedCount(() => 4, 1, 1);
+  readonly stage = stagedCount(() => 2, 1, 1);
 
   /** The feed's cards are drawn a few per task (see `stagedCount`). */
   readonly cards = stagedCount(() => this.feed.dataFeed().length, FIRST_CARDS, CARDS_PER_STAGE);
