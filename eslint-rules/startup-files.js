@@ -8,7 +8,6 @@
  */
 module.exports = [
   'src/app/core/components/paged-list/paged-list.component.ts',
-  'src/app/features/home/feed-card/feed-row.component.ts',
   'src/app/features/home/feed-card/home-feed-card.component.ts',
   'src/app/features/home/home-dashboard/home-dashboard.page.ts',
   'src/app/features/home/home2/home-reminders.component.ts',

@@ -75,7 +75,7 @@ describe('tmr-feed-row', () => {
   it('opens as a whole when it leads with an icon', async () => {
     const view = await render((host) => host.icon.set('calendar-outline'));
     expect(view.el.querySelector('.avatar')).toBeNull();
-    expect(view.el.querySelector('button.row .icon-box ion-icon')).not.toBeNull();
+    expect(view.el.querySelector('button.row .icon-box svg.tmr-glyph')?.children.length).toBeGreaterThan(0);
     view.click('button.row');
     expect(view.taps).toEqual(['opened']);
   });

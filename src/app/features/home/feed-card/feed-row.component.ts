@@ -1,9 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input, output } from '@angular/core';
-import { IonIconElement } from '@platform/ionic/elements/ion-icon';
+import { GlyphDirective } from '@core/components/glyph/glyph';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { FeedItem, FeedPerson } from '../feed/feed-item';
+import { cardGlyph } from './card-glyphs';
 
 /**
  * One title row of a feed card: a person's avatar or an icon, the title, an optional name line,
@@ -13,7 +14,7 @@ import { FeedItem, FeedPerson } from '../feed/feed-item';
  */
 @Component({
   selector: 'tmr-feed-row',
-  imports: [NgTemplateOutlet, IonIconElement, ImageComponent, NamedDateFormatPipe],
+  imports: [NgTemplateOutlet, GlyphDirective, ImageComponent, NamedDateFormatPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './feed-row.component.html',
   styleUrl: './feed-row.component.scss',
@@ -37,4 +38,6 @@ export class FeedRowComponent {
   readonly opened = output<void>();
   /** The avatar was tapped: the person's user id. */
   readonly profile = output<unknown>();
+
+  readonly glyph = cardGlyph;
 }

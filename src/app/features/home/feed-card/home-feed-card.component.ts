@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -10,25 +11,10 @@ import {
   signal,
 } from '@angular/core';
 import { IonButtonElement } from '@platform/ionic/elements/ion-button';
-import { IonIconElement } from '@platform/ionic/elements/ion-icon';
 import { IonSpinnerElement } from '@platform/ionic/elements/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  chatbubblesOutline,
-  chevronForward,
-  giftOutline,
-  heart,
-  heartOutline,
-  mailUnreadOutline,
-  notificationsOutline,
-  peopleOutline,
-  personAddOutline,
-  settingsOutline,
-  timeOutline,
-} from 'ionicons/icons';
 import { injectPendingCalls } from '@core/backend/backend-call';
+import { GlyphDirective } from '@core/components/glyph/glyph';
 import { BackendConfig } from '@core/backend/backend-config';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
@@ -48,12 +34,14 @@ import {
   SMART_FEED_ICON,
   smartFeedView,
 } from './feed-card-view';
+import { cardGlyph, CARD_GLYPHS } from './card-glyphs';
 import { FeedChartComponent } from './feed-chart/feed-chart.component';
 import type { FeedChartEvent } from './feed-chart/feed-chart.component';
 import { FeedRowComponent } from './feed-row.component';
 import { opensProfile, sameValue } from './feed-routing';
 import { LazyPictureComponent } from './lazy-picture.component';
 import { postRef } from '../posts/post-rules';
+import { whenIdle } from '@platform/idle-callback';
 
 export const CardTexts = {
   NoIssue: "You don't have any issue",
@@ -77,7 +65,7 @@ export const CardTexts = {
   // eslint-disable-next-line @angular-eslint/component-selector -- the element name the home page embeds
   selector: 'social-card2',
   imports: [
-    IonIconElement,
+    GlyphDirective,
     IonButtonElement,
     IonSpinnerElement,
     TranslatePipe,
@@ -128,28 +116,22 @@ export class HomeFeedCardComponent {
   /** False while a like request is under way. */
   readonly isLike = signal(true);
   readonly like = signal<LikeView>({ liked: false, total: 0 });
+  /**
+   * Charts load (chart.js is a chunk of its own, long to start on a slow phone) once the card is
+   * drawn and the page idle, then as they come into view: never while the home page first draws.
+   */
+  readonly chartsDue = signal(false);
   /** A tap is being routed: further taps wait. */
   readonly opening = signal(false);
   readonly BirthdayLength = 0;
 
   readonly texts = CardTexts;
+  readonly glyphs = CARD_GLYPHS;
+  readonly glyph = cardGlyph;
 
   constructor() {
-    addIcons({
-      calendarOutline,
-      chatbubblesOutline,
-      chevronForward,
-      giftOutline,
-      heart,
-      heartOutline,
-      mailUnreadOutline,
-      notificationsOutline,
-      peopleOutline,
-      personAddOutline,
-      settingsOutline,
-      timeOutline,
-    });
     effect(() => this.like.set(likeView(this.data())));
+    afterNextRender(() => whenIdle(() => this.chartsDue.set(true)));
   }
 
   isIconFile(icon: string): boolean {

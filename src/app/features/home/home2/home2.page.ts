@@ -95,6 +95,8 @@ import { HomeTourComponent } from './home-tour.component';
 import { SHORTCUT_GLYPHS } from './shortcut-glyphs';
 import { GlyphDirective } from '@core/components/glyph/glyph';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /** Cards drawn with the feed's first render, and in each later stage. */
 const FIRST_CARDS = 1;
 const CARDS_PER_STAGE = 1;
@@ -264,6 +266,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   /** The first entry's loads, started with the page (see `ngOnInit`). */
   private firstEntry: Promise<void> | null = null;
   private channelStarted = false;
+  private destroyed = false;
 
   private readonly onReloadRequests = () => void this.loadRequestBadge();
   private readonly onLoadHome = () => void this.reloadFeed();
@@ -290,10 +293,13 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     // Ionic enters the page a frame after drawing it: the first calls run while it draws.
     this.firstEntry = this.ionViewWillEnter();
     // The cards' router (and the request kinds it loads) is made before the first card needs it.
-    whenIdle(() => void this.injector.get(FeedCardRouter));
+    whenIdle(() => {
+      if (!this.destroyed) this.injector.get(FeedCardRouter);
+    });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.events.unsubscribe(Topics.Home2ReloadReq, this.onReloadRequests);
     this.events.unsubscribe(POST_LOAD_HOME, this.onLoadHome);
     this.subscriptions.splice(0).forEach((s) => s.unsubscribe());
@@ -313,11 +319,22 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     const first = !this.entered;
     this.entered = true;
     if (first) this.pushRegistration.announce(record);
+    // The feed's first page goes out first: its first card is what the user waits for.
+    const feed = first || !this.feed.loaded() ? this.loadFirstPage() : null;
+    if (first) {
+      // On the first entry the other calls go a task later (each send is long on a slow phone),
+      // and the extras' chunk once the feed has answered and the page is idle.
+      await nextTask();
+      void feed?.finally(() => whenIdle(() => this.enterExtras(record)));
+    } else this.enterExtras(record);
     void this.state.checkHR();
-    void this.extrasLoader.get().then((x) => x.enter(record, this.statusUser), () => undefined);
     void this.loadRequestBadge();
     void this.checkAttendance();
-    if (first || !this.feed.loaded()) void this.loadFirstPage();
+  }
+
+  private enterExtras(record: VIVeZivu | null): void {
+    if (this.destroyed) return;
+    void this.extrasLoader.get().then((x) => x.enter(record, this.statusUser), () => undefined);
   }
 
   ionViewWillLeave(): void {
