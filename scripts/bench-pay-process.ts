@@ -7,6 +7,7 @@
  *
  *   npm run bench:pay-process [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
  */
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { standinCall, standinLogin } from '../e2e/support/standin-api';
@@ -14,7 +15,7 @@ import { createSeed, DEMO_COMPANY_ID } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { BENCH_EMPLOYEES, PAY_PROCESS_BENCH } from '../standin/routes/pay-process-bench';
 import {
-  benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, printLongestFrame, printProfile, printTrace, runBench, tapToPainted, type TaskFigures,
+  benchOptions, DEMO_PIN, option, loginToLock, longTasks, median, ms, observers, openRun, printLongestFrame, printProfile, printTrace, runBench, tapToPainted, type TaskFigures,
 } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
@@ -22,6 +23,9 @@ const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const PROFILE = process.argv.includes('--profile');
 /** `--trace` prints where the scrolling's time went by trace event (script, style, layout, paint). */
 const TRACE = process.argv.includes('--trace');
+/** `--trace-out <file>` with `--trace` also keeps each run's trace as `<file>-<run>.json`, to read in a trace viewer. */
+const TRACE_OUT = option('trace-out', '');
+let traced = 0;
 
 interface RunFigures {
   load: number;
@@ -95,7 +99,9 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const scrolled = await page.evaluate(() => performance.now());
     if (TRACE) {
       console.log('while scrolling, by trace event:');
-      printTrace(await browser.stopTracing());
+      const trace = await browser.stopTracing();
+      printTrace(trace);
+      if (TRACE_OUT) writeFileSync(`${TRACE_OUT}-${++traced}.json`, trace);
     }
     if (PROFILE) {
       console.log('while scrolling:');

@@ -10,6 +10,7 @@
  * `--profile` prints the functions that took the most time while scrolling; `--trace` where the
  * scrolling's time went (script, style, layout, paint) and the longest frame's scripts.
  */
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, type StandinDb } from '../standin/seed';
@@ -19,7 +20,7 @@ import '../standin/routes';
 import { setActiveEmployeeCount } from '../standin/routes/payroll-employees';
 import { printFigures } from './bench-kit';
 import {
-  benchOptions, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, rowsLoaded, runBench, scrollToRows,
+  benchOptions, DEMO_PIN, option, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, rowsLoaded, runBench, scrollToRows,
   type TaskFigures,
 } from './bench-support';
 
@@ -28,6 +29,9 @@ const EMPLOYEES = 5000;
 const PICKER = 'page-payroll-search';
 const PROFILE = process.argv.includes('--profile');
 const TRACE = process.argv.includes('--trace');
+/** `--trace-out <file>` with `--trace` also keeps each run's trace as `<file>-<run>.json`, to read in a trace viewer. */
+const TRACE_OUT = option('trace-out', '');
+let traced = 0;
 
 function seedWithManyEmployees(): StandinDb {
   const db = createSeed();
@@ -79,7 +83,9 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const scrolled = await now(page);
     if (TRACE) {
       console.log('scrolling, by trace event:');
-      printTrace(await browser.stopTracing());
+      const trace = await browser.stopTracing();
+      printTrace(trace);
+      if (TRACE_OUT) writeFileSync(`${TRACE_OUT}-${++traced}.json`, trace);
       await printLongestFrame(page, scrolling, scrolled);
     }
     if (PROFILE) {

@@ -158,29 +158,38 @@ describe('a scroll window', () => {
   });
 });
 
+const HOST_TEMPLATE = `
+  <div class="content" #content>
+    <div class="list" #list [style.height.px]="win.height()">
+      @for (p of win.places(); track p.key) {
+        <div class="row" [style.top.px]="p.top" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="win.count()">{{ p.row }}</div>
+      }
+    </div>
+  </div>
+`;
+
 describe('a list window in a page', () => {
-  @Component({
-    selector: 'tmr-list-window-host',
-    template: `
-      <div class="content" #content>
-        <div class="list" #list [style.height.px]="win.height()">
-          @for (p of win.places(); track p.key) {
-            <div class="row" [style.top.px]="p.top" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="win.count()">{{ p.row }}</div>
-          }
-        </div>
-      </div>
-    `,
-  })
+  @Component({ selector: 'tmr-list-window-host', template: HOST_TEMPLATE })
   class Host {
     readonly rows = signal(Array.from({ length: 1000 }, (_, i) => `row ${i}`));
     readonly content = viewChild('content', { read: ElementRef });
     readonly list = viewChild('list', { read: ElementRef });
-    readonly win = listWindow({ rows: this.rows, rowPx: 50, content: this.content, list: this.list, overscan: 2 });
+    readonly win = listWindow({ rows: this.rows, rowPx: 50, content: this.content, list: this.list, overscan: 2, holdPlaces: this.hold });
+    protected get hold(): boolean {
+      return false;
+    }
   }
 
-  async function open() {
+  @Component({ selector: 'tmr-held-list-window-host', template: HOST_TEMPLATE })
+  class HeldHost extends Host {
+    protected override get hold(): boolean {
+      return true;
+    }
+  }
+
+  async function open(type: typeof Host = Host) {
     TestBed.resetTestingModule();
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(type);
     const el = fixture.nativeElement as HTMLElement;
     const scroller = el.querySelector('.content') as HTMLElement;
     const list = el.querySelector('.list') as HTMLElement;
@@ -234,6 +243,35 @@ describe('a list window in a page', () => {
     await scrollTo(49_900);
     expect(drawn().map(([t]) => t)).toContain('row 1001');
     expect(drawn().at(-1)?.[2]).toBe('1002');
+  });
+
+  it.each([
+    ['drops the rows that left where the window shortens', Host, false],
+    ['with held places keeps them drawn off the view: no row element removed, none built when the window grows back', HeldHost, true],
+  ])('at the list end %s', async (_, type, held) => {
+    const { scrollTo, rowEls, drawn, host } = await open(type);
+    await scrollTo(25_000);
+    const before = rowEls();
+    await scrollTo(49_800);
+    expect(drawn().map(([t]) => t).slice(-4)).toEqual(['row 996', 'row 997', 'row 998', 'row 999']);
+    expect(rowEls().length === before.length).toBe(held);
+    const atEnd = rowEls();
+    host.rows.update((rows) => [...rows, ...Array.from({ length: 100 }, (_, i) => `row ${1000 + i}`)]);
+    TestBed.tick();
+    await scrollTo(49_800);
+    expect(drawn().map(([t]) => t)).toContain('row 1001');
+    if (held) expect(rowEls().every((e) => atEnd.includes(e))).toBe(true);
+    // Held rows stand at their own places and tell where they stand.
+    for (const [text, pos, , top] of drawn()) expect([text, top]).toEqual([`row ${Number(pos) - 1}`, `${(Number(pos) - 1) * 50}px`]);
+  });
+
+  it('drops held rows that a shorter list no longer has', async () => {
+    const { scrollTo, drawn, host } = await open(HeldHost);
+    await scrollTo(25_000);
+    host.rows.set(['a', 'b', 'c']);
+    TestBed.tick();
+    await scrollTo(0);
+    expect(drawn().map(([t]) => t)).toEqual(['a', 'b', 'c']);
   });
 });
 

@@ -77,6 +77,8 @@ export function scrollWindow(options: {
    * the margin in a later task: a long list's first screen is built in half the time.
    */
   viewFirst?: boolean;
+  /** With `marginLater`: items that left keep their places while no item needs them (see `listWindow`). */
+  holdPlaces?: boolean;
 }): ScrollWindow {
   const destroyRef = inject(DestroyRef);
   // A scroller can resolve after its page has gone (a modal closed at once): then nothing to follow.
@@ -142,7 +144,7 @@ export function scrollWindow(options: {
       places = Math.max(places, d.last - d.first);
       if (!keeper) return slotsOf(d, places);
       const count = options.count();
-      return keeper.place(d, viewOnly ? places : 0).filter((slot) => slot.index < count);
+      return keeper.place(d, viewOnly || options.holdPlaces ? places : 0).filter((slot) => slot.index < count);
     }),
     follow(el, read = verticalPlace) {
       if (destroyed) return;
@@ -219,10 +221,16 @@ export function listWindow<T>(options: {
   rowSelector?: string;
   /** After a jump, the rows in view first and the margin after the frame (see `scrollWindow`). */
   marginLater?: boolean;
+  /**
+   * Rows that left the window keep their places, drawn off the view, while no row needs them:
+   * where the window shortens (the list's end, waiting for its next page) no row element is
+   * removed, to be built again once the window grows back.
+   */
+  holdPlaces?: boolean;
 }): ListWindow<T> {
   const size = signal(options.rowPx);
   const count = computed(() => options.rows().length);
-  const win = scrollWindow({ itemSize: size, count, overscan: options.overscan ?? LIST_OVERSCAN, marginLater: options.marginLater });
+  const win = scrollWindow({ itemSize: size, count, overscan: options.overscan ?? LIST_OVERSCAN, marginLater: options.marginLater, holdPlaces: options.holdPlaces });
   let followed: HTMLElement | null = null;
   afterRenderEffect(() => {
     const host = options.content()?.nativeElement as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | undefined;
@@ -243,12 +251,18 @@ export function listWindow<T>(options: {
     });
   });
   const keys = placeKeeper();
+  // The most rows drawn at once: the places held with `holdPlaces`.
+  let most = 0;
   return {
     places: computed(() => {
       const rows = options.rows();
       const px = size();
       const { first, last } = win.span();
-      const slots = options.marginLater ? win.slots() : keys.place({ first, last: Math.min(last, rows.length) });
+      const span = { first, last: Math.min(last, rows.length) };
+      most = Math.max(most, span.last - span.first);
+      const slots = options.marginLater
+        ? win.slots()
+        : keys.place(span, options.holdPlaces ? most : 0).filter((slot) => slot.index < rows.length);
       return slots.map(({ key, index }) => ({ key, index, row: rows[index], top: index * px }));
     }),
     height: computed(() => count() * size()),

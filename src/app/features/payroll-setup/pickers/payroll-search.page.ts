@@ -4,7 +4,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { BackendConfig } from '@core/backend/backend-config';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { PagedList, type PagedSource } from '@core/components/paged-list/paged-list';
@@ -22,6 +22,9 @@ import {
 /** Rows of a page before any search, and after one. */
 export const FIRST_PAGE_SIZE = 100;
 export const SEARCH_PAGE_SIZE = 10;
+const CHECK_PATH =
+  'M256 48C141.31 48 48 141.31 48 256s93.31 208 208 208 208-93.31 208-208S370.69 48 256 48m108.25 138.29-134.4 160a16 16 0 0 1-12 5.71h-.27a16 16 0 0 1-11.89-5.3l-57.6-64a16 16 0 1 1 23.78-21.4l45.29 50.32 122.59-145.91a16 16 0 0 1 24.5 20.58';
+
 /** The pause before the scroll loader asks for the next page. */
 export const SCROLL_PAUSE_MS = 1000;
 
@@ -67,8 +70,9 @@ export const SCROLL_PAUSE_MS = 1000;
                   <h2 data-testid="picker-name">{{ row.fullName }}</h2>
                   <p class="position">{{ row.posNameEn }}</p>
                 </span>
-                <ion-icon class="plain-item-end" name="checkmark-circle" color="primary" [class.unchosen]="!ticked" [attr.aria-hidden]="!ticked"
-                  [attr.data-testid]="ticked ? 'picker-chosen' : null"></ion-icon>
+                <!-- The checkmark-circle icon drawn inline: no custom element to build as rows come and go. -->
+                <svg class="plain-item-end check" viewBox="0 0 512 512" role="img" aria-label="checkmark circle" [class.unchosen]="!ticked" [attr.aria-hidden]="!ticked"
+                  [attr.data-testid]="ticked ? 'picker-chosen' : null"><path [attr.d]="checkPath" /></svg>
               </button>
             </div>
           }
@@ -86,7 +90,7 @@ export const SCROLL_PAUSE_MS = 1000;
     .avatar { width: 40px; height: 40px; border-radius: 50%; object-fit: cover; }
     .position { font-size: 12px; }
     .unchosen { visibility: hidden; }
-    ion-icon.plain-item-end { margin-block: 12px; font-size: 1.5em; }
+    .check { display: inline-block; width: 1em; height: 1em; margin-block: 12px; font-size: 1.5em; fill: currentColor; color: var(--ion-color-primary, #0054e9); contain: layout style; }
   `,
 })
 export class PayrollSearchPage extends NavPage<PayrollSearchParams> implements OnInit {
@@ -111,11 +115,13 @@ export class PayrollSearchPage extends NavPage<PayrollSearchParams> implements O
     return { more: () => this.doInfinite(list), stop: list.stop, empty: list.empty };
   });
   /** A row's height before one is measured (a photo and two lines). */
-  readonly rowWindow = listWindow({ rows: () => this.list().rows(), rowPx: 64, content: this.contentEl, list: this.rowsEl, marginLater: true });
+  readonly rowWindow = listWindow({ rows: () => this.list().rows(), rowPx: 64, content: this.contentEl, list: this.rowsEl, marginLater: true, holdPlaces: true });
+  /** Ionicons' checkmark-circle. */
+  readonly checkPath = CHECK_PATH;
 
   constructor() {
     super();
-    addIcons({ checkmarkCircle, close });
+    addIcons({ close });
   }
 
   async ngOnInit(): Promise<void> {
