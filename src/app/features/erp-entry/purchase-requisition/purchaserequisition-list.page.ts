@@ -1,22 +1,17 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonRefresher,
   IonRefresherContent, IonSearchbar, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { ERPpurchaseApi } from '@core/resources/erp/trade.api';
+import { ErpEntryListPage } from '../shared/erp-entry-list';
 import { ErpPagedList } from '../shared/erp-page-list';
-import { ErpSessionReader, granted } from '../shared/erp-rights';
 import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
-import { ERP_MASCOT } from '../shared/erp-mascot';
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
@@ -75,28 +70,11 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
     </ion-content>
   `,
 })
-export class PurchaserequisitionlistPage extends NavPage implements OnInit {
-  private readonly nav = inject(NavigationService);
+export class PurchaserequisitionlistPage extends ErpEntryListPage {
   private readonly pr = inject(ERPpurchaseApi);
-  private readonly session = inject(ErpSessionReader);
 
   readonly list = new ErpPagedList<Record<string, unknown>>((text, page) => this.pr.listPurchaseRequisition<unknown>(text, page));
-  readonly mascot = ERP_MASCOT;
-  readonly searchMode = signal(false);
-  readonly showAddBtn = signal(false);
-  readonly showEditBtn = signal(false);
-
-  constructor() {
-    super();
-    addIcons({ search });
-  }
-
-  async ngOnInit(): Promise<void> {
-    const s = await this.session.read();
-    if (!s) return;
-    this.showAddBtn.set(granted(s.menu, 'purchase-purchaserequisition-add'));
-    this.showEditBtn.set(granted(s.menu, 'purchase-purchaserequisition-buttondraft'));
-  }
+  protected readonly rights = { add: 'purchase-purchaserequisition-add', draft: 'purchase-purchaserequisition-buttondraft' };
 
   code(row: Record<string, unknown>, field = 'docCode'): string {
     return text(row[field]);
@@ -107,19 +85,9 @@ export class PurchaserequisitionlistPage extends NavPage implements OnInit {
     void this.list.reload().catch(() => console.error('The purchase requisition list could not be read'));
   }
 
-  ionViewWillLeave(): void {
-    this.list.close();
-  }
-
-  toggleSearch(): void {
-    this.searchMode.update((v) => !v);
-  }
-
   search(text: string): void {
-    void this.list.search(text).catch(() => undefined);
+    this.searchList(text);
   }
-
-  readonly doRefresher = (): Promise<void> => this.list.search('').catch(() => undefined);
 
   newPR(): Promise<void> {
     return this.detail(0);

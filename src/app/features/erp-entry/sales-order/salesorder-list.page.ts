@@ -1,24 +1,19 @@
-import { Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, ElementRef, inject, viewChild } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonRefresher,
   IonRefresherContent, IonSearchbar, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
-import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage } from '@core/navigation/page-params';
 import { ERPsalesOrderApi } from '@core/resources/erp/trade.api';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { listWindow } from '@core/util/scroll-window';
+import { ErpEntryListPage } from '../shared/erp-entry-list';
 import { ErpPagedList } from '../shared/erp-page-list';
-import { ErpSessionReader, granted } from '../shared/erp-rights';
 import { ErpDocStatus, ErpReqStatus } from '../shared/erp-status';
-import { ERP_MASCOT } from '../shared/erp-mascot';
 import { orderRow, SalesOrderRow } from './sales-order-rows';
 
 /** The sales orders, page by page, with a search; a new order or an open one goes to the form. */
@@ -83,35 +78,18 @@ import { orderRow, SalesOrderRow } from './sales-order-rows';
     .window-list > .window-row { top: 8px; }
   `,
 })
-export class SalesorderlistPage extends NavPage implements OnInit {
-  private readonly nav = inject(NavigationService);
+export class SalesorderlistPage extends ErpEntryListPage {
   private readonly so = inject(ERPsalesOrderApi);
-  private readonly session = inject(ErpSessionReader);
   private readonly loading = inject(LoadingServiceProvider);
 
   readonly list = new ErpPagedList<Record<string, unknown>>((text, page) => this.so.list<unknown>(text, page));
-  readonly mascot = ERP_MASCOT;
-  readonly searchMode = signal(false);
-  readonly showAddBtn = signal(false);
-  readonly showEditBtn = signal(false);
+  protected readonly rights = { add: 'sales-salesorder-add', draft: 'sales-salesorder-buttondraft' };
   /** Each record's row is built once: a next page adds its own rows, the earlier ones are kept. */
   private readonly built = new WeakMap<Record<string, unknown>, SalesOrderRow>();
   readonly rows = computed(() => this.list.rows().map((r) => this.built.get(r) ?? this.build(r)));
   private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly rowsEl = viewChild('rows', { read: ElementRef });
   readonly rowWindow = listWindow({ rows: this.rows, rowPx: 100, content: this.content, list: this.rowsEl });
-
-  constructor() {
-    super();
-    addIcons({ search });
-  }
-
-  async ngOnInit(): Promise<void> {
-    const s = await this.session.read();
-    if (!s) return;
-    this.showAddBtn.set(granted(s.menu, 'sales-salesorder-add'));
-    this.showEditBtn.set(granted(s.menu, 'sales-salesorder-buttondraft'));
-  }
 
   /** Every entry, also back from the form: page 0 again, the search text kept. */
   async ionViewWillEnter(): Promise<void> {
@@ -125,8 +103,8 @@ export class SalesorderlistPage extends NavPage implements OnInit {
     }
   }
 
-  ionViewWillLeave(): void {
-    this.list.close();
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     void this.loading.dismissLoading();
   }
 
@@ -136,15 +114,9 @@ export class SalesorderlistPage extends NavPage implements OnInit {
     return row;
   }
 
-  toggleSearch(): void {
-    this.searchMode.update((v) => !v);
-  }
-
   searchSalesOrder(text: string): void {
-    void this.list.search(text).catch(() => undefined);
+    this.searchList(text);
   }
-
-  readonly doRefresher = (): Promise<void> => this.list.search('').catch(() => undefined);
 
   newSO(): Promise<void> {
     return this.soDetail(0);
