@@ -21,7 +21,7 @@ import {
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** `--profile` prints the heaviest functions and the longest frame while scrolling. */
 const PROFILE = process.argv.includes('--profile');
-/** `--trace` prints where the scrolling's time went by trace event (script, style, layout, paint). */
+/** `--trace` prints where the scrolling's and the prompt's time went by trace event (script, style, layout, paint). */
 const TRACE = process.argv.includes('--trace');
 /** `--trace-out <file>` with `--trace` also keeps each run's trace as `<file>-<run>.json`, to read in a trace viewer. */
 const TRACE_OUT = option('trace-out', '');
@@ -109,11 +109,18 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await printLongestFrame(page, loaded, scrolled);
     }
 
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
     const t1 = Date.now();
     await last.locator('[data-testid="entry-cell"]').last().click();
     await page.locator('ion-alert').filter({ hasText: 'Input Value' }).locator('input').waitFor({ state: 'visible' });
     const prompt = Date.now() - t1;
     await page.waitForTimeout(300);
+    if (TRACE) {
+      console.log('opening the prompt, by trace event:');
+      const trace = await browser.stopTracing();
+      printTrace(trace);
+      if (TRACE_OUT) writeFileSync(`${TRACE_OUT}-prompt-${traced}.json`, trace);
+    }
     const to = await page.evaluate(() => performance.now());
     return {
       load,

@@ -8,7 +8,7 @@
  *   npm run bench:payroll-pickers [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
  *
  * `--profile` prints the functions that took the most time while scrolling; `--trace` where the
- * scrolling's time went (script, style, layout, paint) and the longest frame's scripts.
+ * scrolling's and "Next"'s time went (script, style, layout, paint) and the longest frame's scripts.
  */
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -97,11 +97,19 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
 
     await picker.locator('[data-testid="picker-all"] ion-checkbox').click();
     await picker.getByTestId('picker-all').filter({ hasText: 'Deselect all employee' }).waitFor({ state: 'visible' });
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
     const tapped = await now(page);
     const t0 = Date.now();
     await picker.getByTestId('picker-next').click();
     await picker.waitFor({ state: 'detached', timeout: 120_000 });
     const nextToClosed = Date.now() - t0;
+    if (TRACE) {
+      await page.waitForTimeout(300);
+      console.log('"Next" to the picker closed, by trace event:');
+      const trace = await browser.stopTracing();
+      printTrace(trace);
+      if (TRACE_OUT) writeFileSync(`${TRACE_OUT}-next-${traced}.json`, trace);
+    }
     const count = ((await form.getByTestId('schedule-employees').textContent()) ?? '').trim();
     if (count !== `${EMPLOYEES} Employees`) throw new Error(`the form shows "${count}"`);
     const closed = await now(page);

@@ -61,7 +61,8 @@ const LINE_OVERSCAN = 4;
     .head .name { flex: 0 0 170px; justify-content: flex-start; text-align: left; position: sticky; left: 0; z-index: 2; background: var(--ion-color-primary); }
     .head .col { flex: 0 0 120px; }
     .head .lead { flex: 0 0 0; padding: 0; }
-    .window-list { min-width: 100%; }
+    /* Sized by its bindings: the lines' layout and their scroll overflow stop at the list. */
+    .window-list { min-width: 100%; contain: strict; }
   `,
   template: `
     <ion-header>
@@ -148,7 +149,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   start = 0;
   readonly more = signal(false);
   /** Hundreds of lines of tens of cells: only those near the view are drawn. */
-  readonly lineWindow = listWindow({ rows: this.lines, rowPx: ENTRY_LINE_PX, content: this.contentEl, list: this.rowsEl, rowSelector: '[aria-rowindex]', overscan: LINE_OVERSCAN, holdPlaces: true });
+  readonly lineWindow = listWindow({ rows: this.lines, rowPx: ENTRY_LINE_PX, content: this.contentEl, list: this.rowsEl, rowSelector: '[aria-rowindex]', overscan: LINE_OVERSCAN, marginLater: true, holdPlaces: true });
   readonly gridWidth = computed(() => ENTRY_NAME_PX + this.listcomponent().length * ENTRY_CELL_PX);
   readonly cellPx = ENTRY_CELL_PX;
   /** The columns near the sideways view; a phone shows three of sixty. */

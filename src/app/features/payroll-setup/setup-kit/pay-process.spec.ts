@@ -42,6 +42,22 @@ describe('pay-process records', () => {
     });
 
     it.each([
+      ['the component then its own base code', [{ allowdeduct_code: 'TRANSPORT', base_result: '1' }, { allowdeduct_code: 'TRANSPORT_base', formula_result: '2' }], '2.00'],
+      ['its own base code then the component', [{ allowdeduct_code: 'TRANSPORT_base', formula_result: '2' }, { allowdeduct_code: 'TRANSPORT', base_result: '1' }], '1.00'],
+      ['the component twice', [{ allowdeduct_code: 'TRANSPORT', base_result: '1' }, { allowdeduct_code: 'TRANSPORT', base_result: '3' }], '3.00'],
+      ['no entry of either code', [{ allowdeduct_code: 'BASIC', base_result: '9' }], ''],
+    ])('a base column given %s shows the last match', (_, entries, shown) => {
+      const out = applyDetail(cells, entries);
+      expect(out[1].code).toBe('TRANSPORT_base');
+      expect(out[1].transformValue).toBe(shown);
+    });
+
+    it('cells no entry names keep their values; a code-less entry fills nothing', () => {
+      const out = applyDetail(cells, [{ allowdeduct_code: 'BASIC', formula_result: '7' }, { formula_result: '8' } as never]);
+      expect(out.map((c) => [c.value, c.transformValue])).toEqual([[0, ''], [0, ''], [0, ''], [0, ''], [0, ''], ['7', '7.00']]);
+    });
+
+    it.each([
       [[{ listcomponent: [{ allowdeduct_code: 'X' }] }], 1],
       [[{}], 0],
       [[], 0],

@@ -149,20 +149,23 @@ export function detailEntries(reply: unknown): EmployeeComponentDetail[] | null 
   return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as EmployeeComponentDetail[]) : null;
 }
 
-/** A line's cells filled from its detail entries; a later matching entry overwrites an earlier one. */
+/**
+ * A line's cells filled from its detail entries; a later matching entry overwrites an earlier one.
+ * The entries are indexed by code first: a line of sixty cells and sixty entries comes with every
+ * reply while scrolling.
+ */
 export function applyDetail(cells: readonly EntryCell[], entries: readonly EmployeeComponentDetail[]): EntryCell[] {
+  // The last entry of each code, with its place: a base column takes whichever of its two codes came last.
+  const last = new Map<string, number>();
+  entries.forEach((e, i) => last.set(text(e.allowdeduct_code), i));
   return cells.map((cell) => {
-    let next = cell;
-    for (const e of entries) {
-      const code = text(e.allowdeduct_code);
-      if (cell.code === code) {
-        if (BPJS_SYSTEM_COMPONENTS.has(code) && e.formula_status !== 'Y') next = { ...next, value: COMPUTED_BY_SYSTEM, transformValue: COMPUTED_BY_SYSTEM };
-        else next = { ...next, value: e.formula_result, transformValue: shownValue(e.formula_result) };
-      } else if (cell.code.endsWith(BASE_SUFFIX) && cell.code.slice(0, -BASE_SUFFIX.length) === code) {
-        next = { ...next, value: e.base_result, transformValue: shownValue(e.base_result) };
-      }
-    }
-    return next;
+    const own = last.get(cell.code) ?? -1;
+    const stem = cell.code.endsWith(BASE_SUFFIX) ? (last.get(cell.code.slice(0, -BASE_SUFFIX.length)) ?? -1) : -1;
+    if (own < 0 && stem < 0) return cell;
+    if (stem > own) return { ...cell, value: entries[stem].base_result, transformValue: shownValue(entries[stem].base_result) };
+    const e = entries[own];
+    if (BPJS_SYSTEM_COMPONENTS.has(cell.code) && e.formula_status !== 'Y') return { ...cell, value: COMPUTED_BY_SYSTEM, transformValue: COMPUTED_BY_SYSTEM };
+    return { ...cell, value: e.formula_result, transformValue: shownValue(e.formula_result) };
   });
 }
 
