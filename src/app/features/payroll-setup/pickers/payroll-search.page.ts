@@ -87,6 +87,10 @@ export const SCROLL_PAUSE_MS = 1000;
   `,
   styleUrl: '../../../core/components/plain-item/plain-item.css',
   styles: `
+    /* Sized by its height binding: the rows' layout and their scroll overflow stop at the list. */
+    ion-list.window-list { contain: strict; }
+    /* Rows pass under a resting pointer while scrolling: a hover fade per row would start a compositor animation every frame. */
+    .window-row .plain-item::after { transition: none; }
     .avatar { width: 40px; height: 40px; border-radius: 50%; object-fit: cover; }
     .position { font-size: 12px; }
     .unchosen { visibility: hidden; }
