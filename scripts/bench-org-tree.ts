@@ -57,6 +57,8 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.getByTestId('menu-settings').click();
     const settings = page.locator('page-setting-menu');
     await settings.getByText('Organization', { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
+    // The side menu's closing is the settings page's opening, not the tree's: the tap comes once it has ended.
+    await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'), undefined, { timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const opened = await page.evaluate(() => {
@@ -68,7 +70,9 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
+    // A trace written to a file also holds the script samples, to tell which code a long task ran.
+    const sampled = TRACE_FILE ? ['disabled-by-default-v8.cpu_profiler'] : [];
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel', ...sampled] });
     await settings.getByText('Organization', { exact: true }).click();
     const firstRow = await page.evaluate(
       (sel) =>
