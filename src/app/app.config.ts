@@ -1,6 +1,7 @@
 import {
   ApplicationConfig,
   Provider,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -31,5 +32,7 @@ export const appConfig: ApplicationConfig = {
     // What the shell asks of the features at start-up.
     provideOfflineRecordsSender(),
     providePushRegistration(),
+    // The root view is made one task after the injector and Ionic's set-up: start-up is no one long task.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
 };
