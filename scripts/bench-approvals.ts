@@ -3,11 +3,12 @@
  * would, through 50 pages to 500 rows on a slowed CPU. Prints figures (min and median of the
  * runs); it judges nothing and is not part of the test run. Rows come only through paging.
  *
- *   npm run bench:approvals [-- --dist <folder>] [--runs 3] [--cpu 4]
+ *   npm run bench:approvals [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
  */
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
+import { printLongestTasks } from './bench-busiest';
 import type { StandinHandle } from '../standin/main';
 import { benchOptions, rowsLoaded, tapToPainted, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, PageFigures, pageFigures, printLongestFrame, printProfile, runBench, scrollToRows, TaskFigures } from './bench-support';
 
@@ -17,6 +18,8 @@ const ROWS = 500;
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** Also prints the functions that took the most time while scrolling (a CPU profile of the first run). */
 const PROFILE = process.argv.includes('--profile');
+/** Also prints the longest tasks of the scroll's first 20 pages by trace event (a whole scroll's trace is too large to read back). */
+const TRACE = process.argv.includes('--trace');
 
 /** The demo data with enough leave requests waiting for the supervisor to fill 50 pages. */
 function seedWithManyApprovals(): StandinDb {
@@ -78,6 +81,12 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     const scrollStart = await page.evaluate(() => performance.now());
     const started = Date.now();
+    if (TRACE) {
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'toplevel'] });
+      await scrollToRows(page, () => rowsNow(page), 200);
+      console.log('\nscrolling to 200 rows, the longest tasks:');
+      printLongestTasks(await browser.stopTracing(), 4);
+    }
     const latencies = await scrollToRows(page, () => rowsNow(page), ROWS);
     const scrollTotal = Date.now() - started;
     await page.waitForTimeout(500);

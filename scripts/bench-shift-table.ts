@@ -14,6 +14,7 @@ import { pickDate } from '../e2e/support/date-field';
 import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { printFigures } from './bench-kit';
+import { printLongestTasks } from './bench-busiest';
 import { benchOptions, tapToPainted, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printProfile, printTrace, printLongestFrame, runBench, type TaskFigures, wheelUntil } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
@@ -88,7 +89,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'toplevel'] });
     const tapToTable = tapToPainted(
       page,
       () => form.getByTestId('schedule-next').click(),
@@ -114,7 +115,9 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const shown = await page.evaluate(() => performance.now());
     if (TRACE) {
       console.log('\nopening the table, by trace event:');
-      printTrace(await browser.stopTracing());
+      const trace = await browser.stopTracing();
+      printTrace(trace);
+      printLongestTasks(trace);
       await printLongestFrame(page, opened, shown);
     }
     if (PROFILE) {

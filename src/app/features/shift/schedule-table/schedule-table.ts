@@ -221,7 +221,8 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
   private readonly rowsBox = viewChild<ElementRef<HTMLElement>>('rows');
   private readonly head = viewChild<ElementRef<HTMLElement>>('head');
   /** The rows and days drawn: those in view and a few either side. */
-  readonly rows = scrollWindow({ itemSize: () => this.sizes().row, count: () => this.matrix().length, overscan: ROW_OVERSCAN });
+  // The first rows are those in view only, the margin a task later: the table's first frame builds fewer cells.
+  readonly rows = scrollWindow({ itemSize: () => this.sizes().row, count: () => this.matrix().length, overscan: ROW_OVERSCAN, marginLater: true, viewFirst: true });
   readonly columns = scrollWindow({ itemSize: () => this.sizes().day, count: () => this.days.length, overscan: DAY_OVERSCAN });
   /**
    * Each drawn row in its reused place (see `slotsOf`) with its cells' views; a row keeps its

@@ -88,7 +88,8 @@ export interface PreviewReportParams {
     .spacer { position: relative; }
     /* A rebound row's cells lay out on their own: each cell's size is fixed. */
     .spacer .row { position: absolute; top: 0; left: 0; right: 0; contain: layout style; }
-    .spacer .cell { contain: strict; }
+    /* No paint containment: it would give every cell a paint layer of its own to redraw and layerize. */
+    .spacer .cell { contain: size layout style; }
   `,
 })
 export class PreviewReportPage extends NavPage<PreviewReportParams> implements OnInit {
