@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Preferences } from '@capacitor/preferences';
 import {
+  askKvDatabaseEarly,
   closeKvDatabase,
   EncryptedKeyValueStore,
   IndexedDbKeyRing,
@@ -272,6 +273,17 @@ describe('EncryptedKeyValueStore on IndexedDB', () => {
       const store = newStore();
       expect(await store.get('VIVeZivu')).toBeNull();
       expect(await hasDatabase()).toBe(false);
+    });
+
+    it('gives an early answer to the next store only', async () => {
+      expect(await askKvDatabaseEarly()).toBe(true);
+      const first = newStore();
+      await first.set('a', 'kept');
+      // A store made after the database exists must not take the first start's answer.
+      expect(await newStore().get('a')).toBe('kept');
+      // The database is open now: asked again, the answer is no longer "missing".
+      expect(await askKvDatabaseEarly()).not.toBe(true);
+      expect(await newStore().get('a')).toBe('kept');
     });
 
     it('reads what it wrote since, and what another tab wrote', async () => {

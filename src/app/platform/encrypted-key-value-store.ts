@@ -304,8 +304,8 @@ async function inStore<T>(
 }
 
 export class IndexedDbRecordStore implements SealedRecordStore {
-  /** Asked once, when the store is made: the browser lists the databases sooner than it makes one. */
-  private readonly noDatabase: Promise<boolean> | null = listsNoKvDatabase();
+  /** Asked once, when the store is made (or earlier, see `askKvDatabaseEarly`): the browser lists the databases sooner than it makes one. */
+  private readonly noDatabase: Promise<boolean> | null = takeEarlyAnswer() ?? listsNoKvDatabase();
 
   surelyEmpty(): Promise<boolean> {
     return this.noDatabase ?? Promise.resolve(false);
@@ -331,6 +331,24 @@ export class IndexedDbRecordStore implements SealedRecordStore {
   async clear(): Promise<void> {
     await inStore(KV_STORE, 'readwrite', (s) => s.clear());
   }
+}
+
+let earlyAnswer: Promise<boolean> | null = null;
+
+/**
+ * Asks at once whether the store's database is missing (null where the browser cannot tell),
+ * before any store is made: start-up may go on with what it knows. The next store made takes
+ * this answer instead of asking again; later stores ask for themselves.
+ */
+export function askKvDatabaseEarly(): Promise<boolean> | null {
+  earlyAnswer ??= listsNoKvDatabase();
+  return earlyAnswer;
+}
+
+function takeEarlyAnswer(): Promise<boolean> | null {
+  const answer = earlyAnswer;
+  earlyAnswer = null;
+  return answer;
 }
 
 /** Null where the browser cannot list its databases. */

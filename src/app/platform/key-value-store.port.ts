@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
-import { EncryptedKeyValueStore, IndexedDbRecordStore } from './encrypted-key-value-store';
+import { askKvDatabaseEarly, EncryptedKeyValueStore, IndexedDbRecordStore } from './encrypted-key-value-store';
 import { PreferencesRecordStore, SecureStorageKeyRing } from './encrypted-key-value-store.capacitor';
 import { platformAdapter } from './platform-adapter';
+import { isNativePlatform } from './platform-result';
 
 /**
  * The persistent key-value store holding the stored records (session, PIN, settings, queue).
@@ -52,4 +53,12 @@ function createDefaultKeyValueStore(): KeyValueStore {
 function createDeviceKeyValueStore(): KeyValueStore {
   const records = new PreferencesRecordStore();
   return new EncryptedKeyValueStore(records, new SecureStorageKeyRing(records));
+}
+
+/**
+ * Whether nothing is stored yet (a first start), asked before the app starts; null where it
+ * cannot be told that early (on a device, or a browser that cannot list its databases).
+ */
+export function nothingStoredYet(native = isNativePlatform()): Promise<boolean> | null {
+  return native ? null : askKvDatabaseEarly();
 }
