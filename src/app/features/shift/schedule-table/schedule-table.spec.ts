@@ -3,7 +3,8 @@ import { ShiftscheduletablePage } from './schedule-table.page';
 import { ShiftscheduletablePageKV6 } from './schedule-table-kv6.page';
 import { lastCallback, lastPush, make, settle, setupShift } from '../testing/shift.testing';
 import { ScheduleCell } from '../kit/schedule';
-import { ScheduleTable } from './schedule-table';
+import { TestBed } from '@angular/core/testing';
+import { FIRST_FRAME_ROWS, ScheduleTable } from './schedule-table';
 const day = (d: string, hhmm: string) => `${d}T${hhmm}:00.000Z`;
 const S1 = { shiftdailycode: 'S1', remark: 'Office', starttime: '1970-01-01T08:00:00.000Z', endtime: '1970-01-01T17:00:00.000Z', color: '3880FF', shiftbreak: [] };
 const cells = (empId: number): ScheduleCell[] =>
@@ -168,6 +169,30 @@ describe('the schedule table', () => {
       await kv6.table.shiftGroup(0);
       expect([bed.nav.calls, kv6.bed.nav.calls]).toEqual([[], []]);
     });
+  });
+
+  it.each([
+    ['a long roster', 40, 17],
+    ['a roster shorter than the first frame', 3, 3],
+    ['a roster of exactly the first frame', FIRST_FRAME_ROWS, FIRST_FRAME_ROWS],
+  ])('draws %s in two frames: the first rows, then the rest of the window', async (_, count, drawnAfter) => {
+    const session = { ...demoSessionRecord('DEMOOLD', 'hradmin'), empId: 101 };
+    const bed = setupShift({ session });
+    const ids = Array.from({ length: count }, (_, i) => 1000 + i);
+    bed.http.reply('POST', 'KVShiftSchedules/getDefaultShift', ids.map(cells));
+    const table = make(ShiftscheduletablePage, { ...PARAMS, arrEmployee: ids.map((empId) => ({ empId, fullName: `E${empId}` })) });
+    await table.ngOnInit();
+    TestBed.tick();
+    const drawn = () => table.shownRows().map((l) => l.r);
+    expect(drawn()).toEqual(Array.from({ length: Math.min(count, FIRST_FRAME_ROWS) }, (_, i) => i));
+    // A frame, then the tasks after it: the rest of the window (no view measured: 800 px of rows and the margin).
+    for (let i = 0; i < 2; i++) {
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+      TestBed.tick();
+    }
+    expect(drawn()).toEqual(Array.from({ length: drawnAfter }, (_, i) => i));
+    // Each drawn row shows its own employee's cells.
+    expect(table.shownRows().every((l) => l.cells.length === 3)).toBe(true);
   });
 
   it('a failed matrix load shows the server message', async () => {

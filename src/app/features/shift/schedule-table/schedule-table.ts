@@ -147,6 +147,8 @@ const COMPACT_SIZES = { row: 36, name: 96, day: 58 };
 /** Rows and days drawn beyond the view on each side. */
 const ROW_OVERSCAN = 2;
 const DAY_OVERSCAN = 1;
+/** Rows of a newly loaded matrix drawn in its first frame; the others a frame later, so neither frame is a long task. */
+export const FIRST_FRAME_ROWS = 6;
 const FALLBACK_PHOTO = 'assets/images/bg-login-intro.png';
 
 /** What a cell shows, worked out once per row version rather than by template calls. */
@@ -230,8 +232,15 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
    */
   readonly shownRows = computed(() => {
     const matrix = this.matrix();
-    return this.rows.slots().map(({ key, index }) => ({ key, r: index, cells: this.cellViews(matrix[index] ?? []) }));
+    const upTo = this.drawUpTo();
+    return this.rows
+      .slots()
+      .filter(({ index }) => index < upTo)
+      .map(({ key, index }) => ({ key, r: index, cells: this.cellViews(matrix[index] ?? []) }));
   });
+  /** Rows from this index on wait for the next frame (see `FIRST_FRAME_ROWS`). */
+  private readonly drawUpTo = signal(Infinity);
+  private destroyed = false;
   readonly noCell = NO_CELL;
   private readonly views = new WeakMap<readonly ScheduleCell[], readonly CellView[]>();
   /** Clock texts by stored time: a roster repeats a few shifts many times. */
@@ -241,6 +250,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     super();
     addIcons({ brushOutline, calendarOutline, contractOutline, expandOutline, peopleOutline });
     const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => (this.destroyed = true));
     afterNextRender(() => {
       const box = this.rowsBox()?.nativeElement;
       if (!box) return;
@@ -400,9 +410,18 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     const cellRows = !Array.isArray(r.reply) || r.reply.length === 0 || r.reply.some(Array.isArray);
     const rows = !cellRows ? unreadableKept() : Array.isArray(r.reply) ? r.reply.map((row: unknown) => (Array.isArray(row) ? [...(row as ScheduleCell[])] : [])) : keptRows<never>(r.reply, BARE_LIST);
     if (!rows) return;
+    this.drawInTwoFrames();
     this.matrix.set(rows);
     this.totals.set(scheduleTotals(rows, this.days.length));
     await this.funcAuth();
+  }
+
+  /** The first rows now, the others once the first frame has been drawn. */
+  private drawInTwoFrames(): void {
+    this.drawUpTo.set(FIRST_FRAME_ROWS);
+    const release = () => setTimeout(() => !this.destroyed && this.drawUpTo.set(Infinity));
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(release);
+    else release();
   }
 
   async funcAuth(): Promise<void> {

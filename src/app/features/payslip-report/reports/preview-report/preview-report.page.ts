@@ -51,7 +51,7 @@ export interface PreviewReportParams {
                   <!-- Tracked by place: a row leaving the view hands its place to one coming in; the others stay untouched. -->
                   @for (slot of placed(); track slot.key) {
                     @let cells = table().body[slot.index];
-                    <div class="row" data-testid="preview-row" [style.transform]="'translateY(' + slot.index * rowPx + 'px)'">
+                    <div class="row" data-testid="preview-row" [style.top.px]="slot.index * rowPx">
                       <!-- Only the columns near the view are drawn; the lead keeps the others' width. -->
                       @if (lead()) {
                         <div class="lead" [style.width.px]="lead()"></div>
@@ -87,6 +87,7 @@ export interface PreviewReportParams {
     .body { flex: 1; min-height: 0; overflow-y: auto; overflow-anchor: none; }
     .spacer { position: relative; }
     /* A rebound row's cells lay out on their own: each cell's size is fixed. */
+    /* Placed by their top, not a transform: rows without a transform of their own paint together. */
     .spacer .row { position: absolute; top: 0; left: 0; right: 0; contain: layout style; }
     /* No paint containment: it would give every cell a paint layer of its own to redraw and layerize. */
     .spacer .cell { contain: size layout style; }
