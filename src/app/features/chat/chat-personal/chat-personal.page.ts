@@ -173,6 +173,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   /** The message each drawn row was last measured for: a row's place is reused for other messages. */
   private readonly measuredKey = new WeakMap<HTMLElement, string>();
   private publishQueued = false;
+  private measureQueued = false;
   private readonly stops: (() => void)[] = [];
   private stopTimer: unknown = null;
   private typingTimer: unknown = null;
@@ -196,16 +197,30 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
       untracked(() => {
         if (!box) return;
         if (!this.virtualizer) void this.setUpVirtual();
-        else
-          for (const el of box.querySelectorAll<HTMLElement>(':scope > [data-index]')) {
-            // Watched by the virtualizer's resize observer once measured; measured again when the
-            // place now shows another message.
-            const key = this.rowKeys[Number(el.getAttribute('data-index'))];
-            if (key === undefined || this.measuredKey.get(el) === key) continue;
-            this.measuredKey.set(el, key);
-            this.virtualizer.measureElement(el);
-          }
+        else this.queueMeasure(box);
       });
+    });
+  }
+
+  /**
+   * In the frame that shows the drawn rows: read right after drawing them, their layout was done
+   * in the drawing task as well, which made it a long one.
+   */
+  private queueMeasure(box: HTMLElement): void {
+    if (this.measureQueued) return;
+    this.measureQueued = true;
+    nextFrame(() => {
+      this.measureQueued = false;
+      const v = this.virtualizer;
+      if (!v || this.destroyed) return;
+      for (const el of box.querySelectorAll<HTMLElement>(':scope > [data-index]')) {
+        // Watched by the virtualizer's resize observer once measured; measured again when the
+        // place now shows another message.
+        const key = this.rowKeys[Number(el.getAttribute('data-index'))];
+        if (key === undefined || this.measuredKey.get(el) === key) continue;
+        this.measuredKey.set(el, key);
+        v.measureElement(el);
+      }
     });
   }
 
