@@ -46,6 +46,7 @@ import {
   Id,
   isChatMessage,
   mergeMessages,
+  MessageRow,
   MessageRowBuilder,
   OutgoingMessage,
   pageOf,
@@ -55,6 +56,7 @@ import {
 } from '../chat-records';
 import { ChatKeys, ChatServiceProvider } from '../chat.service';
 import { EMOJI_LIST } from '../emoji-table';
+import { RowHeights } from './row-heights';
 
 export type ChatPersonalParams = {
   roomId: Id;
@@ -165,9 +167,13 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private virtualizer: Virtualizer<HTMLElement, HTMLElement> | null = null;
   private options: VirtualizerOptions<HTMLElement, HTMLElement> | null = null;
   private rowKeys: string[] = [];
+  /** The rows the virtualizer was last given (its guesses read them by index). */
+  private virtualList: readonly MessageRow[] = [];
+  private readonly heights = new RowHeights(64);
   /** The message each drawn row was last measured for: a row's place is reused for other messages. */
   private readonly measuredKey = new WeakMap<HTMLElement, string>();
   private publishQueued = false;
+  private measureQueued = false;
   private readonly stops: (() => void)[] = [];
   private stopTimer: unknown = null;
   private typingTimer: unknown = null;
@@ -191,16 +197,30 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
       untracked(() => {
         if (!box) return;
         if (!this.virtualizer) void this.setUpVirtual();
-        else
-          for (const el of box.querySelectorAll<HTMLElement>(':scope > [data-index]')) {
-            // Watched by the virtualizer's resize observer once measured; measured again when the
-            // place now shows another message.
-            const key = this.rowKeys[Number(el.getAttribute('data-index'))];
-            if (key === undefined || this.measuredKey.get(el) === key) continue;
-            this.measuredKey.set(el, key);
-            this.virtualizer.measureElement(el);
-          }
+        else this.queueMeasure(box);
       });
+    });
+  }
+
+  /**
+   * In the frame that shows the drawn rows: read right after drawing them, their layout was done
+   * in the drawing task as well, which made it a long one.
+   */
+  private queueMeasure(box: HTMLElement): void {
+    if (this.measureQueued) return;
+    this.measureQueued = true;
+    nextFrame(() => {
+      this.measureQueued = false;
+      const v = this.virtualizer;
+      if (!v || this.destroyed) return;
+      for (const el of box.querySelectorAll<HTMLElement>(':scope > [data-index]')) {
+        // Watched by the virtualizer's resize observer once measured; measured again when the
+        // place now shows another message.
+        const key = this.rowKeys[Number(el.getAttribute('data-index'))];
+        if (key === undefined || this.measuredKey.get(el) === key) continue;
+        this.measuredKey.set(el, key);
+        v.measureElement(el);
+      }
     });
   }
 
@@ -211,14 +231,18 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     return {
       count: this.rowKeys.length,
       getScrollElement: () => el,
-      estimateSize: () => 64,
+      estimateSize: (i) => this.heights.guess(this.virtualList[i]),
       // A few rows either side: each one drawn costs its share of every scrolled frame.
       overscan: 4,
       getItemKey: (i) => this.rowKeys[i] ?? String(i),
       scrollToFn: elementScroll,
       observeElementRect,
       observeElementOffset,
-      measureElement,
+      measureElement: (row, entry, instance) => {
+        const size = measureElement(row, entry, instance);
+        this.heights.learn(this.virtualList[Number(row.getAttribute('data-index'))], size);
+        return size;
+      },
       scrollMargin: margin,
       anchorTo: 'end',
       followOnAppend: true,
@@ -229,7 +253,8 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private async setUpVirtual(): Promise<void> {
     const el = await this.content()?.getScrollElement();
     if (!el || this.virtualizer || this.destroyed) return;
-    this.rowKeys = this.rows().map((r) => String(r.message.id));
+    this.virtualList = this.rows();
+    this.rowKeys = this.virtualList.map((r) => String(r.message.id));
     this.options = this.virtualOptions(el);
     this.virtualizer = new Virtualizer<HTMLElement, HTMLElement>(this.options);
     this.stops.push(this.virtualizer._didMount());
@@ -245,21 +270,26 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   /** Only the count and the keys change; the options keep their functions. */
   private syncVirtual(): void {
     if (!this.virtualizer || !this.options) return;
-    this.rowKeys = this.rows().map((r) => String(r.message.id));
+    this.virtualList = this.rows();
+    this.rowKeys = this.virtualList.map((r) => String(r.message.id));
     this.options = { ...this.options, count: this.rowKeys.length };
     this.virtualizer.setOptions(this.options);
     this.virtualizer._willUpdate();
     this.publishVirtual();
   }
 
-  /** Measuring a whole screen of rows reports each one: the window is published once after them. */
+  /**
+   * Measuring a whole screen of rows reports each one: the window is published once after them.
+   * In a task of its own: a scroll's change drawn within the scrolled frame made one long task of
+   * drawing the rows and laying them out.
+   */
   private queuePublish(): void {
     if (this.publishQueued) return;
     this.publishQueued = true;
-    queueMicrotask(() => {
+    setTimeout(() => {
       this.publishQueued = false;
-      this.publishVirtual();
-    });
+      if (!this.destroyed) this.publishVirtual();
+    }, 0);
   }
 
   private publishVirtual(): void {
