@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, type WritableSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, type WritableSignal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 
 import type { Span } from '@core/util/scroll-window';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { FALLBACK_PHOTO } from '../pickers/payroll-pickers';
-import type { EntryCell, PeriodEmployee } from '../setup-kit/pay-process';
+import { COMPUTED_BY_SYSTEM, type EntryCell, type PeriodEmployee } from '../setup-kit/pay-process';
 
 /** One loaded employee; its cells are a signal of their own, so a reply redraws only its line. */
 export interface EntryLine {
@@ -25,18 +26,19 @@ export const ENTRY_CELL_PX = 120;
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- a grid row keeps its role and place from the page's window
   selector: 'div[tmr-entry-line]',
-  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'data-testid': 'entry-line', role: 'row', class: 'entry-line' },
   template: `
     <div role="rowheader" class="name"><img alt="" [src]="photo()" (error)="noPhoto($event)" /><span class="who"><span data-testid="entry-name">{{ line().emp.fullName }}</span><p>{{ line().emp.posNameEn }}</p></span></div>
     <div class="lead" [style.flex-basis.px]="columns().first * 120"></div>
-    @for (cell of shownCells(); track cell.poscom) {
-      <div role="gridcell" class="cell"><button type="button" data-testid="entry-cell" [attr.data-code]="cell.code" (click)="cellTap.emit(cell)">{{ cell.transformValue | translate }}</button></div>
+    <!-- Cells keep their places as the columns move sideways: a new column rebinds texts, it builds no cell. -->
+    @for (cell of shownCells(); track $index) {
+      <div role="gridcell" class="cell"><button type="button" data-testid="entry-cell" [attr.data-code]="cell.code" (click)="cellTap.emit(cell)">{{ shown(cell) }}</button></div>
     }
   `,
   styles: `
-    :host { display: flex; height: 52px; box-sizing: border-box; border-bottom: 1px solid var(--ion-color-light-shade); }
+    /* Its own size, so a line's new values lay out and paint only the line. */
+    :host { display: flex; height: 52px; box-sizing: border-box; border-bottom: 1px solid var(--ion-color-light-shade); contain: strict; }
     .name { flex: 0 0 170px; box-sizing: border-box; padding: 0 8px; position: sticky; left: 0; z-index: 1; display: flex; align-items: center; gap: 8px; overflow: hidden;
       background: var(--ion-background-color, #fff); }
     .name img { flex: none; width: 36px; height: 36px; border-radius: 50%; object-fit: cover; }
@@ -58,6 +60,12 @@ export class EntryLineComponent {
     return this.line().cells().slice(first, last);
   });
   readonly cellTap = output<EntryCell>();
+  /** The only cell text that is a translation key; amounts show as they are. */
+  private readonly systemText = toSignal(inject(TranslateService).stream(COMPUTED_BY_SYSTEM), { initialValue: COMPUTED_BY_SYSTEM });
+
+  shown(cell: EntryCell): string {
+    return cell.transformValue === COMPUTED_BY_SYSTEM ? String(this.systemText()) : cell.transformValue;
+  }
 
   noPhoto(event: Event): void {
     const img = event.target as HTMLImageElement;
