@@ -149,7 +149,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   start = 0;
   readonly more = signal(false);
   /** Hundreds of lines of tens of cells: only those near the view are drawn. */
-  readonly lineWindow = listWindow({ rows: this.lines, rowPx: ENTRY_LINE_PX, content: this.contentEl, list: this.rowsEl, rowSelector: '[aria-rowindex]', overscan: LINE_OVERSCAN, marginLater: true, holdPlaces: true });
+  readonly lineWindow = listWindow({ rows: this.lines, rowPx: ENTRY_LINE_PX, content: this.contentEl, list: this.rowsEl, rowSelector: '[aria-rowindex]', overscan: LINE_OVERSCAN, holdPlaces: true });
   readonly gridWidth = computed(() => ENTRY_NAME_PX + this.listcomponent().length * ENTRY_CELL_PX);
   readonly cellPx = ENTRY_CELL_PX;
   /** The columns near the sideways view; a phone shows three of sixty. */
