@@ -2,16 +2,7 @@
  * The longest tasks of a Chromium trace, each with the events inside it by name (nested ones in
  * their own line and their parent's): where a long task's time goes, task by task.
  */
-import { ms } from './bench-support';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  dur?: number;
-  ts?: number;
-  tid: number;
-  args?: { data?: { functionName?: string; url?: string } };
-}
+import { ms, type TraceEvent } from './bench-support';
 
 export function printLongestTasks(trace: Buffer, tasks = 3, lines = 14): void {
   const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];

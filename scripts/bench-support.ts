@@ -166,7 +166,7 @@ export function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]
 }
 
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   dur?: number;
