@@ -119,26 +119,65 @@ function loginShown(): boolean {
 const EMAIL_INPUT = 'ion-input[data-testid="login-email"] input';
 
 /**
- * The login usable: a person taps the e-mail field and types a key until the key shows in it.
- * Resolves with the time from the navigation to the frame painted after the first echo.
+ * Installed before the app starts: the first key's echo and the time the login is shown (checked
+ * every 50 ms), as the page saw them. Read in the page, so that the test driver's own scripts do
+ * not take the page's time while it starts.
+ */
+const LOGIN_WATCH = `
+  document.addEventListener('input', (e) => (globalThis.__echoAt ??= e.timeStamp), { capture: true });
+  const shownCheck = setInterval(() => {
+    if ((${loginShown.toString()})()) {
+      globalThis.__shownAt = performance.now();
+      clearInterval(shownCheck);
+    }
+  }, 50);
+`;
+
+/**
+ * Where a person would tap the e-mail field: its middle, once the field is on screen (its page
+ * shown, nothing over it) and a frame has painted it; null before that.
+ */
+function tapPoint(sel: string): Promise<{ x: number; y: number } | null> {
+  const at = () => {
+    const input = document.querySelector(sel);
+    const pageEl = input?.closest('.ion-page');
+    if (!input || !pageEl || pageEl.classList.contains('ion-page-invisible')) return null;
+    const r = input.getBoundingClientRect();
+    if (!r.height || !r.width) return null;
+    const point = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    return document.elementFromPoint(point.x, point.y) === input ? point : null;
+  };
+  if (!at()) return Promise.resolve(null);
+  return new Promise((ok) => requestAnimationFrame(() => setTimeout(() => ok(at()))));
+}
+
+/**
+ * The login usable: a person taps the e-mail field as soon as it shows and types a key, until
+ * the key shows in it. The tap and the key go straight to the browser's input (no waiting for the
+ * rest of the form, nor for the test driver's checks on the element). Resolves with the time from
+ * the navigation to the frame painted after the first echo.
  */
 async function loginUsable(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const g = globalThis as unknown as { __echoAt?: number };
-    document.addEventListener('input', (e) => (g.__echoAt ??= e.timeStamp), { capture: true });
-  });
-  const input = page.locator(EMAIL_INPUT);
   const deadline = Date.now() + 60_000;
   for (;;) {
     if (Date.now() > deadline) throw new Error('the e-mail field never took a key');
-    if (await input.count()) {
-      await input.click({ timeout: 200 }).catch(() => undefined);
+    const point = await page.evaluate(tapPoint, EMAIL_INPUT);
+    if (point) {
+      await page.mouse.click(point.x, point.y);
       await page.keyboard.press('e');
-      const echoed = await page.evaluate((sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === 'e', EMAIL_INPUT);
+      const echoed = await page.evaluate((sel) => {
+        const input = document.querySelector(sel) as HTMLInputElement | null;
+        if (input?.value === 'e') return true;
+        (globalThis as unknown as { __echoAt?: number }).__echoAt = undefined;
+        return false;
+      }, EMAIL_INPUT);
       if (echoed) break;
-      await input.fill('').catch(() => undefined);
+      await page.evaluate((sel) => {
+        const input = document.querySelector(sel) as HTMLInputElement | null;
+        if (input) input.value = '';
+      }, EMAIL_INPUT);
     }
-    await page.waitForTimeout(20);
+    await page.waitForTimeout(10);
   }
   const sinceEcho = await paintedSince(page, () => (globalThis as unknown as { __echoAt?: number }).__echoAt, () => true);
   const echoAt = await page.evaluate(() => (globalThis as unknown as { __echoAt?: number }).__echoAt ?? 0);
@@ -170,6 +209,7 @@ interface RunFigures {
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
   const { browser, context, page } = await openRun(executablePath, standin, OBSERVERS);
+  await context.addInitScript(LOGIN_WATCH);
   const run = ++runNumber;
   const saveTrace = async (what: string) => {
     const trace = await browser.stopTracing();
@@ -187,8 +227,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     if (TRACE) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-    const shownAt = await timeWhen(page, loginShown);
+    // The field may take its key before the whole form is shown.
     const usable = await loginUsable(page);
+    const shownAt = await timeWhen(page, () => (globalThis as unknown as { __shownAt?: number }).__shownAt !== undefined).then(() =>
+      page.evaluate(() => (globalThis as unknown as { __shownAt: number }).__shownAt),
+    );
     const early = await page.evaluate((until) => {
       const bench = (globalThis as unknown as { __bench: { lcp: [number, string][] } }).__bench;
       const scripts = performance
