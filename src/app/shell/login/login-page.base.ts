@@ -124,10 +124,10 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
   /** A login request is running (the sign-in control waits for it). */
   readonly busy = signal(false);
   /**
-   * The page draws in five tasks: the top and title, the company, the email, the password and
+   * The page draws in four tasks: the top and title, the company and the email, the password and
    * the button, then the parts under them; no one task draws the whole form.
    */
-  readonly stage = stagedCount(() => 5, 1, 1);
+  readonly stage = stagedCount(() => 4, 1, 1);
   /** The staff variant's screen (sign-up link, spinner in the button). */
   readonly staff: boolean = false;
 

@@ -77,15 +77,14 @@ export const LOGIN_PAGE_TEMPLATE = `
             </ion-list>
           }
         }
-      }
-      @if (stage.count() > 2) {
+        <!-- The e-mail field comes with the company's: it takes a key one stage earlier. -->
         <ion-item class="login-item">
           <ion-input formControlName="email" type="email" inputmode="email" autocomplete="username" label-placement="stacked"
             [label]="'Email' | translate" [placeholder]="'Find it on the invitation email / SMS' | translate"
             data-testid="login-email"></ion-input>
         </ion-item>
       }
-      @if (stage.count() > 3) {
+      @if (stage.count() > 2) {
         <ion-item class="login-item">
           <ion-input formControlName="password" [type]="passwordCheckbox() ? 'password' : 'text'" autocomplete="current-password"
             label-placement="stacked" [label]="'Password' | translate"
@@ -104,7 +103,7 @@ export const LOGIN_PAGE_TEMPLATE = `
         }
         <!-- The last stage keeps its place, so the button does not move when it draws. -->
         <div class="login-keep">
-          @if (stage.count() > 4) {
+          @if (stage.count() > 3) {
             <ion-item class="login-item" lines="none">
               <ion-checkbox formControlName="keepCheck" label-placement="end">{{ 'Remember me' | translate }}</ion-checkbox>
             </ion-item>
@@ -114,7 +113,7 @@ export const LOGIN_PAGE_TEMPLATE = `
           @if (staff && busy()) { <ion-spinner name="crescent"></ion-spinner> } @else { {{ 'LOGIN' | translate }} }
         </ion-button>
       }
-      @if (stage.count() > 4) {
+      @if (stage.count() > 3) {
         <div class="login-links">
           <ion-button fill="clear" size="small" (click)="openDemoAccounts()">{{ 'Demo Account' | translate }}</ion-button>
           @if (staff) {
