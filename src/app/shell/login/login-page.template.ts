@@ -62,10 +62,13 @@ export const LOGIN_PAGE_TEMPLATE = `
             <ion-input formControlName="ist" label-placement="stacked" [label]="'Company Code' | translate"
               [placeholder]="'Company Code' | translate" autocapitalize="characters" data-testid="login-company"
               (ionInput)="loadCompany($event.detail.value ?? '')"></ion-input>
-            <ion-button slot="end" fill="clear" size="small" [disabled]="!focusable()" (click)="openCompanySearch()"
-              [attr.aria-label]="'Find your company' | translate">
-              <ion-icon name="search-outline"></ion-icon>
-            </ion-button>
+            <!-- The search button comes with the next stage: the fields first. -->
+            @if (stage.count() > 2) {
+              <ion-button slot="end" fill="clear" size="small" [disabled]="!focusable()" (click)="openCompanySearch()"
+                [attr.aria-label]="'Find your company' | translate">
+                <ion-icon name="search-outline"></ion-icon>
+              </ion-button>
+            }
           </ion-item>
           @if (!showList() && listData().length) {
             <ion-list class="login-matches" data-testid="login-company-matches">
