@@ -4,7 +4,7 @@
  * long tasks (over 50 ms) while loading and showing it and while scrolling to the end and back,
  * and the elements on the page. It judges nothing and is not part of the test run.
  *
- *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--trace-file <file>]
+ *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--trace-file <file>] [--tasks]
  */
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -13,7 +13,7 @@ import { benchmarkUnits, createSeed, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { printFigures } from './bench-kit';
 import {
-  benchOptions, DEMO_PIN, option, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, runBench, type TaskFigures, wheelUntil,
+  benchOptions, DEMO_PIN, LONG_TASK_MS, option, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, runBench, type TaskFigures, wheelUntil,
 } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
@@ -23,6 +23,8 @@ const PROFILE = process.argv.includes('--profile');
 const TRACE = process.argv.includes('--trace') || process.argv.includes('--trace-file');
 /** Also writes the last run's traces of opening and scrolling to `<file>-open.json` and `<file>-scroll.json`. */
 const TRACE_FILE = process.argv.includes('--trace-file') ? option('trace-file', '') : '';
+/** Also prints each long task while loading and showing: its start after the tap and its length. */
+const TASKS = process.argv.includes('--tasks');
 const UNITS = 3000;
 const PAGE = 'page-org-struct';
 
@@ -90,6 +92,11 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     );
     await page.waitForTimeout(500);
     const shown = await page.evaluate(() => performance.now());
+    if (TASKS) {
+      const all = await page.evaluate(() => (globalThis as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks);
+      const mine = all.filter(([start, d]) => start + d > opened && start < shown && d > LONG_TASK_MS);
+      console.log(`long tasks after the tap: ${mine.map(([start, d]) => `${ms(d)} at ${ms(start - opened)}`).join(', ') || 'none'}`);
+    }
     if (TRACE) {
       console.log('\nopening the tree, by trace event:');
       const trace = await browser.stopTracing();

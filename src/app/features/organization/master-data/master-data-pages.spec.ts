@@ -8,7 +8,7 @@ import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { CostCenterListPage } from './cost-center-list.page';
 import { JobGradeListPage } from './job-grade-list.page';
-import { OrgStructPage } from './org-struct.page';
+import { ORG_FIRST_PIECE, OrgStructPage } from './org-struct.page';
 import { SsoBranchListPage } from './sso-branch-list.page';
 import { WorkLocationListPage } from './work-location-list.page';
 
@@ -50,6 +50,31 @@ describe('organization master-data pages', () => {
       expect.objectContaining({ method: 'push', name: 'EditOrganizationPage', params: { data: hr, list: page.orgData() } }),
       expect.objectContaining({ method: 'push', name: 'AddOrganizationPage', params: { data: root } }),
     ]);
+  });
+
+  it('the tree\'s first screen comes a few places per frame, in place order, then every place of the window', async () => {
+    const { doubles } = await bed();
+    const units = Array.from({ length: 40 }, (_, i) => ({ positionId: i + 2, posNameEn: `U${i}`, posLevel: 2, posFlag: 1 }));
+    doubles.http.reply('POST', 'Departments/getOrganization', { positionId: 1, posNameEn: 'Co', posLevel: 1, posFlag: 2, deptPosList: units });
+    const page = make(OrgStructPage);
+    await page.ionViewWillEnter();
+    TestBed.tick();
+    const pieces = [page.shownRows().map((r) => r.key)];
+    while (page.builtPlaces() !== Infinity) {
+      await new Promise((done) => setTimeout(done));
+      const keys = page.shownRows().map((r) => r.key);
+      if (keys.length !== pieces.at(-1)?.length) pieces.push(keys);
+    }
+    const all = page.rows.slots().map((s) => s.key);
+    expect(all.length).toBeGreaterThan(ORG_FIRST_PIECE);
+    expect(pieces[0]).toEqual(all.slice(0, ORG_FIRST_PIECE));
+    expect(pieces.at(-1)).toEqual(all);
+    for (let i = 1; i < pieces.length; i++) expect(pieces[i].length - pieces[i - 1].length).toBeLessThanOrEqual(ORG_FIRST_PIECE);
+    // A later visit reads the tree again and draws the whole window at once.
+    await page.ionViewWillEnter();
+    TestBed.tick();
+    expect(page.builtPlaces()).toBe(Infinity);
+    expect(page.shownRows().map((r) => r.key)).toEqual(page.rows.slots().map((s) => s.key));
   });
 
   it('a failed tree load keeps the rows shown and says so', async () => {

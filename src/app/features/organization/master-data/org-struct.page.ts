@@ -12,11 +12,16 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { LatestLoad } from './latest-load';
 import { array, flattenTreeInSlices, ORG_TREE, Rec, unitBadge, unitDepth } from './master-data-rules';
 
+/** Resolves in a task after the next frame was drawn. */
+const afterFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
+
 export const MASTER_DETAIL = { cssClass: 'kv-modal', backdropDismiss: true } as const;
 
 /** Rows have a fixed height so that only those near the view are drawn (trees run to thousands). */
 export const ORG_ROW_PX = 48;
 const ORG_OVERSCAN = 8;
+/** Places built per frame while the first screen fills: all rows in view at once is one long task. */
+export const ORG_FIRST_PIECE = 6;
 /** A level marker's width: ionicons' arrow-forward at 15 px with 2.5 px either side. */
 export const MARKER_PX = 20;
 
@@ -61,11 +66,15 @@ export class OrgStructPage extends NavPage {
   readonly rows = scrollWindow({
     itemSize: () => ORG_ROW_PX, count: () => this.orgData().length, overscan: ORG_OVERSCAN, marginLater: true, viewFirst: true,
   });
+  /** Places drawn so far while the first screen fills, a piece per frame; then all. */
+  readonly builtPlaces = signal(Infinity);
   // Rows sit in reused places (see slotsOf): scrolling rebinds a few places, it builds none.
   readonly shownRows = computed(() => {
     const data = this.orgData();
     const rootLevel = this.rootLevel();
-    return this.rows.slots().map((slot) => {
+    const built = this.builtPlaces();
+    const slots = this.rows.slots();
+    return (built < slots.length ? slots.filter((slot) => slot.key < built) : slots).map((slot) => {
       const unit = data[slot.index];
       return { key: slot.key, index: slot.index, unit, badge: unitBadge(unit), markers: array(unitDepth(unit, rootLevel)) };
     });
@@ -106,7 +115,21 @@ export class OrgStructPage extends NavPage {
     );
     if (!current() || r.kind !== 'ok') return;
     const rows = await flattenTreeInSlices(r.reply, ORG_TREE, () => !current());
-    if (rows) this.orgData.set(rows);
+    if (!rows) return;
+    const first = this.orgData().length === 0;
+    this.orgData.set(rows);
+    if (first) void this.fillFirstScreen(current);
+  }
+
+  /** The first rows come a few places per frame, each piece in its own task after the last was drawn. */
+  private async fillFirstScreen(current: () => boolean): Promise<void> {
+    this.builtPlaces.set(ORG_FIRST_PIECE);
+    do {
+      await afterFrame();
+      if (!current()) break;
+      this.builtPlaces.update((n) => n + ORG_FIRST_PIECE);
+    } while (this.builtPlaces() < this.rows.slots().length);
+    this.builtPlaces.set(Infinity);
   }
 
   depth(unit: Rec): number {
