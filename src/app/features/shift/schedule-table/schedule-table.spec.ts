@@ -4,7 +4,7 @@ import { ShiftscheduletablePageKV6 } from './schedule-table-kv6.page';
 import { lastCallback, lastPush, make, settle, setupShift } from '../testing/shift.testing';
 import { ScheduleCell } from '../kit/schedule';
 import { TestBed } from '@angular/core/testing';
-import { FIRST_FRAME_ROWS, joinedReplies, MATRIX_CALL_EMPLOYEES, partsOf, ScheduleTable } from './schedule-table';
+import { FIRST_FRAME_ROWS, ScheduleTable } from './schedule-table';
 const day = (d: string, hhmm: string) => `${d}T${hhmm}:00.000Z`;
 const S1 = { shiftdailycode: 'S1', remark: 'Office', starttime: '1970-01-01T08:00:00.000Z', endtime: '1970-01-01T17:00:00.000Z', color: '3880FF', shiftbreak: [] };
 const cells = (empId: number): ScheduleCell[] =>
@@ -193,56 +193,6 @@ describe('the schedule table', () => {
     expect(drawn()).toEqual(Array.from({ length: drawnAfter }, (_, i) => i));
     // Each drawn row shows its own employee's cells.
     expect(table.shownRows().every((l) => l.cells.length === 3)).toBe(true);
-  });
-
-  describe('a large roster asked for in parts', () => {
-    it.each([
-      ['none', [], 3, []],
-      ['fewer than a part', [1, 2], 3, [[1, 2]]],
-      ['exactly a part', [1, 2, 3], 3, [[1, 2, 3]]],
-      ['a part and a bit', [1, 2, 3, 4], 3, [[1, 2, 3], [4]]],
-      ['three parts', [1, 2, 3, 4, 5, 6, 7], 3, [[1, 2, 3], [4, 5, 6], [7]]],
-    ])('cuts %s into runs in order', (_, ids, size, parts) => {
-      expect(partsOf(ids, size)).toEqual(parts);
-    });
-
-    it.each([
-      ['lists of rows, in order', [[['a'], ['b']], [['c']]], [['a'], ['b'], ['c']]],
-      ['an empty part', [[['a']], []], [['a']]],
-      ['a part that is a record', [[['a']], { error: 'x' }], { error: 'x' }],
-      ['a part with nothing', [[['a']], null], null],
-    ])('joins %s as one reply would read', (_, replies, joined) => {
-      expect(joinedReplies(replies)).toEqual(joined);
-    });
-
-    const roster = (count: number) => Array.from({ length: count }, (_, i) => 5000 + i);
-
-    it('shows every employee in their own row, in order, from one call per part', async () => {
-      const session = { ...demoSessionRecord('DEMO', 'hradmin'), empId: 101 };
-      const bed = setupShift({ session });
-      const ids = roster(MATRIX_CALL_EMPLOYEES * 2 + 5);
-      bed.http.on('POST', 'KVShiftScheduleKV6s/getMatrixAttendance', (req) => ({ status: 200, body: (JSON.parse(String(req.query['list_empid'])) as number[]).map(cells) }));
-      const table = make(ShiftscheduletablePageKV6, { ...PARAMS, arrEmployee: ids.map((empId) => ({ empId, fullName: `E${empId}` })) });
-      await table.ngOnInit();
-      const asked = bed.http.to('getMatrixAttendance').map((r) => JSON.parse(String(r.query['list_empid'])) as number[]);
-      expect(asked.map((part) => part.length)).toEqual([MATRIX_CALL_EMPLOYEES, MATRIX_CALL_EMPLOYEES, 5]);
-      expect(asked.flat()).toEqual(ids);
-      expect(table.matrix().map((row) => row[0].empId)).toEqual(ids);
-      expect(table.totals().rows).toHaveLength(ids.length);
-      expect(table.isHR()).toBe(true);
-    });
-
-    it('a failed part shows the server message and draws no rows', async () => {
-      const bed = setupShift();
-      const ids = roster(MATRIX_CALL_EMPLOYEES + 1);
-      bed.http.on('POST', 'KVShiftScheduleKV6s/getMatrixAttendance', (req) =>
-        String(req.query['list_empid']).includes(String(ids.at(-1))) ? { status: 500, body: { error: { message: 'Schedule service is down' } } } : { status: 200, body: [] },
-      );
-      const table = make(ShiftscheduletablePageKV6, { ...PARAMS, arrEmployee: ids.map((empId) => ({ empId, fullName: `E${empId}` })) });
-      await table.ngOnInit();
-      expect(bed.dialogs.texts().join()).toContain('Schedule service is down');
-      expect(table.matrix()).toEqual([]);
-    });
   });
 
   it('a failed matrix load shows the server message', async () => {

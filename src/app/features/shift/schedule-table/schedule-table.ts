@@ -150,30 +150,6 @@ const DAY_OVERSCAN = 1;
 /** Rows of a newly loaded matrix drawn in its first frame; the others a frame later, so neither frame is a long task. */
 export const FIRST_FRAME_ROWS = 6;
 const FALLBACK_PHOTO = 'assets/images/bg-login-intro.png';
-/** Employees asked for in one matrix call (a month of them is about 9 kB of reply each). */
-export const MATRIX_CALL_EMPLOYEES = 100;
-
-/** The ids in runs of at most `size`, in order. */
-export function partsOf<T>(ids: readonly T[], size: number): T[][] {
-  const parts: T[][] = [];
-  for (let i = 0; i < ids.length; i += size) parts.push(ids.slice(i, i + size));
-  return parts;
-}
-
-/** The parts' rows in order; a part that is not a list of rows stands for the whole reply, as one call's would. */
-export function joinedReplies(replies: readonly unknown[]): unknown {
-  const odd = replies.findIndex((reply) => !Array.isArray(reply));
-  return odd >= 0 ? replies[odd] : (replies as unknown[][]).flat(1);
-}
-
-/** Resolves in a task after the next frame has been drawn (at once where there are no frames). */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const later = () => setTimeout(resolve);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-    else later();
-  });
-}
 
 /** What a cell shows, worked out once per row version rather than by template calls. */
 interface CellView {
@@ -424,16 +400,8 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
   /** A failure shows the server's word: an empty table alone would read as "no schedule". */
   async getArrMatrix(): Promise<void> {
     const ids = this.employees.map((e) => e.empId);
-    const call = (part: (number | string)[]) => this.loadMatrix(part, this.navParams['startdate'], this.navParams['enddate']).withOptions({ longReply: true });
-    // A large roster is asked for in parts, sent together: each reply is taken in a short task of its own.
-    const r = await this.calls.run(() => (ids.length <= MATRIX_CALL_EMPLOYEES ? call(ids) : Promise.all(partsOf(ids, MATRIX_CALL_EMPLOYEES).map((part) => this.calls.track(call(part)))).then(joinedReplies)), {
-      refusal: null,
-    });
+    const r = await this.calls.run(() => this.loadMatrix(ids, this.navParams['startdate'], this.navParams['enddate']).withOptions({ longReply: true }), { refusal: null });
     if (r.kind !== 'ok') return;
-    // The footer's buttons are drawn a frame before the rows, so neither frame builds both.
-    await this.funcAuth();
-    await afterNextFrame();
-    if (this.destroyed) return;
     // The reply is often taken in the frame that closes the loading indicator: the table is
     // shaped and drawn in later tasks, so that frame stays short.
     await nextTask();
@@ -445,6 +413,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     this.drawInTwoFrames();
     this.matrix.set(rows);
     this.totals.set(scheduleTotals(rows, this.days.length));
+    await this.funcAuth();
   }
 
   /** The first rows now, the others once the first frame has been drawn. */
