@@ -6,8 +6,9 @@
  * time from a quick-apply tap to its new totals shown. It judges nothing and is not part of
  * the test run.
  *
- *   npm run bench:shift-table [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
+ *   npm run bench:shift-table [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace [--trace-out <file>]]
  */
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { pickDate } from '../e2e/support/date-field';
@@ -15,7 +16,7 @@ import { createSeed, DEMO_COMPANY_ID, type StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
 import { printFigures } from './bench-kit';
 import { printLongestTasks } from './bench-busiest';
-import { benchOptions, tapToPainted, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printProfile, printTrace, printLongestFrame, runBench, type TaskFigures, wheelUntil } from './bench-support';
+import { benchOptions, option, tapToPainted, DEMO_PIN, loginToLock, longTasks, ms, observers, openRun, printProfile, printTrace, printLongestFrame, runBench, type TaskFigures, wheelUntil } from './bench-support';
 
 const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const EMPLOYEES = 500;
@@ -24,6 +25,9 @@ const TABLE = 'page-shiftscheduletable-kv6';
 const PROFILE = process.argv.includes('--profile');
 /** Also prints where the opening's and the scrolling frames' time goes by trace event (script, style, layout, paint). */
 const TRACE = process.argv.includes('--trace');
+/** `--trace-out <file>` with `--trace` also keeps each run's opening trace as `<file>-<run>.json`, to read in a trace viewer. */
+const TRACE_OUT = option('trace-out', '');
+let traced = 0;
 
 /** The demo company grown to 500 employees (the demo data keeps its own few). */
 function seedWithRoster(): StandinDb {
@@ -116,6 +120,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     if (TRACE) {
       console.log('\nopening the table, by trace event:');
       const trace = await browser.stopTracing();
+      if (TRACE_OUT) writeFileSync(`${TRACE_OUT}-${++traced}.json`, trace);
       printTrace(trace);
       printLongestTasks(trace);
       await printLongestFrame(page, opened, shown);
