@@ -4,7 +4,7 @@
  * shows) to the home page painted, and the feed scrolling, on a slowed CPU. Prints figures (min
  * and median of cold runs); it judges nothing and is not part of the test run.
  *
- *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile] [--trace <prefix>]
+ *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile] [--trace <prefix> [--samples]]
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,7 +33,18 @@ const PROFILE = process.argv.includes('--profile');
  * `<prefix>-login-N.json` / `<prefix>-unlock-N.json` (with `--profile`, the CPU profiles beside them).
  */
 const TRACE = option('trace', '');
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute', 'blink', 'blink.user_timing', 'loading'];
+/** With `--trace`, `--samples` also records script samples in the traces (slower: for reading where script time goes, not for figures). */
+const SAMPLES = process.argv.includes('--samples');
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'v8.execute',
+  'blink',
+  'blink.user_timing',
+  'loading',
+  ...(SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : []),
+];
 let runNumber = 0;
 
 const gzipSizes = new Map<string, number>();
