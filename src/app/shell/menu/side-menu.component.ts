@@ -243,6 +243,8 @@ export class SideMenuComponent {
   /** The menu starts to open: what is not drawn yet is drawn now, before its animation starts. */
   menuWillOpen(event: Event): void {
     if (this.opened() || event.target !== this.host.nativeElement.closest('ion-menu')) return;
+    // All drawn already: no check of the whole menu on the way to its animation.
+    if (this.stage.count() >= shownEntries(this.lists())) return;
     this.opened.set(true);
     this.changes.detectChanges();
   }
