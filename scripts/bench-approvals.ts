@@ -3,14 +3,15 @@
  * would, through 50 pages to 500 rows on a slowed CPU. Prints figures (min and median of the
  * runs); it judges nothing and is not part of the test run. Rows come only through paging.
  *
- *   npm run bench:approvals [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
+ *   npm run bench:approvals [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace [--trace-out <file>]]
  */
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import { printLongestTasks } from './bench-busiest';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, rowsLoaded, tapToPainted, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, PageFigures, pageFigures, printLongestFrame, printProfile, runBench, scrollToRows, TaskFigures } from './bench-support';
+import { benchOptions, option, rowsLoaded, tapToPainted, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, PageFigures, pageFigures, printLongestFrame, printProfile, runBench, scrollToRows, TaskFigures } from './bench-support';
 
 const EMAIL = 'supervisor@demo.tamrow';
 const ROWS = 500;
@@ -20,6 +21,9 @@ const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 const PROFILE = process.argv.includes('--profile');
 /** Also prints the longest tasks of the scroll's first 20 pages by trace event (a whole scroll's trace is too large to read back). */
 const TRACE = process.argv.includes('--trace');
+/** `--trace-out <file>` with `--trace` also keeps each run's trace, with script samples, as `<file>-<run>.json`. */
+const TRACE_OUT = option('trace-out', '');
+let runNumber = 0;
 
 /** The demo data with enough leave requests waiting for the supervisor to fill 50 pages. */
 function seedWithManyApprovals(): StandinDb {
@@ -58,6 +62,7 @@ const rowsNow = (page: Page) => rowsLoaded(page, 'page-request-list [data-testid
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
   const { browser, context, page } = await openRun(executablePath, standin, observers());
+  const run = ++runNumber;
   try {
     let listCalls = 0;
     page.on('request', (r) => {
@@ -82,10 +87,13 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     const scrollStart = await page.evaluate(() => performance.now());
     const started = Date.now();
     if (TRACE) {
-      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'toplevel'] });
+      const sampled = TRACE_OUT ? ['disabled-by-default-v8.cpu_profiler'] : [];
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'toplevel', ...sampled] });
       await scrollToRows(page, () => rowsNow(page), 200);
       console.log('\nscrolling to 200 rows, the longest tasks:');
-      printLongestTasks(await browser.stopTracing(), 4);
+      const trace = await browser.stopTracing();
+      if (TRACE_OUT) writeFileSync(`${TRACE_OUT}-${run}.json`, trace);
+      printLongestTasks(trace, 4);
     }
     const latencies = await scrollToRows(page, () => rowsNow(page), ROWS);
     const scrollTotal = Date.now() - started;

@@ -1,10 +1,11 @@
 /**
  * Start-up benchmark of the shipped build (`npm run build`, served compressed): initial bytes, the
  * login page until it takes a key, the unlock (PIN keys tapped at a quick pace as soon as the pad
- * shows) to the home page painted, and the feed scrolling, on a slowed CPU. Prints figures (min
- * and median of cold runs); it judges nothing and is not part of the test run.
+ * shows) to the home page painted, the feed scrolling and the side menu's first opening, on a
+ * slowed CPU. Prints figures (min and median of cold runs); it judges nothing and is not part of
+ * the test run.
  *
- *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile] [--trace <prefix>]
+ *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile] [--trace <prefix> [--samples]]
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +14,7 @@ import type { Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { createSeed, StandinDb } from '../standin/seed';
 import type { StandinHandle } from '../standin/main';
-import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, paintedSince, printProfile, printTrace, runBench, TaskFigures } from './bench-support';
+import { benchOptions, DEMO_PIN, loginToLock, longTasks, median, ms, observers, openRun, option, paintedSince, printProfile, printTrace, runBench, TaskFigures, tapToPainted } from './bench-support';
 
 const EMAIL = 'employee@demo.tamrow';
 const PIN = DEMO_PIN;
@@ -33,7 +34,18 @@ const PROFILE = process.argv.includes('--profile');
  * `<prefix>-login-N.json` / `<prefix>-unlock-N.json` (with `--profile`, the CPU profiles beside them).
  */
 const TRACE = option('trace', '');
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute', 'blink', 'blink.user_timing', 'loading'];
+/** With `--trace`, `--samples` also records script samples in the traces (slower: for reading where script time goes, not for figures). */
+const SAMPLES = process.argv.includes('--samples');
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'v8.execute',
+  'blink',
+  'blink.user_timing',
+  'loading',
+  ...(SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : []),
+];
 let runNumber = 0;
 
 const gzipSizes = new Map<string, number>();
@@ -205,6 +217,19 @@ interface RunFigures {
   unlockTasks: TaskFigures;
   homeTasks: TaskFigures;
   scrollTasks: TaskFigures;
+  menuShown: number;
+  menuOpen: number;
+  menuTasks: TaskFigures;
+}
+
+/** The side menu drawn: shown, with its entries and its last item. */
+function menuDrawn(): boolean {
+  const menu = document.querySelector('ion-menu');
+  return (
+    !!menu?.classList.contains('show-menu') &&
+    !!document.querySelector('tmr-side-menu [data-testid="menu-logout"]') &&
+    document.querySelectorAll('tmr-side-menu [data-testid="menu-pages"] ion-item.hydrated').length > 0
+  );
 }
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
@@ -303,6 +328,18 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(500);
     const scrollEnd = await page.evaluate(() => performance.now());
     const scrollTasks = await longTasks(page, scrollStart, scrollEnd);
+
+    // The side menu's first opening, by its button: until it is drawn, and until its animation ended.
+    await page.evaluate(() => {
+      const g = globalThis as unknown as { __menuOpenAt?: number };
+      document.querySelector('ion-menu')?.addEventListener('ionDidOpen', () => (g.__menuOpenAt = performance.now()), { once: true });
+    });
+    const menuShown = await tapToPainted(page, () => page.locator('page-home2 ion-menu-button').click(), menuDrawn);
+    const tapAt = await page.evaluate(() => (globalThis as unknown as { __tapAt: number }).__tapAt);
+    const openAt = await timeWhen(page, () => (globalThis as unknown as { __menuOpenAt?: number }).__menuOpenAt !== undefined);
+    const menuOpenAt = await page.evaluate(() => (globalThis as unknown as { __menuOpenAt: number }).__menuOpenAt);
+    await page.waitForTimeout(200);
+    const menuTasks = await longTasks(page, tapAt, Math.max(openAt, menuOpenAt));
     return {
       jsFiles: early.scripts.length,
       jsRaw: js.raw,
@@ -316,6 +353,9 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       unlockTasks,
       homeTasks,
       scrollTasks,
+      menuShown,
+      menuOpen: menuOpenAt - tapAt,
+      menuTasks,
     };
   } finally {
     await browser.close();
@@ -347,6 +387,9 @@ function report(runs: RunFigures[]): void {
     [`feed scroll ${FEED_PAGES} pages long tasks (count)`, (r) => r.scrollTasks.count, String],
     [`feed scroll ${FEED_PAGES} pages long tasks (total)`, (r) => r.scrollTasks.total, ms],
     [`feed scroll ${FEED_PAGES} pages long tasks (longest)`, (r) => r.scrollTasks.longest, ms],
+    ['menu tap to menu drawn (first opening)', (r) => r.menuShown, ms],
+    ['menu tap to menu open (animation ended)', (r) => r.menuOpen, ms],
+    ['menu opening long tasks (longest)', (r) => r.menuTasks.longest, ms],
   ];
   for (const [name, pick, format] of rows) {
     const values = runs.map(pick);

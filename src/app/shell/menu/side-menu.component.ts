@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { stagedCount } from '@core/components/paged-list/staged-count';
 import { IonAvatarElement } from '@platform/ionic/elements/ion-avatar';
 import { IonBadgeElement } from '@platform/ionic/elements/ion-badge';
 import { IonContentElement } from '@platform/ionic/elements/ion-content';
@@ -13,6 +24,7 @@ import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { ShellDuties } from '../root/shell-duties.service';
+import { FIRST_MENU_ENTRIES, MENU_ENTRIES_PER_TASK, MenuLists, menuHeads, shownEntries } from './menu-drawing';
 import { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
 import { LOGOUT_MENU_ICON, menuIcon, registerMenuIcons, SETTINGS_MENU_ICON } from './menu-icons';
 import { AlertService } from '@core/services/feedback/alert.service';
@@ -42,6 +54,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
     IonSelectOptionElement,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  host: { '(document:ionWillOpen)': 'menuWillOpen($event)' },
   template: `
     <ion-header>
       <ion-toolbar color="primary" class="menu-header">
@@ -87,7 +100,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
         </ion-item>
       }
       <ion-list lines="none" data-testid="menu-pages">
-        @for (entry of menu.pages(); track $index) {
+        @for (entry of drawn().pages; track $index) {
           @if (entry.show) {
             <ion-item button detail="false" (click)="tapPage(entry)">
               @if (entry.newicon && entry.newiconfile) {
@@ -107,7 +120,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
       </ion-list>
       @if (menu.showCustomPages()) {
         <ion-list lines="none" data-testid="menu-custom">
-          @for (page of menu.customPages(); track $index) {
+          @for (page of drawn().custom; track $index) {
             @if (page.show) {
               <ion-item button detail="false" (click)="tapCustom(page)">
                 <ion-icon slot="start" [name]="icon(page.icon)" aria-hidden="true"></ion-icon>
@@ -119,7 +132,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
       }
       @if (hasActive(menu.staticPages())) {
         <ion-list lines="none" data-testid="menu-static">
-          @for (item of menu.staticPages(); track $index) {
+          @for (item of drawn().packaged; track $index) {
             @if (item.menuActive) {
               <ion-item button detail="false" (click)="tapStatic(item)">
                 <ion-icon slot="start" [name]="icon(item.menuLogo)" aria-hidden="true"></ion-icon>
@@ -131,7 +144,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
       }
       @if (menu.showBuilderPages()) {
         <ion-list lines="none" data-testid="menu-builder">
-          @for (item of menu.builderPages(); track $index) {
+          @for (item of drawn().builder; track $index) {
             @if (item.menuActive) {
               <ion-item button detail="false" (click)="tapBuilder(item)">
                 <ion-icon slot="start" [name]="icon(item.menuLogo)" aria-hidden="true"></ion-icon>
@@ -208,9 +221,32 @@ export class SideMenuComponent {
   private readonly alerts = inject(AlertService);
   private readonly bus = inject(EventBus);
   private readonly versionPanel = inject(VersionPanel);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  /** The entries as the menu shows them: the menus the session has, each list only while it is shown. */
+  private readonly lists = computed<MenuLists>(() => ({
+    pages: this.menu.pages(),
+    custom: this.menu.showCustomPages() ? this.menu.customPages() : [],
+    packaged: this.menu.staticPages(),
+    builder: this.menu.showBuilderPages() ? this.menu.builderPages() : [],
+  }));
+  /** While the menu is closed its entries are drawn a few per task; once it opened, all at once. */
+  private readonly stage = stagedCount(() => shownEntries(this.lists()), FIRST_MENU_ENTRIES, MENU_ENTRIES_PER_TASK);
+  private readonly opened = signal(false);
+  readonly drawn = computed(() => menuHeads(this.lists(), this.opened() ? Infinity : this.stage.count()));
 
   constructor() {
     registerMenuIcons();
+  }
+
+  /** The menu starts to open: what is not drawn yet is drawn now, before its animation starts. */
+  menuWillOpen(event: Event): void {
+    if (this.opened() || event.target !== this.host.nativeElement.closest('ion-menu')) return;
+    // All drawn already: no check of the whole menu on the way to its animation.
+    if (this.stage.count() >= shownEntries(this.lists())) return;
+    this.opened.set(true);
+    this.changes.detectChanges();
   }
 
   icon(name: unknown): string {
