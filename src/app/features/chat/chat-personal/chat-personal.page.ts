@@ -181,6 +181,9 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private stopTimer: unknown = null;
   private typingTimer: unknown = null;
   private pressTimer: unknown = null;
+  /** The scroll element and its distance from the top to the end, as the last scroll event read them. */
+  private scrollBox: HTMLElement | null = null;
+  private fromEnd: number | null = null;
   /** True while an older page is asked for (the top loader shows its spinner). */
   readonly loadingOlder = signal(false);
   private destroyed = false;
@@ -426,9 +429,11 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
       const reply = pageOf(await this.chat.getAllMessage(this.roomId, next), isChatMessage);
       if (reply && !this.destroyed) {
         // Put in front; the window's end anchor keeps the first visible bubble where it was.
+        const fromEnd = this.fromEnd;
         this.messages.set(mergeMessages(this.messages(), [...reply.data].reverse()));
         this.page.set(next);
         this.totalPage.set(reply.totalPage);
+        this.holdFromEnd(fromEnd);
       }
     } catch {
       console.warn('Older messages could not be loaded');
@@ -437,7 +442,25 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     }
   }
 
+  /**
+   * Once the page is drawn, the view keeps the distance to the end it had before the page came
+   * (the window's own anchor lost part of a wheel step that was still being held). The distance
+   * is the one the scroll listener read: no layout read in the reply's task.
+   */
+  private holdFromEnd(fromEnd: number | null): void {
+    const el = this.scrollBox;
+    if (!el || fromEnd === null) return;
+    // Registered after the change detection that draws the page, so it runs after it.
+    nextFrame(() => nextFrame(() => {
+      if (this.destroyed) return;
+      const top = el.scrollHeight - fromEnd;
+      if (Math.abs(top - el.scrollTop) >= 1) el.scrollTop = top;
+    }));
+  }
+
   private onScroll(el: HTMLElement): void {
+    this.scrollBox = el;
+    this.fromEnd = el.scrollHeight - el.scrollTop;
     if (el.scrollTop < TOP_LOADER_PX + OLDER_THRESHOLD_PX && !this.loadingOlder() && this.page() < this.totalPage()) void this.doInfinite();
     const atBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= AT_BOTTOM_PX;
     if (atBottom === this.disableScrollDown()) return;
