@@ -83,6 +83,54 @@ describe('chat records', () => {
     expect(builder.rows(withNew, 2, true)).toEqual(messageRows(withNew, 2, true));
   });
 
+  it('keeps ids apart for a list merged into twice and after a removal', () => {
+    const t = (m: number) => `2026-01-01T10:${String(m).padStart(2, '0')}:00Z`;
+    const base = mergeMessages([], [msg('a', 1, t(0)), msg('b', 2, t(1))]);
+    const x = msg('x', 2, t(5));
+    const first = mergeMessages(base, [x]);
+    // The same list again (the first result dropped): the new message goes in once more.
+    const again = mergeMessages(base, [x]);
+    expect(first.map((m) => m.id)).toEqual(['a', 'b', 'x']);
+    expect(again.map((m) => m.id)).toEqual(['a', 'b', 'x']);
+    expect(mergeMessages(first, [x])).toBe(first);
+    // A message taken out and brought back by a reload shows again, once.
+    const removed = first.filter((m) => m.id !== 'b');
+    expect(mergeMessages(removed, [msg('b', 2, t(1)), x]).map((m) => m.id)).toEqual(['a', 'b', 'x']);
+    // Page after page in front, each id once.
+    let list = first;
+    for (let p = 0; p < 4; p++) list = mergeMessages(list, [msg(`p${p}a`, 1, `2025-12-0${5 - p}T09:00:00Z`), msg(`p${p}b`, 2, `2025-12-0${5 - p}T09:01:00Z`), list[0]]);
+    expect(list.map((m) => m.id)).toEqual(['p3a', 'p3b', 'p2a', 'p2b', 'p1a', 'p1b', 'p0a', 'p0b', 'a', 'b', 'x']);
+  });
+
+  describe('rows of a changed list equal rows built from scratch', () => {
+    const at = (i: number) => `2026-01-0${1 + Math.floor(i / 4)}T10:${String(i % 60).padStart(2, '0')}:00Z`;
+    const all = Array.from({ length: 12 }, (_, i) => msg(`m${i}`, [1, 1, 2, 3, 2, 2, 1, 3, 3, 1, 2, 1][i], at(i)));
+    const cases: [string, ChatMessage[], ChatMessage[]][] = [
+      ['a page in front', all.slice(6), all],
+      ['one in front', all.slice(1), all],
+      ['new ones behind', all.slice(0, 7), all],
+      ['one taken from the middle', all, [...all.slice(0, 5), ...all.slice(6)]],
+      ['the first taken', all, all.slice(1)],
+      ['the last taken', all, all.slice(0, -1)],
+      ['in front and behind at once', all.slice(3, 8), all],
+      ['one put in the middle', [...all.slice(0, 5), ...all.slice(6)], all],
+      ['the same list', all, all],
+      ['a copy of the list', all, [...all]],
+      ['nothing left', all, []],
+      ['from nothing', [], all],
+      ['another list', all.slice(0, 6), all.slice(6)],
+    ];
+    it.each(cases)('%s', (_, before, after) => {
+      for (const group of [true, false]) {
+        const builder = new MessageRowBuilder();
+        builder.rows(before, 1, group);
+        expect(builder.rows(after, 1, group)).toEqual(messageRows(after, 1, group));
+        // And back again.
+        expect(builder.rows(before, 1, group)).toEqual(messageRows(before, 1, group));
+      }
+    });
+  });
+
   it('names stored files by prefix, company, stamp, user and a random id', () => {
     const name = storedFileName('IMG_', 'ACME', 42, 'jpg', new Date(2026, 0, 2, 3, 4, 5), 'abcdefABCDEF');
     expect(name).toBe('IMG_ACME_20260102030405_42_abcdefABCDEF.jpg');

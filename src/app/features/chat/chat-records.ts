@@ -111,14 +111,30 @@ function time(m: ChatMessage): number {
  * message already shown keeps its place; the order among the rest follows `createdAt`.
  */
 export function mergeMessages(shown: readonly ChatMessage[], incoming: readonly ChatMessage[]): ChatMessage[] {
-  const known = new Set(shown.map((m) => String(m.id)));
+  // The ids of the last merge's result are handed on to the next merge into it (a room of
+  // thousands takes a page at a time); taken, not shared, so a list merged twice builds its own.
+  const kept = mergedIds.get(shown);
+  if (kept) mergedIds.delete(shown);
+  const known = kept ?? new Set(shown.map((m) => String(m.id)));
   const added = incoming.filter((m) => {
     const key = String(m.id);
     if (known.has(key)) return false;
     known.add(key);
     return true;
   });
-  if (!added.length) return shown as ChatMessage[];
+  if (!added.length) {
+    mergedIds.set(shown, known);
+    return shown as ChatMessage[];
+  }
+  const merged = ordered(shown, added);
+  mergedIds.set(merged, known);
+  return merged;
+}
+
+/** The ids of a list `mergeMessages` returned, while that list is the newest merge into it. */
+const mergedIds = new WeakMap<readonly ChatMessage[], Set<string>>();
+
+function ordered(shown: readonly ChatMessage[], added: readonly ChatMessage[]): ChatMessage[] {
   const addedTimes = added.map(time);
   const first = shown.length ? time(shown[0]) : Infinity;
   const last = shown.length ? time(shown[shown.length - 1]) : -Infinity;
@@ -203,15 +219,41 @@ export class MessageRowBuilder {
   private kept = new WeakMap<ChatMessage, KeptRow>();
   private ownKey: string | null = null;
   private group = false;
+  private lastMessages: readonly ChatMessage[] = [];
+  private lastRows: readonly MessageRow[] = [];
 
   rows(messages: readonly ChatMessage[], ownEmpId: unknown, group: boolean): MessageRow[] {
     if (String(ownEmpId) !== this.ownKey || group !== this.group) {
       this.kept = new WeakMap();
+      this.lastMessages = [];
+      this.lastRows = [];
       this.ownKey = String(ownEmpId);
       this.group = group;
     }
     const out = new Array<MessageRow>(messages.length);
-    for (let i = 0; i < messages.length; i++) {
+    // The stretches at the front and the back that hold the same messages as the last call: their
+    // rows are taken as they were (by place, without a look-up per row), all but the row at the
+    // inner end of each stretch, whose neighbour may have changed.
+    const last = this.lastMessages;
+    const lastRows = this.lastRows;
+    let front = 0;
+    const most = Math.min(messages.length, last.length);
+    while (front < most && messages[front] === last[front]) front++;
+    let back = 0;
+    while (back < most - front && messages[messages.length - 1 - back] === last[last.length - 1 - back]) back++;
+    const shift = last.length - messages.length;
+    for (let i = 0; i < front - 1; i++) out[i] = lastRows[i];
+    for (let i = messages.length - back + 1; i < messages.length; i++) out[i] = lastRows[i + shift];
+    const from = Math.max(0, front - 1);
+    const to = Math.min(messages.length, messages.length - back + 1);
+    this.fill(out, messages, from, to, ownEmpId, group);
+    this.lastMessages = messages;
+    this.lastRows = out;
+    return out;
+  }
+
+  private fill(out: MessageRow[], messages: readonly ChatMessage[], from: number, to: number, ownEmpId: unknown, group: boolean): void {
+    for (let i = from; i < to; i++) {
       const message = messages[i];
       const prev = messages[i - 1];
       const next = messages[i + 1];
@@ -224,7 +266,6 @@ export class MessageRowBuilder {
       this.kept.set(message, { row, prev, next });
       out[i] = row;
     }
-    return out;
   }
 }
 

@@ -53,6 +53,26 @@ describe('ChatPersonalPage', () => {
     expect(ids(page)).toEqual(['m1', 'm2', 'm3']);
   });
 
+  it('puts older pages in front one at a time, and asks no further than the last page', async () => {
+    const page = await open();
+    const pages: Record<string, ChatMessage[]> = { '2': [msg('o2', 1003, 0), msg('o1', ME, 0)], '3': [msg('p1', 1003, 0)] };
+    env.backend.on('GET', /\/chat\/rooms\/r1\/messages$/, (req) => ({ status: 200, body: { data: pages[String(req.query['page'])] ?? [], page: Number(req.query['page']), totalPage: 3 } }));
+    const asked = () => env.backend.to(/\/messages$/).map((r) => String(r.query['page']));
+    // A second ask while a page is on its way asks nothing.
+    const first = page.doInfinite();
+    expect(page.loadingOlder()).toBe(true);
+    await page.doInfinite();
+    await first;
+    expect(page.loadingOlder()).toBe(false);
+    expect(asked()).toEqual(['1', '2']);
+    expect(ids(page)).toEqual(['o1', 'o2', 'm1', 'm2']);
+    await page.doInfinite();
+    await page.doInfinite();
+    expect(asked()).toEqual(['1', '2', '3']);
+    expect(ids(page)).toEqual(['p1', 'o1', 'o2', 'm1', 'm2']);
+    expect(page.page()).toBe(3);
+  });
+
   it('counts a message that arrives while the user reads further up, and clears at the bottom', async () => {
     const page = await open();
     page.disableScrollDown.set(false);

@@ -11,7 +11,6 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonTitle,
   IonToolbar,
@@ -72,6 +71,10 @@ export const STOP_WRITING_MS = 3000;
 export const TYPING_SIGN_MS = 6000;
 /** Distance from the end within which the view counts as at the bottom. */
 export const AT_BOTTOM_PX = 80;
+/** The next older page is asked when the view's top comes this close to the loader's end. */
+export const OLDER_THRESHOLD_PX = 80;
+/** The top loader's height (the spinner box's least height): constant, so never read while scrolling. */
+const TOP_LOADER_PX = 84;
 const LONG_PRESS_MS = 550;
 
 export const ChatRoomKeys = {
@@ -103,7 +106,7 @@ const nextFrame = (work: () => void) => (typeof requestAnimationFrame === 'funct
   selector: 'page-chat-personal',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonFab, IonFabButton, IonBadge,
-    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, ImageComponent, NamedDateFormatPipe,
+    IonInfiniteScrollContent, TranslatePipe, ImageComponent, NamedDateFormatPipe,
   ],
   styleUrl: './chat-personal.page.scss',
   templateUrl: './chat-personal.page.html',
@@ -178,7 +181,11 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private stopTimer: unknown = null;
   private typingTimer: unknown = null;
   private pressTimer: unknown = null;
-  private loadingOlder = false;
+  /** The scroll element and its distance from the top to the end, as the last scroll event read them. */
+  private scrollBox: HTMLElement | null = null;
+  private fromEnd: number | null = null;
+  /** True while an older page is asked for (the top loader shows its spinner). */
+  readonly loadingOlder = signal(false);
   private destroyed = false;
 
   constructor() {
@@ -410,29 +417,51 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     }
   }
 
-  /** The next older page, put in front; the first visible bubble stays where it was. */
-  async doInfinite(event?: { target?: { complete?: () => unknown } }): Promise<void> {
-    const done = () => void event?.target?.complete?.();
-    if (this.loadingOlder || this.page() >= this.totalPage()) return done();
-    this.loadingOlder = true;
+  /**
+   * The next older page, put in front; the first visible bubble stays where it was (the window's
+   * end anchor places it; nothing else writes the scroll position afterwards).
+   */
+  async doInfinite(): Promise<void> {
+    if (this.loadingOlder() || this.page() >= this.totalPage()) return;
+    this.loadingOlder.set(true);
     try {
       const next = this.page() + 1;
       const reply = pageOf(await this.chat.getAllMessage(this.roomId, next), isChatMessage);
       if (reply && !this.destroyed) {
         // Put in front; the window's end anchor keeps the first visible bubble where it was.
+        const fromEnd = this.fromEnd;
         this.messages.set(mergeMessages(this.messages(), [...reply.data].reverse()));
         this.page.set(next);
         this.totalPage.set(reply.totalPage);
+        this.holdFromEnd(fromEnd);
       }
     } catch {
       console.warn('Older messages could not be loaded');
     } finally {
-      this.loadingOlder = false;
-      done();
+      this.loadingOlder.set(false);
     }
   }
 
+  /**
+   * Once the page is drawn, the view keeps the distance to the end it had before the page came
+   * (the window's own anchor lost part of a wheel step that was still being held). The distance
+   * is the one the scroll listener read: no layout read in the reply's task.
+   */
+  private holdFromEnd(fromEnd: number | null): void {
+    const el = this.scrollBox;
+    if (!el || fromEnd === null) return;
+    // Registered after the change detection that draws the page, so it runs after it.
+    nextFrame(() => nextFrame(() => {
+      if (this.destroyed) return;
+      const top = el.scrollHeight - fromEnd;
+      if (Math.abs(top - el.scrollTop) >= 1) el.scrollTop = top;
+    }));
+  }
+
   private onScroll(el: HTMLElement): void {
+    this.scrollBox = el;
+    this.fromEnd = el.scrollHeight - el.scrollTop;
+    if (el.scrollTop < TOP_LOADER_PX + OLDER_THRESHOLD_PX && !this.loadingOlder() && this.page() < this.totalPage()) void this.doInfinite();
     const atBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= AT_BOTTOM_PX;
     if (atBottom === this.disableScrollDown()) return;
     this.disableScrollDown.set(atBottom);
