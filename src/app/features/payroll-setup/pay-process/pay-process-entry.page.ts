@@ -43,6 +43,12 @@ export interface PayProcessEntryParams {
 
 export const LINES_PER_STEP = 10;
 
+/** Most of the columns now in view were not drawn: a jump, not a drag. */
+export function jumped(drawn: Span, view: Span): boolean {
+  const kept = Math.max(0, Math.min(view.last, drawn.last) - Math.max(view.first, drawn.first));
+  return view.last - view.first - kept > COLUMN_OVERSCAN;
+}
+
 /** The lines a view of `view` px shows with the list scrolled `offset` px past its top. */
 export function linesInView(offset: number, view: number): Span {
   return spanInView(offset, view, ENTRY_LINE_PX, Number.MAX_SAFE_INTEGER, 0);
@@ -161,10 +167,12 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   readonly columns = signal<Span>({ first: 0, last: COLUMN_OVERSCAN * 4 }, { equal: (a, b) => a.first === b.first && a.last === b.last });
   /**
    * The lines off the view follow the columns a task after those in view: a sideways jump
-   * (a far cell tapped) redraws a screenful of lines in its frame, not the whole window.
+   * (a far cell tapped) redraws a screenful of lines, columns in view only, in its frame.
    */
   private readonly marginColumns = signal<Span>(this.columns(), { equal: (a, b) => a.first === b.first && a.last === b.last });
   private scroller: HTMLElement | undefined;
+  /** The columns of the lines in view: after a jump those in view only, the margin with the others. */
+  private readonly viewColumns = signal<Span>(this.columns(), { equal: (a, b) => a.first === b.first && a.last === b.last });
   /** The lines in view at the last sideways scroll. */
   private readonly viewLines = signal<Span>({ first: 0, last: Number.MAX_SAFE_INTEGER });
   readonly shownColumns = computed(() => {
@@ -184,14 +192,20 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
       if (!grid) return;
       let marginDue = false;
       const place = () => {
-        this.columns.set(spanInView(grid.scrollLeft, Math.max(0, grid.clientWidth - ENTRY_NAME_PX), ENTRY_CELL_PX, count, COLUMN_OVERSCAN));
+        const width = Math.max(0, grid.clientWidth - ENTRY_NAME_PX);
+        const drawn = untracked(this.columns);
+        const full = spanInView(grid.scrollLeft, width, ENTRY_CELL_PX, count, COLUMN_OVERSCAN);
+        const view = spanInView(grid.scrollLeft, width, ENTRY_CELL_PX, count, 0);
+        this.columns.set(full);
         this.viewLines.set(this.linesInView());
+        this.viewColumns.set(jumped(drawn, view) ? view : full);
         if (marginDue) return;
         marginDue = true;
         requestAnimationFrame(() =>
           setTimeout(() => {
             marginDue = false;
             this.marginColumns.set(this.columns());
+            this.viewColumns.set(this.columns());
           }),
         );
       };
@@ -208,7 +222,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   /** A line in view takes the columns at once; the others a task later (see `marginColumns`). */
   lineColumns(index: number): Span {
     const view = this.viewLines();
-    return index >= view.first && index < view.last ? this.columns() : this.marginColumns();
+    return index >= view.first && index < view.last ? this.viewColumns() : this.marginColumns();
   }
 
   private linesInView(): Span {
