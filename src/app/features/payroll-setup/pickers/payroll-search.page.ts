@@ -61,10 +61,9 @@ export const SCROLL_PAUSE_MS = 1000;
           @for (p of rowWindow.places(); track p.key) {
             @let row = p.row;
             @let ticked = isTicked(row);
-            <!-- Plain rows: a reused place redraws two texts and a picture, not an item's parts. Placed by top, not a
-              transform of their own, the rows paint together and the scroll builds no new CSS text per row. -->
+            <!-- Plain rows: a reused place redraws two texts and a picture, not an item's parts. -->
             <div role="listitem" data-testid="picker-row" class="window-row"
-              [style.top.px]="p.top" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
+              [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
               <button type="button" class="plain-item" (click)="selectEmp(row)">
                 <img class="plain-item-start avatar" alt="" [src]="photo(row)" (error)="noPhoto($event)" />
                 <span class="plain-item-label">
