@@ -8,7 +8,8 @@
  *   npm run bench:payroll-pickers [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
  *
  * `--profile` prints the functions that took the most time while scrolling; `--trace` where the
- * scrolling's and "Next"'s time went (script, style, layout, paint) and the longest frame's scripts.
+ * scrolling's and "Next"'s time went (script, style, layout, paint) and the longest frame's scripts;
+ * `--heap` the functions that allocated the most while scrolling (garbage included) and the heap's growth.
  */
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -29,6 +30,7 @@ const EMPLOYEES = 5000;
 const PICKER = 'page-payroll-search';
 const PROFILE = process.argv.includes('--profile');
 const TRACE = process.argv.includes('--trace');
+const HEAP = process.argv.includes('--heap');
 /** `--trace-out <file>` with `--trace` also keeps each run's trace as `<file>-<run>.json`, to read in a trace viewer. */
 const TRACE_OUT = option('trace-out', '');
 let traced = 0;
@@ -76,6 +78,12 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    if (HEAP) {
+      await cdp.send('HeapProfiler.enable');
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
+    }
+    const heapBefore = HEAP ? (await cdp.send('Runtime.getHeapUsage')).usedSize : 0;
     if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
     const scrolling = await now(page);
     await scrollToRows(page, () => rowsLoaded(page, `${PICKER} [data-testid="picker-row"]`), EMPLOYEES);
@@ -87,6 +95,12 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       printTrace(trace);
       if (TRACE_OUT) writeFileSync(`${TRACE_OUT}-${++traced}.json`, trace);
       await printLongestFrame(page, scrolling, scrolled);
+    }
+    if (HEAP) {
+      const { profile } = await cdp.send('HeapProfiler.stopSampling');
+      const heapAfter = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      console.log(`scrolling, allocated by function (heap ${(heapBefore / 1e6).toFixed(1)} MB before, ${(heapAfter / 1e6).toFixed(1)} MB after):`);
+      printAllocations(profile.head);
     }
     if (PROFILE) {
       console.log('scrolling, by function (self time):');
@@ -123,6 +137,28 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
   } finally {
     await browser.close();
   }
+}
+
+interface AllocationNode {
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  selfSize: number;
+  children: AllocationNode[];
+}
+
+/** The 20 places that allocated the most of a sampling heap profile, by their own allocations. */
+function printAllocations(head: AllocationNode): void {
+  const self = new Map<string, number>();
+  const walk = (n: AllocationNode) => {
+    const f = n.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + n.selfSize);
+    n.children.forEach(walk);
+  };
+  walk(head);
+  let total = 0;
+  for (const v of self.values()) total += v;
+  console.log(`  ${(total / 1e6).toFixed(1)} MB sampled in all`);
+  for (const [key, b] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`${(b / 1e3).toFixed(0).padStart(9)} kB  ${key}`);
 }
 
 runBench<RunFigures>({

@@ -42,9 +42,20 @@ export interface PayProcessEntryParams {
 
 
 export const LINES_PER_STEP = 10;
+
+/** Most of the columns now in view were not drawn: a jump, not a drag. */
+export function jumped(drawn: Span, view: Span): boolean {
+  const kept = Math.max(0, Math.min(view.last, drawn.last) - Math.max(view.first, drawn.first));
+  return view.last - view.first - kept > COLUMN_OVERSCAN;
+}
+
+/** The lines a view of `view` px shows with the list scrolled `offset` px past its top. */
+export function linesInView(offset: number, view: number): Span {
+  return spanInView(offset, view, ENTRY_LINE_PX, Number.MAX_SAFE_INTEGER, 0);
+}
 /** Columns and lines drawn beyond the view on each side: a line holds many cells, so few. */
 const COLUMN_OVERSCAN = 1;
-const LINE_OVERSCAN = 4;
+const LINE_OVERSCAN = 2;
 
 /** The second step of a pay process: every employee's value of every period component. */
 @Component({
@@ -94,7 +105,7 @@ const LINE_OVERSCAN = 4;
           <div #rows role="rowgroup" class="window-list" [style.height.px]="lineWindow.height()" [style.width.px]="gridWidth()">
             @for (p of lineWindow.places(); track p.key) {
               <div tmr-entry-line class="window-row" [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-rowindex]="p.index + 2"
-                [line]="p.row" [columns]="columns()" [photo]="photoOf(p.row.emp)" (cellTap)="editcomponent(p.index, $event)"></div>
+                [line]="p.row" [columns]="lineColumns(p.index)" [photo]="photoOf(p.row.emp)" (cellTap)="editcomponent(p.index, $event)"></div>
             }
           </div>
         </div>
@@ -154,6 +165,16 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   readonly cellPx = ENTRY_CELL_PX;
   /** The columns near the sideways view; a phone shows three of sixty. */
   readonly columns = signal<Span>({ first: 0, last: COLUMN_OVERSCAN * 4 }, { equal: (a, b) => a.first === b.first && a.last === b.last });
+  /**
+   * The lines off the view follow the columns a task after those in view: a sideways jump
+   * (a far cell tapped) redraws a screenful of lines, columns in view only, in its frame.
+   */
+  private readonly marginColumns = signal<Span>(this.columns(), { equal: (a, b) => a.first === b.first && a.last === b.last });
+  private scroller: HTMLElement | undefined;
+  /** The columns of the lines in view: after a jump those in view only, the margin with the others. */
+  private readonly viewColumns = signal<Span>(this.columns(), { equal: (a, b) => a.first === b.first && a.last === b.last });
+  /** The lines in view at the last sideways scroll. */
+  private readonly viewLines = signal<Span>({ first: 0, last: Number.MAX_SAFE_INTEGER });
   readonly shownColumns = computed(() => {
     const { first, last } = this.columns();
     return this.listcomponent().slice(first, last);
@@ -169,14 +190,46 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
       const grid = this.gridEl()?.nativeElement;
       const count = this.listcomponent().length;
       if (!grid) return;
-      const place = () =>
-        this.columns.set(spanInView(grid.scrollLeft, Math.max(0, grid.clientWidth - ENTRY_NAME_PX), ENTRY_CELL_PX, count, COLUMN_OVERSCAN));
+      let marginDue = false;
+      const place = () => {
+        const width = Math.max(0, grid.clientWidth - ENTRY_NAME_PX);
+        const drawn = untracked(this.columns);
+        const full = spanInView(grid.scrollLeft, width, ENTRY_CELL_PX, count, COLUMN_OVERSCAN);
+        const view = spanInView(grid.scrollLeft, width, ENTRY_CELL_PX, count, 0);
+        this.columns.set(full);
+        this.viewLines.set(this.linesInView());
+        this.viewColumns.set(jumped(drawn, view) ? view : full);
+        if (marginDue) return;
+        marginDue = true;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            marginDue = false;
+            this.marginColumns.set(this.columns());
+            this.viewColumns.set(this.columns());
+          }),
+        );
+      };
       untracked(place);
       if (followed === grid) return;
       followed = grid;
+      const host = this.contentEl()?.nativeElement as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | undefined;
+      void host?.getScrollElement?.().then((el) => (this.scroller = el));
       grid.addEventListener('scroll', place, { passive: true });
       this.destroyRef.onDestroy(() => grid.removeEventListener('scroll', place));
     });
+  }
+
+  /** A line in view takes the columns at once; the others a task later (see `marginColumns`). */
+  lineColumns(index: number): Span {
+    const view = this.viewLines();
+    return index >= view.first && index < view.last ? this.viewColumns() : this.marginColumns();
+  }
+
+  private linesInView(): Span {
+    const scroller = this.scroller;
+    const list = this.rowsEl()?.nativeElement as HTMLElement | undefined;
+    if (!scroller || !list) return { first: 0, last: Number.MAX_SAFE_INTEGER };
+    return linesInView(scroller.getBoundingClientRect().top - list.getBoundingClientRect().top, scroller.clientHeight);
   }
 
   get periodCode(): string {

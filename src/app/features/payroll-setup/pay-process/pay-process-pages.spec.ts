@@ -9,7 +9,7 @@ import { DownloadService } from '@core/services/device/download.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { createPlatformDoubles } from '@testing/platform-doubles';
 
-import { PayProcessEntryPage } from './pay-process-entry.page';
+import { jumped, linesInView, PayProcessEntryPage } from './pay-process-entry.page';
 import { ReviewPayProcessPage } from './review-pay-process.page';
 
 const SESSION = { userId: 11, userName: 'hr.admin', fullName: 'Hana', email: 'h@x', companyId: 1, companyCode: 'DEMO' };
@@ -134,6 +134,66 @@ describe('PayProcessEntryPage', () => {
     expect(drawn.map((d) => Number(d.getAttribute('aria-rowindex')))).not.toContain(152);
     expect(s.page.lines()[150].cells()[3].transformValue).toBe('42.00');
     expect(drawn[0].querySelector('[data-testid="entry-name"]')?.textContent).toBe('E1');
+  });
+
+  it('after a sideways jump the lines in view take the new columns at once, the others a task later', async () => {
+    const many = Array.from({ length: 200 }, (_, i) => ({ empId: i + 1, fullName: `E${i + 1}` }));
+    const s = await entry({}, many);
+    while (s.page.more()) s.page.displayEmployee(new Event('ionInfinite'));
+    s.fixture.detectChanges();
+    await settle();
+    const el = s.fixture.nativeElement as HTMLElement;
+    const list = el.querySelector<HTMLElement>('[role="rowgroup"]')!;
+    // The view shows lines 3 to 12: the list's top 170 px above the scroller's.
+    (s.page as unknown as { scroller: unknown }).scroller = { clientHeight: 520, getBoundingClientRect: () => ({ top: 0 }) };
+    list.getBoundingClientRect = () => ({ top: -170 }) as DOMRect;
+    const before = s.page.lineColumns(0);
+    const grid = el.querySelector<HTMLElement>('[data-testid="entry-grid"]')!;
+    grid.scrollLeft = 600;
+    grid.dispatchEvent(new Event('scroll'));
+    const moved = s.page.columns();
+    expect(moved).not.toEqual(before);
+    expect([2, 3, 13, 14].map((i) => s.page.lineColumns(i))).toEqual([before, moved, moved, before]);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+    expect([0, 2, 3, 14, 199].map((i) => s.page.lineColumns(i))).toEqual([moved, moved, moved, moved, moved]);
+  });
+
+  it('a sideways jump gives the lines in view the columns in view first, and the margin columns a task later', async () => {
+    const columns = Array.from({ length: 20 }, (_, i) => ({ allowdeductCode: `C${i}`, allowdeductnameEn: `C${i}`, allowdeducttype: 'A', useDefaultvalue: 'N' }));
+    const s = await entry({ getAllowDeductPeriod2: columns });
+    const el = s.fixture.nativeElement as HTMLElement;
+    const grid = el.querySelector<HTMLElement>('[data-testid="entry-grid"]')!;
+    // 170 px of names and 360 px of cells: three columns in view.
+    Object.defineProperty(grid, 'clientWidth', { value: 530 });
+    grid.scrollLeft = 17 * 120;
+    grid.dispatchEvent(new Event('scroll'));
+    expect(s.page.columns()).toEqual({ first: 16, last: 20 });
+    expect(s.page.lineColumns(0)).toEqual({ first: 17, last: 20 });
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
+    expect(s.page.lineColumns(0)).toEqual({ first: 16, last: 20 });
+    // A drag by one column draws the margin at once.
+    grid.scrollLeft = 16 * 120;
+    grid.dispatchEvent(new Event('scroll'));
+    expect(s.page.lineColumns(0)).toEqual({ first: 15, last: 20 });
+  });
+
+  it.each([
+    ['a jump to the far end', { first: 0, last: 4 }, { first: 17, last: 20 }, true],
+    ['a drag by one column', { first: 0, last: 4 }, { first: 1, last: 4 }, false],
+    ['a drag by two columns', { first: 0, last: 4 }, { first: 2, last: 5 }, false],
+    ['three columns on, two of them new', { first: 0, last: 4 }, { first: 3, last: 6 }, true],
+    ['no columns drawn yet', { first: 0, last: 0 }, { first: 0, last: 3 }, true],
+  ])('%s is a jump: %s', (_, drawn, view, expected) => {
+    expect(jumped(drawn, view)).toBe(expected);
+  });
+
+  it.each([
+    [0, 520, { first: 0, last: 10 }],
+    [170, 520, { first: 3, last: 14 }],
+    [-100, 520, { first: 0, last: 9 }],
+    [52 * 50, 52, { first: 50, last: 51 }],
+  ])('with the list scrolled %i px past its top a view of %i px shows lines %o', (offset, view, expected) => {
+    expect(linesInView(offset, view)).toEqual(expected);
   });
 
   it('a base cell saves under its "_base" code; a refused save leaves the cell', async () => {
