@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, input, output, signal } from '@angular/core';
 import {
   ArcElement,
   BarController,
@@ -12,6 +12,7 @@ import {
 import type { ChartConfiguration, ChartEvent } from 'chart.js';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { barChartConfig, FeedChartKind, pieChartConfig } from './chart-config';
+import { whenPageShown } from './page-shown';
 
 export interface FeedChartEvent {
   event?: ChartEvent;
@@ -42,15 +43,17 @@ export interface FeedChartEvent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="chart-box" [class.bar]="kind() === 'bar'">
-      <canvas
-        baseChart
-        [type]="config().type"
-        [data]="config().data"
-        [options]="config().options"
-        [plugins]="config().plugins ?? []"
-        (chartHover)="hovered.emit($event)"
-        (chartClick)="clicked.emit($event)"
-      ></canvas>
+      @if (drawn()) {
+        <canvas
+          baseChart
+          [type]="config().type"
+          [data]="config().data"
+          [options]="config().options"
+          [plugins]="config().plugins ?? []"
+          (chartHover)="hovered.emit($event)"
+          (chartClick)="clicked.emit($event)"
+        ></canvas>
+      }
     </div>
   `,
   styles: `
@@ -70,6 +73,18 @@ export class FeedChartComponent {
   readonly labels = input<unknown[]>([]);
   readonly hovered = output<FeedChartEvent>();
   readonly clicked = output<FeedChartEvent>();
+
+  /**
+   * The chart is made once its page is the one shown: a card that comes into view as another page
+   * is pushed over home would otherwise start chart.js under that page's first frames.
+   */
+  readonly drawn = signal(false);
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => destroyRef.onDestroy(whenPageShown(host, () => this.drawn.set(true))));
+  }
 
   // One shape for both kinds; the directive takes the type from the configuration.
   readonly config = computed(
