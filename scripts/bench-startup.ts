@@ -5,7 +5,7 @@
  * slowed CPU. Prints figures (min and median of cold runs); it judges nothing and is not part of
  * the test run.
  *
- *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile] [--trace <prefix> [--samples]]
+ *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile] [--trace <prefix> [--samples]] [--tasks]
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -46,6 +46,8 @@ const TRACE_CATEGORIES = [
   'loading',
   ...(SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ];
+/** Also prints, for each run, the unlock's long tasks and when the home page's parts appeared, after the last key. */
+const TASKS = process.argv.includes('--tasks');
 let runNumber = 0;
 
 const gzipSizes = new Map<string, number>();
@@ -86,6 +88,20 @@ function bytesOf(files: string[]): { raw: number; gzip: number } {
 }
 
 const OBSERVERS = observers(true);
+
+/** When the home page's parts first appear (and the first card has a height), as the page saw them. */
+const HOME_MARKS = `
+  globalThis.__homeMarks = {};
+  const marks = { home: 'page-home2', dashboard: 'page-home-dashboard .dash-title', segment: 'page-home2 ion-segment', skeleton: 'page-home2 .card-skeleton', card: 'page-home2 social-card2' };
+  const markNow = () => {
+    for (const [name, sel] of Object.entries(marks)) if (!(name in __homeMarks) && document.querySelector(sel)) __homeMarks[name] = performance.now();
+    const card = document.querySelector('page-home2 social-card2');
+    if (!('card drawn' in __homeMarks) && card && card.getBoundingClientRect().height > 0) __homeMarks['card drawn'] = performance.now();
+  };
+  new MutationObserver(markNow).observe(document, { childList: true, subtree: true });
+  const everyFrame = () => { markNow(); requestAnimationFrame(everyFrame); };
+  requestAnimationFrame(everyFrame);
+`;
 
 /** The demo data with a longer feed: copies of the demo company's first post, each older than the last. */
 function seedWithLongFeed(): StandinDb {
@@ -235,6 +251,7 @@ function menuDrawn(): boolean {
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
   const { browser, context, page } = await openRun(executablePath, standin, OBSERVERS);
   await context.addInitScript(LOGIN_WATCH);
+  if (TASKS) await context.addInitScript(HOME_MARKS);
   const run = ++runNumber;
   const saveTrace = async (what: string) => {
     const trace = await browser.stopTracing();
@@ -300,6 +317,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     // The home page's work just after it is shown counts too (deferred cards, charts).
     await page.waitForTimeout(1000);
     const unlockTasks = await longTasks(page, lastKey, shown);
+    if (TASKS) await printUnlock(page, lastKey, shown);
     if (TRACE) {
       console.log(`\nrun ${run}: last PIN key to home painted ${ms(pinToHome)}`);
       await saveTrace('unlock');
@@ -360,6 +378,21 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
   } finally {
     await browser.close();
   }
+}
+
+/** The unlock's long tasks and the home page's marks, in the order they came, after the last key. */
+async function printUnlock(page: Page, lastKey: number, shown: number): Promise<void> {
+  const { tasks, marks } = await page.evaluate(() => {
+    const g = globalThis as unknown as { __bench: { longTasks: [number, number][] }; __homeMarks: Record<string, number> };
+    return { tasks: g.__bench.longTasks, marks: g.__homeMarks };
+  });
+  const events: [number, string][] = [
+    ...tasks.filter(([start, d]) => start + d > lastKey && start < shown).map(([start, d]): [number, string] => [start, `task ${ms(d)}`]),
+    ...Object.entries(marks).map(([name, at]): [number, string] => [at, name]),
+    [shown, 'shown'],
+  ];
+  events.sort((a, b) => a[0] - b[0]);
+  console.log(`unlock run ${runNumber}: ${events.map(([at, what]) => `${what} at ${ms(at - lastKey)}`).join(', ')}`);
 }
 
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
