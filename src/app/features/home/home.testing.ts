@@ -17,6 +17,7 @@ import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { provideAllPageSources } from '@testing/page-sources';
 import { FeedItem } from './feed/feed-item';
+import { AFTER_PAINT } from './home2/painted-stages';
 
 export const TEST_BASE = 'https://tenant.example.com';
 /** 15 June 2025, 10:00 in Jakarta. */
@@ -56,6 +57,8 @@ export function setupHomeTest(
       { provide: DialogPort, useValue: dialogs },
       { provide: NavigationService, useValue: nav },
       { provide: Clock, useValue: clock },
+      // No frames are painted here: each stage follows in the next task.
+      { provide: AFTER_PAINT, useValue: (fn: () => void) => setTimeout(fn) },
       // The app's manifests, so feed cards open the request kinds they open in the app.
       provideAllPageSources(),
       ...providers,

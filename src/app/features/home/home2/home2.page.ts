@@ -93,6 +93,7 @@ import { HomeRemindersComponent } from './home-reminders.component';
 import { HomeTutorialFabComponent } from './home-tutorial-fab.component';
 import { HomeTourComponent } from './home-tour.component';
 import { SHORTCUT_GLYPHS } from './shortcut-glyphs';
+import { paintedStages } from './painted-stages';
 import { GlyphDirective } from '@core/components/glyph/glyph';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -237,13 +238,19 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   });
 
   /**
-   * The page draws in two tasks: the header, shortcuts, today's boxes and the dashboard first,
-   * the pull to refresh, the reminders and the feed (its segment bar forces a layout) in the next one.
+   * The page draws in four stages, each after the previous one was painted, top to bottom so that
+   * nothing drawn moves: the header and banners; the shortcuts, today's boxes and the dashboard;
+   * the reminders, the feed's segment bar (which forces a layout) and its placeholders; the
+   * feed's cards and the pull to refresh.
    */
-  readonly stage = stagedCount(() => 2, 1, 1);
+  readonly stage = paintedStages(4);
 
-  /** The feed's cards are drawn a few per task (see `stagedCount`). */
-  readonly cards = stagedCount(() => this.feed.dataFeed().length, FIRST_CARDS, CARDS_PER_STAGE);
+  /** The feed's cards are drawn a few per task (see `stagedCount`), from the last stage on. */
+  readonly cards = stagedCount(
+    () => (this.stage.count() > 3 ? this.feed.dataFeed().length : 0),
+    FIRST_CARDS,
+    CARDS_PER_STAGE,
+  );
 
   /**
    * Further pages from the generation's service; the feed refuses them itself once it ended.

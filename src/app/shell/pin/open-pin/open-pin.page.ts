@@ -40,6 +40,29 @@ export function tryMessage(language: Pick<LanguageService, 'instant'>, left: num
   return language.instant(TRY_MESSAGE_KEY, { count: left });
 }
 
+/**
+ * Makes a currency and a date-field formatter once, so that the browser's locale data they need
+ * is built before the home page's first cards and figures are formatted.
+ */
+export function warmFormatters(zone: string): void {
+  try {
+    new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(1);
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      era: 'short',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    }).format(0);
+  } catch {
+    // An unknown zone: the home page finds that out itself.
+  }
+}
+
 /** The stack a notification handed in, or none when it is not a list of page references. */
 function pageRefsOf(v: unknown): PageRef[] {
   if (!Array.isArray(v)) return [];
@@ -122,6 +145,8 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
     // The first date/zone lookup builds the browser's locale data (long on a slow phone): do it
     // while the pad waits, not while the home page draws.
     whenIdle(() => clock.timeZone());
+    // So do the first money and date-field formatters, which the home page's figures and first cards make.
+    whenIdle(() => warmFormatters(clock.timeZone()));
   }
 
   ngOnInit(): void {
