@@ -46,7 +46,10 @@ const TRACE_CATEGORIES = [
   'loading',
   ...(SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ];
-/** Also prints, for each run, the unlock's long tasks and when the home page's parts appeared, after the last key. */
+/**
+ * Also prints, for each run, the unlock's long tasks and when the home page's parts appeared, after the last key.
+ * Its watch measures the first card at every change, which forces layouts: for reading the order, not for figures.
+ */
 const TASKS = process.argv.includes('--tasks');
 let runNumber = 0;
 
