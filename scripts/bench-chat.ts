@@ -6,10 +6,12 @@
  * each stage, and the most bubbles the page held at once (min and median of cold runs). It judges
  * nothing and is not part of the test run.
  *
- *   npm run bench:chat [-- --dist <folder>] [--runs 3] [--cpu 4] [--messages 5000] [--profile [--profile-out <path>]] [--trace]
+ *   npm run bench:chat [-- --dist <folder>] [--runs 3] [--cpu 4] [--messages 5000] [--profile [--profile-out <path>]] [--trace] [--frames]
  *
  * `--profile` also prints the functions that took the most time while loading and while scrolling;
- * `--trace` the time by trace event and the longest frame of each (a smaller `--messages` keeps the trace small).
+ * `--trace` the time by trace event and the longest frame of each (a smaller `--messages` keeps the trace small);
+ * `--frames` each long task of each stage with the animation frame it fell in (its scripts, and style
+ * and layout at its end).
  */
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -26,6 +28,7 @@ const PROFILE = process.argv.includes('--profile');
 /** `--profile-out <path>`: the profiles are also written to `<path>-load.cpuprofile` and `<path>-scroll.cpuprofile`. */
 const PROFILE_OUT = process.argv.includes('--profile-out') ? option('profile-out', '') : '';
 const TRACE = process.argv.includes('--trace');
+const FRAMES = process.argv.includes('--frames');
 const TRACED = ['devtools.timeline', 'blink', 'cc', 'toplevel'];
 const ROOM = 'page-chat-personal:not(.ion-page-hidden)';
 
@@ -52,8 +55,37 @@ const firstShown = (page: Page) =>
   page.evaluate((sel) => Number(document.querySelector(`${sel} [data-index]`)?.getAttribute('data-index') ?? -1), ROOM);
 const loadedCount = (page: Page) => rowsLoaded(page, `${ROOM} [data-index]`);
 
+/** With `--frames`: every long animation frame's timeline (its scripts and where rendering began), page times. */
+const FRAME_TIMELINE = `
+  globalThis.__frames = [];
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) __frames.push({ start: e.startTime, duration: e.duration, render: e.renderStart, style: e.styleAndLayoutStart,
+    scripts: e.scripts.map((s) => ({ what: (s.invoker + ' ' + (s.sourceFunctionName || '')).trim(), start: s.startTime, duration: s.duration, layout: s.forcedStyleAndLayoutDuration })) }); })
+    .observe({ type: 'long-animation-frame', buffered: true });
+`;
+
+/** Each long task between two page times, with the animation frame it fell in: its scripts and its rendering, from the frame's start. */
+async function printLongTasks(page: Page, stage: string, from: number, to: number): Promise<void> {
+  type Frame = { start: number; duration: number; render: number; style: number; scripts: { what: string; start: number; duration: number; layout: number }[] };
+  const { tasks, frames } = await page.evaluate(() => {
+    const g = globalThis as unknown as { __bench: { longTasks: [number, number][] }; __frames: Frame[] };
+    return { tasks: g.__bench.longTasks, frames: g.__frames };
+  });
+  console.log(`\nlong tasks, ${stage}: at (from the frame's start) and length; the frame: its scripts at their times, rendering from, style and layout from, end`);
+  for (const [start, d] of tasks.filter(([s, d]) => s + d > from && s < to && d > 50)) {
+    const overlap = (x: Frame) => Math.min(x.start + x.duration, start + d) - Math.max(x.start, start);
+    const f = frames.filter((x) => overlap(x) > 0).sort((a, b) => overlap(b) - overlap(a))[0];
+    if (!f) {
+      console.log(`  ${ms(d).padStart(7)}  no frame`);
+      continue;
+    }
+    const at = (t: number) => Math.round(t - f.start);
+    const parts = f.scripts.map((s) => `${at(s.start)}+${Math.round(s.duration)} ${s.what}${s.layout ? ` (layout ${Math.round(s.layout)})` : ''}`).join('; ');
+    console.log(`  ${at(start)}+${Math.round(d)}  ${parts} | render ${f.render ? at(f.render) : '-'}, style ${f.style ? at(f.style) : '-'}, end ${Math.round(f.duration)}`);
+  }
+}
+
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
-  const { browser, context, page } = await openRun(executablePath, standin, observers());
+  const { browser, context, page } = await openRun(executablePath, standin, observers() + (FRAMES ? FRAME_TIMELINE : ''));
   // After the run's reset: the room of this run.
   const made = (await (await fetch(`${standin.url}/chat/__control/big-room`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: MESSAGES }) })).json()) as { roomId: string };
   let most = 0;
@@ -90,6 +122,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     const loaded = await page.evaluate(() => performance.now());
     const load = await longTasks(page, t, loaded);
+    if (FRAMES) await printLongTasks(page, 'loading', t, loaded);
     if (TRACE) {
       console.log('\nloading every page, by trace event:');
       printTrace(await browser.stopTracing());
@@ -116,6 +149,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     const scrolled = await page.evaluate(() => performance.now());
     const scroll = await longTasks(page, t, scrolled);
+    if (FRAMES) await printLongTasks(page, 'scrolling', t, scrolled);
     if (TRACE) {
       console.log('\noldest to newest and back, by trace event:');
       printTrace(await browser.stopTracing());

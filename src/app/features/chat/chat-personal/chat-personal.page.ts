@@ -55,6 +55,7 @@ import {
 } from '../chat-records';
 import { ChatKeys, ChatServiceProvider } from '../chat.service';
 import { EMOJI_LIST } from '../emoji-table';
+import { ChatTimePipe } from './chat-time.pipe';
 import { RowHeights } from './row-heights';
 
 export type ChatPersonalParams = {
@@ -106,7 +107,7 @@ const nextFrame = (work: () => void) => (typeof requestAnimationFrame === 'funct
   selector: 'page-chat-personal',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonFab, IonFabButton, IonBadge,
-    IonInfiniteScrollContent, TranslatePipe, ImageComponent, NamedDateFormatPipe,
+    IonInfiniteScrollContent, TranslatePipe, ImageComponent, NamedDateFormatPipe, ChatTimePipe,
   ],
   styleUrl: './chat-personal.page.scss',
   templateUrl: './chat-personal.page.html',
@@ -169,12 +170,14 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   readonly totalSize = signal(0);
   private virtualizer: Virtualizer<HTMLElement, HTMLElement> | null = null;
   private options: VirtualizerOptions<HTMLElement, HTMLElement> | null = null;
-  private rowKeys: string[] = [];
-  /** The rows the virtualizer was last given (its guesses read them by index). */
+  /**
+   * The rows the virtualizer was last given (its guesses and keys read them by index). Keys are
+   * the messages' own ids, read in place: a list of keys made per page was garbage by the thousand.
+   */
   private virtualList: readonly MessageRow[] = [];
   private readonly heights = new RowHeights(64);
   /** The message each drawn row was last measured for: a row's place is reused for other messages. */
-  private readonly measuredKey = new WeakMap<HTMLElement, string>();
+  private readonly measuredKey = new WeakMap<HTMLElement, Id>();
   private publishQueued = false;
   private measureQueued = false;
   private readonly stops: (() => void)[] = [];
@@ -223,7 +226,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
       for (const el of box.querySelectorAll<HTMLElement>(':scope > [data-index]')) {
         // Watched by the virtualizer's resize observer once measured; measured again when the
         // place now shows another message.
-        const key = this.rowKeys[Number(el.getAttribute('data-index'))];
+        const key = this.virtualList[Number(el.getAttribute('data-index'))]?.message.id;
         if (key === undefined || this.measuredKey.get(el) === key) continue;
         this.measuredKey.set(el, key);
         v.measureElement(el);
@@ -236,12 +239,12 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     const box = this.listBox()?.nativeElement;
     const margin = box ? box.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop : 0;
     return {
-      count: this.rowKeys.length,
+      count: this.virtualList.length,
       getScrollElement: () => el,
       estimateSize: (i) => this.heights.guess(this.virtualList[i]),
       // A few rows either side: each one drawn costs its share of every scrolled frame.
       overscan: 4,
-      getItemKey: (i) => this.rowKeys[i] ?? String(i),
+      getItemKey: (i) => this.virtualList[i]?.message.id ?? String(i),
       scrollToFn: elementScroll,
       observeElementRect,
       observeElementOffset,
@@ -261,7 +264,6 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     const el = await this.content()?.getScrollElement();
     if (!el || this.virtualizer || this.destroyed) return;
     this.virtualList = this.rows();
-    this.rowKeys = this.virtualList.map((r) => String(r.message.id));
     this.options = this.virtualOptions(el);
     this.virtualizer = new Virtualizer<HTMLElement, HTMLElement>(this.options);
     this.stops.push(this.virtualizer._didMount());
@@ -278,8 +280,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private syncVirtual(): void {
     if (!this.virtualizer || !this.options) return;
     this.virtualList = this.rows();
-    this.rowKeys = this.virtualList.map((r) => String(r.message.id));
-    this.options = { ...this.options, count: this.rowKeys.length };
+    this.options = { ...this.options, count: this.virtualList.length };
     this.virtualizer.setOptions(this.options);
     this.virtualizer._willUpdate();
     this.publishVirtual();
