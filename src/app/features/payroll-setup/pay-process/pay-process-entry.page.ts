@@ -172,6 +172,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   private readonly marginColumns = signal<Span>(this.columns(), { equal: (a, b) => a.first === b.first && a.last === b.last });
   private scroller: HTMLElement | undefined;
   private destroyed = false;
+  private linesDue = false;
   /** The columns of the lines in view: after a jump those in view only, the margin with the others. */
   private readonly viewColumns = signal<Span>(this.columns(), { equal: (a, b) => a.first === b.first && a.last === b.last });
   /** The lines in view at the last sideways scroll. */
@@ -262,10 +263,16 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   /**
    * The scroll loader's next ten lines, after the frame that reached the end: that frame redraws
    * only the lines scrolled into view, the new lines and their first request come in the next.
+   * The loader is freed at once (its spinner would only flash); a second call while lines are
+   * due adds nothing.
    */
   loadMore(event: Event): void {
+    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+    if (this.linesDue) return;
+    this.linesDue = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
+        this.linesDue = false;
         if (!this.destroyed) this.displayEmployee(event);
       }),
     );

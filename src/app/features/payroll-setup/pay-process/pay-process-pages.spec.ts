@@ -113,16 +113,21 @@ describe('PayProcessEntryPage', () => {
     expect(s.page.lines()[0].cells().find((c) => c.code === 'AL_JKK')?.transformValue).toBe('Computed by System');
   });
 
-  it('the scroll loader adds the next lines after its frame, then frees the loader', async () => {
+  it('the scroll loader is freed at once and the next ten lines come after its frame, once for loads asked meanwhile', async () => {
     const s = await entry();
     const complete = vi.fn();
-    s.page.loadMore({ target: { complete } } as unknown as Event);
+    const loader = { target: { complete } } as unknown as Event;
+    s.page.loadMore(loader);
+    expect(complete).toHaveBeenCalledTimes(1);
+    s.page.loadMore(loader);
     expect(s.page.lines().length).toBe(10);
     await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 1)));
     expect(s.page.lines().length).toBe(20);
-    expect(complete).toHaveBeenCalledTimes(1);
     await settle();
     expect(s.calls.filter(([n]) => n === 'getempdetail').length).toBe(20);
+    s.page.loadMore(loader);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 1)));
+    expect(s.page.lines().length).toBe(25);
   });
 
   it('the scroll loader adds nothing once the page is gone', async () => {
