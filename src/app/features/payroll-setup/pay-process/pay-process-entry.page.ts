@@ -109,7 +109,7 @@ const LINE_OVERSCAN = 2;
             }
           </div>
         </div>
-        <ion-infinite-scroll [disabled]="!more()" (ionInfinite)="displayEmployee($event)">
+        <ion-infinite-scroll [disabled]="!more()" (ionInfinite)="loadMore($event)">
           <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       }
@@ -171,6 +171,8 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
    */
   private readonly marginColumns = signal<Span>(this.columns(), { equal: (a, b) => a.first === b.first && a.last === b.last });
   private scroller: HTMLElement | undefined;
+  private destroyed = false;
+  private linesDue = false;
   /** The columns of the lines in view: after a jump those in view only, the margin with the others. */
   private readonly viewColumns = signal<Span>(this.columns(), { equal: (a, b) => a.first === b.first && a.last === b.last });
   /** The lines in view at the last sideways scroll. */
@@ -184,6 +186,7 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
   constructor() {
     super();
     addIcons({ cloudUploadOutline, funnelOutline, peopleOutline });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     // The grid's sideways scroll draws other columns; a plain listener, so scrolling alone checks nothing.
     let followed: HTMLElement | undefined;
     afterRenderEffect(() => {
@@ -255,6 +258,24 @@ export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implemen
     const empRows = emps.kind === 'ok' ? keptRows(emps.reply) : null;
     this.dataemployee.set((empRows ?? []) as PeriodEmployee[]);
     this.displayEmployee();
+  }
+
+  /**
+   * The scroll loader's next ten lines, after the frame that reached the end: that frame redraws
+   * only the lines scrolled into view, the new lines and their first request come in the next.
+   * The loader is freed at once (its spinner would only flash); a second call while lines are
+   * due adds nothing.
+   */
+  loadMore(event: Event): void {
+    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+    if (this.linesDue) return;
+    this.linesDue = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.linesDue = false;
+        if (!this.destroyed) this.displayEmployee(event);
+      }),
+    );
   }
 
   /** The next ten lines, each asking its own values. */

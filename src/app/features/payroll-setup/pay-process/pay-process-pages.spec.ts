@@ -113,6 +113,31 @@ describe('PayProcessEntryPage', () => {
     expect(s.page.lines()[0].cells().find((c) => c.code === 'AL_JKK')?.transformValue).toBe('Computed by System');
   });
 
+  it('the scroll loader is freed at once and the next ten lines come after its frame, once for loads asked meanwhile', async () => {
+    const s = await entry();
+    const complete = vi.fn();
+    const loader = { target: { complete } } as unknown as Event;
+    s.page.loadMore(loader);
+    expect(complete).toHaveBeenCalledTimes(1);
+    s.page.loadMore(loader);
+    expect(s.page.lines().length).toBe(10);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 1)));
+    expect(s.page.lines().length).toBe(20);
+    await settle();
+    expect(s.calls.filter(([n]) => n === 'getempdetail').length).toBe(20);
+    s.page.loadMore(loader);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 1)));
+    expect(s.page.lines().length).toBe(25);
+  });
+
+  it('the scroll loader adds nothing once the page is gone', async () => {
+    const s = await entry();
+    s.page.loadMore(new Event('ionInfinite'));
+    s.fixture.destroy();
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 1)));
+    expect(s.page.lines().length).toBe(10);
+  });
+
   it('draws only the lines near the view; a value entered on a line far off is kept and shows when its line is drawn again', async () => {
     const many = Array.from({ length: 200 }, (_, i) => ({ empId: i + 1, fullName: `E${i + 1}` }));
     const s = await entry({}, many);
