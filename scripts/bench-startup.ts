@@ -233,7 +233,8 @@ function menuDrawn(): boolean {
 }
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
-  const { browser, context, page } = await openRun(executablePath, standin, OBSERVERS);
+  // No request filter: it would hold each of start-up's many chunk files until the driver answered.
+  const { browser, context, page } = await openRun(executablePath, standin, OBSERVERS, undefined, { outsideAtResolver: true });
   await context.addInitScript(LOGIN_WATCH);
   const run = ++runNumber;
   const saveTrace = async (what: string) => {
