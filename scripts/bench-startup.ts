@@ -5,7 +5,7 @@
  * slowed CPU. Prints figures (min and median of cold runs); it judges nothing and is not part of
  * the test run.
  *
- *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile] [--trace <prefix> [--samples]]
+ *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile] [--trace <prefix> [--samples]] [--outside-at-resolver]
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -46,6 +46,11 @@ const TRACE_CATEGORIES = [
   'loading',
   ...(SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ];
+/**
+ * Outside hosts fail at the browser's name resolver, with no request filter in the driver (which
+ * holds each of start-up's many chunk files until the driver has answered it).
+ */
+const OUTSIDE_AT_RESOLVER = process.argv.includes('--outside-at-resolver');
 let runNumber = 0;
 
 const gzipSizes = new Map<string, number>();
@@ -233,8 +238,7 @@ function menuDrawn(): boolean {
 }
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
-  // No request filter: it would hold each of start-up's many chunk files until the driver answered.
-  const { browser, context, page } = await openRun(executablePath, standin, OBSERVERS, undefined, { outsideAtResolver: true });
+  const { browser, context, page } = await openRun(executablePath, standin, OBSERVERS, undefined, { outsideAtResolver: OUTSIDE_AT_RESOLVER });
   await context.addInitScript(LOGIN_WATCH);
   const run = ++runNumber;
   const saveTrace = async (what: string) => {
