@@ -6,6 +6,7 @@
  * the test run.
  *
  *   npm run bench:startup [-- --dist <folder>] [--runs 3] [--cpu 4] [--list] [--profile] [--trace <prefix> [--samples]] [--tasks]
+ *     [--outside-at-resolver]
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -51,6 +52,11 @@ const TRACE_CATEGORIES = [
  * Its watch measures the first card at every change, which forces layouts: for reading the order, not for figures.
  */
 const TASKS = process.argv.includes('--tasks');
+/**
+ * Outside hosts fail at the browser's name resolver, with no request filter in the driver (which
+ * holds each of start-up's many chunk files until the driver has answered it).
+ */
+const OUTSIDE_AT_RESOLVER = process.argv.includes('--outside-at-resolver');
 let runNumber = 0;
 
 const gzipSizes = new Map<string, number>();
@@ -252,7 +258,7 @@ function menuDrawn(): boolean {
 }
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
-  const { browser, context, page } = await openRun(executablePath, standin, OBSERVERS);
+  const { browser, context, page } = await openRun(executablePath, standin, OBSERVERS, undefined, { outsideAtResolver: OUTSIDE_AT_RESOLVER });
   await context.addInitScript(LOGIN_WATCH);
   if (TASKS) await context.addInitScript(HOME_MARKS);
   const run = ++runNumber;

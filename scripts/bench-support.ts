@@ -37,8 +37,11 @@ const BUILT_BACKEND = new URL(standinEnvironment.defaultBackendUrl).host;
  * The browser's arguments for a run: the shipped build's backend address answered by this run's
  * stand-in, at the name resolver, so nothing in the page or on the way is changed.
  */
-export function benchBrowserArgs(standinUrl: string): string[] {
-  return [...chromiumArgs(), `--host-resolver-rules=MAP ${BUILT_BACKEND} ${new URL(standinUrl).host}`];
+export function benchBrowserArgs(standinUrl: string, outsideAtResolver = false): string[] {
+  const rules = [`MAP ${BUILT_BACKEND} ${new URL(standinUrl).host}`];
+  // Loopback keeps its own address; the first matching rule wins, so every other host fails to resolve.
+  if (outsideAtResolver) rules.push('MAP 127.0.0.1 127.0.0.1', 'MAP localhost localhost', 'MAP * ~NOTFOUND');
+  return [...chromiumArgs(), `--host-resolver-rules=${rules.join(', ')}`];
 }
 
 /**
@@ -246,6 +249,15 @@ export async function warmUp(dist: string, server: StaticServer): Promise<void> 
   }
 }
 
+export interface RunOptions {
+  /**
+   * Outside hosts fail at the browser's name resolver instead of in the driver's request filter.
+   * The filter holds every request of the page until the driver has answered it, which a
+   * person's browser never pays (it spreads start-up's many small chunk files).
+   */
+  outsideAtResolver?: boolean;
+}
+
 /**
  * A fresh stand-in and browser for one run: a phone-sized page that reaches loopback only, with
  * the observers installed. The caller closes the browser.
@@ -255,15 +267,18 @@ export async function openRun(
   standin: StandinHandle,
   initScript: string,
   viewport = { width: 390, height: 844 },
+  options: RunOptions = {},
 ): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
   await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  const browser = await chromium.launch({ executablePath, headless: true, args: benchBrowserArgs(standin.url) });
+  const args = benchBrowserArgs(standin.url, options.outsideAtResolver);
+  const browser = await chromium.launch({ executablePath, headless: true, args });
   try {
     const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
-      (route) => route.abort('blockedbyclient'),
-    );
+    if (!options.outsideAtResolver)
+      await context.route(
+        (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http'),
+        (route) => route.abort('blockedbyclient'),
+      );
     await context.addInitScript(initScript);
     return { browser, context, page: await context.newPage() };
   } catch (e) {
