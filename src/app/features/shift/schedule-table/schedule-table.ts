@@ -400,7 +400,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
   /** A failure shows the server's word: an empty table alone would read as "no schedule". */
   async getArrMatrix(): Promise<void> {
     const ids = this.employees.map((e) => e.empId);
-    const r = await this.calls.run(() => this.loadMatrix(ids, this.navParams['startdate'], this.navParams['enddate']).withOptions({ longReply: true }), { refusal: null });
+    const r = await this.calls.run(() => this.loadMatrix(ids, this.navParams['startdate'], this.navParams['enddate']).withOptions({ offThread: true }), { refusal: null });
     if (r.kind !== 'ok') return;
     // The reply is often taken in the frame that closes the loading indicator: the table is
     // shaped and drawn in later tasks, so that frame stays short.
