@@ -264,9 +264,22 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     afterNextRender(() => {
       const box = this.rowsBox()?.nativeElement;
       if (!box) return;
-      this.rows.follow(box);
-      // The sticky name column covers the left of the view.
-      this.columns.follow(box, (el) => ({ offset: el.scrollLeft, view: el.clientWidth - this.sizes().name }));
+      const follow = () => {
+        if (this.destroyed) return;
+        this.rows.follow(box);
+        // The sticky name column covers the left of the view.
+        this.columns.follow(box, (el) => ({ offset: el.scrollLeft, view: el.clientWidth - this.sizes().name }));
+      };
+      // The view is first read once the browser has laid the new page out itself: reading it
+      // now would force that layout into the task that builds the page.
+      if (typeof ResizeObserver === 'function') {
+        const sized = new ResizeObserver(() => {
+          sized.disconnect();
+          follow();
+        });
+        sized.observe(box);
+        destroyRef.onDestroy(() => sized.disconnect());
+      } else follow();
       // The header follows sideways at once, outside change detection; it is left alone while
       // the rows scroll up and down (setting a scroll offset can force a layout).
       let left = 0;
