@@ -49,7 +49,7 @@ export function readInWorker(spec: HttpRequestSpec, signal: AbortSignal): Promis
       heard = true;
       switch (data.kind) {
         case 'items':
-          for (const item of data.items) items.push(item);
+          for (const item of JSON.parse(data.text) as unknown[]) items.push(item);
           return;
         case 'end':
           return finish(() => resolve({ kind: 'value', status: data.status, value: items }));

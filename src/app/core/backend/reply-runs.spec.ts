@@ -16,7 +16,7 @@ describe('reply runs', () => {
   function taken(answers: ReplyAnswer[]): unknown {
     const items: unknown[] = [];
     for (const a of answers) {
-      if (a.kind === 'items') items.push(...a.items);
+      if (a.kind === 'items') items.push(...(JSON.parse(a.text) as unknown[]));
       else if (a.kind === 'end') return items;
       else if (a.kind === 'value') return a.value;
       else return a.kind;

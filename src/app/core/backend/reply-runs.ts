@@ -23,8 +23,12 @@ export type ReplyAnswer =
   | { kind: 'unreadable'; status: number }
   /** A 2xx reply that is not a long list, parsed; an empty text reads as `{}`. */
   | { kind: 'value'; status: number; value: unknown }
-  /** Some items of a list reply, in order; `end` follows the last run. */
-  | { kind: 'items'; items: unknown[] }
+  /**
+   * Some items of a list reply, in order, as the JSON text of their list: the page parses it,
+   * which is quicker than taking in cloned objects and gives the objects `JSON.parse` gives.
+   * `end` follows the last run.
+   */
+  | { kind: 'items'; text: string }
   | { kind: 'end'; status: number };
 
 /**
@@ -50,5 +54,5 @@ export function answersFor(status: number, text: string, runChars = RUN_CHARS): 
     return [{ kind: 'unreadable', status }];
   }
   if (!Array.isArray(value) || text.length < 2 * runChars) return [{ kind: 'value', status, value }];
-  return [...runsOf(value, text.length, runChars).map((items): ReplyAnswer => ({ kind: 'items', items })), { kind: 'end', status }];
+  return [...runsOf(value, text.length, runChars).map((items): ReplyAnswer => ({ kind: 'items', text: JSON.stringify(items) })), { kind: 'end', status }];
 }
