@@ -27,6 +27,8 @@ const PROFILE = process.argv.includes('--profile');
 const TRACE = process.argv.includes('--trace');
 /** `--trace-out <file>` with `--trace` also keeps each run's opening trace as `<file>-<run>.json`, to read in a trace viewer. */
 const TRACE_OUT = option('trace-out', '');
+/** `--tasks` also prints each run's long tasks while opening, from the tap on (start and length). */
+const TASKS = process.argv.includes('--tasks');
 let traced = 0;
 
 /** The demo company grown to 500 employees (the demo data keeps its own few). */
@@ -94,20 +96,27 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.start');
     }
     if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'toplevel'] });
+    // A reply read in a worker has its timing entry there: the driver's timing of the request stands in.
+    let replyEndAt: number | undefined;
+    page.on('requestfinished', (request) => {
+      if (!request.url().includes('getMatrixAttendance')) return;
+      const t = request.timing();
+      replyEndAt = t.startTime + t.responseEnd;
+    });
     const tapToTable = tapToPainted(
       page,
       () => form.getByTestId('schedule-next').click(),
       () => !!document.querySelector('page-shiftscheduletable-kv6 [data-testid="schedule-cell"]'),
       120_000,
     );
-    const firstScreen = await page.evaluate(
+    const drawn = await page.evaluate(
       (table) =>
-        new Promise<number>((done, fail) => {
+        new Promise<{ sinceEntry: number | null; at: number }>((done, fail) => {
           const giveUp = performance.now() + 120_000;
           const look = () => {
             if (performance.now() > giveUp) return fail(new Error('no cell drawn after the matrix reply'));
             const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('getMatrixAttendance')) as PerformanceResourceTiming | undefined;
-            if (reply && document.querySelector(`${table} [data-testid="schedule-cell"]`)) done(performance.now() - reply.responseEnd);
+            if (document.querySelector(`${table} [data-testid="schedule-cell"]`)) done({ sinceEntry: reply ? performance.now() - reply.responseEnd : null, at: performance.timeOrigin + performance.now() });
             else requestAnimationFrame(look);
           };
           look();
@@ -116,7 +125,15 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     );
     const tapToCells = await tapToTable;
     await page.waitForTimeout(500);
+    const firstScreen = drawn.sinceEntry ?? (replyEndAt === undefined ? NaN : drawn.at - replyEndAt);
     const shown = await page.evaluate(() => performance.now());
+    if (TASKS) {
+      const list = await page.evaluate(() => {
+        const g = globalThis as unknown as { __tapAt?: number; __bench: { longTasks: [number, number][] } };
+        return g.__bench.longTasks.filter(([at]) => at >= (g.__tapAt ?? 0)).map(([at, d]) => `+${Math.round(at - (g.__tapAt ?? 0))}: ${Math.round(d)}`);
+      });
+      console.log(`opening's long tasks from the tap (ms): ${list.join(', ')}`);
+    }
     if (TRACE) {
       console.log('\nopening the table, by trace event:');
       const trace = await browser.stopTracing();

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { HttpMethod, HttpRequestSpec, HttpTransport } from '@platform/http.port';
+import { HttpMethod, HttpRequestSpec, HttpTransport, XhrHttpTransport } from '@platform/http.port';
 import { BackendConfig, BackendConfigView, BudgetConfig, unsafeBackendAddress } from './backend-config';
 import { BackendCall, RequestOptions } from './backend-call';
 import { BackendCallError, BackendErrorHandler, FailureMessages, failureFromErrorReply, BackendFailure } from './backend-failure';
@@ -191,13 +191,27 @@ export abstract class ApiBase {
     if (options.timeoutMs !== undefined && options.timeoutMs > 0) spec.timeoutMs = options.timeoutMs;
     if (spec.body instanceof FormData || spec.body instanceof Blob) delete headers['Content-Type'];
 
+    if (options.offThread && this.readsInWorker(spec)) {
+      // Loaded on first use: few calls ask for it.
+      const { readInWorker } = await import('./reply-reader');
+      const read = await readInWorker(spec, signal);
+      if (read?.kind === 'status') throw failureFromErrorReply(read.status, read.text);
+      if (read?.kind === 'unreadable') throw new BackendCallError(FailureMessages.UnreadableReply, read.status);
+      if (read) return this.unwrap(read.value, read.status, options.token);
+    }
+
     const reply = await this.http.send<string>(spec, signal);
     const text = typeof reply.body === 'string' ? reply.body : '';
     if (reply.status < 200 || reply.status >= 300) throw failureFromErrorReply(reply.status, text);
 
     const parsed =
-      text === '' ? {} : options.longReply ? await parseLongJson(text, FailureMessages.UnreadableReply, reply.status) : parseJson(text, FailureMessages.UnreadableReply, reply.status);
+      text === '' ? {} : options.longReply || options.offThread ? await parseLongJson(text, FailureMessages.UnreadableReply, reply.status) : parseJson(text, FailureMessages.UnreadableReply, reply.status);
     return this.unwrap(parsed, reply.status, options.token);
+  }
+
+  /** Only the browser's own transport is replaced by a worker; a test's or another platform's is kept. */
+  private readsInWorker(spec: HttpRequestSpec): boolean {
+    return this.http instanceof XhrHttpTransport && typeof Worker === 'function' && (spec.body == null || typeof spec.body === 'string');
   }
 
   private async unwrap(parsed: unknown, status: number, boundToken: string | undefined): Promise<unknown> {

@@ -16,6 +16,11 @@ export interface RequestOptions {
    * task holds the page while it is parsed.
    */
   longReply?: boolean;
+  /**
+   * A long reply is received and parsed in a worker, off the page's thread, and a list is handed
+   * over in runs; where no worker can run it is read as a `longReply`.
+   */
+  offThread?: boolean;
 }
 
 /**

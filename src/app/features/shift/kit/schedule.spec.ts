@@ -1,4 +1,4 @@
-import { cellHours, cellWith, rowWithPattern, retotal, scheduleDays, schedulePayload, scheduleTotals, ScheduleCell } from './schedule';
+import { cellHours, cellWith, rowWithPattern, retotal, scheduleDays, schedulePayload, scheduleTotals, scheduleTotalsInSlices, ScheduleCell } from './schedule';
 
 const at = (day: string, hhmm: string) => `${day}T${hhmm}:00.000Z`;
 const cell = (empId: number, start: string | null, end: string | null, breaks: [string, string][] = []): ScheduleCell => ({
@@ -43,6 +43,18 @@ describe('the schedule matrix', () => {
     const after = cellWith(matrix[1][1], { shiftdailycode: 'N1', starttime: at('1970-01-01', '22:00'), endtime: at('1970-01-01', '06:00') });
     const changed = matrix.map((row, r) => row.map((c, i) => (r === 1 && i === 1 ? after : c)));
     expect(retotal(before, 1, 1, matrix[1][1], after)).toEqual(scheduleTotals(changed, 2));
+  });
+
+  it('totals in slices as a full recount does, rows longer than the days included, and stops when cancelled', async () => {
+    const times: [string | null, string | null][] = [['08:00', '17:00'], [null, null], ['22:00', '06:00'], ['08:00', '12:00']];
+    const matrix = Array.from({ length: 300 }, (_, r) => Array.from({ length: 4 }, (_, c) => cell(r, ...times[(r + c) % 4])));
+    // A slice budget of 0 ms pauses every 16 rows: the totals still come out whole.
+    expect(await scheduleTotalsInSlices(matrix, 3, () => false, 0)).toEqual(scheduleTotals(matrix, 3));
+    expect(await scheduleTotalsInSlices(matrix, 3)).toEqual(scheduleTotals(matrix, 3));
+    expect(await scheduleTotalsInSlices([], 3)).toEqual({ rows: [], cols: [0, 0, 0] });
+    let asked = 0;
+    expect(await scheduleTotalsInSlices(matrix, 3, () => ++asked > 2, 0)).toBeNull();
+    expect(asked).toBe(3);
   });
 
   describe('a pattern laid over a row', () => {

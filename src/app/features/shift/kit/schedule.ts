@@ -1,5 +1,6 @@
 import { KVShiftDaily } from './daily-shift';
 import { DAY_MS } from '@core/util/records';
+import { runInSlices, SLICE_MS } from '@core/util/task-slices';
 
 const HOUR_MS = 3_600_000;
 
@@ -84,6 +85,27 @@ export interface ScheduleTotals {
 }
 
 export function scheduleTotals(matrix: readonly (readonly ScheduleCell[])[], dayCount: number): ScheduleTotals {
+  const totaller = totalsOf(matrix, dayCount);
+  for (let r = 0; r < matrix.length; r++) totaller.add(r);
+  return totaller.totals;
+}
+
+/**
+ * `scheduleTotals` a run of rows at a time, the browser free in between (a large roster takes
+ * tens of milliseconds); null when `cancelled()` turns true between runs.
+ */
+export async function scheduleTotalsInSlices(
+  matrix: readonly (readonly ScheduleCell[])[],
+  dayCount: number,
+  cancelled: () => boolean = () => false,
+  budgetMs = SLICE_MS,
+): Promise<ScheduleTotals | null> {
+  const totaller = totalsOf(matrix, dayCount);
+  return (await runInSlices(matrix.length, totaller.add, cancelled, budgetMs)) ? totaller.totals : null;
+}
+
+/** Zero totals for the matrix, and the step that adds one row's hours to them. */
+function totalsOf(matrix: readonly (readonly ScheduleCell[])[], dayCount: number): { totals: ScheduleTotals; add: (r: number) => void } {
   const rows = matrix.map(() => 0);
   const cols = Array.from({ length: dayCount }, () => 0);
   // A roster repeats a few shift times many times: each is read once.
@@ -93,14 +115,13 @@ export function scheduleTotals(matrix: readonly (readonly ScheduleCell[])[], day
     if (t === undefined) times.set(v, (t = ms(v)));
     return t;
   };
-  matrix.forEach((row, r) =>
-    row.forEach((cell, c) => {
+  const add = (r: number) =>
+    matrix[r].forEach((cell, c) => {
       const h = cellHours(cell, time);
       rows[r] += h;
       if (c < dayCount) cols[c] += h;
-    }),
-  );
-  return { rows, cols };
+    });
+  return { totals: { rows, cols }, add };
 }
 
 /** The totals after one cell went from `before` to `after`: only its row and column move. */

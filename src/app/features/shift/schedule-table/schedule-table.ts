@@ -19,7 +19,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { sameValue } from '@core/util/same-value';
 import { clockText, KVShiftDaily, paintColour } from '../kit/daily-shift';
 import {
-  cellWith, dayBackground, PatternDayLike, retotal, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals, scheduleTotals,
+  cellWith, dayBackground, PatternDayLike, retotal, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals, scheduleTotals, scheduleTotalsInSlices,
 } from '../kit/schedule';
 import { scrollWindow } from '@core/util/scroll-window';
 import { nextTask } from '@core/util/task-slices';
@@ -147,9 +147,16 @@ const COMPACT_SIZES = { row: 36, name: 96, day: 58 };
 /** Rows and days drawn beyond the view on each side. */
 const ROW_OVERSCAN = 2;
 const DAY_OVERSCAN = 1;
-/** Rows of a newly loaded matrix drawn in its first frame; the others a frame later, so neither frame is a long task. */
+/** Rows of a newly loaded matrix drawn per frame, the first ones first, so no frame builds them all. */
 export const FIRST_FRAME_ROWS = 6;
 const FALLBACK_PHOTO = 'assets/images/bg-login-intro.png';
+
+/** Runs `next` in the task after the coming frame is drawn. */
+function afterFrame(next: () => void): void {
+  const later = () => setTimeout(next);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
+}
 
 /** What a cell shows, worked out once per row version rather than by template calls. */
 interface CellView {
@@ -232,14 +239,17 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
    */
   readonly shownRows = computed(() => {
     const matrix = this.matrix();
-    const upTo = this.drawUpTo();
-    return this.rows
-      .slots()
-      .filter(({ index }) => index < upTo)
-      .map(({ key, index }) => ({ key, r: index, cells: this.cellViews(matrix[index] ?? []) }));
+    const limit = this.drawCount();
+    let slots = this.rows.slots();
+    if (limit < slots.length) {
+      const last = slots.map((s) => s.index).sort((a, b) => a - b)[limit - 1];
+      slots = slots.filter(({ index }) => index <= last);
+    }
+    return slots.map(({ key, index }) => ({ key, r: index, cells: this.cellViews(matrix[index] ?? []) }));
   });
-  /** Rows from this index on wait for the next frame (see `FIRST_FRAME_ROWS`). */
-  private readonly drawUpTo = signal(Infinity);
+  /** How many of the window's rows are drawn, lowest first, while a new matrix comes in (see `FIRST_FRAME_ROWS`). */
+  private readonly drawCount = signal(Infinity);
+  private drawing = 0;
   private destroyed = false;
   readonly noCell = NO_CELL;
   private readonly views = new WeakMap<readonly ScheduleCell[], readonly CellView[]>();
@@ -254,9 +264,22 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     afterNextRender(() => {
       const box = this.rowsBox()?.nativeElement;
       if (!box) return;
-      this.rows.follow(box);
-      // The sticky name column covers the left of the view.
-      this.columns.follow(box, (el) => ({ offset: el.scrollLeft, view: el.clientWidth - this.sizes().name }));
+      const follow = () => {
+        if (this.destroyed) return;
+        this.rows.follow(box);
+        // The sticky name column covers the left of the view.
+        this.columns.follow(box, (el) => ({ offset: el.scrollLeft, view: el.clientWidth - this.sizes().name }));
+      };
+      // The view is first read once the browser has laid the new page out itself: reading it
+      // now would force that layout into the task that builds the page.
+      if (typeof ResizeObserver === 'function') {
+        const sized = new ResizeObserver(() => {
+          sized.disconnect();
+          follow();
+        });
+        sized.observe(box);
+        destroyRef.onDestroy(() => sized.disconnect());
+      } else follow();
       // The header follows sideways at once, outside change detection; it is left alone while
       // the rows scroll up and down (setting a scroll offset can force a layout).
       let left = 0;
@@ -400,7 +423,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
   /** A failure shows the server's word: an empty table alone would read as "no schedule". */
   async getArrMatrix(): Promise<void> {
     const ids = this.employees.map((e) => e.empId);
-    const r = await this.calls.run(() => this.loadMatrix(ids, this.navParams['startdate'], this.navParams['enddate']).withOptions({ longReply: true }), { refusal: null });
+    const r = await this.calls.run(() => this.loadMatrix(ids, this.navParams['startdate'], this.navParams['enddate']).withOptions({ offThread: true }), { refusal: null });
     if (r.kind !== 'ok') return;
     // The reply is often taken in the frame that closes the loading indicator: the table is
     // shaped and drawn in later tasks, so that frame stays short.
@@ -410,18 +433,28 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     const cellRows = !Array.isArray(r.reply) || r.reply.length === 0 || r.reply.some(Array.isArray);
     const rows = !cellRows ? unreadableKept() : Array.isArray(r.reply) ? r.reply.map((row: unknown) => (Array.isArray(row) ? [...(row as ScheduleCell[])] : [])) : keptRows<never>(r.reply, BARE_LIST);
     if (!rows) return;
-    this.drawInTwoFrames();
+    const totals = await scheduleTotalsInSlices(rows, this.days.length, () => this.destroyed);
+    if (!totals) return;
+    this.drawInFrames();
     this.matrix.set(rows);
-    this.totals.set(scheduleTotals(rows, this.days.length));
+    this.totals.set(totals);
     await this.funcAuth();
   }
 
-  /** The first rows now, the others once the first frame has been drawn. */
-  private drawInTwoFrames(): void {
-    this.drawUpTo.set(FIRST_FRAME_ROWS);
-    const release = () => setTimeout(() => !this.destroyed && this.drawUpTo.set(Infinity));
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(release);
-    else release();
+  /** The first rows now, as many more once each frame has been drawn, until the window is drawn. */
+  private drawInFrames(): void {
+    const run = ++this.drawing;
+    this.drawCount.set(FIRST_FRAME_ROWS);
+    const more = () => {
+      if (this.destroyed || run !== this.drawing) return;
+      const next = this.drawCount() + FIRST_FRAME_ROWS;
+      if (next >= this.rows.slots().length) this.drawCount.set(Infinity);
+      else {
+        this.drawCount.set(next);
+        afterFrame(more);
+      }
+    };
+    afterFrame(more);
   }
 
   async funcAuth(): Promise<void> {
