@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readZoneOffset, zoneOffsetMs } from './time-zone';
+import { prepareZone, readZoneOffset, zonedParts, zoneOffsetMs } from './time-zone';
 
 const HOUR = 3_600_000;
 
@@ -38,5 +38,14 @@ describe('zoneOffsetMs', () => {
     }
     for (let i = 0; i < 9000; i++) zoneOffsetMs('UTC', base + i * 6 * HOUR);
     expect(zoneOffsetMs('UTC', base)).toBe(0);
+  });
+});
+
+describe('prepareZone', () => {
+  it('keeps a known zone working and leaves an unknown zone to its first use', () => {
+    expect(() => prepareZone('Asia/Bangkok')).not.toThrow();
+    expect(zonedParts(Date.UTC(2026, 0, 1, 0, 0), 'Asia/Bangkok')).toMatchObject({ year: 2026, month: 1, day: 1, hour: 7 });
+    expect(() => prepareZone('Not/A_Zone')).not.toThrow();
+    expect(() => zonedParts(0, 'Not/A_Zone')).toThrow(RangeError);
   });
 });

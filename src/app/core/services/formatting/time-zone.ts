@@ -37,6 +37,18 @@ function fieldFormatter(zone: string): Intl.DateTimeFormat {
   return f;
 }
 
+/**
+ * Makes and keeps the zone's field formatter ahead of its first use: the first one builds the
+ * browser's locale data, which is slow on a slow phone. An unknown zone is left to that first use.
+ */
+export function prepareZone(zone: string): void {
+  try {
+    fieldFormatter(zone).format(0);
+  } catch {
+    // Reported where the zone is used.
+  }
+}
+
 /** Milliseconds since the epoch of the given UTC calendar fields (years below 100 included). */
 export function utcFromFields(
   year: number,

@@ -23,6 +23,7 @@ import { NavigationService, type PageRef } from '@core/navigation/navigation.ser
 import { isRecord } from '@core/util/records';
 import { PageRegistry } from '@core/navigation/page-registry';
 import { whenIdle } from '@platform/idle-callback';
+import { prepareZone } from '@core/services/formatting/time-zone';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage, PageParams } from '@core/navigation/page-params';
 import { CLEAR_KEY, EMPTY_ENTRY, PIN_LENGTH, PinEntry, PinPad, TRY_MESSAGE_KEY } from '../pin-entry';
@@ -41,26 +42,12 @@ export function tryMessage(language: Pick<LanguageService, 'instant'>, left: num
 }
 
 /**
- * Makes a currency and a date-field formatter once, so that the browser's locale data they need
- * is built before the home page's first cards and figures are formatted.
+ * Makes a currency formatter and the zone's date-field formatter once, so that the browser's
+ * locale data they need is built before the home page's first cards and figures are formatted.
  */
 export function warmFormatters(zone: string): void {
-  try {
-    new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(1);
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      era: 'short',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    }).format(0);
-  } catch {
-    // An unknown zone: the home page finds that out itself.
-  }
+  new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(1);
+  prepareZone(zone);
 }
 
 /** The stack a notification handed in, or none when it is not a list of page references. */
