@@ -8,12 +8,12 @@ export type WorkerReply =
   | { kind: 'value'; status: number; value: unknown };
 
 /**
- * Sends `spec` from a worker of its own, which receives and parses the reply; a long list
- * arrives in runs, each taken in by its own task. Aborting (or the spec's time-out) ends the
+ * Sends the request from a worker of its own, which receives and parses the reply; a long list
+ * arrives in runs, each taken in by its own task. Aborting (or the request's time-out) ends the
  * worker and with it the request, rejecting as the page's transport does. Resolves null when
  * no worker could start: nothing was sent, and the caller sends it itself.
  */
-export function readInWorker(spec: HttpRequestSpec, signal: AbortSignal): Promise<WorkerReply | null> {
+export function readInWorker(request: HttpRequestSpec, signal: AbortSignal): Promise<WorkerReply | null> {
   return new Promise<WorkerReply | null>((resolve, reject) => {
     if (signal.aborted) {
       reject(new HttpTransportError('Request aborted', 0, true));
@@ -37,8 +37,8 @@ export function readInWorker(spec: HttpRequestSpec, signal: AbortSignal): Promis
     };
     const onAbort = () => finish(() => reject(new HttpTransportError('Request aborted', 0, true)));
     signal.addEventListener('abort', onAbort);
-    if (spec.timeoutMs && spec.timeoutMs > 0) {
-      timer = setTimeout(() => finish(() => reject(new HttpTransportError('Request timed out', 0, false))), spec.timeoutMs);
+    if (request.timeoutMs && request.timeoutMs > 0) {
+      timer = setTimeout(() => finish(() => reject(new HttpTransportError('Request timed out', 0, false))), request.timeoutMs);
     }
     worker.onerror = (event) => {
       event.preventDefault();
@@ -60,10 +60,10 @@ export function readInWorker(spec: HttpRequestSpec, signal: AbortSignal): Promis
       }
     };
     const ask: ReplyAsk = {
-      method: spec.method,
-      url: withQuery(spec.url, spec.query),
-      headers: spec.headers ?? {},
-      body: typeof spec.body === 'string' ? spec.body : null,
+      method: request.method,
+      url: withQuery(request.url, request.query),
+      headers: request.headers ?? {},
+      body: typeof request.body === 'string' ? request.body : null,
     };
     worker.postMessage(ask);
   });
