@@ -1,5 +1,7 @@
 import {
   ApplicationConfig,
+  inject,
+  Injector,
   Provider,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -12,6 +14,8 @@ import { providePlatformAdapters } from '@platform/providers';
 import { providePageSources } from '@core/navigation/page-source';
 import { provideOfflineRecordsSender } from '@features/attendance';
 import { providePushRegistration } from '@features/news';
+import { firstStartPageArrived } from '@shell/root/first-start';
+import { makeInTasks } from '@shell/root/root-services';
 import { FEATURES, loadPlannedPages } from './features';
 
 /** Every feature's pages (those start-up does not show load after the first page). */
@@ -32,7 +36,12 @@ export const appConfig: ApplicationConfig = {
     // What the shell asks of the features at start-up.
     provideOfflineRecordsSender(),
     providePushRegistration(),
-    // The root view is made one task after the injector and Ionic's set-up: start-up is no one long task.
-    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
+    // The root view is made one task after the injector and Ionic's set-up, and after its heaviest services
+    // (a task each): start-up is no one long task. On a first start also after the login page's own file came,
+    // so the files it imports load during the root view's task.
+    provideAppInitializer(() => {
+      const made = makeInTasks(inject(Injector));
+      return Promise.all([made, firstStartPageArrived()]).then(() => new Promise<void>((resolve) => setTimeout(resolve)));
+    }),
   ],
 };

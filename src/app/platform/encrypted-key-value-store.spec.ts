@@ -11,6 +11,7 @@ import {
   KV_KEY_ID,
   KV_STORE,
   openKvDatabase,
+  PAGE_DATABASE_LIST,
 } from './encrypted-key-value-store';
 import { KeychainAccess, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { PreferencesRecordStore, SecretSlot, SecureStorageKeyRing, SecureStorageSlot } from './encrypted-key-value-store.capacitor';
@@ -273,6 +274,18 @@ describe('EncryptedKeyValueStore on IndexedDB', () => {
       const store = newStore();
       expect(await store.get('VIVeZivu')).toBeNull();
       expect(await hasDatabase()).toBe(false);
+    });
+
+    it.each([
+      ['names the database', () => Promise.resolve([{ name: KV_DB_NAME, version: 1 }]), false],
+      ['names other databases only', () => Promise.resolve([{ name: 'other', version: 1 }]), true],
+      ['failed', () => Promise.reject(new Error('no listing')), false],
+    ])('takes the list index.html asked for when it %s, once', async (_label, list, empty) => {
+      (globalThis as Record<string, unknown>)[PAGE_DATABASE_LIST] = list();
+      expect(await new IndexedDbRecordStore().surelyEmpty()).toBe(empty);
+      expect(PAGE_DATABASE_LIST in globalThis).toBe(false);
+      // The next store asks the browser itself: no database exists here.
+      expect(await new IndexedDbRecordStore().surelyEmpty()).toBe(true);
     });
 
     it('gives an early answer to the next store only', async () => {

@@ -351,10 +351,22 @@ function takeEarlyAnswer(): Promise<boolean> | null {
   return answer;
 }
 
+/** Where index.html keeps the databases it asked the browser for while the page was parsed. */
+export const PAGE_DATABASE_LIST = 'tmrDatabaseList';
+
+/** The list index.html asked for, taken once: only the first question may use it. */
+function takePageDatabaseList(): Promise<IDBDatabaseInfo[]> | undefined {
+  const page = globalThis as { [PAGE_DATABASE_LIST]?: unknown };
+  const list = page[PAGE_DATABASE_LIST];
+  delete page[PAGE_DATABASE_LIST];
+  return list instanceof Promise ? (list as Promise<IDBDatabaseInfo[]>) : undefined;
+}
+
 /** Null where the browser cannot list its databases. */
 function listsNoKvDatabase(): Promise<boolean> | null {
+  const asked = takePageDatabaseList();
   if (typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function' || dbPromise) return null;
-  return indexedDB.databases().then(
+  return (asked ?? indexedDB.databases()).then(
     (list) => !list.some((d) => d.name === KV_DB_NAME),
     () => false,
   );
