@@ -23,13 +23,11 @@ const OVERSCAN = 8;
 /** Places made ready per task after the first drawing (see `readyPlaces`). */
 const READY_STEP = 4;
 /**
- * The delete control's picture (the toolkit's trash outline) drawn in the control's colour (the
- * theme's medium, #636469): a plain rule rather than an icon element with a shadow tree in each of
- * the list's places, and a picture rather than a mask, which would give every place an effect of
- * its own to paint and layer at each scroll step.
+ * The delete control's picture (the toolkit's trash outline) as a mask in the text's colour: a
+ * plain rule rather than an icon element with a shadow tree in each of the list's places.
  */
-const TRASH_PICTURE =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' fill='none' stroke='%23636469' stroke-width='32' stroke-linecap='round'>" +
+const TRASH_MASK =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' fill='none' stroke='black' stroke-width='32' stroke-linecap='round'>" +
   "<path d='m112 112 20 320c.95 18.49 14.4 32 32 32h184c17.67 0 30.87-13.51 32-32l20-320' stroke-linejoin='round'/>" +
   "<path d='M80 112h352' stroke-miterlimit='10'/>" +
   "<path d='M192 112V72h0a23.93 23.93 0 0 1 24-24h80a23.93 23.93 0 0 1 24 24h0v40M256 176v224M184 176l8 224M328 176l-8 224' stroke-linejoin='round'/>" +
@@ -64,7 +62,7 @@ export const ActualTexts = {
   styles: [`
     .waiting { display: flex; justify-content: center; padding: 48px 0; }
     .rows { position: relative; contain: strict; width: 100%; }
-    .placed { position: absolute; top: 0; left: 0; right: 0; box-sizing: border-box; height: ${ACTUAL_LINE_PX}px; contain: size layout style; }
+    .placed { position: absolute; top: 0; left: 0; right: 0; box-sizing: border-box; height: ${ACTUAL_LINE_PX}px; contain: size layout style; background: var(--ion-background-color, #fff); }
     .line { display: flex; align-items: center; padding: 0 4px 0 16px; border-bottom: 1px solid var(--ion-color-step-150, #e0e0e0); cursor: pointer; }
     .line.day { align-items: flex-end; padding-bottom: 6px; border-bottom: 0; cursor: default; }
     .line.day .icon, .line.day .text, .line.day .amount, .line.day .delete { display: none; }
@@ -78,7 +76,7 @@ export const ActualTexts = {
     .amount { font-weight: 600; white-space: nowrap; color: var(--ion-color-danger, #eb445a); margin-left: 8px; }
     .line.income .amount { color: var(--ion-color-success, #2dd36f); }
     .delete { background: none; border: 0; padding: 12px; color: var(--ion-color-medium, #666); font-size: 18px; }
-    .delete::before { content: ''; display: inline-block; width: 1em; height: 1em; contain: size layout style; background: url("${TRASH_PICTURE}") center / 100% 100% no-repeat; }
+    .delete::before { content: ''; display: inline-block; width: 1em; height: 1em; contain: strict; background: currentColor; mask: url("${TRASH_MASK}") center / 100% 100% no-repeat; }
     .bottom-room { height: 88px; }
   `],
   template: `
@@ -91,11 +89,9 @@ export const ActualTexts = {
       } @else if (!lines().length) {
         <page-no-record data-testid="actuals-empty" [label]="texts.Empty | translate"></page-no-record>
       } @else {
-        @let deleteLabel = texts.Delete | translate;
         <div class="rows" #rowsBox data-testid="actuals-list" [style.height.px]="lines().length * linePx">
           <!-- One element per place, whatever its line: a place that turns from a day into a transaction only changes its texts.
-               The texts are worked out once per month, and the icon is a rule's picture, so rebinding a place fetches nothing.
-               The delete label is translated once per check, not by a pipe in each place. -->
+               The texts are worked out once per month, and the icon is a rule's picture, so rebinding a place fetches nothing. -->
           @for (slot of shownLines(); track slot.key) {
             @let line = slot.line;
             <div class="placed line" [class.day]="line.kind === 'day'" [class.income]="line.kind === 'item' && line.income" [class.spare]="slot.spare"
@@ -105,7 +101,7 @@ export const ActualTexts = {
               <span class="icon budget-icon" [attr.data-icon]="line.kind === 'item' ? line.icon : null"></span>
               <span class="text"><span class="name">{{ line.kind === 'item' ? line.name : '' }}</span><small>{{ line.kind === 'item' ? line.category : '' }}</small></span>
               <span class="amount">{{ line.kind === 'item' ? line.amount : '' }}</span>
-              <button type="button" class="delete" data-testid="actual-delete" [attr.aria-label]="deleteLabel" (click)="remove($event, line)"></button>
+              <button type="button" class="delete" data-testid="actual-delete" [attr.aria-label]="texts.Delete | translate" (click)="remove($event, line)"></button>
             </div>
           }
         </div>
