@@ -4,7 +4,7 @@
  * long tasks (over 50 ms) while loading and showing it and while scrolling to the end and back,
  * and the elements on the page. It judges nothing and is not part of the test run.
  *
- *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--trace-file <file>] [--tasks]
+ *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--trace-file <file>] [--trace-out <file>] [--tasks]
  */
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -20,9 +20,11 @@ const { dist: DIST, runs: RUNS, cpu: CPU } = benchOptions();
 /** Also prints the functions that took the most time while opening and while scrolling (CPU profiles). */
 const PROFILE = process.argv.includes('--profile');
 /** Also prints where the opening's and the scrolling frames' time goes by trace event (script, style, layout, paint). */
-const TRACE = process.argv.includes('--trace') || process.argv.includes('--trace-file');
+const TRACE = process.argv.includes('--trace') || process.argv.includes('--trace-file') || process.argv.includes('--trace-out');
 /** Also writes the last run's traces of opening and scrolling to `<file>-open.json` and `<file>-scroll.json`. */
-const TRACE_FILE = process.argv.includes('--trace-file') ? option('trace-file', '') : '';
+const TRACE_FILE = process.argv.includes('--trace-file') ? option('trace-file', '') : option('trace-out', '');
+/** `--trace-out` writes the same files without the script samples, whose cost lengthens every task. */
+const SAMPLED = process.argv.includes('--trace-file');
 /** Also prints each long task while loading and showing: its start after the tap and its length. */
 const TASKS = process.argv.includes('--tasks');
 const UNITS = 3000;
@@ -73,7 +75,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.start');
     }
     // A trace written to a file also holds the script samples, to tell which code a long task ran.
-    const sampled = TRACE_FILE ? ['disabled-by-default-v8.cpu_profiler'] : [];
+    const sampled = SAMPLED ? ['disabled-by-default-v8.cpu_profiler'] : [];
     if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel', ...sampled] });
     await settings.getByText('Organization', { exact: true }).click();
     const firstRow = await page.evaluate(

@@ -53,6 +53,11 @@ export interface LoadingSpec {
   spinner?: string | null;
   cssClass?: string | string[];
   backdropDismiss?: boolean;
+  /**
+   * False leaves the focus where it is rather than moving it into the indicator once shown
+   * (default true): moving it restyles the page under the indicator in a frame of its own.
+   */
+  keyboardClose?: boolean;
 }
 
 export interface ActionSheetSpec {

@@ -86,6 +86,7 @@ export class IonicDialogs implements DialogPort {
       spinner: spec.spinner as SpinnerTypes | null | undefined,
       cssClass: classes(spec.cssClass),
       backdropDismiss: spec.backdropDismiss,
+      keyboardClose: spec.keyboardClose,
     }));
     return present(el);
   }

@@ -44,6 +44,18 @@ describe('CallRunner', () => {
     expect(t.openLoadings()).toEqual([]);
   });
 
+  it.each<[string, boolean | undefined, boolean | undefined]>([
+    ['by default', undefined, undefined],
+    ['asked to keep the focus', true, false],
+    ['not asked to', false, undefined],
+  ])('the indicator of a run %s leaves the focus only when asked, and closes either way', async (_what, loadingKeepsFocus, keyboardClose) => {
+    const t = setup();
+    const result = await t.runner.run(() => answeredCall({ success: true }), { loadingKeepsFocus });
+    expect(result.kind).toBe('ok');
+    expect(t.loadings().map((l) => l.spec.keyboardClose)).toEqual([keyboardClose]);
+    expect(t.openLoadings()).toEqual([]);
+  });
+
   it.each<[string, unknown, string]>([
     ['success false with a result text', { success: false, result: 'Quota used up' }, 'Quota used up'],
     ['success 0 with a message', { success: 0, message: 'Closed period' }, 'Closed period'],

@@ -38,6 +38,8 @@ export type RefusalReader<T> = (reply: T) => string | null;
 export interface CallOptions<T> {
   /** Show the loading indicator while the call runs (default true). */
   loading?: boolean;
+  /** The indicator leaves the focus where it is (see `LoadingServiceProvider.presentLoadingDefault`). */
+  loadingKeepsFocus?: boolean;
   /** See {@link FailurePolicy} (default `warn`); a function picks it for the failure at hand. */
   policy?: FailurePolicy | ((failure: unknown) => FailurePolicy);
   /** Shown when a failure carries no message of its own. */
@@ -100,7 +102,7 @@ export class CallRunner {
     this.running++;
     try {
       // The call does not wait for the indicator's entry: a reply that comes first closes it as it appears.
-      if (loading) void this.loading.presentLoadingDefault();
+      if (loading) void (options.loadingKeepsFocus ? this.loading.presentLoadingDefault({ keepFocus: true }) : this.loading.presentLoadingDefault());
       try {
         outcome = { reply: await this.send(call) };
       } catch (e) {

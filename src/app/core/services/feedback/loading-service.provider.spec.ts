@@ -52,4 +52,17 @@ describe('LoadingServiceProvider', () => {
     expect(env.dialogs.openLoadings()).toHaveLength(0);
     expect(loading.hasIndicator).toBe(true);
   });
+
+  it.each<[string, Parameters<LoadingServiceProvider['presentLoadingDefault']>, boolean | undefined]>([
+    ['by default', [], undefined],
+    ['asked to keep the focus', [{ keepFocus: true }], false],
+    ['not asked to keep it', [{ keepFocus: false }], undefined],
+  ])('an indicator %s moves the focus as the toolkit does unless kept, and closes alike', async (_what, args, keyboardClose) => {
+    await loading.presentLoadingDefault(...args);
+    const [indicator] = env.dialogs.loadings();
+    expect(indicator.spec.keyboardClose).toBe(keyboardClose);
+    expect(indicator.spec.backdropDismiss).toBe(true);
+    await loading.dismissLoading();
+    expect(env.dialogs.openLoadings()).toHaveLength(0);
+  });
 });

@@ -16,12 +16,15 @@ export class LoadingServiceProvider {
   /** Indicators requested up to this number are to be closed as soon as they appear. */
   private closedUpTo = 0;
 
-  /** Shows an indicator that a tap on its backdrop may close. Resolves once it is shown. */
-  async presentLoadingDefault(): Promise<void> {
+  /**
+   * Shows an indicator that a tap on its backdrop may close. Resolves once it is shown.
+   * `keepFocus`: the focus is not moved into the indicator (see `LoadingSpec.keyboardClose`).
+   */
+  async presentLoadingDefault(options: { keepFocus?: boolean } = {}): Promise<void> {
     const ticket = ++this.requested;
     let handle: DialogHandle;
     try {
-      handle = await this.dialogs.loading({ backdropDismiss: true });
+      handle = await this.dialogs.loading(options.keepFocus ? { backdropDismiss: true, keyboardClose: false } : { backdropDismiss: true });
     } catch {
       console.error('The loading indicator could not be shown');
       return;

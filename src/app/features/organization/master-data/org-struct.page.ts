@@ -111,7 +111,8 @@ export class OrgStructPage extends NavPage {
     const session = await this.sessions.getLiveSession();
     const r = await this.calls.run(
       () => this.departments.getOrganization({ companyId: session?.companyId }).withOptions({ longReply: true }),
-      { refusal: null },
+      // The indicator keeps the focus off itself: its focus move is a frame of restyling the new page.
+      { refusal: null, loadingKeepsFocus: true },
     );
     if (!current() || r.kind !== 'ok') return;
     const rows = await flattenTreeInSlices(r.reply, ORG_TREE, () => !current());
