@@ -155,6 +155,40 @@ describe('Home2Page feed', () => {
   });
 });
 
+describe('Home2Page feed list as the page draws', () => {
+  const skeletons = (el: HTMLElement) => el.querySelectorAll('.card-skeleton').length;
+  const cards = (el: HTMLElement) => el.querySelectorAll('social-card2').length;
+
+  it.each([
+    { feed: 'newer', isKV6: 1 as const, path: '/api/FeedServices/getFeed', body: { success: true, data: [{ id: 1, content: 'LEAVE REQUEST', rel_request: { requestNo: 'L-1' } }] } },
+    { feed: 'older', isKV6: 0 as const, path: '/api/Tsfeedservices/getFeed', body: [{ id: 2, content: 'CLAIM REQUEST', createddate: '2025-06-14T00:00:00Z', rel_request: { requestNo: 'C-1' } }] },
+  ])('$feed: placeholders while the first page is on its way, then its card in their place', async ({ isKV6, path, body }) => {
+    const reply = gate();
+    const view = await render(homeSession(isKV6), ({ backend }) => backend.on('POST', path, { status: 200, body, gate: reply.promise }));
+    await view.refresh();
+    expect(view.el.querySelector('ion-segment')).not.toBeNull();
+    expect(skeletons(view.el)).toBe(3);
+    expect(cards(view.el)).toBe(0);
+    reply.open();
+    await view.refresh();
+    expect(skeletons(view.el)).toBe(0);
+    expect(cards(view.el)).toBe(1);
+  });
+
+  it('draws no placeholders for a first page that arrived before the list is drawn', async () => {
+    const view = await render();
+    const seen = new MutationObserver((records) => {
+      for (const r of records) r.addedNodes.forEach((n) => n instanceof HTMLElement && n.matches('.card-skeleton') && (drawn += 1));
+    });
+    let drawn = 0;
+    seen.observe(view.el, { childList: true, subtree: true });
+    await view.refresh();
+    seen.disconnect();
+    expect(drawn).toBe(0);
+    expect(cards(view.el)).toBe(1);
+  });
+});
+
 describe('Home2Page badges and attendance', () => {
   it('shows the two counts as the server sends them and asks again on home2:reloadreq', async () => {
     const view = await render();

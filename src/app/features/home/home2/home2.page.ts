@@ -240,8 +240,9 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   /**
    * The page draws in four stages, each after the previous one was painted, top to bottom so that
    * nothing drawn moves: the header and banners; the shortcuts, today's boxes and the dashboard;
-   * the reminders, the feed's segment bar (which forces a layout) and its placeholders; the
-   * feed's cards and the pull to refresh.
+   * the reminders and the feed's segment bar (which forces a layout); the feed's list and the pull
+   * to refresh. The list shows its placeholders only while the feed loads, so a feed that has
+   * already arrived does not build placeholders only to take them down a frame later.
    */
   readonly stage = paintedStages(4);
 
