@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
@@ -9,6 +10,7 @@ import { Topics } from '@core/events/event-bus.service';
 import { bodyOf, flush, gate, homeSession, opened, setupHomeTest, TEST_NOW } from '../home.testing';
 import { HOME_FORM_FACTOR, HOME_SHORTCUTS } from './home-shortcuts';
 import { Home2Page } from './home2.page';
+import { AFTER_PAINT } from './painted-stages';
 
 // jsdom lays nothing out; the scrollable tab bar still asks to scroll its tabs.
 Element.prototype.scrollTo ??= () => undefined;
@@ -18,6 +20,7 @@ const shortcut = (title: string) => HOME_SHORTCUTS.find((s) => s.title === title
 async function render(
   session: VIVeZivu = homeSession(1),
   script: (bed: ReturnType<typeof setupHomeTest>) => void = () => undefined,
+  providers: Provider[] = [],
 ) {
   const channel = new Subject<unknown>();
   const socket = { listen: vi.fn(() => channel.asObservable()) };
@@ -25,6 +28,7 @@ async function render(
   const bed = setupHomeTest(session, [
     { provide: BackendSocket, useValue: socket },
     { provide: HOME_FORM_FACTOR, useValue: () => device },
+    ...providers,
   ]);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   bed.backend.reply('POST', '/api/kvRequests/countMyApproval', 2);
@@ -173,6 +177,27 @@ describe('Home2Page feed list as the page draws', () => {
     await view.refresh();
     expect(skeletons(view.el)).toBe(0);
     expect(cards(view.el)).toBe(1);
+  });
+
+  it('draws its parts top to bottom, each frame adding only below what is already drawn', async () => {
+    const frames: (() => void)[] = [];
+    const view = await render(homeSession(1), undefined, [
+      { provide: AFTER_PAINT, useValue: (fn: () => void) => frames.push(fn) },
+    ]);
+    const parts = ['tmr-home-banners', '#step1', 'page-home-dashboard', '#step3', 'ion-segment', 'tmr-paged-list', 'social-card2'];
+    const drawn = () => parts.filter((sel) => view.el.querySelector(sel));
+    const below = (a: string, b: string) =>
+      !!(view.el.querySelector(a)!.compareDocumentPosition(view.el.querySelector(b)!) & Node.DOCUMENT_POSITION_FOLLOWING);
+    await view.refresh();
+    let before = drawn();
+    while (frames.length) {
+      frames.splice(0).forEach((paint) => paint());
+      await view.refresh();
+      const now = drawn();
+      for (const added of now.filter((p) => !before.includes(p))) for (const old of before) expect(below(old, added), `${added} under ${old}`).toBe(true);
+      before = now;
+    }
+    expect(before).toEqual(parts);
   });
 
   it('draws no placeholders for a first page that arrived before the list is drawn', async () => {

@@ -238,17 +238,17 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   });
 
   /**
-   * The page draws in four stages, each after the previous one was painted, top to bottom so that
-   * nothing drawn moves: the header and banners; the shortcuts, today's boxes and the dashboard;
-   * the reminders and the feed's segment bar (which forces a layout); the feed's list and the pull
-   * to refresh. The list shows its placeholders only while the feed loads, so a feed that has
+   * The page draws in five stages, each after the previous one was painted, top to bottom so that
+   * nothing drawn moves: the header; the banners, shortcuts and today's boxes; the dashboard; the
+   * reminders and the feed's segment bar (which forces a layout); the feed's list and the pull to
+   * refresh. The list shows its placeholders only while the feed loads, so a feed that has
    * already arrived does not build placeholders only to take them down a frame later.
    */
-  readonly stage = paintedStages(4);
+  readonly stage = paintedStages(5);
 
   /** The feed's cards are drawn a few per task (see `stagedCount`), from the last stage on. */
   readonly cards = stagedCount(
-    () => (this.stage.count() > 3 ? this.feed.dataFeed().length : 0),
+    () => (this.stage.count() > 4 ? this.feed.dataFeed().length : 0),
     FIRST_CARDS,
     CARDS_PER_STAGE,
   );
