@@ -298,8 +298,9 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.events.subscribe(Topics.Home2ReloadReq, this.onReloadRequests);
     this.events.subscribe(POST_LOAD_HOME, this.onLoadHome);
-    // Ionic enters the page a frame after drawing it: the first calls run while it draws.
-    this.firstEntry = this.ionViewWillEnter();
+    // Ionic enters the page a frame after drawing it: the first calls run while it draws, from a
+    // task of their own rather than at the end of the long one that builds the page.
+    this.firstEntry = nextTask().then(() => (this.destroyed ? undefined : this.enter()));
     // The cards' router (and the request kinds it loads) is made before the first card needs it.
     whenIdle(() => {
       if (!this.destroyed) this.injector.get(FeedCardRouter);
@@ -315,12 +316,16 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   }
 
   /** Shown: the session is read again and the page's data loaded; the feed once, unless it never arrived. */
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): Promise<void> {
     if (this.firstEntry) {
       const started = this.firstEntry;
       this.firstEntry = null;
       return started;
     }
+    return this.enter();
+  }
+
+  private async enter(): Promise<void> {
     const record = await this.sessions.getSession().catch(() => null);
     this.VIVeZivu.set(record);
     this.languageSelected.set(this.language.current());
