@@ -31,8 +31,9 @@ const LIST = process.argv.includes('--list');
 /** Also prints the functions that took the most time until the login is usable, and on the unlock. */
 const PROFILE = process.argv.includes('--profile');
 /**
- * Also records a Chromium trace of the login's start and of the unlock, written to
- * `<prefix>-login-N.json` / `<prefix>-unlock-N.json` (with `--profile`, the CPU profiles beside them).
+ * Also records a Chromium trace of the login's start, of the unlock and of the feed's scroll, written to
+ * `<prefix>-login-N.json` / `<prefix>-unlock-N.json` / `<prefix>-scroll-N.json` (with `--profile`, the
+ * CPU profiles of the first two beside them).
  */
 const TRACE = option('trace', '');
 /** With `--trace`, `--samples` also records script samples in the traces (slower: for reading where script time goes, not for figures). */
@@ -342,6 +343,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     // Three more pages of the feed, scrolled as a person would.
     const cards = page.locator('page-home2 social-card2');
     await page.mouse.move(195, 600);
+    if (TRACE) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const scrollStart = await page.evaluate(() => performance.now());
     for (let p = 0; p < FEED_PAGES; p++) {
       const before = await cards.count();
@@ -355,6 +357,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.waitForTimeout(500);
     const scrollEnd = await page.evaluate(() => performance.now());
     const scrollTasks = await longTasks(page, scrollStart, scrollEnd);
+    if (TRACE) await saveTrace('scroll');
 
     // The side menu's first opening, by its button: until it is drawn, and until its animation ended.
     await page.evaluate(() => {

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
@@ -9,6 +10,7 @@ import { Topics } from '@core/events/event-bus.service';
 import { bodyOf, flush, gate, homeSession, opened, setupHomeTest, TEST_NOW } from '../home.testing';
 import { HOME_FORM_FACTOR, HOME_SHORTCUTS } from './home-shortcuts';
 import { Home2Page } from './home2.page';
+import { AFTER_PAINT } from './painted-stages';
 
 // jsdom lays nothing out; the scrollable tab bar still asks to scroll its tabs.
 Element.prototype.scrollTo ??= () => undefined;
@@ -18,6 +20,7 @@ const shortcut = (title: string) => HOME_SHORTCUTS.find((s) => s.title === title
 async function render(
   session: VIVeZivu = homeSession(1),
   script: (bed: ReturnType<typeof setupHomeTest>) => void = () => undefined,
+  providers: Provider[] = [],
 ) {
   const channel = new Subject<unknown>();
   const socket = { listen: vi.fn(() => channel.asObservable()) };
@@ -25,6 +28,7 @@ async function render(
   const bed = setupHomeTest(session, [
     { provide: BackendSocket, useValue: socket },
     { provide: HOME_FORM_FACTOR, useValue: () => device },
+    ...providers,
   ]);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   bed.backend.reply('POST', '/api/kvRequests/countMyApproval', 2);
@@ -152,6 +156,61 @@ describe('Home2Page feed', () => {
       },
     ]);
     expect(view.page.feed.dataFeed()[0].flag).toBe('ARCHIVED');
+  });
+});
+
+describe('Home2Page feed list as the page draws', () => {
+  const skeletons = (el: HTMLElement) => el.querySelectorAll('.card-skeleton').length;
+  const cards = (el: HTMLElement) => el.querySelectorAll('social-card2').length;
+
+  it.each([
+    { feed: 'newer', isKV6: 1 as const, path: '/api/FeedServices/getFeed', body: { success: true, data: [{ id: 1, content: 'LEAVE REQUEST', rel_request: { requestNo: 'L-1' } }] } },
+    { feed: 'older', isKV6: 0 as const, path: '/api/Tsfeedservices/getFeed', body: [{ id: 2, content: 'CLAIM REQUEST', createddate: '2025-06-14T00:00:00Z', rel_request: { requestNo: 'C-1' } }] },
+  ])('$feed: placeholders while the first page is on its way, then its card in their place', async ({ isKV6, path, body }) => {
+    const reply = gate();
+    const view = await render(homeSession(isKV6), ({ backend }) => backend.on('POST', path, { status: 200, body, gate: reply.promise }));
+    await view.refresh();
+    expect(view.el.querySelector('ion-segment')).not.toBeNull();
+    expect(skeletons(view.el)).toBe(3);
+    expect(cards(view.el)).toBe(0);
+    reply.open();
+    await view.refresh();
+    expect(skeletons(view.el)).toBe(0);
+    expect(cards(view.el)).toBe(1);
+  });
+
+  it('draws its parts top to bottom, each frame adding only below what is already drawn', async () => {
+    const frames: (() => void)[] = [];
+    const view = await render(homeSession(1), undefined, [
+      { provide: AFTER_PAINT, useValue: (fn: () => void) => frames.push(fn) },
+    ]);
+    const parts = ['tmr-home-banners', '#step1', 'page-home-dashboard', '#step3', 'ion-segment', 'tmr-paged-list', 'social-card2'];
+    const drawn = () => parts.filter((sel) => view.el.querySelector(sel));
+    const below = (a: string, b: string) =>
+      !!(view.el.querySelector(a)!.compareDocumentPosition(view.el.querySelector(b)!) & Node.DOCUMENT_POSITION_FOLLOWING);
+    await view.refresh();
+    let before = drawn();
+    while (frames.length) {
+      frames.splice(0).forEach((paint) => paint());
+      await view.refresh();
+      const now = drawn();
+      for (const added of now.filter((p) => !before.includes(p))) for (const old of before) expect(below(old, added), `${added} under ${old}`).toBe(true);
+      before = now;
+    }
+    expect(before).toEqual(parts);
+  });
+
+  it('draws no placeholders for a first page that arrived before the list is drawn', async () => {
+    const view = await render();
+    const seen = new MutationObserver((records) => {
+      for (const r of records) r.addedNodes.forEach((n) => n instanceof HTMLElement && n.matches('.card-skeleton') && (drawn += 1));
+    });
+    let drawn = 0;
+    seen.observe(view.el, { childList: true, subtree: true });
+    await view.refresh();
+    seen.disconnect();
+    expect(drawn).toBe(0);
+    expect(cards(view.el)).toBe(1);
   });
 });
 

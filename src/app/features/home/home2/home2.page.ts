@@ -238,16 +238,17 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   });
 
   /**
-   * The page draws in four stages, each after the previous one was painted, top to bottom so that
-   * nothing drawn moves: the header and banners; the shortcuts, today's boxes and the dashboard;
-   * the reminders, the feed's segment bar (which forces a layout) and its placeholders; the
-   * feed's cards and the pull to refresh.
+   * The page draws in five stages, each after the previous one was painted, top to bottom so that
+   * nothing drawn moves: the header; the banners, shortcuts and today's boxes; the dashboard; the
+   * reminders and the feed's segment bar (which forces a layout); the feed's list and the pull to
+   * refresh. The list shows its placeholders only while the feed loads, so a feed that has
+   * already arrived does not build placeholders only to take them down a frame later.
    */
-  readonly stage = paintedStages(4);
+  readonly stage = paintedStages(5);
 
   /** The feed's cards are drawn a few per task (see `stagedCount`), from the last stage on. */
   readonly cards = stagedCount(
-    () => (this.stage.count() > 3 ? this.feed.dataFeed().length : 0),
+    () => (this.stage.count() > 4 ? this.feed.dataFeed().length : 0),
     FIRST_CARDS,
     CARDS_PER_STAGE,
   );
@@ -297,8 +298,9 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.events.subscribe(Topics.Home2ReloadReq, this.onReloadRequests);
     this.events.subscribe(POST_LOAD_HOME, this.onLoadHome);
-    // Ionic enters the page a frame after drawing it: the first calls run while it draws.
-    this.firstEntry = this.ionViewWillEnter();
+    // Ionic enters the page a frame after drawing it: the first calls run while it draws, from a
+    // task of their own rather than at the end of the long one that builds the page.
+    this.firstEntry = nextTask().then(() => (this.destroyed ? undefined : this.enter()));
     // The cards' router (and the request kinds it loads) is made before the first card needs it.
     whenIdle(() => {
       if (!this.destroyed) this.injector.get(FeedCardRouter);
@@ -314,12 +316,16 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   }
 
   /** Shown: the session is read again and the page's data loaded; the feed once, unless it never arrived. */
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): Promise<void> {
     if (this.firstEntry) {
       const started = this.firstEntry;
       this.firstEntry = null;
       return started;
     }
+    return this.enter();
+  }
+
+  private async enter(): Promise<void> {
     const record = await this.sessions.getSession().catch(() => null);
     this.VIVeZivu.set(record);
     this.languageSelected.set(this.language.current());
