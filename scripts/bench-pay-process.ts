@@ -8,7 +8,7 @@
  *   npm run bench:pay-process [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
  */
 import { writeFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import type { StaticServer } from '../e2e/static-server';
 import { standinCall, standinLogin } from '../e2e/support/standin-api';
 import { createSeed, DEMO_COMPANY_ID } from '../standin/seed';
@@ -25,7 +25,10 @@ const PROFILE = process.argv.includes('--profile');
 const TRACE = process.argv.includes('--trace');
 /** `--trace-out <file>` with `--trace` also keeps each run's trace as `<file>-<run>.json`, to read in a trace viewer. */
 const TRACE_OUT = option('trace-out', '');
+/** `--layers` prints the compositor's layers once the last line is in view, by why each is its own layer. */
+const LAYERS = process.argv.includes('--layers');
 let traced = 0;
+let profiled = 0;
 
 interface RunFigures {
   load: number;
@@ -78,6 +81,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await page.mouse.move(content.x + content.width / 2, content.y + content.height / 2);
     if (PROFILE) {
       await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
     if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
@@ -97,6 +101,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     await last.scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     const scrolled = await page.evaluate(() => performance.now());
+    if (LAYERS) await printLayers(cdp);
     if (TRACE) {
       console.log('while scrolling, by trace event:');
       const trace = await browser.stopTracing();
@@ -105,8 +110,10 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     if (PROFILE) {
       console.log('while scrolling:');
-      printProfile((await cdp.send('Profiler.stop')).profile);
+      const { profile } = await cdp.send('Profiler.stop');
+      printProfile(profile);
       await printLongestFrame(page, loaded, scrolled);
+      if (TRACE_OUT) writeFileSync(`${TRACE_OUT}-profile-${++profiled}.json`, JSON.stringify(profile));
     }
 
     if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
@@ -132,6 +139,31 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
   } finally {
     await browser.close();
   }
+}
+
+/** The layers each frame's layerizing has to place, by compositing reason and the element that owns them. */
+async function printLayers(cdp: CDPSession): Promise<void> {
+  type Layer = { layerId: string; drawsContent: boolean; backendNodeId?: number; width: number; height: number };
+  const tree = new Promise<{ layers?: Layer[] }>((done) => cdp.once('LayerTree.layerTreeDidChange', done));
+  await cdp.send('DOM.enable');
+  await cdp.send('LayerTree.enable');
+  const { layers = [] } = await tree;
+  const kinds = new Map<string, number>();
+  for (const l of layers) {
+    const r = await cdp.send('LayerTree.compositingReasons', { layerId: l.layerId }).then((x) => (x.compositingReasonIds ?? []).join('+'), (e: Error) => e.message.slice(0, 40));
+    let owner = '';
+    if (l.backendNodeId) {
+      const { node } = await cdp.send('DOM.describeNode', { backendNodeId: l.backendNodeId }).catch(() => ({ node: { nodeName: '?', attributes: [] as string[] } }));
+      const attrs = node.attributes ?? [];
+      const cls = attrs[attrs.indexOf('class') + 1];
+      owner = `${node.nodeName.toLowerCase()}${attrs.includes('class') && cls ? '.' + cls.split(' ')[0] : ''}`;
+    }
+    const key = `${r || '(none)'} ${owner}${l.drawsContent ? '' : ' (draws nothing)'}`;
+    kinds.set(key, (kinds.get(key) ?? 0) + 1);
+  }
+  console.log(`layers: ${layers.length}`);
+  for (const [k, n] of [...kinds].sort((a, b) => b[1] - a[1])) console.log(`  ${String(n).padStart(4)}  ${k}`);
+  await cdp.send('LayerTree.disable');
 }
 
 runBench<RunFigures>({

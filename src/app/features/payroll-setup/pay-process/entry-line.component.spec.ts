@@ -5,7 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import type { Span } from '@core/util/scroll-window';
 
 import { COMPUTED_BY_SYSTEM, type EntryCell } from '../setup-kit/pay-process';
-import { EntryLineComponent, type EntryLine } from './entry-line.component';
+import { CELL_FIT, EntryLineComponent, fitsUnclipped, POSITION_FIT, type EntryLine } from './entry-line.component';
 
 const cell = (poscom: number, transformValue: string): EntryCell => ({ code: `C${poscom}`, value: transformValue, posemp: 0, poscom, transformValue });
 const VALUES = ['1.00', COMPUTED_BY_SYSTEM, '', '4,000.00', '5.00', COMPUTED_BY_SYSTEM, '7.00'];
@@ -57,5 +57,39 @@ describe('EntryLineComponent', () => {
     await s.fixture.whenStable();
     s.fixture.detectChanges();
     expect(s.read()).toEqual([['C0', '1.00'], ['C1', 'Dihitung oleh Sistem'], ['C2', '']]);
+  });
+
+  it('a text that may not fit keeps its clip and ellipsis; short ones and amounts go without', async () => {
+    const s = await draw();
+    s.fixture.componentInstance.columns.set({ first: 0, last: 4 });
+    s.fixture.detectChanges();
+    expect(s.buttons().map((b) => b.classList.contains('clip'))).toEqual([false, true, false, false]);
+    const position = (s.fixture.nativeElement as HTMLElement).querySelector('.who p')!;
+    expect(position.classList.contains('clip')).toBe(false);
+    s.fixture.componentInstance.line.cells.update((cells) => cells.map((c, i) => (i === 0 ? { ...c, transformValue: 'Not yet counted' } : c)));
+    s.fixture.detectChanges();
+    expect(s.buttons()[0].classList.contains('clip')).toBe(true);
+  });
+});
+
+describe('fitsUnclipped', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['nothing', '', true, true],
+    ['no value', null, true, true],
+    ['a short word', 'Clerk', true, true],
+    ['seven letters', 'Manager', true, true],
+    ['eight letters', 'Managers', false, true],
+    ['nine letters', 'Assistant', false, true],
+    ['ten letters', 'Supervisor', false, false],
+    ['an amount with cents', '4,000.00', true, true],
+    ['a large amount', '1,500,000.00', true, true],
+    ['a negative amount', '-100,000.00', true, true],
+    ['an amount too long', '12,345,678.00', false, false],
+    ['letters among figures', '1,000 IDR', false, true],
+    ['the system text', COMPUTED_BY_SYSTEM, false, false],
+    ['a number', 1234.5, true, true],
+  ])('%s: %j fits a cell %s, the position %s', (_, text, cell, position) => {
+    expect(fitsUnclipped(text, CELL_FIT)).toBe(cell);
+    expect(fitsUnclipped(text, POSITION_FIT)).toBe(position);
   });
 });
