@@ -29,6 +29,9 @@ const TRACE = process.argv.includes('--trace');
 const TRACE_OUT = option('trace-out', '');
 /** `--tasks` also prints each run's long tasks while opening, from the tap on (start and length). */
 const TASKS = process.argv.includes('--tasks');
+/** `--profile-out <file>` with `--profile` also keeps each run's opening profile as `<file>-<run>.cpuprofile`. */
+const PROFILE_OUT = option('profile-out', '');
+let profiled = 0;
 let traced = 0;
 
 /** The demo company grown to 500 employees (the demo data keeps its own few). */
@@ -144,7 +147,9 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     if (PROFILE) {
       console.log('\nopening the table:');
-      printProfile((await cdp.send('Profiler.stop')).profile);
+      const { profile } = await cdp.send('Profiler.stop');
+      if (PROFILE_OUT) writeFileSync(`${PROFILE_OUT}-${++profiled}.cpuprofile`, JSON.stringify(profile));
+      printProfile(profile);
       await cdp.send('Profiler.start');
     }
 

@@ -4,7 +4,7 @@ import { ShiftscheduletablePageKV6 } from './schedule-table-kv6.page';
 import { lastCallback, lastPush, make, settle, setupShift } from '../testing/shift.testing';
 import { ScheduleCell } from '../kit/schedule';
 import { TestBed } from '@angular/core/testing';
-import { FIRST_FRAME_ROWS, ScheduleTable } from './schedule-table';
+import { FIRST_FRAME_ROWS, MORE_ROWS_PER_FRAME, ScheduleTable } from './schedule-table';
 const day = (d: string, hhmm: string) => `${d}T${hhmm}:00.000Z`;
 const S1 = { shiftdailycode: 'S1', remark: 'Office', starttime: '1970-01-01T08:00:00.000Z', endtime: '1970-01-01T17:00:00.000Z', color: '3880FF', shiftbreak: [] };
 const cells = (empId: number): ScheduleCell[] =>
@@ -175,7 +175,7 @@ describe('the schedule table', () => {
     ['a long roster', 40, 17],
     ['a roster shorter than the first frame', 3, 3],
     ['a roster of exactly the first frame', FIRST_FRAME_ROWS, FIRST_FRAME_ROWS],
-  ])('draws %s in two frames: the first rows, then the rest of the window', async (_, count, drawnAfter) => {
+  ])('draws %s in frames: the first rows, then more each frame until the window is drawn, then the footer', async (_, count, drawnAfter) => {
     const session = { ...demoSessionRecord('DEMOOLD', 'hradmin'), empId: 101 };
     const bed = setupShift({ session });
     const ids = Array.from({ length: count }, (_, i) => 1000 + i);
@@ -185,12 +185,24 @@ describe('the schedule table', () => {
     TestBed.tick();
     const drawn = () => table.shownRows().map((l) => l.r);
     expect(drawn()).toEqual(Array.from({ length: Math.min(count, FIRST_FRAME_ROWS) }, (_, i) => i));
-    // A frame, then the tasks after it: the rest of the window (no view measured: 800 px of rows and the margin).
-    for (let i = 0; i < 2; i++) {
+    expect(table.footerDue()).toBe(false);
+    // Frame by frame, each followed by its tasks: the rest of the window (no view measured: 800 px of rows and the margin).
+    const frame = async () => {
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 5)));
       TestBed.tick();
+    };
+    const seen: number[] = [drawn().length];
+    for (let i = 0; i < 20 && drawn().length < drawnAfter; i++) {
+      expect(table.footerDue()).toBe(false);
+      await frame();
+      seen.push(drawn().length);
     }
     expect(drawn()).toEqual(Array.from({ length: drawnAfter }, (_, i) => i));
+    // No frame adds more than its share of rows.
+    expect(seen.slice(1).every((n, i) => n - seen[i] <= MORE_ROWS_PER_FRAME)).toBe(true);
+    await frame();
+    await frame();
+    expect(table.footerDue()).toBe(true);
     // Each drawn row shows its own employee's cells.
     expect(table.shownRows().every((l) => l.cells.length === 3)).toBe(true);
   });

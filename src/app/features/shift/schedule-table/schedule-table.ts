@@ -64,11 +64,13 @@ export const SCHEDULE_TABLE_TEMPLATE = `
       <div class="head" #head role="rowgroup">
         <div class="line" role="row" aria-rowindex="1">
           <div class="name corner" role="columnheader">{{ 'Employee' | translate }}</div>
-          @for (d of days; track d.key; let c = $index) {
-            <div class="day" role="columnheader" data-testid="schedule-day">
-              <div>{{ d.date | namedDateFormat: 'dddDMMM' }}</div>
-              <small data-testid="schedule-col-total">{{ totals().cols[c] }} {{ hrs }}</small>
-            </div>
+          @if (headDue()) {
+            @for (d of days; track d.key; let c = $index) {
+              <div class="day" role="columnheader" data-testid="schedule-day">
+                <div>{{ d.date | namedDateFormat: 'dddDMMM' }}</div>
+                <small data-testid="schedule-col-total">{{ totals().cols[c] }} {{ hrs }}</small>
+              </div>
+            }
           }
         </div>
       </div>
@@ -109,7 +111,7 @@ export const SCHEDULE_TABLE_TEMPLATE = `
       </div>
     </div>
   </ion-content>
-  @if (isHR() || isSPV()) {
+  @if ((isHR() || isSPV()) && footerDue()) {
     <ion-footer>
       <ion-toolbar>
         <ion-button expand="block" data-testid="schedule-submit" [disabled]="saving()" (click)="submit()">{{ 'Submit' | translate }}</ion-button>
@@ -147,8 +149,9 @@ const COMPACT_SIZES = { row: 36, name: 96, day: 58 };
 /** Rows and days drawn beyond the view on each side. */
 const ROW_OVERSCAN = 2;
 const DAY_OVERSCAN = 1;
-/** Rows of a newly loaded matrix drawn per frame, the first ones first, so no frame builds them all. */
-export const FIRST_FRAME_ROWS = 6;
+/** Rows of a newly loaded matrix drawn in its first frame, then `MORE_ROWS_PER_FRAME` a frame, so no frame builds them all. */
+export const FIRST_FRAME_ROWS = 3;
+export const MORE_ROWS_PER_FRAME = 4;
 const FALLBACK_PHOTO = 'assets/images/bg-login-intro.png';
 
 /** Runs `next` in the task after the coming frame is drawn. */
@@ -250,6 +253,13 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
   /** How many of the window's rows are drawn, lowest first, while a new matrix comes in (see `FIRST_FRAME_ROWS`). */
   private readonly drawCount = signal(Infinity);
   private drawing = 0;
+  /** The footer's Ionic elements are built a frame after the rows, not in the rows' frames. */
+  readonly footerDue = signal(false);
+  /**
+   * The days' header is built a frame after the page: the push and the page's first frame stay
+   * shorter, and the page is still all but transparent then, at the start of its way in.
+   */
+  readonly headDue = signal(false);
   private destroyed = false;
   readonly noCell = NO_CELL;
   private readonly views = new WeakMap<readonly ScheduleCell[], readonly CellView[]>();
@@ -262,6 +272,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => (this.destroyed = true));
     afterNextRender(() => {
+      afterFrame(() => this.destroyed || this.headDue.set(true));
       const box = this.rowsBox()?.nativeElement;
       if (!box) return;
       const follow = () => {
@@ -336,11 +347,14 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     if (!img.src.endsWith(FALLBACK_PHOTO)) img.src = FALLBACK_PHOTO;
   }
 
-  ngOnInit(): Promise<void> {
+  async ngOnInit(): Promise<void> {
     const given = this.navParams.arrEmployee;
     this.employees = Array.isArray(given) ? given : [];
     this.days = scheduleDays(this.navParams['startdate'], this.navParams['enddate']);
     this.totals.set({ rows: this.employees.map(() => 0), cols: this.days.map(() => 0) });
+    // The calls and their loading indicator start after the task that builds the page.
+    await nextTask();
+    if (this.destroyed) return;
     void this.loadPhotos();
     void this.loadArrShifts();
     return this.getArrMatrix();
@@ -447,9 +461,11 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     this.drawCount.set(FIRST_FRAME_ROWS);
     const more = () => {
       if (this.destroyed || run !== this.drawing) return;
-      const next = this.drawCount() + FIRST_FRAME_ROWS;
-      if (next >= this.rows.slots().length) this.drawCount.set(Infinity);
-      else {
+      const next = this.drawCount() + MORE_ROWS_PER_FRAME;
+      if (next >= this.rows.slots().length) {
+        this.drawCount.set(Infinity);
+        if (!this.footerDue()) afterFrame(() => this.destroyed || this.footerDue.set(true));
+      } else {
         this.drawCount.set(next);
         afterFrame(more);
       }
