@@ -172,6 +172,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private publishQueued = false;
   private measureQueued = false;
   private fillQueued = false;
+  private olderQueued = false;
   private readonly stops: (() => void)[] = [];
   private stopTimer: unknown = null;
   private typingTimer: unknown = null;
@@ -467,10 +468,23 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     }));
   }
 
+  /**
+   * Asked in a task of its own: from the scroll event, the request and the spinner's change
+   * detection and style landed in the frame that draws the rows scrolled in.
+   */
+  private queueOlder(): void {
+    if (this.olderQueued) return;
+    this.olderQueued = true;
+    setTimeout(() => {
+      this.olderQueued = false;
+      if (!this.destroyed) void this.doInfinite();
+    }, 0);
+  }
+
   private onScroll(el: HTMLElement): void {
     this.scrollBox = el;
     this.fromEnd = el.scrollHeight - el.scrollTop;
-    if (el.scrollTop < TOP_LOADER_PX + OLDER_THRESHOLD_PX && !this.loadingOlder() && this.page() < this.totalPage()) void this.doInfinite();
+    if (el.scrollTop < TOP_LOADER_PX + OLDER_THRESHOLD_PX && !this.loadingOlder() && this.page() < this.totalPage()) this.queueOlder();
     const atBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= AT_BOTTOM_PX;
     if (atBottom === this.disableScrollDown()) return;
     this.disableScrollDown.set(atBottom);
