@@ -6,7 +6,7 @@
  * each stage, and the most bubbles the page held at once (min and median of cold runs). It judges
  * nothing and is not part of the test run.
  *
- *   npm run bench:chat [-- --dist <folder>] [--runs 3] [--cpu 4] [--messages 5000] [--profile [--profile-out <path>]] [--trace] [--frames]
+ *   npm run bench:chat [-- --dist <folder>] [--runs 3] [--cpu 4] [--messages 5000] [--profile [--profile-out <path>]] [--trace [--trace-out <file>]] [--frames]
  *
  * `--profile` also prints the functions that took the most time while loading and while scrolling;
  * `--trace` the time by trace event and the longest frame of each (a smaller `--messages` keeps the trace small);
@@ -28,8 +28,11 @@ const PROFILE = process.argv.includes('--profile');
 /** `--profile-out <path>`: the profiles are also written to `<path>-load.cpuprofile` and `<path>-scroll.cpuprofile`. */
 const PROFILE_OUT = process.argv.includes('--profile-out') ? option('profile-out', '') : '';
 const TRACE = process.argv.includes('--trace');
+/** `--trace-out <file>` with `--trace` also keeps each run's loading trace as `<file>-<run>.json`, to read in a trace viewer. */
+const TRACE_OUT = option('trace-out', '');
+let runNo = 0;
 const FRAMES = process.argv.includes('--frames');
-const TRACED = ['devtools.timeline', 'blink', 'cc', 'toplevel'];
+const TRACED = ['devtools.timeline', 'blink', 'cc', 'toplevel', 'v8'];
 const ROOM = 'page-chat-personal:not(.ion-page-hidden)';
 
 interface RunFigures {
@@ -85,6 +88,7 @@ async function printLongTasks(page: Page, stage: string, from: number, to: numbe
 }
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
+  runNo++;
   const { browser, context, page } = await openRun(executablePath, standin, observers() + (FRAMES ? FRAME_TIMELINE : ''));
   // After the run's reset: the room of this run.
   const made = (await (await fetch(`${standin.url}/chat/__control/big-room`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: MESSAGES }) })).json()) as { roomId: string };
@@ -125,7 +129,9 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     if (FRAMES) await printLongTasks(page, 'loading', t, loaded);
     if (TRACE) {
       console.log('\nloading every page, by trace event:');
-      printTrace(await browser.stopTracing());
+      const trace = await browser.stopTracing();
+      if (TRACE_OUT) writeFileSync(`${TRACE_OUT}-${runNo}.json`, trace);
+      printTrace(trace);
       await printLongestFrame(page, t, loaded);
       await browser.startTracing(page, { categories: TRACED });
     }

@@ -56,6 +56,7 @@ import {
 import { ChatKeys, ChatServiceProvider } from '../chat.service';
 import { EMOJI_LIST } from '../emoji-table';
 import { ChatTimePipe } from './chat-time.pipe';
+import { DrawnRow, drawnRows, sameDrawnRows } from './drawn-rows';
 import { RowHeights } from './row-heights';
 
 export type ChatPersonalParams = {
@@ -89,16 +90,6 @@ export const ChatRoomKeys = {
   WriteMessage: 'Write a message...',
   LoadingMore: 'Loading more data...',
 } as const;
-
-/** A drawn row: its message's index, its top and key. */
-export interface DrawnRow {
-  index: number;
-  start: number;
-  key: string;
-}
-
-const sameDrawnRows = (a: readonly DrawnRow[], b: readonly DrawnRow[]) =>
-  a.length === b.length && a.every((r, i) => r.index === b[i].index && r.start === b[i].start && r.key === b[i].key);
 
 const nextFrame = (work: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => work()) : setTimeout(work, 0));
 
@@ -180,6 +171,8 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private readonly measuredKey = new WeakMap<HTMLElement, Id>();
   private publishQueued = false;
   private measureQueued = false;
+  private fillQueued = false;
+  private olderQueued = false;
   private readonly stops: (() => void)[] = [];
   private stopTimer: unknown = null;
   private typingTimer: unknown = null;
@@ -223,7 +216,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
       this.measureQueued = false;
       const v = this.virtualizer;
       if (!v || this.destroyed) return;
-      for (const el of box.querySelectorAll<HTMLElement>(':scope > [data-index]')) {
+      for (const el of box.querySelectorAll<HTMLElement>(':scope > [data-index]:not(.later)')) {
         // Watched by the virtualizer's resize observer once measured; measured again when the
         // place now shows another message.
         const key = this.virtualList[Number(el.getAttribute('data-index'))]?.message.id;
@@ -249,6 +242,8 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
       observeElementRect,
       observeElementOffset,
       measureElement: (row, entry, instance) => {
+        // A row not laid out yet keeps the size the window has for it.
+        if (row.classList.contains('later')) return instance.measurementsCache[Number(row.getAttribute('data-index'))]?.size ?? this.heights.guess(undefined);
         const size = measureElement(row, entry, instance);
         this.heights.learn(this.virtualList[Number(row.getAttribute('data-index'))], size);
         return size;
@@ -300,12 +295,26 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     }, 0);
   }
 
-  private publishVirtual(): void {
+  private publishVirtual(fill = false): void {
     const v = this.virtualizer;
     if (!v) return;
-    const margin = v.options.scrollMargin;
-    this.virtualRows.set(v.getVirtualItems().map((i) => ({ index: i.index, start: i.start - margin, key: String(i.key) })));
-    this.totalSize.set(v.getTotalSize() - margin);
+    const items = v.getVirtualItems();
+    const rows = drawnRows(items, v.range, this.virtualRows(), v.options.scrollMargin, fill);
+    this.virtualRows.set(rows);
+    this.totalSize.set(v.getTotalSize() - v.options.scrollMargin);
+    if (rows.some((r) => r.later)) this.queueFill();
+  }
+
+  /** The rows kept for later are filled in a task after the frame that showed the others. */
+  private queueFill(): void {
+    if (this.fillQueued) return;
+    this.fillQueued = true;
+    nextFrame(() =>
+      setTimeout(() => {
+        this.fillQueued = false;
+        if (!this.destroyed) this.publishVirtual(true);
+      }, 0),
+    );
   }
 
   async ngOnInit(): Promise<void> {
@@ -459,10 +468,23 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     }));
   }
 
+  /**
+   * Asked in a task of its own: from the scroll event, the request and the spinner's change
+   * detection and style landed in the frame that draws the rows scrolled in.
+   */
+  private queueOlder(): void {
+    if (this.olderQueued) return;
+    this.olderQueued = true;
+    setTimeout(() => {
+      this.olderQueued = false;
+      if (!this.destroyed) void this.doInfinite();
+    }, 0);
+  }
+
   private onScroll(el: HTMLElement): void {
     this.scrollBox = el;
     this.fromEnd = el.scrollHeight - el.scrollTop;
-    if (el.scrollTop < TOP_LOADER_PX + OLDER_THRESHOLD_PX && !this.loadingOlder() && this.page() < this.totalPage()) void this.doInfinite();
+    if (el.scrollTop < TOP_LOADER_PX + OLDER_THRESHOLD_PX && !this.loadingOlder() && this.page() < this.totalPage()) this.queueOlder();
     const atBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= AT_BOTTOM_PX;
     if (atBottom === this.disableScrollDown()) return;
     this.disableScrollDown.set(atBottom);
