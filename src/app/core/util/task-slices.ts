@@ -17,6 +17,13 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
 }
 
+/** Runs `next` in a task of its own once the coming frame has been drawn. */
+export function afterFrame(next: () => void): void {
+  const later = () => setTimeout(next);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
+}
+
 /** Tells a slice loop whether its time is up. */
 class SliceClock {
   private started = performance.now();

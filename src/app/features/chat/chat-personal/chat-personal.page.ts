@@ -30,6 +30,7 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { ChatEvents } from '@core/services/realtime/chat-wire';
 import { SocketIoClientProvider } from '@core/services/realtime/socket-io-client.provider';
 import { isRecord } from '@core/util/records';
+import { afterFrame } from '@core/util/task-slices';
 import { CameraPort } from '@platform/camera.port';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
@@ -309,12 +310,10 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   private queueFill(): void {
     if (this.fillQueued) return;
     this.fillQueued = true;
-    nextFrame(() =>
-      setTimeout(() => {
-        this.fillQueued = false;
-        if (!this.destroyed) this.publishVirtual(true);
-      }, 0),
-    );
+    afterFrame(() => {
+      this.fillQueued = false;
+      if (!this.destroyed) this.publishVirtual(true);
+    });
   }
 
   async ngOnInit(): Promise<void> {

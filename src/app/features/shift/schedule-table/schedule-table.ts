@@ -22,7 +22,7 @@ import {
   cellWith, dayBackground, PatternDayLike, retotal, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals, scheduleTotals, scheduleTotalsInSlices,
 } from '../kit/schedule';
 import { scrollWindow } from '@core/util/scroll-window';
-import { nextTask } from '@core/util/task-slices';
+import { afterFrame, nextTask } from '@core/util/task-slices';
 
 export const SCHEDULE_TABLE_IMPORTS = [
   TranslatePipe, NamedDateFormatPipe, ImageComponent,
@@ -153,13 +153,6 @@ const DAY_OVERSCAN = 1;
 export const FIRST_FRAME_ROWS = 3;
 export const MORE_ROWS_PER_FRAME = 4;
 const FALLBACK_PHOTO = 'assets/images/bg-login-intro.png';
-
-/** Runs `next` in the task after the coming frame is drawn. */
-function afterFrame(next: () => void): void {
-  const later = () => setTimeout(next);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-  else later();
-}
 
 /** What a cell shows, worked out once per row version rather than by template calls. */
 interface CellView {
