@@ -4,7 +4,8 @@
  * long tasks (over 50 ms) while loading and showing it and while scrolling to the end and back,
  * and the elements on the page. It judges nothing and is not part of the test run.
  *
- *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--trace-file <file>] [--trace-out <file>] [--tasks]
+ *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--trace-file <file>] [--trace-out <file>]
+ *     [--trace-categories <a,b>] [--tasks]
  */
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -25,6 +26,11 @@ const TRACE = process.argv.includes('--trace') || process.argv.includes('--trace
 const TRACE_FILE = process.argv.includes('--trace-file') ? option('trace-file', '') : option('trace-out', '');
 /** `--trace-out` writes the same files without the script samples, whose cost lengthens every task. */
 const SAMPLED = process.argv.includes('--trace-file');
+/**
+ * More trace categories for the opening's trace, e.g. what made each style pass dirty and what its
+ * selectors cost: `disabled-by-default-devtools.timeline.invalidationTracking,disabled-by-default-blink.debug`.
+ */
+const MORE_CATEGORIES = option('trace-categories', '').split(',').filter(Boolean);
 /** Also prints each long task while loading and showing: its start after the tap and its length. */
 const TASKS = process.argv.includes('--tasks');
 const UNITS = 3000;
@@ -76,7 +82,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
     }
     // A trace written to a file also holds the script samples, to tell which code a long task ran.
     const sampled = SAMPLED ? ['disabled-by-default-v8.cpu_profiler'] : [];
-    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel', ...sampled] });
+    if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel', ...sampled, ...MORE_CATEGORIES] });
     await settings.getByText('Organization', { exact: true }).click();
     const firstRow = await page.evaluate(
       (sel) =>
