@@ -34,6 +34,7 @@ test('organization master data: the unit tree with its badges, work locations de
   const org = await openSetting(page, 'Organization', 'page-org-struct', 'org-row');
   const rows = org.getByTestId('org-row');
   assert.equal(await rows.count(), 25);
+  assert.equal(await org.locator('page-no-record').isVisible(), false, 'the empty state is not shown beside the rows');
   assert.deepEqual((await texts(rows, 'org-name')).slice(0, 4), ['PT Demo Tamrow', 'Board of Directors', 'President Director', 'Operations Director']);
   assert.deepEqual((await texts(rows, 'org-badge')).slice(0, 3), ['D', 'D', 'P']);
   assert.equal(await rows.first().getByTestId('org-edit').count(), 0);
