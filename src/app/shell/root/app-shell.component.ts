@@ -12,6 +12,7 @@ import {
 import { whenIdle } from '@platform/idle-callback';
 import { bridgeBrowserBack, onBackButton, platformReady } from '@platform/ionic/ionic-core';
 import { defineMenuElement, defineShellElements, NavHostDirective } from '@platform/ionic/shell-elements';
+import { markPagesInChange } from '@platform/ionic/page-change-mark';
 import { LanguageService } from '@core/i18n/language.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { FeedbackKeys } from '@core/services/feedback/feedback-text';
@@ -107,6 +108,7 @@ export class AppShellComponent implements AfterViewInit {
     const navElement = this.nav().nativeElement as NavElement;
     this.navigation.attach(navElement);
     navElement.addEventListener('ionNavDidChange', () => void this.onPageChange(navElement));
+    this.destroyRef.onDestroy(markPagesInChange(this.nav().nativeElement as HTMLElement));
     const choice = this.ready.then(() => this.startup.chooseFirstRoot(globalThis.location?.search));
     // The first page's chunk and the app's icons load while the texts do.
     void choice.then((name) => this.pages.resolve(name)).catch(() => undefined);
