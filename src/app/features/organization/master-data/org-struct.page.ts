@@ -11,6 +11,13 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { LatestLoad } from './latest-load';
 import { array, flattenTreeInSlices, ORG_TREE, Rec, unitBadge, unitDepth } from './master-data-rules';
 
+/** Runs `next` in a task of its own, ahead of other tasks where the browser can tell them apart. */
+function urgentTask(next: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> } }).scheduler;
+  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(next, { priority: 'user-blocking' });
+  else setTimeout(next);
+}
+
 /** Resolves in a task after the next frame was drawn. */
 const afterFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
 
@@ -84,6 +91,10 @@ export class OrgStructPage extends NavPage {
   constructor() {
     super();
     inject(DestroyRef).onDestroy(() => (this.gone = true));
+    // The new page's first style pass, done in a task of its own ahead of the page's first frame
+    // where it can: that frame then styles only what the transition adds.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    urgentTask(() => void (this.gone || host.getBoundingClientRect()));
     // The page's first frame styles the new page and starts its transition: the list, and the
     // scroller's first measure, come in a task after it.
     afterNextRender(() => void afterFrame().then(() => this.showList()));
