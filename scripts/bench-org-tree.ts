@@ -5,7 +5,7 @@
  * and the elements on the page. It judges nothing and is not part of the test run.
  *
  *   npm run bench:org-tree [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--trace-file <file>] [--trace-out <file>]
- *     [--trace-categories <a,b>] [--tasks]
+ *     [--trace-categories <a,b>] [--trace-stacks] [--tasks]
  */
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -33,6 +33,8 @@ const SAMPLED = process.argv.includes('--trace-file');
 const MORE_CATEGORIES = option('trace-categories', '').split(',').filter(Boolean);
 /** Also prints each long task while loading and showing: its start after the tap and its length. */
 const TASKS = process.argv.includes('--tasks');
+/** With a trace file, the traces also hold the script stack of each forced style pass, layout and frame request. */
+const STACKS = process.argv.includes('--trace-stacks');
 const UNITS = 3000;
 const PAGE = 'page-org-struct';
 
@@ -81,7 +83,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('Profiler.start');
     }
     // A trace written to a file also holds the script samples, to tell which code a long task ran.
-    const sampled = SAMPLED ? ['disabled-by-default-v8.cpu_profiler'] : [];
+    const sampled = [...(SAMPLED ? ['disabled-by-default-v8.cpu_profiler'] : []), ...(STACKS ? ['disabled-by-default-devtools.timeline.stack'] : [])];
     if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel', ...sampled, ...MORE_CATEGORIES] });
     await settings.getByText('Organization', { exact: true }).click();
     const firstRow = await page.evaluate(

@@ -1,4 +1,4 @@
-import { parseJsonInSlices, runInSlices } from './task-slices';
+import { itemCommaAfter, parseJsonInSlices, runInSlices } from './task-slices';
 
 describe('runInSlices', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -66,4 +66,46 @@ describe('parseJsonInSlices', () => {
     expect(await parseJsonInSlices(JSON.stringify(tree), 500)).toEqual(tree);
     expect(turns).toHaveBeenCalled();
   });
+
+  it('reads a tree whose nodes hold lists of their own in runs of about the slice, none parsed at once', async () => {
+    const tree = {
+      id: 1,
+      list: Array.from({ length: 120 }, (_, d) => ({ id: d, name: `dept "${d}" },{ [`, list: Array.from({ length: 10 }, (_, p) => ({ id: p, note: '],[\\', list: [] })) })),
+    };
+    const text = JSON.stringify(tree);
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(await parseJsonInSlices(text, 2000)).toEqual(tree);
+    const longest = Math.max(...parse.mock.calls.map(([t]) => t.length));
+    expect(longest).toBeLessThan(2000 + text.length / 120 + 10);
+  });
+
+  it.each([
+    ['{"a":[{"x":[{"p":1},{"q":2}]},{"y":[{"p":1},{"q":2}]},,{"z":[]}]}'],
+    ['{"a":[{"x":[{"p":1},{"q":2}]},{"y":[{"p":1},{"q":2}]]},{"z":[]}]}'],
+    ['{"a":[{"x":[{"p":1},{"q":2}]},{"y":[{"p":1},{"q":"2}]},{"z":[]}]}'],
+    ['{"a":[{"x":[{"p":1},{"q":2}]},{"y":[{"p":1},{"q":2}]}, ,{"z":[]}]}'],
+  ])('refuses %s, whose items hold lists', async (text) => {
+    await expect(parseJsonInSlices(text, 8)).rejects.toBeInstanceOf(SyntaxError);
+  });
 });
+
+describe('itemCommaAfter', () => {
+  it.each([
+    // text, from, probe, the comma
+    ['1,2,3]', 0, 0, 1],
+    ['1,2,3]', 0, 2, 3],
+    ['1,2,3]', 0, 4, -1],
+    ['{"a":[1,2]},{"b":3}]', 0, 1, 11],
+    ['[[1,[2,3]],4],5]', 0, 0, 13],
+    ['"x,]",1]', 0, 0, 5],
+    ['"say \\"hi\\", ]",2]', 0, 0, 15],
+    ['"end\\\\",3]', 0, 0, 7],
+    ['{"k":"}],{"},{}]', 0, 1, 12],
+    ['"open,]', 0, 0, -1],
+    ['{"a":[1,2', 0, 0, -1],
+    ['9],[1,2]', 4, 4, 5],
+  ])('finds the comma after the items of %s (from %i, probe %i): %i', (text, from, probe, comma) => {
+    expect(itemCommaAfter(text, from, probe)).toBe(comma);
+  });
+});
+

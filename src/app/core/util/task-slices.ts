@@ -89,8 +89,11 @@ export async function parseJsonInSlices(text: string, sliceChars = 200_000): Pro
   let from = open + 1;
   let probe = from + sliceChars;
   let misses = 0;
+  // Once a cut has fallen inside an item (items with lists of their own: a tree's nodes), the
+  // runs end where the brackets, read from the run's start, say an item ends.
+  let nested = false;
   for (;;) {
-    const at = misses > 2 ? -1 : text.indexOf(between, probe);
+    const at = misses > 2 ? -1 : nested ? itemCommaAfter(text, from, probe) - 1 : text.indexOf(between, probe);
     if (at < 0) {
       for (const item of JSON.parse('[' + text.slice(from)) as unknown[]) items.push(item);
       return items;
@@ -100,8 +103,13 @@ export async function parseJsonInSlices(text: string, sliceChars = 200_000): Pro
     try {
       run = JSON.parse('[' + text.slice(from, cut) + ']') as unknown[];
     } catch {
-      misses++;
-      probe = cut + 1;
+      // Where the brackets say an item ends, a run that does not parse is no JSON: the rest is parsed at once, and throws.
+      if (nested) misses = 3;
+      nested = true;
+      continue;
+    }
+    if (nested && run.length === 0) {
+      misses = 3;
       continue;
     }
     for (const item of run) items.push(item);
@@ -111,3 +119,37 @@ export async function parseJsonInSlices(text: string, sliceChars = 200_000): Pro
   }
 }
 
+/**
+ * The first comma at or after `probe` between two items of the list whose items start at
+ * `from`, read through the items' strings and brackets; -1 where the list (or the text) ends
+ * first.
+ */
+export function itemCommaAfter(text: string, from: number, probe: number): number {
+  let depth = 0;
+  for (let i = from; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      // To the string's closing quote: the next one not escaped by an odd run of backslashes.
+      for (;;) {
+        i = text.indexOf('"', i + 1);
+        if (i < 0) return -1;
+        let slashes = 0;
+        while (text.charCodeAt(i - 1 - slashes) === BACKSLASH) slashes++;
+        if (slashes % 2 === 0) break;
+      }
+    } else if (c === OPEN_LIST || c === OPEN_RECORD) depth++;
+    else if (c === CLOSE_LIST || c === CLOSE_RECORD) {
+      if (depth === 0) return -1;
+      depth--;
+    } else if (c === COMMA && depth === 0 && i >= probe) return i;
+  }
+  return -1;
+}
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+const COMMA = 44;
+const OPEN_LIST = 91;
+const CLOSE_LIST = 93;
+const OPEN_RECORD = 123;
+const CLOSE_RECORD = 125;

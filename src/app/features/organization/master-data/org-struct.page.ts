@@ -1,4 +1,4 @@
-import { afterNextRender, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectorRef, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
@@ -7,10 +7,16 @@ import { NavPage } from '@core/navigation/page-params';
 import { DepartmentApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { scrollWindow } from '@core/util/scroll-window';
-import { nextTask } from '@core/util/task-slices';
 import { SessionRecords } from '@core/session/session-records.service';
 import { LatestLoad } from './latest-load';
 import { array, flattenTreeInSlices, ORG_TREE, Rec, unitBadge, unitDepth } from './master-data-rules';
+
+/** Runs `next` in a task of its own, ahead of other tasks where the browser can tell them apart. */
+function urgentTask(next: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> } }).scheduler;
+  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(next, { priority: 'user-blocking' });
+  else setTimeout(next);
+}
 
 /** Resolves in a task after the next frame was drawn. */
 const afterFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
@@ -50,11 +56,13 @@ export class OrgStructPage extends NavPage {
   private readonly departments = inject(DepartmentApi);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
   readonly calls = injectCallRunner();
   private readonly latest = new LatestLoad();
+  private gone = false;
 
   readonly orgData = signal<Rec[]>([]);
-  /** The list comes a task after the title bar: building the whole page at once is one long task. */
+  /** The list comes a task after the page's first frame: building the whole page at once is one long task. */
   readonly listShown = signal(false);
   private readonly rootLevel = computed(() => this.orgData()[0]?.['posLevel']);
   readonly badge = unitBadge;
@@ -82,15 +90,27 @@ export class OrgStructPage extends NavPage {
 
   constructor() {
     super();
-    afterNextRender(async () => {
-      void nextTask().then(() => this.listShown.set(true));
-      const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
-      const scroller = await host?.getScrollElement?.();
-      if (!scroller) return;
-      this.rows.follow(scroller, (el) => {
-        const box = this.rowsBox()?.nativeElement;
-        return { offset: box ? el.getBoundingClientRect().top - box.getBoundingClientRect().top : 0, view: el.clientHeight };
-      });
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+    // The new page's first style pass, done in a task of its own ahead of the page's first frame
+    // where it can: that frame then styles only what the transition adds.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    urgentTask(() => void (this.gone || host.getBoundingClientRect()));
+    // The page's first frame styles the new page and starts its transition: the list, and the
+    // scroller's first measure, come in a task after it.
+    afterNextRender(() => void afterFrame().then(() => this.showList()));
+  }
+
+  private async showList(): Promise<void> {
+    if (this.gone) return;
+    this.listShown.set(true);
+    // Drawn in this task: left to the scheduler, it may draw in the next frame's callbacks, before that frame's own work.
+    this.changes?.detectChanges();
+    const host = this.content()?.nativeElement as HTMLIonContentElement | undefined;
+    const scroller = await host?.getScrollElement?.();
+    if (!scroller) return;
+    this.rows.follow(scroller, (el) => {
+      const box = this.rowsBox()?.nativeElement;
+      return { offset: box ? el.getBoundingClientRect().top - box.getBoundingClientRect().top : 0, view: el.clientHeight };
     });
   }
 
