@@ -5,11 +5,13 @@
  * reads every employee, the time to the picker's close, and the elements drawn. It judges nothing
  * and is not part of the test run.
  *
- *   npm run bench:payroll-pickers [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace]
+ *   npm run bench:payroll-pickers [-- --dist <folder>] [--runs 3] [--cpu 4] [--profile] [--trace] [--frames]
  *
  * `--profile` prints the functions that took the most time while scrolling; `--trace` where the
  * scrolling's and "Next"'s time went (script, style, layout, paint) and the longest frame's scripts;
- * `--heap` the functions that allocated the most while scrolling (garbage included) and the heap's growth.
+ * `--heap` the functions that allocated the most while scrolling (garbage included) and the heap's growth;
+ * `--frames` each long task while scrolling, with the long frame it fell in (its scripts and its rendering part);
+ * `--metrics` the main thread's busy time while scrolling (all tasks, scripts, style, layout), untraced.
  */
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -19,7 +21,7 @@ import type { StandinHandle } from '../standin/main';
 // The route table first, in its own order: a route file imported alone registers before those it yields to.
 import '../standin/routes';
 import { setActiveEmployeeCount } from '../standin/routes/payroll-employees';
-import { printFigures } from './bench-kit';
+import { printFigures, type FigureRow } from './bench-kit';
 import {
   benchOptions, DEMO_PIN, option, loginToLock, longTasks, ms, observers, openRun, printLongestFrame, printProfile, printTrace, rowsLoaded, runBench, scrollToRows,
   type TaskFigures,
@@ -31,6 +33,8 @@ const PICKER = 'page-payroll-search';
 const PROFILE = process.argv.includes('--profile');
 const TRACE = process.argv.includes('--trace');
 const HEAP = process.argv.includes('--heap');
+const FRAMES = process.argv.includes('--frames');
+const METRICS = process.argv.includes('--metrics');
 /** `--trace-out <file>` with `--trace` also keeps each run's trace as `<file>-<run>.json`, to read in a trace viewer. */
 const TRACE_OUT = option('trace-out', '');
 let traced = 0;
@@ -47,9 +51,30 @@ interface RunFigures {
   nextToClosed: number;
   rowsDrawn: number;
   domNodes: number;
+  /** With `--metrics`: the main thread's busy time while scrolling, in ms, by kind. */
+  busy?: Record<'task' | 'script' | 'style' | 'layout', number>;
+}
+
+type Busy = NonNullable<RunFigures['busy']>;
+
+async function busyNow(cdp: import('playwright-core').CDPSession): Promise<Busy> {
+  const m = new Map((await cdp.send('Performance.getMetrics')).metrics.map((x) => [x.name, x.value * 1000]));
+  return { task: m.get('TaskDuration') ?? 0, script: m.get('ScriptDuration') ?? 0, style: m.get('RecalcStyleDuration') ?? 0, layout: m.get('LayoutDuration') ?? 0 };
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** Each long task between two page times, its time into the scroll, and the long frame holding it (none: a task outside any frame, as a timer or a collection). */
+async function printLongTasks(page: Page, from: number, to: number): Promise<void> {
+  type Frame = { start: number; duration: number; style: number; scripts: { what: string; duration: number }[] };
+  const { longTasks: tasks, frames } = await page.evaluate(() => (globalThis as unknown as { __bench: { longTasks: [number, number][]; frames: Frame[] } }).__bench);
+  console.log('long tasks while scrolling: at (s), length, frame length, its scripts, style/layout/paint at its end');
+  for (const [start, d] of tasks.filter(([t, d]) => t + d > from && t < to && d > 50)) {
+    const f = frames.find((x) => x.start <= start + 1 && x.start + x.duration >= start + d - 1);
+    const parts = f ? `${ms(f.duration).padStart(7)} ${ms(f.style).padStart(7)}  ${f.scripts.map((s) => `${s.what.trim()} ${ms(s.duration)}`).join('; ')}` : '   none';
+    console.log(`  ${((start - from) / 1000).toFixed(1).padStart(6)} ${ms(d).padStart(7)} ${parts}`);
+  }
+}
 
 async function oneRun(executablePath: string, standin: StandinHandle, server: StaticServer): Promise<RunFigures> {
   const { browser, context, page } = await openRun(executablePath, standin, observers());
@@ -83,12 +108,17 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
     }
+    if (METRICS) await cdp.send('Performance.enable');
+    const busyBefore = METRICS ? await busyNow(cdp) : null;
     const heapBefore = HEAP ? (await cdp.send('Runtime.getHeapUsage')).usedSize : 0;
     if (TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink', 'cc', 'toplevel'] });
     const scrolling = await now(page);
     await scrollToRows(page, () => rowsLoaded(page, `${PICKER} [data-testid="picker-row"]`), EMPLOYEES);
     await page.waitForTimeout(300);
     const scrolled = await now(page);
+    const busyAfter = busyBefore ? await busyNow(cdp) : null;
+    const busy = busyBefore && busyAfter ? { task: busyAfter.task - busyBefore.task, script: busyAfter.script - busyBefore.script, style: busyAfter.style - busyBefore.style, layout: busyAfter.layout - busyBefore.layout } : undefined;
+    if (FRAMES) await printLongTasks(page, scrolling, scrolled);
     if (TRACE) {
       console.log('scrolling, by trace event:');
       const trace = await browser.stopTracing();
@@ -133,6 +163,7 @@ async function oneRun(executablePath: string, standin: StandinHandle, server: St
       nextToClosed,
       rowsDrawn,
       domNodes,
+      busy,
     };
   } finally {
     await browser.close();
@@ -161,6 +192,13 @@ function printAllocations(head: AllocationNode): void {
   for (const [key, b] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`${(b / 1e3).toFixed(0).padStart(9)} kB  ${key}`);
 }
 
+const busyRows: FigureRow<RunFigures>[] = [
+  ['main thread busy while scrolling', (r) => r.busy?.task ?? 0, ms],
+  ['  of it scripts', (r) => r.busy?.script ?? 0, ms],
+  ['  of it style', (r) => r.busy?.style ?? 0, ms],
+  ['  of it layout', (r) => r.busy?.layout ?? 0, ms],
+];
+
 runBench<RunFigures>({
   dist: DIST,
   runs: RUNS,
@@ -176,6 +214,7 @@ runBench<RunFigures>({
       ['"Next" to the picker closed', (r) => r.nextToClosed, ms],
       ['picker rows drawn at the end', (r) => r.rowsDrawn, String],
       ['elements on the page', (r) => r.domNodes, String],
+      ...(METRICS ? busyRows : []),
     ]);
   },
 });

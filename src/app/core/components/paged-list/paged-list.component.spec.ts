@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { IonContent, IonRefresher } from '@ionic/angular/standalone';
 import { setupComponentTest } from '../testing/components.testing';
 import { PagedList, PagedSource, PageRequest } from './paged-list';
-import { PagedListComponent } from './paged-list.component';
+import { holdSpinner, PagedListComponent } from './paged-list.component';
 import { RefreshDirective } from './refresh.directive';
 
 @Component({
@@ -12,7 +12,7 @@ import { RefreshDirective } from './refresh.directive';
   template: `
     <ion-content>
       <ion-refresher slot="fixed" [tmrRefresh]="reload"></ion-refresher>
-      <tmr-paged-list [source]="source()">
+      <tmr-paged-list [source]="source()" loadingSpinner="bubbles" [stillSpinner]="still()">
         <ul>
           @for (row of rows(); track $index) {
             <li class="row">{{ row }}</li>
@@ -26,6 +26,7 @@ class HostComponent {
   readonly list = new PagedList<{ n: number }>(async (p) => Array.from({ length: p.skip ? 3 : 10 }, (_, i) => ({ n: p.skip + i })));
   readonly source = signal<PagedSource>(this.list);
   readonly rows = signal<number[]>([]);
+  readonly still = signal(false);
   reload: () => Promise<unknown> = () => Promise.resolve();
 }
 
@@ -104,6 +105,40 @@ describe('tmr-paged-list', () => {
     await view.scroll();
     expect(fetch.mock.calls.map(([p]) => p)).toEqual([{ limit: 10, skip: 0 }, { limit: 10, skip: 0 }, { limit: 10, skip: 1 }]);
     expect(view.loader()).toBeNull();
+  });
+});
+
+describe('the still spinner', () => {
+  it.each([
+    ['asked for', true, true],
+    ['not asked for', false, false],
+  ])('pauses the loader spinner when %s, from the first page awaited on', async (_what, still, paused) => {
+    const view = await render((host) => {
+      host.still.set(still);
+      host.source.set({ more: () => Promise.resolve() });
+    });
+    const spinner = () => view.el.querySelector<HTMLElement & { paused?: boolean }>('ion-infinite-scroll-content ion-spinner');
+    await vi.waitFor(() => expect(spinner()).not.toBeNull());
+    await view.scroll();
+    expect(Boolean(spinner()!.paused)).toBe(paused);
+    await view.scroll();
+    expect(Boolean(spinner()!.paused)).toBe(paused);
+  });
+
+  it.each([
+    ['no spinner drawn yet', '<ion-infinite-scroll><ion-infinite-scroll-content></ion-infinite-scroll-content></ion-infinite-scroll>', []],
+    ['the loader spinner', '<ion-infinite-scroll><ion-infinite-scroll-content><ion-spinner id="s"></ion-spinner></ion-infinite-scroll-content></ion-infinite-scroll>', ['s']],
+    [
+      'a spinner of the rows beside the loader',
+      '<ul><li><ion-spinner id="row"></ion-spinner></li></ul><ion-infinite-scroll><ion-infinite-scroll-content><ion-spinner id="s"></ion-spinner></ion-infinite-scroll-content></ion-infinite-scroll>',
+      ['s'],
+    ],
+  ])('with %s, pauses only the loader spinner', (_what, html, paused) => {
+    const root = document.createElement('div');
+    root.innerHTML = html;
+    holdSpinner(root);
+    const spinners = Array.from(root.querySelectorAll<HTMLElement & { paused?: boolean }>('ion-spinner'));
+    expect(spinners.filter((s) => s.paused).map((s) => s.id)).toEqual(paused);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, input } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/core/components';
 import { IonInfiniteScrollElement } from '@platform/ionic/elements/ion-infinite-scroll';
 import { IonInfiniteScrollContentElement } from '@platform/ionic/elements/ion-infinite-scroll-content';
@@ -46,9 +46,17 @@ export class PagedListComponent {
   readonly loadingSpinner = input<SpinnerTypes | undefined>(undefined);
   /** Shown under the spinner, as given (translated by the host). */
   readonly loadingText = input<string | undefined>(undefined);
+  /**
+   * The spinner shown still (its animation paused, same shape and role): a long list that is
+   * scrolled while its next page is awaited restyles no spinner element every frame.
+   */
+  readonly stillSpinner = input(false);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The loader is freed whatever became of the page: a failure is the source's to show. */
   async onInfinite(event: LoaderEventLike): Promise<void> {
+    // The spinner shows from this event on: paused now, it is drawn once.
+    if (this.stillSpinner()) holdSpinner(this.host.nativeElement);
     try {
       await this.source().more();
     } catch {
@@ -57,4 +65,10 @@ export class PagedListComponent {
       await event.target.complete();
     }
   }
+}
+
+/** Pauses the loader's spinner under `root`, once it is drawn. */
+export function holdSpinner(root: HTMLElement): void {
+  const spinner = root.querySelector<HTMLElement & { paused?: boolean }>('ion-infinite-scroll-content ion-spinner');
+  if (spinner && !spinner.paused) spinner.paused = true;
 }

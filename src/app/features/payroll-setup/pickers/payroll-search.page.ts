@@ -56,7 +56,7 @@ export const SCROLL_PAUSE_MS = 1000;
         <ion-checkbox slot="start" [checked]="!options()" (ionChange)="changeOptions(options())" data-testid="picker-all-box"></ion-checkbox>
         <ion-label>{{ (options() ? 'Select all employee' : 'Deselect all employee') | translate }}</ion-label>
       </ion-item>
-      <tmr-paged-list [source]="source()" loadingSpinner="bubbles">
+      <tmr-paged-list [source]="source()" loadingSpinner="bubbles" [stillSpinner]="true">
         <ion-list lines="full" class="window-list" #rows [style.height.px]="rowWindow.height()">
           @for (p of rowWindow.places(); track p.key) {
             @let row = p.row;
