@@ -93,8 +93,8 @@ export class OrgStructPage extends NavPage {
     inject(DestroyRef).onDestroy(() => (this.gone = true));
     // The new page's first style pass, done in a task of its own ahead of the page's first frame
     // where it can: that frame then styles only what the transition adds.
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    urgentTask(() => void (this.gone || host.getBoundingClientRect()));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
+    if (host) urgentTask(() => void (this.gone || host.getBoundingClientRect()));
     // The page's first frame styles the new page and starts its transition: the list, and the
     // scroller's first measure, come in a task after it.
     afterNextRender(() => void afterFrame().then(() => this.showList()));
