@@ -1,6 +1,6 @@
-import { Component, ElementRef, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, signal, viewChild, type WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { listWindow, measuredListWindow, measuredSpan, placeKeeper, rowAt, scrollWindow, slotsOf, spanInView } from './scroll-window';
+import { listWindow, type ListWindow, measuredListWindow, measuredSpan, placeKeeper, rowAt, scrollWindow, slotKeeper, slotsOf, spanInView } from './scroll-window';
 
 describe('the items drawn', () => {
   it.each([
@@ -48,6 +48,50 @@ describe('places kept across windows', () => {
     // The whole window then takes those places, and no item is kept beyond it.
     expect(keysOf(98, 104)).toEqual([[0, 100], [1, 101], [2, 98], [3, 99], [4, 102], [5, 103]]);
     expect(keysOf(98, 100)).toEqual([[2, 98], [3, 99]]);
+  });
+});
+
+describe('places kept in arrays', () => {
+  type Step = [first: number, last: number, hold?: number];
+  // Windows of a scroll, a fling, the list's end, a jump back and the list emptied, with and without places held.
+  it.each<[string, Step[]]>([
+    ['down a row at a time', [[0, 5], [1, 6], [2, 7], [3, 8]]],
+    ['down by more than the window', [[0, 5], [7, 12], [20, 25]]],
+    ['up again', [[40, 46], [38, 44], [30, 36], [0, 6]]],
+    ['shorter, then longer', [[0, 6], [3, 6], [3, 9], [2, 12]]],
+    ['held places, a window of two far away', [[0, 6], [100, 102, 6], [98, 104], [98, 100]]],
+    ['held places while scrolling', [[0, 8, 10], [3, 9, 10], [5, 15, 10], [30, 34, 10], [31, 35, 4], [0, 0, 10]]],
+    ['empty, then filled', [[0, 0], [0, 4], [0, 0, 3], [10, 14]]],
+  ])('%s: the same keys as `placeKeeper`', (_, steps) => {
+    const maps = placeKeeper();
+    const arrays = slotKeeper();
+    for (const [first, last, hold] of steps) {
+      expect(arrays.place({ first, last }, hold).map((s) => [s.key, s.index])).toEqual(maps.place({ first, last }, hold).map((s) => [s.key, s.index]));
+    }
+  });
+
+  it('the same keys as `placeKeeper` over a long random scroll', () => {
+    const maps = placeKeeper();
+    const arrays = slotKeeper();
+    let seed = 7;
+    const random = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2147483648) % n);
+    let first = 0;
+    for (let step = 0; step < 400; step++) {
+      first = Math.max(0, first + random(3) === 0 ? random(60) - 30 : random(7) - 3);
+      const last = first + random(12);
+      const hold = random(2) ? random(16) : 0;
+      expect(arrays.place({ first, last }, hold)).toEqual(maps.place({ first, last }, hold));
+    }
+  });
+
+  it('an item that keeps its place keeps its slot object; one that moved gets a new one', () => {
+    const keeper = slotKeeper();
+    const before = keeper.place({ first: 0, last: 4 });
+    const after = keeper.place({ first: 1, last: 5 });
+    expect(after.slice(1)).toEqual(before.slice(1));
+    after.slice(1).forEach((slot, i) => expect(slot).toBe(before[i + 1]));
+    expect(after[0]).toEqual({ key: 0, index: 4 });
+    expect(after).not.toBe(before);
   });
 });
 
@@ -187,7 +231,26 @@ describe('a list window in a page', () => {
     }
   }
 
-  async function open(type: typeof Host = Host) {
+  // Margin drawn after the frame and places held, with and without place objects kept.
+  @Component({ selector: 'tmr-late-list-window-host', template: HOST_TEMPLATE })
+  class LateHost {
+    readonly rows = signal(Array.from({ length: 1000 }, (_, i) => `row ${i}`));
+    readonly content = viewChild('content', { read: ElementRef });
+    readonly list = viewChild('list', { read: ElementRef });
+    readonly win = listWindow({ rows: this.rows, rowPx: 50, content: this.content, list: this.list, overscan: 2, marginLater: true, holdPlaces: true, keepObjects: this.keep });
+    protected get keep(): boolean {
+      return false;
+    }
+  }
+
+  @Component({ selector: 'tmr-kept-list-window-host', template: HOST_TEMPLATE })
+  class KeptHost extends LateHost {
+    protected override get keep(): boolean {
+      return true;
+    }
+  }
+
+  async function open(type: new () => { rows: WritableSignal<string[]>; win: ListWindow<string> } = Host) {
     TestBed.resetTestingModule();
     const fixture = TestBed.createComponent(type);
     const el = fixture.nativeElement as HTMLElement;
@@ -263,6 +326,50 @@ describe('a list window in a page', () => {
     if (held) expect(rowEls().every((e) => atEnd.includes(e))).toBe(true);
     // Held rows stand at their own places and tell where they stand.
     for (const [text, pos, , top] of drawn()) expect([text, top]).toEqual([`row ${Number(pos) - 1}`, `${(Number(pos) - 1) * 50}px`]);
+  });
+
+  it('with place objects kept draws the same rows in the same elements, and keeps the objects of rows that stayed', async () => {
+    const afterFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
+    type Seen = { drawn: (string | null)[][]; elements: number; places: readonly object[] };
+    const walk = async (type: typeof LateHost) => {
+      const { fixture, scrollTo, drawn, rowEls, host } = await open(type);
+      const seen: Seen[] = [];
+      const look = async () => {
+        await afterFrame();
+        fixture.detectChanges();
+        await fixture.whenStable();
+        seen.push({ drawn: drawn(), elements: rowEls().length, places: host.win.places() });
+      };
+      for (const px of [0, 120, 260, 5_000, 5_050, 49_800]) {
+        await scrollTo(px);
+        await look();
+      }
+      host.rows.update((rows) => [...rows, 'row 1000', 'row 1001']);
+      TestBed.tick();
+      await scrollTo(49_900);
+      await look();
+      host.rows.set(['a', 'b', 'c']);
+      TestBed.tick();
+      await scrollTo(0);
+      await look();
+      // Other rows in the same places.
+      host.rows.set(['x', 'y', 'z']);
+      TestBed.tick();
+      await scrollTo(0);
+      await look();
+      return seen;
+    };
+    const plain = await walk(LateHost);
+    const kept = await walk(KeptHost);
+    expect(kept.map(({ drawn, elements }) => ({ drawn, elements }))).toEqual(plain.map(({ drawn, elements }) => ({ drawn, elements })));
+    // From 5,000 px to 5,050 px one row left and one came: the others are the same objects.
+    const [before, after] = [kept[3].places, kept[4].places];
+    const same = after.filter((p) => before.includes(p));
+    expect(same.length).toBe(after.length - 1);
+    // A list of other rows: new objects throughout.
+    expect(kept[7].places.some((p) => kept[6].places.includes(p))).toBe(false);
+    expect(kept[7].drawn.map(([t]) => t)).toEqual(['a', 'b', 'c']);
+    expect(kept[8].drawn.map(([t]) => t)).toEqual(['x', 'y', 'z']);
   });
 
   it('drops held rows that a shorter list no longer has', async () => {

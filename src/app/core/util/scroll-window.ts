@@ -79,6 +79,8 @@ export function scrollWindow(options: {
   viewFirst?: boolean;
   /** With `marginLater`: items that left keep their places while no item needs them (see `listWindow`). */
   holdPlaces?: boolean;
+  /** With `marginLater`: places kept by `slotKeeper`, so a scroll step allocates little garbage. */
+  keepObjects?: boolean;
 }): ScrollWindow {
   const destroyRef = inject(DestroyRef);
   // A scroller can resolve after its page has gone (a modal closed at once): then nothing to follow.
@@ -110,7 +112,7 @@ export function scrollWindow(options: {
   });
   // The number of places only grows, so keys stay unique and mostly stable.
   let places = 1;
-  const keeper = options.marginLater ? placeKeeper() : null;
+  const keeper = options.marginLater ? (options.keepObjects ? slotKeeper() : placeKeeper()) : null;
   let marginDue = false;
   /** Draws only the items in view when most of them are not drawn yet; the margin follows after this frame. */
   const placeView = (): boolean => {
@@ -144,7 +146,9 @@ export function scrollWindow(options: {
       places = Math.max(places, d.last - d.first);
       if (!keeper) return slotsOf(d, places);
       const count = options.count();
-      return keeper.place(d, viewOnly || options.holdPlaces ? places : 0).filter((slot) => slot.index < count);
+      const slots = keeper.place(d, viewOnly || options.holdPlaces ? places : 0);
+      if (options.keepObjects && slots.every((slot) => slot.index < count)) return slots;
+      return slots.filter((slot) => slot.index < count);
     }),
     follow(el, read = verticalPlace) {
       if (destroyed) return;
@@ -227,10 +231,19 @@ export function listWindow<T>(options: {
    * removed, to be built again once the window grows back.
    */
   holdPlaces?: boolean;
+  /**
+   * With `marginLater`: a row that stays in its place keeps its place object from one window to
+   * the next, so a scroll step allocates only for the rows that moved (less garbage to collect
+   * while scrolling a long list).
+   */
+  keepObjects?: boolean;
 }): ListWindow<T> {
   const size = signal(options.rowPx);
   const count = computed(() => options.rows().length);
-  const win = scrollWindow({ itemSize: size, count, overscan: options.overscan ?? LIST_OVERSCAN, marginLater: options.marginLater, holdPlaces: options.holdPlaces });
+  const win = scrollWindow({
+    itemSize: size, count, overscan: options.overscan ?? LIST_OVERSCAN, marginLater: options.marginLater, holdPlaces: options.holdPlaces,
+    keepObjects: options.keepObjects,
+  });
   let followed: HTMLElement | null = null;
   afterRenderEffect(() => {
     const host = options.content()?.nativeElement as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | undefined;
@@ -253,6 +266,8 @@ export function listWindow<T>(options: {
   const keys = placeKeeper();
   // The most rows drawn at once: the places held with `holdPlaces`.
   let most = 0;
+  // With `keepObjects`: the last place object of each key.
+  const placed: (RowPlace<T> | undefined)[] = [];
   return {
     places: computed(() => {
       const rows = options.rows();
@@ -263,7 +278,14 @@ export function listWindow<T>(options: {
       const slots = options.marginLater
         ? win.slots()
         : keys.place(span, options.holdPlaces ? most : 0).filter((slot) => slot.index < rows.length);
-      return slots.map(({ key, index }) => ({ key, index, row: rows[index], top: index * px }));
+      if (!(options.keepObjects && options.marginLater)) return slots.map(({ key, index }) => ({ key, index, row: rows[index], top: index * px }));
+      return slots.map(({ key, index }) => {
+        const was = placed[key];
+        const row = rows[index];
+        const top = index * px;
+        if (was && was.index === index && was.row === row && was.top === top) return was;
+        return (placed[key] = { key, index, row, top });
+      });
     }),
     height: computed(() => count() * size()),
     count,
@@ -308,6 +330,72 @@ export function placeKeeper(): { place(span: Span, hold?: number): Slot[] } {
       }
       held = kept;
       return [...kept].map(([index, key]) => ({ key, index })).sort((a, b) => a.key - b.key);
+    },
+  };
+}
+
+/**
+ * `placeKeeper`'s places, kept in arrays by key: a call allocates its result and a slot object
+ * only for an item that changed places (a slot whose item kept its key is the last call's
+ * object), where `placeKeeper` builds maps, sets and pairs on every call.
+ */
+export function slotKeeper(): { place(span: Span, hold?: number): Slot[] } {
+  // The item in each place, -1 for a free one; `next` is the one being built. Both only grow
+  // (a shortened array would give up its storage and be built again on the next call).
+  let at: number[] = [];
+  let next: number[] = [];
+  const slotOf: (Slot | undefined)[] = [];
+  // Per item of the span, the key it already holds (-1: none yet).
+  const spanKey: number[] = [];
+  // The keys of the items that left, smallest first: `left[0]` to `left[leftCount - 1]`.
+  const left: number[] = [];
+  return {
+    place({ first, last }, hold = 0) {
+      const length = Math.max(0, last - first);
+      for (let i = 0; i < length; i++) spanKey[i] = -1;
+      let leftCount = 0;
+      for (let key = 0; key < at.length; key++) {
+        const index = at[key];
+        next[key] = -1;
+        if (index < 0) continue;
+        if (index >= first && index < last) {
+          spanKey[index - first] = key;
+          next[key] = index;
+        } else left[leftCount++] = key;
+      }
+      let taken = 0;
+      let unused = 0;
+      for (let i = 0; i < length; i++) {
+        if (spanKey[i] >= 0) continue;
+        let key: number;
+        if (taken < leftCount) key = left[taken++];
+        else {
+          while (unused < next.length && next[unused] >= 0) unused++;
+          key = unused;
+        }
+        if (key === next.length) {
+          next.push(-1);
+          at.push(-1);
+        }
+        next[key] = first + i;
+      }
+      // As `placeKeeper`: items that left stay in the largest of the places nobody took.
+      for (let j = leftCount - 1, room = hold - length; j >= taken && room > 0; j--, room--) next[left[j]] = at[left[j]];
+      let drawn = 0;
+      for (let key = 0; key < next.length; key++) if (next[key] >= 0) drawn++;
+      const slots: Slot[] = new Array<Slot>(drawn);
+      drawn = 0;
+      for (let key = 0; key < next.length; key++) {
+        const index = next[key];
+        if (index < 0) continue;
+        let slot = slotOf[key];
+        if (!slot || slot.index !== index) slot = slotOf[key] = { key, index };
+        slots[drawn++] = slot;
+      }
+      const was = at;
+      at = next;
+      next = was;
+      return slots;
     },
   };
 }

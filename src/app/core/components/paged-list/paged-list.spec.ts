@@ -1,4 +1,5 @@
-import { PagedList, PageRequest } from './paged-list';
+import { computed } from '@angular/core';
+import { PagedList, PageRequest, type PageGrowth } from './paged-list';
 
 type Row = { n: number };
 const rows = (n: number, from = 0): Row[] => Array.from({ length: n }, (_, i) => ({ n: from + i }));
@@ -13,6 +14,44 @@ describe('PagedList', () => {
     expect(asked).toEqual([{ limit: 10, skip: 0 }, { limit: 10, skip: 10 }]);
     expect(list.rows()).toHaveLength(13);
     expect(list.stop()).toBe(true);
+  });
+
+  it.each<[PageGrowth]>([['copy'], ['in-place']])('pages joined by %s: the same rows, each page told to readers, a reload starts a new list', async (growth) => {
+    const list = new PagedList<Row>(async (p) => rows(p.skip < 20 ? 10 : 4, p.skip), undefined, 10, 'short', growth);
+    const seen: number[] = [];
+    const count = computed(() => list.rows().length);
+    const read = () => seen.push(count());
+    await list.reload();
+    read();
+    const firstList = list.rows();
+    await list.more();
+    read();
+    await list.more();
+    read();
+    expect(seen).toEqual([10, 20, 24]);
+    expect(list.rows()).toEqual(rows(24));
+    expect(list.stop()).toBe(true);
+    // In place the list read after the first page is the one that grew; copied, it stays as it was.
+    expect(firstList).toHaveLength(growth === 'in-place' ? 24 : 10);
+    const before = list.rows();
+    await list.reload();
+    expect(list.rows()).not.toBe(before);
+    expect(list.rows()).toEqual(rows(10));
+    expect(before).toEqual(rows(24));
+  });
+
+  it('in place, a failed page adds nothing and a page for an older reload is dropped', async () => {
+    let release!: (v: Row[]) => void;
+    const replies: (() => Promise<Row[]>)[] = [async () => rows(10), () => Promise.reject({ message: 'x' }), () => new Promise((r) => (release = r)), async () => rows(10, 50)];
+    const list = new PagedList<Row>(() => replies.shift()!(), undefined, 10, 'empty', 'in-place');
+    await list.reload();
+    await expect(list.more()).rejects.toEqual({ message: 'x' });
+    expect(list.rows()).toEqual(rows(10));
+    const late = list.more();
+    await list.reload();
+    release(rows(10, 999));
+    await late;
+    expect(list.rows()).toEqual(rows(10, 50));
   });
 
   it('rebuilds from offset 0 on reload and drops a page that was on its way', async () => {

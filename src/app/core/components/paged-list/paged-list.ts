@@ -1,4 +1,4 @@
-import { computed, Signal, signal } from '@angular/core';
+import { computed, Signal, signal, untracked, WritableSignal } from '@angular/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { PendingCalls } from '../../backend/backend-call';
 import { BARE_LIST, readRows } from '../../services/calls/reply-rows';
@@ -25,6 +25,13 @@ export type PageFetcher<T> = (page: PageRequest) => Observable<T[] | null> | Pro
 export type PagingEnd = 'short' | 'no-list' | 'empty';
 
 /**
+ * How a page joins the rows: a new list each time (`copy`), or added to the list held (`in-place`:
+ * `rows` keeps its list until a reload and tells its readers of every page; a long list is then
+ * not copied once per page).
+ */
+export type PageGrowth = 'copy' | 'in-place';
+
+/**
  * What `tmr-paged-list` pages through: {@link PagedList}, or a list with paging of its own.
  */
 export interface PagedSource {
@@ -47,7 +54,7 @@ export interface PagedSource {
  *   <tmr-paged-list [source]="list"> …rows of list.rows()… </tmr-paged-list>
  */
 export class PagedList<T> implements PagedSource {
-  readonly rows = signal<T[]>([]);
+  readonly rows: WritableSignal<T[]>;
   /** True once the last page has come; the infinite-scroll loader hides then. */
   readonly stop = signal(false);
   readonly loading = signal(false);
@@ -66,7 +73,10 @@ export class PagedList<T> implements PagedSource {
     private readonly calls?: PendingCalls,
     readonly limit = PAGE_SIZE,
     private readonly end: PagingEnd = 'short',
-  ) {}
+    private readonly growth: PageGrowth = 'copy',
+  ) {
+    this.rows = growth === 'in-place' ? signal<T[]>([], { equal: () => false }) : signal<T[]>([]);
+  }
 
   /** From offset 0 again; the rows are replaced when the first page arrives. */
   reload(): Promise<void> {
@@ -96,7 +106,7 @@ export class PagedList<T> implements PagedSource {
         if (generation !== this.generation) return;
         // Members that are no records are skipped; a reply of another kind fails and keeps the rows shown.
         const rows = this.end === 'no-list' && !Array.isArray(page) ? [] : readRows<T>(page, BARE_LIST);
-        this.rows.set(first ? rows : [...this.rows(), ...rows]);
+        this.rows.set(first ? rows : this.joined(rows));
         this.stale = false;
         this.failed.set(false);
         if (this.end === 'empty') {
@@ -124,6 +134,13 @@ export class PagedList<T> implements PagedSource {
     })();
     this.pending = run;
     return run;
+  }
+
+  private joined(page: T[]): T[] {
+    const held = untracked(this.rows);
+    if (this.growth === 'copy') return [...held, ...page];
+    for (const row of page) held.push(row);
+    return held;
   }
 
   private resolve(call: Observable<T[] | null> | PromiseLike<T[] | null>): Promise<T[] | null> {

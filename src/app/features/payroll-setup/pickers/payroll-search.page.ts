@@ -12,7 +12,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi, KVPayProcessApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { listWindow } from '@core/util/scroll-window';
+import { listWindow, type RowPlace } from '@core/util/scroll-window';
 import { Clock } from '@platform/clock.port';
 import {
   allEmployeeIds, containerOf, employeeRows, FALLBACK_PHOTO, idKey, photoAddress, pickerResult, preselection, toggleEmployee,
@@ -63,7 +63,7 @@ export const SCROLL_PAUSE_MS = 1000;
             @let ticked = isTicked(row);
             <!-- Plain rows: a reused place redraws two texts and a picture, not an item's parts. -->
             <div role="listitem" data-testid="picker-row" class="window-row"
-              [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
+              [style.transform]="transform(p)" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
               <button type="button" class="plain-item" (click)="selectEmp(row)">
                 <img class="plain-item-start avatar" alt="" [src]="photo(row)" (error)="noPhoto($event)" />
                 <span class="plain-item-label">
@@ -119,9 +119,11 @@ export class PayrollSearchPage extends NavPage<PayrollSearchParams> implements O
     return { more: () => this.doInfinite(list), stop: list.stop, empty: list.empty };
   });
   /** A row's height before one is measured (a photo and two lines). */
-  readonly rowWindow = listWindow({ rows: () => this.list().rows(), rowPx: 64, content: this.contentEl, list: this.rowsEl, marginLater: true, holdPlaces: true });
+  readonly rowWindow = listWindow({ rows: () => this.list().rows(), rowPx: 64, content: this.contentEl, list: this.rowsEl, marginLater: true, holdPlaces: true, keepObjects: true });
   /** Ionicons' checkmark-circle. */
   readonly checkPath = CHECK_PATH;
+  // A row's place object stays while the row does: its transform is built once, not on every redraw.
+  private readonly transforms = new WeakMap<RowPlace<PayrollEmployee>, string>();
 
   constructor() {
     super();
@@ -137,7 +139,8 @@ export class PayrollSearchPage extends NavPage<PayrollSearchParams> implements O
   }
 
   private pagedList(limit: number): PagedList<PayrollEmployee> {
-    return new PagedList<PayrollEmployee>((p) => this.page(p.skip, p.limit), undefined, limit);
+    // Pages added in place: 5,000 rows are not copied once per page of 100.
+    return new PagedList<PayrollEmployee>((p) => this.page(p.skip, p.limit), undefined, limit, 'short', 'in-place');
   }
 
   /** One page of the opener's list: the employees paid on the pay date for a new schedule, else the period's. */
@@ -207,6 +210,12 @@ export class PayrollSearchPage extends NavPage<PayrollSearchParams> implements O
 
   backtopreviouspage(): Promise<boolean> {
     return this.nav.dismissModal();
+  }
+
+  transform(place: RowPlace<PayrollEmployee>): string {
+    let value = this.transforms.get(place);
+    if (value === undefined) this.transforms.set(place, (value = `translateY(${place.top}px)`));
+    return value;
   }
 
   photo(row: PayrollEmployee): string {
