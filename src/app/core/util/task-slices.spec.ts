@@ -1,4 +1,4 @@
-import { itemCommaAfter, parseJsonInSlices, runInSlices } from './task-slices';
+import { itemCommaAfter, parseJsonInSlices, runInSlices, urgentTask } from './task-slices';
 
 describe('runInSlices', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -109,3 +109,19 @@ describe('itemCommaAfter', () => {
   });
 });
 
+
+describe('urgentTask', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { what: 'asks the scheduler for a user-blocking task where it can', postTask: true },
+    { what: 'falls back to a timeout without one', postTask: false },
+  ])('$what', async ({ postTask }) => {
+    const posted = vi.fn((task: () => void, _options: { priority: string }) => Promise.resolve().then(task));
+    vi.stubGlobal('scheduler', postTask ? { postTask: posted } : {});
+    const ran = await new Promise<boolean>((done) => urgentTask(() => done(true)));
+    expect(ran).toBe(true);
+    expect(posted).toHaveBeenCalledTimes(postTask ? 1 : 0);
+    if (postTask) expect(posted.mock.calls[0][1]).toEqual({ priority: 'user-blocking' });
+  });
+});

@@ -8,6 +8,7 @@ export const SLICE_MS = 12;
 
 interface SchedulerWithYield {
   yield(): Promise<void>;
+  postTask(task: () => void, options: { priority: string }): Promise<void>;
 }
 
 /** Resolves in a later task: `scheduler.yield()` where the browser has it, else a zero timeout. */
@@ -15,6 +16,13 @@ export function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<SchedulerWithYield> }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve));
+}
+
+/** Runs `next` in a task of its own, ahead of other tasks where the browser can tell them apart. */
+export function urgentTask(next: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<SchedulerWithYield> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(next, { priority: 'user-blocking' });
+  else setTimeout(next);
 }
 
 /** Runs `next` in a task of its own once the coming frame has been drawn. */

@@ -7,19 +7,13 @@ import { NavPage } from '@core/navigation/page-params';
 import { DepartmentApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { scrollWindow } from '@core/util/scroll-window';
+import { afterFrame, urgentTask } from '@core/util/task-slices';
 import { SessionRecords } from '@core/session/session-records.service';
 import { LatestLoad } from './latest-load';
 import { array, flattenTreeInSlices, ORG_TREE, Rec, unitBadge, unitDepth } from './master-data-rules';
 
-/** Runs `next` in a task of its own, ahead of other tasks where the browser can tell them apart. */
-function urgentTask(next: () => void): void {
-  const scheduler = (globalThis as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> } }).scheduler;
-  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(next, { priority: 'user-blocking' });
-  else setTimeout(next);
-}
-
 /** Resolves in a task after the next frame was drawn. */
-const afterFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
+const frameDrawn = () => new Promise<void>((done) => afterFrame(done));
 
 export const MASTER_DETAIL = { cssClass: 'kv-modal', backdropDismiss: true } as const;
 
@@ -97,7 +91,7 @@ export class OrgStructPage extends NavPage {
     if (host) urgentTask(() => void (this.gone || host.getBoundingClientRect()));
     // The page's first frame styles the new page and starts its transition: the list, and the
     // scroller's first measure, come in a task after it.
-    afterNextRender(() => void afterFrame().then(() => this.showList()));
+    afterNextRender(() => afterFrame(() => void this.showList()));
   }
 
   private async showList(): Promise<void> {
@@ -146,7 +140,7 @@ export class OrgStructPage extends NavPage {
   private async fillFirstScreen(current: () => boolean): Promise<void> {
     this.builtPlaces.set(ORG_FIRST_PIECE);
     do {
-      await afterFrame();
+      await frameDrawn();
       if (!current()) break;
       this.builtPlaces.update((n) => n + ORG_FIRST_PIECE);
     } while (this.builtPlaces() < this.rows.slots().length);
