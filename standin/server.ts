@@ -50,6 +50,8 @@ export interface RouteFault {
   text?: string;
   body?: unknown;
   delayMs?: number;
+  /** The route answers as usual, its reply reshaped: every value null, or the reply put in a list. */
+  reshape?: 'nulls' | 'list';
 }
 
 export interface StandinState {
@@ -207,8 +209,10 @@ async function handleApi(
   const segments = pathSegments(url.pathname).slice(1);
   const fault = state.faults.get(segments.join('/'));
   if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-  // A delay alone is a slow route: after it, the route answers as usual.
-  if (fault && !(fault.delayMs && fault.status === undefined && fault.text === undefined && fault.body === undefined)) return answerFault(req, res, fault);
+  // A delay alone is a slow route: after it, the route answers as usual (so does a reshaped one).
+  const answersAsUsual =
+    fault?.reshape !== undefined || (!!fault?.delayMs && fault.status === undefined && fault.text === undefined && fault.body === undefined);
+  if (fault && !answersAsUsual) return answerFault(req, res, fault);
   const match = VERBS.includes(verb) ? registry.match(verb, segments) : null;
   if (!match)
     return sendError(res, 404, `There is no method to handle ${req.method} ${url.pathname}`);
@@ -235,7 +239,16 @@ async function handleApi(
     tokens: state.tokens,
   };
   const result = await match.route.handler(ctx);
-  writeReply(res, result, match, session);
+  writeReply(res, fault?.reshape ? reshaped(result, fault.reshape) : result, match, session);
+}
+
+/** Every leaf value null, lists and records kept; or the whole reply as the one member of a list. */
+function reshaped(result: unknown, how: 'nulls' | 'list'): unknown {
+  if (isReply(result)) return result.body === undefined ? result : { ...result, body: reshaped(result.body, how) };
+  if (how === 'list') return [result];
+  const nulled = (v: unknown): unknown =>
+    Array.isArray(v) ? v.map(nulled) : typeof v === 'object' && v !== null ? Object.fromEntries(Object.keys(v).map((k) => [k, nulled((v as Record<string, unknown>)[k])])) : null;
+  return nulled(result);
 }
 
 async function answerFault(req: IncomingMessage, res: ServerResponse, fault: RouteFault) {
@@ -246,12 +259,13 @@ async function answerFault(req: IncomingMessage, res: ServerResponse, fault: Rou
   sendError(res, status, 'Internal stand-in fault');
 }
 
-/** `{path, status?, text?, body?, delayMs?}` sets a route's fault, `{path, off: true}` lifts it. */
+/** `{path, status?, text?, body?, delayMs?, reshape?}` sets a route's fault, `{path, off: true}` lifts it. */
 function setFault(state: StandinState, body: Record<string, unknown>) {
   const path = body['path'];
   if (typeof path !== 'string' || !path) throw new StandinError(400, 'path must be a route path');
   if (body['off'] === true) return void state.faults.delete(path);
-  const { status, text, delayMs } = body;
+  const { status, text, delayMs, reshape } = body;
+  if (reshape !== undefined && reshape !== 'nulls' && reshape !== 'list') throw new StandinError(400, 'reshape must be "nulls" or "list"');
   if (status !== undefined && (typeof status !== 'number' || status < 200 || status > 599))
     throw new StandinError(400, 'status must be an HTTP status');
   if (text !== undefined && typeof text !== 'string') throw new StandinError(400, 'text must be text');
@@ -262,6 +276,7 @@ function setFault(state: StandinState, body: Record<string, unknown>) {
     text: text as string | undefined,
     body: body['body'],
     delayMs: delayMs as number | undefined,
+    reshape: reshape as RouteFault['reshape'],
   });
 }
 

@@ -33,6 +33,8 @@ export interface RouteFault {
   text?: string;
   body?: unknown;
   delayMs?: number;
+  /** Answers as usual, reshaped: every value null, or the reply put in a list. */
+  reshape?: 'nulls' | 'list';
 }
 
 /** Makes one /api route (its path after /api/, e.g. `Dezuzars/refreshStorage`) answer with a fault until lifted. */

@@ -107,9 +107,22 @@ describe('route faults', () => {
     const slowStart = Date.now();
     assert.equal((await call(`${s.url}/api/Dezuzars/getUserData`, { method: 'POST', headers: { Authorization: token } })).status, 200, 'a delay alone answers as usual');
     assert.ok(Date.now() - slowStart >= 140);
-    for (const bad of [{}, { path: 'Standins/echo', status: 42 }, { path: 'Standins/echo', delayMs: -1 }, { path: 'x', text: 3 }])
+    for (const bad of [{}, { path: 'Standins/echo', status: 42 }, { path: 'Standins/echo', delayMs: -1 }, { path: 'x', text: 3 }, { path: 'x', reshape: 'other' }])
       assert.equal((await setFault(bad)).status, 400, JSON.stringify(bad));
     await postJson(`${s.url}/__standin/reset`, {});
     assert.equal((await echo(token)).status, 200);
+  });
+
+  it("reshapes a route's own reply: every value null, or the reply in a list", async () => {
+    const token = await demoToken(s.url);
+    const userData = () => call(`${s.url}/api/Dezuzars/getUserData`, { method: 'POST', headers: { Authorization: token } });
+    const usual = (await userData()).json;
+    const leaves = (v: unknown): unknown[] => (Array.isArray(v) ? v.flatMap(leaves) : typeof v === 'object' && v !== null ? Object.values(v).flatMap(leaves) : [v]);
+    await setFault({ path: 'Dezuzars/getUserData', reshape: 'nulls' });
+    const nulled = (await userData()).json;
+    assert.deepEqual(Object.keys(nulled), Object.keys(usual));
+    assert.ok(leaves(nulled).length > 0 && leaves(nulled).every((x) => x === null));
+    await setFault({ path: 'Dezuzars/getUserData', reshape: 'list' });
+    assert.deepEqual((await userData()).json, [usual]);
   });
 });
