@@ -7,7 +7,8 @@
  *   such as app.config.ts) imports everything and is imported by no layer.
  * - a feature (or pagebuilder) reaches another one only through its public face: its folder's
  *   `index.ts`, or a folder named `*-kit` directly inside it (through that folder's index).
- *   Test files may also take `*.testing.ts` helpers that lie in such a public folder.
+ *   A feature's own `*.testing.ts` helpers serve its own tests; helpers that tests of several
+ *   features share live in src/testing.
  * - src/testing serves tests only (`*.spec.ts`, `*.testing.ts`, `*.double.ts`).
  */
 const path = require('node:path');
@@ -52,14 +53,12 @@ function placeOf(rel) {
   return { kind: 'other' };
 }
 
-/** The public face of a feature: its index, a `*-kit` folder in it, or (tests) a helper there. */
-function isPublicFace(inner, fromTest) {
+/** The public face of a feature: its index or a `*-kit` folder in it. */
+function isPublicFace(inner) {
   const parts = inner === '' ? [] : inner.split('/');
   if (parts[parts.length - 1] === 'index') parts.pop();
   if (parts.length === 0) return true;
-  if (parts.length === 1 && parts[0].endsWith('-kit')) return true;
-  if (!fromTest || !parts[parts.length - 1].endsWith('.testing')) return false;
-  return parts.length === 1 || (parts.length === 2 && parts[0].endsWith('-kit'));
+  return parts.length === 1 && parts[0].endsWith('-kit');
 }
 
 function describe(place) {
@@ -83,7 +82,7 @@ function violation(fromRel, targetRel) {
     return `${describe(from)} may not import ${describe(to)} (layers: platform <- core <- shell <- features)`;
   }
   if (from.layer === 'feature' && to.layer === 'feature' && from.feature !== to.feature) {
-    if (!isPublicFace(to.inner, fromTest)) {
+    if (!isPublicFace(to.inner)) {
       return `${describe(from)} may reach ${describe(to)} only through its index.ts or a *-kit folder`;
     }
   }

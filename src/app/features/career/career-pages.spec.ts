@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
 import { CarrierPage } from './carrier/carrier.page';
 import { CarrierDetailPage } from './carrier-detail/carrier-detail.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession, TEST_BASE } from '@features/requests/approval-kit/kit.testing';
+import { setupRequestsTest, testSession, TEST_BASE } from '@testing/page-test-bed';
 import { DevicePort } from '@platform/device.port';
 import { DeviceDouble } from '@testing/device.double';
 import { chatFileAddress, ChatServiceProvider } from './chat.service';

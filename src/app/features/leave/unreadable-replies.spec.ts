@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { leaveTypeOptions } from './leave-balance-upload/leave-balance-upload.logic';
 import { leaveTypeSettings } from './leave-setting-form/leave-setting-form.logic';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { LanguageService } from '@core/i18n/language.service';
 import { DevicePort } from '@platform/device.port';
 import { appSettings } from '../../../environments/app-settings';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { BusinessTripHistoryDetailPage } from './business-trip-history-detail/business-trip-history-detail.page';
 import { DeclarationHistoryPage } from './declaration-history/declaration-history.page';

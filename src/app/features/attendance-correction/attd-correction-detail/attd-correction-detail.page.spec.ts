@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { pressAlertsUntil, setupRequestsTest } from '@features/requests/approval-kit/kit.testing';
+import { pressAlertsUntil, setupRequestsTest } from '@testing/page-test-bed';
 import { AttendanceCorrectionLine } from '../correction/correction-line';
 import { OLDER_SHIFTS, periodLine } from '../correction/correction.testing';
 import { AttdCorrectionDetailPage } from './attd-correction-detail.page';

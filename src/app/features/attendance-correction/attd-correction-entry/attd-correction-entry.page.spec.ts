@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeClock } from '@testing/fake-clock';
 import { Clock } from '@platform/clock.port';
-import { paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { NEWER, NEWER_SHIFTS, OLDER, OLDER_SHIFTS, periodLine } from '../correction/correction.testing';
 import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { AttdCorrectionEntryPage } from './attd-correction-entry.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { OLDER } from '../correction/correction.testing';
 import { AttdCorrectionHistoryDetailPage } from './attd-correction-history-detail.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { AttdCorrectionHistoryPage } from './attd-correction-history.page';
 
 const HISTORY = '/api/KVAttCorrectionRequests/getHistory';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { OLDER, OLDER_SHIFTS } from '../correction/correction.testing';
 import { AttdCorrectionListPage } from './attd-correction-list.page';
 

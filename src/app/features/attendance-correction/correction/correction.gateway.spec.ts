@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { CorrectionGateway, type CorrectionPeriod } from './correction.gateway';
 import { NEWER, NEWER_SHIFTS, OLDER, OLDER_SHIFTS, periodLine } from './correction.testing';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { failLines } from '@core/components/import-fail-list/import-fail-list.testing';
-import { pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { SpreadsheetTransfer } from '@core/services/files/spreadsheet-transfer';
 import { DevicePort } from '@platform/device.port';
 import { PlatformName } from '@platform/platform-result';

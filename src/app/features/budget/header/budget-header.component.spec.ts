@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { Clock } from '@platform/clock.port';
 import { FakeClock } from '@testing/fake-clock';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { BudgetConfig } from '@core/backend/backend-config';
 import { BudgetAuth } from '@core/backend/token-store';
 import { PageRegistry } from '@core/navigation/page-registry';

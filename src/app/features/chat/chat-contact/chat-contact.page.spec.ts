@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SocketPort } from '@platform/socket.port';
 import { SocketDouble } from '@testing/socket.double';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { ChatEvents } from '@core/services/realtime/chat-wire';
 import { ChatContactPage } from './chat-contact.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { choosePhoto, sideViewOf } from '../chat-image-preview/chat-image-preview.page';
 import { ChatAddGroupMemberPage } from './chat-add-group-member.page';
 import { ChatGroupEditPage } from './chat-group-edit.page';

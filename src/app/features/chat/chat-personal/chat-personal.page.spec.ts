@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SocketPort } from '@platform/socket.port';
 import { SocketDouble } from '@testing/socket.double';
-import { flush, pressOnNextAlert, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressOnNextAlert, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { ChatEvents } from '@core/services/realtime/chat-wire';
 import { ChatMessage, storedNameOf } from '../chat-records';
 import { ChatPersonalPage, STOP_WRITING_MS, TYPING_SIGN_MS } from './chat-personal.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { DiscussionPostPage } from './discussion.page';
 import { GroupedConversationPage } from './grouped-conversation.page';
 import { MemberGroup2Page } from './member-group.page';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { BackendSocket } from '@core/backend/backend-socket';
 import { pickerFilter } from '@core/services/lookups/people-picker';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { RoomConversation, RoomKind } from './room-conversation';
 import { parseRoomPayload, readReply, roomChannel, roomPictureName } from './room-records';
 import { FormGroup2Page } from './form-group.page';

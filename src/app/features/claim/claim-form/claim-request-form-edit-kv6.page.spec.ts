@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { ClaimRequestFormEditPageKV6 } from './claim-request-form-edit-kv6.page';
 
 const API = '/api/KVClaimRequests';

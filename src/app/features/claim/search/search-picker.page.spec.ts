@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { SearchDestination, SearchHospital } from './search-picker.page';
 
 const API = '/api/KVClaimRequests';

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { PendingCalls } from '@core/backend/backend-call';
 import { RequestKindRegistry } from '@features/requests/approval-kit';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { provideAllPageSources } from '@testing/page-sources';
 import { ErpApprovalDetailPage } from './erp-approval-detail.page';
 import { defineErpApprovalKinds, type ErpApprovalKind } from './erp-kind';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
-import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { ErpApprovalDetailPage } from '../pattern/erp-approval-detail.page';
 
 const APPROVE = '/api/KVRequestInboxes/approveKV6';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { AppraisalAddPage } from './appraisal-add/appraisal-add.page';
 import { AppraisalFormPage } from './appraisal-form/appraisal-form.page';
 import { AppraisalSettingAddPage } from './appraisal-setting/appraisal-setting-add.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { DiscussionDetailPage } from './discussion-detail/discussion-detail.page';
 import { DiscussionListPage } from './discussion-list/discussion-list.page';
 import { ElearningClassInfoPage } from './elearning-class-info/elearning-class-info.page';

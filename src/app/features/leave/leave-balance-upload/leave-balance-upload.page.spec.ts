@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { SpreadsheetTransfer } from '@core/services/files/spreadsheet-transfer';
 import { DevicePort } from '@platform/device.port';
 import { DeviceDouble } from '@testing/device.double';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { leaveCancellationAddPage } from './leave-cancellation-add.page';
 import { leaveCancellationEditPage } from './leave-cancellation-edit.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { changeDate, dayMonthLabel, emptySettingForm, LeaveSettingForm, settingFormOf, settingProblem } from './leave-setting-form.logic';
 import { LeaveSettingAddPage } from './leave-setting-add.page';
 import { LeaveSettingEditPage } from './leave-setting-edit.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressOnNextAlert, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressOnNextAlert, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { SettingTexts } from '../leave-setting-form/leave-setting-form.logic';
 import { LeaveSettingPage } from './leave-setting.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { leave2FormEditPage } from './leave2-form-edit.page';
 
 const KV6 = '/api/KVLeaveRequestKV6s';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { pickedIso, pickerText } from '@core/services/formatting/date-tokens';
 import { inTimeZone, TEST_ZONES } from '@testing/time-zone';
-import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { leave2FormPage } from './leave2-form.page';
 
 const KV6 = '/api/KVLeaveRequestKV6s';

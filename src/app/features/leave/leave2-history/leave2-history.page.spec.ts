@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Topics } from '@core/events/event-bus.service';
-import { flush, paramsOf, setupRequestsTest, testSession, TEST_BASE } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, setupRequestsTest, testSession, TEST_BASE } from '@testing/page-test-bed';
 import { RequestFooter } from '@features/requests/approval-kit';
 import { cancellationPage, leaveDateColumns, withCancelledDays } from './leave2-history.logic';
 import { leave2HistoryPage } from './leave2-history.page';

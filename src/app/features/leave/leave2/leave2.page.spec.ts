@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, paramsOf, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { leave2Page } from './leave2.page';
 
 const OLD = '/api/KVLeaveRequests';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, paramsOf, setupRequestsTest } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, setupRequestsTest } from '@testing/page-test-bed';
 import { requestForEntries, requestForMethod } from './request-for-leave.logic';
 import { RequestForLeave } from './request-for-leave.page';
 

@@ -8,7 +8,7 @@ import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { NavPage } from '@core/navigation/page-params';
 import { BackendAuth } from '@core/backend/token-store';
-import { pressAlertsUntil } from '@features/requests/approval-kit/kit.testing';
+import { pressAlertsUntil } from '@testing/page-test-bed';
 import { allAnswered, answersOf, NOT_ALL_ANSWERED, PollingDetail, shownQuestions } from './polling-detail.page';
 import { PollinginfoPage } from './polling-info.page';
 import { PollingListPage } from './polling-list.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { DownloadService } from '@core/services/device/download.service';
 import { EventBus } from '@core/events/event-bus.service';
 import { PublicationDetailPage } from './publication-detail.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { AnalyticsPort } from '@platform/analytics.port';
 import { AnalyticsDouble } from '@testing/analytics.double';
 import { QuizPage } from './quiz.page';

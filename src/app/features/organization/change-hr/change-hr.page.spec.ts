@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { ChangeHrPage } from './change-hr.page';
 import { EditSpv } from './edit-spv.page';
 import { adminChange, chosenIds, employeeRows, filtered, supervisorChoices } from './change-hr-rules';

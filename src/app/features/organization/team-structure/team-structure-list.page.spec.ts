@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest } from '@features/requests/approval-kit/kit.testing';
+import { setupRequestsTest } from '@testing/page-test-bed';
 import { TeamStructureListPage } from './team-structure-list.page';
 import { entriesOf, membersOf, removable, swipeEntry, TeamStructureEntry } from './team-structure-rules';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { answering, at } from '../overtime-request/overtime.testing';
 import { OvertimeEntryRow } from '../overtime-request/overtime-records';
 import { OvertimeDetailPage2KV6 } from './overtime-detail2-kv6.page';

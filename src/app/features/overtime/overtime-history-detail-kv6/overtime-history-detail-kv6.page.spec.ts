@@ -1,6 +1,6 @@
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { TestBed } from '@angular/core/testing';
-import { flush, paramsOf, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { answering, OVT, OVT6, overtimeRequest, SHIFTS } from '../overtime-request/overtime.testing';
 import { Ttadovtrequest } from '../overtime-request/overtime-records';
 import { OvertimeHistoryDetailPageKV6 } from './overtime-history-detail-kv6.page';

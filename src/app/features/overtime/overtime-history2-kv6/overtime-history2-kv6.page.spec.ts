@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { answering, OVT, overtimeRequest } from '../overtime-request/overtime.testing';
 import { OvertimeHistoryPage2KV6 } from './overtime-history2-kv6.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { paramsOf, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { paramsOf, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { answering, at, line, OVT, OVT6, overtimeRequest, SHIFTS } from '../overtime-request/overtime.testing';
 import { Ttadovtrequest } from '../overtime-request/overtime-records';
 import { OvertimeListEditPageKV6 } from './overtime-list-edit-kv6.page';

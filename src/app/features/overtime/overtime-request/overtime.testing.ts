@@ -1,4 +1,4 @@
-import { flush, setupRequestsTest } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest } from '@testing/page-test-bed';
 import { DailyShift, Ttadovtrequest, Ttadovtrequestdetail } from './overtime-records';
 
 export const OVT = '/api/KVOvertimeRequests';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, paramsOf, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { answering, at, line } from '../overtime-request/overtime.testing';
 import { OvtCancellationDetailPage, OvtCancellationRecord } from './ovt-cancellation-detail.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, paramsOf, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { answering, OVT, overtimeDates, overtimeRequest } from '../overtime-request/overtime.testing';
 import { Ttadovtrequest } from '../overtime-request/overtime-records';
 import { OvtCancellationAddPage } from './ovt-cancellation-add.page';

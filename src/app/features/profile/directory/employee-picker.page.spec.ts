@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest } from '@testing/page-test-bed';
 import { DIRECTORY_DEVICE } from './employee-directory';
 import { EmployeePickerPage, PICKER_WINDOW_FROM } from './employee-picker.page';
 

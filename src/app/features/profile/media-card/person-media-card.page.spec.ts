@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest } from '@testing/page-test-bed';
 import { BrowserPort } from '@platform/browser.port';
 import { CARD_PLACEHOLDER, PersonMediaCardPage } from './person-media-card.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { calendarDay, firstFailure, genderText, maritalText, splitFullName, stampedPicture, timeZoneLabel, valuesOf } from './personal-data';
 import { ProfilePersonalDataPage } from './profile-personal-data.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { CHOOSE_PICTURE } from '@core/services/files/picture-kit';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import { DevicePort } from '@platform/device.port';

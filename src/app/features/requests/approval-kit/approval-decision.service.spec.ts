@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Topics } from '@core/events/event-bus.service';
 import { KVLeaveRequestApi } from '@core/resources';
 import { ApprovalDecisionService, DecisionOutcome, DecisionSpec, ReasonPrompts } from './approval-decision.service';
-import { flush, paramsOf, pressOnNextAlert, setupRequestsTest } from './kit.testing';
+import { flush, paramsOf, pressOnNextAlert, setupRequestsTest } from '@testing/page-test-bed';
 import { ApprovalAction } from './request-tables';
 
 const APPROVE_KV6 = '/api/KVRequestInboxes/approveKV6';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '../approval-kit/kit.testing';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { ImportantInboxKV6Page, ImportantInboxPage, kindName } from './important-inbox.page';
 
 const INBOX = '/api/KVRequestInboxes/getImportantInbox';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '../approval-kit/kit.testing';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { RequestAllPage } from './request-all.page';
 import { REQUEST_KIND_ENTRIES } from './request-all';
 

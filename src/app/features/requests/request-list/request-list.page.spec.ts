@@ -1,6 +1,6 @@
 import { provideAllPageSources } from '@testing/page-sources';
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '../approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { RequestListPage } from './request-list.page';
 import { RequestListRow } from './request-list';

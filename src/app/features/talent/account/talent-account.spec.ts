@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { passwordFormFault } from './account-form';
 import { TalentForgotChangePasswordPage } from './talent-forgot-change-password.page';
 import { TalentForgotPasswordPage } from './talent-forgot-password.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { EventBus } from '@core/events/event-bus.service';
 import { TALENT_PICK_TOPIC } from '../profile/talent-pickers';
 import { CHOOSE_TALENT_FILE, TalentSetProfilePage } from './talent-set-profile.page';

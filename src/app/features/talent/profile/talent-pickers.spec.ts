@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { EventBus } from '@core/events/event-bus.service';
 import { TalentInstitutionSearchPage } from './talent-institution-search.page';
 import { TalentMajorSearchPage } from './talent-major-search.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { TalentMyProfileEducationDetailPage } from './talent-education.page';
 import { TalentMyProfileAddExperiencePage } from './talent-experience.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { PermissionCheckProvider } from '@core/services/security/permission-check.provider';
 import { DevicePort } from '@platform/device.port';
 import type { AlertSpec } from '@platform/dialogs.port';

@@ -1,6 +1,6 @@
 import { browsedItem, recordedItem, transcodeName, uploadOf, videoFault, videoUploadName, webItem } from './talent-video';
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { CHOOSE_TALENT_FILE } from '../core/talent-file-chooser';
 import { NO_TALENT_SESSION, RecordVideoPage, talentVideoUrl, WelcomeRecordVideoPage } from './talent-video.page';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { BusinessTripFormPage } from './business-trip-form.page';
 
 describe('BusinessTripFormPage', () => {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { StoredTrip } from '../trip-request/trip-records';
 import { BusinessTripHistoryDetailPage } from './business-trip-history-detail.page';
 

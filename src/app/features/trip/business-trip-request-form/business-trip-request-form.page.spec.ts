@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { BusinessTripRequestFormPage } from './business-trip-request-form.page';
 
 const ONDUTY = '/api/KVOnDuties';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest } from '@features/requests/approval-kit/kit.testing';
+import { setupRequestsTest } from '@testing/page-test-bed';
 import { DeclarationDetailAllowancePage } from '../declaration-detail-allowance/declaration-detail-allowance.page';
 import { DeclarationDetailTimePage } from '../declaration-detail-time/declaration-detail-time.page';
 import { DeclDay, DeclItem } from './declaration-records';

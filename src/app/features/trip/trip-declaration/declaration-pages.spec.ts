@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, paramsOf, pressAlertsUntil, pressOnNextAlert, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, paramsOf, pressAlertsUntil, pressOnNextAlert, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { DeclarationHistoryPage } from '../declaration-history/declaration-history.page';
 import { DeclarationFormEditPage } from '../declaration-form-edit/declaration-form-edit.page';
 import { DeclarationFormAddPage } from '../declaration-form-add/declaration-form-add.page';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
-import { setupRequestsTest } from '@features/requests/approval-kit/kit.testing';
+import { setupRequestsTest } from '@testing/page-test-bed';
 import { GetHistoryProvider, OnDutyDestinationsProvider, OnDutyTypesProvider } from './trip-lookups';
 
 describe('trip look-ups', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { ClaimSubmitReceiptFormKV6Page } from './claim-submit-receipt-form-kv6.page';
 
 const API = '/api/KVClaimRequests';

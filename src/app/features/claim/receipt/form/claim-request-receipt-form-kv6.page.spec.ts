@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { ClaimRequestReceiptEditKV6Page, ClaimRequestReceiptFormKV6Page } from './claim-request-receipt-form-kv6.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { decidesNow, ElearningRequestDetailPage } from './elearning-request-detail.page';
 import { ElearningRequestAddPage } from './elearning-request-add.page';
 import { SearchClassPage } from './search-class.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '@features/requests/approval-kit/kit.testing';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { ReportRunner } from '../engine/report-runner.service';
 import { DailySalesReportPage } from './daily-sales-report.page';
 

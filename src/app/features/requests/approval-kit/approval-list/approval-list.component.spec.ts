@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApprovalListComponent } from './approval-list.component';
-import { flush, setupRequestsTest, testSession } from '../kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 
 const LIST = '/api/KVRequestInboxes/getApprovalList';
 const person = (userId: string, fullName: string) => ({ userId, fullName, posNameEn: 'Staff', photo: '' });

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { flush, setupRequestsTest, testSession } from '../kit.testing';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { RequestDetailLayoutComponent } from './request-detail-layout.component';
 
 const LIST = '/api/KVRequestInboxes/getApprovalList';

@@ -2,7 +2,7 @@ import type { PageName } from '@core/navigation/page-name';
 import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
 import { answeredCall, failedCall, PendingCalls } from '@core/backend/backend-call';
-import { flush, setupRequestsTest } from '../kit.testing';
+import { flush, setupRequestsTest } from '@testing/page-test-bed';
 import { kindSourcesOf, provideRequestKinds, RequestKind } from '../../request-kinds-kit/request-kind';
 import { providePageSources } from '@core/navigation/page-source';
 import { firstRecord, isOwnRevised, OpeningPlace, relationOf, RequestKindRegistry } from './request-kind-registry';

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { demoSessionRecord } from '../../../../../standin/seed';
+import { demoSessionRecord } from '../../standin/seed';
 import { BackendDouble, RecordedRequest } from '@testing/backend-double';
 import { DialogsDouble, ShownDialog } from '@testing/dialogs.double';
 import { FakeClock } from '@testing/fake-clock';
