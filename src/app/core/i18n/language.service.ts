@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { from, Observable, of } from 'rxjs';
 import { catchError } from 'rxjs/operators';
@@ -25,6 +25,9 @@ export class AssetTranslateLoader implements TranslateLoader {
   }
 }
 
+/** The document's `lang` of each table, so a screen reader picks the voice of the text shown. */
+export const DOCUMENT_LANG: Record<Language, string> = { en: 'en', id: 'id', cn: 'zh', th: 'th' };
+
 function settle(obs: Observable<unknown>): Promise<void> {
   return new Promise<void>((resolve) => obs.subscribe({ complete: resolve, error: () => resolve() }));
 }
@@ -33,6 +36,7 @@ function settle(obs: Observable<unknown>): Promise<void> {
 export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(KeyValueStore);
+  private readonly document = inject(DOCUMENT);
 
   /** Applies the stored language (English when none or unknown). */
   async init(): Promise<Language> {
@@ -40,6 +44,7 @@ export class LanguageService {
     const lang = isLanguage(stored) ? stored : DEFAULT_LANGUAGE;
     await settle(this.translate.setFallbackLang(DEFAULT_LANGUAGE));
     await settle(this.translate.use(lang));
+    this.markDocument(lang);
     return lang;
   }
 
@@ -51,6 +56,11 @@ export class LanguageService {
   async use(lang: Language): Promise<void> {
     await this.store.set(LANGUAGE_KEY, lang);
     await settle(this.translate.use(lang));
+    this.markDocument(lang);
+  }
+
+  private markDocument(lang: Language): void {
+    this.document.documentElement.lang = DOCUMENT_LANG[lang];
   }
 
   /** Synchronous lookup; a key missing from the table comes back unchanged. */
