@@ -40,17 +40,17 @@ export function searchLoads(text: string): boolean {
       <ion-header>
         <ion-toolbar color="primary">
           <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-          <ion-title>E-Announcement</ion-title>
+          <ion-title>{{ 'E-Announcement' | translate }}</ion-title>
         </ion-toolbar>
       </ion-header>
     }
     <ng-template #body>
       <div class="tools">
-        <ion-searchbar data-testid="announcement-search" placeholder="Search (Type at least 3 characters)" [debounce]="0" [value]="search"
+        <ion-searchbar data-testid="announcement-search" [placeholder]="'Search (Type at least 3 characters)' | translate" [debounce]="0" [value]="search"
           (ionInput)="onSearch($any($event).detail.value ?? '')"></ion-searchbar>
         <button type="button" class="sort" data-testid="announcement-sort" (click)="sortMe()">
           <ion-icon name="swap-vertical-outline"></ion-icon>
-          <span data-testid="announcement-order">{{ isOrder() === 'DESC' ? 'Latest' : ('Oldest' | translate) }}</span>
+          <span data-testid="announcement-order">{{ (isOrder() === 'DESC' ? 'Latest' : 'Oldest') | translate }}</span>
         </button>
       </div>
       @if (list.loading() && !list.rows().length) {
@@ -86,7 +86,9 @@ export function searchLoads(text: string): boolean {
   `,
   styles: `
     .tools { display: flex; align-items: center; padding-right: 8px; }
-    .tools ion-searchbar { flex: 1; }
+    .tools ion-searchbar { flex: 1; min-width: 0; }
+    /* The hint is long in every language: small enough to stay whole at a phone's width. */
+    .tools ion-searchbar ::ng-deep input::placeholder { font-size: 12px; }
     .sort { display: flex; align-items: center; gap: 4px; background: none; border: 0; color: inherit; font-size: 13px; }
     .row { display: flex; align-items: center; width: 100%; gap: 8px; padding: 10px 14px; border: 0; border-bottom: 1px solid #eee; background: none; text-align: left; color: inherit; }
     .text { flex: 1; min-width: 0; }
