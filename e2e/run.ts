@@ -11,7 +11,7 @@ import { ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, dirname, join, relative, resolve } from 'node:path';
-import { BUILD_ENV } from '../scripts/build-env';
+import { BUILD_ENV, E2E_BUILD, E2E_BUILD_DIST } from '../scripts/build-env';
 import { hasExited, RunningStandin, spawnGroup, startStandin, stopGroup } from '../scripts/processes';
 import { FileQueue, longestFirst, shuffled, shuffleSeed, workerCount } from './run-plan';
 import { findChromium } from './support/chromium';
@@ -20,7 +20,7 @@ import { runtimeSettingsFor, StaticServer, startStaticServer } from './static-se
 
 const ROOT = resolve(__dirname, '..');
 const GIVEN_DIST = process.env['E2E_DIST'];
-const DIST = GIVEN_DIST ?? join(ROOT, 'dist', 'tamrow-e2e', 'browser');
+const DIST = GIVEN_DIST ? resolve(GIVEN_DIST) : join(ROOT, E2E_BUILD_DIST);
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const PROBE_DIR = join(OUTPUT, 'failure-probe');
 const JOURNEYS = join(ROOT, 'e2e', 'journeys');
@@ -141,10 +141,10 @@ async function stopAll(): Promise<void> {
   await Promise.allSettled([build ? stopGroup(build) : undefined, ...workers.map((w) => w.stop())]);
 }
 
-/** The production build with the e2e environment (angular.json); its own folder, so dist/tamrow stays the shipped one. */
 function buildApp(): Promise<number> {
   console.log('e2e: building the e2e configuration ...');
-  const child = spawnGroup('npx', ['ng', 'build', '--configuration', 'production,e2e'], {
+  const [command, ...args] = E2E_BUILD;
+  const child = spawnGroup(command, args, {
     cwd: ROOT,
     env: BUILD_ENV,
     stdio: ['ignore', 'ignore', 'inherit'],
