@@ -28,8 +28,8 @@ const JOURNEYS = join(ROOT, 'e2e', 'journeys');
 const TIMINGS = join(ROOT, 'node_modules', '.cache', 'tamrow-e2e', 'timings.json');
 /** The whole run, startup included; a hang anywhere ends here (with one worker the suite takes about two thirds of it). */
 const WHOLE_RUN_MS = 60 * 60_000;
-/** One journey (a test of a file). */
-const JOURNEY_TIMEOUT_MS = 3 * 60_000;
+/** One journey (a test of a file); the longest take about a minute and a half alone, twice that on a loaded machine. */
+const JOURNEY_TIMEOUT_MS = 5 * 60_000;
 /** One file's process, for a hang the test runner cannot end (a browser that does not close). */
 const FILE_TIMEOUT_MS = 15 * 60_000;
 
@@ -79,6 +79,12 @@ class Worker {
     if (!standin || !server) throw new Error(`worker ${this.id} is not started`);
     const output: Buffer[] = [];
     const started = Date.now();
+    // Every file starts on the seeded data, whatever the worker's earlier files wrote or steered.
+    const reset = await fetch(`${standin.url}/__standin/reset`, { method: 'POST' }).catch((e: Error) => e);
+    if (reset instanceof Error || !reset.ok) {
+      const why = reset instanceof Error ? reset.message : `status ${reset.status}`;
+      output.push(Buffer.from(`e2e: the stand-in of worker ${this.id} could not be reset before ${file} (${why})\n`));
+    }
     const child = spawnGroup(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-reporter=spec', `--test-timeout=${JOURNEY_TIMEOUT_MS}`, '--test-force-exit', file],
