@@ -1,6 +1,6 @@
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, top, until } from './app';
+import { LaneCases, PROBE_KIND_NAMES, ProbeCase, probeDir, writeLaneCases } from './probe-table';
 import { loginAs, openMenuEntry, untilMenuEnabled } from './session';
 import { failRoute, healRoute, resetStandin, RouteFault } from './standin-api';
 
@@ -45,7 +45,7 @@ export interface ProbeLane {
 
 /** A bad answer: the stand-in's faults, but `network`, which aborts the request in the browser. */
 interface FaultKind {
-  name: string;
+  name: (typeof PROBE_KIND_NAMES)[number];
   fault?: RouteFault;
   network?: boolean;
   /** A failure (not an unreadable reply): a quiet page may say nothing. */
@@ -177,20 +177,11 @@ function routeReplied(page: Page, ofRoute: (url: URL) => boolean): Promise<void>
   });
 }
 
-const KIND_NAMES = KINDS.map((k) => k.name);
-
-/** One case's line of the table. */
-interface ProbeCase {
-  page: string;
-  kind: string;
-  outcome: string;
-}
-
 /**
  * Signs in as the lane's account, then for each page and each fault kind: makes its route fail,
  * opens the page by taps and notes what the user saw. Writes the lane's cases to
- * `e2e/output/failure-probe/<lane>.json` and the table of every lane run so far to
- * `e2e/output/failure-probe.md`; gives the cases that went wrong.
+ * `e2e/output/failure-probe/<lane>.json` (e2e/run.ts joins the lanes into
+ * `e2e/output/failure-probe.md` at the end); gives the cases that went wrong.
  */
 export async function probeLane(lane: ProbeLane, order: readonly ProbeLane[]): Promise<string[]> {
   await resetStandin();
@@ -236,24 +227,7 @@ export async function probeLane(lane: ProbeLane, order: readonly ProbeLane[]): P
     }
     await probed.depart?.(page);
   }
-  await writeTables(lane, cases, order);
+  const written: LaneCases = { lane: lane.name, order: order.indexOf(lane), account: lane.account, pages: lane.pages.map((p) => p.name), cases };
+  writeLaneCases(probeDir(), written);
   return bad;
-}
-
-/** The lane's cases, then one table of pages × fault kinds over every lane whose cases are written. */
-async function writeTables(lane: ProbeLane, cases: readonly ProbeCase[], order: readonly ProbeLane[]): Promise<void> {
-  const dir = new URL('../output/failure-probe/', import.meta.url);
-  await mkdir(dir, { recursive: true });
-  await writeFile(new URL(`${lane.name}.json`, dir), JSON.stringify(cases));
-  const lines = [`| page (account) | ${KIND_NAMES.join(' | ')} |`, `| --- |${KIND_NAMES.map(() => ' --- |').join('')}`];
-  for (const each of order) {
-    const written = await readFile(new URL(`${each.name}.json`, dir), 'utf8').then((t) => JSON.parse(t) as ProbeCase[], () => null);
-    if (!written) continue;
-    for (const probed of each.pages) {
-      const cells = KIND_NAMES.map((k) => written.find((c) => c.page === probed.name && c.kind === k)?.outcome ?? '');
-      lines.push(`| ${probed.name} (${each.account}) | ${cells.join(' | ')} |`);
-    }
-  }
-  const table = lines.join('\n');
-  await writeFile(new URL('../output/failure-probe.md', import.meta.url), `${table}\n`);
 }
