@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { pressAlertsUntil } from '@features/requests/approval-kit/kit.testing';
+import { pressAlertsUntil } from '@testing/page-test-bed';
 import { provideTranslateService } from '@ngx-translate/core';
 import { demoSessionRecord } from '../../../../../standin/seed';
 import { createPlatformDoubles } from '@testing/platform-doubles';
