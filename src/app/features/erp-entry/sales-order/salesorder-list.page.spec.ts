@@ -77,9 +77,13 @@ describe('SalesorderlistPage', () => {
     ['the entry', (p) => p.ionViewWillEnter()],
     ['a search', (p) => p.searchSalesOrder('maju')],
     ['pull to refresh', (p) => p.doRefresher()],
-  ])('a failed first page on %s says the failure instead of "no records"', async (_, read) => {
+  ])('a failed first page on %s says the failure instead of "no records", also while the message shows', async (_, read) => {
     const { bed, page } = open(undefined, new Set([0]));
-    expect(await pressAlertsUntil(read(page), bed.dialogs)).toEqual(['Orders are down']);
+    const reading = read(page);
+    const alert = await bed.dialogs.next('alert');
+    expect([alert.message, page.noRecords()]).toEqual(['Orders are down', false]);
+    await alert.press(alert.buttonTexts[0]);
+    await reading;
     expect([page.rows().length, page.noRecords()]).toEqual([0, false]);
   });
 

@@ -27,9 +27,12 @@ export abstract class ErpEntryListPage extends NavPage implements OnInit {
   readonly searchMode = signal(false);
   readonly showAddBtn = signal(false);
   readonly showEditBtn = signal(false);
-  /** The newest first-page read failed: the empty list is no answer, so no empty state. */
-  readonly firstPageFailed = signal(false);
-  readonly noRecords = computed(() => this.list.isEmpty() && !this.firstPageFailed());
+  /**
+   * The newest first-page read answered. Until then (while it runs, while its failure is said,
+   * after it failed) the empty list is no answer, so no empty state.
+   */
+  readonly firstPageRead = signal(false);
+  readonly noRecords = computed(() => this.list.isEmpty() && this.firstPageRead());
 
   constructor() {
     super();
@@ -55,9 +58,9 @@ export abstract class ErpEntryListPage extends NavPage implements OnInit {
 
   /** A read superseded by a newer one or by leaving settles quietly; only a real failure warns. */
   private async firstPage(read: () => Promise<void>, loading = false): Promise<void> {
-    this.firstPageFailed.set(false);
+    this.firstPageRead.set(false);
     const r = await this.calls.run(read, { loading, refusal: null });
-    if (r.kind === 'failed') this.firstPageFailed.set(true);
+    if (r.kind === 'ok') this.firstPageRead.set(true);
   }
 
   toggleSearch(): void {
