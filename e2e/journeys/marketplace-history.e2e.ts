@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { expectText, openApp, top, until } from '../support/app';
+import { closeAlert, expectText, openApp, top, until } from '../support/app';
 import { loginAs, openMenuEntry } from '../support/session';
-import { resetStandin } from '../support/standin-api';
+import { failRoute, healRoute, resetStandin } from '../support/standin-api';
 
 const IDR = (amount: string) => new RegExp(`^IDR\\s?${amount.replace(/\./g, '\\.')}$`);
 
@@ -35,6 +35,19 @@ test('marketplace history: the DEMO employee follows his loans to an early repay
   const app = await openApp();
   const { page } = app;
   await loginAs(page, 'employee@demo.tamrow');
+
+  // 0. His loans cannot be read: the failure is said, then he is taken home.
+  await failRoute('Tsmarketplaces/getSubmission', { status: 500 });
+  await openMenuEntry(page, 'Marketplace');
+  await top(page, 'page-benefit-home').getByTestId('benefit-loan').click();
+  await (await shown(page, 'page-input-loan')).getByTestId('loan-history').click();
+  await page.locator('ion-alert').filter({ hasText: 'Internal stand-in fault' }).waitFor({ state: 'visible' });
+  assert.equal(await page.locator('page-loan-history').count(), 1, 'still on the loan history while the message shows');
+  await closeAlert(page, 'Internal stand-in fault');
+  await shown(page, 'page-home2');
+  await until('the loan pages to go', async () => (await page.locator('page-loan-history, page-input-loan, page-benefit-home').count()) === 0);
+  await app.screenshot('marketplace-history-00-failed-history-home');
+  await healRoute('Tsmarketplaces/getSubmission');
 
   // 1. His loans, each by its status.
   await openMenuEntry(page, 'Marketplace');

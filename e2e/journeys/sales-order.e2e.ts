@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { expectText, openApp, top, until } from '../support/app';
+import { closeAlert, expectText, openApp, top, until } from '../support/app';
 import { loginAs, openMenuEntry, openRequestCard } from '../support/session';
-import { resetStandin } from '../support/standin-api';
+import { failRoute, healRoute, resetStandin } from '../support/standin-api';
 
 const Y = new Date().getFullYear();
 const FORM = 'page-salesorderdetail';
@@ -45,6 +46,24 @@ test('Sales order: the HR admin enters an order with a picked customer and item,
   const requests = top(page, 'page-request-list');
   await requests.getByTestId('request-kinds-open').click();
   const kinds = top(page, 'page-request-all');
+
+  // The list cannot be read at first: the failure is said, never "No records to display".
+  await failRoute('ERPsalesOrders/list', { status: 500 });
+  await kinds.locator('[data-kind="sales-salesorder-listing"]').click();
+  const failed = top(page, LIST);
+  await page.locator('ion-alert').filter({ hasText: 'Internal stand-in fault' }).waitFor({ state: 'visible' });
+  assert.equal(await failed.getByTestId('so-empty').count(), 0, 'no empty state while the failure is said');
+  await closeAlert(page, 'Internal stand-in fault');
+  await noLoading(page);
+  assert.equal(await failed.getByTestId('so-empty').count(), 0, 'no empty state after a failed load');
+  assert.equal(await failed.getByTestId('so-row').count(), 0);
+  await admin.screenshot('sales-order-00-failed-list');
+  await healRoute('ERPsalesOrders/list');
+  // The list's header has only the menu button: the device's (here the browser's) Back leaves it.
+  await page.goBack();
+  await until('the failed list to close', async () => (await page.locator(LIST).count()) === 0);
+  await until('the transition to end', async () => (await page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').count()) === 1);
+
   await kinds.locator('[data-kind="sales-salesorder-listing"]').click();
   const list = top(page, LIST);
   await list.getByTestId('so-row').first().waitFor({ state: 'visible', timeout: 15_000 });

@@ -3,15 +3,12 @@ import type { CallRunner, CallStarter } from '@core/services/calls/call-runner';
 import { classifyFailure, FailureKind } from '@core/services/feedback/error-policy';
 
 /**
- * A marketplace load that takes the person home when it fails: no message of the page's own.
- * A refused permission or an ended session still take their usual road (home, logout).
+ * A marketplace load that takes the person home when it fails, after the failure's message (its
+ * OK closes the warning, then home). A refused permission or an ended session take their usual
+ * road (home, logout) after the same message.
  */
 export async function loadOrGoHome<T>(calls: CallRunner, events: EventBus, call: CallStarter<T>): Promise<T | null> {
-  const r = await calls.run(call, {
-    loading: false,
-    refusal: null,
-    policy: quietPolicy,
-  });
+  const r = await calls.run(call, { loading: false, refusal: null });
   if (r.kind === 'ok') return r.reply;
   if (r.kind === 'failed' && r.failureKind === FailureKind.Other) events.publish(Topics.UserGoToHomePage, '');
   return null;

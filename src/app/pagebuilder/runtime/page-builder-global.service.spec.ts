@@ -82,11 +82,21 @@ describe('PageBuilderGlobal', () => {
     expect(dialogs.texts()).toEqual(['Server down']);
   });
 
-  it('a refused access stays silent', async () => {
-    backend.reply('POST', '/api/BuilderServices/isPageAccessible', { status: false });
-    expect(await global.isPageAccessible(5)).toBe(false);
+  const UNREADABLE = ['The server reply could not be read'];
+  it.each<[string, unknown, boolean, string[]]>([
+    ['a granting record', { status: true }, true, []],
+    ['a truthy status', { status: 1 }, true, []],
+    ['a refusing record', { status: false }, false, []],
+    ['a null status', { status: null }, false, []],
+    ['null', null, false, UNREADABLE],
+    ['a list', [{ status: true }], false, UNREADABLE],
+    ['text', 'yes', false, UNREADABLE],
+    ['a record without status', { access: true }, false, UNREADABLE],
+  ])('reads %s as the access answer, warning once for all pages asked when it is unreadable', async (_what, body, access, texts) => {
+    backend.reply('POST', '/api/BuilderServices/isPageAccessible', body);
+    expect(await Promise.all([global.isPageAccessible(5), global.isPageAccessible(6)])).toEqual([access, access]);
     await flush();
-    expect(dialogs.alerts()).toEqual([]);
+    expect(dialogs.texts()).toEqual(texts);
   });
 
   it('copies stored values into a body, but never the session record', async () => {

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BackendConfig, unsafeBackendAddress } from '@core/backend/backend-config';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { BuilderServiceApi } from '@core/resources';
-import { CallRunnerFactory } from '@core/services/calls/call-runner';
+import { CallRunnerFactory, unreadableReply } from '@core/services/calls/call-runner';
 import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { type AttachmentSource, UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -42,6 +42,15 @@ export function staticPageUrl(pageId: unknown): string | null {
 export function unwrapServerReply(reply: unknown): unknown {
   if (isPlainObject(reply) && reply['success'] === true && reply['data'] !== undefined) return reply['data'];
   return reply;
+}
+
+/**
+ * The access answer: a record's `status`, where false or null is a refusal. A reply of another
+ * kind, or a record without `status`, answers nothing: it is the unreadable-reply failure.
+ */
+export function accessOf(reply: unknown): boolean {
+  if (!isPlainObject(reply) || !('status' in reply)) throw unreadableReply();
+  return !!reply['status'];
 }
 
 /** `{error: {message: "Session expired"}}`, the external servers' expired-session answer. */
@@ -241,7 +250,7 @@ export class PageBuilderGlobal {
     if (!asked) {
       // The server knows the user by the session token; the second argument is left out.
       asked = this.runApi(() => this.api.isPageAccessible(pageId, undefined))
-        .then((reply) => !!(reply as Values | null)?.['status'])
+        .then(accessOf)
         .catch((failure: unknown) => {
           // A refusal hides the entry silently; a failed check says so (once while its warning shows).
           void this.warnAccessFailure(failure);

@@ -135,6 +135,5 @@ export const ITEM_CONVERSION: ErpApprovalKind = {
     },
   ],
   promptsAsIs: true,
-  cancelOnLeave: false,
   session: 'store',
 };

@@ -79,8 +79,4 @@ describe('the kind definitions', () => {
     expect(ErpRequestType.length).toBe(58);
     expect(new Set(ErpRequestType.map((e) => e.page)).size).toBe(58);
   });
-
-  it('only the item conversion keeps its calls on leaving', () => {
-    expect(ERP_APPROVAL_KINDS.filter((k) => k.cancelOnLeave === false).map((k) => k.page)).toEqual(['ItemConversionApprovalPage']);
-  });
 });

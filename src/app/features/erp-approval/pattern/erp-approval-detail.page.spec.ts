@@ -132,4 +132,27 @@ describe('ErpApprovalDetailPage', () => {
     await flush();
     expect(page.trail().map((r) => r.note)).toEqual(notes);
   });
+
+  it.each([
+    ['TransferOrderApprovalPage', INBOX],
+    ['ItemConversionApprovalPage', '/api/ERPitemConversions/getrequestinbox'],
+  ])('leaving %s ends its pending reads: the late inbox reply fills nothing and asks for no one', async (name, address) => {
+    env = setupRequestsTest(testSession('supervisor', 1));
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    env.backend.on('GET', address, { status: 200, body: inbox(1), gate });
+    env.backend.on('GET', '/api/workflows/showButton', { status: 200, body: true, gate });
+    const page = TestBed.runInInjectionContext(() => new ErpApprovalDetailPage());
+    page[PAGE_NAME_PROP] = name;
+    page.navParams = { requestNo: 'RQ-0007' };
+    const opening = page.ngOnInit();
+    await flush();
+    page.ionViewWillLeave();
+    release();
+    await opening;
+    await flush();
+    expect([page.header(), page.buttonKnown()]).toEqual([null, false]);
+    expect(env.backend.to('/api/kvCareer/getEmp')).toHaveLength(0);
+    expect(env.dialogs.alerts()).toEqual([]);
+  });
 });

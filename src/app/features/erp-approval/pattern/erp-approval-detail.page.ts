@@ -131,8 +131,9 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
     return this.viveZivu.getVIVEZivu();
   }
 
+  /** Every kind's reads end with the page: a late reply would fill a page no one sees. */
   override ionViewWillLeave(): void {
-    if (this.definition?.cancelOnLeave !== false) this.calls.cancelAll();
+    this.calls.cancelAll();
   }
 
   /** The inbox read and the workflow question side by side; the screen fills as each answers. */

@@ -155,8 +155,6 @@ export interface ErpApprovalKind {
   sections: readonly ErpSection[];
   /** The reason prompts' titles and buttons show untranslated. */
   promptsAsIs?: boolean;
-  /** Leaving the page drops the replies still awaited (default true). */
-  cancelOnLeave?: boolean;
   /** Where the session record is read (both give the same record). */
   session?: 'store' | 'viveZivu';
   /** A feed card's own road (default: the kind's page with the card's header fields). */

@@ -63,7 +63,7 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
             </ion-item>
           }
         </ion-list>
-        @if (list.isEmpty()) {
+        @if (noRecords()) {
           <page-no-record data-testid="pr-empty" [src]="mascot" />
         }
       </tmr-paged-list>
@@ -81,12 +81,12 @@ export class PurchaserequisitionlistPage extends ErpEntryListPage {
   }
 
   /** Every entry, also back from the form: page 0 again, the search text kept. */
-  ionViewWillEnter(): void {
-    void this.list.reload().catch(() => console.error('The purchase requisition list could not be read'));
+  ionViewWillEnter(): Promise<void> {
+    return this.readFirstPage(false);
   }
 
-  search(text: string): void {
-    this.searchList(text);
+  search(text: string): Promise<void> {
+    return this.searchList(text);
   }
 
   newPR(): Promise<void> {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { pressAlertsUntil } from '@testing/page-test-bed';
 import { provideTranslateService } from '@ngx-translate/core';
 import { demoSessionRecord } from '../../../../../standin/seed';
 import { createPlatformDoubles } from '@testing/platform-doubles';
@@ -11,7 +12,10 @@ import { SalesorderlistPage } from './salesorder-list.page';
 const orders = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, soCode: `SO/${from + i}`, currencyCode: 'IDR', invoiceAmount: 100, taxAmount: 10, reqStatus: 0, soStatus: 0 }));
 
-function open(menu?: Record<string, unknown>) {
+/** Page numbers the stand-in answers with a server error. */
+type Failing = Set<number>;
+
+function open(menu?: Record<string, unknown>, failing: Failing = new Set()) {
   const doubles = createPlatformDoubles();
   const nav = new NavigationDouble();
   nav.stack = [{ name: 'SalesorderlistPage', params: {} }];
@@ -24,6 +28,7 @@ function open(menu?: Record<string, unknown>) {
   void doubles.store.set('VIVeZivu', JSON.stringify(menu ? { ...session, menu } : session));
   doubles.http.on('POST', 'ERPsalesOrders/list', (r) => {
     const index = Number(r.query['index']);
+    if (failing.has(index)) return { status: 500, body: { error: { message: 'Orders are down' } } };
     return { status: 200, body: { result: index < 3 ? orders(index * 10 + 1, 10) : [] } };
   });
   const page = TestBed.runInInjectionContext(() => new SalesorderlistPage());
@@ -66,5 +71,36 @@ describe('SalesorderlistPage', () => {
     expect(page.showAddBtn()).toBe(add);
     await page.editSO({ id: 4, code: 'SO/4', date: '', customer: '', amount: '', reqStatus: 0, soStatus: 0 });
     expect(bed.nav.calls.filter((c) => c.method === 'push').map(({ name, params }) => ({ name, params }))).toEqual(pushes);
+  });
+
+  it.each<[string, (p: SalesorderlistPage) => Promise<void>]>([
+    ['the entry', (p) => p.ionViewWillEnter()],
+    ['a search', (p) => p.searchSalesOrder('maju')],
+    ['pull to refresh', (p) => p.doRefresher()],
+  ])('a failed first page on %s says the failure instead of "no records", also while the message shows', async (_, read) => {
+    const { bed, page } = open(undefined, new Set([0]));
+    const reading = read(page);
+    const alert = await bed.dialogs.next('alert');
+    expect([alert.message, page.noRecords()]).toEqual(['Orders are down', false]);
+    await alert.press(alert.buttonTexts[0]);
+    await reading;
+    expect([page.rows().length, page.noRecords()]).toEqual([0, false]);
+  });
+
+  it('a failed further page stays silent, keeps the rows and its page number; a later entry shows "no records" again', async () => {
+    const failing: Failing = new Set([1]);
+    const { bed, page } = open(undefined, failing);
+    await page.ionViewWillEnter();
+    await expect(page.list.more()).rejects.toMatchObject({ status: 500 });
+    expect([page.rows().length, page.list.pageIndex, bed.dialogs.alerts().length]).toEqual([10, 1, 0]);
+    await page.list.more();
+    expect(sent(bed)).toEqual([['', '0'], ['', '1'], ['', '2']]);
+    expect(page.rows().length).toBe(20);
+    failing.add(0);
+    await pressAlertsUntil(page.ionViewWillEnter(), bed.dialogs);
+    failing.clear();
+    bed.http.on('POST', 'ERPsalesOrders/list', { status: 200, body: { result: [] } });
+    await page.ionViewWillEnter();
+    expect(page.noRecords()).toBe(true);
   });
 });

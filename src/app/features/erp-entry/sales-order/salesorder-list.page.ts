@@ -9,7 +9,6 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
 import { ERPsalesOrderApi } from '@core/resources/erp/trade.api';
-import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { listWindow } from '@core/util/scroll-window';
 import { ErpEntryListPage } from '../shared/erp-entry-list';
 import { ErpPagedList } from '../shared/erp-page-list';
@@ -67,7 +66,7 @@ import { orderRow, SalesOrderRow } from './sales-order-rows';
             </div>
           }
         </ion-list>
-        @if (list.isEmpty()) {
+        @if (noRecords()) {
           <page-no-record data-testid="so-empty" [src]="mascot" />
         }
       </tmr-paged-list>
@@ -80,7 +79,6 @@ import { orderRow, SalesOrderRow } from './sales-order-rows';
 })
 export class SalesorderlistPage extends ErpEntryListPage {
   private readonly so = inject(ERPsalesOrderApi);
-  private readonly loading = inject(LoadingServiceProvider);
 
   readonly list = new ErpPagedList<Record<string, unknown>>((text, page) => this.so.list<unknown>(text, page));
   protected readonly rights = { add: 'sales-salesorder-add', draft: 'sales-salesorder-buttondraft' };
@@ -92,20 +90,8 @@ export class SalesorderlistPage extends ErpEntryListPage {
   readonly rowWindow = listWindow({ rows: this.rows, rowPx: 100, content: this.content, list: this.rowsEl });
 
   /** Every entry, also back from the form: page 0 again, the search text kept. */
-  async ionViewWillEnter(): Promise<void> {
-    void this.loading.presentLoadingDefault();
-    try {
-      await this.list.reload();
-    } catch {
-      console.error('The sales order list could not be read');
-    } finally {
-      await this.loading.dismissLoading();
-    }
-  }
-
-  override ionViewWillLeave(): void {
-    super.ionViewWillLeave();
-    void this.loading.dismissLoading();
+  ionViewWillEnter(): Promise<void> {
+    return this.readFirstPage(true);
   }
 
   private build(r: Record<string, unknown>): SalesOrderRow {
@@ -114,8 +100,8 @@ export class SalesorderlistPage extends ErpEntryListPage {
     return row;
   }
 
-  searchSalesOrder(text: string): void {
-    this.searchList(text);
+  searchSalesOrder(text: string): Promise<void> {
+    return this.searchList(text);
   }
 
   newSO(): Promise<void> {

@@ -1,20 +1,23 @@
-import { Directive, inject, OnInit, signal } from '@angular/core';
+import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ErpPagedList } from './erp-page-list';
 import { ErpSessionReader, granted } from './erp-rights';
 import { ERP_MASCOT } from './erp-mascot';
 
 /**
  * What the ERP entry lists share: the paged list with its search and refresher, and the menu's
- * two rights that show the "new" row and let a row open its form.
+ * two rights that show the "new" row and let a row open its form. A failed first page is said
+ * by the call runner and never shown as "no records"; a failed further page stays silent.
  */
 @Directive()
 export abstract class ErpEntryListPage extends NavPage implements OnInit {
   protected readonly nav = inject(NavigationService);
   private readonly session = inject(ErpSessionReader);
+  private readonly calls = injectCallRunner();
 
   abstract readonly list: ErpPagedList<Record<string, unknown>>;
   /** The menu rights: `add` shows the "new" row, `draft` lets a row open its form. */
@@ -24,6 +27,12 @@ export abstract class ErpEntryListPage extends NavPage implements OnInit {
   readonly searchMode = signal(false);
   readonly showAddBtn = signal(false);
   readonly showEditBtn = signal(false);
+  /**
+   * The newest first-page read answered. Until then (while it runs, while its failure is said,
+   * after it failed) the empty list is no answer, so no empty state.
+   */
+  readonly firstPageRead = signal(false);
+  readonly noRecords = computed(() => this.list.isEmpty() && this.firstPageRead());
 
   constructor() {
     super();
@@ -39,16 +48,29 @@ export abstract class ErpEntryListPage extends NavPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.list.close();
+    this.calls.cancelAll();
+  }
+
+  /** Page 0 again with the text kept (every entry, also back from the form). */
+  protected readFirstPage(loading: boolean): Promise<void> {
+    return this.firstPage(() => this.list.reload(), loading);
+  }
+
+  /** A read superseded by a newer one or by leaving settles quietly; only a real failure warns. */
+  private async firstPage(read: () => Promise<void>, loading = false): Promise<void> {
+    this.firstPageRead.set(false);
+    const r = await this.calls.run(read, { loading, refusal: null });
+    if (r.kind === 'ok') this.firstPageRead.set(true);
   }
 
   toggleSearch(): void {
     this.searchMode.update((v) => !v);
   }
 
-  /** A search failure is said by the list's own reader; the typed text stays. */
-  protected searchList(text: string): void {
-    void this.list.search(text).catch(() => undefined);
+  /** The typed text stays after a failed search. */
+  protected searchList(text: string): Promise<void> {
+    return this.firstPage(() => this.list.search(text));
   }
 
-  readonly doRefresher = (): Promise<void> => this.list.search('').catch(() => undefined);
+  readonly doRefresher = (): Promise<void> => this.firstPage(() => this.list.search(''));
 }

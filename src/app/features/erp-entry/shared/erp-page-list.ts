@@ -1,15 +1,16 @@
 import { computed, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import type { PagedSource } from '@core/components/paged-list/paged-list';
+import { unreadableReply } from '@core/services/calls/reply-rows';
 import { isRecord } from '@core/util/records';
 
 /** One page of an ERP list: the search text and the page number counted from 0. */
 export type ErpPageFetch = (searchText: string, page: number) => Observable<unknown>;
 
-/** The records of a list reply ({result: [...]}); anything else is a failed read. */
+/** The records of a list reply ({result: [...]}); anything else is a failed read, said as unreadable. */
 export function replyRows<T>(reply: unknown): T[] {
   const rows = isRecord(reply) ? reply['result'] : undefined;
-  if (!Array.isArray(rows)) throw new Error('unreadable list reply');
+  if (!Array.isArray(rows)) throw unreadableReply();
   return structuredClone(rows.filter((r) => isRecord(r))) as T[];
 }
 
@@ -92,8 +93,8 @@ export class ErpPagedList<T> implements PagedSource {
             done(e);
           }
         },
-        error: (e: unknown) => done(e ?? new Error('failed read')),
-        complete: () => done(generation === this.generation ? new Error('no reply') : undefined),
+        error: (e: unknown) => done(e ?? unreadableReply()),
+        complete: () => done(generation === this.generation ? unreadableReply() : undefined),
       });
       held.sub = sub;
       // A cancelled call (a newer read, the page left) settles quietly.

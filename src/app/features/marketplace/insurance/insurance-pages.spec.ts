@@ -88,7 +88,7 @@ describe('the company road', () => {
     ['an empty list', { status: 200, body: [] }, []],
     ['a failure', { status: 500, body: { error: { message: 'down', status: 500 } } }, ['']],
   ])('shows the empty state for %s', async (_what, reply, homes) => {
-    const w = marketplaceWorld();
+    const w = marketplaceWorld({ autoAnswer: 'OK' });
     w.backend.on('POST', api('getDataInsurance'), reply);
     const page = w.open(ChooseInsurancePage, { data: { minimumperson: 300 } });
     await settle();

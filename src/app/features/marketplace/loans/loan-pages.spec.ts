@@ -3,6 +3,7 @@ import { api, marketplaceWorld, opened, settle } from '../testing/marketplace.te
 import { ActivePage } from './active.page';
 import { LoanHistoryPage } from './loan-history.page';
 import { PendingContractPage } from './pending-contract.page';
+import { RejectPage } from './reject.page';
 import { RepaymentPage } from './repayment.page';
 
 const LIVE = { id: 9006, statusApplication: 'Live', koinworks: { loanRequestId: 'LR-9006', digitalSigningUrl: 'https://sign.example/LR-9006' } };
@@ -30,13 +31,13 @@ describe('LoanHistoryPage', () => {
     expect(w.homes).toEqual([]);
   });
 
-  it('goes home without a message of its own when the list fails', async () => {
-    const w = marketplaceWorld();
+  it('after the failure\'s message, goes home with the spinner off and no data', async () => {
+    const w = marketplaceWorld({ autoAnswer: 'OK' });
     w.backend.on('POST', api('getSubmission'), { status: 500, body: { error: { message: 'Server down', status: 500 } } });
     const page = w.open(LoanHistoryPage);
     await settle();
     expect(w.homes).toEqual(['']);
-    expect(w.dialogs.alerts()).toEqual([]);
+    expect(w.dialogs.alerts().map((a) => a.message)).toEqual(['Server down']);
     expect([page.isSpinner(), page.isHaveData()]).toEqual([false, false]);
   });
 
@@ -101,7 +102,7 @@ describe('ActivePage', () => {
   });
 
   it('goes home when the loan cannot be read', async () => {
-    const w = marketplaceWorld();
+    const w = marketplaceWorld({ autoAnswer: 'OK' });
     w.backend.on('POST', api('getSubmission'), { networkError: true });
     const page = w.open(ActivePage, { item: LIVE });
     await settle();
@@ -132,10 +133,29 @@ describe('RepaymentPage', () => {
   });
 
   it('goes home when the offer fails, with its values empty', async () => {
-    const w = marketplaceWorld();
+    const w = marketplaceWorld({ autoAnswer: 'OK' });
     w.backend.on('POST', api('reqEarlyPayment'), { status: 404, body: { error: { message: 'Unknown loan request', status: 404 } } });
     const page = w.open(RepaymentPage, { item: LIVE });
     await settle();
     expect([w.homes, page.isSpinner(), page.remaining()]).toEqual([[''], false, '']);
+  });
+});
+
+describe('a failed loan load', () => {
+  const serverDown = { status: 500, body: { error: { message: 'Server down', status: 500 } } };
+  it.each<[string, new () => { navParams: object }, object, string, object, string]>([
+    ['the loan history', LoanHistoryPage, {}, 'getSubmission', serverDown, 'Server down'],
+    ['a status page', RejectPage, { item: { statusApplication: 'Reject' } }, 'getSubmission', { status: 500, body: '' }, 'The server answered with status 500'],
+    ['the active loan', ActivePage, { item: LIVE }, 'getSubmission', { networkError: true }, 'No connection to the server'],
+    ['the repayment', RepaymentPage, { item: LIVE }, 'reqEarlyPayment', serverDown, 'Server down'],
+  ])('on %s says the failure, and goes home only once it is closed', async (_what, Page, params, call, answer, message) => {
+    const w = marketplaceWorld();
+    w.backend.on('POST', api(call), answer);
+    w.open(Page, params);
+    await settle();
+    expect([w.dialogs.openDialogs('alert').map((a) => a.message), w.homes]).toEqual([[message], []]);
+    await w.dialogs.press('OK');
+    await settle();
+    expect(w.homes).toEqual(['']);
   });
 });

@@ -48,6 +48,8 @@ describe('TalentService', () => {
     ['a refusal with success 0', { body: { success: 0, usererrormsg: 'Job closed' } }, 'Job closed', []],
     ['an "update token failed" error', { status: 500, body: { error: { message: 'update token failed' } } }, 'update token failed', [true]],
     ['another error', { status: 500, body: { error: { message: 'Down' } } }, 'Down', []],
+    ['a server error with an empty body', { status: 500, body: '' }, 'Sorry, something went wrong', []],
+    ['a server error with a body that is no JSON', { status: 500, body: '<html>Bad gateway</html>' }, 'Sorry, something went wrong', []],
   ])('applies the failure rule to %s', async (_name, answer, alert, logouts) => {
     const { env, talent, logouts: seen } = setup();
     await env.store.set('TalentToken', 't');

@@ -1,4 +1,5 @@
 import { inject, Injectable, WritableSignal } from '@angular/core';
+import { FailureMessages, isBackendFailure } from '@core/backend/backend-failure';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { BuilderServiceApi } from '@core/resources';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
@@ -62,6 +63,15 @@ export function isRefusal(reply: TalentResponse<unknown>): boolean {
 }
 
 /**
+ * A failure's own text; "" for an error reply that carried none (an empty or non-JSON body), for
+ * which the request layer writes only its status: the talent pages say their own text then.
+ */
+function ownMessage(failure: unknown): string {
+  const message = failureMessage(failure);
+  return isBackendFailure(failure) && message === FailureMessages.UnknownStatus(failure.status) ? '' : message;
+}
+
+/**
  * The one road to the talent service, over the tenant backend's relay. The talent token is read
  * afresh for each call, travels only in `access_token`, and the employee's token never goes
  * along. Failures never reach the employee error policy: the talent rule below handles them.
@@ -93,7 +103,7 @@ export class TalentService {
     );
     if (result.kind === 'busy') return { kind: 'busy' };
     if (result.kind === 'cancelled') return { kind: 'failed', message: '' };
-    if (result.kind === 'failed') return { kind: 'failed', message: failureMessage(result.failure) };
+    if (result.kind === 'failed') return { kind: 'failed', message: ownMessage(result.failure) };
     if (result.kind === 'refused') return { kind: 'failed', message: result.message };
     if (!isRecord(result.reply)) return { kind: 'failed', message: '' };
     const reply = result.reply as TalentResponse<R>;

@@ -130,6 +130,7 @@ describe('TalentJobDetailPage', () => {
     ['a missing education', { status: 400, body: { error: { message: 'Please complete your personal information' } } }, 'Please fill education data information !', []],
     ['a "Job closed" refusal', { body: { success: 0, usererrormsg: 'Job closed' } }, 'Job closed', []],
     ['an ended token', { status: 500, body: { error: { message: 'update token failed' } } }, 'update token failed', [true]],
+    ['a server error without a body', { status: 500, body: '' }, 'Sorry, something went wrong', []],
   ])('%s shows its text and stays', async (_n, answer, text, logouts) => {
     const { env, page, logouts: seen } = open();
     env.nav.stack = [{ name: 'TalentJobListPage', params: {} }, { name: 'TalentJobDetailPage', params: {} }];
