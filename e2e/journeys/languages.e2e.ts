@@ -5,10 +5,10 @@ import { test } from 'node:test';
 import { expectText, openApp, until } from '../support/app';
 
 const LANGUAGES = [
-  { value: 'id', option: 'Bahasa Indonesia' },
-  { value: 'th', option: 'ไทย' },
-  { value: 'cn', option: '中文' },
-  { value: 'en', option: 'English' },
+  { value: 'id', option: 'Bahasa Indonesia', tag: 'id' },
+  { value: 'th', option: 'ไทย', tag: 'th' },
+  { value: 'cn', option: '中文', tag: 'zh' },
+  { value: 'en', option: 'English', tag: 'en' },
 ];
 
 /** The login title as each language's table has it: what the page shows once the table is in. */
@@ -28,6 +28,8 @@ test('languages: the login page follows the chosen language and keeps it after a
     await page.locator('ion-select.login-language').click();
     await page.getByRole('radio', { name: lang.option }).click();
     await expectText(title, titleIn(lang.value));
+    // A screen reader picks its voice by the document's language.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), lang.tag);
     await until('the language list closed', async () => (await page.locator('ion-popover').count()) === 0);
     const text = (await title.textContent())?.trim() ?? '';
     seen.set(lang.value, text);
@@ -42,4 +44,5 @@ test('languages: the login page follows the chosen language and keeps it after a
   await expectText(title, seen.get('th')!);
   await page.reload();
   await expectText(title, seen.get('th')!);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'th');
 });
