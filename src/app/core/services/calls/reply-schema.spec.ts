@@ -31,6 +31,13 @@ describe('reply schemas', () => {
     expect(isUnreadableReply(failure(() => readRecord(Request, reply)))).toBe(true);
   });
 
+  it('never takes a list for a record, even where no field is required', () => {
+    const Loose = modelSchema(modelOf(leaveModels, 'Ttadleaverequest'), []);
+    expect(isUnreadableReply(failure(() => readRecord(Loose, [{ requestNo: 'A' }])))).toBe(true);
+    expect(readList(Loose, [[{ requestNo: 'A' }], { requestNo: 'B' }]).map((r) => r.requestNo)).toEqual(['B']);
+    expect(isUnreadableReply(failure(() => readList(Loose, [[1], []])))).toBe(true);
+  });
+
   it('reads no reply as no record where a record may be absent', () => {
     expect(readOptionalRecord(Request, null)).toBeUndefined();
     expect(readOptionalRecord(Request, { requestNo: 'A' })?.requestNo).toBe('A');

@@ -62,7 +62,8 @@ const OPTIONAL = {
   number: optionalField(wireNumber),
   Date: optionalField(wireDate),
   boolean: optionalField(wireFlag),
-  any: v.unknown(),
+  // A bare `unknown` entry would make the field's key required.
+  any: v.optional(v.unknown()),
 } as const;
 
 type Props<S extends ModelSpec> = S['properties'];
@@ -100,11 +101,18 @@ export function modelOf<const T extends readonly ModelSpec[], N extends T[number
   return found as Extract<T[number], { name: N }>;
 }
 
+/** The value as its schema reads it, or undefined. An object schema takes a list as an object of indices: a list is never a record. */
+function checked<S extends v.GenericSchema>(schema: S, value: unknown): { ok: true; value: v.InferOutput<S> } | { ok: false } {
+  if (Array.isArray(value)) return { ok: false };
+  const parsed = v.safeParse(schema, value);
+  return parsed.success ? { ok: true, value: parsed.output } : { ok: false };
+}
+
 /** A reply that must be one record: the record, or the unreadable-reply failure. */
 export function readRecord<S extends v.GenericSchema>(schema: S, reply: unknown): v.InferOutput<S> {
-  const parsed = v.safeParse(schema, reply);
-  if (!parsed.success) throw unreadableReply();
-  return parsed.output;
+  const read = checked(schema, reply);
+  if (!read.ok) throw unreadableReply();
+  return read.value;
 }
 
 /** As {@link readRecord}, but a reply of nothing (`null`, empty text) is no record. */
@@ -122,8 +130,8 @@ export function readList<S extends v.GenericSchema>(schema: S, reply: unknown, f
   const rows = fields ? readRows<unknown>(reply, fields) : readRows<unknown>(reply);
   const out: v.InferOutput<S>[] = [];
   for (const row of rows) {
-    const parsed = v.safeParse(schema, row);
-    if (parsed.success) out.push(parsed.output);
+    const read = checked(schema, row);
+    if (read.ok) out.push(read.value);
   }
   if (rows.length > 0 && out.length === 0) throw unreadableReply();
   return out;
