@@ -8,6 +8,22 @@ import { resetStandin } from '../support/standin-api';
 const row = (scope: Locator, code: string) => scope.locator(`[data-testid="survey-row"][data-code="${code}"]`);
 const choice = (scope: Locator, code: string, name: string) => row(scope, code).locator('button.choice', { hasText: name });
 
+/** The photos drawn in a scope: each one's address and whether it loaded as a picture, not the placeholder. */
+const photos = (scope: Locator) =>
+  scope.locator('image-component img').evaluateAll((imgs) =>
+    imgs.map((i) => {
+      const img = i as HTMLImageElement;
+      return { src: new URL(img.src).pathname, shown: img.complete && img.naturalWidth > 0 && !img.src.includes('photonotavailable') };
+    }),
+  );
+
+/** Waits until every photo of the scope is a loaded picture; then gives their addresses. */
+async function shownPhotos(scope: Locator, count: number): Promise<string[]> {
+  let seen: { src: string; shown: boolean }[] = [];
+  await until(`${count} photos shown`, async () => (seen = await photos(scope)).length === count && seen.every((p) => p.shown));
+  return seen.map((p) => p.src);
+}
+
 test('health declaration: the DEMO employee fills today\'s declaration from the home page and reads it back read-only', async () => {
   await resetStandin();
   const app = await openApp();
@@ -76,7 +92,17 @@ test('health declaration: the DEMOOLD HR administrator reviews an employee\'s de
     await expectText(review.getByTestId('vh-employee-name'), name);
   };
 
+  // The photos come from each person's own profile container, in the picker and on the page.
+  assert.deepEqual(await shownPhotos(review, 1), ['/api/StorageProfiles/demoold_203/download/emp_2003.jpg']);
+  await review.getByTestId('vh-employee').click();
+  const picker = top(page, 'page-request-for-leave');
+  await picker.getByTestId('employee').first().waitFor({ state: 'visible' });
+  assert.deepEqual(await shownPhotos(picker, 3), [203, 202, 201].map((u) => `/api/StorageProfiles/demoold_${u}/download/emp_${u + 1800}.jpg`));
+  await picker.getByTestId('close').click();
+  await picker.waitFor({ state: 'detached' });
+
   await pick('Dewi Anggraini');
+  assert.deepEqual(await shownPhotos(review, 1), ['/api/StorageProfiles/demoold_201/download/emp_2001.jpg']);
   // The older generation's list of employees.
   assert.ok(pickerCalls.length > 0 && pickerCalls.every((p) => p.endsWith('/getrequestforgo')), pickerCalls.join());
   await review.getByTestId('vh-check').click();

@@ -91,12 +91,32 @@ async function unlock(page: Page): Promise<void> {
   await homePage(page).waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+/**
+ * Notes the most loading indicators shown at once (fading ones count: a user sees them), frame
+ * by frame, until the PIN page stands without one. Self-contained, for `page.evaluate`.
+ */
+function watchLoginIndicators(): void {
+  const w = window as unknown as { __mostIndicators: number };
+  w.__mostIndicators = 0;
+  const frame = () => {
+    const shown = document.querySelectorAll('ion-loading:not(.overlay-hidden)').length;
+    w.__mostIndicators = Math.max(w.__mostIndicators, shown);
+    const pinPage = document.querySelector('[data-testid="pin-key-1"], [data-testid="form-set-pin-email"]');
+    if (!pinPage || shown > 0) requestAnimationFrame(frame);
+  };
+  frame();
+}
+
 test('session: logout keeps only the surviving records, and the next login works', async () => {
   await resetStandin();
   try {
     const app = await openApp();
     const { page } = app;
+    // A fresh browser: the account check finds the one company and signs in under one indicator.
+    await page.getByTestId('login-email').waitFor({ state: 'visible' });
+    await page.evaluate(watchLoginIndicators);
     await loginAs(page, EMAIL);
+    assert.equal(await page.evaluate(() => (window as unknown as { __mostIndicators: number }).__mostIndicators), 1, 'one loading indicator from the tap to the PIN page');
     await homePage(page).waitFor({ state: 'visible' });
     const during = await page.evaluate(storedKeys);
     assert.ok(during.includes('VIVeZivu'), `the session is stored (${during.join(', ')})`);

@@ -81,6 +81,11 @@ test('talent: a job seeker signs in from the login page, pages through the jobs,
     method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: ACTIVE.email }),
   });
   assert.equal(ended.status, 200);
+  // The job seeker holds no employee or budget session: the logout sends neither backend's logout.
+  const logouts: string[] = [];
+  page.on('request', (r) => {
+    if (/\/logout$/i.test(new URL(r.url()).pathname)) logouts.push(new URL(r.url()).pathname);
+  });
   await fresh.getByTestId('talent-job-row').first().click();
   // The job information and the company card both meet the ended session: it is said once.
   const expired = page.locator('ion-alert').filter({ hasText: 'Session expired' });
@@ -91,6 +96,7 @@ test('talent: a job seeker signs in from the login page, pages through the jobs,
   await expired.waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('login-job-seeker').waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await page.locator('ion-alert').count(), 0);
+  assert.deepEqual(logouts, []);
   const stored = await page.evaluate(() => Object.keys(localStorage).join(' '));
   assert.doesNotMatch(stored, /TalentToken|TalentData|talentNewData|access_token/);
 });

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { SessionChatAddress } from './chat-address';
 import { SessionGeneration } from './generation';
 import { RecordStore } from './record-store.service';
 import { StoredKeys } from './stored-keys';
@@ -21,11 +22,13 @@ import {
 export class SessionRecords {
   private readonly records = inject(RecordStore);
   private readonly generation = inject(SessionGeneration);
+  private readonly chatAddress = inject(SessionChatAddress);
 
   /** The session record; its generation becomes the current one. */
   async getSession(): Promise<VIVeZivu | null> {
     const record = await this.records.read<VIVeZivu>(StoredKeys.VIVeZivu.key);
     this.generation.note(record);
+    this.chatAddress.note(record);
     return record;
   }
 
@@ -42,6 +45,7 @@ export class SessionRecords {
   async saveSession(record: VIVeZivu): Promise<void> {
     await this.records.write(StoredKeys.VIVeZivu.key, record);
     this.generation.note(record);
+    this.chatAddress.note(record);
   }
 
   /** Read-modify-write of the session record; a missing record stays missing. */

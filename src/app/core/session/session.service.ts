@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BackendConfig } from '../backend/backend-config';
 import { BackendAuth, TokenRecord } from '../backend/token-store';
 import { isRecord } from '../util/records';
+import { SessionChatAddress } from './chat-address';
 import { RecordStore } from './record-store.service';
 import { REZoStorage, VIVeZivu } from './session-records';
 import { StoredKeys, TALENT_SESSION_KEYS } from './stored-keys';
@@ -32,6 +33,7 @@ export class Session {
   private readonly records = inject(RecordStore);
   private readonly auth = inject(BackendAuth);
   private readonly config = inject(BackendConfig);
+  private readonly chatAddress = inject(SessionChatAddress);
   private readonly turnListeners = new Set<() => void>();
 
   /** Signs in with a full login's reply; resolves with the backend address now in use. */
@@ -41,6 +43,8 @@ export class Session {
     const path = typeof reply.path === 'string' && reply.path ? reply.path : this.config.getDefaultPath();
     const read = <T>(key: string) => this.records.read<T>(key).catch(() => null);
     const before = { session: await read<VIVeZivu>(StoredKeys.VIVeZivu.key), prelogin: await read<REZoStorage>(StoredKeys.REZoStorage.key) };
+    // The chat keeps the previous session's address when this one names none.
+    this.chatAddress.note(before.session);
     let wroteSession = false;
     try {
       await this.records.write(StoredKeys.VIVeZivu.key, reply);
@@ -57,6 +61,7 @@ export class Session {
     }
     // An employee never keeps a job seeker's session (nor its menu) from an earlier sign-in.
     for (const key of TALENT_SESSION_KEYS) await this.records.remove(key).catch(() => undefined);
+    this.chatAddress.note(reply);
     this.auth.setToken(token);
     this.config.setBaseURL(path);
     this.turn();

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { setupRequestsTest, testSession, TEST_BASE } from '@testing/page-test-bed';
 import { DevicePort } from '@platform/device.port';
 import { DeviceDouble } from '@testing/device.double';
+import { Session } from '@core/session/session.service';
+import { VIVeZivu } from '@core/session/session-records';
 import { chatFileAddress, ChatServiceProvider } from './chat.service';
 
 describe('ChatServiceProvider', () => {
@@ -43,6 +45,30 @@ describe('ChatServiceProvider', () => {
     const { env, chat } = setup(over);
     await expect(chat.getRooms()).rejects.toMatchObject({ status: 0 });
     expect(env.backend.requests).toHaveLength(0);
+  });
+
+  describe('a session that names no chat address', () => {
+    const signIn = (id: string, socket: VIVeZivu['socket']) => TestBed.inject(Session).begin(testSession('employee', 1, { id, socket }));
+
+    it.each<[string, VIVeZivu['socket'][], string | null, string]>([
+      ['keeps the address of the session before it, with its own token', [{ api: 'https://a' }, { api: '' }], 'https://a/rooms', 't2'],
+      ['keeps it with no api at all', [{ api: 'https://a' }, {}], 'https://a/rooms', 't2'],
+      ['takes a newly named address', [{ api: 'https://a' }, { api: 'https://b/' }], 'https://b/rooms', 't2'],
+      ['has no chat as the first session', [{ api: '' }], null, 't1'],
+      ['has no chat without a socket, whatever came before', [{ api: 'https://a' }, undefined], null, 't2'],
+    ])('%s', async (_what, sockets, url, token) => {
+      // No chat call before the last sign-in: each login is noted all the same.
+      const { env, chat } = setup({ socket: undefined });
+      env.backend.reply('*', /.*/, { data: [] });
+      for (const [i, socket] of sockets.entries()) await signIn(`t${i + 1}`, socket);
+      if (url === null) {
+        await expect(chat.getRooms()).rejects.toMatchObject({ status: 0 });
+        expect(env.backend.requests).toHaveLength(0);
+        return;
+      }
+      await chat.getRooms();
+      expect(env.backend.requests.map((r) => [r.url, r.headers['Authorization']])).toEqual([[url, token]]);
+    });
   });
 
   it('hands a refusal to the caller as the app’s failure record', async () => {

@@ -6,6 +6,7 @@ import { BackendConfig, stripTrailingSlashes, unsafeBackendAddress } from '@core
 import { BackendCall } from '@core/backend/backend-call';
 import { BackendCallError, BackendErrorHandler, failureFromErrorReply, FailureMessages } from '@core/backend/backend-failure';
 import { fillRoute } from '@core/backend/backend-api-base';
+import { SessionChatAddress } from '@core/session/chat-address';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { FileFetcher } from '@core/services/device/file-fetcher';
@@ -34,11 +35,13 @@ interface Target {
   token: string;
 }
 
-/** The chat server's base address and token of a session record; null without the socket chat. */
-export function chatTarget(record: VIVeZivu | null): Target | null {
-  const api = record?.socket?.api;
-  if (!record || typeof api !== 'string' || !api) return null;
-  return { base: `${stripTrailingSlashes(api)}/`, token: record.id === undefined || record.id === null ? '' : String(record.id) };
+/**
+ * The chat server's base address and token of a session record, the address being the one the
+ * record's chat uses (`SessionChatAddress`); null without one.
+ */
+export function chatTarget(record: VIVeZivu | null, address: string | null): Target | null {
+  if (!record || !address) return null;
+  return { base: `${stripTrailingSlashes(address)}/`, token: record.id === undefined || record.id === null ? '' : String(record.id) };
 }
 
 /** The chat file's address in its room's container: the stored name percent-encoded, no token in it. */
@@ -50,13 +53,15 @@ export function chatFileAddress(backend: string, companyCode: unknown, roomId: I
 /**
  * The chat service client (`chatServiceProvider`): every call to the chat server. Each call
  * reads the session's chat address and token when it is sent, so a login or a company switch
- * needs nothing further; the token goes as the Authorization value, exactly as stored. Replies
+ * needs nothing further; a session naming no address keeps the one named before it. The token
+ * goes as the Authorization value, exactly as stored. Replies
  * and tokens are never logged; failures reach the caller as the app's failure record.
  */
 @Injectable({ providedIn: 'root' })
 export class ChatServiceProvider {
   private readonly http = inject(HttpTransport);
   private readonly sessions = inject(SessionRecords);
+  private readonly chatAddress = inject(SessionChatAddress);
   private readonly errors = inject(BackendErrorHandler, { optional: true }) ?? new BackendErrorHandler();
   private readonly fetcher = inject(FileFetcher);
   private readonly files = inject(FilePort);
@@ -149,7 +154,8 @@ export class ChatServiceProvider {
   private call(name: ChatRouteName, route: Record<string, unknown> = {}, query: Record<string, unknown> = {}, body?: unknown): BackendCall<unknown> {
     const { verb, path } = CHAT_ROUTES[name];
     return new BackendCall(async (signal) => {
-      const target = chatTarget(await this.sessions.getLiveSession().catch(() => null));
+      const record = await this.sessions.getLiveSession().catch(() => null);
+      const target = chatTarget(record, this.chatAddress.of(record));
       if (!target) throw this.errors.handleError(new BackendCallError(ChatMessages.NoChat, 0));
       const spec: HttpRequestSpec = { method: verb, url: target.base + fillRoute(path, route), headers: { Authorization: target.token }, responseType: 'text' };
       const q: Record<string, string> = {};

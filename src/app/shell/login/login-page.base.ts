@@ -243,25 +243,29 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
     return formCompanyCode(value.ist, { code: this.mdlist(), name: this.nameList() });
   }
 
-  /** Finds the companies where the e-mail and password are valid, then logs in or offers a choice. */
+  /**
+   * Finds the companies where the e-mail and password are valid, then logs in or offers a choice.
+   * One valid company signs in under the check's own indicator, so the road shows one throughout.
+   */
   async checkAccounts(value: LoginFormValue): Promise<void> {
     const result = await this.runner.run(
-      () => this.flow.checkAccounts(value.email ?? '', value.password ?? '', value.ist ?? ''),
+      async () => {
+        const valid = validAccounts(await this.flow.checkAccounts(value.email ?? '', value.password ?? '', value.ist ?? ''));
+        if (valid.length !== 1) return valid;
+        const code = String(valid[0].codename ?? '');
+        this.myForm.patchValue({ ist: code });
+        await this.signInAndEnter({ ...value, ist: code }, { companyName: String(valid[0].coname ?? '') });
+        return null;
+      },
       { busy: this.busy, policy: 'none', refusal: null },
     );
     if (result.kind === 'failed') await this.reportFailure(result.failure);
-    if (result.kind !== 'ok') return;
-    const valid = validAccounts(result.reply);
+    if (result.kind !== 'ok' || result.reply === null) return;
+    const valid = result.reply;
     if (valid.length === 0) {
       await this.alerts.create('', '', LoginPageTexts.InvalidAccount, AlertLook.Info, [], [
         { text: LoginPageTexts.Dismiss, role: 'cancel' },
       ]);
-      return;
-    }
-    if (valid.length === 1) {
-      const code = String(valid[0].codename ?? '');
-      this.myForm.patchValue({ ist: code });
-      await this.login({ ...value, ist: code }, { companyName: String(valid[0].coname ?? '') });
       return;
     }
     await this.chooseCompany(value, valid);
@@ -295,30 +299,30 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
    * PIN credential.
    */
   async login(value: LoginFormValue, extra: Pick<SignInRequest, 'companyName' | 'demo'> = {}): Promise<boolean> {
-    const ist = (value.ist ?? '').trim();
-    const pinLogin = this.usesPinPath({ ...value, ist });
-    const result = await this.runner.run(
-      async () => {
-        const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
-        const sameCompany = prelogin?.storedPrelogin?.IST === ist;
-        await this.flow.signIn({
-          email: value.email ?? '',
-          password: (pinLogin ? value.pin : value.password) ?? '',
-          pinLogin,
-          keepCheck: value.keepCheck !== false,
-          ist,
-          companyName: extra.companyName || (ist === this.mdlist() ? this.mdlconame() || this.nameList() : ''),
-          deviceInfo: this.deviceInfo() ?? {},
-          preLoginData: sameCompany && prelogin?.storedPrelogin ? prelogin.storedPrelogin : {},
-          demo: extra.demo,
-        });
-        // The first page of the app opens while the indicator still shows.
-        await this.flow.enterApp(true);
-      },
-      { busy: this.busy, policy: 'none', refusal: null },
-    );
+    const result = await this.runner.run(() => this.signInAndEnter(value, extra), { busy: this.busy, policy: 'none', refusal: null });
     if (result.kind === 'failed') await this.reportFailure(result.failure);
     return result.kind === 'ok';
+  }
+
+  /** The sign-in and the first page after it, inside the caller's run. */
+  private async signInAndEnter(value: LoginFormValue, extra: Pick<SignInRequest, 'companyName' | 'demo'>): Promise<void> {
+    const ist = (value.ist ?? '').trim();
+    const pinLogin = this.usesPinPath({ ...value, ist });
+    const prelogin = await this.sessionRecords.getPrelogin().catch(() => null);
+    const sameCompany = prelogin?.storedPrelogin?.IST === ist;
+    await this.flow.signIn({
+      email: value.email ?? '',
+      password: (pinLogin ? value.pin : value.password) ?? '',
+      pinLogin,
+      keepCheck: value.keepCheck !== false,
+      ist,
+      companyName: extra.companyName || (ist === this.mdlist() ? this.mdlconame() || this.nameList() : ''),
+      deviceInfo: this.deviceInfo() ?? {},
+      preLoginData: sameCompany && prelogin?.storedPrelogin ? prelogin.storedPrelogin : {},
+      demo: extra.demo,
+    });
+    // The first page of the app opens while the indicator still shows.
+    await this.flow.enterApp(true);
   }
 
   /** A failed login or account check: the backend's message, or a general one. */

@@ -164,11 +164,13 @@ describe('LoginQuorranPage', () => {
     expect(t.dialogs.openLoadings()).toHaveLength(0);
   });
 
-  it('logs in at once with the one valid company, wherever it stands in the reply', async () => {
+  it('logs in at once with the one valid company, wherever it stands in the reply, under one indicator', async () => {
     scriptBackend(t, { accounts: [THREE_ACCOUNTS[2], { ...THREE_ACCOUNTS[1] }], hasPin: true });
     const page = loginPage(t);
     await fill(page, { email: EMAIL, password: 'demo1234' });
     await page.submit();
+    expect(t.dialogs.loadings()).toHaveLength(1);
+    expect(t.dialogs.openLoadings()).toHaveLength(0);
     expect(t.dialogs.alerts()).toHaveLength(0);
     expect(bodyOf(fullLogins(t)[0])['ist']).toBe('DEMOMKT');
     expect(page.myForm.value.ist).toBe('DEMOMKT');

@@ -4,7 +4,7 @@ import { Session } from '@core/session/session.service';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { DezuzarApi, MemberApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
-import { loggedOutSession, REZoStorage, VIVeZivu } from '@core/session/session-records';
+import { isLiveSession, loggedOutSession, REZoStorage, VIVeZivu } from '@core/session/session-records';
 import { StoredKeys } from '@core/session/stored-keys';
 import { DevicePort } from '@platform/device.port';
 import { KeyValueStore } from '@platform/key-value-store.port';
@@ -49,6 +49,8 @@ export class SessionEnd {
   /** Resolves once the backend logouts have answered (or at once when one is already running). */
   async gotoLogout(): Promise<void> {
     if (this.device.platform() !== 'web' && !(await (await this.watchdog.get()).serverAnswers())) return;
+    // Read before the clearing removes it: a job seeker holds no employee or budget session to end.
+    const jobSeeker = await this.isJobSeeker();
     const cleared = this.clearStorage();
     void this.push.get().then((push) => push.removeTags());
     if (this.isLogout) {
@@ -57,26 +59,32 @@ export class SessionEnd {
     }
     this.isLogout = true;
     this.idle.stop();
-    const main = this.dezuzar
-      .logout()
-      .then(
-        () => undefined,
-        () => console.warn('The backend logout failed'),
-      )
+    const employeeLogout = jobSeeker
+      ? Promise.resolve()
+      : this.dezuzar.logout().then(
+          () => undefined,
+          () => console.warn('The backend logout failed'),
+        );
+    const main = employeeLogout
       .then(async () => {
         this.session.end();
         this.menu.ifLoaded((m) => m.resetAtLogout());
         await this.nav.setRoot(FirstRootPages.Login);
       })
       .finally(() => (this.isLogout = false));
-    const budget = this.member
-      .logout()
+    const budget = (jobSeeker ? Promise.resolve() : this.member.logout())
       .then(
         () => undefined,
         () => undefined,
       )
       .then(() => this.authBudget.clear());
     await Promise.all([main, budget, cleared]);
+  }
+
+  /** A talent session: its token is stored and no employee session is. */
+  private async isJobSeeker(): Promise<boolean> {
+    const read = <T>(key: string) => this.records.read<T>(key).catch(() => null);
+    return present(await read<string>(StoredKeys.TalentToken.key)) && !isLiveSession(await read<VIVeZivu>(StoredKeys.VIVeZivu.key));
   }
 
   clearStorage(): Promise<void> {

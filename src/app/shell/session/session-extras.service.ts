@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BudgetAuth } from '@core/backend/token-store';
 import { DezuzarApi, MemberApi } from '@core/resources';
+import { VIVeZivu } from '@core/session/session-records';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Session } from '@core/session/session.service';
 import { Clock } from '@platform/clock.port';
@@ -50,24 +51,35 @@ export class SessionExtras {
     return true;
   }
 
-  private budgetLogin: Promise<void> | null = null;
+  /** The budget login under way, and the session token it exchanges. */
+  private budgetLogin: { token: string; run: Promise<void> } | null = null;
 
   /**
    * Logs in to the budget backend with the session's token, unless a budget token is held. A
-   * second call while the exchange runs waits for it instead of sending another.
+   * second call while the exchange for the same session runs waits for it instead of sending
+   * another; one for a newer session (after a logout and a login) starts its own.
    */
-  runLoginBudget(): Promise<void> {
-    if (this.member.isAuthenticated()) return Promise.resolve();
-    this.budgetLogin ??= this.exchangeBudgetToken().finally(() => (this.budgetLogin = null));
-    return this.budgetLogin;
+  async runLoginBudget(): Promise<void> {
+    if (this.member.isAuthenticated()) return;
+    const session = await this.sessions.getLiveSession().catch(() => null);
+    if (!session?.id || this.member.isAuthenticated()) return;
+    const token = String(session.id);
+    if (this.budgetLogin?.token !== token) {
+      const run = this.exchangeBudgetToken(session).finally(() => {
+        if (this.budgetLogin?.run === run) this.budgetLogin = null;
+      });
+      this.budgetLogin = { token, run };
+    }
+    return this.budgetLogin.run;
   }
 
-  private async exchangeBudgetToken(): Promise<void> {
+  private async exchangeBudgetToken(session: VIVeZivu): Promise<void> {
     try {
-      const session = await this.sessions.getLiveSession();
-      if (!session) return;
       const reply = fields(await this.member.getDataMember(session.id, session.path));
       const id = reply['id'];
+      // A reply that comes after the session ended (a logout meanwhile) is not kept.
+      const live = await this.sessions.getLiveSession().catch(() => null);
+      if (live?.id !== session.id) return;
       if (typeof id === 'string' || typeof id === 'number') {
         this.authBudget.setToken({
           ...reply,

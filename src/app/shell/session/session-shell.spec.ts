@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { BudgetAuth } from '@core/backend/token-store';
 import { flush, liveSession, setupShellTest, ShellTest } from '../root/shell-test-bed.testing';
 import { ImageLoad, ImageProbe } from '../watchdog/image-probe';
 import { ConnectivityWatchdog, OFFLINE_PAGE, WatchdogTimes } from '../watchdog/connectivity-watchdog.service';
@@ -239,6 +240,20 @@ describe('logout', () => {
   });
 });
 
+describe('a job seeker\'s logout', () => {
+  it('ends the talent session alone: no employee or budget logout is sent, the talent keys go, the login page follows', async () => {
+    const t = setup();
+    await t.seed('VIVeZivu', { menu: { att: true } });
+    await t.seed('TalentToken', 'tt');
+    await t.seed('TalentData', { user_id: 5 });
+    await TestBed.inject(SessionEnd).gotoLogout();
+    expect(t.http.to('Dezuzars/logout')).toHaveLength(0);
+    expect(t.http.to('Members/logout')).toHaveLength(0);
+    expect(await storeKeys(t)).toEqual(['VIVeZivu']);
+    expect(t.nav.stack.map((p) => p.name)).toEqual(['LoginQuorranPage']);
+  });
+});
+
 describe('logout and the offline queue', () => {
   function setupLogout() {
     const t = setup();
@@ -314,5 +329,25 @@ describe('budget login', () => {
     expect(t.http.to('Members/getDataMember')).toHaveLength(1);
     await extras.runLoginBudget();
     expect(t.http.to('Members/getDataMember')).toHaveLength(1);
+  });
+
+  it('an exchange answering after the session ended keeps no token; the next session runs its own at once', async () => {
+    const t = setup();
+    await t.seed('VIVeZivu', liveSession());
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    t.http.once('POST', 'Members/getDataMember', { status: 200, body: { id: 'stale-token', ttl: '10', userId: 7 }, gate });
+    const extras = TestBed.inject(SessionExtras);
+    const first = extras.runLoginBudget();
+    await vi.waitFor(() => expect(t.http.to('Members/getDataMember')).toHaveLength(1));
+    // A logout and a new login while the first exchange is on its way.
+    await t.seed('VIVeZivu', liveSession({ id: 'TOKEN-2' }));
+    t.http.once('POST', 'Members/getDataMember', { status: 200, body: { id: 'fresh-token', ttl: '10', userId: 7 } });
+    const second = extras.runLoginBudget();
+    await vi.waitFor(() => expect(t.http.to('Members/getDataMember')).toHaveLength(2));
+    release();
+    await Promise.all([first, second]);
+    expect(t.http.to('Members/getDataMember').map((r) => (r.body as { accessToken?: unknown }).accessToken)).toEqual(['TOKEN-1', 'TOKEN-2']);
+    expect(TestBed.inject(BudgetAuth).getAccessTokenId()).toBe('fresh-token');
   });
 });

@@ -65,6 +65,22 @@ describe('PagedList', () => {
     expect(list.rows()).toEqual(rows(10, 100));
   });
 
+  it('resets without loading: no rows, not stopped, a page on its way dropped, the next page from offset 0', async () => {
+    const asked: PageRequest[] = [];
+    let release!: (v: Row[]) => void;
+    const list = new PagedList<Row>((p) => (asked.push(p), p.skip === 10 ? new Promise((r) => (release = r)) : Promise.resolve(rows(p.skip ? 3 : 10, p.skip))));
+    await list.reload();
+    const late = list.more();
+    list.reset();
+    expect([list.rows(), list.stop(), list.loading(), list.empty(), asked.length]).toEqual([[], false, false, true, 2]);
+    release(rows(10, 999));
+    await late;
+    expect(list.rows()).toEqual([]);
+    await list.more();
+    expect(asked.at(-1)).toEqual({ limit: 10, skip: 0 });
+    expect(list.rows()).toEqual(rows(10));
+  });
+
   it('skips members that are no records; a reply of another kind fails and keeps the rows', async () => {
     const replies: unknown[] = [[...rows(2), 'x', null, 7], { emp: 'x' }];
     const list = new PagedList<Row>(async () => replies.shift() as Row[]);

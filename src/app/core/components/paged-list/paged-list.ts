@@ -88,6 +88,21 @@ export class PagedList<T> implements PagedSource {
     return this.load();
   }
 
+  /**
+   * Back to the state before the first page, loading nothing: no rows, offset 0, not stopped.
+   * A page still on its way is dropped. The next `reload` or `more` asks the first page.
+   */
+  reset(): void {
+    this.generation++;
+    this.skip = 0;
+    this.pending = null;
+    this.stale = false;
+    this.rows.set([]);
+    this.stop.set(false);
+    this.failed.set(false);
+    this.loading.set(false);
+  }
+
   /** The next page; does nothing once stopped or while a page is loading. */
   more(): Promise<void> {
     if (this.stop()) return Promise.resolve();

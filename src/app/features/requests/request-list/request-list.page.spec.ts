@@ -103,19 +103,30 @@ describe('RequestListPage', () => {
   });
 
   it.each([
-    ['own', 0, 'employee', true, 2],
-    ['approval', 1, 'supervisor', false, 1],
-  ] as const)('opens overtime in %s mode with from_request %s; its callback loads the list %s time(s) in all', async (_m, flag, role, fromRequest, loads) => {
+    ['own', 0, 'employee', true, 2, ['OVT-1']],
+    ['approval', 1, 'supervisor', false, 1, []],
+  ] as const)('opens overtime in %s mode with from_request %s; its callback loads the list %s time(s) in all, leaving rows %j', async (_m, flag, role, fromRequest, loads, after) => {
     const { env, page } = open(role, flag);
     const list = flag === 0 ? 'getRequest' : 'getApproval';
-    env.backend.reply('POST', `${KV}/${list}`, [row(1, { reqNo: 'OVT-1', reqType: 'ATTENDANCE.OVERTIMEREQUEST' })]);
+    // A full first page, so the list is not stopped before the callback.
+    env.backend.reply('POST', `${KV}/${list}`, [row(1, { reqNo: 'OVT-1', reqType: 'ATTENDANCE.OVERTIMEREQUEST' }), ...Array.from({ length: 9 }, (_, i) => row(i + 2))]);
     await page.ngOnInit();
+    await page.list.more();
+    expect(page.list.rows()).toHaveLength(20);
+    env.backend.reply('POST', `${KV}/${list}`, [row(1, { reqNo: 'OVT-1', reqType: 'ATTENDANCE.OVERTIMEREQUEST' })]);
     env.backend.reply('POST', `${KV}/getEditOvertime`, [{ requestno: 'OVT-1' }]);
     await page.open(page.list.rows()[0]);
     const top = env.nav.top!;
     expect(top).toMatchObject({ name: 'OvertimeHistoryDetailPageKV6', params: { requestNo: 'OVT-1', from_request: fromRequest } });
     await (top.params?.['callback'] as () => Promise<void>)();
-    expect(env.backend.to(`${KV}/${list}`)).toHaveLength(loads);
+    expect(env.backend.to(`${KV}/${list}`)).toHaveLength(loads + 1);
+    expect(page.list.rows().map((r) => r.reqNo)).toEqual(after);
+    // Approvals are not stopped: the next page asked starts again at offset 0.
+    if (flag === 1) {
+      expect(page.list.stop()).toBe(false);
+      await page.list.more();
+      expect(env.backend.to(`${KV}/${list}`).at(-1)?.body).toMatchObject({ limit: 10, skip: 0 });
+    }
   });
 
   it.each<[string, { status: number; body: unknown }, string]>([

@@ -233,9 +233,13 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     await this.nav.push(ofGeneration(INBOX_PAGE, this.generation()));
   }
 
-  /** Own requests load their first page again; approvals are rebuilt when the page shows again. */
+  /**
+   * After the detail changed the request: own requests load their first page again; approvals
+   * only drop their rows (the decided request among them) and load when the page shows again.
+   */
   private async afterOvertimeChange(): Promise<void> {
     if (this.mode() === 'own') await this.reload();
+    else this.list.reset();
   }
 }
 
