@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   AttendanceMachineResource,
   KVAttCorrectionRequestResource,
@@ -40,8 +41,8 @@ export class AttendanceMachineApi extends defineApi(AttendanceMachineResource) {
 
 // Injected as kvAttCorrectionRequestApi or KvattcorrectionrequestApi.
 @Injectable({ providedIn: 'root' })
-export class KVAttCorrectionRequestApi extends defineApi(KVAttCorrectionRequestResource) {}
+export class KVAttCorrectionRequestApi extends defineReadApi(KVAttCorrectionRequestResource) {}
 
 // Injected as kvAttCorrectionRequestKv6Api.
 @Injectable({ providedIn: 'root' })
-export class KVAttCorrectionRequestKv6Api extends defineApi(KVAttCorrectionRequestKv6Resource) {}
+export class KVAttCorrectionRequestKv6Api extends defineReadApi(KVAttCorrectionRequestKv6Resource) {}

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineApi, defineReadApi } from '../backend/api-factory';
 import {
   KVGenerateLeaveBalanceResource,
   KVLeaveCancelRequestResource,
@@ -11,7 +11,7 @@ import {
 
 // Injected as KVLeaveRequestApi, KvleaverequestApi or kvLeaveRequestApi.
 @Injectable({ providedIn: 'root' })
-export class KVLeaveRequestApi extends defineApi(KVLeaveRequestResource) {}
+export class KVLeaveRequestApi extends defineReadApi(KVLeaveRequestResource) {}
 
 // Injected as leavereqKV6.
 @Injectable({ providedIn: 'root' })
@@ -19,16 +19,16 @@ export class KVLeaveRequestKV6Api extends defineApi(KVLeaveRequestKV6Resource) {
 
 // Injected as KVLeaveCancelRequestApi.
 @Injectable({ providedIn: 'root' })
-export class KVLeaveCancelRequestApi extends defineApi(KVLeaveCancelRequestResource) {}
+export class KVLeaveCancelRequestApi extends defineReadApi(KVLeaveCancelRequestResource) {}
 
 // Injected as KVLeaveCancelRequestKV6Api.
 @Injectable({ providedIn: 'root' })
-export class KVLeaveCancelRequestKV6Api extends defineApi(KVLeaveCancelRequestKV6Resource) {}
+export class KVLeaveCancelRequestKV6Api extends defineReadApi(KVLeaveCancelRequestKV6Resource) {}
 
 // Injected as KVGenerateLeaveBalanceApi.
 @Injectable({ providedIn: 'root' })
-export class KVGenerateLeaveBalanceApi extends defineApi(KVGenerateLeaveBalanceResource) {}
+export class KVGenerateLeaveBalanceApi extends defineReadApi(KVGenerateLeaveBalanceResource) {}
 
 // Injected as LeaveSetupApi.
 @Injectable({ providedIn: 'root' })
-export class LeaveSetupApi extends defineApi(LeaveSetupResource) {}
+export class LeaveSetupApi extends defineReadApi(LeaveSetupResource) {}

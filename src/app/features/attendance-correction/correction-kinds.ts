@@ -1,14 +1,12 @@
-import { KVAttCorrectionRequestApi, KvRequestApi } from '@core/resources';
 import {
   DecisionTexts,
   olderRecordDecision,
-  firstRecord,
-  relationOf,
   RequestDecisionApi,
   RequestKind,
   RequestOpening,
 } from '@features/requests/approval-kit';
 import type { Ttadattcorrection } from './correction/correction-records';
+import { CorrectionGateway } from './correction/correction.gateway';
 
 /**
  * Correction decisions. The older generation sends the whole loaded request (its lines with
@@ -19,9 +17,9 @@ export const CORRECTION_DECISIONS: RequestDecisionApi<Ttadattcorrection> = {
   rejectPrompt: { title: 'Reason for reject' },
   cancelQuestion: { title: 'Confirmation', question: 'Are you sure want to cancel this request?' },
   older: {
-    decide: olderRecordDecision<Ttadattcorrection>(({ injector }) => injector.get(KVAttCorrectionRequestApi)),
+    decide: olderRecordDecision<Ttadattcorrection>(({ injector }) => injector.get(CorrectionGateway).olderDecisions()),
     cancel: ({ reqNo, injector }) => ({
-      send: () => injector.get(KVAttCorrectionRequestApi).cancelOldRequest(JSON.stringify([reqNo])),
+      send: () => injector.get(CorrectionGateway).olderCancel(reqNo),
       successText: DecisionTexts.SuccessfullyCancel,
       refusal: (reply) => ((reply as { success?: unknown } | null)?.success === true ? null : DecisionTexts.FailedCancel),
     }),
@@ -30,13 +28,12 @@ export const CORRECTION_DECISIONS: RequestDecisionApi<Ttadattcorrection> = {
 
 /** The stored request behind a number: the user's own revised one opens in its edit page, any other in the detail. */
 function openCorrection({ lookup, injector, requestNo, nav, entry, popBack, ownRevised }: RequestOpening): Promise<void> {
-  return lookup(injector.get(KvRequestApi).getEditCorrection(requestNo), async (reply) => {
-    const rec = firstRecord(reply);
+  return lookup(injector.get(CorrectionGateway).routingRecord(requestNo), async (rec) => {
     if (!rec) return false;
-    const request = relationOf(rec, 'tcltrequests');
+    const request = rec.tcltrequests;
     const params = ownRevised(request)
-      ? { ...entry, requestNo, flagView: 1, status: request?.['status'], popBack }
-      : { ...entry, requestNo, flagView: 1, status: request?.['status'] };
+      ? { ...entry, requestNo, flagView: 1, status: request?.status, popBack }
+      : { ...entry, requestNo, flagView: 1, status: request?.status };
     await nav.push(CORRECTION_KIND.detailPage, params);
     return true;
   });

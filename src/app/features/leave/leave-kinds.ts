@@ -1,18 +1,16 @@
-import { KVLeaveCancelRequestApi, KVLeaveRequestApi, KvRequestApi } from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { sameValue } from '@core/util/same-value';
 import {
   DecisionTexts,
-  firstRecord,
   HrReqStatusCode,
   olderRecordDecision,
   ReasonPrompts,
-  relationOf,
   RequestDecisionApi,
   RequestKind,
   RequestOpening,
   viewParams,
 } from '@features/requests/approval-kit';
+import { LeaveGateway, type LeaveRecordKind } from './leave.gateway';
 import {
   cancellationFormParams,
   LeaveCancelRecord,
@@ -22,8 +20,8 @@ import {
 } from './leave2-history/leave2-history.logic';
 
 /** The older generation's decisions through a resource's own calls. */
-function olderDecide<R extends object>(resource: typeof KVLeaveRequestApi | typeof KVLeaveCancelRequestApi) {
-  return olderRecordDecision<R>(({ injector }) => injector.get<KVLeaveRequestApi | KVLeaveCancelRequestApi>(resource));
+function olderDecide<R extends object>(kind: LeaveRecordKind) {
+  return olderRecordDecision<R>(({ injector }) => injector.get(LeaveGateway).olderDecisions(kind));
 }
 
 /** An older-generation cancel is refused unless its reply says `success`. */
@@ -36,9 +34,9 @@ export const LEAVE_DECISIONS: RequestDecisionApi<Ttadleaverequest> = {
   cancelQuestion: { question: 'Are you sure want to cancel this request?' },
   cancelText: DecisionTexts.SuccessfullyCancel,
   older: {
-    decide: olderDecide(KVLeaveRequestApi),
+    decide: olderDecide('leave'),
     cancel: ({ reqNo, injector }) => ({
-      send: () => injector.get(KVLeaveRequestApi).cancelOldRequest(JSON.stringify([reqNo])),
+      send: () => injector.get(LeaveGateway).olderCancelRequest('leave', reqNo),
       refusal: cancelled,
     }),
   },
@@ -55,11 +53,10 @@ export const LEAVE_KIND = {
   },
   /** The user's own revised request opens in the edit form, any other in the detail. */
   openEntry: ({ lookup, injector, requestNo, nav, entry, ownRevised }) =>
-    lookup(injector.get(KvRequestApi).getEditLeave(requestNo), async (reply) => {
-      const rec = firstRecord(reply);
+    lookup(injector.get(LeaveGateway).editRecord(requestNo), async (rec) => {
       if (!rec) return false;
-      const request = relationOf(rec, 'tcltrequests');
-      const record = { ...rec, status: request ? request['status'] : '6' };
+      const request = rec.tcltrequests;
+      const record = { ...rec, status: request ? request.status : '6' };
       if (ownRevised(request)) await nav.push('leave2FormEditPage', record);
       else await nav.push(LEAVE_KIND.detailPage, { ...entry, flagView: 1 });
       return true;
@@ -77,9 +74,9 @@ export const LEAVE_CANCELLATION_DECISIONS: RequestDecisionApi<LeaveCancelRecord>
   cancelQuestion: { question: 'Are you sure want to cancel this request?' },
   cancelText: DecisionTexts.SuccessfullyCancel,
   older: {
-    decide: olderDecide(KVLeaveCancelRequestApi),
+    decide: olderDecide('cancellation'),
     cancel: ({ reqNo, injector }) => ({
-      send: () => injector.get(KVLeaveCancelRequestApi).cancelRequest(JSON.stringify([reqNo])),
+      send: () => injector.get(LeaveGateway).olderCancelRequest('cancellation', reqNo),
       refusal: cancelled,
     }),
   },
@@ -114,13 +111,12 @@ async function openLeaveCancellationEntry(opening: RequestOpening): Promise<void
     await nav.push(LEAVE_CANCELLATION_KIND.detailPage, viewParams(opening, { requestNo }));
     return;
   }
-  let reply: unknown;
+  let leave: Ttadleaverequest | undefined;
   try {
-    reply = await calls.track(injector.get(KVLeaveRequestApi).getLeaveReqApproval({ requestNo: entry['leaverequestNo'] }));
+    leave = await injector.get(LeaveGateway).leaveRequest(entry['leaverequestNo'], (call) => calls.track(call));
   } catch {
     return;
   }
-  const leave = firstRecord(reply) as Ttadleaverequest | undefined;
   const own = withCancelledDays(leave?.rel_cancel).find((c) => sameValue(c.requestNo, requestNo));
   if (!own) {
     await injector.get(AlertService).createWarnVaviv(NO_CANCELLATION_TO_EDIT);

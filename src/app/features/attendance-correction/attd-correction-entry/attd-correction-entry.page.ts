@@ -74,7 +74,7 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntry
     const result = await this.runner.run(
       async () => {
         const name = att ? await this.uploadFirst(att, 'test') : undefined;
-        return this.runner.track(this.olderApi.add(linesToSend(this.lines(), wf, name)));
+        return this.corrections.storeOlder(false, linesToSend(this.lines(), wf, name), this.track);
       },
       { refusal: null },
     );
@@ -85,6 +85,6 @@ export class AttdCorrectionEntryPage extends CorrectionLinesPage<CorrectionEntry
 
   protected sendNewer(wf: WfType): Promise<void> {
     const lines = linesToSend(this.lines(), wf);
-    return this.finishNewer(() => this.runner.track(this.newerApi.Add({ wf_type: wf, lines })), this.attachment);
+    return this.finishNewer(() => this.corrections.storeNewer(false, { wf_type: wf, lines }, this.track), this.attachment);
   }
 }

@@ -1,10 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ofGeneration } from '@core/session/generation';
 import { IonList, IonListHeader } from '@ionic/angular/standalone';
-import { KVAttCorrectionRequestApi, KvRequestApi, WorkflowApi } from '@core/resources';
+import type { Observable } from 'rxjs';
 import {
   DecisionTarget,
-  firstRecord,
   REQUEST_DETAIL_PAGE_IMPORTS,
   RequestDateColumn,
   RequestDetailPage,
@@ -13,6 +12,7 @@ import {
   Tcltrequest,
 } from '@features/requests/approval-kit';
 import { CORRECTION_KIND } from '../correction-kinds';
+import { CorrectionGateway } from '../correction/correction.gateway';
 import { DetailLineView, Ttadattcorrection, withDetailView } from '../correction/correction-records';
 
 /** One correction request for its employee and its approvers: the days before and after, the trail, decisions and cancel. */
@@ -23,9 +23,8 @@ import { DetailLineView, Ttadattcorrection, withDetailView } from '../correction
   styleUrl: '../correction/correction-pages.scss',
 })
 export class AttdCorrectionHistoryDetailPage extends RequestDetailPage<Ttadattcorrection> {
-  private readonly correctionApi = inject(KVAttCorrectionRequestApi);
-  private readonly requestApi = inject(KvRequestApi);
-  private readonly workflowApi = inject(WorkflowApi);
+  private readonly corrections = inject(CorrectionGateway);
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(call);
 
   protected readonly kind = CORRECTION_KIND;
   readonly header = signal<Tcltrequest | null>(null);
@@ -51,8 +50,7 @@ export class AttdCorrectionHistoryDetailPage extends RequestDetailPage<Ttadattco
   protected async load(): Promise<void> {
     const no = this.requestNo();
     await this.calls.run(async () => {
-      const reply = await this.calls.track(this.correctionApi.getRequest<Tcltrequest[]>({ requestno: no }));
-      const header = firstRecord(reply) as Tcltrequest | undefined;
+      const header = await this.corrections.header(no, this.track);
       if (!header) return;
       this.header.set(header);
       this.requestFor.set(requestForOf(header));
@@ -66,8 +64,7 @@ export class AttdCorrectionHistoryDetailPage extends RequestDetailPage<Ttadattco
   }
 
   private async loadDetail(no: string): Promise<void> {
-    const reply = await this.calls.track(this.correctionApi.getRequestDetail<Ttadattcorrection[]>({ requestno: no, companyId: this.session()?.companyId }));
-    const request = firstRecord(reply) as Ttadattcorrection | undefined;
+    const request = await this.corrections.request(no, this.session()?.companyId, this.track);
     if (!request) return;
     this.lines.set((request.ttadattcorrectiondetails ?? []).map(withDetailView));
     this.request.set(request);
@@ -75,8 +72,7 @@ export class AttdCorrectionHistoryDetailPage extends RequestDetailPage<Ttadattco
 
   private async handleButton(no: string): Promise<void> {
     try {
-      const answer = await this.calls.track(this.workflowApi.showButton<unknown>(no));
-      this.showBtn.set(answer === true || answer === 'true');
+      this.showBtn.set(await this.corrections.mayDecide(no, this.track));
     } catch {
       this.showBtn.set(false);
     }
@@ -93,8 +89,8 @@ export class AttdCorrectionHistoryDetailPage extends RequestDetailPage<Ttadattco
     if (this.working()) return;
     this.working.set(true);
     try {
-      const result = await this.calls.run(() => this.requestApi.getEditCorrection<unknown>(this.requestNo()), { refusal: null });
-      const rec = result.kind === 'ok' ? firstRecord(result.reply) : undefined;
+      const result = await this.calls.run(() => this.corrections.editRecord(this.requestNo()), { refusal: null });
+      const rec = result.kind === 'ok' ? result.reply : undefined;
       if (rec) await this.nav.push('AttdCorrectionListPage', { ...rec, popBack: this.params.popBack });
     } finally {
       this.working.set(false);

@@ -14,7 +14,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { KVAttCorrectionRequestApi } from '@core/resources';
+import { CorrectionGateway } from '../correction/correction.gateway';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { PagedList, RebuiltListPage } from '@features/requests/approval-kit';
 import { Ttadattcorrection } from '../correction/correction-records';
@@ -33,11 +33,11 @@ const THIS_PAGE = 'AttdCorrectionHistoryPage';
   styleUrl: '../correction/correction-pages.scss',
 })
 export class AttdCorrectionHistoryPage extends RebuiltListPage {
-  private readonly correctionApi = inject(KVAttCorrectionRequestApi);
+  private readonly corrections = inject(CorrectionGateway);
   private readonly nav = inject(NavigationService);
 
   readonly list = new PagedList<Ttadattcorrection>(
-    (page) => this.correctionApi.getHistory<Ttadattcorrection[]>({ requestfor: this.session()?.empId, ...page }),
+    (page) => this.corrections.historyPage(this.session()?.empId, page, (call) => this.runner.track(call)),
     this.runner.pending,
   );
   readonly rows = computed(() => this.list.rows().map((r) => ({ record: r, view: correctionRow(r) })));

@@ -2,7 +2,6 @@ import { Component, computed, inject, Injector, OnInit, signal } from '@angular/
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
-import { KvCareerApi } from '@core/resources';
 import {
   ApprovalAction,
   ApprovalDecisionService,
@@ -32,7 +31,6 @@ export type AttdCorrectionListParams = Ttadattcorrection & { popBack?: number | 
   styleUrl: '../correction/correction-pages.scss',
 })
 export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionListParams> implements OnInit {
-  private readonly careerApi = inject(KvCareerApi);
   private readonly pictures = inject(FormAttachmentService);
   private readonly storedFiles = inject(RequestAttachmentService);
   private readonly decisions = inject(ApprovalDecisionService);
@@ -89,8 +87,8 @@ export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionLi
   }
 
   private async person(empId: unknown): Promise<Person | null> {
-    const result = await this.runner.run(() => this.careerApi.getEmp<Person[]>({ empId }), { loading: false, refusal: null });
-    return result.kind === 'ok' && Array.isArray(result.reply) && result.reply[0] ? result.reply[0] : null;
+    const result = await this.runner.run(() => this.corrections.person(empId, this.track), { loading: false, refusal: null });
+    return result.kind === 'ok' ? (result.reply ?? null) : null;
   }
 
   async pickAttachment(): Promise<void> {
@@ -119,7 +117,7 @@ export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionLi
     const result = await this.runner.run(
       async () => {
         const name = att ? await this.uploadFirst(att, '') : (this.stored()?.uploadFilename ?? null);
-        return this.runner.track(this.olderApi.saveDraft(linesToSend(this.lines(), wf, name || null)));
+        return this.corrections.storeOlder(true, linesToSend(this.lines(), wf, name || null), this.track);
       },
       // A refusal is warned about and keeps the page with its lines.
       { refusal: (reply) => refusalOf(reply) },
@@ -131,7 +129,7 @@ export class AttdCorrectionListPage extends CorrectionLinesPage<AttdCorrectionLi
 
   protected sendNewer(wf: WfType): Promise<void> {
     const lines = linesToSend(this.lines(), wf);
-    return this.finishNewer(() => this.runner.track(this.newerApi.Save({ requestNo: this.requestNo, wf_type: wf, lines })), this.attachment());
+    return this.finishNewer(() => this.corrections.storeNewer(true, { requestNo: this.requestNo, wf_type: wf, lines }, this.track), this.attachment());
   }
 
   /** Cancels the request after asking; either road ends on the page below. */

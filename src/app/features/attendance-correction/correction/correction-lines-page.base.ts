@@ -1,6 +1,5 @@
 import { computed, Directive, inject, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { KVAttCorrectionRequestApi, KVAttCorrectionRequestKv6Api } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
@@ -21,13 +20,11 @@ import {
 } from './correction-line';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { CorrectionGateway } from './correction.gateway';
+import type { CorrectionStoreReply } from './correction.schemas';
+import type { Observable } from 'rxjs';
 
 export const CORRECTION_UPLOAD_CODE = 'attcorrection';
 
-/** A newer-road save reply: `hasil` {success, req_no, result}. */
-interface SaveReply {
-  hasil?: { success?: unknown; req_no?: unknown; result?: unknown; message?: unknown };
-}
 
 /**
  * What the new request's entry page and the stored request's edit page share: the day lines
@@ -37,13 +34,12 @@ interface SaveReply {
 @Directive()
 export abstract class CorrectionLinesPage<P extends { popBack?: number | string | null } = OpenParams> extends NavPage<P> {
   protected readonly viveZivu = inject(ViveZivuService);
-  protected readonly olderApi = inject(KVAttCorrectionRequestApi);
-  protected readonly newerApi = inject(KVAttCorrectionRequestKv6Api);
   protected readonly corrections = inject(CorrectionGateway);
   protected readonly uploads = inject(UploadAttachmentProvider);
   protected readonly alertService = inject(AlertService);
   protected readonly nav = inject(NavigationService);
   protected readonly runner = injectCallRunner();
+  protected readonly track = <T>(call: Observable<T>) => this.runner.track(call);
 
   readonly session = signal<VIVeZivu | null>(null);
   readonly lines = signal<AttendanceCorrectionLine[]>([]);
@@ -118,7 +114,7 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
    * Newer road, after a save: the reply's refusal is warned about and keeps the page; a stored
    * request gets its file (a failed upload leaves it without one), then its message and the way back.
    */
-  protected async finishNewer(run: () => Promise<SaveReply>, att: FormAttachment | null): Promise<void> {
+  protected async finishNewer(run: () => Promise<CorrectionStoreReply>, att: FormAttachment | null): Promise<void> {
     const result = await this.runner.run(
       async () => {
         const reply = await run();
@@ -141,7 +137,7 @@ export abstract class CorrectionLinesPage<P extends { popBack?: number | string 
         { REWRITE: 'YES', RENAME: requestNo, voidonerror: 'true' },
       );
       if (outcome?.RESULT !== true) return;
-      await this.runner.track(this.newerApi.updatePost({ fileName: outcome.SERVERFILE, requestNo }));
+      await this.corrections.linkAttachment(outcome.SERVERFILE, requestNo, this.track);
     } catch {
       // The request stays stored without its file.
     }

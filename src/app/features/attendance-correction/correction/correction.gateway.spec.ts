@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { setupRequestsTest, testSession } from '@testing/page-test-bed';
+import { UNREADABLE_LISTS } from '@testing/reply-shapes';
 import { CorrectionGateway, type CorrectionPeriod } from './correction.gateway';
 import { NEWER, NEWER_SHIFTS, OLDER, OLDER_SHIFTS, periodLine } from './correction.testing';
 
@@ -49,5 +51,68 @@ describe('CorrectionGateway', () => {
     const lines = await TestBed.inject(CorrectionGateway).periodLines(generation, PERIOD, track);
     expect(lines?.map((l) => [l.dateobj, l.option])).toEqual([[`${DAY}T00:00:00.000Z`, 'N']]);
     expect(env.backend.to(path)).toHaveLength(1);
+  });
+
+  describe.each([
+    {
+      name: 'stored requests',
+      path: `${OLDER}/getHistory`,
+      good: { attrequestcode: 'ATC-1', requestfor: 1001 },
+      bad: { attrequestcode: null, requestfor: 1001 },
+      read: (g: CorrectionGateway) => g.historyPage(1001, { limit: 10, skip: 0 }, track),
+      key: (r: { attrequestcode?: string }) => r.attrequestcode,
+    },
+    {
+      name: 'a stored request',
+      path: `${OLDER}/getRequestDetail`,
+      good: { attrequestcode: 'ATC-1', ttadattcorrectiondetails: [{ attendDate: DAY }] },
+      bad: { requestfor: 1001 },
+      read: async (g: CorrectionGateway) => [await g.request('ATC-1', 1, track)].filter(Boolean),
+      key: (r: { attrequestcode?: string }) => r.attrequestcode,
+    },
+    {
+      name: 'a request header',
+      path: `${OLDER}/getRequest`,
+      good: { reqNo: 'ATC-1', status: 1, reqemp: 1001 },
+      bad: { reqNo: null, status: 1 },
+      read: async (g: CorrectionGateway) => [await g.header('ATC-1', track)].filter(Boolean),
+      key: (r: { reqNo?: string }) => r.reqNo,
+    },
+  ])('$name', ({ path, good, bad, read, key }) => {
+    const outcome = async (reply: unknown) => {
+      const env = setupRequestsTest(testSession('employee', 0));
+      env.backend.reply('POST', path, reply);
+      try {
+        return ((await read(TestBed.inject(CorrectionGateway))) as Record<string, unknown>[]).map((r) => key(r as never));
+      } catch (e) {
+        if (isUnreadableReply(e)) return 'unreadable';
+        throw e;
+      }
+    };
+
+    it.each([
+      ['a good record beside one without its number', [good, bad], [Object.values(good)[0]]],
+      ['every record without its number', [bad], 'unreadable'],
+      ['text', JSON.stringify('busy'), 'unreadable'],
+      ...UNREADABLE_LISTS.map(([what, reply]) => [what, reply, 'unreadable'] as [string, unknown, unknown]),
+      ['an empty record', {}, []],
+      ['no list', { result: null }, []],
+    ])('%s', async (_what, reply, expected) => {
+      expect(await outcome(reply)).toEqual(expected);
+    });
+  });
+
+  it.each([
+    ['a refused store', { hasil: { success: false, result: 'No' } }, { hasil: { success: false, result: 'No' } }],
+    ['nothing', null, {}],
+    ['text', JSON.stringify('OK'), 'unreadable'],
+    ['a list', [{ success: true }], 'unreadable'],
+  ] as const)('an older store answering %s', async (_what, reply, expected) => {
+    const env = setupRequestsTest(testSession('employee', 0));
+    env.backend.reply('POST', `${OLDER}/add`, reply);
+    const got = await TestBed.inject(CorrectionGateway)
+      .storeOlder(false, [{}], track)
+      .catch((e) => (isUnreadableReply(e) ? 'unreadable' : 'failed'));
+    expect(got).toEqual(expected);
   });
 });

@@ -18,7 +18,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import { KVLeaveRequestApi } from '@core/resources';
+import { LeaveGateway } from '../leave.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -95,7 +95,7 @@ const num = (v: unknown) => {
   `,
 })
 export class EditLeavePage extends NavPage<EditLeaveParams> implements OnInit {
-  private readonly leaveApi = inject(KVLeaveRequestApi);
+  private readonly leaves = inject(LeaveGateway);
   private readonly nav = inject(NavigationService);
   private readonly runner = injectCallRunner();
 
@@ -146,7 +146,7 @@ export class EditLeavePage extends NavPage<EditLeaveParams> implements OnInit {
   async editLeaveBalance(): Promise<void> {
     if (!this.show) return;
     const figures = this.figures();
-    const result = await this.runner.run(() => this.leaveApi.saveLeaveBalance(balanceRecord(this.line, figures)), { busy: this.saving });
+    const result = await this.runner.run(() => this.leaves.saveLeaveBalance(balanceRecord(this.line, figures), (call) => this.runner.track(call)), { busy: this.saving });
     if (result.kind !== 'ok') return;
     await this.nav.dismissModal(editedBalance(num(this.line.indexed), figures));
   }

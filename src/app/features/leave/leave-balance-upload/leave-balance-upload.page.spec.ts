@@ -1,3 +1,4 @@
+import { olderBalances } from '../leave.testing';
 import { TestBed } from '@angular/core/testing';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { SpreadsheetTransfer } from '@core/services/files/spreadsheet-transfer';
@@ -18,15 +19,14 @@ describe('leaveTypeOptions', () => {
       { leaveCode: 'AL', ttamleavetypes: { leavenameEn: 'Annual Leave (next year)' } },
       { leaveCode: 'AL' },
       { leaveCode: 'ML', leavenameEn: 'Maternity Leave' },
-      { leavenameEn: 'no code' },
     ];
-    expect(leaveTypeOptions(reply)).toEqual([
+    expect(leaveTypeOptions(olderBalances(reply))).toEqual([
       { leavename: 'Select', value: '0' },
       { leavename: 'Annual Leave', value: 'AL' },
       { leavename: 'Sick Leave', value: 'SL' },
       { leavename: 'Maternity Leave', value: 'ML' },
     ]);
-    expect(leaveTypeOptions(null)).toEqual([{ leavename: 'Select', value: '0' }]);
+    expect(leaveTypeOptions([])).toEqual([{ leavename: 'Select', value: '0' }]);
   });
 });
 

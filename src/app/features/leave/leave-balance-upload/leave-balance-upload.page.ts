@@ -20,7 +20,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { WebOnlyNoticeComponent } from '@core/components/web-only-notice/web-only-notice.component';
 import { NavPage } from '@core/navigation/page-params';
-import { KVLeaveRequestApi } from '@core/resources';
+import { LeaveGateway } from '../leave.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SpreadsheetTransfer } from '@core/services/files/spreadsheet-transfer';
@@ -85,7 +85,7 @@ const TEMPLATE_NAME = 'downloadtemplate.xlsx';
 })
 export class LeaveBalanceUploadPage extends NavPage implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly leaveApi = inject(KVLeaveRequestApi);
+  private readonly leaves = inject(LeaveGateway);
   private readonly storage = inject(StoragePathProvider);
   private readonly transfer = inject(SpreadsheetTransfer);
   private readonly alerts = inject(AlertService);
@@ -108,10 +108,9 @@ export class LeaveBalanceUploadPage extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.companyId = session?.companyId ?? '';
-    const r = await this.calls.run(() => this.leaveApi.getLeaveTypeForm({ empId: session?.empId }), { refusal: null });
-    const options = r.kind === 'ok' ? leaveTypeOptions(r.reply) : null;
-    if (!options) return;
-    this.options.set(options);
+    const r = await this.calls.run(() => this.leaves.entitlements(session?.empId, (call) => this.calls.track(call)), { refusal: null });
+    if (r.kind !== 'ok') return;
+    this.options.set(leaveTypeOptions(r.reply));
     this.selectleave.set(0);
     this.btnDisabled.set(false);
   }
@@ -146,7 +145,7 @@ export class LeaveBalanceUploadPage extends NavPage implements OnInit {
         this.transfer.uploadThenImport(
           this.storage.getStorageLeaveImport(),
           { file: chosen.file, fileName, headers: { fileName, leaveCode } },
-          () => this.leaveApi.upload<{ message?: unknown }>(fileName, leaveCode),
+          () => this.leaves.importBalances(fileName, leaveCode, (call) => this.calls.track(call)),
         ),
       { busy: this.sending, refusal: null },
     );

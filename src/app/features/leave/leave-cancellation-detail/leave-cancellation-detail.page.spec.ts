@@ -90,10 +90,10 @@ describe('leaveCancellationDetailPage', () => {
   it('"Edit" opens the leave\'s entry of this number; without one it warns and opens nothing', async () => {
     const page = await open('employee', { h: header({ status: 4 }), popBack: 'leave2Page' });
     const entry = (no: string) => ({ requestNo: no, totaldays: 1, ttadleavecancelrequestdetails: [line(8)], tcltrequests: { status: 4 } });
-    env.backend.reply('POST', '/api/KVLeaveRequests/getLeaveReqApproval', [{ leaveStartdate: line(6).leaveDate, leaveEnddate: line(8).leaveDate, rel_cancel: [entry('LC-OTHER'), entry(NO)] }]);
+    env.backend.reply('POST', '/api/KVLeaveRequests/getLeaveReqApproval', [{ requestNo: 'LV-DEMO-2025-0103', leaveStartdate: line(6).leaveDate, leaveEnddate: line(8).leaveDate, rel_cancel: [entry('LC-OTHER'), entry(NO)] }]);
     await page.edit();
     expect(env.nav.top).toMatchObject({ name: 'leaveCancellationEditPage', params: { requestNo: NO, popBack: 'leave2Page', leaveMulai: line(8).leaveDate, leaveStartdate: line(6).leaveDate } });
-    env.backend.reply('POST', '/api/KVLeaveRequests/getLeaveReqApproval', [{ rel_cancel: [entry('LC-OTHER')] }]);
+    env.backend.reply('POST', '/api/KVLeaveRequests/getLeaveReqApproval', [{ requestNo: 'LV-DEMO-2025-0103', rel_cancel: [entry('LC-OTHER')] }]);
     env.nav.stack.pop();
     expect(await pressAlertsUntil(page.edit(), env.dialogs)).toEqual(['The cancellation request could not be found']);
     expect(env.nav.top?.name).toBe('leaveCancellationDetailPage');

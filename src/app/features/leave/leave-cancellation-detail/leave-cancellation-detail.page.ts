@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { isCancelledCall } from '@core/backend/backend-call';
 import { Topics, EventBus } from '@core/events/event-bus.service';
-import { KVLeaveCancelRequestApi, KVLeaveRequestApi, WorkflowApi } from '@core/resources';
+import type { Observable } from 'rxjs';
 import {
   cancelledDayRange,
   DecisionOutcome,
@@ -14,7 +14,9 @@ import {
 } from '@features/requests/approval-kit';
 import { goBackTo } from '../go-back';
 import { LEAVE_CANCELLATION_KIND } from '../leave-kinds';
-import { cancellationFormParams, LeaveCancelRecord, NO_CANCELLATION_TO_EDIT, Ttadleaverequest, withCancelledDays } from '../leave2-history/leave2-history.logic';
+import { LeaveGateway } from '../leave.gateway';
+import { quietUnlessUnreadable } from '../quiet-failure';
+import { cancellationFormParams, LeaveCancelRecord, NO_CANCELLATION_TO_EDIT, withCancelledDays } from '../leave2-history/leave2-history.logic';
 
 export { NO_CANCELLATION_TO_EDIT };
 import { companyLeaveTypes, LeaveTypePair } from '../leave2/leave2.logic';
@@ -27,9 +29,8 @@ import { halfDayMarks, leaveTypeLabel } from './leave-cancellation-detail.logic'
   templateUrl: './leave-cancellation-detail.page.html',
 })
 export class leaveCancellationDetailPage extends RequestDetailPage<LeaveCancelRecord> {
-  private readonly cancelApi = inject(KVLeaveCancelRequestApi);
-  private readonly leaveApi = inject(KVLeaveRequestApi);
-  private readonly workflowApi = inject(WorkflowApi);
+  private readonly leaves = inject(LeaveGateway);
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(call);
   private readonly events = inject(EventBus);
 
   protected readonly kind = LEAVE_CANCELLATION_KIND;
@@ -54,12 +55,19 @@ export class leaveCancellationDetailPage extends RequestDetailPage<LeaveCancelRe
     const menu = this.session()?.menu as Record<string, unknown> | undefined;
     if (!menu) this.events.publish(Topics.UserLogout, '');
     else this.showCancel.set(!!menu['att-leave-buttoncancel']);
-    await this.calls.run(() => Promise.all([this.loadLeaveTypes(), this.loadRequest(), this.loadPermission()]), { refusal: null, policy: 'none' });
+    // The side look-ups fail quietly; an unreadable request is said once all have settled.
+    await this.calls.run(
+      async () => {
+        const [, request] = await Promise.allSettled([this.loadLeaveTypes(), this.loadRequest(), this.loadPermission()]);
+        if (request.status === 'rejected') throw request.reason;
+      },
+      { refusal: null, policy: quietUnlessUnreadable },
+    );
   }
 
   private async loadLeaveTypes(): Promise<void> {
     try {
-      this.arrLeaveType.set(companyLeaveTypes(await this.calls.track(this.leaveApi.gettypeleave({ companyId: this.session()?.companyId }))) ?? this.arrLeaveType());
+      this.arrLeaveType.set(companyLeaveTypes(await this.leaves.companyLeaveTypes(this.session()?.companyId, this.track)));
     } catch (e) {
       this.logFailure(e, 'The leave types could not be loaded');
     }
@@ -67,33 +75,20 @@ export class leaveCancellationDetailPage extends RequestDetailPage<LeaveCancelRe
 
   private async loadRequest(): Promise<void> {
     const reqNo = this.requestNo();
-    let header: Tcltrequest | undefined;
-    try {
-      const reply = await this.calls.track(this.cancelApi.getrequestinbox<{ hasil?: Tcltrequest[] } | Tcltrequest[]>({ requestno: reqNo }));
-      const rows = Array.isArray(reply) ? reply : reply?.hasil;
-      header = Array.isArray(rows) ? rows[0] : undefined;
-    } catch {
-      return;
-    }
+    const header = await this.leaves.header('cancellation', reqNo, this.track);
     if (!header) return;
     this.header.set(header);
     this.requestFor.set(requestForOf(header));
     void this.lookUpPerson({ userId: header.requester }, 'none').then((p) => p && this.requester.set(p));
-    try {
-      const rows = await this.calls.track(this.cancelApi.getRequestDetail<LeaveCancelRecord[]>({ requestNo: reqNo }));
-      const c = Array.isArray(rows) ? rows[0] : undefined;
-      if (!c) return;
-      this.cancellation.set(c);
-      this.typeName.set(leaveTypeLabel(this.arrLeaveType(), c.leaveCode));
-    } catch (e) {
-      this.logFailure(e, 'The leave cancellation could not be loaded');
-    }
+    const c = await this.leaves.cancellation(reqNo, this.track);
+    if (!c) return;
+    this.cancellation.set(c);
+    this.typeName.set(leaveTypeLabel(this.arrLeaveType(), c.leaveCode));
   }
 
   private async loadPermission(): Promise<void> {
     try {
-      const reply = await this.calls.track(this.workflowApi.showButton<unknown>(this.requestNo()));
-      this.showButtonApprover.set(reply === true || reply === 'true');
+      this.showButtonApprover.set(await this.leaves.mayDecide(this.requestNo(), this.track));
     } catch (e) {
       this.logFailure(e, 'The decision permission could not be loaded');
     }
@@ -140,13 +135,13 @@ export class leaveCancellationDetailPage extends RequestDetailPage<LeaveCancelRe
     if (!c || this.working()) return;
     this.working.set(true);
     try {
-      const result = await this.calls.run(() => this.leaveApi.getLeaveReqApproval<Ttadleaverequest[]>({ requestNo: c.leaverequestNo }), {
+      const result = await this.calls.run(() => this.leaves.leaveRequest(c.leaverequestNo, this.track), {
         loading: false,
         policy: 'none',
         refusal: null,
       });
       if (result.kind !== 'ok') return;
-      const leave = Array.isArray(result.reply) ? result.reply[0] : undefined;
+      const leave = result.reply;
       const entry = withCancelledDays(leave?.rel_cancel).find((e) => String(e.requestNo ?? '') === this.requestNo());
       if (!entry) {
         await this.alertService.createWarnVaviv(NO_CANCELLATION_TO_EDIT);

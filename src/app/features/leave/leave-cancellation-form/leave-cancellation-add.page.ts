@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
-import { KVLeaveCancelRequestKV6Api } from '@core/resources';
 import { CANCEL_FORM_IMPORTS, CancelFormButton, LeaveCancellationForm } from './leave-cancellation-form';
-import { cancelPayload, olderCancelRecord } from './leave-cancellation-form.logic';
 
 /** A new cancellation of some or all days of an approved leave. */
 @Component({
@@ -15,12 +13,4 @@ export class leaveCancellationAddPage extends LeaveCancellationForm {
     { label: 'Draft', testId: 'draft', fill: 'outline', press: () => this.submit('draft') },
     { label: 'Submit', testId: 'submit', fill: 'solid', press: () => this.submit('new') },
   ];
-
-  protected storeKv6(api: KVLeaveCancelRequestKV6Api, payload: ReturnType<typeof cancelPayload>) {
-    return api.Add(payload);
-  }
-
-  protected storeOlder(records: ReturnType<typeof olderCancelRecord>[]) {
-    return this.olderApi.add(records);
-  }
 }

@@ -22,7 +22,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { KVLeaveCancelRequestApi, KVLeaveCancelRequestKV6Api } from '@core/resources';
+import type { Observable } from 'rxjs';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -33,6 +33,8 @@ import { ApprovalAction, ApprovalDecisionService, refusalOf } from '@features/re
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
 import { goBackTo } from '../go-back';
 import { LEAVE_CANCELLATION_DECISIONS } from '../leave-kinds';
+import { LeaveGateway } from '../leave.gateway';
+import type { CancellableDay } from '../leave.schemas';
 import {
   CancelChoice,
   CancelDay,
@@ -87,14 +89,14 @@ const TOAST_MS = 5000;
 @Directive()
 export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly kv6Api = inject(KVLeaveCancelRequestKV6Api);
-  protected readonly olderApi = inject(KVLeaveCancelRequestApi);
+  private readonly leaves = inject(LeaveGateway);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly nav = inject(NavigationService);
   private readonly decisions = inject(ApprovalDecisionService);
   private readonly injector = inject(Injector);
   protected readonly runner = injectCallRunner();
+  private readonly track = <T>(call: Observable<T>) => this.runner.track(call);
 
   /** The form works on a stored cancellation (the edit form). */
   protected abstract readonly editing: boolean;
@@ -142,14 +144,13 @@ export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> im
   }
 
   /** The newer generation tells which leave days are still open for this cancellation; null when it cannot. */
-  private async offeredDays(): Promise<{ leaveDate?: unknown; available?: unknown }[] | null> {
-    const result = await this.runner.run(() => this.kv6Api.getDetailDate<{ hasil?: { result?: unknown } }>(this.numbers), {
+  private async offeredDays(): Promise<CancellableDay[] | null> {
+    const result = await this.runner.run(() => this.leaves.offeredDays(this.numbers, this.track), {
       loading: false,
       policy: 'none',
       refusal: null,
     });
-    const rows = result.kind === 'ok' ? result.reply?.hasil?.result : undefined;
-    return Array.isArray(rows) ? rows : null;
+    return result.kind === 'ok' ? result.reply : null;
   }
 
   changeRadio(value: unknown): void {
@@ -186,8 +187,8 @@ export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> im
       return;
     }
     const f = this.input(kind, days);
-    const store = ofGeneration({ older: () => this.storeOlder([olderCancelRecord(f)]), newer: () => this.storeKv6(this.kv6Api, cancelPayload(f)) }, this.generation);
-    const result = await this.runner.run(store, {
+    const payload = ofGeneration({ older: () => ({ newer: {}, older: [olderCancelRecord(f)] }), newer: () => ({ newer: cancelPayload(f), older: [] }) }, this.generation)();
+    const result = await this.runner.run(() => this.leaves.storeCancellation(this.generation, this.editing, payload, this.track), {
       busy: this.sending,
       refusal: refusalOf,
     });
@@ -200,9 +201,6 @@ export abstract class LeaveCancellationForm extends NavPage<CancelFormParams> im
       this.sending.set(false);
     }
   }
-
-  protected abstract storeKv6(api: KVLeaveCancelRequestKV6Api, payload: ReturnType<typeof cancelPayload>): ReturnType<KVLeaveCancelRequestKV6Api['Add']>;
-  protected abstract storeOlder(records: ReturnType<typeof olderCancelRecord>[]): ReturnType<KVLeaveCancelRequestApi['add']>;
 
   /** Withdraws a revised cancellation, after the kind's question. */
   async cancelReq(): Promise<void> {

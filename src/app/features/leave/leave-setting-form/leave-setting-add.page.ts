@@ -16,7 +16,5 @@ export class LeaveSettingAddPage extends LeaveSettingFormPage {
     return { form: emptySettingForm(), chosen: [] };
   }
 
-  protected store(payload: Record<string, unknown>) {
-    return this.leaveApi.addLeaveSetting(payload);
-  }
+  protected readonly storedCode = () => null;
 }

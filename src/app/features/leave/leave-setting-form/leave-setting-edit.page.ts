@@ -20,7 +20,5 @@ export class LeaveSettingEditPage extends LeaveSettingFormPage<LeaveTypeSetting>
     return { form: settingFormOf(this.record), chosen: Array.isArray(this.record.empIds) ? this.record.empIds : [] };
   }
 
-  protected store(payload: Record<string, unknown>) {
-    return this.leaveApi.editLeaveSetting({ ...payload, leaveCode: this.record.leaveCode });
-  }
+  protected readonly storedCode = () => this.record.leaveCode;
 }

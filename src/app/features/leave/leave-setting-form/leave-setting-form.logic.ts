@@ -1,6 +1,6 @@
 import { enUS } from 'date-fns/locale';
 import type { Month } from 'date-fns';
-import { keptRows, rowsOf, BARE_LIST } from '@core/services/calls/call-runner';
+import type { LeaveType, SettingEmployeeRecord } from '../leave.schemas';
 
 /** A company leave type as HR keeps it (the list's rows, the edit form's record). */
 export interface LeaveTypeSetting {
@@ -49,7 +49,6 @@ export const SettingTexts = {
 } as const;
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -109,22 +108,15 @@ export function settingPayload(f: LeaveSettingForm, employees: SettingEmployee[]
   };
 }
 
-/** `hasil` of the leave type list; undefined for a reply of another kind (warned about). */
-export function leaveTypeSettings(reply: unknown): LeaveTypeSetting[] | undefined {
-  const h = isRec(reply) ? reply['hasil'] : reply;
-  return keptRows(h, BARE_LIST)
-    ?.filter(isRec)
-    .map((r) => ({ ...r, leaveCode: str(r['leaveCode']), leavenameEn: str(r['leavenameEn']) }));
+/** The company's leave types as HR keeps them. */
+export function leaveTypeSettings(rows: readonly LeaveType[]): LeaveTypeSetting[] {
+  return rows.map((r) => ({ ...r, leaveCode: r.leaveCode, leavenameEn: str(r.leavenameEn) }));
 }
 
-/** `hasil` of the employee list, ticked by the type's `empIds`. */
-export function settingEmployees(reply: unknown, chosen: readonly (number | string)[] = []): SettingEmployee[] {
-  const h = isRec(reply) ? reply['hasil'] : undefined;
+/** The employees a type may apply to, ticked by the type's `empIds`. */
+export function settingEmployees(rows: readonly SettingEmployeeRecord[], chosen: readonly (number | string)[] = []): SettingEmployee[] {
   const ticked = new Set(chosen.map(String));
-  return rowsOf(h, BARE_LIST)
-    .filter(isRec)
-    .filter((r) => r['empId'] !== undefined && r['empId'] !== null)
-    .map((r) => ({ empId: r['empId'] as number | string, name: str(r['fullName']), ischosen: ticked.has(String(r['empId'])) }));
+  return rows.map((r) => ({ empId: r.empId, name: str(r.fullName), ischosen: ticked.has(String(r.empId)) }));
 }
 
 // ---- day and month ----

@@ -17,10 +17,10 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { defineToggleAndPicker } from '@platform/ionic/elements/toggle-and-picker';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { KVLeaveRequestApi } from '@core/resources';
+import { LeaveGateway } from '../leave.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -56,12 +56,13 @@ type TextField = 'leavenameEn' | 'attendCode' | 'totalDays' | 'repeatevery';
 /** The add and edit forms of a leave type: one layout, one check, their own start and store. */
 @Directive()
 export abstract class LeaveSettingFormPage<P extends object = OpenParams> extends NavPage<P> implements OnInit {
-  protected readonly leaveApi = inject(KVLeaveRequestApi);
+  private readonly leaves = inject(LeaveGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly nav = inject(NavigationService);
   protected readonly runner = injectCallRunner();
+  private readonly track = <T>(call: Observable<T>) => this.runner.track(call);
 
   abstract readonly title: string;
   readonly form = signal<LeaveSettingForm>(emptySettingForm());
@@ -75,7 +76,8 @@ export abstract class LeaveSettingFormPage<P extends object = OpenParams> extend
 
   /** The form's start and the employees already ticked. */
   protected abstract start(): { form: LeaveSettingForm; chosen: (number | string)[] };
-  protected abstract store(payload: Record<string, unknown>): Observable<unknown>;
+  /** The edited type's code; null for a new type. */
+  protected abstract readonly storedCode: () => string | null;
 
   async ngOnInit(): Promise<void> {
     const { form, chosen } = this.start();
@@ -85,7 +87,7 @@ export abstract class LeaveSettingFormPage<P extends object = OpenParams> extend
     this.ready.set(true);
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.companyId = session?.companyId ?? '';
-    const result = await this.runner.run(() => this.leaveApi.getLeaveSettingEmployee({ companyId: this.companyId }), { refusal: null });
+    const result = await this.runner.run(() => this.leaves.settingEmployees(this.companyId, this.track), { refusal: null });
     if (result.kind === 'ok') this.employees.set(settingEmployees(result.reply, chosen));
   }
 
@@ -121,7 +123,7 @@ export abstract class LeaveSettingFormPage<P extends object = OpenParams> extend
       return;
     }
     const payload = settingPayload(this.form(), this.employees(), this.companyId);
-    const result = await this.runner.run(() => this.store(payload), { busy: this.saving });
+    const result = await this.runner.run(() => this.leaves.storeLeaveSetting(payload, this.storedCode(), this.track), { busy: this.saving });
     if (result.kind !== 'ok') return;
     await this.toasts.create(SettingTexts.Saved, 3000, 'bottom');
     await this.nav.pop();

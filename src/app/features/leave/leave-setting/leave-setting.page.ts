@@ -1,7 +1,8 @@
+import type { Observable } from 'rxjs';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { HrSettingsListComponent, SettingsRow, SettingsTestIds } from '@core/components/hr-settings-list/hr-settings-list.component';
-import { KVLeaveRequestApi } from '@core/resources';
+import { LeaveGateway } from '../leave.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -17,7 +18,8 @@ const TEST_IDS: SettingsTestIds = { row: 'leave-type-row', edit: 'edit-leave-typ
   template: `<tmr-hr-settings-list title="Leave Type" addLabel="Add Leave Type" [rows]="rows()" [loaded]="loaded()" [mayChange]="mayChange()" [testIds]="testIds" (add)="add()" (edit)="edit(typeOf($event))" (remove)="checkBeforeDelete(typeOf($event))" />`,
 })
 export class LeaveSettingPage extends NavPage implements OnInit {
-  private readonly leaveApi = inject(KVLeaveRequestApi);
+  private readonly leaves = inject(LeaveGateway);
+  private readonly track = <T>(call: Observable<T>) => this.runner.track(call);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavigationService);
@@ -52,8 +54,8 @@ export class LeaveSettingPage extends NavPage implements OnInit {
   }
 
   async load(): Promise<void> {
-    const result = await this.runner.run(() => this.leaveApi.getLeaveSetting({ companyId: this.companyId }), { refusal: null });
-    if (result.kind === 'ok') this.types.set(leaveTypeSettings(result.reply) ?? this.types());
+    const result = await this.runner.run(() => this.leaves.leaveSettings(this.companyId, this.track), { refusal: null });
+    if (result.kind === 'ok') this.types.set(leaveTypeSettings(result.reply));
     this.loaded.set(true);
   }
 
@@ -73,7 +75,7 @@ export class LeaveSettingPage extends NavPage implements OnInit {
   async checkBeforeDelete(t: LeaveTypeSetting): Promise<void> {
     if (this.deleting()) return;
     if (!(await this.alerts.confirmVaviv(SettingTexts.DeleteQuestion))) return;
-    const result = await this.runner.run(() => this.leaveApi.deleteLeaveSetting({ leaveCode: t.leaveCode, companyId: this.companyId }), { busy: this.deleting });
+    const result = await this.runner.run(() => this.leaves.deleteLeaveSetting(t.leaveCode, this.companyId, this.track), { busy: this.deleting });
     if (result.kind === 'ok') this.types.update((list) => list.filter((x) => x.leaveCode !== t.leaveCode));
   }
 }

@@ -16,10 +16,10 @@ import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { WebOnlyNoticeComponent } from '@core/components/web-only-notice/web-only-notice.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { LeaveSetupApi } from '@core/resources';
+import { LeaveGateway } from '../leave.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { hasFailRows, ImportReply } from '@core/services/files/import-result';
+import { hasFailRows } from '@core/services/files/import-result';
 import { SpreadsheetTransfer } from '@core/services/files/spreadsheet-transfer';
 import { DevicePort } from '@platform/device.port';
 import { LeaveUploadKeys } from '../leave-balance-upload/leave-balance-upload.page';
@@ -55,7 +55,7 @@ import { LeaveUploadKeys } from '../leave-balance-upload/leave-balance-upload.pa
 export class LeaveSetupPage extends NavPage {
   private readonly storage = inject(StoragePathProvider);
   private readonly transfer = inject(SpreadsheetTransfer);
-  private readonly setupApi = inject(LeaveSetupApi);
+  private readonly leaves = inject(LeaveGateway);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
@@ -79,7 +79,7 @@ export class LeaveSetupPage extends NavPage {
         this.transfer.uploadThenImport(
           this.storage.getStorageLeaveImport(),
           { file: chosen.file, fileName, headers: { fileName } },
-          () => this.setupApi.uploadHistory<ImportReply>(fileName),
+          () => this.leaves.importHistory(fileName, (call) => this.calls.track(call)),
         ),
       { busy: this.sending, refusal: null },
     );

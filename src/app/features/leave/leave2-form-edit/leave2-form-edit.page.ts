@@ -15,7 +15,6 @@ import {
   halfDayOf,
   LeaveEditState,
   LeaveKv6FormPayload,
-  LeaveSubmitReply,
   SubmitKind,
 } from '../leave2-form/leave2-form.logic';
 import { LeaveEditParams, editFooter, requestForName } from './leave2-form-edit.logic';
@@ -98,24 +97,17 @@ export class leave2FormEditPage extends LeaveFormBase<LeaveEditParams> {
     return buildLeaveEditPayload(this.editState(), session?.companyId ?? '', kind, new Date(this.clock.now()));
   }
 
-  protected storeKv6(payload: LeaveKv6FormPayload) {
-    return this.leavereqKV6.saveLeave<LeaveSubmitReply>(payload);
-  }
+  protected readonly edited = true;
 
-  protected confirmKv6(payload: LeaveKv6FormPayload) {
-    return this.leavereqKV6.updateLeave<LeaveSubmitReply>(payload);
-  }
-
-  protected storeOlder(kind: SubmitKind, session: VIVeZivu | null, refdoc: string) {
-    const record = buildOlderLeaveEditRecord(this.editState(), session?.companyId ?? '', kind, new Date(this.clock.now()), refdoc);
-    return this.KvleaverequestApi.saveDraft<{ hasil?: { success?: unknown; message?: unknown } }>([record]);
+  protected olderRecords(kind: SubmitKind, session: VIVeZivu | null, refdoc: string) {
+    return [buildOlderLeaveEditRecord(this.editState(), session?.companyId ?? '', kind, new Date(this.clock.now()), refdoc)];
   }
 
   /** The stored attachment is linked to the request again. */
   protected override async linkWithoutNewFile(reqNo: string): Promise<void> {
     if (this.tempurl === null || this.tempurl === '') return;
     try {
-      await this.runner.track(this.leavereqKV6.updatePost({ fileName: this.tempurl, requestNo: reqNo }));
+      await this.leaves.linkAttachment(this.tempurl, reqNo, this.track);
     } catch (e) {
       if (!isCancelledCall(e)) console.warn('The stored leave attachment was not linked again');
     }

@@ -2,7 +2,7 @@ import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { isCancelledCall } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { LanguageService } from '@core/i18n/language.service';
-import { KVLeaveRequestApi, KVLeaveRequestKV6Api } from '@core/resources';
+import { LeaveGateway } from '../leave.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -12,7 +12,7 @@ import { VIVeZivu } from '@core/session/session-records';
 import { pickFiles } from '@platform/file-picker';
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { readStoredLanguage } from '../stored-language';
-import type { BackendCall } from '@core/backend/backend-call';
+import type { Observable } from 'rxjs';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -28,8 +28,7 @@ import {
   LeaveFormMessages,
   LeaveFormState,
   LeaveKv6FormPayload,
-  leaveTypesFromKv6,
-  leaveTypesFromOlder,
+  leaveTypeLists,
   LeaveTypeOption,
   partDayCheck,
   periodRows,
@@ -42,7 +41,6 @@ import {
   validityText,
   withCalendarDate,
   endFollowingStart,
-  type LeaveSubmitReply,
 } from './leave2-form.logic';
 import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
 
@@ -54,10 +52,6 @@ interface PickedAttachment {
   url: string;
   options: { fileKey: string; fileName: string; chunkedMode: boolean; mimeType: string } | '';
   eventsWebview: { target: { files: File[] } } | '';
-}
-
-export interface OlderStoreReply {
-  hasil?: { success?: unknown; message?: unknown };
 }
 
 const NO_ATTACHMENT: PickedAttachment = { url: '', options: '', eventsWebview: '' };
@@ -88,8 +82,7 @@ export interface LeaveFormButton {
  */
 @Directive()
 export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPage<P> implements OnInit {
-  protected readonly leavereqKV6 = inject(KVLeaveRequestKV6Api);
-  protected readonly KvleaverequestApi = inject(KVLeaveRequestApi);
+  protected readonly leaves = inject(LeaveGateway);
   private readonly viveZivu = inject(ViveZivuService);
   protected readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
@@ -100,6 +93,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
   protected readonly clock = inject(Clock);
   private readonly i18n = inject(LanguageService);
   protected readonly runner = injectCallRunner();
+  protected readonly track = <T>(call: Observable<T>) => this.runner.track(call);
 
   /** The toolbar's title (i18n key). */
   abstract readonly title: string;
@@ -167,11 +161,10 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
   protected abstract check(): string | null;
   /** The newer generation's record. */
   protected abstract kv6Payload(kind: SubmitKind, session: VIVeZivu | null): LeaveKv6FormPayload;
-  /** The newer generation's first store, and the store after a confirmed question. */
-  protected abstract storeKv6(payload: LeaveKv6FormPayload): BackendCall<LeaveSubmitReply>;
-  protected abstract confirmKv6(payload: LeaveKv6FormPayload): BackendCall<LeaveSubmitReply>;
-  /** The older generation's store of the form's records, the stored file name in `refdoc`. */
-  protected abstract storeOlder(kind: SubmitKind, session: VIVeZivu | null, refdoc: string): BackendCall<OlderStoreReply>;
+  /** The form stores an existing request again (the edit form). */
+  protected abstract readonly edited: boolean;
+  /** The older generation's records of the form, the stored file name in `refdoc`. */
+  protected abstract olderRecords(kind: SubmitKind, session: VIVeZivu | null, refdoc: string): object[];
   /** Where the form goes after a store. */
   protected abstract goBack(): Promise<unknown>;
 
@@ -182,19 +175,14 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
 
   /** Fills both lists for this employee and selects the placeholder. */
   async getLeaveType(empId: string | number): Promise<void> {
-    const result = await this.runner.run(
-      ofGeneration(
-        {
-          older: async () => leaveTypesFromOlder(await this.runner.track(this.KvleaverequestApi.getLeaveTypeForm({ empId }))),
-          newer: async () => leaveTypesFromKv6(await this.runner.track(this.leavereqKV6.getLeaveType({ empid: empId, lang: this.language }))),
-        },
-        this.generation,
-      ),
-      { loading: false, refusal: null },
-    );
-    if (result.kind !== 'ok' || !result.reply) return;
-    this.selectOptions.set(result.reply.selectOptions);
-    this.tempSelectOptions.set(result.reply.tempSelectOptions);
+    const result = await this.runner.run(() => this.leaves.formLeaveTypes(this.generation, empId, this.language, this.track), {
+      loading: false,
+      refusal: null,
+    });
+    if (result.kind !== 'ok') return;
+    const lists = leaveTypeLists(result.reply);
+    this.selectOptions.set(lists.selectOptions);
+    this.tempSelectOptions.set(lists.tempSelectOptions);
     this.selectleave.set(0);
   }
 
@@ -301,7 +289,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
     const partDay = partDayCheck(this.chosen().daytype, this.leavetimefrom(), this.leavetimeto());
     if (partDay) return { tell: 'toast', text: partDay };
     const payload = this.kv6Payload(kind, session);
-    const verdict = submitVerdict(await this.runner.track(this.storeKv6(payload)));
+    const verdict = submitVerdict(await this.leaves.storeNewer(this.edited, payload, this.track));
     switch (verdict.kind) {
       case 'presentStatus':
         return (await this.confirmPresentStatus()) ? this.insertLeave(payload) : { tell: 'nothing' };
@@ -318,8 +306,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
 
   /** Stores the record after the user accepted the server's question. */
   async insertLeave(payload: LeaveKv6FormPayload): Promise<StoreEnd> {
-    const reply = await this.runner.track(this.confirmKv6(payload));
-    const h = reply?.hasil ?? {};
+    const h = (await this.leaves.confirmNewer(this.edited, payload, this.track)).hasil ?? {};
     if (h.success === true || h.success === 1) return this.stored(String(h.req_no ?? ''), String(h.result ?? ''));
     return { tell: 'info', text: String(h.result ?? '') };
   }
@@ -361,7 +348,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
         { REWRITE: 'YES', RENAME: reqNo, voidonerror: 'true' },
       );
       if (uploaded?.RESULT !== true) return false;
-      await this.runner.track(this.leavereqKV6.updatePost({ fileName: uploaded.SERVERFILE, requestNo: reqNo }));
+      await this.leaves.linkAttachment(uploaded.SERVERFILE, reqNo, this.track);
       return true;
     } catch (e) {
       if (!isCancelledCall(e)) console.warn('The leave attachment was not stored');
@@ -373,8 +360,7 @@ export abstract class LeaveFormBase<P extends object = OpenParams> extends NavPa
   private async submitOlder(kind: SubmitKind): Promise<StoreEnd> {
     const session = await this.readSession();
     const refdoc = this.attachment().url !== '' ? await this.UploadAttachkvgo() : '';
-    const reply = await this.runner.track(this.storeOlder(kind, session, refdoc));
-    const h = reply?.hasil ?? {};
+    const h = (await this.leaves.storeOlder(this.edited, this.olderRecords(kind, session, refdoc), this.track)).hasil ?? {};
     if (h.success === true || h.success === 1) return { tell: 'stored', text: successMessage(kind), attached: true, newFile: false };
     // A refused store keeps the form and its input.
     return { tell: 'warning', text: String(h.message ?? '') };

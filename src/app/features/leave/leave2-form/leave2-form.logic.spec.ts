@@ -1,3 +1,4 @@
+import { newerBalances, olderBalances } from '../leave.testing';
 import {
   buildLeaveKv6Payload,
   checkValid,
@@ -60,16 +61,13 @@ describe('leave form rules', () => {
   });
 
   it('lists one choice per type after the placeholder, and every period, older first, in the box', () => {
-    const reply = {
-      hasil: {
-        result: [
-          { value: 'AL', leave_code: 'AL', leavename: 'Annual', remaining: 12, startvaliddate: '2025-01-01', endvaliddate: '2025-12-31' },
-          { value: 'AL', leave_code: 'AL', leavename: 'Annual', remaining: 4, startvaliddate: '2024-01-01', endvaliddate: '2025-06-30' },
-          { value: 'PL', leave_code: 'PL', leavename: 'Permission', daytype: 'PD', remaining: 3, startvaliddate: '2025-01-01', endvaliddate: null },
-        ],
-      },
-    };
-    const lists = leaveTypesFromKv6(reply)!;
+    const lists = leaveTypesFromKv6(
+      newerBalances([
+        { value: 'AL', leave_code: 'AL', leavename: 'Annual', remaining: 12, startvaliddate: '2025-01-01', endvaliddate: '2025-12-31' },
+        { value: 'AL', leave_code: 'AL', leavename: 'Annual', remaining: 4, startvaliddate: '2024-01-01', endvaliddate: '2025-06-30' },
+        { value: 'PL', leave_code: 'PL', leavename: 'Permission', daytype: 'PD', remaining: 3, startvaliddate: '2025-01-01', endvaliddate: null },
+      ]),
+    );
     expect(lists.selectOptions.map((o) => o.value)).toEqual(['0', 'AL', 'PL']);
     expect(lists.selectOptions[2]).toMatchObject({ formhide: true, formhidetime: true, formhalfday: false });
     expect(periodRows(lists.tempSelectOptions, 'AL').map((p) => [p.startvaliddate, remainingText(p.remaining)])).toEqual([
@@ -79,7 +77,7 @@ describe('leave form rules', () => {
   });
 
   it('reads the older generation\'s rows by their own names', () => {
-    const lists = leaveTypesFromOlder([{ leaveCode: 'HD', leavenameEn: 'Half Day', daytype: 'HD', remaining: '2.5', startvaliddate: '2025-01-01', endvaliddate: null }])!;
+    const lists = leaveTypesFromOlder(olderBalances([{ leaveCode: 'HD', leavenameEn: 'Half Day', daytype: 'HD', remaining: '2.5', startvaliddate: '2025-01-01', endvaliddate: null }]));
     expect(lists.selectOptions[1]).toMatchObject({ value: 'HD', leave_code: 'HD', leavename: 'Half Day', remaining: 2.5, formhidetime: true, formhalfday: true });
   });
 

@@ -1,6 +1,5 @@
-import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { formatPattern } from '@core/services/formatting/named-date-format';
-import { isRecord } from '@core/util/records';
+import type { BalanceEntries, NewerBalance, OlderBalance } from '../leave.schemas';
 
 /** One entry of the leave-type choice list or of the period list. */
 export interface LeaveTypeOption {
@@ -111,50 +110,44 @@ function lists(periods: LeaveTypeOption[]): LeaveTypeLists {
   return { selectOptions: [placeholderOption(), ...types], tempSelectOptions: periods };
 }
 
-type Row = Record<string, unknown>;
-/** The entries of a list that are records. */
-const records = (rows: unknown[]): Row[] => rows.filter((r): r is Row => !!r && typeof r === 'object');
-
-/** Newer generation: `hasil.result` of `getLeaveType`; null for a reply of another kind (warned about). */
-export function leaveTypesFromKv6(reply: unknown): LeaveTypeLists | null {
-  const hasil = isRecord(reply) ? reply['hasil'] : reply;
-  const listed = keptRows(isRecord(hasil) ? hasil['result'] : hasil, BARE_LIST);
-  if (!listed) return null;
-  const rows = records(listed);
+/** Newer generation: the entitlement entries of `getLeaveType`. */
+export function leaveTypesFromKv6(rows: readonly NewerBalance[]): LeaveTypeLists {
   return lists(
     rows.map((r) =>
       option({
-        leavename: r['leavename'],
-        value: r['value'] ?? r['leave_code'],
-        leave_code: r['leave_code'] ?? r['value'],
-        remaining: r['remaining'],
+        leavename: r.leavename,
+        value: r.value ?? r.leave_code,
+        leave_code: r.leave_code,
+        remaining: r.remaining,
         // Rows without a day type are whole-day leave.
-        daytype: r['daytype'],
-        startvaliddate: r['startvaliddate'],
-        endvaliddate: r['endvaliddate'],
+        daytype: r.daytype,
+        startvaliddate: r.startvaliddate,
+        endvaliddate: r.endvaliddate,
       }),
     ),
   );
 }
 
-/** Older generation: rows of `getLeaveTypeForm`; null as above. */
-export function leaveTypesFromOlder(reply: unknown): LeaveTypeLists | null {
-  const listed = keptRows(reply, ['result']);
-  if (!listed) return null;
-  const rows = records(listed);
+/** Older generation: the entitlement records of `getLeaveTypeForm`. */
+export function leaveTypesFromOlder(rows: readonly OlderBalance[]): LeaveTypeLists {
   return lists(
     rows.map((r) =>
       option({
-        leavename: r['leavenameEn'],
-        value: r['leaveCode'],
-        leave_code: r['leaveCode'],
-        remaining: r['remaining'],
-        daytype: r['daytype'],
-        startvaliddate: r['startvaliddate'],
-        endvaliddate: r['endvaliddate'],
+        leavename: r.leavenameEn,
+        value: r.leaveCode,
+        leave_code: r.leaveCode,
+        remaining: r.remaining,
+        daytype: r.daytype,
+        startvaliddate: r.startvaliddate,
+        endvaliddate: r.endvaliddate,
       }),
     ),
   );
+}
+
+/** The form's lists from either generation's entries. */
+export function leaveTypeLists(entries: BalanceEntries): LeaveTypeLists {
+  return entries.generation === 'newer' ? leaveTypesFromKv6(entries.rows) : leaveTypesFromOlder(entries.rows);
 }
 
 /** Year, month and day written at the start of a date text (its own calendar reading). */

@@ -23,7 +23,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { VIVeZivu } from '@core/session/session-records';
 import { LeaveFormBase, LeaveFormButton } from './leave-form-base';
-import { buildLeaveKv6Payload, buildOlderLeaveRecord, LeaveKv6FormPayload, LeaveSubmitReply, localIsoWithOffset, SubmitKind, wireWfType } from './leave2-form.logic';
+import { buildLeaveKv6Payload, buildOlderLeaveRecord, LeaveKv6FormPayload, localIsoWithOffset, SubmitKind, wireWfType } from './leave2-form.logic';
 import { FormHeaderComponent, RequestForFieldComponent } from '@features/requests/request-form-kit';
 
 /** What both leave forms import to draw `leave2-form.page.html`. */
@@ -69,17 +69,10 @@ export class leave2FormPage extends LeaveFormBase {
     return buildLeaveKv6Payload(this.formState(), session?.companyId ?? '', wireWfType(kind), new Date(this.clock.now()));
   }
 
-  protected storeKv6(payload: LeaveKv6FormPayload) {
-    return this.leavereqKV6.submitLeave<LeaveSubmitReply>(payload);
-  }
+  protected readonly edited = false;
 
-  protected confirmKv6(payload: LeaveKv6FormPayload) {
-    return this.leavereqKV6.insertLeave<LeaveSubmitReply>(payload);
-  }
-
-  protected storeOlder(kind: SubmitKind, session: VIVeZivu | null, refdoc: string) {
-    const record = buildOlderLeaveRecord(this.formState(), session?.companyId ?? '', wireWfType(kind), new Date(this.clock.now()), refdoc);
-    return this.KvleaverequestApi.add<{ hasil?: { success?: unknown; message?: unknown } }>([record]);
+  protected olderRecords(kind: SubmitKind, session: VIVeZivu | null, refdoc: string) {
+    return [buildOlderLeaveRecord(this.formState(), session?.companyId ?? '', wireWfType(kind), new Date(this.clock.now()), refdoc)];
   }
 
   protected goBack(): Promise<unknown> {

@@ -1,47 +1,21 @@
 import { sameValue } from '@core/util/same-value';
 import { CancellationEntryView, cancelledDayRange } from '@features/requests/approval-kit';
+import type { LeaveCancellation, LeaveRequest } from '../leave.schemas';
 
-/** A leave cancellation request as the backend returns it. */
-export interface LeaveCancelRecord {
-  requestNo?: string;
-  leaverequestNo?: string;
-  totaldays?: number | string;
-  ttadleavecancelrequestdetails?: { leaveDate?: string; [f: string]: unknown }[];
-  tcltrequests?: { status?: number | string; [f: string]: unknown } | null;
-  leaveCode?: string;
-  remark?: string;
-  hdtypeStarttime?: number;
-  hdtypeEndtime?: number;
-  reqfullday?: string;
+/** A leave cancellation request as its schema reads it, with the days the detail page adds. */
+export type LeaveCancelRecord = LeaveCancellation & {
   /** Added by the detail page: first and last cancelled day. */
   leaveMulai?: string;
   leaveSelesai?: string;
-  [field: string]: unknown;
-}
+};
 
-/** The leave request record (`getLeaveReqApproval`). */
-export interface Ttadleaverequest {
-  requestNo?: string;
-  requestfor?: string | number;
-  leaveStartdate?: string;
-  leaveEnddate?: string;
-  totaldays?: number | string;
-  refdoc?: string | null;
-  remark?: string | null;
-  type_leave?: { leavenameEn?: string; leavenameId?: string; leavenameTh?: string; daytype?: string } | null;
-  atd?: { starttime?: string; endtime?: string } | null;
-  hdtypeStarttime?: number | string;
-  hdtypeEndtime?: number | string;
-  reqfullday?: string;
-  ttadleaverequestdetails?: { leaveDate?: string; [f: string]: unknown }[];
-  rel_cancel?: LeaveCancelRecord[] | null;
-  [field: string]: unknown;
-}
+/** The leave request record (`getLeaveReqApproval`, `getLeaveHistory`, `getEditLeave`). */
+export type Ttadleaverequest = LeaveRequest;
 
 export const NO_CANCELLATION_TO_EDIT = 'The cancellation request could not be found';
 
 /** Each cancellation with its first and last cancelled day, in the order received. */
-export function withCancelledDays(list: LeaveCancelRecord[] | null | undefined): LeaveCancelRecord[] {
+export function withCancelledDays(list: readonly LeaveCancellation[] | null | undefined): LeaveCancelRecord[] {
   return (Array.isArray(list) ? list : []).map((c) => {
     const { first, last } = cancelledDayRange(c.ttadleavecancelrequestdetails ?? [], c.totaldays, 'leaveDate');
     return { ...c, leaveMulai: first, leaveSelesai: last };
@@ -112,8 +86,8 @@ export function leaveDateColumns(leave: Ttadleaverequest): DateColumn[] {
 }
 
 /** The record the edit form is opened with. */
-export function editFormParams(record: Record<string, unknown>, popBack: unknown): Record<string, unknown> {
-  const header = record['tcltrequests'] as { status?: unknown } | null | undefined;
+export function editFormParams(record: LeaveRequest, popBack: unknown): Record<string, unknown> {
+  const header = record.tcltrequests;
   return { ...record, status: header ? header.status : '6', popBack };
 }
 

@@ -1,3 +1,4 @@
+import { leaveCancellation, leaveRequest } from '../leave.testing';
 import { TestBed } from '@angular/core/testing';
 import { Topics } from '@core/events/event-bus.service';
 import { flush, paramsOf, setupRequestsTest, testSession, TEST_BASE } from '@testing/page-test-bed';
@@ -186,7 +187,7 @@ describe('leave2HistoryPage', () => {
     expect(env.nav.top).toMatchObject({ name: 'leaveCancellationEditPage', params: { requestNo: 'LC-0', leaveMulai: '2025-06-21T00:00:00.000Z', popBack: 'leave2Page', leaveStartdate: '2025-06-20T00:00:00.000Z' } });
     await page.openCancellation(page.cancellationRows()[1]);
     expect(env.nav.top?.name).toBe('leaveCancellationDetailPage');
-    expect([1, 3, 4, undefined].map((s) => cancellationPage(cancel(s)))).toEqual(Array(4).fill('leaveCancellationDetailPage'));
+    expect([1, 3, 4, undefined].map((s) => cancellationPage(leaveCancellation(cancel(s))))).toEqual(Array(4).fill('leaveCancellationDetailPage'));
   });
 
   it('downloads the attachment and hands it over by its type, never moving the window', async () => {
@@ -221,11 +222,11 @@ describe('leave detail rules', () => {
     ['a half day', { totaldays: 0.5, hdtypeStarttime: 2, hdtypeEndtime: 0, type_leave: { daytype: 'HD' } }, [['Start Date', 'ddMMMyyyy', 'Second Half']]],
     ['a one-day half-day request with an end mark', { totaldays: 1, hdtypeStarttime: 1, hdtypeEndtime: 2, type_leave: { daytype: 'HD' } }, [['Leave Date', 'ddMMMyyyy', 'First Half'], ['End Date', 'ddMMMyyyy', 'Second Half']]],
   ])('%s', (_case, over, columns) => {
-    expect(leaveDateColumns(leave(over)).map((c) => [c.label, c.format, c.mark])).toEqual(columns);
+    expect(leaveDateColumns(leaveRequest(leave(over))).map((c) => [c.label, c.format, c.mark])).toEqual(columns);
   });
 
   it('a half-day cancellation has the same first and last day', () => {
-    const [c] = withCancelledDays([{ totaldays: 0.5, ttadleavecancelrequestdetails: [{ leaveDate: 'A' }, { leaveDate: 'B' }] }]);
+    const [c] = withCancelledDays([leaveCancellation({ totaldays: 0.5, ttadleavecancelrequestdetails: [{ leaveDate: 'A' }, { leaveDate: 'B' }] })]);
     expect([c.leaveMulai, c.leaveSelesai]).toEqual(['A', 'A']);
   });
 });

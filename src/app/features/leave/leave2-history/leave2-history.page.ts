@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ofGeneration } from '@core/session/generation';
 import { isCancelledCall } from '@core/backend/backend-call';
 import { LanguageService } from '@core/i18n/language.service';
-import { KVLeaveCancelRequestApi, KVLeaveRequestApi, KvRequestApi } from '@core/resources';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import {
   CancellationEntryView,
@@ -14,7 +13,10 @@ import {
   requestForOf,
   Tcltrequest,
 } from '@features/requests/approval-kit';
+import type { Observable } from 'rxjs';
 import { LEAVE_KIND } from '../leave-kinds';
+import { LeaveGateway } from '../leave.gateway';
+import { quietUnlessUnreadable } from '../quiet-failure';
 import {
   cancellationFormParams,
   cancellationPage,
@@ -34,9 +36,8 @@ import {
   templateUrl: './leave2-history.page.html',
 })
 export class leave2HistoryPage extends RequestDetailPage<Ttadleaverequest> {
-  private readonly KVLeaveRequestApi = inject(KVLeaveRequestApi);
-  private readonly KVLeaveCancelRequestApi = inject(KVLeaveCancelRequestApi);
-  private readonly kvRequestApi = inject(KvRequestApi);
+  private readonly leaves = inject(LeaveGateway);
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(call);
   private readonly language = inject(LanguageService);
 
   protected readonly kind = LEAVE_KIND;
@@ -59,26 +60,17 @@ export class leave2HistoryPage extends RequestDetailPage<Ttadleaverequest> {
   protected async load(): Promise<void> {
     const reqNo = this.requestNo();
     void this.loadTotalDays(reqNo);
-    let header: Tcltrequest | undefined;
-    try {
-      const reply = await this.calls.track(this.KVLeaveRequestApi.getrequestinbox<{ hasil?: Tcltrequest[] }>({ requestno: reqNo }));
-      header = Array.isArray(reply?.hasil) ? reply.hasil[0] : undefined;
-    } catch {
-      return;
-    }
+    const read = await this.calls.run(() => this.leaves.header('leave', reqNo, this.track), { loading: false, policy: quietUnlessUnreadable, refusal: null });
+    const header = read.kind === 'ok' ? read.reply : undefined;
     if (!header) return;
     this.header.set(header);
     this.requestFor.set(requestForOf(header));
     void this.loadRequester(header.requester);
-    try {
-      const rows = await this.calls.track(this.KVLeaveRequestApi.getLeaveReqApproval<Ttadleaverequest[]>({ requestNo: reqNo }));
-      const leave = Array.isArray(rows) ? rows[0] : undefined;
-      if (!leave) return;
-      this.leave.set(leave);
-      this.cancellations.set(withCancelledDays(leave.rel_cancel));
-    } catch (e) {
-      if (!isCancelledCall(e)) console.warn('The leave request could not be loaded');
-    }
+    const found = await this.calls.run(() => this.leaves.leaveRequest(reqNo, this.track), { loading: false, policy: quietUnlessUnreadable, refusal: null });
+    const leave = found.kind === 'ok' ? found.reply : undefined;
+    if (!leave) return;
+    this.leave.set(leave);
+    this.cancellations.set(withCancelledDays(leave.rel_cancel));
   }
 
   /** The requester's name stays empty when the look-up fails. */
@@ -90,9 +82,7 @@ export class leave2HistoryPage extends RequestDetailPage<Ttadleaverequest> {
   private async loadTotalDays(reqNo: string): Promise<void> {
     const s = this.session();
     try {
-      const covered = await this.calls.track(
-        this.KVLeaveCancelRequestApi.getTotalDays({ leavereqNo: reqNo, companyId: s?.companyId, companyCode: s?.companyCode }),
-      );
+      const covered = await this.leaves.coveredDays(reqNo, s?.companyId, s?.companyCode, this.track);
       this.showButtonCancellation.set(cancellationStillPossible(covered, this.params.totaldays));
     } catch {
       this.showButtonCancellation.set(false);
@@ -113,8 +103,7 @@ export class leave2HistoryPage extends RequestDetailPage<Ttadleaverequest> {
     if (this.working()) return;
     this.working.set(true);
     try {
-      const rows = await this.calls.track(this.kvRequestApi.getEditLeave<Record<string, unknown>[]>(this.requestNo()));
-      const record = Array.isArray(rows) ? rows[0] : undefined;
+      const record = await this.calls.track(this.leaves.editRecord(this.requestNo()));
       if (!record) {
         await this.nav.setRoot(HOME_PAGE);
         return;

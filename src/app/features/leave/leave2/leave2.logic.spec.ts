@@ -1,3 +1,4 @@
+import { leaveRequest, newerBalances, olderBalances } from '../leave.testing';
 import { addDays, balanceBarPercent, balanceLinesKv6, balanceLinesOlder, historyRoute, historyRow, historyStatuses } from './leave2.logic';
 
 describe('leave main page rules', () => {
@@ -23,27 +24,37 @@ describe('leave main page rules', () => {
   });
 
   it('reads the balance lines of both generations', () => {
-    const kv6 = balanceLinesKv6({
-      hasil: { result: [{ emp_id: 1001, empgetleave_id: 7, leave_code: 'ANL', leavename: 'Cuti', entitlement: 10, bringforward: 2, remaining: 3, startvaliddate: '2025-01-01', endvaliddate: '2025-12-31' }] },
-    });
+    const kv6 = balanceLinesKv6(
+      newerBalances([{ emp_id: 1001, empgetleave_id: 7, leave_code: 'ANL', leavename: 'Cuti', entitlement: 10, bringforward: 2, remaining: 3, startvaliddate: '2025-01-01', endvaliddate: '2025-12-31' }]),
+    );
     expect(kv6).toEqual([
       { targetempid: 1001, empgetleaveid: 7, leavecode: 'ANL', leavename: 'Cuti', entitlement: 10, bringforward: 2, remaining: 3, countall: 12, startvaliddate: '2025-01-01', endvaliddate: '2025-12-31', endvalid: '2025-12-31' },
     ]);
-    expect(balanceLinesKv6({ hasil: {} })).toEqual([]);
-    const older = balanceLinesOlder({ hasil: [{ empId: 2001, leaveCode: 'SL', entitlement: '14', bringforward: 0, remaining: 13 }, { leaveCode: 'ANL', ttamleavetypes: { leavenameEn: 'Annual Leave' } }] })!;
+    const older = balanceLinesOlder(olderBalances([{ empId: 2001, leaveCode: 'SL', entitlement: '14', bringforward: 0, remaining: 13 }, { leaveCode: 'ANL', ttamleavetypes: { leavenameEn: 'Annual Leave' } }]));
     expect(older.map((l) => [l.leavename, l.countall])).toEqual([['SL', 14], ['Annual Leave', 0]]);
   });
 
   it('completes a history row: status, name by language, employee, request date', () => {
     const row = historyRow(
-      { requestNo: 'LV-1', type_leave: { leavenameEn: 'Annual Leave', leavenameId: 'Cuti Tahunan', leavenameTh: 'ลาพักร้อน' }, request_for: { fullName: 'Andi' }, tcltrequests: { status: 1, reqDate: '2025-06-01T00:00:00Z' } },
+      leaveRequest({
+        type_leave: { leavenameEn: 'Annual Leave', leavenameId: 'Cuti Tahunan', leavenameTh: 'ลาพักร้อน' },
+        request_for: { fullName: 'Andi' },
+        tcltrequests: { reqNo: 'LV-1', status: 1, reqDate: '2025-06-01T00:00:00Z' },
+      }),
       'id',
     );
     expect([row.status, row.leavename, row.empname, row.reqDate]).toEqual([1, 'Cuti Tahunan', 'Andi', '2025-06-01T00:00:00Z']);
-    const bare = historyRow({ requestNo: 'LV-2' }, 'en');
+    const bare = historyRow(leaveRequest({ requestNo: 'LV-2' }), 'en');
     expect([bare.status, bare.leavename, bare.empname]).toEqual(['6', '', '']);
     expect(historyStatuses(bare)).toEqual({ status: '', cancellation: '' });
-    expect(historyStatuses(historyRow({ tcltrequests: { status: 3 }, rel_cancel: [{ tcltrequests: { status: 1 } }, { tcltrequests: { status: 0 } }] }, 'en'))).toEqual({
+    const cancelled = leaveRequest({
+      tcltrequests: { reqNo: 'LV-1', status: 3 },
+      rel_cancel: [
+        { requestNo: 'LC-1', tcltrequests: { reqNo: 'LC-1', status: 1 } },
+        { requestNo: 'LC-2', tcltrequests: { reqNo: 'LC-2', status: 0 } },
+      ],
+    });
+    expect(historyStatuses(historyRow(cancelled, 'en'))).toEqual({
       status: 'Fully Approved',
       cancellation: 'Unverified',
     });
@@ -58,6 +69,6 @@ describe('leave main page rules', () => {
     [3, false, 'view'],
     [undefined, true, 'view'],
   ])('a row of status %j (own: %j) leads to %j', (status, own, route) => {
-    expect(historyRoute(status === undefined ? {} : { tcltrequests: { status } }, own)).toBe(route);
+    expect(historyRoute(leaveRequest(status === undefined ? {} : { tcltrequests: { reqNo: 'LV-1', status } }), own)).toBe(route);
   });
 });

@@ -1,8 +1,8 @@
-import { keptRows, BARE_LIST } from '@core/services/calls/call-runner';
 import { sameValue } from '@core/util/same-value';
 import { hrReqStatusOf, HrReqStatusCode, statusNumber } from '@features/requests/approval-kit';
 import { Ttadleaverequest } from '../leave2-history/leave2-history.logic';
 import { leaveTypeName } from '../leave2-history/leave2-history.logic';
+import type { BalanceEntries, LeaveType, NewerBalance, OlderBalance } from '../leave.schemas';
 
 /** One leave type's entitlement of the shown employee for one validity period. */
 export interface LeaveBalanceLine {
@@ -20,8 +20,6 @@ export interface LeaveBalanceLine {
   endvalid: unknown;
 }
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v: unknown) => {
   const n = typeof v === 'number' ? v : Number(v);
   return Number.isFinite(n) ? n : 0;
@@ -52,48 +50,43 @@ function line(fields: Omit<LeaveBalanceLine, 'countall' | 'endvalid'>): LeaveBal
   return { ...fields, countall: addDays(fields.entitlement, fields.bringforward), endvalid: fields.endvaliddate };
 }
 
-/**
- * Newer generation: the entries of `hasil.result` of `getLeaveType`, in the order received;
- * undefined for a reply of another kind (warned about), so the lines shown stay.
- */
-export function balanceLinesKv6(reply: unknown): LeaveBalanceLine[] | undefined {
-  const h = isRec(reply) ? reply['hasil'] : reply;
-  return keptRows(isRec(h) ? h['result'] : h, BARE_LIST)
-    ?.filter(isRec)
-    .map((r) =>
-      line({
-        targetempid: r['emp_id'],
-        empgetleaveid: r['empgetleave_id'],
-        leavecode: str(r['leave_code']),
-        leavename: str(r['leavename']),
-        entitlement: num(r['entitlement']),
-        bringforward: num(r['bringforward']),
-        remaining: num(r['remaining']),
-        startvaliddate: r['startvaliddate'],
-        endvaliddate: r['endvaliddate'],
-      }),
-    );
+/** Newer generation: one line per entitlement entry of `getLeaveType`, in the order received. */
+export function balanceLinesKv6(rows: readonly NewerBalance[]): LeaveBalanceLine[] {
+  return rows.map((r) =>
+    line({
+      targetempid: r.emp_id,
+      empgetleaveid: r.empgetleave_id,
+      leavecode: r.leave_code,
+      leavename: str(r.leavename),
+      entitlement: num(r.entitlement),
+      bringforward: num(r.bringforward),
+      remaining: num(r.remaining),
+      startvaliddate: r.startvaliddate,
+      endvaliddate: r.endvaliddate,
+    }),
+  );
 }
 
-/** Older generation: the `Ttadempgetleave` records of `getbalanceleave` (`hasil`); undefined as above. */
-export function balanceLinesOlder(reply: unknown): LeaveBalanceLine[] | undefined {
-  const h = isRec(reply) ? reply['hasil'] : reply;
-  return keptRows(h, BARE_LIST)
-    ?.filter(isRec)
-    .map((r) => {
-      const type = isRec(r['ttamleavetypes']) ? r['ttamleavetypes'] : null;
-      return line({
-        targetempid: r['empId'],
-        empgetleaveid: r['empgetleaveId'],
-        leavecode: str(r['leaveCode']),
-        leavename: type ? str(type['leavenameEn']) : str(r['leaveCode']),
-        entitlement: num(r['entitlement']),
-        bringforward: num(r['bringforward']),
-        remaining: num(r['remaining']),
-        startvaliddate: r['startvaliddate'],
-        endvaliddate: r['endvaliddate'],
-      });
-    });
+/** Older generation: one line per `Ttadempgetleave` record of `getbalanceleave`, named by its type. */
+export function balanceLinesOlder(rows: readonly OlderBalance[]): LeaveBalanceLine[] {
+  return rows.map((r) =>
+    line({
+      targetempid: r.empId,
+      empgetleaveid: r.empgetleaveId,
+      leavecode: r.leaveCode,
+      leavename: r.ttamleavetypes ? str(r.ttamleavetypes.leavenameEn) : r.leaveCode,
+      entitlement: num(r.entitlement),
+      bringforward: num(r.bringforward),
+      remaining: num(r.remaining),
+      startvaliddate: r.startvaliddate,
+      endvaliddate: r.endvaliddate,
+    }),
+  );
+}
+
+/** The balance lines of either generation's entries. */
+export function balanceLines(entries: BalanceEntries): LeaveBalanceLine[] {
+  return entries.generation === 'newer' ? balanceLinesKv6(entries.rows) : balanceLinesOlder(entries.rows);
 }
 
 /** A history row: the leave request with what the list shows of it. */
@@ -106,14 +99,13 @@ export interface LeaveHistoryRow extends Ttadleaverequest {
 }
 
 export function historyRow(r: Ttadleaverequest, language: string): LeaveHistoryRow {
-  const header = isRec(r['tcltrequests']) ? r['tcltrequests'] : null;
-  const who = isRec(r['request_for']) ? r['request_for'] : null;
+  const header = r.tcltrequests;
   return {
     ...r,
-    status: header ? header['status'] : '6',
+    status: header ? header.status : '6',
     leavename: r.type_leave ? leaveTypeName(r.type_leave, language) : '',
-    empname: who ? str(who['fullName']) : '',
-    reqDate: header ? str(header['reqDate']) : '',
+    empname: str(r.request_for?.fullName),
+    reqDate: str(header?.reqDate),
   };
 }
 
@@ -132,8 +124,8 @@ export const OTHERS_REVISED = "You cannot see other people's revised request";
 export type RowRoute = 'edit' | 'detail' | 'view' | 'refuse';
 
 export function historyRoute(r: Ttadleaverequest, shownIsSignedIn: boolean): RowRoute {
-  const header = isRec(r['tcltrequests']) ? r['tcltrequests'] : null;
-  const status = header ? statusNumber(header['status']) : null;
+  const header = r.tcltrequests;
+  const status = header ? statusNumber(header.status) : null;
   if (status === HrReqStatusCode.Draft) return shownIsSignedIn ? 'edit' : 'refuse';
   if (status === HrReqStatusCode.Revised) return shownIsSignedIn ? 'detail' : 'refuse';
   return 'view';
@@ -149,10 +141,7 @@ export interface LeaveTypePair {
   leavename: string;
 }
 
-/** `hasil` of `gettypeleave`: the company's leave codes and English names; undefined as above. */
-export function companyLeaveTypes(reply: unknown): LeaveTypePair[] | undefined {
-  const h = isRec(reply) ? reply['hasil'] : reply;
-  return keptRows(h, BARE_LIST)
-    ?.filter(isRec)
-    .map((r) => ({ leavecode: str(r['leaveCode']), leavename: str(r['leavenameEn']) }));
+/** The company's leave codes and English names (`gettypeleave`). */
+export function companyLeaveTypes(rows: readonly LeaveType[]): LeaveTypePair[] {
+  return rows.map((r) => ({ leavecode: r.leaveCode, leavename: str(r.leavenameEn) }));
 }

@@ -1,3 +1,4 @@
+import { leaveRequest } from '../leave.testing';
 import { TestBed } from '@angular/core/testing';
 import { flush, paramsOf, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { leave2Page } from './leave2.page';
@@ -115,6 +116,6 @@ describe('leave2Page', () => {
 
   async function rowOf(page: leave2Page, r: Record<string, unknown>) {
     const { historyRow } = await import('./leave2.logic');
-    return historyRow(r, page.language);
+    return historyRow(leaveRequest(r), page.language);
   }
 });

@@ -23,7 +23,6 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { KVLeaveRequestApi, KvCareerApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -32,10 +31,11 @@ import { VIVeZivu } from '@core/session/session-records';
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { readStoredLanguage } from '../stored-language';
 import { PagedList } from '@features/requests/approval-kit';
-import { Ttadleaverequest } from '../leave2-history/leave2-history.logic';
+import type { Observable } from 'rxjs';
 import { editFormParams } from '../leave2-history/leave2-history.logic';
 import {
   balanceBarPercent,
+  balanceLines,
   companyLeaveTypes,
   historyRoute,
   historyRow,
@@ -82,9 +82,7 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
   private readonly events = inject(EventBus);
   private readonly toasts = inject(ToastService);
   private readonly nav = inject(NavigationService);
-  private readonly leaveApi = inject(KVLeaveRequestApi);
   private readonly leaves = inject(LeaveGateway);
-  private readonly careerApi = inject(KvCareerApi);
   private readonly runner = injectCallRunner();
 
   readonly tab = signal<'history' | 'balance'>('history');
@@ -161,33 +159,34 @@ export class leave2Page extends NavPage<Leave2Params> implements OnInit {
     this.showReq.set(!!menu['att-leave-add']);
   }
 
+  private readonly track = <T>(call: Observable<T>) => this.runner.track(call);
+
   private async historyPage(page: { limit: number; skip: number }): Promise<LeaveHistoryRow[] | null> {
-    const result = await this.runner.run(
-      () => this.leaveApi.getLeaveHistory<Ttadleaverequest[] | null>({ empid: this.empid(), limit: page.limit, skip: page.skip }),
-      { loading: false, refusal: null },
-    );
+    const result = await this.runner.run(() => this.leaves.historyPage(this.empid(), page.limit, page.skip, this.track), {
+      loading: false,
+      refusal: null,
+    });
     if (result.kind !== 'ok') throw result;
-    return Array.isArray(result.reply) ? result.reply.map((r) => historyRow(r, this.language)) : null;
+    return result.reply?.map((r) => historyRow(r, this.language)) ?? null;
   }
 
   private async loadBalances(): Promise<void> {
     const empId = this.empid();
     const result = await this.runner.run(
-      () => this.leaves.balances(this.generation(), empId, this.language, (call) => this.runner.track(call)),
+      () => this.leaves.balances(this.generation(), empId, this.language, this.track),
       { refusal: null },
     );
-    if (result.kind === 'ok' && result.reply) this.leave_balances.set(result.reply);
+    if (result.kind === 'ok') this.leave_balances.set(balanceLines(result.reply));
   }
 
   private async loadLeaveTypes(): Promise<void> {
-    const result = await this.runner.run(() => this.leaveApi.gettypeleave({ companyId: this.companyid() }), { loading: false, refusal: null });
-    if (result.kind === 'ok') this.leaveTypes.set(companyLeaveTypes(result.reply) ?? this.leaveTypes());
+    const result = await this.runner.run(() => this.leaves.companyLeaveTypes(this.companyid(), this.track), { loading: false, refusal: null });
+    if (result.kind === 'ok') this.leaveTypes.set(companyLeaveTypes(result.reply));
   }
 
   private async loadName(empId: unknown): Promise<void> {
-    const result = await this.runner.run(() => this.careerApi.getEmp<Record<string, unknown>[]>({ empId }), { loading: false, policy: 'none', refusal: null });
-    const first = result.kind === 'ok' && Array.isArray(result.reply) ? result.reply[0] : undefined;
-    if (first) this.empName.set(String(first['fullName'] ?? ''));
+    const result = await this.runner.run(() => this.leaves.employeeName(empId, this.track), { loading: false, policy: 'none', refusal: null });
+    if (result.kind === 'ok' && result.reply !== undefined) this.empName.set(result.reply);
   }
 
   changeTab(value: unknown): void {

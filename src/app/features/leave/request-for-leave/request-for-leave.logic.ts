@@ -1,5 +1,7 @@
 import { RequestForDataType } from '@core/services/lookups/search-employee.provider';
 import { text } from '@core/util/records';
+import type { RequestForList } from '../leave.gateway';
+import type { RequestForRecord } from '../leave.schemas';
 
 /** One employee of the picker. */
 export interface RequestForEntry {
@@ -12,9 +14,7 @@ export interface RequestForEntry {
 }
 
 /** Which list of the request-for resource serves each launch kind. */
-export function requestForMethod(
-  datastype: unknown,
-): 'getEmployeeLeave' | 'getEmployeeOvt' | 'getEmployeeAttCorr' | 'getEmployeeTask' | 'getrequestforgo' {
+export function requestForMethod(datastype: unknown): RequestForList {
   switch (datastype) {
     case RequestForDataType.Leave:
       return 'getEmployeeLeave';
@@ -29,24 +29,16 @@ export function requestForMethod(
   }
 }
 
-/** Rows of any of the lists, read by the names they use. */
-export function requestForEntries(reply: unknown): RequestForEntry[] {
-  const rows = Array.isArray(reply)
-    ? reply
-    : Array.isArray((reply as { result?: unknown } | null)?.result)
-      ? (reply as { result: unknown[] }).result
-      : [];
-  return rows
-    .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
-    .map((r) => ({
-      userId: text(r['userId'] ?? r['user_id']),
-      empId: (r['empId'] ?? r['emp_id'] ?? '') as string | number,
-      photo: text(r['photo']),
-      name: text(r['name'] ?? r['fullName'] ?? r['full_name']),
-      position: text(r['position'] ?? r['posNameEn'] ?? r['pos_name_en']),
-      select: false,
-    }))
-    .filter((e) => e.empId !== '');
+/** The people of any of the lists, read by the names they use. */
+export function requestForEntries(rows: readonly RequestForRecord[]): RequestForEntry[] {
+  return rows.map((r) => ({
+    userId: text(r.userId ?? r.user_id),
+    empId: r.empId ?? r.emp_id ?? '',
+    photo: text(r.photo),
+    name: text(r.name ?? r.fullName ?? r.full_name),
+    position: text(r.position ?? r.posNameEn ?? r.pos_name_en),
+    select: false,
+  }));
 }
 
 /** Marks the chosen entry only. */

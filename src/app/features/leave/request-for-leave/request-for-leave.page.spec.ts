@@ -1,3 +1,4 @@
+import { requestForRows } from '../leave.testing';
 import { TestBed } from '@angular/core/testing';
 import { flush, paramsOf, setupRequestsTest } from '@testing/page-test-bed';
 import { requestForEntries, requestForMethod } from './request-for-leave.logic';
@@ -13,8 +14,8 @@ describe('RequestForLeave', () => {
     expect(requestForMethod(datastype)).toBe(method);
   });
 
-  it('reads rows by either naming and drops rows without an employee id', () => {
-    expect(requestForEntries([{ empId: 1, userId: 2, fullName: 'A', posNameEn: 'P', photo: 'a.jpg' }, { name: 'B' }])).toEqual([
+  it('reads rows by either naming', () => {
+    expect(requestForEntries(requestForRows([{ empId: 1, userId: 2, fullName: 'A', posNameEn: 'P', photo: 'a.jpg' }]))).toEqual([
       { empId: 1, userId: '2', name: 'A', position: 'P', photo: 'a.jpg', select: false },
     ]);
   });

@@ -14,7 +14,7 @@ import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call'
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
-import { KvrequestforApi } from '@core/resources';
+import { LeaveGateway } from '../leave.gateway';
 import { RequestForChoice, RequestForLeaveParams } from '@core/services/lookups/search-employee.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -75,7 +75,7 @@ import { markSelected, RequestForEntry, requestForEntries, requestForMethod } fr
   `,
 })
 export class RequestForLeave extends NavPage<RequestForLeaveParams> implements OnInit {
-  private readonly api = inject(KvrequestforApi);
+  private readonly leaves = inject(LeaveGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectPendingCalls();
@@ -85,7 +85,7 @@ export class RequestForLeave extends NavPage<RequestForLeaveParams> implements O
     const s = await this.viveZivu.getVIVEZivu().catch(() => null);
     const method = requestForMethod(this.param('datastype'));
     const params = { userId: s?.userId, empId: s?.empId, companyId: s?.companyId, search: this.term(), ...page };
-    return requestForEntries(await this.calls.track(this.api[method](params)));
+    return requestForEntries(await this.leaves.requestForPage(method, params, (call) => this.calls.track(call)));
   }, this.calls);
 
   private readonly content = viewChild(IonContent, { read: ElementRef });

@@ -1,3 +1,5 @@
+import { isRecord } from '@core/util/records';
+
 /** A cell of a row: its text, and whether it holds a date to format. */
 export interface FeedCell {
   value: unknown;
@@ -12,7 +14,6 @@ export interface FeedListRow {
 }
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const plain = (value: unknown): FeedCell => ({ value: value ?? '', isDate: false });
 const date = (value: unknown): FeedCell => ({ value, isDate: true });
 const flagged = (r: Rec, n: 1 | 2 | 3): FeedCell => (r[`isdate_${n}`] ? date(r[`text_${n}`]) : plain(r[`text_${n}`]));
@@ -25,7 +26,7 @@ export const DAYS_LEFT = ' Days left';
  * or no list shows none.
  */
 export function feedListRows(list: unknown, kind: unknown): FeedListRow[] {
-  const rows = Array.isArray(list) ? list.filter(isRec) : [];
+  const rows = Array.isArray(list) ? list.filter(isRecord) : [];
   if (kind === 'EL') {
     return rows.map((r) => ({
       title: [plain(r['title'])],

@@ -1,0 +1,261 @@
+import * as v from 'valibot';
+import { leaveModels } from '../../core/resources/models/leave.models';
+import { requestModels } from '../../core/resources/models/requests.models';
+import {
+  modelOf,
+  modelSchema,
+  optionalField,
+  wireDate,
+  wireFlag,
+  wireNumber,
+  wireText,
+} from '../../core/services/calls/reply-schema';
+import { isRecord } from '../../core/util/records';
+
+/**
+ * The leave replies as the pages use them. A record is kept only with what identifies it: a
+ * request, a cancellation or a request header its number, a balance line or leave type its
+ * leave code, an employee their id, a cancellable day its date. Every other field may be
+ * missing and reads as absent. Ids and numbers the pages send back stay as they came.
+ */
+
+const text = optionalField(wireText);
+const count = optionalField(wireNumber);
+const day = optionalField(wireDate);
+/** An id as it came (text or a number). */
+const anyId = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
+const optionalId = optionalField(anyId);
+/** A figure the backend writes as a number or as its text, kept as it came. */
+const figure = optionalField(v.union([v.pipe(v.number(), v.finite()), v.string()]));
+
+/** `hasil` of a reply when it is a record, else the reply itself. */
+export function hasilOf(reply: unknown): unknown {
+  return isRecord(reply) ? reply['hasil'] : reply;
+}
+
+/** `hasil.result` of the newer generation's replies (or `hasil` itself, or the reply). */
+export function hasilResultOf(reply: unknown): unknown {
+  const hasil = hasilOf(reply);
+  return isRecord(hasil) && 'result' in hasil ? hasil['result'] : hasil;
+}
+
+// ---- request headers ----
+
+const Decision = v.looseObject({
+  DECISION: optionalField(v.union([v.number(), v.string()])),
+  DTIME: optionalField(v.string()),
+  NOTES: v.optional(v.unknown()),
+});
+
+const Person = v.looseObject({ fullName: text, photo: text, userId: optionalId });
+
+const headerModel = modelOf(requestModels, 'Tcltrequest');
+
+/** Header fields read otherwise than the model types them: ids as they came, dates as text. */
+const headerOverrides = {
+  requester: optionalId,
+  reqemp: optionalId,
+  companyId: optionalId,
+  reqDate: text,
+  approvedData: optionalField(v.union([v.string(), v.record(v.string(), Decision)])),
+  teomemppersonals: optionalField(Person),
+};
+
+/**
+ * The header every request carries (`getrequestinbox`). Without its number a header cannot be
+ * told from another's. The newer backend sends the decisions as a map, the older one as their
+ * JSON text.
+ */
+export const RequestHeaderSchema = v.looseObject({
+  ...modelSchema(headerModel, ['reqNo']).entries,
+  ...headerOverrides,
+});
+
+/** A header as a relation of its request record, which the request's own number identifies. */
+const HeaderRelation = optionalField(
+  v.looseObject({ ...modelSchema(headerModel).entries, ...headerOverrides }),
+);
+
+// ---- balances and leave types ----
+
+const LeaveTypeNames = v.looseObject({
+  leavenameEn: text,
+  leavenameId: text,
+  leavenameTh: text,
+  daytype: text,
+});
+
+/** Newer generation: one entitlement entry of `getLeaveType` (balance lines, the form's types). */
+export const NewerBalanceSchema = v.looseObject({
+  leave_code: wireText,
+  emp_id: optionalId,
+  empgetleave_id: optionalId,
+  leavename: text,
+  entitlement: count,
+  bringforward: count,
+  remaining: count,
+  startvaliddate: day,
+  endvaliddate: day,
+  value: text,
+  daytype: text,
+});
+
+/** Older generation: an entitlement record (`getbalanceleave`, `getLeaveTypeForm`). */
+export const OlderBalanceSchema = v.looseObject({
+  ...modelSchema(modelOf(leaveModels, 'Ttadempgetleave'), ['leaveCode']).entries,
+  empId: optionalId,
+  empgetleaveId: optionalId,
+  entitlement: count,
+  bringforward: count,
+  remaining: count,
+  daytype: text,
+  leavenameEn: text,
+  ttamleavetypes: optionalField(LeaveTypeNames),
+});
+
+/** The older generation's balance regeneration: only a plain true lets the balance load. */
+export const GeneratedBalanceSchema = v.looseObject({
+  hasil: v.looseObject({ success: v.literal(true) }),
+});
+
+/** A company leave type (`gettypeleave`, `getLeaveSetting`). */
+export const LeaveTypeSchema = v.looseObject({
+  leaveCode: wireText,
+  leavenameEn: text,
+  attendCode: text,
+  totalDays: figure,
+  deductBalance: optionalField(wireFlag),
+  periodStart: text,
+  repeatEvery: figure,
+  carryForward: optionalField(wireFlag),
+  enableMinus: optionalField(wireFlag),
+  applyToAll: optionalField(wireFlag),
+  empIds: optionalField(v.array(anyId)),
+});
+
+/** An employee a leave type may apply to (`getLeaveSettingEmployee`). */
+export const SettingEmployeeSchema = v.looseObject({ empId: anyId, fullName: text });
+
+// ---- requests and cancellations ----
+
+const LeaveDay = v.looseObject({ leaveDate: text, cancelsts: v.optional(v.unknown()) });
+
+/** A leave cancellation request (`getRequestDetail`, a leave's `rel_cancel`). */
+export const LeaveCancellationSchema = v.looseObject({
+  requestNo: wireText,
+  leaverequestNo: text,
+  totaldays: figure,
+  leaveCode: text,
+  remark: text,
+  hdtypeStarttime: count,
+  hdtypeEndtime: count,
+  reqfullday: text,
+  ttadleavecancelrequestdetails: optionalField(v.array(LeaveDay)),
+  tcltrequests: HeaderRelation,
+});
+
+/** The cancellations of a leave that can be read; one without its number is left out. */
+const Cancellations = optionalField(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((list) =>
+      list.flatMap((entry) => {
+        const read = v.safeParse(LeaveCancellationSchema, entry);
+        return read.success ? [read.output] : [];
+      }),
+    ),
+  ),
+);
+
+/** A leave request (`getLeaveHistory`, `getLeaveReqApproval`, `getEditLeave`). */
+export const LeaveRequestSchema = v.looseObject({
+  ...modelSchema(modelOf(leaveModels, 'Ttadleaverequest'), ['requestNo']).entries,
+  companyId: optionalId,
+  requestedby: optionalId,
+  requestfor: optionalId,
+  // The pages read and send the days as the texts they came as.
+  leaveStartdate: text,
+  leaveEnddate: text,
+  totaldays: figure,
+  hdtypeStarttime: figure,
+  hdtypeEndtime: figure,
+  tcltrequests: HeaderRelation,
+  type_leave: optionalField(LeaveTypeNames),
+  request_for: optionalField(v.looseObject({ fullName: text, photo: text })),
+  atd: optionalField(v.looseObject({ starttime: text, endtime: text })),
+  ttadleaverequestdetails: optionalField(v.array(LeaveDay)),
+  rel_cancel: Cancellations,
+});
+
+/** The newer generation's open days of a leave to cancel (`getDetailDate`). */
+export const CancellableDaySchema = v.looseObject({
+  leaveDate: wireDate,
+  available: v.optional(v.unknown()),
+});
+
+/** Someone a request may be filed for (the request-for lists, under either naming). */
+export const RequestForSchema = v.pipe(
+  v.looseObject({
+    userId: text,
+    user_id: text,
+    empId: optionalId,
+    emp_id: optionalId,
+    photo: text,
+    name: text,
+    fullName: text,
+    full_name: text,
+    position: text,
+    posNameEn: text,
+    pos_name_en: text,
+  }),
+  v.check((r) => r.empId !== undefined || r.emp_id !== undefined),
+);
+
+/** An employee record of the people look-up, as far as the leave pages name them. */
+export const EmployeeNameSchema = v.looseObject({ fullName: text });
+
+// ---- what a store answers ----
+
+const anything = v.optional(v.unknown());
+
+/** What the leave stores answer in `hasil`: a verdict, a question or the stored number. */
+const StoreVerdict = v.looseObject({
+  discExist: anything,
+  FLAGVALID: anything,
+  FLAGCONFIRM: anything,
+  MESSAGE: anything,
+  success: anything,
+  result: anything,
+  message: anything,
+  req_no: anything,
+});
+
+/** A store's reply: a record, its verdict (if any) in `hasil`; text or a list cannot be read. */
+export const StoreReplySchema = v.looseObject({ success: anything, result: anything, message: anything, hasil: optionalField(StoreVerdict) });
+
+/** A spreadsheet import's reply: its message and the rows it did not take. */
+export const ImportReplySchema = v.looseObject({ message: anything, fail: anything });
+
+/** The days already covered by a leave's cancellations (`getTotalDays`): a count, or nothing. */
+export const CoveredDaysSchema = v.union([
+  wireNumber,
+  v.pipe(
+    v.null(),
+    v.transform(() => undefined),
+  ),
+]);
+
+export type RequestHeader = v.InferOutput<typeof RequestHeaderSchema>;
+export type NewerBalance = v.InferOutput<typeof NewerBalanceSchema>;
+export type OlderBalance = v.InferOutput<typeof OlderBalanceSchema>;
+/** An employee's entitlement entries as either generation sends them. */
+export type BalanceEntries =
+  { generation: 'newer'; rows: NewerBalance[] } | { generation: 'older'; rows: OlderBalance[] };
+export type LeaveType = v.InferOutput<typeof LeaveTypeSchema>;
+export type SettingEmployeeRecord = v.InferOutput<typeof SettingEmployeeSchema>;
+export type LeaveCancellation = v.InferOutput<typeof LeaveCancellationSchema>;
+export type LeaveRequest = v.InferOutput<typeof LeaveRequestSchema>;
+export type CancellableDay = v.InferOutput<typeof CancellableDaySchema>;
+export type RequestForRecord = v.InferOutput<typeof RequestForSchema>;
+export type StoreReply = v.InferOutput<typeof StoreReplySchema>;
+export type ImportReplyRecord = v.InferOutput<typeof ImportReplySchema>;

@@ -1,0 +1,60 @@
+/**
+ * The correction gateway's schemas over this stand-in's own replies: every demo record of the
+ * routes the correction pages read passes, so the required fields are ones the demo data has.
+ */
+import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
+import { readList } from '../../src/app/core/services/calls/reply-schema';
+import { CorrectionHeaderSchema, CorrectionPersonSchema, CorrectionSchema } from '../../src/app/features/attendance-correction/correction/correction.schemas';
+import { checkReplies, type ReplyCase } from './reply-schemas';
+
+const year = new Date().getUTCFullYear();
+const employee = { email: 'employee@demo.tamrow', ist: 'DEMO' };
+const olderEmployee = { email: 'employee@demoold.tamrow', ist: 'DEMOOLD' };
+const no = `ATC-DEMO-${year}-0001`;
+
+const CASES: ReplyCase[] = [
+  {
+    name: 'stored requests (getHistory)',
+    as: employee,
+    path: 'KVAttCorrectionRequests/getHistory',
+    body: { requestfor: 1001, limit: 10, skip: 0 },
+    read: (r) => readList(CorrectionSchema, r),
+  },
+  {
+    name: 'older stored requests (getHistory)',
+    as: olderEmployee,
+    path: 'KVAttCorrectionRequests/getHistory',
+    body: { requestfor: 2001, limit: 10, skip: 0 },
+    read: (r) => readList(CorrectionSchema, r),
+  },
+  {
+    name: 'a request header (getRequest)',
+    as: employee,
+    path: 'KVAttCorrectionRequests/getRequest',
+    body: { requestno: no },
+    read: (r) => readList(CorrectionHeaderSchema, r),
+  },
+  {
+    name: 'a stored request with its days (getRequestDetail)',
+    as: employee,
+    path: 'KVAttCorrectionRequests/getRequestDetail',
+    body: { requestno: no, companyId: 1 },
+    read: (r) => readList(CorrectionSchema, r),
+  },
+  {
+    name: 'the request an edit starts from (getEditCorrection)',
+    as: employee,
+    path: `kvRequests/getEditCorrection?requestNo=${no}`,
+    read: (r) => readList(CorrectionSchema, r),
+  },
+  {
+    name: 'a person of the look-up (getEmp)',
+    as: employee,
+    path: 'kvCareer/getEmp',
+    body: { empId: 1001 },
+    read: (r) => readList(CorrectionPersonSchema, r, BARE_LIST),
+    rows: BARE_LIST,
+  },
+];
+
+checkReplies('attendance correction', CASES);
