@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { leaveModels } from '../../resources/models/leave.models';
+import { requestModels } from '../../resources/models/requests.models';
 import { isUnreadableReply } from './reply-rows';
 import { modelOf, modelSchema, readFirst, readList, readOptionalRecord, readRecord } from './reply-schema';
 
@@ -29,6 +30,16 @@ describe('reply schemas', () => {
     ['nothing', null],
   ])('refuses %s as one record', (_, reply) => {
     expect(isUnreadableReply(failure(() => readRecord(Request, reply)))).toBe(true);
+  });
+
+  it('refuses a list as a record even when the record needs no field', () => {
+    const Loose = modelSchema(modelOf(leaveModels, 'Ttadleaverequest'));
+    expect(isUnreadableReply(failure(() => readRecord(Loose, [{ requestNo: 'A' }])))).toBe(true);
+  });
+
+  it("lets a model's field of any kind be absent", () => {
+    const User = modelSchema(modelOf(requestModels, 'Tclmuser'));
+    expect(readRecord(User, { userId: 7 }).userId).toBe(7);
   });
 
   it('reads no reply as no record where a record may be absent', () => {

@@ -62,7 +62,8 @@ const OPTIONAL = {
   number: optionalField(wireNumber),
   Date: optionalField(wireDate),
   boolean: optionalField(wireFlag),
-  any: v.unknown(),
+  // A bare `unknown` entry would make the field's key required.
+  any: v.optional(v.unknown()),
 } as const;
 
 type Props<S extends ModelSpec> = S['properties'];
@@ -102,6 +103,8 @@ export function modelOf<const T extends readonly ModelSpec[], N extends T[number
 
 /** A reply that must be one record: the record, or the unreadable-reply failure. */
 export function readRecord<S extends v.GenericSchema>(schema: S, reply: unknown): v.InferOutput<S> {
+  // An object schema takes a list as an object of indices; a list is never the record asked for.
+  if (Array.isArray(reply)) throw unreadableReply();
   const parsed = v.safeParse(schema, reply);
   if (!parsed.success) throw unreadableReply();
   return parsed.output;
