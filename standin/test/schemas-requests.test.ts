@@ -3,6 +3,7 @@ import {
   approvalDecisionReplySchema,
   approvalListReplySchema,
   builderPageRecordSchema,
+  inboxRecordSchema,
   notificationPageSchema,
   overtimeLookupSchema,
   requestEmployeeSchema,
@@ -58,6 +59,13 @@ checkReplies('requests', [
     path: 'BuilderServices/getNotificationPage',
     body: { reqType: 'HR.VISITREQUEST', notifType: 'REQ', companyCode: 'DEMO' },
     read: (r) => readRecord(notificationPageSchema, r).page,
+  },
+  {
+    name: 'the request inbox',
+    as: supervisor,
+    path: 'KVRequestInboxes/getImportantInbox',
+    body: { userId: 102, companyId: 1, isKV6: 1, limit: 10, skip: 0 },
+    read: (r) => readList(inboxRecordSchema, r),
   },
   {
     name: "the header's person",

@@ -49,6 +49,8 @@ const pageById: Read = (g) => g.builderPage({ by: 'id', pageId: 160 }, track).th
 const notificationPage: Read = (g) =>
   g.builderPage({ by: 'notification', body: { reqType: 'HR.VISIT', notifType: 'REQ', companyCode: 'DEMO' } }, track).then((p) => p?.id);
 const overtime: Read = (g) => g.overtimeRequest('OVT-1', track).then((r) => r?.requestno);
+const inbox: Read = (g) =>
+  g.importantInbox({ generation: 'newer', userId: 102, companyId: 1 }, { limit: 10, skip: 0 }, track).then((rows) => rows.map((r) => r.reqNo));
 const person: Read = (g) => g.firstEmployee({ empId: 1001 }, track).then((e) => e?.fullName);
 
 const LIST = '/api/kvRequests/getApproval';
@@ -58,6 +60,7 @@ const BY_ID = '/api/BuilderServices/getPageById';
 const BY_KIND = '/api/BuilderServices/getNotificationPage';
 const OVERTIME = '/api/kvRequests/getEditOvertime';
 const EMP = '/api/kvCareer/getEmp';
+const INBOX = '/api/KVRequestInboxes/getImportantInbox';
 
 const CASES: ReplyCase[] = [
   // The list rows: a row needs its number.
@@ -119,6 +122,11 @@ const CASES: ReplyCase[] = [
   { name: 'overtime: a record without its number is skipped', path: OVERTIME, reply: [{ requestno: null }, { requestno: 'OVT-2' }], read: overtime, expected: 'OVT-2' },
   { name: 'overtime: every record failing', path: OVERTIME, reply: [{ remark: 'x' }], read: overtime, expected: UNREADABLE },
   { name: 'overtime: none', path: OVERTIME, reply: [], read: overtime, expected: undefined },
+  // The request inbox: a record needs its number.
+  { name: 'inbox: good', path: INBOX, reply: [{ reqNo: 'LV-1', approvedData: '{}' }, { reqNo: 'LV-2' }], read: inbox, expected: ['LV-1', 'LV-2'] },
+  { name: 'inbox: a record without its number is skipped', path: INBOX, reply: [{ reqNo: null }, { reqNo: 'LV-2' }], read: inbox, expected: ['LV-2'] },
+  { name: 'inbox: every record failing', path: INBOX, reply: [{ reqNo: null, reqType: null }], read: inbox, expected: UNREADABLE },
+  { name: 'inbox: {}', path: INBOX, reply: {}, read: inbox, expected: [] },
   { name: 'employee: the first one', path: EMP, reply: [employee()], read: person, expected: 'Andi Pratama' },
   { name: 'employee: one without a name is skipped', path: EMP, reply: [employee({ fullName: null }), employee({ fullName: 'Budi' })], read: person, expected: 'Budi' },
   { name: 'employee: text', path: EMP, reply: 'busy', read: person, expected: UNREADABLE },

@@ -9,6 +9,7 @@ import {
   approvalDecisionReplySchema,
   approvalListReplySchema,
   builderPageRecordSchema,
+  inboxRecordSchema,
   notificationPageSchema,
   overtimeLookupSchema,
   requestEmployeeSchema,
@@ -16,6 +17,7 @@ import {
   type ApprovalDecisionReply,
   type ApprovalListReply,
   type BuilderPageRecord,
+  type InboxRow,
   type OvertimeLookup,
   type RequestEmployee,
   type RequestListRow,
@@ -82,6 +84,15 @@ export class RequestsGateway {
   /** Posts a decision record; the reply must say what came of it. */
   async decide(payload: ApprovalActionPayload, track: CallTracker): Promise<ApprovalDecisionReply> {
     return readRecord(approvalDecisionReplySchema, await track(this.inbox.approveKV6<unknown>(payload)));
+  }
+
+  /**
+   * The requests that have waited longest for the user's decision, oldest first; a `limit` of 0
+   * gives all of them.
+   */
+  async importantInbox(owner: Omit<RequestListOwner, 'empId'>, page: PageRequest, track: CallTracker): Promise<InboxRow[]> {
+    const { userId, companyId, isKV6 } = listFilter({ ...owner, empId: undefined });
+    return readList(inboxRecordSchema, await track(this.inbox.getImportantInbox<unknown>({ userId, companyId, isKV6, ...page })));
   }
 
   /** The first employee `getEmp` finds for the filter; undefined when it finds none. */

@@ -3,6 +3,8 @@ import { employeeModels } from '../../../core/resources/models/employees.models'
 import { leaveModels } from '../../../core/resources/models/leave.models';
 import { requestModels } from '../../../core/resources/models/requests.models';
 import { modelOf, modelSchema, optionalField, wireDate, wireNumber, wireText } from '../../../core/services/calls/reply-schema';
+import { isRecord } from '../../../core/util/records';
+import type { ApprovedDataMap } from './approval-list/approval-trail';
 
 // Angular-free, so that the stand-in's tests run these schemas over its own replies.
 
@@ -120,6 +122,23 @@ export const approvalDecisionReplySchema = v.looseObject({
   }),
 });
 export type ApprovalDecisionReply = v.InferOutput<typeof approvalDecisionReplySchema>;
+
+/**
+ * A request waiting for the user's decision, as the request inbox lists it; without its number
+ * the approver detail has nothing to show. The recorded responses come as a map or its JSON text.
+ */
+export const inboxRecordSchema = v.looseObject({
+  reqNo: wireText,
+  reqType: optionalField(wireText),
+  requester: optionalField(wireText),
+  reqDate: optionalField(v.string()),
+  outstandingList: optionalField(wireText),
+  approvedList: optionalField(wireText),
+  approvedData: optionalField(v.custom<ApprovedDataMap | string>((x) => typeof x === 'string' || isRecord(x))),
+  teomemppersonals: optionalField(requestPersonSchema),
+  tcltrequests: optionalField(v.looseObject({ reqemp: optionalField(wireText), companyId: optionalField(wireText) })),
+});
+export type InboxRow = v.InferOutput<typeof inboxRecordSchema>;
 
 /** An employee as a request's header block shows them; one without a name shows no one. */
 export const requestEmployeeSchema = modelSchema(modelOf(employeeModels, 'Teomemppersonal'), ['fullName']);
