@@ -2,7 +2,10 @@
 // imported, so nothing of it reaches a bundle). Each `@ts-expect-error` line must fail to compile;
 // should a contract stop catching the fault, the directive itself becomes the error.
 import type { NavigationApi } from '@core/navigation/navigation.service';
+import { defineFeature, page, params } from '@core/navigation/page-contract';
 import type { ParamsOf } from '@core/navigation/page-name';
+import { NavPage } from '@core/navigation/page-params';
+import type { RequestDetailParams } from '@features/requests/approval-kit';
 
 export async function pageContractChecks(nav: NavigationApi): Promise<void> {
   // A page that declares its parameters.
@@ -56,3 +59,21 @@ export async function pageContractChecks(nav: NavigationApi): Promise<void> {
 
 // A page's navParams is its declared record.
 export const geoOf = (p: ParamsOf<'TimeAttendanceListMap'>): string | null | undefined => p.geo;
+
+// A manifest declares the very parameters its page class reads.
+class TypedPage extends NavPage<{ requestNo: string }> {}
+export const fits = defineFeature({ name: 'fits', pages: { TypedPage: page(() => Promise.resolve({ TypedPage }), params<{ requestNo: string }>()) } });
+export const drifted = defineFeature({
+  name: 'drifted',
+  // @ts-expect-error: the manifest declares other parameters than the page reads
+  pages: { TypedPage: page(() => Promise.resolve({ TypedPage }), params<{ reqNo: string }>()) },
+});
+export const undeclared = defineFeature({
+  name: 'undeclared',
+  // @ts-expect-error: the page reads parameters its manifest does not declare
+  pages: { TypedPage: page(() => Promise.resolve({ TypedPage })) },
+});
+
+// The request road reads declared fields: a detail page's record has no room for a misspelt one.
+// @ts-expect-error: a field no detail page reads
+export const misspelt: RequestDetailParams = { requestno: 'LV-1' };

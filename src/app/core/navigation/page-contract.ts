@@ -50,11 +50,32 @@ export function page<M, P = NoParams, R = unknown>(
 
 type PageClass = abstract new (...args: never[]) => unknown;
 
+/** The page class a loader's module gives for a name. */
+type ClassOf<M, K extends PropertyKey> = M extends PageClass ? M : M extends { readonly [N in K]: infer C } ? C : never;
+
+/** The parameters a page class reads (`navParams`); unknown for a class that reads none. */
+type NavParamsOf<C> = C extends abstract new (...args: never[]) => infer I ? (I extends { navParams: infer Q } ? Q : unknown) : unknown;
+
+/** `OpenParams`: a page whose parameters are not typed yet. */
+type IsOpen<Q> = string extends keyof Q ? (0 extends 1 & Q[string & keyof Q] ? true : false) : false;
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+/**
+ * A typed page reads what its manifest declares: the declared record and the class's `navParams`
+ * are the same type, so neither can change without the other. Pages still open (`OpenParams`)
+ * and classes that read no parameters are not held to it.
+ */
+type ParamsFit<P, M, K extends PropertyKey> =
+  NavParamsOf<ClassOf<M, K>> extends infer Q ? (unknown extends Q ? true : IsOpen<Q> extends true ? true : Same<P, Q>) : never;
+
 /** Each loader's module exports the page under the page's own name (or is the page itself). */
 type CheckedPages<Pages> = {
   readonly [K in keyof Pages]: Pages[K] extends PageEntry<infer P, infer R, infer M>
     ? M extends PageClass | { readonly [N in K]: PageClass }
-      ? PageEntry<P, R, M>
+      ? ParamsFit<P, M, K> extends true
+        ? PageEntry<P, R, M>
+        : PageEntry<NavParamsOf<ClassOf<M, K>>, R, M>
       : PageEntry<P, R, { readonly [N in K]: PageClass }>
     : never;
 };

@@ -1,8 +1,5 @@
 import type { OpenParams } from './page-contract';
 
-/** The one record of parameters a page is opened with; may hold objects and callbacks. */
-export type PageParams = OpenParams;
-
 /**
  * Pages receive their parameters as the `navParams` property (set before ngOnInit and the
  * Ionic view hooks run), typed by the page's declaration in its feature's manifest:

@@ -1,20 +1,19 @@
 import { ALL_PAGE_NAMES } from '@testing/page-names';
 import { ModalArgs, NavigationApi, ModalOpenOptions } from '../navigation/navigation.service';
 import type { PageName, ParamsArg, ResultOf } from '../navigation/page-name';
-import { openParams, type ParamsDeclaration } from '../navigation/page-contract';
-import { PageParams } from '../navigation/page-params';
+import { openParams, type OpenParams, type ParamsDeclaration } from '../navigation/page-contract';
 
 type PageCall<M extends string> = {
   method: M;
   name: PageName;
-  params: PageParams;
+  params: OpenParams;
   options?: ModalOpenOptions;
 };
 
 /** A page of the double's stack; its parameters are read back loosely by the tests. */
 export interface PageRef {
   name: PageName;
-  params?: PageParams;
+  params?: OpenParams;
 }
 
 export type NavCall =
@@ -37,7 +36,7 @@ export type NavCall =
 export class NavigationDouble implements NavigationApi {
   readonly calls: NavCall[] = [];
   stack: PageRef[] = [];
-  readonly modalResults = new Map<PageName, unknown | ((params: PageParams) => unknown)>();
+  readonly modalResults = new Map<PageName, unknown | ((params: OpenParams) => unknown)>();
   readonly warnings: string[] = [];
   /** Declarations of pages whose server-given records a test checks (by default none is required). */
   readonly declarations = new Map<PageName, ParamsDeclaration<unknown>>();
@@ -107,7 +106,7 @@ export class NavigationDouble implements NavigationApi {
     this.calls.push({ method: 'openModal', name, params, options });
     if (this.refuse(name)) return undefined;
     const scripted = this.modalResults.get(name);
-    return (typeof scripted === 'function' ? (scripted as (p: PageParams) => unknown)(params) : scripted) as R | undefined;
+    return (typeof scripted === 'function' ? (scripted as (p: OpenParams) => unknown)(params) : scripted) as R | undefined;
   }
   async dismissModal(data?: unknown, role?: string): Promise<boolean> {
     this.calls.push({ method: 'dismissModal', data, role });

@@ -1,6 +1,5 @@
 import { KVOvertimeRequestApi, KVOvtCancelRequestApi, KvRequestApi } from '@core/resources';
 import { ofGeneration } from '@core/session/generation';
-import { PageParams } from '@core/navigation/page-params';
 import type { PageName } from '@core/navigation/page-name';
 import {
   DecisionTexts,
@@ -61,7 +60,7 @@ export const OVERTIME_KIND = {
       if (!arr) return false;
       const callback = () => Promise.resolve();
       let page: PageName;
-      let params: PageParams;
+      let params: Record<string, unknown>;
       if (ownRevised(relationOf(arr, 'tcltrequests'))) {
         const edit = { arr, empname: user.empname, from_request: true, from_history: true, hideNewRequest: true, callback };
         page = ofGeneration(EDIT_PAGE, user.generation);

@@ -1,9 +1,9 @@
 import { isCancelledCall } from '@core/backend/backend-call';
-import { PageParams } from '@core/navigation/page-params';
 import { KvBusinesstripdeclarationApi, KVOnDutyApi, KvRequestApi } from '@core/resources';
 import { sameValue } from '@core/util/same-value';
 import { ApprovalAction, DecisionTexts, firstRecord, relationOf, RequestDecisionApi, RequestKind, viewParams } from '@features/requests/approval-kit';
 import { DeclarationTexts, hasilMessage } from './trip-declaration/declaration-records';
+import type { FollowUpDetailParams } from './trip-declaration/follow-up-detail-page';
 import { isRecord } from '@core/util/records';
 
 /** Trip decisions: approve at once, revise and reject after a reason; the older generation has one call for all three. */
@@ -119,7 +119,7 @@ export const DECLARATION_KIND = {
     }
     if (!rec) return;
     const status = relationOf(rec, 'tcltrequests')?.['status'];
-    const launch: PageParams = { ondutyReqno: rec['ondutyReqno'], reqNo: rec['requestNo'], flagView: 1, status, popback: popBack };
+    const launch: FollowUpDetailParams = { ondutyReqno: rec['ondutyReqno'], reqNo: rec['requestNo'], flagView: 1, status, popback: popBack };
     if (sameValue(status, 4) && sameValue(rec['requestfor'], user.empid)) {
       await nav.push(DECLARATION_KIND.detailPage, { ...launch, checkBtn: 1 });
     } else if (sameValue(status, 3)) {

@@ -1,5 +1,5 @@
 import type { PageName } from '@core/navigation/page-name';
-import type { PageParams } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 
 export interface DeepLinkRoute {
   /** Address path with named segments: "/resetpassword/:company_code/:code/:date_request". */
@@ -9,7 +9,7 @@ export interface DeepLinkRoute {
 
 export interface DeepLinkMatch {
   route: DeepLinkRoute;
-  params: PageParams;
+  params: OpenParams;
 }
 
 /** The app's routes; the pages turn their parameters into their own work. */
@@ -62,7 +62,7 @@ export function matchDeepLink(
   for (const route of routes) {
     const segments = segmentsOf(route.path);
     if (segments.length !== parts.length) continue;
-    const params: PageParams = {};
+    const params: OpenParams = {};
     let literals = 0;
     const ok = segments.every((s, i) => {
       if ('literal' in s) {

@@ -7,7 +7,7 @@ import { RecordStore } from '@core/session/record-store.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { createPlatformDoubles } from '@testing/platform-doubles';
 import { NavCall, NavigationDouble } from '@core/testing/navigation.double';
-import { PageParams } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { TRY_MESSAGE_KEY } from '../pin/pin-entry';
 
@@ -69,6 +69,6 @@ export function sessionReply(fields: Record<string, unknown> = {}): Record<strin
 }
 
 /** The pages opened by one navigation method, with their parameters. */
-export function opened(nav: NavigationDouble, method: 'setRoot' | 'push' | 'openModal'): { name: string; params: PageParams }[] {
+export function opened(nav: NavigationDouble, method: 'setRoot' | 'push' | 'openModal'): { name: string; params: OpenParams }[] {
   return nav.calls.flatMap((c: NavCall) => (c.method === method ? [{ name: c.name, params: c.params }] : []));
 }

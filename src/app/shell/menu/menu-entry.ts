@@ -1,4 +1,4 @@
-import type { PageParams } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 
 /** An entry of the side menu's `pages`: the app's own pages, custom builder entries, talent entries. */
 export interface MenuEntry {
@@ -6,7 +6,7 @@ export interface MenuEntry {
   title: string;
   /** Name of the page opened. */
   component?: string;
-  params?: PageParams;
+  params?: OpenParams;
   /** Font-icon name, used when `newicon` is false. */
   icons?: string;
   newicon?: boolean;
@@ -38,7 +38,7 @@ export interface CustomPage {
   show?: boolean;
   /** The page it opens, by name, with its parameters; or the page-builder fields of `MenuEntry`. */
   component?: string;
-  params?: PageParams;
+  params?: OpenParams;
   [field: string]: unknown;
 }
 

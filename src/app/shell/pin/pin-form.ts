@@ -5,7 +5,7 @@ import { CallResult, CallStarter, injectCallRunner } from '@core/services/calls/
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { PageParams } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 import { PIN_LENGTH } from './pin-entry';
 import { pinFailureText } from './pin-texts';
 
@@ -127,7 +127,7 @@ export function injectPinRequest() {
     async forPinUser(
       enabled: WritableSignal<boolean>,
       call: (record: object) => Observable<unknown>,
-      success: PageParams,
+      success: OpenParams,
     ): Promise<void> {
       await send(async () => {
         enabled.set(false);

@@ -1,5 +1,5 @@
 import type { PushIdentity } from '../../../environments/settings';
-import type { PageParams } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 import type { PageRef } from '@core/navigation/navigation.service';
 import type { ParamsOf } from '@core/navigation/page-name';
 
@@ -27,7 +27,7 @@ const TARGETS: Record<string, string> = {
 };
 
 /** What a tapped notification does: pass the PIN page, then open its page (or, for chat, its stack). */
-export type PushRoute = { kind: 'lock'; params: PageParams };
+export type PushRoute = { kind: 'lock'; params: OpenParams };
 
 type Fields = Record<string, unknown>;
 const fields = (v: unknown): Fields => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Fields) : {});
@@ -69,7 +69,7 @@ export function pushRoute(data: unknown): PushRoute {
   }
   const kind = typeof payload['notification'] === 'string' ? payload['notification'] : '';
   const redirectPage = TARGETS[kind] ?? RESIGNATION_PAGE;
-  const params: PageParams = { isFromNotif: true, redirectPage };
+  const params: OpenParams = { isFromNotif: true, redirectPage };
   if (kind === PushKind.NewsPublication) {
     params['selectPage'] = payload['selectPage'];
     params['selectChild'] = payload['selectChild'];

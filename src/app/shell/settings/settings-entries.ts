@@ -1,6 +1,6 @@
 import type { PlatformName } from '@platform/platform-result';
 import type { PageName } from '@core/navigation/page-name';
-import type { PageParams } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 
 /**
  * Menu rows carry a forward arrow on Android and Windows only: iOS users expect none, and a
@@ -143,7 +143,7 @@ export const SETTING_ENTRIES: readonly SettingEntry[] = [
 ];
 
 /** The page each menu code opens, with its parameters. */
-export const PAGE_OF_MENU_CODE: Readonly<Record<number, { name: PageName; params?: PageParams }>> = {
+export const PAGE_OF_MENU_CODE: Readonly<Record<number, { name: PageName; params?: OpenParams }>> = {
   0: { name: 'ChangePassPage' },
   4: { name: 'DevicePINPage' },
   3: { name: 'SettingSmartfeedPage', params: { isHR: false } },
@@ -186,7 +186,7 @@ export interface ConfigEntry {
   /** Key of the menu flag in the session's `menu` that grants the entry. */
   menu: string;
   show: boolean;
-  parsingParams: PageParams | null;
+  parsingParams: OpenParams | null;
 }
 
 const entry = (nextPage: PageName, title: string, menu: string): ConfigEntry => ({

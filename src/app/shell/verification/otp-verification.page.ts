@@ -26,7 +26,8 @@ import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock, TimerHandle } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
-import { NavPage, PageParams } from '@core/navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 import { CLEAR_KEY, PinEntry, PinPad } from '../pin/pin-entry';
 import { DEFAULT_OTP_VALID_MS, formatRemaining, OTP_LENGTH, otpSlots } from './otp-code';
 
@@ -39,7 +40,7 @@ export interface OtpVerificationParams {
   /** How long a code stays valid, in milliseconds. */
   validForMs?: number;
   /** The page after a right code; without one the page closes. */
-  next?: { name: PageName; params?: PageParams; asRoot?: boolean };
+  next?: { name: PageName; params?: OpenParams; asRoot?: boolean };
 }
 
 export const OtpTexts = {

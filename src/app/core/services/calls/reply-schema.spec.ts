@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { leaveModels } from '../../resources/models/leave.models';
+import { requestModels } from '../../resources/models/requests.models';
 import { isUnreadableReply } from './reply-rows';
 import { modelOf, modelSchema, readFirst, readList, readOptionalRecord, readRecord } from './reply-schema';
 
@@ -36,6 +37,11 @@ describe('reply schemas', () => {
     expect(isUnreadableReply(failure(() => readRecord(Loose, [{ requestNo: 'A' }])))).toBe(true);
     expect(readList(Loose, [[{ requestNo: 'A' }], { requestNo: 'B' }]).map((r) => r.requestNo)).toEqual(['B']);
     expect(isUnreadableReply(failure(() => readList(Loose, [[1], []])))).toBe(true);
+  });
+
+  it("lets a model's field of any kind be absent", () => {
+    const User = modelSchema(modelOf(requestModels, 'Tclmuser'));
+    expect(readRecord(User, { userId: 7 }).userId).toBe(7);
   });
 
   it('reads no reply as no record where a record may be absent', () => {

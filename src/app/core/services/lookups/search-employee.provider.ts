@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationService } from '../../navigation/navigation.service';
 import type { PageName } from '../../navigation/page-name';
-import { PageParams } from '../../navigation/page-params';
+import type { OpenParams } from '../../navigation/page-contract';
 
 /** Pages of other features that pick employees; each closes with the choice or with nothing. */
 export const EmployeePickerPages = {
@@ -28,7 +28,7 @@ export interface RequestForChoice {
 }
 
 /** Parameters of `SearchEmployeeElrPage`. */
-export interface ElearningParticipantParams extends PageParams {
+export interface ElearningParticipantParams extends OpenParams {
   arrDatas: unknown[];
   classCode: string | number;
 }
@@ -51,7 +51,7 @@ export class SearchEmployeeProvider {
   private readonly nav = inject(NavigationService);
 
   /** No screen uses it, and its page is not among the app's pages: it always ends without a choice. */
-  searchMultiEmployee<T = unknown>(params: PageParams): Promise<T> {
+  searchMultiEmployee<T = unknown>(params: OpenParams): Promise<T> {
     return this.pick<T>(EmployeePickerPages.Scheduling, params);
   }
 
@@ -67,7 +67,7 @@ export class SearchEmployeeProvider {
 
   private async pick<T>(
     page: (typeof EmployeePickerPages)[keyof typeof EmployeePickerPages],
-    params: PageParams,
+    params: OpenParams,
   ): Promise<T> {
     const choice = await this.nav.openModal<PageName, T>(page as PageName, params);
     if (choice === undefined || choice === null) throw noEmployeeChosen();

@@ -48,6 +48,8 @@ import { ErpPartsComponent } from './erp-parts.component';
 export interface ErpApprovalParams extends RequestDetailParams {
   /** Opened by the pattern's own name: the page name of the kind to show. */
   erpKind?: string;
+  /** The launch fields the kind's document names. */
+  [field: string]: unknown;
 }
 
 // The definitions register themselves when this module loads.

@@ -1,11 +1,11 @@
-import type { PageParams } from '@core/navigation/page-params';
+import type { ErpApprovalParams } from './erp-approval-detail.page';
 import type { RequestDecisionApi, RequestKind, RequestOpening } from '@features/requests/approval-kit';
 import type { ErpApprovalKind } from './erp-kind';
 
 /** Header fields a list row or a feed entry carries that a kind's launch record reads. */
-function launchOf(kind: ErpApprovalKind, opening: RequestOpening): PageParams {
+function launchOf(kind: ErpApprovalKind, opening: RequestOpening): ErpApprovalParams {
   const entry = opening.entry;
-  const launch: PageParams = { requestNo: String(opening.requestNo ?? '') };
+  const launch: ErpApprovalParams = { requestNo: String(opening.requestNo ?? '') };
   for (const param of [...Object.values(kind.document.launch), ...(kind.document.params ?? [])]) {
     if (entry[param] !== undefined && entry[param] !== null) launch[param] = entry[param];
   }

@@ -1,8 +1,7 @@
-import { PageParams } from '@core/navigation/page-params';
 import { statusNumber, HrReqStatusCode } from '@features/requests/approval-kit';
 
 /** The record the edit form opens with: the stored request and what its opener added. */
-export interface LeaveEditParams extends PageParams {
+export interface LeaveEditParams {
   requestNo?: string;
   requestedby?: string | number;
   requestfor?: string | number;

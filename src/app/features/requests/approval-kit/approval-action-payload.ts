@@ -60,9 +60,3 @@ export function buildApprovalActionPayload(input: ApprovalActionInput): Approval
     txtNotes: decisionNote(input.action, input.notes),
   };
 }
-
-/** The reply of `approveKV6`. */
-export interface ApprovalDecisionReply {
-  hasil?: { result?: unknown; success?: unknown } | null;
-  [field: string]: unknown;
-}

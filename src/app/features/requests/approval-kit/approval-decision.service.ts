@@ -2,15 +2,15 @@ import { computed, inject, Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PendingCalls } from '@core/backend/backend-call';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { KVRequestInboxApi } from '@core/resources';
-import { CallRunnerFactory } from '@core/services/calls/call-runner';
+import { CallRunner, CallRunnerFactory } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { FailureKind } from '@core/services/feedback/error-policy';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { ApprovalActionPayload, ApprovalDecisionReply, buildApprovalActionPayload } from './approval-action-payload';
+import { ApprovalActionPayload, buildApprovalActionPayload } from './approval-action-payload';
+import { RequestsGateway } from './requests.gateway';
 import { ApprovalAction } from './request-tables';
-import { text } from '@core/util/records';
+import { isRecord, text, type Rec } from '@core/util/records';
 
 /** What follows a successful decision once its alert is closed, in this order. */
 export interface DecisionAfterStep {
@@ -93,14 +93,12 @@ export const DecisionTexts = {
   No: 'No',
 } as const;
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null;
 const isFalse = (v: unknown) => v === false || v === 0 || v === '0' || v === 'false';
 
 /** `hasil` of a reply, or the reply itself when it has none. */
 function hasil(reply: unknown): Rec {
-  const h = isRec(reply) ? (reply as ApprovalDecisionReply).hasil : undefined;
-  return isRec(h) ? h : isRec(reply) ? reply : {};
+  const h = isRecord(reply) ? reply['hasil'] : undefined;
+  return isRecord(h) ? h : isRecord(reply) ? reply : {};
 }
 
 /** A reply whose `success` is false refuses the decision; its `result` says why. */
@@ -121,7 +119,7 @@ export function resultOf(reply: unknown): string {
  */
 @Injectable({ providedIn: 'root' })
 export class ApprovalDecisionService {
-  private readonly inbox = inject(KVRequestInboxApi);
+  private readonly requests = inject(RequestsGateway);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly runners = inject(CallRunnerFactory);
@@ -164,7 +162,7 @@ export class ApprovalDecisionService {
         {
           text: prompt.okText ?? DecisionTexts.Ok,
           handler: (values?: unknown) => {
-            const entered = isRec(values) ? text(values['notes']) : '';
+            const entered = isRecord(values) ? text(values['notes']) : '';
             if (entered === '') {
               if (prompt.toastOnEmpty) void this.toasts.create(DecisionTexts.PleaseInputReason, 3000, 'bottom');
               return false;
@@ -189,7 +187,8 @@ export class ApprovalDecisionService {
   }
 
   private async run(spec: DecisionSpec): Promise<DecisionOutcome> {
-    const result = await this.runners.create(spec.calls).run(() => this.send(spec), { refusal: spec.refusal ?? refusalOf });
+    const runner = this.runners.create(spec.calls);
+    const result = await runner.run(() => this.send(spec, runner), { refusal: spec.refusal ?? refusalOf });
     switch (result.kind) {
       case 'ok': {
         const success = spec.successText;
@@ -208,7 +207,7 @@ export class ApprovalDecisionService {
     }
   }
 
-  private send(spec: DecisionSpec): Observable<unknown> | PromiseLike<unknown> {
+  private send(spec: DecisionSpec, runner: CallRunner): Observable<unknown> | PromiseLike<unknown> {
     const payload = buildApprovalActionPayload({
       action: spec.action,
       reqNo: spec.reqNo,
@@ -216,7 +215,7 @@ export class ApprovalDecisionService {
       notes: spec.notes,
       reqType: spec.reqType,
     });
-    return spec.send ? spec.send({ payload, notes: payload.txtNotes }) : this.inbox.approveKV6(payload);
+    return spec.send ? spec.send({ payload, notes: payload.txtNotes }) : this.requests.decide(payload, (call) => runner.track(call));
   }
 
   private async afterSuccess(after: DecisionAfterStep = {}): Promise<void> {

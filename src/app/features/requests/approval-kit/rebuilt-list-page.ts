@@ -3,7 +3,7 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { VIVeZivu } from '@core/session/session-records';
-import type { OpenParams } from '@core/navigation/page-contract';
+import type { NoParams } from '@core/navigation/page-contract';
 
 /**
  * A request list page: it reads the session, then loads; it is rebuilt from the first page each
@@ -11,7 +11,7 @@ import type { OpenParams } from '@core/navigation/page-contract';
  * still on their way.
  */
 @Directive()
-export abstract class RebuiltListPage<P extends object = OpenParams> extends NavPage<P> implements OnInit {
+export abstract class RebuiltListPage<P extends object = NoParams> extends NavPage<P> implements OnInit {
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly runner = injectCallRunner();
   readonly session = signal<VIVeZivu | null>(null);

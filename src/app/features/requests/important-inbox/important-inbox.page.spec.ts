@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { setupRequestsTest, testSession } from '@testing/page-test-bed';
+import { pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
+import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { ImportantInboxKV6Page, ImportantInboxPage, kindName } from './important-inbox.page';
 
 const INBOX = '/api/KVRequestInboxes/getImportantInbox';
@@ -39,6 +40,16 @@ describe('Request Inbox', () => {
     await alert.press(alert.buttonTexts[0]);
     await reload;
     expect(page.all_requests()).toHaveLength(2);
+  });
+
+  it('keeps the rows it shows and says so when every record of a reload lacks its number', async () => {
+    const env = setupRequestsTest(testSession('supervisor', 0));
+    env.backend.reply('POST', INBOX, [rec(1)]);
+    const page = TestBed.runInInjectionContext(() => new ImportantInboxPage());
+    await page.ngOnInit();
+    env.backend.reply('POST', INBOX, [{ reqNo: null, reqType: null, teomemppersonals: null }]);
+    expect(await pressAlertsUntil(page.reload(), env.dialogs)).toEqual([UNREADABLE_TEXT]);
+    expect(page.all_requests().map((r) => r.reqNo)).toEqual(['LV-1']);
   });
 
   it.each([

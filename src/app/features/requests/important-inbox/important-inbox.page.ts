@@ -15,9 +15,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { KVRequestInboxApi } from '@core/resources';
-import { keptRows, readRows } from '@core/services/calls/call-runner';
+import type { PageRequest } from '@core/components/paged-list/paged-list';
+import { recordGeneration } from '@core/session/generation';
 import { PagedList, PagedSource, RebuiltListPage } from '../approval-kit';
+import { RequestsGateway } from '../approval-kit/requests.gateway';
 import type { InboxRecord } from '../approver-detail/approver-detail';
 
 /** The kind names of the request types a row shows. */
@@ -54,7 +55,7 @@ const INBOX_IMPORTS = [
   styleUrl: './important-inbox.page.scss',
 })
 export class ImportantInboxPage extends RebuiltListPage {
-  private readonly inboxApi = inject(KVRequestInboxApi);
+  private readonly requests = inject(RequestsGateway);
   private readonly nav = inject(NavigationService);
 
   /** Ten at a time with infinite scroll (newer generation), or all at once. */
@@ -71,13 +72,11 @@ export class ImportantInboxPage extends RebuiltListPage {
     return this.reload();
   }
 
-  private body(limit: number, skip: number) {
+  /** A reply of which nothing can be read fails the load, so the rows shown stay. */
+  private fetch(page: PageRequest): Promise<InboxRecord[]> {
     const s = this.session();
-    return { userId: s?.userId, companyId: s?.companyId, isKV6: Number(s?.isKV6) === 1 ? 1 : 0, limit, skip };
-  }
-
-  private fetch(page: { limit: number; skip: number }) {
-    return this.runner.track(this.inboxApi.getImportantInbox<unknown>(this.body(page.limit, page.skip))).then((r) => readRows<InboxRecord>(r));
+    const owner = { generation: recordGeneration(s), userId: s?.userId, companyId: s?.companyId };
+    return this.requests.importantInbox(owner, page, (call) => this.runner.track(call));
   }
 
   /** The first page (or the whole list) under the loading indicator; a failure is warned about. */
@@ -86,9 +85,8 @@ export class ImportantInboxPage extends RebuiltListPage {
       await this.runner.run(() => this.list.reload(), { refusal: null });
       return;
     }
-    const result = await this.runner.run(() => this.inboxApi.getImportantInbox<unknown>(this.body(0, 0)), { refusal: null });
-    const rows = result.kind === 'ok' ? keptRows<InboxRecord>(result.reply) : null;
-    if (rows) this.all_requests.set(rows);
+    const result = await this.runner.run(() => this.fetch({ limit: 0, skip: 0 }), { refusal: null });
+    if (result.kind === 'ok') this.all_requests.set(result.reply);
     if (result.kind === 'ok' || result.kind === 'failed') this.loaded.set(true);
   }
 

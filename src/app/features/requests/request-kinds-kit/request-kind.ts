@@ -6,7 +6,6 @@ import type { Observable } from 'rxjs';
 import type { PendingCalls } from '@core/backend/backend-call';
 import type { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
-import type { PageParams } from '@core/navigation/page-params';
 import type { DecisionSpec, ReasonPromptSpec } from '../approval-kit/approval-decision.service';
 import type { FooterRules } from '../approval-kit/request-detail/request-detail';
 import type { ApprovalAction } from '../approval-kit/request-tables';
@@ -24,10 +23,26 @@ export interface RequestOpeningUser {
   empusername?: unknown;
 }
 
+/**
+ * The entry a request is opened from: a request list's row or a home feed card. Kinds read the
+ * header fields named here; the rest is handed on to the detail pages as it came.
+ */
+export interface RequestEntry {
+  requestNo?: unknown;
+  reqNo?: unknown;
+  reqType?: unknown;
+  status?: unknown;
+  /** User id of who filed it. */
+  requester?: unknown;
+  /** Employee id of whom it is for. */
+  reqemp?: unknown;
+  [field: string]: unknown;
+}
+
 /** What a kind opens a request with: the entry, the user, navigation and the look-up road. */
 export interface RequestOpening {
-  /** The entry the request came from (a feed entry with the fields the detail pages read). */
-  entry: PageParams;
+  /** The entry the request came from, with the fields the detail pages read. */
+  entry: RequestEntry;
   requestNo: unknown;
   user: RequestOpeningUser;
   /** The page the opened pages return to after an action (their `popBack`). */
@@ -87,7 +102,8 @@ export interface RequestKind {
   openFromFeed(opening: RequestOpening): Promise<void>;
   /** Opens the request behind a request entry, looked up by its number. */
   openEntry?(opening: RequestOpening): Promise<void>;
-  readonly decisions?: RequestDecisionApi<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- each kind has its own record
+  /** Each kind decides on its own record; a page that decides narrows it (`DetailKind<R>`). */
+  readonly decisions?: RequestDecisionApi<unknown>;
   readonly footer?: FooterRules;
 }
 

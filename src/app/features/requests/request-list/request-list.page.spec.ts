@@ -3,23 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { flush, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { RequestListPage } from './request-list.page';
-import { RequestListRow } from './request-list';
+import { checkedRow, requestRow } from '../approval-kit/requests.testing';
 import { RequestKindRegistry } from '../approval-kit/request-kinds/request-kind-registry';
 
 const KV = '/api/kvRequests';
 const LEAVE = '/api/KVLeaveRequests';
 
-const row = (n: number, over: Partial<RequestListRow> = {}): RequestListRow => ({
-  reqNo: `LV-${n}`,
-  requestNo: `LV-${n}`,
-  reqType: 'ATTENDANCE.LEAVE',
-  startdate: '2025-06-20T00:00:00.000Z',
-  enddate: '2025-06-21T00:00:00.000Z',
-  status: 1,
-  requester: 101,
-  teomemppersonals: { fullName: 'Andi Pratama' },
-  ...over,
-});
+const row = requestRow;
 
 function open(role: 'employee' | 'supervisor', flag: number, params: Record<string, unknown> = {}) {
   const env = setupRequestsTest(testSession(role, 1), provideAllPageSources());
@@ -49,11 +39,9 @@ describe('RequestListPage', () => {
     await page.ngOnInit();
     page.searchToggle(1);
     env.backend.reply('POST', `${KV}/srcRequest`, reply);
-    await page.search('An');
-    await flush();
+    expect(await pressAlertsUntil(page.search('An'), env.dialogs)).toEqual([UNREADABLE_TEXT]);
     expect(page.allSearch()).toEqual([]);
     expect(page.list.rows()).toHaveLength(1);
-    expect(env.dialogs.texts()).toEqual([UNREADABLE_TEXT]);
   });
 
   it('shows only the newest search reply and goes back to the list for an empty text', async () => {
@@ -137,7 +125,7 @@ describe('RequestListPage', () => {
     env.backend.reply('POST', `${KV}/getApproval`, []);
     await page.ngOnInit();
     env.backend.on('POST', `${KV}/getEditOvertime`, answer);
-    expect(await pressAlertsUntil(page.open(row(1, { reqType: 'ATTENDANCE.OVERTIMEREQUEST' })), env.dialogs)).toEqual([text]);
+    expect(await pressAlertsUntil(page.open(checkedRow(1, { reqType: 'ATTENDANCE.OVERTIMEREQUEST' })), env.dialogs)).toEqual([text]);
     expect(env.nav.calls.filter((c) => c.method === 'setRoot')).toEqual([expect.objectContaining({ name: 'Home2Page' })]);
   });
 
@@ -146,13 +134,13 @@ describe('RequestListPage', () => {
     env.backend.reply('POST', `${KV}/getApproval`, []);
     await page.ngOnInit();
     env.backend.on('POST', `${KV}/getEditOvertime`, { status: 403, body: { error: { message: 'You do not have permission', status: 403 } } });
-    expect(await pressAlertsUntil(page.open(row(1, { reqType: 'ATTENDANCE.OVERTIMEREQUEST' })), env.dialogs)).toEqual(['You do not have permission']);
+    expect(await pressAlertsUntil(page.open(checkedRow(1, { reqType: 'ATTENDANCE.OVERTIMEREQUEST' })), env.dialogs)).toEqual(['You do not have permission']);
     expect(env.nav.calls.filter((c) => c.method === 'setRoot')).toEqual([expect.objectContaining({ name: 'Home2Page' })]);
   });
 
   describe('leave cancellation rows', () => {
-    const cancel = (over: Partial<RequestListRow>) =>
-      row(1, { reqNo: 'LC-2', requestNo: 'LC-2', reqType: 'ATTENDANCE.CANCELLATIONREQUEST', leaverequestNo: 'LV-9', ...over });
+    const cancel = (over: Record<string, unknown>) =>
+      checkedRow(1, { reqNo: 'LC-2', requestNo: 'LC-2', reqType: 'ATTENDANCE.CANCELLATIONREQUEST', leaverequestNo: 'LV-9', ...over });
     const leave = {
       requestNo: 'LV-9',
       leaveStartdate: '2025-06-20',
@@ -195,7 +183,7 @@ describe('RequestListPage', () => {
   });
 
   describe('claim rows', () => {
-    const claim = (over: Partial<RequestListRow>) => row(1, { reqNo: 'CLM-1', requestNo: 'CLM-1', reqType: 'REIMBURSEMENT.REIMREQUEST', reqemp: 1001, ...over });
+    const claim = (over: Record<string, unknown>) => checkedRow(1, { reqNo: 'CLM-1', requestNo: 'CLM-1', reqType: 'REIMBURSEMENT.REIMREQUEST', reqemp: 1001, ...over });
 
     it.each([
       [1, 'ClaimRequestFormEditPageKV6'],
@@ -244,7 +232,7 @@ describe('RequestListPage', () => {
 
   describe('page-builder rows', () => {
     const PB = '/api/BuilderServices';
-    const training = row(1, { reqNo: 'TR-7', requestNo: 'TR-7', reqType: 'TRAINING.TRAININGREQUEST', custom: 'q7z', module: 'TRAINING.TRAININGREQUEST', state: 'approval' });
+    const training = checkedRow(1, { reqNo: 'TR-7', requestNo: 'TR-7', reqType: 'TRAINING.TRAININGREQUEST', custom: 'q7z', module: 'TRAINING.TRAININGREQUEST', state: 'approval' });
 
     it('opens a q7z training row in approval in page 160 with its number', async () => {
       const { env, page } = open('supervisor', 1);
@@ -261,16 +249,18 @@ describe('RequestListPage', () => {
     });
 
     it.each([
-      ['a page of type 5', { status: 200, body: { page: { id: 9, title: 'X', pageTypeId: 5, schema: '{}' } } }],
-      ['no page', { status: 200, body: {} }],
-      ['a failed look-up', { status: 500, body: { error: { message: 'down', status: 500 } } }],
-    ])('opens nothing and leaves no loading indicator for %s', async (_what, reply) => {
+      ['a page of type 5', { status: 200, body: { page: { id: 9, title: 'X', pageTypeId: 5, schema: '{}' } } }, []],
+      ['no page', { status: 200, body: {} }, []],
+      ['a failed look-up', { status: 500, body: { error: { message: 'down', status: 500 } } }, ['down']],
+      ['a list where the page record belongs', { status: 200, body: [{ page: { id: 9, pageTypeId: 2 } }] }, [UNREADABLE_TEXT]],
+    ])('opens nothing and leaves no loading indicator for %s', async (_what, reply, said) => {
       const { env, page } = open('supervisor', 1);
       env.backend.reply('POST', `${KV}/getApproval`, []);
       await page.ngOnInit();
       env.backend.on('POST', `${PB}/getNotificationPage`, reply);
       const before = env.nav.calls.length;
-      await page.open(row(1, { reqType: 'HR.VISIT', pbNotifType: 'REQ', pbCompanyCode: 'abc' }));
+      const row = checkedRow(1, { reqType: 'HR.VISIT', pbNotifType: 'REQ', pbCompanyCode: 'abc' });
+      expect(await pressAlertsUntil(page.open(row), env.dialogs)).toEqual(said);
       expect(env.backend.to(`${PB}/getNotificationPage`)[0].body).toEqual({ reqType: 'HR.VISIT', notifType: 'REQ', companyCode: 'abc' });
       expect(env.nav.calls).toHaveLength(before);
       expect(env.dialogs.openLoadings()).toEqual([]);

@@ -21,8 +21,7 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { BuilderServiceApi, KvRequestApi } from '@core/resources';
-import { keptRows, readRows, rowsOf } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
 import { FailureKind } from '@core/services/feedback/error-policy';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { listWindow } from '@core/util/scroll-window';
@@ -37,6 +36,7 @@ import {
   rowNumber,
 } from './request-list';
 import { builderLaunch, builderPageSource, isBuilderRow } from './request-openers';
+import { RequestsGateway, type RequestListOwner } from '../approval-kit/requests.gateway';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** The request inbox of each generation. */
@@ -70,8 +70,7 @@ export interface RequestListParams {
   styleUrls: ['./request-list.page.scss', '../../../core/components/plain-item/plain-item.css'],
 })
 export class RequestListPage extends RebuiltListPage<RequestListParams> {
-  private readonly requestApi = inject(KvRequestApi);
-  private readonly builderApi = inject(BuilderServiceApi);
+  private readonly requests = inject(RequestsGateway);
   private readonly nav = inject(NavigationService);
   private readonly kinds = inject(RequestKindRegistry);
 
@@ -98,6 +97,7 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
   readonly rowForm = rowForm;
   readonly rowNumber = rowNumber;
   private searchRound = 0;
+  private readonly track: CallTracker = (call) => this.runner.track(call);
 
   constructor() {
     super();
@@ -113,20 +113,14 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     return this.reload(true);
   }
 
-  private owner() {
-    return listOwner(this.navParams, this.session());
+  private owner(): RequestListOwner {
+    const { empId, userId } = listOwner(this.navParams, this.session());
+    return { generation: this.generation(), userId, empId, companyId: this.session()?.companyId };
   }
 
-  private filter(): Record<string, unknown> {
-    const { empId, userId } = this.owner();
-    return { userId, empId, companyId: this.session()?.companyId, isKV6: ofGeneration({ older: 0, newer: 1 } as const, this.generation()) };
-  }
-
-  private fetchPage(page: PageRequest) {
-    const body = { ...this.filter(), ...page };
-    const call = this.mode() === 'own' ? this.requestApi.getRequest<unknown>(body) : this.requestApi.getApproval<unknown>(body);
-    // A reply of another kind fails the page, so the rows shown stay.
-    return this.runner.track(call).then((reply) => readRows<RequestListRow>(reply));
+  /** A reply of which nothing can be read fails the page, so the rows shown stay. */
+  private fetchPage(page: PageRequest): Promise<RequestListRow[]> {
+    return this.requests.listPage(this.mode(), this.owner(), page, this.track);
   }
 
   /** The first page again, under the loading indicator when asked; a failure is warned about. */
@@ -157,14 +151,13 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
     this.allSearch.set([]);
     this.srcList.set(true);
     this.searching.set(true);
-    const body = { ...this.filter(), text };
-    const result = await this.runner.run(
-      () => (this.mode() === 'own' ? this.requestApi.srcRequest<unknown>(body) : this.requestApi.srcApproval<unknown>(body)),
-      { loading: false, refusal: null },
-    );
+    const result = await this.runner.run(() => this.requests.search(this.mode(), this.owner(), text, this.track), {
+      loading: false,
+      refusal: null,
+    });
     if (round !== this.searchRound) return;
     this.searching.set(false);
-    if (result.kind === 'ok') this.allSearch.set(keptRows<RequestListRow>(result.reply) ?? this.allSearch());
+    if (result.kind === 'ok') this.allSearch.set(result.reply);
   }
 
   /** A row opens by its kind; overtime through its own opener, which hands back a reload. */
@@ -191,12 +184,12 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
 
   /** The overtime detail of the session's generation; a failed look-up warns and makes the home page the root. */
   private async openOvertime(requestNo: string): Promise<void> {
-    const result = await this.runner.run(() => this.requestApi.getEditOvertime<unknown>(requestNo), { refusal: null });
+    const result = await this.runner.run(() => this.requests.overtimeRequest(requestNo, this.track), { refusal: null });
     if (result.kind === 'cancelled' || result.kind === 'busy') return;
     // A refused right has made the home page the root already.
     if (result.kind === 'failed' && result.failureKind === FailureKind.NoPermission) return;
-    const records = result.kind === 'ok' ? rowsOf(result.reply) : [];
-    const target = overtimeDetail(records, this.mode(), this.generation(), () => this.afterOvertimeChange());
+    const record = result.kind === 'ok' ? result.reply : undefined;
+    const target = overtimeDetail(record, this.mode(), this.generation(), () => this.afterOvertimeChange());
     if (!target) {
       await this.nav.setRoot(HOME_PAGE);
       return;
@@ -206,18 +199,12 @@ export class RequestListPage extends RebuiltListPage<RequestListParams> {
 
   /**
    * The page-builder page of a row, looked up under the loading indicator (closed on every road
-   * before anything opens); no page, a failed look-up or a page type no dynamic page shows opens nothing.
+   * before anything opens); no page or a page type no dynamic page shows opens nothing, and a
+   * failed or unreadable look-up is said, so a tap never ends in silence.
    */
   async dynamicHistoryDetail(row: RequestListRow): Promise<void> {
     const source = builderPageSource(row);
-    const result = await this.runner.run(
-      async () => {
-        if (source.by === 'id') return this.runner.track(this.builderApi.getPageById<unknown>(source.pageId));
-        const reply = await this.runner.track(this.builderApi.getNotificationPage<unknown>(source.body));
-        return typeof reply === 'object' && reply !== null ? (reply as { page?: unknown }).page : undefined;
-      },
-      { policy: 'none', refusal: null },
-    );
+    const result = await this.runner.run(() => this.requests.builderPage(source, this.track), { refusal: null });
     if (result.kind !== 'ok') return;
     const target = builderLaunch(result.reply, source.params, this.session()?.userId);
     if (target) await this.nav.push(target.page, target.launch);

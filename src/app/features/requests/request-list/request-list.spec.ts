@@ -48,11 +48,11 @@ describe('request list rules', () => {
       ['approval', 'newer', { page: 'OvertimeHistoryDetailPageKV6', params: { requestNo: 'OVT-1', from_request: false, callback } }],
       ['own', 'older', { page: 'OvertimeHistoryDetailPage', params: { arr: records[0], from_request: true, callback } }],
     ] as const)('in %s mode on the %s generation', (mode, generation, target) => {
-      expect(overtimeDetail(records, mode, generation, callback)).toEqual(target);
+      expect(overtimeDetail(records[0], mode, generation, callback)).toEqual(target);
     });
 
     it('opens nothing without a record', () => {
-      expect(overtimeDetail([], 'own', 'newer', callback)).toBeNull();
+      expect(overtimeDetail(undefined, 'own', 'newer', callback)).toBeNull();
     });
   });
 });

@@ -1,29 +1,13 @@
-import type { PageName } from '@core/navigation/page-name';
-import type { PageParams } from '@core/navigation/page-params';
+import type { ParamsOf } from '@core/navigation/page-name';
 import { Generation, ofGeneration } from '@core/session/generation';
+import type { OvertimeLookup } from '../approval-kit/requests.schemas';
+import type { RequestListMode } from '../approval-kit/requests.gateway';
+import type { RequestListRow } from '../approval-kit/requests.schemas';
 
-/** One row of the request lists (own requests and approvals), as the list calls answer it. */
-export interface RequestListRow {
-  reqNo?: string;
-  requestNo?: string;
-  /** MODULE.KIND of the request ("ATTENDANCE.LEAVE"). */
-  reqType?: string;
-  startdate?: string;
-  enddate?: string;
-  status?: number | string;
-  /** User id of who filed it. */
-  requester?: number | string;
-  /** Employee id of whom it is for. */
-  reqemp?: number | string;
-  teomemppersonals?: { fullName?: string; photo?: string; userId?: number | string } | null;
-  /** A leave cancellation's leave request. */
-  leaverequestNo?: string;
-  [field: string]: unknown;
-}
+export type { RequestListRow } from '../approval-kit/requests.schemas';
+export type { RequestListMode } from '../approval-kit/requests.gateway';
 
 /** 0 lists the user's own requests; any other value those waiting for the user's decision. */
-export type RequestListMode = 'own' | 'approval';
-
 export function listMode(flag: unknown): RequestListMode {
   return flag === 0 || flag === '0' || flag === undefined || flag === null || flag === '' ? 'own' : 'approval';
 }
@@ -59,19 +43,22 @@ export function rowNumber(row: RequestListRow): string {
 }
 
 /** The overtime detail of the session's generation with the request just fetched. */
+export type OvertimeDetailTarget =
+  | { page: 'OvertimeHistoryDetailPage'; params: ParamsOf<'OvertimeHistoryDetailPage'> }
+  | { page: 'OvertimeHistoryDetailPageKV6'; params: ParamsOf<'OvertimeHistoryDetailPageKV6'> };
+
 export function overtimeDetail(
-  records: readonly Record<string, unknown>[],
+  arr: OvertimeLookup | undefined,
   mode: RequestListMode,
   generation: Generation,
   callback: () => Promise<void>,
-): { page: PageName; params: PageParams } | null {
-  const arr = records[0];
+): OvertimeDetailTarget | null {
   if (!arr) return null;
   const from_request = mode === 'own';
   return ofGeneration(
     {
       older: { page: 'OvertimeHistoryDetailPage' as const, params: { arr, from_request, callback } },
-      newer: { page: 'OvertimeHistoryDetailPageKV6' as const, params: { requestNo: arr['requestno'], from_request, callback } },
+      newer: { page: 'OvertimeHistoryDetailPageKV6' as const, params: { requestNo: arr.requestno, from_request, callback } },
     },
     generation,
   );

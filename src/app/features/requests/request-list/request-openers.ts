@@ -1,7 +1,7 @@
 import { builderPageName, type BuilderPageLaunch } from '@core/navigation/builder-page-launch';
 import type { PageName } from '@core/navigation/page-name';
 import type { RequestListRow } from './request-list';
-import { isRecord } from '@core/util/records';
+import type { BuilderPageRecord } from '../approval-kit/requests.schemas';
 import { appSettings } from '../../../../environments/app-settings';
 
 export interface ParamEntry {
@@ -30,13 +30,13 @@ function fixedPage(module: unknown, state: unknown): { pageId: number; key?: str
 }
 
 export function builderPageSource(row: RequestListRow): BuilderPageSource {
-  if (row['custom'] === FIXED_PAGES_CUSTOMER) {
-    const { pageId, key } = fixedPage(row['module'], row['state']);
+  if (row.custom === FIXED_PAGES_CUSTOMER) {
+    const { pageId, key } = fixedPage(row.module, row.state);
     return { by: 'id', pageId, params: key ? [{ paramKey: key, paramValue: row.requestNo }] : [] };
   }
   return {
     by: 'notification',
-    body: { reqType: row.reqType, notifType: row['pbNotifType'], companyCode: row['pbCompanyCode'] },
+    body: { reqType: row.reqType, notifType: row.pbNotifType, companyCode: row.pbCompanyCode },
     params: [{ paramKey: 'requestNo', paramValue: row.requestNo }],
   };
 }
@@ -44,26 +44,26 @@ export function builderPageSource(row: RequestListRow): BuilderPageSource {
 /** Rows whose page the page builder serves. */
 export function isBuilderRow(row: RequestListRow): boolean {
   const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-  return given(row['custom']) || given(row['pbNotifType']) || given(row['module']);
+  return given(row.custom) || given(row.pbNotifType) || given(row.module);
 }
 
 /** The page and launch record of a page record; undefined for a page type no dynamic page shows. */
 export function builderLaunch(
-  record: unknown,
+  record: BuilderPageRecord | undefined,
   params: ParamEntry[],
   userId: unknown,
 ): { page: PageName; launch: BuilderPageLaunch } | undefined {
-  if (!isRecord(record)) return undefined;
-  const page = builderPageName(record['pageTypeId']);
+  if (!record) return undefined;
+  const page = builderPageName(record.pageTypeId);
   if (!page) return undefined;
   return {
     page,
     launch: {
-      pageId: record['id'] as number | string,
-      pageTitle: String(record['title'] ?? ''),
-      pageType: Number(record['pageTypeId']),
-      pageSchema: record['schema'],
-      pageFile: record['file'],
+      pageId: record.id,
+      pageTitle: record.title ?? '',
+      pageType: record.pageTypeId,
+      pageSchema: record.schema,
+      pageFile: record.file,
       pageParam: params,
       previousPage: 0,
       userId,

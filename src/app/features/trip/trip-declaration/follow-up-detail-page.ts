@@ -9,6 +9,12 @@ import { TripGateway } from '../trip-request/trip.gateway';
 export interface FollowUpDetailParams extends RequestDetailParams {
   reqNo?: unknown;
   popback?: number | string | null;
+  /** Viewing: the trip the declaration belongs to; else the declaration's own number. */
+  ondutyReqno?: unknown;
+  declarationNo?: unknown;
+  status?: unknown;
+  /** The requester's own revised declaration: its buttons show. */
+  checkBtn?: number;
 }
 
 /**

@@ -18,7 +18,8 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { LoginFlowService } from '../../login/login-flow.service';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage, PageParams } from '@core/navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 import { PasswordFormFieldsComponent, PasswordFieldSpec } from '../password-form-fields.component';
 import {
   changePasswordForm,
@@ -31,7 +32,7 @@ import {
  * Opened as the root by the password-lifespan check (it then gets `fromLogin` and `newUser`):
  * the user cannot go back, so the page offers the logout and continues to the PIN check.
  */
-export function opensAsRoot(params: PageParams | undefined): boolean {
+export function opensAsRoot(params: OpenParams | undefined): boolean {
   return typeof params?.['fromLogin'] === 'boolean' || typeof params?.['newUser'] === 'boolean';
 }
 

@@ -7,7 +7,8 @@ import { DezuzarApi } from '@core/resources';
 import { failureMessage } from '@core/services/feedback/error-policy';
 import { FailurePolicy, injectCallRunner } from '@core/services/calls/call-runner';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { NavPage, PageParams } from '@core/navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 import { PasswordFormFieldsComponent, PasswordFieldSpec } from '../password-form-fields.component';
 import {
   PASSWORD_MAX_LENGTH,
@@ -20,7 +21,7 @@ export type ResetView = 'form' | 'success' | 'failed';
 
 /** The three parts of a reset link, or null when one is missing. */
 export function resetLinkOf(
-  params: PageParams | undefined,
+  params: OpenParams | undefined,
 ): { company_code: string; code: string; date_request: string } | null {
   const part = (name: string) => {
     const v = params?.[name];

@@ -25,7 +25,8 @@ import { PageRegistry } from '@core/navigation/page-registry';
 import { whenIdle } from '@platform/idle-callback';
 import { prepareZone } from '@core/services/formatting/time-zone';
 import type { PageName } from '@core/navigation/page-name';
-import { NavPage, PageParams } from '@core/navigation/page-params';
+import { NavPage } from '@core/navigation/page-params';
+import type { OpenParams } from '@core/navigation/page-contract';
 import { CLEAR_KEY, EMPTY_ENTRY, PIN_LENGTH, PinEntry, PinPad, TRY_MESSAGE_KEY } from '../pin-entry';
 import { PinLockLogout } from '../pin-lock-logout.service';
 import { PinTexts, pinFailureText } from '../pin-texts';
@@ -100,7 +101,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
   readonly isBlockPin = signal(false);
   readonly isFromNotif = signal(false);
   readonly redirectPage = signal(HOME_PAGE);
-  readonly paramRedirect = signal<PageParams>({});
+  readonly paramRedirect = signal<OpenParams>({});
   private readonly stackRedirect = signal<PageRef[]>([]);
   readonly deviceInfo = signal<LoginDeviceInfo | null>(null);
   /** A PIN check runs; the pad waits for it. */

@@ -5,10 +5,9 @@ import { isCancelledCall, injectPendingCalls } from '@core/backend/backend-call'
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
-import { KVRequestInboxApi } from '@core/resources';
 import { Generation, recordGeneration } from '@core/session/generation';
+import { RequestsGateway } from '../requests.gateway';
 import {
-  ApprovalListReply,
   approvalTrailRows,
   ApprovalTrailState,
   EMPTY_TRAIL,
@@ -35,7 +34,7 @@ export class ApprovalListComponent {
   /** Rows the page reads itself (an ERP document's trail); given, nothing is loaded. */
   readonly rows = input<readonly TrailRow[] | null>(null);
 
-  private readonly api = inject(KVRequestInboxApi);
+  private readonly requests = inject(RequestsGateway);
   private readonly session = inject(ViveZivuService);
   private readonly calls = injectPendingCalls();
 
@@ -61,12 +60,12 @@ export class ApprovalListComponent {
     try {
       const record = await this.calls.track(this.session.getVIVEZivu());
       const generation = recordGeneration(record);
-      // The call names the generation as the backend's flag.
-      const reply = await this.calls.track(this.api.getApprovalList<ApprovalListReply>(reqno, generation === 'newer'));
+      const reply = await this.requests.approvalTrail(reqno, generation, (call) => this.calls.track(call));
       if (ticket !== this.latest) return;
       this.generation.set(generation);
       this.state.set(trailStateFromReply(reply));
     } catch (e) {
+      // A failed or unreadable reply shows the emptied trail and no message: the host page stays usable.
       if (isCancelledCall(e) || ticket !== this.latest) return;
       this.state.set(FAILED_TRAIL);
     }

@@ -1,15 +1,9 @@
 import { decisionName, HrReqStatusCode, statusNumber } from '../request-tables';
 import { isRecord, text } from '@core/util/records';
 import { Generation } from '@core/session/generation';
+import type { ApprovalListPerson, ApprovalListReply } from '../requests.schemas';
 
-/** One person of the trail as `getApprovalList` lists them. */
-export interface ApprovalListPerson {
-  userId: string | number;
-  fullName?: string;
-  posNameEn?: string;
-  photo?: string;
-  [field: string]: unknown;
-}
+export type { ApprovalListPerson, ApprovalListReply } from '../requests.schemas';
 
 /** One recorded response. */
 export interface ApprovedDataEntry {
@@ -20,16 +14,6 @@ export interface ApprovedDataEntry {
 }
 
 export type ApprovedDataMap = Record<string, ApprovedDataEntry>;
-
-/** The reply of `getApprovalList`. */
-export interface ApprovalListReply {
-  status?: number | string | null;
-  requestby?: string | number | null;
-  requestdate?: string | null;
-  approvedName?: ApprovalListPerson[] | null;
-  outstandingName?: ApprovalListPerson[] | null;
-  approvedData?: ApprovedDataMap | string | null;
-}
 
 /** What the trail keeps of a reply; `approvedData` null means no responses yet. */
 export interface ApprovalTrailState {
@@ -86,15 +70,14 @@ export function parseApprovedData(value: unknown): ApprovedDataMap | null {
   return isRecord(value) ? (value as ApprovedDataMap) : {};
 }
 
-export function trailStateFromReply(reply: ApprovalListReply | null | undefined): ApprovalTrailState {
-  const r = reply ?? {};
+export function trailStateFromReply(reply: ApprovalListReply): ApprovalTrailState {
   return {
-    status: r.status ?? '',
-    requestby: text(r.requestby),
-    requestdate: text(r.requestdate),
-    approvedName: Array.isArray(r.approvedName) ? [...r.approvedName] : [],
-    outstandingName: Array.isArray(r.outstandingName) ? [...r.outstandingName] : [],
-    approvedData: parseApprovedData(r.approvedData),
+    status: reply.status ?? '',
+    requestby: text(reply.requestby),
+    requestdate: text(reply.requestdate),
+    approvedName: [...reply.approvedName],
+    outstandingName: [...reply.outstandingName],
+    approvedData: parseApprovedData(reply.approvedData),
   };
 }
 

@@ -1,12 +1,12 @@
 import { computed, Directive, inject, Injector, OnInit, Signal, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { KvCareerApi } from '@core/resources';
 import { FailurePolicy, injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { VIVeZivu } from '@core/session/session-records';
+import { RequestsGateway } from '../requests.gateway';
 import { ApprovalDecisionService, DecisionAfterStep, DecisionOutcome, DecisionSpec, DecisionTexts } from '../approval-decision.service';
 import { ApprovalAction } from '../request-tables';
 import { DecisionQuestion, RequestDecisionApi, RequestKind } from '../../request-kinds-kit/request-kind';
@@ -52,7 +52,7 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
   protected readonly alertService = inject(AlertService);
   protected readonly nav = inject(NavigationService);
   protected readonly injector = inject(Injector);
-  private readonly kvCareerApi = inject(KvCareerApi);
+  private readonly requests = inject(RequestsGateway);
   private readonly attachments = inject(RequestAttachmentService);
   private readonly uploadAttachmentProvider = inject(UploadAttachmentProvider);
   protected readonly calls = injectCallRunner();
@@ -243,8 +243,7 @@ export abstract class RequestDetailPage<R, P extends RequestDetailParams = Reque
 
   /** The first employee `getEmp` finds, as the header block shows them; a failure follows `policy`. */
   protected async lookUpPerson(filter: Record<string, unknown>, policy: FailurePolicy): Promise<PersonView | undefined> {
-    const result = await this.calls.run(() => this.kvCareerApi.getEmp<Record<string, unknown>[]>(filter), { loading: false, policy, refusal: null });
-    const first = result.kind === 'ok' && Array.isArray(result.reply) ? result.reply[0] : undefined;
-    return first ? personView(first) : undefined;
+    const result = await this.calls.run(() => this.requests.firstEmployee(filter, (call) => this.calls.track(call)), { loading: false, policy, refusal: null });
+    return result.kind === 'ok' && result.reply ? personView(result.reply) : undefined;
   }
 }

@@ -1,11 +1,10 @@
-import { PageParams } from '@core/navigation/page-params';
 import { sameValue } from '@core/util/same-value';
 import { ApprovalDecision, HrReqStatusCode, statusNumber } from '../request-tables';
 import { ApprovedDataMap, parseApprovedData } from '../approval-list/approval-trail';
 import { text } from '@core/util/records';
 
 /** The navigation record every request detail page is opened with. */
-export interface RequestDetailParams extends PageParams {
+export interface RequestDetailParams {
   /** As the list row or the server gives it; read as text. */
   requestNo?: unknown;
   /** The viewer came from the own-requests side. */
@@ -18,6 +17,8 @@ export interface RequestDetailParams extends PageParams {
   callback?: () => unknown;
   /** A page lower on the stack to return to (index or page name). */
   popBack?: number | string | null;
+  /** The request's status, where the opener knows it. */
+  status?: unknown;
   /** The opener's total of the request's days, where it knows it. */
   totaldays?: number | string;
   hideNewRequest?: unknown;

@@ -3,12 +3,19 @@ import { Generation, ofGeneration } from '@core/session/generation';
 import { Observable } from 'rxjs';
 import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { PageParams } from '@core/navigation/page-params';
 import type { PageName } from '@core/navigation/page-name';
+import type { RequestDetailParams } from '../request-detail/request-detail';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { sameValue } from '@core/util/same-value';
 import { HrReqStatusCode } from '../request-tables';
-import { REQUEST_KINDS, RequestKind, RequestKindSource, RequestOpening, RequestOpeningUser } from '../../request-kinds-kit/request-kind';
+import {
+  REQUEST_KINDS,
+  RequestEntry,
+  RequestKind,
+  RequestKindSource,
+  RequestOpening,
+  RequestOpeningUser,
+} from '../../request-kinds-kit/request-kind';
 import { isRecord } from '@core/util/records';
 
 type Rec = Record<string, unknown>;
@@ -36,14 +43,17 @@ export function detailPageOf(kind: RequestKind, generation: Generation): PageNam
   return ofGeneration(kind.detailPage, generation);
 }
 
+/** The record a detail page opened for viewing gets: the entry, `flagView` 1, the way back and `extra`. */
+export type ViewParams<E extends object = object> = RequestEntry & RequestDetailParams & E;
+
 /** What a detail page opened for viewing gets: the entry, `flagView` 1, the way back and `extra`. */
-export function viewParams(opening: RequestOpening, extra: PageParams = {}): PageParams {
-  return { ...opening.entry, flagView: 1, popBack: opening.popBack, ...extra };
+export function viewParams<E extends Partial<RequestDetailParams> & RequestEntry = Record<never, never>>(opening: RequestOpening, extra?: E): ViewParams<E> {
+  return { ...opening.entry, flagView: 1, popBack: opening.popBack, ...extra } as ViewParams<E>;
 }
 
 /** Where a request is opened from. */
 export interface OpeningPlace {
-  entry: PageParams;
+  entry: RequestEntry;
   requestNo: unknown;
   user: RequestOpeningUser;
   popBack: string;
