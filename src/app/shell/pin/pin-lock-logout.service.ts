@@ -12,7 +12,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { DEMO_MARK } from '../login/login-flow.service';
 import { ShellPushLoader } from '../push/push.loader';
 import { removeSessionKeys } from '../session/session-keys';
-import { PinGateway } from './pin.gateway';
+import { PinLogoutGateway } from './pin-logout.gateway';
 
 /** The pre-login record as a logout keeps it: without the custom menu of the last session. */
 export function withoutCustomMenu(record: REZoStorage): REZoStorage {
@@ -33,7 +33,7 @@ export class PinLockLogout {
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);
   private readonly device = inject(DevicePort);
-  private readonly pins = inject(PinGateway);
+  private readonly pins = inject(PinLogoutGateway);
   private readonly session = inject(Session);
   private readonly authBudget = inject(BudgetAuth);
   private readonly push = inject(ShellPushLoader);

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
-import { DezuzarApi, MemberApi, PinServiceApi, TscalendarserviceApi } from '@core/resources';
+import { PinServiceApi } from '@core/resources';
 import type { VIVeZivuPIN } from '@core/session/session-records';
 import { readBlockState } from './pin.schemas';
 
@@ -20,9 +20,6 @@ export interface PinChange {
 @Injectable({ providedIn: 'root' })
 export class PinGateway {
   private readonly pins = inject(PinServiceApi);
-  private readonly users = inject(DezuzarApi);
-  private readonly budget = inject(MemberApi);
-  private readonly probe = inject(TscalendarserviceApi);
 
   /** Whether the user is blocked; a reply without the answer is the unreadable-reply failure. */
   async isBlocked(user: PinUser, track: CallTracker): Promise<boolean> {
@@ -47,20 +44,5 @@ export class PinGateway {
 
   async forgotPin(email: string, user: PinUser, track: CallTracker): Promise<void> {
     await track(this.pins.userForgotPin({ email, ...user }));
-  }
-
-  /** The backend probe run before a logout on a device; rejects when the backend cannot be reached. */
-  async serverAnswers(): Promise<void> {
-    await this.probe.isTheServiceDead();
-  }
-
-  /** Ends the session on the tenant backend; its reply is not read. */
-  async logout(): Promise<void> {
-    await this.users.logout();
-  }
-
-  /** Ends the budget backend's session; its reply is not read. */
-  async budgetLogout(): Promise<void> {
-    await this.budget.logout();
   }
 }
