@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
+import type { Observable } from 'rxjs';
 import { BackendConfig, unsafeBackendAddress } from '@core/backend/backend-config';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { BuilderServiceApi } from '@core/resources';
-import { CallRunnerFactory, unreadableReply } from '@core/services/calls/call-runner';
+import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { type AttachmentSource, UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -11,6 +11,7 @@ import { type HttpMethod, HttpTransport } from '@platform/http.port';
 import { KeyValueStore } from '@platform/key-value-store.port';
 import { appSettings } from '../../../environments/app-settings';
 import { setBody, setParam, resolveParamData } from './params';
+import { PageBuilderGateway } from './page-builder.gateway';
 import {
   type BuilderPageRecord,
   isPlainObject,
@@ -42,15 +43,6 @@ export function staticPageUrl(pageId: unknown): string | null {
 export function unwrapServerReply(reply: unknown): unknown {
   if (isPlainObject(reply) && reply['success'] === true && reply['data'] !== undefined) return reply['data'];
   return reply;
-}
-
-/**
- * The access answer: a record's `status`, where false or null is a refusal. A reply of another
- * kind, or a record without `status`, answers nothing: it is the unreadable-reply failure.
- */
-export function accessOf(reply: unknown): boolean {
-  if (!isPlainObject(reply) || !('status' in reply)) throw unreadableReply();
-  return !!reply['status'];
 }
 
 /** `{error: {message: "Session expired"}}`, the external servers' expired-session answer. */
@@ -87,7 +79,7 @@ export class PageBuilderGlobal {
   private readonly http = inject(HttpTransport);
   private readonly store = inject(KeyValueStore);
   private readonly sessions = inject(SessionRecords);
-  private readonly api = inject(BuilderServiceApi);
+  private readonly builder = inject(PageBuilderGateway);
   private readonly uploads = inject(UploadAttachmentProvider);
   private readonly events = inject(EventBus);
   private readonly calls = inject(CallRunnerFactory).create();
@@ -188,7 +180,7 @@ export class PageBuilderGlobal {
   }
 
   async cfcDirectApi(source: string, entries: ParamEntry[] | null, body: unknown): Promise<unknown> {
-    return this.runApi(() => this.api.cfcDirect(source, entries ?? undefined, body ?? undefined));
+    return this.runApi(() => this.builder.cfcDirect(source, entries ?? undefined, body ?? undefined, this.track));
   }
 
   /** A sessionless list of the talent service (the job seekers' packaged pages, before any sign-in). */
@@ -198,12 +190,12 @@ export class PageBuilderGlobal {
 
   /** A named "cfc" source of the page-builder server, without parameters (the radio group's). */
   cfcDirectGet(source: string): Promise<unknown> {
-    return this.runApi(() => this.api.cfcDirectGet(source));
+    return this.runApi(() => this.builder.cfcDirectGet(source, this.track));
   }
 
   /** A tenant address relayed by the page-builder server, with `{method}` as its options. */
   rezoDirectGet(url: string, params: Values, options: Values): Promise<unknown> {
-    return this.runApi(() => this.api.rezoDirectGet(url, params, options));
+    return this.runApi(() => this.builder.rezoDirectGet(url, params, options, this.track));
   }
 
   /** A list load of the segment container ("cfc" only): the option's own entries, then paging. */
@@ -226,7 +218,7 @@ export class PageBuilderGlobal {
   }
 
   getPageById(pageId: number | string): Promise<BuilderPageRecord> {
-    return this.runApi(() => this.api.getPageById(pageId)) as Promise<BuilderPageRecord>;
+    return this.runApi(() => this.builder.pageById(pageId, this.track));
   }
 
   async getPageSchemaById(pageId: number | string): Promise<PageSchema> {
@@ -248,9 +240,7 @@ export class PageBuilderGlobal {
     const key = String(pageId);
     let asked = this.accessAsked.get(key);
     if (!asked) {
-      // The server knows the user by the session token; the second argument is left out.
-      asked = this.runApi(() => this.api.isPageAccessible(pageId, undefined))
-        .then(accessOf)
+      asked = this.runApi(() => this.builder.isPageAccessible(pageId, this.track))
         .catch((failure: unknown) => {
           // A refusal hides the entry silently; a failed check says so (once while its warning shows).
           void this.warnAccessFailure(failure);
@@ -284,6 +274,8 @@ export class PageBuilderGlobal {
       this.warningAccess = false;
     }
   }
+
+  private readonly track = <T>(call: Observable<T>): Promise<T> => this.calls.track(call);
 
   private async runApi<T>(start: () => PromiseLike<T>): Promise<T> {
     const r = await this.calls.run(start, { loading: false, policy: 'none', refusal: null });

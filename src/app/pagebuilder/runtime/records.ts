@@ -9,6 +9,7 @@ export {
   serverPageLaunch,
   type BuilderPageLaunch,
 } from '@core/navigation/builder-page-launch';
+import type { CheckedPageRecord } from './page-builder.schemas';
 
 /** One named value; lists of entries are how parameters travel between pages and into requests. */
 export interface ParamEntry {
@@ -21,15 +22,8 @@ export interface ParamEntry {
   [field: string]: unknown;
 }
 
-/** A page as the page-builder server returns it for one id. */
-export interface BuilderPageRecord {
-  id: number;
-  title: string;
-  pageTypeId: number;
-  /** The page schema as JSON text. */
-  schema: string;
-  file?: unknown;
-}
+/** A page as the page-builder server returns it for one id, as its schema checks it. */
+export type BuilderPageRecord = CheckedPageRecord;
 
 /** Where a page or a widget loads from. */
 export type SourceKind = 'rezo' | 'cfc' | 'external' | 'externalServer';
@@ -123,8 +117,8 @@ export interface SelectOption {
 
 export type Values = Record<string, any>;
 
-export const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+/** The one record check, under the name the runtime's callers use. */
+export { isRecord as isPlainObject } from '../../core/util/records';
 
 /** A page-option flag compared with 1: true, 1 and "1". */
 export const flagIsOne = (v: unknown): boolean => v === true || v === 1 || v === '1';

@@ -1,12 +1,13 @@
 import { inject, signal, WritableSignal } from '@angular/core';
-import { Observable } from 'rxjs';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { CallResult, CallStarter, injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { OpenParams } from '@core/navigation/page-contract';
+import type { CallTracker } from '@core/backend/backend-call';
 import { PIN_LENGTH } from './pin-entry';
+import type { PinUser } from './pin.gateway';
 import { pinFailureText } from './pin-texts';
 
 /** The rules of every PIN field: required, exactly six characters, digits only. */
@@ -126,14 +127,14 @@ export function injectPinRequest() {
      */
     async forPinUser(
       enabled: WritableSignal<boolean>,
-      call: (record: object) => Observable<unknown>,
+      call: (user: PinUser, track: CallTracker) => Promise<void>,
       success: OpenParams,
     ): Promise<void> {
       await send(async () => {
         enabled.set(false);
-        const record = (await sessionRecords.getPinRecord().catch(() => null)) ?? {};
+        const user = (await sessionRecords.getPinRecord().catch(() => null)) ?? {};
         try {
-          await runner.track(call(record));
+          await call(user, (c) => runner.track(c));
         } finally {
           enabled.set(true);
         }

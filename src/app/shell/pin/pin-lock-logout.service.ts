@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { BudgetAuth } from '@core/backend/token-store';
 import { Session } from '@core/session/session.service';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { DezuzarApi, MemberApi, TscalendarserviceApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
 import { loggedOutSession, REZoStorage, VIVeZivu } from '@core/session/session-records';
 import { StoredKeys } from '@core/session/stored-keys';
@@ -13,6 +12,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { DEMO_MARK } from '../login/login-flow.service';
 import { ShellPushLoader } from '../push/push.loader';
 import { removeSessionKeys } from '../session/session-keys';
+import { PinLogoutGateway } from './pin-logout.gateway';
 
 /** The pre-login record as a logout keeps it: without the custom menu of the last session. */
 export function withoutCustomMenu(record: REZoStorage): REZoStorage {
@@ -33,9 +33,7 @@ export class PinLockLogout {
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);
   private readonly device = inject(DevicePort);
-  private readonly dezuzarApi = inject(DezuzarApi);
-  private readonly memberApi = inject(MemberApi);
-  private readonly tscalendarserviceApi = inject(TscalendarserviceApi);
+  private readonly pins = inject(PinLogoutGateway);
   private readonly session = inject(Session);
   private readonly authBudget = inject(BudgetAuth);
   private readonly push = inject(ShellPushLoader);
@@ -48,7 +46,7 @@ export class PinLockLogout {
   async gotoLogout(): Promise<void> {
     if (this.device.platform() !== 'web') {
       try {
-        await this.tscalendarserviceApi.isTheServiceDead();
+        await this.pins.serverAnswers();
       } catch {
         // The backend cannot be reached: no logout now.
         return;
@@ -58,7 +56,7 @@ export class PinLockLogout {
     this.isLogout = true;
     await this.clearStorage();
     void this.push.get().then((push) => push.removeTags());
-    const main = this.dezuzarApi
+    const main = this.pins
       .logout()
       .catch(() => undefined)
       .then(async () => {
@@ -68,8 +66,8 @@ export class PinLockLogout {
       .finally(() => {
         this.isLogout = false;
       });
-    const budget = this.memberApi
-      .logout()
+    const budget = this.pins
+      .budgetLogout()
       .catch(() => undefined)
       .then(() => this.authBudget.clear());
     await Promise.all([main, budget]);

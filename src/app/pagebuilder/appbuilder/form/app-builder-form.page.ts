@@ -18,7 +18,6 @@ import { FormComponent, type Action, type ISchema } from 'ngx-schema-form';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { BuilderServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -26,6 +25,8 @@ import { HttpTransport } from '@platform/http.port';
 import { provideAppBuilderRenderer } from '../../widgets/appbuilder/registry';
 import { AppBuilderFormState, textOf } from '../../widgets/appbuilder/widget-base';
 import { FormDefinitions, type AppBuilderButton, type FormDefinition, type SettingPage } from '../records';
+import { AppBuilderGateway } from '../appbuilder.gateway';
+import { storedFileName } from '../appbuilder.schemas';
 
 export const AppBuilderFormTexts = {
   LoadFailed: 'Something went wrong !',
@@ -56,13 +57,6 @@ export function initialModel(def: FormDefinition, data: Rec, record: Rec): Rec {
 /** Required properties left empty, by key. */
 export function missingRequired(def: FormDefinition, value: Rec): string[] {
   return (def.schema.required ?? []).filter((key) => textOf(value[key]).trim() === '');
-}
-
-/** The stored file name of a page-builder container upload reply. */
-function storedName(reply: unknown): string | null {
-  const files = (reply as { result?: { files?: { file?: { name?: unknown }[] } } })?.result?.files?.file;
-  const name = Array.isArray(files) ? files[0]?.name : undefined;
-  return typeof name === 'string' && name ? name : null;
 }
 
 /** The form's set-up page, its data file and definition, its title and the record to edit. */
@@ -130,7 +124,7 @@ export interface AppBuilderFormParams {
 })
 export class AppBuilderFormPage extends NavPage<AppBuilderFormParams> implements OnInit {
   private readonly definitions = inject(FormDefinitions);
-  private readonly api = inject(BuilderServiceApi);
+  private readonly builder = inject(AppBuilderGateway);
   private readonly nav = inject(NavigationService);
   private readonly alert = inject(AlertService);
   private readonly toast = inject(ToastService);
@@ -199,7 +193,7 @@ export class AppBuilderFormPage extends NavPage<AppBuilderFormParams> implements
       return;
     }
     const record = { ...this.value };
-    const r = await this.calls.run(() => this.api.cfcDirect(source, [], record), { busy: this.saving });
+    const r = await this.calls.run(() => this.builder.save(source, record, (call) => this.calls.track(call)), { busy: this.saving });
     if (r.kind !== 'ok') return;
     void this.toast.create(AppBuilderFormTexts.Saved);
     await this.nav.pop();
@@ -212,7 +206,7 @@ export class AppBuilderFormPage extends NavPage<AppBuilderFormParams> implements
       const form = new FormData();
       form.append('file', file, file.name);
       const reply = await this.http.send<unknown>({ method: 'POST', url: urlUpload, body: form, responseType: 'json' });
-      const name = reply.status === 200 ? storedName(reply.body) : null;
+      const name = reply.status === 200 ? storedFileName(reply.body) : null;
       if (!name) throw { message: AppBuilderFormTexts.UploadFailed, status: reply.status };
       return name;
     }, { refusal: null, fallback: AppBuilderFormTexts.UploadFailed });

@@ -20,19 +20,18 @@ import { swapVerticalOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { BuilderServiceApi } from '@core/resources';
-import { firstRow, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { FALLBACK_AVATAR } from '../../widgets/appbuilder/display-widgets';
 import {
   clickPageOf,
   FormDefinitions,
   type AppBuilderButton,
-  type ListCard,
   type ListDefinition,
   type SettingPage,
 } from '../records';
-import { isRecord } from '@core/util/records';
+import { AppBuilderGateway } from '../appbuilder.gateway';
+import type { CheckedCard as ListCard } from '../appbuilder.schemas';
 
 export const AppBuilderListTexts = { LoadFailed: 'Something went wrong !', Title: 'App Builder' } as const;
 
@@ -83,7 +82,7 @@ export interface AppBuilderListParams {
             </ion-item>
           } @empty {
             <!-- A card without rows still opens its record: its title keeps it from showing blank. -->
-            <ion-item data-testid="app-builder-card-title"><ion-label class="app-builder-cols"><span class="app-builder-col">{{ card.action?.['title'] ?? '' }}</span></ion-label></ion-item>
+            <ion-item data-testid="app-builder-card-title"><ion-label class="app-builder-cols"><span class="app-builder-col">{{ card.action?.title ?? '' }}</span></ion-label></ion-item>
           }
         </ion-list>
       </ion-card>
@@ -96,7 +95,7 @@ export interface AppBuilderListParams {
 })
 export class AppBuilderListPage extends NavPage<AppBuilderListParams> implements OnInit {
   private readonly definitions = inject(FormDefinitions);
-  private readonly api = inject(BuilderServiceApi);
+  private readonly builder = inject(AppBuilderGateway);
   private readonly nav = inject(NavigationService);
   private readonly alert = inject(AlertService);
   private readonly calls = injectCallRunner();
@@ -133,8 +132,8 @@ export class AppBuilderListPage extends NavPage<AppBuilderListParams> implements
   async loadData(): Promise<void> {
     const source = this.definition.endpointData;
     if (source) {
-      const r = await this.calls.run(() => this.api.cfcDirect(source, [], undefined), { refusal: null });
-      if (r.kind === 'ok') this.data.set(rowsOf<ListCard>(r.reply).filter((c) => !!c && typeof c === 'object'));
+      const r = await this.calls.run(() => this.builder.cards(source, (call) => this.calls.track(call)), { refusal: null });
+      if (r.kind === 'ok') this.data.set(r.reply);
     }
     this.loaded.set(true);
   }
@@ -149,19 +148,19 @@ export class AppBuilderListPage extends NavPage<AppBuilderListParams> implements
       const entries = Object.entries(action)
         .filter(([, v]) => v === null || typeof v !== 'object')
         .map(([paramKey, paramValue]) => ({ paramKey, paramValue }));
-      const r = await this.calls.run(() => this.api.cfcDirect(source, entries, undefined), { busy: this.opening, refusal: null });
+      const r = await this.calls.run(() => this.builder.cardRecord(source, entries, (call) => this.calls.track(call)), {
+        busy: this.opening,
+        refusal: null,
+      });
       if (r.kind !== 'ok') return;
-      // The source answers with the record itself, or with a list whose first row it is.
-      const reply = r.reply;
-      const listed = isRecord(reply) && (Array.isArray(reply['data']) || Array.isArray(reply['result']));
-      record = isRecord(reply) && !listed ? reply : (firstRow(reply) ?? {});
+      record = r.reply ?? {};
     }
     await this.nav.push(page, {
-      definition: action['definition'],
-      dataFile: action['data'],
+      definition: action.definition,
+      dataFile: action.data,
       record,
       settingPage: this.settingPage,
-      title: action['title'],
+      title: action.title,
     });
   }
 

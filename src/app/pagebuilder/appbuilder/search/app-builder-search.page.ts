@@ -18,16 +18,15 @@ import { checkmarkOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { BuilderServiceApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { isRecord } from '@core/util/records';
+import { AppBuilderGateway } from '../appbuilder.gateway';
 import type { PickItem } from '../../widgets/appbuilder/action-widgets';
 
 /** Hands the chosen item and its position (from 0) to the opener. */
 export type PickCallback = (item: PickItem, position: number) => Promise<unknown> | unknown;
 
 export const AppBuilderSearchTexts = { Title: 'Choose' } as const;
-
-const isItem = (v: unknown): v is PickItem => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** What to pick from (the items, or the source to load them from), the choice so far, and who hears of the pick. */
 export interface AppBuilderSearchParams {
@@ -73,7 +72,7 @@ export interface AppBuilderSearchParams {
 })
 export class AppBuilderSearchPage extends NavPage<AppBuilderSearchParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly builderServiceApi = inject(BuilderServiceApi);
+  private readonly builder = inject(AppBuilderGateway);
   private readonly calls = injectCallRunner();
 
   readonly items = signal<PickItem[]>([]);
@@ -91,15 +90,16 @@ export class AppBuilderSearchPage extends NavPage<AppBuilderSearchParams> implem
   async ngOnInit(): Promise<void> {
     const title = this.param<string>('title');
     if (title) this.title.set(title);
-    let list: unknown[] = this.param<unknown[]>('items') ?? [];
+    // Items the opener hands over are its own records; a source's items are checked by the gateway.
+    let list: PickItem[] = (this.param<unknown[]>('items') ?? []).filter((item): item is PickItem => isRecord(item));
     const source = this.param<string>('source');
     if (!this.param('items') && typeof source === 'string' && source) {
-      const r = await this.calls.run(() => this.builderServiceApi.cfcDirect(source, [], undefined), { refusal: null });
-      list = r.kind === 'ok' ? rowsOf(r.reply) : [];
+      const r = await this.calls.run(() => this.builder.pickItems(source, (call) => this.calls.track(call)), { refusal: null });
+      list = r.kind === 'ok' ? r.reply : [];
     }
     const selected = this.param<string>('selected');
     this.items.set(
-      list.filter(isItem).map((item) => ({ ...item, select: selected !== undefined && selected !== '' && item.text === selected })),
+      list.map((item) => ({ ...item, select: selected !== undefined && selected !== '' && item.text === selected })),
     );
     this.loaded.set(true);
   }

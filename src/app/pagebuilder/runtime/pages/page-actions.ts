@@ -27,9 +27,11 @@ export function packagedRedirectLaunch(action: PageActionRecord, schema: PageSch
 /** The launch record of a redirect to a server page. */
 export function serverRedirectLaunch(action: PageActionRecord, record: BuilderPageRecord, from: { pageIndex: number | string; pageStatic: boolean; userId: unknown }): BuilderPageLaunch {
   return {
-    pageId: record.id,
-    pageTitle: record.title,
-    pageType: record.pageTypeId,
+    // The record is the one asked for by the action's id; that id stands in for a record without its own.
+    pageId: record.id ?? action.pageId ?? '',
+    pageTitle: record.title ?? '',
+    // No kind of page (0) opens nothing.
+    pageType: record.pageTypeId ?? 0,
     pageSchema: record.schema,
     pageFile: record.file ?? null,
     pageParam: action.paramData ?? [],

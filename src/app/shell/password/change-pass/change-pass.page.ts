@@ -13,7 +13,6 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
-import { DezuzarApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { LoginFlowService } from '../../login/login-flow.service';
@@ -21,6 +20,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import type { OpenParams } from '@core/navigation/page-contract';
 import { PasswordFormFieldsComponent, PasswordFieldSpec } from '../password-form-fields.component';
+import { PasswordGateway } from '../password.gateway';
 import {
   changePasswordForm,
   PASSWORD_MAX_LENGTH,
@@ -61,7 +61,7 @@ export interface ChangePassParams {
   templateUrl: './change-pass.page.html',
 })
 export class ChangePassPage extends NavPage<ChangePassParams> implements OnInit {
-  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly passwords = inject(PasswordGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   private readonly toasts = inject(ToastService);
@@ -127,7 +127,7 @@ export class ChangePassPage extends NavPage<ChangePassParams> implements OnInit 
       return;
     }
     const { oldPassword, newPassword } = this.myForm.getRawValue();
-    const result = await this.runner.run(() => this.dezuzarApi.changePassword({ oldPassword, newPassword }), {
+    const result = await this.runner.run(() => this.passwords.change(oldPassword, newPassword, (call) => this.runner.track(call)), {
       busy: this.busy,
       refusal: null,
     });

@@ -12,11 +12,11 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DezuzarApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavPage } from '@core/navigation/page-params';
 import { PasswordFormFieldsComponent } from '../password-form-fields.component';
+import { PasswordGateway } from '../password.gateway';
 import { emailFieldMessage, forgotPasswordForm, PasswordTexts } from '../password-rules';
 
 /** Asks for the account's e-mail and has a password-reset link sent to it. */
@@ -57,7 +57,7 @@ import { emailFieldMessage, forgotPasswordForm, PasswordTexts } from '../passwor
   `,
 })
 export class ForgotPassPage extends NavPage {
-  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly passwords = inject(PasswordGateway);
   private readonly toasts = inject(ToastService);
   private readonly runner = injectCallRunner();
 
@@ -92,7 +92,7 @@ export class ForgotPassPage extends NavPage {
   }
 
   private async request(email: string): Promise<boolean> {
-    const result = await this.runner.run(() => this.dezuzarApi.forgotPassword({ email }), {
+    const result = await this.runner.run(() => this.passwords.sendResetLink(email, (call) => this.runner.track(call)), {
       busy: this.busy,
       refusal: null,
     });

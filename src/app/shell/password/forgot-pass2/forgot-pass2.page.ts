@@ -3,13 +3,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageService } from '@core/i18n/language.service';
-import { DezuzarApi } from '@core/resources';
 import { failureMessage } from '@core/services/feedback/error-policy';
 import { FailurePolicy, injectCallRunner } from '@core/services/calls/call-runner';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import type { OpenParams } from '@core/navigation/page-contract';
 import { PasswordFormFieldsComponent, PasswordFieldSpec } from '../password-form-fields.component';
+import { PasswordGateway, type ResetLink } from '../password.gateway';
 import {
   PASSWORD_MAX_LENGTH,
   passwordFieldMessage,
@@ -22,7 +22,7 @@ export type ResetView = 'form' | 'success' | 'failed';
 /** The three parts of a reset link, or null when one is missing. */
 export function resetLinkOf(
   params: OpenParams | undefined,
-): { company_code: string; code: string; date_request: string } | null {
+): ResetLink | null {
   const part = (name: string) => {
     const v = params?.[name];
     return typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
@@ -78,7 +78,7 @@ export interface ResetLinkParams {
   `,
 })
 export class ForgotPass2Page extends NavPage<ResetLinkParams> implements OnInit {
-  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly passwords = inject(PasswordGateway);
   private readonly nav = inject(NavigationService);
   private readonly language = inject(LanguageService);
   private readonly runner = injectCallRunner();
@@ -131,11 +131,7 @@ export class ForgotPass2Page extends NavPage<ResetLinkParams> implements OnInit 
       return;
     }
     const result = await this.runner.run(
-      () =>
-        this.dezuzarApi.resetPassword({
-          ...link,
-          newPassword: this.myForm.getRawValue().newPassword,
-        }),
+      () => this.passwords.reset(link, this.myForm.getRawValue().newPassword, (call) => this.runner.track(call)),
       { busy: this.busy, refusal: null, policy: resetPolicy },
     );
     if (result.kind === 'ok') {

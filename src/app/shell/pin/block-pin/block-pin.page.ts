@@ -6,13 +6,13 @@ import { IonRefresherContentElement } from '@platform/ionic/elements/ion-refresh
 import type { RefresherCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackendConfig } from '@core/backend/backend-config';
-import { PinServiceApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
+import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { preloginPath } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { PinGateway } from '../pin.gateway';
 import { PinTexts } from '../pin-texts';
 
 /** What the block page needs of a refresher: a way to end it. */
@@ -53,7 +53,7 @@ export interface RefresherLike {
 })
 export class BlockPinPage extends NavPage {
   private readonly nav = inject(NavigationService);
-  private readonly pinServiceApi = inject(PinServiceApi);
+  private readonly pins = inject(PinGateway);
   private readonly sessionRecords = inject(SessionRecords);
   private readonly alerts = inject(AlertService);
   private readonly runner = injectCallRunner();
@@ -76,14 +76,15 @@ export class BlockPinPage extends NavPage {
       refresher?.complete();
       return;
     }
-    const result = await this.runner.run(
-      () => this.pinServiceApi.userIsBlocked<{ isBlocked?: unknown }>(record.companyCode, record.userName),
-      { loading: !refresher, policy: 'none', refusal: null },
-    );
+    // A failed check only ends the refresh; a reply that says neither blocked nor free is told.
+    const result = await this.runner.run(() => this.pins.isBlocked(record, (call) => this.runner.track(call)), {
+      loading: !refresher,
+      policy: (failure) => (isUnreadableReply(failure) ? 'warn' : 'none'),
+      refusal: null,
+    });
     refresher?.complete();
     if (result.kind !== 'ok') return;
-    const blocked = result.reply?.isBlocked === true;
-    if (blocked) await this.alerts.createVaviv(PinTexts.StillBlocked);
+    if (result.reply) await this.alerts.createVaviv(PinTexts.StillBlocked);
     else await this.nav.setRoot('OpenPinPage');
   }
 }

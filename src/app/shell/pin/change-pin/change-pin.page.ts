@@ -14,12 +14,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { ControlMessagesComponent } from '@core/components/form-feedback/auth-form-message/control-messages.component';
-import { PinServiceApi } from '@core/resources';
 import { DevicePort } from '@platform/device.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectPinRequest, matchingPins, pinControl, pinFieldLook, PinFormView } from '../pin-form';
 import { PIN_FORM_STYLES } from '../pin-field.styles';
+import { PinGateway } from '../pin.gateway';
 
 type Field = 'oldPin' | 'newPin' | 'retypePin';
 
@@ -60,7 +60,7 @@ type Field = 'oldPin' | 'newPin' | 'retypePin';
 })
 export class ChangePinPage extends NavPage {
   private readonly nav = inject(NavigationService);
-  private readonly pinServiceApi = inject(PinServiceApi);
+  private readonly pins = inject(PinGateway);
   private readonly platform = inject(DevicePort).platform();
   private readonly request = injectPinRequest();
 
@@ -100,7 +100,7 @@ export class ChangePinPage extends NavPage {
   }
 
   submit(value = this.form.getRawValue()): Promise<void> {
-    return this.request.forPinUser(this.isEnabled, (record) => this.pinServiceApi.userChangePin({ ...value, ...record }), {
+    return this.request.forPinUser(this.isEnabled, (user, track) => this.pins.changePin(value, user, track), {
       action: 'change-pin',
     });
   }

@@ -12,11 +12,11 @@ import { IonToolbarElement } from '@platform/ionic/elements/ion-toolbar';
 import { IonicValueAccessor } from '@platform/ionic/ionic-value-accessor';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ControlMessagesComponent } from '@core/components/form-feedback/auth-form-message/control-messages.component';
-import { PinServiceApi } from '@core/resources';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { PIN_FORM_STYLES } from '../pin-field.styles';
 import { injectPinRequest } from '../pin-form';
+import { PinGateway } from '../pin.gateway';
 
 /** Asks the server to send an e-mail about the forgotten PIN to the address given. */
 @Component({
@@ -49,7 +49,7 @@ import { injectPinRequest } from '../pin-form';
 })
 export class ForgotPinPage extends NavPage {
   private readonly nav = inject(NavigationService);
-  private readonly pinServiceApi = inject(PinServiceApi);
+  private readonly pins = inject(PinGateway);
   private readonly request = injectPinRequest();
 
   readonly form = new FormGroup({
@@ -63,7 +63,7 @@ export class ForgotPinPage extends NavPage {
   }
 
   submit(value = this.form.getRawValue()): Promise<void> {
-    return this.request.forPinUser(this.isEnabled, (record) => this.pinServiceApi.userForgotPin({ ...value, ...record }), {
+    return this.request.forPinUser(this.isEnabled, (user, track) => this.pins.forgotPin(value.email, user, track), {
       action: 'forgot-pin',
       email: value.email,
     });

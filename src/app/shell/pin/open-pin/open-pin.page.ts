@@ -9,7 +9,6 @@ import { backspaceOutline, eyeOffOutline, eyeOutline, logOutOutline } from 'ioni
 import { BackendConfig } from '@core/backend/backend-config';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
-import { PinServiceApi } from '@core/resources';
 import { CallResult, injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -29,6 +28,7 @@ import { NavPage } from '@core/navigation/page-params';
 import type { OpenParams } from '@core/navigation/page-contract';
 import { CLEAR_KEY, EMPTY_ENTRY, PIN_LENGTH, PinEntry, PinPad, TRY_MESSAGE_KEY } from '../pin-entry';
 import { PinLockLogout } from '../pin-lock-logout.service';
+import { PinGateway } from '../pin.gateway';
 import { PinTexts, pinFailureText } from '../pin-texts';
 
 export const HOME_PAGE = 'Home2Page';
@@ -82,7 +82,7 @@ export interface OpenPinParams {
 export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
-  private readonly pinServiceApi = inject(PinServiceApi);
+  private readonly pins = inject(PinGateway);
   private readonly sessionRecords = inject(SessionRecords);
   private readonly alerts = inject(AlertService);
   private readonly language = inject(LanguageService);
@@ -169,14 +169,11 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
     const record = await this.sessionRecords.getPinRecord().catch(() => null);
     if (!record) return;
     try {
-      const reply = await this.runner.track(
-        this.pinServiceApi.userIsBlocked<{ isBlocked?: unknown }>(record.companyCode, record.userName),
-      );
-      const blocked = reply?.isBlocked === true;
+      const blocked = await this.pins.isBlocked(record, (call) => this.runner.track(call));
       this.isBlockPin.set(blocked);
       if (blocked) await this.nav.setRoot('BlockPinPage');
     } catch {
-      // The pad stays usable.
+      // The pad stays usable, also after a reply that cannot be read.
     }
   }
 
@@ -217,7 +214,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
   /** Checks the PIN of the live session; rejects with the check's failure. */
   async openLock(body: { pin: string }, sessionPath?: unknown): Promise<boolean> {
     BackendConfig.setBaseURL(typeof sessionPath === 'string' && sessionPath ? sessionPath : BackendConfig.getDefaultPath());
-    await this.runner.track(this.pinServiceApi.confirmPin(body));
+    await this.pins.confirmPin(body.pin, (call) => this.runner.track(call));
     return this.unlocked();
   }
 
@@ -304,7 +301,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
     if (left - 1 > 0) return;
     const record: Partial<VIVeZivuPIN> = (await this.sessionRecords.getPinRecord().catch(() => null)) ?? {};
     try {
-      await this.runner.track(this.pinServiceApi.userBlockPin(record));
+      await this.pins.blockPin(record, (call) => this.runner.track(call));
     } catch (failure) {
       await this.alerts.createVaviv(pinFailureText(failure));
       return;

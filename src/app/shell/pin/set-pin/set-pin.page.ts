@@ -9,7 +9,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { ControlMessagesComponent } from '@core/components/form-feedback/auth-form-message/control-messages.component';
-import { PinServiceApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
@@ -18,6 +17,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { injectPinRequest, matchingPins, pinControl, pinFieldLook, PinFormView } from '../pin-form';
 import { PIN_FORM_STYLES } from '../pin-field.styles';
+import { PinGateway } from '../pin.gateway';
 
 /** The body of `setPin`: the new PIN, with the fields handed over by the page before it winning. */
 export function setPinBody(form: { pin: string; retypePin: string }, formData: Record<string, unknown>): Record<string, unknown> {
@@ -62,7 +62,7 @@ export interface SetPinParams {
 })
 export class SetPinPage extends NavPage<SetPinParams> {
   private readonly nav = inject(NavigationService);
-  private readonly pinServiceApi = inject(PinServiceApi);
+  private readonly pins = inject(PinGateway);
   private readonly sessionRecords = inject(SessionRecords);
   private readonly records = inject(RecordStore);
   private readonly platform = inject(DevicePort).platform();
@@ -106,7 +106,7 @@ export class SetPinPage extends NavPage<SetPinParams> {
     if (this.form.invalid) return;
     const sent = await this.request.send(async () => {
       const body = setPinBody(this.form.getRawValue(), this.formData);
-      await this.request.runner.track(this.pinServiceApi.setPin(body));
+      await this.pins.setPin(body, (call) => this.request.runner.track(call));
       await this.bindDevice();
     }, this.isLoading);
     if (sent.kind === 'ok') await this.nav.setRoot('SetPinSuccessPage', { action: 'set-pin' });

@@ -15,7 +15,6 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { DezuzarApi } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { DevicePort } from '@platform/device.port';
@@ -30,6 +29,7 @@ import {
   typeConfigure,
 } from '../settings-entries';
 import { registerSettingsIcons } from '../settings-icons';
+import { HR_CHECK_RUN, SettingsGateway } from '../settings.gateway';
 
 /** The company set-up pages of the attendance and type features, each shown by its menu flag. */
 @Component({
@@ -51,7 +51,7 @@ import { registerSettingsIcons } from '../settings-icons';
   templateUrl: './configure-data.page.html',
 })
 export class ConfigureDataPage extends NavPage implements OnInit {
-  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly settings = inject(SettingsGateway);
   private readonly sessionRecords = inject(SessionRecords);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);
@@ -75,12 +75,9 @@ export class ConfigureDataPage extends NavPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.session = await this.sessionRecords.getSession().catch(() => null);
-    try {
-      const reply = await this.runner.track(this.dezuzarApi.isHRAdmin<{ result?: unknown }>());
-      this.isHR.set(reply?.result === true);
-    } catch {
-      // A failed check only keeps the birthday card set-up hidden.
-    }
+    // A failed check only keeps the birthday card set-up hidden.
+    const check = await this.runner.run(() => this.settings.isHRAdmin((call) => this.runner.track(call)), HR_CHECK_RUN);
+    if (check.kind === 'ok') this.isHR.set(check.reply);
     this.funcAuth();
   }
 

@@ -15,7 +15,6 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { DezuzarApi } from '@core/resources';
 import { DevicePort } from '@platform/device.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -30,6 +29,7 @@ import {
   showsForwardArrow,
 } from '../settings-entries';
 import { registerSettingsIcons } from '../settings-icons';
+import { HR_CHECK_RUN, SettingsGateway } from '../settings.gateway';
 
 /** The settings menu: the user's own settings, then the company administration for HR admins. */
 @Component({
@@ -58,7 +58,7 @@ import { registerSettingsIcons } from '../settings-icons';
   `,
 })
 export class SettingMenuPage extends NavPage implements OnInit {
-  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly settings = inject(SettingsGateway);
   private readonly nav = inject(NavigationService);
   private readonly device = inject(DevicePort);
   private readonly runner = injectCallRunner();
@@ -78,13 +78,9 @@ export class SettingMenuPage extends NavPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    let isHR = false;
-    try {
-      const reply = await this.runner.track(this.dezuzarApi.isHRAdmin<{ result?: unknown }>());
-      isHR = reply?.result === true;
-    } catch {
-      // Without the answer only the user's own settings are offered.
-    }
+    // Without the answer only the user's own settings are offered.
+    const check = await this.runner.run(() => this.settings.isHRAdmin((call) => this.runner.track(call)), HR_CHECK_RUN);
+    const isHR = check.kind === 'ok' && check.reply;
     this.isHR.set(isHR);
     this.rows.set(settingRows(SETTING_ENTRIES, isHR));
   }
