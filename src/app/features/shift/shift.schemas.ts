@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { optionalField, readList, readRecord, wireFlag, wireText } from '@core/services/calls/reply-schema';
+import { checkedItems, nullableText, recordOnly, wireId } from '@core/services/calls/reply-fields';
 import { BARE_LIST, readRows, unreadableReply } from '@core/services/calls/reply-rows';
 
 /**
@@ -8,24 +9,8 @@ import { BARE_LIST, readRows, unreadableReply } from '@core/services/calls/reply
  * only where the record is of no use without it: the key every edit, delete, pick or save names.
  */
 
-/** Text that may be absent; a null is kept as the backend's "none" (a day off has no times). */
-const text = v.fallback(v.optional(v.nullable(wireText)), undefined);
-
-/** The members of a list that pass `schema`; a member that fails is left out, as a record of a list is. */
-function itemsOf<S extends v.GenericSchema>(schema: S) {
-  return optionalField(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((items) => items.flatMap((item) => {
-        const parsed = v.safeParse(schema, item);
-        return parsed.success ? [parsed.output as v.InferOutput<S>] : [];
-      })),
-    ),
-  );
-}
-
-/** An id as the backend gives it, a number or a text, kept so. */
-const wireId = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
+const text = nullableText;
+const itemsOf = checkedItems;
 
 export const shiftBreakSchema = v.looseObject({ breakStarttime: text, breakEndtime: text });
 
@@ -69,11 +54,7 @@ export const holidaySchema = v.looseObject({
 export type HolidayRecord = v.InferOutput<typeof holidaySchema>;
 
 /** What a holiday save or delete answers: `success`, told by `msg`. */
-export const holidayOutcomeSchema = v.pipe(
-  // A list is no answer of one save, though an object schema would take it.
-  v.custom<object>((x) => typeof x === 'object' && x !== null && !Array.isArray(x)),
-  v.looseObject({ success: optionalField(wireFlag), msg: v.optional(v.unknown()) }),
-);
+export const holidayOutcomeSchema = recordOnly(v.looseObject({ success: optionalField(wireFlag), msg: v.optional(v.unknown()) }));
 export type HolidayOutcome = v.InferOutput<typeof holidayOutcomeSchema>;
 
 /** One employee on one day: the row's employee is read from its cells when the table is saved. */
