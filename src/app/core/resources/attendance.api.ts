@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
-import { defineReadApi } from '../backend/api-factory';
+import { defineApi, defineReadApi } from '../backend/api-factory';
 import {
   AttendanceMachineResource,
   KVAttCorrectionRequestResource,
@@ -27,11 +26,11 @@ export class KVAttUploadKV6Api extends defineApi(KVAttUploadKV6Resource) {}
 
 // Injected as kvattendanceListApi.
 @Injectable({ providedIn: 'root' })
-export class KVAttendanceListApi extends defineApi(KVAttendanceListResource) {}
+export class KVAttendanceListApi extends defineReadApi(KVAttendanceListResource) {}
 
 // Injected as KVAttValidationApi.
 @Injectable({ providedIn: 'root' })
-export class KVAttValidationApi extends defineApi(KVAttValidationResource) {}
+export class KVAttValidationApi extends defineReadApi(KVAttValidationResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class KVAttendanceStatusApi extends defineApi(KVAttendanceStatusResource) {}

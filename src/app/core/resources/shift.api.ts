@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineApi, defineReadApi } from '../backend/api-factory';
 import {
   KVShiftDailyResource,
   KVShiftDailyKV6Resource,
@@ -9,7 +9,7 @@ import {
 
 // Injected as kvshiftscheduleApi.
 @Injectable({ providedIn: 'root' })
-export class KVShiftScheduleApi extends defineApi(KVShiftScheduleResource) {}
+export class KVShiftScheduleApi extends defineReadApi(KVShiftScheduleResource) {}
 
 // Injected as kvshiftScheduleKV6Api.
 @Injectable({ providedIn: 'root' })
@@ -21,4 +21,4 @@ export class KVShiftDailyApi extends defineApi(KVShiftDailyResource) {}
 
 // Injected as KVShiftDailyKV6Api.
 @Injectable({ providedIn: 'root' })
-export class KVShiftDailyKV6Api extends defineApi(KVShiftDailyKV6Resource) {}
+export class KVShiftDailyKV6Api extends defineReadApi(KVShiftDailyKV6Resource) {}

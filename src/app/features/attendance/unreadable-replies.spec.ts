@@ -4,6 +4,7 @@ import { AttendanceLocationListPage } from './attendance-location-list/attendanc
 import { AttendanceValidationNewDetailPage } from './attendance-validation-new-detail/attendance-validation-new-detail.page';
 import { AttendanceValidationPage } from './attendance-validation/attendance-validation.page';
 import { TimeAttendanceListDetailPage } from './time-attendance-list-detail/time-attendance-list-detail.page';
+import { allNull } from './attendance.schemas.testing';
 import { make, settle, setupAttendance } from './testing/attendance.testing';
 
 /** A page whose list is read again with a reply of another kind. */
@@ -58,13 +59,16 @@ const CASES: KeptCase[] = [
 
 describe('attendance pages given a reply of another kind', () => {
   describe.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, c) => {
-    it.each(UNREADABLE_LISTS)('read again with %s: keeps what it showed and warns once', async (_what, reply) => {
+    // Its own records with every value null are of the right shape but say nothing: none is drawn as a row.
+    it.each([...UNREADABLE_LISTS, ['its own records with every value null', null]])('read again with %s: keeps what it showed and warns once', async (_what, reply) => {
       const bed = setupAttendance();
+      // The warning is answered, as a user closes it: the page's load ends with the dialog.
+      bed.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
       bed.http.reply(c.verb, c.route, c.good);
       const { shown, again } = await c.open();
       const before = shown();
       expect(before).not.toEqual([]);
-      bed.http.reply(c.verb, c.route, reply);
+      bed.http.reply(c.verb, c.route, reply ?? allNull(c.good));
       await again();
       await settle();
       expect(shown()).toEqual(before);
@@ -74,6 +78,7 @@ describe('attendance pages given a reply of another kind', () => {
 
   it.each(UNREADABLE_LISTS)('the issue list paged with %s keeps its rows and does not take the paging as ended', async (_what, reply) => {
     const bed = setupAttendance();
+    bed.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
     bed.http.reply('POST', 'KVAttValidations/getAttendanceValidation', { result: [{ empId: 1 }, { empId: 2 }] });
     const page = make(AttendanceIssueListPage);
     page.ngOnInit();

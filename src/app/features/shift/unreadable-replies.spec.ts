@@ -9,6 +9,7 @@ import { ShiftPatternPage2 } from './shift-pattern2/shift-pattern2.page';
 import { ShiftschedulemodalPage } from './shift-pickers/shift-schedule-modal.page';
 import { ShiftSettingPage } from './shift-setting/shift-setting.page';
 import { ShiftUploadPage } from './shift-upload/shift-upload.page';
+import { allNull } from './shift.schemas.testing';
 import { DAY_OFF, make, OFFICE, OFFICE_WEEK, settle, setupShift } from './testing/shift.testing';
 
 type Bed = ReturnType<typeof setupShift>;
@@ -52,7 +53,8 @@ const CASES: (() => KeptCase)[] = [
 
 describe('shift pages given a reply of another kind', () => {
   describe.each(CASES.map((c) => [c().name, c] as const))('%s', (_name, build) => {
-    it.each(UNREADABLE_LISTS)('read again with %s: keeps what it showed and warns once', async (_what, reply) => {
+    // The records of the right shape with every value null: none of them is drawn as a row.
+    it.each([...UNREADABLE_LISTS, ['its own records with every value null', null]])('read again with %s: keeps what it showed and warns once', async (_what, reply) => {
       const c = build();
       const bed = setupShift({ session: { ...demoSessionRecord('DEMOOLD', 'hradmin'), empId: 101 } });
       bed.http.reply('POST', 'KVShiftDailies/getShiftDailiesListing', [OFFICE, DAY_OFF]);
@@ -60,7 +62,7 @@ describe('shift pages given a reply of another kind', () => {
       const shown = await c.open(bed);
       const before = shown();
       expect(before).not.toEqual([]);
-      bed.http.reply('POST', c.route, reply);
+      bed.http.reply('POST', c.route, reply ?? allNull(c.good));
       await c.again();
       await settle();
       expect(shown()).toEqual(before);

@@ -7,8 +7,9 @@ import { PagedSource } from '@core/components/paged-list/paged-list';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttValidationApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { AttendanceGateway } from '../attendance.gateway';
 import { Clock } from '@platform/clock.port';
 import { rowBadges } from '../kit/attendance-issues';
 import { AttendanceListFilter, AttendanceListRow, AttendanceSide, defaultFilter, localDayText } from '../kit/attendance-list';
@@ -83,7 +84,7 @@ export const ISSUE_PAGE = 20;
   `,
 })
 export class AttendanceIssueListPage extends NavPage implements OnInit, OnDestroy {
-  private readonly validationApi = inject(KVAttValidationApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
   private readonly translate = inject(TranslateService);
@@ -127,10 +128,9 @@ export class AttendanceIssueListPage extends NavPage implements OnInit, OnDestro
     const generation = this.generation;
     const skip = { ...this.skip };
     this.pending = (async () => {
-      const r = await this.calls.run(() => this.validationApi.getAttendanceValidation(skip), { loading: false, policy: 'none', refusal: null });
+      const r = await this.calls.run(() => this.attendance.issueDays(skip, (call) => this.calls.track(call)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
       if (generation !== this.generation || r.kind !== 'ok') return;
-      const rows = keptRows<AttendanceListRow>(r.reply, ['result']);
-      if (!rows) return;
+      const rows = r.reply;
       if (rows.length) this.arrSubordinate.update((list) => [...list, ...rows]);
       else this.hasMoreData.set(false);
     })().finally(() => {
@@ -160,9 +160,9 @@ export class AttendanceIssueListPage extends NavPage implements OnInit, OnDestro
     this.showFilter(this.filter);
     this.filterMode.set(true);
     this.arrFilterList.set([]);
-    const r = await this.calls.run(() => this.validationApi.getAttendanceValidationFilters(result), { policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.attendance.filteredIssueDays(result, (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
     if (generation !== this.generation || r.kind !== 'ok') return;
-    this.arrFilterList.set(keptRows<AttendanceListRow>(r.reply, ['result']) ?? this.arrFilterList());
+    this.arrFilterList.set(r.reply);
   }
 
   private showFilter(f: AttendanceListFilter): void {

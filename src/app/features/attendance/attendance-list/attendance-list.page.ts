@@ -6,8 +6,9 @@ import { personAdd, trashOutline } from 'ionicons/icons';
 import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TtademplocationServiceApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { AttendanceGateway } from '../attendance.gateway';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import { AttendanceLocation, LocationEmployee } from '../kit/attendance-locations';
 
@@ -38,7 +39,7 @@ export type AttendanceListParams = { lt?: AttendanceLocation };
   `,
 })
 export class AttendanceListPage extends NavPage<AttendanceListParams> {
-  private readonly employeeLocationApi = inject(TtademplocationServiceApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(AttendanceDialogs);
   readonly calls = injectCallRunner();
@@ -67,8 +68,8 @@ export class AttendanceListPage extends NavPage<AttendanceListParams> {
       this.loaded.set(true);
       return;
     }
-    const r = await this.calls.run(() => this.employeeLocationApi.findAllLocation({ locationCode }), { policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.employees.set(keptRows<LocationEmployee>(r.reply, BARE_LIST) ?? this.employees());
+    const r = await this.calls.run(() => this.attendance.locationStaff(locationCode, (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
+    if (r.kind === 'ok') this.employees.set(r.reply);
     this.loaded.set(true);
   }
 
@@ -81,7 +82,7 @@ export class AttendanceListPage extends NavPage<AttendanceListParams> {
   private async remove(row: LocationEmployee): Promise<void> {
     const empId = row.empId ?? row.empData?.empId;
     const r = await this.calls.run(
-      () => this.employeeLocationApi.deleteLocation({ locationCode: this.location().locationCode, empId }),
+      () => this.attendance.removeFromLocation(this.location().locationCode, empId, (call) => this.calls.track(call)),
       { busy: this.deleting },
     );
     if (r.kind === 'ok') this.employees.update((list) => list.filter((e) => e !== row));

@@ -6,8 +6,9 @@ import { add, createOutline, locateOutline, trashOutline } from 'ionicons/icons'
 import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TtademplocationServiceApi, TtamattlocationServiceApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { AttendanceGateway } from '../attendance.gateway';
 import { SessionRecords } from '@core/session/session-records.service';
 import { AttendanceDialogs } from '../kit/attendance-dialogs.service';
 import { AttendanceLocation, withoutLocation } from '../kit/attendance-locations';
@@ -44,8 +45,7 @@ import { AttendanceLocation, withoutLocation } from '../kit/attendance-locations
   styles: `.name { border: 0; background: none; padding: 0; font: inherit; color: inherit; text-align: left; width: 100%; }`,
 })
 export class AttendanceLocationListPage extends NavPage {
-  private readonly locationApi = inject(TtamattlocationServiceApi);
-  private readonly employeeLocationApi = inject(TtademplocationServiceApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(AttendanceDialogs);
@@ -76,8 +76,8 @@ export class AttendanceLocationListPage extends NavPage {
       return;
     }
     this.companyId = session.companyId;
-    const r = await this.calls.run(() => this.locationApi.findAllLocation({ companyId: this.companyId }), { policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.wlList.set(keptRows<AttendanceLocation>(r.reply, BARE_LIST) ?? this.wlList());
+    const r = await this.calls.run(() => this.attendance.companyLocations(this.companyId, (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
+    if (r.kind === 'ok') this.wlList.set(r.reply);
     this.loaded.set(true);
   }
 
@@ -109,11 +109,11 @@ export class AttendanceLocationListPage extends NavPage {
    */
   async wlDelete(row: AttendanceLocation, _index: number): Promise<void> {
     const deleted = await this.calls.run(
-      () => this.locationApi.deleteLocation({ companyId: this.companyId, workLocationCode: row.worklocationCode }),
+      () => this.attendance.deleteLocation(this.companyId, row.worklocationCode, (call) => this.calls.track(call)),
       { busy: this.deleting },
     );
     if (deleted.kind !== 'ok') return;
     this.wlList.update((list) => withoutLocation(list, row.locationCode));
-    await this.calls.run(() => this.employeeLocationApi.deleteLocation({ locationCode: row.locationCode }), { busy: this.deleting });
+    await this.calls.run(() => this.attendance.removeFromLocation(row.locationCode, undefined, (call) => this.calls.track(call)), { busy: this.deleting });
   }
 }

@@ -4,8 +4,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttValidationApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { AttendanceGateway } from '../attendance.gateway';
 import { AttendanceListRow, AttendanceSide } from '../kit/attendance-list';
 import { dressAsStart, ValidationRecord, validationWeek } from './validation-week';
 
@@ -63,7 +64,7 @@ export type AttendanceValidationNewDetailParams = { arr?: AttendanceListRow; dat
 })
 export class AttendanceValidationNewDetailPage extends NavPage<AttendanceValidationNewDetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly validationApi = inject(KVAttValidationApi);
+  private readonly attendance = inject(AttendanceGateway);
   readonly calls = injectCallRunner();
 
   readonly fullName = signal('');
@@ -87,11 +88,8 @@ export class AttendanceValidationNewDetailPage extends NavPage<AttendanceValidat
   }
 
   async initValidationDetail(): Promise<void> {
-    const r = await this.calls.run(() => this.validationApi.getAttendanceValidationDetail(this.listDetail), {
-      policy: 'none',
-      refusal: null,
-    });
-    if (r.kind === 'ok') this.arrListDetail.set([...(keptRows<ValidationRecord>(r.reply, ['result']) ?? this.arrListDetail())]);
+    const r = await this.calls.run(() => this.attendance.validationWeek(this.listDetail, (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
+    if (r.kind === 'ok') this.arrListDetail.set(r.reply);
     this.loaded.set(true);
   }
 

@@ -8,10 +8,11 @@ import { checkmarkOutline, close, listOutline } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttendanceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { AttendanceGateway } from '../attendance.gateway';
+import type { ValidationDayRecord } from '../attendance.schemas';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { choose, classTokens, clearSide, InOutChoice, sideOf, ValidationDay, ValidationLine } from '../kit/attendance-validation';
+import { choose, classTokens, clearSide, InOutChoice, sideOf, ValidationLine } from '../kit/attendance-validation';
 import { ValidationRecord } from '../attendance-validation-new-detail/validation-week';
 
 const NONE: InOutChoice = { starttime: null, endtime: null };
@@ -115,18 +116,18 @@ export type AttendanceValidationDetailParams = { line?: ValidationLine; date?: s
   `,
 })
 export class AttendanceValidationDetailPage extends NavPage<AttendanceValidationDetailParams> implements OnInit {
-  private readonly attendanceApi = inject(KVAttendanceApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
   readonly calls = injectCallRunner();
 
-  readonly day = signal<ValidationDay | null>(null);
+  readonly day = signal<ValidationDayRecord | null>(null);
   readonly records = signal<ValidationRecord[]>([]);
   readonly choice = signal<InOutChoice>(NONE);
   readonly loaded = signal(false);
   readonly saving = signal(false);
   readonly marks = computed(() => this.records().map((r) => sideOf(r, this.choice())));
-  readonly canOpenData = computed(() => Array.isArray(this.day()?.['attendancetemp']) && (this.day()?.['attendancetemp'] as unknown[]).length > 0);
+  readonly canOpenData = computed(() => (this.day()?.attendancetemp?.length ?? 0) > 0);
   readonly classesOf = classTokens;
   private line: ValidationLine = {};
   private date = '';
@@ -146,14 +147,13 @@ export class AttendanceValidationDetailPage extends NavPage<AttendanceValidation
   }
 
   async load(): Promise<void> {
-    const r = await this.calls.run(() => this.attendanceApi.getAttendanceValidationDay({ empId: this.line.empId, date: this.date }), { refusal: null });
+    const r = await this.calls.run(() => this.attendance.validationDay(this.line.empId, this.date, (call) => this.calls.track(call)), { refusal: null });
     this.loaded.set(true);
     if (r.kind !== 'ok') return;
-    const result = (r.reply as unknown as { result?: unknown } | null)?.result;
-    if (!result || typeof result !== 'object' || Array.isArray(result)) return;
-    const day = result as ValidationDay;
+    const day = r.reply;
+    if (!day) return;
     this.day.set(day);
-    this.records.set(Array.isArray(day.records) ? day.records : []);
+    this.records.set(day.records ?? []);
     this.held = { starttime: day.starttime ?? null, endtime: day.endtime ?? null };
     this.choice.set(this.held);
   }
@@ -172,8 +172,8 @@ export class AttendanceValidationDetailPage extends NavPage<AttendanceValidation
   }
 
   async save(): Promise<void> {
-    const body = { empId: this.line.empId, date: this.date, ...this.choice() };
-    const r = await this.calls.run(() => this.attendanceApi.saveAttendanceValidation(body), { busy: this.saving });
+    const { starttime, endtime } = this.choice();
+    const r = await this.calls.run(() => this.attendance.saveValidation(this.line.empId, this.date, starttime, endtime, (call) => this.calls.track(call)), { busy: this.saving });
     if (r.kind !== 'ok') return;
     this.held = this.choice();
     await this.toasts.create('Attendance validation saved');

@@ -9,8 +9,8 @@ import { DateFieldComponent } from '@core/components/date-field/date-field.compo
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttendanceApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { AttendanceGateway } from '../attendance.gateway';
 import { Clock } from '@platform/clock.port';
 import { calendarDay, localDayText } from '../kit/attendance-list';
 import { classTokens, ValidationLine } from '../kit/attendance-validation';
@@ -93,7 +93,7 @@ const inputValue = (day: string) => day.slice(0, 10);
   `,
 })
 export class AttendanceValidationPage extends NavPage implements OnInit {
-  private readonly attendanceApi = inject(KVAttendanceApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
   readonly calls = injectCallRunner();
@@ -123,10 +123,9 @@ export class AttendanceValidationPage extends NavPage implements OnInit {
   async load(): Promise<void> {
     if (!this.day()) this.ngOnInit();
     const generation = ++this.generation;
-    const body = { date: this.day(), suspect: this.suspect() };
-    const r = await this.calls.run(() => this.attendanceApi.getAttendanceValidationList(body), { refusal: null });
+    const r = await this.calls.run(() => this.attendance.validationLines(this.day(), this.suspect(), (call) => this.calls.track(call)), { refusal: null });
     if (generation !== this.generation) return;
-    if (r.kind === 'ok') this.lines.set(keptRows<ValidationLine>(r.reply, ['result']) ?? this.lines());
+    if (r.kind === 'ok') this.lines.set(r.reply);
     this.loaded.set(r.kind === 'ok' || this.loaded());
   }
 

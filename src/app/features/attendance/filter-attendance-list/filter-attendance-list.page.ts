@@ -6,8 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttendanceListApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { AttendanceGateway } from '../attendance.gateway';
 import { Clock } from '@platform/clock.port';
 import { ATTENDANCE_ISSUES, AttendanceListFilter, AttendanceListRow, defaultFilter } from '../kit/attendance-list';
 
@@ -33,7 +34,7 @@ export const dayTextOf = (input: string) => (/^\d{4}-\d{2}-\d{2}$/.test(input) ?
 })
 export class FilterAttendanceListPage extends NavPage<Partial<AttendanceListFilter>> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly listApi = inject(KVAttendanceListApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly clock = inject(Clock);
   readonly calls = injectCallRunner();
   readonly filter = signal<AttendanceListFilter>(defaultFilter(new Date()));
@@ -67,8 +68,8 @@ export class FilterAttendanceListPage extends NavPage<Partial<AttendanceListFilt
   }
 
   private async loadColleagues(): Promise<void> {
-    const r = await this.calls.run(() => this.listApi.getSubordinateAttendanceList({ number: 0 }), { policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.colleagues.set(keptRows<AttendanceListRow>(r.reply, ['result']) ?? this.colleagues());
+    const r = await this.calls.run(() => this.attendance.colleagueDays({ number: 0 }, (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
+    if (r.kind === 'ok') this.colleagues.set(r.reply);
   }
 
   isChosen(row: AttendanceListRow): boolean {

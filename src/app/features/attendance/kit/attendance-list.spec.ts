@@ -1,6 +1,6 @@
 import {
   ATTENDANCE_ISSUES, DEFAULT_POINT, defaultFilter, filteredRows, fullMapMarkers, localDayText, mapMarkers, markersOf,
-  ownRow, statusStyle,
+  statusStyle,
 } from './attendance-list';
 
 describe('attendance list rules', () => {
@@ -42,7 +42,6 @@ describe('attendance list rules', () => {
   it('keeps only filtered rows with status details', () => {
     const rows = [{ empId: 1, ttadattstatusdetails: [{ attendCode: 'LTI' }] }, { empId: 2, ttadattstatusdetails: [] }, { empId: 3 }];
     expect(filteredRows(rows).map((r) => r.empId)).toEqual([1]);
-    expect(filteredRows({ result: rows })).toEqual([]);
   });
 
   it.each([
@@ -51,12 +50,6 @@ describe('attendance list rules', () => {
     [null, 'status-ordinary'],
   ])('status %s has the %s style', (code, style) => {
     expect(statusStyle(code)).toBe(style);
-  });
-
-  it('builds the own row from its fields only', () => {
-    expect(ownRow({ empId: 7, fullName: 'A', extra: 1 })).toMatchObject({ empId: 7, fullName: 'A' });
-    expect(ownRow({ empId: 7 })).not.toHaveProperty('extra');
-    expect(ownRow(null)).toBeNull();
   });
 
   it('names the five issue codes in their test order', () => {

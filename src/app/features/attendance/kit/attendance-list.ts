@@ -170,23 +170,8 @@ export function fullMapMarkers(markers: readonly AttendanceMarker[]): Attendance
 }
 
 /** The filtered rows the list shows: those with status details. */
-export function filteredRows(reply: unknown): AttendanceListRow[] {
-  const rows = Array.isArray(reply) ? reply : [];
-  return rows.filter(
-    (r): r is AttendanceListRow =>
-      !!r && typeof r === 'object' && Array.isArray(r.ttadattstatusdetails) && r.ttadattstatusdetails.length > 0,
-  );
-}
-
-/** The own row, field by field from the reply's `result`. */
-export function ownRow(result: unknown): AttendanceListRow | null {
-  if (!result || typeof result !== 'object' || Array.isArray(result)) return null;
-  const r = result as Record<string, unknown>;
-  const fields = ['empId', 'fullName', 'posNameEn', 'starttime', 'endtime', 'photoStart', 'photoEnd',
-    'geolocStart', 'geolocEnd', 'attendCode', 'isHoliday'] as const;
-  const row: AttendanceListRow = {};
-  for (const f of fields) row[f] = r[f] as never;
-  return row;
+export function filteredRows<R extends AttendanceListRow>(rows: readonly R[]): R[] {
+  return rows.filter((r) => Array.isArray(r.ttadattstatusdetails) && r.ttadattstatusdetails.length > 0);
 }
 
 /** The map panel: open (screen height minus 212) or closed. */

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { DezuzarApi, SettingServiceApi } from '@core/resources';
+import { AttendanceGateway } from '../attendance.gateway';
 
 /** The two conditions of the attendance-machine upload entry. */
 export interface AttendanceMachineFlags {
@@ -14,23 +14,18 @@ export function mayUploadMachineData(flags: AttendanceMachineFlags): boolean {
   return flags.isHR && flags.isSetupAttendanceMachine;
 }
 
-const truthy = (v: unknown) => v === true || v === 1 || v === '1';
-
 /**
  * Reads both conditions afresh (rights and settings change on the server). A call that fails
  * counts as "no": the entry then stays hidden, which is the safe side.
  */
 @Injectable({ providedIn: 'root' })
 export class AttendanceMachineAccess {
-  private readonly dezuzarApi = inject(DezuzarApi);
-  private readonly settingApi = inject(SettingServiceApi);
+  private readonly attendance = inject(AttendanceGateway);
 
   async flags(): Promise<AttendanceMachineFlags> {
     const [hr, setting] = await Promise.all([
-      this.dezuzarApi.isHRAdmin<{ result?: unknown }>().then((r) => r?.result === true, () => false),
-      this.settingApi
-        .getTsfMobile<{ isSetupAttendanceMachine?: unknown }>()
-        .then((r) => truthy(r?.isSetupAttendanceMachine), () => false),
+      this.attendance.isHrAdmin().catch(() => false),
+      this.attendance.usesAttendanceMachines().catch(() => false),
     ]);
     return { isHR: hr, isSetupAttendanceMachine: setting };
   }

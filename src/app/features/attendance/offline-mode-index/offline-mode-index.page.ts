@@ -5,7 +5,7 @@ import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
-import { DezuzarApi, PinServiceApi } from '@core/resources';
+import { AttendanceGateway } from '../attendance.gateway';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { isLiveSession, VIVeZivu } from '@core/session/session-records';
@@ -45,8 +45,7 @@ export class OfflineModeIndexPage extends NavPage<OfflineModeParams> implements 
   private readonly bus = inject(EventBus);
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
-  private readonly dezuzarApi = inject(DezuzarApi);
-  private readonly pinApi = inject(PinServiceApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly storagePaths = inject(StoragePathProvider);
   private readonly provider = inject(AttendanceProvider);
   private readonly device = inject(DeviceCaptureService);
@@ -267,14 +266,14 @@ export class OfflineModeIndexPage extends NavPage<OfflineModeParams> implements 
       await this.nav.setRoot('LoginQuorranPage');
       return;
     }
-    let expired: unknown;
+    let expired: boolean;
     try {
-      expired = await this.dezuzarApi.getLifeSpanPassword();
+      expired = await this.attendance.passwordExpired();
     } catch {
       await this.pinCheck(false);
       return;
     }
-    if (expired === true) {
+    if (expired) {
       await this.nav.setRoot('ChangePassPage', { fromLogin: false, newUser: false });
       return;
     }
@@ -282,13 +281,13 @@ export class OfflineModeIndexPage extends NavPage<OfflineModeParams> implements 
   }
 
   private async pinCheck(tellFailure: boolean): Promise<void> {
-    let reply: { hasPin?: unknown } | undefined;
+    let hasPin: boolean;
     try {
-      reply = await this.pinApi.hasPin();
+      hasPin = await this.attendance.hasPin();
     } catch {
       if (tellFailure) await this.alerts.createVaviv('Cannot connect into server');
       return;
     }
-    await this.nav.setRoot(reply?.hasPin ? 'OpenPinPage' : 'FormSetPinPage');
+    await this.nav.setRoot(hasPin ? 'OpenPinPage' : 'FormSetPinPage');
   }
 }

@@ -7,8 +7,9 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttendanceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { AttendanceGateway } from '../attendance.gateway';
 import { allChosen, AttendanceStatusEntry, joinedCodes, markedStatuses, searchStatuses, toggledCodes } from './status-picker';
 
 /** What the page is opened with. */
@@ -67,7 +68,7 @@ export type SearchAttdStatusParams = { selected?: unknown };
 })
 export class SearchAttdStatusPage extends NavPage<SearchAttdStatusParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly attendanceApi = inject(KVAttendanceApi);
+  private readonly attendance = inject(AttendanceGateway);
   readonly calls = injectCallRunner();
 
   readonly selectedStatus = signal<string[]>([]);
@@ -89,7 +90,7 @@ export class SearchAttdStatusPage extends NavPage<SearchAttdStatusParams> implem
   }
 
   async getStatus(): Promise<void> {
-    const r = await this.calls.run(() => this.attendanceApi.getAllStatus({}), { policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.attendance.statuses((call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
     if (r.kind === 'failed') console.error('ERROR_getAllStatus', r.failure);
     if (r.kind !== 'ok') return;
     this.dataStatusTemp.set(markedStatuses(r.reply, this.selectedStatus()));

@@ -19,13 +19,6 @@ describe('attendance status picker rules', () => {
   });
 
   it.each([
-    ['not a list', { result: FIVE }],
-    ['nothing', null],
-  ])('reads no statuses from %s', (_what, reply) => {
-    expect(markedStatuses(reply, [])).toEqual([]);
-  });
-
-  it.each([
     ['an unchosen status joins at the end', ['ABS'], entry('LTI', false), ['ABS', 'LTI']],
     ['a chosen status leaves', ['ABS', 'LTI'], entry('ABS', true), ['LTI']],
   ])('tapping: %s', (_what, chosen, status, after) => {

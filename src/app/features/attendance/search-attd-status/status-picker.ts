@@ -6,14 +6,8 @@ export interface AttendanceStatusEntry {
 }
 
 /** The statuses of a reply, in its order, marked when their code is among the chosen ones. */
-export function markedStatuses(reply: unknown, chosen: readonly string[]): AttendanceStatusEntry[] {
-  const rows = Array.isArray(reply) ? reply : [];
-  return rows
-    .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
-    .map((r) => {
-      const attendCode = String(r['attendCode'] ?? '');
-      return { attendCode, attendNameEn: String(r['attendNameEn'] ?? ''), select: chosen.includes(attendCode) };
-    });
+export function markedStatuses(statuses: readonly { attendCode: string; attendNameEn?: string }[], chosen: readonly string[]): AttendanceStatusEntry[] {
+  return statuses.map((s) => ({ attendCode: s.attendCode, attendNameEn: s.attendNameEn ?? '', select: chosen.includes(s.attendCode) }));
 }
 
 /** The all switch is on exactly when as many codes are chosen as there are statuses. */

@@ -2,14 +2,15 @@ import { Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { KVAttendanceListApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { AttendanceGateway } from '../attendance.gateway';
 import { GoogleMapsClusterProvider } from '@core/services/device/google-maps-cluster.provider';
 import { DrawnMap, MapsProvider } from '@core/services/device/maps/maps.provider';
 import { NetworkStatusProvider } from '@core/services/device/network-status.provider';
 import { NavPage } from '@core/navigation/page-params';
 import { GeolocationPort } from '@platform/geolocation.port';
-import { AttendanceListRow, fullMapMarkers, mapMarkers, markersOf, ownRow } from '../kit/attendance-list';
+import { AttendanceListRow, fullMapMarkers, mapMarkers, markersOf } from '../kit/attendance-list';
 import { roughPosition } from '../kit/own-position';
 
 /**
@@ -43,7 +44,7 @@ import { roughPosition } from '../kit/own-position';
 export class TimeAttendanceGmapsPage extends NavPage implements OnInit {
   private readonly network = inject(NetworkStatusProvider);
   private readonly geolocation = inject(GeolocationPort);
-  private readonly listApi = inject(KVAttendanceListApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly maps = inject(MapsProvider);
   private readonly mapCluster = inject(GoogleMapsClusterProvider);
   private readonly destroyRef = inject(DestroyRef);
@@ -99,13 +100,12 @@ export class TimeAttendanceGmapsPage extends NavPage implements OnInit {
 
   private async todayRows(): Promise<AttendanceListRow[]> {
     const [own, colleagues] = await Promise.all([
-      this.calls.run(() => this.listApi.getUserAttendanceList(), { loading: false, policy: 'none', refusal: null }),
-      this.calls.run(() => this.listApi.getSubordinateAttendanceList({ number: 0 }), { loading: false, policy: 'none', refusal: null }),
+      this.calls.run(() => this.attendance.ownDay((call) => this.calls.track(call)), { loading: false, policy: quietUnlessUnreadable, refusal: null }),
+      this.calls.run(() => this.attendance.colleagueDays({ number: 0 }, (call) => this.calls.track(call)), { loading: false, policy: quietUnlessUnreadable, refusal: null }),
     ]);
     const rows: AttendanceListRow[] = [];
-    const mine = own.kind === 'ok' ? ownRow((own.reply as unknown as { result?: unknown } | null)?.result) : null;
-    if (mine) rows.push(mine);
-    if (colleagues.kind === 'ok') rows.push(...rowsOf<AttendanceListRow>(colleagues.reply, ['result']));
+    if (own.kind === 'ok' && own.reply) rows.push(own.reply);
+    if (colleagues.kind === 'ok') rows.push(...colleagues.reply);
     return rows;
   }
 }

@@ -4,8 +4,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttendanceListApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { AttendanceGateway } from '../attendance.gateway';
 import { AttendanceListRow, AttendanceSide, localDayText } from '../kit/attendance-list';
 
 /** What the page is opened with. */
@@ -47,7 +48,7 @@ export type TimeAttendanceListDetailNewParams = { arr?: AttendanceListRow; date?
 })
 export class TimeAttendanceListDetailNewPage extends NavPage<TimeAttendanceListDetailNewParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly listApi = inject(KVAttendanceListApi);
+  private readonly attendance = inject(AttendanceGateway);
   readonly calls = injectCallRunner();
   readonly row = signal<AttendanceListRow>({});
   readonly rows = signal<AttendanceListRow[]>([]);
@@ -63,8 +64,8 @@ export class TimeAttendanceListDetailNewPage extends NavPage<TimeAttendanceListD
   }
 
   private async load(row: AttendanceListRow, day: string): Promise<void> {
-    const r = await this.calls.run(() => this.listApi.getUserAttendanceWeek(row.empId, day), { policy: 'none', refusal: null });
-    const week = r.kind === 'ok' ? keptRows<AttendanceListRow>(r.reply, ['result']) : null;
+    const r = await this.calls.run(() => this.attendance.weekDays(row.empId, day, (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
+    const week = r.kind === 'ok' ? r.reply : null;
     if (week) {
       // The week's rows carry the person's fields of the row they came from.
       this.rows.set(week.map((d) => ({ ...row, ...d })));

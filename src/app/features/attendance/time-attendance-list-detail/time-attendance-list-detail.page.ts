@@ -6,8 +6,9 @@ import { locateOutline } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttendanceApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { AttendanceGateway } from '../attendance.gateway';
 import { AvatarService } from '@core/services/lookups/avatar.service';
 import { AttendanceDayRecord, AttendanceTempEntry, NO_PICTURE } from '../kit/attendance-day';
 import { shiftInstant } from '../kit/attendance-validation';
@@ -47,7 +48,7 @@ export type TimeAttendanceListDetailParams = { att_list?: AttendanceDayRecord };
   styles: `.thumb { width: 48px; height: 48px; border-radius: 4px; object-fit: cover; }`,
 })
 export class TimeAttendanceListDetailPage extends NavPage<TimeAttendanceListDetailParams> implements OnInit {
-  private readonly attendanceApi = inject(KVAttendanceApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly avatars = inject(AvatarService);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
@@ -86,9 +87,11 @@ export class TimeAttendanceListDetailPage extends NavPage<TimeAttendanceListDeta
   /** The day's entries; a failure leaves the list empty and says nothing. */
   async load(): Promise<void> {
     const day = this.day();
-    const body = { empId: day.attendancetemp?.[0]?.attendanceid, date: shiftInstant(day.shiftstarttime) };
-    const r = await this.calls.run(() => this.attendanceApi.getAttendanceTemp(body), { policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.entries.set(keptRows<AttendanceTempEntry>(r.reply) ?? this.entries());
+    const r = await this.calls.run(() => this.attendance.dayEntries(day.attendancetemp?.[0]?.attendanceid, shiftInstant(day.shiftstarttime), (call) => this.calls.track(call)), {
+      policy: quietUnlessUnreadable,
+      refusal: null,
+    });
+    if (r.kind === 'ok') this.entries.set(r.reply);
     this.loaded.set(true);
   }
 

@@ -10,8 +10,9 @@ import { PagedSource } from '@core/components/paged-list/paged-list';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { AttendanceMachineAccess } from '../kit/attendance-machine-access';
-import { KVAttendanceListApi, KvCareerApi } from '@core/resources';
-import { firstRow, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { AttendanceGateway } from '../attendance.gateway';
 import { GoogleMapsClusterProvider } from '@core/services/device/google-maps-cluster.provider';
 import { DrawnMap, MapsProvider } from '@core/services/device/maps/maps.provider';
 import { AvatarService } from '@core/services/lookups/avatar.service';
@@ -20,11 +21,10 @@ import { DialogPort } from '@platform/dialogs.port';
 import { GeolocationPort } from '@platform/geolocation.port';
 import {
   AttendanceListFilter, AttendanceListRow, AttendanceMarker, AttendanceSide, defaultFilter, filteredRows,
-  fullMapMarkers, issueOf, isUsable, MAP_PANEL_OFFSET, mapMarkers, markersOf, ownRow, PANEL_GUARD_MS, RESIZE_DELAY_MS,
+  fullMapMarkers, issueOf, isUsable, MAP_PANEL_OFFSET, mapMarkers, markersOf, PANEL_GUARD_MS, RESIZE_DELAY_MS,
 } from '../kit/attendance-list';
 import { roughPosition } from '../kit/own-position';
 import { AttendanceListRowComponent } from './attendance-list-row.component';
-import { idOf, text } from '@core/util/records';
 
 export const SUBORDINATE_PAGE = 20;
 const TUTORIALS = ['Tutorial Attendance List', 'Tutorial See Map', 'Tutorial Check Location'];
@@ -45,8 +45,7 @@ const TUTORIALS = ['Tutorial Attendance List', 'Tutorial See Map', 'Tutorial Che
   styleUrl: './time-attendance-list-new.page.scss',
 })
 export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterViewInit, OnDestroy {
-  private readonly listApi = inject(KVAttendanceListApi);
-  private readonly career = inject(KvCareerApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly avatars = inject(AvatarService);
   private readonly geolocation = inject(GeolocationPort);
   private readonly maps = inject(MapsProvider);
@@ -125,9 +124,9 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
 
   async getUserAttendanceList(): Promise<void> {
     const generation = this.generation;
-    const r = await this.calls.run(() => this.listApi.getUserAttendanceList(), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.attendance.ownDay((call) => this.calls.track(call)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
     if (r.kind !== 'ok' || generation !== this.generation) return;
-    const row = ownRow((r.reply as unknown as { result?: unknown } | null)?.result);
+    const row = r.reply;
     if (!row) return;
     this.userAttendance.set(row);
     this.location.update((list) => [...list, ...markersOf(row)]);
@@ -138,9 +137,10 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
   private async loadOwnPhoto(row: AttendanceListRow, generation: number): Promise<void> {
     try {
       await this.calls.track(this.avatars.getAvatarPath());
-      const emp = firstRow(await this.calls.track(this.career.getEmp({ empId: row.empId })), []);
+      if (row.empId === undefined) return;
+      const emp = await this.attendance.employeePhoto(row.empId, (call) => this.calls.track(call));
       if (!emp || generation !== this.generation) return;
-      this.userAttendance.update((own) => (own ? { ...own, avatar: text(emp['photo']), userId: idOf(emp['userId']) } : own));
+      this.userAttendance.update((own) => (own ? { ...own, avatar: emp.photo, userId: emp.userId } : own));
     } catch (e) {
       console.warn('The own photo could not be read', e);
     }
@@ -152,10 +152,9 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
     const generation = this.generation;
     const skip = { ...this.skip };
     this.pending = (async () => {
-      const r = await this.calls.run(() => this.listApi.getSubordinateAttendanceList(skip), { policy: 'none', refusal: null });
+      const r = await this.calls.run(() => this.attendance.colleagueDays(skip, (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
       if (generation !== this.generation || r.kind !== 'ok') return;
-      const rows = keptRows<AttendanceListRow>(r.reply, ['result']);
-      if (!rows) return;
+      const rows = r.reply;
       if (rows.length) {
         this.arrSubordinate.update((list) => [...list, ...rows]);
         this.location.update((list) => [...list, ...rows.flatMap(markersOf)]);
@@ -229,7 +228,7 @@ export class TimeAttendanceListNewPage extends NavPage implements OnInit, AfterV
     }
     this.filterMode.set(true);
     this.filter = { ...this.filter, ...result };
-    const r = await this.calls.run(() => this.listApi.getAttendanceListWithFilters(result), { policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.attendance.filteredDays(result, (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
     if (generation !== this.generation) return;
     if (r.kind !== 'ok') {
       if (r.kind === 'failed') console.warn('The filtered attendance list failed', (r.failure as { message?: unknown } | null)?.message);

@@ -6,11 +6,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttendanceApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { calendarDay, HOLIDAY_TYPES, HolidayRecord, holidayMessage, holidayProblem, holidayRefusal } from '../kit/holidays';
+import { calendarDay, HOLIDAY_TYPES, holidayMessage, holidayProblem, holidayRefusal } from '../kit/holidays';
+import { ShiftGateway } from '../shift.gateway';
 
 /** A new holiday (`type` "new") or the one to edit. */
 export interface HolidaySettingAddParams {
@@ -67,7 +68,7 @@ export interface HolidaySettingAddParams {
   `,
 })
 export class HolidaySettingAddPage extends NavPage<HolidaySettingAddParams> implements OnInit {
-  private readonly api = inject(KVAttendanceApi);
+  private readonly shifts = inject(ShiftGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
@@ -90,13 +91,14 @@ export class HolidaySettingAddPage extends NavPage<HolidaySettingAddParams> impl
   }
 
   private async load(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getHoliday({ seqId: this.navParams['seqId'] }), { policy: 'none', refusal: null });
-    const h = r.kind === 'ok' ? rowsOf<HolidayRecord>(r.reply, BARE_LIST)[0] : undefined;
+    // A failed look-up leaves the form empty and quiet; one that cannot be read is said.
+    const r = await this.calls.run(() => this.shifts.holiday(this.navParams['seqId'], (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
+    const h = r.kind === 'ok' ? r.reply : undefined;
     if (!h) return;
-    this.holidayName.set(String(h.holidayNameEn ?? ''));
-    this.holidayType.set(String(h.holidayType ?? '0'));
-    this.startDate.set(String(h.startDate ?? ''));
-    this.endDate.set(String(h.endDate ?? ''));
+    this.holidayName.set(h.holidayNameEn ?? '');
+    this.holidayType.set(h.holidayType ?? '0');
+    this.startDate.set(h.startDate ?? '');
+    this.endDate.set(h.endDate ?? '');
   }
 
   async checkValid(): Promise<boolean> {
@@ -118,7 +120,7 @@ export class HolidaySettingAddPage extends NavPage<HolidaySettingAddParams> impl
         endDate: this.endDate(),
         seqId: this.navParams['seqId'],
       };
-      const r = await this.calls.run(() => (this.isNew ? this.api.addHoliday(record) : this.api.editHoliday(record)), { refusal: holidayRefusal });
+      const r = await this.calls.run(() => this.shifts.saveHoliday(this.isNew, record, (call) => this.calls.track(call)), { refusal: holidayRefusal });
       if (r.kind !== 'ok') return;
       await this.alerts.createVaviv(holidayMessage(r.reply));
       await this.nav.pop();

@@ -7,10 +7,10 @@ import { PagedList } from '@core/components/paged-list/paged-list';
 import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttendanceApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, readRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { HolidayRecord, holidayDays, holidayMessage, holidayRefusal } from '../kit/holidays';
+import { ShiftGateway } from '../shift.gateway';
 
 /** The company's holidays, ten at a time, rebuilt from the first page on every entry. */
 @Component({
@@ -38,13 +38,13 @@ import { HolidayRecord, holidayDays, holidayMessage, holidayRefusal } from '../k
   `,
 })
 export class HolidaySettingPage extends NavPage {
-  private readonly api = inject(KVAttendanceApi);
+  private readonly shifts = inject(ShiftGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   readonly calls = injectCallRunner();
 
   readonly list = new PagedList<HolidayRecord>(
-    async (page) => readRows<HolidayRecord>(await this.calls.track(this.api.getHoliday({ skip: page.skip, limit: page.limit })), BARE_LIST),
+    (page) => this.shifts.holidays(page, (call) => this.calls.track(call)),
     this.calls.pending,
   );
   readonly deleting = signal(false);
@@ -75,7 +75,7 @@ export class HolidaySettingPage extends NavPage {
     this.deleting.set(true);
     try {
       if (!(await this.alerts.confirmVaviv('Are you sure want to delete?'))) return;
-      const r = await this.calls.run(() => this.api.deleteHoliday({ seqId }), { refusal: holidayRefusal });
+      const r = await this.calls.run(() => this.shifts.deleteHoliday(seqId, (call) => this.calls.track(call)), { refusal: holidayRefusal });
       if (r.kind === 'ok') await this.alerts.createVaviv(holidayMessage(r.reply));
       if (r.kind === 'cancelled') return;
     } finally {

@@ -1,17 +1,8 @@
+import type { DailyShift } from '../shift.schemas';
 import { utcFromFields, zonedParts } from '@core/services/formatting/time-zone';
 
 /** A company daily shift as `getShiftDailiesListing` gives it; its times carry the clock as their UTC reading. */
-export interface KVShiftDaily {
-  shiftdailycode: string;
-  remark?: string;
-  starttime?: string | null;
-  endtime?: string | null;
-  color?: string | null;
-  flexibleshift?: unknown;
-  daytype?: string;
-  shiftbreak?: { breakStarttime?: string | null; breakEndtime?: string | null }[] | null;
-  [field: string]: unknown;
-}
+export type KVShiftDaily = DailyShift;
 
 export const DEFAULT_SHIFT_COLOUR = '#696969';
 

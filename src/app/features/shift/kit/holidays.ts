@@ -1,14 +1,7 @@
 import { FeedbackKeys, messageText } from '@core/services/feedback/feedback-text';
 
-/** A holiday as `getHoliday` gives it. */
-export interface HolidayRecord {
-  seqId: number | string;
-  holidayNameEn?: string;
-  holidayType?: string;
-  startDate?: string;
-  endDate?: string;
-  [field: string]: unknown;
-}
+export type { HolidayRecord } from '../shift.schemas';
+import type { HolidayOutcome } from '../shift.schemas';
 
 export const HOLIDAY_TYPES = [{ value: '0', label: 'Public' }] as const;
 
@@ -39,13 +32,11 @@ export function holidayProblem(name: unknown, startDate: string, endDate: string
   return null;
 }
 
-/** The holiday replies' refusal: `success` false, told by `msg`. */
-export function holidayRefusal(reply: unknown): string | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const r = reply as { success?: unknown; msg?: unknown };
-  if (r.success === true || r.success === 1) return null;
-  return messageText(r.msg) || FeedbackKeys.AnErrorOccurred;
+/** The holiday replies' refusal: `success` not true, told by `msg`. */
+export function holidayRefusal(reply: HolidayOutcome): string | null {
+  if (reply.success === true) return null;
+  return messageText(reply.msg) || FeedbackKeys.AnErrorOccurred;
 }
 
 /** The message of a holiday reply that succeeded. */
-export const holidayMessage = (reply: unknown) => messageText((reply as { msg?: unknown } | null)?.msg);
+export const holidayMessage = (reply: HolidayOutcome) => messageText(reply.msg);

@@ -1,15 +1,15 @@
 import { inject, Injectable, WritableSignal } from '@angular/core';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { KVShiftDailyApi } from '@core/resources';
 import { CallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { KVShiftDaily } from './daily-shift';
 import { ShiftPatternDay, weekComplete } from './shift-pattern';
+import { ShiftGateway } from '../shift.gateway';
 
 /** What the pattern pages share: the daily shift picker and the checked save of a week. */
 @Injectable({ providedIn: 'root' })
 export class PatternSaves {
-  private readonly api = inject(KVShiftDailyApi);
+  private readonly shifts = inject(ShiftGateway);
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
 
@@ -45,7 +45,7 @@ export class PatternSaves {
     }
     const r = await calls.run(
       async () => {
-        await calls.track(this.api.checkShiftOverlap([...slots]));
+        await this.shifts.checkOverlap(slots, (call) => calls.track(call));
         return save();
       },
       { busy, refusal: null },

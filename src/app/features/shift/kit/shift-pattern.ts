@@ -1,24 +1,12 @@
 import { cellHours } from './schedule';
 import { KVShiftDaily } from './daily-shift';
+import type { ShiftPatternRecord } from '../shift.schemas';
 
 /** English weekday names, Monday first: a pattern's slots go out under them. */
 export const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
-/** One day of a listed pattern: `dayNo` 1 is Monday. */
-export interface ShiftPatternDaily {
-  dayNo: number;
-  shiftdailycode: string;
-  ttamshiftdaily?: Pick<KVShiftDaily, 'shiftdailycode' | 'remark' | 'starttime' | 'endtime' | 'color'> | null;
-}
-
-/** A pattern as `getShiftPatternsListing` gives it. */
-export interface ShiftPatternRecord {
-  shiftgroupcode: string;
-  shiftgroupname: string;
-  shiftpatterndailies?: ShiftPatternDaily[] | null;
-  [field: string]: unknown;
-}
+export type { ShiftPatternRecord } from '../shift.schemas';
 
 /** One weekday slot of a pattern form, as the overlap check and the saves take it. */
 export interface ShiftPatternDay {

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { afterNextRender, computed, DestroyRef, Directive, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar,
@@ -5,19 +6,20 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { brushOutline, calendarOutline, contractOutline, expandOutline, peopleOutline } from 'ionicons/icons';
-import type { BackendCall } from '@core/backend/backend-call';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
-import { BARE_LIST, injectCallRunner, keptRows, unreadableKept } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import type { Generation } from '@core/session/generation';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AvatarService } from '@core/services/lookups/avatar.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { sameValue } from '@core/util/same-value';
 import { clockText, KVShiftDaily, paintColour } from '../kit/daily-shift';
+import { ShiftGateway } from '../shift.gateway';
 import {
   cellWith, dayBackground, PatternDayLike, retotal, rowWithPattern, ScheduleCell, scheduleDays, ScheduleEmployee, schedulePayload, ScheduleTotals, scheduleTotals, scheduleTotalsInSlices,
 } from '../kit/schedule';
@@ -191,21 +193,18 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
   private readonly toasts = inject(ToastService);
   private readonly sessions = inject(SessionRecords);
   private readonly avatars = inject(AvatarService);
+  private readonly shifts = inject(ShiftGateway);
   readonly calls = injectCallRunner();
 
+  /** The generation whose matrix and save this twin uses. */
+  protected abstract readonly generation: Generation;
   protected abstract readonly pickerPage: PageName;
   protected abstract readonly quickPage: PageName;
-  protected abstract loadMatrix(empIds: (number | string)[], startdate: unknown, enddate: unknown): BackendCall<unknown>;
-  protected abstract save(params: string): BackendCall<unknown>;
   abstract cellLabel(cell: ScheduleCell): string;
   /** The newer generation shows the photo folder's file itself, the older one the shared picture. */
   abstract readonly plainPhoto: boolean;
   /** The older generation offers the pattern pages (for HR): fill a row, give a pattern, the settings list. */
   abstract readonly patternTools: boolean;
-  /** The company's daily shifts, which a pattern fill takes colours and breaks from; none without pattern tools. */
-  protected loadShifts(): BackendCall<unknown> | null {
-    return null;
-  }
 
   employees: ScheduleEmployee[] = [];
   days: ReturnType<typeof scheduleDays> = [];
@@ -355,12 +354,15 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
 
   private arrShifts: KVShiftDaily[] = [];
 
-  /** A failure shows the server's word: without the list no pattern can be laid over a row. */
+  /**
+   * The company's daily shifts, which a pattern fill takes colours and breaks from; only the
+   * pattern tools need them. A failure shows the server's word: without them no pattern can be
+   * laid over a row.
+   */
   private async loadArrShifts(): Promise<void> {
-    const call = this.loadShifts();
-    if (!call) return;
-    const r = await this.calls.run(() => call, { refusal: null });
-    if (r.kind === 'ok') this.arrShifts = [...(keptRows<KVShiftDaily>(r.reply, BARE_LIST) ?? this.arrShifts)];
+    if (!this.patternTools) return;
+    const r = await this.calls.run(() => this.shifts.dailyShifts((call) => this.calls.track(call)), { refusal: null });
+    if (r.kind === 'ok') this.arrShifts = r.reply;
   }
 
   /** HR: one employee's row filled from a pattern picked for them. */
@@ -408,18 +410,15 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
   /** Photos are a nicety: a failed lookup leaves the rows without them. */
   private async loadPhotos(): Promise<void> {
     try {
-      const [path, rows] = await Promise.all([
-        this.calls.track(this.avatars.getAvatarPath()),
-        this.calls.track(this.avatars.getEmployeesPhoto(this.employees.map((e) => e.empId))),
-      ]);
+      const track = <T>(call: Observable<T>) => this.calls.track(call);
+      const [path, people] = await Promise.all([track(this.avatars.getAvatarPath()), this.shifts.employeePhotos(this.employees.map((e) => e.empId), track)]);
       this.avatarPath.set(path);
-      const list = Array.isArray(rows) ? (rows as { empId?: unknown; photo?: unknown; userId?: unknown }[]) : [];
       // Ids compare loosely: 101 and "101" are one employee.
-      const byId = new Map(list.map((x) => [String(x.empId), x]));
+      const byId = new Map(people.map((x) => [String(x.empId), x]));
       this.photos.set(
         this.employees.map((e) => {
           const hit = byId.get(String(e.empId));
-          return hit ? { photo: typeof hit.photo === 'string' ? hit.photo : null, userId: (hit.userId as string | number | null) ?? null } : undefined;
+          return hit ? { photo: hit.photo ?? null, userId: hit.userId ?? null } : undefined;
         }),
       );
     } catch (e) {
@@ -430,16 +429,16 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
   /** A failure shows the server's word: an empty table alone would read as "no schedule". */
   async getArrMatrix(): Promise<void> {
     const ids = this.employees.map((e) => e.empId);
-    const r = await this.calls.run(() => this.loadMatrix(ids, this.navParams['startdate'], this.navParams['enddate']).withOptions({ offThread: true }), { refusal: null });
-    if (r.kind !== 'ok') return;
-    // The reply is often taken in the frame that closes the loading indicator: the table is
-    // shaped and drawn in later tasks, so that frame stays short.
+    // The reply is often taken in the frame that closes the loading indicator: it is checked
+    // a run of rows per task, so that frame stays short. A matrix that cannot be read is said
+    // and keeps what the table showed.
+    const r = await this.calls.run(
+      () => this.shifts.matrix(this.generation, ids, this.navParams['startdate'], this.navParams['enddate'], (call) => this.calls.track(call), () => this.destroyed),
+      { refusal: null },
+    );
+    if (r.kind !== 'ok' || !r.reply) return;
     await nextTask();
-    // Rows of cells, not records: anything else than a list goes to the reader, which warns of an unreadable reply,
-    // and so does a list without a single row of cells.
-    const cellRows = !Array.isArray(r.reply) || r.reply.length === 0 || r.reply.some(Array.isArray);
-    const rows = !cellRows ? unreadableKept() : Array.isArray(r.reply) ? r.reply.map((row: unknown) => (Array.isArray(row) ? [...(row as ScheduleCell[])] : [])) : keptRows<never>(r.reply, BARE_LIST);
-    if (!rows) return;
+    const rows: ScheduleCell[][] = r.reply;
     const totals = await scheduleTotalsInSlices(rows, this.days.length, () => this.destroyed);
     if (!totals) return;
     this.drawInFrames();
@@ -527,7 +526,7 @@ export abstract class ScheduleTable extends NavPage<ScheduleTableParams> impleme
     // Held through the success dialog, so a second tap cannot save again.
     this.saving.set(true);
     try {
-      const r = await this.calls.run(() => this.save(JSON.stringify(payload)), { refusal: null });
+      const r = await this.calls.run(() => this.shifts.saveSchedule(this.generation, JSON.stringify(payload), (call) => this.calls.track(call)), { refusal: null });
       if (r.kind !== 'ok') return;
       await this.alerts.createVaviv('Successfully save schedule');
       await this.nav.pop();

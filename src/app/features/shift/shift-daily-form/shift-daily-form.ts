@@ -4,15 +4,15 @@ import {
 } from '@ionic/angular/standalone';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { BackendCall } from '@core/backend/backend-call';
+import type { CallTracker } from '@core/backend/backend-call';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVShiftDailyApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { PopoverProvider } from '@core/services/feedback/popover.provider';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { clockText, DEFAULT_SHIFT_COLOUR, withClock } from '../kit/daily-shift';
+import { ShiftGateway } from '../shift.gateway';
 import type { NoParams } from '@core/navigation/page-contract';
 
 export const SHIFT_DAILY_FORM_IMPORTS = [
@@ -61,7 +61,7 @@ export const SHIFT_DAILY_FORM_STYLES = `.swatch { width: 28px; height: 28px; bor
 
 @Directive()
 export abstract class ShiftDailyForm<P extends object = NoParams> extends NavPage<P> {
-  protected readonly api = inject(KVShiftDailyApi);
+  protected readonly shifts = inject(ShiftGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
@@ -70,8 +70,8 @@ export abstract class ShiftDailyForm<P extends object = NoParams> extends NavPag
 
   abstract readonly title: string;
   protected abstract readonly successText: string;
-  /** The save call of this form. */
-  protected abstract save(): BackendCall<unknown>;
+  /** The save call of this form, tracked by `track`. */
+  protected abstract save(track: CallTracker): Promise<unknown>;
 
   readonly shiftName = signal('');
   readonly shiftStartTime = signal('');
@@ -101,7 +101,7 @@ export abstract class ShiftDailyForm<P extends object = NoParams> extends NavPag
     // Held through the success dialog too, so a second tap cannot send the form again.
     this.saving.set(true);
     try {
-      const r = await this.calls.run(() => this.save(), { refusal: null });
+      const r = await this.calls.run(() => this.save((call) => this.calls.track(call)), { refusal: null });
       if (r.kind !== 'ok') return;
       await this.alerts.createVaviv(this.successText);
       await this.nav.pop();

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import type { CallTracker } from '@core/backend/backend-call';
 import { Clock } from '@platform/clock.port';
 import { startOfLocalDayUtc, wireColour } from '../kit/daily-shift';
 import { SHIFT_DAILY_FORM_IMPORTS, SHIFT_DAILY_FORM_STYLES, SHIFT_DAILY_FORM_TEMPLATE, ShiftDailyForm } from './shift-daily-form';
@@ -21,12 +22,10 @@ export class ShiftDailySettingAddPage extends ShiftDailyForm {
     this.shiftEndTime.set(start);
   }
 
-  protected save() {
-    return this.api.add({
-      shiftName: this.shiftName(),
-      shiftStartTime: this.shiftStartTime(),
-      shiftEndTime: this.shiftEndTime(),
-      color: wireColour(this.shiftColor()),
-    });
+  protected save(track: CallTracker) {
+    return this.shifts.addDailyShift(
+      { shiftName: this.shiftName(), shiftStartTime: this.shiftStartTime(), shiftEndTime: this.shiftEndTime(), color: wireColour(this.shiftColor()) },
+      track,
+    );
   }
 }

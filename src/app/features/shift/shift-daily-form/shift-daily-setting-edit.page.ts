@@ -1,4 +1,5 @@
 import { Component, OnInit } from '@angular/core';
+import type { CallTracker } from '@core/backend/backend-call';
 import { DEFAULT_SHIFT_COLOUR, paintColour, wireColour } from '../kit/daily-shift';
 import { SHIFT_DAILY_FORM_IMPORTS, SHIFT_DAILY_FORM_STYLES, SHIFT_DAILY_FORM_TEMPLATE, ShiftDailyForm } from './shift-daily-form';
 import type { KVShiftDaily } from '../kit/daily-shift';
@@ -28,13 +29,16 @@ export class ShiftDailySettingEditPage extends ShiftDailyForm<Partial<KVShiftDai
     this.shiftColor.set(paintColour(text('color')) || DEFAULT_SHIFT_COLOUR);
   }
 
-  protected save() {
-    return this.api.edit({
-      shiftDailyCode: this.shiftDailyCode,
-      shiftName: this.shiftName(),
-      shiftStartTime: this.shiftStartTime(),
-      shiftEndTime: this.shiftEndTime(),
-      shiftColor: wireColour(this.shiftColor()),
-    });
+  protected save(track: CallTracker) {
+    return this.shifts.editDailyShift(
+      {
+        shiftDailyCode: this.shiftDailyCode,
+        shiftName: this.shiftName(),
+        shiftStartTime: this.shiftStartTime(),
+        shiftEndTime: this.shiftEndTime(),
+        shiftColor: wireColour(this.shiftColor()),
+      },
+      track,
+    );
   }
 }

@@ -6,11 +6,12 @@ import { addCircleOutline, closeCircleOutline, createOutline } from 'ionicons/ic
 import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { KVShiftDaily, paintColour, shiftLine } from '../kit/daily-shift';
 import { ShiftRights } from '../kit/shift-rights';
+import { ShiftGateway } from '../shift.gateway';
 
 /** Set when a pattern picks a daily shift: who hears of the pick. */
 export interface ShiftDailySettingParams {
@@ -59,7 +60,7 @@ export interface ShiftDailySettingParams {
   `,
 })
 export class ShiftDailySettingPage extends NavPage<ShiftDailySettingParams> {
-  private readonly api = inject(KVShiftDailyApi);
+  private readonly shifts = inject(ShiftGateway);
   readonly testIds = { row: 'shift-row', edit: 'shift-edit', delete: 'shift-delete', add: 'shift-add' };
   readonly track = (row: KVShiftDaily, index: number) => row.shiftdailycode ?? index;
   private readonly nav = inject(NavigationService);
@@ -88,12 +89,11 @@ export class ShiftDailySettingPage extends NavPage<ShiftDailySettingParams> {
     return shiftLine(row.remark, row.starttime, row.endtime);
   }
 
-  /** A failure shows the server's word: an empty list alone would read as "no shifts". */
+  /** A failure shows the server's word and keeps the list: an empty list alone would read as "no shifts". */
   async getShiftDailiesListing(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getShiftDailiesListing<KVShiftDaily[]>(), { refusal: null });
-    const rows = r.kind === 'ok' ? keptRows<KVShiftDaily>(r.reply, BARE_LIST) : null;
-    if (rows) {
-      this.shiftDailies.set([...rows]);
+    const r = await this.calls.run(() => this.shifts.dailyShifts((call) => this.calls.track(call)), { refusal: null });
+    if (r.kind === 'ok') {
+      this.shiftDailies.set(r.reply);
       await this.funcAuth();
     }
     this.loaded.set(true);
@@ -126,17 +126,16 @@ export class ShiftDailySettingPage extends NavPage<ShiftDailySettingParams> {
     if (this.deleting()) return;
     this.deleting.set(true);
     try {
-      const check = await this.calls.run(() => this.api.checkBeforeDelete(row.shiftdailycode), { policy: 'none', refusal: null });
-      // A reply that cannot be read says nothing of the shift's use: nothing is offered.
-      const uses = check.kind === 'ok' ? keptRows(check.reply, BARE_LIST) : null;
-      if (!uses) return;
+      // A failed check is quiet; a reply that cannot be read is said, and says nothing of the shift's use.
+      const check = await this.calls.run(() => this.shifts.shiftUses(row.shiftdailycode, (call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
+      if (check.kind !== 'ok') return;
       await this.funcAuth();
-      if (uses.length > 0) {
+      if (check.reply > 0) {
         await this.alerts.createVaviv('Cannot Delete Shift. Shift has been used.');
         return;
       }
       if (!(await this.alerts.confirmVaviv('Are you sure want to delete shift?'))) return;
-      const deleted = await this.calls.run(() => this.api.delete({ shiftdailycode: row.shiftdailycode }), { refusal: null });
+      const deleted = await this.calls.run(() => this.shifts.deleteDailyShift(row.shiftdailycode, (call) => this.calls.track(call)), { refusal: null });
       if (deleted.kind !== 'ok') return;
       await this.alerts.createVaviv('Successfully delete shift');
     } finally {

@@ -12,6 +12,6 @@ export class ShiftPatternAddPage extends ShiftPatternForm {
   protected readonly successText = 'Successfully create new Shift Pattern';
 
   protected save(name: string, slots: ShiftPatternDay[]) {
-    return this.calls.track(this.api.addShiftPattern({ shiftPatternName: name, shiftDailies: slots }));
+    return this.shifts.addPattern(name, slots, (call) => this.calls.track(call));
   }
 }

@@ -21,6 +21,6 @@ export class ShiftPatternEditPage extends ShiftPatternForm<ShiftPatternRecord> i
   }
 
   protected save(name: string, slots: ShiftPatternDay[]) {
-    return this.calls.track(this.api.editShiftPattern({ shiftgroupcode: this.code, shiftPatternName: name, shiftDailies: slots }));
+    return this.shifts.editPattern(this.code, name, slots, (call) => this.calls.track(call));
   }
 }

@@ -6,11 +6,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import type { OpenParams } from '@core/navigation/page-contract';
-import { KVShiftDailyApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { shiftLine } from '../kit/daily-shift';
 import { PatternSaves } from '../kit/pattern-saves';
+import { ShiftGateway } from '../shift.gateway';
 import { emptyWeek, ShiftPatternDay, withSlot } from '../kit/shift-pattern';
 
 export const SHIFT_PATTERN_FORM_IMPORTS = [
@@ -51,7 +51,7 @@ export const SHIFT_PATTERN_FORM_TEMPLATE = `
 
 @Directive()
 export abstract class ShiftPatternForm<P extends object = OpenParams> extends NavPage<P> {
-  protected readonly api = inject(KVShiftDailyApi);
+  protected readonly shifts = inject(ShiftGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly saves = inject(PatternSaves);

@@ -6,9 +6,9 @@ import { add, createOutline } from 'ionicons/icons';
 import { HrSettingsListComponent, SettingsRow } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ShiftPatternRecord } from '../kit/shift-pattern';
+import { ShiftGateway } from '../shift.gateway';
 
 /** The pattern chosen so far, and who hears of the pick. */
 export interface ShiftPatternSettingParams {
@@ -30,7 +30,7 @@ export interface ShiftPatternSettingParams {
   `,
 })
 export class ShiftPatternSettingPage extends NavPage<ShiftPatternSettingParams> {
-  private readonly api = inject(KVShiftDailyApi);
+  private readonly shifts = inject(ShiftGateway);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
 
@@ -49,8 +49,8 @@ export class ShiftPatternSettingPage extends NavPage<ShiftPatternSettingParams> 
   }
 
   async getShiftPattern(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getShiftPatternsListing<ShiftPatternRecord[]>(), { refusal: null });
-    if (r.kind === 'ok') this.shiftPatterns.set([...(keptRows<ShiftPatternRecord>(r.reply, BARE_LIST) ?? this.shiftPatterns())]);
+    const r = await this.calls.run(() => this.shifts.patterns((call) => this.calls.track(call)), { refusal: null });
+    if (r.kind === 'ok') this.shiftPatterns.set(r.reply);
     this.loaded.set(true);
   }
 

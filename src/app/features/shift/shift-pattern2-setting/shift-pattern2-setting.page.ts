@@ -7,12 +7,12 @@ import { ExpandableComponent } from '@core/components/page-expandable/page-expan
 import { HrSettingsListComponent } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { shiftLine } from '../kit/daily-shift';
 import { PATTERN_LIST_STYLES } from '../kit/pattern-list-styles';
 import { PatternSaves } from '../kit/pattern-saves';
+import { ShiftGateway } from '../shift.gateway';
 import { ShiftPatternDay, ShiftPatternRecord, WEEKDAY_LABELS, weekOfPattern, withSlot } from '../kit/shift-pattern';
 
 /** A listed pattern with the week as it will be saved. */
@@ -65,7 +65,7 @@ export interface PatternEntry {
   styles: PATTERN_LIST_STYLES,
 })
 export class ShiftPattern2SettingPage extends NavPage {
-  private readonly api = inject(KVShiftDailyApi);
+  private readonly shifts = inject(ShiftGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly saves = inject(PatternSaves);
@@ -90,9 +90,9 @@ export class ShiftPattern2SettingPage extends NavPage {
 
   /** Read again on every entry; a failure shows the server's word and keeps the list. */
   async load(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getShiftPatternsListing<ShiftPatternRecord[]>(), { refusal: null });
+    const r = await this.calls.run(() => this.shifts.patterns((call) => this.calls.track(call)), { refusal: null });
     if (r.kind === 'ok') {
-      const rows = keptRows<ShiftPatternRecord>(r.reply, BARE_LIST) ?? this.entries().map((e) => e.record);
+      const rows = r.reply;
       this.entries.set(rows.map((record) => ({ record, days: weekOfPattern(record) })));
       if (!rows.some((p) => p.shiftgroupcode === this.open())) this.open.set(null);
     }
@@ -121,7 +121,7 @@ export class ShiftPattern2SettingPage extends NavPage {
   async submit(entry: PatternEntry): Promise<void> {
     const name = entry.record.shiftgroupname;
     const saved = await this.saves.save(this.calls, this.busy, name, entry.days, () =>
-      this.calls.track(this.api.editShiftPattern({ shiftgroupcode: entry.record.shiftgroupcode, shiftPatternName: name, shiftDailies: entry.days })),
+      this.shifts.editPattern(entry.record.shiftgroupcode, name, entry.days, (call) => this.calls.track(call)),
     );
     if (!saved) return;
     await this.alerts.createVaviv('Successfully update shift pattern');
@@ -133,7 +133,7 @@ export class ShiftPattern2SettingPage extends NavPage {
     this.busy.set(true);
     try {
       if (!(await this.alerts.confirmVaviv('Are you sure want to delete shift pattern?'))) return;
-      const r = await this.calls.run(() => this.api.deleteShiftPattern({ shiftgroupcode: entry.record.shiftgroupcode }), { refusal: null });
+      const r = await this.calls.run(() => this.shifts.deletePattern(entry.record.shiftgroupcode, (call) => this.calls.track(call)), { refusal: null });
       if (r.kind !== 'ok') return;
       await this.alerts.createVaviv('Successfully delete shift pattern');
     } finally {

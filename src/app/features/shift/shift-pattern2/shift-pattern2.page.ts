@@ -9,10 +9,10 @@ import { ExpandableComponent } from '@core/components/page-expandable/page-expan
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVShiftDailyApi, KVShiftScheduleApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { shiftLine } from '../kit/daily-shift';
 import { PATTERN_LIST_STYLES } from '../kit/pattern-list-styles';
+import { ShiftGateway } from '../shift.gateway';
 import { scheduleDays, ScheduleEmployee } from '../kit/schedule';
 import { ShiftPatternDay, ShiftPatternRecord, WEEKDAY_LABELS, weekOfPattern } from '../kit/shift-pattern';
 
@@ -89,8 +89,7 @@ export interface ShiftPattern2Params {
   styles: PATTERN_LIST_STYLES,
 })
 export class ShiftPatternPage2 extends NavPage<ShiftPattern2Params> implements OnInit {
-  private readonly api = inject(KVShiftDailyApi);
-  private readonly schedules = inject(KVShiftScheduleApi);
+  private readonly shifts = inject(ShiftGateway);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
 
@@ -117,11 +116,10 @@ export class ShiftPatternPage2 extends NavPage<ShiftPattern2Params> implements O
   }
 
   async load(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getShiftPatternsListing<ShiftPatternRecord[]>(), { refusal: null });
+    const r = await this.calls.run(() => this.shifts.patterns((call) => this.calls.track(call)), { refusal: null });
     if (r.kind === 'ok') {
       const open = this.arrShiftPatterns().find((p) => p.expanded)?.record.shiftgroupcode;
-      const rows = keptRows<ShiftPatternRecord>(r.reply, BARE_LIST);
-      if (rows) this.arrShiftPatterns.set(rows.map((record) => ({ record, days: weekOfPattern(record), expanded: record.shiftgroupcode === open })));
+      this.arrShiftPatterns.set(r.reply.map((record) => ({ record, days: weekOfPattern(record), expanded: record.shiftgroupcode === open })));
     }
     this.loaded.set(true);
   }
@@ -149,7 +147,7 @@ export class ShiftPatternPage2 extends NavPage<ShiftPattern2Params> implements O
     if (!days.length) return;
     const period = { shiftgroupcode: record.shiftgroupcode, startdate: days[0].key, enddate: days[days.length - 1].key };
     const newrooster = Object.fromEntries(employees.map((e) => [String(e.empId), period]));
-    const r = await this.calls.run(() => this.schedules.procsave(JSON.stringify({ newshift: {}, newrooster })), { busy: this.busy, refusal: null });
+    const r = await this.calls.run(() => this.shifts.saveSchedule('older', JSON.stringify({ newshift: {}, newrooster }), (call) => this.calls.track(call)), { busy: this.busy, refusal: null });
     if (r.kind !== 'ok') return;
     if (typeof callback === 'function') void callback();
     void this.nav.pop();

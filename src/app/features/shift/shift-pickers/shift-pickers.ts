@@ -3,12 +3,13 @@ import {
   IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToggle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { BackendCall } from '@core/backend/backend-call';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVShiftDailyApi, KVShiftDailyKV6Api } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import type { Generation } from '@core/session/generation';
 import { clockText, KVShiftDaily, paintColour } from '../kit/daily-shift';
+import { ShiftGateway } from '../shift.gateway';
 
 export const PICKER_IMPORTS = [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonToggle];
 
@@ -65,16 +66,23 @@ export interface ShiftPickerParams {
 @Directive()
 export abstract class ShiftPickerBase extends NavPage<ShiftPickerParams> implements OnInit {
   protected readonly nav = inject(NavigationService);
+  private readonly shifts = inject(ShiftGateway);
   private readonly calls = injectCallRunner();
-  protected abstract listShifts(): BackendCall<unknown>;
+  /** Whose shift list the twin shows: only that call differs. */
+  protected abstract readonly generation: Generation;
 
   readonly arrShiftDailies = signal<KVShiftDaily[]>([]);
   readonly paint = paintColour;
   readonly clock = clockText;
 
   async ngOnInit(): Promise<void> {
-    const r = await this.calls.run(() => this.listShifts(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.arrShiftDailies.set([...(keptRows<KVShiftDaily>(r.reply, BARE_LIST) ?? this.arrShiftDailies())]);
+    // A failed list leaves it empty and quiet; one that cannot be read is said and keeps the list.
+    const r = await this.calls.run(() => this.shifts.dailyShifts((call) => this.calls.track(call), this.generation), {
+      loading: false,
+      policy: quietUnlessUnreadable,
+      refusal: null,
+    });
+    if (r.kind === 'ok') this.arrShiftDailies.set(r.reply);
   }
 
   checkShift(s: KVShiftDaily): boolean {
@@ -120,16 +128,4 @@ export abstract class QuickShiftPicker extends ShiftPickerBase {
   ionViewWillLeave(): void {
     if (this.toggleQuick() === false) this.report({ quickMode: false, shift: {} });
   }
-}
-
-/** The older generation's shift list. */
-export function olderShifts(): () => BackendCall<unknown> {
-  const api = inject(KVShiftDailyApi);
-  return () => api.getShiftDailiesListing();
-}
-
-/** The newer generation's shift list. */
-export function newerShifts(): () => BackendCall<unknown> {
-  const api = inject(KVShiftDailyKV6Api);
-  return () => api.getShiftDailiesListing();
 }

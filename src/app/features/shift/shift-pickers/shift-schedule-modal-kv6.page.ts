@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { newerShifts, PICKER_IMPORTS, PICKER_STYLES, SHIFT_PICKER_TEMPLATE, ShiftPicker } from './shift-pickers';
+import { PICKER_IMPORTS, PICKER_STYLES, SHIFT_PICKER_TEMPLATE, ShiftPicker } from './shift-pickers';
 
 @Component({ selector: 'page-shiftschedulemodal-kv6', imports: PICKER_IMPORTS, template: SHIFT_PICKER_TEMPLATE, styles: PICKER_STYLES })
 export class ShiftschedulemodalPageKV6 extends ShiftPicker {
-  protected readonly listShifts = newerShifts();
+  protected readonly generation = 'newer';
 }

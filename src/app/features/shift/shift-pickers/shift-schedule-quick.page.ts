@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { olderShifts, PICKER_IMPORTS, PICKER_STYLES, QUICK_PICKER_TEMPLATE, QuickShiftPicker } from './shift-pickers';
+import { PICKER_IMPORTS, PICKER_STYLES, QUICK_PICKER_TEMPLATE, QuickShiftPicker } from './shift-pickers';
 
 @Component({ selector: 'page-shiftschedulequick', imports: PICKER_IMPORTS, template: QUICK_PICKER_TEMPLATE, styles: PICKER_STYLES })
 export class ShiftschedulequickPage extends QuickShiftPicker {
-  protected readonly listShifts = olderShifts();
+  protected readonly generation = 'older';
 }

@@ -1,4 +1,5 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import type { Observable } from 'rxjs';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -9,13 +10,12 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVShiftDailyApi, KVShiftScheduleApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { EmpInfoService } from '@core/services/lookups/emp-info.service';
 import { Clock } from '@platform/clock.port';
-import { KVShiftDaily, startOfLocalDayUtc } from '../kit/daily-shift';
+import { startOfLocalDayUtc } from '../kit/daily-shift';
 import { ShiftPatternRecord, weeklyHours } from '../kit/shift-pattern';
+import { ShiftGateway } from '../shift.gateway';
 
 /** One employee: the pattern in force (from the employee rows) and the one chosen here. */
 export interface ShiftSettingEntry {
@@ -90,9 +90,7 @@ export const OPEN_END = '9999-12-31';
   `,
 })
 export class ShiftSettingPage extends NavPage implements OnInit {
-  private readonly dailies = inject(KVShiftDailyApi);
-  private readonly schedules = inject(KVShiftScheduleApi);
-  private readonly empInfo = inject(EmpInfoService);
+  private readonly shifts = inject(ShiftGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly clock = inject(Clock);
@@ -115,31 +113,21 @@ export class ShiftSettingPage extends NavPage implements OnInit {
 
   /** Employees, patterns and daily shifts together; any failure shows the server's word. */
   async load(): Promise<void> {
-    const r = await this.calls.run(
-      () => Promise.all([
-        this.calls.track(this.empInfo.getAllEmployeesName()),
-        this.calls.track(this.dailies.getShiftPatternsListing<ShiftPatternRecord[]>()),
-        this.calls.track(this.dailies.getShiftDailiesListing<KVShiftDaily[]>()),
-      ]),
-      { refusal: null },
-    );
+    const track = <T>(call: Observable<T>) => this.calls.track(call);
+    const r = await this.calls.run(() => Promise.all([this.shifts.employees(track), this.shifts.patterns(track), this.shifts.dailyShifts(track)]), { refusal: null });
     this.loaded.set(true);
     if (r.kind !== 'ok') return;
-    const [people, patternReply, shiftReply] = r.reply;
-    const patterns = keptRows<ShiftPatternRecord>(patternReply, BARE_LIST);
-    const shifts = keptRows<KVShiftDaily>(shiftReply, BARE_LIST);
-    if (!patterns || !shifts) return;
+    const [people, patterns, shifts] = r.reply;
     const byCode = new Map(patterns.map((p) => [p.shiftgroupcode, p]));
     this.entries.set(
-      (Array.isArray(people) ? people : []).map((p) => {
-        const row = p as Record<string, unknown>;
-        const code = typeof row['shiftgroupcode'] === 'string' && row['shiftgroupcode'] ? row['shiftgroupcode'] : null;
+      people.map((person) => {
+        const code = person.shiftgroupcode || null;
         const pattern = code ? byCode.get(code) : undefined;
         return {
-          empId: row['empId'] as number | string,
-          userId: row['userId'] ?? null,
-          photo: row['photo'] ?? null,
-          fullName: String(row['fullName'] ?? ''),
+          empId: person.empId,
+          userId: person.userId ?? null,
+          photo: person.photo ?? null,
+          fullName: person.fullName,
           prodHours: weeklyHours(pattern, shifts),
           shiftgroupcode: code,
           newshiftgroupcode: code,
@@ -176,7 +164,7 @@ export class ShiftSettingPage extends NavPage implements OnInit {
     if (this.busy() || !changed.length) return;
     const startdate = startOfLocalDayUtc(this.clock.now(), this.clock.timeZone()).slice(0, 10);
     const newrooster = Object.fromEntries(changed.map((e) => [String(e.empId), { shiftgroupcode: e.newshiftgroupcode, startdate, enddate: OPEN_END }]));
-    const r = await this.calls.run(() => this.schedules.procsave(JSON.stringify({ newshift: {}, newrooster })), { busy: this.busy, refusal: null });
+    const r = await this.calls.run(() => this.shifts.saveSchedule('older', JSON.stringify({ newshift: {}, newrooster }), (call) => this.calls.track(call)), { busy: this.busy, refusal: null });
     if (r.kind !== 'ok') return;
     await this.alerts.createVaviv('Successfully save shift pattern');
     await this.load();

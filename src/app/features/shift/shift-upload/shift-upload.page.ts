@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import type { Observable } from 'rxjs';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNote, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -7,15 +8,13 @@ import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, cloudDownloadOutline, documentAttachOutline } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVShiftDailyApi, KVShiftScheduleApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { EmpInfoService } from '@core/services/lookups/emp-info.service';
 import { DevicePort } from '@platform/device.port';
 import { pickFiles } from '@platform/file-picker';
 import { FilePort } from '@platform/files.port';
-import { KVShiftDaily } from '../kit/daily-shift';
+import { ShiftGateway } from '../shift.gateway';
 import { readUploadRows, UPLOAD_PROBLEM_TEXT, uploadNewshift, UploadRow } from '../kit/shift-upload';
 import { readSheet, shiftTemplate, XLSX_TYPE } from './shift-workbook';
 
@@ -86,9 +85,7 @@ export const TEMPLATE_NAME = 'shift-schedule-template.xlsx';
   `,
 })
 export class ShiftUploadPage extends NavPage implements OnInit {
-  private readonly schedules = inject(KVShiftScheduleApi);
-  private readonly dailies = inject(KVShiftDailyApi);
-  private readonly empInfo = inject(EmpInfoService);
+  private readonly shifts = inject(ShiftGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
@@ -113,16 +110,12 @@ export class ShiftUploadPage extends NavPage implements OnInit {
 
   /** The employees and shift codes a sheet is checked against; a failure shows the server's word. */
   async ngOnInit(): Promise<void> {
-    const r = await this.calls.run(
-      () => Promise.all([this.calls.track(this.empInfo.getAllEmployeesName()), this.calls.track(this.dailies.getShiftDailiesListing())]),
-      { refusal: null },
-    );
+    const track = <T>(call: Observable<T>) => this.calls.track(call);
+    const r = await this.calls.run(() => Promise.all([this.shifts.employees(track), this.shifts.dailyShifts(track)]), { refusal: null });
     if (r.kind !== 'ok') return;
     const [people, shifts] = r.reply;
-    this.empIds = new Set((Array.isArray(people) ? people : []).map((p) => String((p as { empId?: unknown }).empId)));
-    const codes = keptRows<KVShiftDaily>(shifts, BARE_LIST);
-    if (!codes) return;
-    this.shiftCodes = new Set(codes.map((s) => s.shiftdailycode));
+    this.empIds = new Set(people.map((p) => String(p.empId)));
+    this.shiftCodes = new Set(shifts.map((s) => s.shiftdailycode));
     this.ready.set(true);
   }
 
@@ -158,7 +151,7 @@ export class ShiftUploadPage extends NavPage implements OnInit {
   async upload(): Promise<void> {
     if (this.working() || !this.sendable()) return;
     const params = JSON.stringify({ fileName: this.fileName(), newshift: uploadNewshift(this.rows()) });
-    const r = await this.calls.run(() => this.schedules.upload(params), { busy: this.working, refusal: null });
+    const r = await this.calls.run(() => this.shifts.uploadSchedule(params, (call) => this.calls.track(call)), { busy: this.working, refusal: null });
     if (r.kind !== 'ok') return;
     await this.alerts.createVaviv('Successfully upload shift schedule');
     await this.nav.pop();

@@ -1,0 +1,142 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { isUnreadableFailure } from '@core/services/calls/quiet-unless-unreadable';
+import { AttendanceGateway } from './attendance.gateway';
+import { allNull, clockRecord, listDay } from './attendance.schemas.testing';
+import { defaultFilter } from './kit/attendance-list';
+import { setupAttendance } from './testing/attendance.testing';
+
+const track = <T>(call: Observable<T>) => firstValueFrom(call);
+
+/** What a read came to: as `pick` shows it, or the unreadable-reply failure. */
+async function outcome<T>(read: Promise<T>, pick: (value: T) => unknown): Promise<unknown> {
+  try {
+    return pick(await read);
+  } catch (e) {
+    if (isUnreadableFailure(e)) return 'unreadable';
+    throw e;
+  }
+}
+
+const ids = (rows: { empId?: unknown }[]) => rows.map((r) => r.empId);
+const times = (rows: { attendDate: string }[]) => rows.map((r) => r.attendDate);
+
+interface ReadCase {
+  verb: 'GET' | 'POST';
+  route: string;
+  read: (g: AttendanceGateway) => Promise<unknown>;
+  pick: (value: never) => unknown;
+}
+
+const READS: Record<string, ReadCase> = {
+  'colleague days': { verb: 'POST', route: 'KVAttendanceLists/getSubordinateAttendanceList', read: (g) => g.colleagueDays({ number: 0 }, track), pick: ids },
+  'week days': { verb: 'POST', route: 'KVAttendanceLists/getUserAttendanceWeek', read: (g) => g.weekDays(5, '2024-03-19', track), pick: ids },
+  'issue days': { verb: 'POST', route: 'KVAttValidations/getAttendanceValidation', read: (g) => g.issueDays({ number: 0 }, track), pick: ids },
+  'filtered days': { verb: 'POST', route: 'KVAttendanceLists/getAttendanceListWithFilters', read: (g) => g.filteredDays(defaultFilter(new Date(2024, 2, 19)), track), pick: ids },
+  'own day': { verb: 'POST', route: 'KVAttendanceLists/getUserAttendanceList', read: (g) => g.ownDay(track), pick: (row: { empId: unknown } | undefined) => row?.empId },
+  'validation lines': { verb: 'POST', route: 'KVAttendances/getAttendanceValidationList', read: (g) => g.validationLines('2024-03-19', false, track), pick: ids },
+  'validation week': { verb: 'POST', route: 'KVAttValidations/getAttendanceValidationDetail', read: (g) => g.validationWeek({ empId: 5 }, track), pick: times },
+  'day entries': { verb: 'POST', route: 'KVAttendances/getAttendanceTemp', read: (g) => g.dayEntries('ATT-1', '2024-03-19', track), pick: times },
+  statuses: { verb: 'POST', route: 'KVAttendances/getAllStatus', read: (g) => g.statuses(track), pick: (rows: { attendCode: string }[]) => rows.map((r) => r.attendCode) },
+  locations: { verb: 'GET', route: 'TtamattlocationServices/findAllLocation', read: (g) => g.companyLocations(1, track), pick: (rows: { locationCode: string }[]) => rows.map((r) => r.locationCode) },
+  'location staff': {
+    verb: 'GET',
+    route: 'TtademplocationServices/findAllLocation',
+    read: (g) => g.locationStaff('AL-HQ', track),
+    pick: (rows: { empId?: unknown; empData?: { empId?: unknown } | null }[]) => rows.map((r) => r.empId ?? r.empData?.empId),
+  },
+  'validation day': {
+    verb: 'POST',
+    route: 'KVAttendances/getAttendanceValidationDay',
+    read: (g) => g.validationDay(5, '2024-03-19', track),
+    pick: (day: { empId: unknown; records?: { attendDate: string }[] } | undefined) => (day ? [day.empId, times(day.records ?? [])] : 'none'),
+  },
+};
+
+describe('AttendanceGateway', () => {
+  let gateway: AttendanceGateway;
+  let bed: ReturnType<typeof setupAttendance>;
+  beforeEach(() => {
+    bed = setupAttendance();
+    gateway = TestBed.inject(AttendanceGateway);
+  });
+
+  const withDetail = (empId: number) => listDay(empId, { ttadattstatusdetails: [{ attendCode: 'LTI' }] });
+  // [read, reply, what comes out]
+  it.each([
+    ['colleague days', { result: [listDay(1), listDay('2')] }, [1, '2']],
+    ['colleague days', { result: [listDay(1), listDay(null), { fullName: 'no id' }] }, [1]],
+    ['colleague days', { result: [allNull(listDay(1)), allNull(listDay(2))] }, 'unreadable'],
+    ['colleague days', { result: listDay(1) }, 'unreadable'],
+    ['colleague days', listDay(1), 'unreadable'],
+    ['colleague days', 'Server busy', 'unreadable'],
+    ['colleague days', {}, []],
+    ['colleague days', { result: null }, []],
+    ['week days', { result: [listDay(5)] }, [5]],
+    ['week days', { result: [allNull(listDay(5))] }, 'unreadable'],
+    ['issue days', { result: [withDetail(1), allNull(withDetail(2))] }, [1]],
+    ['filtered days', [withDetail(1), withDetail(2)], [1, 2]],
+    ['filtered days', [allNull(withDetail(1))], 'unreadable'],
+    ['filtered days', { result: [withDetail(1)] }, 'unreadable'],
+    ['own day', { result: listDay(5) }, 5],
+    ['own day', { result: null }, undefined],
+    ['own day', {}, undefined],
+    ['own day', { result: allNull(listDay(5)) }, 'unreadable'],
+    ['own day', { result: [listDay(5)] }, 'unreadable'],
+    ['own day', [{ result: listDay(5) }], 'unreadable'],
+    ['own day', 'x', 'unreadable'],
+    ['validation lines', { result: [{ empId: 1, fullName: 'Ana' }, { empId: null, fullName: 'Nobody' }] }, [1]],
+    ['validation lines', { result: [{ empId: null, fullName: null }] }, 'unreadable'],
+    ['validation lines', { result: {} }, 'unreadable'],
+    ['validation week', { result: [clockRecord('2024-03-18T01:00:00.000Z'), clockRecord(null), clockRecord('')] }, ['2024-03-18T01:00:00.000Z']],
+    ['validation week', { result: [allNull(clockRecord('2024-03-18T01:00:00.000Z'))] }, 'unreadable'],
+    ['validation week', { result: [] }, []],
+    ['day entries', [clockRecord('2024-03-19T01:00:00.000Z'), allNull(clockRecord('x'))], ['2024-03-19T01:00:00.000Z']],
+    ['day entries', { result: [clockRecord('2024-03-19T01:00:00.000Z')] }, ['2024-03-19T01:00:00.000Z']],
+    ['day entries', [allNull(clockRecord('x'))], 'unreadable'],
+    ['statuses', [{ attendCode: 'LTI', attendNameEn: 'Late In' }, { attendCode: null, attendNameEn: 'No code' }], ['LTI']],
+    ['statuses', [{ attendCode: null, attendNameEn: null }], 'unreadable'],
+    ['statuses', { result: [{ attendCode: 'LTI' }] }, 'unreadable'],
+    ['statuses', null, []],
+    ['locations', [{ locationName: 'Head Office', locationCode: 'AL-HQ' }, { locationName: 'No code', locationCode: null }], ['AL-HQ']],
+    ['locations', [{ locationName: null, locationCode: null, latLng: null }], 'unreadable'],
+    ['locations', {}, []],
+    ['location staff', [{ empId: 1 }, { empData: { empId: 2, fullName: 'Budi' } }, { empId: null, empData: { empId: null } }], [1, 2]],
+    ['location staff', [{ empId: null, locationCode: null, empData: null }], 'unreadable'],
+    ['validation day', { result: { empId: 5, records: [clockRecord('2024-03-19T01:00:00.000Z'), clockRecord(null)] } }, [5, ['2024-03-19T01:00:00.000Z']]],
+    ['validation day', { result: { empId: null, records: null } }, 'unreadable'],
+    ['validation day', { result: [{ empId: 5 }] }, 'unreadable'],
+    ['validation day', { result: null }, 'none'],
+    ['validation day', {}, 'none'],
+  ] as const)('%s answered %j: %j', async (name, reply, expected) => {
+    const c = READS[name];
+    bed.http.reply(c.verb, c.route, reply);
+    expect(await outcome(c.read(gateway), c.pick as (v: unknown) => unknown)).toEqual(expected);
+  });
+
+  describe('the session checks of the offline menu and the machine upload', () => {
+    // [call, verb, route, reply, what comes out]
+    it.each([
+      ['isHrAdmin', 'POST', 'Dezuzars/isHRAdmin', { result: true }, true],
+      ['isHrAdmin', 'POST', 'Dezuzars/isHRAdmin', { result: 'true' }, false],
+      ['isHrAdmin', 'POST', 'Dezuzars/isHRAdmin', [{ result: true }], 'unreadable'],
+      ['usesAttendanceMachines', 'GET', 'SettingServices/getTsfMobile', { isSetupAttendanceMachine: '1' }, true],
+      ['usesAttendanceMachines', 'GET', 'SettingServices/getTsfMobile', { isSetupAttendanceMachine: null }, false],
+      ['passwordExpired', 'POST', 'Dezuzars/getLifeSpanPassword', true, true],
+      ['passwordExpired', 'POST', 'Dezuzars/getLifeSpanPassword', { expired: true }, false],
+      ['hasPin', 'POST', 'PinServices/hasPin', { hasPin: true }, true],
+      ['hasPin', 'POST', 'PinServices/hasPin', { hasPin: null }, false],
+      // Text is no answer: it must not send the user to set a new PIN.
+      ['hasPin', 'POST', 'PinServices/hasPin', 'yes', 'unreadable'],
+    ] as const)('%s answered %j: %j', async (method, verb, route, reply, expected) => {
+      bed.http.reply(verb, route, reply);
+      expect(await outcome(gateway[method](), (x) => x)).toEqual(expected);
+    });
+  });
+
+  it('keeps a null time of a day not ended, so the page tells it from a time', async () => {
+    bed.http.reply('POST', 'KVAttendanceLists/getUserAttendanceList', { result: listDay(5, { endtime: null, photoEnd: null }) });
+    const own = await gateway.ownDay(track);
+    expect([own?.starttime, own?.endtime, own?.photoEnd]).toEqual(['2024-03-19T01:00:00.000Z', null, null]);
+  });
+});

@@ -1,0 +1,135 @@
+import * as v from 'valibot';
+import { attendanceModels } from '@core/resources/models/attendance.models';
+import { checkedItems, nullableText, recordOnly, wireId } from '@core/services/calls/reply-fields';
+import { BARE_LIST, readRows, type RowFields } from '@core/services/calls/reply-rows';
+import { modelOf, modelSchema, optionalField, readList, readRecord, wireText } from '@core/services/calls/reply-schema';
+
+/**
+ * The replies of the attendance lists, the validation pages, the locations and the status
+ * picker. The list rows join an attendance day with the person's fields, which no one model
+ * record holds, so they are built from the wire readers; the statuses are the model's. A field
+ * is required only where the record is of no use without it.
+ */
+
+const text = nullableText;
+const RESULT: RowFields = ['result'];
+
+const statusDetail = v.looseObject({ attendCode: text });
+
+/**
+ * One employee's attendance day of the lists. Every road from a row (detail, week, pictures,
+ * the filter's choice, the map's marker) goes by the employee, so `empId` is required.
+ */
+export const attendanceRowSchema = v.looseObject({
+  empId: wireId,
+  userId: v.fallback(v.optional(v.nullable(wireId)), undefined),
+  fullName: optionalField(wireText),
+  posNameEn: optionalField(wireText),
+  avatar: text,
+  starttime: text,
+  endtime: text,
+  photoStart: text,
+  photoEnd: text,
+  geolocStart: text,
+  geolocEnd: text,
+  attendCode: text,
+  isHoliday: v.fallback(v.optional(v.nullable(v.union([v.boolean(), v.number()]))), undefined),
+  ttadattstatusdetails: checkedItems(statusDetail),
+});
+export type AttendanceRow = v.InferOutput<typeof attendanceRowSchema>;
+
+/** One clock record of a day: without its time it says nothing and cannot be chosen as in or out. */
+export const clockRecordSchema = v.looseObject({
+  attendDate: v.pipe(v.string(), v.nonEmpty()),
+  photo: text,
+  geolocation: text,
+  starttime: text,
+  endtime: text,
+});
+export type ClockRecord = v.InferOutput<typeof clockRecordSchema>;
+
+/** One employee's line of the validation list; its day opens by `empId`. */
+export const validationLineSchema = v.looseObject({
+  empId: wireId,
+  empno: v.fallback(v.optional(v.nullable(wireId)), undefined),
+  fullName: text,
+  starttime: text,
+  endtime: text,
+  colorin: text,
+  colorout: text,
+  date: text,
+});
+export type ValidationLineRecord = v.InferOutput<typeof validationLineSchema>;
+
+/** One employee's day of the validation detail: its save names `empId`; its records as clock records. */
+export const validationDaySchema = v.looseObject({
+  ...validationLineSchema.entries,
+  empname: text,
+  shiftstarttime: text,
+  shiftendtime: text,
+  empdate: text,
+  photo: text,
+  rel_personal: v.fallback(v.optional(v.nullable(v.looseObject({ userId: v.fallback(v.optional(v.nullable(wireId)), undefined), photo: text }))), undefined),
+  attendancetemp: checkedItems(v.looseObject({ attendanceid: v.fallback(v.optional(v.nullable(wireId)), undefined) })),
+  records: checkedItems(clockRecordSchema),
+});
+export type ValidationDayRecord = v.InferOutput<typeof validationDaySchema>;
+
+/** An attendance location: its employees and its deletion go by `locationCode`. */
+export const locationSchema = v.looseObject({
+  locationName: text,
+  locationCode: wireText,
+  worklocationCode: text,
+  latLng: text,
+});
+export type LocationRecord = v.InferOutput<typeof locationSchema>;
+
+/** An employee of a location: removed by the employee's id, on the record or in its `empData`. */
+export const locationEmployeeSchema = v.pipe(
+  v.looseObject({
+    empId: v.fallback(v.optional(v.nullable(wireId)), undefined),
+    locationCode: text,
+    empData: v.fallback(v.optional(v.nullable(v.looseObject({ empId: v.fallback(v.optional(v.nullable(wireId)), undefined), fullName: text }))), undefined),
+  }),
+  v.check((e) => (e.empId ?? e.empData?.empId ?? null) !== null),
+);
+export type LocationEmployeeRecord = v.InferOutput<typeof locationEmployeeSchema>;
+
+/** An attendance status of the picker: chosen and filtered by its code. */
+export const statusSchema = modelSchema(modelOf(attendanceModels, 'Ttamattstatus'), ['attendCode']);
+export type StatusRecord = v.InferOutput<typeof statusSchema>;
+
+/** The HR check's answer: `result` true for an HR administrator. */
+export const hrAnswerSchema = recordOnly(v.looseObject({ result: v.optional(v.unknown()) }));
+/** The company's mobile attendance settings, of which the machine flag is read here. */
+export const mobileSettingSchema = recordOnly(v.looseObject({ isSetupAttendanceMachine: v.optional(v.unknown()) }));
+/** Whether the user has a PIN. */
+export const pinAnswerSchema = recordOnly(v.looseObject({ hasPin: v.optional(v.unknown()) }));
+
+export const readAttendanceRows = (reply: unknown) => readList(attendanceRowSchema, reply, RESULT);
+/** The filtered days: a bare list. */
+export const readFilteredRows = (reply: unknown) => readList(attendanceRowSchema, reply, BARE_LIST);
+export const readClockRecords = (reply: unknown) => readList(clockRecordSchema, reply, RESULT);
+/** A day's raw entries: a bare list or one under `result` or `data`. */
+export const readDayEntries = (reply: unknown) => readList(clockRecordSchema, reply);
+export const readValidationLines = (reply: unknown) => readList(validationLineSchema, reply, RESULT);
+export const readLocations = (reply: unknown) => readList(locationSchema, reply, BARE_LIST);
+export const readLocationEmployees = (reply: unknown) => readList(locationEmployeeSchema, reply, BARE_LIST);
+export const readStatuses = (reply: unknown) => readList(statusSchema, reply, BARE_LIST);
+
+/** The record under `result`; none when the reply holds none (`{}`, `{"result": null}`). */
+function resultRecord<S extends v.GenericSchema>(schema: S, reply: unknown): v.InferOutput<S> | undefined {
+  const envelope = readRecord(recordOnly(v.looseObject({ result: v.optional(v.unknown()) })), reply);
+  if (envelope.result === null || envelope.result === undefined) {
+    // An envelope of nothing else; a record of other members is no such reply.
+    readRows(reply, RESULT);
+    return undefined;
+  }
+  return readRecord(recordOnly(schema), envelope.result);
+}
+
+/** The own day; none when the reply holds none. */
+export const readOwnRow = (reply: unknown): AttendanceRow | undefined => resultRecord(attendanceRowSchema, reply);
+
+/** One employee's validation day; none when the reply holds none. */
+export const readValidationDay = (reply: unknown): ValidationDayRecord | undefined => resultRecord(validationDaySchema, reply);
