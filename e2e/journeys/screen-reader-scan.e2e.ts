@@ -67,13 +67,6 @@ test('screen reader survey: the employee reads home, his profile and a chat; the
   const ap = admin.page;
   await loginAs(ap, 'hradmin@demo.tamrow');
   await ap.locator('page-home2').waitFor({ state: 'visible' });
-  await openMenuEntry(ap, 'Report');
-  await top(ap, 'page-report').getByTestId('report-menu-EmployeeRequestReportPage').click();
-  const report = top(ap, 'page-employee-request-report');
-  await report.getByTestId('report-submit').waitFor({ state: 'visible' });
-  await settled(ap);
-  await scanScreen(ap, 'report form');
-
   await tapMenuEntry(ap, 'menu-settings');
   const settings = top(ap, 'page-setting-menu');
   await settings.getByText('Organization', { exact: true }).waitFor({ state: 'visible' });
@@ -83,5 +76,14 @@ test('screen reader survey: the employee reads home, his profile and a chat; the
   await until('the unit rows', async () => (await org.getByTestId('org-row').count()) > 0, 15_000);
   await settled(ap);
   await scanScreen(ap, 'unit tree');
+  await org.locator('ion-back-button').click();
+  await org.waitFor({ state: 'detached' });
+  await openMenuEntry(ap, 'Report');
+  await top(ap, 'page-report').getByTestId('report-menu-EmployeeRequestReportPage').click();
+  const report = top(ap, 'page-employee-request-report');
+  await report.getByTestId('report-submit').waitFor({ state: 'visible' });
+  await settled(ap);
+  await scanScreen(ap, 'report form');
+
   await admin.screenshot('screen-reader-scan-hr-admin');
 });
