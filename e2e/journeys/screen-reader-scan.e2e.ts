@@ -41,6 +41,13 @@ test('screen reader survey: the employee reads home, his profile and a chat; the
   await room.getByTestId('chat-send').click();
   await room.getByTestId('chat-bubble-text').first().waitFor({ state: 'visible' });
   await scanScreen(ep, 'chat room');
+  await room.locator('ion-back-button').click();
+  await room.waitFor({ state: 'detached' });
+  await openMenuEntry(ep, 'Budget');
+  const plan = top(ep, 'page-budget-tabs').locator('page-budget-plan');
+  await until('the budgets of this month', async () => (await plan.getByTestId('budget-row').count()) > 0, 30_000);
+  await plan.getByTestId('budget-plan-loading').waitFor({ state: 'detached' });
+  await scanScreen(ep, 'budget plan');
   await employee.screenshot('screen-reader-scan-employee');
 
   const supervisor = await openApp();
