@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ApplicationConfig,
   inject,
@@ -16,6 +17,7 @@ import { provideOfflineRecordsSender } from '@features/attendance';
 import { providePushRegistration } from '@features/news';
 import { firstStartPageArrived } from '@shell/root/first-start';
 import { makeInTasks } from '@shell/root/root-services';
+import { hideDecorativeIcons } from '@core/services/a11y/decorative-icons';
 import { FEATURES, loadPlannedPages } from './features';
 
 /** Every feature's pages (those start-up does not show load after the first page). */
@@ -39,6 +41,8 @@ export const appConfig: ApplicationConfig = {
     // The root view is made one task after the injector and Ionic's set-up, and after its heaviest services
     // (a task each): start-up is no one long task. On a first start also after the login page's own file came,
     // so the files it imports load during the root view's task.
+    // Unnamed icons are decoration to a screen reader, on every page at once.
+    provideAppInitializer(() => void hideDecorativeIcons(inject(DOCUMENT).body)),
     provideAppInitializer(() => {
       const made = makeInTasks(inject(Injector));
       return Promise.all([made, firstStartPageArrived()]).then(() => new Promise<void>((resolve) => setTimeout(resolve)));

@@ -48,6 +48,7 @@ interface PlanRow {
     .empty { text-align: center; padding: 24px 16px; color: var(--ion-color-medium, #666); }
     .empty img { max-width: 60%; max-height: 160px; }
     .empty a { color: var(--ion-color-primary, #3880ff); font-weight: 600; cursor: pointer; }
+    .open { display: flex; flex: 1; min-width: 0; align-items: center; padding: 0; border: 0; background: none; color: inherit; font: inherit; text-align: start; cursor: pointer; }
     .icon { width: 40px; height: 40px; flex: none; margin-right: 12px; }
     .figures { display: flex; justify-content: space-between; font-size: 13px; color: var(--ion-color-medium, #666); }
     .bar { height: 4px; border-radius: 2px; background: var(--ion-color-light-shade, #ddd); margin-top: 6px; overflow: hidden; }
@@ -77,9 +78,11 @@ interface PlanRow {
           @if (rows().length) {
             <ion-list data-testid="budget-plan-list">
               @for (row of rows(); track row.budget.id; let i = $index) {
-                <ion-item button detail="false" data-testid="budget-row" [animate.enter]="transitions.fading.enter" [animate.leave]="transitions.expandVertical.leave"
-                  (click)="presentDetailModal(row.budget.id, row.budget.typeid, row.name, row.actualAmount, row.budget.value, row.budget.category?.icon)">
-                  <img class="icon" slot="start" [src]="row.icon" alt="" />
+                <!-- The row opens through its own button beside the delete one: a button holds no other control. -->
+                <ion-item detail="false" data-testid="budget-row" [animate.enter]="transitions.fading.enter" [animate.leave]="transitions.expandVertical.leave">
+                  <button type="button" class="open" data-testid="budget-row-open"
+                    (click)="presentDetailModal(row.budget.id, row.budget.typeid, row.name, row.actualAmount, row.budget.value, row.budget.category?.icon)">
+                  <img class="icon" [src]="row.icon" alt="" />
                   <ion-label>
                     <div class="name" data-testid="budget-row-name">{{ row.name }}</div>
                     <div class="figures">
@@ -88,7 +91,8 @@ interface PlanRow {
                     </div>
                     <div class="bar"><span [class.over]="(row.percent ?? 0) > 100" [style.width.%]="row.percent === null ? 0 : row.percent > 100 ? 100 : row.percent"></span></div>
                   </ion-label>
-                  <ion-button slot="end" fill="clear" color="medium" data-testid="budget-delete" [attr.aria-label]="'Delete' | translate" (click)="$event.stopPropagation(); deleteProjection(i, row.budget.id)">
+                  </button>
+                  <ion-button slot="end" fill="clear" color="medium" data-testid="budget-delete" [attr.aria-label]="'Delete' | translate" (click)="deleteProjection(i, row.budget.id)">
                     <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
                   </ion-button>
                 </ion-item>

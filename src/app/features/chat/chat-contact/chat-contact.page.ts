@@ -51,7 +51,7 @@ import { SEARCH_PAUSE_MS } from '../chat-list/chat-list.page';
           <ion-title>{{ 'Select Contact' | translate }}</ion-title>
         }
         <ion-buttons slot="end">
-          <ion-button data-testid="chat-contact-search-toggle" (click)="toggleInput()"><ion-icon slot="icon-only" [name]="inputAktif() ? 'close' : 'search'"></ion-icon></ion-button>
+          <ion-button data-testid="chat-contact-search-toggle" [attr.aria-label]="(inputAktif() ? 'Close' : 'Search') | translate" (click)="toggleInput()"><ion-icon slot="icon-only" [name]="inputAktif() ? 'close' : 'search'"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -74,7 +74,7 @@ export const GroupKeys = {
               <swiper-slide>
                 <div class="chosen">
                   <image-component type="PROFILE" [userid]="$any(m.userId)" [picture]="m.photo"></image-component>
-                  <button type="button" data-testid="chat-group-unchoose" (click)="removeMember(m)"><ion-icon name="close-circle"></ion-icon></button>
+                  <button type="button" data-testid="chat-group-unchoose" [attr.aria-label]="'Remove' | translate" (click)="removeMember(m)"><ion-icon name="close-circle"></ion-icon></button>
                 </div>
               </swiper-slide>
             }

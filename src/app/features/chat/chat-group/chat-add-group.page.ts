@@ -48,7 +48,7 @@ export const GROUP_FORM_STYLES = `
       </label>
       @if (canGoOn()) {
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button data-testid="chat-group-next" (click)="addMember()"><ion-icon name="arrow-forward"></ion-icon></ion-fab-button>
+          <ion-fab-button data-testid="chat-group-next" [attr.aria-label]="'Next' | translate" (click)="addMember()"><ion-icon name="arrow-forward"></ion-icon></ion-fab-button>
         </ion-fab>
       }
     </ion-content>

@@ -44,7 +44,7 @@ export type ChatGroupEditParams = { roomId: Id; group?: ChatRoom };
       </label>
       @if (canSave()) {
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button data-testid="chat-group-edit-save" [disabled]="saving()" (click)="confirm()"><ion-icon name="checkmark"></ion-icon></ion-fab-button>
+          <ion-fab-button data-testid="chat-group-edit-save" [attr.aria-label]="'Save' | translate" [disabled]="saving()" (click)="confirm()"><ion-icon name="checkmark"></ion-icon></ion-fab-button>
         </ion-fab>
       }
     </ion-content>

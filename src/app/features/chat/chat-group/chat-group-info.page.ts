@@ -52,7 +52,7 @@ const empty = <T>(): Paged<T> => ({ items: [], page: 0, totalPage: 0 });
         <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
         <ion-title><span class="title" data-testid="chat-group-info-title">{{ groupInfo()?.name }}</span></ion-title>
         <ion-buttons slot="end">
-          <ion-button data-testid="chat-group-edit" [disabled]="!groupInfo()" (click)="edit()"><ion-icon slot="icon-only" name="create-outline"></ion-icon></ion-button>
+          <ion-button data-testid="chat-group-edit" [attr.aria-label]="'Edit' | translate" [disabled]="!groupInfo()" (click)="edit()"><ion-icon slot="icon-only" name="create-outline"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -1,5 +1,6 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 import { register } from 'swiper/element';
@@ -46,7 +47,7 @@ export function sideViewOf(width: number): number {
 /** The image viewer of a chat room: the chosen picture with its owner and date, the room's pictures in a strip. */
 @Component({
   selector: 'page-chat-image-preview',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ImageComponent, NamedDateFormatPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ImageComponent, NamedDateFormatPipe, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: [
     `ion-content { --background: #000; }
@@ -67,7 +68,7 @@ export function sideViewOf(width: number): number {
           <span class="owner"><span data-testid="chat-preview-owner">{{ selectPhoto()?.owner }}</span><small>{{ selectPhoto()?.createdAt | namedDateFormat: 'DAYGROUP' }} {{ selectPhoto()?.createdAt | namedDateFormat: 'HH:mm:chat' }}</small></span>
         </ion-title>
         <ion-buttons slot="end">
-          <ion-button data-testid="chat-preview-download" (click)="downloadImage()"><ion-icon slot="icon-only" name="download-outline"></ion-icon></ion-button>
+          <ion-button data-testid="chat-preview-download" [attr.aria-label]="'Download' | translate" (click)="downloadImage()"><ion-icon slot="icon-only" name="download-outline"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

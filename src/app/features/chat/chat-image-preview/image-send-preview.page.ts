@@ -29,7 +29,7 @@ export type ImageSendPreviewParams = { images: PickedPicture[] };
   template: `
     <ion-header>
       <ion-toolbar color="dark">
-        <ion-buttons slot="start"><ion-button data-testid="image-send-close" (click)="dismiss(null)"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button></ion-buttons>
+        <ion-buttons slot="start"><ion-button data-testid="image-send-close" [attr.aria-label]="'Close' | translate" (click)="dismiss(null)"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button></ion-buttons>
         <ion-title>{{ 'Pictures' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -37,11 +37,11 @@ export type ImageSendPreviewParams = { images: PickedPicture[] };
       @for (p of images(); track $index) {
         <div class="picked" data-testid="image-send-picture">
           <img [src]="p.data" alt="" (error)="$any($event.target).src = fallback" />
-          <button type="button" data-testid="image-send-delete" (click)="delete($index)"><ion-icon name="close-circle"></ion-icon></button>
+          <button type="button" data-testid="image-send-delete" [attr.aria-label]="'Delete' | translate" (click)="delete($index)"><ion-icon name="close-circle"></ion-icon></button>
         </div>
       }
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button data-testid="image-send-add" (click)="add()"><ion-icon name="send"></ion-icon></ion-fab-button>
+        <ion-fab-button data-testid="image-send-add" [attr.aria-label]="'Send' | translate" (click)="add()"><ion-icon name="send"></ion-icon></ion-fab-button>
       </ion-fab>
     </ion-content>
   `,

@@ -73,7 +73,7 @@ export const SEARCH_PAUSE_MS = 500;
           <ion-title>{{ 'Chat' | translate }}</ion-title>
         }
         <ion-buttons slot="end">
-          <ion-button data-testid="chat-list-search-toggle" (click)="toggleInput()"><ion-icon slot="icon-only" [name]="searchMode() ? 'close' : 'search'"></ion-icon></ion-button>
+          <ion-button data-testid="chat-list-search-toggle" [attr.aria-label]="(searchMode() ? 'Close' : 'Search') | translate" (click)="toggleInput()"><ion-icon slot="icon-only" [name]="searchMode() ? 'close' : 'search'"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -135,7 +135,7 @@ export const SEARCH_PAUSE_MS = 500;
         <ion-infinite-scroll-content loadingSpinner="dots"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button data-testid="chat-list-add" (click)="addNewChat()"><ion-icon name="add"></ion-icon></ion-fab-button>
+        <ion-fab-button data-testid="chat-list-add" [attr.aria-label]="'New chat' | translate" (click)="addNewChat()"><ion-icon name="add" aria-hidden="true"></ion-icon></ion-fab-button>
       </ion-fab>
     </ion-content>
   `,

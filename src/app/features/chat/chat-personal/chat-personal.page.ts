@@ -16,6 +16,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowDown, camera, documentOutline, happyOutline, attach, send } from 'ionicons/icons';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
@@ -99,7 +100,7 @@ const nextFrame = (work: () => void) => (typeof requestAnimationFrame === 'funct
   selector: 'page-chat-personal',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonFab, IonFabButton, IonBadge,
-    IonInfiniteScrollContent, TranslatePipe, ImageComponent, NamedDateFormatPipe, ChatTimePipe,
+    IonInfiniteScrollContent, TranslatePipe, ImageComponent, NamedDateFormatPipe, ChatTimePipe, PictureButtonComponent,
   ],
   styleUrl: './chat-personal.page.scss',
   templateUrl: './chat-personal.page.html',

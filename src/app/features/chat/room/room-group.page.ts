@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { EventBus } from '@core/events/event-bus.service';
 import { PopoverProvider } from '@core/services/feedback/popover.provider';
 import { isRecord } from '@core/util/records';
@@ -11,7 +13,7 @@ import { GroupLikeRoomPage } from './room-group-like';
 import { isRoomGroup } from './room-records';
 import { RoomSendBoxComponent } from './room-send-box.component';
 
-const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ImageComponent, NamedDateFormatPipe, RoomSendBoxComponent];
+const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ImageComponent, NamedDateFormatPipe, RoomSendBoxComponent, PictureButtonComponent, TranslatePipe];
 
 /** The topic the group form publishes after an edit: {group, status?}. */
 export const FORM_UPDATE_TOPIC = 'chat:formupdate';

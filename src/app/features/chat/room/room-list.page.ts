@@ -33,8 +33,8 @@ export const RoomListKeys = { RemoveRoom: 'Remove this chat?', Photo: 'Photo', C
         <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
         <ion-title>{{ 'Chat Rooms' | translate }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button data-testid="room-list-search" (click)="nav.push('Search2Page')"><ion-icon slot="icon-only" name="search" /></ion-button>
-          <ion-button data-testid="room-list-add" (click)="nav.push('SearchGroup2Page')"><ion-icon slot="icon-only" name="add" /></ion-button>
+          <ion-button data-testid="room-list-search" [attr.aria-label]="'Search' | translate" (click)="nav.push('Search2Page')"><ion-icon slot="icon-only" name="search" /></ion-button>
+          <ion-button data-testid="room-list-add" [attr.aria-label]="'New chat' | translate" (click)="nav.push('SearchGroup2Page')"><ion-icon slot="icon-only" name="add" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

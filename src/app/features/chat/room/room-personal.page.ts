@@ -3,6 +3,7 @@ import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, 
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
+import { PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { RoomConversation } from './room-conversation';
 import { RoomPageBase } from './room-page-base';
 import { RoomChatPartner, sameUser } from './room-records';
@@ -22,7 +23,7 @@ export function partnerPhotoAddress(empphotopath: string | undefined, profileFol
 /** The room chat's one-to-one room. */
 @Component({
   selector: 'page-room-personal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, ImageComponent, NamedDateFormatPipe, RoomSendBoxComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, ImageComponent, NamedDateFormatPipe, RoomSendBoxComponent, PictureButtonComponent],
   styleUrl: './room-view.scss',
   template: `
     <ion-header>
@@ -44,7 +45,7 @@ export function partnerPhotoAddress(empphotopath: string | undefined, profileFol
             <div class="text" data-testid="room-text-shown">{{ m.message }}</div>
             @if (m.fileName) {
               @if (m.fileType === 'image') {
-                <button type="button" class="picture" data-testid="room-picture" (click)="showPicture('CHTPERSONAL', m.fileName, m.sender)">
+                <button class="picture" tmrPictureButton data-testid="room-picture" (click)="showPicture('CHTPERSONAL', m.fileName, m.sender)">
                   <image-component type="CHTPERSONAL" [userid]="$any(m.sender)" [picture]="m.fileName" />
                 </button>
               }

@@ -23,7 +23,7 @@ import { RoomConversation } from './room-conversation';
         [value]="c.chatBox()"
         (input)="c.onChange($any($event.target).value, box)"
       ></textarea>
-      <ion-button size="small" data-testid="room-send" [disabled]="!c.chatBox() || c.isSend()" (click)="c.sendMessage()">
+      <ion-button size="small" data-testid="room-send" [attr.aria-label]="'Send' | translate" [disabled]="!c.chatBox() || c.isSend()" (click)="c.sendMessage()">
         @if (c.isSend()) {
           <ion-spinner name="dots" />
         } @else {
@@ -32,7 +32,7 @@ import { RoomConversation } from './room-conversation';
       </ion-button>
     </div>
     <div class="tools">
-      <ion-button fill="clear" size="small" data-testid="room-camera" [disabled]="c.isAttachment()" (click)="camera.emit()">
+      <ion-button fill="clear" size="small" data-testid="room-camera" [attr.aria-label]="'Camera' | translate" [disabled]="c.isAttachment()" (click)="camera.emit()">
         <ion-icon slot="icon-only" class="kvicon-camera" name="camera-outline" />
       </ion-button>
     </div>

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input, output } from '@angular/core';
 import { GlyphDirective } from '@core/components/glyph/glyph';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { AvatarButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { FeedItem, FeedPerson } from '../feed/feed-item';
 import { cardGlyph } from './card-glyphs';
@@ -14,7 +15,7 @@ import { cardGlyph } from './card-glyphs';
  */
 @Component({
   selector: 'tmr-feed-row',
-  imports: [NgTemplateOutlet, GlyphDirective, ImageComponent, NamedDateFormatPipe],
+  imports: [NgTemplateOutlet, GlyphDirective, ImageComponent, NamedDateFormatPipe, AvatarButtonComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './feed-row.component.html',
   styleUrl: './feed-row.component.scss',

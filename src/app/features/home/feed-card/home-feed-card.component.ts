@@ -18,6 +18,7 @@ import { GlyphDirective } from '@core/components/glyph/glyph';
 import { BackendConfig } from '@core/backend/backend-config';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { AvatarButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { PostServiceApi } from '@core/resources';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -71,6 +72,7 @@ export const CardTexts = {
     TranslatePipe,
     NamedDateFormatPipe,
     ImageComponent,
+    AvatarButtonComponent,
     LazyPictureComponent,
     FeedChartComponent,
     FeedRowComponent,

@@ -4,6 +4,7 @@ import { activeBanner, BANNERS_PER_VIEW } from './banner-pager';
 
 export const BannerTexts = {
   Page: 'Banner {{index}} of {{count}}',
+  Open: 'Open banner {{index}}',
 } as const;
 
 /**
@@ -16,7 +17,7 @@ export const BannerTexts = {
   template: `
     <div class="banners" #strip [style.--banners-per-view]="perView" (scroll)="follow()" data-testid="banner-strip">
       @for (banner of banners(); track banner.src; let i = $index) {
-        <button type="button" class="banner" (click)="opened.emit(i)">
+        <button type="button" class="banner" [attr.aria-label]="texts.Open | translate: { index: i + 1 }" (click)="opened.emit(i)">
           <img [src]="banner.src" alt="" loading="lazy" />
         </button>
       }

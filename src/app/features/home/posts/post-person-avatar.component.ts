@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { AvatarButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { opensProfile } from '../feed-card/feed-routing';
 import { LikePerson } from './post-rules';
@@ -7,9 +8,9 @@ import { LikePerson } from './post-rules';
 /** A liker's or commenter's avatar; a tap opens that employee's profile (not the system accounts'). */
 @Component({
   selector: 'tmr-post-person-avatar',
-  imports: [ImageComponent],
+  imports: [ImageComponent, AvatarButtonComponent],
   template: `
-    <button type="button" class="avatar" (click)="open()" [attr.aria-label]="person()?.fullName">
+    <button class="avatar" [tmrAvatarButton]="person()?.fullName" (click)="open()">
       <image-component type="PROFILE" [userid]="person()?.userId" [picture]="person()?.photo" />
     </button>
   `,

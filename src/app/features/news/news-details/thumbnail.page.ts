@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, viewChild } from '@angular/core';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { register } from 'swiper/element';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -17,7 +18,7 @@ export interface ThumbnailParams {
 /** A gallery's pictures as slides moved by swiping, without a title bar; a picture opens full screen. */
 @Component({
   selector: 'tmr-thumbnail-page',
-  imports: [TranslatePipe, IonContent, IonButton, IonIcon],
+  imports: [TranslatePipe, PictureButtonComponent, IonContent, IonButton, IonIcon],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content>
@@ -30,7 +31,7 @@ export interface ThumbnailParams {
       @if (album.length) {
         <swiper-container init="false" #slides class="slides" data-testid="thumbnail-slides">
           @for (src of album; track $index) {
-            <swiper-slide><button type="button" class="picture" data-testid="thumbnail-picture" (click)="viewFullScreen(src)"><img [src]="src" alt="" /></button></swiper-slide>
+            <swiper-slide><button class="picture" tmrPictureButton data-testid="thumbnail-picture" (click)="viewFullScreen(src)"><img [src]="src" alt="" /></button></swiper-slide>
           }
         </swiper-container>
       }

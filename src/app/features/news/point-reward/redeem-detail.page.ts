@@ -1,6 +1,7 @@
 import { afterNextRender, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, EnvironmentInjector, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import { EventBus } from '@core/events/event-bus.service';
@@ -40,7 +41,7 @@ export function refusalMessage(failure: unknown): string {
 /** One reward: its pictures and videos as slides, and the redemption, asked once. */
 @Component({
   selector: 'page-redeem-detail',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonSkeletonText],
+  imports: [TranslatePipe, PictureButtonComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonSkeletonText],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
@@ -60,7 +61,7 @@ export function refusalMessage(failure: unknown): string {
                   <button type="button" class="play" data-testid="redeem-play" [attr.aria-label]="'Play' | translate" (click)="play($index)"><ion-icon name="play-circle-outline"></ion-icon></button>
                 </div>
               } @else {
-                <button type="button" class="picture" data-testid="redeem-picture" (click)="viewPhoto(m.path)"><img [src]="m.path" alt="" /></button>
+                <button class="picture" tmrPictureButton data-testid="redeem-picture" (click)="viewPhoto(m.path)"><img [src]="m.path" alt="" /></button>
               }
             </swiper-slide>
           }

@@ -21,6 +21,7 @@ import { chevronDown, chevronUp, ellipsisVertical, heart, heartOutline, idCardOu
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { AvatarButtonComponent, PictureButtonComponent } from '@core/components/named-buttons/named-buttons.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { RefreshDirective } from '@core/components/paged-list/refresh.directive';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
@@ -107,7 +108,7 @@ export interface ProfileParams {
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonMenuButton, IonContent, IonButton, IonIcon, IonSpinner,
     IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, RefreshDirective,
-    TranslatePipe, NamedDateFormatPipe, ImageComponent, PageNoRecordComponent,
+    TranslatePipe, NamedDateFormatPipe, ImageComponent, PageNoRecordComponent, AvatarButtonComponent, PictureButtonComponent,
   ],
   styleUrl: './profile.page.scss',
   templateUrl: './profile.page.html',

@@ -64,15 +64,18 @@ export function dayOfPicker(value: unknown, held: string | undefined): string | 
             (picked)="p.setDate('end', dayOf($event, p.endDate()))"></tmr-date-field>
         </ion-item>
       }
+    </ion-list>
+    <!-- Outside the list: a list may hold only items, and the group is a radio group. -->
+    <div class="outputs">
       <ion-list-header>{{ 'Select Output' | translate }}</ion-list-header>
       <ion-radio-group [value]="p.valueRadio()" (ionChange)="p.changeRadio($event.detail.value)">
         @for (o of p.def.outputs; track o) {
-          <ion-item>
+          <ion-item lines="full">
             <ion-radio [value]="o" [attr.data-testid]="'report-output-' + o" justify="space-between">{{ labels[o] | translate }}</ion-radio>
           </ion-item>
         }
       </ion-radio-group>
-    </ion-list>
+    </div>
     <ion-button expand="block" class="ion-margin" data-testid="report-submit" [disabled]="p.running() || !p.ready()" (click)="p.submit()">
       {{ 'Submit' | translate }}
     </ion-button>

@@ -36,7 +36,7 @@ export interface PreviewReportParams {
     <ion-content [scrollY]="false">
       <div class="frame">
         <div class="report-title" data-testid="preview-title">{{ reportTitle() }}</div>
-        <div class="sideways" #sideways>
+        <div class="sideways" #sideways role="region" tabindex="0" [attr.aria-label]="reportTitle() || ('Preview' | translate)">
           <div class="table" data-testid="preview-table" [style.width.px]="width()">
             @for (row of table().header; track $index) {
               <div class="row head">

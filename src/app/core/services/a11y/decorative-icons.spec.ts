@@ -1,0 +1,33 @@
+import { hideDecorativeIcons } from './decorative-icons';
+
+describe('decorative icons', () => {
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+  it.each([
+    ['an icon without a name is hidden', '<ion-icon name="chevron-forward"></ion-icon>', 'true'],
+    ['an icon with a label stays readable', '<ion-icon name="alert" aria-label="Late"></ion-icon>', null],
+    ['an icon named by another element stays readable', '<ion-icon name="alert" aria-labelledby="x"></ion-icon>', null],
+    ['an icon already marked keeps its mark', '<ion-icon name="alert" aria-hidden="false"></ion-icon>', 'false'],
+  ])('%s', async (_case, markup, hidden) => {
+    const root = document.createElement('div');
+    const stop = hideDecorativeIcons(root);
+    root.innerHTML = `<button><span>${markup}</span>Next</button>`;
+    await settle();
+    expect(root.querySelector('ion-icon')!.getAttribute('aria-hidden')).toBe(hidden);
+    stop();
+  });
+
+  it('marks the icons present at the start and those added later, until stopped', async () => {
+    const root = document.createElement('div');
+    root.innerHTML = '<ion-icon></ion-icon>';
+    const stop = hideDecorativeIcons(root);
+    expect(root.firstElementChild!.getAttribute('aria-hidden')).toBe('true');
+    const added = root.appendChild(document.createElement('ion-icon'));
+    await settle();
+    expect(added.getAttribute('aria-hidden')).toBe('true');
+    stop();
+    const late = root.appendChild(document.createElement('ion-icon'));
+    await settle();
+    expect(late.hasAttribute('aria-hidden')).toBe(false);
+  });
+});

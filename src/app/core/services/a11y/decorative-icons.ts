@@ -1,0 +1,29 @@
+/**
+ * Icons are pictures to a screen reader (`ion-icon` takes the image role). One without a name
+ * of its own is taken as decoration and hidden: the control or text beside it says what it
+ * means. An icon that means something on its own gets an `aria-label` and stays readable.
+ */
+export function markDecorative(icon: Element): void {
+  if (icon.hasAttribute('aria-label') || icon.hasAttribute('aria-labelledby') || icon.hasAttribute('aria-hidden')) return;
+  icon.setAttribute('aria-hidden', 'true');
+}
+
+function markWithin(node: Node): void {
+  if (!(node instanceof Element)) return;
+  if (node.localName === 'ion-icon') markDecorative(node);
+  // An element with no children holds no icon; most added nodes are text or leaves.
+  if (node.firstElementChild) for (const icon of node.getElementsByTagName('ion-icon')) markDecorative(icon);
+}
+
+/**
+ * Marks the unnamed icons under `root` now and as pages add them. The observer runs after the
+ * change detection that drew them, so a bound `aria-label` is already in place and kept.
+ */
+export function hideDecorativeIcons(root: Element): () => void {
+  markWithin(root);
+  const observer = new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) markWithin(node);
+  });
+  observer.observe(root, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
