@@ -170,6 +170,7 @@ describe('readNumberText', () => {
     ['-', { ...rules, negative: true }, 'nan'],
     ['2.5', { ...rules, places: 0 }, 'places'],
     ['0', { ...rules, positive: true }, 'positive'],
+    ['-5', { ...rules, positive: true }, 'positive'],
     ['', { ...rules, positive: true }, 'required'],
     ['300000001', { ...rules, max: '300000000' }, 'max'],
   ])('refuses %j (%o) for %s', (typed, r, problem) => {

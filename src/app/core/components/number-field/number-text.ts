@@ -46,7 +46,8 @@ export function readNumberText(typed: string | null | undefined, rules: NumberRu
   if (whole.includes(',') && !GROUPED.test(whole)) return refused('comma');
   const value = toDecimal(`${sign ?? ''}${whole.replace(/,/g, '')}.${fraction}`, false);
   if (!value) return refused('nan');
-  if (value.units < 0n && !rules.negative) return refused('negative');
+  // Where 0 is refused too, one message says what is taken.
+  if (value.units < 0n && !rules.negative) return refused(rules.positive ? 'positive' : 'negative');
   const digits = (whole.replace(/,/g, '') + fraction.replace(/0+$/, '')).replace(/^0+/, '');
   if (digits.length > MAX_SIGNIFICANT_DIGITS) return refused('digits');
   if (fraction.replace(/0+$/, '').length > rules.places) return refused('places');
