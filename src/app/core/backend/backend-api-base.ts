@@ -9,6 +9,7 @@ import { BackendSocket } from './backend-socket';
 import { BudgetModelRegistry, ModelRegistry } from './model-registry';
 import { decodeLoginData } from './reply-envelope';
 import { BackendAuth, BudgetAuth, TokenStore } from './token-store';
+import { plainJson } from './plain-json';
 import { parseJsonInSlices } from '../util/task-slices';
 
 /** Receives the header set built so far and returns the set to send. */
@@ -66,7 +67,7 @@ export function realtimeEventName(verb: string, address: string): string {
 function encodeBody(value: unknown): HttpRequestSpec['body'] {
   if (value === undefined) return null;
   if (value instanceof FormData || value instanceof Blob || value instanceof ArrayBuffer) return value;
-  return JSON.stringify(value);
+  return plainJson(value);
 }
 
 function parseJson(text: string, failure: string, status: number): unknown {

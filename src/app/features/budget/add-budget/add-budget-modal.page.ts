@@ -4,16 +4,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { BudgetAuth } from '@core/backend/token-store';
+import { NumberFieldComponent, type NumberFieldValue } from '@core/components/number-field/number-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { BudgetApi, CategoryApi } from '@core/resources/budget-records.api';
 import { BudgetEntryType, type CategoryRecord, type TypeRecord } from '@core/resources/budget.models';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
-import { CurrencyFormatterProvider } from '@core/services/formatting/currency-formatter.provider';
 import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import { categoryIconSrc } from '../core/budget-images';
-import { amountNumber, dateInsideMonth, typedAmount, typeLabel } from '../core/budget-rules';
+import { dateInsideMonth, typedAmount, typeLabel } from '../core/budget-rules';
 import { KvBudgetService } from '../core/kvbudget.service';
 import type { CategoryChoice } from '../category/budget-category-modal.page';
 
@@ -34,7 +34,7 @@ export interface AddBudgetResult {
  */
 @Component({
   selector: 'page-add-budget-modal',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, IonLabel, IonIcon, IonFooter, IonSpinner],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput, IonLabel, IonIcon, IonFooter, IonSpinner, NumberFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [`
     .types { display: flex; gap: 8px; padding: 12px 16px; }
@@ -55,8 +55,7 @@ export interface AddBudgetResult {
           <ion-input data-testid="budget-name" labelPlacement="stacked" [label]="'Budget Name' | translate" [value]="budgetName()" (ionInput)="budgetName.set($any($event).detail.value ?? '')"></ion-input>
         </ion-item>
         <ion-item>
-          <ion-input data-testid="budget-amount" labelPlacement="stacked" inputmode="decimal" [label]="'Projected Amount' | translate" [value]="budgetAmount()"
-            (ionFocus)="showPlain()" (ionInput)="budgetAmount.set($any($event).detail.value ?? '')" (ionBlur)="showFormatted()"></ion-input>
+          <tmr-number-field testId="budget-amount" label="Projected Amount" [places]="2" positive [(value)]="budgetAmount" />
         </ion-item>
       </ion-list>
       <div class="types" data-testid="budget-types">
@@ -96,13 +95,13 @@ export class AddBudgetModalPage extends NavPage<AddBudgetParams> implements OnIn
   private readonly budgetApi = inject(BudgetApi);
   private readonly categoryApi = inject(CategoryApi);
   private readonly authBudget = inject(BudgetAuth);
-  private readonly currencyFormatterProvider = inject(CurrencyFormatterProvider);
   private readonly mascot = inject(MascotDialogs);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
 
   readonly budgetName = signal('');
-  readonly budgetAmount = signal('');
+  /** The figure the amount field reads (its plain text); null while empty or refused, which keeps "Add" disabled. */
+  readonly budgetAmount = signal<NumberFieldValue>(null);
   readonly categoryId = computed(() => (this.category()?.id === undefined ? '' : String(this.category()!.id)));
   readonly type = signal<number | null>(null);
   readonly category = signal<CategoryRecord | null>(null);
@@ -162,16 +161,6 @@ export class AddBudgetModalPage extends NavPage<AddBudgetParams> implements OnIn
     }
   }
 
-  showPlain(): void {
-    const d = typedAmount(this.budgetAmount());
-    if (d) this.budgetAmount.set(String(amountNumber(d)));
-  }
-
-  showFormatted(): void {
-    const d = typedAmount(this.budgetAmount());
-    if (d) this.budgetAmount.set(this.currencyFormatterProvider.transform2(String(amountNumber(d))));
-  }
-
   /** Stores the budget in the launch month for the budget user and closes. */
   async add(): Promise<void> {
     if (!this.canAdd()) return;
@@ -186,7 +175,7 @@ export class AddBudgetModalPage extends NavPage<AddBudgetParams> implements OnIn
     try {
       await this.budgetApi.patchOrCreate({
         name: this.budgetName().trim(),
-        value: amountNumber(amount),
+        value: amount,
         typeid: this.type(),
         categoryid: this.category()!.id,
         date,

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import en from '../../../../assets/i18n/en.json';
 import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { BudgetConfig } from '@core/backend/backend-config';
 import { BudgetAuth } from '@core/backend/token-store';
@@ -141,13 +143,22 @@ describe('AddBudgetModalPage', () => {
     const t = setupBudget();
     t.backend.reply('GET', '/api/Types', types);
     t.backend.reply('GET', '/api/Categories', [grocery]);
+    TestBed.inject(TranslateService).setTranslation('en', en);
     const fixture = TestBed.createComponent(AddBudgetModalPage);
     fixture.componentInstance.navParams = { month: 'November', year: '26' };
     fixture.detectChanges();
     await flush();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    return { ...t, fixture, page: fixture.componentInstance, el };
+    const amount = el.querySelector('[data-testid="budget-amount"]') as HTMLIonInputElement;
+    const typeAmount = async (text: string, leave = false) => {
+      amount.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      if (leave) amount.dispatchEvent(new CustomEvent('ionBlur'));
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const saidOfAmount = () => amount.closest('tmr-number-field')?.querySelector('[role="alert"]')?.textContent?.trim() ?? null;
+    return { ...t, fixture, page: fixture.componentInstance, el, amount, typeAmount, saidOfAmount };
   }
 
   it('offers the types, expense chosen first, and the chosen type\'s categories in the chooser', async () => {
@@ -181,11 +192,10 @@ describe('AddBudgetModalPage', () => {
   });
 
   it('stores the budget in the launch month for the budget user, once for two taps, and closes', async () => {
-    const { page, backend, nav } = await open();
+    const { page, backend, nav, amount, typeAmount } = await open();
     page.budgetName.set('Groceries ');
-    page.budgetAmount.set('1500000');
-    page.showFormatted();
-    expect(page.budgetAmount()).toBe('1,500,000.00');
+    await typeAmount('1,500,000', true);
+    expect([amount.value, page.budgetAmount()]).toEqual(['1,500,000', '1500000']);
     page.category.set(grocery);
     backend.reply('PATCH', '/api/Budgets', { id: 77 });
     await Promise.all([page.add(), page.add()]);
@@ -193,6 +203,20 @@ describe('AddBudgetModalPage', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ name: 'Groceries', value: 1_500_000, typeid: 1, categoryid: 1, date: '2026-11-01T05:00:00.000Z', userid: 31 });
     expect(nav.callsOf('dismissModal')).toEqual([{ method: 'dismissModal', data: { saved: true }, role: undefined }]);
+  });
+
+  it.each([
+    ['23 digits', '12345678901234567890123', 'Please enter at most 15 significant digits.'],
+    ['a negative amount', '-5', 'Please enter a figure above 0.'],
+    ['a zero amount', '0', 'Please enter a figure above 0.'],
+    ['letters', 'abc', 'Please enter a number.'],
+    ['no amount', '', 'Projected Amount is required.'],
+  ])('an amount of %s keeps "Add" disabled and the field says why once left', async (_what, typed, message) => {
+    const { page, typeAmount, saidOfAmount, amount } = await open();
+    page.budgetName.set('Groceries');
+    page.category.set(grocery);
+    await typeAmount(typed, true);
+    expect([amount.value, saidOfAmount(), page.canAdd()]).toEqual([typed, message, false]);
   });
 
   it('a refused save warns and keeps the dialog open for another try', async () => {

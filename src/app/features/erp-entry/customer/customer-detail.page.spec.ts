@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import en from '../../../../assets/i18n/en.json';
 import { CustomerDetailPage } from './customer-detail.page';
 import { regionPage } from './region.page';
 import { bodies, expiringToasts, make, setupCustomers } from './testing/customer.testing';
@@ -114,6 +117,57 @@ describe('CustomerDetailPage', () => {
     expect(bodies(bed, 'deleteCustomer')).toEqual([{ id: 7 }]);
     expect(bed.dialogs.lastToast().message).toBe(toast);
     expect(bed.nav.calls.filter((c) => c.method === 'pop')).toHaveLength(1);
+  });
+});
+
+describe('CustomerDetailPage: the credit limit as typed', () => {
+  async function rendered() {
+    const { bed } = open(7);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', en);
+    translate.use('en');
+    const fixture = TestBed.createComponent(CustomerDetailPage);
+    fixture.componentInstance.navParams = { id: 7 };
+    fixture.detectChanges();
+    await fixture.componentInstance.ngOnInit();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const input = el.querySelector('[data-testid="customer-credit-limit"]') as HTMLIonInputElement;
+    const type = async (text: string) => {
+      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const submit = async () => {
+      await expiringToasts(bed, fixture.componentInstance.submit());
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const said = () => input.closest('tmr-number-field')?.querySelector('[role="alert"]')?.textContent?.trim() ?? null;
+    return { bed, input, type, submit, said };
+  }
+
+  it.each([
+    ['23 digits', '12345678901234567890123', 'Please enter at most 15 significant digits.'],
+    ['a negative figure', '-5', 'Please enter a figure of 0 or more.'],
+    ['letters', 'abc', 'Please enter a number.'],
+    ['a decimal comma', '12,5', 'Please use "." for decimals; "," only separates thousands.'],
+  ])('%s: the field says why, the text stays, nothing is saved', async (_case, typed, message) => {
+    const c = await rendered();
+    await c.type(typed);
+    await c.submit();
+    expect(c.said()).toBe(message);
+    expect(c.input.value).toBe(typed);
+    expect(c.bed.dialogs.lastToast().message).toBe('Please Complete Customer Information');
+    expect(c.bed.http.to('updateCustomer')).toEqual([]);
+  });
+
+  it('a figure with thousands commas is saved as its exact digits', async () => {
+    const c = await rendered();
+    await c.type('1,250,000.5');
+    await c.submit();
+    expect(c.said()).toBeNull();
+    expect(String(c.bed.http.to('updateCustomer')[0].rawBody)).toContain('"creditLimit":1250000.5,');
   });
 });
 

@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { ControlMessagesComponent } from '@core/components/form-feedback/auth-form-message/control-messages.component';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -56,7 +57,7 @@ export interface IndustryOption {
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
     IonList, IonItem, IonItemDivider, IonInput, IonSelect, IonSelectOption, IonCheckbox, IonFooter,
-    ReactiveFormsModule, TranslatePipe, ControlMessagesComponent,
+    ReactiveFormsModule, TranslatePipe, ControlMessagesComponent, NumberFieldComponent,
   ],
   templateUrl: './customer-detail.page.html',
   styles: `
@@ -96,7 +97,8 @@ export class CustomerDetailPage extends NavPage<CustomerDetailParams> implements
     custEmail: text(Validators.email),
     custWebsite: text(),
     taxId: text(),
-    creditLimit: new FormControl<unknown>(null, Validators.min(0)),
+    // The number field refuses what is no figure of 0 or more, and says why under itself.
+    creditLimit: new FormControl<unknown>(null),
     fName: text(Validators.required),
     mName: text(),
     lName: text(),

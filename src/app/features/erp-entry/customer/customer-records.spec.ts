@@ -1,3 +1,4 @@
+import { plainJson } from '@core/backend/plain-json';
 import {
   CustomerForms, customerCheckMessage, CustomerCheckState, customerFromRecord, customerSaveRequest, deletedMessage, granted, NO_REGIONS,
   regionEntries, regionFilter, regionId,
@@ -56,14 +57,16 @@ describe('customer save request', () => {
   });
 
   it.each([
-    ['a number', 250, 250],
-    ['a numeric text', '1500.5', 1500.5],
-    ['an empty field', '', null],
-    ['no value', null, null],
+    ['a number', 250, '250'],
+    ['a numeric text', '1500.5', '1500.5'],
+    ['15 digits with their decimals', '1234567890123.45', '1234567890123.45'],
+    ['an empty field', '', 'null'],
+    ['no value', null, 'null'],
   ])('writes the credit limit of %s as %s', (_, value, sent) => {
     const f = forms();
     f.customer.creditLimit = value;
-    expect((customerSaveRequest('add', 0, f, NO_REGIONS, session, now)['Account'] as Record<string, unknown>)['creditLimit']).toBe(sent);
+    const account = customerSaveRequest('add', 0, f, NO_REGIONS, session, now)['Account'];
+    expect(plainJson(account)).toContain(`"creditLimit":${sent},`);
   });
 
   it('sends an empty bank tab as six blanks', () => {

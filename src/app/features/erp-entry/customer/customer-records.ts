@@ -1,5 +1,7 @@
 /** The customer pages' rules: the save record, the checks, the read of a customer, the region filters. */
 
+import { type Decimal, toDecimal } from '@core/services/formatting/amount-format';
+
 /** A right of the session's `menu` counts when it holds true, a non-zero number or a non-empty text. */
 export function granted(menu: Record<string, unknown> | null | undefined, key: string): boolean {
   const v = menu?.[key];
@@ -137,7 +139,13 @@ function bankText(v: unknown): unknown {
   return v === null || v === undefined || v === '' ? ' ' : v;
 }
 
-/** The number field's value as a number; empty stays null. */
+/** A figure to send: the plain text the number field read as its exact decimal, a number as it is; empty or unreadable is null. */
+function sentFigure(v: unknown): Decimal | number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  return typeof v === 'string' ? toDecimal(v, false) : null;
+}
+
+/** A read value as a number where it holds one; empty stays null. */
 function numberValue(v: unknown): unknown {
   if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
   return v === '' || v === undefined ? null : v;
@@ -184,7 +192,7 @@ export function customerSaveRequest(
     customercategoryId: c.custCat,
     iscustomer: 1,
     isvendor: 0,
-    creditLimit: numberValue(c.creditLimit),
+    creditLimit: sentFigure(c.creditLimit),
     industryCode: c.indType,
     ...(edit ? { code: c.custCode } : {}),
     ...stamps,

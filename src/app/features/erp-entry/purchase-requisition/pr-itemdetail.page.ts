@@ -6,6 +6,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, closeCircle } from 'ionicons/icons';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -40,7 +41,7 @@ const NO_CONTEXT: PrItemContext = {
   selector: 'page-pr-itemdetail',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption,
-    IonFooter, IonGrid, IonRow, IonCol, TranslatePipe,
+    IonFooter, IonGrid, IonRow, IonCol, TranslatePipe, NumberFieldComponent,
   ],
   template: `
     <ion-header>
@@ -64,8 +65,8 @@ const NO_CONTEXT: PrItemContext = {
               (ionInput)="edit(i, 'description', $event.detail.value ?? '')"></ion-input>
           </ion-item>
           <ion-item>
-            <ion-input labelPlacement="stacked" type="number" inputmode="decimal" [label]="'Qty' | translate" data-testid="pr-line-qty" [value]="line.qty"
-              (ionInput)="edit(i, 'qty', $event.detail.value ?? '')"></ion-input>
+            <tmr-number-field label="Qty" testId="pr-line-qty" [places]="4" positive [messages]="qtyMessages" [value]="$any(line.qty)"
+              (valueChange)="edit(i, 'qty', $event ?? '')" />
           </ion-item>
           <ion-item>
             <ion-select labelPlacement="stacked" interface="popover" [label]="'Unit of Measurements' | translate" data-testid="pr-line-uom" [value]="line.uomId"
@@ -136,6 +137,8 @@ export class PrItemdetailPage extends NavPage<PrItemdetailParams> implements OnI
 
   readonly guard = new OneAction();
   readonly descriptionMax = DESCRIPTION_MAX;
+  /** The check's own message for 0, a negative or no quantity, said under the field as well. */
+  readonly qtyMessages = { positive: 'Please input valid qty', required: 'Please input valid qty', negative: 'Please input valid qty' };
   pageType: PrPageType = 'add';
   pageTitle = 'New Purchase Requisition';
   ctx: PrItemContext = NO_CONTEXT;

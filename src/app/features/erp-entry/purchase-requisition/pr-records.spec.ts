@@ -1,3 +1,4 @@
+import { plainJson } from '@core/backend/plain-json';
 import { describe, expect, it } from 'vitest';
 import {
   type ErpSegment, headerFlags, PrAction, prCancelPayload, type PurchaseRequisitionLine, requisitionFromReply, saveRequest,
@@ -70,7 +71,7 @@ describe('requisition save request', () => {
     ['add', PrAction.Draft, 'draft', ['id', 'docDate', 'notes', 'reason', 'docStatus', 'reqStatus', 'details']],
     ['edit', PrAction.Submit, 'sendtoapprover', ['id', 'docCode', 'docDate', 'notes', 'reason', 'docStatus', 'reqStatus', 'details']],
   ] as const)('%s with action %s', (pageType, action, reqType, keys) => {
-    const body = saveRequest(doc, pageType, action);
+    const body = JSON.parse(plainJson(saveRequest(doc, pageType, action))) as Record<string, unknown>;
     expect(body['reqType']).toBe(reqType);
     const data = body['data'] as Record<string, unknown>;
     expect(Object.keys(data)).toEqual(keys);
@@ -80,6 +81,11 @@ describe('requisition save request', () => {
       'segmentId1', 'segmentId2', 'segmentId3', 'lineId',
     ]);
     expect([l!['index'], l!['lineId'], l!['qty'], l!['uomId']]).toEqual([0, 1, 2.5, 2]);
+  });
+
+  it('writes a quantity of many places in plain digits', () => {
+    const tiny = { ...doc, details: [line('ITM-001', 0, { qty: '0.0000001' })] };
+    expect(plainJson(saveRequest(tiny, 'add', PrAction.Draft))).toContain('"qty":0.0000001,');
   });
 
   it('cancels by the document code with the session employee', () => {

@@ -1,4 +1,5 @@
 import { ApprovalAction, type ApprovalActionPayload, buildApprovalActionPayload } from '@features/requests/approval-kit';
+import { erpDecimal } from '@core/services/formatting/amount-format';
 import { isRecord } from '@core/util/records';
 
 export const PR_REQUEST_TYPE = 'PURCHASE.PURCHASEREQUISITION';
@@ -191,7 +192,8 @@ export function saveRequest(doc: PurchaseRequisitionDocument, pageType: PrPageTy
     index,
     code: l.code,
     description: l.description,
-    qty: qtyOf(l.qty),
+    // Its exact decimal, which the request layer writes in plain digits.
+    qty: erpDecimal(l.qty),
     uomId: int(l.uomId),
     uom: l.uom,
     dimensionOpt1: int(l.dimensionOpt1),

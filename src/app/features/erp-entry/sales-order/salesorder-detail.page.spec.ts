@@ -178,3 +178,25 @@ describe('SalesorderdetailPage: delete', () => {
     expect([sent(bed, 'deleteSO').length, sent(bed, 'update').length]).toEqual([1, 0]);
   });
 });
+
+describe('SalesorderdetailPage: the figures sent', () => {
+  it('a refused order discount stops the revise with its toast, nothing sent', async () => {
+    const { bed, page } = await opened(4);
+    page.discountRefused.set(true);
+    page.setDiscount(null);
+    await page.revise();
+    expect(sent(bed, 'update')).toEqual([]);
+    expect(bed.dialogs.lastToast().message).toBe('Please correct the Order Discount');
+  });
+
+  it('writes the largest figures a line takes in plain digits, exact', async () => {
+    const { bed, page } = await opened(4);
+    bed.http.reply('POST', 'ERPsalesOrders/update', { result: 'Sales Order was updated' });
+    const line = page.detail()[0];
+    page.recalc([{ ...line, qty: '999999999999999', inputPrice: '999999999999999', taxRate: 0, taxId: 0 }]);
+    await expiringToasts(bed, page.revise());
+    const raw = String(bed.http.to('update')[0].rawBody);
+    expect(raw).not.toMatch(/\d[eE][+-]?\d/);
+    expect(raw).toContain('"invoiceAmount":999999999999998000000000000001,');
+  });
+});

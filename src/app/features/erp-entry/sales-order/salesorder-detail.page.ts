@@ -6,6 +6,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -46,7 +47,7 @@ const NONE: OrderRights = { submit: false, revise: false, remove: false, cancel:
   selector: 'page-salesorderdetail',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonList, IonItem,
-    IonLabel, IonInput, IonSelect, IonSelectOption, IonTextarea, IonFooter, TranslatePipe, PageNoRecordComponent,
+    IonLabel, IonInput, IonSelect, IonSelectOption, IonTextarea, IonFooter, TranslatePipe, PageNoRecordComponent, NumberFieldComponent,
   ],
   templateUrl: './salesorder-detail.page.html',
   styleUrls: ['../../../core/components/plain-item/plain-item.css', './salesorder-detail.page.css'],
@@ -223,8 +224,11 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
     this.header.update((h) => ({ ...h, topId: v, top }));
   }
 
+  /** True while the typed order discount is refused: the order is not sent then. */
+  readonly discountRefused = signal(false);
+
   setDiscount(value: unknown): void {
-    this.summary.update((s) => ({ ...s, totalDiscount: String(value ?? '').trim() }));
+    this.summary.update((s) => ({ ...s, totalDiscount: value ?? '' }));
     this.recalc();
   }
 
@@ -285,6 +289,7 @@ export class SalesorderdetailPage extends NavPage<SalesorderdetailParams> implem
 
   /** The checks in their order; the first failure is shown. */
   async validate(): Promise<boolean> {
+    if (this.discountRefused()) return this.refuse('Please correct the Order Discount');
     const h = headerProblem(this.header());
     if (h) return this.refuse(h);
     const l = linesProblem(this.detail());

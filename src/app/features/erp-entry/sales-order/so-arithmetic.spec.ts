@@ -51,6 +51,13 @@ describe('sales order line amounts', () => {
       { totalTax: '1.305', totalDeduct: '0' },
     ],
     [
+      'exact decimals: 3 at 19.99 with a 10 % line discount and 11 % tax',
+      { qty: '3', inputPrice: '19.99', discPrct: '10', taxId: 1, taxRate: 11, taxOperator: '+' },
+      { vatType: 0 },
+      { price: '17.991', invoiceAmount: '53.973', taxAmount: '5.93703', totalPrice: '53.973' },
+      { totalTax: '5.93703', totalDeduct: '0' },
+    ],
+    [
       'quantity and rates held as texts',
       { qty: '2', inputPrice: '10', discPrct: '', taxRate: '10', taxOperator: '+' },
       { vatType: 0 },

@@ -1,12 +1,14 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import {
-  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar,
+  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, trash } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
+import type { NumberFieldValue } from '@core/components/number-field/number-field.component';
 import { ERPutilApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import type { SalesOrderLine } from './sales-order-records';
@@ -16,14 +18,15 @@ import type { SoItemParams } from './so-item.page';
 /** What the line editor closes with: the changed line, or the line's removal. */
 export type SoItemEdit = { line: SalesOrderLine } | { deleted: true };
 
+type Figure = 'qty' | 'inputPrice' | 'discPrct';
 type Choice = 'uom' | 'dim1' | 'dim2' | 'dim3' | 'seg1' | 'seg2' | 'seg3' | 'tax1' | 'tax2';
 
 /** The editor of one order line: unit, dimensions, taxes, segments, quantity, price and discount. */
 @Component({
   selector: 'page-so-itemdetail',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonInput,
-    IonFooter, TranslatePipe,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonSelect, IonSelectOption,
+    IonFooter, TranslatePipe, NumberFieldComponent,
   ],
   template: `
     <ion-header>
@@ -41,12 +44,12 @@ type Choice = 'uom' | 'dim1' | 'dim2' | 'dim3' | 'seg1' | 'seg2' | 'seg3' | 'tax
     </ion-header>
     <ion-content>
       <ion-list lines="full">
-        <ion-item><ion-input data-testid="so-line-qty" type="number" inputmode="decimal" labelPlacement="stacked" [label]="'Qty' | translate"
-          [value]="line().qty" (ionInput)="setNumber('qty', $event.detail.value)"></ion-input></ion-item>
-        <ion-item><ion-input data-testid="so-line-price" type="number" inputmode="decimal" labelPlacement="stacked" [label]="'Price' | translate"
-          [value]="line().inputPrice" (ionInput)="setNumber('inputPrice', $event.detail.value)"></ion-input></ion-item>
-        <ion-item><ion-input data-testid="so-line-disc" type="number" inputmode="decimal" labelPlacement="stacked" [label]="'Discount (%)' | translate"
-          [value]="line().discPrct" (ionInput)="setNumber('discPrct', $event.detail.value)"></ion-input></ion-item>
+        <ion-item><tmr-number-field testId="so-line-qty" label="Qty" [places]="4" positive [messages]="qtyMessages"
+          [value]="$any(line().qty)" (valueChange)="setFigure('qty', $event)" (refusedChange)="refusal('qty', $event)" /></ion-item>
+        <ion-item><tmr-number-field testId="so-line-price" label="Price" [places]="4"
+          [value]="$any(line().inputPrice)" (valueChange)="setFigure('inputPrice', $event)" (refusedChange)="refusal('inputPrice', $event)" /></ion-item>
+        <ion-item><tmr-number-field testId="so-line-disc" label="Discount (%)" max="100"
+          [value]="$any(line().discPrct)" (valueChange)="setFigure('discPrct', $event)" (refusedChange)="refusal('discPrct', $event)" /></ion-item>
         @for (f of fields; track f.choice) {
           <ion-item>
             <ion-select [attr.data-testid]="'so-line-' + f.choice" interface="popover" labelPlacement="stacked" [label]="f.label | translate"
@@ -61,7 +64,7 @@ type Choice = 'uom' | 'dim1' | 'dim2' | 'dim3' | 'seg1' | 'seg2' | 'seg3' | 'tax
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" data-testid="so-line-save" (click)="save()">{{ 'Save' | translate }}</ion-button>
+        <ion-button expand="block" data-testid="so-line-save" [disabled]="refused().size > 0" (click)="save()">{{ 'Save' | translate }}</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -160,13 +163,27 @@ export class SoItemdetailPage extends NavPage<SoItemParams> implements OnInit {
     });
   }
 
-  /** An entered figure as a number; an empty or unreadable entry is 0. */
-  setNumber(field: 'qty' | 'inputPrice' | 'discPrct', value: unknown): void {
-    const n = Number(String(value ?? '').trim());
-    this.line.update((l) => ({ ...l, [field]: Number.isFinite(n) ? n : 0 }));
+  /** The quantity's own message for 0, a negative or no quantity. */
+  readonly qtyMessages = { positive: 'Please input valid qty', required: 'Please input valid qty', negative: 'Please input valid qty' };
+  /** The figures whose typed text is refused: the line is not saved while any is. */
+  readonly refused = signal<ReadonlySet<Figure>>(new Set());
+
+  /** A figure as the field read it (its plain decimal text); a refused or empty entry is held as "". */
+  setFigure(field: Figure, value: NumberFieldValue): void {
+    this.line.update((l) => ({ ...l, [field]: value ?? '' }));
+  }
+
+  refusal(field: Figure, refused: boolean): void {
+    this.refused.update((s) => {
+      const next = new Set(s);
+      if (refused) next.add(field);
+      else next.delete(field);
+      return next;
+    });
   }
 
   save(): void {
+    if (this.refused().size > 0) return;
     void this.nav.dismissModal({ line: this.line() } satisfies SoItemEdit);
   }
 

@@ -1,3 +1,4 @@
+import { plainJson } from '@core/backend/plain-json';
 import { recompute, type CalcContext } from './so-arithmetic';
 import { newOrderHeader, type SalesOrderHeader, type SalesOrderLine } from './sales-order-records';
 import { cancelPayload, getFormRequest, headerProblem, linesProblem, localFromWallUtc, populateDetail, type SoForm, summaryProblem, wallClockUtc } from './so-request';
@@ -18,15 +19,18 @@ function form(lines: SalesOrderLine[], over: Partial<SalesOrderHeader> = {}, dis
   return { header: h, detail, summary, pageType };
 }
 
+/** The body as the backend reads it. */
+const wire = (body: unknown) => JSON.parse(plainJson(body)) as Record<string, unknown>;
+
 describe('the request body', () => {
   it('carries the order discount spread over a tax-inclusive order', () => {
-    const body = getFormRequest(form([soLine({ qty: 2, inputPrice: 110, taxId: 1, taxRate: 10, taxOperator: '+' })], { vatType: 1 }, 22), 0);
+    const body = wire(getFormRequest(form([soLine({ qty: 2, inputPrice: 110, taxId: 1, taxRate: 10, taxOperator: '+' })], { vatType: 1 }, 22), 0));
     expect(body['reqType']).toBe('draft');
     expect(body['header']).toMatchObject({ invoiceAmount: 198, taxAmount: 18, inputInvoiceAmount: 198, totaldisc: 22, totalall: 180, taxall: 18, deductall: 0 });
   });
 
   it('sends 3 at 4.35 with 10 % exactly', () => {
-    const body = getFormRequest(form([soLine({ qty: 3, inputPrice: 4.35, taxId: 1, taxRate: 10, taxOperator: '+' })]), 1);
+    const body = wire(getFormRequest(form([soLine({ qty: 3, inputPrice: 4.35, taxId: 1, taxRate: 10, taxOperator: '+' })]), 1));
     expect(body['reqType']).toBe('sendtoapprover');
     expect(body['header']).toMatchObject({ invoiceAmount: 13.05, taxAmount: 1.305 });
     expect((body['detail'] as Record<string, unknown>[])[0]).toMatchObject({ price: 4.35, invoiceAmount: 13.05, taxAmount: 1.305 });
@@ -44,7 +48,7 @@ describe('the request body', () => {
   });
 
   it('sends an edited order with its id, code and status, its lines with their ids', () => {
-    const body = getFormRequest(form([soLine({ id: 31, qty: 1, inputPrice: 5 })], { id: 9, soCode: 'SO/0009', reqStatus: 4, soStatus: 0 }, 0, 'edit'), 3);
+    const body = wire(getFormRequest(form([soLine({ id: 31, qty: 1, inputPrice: 5 })], { id: 9, soCode: 'SO/0009', reqStatus: 4, soStatus: 0 }, 0, 'edit'), 3));
     expect(body['header']).toMatchObject({ id: 9, soCode: 'SO/0009', reqStatus: 4 });
     expect((body['detail'] as Record<string, unknown>[])[0]).toMatchObject({ id: 31, docId: 9, docCode: 'SO/0009' });
   });
@@ -53,7 +57,17 @@ describe('the request body', () => {
     ['a second tax rate as a whole number, its amount from the rate entered', { qty: 1, inputPrice: 100, taxId2: '2', taxRate2: 2.5, taxOperator2: '-' }, { taxRate2: 2, taxAmount2: 2.5, taxId2: 2 }],
     ['ids as whole numbers, empty ones as 0', { uomId: '5', dimensionOpt1: '', segmentId2: 3.7 }, { uomId: 5, dimensionOpt1: 0, segmentId2: 3 }],
   ])('writes %s', (_name, line, expected) => {
-    expect(populateDetail(form([soLine(line)]))[0]).toMatchObject(expected);
+    expect(wire(populateDetail(form([soLine(line)]))[0])).toMatchObject(expected);
+  });
+
+  it.each<[string, Partial<SalesOrderLine>, unknown, RegExp]>([
+    ['a tiny quantity', { qty: '0.0000001', inputPrice: '3' }, 0, /"qty":0\.0000001,/],
+    ['a price of 15 digits times a quantity of 15 digits', { qty: '999999999999999', inputPrice: '999999999999999' }, 0, /"totalall":999999999999998000000000000001,/],
+    ['a discount share of many places', { qty: '3', inputPrice: '1' }, '1', /"discValueperqty":0\.3333333333333333333333333333333333,/],
+  ])('writes %s in plain digits, the figures exact', (_name, line, discount, text) => {
+    const json = plainJson(getFormRequest(form([soLine(line)], {}, discount)));
+    expect(json).toMatch(text);
+    expect(json).not.toMatch(/\d[eE][+-]?\d/);
   });
 });
 
@@ -98,6 +112,7 @@ describe('the checks', () => {
     ['no line', [], { key: 'Please add order item(s) first' }],
     ['the same item, unit and dimensions at one price', [{ inputPrice: 100, qty: 1 }, { inputPrice: 100, qty: 4, taxRate: 10 }], { key: 'There are duplicate item for', itemCode: 'ITM-001' }],
     ['prices 100 and 100.5', [{ inputPrice: 100 }, { inputPrice: 100.5 }], null],
+    ['a typed price "100.50" and a loaded 100.5', [{ inputPrice: '100.50' }, { inputPrice: 100.5 }], { key: 'There are duplicate item for', itemCode: 'ITM-001' }],
     ['a unit "5" and a unit 5', [{ uomId: '5', inputPrice: 1 }, { uomId: 5, inputPrice: 1 }], null],
     ['another dimension', [{ inputPrice: 1, dimensionOpt2: 3 }, { inputPrice: 1, dimensionOpt2: 4 }], null],
     [

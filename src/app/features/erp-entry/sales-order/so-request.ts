@@ -45,7 +45,8 @@ const whole = (v: unknown): number => {
   const n = Math.trunc(decimalNumber(erpDecimal(v)));
   return Number.isFinite(n) ? n : 0;
 };
-const dec = (v: unknown): number => decimalNumber(erpDecimal(v));
+/** A figure as its exact decimal: the request layer writes it in plain digits, never with an exponent. */
+const dec = (v: unknown): Decimal => erpDecimal(v);
 
 /** What the request is built from. */
 export interface SoForm {
@@ -97,7 +98,7 @@ export function getFormRequest(form: SoForm, action: number = SoAction.Draft): R
   const edit = form.pageType === 'edit';
   const vat1 = h.vatType === 1;
   const lines: Decimal = form.detail.reduce<Decimal>((sum, l) => addDecimal(sum, erpDecimal(l.invoiceAmount)), { units: 0n, scale: 0 });
-  const invoiceAmount = form.detail.length === 0 ? 0 : decimalNumber(vat1 ? addDecimal(lines, s.totalTax) : lines);
+  const invoiceAmount = form.detail.length === 0 ? 0 : vat1 ? addDecimal(lines, s.totalTax) : lines;
   return {
     reqType: action === SoAction.Draft ? 'draft' : 'sendtoapprover',
     header: {
@@ -106,18 +107,18 @@ export function getFormRequest(form: SoForm, action: number = SoAction.Draft): R
       vatType: h.vatType,
       customerId: h.customer.id,
       invoiceAmount,
-      taxAmount: decimalNumber(subDecimal(s.totalTax, s.totalDeduct)),
+      taxAmount: subDecimal(s.totalTax, s.totalDeduct),
       salespersonId: h.salesPerson.id,
       reqStatus: edit ? h.reqStatus : 0,
       reqDeliveryDatetime: wallClockUtc(h.reqDeliveryDateTime),
       topId: findTopId(h.topId),
       notes: h.notes,
       soStatus: edit ? h.soStatus : 0,
-      inputInvoiceAmount: decimalNumber(vat1 ? addDecimal(s.totalAmount, s.totalTax) : s.totalAmount),
+      inputInvoiceAmount: vat1 ? addDecimal(s.totalAmount, s.totalTax) : s.totalAmount,
       totaldisc: dec(s.totalDiscount),
-      totalall: decimalNumber(s.totalAmount),
-      taxall: decimalNumber(s.totalTax),
-      deductall: decimalNumber(s.totalDeduct),
+      totalall: s.totalAmount,
+      taxall: s.totalTax,
+      deductall: s.totalDeduct,
       ...(edit ? { id: h.id, soCode: h.soCode } : {}),
     },
     detail: populateDetail(form),
@@ -137,6 +138,9 @@ export function headerProblem(h: SalesOrderHeader): string | null {
   return null;
 }
 
+/** A typed price ("1500", held as text) and a loaded one (1500) are the same price. */
+const sameFigure = (a: unknown, b: unknown): boolean => subDecimal(erpDecimal(a), erpDecimal(b)).units === 0n;
+
 /** The line check: none (a key), the first line that has an exact duplicate (its item code), or null. */
 export function linesProblem(lines: readonly SalesOrderLine[]): { key: string; itemCode?: string } | null {
   if (lines.length === 0) return { key: 'Please add order item(s) first' };
@@ -146,7 +150,7 @@ export function linesProblem(lines: readonly SalesOrderLine[]): { key: string; i
     a.dimensionOpt1 === b.dimensionOpt1 &&
     a.dimensionOpt2 === b.dimensionOpt2 &&
     a.dimensionOpt3 === b.dimensionOpt3 &&
-    a.inputPrice === b.inputPrice;
+    sameFigure(a.inputPrice, b.inputPrice);
   const dup = lines.find((a, i) => lines.some((b, j) => i !== j && same(a, b)));
   return dup ? { key: 'There are duplicate item for', itemCode: dup.itemCode } : null;
 }

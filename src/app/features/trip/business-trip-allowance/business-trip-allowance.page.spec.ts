@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import en from '../../../../assets/i18n/en.json';
 import { setupRequestsTest } from '@testing/page-test-bed';
 import { TripAllowanceLine } from '../trip-request/trip-records';
 import { BusinessTripAllowancePage } from './business-trip-allowance.page';
@@ -45,5 +47,29 @@ describe('BusinessTripAllowancePage', () => {
     await page.update();
     expect(handed?.map((l) => l.compval)).toEqual(['0', '150', '50']);
     expect(env.nav.calls.at(-1)).toEqual({ method: 'pop' });
+  });
+
+  it('a refused amount keeps its text, says why, changes no total and holds Update back', async () => {
+    const lines = [line('MEAL', 'DAILY', '100'), line('TRANS', 'TOTAL', '50')];
+    const page = open(lines);
+    TestBed.inject(TranslateService).setTranslation('en', en);
+    const fixture = TestBed.createComponent(BusinessTripAllowancePage);
+    fixture.componentInstance.navParams = page.navParams;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const [meal] = [...el.querySelectorAll<HTMLIonInputElement>('ion-input[data-testid="allowance-value"]')];
+    meal.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '12345678901234567890123' } }));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const shown = fixture.componentInstance;
+    expect(meal.value).toBe('12345678901234567890123');
+    expect(meal.closest('tmr-number-field')?.querySelector('[role="alert"]')?.textContent?.trim()).toBe('Please enter at most 15 significant digits.');
+    expect([shown.lines()[0].compval, shown.grandTotal()]).toEqual(['100', [{ currencyCode: 'IDR', total: 300 }]]);
+    expect((el.querySelector('[data-testid="update"]') as HTMLIonButtonElement).disabled).toBe(true);
+    meal.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '120.5' } }));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect([shown.lines()[0].compval, shown.grandTotal(), shown.refused.any()]).toEqual(['120.5', [{ currencyCode: 'IDR', total: 170.5 }], false]);
   });
 });

@@ -4,6 +4,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { isAmountInput } from '../trip-request/trip-money';
 import { AllowanceTemplate, grandTotals, TripAllowanceLine, TripCurrencyTotal, TripType } from '../trip-request/trip-records';
+import { RefusedFigures } from '../trip-request/refused-figures';
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? null)) as T;
 
@@ -31,6 +32,8 @@ export class BusinessTripAllowancePage extends NavPage<BusinessTripAllowancePara
   private readonly nav = inject(NavigationService);
 
   readonly lines = signal<TripAllowanceLine[]>([]);
+  /** The amount fields whose text is refused. */
+  readonly refused = new RefusedFigures();
   readonly grandTotal = signal<TripCurrencyTotal[]>([]);
   readonly headAllowance = signal<AllowanceTemplate[]>([]);
   readonly destinationName = signal('');

@@ -5,6 +5,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { isAmountInput } from '../trip-request/trip-money';
 import { TripCurrencyTotal, TripType } from '../trip-request/trip-records';
 import { declarationTotals, DeclItem } from '../trip-declaration/declaration-records';
+import { RefusedFigures } from '../trip-request/refused-figures';
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v ?? null)) as T;
 
@@ -32,6 +33,8 @@ export class DeclarationDetailAllowancePage extends NavPage<DeclarationDetailAll
   private readonly nav = inject(NavigationService);
 
   readonly lines = signal<DeclItem[]>([]);
+  /** The amount fields whose text is refused. */
+  readonly refused = new RefusedFigures();
   readonly headAllowance = signal<DeclItem[]>([]);
   /** The opener's totals until the first change. */
   readonly grandTotal = signal<TripCurrencyTotal[]>([]);

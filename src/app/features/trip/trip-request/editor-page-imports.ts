@@ -14,6 +14,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { AllowanceItemFilterPipe, AllowanceItemSumPipe } from './allowance-pipes';
@@ -25,4 +26,4 @@ export const EDITOR_PAGE_IMPORTS = [
 ] as const;
 
 /** The allowance editors' one template (`allowance-editor.html`). */
-export const ALLOWANCE_EDITOR_IMPORTS = [EDITOR_PAGE_IMPORTS, CurrencyFormatterPipe, AllowanceItemFilterPipe, AllowanceItemSumPipe] as const;
+export const ALLOWANCE_EDITOR_IMPORTS = [EDITOR_PAGE_IMPORTS, NumberFieldComponent, CurrencyFormatterPipe, AllowanceItemFilterPipe, AllowanceItemSumPipe] as const;

@@ -10,12 +10,14 @@ export function minorOf(value: unknown): number | null {
   if (typeof value === 'number') {
     if (!Number.isFinite(value) || value < 0) return null;
     const minor = Math.round(value * 100);
-    return Math.abs(minor - value * 100) < 1e-6 ? minor : null;
+    return Number.isSafeInteger(minor) && Math.abs(minor - value * 100) < 1e-6 ? minor : null;
   }
   if (typeof value !== 'string') return null;
   const m = AMOUNT.exec(value);
   if (!m) return null;
-  return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+  const minor = Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+  // Beyond a safe integer the hundredths are no longer exact and would be written with an exponent.
+  return Number.isSafeInteger(minor) ? minor : null;
 }
 
 /** As `minorOf`, with 0 for anything that is no amount. */

@@ -50,6 +50,7 @@ describe('trip days', () => {
 describe('amounts', () => {
   it.each([
     ['100', 10000], ['0.1', 10], ['12.34', 1234], [0.3, 30], ['-1', null], ['1.234', null], ['abc', null], ['', null],
+    ['12345678901234567890123', null], [1e21, null], ['90071992547409.92', null], ['90071992547409.9', 9007199254740990],
   ])('%j reads as %j hundredths', (v, minor) => expect(minorOf(v)).toBe(minor));
 
   it('sums without float residue and in the order currencies first occur', () => {

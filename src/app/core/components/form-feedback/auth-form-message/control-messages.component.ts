@@ -23,12 +23,16 @@ export class ControlMessagesComponent {
   readonly control = input<AbstractControl | null | undefined>(undefined);
   /** "number" on the PIN fields. */
   readonly inputType = input<string | null | undefined>(undefined);
+  /** A message the host has already worded (and translated); when given, it stands for the table's. */
+  readonly text = input<string | null | undefined>(undefined);
 
   /** Moves on every state change of the control (touched, status, value). */
   private readonly changes = signal(0);
 
   readonly message = computed(() => {
     this.changes();
+    const text = this.text();
+    if (text !== undefined) return text || null;
     const control = this.control();
     return control ? authControlMessage(control, this.inputType()) : null;
   });

@@ -3,6 +3,7 @@ import {
   IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { NumberFieldComponent, type NumberFieldValue } from '@core/components/number-field/number-field.component';
 import { addIcons } from 'ionicons';
 import { cameraOutline, chevronForward, closeCircle } from 'ionicons/icons';
 import { BudgetAuth } from '@core/backend/token-store';
@@ -57,7 +58,7 @@ export const AddActualTexts = {
   selector: 'page-add-actual-modal',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonFooter,
-    TranslatePipe, DateFieldComponent, PhotoStripDirective,
+    TranslatePipe, DateFieldComponent, PhotoStripDirective, NumberFieldComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -93,7 +94,8 @@ export const AddActualTexts = {
           <ion-input data-testid="actual-name" labelPlacement="stacked" [label]="texts.Name | translate" [maxlength]="100" [value]="name()" (ionInput)="name.set(text($event))"></ion-input>
         </ion-item>
         <ion-item>
-          <ion-input data-testid="actual-amount" labelPlacement="stacked" inputmode="decimal" [label]="texts.Amount | translate" [value]="amount()" (ionInput)="amount.set(text($event))"></ion-input>
+          <!-- A refused text leaves the amount empty: the field says why, the form lists the amount as missing. -->
+          <tmr-number-field testId="actual-amount" [label]="texts.Amount" [places]="2" positive [value]="amount()" (valueChange)="setAmount($event)" />
         </ion-item>
         <ion-item>
           <ion-select data-testid="actual-budget" labelPlacement="stacked" interface="action-sheet" [label]="texts.Budget | translate" [value]="budget()" [compareWith]="sameRecord" [cancelText]="texts.Cancel | translate" (ionChange)="chooseBudget($any($event).detail.value)">
@@ -162,6 +164,11 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
   readonly type = signal<number>(BudgetEntryType.EXPENSE);
   readonly name = signal('');
   readonly amount = signal('');
+
+  /** The figure the amount field reads; a refused or empty entry is "". */
+  setAmount(value: NumberFieldValue): void {
+    this.amount.set(value === null || value === undefined ? '' : String(value));
+  }
   readonly memo = signal('');
   readonly date = signal<string>(new Date(this.clock.now()).toISOString());
   readonly budget = signal<Rec | null>(null);

@@ -50,6 +50,15 @@ describe('ClaimSubmitReceiptFormKV6Page', () => {
     expect(env.backend.to(/saveReceiptKV6/)).toHaveLength(0);
   });
 
+  it('an amount the field refuses (23 digits) is not stored: the field says why, the toast asks for a number', async () => {
+    const { env, page } = await open(launch);
+    page.amountRefused.set(true);
+    page.setAmount(null);
+    await page.submitClaim();
+    expect(env.dialogs.texts('toast')).toEqual(['Please Insert Numeric for Amount']);
+    expect(env.backend.to(/ExRateClaim|saveReceiptKV6/)).toHaveLength(0);
+  });
+
   it('stores, uploads under the receipt id, names the file and opens a new form with the receipt ticked', async () => {
     const { env, page, upload } = await open(launch);
     env.backend.reply('POST', `${API}/ExRateClaim`, rate('182.20'));

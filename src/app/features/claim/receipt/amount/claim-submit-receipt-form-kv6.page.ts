@@ -6,7 +6,6 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -17,6 +16,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVClaimRequestApi } from '@core/resources';
@@ -25,7 +25,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
-import { minorToDecimal, readTypedAmount } from '@core/services/formatting/money';
+import { currencyDigits, minorToDecimal, readTypedAmount } from '@core/services/formatting/money';
 import { VIVeZivu } from '@core/session/session-records';
 import { GeolocationPort } from '@platform/geolocation.port';
 import { isNativePlatform } from '@platform/platform-result';
@@ -45,7 +45,7 @@ const messageOf = (e: unknown) => (isRec(e) ? e['message'] : undefined);
   selector: 'page-claim-submit-receipt-form-kv6',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonList, IonItem, IonLabel,
-    IonInput, IonSelect, IonSelectOption, IonFooter, TranslatePipe,
+    IonSelect, IonSelectOption, IonFooter, TranslatePipe, NumberFieldComponent,
   ],
   templateUrl: './claim-submit-receipt-form-kv6.page.html',
 })
@@ -62,6 +62,9 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
   readonly currency = signal('IDR');
   readonly selectCurrency = signal<{ optvalue: string; opttext: string }[]>([]);
   readonly amount = signal('');
+  /** True while the typed amount is refused; the field says why, the store is not called. */
+  readonly amountRefused = signal(false);
+  readonly amountPlaces = computed(() => currencyDigits(this.currency()));
   readonly figures = signal<AmountFigures>(noFigures());
   readonly hasDone1 = signal(false);
   readonly hasDone2 = signal(false);
@@ -217,7 +220,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
   async submitClaim(): Promise<void> {
     if (this.sending()) return;
     const f = this.figures();
-    const problem = amountProblem(this.amount(), this.currency(), f.validExact, this.isAllowance);
+    const problem = this.amountRefused() && !this.isAllowance ? AmountTexts.NumericAmount : amountProblem(this.amount(), this.currency(), f.validExact, this.isAllowance);
     if (problem) {
       await this.toasts.create(problem, 5000, 'bottom');
       return;

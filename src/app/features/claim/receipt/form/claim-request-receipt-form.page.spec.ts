@@ -35,6 +35,16 @@ describe('claim receipt pages', () => {
     expect(env.backend.to(`${API}/addReceipt`)).toHaveLength(0);
   });
 
+  it('an amount the field refuses asks for a number, not for an amount, and stores nothing', async () => {
+    const { env, page } = await open(() => new ClaimRequestReceiptFormPage());
+    page.amountRefused.set(true);
+    page.setText('amount', null);
+    page.setChoice('reimCode', 'TAXI');
+    await page.store(true);
+    expect(env.dialogs.texts('toast')).toEqual(['Please Insert Numeric for Amount']);
+    expect(env.backend.to(`${API}/addReceipt`)).toHaveLength(0);
+  });
+
   it('stores the amount as a decimal text, the day and the place, then clears the form for the next receipt', async () => {
     const { env, page } = await open(() => new ClaimRequestReceiptFormPage());
     env.backend.reply('POST', `${API}/addReceipt`, { hasil: { success: true, message: 'Successfully Save Claim', reimrequestId: 'R-9' } });

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { computed, Directive, inject, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -7,7 +7,7 @@ import { HASIL_LIST, injectCallRunner, keptRows } from '@core/services/calls/cal
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
-import { minorToDecimal, readTypedAmount } from '@core/services/formatting/money';
+import { currencyDigits, minorToDecimal, readTypedAmount } from '@core/services/formatting/money';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { CameraPort, Photo } from '@platform/camera.port';
@@ -52,6 +52,9 @@ export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
   readonly empname = signal('');
   readonly currencyCode = signal('IDR');
   readonly amount = signal('');
+  /** True while the typed amount is refused; the field says why, nothing is stored. */
+  readonly amountRefused = signal(false);
+  readonly amountPlaces = computed(() => currencyDigits(this.currencyCode()));
   readonly receiptDate = signal('');
   readonly reimCode = signal('');
   readonly note = signal('');
@@ -101,7 +104,7 @@ export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
 
   /** The first failing check shows for 3 s at the bottom. */
   protected async checkValid(): Promise<boolean> {
-    const problem = receiptProblem(this.amount(), this.currencyCode(), this.reimCode());
+    const problem = this.amountRefused() ? ReceiptTexts.NumericAmount : receiptProblem(this.amount(), this.currencyCode(), this.reimCode());
     if (problem) await this.toasts.create(problem, 3000, 'bottom');
     return problem === null;
   }

@@ -6,7 +6,6 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -18,11 +17,12 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 
 /** What the receipt form's one template uses. */
 export const RECEIPT_FORM_IMPORTS = [
   IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-  IonInput, IonSelect, IonSelectOption, IonTextarea, IonFooter, TranslatePipe, ImageComponent,
+  IonSelect, IonSelectOption, IonTextarea, IonFooter, TranslatePipe, ImageComponent, NumberFieldComponent,
 ] as const;
 
 export interface FooterButton {
