@@ -1,7 +1,7 @@
-import { KvRequestApi } from '@core/resources';
 import { ofGeneration } from '@core/session/generation';
 import { detailPageOf, firstRecord, RequestKind, viewParams } from '@features/requests/approval-kit';
 import { claimEditParams, relation } from './claim-kit/claim-rules';
+import { ClaimGateway } from './claim.gateway';
 
 /** The claims form of each generation, for the requester's own revised form. */
 const FORM_PAGE = { older: 'ClaimRequestFormEditPage', newer: 'ClaimRequestFormEditPageKV6' } as const;
@@ -16,7 +16,7 @@ export const CLAIM_KIND = {
     await opening.nav.push(detailPageOf(CLAIM_KIND, opening.user.generation), { ...viewParams(opening), requestNo: opening.requestNo });
   },
   openEntry: ({ lookup, injector, requestNo, nav, entry, user, ownRevised }) =>
-    lookup(injector.get(KvRequestApi).getEditClaim<unknown>(requestNo), async (reply) => {
+    lookup(injector.get(ClaimGateway).editableClaim(requestNo), async (reply) => {
       const rec = firstRecord(reply);
       if (!rec) return false;
       if (ownRevised(relation(rec, 'rel_request'))) {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { setupRequestsTest, testSession } from '@testing/page-test-bed';
+import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { ClaimGateway } from './claim.gateway';
 
 const CLAIM = '/api/KVClaimRequests';
@@ -47,5 +48,71 @@ describe('ClaimGateway', () => {
     env.backend.reply('POST', `${CLAIM}/getCurrencyList`, reply);
     expect(await TestBed.inject(ClaimGateway).currencyCodes('DEMO', track)).toEqual(codes);
     expect(env.backend.to(`${CLAIM}/getCurrencyList`).map((r) => r.body)).toEqual([{ companyCode: 'DEMO' }]);
+  });
+
+  describe('the claim lists', () => {
+    const receipt = (over: Record<string, unknown> = {}) => ({ reimrequestId: 'R1', requestNo: '', reimcost: '100', currencyCode: 'IDR', ...over });
+    const form = (over: Record<string, unknown> = {}) => ({ requestNo: 'CLM-1', remark: 'Client visit', ...over });
+    const NULLS = { reimrequestId: null, requestNo: null, remark: null, reimcost: null, currencyCode: null };
+    const page = { skip: 0, limit: 10 };
+
+    describe.each([
+      ['receipts', `${CLAIM}/getClaimItemForm`, receipt, (c: ClaimGateway) => c.receipts(1001, page, track)],
+      ['claims forms', `${CLAIM}/getClaimHistory`, form, (c: ClaimGateway) => c.claimForms(1001, page, track)],
+    ] as const)('%s', (_name, path, good, read) => {
+      it.each([
+        ['a good page', [good(), good()], 2],
+        ['a record without its key is skipped', [good(), good({ reimrequestId: '', requestNo: '' })], 1],
+        ['a record of nothing but nulls is skipped', [good(), NULLS], 1],
+        ['an empty page', [], 0],
+        ['{}', {}, 0],
+      ])('%s', async (_case, reply, count) => {
+        const env = setupRequestsTest(testSession('employee', 1));
+        env.backend.reply('POST', path, reply);
+        expect(await read(TestBed.inject(ClaimGateway))).toHaveLength(count);
+      });
+
+      it.each([
+        ['every record failing', [NULLS, NULLS]],
+        ['text', 'Bad Gateway'],
+        ['a record where the list belongs', good()],
+      ])('%s is unreadable, never no record', async (_case, reply) => {
+        const env = setupRequestsTest(testSession('employee', 1));
+        env.backend.reply('POST', path, reply);
+        await expect(read(TestBed.inject(ClaimGateway))).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+      });
+    });
+
+    it('asks the receipts of the employee and the forms of the employee, page by page', async () => {
+      const env = setupRequestsTest(testSession('employee', 1));
+      env.backend.reply('POST', `${CLAIM}/getClaimItemForm`, []);
+      env.backend.reply('POST', `${CLAIM}/getClaimHistory`, []);
+      const claims = TestBed.inject(ClaimGateway);
+      await claims.receipts(1001, { skip: 10, limit: 10 }, track);
+      await claims.claimForms(1001, { skip: 10, limit: 10 }, track);
+      expect(env.backend.to(`${CLAIM}/getClaimItemForm`)[0].query).toMatchObject({ where: JSON.stringify({ and: [{ requestedby: 1001 }] }) });
+      expect(env.backend.to(`${CLAIM}/getClaimHistory`)[0].body).toEqual({ requestfor: 1001, skip: 10, limit: 10 });
+    });
+  });
+
+  it('claim types: a type without its code or name is skipped; a reply of nothing readable is kept (null)', async () => {
+    const env = setupRequestsTest(testSession('supervisor', 1));
+    const claims = TestBed.inject(ClaimGateway);
+    env.backend.reply('POST', `${CLAIM}/getClaimSetting`, [{ reimCode: 'MED', reimnameEn: 'Medical' }, { reimCode: null, reimnameEn: null }]);
+    expect(await claims.claimTypes('DEMO', track)).toEqual([{ reimCode: 'MED', reimnameEn: 'Medical' }]);
+    env.backend.reply('POST', `${CLAIM}/getClaimSetting`, [{ reimCode: null, reimnameEn: null }]);
+    expect(await claims.claimTypes('DEMO', track)).toBeNull();
+  });
+
+  it.each([
+    [{ success: true, message: 'Deleted' }, { success: true, message: 'Deleted' }],
+    [{ success: 1, message: null }, { success: undefined, message: undefined }],
+    ['text', null],
+  ])('a claim type removal answered %j reads %j', async (reply, read) => {
+    const env = setupRequestsTest(testSession('supervisor', 1));
+    env.backend.reply('POST', `${CLAIM}/checkDeleteClaim`, reply);
+    const out = await TestBed.inject(ClaimGateway).deleteClaimType('MED', 'DEMO', track).catch((e: unknown) => e);
+    if (read === null) expect(out).toMatchObject({ message: UNREADABLE_TEXT });
+    else expect(out).toEqual(read);
   });
 });

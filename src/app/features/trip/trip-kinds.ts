@@ -1,10 +1,9 @@
 import { isCancelledCall } from '@core/backend/backend-call';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi, KvRequestApi } from '@core/resources';
 import { sameValue } from '@core/util/same-value';
 import { ApprovalAction, DecisionTexts, firstRecord, relationOf, RequestDecisionApi, RequestKind, viewParams } from '@features/requests/approval-kit';
 import { DeclarationTexts, hasilMessage } from './trip-declaration/declaration-records';
 import type { FollowUpDetailParams } from './trip-declaration/follow-up-detail-page';
-import { isRecord } from '@core/util/records';
+import { TripGateway } from './trip-request/trip.gateway';
 
 /** Trip decisions: approve at once, revise and reject after a reason; the older generation has one call for all three. */
 export const TRIP_DECISIONS: RequestDecisionApi<unknown> = {
@@ -13,13 +12,13 @@ export const TRIP_DECISIONS: RequestDecisionApi<unknown> = {
   cancelQuestion: { title: 'Confirmation', question: 'Are you sure want to Cancel this request?' },
   older: {
     decide: (_action, { injector }) => ({
-      send: ({ payload }) => injector.get(KVOnDutyApi).approve(payload),
+      send: ({ payload }) => injector.get(TripGateway).decideTripOlder(payload),
       successText: (reply) => String((reply as { message?: unknown } | null)?.message ?? ''),
       refusal: () => null,
       after: { publishReload: true },
     }),
     cancel: ({ reqNo, injector }) => ({
-      send: () => injector.get(KVOnDutyApi).cancel(reqNo),
+      send: () => injector.get(TripGateway).cancelTripOlder(reqNo),
       successText: DecisionTexts.SuccessfullyCancel,
       refusal: () => null,
     }),
@@ -27,7 +26,7 @@ export const TRIP_DECISIONS: RequestDecisionApi<unknown> = {
 };
 
 const openTrip: RequestKind['openFromFeed'] = ({ lookup, injector, requestNo, nav, entry, popBack, ownRevised }) =>
-  lookup(injector.get(KvRequestApi).getEditBusinessTrip(requestNo), async (reply) => {
+  lookup(injector.get(TripGateway).editableTrip(requestNo), async (reply) => {
     const rec = firstRecord(reply);
     if (!rec) return false;
     const params = ownRevised(relationOf(rec, 'tcltrequests'))
@@ -58,6 +57,10 @@ export interface DatedRequest {
   requestdate?: unknown;
 }
 
+/** The older generation's call of a decision: approve and revise by name, anything else rejects. */
+const decisionOf = (action: unknown): 'approve' | 'revise' | 'reject' =>
+  action === ApprovalAction.Approve ? 'approve' : action === ApprovalAction.Revise ? 'revise' : 'reject';
+
 const REASONS = {
   revisePrompt: { title: 'Reason for revise', toastOnEmpty: true },
   rejectPrompt: { title: 'Reason for reject', toastOnEmpty: true },
@@ -73,9 +76,8 @@ export const DECLARATION_DECISIONS: RequestDecisionApi<DatedRequest> = {
   older: {
     decide: (action, { reqNo, record, injector }) => ({
       send: ({ notes }) => {
-        const api = injector.get(KvBusinesstripdeclarationApi);
         const body = { requestNo: String(record.requestNo ?? reqNo), notes, startdate: record.requestdate, enddate: record.requestdate };
-        return action === ApprovalAction.Approve ? api.approve(body) : action === ApprovalAction.Revise ? api.revise(body) : api.reject(body);
+        return injector.get(TripGateway).decideDeclarationOlder(decisionOf(action), body);
       },
       successText: hasilMessage,
       refusal: () => null,
@@ -91,9 +93,8 @@ export const TRIP_CANCELLATION_DECISIONS: RequestDecisionApi<DatedRequest> = {
   older: {
     decide: (action, { reqNo, record, injector }) => ({
       send: ({ notes }) => {
-        const api = injector.get(KVOnDutyApi);
         const body = { requestNo: reqNo, startdate: record.requestdate, enddate: record.requestdate, notes };
-        return action === ApprovalAction.Approve ? api.approveCancellation(body) : action === ApprovalAction.Revise ? api.reviseCancellation(body) : api.rejectCancellation(body);
+        return injector.get(TripGateway).decideCancellationOlder(decisionOf(action), body);
       },
       successText: hasilMessage,
       refusal: () => null,
@@ -110,10 +111,10 @@ export const DECLARATION_KIND = {
   decisions: DECLARATION_DECISIONS,
   /** A declaration that cannot be looked up opens nothing, and the home page stays. */
   async openFromFeed({ calls, injector, requestNo, nav, user, popBack }) {
-    const api = injector.get(KvBusinesstripdeclarationApi);
+    const trips = injector.get(TripGateway);
     let rec: Rec | undefined;
     try {
-      rec = firstRecord(await calls.track(api.feedDeclarataion({ requestNo })));
+      rec = await trips.feedDeclaration(requestNo, (call) => calls.track(call));
     } catch {
       return;
     }
@@ -125,8 +126,7 @@ export const DECLARATION_KIND = {
     } else if (sameValue(status, 3)) {
       let resubmit = false;
       try {
-        const reply: unknown = await calls.track(api.checkButtonReSubmit({ companyId: 1 }));
-        resubmit = reply === true || (isRecord(reply) && reply['result'] === true);
+        resubmit = await trips.mayResubmit((call) => calls.track(call));
       } catch (e) {
         if (isCancelledCall(e)) return;
       }

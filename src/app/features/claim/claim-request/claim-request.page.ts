@@ -18,7 +18,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { scaleOutline } from 'ionicons/icons';
-import { BackendCall } from '@core/backend/backend-call';
+import type { CallTracker } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
@@ -26,8 +26,8 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
-import { KVClaimRequestApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, readRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { ClaimGateway } from '../claim.gateway';
 import { listWindow } from '@core/util/scroll-window';
 import { PagedList, PagedSource } from '@features/requests/approval-kit';
 import { ClaimOpener } from '../claim-kit/claim-opener.service';
@@ -61,7 +61,7 @@ export class ClaimRequestPage extends NavPage<ClaimListParams> implements OnInit
   protected readonly generation: ClaimGeneration = 'older';
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
-  private readonly api = inject(KVClaimRequestApi);
+  private readonly claims = inject(ClaimGateway);
   private readonly opener = inject(ClaimOpener);
   private readonly runner = injectCallRunner();
 
@@ -70,8 +70,8 @@ export class ClaimRequestPage extends NavPage<ClaimListParams> implements OnInit
   readonly addClaim = signal(false);
   readonly addClaimForm = signal(false);
 
-  readonly claimList = new PagedList<Rec>((p) => this.page(() => this.api.getClaimItemForm(JSON.stringify({ and: [{ requestedby: this.empid() }] }), p)), this.runner.pending);
-  readonly claimHistories = new PagedList<Rec>((p) => this.page(() => this.api.getClaimHistory({ requestfor: this.empid(), ...p })), this.runner.pending);
+  readonly claimList = new PagedList<Rec>((p) => this.page((track) => this.claims.receipts(this.empid(), p, track)), this.runner.pending);
+  readonly claimHistories = new PagedList<Rec>((p) => this.page((track) => this.claims.claimForms(this.empid(), p, track)), this.runner.pending);
   /** The newer generation draws its own empty receipts notice. */
   private newerSource: PagedSource | null = null;
   get receiptSource(): PagedSource {
@@ -124,13 +124,9 @@ export class ClaimRequestPage extends NavPage<ClaimListParams> implements OnInit
   }
 
   /** A failed page keeps what is shown; the runner closes every indicator. */
-  private async page(call: () => BackendCall<unknown>): Promise<Rec[] | null> {
-    // A list of nothing but non-records could not be read: the run fails with the warning.
-    const read = async () => {
-      const reply = await this.runner.track(call());
-      return Array.isArray(reply) ? readRows<Rec>(reply, BARE_LIST) : null;
-    };
-    const result = await this.runner.run(read, { loading: false, refusal: null });
+  private async page(read: (track: CallTracker) => Promise<Rec[]>): Promise<Rec[] | null> {
+    // A list of which no record can be read fails the run with the warning.
+    const result = await this.runner.run(() => read((call) => this.runner.track(call)), { loading: false, refusal: null });
     if (result.kind !== 'ok') throw result;
     return result.reply;
   }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import type { CallTracker } from '@core/backend/backend-call';
 import { VIVeZivu } from '@core/session/session-records';
 import { Rec } from '../claim-kit/claim-rules';
 import { ClaimSettingForm, IMPORTS, TEMPLATE } from './claim-setting-form';
@@ -9,8 +10,8 @@ export class AddClaimSettingPage extends ClaimSettingForm {
   readonly title = 'Add Claim Type';
   readonly maySave = () => this.rights().showAdd;
 
-  protected send(claimName: string, s: VIVeZivu) {
-    return this.api.addClaimSetting<unknown>({ companyCode: s.companyCode, claimName, userName: s['userName'] ?? s.fullName });
+  protected send(claimName: string, s: VIVeZivu, track: CallTracker) {
+    return this.claims.addClaimType({ companyCode: s.companyCode, claimName, userName: s['userName'] ?? s.fullName }, track);
   }
 
   protected closesAfter(reply: Rec): boolean {

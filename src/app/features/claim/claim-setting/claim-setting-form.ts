@@ -4,14 +4,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVClaimRequestApi } from '@core/resources';
-import { BackendCall } from '@core/backend/backend-call';
+import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { isRec, Rec } from '../claim-kit/claim-rules';
+import { ClaimGateway } from '../claim.gateway';
+import type { SettingReply } from '../claim.schemas';
 import type { NoParams } from '@core/navigation/page-contract';
 
 export const INSERT_NAME = 'Please Insert Name';
@@ -49,7 +50,7 @@ export const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTit
 export abstract class ClaimSettingForm<P extends object = NoParams> extends NavPage<P> implements OnInit {
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly nav = inject(NavigationService);
-  protected readonly api = inject(KVClaimRequestApi);
+  protected readonly claims = inject(ClaimGateway);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly calls = injectCallRunner();
@@ -66,7 +67,7 @@ export abstract class ClaimSettingForm<P extends object = NoParams> extends NavP
     if (!session) await this.nav.setRoot(HOME_PAGE);
   }
 
-  protected abstract send(claimName: string, s: VIVeZivu): BackendCall<unknown>;
+  protected abstract send(claimName: string, s: VIVeZivu, track: CallTracker): Promise<SettingReply>;
   /** Whether the page closes after this reply. */
   protected abstract closesAfter(reply: Rec): boolean;
 
@@ -77,10 +78,10 @@ export abstract class ClaimSettingForm<P extends object = NoParams> extends NavP
       await this.toasts.create(INSERT_NAME, 3000, 'bottom');
       return;
     }
-    const r = await this.calls.run(() => this.send(this.name(), s), { loading: false, busy: this.saving, refusal: null });
+    const r = await this.calls.run(() => this.send(this.name(), s, (call) => this.calls.track(call)), { loading: false, busy: this.saving, refusal: null });
     if (r.kind !== 'ok') return;
-    const reply = isRec(r.reply) ? r.reply : {};
-    await this.alerts.createVaviv(reply['message']);
+    const reply = r.reply;
+    await this.alerts.createVaviv(reply.message);
     if (this.closesAfter(reply)) await this.nav.pop();
   }
 }

@@ -4,10 +4,10 @@ import { HrSettingsListComponent, SettingsRow } from '@core/components/hr-settin
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVClaimRequestApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { ClaimGateway } from '../claim.gateway';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { isRec, Rec } from '../claim-kit/claim-rules';
+import { Rec } from '../claim-kit/claim-rules';
 import { ReceiptTexts } from '../receipt/form/receipt-form.logic';
 
 /** The company's claim types for HR: change, delete after a question, add. */
@@ -20,7 +20,7 @@ export class ClaimSettingPage extends NavPage implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);
-  private readonly api = inject(KVClaimRequestApi);
+  private readonly claims = inject(ClaimGateway);
   private readonly alerts = inject(AlertService);
   private readonly calls = injectCallRunner();
   readonly types = signal<Rec[]>([]);
@@ -53,9 +53,8 @@ export class ClaimSettingPage extends NavPage implements OnInit {
   }
 
   async load(): Promise<void> {
-    const r = await this.calls.run(() => this.api.getClaimSetting<unknown>({ companyCode: this.companyCode }), { refusal: null });
-    const types = r.kind === 'ok' ? keptRows(r.reply) : null;
-    if (types) this.types.set(types.filter(isRec));
+    const r = await this.calls.run(() => this.claims.claimTypes(this.companyCode, (call) => this.calls.track(call)), { refusal: null });
+    if (r.kind === 'ok' && r.reply) this.types.set(r.reply);
     this.loaded.set(true);
   }
 
@@ -71,9 +70,9 @@ export class ClaimSettingPage extends NavPage implements OnInit {
   async remove(row: SettingsRow): Promise<void> {
     if (this.deleting()) return;
     if (!(await this.alerts.confirmVaviv(ReceiptTexts.DeleteQuestion))) return;
-    const r = await this.calls.run(() => this.api.checkDeleteClaim<unknown>({ code: row.key, companyCode: this.companyCode }), { loading: false, busy: this.deleting, refusal: null });
-    if (r.kind !== 'ok' || !isRec(r.reply)) return;
-    await this.alerts.createVaviv(r.reply['message']);
-    if (r.reply['success'] === true) await this.load();
+    const r = await this.calls.run(() => this.claims.deleteClaimType(row.key, this.companyCode, (call) => this.calls.track(call)), { loading: false, busy: this.deleting, refusal: null });
+    if (r.kind !== 'ok' || !r.reply) return;
+    await this.alerts.createVaviv(r.reply.message);
+    if (r.reply.success === true) await this.load();
   }
 }

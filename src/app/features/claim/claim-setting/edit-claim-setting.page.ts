@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import type { CallTracker } from '@core/backend/backend-call';
 import { VIVeZivu } from '@core/session/session-records';
 import { Rec } from '../claim-kit/claim-rules';
 import { ClaimSettingForm, IMPORTS, TEMPLATE } from './claim-setting-form';
@@ -17,8 +18,8 @@ export class EditClaimSettingPage extends ClaimSettingForm<Rec> {
     await super.ngOnInit();
   }
 
-  protected send(claimName: string, s: VIVeZivu) {
-    return this.api.editClaimSetting<unknown>({ reimCode: this.reimCode, companyCode: s.companyCode, claimName, userName: s['userName'] ?? s.fullName });
+  protected send(claimName: string, s: VIVeZivu, track: CallTracker) {
+    return this.claims.editClaimType({ reimCode: this.reimCode, companyCode: s.companyCode, claimName, userName: s['userName'] ?? s.fullName }, track);
   }
 
   /** The change closes the page whatever the backend said. */

@@ -13,14 +13,14 @@ import {
   InfiniteScrollCustomEvent,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackendCall } from '@core/backend/backend-call';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVClaimRequestApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { ClaimGateway } from '../claim.gateway';
+import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { DevicePort } from '@platform/device.port';
 import { showsForwardArrow } from '@shell/settings/settings-entries';
-import { isRec, Rec, relation } from '../claim-kit/claim-rules';
+import { Rec, relation } from '../claim-kit/claim-rules';
 import { text } from '@core/util/records';
 import { measuredListWindow } from '@core/util/scroll-window';
 
@@ -37,7 +37,7 @@ export interface PickerRow {
  */
 @Directive()
 export abstract class SearchPickerPage extends NavPage implements OnInit {
-  protected readonly api = inject(KVClaimRequestApi);
+  protected readonly claims = inject(ClaimGateway);
   private readonly nav = inject(NavigationService);
   private readonly device = inject(DevicePort);
   private readonly calls = injectCallRunner();
@@ -45,7 +45,7 @@ export abstract class SearchPickerPage extends NavPage implements OnInit {
   abstract readonly title: string;
   /** Rows asked for after a search. */
   protected abstract readonly searchLimit: number;
-  protected abstract fetch(paging: { limit: number; skip: number; textsearch: string }): BackendCall<unknown>;
+  protected abstract fetch(paging: { limit: number; skip: number; textsearch: string }, track: CallTracker): Promise<Rec[]>;
   protected abstract rowOf(rec: Rec): PickerRow;
 
   readonly rows = signal<PickerRow[]>([]);
@@ -88,9 +88,13 @@ export abstract class SearchPickerPage extends NavPage implements OnInit {
   /** A failed request adds nothing and shows nothing. */
   private async request(): Promise<void> {
     const asked = ++this.generation;
-    const r = await this.calls.run(() => this.fetch({ limit: this.limit, skip: this.skip, textsearch: this.textSearch }), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.fetch({ limit: this.limit, skip: this.skip, textsearch: this.textSearch }, (call) => this.calls.track(call)), {
+      loading: false,
+      policy: (f) => (isUnreadableReply(f) ? 'warn' : 'none'),
+      refusal: null,
+    });
     if (asked !== this.generation || r.kind !== 'ok') return;
-    const list = Array.isArray(r.reply) ? r.reply.filter(isRec) : [];
+    const list = r.reply;
     if (list.length === 0) this.stop.set(true);
     else this.rows.update((rows) => [...rows, ...list.map((rec) => this.rowOf(rec))]);
   }
@@ -148,8 +152,8 @@ const PICKER_TEMPLATE = `
 export class SearchHospital extends SearchPickerPage {
   readonly title = 'Hospital';
   protected readonly searchLimit = 3;
-  protected fetch(paging: { limit: number; skip: number; textsearch: string }) {
-    return this.api.getHospital<unknown>(paging);
+  protected fetch(paging: { limit: number; skip: number; textsearch: string }, track: CallTracker) {
+    return this.claims.hospitals(paging, track);
   }
   protected rowOf(rec: Rec): PickerRow {
     return { rec, heading: text(rec['doctorhospitalName']), second: text(rec['doctorhospitalAddress']) };
@@ -161,8 +165,8 @@ export class SearchHospital extends SearchPickerPage {
 export class SearchDestination extends SearchPickerPage {
   readonly title = 'Destination';
   protected readonly searchLimit = 10;
-  protected fetch(paging: { limit: number; skip: number; textsearch: string }) {
-    return this.api.getDestination<unknown>(paging);
+  protected fetch(paging: { limit: number; skip: number; textsearch: string }, track: CallTracker) {
+    return this.claims.cities(paging, track);
   }
   protected rowOf(rec: Rec): PickerRow {
     return { rec, heading: text(rec['cityName']), second: `${text(relation(rec, 'rel_state')?.['stateName'])} - ${text(relation(rec, 'rel_country')?.['countryName'])}` };

@@ -16,8 +16,8 @@ import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVCompanyApi, KVPayrollApi, KVSpt1721A1Api, KvPayslipApi } from '@core/resources';
-import { firstRow, injectCallRunner } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Sha1Service } from '@core/services/security/sha1.service';
@@ -27,9 +27,10 @@ import { appSettings } from '../../../../environments/app-settings';
 import { PayslipFiles } from '../payslip/payslip-file';
 import { PayslipRecheckDialog } from '../payslip/payslip-recheck';
 import { PayslipTexts, RecheckEntry, withRemarks } from '../payslip/payslip-records';
+import { PayslipGateway } from '../payslip/payslip.gateway';
+import type { PayslipEntry, TaxFormEntry } from '../payslip/payslip.schemas';
 import {
-  emptySecret, isDirectoryMode, offersMore, payrollAuthLevel, payrollHomeRecheckRequest, payrollHomeTaxFormRequest, payrollHomeView, PayrollHomeForm, PayrollHomeTexts,
-  payslipPictures, recheckVerdict,
+  emptySecret, offersMore, payrollHomeRecheckRequest, payrollHomeTaxFormRequest, payrollHomeView, PayrollHomeForm, PayrollHomeTexts, payslipPictures,
 } from './payroll-home-records';
 
 type Rec = Record<string, any>;
@@ -100,8 +101,8 @@ const TEMPLATE = `
         @for (slip of view().payslips; track $index) {
           <ion-item button [detail]="false" data-testid="payroll-home-payslip" (click)="goPayslipDetail(slip)">
             <ion-label>
-              <h2>{{ slip['remark'] }}</h2>
-              <p>{{ slip['paydate'] | namedDateFormat: 'ddMMMyyyy' }}</p>
+              <h2>{{ slip.remark }}</h2>
+              <p>{{ slip.paydate | namedDateFormat: 'ddMMMyyyy' }}</p>
             </ion-label>
             @if (forwardIcon) { <ion-icon slot="end" name="chevron-forward-outline"></ion-icon> }
           </ion-item>
@@ -110,7 +111,7 @@ const TEMPLATE = `
           @for (taxform of view().taxforms; track $index) {
             <ion-item button [detail]="false" data-testid="payroll-home-taxform" (click)="generatePdf(taxform)">
               <ion-label>
-                <h2>{{ form === 'light' ? ('Form SPT' | translate) : ('Form SPT ' | translate) + taxform['currentyear'] }}</h2>
+                <h2>{{ form === 'light' ? ('Form SPT' | translate) : ('Form SPT ' | translate) + (taxform.currentyear ?? '') }}</h2>
                 <p>{{ ' SPT 21' | translate }}</p>
                 <p>{{ ' SPT 21 January' | translate }}</p>
               </ion-label>
@@ -140,11 +141,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
   private readonly viveZivu = inject(ViveZivuService);
   private readonly records = inject(SessionRecords);
   private readonly language = inject(LanguageService);
-  private readonly taxApi = inject(KVSpt1721A1Api);
-  private readonly payslipApi = inject(KvPayslipApi);
-  private readonly payrollApi = inject(KVPayrollApi);
-  private readonly companyApi = inject(KVCompanyApi);
-  private readonly users = inject(DezuzarApi);
+  private readonly gateway = inject(PayslipGateway);
   private readonly sha1 = inject(Sha1Service);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
@@ -158,8 +155,8 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
   readonly adminEntries = ADMIN_ENTRIES;
 
   readonly titleMenu = signal<string>(PayrollHomeTexts.Title);
-  readonly payslips = signal<Rec[]>([]);
-  readonly taxforms = signal<Rec[]>([]);
+  readonly payslips = signal<PayslipEntry[]>([]);
+  readonly taxforms = signal<TaxFormEntry[]>([]);
   readonly isRecord = signal(false);
   readonly is1721A1 = signal(false);
   readonly isSpinner = signal(false);
@@ -181,6 +178,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
   private storedPin: string | undefined;
   private session: Rec = {};
   private left = false;
+  private readonly track: CallTracker = (call) => this.calls.track(call);
 
   readonly view = computed(() => payrollHomeView(this.payslips(), this.taxforms(), this.showAll(), this.payslipsRead()));
   readonly more = computed(() => offersMore(this.payslips(), this.taxforms(), this.isRecord(), this.showAll()));
@@ -219,11 +217,11 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
 
   private async askPayrollAuth(): Promise<void> {
     const r = await this.calls.run(
-      () => this.payrollApi.PayrollAuth({ companyId: this.session['companyId'], companyCode: this.session['companyCode'] }),
+      () => this.gateway.payrollRights(this.session['companyId'], this.session['companyCode'], this.track),
       { loading: false, policy: 'none', refusal: null },
     );
     if (r.kind !== 'ok' || this.left) return;
-    const level = payrollAuthLevel(r.reply);
+    const level = r.reply;
     this.isHR.set(level.isHR);
     this.isWizz.set(level.isWizz);
   }
@@ -245,9 +243,9 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
       if (!this.left) await this.nav.pop();
       return;
     }
-    const params = { empId: this.session['empId'], companyId: this.session['companyId'] };
+    const owner = { empId: this.session['empId'], companyId: this.session['companyId'] };
     if (this.form === 'list') this.isSpinner.set(true);
-    const forms = await this.list(() => this.taxApi.getTaxForm(params));
+    const forms = await this.list(() => this.gateway.taxForms(owner, this.track));
     if (forms === 'not-started') return;
     if (forms === null) {
       // The light form asks nothing further after a failed tax-form request.
@@ -256,10 +254,10 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
       this.titleMenu.set(PayrollHomeTexts.TitleWithForms);
       this.is1721A1.set(true);
       if (forms.length > 2) this.isRecord.set(false);
-      this.taxforms.set(withRemarks(forms, 'procytdh_id'));
+      this.taxforms.set(withRemarks(forms, (f) => f.procytdh_id));
     }
     if (this.form === 'list') this.isSpinner.set(true);
-    const slips = await this.list(() => this.payslipApi.getPayslip(params));
+    const slips = await this.list(() => this.gateway.list(owner, this.track));
     this.isSpinner.set(false);
     if (slips === 'not-started' || slips === null) return;
     this.payslipsRead.set(true);
@@ -267,7 +265,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
       this.isFill.set(true);
       this.isEmpty.set(false);
       if (slips.length > 2) this.isRecord.set(false);
-      this.payslips.set(withRemarks(slips, 'procmtdh_id'));
+      this.payslips.set(withRemarks(slips, (p) => p.procmtdh_id));
     } else {
       this.isFill.set(false);
       this.isEmpty.set(true);
@@ -275,22 +273,18 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
     }
   }
 
-  /** A list call: its rows; null after a failure; 'not-started' when it could not be built (home). */
-  private async list(start: () => PromiseLike<unknown>): Promise<unknown[] | null | 'not-started'> {
-    let call: PromiseLike<unknown>;
-    try {
-      call = start();
-    } catch {
-      await this.nav.setRoot('Home2Page');
-      return 'not-started';
-    }
-    const r = await this.calls.run(() => call, { loading: false, policy: 'none', refusal: null });
+  /**
+   * A list call: its records; null after a failure, which the page keeps quiet, but a reply of
+   * which nothing could be read is said; 'not-started' once the page is left.
+   */
+  private async list<T>(start: () => Promise<T[]>): Promise<T[] | null | 'not-started'> {
+    const r = await this.calls.run(start, { loading: false, policy: (f) => (isUnreadableReply(f) ? 'warn' : 'none'), refusal: null });
     if (this.left) return 'not-started';
     if (r.kind !== 'ok') {
       this.isSpinner.set(false);
       return null;
     }
-    return Array.isArray(r.reply) ? r.reply : [];
+    return r.reply;
   }
 
   showAllList(): void {
@@ -311,25 +305,25 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
     else await this.nav.push('PayrollSettingEmployeeDataPage', { flag: 1, popBack: this.registeredName() });
   }
 
-  async generatePdf(taxform: Rec): Promise<void> {
+  async generatePdf(taxform: TaxFormEntry): Promise<void> {
     if (this.checking()) return;
     // A failed download takes the person home (the download service does that).
     await this.calls.run(
       async () => {
         const session = ((await this.viveZivu.getVIVEZivu()) ?? {}) as Rec;
-        await this.files.pdf('KVSpt1721A1s', payrollHomeTaxFormRequest(session, taxform, this.isCordova), `${String(taxform['filename'] ?? '')}.pdf`);
+        await this.files.pdf('KVSpt1721A1s', payrollHomeTaxFormRequest(session, taxform, this.isCordova), `${taxform.filename ?? ''}.pdf`);
       },
       { busy: this.checking, policy: 'none', refusal: null },
     );
   }
 
-  async goPayslipDetail(slip: Rec): Promise<void> {
+  async goPayslipDetail(slip: PayslipEntry): Promise<void> {
     if (this.checking()) return;
     const entry = await this.recheck.ask(!!this.storedPin, PayrollHomeTexts.PasswordPlaceholder);
     if (entry) await this.submitRevalidateLogin(entry, slip);
   }
 
-  async submitRevalidateLogin(entry: RecheckEntry, slip: Rec): Promise<void> {
+  async submitRevalidateLogin(entry: RecheckEntry, slip: PayslipEntry): Promise<void> {
     if (this.checking()) return;
     const r = await this.calls.run(
       async () => {
@@ -339,11 +333,10 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
           { session, stored: (stored ?? null) as Rec | null, entry, pinTag: appSettings.payslipPinTag, directory },
           this.sha1,
         );
-        const reply = await this.calls.track(this.users.login<unknown>(request));
-        const verdict = recheckVerdict(reply);
+        const verdict = await this.gateway.recheck(request, this.track);
         if (verdict !== 'passed' || this.form !== 'list') return { verdict, page: 'PaySlipDetailPage' as PageName };
-        const company = firstRow(await this.calls.track(this.companyApi.getCompany({ companyId: session['companyId'] })));
-        return { verdict, page: (company?.['taxcountry'] === 'TH' ? 'PaySlipDetailThPage' : 'PaySlipDetailPage') as PageName };
+        const country = await this.gateway.taxCountry(session['companyId'], this.track);
+        return { verdict, page: (country === 'TH' ? 'PaySlipDetailThPage' : 'PaySlipDetailPage') as PageName };
       },
       { busy: this.checking, policy: 'none', refusal: null },
     );
@@ -362,7 +355,7 @@ export abstract class PayrollHomeBase extends NavPage implements OnInit, OnDestr
   /** Whether the company's accounts sign in against a directory; a failed check counts as no. */
   private async doLDAP(companyCode: unknown): Promise<boolean> {
     try {
-      return isDirectoryMode(await this.calls.track(this.users.checkLDAP<unknown>({ ist: companyCode })));
+      return await this.gateway.directoryMode(companyCode, this.track);
     } catch {
       return false;
     }

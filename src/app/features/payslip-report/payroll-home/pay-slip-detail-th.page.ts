@@ -7,13 +7,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvPayslipApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
+import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { formatWall } from '@core/services/formatting/wall-time';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { PayslipTexts } from '../payslip/payslip-records';
 import { showAmount } from '../payslip/payslip-sums';
-import { thaiPayslip, ThaiPayslip } from './thai-payslip';
+import { ThaiPayslip } from './thai-payslip';
+import { PayslipGateway } from '../payslip/payslip.gateway';
 import type { PaySlipDetailParams } from '../payslip/pay-slip-detail/pay-slip-detail.page';
 
 /** One payslip of a Thai company; its figures stay on this page (never logged or stored). */
@@ -96,7 +96,7 @@ import type { PaySlipDetailParams } from '../payslip/pay-slip-detail/pay-slip-de
 export class PaySlipDetailThPage extends NavPage<PaySlipDetailParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly payslipApi = inject(KvPayslipApi);
+  private readonly payslips = inject(PayslipGateway);
   private readonly alerts = inject(AlertService);
   private readonly calls = injectCallRunner();
 
@@ -112,12 +112,12 @@ export class PaySlipDetailThPage extends NavPage<PaySlipDetailParams> implements
     this.paydate.set(formatWall(this.param('paydate'), 'DD MMM YYYY'));
     const session = ((await this.viveZivu.getVIVEZivu().catch(() => null)) ?? {}) as Record<string, unknown>;
     this.fullName.set(String(session['fullName'] ?? ''));
-    const r = await this.calls.run(() => this.payslipApi.getPayslipDetailTh({ procmtdh_id: this.param('procmtdh_id') }), {
-      policy: 'follow-up',
+    const r = await this.calls.run(() => this.payslips.thaiDetail(this.param('procmtdh_id'), (call) => this.calls.track(call)), {
+      policy: (f) => (isUnreadableReply(f) ? 'warn' : 'follow-up'),
       refusal: null,
     });
     if (r.kind !== 'ok') return;
-    const slip = thaiPayslip(r.reply);
+    const slip = r.reply;
     if (!slip) {
       await this.alerts.createVaviv(PayslipTexts.NoDetail);
       await this.nav.pop();

@@ -1,6 +1,7 @@
 import { scrambleBlocks } from '@shell/pin/enkripsi.provider';
 import { hashSecret, type Hasher } from '@shell/login/login-credentials';
 import type { RecheckEntry } from '../payslip/payslip-records';
+import { directoryModeOf, payrollLevelOf, recheckStatusOf } from '../payslip/payslip.schemas';
 
 type Rec = Record<string, any>;
 
@@ -17,16 +18,16 @@ export const PayrollHomeTexts = {
 /** The first view holds at most this many entries, payslips first. */
 export const FIRST_VIEW = 3;
 
-export interface PayrollHomeView {
-  payslips: Rec[];
-  taxforms: Rec[];
+export interface PayrollHomeView<P, T> {
+  payslips: P[];
+  taxforms: T[];
 }
 
 /**
  * The entries on screen. The first view: up to three payslips, then tax forms for the places
  * left; when the payslip list could not be read, the tax forms take all three places.
  */
-export function payrollHomeView(payslips: Rec[], taxforms: Rec[], showAll: boolean, payslipsRead = true): PayrollHomeView {
+export function payrollHomeView<P, T>(payslips: P[], taxforms: T[], showAll: boolean, payslipsRead = true): PayrollHomeView<P, T> {
   if (showAll) return { payslips, taxforms };
   const shownSlips = payslips.slice(0, FIRST_VIEW);
   const free = payslipsRead ? FIRST_VIEW - shownSlips.length : FIRST_VIEW;
@@ -34,13 +35,13 @@ export function payrollHomeView(payslips: Rec[], taxforms: Rec[], showAll: boole
 }
 
 /** "More.." shows while the lists together hold more than the first view and something exists. */
-export function offersMore(payslips: Rec[], taxforms: Rec[], isRecord: boolean, showAll: boolean): boolean {
+export function offersMore(payslips: readonly unknown[], taxforms: readonly unknown[], isRecord: boolean, showAll: boolean): boolean {
   return !showAll && !isRecord && payslips.length + taxforms.length > FIRST_VIEW;
 }
 
 /** What the older generation's `PayrollAuth` answer makes of the user: 1 admin, above 1 admin with set-up still to do. */
 export function payrollAuthLevel(reply: unknown): { isHR: boolean; isWizz: boolean } {
-  const level = Number(Array.isArray(reply) ? reply[0] : reply && typeof reply === 'object' ? (reply as Rec)['result'] ?? NaN : reply);
+  const level = payrollLevelOf(reply) ?? 0;
   if (level === 1) return { isHR: true, isWizz: false };
   if (level > 1) return { isHR: true, isWizz: true };
   return { isHR: false, isWizz: false };
@@ -49,9 +50,9 @@ export function payrollAuthLevel(reply: unknown): { isHR: boolean; isWizz: boole
 /** The outcome of a check-only login: only a present, non-zero `status` passes. */
 export type RecheckVerdict = 'passed' | 'rejected' | 'broken';
 export function recheckVerdict(reply: unknown): RecheckVerdict {
-  const status = reply && typeof reply === 'object' ? (reply as Rec)['status'] : undefined;
-  if (status === undefined || status === null || status === '') return 'broken';
-  return Number(status) === 0 ? 'rejected' : 'passed';
+  const status = recheckStatusOf(reply);
+  if (status === undefined) return 'broken';
+  return status === 0 ? 'rejected' : 'passed';
 }
 
 /** Base64 of a text; null when the text holds characters base64 of a byte string cannot carry. */
@@ -72,8 +73,8 @@ export function directoryPassword(password: string): string | null {
 
 /** A directory check answer of 1 or 4 means the company's accounts sign in against a directory. */
 export function isDirectoryMode(reply: unknown): boolean {
-  const mode = reply && typeof reply === 'object' ? (reply as Rec)['mode'] : reply;
-  return Number(mode) === 1 || Number(mode) === 4;
+  const mode = directoryModeOf(reply);
+  return mode === 1 || mode === 4;
 }
 
 export interface RecheckInput {

@@ -1,4 +1,9 @@
-import { thaiPayslip } from './thai-payslip';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
+import { readThaiPayslip } from '../payslip/payslip.schemas';
+import { thaiPayslip as fromRecord } from './thai-payslip';
+
+/** The reply as the gateway reads it. */
+const thaiPayslip = (reply: unknown) => fromRecord(readThaiPayslip(reply));
 
 const reply = {
   fullName: 'Somchai Wongsa',
@@ -32,5 +37,18 @@ describe('Thai payslip', () => {
     const s = thaiPayslip({ ...reply, banks: [{ bank_code: 'K', historyTransactions: [{ amount: '1,000.15' }] }] })!;
     expect(s.viewThirds).toBe(true);
   });
-  it.each([[[]], [{}], [null], ['x']])('no payslip in %j', (r) => expect(thaiPayslip(r)).toBeNull());
+  it.each([[[]], [{}], [null], [{ components: null, banks: null }]])('no payslip in %j', (r) => expect(thaiPayslip(r)).toBeNull());
+  it('components and transfers without their figures are left out, not counted as 0', () => {
+    const s = thaiPayslip({ ...reply, components: [null, { allowdeducttype: 'A', comp_value_period: null }, ...reply.components] })!;
+    expect(s.incomeLines).toHaveLength(3);
+  });
+  it.each([['x'], [[1, 2]]])('a reply of another kind (%j) is unreadable', (r) => {
+    let failure: unknown;
+    try {
+      thaiPayslip(r);
+    } catch (e) {
+      failure = e;
+    }
+    expect(isUnreadableReply(failure)).toBe(true);
+  });
 });

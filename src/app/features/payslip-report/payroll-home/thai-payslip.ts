@@ -1,6 +1,5 @@
 import { currencyDigits, toScaled } from '@core/services/formatting/money';
-
-type Rec = Record<string, unknown>;
+import type { ThaiPayslipRecord } from '../payslip/payslip.schemas';
 
 export interface ThaiLine {
   name: string;
@@ -35,50 +34,47 @@ export interface ThaiPayslip {
   banks: ThaiBank[];
 }
 
-const records = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((r): r is Rec => !!r && typeof r === 'object' && !Array.isArray(r)) : []);
-
 /**
- * The Thai payslip from `getPayslipDetailTh`: a record (or a list whose first element is one)
- * with `components` (`allowdeducttype` "A"/"D", `comp_value_period`), `taxallow_period`,
- * `tax_period` (withholding tax), `pf_employee`, `currency_code` and `banks` (`bank_code`,
- * `bank_name`, `historyTransactions` [{`amount`}]). Decimal texts are read exactly ("," between
- * thousands allowed); an unreadable amount counts as 0. Null when the reply holds no payslip.
+ * The Thai payslip's figures from its checked record (`components` with `allowdeducttype`
+ * "A"/"D" and `comp_value_period`, `taxallow_period`, `tax_period` (withholding tax),
+ * `pf_employee`, `currency_code`, `banks` with their `historyTransactions`). Decimal texts are
+ * read exactly ("," between thousands allowed); an unreadable amount counts as 0. Null when the
+ * record holds neither components nor banks.
  */
-export function thaiPayslip(reply: unknown): ThaiPayslip | null {
-  const record = Array.isArray(reply) ? records(reply)[0] : reply && typeof reply === 'object' ? (reply as Rec) : undefined;
+export function thaiPayslip(record: ThaiPayslipRecord | undefined): ThaiPayslip | null {
   if (!record) return null;
-  const components = records(record['components']);
-  const bankRecords = records(record['banks']);
+  const components = record.components ?? [];
+  const bankRecords = record.banks ?? [];
   if (!components.length && !bankRecords.length) return null;
-  const currencyCode = String(record['currency_code'] ?? '').split(',')[0].trim();
+  const currencyCode = (record.currency_code ?? '').split(',')[0].trim();
   const decimals = currencyDigits(currencyCode);
-  const amount = (v: unknown) => toScaled(typeof v === 'string' ? v.replace(/,/g, '') : v, decimals) ?? 0;
+  const amount = (v: string | undefined) => toScaled(v?.replace(/,/g, ''), decimals) ?? 0;
 
   const incomeLines: ThaiLine[] = [];
   const deductionLines: ThaiLine[] = [];
   for (const c of components) {
-    const line = { name: String(c['allowdeductname_en'] ?? ''), amount: amount(c['comp_value_period']) };
-    if (c['allowdeducttype'] === 'A') incomeLines.push(line);
-    else if (c['allowdeducttype'] === 'D') deductionLines.push(line);
+    const line = { name: c.allowdeductname_en ?? '', amount: amount(c.comp_value_period) };
+    if (c.allowdeducttype === 'A') incomeLines.push(line);
+    else if (c.allowdeducttype === 'D') deductionLines.push(line);
   }
   const sum = (lines: ThaiLine[]) => lines.reduce((s, l) => s + l.amount, 0);
   const income = sum(incomeLines);
   const deduction = sum(deductionLines);
-  const taxAllowance = amount(record['taxallow_period']);
-  const withholdingTax = amount(record['tax_period']);
-  const pfEmployee = amount(record['pf_employee']);
+  const taxAllowance = amount(record.taxallow_period);
+  const withholdingTax = amount(record.tax_period);
+  const pfEmployee = amount(record.pf_employee);
   const totalInc = income + taxAllowance;
   const totalDec = deduction + withholdingTax + pfEmployee;
   const netSalary = totalInc - totalDec;
 
   const banks = bankRecords.map((b) => ({
-    bankName: String(b['bank_name'] ?? b['bankName'] ?? ''),
-    amounts: records(b['historyTransactions']).map((t) => amount(t['amount'])),
+    bankName: b.bank_name ?? b.bankName ?? '',
+    amounts: (b.historyTransactions ?? []).map((t) => amount(t.amount)),
   }));
-  const bankCodeKV = [...new Set(bankRecords.map((b) => String(b['bank_code'] ?? '')).filter(Boolean))];
+  const bankCodeKV = [...new Set(bankRecords.map((b) => b.bank_code ?? '').filter(Boolean))];
   const TOT = banks.reduce((sum, b) => sum + b.amounts.reduce((s, a) => s + a, 0), 0);
   return {
-    fullName: String(record['fullName'] ?? ''),
+    fullName: record.fullName ?? '',
     currencyCode,
     decimals,
     totalInc,

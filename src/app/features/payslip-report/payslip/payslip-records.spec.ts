@@ -1,6 +1,7 @@
 import { getHash } from '@core/services/security/sha1.service';
 import { loginSalt } from '@shell/login/login-credentials';
 import { recheckRequest, taxFormRequest, withRemarks } from './payslip-records';
+import { readPayslips } from './payslip.schemas';
 
 const session = { userName: ' employee@demo.tamrow ', companyCode: 'DEMO', fullName: 'Andi', email: 'e@x', companyId: 1 };
 const hasher = { getHash };
@@ -24,7 +25,7 @@ describe('payslip re-check request', () => {
 
 describe('payslip lists', () => {
   it.each([[null], [''], [undefined]])('an empty remark (%j) shows the id', (remark) => {
-    expect(withRemarks([{ procmtdh_id: 'P1', remark }], 'procmtdh_id')[0]['remark']).toBe('P1');
+    expect(withRemarks(readPayslips([{ procmtdh_id: 'P1', remark }]), (p) => p.procmtdh_id)[0].remark).toBe('P1');
   });
   it('the tax-form request: one record in the backend order', () => {
     const [r] = taxFormRequest(session, { currentyear: 2023, procytdh_id: 'Y', tax_code: 'T', emp_id: 7 }, false);

@@ -9,10 +9,9 @@ export const PayslipTexts = {
   NoDetail: 'No record to Display',
 } as const;
 
-/** The list's rows with an empty `remark` set to their id. */
-export function withRemarks(reply: unknown, idField: 'procmtdh_id' | 'procytdh_id'): Rec[] {
-  const rows = Array.isArray(reply) ? reply.filter((r) => r && typeof r === 'object') : [];
-  return rows.map((r: Rec) => (r['remark'] === null || r['remark'] === undefined || r['remark'] === '' ? { ...r, remark: r[idField] } : r));
+/** The list's entries with an empty `remark` set to their id. */
+export function withRemarks<T extends { remark?: string }>(rows: readonly T[], idOf: (row: T) => string | number): T[] {
+  return rows.map((r) => (r.remark === undefined || r.remark === '' ? { ...r, remark: String(idOf(r)) } : r));
 }
 
 /** The tax form's PDF request: a list of one record, in the backend's field order. */

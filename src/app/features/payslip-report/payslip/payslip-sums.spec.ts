@@ -1,6 +1,7 @@
 import { demoPayslipData } from '../../../../../standin/seed/payslips';
 import { thaiPayslip } from '../payroll-home/thai-payslip';
 import { minorUnits, payslipSums, showAmount } from './payslip-sums';
+import { readPayslipRows, readThaiPayslip } from './payslip.schemas';
 
 type Row = Record<string, unknown>;
 const row = (type: 'A' | 'D', name: string, amount: unknown, bank = 'BCA', extra: Row = {}): Row => ({
@@ -12,11 +13,13 @@ const row = (type: 'A' | 'D', name: string, amount: unknown, bank = 'BCA', extra
   bank_account: `No ${bank}`,
   ...extra,
 });
+/** The rows as the gateway hands them over, read by their schema. */
+const sums = (rows: unknown[]) => payslipSums(readPayslipRows(rows));
 const firstRow = { taxallow_period: 250_000, taxbornebycomp: 0, tax_period: 250_000, currency_code: 'IDR,USD' };
 
 describe('payslip sums', () => {
   it('the worked example', () => {
-    const s = payslipSums([
+    const s = sums([
       row('A', 'Transport', 500_000, 'BCA', firstRow),
       row('A', 'SALARY', 10_000_000),
       row('A', 'Transport', 500_000),
@@ -34,12 +37,12 @@ describe('payslip sums', () => {
     ['of both salary names the later is first', ['SALARY', 'Meal', 'Basic Salary'], ['Basic Salary', 'SALARY', 'Meal']],
     ['names compare exactly', ['Meal', 'Salary'], ['Meal', 'Salary']],
   ])('%s', (_name, names, order) => {
-    const s = payslipSums(names.map((n, i) => row('A', n, 100, 'BCA', i ? {} : firstRow)))!;
+    const s = sums(names.map((n, i) => row('A', n, 100, 'BCA', i ? {} : firstRow)))!;
     expect(s.income.map((l) => l.name)).toEqual(order);
   });
 
   it('one name on both sides, banks by first appearance, tax borne shown', () => {
-    const s = payslipSums([
+    const s = sums([
       row('A', 'Bonus', 1_000, 'MANDIRI', { ...firstRow, taxallow_period: 0, taxbornebycomp: 50 }),
       row('D', 'Bonus', 300, 'BCA'),
       row('D', 'Bonus', 300, 'MANDIRI'),
@@ -50,12 +53,12 @@ describe('payslip sums', () => {
   });
 
   it('sums in minor units: no float drift for a currency with cents', () => {
-    const s = payslipSums([row('A', 'A', 0.1, 'X', { currency_code: 'USD', tax_period: '' }), row('A', 'B', 0.2)])!;
+    const s = sums([row('A', 'A', 0.1, 'X', { currency_code: 'USD', tax_period: '' }), row('A', 'B', 0.2)])!;
     expect(s.totalInc).toBe(30);
     expect(showAmount(s.thp, s.decimals)).toBe('0.30');
   });
 
-  it('an empty reply gives nothing', () => expect(payslipSums([])).toBeNull());
+  it('an empty reply gives nothing', () => expect(sums([])).toBeNull());
 
   it.each([
     [null, 0],
@@ -70,7 +73,7 @@ describe('every stand-in payslip adds up', () => {
   const add = (amounts: number[]) => amounts.reduce((s, a) => s + a, 0);
 
   it.each(slips.map((p) => [p.procmtdh_id, p] as const))('%s: its lines give its totals', (_id, slip) => {
-    const s = payslipSums(slip.rows)!;
+    const s = sums(slip.rows)!;
     const incomeShown = add(s.income.map((l) => l.amount)) + (s.isAllow ? s.taxAllowPeriod : 0) + (s.isTaxBorne ? s.taxbornebycomp : 0);
     expect(incomeShown).toBe(s.totalInc);
     expect(add(s.deduction.map((l) => l.amount))).toBe(s.totalDec);
@@ -78,10 +81,10 @@ describe('every stand-in payslip adds up', () => {
   });
 
   it.each(slips.filter((p) => p.thai).map((p) => [p.procmtdh_id, p] as const))('%s: the Thai detail shows the same figures', (_id, slip) => {
-    const th = thaiPayslip(slip.thai)!;
+    const th = thaiPayslip(readThaiPayslip(slip.thai))!;
     expect(add(th.incomeLines.map((l) => l.amount)) + th.taxAllowance).toBe(th.totalInc);
     expect(add(th.deductionLines.map((l) => l.amount)) + th.withholdingTax + th.pfEmployee).toBe(th.totalDec);
-    const generic = payslipSums(slip.rows)!;
+    const generic = sums(slip.rows)!;
     expect([generic.totalInc, generic.thp, generic.currencyCode]).toEqual([th.totalInc, th.netSalary, th.currencyCode]);
     expect(th.TOT).toBe(th.netSalary);
   });

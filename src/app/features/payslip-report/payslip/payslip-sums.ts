@@ -1,4 +1,5 @@
-type Rec = Record<string, unknown>;
+import { toScaled } from '@core/services/formatting/money';
+import type { PayslipRow } from './payslip.schemas';
 
 export interface PayslipLine {
   name: string;
@@ -42,11 +43,10 @@ export function currencyDecimals(code: string): number {
   }
 }
 
-/** An amount in minor units; an empty or unreadable amount counts as 0. */
+/** An amount in minor units, decimal texts read exactly; an empty or unreadable amount counts as 0. */
 export function minorUnits(value: unknown, decimals: number): number {
   if (value === null || value === undefined || value === '') return 0;
-  const n = Number(typeof value === 'string' ? value.replace(/,/g, '') : value);
-  return Number.isFinite(n) ? Math.round(n * 10 ** decimals) : 0;
+  return toScaled(typeof value === 'string' ? value.replace(/,/g, '') : value, decimals) ?? 0;
 }
 
 /** A minor-unit amount as the payroll pages show it ("10,300,000" or "1,250.50"). */
@@ -62,13 +62,12 @@ export function showAmount(minor: number, decimals: number): string {
 /**
  * Lines and totals from the payslip's component rows, in reply order: the first row of each
  * name wins on its side; "SALARY" and "Basic Salary" (exactly) go first; banks by first
- * appearance; tax, currency and bank figures from the first row. Null for an empty reply.
+ * appearance; tax, currency and bank figures from the first row. Null without rows.
  */
-export function payslipSums(reply: unknown): PayslipSums | null {
-  const rows: Rec[] = Array.isArray(reply) ? reply.filter((r) => r && typeof r === 'object') : [];
+export function payslipSums(rows: readonly PayslipRow[]): PayslipSums | null {
   if (!rows.length) return null;
   const first = rows[0];
-  const currencyCode = String(first['currency_code'] ?? '').split(',')[0].trim();
+  const currencyCode = (first.currency_code ?? '').split(',')[0].trim();
   const decimals = currencyDecimals(currencyCode);
   const amount = (v: unknown) => minorUnits(v, decimals);
 
@@ -82,14 +81,14 @@ export function payslipSums(reply: unknown): PayslipSums | null {
   let totalDec = 0;
 
   for (const row of rows) {
-    const code = String(row['bank_code'] ?? '');
+    const code = row.bank_code ?? '';
     if (!bankCodes.has(code)) {
       bankCodes.add(code);
-      banks.push({ code, accountName: String(row['account_name'] ?? ''), accountNumber: String(row['bank_account'] ?? '') });
+      banks.push({ code, accountName: row.account_name ?? '', accountNumber: row.bank_account ?? '' });
     }
-    const name = String(row['allowdeductname_en'] ?? '');
-    const line = { name, amount: amount(row['comp_value_period']) };
-    if (row['allowdeducttype'] === 'A') {
+    const name = row.allowdeductname_en ?? '';
+    const line = { name, amount: amount(row.comp_value_period) };
+    if (row.allowdeducttype === 'A') {
       if (incomeNames.has(name)) continue;
       incomeNames.add(name);
       if (SALARY_NAMES.has(name)) income.unshift(line);
@@ -103,9 +102,9 @@ export function payslipSums(reply: unknown): PayslipSums | null {
     }
   }
 
-  const taxAllowPeriod = amount(first['taxallow_period']);
-  const taxbornebycomp = amount(first['taxbornebycomp']);
-  const taxPeriod = amount(first['tax_period']);
+  const taxAllowPeriod = amount(first.taxallow_period);
+  const taxbornebycomp = amount(first.taxbornebycomp);
+  const taxPeriod = amount(first.tax_period);
   totalInc += taxAllowPeriod + taxbornebycomp;
   const subTotal = totalInc - totalDec;
   return {

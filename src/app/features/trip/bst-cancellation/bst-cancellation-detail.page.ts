@@ -1,7 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api } from '@core/resources';
-import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { DecisionSpec, DecisionTarget, REQUEST_DETAIL_PAGE_IMPORTS, Tcltrequest } from '@features/requests/approval-kit';
 import { DatedRequest, TRIP_CANCELLATION_KIND } from '../trip-kinds';
 import { FollowUpDetailPage } from '../trip-declaration/follow-up-detail-page';
@@ -23,10 +21,6 @@ type Rec = Record<string, unknown>;
   templateUrl: './bst-cancellation-detail.page.html',
 })
 export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> {
-  private readonly declarationApi = inject(KvBusinesstripdeclarationApi);
-  private readonly onDutyApi = inject(KVOnDutyApi);
-  private readonly onDutyKv6Api = inject(KVOnDutyKV6Api);
-
   protected readonly kind = TRIP_CANCELLATION_KIND;
 
   readonly trip = signal<Rec | null>(null);
@@ -57,10 +51,9 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
 
   protected async load(): Promise<void> {
     void this.loadShifts();
-    const result = await this.calls.run(() => this.declarationApi.findData({ requestNo: this.requestNo() }), { refusal: null });
-    const trips = result.kind === 'ok' ? keptRows<Rec>(result.reply, BARE_LIST) : null;
-    if (!trips) return;
-    this.trip.set(trips[0] ?? null);
+    const result = await this.calls.run(() => this.trips.followUpTrip(this.requestNo(), (call) => this.calls.track(call)), { refusal: null });
+    if (result.kind !== 'ok' || result.reply === null) return;
+    this.trip.set(result.reply ?? null);
     void this.loadDefaultDays();
     void this.loadDefaultItems();
     const c = this.cancellation();
@@ -77,8 +70,8 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
   private async loadDefaultDays(): Promise<void> {
     const h = this.head();
     try {
-      const reply = await this.calls.track(this.onDutyApi.getSchedule([today(this.clock.now(), this.clock.timeZone())], this.session()?.empId));
-      this.defaultDays.set(scheduleLines(reply, { companyId: h.companyId, tripNo: h.tripNo, destinationNo: this.nextDestination() }));
+      const days = await this.trips.scheduleDays([today(this.clock.now(), this.clock.timeZone())], this.session()?.empId, (call) => this.calls.track(call));
+      this.defaultDays.set(scheduleLines(days, { companyId: h.companyId, tripNo: h.tripNo, destinationNo: this.nextDestination() }));
     } catch {
       // No day lines to start from then.
     }
@@ -88,8 +81,8 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
     if (this.generation() === 'older') return;
     const h = this.head();
     try {
-      const reply = await this.calls.track(this.onDutyApi.getAllowance(h.purposeCode, undefined, h.companyId));
-      this.defaultItems.set(defaultAllowances(reply, { companyId: h.companyId, tripNo: h.tripNo, destinationNo: this.nextDestination(), today: today(this.clock.now(), this.clock.timeZone()) }));
+      const templates = await this.trips.allowanceRecords({ purposeCode: h.purposeCode, companyId: h.companyId }, (call) => this.calls.track(call));
+      this.defaultItems.set(defaultAllowances(templates, { companyId: h.companyId, tripNo: h.tripNo, destinationNo: this.nextDestination(), today: today(this.clock.now(), this.clock.timeZone()) }));
     } catch {
       // No allowance lines to start from then.
     }
@@ -103,7 +96,7 @@ export class BstCancellationDetailPage extends FollowUpDetailPage<DatedRequest> 
   protected override cancelSpec(): Partial<DecisionSpec> {
     return {
       after: { popBack: this.popback },
-      ...withdrawCancellation({ older: this.onDutyApi, newer: this.onDutyKv6Api }, this.generation(), {
+      ...withdrawCancellation(this.trips, this.generation(), {
         tripNo: this.head().tripNo, cancellation: this.cancellation(), requestfor: this.head().requestfor, destinations: this.destinations(), zone: this.clock.timeZone(),
       }),
     };

@@ -17,8 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows, successFalseRefusal } from '@core/services/calls/call-runner';
+import { injectCallRunner, successFalseRefusal } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { sameValue } from '@core/util/same-value';
@@ -54,9 +53,7 @@ export interface BstCancellationParams {
 @Directive()
 abstract class CancellationFormBase extends NavPage<BstCancellationParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly declarationApi = inject(KvBusinesstripdeclarationApi);
   private readonly trips = inject(TripGateway);
-  private readonly apis = { older: inject(KVOnDutyApi), newer: inject(KVOnDutyKV6Api) };
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly decisions = inject(ApprovalDecisionService);
@@ -80,10 +77,9 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.generation.set(recordGeneration(session));
     void this.loadShifts();
-    const result = await this.calls.run(() => this.declarationApi.findData({ requestNo: String(this.navParams['reqNo'] ?? '') }), { refusal: null });
-    const trips = result.kind === 'ok' ? keptRows<Rec>(result.reply, BARE_LIST) : null;
-    if (!trips) return;
-    this.trip.set(trips[0] ?? null);
+    const result = await this.calls.run(() => this.trips.followUpTrip(String(this.navParams['reqNo'] ?? ''), (call) => this.calls.track(call)), { refusal: null });
+    if (result.kind !== 'ok' || result.reply === null) return;
+    this.trip.set(result.reply ?? null);
     this.remark.set(this.startRemark());
   }
 
@@ -133,7 +129,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
         { older: { refusal: null, message: hasilMessage }, newer: { refusal: successFalseRefusal, message: (r: unknown) => messageOf(r as Rec) } },
         this.generation(),
       );
-      const result = await this.calls.run(() => saveCancellation(this.apis, this.generation(), { ...this.subject(), remark: this.remark(), action }), {
+      const result = await this.calls.run(() => saveCancellation(this.trips, this.generation(), { ...this.subject(), remark: this.remark(), action }), {
         refusal: reply.refusal,
       });
       if (result.kind !== 'ok') return;
@@ -155,7 +151,7 @@ abstract class CancellationFormBase extends NavPage<BstCancellationParams> imple
         reqNo: c.requestNo,
         empId: String(c.requestfor ?? ''),
         calls: this.calls.pending,
-        ...withdrawCancellation(this.apis, this.generation(), this.subject()),
+        ...withdrawCancellation(this.trips, this.generation(), this.subject()),
         after: { popBack: this.popback },
       });
     } finally {

@@ -1,5 +1,4 @@
 import { Component, inject, Injector, OnInit, signal } from '@angular/core';
-import { KVOnDutyKV6Api } from '@core/resources';
 import { ApprovalAction, ApprovalDecisionService, HrReqStatusCode, statusNumber } from '@features/requests/approval-kit';
 import { TRIP_DECISIONS } from '../trip-kinds';
 import { givenTripAttachment, TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
@@ -7,10 +6,6 @@ import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
 import { TripFormBase, TripFormTexts } from '../trip-request/trip-form.base';
 import { buildTripPayload, grandTotals, rebuildDestinations, StoredTrip, TripAllowanceLine, TripDay, TripTexts } from '../trip-request/trip-records';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
-
-interface SaveReply {
-  hasil?: { success?: unknown; req_no?: string; result?: unknown };
-}
 
 type WfType = 'draft' | 'add' | 'revise';
 
@@ -32,7 +27,6 @@ export interface TripEditParams {
   styleUrl: '../trip-request/trip-form.scss',
 })
 export class BusinessTripEditPage extends TripFormBase<TripEditParams> implements OnInit {
-  private readonly kv6Api = inject(KVOnDutyKV6Api);
   private readonly uploads = inject(TripAttachmentUploads);
   private readonly decisions = inject(ApprovalDecisionService);
   private readonly injector = inject(Injector);
@@ -148,16 +142,16 @@ export class BusinessTripEditPage extends TripFormBase<TripEditParams> implement
           older: () =>
             this.calls.run(async () => {
               const uploadfilename = att ? await this.uploads.beforeStore(att) : this.tempurl() || null;
-              return this.calls.track(this.onDutyApi.saveDraft(buildTripPayload({ ...header, uploadfilename }, this.destinations())));
+              return this.trips.saveDraftOlder(buildTripPayload({ ...header, uploadfilename }, this.destinations()), (call) => this.calls.track(call));
             }, { refusal: null }),
           newer: () =>
             this.calls.run(async () => {
-              const reply = await this.calls.track(this.kv6Api.saveDraft<SaveReply>(buildTripPayload(header, this.destinations())));
+              const reply = await this.trips.saveDraftNewer(buildTripPayload(header, this.destinations()), (call) => this.calls.track(call));
               if (reply?.hasil?.success === true) {
                 const no = String(reply.hasil.req_no ?? this.requestNo());
                 // A failed upload still reports the saved request.
                 if (att) await this.uploads.afterStore(att, no);
-                else if (this.tempurl()) await this.calls.track(this.kv6Api.updatePost({ fileName: this.tempurl(), requestNo: no })).catch(() => undefined);
+                else if (this.tempurl()) await this.calls.track(this.trips.linkTripFile({ fileName: this.tempurl(), requestNo: no })).catch(() => undefined);
               }
               return reply;
             }, { refusal: (r) => (r?.hasil?.success === true ? null : String(r?.hasil?.result ?? '')) }),

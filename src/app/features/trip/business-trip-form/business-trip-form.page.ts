@@ -14,14 +14,14 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { FormAttachment, FormAttachmentService, pickAttachmentInto, pickRequestFor, RequestForFieldComponent, FormHeaderComponent } from '@features/requests/request-form-kit';
-import { OnDutyTypesProvider } from '../trip-request/trip-lookups';
+import { TripGateway } from '../trip-request/trip.gateway';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
 
 /** The employees the "Request for" picker lists on each generation. */
@@ -52,7 +52,7 @@ export interface BusinessTripFormParams {
 export class BusinessTripFormPage extends NavPage<BusinessTripFormParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly employees = inject(SearchEmployeeProvider);
-  private readonly types = inject(OnDutyTypesProvider);
+  private readonly trips = inject(TripGateway);
   private readonly attachments = inject(FormAttachmentService);
   private readonly toastService = inject(ToastService);
   private readonly nav = inject(NavigationService);
@@ -93,10 +93,8 @@ export class BusinessTripFormPage extends NavPage<BusinessTripFormParams> implem
   }
 
   async loadPurposes(): Promise<void> {
-    const result = await this.runner.run(() => this.types.get(), { loading: false, refusal: null });
-    if (result.kind !== 'ok') return;
-    const purposes = keptRows<PurposeType>(result.reply, BARE_LIST);
-    if (purposes) this.purposes.set(purposes.filter((p) => !!p && typeof p.purposeCode === 'string'));
+    const result = await this.runner.run(() => this.trips.purposeTypes((call) => this.runner.track(call)), { loading: false, refusal: null });
+    if (result.kind === 'ok' && result.reply) this.purposes.set(result.reply);
   }
 
   async showRequestFor(): Promise<void> {

@@ -1,10 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ofGeneration } from '@core/session/generation';
 import { IonButton, IonCol, IonFooter, IonGrid, IonList, IonListHeader, IonRow, IonTextarea, IonToolbar } from '@ionic/angular/standalone';
-import { firstValueFrom } from 'rxjs';
 import { CurrencyFormatterPipe } from '@core/components/pipes/currency-formatter.pipe';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi } from '@core/resources';
-import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import {
   DecisionTarget,
   hrReqStatusOf,
@@ -16,7 +13,6 @@ import {
 } from '@features/requests/approval-kit';
 import { TRIP_KIND } from '../trip-kinds';
 import { handleButton, declarationRoute, onDutyRecord, TripFooter } from '../trip-request/trip-detail';
-import { OnDutyDestinationsProvider } from '../trip-request/trip-lookups';
 import {
   AllowanceTemplate,
   DailyShiftHours,
@@ -42,10 +38,7 @@ const KIT_BARS: Partial<Record<TripFooter, RequestFooter>> = {
   styleUrl: './business-trip-history-detail.page.scss',
 })
 export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip> {
-  private readonly onDutyApi = inject(KVOnDutyApi);
   private readonly trips = inject(TripGateway);
-  private readonly declarationApi = inject(KvBusinesstripdeclarationApi);
-  private readonly destinationsProvider = inject(OnDutyDestinationsProvider);
 
   protected readonly kind = TRIP_KIND;
   readonly request = signal<StoredTrip | null>(null);
@@ -137,7 +130,7 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
   /** Older trips may hold a place's code too, so both generations read the names. */
   private async loadDestinations(): Promise<void> {
     try {
-      this.destinationList.set(keptRows<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST) ?? this.destinationList());
+      this.destinationList.set((await this.trips.destinations((call) => this.calls.track(call))) ?? this.destinationList());
     } catch {
       // The codes stand for the names then.
     }
@@ -208,10 +201,8 @@ export class BusinessTripHistoryDetailPage extends RequestDetailPage<StoredTrip>
         await this.nav.push('DeclarationHistoryPage', params);
         return;
       case 'askResubmit': {
-        const check = await this.calls.run(() => this.declarationApi.checkButtonReSubmit({ companyId: 1 }), { policy: 'none', refusal: null });
-        const reply: unknown = check.kind === 'ok' ? check.reply : false;
-        const again = reply === true || (typeof reply === 'object' && reply !== null && (reply as { result?: unknown }).result === true);
-        if (again) await this.nav.push('DeclarationFormEditPage', { ...params, checkBtn: 2 });
+        const check = await this.calls.run(() => this.trips.mayResubmit((call) => this.calls.track(call)), { policy: 'none', refusal: null });
+        if (check.kind === 'ok' && check.reply) await this.nav.push('DeclarationFormEditPage', { ...params, checkBtn: 2 });
         else await this.nav.push('DeclarationHistoryPage', params);
       }
     }

@@ -1,5 +1,4 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { KVOnDutyKV6Api } from '@core/resources';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { TRIP_FORM_IMPORTS } from '../trip-request/trip-form-imports';
 import { givenTripAttachment, TripAttachment, TripAttachmentUploads } from '../trip-request/trip-attachment';
@@ -13,12 +12,6 @@ import {
   tripDays,
   withShiftTimes,
 } from '../trip-request/trip-records';
-
-interface SubmitReply {
-  success?: unknown;
-  req_no?: string;
-  result?: unknown;
-}
 
 /** The first step's choices, the picture and where the road ends. */
 export interface TripRequestFormParams {
@@ -42,7 +35,6 @@ export interface TripRequestFormParams {
   styleUrl: '../trip-request/trip-form.scss',
 })
 export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormParams> implements OnInit {
-  private readonly kv6Api = inject(KVOnDutyKV6Api);
   private readonly uploads = inject(TripAttachmentUploads);
 
   readonly title = 'Business Trip Form';
@@ -121,7 +113,7 @@ export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormPar
           older: async () => {
             const result = await this.calls.run(async () => {
               const uploadfilename = att ? await this.uploads.beforeStore(att) : null;
-              return this.calls.track(this.onDutyApi.add<SubmitReply>(buildTripPayload({ ...header, uploadfilename }, this.destinations())));
+              return this.trips.addOlder(buildTripPayload({ ...header, uploadfilename }, this.destinations()), (call) => this.calls.track(call));
             });
             if (result.kind !== 'ok') return false;
             await this.alerts.createVaviv(successText);
@@ -130,7 +122,7 @@ export class BusinessTripRequestFormPage extends TripFormBase<TripRequestFormPar
           newer: async () => {
             const payload = buildTripPayload(header, this.destinations());
             const result = await this.calls.run(async () => {
-              const reply = await this.calls.track(this.kv6Api.submitKV6<SubmitReply>(payload));
+              const reply = await this.trips.submitNewer(payload, (call) => this.calls.track(call));
               const uploaded = reply?.success === true && att ? await this.uploads.afterStore(att, String(reply.req_no ?? '')) : true;
               return { reply, uploaded };
             }, { refusal: (r) => (r.reply?.success === true ? null : String(r.reply?.result ?? '')) });

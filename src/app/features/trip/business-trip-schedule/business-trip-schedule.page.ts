@@ -1,8 +1,8 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { EDITOR_PAGE_IMPORTS } from '../trip-request/editor-page-imports';
-import { KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { TripGateway } from '../trip-request/trip.gateway';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -27,7 +27,7 @@ export interface BusinessTripScheduleParams {
   templateUrl: './business-trip-schedule.page.html',
 })
 export class BusinessTripSchedulePage extends NavPage<BusinessTripScheduleParams> implements OnInit {
-  private readonly shiftDailyApi = inject(KVShiftDailyApi);
+  private readonly trips = inject(TripGateway);
   private readonly toasts = inject(ToastService);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
@@ -40,9 +40,9 @@ export class BusinessTripSchedulePage extends NavPage<BusinessTripScheduleParams
     const days = this.navParams.arrAttendances;
     const given = Array.isArray(days) ? days : [];
     this.days.set(scheduleDays(given, []));
-    const result = await this.calls.run(() => this.shiftDailyApi.getShiftDailiesListing(), { loading: false, policy: 'none', refusal: null });
+    const result = await this.calls.run(() => this.trips.dailyShifts((call) => this.calls.track(call)), { loading: false, policy: 'none', refusal: null });
     // Without the shifts the days show no shift name; a list of another kind warns once and names nothing.
-    const shifts = result.kind === 'ok' ? keptRows<DailyShiftHours>(result.reply, BARE_LIST) : null;
+    const shifts = result.kind === 'ok' ? result.reply : null;
     if (shifts) this.nameShifts(shifts);
   }
 

@@ -28,7 +28,7 @@ export class DeclarationFormAddPage extends DeclarationFormBase<DeclarationAddPa
   }
 
   protected async load(): Promise<void> {
-    await this.loadRecord(() => this.declarationApi.findData({ requestNo: this.tripNo }));
+    await this.loadRecord((track) => this.trips.followUpTrip(this.tripNo, track));
   }
 
   async run(action: DeclarationAction): Promise<void> {
@@ -40,10 +40,10 @@ export class DeclarationFormAddPage extends DeclarationFormBase<DeclarationAddPa
       const saved = await ofGeneration(
         {
           older: () =>
-            this.storeOlder((uploadfilename) =>
-              this.declarationApi.add(olderRecord(this.loaded ?? {}, this.destinations(), TRIP_SHAPE, { remark: this.remark(), wf_type: action === 'add' ? 'new' : 'draft', uploadfilename })),
+            this.storeOlder((uploadfilename, track) =>
+              this.trips.storeDeclarationOlder(olderRecord(this.loaded ?? {}, this.destinations(), TRIP_SHAPE, { remark: this.remark(), wf_type: action === 'add' ? 'new' : 'draft', uploadfilename }), false, track),
             ),
-          newer: () => this.storeNewer(() => this.declarationApi.submitKV6(this.formRecord(action, '')), text),
+          newer: () => this.storeNewer((track) => this.trips.storeDeclaration(this.formRecord(action, ''), false, track), text),
         },
         this.generation(),
       )();

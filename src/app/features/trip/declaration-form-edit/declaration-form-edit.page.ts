@@ -49,7 +49,7 @@ export class DeclarationFormEditPage extends DeclarationFormBase<DeclarationEdit
   }
 
   protected async load(): Promise<void> {
-    await this.loadRecord(() => this.declarationApi.findDataDeclarataion({ declarationNo: this.declarationNo }));
+    await this.loadRecord((track) => this.trips.declaration(this.declarationNo, track));
   }
 
   async run(action: DeclarationAction): Promise<void> {
@@ -64,10 +64,10 @@ export class DeclarationFormEditPage extends DeclarationFormBase<DeclarationEdit
       const saved = await ofGeneration(
         {
           older: () =>
-            this.storeOlder((uploadfilename) =>
-              this.declarationApi.resubmit(olderRecord(this.loaded ?? {}, this.destinations(), DECLARATION_SHAPE, { remark: this.remark(), wf_type: wfType, uploadfilename })),
+            this.storeOlder((uploadfilename, track) =>
+              this.trips.storeDeclarationOlder(olderRecord(this.loaded ?? {}, this.destinations(), DECLARATION_SHAPE, { remark: this.remark(), wf_type: wfType, uploadfilename }), true, track),
             ),
-          newer: () => this.storeNewer(() => this.declarationApi.saveKV6(this.formRecord(action, number)), text),
+          newer: () => this.storeNewer((track) => this.trips.storeDeclaration(this.formRecord(action, number), true, track), text),
         },
         this.generation(),
       )();

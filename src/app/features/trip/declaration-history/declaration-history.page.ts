@@ -1,8 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/standalone';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi } from '@core/resources';
 import { ofGeneration } from '@core/session/generation';
-import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { today } from '@features/requests/request-form-kit';
 import {
   DecisionSpec,
@@ -41,8 +39,6 @@ const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
   templateUrl: './declaration-history.page.html',
 })
 export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
-  private readonly declarationApi = inject(KvBusinesstripdeclarationApi);
-  private readonly onDutyApi = inject(KVOnDutyApi);
 
   protected readonly kind = DECLARATION_KIND;
 
@@ -79,10 +75,9 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
 
   protected async load(): Promise<void> {
     void this.loadShifts();
-    const result = await this.calls.run(() => this.declarationApi.findDataDeclarataion({ declarationNo: this.requestNo() }), { refusal: null });
-    const records = result.kind === 'ok' ? keptRows<Rec>(result.reply, BARE_LIST) : null;
-    if (!records) return;
-    const first = records[0] ?? null;
+    const result = await this.calls.run(() => this.trips.declaration(this.requestNo(), (call) => this.calls.track(call)), { refusal: null });
+    if (result.kind !== 'ok' || result.reply === null) return;
+    const first = result.reply ?? null;
     this.loaded.set(first);
     this.destinations.set(readDestinations(first, DECLARATION_SHAPE));
     await this.calls.run(() => Promise.all([this.loadAllowances(), this.loadPeople(this.head().requestedby, this.head().requestfor), this.loadShowButton(this.requestNo())]), { refusal: null });
@@ -92,9 +87,9 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
     if (this.generation() === 'older') return;
     const h = this.head();
     try {
-      const reply = await this.calls.track(this.onDutyApi.getAllowance(h.purposeCode, undefined, h.companyId));
+      const templates = await this.trips.allowanceRecords({ purposeCode: h.purposeCode, companyId: h.companyId }, (call) => this.calls.track(call));
       const last = this.destinations()[this.destinations().length - 1];
-      this.allowances.set(defaultAllowances(reply, { companyId: h.companyId, tripNo: h.tripNo, destinationNo: (last?.destinationNo ?? 0) + 1, today: today(this.clock.now(), this.clock.timeZone()) }));
+      this.allowances.set(defaultAllowances(templates, { companyId: h.companyId, tripNo: h.tripNo, destinationNo: (last?.destinationNo ?? 0) + 1, today: today(this.clock.now(), this.clock.timeZone()) }));
     } catch {
       // The allowance page then shows no headings.
     }
@@ -112,7 +107,7 @@ export class DeclarationHistoryPage extends FollowUpDetailPage<DatedRequest> {
     const h = this.head();
     const record = () =>
       buildTripFormRecord({ mode: 'cancel', requestNo: number, requestedfor: h.requestfor, tripNo: this.tripNo, remark: h.remark, destinations: this.destinations(), zone: this.clock.timeZone(), declared: true });
-    return { after, ...withdrawDeclaration(this.declarationApi, this.generation(), number, record) };
+    return { after, ...withdrawDeclaration(this.trips, this.generation(), number, record) };
   }
 
   async edit(): Promise<void> {

@@ -17,19 +17,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { ViewGoEmpApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { TripGateway, type GoEmp } from '../trip-request/trip.gateway';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import type { Rec } from '@core/util/records';
 import { HrReqStatusCode, idList, RequestDetailLayoutComponent, statusNumber } from '@features/requests/approval-kit';
 
-interface GoEmp {
-  userId?: unknown;
-  fullName?: string;
-  firstName?: string;
-  photo?: string;
-}
 
 /** Read-only view of a trip request handed over by a list, with who still decides and who has. */
 @Component({
@@ -82,7 +76,7 @@ interface GoEmp {
   `,
 })
 export class OnDutyRequestDetailPage extends NavPage<Rec> implements OnInit {
-  private readonly goEmpApi = inject(ViewGoEmpApi);
+  private readonly trips = inject(TripGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
@@ -119,8 +113,8 @@ export class OnDutyRequestDetailPage extends NavPage<Rec> implements OnInit {
     if (!ids.length) return;
     const filter = JSON.stringify({ where: { userId: { inq: ids }, companyId } });
     const access = JSON.stringify({ accessData: 'hrm.attendance', accessFunc: 'hrm.attendance' });
-    const result = await this.calls.run(() => this.goEmpApi.KVfind(filter, access), { loading: false, policy: 'none', refusal: null });
-    if (result.kind === 'ok') into.set(keptRows<GoEmp>(result.reply, BARE_LIST) ?? into());
+    const result = await this.calls.run(() => this.trips.approverEmployees(filter, access, (call) => this.calls.track(call)), { loading: false, policy: 'none', refusal: null });
+    if (result.kind === 'ok') into.set(result.reply ?? into());
   }
 
   async gotoProfile(userId: unknown): Promise<void> {

@@ -2,12 +2,12 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { HrSettingsListComponent, SettingsRow, SettingsTestIds } from '@core/components/hr-settings-list/hr-settings-list.component';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { KVBusinesstripSettingApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { TripGateway } from '../trip-request/trip.gateway';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { PurposeTexts, PurposeTypeRow, settingOutcome } from './purpose-types';
+import { PurposeTexts, PurposeTypeRow } from './purpose-types';
 
 const TEST_IDS: SettingsTestIds = { row: 'purpose-row', edit: 'edit-purpose', delete: 'delete-purpose', add: 'add-purpose' };
 
@@ -19,7 +19,7 @@ const TEST_IDS: SettingsTestIds = { row: 'purpose-row', edit: 'edit-purpose', de
   template: `<tmr-hr-settings-list title="Purpose Type" addLabel="Add Purpose Type" editIcon="create" [rows]="rows()" [mayChange]="isHR()" [mayAdd]="true" [testIds]="testIds" (add)="addPurpose()" (edit)="editPurpose(purposeOf($event))" (remove)="checkBeforeDelete($event.key)" />`,
 })
 export class BussinesTripSetting extends NavPage {
-  private readonly api = inject(KVBusinesstripSettingApi);
+  private readonly trips = inject(TripGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly alerts = inject(AlertService);
   private readonly events = inject(EventBus);
@@ -45,8 +45,8 @@ export class BussinesTripSetting extends NavPage {
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
     this.companyId = session?.companyId ?? '';
     this.funcAuth(session);
-    const result = await this.runner.run(() => this.api.getPurposeType({ companyId: this.companyId }), { refusal: null });
-    if (result.kind === 'ok') this.arrpurpose.set((keptRows<PurposeTypeRow>(result.reply, BARE_LIST) ?? this.arrpurpose()).map((r) => ({ ...r })));
+    const result = await this.runner.run(() => this.trips.purposeSettings(this.companyId, (call) => this.runner.track(call)), { refusal: null });
+    if (result.kind === 'ok' && result.reply) this.arrpurpose.set(result.reply.map((r) => ({ ...r })));
   }
 
   private funcAuth(session: { menu?: Record<string, boolean> } | null): void {
@@ -71,9 +71,9 @@ export class BussinesTripSetting extends NavPage {
 
   async checkBeforeDelete(code: string): Promise<void> {
     if (!(await this.alerts.confirmVaviv(PurposeTexts.DeleteQuestion))) return;
-    const result = await this.runner.run(() => this.api.deletePurposeType({ code, companyId: this.companyId }), { loading: false, refusal: null });
+    const result = await this.runner.run(() => this.trips.deletePurpose(code, this.companyId, (call) => this.runner.track(call)), { loading: false, refusal: null });
     if (result.kind !== 'ok') return;
-    const outcome = settingOutcome(result.reply);
+    const outcome = result.reply;
     await this.alerts.createVaviv(outcome.message);
     if (outcome.success) await this.getListing();
   }

@@ -1,16 +1,15 @@
 import { Component, Directive, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackendCall } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { KVBusinesstripSettingApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { PurposeTexts, settingOutcome, validPurposeName } from './purpose-types';
+import { PurposeTexts, type SettingOutcome, validPurposeName } from './purpose-types';
+import { TripGateway } from '../trip-request/trip.gateway';
 
 const TEMPLATE = `
   <ion-header>
@@ -44,12 +43,12 @@ export interface PurposeFormParams {
 /** A purpose type's name, checked and sent as typed; the form closes only once it is stored. */
 @Directive()
 abstract class PurposeForm extends NavPage<PurposeFormParams> implements OnInit {
-  protected readonly api = inject(KVBusinesstripSettingApi);
+  protected readonly trips = inject(TripGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly nav = inject(NavigationService);
-  private readonly runner = injectCallRunner();
+  protected readonly runner = injectCallRunner();
 
   abstract readonly title: string;
   readonly purposeName = signal('');
@@ -64,7 +63,7 @@ abstract class PurposeForm extends NavPage<PurposeFormParams> implements OnInit 
     this.runner.cancelAll();
   }
 
-  protected abstract send(record: { purposeName: string; companyId: unknown; userName: unknown }): BackendCall<unknown>;
+  protected abstract send(record: { purposeName: string; companyId: unknown; userName: unknown }): Promise<SettingOutcome>;
 
   async checkValid(): Promise<boolean> {
     if (validPurposeName(this.purposeName())) return true;
@@ -77,7 +76,7 @@ abstract class PurposeForm extends NavPage<PurposeFormParams> implements OnInit 
     const record = { purposeName: this.purposeName(), companyId: this.session?.companyId, userName: this.session?.userName };
     const result = await this.runner.run(() => this.send(record), { busy: this.saving, refusal: null });
     if (result.kind !== 'ok') return;
-    const outcome = settingOutcome(result.reply);
+    const outcome = result.reply;
     await this.alerts.createVaviv(outcome.message);
     if (outcome.success) await this.nav.pop();
   }
@@ -87,8 +86,8 @@ abstract class PurposeForm extends NavPage<PurposeFormParams> implements OnInit 
 export class AddPurpose extends PurposeForm {
   readonly title = 'Add Purpose Type';
 
-  protected send(record: { purposeName: string; companyId: unknown; userName: unknown }): BackendCall<unknown> {
-    return this.api.addPurposeType(record);
+  protected send(record: { purposeName: string; companyId: unknown; userName: unknown }): Promise<SettingOutcome> {
+    return this.trips.addPurpose(record, (call) => this.runner.track(call));
   }
 }
 
@@ -103,7 +102,7 @@ export class EditPurpose extends PurposeForm {
     this.purposeName.set(String(this.navParams['purposeNameEn'] ?? ''));
   }
 
-  protected send(record: { purposeName: string; companyId: unknown; userName: unknown }): BackendCall<unknown> {
-    return this.api.editPurposeType({ ...record, purposeCode: this.purposeCode });
+  protected send(record: { purposeName: string; companyId: unknown; userName: unknown }): Promise<SettingOutcome> {
+    return this.trips.editPurpose({ ...record, purposeCode: this.purposeCode }, (call) => this.runner.track(call));
   }
 }

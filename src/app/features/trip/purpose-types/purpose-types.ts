@@ -16,7 +16,12 @@ export function validPurposeName(name: unknown): boolean {
 }
 
 /** A settings reply `{success, message}`: whether it succeeded, and its text. */
-export function settingOutcome(reply: unknown): { success: boolean; message: string } {
+export interface SettingOutcome {
+  success: boolean;
+  message: string;
+}
+
+export function settingOutcome(reply: unknown): SettingOutcome {
   const r = (typeof reply === 'object' && reply !== null ? reply : {}) as { success?: unknown; message?: unknown };
   return { success: r.success === true, message: String(r.message ?? '') };
 }

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi, KVOnDutyKV6Api } from '@core/resources';
+import type { TripGateway } from '../trip-request/trip.gateway';
 import { successFalseRefusal } from '@core/services/calls/call-runner';
 import { Generation, ofGeneration } from '@core/session/generation';
 import type { DecisionSpec } from '@features/requests/approval-kit';
@@ -18,7 +18,7 @@ export interface CancellationSubject {
 
 /** A cancellation's withdrawal by generation: newer the flat record in mode "cancel", older the number and date. */
 export function withdrawCancellation(
-  apis: { older: KVOnDutyApi; newer: KVOnDutyKV6Api },
+  trips: TripGateway,
   generation: Generation,
   s: CancellationSubject,
 ): Pick<DecisionSpec, 'send' | 'successText' | 'refusal'> {
@@ -26,12 +26,12 @@ export function withdrawCancellation(
   const requestNo = c?.requestNo ?? '';
   return ofGeneration(
     {
-      older: () => ({ send: () => apis.older.cancelCancellation({ requestNo, requestdate: c?.requestdate }), successText: hasilMessage, refusal: () => null }),
+      older: () => ({ send: () => trips.withdrawCancellationOlder(requestNo, c?.requestdate), successText: hasilMessage, refusal: () => null }),
       newer: () => {
         const record = buildTripFormRecord({
           mode: 'cancel', requestNo, requestedfor: c?.requestfor ?? s.requestfor, tripNo: s.tripNo, remark: c?.remark ?? '', destinations: s.destinations, zone: s.zone, declared: false,
         });
-        return { send: () => apis.newer.cancelCancellationRequestKV6(record), successText: newerText, refusal: successFalseRefusal };
+        return { send: () => trips.withdrawCancellationNewer(record), successText: newerText, refusal: successFalseRefusal };
       },
     },
     generation,
@@ -42,15 +42,16 @@ const newerText = (reply: unknown) => messageOf(reply as Record<string, unknown>
 
 /** A declaration's withdrawal by generation: newer its flat record in mode "cancel", older its number. */
 export function withdrawDeclaration(
-  api: KvBusinesstripdeclarationApi,
+  trips: TripGateway,
   generation: Generation,
   requestNo: string,
   cancelRecord: () => Record<string, unknown>,
 ): Pick<DecisionSpec, 'send' | 'successText' | 'refusal'> {
+  const send = () => trips.withdrawDeclaration(generation, requestNo, cancelRecord);
   return ofGeneration(
     {
-      older: { send: () => api.cancelOldRequest({ requestNo }), successText: hasilMessage, refusal: () => null },
-      newer: { send: () => api.cancelOldRequestKV6(cancelRecord()), successText: newerText, refusal: successFalseRefusal },
+      older: { send, successText: hasilMessage, refusal: () => null },
+      newer: { send, successText: newerText, refusal: successFalseRefusal },
     },
     generation,
   );
@@ -58,7 +59,7 @@ export function withdrawDeclaration(
 
 /** A cancellation kept as a draft or submitted, by generation; `cancelRequestNo` only once it exists. */
 export function saveCancellation(
-  apis: { older: KVOnDutyApi; newer: KVOnDutyKV6Api },
+  trips: TripGateway,
   generation: Generation,
   s: CancellationSubject & { remark: string; action: 'draft' | 'add' },
 ): Observable<unknown> {
@@ -67,10 +68,10 @@ export function saveCancellation(
     {
       older: () =>
         number
-          ? apis.older.saveCancellation({ requestNo: s.tripNo, cancelRequestNo: number, remark: s.remark, wf_type: s.action })
-          : apis.older.addCancellation({ requestNo: s.tripNo, remark: s.remark, wf_type: s.action }),
+          ? trips.saveCancellationOlder({ requestNo: s.tripNo, cancelRequestNo: number, remark: s.remark, wf_type: s.action }, true)
+          : trips.saveCancellationOlder({ requestNo: s.tripNo, remark: s.remark, wf_type: s.action }, false),
       newer: () =>
-        apis.newer.submitCancellationRequestKV6(
+        trips.saveCancellationNewer(
           buildTripFormRecord({ mode: s.action, requestNo: number, requestedfor: s.cancellation?.requestfor ?? s.requestfor, tripNo: s.tripNo, remark: s.remark, destinations: s.destinations, zone: s.zone, declared: false }),
         ),
     },

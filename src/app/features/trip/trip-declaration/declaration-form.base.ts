@@ -1,10 +1,9 @@
 import { Directive, inject, OnInit, Signal, signal } from '@angular/core';
-import { firstValueFrom, Observable } from 'rxjs';
+import type { CallTracker } from '@core/backend/backend-call';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvBusinesstripdeclarationApi, KVOnDutyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows, readRows, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
@@ -13,13 +12,10 @@ import { Clock } from '@platform/clock.port';
 import { ApprovalAction, ApprovalDecisionService, RequestAttachmentService } from '@features/requests/approval-kit';
 import { isoDate, FormAttachment, FormAttachmentService, pickAttachmentInto, today } from '@features/requests/request-form-kit';
 import { TripAttachmentUploads } from '../trip-request/trip-attachment';
-import { OnDutyDestinationsProvider } from '../trip-request/trip-lookups';
 import { DailyShiftHours, dayStampOf, DestinationEntry, DayStamp, tripDays } from '../trip-request/trip-records';
 import {
   checkDeclaration,
   dayKindOf,
-  DeclarationSaveReply,
-  hasilMessage,
   messageOf,
   DeclarationHeader,
   DeclarationTexts,
@@ -38,7 +34,7 @@ import {
 import { buildTripFormRecord, FormRecordMode } from './trip-form-record';
 import { withdrawDeclaration } from './cancellation-calls';
 import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
-import { TripGateway } from '../trip-request/trip.gateway';
+import { TripGateway, type FlatSaveReply, type FollowUpRecord } from '../trip-request/trip.gateway';
 
 type Rec = Record<string, unknown>;
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -75,10 +71,7 @@ export const FooterButtons = {
  */
 @Directive()
 export abstract class DeclarationFormBase<P extends object> extends NavPage<P> implements OnInit {
-  protected readonly declarationApi = inject(KvBusinesstripdeclarationApi);
-  protected readonly onDutyApi = inject(KVOnDutyApi);
-  private readonly trips = inject(TripGateway);
-  private readonly destinationsProvider = inject(OnDutyDestinationsProvider);
+  protected readonly trips = inject(TripGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly attachmentPicker = inject(FormAttachmentService);
   private readonly storedFiles = inject(RequestAttachmentService);
@@ -131,10 +124,10 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
 
   protected abstract load(): Promise<void>;
 
-  /** Loads the record of `call` (the trip or the declaration), then the default lines. */
-  protected async loadRecord(call: () => Observable<unknown>): Promise<boolean> {
+  /** Loads the record (the trip or the declaration), then the default lines. */
+  protected async loadRecord(read: (track: CallTracker) => Promise<FollowUpRecord | undefined | null>): Promise<boolean> {
     const result = await this.calls.run(async () => {
-      const first = readRows<Rec>(await this.calls.track(call()), BARE_LIST)[0] ?? null;
+      const first = (await read((call) => this.calls.track(call))) ?? null;
       if (!first) return false;
       this.loaded = first;
       const head = readHeader(first, this.shape);
@@ -157,7 +150,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
       // Without the shifts the day-kind label stays empty.
     }
     try {
-      this.arrdest.set(keptRows<DestinationEntry>(await firstValueFrom(this.destinationsProvider.get()), BARE_LIST) ?? this.arrdest());
+      this.arrdest.set((await this.trips.destinations((call) => this.calls.track(call))) ?? this.arrdest());
     } catch {
       // The choice then offers the loaded destinations only.
     }
@@ -175,8 +168,8 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
   private async loadDefaultItems(head: DeclarationHeader): Promise<void> {
     if (this.generation() === 'older') return;
     try {
-      const reply = await this.calls.track(this.onDutyApi.getAllowance(head.purposeCode, undefined, head.companyId));
-      this.defaultItems = defaultAllowances(reply, { companyId: head.companyId, tripNo: head.tripNo, destinationNo: this.nextNumber(), today: this.todayStamp() });
+      const templates = await this.trips.allowanceRecords({ purposeCode: head.purposeCode, companyId: head.companyId }, (call) => this.calls.track(call));
+      this.defaultItems = defaultAllowances(templates, { companyId: head.companyId, tripNo: head.tripNo, destinationNo: this.nextNumber(), today: this.todayStamp() });
     } catch {
       // A new destination then starts without allowance lines.
     }
@@ -184,8 +177,8 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
 
   private async loadDefaultDays(head: DeclarationHeader): Promise<void> {
     try {
-      const reply = await this.calls.track(this.onDutyApi.getSchedule([this.todayStamp()], head.requestfor));
-      this.defaultDays = scheduleLines(reply, { companyId: head.companyId, tripNo: head.tripNo, destinationNo: this.nextNumber() });
+      const days = await this.trips.scheduleDays([this.todayStamp()], head.requestfor, (call) => this.calls.track(call));
+      this.defaultDays = scheduleLines(days, { companyId: head.companyId, tripNo: head.tripNo, destinationNo: this.nextNumber() });
     } catch {
       // A new destination then starts without day lines; a date change loads them.
     }
@@ -211,10 +204,10 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
   async destinationChange(key: number, code: unknown): Promise<void> {
     const destinationCode = String(code ?? '');
     this.change(key, (d) => ({ ...d, destinationCode }));
-    const result = await this.calls.run(() => this.declarationApi.findDestination({ destinationCode }), { refusal: null });
+    const result = await this.calls.run(() => this.trips.destination(destinationCode, (call) => this.calls.track(call)), { refusal: null });
     if (result.kind !== 'ok') return;
-    const rel = rowsOf<Rec>(result.reply, BARE_LIST)[0];
-    if (rel) this.change(key, (d) => ({ ...d, rel_destination: { code: String(rel['code'] ?? destinationCode), nameEn: String(rel['nameEn'] ?? '') } }));
+    const rel = result.reply;
+    if (rel) this.change(key, (d) => ({ ...d, rel_destination: { code: rel.code, nameEn: rel.nameEn } }));
   }
 
   setGoDestination(key: number, value: unknown): void {
@@ -235,7 +228,10 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
       return;
     }
     this.wrongDate.set(false);
-    const result = await this.calls.run(() => this.onDutyApi.getSchedule(days, this.head()?.requestfor), { policy: 'none', refusal: null });
+    const result = await this.calls.run(() => this.trips.scheduleDays(days, this.head()?.requestfor, (call) => this.calls.track(call)), {
+      policy: (f) => (isUnreadableReply(f) ? 'warn' : 'none'),
+      refusal: null,
+    });
     if (result.kind !== 'ok') return;
     const now = this.destinations().find((d) => d.key === key);
     // A later change of the same card has moved the range on: this reply is stale.
@@ -350,30 +346,30 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
    * The newer generation's store and its attachment: a refusal keeps the form and its input
    * with the warning; the stored file follows a new request number through `updatePost`.
    */
-  protected async storeNewer(send: () => Observable<unknown>, successText: string): Promise<boolean> {
+  protected async storeNewer(send: (track: CallTracker) => Promise<FlatSaveReply>, successText: string): Promise<boolean> {
     const file = this.chosenFile();
     const keep = this.tempurl();
     const result = await this.calls.run(async () => {
-      const reply = ((await this.calls.track(send())) ?? {}) as DeclarationSaveReply;
-      const reqNo = String(reply.req_no ?? '');
-      if (reply.success === true && file) await this.uploads.afterStore(file, reqNo, (f) => this.declarationApi.updatePost(f));
-      else if (reply.success === true && keep) await this.calls.track(this.declarationApi.updatePost({ fileName: keep, requestNo: reqNo })).catch(() => undefined);
+      const reply = await send((call) => this.calls.track(call));
+      const reqNo = reply.req_no ?? '';
+      if (reply['success'] === true && file) await this.uploads.afterStore(file, reqNo, (f) => this.trips.linkDeclarationFile(f));
+      else if (reply['success'] === true && keep) await this.calls.track(this.trips.linkDeclarationFile({ fileName: keep, requestNo: reqNo })).catch(() => undefined);
       return reply;
-    }, { refusal: (r) => (r.success === true ? null : messageOf(r) || DeclarationFormTexts.Failed) });
+    }, { refusal: (r) => (r['success'] === true ? null : messageOf(r) || DeclarationFormTexts.Failed) });
     if (result.kind !== 'ok') return false;
     await this.alerts.createVaviv(messageOf(result.reply) || successText);
     return true;
   }
 
   /** The older generation's store: a chosen file is uploaded first; "some request in this date range" keeps the form. */
-  protected async storeOlder(send: (uploadfilename: string | null) => Observable<unknown>): Promise<boolean> {
+  protected async storeOlder(send: (uploadfilename: string | null, track: CallTracker) => Promise<string>): Promise<boolean> {
     const file = this.chosenFile();
     const result = await this.calls.run(async () => {
       const name = file ? await this.uploads.beforeStore(file) : this.tempurl() || null;
-      return this.calls.track(send(name));
+      return send(name, (call) => this.calls.track(call));
     }, { refusal: null });
     if (result.kind !== 'ok') return false;
-    const message = hasilMessage(result.reply);
+    const message = result.reply;
     await this.alerts.createVaviv(message);
     return message !== DeclarationTexts.SomeRequestInRange;
   }
@@ -392,7 +388,7 @@ export abstract class DeclarationFormBase<P extends object> extends NavPage<P> i
         reqNo: declarationNo,
         empId: String(this.head()?.requestfor ?? ''),
         calls: this.calls.pending,
-        ...withdrawDeclaration(this.declarationApi, this.generation(), declarationNo, () => this.formRecord('cancel', declarationNo)),
+        ...withdrawDeclaration(this.trips, this.generation(), declarationNo, () => this.formRecord('cancel', declarationNo)),
         after: flagView ? { popBack: Math.max(0, names.length - 3) } : { popBack: popback as string | number | null },
       });
     } finally {

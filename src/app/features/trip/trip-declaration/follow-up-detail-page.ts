@@ -1,5 +1,4 @@
 import { Directive, inject, signal } from '@angular/core';
-import { WorkflowApi } from '@core/resources';
 import { Clock } from '@platform/clock.port';
 import { RequestDetailPage, type RequestDetailParams } from '@features/requests/approval-kit';
 import { DailyShiftHours } from '../trip-request/trip-records';
@@ -24,8 +23,7 @@ export interface FollowUpDetailParams extends RequestDetailParams {
  */
 @Directive()
 export abstract class FollowUpDetailPage<R> extends RequestDetailPage<R, FollowUpDetailParams> {
-  private readonly trips = inject(TripGateway);
-  private readonly workflowApi = inject(WorkflowApi);
+  protected readonly trips = inject(TripGateway);
   protected readonly clock = inject(Clock);
 
   protected readonly cancellationOffered = signal(false);
@@ -49,8 +47,7 @@ export abstract class FollowUpDetailPage<R> extends RequestDetailPage<R, FollowU
 
   protected async loadShowButton(number: string): Promise<void> {
     try {
-      const reply: unknown = await this.calls.track(this.workflowApi.showButton<unknown>(number));
-      this.showButton.set(reply === true || reply === 'true');
+      this.showButton.set(await this.trips.showButton(number, (call) => this.calls.track(call)));
     } catch {
       this.showButton.set(false);
     }

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
-import { KVOnDutyKV6Api } from '@core/resources';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import type { FormAttachment } from '@features/requests/request-form-kit';
+import { TripGateway } from './trip.gateway';
 
 export const TRIP_UPLOAD_CODE = 'ondutyrequest';
 
@@ -22,14 +22,14 @@ export type LinkCall = (file: { fileName: string; requestNo: string }) => Observ
 @Injectable({ providedIn: 'root' })
 export class TripAttachmentUploads {
   private readonly uploads = inject(UploadAttachmentProvider);
-  private readonly kv6Api = inject(KVOnDutyKV6Api);
+  private readonly trips = inject(TripGateway);
 
   private source(a: TripAttachment) {
     return { url: a.url, options: a.options, eventsWebview: a.eventsWebview, uploadCode: TRIP_UPLOAD_CODE };
   }
 
   /** Newer generation: under the request number, then linked (by default to a trip request); false when either step failed. */
-  async afterStore(a: TripAttachment, requestNo: string, link: LinkCall = (f) => this.kv6Api.updatePost(f)): Promise<boolean> {
+  async afterStore(a: TripAttachment, requestNo: string, link: LinkCall = (f) => this.trips.linkTripFile(f)): Promise<boolean> {
     try {
       const outcome = await this.uploads.runUploadKV6(this.source(a), { REWRITE: 'YES', RENAME: requestNo, voidonerror: 'true' });
       if (outcome?.RESULT !== true) return true;

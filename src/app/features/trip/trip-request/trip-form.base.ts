@@ -1,8 +1,7 @@
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { Generation } from '@core/session/generation';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { KVOnDutyApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { TripGateway } from './trip.gateway';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -11,7 +10,6 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { Clock } from '@platform/clock.port';
 import { isoDate, today } from '@features/requests/request-form-kit';
-import { OnDutyDestinationsProvider } from './trip-lookups';
 import {
   AllowanceTemplate,
   checkDestinations,
@@ -50,9 +48,7 @@ export interface DestinationCard extends TripDestination {
  */
 @Directive()
 export abstract class TripFormBase<P extends object> extends NavPage<P> implements OnInit {
-  protected readonly onDutyApi = inject(KVOnDutyApi);
   protected readonly trips = inject(TripGateway);
-  private readonly destinationsProvider = inject(OnDutyDestinationsProvider);
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly alerts = inject(AlertService);
   protected readonly toasts = inject(ToastService);
@@ -141,7 +137,7 @@ export abstract class TripFormBase<P extends object> extends NavPage<P> implemen
    * selection then offers only "Select".
    */
   protected async loadDestinationList(): Promise<void> {
-    const destinations = keptRows<DestinationEntry>(await this.calls.track(this.destinationsProvider.get()), BARE_LIST);
+    const destinations = await this.trips.destinations((call) => this.calls.track(call));
     if (!destinations) return;
     this.destinationList.set(destinations);
     const typed = this.typed;

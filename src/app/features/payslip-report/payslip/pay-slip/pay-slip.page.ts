@@ -9,8 +9,8 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVSpt1721A1Api, KvPayslipApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { injectCallRunner, isUnreadableReply } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Sha1Service } from '@core/services/security/sha1.service';
@@ -19,7 +19,8 @@ import { DevicePort } from '@platform/device.port';
 import { PayslipFiles } from '../payslip-file';
 import { PayslipTexts, recheckRequest, RecheckEntry, taxFormRequest, withRemarks } from '../payslip-records';
 import { PayslipRecheckDialog } from '../payslip-recheck';
-import { isRecord as isRecordValue } from '@core/util/records';
+import { PayslipGateway, type PayslipOwner } from '../payslip.gateway';
+import type { PayslipEntry, TaxFormEntry } from '../payslip.schemas';
 
 type Rec = Record<string, any>;
 
@@ -60,8 +61,8 @@ export interface PaySlipListParams {
             <ion-item button data-testid="taxform-row" (click)="generatePdf(form)">
               <ion-icon slot="start" name="document-text-outline"></ion-icon>
               <ion-label>
-                <h2>1721-A1 [ {{ form['remark'] }} ]</h2>
-                <p>{{ form['currentyear'] }}</p>
+                <h2>1721-A1 [ {{ form.remark }} ]</h2>
+                <p>{{ form.currentyear }}</p>
               </ion-label>
             </ion-item>
           }
@@ -72,8 +73,8 @@ export interface PaySlipListParams {
           <ion-item button data-testid="payslip-row" (click)="goPayslipDetail(slip)">
             <ion-icon slot="start" name="wallet-outline"></ion-icon>
             <ion-label>
-              <h2>{{ 'Slip Gaji' | translate }} [ {{ slip['remark'] }} ]</h2>
-              <p>{{ slip['paydate'] | namedDateFormat: 'ddMMMyyyy' }}</p>
+              <h2>{{ 'Slip Gaji' | translate }} [ {{ slip.remark }} ]</h2>
+              <p>{{ slip.paydate | namedDateFormat: 'ddMMMyyyy' }}</p>
             </ion-label>
           </ion-item>
         }
@@ -89,9 +90,7 @@ export class PaySlipPage extends NavPage<PaySlipListParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly records = inject(SessionRecords);
-  private readonly taxApi = inject(KVSpt1721A1Api);
-  private readonly payslipApi = inject(KvPayslipApi);
-  private readonly users = inject(DezuzarApi);
+  private readonly gateway = inject(PayslipGateway);
   private readonly sha1 = inject(Sha1Service);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
@@ -103,8 +102,8 @@ export class PaySlipPage extends NavPage<PaySlipListParams> implements OnInit {
   readonly titleMenu = signal('Pay Slip');
   readonly is1721A1 = signal(false);
   readonly isRecord = signal(false);
-  readonly taxforms = signal<Rec[]>([]);
-  readonly payslips = signal<Rec[]>([]);
+  readonly taxforms = signal<TaxFormEntry[]>([]);
+  readonly payslips = signal<PayslipEntry[]>([]);
   /** One re-check or download at a time. */
   readonly checking = signal(false);
   private storedPin: string | undefined;
@@ -122,65 +121,62 @@ export class PaySlipPage extends NavPage<PaySlipListParams> implements OnInit {
       await this.nav.pop();
       return;
     }
-    const filter = { empId: session.empId, companyId: session.companyId };
-    const forms = await this.list(() => this.taxApi.getTaxForm(filter));
+    const owner: PayslipOwner = { empId: session.empId, companyId: session.companyId };
+    const track: CallTracker = (call) => this.calls.track(call);
+    const forms = await this.list(() => this.gateway.taxForms(owner, track));
     if (!forms) return;
     if (forms.length) {
       this.titleMenu.set('Pay Slip & SPT');
       this.is1721A1.set(true);
-      this.taxforms.set(withRemarks(forms, 'procytdh_id'));
+      this.taxforms.set(withRemarks(forms, (f) => f.procytdh_id));
     }
-    const slips = await this.list(() => this.payslipApi.getPayslip(filter));
+    const slips = await this.list(() => this.gateway.list(owner, track));
     if (!slips) return;
-    this.payslips.set(withRemarks(slips, 'procmtdh_id'));
+    this.payslips.set(withRemarks(slips, (p) => p.procmtdh_id));
     this.isRecord.set(!slips.length && !this.is1721A1());
   }
 
-  /** A list call: its rows, or null after a failure (silent) or a call that could not start (home). */
-  private async list(start: () => PromiseLike<unknown>): Promise<unknown[] | null> {
-    let call: PromiseLike<unknown>;
-    try {
-      call = start();
-    } catch {
-      await this.nav.setRoot('Home2Page');
-      return null;
-    }
-    const r = await this.calls.run(() => call, { loading: false, policy: 'follow-up', refusal: null });
-    // Members that are no records are skipped; a reply of another kind warns and keeps the page as it was.
-    return r.kind === 'ok' ? keptRows(r.reply, BARE_LIST) : null;
+  /**
+   * A list call: its records, or null after a failure, which the page keeps quiet; a reply of
+   * which nothing could be read is said, and the page stays as it was.
+   */
+  private async list<T>(start: () => Promise<T[]>): Promise<T[] | null> {
+    const r = await this.calls.run(start, { loading: false, policy: (f) => (isUnreadableReply(f) ? 'warn' : 'follow-up'), refusal: null });
+    return r.kind === 'ok' ? r.reply : null;
   }
 
-  async generatePdf(form: Rec): Promise<void> {
+  async generatePdf(form: TaxFormEntry): Promise<void> {
     await this.calls.run(
       async () => {
         const session = ((await this.viveZivu.getVIVEZivu()) ?? {}) as Rec;
-        await this.files.pdf('KVSpt1721A1s', taxFormRequest(session, form, this.isCordova), `${String(form['filename'] ?? '')}.pdf`);
+        await this.files.pdf('KVSpt1721A1s', taxFormRequest(session, form, this.isCordova), `${form.filename ?? ''}.pdf`);
       },
       { busy: this.checking, policy: 'none', refusal: null },
     );
   }
 
-  async goPayslipDetail(slip: Rec): Promise<void> {
+  async goPayslipDetail(slip: PayslipEntry): Promise<void> {
     if (this.checking()) return;
     const entry = await this.recheck.ask(!!this.storedPin, 'Current Password');
     if (entry) await this.submitRevalidateLogin(entry, slip);
   }
 
-  async submitRevalidateLogin(entry: RecheckEntry, slip: Rec): Promise<void> {
+  async submitRevalidateLogin(entry: RecheckEntry, slip: PayslipEntry): Promise<void> {
     const r = await this.calls.run(
       async () => {
         const [prelogin, session] = [await this.records.getPrelogin(), await this.viveZivu.getVIVEZivu()];
         const request = recheckRequest(this.sha1, (session ?? {}) as Rec, prelogin?.storedPIN, entry);
-        return this.calls.track(this.users.login<unknown>(request));
+        return this.gateway.recheck(request, (call) => this.calls.track(call));
       },
       { busy: this.checking, policy: 'none', refusal: null },
     );
-    if (r.kind === 'failed') {
+    // An answer without a status is no verdict: the payslip stays closed.
+    if (r.kind === 'failed' || (r.kind === 'ok' && r.reply === 'broken')) {
       await this.alerts.createWarnVaviv(PayslipTexts.CheckFailed);
       return;
     }
     if (r.kind !== 'ok') return;
-    if (Number(isRecordValue(r.reply) ? r.reply['status'] : undefined) === 0) {
+    if (r.reply === 'rejected') {
       void this.toasts.create(PayslipTexts.WrongSecret, 3000);
       return;
     }

@@ -1,0 +1,77 @@
+import * as v from 'valibot';
+import { BARE_LIST } from '@core/services/calls/reply-rows';
+import { optionalField, readFirst, readList, wireDate, wireText } from '@core/services/calls/reply-schema';
+
+/*
+ * The trip replies as the trip pages read them. Only the fields a record is unusable without are
+ * declared required; every other member is kept as it came (the record readers beside the pages
+ * read them, and a stored null there still means "none").
+ */
+
+/** A stored trip: without its number neither the list row nor the detail can open it. */
+export const StoredTripSchema = v.pipe(
+  v.looseObject({
+    requestNo: optionalField(wireText),
+    trequest: optionalField(v.looseObject({ reqNo: optionalField(wireText) })),
+  }),
+  v.check((t) => !!(t.requestNo || t.trequest?.reqNo)),
+);
+
+/** A day of the employee's schedule: without its date it belongs to no day of the range. */
+export const ScheduleDaySchema = v.looseObject({ date: wireDate });
+
+/** An allowance template: its item names the line it makes. */
+export const AllowanceTemplateSchema = v.looseObject({ itemCode: wireText });
+
+/** A daily shift: its code is what the schedule's days name. */
+export const DailyShiftSchema = v.looseObject({ shiftdailycode: wireText });
+
+/** A destination of the catalogue: its code is stored, its name is what the choice shows. */
+export const DestinationSchema = v.looseObject({ code: wireText, nameEn: wireText });
+
+/** A purpose type: its code is stored, its name is what the choice and the settings show. */
+export const PurposeTypeSchema = v.looseObject({ purposeCode: wireText, purposeNameEn: wireText });
+
+/** A trip or declaration record of the follow-up pages: its number names every later call. */
+export const FollowUpRecordSchema = v.looseObject({ requestNo: wireText });
+
+/** An employee of the approver look-up: without the user id the profile cannot open. */
+export const GoEmpSchema = v.looseObject({
+  userId: v.union([wireText, v.number()]),
+  fullName: optionalField(wireText),
+  firstName: optionalField(wireText),
+  photo: optionalField(wireText),
+});
+
+/** A yes/no answer: a bare flag or a record's `result`; only a plain true is yes. */
+export const TrueAnswerSchema = v.union([v.literal(true), v.looseObject({ result: v.literal(true) })]);
+
+/** The newer generation's save reply of a trip: the outcome sits in `hasil`. */
+export const TripSaveReplySchema = v.fallback(
+  v.looseObject({
+    hasil: optionalField(
+      v.looseObject({ success: optionalField(v.boolean()), req_no: optionalField(wireText), result: optionalField(wireText) }),
+    ),
+  }),
+  {},
+);
+
+/**
+ * A flat save reply (the new request, the declaration saves): the number and a text; `success`
+ * stays as it came, for the call runner's refusal reader. A reply of another kind reads as one
+ * that says nothing, as the pages always took it.
+ */
+export const FlatSaveReplySchema = v.fallback(
+  v.looseObject({ req_no: optionalField(wireText), result: optionalField(wireText), THEOUTPUT: optionalField(v.string()) }),
+  {},
+);
+
+export const readStoredTrips = (reply: unknown) => readList(StoredTripSchema, reply, BARE_LIST);
+export const readScheduleDays = (reply: unknown) => readList(ScheduleDaySchema, reply, BARE_LIST);
+export const readAllowanceTemplates = (reply: unknown) => readList(AllowanceTemplateSchema, reply, BARE_LIST);
+export const readDailyShifts = (reply: unknown) => readList(DailyShiftSchema, reply, BARE_LIST);
+export const readDestinations = (reply: unknown) => readList(DestinationSchema, reply, BARE_LIST);
+export const readPurposeTypes = (reply: unknown) => readList(PurposeTypeSchema, reply, BARE_LIST);
+export const readFollowUpRecord = (reply: unknown) => readFirst(FollowUpRecordSchema, reply, BARE_LIST);
+export const readGoEmps = (reply: unknown) => readList(GoEmpSchema, reply, BARE_LIST);
+export const isTrueAnswer = (reply: unknown): boolean => v.is(TrueAnswerSchema, reply);
