@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { BARE_LIST } from '@core/services/calls/reply-rows';
+import { wireId } from '@core/services/calls/reply-fields';
 import { optionalField, readList, wireText } from '@core/services/calls/reply-schema';
 import { isRecord } from '@core/util/records';
 
@@ -8,17 +9,14 @@ import { isRecord } from '@core/util/records';
  * required; every other member is kept as it came, for the claim rules that read it.
  */
 
-/** A key as it came: non-empty text or a finite number, never converted. */
-const wireKey = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
-
 /** A receipt of the lists: its id is what the edit page and a form's selection go by. */
-export const ReceiptSchema = v.looseObject({ reimrequestId: wireKey });
+export const ReceiptSchema = v.looseObject({ reimrequestId: wireId });
 
 /** A claims form of the history: it opens by its number. */
-export const ClaimFormSchema = v.looseObject({ requestNo: wireKey });
+export const ClaimFormSchema = v.looseObject({ requestNo: wireId });
 
 /** A claim type of the settings: its code is the row's key, its name what the row shows. */
-export const ClaimTypeSchema = v.looseObject({ reimCode: wireKey, reimnameEn: wireText });
+export const ClaimTypeSchema = v.looseObject({ reimCode: wireId, reimnameEn: wireText });
 
 /** A panel hospital or doctor of the picker: its name is the row. */
 export const HospitalSchema = v.looseObject({ doctorhospitalName: wireText });

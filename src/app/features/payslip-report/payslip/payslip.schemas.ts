@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { BARE_LIST } from '@core/services/calls/reply-rows';
 import { isRecord } from '@core/util/records';
+import { checkedItems, wireId } from '@core/services/calls/reply-fields';
 import { optionalField, readFirst, readList, readOptionalRecord, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
 
 /*
@@ -8,27 +9,9 @@ import { optionalField, readFirst, readList, readOptionalRecord, wireDate, wireN
  * process, the tax form's year) keep the kind they came in, so a request sends what it was given.
  */
 
-/** A key as it came: non-empty text or a finite number, never converted. */
-export const wireKey = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
-
-/** Members of a list that fail their schema are left out; anything but a list reads as absent. */
-export function listOf<S extends v.GenericSchema>(schema: S) {
-  return optionalField(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((items) =>
-        items.flatMap((item) => {
-          const parsed = v.safeParse(schema, item);
-          return parsed.success ? [parsed.output as v.InferOutput<S>] : [];
-        }),
-      ),
-    ),
-  );
-}
-
 /** A payslip of the list: without its pay process it cannot be opened. */
 export const PayslipEntrySchema = v.looseObject({
-  procmtdh_id: wireKey,
+  procmtdh_id: wireId,
   remark: optionalField(wireText),
   paydate: optionalField(wireDate),
 });
@@ -36,11 +19,11 @@ export type PayslipEntry = v.InferOutput<typeof PayslipEntrySchema>;
 
 /** A 1721-A1 tax form of the list: its PDF is asked by its year-to-date process. */
 export const TaxFormEntrySchema = v.looseObject({
-  procytdh_id: wireKey,
+  procytdh_id: wireId,
   remark: optionalField(wireText),
-  currentyear: optionalField(wireKey),
-  tax_code: optionalField(wireKey),
-  emp_id: optionalField(wireKey),
+  currentyear: optionalField(wireId),
+  tax_code: optionalField(wireId),
+  emp_id: optionalField(wireId),
   filename: optionalField(wireText),
 });
 export type TaxFormEntry = v.InferOutput<typeof TaxFormEntrySchema>;
@@ -75,15 +58,15 @@ const ThaiBankSchema = v.looseObject({
   bank_code: optionalField(wireText),
   bank_name: optionalField(wireText),
   bankName: optionalField(wireText),
-  historyTransactions: listOf(ThaiTransferSchema),
+  historyTransactions: checkedItems(ThaiTransferSchema),
 });
 
 /** The Thai payslip: one record whose components and banks are lists of their own. */
 export const ThaiPayslipSchema = v.looseObject({
   fullName: optionalField(wireText),
   currency_code: optionalField(wireText),
-  components: listOf(ThaiComponentSchema),
-  banks: listOf(ThaiBankSchema),
+  components: checkedItems(ThaiComponentSchema),
+  banks: checkedItems(ThaiBankSchema),
   taxallow_period: optionalField(wireText),
   tax_period: optionalField(wireText),
   pf_employee: optionalField(wireText),
