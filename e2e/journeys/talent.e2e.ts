@@ -53,15 +53,17 @@ test('talent: a job seeker signs in from the login page, pages through the jobs,
   await untilMenuClosed(page);
   await noIndicator(page);
 
-  // The end of the list asks the page after the ten rows shown.
+  // The end of the list asks the page after the ten rows shown; only the rows near the view are
+  // drawn, each telling how many the list holds.
   await until('the second page of jobs', async () => {
     await list.locator('ion-content').evaluate(async (c) => (c as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0));
-    return (await rows.count()) >= 20;
+    return Number(await rows.last().getAttribute('aria-setsize')) >= 20;
   }, 20_000);
   await noIndicator(page);
   assert.ok((await received()).some((r) => r.ofid === 'Job.getJob' && r.start_of === 11));
 
-  await rows.nth(1).click();
+  await list.locator('ion-content').evaluate(async (c) => (c as HTMLElement & { scrollToTop(d: number): Promise<void> }).scrollToTop(0));
+  await rows.and(page.locator('[aria-posinset="2"]')).click();
   const detail = top(page, 'page-talent-job-detail');
   await expectText(detail.getByTestId('talent-info-label').nth(3), /^\d{2} March 2027$/, 15_000);
   await noIndicator(page);

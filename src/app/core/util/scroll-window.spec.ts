@@ -202,6 +202,41 @@ describe('a scroll window', () => {
   });
 });
 
+/** A `ResizeObserver` told of sizes by the test (jsdom has none). */
+class FakeResizeObserver {
+  static readonly made: FakeResizeObserver[] = [];
+  readonly watched = new Set<Element>();
+  constructor(private readonly told: ResizeObserverCallback) {
+    FakeResizeObserver.made.push(this);
+  }
+  observe(el: Element): void {
+    this.watched.add(el);
+  }
+  unobserve(el: Element): void {
+    this.watched.delete(el);
+  }
+  disconnect(): void {
+    this.watched.clear();
+  }
+  /** Tells every observer watching `el` of its new height. */
+  static resize(el: Element, height: number): void {
+    for (const o of FakeResizeObserver.made.filter((m) => m.watched.has(el))) {
+      o.told([{ target: el, borderBoxSize: [{ blockSize: height, inlineSize: 0 }] } as unknown as ResizeObserverEntry], o as unknown as ResizeObserver);
+    }
+  }
+}
+
+/** Counts layout reads: the prototype's and those the test put on single elements. */
+function countMeasures(els: HTMLElement[]): () => number {
+  let n = 0;
+  const spy = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+  for (const el of els) {
+    const own = el.getBoundingClientRect.bind(el);
+    el.getBoundingClientRect = () => (n++, own());
+  }
+  return () => n + spy.mock.calls.length;
+}
+
 const HOST_TEMPLATE = `
   <div class="content" #content>
     <div class="list" #list [style.height.px]="win.height()">
@@ -258,6 +293,7 @@ describe('a list window in a page', () => {
     const list = el.querySelector('.list') as HTMLElement;
     let top = 0;
     Object.defineProperty(scroller, 'clientHeight', { value: 200 });
+    Object.defineProperty(scroller, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
     scroller.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
     list.getBoundingClientRect = () => ({ top: -top, height: 50000 }) as DOMRect;
     (scroller as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement = async () => scroller;
@@ -275,7 +311,7 @@ describe('a list window in a page', () => {
       rowEls()
         .sort((a, b) => Number(a.getAttribute('aria-posinset')) - Number(b.getAttribute('aria-posinset')))
         .map((r) => [r.textContent, r.getAttribute('aria-posinset'), r.getAttribute('aria-setsize'), r.style.top]);
-    return { fixture, scrollTo, drawn, rowEls, host: fixture.componentInstance };
+    return { fixture, scrollTo, drawn, rowEls, scroller, list, host: fixture.componentInstance };
   }
 
   it('draws the rows near the view, placed and told where they stand in the whole list', async () => {
@@ -380,6 +416,39 @@ describe('a list window in a page', () => {
     await scrollTo(0);
     expect(drawn().map(([t]) => t)).toEqual(['a', 'b', 'c']);
   });
+
+  describe('with sizes watched', () => {
+    beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+      FakeResizeObserver.made.length = 0;
+    });
+
+    it('a scroll step with unchanged sizes measures nothing; a new size places the rows again', async () => {
+      const { fixture, scrollTo, drawn, rowEls, scroller, list, host } = await open();
+      const measures = countMeasures([scroller, list]);
+      for (const px of [100, 600, 5_000, 5_050]) await scrollTo(px);
+      expect(measures()).toBe(0);
+      expect(drawn()[0][0]).toBe('row 99');
+      // A row drawn 60 px high: the whole list follows, without a layout read.
+      FakeResizeObserver.resize(rowEls()[0], 60);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(host.win.height()).toBe(60_000);
+      expect(measures()).toBe(0);
+      // Content above the list grew by 600 px: measured once, then read from the scroll position alone.
+      list.getBoundingClientRect = () => ({ top: 600 - scroller.scrollTop, height: 60_000 }) as DOMRect;
+      const before = measures();
+      FakeResizeObserver.resize(list.parentElement!, 1);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      await scrollTo(6_600);
+      expect(drawn().map(([t]) => t)).toContain('row 100');
+      expect(drawn()[0][0]).toBe('row 98');
+      expect(measures() - before).toBe(1);
+    });
+  });
 });
 
 describe('rows of their own heights', () => {
@@ -441,6 +510,7 @@ describe('rows of their own heights', () => {
     const host = fixture.componentInstance;
     Object.defineProperty(scroller, 'clientHeight', { value: 200 });
     let scrolled = 0;
+    let rowMeasures = 0;
     Object.defineProperty(scroller, 'scrollTop', { get: () => scrolled, set: (v: number) => (scrolled = v) });
     scroller.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
     list.getBoundingClientRect = () => ({ top: -scroller.scrollTop }) as DOMRect;
@@ -449,7 +519,7 @@ describe('rows of their own heights', () => {
       for (let i = 0; i < 5; i++) {
         for (const row of el.querySelectorAll<HTMLElement>('.row')) {
           const data = host.rows()[Number(row.getAttribute('aria-posinset')) - 1];
-          row.getBoundingClientRect = () => ({ height: data.lines * 40 }) as DOMRect;
+          row.getBoundingClientRect = () => (rowMeasures++, { height: data.lines * 40 }) as DOMRect;
         }
         fixture.detectChanges();
         await fixture.whenStable();
@@ -465,7 +535,7 @@ describe('rows of their own heights', () => {
       [...el.querySelectorAll<HTMLElement>('.row')]
         .sort((a, b) => Number(a.getAttribute('aria-posinset')) - Number(b.getAttribute('aria-posinset')))
         .map((r) => [r.textContent, r.style.top]);
-    return { host, scroller, scrollTo, drawn };
+    return { host, scroller, list, scrollTo, drawn, settle, rows: () => [...el.querySelectorAll<HTMLElement>('.row')], rowMeasures: () => rowMeasures };
   }
 
   it('places each drawn row below the measured height of those above it', async () => {
@@ -495,5 +565,32 @@ describe('rows of their own heights', () => {
     const { host } = await open();
     // The first layout drew rows 0-5 at the guessed 40 px and measured them (560 px); the 94 others stay guessed.
     expect(host.win.height()).toBe(560 + 94 * 40);
+  });
+
+  describe('with sizes watched', () => {
+    beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      FakeResizeObserver.made.length = 0;
+    });
+
+    it('measures a row the first time it is drawn and then only when its size changes', async () => {
+      const { scroller, list, scrollTo, drawn, rows, settle, rowMeasures } = await open();
+      await scrollTo(2000);
+      const lists = countMeasures([scroller, list]);
+      const measured = rowMeasures();
+      // Back over rows already measured, and forth again: no layout read.
+      await scrollTo(0);
+      await scrollTo(2000);
+      await scrollTo(0);
+      expect(rowMeasures() - measured).toBe(0);
+      expect(lists()).toBe(0);
+      // Row 0 grows by a line: the rows below it move down by as much.
+      const row1 = () => drawn().find(([name]) => name === 'row 1')![1];
+      expect(row1()).toBe('120px');
+      FakeResizeObserver.resize(rows().find((r) => r.textContent === 'row 0')!, 160);
+      await settle();
+      expect(row1()).toBe('160px');
+    });
   });
 });

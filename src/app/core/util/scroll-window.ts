@@ -244,23 +244,36 @@ export function listWindow<T>(options: {
     itemSize: size, count, overscan: options.overscan ?? LIST_OVERSCAN, marginLater: options.marginLater, holdPlaces: options.holdPlaces,
     keepObjects: options.keepObjects,
   });
+  const destroyRef = inject(DestroyRef);
+  // One row is watched for the height of all: measured when first drawn and again only when its size changes.
+  let watchedRow: HTMLElement | null = null;
+  const rowSizes = sizeWatch(destroyRef, (entry) => {
+    const measured = borderHeight(entry);
+    if (measured > 0 && Math.abs(measured - untracked(size)) > 0.01) size.set(measured);
+  }, true);
+  let where: ListPlace | null = null;
   let followed: HTMLElement | null = null;
   afterRenderEffect(() => {
     const host = options.content()?.nativeElement as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | undefined;
     const list = options.list()?.nativeElement;
     win.span();
     if (!list) return;
-    // A row drawn gives the height of all; a fraction kept, so that rows far down stay in place.
-    const row = list.querySelector<HTMLElement>(options.rowSelector ?? '[aria-posinset]');
-    const measured = row?.getBoundingClientRect().height ?? 0;
-    if (measured > 0 && Math.abs(measured - untracked(size)) > 0.01) size.set(measured);
+    where?.watch(list);
+    if (!watchedRow?.isConnected) {
+      const row = list.querySelector<HTMLElement>(options.rowSelector ?? '[aria-posinset]');
+      if (row) {
+        if (watchedRow) rowSizes.unwatch(watchedRow);
+        watchedRow = row;
+        rowSizes.watch(row);
+      }
+    }
     if (!host || followed === host) return;
     followed = host;
     void host.getScrollElement?.().then((scroller) => {
-      win.follow(scroller, (el) => {
-        const at = options.list()?.nativeElement;
-        return { offset: at ? el.getBoundingClientRect().top - at.getBoundingClientRect().top : 0, view: el.clientHeight };
-      });
+      if (where) return;
+      where = listPlace(scroller, host, destroyRef, () => win.refresh());
+      where.watch(options.list()?.nativeElement);
+      win.follow(scroller, where.read);
     });
   });
   const keys = placeKeeper();
@@ -289,6 +302,78 @@ export function listWindow<T>(options: {
     }),
     height: computed(() => count() * size()),
     count,
+  };
+}
+
+/**
+ * Watches elements' sizes with a `ResizeObserver`. Where there is none (jsdom), `once` tells of
+ * an element once when watched; else nothing is told.
+ */
+function sizeWatch(
+  destroyRef: DestroyRef,
+  resized: (entry: ResizeObserverEntry) => void,
+  once = false,
+): { watch(el: Element): void; unwatch(el: Element): void } {
+  if (typeof ResizeObserver === 'undefined') {
+    return { watch: (el) => once && resized({ target: el } as ResizeObserverEntry), unwatch: () => undefined };
+  }
+  let observer: ResizeObserver | null = null;
+  destroyRef.onDestroy(() => observer?.disconnect());
+  return {
+    watch(el) {
+      observer ??= new ResizeObserver((entries) => entries.forEach(resized));
+      observer.observe(el);
+    },
+    unwatch: (el) => observer?.unobserve(el),
+  };
+}
+
+/** An observed element's height: its border box, as `getBoundingClientRect` gives it untransformed. */
+function borderHeight(entry: ResizeObserverEntry): number {
+  return entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).getBoundingClientRect().height;
+}
+
+/** Where a list stands in its scroller, read on every scroll event without a layout. */
+interface ListPlace {
+  /** The scroller's place along the list: its `scrollTop` less the list's top, and its view. */
+  read(el: HTMLElement): ScrollPlace;
+  /** Follows this list element (again, if the page drew another one). */
+  watch(list: HTMLElement | undefined): void;
+}
+
+/**
+ * The list's top within the scroller's content and the view's height, measured when followed and
+ * again only when a size that could move them changes (the scroller, the list, the elements
+ * holding it and those before them): a scroll step then reads `scrollTop` alone and forces no
+ * layout. `moved` is told after each new measure.
+ */
+function listPlace(scroller: HTMLElement, host: HTMLElement, destroyRef: DestroyRef, moved: () => void): ListPlace {
+  let list: HTMLElement | undefined;
+  let top = 0;
+  let view = 0;
+  const measure = () => {
+    view = scroller.clientHeight;
+    top = list ? list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop : 0;
+  };
+  const sizes = sizeWatch(destroyRef, () => {
+    measure();
+    moved();
+  });
+  let watched: Element[] = [];
+  return {
+    read: (el) => ({ offset: el.scrollTop - top, view }),
+    watch(at) {
+      if (!at || at === list) return;
+      list = at;
+      watched.forEach((el) => sizes.unwatch(el));
+      watched = [scroller];
+      for (let el: Element | null = at; el && el !== host && el !== scroller; el = el.parentElement) {
+        watched.push(el);
+        for (let before = el.previousElementSibling; before; before = before.previousElementSibling) watched.push(before);
+      }
+      watched.forEach((el) => sizes.watch(el));
+      measure();
+    },
   };
 }
 
@@ -451,19 +536,41 @@ export function measuredListWindow<T extends object>(options: {
   });
   const span = signal<Span>({ first: 0, last: 0 }, { equal: (a, b) => a.first === b.first && a.last === b.last });
   let scroller: HTMLElement | null = null;
-  const offsetOf = (el: HTMLElement) => {
-    const at = options.list()?.nativeElement;
-    return at ? el.getBoundingClientRect().top - at.getBoundingClientRect().top : 0;
-  };
+  let where: ListPlace | null = null;
   const place = () => {
-    if (!scroller) return span.set(measuredSpan(untracked(tops), 0, 0, overscan));
-    span.set(measuredSpan(untracked(tops), offsetOf(scroller), scroller.clientHeight, overscan));
+    if (!scroller || !where) return span.set(measuredSpan(untracked(tops), 0, 0, overscan));
+    const at = where.read(scroller);
+    span.set(measuredSpan(untracked(tops), at.offset, at.view, overscan));
   };
   effect(() => {
     tops();
     untracked(place);
   });
+  /** New heights of drawn rows; a row above the view moves the scroller by its change, so what is in view stays put. */
+  const record = (sizes: Iterable<readonly [HTMLElement, number]>) => {
+    const rows = untracked(options.rows);
+    const before = untracked(tops);
+    const viewTop = scroller && where ? where.read(scroller).offset : 0;
+    let changed = false;
+    let shiftAbove = 0;
+    for (const [el, h] of sizes) {
+      const index = Number(el.getAttribute('aria-posinset')) - 1;
+      const row = rows[index];
+      if (!row || h <= 0) continue;
+      const old = heights.get(row) ?? options.rowPx;
+      if (Math.abs(h - old) < 0.5) continue;
+      heights.set(row, h);
+      changed = true;
+      if (before[index] < viewTop) shiftAbove += h - old;
+    }
+    if (!changed) return;
+    if (scroller && shiftAbove) scroller.scrollTop += shiftAbove;
+    measured.update((n) => n + 1);
+  };
   const destroyRef = inject(DestroyRef);
+  // Drawn rows are watched for size changes; a row is measured here only the first time it is drawn.
+  const rowSizes = sizeWatch(destroyRef, (entry) => record([[entry.target as HTMLElement, borderHeight(entry)]]));
+  let watched = new Set<HTMLElement>();
   let followed: HTMLElement | null = null;
   afterRenderEffect(() => {
     span();
@@ -471,30 +578,27 @@ export function measuredListWindow<T extends object>(options: {
     const list = options.list()?.nativeElement;
     const host = options.content()?.nativeElement as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | undefined;
     if (!list) return;
+    where?.watch(list);
     untracked(() => {
-      const before = tops();
-      const viewTop = scroller ? offsetOf(scroller) : 0;
-      let changed = false;
-      let shiftAbove = 0;
+      const drawn = new Set<HTMLElement>();
+      const fresh: [HTMLElement, number][] = [];
       for (const el of list.querySelectorAll<HTMLElement>('[aria-posinset]')) {
-        const index = Number(el.getAttribute('aria-posinset')) - 1;
-        const row = rows[index];
-        const h = el.getBoundingClientRect().height;
-        if (!row || h <= 0) continue;
-        const old = heights.get(row) ?? options.rowPx;
-        if (Math.abs(h - old) < 0.5) continue;
-        heights.set(row, h);
-        changed = true;
-        if (before[index] < viewTop) shiftAbove += h - old;
+        drawn.add(el);
+        if (!watched.has(el)) rowSizes.watch(el);
+        const row = rows[Number(el.getAttribute('aria-posinset')) - 1];
+        if (row && !heights.has(row)) fresh.push([el, el.getBoundingClientRect().height]);
       }
-      if (!changed) return;
-      if (scroller && shiftAbove) scroller.scrollTop += shiftAbove;
-      measured.update((n) => n + 1);
+      for (const el of watched) if (!drawn.has(el)) rowSizes.unwatch(el);
+      watched = drawn;
+      record(fresh);
     });
     if (!host || followed === host) return;
     followed = host;
     void host.getScrollElement?.().then((el) => {
+      if (where) return;
       scroller = el;
+      where = listPlace(el, host, destroyRef, place);
+      where.watch(options.list()?.nativeElement);
       el.addEventListener('scroll', place, { passive: true });
       destroyRef.onDestroy(() => el.removeEventListener('scroll', place));
       place();

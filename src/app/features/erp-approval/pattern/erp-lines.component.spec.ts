@@ -39,6 +39,7 @@ async function open(initial: ErpLineView[]) {
   const scroller = el.querySelector('.content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
   let scrolled = 0;
   Object.defineProperty(scroller, 'clientHeight', { value: 640 });
+  Object.defineProperty(scroller, 'scrollTop', { get: () => scrolled, set: (v: number) => (scrolled = v) });
   scroller.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
   scroller.getScrollElement = async () => scroller;
   const settle = async () => {

@@ -86,6 +86,26 @@ describe('TalentJobListPage', () => {
     expect(page.jobList().map((j) => j.JOB_ID)).toEqual(jobs(30).map((j) => j.JOB_ID));
   });
 
+  it('each page shows the list\'s own spinner, never a loading overlay: on entry its own, on a scroll the loader\'s', async () => {
+    const { env } = setup();
+    let answer = () => undefined as unknown;
+    env.backend.on('POST', /talentRequest$/, (req) => new Promise<{ body: unknown }>((done) => (answer = () => done({ body: { success: true, data: jobs(10, (req.body as Body).start_of ?? 1) } }))));
+    const page = TestBed.runInInjectionContext(() => new TalentJobListPage());
+    page.ionViewWillEnter();
+    await flush();
+    expect(page.entryLoading()).toBe(true);
+    answer();
+    await flush();
+    expect(page.entryLoading()).toBe(false);
+    const more = page.doInfinite({ complete: () => undefined });
+    await flush();
+    expect(page.entryLoading()).toBe(false);
+    answer();
+    await more;
+    expect(page.jobList()).toHaveLength(20);
+    expect(env.dialogs.shown.filter((d) => d.kind === 'loading')).toEqual([]);
+  });
+
   it('a failure keeps the rows and completes the scroll', async () => {
     const { env, logouts } = setup();
     let calls = 0;
