@@ -1,18 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { looselyZero, nonEmpty } from '../runtime/widgets/conditions';
 import { TextEntryWidget } from './text-entry';
 
-/** A number as the field reports it; with `onFocusClearValue` a zero empties on focus (nothing is emitted). */
+/**
+ * A number as the field reads it: the plain decimal text, or null while empty or refused (the
+ * reason is said under the field); with `onFocusClearValue` a zero empties on focus (nothing is emitted).
+ */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-integer',
-  imports: [IonItem, IonLabel, IonInput],
+  imports: [IonItem, IonLabel, NumberFieldComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-item class="kv-entry" lines="full">
     @if (schema.label) { <ion-label position="stacked">{{ schema.label }}</ion-label> }
-    <ion-input #field type="number" inputmode="decimal" [attr.data-testid]="'kv-integer-' + key" [placeholder]="schema.placeholder ?? null"
-      [value]="pageValue ?? ''" (ionFocus)="onFocus(field)" (ionInput)="onText($event)"></ion-input>
+    <tmr-number-field #field [testId]="'kv-integer-' + key" [ariaLabel]="schema.label || schema.placeholder || 'Number'" [placeholder]="schema.placeholder ?? ''"
+      [places]="15" negative [value]="figureOf(pageValue)" (valueChange)="onFigure($event)" (focusin)="onFocus(field)" />
   </ion-item>`,
 })
 export class KvIntegerComponent extends TextEntryWidget {
@@ -28,9 +32,18 @@ export class KvIntegerComponent extends TextEntryWidget {
     this.callback.emit({ [this.key]: first });
   }
 
-  onFocus(field: { value?: unknown }): void {
+  /** Only a text or a number is shown; any other page value leaves the field empty. */
+  figureOf(v: unknown): string | number | null {
+    return typeof v === 'string' || typeof v === 'number' ? v : null;
+  }
+
+  onFigure(v: string | number | null | undefined): void {
+    this.callback.emit({ [this.key]: v ?? null });
+  }
+
+  onFocus(field: NumberFieldComponent): void {
     if (!this.onFocusClearValue) return;
-    const text = field.value === null || field.value === undefined ? '' : String(field.value);
-    if (text.trim() === '' || looselyZero(text) || Number(text) === 0) field.value = '';
+    const text = field.text();
+    if (text.trim() === '' || looselyZero(text) || Number(text) === 0) field.text.set('');
   }
 }

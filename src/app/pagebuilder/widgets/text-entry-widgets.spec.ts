@@ -132,13 +132,31 @@ describe('kv-integer', () => {
     [false, '0', '0'],
   ])('with onFocusClearValue %s, focusing "%s" leaves "%s" and emits nothing', (clear, text, after) => {
     const r = renderWidget(KvIntegerComponent, { name: 'guests', onFocusClearValue: clear }, {});
-    const el = field(r.el);
-    el.value = text;
+    type(r.el, text);
+    r.check();
     const before = r.emitted.length;
-    el.dispatchEvent(new CustomEvent('ionFocus'));
-    expect(String(el.value)).toBe(after);
+    field(r.el).dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    r.check();
+    expect(String(field(r.el).value)).toBe(after);
     expect(r.emitted.length).toBe(before);
     type(r.el, '5');
     expect(r.emitted.at(-1)).toEqual({ guests: '5' });
+  });
+
+  it.each([
+    ['1,250.5', '1250.5', null],
+    ['-3', '-3', null],
+    ['0.0000001', '0.0000001', null],
+    ['', null, null],
+    ['12,5', null, 'Please use "." for decimals; "," only separates thousands.'],
+    ['abc', null, 'Please enter a number.'],
+    ['12345678901234567890123', null, 'Please enter at most 15 significant digits.'],
+  ])('typed %j gives the page %j and says %j', (typed, given, said) => {
+    const r = renderWidget(KvIntegerComponent, { name: 'guests' }, {});
+    type(r.el, typed);
+    r.check();
+    expect(r.emitted.at(-1)).toEqual({ guests: given });
+    expect(String(field(r.el).value)).toBe(typed);
+    expect(r.el.querySelector('[role="alert"]')?.textContent?.trim() ?? null).toBe(said);
   });
 });
