@@ -11,6 +11,9 @@ beforeEach(() => {
 
 const RECEIPT = { name: 'receipt', items: 'items', itemTitle: 'title', itemSubQty: 'qty', itemSubPrice: 'price', currencyCode: 'currency', categoryLeftTitle: 'category' };
 const category = (currency: string, ...items: Record<string, unknown>[]) => ({ category: currency, currency, items });
+const typeInto = (el: HTMLElement, testId: string, value: string) =>
+  el.querySelector(`[data-testid="${testId}"]`)?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+const said = (el: HTMLElement) => el.querySelector('[role="alert"]')?.textContent?.trim() ?? null;
 
 describe('kv-receipt', () => {
   it('writes item and category subtotals into the records and totals the currency once', () => {
@@ -53,6 +56,22 @@ describe('kv-receipt', () => {
     r.w.priceEdit(0, 0, typed);
     expect(receipt[0].items[0]['price']).toBe(stored);
     expect(receipt[0].items[0]['_itemSubtotal']).toBe(Number(stored) * 2);
+  });
+
+  it.each([
+    ['1,250.5', '1250.5', 2501, null],
+    ['0.1', '0.1', 0.2, null],
+    ['-15', null, 0, 'Please enter a figure of 0 or more.'],
+    ['12,5', null, 0, 'Please use "." for decimals; "," only separates thousands.'],
+    ['abc', null, 0, 'Please enter a number.'],
+  ])('a price typed %j is stored as %j (item subtotal %j) and says %j', (typed, stored, subtotal, message) => {
+    const receipt = [category('IDR', { price: 1, qty: 2 })];
+    const r = renderWidget(KvReceiptComponent, RECEIPT, { receipt });
+    typeInto(r.el, 'kv-receipt-price-0-0', typed);
+    r.check();
+    expect(receipt[0].items[0]['price']).toBe(stored);
+    expect(receipt[0].items[0]['_itemSubtotal']).toBe(subtotal);
+    expect(said(r.el)).toBe(message);
   });
 
   it('makes a non-numeric price not-a-number', () => {
@@ -132,10 +151,22 @@ describe('kv-sallary-custom', () => {
     select.value = 'USD';
     select.dispatchEvent(new Event('change'));
     expect(r.values['currency']).toBe('USD');
-    const amount = r.el.querySelector('[data-testid="kv-sallary-amount"]') as HTMLInputElement;
-    amount.value = '7500000';
-    amount.dispatchEvent(new Event('input'));
+    typeInto(r.el, 'kv-sallary-amount', '7500000');
     expect(r.emitted.at(-1)).toEqual({ currency: 'USD', frequency: 'month', amount: '7500000' });
+  });
+
+  it.each([
+    ['7,500,000.50', '7500000.5', null],
+    ['', null, null],
+    ['7.500.000', null, 'Please enter a number.'],
+    ['-1', null, 'Please enter a figure of 0 or more.'],
+    ['12345678901234567890123', null, 'Please enter at most 15 significant digits.'],
+  ])('an amount typed %j is given as %j and says %j', (typed, amount, message) => {
+    const r = renderWidget(KvSallaryCustomComponent, structuredClone(SALARY), {});
+    typeInto(r.el, 'kv-sallary-amount', typed);
+    r.check();
+    expect(r.emitted.at(-1)).toEqual({ currency: 'IDR', frequency: 'month', amount });
+    expect(said(r.el)).toBe(message);
   });
 
   it('lays out currency, amount and frequency in 3, 5 and 4 columns', () => {

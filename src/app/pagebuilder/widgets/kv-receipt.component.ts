@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 import { addDecimal, type Decimal, decimalNumber, formatAppAmount, mulDecimal, toDecimal } from '@core/services/formatting/amount-format';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { isPlainObject, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
@@ -17,7 +18,7 @@ const numberOf = (d: Exact): number => (d ? decimalNumber(d) : Number.NaN);
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-receipt',
-  imports: [IonGrid, IonRow, IonCol],
+  imports: [IonGrid, IonRow, IonCol, NumberFieldComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `@if (value) {
     <ion-grid class="kv-receipt">
@@ -36,7 +37,8 @@ const numberOf = (d: Exact): number => (d ? decimalNumber(d) : Number.NaN);
           <ion-row class="ion-align-items-center" [attr.data-testid]="'kv-receipt-item-' + ci + '-' + ii">
             <ion-col size="3">{{ it[schema.itemTitle] }}</ion-col>
             <ion-col size="1">{{ it[schema.itemSubQty] }}</ion-col>
-            <ion-col size="4"><input type="number" class="kv-price" [attr.data-testid]="'kv-receipt-price-' + ci + '-' + ii" [value]="it[schema.itemSubPrice] ?? ''" [disabled]="disabled" (input)="priceEdit(ci, ii, $any($event.target).value)" /></ion-col>
+            <ion-col size="4"><tmr-number-field class="kv-price" [testId]="'kv-receipt-price-' + ci + '-' + ii" ariaLabel="Price"
+              [value]="figureOf(it[schema.itemSubPrice])" [disabled]="disabled" (valueChange)="priceEdit(ci, ii, $event)" /></ion-col>
             <ion-col size="1">=</ion-col>
             <ion-col size="3" class="ion-text-right" data-testid="kv-receipt-item-subtotal">{{ shown(it['_itemSubtotal']) }}</ion-col>
           </ion-row>
@@ -59,7 +61,7 @@ const numberOf = (d: Exact): number => (d ? decimalNumber(d) : Number.NaN);
       </div>
     </ion-grid>
   }`,
-  styles: ['.kv-price { width: 100%; font: inherit; color: inherit; background: transparent; border: 0; border-bottom: 1px solid var(--ion-color-medium, #999); } .kv-receipt-totals { border: 1px solid var(--ion-color-medium, #999); border-radius: 4px; margin-top: 8px; } h3 { margin: 0; font-size: 1rem; } p { margin: 2px 0; font-size: 0.85rem; }'],
+  styles: ['.kv-price { border-bottom: 1px solid var(--ion-color-medium, #999); } .kv-receipt-totals { border: 1px solid var(--ion-color-medium, #999); border-radius: 4px; margin-top: 8px; } h3 { margin: 0; font-size: 1rem; } p { margin: 2px 0; font-size: 0.85rem; }'],
 })
 export class KvReceiptComponent extends BuilderWidget {
   totals: CurrencyTotal<number>[] = [];
@@ -118,11 +120,19 @@ export class KvReceiptComponent extends BuilderWidget {
     this.totals = totals.map((t) => ({ currency: t.currency, value: numberOf(t.value) }));
   }
 
-  /** A price is never negative: every minus sign goes; the text is stored as typed. */
-  priceEdit(ci: number, ii: number, text: string): void {
+  /** Only a text or a number is shown; any other stored price leaves the field empty. */
+  figureOf(v: unknown): string | number | null {
+    return typeof v === 'string' || typeof v === 'number' ? v : null;
+  }
+
+  /**
+   * A price is never negative: the field refuses a minus and every minus sign still goes from a text
+   * given here. A refused or empty entry is stored as null (counted as 0) and said under the field.
+   */
+  priceEdit(ci: number, ii: number, text: string | number | null | undefined): void {
     const item = this.itemsOf(this.categories[ci] ?? {})[ii];
     if (!item) return;
-    item[this.schema.itemSubPrice] = String(text ?? '').replace(/-/g, '');
+    item[this.schema.itemSubPrice] = text === null || text === undefined ? null : String(text).replace(/-/g, '');
     this.count();
   }
 }

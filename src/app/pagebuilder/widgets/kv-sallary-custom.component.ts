@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonGrid, IonRow, IonText } from '@ionic/angular/standalone';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { isPlainObject, type SelectOption, type Values } from '../runtime/records';
 import { nonEmpty } from '../runtime/widgets/conditions';
 import { BuilderWidget } from '../runtime/widgets/widget-base';
@@ -11,7 +12,7 @@ type Part = 'currency' | 'frequency';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the schema's type id / the product's element name
   selector: 'kv-sallary-custom',
-  imports: [IonGrid, IonRow, IonCol, IonText],
+  imports: [IonGrid, IonRow, IonCol, IonText, NumberFieldComponent],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `<ion-grid class="kv-sallary-custom">
     <ion-row><ion-col><ion-text color="primary"><h3 class="kv-title">{{ schema.label }}</h3></ion-text></ion-col></ion-row>
@@ -22,7 +23,8 @@ type Part = 'currency' | 'frequency';
         </select>
       </ion-col>
       <ion-col size="5">
-        <input type="number" class="kv-native-select kv-amount" data-testid="kv-sallary-amount" [placeholder]="part('sallary')['placeholder'] ?? ''" [value]="value[key('sallary')] ?? ''" (input)="onChangeSallary($any($event.target).value)" />
+        <tmr-number-field class="kv-amount" testId="kv-sallary-amount" [ariaLabel]="schema.label || part('sallary')['placeholder'] || 'Salary'"
+          [placeholder]="part('sallary')['placeholder'] ?? ''" [value]="figureOf(value[key('sallary')])" (valueChange)="onChangeSallary($event ?? null)" />
       </ion-col>
       <ion-col size="4">
         <select class="kv-native-select" data-testid="kv-sallary-frequency" (change)="choose('frequency', $any($event.target).value)">
@@ -81,6 +83,12 @@ export class KvSallaryCustomComponent extends BuilderWidget {
     this.callback.emit({ ...this.finalValue });
   }
 
+  /** Only a text or a number is shown; any other page value leaves the amount empty. */
+  figureOf(v: unknown): string | number | null {
+    return typeof v === 'string' || typeof v === 'number' ? v : null;
+  }
+
+  /** The amount as the field reads it: plain decimal text, or null while empty or refused. */
   onChangeSallary(v: unknown): void {
     this.finalValue[this.key('sallary')] = v;
     this.callback.emit({ ...this.finalValue });
