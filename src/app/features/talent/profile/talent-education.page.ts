@@ -6,6 +6,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { EventBus, TopicHandler } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -116,8 +117,10 @@ const FORM_TEMPLATE = `
           @for (y of years; track y) { <ion-select-option [value]="y">{{ y }}</ion-select-option> }
         </ion-select>
       </ion-item>
-      <ion-item><ion-input data-testid="talent-edu-gpa" type="number" inputmode="decimal" [placeholder]="'GPA Score' | translate" [value]="education().gpa" (ionInput)="setField('gpa', $any($event).detail.value)"></ion-input></ion-item>
-      <ion-item><ion-input data-testid="talent-edu-gpascale" type="number" inputmode="decimal" [placeholder]="'GPA Scale' | translate" [value]="education().gpascale" (ionInput)="setField('gpascale', $any($event).detail.value)"></ion-input></ion-item>
+      <ion-item><tmr-number-field testId="talent-edu-gpa" ariaLabel="GPA Score" placeholder="GPA Score" [places]="2" [value]="education().gpa"
+        (valueChange)="setField('gpa', $event)" (refusedChange)="markRefused('gpa', $event)" /></ion-item>
+      <ion-item><tmr-number-field testId="talent-edu-gpascale" ariaLabel="GPA Scale" placeholder="GPA Scale" [places]="2" [value]="education().gpascale"
+        (valueChange)="setField('gpascale', $event)" (refusedChange)="markRefused('gpascale', $event)" /></ion-item>
       <ion-item button data-testid="talent-edu-city" (click)="pickRegion()"><ion-input style="pointer-events: none" [disabled]="true" [placeholder]="'City' | translate" [value]="education().city"></ion-input></ion-item>
       <ion-item button (click)="pickRegion()"><ion-input style="pointer-events: none" data-testid="talent-edu-state" [disabled]="true" [placeholder]="'State/Province' | translate" [value]="education().state"></ion-input></ion-item>
       <ion-item button (click)="pickRegion()"><ion-input style="pointer-events: none" data-testid="talent-edu-country" [disabled]="true" [placeholder]="'Country' | translate" [value]="education().country"></ion-input></ion-item>
@@ -131,7 +134,7 @@ const FORM_TEMPLATE = `
   </ion-content>
 `;
 
-const FORM_IMPORTS = [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton];
+const FORM_IMPORTS = [TranslatePipe, NumberFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton];
 
 /** The education form of the detail and add pages: the pickers fill its disabled fields. */
 @Directive()

@@ -6,6 +6,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
@@ -125,7 +126,8 @@ const FORM_TEMPLATE = `
       <ion-item><ion-select data-testid="talent-exp-currency-init" [value]="experience().currencyInit" (ionChange)="setField('currencyInit', $any($event).detail.value)">
           @for (o of currencies; track $index) { <ion-select-option [value]="o">{{ o }}</ion-select-option> }
         </ion-select>
-        <ion-input data-testid="talent-exp-salary-init" inputmode="decimal" [placeholder]="'Initial Salary' | translate" [value]="experience().salaryInit" (ionInput)="setField('salaryInit', $any($event).detail.value)"></ion-input>
+        <tmr-number-field style="flex: 1 1 0; min-width: 0" testId="talent-exp-salary-init" ariaLabel="Initial Salary" placeholder="Initial Salary" [places]="2" [value]="experience().salaryInit"
+          (valueChange)="setField('salaryInit', $event)" (refusedChange)="markRefused('salaryInit', $event)" />
         <ion-select data-testid="talent-exp-freq-init" [value]="experience().freqInit" (ionChange)="setField('freqInit', $any($event).detail.value)">
           @for (o of frequencies; track $index) { <ion-select-option [value]="o.code">{{ o.name_en | translate }}</ion-select-option> }
         </ion-select></ion-item>
@@ -133,7 +135,8 @@ const FORM_TEMPLATE = `
       <ion-item><ion-select data-testid="talent-exp-currency-last" [value]="experience().currencyLast" (ionChange)="setField('currencyLast', $any($event).detail.value)">
           @for (o of currencies; track $index) { <ion-select-option [value]="o">{{ o }}</ion-select-option> }
         </ion-select>
-        <ion-input data-testid="talent-exp-salary-last" inputmode="decimal" [placeholder]="'Last Salary' | translate" [value]="experience().salaryLast" (ionInput)="setField('salaryLast', $any($event).detail.value)"></ion-input>
+        <tmr-number-field style="flex: 1 1 0; min-width: 0" testId="talent-exp-salary-last" ariaLabel="Last Salary" placeholder="Last Salary" [places]="2" [value]="experience().salaryLast"
+          (valueChange)="setField('salaryLast', $event)" (refusedChange)="markRefused('salaryLast', $event)" />
         <ion-select data-testid="talent-exp-freq-last" [value]="experience().freqLast" (ionChange)="setField('freqLast', $any($event).detail.value)">
           @for (o of frequencies; track $index) { <ion-select-option [value]="o.code">{{ o.name_en | translate }}</ion-select-option> }
         </ion-select></ion-item>
@@ -155,7 +158,7 @@ const FORM_TEMPLATE = `
   </ion-content>
 `;
 
-const FORM_IMPORTS = [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonItemDivider, IonInput, IonSelect, IonSelectOption, IonButton];
+const FORM_IMPORTS = [TranslatePipe, NumberFieldComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonItemDivider, IonInput, IonSelect, IonSelectOption, IonButton];
 
 /** The work-experience form of the detail and add pages; salaries stay the texts typed. */
 @Directive()

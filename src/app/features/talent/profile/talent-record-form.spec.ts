@@ -63,4 +63,26 @@ describe('the profile record forms', () => {
     expect(t.sent().map((b) => [b.ofid, b.formdata.find((f) => f.name === 'experience_id')?.value])).toEqual([['TalentProfile.addExperience', '']]);
     expect(t.pops()).toBe(1);
   });
+
+  it.each([
+    ['1,250.5', '1250.5', null],
+    ['12345678.90', '12345678.9', null],
+    ['12,5', undefined, 'Please use "." for decimals; "," only separates thousands.'],
+    ['-5', undefined, 'Please enter a figure of 0 or more.'],
+    ['abc', undefined, 'Please enter a number.'],
+  ])('an initial salary typed %j is sent as %j (else nothing is sent) and says %j', async (typed, salary, said) => {
+    const t = open(() => TestBed.createComponent(TalentMyProfileAddExperiencePage), { leaveReason: [] });
+    const fixture = t.page;
+    (fixture.componentInstance as { navParams: object }).navParams = { leaveReason: [] };
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    el.querySelector('[data-testid="talent-exp-salary-init"]')?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
+    fixture.detectChanges();
+    t.release();
+    await fixture.componentInstance.submit();
+    await flush();
+    fixture.detectChanges();
+    expect(t.sent().map((b) => b.formdata.find((f) => f.name === 'salary_init')?.value)).toEqual(salary === undefined ? [] : [salary]);
+    expect(el.querySelector('[role="alert"]')?.textContent?.trim() ?? null).toBe(said);
+  });
 });

@@ -20,12 +20,24 @@ export abstract class TalentRecordFormPage<P extends object> extends NavPage<P> 
   abstract readonly editing: boolean;
   readonly busy = signal(false);
   readonly text = labelOf;
+  /** The figure fields whose typed text is refused: the record is not sent while any is. */
+  private readonly refusedFields = signal<ReadonlySet<string>>(new Set());
 
   abstract submit(): Promise<void>;
   abstract remove(): void | Promise<void>;
 
-  /** Sends the record; a success says `done` and goes back. */
+  markRefused(field: string, refused: boolean): void {
+    this.refusedFields.update((set) => {
+      const next = new Set(set);
+      if (refused) next.add(field);
+      else next.delete(field);
+      return next;
+    });
+  }
+
+  /** Sends the record (nothing while a figure is refused: its field says why); a success says `done` and goes back. */
   protected async commit<O extends TalentOperation>(ofid: O, values: TalentValues<O>, done: string): Promise<void> {
+    if (this.refusedFields().size > 0) return;
     const outcome = await this.talent.request(ofid, values, { busy: this.busy });
     if (outcome.kind === 'busy') return;
     if (outcome.kind !== 'ok') return this.talent.fail(outcome);
