@@ -59,7 +59,7 @@ test('page-builder inputs: the expense form follows the department, corrects a w
 
     // A salary with its currency and frequency.
     await form.getByTestId('kv-sallary-currency').selectOption('USD');
-    await form.getByTestId('kv-sallary-amount').fill('4500');
+    await form.locator('ion-input[data-testid="kv-sallary-amount"] input').fill('4500');
     await form.getByTestId('kv-sallary-frequency').selectOption('year');
 
     // A picture from the file chooser: preview shown, button disabled.
@@ -76,10 +76,12 @@ test('page-builder inputs: the expense form follows the department, corrects a w
     await form.getByTestId('kv-upload-input-contract').setInputFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
     await until('the chosen PDF named', async () => (await form.getByTestId('kv-upload-name-contract').innerText()) === 'contract.pdf');
 
-    // The receipt arrives and a price is edited (a minus sign is dropped).
-    const price = form.getByTestId('kv-receipt-price-1-0');
+    // The receipt arrives and a price is edited: a negative one is refused and said, then a figure is taken.
+    const price = form.locator('ion-input[data-testid="kv-receipt-price-1-0"] input');
     await price.waitFor({ state: 'visible', timeout: 15_000 });
     await price.fill('-3000');
+    await form.getByText('Please enter a figure of 0 or more.').waitFor({ state: 'visible', timeout: 5_000 });
+    await price.fill('3000');
     await until('the new totals', async () => /TOTAL :\s*IDR\s*37,000/.test((await form.locator('.kv-receipt-totals').innerText()).replace(/\s+/g, ' ')));
     await app.screenshot('pagebuilder-inputs-01-form');
 
