@@ -1,3 +1,4 @@
+import { type Decimal, decimalText, toDecimal } from '@core/services/formatting/amount-format';
 import { enUS } from 'date-fns/locale';
 import type { Month } from 'date-fns';
 import type { LeaveType, SettingEmployeeRecord } from '../leave.schemas';
@@ -87,8 +88,16 @@ export function settingProblem(f: LeaveSettingForm): string | null {
   if (!f.leavenameEn.trim()) return SettingTexts.NoName;
   if (!f.attendCode.trim()) return SettingTexts.NoCode;
   const days = f.totalDays.trim();
-  if (!days || !Number.isFinite(Number(days)) || Number(days) < 0) return SettingTexts.NoDays;
+  const figure = toDecimal(days, false);
+  if (!figure || figure.units < 0n) return SettingTexts.NoDays;
   return null;
+}
+
+/** The whole years typed, at least 1; an empty or unreadable entry is 1. */
+function repeatEvery(text: string): Decimal | number {
+  const d = toDecimal(text, false);
+  const whole = d && toDecimal(decimalText(d).split('.')[0], false);
+  return whole && whole.units > 0n ? whole : 1;
 }
 
 /** The record the add and edit calls store. */
@@ -97,10 +106,10 @@ export function settingPayload(f: LeaveSettingForm, employees: SettingEmployee[]
     companyId,
     leavenameEn: f.leavenameEn.trim(),
     attendCode: f.attendCode.trim(),
-    totalDays: Number(f.totalDays.trim()),
+    totalDays: toDecimal(f.totalDays.trim(), false),
     deductBalance: f.deductBalance,
     periodStart: f.tempDate,
-    repeatEvery: Math.max(1, Math.trunc(Number(f.repeatevery) || 1)),
+    repeatEvery: repeatEvery(f.repeatevery),
     carryForward: f.carryfwd,
     enableMinus: f.enableMin,
     applyToAll: f.applytoall,

@@ -99,6 +99,33 @@ describe('leave type forms', () => {
     expect(env.backend.to(`${API}/addLeaveSetting`)).toEqual([]);
   });
 
+  it('typed figures: a refused total is the missing total, a refused interval sends nothing, a whole one is sent exactly', async () => {
+    const { page, el, refresh } = await render(LeaveSettingAddPage);
+    env.backend.reply('POST', `${API}/addLeaveSetting`, { success: true });
+    const type = async (id: string, text: string) => {
+      el.querySelector(`[data-testid="${id}"]`)!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      await refresh();
+    };
+    const said = (id: string) => el.querySelector(`[data-testid="${id}"]`)?.closest('tmr-number-field')?.querySelector('[role="alert"]')?.textContent?.trim() ?? null;
+    page.setText('leavenameEn', 'Marriage Leave');
+    page.setText('attendCode', 'ML');
+    await type('total-days', '12,5');
+    expect(said('total-days')).toBe('Please use "." for decimals; "," only separates thousands.');
+    const saving = page.save();
+    await flush();
+    expect(env.dialogs.texts()).toEqual(['Please Insert Total Days']);
+    env.dialogs.lastAlert().close();
+    await saving;
+    await type('total-days', '1.5');
+    await type('repeat-every', '2.5');
+    expect(said('repeat-every')).not.toBeNull();
+    await page.save();
+    expect(env.backend.to(`${API}/addLeaveSetting`)).toEqual([]);
+    await type('repeat-every', '2');
+    await page.save();
+    expect(env.backend.to(`${API}/addLeaveSetting`)[0].body).toMatchObject({ totalDays: 1.5, repeatEvery: 2 });
+  });
+
   it('adds the type with the chosen employees and goes back once it is stored', async () => {
     const { page } = await render(LeaveSettingAddPage);
     env.backend.reply('POST', `${API}/addLeaveSetting`, { success: true });

@@ -20,6 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 import { defineToggleAndPicker } from '@platform/ionic/elements/toggle-and-picker';
 import { ViveZivuService } from '@core/backend/session-reader.service';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { LeaveGateway } from '../leave.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
@@ -44,7 +45,7 @@ import {
 
 export const SETTING_FORM_IMPORTS = [
   IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel,
-  IonInput, IonCheckbox, IonNote, IonFooter, IonButton, TranslatePipe,
+  IonInput, IonCheckbox, IonNote, IonFooter, IonButton, NumberFieldComponent, TranslatePipe,
 ];
 
 /** The forms' `schemas`: the toggles and the wheel are core elements (`defineToggleAndPicker`). */
@@ -68,6 +69,8 @@ export abstract class LeaveSettingFormPage<P extends object = OpenParams> extend
   readonly form = signal<LeaveSettingForm>(emptySettingForm());
   readonly employees = signal<SettingEmployee[]>([]);
   readonly saving = signal(false);
+  /** The repeat interval typed is refused (its reason said under it): nothing is saved. */
+  readonly repeatRefused = signal(false);
   readonly pickerOpen = signal(false);
   /** The toggles and the wheel are defined: the form may be drawn. */
   readonly ready = signal(false);
@@ -116,7 +119,7 @@ export abstract class LeaveSettingFormPage<P extends object = OpenParams> extend
 
   /** Checks, stores, and goes back to the list once the backend accepted; otherwise the form stays. */
   async save(): Promise<void> {
-    if (this.saving()) return;
+    if (this.saving() || (this.form().deductBalance && this.repeatRefused())) return;
     const problem = settingProblem(this.form());
     if (problem) {
       await this.alerts.createWarnVaviv(problem);

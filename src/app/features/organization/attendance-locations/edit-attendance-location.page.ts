@@ -1,3 +1,4 @@
+import { toDecimal } from '@core/services/formatting/amount-format';
 import { Component, computed, inject } from '@angular/core';
 import { TtamattlocationServiceApi } from '@core/resources';
 import type { VIVeZivu } from '@core/session/session-records';
@@ -36,7 +37,7 @@ export function attendanceLocationRecord(r: AttendanceLocationRecord, f: Locatio
     worklocationName: f.name,
     locationName: f.name,
     worklocationAddress: f.address,
-    radius: f.radius.trim() ? Number(f.radius) : '',
+    radius: f.radius.trim() ? (toDecimal(f.radius, false) ?? '') : '',
     latLng: f.latLng.trim(),
   };
 }

@@ -1,3 +1,4 @@
+import { toDecimal } from '@core/services/formatting/amount-format';
 import { Component, computed, inject } from '@angular/core';
 import { TeomworklocationServiceApi } from '@core/resources';
 import type { VIVeZivu } from '@core/session/session-records';
@@ -33,7 +34,7 @@ export function workLocationRecord(entry: WorkLocationEntry, f: LocationFields, 
     worklocationCode: f.code.trim(),
     worklocationName: f.name,
     worklocationAddress: f.address,
-    maxRadius: f.radius.trim() ? Number(f.radius) : '',
+    maxRadius: f.radius.trim() ? (toDecimal(f.radius, false) ?? '') : '',
     latLng: f.latLng.trim(),
   };
 }

@@ -8,13 +8,13 @@ import type { VIVeZivu } from '@core/session/session-records';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
 import { Rec, SaveKind, SetupForm, SetupTexts } from '../setup-forms/setup-form';
 import { LocationFieldsComponent } from './location-fields.component';
-import { LocationFields, locationProblem } from './location-rules';
+import { LocationFields, LocationMessages, locationProblem } from './location-rules';
 
 export const LOCATION_FORM_IMPORTS = [TranslatePipe, FormHeaderComponent, LocationFieldsComponent, IonHeader, IonContent, IonFooter, IonToolbar, IonButton];
 
 export const LOCATION_FORM_TEMPLATE = `
     <ion-header><tmr-form-header [title]="title()" /></ion-header>
-    <ion-content><tmr-location-fields [(fields)]="fields" [codeLocked]="!isNew()" /></ion-content>
+    <ion-content><tmr-location-fields [(fields)]="fields" [(radiusRefused)]="radiusRefused" [codeLocked]="!isNew()" /></ion-content>
     <ion-footer><ion-toolbar>
       <ion-button expand="block" data-testid="loc-save" [disabled]="form.saving() || !filled()" (click)="save()">{{ 'Save' | translate }}</ion-button>
     </ion-toolbar></ion-footer>
@@ -30,6 +30,8 @@ export abstract class LocationFormPage<R extends Rec> extends NavPage<{ data?: R
   readonly form = new SetupForm();
   readonly isNew = signal(true);
   readonly fields = signal<LocationFields>(this.fieldsOf({} as R));
+  /** The radius field refuses what was typed (its reason said under it). */
+  readonly radiusRefused = signal(false);
   readonly title = computed(() => (this.isNew() ? this.titles.add : this.titles.edit));
   abstract readonly filled: Signal<boolean>;
   protected abstract readonly titles: { add: string; edit: string };
@@ -52,7 +54,7 @@ export abstract class LocationFormPage<R extends Rec> extends NavPage<{ data?: R
   }
 
   async save(): Promise<void> {
-    const problem = locationProblem(this.fields());
+    const problem = this.radiusRefused() ? LocationMessages.Radius : locationProblem(this.fields());
     if (problem) return void (await this.toasts.create(problem, 3000, 'top'));
     const isNew = this.isNew();
     await this.form.save(this.saveKind(isNew), (session) => this.send(session, isNew), { success: isNew ? SetupTexts.Saved : SetupTexts.Updated });

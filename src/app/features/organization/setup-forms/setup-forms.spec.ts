@@ -11,7 +11,7 @@ import { AddJobGradePage } from '../grade-forms/add-job-grade.page';
 import { CostCenterDetailPage } from '../grade-forms/cost-center-detail.page';
 import { EditCostCenterPage } from '../grade-forms/edit-cost-center.page';
 import { AddWorkLocationPage } from '../location-forms/add-work-location.page';
-import { isCoordinate, locationMapAddress, locationProblem, staticMapPath } from '../location-forms/location-rules';
+import { isCoordinate, locationMapAddress, LocationMessages, locationProblem, staticMapPath } from '../location-forms/location-rules';
 import { SsoBranchAddPage } from '../location-forms/sso-branch-add.page';
 import { getNumber, sliceBranchCode } from '../location-forms/sso-branch-rules';
 import { AddOrganizationPage } from '../unit-forms/add-organization.page';
@@ -200,6 +200,32 @@ describe('work location and SSO branch forms', () => {
     );
     expect(locationMapAddress('-6.2,106.8')).toMatch(/^http:\/\/[^/]+\/maps\/api\/staticmap\?center=-6\.2,106\.8&/);
     expect(locationMapAddress('1,2&key=evil')).toBe('');
+  });
+
+  it('a radius the field refuses is said under it and sends nothing; a decimal one is sent exactly', async () => {
+    const { doubles } = await bed();
+    doubles.http.reply('POST', 'TeomworklocationServices/updateLocation', { count: 1 });
+    const fixture = TestBed.createComponent(AddWorkLocationPage);
+    fixture.componentInstance.navParams = { data: { worklocationCode: 'WL-1', worklocationName: 'One', worklocationAddress: 'Street', maxRadius: 100 } };
+    fixture.componentInstance.ngOnInit();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const type = async (text: string) => {
+      el.querySelector('[data-testid="loc-radius"]')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const said = () => el.querySelector('tmr-number-field [role="alert"]')?.textContent?.trim() ?? null;
+    for (const [text, message] of [['-1', LocationMessages.Radius], ['1e3', 'Please enter a number.']]) {
+      await type(text);
+      expect(said()).toBe(message);
+      await fixture.componentInstance.save();
+      expect(doubles.http.to('updateLocation')).toEqual([]);
+      expect(doubles.dialogs.lastToast().spec.message).toBe(LocationMessages.Radius);
+    }
+    await type('12.5');
+    await fixture.componentInstance.save();
+    expect(paramsOf(doubles, 'updateLocation')[0]).toMatchObject({ maxRadius: 12.5 });
   });
 
   it('a work location edit keeps the entry\'s other fields and the session\'s company; a bad coordinate sends nothing', async () => {

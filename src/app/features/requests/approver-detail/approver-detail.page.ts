@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { BackendConfig } from '@core/backend/backend-config';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
@@ -52,7 +53,7 @@ const NO_PERMISSION = 'You do not have permission';
 @Component({
   selector: 'page-request-approver-detail',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, NumberFieldComponent,
     TranslatePipe, NamedDateFormatPipe, RequestDetailLayoutComponent,
   ],
   templateUrl: './approver-detail.page.html',

@@ -25,6 +25,7 @@ import { addIcons } from 'ionicons';
 import { mapOutline, searchOutline } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVClaimRequestApi } from '@core/resources';
@@ -32,7 +33,7 @@ import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { isRec, Rec } from '../../claim-kit/claim-rules';
 import { ReceiptFieldValues, receiptSubmitParams, ReceiptStepParams } from '../../claim-kit/receipt-steps';
-import { fieldFlags, fieldsProblem, noFlags, sortedFields, startingValues } from './receipt-fields.logic';
+import { fieldFlags, fieldsProblem, MealField, mealMessages, noFlags, sortedFields, startingValues } from './receipt-fields.logic';
 
 type TextField = 'from' | 'to' | 'mileage' | 'projectid' | 'destinationgroup' | 'hospital' | 'breakfast' | 'lunch' | 'dinner';
 type WallClockField = 'startdate' | 'enddate' | 'starttime' | 'endtime';
@@ -50,7 +51,7 @@ export type ReceiptFieldsParams = ReceiptStepParams & { storedFields?: unknown }
   selector: 'page-claim-receipt-fields',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem,
-    IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, DateFieldComponent, TranslatePipe,
+    IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, DateFieldComponent, NumberFieldComponent, TranslatePipe,
   ],
   templateUrl: './claim-receipt-fields.page.html',
   styleUrl: './claim-receipt-fields.page.css',
@@ -68,6 +69,9 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
   protected readonly TIME_SHOWN = 'HH:mm | DD MMM';
   protected readonly TIME_PICKED = 'DD MMM YYYY HH mm';
   readonly flags = signal(noFlags());
+  /** The meal counts whose typed text the field refuses; the check then says "Please insert number for ...". */
+  readonly mealRefused = signal<Partial<Record<MealField, boolean>>>({});
+  protected readonly mealMessages = mealMessages;
   readonly values = signal<ReceiptFieldValues>(startingValues(''));
   readonly projects = signal<Rec[]>([]);
   readonly destinations = signal<Rec[]>([]);
@@ -110,6 +114,10 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
     this.values.update((v) => ({ ...v, [field]: value === null || value === undefined ? '' : String(value) }));
   }
 
+  setMealRefused(meal: MealField, refused: boolean): void {
+    this.mealRefused.update((r) => ({ ...r, [meal]: refused }));
+  }
+
   /** A picked day (at 00:00) or day and whole minute, kept as a wall-clock text. */
   setWallClock(field: WallClockField, value: unknown): void {
     const text = String(value ?? '');
@@ -133,7 +141,7 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
   }
 
   async functoSubmitForm(): Promise<void> {
-    const problem = fieldsProblem(this.flags(), this.values());
+    const problem = fieldsProblem(this.flags(), this.values(), this.mealRefused());
     if (problem) {
       await this.toasts.create(problem, 5000, 'bottom');
       return;
@@ -147,7 +155,7 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
   selector: 'page-claim-receipt-fields-edit',
   imports: [
     IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem,
-    IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, DateFieldComponent, TranslatePipe,
+    IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle, IonRow, IonCol, IonFooter, DateFieldComponent, NumberFieldComponent, TranslatePipe,
   ],
   templateUrl: './claim-receipt-fields.page.html',
   styleUrl: './claim-receipt-fields.page.css',

@@ -38,4 +38,13 @@ describe('additional fields', () => {
   ])('%s', (_what, flags, values, expected) => {
     expect(fieldsProblem(flags, values)).toBe(expected);
   });
+
+  // A count the field refuses reaches the check as empty, with its refusal.
+  it.each([
+    ['a refused breakfast', { ...filled, breakfast: '' }, { breakfast: true }, 'Please insert number for Breakfast'],
+    ['an empty dinner before a refused lunch', { ...filled, lunch: '', dinner: '' }, { lunch: true }, 'Please insert Dinner'],
+    ['a refusal cleared again', filled, { dinner: false }, null],
+  ])('%s', (_what, values, refused, expected) => {
+    expect(fieldsProblem(all, values, refused)).toBe(expected);
+  });
 });

@@ -1,3 +1,4 @@
+import type { NumberProblem } from '@core/components/number-field/number-text';
 import type { ReceiptFieldValues } from '../../claim-kit/receipt-steps';
 
 /** The additional-field codes that show a block; matched exactly, letter case included. */
@@ -71,8 +72,25 @@ const day = (v: string) => v.slice(0, 10);
 const minute = (v: string) => v.slice(0, 16);
 const empty = (v: unknown) => v === null || v === undefined || v === '';
 
-/** The 15 checks in their order; the first failure's message (an i18n key), or null. */
-export function fieldsProblem(flags: FieldFlags, v: ReceiptFieldValues): string | null {
+export type MealField = 'breakfast' | 'lunch' | 'dinner';
+
+/** A count that does not read as one is said, under its field too, in the form's own words. */
+export const mealMessages: Record<MealField, Partial<Record<NumberProblem, string>>> = {
+  breakfast: notACount('Breakfast'),
+  lunch: notACount('Lunch'),
+  dinner: notACount('Dinner'),
+};
+
+function notACount(meal: string): Partial<Record<NumberProblem, string>> {
+  const text = `Please insert number for ${meal}`;
+  return { nan: text, comma: text, negative: text };
+}
+
+/**
+ * The 15 checks in their order; the first failure's message (an i18n key), or null. A meal count
+ * the field refuses is held as empty, yet was typed: it fails as not a number.
+ */
+export function fieldsProblem(flags: FieldFlags, v: ReceiptFieldValues, refused: Partial<Record<MealField, boolean>> = {}): string | null {
   if (flags.ReimburseForDate && day(v.enddate) < day(v.startdate)) return FieldTexts.EndDate;
   if (flags.ReimburseForDateTime && minute(v.endtime) < minute(v.starttime)) return FieldTexts.EndTime;
   if (flags.From && empty(v.from)) return FieldTexts.From;
@@ -83,9 +101,9 @@ export function fieldsProblem(flags: FieldFlags, v: ReceiptFieldValues): string 
   if (flags.DestinationGroup && empty(v.destinationgroup)) return FieldTexts.DestinationGroup;
   if (flags.HOSPITAL && empty(v.hospital)) return FieldTexts.Hospital;
   if (flags.MealDeduction) {
-    const meals = [['Breakfast', v.breakfast], ['Lunch', v.lunch], ['Dinner', v.dinner]] as const;
-    for (const [meal, value] of meals) if (empty(value)) return `Please insert ${meal}`;
-    for (const [meal, value] of meals) if (!COUNT.test(value)) return `Please insert number for ${meal}`;
+    const meals = [['Breakfast', v.breakfast, !!refused.breakfast], ['Lunch', v.lunch, !!refused.lunch], ['Dinner', v.dinner, !!refused.dinner]] as const;
+    for (const [meal, value, no] of meals) if (empty(value) && !no) return `Please insert ${meal}`;
+    for (const [meal, value, no] of meals) if (no || !COUNT.test(value)) return `Please insert number for ${meal}`;
   }
   return null;
 }
