@@ -119,11 +119,17 @@ test('payroll set-up, Indonesia: the first set-up from "Start", then an edit of 
   await until('2024 loaded', async () => (await valueOf(tax, 'tax-jobTitleCost')) === '6,000,000.00');
   await noIndicator(page);
   const ptkp = tax.locator('ion-input[data-testid="tax-individualPTKP"] input');
+  const save = tax.locator('ion-button[data-testid="tax-save"]');
+  const saveDisabled = () => save.evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
   await ptkp.click();
   await until('the plain form while focused', async () => (await ptkp.inputValue()) === '54000000');
+  await ptkp.fill('12,5');
+  await tax.locator('tmr-number-field', { has: page.locator('[data-testid="tax-individualPTKP"]') }).getByRole('alert').waitFor({ state: 'visible' });
+  await until('no save while a figure is refused', saveDisabled);
   await ptkp.fill('58500000');
   await tax.getByTestId('tax-jobTitle').locator('input').click();
   await until('the shown form after leaving', async () => (await ptkp.inputValue()) === '58,500,000.00');
+  await until('the save offered again', async () => !(await saveDisabled()));
   await app.screenshot('payroll-setup-03-tax');
   await noIndicator(page);
   const edited = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/kvPayrollWizard/editWizard'));

@@ -29,6 +29,15 @@ class FormHost {
   readonly limit = new FormControl<string | number | null>(null);
 }
 
+@Component({
+  imports: [NumberFieldComponent],
+  template: `<tmr-number-field label="Amount" [format]="fmt" [(value)]="value" />`,
+})
+class FormattedHost {
+  readonly value = signal<string | number | null>(null);
+  readonly fmt = (p: string) => `${p.slice(0, -3)},${p.slice(-3)}.00`;
+}
+
 function render<T>(host: new () => T) {
   const fixture = TestBed.createComponent(host);
   fixture.detectChanges();
@@ -108,6 +117,17 @@ describe('tmr-number-field', () => {
     f.fixture.detectChanges();
     await f.fixture.whenStable();
     expect(f.input.value).toBe('2.50');
+  });
+
+  it('with a format, shows the figure plain while focused and formatted once left, reading the same figure', async () => {
+    const r = render(FormattedHost);
+    r.input.dispatchEvent(new CustomEvent('ionFocus'));
+    await r.type('1500');
+    await r.leave();
+    expect([r.input.value, r.host.value()]).toEqual(['1,500.00', '1500']);
+    r.input.dispatchEvent(new CustomEvent('ionFocus'));
+    r.fixture.detectChanges();
+    expect(r.input.value).toBe('1500');
   });
 
   it('shows a figure the page sets in plain digits', async () => {

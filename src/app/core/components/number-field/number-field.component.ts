@@ -35,7 +35,7 @@ function sameFigure(a: NumberFieldValue, b: NumberFieldValue): boolean {
     <ion-input type="text" inputmode="decimal" [attr.data-testid]="testId()" [labelPlacement]="labelPlacement()"
       [label]="label() ? (label() | translate) : undefined" [attr.aria-label]="label() ? null : (ariaLabel() | translate)"
       [placeholder]="placeholder() ? (placeholder() | translate) : null" [value]="text()" [disabled]="isDisabled()" [readonly]="readonly()"
-      [attr.aria-invalid]="message() ? 'true' : null" (ionInput)="typed($event.detail.value)" (ionBlur)="blurred()"></ion-input>
+      [attr.aria-invalid]="message() ? 'true' : null" (ionInput)="typed($event.detail.value)" (ionFocus)="focusedIn()" (ionBlur)="blurred()"></ion-input>
     @let m = message();
     <control-messages [text]="m ? (m.key | translate: { label: (label() || ariaLabel() | translate), places: places(), max: max() }) : null" />
   `,
@@ -57,6 +57,11 @@ export class NumberFieldComponent implements ControlValueAccessor, OnInit {
   readonly max = input<string | null>(null);
   readonly readonly = input(false, { transform: booleanAttribute });
   readonly disabled = input(false, { transform: booleanAttribute });
+  /**
+   * Where a page shows its figures formatted ("1,250.00"): the text shown while the field is not
+   * focused, from the plain figure; focused, the field shows the plain figure. The figure read stays the same.
+   */
+  readonly format = input<((plain: string) => string) | null>(null);
   /** A page's own message keys, standing for the field's ones. */
   readonly messages = input<Partial<Record<NumberProblem, string>>>({});
 
@@ -143,7 +148,15 @@ export class NumberFieldComponent implements ControlValueAccessor, OnInit {
     this.onChange(out);
   }
 
+  focusedIn(): void {
+    const r = this.reading();
+    if (this.format() && r.kind === 'figure') this.text.set(r.text);
+  }
+
   blurred(): void {
+    const format = this.format();
+    const r = this.reading();
+    if (format && r.kind === 'figure') this.text.set(format(r.text));
     this.touchedHere.set(true);
     this.onTouched();
   }

@@ -11,8 +11,8 @@ import {
 /**
  * What both tax-parameter steps share: the year list of the company's tax country, the first
  * year chosen, the next-year part only from the first year, a cleared form on every change of
- * year (only the reply of the year still chosen fills it), amounts shown formatted and edited
- * plain, and one save at a time that pops back to `popBack`.
+ * year (only the reply of the year still chosen fills it), stored amounts shown formatted (typed
+ * figures stay as typed), and one save at a time that pops back to `popBack`.
  */
 @Directive()
 export abstract class TaxYearPage extends ChainStepPage implements OnInit {
@@ -30,10 +30,14 @@ export abstract class TaxYearPage extends ChainStepPage implements OnInit {
   readonly applyNext = signal(false);
   readonly nextYear = signal('');
   readonly v = signal<TaxValues>({});
+  /** The figures whose typed text is refused (their fields say why); no save while any is. */
+  /** How an amount shows while its field is not focused. */
+  readonly shownAmount = shownAmount;
+  readonly refusedFields = signal<ReadonlySet<string>>(new Set());
   private requested = '';
 
   readonly valid = computed(() => {
-    if (!this.taxCountry() || missingControls(this.controls, this.v()).length) return false;
+    if (!this.taxCountry() || this.refusedFields().size || missingControls(this.controls, this.v()).length) return false;
     if (this.applyNext()) return isFourDigitYear(this.nextYear());
     return !!this.taxYear() && this.taxYear() === this.year();
   });
@@ -56,12 +60,27 @@ export abstract class TaxYearPage extends ChainStepPage implements OnInit {
     this.v.update((v) => ({ ...v, [control]: value }));
   }
 
-  /** The plain form while the field has focus. */
+  /** A typed figure: its plain decimal text, or blank while empty or refused. */
+  setFigure(control: string, value: string | number | null | undefined): void {
+    this.set(control, value == null ? '' : String(value));
+  }
+
+  refusal(control: string, refused: boolean): void {
+    this.refusedFields.update((s) => {
+      const next = new Set(s);
+      if (refused) next.add(control);
+      else next.delete(control);
+      return next;
+    });
+  }
+
+  /** The plain form of an amount. */
   parse(control: string): void {
     const value = this.v()[control];
     if (value !== '' && value !== undefined) this.set(control, savedAmount(value));
   }
 
+  /** The formatted form of an amount; stored amounts come in so, typed ones stay as typed. */
   transform(control: string): void {
     const value = this.v()[control];
     if (value !== '' && value !== undefined) this.set(control, shownAmount(value));

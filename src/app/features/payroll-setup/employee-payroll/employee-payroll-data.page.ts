@@ -6,13 +6,13 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { NumberFieldComponent, type NumberFieldValue } from '@core/components/number-field/number-field.component';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { KVEmployeePayrollDataApi } from '@core/resources';
 import { BARE_LIST, firstRow, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { parseAmount } from '@core/services/formatting/currency-format';
 import { CurrencyFormatterProvider } from '@core/services/formatting/currency-formatter.provider';
 import { Clock } from '@platform/clock.port';
 import {
@@ -38,7 +38,7 @@ const BLANK: PayrollValues = {
   selector: 'page-employee-payroll-data',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonList, IonItem,
-    IonInput, IonSelect, IonSelectOption, IonToggle, IonFooter, TranslatePipe,
+    IonInput, IonSelect, IonSelectOption, IonToggle, IonFooter, TranslatePipe, NumberFieldComponent,
   ],
   template: `
     <ion-header>
@@ -64,13 +64,13 @@ const BLANK: PayrollValues = {
         <ion-list>
           @for (c of components(); track c.code; let i = $index) {
             <ion-item data-testid="payroll-component" [attr.data-code]="c.code">
-              <ion-input label-placement="stacked" [label]="c.name" inputmode="decimal" data-testid="component-value" [value]="c.value.shown"
-                (ionFocus)="parse(i, 'value')" (ionInput)="typed(i, 'value', $event.detail.value)" (ionBlur)="transform(i, 'value')"></ion-input>
+              <tmr-number-field testId="component-value" [label]="c.name" [format]="formatted" [value]="c.value.shown"
+                (valueChange)="typed(i, 'value', $event)" (refusedChange)="refusal(i, 'value', $event)" />
             </ion-item>
             @if (c.hasBase) {
               <ion-item>
-                <ion-input label-placement="stacked" [label]="'Base :' | translate" inputmode="decimal" data-testid="component-base" [value]="c.base.shown"
-                  (ionFocus)="parse(i, 'base')" (ionInput)="typed(i, 'base', $event.detail.value)" (ionBlur)="transform(i, 'base')"></ion-input>
+                <tmr-number-field testId="component-base" label="Base :" [format]="formatted" [value]="c.base.shown"
+                  (valueChange)="typed(i, 'base', $event)" (refusedChange)="refusal(i, 'base', $event)" />
               </ion-item>
             }
           }
@@ -142,6 +142,8 @@ export class EmployeePayrollDataPage extends NavPage<EmployeePayrollDataParams> 
   readonly components = signal<ComponentValues[]>([]);
   readonly banks = signal<{ bank_code: string; bank_name: string }[]>([]);
   readonly saving = signal(false);
+  /** The amount fields whose typed text is refused (each says why); nothing is saved while any is. */
+  readonly refused = signal<ReadonlySet<string>>(new Set());
   /** The employee's own bank code, once loaded, wins over the first bank whichever reply comes first. */
   private bankLoaded = false;
   isModal = false;
@@ -170,6 +172,7 @@ export class EmployeePayrollDataPage extends NavPage<EmployeePayrollDataParams> 
     const { values, components } = valuesOf(d, (x) => this.currency.transform2(x));
     this.bankLoaded = true;
     this.v.set(values);
+    this.refused.set(new Set());
     this.components.set(components);
   }
 
@@ -190,25 +193,23 @@ export class EmployeePayrollDataPage extends NavPage<EmployeePayrollDataParams> 
     this.components.update((list) => list.map((c, n) => (n === i ? { ...c, [which]: change(c[which]) } : c)));
   }
 
-  /** Editing starts: the plain number of the text shown. */
-  parse(i: number, which: 'value' | 'base'): void {
-    this.updateField(i, which, (f) => ({ ...f, shown: this.plain(f.shown) }));
+  /** An amount as shown while its field is not focused; focused, the field shows it plain. */
+  readonly formatted = (plain: string): string => this.currency.transform2(plain);
+
+  /** The plain figure typed becomes the edited value ("" when cleared); a refused text leaves nothing to send. */
+  typed(i: number, which: 'value' | 'base', value: NumberFieldValue): void {
+    const figure = value == null ? '' : String(value);
+    this.updateField(i, which, (f) => ({ ...f, shown: figure, edited: figure }));
   }
 
-  typed(i: number, which: 'value' | 'base', value: string | null | undefined): void {
-    this.updateField(i, which, (f) => ({ ...f, shown: value ?? '' }));
-  }
-
-  /** Editing ends: the formatted amount, whose plain number is the edited value. */
-  transform(i: number, which: 'value' | 'base'): void {
-    this.updateField(i, which, (f) => {
-      const shown = this.currency.transform2(this.plain(f.shown));
-      return { ...f, shown, edited: this.plain(shown) };
+  refusal(i: number, which: 'value' | 'base', refused: boolean): void {
+    const key = `${i}:${which}`;
+    this.refused.update((s) => {
+      const next = new Set(s);
+      if (refused) next.add(key);
+      else next.delete(key);
+      return next;
     });
-  }
-
-  private plain(text: string): string {
-    return parseAmount(text);
   }
 
   checkValidJamsostek(): boolean {
@@ -216,7 +217,7 @@ export class EmployeePayrollDataPage extends NavPage<EmployeePayrollDataParams> 
   }
 
   async save(): Promise<void> {
-    if (this.saving()) return;
+    if (this.saving() || this.refused().size) return;
     if (!this.checkValidJamsostek()) {
       await this.toasts.create(this.language.instant(PayrollDataTexts.BpjsDigits), 3000, 'bottom');
       return;

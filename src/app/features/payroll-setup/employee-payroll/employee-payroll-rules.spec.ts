@@ -31,7 +31,7 @@ describe('employee payroll data rules', () => {
       },
       (v) => `f${v}`,
     );
-    expect(components[0]).toMatchObject({ hasBase: true, value: { shown: 'f5000000', edited: '', loaded: '5000000' } });
+    expect(components[0]).toMatchObject({ hasBase: true, value: { shown: 'f5000000', edited: null, loaded: '5000000' } });
     components[1].value.edited = '0';
     const r = updateRecord(values, components, '2024-01-01T00:00:00.000Z', 7);
     expect(Object.keys(r)).toEqual(['taxfilenumber', 'taxtype', 'taxstatus', 'bpjstk', 'bpjsks', 'bpjsjp', 'bank', 'accountName', 'accountNumber', 'listcomponent', 'bpjsNumber', 'jamsostekNumber', 'startdate', 'empId']);

@@ -43,10 +43,10 @@ export function bpjsFlags(d: EmployeePayrollDetail): { bpjstk: boolean; bpjsjp: 
   return { bpjstk: tkFlag(d.tk), bpjsjp: tkFlag(d.jp), bpjsks: noKs ? d.ks === 'Y' : d.ks !== 'N' };
 }
 
-/** One amount field: the text shown, the plain number of the last edit ('' until one ends), the loaded value. */
+/** One amount field: the text shown, the plain figure typed (null until an edit), the loaded value. */
 export interface AmountField {
   shown: string;
-  edited: string;
+  edited: string | null;
   loaded: string;
 }
 
@@ -74,7 +74,8 @@ export interface PayrollValues {
 
 /** The page values of a loaded record; amounts shown through `format`. */
 export function valuesOf(d: EmployeePayrollDetail, format: (v: string) => string): { values: PayrollValues; components: ComponentValues[] } {
-  const amount = (v: unknown): AmountField => ({ shown: format(text(v) || '0'), edited: '', loaded: text(v) });
+  // An absent amount shows blank, never as a 0 it is not.
+  const amount = (v: unknown): AmountField => ({ shown: text(v) ? format(text(v)) : '', edited: null, loaded: text(v) });
   const list = Array.isArray(d.listcomponent) ? d.listcomponent : [];
   return {
     values: {
@@ -105,7 +106,7 @@ export function validBpjsNumbers(v: Pick<PayrollValues, 'jamsostek' | 'bpjs'>): 
   return [v.jamsostek, v.bpjs].every((n) => n === '' || /^\d+$/.test(n));
 }
 
-const sent = (f: AmountField) => (f.edited === '' ? f.loaded : f.edited);
+const sent = (f: AmountField) => f.edited ?? f.loaded;
 
 /** The save record, its keys in the backend's order; an amount never edited goes as loaded. */
 export function updateRecord(v: PayrollValues, components: readonly ComponentValues[], startdate: string, empId: unknown) {

@@ -1,4 +1,6 @@
 import { Component, OnInit, signal } from '@angular/core';
+import { NumberFieldComponent, type NumberFieldValue } from '@core/components/number-field/number-field.component';
+import type { NumberProblem } from '@core/components/number-field/number-text';
 import type { EmpKesehatan } from '../setup-kit';
 import { afterKesehatan, StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
@@ -12,7 +14,7 @@ import { percentOk, SetupTexts } from '../chain/setup-rules';
  */
 @Component({
   selector: 'page-payroll-setting-kesehatan',
-  imports: [...CHAIN_IMPORTS, ChainInputComponent],
+  imports: [...CHAIN_IMPORTS, ChainInputComponent, NumberFieldComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -25,8 +27,10 @@ import { percentOk, SetupTexts } from '../chain/setup-rules';
     @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
     <ion-list>
       <tmr-chain-input testId="kes-number" inputmode="numeric" label="Employer BPJS Kesehatan Number" [(value)]="empBpjsNum" />
-      <tmr-chain-input testId="kes-employer-percent" inputmode="decimal" label="Jaminan Kesehatan Employer Percentage" [(value)]="employerPercent" />
-      <tmr-chain-input testId="kes-employee-percent" inputmode="decimal" label="Jaminan Kesehatan Employee Percentage" [(value)]="employeePercent" />
+      <ion-item><tmr-number-field testId="kes-employer-percent" label="Jaminan Kesehatan Employer Percentage" [places]="15" max="100"
+        [messages]="percentMessages" [(value)]="employerPercent" [(refused)]="employerRefused" /></ion-item>
+      <ion-item><tmr-number-field testId="kes-employee-percent" label="Jaminan Kesehatan Employee Percentage" [places]="15" max="100"
+        [messages]="percentMessages" [(value)]="employeePercent" [(refused)]="employeeRefused" /></ion-item>
     </ion-list>
   </ion-content>
   <ion-footer><ion-button expand="block" data-testid="setup-next" [disabled]="loading()" (click)="next()">{{ 'Next' | translate }}</ion-button></ion-footer>`,
@@ -36,8 +40,12 @@ export class PayrollSettingKesehatanPage extends ChainStepPage implements OnInit
   protected override readonly before = ['empdata', 'emptenkerja'] as const;
   readonly current = StepTitles.Kesehatan;
   readonly empBpjsNum = signal('');
-  readonly employerPercent = signal('');
-  readonly employeePercent = signal('');
+  readonly employerPercent = signal<NumberFieldValue>('');
+  readonly employeePercent = signal<NumberFieldValue>('');
+  readonly employerRefused = signal(false);
+  readonly employeeRefused = signal(false);
+  /** The step's own wording for a percentage out of range. */
+  readonly percentMessages: Partial<Record<NumberProblem, string>> = { negative: SetupTexts.Percentage, max: SetupTexts.Percentage };
 
   async ngOnInit(): Promise<void> {
     const stored = await this.loadStored();
@@ -50,13 +58,16 @@ export class PayrollSettingKesehatanPage extends ChainStepPage implements OnInit
   async next(): Promise<void> {
     const block: EmpKesehatan = {
       empBpjsNum: this.empBpjsNum(),
-      employerPercent: this.employerPercent().trim(),
-      employeePercent: this.employeePercent().trim(),
+      employerPercent: figureText(this.employerPercent()),
+      employeePercent: figureText(this.employeePercent()),
     };
-    if (!percentOk(block.employerPercent) || !percentOk(block.employeePercent)) {
+    if (this.employerRefused() || this.employeeRefused() || !percentOk(block.employerPercent) || !percentOk(block.employeePercent)) {
       await this.toast(SetupTexts.Percentage);
       return;
     }
     await this.forward(afterKesehatan(this.received()), { empkesehatan: block });
   }
 }
+
+/** The figure as the block carries it: its plain decimal text, or "" when absent. */
+const figureText = (v: NumberFieldValue): string => (v == null ? '' : String(v).trim());

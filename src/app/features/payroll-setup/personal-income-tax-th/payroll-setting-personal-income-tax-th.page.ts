@@ -1,4 +1,5 @@
 import { Component, signal } from '@angular/core';
+import { NumberFieldComponent, type NumberFieldValue } from '@core/components/number-field/number-field.component';
 import { thaiFlag } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
 import { ChainInputComponent } from '../chain/chain-input.component';
@@ -8,7 +9,7 @@ import { THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
 /** Thai personal income tax: four values handed on as they stand, nothing checked. */
 @Component({
   selector: 'page-payroll-setting-personal-income-tax-th',
-  imports: [...CHAIN_IMPORTS, ChainInputComponent],
+  imports: [...CHAIN_IMPORTS, ChainInputComponent, NumberFieldComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -21,8 +22,8 @@ import { THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
     <ion-list>
       <tmr-chain-input testId="pit-years" inputmode="numeric" label="Years" [(value)]="years" />
       <tmr-chain-input testId="pit-rule" label="Tax Rule" [(value)]="taxRule" />
-      <tmr-chain-input testId="pit-top-limit" inputmode="decimal" label="Top Limit" [(value)]="topLimit" />
-      <tmr-chain-input testId="pit-percent" inputmode="decimal" label="Percent" [(value)]="percent" />
+      <ion-item><tmr-number-field testId="pit-top-limit" label="Top Limit" [(value)]="topLimit" [(refused)]="topLimitRefused" /></ion-item>
+      <ion-item><tmr-number-field testId="pit-percent" label="Percent" [places]="15" [(value)]="percent" [(refused)]="percentRefused" /></ion-item>
     </ion-list>
   </ion-content>
   <ion-footer><ion-button expand="block" data-testid="setup-next" (click)="nextPage()">{{ 'Next' | translate }}</ion-button></ion-footer>`,
@@ -33,11 +34,15 @@ export class PayrollSettingPersonalIncomeTaxThPage extends ChainStepPage {
   readonly current = ThaiStepTitles.ProvidentFund;
   readonly years = signal('');
   readonly taxRule = signal('');
-  readonly topLimit = signal('');
-  readonly percent = signal('');
+  readonly topLimit = signal<NumberFieldValue>('');
+  readonly percent = signal<NumberFieldValue>('');
+  readonly topLimitRefused = signal(false);
+  readonly percentRefused = signal(false);
 
-  nextPage(): Promise<void> {
-    const persIncomeTax = { years: this.years(), taxRule: this.taxRule(), topLimit: this.topLimit(), percent: this.percent() };
-    return this.forward('PayrollSettingTaxParameterThPage', { persIncomeTax, flag: thaiFlag(this.params) });
+  async nextPage(): Promise<void> {
+    // A refused figure is said under its field; nothing is handed on until it reads.
+    if (this.topLimitRefused() || this.percentRefused()) return;
+    const persIncomeTax = { years: this.years(), taxRule: this.taxRule(), topLimit: this.topLimit() ?? '', percent: this.percent() ?? '' };
+    await this.forward('PayrollSettingTaxParameterThPage', { persIncomeTax, flag: thaiFlag(this.params) });
   }
 }

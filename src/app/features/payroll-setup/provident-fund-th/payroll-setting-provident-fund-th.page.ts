@@ -2,6 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, trashOutline } from 'ionicons/icons';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { JobGradeServicesApi } from '@core/resources';
 import { rowsOf } from '@core/services/calls/call-runner';
 import { fieldText } from '../setup-kit';
@@ -15,7 +16,7 @@ import { emptyRate, pfPolicies, proFund, proFundProblem, THAI_STEPS, ThaiStepTit
  */
 @Component({
   selector: 'page-payroll-setting-provident-fund-th',
-  imports: [...CHAIN_IMPORTS, IonIcon],
+  imports: [...CHAIN_IMPORTS, IonIcon, NumberFieldComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -45,10 +46,12 @@ import { emptyRate, pfPolicies, proFund, proFundProblem, THAI_STEPS, ThaiStepTit
       <div class="head"><span class="service">{{ ' Length of Service ' | translate }}</span><span>{{ '  Employee Rate (%)' | translate }}</span><span>{{ ' Employer Rate (%)' | translate }}</span><span></span></div>
       @for (row of rows(); track $index; let i = $index) {
         <div class="row" data-testid="pf-rate-row">
-          <ion-input inputmode="numeric" [maxlength]="2" [attr.aria-label]="'From' | translate" [value]="row.serviceFrom" (ionInput)="setRow(i, 'serviceFrom', $event.detail.value)"></ion-input>
-          <ion-input inputmode="numeric" [maxlength]="2" [attr.aria-label]="'To' | translate" [value]="row.serviceTo" (ionInput)="setRow(i, 'serviceTo', $event.detail.value)"></ion-input>
-          <ion-input inputmode="decimal" [maxlength]="6" [attr.aria-label]="'  Employee Rate (%)' | translate" [value]="row.employeeRate" (ionInput)="setRow(i, 'employeeRate', $event.detail.value)"></ion-input>
-          <ion-input inputmode="decimal" [maxlength]="6" [attr.aria-label]="' Employer Rate (%)' | translate" [value]="row.employerRate" (ionInput)="setRow(i, 'employerRate', $event.detail.value)"></ion-input>
+          <tmr-number-field testId="pf-from" ariaLabel="From" [places]="0" max="99" [value]="row.serviceFrom" (valueChange)="setRow(i, 'serviceFrom', $event)" />
+          <tmr-number-field testId="pf-to" ariaLabel="To" [places]="0" max="99" [value]="row.serviceTo" (valueChange)="setRow(i, 'serviceTo', $event)" />
+          <tmr-number-field testId="pf-employee-rate" ariaLabel="  Employee Rate (%)" [places]="4" max="100" [value]="row.employeeRate"
+            (valueChange)="setRow(i, 'employeeRate', $event)" />
+          <tmr-number-field testId="pf-employer-rate" ariaLabel=" Employer Rate (%)" [places]="4" max="100" [value]="row.employerRate"
+            (valueChange)="setRow(i, 'employerRate', $event)" />
           <ion-button fill="clear" color="danger" data-testid="pf-remove" [disabled]="rows().length < 2" (click)="removeRow(i)"><ion-icon slot="icon-only" name="trash-outline"></ion-icon></ion-button>
         </div>
       }
@@ -60,7 +63,7 @@ import { emptyRate, pfPolicies, proFund, proFundProblem, THAI_STEPS, ThaiStepTit
     CHAIN_STYLES,
     `.rates { padding: 8px 16px; } .head, .row { display: grid; grid-template-columns: 1fr 1fr 1.5fr 1.5fr auto; gap: 6px; align-items: center; }
      .head { font-size: 12px; color: var(--ion-color-medium); } .head .service { grid-column: 1 / 3; }
-     .row ion-input { border-bottom: 1px solid var(--ion-color-light-shade); }`,
+     .row tmr-number-field { border-bottom: 1px solid var(--ion-color-light-shade); }`,
   ],
 })
 export class PayrollSettingProvidentFundThPage extends ChainStepPage implements OnInit {
@@ -99,6 +102,7 @@ export class PayrollSettingProvidentFundThPage extends ChainStepPage implements 
     this.rows.set(p.rates.length ? p.rates.map((r) => ({ ...r })) : [emptyRate()]);
   }
 
+  /** A refused figure arrives as null, so its row is incomplete and Next says so. */
   setRow(i: number, field: keyof RateRow, value: unknown): void {
     this.rows.update((rows) => rows.map((r, j) => (j === i ? { ...r, [field]: String(value ?? '') } : r)));
   }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { TmrBreadcrumbComponent, type BreadcrumbEntry } from '@core/components/tmr-breadcrumb/tmr-breadcrumb.component';
 import type { TaxParamEntry } from '../setup-kit';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
@@ -9,7 +10,7 @@ import { TH_TAX_FIELDS, THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
 /** Last Thai step: the 29 income-tax parameters of one year, saved with the chain's records. */
 @Component({
   selector: 'page-payroll-setting-tax-parameter-th',
-  imports: [...CHAIN_IMPORTS, ChainInputComponent, TmrBreadcrumbComponent],
+  imports: [...CHAIN_IMPORTS, ChainInputComponent, NumberFieldComponent, TmrBreadcrumbComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -39,10 +40,11 @@ import { TH_TAX_FIELDS, THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
             <ion-select-option value="PERIOD">{{ 'Period' | translate }}</ion-select-option><ion-select-option value="LAST">{{ 'Last' | translate }}</ion-select-option>
           </ion-select></ion-item>
         } @else if (f.kind === 'amount') {
-          <tmr-chain-input [testId]="'tax-' + f.code" inputmode="decimal" [label]="f.label" [value]="$any(v()[f.code])"
-            (valueChange)="set(f.code, $event)" (focused)="parse(f.code)" (blurred)="transform(f.code)" />
+          <ion-item><tmr-number-field [testId]="'tax-' + f.code" [label]="f.label" [format]="shownAmount" [value]="$any(v()[f.code])"
+            (valueChange)="setFigure(f.code, $event)" (refusedChange)="refusal(f.code, $event)" /></ion-item>
         } @else {
-          <tmr-chain-input [testId]="'tax-' + f.code" inputmode="decimal" [label]="f.label" [value]="$any(v()[f.code])" (valueChange)="set(f.code, $event)" />
+          <ion-item><tmr-number-field [testId]="'tax-' + f.code" [label]="f.label" [places]="15" [value]="$any(v()[f.code])"
+            (valueChange)="setFigure(f.code, $event)" (refusedChange)="refusal(f.code, $event)" /></ion-item>
         }
       }
     </ion-list>

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import en from '../../../../assets/i18n/en.json';
 import { NavigationDouble } from '@core/testing/navigation.double';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { KVCompanyApi, KvPayrollWizardApi } from '@core/resources';
@@ -46,12 +47,26 @@ async function setup(years = ['2024', '2023'], params: Record<string, unknown> =
       },
     ],
   });
+  TestBed.inject(TranslateService).setTranslation('en', en);
+  TestBed.inject(TranslateService).use('en');
   const fixture = TestBed.createComponent(PayrollSettingTaxParameterPage);
   fixture.componentInstance.navParams = params;
   fixture.detectChanges();
   await settle();
   const nav = TestBed.inject(NavigationService) as unknown as NavigationDouble;
-  return { page: fixture.componentInstance, gates, saves, nav, doubles };
+  const el = fixture.nativeElement as HTMLElement;
+  const input = (id: string) => el.querySelector<HTMLIonInputElement>(`ion-input[data-testid="tax-${id}"]`)!;
+  /** Focuses, types and leaves one figure field, as a user does. */
+  const type = async (id: string, text: string) => {
+    fixture.detectChanges();
+    for (const [name, detail] of [['ionFocus'], ['ionInput', { value: text }], ['ionBlur']] as const) {
+      input(id).dispatchEvent(new CustomEvent(name, { detail }));
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
+  };
+  const said = (id: string) => input(id).closest('tmr-number-field')?.querySelector('[role="alert"]')?.textContent?.trim() ?? null;
+  return { page: fixture.componentInstance, gates, saves, nav, doubles, input, type, said };
 }
 
 describe('PayrollSettingTaxParameterPage', () => {
@@ -113,5 +128,34 @@ describe('PayrollSettingTaxParameterPage', () => {
   it('opened without the employer data makes Home2Page the root', async () => {
     const s = await setup(['2024'], {});
     expect(s.nav.calls).toEqual([{ method: 'setRoot', name: 'Home2Page', params: {} }]);
+  });
+
+  it.each([
+    ['individualPTKP', '12,5', 'Please use "." for decimals; "," only separates thousands.'],
+    ['individualPTKP', '1e5', 'Please enter a number.'],
+    ['jobTitle', '-5', 'Please enter a figure of 0 or more.'],
+    ['taxPenaltyPercent', '12345678901234567890123', 'Please enter at most 15 significant digits.'],
+  ])('%s refuses %j: said under the field, kept as typed, no save', async (id, text, message) => {
+    const s = await setup();
+    s.gates[0].release();
+    await settle();
+    await s.type(id, text);
+    expect([s.input(id).value, s.said(id)]).toEqual([text, message]);
+    expect(s.page.valid()).toBe(false);
+    await s.page.saveEdit();
+    expect(s.saves).toEqual([]);
+  });
+
+  it('sends typed figures exactly, amounts shown formatted once left', async () => {
+    const s = await setup();
+    s.gates[0].release();
+    await settle();
+    await s.type('individualPTKP', '58500000.5');
+    await s.type('jobTitle', '0.0000001');
+    expect(s.input('individualPTKP').value).toBe('58,500,000.50');
+    s.doubles.dialogs.autoAnswer = 'OK';
+    await s.page.saveEdit();
+    const entries = (s.saves[0] as { newtaxparam: { param_code: string; value: string }[] }).newtaxparam;
+    expect(entries.filter((e) => ['ptkpstatusl', 'pbjbt'].includes(e.param_code)).map((e) => e.value)).toEqual(['0.0000001', '58500000.50']);
   });
 });

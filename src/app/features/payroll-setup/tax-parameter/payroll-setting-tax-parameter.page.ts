@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import type { TaxEditRecord, TaxParamEntry } from '../setup-kit';
 import { StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
@@ -13,7 +14,7 @@ import { TaxYearPage } from '../chain/tax-year-page';
  */
 @Component({
   selector: 'page-payroll-setting-tax-parameter',
-  imports: [...CHAIN_IMPORTS, ChainInputComponent],
+  imports: [...CHAIN_IMPORTS, ChainInputComponent, NumberFieldComponent],
   template: `
   <ion-header>
     <ion-toolbar color="primary">
@@ -45,10 +46,11 @@ import { TaxYearPage } from '../chain/tax-year-page';
         @if (f.kind === 'switch') {
           <ion-item><ion-toggle [attr.data-testid]="'tax-' + f.control" [checked]="v()[f.control] === true" (ionChange)="set(f.control, $event.detail.checked)">{{ f.label | translate }}</ion-toggle></ion-item>
         } @else if (f.kind === 'amount') {
-          <tmr-chain-input [testId]="'tax-' + f.control" inputmode="decimal" [label]="f.label" [value]="$any(v()[f.control])"
-            (valueChange)="set(f.control, $event)" (focused)="parse(f.control)" (blurred)="transform(f.control)" />
+          <ion-item><tmr-number-field [testId]="'tax-' + f.control" [label]="f.label" [format]="shownAmount" [value]="$any(v()[f.control])"
+            (valueChange)="setFigure(f.control, $event)" (refusedChange)="refusal(f.control, $event)" /></ion-item>
         } @else {
-          <tmr-chain-input [testId]="'tax-' + f.control" inputmode="decimal" [label]="f.label" [value]="$any(v()[f.control])" (valueChange)="set(f.control, $event)" />
+          <ion-item><tmr-number-field [testId]="'tax-' + f.control" [label]="f.label" [places]="15" [value]="$any(v()[f.control])"
+            (valueChange)="setFigure(f.control, $event)" (refusedChange)="refusal(f.control, $event)" /></ion-item>
         }
       }
     </ion-list>
