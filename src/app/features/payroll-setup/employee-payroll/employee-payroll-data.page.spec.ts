@@ -104,7 +104,7 @@ describe('EmployeePayrollDataPage', () => {
     expect((s.saved[0][1] as { listcomponent: unknown[] }).listcomponent[1]).toEqual({ code: 'FIX', value: '1250.5', base: '0' });
   });
 
-  it('an absent amount shows blank, not 0, and a cleared one is sent empty', async () => {
+  it('an absent amount shows blank, not 0, and a cleared one is sent as 0', async () => {
     detail.listcomponent.push({ allowdeduct_code: 'BONUS', formula_result: '', base_result: '', baseValue: 'N' });
     try {
       const s = await setup({ empId: 7, popBack: 'EmployeePayrollPage' });
@@ -112,7 +112,7 @@ describe('EmployeePayrollDataPage', () => {
       await s.edit(0, '');
       await s.page.save();
       const sent = (s.saved[0][1] as { listcomponent: { value: string }[] }).listcomponent.map((c) => c.value);
-      expect(sent).toEqual(['', '750000', '']);
+      expect(sent).toEqual(['0', '750000', '']);
     } finally {
       detail.listcomponent.pop();
     }

@@ -196,10 +196,10 @@ export class EmployeePayrollDataPage extends NavPage<EmployeePayrollDataParams> 
   /** An amount as shown while its field is not focused; focused, the field shows it plain. */
   readonly formatted = (plain: string): string => this.currency.transform2(plain);
 
-  /** The plain figure typed becomes the edited value ("" when cleared); a refused text leaves nothing to send. */
+  /** The plain figure typed becomes the edited value; a cleared amount is sent as 0, as it always was. A refused text leaves nothing to send. */
   typed(i: number, which: 'value' | 'base', value: NumberFieldValue): void {
     const figure = value == null ? '' : String(value);
-    this.updateField(i, which, (f) => ({ ...f, shown: figure, edited: figure }));
+    this.updateField(i, which, (f) => ({ ...f, shown: figure, edited: figure === '' ? '0' : figure }));
   }
 
   refusal(i: number, which: 'value' | 'base', refused: boolean): void {
