@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { WIDGET_COMPONENTS } from '../../widgets/widget-components';
+import { enteredWidget } from './widget-registry';
 
 /** What a handler does with a widget's output: merge into the values, pass up unchanged, or nothing. */
 export type Wiring = 'merge' | 'forward' | null;
@@ -12,7 +12,7 @@ export interface ContentType {
   upload?: true;
   schema?: true;
   option?: true;
-  /** The widget (from `WIDGET_COMPONENTS` on first use); types without one render as empty blocks. */
+  /** The widget (from the registry on first use); types without one render as empty blocks. */
   component?: Type<unknown>;
 }
 
@@ -91,7 +91,6 @@ export function contentTypeOf(widget: unknown, childHandler: boolean): ContentTy
   if (typeof widget !== 'string' || !Object.prototype.hasOwnProperty.call(CONTENT_TYPES, widget)) return undefined;
   const t = CONTENT_TYPES[widget];
   if (childHandler && !t.child) return undefined;
-  // Taken on first use: the containers import the handlers, so the table cannot read them at load.
-  t.component ??= WIDGET_COMPONENTS[widget];
+  t.component ??= enteredWidget(widget);
   return t;
 }

@@ -9,6 +9,8 @@ import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock, type TimerHandle } from '@platform/clock.port';
+import { WIDGET_COMPONENTS } from '../../widgets/widget-components';
+import { enterWidgets } from '../handlers/widget-registry';
 import { NamedTimers } from '../named-timers';
 import { PageBuilderGlobal } from '../page-builder-global.service';
 import { popToParam } from '../params';
@@ -75,6 +77,7 @@ export abstract class DynamicPage extends NavPage<BuilderPageLaunch> implements 
 
   constructor() {
     super();
+    enterWidgets(WIDGET_COMPONENTS);
     inject(DestroyRef).onDestroy(() => {
       this.alive = false;
       this.events.unsubscribe(popParamTopic(this.pageIndex), this.onParam);
