@@ -215,6 +215,14 @@ test('session: the backend stopped mid-session shows the server alert and the of
   }
 });
 
+/** The stored session's fields this journey compares. */
+interface OpenedSession {
+  companyId?: unknown;
+  companyCode?: unknown;
+  multiCompany?: { main_company?: unknown };
+  [field: string]: unknown;
+}
+
 test('session: a company switch from the menu changes the company and the rights', async () => {
   await resetStandin();
   try {
@@ -222,7 +230,7 @@ test('session: a company switch from the menu changes the company and the rights
     const { page } = app;
     await loginAs(page, 'hradmin@demo.tamrow');
     await homePage(page).waitFor({ state: 'visible' });
-    const before = (await page.evaluate(openedValue, 'VIVeZivu')) as Record<string, any>;
+    const before = (await page.evaluate(openedValue, 'VIVeZivu')) as OpenedSession;
 
     await page.locator('ion-menu-button').first().click();
     const selector = page.locator('ion-menu ion-select');
@@ -230,9 +238,9 @@ test('session: a company switch from the menu changes the company and the rights
     await selector.click();
     await page.locator('ion-action-sheet button', { hasText: /DEMOBR|Branch/i }).first().click();
 
-    let after: Record<string, any> = before;
+    let after: OpenedSession = before;
     await until('the session to name the other company', async () => {
-      after = (await page.evaluate(openedValue, 'VIVeZivu')) as Record<string, any>;
+      after = (await page.evaluate(openedValue, 'VIVeZivu')) as OpenedSession;
       return String(after?.['companyId']) !== String(before['companyId']);
     }, 15_000);
     await app.screenshot('session-03-company-switched');

@@ -313,7 +313,7 @@ describe('company switch', () => {
     expect(await t.records.read('VIVeZivu')).toEqual(record);
     t.http.reply('POST', 'Dezuzars/switchCompany', { position: 'Lead', functionAuth: { hr: 'D' } });
     expect(await extras.changeCompany('4')).toBe(true);
-    const after = (await t.records.read('VIVeZivu')) as Record<string, any>;
+    const after = (await t.records.read('VIVeZivu')) as { multiCompany: { main_company: unknown }; [field: string]: unknown };
     expect([after['companyId'], after['multiCompany'].main_company, after['companyCode'], after['position'], after['functionAuth']]).toEqual([4, 4, 'DEMO', 'Lead', { hr: 'D' }]);
     expect(t.http.to('Dezuzars/switchCompany').at(-1)?.query['companyId']).toBe('4');
   });

@@ -199,7 +199,7 @@ describe('model records', () => {
   describe('construction', () => {
     const nested = { DECISION: 1, NOTES: 'ok' };
     // A backend reply: loosely typed, and not always matching the declared types.
-    const row = (): Record<string, any> => ({
+    const row = (): Record<string, unknown> => ({
       reqNo: 'R1',
       reqDate: '2024-05-01T08:00:00.000Z',
       status: '3',

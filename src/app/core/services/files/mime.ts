@@ -36,7 +36,6 @@ export function mimeTypeForFileName(fileName: string): string {
 }
 
 // C0/C1 controls, plus the bidirectional overrides that can disguise an extension (report‮fdp.exe).
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARS = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, type OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { BudgetConfig } from '@core/backend/backend-config';
@@ -10,7 +10,7 @@ const hooks: string[] = [];
 
 /** A tab's page: it knows its name from the property the tabs set, as a stack sets it. */
 @Component({ selector: 'tmr-fake-budget-tab', template: `<p data-testid="fake-tab">{{ tmrPageName }}</p>` })
-class FakeTab {
+class FakeTab implements OnInit {
   tmrPageName = '';
   ngOnInit() {
     hooks.push(`${this.tmrPageName} made`);
