@@ -12,7 +12,7 @@ import { SignInEnd } from '../login/sign-in-end.service';
 import { EMPTY_ENTRY, PinEntry, PinPad, pressKey } from './pin-entry';
 import { cleanPinInput, matchingPins, pinControl, spliceNumber, validateNumber } from './pin-form';
 import { ShellPushLoader } from '../push/push.loader';
-import { PinLockLogout } from './pin-lock-logout.service';
+import { SessionEnd } from '../session/session-end.service';
 import { authControlMessage } from '@core/services/validators/control-message-text';
 import { SetPinPage, setPinBody } from './set-pin/set-pin.page';
 import { successLook } from './set-pin-success/set-pin-success.page';
@@ -205,7 +205,7 @@ describe('OpenPinPage', () => {
     t.backend.on('POST', '/Members/logout', { networkError: true });
     let updated: unknown;
     t.events.subscribe('login:updateIst', (v: unknown) => (updated = v));
-    await t.make(() => new PinLockLogout()).gotoLogout();
+    await TestBed.inject(SessionEnd).gotoLogout('lock');
     expect(await t.read('VIVeZivuPIN')).toBeNull();
     expect(await t.read('VIVeZivu')).toEqual({ menu: { att: true } });
     const kept = { storedPrelogin: { IST: 'DEMOMKT', ACCOUNTNAME: 'PT Demo Tamrow Marketing', GOPATH: TENANT } };
@@ -227,12 +227,12 @@ describe('OpenPinPage', () => {
       during ??= t.records.update<{ id: string }[]>('REZoAttendanceLog', (list) => [...(list ?? []), { id: 'a2' }]);
       return keys();
     });
-    await t.make(() => new PinLockLogout()).gotoLogout();
+    await TestBed.inject(SessionEnd).gotoLogout('lock');
     await during;
     expect(await t.read('REZoAttendanceLog')).toEqual([{ id: 'a1' }, { id: 'a2' }]);
 
     await t.store.set('REZoAttendanceLog', 'not json {');
-    await t.make(() => new PinLockLogout()).gotoLogout();
+    await TestBed.inject(SessionEnd).gotoLogout('lock');
     expect(t.store.data.get('REZoAttendanceLog')).toBe('not json {');
     await TestBed.inject(ShellPushLoader).get();
   });

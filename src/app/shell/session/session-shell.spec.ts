@@ -5,7 +5,7 @@ import { ImageLoad, ImageProbe } from '../watchdog/image-probe';
 import { ConnectivityWatchdog, OFFLINE_PAGE, WatchdogTimes } from '../watchdog/connectivity-watchdog.service';
 import { pushRoute } from '../push/push-routing';
 import { ShellPushService } from '../push/push.service';
-import { SessionEnd } from './session-end.service';
+import { type LogoutFrom, SessionEnd } from './session-end.service';
 import { SessionExtras } from './session-extras.service';
 
 /** Probe images answer by script: 'ok', 'fail' or 'hang' (never settles). */
@@ -237,6 +237,44 @@ describe('logout', () => {
     expect(await storeKeys(t)).toEqual(['REZoAttendanceLog', 'VIVeZivu', 'VIVeZivuPIN', 'intro', 'language']);
     expect(t.localStorage.getItem('REZoStorageDemo')).toBeNull();
     expect(t.nav.stack.map((p) => p.name)).toEqual(['LoginQuorranPage']);
+  });
+});
+
+describe('the root\'s and the lock page\'s logout', () => {
+  it.each<[LogoutFrom, string[]]>([
+    ['root', ['REZoAttendanceLog', 'REZoStorage', 'VIVeZivu', 'VIVeZivuPIN', 'intro', 'language']],
+    ['lock', ['REZoAttendanceLog', 'REZoStorage', 'VIVeZivu', 'intro', 'language']],
+  ])('from the %s: the same records survive but the device PIN, the push tags go, the login page follows', async (from, kept) => {
+    const t = setup();
+    t.http.reply('POST', 'Dezuzars/logout', {});
+    await t.seed('language', 'id');
+    await t.seed('REZoStorage', { storedPrelogin: { ist: 'DEMO', CUSTOM: 'x' } });
+    await t.seed('REZoAttendanceLog', [{ id: 'a1' }]);
+    await t.seed('VIVeZivu', liveSession());
+    await t.seed('intro', { seen: true });
+    await t.seed('VIVeZivuPIN', { companyCode: 'DEMO', userName: 'u' });
+    await t.seed('TalentData', { user_id: 5 });
+    await TestBed.inject(SessionEnd).gotoLogout(from);
+    expect(await storeKeys(t)).toEqual(kept);
+    expect(t.http.to('Dezuzars/logout')).toHaveLength(1);
+    await vi.waitFor(() => expect(t.push.calls.last('deleteTags')).toEqual([['userid', 'name', 'company']]));
+    expect(t.nav.stack.map((p) => p.name)).toEqual(['LoginQuorranPage']);
+  });
+
+  it.each<[LogoutFrom, number]>([
+    ['root', 2],
+    ['lock', 1],
+  ])('on a device whose backend is away, from the %s: no logout, the session stays (%i backend probes: the root\'s starts the server probe)', async (from, probes) => {
+    const t = setup();
+    t.device.info = { ...t.device.info, platform: 'android' };
+    t.http.on('POST', 'Tscalendarservices/isTheServiceDead', { status: 503, body: { error: { message: 'down' } } });
+    await t.seed('VIVeZivu', liveSession());
+    await TestBed.inject(SessionEnd).gotoLogout(from);
+    await flush();
+    expect(t.http.to('Dezuzars/logout')).toHaveLength(0);
+    expect(await t.records.read('VIVeZivu')).toEqual(liveSession());
+    await vi.waitFor(() => expect(t.http.to('isTheServiceDead')).toHaveLength(probes));
+    TestBed.inject(ConnectivityWatchdog).stop();
   });
 });
 

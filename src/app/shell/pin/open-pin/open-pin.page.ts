@@ -27,7 +27,7 @@ import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
 import type { OpenParams } from '@core/navigation/page-contract';
 import { CLEAR_KEY, EMPTY_ENTRY, PIN_LENGTH, PinEntry, PinPad, TRY_MESSAGE_KEY } from '../pin-entry';
-import { PinLockLogout } from '../pin-lock-logout.service';
+import { SessionEnd } from '../../session/session-end.service';
 import { PinGateway } from '../pin.gateway';
 import { PinTexts, pinFailureText } from '../pin-texts';
 
@@ -88,7 +88,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
   private readonly language = inject(LanguageService);
   private readonly devicePort = inject(DevicePort);
   private readonly flow = inject(LoginFlowService);
-  private readonly lockLogout = inject(PinLockLogout);
+  private readonly sessionEnd = inject(SessionEnd);
   private readonly signInEnd = inject(SignInEnd);
   private readonly runner = injectCallRunner();
 
@@ -315,7 +315,7 @@ export class OpenPinPage extends NavPage<OpenPinParams> implements OnInit {
   }
 
   gotoLogout(): Promise<void> {
-    return this.lockLogout.gotoLogout();
+    return this.sessionEnd.gotoLogout('lock');
   }
 
   private show(entry: PinEntry): void {

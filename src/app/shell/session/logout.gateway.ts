@@ -2,12 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { DezuzarApi, MemberApi, TscalendarserviceApi } from '@core/resources';
 
 /**
- * The lock page's logout calls, none of whose replies is read. Apart from the PIN gateway, which
- * carries the block check's schema: the logout service is reached from start-up, the schema
- * only with the PIN pages.
+ * The logout's calls, none of whose replies is read. Apart from the PIN gateway, which carries
+ * the block check's schema: the logout is reached from start-up, the schema only with the PIN
+ * pages.
  */
 @Injectable({ providedIn: 'root' })
-export class PinLogoutGateway {
+export class LogoutGateway {
   private readonly users = inject(DezuzarApi);
   private readonly budget = inject(MemberApi);
   private readonly probe = inject(TscalendarserviceApi);
