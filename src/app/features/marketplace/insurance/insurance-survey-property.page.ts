@@ -9,7 +9,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { rupiah } from '../marketplace-format';
 import { InsurancePurchaseLaunch, PropertySurveyData } from './insurance-launch';
-import { amountOf, REGION_LEVELS, RegionLevel, SurveyChoice } from './survey-choices';
+import { amountOf, REGION_LEVELS, RegionLevel, SurveyChoice, type SurveyField } from './survey-choices';
 import { injectSurveyLookups } from './survey-lookups';
 
 export const PropertySurveyTexts = {
@@ -37,7 +37,7 @@ const AMOUNT = [Validators.required, Validators.pattern(/^[\d.,\s]*[1-9][\d.,\s]
     TranslatePipe, FORM_FEEDBACK, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonSelect,
     IonSelectOption, IonNote, IonFooter, IonButton,
   ],
-  templateUrl: './insurance-survey-property.page.html',
+  templateUrl: './insurance-survey.page.html',
   styleUrl: './insurance-survey.scss',
 })
 export class InsuranceSurveyPropertyPage extends NavPage<InsurancePurchaseLaunch> implements OnInit {
@@ -62,6 +62,16 @@ export class InsuranceSurveyPropertyPage extends NavPage<InsurancePurchaseLaunch
   readonly kelurahanList = signal<SurveyChoice[]>([]);
   readonly buildingFunctionList = signal<SurveyChoice[]>([]);
   readonly valid = signal(false);
+  readonly fields: SurveyField[] = [
+    { control: 'riskLocation', label: this.texts.RiskLocation },
+    { control: 'province', label: this.texts.Province, choices: this.provinceList, translated: true },
+    { control: 'regency', label: this.texts.Regency, choices: this.cityList },
+    { control: 'district', label: this.texts.District, choices: this.subDistrictList },
+    { control: 'kelurahan', label: this.texts.Kelurahan, choices: this.kelurahanList },
+    { control: 'building', label: this.texts.Building, choices: this.buildingFunctionList, translated: true },
+    { control: 'buildingPrice', label: this.texts.BuildingPrice, amount: true },
+    { control: 'buildingPriceContent', label: this.texts.ContentPrice, amount: true },
+  ];
   private readonly lists = { province: this.provinceList, city: this.cityList, kecamatan: this.subDistrictList, kelurahan: this.kelurahanList };
 
   readonly data: PropertySurveyData = {

@@ -10,7 +10,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { rupiah } from '../marketplace-format';
 import { InsurancePurchaseLaunch, MOTORCYCLE, VehicleSurveyData } from './insurance-launch';
 import { injectSurveyLookups } from './survey-lookups';
-import { amountOf, SurveyChoice } from './survey-choices';
+import { amountOf, SurveyChoice, type SurveyField } from './survey-choices';
 
 export const VehicleSurveyTexts = {
   Title: 'Vehicle Insurance',
@@ -38,7 +38,7 @@ export const VEHICLE_USE = 'Pribadi';
     TranslatePipe, FORM_FEEDBACK, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonSelect,
     IonSelectOption, IonNote, IonFooter, IonButton,
   ],
-  templateUrl: './insurance-survey-vehicle.page.html',
+  templateUrl: './insurance-survey.page.html',
   styleUrl: './insurance-survey.scss',
 })
 export class InsuranceSurveyVehiclePage extends NavPage<InsurancePurchaseLaunch> implements OnInit {
@@ -66,6 +66,18 @@ export class InsuranceSurveyVehiclePage extends NavPage<InsurancePurchaseLaunch>
   readonly tahunKendaraan = signal<SurveyChoice[]>([]);
   readonly tipeKendaraan = signal<SurveyChoice[]>([]);
   readonly valid = signal(false);
+  readonly fields: SurveyField[] = [
+    { control: 'vehicleType', label: this.texts.VehicleType, choices: this.jenisList, translated: true },
+    { control: 'vehicleBrand', label: this.texts.Brand, choices: this.merkKendaraan },
+    { control: 'seriesType', label: this.texts.Series, choices: this.seriKendaraan },
+    { control: 'areaPlate', label: this.texts.Plate, choices: this.platKendaraan },
+    { control: 'yearVehicle', label: this.texts.Year, choices: this.tahunKendaraan },
+    { control: 'vehiclePrice', label: this.texts.Price, amount: true },
+    { control: 'additionalAccessories', label: this.texts.Accessories },
+    { control: 'priceAccessories', label: this.texts.AccessoriesPrice, amount: true },
+    { control: 'use', label: this.texts.Use },
+    { control: 'coverage', label: this.texts.Coverage, choices: this.tipeKendaraan },
+  ];
 
   /** The survey record; kept while the plan list is on top, so going back shows it filled. */
   readonly data: VehicleSurveyData = {

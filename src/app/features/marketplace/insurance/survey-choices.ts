@@ -1,9 +1,23 @@
+import type { Signal } from '@angular/core';
 import { isRecord } from '@core/util/records';
 
 /** One entry of a survey choice list: what is stored (always text) and what is shown. */
 export interface SurveyChoice {
   value: string;
   label: string;
+}
+
+/**
+ * One field of a survey form, as the shared template draws it: a choice list when it has
+ * `choices` (their labels translated when `translated`), else a typed text; an amount also shows
+ * its rupiah form.
+ */
+export interface SurveyField {
+  control: string;
+  label: string;
+  choices?: Signal<SurveyChoice[]>;
+  translated?: boolean;
+  amount?: boolean;
 }
 
 const text = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');

@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton, IonBadge, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBadge, IonButton, IonFooter, IonSpinner, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -10,25 +8,17 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { loadOrGoHome } from '../marketplace-calls';
 import { InstallmentRecord, installmentMark, installmentsOf, LoanSubmission, rupiah } from './loan-records';
 import { LoanStatusPageBase } from './loan-status.base';
-import { LoanSummaryComponent } from './loan-summary.component';
+import { LoanStatusFrameComponent } from './loan-status-frame.component';
 
 /** A disbursed loan: its final figures, the contract, the instalments and early repayment. */
 @Component({
   selector: 'page-active',
   imports: [
-    TranslatePipe, NamedDateFormatPipe, LoanSummaryComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter,
-    IonButton, IonBadge, IonSpinner,
+    TranslatePipe, NamedDateFormatPipe, LoanStatusFrameComponent, IonToolbar, IonFooter, IonButton, IonBadge, IonSpinner,
   ],
   styleUrl: './loan-status.scss',
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
-        <ion-title data-testid="loan-title">{{ title() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <tmr-loan-summary [item]="item" column="final" />
+    <tmr-loan-status-frame [title]="title()" [item]="item" column="final">
       <div class="status">
         <h3>{{ texts.DownloadHere | translate }}</h3>
         <button type="button" class="link" data-testid="loan-contract-link" (click)="openSigning()">{{ signingUrl() }}</button>
@@ -57,12 +47,12 @@ import { LoanSummaryComponent } from './loan-summary.component';
           <div class="ion-text-center ion-padding" data-testid="loan-installments-loading"><ion-spinner name="crescent"></ion-spinner></div>
         }
       </div>
-    </ion-content>
     <ion-footer>
       <ion-toolbar>
         <ion-button expand="block" data-testid="loan-early-repayment" (click)="nextPage(item)">{{ texts.EarlyRepayment | translate }}</ion-button>
       </ion-toolbar>
     </ion-footer>
+    </tmr-loan-status-frame>
   `,
 })
 export class ActivePage extends LoanStatusPageBase {

@@ -1,29 +1,19 @@
 import { Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoanStatusFrameComponent } from './loan-status-frame.component';
 import { LoanStatusPageBase } from './loan-status.base';
-import { LoanSummaryComponent } from './loan-summary.component';
-
-const IMPORTS = [TranslatePipe, LoanSummaryComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent];
 
 /** An application waiting for the lender's final approval. */
 @Component({
   selector: 'page-pending-approval',
-  imports: IMPORTS,
+  imports: [LoanStatusFrameComponent, TranslatePipe],
   styleUrl: './loan-status.scss',
   template: `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
-      <ion-title data-testid="loan-title">{{ title() }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content class="ion-padding">
-    <tmr-loan-summary [item]="item" column="applied" />
+  <tmr-loan-status-frame [title]="title()" [item]="item" column="applied">
     <div class="status" data-testid="loan-status-block">
       <h3>{{ statusText() | translate }}</h3>
       <p>{{ texts.WaitingApproval | translate }}</p>
     </div>
-  </ion-content>`,
+  </tmr-loan-status-frame>`,
 })
 export class PendingApprovalPage extends LoanStatusPageBase {}
