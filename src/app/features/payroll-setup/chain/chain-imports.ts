@@ -1,15 +1,8 @@
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonMenuButton, IonSelect,
-  IonSelectOption, IonSpinner, IonTitle, IonToggle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonInput, IonItem, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SetupStepsComponent } from './step-header.component';
 
-/** What every set-up step's template uses. */
-export const CHAIN_IMPORTS = [
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonFooter, IonList, IonItem, IonInput,
-  IonSelect, IonSelectOption, IonToggle, IonButton, IonSpinner, TranslatePipe, SetupStepsComponent,
-];
+/** What the set-up steps' fields use; the frame (`tmr-setup-step-frame`) brings its own. */
+export const CHAIN_IMPORTS = [IonItem, IonInput, IonSelect, IonSelectOption, IonToggle, IonButton, TranslatePipe];
 
 export const CHAIN_STYLES = `
   .chain-loading { display: flex; justify-content: center; padding: 16px; }

@@ -2,6 +2,7 @@ import { Component, OnInit, signal } from '@angular/core';
 import type { BankChoice, EmpData } from '../setup-kit';
 import { StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { SetupStepFrameComponent } from '../chain/step-frame.component';
 import { ChainInputComponent } from '../chain/chain-input.component';
 import { ChainStepPage } from '../chain/chain-step';
 
@@ -12,30 +13,19 @@ import { ChainStepPage } from '../chain/chain-step';
  */
 @Component({
   selector: 'page-payroll-setting-employee-data',
-  imports: [...CHAIN_IMPORTS, ChainInputComponent],
+  imports: [...CHAIN_IMPORTS, SetupStepFrameComponent, ChainInputComponent],
   template: `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
-      <ion-title>{{ 'Payroll Setting' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content>
-    <tmr-setup-steps [steps]="steps()" [current]="current" />
-    @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
-    <ion-list>
-      <tmr-chain-input testId="employer-npwp" inputmode="numeric" label="Employer NPWP" [(value)]="taxnum" />
-      <tmr-chain-input testId="spt-signee" label="SPT Signee" [(value)]="authemp" />
-      <tmr-chain-input testId="spt-signee-npwp" inputmode="numeric" label="SPT Signee NPWP" [(value)]="authemptax" />
-      <ion-item><ion-select data-testid="bank-name" interface="popover" [label]="'Bank Name' | translate" labelPlacement="stacked"
-        [value]="bank()" (ionChange)="bank.set($any($event.detail.value) ?? '')">
-        @for (b of banks(); track b.bankCode) { <ion-select-option [value]="b.bankCode">{{ b.bankName | translate }}</ion-select-option> }
-      </ion-select></ion-item>
-      <tmr-chain-input testId="account-name" label="Account Holder Name" [(value)]="accountName" />
-      <tmr-chain-input testId="account-number" inputmode="numeric" label="Account Number" [(value)]="accountNumber" />
-    </ion-list>
-  </ion-content>
-  <ion-footer><ion-button expand="block" data-testid="setup-next" [disabled]="loading()" (click)="next()">{{ 'Next' | translate }}</ion-button></ion-footer>`,
+  <tmr-setup-step-frame [steps]="steps()" [current]="current" [loading]="loading()" [actionDisabled]="loading()" (action)="next()">
+    <tmr-chain-input testId="employer-npwp" inputmode="numeric" label="Employer NPWP" [(value)]="taxnum" />
+    <tmr-chain-input testId="spt-signee" label="SPT Signee" [(value)]="authemp" />
+    <tmr-chain-input testId="spt-signee-npwp" inputmode="numeric" label="SPT Signee NPWP" [(value)]="authemptax" />
+    <ion-item><ion-select data-testid="bank-name" interface="popover" [label]="'Bank Name' | translate" labelPlacement="stacked"
+      [value]="bank()" (ionChange)="bank.set($any($event.detail.value) ?? '')">
+      @for (b of banks(); track b.bankCode) { <ion-select-option [value]="b.bankCode">{{ b.bankName | translate }}</ion-select-option> }
+    </ion-select></ion-item>
+    <tmr-chain-input testId="account-name" label="Account Holder Name" [(value)]="accountName" />
+    <tmr-chain-input testId="account-number" inputmode="numeric" label="Account Number" [(value)]="accountNumber" />
+  </tmr-setup-step-frame>`,
   styles: CHAIN_STYLES,
 })
 export class PayrollSettingEmployeeDataPage extends ChainStepPage implements OnInit {

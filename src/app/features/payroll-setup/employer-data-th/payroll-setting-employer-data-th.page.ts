@@ -4,6 +4,7 @@ import { firstRow } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { thaiFlag } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { SetupStepFrameComponent } from '../chain/step-frame.component';
 import { ChainInputComponent } from '../chain/chain-input.component';
 import { ChainStepPage } from '../chain/chain-step';
 import { THAI_STEPS, thaiEmployerFields, thaiEmpData, ThaiStepTitles } from '../chain/thai-rules';
@@ -14,33 +15,22 @@ import { THAI_STEPS, thaiEmployerFields, thaiEmpData, ThaiStepTitles } from '../
  */
 @Component({
   selector: 'page-payroll-setting-employer-data-th',
-  imports: [...CHAIN_IMPORTS, ChainInputComponent],
+  imports: [...CHAIN_IMPORTS, SetupStepFrameComponent, ChainInputComponent],
   template: `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
-      <ion-title>{{ 'Payroll Setting' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content>
-    <tmr-setup-steps [steps]="thaiSteps" [current]="current" />
-    @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
-    <ion-list>
-      <tmr-chain-input testId="th-tax-no" inputmode="numeric" label="Employer Tax No." [(value)]="taxFileNum" />
-      <tmr-chain-input testId="th-auth-emp" label="Authorized Person" [(value)]="authEmp" />
-      <tmr-chain-input testId="th-auth-emp-tax" inputmode="numeric" label="Tax Authorized Employee No." [(value)]="authEmpTax" />
-      <tmr-chain-input testId="th-auth-position" label="Authorized Position" [(value)]="authPosition" />
-      <ion-item><ion-select data-testid="th-bank" interface="popover" [label]="'Bank Name' | translate" labelPlacement="stacked"
-        [value]="bank()" (ionChange)="bank.set($any($event.detail.value) ?? '')">
-        @for (b of banks(); track b.bankCode) { <ion-select-option [value]="b.bankCode">{{ b.bankName | translate }}</ion-select-option> }
-      </ion-select></ion-item>
-      <tmr-chain-input testId="th-account-name" label="Account Holder Name" [(value)]="accountName" />
-      <tmr-chain-input testId="th-account-number" inputmode="numeric" label="Account No." [(value)]="accountNumber" />
-      <tmr-chain-input testId="th-sso-no" inputmode="numeric" label="Employer SSO No." [(value)]="ssoNo" />
-      <tmr-chain-input testId="th-postal-code" inputmode="numeric" label="Postal Code" [(value)]="postalCode" />
-    </ion-list>
-  </ion-content>
-  <ion-footer><ion-button expand="block" data-testid="setup-next" (click)="next()">{{ 'Next' | translate }}</ion-button></ion-footer>`,
+  <tmr-setup-step-frame [steps]="thaiSteps" [current]="current" [loading]="loading()" (action)="next()">
+    <tmr-chain-input testId="th-tax-no" inputmode="numeric" label="Employer Tax No." [(value)]="taxFileNum" />
+    <tmr-chain-input testId="th-auth-emp" label="Authorized Person" [(value)]="authEmp" />
+    <tmr-chain-input testId="th-auth-emp-tax" inputmode="numeric" label="Tax Authorized Employee No." [(value)]="authEmpTax" />
+    <tmr-chain-input testId="th-auth-position" label="Authorized Position" [(value)]="authPosition" />
+    <ion-item><ion-select data-testid="th-bank" interface="popover" [label]="'Bank Name' | translate" labelPlacement="stacked"
+      [value]="bank()" (ionChange)="bank.set($any($event.detail.value) ?? '')">
+      @for (b of banks(); track b.bankCode) { <ion-select-option [value]="b.bankCode">{{ b.bankName | translate }}</ion-select-option> }
+    </ion-select></ion-item>
+    <tmr-chain-input testId="th-account-name" label="Account Holder Name" [(value)]="accountName" />
+    <tmr-chain-input testId="th-account-number" inputmode="numeric" label="Account No." [(value)]="accountNumber" />
+    <tmr-chain-input testId="th-sso-no" inputmode="numeric" label="Employer SSO No." [(value)]="ssoNo" />
+    <tmr-chain-input testId="th-postal-code" inputmode="numeric" label="Postal Code" [(value)]="postalCode" />
+  </tmr-setup-step-frame>`,
   styles: CHAIN_STYLES,
 })
 export class PayrollSettingEmployerDataThPage extends ChainStepPage implements OnInit {

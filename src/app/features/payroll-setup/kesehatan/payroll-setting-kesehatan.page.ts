@@ -4,6 +4,7 @@ import type { NumberProblem } from '@core/components/number-field/number-text';
 import type { EmpKesehatan } from '../setup-kit';
 import { afterKesehatan, StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { SetupStepFrameComponent } from '../chain/step-frame.component';
 import { ChainInputComponent } from '../chain/chain-input.component';
 import { ChainStepPage } from '../chain/chain-step';
 import { percentOk, SetupTexts } from '../chain/setup-rules';
@@ -14,26 +15,15 @@ import { percentOk, SetupTexts } from '../chain/setup-rules';
  */
 @Component({
   selector: 'page-payroll-setting-kesehatan',
-  imports: [...CHAIN_IMPORTS, ChainInputComponent, NumberFieldComponent],
+  imports: [...CHAIN_IMPORTS, SetupStepFrameComponent, ChainInputComponent, NumberFieldComponent],
   template: `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
-      <ion-title>{{ 'Payroll Setting' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content>
-    <tmr-setup-steps [steps]="steps()" [current]="current" />
-    @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
-    <ion-list>
-      <tmr-chain-input testId="kes-number" inputmode="numeric" label="Employer BPJS Kesehatan Number" [(value)]="empBpjsNum" />
-      <ion-item><tmr-number-field testId="kes-employer-percent" label="Jaminan Kesehatan Employer Percentage" [places]="15" max="100"
-        [messages]="percentMessages" [(value)]="employerPercent" [(refused)]="employerRefused" /></ion-item>
-      <ion-item><tmr-number-field testId="kes-employee-percent" label="Jaminan Kesehatan Employee Percentage" [places]="15" max="100"
-        [messages]="percentMessages" [(value)]="employeePercent" [(refused)]="employeeRefused" /></ion-item>
-    </ion-list>
-  </ion-content>
-  <ion-footer><ion-button expand="block" data-testid="setup-next" [disabled]="loading()" (click)="next()">{{ 'Next' | translate }}</ion-button></ion-footer>`,
+  <tmr-setup-step-frame [steps]="steps()" [current]="current" [loading]="loading()" [actionDisabled]="loading()" (action)="next()">
+    <tmr-chain-input testId="kes-number" inputmode="numeric" label="Employer BPJS Kesehatan Number" [(value)]="empBpjsNum" />
+    <ion-item><tmr-number-field testId="kes-employer-percent" label="Jaminan Kesehatan Employer Percentage" [places]="15" max="100"
+      [messages]="percentMessages" [(value)]="employerPercent" [(refused)]="employerRefused" /></ion-item>
+    <ion-item><tmr-number-field testId="kes-employee-percent" label="Jaminan Kesehatan Employee Percentage" [places]="15" max="100"
+      [messages]="percentMessages" [(value)]="employeePercent" [(refused)]="employeeRefused" /></ion-item>
+  </tmr-setup-step-frame>`,
   styles: CHAIN_STYLES,
 })
 export class PayrollSettingKesehatanPage extends ChainStepPage implements OnInit {

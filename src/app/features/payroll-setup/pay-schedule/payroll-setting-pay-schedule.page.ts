@@ -6,6 +6,7 @@ import { Clock } from '@platform/clock.port';
 import type { FirstSetupRecord } from '../setup-kit';
 import { chainSteps, StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { SetupStepFrameComponent } from '../chain/step-frame.component';
 import { ChainInputComponent } from '../chain/chain-input.component';
 import { ChainStepPage } from '../chain/chain-step';
 import { lastDayOfMonth, paySchedule, payScheduleProblem, SetupTexts } from '../chain/setup-rules';
@@ -17,29 +18,19 @@ import { lastDayOfMonth, paySchedule, payScheduleProblem, SetupTexts } from '../
  */
 @Component({
   selector: 'page-payroll-setting-pay-schedule',
-  imports: [...CHAIN_IMPORTS, ChainInputComponent, IonRadioGroup, IonRadio, DateFieldComponent],
+  imports: [...CHAIN_IMPORTS, SetupStepFrameComponent, ChainInputComponent, IonRadioGroup, IonRadio, DateFieldComponent],
   template: `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
-      <ion-title>{{ 'Payroll Setting' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content>
-    <tmr-setup-steps [steps]="allSteps" [current]="current" />
-    <ion-list>
-      <tmr-chain-input testId="schedule-title" label="Title" [(value)]="title" />
-      <ion-item lines="none"><span class="label">{{ 'Pay Frequency' | translate }}</span></ion-item>
-      <ion-radio-group [value]="payfreqs()" (ionChange)="payfreqs.set($any($event.detail.value))">
-        <ion-item><ion-radio data-testid="freq-monthly" [value]="1">{{ 'Monthly' | translate }}</ion-radio></ion-item>
-      </ion-radio-group>
-      <ion-item><div class="field"><span class="label">{{ 'Pay Date' | translate }}</span>
-        <tmr-date-field testId="schedule-paydate" clock="wall" displayFormat="DD MMM YYYY" placeholder="-- --- ----"
-          [value]="paydate() ? paydate() + 'T00:00:00.000Z' : ''" (picked)="paydate.set($event.slice(0, 10))" /></div></ion-item>
-      <ion-item><ion-toggle data-testid="schedule-caltax" [checked]="isToggle()" (ionChange)="isToggle.set($event.detail.checked)">{{ 'Calculate Tax' | translate }}</ion-toggle></ion-item>
-    </ion-list>
-  </ion-content>
-  <ion-footer><ion-button expand="block" data-testid="setup-complete" (click)="complete()">{{ 'Complete' | translate }}</ion-button></ion-footer>`,
+  <tmr-setup-step-frame [steps]="allSteps" [current]="current" actionLabel="Complete" actionTestId="setup-complete" (action)="complete()">
+    <tmr-chain-input testId="schedule-title" label="Title" [(value)]="title" />
+    <ion-item lines="none"><span class="label">{{ 'Pay Frequency' | translate }}</span></ion-item>
+    <ion-radio-group [value]="payfreqs()" (ionChange)="payfreqs.set($any($event.detail.value))">
+      <ion-item><ion-radio data-testid="freq-monthly" [value]="1">{{ 'Monthly' | translate }}</ion-radio></ion-item>
+    </ion-radio-group>
+    <ion-item><div class="field"><span class="label">{{ 'Pay Date' | translate }}</span>
+      <tmr-date-field testId="schedule-paydate" clock="wall" displayFormat="DD MMM YYYY" placeholder="-- --- ----"
+        [value]="paydate() ? paydate() + 'T00:00:00.000Z' : ''" (picked)="paydate.set($event.slice(0, 10))" /></div></ion-item>
+    <ion-item><ion-toggle data-testid="schedule-caltax" [checked]="isToggle()" (ionChange)="isToggle.set($event.detail.checked)">{{ 'Calculate Tax' | translate }}</ion-toggle></ion-item>
+  </tmr-setup-step-frame>`,
   styles: [CHAIN_STYLES, `.label { font-size: 12px; color: var(--ion-color-medium); } .field { display: flex; flex-direction: column; width: 100%; padding: 6px 0; }`],
 })
 export class PayrollSettingPaySchedulePage extends ChainStepPage {

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { NumberFieldComponent, type NumberFieldValue } from '@core/components/number-field/number-field.component';
 import { thaiFlag } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { SetupStepFrameComponent } from '../chain/step-frame.component';
 import { ChainInputComponent } from '../chain/chain-input.component';
 import { ChainStepPage } from '../chain/chain-step';
 import { THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
@@ -9,24 +10,14 @@ import { THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
 /** Thai personal income tax: four values handed on as they stand, nothing checked. */
 @Component({
   selector: 'page-payroll-setting-personal-income-tax-th',
-  imports: [...CHAIN_IMPORTS, ChainInputComponent, NumberFieldComponent],
+  imports: [...CHAIN_IMPORTS, SetupStepFrameComponent, ChainInputComponent, NumberFieldComponent],
   template: `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
-      <ion-title>{{ 'Personal Income Tax' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content>
-    <tmr-setup-steps [steps]="thaiSteps" [current]="current" />
-    <ion-list>
-      <tmr-chain-input testId="pit-years" inputmode="numeric" label="Years" [(value)]="years" />
-      <tmr-chain-input testId="pit-rule" label="Tax Rule" [(value)]="taxRule" />
-      <ion-item><tmr-number-field testId="pit-top-limit" label="Top Limit" [(value)]="topLimit" [(refused)]="topLimitRefused" /></ion-item>
-      <ion-item><tmr-number-field testId="pit-percent" label="Percent" [places]="15" [(value)]="percent" [(refused)]="percentRefused" /></ion-item>
-    </ion-list>
-  </ion-content>
-  <ion-footer><ion-button expand="block" data-testid="setup-next" (click)="nextPage()">{{ 'Next' | translate }}</ion-button></ion-footer>`,
+  <tmr-setup-step-frame title="Personal Income Tax" [steps]="thaiSteps" [current]="current" (action)="nextPage()">
+    <tmr-chain-input testId="pit-years" inputmode="numeric" label="Years" [(value)]="years" />
+    <tmr-chain-input testId="pit-rule" label="Tax Rule" [(value)]="taxRule" />
+    <ion-item><tmr-number-field testId="pit-top-limit" label="Top Limit" [(value)]="topLimit" [(refused)]="topLimitRefused" /></ion-item>
+    <ion-item><tmr-number-field testId="pit-percent" label="Percent" [places]="15" [(value)]="percent" [(refused)]="percentRefused" /></ion-item>
+  </tmr-setup-step-frame>`,
   styles: CHAIN_STYLES,
 })
 export class PayrollSettingPersonalIncomeTaxThPage extends ChainStepPage {

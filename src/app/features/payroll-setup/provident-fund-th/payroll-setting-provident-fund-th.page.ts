@@ -7,6 +7,7 @@ import { JobGradeServicesApi } from '@core/resources';
 import { rowsOf } from '@core/services/calls/call-runner';
 import { fieldText } from '../setup-kit';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { SetupStepFrameComponent } from '../chain/step-frame.component';
 import { ChainStepPage } from '../chain/chain-step';
 import { emptyRate, pfPolicies, proFund, proFundProblem, THAI_STEPS, ThaiStepTitles, type PfPolicy, type RateRow } from '../chain/thai-rules';
 
@@ -16,33 +17,23 @@ import { emptyRate, pfPolicies, proFund, proFundProblem, THAI_STEPS, ThaiStepTit
  */
 @Component({
   selector: 'page-payroll-setting-provident-fund-th',
-  imports: [...CHAIN_IMPORTS, IonIcon, NumberFieldComponent],
+  imports: [...CHAIN_IMPORTS, SetupStepFrameComponent, IonIcon, NumberFieldComponent],
   template: `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
-      <ion-title>{{ 'Payroll Setting' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content>
-    <tmr-setup-steps [steps]="thaiSteps" [current]="current" />
-    @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
-    <ion-list>
-      <ion-item><ion-select data-testid="pf-policy" interface="popover" [label]="'Provident Fund Policy' | translate" labelPlacement="stacked"
-        [value]="policy()" (ionChange)="choosePolicy($any($event.detail.value) ?? '')">
-        <ion-select-option value="">{{ 'Create New' | translate }}</ion-select-option>
-        @for (p of policies(); track p.pfPolicyId) { <ion-select-option [value]="p.pfPolicyId">{{ p.pfPolicyId | translate }}</ion-select-option> }
-      </ion-select></ion-item>
-      @if (!policy()) {
-        <ion-item><ion-input data-testid="pf-new" [label]="'New Provident Fund Policy ' | translate" labelPlacement="stacked" [maxlength]="20"
-          [value]="newPfPolicy()" (ionInput)="newPfPolicy.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
-      }
-      <ion-item><ion-select data-testid="pf-grade" interface="popover" [label]="'List Job Grade' | translate" labelPlacement="stacked"
-        [value]="grade()" (ionChange)="grade.set($any($event.detail.value) ?? '')">
-        @for (g of grades(); track g.gradeCode) { <ion-select-option [value]="g.gradeCode">{{ g.gradeName }}</ion-select-option> }
-      </ion-select></ion-item>
-    </ion-list>
-    <div class="rates" data-testid="pf-rates">
+  <tmr-setup-step-frame [steps]="thaiSteps" [current]="current" [loading]="loading()" [actionDisabled]="loading()" (action)="next()">
+    <ion-item><ion-select data-testid="pf-policy" interface="popover" [label]="'Provident Fund Policy' | translate" labelPlacement="stacked"
+      [value]="policy()" (ionChange)="choosePolicy($any($event.detail.value) ?? '')">
+      <ion-select-option value="">{{ 'Create New' | translate }}</ion-select-option>
+      @for (p of policies(); track p.pfPolicyId) { <ion-select-option [value]="p.pfPolicyId">{{ p.pfPolicyId | translate }}</ion-select-option> }
+    </ion-select></ion-item>
+    @if (!policy()) {
+      <ion-item><ion-input data-testid="pf-new" [label]="'New Provident Fund Policy ' | translate" labelPlacement="stacked" [maxlength]="20"
+        [value]="newPfPolicy()" (ionInput)="newPfPolicy.set($any($event.detail.value) ?? '')"></ion-input></ion-item>
+    }
+    <ion-item><ion-select data-testid="pf-grade" interface="popover" [label]="'List Job Grade' | translate" labelPlacement="stacked"
+      [value]="grade()" (ionChange)="grade.set($any($event.detail.value) ?? '')">
+      @for (g of grades(); track g.gradeCode) { <ion-select-option [value]="g.gradeCode">{{ g.gradeName }}</ion-select-option> }
+    </ion-select></ion-item>
+    <div tmrStepAfter class="rates" data-testid="pf-rates">
       <div class="head"><span class="service">{{ ' Length of Service ' | translate }}</span><span>{{ '  Employee Rate (%)' | translate }}</span><span>{{ ' Employer Rate (%)' | translate }}</span><span></span></div>
       @for (row of rows(); track $index; let i = $index) {
         <div class="row" data-testid="pf-rate-row">
@@ -57,8 +48,7 @@ import { emptyRate, pfPolicies, proFund, proFundProblem, THAI_STEPS, ThaiStepTit
       }
       <ion-button fill="clear" data-testid="pf-add" (click)="addRow()"><ion-icon slot="start" name="add-circle-outline"></ion-icon>{{ 'Add New' | translate }}</ion-button>
     </div>
-  </ion-content>
-  <ion-footer><ion-button expand="block" data-testid="setup-next" [disabled]="loading()" (click)="next()">{{ 'Next' | translate }}</ion-button></ion-footer>`,
+  </tmr-setup-step-frame>`,
   styles: [
     CHAIN_STYLES,
     `.rates { padding: 8px 16px; } .head, .row { display: grid; grid-template-columns: 1fr 1fr 1.5fr 1.5fr auto; gap: 6px; align-items: center; }

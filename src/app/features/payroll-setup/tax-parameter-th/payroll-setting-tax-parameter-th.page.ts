@@ -3,6 +3,7 @@ import { NumberFieldComponent } from '@core/components/number-field/number-field
 import { TmrBreadcrumbComponent, type BreadcrumbEntry } from '@core/components/tmr-breadcrumb/tmr-breadcrumb.component';
 import type { TaxParamEntry } from '../setup-kit';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { SetupStepFrameComponent } from '../chain/step-frame.component';
 import { ChainInputComponent } from '../chain/chain-input.component';
 import { TaxYearPage } from '../chain/tax-year-page';
 import { TH_TAX_FIELDS, THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
@@ -10,46 +11,35 @@ import { TH_TAX_FIELDS, THAI_STEPS, ThaiStepTitles } from '../chain/thai-rules';
 /** Last Thai step: the 29 income-tax parameters of one year, saved with the chain's records. */
 @Component({
   selector: 'page-payroll-setting-tax-parameter-th',
-  imports: [...CHAIN_IMPORTS, ChainInputComponent, NumberFieldComponent, TmrBreadcrumbComponent],
+  imports: [...CHAIN_IMPORTS, SetupStepFrameComponent, ChainInputComponent, NumberFieldComponent, TmrBreadcrumbComponent],
   template: `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
-      <ion-title>{{ 'Payroll Setting' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content>
-    <tmr-breadcrumb [navlist]="trail" />
-    <tmr-setup-steps [steps]="thaiSteps" [current]="current" />
-    @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
-    <ion-list>
-      @if (yearList().length) {
-        <ion-item><ion-select data-testid="tax-year" interface="popover" [label]="'Tax Year' | translate" labelPlacement="stacked"
-          [value]="year()" (ionChange)="chooseYear($any($event.detail.value))">
-          @for (y of yearList(); track y) { <ion-select-option [value]="y">{{ y }}</ion-select-option> }
+  <tmr-setup-step-frame [steps]="thaiSteps" [current]="current" [loading]="loading()" actionLabel="Save" actionTestId="tax-save" [actionDisabled]="!valid()" (action)="saveEdit()">
+    <tmr-breadcrumb tmrStepTop [navlist]="trail" />
+    @if (yearList().length) {
+      <ion-item><ion-select data-testid="tax-year" interface="popover" [label]="'Tax Year' | translate" labelPlacement="stacked"
+        [value]="year()" (ionChange)="chooseYear($any($event.detail.value))">
+        @for (y of yearList(); track y) { <ion-select-option [value]="y">{{ y }}</ion-select-option> }
+      </ion-select></ion-item>
+    }
+    @if (showApply()) {
+      <ion-item><ion-toggle data-testid="apply-next-toggle" [checked]="applyNext()" (ionChange)="applyNext.set($event.detail.checked)">{{ 'Apply to Next Year' | translate }}</ion-toggle></ion-item>
+      <tmr-chain-input testId="apply-next-year" inputmode="numeric" [maxlength]="4" label="Year" [(value)]="nextYear" />
+    }
+    @for (f of fields; track f.code) {
+      @if (f.kind === 'choice') {
+        <ion-item><ion-select [attr.data-testid]="'tax-' + f.code" interface="popover" [label]="f.label | translate" labelPlacement="stacked"
+          [value]="v()[f.code]" (ionChange)="set(f.code, $any($event.detail.value) ?? '')">
+          <ion-select-option value="PERIOD">{{ 'Period' | translate }}</ion-select-option><ion-select-option value="LAST">{{ 'Last' | translate }}</ion-select-option>
         </ion-select></ion-item>
+      } @else if (f.kind === 'amount') {
+        <ion-item><tmr-number-field [testId]="'tax-' + f.code" [label]="f.label" [format]="shownAmount" [value]="$any(v()[f.code])"
+          (valueChange)="setFigure(f.code, $event)" (refusedChange)="refusal(f.code, $event)" /></ion-item>
+      } @else {
+        <ion-item><tmr-number-field [testId]="'tax-' + f.code" [label]="f.label" [places]="15" [value]="$any(v()[f.code])"
+          (valueChange)="setFigure(f.code, $event)" (refusedChange)="refusal(f.code, $event)" /></ion-item>
       }
-      @if (showApply()) {
-        <ion-item><ion-toggle data-testid="apply-next-toggle" [checked]="applyNext()" (ionChange)="applyNext.set($event.detail.checked)">{{ 'Apply to Next Year' | translate }}</ion-toggle></ion-item>
-        <tmr-chain-input testId="apply-next-year" inputmode="numeric" [maxlength]="4" label="Year" [(value)]="nextYear" />
-      }
-      @for (f of fields; track f.code) {
-        @if (f.kind === 'choice') {
-          <ion-item><ion-select [attr.data-testid]="'tax-' + f.code" interface="popover" [label]="f.label | translate" labelPlacement="stacked"
-            [value]="v()[f.code]" (ionChange)="set(f.code, $any($event.detail.value) ?? '')">
-            <ion-select-option value="PERIOD">{{ 'Period' | translate }}</ion-select-option><ion-select-option value="LAST">{{ 'Last' | translate }}</ion-select-option>
-          </ion-select></ion-item>
-        } @else if (f.kind === 'amount') {
-          <ion-item><tmr-number-field [testId]="'tax-' + f.code" [label]="f.label" [format]="shownAmount" [value]="$any(v()[f.code])"
-            (valueChange)="setFigure(f.code, $event)" (refusedChange)="refusal(f.code, $event)" /></ion-item>
-        } @else {
-          <ion-item><tmr-number-field [testId]="'tax-' + f.code" [label]="f.label" [places]="15" [value]="$any(v()[f.code])"
-            (valueChange)="setFigure(f.code, $event)" (refusedChange)="refusal(f.code, $event)" /></ion-item>
-        }
-      }
-    </ion-list>
-  </ion-content>
-  <ion-footer><ion-button expand="block" color="primary" data-testid="tax-save" [disabled]="!valid()" (click)="saveEdit()">{{ 'Save' | translate }}</ion-button></ion-footer>`,
+    }
+  </tmr-setup-step-frame>`,
   styles: CHAIN_STYLES,
 })
 export class PayrollSettingTaxParameterThPage extends TaxYearPage {

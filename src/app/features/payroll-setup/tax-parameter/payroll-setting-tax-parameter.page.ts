@@ -3,6 +3,7 @@ import { NumberFieldComponent } from '@core/components/number-field/number-field
 import type { TaxEditRecord, TaxParamEntry } from '../setup-kit';
 import { StepTitles } from '../chain/chain';
 import { CHAIN_IMPORTS, CHAIN_STYLES } from '../chain/chain-imports';
+import { SetupStepFrameComponent } from '../chain/step-frame.component';
 import { ID_TAX_CONTROLS } from '../chain/setup-rules';
 import { ChainInputComponent } from '../chain/chain-input.component';
 import { TaxYearPage } from '../chain/tax-year-page';
@@ -14,48 +15,37 @@ import { TaxYearPage } from '../chain/tax-year-page';
  */
 @Component({
   selector: 'page-payroll-setting-tax-parameter',
-  imports: [...CHAIN_IMPORTS, ChainInputComponent, NumberFieldComponent],
+  imports: [...CHAIN_IMPORTS, SetupStepFrameComponent, ChainInputComponent, NumberFieldComponent],
   template: `
-  <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-menu-button></ion-menu-button><ion-back-button></ion-back-button></ion-buttons>
-      <ion-title>{{ 'Payroll Setting' | translate }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content>
-    <tmr-setup-steps [steps]="steps()" [current]="current" />
-    @if (loading()) { <div class="chain-loading" data-testid="setup-loading"><ion-spinner></ion-spinner></div> }
-    <ion-list>
-      @if (yearList().length) {
-        <ion-item><ion-select data-testid="tax-year" interface="popover" [label]="'Tax Year' | translate" labelPlacement="stacked"
-          [value]="year()" (ionChange)="chooseYear($any($event.detail.value))">
-          @for (y of yearList(); track y) { <ion-select-option [value]="y">{{ y }}</ion-select-option> }
-        </ion-select></ion-item>
-      }
-      @if (showApply()) {
-        <ion-item><ion-toggle data-testid="apply-next-toggle" [checked]="applyNext()" (ionChange)="applyNext.set($event.detail.checked)">{{ 'Apply to Next Year' | translate }}</ion-toggle></ion-item>
-        @if (applyNext()) {
-          <tmr-chain-input testId="apply-next-year" inputmode="numeric" [maxlength]="4" label="Year" [(value)]="nextYear" />
-        }
-      }
-      <ion-item><ion-select data-testid="tax-incomeMethod" interface="popover" [label]="'Annualized Method' | translate" labelPlacement="stacked"
-        [value]="v()['incomeMethod']" (ionChange)="set('incomeMethod', $any($event.detail.value))">
-        <ion-select-option value="AVERAGE">Average</ion-select-option><ion-select-option value="CURRENT">Current</ion-select-option>
+  <tmr-setup-step-frame [steps]="steps()" [current]="current" [loading]="loading()" actionLabel="Save" actionTestId="tax-save" [actionDisabled]="!valid()" (action)="saveEdit()">
+    @if (yearList().length) {
+      <ion-item><ion-select data-testid="tax-year" interface="popover" [label]="'Tax Year' | translate" labelPlacement="stacked"
+        [value]="year()" (ionChange)="chooseYear($any($event.detail.value))">
+        @for (y of yearList(); track y) { <ion-select-option [value]="y">{{ y }}</ion-select-option> }
       </ion-select></ion-item>
-      @for (f of fields; track f.control) {
-        @if (f.kind === 'switch') {
-          <ion-item><ion-toggle [attr.data-testid]="'tax-' + f.control" [checked]="v()[f.control] === true" (ionChange)="set(f.control, $event.detail.checked)">{{ f.label | translate }}</ion-toggle></ion-item>
-        } @else if (f.kind === 'amount') {
-          <ion-item><tmr-number-field [testId]="'tax-' + f.control" [label]="f.label" [format]="shownAmount" [value]="$any(v()[f.control])"
-            (valueChange)="setFigure(f.control, $event)" (refusedChange)="refusal(f.control, $event)" /></ion-item>
-        } @else {
-          <ion-item><tmr-number-field [testId]="'tax-' + f.control" [label]="f.label" [places]="15" [value]="$any(v()[f.control])"
-            (valueChange)="setFigure(f.control, $event)" (refusedChange)="refusal(f.control, $event)" /></ion-item>
-        }
+    }
+    @if (showApply()) {
+      <ion-item><ion-toggle data-testid="apply-next-toggle" [checked]="applyNext()" (ionChange)="applyNext.set($event.detail.checked)">{{ 'Apply to Next Year' | translate }}</ion-toggle></ion-item>
+      @if (applyNext()) {
+        <tmr-chain-input testId="apply-next-year" inputmode="numeric" [maxlength]="4" label="Year" [(value)]="nextYear" />
       }
-    </ion-list>
-  </ion-content>
-  <ion-footer><ion-button expand="block" data-testid="tax-save" [disabled]="!valid()" (click)="saveEdit()">{{ 'Save' | translate }}</ion-button></ion-footer>`,
+    }
+    <ion-item><ion-select data-testid="tax-incomeMethod" interface="popover" [label]="'Annualized Method' | translate" labelPlacement="stacked"
+      [value]="v()['incomeMethod']" (ionChange)="set('incomeMethod', $any($event.detail.value))">
+      <ion-select-option value="AVERAGE">Average</ion-select-option><ion-select-option value="CURRENT">Current</ion-select-option>
+    </ion-select></ion-item>
+    @for (f of fields; track f.control) {
+      @if (f.kind === 'switch') {
+        <ion-item><ion-toggle [attr.data-testid]="'tax-' + f.control" [checked]="v()[f.control] === true" (ionChange)="set(f.control, $event.detail.checked)">{{ f.label | translate }}</ion-toggle></ion-item>
+      } @else if (f.kind === 'amount') {
+        <ion-item><tmr-number-field [testId]="'tax-' + f.control" [label]="f.label" [format]="shownAmount" [value]="$any(v()[f.control])"
+          (valueChange)="setFigure(f.control, $event)" (refusedChange)="refusal(f.control, $event)" /></ion-item>
+      } @else {
+        <ion-item><tmr-number-field [testId]="'tax-' + f.control" [label]="f.label" [places]="15" [value]="$any(v()[f.control])"
+          (valueChange)="setFigure(f.control, $event)" (refusedChange)="refusal(f.control, $event)" /></ion-item>
+      }
+    }
+  </tmr-setup-step-frame>`,
   styles: CHAIN_STYLES,
 })
 export class PayrollSettingTaxParameterPage extends TaxYearPage {
