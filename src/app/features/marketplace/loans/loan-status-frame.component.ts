@@ -10,7 +10,8 @@ import { LoanSummaryComponent } from './loan-summary.component';
 @Component({
   selector: 'tmr-loan-status-frame',
   imports: [LoanSummaryComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  styles: `:host { display: contents; }`,
+  // Ionic shows a back button only under a page's own header; the frame's header is one level down.
+  styles: `:host { display: contents; } :host-context(.can-go-back) ion-back-button { display: block; }`,
   template: `
   <ion-header>
     <ion-toolbar color="primary">

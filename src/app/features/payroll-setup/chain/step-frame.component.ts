@@ -31,7 +31,8 @@ import { SetupStepsComponent } from './step-header.component';
     <ng-content select="[tmrStepAfter]" />
   </ion-content>
   <ion-footer><ion-button expand="block" [attr.data-testid]="actionTestId()" [disabled]="actionDisabled()" (click)="action.emit()">{{ actionLabel() | translate }}</ion-button></ion-footer>`,
-  styles: `:host { display: contents; }` + CHAIN_STYLES,
+  // Ionic shows a back button only under a page's own header; the frame's header is one level down.
+  styles: `:host { display: contents; } :host-context(.can-go-back) ion-back-button { display: block; }` + CHAIN_STYLES,
 })
 export class SetupStepFrameComponent {
   readonly title = input('Payroll Setting');
