@@ -6,7 +6,9 @@
  *   layer imports only the ones to its left. The composition root (files directly in src/app,
  *   such as app.config.ts) imports everything and is imported by no layer.
  * - a feature (or pagebuilder) reaches another one only through its public face: its folder's
- *   `index.ts`, or a folder named `*-kit` directly inside it (through that folder's index).
+ *   `index.ts`, or a folder named `*-kit` directly inside it (through that folder's index, or a
+ *   `*.schemas.ts` file of it: reply schemas are Angular-free, and the stand-in's checks import
+ *   them without the kit's pages).
  *   A feature's own `*.testing.ts` helpers serve its own tests; helpers that tests of several
  *   features share live in src/testing.
  * - src/testing serves tests only (`*.spec.ts`, `*.testing.ts`, `*.double.ts`).
@@ -58,6 +60,7 @@ function isPublicFace(inner) {
   const parts = inner === '' ? [] : inner.split('/');
   if (parts[parts.length - 1] === 'index') parts.pop();
   if (parts.length === 0) return true;
+  if (parts.length === 2 && parts[0].endsWith('-kit') && parts[1].endsWith('.schemas')) return true;
   return parts.length === 1 && parts[0].endsWith('-kit');
 }
 

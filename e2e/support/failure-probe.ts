@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openApp, top, until } from './app';
-import { LaneCases, PROBE_KIND_NAMES, ProbeCase, probeDir, writeLaneCases } from './probe-table';
+import { LaneCases, PROBE_KIND_NAMES, ProbeCase, ProbeVerdict, probeDir, writeLaneCases } from './probe-table';
 import { loginAs, openMenuEntry, untilMenuEnabled } from './session';
 import { failRoute, healRoute, resetStandin, RouteFault } from './standin-api';
 
@@ -67,9 +67,33 @@ const KINDS: FaultKind[] = [
   { name: '{}', fault: { body: {} }, empty: true },
   { name: '{"result": null}', fault: { body: { result: null } }, empty: true },
   { name: 'non-records', fault: { body: [1, 'x', null] } },
+  // The route's own reply, its values all null: records with nothing in them cannot be read.
+  { name: 'every value null', fault: { reshape: 'nulls' } },
+  // The route's own reply as the one member of a list: a list is never the record or envelope.
+  { name: 'a list where a record belongs', fault: { reshape: 'list' } },
   { name: 'slow reply', fault: { delayMs: SLOW_MS }, slow: true },
   { name: 'no network', network: true, failure: true },
 ];
+
+type KindName = FaultKind['name'];
+
+/**
+ * Cases that still go wrong on pages whose replies are not checked yet, by page and kind. It
+ * only shrinks: a listed case that now goes as it must fails the probe until it is taken out.
+ */
+export const KNOWN_TO_FAIL: readonly { page: string; kind: KindName }[] = [
+  { page: 'rights refresh (trip list from the menu)', kind: 'every value null' },
+  { page: 'correction form: day lines', kind: 'every value null' },
+  { page: 'correction form: day lines', kind: 'a list where a record belongs' },
+  { page: 'receipt form: claim types', kind: 'every value null' },
+  { page: 'report employee picker', kind: 'every value null' },
+  { page: 'payroll set-up grid', kind: 'every value null' },
+  { page: 'payroll set-up grid', kind: 'a list where a record belongs' },
+  { page: 'older receipt form: claim types', kind: 'every value null' },
+  { page: 'older receipt form: claim types', kind: 'a list where a record belongs' },
+];
+
+const knownToFail = (page: string, kind: KindName) => KNOWN_TO_FAIL.some((k) => k.page === page && k.kind === kind);
 
 export const viaMenu = (title: string) => (page: Page) => openMenuEntry(page, title);
 export const home = (page: Page) => openMenuEntry(page, 'Home');
@@ -213,9 +237,12 @@ export async function probeLane(lane: ProbeLane, order: readonly ProbeLane[]): P
         outcome += ', UNHANDLED REJECTION';
         fine = false;
       }
-      cases.push({ page: probed.name, kind: kind.name, outcome });
-      console.log(`${probed.name} × ${kind.name}: ${outcome}`);
-      if (!fine) bad.push(`${probed.name} × ${kind.name}: ${outcome}`);
+      const known = knownToFail(probed.name, kind.name);
+      const verdict: ProbeVerdict = fine ? 'fine' : known ? 'known fault' : 'FAULT';
+      cases.push({ page: probed.name, kind: kind.name, outcome, verdict });
+      console.log(`${probed.name} × ${kind.name}: ${verdict === 'fine' ? '' : `${verdict}: `}${outcome}`);
+      if (!fine && !known) bad.push(`${probed.name} × ${kind.name}: ${outcome}`);
+      if (fine && known) bad.push(`${probed.name} × ${kind.name}: goes as it must now (${outcome}); take it out of KNOWN_TO_FAIL`);
       if (!outcome.startsWith('SESSION ENDED')) {
         await untilMenuEnabled(page);
         await probed.leave(page);

@@ -8,13 +8,33 @@ import { join } from 'node:path';
  */
 
 /** The fault kinds, in the table's column order. */
-export const PROBE_KIND_NAMES = ['500', 'non-JSON text', '{}', '{"result": null}', 'non-records', 'slow reply', 'no network'] as const;
+export const PROBE_KIND_NAMES = [
+  '500',
+  'non-JSON text',
+  '{}',
+  '{"result": null}',
+  'non-records',
+  'every value null',
+  'a list where a record belongs',
+  'slow reply',
+  'no network',
+] as const;
+
+/** How a case went: as it must, a fault, or a fault the probe already lists as known. */
+export type ProbeVerdict = 'fine' | 'FAULT' | 'known fault';
 
 /** One case's cell of the table. */
 export interface ProbeCase {
   page: string;
   kind: string;
   outcome: string;
+  verdict?: ProbeVerdict;
+}
+
+/** A cell: what the user saw, a fault marked in front so that it stands out in the table. */
+function cell(c: ProbeCase | undefined): string {
+  if (!c) return '';
+  return c.verdict === undefined || c.verdict === 'fine' ? c.outcome : `**${c.verdict}**: ${c.outcome}`;
 }
 
 /** What one lane wrote: its place among the lanes, the account, its pages in order and the cases. */
@@ -41,7 +61,7 @@ export function probeTable(lanes: readonly LaneCases[]): string {
   const lines = [`| page (account) | ${PROBE_KIND_NAMES.join(' | ')} |`, `| --- |${PROBE_KIND_NAMES.map(() => ' --- |').join('')}`];
   for (const lane of [...lanes].sort((a, b) => a.order - b.order)) {
     for (const page of lane.pages) {
-      const cells = PROBE_KIND_NAMES.map((k) => lane.cases.find((c) => c.page === page && c.kind === k)?.outcome ?? '');
+      const cells = PROBE_KIND_NAMES.map((k) => cell(lane.cases.find((c) => c.page === page && c.kind === k)));
       lines.push(`| ${page} (${lane.account}) | ${cells.join(' | ')} |`);
     }
   }

@@ -73,9 +73,23 @@ describe('failure probe table', () => {
     ]);
     const rows = table.trim().split('\n').slice(2);
     assert.deepEqual(rows, [
-      '| trips (first@demo) |  |  |  |  |  |  |  |',
-      '| claims (first@demo) |  |  |  |  |  | indicator, 3 rows |  |',
-      '| inbox (second@demo) | message |  |  |  |  |  |  |',
+      '| trips (first@demo) |  |  |  |  |  |  |  |  |  |',
+      '| claims (first@demo) |  |  |  |  |  |  |  | indicator, 3 rows |  |',
+      '| inbox (second@demo) | message |  |  |  |  |  |  |  |  |',
     ]);
+  });
+
+  it('marks a fault, and a fault already known, in front of what was seen', () => {
+    const table = probeTable([
+      lane('only', 0, ['trips'], [
+        { page: 'trips', kind: '500', outcome: 'message', verdict: 'fine' },
+        { page: 'trips', kind: 'every value null', outcome: 'SILENT, 3 JUNK rows', verdict: 'FAULT' },
+        { page: 'trips', kind: 'a list where a record belongs', outcome: 'SILENT, no rows', verdict: 'known fault' },
+      ]),
+    ]);
+    const cells = table.trim().split('\n')[2].split(' | ');
+    assert.equal(cells[1], 'message');
+    assert.equal(cells[6], '**FAULT**: SILENT, 3 JUNK rows');
+    assert.equal(cells[7], '**known fault**: SILENT, no rows');
   });
 });

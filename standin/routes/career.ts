@@ -5,6 +5,7 @@ import { StandinError, StandinSession } from '../registry';
 import { DEMO_COMPANY_ID, DEMOOLD_COMPANY_ID, DEMOTH_COMPANY_ID, StandinDb } from '../seed';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { companySetup } from './payroll-setup-chain';
+import { isRecord, type Rec } from '../util';
 
 /**
  * Career histories (join, movements, termination) of the demo employees, the lookups of the career
@@ -12,8 +13,6 @@ import { companySetup } from './payroll-setup-chain';
  * administrators change a history; an employee reads his own.
  */
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const paramsOf = (query: Rec): Rec => (isRecord(query['params']) ? query['params'] : {});
 const DAY = 86_400_000;

@@ -7,14 +7,13 @@ import { SeedCostCenter, SeedOrgUnit, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { careerGrades, careerWorkLocations } from './career';
 import { companySetup } from './payroll-setup-chain';
+import { isRecord, type Rec } from '../util';
 
 /**
  * The organization master data of the settings menu: the unit tree, the cost-centre tree, job
  * grades and work locations. Locations that attendance records use cannot be deleted.
  */
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const paramsOf = (query: Rec): Rec => (isRecord(query['params']) ? query['params'] : {});
 

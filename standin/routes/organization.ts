@@ -9,6 +9,7 @@ import {
 import { fail, register, StandinError } from '../registry';
 import { SeedOrgPerson, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { isRecord, type Rec } from '../util';
 
 /**
  * The organization structure: one employee's neighbourhood, the top of the tree, the shift
@@ -16,8 +17,6 @@ import { registerMethod } from '../table-routes';
  * the team builder.
  */
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const filled = (v: unknown) => v !== null && v !== undefined && String(v).trim() !== '';
 
 function peopleOf(db: StandinDb, companyId: number): SeedOrgPerson[] {

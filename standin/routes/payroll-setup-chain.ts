@@ -4,6 +4,7 @@ import type { StandinDb } from '../seed';
 import { ID_TAX_CODES, seedSetup, TH_TAX_CODES, type CompanySetup } from '../seed/payroll-setup-chain';
 import { registerMethod, registerMethodUnlessAnswered } from '../table-routes';
 import { companyPayroll } from './payroll-wizard';
+import { isRecord, type Rec } from '../util';
 
 /*
  * The payroll set-up record: the employer data in five lists, the tax parameters per country,
@@ -11,8 +12,6 @@ import { companyPayroll } from './payroll-wizard';
  * so a wrong wire form fails here as it would on the backend. Kept per stand-in instance.
  */
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const stores = new WeakMap<StandinDb, Map<number, CompanySetup>>();

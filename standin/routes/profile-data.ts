@@ -2,14 +2,13 @@ import { KVCompanyResource, KVProfileResource, PostServiceResource } from '../..
 import { StandinError, StandinSession } from '../registry';
 import { StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { isRecord, type Rec } from '../util';
 
 /**
  * The profile's own data: the employee's social-network accounts and posts. Kept per seeded
  * database, so a reset of the stand-in starts from the seeded state again.
  */
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const DEMO_EMPLOYEE = 1001;
 const HOUR_MS = 3_600_000;

@@ -3,14 +3,13 @@ import { StandinError, StandinSession } from '../registry';
 import { SeedEmployee, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
 import { personalOf } from './profile-data';
+import { isRecord, type Rec } from '../util';
 
 /**
  * The profile page's data: one employee by employee or user id, the follow relations between
  * employees of a company, and whether the signed-in user may see an employee's data of one kind.
  */
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 interface Follow {
   followerId: number;

@@ -2,6 +2,7 @@ import { ResignationResource } from '../../src/app/core/resources/tables';
 import { StandinError, StandinSession } from '../registry';
 import { DEMO_COMPANY_ID, StandinDb } from '../seed';
 import { registerMethod } from '../table-routes';
+import { isRecord, type Rec } from '../util';
 
 /**
  * The exit road of the DEMO company: which exit entries a user may open, the resigning employees a
@@ -9,8 +10,6 @@ import { registerMethod } from '../table-routes';
  * interview. Answers are kept per seeded database.
  */
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 const MENU_KEYS: Record<string, string[]> = {

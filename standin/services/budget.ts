@@ -6,6 +6,7 @@ import { SESSION_TTL_SECONDS } from '../seed';
 import type { StandinState } from '../server';
 import { tokenOf } from '../server';
 import { TokenStore } from '../tokens';
+import { isRecord, type Rec } from '../util';
 import { budgetDataAnswer, isBudgetDataRoute, seedBigMonth, seedBudgetData } from './budget-data';
 import { budgetFileAnswer, BudgetFiles, isBudgetFileRoute } from './budget-files';
 import type { StandinService } from './types';
@@ -24,7 +25,6 @@ function memberAddress(name: string): string {
   return `${m.verb} ${BUDGET_PREFIX}api/${MemberResource.restBase}${methodPath(name, m)}`;
 }
 
-type Rec = Record<string, unknown>;
 type Answer = { status: number; body?: unknown };
 type BudgetHandler = (input: {
   body: Rec;
@@ -101,9 +101,7 @@ async function readJson(req: IncomingMessage): Promise<Rec | null> {
   if (!raw) return {};
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Rec)
-      : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

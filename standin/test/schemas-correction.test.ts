@@ -4,7 +4,8 @@
  */
 import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import { readList } from '../../src/app/core/services/calls/reply-schema';
-import { CorrectionHeaderSchema, CorrectionPersonSchema, CorrectionSchema } from '../../src/app/features/attendance-correction/correction/correction.schemas';
+import { CorrectionPersonSchema, CorrectionSchema } from '../../src/app/features/attendance-correction/correction/correction.schemas';
+import { RequestHeaderSchema } from '../../src/app/features/requests/approval-kit/request-header.schemas';
 import { checkReplies, type ReplyCase } from './reply-schemas';
 
 const year = new Date().getUTCFullYear();
@@ -32,7 +33,7 @@ const CASES: ReplyCase[] = [
     as: employee,
     path: 'KVAttCorrectionRequests/getRequest',
     body: { requestno: no },
-    read: (r) => readList(CorrectionHeaderSchema, r),
+    read: (r) => readList(RequestHeaderSchema, r),
   },
   {
     name: 'a stored request with its days (getRequestDetail)',

@@ -16,9 +16,9 @@ import {
   NewerBalanceSchema,
   OlderBalanceSchema,
   RequestForSchema,
-  RequestHeaderSchema,
   SettingEmployeeSchema,
 } from '../../src/app/features/leave/leave.schemas';
+import { RequestHeaderSchema } from '../../src/app/features/requests/approval-kit/request-header.schemas';
 import assert from 'node:assert/strict';
 import { checkReplies, type ReplyCase } from './reply-schemas';
 

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import { TschatrealtimeResource, TschatserviceResource } from './chat.resources';
 
 @Injectable({ providedIn: 'root' })
-export class TschatserviceApi extends defineApi(TschatserviceResource) {}
+export class TschatserviceApi extends defineReadApi(TschatserviceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class TschatrealtimeApi extends defineApi(TschatrealtimeResource) {}
+export class TschatrealtimeApi extends defineReadApi(TschatrealtimeResource) {}

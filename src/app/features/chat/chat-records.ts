@@ -4,39 +4,9 @@ import { isRecord } from '@core/util/records';
 
 export type Id = string | number;
 
-export interface ChatPerson {
-  userId?: Id;
-  empId?: Id;
-  fullName?: string;
-  photo?: string;
-  [field: string]: unknown;
-}
-
-export interface ChatMessage {
-  id: Id;
-  roomId: Id;
-  employeeId: Id;
-  employee?: ChatPerson;
-  message?: string;
-  /** "text", "image" or "file". */
-  type?: string;
-  path?: string;
-  filename?: string;
-  createdAt?: string;
-  [field: string]: unknown;
-}
-
-export interface ChatRoom {
-  id: Id;
-  /** "personal" or "group". */
-  type?: string;
-  name?: string;
-  photo?: string;
-  partner?: { employee?: ChatPerson };
-  message?: Partial<ChatMessage> | null;
-  user?: { unreadCount?: number };
-  [field: string]: unknown;
-}
+// Messages, rooms and people are the chat schemas' (`chat.schemas.ts`), read by the chat gateway.
+export type { ChatPerson, CheckedChatMessage as ChatMessage, CheckedChatRoom as ChatRoom } from './chat.schemas';
+import type { ChatPerson, CheckedChatMessage as ChatMessage, CheckedChatRoom as ChatRoom } from './chat.schemas';
 
 export interface ChatContact extends ChatPerson {
   empId: Id;
@@ -83,7 +53,7 @@ export function roomIdOf(reply: unknown): Id | null {
 const isId = (v: unknown): v is Id => (typeof v === 'string' && v !== '') || typeof v === 'number';
 
 export function isChatMessage(v: unknown): v is ChatMessage {
-  return isRecord(v) && isId(v['id']) && isId(v['roomId']);
+  return isRecord(v) && isId(v['id']) && isId(v['roomId']) && isId(v['employeeId']);
 }
 
 /** A paged reply: its records that pass `keep`, and its page figures (0 when missing). */

@@ -33,7 +33,6 @@ import {
   NewerBalanceSchema,
   OlderBalanceSchema,
   RequestForSchema,
-  RequestHeaderSchema,
   SettingEmployeeSchema,
   StoreReplySchema,
   type BalanceEntries,
@@ -45,10 +44,10 @@ import {
   type NewerBalance,
   type OlderBalance,
   type RequestForRecord,
-  type RequestHeader,
   type SettingEmployeeRecord,
   type StoreReply,
 } from './leave.schemas';
+import { RequestHeaderSchema, type RequestHeader } from '@features/requests/approval-kit/request-header.schemas';
 
 /** Which request a header or an older-generation decision is about. */
 export type LeaveRecordKind = 'leave' | 'cancellation';

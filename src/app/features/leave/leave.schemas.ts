@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 import { leaveModels } from '../../core/resources/models/leave.models';
-import { requestModels } from '../../core/resources/models/requests.models';
 import {
   modelOf,
   modelSchema,
@@ -11,6 +10,7 @@ import {
   wireText,
 } from '../../core/services/calls/reply-schema';
 import { isRecord } from '../../core/util/records';
+import { RequestHeaderRelation } from '../requests/approval-kit/request-header.schemas';
 
 /**
  * The leave replies as the pages use them. A record is kept only with what identifies it: a
@@ -38,43 +38,6 @@ export function hasilResultOf(reply: unknown): unknown {
   const hasil = hasilOf(reply);
   return isRecord(hasil) && 'result' in hasil ? hasil['result'] : hasil;
 }
-
-// ---- request headers ----
-
-const Decision = v.looseObject({
-  DECISION: optionalField(v.union([v.number(), v.string()])),
-  DTIME: optionalField(v.string()),
-  NOTES: v.optional(v.unknown()),
-});
-
-const Person = v.looseObject({ fullName: text, photo: text, userId: optionalId });
-
-const headerModel = modelOf(requestModels, 'Tcltrequest');
-
-/** Header fields read otherwise than the model types them: ids as they came, dates as text. */
-const headerOverrides = {
-  requester: optionalId,
-  reqemp: optionalId,
-  companyId: optionalId,
-  reqDate: text,
-  approvedData: optionalField(v.union([v.string(), v.record(v.string(), Decision)])),
-  teomemppersonals: optionalField(Person),
-};
-
-/**
- * The header every request carries (`getrequestinbox`). Without its number a header cannot be
- * told from another's. The newer backend sends the decisions as a map, the older one as their
- * JSON text.
- */
-export const RequestHeaderSchema = v.looseObject({
-  ...modelSchema(headerModel, ['reqNo']).entries,
-  ...headerOverrides,
-});
-
-/** A header as a relation of its request record, which the request's own number identifies. */
-const HeaderRelation = optionalField(
-  v.looseObject({ ...modelSchema(headerModel).entries, ...headerOverrides }),
-);
 
 // ---- balances and leave types ----
 
@@ -151,7 +114,7 @@ export const LeaveCancellationSchema = v.looseObject({
   hdtypeEndtime: count,
   reqfullday: text,
   ttadleavecancelrequestdetails: optionalField(v.array(LeaveDay)),
-  tcltrequests: HeaderRelation,
+  tcltrequests: RequestHeaderRelation,
 });
 
 /** The cancellations of a leave that can be read; one without its number is left out. */
@@ -179,7 +142,7 @@ export const LeaveRequestSchema = v.looseObject({
   totaldays: figure,
   hdtypeStarttime: figure,
   hdtypeEndtime: figure,
-  tcltrequests: HeaderRelation,
+  tcltrequests: RequestHeaderRelation,
   type_leave: optionalField(LeaveTypeNames),
   request_for: optionalField(v.looseObject({ fullName: text, photo: text })),
   atd: optionalField(v.looseObject({ starttime: text, endtime: text })),
@@ -245,7 +208,6 @@ export const CoveredDaysSchema = v.union([
   ),
 ]);
 
-export type RequestHeader = v.InferOutput<typeof RequestHeaderSchema>;
 export type NewerBalance = v.InferOutput<typeof NewerBalanceSchema>;
 export type OlderBalance = v.InferOutput<typeof OlderBalanceSchema>;
 /** An employee's entitlement entries as either generation sends them. */

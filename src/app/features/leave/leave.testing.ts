@@ -6,7 +6,6 @@ import {
   NewerBalanceSchema,
   OlderBalanceSchema,
   RequestForSchema,
-  RequestHeaderSchema,
   SettingEmployeeSchema,
   type LeaveCancellation,
   type LeaveRequest,
@@ -14,9 +13,9 @@ import {
   type NewerBalance,
   type OlderBalance,
   type RequestForRecord,
-  type RequestHeader,
   type SettingEmployeeRecord,
 } from './leave.schemas';
+import { RequestHeaderSchema, type RequestHeader } from '@features/requests/approval-kit/request-header.schemas';
 
 /** Leave records as the gateway hands them to the pages: small wire records read by their schemas. */
 

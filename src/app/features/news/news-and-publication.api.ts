@@ -5,6 +5,7 @@ import { HttpRequestSpec, HttpTransport } from '@platform/http.port';
 import { unsafeBackendAddress } from '@core/backend/backend-config';
 import { LanguageService } from '@core/i18n/language.service';
 import { SessionRecords } from '@core/session/session-records.service';
+import { isRecord } from '@core/util/records';
 import { CountedKind, NEWS_OWN_PATHS, RatedKind } from './news-paths';
 import type {
   BannerRow,
@@ -191,7 +192,7 @@ export class NewsAndPublicationApi {
     } catch {
       parsed = undefined;
     }
-    const object = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
+    const object = isRecord(parsed) ? parsed : undefined;
     if (status < 200 || status >= 300) {
       const inner = object?.['error'] as { message?: unknown } | undefined;
       const message = typeof object?.['message'] === 'string' ? object['message'] : typeof inner?.message === 'string' ? inner.message : NewsFailures.Status(status);

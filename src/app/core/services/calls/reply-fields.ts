@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { isRecord } from '../../util/records';
 import { wireText } from './reply-schema';
 
 /**
@@ -33,7 +34,7 @@ export function checkedItems<S extends v.GenericSchema>(schema: S) {
 /** A record and not a list: an object schema alone takes a list as a record of nothing. */
 export function recordOnly<S extends v.GenericSchema>(schema: S): v.GenericSchema<unknown, v.InferOutput<S>> {
   return v.pipe(
-    v.custom<Record<string, unknown>>((x) => typeof x === 'object' && x !== null && !Array.isArray(x)),
+    v.custom<Record<string, unknown>>(isRecord),
     v.rawTransform<Record<string, unknown>, v.InferOutput<S>>(({ dataset, addIssue, NEVER }) => {
       const parsed = v.safeParse(schema, dataset.value);
       if (parsed.success) return parsed.output as v.InferOutput<S>;

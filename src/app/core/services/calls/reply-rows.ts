@@ -1,4 +1,5 @@
 import { FailureMessages } from '../../backend/backend-failure';
+import { isRecord } from '../../util/records';
 
 /** The fields of a reply object that may hold its records, in the order they are looked at. */
 export type RowFields = readonly ('result' | 'data' | 'hasil')[];
@@ -36,13 +37,9 @@ export function setUnreadableReplyReporter(reporter: (() => void) | null): void 
   reportUnreadable = reporter;
 }
 
-function isRow(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The records of a list; null when a non-empty list holds none. */
 function recordsIn<R>(list: readonly unknown[]): R[] | null {
-  const rows = list.filter(isRow);
+  const rows = list.filter(isRecord);
   return rows.length === 0 && list.length > 0 ? null : (rows as R[]);
 }
 
@@ -55,7 +52,7 @@ function recordsIn<R>(list: readonly unknown[]): R[] | null {
 function readOrNull<R>(reply: unknown, fields: RowFields): R[] | null {
   if (reply === null || reply === undefined) return [];
   if (Array.isArray(reply)) return recordsIn<R>(reply);
-  if (!isRow(reply)) return null;
+  if (!isRecord(reply)) return null;
   for (const field of fields) {
     const value = reply[field];
     if (Array.isArray(value)) return recordsIn<R>(value);
@@ -110,7 +107,7 @@ export function keptRows<R = Record<string, unknown>>(reply: unknown, fields: Ro
 export function firstRow<R = Record<string, unknown>>(reply: unknown, fields?: RowFields): R | undefined {
   const rows = readOrNull<R>(reply, fields ?? DEFAULT_FIELDS);
   if (rows !== null) return rows[0];
-  if (!fields && isRow(reply) && !DEFAULT_FIELDS.some((f) => reply[f] !== undefined && reply[f] !== null)) return reply as R;
+  if (!fields && isRecord(reply) && !DEFAULT_FIELDS.some((f) => reply[f] !== undefined && reply[f] !== null)) return reply as R;
   reportUnreadable?.();
   return undefined;
 }

@@ -1,7 +1,5 @@
-import { trimmedText as text } from '@core/util/records';
+import { isRecord, trimmedText as text } from '@core/util/records';
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A spreadsheet import's answer: its message and the rows it did not take. */
 export interface ImportReply {
@@ -21,9 +19,9 @@ export type FailCells = readonly (readonly [label: string, field: string])[];
 
 /** The `fail` entries of an import reply; anything that is no list gives none. */
 export function importFailRows(data: unknown, cells: FailCells): FailRow[] {
-  const fail = isRec(data) ? data['fail'] : undefined;
+  const fail = isRecord(data) ? data['fail'] : undefined;
   if (!Array.isArray(fail)) return [];
-  return fail.filter(isRec).map((r) => ({
+  return fail.filter(isRecord).map((r) => ({
     row: text(r['row']),
     reason: text(r['reason']),
     cells: cells.map(([label, field]) => ({ label, value: text(r[field]) })),
@@ -31,11 +29,11 @@ export function importFailRows(data: unknown, cells: FailCells): FailRow[] {
 }
 
 export function hasFailRows(data: unknown): boolean {
-  return isRec(data) && Array.isArray(data['fail']) && data['fail'].length > 0;
+  return isRecord(data) && Array.isArray(data['fail']) && data['fail'].length > 0;
 }
 
 /** The reply's message when it is a text. */
 export function importMessage(data: unknown): string {
-  const m = isRec(data) ? data['message'] : undefined;
+  const m = isRecord(data) ? data['message'] : undefined;
   return typeof m === 'string' ? m : '';
 }

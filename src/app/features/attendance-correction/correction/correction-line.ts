@@ -13,7 +13,7 @@ import {
   wireClock,
 } from '@features/requests/request-form-kit';
 import { keptRows } from '@core/services/calls/reply-rows';
-import { text } from '@core/util/records';
+import { isRecord, text, type Rec } from '@core/util/records';
 import type { Generation } from '@core/session/generation';
 
 /**
@@ -116,21 +116,19 @@ export function nameShifts(lines: AttendanceCorrectionLine[], shifts: readonly C
   return [...lines];
 }
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The older road's shift list: `hasil` as it comes. */
 export function olderShifts(reply: unknown): CorrectionShift[] | null {
-  const list = isRec(reply) ? reply['hasil'] : undefined;
-  return Array.isArray(list) ? list.filter(isRec).map((s) => ({ ...s }) as unknown as CorrectionShift) : null;
+  const list = isRecord(reply) ? reply['hasil'] : undefined;
+  return Array.isArray(list) ? list.filter(isRecord).map((s) => ({ ...s }) as unknown as CorrectionShift) : null;
 }
 
 /** The newer road's shift list: `hasil.result`, each shift named by its code, with one empty break text per break. */
 export function newerShifts(reply: unknown): CorrectionShift[] | null {
-  const hasil = isRec(reply) ? reply['hasil'] : undefined;
-  const list = isRec(hasil) ? hasil['result'] : undefined;
+  const hasil = isRecord(reply) ? reply['hasil'] : undefined;
+  const list = isRecord(hasil) ? hasil['result'] : undefined;
   if (!Array.isArray(list)) return null;
-  return list.filter(isRec).map((s) => {
+  return list.filter(isRecord).map((s) => {
     const code = text(s['shiftcode'] ?? s['shiftdailycode']);
     const breaks = Math.max(0, Math.floor(Number(s['totshiftbreak']) || 0));
     return {
@@ -148,7 +146,7 @@ export function newerShifts(reply: unknown): CorrectionShift[] | null {
 /** Lines of a reply: a bare list (older road) or `hasil.result` (newer road), typed "N" when they carry no type. */
 export function linesOf(reply: unknown): AttendanceCorrectionLine[] | null {
   // The older generation answers the list, the newer one `hasil.result`; a reply of another kind warns once and gives null.
-  const list = keptRows<Rec>(isRec(reply) && 'hasil' in reply ? reply['hasil'] : reply, ['result']);
+  const list = keptRows<Rec>(isRecord(reply) && 'hasil' in reply ? reply['hasil'] : reply, ['result']);
   if (!list) return null;
   return list.map((l) => {
     const line = { ...l } as AttendanceCorrectionLine;

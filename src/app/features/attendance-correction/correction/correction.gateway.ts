@@ -7,17 +7,16 @@ import { readFirst, readList, readOptionalRecord } from '@core/services/calls/re
 import { Generation, ofGeneration } from '@core/session/generation';
 import type { OlderRecordDecisionApi } from '@features/requests/approval-kit';
 import {
-  CorrectionHeaderSchema,
   CorrectionPersonSchema,
   CorrectionRoutingSchema,
   CorrectionSchema,
   CorrectionStoreSchema,
-  type CorrectionHeader,
   type CorrectionPerson,
   type CorrectionRecord,
   type CorrectionRouting,
   type CorrectionStoreReply,
 } from './correction.schemas';
+import { RequestHeaderSchema, type RequestHeader } from '@features/requests/approval-kit/request-header.schemas';
 import { AttendanceCorrectionLine, CorrectionShift, linesOf, newerShifts, olderShifts } from './correction-line';
 
 /** Who asks for whom over which days: what a new correction's day lines are read for. */
@@ -78,8 +77,8 @@ export class CorrectionGateway {
   }
 
   /** A request's header; undefined when the reply holds none. */
-  async header(requestno: string, track: CallTracker): Promise<CorrectionHeader | undefined> {
-    return readFirst(CorrectionHeaderSchema, await track(this.older.getRequest({ requestno })));
+  async header(requestno: string, track: CallTracker): Promise<RequestHeader | undefined> {
+    return readFirst(RequestHeaderSchema, await track(this.older.getRequest({ requestno })));
   }
 
   /** The stored request with its days. */

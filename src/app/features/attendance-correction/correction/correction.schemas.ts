@@ -1,41 +1,17 @@
 import * as v from 'valibot';
 import { attendanceModels } from '../../../core/resources/models/attendance.models';
-import { requestModels } from '../../../core/resources/models/requests.models';
 import { modelOf, modelSchema, optionalField, wireText } from '../../../core/services/calls/reply-schema';
+import { RequestHeaderRelation } from '../../requests/approval-kit/request-header.schemas';
 
 /**
  * The correction replies as the pages use them. A stored request is kept only with its number
- * (`attrequestcode`), a request header only with its `reqNo`: without them neither can be opened,
- * decided on or told from another. Ids and times the pages send back stay as they came.
+ * (`attrequestcode`): without it it cannot be opened, decided on or told from another (its
+ * header is the request kit's). Ids and times the pages send back stay as they came.
  */
 
 const text = optionalField(wireText);
 const anyId = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]);
 const optionalId = optionalField(anyId);
-
-const Decision = v.looseObject({
-  DECISION: optionalField(v.union([v.number(), v.string()])),
-  DTIME: optionalField(v.string()),
-  NOTES: v.optional(v.unknown()),
-});
-
-const headerModel = modelOf(requestModels, 'Tcltrequest');
-
-/** Header fields read otherwise than the model types them: ids as they came, dates as text. */
-const headerOverrides = {
-  requester: optionalId,
-  reqemp: optionalId,
-  companyId: optionalId,
-  reqDate: text,
-  approvedData: optionalField(v.union([v.string(), v.record(v.string(), Decision)])),
-  teomemppersonals: optionalField(v.looseObject({ fullName: text, photo: text, userId: optionalId })),
-};
-
-/** A correction's request header (`getRequest`). */
-export const CorrectionHeaderSchema = v.looseObject({ ...modelSchema(headerModel, ['reqNo']).entries, ...headerOverrides });
-
-/** The header nested in its request, which the request's own number identifies. */
-const HeaderRelation = optionalField(v.looseObject({ ...modelSchema(headerModel).entries, ...headerOverrides }));
 
 /** A stored day: its values go back to the backend as they came, so they are not converted. */
 const StoredDay = v.looseObject({});
@@ -50,7 +26,7 @@ export const CorrectionSchema = v.looseObject({
   requestdate: text,
   correctionBegindate: text,
   correctionEnddate: text,
-  tcltrequests: HeaderRelation,
+  tcltrequests: RequestHeaderRelation,
   ttadattcorrectiondetails: optionalField(v.array(StoredDay)),
 });
 
@@ -58,7 +34,7 @@ export const CorrectionSchema = v.looseObject({
  * The stored request a feed card or list entry is routed by: only its header is read (the
  * number comes with the entry), so a record without its own number still routes.
  */
-export const CorrectionRoutingSchema = v.looseObject({ tcltrequests: HeaderRelation });
+export const CorrectionRoutingSchema = v.looseObject({ tcltrequests: RequestHeaderRelation });
 
 /** An employee of the people look-up, as the edit page names them. */
 export const CorrectionPersonSchema = v.looseObject({ fullName: text, photo: text, userId: optionalId, empId: optionalId });
@@ -73,7 +49,6 @@ export const CorrectionStoreSchema = v.looseObject({
   hasil: optionalField(v.looseObject({ success: anything, req_no: anything, result: anything, message: anything })),
 });
 
-export type CorrectionHeader = v.InferOutput<typeof CorrectionHeaderSchema>;
 export type CorrectionRecord = v.InferOutput<typeof CorrectionSchema>;
 export type CorrectionRouting = v.InferOutput<typeof CorrectionRoutingSchema>;
 export type CorrectionPerson = v.InferOutput<typeof CorrectionPersonSchema>;

@@ -11,7 +11,7 @@ describe('ChatListPage', () => {
   let sockets: SocketDouble;
   const rooms: ChatRoom[] = [
     { id: 'g1', type: 'group', name: 'Finance Team', photo: 'g.png', message: { id: 'a', message: 'hi', createdAt: '2025-06-16T01:00:00Z' }, user: { unreadCount: 0 } },
-    { id: 'p1', type: 'personal', partner: { employee: { empId: 1003, userId: 103, fullName: 'Citra' } }, message: null, user: { unreadCount: 2 } },
+    { id: 'p1', type: 'personal', partner: { employee: { empId: 1003, userId: 103, fullName: 'Citra' } }, message: undefined, user: { unreadCount: 2 } },
   ];
 
   async function open() {

@@ -29,7 +29,8 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { ChatEvents } from '@core/services/realtime/chat-wire';
 import { SocketIoClientProvider } from '@core/services/realtime/socket-io-client.provider';
 import { Clock } from '@platform/clock.port';
-import { ChatRoom, fileKind, Id, isChatMessage, isChatRoom, pageOf, roomPageParams, withNewMessage } from '../chat-records';
+import { ChatRoom, fileKind, Id, roomPageParams, withNewMessage } from '../chat-records';
+import { ChatGateway } from '../chat.gateway';
 import { ChatServiceProvider } from '../chat.service';
 
 export type ChatListParams = { isNotify?: boolean };
@@ -143,6 +144,7 @@ export const SEARCH_PAUSE_MS = 500;
 export class ChatListPage extends NavPage<ChatListParams> implements OnInit, OnDestroy {
   private readonly chat = inject(ChatServiceProvider);
   private readonly socket = inject(SocketIoClientProvider);
+  private readonly gateway = inject(ChatGateway);
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
   private readonly clock = inject(Clock);
@@ -173,8 +175,7 @@ export class ChatListPage extends NavPage<ChatListParams> implements OnInit, OnD
     const record = await this.sessions.getLiveSession().catch(() => null);
     this.empId = (record?.empId as Id) ?? '';
     this.stops.push(
-      this.socket.on(ChatEvents.NewMessage, (m: unknown) => {
-        if (!isChatMessage(m)) return;
+      this.gateway.onNewMessage((m) => {
         const next = withNewMessage(this.chatList(), m, this.empId);
         if (next) this.chatList.set(next);
         // A room not shown yet (a new group, an older page): the first page holds it now.
@@ -203,7 +204,7 @@ export class ChatListPage extends NavPage<ChatListParams> implements OnInit, OnD
   async load(): Promise<void> {
     const gen = ++this.generation;
     try {
-      const reply = pageOf(await this.chat.getRooms(1, this.keyword()), isChatRoom);
+      const reply = this.gateway.roomsPage(await this.chat.getRooms(1, this.keyword()));
       if (gen !== this.generation) return;
       if (reply) {
         this.chatList.set(reply.data);
@@ -220,7 +221,7 @@ export class ChatListPage extends NavPage<ChatListParams> implements OnInit, OnD
   async doInfinite(event?: { target?: { complete?: () => unknown } }): Promise<void> {
     const gen = this.generation;
     try {
-      const reply = pageOf(await this.chat.getRooms(this.page() + 1, this.keyword()), isChatRoom);
+      const reply = this.gateway.roomsPage(await this.chat.getRooms(this.page() + 1, this.keyword()));
       if (reply && gen === this.generation) {
         const known = new Set(this.chatList().map((r) => String(r.id)));
         this.chatList.update((list) => [...list, ...reply.data.filter((r) => !known.has(String(r.id)))]);

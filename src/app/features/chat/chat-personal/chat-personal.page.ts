@@ -45,16 +45,15 @@ import {
   extensionOf,
   fileKind,
   Id,
-  isChatMessage,
   mergeMessages,
   MessageRow,
   MessageRowBuilder,
   OutgoingMessage,
-  pageOf,
   sameId,
   storedFileName,
   storedNameOf,
 } from '../chat-records';
+import { ChatGateway } from '../chat.gateway';
 import { ChatKeys, ChatServiceProvider } from '../chat.service';
 import { EMOJI_LIST } from '../emoji-table';
 import { ChatTimePipe } from './chat-time.pipe';
@@ -108,6 +107,7 @@ const nextFrame = (work: () => void) => (typeof requestAnimationFrame === 'funct
 export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnInit, OnDestroy {
   private readonly chat = inject(ChatServiceProvider);
   private readonly socket = inject(SocketIoClientProvider);
+  private readonly gateway = inject(ChatGateway);
   private readonly nav = inject(NavigationService);
   private readonly sessions = inject(SessionRecords);
   private readonly mascot = inject(MascotDialogs);
@@ -350,20 +350,20 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   }
 
   private subscribe(): void {
-    const mine = (v: unknown): v is Record<string, unknown> => isRecord(v) && sameId(v['roomId'], this.roomId);
+    const mine = (e: { roomId: Id }) => sameId(e.roomId, this.roomId);
     this.stops.push(
-      this.socket.on(ChatEvents.WritingStarted, (e: unknown) => {
+      this.gateway.onWritingStarted((e) => {
         if (!mine(e)) return;
-        this.messageWriterId.set((e['employeeId'] as Id) ?? '');
-        this.typing.set(this.isGroup() ? `${String(e['fullName'] ?? '')} ${this.mascot.t(ChatRoomKeys.IsTyping)}` : this.mascot.t(ChatRoomKeys.Typing));
+        this.messageWriterId.set(e.employeeId);
+        this.typing.set(this.isGroup() ? `${e.fullName ?? ''} ${this.mascot.t(ChatRoomKeys.IsTyping)}` : this.mascot.t(ChatRoomKeys.Typing));
         if (this.typingTimer) this.clock.clearTimeout(this.typingTimer as never);
         this.typingTimer = this.clock.setTimeout(() => this.clearTyping(), TYPING_SIGN_MS);
       }),
-      this.socket.on(ChatEvents.WritingStopped, (e: unknown) => {
+      this.gateway.onWritingStopped((e) => {
         if (mine(e)) this.clearTyping();
       }),
-      this.socket.on(ChatEvents.NewMessage, (e: unknown) => {
-        if (!isChatMessage(e) || !sameId(e.roomId, this.roomId) || sameId(e.employeeId, this.employeeId)) return;
+      this.gateway.onNewMessage((e) => {
+        if (!mine(e) || sameId(e.employeeId, this.employeeId)) return;
         const before = this.messages();
         this.messages.set(mergeMessages(before, [e]));
         if (this.messages() === before) return;
@@ -372,10 +372,10 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
           void this.markRead();
         } else this.unreadCount.update((n) => n + 1);
       }),
-      this.socket.on(ChatEvents.MessageDeleted, (e: unknown) => {
-        if (!mine(e) || sameId(e['employeeId'], this.employeeId)) return;
+      this.gateway.onMessageDeleted((e) => {
+        if (!mine(e) || sameId(e.employeeId, this.employeeId)) return;
         // Only its author's removal takes a message away.
-        this.messages.update((list) => list.filter((m) => !(sameId(m.id, e['id']) && sameId(m.employeeId, e['employeeId']))));
+        this.messages.update((list) => list.filter((m) => !(sameId(m.id, e.id) && sameId(m.employeeId, e.employeeId))));
       }),
       this.socket.onReconnect(() => {
         this.socket.emit(ChatEvents.RoomJoin, this.roomId);
@@ -394,7 +394,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   async getAllMessage(): Promise<void> {
     this.loadingSkeleton.set(true);
     try {
-      const reply = pageOf(await this.chat.getAllMessage(this.roomId, 1), isChatMessage);
+      const reply = this.gateway.messagesPage(await this.chat.getAllMessage(this.roomId, 1));
       if (!reply) throw new Error('unreadable');
       if (this.destroyed) return;
       this.messages.set(mergeMessages([], [...reply.data].reverse()));
@@ -411,7 +411,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
   /** After a reconnection: the newest page again, merged, so what came meanwhile shows once. */
   private async reloadNewest(): Promise<void> {
     try {
-      const reply = pageOf(await this.chat.getAllMessage(this.roomId, 1), isChatMessage);
+      const reply = this.gateway.messagesPage(await this.chat.getAllMessage(this.roomId, 1));
       if (!reply || this.destroyed) return;
       const before = this.messages();
       this.messages.set(mergeMessages(before, [...reply.data].reverse()));
@@ -436,7 +436,7 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     this.loadingOlder.set(true);
     try {
       const next = this.page() + 1;
-      const reply = pageOf(await this.chat.getAllMessage(this.roomId, next), isChatMessage);
+      const reply = this.gateway.messagesPage(await this.chat.getAllMessage(this.roomId, next));
       if (reply && !this.destroyed) {
         // Put in front; the window's end anchor keeps the first visible bubble where it was.
         const fromEnd = this.fromEnd;
@@ -546,8 +546,8 @@ export class ChatPersonalPage extends NavPage<ChatPersonalParams> implements OnI
     const outgoing: OutgoingMessage = { roomId: this.roomId, message: text, type, path: file?.path ?? '', filename: file?.filename ?? '' };
     try {
       const reply = await this.chat.sendMessage(outgoing);
-      const stored = isRecord(reply) ? reply['data'] : undefined;
-      if (isChatMessage(stored)) this.messages.set(mergeMessages(this.messages(), [stored]));
+      const stored = this.gateway.sentMessage(reply);
+      if (stored) this.messages.set(mergeMessages(this.messages(), [stored]));
       if (this.message() === text) this.message.set('');
       this.scrollToBottom();
       return true;

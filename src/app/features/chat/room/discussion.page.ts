@@ -7,12 +7,12 @@ import { attach, closeCircle } from 'ionicons/icons';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningKV6Api } from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { safeFileName } from '@platform/file-names';
 import { pickFiles } from '@platform/file-picker';
 import { storedNameOf } from '../chat-records';
+import { ChatGateway } from '../chat.gateway';
 import { ChatServiceProvider } from '../chat.service';
 
 export interface DiscussionClass {
@@ -40,7 +40,7 @@ export const DiscussionKeys = {
 
 /** What both forms share: one post at a time, the confirmation, the return to the thread list. */
 abstract class DiscussionForm<P extends DiscussionClass> extends NavPage<P> {
-  protected readonly api = inject(KVElearningKV6Api);
+  protected readonly chat = inject(ChatGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
@@ -145,7 +145,7 @@ export class DiscussionPostPage extends DiscussionForm<DiscussionClass> {
 
   postThread(): Promise<void> {
     return this.post(this.detail(), DiscussionKeys.ConfirmThread, () =>
-      this.api.setNewThread({ ...this.classOf(), title: this.title(), detail: this.detail(), attachment: this.url() }),
+      this.chat.newThread({ ...this.classOf(), title: this.title(), detail: this.detail(), attachment: this.url() }),
     );
   }
 }
@@ -187,7 +187,7 @@ export class DiscussionReplyPage extends DiscussionForm<DiscussionReplyParams> i
 
   confirm(): Promise<void> {
     return this.post(this.reply(), DiscussionKeys.ConfirmReply, () =>
-      this.api.setReply({ ...this.classOf(), threadId: this.navParams.threadId, reply: this.reply(), quote: this.quoted() }),
+      this.chat.newReply({ ...this.classOf(), threadId: this.navParams.threadId, reply: this.reply(), quote: this.quoted() }),
     );
   }
 }

@@ -6,12 +6,12 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TschatserviceApi } from '@core/resources';
 import { PickerPerson } from '@core/services/lookups/people-picker';
 import { SessionRecords } from '@core/session/session-records.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
+import { ChatGateway } from '../chat.gateway';
 import { FORM_UPDATE_TOPIC } from './room-group.page';
-import { isRoomGroup, RoomChatGroup } from './room-records';
+import type { RoomChatGroup } from './room-records';
 
 export interface FormGroupParams {
   listEmp?: PickerPerson[];
@@ -51,7 +51,7 @@ export function groupPictureAddress(base: string, companyCode: unknown, picture:
   `,
 })
 export class FormGroup2Page extends NavPage<FormGroupParams> implements OnInit {
-  private readonly api = inject(TschatserviceApi);
+  private readonly chat = inject(ChatGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   private readonly sessions = inject(SessionRecords);
@@ -80,12 +80,11 @@ export class FormGroup2Page extends NavPage<FormGroupParams> implements OnInit {
     try {
       const user = await this.sessions.getLiveSession();
       if (this.isAdd) {
-        const group: unknown = await this.api.setNewChatGroup({ receiver: this.lstEmp, fullName: user?.fullName, title: this.title(), description: this.description() });
-        if (!isRoomGroup(group)) throw new Error('unreadable');
+        const group = await this.chat.newGroup({ receiver: this.lstEmp, fullName: user?.fullName, title: this.title(), description: this.description() });
         await this.nav.push('RoomGroupPage', { group });
       } else if (this.groupTo) {
         const picture = this.groupTo.picture ?? '';
-        const group: unknown = await this.api.setEditChatGroup({
+        const group = await this.chat.editGroup({
           groupid: this.groupTo.id,
           fullName: user?.fullName,
           title: this.title(),
@@ -93,7 +92,6 @@ export class FormGroup2Page extends NavPage<FormGroupParams> implements OnInit {
           picture,
           urlPicture: groupPictureAddress(BackendConfig.getPath(), user?.companyCode, picture),
         });
-        if (!isRoomGroup(group)) throw new Error('unreadable');
         this.events.publish(FORM_UPDATE_TOPIC, { group });
         await this.nav.pop();
       }

@@ -8,22 +8,19 @@ import { PictureAddressResolver } from '@core/components/image-component/picture
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TschatserviceApi } from '@core/resources';
 import { PopoverProvider } from '@core/services/feedback/popover.provider';
 import { SessionRecords } from '@core/session/session-records.service';
-import { isRecord } from '@core/util/records';
 import { PICTURE_LOADER } from '../chat-image-preview/member-group-picture.page';
 import { FORM_UPDATE_TOPIC } from './room-group.page';
-import { isRoomGroup, RoomChatGroup, RoomChatPartner, sameUser } from './room-records';
+import { ChatGateway } from '../chat.gateway';
+import type { RoomParticipantRow } from '../chat.schemas';
+import { isRoomGroup, RoomChatGroup, sameUser } from './room-records';
 
 export interface MemberGroupParams {
   group?: Partial<RoomChatGroup>;
 }
 
-export interface RoomParticipant {
-  status?: string;
-  rel_personal?: Partial<RoomChatPartner>;
-}
+export type RoomParticipant = RoomParticipantRow;
 
 export const APP_LOGO = 'assets/images/onboarding/dezuzargo-new.svg';
 export const GROUP_ADMIN = 'Group admin';
@@ -76,7 +73,7 @@ export const MemberGroupKeys = { Participants: 'Participants', ViewProfile: 'Vie
   `,
 })
 export class MemberGroup2Page extends NavPage<MemberGroupParams> implements OnInit, OnDestroy {
-  private readonly api = inject(TschatserviceApi);
+  private readonly chat = inject(ChatGateway);
   private readonly nav = inject(NavigationService);
   private readonly popover = inject(PopoverProvider);
   private readonly sessions = inject(SessionRecords);
@@ -123,10 +120,9 @@ export class MemberGroup2Page extends NavPage<MemberGroupParams> implements OnIn
 
   async load(): Promise<void> {
     try {
-      const [reply, user] = await Promise.all([this.api.getGroupMember({ groupid: this.group().id }), this.sessions.getLiveSession()]);
-      const list = (Array.isArray(reply) ? reply : []).filter(isRecord) as RoomParticipant[];
+      const [list, user] = await Promise.all([this.chat.groupMembers(this.group().id), this.sessions.getLiveSession()]);
       this.participants.set(list);
-      this.isAdmin.set(list.some((p) => p.status === GROUP_ADMIN && sameUser(p.rel_personal?.userId, user?.userId)));
+      this.isAdmin.set(list.some((p) => p.status === GROUP_ADMIN && sameUser(p.rel_personal.userId, user?.userId)));
     } catch {
       console.warn('The participants could not be loaded');
     }
@@ -158,6 +154,6 @@ export class MemberGroup2Page extends NavPage<MemberGroupParams> implements OnIn
 
   async showpopup(event: Event, participant: RoomParticipant): Promise<void> {
     const chosen = await this.popover.createOptionList<string>([MemberGroupKeys.ViewProfile], event);
-    if (chosen === MemberGroupKeys.ViewProfile && participant.rel_personal?.userId !== undefined) await this.nav.push('Profile', { userId: participant.rel_personal.userId });
+    if (chosen === MemberGroupKeys.ViewProfile && participant.rel_personal.userId !== undefined) await this.nav.push('Profile', { userId: participant.rel_personal.userId });
   }
 }

@@ -1,23 +1,25 @@
 import { inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { BackendSocket } from '@core/backend/backend-socket';
+import { FailureMessages } from '@core/backend/backend-failure';
 import { RoomStorageKey } from '@core/backend/room-chat-storage';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
-import { TschatserviceApi } from '@core/resources';
 import { VIVeZivu } from '@core/session/session-records';
 import { SessionRecords } from '@core/session/session-records.service';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
+import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { CameraPort } from '@platform/camera.port';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
 import { storedNameOf } from '../chat-records';
+import { ChatGateway, type RoomRead, type RoomWrite } from '../chat.gateway';
 import { ChatServiceProvider } from '../chat.service';
-import { parseRoomPayload, readReply, RoomChatMessage, roomChannel, roomPictureName, sameUser } from './room-records';
+import { RoomChatMessage, roomChannel, roomPictureName, sameUser } from './room-records';
 
 /** What differs between the four rooms: their calls, their key and their container. */
 export interface RoomKind {
-  read: 'getChatPersonal' | 'getChatGroup' | 'getChatSupport' | 'getChatHelpDesk';
-  write: 'setChatPersonal' | 'setChatGroup' | 'setChatSupport' | 'setChatHelpDesk';
+  read: RoomRead;
+  write: RoomWrite;
   groupLike: boolean;
   /** The room's key in the read call: {receiver} or {groupid}. */
   key(): Record<string, unknown>;
@@ -37,8 +39,8 @@ export const TOP_PX = 200;
  * the page's injection context; `destroy()` when the page goes ends its calls and listener.
  */
 export class RoomConversation {
-  private readonly api = inject(TschatserviceApi);
-  private readonly socket = inject(BackendSocket);
+  private readonly chat = inject(ChatGateway);
+  private readonly mascot = inject(MascotDialogs);
   private readonly sessions = inject(SessionRecords);
   private readonly storage = inject(StoragePathProvider);
   private readonly loading = inject(LoadingServiceProvider);
@@ -113,15 +115,15 @@ export class RoomConversation {
     });
   }
 
-  private read(skip: number): Promise<unknown> {
-    return this.call(this.api[this.kind.read]({ ...this.kind.key(), limit: this.limit, skip }));
+  private read(skip: number): Promise<{ rows: RoomChatMessage[]; status?: boolean }> {
+    return this.call(this.chat.readRoom(this.kind.read, { ...this.kind.key(), limit: this.limit, skip }, this.kind.groupLike));
   }
 
   /** The newest page; the channel listener starts once the room has a message. */
   async getRoomchat(): Promise<void> {
     try {
-      const reply = readReply(await this.read(this.skip), this.kind.groupLike);
-      if (this.ended || !reply) return;
+      const reply = await this.read(this.skip);
+      if (this.ended) return;
       if (reply.status !== undefined) this.isActive.set(reply.status);
       if (reply.rows.length) {
         this.dataChat.set([...reply.rows].reverse());
@@ -131,8 +133,10 @@ export class RoomConversation {
         this.scroller.toBottom(200);
         void this.fillView();
       }
-    } catch {
-      console.warn('The room could not be loaded');
+    } catch (e) {
+      // A failure stays quiet, as it always did; a reply that cannot be read is said.
+      if (isUnreadableReply(e) && !this.ended) void this.mascot.warn(FailureMessages.UnreadableReply);
+      else console.warn('The room could not be loaded');
     } finally {
       this.loaded.set(true);
     }
@@ -142,11 +146,10 @@ export class RoomConversation {
   private listen(roomidunix: unknown): void {
     if (this.readiness || !this.user) return;
     const name = roomChannel(roomidunix, this.user);
-    this.readiness = this.socket.ready().subscribe(() => {
+    this.readiness = this.chat.socketReady().subscribe(() => {
       if (this.channel || this.ended) return;
-      this.channel = this.socket.listen<unknown>(name).subscribe((payload) => {
-        const message = parseRoomPayload(payload);
-        if (message && !sameUser(message.sender, this.user?.userId)) this.loadChatRealtime(message);
+      this.channel = this.chat.roomChannel(name).subscribe((message) => {
+        if (!sameUser(message.sender, this.user?.userId)) this.loadChatRealtime(message);
       });
     });
   }
@@ -173,9 +176,8 @@ export class RoomConversation {
     // Live arrivals and own sends count: the page after what is held neither repeats nor skips.
     this.skipDinamic = this.dataChat().length;
     try {
-      const reply = readReply(await this.read(this.skipDinamic), this.kind.groupLike);
+      const reply = await this.read(this.skipDinamic);
       if (this.ended) return;
-      if (!reply) throw new Error('unreadable');
       if (reply.status !== undefined) this.isActive.set(reply.status);
       if (!reply.rows.length) return;
       this.dataChat.update((list) => [...[...reply.rows].reverse(), ...list]);
@@ -205,9 +207,8 @@ export class RoomConversation {
     this.isSend.set(true);
     const wasEmpty = this.dataChat().length === 0;
     try {
-      const reply = await this.call(this.api[this.kind.write](this.kind.writeRecord(text, this.fileName, this.fileType)));
+      const stored = await this.call(this.chat.writeRoom(this.kind.write, this.kind.writeRecord(text, this.fileName, this.fileType)));
       if (this.ended) return;
-      const stored = parseRoomPayload(reply);
       if (stored) {
         if (wasEmpty) await this.getRoomchat();
         else if (sameUser(stored.sender, this.user?.userId)) this.loadChatRealtime(stored);

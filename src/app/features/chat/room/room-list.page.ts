@@ -8,10 +8,12 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { TextShortenPipe } from '@core/components/pipes/text-shorten.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TschatserviceApi } from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
-import { isRoomListEntry, RoomListEntry } from './room-records';
+import { FailureMessages } from '@core/backend/backend-failure';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
+import { ChatGateway } from '../chat.gateway';
+import type { RoomListEntry } from './room-records';
 
 export const RoomListKeys = { RemoveRoom: 'Remove this chat?', Photo: 'Photo', ChatRooms: 'Chat Rooms' } as const;
 
@@ -76,7 +78,7 @@ export const RoomListKeys = { RemoveRoom: 'Remove this chat?', Photo: 'Photo', C
 })
 export class RoomListPage extends NavPage {
   readonly nav = inject(NavigationService);
-  private readonly api = inject(TschatserviceApi);
+  private readonly chat = inject(ChatGateway);
   private readonly mascot = inject(MascotDialogs);
   private readonly alerts = inject(AlertService);
   readonly dataChat = signal<RoomListEntry[]>([]);
@@ -91,10 +93,10 @@ export class RoomListPage extends NavPage {
   /** Every entry: rooms read on top of it change their counts and latest messages. */
   async ionViewWillEnter(): Promise<void> {
     try {
-      const reply: unknown = await this.api.getRoomList({});
-      this.dataChat.set(Array.isArray(reply) ? reply.filter(isRoomListEntry) : []);
-    } catch {
-      void this.mascot.warn('Sorry, something when wrong');
+      this.dataChat.set(await this.chat.roomList());
+    } catch (e) {
+      // An unreadable list keeps what was shown.
+      void this.mascot.warn(isUnreadableReply(e) ? FailureMessages.UnreadableReply : 'Sorry, something when wrong');
     } finally {
       this.loaded.set(true);
     }
@@ -110,7 +112,7 @@ export class RoomListPage extends NavPage {
     if (this.removing || !(await this.alerts.confirmVaviv(RoomListKeys.RemoveRoom))) return;
     this.removing = true;
     try {
-      await this.api.removeRoom({ roomidunix: entry.roomidunix });
+      await this.chat.removeRoom(entry.roomidunix);
       this.dataChat.update((list) => list.filter((e) => e !== entry));
     } catch {
       void this.mascot.warn('Sorry, something when wrong');

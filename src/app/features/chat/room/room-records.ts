@@ -5,48 +5,12 @@ import { dateStamp, randomId } from '../chat-records';
 
 export type RoomId = string | number;
 
-export interface RoomChatMessage {
-  sender: RoomId;
-  message?: string;
-  fileName?: string;
-  fileType?: string;
-  createddate?: string;
-  roomidunix?: RoomId;
-  bySystem?: boolean;
-  rel_personal_room_detail?: { userId?: RoomId; photo?: string; fullName?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+// The records are the chat schemas' (`chat.schemas.ts`), read by the chat gateway.
+export type { RoomGroup as RoomChatGroup, RoomListRow as RoomListEntry, RoomMessage as RoomChatMessage, RoomPartner as RoomChatPartner } from '../chat.schemas';
 
-export interface RoomChatGroup {
-  id: RoomId;
-  title?: string;
-  description?: string;
-  picture?: string;
-  [field: string]: unknown;
-}
-
-export interface RoomChatPartner {
-  userId: RoomId;
-  photo?: string;
-  fullName?: string;
-  posNameEn?: string;
-  empId?: RoomId;
-  [field: string]: unknown;
-}
-
-export interface RoomListEntry {
-  type?: string;
-  detail?: Partial<RoomChatMessage>;
-  read?: number;
-  roomidunix?: RoomId;
-  rel_personal?: RoomChatPartner;
-  groupdata?: RoomChatGroup;
-  [field: string]: unknown;
-}
-
-export const isRoomMessage = (v: unknown): v is RoomChatMessage => isRecord(v) && v['sender'] !== undefined && v['sender'] !== null;
-export const isRoomGroup = (v: unknown): v is RoomChatGroup => isRecord(v) && (typeof v['id'] === 'number' || (typeof v['id'] === 'string' && v['id'] !== ''));
-export const isRoomListEntry = (v: unknown): v is RoomListEntry => isRecord(v);
+/** Opening parameters name a group by its id (not a reply: what an earlier page handed on). */
+export const isRoomGroup = (v: unknown): v is { id: RoomId; title?: string; description?: string; picture?: string } =>
+  isRecord(v) && (typeof v['id'] === 'number' || (typeof v['id'] === 'string' && v['id'] !== ''));
 
 export const sameUser = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
@@ -55,27 +19,7 @@ export function roomChannel(roomidunix: unknown, user: { userId?: unknown; compa
   return `newChat${String(roomidunix ?? '')}${String(user.userId ?? '')}${String(user.companyCode ?? '')}${String(user.companyId ?? '')}`;
 }
 
-/** A channel payload: the JSON text of one message; anything else is null. */
-export function parseRoomPayload(payload: unknown): RoomChatMessage | null {
-  let value: unknown = payload;
-  if (typeof payload === 'string') {
-    try {
-      value = JSON.parse(payload);
-    } catch {
-      return null;
-    }
-  }
-  return isRoomMessage(value) ? value : null;
-}
-
 /** "IMG_" + company code + "_" + date stamp + "_" + user id + "_" + 12 secure random characters + ".jpg". */
 export function roomPictureName(companyCode: unknown, userId: unknown, now: Date, random = randomId()): string {
   return `IMG_${String(companyCode ?? '')}_${dateStamp(now)}_${String(userId ?? '')}_${random}.jpg`;
-}
-
-/** The rows of a read reply: the plain list (personal) or `data` with `status` (group-like). */
-export function readReply(reply: unknown, groupLike: boolean): { rows: RoomChatMessage[]; status?: boolean } | null {
-  if (!groupLike) return Array.isArray(reply) ? { rows: reply.filter(isRoomMessage) } : null;
-  if (!isRecord(reply) || !Array.isArray(reply['data'])) return null;
-  return { rows: reply['data'].filter(isRoomMessage), status: reply['status'] !== false };
 }

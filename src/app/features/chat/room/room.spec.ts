@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { BackendSocket } from '@core/backend/backend-socket';
 import { pickerFilter } from '@core/services/lookups/people-picker';
+import { isRecord } from '@core/util/records';
 import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { RoomConversation, RoomKind } from './room-conversation';
-import { parseRoomPayload, readReply, roomChannel, roomPictureName } from './room-records';
+import { roomChannel, roomPictureName } from './room-records';
 import { FormGroup2Page } from './form-group.page';
 
 /** The tenant socket for tests: readiness and channels played by the test. */
@@ -32,21 +33,6 @@ describe('room chat', () => {
     ['77', { userId: '5', companyCode: 'X', companyId: '9' }, 'newChat775X9'],
   ])('names the channel of room %s for the member', (room, user, name) => {
     expect(roomChannel(room, user)).toBe(name);
-  });
-
-  it.each([
-    ['{"sender":201,"message":"hi"}', { sender: 201, message: 'hi' }],
-    ['not json', null],
-    ['{"message":"no sender"}', null],
-    [{ sender: 3 }, { sender: 3 }],
-  ])('reads the payload %j', (payload, parsed) => {
-    expect(parseRoomPayload(payload)).toEqual(parsed);
-  });
-
-  it('reads the two reply shapes', () => {
-    expect(readReply([msg(1)], false)).toEqual({ rows: [msg(1)] });
-    expect(readReply({ status: false, data: [msg(1)] }, true)).toEqual({ rows: [msg(1)], status: false });
-    expect(readReply({ data: 'x' }, true)).toBeNull();
   });
 
   it('names pictures with 12 characters of the secure random source', () => {
@@ -117,6 +103,23 @@ describe('room chat', () => {
       expect(skips()).toEqual([0, 11, 11, 12]);
       expect(flow.dataChat()[0].id).toBe(0);
       expect(flow.infinityTop()).toBe(false);
+    });
+
+    it.each([
+      ['every message unreadable', [{ sender: null, message: null }], true],
+      ['a record where the list belongs', { data: newestFirst(3, 1) }, true],
+      ['no message that shows anything', [msg(1, 202, { message: '' })], true],
+      ['a failure (kept quiet)', { status: 500, body: { error: { message: 'down' } } }, false],
+    ])('a first page of %s draws no bubble', async (_, first, said) => {
+      socket = new FakeSocket();
+      env = setupRequestsTest(testSession('employee', 0), [{ provide: BackendSocket, useValue: socket }]);
+      if (isRecord(first) && 'status' in first) env.backend.on('POST', /getChatPersonal$/, first as never);
+      else env.backend.reply('POST', /getChatPersonal$/, first);
+      const flow = TestBed.runInInjectionContext(() => new RoomConversation(kind));
+      await flow.open();
+      await flush();
+      expect(flow.dataChat()).toEqual([]);
+      expect(env.dialogs.alerts().map((a) => a.spec.message)).toEqual(said ? ['The server reply could not be read'] : []);
     });
 
     it('an empty room listens on nothing until its first message, then reloads', async () => {

@@ -5,10 +5,10 @@ import { checkmark } from 'ionicons/icons';
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TschatserviceApi } from '@core/resources';
 import { PeoplePicker } from '@core/services/lookups/people-picker';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { SessionRecords } from '@core/session/session-records.service';
+import { ChatGateway } from '../chat.gateway';
 import { FORM_UPDATE_TOPIC } from './room-group.page';
 import { isRoomGroup, RoomChatGroup } from './room-records';
 import { PICKER_IMPORTS, PICKER_STYLE } from './search-group.page';
@@ -55,7 +55,7 @@ export interface SearchMemberGroupParams {
   `,
 })
 export class SearchMemberGroupPage extends NavPage<SearchMemberGroupParams> implements OnInit {
-  private readonly api = inject(TschatserviceApi);
+  private readonly chat = inject(ChatGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   private readonly sessions = inject(SessionRecords);
@@ -84,7 +84,7 @@ export class SearchMemberGroupPage extends NavPage<SearchMemberGroupParams> impl
     if (this.saving() || !isRoomGroup(group) || !this.picker.selectTotal()) return;
     this.saving.set(true);
     try {
-      await this.api.setGroupMember({ groupid: group.id, receiver: this.picker.selected() });
+      await this.chat.addGroupMembers(group.id, this.picker.selected());
       this.events.publish(FORM_UPDATE_TOPIC, { group });
       await this.nav.pop();
     } catch {

@@ -1,6 +1,7 @@
 /** The customer pages' rules: the save record, the checks, the read of a customer, the region filters. */
 
 import { type Decimal, toDecimal } from '@core/services/formatting/amount-format';
+import { isRecord } from '@core/util/records';
 
 /** A right of the session's `menu` counts when it holds true, a non-zero number or a non-empty text. */
 export function granted(menu: Record<string, unknown> | null | undefined, key: string): boolean {
@@ -261,7 +262,7 @@ export interface CustomerRead {
 }
 
 function record(v: unknown): Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  return isRecord(v) ? v : {};
 }
 
 /** A text field as read: its text, a number as text, anything else empty. */

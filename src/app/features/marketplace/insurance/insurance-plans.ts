@@ -1,4 +1,5 @@
 import { toScaled } from '@core/services/formatting/money';
+import { isRecord } from '@core/util/records';
 import { MOTORCYCLE, PropertySurveyData, SurveyType, VehicleSurveyData } from './insurance-launch';
 
 /**
@@ -189,7 +190,7 @@ const CLIENT_FIELDS = ['nama', 'id_card_type', 'id_card_no', 'tgl_lahir', 'alama
 
 /** The client data the form starts from: the reply's known fields as text, a missing one empty; a card type outside the list none. */
 export function clientFromReply(reply: unknown): Record<string, string> {
-  const r = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
+  const r = isRecord(reply) ? reply : {};
   const out: Record<string, string> = {};
   for (const k of CLIENT_FIELDS) {
     const v = r[k];

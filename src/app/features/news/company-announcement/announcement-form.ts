@@ -1,5 +1,7 @@
 /** What the announcement pages share: their texts, the header picture and the field rules. */
 
+import { isRecord } from '@core/util/records';
+
 export const AnnouncementTexts = {
   Title: 'Announcement',
   AddTitle: 'Add Announcement',
@@ -28,7 +30,7 @@ export type AnnouncementField = 'Subject' | 'Detail';
 
 export type Announcement = Record<string, unknown>;
 
-export const isAnnouncement = (v: unknown): v is Announcement => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isAnnouncement = (v: unknown): v is Announcement => isRecord(v);
 
 /** Not set or the empty text; a text of blanks is filled. */
 export const isBlank = (v: unknown): boolean => v === undefined || v === null || v === '';

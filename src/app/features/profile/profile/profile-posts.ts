@@ -1,5 +1,7 @@
 /** The profile's social links and posts: the rules that need no service. */
 
+import { isRecord } from '@core/util/records';
+
 export interface SocialLink {
   id: unknown;
   name: string;
@@ -9,7 +11,6 @@ export interface SocialLink {
 }
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** One `getSocial` record as the page's link; an account is the empty text without `empsocmed`. */
 export function socialLinkOf(record: unknown): SocialLink {

@@ -1,7 +1,7 @@
 import { addDays, compareWall } from '@features/requests/request-form-kit';
 import { decimalText, minorOrZero } from '../trip-request/trip-money';
 import { DailyShiftHours, dayStampOf, DayStamp, dayTypeLabel, grandTotals, totalDaysOf, TripCurrencyTotal, TripType } from '../trip-request/trip-records';
-import { text } from '@core/util/records';
+import { isRecord, text, type Rec } from '@core/util/records';
 
 /**
  * A trip's declaration (and the trip record a cancellation shows) as the pages hold it: one
@@ -9,8 +9,6 @@ import { text } from '@core/util/records';
  * (`ttadondutyrequestdtls`) or the declaration record (`ttadondutydeclarationdtls`).
  */
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
 export interface DeclDay {
@@ -87,7 +85,7 @@ export const DECLARATION_SHAPE = { list: 'ttadondutydeclarationdtls', days: 'tta
 export type RecordShape = typeof TRIP_SHAPE | typeof DECLARATION_SHAPE;
 
 const amount = (v: unknown) => decimalText(minorOrZero(v));
-const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
+const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 function dayOf(a: Rec): DeclDay {
   return {
@@ -106,7 +104,7 @@ function itemOf(i: Rec): DeclItem {
   return {
     ...rest,
     itemCode: text(i['itemCode']),
-    itemName: text(i['itemName'] ?? (isRec(i['rel_allowance']) ? i['rel_allowance']['itemName'] : '')),
+    itemName: text(i['itemName'] ?? (isRecord(i['rel_allowance']) ? i['rel_allowance']['itemName'] : '')),
     type: text(i['type']),
     currencyCode: text(i['currencyCode']),
     standardValue: amount(i['standardValue']),
@@ -142,7 +140,7 @@ export function readDestinations(first: Rec | null | undefined, shape: RecordSha
   return listOf(first?.[shape.list]).map((d, i) => {
     const startdate = dayStampOf(d['startdate']) ?? text(d['startdate']);
     const enddate = dayStampOf(d['enddate']) ?? text(d['enddate']);
-    const rel = isRec(d['rel_destination']) ? (d['rel_destination'] as DestinationRef) : null;
+    const rel = isRecord(d['rel_destination']) ? (d['rel_destination'] as DestinationRef) : null;
     const allowances = sortItems(listOf(d[shape.items]).map(itemOf));
     return {
       key: firstKey + i,
@@ -183,7 +181,7 @@ export function readHeader(first: Rec | null | undefined, shape: RecordShape): D
   const trip = shape === TRIP_SHAPE;
   const person = (trip ? r['teomemppersonals'] : r['rel_personal']) as Rec | undefined;
   const purpose = (trip ? r['ttamondutypurposetypes'] : r['rel_purpose']) as Rec | undefined;
-  const workflow = isRec(r['tcltrequests']) ? r['tcltrequests'] : null;
+  const workflow = isRecord(r['tcltrequests']) ? r['tcltrequests'] : null;
   return {
     requestNo: text(r['requestNo']),
     tripNo: text(trip ? r['requestNo'] : r['ondutyReqno']),
@@ -356,14 +354,14 @@ export interface TripCancellation {
 export function cancellationOf(first: Rec | null | undefined): TripCancellation | null {
   const c = first?.['ttadondutycancelrequests'];
   const rec = Array.isArray(c) ? c[0] : c;
-  if (!isRec(rec)) return null;
+  if (!isRecord(rec)) return null;
   return {
     requestNo: text(rec['requestNo']),
     requestfor: rec['requestfor'],
     requestedby: rec['requestedby'],
     requestdate: rec['requestdate'],
     remark: text(rec['remark']),
-    workflow: isRec(rec['tcltrequests']) ? rec['tcltrequests'] : null,
+    workflow: isRecord(rec['tcltrequests']) ? rec['tcltrequests'] : null,
   };
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@core/util/records';
 import { paymentAmount } from '../insurance-plans';
 
 /** Every insurance purchase is paid by the gateway's bank online payment. */
@@ -5,7 +6,7 @@ export const INSURANCE_PAYMENT_ID = 7;
 
 /** The order's reference number of a `generateRefNo` reply: the value itself, or its `refNo`. */
 export function refNoOf(reply: unknown): string | undefined {
-  const v = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>)['refNo'] : reply;
+  const v = isRecord(reply) ? reply['refNo'] : reply;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return typeof v === 'string' && v.trim() !== '' ? v : undefined;
 }

@@ -1,0 +1,158 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject } from 'rxjs';
+import { BackendSocket } from '@core/backend/backend-socket';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
+import { ChatEvents } from '@core/services/realtime/chat-wire';
+import { SocketPort } from '@platform/socket.port';
+import { flush, setupRequestsTest, testSession } from '@testing/page-test-bed';
+import { SocketDouble } from '@testing/socket.double';
+import { ChatGateway } from './chat.gateway';
+import { ChatMessageSchema, ChatRoomSchema, readChatPage, readGroupMembers, readPayload, readRoomList, readRoomPage, RoomMessageSchema } from './chat.schemas';
+import { chatMessage, roomListEntry, roomMessage } from './chat.testing';
+
+const unreadable = (read: () => unknown) => {
+  try {
+    read();
+  } catch (e) {
+    return isUnreadableReply(e);
+  }
+  return false;
+};
+
+describe('chat replies', () => {
+  const good = { id: 'm1', roomId: 'r1', employeeId: 1003, message: 'hi' };
+  it.each([
+    ['a text message', good, 'm1'],
+    ['a picture without text', { ...good, message: '', path: 'p.png', type: 'image' }, 'm1'],
+    ['a message of nothing (an empty bubble)', { ...good, message: ' ', path: '' }, undefined],
+    ['every value null', { id: null, roomId: null, employeeId: null, message: null }, undefined],
+    ['no sender', { ...good, employeeId: undefined }, undefined],
+    ['its JSON text', JSON.stringify(good), 'm1'],
+    ['text that is no JSON', '<html>', undefined],
+    ['a list where the record belongs', [good], undefined],
+  ])('a socket message: %s', (_, payload, id) => {
+    expect(readPayload(ChatMessageSchema, payload)?.id).toBe(id);
+  });
+
+  it.each([
+    ['a good page, a failing member skipped', { data: [good, { id: 'x' }], page: 1, totalPage: 2 }, ['m1']],
+    ['an empty page', { data: [], page: 1, totalPage: 1 }, []],
+    ['every member failing', { data: [{ id: null, roomId: null }], page: 1 }, null],
+    ['no data list ({})', {}, null],
+    ['text', 'busy', null],
+    ['a list where the page belongs', [{ data: [good] }], null],
+  ])('a page of messages: %s', (_, reply, ids) => {
+    expect(readChatPage(ChatMessageSchema, reply)?.data.map((m) => m.id) ?? null).toEqual(ids);
+  });
+
+  it('reads a page of rooms with its figures, a room without its id skipped', () => {
+    expect(readChatPage(ChatRoomSchema, { data: [{ id: 'g1', name: 'Finance' }, { name: 'no id' }], page: '2', totalPage: 3 })).toEqual({
+      data: [{ id: 'g1', name: 'Finance' }],
+      page: 2,
+      totalPage: 3,
+    });
+  });
+
+  const msg = roomMessage();
+  it.each([
+    ['personal: a bare list', [msg, { sender: null, message: 'x' }], false, { rows: [msg] }],
+    ['personal: an empty page ends paging', [], false, { rows: [] }],
+    ['group-like: data with a closed status', { status: false, data: [msg] }, true, { rows: [msg], status: false }],
+    ['group-like: an open room', { data: [msg] }, true, { rows: [msg], status: true }],
+  ])('a room page, %s', (_, reply, groupLike, read) => {
+    expect(readRoomPage(reply, groupLike)).toEqual(read);
+  });
+
+  it.each([
+    ['personal: every message failing', [{ sender: 1, message: '' }], false],
+    ['personal: every value null', [{ sender: null, message: null }], false],
+    ['personal: a record where the list belongs', { data: [msg] }, false],
+    ['personal: text', 'busy', false],
+    ['group-like: data that is no list', { data: 'x' }, true],
+    ['group-like: a list where the record belongs', [{ data: [msg] }], true],
+  ])('a room page that cannot be read is the unreadable-reply failure: %s', (_, reply, groupLike) => {
+    expect(unreadable(() => readRoomPage(reply, groupLike))).toBe(true);
+  });
+
+  it('a room list entry needs its room and its partner or group; members need their user id', () => {
+    const entry = roomListEntry();
+    expect(readRoomList([entry, { type: 'Personal', roomidunix: 2 }, { type: 'Group', groupdata: { id: 5 } }])).toEqual([entry]);
+    expect(unreadable(() => readRoomList([{ roomidunix: null, rel_personal: null }]))).toBe(true);
+    expect(unreadable(() => readRoomList({}))).toBe(true);
+    expect(readGroupMembers([{ status: 'Group admin', rel_personal: { userId: 201 } }, { status: 'Member', rel_personal: { userId: null } }])).toEqual([
+      { status: 'Group admin', rel_personal: { userId: 201 } },
+    ]);
+    expect(readGroupMembers([])).toEqual([]);
+  });
+
+  it('a channel payload is the JSON text of a message that shows something', () => {
+    expect(readPayload(RoomMessageSchema, '{"sender":201,"message":"hi"}')).toEqual({ sender: 201, message: 'hi' });
+    expect(readPayload(RoomMessageSchema, { sender: 3, fileName: 'IMG_1.jpg' })?.fileName).toBe('IMG_1.jpg');
+    for (const bad of ['not json', '{"message":"no sender"}', { sender: 3 }, { sender: 3, message: '' }]) expect(readPayload(RoomMessageSchema, bad)).toBeUndefined();
+  });
+});
+
+/** The tenant socket for tests: readiness and channels played by the test. */
+class FakeBackendSocket extends BackendSocket {
+  readonly channels = new Map<string, Subject<unknown>>();
+  listen<T>(event: string): Observable<T> {
+    if (!this.channels.has(event)) this.channels.set(event, new Subject());
+    return this.channels.get(event)!.asObservable() as Observable<T>;
+  }
+  ready(): Observable<void> {
+    return new Subject<void>().asObservable();
+  }
+}
+
+describe('ChatGateway events', () => {
+  let sockets: SocketDouble;
+  let backendSocket: FakeBackendSocket;
+  let warn: ReturnType<typeof vi.spyOn>;
+
+  function gateway(): ChatGateway {
+    sockets = new SocketDouble();
+    backendSocket = new FakeBackendSocket();
+    setupRequestsTest(testSession('employee', 1), [
+      { provide: SocketPort, useValue: sockets },
+      { provide: BackendSocket, useValue: backendSocket },
+    ]);
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return TestBed.inject(ChatGateway);
+  }
+
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['a new message', ChatEvents.NewMessage, (g: ChatGateway, l: (x: unknown) => void) => g.onNewMessage(l), chatMessage(), { id: 'm2', roomId: 'r1', employeeId: 1, message: '' }],
+    ['a writing sign', ChatEvents.WritingStarted, (g: ChatGateway, l: (x: unknown) => void) => g.onWritingStarted(l), { roomId: 'r1', employeeId: 1003, fullName: 'Citra' }, { roomId: 'r1', fullName: 'Citra' }],
+    ['a stop sign', ChatEvents.WritingStopped, (g: ChatGateway, l: (x: unknown) => void) => g.onWritingStopped(l), { roomId: 'r1' }, { employeeId: 1003 }],
+    ['a removal', ChatEvents.MessageDeleted, (g: ChatGateway, l: (x: unknown) => void) => g.onMessageDeleted(l), { roomId: 'r1', employeeId: 1003, id: 'm1' }, { roomId: 'r1', employeeId: 1003, id: null }],
+  ])('hands on %s that reads and drops one that does not, with one line', async (_, event, subscribe, goodPayload, badPayload) => {
+    const g = gateway();
+    const heard: unknown[] = [];
+    const stop = subscribe(g, (x) => heard.push(x));
+    await flush();
+    sockets.last().serverEmit(event, goodPayload);
+    sockets.last().serverEmit(event, badPayload);
+    sockets.last().serverEmit(event, [goodPayload]);
+    expect(heard).toEqual([goodPayload]);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(String(warn.mock.calls[0][0])).toContain(event);
+    expect(String(warn.mock.calls[0][0])).not.toContain('Citra');
+    stop();
+  });
+
+  it("passes a room channel's readable messages only", () => {
+    const g = gateway();
+    const heard: unknown[] = [];
+    const sub = g.roomChannel('newChat1').subscribe((m) => heard.push(m.message));
+    const channel = backendSocket.channels.get('newChat1')!;
+    channel.next(JSON.stringify(roomMessage({ message: 'one' })));
+    channel.next('garbage');
+    channel.next(JSON.stringify({ sender: 202, message: '' }));
+    sub.unsubscribe();
+    channel.next(JSON.stringify(roomMessage({ message: 'after' })));
+    expect(heard).toEqual(['one']);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});
