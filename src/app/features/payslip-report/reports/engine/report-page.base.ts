@@ -153,7 +153,11 @@ export abstract class ReportPageBase extends NavPage<Partial<PickerResult>> impl
       (record) => record,
       () => undefined,
     );
-    if (s === undefined) return null;
+    if (s === undefined) {
+      // An unreadable stored session: said where the page asks for the user record, as a failed one is.
+      if (this.def.user === 'getUserData') void this.alerts.createWarnVaviv(USER_DATA_FAILED);
+      return null;
+    }
     if (this.def.user !== 'getUserData') {
       return { companyId: s?.companyId, companyCode: s?.companyCode, email: String(s?.email ?? ''), fullName: String(s?.fullName ?? ''), session: s };
     }
