@@ -157,10 +157,12 @@ describe('flat report records', () => {
     ]);
   });
 
-  it('claim types of both generations', () => {
-    expect(claimTypeOptions([{ reimCode: 'MED', reimName: 'Medical' }], true)).toEqual([{ reimCode: 'MED', reimName: 'Medical' }]);
-    expect(claimTypeOptions({ hasil: [{ reimCode: 'OPT', reimnameEn: 'Optical' }] }, false)).toEqual([{ reimCode: 'OPT', reimName: 'Optical' }]);
-    expect(claimTypeOptions(null, false)).toEqual([]);
+  it.each([
+    ['the newer names', [{ reimCode: 'MED', reimName: 'Medical' }], true, 'Medical'],
+    ['the older names', [{ reimCode: 'OPT', reimnameEn: 'Optical' }], false, 'Optical'],
+    ['a type without its name shows its code', [{ reimCode: 'OPT' }], false, 'OPT'],
+  ])('claim types: %s', (_n, types, newer, name) => {
+    expect(claimTypeOptions(types, newer).map((o) => o.reimName)).toEqual([name]);
   });
 });
 
@@ -242,8 +244,8 @@ describe('head count and employee reports', () => {
 
 describe('e-learning class picker', () => {
   const reply = [
-    { eclassCode: 'A', className: 'Alpha', select: 0 },
-    { eclassCode: 'B', className: 'Beta', select: 0 },
+    { eclassCode: 'A', className: 'Alpha', select: 0 as const },
+    { eclassCode: 'B', className: 'Beta', select: 0 as const },
     { eclassCode: 'C', className: 'Gamma' },
   ];
 
@@ -252,7 +254,7 @@ describe('e-learning class picker', () => {
     ['an empty earlier choice', [], []],
     ['exactly the earlier codes; a vanished class is dropped', [{ eclassCode: 'C' }, { eclassCode: 'Z' }], ['C']],
   ])('%s', (_n, before, marked) => {
-    expect(pickedClasses(markedClasses(reply, before)).map((r) => r['eclassCode'])).toEqual(marked);
+    expect(pickedClasses(markedClasses(reply, before)).map((r) => r.eclassCode)).toEqual(marked);
   });
 
   it('picked records come back in the backend order with their flags', () => {

@@ -1,4 +1,3 @@
-import { ViewActivityReportApi } from '@core/resources';
 import { ALL_OUTPUTS, orderedRecord, type ReportDefinition } from '../engine/report-definition';
 import { dayMonthNameYear } from '../engine/report-dates';
 
@@ -9,7 +8,6 @@ export const ACTIVITY_RECORDING_REPORT: ReportDefinition = {
   pageName: 'ActivityRecordingReportPage',
   title: TITLE,
   restBase: 'ViewActivityReports',
-  api: ViewActivityReportApi,
   carrier: 'params',
   outputs: ALL_OUTPUTS,
   files: { excel: 'activity-recording.xlsx', pdf: 'activity-recording.pdf' },

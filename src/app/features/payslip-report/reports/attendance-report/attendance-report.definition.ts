@@ -1,4 +1,3 @@
-import { ViewAttReportApi } from '@core/resources';
 import { ALL_OUTPUTS, type ReportDefinition, standardActions } from '../engine/report-definition';
 import { employeePeriodFilter } from '../engine/report-filters';
 
@@ -8,7 +7,6 @@ export const ATTENDANCE_REPORT: ReportDefinition = {
   pageName: 'AttendanceReportPage',
   title: TITLE,
   restBase: 'ViewAttReports',
-  api: ViewAttReportApi,
   carrier: 'params',
   outputs: ALL_OUTPUTS,
   files: { excel: 'attendance.xlsx', pdf: 'attendance.pdf' },

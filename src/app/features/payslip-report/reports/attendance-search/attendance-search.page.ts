@@ -11,11 +11,12 @@ import { PagedListComponent } from '@core/components/paged-list/paged-list.compo
 import { PagedList } from '@core/components/paged-list/paged-list';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ViewGoEmpApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { listWindow } from '@core/util/scroll-window';
-import { employeeCriteria, EmployeeRow, employeeRows, launchChoice, PICKER_PAGE_SIZE, pickerResult } from './employee-choice';
+import { launchChoice, PICKER_PAGE_SIZE, pickerResult } from './employee-choice';
 import type { PickerLaunch } from '../engine/report-page.base';
+import { ReportsGateway } from '../reports.gateway';
+import type { EmployeeRow } from '../reports.schemas';
 
 /**
  * The report's employee picker (a modal): some employees or all of them. Confirm closes with
@@ -55,7 +56,7 @@ import type { PickerLaunch } from '../engine/report-page.base';
             <div role="listitem" data-testid="picker-row" class="window-row"
               [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-posinset]="p.index + 1" [attr.aria-setsize]="rowWindow.count()">
               <button type="button" class="plain-item" (click)="selectEmp(row)">
-                <image-component class="plain-item-start avatar" type="PROFILE" [userid]="$any(row.userId)" [picture]="$any(row.photo)" />
+                <image-component class="plain-item-start avatar" type="PROFILE" [userid]="row.userId" [picture]="row.photo" />
                 <span class="plain-item-label">
                   <h2>{{ row.fullName }}</h2>
                   <p class="position">{{ row.posNameEn }}</p>
@@ -81,7 +82,7 @@ import type { PickerLaunch } from '../engine/report-page.base';
 })
 export class AttendanceSearchPage extends NavPage<Partial<PickerLaunch>> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly employees = inject(ViewGoEmpApi);
+  private readonly reports = inject(ReportsGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly calls = injectCallRunner();
   private readonly contentEl = viewChild(IonContent, { read: ElementRef });
@@ -93,8 +94,7 @@ export class AttendanceSearchPage extends NavPage<Partial<PickerLaunch>> impleme
   readonly chosen = signal<EmployeeRow[]>([]);
   private readonly chosenIds = computed(() => new Set(this.chosen().map((r) => r.empId)));
   readonly list = new PagedList<EmployeeRow>(
-    async (page) =>
-      employeeRows(await this.calls.track(this.employees.KVfind<unknown>(employeeCriteria(this.companyId, this.term, page)))),
+    (page) => this.reports.employeePage(this.companyId, this.term, page, (call) => this.calls.track(call)),
     undefined,
     PICKER_PAGE_SIZE,
   );

@@ -1,6 +1,7 @@
-import { ALL_EMPLOYEES, employeeCriteria, employeeRows, launchChoice, pickerResult } from './employee-choice';
+import { readEmployeeRows } from '../reports.schemas';
+import { ALL_EMPLOYEES, employeeCriteria, launchChoice, pickerResult } from './employee-choice';
 
-const rows = employeeRows([
+const rows = readEmployeeRows([
   { empId: 1001, userId: 101, photo: 'a.jpg', fullName: 'Andi Pratama', posNameEn: 'Finance Staff' },
   { empId: 1002, userId: 102, photo: 'b.jpg', fullName: 'Budi Santoso', posNameEn: 'Finance Supervisor' },
 ]);
@@ -16,7 +17,7 @@ describe('employee picker choice', () => {
     expect(result).toMatchObject({ allEmp: 1, arrempid: [], selectEmployee: [ALL_EMPLOYEES] });
     expect(launchChoice(result.selectEmployee).all).toBe(true);
   });
-  it.each([[undefined], [null], ['x']])('a launch record without a choice (%j) marks nothing', (v) => {
+  it.each([[undefined], [null], ['x'], [[null, { fullName: 'No id' }]]])('a launch record without a choice (%j) marks nothing', (v) => {
     expect(launchChoice(v)).toEqual({ all: false, rows: [] });
   });
   it.each([
@@ -24,21 +25,5 @@ describe('employee picker choice', () => {
     [' andi ', { companyId: 1, fullName: { like: '%andi%' } }],
   ])('the query of %j', (term, where) => {
     expect(JSON.parse(employeeCriteria(1, term, { limit: 20, skip: 40 }))).toMatchObject({ where, limit: 20, skip: 40 });
-  });
-});
-
-describe('employee picker rows', () => {
-  it('skip members that are no records; nothing is no rows', () => {
-    expect(employeeRows([null, 'x', { empId: 7, fullName: 'Sari' }]).map((r) => r.fullName)).toEqual(['Sari']);
-    expect(employeeRows({})).toEqual([]);
-  });
-  it('a reply of another kind fails as unreadable, so the rows shown stay', () => {
-    let thrown: unknown;
-    try {
-      employeeRows({ result: 'x' });
-    } catch (e) {
-      thrown = e;
-    }
-    expect(thrown).toMatchObject({ message: 'The server reply could not be read' });
   });
 });

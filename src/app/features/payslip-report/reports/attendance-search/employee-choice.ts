@@ -1,13 +1,5 @@
-import { BARE_LIST, readRows } from '@core/services/calls/reply-rows';
 import type { PickerResult } from '../engine/report-page.base';
-
-export interface EmployeeRow {
-  empId: string;
-  userId: unknown;
-  photo: unknown;
-  fullName: string;
-  posNameEn: string;
-}
+import { earlierEmployees, type EmployeeRow } from '../reports.schemas';
 
 export const PICKER_PAGE_SIZE = 20;
 /** `selectEmployee` when every employee was chosen. */
@@ -22,21 +14,11 @@ export function employeeCriteria(companyId: unknown, term: string, page: { limit
   return JSON.stringify({ fields: FIELDS, where, order: 'fullName ASC', limit: page.limit, skip: page.skip });
 }
 
-export function employeeRows(reply: unknown): EmployeeRow[] {
-  return readRows<Record<string, unknown>>(reply, BARE_LIST).map((r) => ({
-      empId: String(r['empId'] ?? ''),
-      userId: r['userId'],
-      photo: r['photo'],
-      fullName: String(r['fullName'] ?? ''),
-      posNameEn: String(r['posNameEn'] ?? ''),
-    }));
-}
-
 /** The chosen rows a launch record names, so a reopened picker marks them again. */
 export function launchChoice(selectEmployee: unknown): { all: boolean; rows: EmployeeRow[] } {
   if (!Array.isArray(selectEmployee)) return { all: false, rows: [] };
   if (selectEmployee.includes(ALL_EMPLOYEES)) return { all: true, rows: [] };
-  return { all: false, rows: employeeRows(selectEmployee) };
+  return { all: false, rows: earlierEmployees(selectEmployee) };
 }
 
 /** The picker's result for a choice. */

@@ -1,4 +1,3 @@
-import { KVAttSummaryApi } from '@core/resources';
 import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, type ReportState, standardActions } from '../engine/report-definition';
 
 const TITLE = 'Attendance Summary Report';
@@ -17,7 +16,6 @@ export const ATTENDANCE_SUMMARY_REPORT: ReportDefinition = {
   pageName: 'AttendanceSummaryReportPage',
   title: TITLE,
   restBase: 'KVAttSummaries',
-  api: KVAttSummaryApi,
   carrier: 'params',
   outputs: ALL_OUTPUTS,
   files: { excel: 'attendancesummary.xlsx', pdf: 'attendancesummary.pdf' },
@@ -46,6 +44,6 @@ export const ATTENDANCE_SUMMARY_REPORT: ReportDefinition = {
       ['fullName', s.user.fullName],
       ['sendEmail', use === 'email'],
       ['isCordova', use === 'email' ? undefined : s.isCordova],
-      ['isKV6', s.user.session?.['isKV6'] === 1],
+      ['isKV6', s.user.session?.isKV6 === 1],
     ]),
 };

@@ -1,12 +1,9 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { KVAttSummaryApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { Component, computed, signal } from '@angular/core';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
+import type { StatusType } from '../reports.schemas';
 import { ATTENDANCE_SUMMARY_REPORT } from './attendance-summary-report.definition';
-
-type Rec = Record<string, unknown>;
 
 /** The attendance of a period summed up by status type. Submit waits for the status list. */
 @Component({
@@ -23,10 +20,8 @@ type Rec = Record<string, unknown>;
 })
 export class AttendanceSummaryReportPage extends ReportPageBase {
   readonly def = ATTENDANCE_SUMMARY_REPORT;
-  private readonly summaries = inject(KVAttSummaryApi);
-  private readonly calls = injectCallRunner();
-  readonly stat = signal<Rec[]>([]);
-  readonly options = computed(() => this.stat().map((o) => ({ value: o['attend_code'], label: String(o['attend_name_en'] ?? '') })));
+  readonly stat = signal<StatusType[]>([]);
+  readonly options = computed(() => this.stat().map((o) => ({ value: o.attend_code, label: o.attend_name_en ?? String(o.attend_code) })));
   /** Undefined until a first choice (or a preview) fixes it. */
   readonly statusType = signal<string[] | undefined>(undefined);
 
@@ -40,10 +35,10 @@ export class AttendanceSummaryReportPage extends ReportPageBase {
   }
 
   protected override whenReady(): void {
-    const companyCode = this.user()?.session?.['companyCode'];
+    const companyCode = this.user()?.session?.companyCode;
     // A failed look-up leaves an empty list (and nothing to count).
-    void this.calls.run(() => this.summaries.getStatus({ companyCode }), { loading: false, policy: 'none', refusal: null }).then((r) => {
-      if (r.kind === 'ok') this.stat.set(rowsOf(r.reply));
+    void this.lookup((track) => this.reports.statusTypes(companyCode, track)).then((r) => {
+      if (r.kind === 'ok') this.stat.set(r.reply);
       this.lookupsReady.set(true);
     });
   }

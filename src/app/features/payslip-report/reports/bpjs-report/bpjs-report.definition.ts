@@ -1,5 +1,4 @@
-import type { Type } from '@angular/core';
-import { KVBPJSKSReportApi, KVBPJSTKReportApi, KVBpjsTkSummaryReportApi } from '@core/resources';
+import type { ReportRestBase } from '../reports.gateway';
 import { orderedRecord, type ReportDefinition, type ReportOutput, type ReportState } from '../engine/report-definition';
 
 /** The three social security reports, by the value of the "Report Name" choice. */
@@ -10,8 +9,7 @@ export const NO_BPJS_REPORT = 'Please select type report';
 interface BpjsEntry {
   option: BpjsOption;
   name: string;
-  restBase: string;
-  api: Type<object>;
+  restBase: ReportRestBase;
   excel: string;
   pdf?: string;
   /** The e-mail codes of the report's file kinds. */
@@ -24,7 +22,6 @@ const BPJS_TABLE: readonly BpjsEntry[] = [
     option: BpjsReport.KS,
     name: 'BPJS KS Report',
     restBase: 'KVBPJSKSReports',
-    api: KVBPJSKSReportApi,
     excel: 'BPJSKSReport.xlsx',
     pdf: 'BPJSKSReport.pdf',
     emailCodes: { excel: 'BPJSKSexcel', pdf: 'BPJSKSpdf' },
@@ -34,7 +31,6 @@ const BPJS_TABLE: readonly BpjsEntry[] = [
     option: BpjsReport.TKSummary,
     name: 'BPJS TK Summary Report',
     restBase: 'KVBpjsTkSummaryReports',
-    api: KVBpjsTkSummaryReportApi,
     excel: 'BPJSTKSummaryReport.xlsx',
     emailCodes: { excel: 'BPJSTKSummaryexcel' },
     actions: { excel: 'BPJS TK Summary Report Excel' },
@@ -43,7 +39,6 @@ const BPJS_TABLE: readonly BpjsEntry[] = [
     option: BpjsReport.TK,
     name: 'BPJS TK Report',
     restBase: 'kvbpjstkreport',
-    api: KVBPJSTKReportApi,
     excel: 'BPJSTKReport.xlsx',
     pdf: 'BPJSTKReport.pdf',
     emailCodes: { excel: 'BPJSTKexcel', pdf: 'BPJSTKpdf' },
@@ -71,7 +66,7 @@ function bpjsFilter(option: BpjsOption) {
         ['emailUser', s.user.email],
         ['sendEmail', use === 'email'],
         ['isCordova', s.isCordova],
-        ['companyCode', session['companyCode']],
+        ['companyCode', session.companyCode],
         ['startdate', s.extra['startdate']],
         ['today', option === BpjsReport.TKSummary ? s.extra['today'] : undefined],
         ['companyId', s.user.companyId],
@@ -91,7 +86,6 @@ export function bpjsDefinition(option: unknown, isCordova: boolean): ReportDefin
     pageName: 'BpjsReportPage',
     title: 'BPJS Report',
     restBase: entry.restBase,
-    api: entry.api,
     carrier: 'filter',
     outputs,
     files: { excel: entry.excel, ...(entry.pdf ? { pdf: entry.pdf } : {}) },

@@ -1,4 +1,3 @@
-import { KVBusinesstripReportApi } from '@core/resources';
 import { ALL_OUTPUTS, type ReportDefinition, standardActions } from '../engine/report-definition';
 import { companyReportRecord } from '../engine/report-filters';
 
@@ -9,7 +8,6 @@ export const BUSINESS_TRIP_REPORT: ReportDefinition = {
   pageName: 'BusinessTripReportPage',
   title: TITLE,
   restBase: 'KVBusinesstripReports',
-  api: KVBusinesstripReportApi,
   carrier: 'params',
   outputs: ALL_OUTPUTS,
   // The claim report's names: a later file replaces an earlier one.

@@ -1,7 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { IonItem, IonToggle } from '@ionic/angular/standalone';
-import { KVBusinesstripSettingApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
@@ -29,8 +27,6 @@ import { BUSINESS_TRIP_REPORT } from './business-trip-report.definition';
 })
 export class BusinessTripReportPage extends ReportPageBase {
   readonly def = BUSINESS_TRIP_REPORT;
-  private readonly settings = inject(KVBusinesstripSettingApi);
-  private readonly calls = injectCallRunner();
   readonly reportType = signal('summary');
   readonly purposeType = signal<string[]>([]);
   readonly showdeclare = signal<'Y' | 'N'>('Y');
@@ -47,8 +43,8 @@ export class BusinessTripReportPage extends ReportPageBase {
   protected override whenReady(): void {
     const companyId = this.user()?.companyId;
     // A failed look-up leaves the list empty; the report still runs for every purpose.
-    void this.calls.run(() => this.settings.getPurposeType<unknown>({ companyId }), { loading: false, policy: 'none', refusal: null }).then((r) => {
-      if (r.kind === 'ok') this.selectOptions.set(rowsOf(r.reply).map((t) => ({ value: t['purposeCode'], label: String(t['purposeNameEn'] ?? '') })));
+    void this.lookup((track) => this.reports.purposeTypes(companyId, track)).then((r) => {
+      if (r.kind === 'ok') this.selectOptions.set(r.reply.map((t) => ({ value: t.purposeCode, label: t.purposeNameEn ?? t.purposeCode })));
     });
   }
 }

@@ -1,4 +1,3 @@
-import { ViewCareerReportApi } from '@core/resources';
 import { ALL_OUTPUTS, type ReportDefinition, standardActions } from '../engine/report-definition';
 import { endPlusOneDay } from '../engine/report-dates';
 import { conditionList, employeeCondition, inqWhenChosen, sessionHeader } from '../engine/report-filters';
@@ -18,7 +17,6 @@ export const CAREER_REPORT: ReportDefinition = {
   pageName: 'CareerReportPage',
   title: TITLE,
   restBase: 'ViewCareerReports',
-  api: ViewCareerReportApi,
   carrier: 'filter',
   outputs: ALL_OUTPUTS,
   // "careerrepot.pdf" is the name the backend's users know.

@@ -1,7 +1,6 @@
-import { KVClaimReportApi } from '@core/resources';
-import { rowsOf } from '@core/services/calls/call-runner';
 import { ALL_OUTPUTS, type ReportDefinition, standardActions } from '../engine/report-definition';
 import { companyReportRecord } from '../engine/report-filters';
+import type { ClaimType } from '../reports.schemas';
 
 const TITLE = 'Claim Report';
 export const NO_PERMISSION = 'You do not have permission';
@@ -11,17 +10,15 @@ export interface ClaimTypeOption {
   reimName: string;
 }
 
-/** The claim types of either generation's reply (the older one under `hasil`, named `reimnameEn`). */
-export function claimTypeOptions(reply: unknown, newer: boolean): ClaimTypeOption[] {
-  const rows = newer ? rowsOf(reply) : rowsOf((reply as { hasil?: unknown } | null)?.hasil);
-  return rows.map((r) => ({ reimCode: String(r['reimCode'] ?? ''), reimName: String((newer ? r['reimName'] : r['reimnameEn']) ?? r['reimName'] ?? '') }));
+/** The claim types of either generation (the older names them `reimnameEn`); a type without its name shows its code. */
+export function claimTypeOptions(types: readonly ClaimType[], newer: boolean): ClaimTypeOption[] {
+  return types.map((t) => ({ reimCode: t.reimCode, reimName: (newer ? t.reimName : t.reimnameEn) ?? t.reimName ?? t.reimCode }));
 }
 
 export const CLAIM_REPORT: ReportDefinition = {
   pageName: 'ClaimReportPage',
   title: TITLE,
   restBase: 'KVClaimReports',
-  api: KVClaimReportApi,
   carrier: 'params',
   outputs: ALL_OUTPUTS,
   // Shared with the business trip report: a later file replaces an earlier one.

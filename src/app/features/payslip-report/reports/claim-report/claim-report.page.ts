@@ -1,11 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
-import { KVClaimRequestApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
+import { Component, signal } from '@angular/core';
 import { messageText } from '@core/services/feedback/feedback-text';
-import { ofGeneration, recordGeneration } from '@core/session/generation';
+import { recordGeneration } from '@core/session/generation';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
+import { isUnreadable } from '../reports.gateway';
 import type { ChoiceOption } from '../engine/report-choice.component';
 import { CLAIM_REPORT, claimTypeOptions, NO_PERMISSION } from './claim-report.definition';
 
@@ -29,8 +28,6 @@ const REPORT_KINDS = [
 })
 export class ClaimReportPage extends ReportPageBase {
   readonly def = CLAIM_REPORT;
-  private readonly claims = inject(KVClaimRequestApi);
-  private readonly calls = injectCallRunner();
   readonly reportType = signal('detail');
   readonly claimType = signal<string[]>([]);
   readonly selectOptions = signal<ChoiceOption[]>([]);
@@ -44,21 +41,12 @@ export class ClaimReportPage extends ReportPageBase {
     const session = this.user()?.session ?? {};
     const generation = recordGeneration(session);
     const newer = generation === 'newer';
-    const record = { companyCode: session['companyCode'], empId: session['empId'] };
-    const types = ofGeneration(
-      { older: () => this.claims.getType({ empId: record.empId, companyCode: record.companyCode }), newer: () => this.claims.getTypeClaimNode(record) },
-      generation,
-    );
-    void this.calls
-      .run(types, {
-        loading: false,
-        policy: 'none',
-        refusal: null,
-      })
+    const who = { companyCode: session.companyCode, empId: session.empId };
+    void this.lookup((track) => this.reports.claimTypes(generation, who, track))
       .then(async (r) => {
         if (r.kind === 'ok') return this.selectOptions.set(claimTypeOptions(r.reply, newer).map((o) => ({ value: o.reimCode, label: o.reimName })));
-        // The older generation's failure leaves the choice empty without a word.
-        if (r.kind !== 'failed' || !newer) return;
+        // The older generation's failure leaves the choice empty without a word (an unreadable reply was said).
+        if (r.kind !== 'failed' || !newer || isUnreadable(r.failure)) return;
         const message = messageText((r.failure as { message?: unknown } | null)?.message);
         await this.alerts.createWarnVaviv(message);
         if (message === NO_PERMISSION) await this.nav.setRoot('Home2Page');

@@ -1,4 +1,3 @@
-import { ERPsalesCustomerApi } from '@core/resources';
 import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, type ReportState } from '../engine/report-definition';
 import { salesBounds } from '../engine/report-dates';
 
@@ -33,7 +32,6 @@ export const DAILY_SALES_REPORT: ReportDefinition = {
   pageName: 'DailySalesReportPage',
   title: 'Daily Sales',
   restBase: 'ERPsalesCustomers',
-  api: ERPsalesCustomerApi,
   carrier: 'filter',
   typedFile: 'dailySalesReportDownload',
   outputs: ALL_OUTPUTS,

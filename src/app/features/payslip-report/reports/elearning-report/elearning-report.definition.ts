@@ -1,4 +1,3 @@
-import { KVElearningReportApi } from '@core/resources';
 import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, type ReportState } from '../engine/report-definition';
 import { firstRefusal } from '../engine/report-rules';
 
@@ -20,7 +19,6 @@ export const ELEARNING_REPORT: ReportDefinition = {
   pageName: 'ElearningReportPage',
   title: 'E-Learning Report',
   restBase: 'KVElearningReports',
-  api: KVElearningReportApi,
   carrier: 'params',
   outputs: ALL_OUTPUTS,
   files: { excel: 'elearningreport.xlsx', pdf: 'elearningreport.pdf' },
@@ -36,12 +34,12 @@ export const ELEARNING_REPORT: ReportDefinition = {
     const session = s.user.session ?? {};
     const head: [string, unknown][] = [
       ['companyId', s.user.companyId],
-      ['companyCode', session['companyCode']],
+      ['companyCode', session.companyCode],
       ['fullName', s.user.fullName],
       ['emailUser', s.user.email],
       ['sendEmail', use === 'email'],
       ['isCordova', s.isCordova],
-      ['isKV6', session['isKV6'] === 1],
+      ['isKV6', session.isKV6 === 1],
     ];
     const x = s.extra;
     if (x['type'] === 'quiz')

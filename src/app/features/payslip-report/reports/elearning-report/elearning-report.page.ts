@@ -5,9 +5,8 @@ import { chevronForward } from 'ionicons/icons';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
+import { earlierClasses, type ElearningClass } from '../reports.schemas';
 import { ELEARNING_REPORT, type ElearningTab } from './elearning-report.definition';
-
-type Rec = Record<string, unknown>;
 const SELECT_CLASS = 'Select Class';
 
 /** Participation or quiz report of the company's e-learning classes; no picker, no analytics. */
@@ -73,9 +72,9 @@ export class ElearningReportPage extends ReportPageBase {
   readonly optionDisplay = signal('summary');
   readonly optionClass = signal('select');
   readonly optionZeroScore = signal('no');
-  private selectEmp: Rec[] | undefined;
-  private readonly classes = signal<Rec[]>([]);
-  readonly displayClass = computed(() => this.classes().map((c) => String(c['className'] ?? '')).join(',') || SELECT_CLASS);
+  private selectEmp: ElearningClass[] | undefined;
+  private readonly classes = signal<ElearningClass[]>([]);
+  readonly displayClass = computed(() => this.classes().map((c) => c.className).join(',') || SELECT_CLASS);
 
   constructor() {
     super();
@@ -88,7 +87,7 @@ export class ElearningReportPage extends ReportPageBase {
         type: 'quiz',
         classOption: this.optionClass(),
         zeroScore: this.optionZeroScore(),
-        classCode: this.classes().map((c) => c['eclassCode']),
+        classCode: this.classes().map((c) => c.eclassCode),
       };
     return { type: 'participation', period: this.optionPeriod(), status: this.optionStatus(), display: this.optionDisplay() };
   }
@@ -96,7 +95,7 @@ export class ElearningReportPage extends ReportPageBase {
   async selectClass(): Promise<void> {
     const chosen = await this.nav.openModal<'SelectClassPage', unknown>('SelectClassPage', this.selectEmp ? { selectEmp: this.selectEmp } : {});
     if (!Array.isArray(chosen)) return;
-    this.selectEmp = chosen as Rec[];
+    this.selectEmp = earlierClasses(chosen);
     this.classes.set(this.selectEmp);
   }
 }

@@ -1,4 +1,3 @@
-import { ViewemployeeApi } from '@core/resources';
 import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, standardActions } from '../engine/report-definition';
 import { endPlusOneDay } from '../engine/report-dates';
 import { conditionList, rangeCondition, sessionHeader } from '../engine/report-filters';
@@ -20,7 +19,6 @@ export const EMPLOYEE_REPORT: ReportDefinition = {
   pageName: 'EmployeeReportPage',
   title: TITLE,
   restBase: 'Viewemployees',
-  api: ViewemployeeApi,
   carrier: 'filter',
   outputs: ALL_OUTPUTS,
   files: { excel: 'employee.xlsx', pdf: 'employee.pdf' },

@@ -1,4 +1,3 @@
-import { ViewEmpReqApi } from '@core/resources';
 import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, type ReportState, standardActions } from '../engine/report-definition';
 import { endPlusOneDay } from '../engine/report-dates';
 import { conditionList, employeeCondition, inqWhenChosen, rangeCondition, sessionHeader } from '../engine/report-filters';
@@ -45,7 +44,6 @@ export const EMPLOYEE_REQUEST_REPORT: ReportDefinition = {
   pageName: 'EmployeeRequestReportPage',
   title: TITLE,
   restBase: 'ViewEmpReqs',
-  api: ViewEmpReqApi,
   carrier: 'filter',
   outputs: ALL_OUTPUTS,
   files: { excel: 'EmployeeRequestReport.xlsx', pdf: 'EmployeeRequestReport.pdf' },

@@ -1,5 +1,6 @@
-import type { Type } from '@angular/core';
 import type { PageName } from '@core/navigation/page-name';
+import type { VIVeZivu } from '@core/session/session-records';
+import type { ReportRestBase } from '../reports.gateway';
 
 /** The outputs a report page offers, in the order of its radio list. */
 export type ReportOutput = 'excel' | 'pdf' | 'sendEmail' | 'preview' | 'csv';
@@ -18,7 +19,7 @@ export interface ReportUser {
   email: string;
   fullName: string;
   /** The stored session record, for reports that need more of it. */
-  session?: Record<string, unknown> | null;
+  session?: VIVeZivu | null;
 }
 
 /** What the filter builders read: the page's choices at the moment of Submit. */
@@ -33,13 +34,6 @@ export interface ReportState {
   extra: Record<string, unknown>;
 }
 
-/** A report resource's calls; every report API class has these. */
-export interface ReportApi {
-  download(arg: unknown): PromiseLike<unknown>;
-  pdfmake(arg: unknown): PromiseLike<unknown>;
-  [method: string]: unknown;
-}
-
 /** Checks run before an output: the period order, the ten-day limit, or a report's own. */
 export type ReportCheck = 'period' | 'tenDays' | ((state: ReportState) => string | null);
 
@@ -47,10 +41,8 @@ export interface ReportDefinition {
   pageName: PageName;
   /** i18n key of the title bar; untranslated, the preview's title and the analytics prefix. */
   title: string;
-  /** The resource's REST base: the file addresses are built from it. */
-  restBase: string;
-  /** The report API class (injected; it has `download`, `pdfmake` and the preview call). */
-  api: Type<object>;
+  /** The report resource's REST base: its calls are found and its file addresses built by it. */
+  restBase: ReportRestBase;
   /** The query parameter of files and calls. */
   carrier: 'params' | 'filter';
   /**

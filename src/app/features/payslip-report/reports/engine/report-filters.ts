@@ -78,7 +78,7 @@ export function companyReportRecord(s: ReportState, use: FilterUse, own: readonl
     ['emailUser', s.user.email],
     ['sendEmail', use === 'email'],
     ['isCordova', use === 'email' ? undefined : s.isCordova],
-    ['isKV6', s.user.session?.['isKV6'] === 1],
+    ['isKV6', s.user.session?.isKV6 === 1],
     ...tail,
   ]);
 }

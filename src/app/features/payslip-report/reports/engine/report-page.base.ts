@@ -2,15 +2,15 @@ import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi } from '@core/resources';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
+import type { CallTracker } from '@core/backend/backend-call';
+import { injectCallRunner, type CallResult } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { messageText } from '@core/services/feedback/feedback-text';
 import type { ReportDefinition, ReportState, ReportUser } from './report-definition';
 import { defaultPeriod } from './report-rules';
 import { ReportRunner } from './report-runner.service';
-import { isRecord } from '@core/util/records';
+import { isUnreadable, ReportsGateway } from '../reports.gateway';
 
 /** The picker's launch record; kept per page and updated in place after each choice. */
 export interface PickerLaunch {
@@ -27,8 +27,6 @@ export interface PickerResult {
   selectEmployee: unknown[];
 }
 
-type Rec = Record<string, any>;
-
 export const USER_DATA_FAILED = 'Your data could not be loaded';
 
 /**
@@ -44,7 +42,9 @@ export abstract class ReportPageBase extends NavPage<Partial<PickerResult>> impl
   protected readonly nav = inject(NavigationService);
   protected readonly clock = inject(Clock);
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly users = inject(DezuzarApi);
+  protected readonly reports = inject(ReportsGateway);
+  /** The page's own calls (the user record, the look-ups of its fields). */
+  protected readonly calls = injectCallRunner();
   protected readonly alerts = inject(AlertService);
   readonly isCordova = inject(DevicePort).platform() !== 'web';
 
@@ -72,6 +72,18 @@ export abstract class ReportPageBase extends NavPage<Partial<PickerResult>> impl
 
   /** Start-up of the page's own fields, once the user record is there. */
   protected whenReady(): void {}
+
+  /**
+   * A look-up behind one of the page's fields. A failed call leaves the field as the report
+   * allows without it; a reply that cannot be read is said (the field is not drawn from it).
+   */
+  protected lookup<T>(read: (track: CallTracker) => Promise<T>): Promise<CallResult<T>> {
+    return this.calls.run(() => read((call) => this.calls.track(call)), {
+      loading: false,
+      policy: (failure) => (isUnreadable(failure) ? 'warn' : 'none'),
+      refusal: null,
+    });
+  }
 
   async ngOnInit(): Promise<void> {
     const period = defaultPeriod(this.def.period, this.clock.now(), this.clock.timeZone());
@@ -137,18 +149,22 @@ export abstract class ReportPageBase extends NavPage<Partial<PickerResult>> impl
   }
 
   private async readUser(): Promise<ReportUser | null> {
-    try {
-      const s = (await this.viveZivu.getVIVEZivu()) as Rec | null;
-      if (this.def.user === 'getUserData') {
-        const reply = await this.users.getUserData<unknown>();
-        const r = isRecord(reply) && isRecord(reply['result']) ? reply['result'] : {};
-        return { companyId: r['company_id'], companyCode: r['company_code'], email: String(r['email'] ?? ''), fullName: String(r['fullname'] ?? ''), session: s };
-      }
-      return { companyId: s?.['companyId'], companyCode: s?.['companyCode'], email: String(s?.['email'] ?? ''), fullName: String(s?.['fullName'] ?? ''), session: s };
-    } catch (e) {
-      // Without the user record no output can be built: say so rather than leave Submit mute.
-      if (this.def.user === 'getUserData') void this.alerts.createWarnVaviv(messageText((e as { message?: unknown } | null)?.message) || USER_DATA_FAILED);
+    const s = await this.viveZivu.getVIVEZivu().then(
+      (record) => record,
+      () => undefined,
+    );
+    if (s === undefined) {
+      // An unreadable stored session: said where the page asks for the user record, as a failed one is.
+      if (this.def.user === 'getUserData') void this.alerts.createWarnVaviv(USER_DATA_FAILED);
       return null;
     }
+    if (this.def.user !== 'getUserData') {
+      return { companyId: s?.companyId, companyCode: s?.companyCode, email: String(s?.email ?? ''), fullName: String(s?.fullName ?? ''), session: s };
+    }
+    // Without the user record no output can be built: a failure is said rather than leave Submit mute.
+    const r = await this.calls.run(() => this.reports.userData((call) => this.calls.track(call)), { loading: false, refusal: null, fallback: USER_DATA_FAILED });
+    if (r.kind !== 'ok') return null;
+    const u = r.reply;
+    return { companyId: u.company_id, companyCode: u.company_code, email: u.email ?? '', fullName: u.fullname ?? '', session: s };
   }
 }

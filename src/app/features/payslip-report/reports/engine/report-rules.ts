@@ -27,7 +27,7 @@ const FILE_METHODS: Record<FileKind, string> = { excel: 'download', pdf: 'create
 
 export function reportFileAddress(
   base: string,
-  def: Pick<ReportDefinition, 'restBase' | 'carrier' | 'typedFile'>,
+  def: Pick<ReportDefinition, 'carrier' | 'typedFile'> & { restBase: string },
   kind: FileKind,
   filter: unknown,
   token: string,

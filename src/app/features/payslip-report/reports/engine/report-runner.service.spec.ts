@@ -156,6 +156,17 @@ describe('ReportRunner', () => {
     expect(labels()).toEqual([['Attendance Report Preview', 'Success']]);
   });
 
+  it.each([
+    ['{}', {}],
+    ['text', 'Bad Gateway'],
+  ])('a preview reply of another shape (%s) is said and never pushed as an empty table', async (_case, reply) => {
+    d.http.reply('GET', '/api/ViewAttReports/pdf2img', reply);
+    await runner.submit(ATTENDANCE_REPORT, 'preview', state());
+    expect(nav.calls.some((c) => c.method === 'push')).toBe(false);
+    expect(d.dialogs.alerts().map((a) => a.message)).toEqual(['The server reply could not be read']);
+    expect(labels()).toEqual([['Attendance Report Preview', 'Failed']]);
+  });
+
   it('a second Submit while one runs does nothing; an unknown output does nothing', async () => {
     let open!: () => void;
     const gate = new Promise<void>((r) => (open = r));

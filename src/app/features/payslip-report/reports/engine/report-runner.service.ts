@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BackendConfig } from '@core/backend/backend-config';
 import { BackendAuth } from '@core/backend/token-store';
@@ -10,7 +10,8 @@ import { DownloadService } from '@core/services/device/download.service';
 import { AlertService, ReportFormat } from '@core/services/feedback/alert.service';
 import { messageText } from '@core/services/feedback/feedback-text';
 import { ToastService } from '@core/services/feedback/toast.service';
-import type { FileKind, ReportApi, ReportDefinition, ReportOutput, ReportState } from './report-definition';
+import { ReportsGateway } from '../reports.gateway';
+import type { FileKind, ReportDefinition, ReportOutput, ReportState } from './report-definition';
 import { CHECK_TOAST_MS, firstRefusal, isEmailSent, reportFileAddress, ReportTexts } from './report-rules';
 
 export const REPORT_CATEGORY = 'Report';
@@ -23,7 +24,7 @@ export const REPORT_CATEGORY = 'Report';
 @Injectable()
 export class ReportRunner {
   private readonly calls = injectCallRunner();
-  private readonly injector = inject(Injector);
+  private readonly reports = inject(ReportsGateway);
   private readonly downloads = inject(DownloadService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
@@ -102,14 +103,12 @@ export class ReportRunner {
   }
 
   private async email(def: ReportDefinition, kind: FileKind, state: ReportState): Promise<void> {
-    const api = this.api(def);
     const record = def.filter(state, 'email');
     const filter = def.emailArgument === 'json' ? JSON.stringify(record) : record;
     const action = def.analytics?.actions[kind === 'excel' ? 'emailExcel' : 'emailPdf'];
-    const send = () => {
-      if (def.typedFile) return (api[def.typedFile] as (type: FileKind, f: unknown) => PromiseLike<unknown>).call(api, kind, filter);
-      return kind === 'excel' ? api.download(filter) : api.pdfmake(filter);
-    };
+    const method = def.typedFile ?? (kind === 'excel' ? 'download' : 'pdfmake');
+    const args = def.typedFile ? [kind, filter] : [filter];
+    const send = () => this.reports.email(def.restBase, method, args, (call) => this.calls.track(call));
     const r = await this.calls.run(send, {
       busy: this.running,
       policy: 'none',
@@ -136,11 +135,10 @@ export class ReportRunner {
   private async preview(def: ReportDefinition, state: ReportState): Promise<void> {
     if (!def.preview) return;
     const { method, argument } = def.preview;
-    const api = this.api(def);
     const filter = def.filter(state, 'preview');
-    const call = api[method] as (arg: unknown) => PromiseLike<unknown>;
     const action = def.analytics?.actions.preview;
-    const r = await this.calls.run(() => call.call(api, argument === 'json' ? JSON.stringify(filter) : filter), {
+    const sent = argument === 'json' ? JSON.stringify(filter) : filter;
+    const r = await this.calls.run(() => this.reports.preview(def.restBase, method, sent, (call) => this.calls.track(call)), {
       busy: this.running,
       policy: 'none',
       refusal: null,
@@ -154,10 +152,6 @@ export class ReportRunner {
     const message = messageText((r.failure as { message?: unknown })?.message);
     this.track(action, def.analytics?.previewFailure === 'message' ? message : ReportTexts.Failed);
     await this.failureDialog(def, message);
-  }
-
-  private api(def: ReportDefinition): ReportApi {
-    return this.injector.get(def.api) as unknown as ReportApi;
   }
 
   private track(action: string | undefined, label: string): void {

@@ -1,4 +1,3 @@
-import { KVSpt1721A1Api, KVSpt1721A1Resource, Kvspt1721iApi, Kvspt1721iResource, KVSptMasaApi, KVSptMasaResource } from '@core/resources';
 import { orderedRecord, type ReportDefinition, type ReportOutput, type ReportState } from '../engine/report-definition';
 
 /** The tax forms, by the value of the form choice. */
@@ -60,7 +59,7 @@ function taxFilter(form: TaxFormValue) {
         ['emailUser', s.user.email],
         ['sendEmail', use === 'email'],
         ['isCordova', use === 'email' ? undefined : s.isCordova],
-        ['companyCode', session['companyCode']],
+        ['companyCode', session.companyCode],
         ['companyId', s.user.companyId],
         ['startdate', s.extra['startdate']],
         ['paydate', withPaydate ? s.extra['paydate'] : undefined],
@@ -88,8 +87,7 @@ export function taxFormDefinition(form: unknown, isCordova: boolean): ReportDefi
     case TaxForm.Spt1721i:
       return {
         ...COMMON,
-        restBase: Kvspt1721iResource.restBase,
-        api: Kvspt1721iApi,
+        restBase: 'kvspt1721is',
         outputs,
         files: { excel: 'SPT1721i.xlsx', pdf: 'SPT1721i.pdf', csv: 'SPT1721i.csv' },
         emailChooser: 'excelPdfAlert',
@@ -108,8 +106,7 @@ export function taxFormDefinition(form: unknown, isCordova: boolean): ReportDefi
     case TaxForm.Spt1721A1:
       return {
         ...COMMON,
-        restBase: KVSpt1721A1Resource.restBase,
-        api: KVSpt1721A1Api,
+        restBase: 'KVSpt1721A1s',
         outputs,
         files: { csv: 'SPT1721A1.csv' },
         emailChooser: 'excel',
@@ -119,8 +116,7 @@ export function taxFormDefinition(form: unknown, isCordova: boolean): ReportDefi
     default:
       return {
         ...COMMON,
-        restBase: KVSptMasaResource.restBase,
-        api: KVSptMasaApi,
+        restBase: 'KVSptMasas',
         outputs,
         files: { excel: 'SPTMasa.xlsx' },
         // The SPT Masa e-mail is always the Excel file.

@@ -1,4 +1,3 @@
-import { ViewLeaveBalanceReportApi } from '@core/resources';
 import { ALL_OUTPUTS, type ReportDefinition, type ReportState, standardActions } from '../engine/report-definition';
 import { type Condition, conditionList, employeeCondition, inqWhenChosen, sessionHeader } from '../engine/report-filters';
 
@@ -19,7 +18,6 @@ export const LEAVE_BALANCE_REPORT: ReportDefinition = {
   pageName: 'LeaveBalanceReportPage',
   title: TITLE,
   restBase: 'ViewLeaveBalanceReports',
-  api: ViewLeaveBalanceReportApi,
   carrier: 'filter',
   outputs: ALL_OUTPUTS,
   files: { excel: 'leavebalancereport.xlsx', pdf: 'leavebalancereport.pdf' },

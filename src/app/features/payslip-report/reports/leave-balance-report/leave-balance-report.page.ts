@@ -1,6 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { ViewLeaveReportApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
+import { Component, signal } from '@angular/core';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
@@ -23,8 +21,6 @@ import { LEAVE_BALANCE_REPORT } from './leave-balance-report.definition';
 })
 export class LeaveBalanceReportPage extends ReportPageBase {
   readonly def = LEAVE_BALANCE_REPORT;
-  private readonly leaveApi = inject(ViewLeaveReportApi);
-  private readonly calls = injectCallRunner();
   readonly types = signal<ChoiceOption[]>([]);
   readonly statuses = [
     { value: '', label: 'All' },
@@ -40,7 +36,7 @@ export class LeaveBalanceReportPage extends ReportPageBase {
 
   protected override whenReady(): void {
     const companyId = this.user()?.companyId;
-    void this.calls.run(() => this.leaveApi.getTypeLeave({ companyId }), { loading: false, policy: 'none', refusal: null }).then((r) => {
+    void this.lookup((track) => this.reports.leaveTypes(companyId, track)).then((r) => {
       // The company's types only; "All" is the empty choice here.
       if (r.kind === 'ok') this.types.set(leaveTypeOptions(r.reply).slice(1).map((t) => ({ value: t.leaveCode, label: t.leavenameEn })));
     });

@@ -1,6 +1,5 @@
-import { rowsOf } from '@core/services/calls/call-runner';
-import { ERPinventoryApi } from '@core/resources';
 import { ALL_OUTPUTS, orderedRecord, type ReportDefinition, type ReportState, standardActions } from '../engine/report-definition';
+import type { StockLocationRecord } from '../reports.schemas';
 
 const TITLE = 'Minimum Stock Level Inventory';
 export const NO_ITEM = 'Please select item(s)';
@@ -14,17 +13,15 @@ export interface StockLocation {
   locationName: string;
 }
 
-/** The stock locations behind "All" (code ""). */
-export function stockLocations(reply: unknown): StockLocation[] {
-  const rows = rowsOf(reply).map((l) => ({ locationCode: String(l['locationCode'] ?? ''), locationName: String(l['locationName'] ?? '') }));
-  return [{ locationCode: '', locationName: 'All' }, ...rows.filter((l) => l.locationCode)];
+/** The stock locations behind "All" (code ""); a location without its name shows its code. */
+export function stockLocations(records: readonly StockLocationRecord[]): StockLocation[] {
+  return [{ locationCode: '', locationName: 'All' }, ...records.map((l) => ({ locationCode: l.locationCode, locationName: l.locationName ?? l.locationCode }))];
 }
 
 export const MINIMUM_STOCK_REPORT: ReportDefinition = {
   pageName: 'MinimumStockReportPage',
   title: TITLE,
   restBase: 'ERPinventories',
-  api: ERPinventoryApi,
   carrier: 'filter',
   typedFile: 'minimumStockLevelInventoryDownload',
   outputs: ALL_OUTPUTS,

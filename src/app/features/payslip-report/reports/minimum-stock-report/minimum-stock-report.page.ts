@@ -1,15 +1,12 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { ERPinventoryApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
+import { stockItemCodes } from '../reports.schemas';
 import { MINIMUM_STOCK_REPORT, type StockLocation, stockLocations } from './minimum-stock-report.definition';
-
-type Rec = Record<string, unknown>;
 
 /** Items under their minimum stock level, by item and location. */
 @Component({
@@ -35,10 +32,9 @@ type Rec = Record<string, unknown>;
 })
 export class MinimumStockReportPage extends ReportPageBase {
   readonly def = MINIMUM_STOCK_REPORT;
-  private readonly inventory = inject(ERPinventoryApi);
-  private readonly calls = injectCallRunner();
-  readonly items = signal<Rec[]>([]);
-  private readonly codes = computed(() => this.items().map((i) => i['code']));
+  /** The items the item page handed back, as it made them. */
+  readonly items = signal<unknown[]>([]);
+  private readonly codes = computed(() => stockItemCodes(this.items()));
   readonly locations = signal<StockLocation[]>(stockLocations([]));
   readonly locationOptions = computed(() => this.locations().map((l) => ({ value: l.locationCode, label: l.locationName })));
   readonly locationCode = signal('');
@@ -54,13 +50,13 @@ export class MinimumStockReportPage extends ReportPageBase {
 
   protected override whenReady(): void {
     // A failed list leaves "All" alone.
-    void this.calls.run(() => this.inventory.getLocation<unknown>(), { loading: false, policy: 'none', refusal: null }).then((r) => {
+    void this.lookup((track) => this.reports.stockLocations(track)).then((r) => {
       if (r.kind === 'ok') this.locations.set(stockLocations(r.reply));
     });
   }
 
   async chooseItems(): Promise<void> {
     const chosen = await this.nav.openModal<'MinimumStockLevelItemPage', unknown>('MinimumStockLevelItemPage', { selected: this.items() });
-    if (Array.isArray(chosen)) this.items.set(chosen as Rec[]);
+    if (Array.isArray(chosen)) this.items.set(chosen);
   }
 }

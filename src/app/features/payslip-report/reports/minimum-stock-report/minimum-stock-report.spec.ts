@@ -25,8 +25,8 @@ describe('minimum stock report', () => {
     for (const output of MINIMUM_STOCK_REPORT.outputs) expect(firstRefusal(MINIMUM_STOCK_REPORT.checks[output], state({ items }))).toBe(refusal);
   });
 
-  it('locations: "All" first, rows without a code left out, no list gives "All" only', () => {
-    expect(stockLocations([{ locationCode: 'WH-1', locationName: 'One' }, { locationName: 'nameless' }]).map((l) => l.locationCode)).toEqual(['', 'WH-1']);
-    expect(stockLocations(null)).toEqual([{ locationCode: '', locationName: 'All' }]);
+  it('locations: "All" first, a location without its name shows its code, none gives "All" only', () => {
+    expect(stockLocations([{ locationCode: 'WH-1', locationName: 'One' }, { locationCode: 'WH-2' }]).map((l) => l.locationName)).toEqual(['All', 'One', 'WH-2']);
+    expect(stockLocations([])).toEqual([{ locationCode: '', locationName: 'All' }]);
   });
 });

@@ -1,5 +1,6 @@
 import { formatPattern } from '@core/services/formatting/named-date-format';
 import { zonedParts } from '@core/services/formatting/time-zone';
+import type { PaidPaymentRecord } from '../reports.schemas';
 
 export interface PaidPayment {
   optvalue: string;
@@ -9,12 +10,11 @@ export interface PaidPayment {
 }
 
 /** The paid pay processes, each with `optvalue` = period code + "|" + the local pay date. */
-export function paidPayments(reply: unknown, zone: string): PaidPayment[] {
-  const rows = Array.isArray(reply) ? reply.filter((r) => r && typeof r === 'object') : [];
-  return rows.map((r: Record<string, unknown>) => {
-    const paydate = String(r['paydate'] ?? '');
-    const t = Date.parse(paydate);
+export function paidPayments(records: readonly PaidPaymentRecord[], zone: string): PaidPayment[] {
+  return records.map((r) => {
+    const paydate = r.paydate === undefined ? '' : String(r.paydate);
+    const t = typeof r.paydate === 'number' ? r.paydate : Date.parse(paydate);
     const day = Number.isNaN(t) ? '' : formatPattern(zonedParts(t, zone), 'YYYY-MM-DD');
-    return { optvalue: `${String(r['period_code'] ?? '')}|${day}`, period_code: String(r['period_code'] ?? ''), paydate, remark: String(r['remark'] ?? '') };
+    return { optvalue: `${r.period_code}|${day}`, period_code: r.period_code, paydate, remark: r.remark ?? '' };
   });
 }

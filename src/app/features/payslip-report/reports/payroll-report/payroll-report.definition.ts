@@ -1,4 +1,3 @@
-import { KVBankTransferReportApi, KVPayProcessReportApi } from '@core/resources';
 import { orderedRecord, type ReportDefinition, type ReportState } from '../engine/report-definition';
 
 export const PayrollReportKind = { Periodic: '1', BankTransfer: '2' } as const;
@@ -16,7 +15,7 @@ function payrollFilter(bank: boolean) {
         ['emailUser', s.user.email],
         ['sendEmail', use === 'email'],
         ['isCordova', s.isCordova],
-        ['companyCode', session['companyCode']],
+        ['companyCode', session.companyCode],
         ['periodCode', s.extra['periodCode']],
         ['empName', bank ? undefined : s.extra['empName']],
         ['startdate', bank ? s.extra['startdate'] : undefined],
@@ -49,7 +48,6 @@ const COMMON = {
 export const PERIODIC_PAYROLL_REPORT: ReportDefinition = {
   ...COMMON,
   restBase: 'KVPayProcessReports',
-  api: KVPayProcessReportApi,
   files: { excel: 'PayrollProcessReport.xlsx', pdf: 'PayrollProcessReport.pdf' },
   analytics: {
     actions: {
@@ -67,7 +65,6 @@ export const PERIODIC_PAYROLL_REPORT: ReportDefinition = {
 export const BANK_TRANSFER_REPORT: ReportDefinition = {
   ...COMMON,
   restBase: 'KVBankTransferReports',
-  api: KVBankTransferReportApi,
   files: { excel: 'BankTransferReport.xlsx', pdf: 'BankTransferReport.pdf' },
   analytics: {
     actions: {

@@ -1,8 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { KVPayProcessApi } from '@core/resources';
-import { injectCallRunner } from '@core/services/calls/call-runner';
 import { Clock } from '@platform/clock.port';
 import { REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
@@ -37,9 +35,7 @@ import { BANK_TRANSFER_REPORT, PayrollReportKind, PERIODIC_PAYROLL_REPORT } from
     </ion-content>`,
 })
 export class PayrollReportPage extends ReportPageBase {
-  private readonly processes = inject(KVPayProcessApi);
   private readonly zone = inject(Clock).timeZone();
-  private readonly calls = injectCallRunner();
   readonly kinds = PayrollReportKind;
   readonly optionReport = signal<string>(PayrollReportKind.Periodic);
   readonly listPaidProcess = signal<PaidPayment[]>([]);
@@ -61,7 +57,7 @@ export class PayrollReportPage extends ReportPageBase {
   }
 
   protected override whenReady(): void {
-    void this.calls.run(() => this.processes.paidPayroll(), { loading: false, policy: 'none', refusal: null }).then((r) => {
+    void this.lookup((track) => this.reports.paidPayments(track)).then((r) => {
       if (r.kind !== 'ok') return;
       const list = paidPayments(r.reply, this.zone);
       this.listPaidProcess.set(list);

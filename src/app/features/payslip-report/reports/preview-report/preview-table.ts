@@ -1,8 +1,6 @@
-/** A header cell of the preview table; `minwidth` is the backend's and not used here. */
-export interface PreviewHeadCell {
-  text?: unknown;
-  minwidth?: unknown;
-}
+import type { PreviewHeadCell } from '../reports.schemas';
+
+export type { PreviewHeadCell };
 
 export interface PreviewTable {
   header: PreviewHeadCell[][];
@@ -11,13 +9,13 @@ export interface PreviewTable {
   columns: number;
 }
 
-const rowsOf = <T>(value: unknown): T[][] => (Array.isArray(value) ? value.filter(Array.isArray) : []) as T[][];
+const listsIn = <T>(value: unknown): T[][] => (Array.isArray(value) ? value.filter(Array.isArray) : []) as T[][];
 
-/** The backend's two-list preview reply as head and body rows; anything else reads as empty. */
+/** The preview table as the report page hands it over (head rows, body rows); anything else reads as empty. */
 export function previewTable(arrayPreview: unknown): PreviewTable {
   const [head, body] = Array.isArray(arrayPreview) ? arrayPreview : [];
-  const header = rowsOf<PreviewHeadCell>(head);
-  const rows = rowsOf<unknown>(body);
+  const header = listsIn<PreviewHeadCell>(head);
+  const rows = listsIn<unknown>(body);
   const columns = Math.max(1, ...header.map((r) => r.length), ...rows.slice(0, 200).map((r) => r.length));
   return { header, body: rows, columns };
 }

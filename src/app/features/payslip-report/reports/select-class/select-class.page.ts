@@ -7,11 +7,10 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVElearningReportApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { isUnreadable, ReportsGateway } from '../reports.gateway';
+import type { ElearningClass } from '../reports.schemas';
 import { isPicked, markedClasses, pickedClasses } from './class-choice';
-
-type Rec = Record<string, unknown>;
 
 const PICKER_IMPORTS = [
   IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSpinner, IonFooter, TranslatePipe,
@@ -43,8 +42,8 @@ export interface SelectClassParams {
           @for (row of arrData(); track $index) {
             <ion-item button data-testid="class-picker-row" (click)="selectEmp($index)">
               <ion-label>
-                <h2>{{ row['className'] }}</h2>
-                <p>{{ row['eclassCode'] }}</p>
+                <h2>{{ row.className }}</h2>
+                <p>{{ row.eclassCode }}</p>
               </ion-label>
               @if (picked(row)) {
                 <ion-icon slot="end" name="checkmark-circle" color="primary" data-testid="class-picker-marked"></ion-icon>
@@ -63,9 +62,9 @@ export interface SelectClassParams {
 })
 export class SelectClassPage extends NavPage<SelectClassParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly api = inject(KVElearningReportApi);
+  private readonly reports = inject(ReportsGateway);
   private readonly calls = injectCallRunner();
-  readonly arrData = signal<Rec[]>([]);
+  readonly arrData = signal<ElearningClass[]>([]);
   readonly doneRender = signal(false);
   readonly picked = isPicked;
 
@@ -77,7 +76,11 @@ export class SelectClassPage extends NavPage<SelectClassParams> implements OnIni
   async ngOnInit(): Promise<void> {
     // The opener passes its earlier choice as `selectEmp`.
     const before = this.param('selectEmp');
-    const r = await this.calls.run(() => this.api.getClass(), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.reports.classes((call) => this.calls.track(call)), {
+      loading: false,
+      policy: (failure) => (isUnreadable(failure) ? 'warn' : 'none'),
+      refusal: null,
+    });
     if (r.kind !== 'ok') return;
     this.arrData.set(markedClasses(r.reply, before));
     this.doneRender.set(true);
@@ -114,7 +117,7 @@ export class SelectClassPage extends NavPage<SelectClassParams> implements OnIni
 })
 export class SelectCoursePage extends NavPage<SelectClassParams> implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly api = inject(KVElearningReportApi);
+  private readonly reports = inject(ReportsGateway);
   private readonly calls = injectCallRunner();
 
   constructor() {
@@ -123,7 +126,7 @@ export class SelectCoursePage extends NavPage<SelectClassParams> implements OnIn
   }
 
   async ngOnInit(): Promise<void> {
-    await this.calls.run(() => this.api.getCourse(), { loading: false, policy: 'none', refusal: null });
+    await this.calls.run(() => this.reports.courses((call) => this.calls.track(call)), { loading: false, policy: 'none', refusal: null });
   }
 
   back2(): void {

@@ -29,9 +29,9 @@ describe('time-attendance report filters', () => {
     expect(keys(LEAVE_REPORT.filter(state(), 'file'))).not.toContain('leaveCode');
   });
 
-  it('leave types: "All" first, then the reply; a reply without a list gives "All" only', () => {
-    expect(leaveTypeOptions([{ leaveCode: 'ANL', leavenameEn: 'Annual Leave' }]).map((o) => o.leaveCode)).toEqual(['', 'ANL']);
-    expect(leaveTypeOptions({})).toEqual([{ leaveCode: '', leavenameEn: 'All' }]);
+  it('leave types: "All" first, then the types; a type without its name shows its code', () => {
+    expect(leaveTypeOptions([{ leaveCode: 'ANL', leavenameEn: 'Annual Leave' }, { leaveCode: 'SCK' }]).map((o) => o.leavenameEn)).toEqual(['All', 'Annual Leave', 'SCK']);
+    expect(leaveTypeOptions([])).toEqual([{ leaveCode: '', leavenameEn: 'All' }]);
   });
 
   it.each([

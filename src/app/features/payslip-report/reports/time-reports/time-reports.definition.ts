@@ -1,12 +1,9 @@
-import type { Type } from '@angular/core';
 import type { PageName } from '@core/navigation/page-name';
-import { ViewLeaveReportApi, ViewOvertimeReportApi, ViewShiftscheduleReportApi } from '@core/resources';
 import { ALL_OUTPUTS, type ReportDefinition, standardActions } from '../engine/report-definition';
 import { employeePeriodFilter, type EmployeeFilterKey } from '../engine/report-filters';
 
 type OwnParts = Pick<ReportDefinition, 'restBase' | 'picker' | 'period' | 'checks' | 'preview' | 'filter'> & {
   pageName: PageName;
-  api: Type<object>;
 };
 
 const BY_EMPLOYEE: readonly EmployeeFilterKey[] = ['listEmp', 'startDate', 'endDate', 'companyId', 'allEmp', 'emailUser', 'fullName', 'sendEmail'];
@@ -30,7 +27,6 @@ function timeReport(title: string, own: OwnParts): ReportDefinition {
 export const SHIFT_SCHEDULE_REPORT = timeReport('Shift Schedule Report', {
   pageName: 'ShiftScheduleReportPage',
   restBase: 'ViewShiftscheduleReports',
-  api: ViewShiftscheduleReportApi,
   picker: { flagReport: 'SHIFT', launchKey: 'attreport_4', namesField: 'shiftReportName' },
   period: 'tenDays',
   checks: { excel: ['tenDays'], pdf: ['tenDays'], sendEmail: ['tenDays'], preview: ['tenDays'] },
@@ -41,7 +37,6 @@ export const SHIFT_SCHEDULE_REPORT = timeReport('Shift Schedule Report', {
 export const OVERTIME_REPORT = timeReport('Overtime Report', {
   pageName: 'OvertimeReportPage',
   restBase: 'ViewOvertimeReports',
-  api: ViewOvertimeReportApi,
   picker: { flagReport: 'OVERTIME', launchKey: 'attreport_3', namesField: 'ovtReqName' },
   period: 'month',
   checks: { excel: ['period'], pdf: ['period'], sendEmail: ['period'] },
@@ -52,7 +47,6 @@ export const OVERTIME_REPORT = timeReport('Overtime Report', {
 export const LEAVE_REPORT = timeReport('Leave Report', {
   pageName: 'LeaveReportPage',
   restBase: 'ViewLeaveReports',
-  api: ViewLeaveReportApi,
   picker: { flagReport: 'LEAVE', launchKey: 'attreport_2', namesField: 'leaveName' },
   period: 'month',
   checks: { excel: ['period'], pdf: ['period'], preview: ['period'] },

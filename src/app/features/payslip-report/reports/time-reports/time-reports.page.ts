@@ -1,10 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
-import { ViewLeaveReportApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { PLAIN_REPORT_TEMPLATE, REPORT_PAGE_IMPORTS, REPORT_TITLE_BAR } from '../engine/report-page-shell';
 import { ReportPageBase } from '../engine/report-page.base';
 import { ReportRunner } from '../engine/report-runner.service';
+import type { LeaveType } from '../reports.schemas';
 import { LEAVE_REPORT, OVERTIME_REPORT, SHIFT_SCHEDULE_REPORT } from './time-reports.definition';
 
 @Component({ selector: 'page-shift-schedule-report', imports: REPORT_PAGE_IMPORTS, providers: [ReportRunner], template: PLAIN_REPORT_TEMPLATE })
@@ -22,10 +21,9 @@ export interface LeaveTypeOption {
   leavenameEn: string;
 }
 
-/** The company's leave types behind "All" (code ""). */
-export function leaveTypeOptions(reply: unknown): LeaveTypeOption[] {
-  const types = rowsOf(reply).map((t) => ({ leaveCode: String(t['leaveCode'] ?? ''), leavenameEn: String(t['leavenameEn'] ?? '') }));
-  return [{ leaveCode: '', leavenameEn: 'All' }, ...types];
+/** The company's leave types behind "All" (code ""); a type without its name shows its code. */
+export function leaveTypeOptions(types: readonly LeaveType[]): LeaveTypeOption[] {
+  return [{ leaveCode: '', leavenameEn: 'All' }, ...types.map((t) => ({ leaveCode: t.leaveCode, leavenameEn: t.leavenameEn ?? t.leaveCode }))];
 }
 
 @Component({
@@ -48,8 +46,6 @@ export function leaveTypeOptions(reply: unknown): LeaveTypeOption[] {
 })
 export class LeaveReportPage extends ReportPageBase {
   readonly def = LEAVE_REPORT;
-  private readonly leaveApi = inject(ViewLeaveReportApi);
-  private readonly calls = injectCallRunner();
   readonly selectOptions = signal<LeaveTypeOption[]>([]);
   /** Undefined while the types are unknown: the filters then carry no leave code. */
   readonly selectedOption = signal<string | undefined>(undefined);
@@ -60,7 +56,7 @@ export class LeaveReportPage extends ReportPageBase {
 
   protected override whenReady(): void {
     const companyId = this.user()?.companyId;
-    void this.calls.run(() => this.leaveApi.getTypeLeave({ companyId }), { loading: false, policy: 'none', refusal: null }).then((r) => {
+    void this.lookup((track) => this.reports.leaveTypes(companyId, track)).then((r) => {
       if (r.kind !== 'ok') return;
       this.selectOptions.set(leaveTypeOptions(r.reply));
       this.selectedOption.set('');
