@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 import {
   readAttendanceRows, readClockRecords, readDayEntries, readFilteredRows, readLocationEmployees, readLocations, readOwnRow,
   readStatuses, readValidationDay, readValidationLines,
+  buttonFlagsSchema, captureEmployeeSchema, serverTimeSchema, todayAttendanceSchema, todayShiftSchema,
 } from '../../src/app/features/attendance/attendance.schemas';
+import { readRecord } from '../../src/app/core/services/calls/reply-schema';
 import { DEMO_PASSWORD } from '../seed';
 import { login, postJson, useStandin } from './helpers';
 import { checkReplies } from './reply-schemas';
@@ -12,6 +14,9 @@ const SPV = { email: 'supervisor@demo.tamrow', ist: 'DEMO' };
 const HR = { email: 'hradmin@demo.tamrow', ist: 'DEMO' };
 const params = (p: unknown) => `?params=${encodeURIComponent(JSON.stringify(p))}`;
 const today = new Date().toISOString().slice(0, 10);
+const EMPLOYEE = { email: 'employee@demo.tamrow', ist: 'DEMO' };
+const OLDER = { email: 'employee@demoold.tamrow', ist: 'DEMOOLD' };
+const day = (emp: number, company: number) => `empId=${emp}&companyId=${company}&date=${encodeURIComponent(new Date().toISOString())}`;
 
 checkReplies('attendance', [
   { name: 'the own day', as: SPV, path: 'KVAttendanceLists/getUserAttendanceList', read: readOwnRow },
@@ -21,6 +26,12 @@ checkReplies('attendance', [
   { name: 'the validation lines', as: SPV, path: 'KVAttendances/getAttendanceValidationList', body: { date: `${today}T00:00:00.000Z`, suspect: false }, read: readValidationLines, rows: ['result'] },
   { name: 'the statuses', as: SPV, path: 'KVAttendances/getAllStatus', read: readStatuses, rows: [] },
   { name: 'the locations', as: HR, verb: 'GET', path: `TtamattlocationServices/findAllLocation${params({ companyId: 1 })}`, read: readLocations, rows: [] },
+  { name: 'the server time', as: EMPLOYEE, path: 'KVAttendances/getCurrentTime', read: (r) => readRecord(serverTimeSchema, r).hasil?.time },
+  { name: "today's attendance", as: EMPLOYEE, path: `KVAttendanceKV6s/getTodayAttendance?${day(1001, 1)}`, read: (r) => readRecord(todayAttendanceSchema, r) },
+  { name: "today's shift (newer)", as: EMPLOYEE, path: `KVAttendanceKV6s/getTodayShift?${day(1001, 1)}`, read: (r) => readRecord(todayShiftSchema, r).result },
+  { name: "today's shift (older)", as: OLDER, path: `KVAttendances/getTodayShift?${day(2001, 2)}`, read: (r) => readRecord(todayShiftSchema, r).result },
+  { name: 'the button flags', as: OLDER, path: `KVAttendances/getButtonAttendance?datetime=${encodeURIComponent(new Date().toISOString())}`, read: (r) => readRecord(buttonFlagsSchema, r) },
+  { name: 'the capture employee', as: EMPLOYEE, path: 'Dezuzars/getUserData', read: (r) => readRecord(captureEmployeeSchema, r).result },
 ]);
 
 describe("attendance gateway schemas over the stand-in's days and locations", () => {

@@ -1,5 +1,7 @@
-import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
-import { readCities, readClaimForms, readClaimTypes, readHospitals, readReceipts } from '../../src/app/features/claim/claim.schemas';
+import { BARE_LIST, HASIL_LIST } from '../../src/app/core/services/calls/reply-rows';
+import {
+  readCities, readClaimForms, readClaimTypes, readCurrencyOptions, readEmployee, readHospitals, readNodeTypes, readOpenRecords, readReceipts, readReceiptTypes,
+} from '../../src/app/features/claim/claim.schemas';
 import { checkReplies } from './reply-schemas';
 
 const employee = { email: 'employee@demo.tamrow', ist: 'DEMO' };
@@ -15,4 +17,11 @@ checkReplies('claims', [
   { name: 'the claim types', as: hr, path: 'KVClaimRequests/getClaimSetting', body: { companyCode: 'DEMO' }, read: readClaimTypes },
   { name: 'the hospitals', as: employee, path: 'KVClaimRequests/getHospital', body: { limit: 10, skip: 0, textsearch: '' }, read: readHospitals, rows: BARE_LIST },
   { name: 'the destination cities', as: employee, path: 'KVClaimRequests/getDestination', body: { limit: 10, skip: 0, textsearch: '' }, read: readCities, rows: BARE_LIST },
+  { name: 'the older receipt types', as: older, path: 'KVClaimRequests/getType', body: { empId: 2001, companyCode: 'DEMOOLD' }, read: readReceiptTypes, rows: HASIL_LIST },
+  { name: 'the newer receipt types', as: employee, path: 'KVClaimRequests/getTypeClaimNode', body: { empId: 1001, companyCode: 'DEMO' }, read: readNodeTypes, rows: BARE_LIST },
+  { name: 'the receipt currencies', as: employee, path: 'KVClaimRequests/ReferenceCurrNode', body: { companyCode: 'DEMO', companyId: 1 }, read: readCurrencyOptions, rows: BARE_LIST },
+  { name: "a form's employee", as: employee, path: 'kvCareer/getEmp', body: { empId: 1001 }, read: readEmployee },
+  { name: 'the projects', as: employee, path: 'KVClaimRequests/getProject', body: { companyCode: 1 }, read: readOpenRecords, rows: BARE_LIST },
+  { name: 'the destination groups', as: employee, path: 'KVClaimRequests/getDestinationHeader', body: { companyCode: 1 }, read: readOpenRecords, rows: BARE_LIST },
+  { name: "a form's receipts (newer)", as: employee, path: 'KVClaimRequests/getClaimItemFormKV6', body: { empId: 1001, arrreimId: [], flag: 'edit' }, read: readReceipts, rows: BARE_LIST },
 ]);

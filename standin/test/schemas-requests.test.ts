@@ -9,6 +9,7 @@ import {
   requestEmployeeSchema,
   requestListRowSchema,
 } from '../../src/app/features/requests/approval-kit/requests.schemas';
+import { readKindRecord, readPeople } from '../../src/app/features/requests/approver-detail/approver-detail.schemas';
 import { createSeed } from '../seed';
 import { checkReplies } from './reply-schemas';
 
@@ -16,6 +17,10 @@ import { checkReplies } from './reply-schemas';
 const seed = createSeed();
 const leave = seed.leave.requests.find((r) => r.companyId === 1 && r.status === 1)!;
 const overtime = seed.overtime.requests.find((r) => r.companyId === 1)!;
+const correction = seed.corrections.requests.find((r) => r.companyId === 1)!;
+const claim = seed.home.claims.find((c) => c.companyId === 1)!;
+const viewOf = (userId: number) =>
+  `Dezuzars/crud?alias=vwemp&operation=find&criteria=${encodeURIComponent(JSON.stringify({ where: { userId } }))}&access=${encodeURIComponent(JSON.stringify({ accessData: 'hrm.attendance', accessFunc: 'hrm.attendance' }))}&data=%7B%7D`;
 
 const employee = { email: 'employee@demo.tamrow', ist: 'DEMO' };
 const supervisor = { email: 'supervisor@demo.tamrow', ist: 'DEMO' };
@@ -97,4 +102,9 @@ checkReplies('requests', [
     )}`,
     read: (r) => readRecord(approvalDecisionReplySchema, r),
   },
+  { name: "the approver detail's people", as: supervisor, path: viewOf(101), read: readPeople },
+  { name: "the approver detail's leave", as: supervisor, path: `kvRequests/getEditLeave?requestNo=${leave.requestNo}`, read: readKindRecord },
+  { name: "the approver detail's overtime", as: supervisor, path: `kvRequests/getEditOvertime?requestNo=${overtime.requestNo}`, read: readKindRecord },
+  { name: "the approver detail's correction", as: supervisor, path: `kvRequests/getEditCorrection?requestNo=${correction.requestNo}`, read: readKindRecord },
+  { name: "the approver detail's claim", as: supervisor, path: `kvRequests/getEditClaim?requestNo=${claim.requestNo}`, read: readKindRecord },
 ]);

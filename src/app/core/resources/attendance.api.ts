@@ -18,11 +18,11 @@ export class KVAttendanceApi extends defineApi(KVAttendanceResource) {}
 
 // Injected as kvattendancekv6Api.
 @Injectable({ providedIn: 'root' })
-export class KVAttendanceKV6Api extends defineApi(KVAttendanceKV6Resource) {}
+export class KVAttendanceKV6Api extends defineReadApi(KVAttendanceKV6Resource) {}
 
 // Injected as kvattuploadkv6Api.
 @Injectable({ providedIn: 'root' })
-export class KVAttUploadKV6Api extends defineApi(KVAttUploadKV6Resource) {}
+export class KVAttUploadKV6Api extends defineReadApi(KVAttUploadKV6Resource) {}
 
 // Injected as kvattendanceListApi.
 @Injectable({ providedIn: 'root' })
@@ -36,7 +36,7 @@ export class KVAttValidationApi extends defineReadApi(KVAttValidationResource) {
 export class KVAttendanceStatusApi extends defineApi(KVAttendanceStatusResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class AttendanceMachineApi extends defineApi(AttendanceMachineResource) {}
+export class AttendanceMachineApi extends defineReadApi(AttendanceMachineResource) {}
 
 // Injected as kvAttCorrectionRequestApi or KvattcorrectionrequestApi.
 @Injectable({ providedIn: 'root' })

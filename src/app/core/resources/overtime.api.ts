@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   KVOvertimeRequestResource,
   KVOvertimeRequestKV6Resource,
@@ -9,16 +9,16 @@ import {
 
 // Injected as KVOvertimeRequestApi or kvovertimerequestApi.
 @Injectable({ providedIn: 'root' })
-export class KVOvertimeRequestApi extends defineApi(KVOvertimeRequestResource) {}
+export class KVOvertimeRequestApi extends defineReadApi(KVOvertimeRequestResource) {}
 
 // Injected as kvovertimerequestKV6Api or KVOvertimeRequestKV6Api.
 @Injectable({ providedIn: 'root' })
-export class KVOvertimeRequestKV6Api extends defineApi(KVOvertimeRequestKV6Resource) {}
+export class KVOvertimeRequestKV6Api extends defineReadApi(KVOvertimeRequestKV6Resource) {}
 
 // Injected as KVOvtCancelRequestApi.
 @Injectable({ providedIn: 'root' })
-export class KVOvtCancelRequestApi extends defineApi(KVOvtCancelRequestResource) {}
+export class KVOvtCancelRequestApi extends defineReadApi(KVOvtCancelRequestResource) {}
 
 // Injected as KVOvtCancelRequestKV6Api.
 @Injectable({ providedIn: 'root' })
-export class KVOvtCancelRequestKV6Api extends defineApi(KVOvtCancelRequestKV6Resource) {}
+export class KVOvtCancelRequestKV6Api extends defineReadApi(KVOvtCancelRequestKV6Resource) {}

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { isUnreadableFailure } from '@core/services/calls/quiet-unless-unreadable';
 import { AttendanceGateway } from './attendance.gateway';
+import { acceptedFlag } from './attendance.schemas';
 import { allNull, clockRecord, listDay } from './attendance.schemas.testing';
 import { defaultFilter } from './kit/attendance-list';
 import { setupAttendance } from './testing/attendance.testing';
@@ -138,5 +139,70 @@ describe('AttendanceGateway', () => {
     bed.http.reply('POST', 'KVAttendanceLists/getUserAttendanceList', { result: listDay(5, { endtime: null, photoEnd: null }) });
     const own = await gateway.ownDay(track);
     expect([own?.starttime, own?.endtime, own?.photoEnd]).toEqual(['2024-03-19T01:00:00.000Z', null, null]);
+  });
+
+  describe('the clocking reads and sends', () => {
+    const TEMP = { status: undefined, datetime: '2024-03-19T01:00:00.000Z', photo: '', position: {}, origin: 'offline' };
+    const CLOCKING: Record<string, ReadCase> = {
+      'server time': { verb: 'POST', route: 'KVAttendances/getCurrentTime', read: (g) => g.serverTime(track), pick: (t: unknown) => t ?? 'none' },
+      'today (newer)': {
+        verb: 'POST',
+        route: 'KVAttendanceKV6s/getTodayAttendance',
+        read: (g) => g.todayAttendance(5, 1, '2024-03-19', track),
+        pick: (r: { success?: unknown; result?: { starttime?: unknown } }) => [r.success ?? null, r.result?.starttime ?? null],
+      },
+      'shift (older)': {
+        verb: 'POST',
+        route: 'KVAttendances/getTodayShift',
+        read: (g) => g.todayShift('older', 5, 1, '2024-03-19', track),
+        pick: (r: { result?: { shiftdailycode?: unknown } }) => r.result?.shiftdailycode ?? null,
+      },
+      'temp send': { verb: 'POST', route: 'KVAttUploadKV6s/AddToTemp', read: (g) => g.addToTemp(5, 1, TEMP), pick: (h: { success?: unknown; result?: unknown }) => [h.success ?? null, h.result ?? null] },
+      'qr send': { verb: 'POST', route: 'KVAttUploadKV6s/SendQRCode', read: (g) => g.sendQrCode('QR', 1, TEMP), pick: (h: { success?: unknown; message?: unknown }) => [h.success ?? null, h.message ?? null] },
+      'time record': { verb: 'POST', route: 'KVAttendances/recordTime', read: (g) => g.recordTime({ time: 'x', geolocation: {}, picture: '', flagButton: {} }), pick: (r: { success?: unknown }) => r.success ?? null },
+      'button flags': { verb: 'POST', route: 'KVAttendances/getButtonAttendance', read: (g) => g.buttonFlags('2024-03-19'), pick: (f: unknown) => f },
+      'capture employee': { verb: 'POST', route: 'Dezuzars/getUserData', read: (g) => g.captureEmployee(track), pick: (e: { fullname?: unknown }) => e.fullname ?? null },
+    };
+
+    // [read, reply, what comes out]
+    it.each([
+      ['server time', { hasil: { time: '2024-03-19T01:00:00.000Z' } }, '2024-03-19T01:00:00.000Z'],
+      ['server time', { hasil: null }, 'none'],
+      ['server time', [{ hasil: { time: 'x' } }], 'unreadable'],
+      ['today (newer)', { success: true, result: { starttime: '2024-03-19T01:00:00.000Z', endtime: null } }, [true, '2024-03-19T01:00:00.000Z']],
+      ['today (newer)', { success: false }, [false, null]],
+      ['today (newer)', [{ success: true }], 'unreadable'],
+      ['shift (older)', { success: true, result: { shiftdailycode: 'S1' } }, 'S1'],
+      ['shift (older)', { success: true, result: null }, null],
+      ['temp send', { hasil: { success: true } }, [true, null]],
+      ['temp send', { hasil: { success: false, result: 'Outside the area' } }, [false, 'Outside the area']],
+      ['temp send', {}, [null, null]],
+      ['temp send', [{ hasil: { success: true } }], 'unreadable'],
+      ['qr send', { hasil: { success: 'false', message: 'Unknown code' } }, ['false', 'Unknown code']],
+      ['time record', { success: 1, message: 'ok' }, 1],
+      ['time record', 'x', 'unreadable'],
+      ['button flags', { btnIn: true }, { btnIn: true }],
+      ['button flags', null, {}],
+      ['button flags', [true], 'unreadable'],
+      ['capture employee', { result: { emp_no: 'E1', fullname: 'Ana', position: 'Clerk' } }, 'Ana'],
+      ['capture employee', { result: null }, null],
+    ] as const)('%s answered %j: %j', async (name, reply, expected) => {
+      const c = CLOCKING[name];
+      bed.http.reply(c.verb, c.route, reply);
+      expect(await outcome(c.read(gateway), c.pick as (v: unknown) => unknown)).toEqual(expected);
+    });
+
+    it.each([
+      [true, true],
+      [1, true],
+      ['1', true],
+      ['true', true],
+      ['false', false],
+      [0, false],
+      ['yes', false],
+      [undefined, false],
+    ] as const)('the offline queue takes a success of %j as accepted: %j', (value, accepted) => {
+      expect(acceptedFlag(value)).toBe(accepted);
+    });
   });
 });

@@ -1,16 +1,37 @@
 import { inject, Injectable } from '@angular/core';
-import type { CallTracker } from '@core/backend/backend-call';
+import type { CallTracker, RequestOptions } from '@core/backend/backend-call';
+import { firstValueFrom } from 'rxjs';
 import * as v from 'valibot';
-import { DezuzarApi, KVAttendanceApi, KVAttendanceListApi, KVAttValidationApi, PinServiceApi, SettingServiceApi, TtademplocationServiceApi, TtamattlocationServiceApi } from '@core/resources';
-import { readRecord } from '@core/services/calls/reply-schema';
+import {
+  AttendanceMachineApi, DezuzarApi, KVAttendanceApi, KVAttendanceKV6Api, KVAttendanceListApi, KVAttUploadKV6Api, KVAttValidationApi, PinServiceApi, SettingServiceApi,
+  TtademplocationServiceApi, TtamattlocationServiceApi, ViewGoEmpApi,
+} from '@core/resources';
+import { readOptionalRecord, readRecord } from '@core/services/calls/reply-schema';
+import { ofGeneration, type Generation } from '@core/session/generation';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
 import {
   readAttendanceRows, readClockRecords, readDayEntries, readFilteredRows, readLocationEmployees, readLocations, readOwnRow,
   readStatuses, readValidationDay, readValidationLines, hrAnswerSchema, mobileSettingSchema, pinAnswerSchema,
+  buttonFlagsSchema, captureEmployeeSchema, recordTimeReplySchema, sendReplySchema, serverTimeSchema, todayAttendanceSchema, todayShiftSchema,
+  type RecordTimeReply, type SendHasil, type TodayAttendance, type TodayShift,
   type AttendanceRow, type ClockRecord, type LocationEmployeeRecord, type LocationRecord, type StatusRecord,
   type ValidationDayRecord, type ValidationLineRecord,
 } from './attendance.schemas';
 import type { AttendanceListFilter } from './kit/attendance-list';
+import type { AttendancePosition } from './kit/attendance-records';
+
+/** What a newer send needs besides the session's employee and company. */
+export interface TempRecord {
+  status: unknown;
+  datetime: string | undefined;
+  photo: string;
+  position: AttendancePosition | Record<string, never>;
+  /** `offline` for a record from the device queue; the online send leaves it out. */
+  origin?: string;
+}
+
+/** For a service's call that no page tracks: sent once, answered once. */
+export const UNTRACKED: CallTracker = (call) => firstValueFrom(call);
 
 /** A page of a list: where it starts. */
 export interface ListSkip {
@@ -33,6 +54,10 @@ export class AttendanceGateway {
   private readonly dezuzar = inject(DezuzarApi);
   private readonly settings = inject(SettingServiceApi);
   private readonly pins = inject(PinServiceApi);
+  private readonly attendanceKV6 = inject(KVAttendanceKV6Api);
+  private readonly uploads = inject(KVAttUploadKV6Api);
+  private readonly machines = inject(AttendanceMachineApi);
+  private readonly goEmployees = inject(ViewGoEmpApi);
 
   /** The signed-in employee's day; undefined when the reply holds none. */
   async ownDay(track: CallTracker): Promise<AttendanceRow | undefined> {
@@ -111,8 +136,8 @@ export class AttendanceGateway {
   }
 
   /** Whether the user administers HR; a failed or unreadable answer is no. */
-  async isHrAdmin(): Promise<boolean> {
-    return readRecord(hrAnswerSchema, await this.dezuzar.isHRAdmin()).result === true;
+  async isHrAdmin(track: CallTracker = UNTRACKED): Promise<boolean> {
+    return readRecord(hrAnswerSchema, await track(this.dezuzar.isHRAdmin<unknown>())).result === true;
   }
 
   /** Whether the company's staff also use attendance machines, by its mobile settings. */
@@ -135,4 +160,95 @@ export class AttendanceGateway {
   removeFromLocation(locationCode: unknown, empId: unknown, track: CallTracker): Promise<unknown> {
     return track(this.locationEmployees.deleteLocation(empId === undefined ? { locationCode } : { locationCode, empId }));
   }
+
+  // ---- clocking ----
+
+  /** The server's clock text; undefined when the reply holds none. */
+  async serverTime(track: CallTracker): Promise<string | undefined> {
+    return readRecord(serverTimeSchema, await track(this.attendance.getCurrentTime<unknown>())).hasil?.time;
+  }
+
+  /** Today's times of the employee; the newer resource answers on both generations unless `older` asks the older one. */
+  async todayAttendance(empId: unknown, companyId: unknown, date: string, track: CallTracker, resource: Generation = 'newer'): Promise<TodayAttendance> {
+    const send = ofGeneration(
+      { older: () => this.attendance.getTodayAttendance<unknown>(empId, companyId, date), newer: () => this.attendanceKV6.getTodayAttendance<unknown>(empId, companyId, date) },
+      resource,
+    );
+    return readRecord(todayAttendanceSchema, await track(send()));
+  }
+
+  /** Today's shift of the employee, from the generation's own resource. */
+  async todayShift(generation: Generation, empId: unknown, companyId: unknown, date: string, track: CallTracker): Promise<TodayShift> {
+    const send = ofGeneration(
+      { older: () => this.attendance.getTodayShift<unknown>(empId, companyId, date), newer: () => this.attendanceKV6.getTodayShift<unknown>(empId, companyId, date) },
+      generation,
+    );
+    return readRecord(todayShiftSchema, await track(send()));
+  }
+
+  /** Yesterday's attendance days of the older start of the day, unread: the day logic reads them. */
+  yesterdayDays(date: string, empId: unknown, companyId: unknown, track: CallTracker): Promise<unknown> {
+    return track(this.attendance.getAttendData<unknown>(date, empId, companyId));
+  }
+
+  /** The Wi-Fi check's answer, unread: the preview's rule reads it. */
+  wifiCheck(ssid: string, bssid: string, track: CallTracker): Promise<unknown> {
+    return track(this.attendanceKV6.checkAuthWifi<unknown>({ ssid, bssid }));
+  }
+
+  /** The company's mobile attendance settings as stored for the capture roads; another kind is the unreadable-reply failure. */
+  async mobileSettings(): Promise<Record<string, unknown>> {
+    return readRecord(mobileSettingSchema, await this.settings.getTsfMobile<unknown>());
+  }
+
+  /** Whether a browser may record attendance: any answer but none says yes, as the backend has it. */
+  async webAttendanceAllowed(track: CallTracker): Promise<boolean> {
+    return !!(await track(this.settings.checkWebabsent<unknown>()));
+  }
+
+  /** The signed-in employee above a capture. */
+  async captureEmployee(track: CallTracker) {
+    return readRecord(captureEmployeeSchema, await track(this.dezuzar.getUserData<unknown>())).result ?? {};
+  }
+
+  /** The employee of a scanned code in the employee view, unread: the scanner's rule reads it. */
+  scannedEmployee(filter: unknown, access: unknown, track: CallTracker): Promise<unknown> {
+    return track(this.goEmployees.KVfind<unknown>(filter, access));
+  }
+
+  /** A stored machine spreadsheet imported: the employee numbers or the machine's records. The answer is the import page's to read. */
+  async importMachineFile(isEmp: boolean, filePath: string): Promise<unknown> {
+    return isEmp ? await this.machines.uploadEmpNo<unknown>(filePath) : await this.machines.uploadAttMachine<unknown>({ filePath });
+  }
+
+  /** Newer generation: a time into the temporary table, by the session's employee. */
+  async addToTemp(empId: unknown, companyId: unknown, record: TempRecord, bound?: RequestOptions, track: CallTracker = UNTRACKED): Promise<SendHasil> {
+    const call = this.uploads.AddToTemp<unknown>(empId, companyId, record.status, record.datetime, record.photo, record.position, ...origin(record));
+    return readRecord(sendReplySchema, await track(bound ? call.withOptions(bound) : call)).hasil ?? {};
+  }
+
+  /** Newer generation: a scanned code's time into the temporary table. */
+  async sendQrCode(barcode: unknown, companyId: unknown, record: TempRecord, bound?: RequestOptions, track: CallTracker = UNTRACKED): Promise<SendHasil> {
+    const call = this.uploads.SendQRCode<unknown>(barcode, companyId, record.status, record.datetime, record.photo, record.position, ...origin(record));
+    return readRecord(sendReplySchema, await track(bound ? call.withOptions(bound) : call)).hasil ?? {};
+  }
+
+  /** Older generation: the day's button flags, which its time record sends back. */
+  async buttonFlags(datetime: unknown, road: { bound?: RequestOptions; track?: CallTracker } = {}): Promise<Record<string, unknown>> {
+    const call = this.attendance.getButtonAttendance<unknown>(datetime);
+    const sent = road.bound ? call.withOptions(road.bound) : call;
+    // No flags at all are sent as none, as the time record takes them.
+    return readOptionalRecord(buttonFlagsSchema, await (road.track ? road.track(sent) : sent)) ?? {};
+  }
+
+  /** Older generation: a time record with its button flags. */
+  async recordTime(fields: { time: unknown; geolocation: unknown; picture: string; flagButton: Record<string, unknown> }, bound?: RequestOptions): Promise<RecordTimeReply> {
+    const call = this.attendance.recordTime<unknown>(fields);
+    return readRecord(recordTimeReplySchema, await (bound ? call.withOptions(bound) : call));
+  }
+}
+
+/** The send's origin, only where the record names one. */
+function origin(record: TempRecord): [string] | [] {
+  return record.origin === undefined ? [] : [record.origin];
 }

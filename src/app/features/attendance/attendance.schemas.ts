@@ -133,3 +133,49 @@ export const readOwnRow = (reply: unknown): AttendanceRow | undefined => resultR
 
 /** One employee's validation day; none when the reply holds none. */
 export const readValidationDay = (reply: unknown): ValidationDayRecord | undefined => resultRecord(validationDaySchema, reply);
+
+// ---- clocking: the day's times, the server time and the sends ----
+
+/** A day's times (`getTodayAttendance`); read only when the reply says `success`. */
+const todayTimes = v.looseObject({ starttime: text, endtime: text, actualIn: text, actualOut: text, flagInputStatus: text });
+export const todayAttendanceSchema = recordOnly(v.looseObject({ success: v.optional(v.unknown()), result: optionalField(todayTimes) }));
+export type TodayAttendance = v.InferOutput<typeof todayAttendanceSchema>;
+
+/** A day's shift (`getTodayShift`); read only when the reply says `success`. */
+const todayShift = v.looseObject({ shiftdailyname: text, shiftdailycode: text, shiftstarttime: text, shiftendtime: text, isHoliday: v.optional(v.unknown()) });
+export const todayShiftSchema = recordOnly(v.looseObject({ success: v.optional(v.unknown()), result: optionalField(todayShift) }));
+export type TodayShift = v.InferOutput<typeof todayShiftSchema>;
+
+/** The server's clock (`getCurrentTime`). */
+export const serverTimeSchema = recordOnly(v.looseObject({ hasil: optionalField(v.looseObject({ time: optionalField(wireText) })) }));
+
+/** What a newer send (`AddToTemp`, `SendQRCode`) says: stored or not, and its texts. */
+const sendHasil = v.looseObject({
+  success: v.optional(v.unknown()),
+  message: optionalField(wireText),
+  result: optionalField(wireText),
+  empNo: v.optional(v.unknown()),
+  fullName: v.optional(v.unknown()),
+});
+export const sendReplySchema = recordOnly(v.looseObject({ hasil: v.fallback(v.optional(sendHasil), undefined) }));
+export type SendHasil = v.InferOutput<typeof sendHasil>;
+
+/** The older time record's answer: `success` 1 stores it, else the reason in `message`. */
+export const recordTimeReplySchema = recordOnly(v.looseObject({ success: v.optional(v.unknown()), message: optionalField(wireText) }));
+export type RecordTimeReply = v.InferOutput<typeof recordTimeReplySchema>;
+
+/** The day's button flags (`getButtonAttendance`), sent back with the older time record as they came. */
+export const buttonFlagsSchema = recordOnly(v.looseObject({}));
+
+/** The signed-in employee above a capture (`getUserData`); sending opens once it is known. */
+export const captureEmployeeSchema = recordOnly(
+  v.looseObject({ result: v.fallback(v.optional(v.looseObject({ emp_no: text, fullname: text, position: text })), undefined) }),
+);
+
+/**
+ * The offline queue's send is accepted only on a plain yes: a record leaves the device's queue
+ * only then, so a reply of another kind keeps it queued.
+ */
+export function acceptedFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}

@@ -115,4 +115,54 @@ describe('ClaimGateway', () => {
     if (read === null) expect(out).toMatchObject({ message: UNREADABLE_TEXT });
     else expect(out).toEqual(read);
   });
+
+  describe('the form and receipt look-ups', () => {
+    const UNREADABLE = 'unreadable';
+    const outcome = (read: Promise<unknown>) => read.catch((e: unknown) => ((e as { message?: unknown }).message === UNREADABLE_TEXT ? UNREADABLE : Promise.reject(e)));
+    const READS = {
+      'form receipts': [`${CLAIM}/getClaimItemForm`, (c: ClaimGateway) => c.formReceipts(1001, ['R1'], { skip: 0, limit: 7 }, track).then((l) => l.map((r) => r['reimrequestId']))],
+      'form receipts (newer)': [`${CLAIM}/getClaimItemFormKV6`, (c: ClaimGateway) => c.formReceiptsKV6(1001, ['R1'], track).then((l) => l.map((r) => r['reimrequestId']))],
+      'receipt types': [`${CLAIM}/getType`, (c: ClaimGateway) => c.receiptTypes(2001, 'DEMOOLD', track).then((l) => l.map((t) => t.reimCode))],
+      'node types': [`${CLAIM}/getTypeClaimNode`, (c: ClaimGateway) => c.nodeTypes(1001, 'DEMO', track).then((l) => l.map((t) => [t.reimCode, t.expensecode]))],
+      currencies: [`${CLAIM}/ReferenceCurrNode`, (c: ClaimGateway) => c.currencyOptions({ companyCode: 'DEMO', companyId: 1 }, track).then((l) => l.map((o) => o.optvalue))],
+      employee: ['/api/kvCareer/getEmp', (c: ClaimGateway) => c.employeeName({ empId: 1001 }, track)],
+      projects: [`${CLAIM}/getProject`, (c: ClaimGateway) => c.projects(track).then((l) => l.length)],
+      'editable form': ['/api/kvRequests/getEditClaim', (c: ClaimGateway) => c.editableClaimRecord('CLM-1', track).then((r) => r?.['requestNo'] ?? 'none')],
+      'form withdrawal': [`${CLAIM}/cancelOldRequest`, (c: ClaimGateway) => c.cancelForm('CLM-1', track)],
+    } as const;
+
+    // [read, reply, what comes out]
+    it.each([
+      ['form receipts', [{ reimrequestId: 'R1' }, { reimrequestId: null, reimcost: null }], ['R1']],
+      ['form receipts', [{ reimrequestId: null, reimcost: null }], UNREADABLE],
+      ['form receipts', { reimrequestId: 'R1' }, UNREADABLE],
+      ['form receipts (newer)', [{ reimrequestId: 7 }], [7]],
+      ['form receipts (newer)', 'Bad Gateway', UNREADABLE],
+      ['receipt types', { hasil: [{ reimCode: 'MED', reimnameEn: 'Medical' }, { reimCode: null }] }, ['MED']],
+      ['receipt types', { hasil: [{ reimCode: null, reimnameEn: null }] }, UNREADABLE],
+      ['receipt types', { hasil: null }, []],
+      ['node types', [{ reimCode: 'TRV', reimName: 'Travel', expensecode: 'ALW', expensetype: 'A' }], [['TRV', 'ALW']]],
+      ['node types', [{ reimCode: null, reimName: null, expensecode: null, expensetype: null }], UNREADABLE],
+      ['currencies', [{ optvalue: 'IDR', opttext: 'IDR' }, { optvalue: null, opttext: null }], ['IDR']],
+      ['currencies', [{ optvalue: null, opttext: null }], UNREADABLE],
+      ['currencies', { optvalue: 'IDR' }, UNREADABLE],
+      ['employee', [{ fullName: 'Ana' }], 'Ana'],
+      ['employee', [{ fullName: null }], undefined],
+      ['employee', [], undefined],
+      ['employee', 'x', UNREADABLE],
+      ['projects', [{ projectCode: 'P1' }, 'x'], 1],
+      ['projects', ['x', 1], UNREADABLE],
+      ['editable form', [{ requestNo: 'CLM-1' }], 'CLM-1'],
+      ['editable form', [], 'none'],
+      ['editable form', { requestNo: 'CLM-1' }, UNREADABLE],
+      ['form withdrawal', { success: true }, true],
+      ['form withdrawal', { success: 'true' }, false],
+      ['form withdrawal', [{ success: true }], false],
+    ] as const)('%s answered %j: %j', async (name, reply, expected) => {
+      const [route, read] = READS[name];
+      const env = setupRequestsTest(testSession('employee', 1));
+      env.backend.reply('POST', route, reply);
+      expect(await outcome(read(TestBed.inject(ClaimGateway)))).toEqual(expected);
+    });
+  });
 });

@@ -1,12 +1,20 @@
 import { inject, Injectable } from '@angular/core';
-import type { CallTracker } from '@core/backend/backend-call';
+import type { BackendCall, CallTracker } from '@core/backend/backend-call';
 import type { Observable } from 'rxjs';
-import { KVClaimRequestApi, KvRequestApi } from '@core/resources';
-import { isUnreadableReply, unreadableKept } from '@core/services/calls/reply-rows';
-import { readCities, readClaimForms, readClaimTypes, readHospitals, readReceipts, readSettingRecord, readSettingReply } from './claim.schemas';
+import { KVClaimRequestApi, KvCareerApi, KVRequestInboxApi, KvRequestApi, WorkflowApi } from '@core/resources';
+import { BARE_LIST, isUnreadableReply, unreadableKept } from '@core/services/calls/reply-rows';
+import { readFirst } from '@core/services/calls/reply-schema';
+import {
+  readCities, readClaimForms, readClaimTypes, readCurrencyOptions, readEmployee, readHospitals, readNodeTypes, readOpenRecords, readReceipts,
+  readReceiptTypes, readSettingRecord, readSettingReply, readPlainSuccess, OpenRecordSchema,
+} from './claim.schemas';
 import { Generation, ofGeneration } from '@core/session/generation';
+import { isRecord, type Rec } from '@core/util/records';
 import { firstOf } from './claim-approval/claim-approval.logic';
-import { hasilRows, isRec, type Rec } from './claim-kit/claim-rules';
+import { claimFormFilter, hasilRows } from './claim-kit/claim-rules';
+
+/** A page of a list. */
+type Paging = { skip: number; limit: number };
 
 /**
  * The claim records pages read, from either generation's replies: each method picks its
@@ -16,6 +24,9 @@ import { hasilRows, isRec, type Rec } from './claim-kit/claim-rules';
 export class ClaimGateway {
   private readonly claims = inject(KVClaimRequestApi);
   private readonly requests = inject(KvRequestApi);
+  private readonly career = inject(KvCareerApi);
+  private readonly workflow = inject(WorkflowApi);
+  private readonly inbox = inject(KVRequestInboxApi);
 
   /** One page of the employee's receipts. */
   async receipts(empId: unknown, page: { skip: number; limit: number }, track: CallTracker) {
@@ -85,7 +96,7 @@ export class ClaimGateway {
       generation,
     );
     const reply: unknown = await track(send());
-    return Array.isArray(reply) ? reply.filter(isRec) : [];
+    return Array.isArray(reply) ? reply.filter(isRecord) : [];
   }
 
   /** The company's currency codes, as the claim and receipt forms offer them. */
@@ -96,6 +107,120 @@ export class ClaimGateway {
   /** The employee's claim balances; null for a reply that is no list. */
   async balances(empId: unknown, track: CallTracker): Promise<Rec[] | null> {
     const reply: unknown = await track(this.claims.showClaimBalance<unknown>(empId));
-    return Array.isArray(reply) ? reply.filter(isRec) : null;
+    return Array.isArray(reply) ? reply.filter(isRecord) : null;
+  }
+
+  /** One page of the employee's free receipts and those of the forms given (older generation). */
+  async formReceipts(empId: unknown, formIds: readonly unknown[], page: Paging, track: CallTracker): Promise<Rec[]> {
+    return readReceipts(await track(this.claims.getClaimItemForm<unknown>(claimFormFilter(empId, formIds), page)));
+  }
+
+  /** The employee's receipts for a form being edited (newer generation). */
+  async formReceiptsKV6(empId: unknown, formIds: readonly unknown[], track: CallTracker): Promise<Rec[]> {
+    return readReceipts(await track(this.claims.getClaimItemFormKV6<unknown>({ empId, arrreimId: formIds, flag: 'edit' })));
+  }
+
+  /** An employee's name by id or user id; undefined when the look-up finds none. */
+  async employeeName(who: { empId?: unknown; userId?: unknown }, track: CallTracker): Promise<string | undefined> {
+    return (await this.employee(who, track))?.fullName;
+  }
+
+  /** An employee's record by id or user id, as the header blocks read it; undefined when the look-up finds none. */
+  async employee(who: { empId?: unknown; userId?: unknown }, track: CallTracker) {
+    return readEmployee(await track(this.career.getEmp<unknown>(who)));
+  }
+
+  /** Whether the viewer may decide on the claims form now: only a plain true (or its text) says so. */
+  async mayDecide(requestNo: string, track: CallTracker): Promise<boolean> {
+    const reply = await track(this.workflow.showButton<unknown>(requestNo));
+    return reply === true || reply === 'true';
+  }
+
+  /** The currencies a receipt of the newer generation may be in. */
+  async currencyOptions(company: { companyCode: unknown; companyId: unknown }, track: CallTracker) {
+    return readCurrencyOptions(await track(this.claims.ReferenceCurrNode<unknown>(company)));
+  }
+
+  /** The claim types of the older receipt form. */
+  async receiptTypes(empId: unknown, companyCode: unknown, track: CallTracker) {
+    return readReceiptTypes(await track(this.claims.getType<unknown>({ empId, companyCode })));
+  }
+
+  /** The claim types of the newer receipt form, with their expenses. */
+  async nodeTypes(empId: unknown, companyCode: unknown, track: CallTracker) {
+    return readNodeTypes(await track(this.claims.getTypeClaimNode<unknown>({ companyCode, empId })));
+  }
+
+  /** The added fields of a claim type, read by the receipt-field rules. */
+  async addedFields(companyCode: unknown, claimCode: unknown, track: CallTracker): Promise<Rec[]> {
+    return readOpenRecords(await track(this.claims.getAddFields<unknown>({ companyCode, claimCode })));
+  }
+
+  async projects(track: CallTracker): Promise<Rec[]> {
+    return readOpenRecords(await track(this.claims.getProject<unknown>({ companyCode: 1 })));
+  }
+
+  async destinations(track: CallTracker): Promise<Rec[]> {
+    return readOpenRecords(await track(this.claims.getDestinationHeader<unknown>({ companyCode: 1 })));
+  }
+
+  // ---- stores and figures: the reply goes back to the claim rules that read it ----
+
+  calculateAmount(receipt: Rec): BackendCall<unknown> {
+    return this.claims.CalculateAmount<unknown>(receipt);
+  }
+
+  exchangeRate(receipt: Rec): BackendCall<unknown> {
+    return this.claims.ExRateClaim<unknown>(receipt);
+  }
+
+  saveReceiptKV6(body: Rec): BackendCall<unknown> {
+    return this.claims.saveReceiptKV6<unknown>(body);
+  }
+
+  addReceipt(body: Rec): BackendCall<unknown> {
+    return this.claims.addReceipt<unknown>(body);
+  }
+
+  editReceipt(body: Rec): BackendCall<unknown> {
+    return this.claims.editReceipt<unknown>(body);
+  }
+
+  deleteReceipt(reimrequestId: unknown): BackendCall<unknown> {
+    return this.claims.deleteClaim<unknown>({ reimrequestId });
+  }
+
+  /** Links the stored photo to its receipt. */
+  linkPhoto(fileName: unknown, requestId: string): BackendCall<unknown> {
+    return this.claims.updatePost<unknown>({ fileName, requestId });
+  }
+
+  /** The older form's store: its header, its claims, its number and the action, as one list. */
+  editForm(body: readonly unknown[]): BackendCall<unknown> {
+    return this.claims.editReq<unknown>(body);
+  }
+
+  editFormKV6(body: Rec): BackendCall<unknown> {
+    return this.claims.editKv6<unknown>(body);
+  }
+
+  /** The older generation's decisions on the items. */
+  decide(action: 'approve' | 'revise' | 'reject', items: Rec[]): BackendCall<unknown> {
+    return this.claims[action]<unknown>(items);
+  }
+
+  /** The newer generation's decision record, through the request inbox. */
+  decideKV6(record: Rec): BackendCall<unknown> {
+    return this.inbox.approveKV6<unknown>(record);
+  }
+
+  /** The older generation's withdrawal of a form, by its number's JSON list. */
+  async cancelForm(requestNo: string, track: CallTracker): Promise<boolean> {
+    return readPlainSuccess(await track(this.claims.cancelOldRequest<unknown>(JSON.stringify([requestNo]))));
+  }
+
+  /** The feed's claim record (with its workflow and items) a form opens with; undefined when the reply holds none. */
+  async editableClaimRecord(requestNo: unknown, track: CallTracker): Promise<Rec | undefined> {
+    return readFirst(OpenRecordSchema, await track(this.requests.getEditClaim<unknown>(requestNo)), BARE_LIST);
   }
 }

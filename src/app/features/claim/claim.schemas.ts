@@ -1,7 +1,7 @@
 import * as v from 'valibot';
-import { BARE_LIST } from '@core/services/calls/reply-rows';
+import { BARE_LIST, HASIL_LIST } from '@core/services/calls/reply-rows';
 import { wireId } from '@core/services/calls/reply-fields';
-import { optionalField, readList, wireText } from '@core/services/calls/reply-schema';
+import { optionalField, readFirst, readList, wireText } from '@core/services/calls/reply-schema';
 import { isRecord } from '@core/util/records';
 
 /*
@@ -36,3 +36,37 @@ export type SettingReply = v.InferOutput<typeof SettingReplySchema>;
 export const readSettingReply = (reply: unknown): SettingReply => v.parse(SettingReplySchema, reply);
 /** As {@link readSettingReply}, but null for a reply that is no record. */
 export const readSettingRecord = (reply: unknown): SettingReply | null => (isRecord(reply) ? readSettingReply(reply) : null);
+
+/** A currency the receipt's amount may be in: chosen by its value. */
+export const CurrencyOptionSchema = v.looseObject({ optvalue: wireText, opttext: v.fallback(wireText, '') });
+
+/** A claim type of the older receipt form: chosen by its code. */
+export const ReceiptTypeSchema = v.looseObject({ reimCode: wireText, reimnameEn: v.fallback(wireText, '') });
+
+/** A claim type of the newer receipt form: chosen by its code, which names its expense. */
+export const NodeTypeSchema = v.looseObject({
+  reimCode: wireText,
+  reimName: v.fallback(wireText, ''),
+  expensecode: v.fallback(wireText, ''),
+  expensetype: v.fallback(wireText, ''),
+});
+
+/** An employee looked up for the form's header: the name is all it shows. */
+export const EmployeeNameSchema = v.looseObject({ fullName: optionalField(wireText) });
+
+/** A record the claim rules read as it came (added fields, projects, destinations, approval items). */
+export const OpenRecordSchema = v.looseObject({});
+
+/** A claim item an approver decides on: the decision goes back by its id. */
+export const ApprovalItemSchema = v.looseObject({ reimrequestId: wireId });
+
+export const readCurrencyOptions = (reply: unknown) => readList(CurrencyOptionSchema, reply, BARE_LIST);
+export const readReceiptTypes = (reply: unknown) => readList(ReceiptTypeSchema, reply, HASIL_LIST);
+export const readNodeTypes = (reply: unknown) => readList(NodeTypeSchema, reply, BARE_LIST);
+export const readEmployee = (reply: unknown) => readFirst(EmployeeNameSchema, reply);
+export const readOpenRecords = (reply: unknown) => readList(OpenRecordSchema, reply, BARE_LIST);
+export const readApprovalItems = (reply: unknown) => readList(ApprovalItemSchema, reply, BARE_LIST);
+
+const PlainSuccessSchema = v.looseObject({ success: v.optional(v.unknown()) });
+/** The older withdrawal's answer: only a plain true `success` says it was done. */
+export const readPlainSuccess = (reply: unknown): boolean => !Array.isArray(reply) && v.is(PlainSuccessSchema, reply) && reply.success === true;

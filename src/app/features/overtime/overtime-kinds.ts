@@ -1,4 +1,3 @@
-import { KVOvertimeRequestApi, KVOvtCancelRequestApi, KvRequestApi } from '@core/resources';
 import { ofGeneration } from '@core/session/generation';
 import type { PageName } from '@core/navigation/page-name';
 import {
@@ -10,6 +9,7 @@ import {
   RequestKind,
   viewParams,
 } from '@features/requests/approval-kit';
+import { OvertimeGateway } from './overtime.gateway';
 
 /** Overtime decisions; the older generation sends the decision record to the overtime resource. */
 export const OVERTIME_DECISIONS: RequestDecisionApi<unknown> = {
@@ -19,13 +19,13 @@ export const OVERTIME_DECISIONS: RequestDecisionApi<unknown> = {
   cancelQuestion: { title: 'Confirmation', question: 'Are you sure want to cancel this request?' },
   older: {
     decide: (_action, { injector }) => ({
-      send: ({ payload }) => injector.get(KVOvertimeRequestApi).approve(payload),
+      send: ({ payload }) => injector.get(OvertimeGateway).approveOlder(payload),
       successText: (reply) => String((reply as { message?: unknown } | null)?.message ?? ''),
       refusal: () => null,
       after: {},
     }),
     cancel: ({ reqNo, injector }) => ({
-      send: () => injector.get(KVOvertimeRequestApi).cancel(reqNo),
+      send: () => injector.get(OvertimeGateway).cancelOlder(reqNo),
       successText: DecisionTexts.SuccessfullyCancel,
       refusal: () => null,
     }),
@@ -44,7 +44,7 @@ export const OVERTIME_KIND = {
   footer: { draftBar: true, addCancellation: 'row' },
   /** The card opens the newer generation's detail on both generations. */
   openFromFeed: ({ lookup, injector, requestNo, nav, popBack, ownRevised }) =>
-    lookup(injector.get(KvRequestApi).getEditOvertime(requestNo), async (reply) => {
+    lookup(injector.get(OvertimeGateway).editableOvertime(requestNo), async (reply) => {
       const rec = firstRecord(reply);
       if (!rec) return false;
       const params = ownRevised(relationOf(rec, 'tcltrequests'))
@@ -55,7 +55,7 @@ export const OVERTIME_KIND = {
     }),
   /** The user's own revised request opens in the edit form, any other in the detail. */
   openEntry: ({ lookup, injector, requestNo, nav, popBack, ownRevised, user }) =>
-    lookup(injector.get(KvRequestApi).getEditOvertime(requestNo), async (reply) => {
+    lookup(injector.get(OvertimeGateway).editableOvertime(requestNo), async (reply) => {
       const arr = firstRecord(reply);
       if (!arr) return false;
       const callback = () => Promise.resolve();
@@ -85,12 +85,12 @@ export const OVERTIME_CANCELLATION_DECISIONS: RequestDecisionApi<unknown> = {
   cancelQuestion: OVERTIME_DECISIONS.cancelQuestion,
   older: {
     decide: (_action, { injector }) => ({
-      send: ({ payload }) => injector.get(KVOvtCancelRequestApi).approve(payload),
+      send: ({ payload }) => injector.get(OvertimeGateway).approveCancellationOlder(payload),
       successText: (reply) => String((reply as { message?: unknown } | null)?.message ?? ''),
       refusal: () => null,
     }),
     cancel: ({ reqNo, injector }) => ({
-      send: () => injector.get(KVOvtCancelRequestApi).cancel(reqNo),
+      send: () => injector.get(OvertimeGateway).cancelCancellationOlder(reqNo),
       successText: DecisionTexts.SuccessfullyCancel,
       refusal: () => null,
     }),

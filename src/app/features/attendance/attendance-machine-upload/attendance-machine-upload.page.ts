@@ -16,14 +16,14 @@ import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { WebOnlyNoticeComponent } from '@core/components/web-only-notice/web-only-notice.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { AttendanceMachineApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
-import { hasFailRows, ImportReply, importMessage } from '@core/services/files/import-result';
+import { hasFailRows, importMessage } from '@core/services/files/import-result';
 import { SpreadsheetTransfer } from '@core/services/files/spreadsheet-transfer';
 import { storedNameOfReply } from '@core/services/files/upload-attachment.provider';
 import { DevicePort } from '@platform/device.port';
 import { MachineUploadWarningParams } from '../attendance-machine-upload-warning/machine-upload-result';
+import { AttendanceGateway } from '../attendance.gateway';
 
 export const MachineUploadKeys = {
   IphoneNotice: "Sorry, this feature can't be accessed from iphone device. You can access this feature in",
@@ -87,7 +87,7 @@ const KINDS = {
 export class AttendanceMachineUploadPage extends NavPage {
   private readonly storage = inject(StoragePathProvider);
   private readonly transfer = inject(SpreadsheetTransfer);
-  private readonly machineApi = inject(AttendanceMachineApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
@@ -124,9 +124,7 @@ export class AttendanceMachineUploadPage extends NavPage {
       () =>
         this.transfer.uploadThenImport(target, { file: chosen.file, fileName }, async (stored) => {
           const filePath = `${(await target).container}/${storedNameOfReply(stored) ?? fileName}`;
-          return isEmp
-            ? this.machineApi.uploadEmpNo<ImportReply>(filePath)
-            : this.machineApi.uploadAttMachine<ImportReply>({ filePath });
+          return this.attendance.importMachineFile(isEmp, filePath);
         }),
       { busy: this.sending },
     );

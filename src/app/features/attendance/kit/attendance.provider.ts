@@ -1,11 +1,11 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { KVAttendanceApi, SettingServiceApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
+import { AttendanceGateway, UNTRACKED } from '../attendance.gateway';
 import { AttendanceDialogs } from './attendance-dialogs.service';
 import {
   AttendanceCapture,
@@ -40,8 +40,7 @@ export interface WebcamShot {
 export class AttendanceProvider {
   private readonly records = inject(RecordStore);
   private readonly session = inject(SessionRecords);
-  private readonly attendanceApi = inject(KVAttendanceApi);
-  private readonly settingApi = inject(SettingServiceApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly device = inject(DeviceCaptureService);
   private readonly dialogs = inject(AttendanceDialogs);
   private readonly toasts = inject(ToastService);
@@ -58,8 +57,9 @@ export class AttendanceProvider {
   /** Refreshes the stored settings; resolves the reply, or the request's error (the old value stays). */
   async updateAttendanceSetting(): Promise<unknown> {
     try {
-      const reply = await this.settingApi.getTsfMobile();
-      await this.records.write(StoredKeys.REZOAttendanceSetting.key, reply ?? null);
+      // A reply that is no settings record leaves the stored one as it was.
+      const reply = await this.attendance.mobileSettings();
+      await this.records.write(StoredKeys.REZOAttendanceSetting.key, reply);
       return reply;
     } catch (e) {
       return e;
@@ -164,11 +164,11 @@ export class AttendanceProvider {
 
   /** true when a browser may record attendance; otherwise the warning, its follow-up, and false. */
   async funRunCheckWebabsent(): Promise<boolean> {
-    const result = await this.runner.run(() => this.settingApi.checkWebabsent(), {
+    const result = await this.runner.run(() => this.attendance.webAttendanceAllowed((call) => this.runner.track(call)), {
       loading: false,
       warning: WEB_CHECK_FAILED,
       // A refusal is only warned about: its text calls for no follow-up.
-      refusal: (reply) => (reply ? null : WEB_REFUSED),
+      refusal: (allowed) => (allowed ? null : WEB_REFUSED),
     });
     return result.kind === 'ok';
   }
@@ -178,8 +178,8 @@ export class AttendanceProvider {
   async checkAttendance(): Promise<void> {
     try {
       const s = await this.session.getSession();
-      const reply = await this.attendanceApi.getTodayAttendance(s?.empId, s?.companyId, new Date(this.clock.now()).toISOString());
-      if (!reply?.success) return;
+      const reply = await this.attendance.todayAttendance(s?.empId, s?.companyId, new Date(this.clock.now()).toISOString(), UNTRACKED, 'older');
+      if (!reply.success) return;
       const r = reply.result ?? {};
       this.clockIn.set(r.starttime ?? null);
       this.clockOut.set(r.endtime ?? null);
@@ -193,8 +193,7 @@ export class AttendanceProvider {
   /** The server's time text; the device time (ISO, UTC) when the server does not answer. */
   async serverTime(): Promise<string> {
     try {
-      const reply = await this.attendanceApi.getCurrentTime();
-      const time = reply?.hasil?.time;
+      const time = await this.attendance.serverTime(UNTRACKED);
       if (time) return String(time);
     } catch (e) {
       console.warn('Server time not available:', (e as { message?: string })?.message ?? e);

@@ -1,15 +1,17 @@
 import { inject, Injectable } from '@angular/core';
-import { KVAttendanceApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
 import { AttendancePosition, PhotoUploadOptions } from './attendance-records';
 import { AttendancePhotoFiles } from './photo-files';
 import { AttendancePhotoUpload } from './photo-upload.service';
+import { AttendanceGateway } from '../attendance.gateway';
+import type { RecordTimeReply } from '../attendance.schemas';
 
 /** The photo and time-record steps the preview pages share. */
 @Injectable({ providedIn: 'root' })
 export class CaptureSendService {
   private readonly files = inject(AttendancePhotoFiles);
   private readonly upload = inject(AttendancePhotoUpload);
-  private readonly attendanceApi = inject(KVAttendanceApi);
+  private readonly attendance = inject(AttendanceGateway);
 
   /** A device photo (file address) into the attendance container; rejects when it cannot go up. */
   async deviceUpload(address: string, options: PhotoUploadOptions): Promise<string> {
@@ -23,16 +25,12 @@ export class CaptureSendService {
   }
 
   /** The older generation's time record; resolves the reply {success, message}. */
-  async recordTime(time: unknown, geolocation: AttendancePosition, picture: string, flagButton: Record<string, unknown>): Promise<{ success?: unknown; message?: unknown }> {
-    return (await this.attendanceApi.recordTime({ time, geolocation, picture, flagButton })) ?? {};
+  recordTime(time: unknown, geolocation: AttendancePosition, picture: string, flagButton: Record<string, unknown>): Promise<RecordTimeReply> {
+    return this.attendance.recordTime({ time, geolocation, picture, flagButton });
   }
 
-  /** The same as a call a page can track. */
-  getButtonAttendanceCall(datetime: unknown) {
-    return this.attendanceApi.getButtonAttendance<Record<string, unknown>>(datetime);
-  }
-
-  async getButtonAttendance(datetime: unknown): Promise<Record<string, unknown>> {
-    return (await this.attendanceApi.getButtonAttendance(datetime)) ?? {};
+  /** The day's button flags, tracked by the asking page when it gives its tracker. */
+  getButtonAttendance(datetime: unknown, track?: CallTracker): Promise<Record<string, unknown>> {
+    return this.attendance.buttonFlags(datetime, { track });
   }
 }

@@ -42,6 +42,20 @@ describe('OfflineAttendanceSender', () => {
     expect(left.message).toBeTruthy();
   });
 
+  // A reply that does not plainly say yes, or says nothing readable, keeps the record for the next run.
+  it.each([
+    ['a success of "false"', { hasil: { success: 'false', result: 'Closed' } }, 'Closed'],
+    ['a list where the answer belongs', [{ hasil: { success: true } }], 'The server reply could not be read'],
+    ['no answer at all', {}, 'Sorry, something went wrong'],
+  ])('keeps a record answered with %s', async (_what, reply, message) => {
+    const { bed, sender } = setup();
+    await storeQueue(bed, [queuedRecord({ id: 'a', owner: me() })]);
+    bed.http.on('POST', 'KVAttUploadKV6s/AddToTemp', { body: reply });
+    const run = await sender.sendWaiting();
+    expect(run).toMatchObject({ sent: [], failed: ['a'] });
+    expect((await storedQueue(bed))!.map((r) => [r.id, r.message])).toEqual([['a', message]]);
+  });
+
   it('leaves records of another session waiting with a message', async () => {
     const { bed, sender } = setup();
     await storeQueue(bed, [queuedRecord({ id: 'a', owner: { ...me(), empId: '999' } }), queuedRecord({ id: 'b', owner: { ...me(), isKV6: 0 } })]);

@@ -3,10 +3,11 @@ import { ofGeneration, recordGeneration } from '@core/session/generation';
 import { RequestOptions } from '@core/backend/backend-call';
 import { FailureMessages } from '@core/backend/backend-failure';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { KVAttendanceApi, KVAttUploadKV6Api } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { appSettings } from '../../../../environments/app-settings';
+import { AttendanceGateway } from '../attendance.gateway';
+import { acceptedFlag } from '../attendance.schemas';
 import { AttendanceDialogs } from './attendance-dialogs.service';
 import { belongsTo, OfflineAttendanceRecord, ownerOf, PhotoUploadOptions, toUtcIso } from './attendance-records';
 import { OfflineAttendanceQueue } from './offline-queue.service';
@@ -62,8 +63,7 @@ export class OfflineAttendanceSender {
   private readonly session = inject(SessionRecords);
   private readonly bus = inject(EventBus);
   private readonly dialogs = inject(AttendanceDialogs);
-  private readonly uploadApi = inject(KVAttUploadKV6Api);
-  private readonly attendanceApi = inject(KVAttendanceApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly photos = inject(AttendancePhotoFiles);
   private readonly upload = inject(AttendancePhotoUpload);
 
@@ -196,30 +196,23 @@ export class OfflineAttendanceSender {
 
   /** The newer generation keeps the record in its temporary table (by the code read, for a QR record). */
   private async sendNewer(record: OfflineAttendanceRecord, session: VIVeZivu, datetime: string | undefined, photoName: string, bound: RequestOptions): Promise<SendOutcome> {
-    const position = record.geolocation ?? {};
-    const reply = record.isbarcode
-      ? await this.uploadApi.SendQRCode(record.barcode, session.companyId, undefined, datetime, photoName, position, OFFLINE_ORIGIN).withOptions(bound)
-      : await this.uploadApi.AddToTemp(session.empId, session.companyId, undefined, datetime, photoName, position, OFFLINE_ORIGIN).withOptions(bound);
-    const hasil = (reply?.hasil ?? {}) as Record<string, unknown>;
-    if (hasil['success']) return { accepted: true };
-    return { accepted: false, message: text(record.isbarcode ? hasil['message'] : hasil['result']) };
+    const sent = { status: undefined, datetime, photo: photoName, position: record.geolocation ?? {}, origin: OFFLINE_ORIGIN };
+    const hasil = record.isbarcode
+      ? await this.attendance.sendQrCode(record.barcode, session.companyId, sent, bound)
+      : await this.attendance.addToTemp(session.empId, session.companyId, sent, bound);
+    // Only a plain yes takes the record off the queue.
+    if (acceptedFlag(hasil.success)) return { accepted: true };
+    return { accepted: false, message: (record.isbarcode ? hasil.message : hasil.result) ?? '' };
   }
 
   /** The older generation records the time with the day's button flags; it takes no QR record. */
   private async sendOlder(record: OfflineAttendanceRecord, datetime: string | undefined, photoName: string, bound: RequestOptions): Promise<SendOutcome> {
     const position = record.geolocation ?? {};
     if (record.isbarcode) return { accepted: false, message: OLDER_BARCODE };
-    const flags = await this.attendanceApi.getButtonAttendance(datetime).withOptions(bound);
-    const reply = await this.attendanceApi
-      .recordTime({
-        time: record.datetime,
-        geolocation: position,
-        picture: photoName,
-        flagButton: flags ?? {},
-      })
-      .withOptions(bound);
-    if (Number(reply?.success) === 1) return { accepted: true };
-    return { accepted: false, message: text(reply?.message) };
+    const flags = await this.attendance.buttonFlags(datetime, { bound });
+    const reply = await this.attendance.recordTime({ time: record.datetime, geolocation: position, picture: photoName, flagButton: flags }, bound);
+    if (Number(reply.success) === 1) return { accepted: true };
+    return { accepted: false, message: reply.message ?? '' };
   }
 
   /** The stored name of the record's photo ("" without one); a refused upload keeps the record queued. */

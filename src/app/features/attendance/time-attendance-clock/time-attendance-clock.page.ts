@@ -1,4 +1,6 @@
 import { ofGeneration } from '@core/session/generation';
+import type { CallTracker } from '@core/backend/backend-call';
+import { AttendanceGateway } from '../attendance.gateway';
 import { SHIFT_SCHEDULE_FORM } from '../kit/attendance-records';
 import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import {
@@ -20,7 +22,6 @@ import { appSettings } from '../../../../environments/app-settings';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
-import { KVAttendanceApi, KVAttendanceKV6Api, KVAttUploadKV6Api } from '@core/resources';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { RecordStore } from '@core/session/record-store.service';
 import { StoredKeys } from '@core/session/stored-keys';
@@ -67,7 +68,6 @@ export const NO_SWIPE_OUT = 'No Swipe Out';
 export const NO_SWIPE_OUT_QUESTION = "You haven't recorded the End Time for yesterday's shift. Do you want to do it now?";
 
 /** A backend reply, read field by field. */
-type Reply = Record<string, any> | null | undefined;
 
 /** The plain record's position request, the QR road's (no spinner, the error's own text when
  * location is off) and the older start of the day's (spinner and own text). */
@@ -101,9 +101,7 @@ const START_OF_DAY_ASK: PositionAsk = { spinner: true, ownOffText: true };
 })
 export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDestroy {
   private readonly records = inject(RecordStore);
-  private readonly attendanceApi = inject(KVAttendanceApi);
-  private readonly kv6Api = inject(KVAttendanceKV6Api);
-  private readonly uploadApi = inject(KVAttUploadKV6Api);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly provider = inject(AttendanceProvider);
   private readonly device = inject(DeviceCaptureService);
   private readonly dialogs = inject(AttendanceDialogs);
@@ -192,8 +190,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
 
   private async loadServerTime(): Promise<void> {
     try {
-      const reply = await this.runner.track<Reply>(this.attendanceApi.getCurrentTime());
-      this.time.setServerTime(reply?.hasil?.time);
+      this.time.setServerTime(await this.attendance.serverTime((call) => this.runner.track(call)));
     } catch (e) {
       console.warn('Server time not available:', (e as { message?: string })?.message ?? e);
     }
@@ -210,13 +207,10 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     const date = new Date(this.clock.now()).toISOString();
     const empId = this.empid();
     const companyId = this.companyId();
-    const shift = ofGeneration(
-      { older: () => this.attendanceApi.getTodayShift(empId, companyId, date), newer: () => this.kv6Api.getTodayShift(empId, companyId, date) },
-      this.generation(),
-    )();
-    void this.runner.track<Reply>(shift).then(
+    const track: CallTracker = (call) => this.runner.track(call);
+    void this.attendance.todayShift(this.generation(), empId, companyId, date, track).then(
       (reply) => {
-        const r = reply?.success ? (reply.result ?? {}) : null;
+        const r = reply.success ? (reply.result ?? {}) : null;
         this.newshiftname.set(r ? (r.shiftdailyname ?? null) : null);
         this.newshiftcode.set(r ? (r.shiftdailycode ?? null) : null);
         this.newshiftstart.set(r ? (r.shiftstarttime ?? null) : null);
@@ -227,8 +221,8 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
 
     this.flagInputStatus.set('');
     try {
-      const reply = await this.runner.track<Reply>(this.kv6Api.getTodayAttendance(empId, companyId, date));
-      if (reply?.success) {
+      const reply = await this.attendance.todayAttendance(empId, companyId, date, track);
+      if (reply.success) {
         const r = reply.result ?? {};
         this.flagInputStatus.set(r.flagInputStatus ?? '');
         this.clockIn.set(r.starttime ?? null);
@@ -354,7 +348,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     const now = this.clock.now();
     this.mindiff = minutesToWall(now, this.zone());
     const read = await this.runner.run(
-      () => this.attendanceApi.getAttendData(new Date(now - DAY_MS).toISOString(), this.empid(), this.companyId()),
+      () => this.attendance.yesterdayDays(new Date(now - DAY_MS).toISOString(), this.empid(), this.companyId(), (call) => this.runner.track(call)),
       { policy: 'none', refusal: null },
     );
     if (read.kind === 'cancelled') return;
@@ -397,7 +391,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
     try {
       for (;;) {
         try {
-          await this.runner.track<Reply>(this.attendanceApi.getCurrentTime());
+          await this.attendance.serverTime((call) => this.runner.track(call));
         } catch (e) {
           if ((e as { cancelled?: boolean })?.cancelled) return;
           console.warn('The server does not answer:', (e as { message?: string })?.message ?? e);
@@ -430,7 +424,7 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
           const options = photoUploadOptions(photoFileName(this.companyCode(), true, address, new Date(this.clock.now())));
           photo = await this.photoUpload.upload(await this.photos.read(address), options.fileName, options.fileKey);
         }
-        return this.uploadApi.SendQRCode<{ hasil?: Record<string, unknown> } | undefined>(barcode, this.companyId(), status, datetime, photo, position, 'online');
+        return this.attendance.sendQrCode(barcode, this.companyId(), { status, datetime, photo, position, origin: 'online' }, undefined, (call) => this.runner.track(call));
       },
       { policy: 'none', refusal: null },
     );
@@ -440,13 +434,13 @@ export class TimeAttendanceClockPage extends AttendanceDayPage implements OnDest
       );
     }
     if (sent.kind !== 'ok') return;
-    const hasil = sent.reply?.hasil ?? {};
-    if (hasil['success'] === true) {
+    const hasil = sent.reply;
+    if (hasil.success === true) {
       await this.toasts.create(qrSuccessText(hasil, this.language.instant('Time recorded successfully')), TOAST_MS, 'bottom');
       // The scan's result: whose code it was, with the photo and the time it went with.
-      if (hasil['empNo'] !== QUEUED_ON_SERVER) await this.nav.push('TimeAttendanceScannerPage', { empNo: hasil['empNo'], photo: address ?? '', time: datetime });
+      if (hasil.empNo !== QUEUED_ON_SERVER) await this.nav.push('TimeAttendanceScannerPage', { empNo: hasil.empNo, photo: address ?? '', time: datetime });
     } else {
-      await this.toasts.createToastCallback(hasil['message'] ?? '', TOAST_MS, 'bottom', () => this.offerOffline(barcode, position, datetime));
+      await this.toasts.createToastCallback(hasil.message ?? '', TOAST_MS, 'bottom', () => this.offerOffline(barcode, position, datetime));
     }
     this.statusLoad = this.loadToday();
   }

@@ -42,7 +42,7 @@ export class TimeAttendancePreviewRezoPage extends CapturePreviewBase implements
   private async loadButtons(): Promise<void> {
     let flags: Record<string, unknown>;
     try {
-      flags = (await this.runner.track<Record<string, unknown>>(this.send.getButtonAttendanceCall(this.datetime))) ?? {};
+      flags = await this.send.getButtonAttendance(this.datetime, (call) => this.runner.track(call));
     } catch {
       return;
     }

@@ -14,7 +14,6 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { KVAttendanceKV6Api, KVAttUploadKV6Api } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { AnalyticsAction, AnalyticsCategory } from '../kit/attendance-analytics';
 import { addToTempSuccessMessage, cleanSsid, isAuthorizedWifiReply, toUtcIso } from '../kit/attendance-records';
@@ -42,8 +41,6 @@ export type SendOutcome = { kind: 'recorded'; message: string } | { kind: 'refus
 })
 export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnInit {
   private readonly sessions = inject(SessionRecords);
-  private readonly kv6Api = inject(KVAttendanceKV6Api);
-  private readonly uploadApi = inject(KVAttUploadKV6Api);
   private readonly bus = inject(EventBus);
 
   inputStatus: unknown = '';
@@ -108,7 +105,7 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
     if (!network || !network.on) return this.refusedWifi(WIFI_OFF);
     let reply: unknown;
     try {
-      reply = await this.runner.track(this.kv6Api.checkAuthWifi({ ssid: cleanSsid(network.ssid), bssid: network.bssid ?? '' }));
+      reply = await this.attendance.wifiCheck(cleanSsid(network.ssid), network.bssid ?? '', (call) => this.runner.track(call));
     } catch (e) {
       await this.refusedWifi(WIFI_CHECK_FAILED);
       throw e;
@@ -158,12 +155,10 @@ export class TimeAttendancePreviewPage extends CapturePreviewBase implements OnI
     this.messageSendAttendance.set('Sending record attendance');
     const session = await this.sessions.getSession().catch(() => null);
     try {
-      const reply = await this.runner.track<Record<string, any>>(
-        this.uploadApi.AddToTemp(session?.empId, session?.companyId, this.inputStatus, toUtcIso(this.datetime as string), photo, this.geolocation || {}),
-      );
-      const hasil = (reply?.['hasil'] ?? {}) as Record<string, unknown>;
-      if (hasil['success']) return { kind: 'recorded', message: addToTempSuccessMessage(hasil) };
-      return { kind: 'refused', message: typeof hasil['result'] === 'string' ? hasil['result'] : '' };
+      const record = { status: this.inputStatus, datetime: toUtcIso(this.datetime as string), photo, position: this.geolocation || {} };
+      const hasil = await this.attendance.addToTemp(session?.empId, session?.companyId, record, undefined, (call) => this.runner.track(call));
+      if (hasil.success) return { kind: 'recorded', message: addToTempSuccessMessage(hasil) };
+      return { kind: 'refused', message: hasil.result ?? '' };
     } catch (e) {
       // A page left while sending shows nothing.
       if ((e as { cancelled?: boolean })?.cancelled) throw e;

@@ -5,7 +5,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { airplaneOutline, briefcaseOutline, calendarOutline, cloudOfflineOutline, cloudUploadOutline, createOutline, listOutline, timeOutline } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { DezuzarApi, KVAttendanceApi } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { Clock } from '@platform/clock.port';
@@ -17,6 +16,8 @@ import { recordedAngle, serverOffset } from '../kit/day-view';
 import { AttendanceDayPage } from '../kit/day-view.base';
 import { DeviceCaptureService } from '../kit/device-capture.service';
 import { hasAttendanceMachines, isOn } from './record-day';
+import type { CallTracker } from '@core/backend/backend-call';
+import { AttendanceGateway } from '../attendance.gateway';
 
 /** Location off is told in the error's own words; the spinner shows while the position is asked. */
 const RECORD_ASK: PositionAsk = { spinner: true, ownOffText: true };
@@ -24,10 +25,8 @@ const RECORD_ASK: PositionAsk = { spinner: true, ownOffText: true };
 export const SERVER_TIME_WAIT_MS = 5000;
 
 /** A text field of a reply record; null when absent or not a text. */
-const textOf = (r: Record<string, unknown> | null, key: string): string | null => (r && typeof r[key] === 'string' ? r[key] : null);
 
 /** A reply of the older resource, read field by field. */
-type Reply = { success?: unknown; result?: Record<string, unknown>; hasil?: { time?: unknown } } | null | undefined;
 
 /**
  * The older generation's day view: today's shift (marked on a holiday) and times on the dial,
@@ -54,8 +53,7 @@ type Reply = { success?: unknown; result?: Record<string, unknown>; hasil?: { ti
 })
 export class TimeAttendanceRecordPage extends AttendanceDayPage {
   private readonly records = inject(RecordStore);
-  private readonly attendanceApi = inject(KVAttendanceApi);
-  private readonly dezuzarApi = inject(DezuzarApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly provider = inject(AttendanceProvider);
   private readonly device = inject(DeviceCaptureService);
   private readonly roads = inject(CaptureRoads);
@@ -113,8 +111,7 @@ export class TimeAttendanceRecordPage extends AttendanceDayPage {
   /** Asks the server time; its answer moves the offset, a failure keeps the last one. */
   private async askServerTime(): Promise<void> {
     try {
-      const reply = await this.runner.track<Reply>(this.attendanceApi.getCurrentTime());
-      const time = reply?.hasil?.time;
+      const time = await this.attendance.serverTime((call) => this.runner.track(call));
       const offset = serverOffset(time, this.clock.now(), Number.NaN);
       if (Number.isNaN(offset)) return;
       this.offsetMs.set(offset);
@@ -141,25 +138,26 @@ export class TimeAttendanceRecordPage extends AttendanceDayPage {
     const date = new Date(this.clock.now()).toISOString();
     const empId = this.empid();
     const companyId = this.companyId();
-    void this.runner.track<Reply>(this.attendanceApi.getTodayShift(empId, companyId, date)).then(
+    const track: CallTracker = (call) => this.runner.track(call);
+    void this.attendance.todayShift('older', empId, companyId, date, track).then(
       (reply) => {
-        const r = reply?.success ? (reply.result ?? {}) : null;
-        this.newshiftname.set(textOf(r, 'shiftdailyname'));
-        this.newshiftcode.set(textOf(r, 'shiftdailycode'));
-        this.newshiftstart.set(textOf(r, 'shiftstarttime'));
-        this.newshiftend.set(textOf(r, 'shiftendtime'));
-        if (r) this.isHoliday.set(isOn(r['isHoliday']));
+        const r = reply.success ? (reply.result ?? {}) : null;
+        this.newshiftname.set(r?.shiftdailyname ?? null);
+        this.newshiftcode.set(r?.shiftdailycode ?? null);
+        this.newshiftstart.set(r?.shiftstarttime ?? null);
+        this.newshiftend.set(r?.shiftendtime ?? null);
+        if (r) this.isHoliday.set(isOn(r.isHoliday));
       },
       (e) => console.warn("Today's shift not available:", (e as { message?: string })?.message ?? e),
     );
     try {
-      const reply = await this.runner.track<Reply>(this.attendanceApi.getTodayAttendance(empId, companyId, date));
-      if (reply?.success) {
+      const reply = await this.attendance.todayAttendance(empId, companyId, date, track, 'older');
+      if (reply.success) {
         const r = reply.result ?? {};
-        this.clockIn.set(textOf(r, 'starttime'));
-        this.clockOut.set(textOf(r, 'endtime'));
-        this.actualClockIn.set(textOf(r, 'actualIn'));
-        this.actualClockOut.set(textOf(r, 'actualOut'));
+        this.clockIn.set(r?.starttime ?? null);
+        this.clockOut.set(r?.endtime ?? null);
+        this.actualClockIn.set(r?.actualIn ?? null);
+        this.actualClockOut.set(r?.actualOut ?? null);
         const now = this.clock.now();
         const zone = this.clock.timeZone();
         const start = recordedAngle(this.clockIn(), now, zone);
@@ -176,8 +174,8 @@ export class TimeAttendanceRecordPage extends AttendanceDayPage {
 
   /** The photo requirement and the company's machine setting (one settings read), and the HR check. */
   async loadAttendanceMachine(): Promise<void> {
-    void this.runner.track<{ result?: unknown }>(this.dezuzarApi.isHRAdmin<{ result?: unknown }>()).then(
-      (reply) => this.isHR.set(reply?.result === true),
+    void this.attendance.isHrAdmin((call) => this.runner.track(call)).then(
+      (isHr) => this.isHR.set(isHr),
       () => this.isHR.set(false),
     );
     await this.provider.updateAttendanceSetting();

@@ -6,12 +6,12 @@ import { mapOutline } from 'ionicons/icons';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ViewGoEmpApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { GeolocationPort } from '@platform/geolocation.port';
 import { AttendancePhotoFiles } from '../kit/photo-files';
 import { AttendanceMapNote } from '../time-attendance-map/map-note';
 import { ATTENDANCE_ACCESS, SCANNER_POSITION, scannedEmployee, scannedEmployeeFilter } from './scanner-lookup';
+import { AttendanceGateway } from '../attendance.gateway';
 
 /** A scanned code's result: whose code it was, the photo and the time it went with. */
 export interface ScanResultParams {
@@ -75,7 +75,7 @@ export interface ScanResultParams {
   styles: `.photo { display: block; width: 120px; height: 120px; margin: 0 auto 12px; border-radius: 50%; object-fit: cover; }`,
 })
 export class TimeAttendanceScannerPage extends NavPage<ScanResultParams> implements OnInit {
-  private readonly viewGoEmpApi = inject(ViewGoEmpApi);
+  private readonly attendance = inject(AttendanceGateway);
   private readonly geolocationPort = inject(GeolocationPort);
   private readonly photos = inject(AttendancePhotoFiles);
   private readonly nav = inject(NavigationService);
@@ -107,7 +107,7 @@ export class TimeAttendanceScannerPage extends NavPage<ScanResultParams> impleme
 
   /** Name and position from the employee view; a failure or no match leaves them empty. */
   private async findEmployee(): Promise<void> {
-    const found = await this.runner.run(() => this.viewGoEmpApi.KVfind(scannedEmployeeFilter(this.empNo()), ATTENDANCE_ACCESS), {
+    const found = await this.runner.run(() => this.attendance.scannedEmployee(scannedEmployeeFilter(this.empNo()), ATTENDANCE_ACCESS, (call) => this.runner.track(call)), {
       loading: false,
       policy: 'none',
       refusal: null,

@@ -1,4 +1,5 @@
-import { claimMoney, isRec, itemDecisionName, Rec, relation } from '../claim-kit/claim-rules';
+import { isRecord } from '@core/util/records';
+import { claimMoney, itemDecisionName, Rec, relation } from '../claim-kit/claim-rules';
 
 /** An approval item with the fields the page adds. */
 export function approvalItem(rec: Rec, offsetMinutes: number): Rec {
@@ -33,7 +34,7 @@ export const DetailDecision = { approve: 3, revise: 4, reject: 5 } as const;
 
 export function firstOf(reply: unknown): Rec | undefined {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  return isRec(first) ? first : undefined;
+  return isRecord(first) ? first : undefined;
 }
 
 export const ApprovalTexts = {

@@ -1,3 +1,4 @@
+import { isRecord } from '@core/util/records';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
   IonAvatar,
@@ -20,7 +21,6 @@ import { ImageComponent } from '@core/components/image-component/image-component
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVClaimRequestApi, KvCareerApi, KVRequestInboxApi, WorkflowApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock } from '@platform/clock.port';
@@ -40,10 +40,10 @@ import { ClaimGateway } from '../claim.gateway';
 import { ClaimLocation } from '../claim-kit/claim-location.service';
 import { ClaimCancel, ClaimOpener } from '../claim-kit/claim-opener.service';
 import { claimDecisionRecord, countedItems, decisionKey, kv6ApprovalTotals, kv6ItemStatus } from '../claim-kit/claim-kv6';
-import { approvalFooter, hasilOf, isRec, itemsDecision, itemsWithReason, Rec, runLines } from '../claim-kit/claim-rules';
+import { approvalFooter, hasilOf, itemsDecision, itemsWithReason, Rec, runLines } from '../claim-kit/claim-rules';
 import { formatExactMoney } from '@core/services/formatting/money';
 import type { ClaimGeneration } from '../claim-request/claim-request.logic';
-import { approvalItem, ApprovalTexts, firstOf, itemView } from './claim-approval.logic';
+import { approvalItem, ApprovalTexts, itemView } from './claim-approval.logic';
 
 export interface ApprovalParams {
   requestNo?: string;
@@ -63,13 +63,9 @@ export interface ApprovalParams {
 })
 export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit {
   protected readonly generation: ClaimGeneration = 'older';
-  protected readonly inbox = inject(KVRequestInboxApi);
   private readonly viveZivu = inject(ViveZivuService);
   protected readonly nav = inject(NavigationService);
-  protected readonly api = inject(KVClaimRequestApi);
-  private readonly claims = inject(ClaimGateway);
-  private readonly career = inject(KvCareerApi);
-  private readonly workflow = inject(WorkflowApi);
+  protected readonly claims = inject(ClaimGateway);
   protected readonly decisions = inject(ApprovalDecisionService);
   private readonly toasts = inject(ToastService);
   private readonly location = inject(ClaimLocation);
@@ -152,13 +148,13 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
     });
     const [header, show] = await Promise.all([
       quiet(this.claims.request(no, track)),
-      quiet(this.calls.track(this.workflow.showButton<unknown>(no))),
+      quiet(this.claims.mayDecide(no, track)),
     ]);
-    this.showButtonApprover.set(show === true || show === 'true');
+    this.showButtonApprover.set(show === true);
     const h = header ?? null;
     this.header.set(h);
     await Promise.all([
-      quiet(this.calls.track(this.career.getEmp<unknown>({ userId: h?.['requester'] }))).then((r) => this.requester.set(firstOf(r) ?? {})),
+      quiet(this.claims.employee({ userId: h?.['requester'] }, track)).then((r) => this.requester.set(r ?? {})),
       quiet(this.claims.title(no, track)).then((title) => this.title.set(title ?? '')),
       quiet(this.claims.approvalItems(this.generation, no, track)).then((items) => this.items.set((items ?? []).map((i) => this.toItem(i)))),
     ]);
@@ -177,7 +173,7 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
     const item = this.items()[index];
     if (!item) return;
     const address = signal('');
-    const detail = isRec(item['rel_reimrequestdetail']) ? item['rel_reimrequestdetail'] : {};
+    const detail = isRecord(item['rel_reimrequestdetail']) ? item['rel_reimrequestdetail'] : {};
     void this.location.showLocation(detail['geolocation']).then((a) => address.set(detail['geolocation'] ? a : ''));
     await this.nav.openModal('ClaimApprovalDetailPage', {
       item: { ...item, flagView: this.mayDecide() },
@@ -206,9 +202,9 @@ export class ClaimApprovalPage extends NavPage<ApprovalParams> implements OnInit
   /** The first backend's own decision calls, with the items and the reason on the first of them. */
   protected decisionSpec(action: ApprovalAction, items: Rec[], reason: string | null): DecisionSpec {
     const calls = {
-      [ApprovalAction.Approve]: [(l: Rec[]) => this.api.approve(l), DecisionTexts.SuccessfullyApprove],
-      [ApprovalAction.Revise]: [(l: Rec[]) => this.api.revise(l), DecisionTexts.SuccessfullyRevise],
-      [ApprovalAction.Reject]: [(l: Rec[]) => this.api.reject(l), DecisionTexts.SuccessfullyReject],
+      [ApprovalAction.Approve]: [(l: Rec[]) => this.claims.decide('approve', l), DecisionTexts.SuccessfullyApprove],
+      [ApprovalAction.Revise]: [(l: Rec[]) => this.claims.decide('revise', l), DecisionTexts.SuccessfullyRevise],
+      [ApprovalAction.Reject]: [(l: Rec[]) => this.claims.decide('reject', l), DecisionTexts.SuccessfullyReject],
     } as Record<number, [(l: Rec[]) => BackendCall<unknown>, string]>;
     const [send, successText] = calls[action];
     return {
@@ -279,7 +275,7 @@ export class ClaimApprovalKV6Page extends ClaimApprovalPage {
       reqNo: key.reqNo,
       empId: key.requestfor as string,
       notes: reason,
-      send: ({ notes }) => this.inbox.approveKV6(claimDecisionRecord(items, action, key, notes)),
+      send: ({ notes }) => this.claims.decideKV6(claimDecisionRecord(items, action, key, notes)),
       after: { publishReload: true },
       calls: this.calls.pending,
     };

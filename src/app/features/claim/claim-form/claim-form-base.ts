@@ -20,7 +20,6 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVClaimRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -43,7 +42,6 @@ export abstract class ClaimFormBase<P extends { popBack?: unknown }> extends Nav
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly events = inject(EventBus);
   protected readonly nav = inject(NavigationService);
-  protected readonly api = inject(KVClaimRequestApi);
   protected readonly gateway = inject(ClaimGateway);
   protected readonly alerts = inject(AlertService);
   protected readonly toasts = inject(ToastService);

@@ -1,3 +1,4 @@
+import { isRecord } from '@core/util/records';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
@@ -7,7 +8,7 @@ import { formatExactMoney, formatMoney } from '@core/services/formatting/money';
 import { EmpInfoService } from '@core/services/lookups/emp-info.service';
 import { ClaimCancel } from '../claim-kit/claim-opener.service';
 import { claimFormKv6Payload, DualTotals, ExactTotal, kv6ClaimRow, launchClaims } from '../claim-kit/claim-kv6';
-import { claimMoney, claimStatusName, ClaimRow, isRec, Rec, relation } from '../claim-kit/claim-rules';
+import { claimMoney, claimStatusName, ClaimRow, Rec, relation } from '../claim-kit/claim-rules';
 import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 
 export interface FormKv6Params {
@@ -120,8 +121,8 @@ export class ClaimRequestFormEditPageKV6 extends ClaimFormBase<FormKv6Params> im
   }
 
   private async getClaimList(arrreimId: unknown[]): Promise<void> {
-    const r = await this.calls.run(() => this.api.getClaimItemFormKV6<unknown>({ empId: this.empId(), arrreimId, flag: 'edit' }), { loading: false, refusal: null });
-    if (r.kind === 'ok' && Array.isArray(r.reply)) this.claims.set(r.reply.filter(isRec));
+    const r = await this.calls.run(() => this.gateway.formReceiptsKV6(this.empId(), arrreimId, (call) => this.calls.track(call)), { loading: false, refusal: null });
+    if (r.kind === 'ok') this.claims.set(r.reply);
   }
 
   selectItem(row: ClaimRow): void {
@@ -135,9 +136,9 @@ export class ClaimRequestFormEditPageKV6 extends ClaimFormBase<FormKv6Params> im
     const employee = this.employee();
     if (!employee) return;
     const payload = claimFormKv6Payload({ action, requestNo: this.requestNo(), name: employee.name, empNo: employee.empNo, empId: this.empId(), remark: this.remark(), claims });
-    const r = await this.calls.run(() => this.api.editKv6<unknown>(payload), { busy: this.sending, refusal: null });
+    const r = await this.calls.run(() => this.gateway.editFormKV6(payload), { busy: this.sending, refusal: null });
     if (r.kind !== 'ok') return;
-    await this.alerts.createVaviv(isRec(r.reply) ? r.reply['result'] : '');
+    await this.alerts.createVaviv(isRecord(r.reply) ? r.reply['result'] : '');
     await this.leave();
   }
 

@@ -4,26 +4,23 @@ import { addCircleOutline, checkmark } from 'ionicons/icons';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { Topics } from '@core/events/event-bus.service';
-import { KvCareerApi } from '@core/resources';
-import { rowsOf } from '@core/services/calls/call-runner';
 import { formatMoney } from '@core/services/formatting/money';
 import type { CurrencyRunTotal } from '@core/services/formatting/money';
 import { PagedList } from '@features/requests/approval-kit';
 import {
-  claimFormFilter,
   claimMoney,
   claimRow,
   ClaimRow,
   claimStatusName,
   FormTotals,
   hasilRefusal,
-  isRec,
   Rec,
   relation,
 } from '../claim-kit/claim-rules';
 import { ClaimCancel } from '../claim-kit/claim-opener.service';
 import { CLAIM_FORM_IMPORTS, ClaimFormBase } from './claim-form-base';
 import { submitText } from './claim-form.logic';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 
 export interface FormParams {
   requestNo?: string;
@@ -50,7 +47,6 @@ type FormAction = 'new' | 'draft' | 'revise';
   styleUrl: './claim-request-form-edit.page.scss',
 })
 export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implements OnInit {
-  private readonly career = inject(KvCareerApi);
   private readonly cancels = inject(ClaimCancel);
 
   readonly empId = signal<unknown>('');
@@ -63,9 +59,9 @@ export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implemen
 
   readonly claimList = new PagedList<Rec>(
     async (p) => {
-      const r = await this.calls.run(() => this.api.getClaimItemForm<unknown>(claimFormFilter(this.empId(), this.arrreimId), p), { refusal: null });
+      const r = await this.calls.run(() => this.gateway.formReceipts(this.empId(), this.arrreimId, p, (call) => this.calls.track(call)), { refusal: null });
       if (r.kind !== 'ok') throw r;
-      return Array.isArray(r.reply) ? r.reply.filter(isRec) : [];
+      return r.reply;
     },
     this.calls.pending,
     7,
@@ -117,8 +113,8 @@ export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implemen
     this.status.set(p.status === undefined || p.status === null ? '' : String(p.status));
     if (p.empid !== undefined && p.empid !== null && p.empid !== '') {
       this.empId.set(p.empid);
-      const r = await this.calls.run(() => this.career.getEmp<unknown>({ empId: p.empid }), { loading: false, policy: 'none', refusal: null });
-      this.empname.set(String((r.kind === 'ok' ? rowsOf(r.reply)[0]?.['fullName'] : '') ?? ''));
+      const r = await this.calls.run(() => this.gateway.employeeName({ empId: p.empid }, (call) => this.calls.track(call)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
+      this.empname.set(r.kind === 'ok' ? (r.reply ?? '') : '');
     } else {
       this.empId.set(session.empId ?? '');
       this.empname.set(String(session.fullName ?? ''));
@@ -155,7 +151,7 @@ export class ClaimRequestFormEditPage extends ClaimFormBase<FormParams> implemen
       { requestNo: this.requestNo() },
       action,
     ];
-    const r = await this.calls.run(() => this.api.editReq<unknown>(body), { busy: this.sending, refusal: hasilRefusal });
+    const r = await this.calls.run(() => this.gateway.editForm(body), { busy: this.sending, refusal: hasilRefusal });
     if (r.kind !== 'ok') return;
     await this.alerts.createVaviv(submitText(action));
     await this.leave();

@@ -1,6 +1,7 @@
+import { isRecord } from '@core/util/records';
 import { addDecimal, Decimal, decimalText, toDecimal } from '@core/services/formatting/amount-format';
 import { currencyRunTotals } from '@core/services/formatting/money';
-import { claimRow, ClaimRow, isRec, Rec, relation } from './claim-rules';
+import { claimRow, ClaimRow, Rec, relation } from './claim-rules';
 import { text } from '@core/util/records';
 
 /** The newer generation's claim pages: the item state, the decision record, the form record and two-currency totals. */
@@ -200,4 +201,4 @@ export function claimFormKv6Payload(input: FormPayloadInput): Rec {
 }
 
 /** The launch record's claims as records. */
-export const launchClaims = (rec: unknown): Rec[] => (isRec(rec) && Array.isArray(rec['rel_reimrequest']) ? rec['rel_reimrequest'].filter(isRec) : []);
+export const launchClaims = (rec: unknown): Rec[] => (isRecord(rec) && Array.isArray(rec['rel_reimrequest']) ? rec['rel_reimrequest'].filter(isRecord) : []);

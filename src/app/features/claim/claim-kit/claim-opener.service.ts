@@ -2,12 +2,12 @@ import { inject, Injectable, signal, WritableSignal } from '@angular/core';
 import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
 import { NavigationService } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
-import { KVClaimRequestApi, KvRequestApi } from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { CallRunnerFactory } from '@core/services/calls/call-runner';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { ApprovalAction, ApprovalDecisionService, DecisionOutcome } from '@features/requests/approval-kit';
-import { claimEditParams, isRec } from './claim-rules';
+import { ClaimGateway } from '../claim.gateway';
+import { claimEditParams } from './claim-rules';
 
 export interface ClaimOpening {
   form: PageName;
@@ -25,7 +25,7 @@ export interface ClaimOpening {
 @Injectable({ providedIn: 'root' })
 export class ClaimOpener {
   private readonly nav = inject(NavigationService);
-  private readonly kvRequest = inject(KvRequestApi);
+  private readonly claims = inject(ClaimGateway);
   private readonly runners = inject(CallRunnerFactory);
   readonly busy = signal(false);
 
@@ -35,10 +35,11 @@ export class ClaimOpener {
       await this.nav.push(opening.approval, { requestNo, popBack: opening.popBack, flagView: 1 });
       return;
     }
-    const result = await this.runners.create().run(() => this.kvRequest.getEditClaim<unknown[]>(requestNo), { policy: 'none', refusal: null, busy: this.busy });
+    const runner = this.runners.create();
+    const result = await runner.run(() => this.claims.editableClaimRecord(requestNo, (call) => runner.track(call)), { policy: 'none', refusal: null, busy: this.busy });
     if (result.kind === 'busy' || result.kind === 'cancelled') return;
-    const first = result.kind === 'ok' && Array.isArray(result.reply) ? result.reply[0] : undefined;
-    if (!isRec(first)) {
+    const first = result.kind === 'ok' ? result.reply : undefined;
+    if (!first) {
       if (result.kind !== 'failed' || !isCancelledCall(result.failure)) await this.nav.setRoot(HOME_PAGE);
       return;
     }
@@ -58,7 +59,7 @@ export const CancelTexts = {
  */
 @Injectable({ providedIn: 'root' })
 export class ClaimCancel {
-  private readonly api = inject(KVClaimRequestApi);
+  private readonly claims = inject(ClaimGateway);
   private readonly alerts = inject(AlertService);
   private readonly runners = inject(CallRunnerFactory);
 
@@ -82,9 +83,10 @@ export class ClaimCancel {
   async cancel(requestNo: string, busy: WritableSignal<boolean>, calls?: PendingCalls): Promise<boolean> {
     if (busy()) return false;
     if (!(await this.alerts.confirmVaviv(CancelTexts.Question))) return false;
-    const r = await this.runners.create(calls).run(() => this.api.cancelOldRequest<unknown>(JSON.stringify([requestNo])), { busy, refusal: null, policy: 'none' });
+    const runner = this.runners.create(calls);
+    const r = await runner.run(() => this.claims.cancelForm(requestNo, (call) => runner.track(call)), { busy, refusal: null, policy: 'none' });
     if (r.kind === 'busy' || r.kind === 'cancelled') return false;
-    if (r.kind === 'ok' && isRec(r.reply) && r.reply['success'] === true) await this.alerts.createVaviv(CancelTexts.Done);
+    if (r.kind === 'ok' && r.reply) await this.alerts.createVaviv(CancelTexts.Done);
     else await this.alerts.createWarnVaviv(CancelTexts.Failed);
     return true;
   }

@@ -1,9 +1,8 @@
 import { currencyDigits, currencyRunTotals, CurrencyRunTotal, formatMoney, toScaled } from '@core/services/formatting/money';
-import { text } from '@core/util/records';
+import { isRecord, text, type Rec } from '@core/util/records';
 
 /** Claim pages' server records are open records. */
-export type Rec = Record<string, unknown>;
-export const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+export type { Rec };
 
 export interface StatusEntry {
   /** i18n key; "" shows nothing. */
@@ -54,7 +53,7 @@ export const claimStatusName = (status: unknown) => entryAt(ClaimReqStatus, stat
 export const claimStatusColor = (status: unknown) => entryAt(ClaimReqStatus, status)?.color ?? '';
 export const itemDecisionName = (status: unknown) => entryAt(ClaimItemDecision, status)?.name ?? '';
 
-export const relation = (rec: unknown, key: string): Rec | undefined => (isRec(rec) && isRec(rec[key]) ? rec[key] : undefined);
+export const relation = (rec: unknown, key: string): Rec | undefined => (isRecord(rec) && isRecord(rec[key]) ? rec[key] : undefined);
 
 export interface ClaimEditParams extends Rec {
   status: unknown;
@@ -67,7 +66,7 @@ export interface ClaimEditParams extends Rec {
 export function claimEditParams(rec: Rec, popBack?: unknown): ClaimEditParams {
   const request = relation(rec, 'rel_request');
   const items = Array.isArray(rec['rel_reimrequest']) ? rec['rel_reimrequest'] : [];
-  const first = isRec(items[0]) ? items[0] : undefined;
+  const first = isRecord(items[0]) ? items[0] : undefined;
   const params: ClaimEditParams = {
     ...rec,
     status: request ? request['status'] : '10',
@@ -180,9 +179,9 @@ export function splitPosition(geolocation: unknown): { lat: string; lng: string 
 
 /** The address text of a geocoder reply; null when it gives none. */
 export function geocodedAddress(reply: unknown): string | null {
-  if (!isRec(reply) || reply['status'] !== 'OK' || !Array.isArray(reply['results'])) return null;
+  if (!isRecord(reply) || reply['status'] !== 'OK' || !Array.isArray(reply['results'])) return null;
   const first: unknown = reply['results'][0];
-  return isRec(first) && typeof first['formatted_address'] === 'string' ? first['formatted_address'] : null;
+  return isRecord(first) && typeof first['formatted_address'] === 'string' ? first['formatted_address'] : null;
 }
 
 export type ApprovalFooter = 'submit' | 'cancel-edit' | 'cancel-request' | 'none';
@@ -225,13 +224,13 @@ export function claimFormFilter(empId: unknown, formIds: readonly unknown[]): st
 
 /** `hasil` of a reply as a record ({} when it has none). */
 export function hasilOf(reply: unknown): Rec {
-  return isRec(reply) && isRec(reply['hasil']) ? reply['hasil'] : {};
+  return isRecord(reply) && isRecord(reply['hasil']) ? reply['hasil'] : {};
 }
 
 /** The records of a reply's `hasil` list. */
 export function hasilRows(reply: unknown): Rec[] {
-  const list = isRec(reply) ? reply['hasil'] : undefined;
-  return Array.isArray(list) ? list.filter(isRec) : [];
+  const list = isRecord(reply) ? reply['hasil'] : undefined;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 /** A reply whose `hasil.success` is not true refuses, with its message ("An error occured" without one). */

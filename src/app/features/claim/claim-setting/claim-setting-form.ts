@@ -1,3 +1,4 @@
+import { isRecord } from '@core/util/records';
 import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,7 +11,7 @@ import { AlertService } from '@core/services/feedback/alert.service';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
-import { isRec, Rec } from '../claim-kit/claim-rules';
+import { Rec } from '../claim-kit/claim-rules';
 import { ClaimGateway } from '../claim.gateway';
 import type { SettingReply } from '../claim.schemas';
 import type { NoParams } from '@core/navigation/page-contract';
@@ -20,7 +21,7 @@ export const INSERT_NAME = 'Please Insert Name';
 /** The claim-type rights of `functionAuth["hrm.reimbursement"]`; none without a session. */
 export function claimTypeRights(session: VIVeZivu | null) {
   const auth = session?.['functionAuth'];
-  const level = isRec(auth) ? String(auth['hrm.reimbursement'] ?? '') : '';
+  const level = isRecord(auth) ? String(auth['hrm.reimbursement'] ?? '') : '';
   const has = (...levels: string[]) => !!session && levels.includes(level);
   return { showAdd: has('A', 'D'), showEdit: has('A', 'D', 'E'), showDelete: has('D'), showList: has('A', 'D', 'E', 'R') };
 }

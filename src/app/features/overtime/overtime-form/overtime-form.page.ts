@@ -14,8 +14,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { KVOvertimeRequestApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { RequestForDataType, SearchEmployeeProvider } from '@core/services/lookups/search-employee.provider';
 import { VIVeZivu } from '@core/session/session-records';
@@ -28,19 +27,12 @@ import { OvertimeType } from '../overtime-request/overtime-records';
 import { isoDate, today } from '@core/services/formatting/wall-time';
 import { checkNext, dayOfPicker, OVERTIME_TYPE_CHOICES } from './overtime-form.logic';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
+import { OvertimeGateway } from '../overtime.gateway';
+import type { LeaveTypeChoice, ReasonChoice } from '../overtime.schemas';
 
 /** The employees the "Request for" picker lists on each generation. */
 const REQUEST_FOR_LIST = { older: RequestForDataType.OlderGeneration, newer: RequestForDataType.Overtime } as const;
 
-interface LeaveTypeChoice {
-  leaveCode: string;
-  leavenameEn: string;
-}
-
-interface ReasonChoice {
-  reasonCode: string;
-  reasonNameEn: string;
-}
 
 /** Where the road ends once the request is stored. */
 export interface OvertimeFormParams {
@@ -58,7 +50,7 @@ export interface OvertimeFormParams {
   styleUrl: './overtime-form.page.scss',
 })
 export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnInit {
-  private readonly overtimeApi = inject(KVOvertimeRequestApi);
+  private readonly overtimes = inject(OvertimeGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly employees = inject(SearchEmployeeProvider);
   private readonly attachments = inject(FormAttachmentService);
@@ -119,11 +111,10 @@ export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnI
 
   /** The leave types of the chosen employee, the first one preselected. */
   async fetchLeaveType(empId: unknown): Promise<void> {
-    const result = await this.runner.run(() => this.overtimeApi.getLeaveType<LeaveTypeChoice[]>(empId), { policy: 'none', refusal: null });
-    // On a failure the choice keeps what it had.
-    if (result.kind !== 'ok') return;
-    const list = keptRows<LeaveTypeChoice>(result.reply, BARE_LIST);
-    if (!list) return;
+    const result = await this.runner.run(() => this.overtimes.leaveTypes(empId, (call) => this.runner.track(call)), { policy: 'none', refusal: null });
+    // On a failure or an unreadable reply (said) the choice keeps what it had.
+    if (result.kind !== 'ok' || !result.reply) return;
+    const list = result.reply;
     this.arrLeaveTypes.set(list);
     this.otLeavetype.set(list[0]?.leaveCode ?? null);
   }
@@ -133,9 +124,8 @@ export class OvertimeFormPage extends NavPage<OvertimeFormParams> implements OnI
    * A failure is warned about: without the warning the choice would just be missing.
    */
   async fetchReasons(): Promise<void> {
-    const result = await this.runner.run(() => this.overtimeApi.getOvertimeReason<ReasonChoice[]>(), { loading: false, refusal: null });
-    if (result.kind !== 'ok') return;
-    this.arrReason.set((keptRows<ReasonChoice>(result.reply, BARE_LIST) ?? this.arrReason()).filter((r) => !!r && typeof r.reasonCode === 'string'));
+    const result = await this.runner.run(() => this.overtimes.reasons((call) => this.runner.track(call)), { loading: false, refusal: null });
+    if (result.kind === 'ok' && result.reply) this.arrReason.set(result.reply);
   }
 
   changeType(value: unknown): void {

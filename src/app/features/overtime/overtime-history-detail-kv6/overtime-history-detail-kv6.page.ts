@@ -4,13 +4,7 @@ import {
   IonListHeader,
   IonTextarea,
 } from '@ionic/angular/standalone';
-import { BackendCall } from '@core/backend/backend-call';
-import {
-  KVOvertimeRequestApi,
-  KVOvertimeRequestKV6Api,
-  KVOvtCancelRequestApi,
-  KVShiftDailyApi,
-} from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock } from '@platform/clock.port';
@@ -48,6 +42,7 @@ import { DailyShift, overtimeTypeName, OvtCancelRequestSummary, Ttadovtrequest }
 import { hoursAndMinutes } from '@core/services/formatting/wall-time';
 import { ofGeneration } from '@core/session/generation';
 import { OvertimeGateway } from '../overtime.gateway';
+import type { StoreReply } from '../overtime.schemas';
 
 export const DetailTexts = {
   DeleteTitle: 'Delete',
@@ -68,11 +63,7 @@ export type OvertimeHistoryDetailParams = RequestDetailParams & { arr?: Ttadovtr
   styleUrl: './overtime-history-detail-kv6.page.scss',
 })
 export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtrequest, OvertimeHistoryDetailParams> {
-  private readonly overtimeApi = inject(KVOvertimeRequestApi);
-  private readonly overtimeKV6Api = inject(KVOvertimeRequestKV6Api);
-  private readonly cancelApi = inject(KVOvtCancelRequestApi);
   private readonly overtimes = inject(OvertimeGateway);
-  private readonly shiftDailyApi = inject(KVShiftDailyApi);
   private readonly kumpul = inject(ShiftTimeHelper);
   private readonly toastService = inject(ToastService);
   private readonly clock = inject(Clock);
@@ -115,12 +106,12 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
 
   /** Loads the request, then its people, shifts, attendance and what may still be cancelled. */
   protected async load(): Promise<void> {
-    const result = await this.calls.run(() => this.overtimeApi.getRequestDetail<Ttadovtrequest[]>(this.requestNo()), { loading: false, refusal: null });
+    const track: CallTracker = (call) => this.calls.track(call);
+    const result = await this.calls.run(() => this.overtimes.request(this.requestNo(), track), { loading: false, refusal: null });
     if (result.kind !== 'ok') return;
-    const reply: unknown = result.reply;
-    const request = Array.isArray(reply) ? (reply[0] as Ttadovtrequest | undefined) : undefined;
+    const request = result.reply;
     const lines = request?.ttadovtrequestdetails;
-    if (!request || !request.tcltrequests || !Array.isArray(lines) || lines.length === 0) {
+    if (!request || !lines?.length) {
       await this.alertService.createWarnVaviv(DetailTexts.Unreadable);
       await this.nav.pop();
       return;
@@ -145,8 +136,7 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
 
   private async loadShifts(): Promise<void> {
     try {
-      const rows = await this.calls.track(this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>());
-      this.shifts.set(Array.isArray(rows) ? rows : []);
+      this.shifts.set(await this.overtimes.dailyShifts((call) => this.calls.track(call)));
     } catch {
       // Without the shifts a draft cannot be sent again; the page says so when asked.
     }
@@ -170,8 +160,7 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
     let availability: { enable?: unknown }[] | null = null;
     if (!this.params.fromFeed) {
       try {
-        const reply = await this.calls.track(this.cancelApi.checkCancelAvailability<{ enable?: unknown }[]>(this.requestNo()));
-        availability = Array.isArray(reply) ? reply : [];
+        availability = await this.overtimes.cancelAvailability(this.requestNo(), (call) => this.calls.track(call));
       } catch {
         availability = null;
       }
@@ -278,7 +267,7 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
       const record = await this.getObjDataOvertime(OvertimeAction.Delete);
       if (!record) return;
       if (!(await this.ask({ title: DetailTexts.DeleteTitle, question: DetailTexts.DeleteQuestion }))) return;
-      await this.post(() => this.overtimeKV6Api.deleteDraft(record));
+      await this.post((track) => this.overtimes.deleteDraft(record, track));
     } finally {
       this.working.set(false);
     }
@@ -290,16 +279,16 @@ export class OvertimeHistoryDetailPageKV6 extends RequestDetailPage<Ttadovtreque
     try {
       const record = await this.getObjDataOvertime(action);
       if (!record) return;
-      await this.post(() => this.overtimeKV6Api.editDraft(record));
+      await this.post((track) => this.overtimes.editDraft(record, track));
     } finally {
       this.working.set(false);
     }
   }
 
-  private async post(send: () => BackendCall<unknown>): Promise<void> {
-    const result = await this.calls.run(send, { refusal: null });
+  private async post(send: (track: CallTracker) => Promise<StoreReply>): Promise<void> {
+    const result = await this.calls.run(() => send((call) => this.calls.track(call)), { refusal: null });
     if (result.kind !== 'ok') return;
-    await this.alertService.createVaviv((result.reply as { hasil?: { result?: unknown } } | null)?.hasil?.result ?? '');
+    await this.alertService.createVaviv(result.reply.hasil?.result ?? '');
     await this.nav.pop();
   }
 }

@@ -6,7 +6,7 @@ describe('overtime list row', () => {
       requestno: 'OVT-1',
       remark: 'Audit',
       tcltrequests: { status: 3, reqNo: 'OVT-1' },
-      ttadovtcancelrequests: [{ tcltrequests: { status: 1 } }, { tcltrequests: { status: 8 } }],
+      ttadovtcancelrequests: [{ requestno: 'OC-1', tcltrequests: { status: 1 } }, { requestno: 'OC-2', tcltrequests: { status: 8 } }],
     });
     expect(row).toMatchObject({ requestNo: 'OVT-1', remark: 'Audit', status: 'Fully Approved', cancellationStatus: 'Unverified' });
   });

@@ -33,7 +33,7 @@ describe('OvertimeHistoryPage2KV6', () => {
   it('draws each row with its title, remark, status and first cancellation, leaving empty lines for what is missing', async () => {
     const env = setupRequestsTest(testSession('employee', 1));
     env.backend.reply('POST', `${OVT}/getOvertimeHistory`, [
-      overtimeRequest({ requestno: 'A', remark: 'Audit week', ttadovtcancelrequests: [{ tcltrequests: { status: 1 } }, { tcltrequests: { status: 8 } }] }, { status: 3 }),
+      overtimeRequest({ requestno: 'A', remark: 'Audit week', ttadovtcancelrequests: [{ requestno: 'OC-1', tcltrequests: { status: 1 } }, { requestno: 'OC-2', tcltrequests: { status: 8 } }] }, { status: 3 }),
       overtimeRequest({ requestno: 'B', remark: undefined, ttadovtcancelrequests: [] }, { status: 7 }),
       { requestno: 'C' },
     ]);

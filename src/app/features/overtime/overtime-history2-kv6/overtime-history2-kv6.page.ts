@@ -15,11 +15,11 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { KVOvertimeRequestApi } from '@core/resources';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { PagedList, RebuiltListPage } from '@features/requests/approval-kit';
 import { Ttadovtrequest } from '../overtime-request/overtime-records';
 import { overtimeRow } from './overtime-history2-kv6.logic';
+import { OvertimeGateway } from '../overtime.gateway';
 
 /** The employee's overtime requests, newest first, ten at a time; the way to a new request. */
 @Component({
@@ -32,11 +32,11 @@ import { overtimeRow } from './overtime-history2-kv6.logic';
   styleUrl: './overtime-history2-kv6.page.scss',
 })
 export class OvertimeHistoryPage2KV6 extends RebuiltListPage {
-  private readonly overtimeApi = inject(KVOvertimeRequestApi);
+  private readonly overtimes = inject(OvertimeGateway);
   private readonly nav = inject(NavigationService);
 
   readonly list = new PagedList<Ttadovtrequest>(
-    (page) => this.overtimeApi.getOvertimeHistory<Ttadovtrequest[]>({ empid: this.session()?.empId, ...page }),
+    (page) => this.overtimes.history(this.session()?.empId, page, (call) => this.runner.pending.track(call)),
     this.runner.pending,
   );
   readonly rows = computed(() => this.list.rows().map((r) => ({ record: r, view: overtimeRow(r) })));

@@ -16,8 +16,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { KVOvertimeRequestApi, KVOvertimeRequestKV6Api, KVShiftDailyApi } from '@core/resources';
-import { BARE_LIST, firstRow, keptRows } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { messageText } from '@core/services/feedback/feedback-text';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -33,15 +31,14 @@ import { OvertimeDaysPageBase } from '../overtime-request/overtime-days-page.bas
 import { OvertimeDayCardsComponent } from '../overtime-request/overtime-day-cards.component';
 import { checkRows, EntryMessages } from '../overtime-request/overtime-entry';
 import { buildOvertimeFormPayload, OvertimeKv6FormPayload, withAction } from '../overtime-request/overtime-form-payload';
-import { DailyShift, HoursInput, overtimeTypeName, OvertimeEntryRow, Ttadovtrequest } from '../overtime-request/overtime-records';
+import { HoursInput, overtimeTypeName, OvertimeEntryRow, Ttadovtrequest } from '../overtime-request/overtime-records';
 import { wallNow } from '@core/services/formatting/wall-time';
 import { actionOf, editFooter, EditTexts, EditWfType, overlappingRequests, successText } from './overtime-list-edit-kv6.logic';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
+import type { CallTracker } from '@core/backend/backend-call';
+import { OvertimeGateway } from '../overtime.gateway';
 
 const CANCEL_QUESTION = 'Are you sure want to cancel this request?';
-
-/** The older generation's replies: `success`, else the reason in `log`. */
-type LoggedReply = { success?: unknown; log?: unknown } | null;
 
 /** The request to edit (its number, or the older list row), and what follows the save. */
 export interface OvertimeListEditParams {
@@ -66,9 +63,7 @@ export interface OvertimeListEditParams {
   styleUrls: ['../overtime-request/overtime-days-page.scss', './overtime-list-edit-kv6.page.scss'],
 })
 export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEditParams> implements OnInit {
-  private readonly overtimeApi = inject(KVOvertimeRequestApi);
-  private readonly overtimeKV6Api = inject(KVOvertimeRequestKV6Api);
-  private readonly shiftDailyApi = inject(KVShiftDailyApi);
+  private readonly overtimes = inject(OvertimeGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly attachments = inject(OvertimeAttachmentService);
   private readonly pictures = inject(FormAttachmentService);
@@ -106,20 +101,15 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEd
   }
 
   async load(): Promise<void> {
-    const detail = await this.runner.run(
-      () => this.overtimeApi.getRequestDetail<Ttadovtrequest[]>(this.requestNo()),
-      { loading: false, refusal: null },
-    );
-    if (detail.kind !== 'ok') return;
-    const request = firstRow<Ttadovtrequest>(detail.reply, BARE_LIST);
-    if (!request?.tcltrequests) return;
+    const track: CallTracker = (call) => this.runner.track(call);
+    const detail = await this.runner.run(() => this.overtimes.request(this.requestNo(), track), { loading: false, refusal: null });
+    if (detail.kind !== 'ok' || !detail.reply) return;
+    const request = detail.reply;
     this.request.set(request);
     void this.loadPhoto(request.tcltrequests.reqemp);
-    const listed = await this.runner.run(() => this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>(), { loading: false, refusal: null });
+    const listed = await this.runner.run(() => this.overtimes.dailyShifts(track), { loading: false, refusal: null });
     if (listed.kind !== 'ok') return;
-    const shifts = keptRows<DailyShift>(listed.reply, BARE_LIST);
-    if (!shifts) return;
-    this.arrShiftDailies.set(shifts);
+    this.arrShiftDailies.set(listed.reply);
     const built = rowsFromLines(request.ttadovtrequestdetails ?? [], this.arrShiftDailies());
     this.arrOvertime.set(built.rows);
     this.unknownShifts.set(built.unknownShifts);
@@ -179,9 +169,9 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEd
 
   private async saveKV6(record: OvertimeKv6FormPayload, wfType: EditWfType): Promise<void> {
     const stored = await this.runner.run(async () => {
-      const reply = await this.runner.track(this.overtimeKV6Api.editDraft<{ hasil?: { req_no?: unknown } }>(record));
+      const reply = await this.overtimes.editDraft(record, (call) => this.runner.track(call));
       const att = this.attachment();
-      if (att) await this.attachments.uploadAfterStore(att, String(reply?.hasil?.req_no ?? this.request()?.requestno ?? ''));
+      if (att) await this.attachments.uploadAfterStore(att, reply.hasil?.req_no ?? this.request()?.requestno ?? '');
     }, { refusal: null });
     if (stored.kind !== 'ok') return;
     await this.alertService.createVaviv(successText(wfType));
@@ -192,7 +182,7 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEd
     const saved = await this.runner.run(async () => {
       const att = this.attachment();
       if (att) record = { ...record, uploadfilename: await this.attachments.uploadBeforeStore(att) };
-      return this.runner.track(this.overtimeApi.saveDraft(record));
+      return this.overtimes.saveDraft(record, (call) => this.runner.track(call));
     }, { refusal: null });
     if (saved.kind !== 'ok') return;
     const overlapping = overlappingRequests(saved.reply);
@@ -210,10 +200,11 @@ export class OvertimeListEditPageKV6 extends OvertimeDaysPageBase<OvertimeListEd
     // Both steps under one indicator; the add waits for the cancel to be accepted.
     const replaced = await this.runner.run(
       async () => {
-        const cancelled = await this.runner.track(this.overtimeApi.cancelOldRequest<LoggedReply>(JSON.stringify(numbers)));
-        return cancelled?.success ? this.runner.track(this.overtimeApi.add<LoggedReply>(record)) : cancelled;
+        const track: CallTracker = (call) => this.runner.track(call);
+        const cancelled = await this.overtimes.cancelOldRequests(numbers, track);
+        return cancelled.success ? this.overtimes.add(record, track) : cancelled;
       },
-      { refusal: (reply) => (reply?.success ? null : messageText(reply?.log)) },
+      { refusal: (reply) => (reply.success ? null : messageText(reply.log)) },
     );
     if (replaced.kind !== 'ok') return;
     await this.alertService.createVaviv(EditTexts.SuccessSubmit);

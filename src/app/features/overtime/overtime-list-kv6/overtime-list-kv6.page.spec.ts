@@ -155,6 +155,8 @@ describe('OvertimeListPageKV6', () => {
     const page = await open();
     const days = page.arrOvertime();
     expect(days).not.toEqual([]);
+    // The warning is answered, as a user closes it.
+    env.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
     env.backend.reply('POST', '/api/KVShiftDailies/getShiftDailiesListing', reply);
     await page.load();
     await flush();

@@ -12,13 +12,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
-import {
-  KVOvertimeRequestApi,
-  KVOvertimeRequestKV6Api,
-  KVShiftDailyApi,
-  KVShiftScheduleKV6Api,
-} from '@core/resources';
-import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
@@ -27,11 +21,12 @@ import { FormHeaderComponent, RequestForFieldComponent, type FormAttachment } fr
 import { OvertimeAttachmentService } from '../overtime-request/overtime-attachment.service';
 import { OvertimeDaysPageBase } from '../overtime-request/overtime-days-page.base';
 import { OvertimeDayCardsComponent } from '../overtime-request/overtime-day-cards.component';
-import { checkRows, empShiftDays, rowsFromEmpShift } from '../overtime-request/overtime-entry';
+import { checkRows, rowsFromEmpShift } from '../overtime-request/overtime-entry';
 import { buildOvertimeFormPayload, OvertimeAction, OvertimeKv6FormPayload, validationRecord, withAction } from '../overtime-request/overtime-form-payload';
-import { DailyShift, HoursInput, OvertimeEntryRow } from '../overtime-request/overtime-records';
+import { HoursInput, OvertimeEntryRow } from '../overtime-request/overtime-records';
 import { deviceOffsetMinutes, wholeDaysBetween } from '@core/services/formatting/wall-time';
 import { linesOfRows, RangeTexts, submitOutcome, WfType } from './overtime-list-kv6.logic';
+import { OvertimeGateway } from '../overtime.gateway';
 
 export type { DayEntryResult } from '../overtime-request/overtime-days-page.base';
 
@@ -63,10 +58,7 @@ export interface OvertimeListParams {
   styleUrl: '../overtime-request/overtime-days-page.scss',
 })
 export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams> implements OnInit {
-  private readonly overtimeApi = inject(KVOvertimeRequestApi);
-  private readonly overtimeKV6Api = inject(KVOvertimeRequestKV6Api);
-  private readonly shiftDailyApi = inject(KVShiftDailyApi);
-  private readonly scheduleApi = inject(KVShiftScheduleKV6Api);
+  private readonly overtimes = inject(OvertimeGateway);
   private readonly viveZivu = inject(ViveZivuService);
   private readonly attachments = inject(OvertimeAttachmentService);
   private readonly alertService = inject(AlertService);
@@ -110,10 +102,10 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
    */
   async load(): Promise<void> {
     try {
-      const listed = await this.runner.run(() => this.shiftDailyApi.getShiftDailiesListing<DailyShift[]>(), { loading: false, refusal: null });
+      const track: CallTracker = (call) => this.runner.track(call);
+      const listed = await this.runner.run(() => this.overtimes.dailyShifts(track), { loading: false, refusal: null });
       if (listed.kind !== 'ok') return;
-      const shifts = keptRows<DailyShift>(listed.reply, BARE_LIST);
-      if (!shifts) return;
+      const shifts = listed.reply;
       this.arrShiftDailies.set(shifts);
       const p = this.navParams;
       const start = p['ovtrequest_startdate'];
@@ -122,13 +114,12 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
       await ofGeneration(
         {
           older: async () => {
-            const rows = await this.runner.run(() => this.overtimeApi.getOvertimeAttendance<OvertimeEntryRow[]>(p['emp_id'], start, end), { loading: false, refusal: null });
-            const entries = rows.kind === 'ok' ? keptRows<OvertimeEntryRow>(rows.reply, BARE_LIST) : null;
-            if (entries) this.arrOvertime.set(entries.map((r) => ({ ...r, counter30: 0 })));
+            const rows = await this.runner.run(() => this.overtimes.attendanceRows(p.emp_id, start, end, track), { loading: false, refusal: null });
+            if (rows.kind === 'ok') this.arrOvertime.set(rows.reply);
           },
           newer: async () => {
-            const days = await this.runner.run(() => this.scheduleApi.getEmpShift(p['emp_id'], p['company_id'], start, end), { loading: false, refusal: null });
-            if (days.kind === 'ok') this.arrOvertime.set(rowsFromEmpShift(start, end, empShiftDays(days.reply), shifts, this.clock.timeZone()));
+            const days = await this.runner.run(() => this.overtimes.shiftDays(p.emp_id, p.company_id, start, end, track), { loading: false, refusal: null });
+            if (days.kind === 'ok') this.arrOvertime.set(rowsFromEmpShift(start, end, days.reply, shifts, this.clock.timeZone()));
           },
         },
         this.generation(),
@@ -194,14 +185,14 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
 
   private async saveKV6(record: OvertimeKv6FormPayload): Promise<void> {
     const validated = await this.runner.run(
-      () => this.overtimeKV6Api.validateCurrRequest<{ hasil?: { discExist?: unknown } }>(validationRecord(record, this.navParams['company_id'])),
+      () => this.overtimes.overlaps(validationRecord(record, this.navParams['company_id']), (call) => this.runner.track(call)),
       { refusal: null },
     );
     if (validated.kind !== 'ok') return;
-    if (validated.reply?.hasil?.discExist === true && !(await this.confirmOverlap())) return;
+    if (validated.reply && !(await this.confirmOverlap())) return;
 
     const submitted = await this.runner.run(async () => {
-      const outcome = submitOutcome(await this.runner.track(this.overtimeKV6Api.submitKV6(record)));
+      const outcome = submitOutcome(await this.runner.track(this.overtimes.submit(record)));
       const att = this.attachment;
       // The request is stored whatever becomes of its picture.
       if (outcome.kind === 'stored' && att) await this.attachments.uploadAfterStore(att, outcome.reqNo);
@@ -221,7 +212,7 @@ export class OvertimeListPageKV6 extends OvertimeDaysPageBase<OvertimeListParams
     const stored = await this.runner.run(async () => {
       const att = this.attachment;
       if (att) record = { ...record, uploadfilename: await this.attachments.uploadBeforeStore(att) };
-      return this.runner.track(this.overtimeApi.add(record));
+      return this.overtimes.add(record, (call) => this.runner.track(call));
     }, { refusal: null });
     if (stored.kind !== 'ok') return;
     await this.alertService.createVaviv(this.wfType === WfType.SendToApprover ? RangeTexts.SuccessSubmit : RangeTexts.SuccessDraft);

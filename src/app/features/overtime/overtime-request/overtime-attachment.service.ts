@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { KVOvertimeRequestKV6Api } from '@core/resources';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
 import type { FormAttachment } from '@features/requests/request-form-kit';
+import { OvertimeGateway } from '../overtime.gateway';
 
 export const UPLOAD_CODE = 'overtimerequest';
 
@@ -10,7 +10,7 @@ export const UPLOAD_CODE = 'overtimerequest';
 @Injectable({ providedIn: 'root' })
 export class OvertimeAttachmentService {
   private readonly uploads = inject(UploadAttachmentProvider);
-  private readonly kv6Api = inject(KVOvertimeRequestKV6Api);
+  private readonly overtimes = inject(OvertimeGateway);
 
   /**
    * Newer generation, after the store: the picture goes under the request number and is then
@@ -23,7 +23,7 @@ export class OvertimeAttachmentService {
         { REWRITE: 'YES', RENAME: requestNo, voidonerror: 'true' },
       );
       if (outcome?.RESULT !== true) return false;
-      await firstValueFrom(this.kv6Api.updatePost({ fileName: outcome.SERVERFILE, requestNo }));
+      await firstValueFrom(this.overtimes.linkAttachment(outcome.SERVERFILE, requestNo));
       return true;
     } catch {
       console.warn('The overtime attachment could not be stored');

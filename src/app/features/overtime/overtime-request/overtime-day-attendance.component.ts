@@ -1,15 +1,10 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
-import { KVAttendanceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { Ttadovtrequestdetail } from './overtime-records';
-
-interface DayShift {
-  starttime?: string | null;
-  endtime?: string | null;
-  [field: string]: unknown;
-}
+import { OvertimeGateway } from '../overtime.gateway';
+import type { DayShift } from '../overtime.schemas';
 
 /** The attendance of one overtime day, looked up once for the day's first line. */
 @Component({
@@ -31,7 +26,7 @@ interface DayShift {
   styles: [':host { display: block; } .attendance { margin: 4px 0; font-size: 13px; color: var(--ion-color-medium); }'],
 })
 export class OvertimeDayAttendanceComponent implements OnInit {
-  private readonly attendanceApi = inject(KVAttendanceApi);
+  private readonly overtimes = inject(OvertimeGateway);
   private readonly calls = injectCallRunner();
 
   readonly ovtdetail = input.required<Ttadovtrequestdetail>();
@@ -39,12 +34,11 @@ export class OvertimeDayAttendanceComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const l = this.ovtdetail();
-    // The company id goes empty: the backend takes the employee's own.
-    const r = await this.calls.run(() => this.attendanceApi.getTodayShift<{ result?: DayShift }>(l.empid, '', l.ovtdate), {
+    const r = await this.calls.run(() => this.overtimes.dayShift(l.empid, l.ovtdate, (call) => this.calls.track(call)), {
       loading: false,
       policy: 'none',
       refusal: null,
     });
-    if (r.kind === 'ok') this.objDetail.set(r.reply?.result ?? null);
+    if (r.kind === 'ok') this.objDetail.set(r.reply ?? null);
   }
 }

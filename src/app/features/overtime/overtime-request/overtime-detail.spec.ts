@@ -15,6 +15,8 @@ import {
 } from './overtime-detail';
 import { hoursAndMinutes } from '@core/services/formatting/wall-time';
 
+const DAY = '2024-03-05T00:00:00.000Z';
+
 const D1 = '2024-03-05T00:00:00.000Z';
 const D2 = '2024-03-06T00:00:00.000Z';
 
@@ -29,7 +31,7 @@ describe('overtime request detail', () => {
   });
 
   it('sums a relative line, a missing value counting 0', () => {
-    expect(relativeMinutes({ rmBefore: 30, rmBreak1: null, rmAfter: 90 })).toBe(120);
+    expect(relativeMinutes({ ovtdate: DAY, rmBefore: 30, rmBreak1: null, rmAfter: 90 })).toBe(120);
   });
 
   it.each<[string, unknown, number]>([
@@ -44,7 +46,7 @@ describe('overtime request detail', () => {
   });
 
   it('lets the first line decide the hours type and the last line the input kind', () => {
-    const lines = [{ ovttimefrom: null }, { ovttimefrom: '2024-03-05T17:00:00.000Z' }];
+    const lines = [{ ovtdate: DAY, ovttimefrom: null }, { ovtdate: DAY, ovttimefrom: '2024-03-05T17:00:00.000Z' }];
     expect(hoursTypeOf(lines)).toBe('relative');
     expect(hoursInputOf(lines)).toBe('SH');
     expect(hoursTypeOf([])).toBe('static');

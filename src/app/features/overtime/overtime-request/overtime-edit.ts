@@ -46,7 +46,7 @@ export function rowsFromLines(lines: readonly Ttadovtrequestdetail[], shifts: re
 }
 
 /** A line of the edited request as the save sends it. */
-export interface EditedLine extends Ttadovtrequestdetail {
+export interface EditedLine extends Omit<Ttadovtrequestdetail, 'ovtdate'> {
   requestno?: string;
   empid?: string | number;
   ovtdate: string;
@@ -65,12 +65,12 @@ export function linesFromRows(
   stored: readonly Ttadovtrequestdetail[],
   wallNowText: string,
 ): EditedLine[] {
-  const last = stored[stored.length - 1] ?? {};
+  const last: Partial<Ttadovtrequestdetail> = stored[stored.length - 1] ?? {};
   const used = new Set<number>();
   return rows.map((row) => {
     const own = typeof row.lineNo === 'number' && !used.has(row.lineNo) ? stored[row.lineNo] : undefined;
     if (own) used.add(row.lineNo as number);
-    const base: Ttadovtrequestdetail = own
+    const base: Omit<Ttadovtrequestdetail, 'ovtdate'> = own
       ? { ...own }
       : {
           requestno: last.requestno,

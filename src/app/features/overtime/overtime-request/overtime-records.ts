@@ -1,3 +1,4 @@
+import type { CancellationSummary, DailyShiftRecord, OvertimeHeader, OvertimeLine, OvertimeRecord } from '../overtime.schemas';
 /** Records of the overtime pages as the backend sends them and as the entry pages hold them. */
 
 /** Overtime type codes; "EXTLEAVE" takes a leave type. */
@@ -23,66 +24,15 @@ export function overtimeTypeName(code: unknown): string {
 export const HoursInput = { Static: 'SH', Relative: 'RH' } as const;
 export type HoursInput = (typeof HoursInput)[keyof typeof HoursInput];
 
-export interface OvertimeRequestHeader {
-  reqNo?: string;
-  status?: number | string;
-  requester?: string | number;
-  reqemp?: string | number;
-  companyId?: string | number;
-  reqDate?: string;
-  approvedData?: string | null;
-  outstandingList?: string | null;
-  approvedList?: string | null;
-  approvalList?: string | null;
-  teomemppersonals?: { fullName?: string; photo?: string; userId?: string | number; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+export type OvertimeRequestHeader = OvertimeHeader;
 
 /** One line (one block) of an overtime request. */
-export interface Ttadovtrequestdetail {
-  requestno?: string;
-  empid?: string | number;
-  ovtdate?: string | null;
-  shiftdailycode?: string;
-  ovttimefrom?: string | null;
-  ovttimeto?: string | null;
-  rmBefore?: number | null;
-  rmAfter?: number | null;
-  rmBreak1?: number | null;
-  createdBy?: string;
-  modifiedBy?: string;
-  createdDate?: string;
-  modifiedDate?: string;
-  companyId?: string | number;
-  remark?: string;
-  [field: string]: unknown;
-}
+export type Ttadovtrequestdetail = OvertimeLine;
 
-export interface OvtCancelRequestSummary {
-  requestno?: string;
-  createdDate?: string;
-  remark?: string;
-  tcltrequests?: { status?: number | string; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+export type OvtCancelRequestSummary = CancellationSummary;
 
 /** The overtime request as `getRequestDetail` sends it (its first element). */
-export interface Ttadovtrequest {
-  requestno?: string;
-  requestedby?: string;
-  ovttype?: string;
-  leavetypecode?: string | null;
-  requestdatefrom?: string;
-  requestdateto?: string;
-  remark?: string;
-  ovtReason?: string;
-  approvalstatus?: number | string;
-  uploadFilename?: string | null;
-  tcltrequests?: OvertimeRequestHeader | null;
-  ttadovtrequestdetails?: Ttadovtrequestdetail[] | null;
-  ttadovtcancelrequests?: OvtCancelRequestSummary[] | null;
-  [field: string]: unknown;
-}
+export type Ttadovtrequest = OvertimeRecord;
 
 export interface ShiftBreak {
   breakStarttime?: string | null;
@@ -90,14 +40,7 @@ export interface ShiftBreak {
 }
 
 /** A company daily shift (`getShiftDailiesListing`). */
-export interface DailyShift {
-  shiftdailycode: string;
-  remark?: string;
-  starttime?: string | null;
-  endtime?: string | null;
-  shiftbreak?: ShiftBreak[] | null;
-  [field: string]: unknown;
-}
+export type DailyShift = DailyShiftRecord;
 
 export const RowType = { Parent: 'parent', Child: 'child' } as const;
 export type RowType = (typeof RowType)[keyof typeof RowType];

@@ -4,8 +4,6 @@ import {
   IonListHeader,
   IonTextarea,
 } from '@ionic/angular/standalone';
-import { KVOvtCancelRequestApi, WorkflowApi } from '@core/resources';
-import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import {
   DecisionAfterStep,
   DecisionTarget,
@@ -14,25 +12,18 @@ import {
   RequestDetailPage,
   RequestDetailParams,
   requestForOf,
-  Tcltrequest,
 } from '@features/requests/approval-kit';
 import { OVERTIME_CANCELLATION_KIND } from '../overtime-kinds';
 import { cancelDetailLines, CancelDetailLine } from '../overtime-request/overtime-cancel';
 import { OvertimeDayAttendanceComponent } from '../overtime-request/overtime-day-attendance.component';
 import { dayBlocks } from '../overtime-request/overtime-detail';
 import { OvertimeLineTimesComponent } from '../overtime-request/overtime-line-times.component';
-import { Ttadovtrequestdetail } from '../overtime-request/overtime-records';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
+import { OvertimeGateway } from '../overtime.gateway';
+import type { CancellationDetail } from '../overtime.schemas';
 
 /** The cancellation request as `getRequestDetail` of the cancellation resource sends it. */
-export interface OvtCancellationRecord {
-  requestno?: string;
-  remark?: string;
-  requestdatefrom?: string;
-  requestdateto?: string;
-  tcltrequests?: Tcltrequest | null;
-  ttadovtcancelreqdetails?: Ttadovtrequestdetail[] | null;
-  [field: string]: unknown;
-}
+export type OvtCancellationRecord = CancellationDetail;
 
 export const CancellationDetailTexts = {
   Unreadable: 'The request could not be read',
@@ -49,8 +40,7 @@ export type OvtCancellationDetailParams = RequestDetailParams & { ovtRequestNo?:
   styleUrls: ['../overtime-history-detail-kv6/overtime-history-detail-kv6.page.scss'],
 })
 export class OvtCancellationDetailPage extends RequestDetailPage<OvtCancellationRecord, OvtCancellationDetailParams> {
-  private readonly cancelApi = inject(KVOvtCancelRequestApi);
-  private readonly workflowApi = inject(WorkflowApi);
+  private readonly overtimes = inject(OvertimeGateway);
 
   protected readonly kind = OVERTIME_CANCELLATION_KIND;
   readonly cancellation = signal<OvtCancellationRecord | null>(null);
@@ -79,13 +69,15 @@ export class OvtCancellationDetailPage extends RequestDetailPage<OvtCancellation
 
   /** Loads the cancellation, then its people and whether the viewer decides on it now. */
   protected async load(): Promise<void> {
-    const result = await this.calls.run(() => this.cancelApi.getRequestDetail<OvtCancellationRecord[]>(this.requestNo()), { refusal: null });
-    if (result.kind !== 'ok') return;
-    // A reply of another kind has been warned about already.
-    const rows = keptRows<OvtCancellationRecord>(result.reply, BARE_LIST);
-    const c = rows?.[0];
-    if (!c?.tcltrequests) {
-      if (rows) await this.alertService.createWarnVaviv(CancellationDetailTexts.Unreadable);
+    const result = await this.calls.run(() => this.overtimes.cancellation(this.requestNo(), (call) => this.calls.track(call)), { refusal: null });
+    if (result.kind !== 'ok') {
+      // An unreadable reply has been warned about already; there is nothing to show.
+      if (result.kind === 'failed' && isUnreadableReply(result.failure)) await this.nav.pop();
+      return;
+    }
+    const c = result.reply;
+    if (!c) {
+      await this.alertService.createWarnVaviv(CancellationDetailTexts.Unreadable);
       await this.nav.pop();
       return;
     }
@@ -102,8 +94,8 @@ export class OvtCancellationDetailPage extends RequestDetailPage<OvtCancellation
 
   /** Asks the workflow whether the viewer may decide; any failure counts as no. */
   async handleButton(): Promise<void> {
-    const r = await this.calls.run(() => this.workflowApi.showButton<unknown>(this.requestNo()), { loading: false, policy: 'none', refusal: null });
-    this.showButton.set(r.kind === 'ok' && (r.reply === true || r.reply === 'true'));
+    const r = await this.calls.run(() => this.overtimes.mayDecide(this.requestNo(), (call) => this.calls.track(call)), { loading: false, policy: 'none', refusal: null });
+    this.showButton.set(r.kind === 'ok' && r.reply);
   }
 
   /** Every decision is on the cancellation's own number. */

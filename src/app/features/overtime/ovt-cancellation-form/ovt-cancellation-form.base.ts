@@ -1,7 +1,7 @@
 import { computed, Directive, inject, OnInit, Signal, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
-import { KVOvertimeRequestApi, KVOvtCancelRequestApi, KVOvtCancelRequestKV6Api } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -22,10 +22,9 @@ import {
   withAvailability,
   withChoice,
 } from '../overtime-request/overtime-cancel';
-import { Ttadovtrequest } from '../overtime-request/overtime-records';
+import { OvertimeGateway } from '../overtime.gateway';
+import { cancelRefusalText, type CancelSaveReply } from '../overtime.schemas';
 import { ofGeneration, recordGeneration } from '@core/session/generation';
-
-type SaveReply = { ISVALID?: unknown; result?: unknown; hasil?: { success?: unknown; result?: unknown } | null } | null;
 
 /** The overtime request to cancel, the cancellation being edited, and where the road ends. */
 export interface OvtCancellationFormParams {
@@ -42,9 +41,7 @@ export interface OvtCancellationFormParams {
 @Directive()
 export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFormParams> implements OnInit {
   protected readonly viveZivu = inject(ViveZivuService);
-  private readonly overtimeApi = inject(KVOvertimeRequestApi);
-  private readonly cancelApi = inject(KVOvtCancelRequestApi);
-  private readonly cancelKV6Api = inject(KVOvtCancelRequestKV6Api);
+  private readonly overtimes = inject(OvertimeGateway);
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
   private readonly decisions = inject(ApprovalDecisionService);
@@ -91,18 +88,17 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
 
   /** The overtime request's dates, the edited cancellation's choice, then the availability check. */
   async load(): Promise<void> {
-    const detail = await this.calls.run(() => this.overtimeApi.getRequestDetail<Ttadovtrequest[]>(this.requestNo()), {
+    const detail = await this.calls.run(() => this.overtimes.request(this.requestNo(), (call) => this.calls.track(call)), {
       loading: false,
-      policy: 'none',
+      // An unreadable reply is said; any other failure only logged, as before.
+      policy: quietUnlessUnreadable,
       refusal: null,
     });
     if (detail.kind !== 'ok') {
       if (detail.kind === 'failed') console.error('The overtime request could not be loaded', detail.failure);
       return;
     }
-    const requests = keptRows<Ttadovtrequest>(detail.reply, BARE_LIST);
-    if (!requests) return;
-    const state = cancelFormState(requests[0], this.cancelRequestNo() || undefined);
+    const state = cancelFormState(detail.reply, this.cancelRequestNo() || undefined);
     this.optionA.set(state.option);
     this.attovtdetails.set(state.dates);
     this.remark.set(state.remark);
@@ -113,7 +109,7 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
   }
 
   async checkAvailability(): Promise<void> {
-    const r = await this.calls.run(() => this.cancelApi.checkCancelAvailability<unknown>(this.requestNo()), { policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.overtimes.cancelAvailability(this.requestNo(), (call) => this.calls.track(call)), { policy: 'none', refusal: null });
     if (r.kind === 'ok') this.attovtdetails.update((dates) => withAvailability(dates, r.reply));
     else if (r.kind === 'failed') console.error('The availability check failed', r.failure);
   }
@@ -152,15 +148,15 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
     const save = ofGeneration(
       {
         // The older generation's save answers nothing to read.
-        older: { send: () => this.cancelApi.saveDraft<SaveReply>(payload), refusal: null },
-        newer: {
-          send: () => this.cancelKV6Api.saveDraft<SaveReply>(payload),
-          refusal: (reply: SaveReply | null) => (cancelSaveSucceeded(reply) ? null : String(reply?.result ?? reply?.hasil?.result ?? '')),
-        },
+        older: { refusal: null },
+        newer: { refusal: (reply: CancelSaveReply) => (cancelSaveSucceeded(reply) ? null : cancelRefusalText(reply)) },
       },
       this.generation(),
     );
-    const saved = await this.calls.run<SaveReply>(save.send, { busy: this.sending, refusal: save.refusal });
+    const saved = await this.calls.run(
+      () => this.overtimes.saveCancellation(this.generation(), payload, (call) => this.calls.track(call)),
+      { busy: this.sending, refusal: save.refusal },
+    );
     if (saved.kind !== 'ok') return;
     await this.alertService.createVaviv(successTextOf(wfType));
     await this.goBack();
@@ -174,7 +170,7 @@ export abstract class OvtCancellationFormBase extends NavPage<OvtCancellationFor
     try {
       if (!(await this.alertService.confirmVaviv(CancelTexts.CancelQuestion))) return;
       const older: Partial<DecisionSpec> = ofGeneration(
-        { older: { send: () => this.cancelApi.cancel(reqNo), successText: CancelTexts.SuccessCancel, refusal: () => null }, newer: {} },
+        { older: { send: () => this.overtimes.cancelCancellationOlder(reqNo), successText: CancelTexts.SuccessCancel, refusal: () => null }, newer: {} },
         this.generation(),
       );
       await this.decisions.decide({

@@ -114,6 +114,8 @@ describe('RequestApproverDetailPage', () => {
     ...UNREADABLE_LISTS.filter(([what]) => what !== 'a record of other members'),
   ])('draws no blank leave block for a reply with %s', async (_what, reply) => {
     const { env, page } = setup(record({ reqType: 'ATTENDANCE.LEAVE', approvedList: '', outstandingList: '102' }));
+    // The warning is answered, as a user closes it.
+    env.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
     env.backend.reply('POST', `${KV}/getEditLeave`, reply);
     await page.ngOnInit();
     await flush();

@@ -160,17 +160,6 @@ export interface AttendanceOfDay {
   breakEndtime?: string | null;
 }
 
-/** Day records keyed by their date; a later record of a date replaces an earlier one. */
-export function attendanceMap(reply: unknown): Record<string, AttendanceOfDay> {
-  const list = (reply as { result?: { result?: unknown } } | null)?.result?.result;
-  const map: Record<string, AttendanceOfDay> = {};
-  if (!Array.isArray(list)) return map;
-  for (const rec of list as Record<string, unknown>[]) {
-    if (rec && rec['value'] !== undefined) map[String(rec['value'])] = rec as AttendanceOfDay;
-  }
-  return map;
-}
-
 /** The avatar: the session's photo folder with the file, else the company's storage download address. */
 export function avatarAddress(photo: string, photoFolder: string | null, base: string, companyCode: unknown): string {
   const folder = photoFolder || `${base}/api/Storages/${encodeURIComponent(String(companyCode ?? ''))}/download/`;

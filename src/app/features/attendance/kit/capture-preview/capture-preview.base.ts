@@ -1,11 +1,11 @@
 import { Directive, inject, signal } from '@angular/core';
-import { DezuzarApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
+import { AttendanceGateway } from '../../attendance.gateway';
 import { AttendanceDialogs } from '../attendance-dialogs.service';
 import { AttendanceCapture, AttendancePosition, OfflineAttendanceRecord, PhotoUploadOptions, recordId, toUtcIso } from '../attendance-records';
 import { AttendanceProvider } from '../attendance.provider';
@@ -24,7 +24,7 @@ export const NOT_KEPT = 'The attendance record could not be saved on this device
  */
 @Directive()
 export abstract class CapturePreviewBase extends NavPage<AttendanceCapture> {
-  protected readonly dezuzarApi = inject(DezuzarApi);
+  protected readonly attendance = inject(AttendanceGateway);
   protected readonly provider = inject(AttendanceProvider);
   protected readonly device = inject(DeviceCaptureService);
   protected readonly send = inject(CaptureSendService);
@@ -71,7 +71,7 @@ export abstract class CapturePreviewBase extends NavPage<AttendanceCapture> {
 
   /** The employee above the capture; sending opens once it is known. */
   protected async loadEmployee(): Promise<void> {
-    const result = await this.runner.run(() => this.dezuzarApi.getUserData<Record<string, any>>(), {
+    const result = await this.runner.run(() => this.attendance.captureEmployee((call) => this.runner.track(call)), {
       loading: false,
       policy: 'none',
       refusal: null,
@@ -79,10 +79,10 @@ export abstract class CapturePreviewBase extends NavPage<AttendanceCapture> {
     // The failure's own message, without a follow-up.
     if (result.kind === 'failed') await this.alerts.createWarnVaviv(result.failure);
     if (result.kind !== 'ok') return;
-    const r = result.reply?.['result'] ?? {};
-    this.empNo.set(r.emp_no);
-    this.fullName.set(r.fullname);
-    this.position.set(r.position);
+    const r = result.reply;
+    this.empNo.set(r.emp_no ?? undefined);
+    this.fullName.set(r.fullname ?? undefined);
+    this.position.set(r.position ?? undefined);
     this.isSendAttendance.set(true);
   }
 

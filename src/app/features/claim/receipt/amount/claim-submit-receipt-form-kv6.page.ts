@@ -1,3 +1,4 @@
+import { isRecord } from '@core/util/records';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import {
   IonBackButton,
@@ -19,7 +20,6 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVClaimRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { HOME_PAGE } from '@core/services/feedback/error-policy.service';
@@ -29,12 +29,13 @@ import { currencyDigits, minorToDecimal, readTypedAmount } from '@core/services/
 import { VIVeZivu } from '@core/session/session-records';
 import { GeolocationPort } from '@platform/geolocation.port';
 import { isNativePlatform } from '@platform/platform-result';
-import { hasilOf, hasilRefusal, isRec, positionText, Rec } from '../../claim-kit/claim-rules';
+import { hasilOf, hasilRefusal, positionText, Rec } from '../../claim-kit/claim-rules';
 import type { WebPhoto } from '../../claim-kit/receipt-steps';
 import { allowanceFigures, AmountFigures, amountProblem, AmountTexts, noFigures, rateFigures, shownFigures } from './receipt-amount.logic';
 import { text } from '@core/util/records';
+import { ClaimGateway } from '../../claim.gateway';
 
-const messageOf = (e: unknown) => (isRec(e) ? e['message'] : undefined);
+const messageOf = (e: unknown) => (isRecord(e) ? e['message'] : undefined);
 
 /**
  * The newer receipt's last step: currency and amount, the figures the backend computes from them,
@@ -52,7 +53,7 @@ const messageOf = (e: unknown) => (isRec(e) ? e['message'] : undefined);
 export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
-  private readonly api = inject(KVClaimRequestApi);
+  private readonly claims = inject(ClaimGateway);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly uploads = inject(UploadAttachmentProvider);
@@ -109,7 +110,11 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
   private async getCurrList(): Promise<void> {
     this.selectCurrency.set([]);
     const s = this.session;
-    const r = await this.calls.run(() => this.api.ReferenceCurrNode<unknown>({ companyCode: s?.companyCode, companyId: s?.companyId }), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.claims.currencyOptions({ companyCode: s?.companyCode, companyId: s?.companyId }, (call) => this.calls.track(call)), {
+      loading: false,
+      policy: 'none',
+      refusal: null,
+    });
     if (r.kind === 'cancelled') return;
     if (r.kind !== 'ok') {
       await this.alerts.createWarnVaviv(r.kind === 'failed' ? messageOf(r.failure) : undefined);
@@ -117,7 +122,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
       return;
     }
     this.hasDone1.set(true);
-    const options = (Array.isArray(r.reply) ? r.reply.filter(isRec) : []).map((o) => ({ optvalue: text(o['optvalue']), opttext: text(o['opttext']) }));
+    const options = r.reply.map((o) => ({ optvalue: o.optvalue, opttext: o.opttext }));
     this.selectCurrency.set(options);
     // A stored receipt keeps its own currency.
     if (!this.isEdit && options.length) this.currency.set(options[0].optvalue);
@@ -135,7 +140,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
       receiptDate: p['receiptDate'],
       currency: this.currency(),
       amount: this.amountText(),
-      gst: Array.isArray(p['arrField']) && p['arrField'].some((f) => isRec(f) && isRec(f['Trmmaddclaimfields']) && f['Trmmaddclaimfields']['addclaimfieldcode'] === 'GST'),
+      gst: Array.isArray(p['arrField']) && p['arrField'].some((f) => isRecord(f) && isRecord(f['Trmmaddclaimfields']) && f['Trmmaddclaimfields']['addclaimfieldcode'] === 'GST'),
       startdate: p['startdate'],
       enddate: p['enddate'],
       starttime: p['starttime'],
@@ -163,7 +168,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
   }
 
   private async calculateAmount(): Promise<void> {
-    const r = await this.calls.run(() => this.api.CalculateAmount<unknown>(this.receiptRecord()), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.claims.calculateAmount(this.receiptRecord()), { loading: false, policy: 'none', refusal: null });
     if (r.kind === 'cancelled') return;
     this.hasDone2.set(true);
     if (r.kind !== 'ok') {
@@ -181,7 +186,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
     if (this.isAllowance || this.amountText() === '') return;
     const asked = ++this.rateAsked;
     this.hasDone3.set(false);
-    const r = await this.calls.run(() => this.api.ExRateClaim<unknown>(this.receiptRecord()), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.claims.exchangeRate(this.receiptRecord()), { loading: false, policy: 'none', refusal: null });
     if (asked !== this.rateAsked || r.kind === 'cancelled') return;
     this.hasDone3.set(true);
     if (r.kind !== 'ok') {
@@ -237,7 +242,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
         currencyConvert: f.curr,
         gstAmount: f.gstExact || '0',
       };
-      const r = await this.calls.run(() => this.api.saveReceiptKV6<unknown>(body), { refusal: hasilRefusal });
+      const r = await this.calls.run(() => this.claims.saveReceiptKV6(body), { refusal: hasilRefusal });
       if (r.kind !== 'ok') return;
       const hasil = hasilOf(r.reply);
       const id = text(hasil['reimrequestId']);
@@ -266,7 +271,7 @@ export class ClaimSubmitReceiptFormKV6Page extends NavPage<Rec> implements OnIni
       );
       if (out.RESULT !== true) return false;
       // Whether or not the name is recorded, the receipt and its file are stored.
-      await this.calls.run(() => this.api.updatePost<unknown>({ fileName: out.SERVERFILE, requestId: id }), { loading: false, policy: 'none', refusal: null });
+      await this.calls.run(() => this.claims.linkPhoto(out.SERVERFILE, id), { loading: false, policy: 'none', refusal: null });
       return true;
     } catch {
       return false;

@@ -1,3 +1,4 @@
+import { isRecord } from '@core/util/records';
 import { Component, inject, OnInit, signal } from '@angular/core';
 import {
   IonBackButton,
@@ -28,17 +29,19 @@ import { DateFieldComponent } from '@core/components/date-field/date-field.compo
 import { NumberFieldComponent } from '@core/components/number-field/number-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVClaimRequestApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { isRec, Rec } from '../../claim-kit/claim-rules';
+import { Rec } from '../../claim-kit/claim-rules';
 import { ReceiptFieldValues, receiptSubmitParams, ReceiptStepParams } from '../../claim-kit/receipt-steps';
 import { fieldFlags, fieldsProblem, MealField, mealMessages, noFlags, sortedFields, startingValues } from './receipt-fields.logic';
+import type { CallTracker } from '@core/backend/backend-call';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { ClaimGateway } from '../../claim.gateway';
 
 type TextField = 'from' | 'to' | 'mileage' | 'projectid' | 'destinationgroup' | 'hospital' | 'breakfast' | 'lunch' | 'dinner';
 type WallClockField = 'startdate' | 'enddate' | 'starttime' | 'endtime';
 
-const listOf = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply.filter(isRec) : []);
+const listOf = (reply: unknown): Rec[] => (Array.isArray(reply) ? reply.filter(isRecord) : []);
 
 /** The receipt's first step, and the fields stored for it before. */
 export type ReceiptFieldsParams = ReceiptStepParams & { storedFields?: unknown };
@@ -59,7 +62,7 @@ export type ReceiptFieldsParams = ReceiptStepParams & { storedFields?: unknown }
 export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
   private readonly nav = inject(NavigationService);
-  private readonly api = inject(KVClaimRequestApi);
+  private readonly claims = inject(ClaimGateway);
   private readonly toasts = inject(ToastService);
   private readonly calls = injectCallRunner();
 
@@ -94,15 +97,16 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
   async ngOnInit(): Promise<void> {
     this.values.set({ ...startingValues(this.step.receiptDate), ...this.stored() });
     const session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    const quiet = { loading: false, policy: 'none' as const, refusal: null };
+    const quiet = { loading: false, policy: quietUnlessUnreadable, refusal: null };
+    const track: CallTracker = (call) => this.calls.track(call);
     await Promise.all([
-      this.calls.run(() => this.api.getAddFields<unknown>({ companyCode: session?.companyCode, claimCode: this.step.expensecode }), quiet).then((r) => {
+      this.calls.run(() => this.claims.addedFields(session?.companyCode, this.step.expensecode, track), quiet).then((r) => {
         if (r.kind !== 'ok') return;
         this.arrField = sortedFields(r.reply);
         this.flags.set(fieldFlags(this.arrField));
       }),
-      this.calls.run(() => this.api.getProject<unknown>({ companyCode: 1 }), quiet).then((r) => r.kind === 'ok' && this.projects.set(listOf(r.reply))),
-      this.calls.run(() => this.api.getDestinationHeader<unknown>({ companyCode: 1 }), quiet).then((r) => r.kind === 'ok' && this.destinations.set(listOf(r.reply))),
+      this.calls.run(() => this.claims.projects(track), quiet).then((r) => r.kind === 'ok' && this.projects.set(listOf(r.reply))),
+      this.calls.run(() => this.claims.destinations(track), quiet).then((r) => r.kind === 'ok' && this.destinations.set(listOf(r.reply))),
     ]);
   }
 
@@ -132,12 +136,12 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
 
   async funcSearchHospital(): Promise<void> {
     const row = (await this.nav.openModal('SearchHospital', {})) as Rec | null | undefined;
-    if (isRec(row)) this.values.update((v) => ({ ...v, hospital: String(row['doctorhospitalName'] ?? ''), hospital_code: String(row['doctorhospitalCode'] ?? '') }));
+    if (isRecord(row)) this.values.update((v) => ({ ...v, hospital: String(row['doctorhospitalName'] ?? ''), hospital_code: String(row['doctorhospitalCode'] ?? '') }));
   }
 
   async funcSearchDestination(): Promise<void> {
     const row = (await this.nav.openModal('SearchDestination', {})) as Rec | null | undefined;
-    if (isRec(row)) this.values.update((v) => ({ ...v, destination: String(row['cityName'] ?? ''), destination_code: String(row['cityId'] ?? '') }));
+    if (isRecord(row)) this.values.update((v) => ({ ...v, destination: String(row['cityName'] ?? ''), destination_code: String(row['cityId'] ?? '') }));
   }
 
   async functoSubmitForm(): Promise<void> {
@@ -163,7 +167,7 @@ export class ClaimReceiptFieldsPage extends NavPage<ReceiptFieldsParams> impleme
 export class ClaimReceiptFieldsEditPage extends ClaimReceiptFieldsPage {
   protected override stored(): Partial<ReceiptFieldValues> {
     const stored: unknown = this.navParams.storedFields;
-    if (!isRec(stored)) return {};
+    if (!isRecord(stored)) return {};
     const keys = Object.keys(startingValues('')) as (keyof ReceiptFieldValues)[];
     return Object.fromEntries(keys.filter((k) => k !== 'arrField' && stored[k] !== undefined && stored[k] !== null).map((k) => [k, stored[k]]));
   }

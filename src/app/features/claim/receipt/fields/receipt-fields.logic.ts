@@ -1,3 +1,4 @@
+import { isRecord } from '@core/util/records';
 import type { NumberProblem } from '@core/components/number-field/number-text';
 import type { ReceiptFieldValues } from '../../claim-kit/receipt-steps';
 
@@ -19,16 +20,15 @@ export type FieldCode = (typeof FIELD_CODES)[number];
 export type FieldFlags = Record<FieldCode, boolean>;
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The reply's entries sorted by `orderBy` read as numbers; the reply itself stays as it came. */
 export function sortedFields(reply: unknown): Rec[] {
-  const list = Array.isArray(reply) ? reply.filter(isRec) : [];
-  const order = (e: Rec) => Number((isRec(e['Trmmaddclaimfields']) ? e['Trmmaddclaimfields'] : e)['orderBy']);
+  const list = Array.isArray(reply) ? reply.filter(isRecord) : [];
+  const order = (e: Rec) => Number((isRecord(e['Trmmaddclaimfields']) ? e['Trmmaddclaimfields'] : e)['orderBy']);
   return [...list].sort((a, b) => (order(a) || 0) - (order(b) || 0));
 }
 
-const codeOf = (e: Rec) => String((isRec(e['Trmmaddclaimfields']) ? e['Trmmaddclaimfields'] : e)['addclaimfieldcode'] ?? '');
+const codeOf = (e: Rec) => String((isRecord(e['Trmmaddclaimfields']) ? e['Trmmaddclaimfields'] : e)['addclaimfieldcode'] ?? '');
 
 export function fieldFlags(fields: readonly Rec[]): FieldFlags {
   const codes = new Set(fields.map(codeOf));

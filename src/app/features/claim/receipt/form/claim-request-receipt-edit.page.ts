@@ -1,8 +1,9 @@
+import { isRecord } from '@core/util/records';
 import { Component, computed, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
 import { Photo } from '@platform/camera.port';
-import { hasilOf, hasilRefusal, isRec, Rec, relation } from '../../claim-kit/claim-rules';
+import { hasilOf, hasilRefusal, Rec, relation } from '../../claim-kit/claim-rules';
 import { ReceiptFormBase } from './receipt-form-base';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { FooterButton, RECEIPT_FORM_IMPORTS } from './receipt-form-imports';
@@ -78,7 +79,7 @@ export class ClaimRequestReceiptEditPage extends ReceiptFormBase<Rec> implements
       if (uploaded === null) return;
       const photo = this.photo() ? uploaded : this.storedPhoto();
       const body = { ...this.receiptBody(photo), reimrequestId: this.reimrequestId() };
-      const r = await this.calls.run(() => this.api.editReceipt<unknown>(body), { refusal: hasilRefusal });
+      const r = await this.calls.run(() => this.claims.editReceipt(body), { refusal: hasilRefusal });
       if (r.kind !== 'ok') return;
       await this.alerts.createVaviv(hasilOf(r.reply)['message'] ?? 'Successfully Save Claim');
       await this.nav.pop();
@@ -91,8 +92,8 @@ export class ClaimRequestReceiptEditPage extends ReceiptFormBase<Rec> implements
   async deleteReceipt(): Promise<void> {
     if (this.sending()) return;
     if (!(await this.alerts.confirmVaviv(ReceiptTexts.DeleteQuestion))) return;
-    const r = await this.calls.run(() => this.api.deleteClaim<unknown>({ reimrequestId: this.reimrequestId() }), { busy: this.sending, refusal: null });
-    if (r.kind !== 'ok' || !isRec(r.reply)) return;
+    const r = await this.calls.run(() => this.claims.deleteReceipt(this.reimrequestId()), { busy: this.sending, refusal: null });
+    if (r.kind !== 'ok' || !isRecord(r.reply)) return;
     const hasil = hasilOf(r.reply);
     if (hasil['success'] !== true) return;
     await this.alerts.createVaviv(hasil['message']);

@@ -70,6 +70,8 @@ describe('newer receipt first step', () => {
 describe('newer receipt first step given claim types of another kind', () => {
   it.each(UNREADABLE_LISTS)('%s offers no type drawn from it and warns once', async (_what, reply) => {
     const env = setupRequestsTest(session);
+    // The warning is answered, as a user closes it.
+    env.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
     env.backend.reply('POST', `${API}/getTypeClaimNode`, reply);
     env.nav.push('ClaimRequestReceiptFormKV6Page');
     const page = TestBed.runInInjectionContext(() => new ClaimRequestReceiptFormKV6Page());

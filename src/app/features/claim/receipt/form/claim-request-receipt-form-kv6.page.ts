@@ -2,7 +2,6 @@ import { Component, computed, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, locationOutline } from 'ionicons/icons';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
-import { BARE_LIST, keptRows } from '@core/services/calls/call-runner';
 import { VIVeZivu } from '@core/session/session-records';
 import { Photo } from '@platform/camera.port';
 import { isNativePlatform } from '@platform/platform-result';
@@ -55,18 +54,10 @@ export class ClaimRequestReceiptFormKV6Page extends ReceiptFormBase<Rec> impleme
   }
 
   protected override async loadLists(s: VIVeZivu): Promise<void> {
-    const r = await this.calls.run(() => this.api.getTypeClaimNode<unknown>({ companyCode: s.companyCode, empId: this.empId() }), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.claims.nodeTypes(this.empId(), s.companyCode, (call) => this.calls.track(call)), { loading: false, refusal: null });
     // A reply of another kind warns once and offers no types drawn from it.
-    const list = r.kind === 'ok' ? keptRows(r.reply, BARE_LIST) : null;
-    if (!list) return;
-    this.nodeTypes.set(
-      list.map((t) => ({
-        reimCode: String(t['reimCode'] ?? ''),
-        reimName: String(t['reimName'] ?? ''),
-        expensecode: String(t['expensecode'] ?? ''),
-        expensetype: String(t['expensetype'] ?? ''),
-      })),
-    );
+    if (r.kind !== 'ok') return;
+    this.nodeTypes.set(r.reply.map((t) => ({ reimCode: t.reimCode, reimName: t.reimName, expensecode: t.expensecode, expensetype: t.expensetype })));
   }
 
   /** A device photo from the camera; in a browser a picture file, kept with its file for the upload. */

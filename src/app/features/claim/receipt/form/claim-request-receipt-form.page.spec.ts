@@ -84,6 +84,8 @@ describe('claim receipt pages', () => {
 describe('older receipt form given choice lists of another kind', () => {
   it.each(UNREADABLE_LISTS)('claim types of %s: no type drawn from it, the currencies stay, one warning', async (_what, reply) => {
     const env = setupRequestsTest(session);
+    // The warning is answered, as a user closes it.
+    env.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
     env.backend.reply('POST', `${API}/getCurrencyList`, { hasil: [{ currencyCode: 'IDR' }, 7, null] });
     env.backend.reply('POST', `${API}/getType`, reply);
     env.nav.push('ClaimRequestReceiptFormPage');

@@ -51,7 +51,7 @@ export class ClaimRequestReceiptFormPage extends ReceiptFormBase<NewReceiptParam
     try {
       const photo = await this.uploadPhoto();
       if (photo === null) return;
-      const r = await this.calls.run(() => this.api.addReceipt<unknown>(this.receiptBody(photo)), { refusal: hasilRefusal });
+      const r = await this.calls.run(() => this.claims.addReceipt(this.receiptBody(photo)), { refusal: hasilRefusal });
       if (r.kind !== 'ok') return;
       await this.alerts.createVaviv(hasilOf(r.reply)['message'] ?? 'Successfully Save Claim');
       if (leave) await this.nav.pop();

@@ -1,9 +1,10 @@
+import { isRecord } from '@core/util/records';
 import { computed, Directive, inject, signal } from '@angular/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVClaimRequestApi, KvCareerApi } from '@core/resources';
-import { HASIL_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { UploadAttachmentProvider } from '@core/services/files/upload-attachment.provider';
@@ -16,7 +17,7 @@ import { GeolocationPort } from '@platform/geolocation.port';
 import { isNativePlatform } from '@platform/platform-result';
 import { Clock } from '@platform/clock.port';
 import { ClaimLocation, TAG_LOCATION } from '../../claim-kit/claim-location.service';
-import { isRec, positionText, Rec } from '../../claim-kit/claim-rules';
+import { positionText, Rec } from '../../claim-kit/claim-rules';
 import { receiptDayText, receiptProblem, ReceiptTexts, today } from './receipt-form.logic';
 import type { PickedPlace } from '../../claim-map/claim-map.page';
 import { ClaimGateway } from '../../claim.gateway';
@@ -34,9 +35,7 @@ export interface TypeChoice {
 export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
   protected readonly viveZivu = inject(ViveZivuService);
   protected readonly nav = inject(NavigationService);
-  protected readonly api = inject(KVClaimRequestApi);
-  private readonly claims = inject(ClaimGateway);
-  private readonly career = inject(KvCareerApi);
+  protected readonly claims = inject(ClaimGateway);
   protected readonly alerts = inject(AlertService);
   protected readonly toasts = inject(ToastService);
   private readonly uploads = inject(UploadAttachmentProvider);
@@ -79,9 +78,8 @@ export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
     const s = this.session;
     if (empid !== undefined && empid !== null && empid !== '') {
       this.empId.set(empid);
-      const r = await this.calls.run(() => this.career.getEmp<unknown>({ empId: empid }), { loading: false, policy: 'none', refusal: null });
-      const rows = r.kind === 'ok' ? keptRows(r.reply) : null;
-      if (rows) this.empname.set(String(rows[0]?.['fullName'] ?? ''));
+      const r = await this.calls.run(() => this.claims.employeeName({ empId: empid }, (call) => this.calls.track(call)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
+      if (r.kind === 'ok') this.empname.set(r.reply ?? '');
     } else {
       this.empId.set(s.empId ?? '');
       this.empname.set(String(s.fullName ?? ''));
@@ -94,12 +92,11 @@ export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
   protected async loadLists(s: VIVeZivu): Promise<void> {
     const [currencies, types] = await Promise.all([
       this.calls.run(() => this.claims.currencyCodes(s.companyCode, (call) => this.calls.track(call)), { loading: false, refusal: null }),
-      this.calls.run(() => this.api.getType<unknown>({ empId: this.empId(), companyCode: s.companyCode }), { loading: false, refusal: null }),
+      this.calls.run(() => this.claims.receiptTypes(this.empId(), s.companyCode, (call) => this.calls.track(call)), { loading: false, refusal: null }),
     ]);
     if (currencies.kind === 'ok') this.currencies.set(currencies.reply);
     // A list of another kind warns and offers nothing drawn from it.
-    const typeRows = types.kind === 'ok' ? keptRows(types.reply, HASIL_LIST) : null;
-    if (typeRows) this.types.set(typeRows.map((t) => ({ reimCode: String(t['reimCode'] ?? ''), reimnameEn: String(t['reimnameEn'] ?? '') })));
+    if (types.kind === 'ok') this.types.set(types.reply.map((t) => ({ reimCode: t.reimCode, reimnameEn: t.reimnameEn })));
   }
 
   /** The first failing check shows for 3 s at the bottom. */
@@ -164,7 +161,7 @@ export abstract class ReceiptFormBase<P extends object> extends NavPage<P> {
       const out = await this.uploads.runUploadREZO({ url: photo.dataUrl, options: { mimeType: photo.mimeType }, uploadCode: 'reimrequest' });
       return out.SERVERFILE;
     } catch (e) {
-      await this.alerts.createWarnVaviv(isRec(e) ? e['message'] : undefined);
+      await this.alerts.createWarnVaviv(isRecord(e) ? e['message'] : undefined);
       return null;
     }
   }

@@ -1,0 +1,207 @@
+import * as v from 'valibot';
+import { leaveModels } from '../../core/resources/models/leave.models';
+import { requestModels } from '../../core/resources/models/requests.models';
+import { checkedItems, nullableText, recordOnly, wireId } from '../../core/services/calls/reply-fields';
+import { BARE_LIST } from '../../core/services/calls/reply-rows';
+import { modelOf, modelSchema, optionalField, readFirst, readList, readOptionalRecord, wireNumber, wireText } from '../../core/services/calls/reply-schema';
+
+/**
+ * The overtime replies as the overtime pages read them. Dates and times stay the texts they came
+ * as (the pages compare and send them so); ids stay text or number. Only what leaves a record
+ * unusable is required.
+ */
+
+const text = optionalField(wireText);
+const optionalId = optionalField(wireId);
+const dateText = optionalField(v.string());
+const day = v.pipe(v.string(), v.nonEmpty());
+/** Minutes of a relative line; a null is the backend's "none". */
+const minutes = v.fallback(v.optional(v.nullable(wireNumber)), undefined);
+
+const Decision = v.looseObject({
+  DECISION: optionalField(v.union([v.number(), v.string()])),
+  DTIME: optionalField(v.string()),
+  NOTES: v.optional(v.unknown()),
+});
+
+const Person = v.looseObject({ fullName: text, photo: text, userId: optionalId });
+
+/** The request header (`tcltrequests`): ids as they came; the decisions as a map (newer) or their JSON text (older). */
+export const OvertimeHeaderSchema = v.looseObject({
+  ...modelSchema(modelOf(requestModels, 'Tcltrequest')).entries,
+  reqNo: text,
+  requester: optionalId,
+  reqemp: optionalId,
+  companyId: optionalId,
+  reqDate: text,
+  // Read by its number wherever it is shown; kept as it came.
+  status: optionalField(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+  approvedData: optionalField(v.union([v.string(), v.record(v.string(), Decision)])),
+  teomemppersonals: optionalField(Person),
+});
+
+/** One line (one block) of a request or a cancellation: a line without its day belongs to no day. */
+export const OvertimeLineSchema = v.looseObject({
+  ...modelSchema(modelOf(leaveModels, 'Ttadovtrequestdetail')).entries,
+  empid: optionalId,
+  companyId: optionalId,
+  ovtdate: day,
+  ovttimefrom: nullableText,
+  ovttimeto: nullableText,
+  rmBefore: minutes,
+  rmAfter: minutes,
+  rmBreak1: minutes,
+  rmBreak2: minutes,
+  rmBreak3: minutes,
+  rmBreak4: minutes,
+  rmBreak5: minutes,
+  createdDate: text,
+  modifiedDate: text,
+});
+
+/** A cancellation as its request lists it: it opens by its number. */
+export const CancellationSummarySchema = v.looseObject({
+  requestno: wireText,
+  createdDate: text,
+  remark: text,
+  tcltrequests: optionalField(OvertimeHeaderSchema),
+  ttadovtcancelreqdetails: checkedItems(v.looseObject({ ovtdetailId: optionalId })),
+});
+
+/** An overtime request as any page holds it. */
+export const OvertimeRecordSchema = v.looseObject({
+  ...modelSchema(modelOf(leaveModels, 'Ttadovtrequest')).entries,
+  requestdatefrom: dateText,
+  requestdateto: dateText,
+  createdDate: dateText,
+  modifiedDate: dateText,
+  leavetypecode: nullableText,
+  uploadFilename: nullableText,
+  tcltrequests: optionalField(OvertimeHeaderSchema),
+  ttadovtrequestdetails: checkedItems(OvertimeLineSchema),
+  ttadovtcancelrequests: checkedItems(CancellationSummarySchema),
+});
+
+/** A request of the history: it opens by its number, its own or its header's. */
+export const OvertimeHistorySchema = v.pipe(
+  OvertimeRecordSchema,
+  v.check((r) => !!(r.requestno || r.tcltrequests?.reqNo), 'An overtime request needs its number'),
+);
+
+/** A request's detail: without its header nobody's request it is, nor in which state; without its number nothing can be decided. */
+export const OvertimeDetailSchema = v.pipe(
+  v.looseObject({ ...OvertimeRecordSchema.entries, tcltrequests: OvertimeHeaderSchema }),
+  v.check((r) => !!(r.requestno || r.tcltrequests.reqNo), 'An overtime request needs its number'),
+);
+
+/** An overtime cancellation's detail: its header says whose and in which state. */
+export const CancellationDetailSchema = v.looseObject({
+  requestno: text,
+  remark: text,
+  requestdatefrom: dateText,
+  requestdateto: dateText,
+  tcltrequests: OvertimeHeaderSchema,
+  ttadovtcancelreqdetails: checkedItems(OvertimeLineSchema),
+});
+
+/** A company daily shift: the lines and days name it by its code. */
+export const DailyShiftSchema = v.looseObject({
+  shiftdailycode: wireText,
+  remark: text,
+  starttime: nullableText,
+  endtime: nullableText,
+  flexibleshift: text,
+  shiftbreak: checkedItems(v.looseObject({ breakStarttime: nullableText, breakEndtime: nullableText })),
+});
+
+/** A leave type an overtime may turn into: chosen by its code. */
+export const LeaveTypeChoiceSchema = v.looseObject({ leaveCode: wireText, leavenameEn: v.fallback(wireText, '') });
+
+/** An overtime reason: chosen by its code. */
+export const ReasonChoiceSchema = v.looseObject({ reasonCode: wireText, reasonNameEn: v.fallback(wireText, '') });
+
+/** A day's attendance of the older generation's range entry: a row without its day has no place. */
+export const AttendanceEntrySchema = v.looseObject({
+  date: day,
+  type: v.fallback(v.picklist(['parent', 'child']), 'parent'),
+  ovttimefrom: v.fallback(v.nullable(v.string()), null),
+  ovttimeto: v.fallback(v.nullable(v.string()), null),
+  duration_min: v.fallback(v.nullable(v.number()), null),
+  ovtdatefrom: v.fallback(v.nullable(v.string()), null),
+  ovtdateto: v.fallback(v.nullable(v.string()), null),
+  shiftdailycode: v.fallback(wireText, ''),
+  shiftdailyname: v.fallback(wireText, ''),
+  shiftstarttime: v.fallback(v.nullable(v.string()), null),
+  shiftendtime: v.fallback(v.nullable(v.string()), null),
+  actual_starttime: v.fallback(v.nullable(v.string()), null),
+  actual_endtime: v.fallback(v.nullable(v.string()), null),
+});
+
+/** A date of a request as the cancellation check answers it. */
+export const AvailabilitySchema = v.looseObject({ ovtdetailId: optionalId, enable: v.optional(v.unknown()) });
+
+/** One day's shift and clock times (`getTodayShift`). */
+export const DayShiftSchema = v.looseObject({ starttime: nullableText, endtime: nullableText });
+
+const resultOf = (schema: typeof DayShiftSchema) => recordOnly(v.looseObject({ result: v.optional(v.nullable(schema)) }));
+
+export type OvertimeHeader = v.InferOutput<typeof OvertimeHeaderSchema>;
+export type OvertimeLine = v.InferOutput<typeof OvertimeLineSchema>;
+export type CancellationSummary = v.InferOutput<typeof CancellationSummarySchema>;
+export type OvertimeRecord = v.InferOutput<typeof OvertimeRecordSchema>;
+export type OvertimeDetail = v.InferOutput<typeof OvertimeDetailSchema>;
+export type CancellationDetail = v.InferOutput<typeof CancellationDetailSchema>;
+export type DailyShiftRecord = v.InferOutput<typeof DailyShiftSchema>;
+export type LeaveTypeChoice = v.InferOutput<typeof LeaveTypeChoiceSchema>;
+export type ReasonChoice = v.InferOutput<typeof ReasonChoiceSchema>;
+export type Availability = v.InferOutput<typeof AvailabilitySchema>;
+export type DayShift = v.InferOutput<typeof DayShiftSchema>;
+
+export const readHistory = (reply: unknown) => readList(OvertimeHistorySchema, reply, BARE_LIST);
+/** A request's detail: the first record of a bare list; none for an empty one. */
+export const readDetail = (reply: unknown) => readFirst(OvertimeDetailSchema, reply, BARE_LIST);
+export const readCancellation = (reply: unknown) => readFirst(CancellationDetailSchema, reply, BARE_LIST);
+export const readDailyShifts = (reply: unknown) => readList(DailyShiftSchema, reply, BARE_LIST);
+export const readLeaveTypes = (reply: unknown) => readList(LeaveTypeChoiceSchema, reply, BARE_LIST);
+export const readReasons = (reply: unknown) => readList(ReasonChoiceSchema, reply, BARE_LIST);
+export const readAttendanceEntries = (reply: unknown) => readList(AttendanceEntrySchema, reply, BARE_LIST);
+export const readAvailability = (reply: unknown) => readList(AvailabilitySchema, reply, BARE_LIST);
+/** The day's shift under `result`; none without one. */
+export const readDayShift = (reply: unknown): DayShift | undefined => readOptionalRecord(resultOf(DayShiftSchema), reply)?.result ?? undefined;
+
+/** The newer generation's store answer: its message, and the number a new request got. Another kind says nothing. */
+const StoreReplySchema = v.looseObject({ hasil: optionalField(v.looseObject({ result: optionalField(wireText), req_no: optionalField(wireText) })) });
+export type StoreReply = v.InferOutput<typeof StoreReplySchema>;
+export const readStoreReply = (reply: unknown): StoreReply => {
+  const read = v.safeParse(recordOnly(StoreReplySchema), reply);
+  return read.success ? read.output : {};
+};
+
+/** The older generation's store answer: `success`, else the reason in `log`; `result` lists the requests on the same dates. */
+const LoggedReplySchema = v.looseObject({ success: v.optional(v.unknown()), log: v.optional(v.unknown()), result: v.optional(v.unknown()) });
+export type LoggedReply = v.InferOutput<typeof LoggedReplySchema>;
+export const readLoggedReply = (reply: unknown): LoggedReply => {
+  const read = v.safeParse(recordOnly(LoggedReplySchema), reply);
+  return read.success ? read.output : {};
+};
+
+const OverlapSchema = recordOnly(v.looseObject({ hasil: optionalField(v.looseObject({ discExist: v.optional(v.unknown()) })) }));
+/** The validation's answer: only a plain true says the request overlaps a stored one. */
+export const readOverlap = (reply: unknown): boolean => {
+  const read = v.safeParse(OverlapSchema, reply);
+  return read.success && read.output.hasil?.discExist === true;
+};
+
+/** A cancellation's save answer: `ISVALID` or `hasil.success`, else the reason in `result`. Another kind says nothing. */
+const CancelSaveReplySchema = v.looseObject({
+  ISVALID: v.optional(v.unknown()),
+  result: optionalField(wireText),
+  hasil: optionalField(v.looseObject({ success: v.optional(v.unknown()), result: optionalField(wireText) })),
+});
+export type CancelSaveReply = v.InferOutput<typeof CancelSaveReplySchema>;
+export const readCancelSaveReply = (reply: unknown): CancelSaveReply => {
+  const read = v.safeParse(recordOnly(CancelSaveReplySchema), reply);
+  return read.success ? read.output : {};
+};
+/** The reason a refused cancellation save gives. */
+export const cancelRefusalText = (reply: CancelSaveReply): string => reply.result ?? reply.hasil?.result ?? '';
