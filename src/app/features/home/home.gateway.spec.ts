@@ -139,14 +139,12 @@ describe('HomeGateway', () => {
 
     it.each<[string, unknown, unknown]>([
       ["today's times, a day off's null kept", { success: true, result: { starttime: '08:00', endtime: null } }, { success: true, result: { starttime: '08:00', endtime: null } }],
-      ['no reply', null, undefined],
+      ['an empty record', {}, {}],
       ['a list where the record belongs', [{ success: true }], 'unreadable'],
       ['a text', JSON.stringify('busy'), 'unreadable'],
     ])('today attendance: %s', async (_what, reply, expected) => {
       bed.backend.reply('POST', '/api/KVAttendances/getTodayAttendance', reply);
-      const got = await outcome(() => gateway().todayAttendance(1001, 1, '2025-06-15T03:00:00.000Z', track));
-      expect(got).toMatchObject(expected as object);
-      if (expected === undefined || typeof expected === 'string') expect(got).toEqual(expected);
+      expect(await outcome(() => gateway().todayAttendance(1001, 1, '2025-06-15T03:00:00.000Z', track))).toEqual(expected);
     });
 
     it.each<[string, unknown, unknown]>([

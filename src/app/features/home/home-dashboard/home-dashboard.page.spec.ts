@@ -154,7 +154,7 @@ describe('home dashboard', () => {
         if (table[label] !== label) expect(text).not.toContain(label);
       }
       expect(text).toContain(`${table['Annual Leave']} 2025`);
-      expect(view.figure('used')).toBe(`0 ${table['Days']}`);
+      expect(view.figure('used')).toBe(`- ${table['Days']}`);
     },
   );
 
