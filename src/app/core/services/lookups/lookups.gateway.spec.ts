@@ -39,9 +39,8 @@ describe('LookupsGateway', () => {
   describe('employee rows (getEmp): a failed or unreadable look-up holds no rows', () => {
     const read = () => outcome(() => gateway().employees(['E1', 'E2']), (r) => r['empId']);
     it.each<[string, unknown, unknown, number]>([
-      ['a good row kept and one without an id skipped', [employeeRow(), { empId: null, fullName: 'Nobody' }], ['E1'], 0],
-      ['numeric ids kept as numbers', [{ empId: 7, userId: 70 }], [7], 0],
-      ['every row without an id', [{ empId: null, fullName: null }], [], 1],
+      ['every record kept for its caller to check, ids as they came', [employeeRow(), { empId: null, fullName: 'Nobody' }, { empId: 7 }], ['E1', undefined, 7], 0],
+      ['a row that is no record left out', [employeeRow(), 'E2'], ['E1'], 0],
       ['a text', JSON.stringify('Service busy'), [], 1],
       ['a list where a record belongs: an envelope record', { result: [employeeRow()] }, [], 1],
       ...UNREADABLE_LISTS.map(([what, reply]): [string, unknown, unknown, number] => [what, reply, [], 1]),

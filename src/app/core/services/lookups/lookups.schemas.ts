@@ -10,8 +10,12 @@ import { modelOf, modelSchema, optionalField, readList, readRecord, wireFlag, wi
  */
 const directory = modelSchema(modelOf(viewModels, 'ViewGoEmp'));
 
-/** An employee row of `getEmp`: an employee without an id is nobody to show or match. */
-export const EmployeeRowSchema = v.looseObject({ ...directory.entries, empId: wireId, userId: optionalField(wireId) });
+/**
+ * An employee row of `getEmp`, typed but with nothing required: its callers need different
+ * fields (a name and number, a photo by id), and the gateways that hand the rows on check them
+ * for what their pages need.
+ */
+export const EmployeeRowSchema = v.looseObject({ ...directory.entries, empId: optionalField(wireId), userId: optionalField(wireId) });
 export type EmployeeRecord = v.InferOutput<typeof EmployeeRowSchema>;
 
 /**
