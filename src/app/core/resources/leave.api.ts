@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi, defineReadApi } from '../backend/api-factory';
+import { defineReadApi } from '../backend/api-factory';
 import {
   KVGenerateLeaveBalanceResource,
   KVLeaveCancelRequestResource,
@@ -15,7 +15,7 @@ export class KVLeaveRequestApi extends defineReadApi(KVLeaveRequestResource) {}
 
 // Injected as leavereqKV6.
 @Injectable({ providedIn: 'root' })
-export class KVLeaveRequestKV6Api extends defineApi(KVLeaveRequestKV6Resource) {}
+export class KVLeaveRequestKV6Api extends defineReadApi(KVLeaveRequestKV6Resource) {}
 
 // Injected as KVLeaveCancelRequestApi.
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineApi, defineReadApi } from '../backend/api-factory';
 import {
   KVSearchResource,
   RevivudorozIveResource,
@@ -21,4 +21,4 @@ export class RevivudorozIveApi extends defineApi(RevivudorozIveResource) {}
 
 // Injected as KVSearchApi.
 @Injectable({ providedIn: 'root' })
-export class KVSearchApi extends defineApi(KVSearchResource) {}
+export class KVSearchApi extends defineReadApi(KVSearchResource) {}

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineApi, defineReadApi } from '../backend/api-factory';
 import {
   AccessmanagementResource,
   DezuzarResource,
@@ -14,10 +14,10 @@ import {
 export class DezuzarApi extends defineApi(DezuzarResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class PinServiceApi extends defineApi(PinServiceResource) {}
+export class PinServiceApi extends defineReadApi(PinServiceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class TscalendarserviceApi extends defineApi(TscalendarserviceResource) {}
+export class TscalendarserviceApi extends defineReadApi(TscalendarserviceResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class RegistrationNewApi extends defineApi(RegistrationNewResource) {}

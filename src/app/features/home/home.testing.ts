@@ -1,3 +1,12 @@
+import * as v from 'valibot';
+import {
+  ClaimHistorySchema,
+  CommentSchema,
+  DashboardLeaveRowSchema,
+  type ClaimHistoryRecord,
+  type CommentRecord,
+  type DashboardLeaveRow,
+} from './home.schemas';
 import { Provider } from '@angular/core';
 import { TestBed, TestModuleMetadata } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -180,3 +189,9 @@ export function lookupRecord(
 ): Record<string, unknown> {
   return { requestNo: 'REQ-1', tcltrequests: { status, reqemp }, ...over };
 }
+
+/** Home records as the gateway hands them out: small wire records read by their schemas. */
+export const dashboardLeaveRows = (rows: readonly object[]): DashboardLeaveRow[] => rows.map((r) => v.parse(DashboardLeaveRowSchema, r));
+export const claimHistoryRecord = (fields: Record<string, unknown> = {}): ClaimHistoryRecord =>
+  v.parse(ClaimHistorySchema, { requestdate: '2025-02-01T03:00:00.000Z', rel_request: { status: 3 }, rel_reimrequest: [], ...fields });
+export const commentRecord = (fields: Record<string, unknown> = {}): CommentRecord => v.parse(CommentSchema, { comment: 'Nice', ...fields });

@@ -1,10 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
-import { DezuzarApi, PinServiceApi, RegistrationNewApi } from '@core/resources';
-import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { Session } from '@core/session/session.service';
-import { isLiveSession, REZoStorage, StoredPrelogin, VIVeZivu, withoutStoredPin } from '@core/session/session-records';
+import { REZoStorage, StoredPrelogin, VIVeZivu, withoutStoredPin } from '@core/session/session-records';
 import { RecordStore } from '@core/session/record-store.service';
 import { StoredKeys } from '@core/session/stored-keys';
 import { PushPort } from '@platform/push.port';
@@ -12,6 +10,7 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { AccountEntry } from './account-check';
 import { Hasher, hashSecret } from './login-credentials';
 import { LoginDeviceInfo } from './device-info';
+import { LoginGateway } from './login.gateway';
 import { SignInEnd } from './sign-in-end.service';
 
 /** Value of the demo mark in the local storage. */
@@ -64,9 +63,7 @@ export const NO_SESSION_FAILURE = { message: LoginTexts.LoginFailed, status: 0 }
  */
 @Injectable({ providedIn: 'root' })
 export class LoginFlowService {
-  private readonly dezuzarApi = inject(DezuzarApi);
-  private readonly pinServiceApi = inject(PinServiceApi);
-  private readonly registrationNewApi = inject(RegistrationNewApi);
+  private readonly gateway = inject(LoginGateway);
   private readonly session = inject(Session);
   private readonly records = inject(RecordStore);
   private readonly nav = inject(NavigationService);
@@ -76,25 +73,18 @@ export class LoginFlowService {
 
   /** The account a deep link stands for; null when its reply names no e-mail. */
   async deepLinkAccount(companyCode: string, accountId: string, track: CallTracker): Promise<DeepLinkAccount | null> {
-    const reply: { email?: unknown; password?: unknown; companyname?: unknown } | null = await track(this.registrationNewApi.deeplinkLogin(companyCode, accountId));
-    if (!reply || typeof reply.email !== 'string' || !reply.email) return null;
-    return {
-      email: reply.email,
-      password: typeof reply.password === 'string' ? reply.password : '',
-      companyName: typeof reply.companyname === 'string' ? reply.companyname : '',
-    };
+    return this.gateway.deepLinkAccount(companyCode, accountId, track);
   }
 
   /** The companies in which the e-mail and password are valid (the whole reply). */
   async checkAccounts(email: string, password: string, ist: string): Promise<AccountEntry[]> {
-    const reply = await this.dezuzarApi.login<unknown>({
+    return this.gateway.checkAccounts({
       username: email.trim(),
       ...hashSecret(await loadHasher(), email, password),
       ist,
       preLoginData: {},
       checkAccounts: true,
     });
-    return rowsOf<AccountEntry>(reply, BARE_LIST);
   }
 
   /**
@@ -113,9 +103,8 @@ export class LoginFlowService {
       deviceInfo: request.deviceInfo,
     };
     if (request.pinLogin) body['pinLogin'] = true;
-    const reply = await this.dezuzarApi.login<unknown>(body);
-    if (!isLiveSession(reply) || !reply.id) throw { ...NO_SESSION_FAILURE };
-    const session = reply;
+    const session = await this.gateway.signIn(body);
+    if (!session) throw { ...NO_SESSION_FAILURE };
     const credential = deviceCredential(hasher, request, session);
     await this.session.begin(session, (current, path) =>
       withDeviceCredential(rememberCompany(current, request, session, path), credential),
@@ -135,7 +124,7 @@ export class LoginFlowService {
   async enterApp(fromLogin: boolean): Promise<void> {
     let expired = false;
     try {
-      expired = (await this.dezuzarApi.getLifeSpanPassword<unknown>()) === true;
+      expired = await this.gateway.passwordExpired();
     } catch {
       expired = false;
     }
@@ -150,8 +139,7 @@ export class LoginFlowService {
   async choosePinPage(): Promise<void> {
     let hasPin: boolean;
     try {
-      const reply = await this.pinServiceApi.hasPin<{ hasPin?: unknown }>();
-      hasPin = reply?.hasPin === true;
+      hasPin = await this.gateway.hasPin();
     } catch {
       await this.alerts.createVaviv(LoginTexts.CannotConnect);
       return;

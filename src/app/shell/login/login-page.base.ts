@@ -5,8 +5,7 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { stagedCount } from '@core/components/paged-list/staged-count';
 import { EventBus, TopicHandler, Topics } from '@core/events/event-bus.service';
 import { isLanguage, Language, LanguageService } from '@core/i18n/language.service';
-import { TscalendarserviceApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { AlertLook } from '@core/services/feedback/mascot-dialogs';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -21,6 +20,8 @@ import type { VersionPanel } from '../root/version-panel.service';
 import { companyChoices, companyCodeOfText, companySearchTerm, formCompanyCode, loginFailureText, onPinPath, validAccounts } from './account-check';
 import { loadDeviceRecord, LoginDeviceInfo } from './device-info';
 import { DeepLinkAccount, LoginFlowService, LoginTexts, SignInRequest } from './login-flow.service';
+import { LoginGateway } from './login.gateway';
+import type { CompanyMatch } from './login.schemas';
 import type { LoginOfflineCapture } from './offline-capture.service';
 
 /** Topics of the login pages and their helper pages. */
@@ -57,11 +58,6 @@ export interface LoginFormValue {
   keepCheck?: boolean | null;
 }
 
-interface CompanyMatch {
-  company_name?: string;
-  company_code?: string;
-  [field: string]: unknown;
-}
 
 /** A deep link's account and company, when the login was opened by one. */
 export interface LoginParams {
@@ -87,7 +83,7 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
   protected readonly languageService = inject(LanguageService);
   protected readonly clock = inject(Clock);
   protected readonly devicePort = inject(DevicePort);
-  protected readonly tscalendarserviceApi = inject(TscalendarserviceApi);
+  protected readonly loginGateway = inject(LoginGateway);
   protected readonly runner = injectCallRunner();
   // Both only on a tap: the offline capture brings the camera, position and scanner adapters.
   private readonly versionPanel = new LazyService<VersionPanel>(() => import('../root/version-panel.service').then((m) => m.VersionPanel));
@@ -335,8 +331,7 @@ export abstract class LoginPageBase extends NavPage<LoginParams> implements OnIn
     const term = companySearchTerm(text);
     this.showList.set(false);
     try {
-      const reply = await this.runner.track(this.tscalendarserviceApi.getListCompany<CompanyMatch[]>({ company: term }));
-      const list = rowsOf<CompanyMatch>(reply, BARE_LIST);
+      const list = await this.loginGateway.companySearch(term, (call) => this.runner.track(call));
       this.listData.set(list);
       this.showList.set(list.length === 0);
       this.mdlist.set(text.split('[').length === 2 ? companyCodeOfText(text) : text);

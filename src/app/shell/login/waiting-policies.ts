@@ -2,11 +2,11 @@ import { Injector } from '@angular/core';
 import { isCancelledCall } from '@core/backend/backend-call';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { KVPolicyApi } from '@core/resources';
-import { CallRunner, readRows, successFalseRefusal } from '@core/services/calls/call-runner';
+import { CallRunner } from '@core/services/calls/call-runner';
 import { failureMessage, isAuthRefusal } from '@core/services/feedback/error-policy';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import type { SignInEnding } from './sign-in-end.service';
+import { WaitingPoliciesGateway } from './waiting-policies.gateway';
 
 export const SignInEndTexts = {
   PoliciesUnread: 'The company policies could not be read',
@@ -22,10 +22,7 @@ export async function finishSignIn(injector: Injector, runner: CallRunner, home:
   const nav = injector.get(NavigationService);
   let waiting: Record<string, unknown>[] = [];
   try {
-    const reply = await runner.track(injector.get(KVPolicyApi).getWaitingPolicy<unknown>());
-    const refusal = successFalseRefusal(reply);
-    if (refusal !== null) throw { message: refusal };
-    waiting = readRows(reply);
+    waiting = await injector.get(WaitingPoliciesGateway).waiting((call) => runner.track(call));
   } catch (failure) {
     if (isCancelledCall(failure)) return 'left';
     if (isAuthRefusal(failure)) {

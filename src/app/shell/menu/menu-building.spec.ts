@@ -1,6 +1,5 @@
 import type { VIVeZivu } from '@core/session/session-records';
 import {
-  accessGroupNames,
   activateBuilderMenus,
   builderLaunch,
   customMenuRequest,
@@ -9,6 +8,7 @@ import {
   talentEntries,
   withCustomBuilderEntries,
 } from './menu-building';
+import { accessGroupNames, readCustomBuilderEntries } from './side-menu.schemas';
 import type { BuilderMenu, MenuEntry } from './menu-entry';
 
 const entry = (title: string, more: Partial<MenuEntry> = {}): MenuEntry => ({
@@ -53,17 +53,17 @@ describe('menu building', () => {
 
   it('custom builder entries: appended and marked, a title of the own pages wins, older builder entries go', () => {
     const pages = [entry('Home'), entry('Old', { builder: true })];
-    const result = withCustomBuilderEntries(pages, [
+    const result = withCustomBuilderEntries(pages, readCustomBuilderEntries([
       entry('Home', { component: 'OtherHome' }),
       entry('Validation'),
       entry('Validation', { component: 'Second' }),
       { notAnEntry: true },
-    ]);
+    ]));
     expect(result.map((e) => [e.title, e.component, !!e.builder])).toEqual([
       ['Home', 'HomePage', false],
       ['Validation', 'ValidationPage', true],
     ]);
-    expect(withCustomBuilderEntries(pages, { error: 'no list' }).map((e) => e.title)).toEqual([
+    expect(withCustomBuilderEntries(pages, readCustomBuilderEntries({ error: 'no list' })).map((e) => e.title)).toEqual([
       'Home',
     ]);
   });

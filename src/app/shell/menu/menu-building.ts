@@ -1,6 +1,5 @@
 import type { BuilderPageLaunch } from '@core/navigation/builder-page-launch';
 import { Generation, ofGeneration, PerGeneration, recordGeneration } from '@core/session/generation';
-import { BARE_LIST, rowsOf } from '@core/services/calls/call-runner';
 import type { VIVeZivu } from '@core/session/session-records';
 import { allowedByRule, FunctionAuth } from './access-rights';
 import type { BuilderMenu, CustomPage, MenuEntry } from './menu-entry';
@@ -37,14 +36,9 @@ export function evaluateCustomPages(
 }
 
 /** Appends the custom builder entries; the first entry of each title stays, so the app's own pages win. */
-export function withCustomBuilderEntries(pages: readonly MenuEntry[], reply: unknown): MenuEntry[] {
+export function withCustomBuilderEntries(pages: readonly MenuEntry[], entries: readonly MenuEntry[]): MenuEntry[] {
   const own = pages.filter((p) => !p.builder);
-  const added: MenuEntry[] = rowsOf<unknown>(reply, BARE_LIST)
-    .filter(
-      (e): e is MenuEntry =>
-        !!e && typeof e === 'object' && typeof (e as MenuEntry).title === 'string',
-    )
-    .map((e) => ({ ...e, builder: true, show: e.show ?? true }));
+  const added = entries.map((e) => ({ ...e, builder: true, show: e.show ?? true }));
   const seen = new Set<string>();
   return [...own, ...added].filter((entry) => {
     if (seen.has(entry.title)) return false;
@@ -75,16 +69,6 @@ export function activateBuilderMenus(
     return next;
   });
   return { menus: result, anyActive };
-}
-
-/** The access-group names of a `getUserAccessGroup` reply. */
-export function accessGroupNames(reply: unknown): Set<string> {
-  const list = rowsOf(reply, BARE_LIST);
-  return new Set(
-    list.flatMap((g) =>
-      g && typeof g === 'object' && typeof g.groupName === 'string' ? [g.groupName as string] : [],
-    ),
-  );
 }
 
 interface OwnPage {

@@ -3,8 +3,6 @@ import { launchPage } from '@core/navigation/launch';
 import { BackendConfig } from '@core/backend/backend-config';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { AccessmanagementApi, BuilderServiceApi, DezuzarApi } from '@core/resources';
-import { unreadableReply } from '@core/services/calls/reply-rows';
 import { isAuthRefusal } from '@core/services/feedback/error-policy';
 import { ErrorPolicyService } from '@core/services/feedback/error-policy.service';
 import { AnalyticsProvider } from '@core/services/analytics/analytics.provider';
@@ -12,7 +10,6 @@ import { RecordStore } from '@core/session/record-store.service';
 import { CompanyChoice, isLiveSession, VIVeZivu } from '@core/session/session-records';
 import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
-import { isRecord } from '@core/util/records';
 import { builderPageName } from '@core/navigation/builder-page-launch';
 import { Clock } from '@platform/clock.port';
 import { NavigationService } from '@core/navigation/navigation.service';
@@ -20,8 +17,9 @@ import { ShellErrorAlert } from '../root/shell-error-alert.service';
 import { BirthdayCard } from '../session/birthday-card.service';
 import { recordGeneration } from '@core/session/generation';
 import { BuilderMenuSource } from './builder-menu.source';
+import { SideMenuGateway } from './side-menu.gateway';
+import type { RightsRefresh } from './side-menu.schemas';
 import {
-  accessGroupNames,
   activateBuilderMenus,
   builderLaunch,
   customMenuRequest,
@@ -53,9 +51,7 @@ interface TalentData {
 export class SideMenuService {
   private readonly sessions = inject(SessionRecords);
   private readonly records = inject(RecordStore);
-  private readonly dezuzar = inject(DezuzarApi);
-  private readonly builderService = inject(BuilderServiceApi);
-  private readonly accessManagement = inject(AccessmanagementApi);
+  private readonly menus = inject(SideMenuGateway);
   private readonly builderMenus = inject(BuilderMenuSource);
   private readonly storagePaths = inject(StoragePathProvider);
   private readonly nav = inject(NavigationService);
@@ -140,8 +136,7 @@ export class SideMenuService {
       return;
     }
     try {
-      const reply = await this.builderService.takeCustomMenu(request);
-      this.pages.set(withCustomBuilderEntries(this.pages(), reply));
+      this.pages.set(withCustomBuilderEntries(this.pages(), await this.menus.customBuilderEntries(request)));
     } catch {
       console.warn('The custom builder menu could not be loaded');
       this.isLoadMenu = false;
@@ -155,9 +150,7 @@ export class SideMenuService {
     if (!session || session.userId === undefined || session.companyId === undefined) return;
     BackendConfig.setBaseURL(session.path || BackendConfig.getDefaultPath());
     try {
-      const groups = accessGroupNames(
-        await this.accessManagement.getUserAccessGroup(session.userId),
-      );
+      const groups = await this.menus.accessGroups(session.userId);
       const menus = await this.builderMenus.getPageBuilderMenu(session.companyId);
       const { menus: result, anyActive } = activateBuilderMenus(menus, groups);
       this.builderPages.set(result);
@@ -233,8 +226,7 @@ export class SideMenuService {
 
     let employee: MenuHeaderEmployee | undefined;
     try {
-      const reply = await this.dezuzar.getUserData<{ result?: MenuHeaderEmployee }>();
-      employee = reply?.result;
+      employee = await this.menus.userData();
     } catch (e) {
       if (!(await this.endedSession(e, 'Session Expired'))) console.warn('The user data could not be loaded');
       return;
@@ -354,20 +346,16 @@ export class SideMenuService {
       return;
     }
     if (!session?.updateStorage) return;
-    let reply: unknown;
+    let reply: RightsRefresh;
     try {
-      reply = await this.dezuzar.refreshStorage(session.updateStorage);
+      // A list or a bare value where the rights record belongs is said as any unreadable reply; the rights stay.
+      reply = await this.menus.refreshRights(session.updateStorage);
     } catch (e) {
       if (!(await this.endedSession(e, 'Session expired'))) await this.errorPolicy.handle(e);
       return;
     }
-    // A list or a bare value where the rights record belongs: said as any unreadable reply; the rights stay.
-    if (reply !== null && reply !== undefined && !isRecord(reply)) {
-      await this.errorPolicy.handle(unreadableReply());
-      return;
-    }
     try {
-      await this.sessions.applyRightsRefresh(reply ?? {}, new Date(this.clock.now()));
+      await this.sessions.applyRightsRefresh(reply, new Date(this.clock.now()));
     } catch {
       console.error('The refreshed rights could not be stored');
     }

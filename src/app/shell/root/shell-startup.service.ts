@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { appSettings } from '../../../environments/app-settings';
 import { BackendConfig } from '@core/backend/backend-config';
-import { PinServiceApi, SettingServiceApi } from '@core/resources';
 import { BackendAuth } from '@core/backend/token-store';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { RecordStore } from '@core/session/record-store.service';
@@ -17,6 +16,7 @@ import type { PageName } from '@core/navigation/page-name';
 import { isNewTalent } from '../session/talent-session';
 import { firstRootPage, requestedPageOf } from './first-root';
 import { forceUpdateUrl, ForceUpdateTexts, updateRequired } from './force-update';
+import { ShellStartupGateway } from './shell-startup.gateway';
 
 /** Leaves the app on a device; a browser tab cannot be closed by the app. */
 @Injectable({ providedIn: 'root' })
@@ -33,8 +33,7 @@ export class AppExit {
 export class ShellStartup {
   private readonly sessions = inject(SessionRecords);
   private readonly records = inject(RecordStore);
-  private readonly pinService = inject(PinServiceApi);
-  private readonly settingService = inject(SettingServiceApi);
+  private readonly startup = inject(ShellStartupGateway);
   private readonly http = inject(HttpTransport);
   private readonly device = inject(DevicePort);
   private readonly browser = inject(BrowserPort);
@@ -91,14 +90,14 @@ export class ShellStartup {
     if (pin) {
       const gopath = preloginPath(prelogin);
       if (gopath) BackendConfig.setBaseURL(gopath);
-      await this.store(this.pinService.userGetSetting(pin.companyCode, pin.userName));
+      await this.store(this.startup.pinUserSetting(pin.companyCode, pin.userName));
       return;
     }
     const session = await this.sessions.getLiveSession().catch(() => null);
     if (!session) return;
     // The session's own backend, never another one, receives its token.
     BackendConfig.setBaseURL(session.path || BackendConfig.getDefaultPath());
-    await this.store(this.settingService.getSetting());
+    await this.store(this.startup.companySetting());
   }
 
   /** The update server's answer for the installed version; null when it cannot be had. */
@@ -155,10 +154,9 @@ export class ShellStartup {
     await this.appExit.exit();
   }
 
-  private async store(call: PromiseLike<unknown>): Promise<void> {
+  private async store(call: Promise<REZoSetting>): Promise<void> {
     try {
-      const reply = await call;
-      await this.sessions.saveSetting((reply ?? {}) as REZoSetting);
+      await this.sessions.saveSetting(await call);
     } catch {
       // The settings stay as they were.
     }

@@ -1,7 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { appSettings } from '../../../environments/app-settings';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { TscalendarserviceApi } from '@core/resources';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock, TimerHandle } from '@platform/clock.port';
@@ -9,6 +8,7 @@ import { LocalNotificationsPort } from '@platform/local-notifications.port';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { OFFLINE_RECORDS_SENDER } from '../root/feature-duties';
 import { ShellErrorAlert } from '../root/shell-error-alert.service';
+import { ConnectivityGateway } from './connectivity.gateway';
 import { ImageProbe } from './image-probe';
 
 export const WatchdogTexts = {
@@ -52,7 +52,7 @@ const FAVICON_FAILURES_BEFORE_ALERT = 30;
 export class ConnectivityWatchdog {
   private readonly clock = inject(Clock);
   private readonly images = inject(ImageProbe);
-  private readonly calendar = inject(TscalendarserviceApi);
+  private readonly connectivity = inject(ConnectivityGateway);
   private readonly bus = inject(EventBus);
   private readonly mascot = inject(MascotDialogs);
   private readonly toast = inject(ToastService);
@@ -140,7 +140,7 @@ export class ConnectivityWatchdog {
     this.runPingServer = true;
     let alive: boolean;
     try {
-      await this.calendar.isTheServiceDead();
+      await this.connectivity.serverAnswers();
       alive = true;
     } catch {
       alive = false;
@@ -159,7 +159,7 @@ export class ConnectivityWatchdog {
   /** Asks the backend for life; when it does not answer, the server probe takes over. */
   async serverAnswers(): Promise<boolean> {
     try {
-      await this.calendar.isTheServiceDead();
+      await this.connectivity.serverAnswers();
       return true;
     } catch {
       void this.runPingerPingServer();

@@ -1,13 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { CallTracker, isCancelledCall } from '@core/backend/backend-call';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { HealthCheckApi } from '@core/resources';
+import { isUnreadableReply, unreadableKept } from '@core/services/calls/reply-rows';
+import { LookupsGateway } from '@core/services/lookups/lookups.gateway';
+import type { SurveyStatus } from '@core/services/lookups/lookups.schemas';
 
 /** A survey's answer for a day, as the health service gives it. */
-export interface EmpSurveyStatus {
-  holiday?: unknown;
-  state?: unknown;
-}
+export type EmpSurveyStatus = Partial<SurveyStatus>;
 
 /**
  * What one survey's answer means: the published `showHD` (offer the declaration) and whether the
@@ -26,19 +25,18 @@ export function surveyOutcome(reply: EmpSurveyStatus | null): { showHD: boolean;
  */
 @Injectable({ providedIn: 'root' })
 export class SurveyStatusCheck {
-  private readonly health = inject(HealthCheckApi);
+  private readonly lookups = inject(LookupsGateway);
   private readonly events = inject(EventBus);
 
   /** The survey's outcome; null when the asking page was left meanwhile (nothing is published). */
   async hitApiToCheckStatus(code: unknown, date: string, empId: unknown, track: CallTracker): Promise<{ state: boolean } | null> {
     let reply: EmpSurveyStatus | null;
     try {
-      reply =
-        (await track(
-          this.health.checkUserAlreadySubmit<EmpSurveyStatus>({ survey_code: code, survey_date: date, employeeId: empId }),
-        )) ?? {};
+      reply = await this.lookups.surveyStatus(code, date, empId, track);
     } catch (e) {
       if (isCancelledCall(e)) return null;
+      // An answer that cannot be read is said once and counts as no answer.
+      if (isUnreadableReply(e)) unreadableKept();
       reply = null;
     }
     const outcome = surveyOutcome(reply);

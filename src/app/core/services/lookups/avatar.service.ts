@@ -4,16 +4,16 @@ import { BackendConfig } from '../../backend/backend-config';
 import { BackendFailure } from '../../backend/backend-failure';
 import { ViveZivuService } from '../../backend/session-reader.service';
 import { StorageMessages } from '../../backend/storage-path.provider';
-import { KvCareerApi } from '../../resources';
 import { isLiveSession, VIVeZivu } from '../../session/session-records';
-import { EmployeeRecord, lookupCall } from './employee-records';
+import type { EmployeeRecord } from './employee-records';
+import { LookupsGateway } from './lookups.gateway';
 import { text } from '@core/util/records';
 
 /** Photo addresses from the session record, and employee rows that carry a photo. */
 @Injectable({ providedIn: 'root' })
 export class AvatarService {
   private readonly session = inject(ViveZivuService);
-  private readonly career = inject(KvCareerApi);
+  private readonly lookups = inject(LookupsGateway);
 
   /** The signed-in user's photo: the photo folder followed directly by the file name. */
   getAvatarUser(): BackendCall<string> {
@@ -32,7 +32,7 @@ export class AvatarService {
 
   /** Rows of these employees with their photos; no rows when the call fails. */
   getEmployeesPhoto(empIds: readonly (string | number)[]): BackendCall<EmployeeRecord[]> {
-    return lookupCall(() => this.career.getEmp({ empId: [...empIds] }));
+    return this.lookups.employees(empIds);
   }
 
   private fromSession(make: (session: VIVeZivu) => string): BackendCall<string> {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BackendCall } from '../../backend/backend-call';
-import { KvCareerApi } from '../../resources';
-import { EmployeeRecord, lookupCall } from './employee-records';
+import type { EmployeeRecord } from './employee-records';
+import { LookupsGateway } from './lookups.gateway';
 
 /**
  * Employee rows by employee id. A failed call gives no rows (never the failure record), so a
@@ -9,7 +9,7 @@ import { EmployeeRecord, lookupCall } from './employee-records';
  */
 @Injectable({ providedIn: 'root' })
 export class EmpInfoService {
-  private readonly career = inject(KvCareerApi);
+  private readonly lookups = inject(LookupsGateway);
 
   viewGoEmp(empId: string | number): BackendCall<EmployeeRecord[]> {
     return this.byEmpId(empId);
@@ -25,6 +25,6 @@ export class EmpInfoService {
   }
 
   private byEmpId(empId: string | number | null): BackendCall<EmployeeRecord[]> {
-    return lookupCall(() => this.career.getEmp({ empId }));
+    return this.lookups.employees(empId);
   }
 }

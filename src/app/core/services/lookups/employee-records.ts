@@ -1,21 +1,8 @@
 import { Observable } from 'rxjs';
 import { BackendCall } from '../../backend/backend-call';
-import { BARE_LIST, rowsOf } from '../calls/call-runner';
+import { readEmployees, type EmployeeRecord } from './lookups.schemas';
 
-/** An employee row of the career resource's look-up, as the pages read it. */
-export interface EmployeeRecord {
-  empId?: string | number;
-  userId?: string | number;
-  empNo?: string;
-  fullName?: string;
-  photo?: string;
-  [field: string]: unknown;
-}
-
-/** The list in a look-up reply; anything that is not a list counts as no rows. */
-export function employeeList(reply: unknown): EmployeeRecord[] {
-  return rowsOf<EmployeeRecord>(reply, BARE_LIST);
-}
+export type { EmployeeRecord } from './lookups.schemas';
 
 /**
  * A look-up over one backend call: the reply's rows, or no rows when the call fails. The
@@ -35,7 +22,7 @@ export function lookupCall(call: () => Observable<unknown>): BackendCall<Employe
           return;
         }
         const sub = source.subscribe({
-          next: (reply) => (rows = employeeList(reply)),
+          next: (reply) => (rows = readEmployees(reply)),
           error: () => resolve([]),
           complete: () => resolve(rows),
         });

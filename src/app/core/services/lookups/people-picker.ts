@@ -1,19 +1,12 @@
 import { inject, InjectionToken, signal, computed } from '@angular/core';
 import { getPlatforms } from '@ionic/angular/standalone';
-import { ViewGoEmpApi } from '../../resources';
+import type { Checked } from '../calls/reply-schema';
+import { LookupsGateway } from './lookups.gateway';
+import type { PickerPersonSchema } from './lookups.schemas';
 import { isNativePlatform } from '@platform/platform-result';
 
 /** A colleague as the people pickers list them. */
-export interface PickerPerson {
-  userId: string | number;
-  empId?: string | number;
-  fullName?: string;
-  photo?: string;
-  posNameEn?: string;
-  select?: boolean;
-  status?: string;
-  [field: string]: unknown;
-}
+export type PickerPerson = Checked<typeof PickerPersonSchema> & { select?: boolean; status?: string };
 
 export const PICKER_FIELDS = ['userId', 'empId', 'fullName', 'photo', 'posNameEn'] as const;
 
@@ -50,7 +43,7 @@ const sameUser = (a: unknown, b: unknown) => a !== undefined && a !== null && St
  * compared by value, and only the newest search's reply applied. Made in an injection context.
  */
 export class PeoplePicker {
-  private readonly api = inject(ViewGoEmpApi);
+  private readonly lookups = inject(LookupsGateway);
   readonly rows = signal<PickerPerson[]>([]);
   readonly selected = signal<PickerPerson[]>([]);
   readonly selectTotal = computed(() => this.selected().length);
@@ -67,9 +60,9 @@ export class PeoplePicker {
     const mine = ++this.generation;
     this.loading.set(true);
     try {
-      const reply: unknown = await this.api.KVfind(pickerFilter(this.textSearch, this.viewerUserId, this.limit, this.skip));
-      if (mine !== this.generation) return;
-      const list = Array.isArray(reply) ? (reply.filter((r) => r && typeof r === 'object' && (r as PickerPerson).userId !== undefined) as PickerPerson[]) : [];
+      const list = await this.lookups.colleagues(pickerFilter(this.textSearch, this.viewerUserId, this.limit, this.skip));
+      // An unreadable page was said; the rows shown stay and paging may try again.
+      if (mine !== this.generation || list === null) return;
       if (!list.length) this.stop = true;
       const chosen = this.selected();
       this.rows.update((rows) => [...rows, ...list.map((r) => ({ ...r, select: chosen.some((c) => sameUser(c.userId, r.userId)) }))]);

@@ -163,7 +163,7 @@ describe('room chat', () => {
       const env = setupRequestsTest(testSession('supervisor', 0));
       env.backend.on('POST', /setNewChatGroup$/, { status: 500, body: { error: { message: 'no' } } });
       const page = TestBed.runInInjectionContext(() => new FormGroup2Page());
-      page.navParams = { listEmp: [{ userId: 201, select: true, status: 'Member' }], isAdd: true };
+      page.navParams = { listEmp: [{ userId: 201, fullName: 'Budi', select: true, status: 'Member' }], isAdd: true };
       page.ngOnInit();
       page.title.set('Night Shift');
       const first = page.setGroup();

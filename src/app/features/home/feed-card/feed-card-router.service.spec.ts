@@ -3,6 +3,7 @@ import { VIVeZivu } from '@core/session/session-records';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { HomeFeed } from '../feed/home-feed';
 import { FeedServiceApi, TsfeedserviceApi } from '@core/resources';
+import { HomeGateway } from '../home.gateway';
 import { RequestKindRegistry } from '@features/requests/approval-kit';
 import {
   bodyOf,
@@ -24,8 +25,7 @@ function setup(session: VIVeZivu = homeSession(1)) {
   const router = TestBed.inject(FeedCardRouter);
   const list = new HomeFeed({
     calls: bed.calls,
-    newerApi: TestBed.inject(FeedServiceApi),
-    olderApi: TestBed.inject(TsfeedserviceApi),
+    page: (generation, query) => TestBed.inject(HomeGateway).feedPage(generation, query),
     now: () => new Date(TEST_NOW),
     userId: () => 101,
   });

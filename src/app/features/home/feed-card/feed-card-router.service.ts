@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
-import { FeedServiceApi, KvgisServiceApi, TsfeedserviceApi } from '@core/resources';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
@@ -10,8 +9,8 @@ import { RequestKindRegistry } from '@features/requests/approval-kit';
 import { FeedItem, FeedList } from '../feed/feed-item';
 import { FeedTab } from '../feed/feed-tabs';
 import { alertPageOf } from './feed-routing';
-import { isRecord } from '@core/util/records';
-import { Generation, ofGeneration, recordGeneration } from '@core/session/generation';
+import { Generation, recordGeneration } from '@core/session/generation';
+import { HomeGateway } from '../home.gateway';
 
 /** The page the detail pages go back to after an action (their `popBack`). */
 export const HOME_VIEW = 'Home2Page';
@@ -66,9 +65,7 @@ export class FeedCardRouter {
   private readonly sessions = inject(SessionRecords);
   private readonly toasts = inject(ToastService);
   private readonly kinds = inject(RequestKindRegistry);
-  private readonly kvgisApi = inject(KvgisServiceApi);
-  private readonly newerFeed = inject(FeedServiceApi);
-  private readonly olderFeed = inject(TsfeedserviceApi);
+  private readonly home = inject(HomeGateway);
 
   constructor() {
     // The kinds' definitions load while the feed is shown, not on the first tap.
@@ -159,11 +156,8 @@ export class FeedCardRouter {
     };
     const applicantId = entry.rel_new_employee?.applicantId ?? '';
     try {
-      const reply: unknown = await place.calls.track(
-        this.kvgisApi.getNewEmployeeByApplicantId<unknown>(rawToken, applicantId),
-      );
-      const record = isRecord(reply) ? reply : {};
-      const status = record['status'];
+      const record = await this.home.newEmployee(rawToken, applicantId, (call) => place.calls.track(call));
+      const status = record.status;
       if (status === 'pending')
         await this.nav.push('KvgisNewEmployeeFormPage', { ...record, feedId: entry.id });
       else if (status === 'updated')
@@ -205,12 +199,7 @@ export class FeedCardRouter {
     index: number,
     user: CardUser,
   ): void {
-    const body = { id, flag: status };
-    const call = ofGeneration(
-      { older: () => this.olderFeed.setStatusFeed(body), newer: () => this.newerFeed.setStatusFeed(body) },
-      user.generation,
-    )();
-    call.then(undefined, () =>
+    this.home.setFeedStatus(user.generation, id, status).then(undefined, () =>
       console.warn(`Feed entry ${String(id ?? '')} could not be archived`),
     );
     const shown = list?.items()[index];

@@ -19,7 +19,7 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { AvatarButtonComponent } from '@core/components/named-buttons/named-buttons.component';
-import { PostServiceApi } from '@core/resources';
+import { HomeGateway } from '../home.gateway';
 import { VIVeZivu } from '@core/session/session-records';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { FeedItem, FeedList } from '../feed/feed-item';
@@ -100,7 +100,7 @@ export class HomeFeedCardComponent {
     return this.injector.get(FeedCardRouter);
   }
   private readonly nav = inject(NavigationService);
-  private readonly postApi = inject(PostServiceApi);
+  private readonly home = inject(HomeGateway);
   readonly calls = injectPendingCalls();
 
   readonly layout = computed(() => cardLayout(this.data()));
@@ -240,10 +240,7 @@ export class HomeFeedCardComponent {
     const post = entry.rel_post ?? {};
     const liking = !this.like().liked;
     try {
-      const reply = await this.calls.track(
-        this.postApi.setLike({ postId: post.postId, status: liking }),
-      );
-      if (reply && (reply as { success?: unknown }).success) {
+      if (await this.home.setLike(post.postId, liking, (call) => this.calls.track(call))) {
         const total = this.like().total + (liking ? 1 : -1);
         // The entry is the home page's list record: it keeps the new state for later renders.
         post.totalLike = total;

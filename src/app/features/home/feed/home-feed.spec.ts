@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FeedServiceApi, TsfeedserviceApi } from '@core/resources';
+import { HomeGateway } from '../home.gateway';
 import { bodyOf, flush, gate, replyInTurn, setupHomeTest, TEST_NOW } from '../home.testing';
 import { PLACEHOLDER_CONTENT, PLACEHOLDER_HEADER } from './feed-item';
 import { HomeFeed } from './home-feed';
@@ -20,8 +20,7 @@ function setup() {
   const afterOlderFirstPage = vi.fn();
   const feed = new HomeFeed({
     calls: bed.calls,
-    newerApi: TestBed.inject(FeedServiceApi),
-    olderApi: TestBed.inject(TsfeedserviceApi),
+    page: (generation, query) => TestBed.inject(HomeGateway).feedPage(generation, query),
     now: () => new Date(TEST_NOW),
     userId: () => 101,
     afterOlderFirstPage,

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { isCancelledCall, PendingCalls } from '@core/backend/backend-call';
-import type { FeedServiceApi, TsfeedserviceApi } from '@core/resources';
+import type { Generation } from '@core/session/generation';
 import { FeedItem, FeedList, placeholderFeed, EMPTY_FEED_TYPE } from './feed-item';
 import {
   ALL_FEED,
@@ -17,8 +17,8 @@ import {
 
 export interface HomeFeedDeps {
   calls: PendingCalls;
-  newerApi: FeedServiceApi;
-  olderApi: TsfeedserviceApi;
+  /** A feed page of either source (the home gateway's `feedPage`). */
+  page: (generation: Generation, query: Record<string, unknown>) => Observable<unknown>;
   now: () => Date;
   /** The signed-in user's id, sent to the older feed service. */
   userId: () => unknown;
@@ -99,7 +99,7 @@ export class HomeFeed implements FeedList {
     const gen = this.newGeneration();
     this.isLoadingHome.set(true);
     try {
-      const reply = await this.deps.calls.track(this.deps.olderApi.getFeed(this.olderQuery()));
+      const reply = await this.deps.calls.track(this.deps.page('older', this.olderQuery()));
       if (gen === this.generation) {
         this.showOlderFirstPage(reply);
         this.isLoadingHome.set(false);
@@ -114,7 +114,7 @@ export class HomeFeed implements FeedList {
     return this.nextPage(
       (skip) => {
         const { type, status } = this.filter();
-        return this.deps.olderApi.getFeed({
+        return this.deps.page('older', {
           type: 'infinite',
           userId: this.deps.userId(),
           date: this.paramsDate,
@@ -131,7 +131,7 @@ export class HomeFeed implements FeedList {
   async loadFeedFilter(code: string): Promise<void> {
     const gen = this.newGeneration(filterForTab(code));
     try {
-      const reply = await this.deps.calls.track(this.deps.olderApi.getFeed(this.olderQuery()));
+      const reply = await this.deps.calls.track(this.deps.page('older', this.olderQuery()));
       if (gen === this.generation) this.showOlderFirstPage(reply);
     } catch {
       // The cards shown stay.
@@ -146,7 +146,7 @@ export class HomeFeed implements FeedList {
     this.isLoadingHome.set(true);
     try {
       const reply = await this.deps.calls.track(
-        this.deps.newerApi.getFeed(this.newerQuery(this.skip)),
+        this.deps.page('newer', this.newerQuery(this.skip)),
       );
       if (gen !== this.generation) return;
       this.showNewerFirstPage(reply);
@@ -159,14 +159,14 @@ export class HomeFeed implements FeedList {
   }
 
   loadMoreNewVersion(): Promise<void> {
-    return this.nextPage((skip) => this.deps.newerApi.getFeed(this.newerQuery(skip)), newerCards);
+    return this.nextPage((skip) => this.deps.page('newer', this.newerQuery(skip)), newerCards);
   }
 
   async loadFeedFilterNewVersion(code: string): Promise<void> {
     const gen = this.newGeneration(filterForTab(code));
     try {
       const reply = await this.deps.calls.track(
-        this.deps.newerApi.getFeed(this.newerQuery(this.skip)),
+        this.deps.page('newer', this.newerQuery(this.skip)),
       );
       if (gen === this.generation) this.showNewerFirstPage(reply);
     } catch (e) {

@@ -1,6 +1,18 @@
-import { annualLeaveFigures, approvedClaimTotals } from './dashboard-figures';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
+import { readClaimHistory, readDashboardLeave } from '../home.schemas';
+import { annualLeaveFigures as figuresOf, approvedClaimTotals as totalsOf } from './dashboard-figures';
 
 const leaveReply = (rows: unknown) => ({ hasil: { result: rows } });
+/** The figures of a reply as the gateway reads it; null when it cannot be read. */
+function annualLeaveFigures(reply: unknown) {
+  try {
+    return figuresOf(readDashboardLeave(reply));
+  } catch (e) {
+    if (isUnreadableReply(e)) return null;
+    throw e;
+  }
+}
+const approvedClaimTotals = (history: unknown, year: number) => totalsOf(readClaimHistory(history), year);
 
 function claim(status: unknown, requestdate: string, items: [string, unknown][]) {
   return {
@@ -22,7 +34,7 @@ describe('annual-leave figures', () => {
     expect(figures).toEqual({
       available: '12.50',
       entitlement: '12.00',
-      proportional: '0.00',
+      proportional: '-',
       bringForward: '1.25',
       used: '2.00',
     });
@@ -35,7 +47,7 @@ describe('annual-leave figures', () => {
     },
   );
 
-  it('leaves out absent, empty, null and unreadable values', () => {
+  it('leaves out absent, empty, null and unreadable values; a figure no annual row gives is missing', () => {
     const figures = annualLeaveFigures(
       leaveReply([
         { value: 'ANL', remaining: null, entitlement: '', proportional: 'n/a', used: 0 },
@@ -45,21 +57,33 @@ describe('annual-leave figures', () => {
     );
     expect(figures).toEqual({
       available: '0.30',
-      entitlement: '0.00',
-      proportional: '0.00',
-      bringForward: '0.00',
+      entitlement: '-',
+      proportional: '-',
+      bringForward: '-',
       used: '0.00',
     });
   });
 
-  it('gives 0.00 for an empty list', () => {
+  it('gives 0.00 for an empty list and for one without annual leave', () => {
     expect(annualLeaveFigures(leaveReply([]))?.available).toBe('0.00');
+    expect(annualLeaveFigures(leaveReply([{ value: 'SICK', remaining: 5 }]))?.used).toBe('0.00');
+  });
+
+  it('shows every figure of annual rows whose values are all null as missing', () => {
+    const nulls = { remaining: null, entitlement: null, proportional: null, bringforward: null, used: null };
+    expect(annualLeaveFigures(leaveReply([{ value: 'ANL', ...nulls }]))).toEqual({
+      available: '-',
+      entitlement: '-',
+      proportional: '-',
+      bringForward: '-',
+      used: '-',
+    });
   });
 
   it.each([
     ['no hasil', {}],
     ['a result that is no list', leaveReply({ value: 'ANL' })],
-    ['a row that is no record', leaveReply([{ value: 'ANL', remaining: 1 }, 'ANL'])],
+    ['only rows without their code (every value null)', leaveReply([{ value: null, remaining: null }])],
     ['nothing', null],
   ])('cannot read a reply with %s', (_what, reply) => {
     expect(annualLeaveFigures(reply)).toBeNull();
@@ -112,7 +136,30 @@ describe('approved claim totals', () => {
     expect(totals).toEqual([{ currencyCode: 'RP', minor: 1000 }]);
   });
 
-  it('reads anything but a list as no claims', () => {
-    expect(approvedClaimTotals({ result: [] }, 2025)).toEqual([]);
+  it('adds an item without its currency or amount to no total, and skips a claim without its date', () => {
+    const totals = approvedClaimTotals(
+      [
+        claim(3, '2025-03-01T03:00:00.000Z', [['USD', null], ['', '4'], ['IDR', '7']]),
+        { requestdate: null, rel_request: { status: 3 }, rel_reimrequest: [{ currencyCode: 'EUR', approvedcost: '9' }] },
+      ],
+      2025,
+    );
+    expect(totals).toEqual([{ currencyCode: 'IDR', minor: 700 }]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no reply', null, []],
+    ['an empty record', {}, []],
+    ['every value null', [{ requestdate: null, rel_request: null, rel_reimrequest: null }], 'unreadable'],
+    ['a text', 'busy', 'unreadable'],
+    ['a record where the list belongs', claim(3, '2025-03-01T03:00:00.000Z', [['IDR', '1']]), 'unreadable'],
+  ])('reads the history for %s', (_what, reply, expected) => {
+    let got: unknown;
+    try {
+      got = approvedClaimTotals(reply, 2025);
+    } catch (e) {
+      got = isUnreadableReply(e) ? 'unreadable' : e;
+    }
+    expect(got).toEqual(expected);
   });
 });

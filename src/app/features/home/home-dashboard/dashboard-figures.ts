@@ -1,5 +1,5 @@
 import { currencyDigits, toScaled } from '@core/services/formatting/money';
-import { isRecord } from '@core/util/records';
+import type { ClaimHistoryRecord, DashboardLeaveRow } from '../home.schemas';
 
 /** Leave types whose figures are summed as annual leave. */
 export const ANNUAL_LEAVE_CODES: readonly string[] = [
@@ -30,7 +30,19 @@ export const INITIAL_LEAVE_FIGURES: LeaveFigures = {
   used: '0',
 };
 
-const FIGURE_FIELDS: readonly (readonly [keyof LeaveFigures, string])[] = [
+/** A figure no annual-leave row gives. */
+export const NO_FIGURE = '-';
+
+/** Figures that could not be read. */
+export const MISSING_LEAVE_FIGURES: LeaveFigures = {
+  available: NO_FIGURE,
+  entitlement: NO_FIGURE,
+  proportional: NO_FIGURE,
+  bringForward: NO_FIGURE,
+  used: NO_FIGURE,
+};
+
+const FIGURE_FIELDS: readonly (readonly [keyof LeaveFigures, keyof DashboardLeaveRow])[] = [
   ['available', 'remaining'],
   ['entitlement', 'entitlement'],
   ['proportional', 'proportional'],
@@ -42,21 +54,24 @@ const FIGURE_FIELDS: readonly (readonly [keyof LeaveFigures, string])[] = [
 const DAY_DIGITS = 6;
 
 /**
- * The five annual-leave figures from the reply of `getLeaveType`; null when the reply cannot be
- * read (no list under `hasil.result`, or a row that is not a record), so the shown figures stay.
+ * The five annual-leave figures of the checked `getLeaveType` rows. A figure that annual-leave
+ * rows are listed for, none of them with a value, is missing ("-"), never 0; without any
+ * annual-leave row every figure is 0.
  */
-export function annualLeaveFigures(reply: unknown): LeaveFigures | null {
-  const rows = isRecord(reply) && isRecord(reply['hasil']) ? reply['hasil']['result'] : undefined;
-  if (!Array.isArray(rows) || !rows.every(isRecord)) return null;
+export function annualLeaveFigures(rows: readonly DashboardLeaveRow[]): LeaveFigures {
   const sums = new Map<keyof LeaveFigures, number>(FIGURE_FIELDS.map(([figure]) => [figure, 0]));
-  for (const row of rows) {
-    if (!ANNUAL_LEAVE_CODES.includes(String(row['value']))) continue;
+  const given = new Set<keyof LeaveFigures>();
+  const annual = rows.filter((row) => ANNUAL_LEAVE_CODES.includes(row.value));
+  for (const row of annual) {
     for (const [figure, field] of FIGURE_FIELDS) {
       const scaled = toScaled(row[field], DAY_DIGITS);
-      if (scaled) sums.set(figure, sums.get(figure)! + scaled);
+      if (scaled === null || scaled === undefined) continue;
+      given.add(figure);
+      sums.set(figure, sums.get(figure)! + scaled);
     }
   }
-  const shown = (figure: keyof LeaveFigures) => twoDecimals(sums.get(figure)!, DAY_DIGITS);
+  const shown = (figure: keyof LeaveFigures) =>
+    annual.length > 0 && !given.has(figure) ? NO_FIGURE : twoDecimals(sums.get(figure)!, DAY_DIGITS);
   return {
     available: shown('available'),
     entitlement: shown('entitlement'),
@@ -80,15 +95,14 @@ export interface CurrencyTotal {
 }
 
 /** The status of a claim record: that of its request part, 10 (New) without one. */
-export function claimStatus(record: Record<string, unknown>): number {
-  const request = record['rel_request'];
-  if (!isRecord(request)) return ClaimStatus.New;
-  const n = Number(request['status']);
-  return Number.isFinite(n) ? n : Number.NaN;
+export function claimStatus(record: ClaimHistoryRecord): number {
+  const request = record.rel_request;
+  if (!request) return ClaimStatus.New;
+  return request.status ?? Number.NaN;
 }
 
-function requestYear(text: unknown): number | null {
-  if (typeof text !== 'string' || !text) return null;
+function requestYear(text: string | number): number | null {
+  if (typeof text !== 'string') return null;
   const t = new Date(text);
   return Number.isNaN(t.getTime()) ? null : t.getFullYear();
 }
@@ -97,20 +111,17 @@ function requestYear(text: unknown): number | null {
  * Approved claims of `year` or later, summed per currency in the order in which each currency
  * first appears. Amounts are summed in minor units; an item whose cost is no number adds nothing.
  */
-export function approvedClaimTotals(history: unknown, year: number): CurrencyTotal[] {
-  if (!Array.isArray(history)) return [];
+export function approvedClaimTotals(history: readonly ClaimHistoryRecord[], year: number): CurrencyTotal[] {
   const totals = new Map<string, number>();
   for (const record of history) {
-    if (!isRecord(record) || claimStatus(record) !== ClaimStatus.Approved) continue;
-    const y = requestYear(record['requestdate']);
+    if (claimStatus(record) !== ClaimStatus.Approved) continue;
+    const y = requestYear(record.requestdate);
     if (y === null || y < year) continue;
-    const items = record['rel_reimrequest'];
-    if (!Array.isArray(items)) continue;
-    for (const item of items) {
-      if (!isRecord(item)) continue;
-      const code = typeof item['currencyCode'] === 'string' ? item['currencyCode'] : '';
-      const minor = toScaled(item['approvedcost'], currencyDigits(code)) ?? 0;
-      totals.set(code, (totals.get(code) ?? 0) + minor);
+    for (const item of record.rel_reimrequest ?? []) {
+      const minor = toScaled(item.approvedcost, currencyDigits(item.currencyCode));
+      // An amount that is no number adds to no total.
+      if (minor === null || minor === undefined) continue;
+      totals.set(item.currencyCode, (totals.get(item.currencyCode) ?? 0) + minor);
     }
   }
   return [...totals].map(([currencyCode, minor]) => ({ currencyCode, minor }));

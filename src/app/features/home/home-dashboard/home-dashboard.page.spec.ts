@@ -77,10 +77,24 @@ describe('home dashboard', () => {
     expect(view.figure('used')).toBe('1.50 Days');
   });
 
-  it('keeps 0 when the leave request fails', async () => {
+  it.each<[string, object]>([
+    ['the leave request fails', { networkError: true }],
+    ['the leave reply cannot be read', { status: 200, body: 'busy' }],
+    ['every value of the leave rows is null', { status: 200, body: { hasil: { result: [{ value: null, remaining: null, used: null }] } } }],
+  ])('shows the figures as missing, never 0, when %s', async (_what, reply) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = await render(({ backend }) => backend.on('POST', LEAVE, { networkError: true }));
-    expect(view.figure('available')).toBe('0');
+    const view = await render(({ backend }) => backend.on('POST', LEAVE, reply));
+    expect(view.figure('available')).toBe('-');
+    expect(view.figure('used')).toBe('- Days');
+  });
+
+  it('shows "-" for a figure the annual-leave rows give as null', async () => {
+    const view = await render(({ backend }) =>
+      backend.reply('POST', LEAVE, { hasil: { result: [{ value: 'ANL', remaining: null, entitlement: 12, proportional: null, bringforward: null, used: null }] } }),
+    );
+    expect(view.figure('available')).toBe('-');
+    expect(view.figure('entitlement')).toBe('12.00 Days');
+    expect(view.figure('used')).toBe('- Days');
   });
 
   it('shows one approved-claim card per currency, IDR 175,000.00 before USD 25.50', async () => {
@@ -140,7 +154,7 @@ describe('home dashboard', () => {
         if (table[label] !== label) expect(text).not.toContain(label);
       }
       expect(text).toContain(`${table['Annual Leave']} 2025`);
-      expect(view.figure('used')).toBe(`0 ${table['Days']}`);
+      expect(view.figure('used')).toBe(`- ${table['Days']}`);
     },
   );
 

@@ -13,7 +13,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 import { GlyphDirective, glyphOf } from '@core/components/glyph/glyph';
 import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call';
-import { KVClaimRequestApi, KVLeaveRequestKV6Api } from '@core/resources';
 import { RecordStore } from '@core/session/record-store.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { StoredKeys } from '@core/session/stored-keys';
@@ -25,12 +24,14 @@ import {
 import { NavigationService, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
 import { MY_CLAIM_BUILDER_PAGE } from '../builder-pages';
+import { HomeGateway } from '../home.gateway';
 import { formatMoney } from '@core/services/formatting/money';
 import {
   annualLeaveFigures,
   approvedClaimTotals,
   CurrencyTotal,
   INITIAL_LEAVE_FIGURES,
+  MISSING_LEAVE_FIGURES,
   LeaveFigures,
 } from './dashboard-figures';
 
@@ -70,8 +71,7 @@ const DASHBOARD_GLYPHS = {
 export class HomeDashboardPage extends NavPage implements OnInit {
   private readonly sessions = inject(SessionRecords);
   private readonly records = inject(RecordStore);
-  private readonly leaveApi = inject(KVLeaveRequestKV6Api);
-  private readonly claimApi = inject(KVClaimRequestApi);
+  private readonly home = inject(HomeGateway);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
   readonly calls = injectPendingCalls();
@@ -121,23 +121,20 @@ export class HomeDashboardPage extends NavPage implements OnInit {
     try {
       const session = await this.sessions.getSession();
       const lang = (await this.records.read<string>(StoredKeys.language.key)) || 'en';
-      const reply = await this.calls.track(
-        this.leaveApi.getLeaveType<unknown>({ empid: session?.empId, lang }),
-      );
-      const figures = annualLeaveFigures(reply);
-      if (figures) this.leave.set(figures);
+      const rows = await this.home.dashboardLeave(session?.empId, lang, (call) => this.calls.track(call));
+      this.leave.set(annualLeaveFigures(rows));
     } catch (e) {
-      if (!isCancelledCall(e)) console.warn('The annual-leave figures could not be loaded');
+      if (isCancelledCall(e)) return;
+      console.warn('The annual-leave figures could not be loaded');
+      // Figures that could not be had are missing, not 0.
+      this.leave.set(MISSING_LEAVE_FIGURES);
     }
   }
 
   private async loadClaims(): Promise<void> {
     try {
       const session = await this.sessions.getSession();
-      const history = await this.calls.track(
-        this.claimApi.getClaimHistory({ requestfor: session?.empId, limit: 0, skip: 0 }),
-      );
-      if (history === undefined || history === null) return;
+      const history = await this.home.claimHistory(session?.empId, (call) => this.calls.track(call));
       // The year is set before the claim request is started.
       this.claimTotals.set(approvedClaimTotals(history, Number(this.year())));
     } catch {

@@ -4,7 +4,6 @@ import { injectPendingCalls, isCancelledCall } from '@core/backend/backend-call'
 import { SurveyStatusCheck } from '@core/services/health/survey-status';
 import type { TourStep } from '@core/components/intro-welcome/intro-welcome.component';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { DezuzarApi, HealthCheckApi, RegisterApi } from '@core/resources';
 import { zonedParts } from '@core/services/formatting/time-zone';
 import { RecordStore } from '@core/session/record-store.service';
 import { Generation, recordGeneration } from '@core/session/generation';
@@ -12,6 +11,8 @@ import { StoredKeys } from '@core/session/stored-keys';
 import { VIVeZivu } from '@core/session/session-records';
 import { DialogPort } from '@platform/dialogs.port';
 import { Clock } from '@platform/clock.port';
+import { HomeGateway } from '../home.gateway';
+import type { Onboarding } from '../home.schemas';
 import { COMPLETION_KEYS, CompletionFlag, ExtrasTexts } from './home-reminders';
 
 /**
@@ -60,11 +61,11 @@ export function surveyDate(now: number, timeZone: string): string {
 
 export { surveyOutcome } from '@core/services/health/survey-status';
 
-/** A completion of 100 per cent or more is complete (1), anything else not (0). */
-function completion(group: unknown): { flag: 0 | 1 } | null {
-  const persent = typeof group === 'object' && group !== null ? (group as { persent?: unknown }).persent : undefined;
-  if (persent === undefined || persent === null || persent === '') return null;
-  return { flag: Number(persent) >= 100 ? 1 : 0 };
+/** A completion of 100 per cent or more is complete (1), anything else not (0); none is unknown. */
+function completion(group: Onboarding['profile']): { flag: 0 | 1 } | null {
+  const persent = group?.persent;
+  if (persent === undefined) return null;
+  return { flag: persent >= 100 ? 1 : 0 };
 }
 
 /** The record of the users who have seen the home tour, beside the login tutorial's mark. */
@@ -78,9 +79,7 @@ export const SHOW_HD_TOPIC = Topics.ShowHD;
 
 @Injectable()
 export class HomeExtras {
-  private readonly dezuzar = inject(DezuzarApi);
-  private readonly register = inject(RegisterApi);
-  private readonly health = inject(HealthCheckApi);
+  private readonly home = inject(HomeGateway);
   private readonly status = inject(SurveyStatusCheck);
   private readonly records = inject(RecordStore);
   private readonly events = inject(EventBus);
@@ -131,7 +130,7 @@ export class HomeExtras {
   async SpvCheck(statusUser: WritableSignal<'user' | 'superior'>): Promise<void> {
     let result: unknown;
     try {
-      result = (await this.calls.track(this.dezuzar.isSPV<{ result?: unknown }>()))?.result;
+      result = await this.home.supervisorCheck((call) => this.calls.track(call));
     } catch (e) {
       if (isCancelledCall(e)) return;
       console.warn('Supervisor check failed', e);
@@ -148,11 +147,9 @@ export class HomeExtras {
   /** The onboarding completion, kept as the stored records behind the reminder cards. */
   private async loadOnboarding(type: 'user' | 'superior'): Promise<void> {
     try {
-      const data = await this.calls.track(
-        this.register.getOnboardingData<{ companydetail?: unknown; profile?: unknown }>({ type }),
-      );
-      const company = completion(data?.companydetail);
-      const own = completion(data?.profile);
+      const data = await this.home.onboarding(type, (call) => this.calls.track(call));
+      const company = completion(data.companydetail);
+      const own = completion(data.profile);
       if (company) await this.records.write(COMPLETION_KEYS.flagCompDetail, company);
       if (own) await this.records.write(COMPLETION_KEYS.flagEmp, own);
     } catch (e) {
@@ -232,16 +229,15 @@ export class HomeExtras {
   /** Every survey of the day, one after the other; the last one decides the entry. */
   async getHealthDeclarationStatus(session: VIVeZivu | null): Promise<{ state: boolean }> {
     const date = surveyDate(this.clock.now(), this.clock.timeZone());
-    let surveys: unknown;
+    let surveys: { SURVEY_CODE: string }[];
     try {
-      surveys = await this.calls.track(this.health.getListQuestion<unknown>());
+      surveys = await this.home.surveys((call) => this.calls.track(call));
     } catch {
       return { state: true };
     }
     let state = true;
-    for (const survey of Array.isArray(surveys) ? surveys : []) {
-      const code = (survey as { SURVEY_CODE?: unknown } | null)?.SURVEY_CODE;
-      const answer = await this.hitApiToCheckStatus(code, date, session?.empId);
+    for (const survey of surveys) {
+      const answer = await this.hitApiToCheckStatus(survey.SURVEY_CODE, date, session?.empId);
       // The page was left: the rest waits for its next showing.
       if (answer === null) return { state };
       if (!answer.state) state = false;

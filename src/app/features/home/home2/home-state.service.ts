@@ -1,20 +1,9 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { Observable } from 'rxjs';
 import { injectPendingCalls } from '@core/backend/backend-call';
-import { DezuzarApi, KVAttendanceApi, KvRequestApi } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { Clock } from '@platform/clock.port';
-
-interface TodayAttendanceReply {
-  success?: unknown;
-  result?: {
-    starttime?: string | null;
-    endtime?: string | null;
-    actualIn?: string | null;
-    actualOut?: string | null;
-  };
-}
+import { HomeGateway } from '../home.gateway';
 
 export interface RequestBadge {
   approval: unknown;
@@ -30,9 +19,7 @@ export interface RequestBadge {
 export class HomeState {
   private readonly sessions = inject(SessionRecords);
   private readonly clock = inject(Clock);
-  private readonly dezuzarApi = inject(DezuzarApi);
-  private readonly kvRequestApi = inject(KvRequestApi);
-  private readonly kvattendanceApi = inject(KVAttendanceApi);
+  private readonly home = inject(HomeGateway);
   readonly calls = injectPendingCalls();
 
   readonly isHR = signal(false);
@@ -55,11 +42,8 @@ export class HomeState {
       const record = await this.sessions.getSession();
       const updateStorage = record?.updateStorage;
       if (!updateStorage) return;
-      const reply = await this.dezuzarApi.refreshStorage<{
-        updateStatus?: unknown;
-        functionAuth?: Record<string, string>;
-      }>(updateStorage);
-      if (reply?.updateStatus === 1)
+      const reply = await this.home.refreshRights(updateStorage);
+      if (reply.updateStatus === 1)
         await this.sessions.applyRightsRefresh(reply, new Date(this.clock.now()));
     } catch {
       console.warn('openpage get storage error');
@@ -69,16 +53,16 @@ export class HomeState {
   async loadRequestBadge(record: VIVeZivu | null, isKV6: 0 | 1): Promise<void> {
     const args = { userId: record?.userId, companyId: record?.companyId, isKV6 };
     await Promise.all([
-      this.loadBadge('approval', () => this.kvRequestApi.countMyApproval(args)),
-      this.loadBadge('request', () => this.kvRequestApi.countMyRequest(args)),
+      this.loadBadge('approval', args),
+      this.loadBadge('request', args),
     ]);
   }
 
   /** Each count is stored as it comes; an older reply never overwrites a newer one. */
-  private async loadBadge(key: keyof RequestBadge, call: () => Observable<unknown>): Promise<void> {
+  private async loadBadge(key: keyof RequestBadge, args: { userId: unknown; companyId: unknown; isKV6: 0 | 1 }): Promise<void> {
     const round = ++this.badgeRound[key];
     try {
-      const count = await this.calls.track(call());
+      const count = await this.home.requestCount(key, args, (call) => this.calls.track(call));
       if (round === this.badgeRound[key]) this.requestBadge.update((b) => ({ ...b, [key]: count }));
     } catch {
       // The previous count stays.
@@ -90,13 +74,7 @@ export class HomeState {
     try {
       const record = await this.sessions.getSession();
       const now = new Date(this.clock.now()).toISOString();
-      const reply = await this.calls.track(
-        this.kvattendanceApi.getTodayAttendance<TodayAttendanceReply>(
-          record?.empId,
-          record?.companyId,
-          now,
-        ),
-      );
+      const reply = await this.home.todayAttendance(record?.empId, record?.companyId, now, (call) => this.calls.track(call));
       if (round !== this.attendanceRound || !reply?.success) return;
       const result = reply.result ?? {};
       this.clockIn.set(result.starttime);
@@ -110,8 +88,7 @@ export class HomeState {
 
   async checkHR(): Promise<void> {
     try {
-      const reply = await this.calls.track(this.dezuzarApi.isHRAdmin<{ result?: unknown }>());
-      this.isHR.set(!!reply?.result);
+      this.isHR.set(!!(await this.home.hrCheck((call) => this.calls.track(call))));
     } catch {
       this.isHR.set(false);
     }

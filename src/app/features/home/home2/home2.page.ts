@@ -50,11 +50,6 @@ import { stagedCount } from '@core/components/paged-list/staged-count';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
-import {
-  FeedServiceApi,
-  TsfeedserviceApi,
-  TspostserviceApi,
-} from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { appSettings } from '../../../../environments/app-settings';
@@ -71,6 +66,7 @@ import { HomeFeedCardComponent } from '../feed-card/home-feed-card.component';
 import { FeedItem } from '../feed/feed-item';
 import { ALL_FEED, FeedTabCode, TAB_LABEL, tabsOf } from '../feed/feed-tabs';
 import { HomeFeed } from '../feed/home-feed';
+import { HomeGateway } from '../home.gateway';
 import { HomeDashboardPage } from '../home-dashboard/home-dashboard.page';
 import { MY_CLAIM_BUILDER_PAGE } from '../builder-pages';
 import { HomeBannerStripComponent } from './banner-strip.component';
@@ -195,7 +191,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
   private readonly socket = inject(BackendSocket);
   private readonly pushRegistration = inject(HomePushRegistration);
   private readonly formFactor = inject(HOME_FORM_FACTOR);
-  private readonly tspostserviceApi = inject(TspostserviceApi);
+  private readonly home = inject(HomeGateway);
   /** Badges, today's attendance, the HR check and the rights refresh; its calls are the page's. */
   readonly state = inject(HomeState);
   readonly calls = this.state.calls;
@@ -230,8 +226,7 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
 
   readonly feed = new HomeFeed({
     calls: this.calls,
-    newerApi: inject(FeedServiceApi),
-    olderApi: inject(TsfeedserviceApi),
+    page: (generation, query) => this.home.feedPage(generation, query),
     now: () => new Date(this.clock.now()),
     userId: () => this.VIVeZivu()?.userId,
     afterOlderFirstPage: () => void this.loadEmployeeUnix(),
@@ -454,10 +449,8 @@ export class Home2Page extends NavPage implements OnInit, OnDestroy {
     this.channelStarted = true;
     const record = this.VIVeZivu();
     try {
-      const reply = await this.calls.track(
-        this.tspostserviceApi.getPostEmployee<{ unixId?: unknown }>({ userId: record?.userId }),
-      );
-      const channel = `NewPost${String(reply?.unixId ?? '')}${String(record?.userId ?? '')}${String(record?.companyCode ?? '')}${String(record?.companyId ?? '')}`;
+      const reply = await this.home.postChannel(record?.userId, (call) => this.calls.track(call));
+      const channel = `NewPost${reply.unixId ?? ''}${String(record?.userId ?? '')}${String(record?.companyCode ?? '')}${String(record?.companyId ?? '')}`;
       this.subscriptions.push(
         this.socket.listen(channel).subscribe({
           next: () => this.realTimeRefresh(),

@@ -121,6 +121,7 @@ describe('CommentPage given a reply of another kind', () => {
 
   it.each(UNREADABLE_LISTS)('%s on the reload after a comment: the comments shown stay', async (_what, reply) => {
     const v = await open(CommentPage, (bed) => {
+      bed.dialogs.autoAnswer = (d) => d.buttonTexts[0];
       replyInTurn(bed.backend, 'POST', '/api/Tsfeedservices/getComments', [{ body: { success: true, data: comments } }, { body: reply }]);
       bed.backend.reply('POST', '/api/Tsfeedservices/setComment', { success: true });
     });

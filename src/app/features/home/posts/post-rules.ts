@@ -1,3 +1,4 @@
+import type { CommentRecord } from '../home.schemas';
 import { computed, signal } from '@angular/core';
 import { PagedSource } from '@core/components/paged-list/paged-list';
 import { FeedItem } from '../feed/feed-item';
@@ -94,12 +95,8 @@ export function postRef(entry: FeedItem): PostRef {
   return { postId: entry.rel_post?.postId, postingidunix: entry.id };
 }
 
-export interface CommentRow {
-  comment?: string;
-  createdDate?: string;
-  rel_personal?: LikePerson;
-  [field: string]: unknown;
-}
+/** A comment as the home gateway reads it. */
+export type CommentRow = CommentRecord;
 
 /** A comment worth sending: some text other than blanks, at most 500 characters. */
 export const COMMENT_MAX = 500;

@@ -97,6 +97,7 @@ describe('advancedSearchPage', () => {
 
   it('opens overtime through its own look-up, and nothing after a failed one', async () => {
     const v = await searchPage((bed) => {
+      bed.dialogs.autoAnswer = (d) => d.buttonTexts[0];
       bed.backend.reply('POST', `${S}showRequest`, [{ reqNo: 'O-1' }]);
       bed.backend.reply('POST', `${S}getOvt`, [{ requestno: 'O-1' }]);
     });
@@ -149,6 +150,7 @@ describe('AdvancedSearchMorePage', () => {
     const v = await morePage({ type: 2, data: 'Bu', flag: 0 }, (bed) => {
       bed.backend.reply('POST', `${S}getUserId`, [{ userId: 102 }]);
       bed.backend.reply('POST', `${S}getRequest`, [{ reqNo: 'O-1', reqType: 'ATTENDANCE.OVERTIMEREQUEST' }]);
+      bed.dialogs.autoAnswer = (d) => d.buttonTexts[0];
       bed.backend.reply('POST', `${S}showRequest`, [{ reqNo: 'O-1' }]);
       bed.backend.reply('POST', `${S}getOvt`, [{ requestno: 'O-1' }]);
     });

@@ -4,8 +4,10 @@ import { Generation, ofGeneration } from '@core/session/generation';
 const OVERTIME_DETAIL = { older: 'OvertimeHistoryDetailPage', newer: 'OvertimeHistoryDetailPageKV6' } as const;
 import { signal } from '@angular/core';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { KVSearchApi } from '@core/resources';
-import { CallRunner, firstRow, BARE_LIST } from '@core/services/calls/call-runner';
+import type { CallTracker } from '@core/backend/backend-call';
+import { CallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import type { HomeGateway } from '../home.gateway';
 import { requestTarget, RequestResult, SEARCH_PAGE_SIZE } from './search-rules';
 
 export interface RequestOpening {
@@ -24,7 +26,7 @@ export class SearchRequestOpener {
   readonly opening = signal(false);
 
   constructor(
-    private readonly api: KVSearchApi,
+    private readonly home: HomeGateway,
     private readonly nav: NavigationService,
     private readonly calls: CallRunner,
   ) {}
@@ -43,16 +45,16 @@ export class SearchRequestOpener {
     const query = how.withEmployee
       ? { companyId: how.companyId, reqNo: result.reqNo, userId: result.teomemppersonals?.userId, limit: SEARCH_PAGE_SIZE, skip: 0 }
       : { companyId: how.companyId, reqNo: result.reqNo };
-    const detail = await this.firstOf(() => this.api.showRequest(query));
+    const detail = await this.firstOf((track) => this.home.requestDetail(query, track));
     if (!detail) return;
-    const record = { ...detail, requestNo: detail['reqNo'], flagView: 1 };
+    const record = { ...detail, requestNo: detail.reqNo, flagView: 1 };
     const target = requestTarget(result.reqType);
     if (!target) return;
     if ('page' in target) {
       await this.nav.push(target.page, record);
       return;
     }
-    const overtime = await this.firstOf(() => this.api.getOvt({ companyId: how.companyId, reqNo: result.reqNo }));
+    const overtime = await this.firstOf((track) => this.home.overtimeDetail({ companyId: how.companyId, reqNo: result.reqNo }, track));
     if (!overtime) return;
     await this.nav.push(ofGeneration(OVERTIME_DETAIL, how.generation), {
       arr: overtime,
@@ -60,8 +62,8 @@ export class SearchRequestOpener {
     });
   }
 
-  private async firstOf(call: () => ReturnType<KVSearchApi['showRequest']>): Promise<Record<string, unknown> | undefined> {
-    const r = await this.calls.run(call, { policy: 'none', refusal: null });
-    return r.kind === 'ok' ? firstRow<Record<string, unknown>>(r.reply, BARE_LIST) : undefined;
+  private async firstOf<T>(read: (track: CallTracker) => Promise<T | undefined>): Promise<T | undefined> {
+    const r = await this.calls.run(() => read((call) => this.calls.track(call)), { policy: quietUnlessUnreadable, refusal: null });
+    return r.kind === 'ok' ? r.reply : undefined;
   }
 }

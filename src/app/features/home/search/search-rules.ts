@@ -1,3 +1,5 @@
+import type { Checked } from '@core/services/calls/reply-schema';
+import type { ChatResultSchema, EmployeeResultSchema, PostResultSchema, RequestResultSchema } from '../home.schemas';
 import type { PageName } from '@core/navigation/page-name';
 import { DAY_MS } from '@core/util/records';
 
@@ -8,34 +10,11 @@ export interface SearchPerson {
   photo?: string;
 }
 
-export interface EmployeeResult extends SearchPerson {
-  [field: string]: unknown;
-}
-
-export interface ChatResult {
-  id: number | string;
-  type?: string;
-  detail?: { message?: string; messageType?: string; time?: string; [field: string]: unknown };
-  rel_personal_room?: SearchPerson & Record<string, unknown>;
-  rel_group_room?: { id?: number | string; name?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export interface RequestResult {
-  reqNo: string;
-  reqType?: string;
-  reqDate?: string;
-  teomemppersonals?: SearchPerson;
-  [field: string]: unknown;
-}
-
-export interface PostResult {
-  id: number | string;
-  content?: string;
-  createdDate?: string;
-  rel_personal?: SearchPerson;
-  [field: string]: unknown;
-}
+/** Search results as the home gateway reads them. */
+export type EmployeeResult = Checked<typeof EmployeeResultSchema>;
+export type ChatResult = Checked<typeof ChatResultSchema>;
+export type RequestResult = Checked<typeof RequestResultSchema>;
+export type PostResult = Checked<typeof PostResultSchema>;
 
 /** The position filter and the period of an advanced search; null where not given. */
 export interface SearchFilter {
@@ -125,11 +104,6 @@ export function addNew<T extends { id: unknown }>(list: readonly T[], rows: read
     out.push(r);
   }
   return out;
-}
-
-/** The records of a list reply; anything else holds none. */
-export function listOf<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
 }
 
 export function isPhotoMessage(chat: ChatResult): boolean {

@@ -157,6 +157,7 @@ describe('SettingSmartfeedDetailPage', () => {
 describe('smartfeed lists given a reply of another kind', () => {
   it.each(UNREADABLE_LISTS)('the settings read again with %s keep their rows and warn once', async (_what, reply) => {
     const v = await create(SettingSmartfeedPage, {}, (bed) => {
+      bed.dialogs.autoAnswer = (d) => d.buttonTexts[0];
       replyInTurn(bed.backend, 'POST', `${F}getTypeSmartFeed`, [{ body: types }, { body: reply }]);
       bed.backend.reply('POST', `${F}getUserSetting`, []);
     });

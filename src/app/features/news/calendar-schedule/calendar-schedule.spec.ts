@@ -83,7 +83,7 @@ describe('CalendarNewSchedulePage', () => {
     expect(call && 'params' in call ? call.params?.['participant'] : null).toBe(page.participant);
     const list = page.participant;
     list.splice(0, 1);
-    list.push({ userId: 103, empId: 1003 });
+    list.push({ userId: 103, empId: 1003, fullName: 'Citra' });
     await page.ionViewWillEnter();
     expect(page.rows().map((r) => r.fullName)).toEqual(['Budi', 'Citra']);
     expect(doubles.http.to('checkParticipantCalendar').map((r) => r.query?.['empId'])).toEqual(['1001', '1002', '1003']);

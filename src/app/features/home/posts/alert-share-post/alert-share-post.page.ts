@@ -3,8 +3,8 @@ import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TaskFeedbackServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { HomeGateway } from '../../home.gateway';
 import { shareRequest, starPictures, TaskFeedback } from '../share-rules';
 
 export const ShareTexts = {
@@ -26,7 +26,7 @@ export interface AlertSharePostParams {
   styleUrl: './alert-share-post.page.scss',
 })
 export class AlertSharePostPage extends NavPage<AlertSharePostParams> implements OnInit {
-  private readonly api = inject(TaskFeedbackServiceApi);
+  private readonly home = inject(HomeGateway);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
 
@@ -46,7 +46,7 @@ export class AlertSharePostPage extends NavPage<AlertSharePostParams> implements
 
   /** Any answer counts as done; a failure warns and leaves the alert open to retry or close. */
   async share(): Promise<void> {
-    const r = await this.calls.run(() => this.api.setShareTask(shareRequest(this.feedback())), {
+    const r = await this.calls.run(() => this.home.shareTask(shareRequest(this.feedback()), (call) => this.calls.track(call)), {
       busy: this.sending,
       refusal: null,
     });

@@ -23,8 +23,9 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { EventBus } from '@core/events/event-bus.service';
 import { NavPage } from '@core/navigation/page-params';
 import { PostPersonAvatarComponent } from '../post-person-avatar.component';
-import { TsfeedserviceApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { HomeGateway } from '../../home.gateway';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { COMMENT_MAX, commentText, CommentRow, PostRef } from '../post-rules';
 
@@ -51,7 +52,7 @@ export const CommentTexts = {
   styleUrl: './comment.page.scss',
 })
 export class CommentPage extends NavPage<PostRef> implements OnInit {
-  private readonly feed = inject(TsfeedserviceApi);
+  private readonly home = inject(HomeGateway);
   private readonly events = inject(EventBus);
   private readonly toast = inject(ToastService);
   private readonly calls = injectCallRunner();
@@ -82,12 +83,12 @@ export class CommentPage extends NavPage<PostRef> implements OnInit {
 
   private async load(loading: boolean): Promise<void> {
     const { postId, postingidunix } = this.params;
-    const r = await this.calls.run(() => this.feed.getComments({ postId, postingidunix }), {
+    const r = await this.calls.run(() => this.home.comments({ postId, postingidunix }, (call) => this.calls.track(call)), {
       loading,
-      policy: 'none',
+      policy: quietUnlessUnreadable,
       refusal: null,
     });
-    if (r.kind === 'ok') this.rows.set(keptRows<CommentRow>(r.reply) ?? this.rows());
+    if (r.kind === 'ok') this.rows.set(r.reply);
     this.loaded.set(true);
   }
 
@@ -95,7 +96,7 @@ export class CommentPage extends NavPage<PostRef> implements OnInit {
     const comment = commentText(this.draft());
     if (comment === null) return;
     const { postId, postingidunix } = this.params;
-    const r = await this.calls.run(() => this.feed.setComment({ postId, postingidunix, comment }), {
+    const r = await this.calls.run(() => this.home.addComment({ postId, postingidunix }, comment, (call) => this.calls.track(call)), {
       busy: this.sending,
     });
     if (r.kind !== 'ok') return;

@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NavPage } from '@core/navigation/page-params';
 import { PostPersonAvatarComponent } from '../post-person-avatar.component';
-import { PostServiceApi, TsfeedserviceApi } from '@core/resources';
+import { HomeGateway } from '../../home.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { LikeList, PostRef } from '../post-rules';
 
@@ -28,20 +28,19 @@ import { LikeList, PostRef } from '../post-rules';
   templateUrl: './like.page.html',
 })
 export class LikePage extends NavPage<PostRef> implements OnInit {
-  private readonly posts = inject(PostServiceApi);
-  private readonly feed = inject(TsfeedserviceApi);
+  private readonly home = inject(HomeGateway);
   private readonly calls = injectCallRunner();
 
   readonly list = new LikeList({
     first: async (page) => {
-      const r = await this.calls.run(() => this.posts.getLike({ postId: this.params.postId, ...page }), {
+      const r = await this.calls.run(() => this.home.likers(this.params.postId, page), {
         policy: 'none',
         refusal: null,
       });
       return r.kind === 'ok' ? r.reply : null;
     },
     further: (page) =>
-      this.calls.track(this.feed.getFeed({ postingidunix: this.params.postingidunix, ...page })),
+      this.calls.track(this.home.furtherLikers(this.params.postingidunix, page)),
   });
 
   private get params(): PostRef {

@@ -15,7 +15,9 @@ import { ViveZivuService } from '@core/backend/session-reader.service';
 import { PagedListComponent } from '@core/components/paged-list/paged-list.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVSearchApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { HomeGateway } from '../../home.gateway';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { VIVeZivu } from '@core/session/session-records';
 import { SearchPages } from '../search-pages';
@@ -27,7 +29,6 @@ import {
   employeeQuery,
   filterOf,
   isSearchKind,
-  listOf,
   moreResultsPageSize,
   requestQuery,
   RequestResult,
@@ -65,10 +66,10 @@ const KIND_VIEW: Record<SearchKind, { heading: string; row: SearchRowKind }> = {
 })
 export class AdvancedSearchMorePage extends NavPage<AdvancedSearchMoreParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly api = inject(KVSearchApi);
+  private readonly home = inject(HomeGateway);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
-  readonly requestOpener = new SearchRequestOpener(this.api, this.nav, this.calls);
+  readonly requestOpener = new SearchRequestOpener(this.home, this.nav, this.calls);
 
   readonly session = signal<VIVeZivu | null>(null);
   readonly kind = signal<SearchKind | null>(null);
@@ -133,26 +134,26 @@ export class AdvancedSearchMorePage extends NavPage<AdvancedSearchMoreParams> im
     const who = { userId: this.session()?.userId, companyId: this.session()?.companyId };
     switch (this.kind()) {
       case SearchKind.Employee:
-        return this.fetch(() => this.api.getEmployee(employeeQuery(text, this.filter, who, page)));
+        return this.fetch((track) => this.home.foundEmployees(employeeQuery(text, this.filter, who, page), track));
       case SearchKind.Chat:
-        return this.fetch(() => this.api.getChat(contentQuery(text, this.filter, page)));
+        return this.fetch((track) => this.home.foundChats(contentQuery(text, this.filter, page), track));
       case SearchKind.Post:
-        return this.fetch(() => this.api.getPost(contentQuery(text, this.filter, page)));
+        return this.fetch((track) => this.home.foundPosts(contentQuery(text, this.filter, page), track));
       case SearchKind.Request: {
-        const users = await this.fetch(() => this.api.getUserId({ textSearch: text, userId: who.userId, companyId: who.companyId }));
+        const users = await this.fetch((track) => this.home.foundUsers({ textSearch: text, userId: who.userId, companyId: who.companyId }, track));
         if (!users) return undefined;
         // Nobody matches: no request is asked for, and the list ends here.
         if (!users.length) return [];
-        const ids = users.map((u) => u['userId']);
-        return this.fetch(() => this.api.getRequest(requestQuery(ids, this.filter, who, page, false)));
+        const ids = users.map((u) => u.userId);
+        return this.fetch((track) => this.home.foundRequests(requestQuery(ids, this.filter, who, page, false), track));
       }
       default:
         return undefined;
     }
   }
 
-  private async fetch(call: () => ReturnType<KVSearchApi['getEmployee']>): Promise<Row[] | undefined> {
-    const r = await this.calls.run(call, { loading: false, policy: 'none', refusal: null });
-    return r.kind === 'ok' ? listOf<Row>(r.reply) : undefined;
+  private async fetch<T extends Row>(read: (track: CallTracker) => Promise<T[]>): Promise<T[] | undefined> {
+    const r = await this.calls.run(() => read((call) => this.calls.track(call)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
+    return r.kind === 'ok' ? r.reply : undefined;
   }
 }

@@ -24,8 +24,10 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVSearchApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { HomeGateway } from '../../home.gateway';
 import { VIVeZivu } from '@core/session/session-records';
 import { SearchRequestOpener } from '../search-request-opener';
 import { SearchResultRowComponent } from '../search-result-row.component';
@@ -37,7 +39,6 @@ import {
   dayEntries,
   EmployeeResult,
   employeeQuery,
-  listOf,
   onDay,
   PostResult,
   requestQuery,
@@ -73,11 +74,11 @@ interface DayGroup {
 })
 export class advancedSearchPage extends NavPage implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly api = inject(KVSearchApi);
+  private readonly home = inject(HomeGateway);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
   private readonly rounds = new SearchRound();
-  readonly requestOpener = new SearchRequestOpener(this.api, this.nav, this.calls);
+  readonly requestOpener = new SearchRequestOpener(this.home, this.nav, this.calls);
 
   readonly session = signal<VIVeZivu | null>(null);
   readonly textSearch = signal('');
@@ -181,21 +182,20 @@ export class advancedSearchPage extends NavPage implements OnInit {
     this.searchedFilter.set(filter);
     const who = { userId: this.session()?.userId, companyId: this.session()?.companyId };
     const page = { limit: SEARCH_PAGE_SIZE, skip: 0 };
-    void this.fetch(round, () => this.api.getEmployee(employeeQuery(text, filter, who, page))).then((rows) => {
-      if (!rows) return;
-      const employees = rows as EmployeeResult[];
+    void this.fetch(round, (track) => this.home.foundEmployees(employeeQuery(text, filter, who, page), track)).then((employees) => {
+      if (!employees) return;
       this.employees.update((l) => [...l, ...employees]);
       this.foundUserIds.update((ids) => [...ids, ...employees.map((e) => e.userId)]);
       if (!employees.length) return;
-      void this.fetch(round, () => this.api.getRequest(requestQuery(this.foundUserIds(), filter, who, page, true))).then((found) => {
-        if (found) this.requests.set(found as RequestResult[]);
+      void this.fetch(round, (track) => this.home.foundRequests(requestQuery(this.foundUserIds(), filter, who, page, true), track)).then((found) => {
+        if (found) this.requests.set(found);
       });
     });
-    void this.fetch(round, () => this.api.getChat(contentQuery(text, filter, page))).then((rows) => {
-      if (rows) this.chats.update((l) => addNew(l, rows as ChatResult[]));
+    void this.fetch(round, (track) => this.home.foundChats(contentQuery(text, filter, page), track)).then((rows) => {
+      if (rows) this.chats.update((l) => addNew(l, rows));
     });
-    void this.fetch(round, () => this.api.getPost(contentQuery(text, filter, page))).then((rows) => {
-      if (rows) this.posts.update((l) => addNew(l, rows as PostResult[]));
+    void this.fetch(round, (track) => this.home.foundPosts(contentQuery(text, filter, page), track)).then((rows) => {
+      if (rows) this.posts.update((l) => addNew(l, rows));
     });
     return true;
   }
@@ -205,9 +205,9 @@ export class advancedSearchPage extends NavPage implements OnInit {
   }
 
   /** One search call's rows; undefined when it failed or a newer search replaced it. */
-  private async fetch(round: number, call: () => ReturnType<KVSearchApi['getEmployee']>): Promise<unknown[] | undefined> {
-    const r = await this.calls.run(call, { loading: false, policy: 'none', refusal: null });
+  private async fetch<T>(round: number, read: (track: CallTracker) => Promise<T[]>): Promise<T[] | undefined> {
+    const r = await this.calls.run(() => read((call) => this.calls.track(call)), { loading: false, policy: quietUnlessUnreadable, refusal: null });
     if (!this.rounds.isCurrent(round) || r.kind !== 'ok') return undefined;
-    return listOf(r.reply);
+    return r.reply;
   }
 }

@@ -16,8 +16,9 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVSmartfeedApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { HomeGateway } from '../../home.gateway';
 import { VIVeZivu } from '@core/session/session-records';
 import { sameValue } from '@core/util/same-value';
 import {
@@ -60,7 +61,7 @@ export interface NotificationFilterParams {
   templateUrl: './notification-filter.page.html',
 })
 export class NotificationFilterPage extends NavPage<NotificationFilterParams> implements OnInit {
-  private readonly api = inject(KVSmartfeedApi);
+  private readonly home = inject(HomeGateway);
   private readonly calls = injectCallRunner();
   private readonly session: Promise<VIVeZivu | null> = inject(ViveZivuService)
     .getVIVEZivu()
@@ -109,10 +110,13 @@ export class NotificationFilterPage extends NavPage<NotificationFilterParams> im
   }
 
   private async loadLeaveTypes(aiCode: unknown): Promise<void> {
-    const r = await this.calls.run(() => this.api.getFilterType({ aiCode }), { loading: false, policy: 'none', refusal: null });
-    const listed = r.kind === 'ok' ? keptRows<LeaveTypeRow>(r.reply) : null;
-    if (!listed) return;
-    const rows = listed.filter((t) => t.leaveCode !== undefined);
+    const r = await this.calls.run(() => this.home.filterLeaveTypes(aiCode, (call) => this.calls.track(call)), {
+      loading: false,
+      policy: quietUnlessUnreadable,
+      refusal: null,
+    });
+    if (r.kind !== 'ok') return;
+    const rows = r.reply;
     (sameValue(aiCode, LEAVE_TYPE_CODE) ? this.leaveType : this.sickType).set(rows);
   }
 
@@ -168,7 +172,7 @@ export class NotificationFilterPage extends NavPage<NotificationFilterParams> im
       freq: this.frequency(),
     };
     const payload = settingSave((await this.session)?.empId, row, choice);
-    const r = await this.calls.run(() => this.api.setUserSetting(payload));
+    const r = await this.calls.run(() => this.home.saveSetting(payload, (call) => this.calls.track(call)));
     if (r.kind !== 'ok') return false;
     this.data.set(afterSave(row, payload));
     this.param<(saved: SettingSave) => void>('onSaved')?.(payload);

@@ -21,8 +21,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVChangeSpvApi, KVSmartfeedApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { HomeGateway } from '../../home.gateway';
 import { VIVeZivu } from '@core/session/session-records';
 import { sameValue } from '@core/util/same-value';
 import { CommaListPipe } from '../comma-list.pipe';
@@ -72,8 +73,7 @@ export interface SettingSmartfeedDetailParams {
   styleUrl: './setting-smartfeed-detail.page.scss',
 })
 export class SettingSmartfeedDetailPage extends NavPage<SettingSmartfeedDetailParams> implements OnInit {
-  private readonly api = inject(KVSmartfeedApi);
-  private readonly staff = inject(KVChangeSpvApi);
+  private readonly home = inject(HomeGateway);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
   private readonly session: Promise<VIVeZivu | null> = inject(ViveZivuService)
@@ -122,18 +122,13 @@ export class SettingSmartfeedDetailPage extends NavPage<SettingSmartfeedDetailPa
   /** The employee options; without them the editor still offers "Select". */
   private async loadEmployees(): Promise<void> {
     const companyId = (await this.session)?.companyId;
-    const r = await this.calls.run(() => this.staff.getAllDataEmp<unknown>({ companyId }), {
+    const r = await this.calls.run(() => this.home.filterEmployees(companyId, (call) => this.calls.track(call)), {
       loading: false,
-      policy: 'none',
+      policy: quietUnlessUnreadable,
       refusal: null,
     });
-    const found = r.kind === 'ok' ? keptRows<{ empId?: unknown; fullName?: unknown }>(r.reply) : null;
-    if (!found) return;
-    this.employees.set(
-      found
-        .filter((e) => e.empId !== undefined && e.empId !== null)
-        .map((e) => ({ empId: String(e.empId), fullName: String(e.fullName ?? '') })),
-    );
+    if (r.kind !== 'ok') return;
+    this.employees.set(r.reply.map((e) => ({ empId: String(e.empId), fullName: e.fullName ?? '' })));
   }
 
   /** An editor's change goes into its entry's value at once. */
@@ -166,7 +161,7 @@ export class SettingSmartfeedDetailPage extends NavPage<SettingSmartfeedDetailPa
   async save(): Promise<void> {
     const empId = (await this.session)?.empId;
     const payload = settingSave(empId, this.row(), { on: this.on(), entries: this.entries() });
-    const r = await this.calls.run(() => this.api.setUserSetting(payload), { busy: this.saving });
+    const r = await this.calls.run(() => this.home.saveSetting(payload, (call) => this.calls.track(call)), { busy: this.saving });
     if (r.kind !== 'ok') return;
     this.row.set(afterSave(this.row(), payload));
     await this.nav.pop();

@@ -17,10 +17,11 @@ import { notifications, notificationsOff } from 'ionicons/icons';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVSmartfeedApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
+import { HomeGateway } from '../../home.gateway';
 import { VIVeZivu } from '@core/session/session-records';
-import { mergeSettings, SettingRow, settingIcon, SmartfeedType, UserSetting } from '../smartfeed-rules';
+import { mergeSettings, SettingRow, settingIcon } from '../smartfeed-rules';
 
 export const SmartfeedTexts = { Title: 'Notification Settings' } as const;
 
@@ -40,7 +41,7 @@ export interface SettingSmartfeedParams {
   templateUrl: './setting-smartfeed.page.html',
 })
 export class SettingSmartfeedPage extends NavPage<SettingSmartfeedParams> {
-  private readonly api = inject(KVSmartfeedApi);
+  private readonly home = inject(HomeGateway);
   private readonly nav = inject(NavigationService);
   private readonly calls = injectCallRunner();
   private readonly session: Promise<VIVeZivu | null> = inject(ViveZivuService)
@@ -69,13 +70,12 @@ export class SettingSmartfeedPage extends NavPage<SettingSmartfeedParams> {
   async load(): Promise<void> {
     const r = await this.calls.run(
       async () => {
-        const types = keptRows<SmartfeedType>(await this.calls.track(this.api.getTypeSmartFeed({ companyId: 0 })));
-        if (!types) return null;
+        const track = this.calls.track.bind(this.calls);
+        const types = await this.home.smartfeedTypes(track);
         const empId = (await this.session)?.empId;
-        const settings = keptRows<UserSetting>(await this.calls.track(this.api.getUserSetting({ empId })));
-        return settings && mergeSettings(types, settings);
+        return mergeSettings(types, await this.home.userSettings(empId, track));
       },
-      { policy: 'none', refusal: null },
+      { policy: quietUnlessUnreadable, refusal: null },
     );
     if (r.kind === 'ok' && r.reply) this.rows.set(r.reply);
   }

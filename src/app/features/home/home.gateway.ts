@@ -1,0 +1,220 @@
+import { inject, Injectable } from '@angular/core';
+import type { CallTracker } from '@core/backend/backend-call';
+import {
+  DezuzarApi,
+  FeedServiceApi,
+  HealthCheckApi,
+  KVAttendanceApi,
+  KVChangeSpvApi,
+  KVClaimRequestApi,
+  KVLeaveRequestKV6Api,
+  KvRequestApi,
+  KVSearchApi,
+  KVSmartfeedApi,
+  KvgisServiceApi,
+  PostServiceApi,
+  RegisterApi,
+  TaskFeedbackServiceApi,
+  TsfeedserviceApi,
+  TspostserviceApi,
+} from '@core/resources';
+import { ofGeneration, type Generation } from '@core/session/generation';
+import type { Observable } from 'rxjs';
+import {
+  readChatResults,
+  readClaimHistory,
+  readComments,
+  readCount,
+  readDashboardLeave,
+  readEmployeeResults,
+  readFilterEmployees,
+  readFilterLeaveTypes,
+  readFoundUsers,
+  readNewEmployee,
+  readOnboarding,
+  readOvertimeDetail,
+  readPostEmployee,
+  readPostResults,
+  readRequestDetail,
+  readRequestResults,
+  readResultFlag,
+  readRightsRefresh,
+  readSmartfeedTypes,
+  readSurveys,
+  readTodayAttendance,
+  readUserSettings,
+  storeSucceeded,
+} from './home.schemas';
+
+type Query = Record<string, unknown>;
+
+/**
+ * The home page's calls and those of the pages it leads to (posts, search, smart-feed settings):
+ * each picks its call and hands back the records its schema reads. The feed's pages pass through
+ * as they came, read by the feed's own readers.
+ */
+@Injectable({ providedIn: 'root' })
+export class HomeGateway {
+  private readonly users = inject(DezuzarApi);
+  private readonly register = inject(RegisterApi);
+  private readonly health = inject(HealthCheckApi);
+  private readonly requests = inject(KvRequestApi);
+  private readonly attendance = inject(KVAttendanceApi);
+  private readonly leave = inject(KVLeaveRequestKV6Api);
+  private readonly claims = inject(KVClaimRequestApi);
+  private readonly newerFeed = inject(FeedServiceApi);
+  private readonly olderFeed = inject(TsfeedserviceApi);
+  private readonly postEmployees = inject(TspostserviceApi);
+  private readonly posts = inject(PostServiceApi);
+  private readonly gis = inject(KvgisServiceApi);
+  private readonly feedback = inject(TaskFeedbackServiceApi);
+  private readonly search = inject(KVSearchApi);
+  private readonly smartfeed = inject(KVSmartfeedApi);
+  private readonly staff = inject(KVChangeSpvApi);
+
+  // ---- dashboard ----
+
+  async dashboardLeave(empId: unknown, lang: string, track: CallTracker) {
+    return readDashboardLeave(await track(this.leave.getLeaveType({ empid: empId, lang })));
+  }
+
+  async claimHistory(empId: unknown, track: CallTracker) {
+    return readClaimHistory(await track(this.claims.getClaimHistory({ requestfor: empId, limit: 0, skip: 0 })));
+  }
+
+  // ---- beside the feed ----
+
+  /** The session's rights as the backend has them now. */
+  async refreshRights(updateStorage: unknown) {
+    return readRightsRefresh(await this.users.refreshStorage(updateStorage));
+  }
+
+  async requestCount(kind: 'approval' | 'request', args: { userId: unknown; companyId: unknown; isKV6: 0 | 1 }, track: CallTracker): Promise<number> {
+    const call = kind === 'approval' ? this.requests.countMyApproval(args) : this.requests.countMyRequest(args);
+    return readCount(await track(call));
+  }
+
+  async todayAttendance(empId: unknown, companyId: unknown, now: string, track: CallTracker) {
+    return readTodayAttendance(await track(this.attendance.getTodayAttendance(empId, companyId, now)));
+  }
+
+  /** The HR-administrator check's `result`. */
+  async hrCheck(track: CallTracker): Promise<unknown> {
+    return readResultFlag(await track(this.users.isHRAdmin()));
+  }
+
+  /** The supervisor check's `result`. */
+  async supervisorCheck(track: CallTracker): Promise<unknown> {
+    return readResultFlag(await track(this.users.isSPV()));
+  }
+
+  async onboarding(type: 'user' | 'superior', track: CallTracker) {
+    return readOnboarding(await track(this.register.getOnboardingData({ type })));
+  }
+
+  async surveys(track: CallTracker) {
+    return readSurveys(await track(this.health.getListQuestion()));
+  }
+
+  /** The older feed's channel id of a user. */
+  async postChannel(userId: unknown, track: CallTracker) {
+    return readPostEmployee(await track(this.postEmployees.getPostEmployee({ userId })));
+  }
+
+  /** A feed page of either source, for the feed's readers. */
+  feedPage(generation: Generation, query: Query): Observable<unknown> {
+    return ofGeneration({ older: () => this.olderFeed.getFeed(query), newer: () => this.newerFeed.getFeed(query) }, generation)();
+  }
+
+  /** Moves a feed entry to another tab; the answer is not read. */
+  async setFeedStatus(generation: Generation, id: unknown, flag: string): Promise<void> {
+    const body = { id, flag };
+    await ofGeneration({ older: () => this.olderFeed.setStatusFeed(body), newer: () => this.newerFeed.setStatusFeed(body) }, generation)();
+  }
+
+  async newEmployee(token: { userId: unknown; companyId: unknown; companyCode: unknown }, applicantId: unknown, track: CallTracker) {
+    return readNewEmployee(await track(this.gis.getNewEmployeeByApplicantId(token, applicantId)));
+  }
+
+  // ---- posts ----
+
+  /** Likes or unlikes a post; true when the backend says it did. */
+  async setLike(postId: unknown, liking: boolean, track: CallTracker): Promise<boolean> {
+    return storeSucceeded(await track(this.posts.setLike({ postId, status: liking })));
+  }
+
+  /** The first page of a post's likers, for the like list's reader. */
+  likers(postId: unknown, page: { limit: number; skip: number }): Observable<unknown> {
+    return this.posts.getLike({ postId, ...page });
+  }
+
+  /** A further page of a post's likers (the older feed's record of the post). */
+  furtherLikers(postingidunix: unknown, page: { limit: number; skip: number }): Observable<unknown> {
+    return this.olderFeed.getFeed({ postingidunix, ...page });
+  }
+
+  async comments(post: { postId: unknown; postingidunix: unknown }, track: CallTracker) {
+    return readComments(await track(this.olderFeed.getComments(post)));
+  }
+
+  async addComment(post: { postId: unknown; postingidunix: unknown }, comment: string, track: CallTracker): Promise<unknown> {
+    return track(this.olderFeed.setComment({ ...post, comment }));
+  }
+
+  /** Shares a task feedback to the timeline; any answer counts as done. */
+  async shareTask(request: Query, track: CallTracker): Promise<void> {
+    await track(this.feedback.setShareTask(request));
+  }
+
+  // ---- search ----
+
+  async foundEmployees(query: Query, track: CallTracker) {
+    return readEmployeeResults(await track(this.search.getEmployee(query)));
+  }
+
+  async foundChats(query: Query, track: CallTracker) {
+    return readChatResults(await track(this.search.getChat(query)));
+  }
+
+  async foundPosts(query: Query, track: CallTracker) {
+    return readPostResults(await track(this.search.getPost(query)));
+  }
+
+  async foundRequests(query: Query, track: CallTracker) {
+    return readRequestResults(await track(this.search.getRequest(query)));
+  }
+
+  async foundUsers(query: Query, track: CallTracker) {
+    return readFoundUsers(await track(this.search.getUserId(query)));
+  }
+
+  async requestDetail(query: Query, track: CallTracker) {
+    return readRequestDetail(await track(this.search.showRequest(query)));
+  }
+
+  async overtimeDetail(query: Query, track: CallTracker) {
+    return readOvertimeDetail(await track(this.search.getOvt(query)));
+  }
+
+  // ---- smart feed ----
+
+  async smartfeedTypes(track: CallTracker) {
+    return readSmartfeedTypes(await track(this.smartfeed.getTypeSmartFeed({ companyId: 0 })));
+  }
+
+  async userSettings(empId: unknown, track: CallTracker) {
+    return readUserSettings(await track(this.smartfeed.getUserSetting({ empId })));
+  }
+
+  async filterLeaveTypes(aiCode: unknown, track: CallTracker) {
+    return readFilterLeaveTypes(await track(this.smartfeed.getFilterType({ aiCode })));
+  }
+
+  async filterEmployees(companyId: unknown, track: CallTracker) {
+    return readFilterEmployees(await track(this.staff.getAllDataEmp({ companyId })));
+  }
+
+  async saveSetting(payload: object, track: CallTracker): Promise<unknown> {
+    return track(this.smartfeed.setUserSetting(payload));
+  }
+}
