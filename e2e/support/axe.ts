@@ -29,14 +29,16 @@ function axeSource(): string {
  * would be read with the colours of its fade.
  */
 export async function untilSettled(page: Page): Promise<void> {
-  await until('the page to settle', () =>
+  const still = () =>
     page.evaluate(() => {
-      if (document.querySelector('ion-loading')) return false;
+      // A page about to slide in is invisible until its transition starts.
+      if (document.querySelector('ion-loading, .ion-page-invisible')) return false;
       return document
         .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
-    }),
-  15_000);
+        .every((a) => (a.playState !== 'running' && !a.pending) || a.effect?.getTiming().iterations === Infinity);
+    });
+  // Settled twice over a few frames: one transition can end just before the next one starts.
+  await until('the page to settle', async () => (await still()) && (await page.waitForTimeout(150), await still()), 15_000);
 }
 
 /**
