@@ -2,17 +2,19 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { until } from './app';
+import { acceptedEntries, Finding, judge, targetText, verdictMessage } from './axe-accepted';
 
 /** What one scan found: per rule of impact critical or serious, the number of elements. */
 export interface AxeFindings {
   screen: string;
   rules: Record<string, number>;
-  /** A few selectors per rule, to find the element again. */
-  examples: Record<string, string[]>;
+  /** Every element found, its target in the accepted list's form. */
+  findings: Finding[];
 }
 
 interface AxeResult {
-  violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[];
+  violations: { id: string; impact: string | null; nodes: { target: unknown[]; failureSummary?: string }[] }[];
 }
 
 let source: string | undefined;
@@ -22,26 +24,59 @@ function axeSource(): string {
 }
 
 /**
- * Runs axe-core (WCAG 2.1 A and AA) on what the page shows now, shadow roots included, and adds
- * a line per screen to e2e/output/axe.md. It reports; whether a finding fails a journey is the
- * caller's choice.
+ * Waits until the page has settled: no loading dialog and no page, menu or overlay transition
+ * running (endless animations, as spinners, are not waited for). A page that is still fading in
+ * would be read with the colours of its fade.
+ */
+export async function untilSettled(page: Page): Promise<void> {
+  const still = () =>
+    page.evaluate(() => {
+      // A page about to slide in is invisible until its transition starts.
+      if (document.querySelector('ion-loading, .ion-page-invisible')) return false;
+      return document
+        .getAnimations()
+        .every((a) => (a.playState !== 'running' && !a.pending) || a.effect?.getTiming().iterations === Infinity);
+    });
+  // Settled twice over a few frames: one transition can end just before the next one starts.
+  await until('the page to settle', async () => (await still()) && (await page.waitForTimeout(150), await still()), 15_000);
+}
+
+/**
+ * Runs axe-core (WCAG 2.1 A and AA, and 2.2's target size) on what the page shows once it has settled, shadow roots
+ * included, and adds a line per screen to e2e/output/<journey>/axe.md. It fails on a critical or
+ * serious finding that e2e/axe-accepted.txt does not hold, and on an entry of that screen that no
+ * longer occurs (see axe-accepted.ts); `E2E_AXE_SURVEY=1` only lists. Screen names are unique across the journeys.
  */
 export async function scanScreen(page: Page, screen: string): Promise<AxeFindings> {
+  await untilSettled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource() });
-  const result = await page.evaluate(async () => {
+  const result = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<unknown> } }).axe;
-    return axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] });
-  }) as AxeResult;
-  const findings: AxeFindings = { screen, rules: {}, examples: {} };
+    // Target size (WCAG 2.2) too: 24 × 24 px, or spaced so a 24 px circle around each is clear.
+    return axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: { 'target-size': { enabled: true } },
+      resultTypes: ['violations'],
+    });
+  })) as AxeResult;
+  const found: AxeFindings = { screen, rules: {}, findings: [] };
+  const why: string[] = [];
   for (const v of result.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
-    findings.rules[`${v.impact} ${v.id}`] = v.nodes.length;
-    findings.examples[v.id] = v.nodes.slice(0, 3).map((n) => JSON.stringify(n.target));
+    found.rules[`${v.impact} ${v.id}`] = v.nodes.length;
+    for (const n of v.nodes) {
+      found.findings.push({ rule: v.id, target: targetText(n.target) });
+      why.push((n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 240));
+    }
   }
   const dir = process.env['E2E_OUTPUT_DIR'] ?? join(__dirname, '..', 'output');
   mkdirSync(dir, { recursive: true });
-  const rules = Object.entries(findings.rules).map(([rule, count]) => `${rule} ×${count}`).join(', ') || 'none';
-  appendFileSync(join(dir, 'axe.md'), `| ${screen} | ${rules} |\n`);
-  for (const [rule, targets] of Object.entries(findings.examples)) appendFileSync(join(dir, 'axe.md'), `|  | ${rule}: ${targets.join(' ')} |\n`);
-  return findings;
+  const rules = Object.entries(found.rules).map(([rule, count]) => `${rule} ×${count}`).join(', ') || 'none';
+  const lines = [`| ${screen} | ${rules} |`];
+  found.findings.slice(0, 12).forEach((f, i) => lines.push(`|  | ${f.rule}: ${f.target} | ${why[i]} |`));
+  appendFileSync(join(dir, 'axe.md'), lines.join('\n') + '\n');
+  const verdict = judge(screen, found.findings, acceptedEntries());
+  // E2E_AXE_SURVEY=1 lists every screen's findings in axe.md without stopping at the first.
+  if ((verdict.fresh.length || verdict.stale.length) && process.env['E2E_AXE_SURVEY'] !== '1') throw new Error(verdictMessage(screen, verdict));
+  return found;
 }

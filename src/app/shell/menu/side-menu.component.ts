@@ -191,7 +191,7 @@ const NO_PHOTO = 'assets/images/photonotavailable.jpg';
     }
     .menu-position {
       font-size: 13px;
-      opacity: 0.85;
+      color: var(--tmr-on-primary-secondary);
     }
     .menu-company {
       max-height: 32px;

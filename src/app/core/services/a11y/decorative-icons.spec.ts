@@ -8,12 +8,14 @@ describe('decorative icons', () => {
     ['an icon with a label stays readable', '<ion-icon name="alert" aria-label="Late"></ion-icon>', null],
     ['an icon named by another element stays readable', '<ion-icon name="alert" aria-labelledby="x"></ion-icon>', null],
     ['an icon already marked keeps its mark', '<ion-icon name="alert" aria-hidden="false"></ion-icon>', 'false'],
+    ['a spinner without a name is hidden', '<ion-spinner name="dots"></ion-spinner>', 'true'],
+    ['a spinner with a label stays readable', '<ion-spinner aria-label="Loading"></ion-spinner>', null],
   ])('%s', async (_case, markup, hidden) => {
     const root = document.createElement('div');
     const stop = hideDecorativeIcons(root);
     root.innerHTML = `<button><span>${markup}</span>Next</button>`;
     await settle();
-    expect(root.querySelector('ion-icon')!.getAttribute('aria-hidden')).toBe(hidden);
+    expect(root.querySelector('ion-icon, ion-spinner')!.getAttribute('aria-hidden')).toBe(hidden);
     stop();
   });
 

@@ -1,22 +1,25 @@
 /**
- * Icons are pictures to a screen reader (`ion-icon` takes the image role). One without a name
- * of its own is taken as decoration and hidden: the control or text beside it says what it
- * means. An icon that means something on its own gets an `aria-label` and stays readable.
+ * Icons are pictures to a screen reader (`ion-icon` takes the image role), spinners progress
+ * bars (`ion-spinner`). One without a name of its own is taken as decoration and hidden: the
+ * control or text beside it says what it means. One that means something on its own gets an
+ * `aria-label` and stays readable.
  */
 export function markDecorative(icon: Element): void {
   if (icon.hasAttribute('aria-label') || icon.hasAttribute('aria-labelledby') || icon.hasAttribute('aria-hidden')) return;
   icon.setAttribute('aria-hidden', 'true');
 }
 
+const MARKED = ['ion-icon', 'ion-spinner'];
+
 function markWithin(node: Node): void {
   if (!(node instanceof Element)) return;
-  if (node.localName === 'ion-icon') markDecorative(node);
+  if (MARKED.includes(node.localName)) markDecorative(node);
   // An element with no children holds no icon; most added nodes are text or leaves.
-  if (node.firstElementChild) for (const icon of node.getElementsByTagName('ion-icon')) markDecorative(icon);
+  if (node.firstElementChild) for (const tag of MARKED) for (const el of node.getElementsByTagName(tag)) markDecorative(el);
 }
 
 /**
- * Marks the unnamed icons under `root` now and as pages add them. The observer runs after the
+ * Marks the unnamed icons and spinners under `root` now and as pages add them. The observer runs after the
  * change detection that drew them, so a bound `aria-label` is already in place and kept.
  */
 export function hideDecorativeIcons(root: Element): () => void {

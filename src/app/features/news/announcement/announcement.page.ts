@@ -92,10 +92,10 @@ export function searchLoads(text: string): boolean {
     .sort { display: flex; align-items: center; gap: 4px; background: none; border: 0; color: inherit; font-size: 13px; }
     .row { display: flex; align-items: center; width: 100%; gap: 8px; padding: 10px 14px; border: 0; border-bottom: 1px solid #eee; background: none; text-align: left; color: inherit; }
     .text { flex: 1; min-width: 0; }
-    .subject { font-size: 15px; color: #777; }
+    .subject { font-size: 15px; color: var(--tmr-text-secondary); }
     .subject.unread { font-weight: 700; color: #222; }
     .title { font-size: 13px; margin: 2px 0; }
-    .date { font-size: 12px; color: #888; }
+    .date { font-size: 12px; color: var(--tmr-text-secondary); }
   `,
 })
 export class AnnouncementPage extends NavPage implements OnInit, OnChanges, OnDestroy {

@@ -111,7 +111,7 @@ export function historyAmount(row: Pick<PointHistoryRow, 'type' | 'point'>): str
     .category { font-weight: 600; }
     .amount { color: #d33; text-align: right; }
     .amount.plus { color: #2a8; }
-    .date { grid-column: 1 / -1; font-size: 12px; color: #888; }
+    .date { grid-column: 1 / -1; font-size: 12px; color: var(--tmr-text-secondary); }
     .intro { margin: 0 14px 8px; font-size: 13px; color: #666; }
     .card { display: block; width: calc(100% - 28px); margin: 0 14px 12px; padding: 0; border: 1px solid #eee; border-radius: 8px; overflow: hidden; background: #fff; text-align: left; color: inherit; }
     .picture { position: relative; height: 140px; }

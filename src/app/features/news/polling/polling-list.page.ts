@@ -36,7 +36,7 @@ type Scroll = { complete: () => Promise<void> | void } | null;
     .row { display: flex; align-items: center; gap: 8px; padding: 12px 14px; border-bottom: 1px solid #eee; animation: rise 0.3s both; }
     .open { flex: 1; min-width: 0; border: 0; background: none; text-align: left; color: inherit; font: inherit; padding: 0; }
     .title { font-weight: 600; }
-    .date { font-size: 13px; color: #777; }
+    .date { font-size: 13px; color: var(--tmr-text-secondary); }
     .done { color: var(--ion-color-success); font-size: 13px; }
     .todo { color: var(--ion-color-danger); font-size: 13px; }
     .center { display: flex; justify-content: center; padding: 24px; }

@@ -89,9 +89,9 @@ interface Completable {
   `,
   styles: `
     .strip { display: flex; align-items: center; background: var(--ion-color-primary); }
-    .scroll { background: none; border: 0; color: #fff; padding: 8px 4px; }
+    .scroll { flex: none; min-width: 32px; min-height: 44px; background: none; border: 0; color: #fff; padding: 0 4px; }
     .segments { flex: 1; display: flex; overflow-x: auto; scroll-behavior: smooth; scrollbar-width: none; }
-    .segment { flex: none; padding: 10px 14px; background: none; border: 0; border-bottom: 3px solid transparent; color: rgba(255, 255, 255, 0.75); white-space: nowrap; }
+    .segment { flex: none; padding: 10px 14px; background: none; border: 0; border-bottom: 3px solid transparent; color: var(--tmr-on-primary-secondary); white-space: nowrap; }
     .segment.on { color: #fff; border-bottom-color: #fff; font-weight: 600; }
   `,
 })

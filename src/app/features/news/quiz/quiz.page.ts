@@ -64,9 +64,9 @@ import type { QuizRow } from '../news-records';
     .row { display: flex; align-items: center; width: 100%; gap: 8px; padding: 12px 14px; border: 0; border-bottom: 1px solid #eee; background: none; text-align: left; color: inherit; }
     .text { flex: 1; min-width: 0; }
     .title { font-size: 15px; font-weight: 600; }
-    .type { font-size: 13px; color: #777; margin-top: 2px; }
+    .type { font-size: 13px; color: var(--tmr-text-secondary); margin-top: 2px; }
     .side { display: flex; flex-direction: column; align-items: flex-end; gap: 4px; }
-    .date { font-size: 11px; color: #999; white-space: nowrap; }
+    .date { font-size: 11px; color: var(--tmr-text-secondary); white-space: nowrap; }
   `,
 })
 export class QuizPage extends NavPage implements OnInit {

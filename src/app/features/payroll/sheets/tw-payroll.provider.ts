@@ -23,15 +23,19 @@ export interface PayrollSheet {
 
 type Rec = Record<string, unknown>;
 
-/** The style classes every payroll sheet hands to its control. */
+/**
+ * The style classes every payroll sheet hands to its control. Their colours are the sheet's
+ * palette in shades that read at 4.5:1 or more (white on the fills, the coloured texts on white
+ * and on the light grey).
+ */
 export const excelStyles: Readonly<Record<string, SheetStyle>> = {
-  header: { background: '#6A84DB', color: '#FFFFFF', 'text-align': 'center', width: '250px' },
-  orange: { color: '#e7a369', 'text-align': 'center' },
-  teal: { color: '#00a9be', 'text-align': 'center' },
+  header: { background: '#4A67CF', color: '#FFFFFF', 'text-align': 'center', width: '250px' },
+  orange: { color: '#A0561A', 'text-align': 'center' },
+  teal: { color: '#007282', 'text-align': 'center' },
   black: { color: '#58595B', 'text-align': 'center' },
-  allowance: { background: '#6ADBC8', color: '#FFFFFF', 'text-align': 'center', width: '250px' },
-  deduction: { background: '#F8C979', color: '#FFFFFF', 'text-align': 'center', width: '250px' },
-  'number-deduction': { color: '#e7a369', 'text-align': 'right' },
+  allowance: { background: '#1F7A6B', color: '#FFFFFF', 'text-align': 'center', width: '250px' },
+  deduction: { background: '#93600A', color: '#FFFFFF', 'text-align': 'center', width: '250px' },
+  'number-deduction': { color: '#A0561A', 'text-align': 'right' },
   'number-black': { color: '#58595B', 'text-align': 'right' },
 };
 

@@ -63,9 +63,10 @@ export const ActualTexts = {
     .waiting { display: flex; justify-content: center; padding: 48px 0; }
     .rows { position: relative; contain: strict; width: 100%; }
     .placed { position: absolute; top: 0; left: 0; right: 0; box-sizing: border-box; height: ${ACTUAL_LINE_PX}px; contain: size layout style; background: var(--ion-background-color, #fff); }
-    .line { display: flex; align-items: center; padding: 0 4px 0 16px; border-bottom: 1px solid var(--ion-color-step-150, #e0e0e0); cursor: pointer; }
-    .line.day { align-items: flex-end; padding-bottom: 6px; border-bottom: 0; cursor: default; }
-    .line.day .icon, .line.day .text, .line.day .amount, .line.day .delete { display: none; }
+    .line { display: flex; align-items: center; padding: 0 4px 0 0; border-bottom: 1px solid var(--ion-color-step-150, #e0e0e0); }
+    .line.day { align-items: flex-end; padding: 0 4px 6px 16px; border-bottom: 0; }
+    .line.day .open, .line.day .delete { display: none; }
+    .open { display: flex; flex: 1; min-width: 0; align-self: stretch; align-items: center; padding: 0 0 0 16px; border: 0; background: none; color: inherit; font: inherit; text-align: start; cursor: pointer; }
     .line:not(.day) .heading { display: none; }
     .spare { visibility: hidden; }
     .heading { font-weight: 600; color: var(--ion-color-medium, #666); }
@@ -96,11 +97,14 @@ export const ActualTexts = {
             @let line = slot.line;
             <div class="placed line" [class.day]="line.kind === 'day'" [class.income]="line.kind === 'item' && line.income" [class.spare]="slot.spare"
               [attr.data-testid]="slot.spare ? null : line.kind === 'day' ? 'actual-day' : 'actual-row'" [attr.data-name]="line.kind === 'item' && !slot.spare ? line.name : null"
-              [attr.role]="line.kind === 'item' ? 'button' : null" tabindex="0" [style.top.px]="slot.index * linePx" (click)="open(line)" (keydown.enter)="open(line)">
+              [style.top.px]="slot.index * linePx">
               <span class="heading">{{ slot.heading }}</span>
-              <span class="icon budget-icon" [attr.data-icon]="line.kind === 'item' ? line.icon : null"></span>
-              <span class="text"><span class="name">{{ line.kind === 'item' ? line.name : '' }}</span><small>{{ line.kind === 'item' ? line.category : '' }}</small></span>
-              <span class="amount">{{ line.kind === 'item' ? line.amount : '' }}</span>
+              <!-- The line opens through its own button beside the delete one: a button holds no other control. -->
+              <button type="button" class="open" data-testid="actual-open" (click)="open(line)">
+                <span class="icon budget-icon" [attr.data-icon]="line.kind === 'item' ? line.icon : null"></span>
+                <span class="text"><span class="name">{{ line.kind === 'item' ? line.name : '' }}</span><small>{{ line.kind === 'item' ? line.category : '' }}</small></span>
+                <span class="amount">{{ line.kind === 'item' ? line.amount : '' }}</span>
+              </button>
               <button type="button" class="delete" data-testid="actual-delete" [attr.aria-label]="texts.Delete | translate" (click)="remove($event, line)"></button>
             </div>
           }

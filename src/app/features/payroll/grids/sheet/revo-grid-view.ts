@@ -4,6 +4,7 @@ import { nextTask } from '@core/util/task-slices';
 
 import { LOCK_MARK_CSS, cellLook } from './cell-look';
 import { columnLetters, type CellAddress } from './cell-names';
+import { keepRowRoles } from './grid-row-roles';
 import type { SheetView, SheetViewHost } from './spreadsheet-control';
 
 /*
@@ -86,6 +87,7 @@ export class RevoGridView implements SheetView {
   private destroyed = false;
   private renderQueued = false;
   private readonly listeners: [EventTarget, string, EventListener, boolean][] = [];
+  private readonly stopRowRoles: () => void;
 
   constructor(
     container: HTMLElement,
@@ -109,6 +111,7 @@ export class RevoGridView implements SheetView {
       readonly: false,
     });
     this.wrapper.appendChild(this.grid);
+    this.stopRowRoles = keepRowRoles(this.grid);
     this.ready = inTurn(() => {
       if (this.destroyed) return;
       container.appendChild(this.wrapper);
@@ -165,6 +168,7 @@ export class RevoGridView implements SheetView {
     for (const [target, name, fn, capture] of this.listeners)
       target.removeEventListener(name, fn, capture);
     this.listeners.length = 0;
+    this.stopRowRoles();
     this.wrapper.remove();
   }
 

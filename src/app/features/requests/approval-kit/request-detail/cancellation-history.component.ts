@@ -19,10 +19,12 @@ export interface CancellationEntryView {
   selector: 'tmr-cancellation-history',
   imports: [IonList, IonListHeader, IonItem, IonLabel, IonNote, NamedDateFormatPipe, TranslatePipe],
   template: `
+    <!-- The title stands before the list, which holds only its items (and is left out when there are none). -->
+    <ion-list-header>
+      <ion-label class="history-title">{{ 'CANCELLATION HISTORY' | translate }}</ion-label>
+    </ion-list-header>
+    @if (entries().length) {
     <ion-list class="cancellation-history" lines="full">
-      <ion-list-header>
-        <ion-label class="history-title">{{ 'CANCELLATION HISTORY' | translate }}</ion-label>
-      </ion-list-header>
       @for (entry of entries(); track entry.key) {
         <ion-item button detail="true" (click)="opened.emit(entry)" data-testid="cancellation-entry">
           <ion-label>
@@ -42,6 +44,7 @@ export interface CancellationEntryView {
         </ion-item>
       }
     </ion-list>
+    }
   `,
   styles: `
     :host { display: block; }

@@ -1,0 +1,91 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * The axe findings a journey lets pass: `e2e/axe-accepted.txt`, one `screen | rule | target |
+ * reason` a line. Like the import-cycle list it only shrinks: a scan of a screen fails on a
+ * critical or serious finding the list does not hold, and on a listed entry of that screen that
+ * no longer occurs. A target may end in or hold `*` (any text), for a widget's many cells.
+ */
+export const ACCEPTED_FILE = join(__dirname, '..', 'axe-accepted.txt');
+
+export interface AcceptedEntry {
+  screen: string;
+  rule: string;
+  target: string;
+  reason: string;
+  line: number;
+}
+
+/** One element axe found breaking a rule, its target already in the list's form. */
+export interface Finding {
+  rule: string;
+  target: string;
+}
+
+export function parseAccepted(text: string): AcceptedEntry[] {
+  const entries: AcceptedEntry[] = [];
+  text.split('\n').forEach((raw, i) => {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) return;
+    const parts = line.split(' | ').map((p) => p.trim());
+    if (parts.length !== 4 || parts.some((p) => !p)) {
+      throw new Error(`axe-accepted.txt line ${i + 1}: expected "screen | rule | target | reason", got "${line}"`);
+    }
+    const [screen, rule, target, reason] = parts;
+    entries.push({ screen, rule, target, reason, line: i + 1 });
+  });
+  return entries;
+}
+
+let accepted: AcceptedEntry[] | undefined;
+export function acceptedEntries(): AcceptedEntry[] {
+  accepted ??= parseAccepted(readFileSync(ACCEPTED_FILE, 'utf8'));
+  return accepted;
+}
+
+/**
+ * An axe target (a selector, or a list of them through shadow roots) as one line. Angular's
+ * per-build style attributes are dropped, so an entry outlives a rebuild.
+ */
+export function targetText(target: unknown): string {
+  const parts = Array.isArray(target) ? target : [target];
+  return parts
+    .map((p) => (Array.isArray(p) ? p.join(' ') : String(p)))
+    .map((s) => s.replace(/\[_ng(content|host)-[^\]]*\]/g, '').replace(/\s+/g, ' ').trim())
+    .join(' >> ');
+}
+
+function matches(pattern: string, target: string): boolean {
+  if (!pattern.includes('*')) return pattern === target;
+  const re = new RegExp(`^${pattern.split('*').map((s) => s.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*')}$`);
+  return re.test(target);
+}
+
+export interface Verdict {
+  /** Findings no entry accepts. */
+  fresh: Finding[];
+  /** Entries of this screen that matched nothing: take them out of the list. */
+  stale: AcceptedEntry[];
+}
+
+/** Holds the findings of one screen against the list's entries for it. */
+export function judge(screen: string, findings: readonly Finding[], entries: readonly AcceptedEntry[]): Verdict {
+  const own = entries.filter((e) => e.screen === screen);
+  const used = new Set<AcceptedEntry>();
+  const fresh: Finding[] = [];
+  for (const f of findings) {
+    const entry = own.find((e) => e.rule === f.rule && matches(e.target, f.target));
+    if (entry) used.add(entry);
+    else fresh.push(f);
+  }
+  return { fresh, stale: own.filter((e) => !used.has(e)) };
+}
+
+/** What a failed scan says: each new finding as a line ready for the list, each stale entry by its line. */
+export function verdictMessage(screen: string, v: Verdict): string {
+  const lines = [`axe on "${screen}":`];
+  for (const f of v.fresh) lines.push(`  new: ${screen} | ${f.rule} | ${f.target}`);
+  for (const e of v.stale) lines.push(`  no longer occurs (take line ${e.line} out of e2e/axe-accepted.txt): ${e.screen} | ${e.rule} | ${e.target}`);
+  return lines.join('\n');
+}

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { acceptedEntries, judge, parseAccepted, targetText } from '../support/axe-accepted';
+
+describe('accepted axe findings', () => {
+  const list = parseAccepted(
+    [
+      '# comment',
+      '',
+      'grid | aria-required-parent | revo-grid >> .rgCell* | the grid library draws its cells',
+      'menu | color-contrast | .position | waiting for a colour',
+    ].join('\n'),
+  );
+
+  it('reads screen, rule, target and reason, with the line number', () => {
+    assert.deepEqual(list[0], { screen: 'grid', rule: 'aria-required-parent', target: 'revo-grid >> .rgCell*', reason: 'the grid library draws its cells', line: 3 });
+  });
+
+  for (const bad of ['grid | rule | target', 'grid | rule |  | reason', 'a|b|c|d']) {
+    it(`refuses the line "${bad}"`, () => assert.throws(() => parseAccepted(bad), /line 1/));
+  }
+
+  const cases: [what: string, target: unknown, text: string][] = [
+    ['a plain selector', ['.time'], '.time'],
+    ['a path through shadow roots', [['ion-select[data-testid="x"]', '.label-text']], 'ion-select[data-testid="x"] .label-text'],
+    ['several frames', ['a', 'b'], 'a >> b'],
+    ['Angular style attributes left out', ['.row > ion-label[_ngcontent-ng-c2835217911=""] > p'], '.row > ion-label > p'],
+  ];
+  for (const [what, target, text] of cases) it(`target text: ${what}`, () => assert.equal(targetText(target), text));
+
+  it('passes listed findings, wildcards included, and names the rest', () => {
+    const v = judge('grid', [
+      { rule: 'aria-required-parent', target: 'revo-grid >> .rgCell:nth-child(2)' },
+      { rule: 'aria-required-parent', target: 'revo-grid >> .rgCell:nth-child(3)' },
+      { rule: 'color-contrast', target: '.rgCell' },
+    ], list);
+    assert.deepEqual(v.fresh, [{ rule: 'color-contrast', target: '.rgCell' }]);
+    assert.deepEqual(v.stale, []);
+  });
+
+  it("an entry of the scanned screen that matched nothing is stale; other screens' entries are not", () => {
+    const v = judge('menu', [], list);
+    assert.deepEqual(v.stale.map((e) => e.line), [4]);
+    assert.deepEqual(judge('home', [], list), { fresh: [], stale: [] });
+  });
+
+  it('the repository list reads, and names only screens a journey scans', () => {
+    const journeys = join(__dirname, '..', 'journeys');
+    const scanned = new Set<string>();
+    for (const f of readdirSync(journeys)) {
+      for (const m of readFileSync(join(journeys, f), 'utf8').matchAll(/scanScreen\([^,]+,\s*'([^']+)'/g)) scanned.add(m[1]);
+    }
+    for (const e of acceptedEntries()) assert.ok(scanned.has(e.screen), `line ${e.line}: no journey scans "${e.screen}"`);
+  });
+});
