@@ -30,6 +30,7 @@ import {
   savedCell, type EntryCell, type PeriodComponent, type PeriodEmployee,
 } from '../setup-kit/pay-process';
 import { ENTRY_CELL_PX, ENTRY_LINE_PX, ENTRY_NAME_PX, EntryLineComponent, type EntryLine } from './entry-line.component';
+import { COLUMN_OVERSCAN, jumped, LINES_PER_STEP, linesInView } from './pay-process-entry.logic';
 import { PAY_PROCESS_STEPS } from './pay-process-steps';
 
 export type { EntryLine } from './entry-line.component';
@@ -40,21 +41,7 @@ export interface PayProcessEntryParams {
   updateschedule?: { data?: { paydate?: string } };
 }
 
-
-export const LINES_PER_STEP = 10;
-
-/** Most of the columns now in view were not drawn: a jump, not a drag. */
-export function jumped(drawn: Span, view: Span): boolean {
-  const kept = Math.max(0, Math.min(view.last, drawn.last) - Math.max(view.first, drawn.first));
-  return view.last - view.first - kept > COLUMN_OVERSCAN;
-}
-
-/** The lines a view of `view` px shows with the list scrolled `offset` px past its top. */
-export function linesInView(offset: number, view: number): Span {
-  return spanInView(offset, view, ENTRY_LINE_PX, Number.MAX_SAFE_INTEGER, 0);
-}
-/** Columns and lines drawn beyond the view on each side: a line holds many cells, so few. */
-const COLUMN_OVERSCAN = 1;
+/** Lines drawn beyond the view on each side. */
 const LINE_OVERSCAN = 2;
 
 /** The second step of a pay process: every employee's value of every period component. */
@@ -75,55 +62,7 @@ const LINE_OVERSCAN = 2;
     /* Sized by its bindings: the lines' layout and their scroll overflow stop at the list. */
     .window-list { min-width: 100%; contain: strict; }
   `,
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ 'Edit Pay Components' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          @if (uploads.inBrowser) {
-            <ion-button data-testid="entry-upload" [attr.aria-label]="'Upload' | translate" (click)="clickUpload()"><ion-icon slot="icon-only" name="cloud-upload-outline" class="kvicon-upload" /></ion-button>
-          }
-          <ion-button data-testid="entry-overview" [attr.aria-label]="'Employees' | translate" (click)="openOverview()"><ion-icon slot="icon-only" name="people-outline" /></ion-button>
-          <ion-button data-testid="entry-filter" [attr.aria-label]="'Edit Pay Process' | translate" (click)="filterEmployee()"><ion-icon slot="icon-only" name="funnel-outline" /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <tmr-setup-steps [steps]="steps" current="Edit Pay Components" />
-      <p class="ion-padding-horizontal" data-testid="entry-component-count">{{ totalcomponent() }}</p>
-      @if (loading()) {
-        @for (n of placeholders; track n) { <p class="ion-padding-horizontal" data-testid="entry-placeholder"><ion-skeleton-text [animated]="true" style="width: 80%" /></p> }
-      } @else {
-        <!-- Only the lines near the view are drawn, in reused places; the values live in the lines' cells. -->
-        <div #grid class="grid" role="grid" data-testid="entry-grid" [attr.aria-rowcount]="lines().length + 1" [attr.aria-colcount]="listcomponent().length + 1">
-          <div class="head" role="row" aria-rowindex="1" [style.width.px]="gridWidth()">
-            <div role="columnheader" class="name">{{ 'Employee Name' | translate }}</div>
-            <div class="lead" [style.flex-basis.px]="columns().first * cellPx"></div>
-            @for (c of shownColumns(); track c.allowdeductCode) { <div role="columnheader" class="col" data-testid="entry-column" [attr.data-code]="c.allowdeductCode">{{ c.allowdeductnameEn }}</div> }
-          </div>
-          <div #rows role="rowgroup" class="window-list" [style.height.px]="lineWindow.height()" [style.width.px]="gridWidth()">
-            @for (p of lineWindow.places(); track p.key) {
-              <div tmr-entry-line class="window-row" [style.transform]="'translateY(' + p.top + 'px)'" [attr.aria-rowindex]="p.index + 2"
-                [line]="p.row" [columns]="lineColumns(p.index)" [photo]="photoOf(p.row.emp)" (cellTap)="editcomponent(p.index, $event)"></div>
-            }
-          </div>
-        </div>
-        <ion-infinite-scroll [disabled]="!more()" (ionInfinite)="loadMore($event)">
-          <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
-        </ion-infinite-scroll>
-      }
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        @if (!processing()) {
-          <ion-button expand="block" data-testid="entry-process" (click)="showReport()">{{ 'Process' | translate }}</ion-button>
-        } @else {
-          <ion-button expand="block" disabled data-testid="entry-processing"><ion-spinner name="crescent" />&nbsp;{{ 'Processing' | translate }}</ion-button>
-        }
-      </ion-toolbar>
-    </ion-footer>
-  `,
+  templateUrl: './pay-process-entry.page.html',
 })
 export class PayProcessEntryPage extends NavPage<PayProcessEntryParams> implements OnInit {
   private readonly payProcess = inject(KVPayProcessApi);

@@ -9,7 +9,8 @@ import { DownloadService } from '@core/services/device/download.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { createPlatformDoubles } from '@testing/platform-doubles';
 
-import { jumped, linesInView, PayProcessEntryPage } from './pay-process-entry.page';
+import { PayProcessEntryPage } from './pay-process-entry.page';
+import { jumped, linesInView } from './pay-process-entry.logic';
 import { ReviewPayProcessPage } from './review-pay-process.page';
 
 const SESSION = { userId: 11, userName: 'hr.admin', fullName: 'Hana', email: 'h@x', companyId: 1, companyCode: 'DEMO' };
