@@ -14,6 +14,7 @@ import { NavPage } from '@core/navigation/page-params';
 import { DezuzarApi, KVAnnouncementApi, KVCompanyApi } from '@core/resources';
 import { BARE_LIST, firstRow, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
+import { isRecord } from '@core/util/records';
 import { isNativePlatform } from '@platform/platform-result';
 import { isDemoCompany } from '../structure/structure-texts';
 import { missingProfileData, orgEditorPage, Rec } from './company-profile-rules';
@@ -151,5 +152,3 @@ export class CompanyProfilePage extends NavPage implements OnInit {
     return this.nav.push(orgEditorPage(device, this.isHR()), { empid: this.empId, status_user: this.isHR() ? 'superior' : 'user' });
   }
 }
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);

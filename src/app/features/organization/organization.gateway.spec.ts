@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
+import { UNREADABLE_TEXT } from '@testing/reply-shapes';
+import { OrganizationGateway } from './organization.gateway';
+import { costCenter, costCenterTree, jobGrade, orgUnit, ssoBranch, unitTree, workLocation } from './organization.testing';
+
+const track = <T>(call: Observable<T>) => firstValueFrom(call);
+const UNREADABLE = { rejects: UNREADABLE_TEXT } as const;
+type Expected = { rows: number } | typeof UNREADABLE;
+
+function gatewayWith(verb: 'GET' | 'POST', path: string, reply: unknown) {
+  const env = setupRequestsTest(testSession('supervisor', 1));
+  env.backend.reply(verb, path, reply);
+  return { env, gateway: TestBed.inject(OrganizationGateway) };
+}
+
+async function expectRead(read: Promise<readonly unknown[] | null>, expected: Expected) {
+  if ('rejects' in expected) await expect(read).rejects.toMatchObject({ message: expected.rejects });
+  else expect(await read).toHaveLength(expected.rows);
+}
+
+describe('OrganizationGateway', () => {
+  describe('the flat master-data lists', () => {
+    type Case = [string, unknown, Expected];
+    const cases = (good: Record<string, unknown>, nulls: Record<string, unknown>): Case[] => [
+      ['a good reply', [good, good], { rows: 2 }],
+      ['a record of nulls is skipped', [good, nulls], { rows: 1 }],
+      ['a record with a blank code and name is skipped', [good, Object.fromEntries(Object.keys(nulls).map((k) => [k, '  ']))], { rows: 1 }],
+      ['every record failing is unreadable, never no record', [nulls, {}], UNREADABLE],
+      ['text is unreadable', 'Internal Server Error', UNREADABLE],
+      ['a record where the list belongs is unreadable', good, UNREADABLE],
+      ['an empty list is no record', [], { rows: 0 }],
+      ['no reply is no record', null, { rows: 0 }],
+    ];
+    describe.each([
+      ['job grades', 'GET', '/api/JobGradeServices/getJobGrade', jobGrade(), { gradeCode: null, gradeName: null }, (g: OrganizationGateway) => g.jobGrades(track)],
+      ['work locations', 'GET', '/api/TeomworklocationServices/findAllLocation', workLocation(), { worklocationCode: null, worklocationName: null }, (g: OrganizationGateway) => g.workLocations(1, track)],
+      ['SSO branches', 'GET', '/api/Ssobranchservices/getSsoBranch', ssoBranch(), { ssoBranchCode: null, ssobranchName: null }, (g: OrganizationGateway) => g.ssoBranches(track)],
+    ] as const)('%s', (_name, verb, path, good, nulls, read) => {
+      it.each(cases(good, nulls))('%s', async (_case, reply, expected) => {
+        const { gateway } = gatewayWith(verb, path, reply);
+        await expectRead(read(gateway), expected);
+      });
+    });
+
+    it('a location missing only its code is skipped: a delete would name nothing', async () => {
+      const { gateway } = gatewayWith('GET', '/api/TeomworklocationServices/findAllLocation', [workLocation(), workLocation({ worklocationCode: undefined })]);
+      expect((await gateway.workLocations(1, track)).map((l) => l.worklocationCode)).toEqual(['WL-1']);
+    });
+  });
+
+  describe('the trees', () => {
+    const NAMELESS = { positionId: null, posNameEn: null, posCode: null, posLevel: null, posFlag: null };
+    const NAMELESS_CC = { costCenterCode: null, costCenterNameEn: null, depth: null, parentPath: null };
+    it.each<[string, unknown, Expected]>([
+      ['a good tree, root first', unitTree([orgUnit(), orgUnit({ positionId: 3, posNameEn: 'Finance' })]), { rows: 3 }],
+      ['a nameless unit is skipped, its own units stay', unitTree([{ ...NAMELESS, deptPosList: [orgUnit({ positionId: 4 })] }]), { rows: 2 }],
+      ['a unit without its id is skipped', unitTree([orgUnit({ positionId: undefined })]), { rows: 1 }],
+      ['a tree of nothing but nulls is unreadable', { ...NAMELESS, deptPosList: [NAMELESS] }, UNREADABLE],
+      ['{} is unreadable: the reply is the root unit', {}, UNREADABLE],
+      ['text is unreadable', '<html>Bad Gateway</html>', UNREADABLE],
+      ['a list where the root belongs is unreadable', [unitTree()], UNREADABLE],
+    ])('units: %s', async (_case, reply, expected) => {
+      const { gateway } = gatewayWith('POST', '/api/Departments/getOrganization', reply);
+      await expectRead(gateway.unitTree(1, track, () => false), expected);
+    });
+
+    it.each<[string, unknown, Expected]>([
+      ['a good tree', costCenterTree([costCenter(), costCenter({ costCenterCode: 'CC-2' })]), { rows: 3 }],
+      ['a nameless entry is skipped, its children stay', costCenterTree([{ ...NAMELESS_CC, childList: [costCenter({ costCenterCode: 'CC-3' })] }]), { rows: 2 }],
+      ['a tree of nulls is unreadable', { ...NAMELESS_CC, childList: [NAMELESS_CC] }, UNREADABLE],
+      ['{} is unreadable', {}, UNREADABLE],
+      ['text is unreadable', 'Internal Server Error', UNREADABLE],
+      ['a list where the root belongs is unreadable', [costCenterTree()], UNREADABLE],
+    ])('cost centres: %s', async (_case, reply, expected) => {
+      const { gateway } = gatewayWith('GET', '/api/CostCenterServices/getCostCenter', reply);
+      await expectRead(gateway.costCenterTree(1, track), expected);
+    });
+
+    it('the root row keeps only its own fields and codes keep their kind', async () => {
+      const { gateway } = gatewayWith('POST', '/api/Departments/getOrganization', unitTree([orgUnit()], { posFlag: 2, extra: 'x' }));
+      const [root, unit] = (await gateway.unitTree(1, track, () => false)) ?? [];
+      expect(root).toEqual({ positionId: 1, posCode: 'CO', posNameEn: 'Demo Company', parentPath: '0', posLevel: 1 });
+      expect(unit).toMatchObject({ positionId: 2, parentId: 1, posFlag: 1 });
+    });
+  });
+});

@@ -1,0 +1,108 @@
+import * as v from 'valibot';
+import { BARE_LIST, unreadableReply } from '@core/services/calls/reply-rows';
+import { wireId } from '@core/services/calls/reply-fields';
+import { optionalField, readList, wireNumber, wireText } from '@core/services/calls/reply-schema';
+import { isRecord } from '@core/util/records';
+import { COST_CENTER_TREE, flattenTreeInSlices, ORG_TREE, flattenTree } from './master-data/master-data-rules';
+
+/*
+ * The organization replies as the pages read them. Ids and codes that travel back to the
+ * backend (a unit's parent, a location's code) keep the kind they came in.
+ */
+
+/** Text that says something: a unit or an entry drawn without its name is a row of nothing. */
+const namedText = v.pipe(wireText, v.check((s) => s.trim() !== ''));
+
+// ---- master data ----
+
+/** An organization unit: without its id it cannot be a parent or be edited, without its name it is a row of nothing. */
+export const OrgUnitSchema = v.looseObject({
+  positionId: wireId,
+  posNameEn: namedText,
+  posCode: optionalField(wireText),
+  parentId: optionalField(wireId),
+  parentPath: optionalField(wireText),
+  posLevel: optionalField(wireNumber),
+  posFlag: optionalField(wireNumber),
+});
+export type OrgUnit = v.InferOutput<typeof OrgUnitSchema>;
+
+/** A cost centre: its code is its key (the parent of an added one), its name the row. */
+export const CostCenterSchema = v.looseObject({
+  costCenterCode: namedText,
+  costCenterNameEn: namedText,
+  depth: optionalField(wireNumber),
+  // Zero at the top; a missing value is not the top.
+  parentPath: optionalField(wireText),
+  parentCode: optionalField(wireText),
+});
+export type CostCenter = v.InferOutput<typeof CostCenterSchema>;
+
+/** A job grade: the form edits it by its code; the row shows its name. */
+export const JobGradeSchema = v.looseObject({
+  gradeCode: namedText,
+  gradeName: namedText,
+});
+export type JobGrade = v.InferOutput<typeof JobGradeSchema>;
+
+/** A work location: a delete names its code; the row shows its name. */
+export const WorkLocationSchema = v.looseObject({
+  worklocationCode: namedText,
+  worklocationName: namedText,
+  worklocationAddress: optionalField(wireText),
+  latLng: optionalField(wireText),
+});
+export type WorkLocation = v.InferOutput<typeof WorkLocationSchema>;
+
+/** A social-security branch: its code and its name are the row. */
+export const SsoBranchSchema = v.looseObject({
+  ssoBranchCode: namedText,
+  ssobranchName: namedText,
+  companyId: optionalField(wireId),
+});
+export type SsoBranch = v.InferOutput<typeof SsoBranchSchema>;
+
+export const readJobGrades = (reply: unknown): JobGrade[] => readList(JobGradeSchema, reply, BARE_LIST);
+export const readWorkLocations = (reply: unknown): WorkLocation[] => readList(WorkLocationSchema, reply, BARE_LIST);
+export const readSsoBranches = (reply: unknown): SsoBranch[] => readList(SsoBranchSchema, reply, BARE_LIST);
+
+/** The rows of a tree that pass their schema; a tree of which none passes, or a reply that is no tree, is unreadable. */
+function checkedRows<S extends v.GenericSchema>(schema: S, rows: readonly Record<string, unknown>[]): v.InferOutput<S>[] {
+  const out: v.InferOutput<S>[] = [];
+  for (const row of rows) {
+    const parsed = v.safeParse(schema, row);
+    if (parsed.success) out.push(parsed.output);
+  }
+  if (out.length === 0) throw unreadableReply();
+  return out;
+}
+
+/** No reply is no tree; anything else must be the root record. */
+function treeRoot(reply: unknown): Record<string, unknown> | null {
+  if (reply === null || reply === undefined || reply === '') return null;
+  if (!isRecord(reply)) throw unreadableReply();
+  return reply;
+}
+
+/** The cost-centre tree flattened in pre-order, each entry checked; a nameless or codeless entry is left out, its children stay. */
+export function readCostCenters(reply: unknown): CostCenter[] {
+  const root = treeRoot(reply);
+  return root ? checkedRows(CostCenterSchema, flattenTree(root, COST_CENTER_TREE)) : [];
+}
+
+/**
+ * The unit tree flattened in pre-order in slices (trees run to thousands), each unit checked
+ * as it is copied; a nameless or idless unit is left out, its children stay. Null when
+ * `cancelled()` turned true on the way.
+ */
+export async function readUnitTree(reply: unknown, cancelled: () => boolean = () => false): Promise<OrgUnit[] | null> {
+  const root = treeRoot(reply);
+  if (!root) return [];
+  const read = (row: Record<string, unknown>): OrgUnit | undefined => {
+    const parsed = v.safeParse(OrgUnitSchema, row);
+    return parsed.success ? parsed.output : undefined;
+  };
+  const rows = await flattenTreeInSlices(root, ORG_TREE, cancelled, undefined, read);
+  if (rows && rows.length === 0) throw unreadableReply();
+  return rows;
+}

@@ -1,0 +1,28 @@
+import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
+import * as v from 'valibot';
+import { COST_CENTER_TREE, flattenTree, ORG_TREE } from '../../src/app/features/organization/master-data/master-data-rules';
+import {
+  OrgUnitSchema, readCostCenters, readJobGrades, readSsoBranches, readWorkLocations,
+} from '../../src/app/features/organization/organization.schemas';
+import { checkReplies } from './reply-schemas';
+
+const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+const hr = { email: 'hradmin@demo.tamrow', ist: 'DEMO' };
+
+/** Every unit of the demo tree must pass: one left out would be a unit missing from the page. */
+const allUnits = (reply: unknown) => {
+  const rows = flattenTree(reply, ORG_TREE);
+  return rows.length > 0 && rows.every((row) => v.safeParse(OrgUnitSchema, row).success) ? rows : undefined;
+};
+const allCostCenters = (reply: unknown) => {
+  const rows = readCostCenters(reply);
+  return rows.length === flattenTree(reply, COST_CENTER_TREE).length ? rows : undefined;
+};
+
+checkReplies('organization', [
+  { name: 'the unit tree', as: hr, path: 'Departments/getOrganization', body: { companyId: 1 }, read: (r) => allUnits(r)?.length },
+  { name: 'the cost-centre tree', as: hr, verb: 'GET', path: `CostCenterServices/getCostCenter?params=${q({ companyId: 1 })}`, read: (r) => allCostCenters(r)?.length },
+  { name: 'the job grades', as: hr, verb: 'GET', path: 'JobGradeServices/getJobGrade', read: readJobGrades, rows: BARE_LIST },
+  { name: 'the work locations', as: hr, verb: 'GET', path: `TeomworklocationServices/findAllLocation?params=${q({ companyId: 1 })}`, read: readWorkLocations, rows: BARE_LIST },
+  { name: 'the SSO branches', as: hr, verb: 'GET', path: 'Ssobranchservices/getSsoBranch', read: readSsoBranches, rows: BARE_LIST },
+]);
