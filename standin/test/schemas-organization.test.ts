@@ -2,7 +2,7 @@ import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import * as v from 'valibot';
 import { COST_CENTER_TREE, flattenTree, ORG_TREE } from '../../src/app/features/organization/master-data/master-data-rules';
 import {
-  OrgUnitSchema, readCostCenters, readJobGrades, readSsoBranches, readWorkLocations,
+  OrgUnitSchema, readCostCenters, readJobGrades, readShiftGroups, readSsoBranches, readStructure, readTopPerson, readUserData, readWorkLocations,
 } from '../../src/app/features/organization/organization.schemas';
 import { checkReplies } from './reply-schemas';
 
@@ -25,4 +25,19 @@ checkReplies('organization', [
   { name: 'the job grades', as: hr, verb: 'GET', path: 'JobGradeServices/getJobGrade', read: readJobGrades, rows: BARE_LIST },
   { name: 'the work locations', as: hr, verb: 'GET', path: `TeomworklocationServices/findAllLocation?params=${q({ companyId: 1 })}`, read: readWorkLocations, rows: BARE_LIST },
   { name: 'the SSO branches', as: hr, verb: 'GET', path: 'Ssobranchservices/getSsoBranch', read: readSsoBranches, rows: BARE_LIST },
+]);
+
+/** The neighbourhood's people must all pass: one left out would be a colleague missing from the structure. */
+const wholeStructure = (reply: unknown) => {
+  const s = readStructure(reply);
+  const raw = (reply ?? {}) as { directsup?: unknown[]; directReport?: unknown[] };
+  return s && s.directsup.length === (raw.directsup?.length ?? 0) && s.directReport.length === (raw.directReport?.length ?? 0) ? s : undefined;
+};
+
+checkReplies('organization structure', [
+  { name: 'the structure around an employee', as: hr, path: 'Dezuzars/getOrgStruct', body: { empId: 1001 }, read: wholeStructure },
+  { name: 'the structure around a report', as: { email: 'employee@demo.tamrow', ist: 'DEMO' }, path: 'Dezuzars/getOrgStruct', body: { empId: 1002 }, read: wholeStructure },
+  { name: 'the person at the top', as: hr, path: `KVCompany/getParent?params=${q({ spvParent: 0 })}`, read: readTopPerson },
+  { name: 'the shift groups', as: hr, path: 'RegistrationNews/getDataShiftGroup', read: readShiftGroups },
+  { name: 'the inviting user', as: hr, path: 'Dezuzars/getUserData', read: readUserData },
 ]);

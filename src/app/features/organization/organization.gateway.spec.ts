@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { OrganizationGateway } from './organization.gateway';
-import { costCenter, costCenterTree, jobGrade, orgUnit, ssoBranch, unitTree, workLocation } from './organization.testing';
+import { costCenter, costCenterTree, jobGrade, neighbourhood, orgPerson, orgUnit, shiftGroup, ssoBranch, unitTree, workLocation } from './organization.testing';
 
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
 const UNREADABLE = { rejects: UNREADABLE_TEXT } as const;
@@ -83,6 +83,61 @@ describe('OrganizationGateway', () => {
       const [root, unit] = (await gateway.unitTree(1, track, () => false)) ?? [];
       expect(root).toEqual({ positionId: 1, posCode: 'CO', posNameEn: 'Demo Company', parentPath: '0', posLevel: 1 });
       expect(unit).toMatchObject({ positionId: 2, parentId: 1, posFlag: 1 });
+    });
+  });
+
+  describe('the structure around one employee', () => {
+    const NOBODY = { empId: null, fullName: null, posNameEn: null };
+    const read = (reply: unknown) => gatewayWith('POST', '/api/Dezuzars/getOrgStruct', reply).gateway.structure(1002, track);
+    it.each<[string, unknown, { peers: number; reports: number; superior: boolean }]>([
+      ['a good reply', neighbourhood(), { peers: 1, reports: 1, superior: true }],
+      ['a reply under result', { result: neighbourhood() }, { peers: 1, reports: 1, superior: true }],
+      ['nameless peers and reports are left out, not drawn as empty cards', neighbourhood({ directsup: [NOBODY, orgPerson({ fullName: '' })], directReport: [NOBODY] }), { peers: 0, reports: 0, superior: true }],
+      ['a nameless superior counts as none', neighbourhood({ superior: NOBODY }), { peers: 1, reports: 1, superior: false }],
+      ['lists that are missing or no lists hold nobody', neighbourhood({ directsup: undefined, directReport: 'none' }), { peers: 0, reports: 0, superior: true }],
+    ])('%s', async (_case, reply, expected) => {
+      const s = await read(reply);
+      expect({ peers: s?.directsup.length, reports: s?.directReport.length, superior: !!s?.superior }).toEqual(expected);
+    });
+
+    it.each([
+      ['a centre of nulls', neighbourhood({ center: NOBODY })],
+      ['no centre', { result: {} }],
+      ['{}', {}],
+      ['text', 'Internal Server Error'],
+      ['a list where the record belongs', [neighbourhood()]],
+    ])('%s is unreadable', async (_case, reply) => {
+      await expect(read(reply)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+
+    it('ids keep the kind they came in, for the comparisons and the invitation', async () => {
+      const s = await read(neighbourhood({ center: orgPerson({ empId: '1002', spvParent: 1001, positionId: '12' }) }));
+      expect(s?.center).toMatchObject({ empId: '1002', spvParent: 1001, positionId: '12' });
+    });
+
+    it.each<[string, unknown, Expected]>([
+      ['a good list', { result: [shiftGroup(), shiftGroup({ shiftgroupcode: 'SG-2' })] }, { rows: 2 }],
+      ['a group without its code is left out', { result: [shiftGroup(), shiftGroup({ shiftgroupcode: null })] }, { rows: 1 }],
+      ['every group failing is unreadable', { result: [{ shiftgroupcode: null, shiftgroupname: null }] }, UNREADABLE],
+      ['{} is no group', {}, { rows: 0 }],
+    ])('shift groups: %s', async (_case, reply, expected) => {
+      const { gateway } = gatewayWith('POST', '/api/RegistrationNews/getDataShiftGroup', reply);
+      await expectRead(gateway.shiftGroups(track), expected);
+    });
+
+    it.each([
+      ['true', { result: true }, true],
+      ['1', { result: 1 }, true],
+      ['false', { result: false }, false],
+      ['no result', {}, false],
+    ])('the HR check answering %s', async (_case, reply, yes) => {
+      const { gateway } = gatewayWith('POST', '/api/Dezuzars/isHRAdmin', reply);
+      expect(await gateway.isHRAdmin(track)).toBe(yes);
+    });
+
+    it('the user record is needed for an invitation: without it the reply is unreadable', async () => {
+      const { gateway } = gatewayWith('POST', '/api/Dezuzars/getUserData', { result: null });
+      await expect(gateway.userData(track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
     });
   });
 });

@@ -1,9 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
-import { CostCenterServiceApi, DepartmentApi, JobGradeServicesApi, SsobranchserviceApi, TeomworklocationServiceApi } from '@core/resources';
 import {
-  readCostCenters, readJobGrades, readSsoBranches, readUnitTree, readWorkLocations,
-  type CostCenter, type JobGrade, type OrgUnit, type SsoBranch, type WorkLocation,
+  CostCenterServiceApi, DepartmentApi, DezuzarApi, InvitationMemberApi, JobGradeServicesApi, KVCompanyApi, RegistrationNewApi,
+  SsobranchserviceApi, TeomworklocationServiceApi,
+} from '@core/resources';
+import {
+  companyNameOf, countAnswer, flagAnswer, readCostCenters, readJobGrades, readShiftGroups, readSsoBranches, readStructure,
+  readTopPerson, readUnitTree, readUserData, readWorkLocations,
+  type CostCenter, type JobGrade, type Neighbourhood, type OrgUnit, type ShiftGroup, type SsoBranch, type UserData, type WorkLocation,
 } from './organization.schemas';
 
 /**
@@ -19,6 +23,10 @@ export class OrganizationGateway {
   private readonly grades = inject(JobGradeServicesApi);
   private readonly locations = inject(TeomworklocationServiceApi);
   private readonly branches = inject(SsobranchserviceApi);
+  private readonly users = inject(DezuzarApi);
+  private readonly companies = inject(KVCompanyApi);
+  private readonly invitations = inject(InvitationMemberApi);
+  private readonly registration = inject(RegistrationNewApi);
 
   // ---- master data ----
 
@@ -48,5 +56,44 @@ export class OrganizationGateway {
 
   async ssoBranches(track: CallTracker): Promise<SsoBranch[]> {
     return readSsoBranches(await track(this.branches.getSsoBranch()));
+  }
+
+  // ---- the structure around one employee ----
+
+  /** The neighbourhood of an employee; null for no reply. */
+  async structure(empId: unknown, track: CallTracker): Promise<Neighbourhood | null> {
+    return readStructure(await track(this.users.getOrgStruct({ empId })));
+  }
+
+  /** The id of the first person at the top of the company; null when there is none. */
+  async topEmployee(track: CallTracker): Promise<unknown> {
+    return readTopPerson(await track(this.companies.getParent({ spvParent: 0 })));
+  }
+
+  async isHRAdmin(track: CallTracker): Promise<boolean> {
+    return flagAnswer(await track(this.users.isHRAdmin()));
+  }
+
+  async isSupervisor(track: CallTracker): Promise<boolean> {
+    return countAnswer(await track(this.users.isSPV()));
+  }
+
+  async shiftGroups(track: CallTracker): Promise<ShiftGroup[]> {
+    return readShiftGroups(await track(this.registration.getDataShiftGroup()));
+  }
+
+  /** The signed-in user, the inviter of an invitation. */
+  async userData(track: CallTracker): Promise<UserData> {
+    return readUserData(await track(this.users.getUserData()));
+  }
+
+  /** The company's name as an invitation carries it (undefined when the record has none). */
+  async companyName(companyId: unknown, track: CallTracker): Promise<unknown> {
+    return companyNameOf(await track(this.companies.getCompany({ companyId })));
+  }
+
+  /** Sends an invitation; the reply is the call runner's to judge. */
+  addMember(request: object, track: CallTracker): Promise<unknown> {
+    return track(this.invitations.addMember(request));
   }
 }

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { BARE_LIST, unreadableReply } from '@core/services/calls/reply-rows';
-import { wireId } from '@core/services/calls/reply-fields';
-import { optionalField, readList, wireNumber, wireText } from '@core/services/calls/reply-schema';
+import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
+import { optionalField, readFirst, readList, wireNumber, wireText } from '@core/services/calls/reply-schema';
 import { isRecord } from '@core/util/records';
 import { COST_CENTER_TREE, flattenTreeInSlices, ORG_TREE, flattenTree } from './master-data/master-data-rules';
 
@@ -106,3 +106,105 @@ export async function readUnitTree(reply: unknown, cancelled: () => boolean = ()
   if (rows && rows.length === 0) throw unreadableReply();
   return rows;
 }
+
+// ---- the structure around one employee ----
+
+/** A value kept as the backend sent it: it travels back (ids in an invitation) or is compared by value. */
+const asSent = v.optional(v.unknown());
+
+/** A person of a neighbourhood: without an id it cannot be focused or sent, without a name it is an empty card. */
+export const OrgPersonSchema = v.looseObject({
+  empId: wireId,
+  fullName: namedText,
+  posNameEn: optionalField(wireText),
+  photo: optionalField(wireText),
+  spvParent: asSent,
+  spvPath: asSent,
+  positionId: asSent,
+  userId: asSent,
+});
+export type OrgPersonRecord = v.InferOutput<typeof OrgPersonSchema>;
+
+const NeighbourhoodSchema = v.looseObject({
+  center: recordOnly(OrgPersonSchema),
+  superior: v.fallback(v.optional(recordOnly(OrgPersonSchema)), undefined),
+  directsup: v.fallback(checkedItems(OrgPersonSchema), undefined),
+  directReport: v.fallback(checkedItems(OrgPersonSchema), undefined),
+});
+
+/** The neighbourhood as the pages hold it: both lists present, a person failing its schema left out. */
+export interface Neighbourhood {
+  center: OrgPersonRecord;
+  superior?: OrgPersonRecord;
+  directsup: OrgPersonRecord[];
+  directReport: OrgPersonRecord[];
+}
+
+/**
+ * The structure record, bare or under `result`; no reply is none. A record without a readable
+ * person at its centre cannot be drawn: it is unreadable, as is a reply of another kind.
+ */
+export function readStructure(reply: unknown): Neighbourhood | null {
+  if (reply === null || reply === undefined || reply === '') return null;
+  if (!isRecord(reply)) throw unreadableReply();
+  const inner = isRecord(reply['result']) ? reply['result'] : reply;
+  const parsed = v.safeParse(NeighbourhoodSchema, inner);
+  if (!parsed.success) throw unreadableReply();
+  const { center, superior, directsup, directReport } = parsed.output;
+  return { center, superior, directsup: directsup ?? [], directReport: directReport ?? [] };
+}
+
+/** A shift group of the invite forms: its code is the choice sent, its name the option. */
+export const ShiftGroupSchema = v.looseObject({
+  shiftgroupcode: namedText,
+  shiftgroupname: namedText,
+});
+export type ShiftGroup = v.InferOutput<typeof ShiftGroupSchema>;
+export const readShiftGroups = (reply: unknown): ShiftGroup[] => readList(ShiftGroupSchema, reply);
+
+/** The signed-in user as `getUserData` gives it under `result`: the inviter of an invitation, its values sent as they came. */
+const UserDataSchema = v.looseObject({
+  result: recordOnly(
+    v.looseObject({
+      fullname: asSent, company_id: asSent, email: asSent, position: asSent, user_id: asSent, company_code: asSent, phone: asSent,
+    }),
+  ),
+});
+export type UserData = v.InferOutput<typeof UserDataSchema>['result'];
+
+/** The user record, from the reply or the first of a list; unreadable without one. */
+export function readUserData(reply: unknown): UserData {
+  const one = Array.isArray(reply) ? reply[0] : reply;
+  const parsed = v.safeParse(UserDataSchema, one);
+  if (!parsed.success) throw unreadableReply();
+  return parsed.output.result;
+}
+
+/** A yes-or-no check (`isHRAdmin`, `isSPV`) answers in its `result`; anything unreadable is no. */
+const CheckSchema = v.looseObject({ result: optionalField(v.union([v.boolean(), wireNumber])) });
+const checkResult = (reply: unknown) => {
+  const parsed = v.safeParse(CheckSchema, reply);
+  return parsed.success ? parsed.output.result : undefined;
+};
+/** Yes for true or 1. */
+export function flagAnswer(reply: unknown): boolean {
+  const result = checkResult(reply);
+  return result === true || result === 1;
+}
+/** Yes for a positive count. */
+export function countAnswer(reply: unknown): boolean {
+  const result = checkResult(reply);
+  return typeof result === 'number' && result > 0;
+}
+
+/** The company record (bare or first of a list), for the name an invitation carries. */
+const CompanyNameSchema = v.looseObject({ companyName: asSent });
+export function companyNameOf(reply: unknown): unknown {
+  const one = Array.isArray(reply) ? reply[0] : reply;
+  const parsed = v.safeParse(CompanyNameSchema, one);
+  return parsed.success ? parsed.output.companyName : undefined;
+}
+
+/** The first person at the top (`getParent` {spvParent: 0}): its id, or none. */
+const TopPersonSchema = v.looseObject({ empId: wireId });
+export const readTopPerson = (reply: unknown) => readFirst(TopPersonSchema, reply, BARE_LIST)?.empId ?? null;

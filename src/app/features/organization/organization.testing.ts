@@ -22,3 +22,18 @@ export const workLocation = (over: Wire = {}): Wire => ({
 });
 
 export const ssoBranch = (over: Wire = {}): Wire => ({ ssoBranchCode: '100101', ssobranchName: 'Bangkok Area 1', companyId: 1, ...over });
+
+export const orgPerson = (over: Wire = {}): Wire => ({
+  empId: 1002, fullName: 'Sari Dewi', posNameEn: 'HR Officer', spvParent: 1001, spvPath: '1.2', positionId: 12, userId: 'u-1002', photo: 'sari.jpg', ...over,
+});
+
+/** A neighbourhood: the person in focus, the superior, one peer and one report. */
+export const neighbourhood = (over: Wire = {}): Wire => ({
+  center: orgPerson(),
+  superior: orgPerson({ empId: 1001, fullName: 'Budi Santoso', spvParent: 1001 }),
+  directsup: [orgPerson({ empId: 1003, fullName: 'Tono' })],
+  directReport: [orgPerson({ empId: 1004, fullName: 'Rina', spvParent: 1002 })],
+  ...over,
+});
+
+export const shiftGroup = (over: Wire = {}): Wire => ({ shiftgroupcode: 'SG-1', shiftgroupname: 'Office hours', ...over });
