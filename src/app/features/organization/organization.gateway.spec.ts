@@ -140,4 +140,21 @@ describe('OrganizationGateway', () => {
       await expect(gateway.userData(track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
     });
   });
+
+  describe('the set-up saves', () => {
+    it.each([
+      ['createPosition', 'POST', '/api/Positions/createPosition'],
+      ['createDepartment', 'POST', '/api/Departments/createDepartment'],
+      ['updateCostCenter', 'POST', '/api/CostCenterServices/updateCostCenter'],
+      ['updateJobGrade', 'POST', '/api/JobGradeServices/updateJobGrade'],
+      ['createWorkLocation', 'POST', '/api/TeomworklocationServices/createLocation'],
+      ['updateAttendanceLocation', 'POST', '/api/TtamattlocationServices/updateLocation'],
+      ['addSsoBranch', 'POST', '/api/Ssobranchservices/addSsoBranch'],
+    ] as const)('%s sends its own call and hands back the reply', async (what, verb, path) => {
+      const { env, gateway } = gatewayWith(verb, path, { count: 1 });
+      expect(await gateway.save(what, { name: 'x' }, track)).toEqual({ count: 1 });
+      expect(env.backend.to(path)).toHaveLength(1);
+    });
+  });
 });
+

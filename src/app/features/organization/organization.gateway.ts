@@ -1,14 +1,24 @@
 import { inject, Injectable } from '@angular/core';
+import type { Observable } from 'rxjs';
 import type { CallTracker } from '@core/backend/backend-call';
 import {
-  CostCenterServiceApi, DepartmentApi, DezuzarApi, InvitationMemberApi, JobGradeServicesApi, KVCompanyApi, RegistrationNewApi,
-  SsobranchserviceApi, TeomworklocationServiceApi,
+  CostCenterServiceApi, DepartmentApi, DezuzarApi, InvitationMemberApi, JobGradeServicesApi, KVCompanyApi, PositionApi, RegistrationNewApi,
+  SsobranchserviceApi, TeomworklocationServiceApi, TtamattlocationServiceApi,
 } from '@core/resources';
 import {
   companyNameOf, countAnswer, flagAnswer, readCostCenters, readJobGrades, readShiftGroups, readSsoBranches, readStructure,
   readTopPerson, readUnitTree, readUserData, readWorkLocations,
   type CostCenter, type JobGrade, type Neighbourhood, type OrgUnit, type ShiftGroup, type SsoBranch, type UserData, type WorkLocation,
 } from './organization.schemas';
+
+/** The saves of the set-up forms, by what they store. */
+export type SetupSave =
+  | 'createPosition' | 'createDepartment' | 'updatePosition'
+  | 'createCostCenter' | 'updateCostCenter'
+  | 'createJobGrade' | 'updateJobGrade'
+  | 'createWorkLocation' | 'updateWorkLocation'
+  | 'createAttendanceLocation' | 'updateAttendanceLocation'
+  | 'addSsoBranch' | 'updateSsoBranch';
 
 /**
  * The organization records pages read: each method sends its call and hands back records
@@ -27,6 +37,8 @@ export class OrganizationGateway {
   private readonly companies = inject(KVCompanyApi);
   private readonly invitations = inject(InvitationMemberApi);
   private readonly registration = inject(RegistrationNewApi);
+  private readonly positions = inject(PositionApi);
+  private readonly attendanceLocations = inject(TtamattlocationServiceApi);
 
   // ---- master data ----
 
@@ -95,5 +107,27 @@ export class OrganizationGateway {
   /** Sends an invitation; the reply is the call runner's to judge. */
   addMember(request: object, track: CallTracker): Promise<unknown> {
     return track(this.invitations.addMember(request));
+  }
+
+  // ---- set-up forms ----
+
+  /** One save of a set-up form; its reply is the form's to judge (`SetupForm`: a create by any reply, an update by its count). */
+  save(what: SetupSave, record: object, track: CallTracker): Promise<unknown> {
+    const calls: Record<SetupSave, () => Observable<unknown>> = {
+      createPosition: () => this.positions.createPosition(record),
+      createDepartment: () => this.departments.createDepartment(record),
+      updatePosition: () => this.positions.updatePosition(record),
+      createCostCenter: () => this.costCenters.createCostCenter(record),
+      updateCostCenter: () => this.costCenters.updateCostCenter(record),
+      createJobGrade: () => this.grades.createJobGrade(record),
+      updateJobGrade: () => this.grades.updateJobGrade(record),
+      createWorkLocation: () => this.locations.createLocation(record),
+      updateWorkLocation: () => this.locations.updateLocation(record),
+      createAttendanceLocation: () => this.attendanceLocations.createLocation(record),
+      updateAttendanceLocation: () => this.attendanceLocations.updateLocation(record),
+      addSsoBranch: () => this.branches.addSsoBranch(record),
+      updateSsoBranch: () => this.branches.updateSsoBranch(record),
+    };
+    return track(calls[what]());
   }
 }

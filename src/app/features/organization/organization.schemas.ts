@@ -208,3 +208,15 @@ export function companyNameOf(reply: unknown): unknown {
 /** The first person at the top (`getParent` {spvParent: 0}): its id, or none. */
 const TopPersonSchema = v.looseObject({ empId: wireId });
 export const readTopPerson = (reply: unknown) => readFirst(TopPersonSchema, reply, BARE_LIST)?.empId ?? null;
+
+// ---- set-up saves ----
+
+const CountSchema = v.looseObject({ count: optionalField(wireNumber) });
+const UpdateReplySchema = v.looseObject({ count: optionalField(wireNumber), result: v.fallback(v.optional(CountSchema), undefined) });
+
+/** An update's count of changed records, on the reply or its `result`; 0 when it names none. */
+export function updatedCount(reply: unknown): number {
+  if (!isRecord(reply)) return 0;
+  const parsed = v.safeParse(UpdateReplySchema, reply);
+  return parsed.success ? (parsed.output.count ?? parsed.output.result?.count ?? 0) : 0;
+}
