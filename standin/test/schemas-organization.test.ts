@@ -2,8 +2,9 @@ import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import * as v from 'valibot';
 import { COST_CENTER_TREE, flattenTree, ORG_TREE } from '../../src/app/features/organization/master-data/master-data-rules';
 import {
-  OrgUnitSchema, readCostCenters, readJobGrades, readShiftGroups, readSsoBranches, readStructure, readTopPerson, readUserData, readWorkLocations,
+  OrgUnitSchema, readCostCenters, readJobGrades, readNewEmployees, readPolicy, readShiftGroups, readSsoBranches, readStructure, readTopPerson, readUserData, readWorkLocations,
 } from '../../src/app/features/organization/organization.schemas';
+import { demoSessionRecord } from '../seed';
 import { checkReplies } from './reply-schemas';
 
 const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
@@ -40,4 +41,11 @@ checkReplies('organization structure', [
   { name: 'the person at the top', as: hr, path: `KVCompany/getParent?params=${q({ spvParent: 0 })}`, read: readTopPerson },
   { name: 'the shift groups', as: hr, path: 'RegistrationNews/getDataShiftGroup', read: readShiftGroups },
   { name: 'the inviting user', as: hr, path: 'Dezuzars/getUserData', read: readUserData },
+]);
+
+const rawToken = (r: { userId: string; companyId: number; companyCode: string }) => q({ userId: r.userId, companyId: r.companyId, companyCode: r.companyCode });
+
+checkReplies('company set-up', [
+  { name: 'a policy by its number', as: hr, path: 'KVPolicies/getPolicy?policyNo=POL-2024-001', read: readPolicy },
+  { name: 'the new employees to confirm', as: hr, verb: 'GET', path: `KvgisServices/getNewEmployees?rawToken=${rawToken(demoSessionRecord('DEMO', 'hradmin') as never)}`, read: readNewEmployees, rows: BARE_LIST },
 ]);

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { BARE_LIST, unreadableReply } from '@core/services/calls/reply-rows';
 import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
-import { optionalField, readFirst, readList, wireNumber, wireText } from '@core/services/calls/reply-schema';
+import { optionalField, readFirst, readList, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
 import { isRecord } from '@core/util/records';
 import { COST_CENTER_TREE, flattenTreeInSlices, ORG_TREE, flattenTree } from './master-data/master-data-rules';
 
@@ -219,4 +219,46 @@ export function updatedCount(reply: unknown): number {
   if (!isRecord(reply)) return 0;
   const parsed = v.safeParse(UpdateReplySchema, reply);
   return parsed.success ? (parsed.output.count ?? parsed.output.result?.count ?? 0) : 0;
+}
+
+// ---- policies and new employees ----
+
+/** A company policy: without its name it is a page of nothing. Its code is what an edit names (the edit page needs it). */
+export const PolicySchema = v.looseObject({
+  policyCode: optionalField(wireId),
+  policyNameEn: namedText,
+  policyContent: optionalField(wireText),
+  attachment: optionalField(wireText),
+  footer_a: optionalField(wireText),
+  footer_b: optionalField(wireText),
+  date: optionalField(wireDate),
+});
+export type Policy = v.InferOutput<typeof PolicySchema>;
+
+/** A policy asked by its number: the first of the list, or none. */
+export const readPolicy = (reply: unknown): Policy | undefined => readFirst(PolicySchema, reply, BARE_LIST);
+
+/** The answer to a policy acceptance: `logout` true ends the session (a rejected policy). */
+const AcceptanceReplySchema = v.looseObject({ logout: optionalField(v.boolean()) });
+export function acceptanceEndsSession(reply: unknown): boolean {
+  const parsed = v.safeParse(AcceptanceReplySchema, reply);
+  return parsed.success && parsed.output.logout === true;
+}
+
+/** A new employee to confirm: the confirmation names the applicant; the row shows the name. */
+export const NewEmployeeSchema = v.looseObject({
+  applicantId: wireId,
+  fullName: namedText,
+  email: optionalField(wireText),
+  posNameEn: optionalField(wireText),
+  joinDate: optionalField(wireText),
+});
+export type NewEmployee = v.InferOutput<typeof NewEmployeeSchema>;
+export const readNewEmployees = (reply: unknown): NewEmployee[] => readList(NewEmployeeSchema, reply, BARE_LIST);
+
+/** A policy handed on by another page (the company page's list), checked as a reply's would be. */
+export function policyOf(value: unknown): Policy | undefined {
+  if (!isRecord(value)) return undefined;
+  const parsed = v.safeParse(PolicySchema, value);
+  return parsed.success ? parsed.output : undefined;
 }

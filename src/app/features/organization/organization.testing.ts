@@ -37,3 +37,11 @@ export const neighbourhood = (over: Wire = {}): Wire => ({
 });
 
 export const shiftGroup = (over: Wire = {}): Wire => ({ shiftgroupcode: 'SG-1', shiftgroupname: 'Office hours', ...over });
+
+export const policy = (over: Wire = {}): Wire => ({
+  policyCode: 'POL-1', policyNameEn: 'Working Hours', policyContent: 'From 08:00', attachment: 'rules.pdf', footer_a: 'Published', footer_b: 'Citra', date: '2024-03-05', ...over,
+});
+
+export const newEmployee = (over: Wire = {}): Wire => ({
+  applicantId: 'APP-1', fullName: 'Dimas Pratama', email: 'dimas@example.com', posNameEn: 'Staff', joinDate: '2024-06-01', ...over,
+});

@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
+import { UNREADABLE_TEXT } from '@testing/reply-shapes';
+import { CompanySetupGateway } from './company-setup.gateway';
+import { newEmployee, policy } from './organization.testing';
+
+const track = <T>(call: Observable<T>) => firstValueFrom(call);
+const TOKEN = { userId: 'u-1', companyId: 1, companyCode: 'DEMO' };
+
+function gatewayWith(verb: 'GET' | 'POST', path: string, reply: unknown) {
+  const env = setupRequestsTest(testSession('supervisor', 1));
+  env.backend.reply(verb, path, reply);
+  return { env, gateway: TestBed.inject(CompanySetupGateway) };
+}
+
+describe('CompanySetupGateway', () => {
+  describe('a policy by its number', () => {
+    const read = (reply: unknown) => gatewayWith('POST', '/api/KVPolicies/getPolicy', reply).gateway.policy('POL-1', track);
+    it.each([
+      ['a good reply', [policy()], 'Working Hours'],
+      ['a nameless first one is skipped', [policy({ policyNameEn: null }), policy({ policyNameEn: 'Leave' })], 'Leave'],
+      ['an empty list is no policy', [], undefined],
+    ])('%s', async (_case, reply, name) => {
+      expect((await read(reply))?.policyNameEn).toBe(name);
+    });
+
+    it.each([
+      ['every record failing', [{ policyCode: null, policyNameEn: null }]],
+      ['text', 'Bad Gateway'],
+      ['a record where the list belongs', policy()],
+    ])('%s is unreadable', async (_case, reply) => {
+      await expect(read(reply)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+  });
+
+  it.each([
+    [{ logout: true }, true],
+    [{ logout: 'true' }, false],
+    [{ success: true }, false],
+  ])('the answers replied %j: the session ends %s', async (reply, ends) => {
+    const { gateway } = gatewayWith('POST', '/api/KVPolicies/submitTrackPolicy', reply);
+    expect(await gateway.answerPolicies([{ policyCode: 'POL-1', acceptance: 'A' }], track)).toEqual({ endsSession: ends });
+  });
+
+  describe('the new employees', () => {
+    const read = (reply: unknown) => gatewayWith('GET', '/api/KvgisServices/getNewEmployees', reply).gateway.newEmployees(TOKEN, track);
+    it.each([
+      ['a good reply', [newEmployee(), newEmployee({ applicantId: 'APP-2' })], 2],
+      ['a nameless one is skipped', [newEmployee(), newEmployee({ fullName: null })], 1],
+      ['one without its applicant is skipped: confirming it would name nobody', [newEmployee(), newEmployee({ applicantId: null })], 1],
+      ['an empty list is no record', [], 0],
+    ])('%s', async (_case, reply, rows) => {
+      expect(await read(reply)).toHaveLength(rows);
+    });
+
+    it.each([
+      ['every record failing', [{ applicantId: null, fullName: null }]],
+      ['text', 'Internal Server Error'],
+      ['a record where the list belongs', newEmployee()],
+    ])('%s is unreadable', async (_case, reply) => {
+      await expect(read(reply)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import { inject, Injectable } from '@angular/core';
+import type { CallTracker } from '@core/backend/backend-call';
+import { KVPolicyApi, KvgisServiceApi } from '@core/resources';
+import { acceptanceEndsSession, readNewEmployees, readPolicy, type NewEmployee, type Policy } from './organization.schemas';
+
+/**
+ * The company set-up records pages read (policies, new employees): each method sends its call
+ * and hands back records checked by the organization schemas. Saves hand their reply to the
+ * call runner, which judges refusals.
+ */
+@Injectable({ providedIn: 'root' })
+export class CompanySetupGateway {
+  private readonly policies = inject(KVPolicyApi);
+  private readonly kvgis = inject(KvgisServiceApi);
+
+  // ---- policies ----
+
+  /** The policy of that number; undefined when the reply holds none. */
+  async policy(policyNo: unknown, track: CallTracker): Promise<Policy | undefined> {
+    return readPolicy(await track(this.policies.getPolicy(policyNo)));
+  }
+
+  /** Both texts percent-encoded by the caller. */
+  addPolicy(name: string, content: string, track: CallTracker): Promise<unknown> {
+    return track(this.policies.setPolicy(name, content));
+  }
+
+  updatePolicy(code: unknown, name: string, content: string, track: CallTracker): Promise<unknown> {
+    return track(this.policies.updatePolicy(code, name, content));
+  }
+
+  deletePolicy(code: unknown, track: CallTracker): Promise<unknown> {
+    return track(this.policies.deletePolicy(code));
+  }
+
+  /** Sends the answers; true when the answer ends the session. */
+  async answerPolicies(answers: readonly object[], track: CallTracker): Promise<{ endsSession: boolean }> {
+    return { endsSession: acceptanceEndsSession(await track(this.policies.submitTrackPolicy(answers))) };
+  }
+
+  // ---- new employees ----
+
+  async newEmployees(token: object, track: CallTracker): Promise<NewEmployee[]> {
+    return readNewEmployees(await track(this.kvgis.getNewEmployees(token)));
+  }
+
+  confirmNewEmployee(token: object, data: object, track: CallTracker): Promise<unknown> {
+    return track(this.kvgis.updateNewEmployee(token, data));
+  }
+}
