@@ -2,7 +2,7 @@ import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import * as v from 'valibot';
 import { COST_CENTER_TREE, flattenTree, ORG_TREE } from '../../src/app/features/organization/master-data/master-data-rules';
 import {
-  OrgUnitSchema, readCostCenters, readJobGrades, readNewEmployees, readPolicy, readShiftGroups, readSsoBranches, readStructure, readTopPerson, readUserData, readWorkLocations,
+  OrgUnitSchema, readCostCenters, readInvitations, readJobGrades, readNewEmployees, readPolicy, readShiftGroups, readSsoBranches, readStructure, readTopPerson, readUserData, readWorkLocations,
 } from '../../src/app/features/organization/organization.schemas';
 import { demoSessionRecord } from '../seed';
 import { checkReplies } from './reply-schemas';
@@ -48,4 +48,8 @@ const rawToken = (r: { userId: string; companyId: number; companyCode: string })
 checkReplies('company set-up', [
   { name: 'a policy by its number', as: hr, path: 'KVPolicies/getPolicy?policyNo=POL-2024-001', read: readPolicy },
   { name: 'the new employees to confirm', as: hr, verb: 'GET', path: `KvgisServices/getNewEmployees?rawToken=${rawToken(demoSessionRecord('DEMO', 'hradmin') as never)}`, read: readNewEmployees, rows: BARE_LIST },
+]);
+
+checkReplies('invitations', [
+  { name: 'the invitation list', as: hr, path: 'InvitationMembers/listMember', body: { companyId: 1 }, read: readInvitations, rows: BARE_LIST },
 ]);

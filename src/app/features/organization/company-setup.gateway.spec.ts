@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { setupRequestsTest, testSession } from '@testing/page-test-bed';
 import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { CompanySetupGateway } from './company-setup.gateway';
-import { newEmployee, policy } from './organization.testing';
+import { invitation, newEmployee, policy } from './organization.testing';
 
 const track = <T>(call: Observable<T>) => firstValueFrom(call);
 const TOKEN = { userId: 'u-1', companyId: 1, companyCode: 'DEMO' };
@@ -60,6 +60,31 @@ describe('CompanySetupGateway', () => {
       ['a record where the list belongs', newEmployee()],
     ])('%s is unreadable', async (_case, reply) => {
       await expect(read(reply)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+  });
+
+  describe('the invitations', () => {
+    const read = (reply: unknown) => gatewayWith('POST', '/api/InvitationMembers/listMember', reply).gateway.invitationList(1, track);
+    it.each<[string, unknown, number | 'unreadable']>([
+      ['a good reply', [invitation(), invitation({ emailVerified: 1 })], 2],
+      ['one without its address is skipped', [invitation(), invitation({ email: null })], 1],
+      ['a nameless one is skipped', [invitation(), invitation({ full_name: '' })], 1],
+      ['an empty list is no invitation', [], 0],
+      ['every one failing is unreadable', [{ full_name: null, email: null }], 'unreadable'],
+      ['text is unreadable', 'Bad Gateway', 'unreadable'],
+      ['a record where the list belongs is unreadable', invitation(), 'unreadable'],
+    ])('%s', async (_case, reply, expected) => {
+      if (expected === 'unreadable') await expect(read(reply)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+      else expect(await read(reply)).toHaveLength(expected);
+    });
+
+    it.each([
+      [{ errorEmail: [{ email: 'a@x.id', message: 'Exists' }, 'junk'] }, [{ email: 'a@x.id', message: 'Exists' }]],
+      [{ errorEmail: 'x' }, []],
+      [{ success: true }, []],
+    ])('an upload answered %j lists its refused rows', async (reply, refused) => {
+      const { gateway } = gatewayWith('POST', '/api/InvitationMembers/uploadMember', reply);
+      expect(await gateway.uploadMembers({ members: [] }, track)).toEqual(refused);
     });
   });
 });

@@ -1,10 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
-import { KVPolicyApi, KvgisServiceApi } from '@core/resources';
-import { acceptanceEndsSession, readNewEmployees, readPolicy, type NewEmployee, type Policy } from './organization.schemas';
+import { InvitationMemberApi, KVPolicyApi, KvgisServiceApi } from '@core/resources';
+import {
+  acceptanceEndsSession, readInvitations, readNewEmployees, readPolicy, refusedUploadRows, type InvitationEntry, type NewEmployee, type Policy,
+} from './organization.schemas';
 
 /**
- * The company set-up records pages read (policies, new employees): each method sends its call
+ * The company set-up records pages read (policies, new employees, invitations): each method sends its call
  * and hands back records checked by the organization schemas. Saves hand their reply to the
  * call runner, which judges refusals.
  */
@@ -12,6 +14,7 @@ import { acceptanceEndsSession, readNewEmployees, readPolicy, type NewEmployee, 
 export class CompanySetupGateway {
   private readonly policies = inject(KVPolicyApi);
   private readonly kvgis = inject(KvgisServiceApi);
+  private readonly invitations = inject(InvitationMemberApi);
 
   // ---- policies ----
 
@@ -46,5 +49,16 @@ export class CompanySetupGateway {
 
   confirmNewEmployee(token: object, data: object, track: CallTracker): Promise<unknown> {
     return track(this.kvgis.updateNewEmployee(token, data));
+  }
+
+  // ---- invitations ----
+
+  async invitationList(companyId: unknown, track: CallTracker): Promise<InvitationEntry[]> {
+    return readInvitations(await track(this.invitations.listMember({ companyId })));
+  }
+
+  /** Sends the members of a spreadsheet; the rows the backend refused come back with their reason. */
+  async uploadMembers(request: object, track: CallTracker): Promise<{ email: string; message: string }[]> {
+    return refusedUploadRows(await track(this.invitations.uploadMember(request)));
   }
 }

@@ -262,3 +262,27 @@ export function policyOf(value: unknown): Policy | undefined {
   const parsed = v.safeParse(PolicySchema, value);
   return parsed.success ? parsed.output : undefined;
 }
+
+// ---- invitations ----
+
+/** An invitation of the list: the row is the person's name and address; the state fields are read by value, as sent. */
+export const InvitationEntrySchema = v.looseObject({
+  full_name: namedText,
+  email: namedText,
+  emp_id: asSent,
+  emailVerified: asSent,
+  error: asSent,
+});
+export type InvitationEntry = v.InferOutput<typeof InvitationEntrySchema>;
+export const readInvitations = (reply: unknown): InvitationEntry[] => readList(InvitationEntrySchema, reply, BARE_LIST);
+
+// A refused row is said even without its address: the upload did not take it.
+const RefusedRowSchema = v.looseObject({ email: optionalField(wireText), message: optionalField(wireText) });
+const UploadReplySchema = v.looseObject({ errorEmail: checkedItems(RefusedRowSchema) });
+
+/** The rows the upload refused (`errorEmail`); none when the reply names none. */
+export function refusedUploadRows(reply: unknown): { email: string; message: string }[] {
+  const parsed = v.safeParse(UploadReplySchema, reply);
+  if (!parsed.success) return [];
+  return (parsed.output.errorEmail ?? []).map((e) => ({ email: e.email ?? '', message: e.message ?? '' }));
+}

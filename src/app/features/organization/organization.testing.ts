@@ -45,3 +45,5 @@ export const policy = (over: Wire = {}): Wire => ({
 export const newEmployee = (over: Wire = {}): Wire => ({
   applicantId: 'APP-1', fullName: 'Dimas Pratama', email: 'dimas@example.com', posNameEn: 'Staff', joinDate: '2024-06-01', ...over,
 });
+
+export const invitation = (over: Wire = {}): Wire => ({ full_name: 'Dewi Anggraini', email: 'dewi@mail.example', emp_id: 'e-1', emailVerified: '0', ...over });
