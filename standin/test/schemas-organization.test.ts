@@ -2,7 +2,7 @@ import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import * as v from 'valibot';
 import { COST_CENTER_TREE, flattenTree, ORG_TREE } from '../../src/app/features/organization/master-data/master-data-rules';
 import {
-  OrgUnitSchema, readCostCenters, readInvitations, readJobGrades, readNewEmployees, readPolicy, readShiftGroups, readSsoBranches, readStructure, readTopPerson, readUserData, readWorkLocations,
+  OrgUnitSchema, readAccessGroups, readCompanyEmployees, readCostCenters, readInvitations, readJobGrades, readNewEmployees, readPolicy, readShiftGroups, readSsoBranches, readStructure, readTopPerson, readUserData, readWorkLocations,
 } from '../../src/app/features/organization/organization.schemas';
 import { demoSessionRecord } from '../seed';
 import { checkReplies } from './reply-schemas';
@@ -52,4 +52,9 @@ checkReplies('company set-up', [
 
 checkReplies('invitations', [
   { name: 'the invitation list', as: hr, path: 'InvitationMembers/listMember', body: { companyId: 1 }, read: readInvitations, rows: BARE_LIST },
+]);
+
+checkReplies('staff and access', [
+  { name: "the company's employees", as: hr, path: 'KVChangeSpvs/getAllDataEmp', body: { companyId: 1 }, read: readCompanyEmployees },
+  { name: "the user's access groups", as: hr, path: `Accessmanagements/getUserAccessGroup?userId=${demoSessionRecord('DEMO', 'hradmin').userId}`, read: readAccessGroups, mayBeEmpty: true },
 ]);

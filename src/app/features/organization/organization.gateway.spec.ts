@@ -156,5 +156,29 @@ describe('OrganizationGateway', () => {
       expect(env.backend.to(path)).toHaveLength(1);
     });
   });
+
+  describe('the staff lists of the change pages', () => {
+    it.each<[string, unknown, Expected]>([
+      ['a good reply, either spelling of the name', [{ empId: 1, fullName: 'Sari' }, { empId: '2', fullname: 'Budi' }], { rows: 2 }],
+      ['under result', { result: [{ empId: 1, fullName: 'Sari' }] }, { rows: 1 }],
+      ['a nameless one is skipped, not drawn as an empty tick box', [{ empId: 1, fullName: 'Sari' }, { empId: 2, fullName: ' ', fullname: null }], { rows: 1 }],
+      ['one without its id is skipped', [{ empId: 1, fullName: 'Sari' }, { empId: null, fullName: 'Budi' }], { rows: 1 }],
+      ['every one failing is unreadable', [{ empId: null, fullName: null }], UNREADABLE],
+      ['text is unreadable', 'Bad Gateway', UNREADABLE],
+      ['{} is no employee', {}, { rows: 0 }],
+    ])('employees: %s', async (_case, reply, expected) => {
+      const { gateway } = gatewayWith('POST', '/api/KVChangeSpvs/getAllDataEmp', reply);
+      await expectRead(gateway.companyEmployees(1, track), expected);
+    });
+
+    it.each<[string, unknown, Expected]>([
+      ['a good reply', [{ groupName: 'HRADMIN', groupDesc: 'HR Admin' }], { rows: 1 }],
+      ['a group without its name is skipped', [{ groupName: 'HRADMIN' }, { groupName: null, groupDesc: 'x' }], { rows: 1 }],
+      ['every group failing is unreadable', [{ groupName: null }], UNREADABLE],
+    ])('access groups: %s', async (_case, reply, expected) => {
+      const { gateway } = gatewayWith('POST', '/api/Accessmanagements/getUserAccessGroup', reply);
+      await expectRead(gateway.accessGroups('u-1', track), expected);
+    });
+  });
 });
 

@@ -2,11 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { CallTracker } from '@core/backend/backend-call';
 import {
-  CostCenterServiceApi, DepartmentApi, DezuzarApi, InvitationMemberApi, JobGradeServicesApi, KVCompanyApi, PositionApi, RegistrationNewApi,
-  SsobranchserviceApi, TeomworklocationServiceApi, TtamattlocationServiceApi,
+  AccessmanagementApi, CostCenterServiceApi, DepartmentApi, DezuzarApi, InvitationMemberApi, JobGradeServicesApi, KVChangeSpvApi, KVCompanyApi,
+  PositionApi, RegistrationNewApi, SettingServiceApi, SsobranchserviceApi, TeomworklocationServiceApi, TtademplocationServiceApi,
+  TtamattlocationServiceApi,
 } from '@core/resources';
 import {
-  companyNameOf, countAnswer, flagAnswer, readCostCenters, readJobGrades, readShiftGroups, readSsoBranches, readStructure,
+  companyNameOf, countAnswer, readAccessGroups, readCompanyEmployees, type AccessGroup, type CompanyEmployee, flagAnswer, readCostCenters, readJobGrades, readShiftGroups, readSsoBranches, readStructure,
   readTopPerson, readUnitTree, readUserData, readWorkLocations,
   type CostCenter, type JobGrade, type Neighbourhood, type OrgUnit, type ShiftGroup, type SsoBranch, type UserData, type WorkLocation,
 } from './organization.schemas';
@@ -39,6 +40,10 @@ export class OrganizationGateway {
   private readonly registration = inject(RegistrationNewApi);
   private readonly positions = inject(PositionApi);
   private readonly attendanceLocations = inject(TtamattlocationServiceApi);
+  private readonly locationStaff = inject(TtademplocationServiceApi);
+  private readonly changeSpv = inject(KVChangeSpvApi);
+  private readonly access = inject(AccessmanagementApi);
+  private readonly settings = inject(SettingServiceApi);
 
   // ---- master data ----
 
@@ -129,5 +134,35 @@ export class OrganizationGateway {
       updateSsoBranch: () => this.branches.updateSsoBranch(record),
     };
     return track(calls[what]());
+  }
+
+  // ---- staff, supervisors and access ----
+
+  /** The company's employees, for the change pages and a location's staff. */
+  async companyEmployees(companyId: unknown, track: CallTracker): Promise<CompanyEmployee[]> {
+    return readCompanyEmployees(await track(this.changeSpv.getAllDataEmp({ companyId })));
+  }
+
+  async accessGroups(userId: unknown, track: CallTracker): Promise<AccessGroup[]> {
+    return readAccessGroups(await track(this.access.getUserAccessGroup(userId)));
+  }
+
+  /** Moves employees under a supervisor or into an admin group; the reply is the call runner's to judge. */
+  changeSupervisors(call: 'saveChange' | 'saveChangePartial', record: object, track: CallTracker): Promise<unknown> {
+    return track(call === 'saveChange' ? this.changeSpv.saveChange(record) : this.changeSpv.saveChangePartial(record));
+  }
+
+  /** Links employees to an attendance location. */
+  linkLocationStaff(locationCode: unknown, empIds: readonly unknown[], track: CallTracker): Promise<unknown> {
+    return track(this.locationStaff.createLocation({ locationCode, empId: [...empIds] }));
+  }
+
+  /** Whether a browser may record attendance: any true value, as the attendance pages read it. */
+  async webAttendance(track: CallTracker): Promise<boolean> {
+    return !!(await track(this.settings.checkWebabsent()));
+  }
+
+  setWebAttendance(allowed: boolean, track: CallTracker): Promise<unknown> {
+    return track(this.settings.updateWebabsentAccess({ webabsent: allowed ? 1 : 0 }));
   }
 }

@@ -286,3 +286,25 @@ export function refusedUploadRows(reply: unknown): { email: string; message: str
   if (!parsed.success) return [];
   return (parsed.output.errorEmail ?? []).map((e) => ({ email: e.email ?? '', message: e.message ?? '' }));
 }
+
+// ---- staff lists of the change and location pages ----
+
+/** An employee of the company list: ticked and sent by id, found by name; either spelling of the name. */
+export const CompanyEmployeeSchema = v.pipe(
+  v.looseObject({ empId: wireId, fullName: optionalField(wireText), fullname: optionalField(wireText) }),
+  v.check((e) => (e.fullName ?? e.fullname ?? '').trim() !== ''),
+);
+export type CompanyEmployee = v.InferOutput<typeof CompanyEmployeeSchema>;
+export const readCompanyEmployees = (reply: unknown): CompanyEmployee[] => readList(CompanyEmployeeSchema, reply);
+
+/** An access group: its name is what a change sends. */
+export const AccessGroupSchema = v.looseObject({ groupName: namedText, groupDesc: optionalField(wireText) });
+export type AccessGroup = v.InferOutput<typeof AccessGroupSchema>;
+export const readAccessGroups = (reply: unknown): AccessGroup[] => readList(AccessGroupSchema, reply);
+
+/** A save's own message, when it gives one. */
+const MessageSchema = v.looseObject({ message: optionalField(wireText) });
+export function replyMessage(reply: unknown): string {
+  const parsed = v.safeParse(MessageSchema, reply);
+  return parsed.success && !Array.isArray(reply) ? (parsed.output.message ?? '') : '';
+}
