@@ -2,7 +2,7 @@ import { BARE_LIST } from '../../src/app/core/services/calls/reply-rows';
 import * as v from 'valibot';
 import { COST_CENTER_TREE, flattenTree, ORG_TREE } from '../../src/app/features/organization/master-data/master-data-rules';
 import {
-  OrgUnitSchema, readAccessGroups, readCompanyEmployees, readCostCenters, readInvitations, readJobGrades, readNewEmployees, readPolicy, readShiftGroups, readSsoBranches, readStructure, readTopPerson, readUserData, readWorkLocations,
+  OrgUnitSchema, readAccessGroups, readAnnouncements, readCompanyProfile, readPolicies, readCompanyEmployees, readCostCenters, readInvitations, readJobGrades, readNewEmployees, readPolicy, readShiftGroups, readSsoBranches, readStructure, readTopPerson, readUserData, readWorkLocations,
 } from '../../src/app/features/organization/organization.schemas';
 import { demoSessionRecord } from '../seed';
 import { checkReplies } from './reply-schemas';
@@ -57,4 +57,10 @@ checkReplies('invitations', [
 checkReplies('staff and access', [
   { name: "the company's employees", as: hr, path: 'KVChangeSpvs/getAllDataEmp', body: { companyId: 1 }, read: readCompanyEmployees },
   { name: "the user's access groups", as: hr, path: `Accessmanagements/getUserAccessGroup?userId=${demoSessionRecord('DEMO', 'hradmin').userId}`, read: readAccessGroups, mayBeEmpty: true },
+]);
+
+checkReplies('the company page', [
+  { name: 'the company record', as: hr, path: `KVCompany/getCompany?params=${q({ companyId: 1 })}`, read: readCompanyProfile },
+  { name: "the company's policies", as: hr, path: `KVCompany/getPolicy?params=${q({ companyId: 1 })}`, read: readPolicies, rows: BARE_LIST },
+  { name: 'the announcements', as: hr, verb: 'GET', path: 'KVAnnouncements/getAnnouncement', read: readAnnouncements, rows: BARE_LIST, mayBeEmpty: true },
 ]);

@@ -87,4 +87,40 @@ describe('CompanySetupGateway', () => {
       expect(await gateway.uploadMembers({ members: [] }, track)).toEqual(refused);
     });
   });
+
+  describe('the company page', () => {
+    function pageWith(company: unknown, policies: unknown, news: unknown, hr: unknown = { result: true }) {
+      const env = setupRequestsTest(testSession('supervisor', 1));
+      env.backend.reply('POST', '/api/KVCompany/getCompany', company);
+      env.backend.reply('POST', '/api/KVCompany/getPolicy', policies);
+      env.backend.reply('GET', '/api/KVAnnouncements/getAnnouncement', news);
+      env.backend.reply('POST', '/api/Dezuzars/isHRAdmin', hr);
+      return TestBed.inject(CompanySetupGateway).companyPage(1, track);
+    }
+
+    it('a good reply: the record, its policies and announcements, and the HR check', async () => {
+      const page = await pageWith([{ companyName: 'Demo', companyAddress: 'Jl. 1' }], [policy()], [{ subjectEn: 'Holiday', date: '2024-05-01' }]);
+      expect(page).toMatchObject({ company: { companyName: 'Demo' }, policies: [{ policyNameEn: 'Working Hours' }], announcements: [{ subjectEn: 'Holiday' }], isHR: true });
+    });
+
+    it.each([
+      ['nameless policies and subjectless announcements are left out', [policy(), policy({ policyNameEn: null })], [{ subjectEn: 'A' }, { subjectEn: null }], 1],
+      ['empty lists are no record', [], [], 0],
+    ])('%s', async (_case, policies, news, rows) => {
+      const page = await pageWith({ companyName: 'Demo' }, policies, news);
+      expect([page.policies.length, page.announcements.length]).toEqual([rows, rows]);
+    });
+
+    it.each([
+      ['policies of nothing but nulls', { companyName: 'Demo' }, [{ policyNameEn: null }], []],
+      ['a company reply of text', 'Bad Gateway', [], []],
+    ])('%s are unreadable', async (_case, company, policies, news) => {
+      await expect(pageWith(company, policies, news)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+
+    it.each([[{ result: 1 }], [{ result: 'true' }], [{ status: 500 }]])('the HR check answering %j is no', async (hr) => {
+      expect((await pageWith({}, [], [], hr)).isHR).toBe(false);
+    });
+  });
 });
+

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import type { CallTracker } from '@core/backend/backend-call';
-import { InvitationMemberApi, KVPolicyApi, KvgisServiceApi } from '@core/resources';
+import { DezuzarApi, InvitationMemberApi, KVAnnouncementApi, KVCompanyApi, KVPolicyApi, KvgisServiceApi } from '@core/resources';
 import {
-  acceptanceEndsSession, readInvitations, readNewEmployees, readPolicy, refusedUploadRows, type InvitationEntry, type NewEmployee, type Policy,
+  acceptanceEndsSession, readAnnouncements, readCompanyProfile, readInvitations, readPolicies, trueAnswer, type Announcement, type CompanyProfile, readNewEmployees, readPolicy, refusedUploadRows, type InvitationEntry, type NewEmployee, type Policy,
 } from './organization.schemas';
 
 /**
@@ -15,6 +15,9 @@ export class CompanySetupGateway {
   private readonly policies = inject(KVPolicyApi);
   private readonly kvgis = inject(KvgisServiceApi);
   private readonly invitations = inject(InvitationMemberApi);
+  private readonly companies = inject(KVCompanyApi);
+  private readonly announcements = inject(KVAnnouncementApi);
+  private readonly users = inject(DezuzarApi);
 
   // ---- policies ----
 
@@ -61,4 +64,29 @@ export class CompanySetupGateway {
   async uploadMembers(request: object, track: CallTracker): Promise<{ email: string; message: string }[]> {
     return refusedUploadRows(await track(this.invitations.uploadMember(request)));
   }
+
+  // ---- the company page ----
+
+  /** The company's record, policies and announcements, and whether the user is its HR administrator (a failed check is no). */
+  async companyPage(companyId: unknown, track: CallTracker): Promise<CompanyPage> {
+    const [company, policies, news, hr] = await Promise.all([
+      track(this.companies.getCompany({ companyId })),
+      track(this.companies.getPolicy({ companyId })),
+      track(this.announcements.getAnnouncement()),
+      track(this.users.isHRAdmin()).catch(() => null),
+    ]);
+    return {
+      company: readCompanyProfile(company),
+      policies: readPolicies(policies),
+      announcements: readAnnouncements(news),
+      isHR: trueAnswer(hr),
+    };
+  }
+}
+
+export interface CompanyPage {
+  company: CompanyProfile | null;
+  policies: Policy[];
+  announcements: Announcement[];
+  isHR: boolean;
 }

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { BARE_LIST, unreadableReply } from '@core/services/calls/reply-rows';
 import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
-import { optionalField, readFirst, readList, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
+import { optionalField, readFirst, readList, readOptionalRecord, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
 import { isRecord } from '@core/util/records';
 import { COST_CENTER_TREE, flattenTreeInSlices, ORG_TREE, flattenTree } from './master-data/master-data-rules';
 
@@ -191,6 +191,10 @@ export function flagAnswer(reply: unknown): boolean {
   const result = checkResult(reply);
   return result === true || result === 1;
 }
+/** Yes for true alone (the company page's HR check). */
+export function trueAnswer(reply: unknown): boolean {
+  return checkResult(reply) === true;
+}
 /** Yes for a positive count. */
 export function countAnswer(reply: unknown): boolean {
   const result = checkResult(reply);
@@ -308,3 +312,31 @@ export function replyMessage(reply: unknown): string {
   const parsed = v.safeParse(MessageSchema, reply);
   return parsed.success && !Array.isArray(reply) ? (parsed.output.message ?? '') : '';
 }
+
+// ---- the company page ----
+
+/** The company record: every field may be missing (the page then says what is not set). */
+export const CompanyProfileSchema = v.looseObject({
+  companyName: optionalField(wireText),
+  companyAddress: optionalField(wireText),
+  companyPhone: optionalField(wireText),
+  companyEmail: optionalField(wireText),
+  companyLogo: optionalField(wireText),
+});
+export type CompanyProfile = v.InferOutput<typeof CompanyProfileSchema>;
+
+/** The company record, bare or first of a list; none for no reply or an empty list. */
+export function readCompanyProfile(reply: unknown): CompanyProfile | null {
+  return (Array.isArray(reply) ? readFirst(CompanyProfileSchema, reply, BARE_LIST) : readOptionalRecord(CompanyProfileSchema, reply)) ?? null;
+}
+
+export const readPolicies = (reply: unknown): Policy[] => readList(PolicySchema, reply, BARE_LIST);
+
+/** An announcement of the company page: without its subject it is a row of nothing. */
+export const AnnouncementSchema = v.looseObject({
+  subjectEn: namedText,
+  footer_a: optionalField(wireText),
+  date: optionalField(wireDate),
+});
+export type Announcement = v.InferOutput<typeof AnnouncementSchema>;
+export const readAnnouncements = (reply: unknown): Announcement[] => readList(AnnouncementSchema, reply, BARE_LIST);
