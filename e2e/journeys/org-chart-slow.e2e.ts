@@ -53,7 +53,7 @@ test('chart editor on a slow line: a late structure reply still draws the cards;
   // An unreadable reply (no person at its centre) is said, not shown as an empty chart.
   await failRoute('Dezuzars/getOrgStruct', { body: { result: {} } });
   await page.locator('page-home2 [data-shortcut="Organization"]').click();
-  await closeAlert(page, 'The organization structure could not be loaded');
+  await closeAlert(page, 'The server reply could not be read');
   assert.equal(await cards(page).count(), 0);
   await healRoute('Dezuzars/getOrgStruct');
   assert.deepEqual(app.pageErrors, [], 'no uncaught errors in the page');

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineApi, defineReadApi } from '../backend/api-factory';
 import {
   CostCenterServiceResource,
   DepartmentResource,
@@ -18,14 +18,14 @@ import {
 export class WorkLocationApi extends defineApi(WorkLocationResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class TeomworklocationServiceApi extends defineApi(TeomworklocationServiceResource) {}
+export class TeomworklocationServiceApi extends defineReadApi(TeomworklocationServiceResource) {}
 
 // Injected as ttamattlocationServicesApi.
 @Injectable({ providedIn: 'root' })
-export class TtamattlocationServiceApi extends defineApi(TtamattlocationServiceResource) {}
+export class TtamattlocationServiceApi extends defineReadApi(TtamattlocationServiceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class TtademplocationServiceApi extends defineApi(TtademplocationServiceResource) {}
+export class TtademplocationServiceApi extends defineReadApi(TtademplocationServiceResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class CostCenterServiceApi extends defineApi(CostCenterServiceResource) {}
@@ -44,7 +44,7 @@ export class StandardizedServiceApi extends defineApi(StandardizedServiceResourc
 export class SsobranchserviceApi extends defineApi(SsobranchserviceResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class DepartmentApi extends defineApi(DepartmentResource) {}
+export class DepartmentApi extends defineReadApi(DepartmentResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class KVChangeSpvApi extends defineApi(KVChangeSpvResource) {}

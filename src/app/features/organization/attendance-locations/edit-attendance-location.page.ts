@@ -1,6 +1,6 @@
 import { toDecimal } from '@core/services/formatting/amount-format';
 import { Component, computed, inject } from '@angular/core';
-import { TtamattlocationServiceApi } from '@core/resources';
+import { OrganizationGateway } from '../organization.gateway';
 import type { VIVeZivu } from '@core/session/session-records';
 import { LocationFormPage, LOCATION_FORM_IMPORTS, LOCATION_FORM_TEMPLATE } from '../location-forms/location-form.base';
 import { LocationFields } from '../location-forms/location-rules';
@@ -45,7 +45,7 @@ export function attendanceLocationRecord(r: AttendanceLocationRecord, f: Locatio
 /** Adds an attendance location or edits one; Save waits for a name and an address. */
 @Component({ selector: 'page-edit-attendance-location', imports: LOCATION_FORM_IMPORTS, template: LOCATION_FORM_TEMPLATE })
 export class EditAttendanceLocationPage extends LocationFormPage<AttendanceLocationRecord> {
-  private readonly locations = inject(TtamattlocationServiceApi);
+  private readonly gateway = inject(OrganizationGateway);
   /** Only the name and the address decide: code, radius and coordinate may be empty. */
   readonly filled = computed(() => this.fields().name !== '' && this.fields().address !== '');
   protected readonly titles = { add: 'Add Attendance Location', edit: 'Edit Attendance Location' };
@@ -61,6 +61,6 @@ export class EditAttendanceLocationPage extends LocationFormPage<AttendanceLocat
 
   protected send(session: VIVeZivu, isNew: boolean) {
     const record = attendanceLocationRecord(this.record, this.fields(), isNew, session.companyId);
-    return isNew ? this.locations.createLocation(record) : this.locations.updateLocation(record);
+    return this.gateway.save(isNew ? 'createAttendanceLocation' : 'updateAttendanceLocation', record, (call) => this.form.calls.track(call));
   }
 }

@@ -7,9 +7,9 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVChangeSpvApi, TtademplocationServiceApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
+import { OrganizationGateway } from '../organization.gateway';
 import { AttendanceLocationRecord } from './edit-attendance-location.page';
 import { applyTick, CompanyEmployeeEntry, filteredEmployees, startIds, tickedEmployees } from './edit-list-rules';
 
@@ -61,8 +61,7 @@ export interface EditListParams {
   `,
 })
 export class EditListPage extends NavPage<EditListParams> implements OnInit {
-  private readonly staff = inject(KVChangeSpvApi);
-  private readonly links = inject(TtademplocationServiceApi);
+  private readonly gateway = inject(OrganizationGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
@@ -91,9 +90,9 @@ export class EditListPage extends NavPage<EditListParams> implements OnInit {
     const linked = this.navParams.listEmp ?? [];
     this.employees = startIds(linked);
     const session = await this.sessions.getLiveSession();
-    const r = await this.calls.run(() => this.staff.getAllDataEmp({ companyId: session?.companyId }), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.companyEmployees(session?.companyId, (call) => this.calls.track(call)), { refusal: null });
     if (r.kind !== 'ok') return;
-    this.employeesList.set(tickedEmployees(keptRows<CompanyEmployeeEntry>(r.reply, BARE_LIST) ?? [], linked));
+    this.employeesList.set(tickedEmployees(r.reply, linked));
   }
 
   check(emp: CompanyEmployeeEntry, event: Event): void {
@@ -121,7 +120,7 @@ export class EditListPage extends NavPage<EditListParams> implements OnInit {
   /** The complete choice; back on success, the choice kept on a failure (its message shows). */
   async submit(): Promise<void> {
     const locationCode = this.navParams.data?.locationCode;
-    const r = await this.calls.run(() => this.links.createLocation({ locationCode, empId: [...this.employees] }), { busy: this.sending });
+    const r = await this.calls.run(() => this.gateway.linkLocationStaff(locationCode, this.employees, (call) => this.calls.track(call)), { busy: this.sending });
     if (r.kind === 'ok') await this.nav.pop();
   }
 }

@@ -14,10 +14,10 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
-import { SettingServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { defineToggleAndPicker } from '@platform/ionic/elements/toggle-and-picker';
+import { OrganizationGateway } from '../organization.gateway';
 import { SETUP_HEADER, setupSaveFooter } from '../setup-forms/setup-frame';
 
 export const ChangeAccessTexts = {
@@ -53,7 +53,7 @@ export const ChangeAccessTexts = {
     </ion-content>` + setupSaveFooter('change-access-save', 'saving()', 'save()'),
 })
 export class ChangeAccessPage extends NavPage implements OnInit {
-  private readonly settings = inject(SettingServiceApi);
+  private readonly gateway = inject(OrganizationGateway);
   private readonly toasts = inject(ToastService);
   readonly calls = injectCallRunner();
   readonly texts = ChangeAccessTexts;
@@ -64,15 +64,15 @@ export class ChangeAccessPage extends NavPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     void defineToggleAndPicker().then(() => this.ready.set(true));
-    const r = await this.calls.run(() => this.settings.checkWebabsent(), { refusal: null });
+    const r = await this.calls.run(() => this.gateway.webAttendance((call) => this.calls.track(call)), { refusal: null });
     if (r.kind !== 'ok') return;
     // Read as the attendance pages read it: any true value lets a browser record.
-    this.webAttendance.set(!!r.reply);
+    this.webAttendance.set(r.reply);
     this.loaded.set(true);
   }
 
   async save(): Promise<void> {
-    const r = await this.calls.run(() => this.settings.updateWebabsentAccess({ webabsent: this.webAttendance() ? 1 : 0 }), { busy: this.saving });
+    const r = await this.calls.run(() => this.gateway.setWebAttendance(this.webAttendance(), (call) => this.calls.track(call)), { busy: this.saving });
     if (r.kind === 'ok') await this.toasts.create(this.texts.Saved, 2000);
   }
 }

@@ -1,4 +1,4 @@
-import { isRecord, Rec, text } from '@core/util/records';
+import { text } from '@core/util/records';
 
 /** One employee row of the change pages: the tick and the name filter are the page's own. */
 export interface ChangeEmployeeRow {
@@ -18,8 +18,8 @@ export const ChangeTexts = {
   GroupDone: 'Change Admin Group done!',
 } as const;
 
-export function employeeRows(reply: readonly Rec[]): ChangeEmployeeRow[] {
-  return reply.map((e) => ({ empId: text(e['empId']), fullname: text(e['fullName'] ?? e['fullname']), ischosen: false, ishidden: false }));
+export function employeeRows(reply: readonly { empId: unknown; fullName?: string; fullname?: string }[]): ChangeEmployeeRow[] {
+  return reply.map((e) => ({ empId: text(e.empId), fullname: e.fullName ?? e.fullname ?? '', ischosen: false, ishidden: false }));
 }
 
 /** The name filter: rows whose name does not hold the text (any case) are hidden; an empty text shows all. */
@@ -45,4 +45,3 @@ export function adminChange(groupName: string): { call: 'saveChange' | 'saveChan
 }
 
 /** A reply's own message, when it has one. */
-export const replyMessage = (reply: unknown) => (isRecord(reply) ? text(reply['message']) : '');

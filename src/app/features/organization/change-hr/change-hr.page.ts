@@ -7,13 +7,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { AccessmanagementApi, KVChangeSpvApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { keptRows } from '@core/services/calls/reply-rows';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
-import { Rec, text } from '@core/util/records';
+import { OrganizationGateway } from '../organization.gateway';
+import type { AccessGroup } from '../organization.schemas';
 import { adminChange, ChangeEmployeeRow, chosenIds, ChangeTexts, employeeRows, filtered } from './change-hr-rules';
 
 export interface ChangeHrParams {
@@ -43,7 +42,7 @@ export interface ChangeHrParams {
         <ion-list>
           <ion-radio-group [value]="groupName()" (ionChange)="groupName.set($any($event).detail.value ?? '')">
             @for (g of groups(); track $index) {
-              <ion-item><ion-radio data-testid="change-group" [value]="g['groupName']" justify="space-between">{{ (g['groupDesc'] ?? g['groupName']) + '' | translate }}</ion-radio></ion-item>
+              <ion-item><ion-radio data-testid="change-group" [value]="g.groupName" justify="space-between">{{ (g.groupDesc ?? g.groupName) | translate }}</ion-radio></ion-item>
             }
           </ion-radio-group>
         </ion-list>
@@ -69,14 +68,13 @@ export interface ChangeHrParams {
 })
 export class ChangeHrPage extends NavPage<ChangeHrParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly access = inject(AccessmanagementApi);
-  private readonly changeSpv = inject(KVChangeSpvApi);
+  private readonly gateway = inject(OrganizationGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly calls = injectCallRunner();
 
-  readonly groups = signal<Rec[]>([]);
+  readonly groups = signal<AccessGroup[]>([]);
   readonly groupName = signal('');
   readonly employees = signal<ChangeEmployeeRow[]>([]);
   readonly sending = signal(false);
@@ -88,12 +86,11 @@ export class ChangeHrPage extends NavPage<ChangeHrParams> implements OnInit {
     this.session = await this.viveZivu.getVIVEZivu().catch(() => null);
     await this.calls.run(
       () => Promise.all([
-        this.calls.track(this.changeSpv.getAllDataEmp({ companyId: this.session?.companyId })).then((r) => this.employees.set(employeeRows(keptRows(r) ?? []))),
+        this.gateway.companyEmployees(this.session?.companyId, (call) => this.calls.track(call)).then((r) => this.employees.set(employeeRows(r))),
         this.admin
-          ? this.calls.track(this.access.getUserAccessGroup(this.session?.userId)).then((r) => {
-            const groups = keptRows(r) ?? [];
+          ? this.gateway.accessGroups(this.session?.userId, (call) => this.calls.track(call)).then((groups) => {
             this.groups.set(groups);
-            this.groupName.set(text(groups[0]?.['groupName']));
+            this.groupName.set(groups[0]?.groupName ?? '');
           })
           : Promise.resolve(),
       ]),
@@ -126,7 +123,7 @@ export class ChangeHrPage extends NavPage<ChangeHrParams> implements OnInit {
     }
     const { call, done } = adminChange(this.groupName());
     const record = { companyId: this.session?.companyId, groupName: this.groupName(), employees: empIds, userName: this.session?.userName };
-    const result = await this.calls.run(() => (call === 'saveChange' ? this.changeSpv.saveChange(record) : this.changeSpv.saveChangePartial(record)), { busy: this.sending, refusal: null });
+    const result = await this.calls.run(() => this.gateway.changeSupervisors(call, record, (call) => this.calls.track(call)), { busy: this.sending, refusal: null });
     if (result.kind !== 'ok') return;
     await this.alerts.createVaviv(done);
     await this.nav.pop();

@@ -4,13 +4,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ViveZivuService } from '@core/backend/session-reader.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVChangeSpvApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
-import { keptRows } from '@core/services/calls/reply-rows';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { VIVeZivu } from '@core/session/session-records';
-import { ChangeEmployeeRow, ChangeTexts, employeeRows, replyMessage, supervisorChoices } from './change-hr-rules';
+import { OrganizationGateway } from '../organization.gateway';
+import { replyMessage } from '../organization.schemas';
+import { ChangeEmployeeRow, ChangeTexts, employeeRows, supervisorChoices } from './change-hr-rules';
 
 export interface EditSpvParams {
   /** The employee ids that move under the new supervisor. */
@@ -46,7 +46,7 @@ export interface EditSpvParams {
 })
 export class EditSpv extends NavPage<EditSpvParams> implements OnInit {
   private readonly viveZivu = inject(ViveZivuService);
-  private readonly changeSpv = inject(KVChangeSpvApi);
+  private readonly gateway = inject(OrganizationGateway);
   private readonly nav = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
@@ -64,8 +64,8 @@ export class EditSpv extends NavPage<EditSpvParams> implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.session = await this.viveZivu.getVIVEZivu().catch(() => null);
-    const result = await this.calls.run(() => this.changeSpv.getAllDataEmp({ companyId: this.session?.companyId }), { loading: false, refusal: null });
-    if (result.kind === 'ok') this.choices.set(supervisorChoices(employeeRows(keptRows(result.reply) ?? []), this.moved()));
+    const result = await this.calls.run(() => this.gateway.companyEmployees(this.session?.companyId, (call) => this.calls.track(call)), { loading: false, refusal: null });
+    if (result.kind === 'ok') this.choices.set(supervisorChoices(employeeRows(result.reply), this.moved()));
   }
 
   ionViewWillLeave(): void {
@@ -84,7 +84,7 @@ export class EditSpv extends NavPage<EditSpvParams> implements OnInit {
       return;
     }
     const record = { companyId: this.session?.companyId, spvParent: this.spvParent(), employees, userName: this.session?.userName };
-    const result = await this.calls.run(() => this.changeSpv.saveChangePartial(record), { busy: this.sending, refusal: null });
+    const result = await this.calls.run(() => this.gateway.changeSupervisors('saveChangePartial', record, (call) => this.calls.track(call)), { busy: this.sending, refusal: null });
     if (result.kind !== 'ok') return;
     await this.alerts.createVaviv(replyMessage(result.reply) || ChangeTexts.AdminDone);
     // Back to where the change began: below the change page.

@@ -124,7 +124,7 @@ describe('chart editor page', () => {
   });
 
   it.each([
-    ['a reply without the person at its centre', { status: 200, body: { result: {} } }, 'The organization structure could not be loaded'],
+    ['a reply without the person at its centre', { status: 200, body: { result: {} } }, 'The server reply could not be read'],
     ['a failed call', { status: 500, body: { error: { message: 'Down' } } }, 'Down'],
   ])('%s is said, not left as an empty chart', async (_, reply, message) => {
     const { page, doubles } = await open(reply);

@@ -6,10 +6,10 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { RegistrationNewApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { EMAIL_RULE, PHONE_RULE } from '../invitation/invitation-record';
+import { OrganizationGateway } from '../organization.gateway';
 import { matchingPeople, PAGE_STEP, PersonItem, placementCandidates } from './chart-rules';
 
 export interface OrgChartPersonFormParams {
@@ -78,7 +78,7 @@ export const PersonTexts = {
   `,
 })
 export class OrgChartPersonFormPage extends NavPage<OrgChartPersonFormParams> implements OnInit {
-  private readonly registration = inject(RegistrationNewApi);
+  private readonly gateway = inject(OrganizationGateway);
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
   readonly calls = injectCallRunner();
@@ -107,8 +107,8 @@ export class OrgChartPersonFormPage extends NavPage<OrgChartPersonFormParams> im
   }
 
   async ionViewDidLoad(): Promise<void> {
-    const r = await this.calls.run(() => this.registration.getDataShiftGroup(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.shifts.set(rowsOf(r.reply));
+    const r = await this.calls.run(() => this.gateway.shiftGroups((call) => this.calls.track(call)), { loading: false, policy: 'none', refusal: null });
+    if (r.kind === 'ok') this.shifts.set(r.reply);
   }
 
   set(field: 'title' | 'text' | 'email' | 'phone', event: Event): void {

@@ -7,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { cloudUploadOutline, personAddOutline } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, InvitationMemberApi, KVCompanyApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
@@ -16,7 +15,7 @@ import { InviteDialogs } from '../invitation/invite-dialogs';
 import { inviterRecord } from '../invitation/invitation-record';
 import { OrgChartComponent } from '../org-chart/org-chart.component';
 import { OrgChartItem } from '../org-chart/org-chart-card';
-import { structureOf } from '../structure/structure-record';
+import { OrganizationGateway } from '../organization.gateway';
 import { isDemoCompany, OrgTexts } from '../structure/structure-texts';
 import { chartItems, invitationAccounts, newPersonItem, PersonItem, withPerson } from './chart-rules';
 
@@ -30,11 +29,6 @@ export const EditorTexts = {
   Sent: 'The new people have been invited',
   ChooseCard: 'Choose the person under whom the new person is placed',
 } as const;
-
-const firstRecord = (reply: unknown): Record<string, unknown> => {
-  const r = Array.isArray(reply) ? reply[0] : reply;
-  return r && typeof r === 'object' ? (r as Record<string, unknown>) : {};
-};
 
 /**
  * The organization chart for large screens: the people around one employee as cards, new
@@ -71,9 +65,7 @@ const firstRecord = (reply: unknown): Record<string, unknown> => {
   `,
 })
 export class OrgStrEditorPage extends NavPage<OrgStrEditorParams> implements OnInit {
-  private readonly dezuzar = inject(DezuzarApi);
-  private readonly company = inject(KVCompanyApi);
-  private readonly invitations = inject(InvitationMemberApi);
+  private readonly gateway = inject(OrganizationGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
@@ -107,7 +99,7 @@ export class OrgStrEditorPage extends NavPage<OrgStrEditorParams> implements OnI
     const empId = this.navParams.empid ?? this.session.empId;
     const r = await this.calls.run(
       async () => {
-        const s = structureOf(await this.calls.track(this.dezuzar.getOrgStruct({ empId })));
+        const s = await this.gateway.structure(empId, (call) => this.calls.track(call));
         if (!s) throw { message: OrgTexts.NoStructure };
         return s;
       },
@@ -149,12 +141,11 @@ export class OrgStrEditorPage extends NavPage<OrgStrEditorParams> implements OnI
     if (!groups.length) return void (await this.toasts.create(EditorTexts.NothingNew, 3000, 'top'));
     const r = await this.calls.run(
       async () => {
-        const user = firstRecord(await this.calls.track(this.dezuzar.getUserData()))['result'];
-        const userData = user && typeof user === 'object' ? (user as Record<string, unknown>) : {};
-        if (isDemoCompany(userData['company_code'])) throw { message: OrgTexts.ThankDemo };
-        const companyName = firstRecord(await this.calls.track(this.company.getCompany({ companyId: this.session.companyId })))['companyName'];
+        const userData = await this.gateway.userData((call) => this.calls.track(call));
+        if (isDemoCompany(userData.company_code)) throw { message: OrgTexts.ThankDemo };
+        const companyName = await this.gateway.companyName(this.session.companyId, (call) => this.calls.track(call));
         const inviteaccount = inviterRecord(userData, companyName);
-        for (const account of groups) await this.calls.track(this.invitations.addMember({ inviteaccount, account }));
+        for (const account of groups) await this.gateway.addMember({ inviteaccount, account }, (call) => this.calls.track(call));
       },
       { busy: this.sending },
     );

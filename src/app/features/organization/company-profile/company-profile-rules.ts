@@ -1,12 +1,12 @@
 export type Rec = Record<string, unknown>;
 
 /** The profile's missing data, as translation keys for the headings block. */
-export function missingProfileData(profile: Rec | null): string[] {
+export function missingProfileData(profile: { companyLogo?: unknown; companyAddress?: unknown } | null): string[] {
   if (!profile) return [];
   const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
   const missing: string[] = [];
-  if (blank(profile['companyLogo'])) missing.push('Company logo is not set');
-  if (blank(profile['companyAddress'])) missing.push('Company address is not set');
+  if (blank(profile.companyLogo)) missing.push('Company logo is not set');
+  if (blank(profile.companyAddress)) missing.push('Company address is not set');
   return missing;
 }
 

@@ -11,12 +11,13 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, KVAnnouncementApi, KVCompanyApi } from '@core/resources';
-import { BARE_LIST, firstRow, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { isNativePlatform } from '@platform/platform-result';
+import { CompanySetupGateway } from '../company-setup.gateway';
+import type { Announcement, CompanyProfile, Policy } from '../organization.schemas';
 import { isDemoCompany } from '../structure/structure-texts';
-import { missingProfileData, orgEditorPage, Rec } from './company-profile-rules';
+import { missingProfileData, orgEditorPage } from './company-profile-rules';
 
 export type ProfileTab = 'profile' | 'policy' | 'announcement';
 
@@ -32,23 +33,21 @@ export type ProfileTab = 'profile' | 'policy' | 'announcement';
   styleUrl: './company-profile.page.scss',
 })
 export class CompanyProfilePage extends NavPage implements OnInit {
-  private readonly companies = inject(KVCompanyApi);
-  private readonly announcements = inject(KVAnnouncementApi);
-  private readonly users = inject(DezuzarApi);
+  private readonly gateway = inject(CompanySetupGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
 
   readonly tab = signal<ProfileTab>('profile');
   readonly companyCode = signal<unknown>('');
-  readonly profile = signal<Rec | null>(null);
+  readonly profile = signal<CompanyProfile | null>(null);
   readonly editprofile = signal(true);
   readonly addpolicy = signal(true);
   readonly addannouncement = signal(true);
   readonly polAdd = signal(false);
   readonly annAdd = signal(false);
-  readonly arrPolicy = signal<Rec[]>([]);
-  readonly arrAnnouncement = signal<Rec[]>([]);
+  readonly arrPolicy = signal<Policy[]>([]);
+  readonly arrAnnouncement = signal<Announcement[]>([]);
   readonly isHR = signal(false);
   readonly demo = computed(() => isDemoCompany(this.companyCode()));
   readonly showPolicyTab = computed(() => this.arrPolicy().length > 0 || !this.addpolicy());
@@ -77,18 +76,11 @@ export class CompanyProfilePage extends NavPage implements OnInit {
     this.empId = session?.empId;
     const companyId = session?.companyId;
     await this.calls.run(async () => {
-      const [company, policies, news, admin] = await Promise.all([
-        this.calls.track(this.companies.getCompany({ companyId })),
-        this.calls.track(this.companies.getPolicy({ companyId })),
-        this.calls.track(this.announcements.getAnnouncement()),
-        // A failed check counts as no.
-        this.calls.track(this.users.isHRAdmin()).catch(() => null),
-      ]);
-      const record = firstRow(company, BARE_LIST) ?? (isRecord(company) ? company : null);
-      this.profile.set(record);
-      this.arrPolicy.set(rowsOf(policies, BARE_LIST));
-      this.arrAnnouncement.set(rowsOf(news, BARE_LIST));
-      const hr = isRecord(admin) && admin['result'] === true;
+      const page = await this.gateway.companyPage(companyId, (call) => this.calls.track(call));
+      this.profile.set(page.company);
+      this.arrPolicy.set(page.policies);
+      this.arrAnnouncement.set(page.announcements);
+      const hr = page.isHR;
       this.isHR.set(hr);
       this.editprofile.set(!hr);
       this.addpolicy.set(!hr);
@@ -104,7 +96,7 @@ export class CompanyProfilePage extends NavPage implements OnInit {
 
   logo(): string {
     // Only an address is a logo to show; a bare file name is not.
-    const logo = this.profile()?.['companyLogo'];
+    const logo = this.profile()?.companyLogo;
     return typeof logo === 'string' && /^https?:\/\//.test(logo) ? logo : '';
   }
 
@@ -125,11 +117,11 @@ export class CompanyProfilePage extends NavPage implements OnInit {
     return this.nav.push('AddPolicy', { url: this.logo() });
   }
 
-  policyDet(policy: Rec): Promise<boolean> {
+  policyDet(policy: Policy): Promise<boolean> {
     return this.nav.push('PolicyDetail', { policyCode: policy, url: this.logo() });
   }
 
-  editPolicy(policy: Rec): Promise<boolean> {
+  editPolicy(policy: Policy): Promise<boolean> {
     return this.nav.push('EditPolicy', { policyCode: policy, url: this.logo() });
   }
 
@@ -137,11 +129,11 @@ export class CompanyProfilePage extends NavPage implements OnInit {
     return this.nav.push('AddAnnouncement', { url: this.logo() });
   }
 
-  announcementDet(item: Rec): Promise<boolean> {
+  announcementDet(item: Announcement): Promise<boolean> {
     return this.nav.push('DetailAnnouncement', { announcementCode: item, url: this.logo() });
   }
 
-  editAnnouncement(item: Rec): Promise<boolean> {
+  editAnnouncement(item: Announcement): Promise<boolean> {
     return this.nav.push('EditAnnouncement', { announcementCode: item, url: this.logo() });
   }
 
@@ -151,5 +143,3 @@ export class CompanyProfilePage extends NavPage implements OnInit {
     return this.nav.push(orgEditorPage(device, this.isHR()), { empid: this.empId, status_user: this.isHR() ? 'superior' : 'user' });
   }
 }
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);

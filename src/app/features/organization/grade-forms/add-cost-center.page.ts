@@ -2,7 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
-import { CostCenterServiceApi } from '@core/resources';
+import { OrganizationGateway } from '../organization.gateway';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
 import { SetupForm, SetupTexts } from '../setup-forms/setup-form';
 import { CostCenterEntry, costCenterCreation } from './cost-center-rules';
@@ -30,7 +30,7 @@ export interface AddCostCenterParams {
   `,
 })
 export class AddCostCenterPage extends NavPage<AddCostCenterParams> implements OnInit {
-  private readonly costCenters = inject(CostCenterServiceApi);
+  private readonly gateway = inject(OrganizationGateway);
   readonly form = new SetupForm();
   readonly parent = signal<CostCenterEntry>({});
   readonly code = signal('');
@@ -41,7 +41,7 @@ export class AddCostCenterPage extends NavPage<AddCostCenterParams> implements O
   }
 
   async save(): Promise<void> {
-    await this.form.save('create', (session) => this.costCenters.createCostCenter(costCenterCreation(this.parent(), this.code(), this.name(), session)), { success: SetupTexts.Saved });
+    await this.form.save('create', (session) => this.gateway.save('createCostCenter', costCenterCreation(this.parent(), this.code(), this.name(), session), (call) => this.form.calls.track(call)), { success: SetupTexts.Saved });
   }
 
   dismissView(): Promise<boolean> {

@@ -2,8 +2,8 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
-import { JobGradeServicesApi } from '@core/resources';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
+import { OrganizationGateway } from '../organization.gateway';
 import { Rec, SetupForm, SetupTexts } from '../setup-forms/setup-form';
 
 /** One job grade; an edit sends the entry whole, with every field the list had. */
@@ -38,7 +38,7 @@ export interface AddJobGradeParams {
   `,
 })
 export class AddJobGradePage extends NavPage<AddJobGradeParams> implements OnInit {
-  private readonly grades = inject(JobGradeServicesApi);
+  private readonly gateway = inject(OrganizationGateway);
   readonly form = new SetupForm();
   readonly entry = signal<JobGradeEntry>({ gradeCode: '', gradeName: '' });
   readonly isNew = signal(true);
@@ -60,7 +60,7 @@ export class AddJobGradePage extends NavPage<AddJobGradeParams> implements OnIni
     const entry: Rec = this.entry();
     await this.form.save(
       'create',
-      () => (this.isNew() ? this.grades.createJobGrade(entry) : this.grades.updateJobGrade(entry)),
+      () => this.gateway.save(this.isNew() ? 'createJobGrade' : 'updateJobGrade', entry, (call) => this.form.calls.track(call)),
       { success: SetupTexts.Saved, leaveOnFailure: true },
     );
   }

@@ -2,7 +2,7 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
-import { CostCenterServiceApi } from '@core/resources';
+import { OrganizationGateway } from '../organization.gateway';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
 import { ParentChoiceComponent, ParentOption } from '../setup-forms/parent-choice.component';
 import { SetupForm, SetupTexts } from '../setup-forms/setup-form';
@@ -32,7 +32,7 @@ export interface EditCostCenterParams {
   `,
 })
 export class EditCostCenterPage extends NavPage<EditCostCenterParams> implements OnInit {
-  private readonly costCenters = inject(CostCenterServiceApi);
+  private readonly gateway = inject(OrganizationGateway);
   readonly form = new SetupForm();
   readonly entry = signal<CostCenterEntry>({});
   readonly candidates = signal<CostCenterEntry[]>([]);
@@ -49,6 +49,6 @@ export class EditCostCenterPage extends NavPage<EditCostCenterParams> implements
   }
 
   async save(): Promise<void> {
-    await this.form.save('update', (session) => this.costCenters.updateCostCenter(costCenterUpdate(this.entry(), this.name(), this.parentCode(), session)), { success: SetupTexts.Updated });
+    await this.form.save('update', (session) => this.gateway.save('updateCostCenter', costCenterUpdate(this.entry(), this.name(), this.parentCode(), session), (call) => this.form.calls.track(call)), { success: SetupTexts.Updated });
   }
 }

@@ -1,5 +1,5 @@
 import { VIVeZivu } from '@core/session/session-records';
-import { inviteHeader, InviteHeader, OrgPerson } from '../structure/structure-record';
+import { inviteHeader, InviteHeader, InviterUser, OrgPerson } from '../structure/structure-record';
 
 /**
  * The invitation record that the form, the spreadsheet upload and the chart editor send:
@@ -48,8 +48,8 @@ export interface InvitationRecord {
  * The header differs from the phone editor's in two fields: `phone` is the inviter's own (the
  * editor sends the company's telephone setting) and `companyName` is added.
  */
-export function inviterRecord(user: Record<string, unknown>, companyName: unknown): InviterRecord {
-  const phone = user['phone'];
+export function inviterRecord(user: InviterUser, companyName: unknown): InviterRecord {
+  const phone = user.phone;
   return { ...inviteHeader(user, phone === undefined || phone === null ? '' : String(phone)), companyName };
 }
 
@@ -74,7 +74,7 @@ export function invitedEntry(person: InvitedPerson, owner: boolean, parent: OrgP
 
 /** The record: the parent's entry exactly as the structure gave it, then the new member. */
 export function invitationRecord(
-  user: Record<string, unknown>,
+  user: InviterUser,
   session: Pick<VIVeZivu, 'userId' | 'companyCode'>,
   structure: { center?: OrgPerson },
   companyName: unknown,

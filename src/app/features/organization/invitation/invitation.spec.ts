@@ -10,7 +10,8 @@ import { NavigationService } from '@core/navigation/navigation.service';
 import { EMAIL_RULE, emailValidation, invitationRecord, PHONE_RULE, phoneValidation } from './invitation-record';
 import { invitationStates, matchingInvitations } from './invitation-list-rules';
 import { InviteMemberFormPage } from './invite-member-form.page';
-import { cellText, readMembers, refusedRowsOf } from './member-workbook';
+import { refusedUploadRows as refusedRowsOf } from '../organization.schemas';
+import { cellText, readMembers } from './member-workbook';
 import { SUPERVISOR_TOPIC } from './supervisor-search.page';
 
 const CENTER = { empId: 1002, spvParent: 1003, spvPath: '1000.1003.1002', positionId: 40, fullName: 'Budi Santoso', posNameEn: 'Finance Supervisor' };

@@ -7,14 +7,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, InvitationMemberApi, KVCompanyApi, RegistrationNewApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionGeneration } from '@core/session/generation';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
-import { structureOf } from '../structure/structure-record';
+import { OrganizationGateway } from '../organization.gateway';
+import type { ShiftGroup } from '../organization.schemas';
 import { isDemoCompany, OrgTexts } from '../structure/structure-texts';
 import { InviteDialogs } from './invite-dialogs';
 import { EMAIL_RULE, emailValidation, InvitedPerson, invitationRecord, PHONE_RULE, phoneValidation } from './invitation-record';
@@ -43,11 +43,6 @@ export function inviteProblem(emp: InvitedPerson): string | null {
   if (!text(emp.shift).trim()) return InviteTexts.Shift;
   return null;
 }
-
-const firstRecord = (reply: unknown): Record<string, unknown> => {
-  const r = Array.isArray(reply) ? reply[0] : reply;
-  return r && typeof r === 'object' ? (r as Record<string, unknown>) : {};
-};
 
 /** Invites one person: name, phone, e-mail, position, supervisor and shift; one invitation record per Save. */
 @Component({
@@ -95,10 +90,7 @@ const firstRecord = (reply: unknown): Record<string, unknown> => {
   styles: `.wrap { white-space: normal; }`,
 })
 export class InviteMemberFormPage extends NavPage<InviteMemberFormParams> {
-  private readonly dezuzar = inject(DezuzarApi);
-  private readonly registration = inject(RegistrationNewApi);
-  private readonly company = inject(KVCompanyApi);
-  private readonly invitations = inject(InvitationMemberApi);
+  private readonly gateway = inject(OrganizationGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly generation = inject(SessionGeneration);
   private readonly events = inject(EventBus);
@@ -108,7 +100,7 @@ export class InviteMemberFormPage extends NavPage<InviteMemberFormParams> {
   readonly calls = injectCallRunner();
 
   emp: InvitedPerson = {};
-  readonly shifts = signal<{ shiftgroupcode?: string; shiftgroupname?: string }[]>([]);
+  readonly shifts = signal<ShiftGroup[]>([]);
   readonly shift = signal<string | undefined>(undefined);
   readonly loading = signal(false);
   readonly isAdmin = signal(false);
@@ -138,15 +130,15 @@ export class InviteMemberFormPage extends NavPage<InviteMemberFormParams> {
     this.emp = this.navParams;
     this.shift.set(this.emp.shift);
     const quiet = { loading: false, policy: 'none', refusal: null } as const;
-    const shifts = this.calls.run(() => this.registration.getDataShiftGroup(), quiet).then((r) => {
-      if (r.kind === 'ok') this.shifts.set(rowsOf(r.reply));
+    const shifts = this.calls.run(() => this.gateway.shiftGroups((call) => this.calls.track(call)), quiet).then((r) => {
+      if (r.kind === 'ok') this.shifts.set(r.reply);
       else if (r.kind === 'failed') console.warn('The shift groups could not be loaded');
       this.loading.set(false);
     });
     const newer = this.generation.current() === 'newer';
     if (!newer) {
-      const r = await this.calls.run(() => this.dezuzar.isHRAdmin<{ result?: unknown }>(), quiet);
-      if (r.kind === 'ok') this.isAdmin.set(r.reply?.result === true || r.reply?.result === 1);
+      const r = await this.calls.run(() => this.gateway.isHRAdmin((call) => this.calls.track(call)), quiet);
+      if (r.kind === 'ok') this.isAdmin.set(r.reply);
       else if (r.kind === 'failed') console.warn('The HR administrator check failed');
     }
     // The newer generation asks no check: its settings menu is for HR administrators already.
@@ -179,14 +171,13 @@ export class InviteMemberFormPage extends NavPage<InviteMemberFormParams> {
     if (problem) return void (await this.toasts.create(problem, 3000, 'top'));
     const r = await this.calls.run(
       async () => {
-        const user = firstRecord((await this.calls.track(this.dezuzar.getUserData())) as { result?: unknown })['result'];
-        const userData = user && typeof user === 'object' ? (user as Record<string, unknown>) : {};
-        if (isDemoCompany(userData['company_code'])) throw { message: OrgTexts.ThankDemo };
-        const structure = structureOf(await this.calls.track(this.dezuzar.getOrgStruct({ empId: this.spvId })));
+        const userData = await this.gateway.userData((call) => this.calls.track(call));
+        if (isDemoCompany(userData.company_code)) throw { message: OrgTexts.ThankDemo };
+        const structure = await this.gateway.structure(this.spvId, (call) => this.calls.track(call));
         if (!structure) throw { message: OrgTexts.NoStructure };
-        const companyName = firstRecord(await this.calls.track(this.company.getCompany({ companyId: session.companyId })))['companyName'];
+        const companyName = await this.gateway.companyName(session.companyId, (call) => this.calls.track(call));
         const record = invitationRecord(userData, session, structure, companyName, this.emp, this.statusAccount(), crypto.randomUUID());
-        return this.calls.track(this.invitations.addMember(record));
+        return this.gateway.addMember(record, (call) => this.calls.track(call));
       },
       { busy: this.sending },
     );

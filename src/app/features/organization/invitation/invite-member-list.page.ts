@@ -7,11 +7,11 @@ import { addIcons } from 'ionicons';
 import { cloudUploadOutline, personAddOutline, search } from 'ionicons/icons';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { InvitationMemberApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { isNativePlatform } from '@platform/platform-result';
 import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
+import { CompanySetupGateway } from '../company-setup.gateway';
 import { LatestLoad } from '../master-data/latest-load';
 import { InvitationListEntry, InvitationState, invitationStates, matchingInvitations } from './invitation-list-rules';
 
@@ -83,7 +83,7 @@ const STATE_TEXT: Record<InvitationState, string> = { unverified: 'Unverified', 
   `,
 })
 export class InviteMemberListPage extends NavPage {
-  private readonly invitations = inject(InvitationMemberApi);
+  private readonly invitations = inject(CompanySetupGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
@@ -115,9 +115,9 @@ export class InviteMemberListPage extends NavPage {
   async load(): Promise<void> {
     const current = this.latest.start();
     const session = await this.sessions.getLiveSession();
-    const r = await this.calls.run(() => this.invitations.listMember({ companyId: session?.companyId }), { loading: !this.loaded(), refusal: null });
+    const r = await this.calls.run(() => this.invitations.invitationList(session?.companyId, (call) => this.calls.track(call)), { loading: !this.loaded(), refusal: null });
     if (!current()) return;
-    if (r.kind === 'ok') this.list.set(keptRows<InvitationListEntry>(r.reply, BARE_LIST) ?? this.list());
+    if (r.kind === 'ok') this.list.set(r.reply);
     this.loaded.set(true);
   }
 

@@ -7,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
 import { WebOnlyNoticeComponent } from '@core/components/web-only-notice/web-only-notice.component';
 import { NavPage } from '@core/navigation/page-params';
-import { InvitationMemberApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
@@ -15,10 +14,11 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { DevicePort } from '@platform/device.port';
 import { pickFiles } from '@platform/file-picker';
 import { FilePort } from '@platform/files.port';
+import { CompanySetupGateway } from '../company-setup.gateway';
 import { isDemoCompany } from '../structure/structure-texts';
 import { InviteDialogs } from './invite-dialogs';
 import {
-  MEMBER_COLUMNS, MEMBER_TEMPLATE_NAME, MemberRow, memberTemplate, readMembers, readMemberSheet, RefusedRow, refusedRowsOf, UploadTexts, XLSX_TYPE,
+  MEMBER_COLUMNS, MEMBER_TEMPLATE_NAME, MemberRow, memberTemplate, readMembers, readMemberSheet, RefusedRow, UploadTexts, XLSX_TYPE,
 } from './member-workbook';
 
 /**
@@ -103,7 +103,7 @@ import {
   `,
 })
 export class InviteMemberUploadPage extends NavPage {
-  private readonly invitations = inject(InvitationMemberApi);
+  private readonly invitations = inject(CompanySetupGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly files = inject(FilePort);
   private readonly alerts = inject(AlertService);
@@ -168,9 +168,9 @@ export class InviteMemberUploadPage extends NavPage {
     const members = this.members().map((m) => ({ ...m, new: true, statusAccount: 2, inviteId: session.userId, company_code: session.companyCode }));
     let refused: RefusedRow[] = [];
     if (members.length) {
-      const r = await this.calls.run(() => this.invitations.uploadMember({ companyId: session.companyId, inviteId: session.userId, members }), { busy: this.working });
+      const r = await this.calls.run(() => this.invitations.uploadMembers({ companyId: session.companyId, inviteId: session.userId, members }, (call) => this.calls.track(call)), { busy: this.working });
       if (r.kind !== 'ok') return;
-      refused = refusedRowsOf(r.reply);
+      refused = r.reply;
     }
     this.modalForm.set(true);
     const all = [...this.localRefused, ...refused];

@@ -94,9 +94,3 @@ export function readMembers(sheet: readonly unknown[][]): SheetReading {
   return { kind: 'members', members, refused };
 }
 
-/** The backend's refused rows (`errorEmail`), each with its address and reason. */
-export function refusedRowsOf(reply: unknown): RefusedRow[] {
-  const list = reply && typeof reply === 'object' ? (reply as { errorEmail?: unknown }).errorEmail : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter((e) => e && typeof e === 'object').map((e) => ({ email: String((e as RefusedRow).email ?? ''), message: String((e as RefusedRow).message ?? '') }));
-}

@@ -1,6 +1,6 @@
 import { toDecimal } from '@core/services/formatting/amount-format';
 import { Component, computed, inject } from '@angular/core';
-import { TeomworklocationServiceApi } from '@core/resources';
+import { OrganizationGateway } from '../organization.gateway';
 import type { VIVeZivu } from '@core/session/session-records';
 import { Rec, SaveKind } from '../setup-forms/setup-form';
 import { LOCATION_FORM_IMPORTS, LOCATION_FORM_TEMPLATE, LocationFormPage } from './location-form.base';
@@ -42,7 +42,7 @@ export function workLocationRecord(entry: WorkLocationEntry, f: LocationFields, 
 /** Adds or edits a work location: code, name, address, maximum radius and coordinate. */
 @Component({ selector: 'page-add-work-location', imports: LOCATION_FORM_IMPORTS, template: LOCATION_FORM_TEMPLATE })
 export class AddWorkLocationPage extends LocationFormPage<WorkLocationEntry> {
-  private readonly locations = inject(TeomworklocationServiceApi);
+  private readonly gateway = inject(OrganizationGateway);
   readonly filled = computed(() => !!this.fields().code.trim() && !!this.fields().name.trim());
   protected readonly titles = { add: 'Add Work Location', edit: 'Edit Work Location' };
 
@@ -56,6 +56,6 @@ export class AddWorkLocationPage extends LocationFormPage<WorkLocationEntry> {
 
   protected send(session: VIVeZivu, isNew: boolean) {
     const record = workLocationRecord(this.record, this.fields(), session.companyId);
-    return isNew ? this.locations.createLocation(record) : this.locations.updateLocation(record);
+    return this.gateway.save(isNew ? 'createWorkLocation' : 'updateWorkLocation', record, (call) => this.form.calls.track(call));
   }
 }

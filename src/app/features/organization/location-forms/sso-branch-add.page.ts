@@ -3,7 +3,7 @@ import { FormBuilder, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
-import { SsobranchserviceApi } from '@core/resources';
+import { OrganizationGateway } from '../organization.gateway';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
 import { SetupForm, SetupTexts } from '../setup-forms/setup-form';
@@ -43,7 +43,7 @@ export interface SsoBranchAddParams {
   `,
 })
 export class SsoBranchAddPage extends NavPage<SsoBranchAddParams> implements OnInit {
-  private readonly branches = inject(SsobranchserviceApi);
+  private readonly gateway = inject(OrganizationGateway);
   private readonly toasts = inject(ToastService);
   private readonly fb = inject(FormBuilder);
   private readonly destroyRef = inject(DestroyRef);
@@ -104,7 +104,7 @@ export class SsoBranchAddPage extends NavPage<SsoBranchAddParams> implements OnI
     const entry = { ...this.entry };
     await this.form.save(
       'create',
-      () => (this.isNew() ? this.branches.addSsoBranch(entry) : this.branches.updateSsoBranch(entry)),
+      () => this.gateway.save(this.isNew() ? 'addSsoBranch' : 'updateSsoBranch', entry, (call) => this.form.calls.track(call)),
       { success: this.isNew() ? SetupTexts.Saved : SetupTexts.Updated },
     );
   }

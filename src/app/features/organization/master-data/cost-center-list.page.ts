@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -6,8 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, createOutline } from 'ionicons/icons';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
-import { CostCenterServiceApi } from '@core/resources';
-import { array, COST_CENTER_TREE, flattenTree, isTopPath, Rec } from './master-data-rules';
+import type { CostCenter } from '../organization.schemas';
+import { array, isTopPath } from './master-data-rules';
 import { MasterListPage } from './master-list-page';
 import { MASTER_DETAIL } from './org-struct.page';
 
@@ -21,8 +21,7 @@ import { MASTER_DETAIL } from './org-struct.page';
   templateUrl: './cost-center-list.page.html',
   styleUrl: './master-data.scss',
 })
-export class CostCenterListPage extends MasterListPage {
-  private readonly costCenters = inject(CostCenterServiceApi);
+export class CostCenterListPage extends MasterListPage<CostCenter> {
   readonly ccList = this.rows;
   readonly array = array;
   readonly isTopPath = isTopPath;
@@ -34,23 +33,18 @@ export class CostCenterListPage extends MasterListPage {
 
   protected async listCall() {
     const companyId = await this.companyId();
-    return () => this.costCenters.getCostCenter({ companyId });
+    return () => this.gateway.costCenterTree(companyId, (call) => this.calls.track(call));
   }
 
-  /** The tree as one indented list. */
-  protected override rowsFrom(reply: unknown): Rec[] {
-    return flattenTree(reply, COST_CENTER_TREE);
-  }
-
-  addCostCent(entry: Rec): Promise<boolean> {
+  addCostCent(entry: CostCenter): Promise<boolean> {
     return this.nav.push('AddCostCenterPage', { data: entry });
   }
 
-  editCostCent(entry: Rec): Promise<boolean> {
+  editCostCent(entry: CostCenter): Promise<boolean> {
     return this.nav.push('EditCostCenterPage', { data: entry, list: this.ccList() });
   }
 
-  detail(entry: Rec): Promise<unknown> {
+  detail(entry: CostCenter): Promise<unknown> {
     return this.nav.openModal('CostCenterDetailPage', { data: entry }, MASTER_DETAIL);
   }
 }

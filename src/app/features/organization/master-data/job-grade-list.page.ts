@@ -1,9 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline } from 'ionicons/icons';
-import { JobGradeServicesApi } from '@core/resources';
+import type { JobGrade } from '../organization.schemas';
 import { MASTER_LIST_HEADER, MASTER_LIST_IMPORTS, MasterListPage } from './master-list-page';
-import { Rec } from './master-data-rules';
 import { MASTER_DETAIL } from './org-struct.page';
 
 /** The company's job grades, read again on every visit. */
@@ -16,7 +15,7 @@ import { MASTER_DETAIL } from './org-struct.page';
         @for (grade of jgList(); track $index) {
           <ion-item data-testid="jg-row" lines="full">
             <ion-label>
-              <button type="button" class="name" data-testid="jg-name" (click)="jgDet(grade)">{{ grade['gradeName'] }}</button>
+              <button type="button" class="name" data-testid="jg-name" (click)="jgDet(grade)">{{ grade.gradeName }}</button>
             </ion-label>
             <ion-button slot="end" fill="clear" data-testid="jg-edit" [attr.aria-label]="'Edit' | translate" (click)="jgEdit(grade)">
               <ion-icon slot="icon-only" name="create-outline"></ion-icon>
@@ -30,10 +29,9 @@ import { MASTER_DETAIL } from './org-struct.page';
   `,
   styleUrl: './master-data.scss',
 })
-export class JobGradeListPage extends MasterListPage {
+export class JobGradeListPage extends MasterListPage<JobGrade> {
   readonly title = 'Job Grade';
   readonly addId = 'jg-add';
-  private readonly grades = inject(JobGradeServicesApi);
   readonly jgList = this.rows;
 
   constructor() {
@@ -42,18 +40,18 @@ export class JobGradeListPage extends MasterListPage {
   }
 
   protected async listCall() {
-    return () => this.grades.getJobGrade();
+    return () => this.gateway.jobGrades((call) => this.calls.track(call));
   }
 
   add(): Promise<boolean> {
     return this.nav.push('AddJobGradePage');
   }
 
-  jgEdit(grade: Rec): Promise<boolean> {
+  jgEdit(grade: JobGrade): Promise<boolean> {
     return this.nav.push('AddJobGradePage', { data: grade });
   }
 
-  jgDet(grade: Rec): Promise<unknown> {
+  jgDet(grade: JobGrade): Promise<unknown> {
     return this.nav.openModal('JobGradeDetailPage', { data: grade }, MASTER_DETAIL);
   }
 }

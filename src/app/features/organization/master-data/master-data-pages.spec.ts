@@ -11,6 +11,7 @@ import { JobGradeListPage } from './job-grade-list.page';
 import { ORG_FIRST_PIECE, OrgStructPage } from './org-struct.page';
 import { SsoBranchListPage } from './sso-branch-list.page';
 import { WorkLocationListPage } from './work-location-list.page';
+import { jobGrade, ssoBranch, workLocation } from '../organization.testing';
 
 async function bed() {
   const doubles = createPlatformDoubles();
@@ -111,34 +112,34 @@ describe('organization master-data pages', () => {
     return { enter: () => page.ionViewWillEnter(), rows: () => rows(page) };
   };
   describe.each([
-    { name: 'job grades', path: 'JobGradeServices/getJobGrade', open: flatList(JobGradeListPage, (p) => p.jgList()) },
-    { name: 'SSO branches', path: 'Ssobranchservices/getSsoBranch', open: flatList(SsoBranchListPage, (p) => p.list()) },
-    { name: 'work locations', path: 'TeomworklocationServices/findAllLocation', open: flatList(WorkLocationListPage, (p) => p.wlList()) },
-  ])('$name: the shared list loading', ({ path, open }) => {
+    { name: 'job grades', path: 'JobGradeServices/getJobGrade', open: flatList(JobGradeListPage, (p) => p.jgList()), row: (code: string) => jobGrade({ gradeCode: code }) },
+    { name: 'SSO branches', path: 'Ssobranchservices/getSsoBranch', open: flatList(SsoBranchListPage, (p) => p.list()), row: (code: string) => ssoBranch({ ssoBranchCode: code }) },
+    { name: 'work locations', path: 'TeomworklocationServices/findAllLocation', open: flatList(WorkLocationListPage, (p) => p.wlList()), row: (code: string) => workLocation({ worklocationCode: code }) },
+  ])('$name: the shared list loading', ({ path, open, row }) => {
     it('loads on every entry; a failed load keeps the rows shown and says so', async () => {
       const { doubles } = await bed();
-      doubles.http.reply('GET', path, [{ code: 'A' }]);
+      doubles.http.reply('GET', path, [row('A')]);
       const page = open();
       await page.enter();
       doubles.http.on('GET', path, { status: 500, body: { error: { message: 'Down' } } });
       await page.enter();
       expect(doubles.http.to(path)).toHaveLength(2);
-      expect(page.rows()).toEqual([{ code: 'A' }]);
+      expect(page.rows()).toEqual([row('A')]);
       expect(doubles.dialogs.texts()).not.toEqual([]);
     });
 
     it('a reply to an earlier entry that comes after the later one is dropped', async () => {
       const { doubles } = await bed();
       let release!: () => void;
-      doubles.http.once('GET', path, { status: 200, body: [{ code: 'old' }], gate: new Promise<void>((r) => (release = r)) });
-      doubles.http.reply('GET', path, [{ code: 'new' }]);
+      doubles.http.once('GET', path, { status: 200, body: [row('old')], gate: new Promise<void>((r) => (release = r)) });
+      doubles.http.reply('GET', path, [row('new')]);
       const page = open();
       const first = page.enter();
       await new Promise((r) => setTimeout(r, 0));
       await page.enter();
       release();
       await first;
-      expect(page.rows()).toEqual([{ code: 'new' }]);
+      expect(page.rows()).toEqual([row('new')]);
     });
   });
 

@@ -61,19 +61,21 @@ export function flattenTree(root: unknown, shape: TreeShape): Rec[] {
 }
 
 /**
- * `flattenTree` for trees of thousands of entries: the rows are copied in slices, with the
- * browser free in between. Null when `cancelled()` turned true on the way.
+ * `flattenTree` for trees of thousands of entries: the rows are copied (and read by `read`,
+ * which leaves out a row by giving undefined) in slices, with the browser free in between.
+ * Null when `cancelled()` turned true on the way.
  */
-export async function flattenTreeInSlices(
+export async function flattenTreeInSlices<T = Rec>(
   root: unknown,
   shape: TreeShape,
   cancelled: () => boolean = () => false,
   sliceMs?: number,
-): Promise<Rec[] | null> {
+  read: (row: Rec) => T | undefined = (row) => row as T,
+): Promise<T[] | null> {
   const order = preOrder(root, shape);
-  const rows = new Array<Rec>(order.length);
-  const done = await runInSlices(order.length, (i) => (rows[i] = rowOf(order[i], i, shape)), cancelled, sliceMs);
-  return done ? rows : null;
+  const rows = new Array<T | undefined>(order.length);
+  const done = await runInSlices(order.length, (i) => (rows[i] = read(rowOf(order[i], i, shape))), cancelled, sliceMs);
+  return done ? rows.filter((row): row is T => row !== undefined) : null;
 }
 
 /** n empty slots, one per level marker of a row; anything but a positive count gives none. */
@@ -88,28 +90,30 @@ export function isTopPath(parentPath: unknown): boolean {
 }
 
 /** The kind badge of an organization unit: "P" for a position, "D" for anything else. */
-export function unitBadge(unit: Rec): 'P' | 'D' {
-  return Number(unit['posFlag']) === 2 ? 'P' : 'D';
+export function unitBadge(unit: { posFlag?: unknown }): 'P' | 'D' {
+  return Number(unit.posFlag) === 2 ? 'P' : 'D';
 }
 
 /** Level markers of an organization row: its level less the root's. */
-export function unitDepth(unit: Rec, rootLevel: unknown): number {
-  const level = Number(unit['posLevel']);
+export function unitDepth(unit: { posLevel?: unknown }, rootLevel: unknown): number {
+  const level = Number(unit.posLevel);
   const base = Number(rootLevel);
   return Number.isFinite(level) && Number.isFinite(base) ? Math.max(0, level - base) : 0;
 }
 
+type Located = { worklocationCode?: unknown };
+
 /** The list without the location of that code (another delete may have shifted positions). */
-export function withoutLocation<T extends Rec>(list: readonly T[], code: unknown): T[] {
-  return list.filter((l) => String(l['worklocationCode']) !== String(code));
+export function withoutLocation<T extends Located>(list: readonly T[], code: unknown): T[] {
+  return list.filter((l) => String(l.worklocationCode) !== String(code));
 }
 
 /**
  * The list with a location put back at its former position (at the end when the list got
  * shorter); unchanged when a reload has brought it back already.
  */
-export function withLocationBack<T extends Rec>(list: readonly T[], row: T, index: number): T[] {
-  if (list.some((l) => String(l['worklocationCode']) === String(row['worklocationCode']))) return [...list];
+export function withLocationBack<T extends Located>(list: readonly T[], row: T, index: number): T[] {
+  if (list.some((l) => String(l.worklocationCode) === String(row.worklocationCode))) return [...list];
   const at = Math.max(0, Math.min(index, list.length));
   return [...list.slice(0, at), row, ...list.slice(at)];
 }

@@ -6,10 +6,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { BARE_LIST, type CallStarter, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { type CallStarter, injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
+import { OrganizationGateway } from '../organization.gateway';
 import { LatestLoad } from './latest-load';
-import type { Rec } from './master-data-rules';
 
 /** The title bar of a flat master-data list: the page's `title` (a translation key) and its `add()` button, test id `addId`. */
 export const MASTER_LIST_HEADER = `
@@ -35,20 +35,16 @@ export const MASTER_LIST_IMPORTS = [
  * load fills them, a failed load keeps the rows shown (the call runner says why), and leaving
  * the page cancels its calls.
  */
-export abstract class MasterListPage extends NavPage {
+export abstract class MasterListPage<R> extends NavPage {
   protected readonly nav = inject(NavigationService);
   protected readonly sessions = inject(SessionRecords);
+  protected readonly gateway = inject(OrganizationGateway);
   readonly calls = injectCallRunner();
   private readonly latest = new LatestLoad();
-  protected readonly rows = signal<Rec[]>([]);
+  protected readonly rows = signal<R[]>([]);
 
-  /** The list's call, built once the load has started (it may read the session first). */
-  protected abstract listCall(): Promise<CallStarter<unknown>>;
-
-  /** The rows of a reply: a bare list by default. */
-  protected rowsFrom(reply: unknown): Rec[] {
-    return rowsOf(reply, BARE_LIST);
-  }
+  /** The list's checked records, asked once the load has started (it may read the session first). */
+  protected abstract listCall(): Promise<CallStarter<R[]>>;
 
   ionViewWillEnter(): Promise<void> {
     return this.load();
@@ -62,7 +58,7 @@ export abstract class MasterListPage extends NavPage {
     const current = this.latest.start();
     const call = await this.listCall();
     const r = await this.calls.run(call, { refusal: null });
-    if (current() && r.kind === 'ok') this.rows.set(this.rowsFrom(r.reply));
+    if (current() && r.kind === 'ok') this.rows.set(r.reply);
   }
 
   /** The session's company, for the lists asked by company. */

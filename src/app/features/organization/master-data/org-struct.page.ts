@@ -4,13 +4,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DepartmentApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { scrollWindow } from '@core/util/scroll-window';
 import { afterFrame, urgentTask } from '@core/util/task-slices';
 import { SessionRecords } from '@core/session/session-records.service';
+import { OrganizationGateway } from '../organization.gateway';
+import type { OrgUnit } from '../organization.schemas';
 import { LatestLoad } from './latest-load';
-import { array, flattenTreeInSlices, ORG_TREE, Rec, unitBadge, unitDepth } from './master-data-rules';
+import { array, unitBadge, unitDepth } from './master-data-rules';
 
 /** Resolves in a task after the next frame was drawn. */
 const frameDrawn = () => new Promise<void>((done) => afterFrame(done));
@@ -47,7 +48,7 @@ export function markerPath(i: number): string {
   styleUrls: ['./master-data.scss', './org-struct.page.scss'],
 })
 export class OrgStructPage extends NavPage {
-  private readonly departments = inject(DepartmentApi);
+  private readonly gateway = inject(OrganizationGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
@@ -55,10 +56,10 @@ export class OrgStructPage extends NavPage {
   private readonly latest = new LatestLoad();
   private gone = false;
 
-  readonly orgData = signal<Rec[]>([]);
+  readonly orgData = signal<OrgUnit[]>([]);
   /** The list comes a task after the page's first frame: building the whole page at once is one long task. */
   readonly listShown = signal(false);
-  private readonly rootLevel = computed(() => this.orgData()[0]?.['posLevel']);
+  private readonly rootLevel = computed(() => this.orgData()[0]?.posLevel);
   readonly badge = unitBadge;
   readonly rowPx = ORG_ROW_PX;
   readonly markerPx = MARKER_PX;
@@ -119,17 +120,18 @@ export class OrgStructPage extends NavPage {
   /**
    * A failed load keeps the rows shown; the shared error policy tells the user. Trees run to
    * thousands of units: the reply is read and flattened in slices, so the page stays responsive.
+   * A unit without its id or name is left out (a row of nothing with an add button).
    */
   async load(): Promise<void> {
     const current = this.latest.start();
     const session = await this.sessions.getLiveSession();
     const r = await this.calls.run(
-      () => this.departments.getOrganization({ companyId: session?.companyId }).withOptions({ longReply: true }),
+      () => this.gateway.unitTree(session?.companyId, (call) => this.calls.track(call), () => !current()),
       // The indicator keeps the focus off itself: its focus move is a frame of restyling the new page.
       { refusal: null, loadingKeepsFocus: true },
     );
     if (!current() || r.kind !== 'ok') return;
-    const rows = await flattenTreeInSlices(r.reply, ORG_TREE, () => !current());
+    const rows = r.reply;
     if (!rows) return;
     const first = this.orgData().length === 0;
     this.orgData.set(rows);
@@ -147,19 +149,19 @@ export class OrgStructPage extends NavPage {
     this.builtPlaces.set(Infinity);
   }
 
-  depth(unit: Rec): number {
+  depth(unit: OrgUnit): number {
     return unitDepth(unit, this.rootLevel());
   }
 
-  addPostDept(unit: Rec): Promise<boolean> {
+  addPostDept(unit: OrgUnit): Promise<boolean> {
     return this.nav.push('AddOrganizationPage', { data: unit });
   }
 
-  editPostDept(unit: Rec): Promise<boolean> {
+  editPostDept(unit: OrgUnit): Promise<boolean> {
     return this.nav.push('EditOrganizationPage', { data: unit, list: this.orgData() });
   }
 
-  detail(unit: Rec): Promise<unknown> {
+  detail(unit: OrgUnit): Promise<unknown> {
     return this.nav.openModal('OrganizationDetailPage', { data: unit, list: this.orgData() }, MASTER_DETAIL);
   }
 }

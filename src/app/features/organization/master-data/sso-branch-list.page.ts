@@ -1,9 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline } from 'ionicons/icons';
-import { SsobranchserviceApi } from '@core/resources';
+import type { SsoBranch } from '../organization.schemas';
 import { MASTER_LIST_HEADER, MASTER_LIST_IMPORTS, MasterListPage } from './master-list-page';
-import { Rec } from './master-data-rules';
 import { MASTER_DETAIL } from './org-struct.page';
 
 /** The company's social-security branches, read again on every visit, like the other master lists. */
@@ -17,8 +16,8 @@ import { MASTER_DETAIL } from './org-struct.page';
           <ion-item data-testid="sso-row" lines="full">
             <ion-label>
               <button type="button" class="name" data-testid="sso-name" (click)="detail(branch)">
-                <div>{{ branch['ssobranchName'] }}</div>
-                <div class="code" data-testid="sso-code">{{ branch['ssoBranchCode'] }}</div>
+                <div>{{ branch.ssobranchName }}</div>
+                <div class="code" data-testid="sso-code">{{ branch.ssoBranchCode }}</div>
               </button>
             </ion-label>
             <ion-button slot="end" fill="clear" data-testid="sso-edit" [attr.aria-label]="'Edit' | translate" (click)="edit(branch)">
@@ -33,10 +32,9 @@ import { MASTER_DETAIL } from './org-struct.page';
   `,
   styleUrl: './master-data.scss',
 })
-export class SsoBranchListPage extends MasterListPage {
+export class SsoBranchListPage extends MasterListPage<SsoBranch> {
   readonly title = 'SSO Branch';
   readonly addId = 'sso-add';
-  private readonly branches = inject(SsobranchserviceApi);
   readonly list = this.rows;
 
   constructor() {
@@ -45,18 +43,18 @@ export class SsoBranchListPage extends MasterListPage {
   }
 
   protected async listCall() {
-    return () => this.branches.getSsoBranch();
+    return () => this.gateway.ssoBranches((call) => this.calls.track(call));
   }
 
   add(): Promise<boolean> {
     return this.nav.push('SsoBranchAddPage');
   }
 
-  edit(branch: Rec): Promise<boolean> {
+  edit(branch: SsoBranch): Promise<boolean> {
     return this.nav.push('SsoBranchAddPage', { data: branch });
   }
 
-  detail(branch: Rec): Promise<unknown> {
+  detail(branch: SsoBranch): Promise<unknown> {
     return this.nav.openModal('SsoBranchDetailPage', { data: branch }, MASTER_DETAIL);
   }
 }

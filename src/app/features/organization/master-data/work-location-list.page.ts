@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { LanguageService } from '@core/i18n/language.service';
-import { TeomworklocationServiceApi } from '@core/resources';
 import { DialogPort } from '@platform/dialogs.port';
-import { Rec, withLocationBack, withoutLocation } from './master-data-rules';
+import type { WorkLocation } from '../organization.schemas';
+import { withLocationBack, withoutLocation } from './master-data-rules';
 import { MASTER_LIST_HEADER, MASTER_LIST_IMPORTS, MasterListPage } from './master-list-page';
 import { MASTER_DETAIL } from './org-struct.page';
 
@@ -18,11 +18,11 @@ import { MASTER_DETAIL } from './org-struct.page';
   template: MASTER_LIST_HEADER + `
     <ion-content>
       <ion-list>
-        @for (row of wlList(); track row['worklocationCode'] ?? $index; let i = $index) {
+        @for (row of wlList(); track row.worklocationCode; let i = $index) {
           <ion-item data-testid="wl-row" lines="full">
             <ion-label>
-              <button type="button" class="name" data-testid="wl-name" (click)="wlDet(row)">{{ row['worklocationName'] }}</button>
-              <button type="button" class="name code" data-testid="wl-code" (click)="wlDet(row)">{{ row['worklocationCode'] }}</button>
+              <button type="button" class="name" data-testid="wl-name" (click)="wlDet(row)">{{ row.worklocationName }}</button>
+              <button type="button" class="name code" data-testid="wl-code" (click)="wlDet(row)">{{ row.worklocationCode }}</button>
             </ion-label>
             <ion-button slot="end" fill="clear" color="danger" data-testid="wl-delete" [attr.aria-label]="'Delete' | translate" (click)="presentConfirm(row, i)">
               <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
@@ -39,10 +39,9 @@ import { MASTER_DETAIL } from './org-struct.page';
   `,
   styleUrl: './master-data.scss',
 })
-export class WorkLocationListPage extends MasterListPage {
+export class WorkLocationListPage extends MasterListPage<WorkLocation> {
   readonly title = 'Work Location';
   readonly addId = 'wl-add';
-  private readonly locations = inject(TeomworklocationServiceApi);
   private readonly dialogs = inject(DialogPort);
   private readonly language = inject(LanguageService);
   readonly wlList = this.rows;
@@ -56,23 +55,23 @@ export class WorkLocationListPage extends MasterListPage {
 
   protected async listCall() {
     const companyId = (this.company = await this.companyId());
-    return () => this.locations.findAllLocation({ companyId });
+    return () => this.gateway.workLocations(companyId, (call) => this.calls.track(call));
   }
 
   add(): Promise<boolean> {
     return this.nav.push('AddWorkLocationPage');
   }
 
-  wlEdit(row: Rec): Promise<boolean> {
+  wlEdit(row: WorkLocation): Promise<boolean> {
     return this.nav.push('AddWorkLocationPage', { data: row });
   }
 
-  wlDet(row: Rec): Promise<unknown> {
+  wlDet(row: WorkLocation): Promise<unknown> {
     return this.nav.openModal('WorkLocationDetailPage', { data: row }, MASTER_DETAIL);
   }
 
   /** Asks first; only "Yes" deletes. */
-  async presentConfirm(row: Rec, index: number): Promise<void> {
+  async presentConfirm(row: WorkLocation, index: number): Promise<void> {
     const t = (key: string) => this.language.instant(key);
     let yes = false;
     const alert = await this.dialogs.alert({
@@ -91,10 +90,10 @@ export class WorkLocationListPage extends MasterListPage {
    * The row leaves at once, found by its code (another delete may have shifted the positions);
    * a refused or failed delete puts it back where it stood, with the message of the call runner.
    */
-  async wlDelete(row: Rec, index: number): Promise<void> {
-    this.wlList.update((list) => withoutLocation(list, row['worklocationCode']));
+  async wlDelete(row: WorkLocation, index: number): Promise<void> {
+    this.wlList.update((list) => withoutLocation(list, row.worklocationCode));
     const r = await this.calls.run(
-      () => this.locations.deleteLocation({ companyId: this.company, workLocationCode: row['worklocationCode'] }),
+      () => this.gateway.deleteWorkLocation(this.company, row.worklocationCode, (call) => this.calls.track(call)),
       { loading: false },
     );
     if (r.kind === 'refused' || r.kind === 'failed') this.wlList.update((list) => withLocationBack(list, row, index));

@@ -6,9 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvgisServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
+import { CompanySetupGateway } from '../company-setup.gateway';
 import { EditableField, formValues, newEmployeeToken, Rec } from './new-employee-rules';
 
 /** The new employee's record as the list or the feed holds it (sent back with the edits). */
@@ -66,7 +66,7 @@ export interface NewEmployeeFormParams {
   `,
 })
 export class KvgisNewEmployeeFormPage extends NavPage<NewEmployeeFormParams> implements OnInit {
-  private readonly kvgis = inject(KvgisServiceApi);
+  private readonly kvgis = inject(CompanySetupGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
@@ -86,7 +86,7 @@ export class KvgisNewEmployeeFormPage extends NavPage<NewEmployeeFormParams> imp
   async confirm(): Promise<void> {
     const token = newEmployeeToken(await this.sessions.getLiveSession());
     const data: Rec = { ...this.navParams, ...this.values() };
-    const r = await this.calls.run(() => this.kvgis.updateNewEmployee(token, data), { busy: this.sending });
+    const r = await this.calls.run(() => this.kvgis.confirmNewEmployee(token, data, (call) => this.calls.track(call)), { busy: this.sending });
     if (r.kind === 'ok') await this.nav.pop();
   }
 }

@@ -6,11 +6,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KvgisServiceApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
+import { CompanySetupGateway } from '../company-setup.gateway';
+import type { NewEmployee } from '../organization.schemas';
 import { LatestLoad } from '../master-data/latest-load';
-import { NEW_EMPLOYEE_LINE, newEmployeeToken, Rec } from './new-employee-rules';
+import { NEW_EMPLOYEE_LINE, newEmployeeToken } from './new-employee-rules';
 
 /** The new employees whose data waits for confirmation, read again on every visit. */
 @Component({
@@ -37,7 +38,7 @@ import { NEW_EMPLOYEE_LINE, newEmployeeToken, Rec } from './new-employee-rules';
         @for (e of dataCollection(); track $index) {
           <ion-item button detail="true" data-testid="new-employee-row" (click)="showDetailPage(e)">
             <ion-label>
-              <h2 data-testid="new-employee-name">{{ e['fullName'] }}</h2>
+              <h2 data-testid="new-employee-name">{{ e.fullName }}</h2>
               <p data-testid="new-employee-line">{{ line }}</p>
             </ion-label>
           </ion-item>
@@ -52,13 +53,13 @@ import { NEW_EMPLOYEE_LINE, newEmployeeToken, Rec } from './new-employee-rules';
   styles: `.spinner { display: flex; justify-content: center; padding: 16px; }`,
 })
 export class KvgisNewEmployeePage extends NavPage {
-  private readonly kvgis = inject(KvgisServiceApi);
+  private readonly kvgis = inject(CompanySetupGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
   private readonly latest = new LatestLoad();
 
-  readonly dataCollection = signal<Rec[]>([]);
+  readonly dataCollection = signal<NewEmployee[]>([]);
   readonly spinner = signal<0 | 1>(0);
   readonly line = NEW_EMPLOYEE_LINE;
 
@@ -70,18 +71,18 @@ export class KvgisNewEmployeePage extends NavPage {
     this.calls.cancelAll();
   }
 
-  /** Only a list replaces the rows; anything else, or a failure, leaves them. */
+  /** Only a readable list replaces the rows; anything else is said, and a failure too, and leaves them. */
   async load(): Promise<void> {
     const current = this.latest.start();
     const token = newEmployeeToken(await this.sessions.getLiveSession());
     this.spinner.set(1);
-    const r = await this.calls.run(() => this.kvgis.getNewEmployees(token), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.kvgis.newEmployees(token, (call) => this.calls.track(call)), { loading: false, refusal: null });
     if (!current()) return;
-    if (r.kind === 'ok' && Array.isArray(r.reply)) this.dataCollection.set(r.reply as Rec[]);
+    if (r.kind === 'ok') this.dataCollection.set(r.reply);
     this.spinner.set(0);
   }
 
-  showDetailPage(record: Rec): Promise<boolean> {
+  showDetailPage(record: NewEmployee): Promise<boolean> {
     return this.nav.push('KvgisNewEmployeeFormPage', { ...record });
   }
 }

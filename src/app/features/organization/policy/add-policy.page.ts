@@ -60,6 +60,6 @@ export class AddPolicy extends PolicyFormPage<AddPolicyParams> {
 
   async addPolicy(): Promise<void> {
     const [name, content] = encodedPolicy(this.policyName ?? '', this.policyContent ?? '');
-    await this.send(() => this.policies.setPolicy(name, content), PolicyFormTexts.Saved);
+    await this.send(() => this.policies.addPolicy(name, content, (call) => this.calls.track(call)), PolicyFormTexts.Saved);
   }
 }

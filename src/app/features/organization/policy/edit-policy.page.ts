@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { KVPolicyApi } from '@core/resources';
 import { encodedPolicy, isBlank, PolicyFormTexts, REQUIRED_TOAST_MS } from './policy-form';
 import { POLICY_FORM_IMPORTS, POLICY_FORM_STYLES, POLICY_FORM_TOP, PolicyFormPage } from './policy-form.base';
+import { policyOf } from '../organization.schemas';
 
 export interface EditPolicyParams {
   /** The policy record as the company profile lists it. */
@@ -9,8 +9,6 @@ export interface EditPolicyParams {
   url?: unknown;
 }
 
-type Policy = Record<string, unknown>;
-const isPolicy = (v: unknown): v is Policy => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * One company policy changed or deleted. Each action asks first, sends once while it runs and
@@ -46,11 +44,12 @@ export class EditPolicy extends PolicyFormPage<EditPolicyParams> {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    const policy = this.param<unknown>('policyCode');
-    if (!isPolicy(policy)) return;
-    this.code = policy['policyCode'];
-    this.policyName = String(policy['policyNameEn'] ?? '');
-    this.policyContent = String(policy['policyContent'] ?? '');
+    const policy = policyOf(this.param<unknown>('policyCode'));
+    // Without its code an edit or delete would name no policy.
+    if (policy?.policyCode === undefined) return;
+    this.code = policy.policyCode;
+    this.policyName = policy.policyNameEn;
+    this.policyContent = policy.policyContent ?? '';
   }
 
   async update(): Promise<void> {
@@ -61,16 +60,16 @@ export class EditPolicy extends PolicyFormPage<EditPolicyParams> {
       return;
     }
     const [name, content] = encodedPolicy(this.policyName ?? '', this.policyContent ?? '');
-    await this.act(PolicyFormTexts.SureUpdate, () => this.policies.updatePolicy(this.code, name, content), PolicyFormTexts.Saved);
+    await this.act(PolicyFormTexts.SureUpdate, () => this.policies.updatePolicy(this.code, name, content, (call) => this.calls.track(call)), PolicyFormTexts.Saved);
   }
 
   async remove(): Promise<void> {
     if (this.busy()) return;
-    await this.act(PolicyFormTexts.SureDelete, () => this.policies.deletePolicy(this.code), PolicyFormTexts.Deleted);
+    await this.act(PolicyFormTexts.SureDelete, () => this.policies.deletePolicy(this.code, (call) => this.calls.track(call)), PolicyFormTexts.Deleted);
   }
 
   /** Asks, then sends; a failure keeps the page. */
-  private async act(question: string, call: () => ReturnType<KVPolicyApi['deletePolicy']>, done: string): Promise<void> {
+  private async act(question: string, call: () => Promise<unknown>, done: string): Promise<void> {
     if (await this.confirmed(question)) await this.send(call, done);
   }
 }

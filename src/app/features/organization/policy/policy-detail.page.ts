@@ -5,16 +5,15 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPolicyApi } from '@core/resources';
-import { BARE_LIST, firstRow, injectCallRunner } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
+import { CompanySetupGateway } from '../company-setup.gateway';
+import { policyOf, type Policy } from '../organization.schemas';
 import { attachmentAddress, PolicyAttachmentOpener } from './policy-attachment';
 
-export type Policy = Record<string, unknown>;
 
 export const POLICY_LOGO_FALLBACK = 'assets/images/imagenotavailable.png';
 
-const isPolicy = (v: unknown): v is Policy => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A policy given whole (`policyCode`) or by number (`aiNo`), and the company logo to show. */
 export interface PolicyDetailParams {
@@ -34,7 +33,7 @@ export interface PolicyDetailParams {
   styleUrl: './policy-detail.page.scss',
 })
 export class PolicyDetail extends NavPage<PolicyDetailParams> implements OnInit {
-  private readonly policies = inject(KVPolicyApi);
+  private readonly policies = inject(CompanySetupGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly opener = inject(PolicyAttachmentOpener);
   readonly calls = injectCallRunner();
@@ -51,12 +50,12 @@ export class PolicyDetail extends NavPage<PolicyDetailParams> implements OnInit 
     const url = this.param<unknown>('url');
     if (typeof url === 'string' && url) this.logo.set(url);
     const given = this.param<unknown>('policyCode');
-    if (isPolicy(given)) return this.show(given);
+    const whole = policyOf(given);
+    if (whole) return this.show(whole);
     const aiNo = this.param<unknown>('aiNo');
     if (aiNo === undefined || aiNo === null || aiNo === '') return;
-    const r = await this.calls.run(() => this.policies.getPolicy(aiNo), { refusal: null });
-    const first = r.kind === 'ok' ? firstRow(r.reply, BARE_LIST) : undefined;
-    if (isPolicy(first)) this.show(first);
+    const r = await this.calls.run(() => this.policies.policy(aiNo, (call) => this.calls.track(call)), { refusal: null });
+    if (r.kind === 'ok' && r.reply) this.show(r.reply);
   }
 
   ionViewWillLeave(): void {
@@ -69,7 +68,7 @@ export class PolicyDetail extends NavPage<PolicyDetailParams> implements OnInit 
 
   private show(policy: Policy): void {
     this.policy.set(policy);
-    this.attachment.set(typeof policy['attachment'] === 'string' ? policy['attachment'] : '');
+    this.attachment.set(policy.attachment ?? '');
   }
 
   /** Saves and opens the attachment; one at a time; a failure says so. */

@@ -6,11 +6,11 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPolicyApi } from '@core/resources';
 import { CallStarter, injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { POLICY_FORM_LOGO_FALLBACK, PolicyFormTexts, policyLogo } from './policy-form';
+import { CompanySetupGateway } from '../company-setup.gateway';
 
 export const POLICY_FORM_IMPORTS = [
   FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput,
@@ -36,7 +36,7 @@ export const POLICY_FORM_TOP = `
  */
 @Directive()
 export abstract class PolicyFormPage<P extends { url?: unknown }> extends NavPage<P> implements OnInit {
-  protected readonly policies = inject(KVPolicyApi);
+  protected readonly policies = inject(CompanySetupGateway);
   protected readonly nav = inject(NavigationService);
   protected readonly alerts = inject(AlertService);
   protected readonly toast = inject(ToastService);

@@ -7,10 +7,10 @@ import { EventBus, Topics } from '@core/events/event-bus.service';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPolicyApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { ToastService } from '@core/services/feedback/toast.service';
+import { CompanySetupGateway } from '../company-setup.gateway';
 import {
   AcceptanceCode, checkAnswers, confirmationText, offersReject, offersRemind, PolicyAnswer, PolicyRecord, TrackPolicyTexts,
   withAnswer, withSelected,
@@ -71,7 +71,7 @@ const ACCEPT_ALL_MS = 2000;
   `,
 })
 export class TrackPolicyPage extends NavPage<TrackPolicyParams> implements OnInit {
-  private readonly policies = inject(KVPolicyApi);
+  private readonly policies = inject(CompanySetupGateway);
   private readonly nav = inject(NavigationService);
   private readonly events = inject(EventBus);
   private readonly alerts = inject(AlertService);
@@ -126,9 +126,9 @@ export class TrackPolicyPage extends NavPage<TrackPolicyParams> implements OnIni
 
   /** A failure is said and the page keeps its answers; only an authentication refusal logs out. */
   async submitAcceptance(answers: PolicyAnswer[]): Promise<void> {
-    const r = await this.calls.run(() => this.policies.submitTrackPolicy<{ logout?: unknown }>(answers), { busy: this.busy });
+    const r = await this.calls.run(() => this.policies.answerPolicies(answers, (call) => this.calls.track(call)), { busy: this.busy });
     if (r.kind !== 'ok') return;
-    if (r.reply?.logout === true) {
+    if (r.reply.endsSession) {
       this.events.publish(Topics.UserLogout, '');
       return;
     }

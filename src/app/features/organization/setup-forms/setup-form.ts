@@ -7,6 +7,7 @@ import { ErrorPolicyService } from '@core/services/feedback/error-policy.service
 import { FeedbackKeys } from '@core/services/feedback/feedback-text';
 import { SessionRecords } from '@core/session/session-records.service';
 import { VIVeZivu } from '@core/session/session-records';
+import { updatedCount } from '../organization.schemas';
 
 export type Rec = Record<string, unknown>;
 
@@ -24,10 +25,7 @@ export function createSucceeded(reply: unknown): boolean {
 
 /** `count` of the reply (or of its `result`) above 0. */
 export function updateSucceeded(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const r = reply as Rec;
-  const inner = typeof r['result'] === 'object' && r['result'] !== null ? (r['result'] as Rec) : {};
-  return Number(r['count'] ?? inner['count']) > 0;
+  return updatedCount(reply) > 0;
 }
 
 export type SaveOutcome = 'saved' | 'unchanged' | 'failed' | 'busy' | 'cancelled';

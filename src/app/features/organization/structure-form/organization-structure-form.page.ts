@@ -24,13 +24,14 @@ import { addOutline, cloudUploadOutline, createOutline } from 'ionicons/icons';
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi, InvitationMemberApi, KVCompanyApi, RegistrationNewApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertLook, MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { SessionRecords } from '@core/session/session-records.service';
 import { sameValue } from '@core/util/same-value';
 import { Clock } from '@platform/clock.port';
 import { appSettings } from '../../../../environments/app-settings';
+import { OrganizationGateway } from '../organization.gateway';
+import type { ShiftGroup } from '../organization.schemas';
 import { PendingStructureStore } from '../structure/pending-structure.service';
 import { SliderComponent } from '../structure/slider.component';
 import { editorSession, EditorSession, isDemoCompany, OrgTexts } from '../structure/structure-texts';
@@ -52,7 +53,6 @@ import {
   replaceInRow,
   StructureRecord,
   storedParentSuperior,
-  structureOf,
   withCenterAmongPeers,
 } from '../structure/structure-record';
 
@@ -86,10 +86,7 @@ export interface OrganizationStructureFormParams {
   styleUrl: './organization-structure-form.page.scss',
 })
 export class OrganizationStructureFormPage extends NavPage<OrganizationStructureFormParams> implements OnInit {
-  private readonly dezuzar = inject(DezuzarApi);
-  private readonly company = inject(KVCompanyApi);
-  private readonly invitations = inject(InvitationMemberApi);
-  private readonly registration = inject(RegistrationNewApi);
+  private readonly gateway = inject(OrganizationGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly pending = inject(PendingStructureStore);
   private readonly mascot = inject(MascotDialogs);
@@ -109,7 +106,7 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
   readonly modalForm = signal(true);
   readonly isHR = signal(false);
   readonly spvFlag = signal(false);
-  readonly listDataShift = signal<{ shiftgroupcode?: unknown; shiftgroupname?: unknown }[]>([]);
+  readonly listDataShift = signal<ShiftGroup[]>([]);
   readonly header = signal<InviteHeader | null>(null);
   readonly headerFailed = signal(false);
   readonly form = signal<InviteFormValue>({ ...EMPTY_FORM });
@@ -164,22 +161,22 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
       this.isHR.set(false);
       return;
     }
-    const r = await this.calls.run(() => this.dezuzar.isHRAdmin<{ result?: unknown }>(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.isHR.set(r.reply?.result === true || sameValue(r.reply?.result, 1));
+    const r = await this.calls.run(() => this.gateway.isHRAdmin((call) => this.calls.track(call)), { loading: false, policy: 'none', refusal: null });
+    if (r.kind === 'ok') this.isHR.set(r.reply);
     else if (r.kind === 'failed') console.warn('isHRAdmin failed');
   }
 
   private async loadShifts(): Promise<void> {
-    const r = await this.calls.run(() => this.registration.getDataShiftGroup(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.listDataShift.set(rowsOf(r.reply));
+    const r = await this.calls.run(() => this.gateway.shiftGroups((call) => this.calls.track(call)), { loading: false, policy: 'none', refusal: null });
+    if (r.kind === 'ok') this.listDataShift.set(r.reply);
   }
 
   /** The invitation header; "Save" and finish wait for it. */
   async getUser(): Promise<void> {
     this.headerFailed.set(false);
-    const r = await this.calls.run(() => this.dezuzar.getUserData<{ result?: Record<string, unknown> }>(), { loading: false, refusal: null });
-    if (r.kind === 'ok' && r.reply?.result && typeof r.reply.result === 'object') {
-      this.header.set(inviteHeader(r.reply.result, appSettings.inviteCompanyPhone));
+    const r = await this.calls.run(() => this.gateway.userData((call) => this.calls.track(call)), { loading: false, refusal: null });
+    if (r.kind === 'ok') {
+      this.header.set(inviteHeader(r.reply, appSettings.inviteCompanyPhone));
     } else if (r.kind !== 'cancelled') {
       this.headerFailed.set(true);
     }
@@ -187,9 +184,8 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
 
   private async startEmployee(): Promise<unknown> {
     if (sameValue(this.navParams['flag'], 0)) {
-      const r = await this.calls.run(() => this.company.getParent({ spvParent: 0 }), { loading: false, refusal: null });
-      if (r.kind !== 'ok') return null;
-      return rowsOf<OrgPerson>(r.reply, BARE_LIST)[0]?.empId ?? null;
+      const r = await this.calls.run(() => this.gateway.topEmployee((call) => this.calls.track(call)), { loading: false, refusal: null });
+      return r.kind === 'ok' ? r.reply : null;
     }
     const given = this.navParams['empid'];
     return given !== undefined && given !== null && String(given).trim() !== '' ? given : this.session.empId;
@@ -218,9 +214,9 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
   /** Loads the neighbourhood of `empId` and builds the screen from it. */
   async getStructur(empId: unknown): Promise<void> {
     const step = ++this.step;
-    const r = await this.calls.run(() => this.dezuzar.getOrgStruct({ empId }), { loading: !this.loaded(), refusal: null });
+    const r = await this.calls.run(() => this.gateway.structure(empId, (call) => this.calls.track(call)), { loading: !this.loaded(), refusal: null });
     if (step !== this.step) return;
-    const record = r.kind === 'ok' ? structureOf(r.reply) : null;
+    const record = r.kind === 'ok' ? r.reply : null;
     if (r.kind === 'ok' && !record) console.warn('getOrgStruct gave no structure');
     if (record) await this.updateMiddleStruct(record, step);
   }
@@ -283,9 +279,9 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
     const peer = this.dataStruct().directsup[index];
     if (!peer) return;
     const step = ++this.step;
-    const r = await this.calls.run(() => this.dezuzar.getOrgStruct({ empId: peer.empId }), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.gateway.structure(peer.empId, (call) => this.calls.track(call)), { loading: false, policy: 'none', refusal: null });
     if (step !== this.step || r.kind === 'cancelled') return;
-    const record = r.kind === 'ok' ? structureOf(r.reply) : null;
+    const record = r.kind === 'ok' ? r.reply : null;
     const list = await this.entriesOrNone();
     if (step !== this.step) return;
     const reports = record ? [...record.directReport, ...pendingReports(list, peer.empId)] : pendingReports(list, peer.empId);
@@ -302,9 +298,9 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
     if (!report || !newSuperior) return;
     const former = s.superior;
     const step = ++this.step;
-    const r = await this.calls.run(() => this.dezuzar.getOrgStruct({ empId: report.empId }), { policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.gateway.structure(report.empId, (call) => this.calls.track(call)), { policy: 'none', refusal: null });
     if (step !== this.step || r.kind === 'cancelled') return;
-    const record = r.kind === 'ok' ? structureOf(r.reply) : null;
+    const record = r.kind === 'ok' ? r.reply : null;
     if (record) {
       this.steppedFrom = former;
       await this.updateMiddleStruct(record, step);
@@ -490,12 +486,12 @@ export class OrganizationStructureFormPage extends NavPage<OrganizationStructure
   private async send(header: InviteHeader): Promise<boolean> {
     let entries: PendingEntry[] = [];
     const r = await this.calls.run(async () => {
-      const fresh = structureOf(await this.calls.track(this.dezuzar.getOrgStruct({ empId: this.empid })));
+      const fresh = await this.gateway.structure(this.empid, (call) => this.calls.track(call));
       if (!fresh) throw { message: OrgTexts.NoStructure };
       // An unreadable list is logged and the structure is sent alone.
       entries = await this.entriesOrNone();
       const request = { inviteaccount: header, account: invitationAccount(fresh, this.newParentOf(fresh, entries), entries) };
-      return this.calls.track(this.invitations.addMember(request));
+      return this.gateway.addMember(request, (call) => this.calls.track(call));
     });
     if (r.kind !== 'ok') return false;
     await this.pending.removeSent(entries);

@@ -6,14 +6,14 @@ import { chevronBackOutline, chevronForwardOutline, swapHorizontalOutline } from
 import { ImageComponent } from '@core/components/image-component/image-component.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { DezuzarApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { sameValue } from '@core/util/same-value';
 import { Clock } from '@platform/clock.port';
 import { SliderComponent } from '../structure/slider.component';
 import { OrgTexts } from '../structure/structure-texts';
-import { OrgPerson, StructureRecord, structureOf } from '../structure/structure-record';
+import { OrganizationGateway } from '../organization.gateway';
+import { OrgPerson, StructureRecord } from '../structure/structure-record';
 import { isTopPerson, viewRecord } from './structure-view-rules';
 
 const MOVE_AFTER_MS = 300;
@@ -36,7 +36,7 @@ export interface OrganizationStructureParams {
   styleUrl: '../structure-form/organization-structure-form.page.scss',
 })
 export class OrganizationStructurePage extends NavPage<OrganizationStructureParams> implements OnInit {
-  private readonly dezuzar = inject(DezuzarApi);
+  private readonly gateway = inject(OrganizationGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   private readonly clock = inject(Clock);
@@ -64,18 +64,18 @@ export class OrganizationStructurePage extends NavPage<OrganizationStructurePara
   }
 
   private async loadStatus(): Promise<void> {
-    const r = await this.calls.run(() => this.dezuzar.isSPV<{ result?: unknown }>(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.statusUser.set(Number(r.reply?.result) > 0 ? 'superior' : 'user');
+    const r = await this.calls.run(() => this.gateway.isSupervisor((call) => this.calls.track(call)), { loading: false, policy: 'none', refusal: null });
+    if (r.kind === 'ok') this.statusUser.set(r.reply ? 'superior' : 'user');
   }
 
   /** Makes `empId` the person in focus; a failed load keeps the record shown. */
   async getStructur(empId: unknown): Promise<void> {
     const step = ++this.step;
     this.loading.set(true);
-    const r = await this.calls.run(() => this.dezuzar.getOrgStruct({ empId }), { loading: false, refusal: null, fallback: OrgTexts.NoStructure });
+    const r = await this.calls.run(() => this.gateway.structure(empId, (call) => this.calls.track(call)), { loading: false, refusal: null, fallback: OrgTexts.NoStructure });
     if (step !== this.step) return;
     this.loading.set(false);
-    const record = r.kind === 'ok' ? structureOf(r.reply) : null;
+    const record = r.kind === 'ok' ? r.reply : null;
     if (!record) return;
     const shown = viewRecord(record);
     this.dataStruct.set(shown);

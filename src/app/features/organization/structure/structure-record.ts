@@ -68,33 +68,26 @@ export interface InvitationRequest {
 const asText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The invitation header from the `result` of `getUserData`. */
-export function inviteHeader(user: Record<string, unknown>, companyPhone: string): InviteHeader {
-  return {
-    name: user['fullname'],
-    company_id: user['company_id'],
-    email: user['email'],
-    position: user['position'],
-    inviteId: user['user_id'],
-    istcode: user['company_code'],
-    businessType: 'Technology',
-    phone: companyPhone,
-  };
+export interface InviterUser {
+  fullname?: unknown;
+  company_id?: unknown;
+  email?: unknown;
+  position?: unknown;
+  user_id?: unknown;
+  company_code?: unknown;
+  phone?: unknown;
 }
 
-/** A structure record from a reply, with both lists present. */
-export function structureOf(reply: unknown): StructureRecord | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const r = reply as Record<string, unknown>;
-  const inner = r['result'] && typeof r['result'] === 'object' && !Array.isArray(r['result']) ? (r['result'] as Record<string, unknown>) : r;
-  const center = inner['center'];
-  if (!center || typeof center !== 'object') return null;
-  const list = (v: unknown) => (Array.isArray(v) ? (v.filter((p) => p && typeof p === 'object') as OrgPerson[]) : []);
-  const superior = inner['superior'];
+export function inviteHeader(user: InviterUser, companyPhone: string): InviteHeader {
   return {
-    center: center as OrgPerson,
-    superior: superior && typeof superior === 'object' ? (superior as OrgPerson) : undefined,
-    directsup: list(inner['directsup']),
-    directReport: list(inner['directReport']),
+    name: user.fullname,
+    company_id: user.company_id,
+    email: user.email,
+    position: user.position,
+    inviteId: user.user_id,
+    istcode: user.company_code,
+    businessType: 'Technology',
+    phone: companyPhone,
   };
 }
 

@@ -4,7 +4,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
-import { DepartmentApi, PositionApi } from '@core/resources';
+import { OrganizationGateway } from '../organization.gateway';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
 import { SetupForm, SetupTexts } from '../setup-forms/setup-form';
 import { isPosition, kindCaption, OrgUnitEntry, UnitKind, unitCreation } from './unit-rules';
@@ -45,8 +45,7 @@ export interface AddOrganizationParams {
   `,
 })
 export class AddOrganizationPage extends NavPage<AddOrganizationParams> implements OnInit {
-  private readonly positions = inject(PositionApi);
-  private readonly departments = inject(DepartmentApi);
+  private readonly gateway = inject(OrganizationGateway);
   readonly form = new SetupForm();
   readonly parent = signal<OrgUnitEntry>({});
   readonly underPosition = signal(false);
@@ -71,7 +70,7 @@ export class AddOrganizationPage extends NavPage<AddOrganizationParams> implemen
     if (!creation) return;
     await this.form.save(
       'create',
-      () => (creation.call === 'createPosition' ? this.positions.createPosition(creation.record) : this.departments.createDepartment(creation.record)),
+      () => this.gateway.save(creation.call, creation.record, (call) => this.form.calls.track(call)),
       { success: SetupTexts.Saved },
     );
   }

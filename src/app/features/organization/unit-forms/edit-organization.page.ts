@@ -2,7 +2,7 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavPage } from '@core/navigation/page-params';
-import { PositionApi } from '@core/resources';
+import { OrganizationGateway } from '../organization.gateway';
 import { FormHeaderComponent } from '@features/requests/request-form-kit';
 import { ParentChoiceComponent, ParentOption } from '../setup-forms/parent-choice.component';
 import { SetupForm, SetupTexts } from '../setup-forms/setup-form';
@@ -33,7 +33,7 @@ export interface EditOrganizationParams {
   `,
 })
 export class EditOrganizationPage extends NavPage<EditOrganizationParams> implements OnInit {
-  private readonly positions = inject(PositionApi);
+  private readonly gateway = inject(OrganizationGateway);
   readonly form = new SetupForm();
   readonly unit = signal<OrgUnitEntry>({});
   readonly candidates = signal<OrgUnitEntry[]>([]);
@@ -63,6 +63,6 @@ export class EditOrganizationPage extends NavPage<EditOrganizationParams> implem
   }
 
   async save(): Promise<void> {
-    await this.form.save('update', (session) => this.positions.updatePosition(unitUpdate(this.unit(), this.name(), this.parentId(), session)), { success: SetupTexts.Updated });
+    await this.form.save('update', (session) => this.gateway.save('updatePosition', unitUpdate(this.unit(), this.name(), this.parentId(), session), (call) => this.form.calls.track(call)), { success: SetupTexts.Updated });
   }
 }

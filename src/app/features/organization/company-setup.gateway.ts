@@ -1,0 +1,92 @@
+import { inject, Injectable } from '@angular/core';
+import type { CallTracker } from '@core/backend/backend-call';
+import { DezuzarApi, InvitationMemberApi, KVAnnouncementApi, KVCompanyApi, KVPolicyApi, KvgisServiceApi } from '@core/resources';
+import {
+  acceptanceEndsSession, readAnnouncements, readCompanyProfile, readInvitations, readPolicies, trueAnswer, type Announcement, type CompanyProfile, readNewEmployees, readPolicy, refusedUploadRows, type InvitationEntry, type NewEmployee, type Policy,
+} from './organization.schemas';
+
+/**
+ * The company set-up records pages read (policies, new employees, invitations): each method sends its call
+ * and hands back records checked by the organization schemas. Saves hand their reply to the
+ * call runner, which judges refusals.
+ */
+@Injectable({ providedIn: 'root' })
+export class CompanySetupGateway {
+  private readonly policies = inject(KVPolicyApi);
+  private readonly kvgis = inject(KvgisServiceApi);
+  private readonly invitations = inject(InvitationMemberApi);
+  private readonly companies = inject(KVCompanyApi);
+  private readonly announcements = inject(KVAnnouncementApi);
+  private readonly users = inject(DezuzarApi);
+
+  // ---- policies ----
+
+  /** The policy of that number; undefined when the reply holds none. */
+  async policy(policyNo: unknown, track: CallTracker): Promise<Policy | undefined> {
+    return readPolicy(await track(this.policies.getPolicy(policyNo)));
+  }
+
+  /** Both texts percent-encoded by the caller. */
+  addPolicy(name: string, content: string, track: CallTracker): Promise<unknown> {
+    return track(this.policies.setPolicy(name, content));
+  }
+
+  updatePolicy(code: unknown, name: string, content: string, track: CallTracker): Promise<unknown> {
+    return track(this.policies.updatePolicy(code, name, content));
+  }
+
+  deletePolicy(code: unknown, track: CallTracker): Promise<unknown> {
+    return track(this.policies.deletePolicy(code));
+  }
+
+  /** Sends the answers; true when the answer ends the session. */
+  async answerPolicies(answers: readonly object[], track: CallTracker): Promise<{ endsSession: boolean }> {
+    return { endsSession: acceptanceEndsSession(await track(this.policies.submitTrackPolicy(answers))) };
+  }
+
+  // ---- new employees ----
+
+  async newEmployees(token: object, track: CallTracker): Promise<NewEmployee[]> {
+    return readNewEmployees(await track(this.kvgis.getNewEmployees(token)));
+  }
+
+  confirmNewEmployee(token: object, data: object, track: CallTracker): Promise<unknown> {
+    return track(this.kvgis.updateNewEmployee(token, data));
+  }
+
+  // ---- invitations ----
+
+  async invitationList(companyId: unknown, track: CallTracker): Promise<InvitationEntry[]> {
+    return readInvitations(await track(this.invitations.listMember({ companyId })));
+  }
+
+  /** Sends the members of a spreadsheet; the rows the backend refused come back with their reason. */
+  async uploadMembers(request: object, track: CallTracker): Promise<{ email: string; message: string }[]> {
+    return refusedUploadRows(await track(this.invitations.uploadMember(request)));
+  }
+
+  // ---- the company page ----
+
+  /** The company's record, policies and announcements, and whether the user is its HR administrator (a failed check is no). */
+  async companyPage(companyId: unknown, track: CallTracker): Promise<CompanyPage> {
+    const [company, policies, news, hr] = await Promise.all([
+      track(this.companies.getCompany({ companyId })),
+      track(this.companies.getPolicy({ companyId })),
+      track(this.announcements.getAnnouncement()),
+      track(this.users.isHRAdmin()).catch(() => null),
+    ]);
+    return {
+      company: readCompanyProfile(company),
+      policies: readPolicies(policies),
+      announcements: readAnnouncements(news),
+      isHR: trueAnswer(hr),
+    };
+  }
+}
+
+export interface CompanyPage {
+  company: CompanyProfile | null;
+  policies: Policy[];
+  announcements: Announcement[];
+  isHR: boolean;
+}
