@@ -16,7 +16,7 @@ const inbox = (status: number | string = 1, over: Record<string, unknown> = {}) 
       approvedData: '',
       outstandingList: '102',
       approvedList: '',
-      data: { notes: 'Move stock', detailsData: [{ itemCode: 'ITM-1', qty: 2, uom: { unitName: 'Unit' } }] },
+      data: { code: 'TO/0007', notes: 'Move stock', detailsData: [{ itemCode: 'ITM-1', qty: 2, uom: { unitName: 'Unit' } }] },
       ...over,
     },
   ],
