@@ -4,6 +4,7 @@ import type { CallTracker } from '@core/backend/backend-call';
 import { BackendConfig } from '@core/backend/backend-config';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { erpInboxApprovers } from '@core/resources/erp/documents.resources';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { RecordStore } from '@core/session/record-store.service';
 import { strictRecordGeneration } from '@core/session/generation';
 import { StoredKeys } from '@core/session/stored-keys';
@@ -193,7 +194,12 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
     const { outstanding, approved } = erpInboxApprovers(record);
     const lookUp = async (ids: string[], into: (people: ErpApprover[]) => void) => {
       if (!ids.length) return;
-      const result = await this.calls.run(() => this.gateway.approvers(ids, this.track), { loading: false, policy: 'none', refusal: null });
+      const result = await this.calls.run(() => this.gateway.approvers(ids, this.track), {
+        loading: false,
+        // A failed look-up leaves the trail as it is; one of nothing readable is said.
+        policy: (f) => (isUnreadableReply(f) ? 'warn' : 'none'),
+        refusal: null,
+      });
       if (result.kind !== 'ok') return;
       into(result.reply);
       this.responses.set(readErpApprovedData(this.rawResponses, strictRecordGeneration(this.session())));
