@@ -179,15 +179,16 @@ export const readPurchaseCharges = readPurchaseLines;
 /** The sales order behind a feed card (`getSO` → `result`); one without its code is none. */
 export const SalesOrderHeadSchema = v.looseObject({
   soCode: wireText,
+  // Handed on to the approval page as the card's launch fields, as they came.
   id: v.optional(v.unknown()),
-  status: optionalField(wireText),
-  createdBy: optionalField(wireText),
-  soDate: optionalField(wireText),
-  invoiceAmount: optionalField(wireText),
-  taxAmount: optionalField(wireText),
-  currencyCode: optionalField(wireText),
-  invoiceStatus: optionalField(wireText),
-  reqStatus: optionalField(wireText),
+  status: v.optional(v.unknown()),
+  createdBy: v.optional(v.unknown()),
+  soDate: v.optional(v.unknown()),
+  invoiceAmount: v.optional(v.unknown()),
+  taxAmount: v.optional(v.unknown()),
+  currencyCode: v.optional(v.unknown()),
+  invoiceStatus: v.optional(v.unknown()),
+  reqStatus: v.optional(v.unknown()),
 });
 export type SalesOrderHead = v.InferOutput<typeof SalesOrderHeadSchema>;
 const SalesOrderReplySchema = v.looseObject({ result: optionalField(SalesOrderHeadSchema) });
