@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../../backend/api-factory';
+import { defineApi, defineReadApi } from '../../backend/api-factory';
 import {
   ERPaccountingResource,
   ERPdataAuthResource,
@@ -9,7 +9,7 @@ import {
 } from './finance.resources';
 
 @Injectable({ providedIn: 'root' })
-export class ERPfinanceApi extends defineApi(ERPfinanceResource) {}
+export class ERPfinanceApi extends defineReadApi(ERPfinanceResource) {}
 
 @Injectable({ providedIn: 'root' })
 export class ERPutilApi extends defineApi(ERPutilResource) {}

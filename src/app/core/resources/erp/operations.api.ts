@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../../backend/api-factory';
+import { defineApi, defineReadApi } from '../../backend/api-factory';
 import {
   ERPfixedAssetResource,
   ERPinventoryResource,
@@ -12,12 +12,12 @@ export class ERPinventoryApi extends defineApi(ERPinventoryResource) {}
 
 // Injected as erpAPI.
 @Injectable({ providedIn: 'root' })
-export class ERPprojectApi extends defineApi(ERPprojectResource) {}
+export class ERPprojectApi extends defineReadApi(ERPprojectResource) {}
 
 // Injected as faAPI, or erpAPI on the fixed-asset change approvals.
 @Injectable({ providedIn: 'root' })
-export class ERPfixedAssetApi extends defineApi(ERPfixedAssetResource) {}
+export class ERPfixedAssetApi extends defineReadApi(ERPfixedAssetResource) {}
 
 // Injected as productionApi.
 @Injectable({ providedIn: 'root' })
-export class ERPproductionApi extends defineApi(ERPproductionResource) {}
+export class ERPproductionApi extends defineReadApi(ERPproductionResource) {}

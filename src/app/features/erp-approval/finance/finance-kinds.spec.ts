@@ -1,4 +1,4 @@
-import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
+import { erpInbox } from '../erp-approval.testing';
 import { documentFromLaunch, documentWithInbox, headerRows, notesRow, ofDocument, sectionViews, type ErpPart } from '../pattern/erp-approval';
 import type { ErpApprovalKind, ErpDocument } from '../pattern/erp-kind';
 import {
@@ -25,7 +25,7 @@ const rowsOf = (kind: ErpApprovalKind, doc: ErpDocument) => headerRows(kind, doc
 const linesOf = (kind: ErpApprovalKind, doc: ErpDocument) => sectionViews(kind, doc).map((s) => s.groups.map((g) => g.lines.map((l) => l.rows.map((r) => r.map((c) => shown(c.parts))))));
 const opened = (kind: ErpApprovalKind, launch: Record<string, unknown>, data?: Record<string, unknown>) => {
   const doc = documentFromLaunch(kind, launch);
-  return data ? documentWithInbox(kind, doc, { data } as ErpInboxRecord) : doc;
+  return data ? documentWithInbox(kind, doc, erpInbox({ data })) : doc;
 };
 
 describe('the book entry transaction', () => {

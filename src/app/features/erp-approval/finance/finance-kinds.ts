@@ -1,4 +1,3 @@
-import { ERPfinanceApi } from '@core/resources/erp/finance.api';
 import { type Decimal, erpDecimal } from '@core/services/formatting/amount-format';
 import { isRecord, text } from '@core/util/records';
 import { bookEntryTransCode } from '@features/requests/approval-kit';
@@ -11,7 +10,7 @@ const DATE = { field: 'date', display: { as: 'date', format: 'ddMMMyyyy' } } as 
 const amountRow = (label = 'Amount', field = 'amount'): ErpHeaderRow => ({ label, value: (doc) => erpDecimal(doc[field]), display: { as: 'amount', currency: 'currencyCode' } });
 const detail = (cells: Cells, list = 'details'): ErpSection => ({ heading: 'DETAIL', groups: [{ list, cells }] });
 const lineAmount = (field: string) => (line: ErpLine): Decimal => erpDecimal(line[field]);
-const financeInbox: ErpRead = inboxOf(ERPfinanceApi);
+const financeInbox: ErpRead = inboxOf('ERPfinanceApi');
 
 /** A record's field ("account" → its `name`); anything but a record gives nothing. */
 const fieldOf = (value: unknown, field: string): unknown => (isRecord(value) ? value[field] : undefined);
@@ -166,7 +165,7 @@ export const BOOK_ENTRY_SETTLEMENT: ErpApprovalKind = {
   title: 'Book Entry Settlement',
   reqType: 'FINANCE.TRANSFERMONEY',
   feedLabel: 'BOOK ENTRY SETTLEMENT',
-  read: (injector, requestno) => injector.get(ERPfinanceApi).getRequestInboxBookEntrySettlement({ requestno }),
+  read: (calls, requestno) => calls.named('getRequestInboxBookEntrySettlement', requestno),
   document: {
     name: 'besData',
     launch: { code: 'docCode', date: 'docDate', notes: 'notes', status: 'status', isVoid: 'isVoid' },
@@ -211,7 +210,7 @@ export const BOOK_ENTRY_REQ_DECLARATION: ErpApprovalKind = {
   title: 'Book Entry Requisition Declaration',
   reqType: 'FINANCE.BOOKENTRYREQDECLARATION',
   feedLabel: 'BOOK ENTRY REQUISITION DECLARATION',
-  read: (injector, requestno) => injector.get(ERPfinanceApi).getRequestInboxBookEntryReqDeclaration({ requestno }),
+  read: (calls, requestno) => calls.named('getRequestInboxBookEntryReqDeclaration', requestno),
   document: {
     name: 'bedData',
     launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', amount: 'amount', declarationRef: 'declarationRef', requestFor: 'requestFor', isFinish: 'isFinish', notes: 'notes' },
@@ -296,7 +295,7 @@ export const ARAP_ADJUSTMENT: ErpApprovalKind = {
   title: 'AR/AP Adjustment',
   reqType: 'FINANCE.ARAPADJUSTMENT',
   feedLabel: 'AR/AP ADJUSTMENT',
-  read: (injector, requestno) => injector.get(ERPfinanceApi).getRequestInboxARAPAdjustment({ requestno }),
+  read: (calls, requestno) => calls.named('getRequestInboxARAPAdjustment', requestno),
   document: { name: 'arapData', launch: { code: 'code', date: 'date', account: 'account', transactionType: 'transactionType', currencyCode: 'currencyCode', notes: 'notes' } },
   date: DATE,
   rows: [

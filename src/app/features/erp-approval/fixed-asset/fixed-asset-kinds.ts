@@ -1,9 +1,5 @@
-import { TranslateService } from '@ngx-translate/core';
 import type { PageName } from '@core/navigation/page-name';
-import { of } from 'rxjs';
-import { ERPfixedAssetApi } from '@core/resources/erp/operations.api';
-import { ERPutilApi } from '@core/resources/erp/finance.api';
-import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
+import type { ErpInboxRecord } from '../erp-approval.schemas';
 import { erpDecimal } from '@core/services/formatting/amount-format';
 import { isRecord, text } from '@core/util/records';
 import { amountParts, NBSP, type ErpPart } from '../pattern/erp-approval';
@@ -46,7 +42,7 @@ export const MAINTENANCE_SCHEDULER: ErpApprovalKind = {
   title: 'Maintenance Scheduler',
   reqType: 'FIXEDASSET.ASSETMAINTENANCESCHEDULER',
   feedLabel: 'MAINTENANCE SCHEDULER',
-  read: (injector, requestno) => injector.get(ERPfixedAssetApi).getRequestInboxMaintenanceScheduler({ requestno }),
+  read: (calls, requestno) => calls.named('getRequestInboxMaintenanceScheduler', requestno),
   document: {
     name: 'msData',
     launch: { code: 'scheduleCode', date: 'scheduleDate', notes: 'notes' },
@@ -146,7 +142,7 @@ export const MAINTENANCE_ORDER: ErpApprovalKind = {
   title: 'Maintenance Order',
   reqType: 'FIXEDASSET.ASSETMAINTENANCEORDER',
   feedLabel: 'MAINTENANCE ORDER',
-  read: (injector, requestno) => injector.get(ERPfixedAssetApi).getRequestInboxMaintenanceOrder({ requestno }),
+  read: (calls, requestno) => calls.named('getRequestInboxMaintenanceOrder', requestno),
   document: {
     name: 'moData',
     launch: { code: 'orderCode', date: 'maintenanceDate', currencyCode: 'currencyCode', downTime: 'downTime', documentSource: 'documentSource', reqStatus: 'reqStatus' },
@@ -314,8 +310,11 @@ export function segmentsOf(reply: unknown): { segment1: string; segment2: string
 
 const SEGMENTS: ErpFurtherRead = {
   id: 'segments',
-  read: (injector) => injector.get(ERPutilApi).getSegment(),
-  apply: (reply, doc) => ({ ...doc, ...segmentsOf(reply) }),
+  read: (calls) => calls.segments(),
+  apply: (reply) => {
+    const segments = segmentsOf(reply);
+    return (doc) => ({ ...doc, ...segments });
+  },
 };
 
 const present = (value: unknown) => value !== undefined && value !== null && text(value) !== '';
@@ -394,8 +393,8 @@ export const ASSET_TRANSFER: ErpApprovalKind = {
 /** The page's language tag ("En", or the current language with a capital first letter). */
 const LANGUAGE: ErpFurtherRead = {
   id: 'language',
-  read: (injector) => of(injector.get(TranslateService).currentLang),
-  apply: (lang, doc) => ({ ...doc, appLang: appLangOf(lang) }),
+  read: (calls) => calls.language(),
+  apply: (lang) => (doc) => ({ ...doc, appLang: appLangOf(lang) }),
 };
 
 /** A changed asset: its code and name, and the new status or location in the page's language where the line has one. */
@@ -409,7 +408,7 @@ const changeKind = (page: PageName, title: string, reqType: string, name: string
   title,
   reqType,
   feedLabel: title.toUpperCase(),
-  read: (injector, requestno) => injector.get(ERPfixedAssetApi)[read]({ requestno }),
+  read: (calls, requestno) => calls.named(read, requestno),
   further: [LANGUAGE],
   session: 'store',
   document: {

@@ -1,10 +1,11 @@
-import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
+import { erpInbox } from '../erp-approval.testing';
+import type { ErpInboxRecord } from '../erp-approval.schemas';
 import { inTimeZone, TEST_ZONES } from '../../../../testing/time-zone';
 import { documentFromLaunch, documentWithInbox, headerRows, sectionViews, type ErpPart } from '../pattern/erp-approval';
 import { ASSET_CAPITALIZATION, ASSET_REVALUE, DEPRECIATION, MAINTENANCE_ORDER, MAINTENANCE_SCHEDULER, CHANGE_LOCATION, CHANGE_STATUS, segmentsOf } from './fixed-asset-kinds';
 import { appLangOf, getCategory, orderDateText, schedulerDateText } from './maintenance-rules';
 
-const inbox = (data: Record<string, unknown>, top: Record<string, unknown> = {}): ErpInboxRecord => ({ status: 1, data, ...top }) as ErpInboxRecord;
+const inbox = (data: Record<string, unknown>, top: Record<string, unknown> = {}): ErpInboxRecord => erpInbox({ data, ...top });
 /** Pieces as a reader sees them, keys in brackets. */
 const read = (parts: readonly ErpPart[]) => parts.map((p) => ('text' in p ? p.text : 'key' in p ? `[${p.key}]` : `<${p.date}|${p.format}>`)).join('');
 

@@ -1,13 +1,5 @@
 import { toDecimal } from '@core/services/formatting/amount-format';
 import { text } from '@core/util/records';
-import { ERPinventoryApi } from '@core/resources/erp/operations.api';
-import {
-  ERPinternalInventoryRequisitionApi,
-  ERPinternalInventoryRequisitionReturnApi,
-  ERPinventoryAdjustmentApi,
-  ERPinventoryAdjustmentValueApi,
-  ERPtransferOrderApi,
-} from '@core/resources/erp/documents.api';
 import { linesOf } from '../pattern/erp-approval';
 import type { ErpApprovalKind, ErpCell, ErpDocument, ErpLine } from '../pattern/erp-kind';
 import { inboxOf } from '../pattern/erp-services';
@@ -41,7 +33,7 @@ export const MATERIAL_REQUISITION_ACCEPTANCE: ErpApprovalKind = {
   title: 'Material Requisition Acceptance',
   reqType: 'ITEM.MATERIALREQUISITIONACCEPTANCE',
   feedLabel: 'MATERIAL REQUISITION ACCEPTANCE',
-  read: inboxOf(ERPinventoryApi),
+  read: inboxOf('ERPinventoryApi'),
   document: {
     name: 'mraData',
     launch: { code: 'mraCode', date: 'mraDate', referenceCode: 'referenceCode', materialRequisitionCode: 'materialRequisitionCode', receiptBy: 'receiptBy' },
@@ -60,7 +52,7 @@ export const MATERIAL_REQUIREMENT_PLANNING: ErpApprovalKind = {
   title: 'Material Requirement Planning',
   reqType: 'ITEM.MATERIALREQUIREMENTPLANNING',
   feedLabel: 'MATERIAL REQUIREMENT PLANNING',
-  read: inboxOf(ERPinventoryApi),
+  read: inboxOf('ERPinventoryApi'),
   document: { name: 'mrpData', launch: { code: 'mrpCode', periodFrom: 'periodFrom', periodTo: 'periodTo' } },
   date: null,
   rows: [
@@ -85,7 +77,7 @@ export const TRANSFER_ORDER: ErpApprovalKind = {
   title: 'Transfer Order',
   reqType: 'ITEM.TRANSFERORDER',
   feedLabel: 'TRANSFER ORDER',
-  read: inboxOf(ERPtransferOrderApi),
+  read: inboxOf('ERPtransferOrderApi'),
   document: { name: 'sqData', launch: { code: 'transferCode', date: 'transferDate', detailsData: 'detailsData' }, fromData: ['detailsData'] },
   date: { field: 'date', display: { as: 'dateTime' } },
   rows: [{ label: 'Document Source', value: (doc) => transferSource(doc), display: { as: 'translated' } }],
@@ -112,7 +104,7 @@ export const INVENTORY_ADJUSTMENT: ErpApprovalKind = {
   title: 'Inventory Adjustment',
   reqType: 'ITEM.INVENTORYADJUSTMENT',
   feedLabel: 'INVENTORY ADJUSTMENT',
-  read: inboxOf(ERPinventoryAdjustmentApi),
+  read: inboxOf('ERPinventoryAdjustmentApi'),
   document: { name: 'sqData', launch: { code: 'adjustmentCode', date: 'adjustmentDate' } },
   date: { field: 'date', display: { as: 'dateTime' } },
   rows: [],
@@ -124,7 +116,7 @@ export const INVENTORY_ADJUSTMENT_BY_VALUE: ErpApprovalKind = {
   title: 'Inventory Adjustment By Value',
   reqType: 'ITEM.INVENTORYADJUSTMENTBYVALUE',
   feedLabel: 'INVENTORY ADJUSTMENT BY VALUE',
-  read: inboxOf(ERPinventoryAdjustmentValueApi),
+  read: inboxOf('ERPinventoryAdjustmentValueApi'),
   document: { name: 'sqData', launch: { code: 'adjustmentCode', date: 'adjustmentDate' }, topLevel: ['baseCurrency2'] },
   date: { field: 'date', label: 'Period', display: { as: 'date', format: 'MMMyyyy' } },
   rows: [],
@@ -152,7 +144,7 @@ export const INTERNAL_INVENTORY_REQUISITION: ErpApprovalKind = {
   title: 'Internal Inventory Requisition',
   reqType: 'ITEM.INTERNALINVENTORYREQUISITION',
   feedLabel: 'INTERNAL INVENTORY REQUISITION',
-  read: inboxOf(ERPinternalInventoryRequisitionApi),
+  read: inboxOf('ERPinternalInventoryRequisitionApi'),
   document: { name: 'sqData', launch: { code: 'irCode', date: 'irDate' } },
   date: { field: 'date', display: { as: 'date', format: 'ddMMMyyyy' } },
   rows: [],
@@ -164,7 +156,7 @@ export const INTERNAL_INVENTORY_REQUISITION_RETURN: ErpApprovalKind = {
   title: 'Internal Inventory Requisition Return',
   reqType: 'ITEM.INTERNALINVENTORYREQUISITIONRETURN',
   feedLabel: 'INTERNAL INVENTORY REQUISITION RETURN',
-  read: inboxOf(ERPinternalInventoryRequisitionReturnApi),
+  read: inboxOf('ERPinternalInventoryRequisitionReturnApi'),
   document: { name: 'sqData', launch: { code: 'irReturnCode', date: 'irReturnDate', irCode: 'irCode', referenceDocCode: 'referenceDocCode' } },
   date: { field: 'date', display: { as: 'dateTime' } },
   rows: [
@@ -179,7 +171,7 @@ export const GOOD_RECEIPT: ErpApprovalKind = {
   title: 'Good Receipt',
   reqType: 'ITEM.GOODRECEIPT',
   feedLabel: 'GOOD RECEIPT',
-  read: inboxOf(ERPinventoryApi),
+  read: inboxOf('ERPinventoryApi'),
   document: {
     name: 'grData',
     launch: { code: 'grCode', date: 'grDate', referenceDocType: 'referenceDocType', receiptFrom: 'receiptFrom', receiptBy: 'receiptBy', referenceDocCode: 'referenceDocCode' },
@@ -216,7 +208,7 @@ export const GOOD_ISSUE: ErpApprovalKind = {
   title: 'Good Issue',
   reqType: 'ITEM.GOODISSUE',
   feedLabel: 'GOOD ISSUE',
-  read: inboxOf(ERPinventoryApi),
+  read: inboxOf('ERPinventoryApi'),
   document: {
     name: 'giData',
     launch: { code: 'giCode', date: 'giDate', referenceType: 'referenceType', deliverTo: 'deliverTo', deliverBy: 'deliverBy', referenceDocument: 'referenceDocument' },

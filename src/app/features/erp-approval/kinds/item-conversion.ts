@@ -1,6 +1,5 @@
 import { addDecimal, type Decimal, mulDecimal, toDecimal } from '@core/services/formatting/amount-format';
 import { isRecord, text } from '@core/util/records';
-import { ERPitemConversionApi } from '@core/resources/erp/documents.api';
 import { linesOf } from '../pattern/erp-approval';
 import { inboxOf } from '../pattern/erp-services';
 import type { ErpApprovalKind, ErpCell, ErpDocument, ErpLine } from '../pattern/erp-kind';
@@ -94,7 +93,7 @@ export const ITEM_CONVERSION: ErpApprovalKind = {
   title: 'Item Conversion',
   reqType: 'ITEM.ITEMCONVERSION',
   feedLabel: 'ITEM CONVERSION',
-  read: inboxOf(ERPitemConversionApi),
+  read: inboxOf('ERPitemConversionApi'),
   document: {
     name: 'sqData',
     launch: { code: 'conversionCode', date: 'conversionDate', notes: 'notes', detailsMin: 'detailsMin', detailsPlus: 'detailsPlus', detailsOther: 'detailsOther' },

@@ -17,7 +17,7 @@ import {
 import { calcDetail, SALES_ORDER } from '../sales/sales-order';
 import { purchaseLineAmount, taxedAmount, taxedTotal } from './trade-rules';
 import { ERP_APPROVAL_KINDS } from './index';
-import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
+import { erpInbox } from '../erp-approval.testing';
 
 const N = '\u00a0';
 const shown = (parts: readonly ErpPart[]) => parts.map((p) => ('text' in p ? p.text : 'key' in p ? `{${p.key}}` : `<${p.date}>`)).join('');
@@ -28,7 +28,7 @@ const text = (d: ReturnType<typeof taxedAmount>) => decimalText(d);
 const tax = (taxOperator: string) => ({ taxOperator });
 const opened = (kind: ErpApprovalKind, launch: Record<string, unknown>, data?: Record<string, unknown>) => {
   const doc = documentFromLaunch(kind, launch);
-  return data ? documentWithInbox(kind, doc, { data } as ErpInboxRecord) : doc;
+  return data ? documentWithInbox(kind, doc, erpInbox({ data })) : doc;
 };
 
 describe('ERP amounts', () => {

@@ -1,5 +1,4 @@
 import { addDecimal, type Decimal, erpDecimal, subDecimal } from '@core/services/formatting/amount-format';
-import { ERPutilApi } from '@core/resources/erp/finance.api';
 import { isRecord, text } from '@core/util/records';
 import { linesOf, NBSP } from '../pattern/erp-approval';
 import type { ErpCell, ErpDocument, ErpLine, ErpRead, ErpSection } from '../pattern/erp-kind';
@@ -82,7 +81,7 @@ export const ITEM_CELLS: Cells = [
 
 /** The inbox of a kind without a resource of its own: `getRequestInbox` of the utilities by access code. */
 export function utilityInbox(accessCode: string): ErpRead {
-  return (injector, requestno) => injector.get(ERPutilApi).getRequestInbox(accessCode, { requestno });
+  return (calls, requestno) => calls.utilityInbox(accessCode, requestno);
 }
 
 /** A record's field as the launch carries it ("customer" → its `accountName`). */

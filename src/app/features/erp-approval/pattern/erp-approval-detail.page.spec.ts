@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import { flush, paramsOf, pressAlertsUntil, setupRequestsTest, testSession } from '@testing/page-test-bed';
+import { UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { ErpApprovalDetailPage } from './erp-approval-detail.page';
 
 const INBOX = '/api/ERPtransferOrders/getrequestinbox';
@@ -16,7 +17,7 @@ const inbox = (status: number | string = 1, over: Record<string, unknown> = {}) 
       approvedData: '',
       outstandingList: '102',
       approvedList: '',
-      data: { notes: 'Move stock', detailsData: [{ itemCode: 'ITM-1', qty: 2, uom: { unitName: 'Unit' } }] },
+      data: { code: 'TO/0007', notes: 'Move stock', detailsData: [{ itemCode: 'ITM-1', qty: 2, uom: { unitName: 'Unit' } }] },
       ...over,
     },
   ],
@@ -103,6 +104,24 @@ describe('ErpApprovalDetailPage', () => {
     await pressAlertsUntil(page.decide(1), env.dialogs);
     expect(env.nav.calls.some((c) => c.method === 'setRoot' && c.name === 'Home2Page')).toBe(home);
     expect(page.doc()['code']).toBe('TO/2024/0007');
+  });
+
+  it.each<[string, unknown]>([
+    ['a record of nulls', { result: [{ status: null, requester: null, reqemp: null, teomemppersonals: null, data: null }] }],
+    ['a document whose every line is null', inbox(1, { data: { code: 'TO/0007', notes: null, detailsData: [{ itemCode: null, qty: null, uom: null }] } })],
+    ['a record where the list belongs', { result: inbox(1).result[0] }],
+  ])('%s is said once and drawn as nothing: no header, no lines, no decision', async (_name, reply) => {
+    env = setupRequestsTest(testSession('supervisor', 1));
+    env.backend.reply('GET', INBOX, reply);
+    env.backend.reply('GET', '/api/workflows/showButton', true);
+    const page = TestBed.runInInjectionContext(() => new ErpApprovalDetailPage());
+    page[PAGE_NAME_PROP] = 'TransferOrderApprovalPage';
+    page.navParams = { requestNo: 'RQ-0007', transferCode: 'TO/2024/0007' };
+    expect(await pressAlertsUntil(page.ngOnInit(), env.dialogs)).toEqual([UNREADABLE_TEXT]);
+    expect(page.header()).toBeNull();
+    expect(page.sections()[0].groups[0].lines).toEqual([]);
+    expect(page.bar()).toBe('none');
+    expect(env.backend.to('/api/kvCareer/getEmp')).toHaveLength(0);
   });
 
   it('an empty inbox reply leaves the footer without entries for a status', async () => {

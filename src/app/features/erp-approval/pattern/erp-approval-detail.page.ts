@@ -1,15 +1,15 @@
 import { Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonContent, IonList, IonListHeader } from '@ionic/angular/standalone';
+import type { CallTracker } from '@core/backend/backend-call';
 import { BackendConfig } from '@core/backend/backend-config';
 import { PAGE_NAME_PROP } from '@core/navigation/navigation.service';
-import { WorkflowApi } from '@core/resources';
-import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
 import { erpInboxApprovers } from '@core/resources/erp/documents.resources';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { RecordStore } from '@core/session/record-store.service';
 import { strictRecordGeneration } from '@core/session/generation';
 import { StoredKeys } from '@core/session/stored-keys';
 import type { VIVeZivu } from '@core/session/session-records';
-import { isRecord, text } from '@core/util/records';
+import { text } from '@core/util/records';
 import {
   ApprovalListComponent,
   DecisionAfterStep,
@@ -23,12 +23,12 @@ import {
   Tcltrequest,
   type ApprovedDataMap,
 } from '@features/requests/approval-kit';
-import { KvCareerApi } from '@core/resources';
+import { ErpApprovalGateway } from '../erp-approval.gateway';
+import type { ErpApprover, ErpInboxRecord } from '../erp-approval.schemas';
 import { ERP_APPROVAL_KINDS } from '../kinds';
 import {
   documentFromLaunch,
   documentWithInbox,
-  ErpApprover,
   erpTrailRows,
   headerRows,
   notesRow,
@@ -67,8 +67,8 @@ void ERP_APPROVAL_KINDS;
   styleUrl: './erp-approval-detail.page.scss',
 })
 export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApprovalParams> {
-  private readonly workflowApi = inject(WorkflowApi);
-  private readonly careerApi = inject(KvCareerApi);
+  private readonly gateway = inject(ErpApprovalGateway);
+  private readonly track: CallTracker = (call) => this.calls.track(call);
   private readonly records = inject(RecordStore);
 
   /** Set by the navigation: the name the page was opened under. */
@@ -149,33 +149,30 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
     return (def.further ?? [])
       .filter((f) => f.after === after)
       .map(async (f) => {
-        const result = await this.calls.run(() => f.read(this.injector, no, this.doc()), { loading: false, refusal: null });
+        const result = await this.calls.run(() => this.gateway.further(f, no, () => this.doc(), this.track), { loading: false, refusal: null });
         if (result.kind !== 'ok') return;
-        this.doc.set(f.apply(result.reply, this.doc()));
+        this.doc.set(result.reply(this.doc()));
         await Promise.all(this.furtherReads(def, no, f.id));
       });
   }
 
   async getShowButton(no: string): Promise<void> {
-    const result = await this.calls.run(() => this.workflowApi.showButton<unknown>(no), { loading: false, policy: 'none', refusal: null });
+    const result = await this.calls.run(() => this.gateway.showButton(no, this.track), { loading: false, policy: 'none', refusal: null });
     if (result.kind === 'cancelled') return;
-    this.showButtonApprover.set(result.kind === 'ok' && (result.reply === true || result.reply === 'true'));
+    this.showButtonApprover.set(result.kind === 'ok' && result.reply);
     this.buttonKnown.set(true);
   }
 
   async getRequest(def: ErpApprovalKind, no: string): Promise<void> {
-    const result = await this.calls.run(() => def.read(this.injector, no, this.doc()), { loading: false, refusal: null });
-    if (result.kind !== 'ok') return;
-    const reply = result.reply;
-    const list = isRecord(reply) ? reply['result'] : undefined;
-    const first: unknown = Array.isArray(list) ? list[0] : undefined;
-    if (!isRecord(first)) return;
-    const record = first as ErpInboxRecord;
-    this.doc.set(documentWithInbox(def, this.doc(), record));
+    const result = await this.calls.run(() => this.gateway.inboxRecord(def, no, () => this.doc(), this.track), { loading: false, refusal: null });
+    if (result.kind !== 'ok' || !result.reply) return;
+    const record = result.reply;
+    const doc = documentWithInbox(def, this.doc(), record);
+    this.doc.set(doc);
     this.requestFor.set(requestForOfInbox(record));
     this.rawResponses = record.approvedData;
     this.header.set({
-      reqNo: text(this.doc()['code']),
+      reqNo: text(doc['code']),
       status: record.status,
       requester: record.requester,
       reqemp: record.reqemp,
@@ -197,9 +194,14 @@ export class ErpApprovalDetailPage extends RequestDetailPage<ErpDocument, ErpApp
     const { outstanding, approved } = erpInboxApprovers(record);
     const lookUp = async (ids: string[], into: (people: ErpApprover[]) => void) => {
       if (!ids.length) return;
-      const result = await this.calls.run(() => this.careerApi.getEmp<unknown>({ userId: ids }), { loading: false, policy: 'none', refusal: null });
-      if (result.kind !== 'ok' || !Array.isArray(result.reply)) return;
-      into(result.reply.filter(isRecord));
+      const result = await this.calls.run(() => this.gateway.approvers(ids, this.track), {
+        loading: false,
+        // A failed look-up leaves the trail as it is; one of nothing readable is said.
+        policy: (f) => (isUnreadableReply(f) ? 'warn' : 'none'),
+        refusal: null,
+      });
+      if (result.kind !== 'ok') return;
+      into(result.reply);
       this.responses.set(readErpApprovedData(this.rawResponses, strictRecordGeneration(this.session())));
     };
     await Promise.all([lookUp(outstanding, (p) => this.outstanding.set(p)), lookUp(approved, (p) => this.approved.set(p))]);

@@ -1,3 +1,4 @@
+import { erpApprovers, erpInbox } from '../erp-approval.testing';
 import { formatNamedDate } from '@core/services/formatting/named-date-format';
 import { ERP_APPROVAL_KINDS } from '../kinds';
 import {
@@ -48,11 +49,11 @@ describe('reading the recorded responses', () => {
 
 describe('the ERP trail', () => {
   const people = {
-    outstanding: [{ empId: 1002, userId: 102, fullName: 'Siti', posNameEn: 'Supervisor', photo: 's.jpg' }],
-    approved: [
+    outstanding: erpApprovers([{ empId: 1002, userId: 102, fullName: 'Siti', posNameEn: 'Supervisor', photo: 's.jpg' }]),
+    approved: erpApprovers([
       { empId: 1001, userId: 101, fullName: 'Andi', posNameEn: 'Staff', photo: 'a.jpg' },
       { empId: 1003, userId: 103, fullName: 'Rina', posNameEn: 'HR', photo: '' },
-    ],
+    ]),
   };
 
   it('lists who has not answered first, as "Waiting", then the answers untranslated with the time and note', () => {
@@ -107,17 +108,17 @@ describe('the document record', () => {
     const k = kind('TransferOrderApprovalPage');
     const launched = documentFromLaunch(k, { requestNo: 'RQ-1', transferCode: 'TO/1', transferDate: '2024-03-15T08:30:00Z', notes: 'old' });
     expect(launched).toEqual({ code: 'TO/1', date: '2024-03-15T08:30:00Z' });
-    const doc = documentWithInbox(k, launched, { data: { code: 'TO/OTHER', notes: 'new', detailsData: [{ itemCode: 'A' }], extra: 1 } });
+    const doc = documentWithInbox(k, launched, erpInbox({ data: { code: 'TO/OTHER', notes: 'new', detailsData: [{ itemCode: 'A' }], extra: 1 } }));
     expect(doc).toEqual({ code: 'TO/1', date: '2024-03-15T08:30:00Z', notes: 'new', detailsData: [{ itemCode: 'A' }], extra: 1 });
   });
 
   it('opened with the request number alone shows the whole document from the inbox', () => {
     const k = kind('ItemConversionApprovalPage');
-    const doc = documentWithInbox(k, documentFromLaunch(k, { requestNo: 'RQ-1' }), {
+    const doc = documentWithInbox(k, documentFromLaunch(k, { requestNo: 'RQ-1' }), erpInbox({
       baseCurrency1: 'IDR',
       baseCurrency2: 'USD',
       data: { code: 'IC/1', date: '2024-03-15T08:30:00Z', rate: { currencyRateList2: 'USD|2' }, detailsMin: [] },
-    });
+    }));
     expect(doc).toMatchObject({ code: 'IC/1', baseCurrency1: 'IDR', baseCurrency2: 'USD', currencyRateList2: 'USD|2' });
   });
 });

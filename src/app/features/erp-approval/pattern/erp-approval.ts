@@ -1,9 +1,9 @@
 import type { Type } from '@angular/core';
-import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
 import { erpDecimal, formatAppAmount, type Decimal, decimalText } from '@core/services/formatting/amount-format';
 import { isRecord, text } from '@core/util/records';
 import type { Generation } from '@core/session/generation';
 import { type ApprovedDataEntry, type ApprovedDataMap, type PersonView, statusNumber, type TrailRow } from '@features/requests/approval-kit';
+import type { ErpApprover, ErpInboxRecord } from '../erp-approval.schemas';
 import type { ErpApprovalKind, ErpCell, ErpDisplay, ErpDocument, ErpLine, OfDocument, ValueOf } from './erp-kind';
 
 export const NBSP = '\u00a0';
@@ -41,12 +41,12 @@ export function documentFromLaunch(kind: ErpApprovalKind, launch: Readonly<Recor
 }
 
 /**
- * The document once the inbox record is in: its `notes`, the kind's fields of `data`, its
+ * The document once the inbox record (its `data` checked by the kind's schema) is in: its `notes`, the kind's fields of `data`, its
  * top-level fields, and (unless the kind opts out) every field the launch left empty taken
  * from `data` under the same name, so a page opened with only the request number shows it whole.
  */
 export function documentWithInbox(kind: ErpApprovalKind, doc: ErpDocument, record: ErpInboxRecord): ErpDocument {
-  const data = isRecord(record.data) ? record.data : {};
+  const data = record.data ?? {};
   const next: ErpDocument = { ...doc };
   if (!kind.document.noFill) {
     for (const [field, value] of Object.entries(data)) if (absent(next[field])) next[field] = value;
@@ -90,14 +90,7 @@ function noteFlag(notes: unknown): string | null {
   return n === 0 ? 'NO' : n === 1 ? 'YES' : null;
 }
 
-/** An approver as `getEmp` answers. */
-export interface ErpApprover {
-  empId?: unknown;
-  userId?: unknown;
-  fullName?: unknown;
-  photo?: unknown;
-  posNameEn?: unknown;
-}
+export type { ErpApprover };
 
 export interface ErpTrailInput {
   outstanding: readonly ErpApprover[];
@@ -156,8 +149,8 @@ export function requesterPhotoAddress(session: { empphotopath?: unknown; company
 
 /** The people of an inbox record: for whom, and when it was asked. */
 export function requestForOfInbox(record: ErpInboxRecord): PersonView {
-  const emp = isRecord(record.teomemppersonals) ? record.teomemppersonals : {};
-  return { name: text(emp['fullName']), photo: text(emp['photo']), userId: text(emp['userId']), empId: text(record.reqemp) };
+  const emp = record.teomemppersonals;
+  return { name: text(emp?.fullName), photo: text(emp?.photo), userId: text(emp?.userId), empId: text(record.reqemp) };
 }
 
 // Views the template draws.

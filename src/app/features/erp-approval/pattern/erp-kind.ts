@@ -1,7 +1,7 @@
-import type { Injector, Type } from '@angular/core';
+import type { Type } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { PageName } from '@core/navigation/page-name';
-import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
+import type { ErpInboxRecord } from '../erp-approval.schemas';
 import type { Decimal } from '@core/services/formatting/amount-format';
 import type { RequestOpening } from '@features/requests/approval-kit';
 
@@ -97,8 +97,67 @@ export interface ErpSection {
   element?: { component: Type<unknown>; inputs: (doc: ErpDocument) => Record<string, unknown> };
 }
 
+/** The document services whose `getrequestinbox` {`requestno`} answers a kind's inbox record. */
+export type ErpInboxService =
+  | 'ERPinventoryApi'
+  | 'ERPtransferOrderApi'
+  | 'ERPitemConversionApi'
+  | 'ERPinventoryAdjustmentApi'
+  | 'ERPinventoryAdjustmentValueApi'
+  | 'ERPinternalInventoryRequisitionApi'
+  | 'ERPinternalInventoryRequisitionReturnApi'
+  | 'ERPsalesOrderApi'
+  | 'ERPshippingInstructionApi'
+  | 'ERPsalesContractApi'
+  | 'ERPsalesDCNoteApi'
+  | 'ERPsalesPrepaymentSettlementApi'
+  | 'ERPsalesPrepaymentInvoiceApi'
+  | 'ERPsalesReturnApi'
+  | 'ERPsalesPlaningApi'
+  | 'ERPsalesBadDebtApi'
+  | 'ERPproformaInvoiceApi'
+  | 'ERPpurchaseApi'
+  | 'ERPpurchaseDCNoteApi'
+  | 'ERPpurchaseContractApi'
+  | 'ERPpurchaseReturnApi'
+  | 'ERPpurchaseReturnRequisitionApi'
+  | 'ERPpurchasePrepaymentSettlementApi'
+  | 'ERPpurchasePrepaymentInvoiceApi'
+  | 'ERPpurchaseCostingSheetApi'
+  | 'ERPfinanceApi';
+
+/** Inbox reads of their own name, each taking {`requestno`}. */
+export type ErpNamedRead =
+  | 'getRequestInboxBookEntrySettlement'
+  | 'getRequestInboxBookEntryReqDeclaration'
+  | 'getRequestInboxARAPAdjustment'
+  | 'getRequestInboxProjectBudget'
+  | 'getRequestInboxProjectStageCompletion'
+  | 'getRequestInboxProjectMaterialRequisition'
+  | 'getRequestInboxSectionTransfer'
+  | 'getRequestInboxMaintenanceScheduler'
+  | 'getRequestInboxMaintenanceOrder'
+  | 'getRequestInboxChangeStatus'
+  | 'getRequestInboxChangeLocation';
+
+/** The purchase order's and invoice's lines and misc charges, read apart. */
+export type ErpPurchaseRead = 'getDetailPO' | 'getMiscChargePO' | 'getDetailPurchaseInvoice' | 'getMiscChargePurchaseInvoice';
+
+/** The calls a kind's reads may make; the ERP approval gateway sends them. */
+export interface ErpCalls {
+  inbox(service: ErpInboxService, requestno: string): Observable<unknown>;
+  named(read: ErpNamedRead, requestno: string): Observable<unknown>;
+  /** `getRequestInbox` of the utilities by access code: the kinds without a service of their own. */
+  utilityInbox(accessCode: string, requestno: string): Observable<unknown>;
+  purchase(read: ErpPurchaseRead, requestno: string): Observable<unknown>;
+  /** The company's segment definitions. */
+  segments(): Observable<unknown>;
+  /** The app's current language tag. */
+  language(): Observable<string>;
+}
+
 /** The inbox read, or one read beside or after it. */
-export type ErpRead = (injector: Injector, requestNo: string, doc: ErpDocument) => Observable<unknown>;
+export type ErpRead = (calls: ErpCalls, requestNo: string, doc: ErpDocument) => Observable<unknown>;
 
 /** A further read: started beside the inbox read, or once another read has answered. */
 export interface ErpFurtherRead {
@@ -106,8 +165,8 @@ export interface ErpFurtherRead {
   /** The read whose reply it waits for ("inbox" or another read's id); none: beside the inbox. */
   after?: string;
   read: ErpRead;
-  /** What the reply adds to the document record. */
-  apply: (reply: unknown, doc: ErpDocument) => ErpDocument;
+  /** The reply read through its schema (one it cannot read throws), giving what it adds to the document record. */
+  apply: (reply: unknown) => (doc: ErpDocument) => ErpDocument;
 }
 
 /**

@@ -45,8 +45,8 @@ describe('further reads of a kind', () => {
         return of({ result: [{ status: 1, reqemp: 1, data: { notes: 'n' } }] });
       },
       further: [
-        { id: 'lines', read: () => (order.push('lines'), of({ result: [{ a: 1 }] })), apply: (reply, doc) => ({ ...doc, lines: (reply as { result: unknown }).result }) },
-        { id: 'charges', after: 'lines', read: (_i, _n, doc) => (order.push(`charges after ${JSON.stringify(doc['lines'])}`), of({ result: [] })), apply: (_r, doc) => ({ ...doc, charges: true }) },
+        { id: 'lines', read: () => (order.push('lines'), of({ result: [{ a: 1 }] })), apply: (reply) => (doc) => ({ ...doc, lines: (reply as { result: unknown }).result }) },
+        { id: 'charges', after: 'lines', read: (_i, _n, doc) => (order.push(`charges after ${JSON.stringify(doc['lines'])}`), of({ result: [] })), apply: () => (doc) => ({ ...doc, charges: true }) },
       ],
       document: { name: 'poData', launch: { code: 'poCode' }, noFill: true },
       date: null,

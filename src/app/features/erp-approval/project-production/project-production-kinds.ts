@@ -1,6 +1,5 @@
-import { ERPprojectApi, ERPproductionApi } from '@core/resources/erp/operations.api';
 import { isRecord, text } from '@core/util/records';
-import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
+import type { ErpInboxRecord } from '../erp-approval.schemas';
 import type { ErpApprovalKind, ErpDocument, ErpLine, ErpSection } from '../pattern/erp-kind';
 import { type Cells, utilityInbox } from '../kinds/trade-rules';
 import { movedBackByOffset } from '../kinds/clock-rules';
@@ -58,7 +57,7 @@ export const PROJECT_BUDGET: ErpApprovalKind = {
   title: 'Project Budget',
   reqType: 'PROJECT.PROJECTBUDGET',
   feedLabel: 'PROJECT BUDGET',
-  read: (injector, requestno) => injector.get(ERPprojectApi).getRequestInboxProjectBudget({ requestno }),
+  read: (calls, requestno) => calls.named('getRequestInboxProjectBudget', requestno),
   document: {
     name: 'pbData',
     launch: { code: 'budgetCode', date: 'budgetDate', revision: 'revision', reqStatus: 'reqStatus', notes: 'notes' },
@@ -148,7 +147,7 @@ export const SECTION_TRANSFER: ErpApprovalKind = {
   title: 'Section Transfer',
   reqType: 'PRODUCTION.SECTIONTRANSFER',
   feedLabel: 'SECTION TRANSFER',
-  read: (injector, requestno) => injector.get(ERPproductionApi).getRequestInboxSectionTransfer({ requestno }),
+  read: (calls, requestno) => calls.named('getRequestInboxSectionTransfer', requestno),
   document: {
     name: 'stfData',
     launch: { code: 'docCode', referenceCode: 'referenceDocCode', totalDuration: 'totalDuration', notes: 'notes', docStatus: 'status', reqStatus: 'reqStatus' },
@@ -260,7 +259,7 @@ export const PROJECT_STAGE_COMPLETION: ErpApprovalKind = {
   title: 'Project Stage Completion',
   reqType: 'PROJECT.PROJECTSTAGECOMPLETION',
   feedLabel: 'PROJECT STAGE COMPLETION',
-  read: (injector, requestno) => injector.get(ERPprojectApi).getRequestInboxProjectStageCompletion({ requestno }),
+  read: (calls, requestno) => calls.named('getRequestInboxProjectStageCompletion', requestno),
   document: {
     name: 'pscData',
     launch: { code: 'code', date: 'date', actualStartDate: 'actualStartDate', actualEndDate: 'actualEndDate', notes: 'notes' },
@@ -282,7 +281,7 @@ export const PROJECT_MATERIAL_REQUISITION: ErpApprovalKind = {
   title: 'Project Material Requisition',
   reqType: 'PROJECT.PROJECTMATERIALREQUISITION',
   feedLabel: 'PROJECT MATERIAL REQUISITION',
-  read: (injector, requestno) => injector.get(ERPprojectApi).getRequestInboxProjectMaterialRequisition({ requestno }),
+  read: (calls, requestno) => calls.named('getRequestInboxProjectMaterialRequisition', requestno),
   document: { name: 'mrData', launch: { code: 'code', date: 'date', reference: 'reference', budgetType: 'budgetType', notes: 'notes' }, fromLaunch: projectOf, params: ['project'] },
   date: { field: 'date', display: DDMMMYYYY },
   rows: [

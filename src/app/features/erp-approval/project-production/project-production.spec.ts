@@ -1,5 +1,6 @@
 import { formatAppAmount, decimalText } from '@core/services/formatting/amount-format';
-import type { ErpInboxRecord } from '@core/resources/erp/documents.resources';
+import { erpInbox } from '../erp-approval.testing';
+import type { ErpInboxRecord } from '../erp-approval.schemas';
 import { inTimeZone, TEST_ZONES } from '../../../../testing/time-zone';
 import { documentFromLaunch, documentWithInbox, headerRows, sectionViews } from '../pattern/erp-approval';
 import { budgetLineView, budgetTotal, buildDetail, type ProjectBudgetLine } from './budget-tree';
@@ -8,7 +9,7 @@ import { isOne, PROJECT_BUDGET, PRODUCTION_ORDER, SECTION_TRANSFER, MATERIAL_RET
 const line = (id: number, level: number, parentId: number, amount: unknown, extra: Record<string, unknown> = {}) => ({ id, level, parentId, amount, description: `L${id}`, ...extra });
 /** The tree as (id, children) pairs. */
 const shape = (lines: readonly ProjectBudgetLine[]): unknown[] => lines.map((l) => [l['id'], shape(l.children ?? [])]);
-const inbox = (data: Record<string, unknown>): ErpInboxRecord => ({ status: 1, data }) as ErpInboxRecord;
+const inbox = (data: Record<string, unknown>): ErpInboxRecord => erpInbox({ data });
 const total = (lines: unknown) => formatAppAmount(decimalText(budgetTotal(lines)));
 
 const A = line(5, 1, 0, '100');

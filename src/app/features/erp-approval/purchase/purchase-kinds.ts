@@ -1,17 +1,8 @@
-import {
-  ERPpurchaseContractApi,
-  ERPpurchaseCostingSheetApi,
-  ERPpurchaseDCNoteApi,
-  ERPpurchasePrepaymentInvoiceApi,
-  ERPpurchasePrepaymentSettlementApi,
-  ERPpurchaseReturnApi,
-  ERPpurchaseReturnRequisitionApi,
-} from '@core/resources/erp/documents.api';
-import { ERPpurchaseApi } from '@core/resources/erp/trade.api';
 import { erpDecimal } from '@core/services/formatting/amount-format';
 import { isRecord, text } from '@core/util/records';
 import { linesOf, NBSP } from '../pattern/erp-approval';
-import type { ErpApprovalKind, ErpDocument, ErpFurtherRead, ErpHeaderRow, ErpLine, ErpSection } from '../pattern/erp-kind';
+import { readPurchaseCharges, readPurchaseLines } from '../erp-approval.schemas';
+import type { ErpApprovalKind, ErpDocument, ErpFurtherRead, ErpPurchaseRead, ErpHeaderRow, ErpLine, ErpSection } from '../pattern/erp-kind';
 import { inboxOf } from '../pattern/erp-services';
 import {
   type Cells,
@@ -72,18 +63,25 @@ export const PURCHASE_CHARGE_CELLS: Cells = [
   { cell: 'amount', currency: docCurrency, amount: (l) => erpDecimal(l['tax_amount']), row: 1, when: taxed },
 ];
 
-type PurchaseOperation = 'getDetailPO' | 'getMiscChargePO' | 'getDetailPurchaseInvoice' | 'getMiscChargePurchaseInvoice';
-
 /** The lines beside the inbox read, then, only after their reply, the misc charges. */
-export function linesThenCharges(lines: PurchaseOperation, charges: PurchaseOperation, into: string): ErpFurtherRead[] {
-  const resultOf = (reply: unknown) => linesOf(isRecord(reply) ? reply['result'] : undefined);
+export function linesThenCharges(lines: ErpPurchaseRead, charges: ErpPurchaseRead, into: string): ErpFurtherRead[] {
   return [
-    { id: 'lines', read: (injector, requestno) => injector.get(ERPpurchaseApi)[lines]({ requestno }), apply: (reply, doc) => ({ ...doc, [into]: resultOf(reply) }) },
+    {
+      id: 'lines',
+      read: (calls, requestno) => calls.purchase(lines, requestno),
+      apply: (reply) => {
+        const read = readPurchaseLines(reply);
+        return (doc) => ({ ...doc, [into]: read });
+      },
+    },
     {
       id: 'charges',
       after: 'lines',
-      read: (injector, requestno) => injector.get(ERPpurchaseApi)[charges]({ requestno }),
-      apply: (reply, doc) => ({ ...doc, miscCharge: resultOf(reply) }),
+      read: (calls, requestno) => calls.purchase(charges, requestno),
+      apply: (reply) => {
+        const read = readPurchaseCharges(reply);
+        return (doc) => ({ ...doc, miscCharge: read });
+      },
     },
   ];
 }
@@ -93,7 +91,7 @@ export const PURCHASE_ORDER: ErpApprovalKind = {
   title: 'Purchase Order',
   reqType: 'PURCHASE.PURCHASEORDER',
   feedLabel: 'PURCHASE ORDER',
-  read: inboxOf(ERPpurchaseApi),
+  read: inboxOf('ERPpurchaseApi'),
   further: linesThenCharges('getDetailPO', 'getMiscChargePO', 'detailsPO'),
   document: {
     name: 'poData',
@@ -123,7 +121,7 @@ export const PURCHASE_INVOICE: ErpApprovalKind = {
   title: 'Purchase Invoice',
   reqType: 'PURCHASE.PURCHASEINVOICE',
   feedLabel: 'PURCHASE INVOICE',
-  read: inboxOf(ERPpurchaseApi),
+  read: inboxOf('ERPpurchaseApi'),
   further: linesThenCharges('getDetailPurchaseInvoice', 'getMiscChargePurchaseInvoice', 'detailsData'),
   document: {
     name: 'piData',
@@ -152,7 +150,7 @@ export const PURCHASE_DC_NOTE: ErpApprovalKind = {
   title: 'Debit/Credit Note',
   reqType: 'PURCHASE.DCNOTE',
   feedLabel: 'PURCHASE DEBIT/CREDIT NOTE',
-  read: inboxOf(ERPpurchaseDCNoteApi),
+  read: inboxOf('ERPpurchaseDCNoteApi'),
   document: {
     name: 'sqData',
     launch: { code: 'dcCode', date: 'dcDate', currencyCode: 'currencyCode', source: 'source', dcType: 'dcType', notes: 'notes', detailsData: 'details' },
@@ -186,7 +184,7 @@ export const PURCHASE_CONTRACT: ErpApprovalKind = {
   title: 'Purchase Contract',
   reqType: 'PURCHASE.PURCHASECONTRACT',
   feedLabel: 'PURCHASE CONTRACT',
-  read: inboxOf(ERPpurchaseContractApi),
+  read: inboxOf('ERPpurchaseContractApi'),
   document: {
     name: 'sqData',
     launch: {
@@ -254,7 +252,7 @@ export const PURCHASE_RETURN: ErpApprovalKind = {
   title: 'Purchase Return',
   reqType: 'PURCHASE.PURCHASERETURN',
   feedLabel: 'PURCHASE RETURN',
-  read: inboxOf(ERPpurchaseReturnApi),
+  read: inboxOf('ERPpurchaseReturnApi'),
   document: { name: 'sqData', launch: { code: 'code', date: 'date', source: 'source', vendorName: 'vendorName', referenceCode: 'referenceCode', notes: 'notes' } },
   date: DATE_TIME,
   rows: [
@@ -270,7 +268,7 @@ export const PURCHASE_RETURN_REQUISITION: ErpApprovalKind = {
   title: 'Purchase Return Requisition',
   reqType: 'PURCHASE.PURCHASERETURNREQUISITION',
   feedLabel: 'PURCHASE RETURN REQUISITION',
-  read: inboxOf(ERPpurchaseReturnRequisitionApi),
+  read: inboxOf('ERPpurchaseReturnRequisitionApi'),
   document: { name: 'sqData', launch: { code: 'code', date: 'date', vendorName: 'vendorName', notes: 'notes' } },
   date: DATE,
   rows: [vendorRow],
@@ -282,7 +280,7 @@ export const PURCHASE_PREPAYMENT_SETTLEMENT: ErpApprovalKind = {
   title: 'Prepayment Purchase Settlement',
   reqType: 'PURCHASE.PURCHASEPREPAYMENTSETTLEMENT',
   feedLabel: 'PREPAYMENT PURCHASE SETTLEMENT',
-  read: inboxOf(ERPpurchasePrepaymentSettlementApi),
+  read: inboxOf('ERPpurchasePrepaymentSettlementApi'),
   document: {
     name: 'sqData',
     launch: { code: 'code', date: 'date', vendorName: 'vendorName', referenceCode: 'referenceCode', prepaymentInvoiceCode: 'prepaymentInvoiceCode', currencyCode: 'currencyCode', notes: 'notes' },
@@ -297,7 +295,7 @@ export const PURCHASE_PREPAYMENT_INVOICE: ErpApprovalKind = {
   title: 'Purchase Prepayment Invoice',
   reqType: 'PURCHASE.PURCHASEPREPAYMENTINVOICE',
   feedLabel: 'PURCHASE PREPAYMENT INVOICE',
-  read: inboxOf(ERPpurchasePrepaymentInvoiceApi),
+  read: inboxOf('ERPpurchasePrepaymentInvoiceApi'),
   document: {
     name: 'sqData',
     launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', vendorName: 'vendorName', notes: 'notes' },
@@ -312,7 +310,7 @@ export const PURCHASE_COSTING_SHEET: ErpApprovalKind = {
   title: 'Purchase Costing Sheet',
   reqType: 'PURCHASE.COSTINGSHEET',
   feedLabel: 'PURCHASE COSTING SHEET',
-  read: inboxOf(ERPpurchaseCostingSheetApi),
+  read: inboxOf('ERPpurchaseCostingSheetApi'),
   document: { name: 'sqData', launch: { code: 'code', date: 'date' } },
   date: DATE_TIME,
   rows: [],

@@ -1,14 +1,3 @@
-import {
-  ERPproformaInvoiceApi,
-  ERPsalesBadDebtApi,
-  ERPsalesContractApi,
-  ERPsalesDCNoteApi,
-  ERPsalesPlaningApi,
-  ERPsalesPrepaymentInvoiceApi,
-  ERPsalesPrepaymentSettlementApi,
-  ERPsalesReturnApi,
-  ERPshippingInstructionApi,
-} from '@core/resources/erp/documents.api';
 import { erpDecimal } from '@core/services/formatting/amount-format';
 import { isRecord, text } from '@core/util/records';
 import type { ErpApprovalKind, ErpHeaderRow, ErpLineGroup, ErpSection } from '../pattern/erp-kind';
@@ -64,7 +53,7 @@ export const SHIPPING_INSTRUCTION: ErpApprovalKind = {
   title: 'Shipping Instruction',
   reqType: 'SALES.SHIPPINGINSTRUCTION',
   feedLabel: 'SHIPPING INSTRUCTION',
-  read: inboxOf(ERPshippingInstructionApi),
+  read: inboxOf('ERPshippingInstructionApi'),
   document: { name: 'sqData', launch: { code: 'code', date: 'date', customerName: 'customerName', soCode: 'soCode', notes: 'notes' } },
   date: DATE,
   rows: [referenceItem('Reference Document', 'soCode'), { label: 'Customer', value: 'customerName' }],
@@ -136,7 +125,7 @@ export const SALES_CONTRACT: ErpApprovalKind = {
   title: 'Sales Contract',
   reqType: 'SALES.SALESCONTRACT',
   feedLabel: 'SALES CONTRACT',
-  read: inboxOf(ERPsalesContractApi),
+  read: inboxOf('ERPsalesContractApi'),
   document: {
     name: 'scData',
     launch: {
@@ -184,7 +173,7 @@ export const SALES_DC_NOTE: ErpApprovalKind = {
   reqType: 'SALES.DCNOTE',
   // The purchase note has the same title: the area keeps the feed labels apart.
   feedLabel: 'SALES DEBIT/CREDIT NOTE',
-  read: inboxOf(ERPsalesDCNoteApi),
+  read: inboxOf('ERPsalesDCNoteApi'),
   document: {
     name: 'sqData',
     launch: { code: 'dcCode', date: 'dcDate', currencyCode: 'currencyCode', source: 'source', type: 'dcType', notes: 'notes', detailsData: 'details' },
@@ -219,7 +208,7 @@ export const SALES_PREPAYMENT_SETTLEMENT: ErpApprovalKind = {
   title: 'Prepayment Sales Settlement',
   reqType: 'SALES.SALESPREPAYMENTSETTLEMENT',
   feedLabel: 'PREPAYMENT SALES SETTLEMENT',
-  read: inboxOf(ERPsalesPrepaymentSettlementApi),
+  read: inboxOf('ERPsalesPrepaymentSettlementApi'),
   document: {
     name: 'sqData',
     launch: { code: 'code', date: 'date', customerName: 'customerName', referenceCode: 'referenceCode', prepaymentInvoiceCode: 'prepaymentInvoiceCode', currencyCode: 'currencyCode', notes: 'notes' },
@@ -238,7 +227,7 @@ export const SALES_PREPAYMENT_INVOICE: ErpApprovalKind = {
   title: 'Sales Prepayment Invoice',
   reqType: 'SALES.SALESPREPAYMENTINVOICE',
   feedLabel: 'SALES PREPAYMENT INVOICE',
-  read: inboxOf(ERPsalesPrepaymentInvoiceApi),
+  read: inboxOf('ERPsalesPrepaymentInvoiceApi'),
   document: {
     name: 'sqData',
     launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', customerName: 'customerName', referenceCode: 'referenceCode', notes: 'notes' },
@@ -253,7 +242,7 @@ export const SALES_RETURN: ErpApprovalKind = {
   title: 'Sales Return',
   reqType: 'SALES.SALESRETURN',
   feedLabel: 'SALES RETURN',
-  read: inboxOf(ERPsalesReturnApi),
+  read: inboxOf('ERPsalesReturnApi'),
   document: { name: 'sqData', launch: { code: 'code', date: 'date', customerName: 'customerName', referenceCode: 'referenceCode', notes: 'notes' } },
   date: DATE,
   rows: [referenceItem('Reference Document', 'referenceCode'), { label: 'Customer', value: 'customerName' }],
@@ -265,7 +254,7 @@ export const SALES_PLANNING: ErpApprovalKind = {
   title: 'Sales Planning',
   reqType: 'SALES.SALESPLANNING',
   feedLabel: 'SALES PLANNING',
-  read: inboxOf(ERPsalesPlaningApi),
+  read: inboxOf('ERPsalesPlaningApi'),
   document: { name: 'sqData', launch: { code: 'code', periodFrom: 'periodFrom', periodTo: 'periodTo', docDescription: 'docDescription' } },
   date: null,
   rows: [dateRow('From', 'periodFrom'), dateRow('To', 'periodTo')],
@@ -278,7 +267,7 @@ export const SALES_BAD_DEBT: ErpApprovalKind = {
   title: 'Sales Bad Debt',
   reqType: 'SALES.SALESBADDEBT',
   feedLabel: 'SALES BAD DEBT',
-  read: inboxOf(ERPsalesBadDebtApi),
+  read: inboxOf('ERPsalesBadDebtApi'),
   document: {
     name: 'sqData',
     launch: { code: 'code', date: 'date', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', customerName: 'customerName', referenceCode: 'referenceCode', reason: 'reason' },
@@ -297,7 +286,7 @@ export const PROFORMA_INVOICE: ErpApprovalKind = {
   title: 'Proforma Invoice',
   reqType: 'SALES.PROFORMAINVOICE',
   feedLabel: 'PROFORMA INVOICE',
-  read: inboxOf(ERPproformaInvoiceApi),
+  read: inboxOf('ERPproformaInvoiceApi'),
   document: {
     name: 'sqData',
     launch: { code: 'code', date: 'date', source: 'source', currencyCode: 'currencyCode', invoiceAmount: 'invoiceAmount', taxAmount: 'taxAmount', customerName: 'customerName' },

@@ -1,8 +1,7 @@
-import { ERPsalesOrderApi } from '@core/resources/erp/trade.api';
 import { erpDecimal } from '@core/services/formatting/amount-format';
-import { isRecord } from '@core/util/records';
+import { isRecord, text } from '@core/util/records';
 import { sameValue } from '@core/util/same-value';
-import { relationOf } from '@features/requests/approval-kit';
+import { ErpApprovalGateway } from '../erp-approval.gateway';
 import { linesOf } from '../pattern/erp-approval';
 import type { ErpApprovalKind, ErpDocument, ErpLine } from '../pattern/erp-kind';
 import { inboxOf } from '../pattern/erp-services';
@@ -35,7 +34,7 @@ export const SALES_ORDER: ErpApprovalKind = {
   title: 'Sales Order',
   reqType: 'SALES.SALESORDER',
   feedLabel: 'SALES ORDER',
-  read: inboxOf(ERPsalesOrderApi),
+  read: inboxOf('ERPsalesOrderApi'),
   document: {
     name: 'soData',
     launch: { code: 'soCode', date: 'soDate', customer: 'customer', invoiceStatus: 'invoiceStatus', currencyCode: 'currencyCode', notes: 'notes' },
@@ -59,22 +58,21 @@ export const SALES_ORDER: ErpApprovalKind = {
    * with the order's numbers written into the card.
    */
   openFromFeed: ({ lookup, injector, requestNo, nav, entry, user }, kind) =>
-    lookup(injector.get(ERPsalesOrderApi).getSO<unknown>(requestNo), async (reply) => {
-      const so = isRecord(reply) ? relationOf(reply, 'result') : undefined;
+    lookup(injector.get(ErpApprovalGateway).salesOrderHead(text(requestNo)), async (so) => {
       if (!so) return false;
-      if (sameValue(so['status'], 4) && sameValue(so['createdBy'], user.empusername)) {
-        await nav.push('SalesorderdetailPage', { id: so['id'] });
+      if (sameValue(so.status, 4) && sameValue(so.createdBy, user.empusername)) {
+        await nav.push('SalesorderdetailPage', { id: so.id });
       } else {
         await nav.push(kind.page, {
           ...entry,
           flagView: 1,
-          soCode: so['soCode'],
-          soDate: so['soDate'],
-          invoiceAmount: Number(so['invoiceAmount']),
-          taxAmount: Number(so['taxAmount']),
-          currencyCode: so['currencyCode'],
-          invoiceStatus: so['invoiceStatus'],
-          reqStatus: so['reqStatus'],
+          soCode: so.soCode,
+          soDate: so.soDate,
+          invoiceAmount: Number(so.invoiceAmount),
+          taxAmount: Number(so.taxAmount),
+          currencyCode: so.currencyCode,
+          invoiceStatus: so.invoiceStatus,
+          reqStatus: so.reqStatus,
         });
       }
       return true;

@@ -1,0 +1,114 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
+import { UNREADABLE_LISTS } from '@testing/reply-shapes';
+import { ErpApprovalGateway } from './erp-approval.gateway';
+import { erpInboxReply } from './erp-approval.testing';
+import { ERP_APPROVAL_KINDS } from './kinds';
+import { erpApprovalKind, type ErpApprovalKind } from './pattern/erp-kind';
+
+const track = <T>(call: Observable<T>) => firstValueFrom(call);
+void ERP_APPROVAL_KINDS;
+const kind = (page: string): ErpApprovalKind => erpApprovalKind(page)!;
+
+const TRANSFER = '/api/ERPtransferOrders/getrequestinbox';
+const LINE = { itemCode: 'ITM-1', qty: 2, uom: { unitName: 'Unit' } };
+const NULL_LINE = { itemCode: null, qty: null, uom: null, item: { description: null } };
+
+let env: ReturnType<typeof setupRequestsTest>;
+let gateway: ErpApprovalGateway;
+beforeEach(() => {
+  env = setupRequestsTest(testSession('supervisor', 1));
+  gateway = TestBed.inject(ErpApprovalGateway);
+});
+
+async function outcome<T>(read: () => Promise<T>): Promise<T | 'unreadable'> {
+  try {
+    return await read();
+  } catch (e) {
+    if (isUnreadableReply(e)) return 'unreadable';
+    throw e;
+  }
+}
+
+describe('the inbox record and its document', () => {
+  const inbox = (launch: Record<string, unknown> = {}) => outcome(() => gateway.inboxRecord(kind('TransferOrderApprovalPage'), 'RQ-1', () => launch, track));
+  const lines = (r: unknown) => (r && typeof r === 'object' && 'data' in r ? (r as { data: { detailsData?: unknown } }).data.detailsData : r);
+
+  it.each<[string, unknown, unknown]>([
+    ['a good record', erpInboxReply({ data: { code: 'TO/1', detailsData: [LINE] } }), [LINE]],
+    ['a line of nulls is left out', erpInboxReply({ data: { code: 'TO/1', detailsData: [NULL_LINE, LINE] } }), [LINE]],
+    ['a list of nothing but lines of nulls', erpInboxReply({ data: { code: 'TO/1', detailsData: [NULL_LINE, {}] } }), 'unreadable'],
+    ['a document without lists', erpInboxReply({ data: { code: 'TO/1', detailsData: null } }), undefined],
+    ['a record without its employee', erpInboxReply({ reqemp: null, data: { code: 'TO/1' } }), 'unreadable'],
+    ['a record of nulls', { result: [{ status: null, requester: null, reqemp: null, data: null }] }, 'unreadable'],
+    ['a document without its code', erpInboxReply({ data: { code: null, notes: null } }), 'unreadable'],
+    ['text', JSON.stringify('Internal error'), 'unreadable'],
+    ['a record where the list belongs', { result: { reqemp: 1001, data: { code: 'TO/1' } } }, 'unreadable'],
+    ['no record: {}', {}, 'none'],
+    ['no record: an empty list', { result: [] }, 'none'],
+    ['no record: {"result": null}', { result: null }, 'none'],
+    ...UNREADABLE_LISTS.map(([name, reply]): [string, unknown, unknown] => [name, reply, 'unreadable']),
+  ])('%s', async (_name, reply, expected) => {
+    env.backend.reply('GET', TRANSFER, reply);
+    const read = await inbox();
+    expect(read === undefined ? 'none' : lines(read)).toEqual(expected);
+  });
+
+  it('takes the code the page was opened with when the document carries none', async () => {
+    env.backend.reply('GET', TRANSFER, erpInboxReply({ data: { notes: 'Move stock' } }));
+    expect(await inbox({ code: 'TO/1' })).toMatchObject({ reqemp: 1001, data: { notes: 'Move stock' } });
+  });
+});
+
+describe('the purchase order lines and misc charges', () => {
+  const further = (id: string) => kind('PurchaseorderapprovalPage').further!.find((f) => f.id === id)!;
+  const read = (id: string) => outcome(async () => (await gateway.further(further(id), 'RQ-1', () => ({}), track))({}));
+
+  it.each<[string, string, string, unknown, unknown]>([
+    ['lines', '/api/ERPpurchases/getDetailPO', 'detailsPO', { result: [{ item_code: 'RM-1', qty: 1 }, { item_code: null, qty: null }] }, [{ item_code: 'RM-1', qty: 1 }]],
+    ['lines', '/api/ERPpurchases/getDetailPO', 'detailsPO', { result: [{ item_code: null, qty: null }] }, 'unreadable'],
+    ['lines', '/api/ERPpurchases/getDetailPO', 'detailsPO', {}, []],
+    ['charges', '/api/ERPpurchases/getMiscChargePO', 'miscCharge', { result: [{ code: 'MC1', amount: 5 }] }, [{ code: 'MC1', amount: 5 }]],
+    ['charges', '/api/ERPpurchases/getMiscChargePO', 'miscCharge', JSON.stringify('busy'), 'unreadable'],
+  ])('%s: %j', async (id, path, field, reply, expected) => {
+    env.backend.reply('GET', path, reply);
+    const doc = await read(id);
+    expect(doc === 'unreadable' ? doc : doc[field]).toEqual(expected);
+  });
+});
+
+describe('the approvers, the workflow and the sales order of a feed card', () => {
+  it.each<[string, unknown, unknown]>([
+    ['people', [{ userId: 102, fullName: 'Siti' }], ['Siti']],
+    ['a person without a name is left out', [{ userId: 102, fullName: 'Siti' }, { userId: 103, fullName: null }], ['Siti']],
+    ['nobody readable', [{ userId: null, fullName: null }], 'unreadable'],
+    ['text', JSON.stringify('error'), 'unreadable'],
+  ])('approvers: %s', async (_name, reply, expected) => {
+    env.backend.reply('POST', '/api/kvCareer/getEmp', reply);
+    const read = await outcome(() => gateway.approvers(['102', '103'], track));
+    expect(read === 'unreadable' ? read : read.map((p) => p.fullName)).toEqual(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    [false, false],
+    [{ result: true }, false],
+  ])('the workflow answering %j lets the viewer decide: %s', async (reply, expected) => {
+    env.backend.reply('GET', '/api/workflows/showButton', reply);
+    expect(await gateway.showButton('RQ-1', track)).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an order', { result: { id: 7, soCode: 'SO/1', status: 4 } }, 'SO/1'],
+    ['an order without its code', { result: { id: 7, soCode: null } }, undefined],
+    ['a list where the order belongs', { result: [{ soCode: 'SO/1' }] }, undefined],
+    ['text', JSON.stringify('error'), 'unreadable'],
+  ])('the sales order: %s', async (_name, reply, expected) => {
+    env.backend.reply('POST', '/api/ERPsalesOrders/getSO', reply);
+    const read = await outcome(() => firstValueFrom(gateway.salesOrderHead('RQ-1')));
+    expect(read === 'unreadable' ? read : read?.soCode).toEqual(expected);
+  });
+});

@@ -1,0 +1,195 @@
+import * as v from 'valibot';
+import { optionalField, readFirst, readList, readRecord, wireText } from '@core/services/calls/reply-schema';
+import { wireId } from '@core/services/calls/reply-fields';
+import { BARE_LIST } from '@core/services/calls/reply-rows';
+
+/**
+ * The ERP approval replies: the inbox record every kind reads, and each kind's document (the
+ * inbox record's `data`) with its line lists, declared once per kind. A line of nothing is left
+ * out; a list of which no line can be read makes the document unreadable, so
+ * a reply of nulls is said, never drawn as rows of nothing. Members a schema does not name
+ * are kept as they came: the kinds' cells show them as the back office wrote them.
+ */
+
+/** A value that says something: no null, no blank text, no empty list or record. */
+function holdsValue(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  if (typeof value === 'string') return value.trim() !== '';
+  if (Array.isArray(value)) return value.some(holdsValue);
+  if (typeof value === 'object') return Object.values(value).some(holdsValue);
+  return true;
+}
+
+/**
+ * A line of a list, kept as it came: the kinds' cells show its members as the back office wrote
+ * them. A line none of whose members holds a value is no line.
+ */
+export const ERP_LINE = v.pipe(
+  v.looseObject({}),
+  v.check((line) => Object.values(line).some(holdsValue), 'a line of nothing'),
+);
+
+/**
+ * A document's list of lines: absent or of another kind holds none; a line that fails is left
+ * out; a list none of whose lines can be read fails the document.
+ */
+export function lineList<S extends v.GenericSchema>(schema: S) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.rawTransform<unknown, v.InferOutput<S>[] | undefined>(({ dataset, addIssue, NEVER }) => {
+        const rows = dataset.value;
+        if (!Array.isArray(rows)) return undefined;
+        const out: v.InferOutput<S>[] = [];
+        for (const row of rows) {
+          if (Array.isArray(row)) continue;
+          const parsed = v.safeParse(schema, row);
+          if (parsed.success) out.push(parsed.output as v.InferOutput<S>);
+        }
+        if (rows.length > 0 && out.length === 0) {
+          addIssue({ message: 'no line of the list can be read' });
+          return NEVER;
+        }
+        return out;
+      }),
+    ),
+  );
+}
+
+const document = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries);
+const lines = (...fields: string[]) => document(Object.fromEntries(fields.map((f) => [f, lineList(ERP_LINE)])));
+
+/** The document of a kind that names no list. */
+const PLAIN = document({});
+
+/** Each kind's document (the inbox record's `data`), by its page name. */
+export const ERP_DOCUMENT_SCHEMAS = {
+  ItemConversionApprovalPage: lines('detailsMin', 'detailsPlus', 'detailsOther'),
+  MaterialRequisitionAcceptanceApprovalPage: lines('details'),
+  MaterialRequirementPlanningApprovalPage: lines('references', 'details', 'materials'),
+  TransferOrderApprovalPage: lines('detailsData'),
+  InventoryAdjustmentApprovalPage: lines('details'),
+  InventoryAdjustmentByValueApprovalPage: lines('details'),
+  InternalInventoryRequisitionApprovalPage: lines('details'),
+  InternalInventoryRequisitionReturnApprovalPage: lines('details'),
+  GoodReceiptApprovalPage: lines('details'),
+  GoodIssueApprovalPage: lines('details'),
+  SalesorderapprovalPage: lines('details'),
+  ShippingInstructionApprovalPage: lines('details'),
+  SalesQuotationApprovalPage: lines('details'),
+  SalesInvoiceApprovalPage: lines('details'),
+  SalescontractapprovalPage: lines('details'),
+  SalesDcNoteApprovalPage: lines('details'),
+  SalesPrepaymentSettlementApprovalPage: lines('prepaymentInvoices', 'invoices'),
+  SalesPrepaymentInvoiceApprovalPage: lines('details'),
+  SalesReturnApprovalPage: lines('details'),
+  SalesPlanningApprovalPage: lines('details'),
+  SalesBadDebtApprovalPage: PLAIN,
+  ProformaInvoiceApprovalPage: lines('details'),
+  PurchaseorderapprovalPage: PLAIN,
+  PurchaseinvoiceapprovalPage: PLAIN,
+  PurchaseDcNoteApprovalPage: lines('details'),
+  PurchaseContractApprovalPage: lines('details'),
+  PurchaseRequisitionApprovalPage: lines('details'),
+  PurchaseReturnApprovalPage: lines('details'),
+  PurchaseReturnRequisitionApprovalPage: lines('details'),
+  PurchasePrepaymentSettlementApprovalPage: lines('prepaymentInvoices', 'invoices'),
+  PurchasePrepaymentInvoiceApprovalPage: lines('details'),
+  PurchaseCostingSheetApprovalPage: lines('costs', 'items'),
+  BookentrytransapprovalPage: PLAIN,
+  BookEntryRequisitionApprovalPage: lines('details'),
+  BookEntrySettlementApprovalPage: PLAIN,
+  BookEntryReqDeclarationApprovalPage: lines('details'),
+  DepositSettlementApprovalPage: lines('details'),
+  ConvertPrepaymentApprovalPage: PLAIN,
+  ARAPAdjustmentApprovalPage: lines('details'),
+  ProjectBudgetApprovalPage: lines('details'),
+  SectionTransferApprovalPage: lines('output', 'waste', 'materials'),
+  ProductionOrderApprovalPage: lines('details'),
+  ProjectStageCompletionApprovalPage: PLAIN,
+  ProjectMaterialRequisitionApprovalPage: lines('details'),
+  ProductionScheduleApprovalPage: lines('details'),
+  ProductionPlanningApprovalPage: lines('references', 'details'),
+  MaterialReturnApprovalPage: lines('details'),
+  MaterialRequisitionApprovalPage: lines('details'),
+  MaintenanceSchedulerApprovalPage: lines('schedulerPeriod', 'scheduler', 'sparePart'),
+  MaintenanceOrderApprovalPage: lines('details'),
+  AssetWriteOffApprovalPage: lines('details'),
+  AssetRevalueApprovalPage: lines('details'),
+  AssetDisposalApprovalPage: lines('details'),
+  DepreciationApprovalPage: lines('categories', 'details'),
+  AssetCapitalizationApprovalPage: lines('details'),
+  AssetTransferApprovalPage: lines('details'),
+  ChangeStatusApprovalPage: lines('detail'),
+  ChangeLocationApprovalPage: lines('detail'),
+} as const satisfies Record<string, v.GenericSchema<unknown, Record<string, unknown>>>;
+
+export type ErpDocumentPage = keyof typeof ERP_DOCUMENT_SCHEMAS;
+
+/** A kind's document schema; a page without one reads its document as a plain record. */
+export function erpDocumentSchema(page: string): v.GenericSchema<unknown, Record<string, unknown>> {
+  return Object.prototype.hasOwnProperty.call(ERP_DOCUMENT_SCHEMAS, page) ? ERP_DOCUMENT_SCHEMAS[page as ErpDocumentPage] : PLAIN;
+}
+
+const requestForSchema = v.looseObject({ fullName: optionalField(wireText), photo: optionalField(wireText), userId: optionalField(wireText) });
+
+/**
+ * One request of an ERP document as every kind's inbox read answers it. The request's
+ * employee is required: a decision carries it as `emp_id`, and a record without it is no request.
+ */
+export const ErpInboxSchema = v.looseObject({
+  status: optionalField(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+  requester: optionalField(wireId),
+  reqemp: wireId,
+  teomemppersonals: optionalField(requestForSchema),
+  reqDate: optionalField(wireText),
+  /** JSON text of the recorded responses, read once by the pattern. */
+  approvedData: v.optional(v.unknown()),
+  outstandingList: optionalField(wireText),
+  approvedList: optionalField(wireText),
+  /** The document; checked against the kind's own schema. */
+  data: optionalField(v.looseObject({})),
+});
+export type ErpInboxRecord = v.InferOutput<typeof ErpInboxSchema>;
+
+/** The inbox record of a reply (`result`: [record]); none when the list is empty or absent. */
+export const readErpInbox = (reply: unknown): ErpInboxRecord | undefined => readFirst(ErpInboxSchema, reply);
+
+/** A document as its kind's schema reads it; one it cannot read is the unreadable-reply failure. */
+export const readErpDocument = (page: string, data: unknown): Record<string, unknown> => readRecord(erpDocumentSchema(page), data ?? {});
+
+/** An approver as `getEmp` answers: a person without an id or a name is no trail row. */
+export const ErpApproverSchema = v.looseObject({
+  userId: wireText,
+  fullName: wireText,
+  empId: optionalField(wireText),
+  photo: optionalField(wireText),
+  posNameEn: optionalField(wireText),
+});
+export type ErpApprover = v.InferOutput<typeof ErpApproverSchema>;
+export const readErpApprovers = (reply: unknown): ErpApprover[] => readList(ErpApproverSchema, reply, BARE_LIST);
+
+/** Whether the workflow lets the viewer decide: `true`, as a flag or its text. */
+export const readShowButton = (reply: unknown): boolean => reply === true || reply === 'true';
+
+/** The purchase order's or invoice's lines, or its misc charges. */
+export const readPurchaseLines = (reply: unknown) => readList(ERP_LINE, reply);
+export const readPurchaseCharges = readPurchaseLines;
+
+/** The sales order behind a feed card (`getSO` → `result`); one without its code is none. */
+export const SalesOrderHeadSchema = v.looseObject({
+  soCode: wireText,
+  // Handed on to the approval page as the card's launch fields, as they came.
+  id: v.optional(v.unknown()),
+  status: v.optional(v.unknown()),
+  createdBy: v.optional(v.unknown()),
+  soDate: v.optional(v.unknown()),
+  invoiceAmount: v.optional(v.unknown()),
+  taxAmount: v.optional(v.unknown()),
+  currencyCode: v.optional(v.unknown()),
+  invoiceStatus: v.optional(v.unknown()),
+  reqStatus: v.optional(v.unknown()),
+});
+export type SalesOrderHead = v.InferOutput<typeof SalesOrderHeadSchema>;
+const SalesOrderReplySchema = v.looseObject({ result: optionalField(SalesOrderHeadSchema) });
+export const readSalesOrderHead = (reply: unknown): SalesOrderHead | undefined => readRecord(SalesOrderReplySchema, reply).result;
