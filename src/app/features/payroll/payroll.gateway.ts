@@ -19,7 +19,7 @@ import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import {
   readAttendanceSettings, readBanks, readFormulaWords, readHistoryPeriods, readMenuComponents, readPaidPeriods, readPayComponents,
   readPayments, readPayTypes, readPeriodComponents, readPeriodEmployees, readPeriodPayDate, readPeriods, readPublished, readQueueJobs, readRegisterParts,
-  readReviewEmployees, readSchedule, readSetUpEmployees, readSsoBranches, readStatusTypes, readSummary, readTaxCountry,
+  readReviewEmployeesInSlices, readSchedule, readSetUpEmployeesInSlices, readSsoBranches, readStatusTypes, readSummary, readTaxCountry,
   readTransactionCount, type BankOption, type FormulaWordRecord, type PayComponentRecord, type PaymentRecord, type PaymentSummary,
   type PayTypeRecord, type PeriodRecord, type QueueJob, type ReviewEmployee, type ScheduleRecord, type SetUpEmployee, type SsoBranch, type StatusType,
 } from './payroll.schemas';
@@ -63,7 +63,7 @@ export class PayrollGateway {
 
   /** The employees' payroll set-up data. */
   async setUpEmployees(track: CallTracker): Promise<SetUpEmployee[]> {
-    return readSetUpEmployees(await track(this.payProcess.getemppayrolldata()));
+    return readSetUpEmployeesInSlices(await track(this.payProcess.getemppayrolldata()));
   }
 
   /** Saves one field of one employee. */
@@ -157,7 +157,7 @@ export class PayrollGateway {
 
   /** The calculated payment's employees and their amounts. */
   async reviewEmployees(periodCode: string, track: CallTracker): Promise<ReviewEmployee[]> {
-    return readReviewEmployees(await track(this.payProcess.getReviewData({ periodCode })));
+    return readReviewEmployeesInSlices(await track(this.payProcess.getReviewData({ periodCode })));
   }
 
   // --- The result --------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { BARE_LIST } from '@core/services/calls/reply-rows';
+import { BARE_LIST, readRows, unreadableReply, type RowFields } from '@core/services/calls/reply-rows';
+import { runInSlices } from '@core/util/task-slices';
 import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
 import { optionalField, readFirst, readList, readRecord, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
 
@@ -11,18 +12,16 @@ import { optionalField, readFirst, readList, readRecord, wireDate, wireNumber, w
 
 const code = v.pipe(wireText, v.trim(), v.nonEmpty());
 
+/** A member as `wireText` reads it, without a parse per cell: a thousand employees of twenty fields each. */
+const cellText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
 /** Every member as text, an absent value (null, an object) as undefined: the grids' cells by field code. */
-const fieldTexts = v.pipe(
-  v.record(v.string(), v.unknown()),
-  v.transform((r): Readonly<Record<string, string | undefined>> => {
-    const out: Record<string, string | undefined> = {};
-    for (const [k, value] of Object.entries(r)) {
-      const read = v.safeParse(wireText, value);
-      out[k] = read.success ? read.output : undefined;
-    }
-    return out;
-  }),
-);
+function fieldTexts(r: Record<string, unknown>): Readonly<Record<string, string | undefined>> {
+  const out: Record<string, string | undefined> = {};
+  for (const k of Object.keys(r)) out[k] = cellText(r[k]);
+  return out;
+}
 
 /**
  * One employee of the payroll set-up data. Every save names the employee, so a record without
@@ -30,7 +29,7 @@ const fieldTexts = v.pipe(
  */
 export const SetUpEmployeeSchema = v.pipe(
   v.looseObject({ emp_id: wireId }),
-  v.transform((r) => ({ empId: r.emp_id, fields: v.parse(fieldTexts, r) })),
+  v.transform((r) => ({ empId: r.emp_id, fields: fieldTexts(r) })),
 );
 export type SetUpEmployee = v.InferOutput<typeof SetUpEmployeeSchema>;
 
@@ -165,7 +164,28 @@ const CompanySchema = v.looseObject({ taxcountry: optionalField(wireText) });
 
 // --- Readers -----------------------------------------------------------------------------
 
+/**
+ * As `readList`, but the records are checked in slices of a task each, so that a list of a
+ * thousand employees keeps the page answering while it is read.
+ */
+async function readListInSlices<S extends v.GenericSchema>(schema: S, rows: readonly unknown[]): Promise<v.InferOutput<S>[]> {
+  const out: v.InferOutput<S>[] = [];
+  await runInSlices(rows.length, (k) => {
+    const row = rows[k];
+    // An object schema would take a list as a record of numbered members.
+    if (Array.isArray(row)) return;
+    const read = v.safeParse(schema, row);
+    if (read.success) out.push(read.output);
+  });
+  if (rows.length > 0 && out.length === 0) throw unreadableReply();
+  return out;
+}
+
+const listIn = (reply: unknown, fields?: RowFields): unknown[] => (fields ? readRows<unknown>(reply, fields) : readRows<unknown>(reply));
+
 export const readSetUpEmployees = (reply: unknown): SetUpEmployee[] => readList(SetUpEmployeeSchema, reply);
+/** As {@link readSetUpEmployees}, in slices. */
+export const readSetUpEmployeesInSlices = (reply: unknown): Promise<SetUpEmployee[]> => readListInSlices(SetUpEmployeeSchema, listIn(reply));
 
 /**
  * The review's employees. No `dataEmployee` is no employee; a list of which no employee can be
@@ -174,6 +194,12 @@ export const readSetUpEmployees = (reply: unknown): SetUpEmployee[] => readList(
 export function readReviewEmployees(reply: unknown): ReviewEmployee[] {
   const list = readRecord(recordOnly(ReviewReplySchema), reply).dataEmployee;
   return list ? readList(ReviewEmployeeSchema, list, BARE_LIST) : [];
+}
+
+/** As {@link readReviewEmployees}, in slices: a payment of a thousand employees of sixty components. */
+export async function readReviewEmployeesInSlices(reply: unknown): Promise<ReviewEmployee[]> {
+  const list = readRecord(recordOnly(ReviewReplySchema), reply).dataEmployee;
+  return list ? readListInSlices(ReviewEmployeeSchema, list) : [];
 }
 
 export const readBanks = (reply: unknown): BankOption[] => readList(BankOptionSchema, reply);

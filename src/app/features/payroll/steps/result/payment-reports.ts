@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { BackendAuth } from '@core/backend/token-store';
 import { BackendConfig } from '@core/backend/backend-config';
-import type { Observable } from 'rxjs';
+import { from, isObservable, type Observable } from 'rxjs';
 import { CallResult, CallRunner } from '@core/services/calls/call-runner';
 import { DownloadService } from '@core/services/device/download.service';
 import { zoneOffsetMs } from '@core/services/formatting/time-zone';
@@ -39,7 +39,8 @@ export class PaymentReports {
   readonly paydate = signal('');
   readonly bank = signal<PaymentBank>(NO_BANK);
 
-  private readonly track = <T>(call: Observable<T>) => this.calls.track(call);
+  /** Tracks a call; one that comes as a promise (the pay-process review's API doubles answer so) is taken as one. */
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(isObservable(call) ? call : from(call as PromiseLike<T>));
 
   constructor(private readonly calls: CallRunner) {}
 
