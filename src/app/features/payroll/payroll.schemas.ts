@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { BARE_LIST, readRows, unreadableReply, type RowFields } from '@core/services/calls/reply-rows';
 import { runInSlices } from '@core/util/task-slices';
-import { checkedItems, recordOnly, wireId } from '@core/services/calls/reply-fields';
+import { recordOnly, wireId } from '@core/services/calls/reply-fields';
 import { optionalField, readFirst, readList, readRecord, wireDate, wireNumber, wireText } from '@core/services/calls/reply-schema';
 
 /*
@@ -33,19 +33,34 @@ export const SetUpEmployeeSchema = v.pipe(
 );
 export type SetUpEmployee = v.InferOutput<typeof SetUpEmployeeSchema>;
 
-const ReviewComponentSchema = v.looseObject({
-  code,
-  name: optionalField(wireText),
-  kind: optionalField(wireText),
-  amount: optionalField(wireText),
-});
-export type ReviewComponent = v.InferOutput<typeof ReviewComponentSchema>;
+/** One amount of a review employee; without its component code the edit could not be sent. */
+export interface ReviewComponent {
+  code: string;
+  name?: string;
+  kind?: string;
+  amount?: string;
+}
+
+/**
+ * The components of a review employee, checked as `wireText` reads a field but by hand: sixty
+ * thousand of them in a payment of a thousand employees. One without its code is left out.
+ */
+function reviewComponents(items: unknown[]): ReviewComponent[] {
+  const out: ReviewComponent[] = [];
+  for (const item of items) {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) continue;
+    const c = item as Record<string, unknown>;
+    const code = cellText(c['code'])?.trim();
+    if (code) out.push({ code, name: cellText(c['name']), kind: cellText(c['kind']), amount: cellText(c['amount']) });
+  }
+  return out;
+}
 
 /** One employee of a calculated payment: an edited amount is sent for its `emp_id`, so one without it is left out. */
 const ReviewEmployeeSchema = v.looseObject({
   emp_id: wireId,
   first_name: optionalField(wireText),
-  components: checkedItems(ReviewComponentSchema),
+  components: v.fallback(v.optional(v.pipe(v.array(v.unknown()), v.transform(reviewComponents))), undefined),
 });
 export type ReviewEmployee = v.InferOutput<typeof ReviewEmployeeSchema>;
 
