@@ -6,13 +6,14 @@ import { KVPayrollApi } from '@core/resources';
 import { SessionRecords } from '@core/session/session-records.service';
 import { createPlatformDoubles } from '@testing/platform-doubles';
 import { deletable, PayHdComponentListPage } from './pay-hd-component-list.page';
+import { asCallDoubles } from '../payroll.testing';
 
 describe('PayHdComponentListPage', () => {
   async function setup(replies: (() => Promise<unknown>)[], deletes: (() => Promise<unknown>)[] = []) {
     const doubles = createPlatformDoubles();
     const deleted: unknown[][] = [];
     TestBed.configureTestingModule({
-      providers: [
+      providers: asCallDoubles([
         provideTranslateService(),
         ...doubles.providers,
         { provide: NavigationService, useClass: NavigationDouble },
@@ -27,7 +28,7 @@ describe('PayHdComponentListPage', () => {
             },
           },
         },
-      ],
+      ]),
     });
     const fixture = TestBed.createComponent(PayHdComponentListPage);
     fixture.detectChanges();

@@ -9,11 +9,11 @@ import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { TmrBreadcrumbComponent, type BreadcrumbEntry } from '@core/components/tmr-breadcrumb/tmr-breadcrumb.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayrollApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
 import { componentEntry, type PayComponentEntry } from '@features/payroll-setup/setup-kit';
+import { PayrollGateway } from '../payroll.gateway';
 
 /** The salary component: never deleted. */
 export const SALARY_CODE = 'SALARY';
@@ -105,7 +105,7 @@ export function componentGroups(rows: readonly PayComponentEntry[]): { allowance
   `,
 })
 export class PayHdComponentListPage extends NavPage {
-  private readonly payrollAPI = inject(KVPayrollApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly nav = inject(NavigationService);
   private readonly sessionRead = inject(SessionRecords).getLiveSession();
   private readonly calls = injectCallRunner();
@@ -149,11 +149,9 @@ export class PayHdComponentListPage extends NavPage {
   /** A failed or unreadable reply is warned about; the rows shown stay. */
   async load(): Promise<void> {
     const record = await this.sessionRead.catch(() => null);
-    const r = await this.calls.run(() => this.payrollAPI.getComponent(record?.companyId), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.gateway.components(record?.companyId, (call) => this.calls.track(call)), { loading: false, refusal: null });
     this.dataloading.set(false);
-    if (r.kind !== 'ok') return;
-    const rows = keptRows(r.reply, BARE_LIST);
-    if (rows) this.rows.set(rows.map(componentEntry));
+    if (r.kind === 'ok') this.rows.set(r.reply.map(componentEntry));
   }
 
   openComponent(entry: PayComponentEntry): Promise<boolean> {
@@ -171,7 +169,7 @@ export class PayHdComponentListPage extends NavPage {
     try {
       if (!(await this.alerts.confirmVaviv(ComponentListTexts.DeleteQuestion))) return;
       const record = await this.sessionRead.catch(() => null);
-      const r = await this.calls.run(() => this.payrollAPI.deleteComponent(row.componentCode, record?.companyId));
+      const r = await this.calls.run(() => this.gateway.deleteComponent(row.componentCode, record?.companyId, (call) => this.calls.track(call)));
       if (r.kind !== 'ok') return;
       this.rows.update((rows) => rows.filter((x) => x.componentCode !== row.componentCode));
     } finally {

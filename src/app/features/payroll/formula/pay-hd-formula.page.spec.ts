@@ -7,18 +7,19 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { createPlatformDoubles } from '@testing/platform-doubles';
 import { UNREADABLE_LISTS, UNREADABLE_TEXT } from '@testing/reply-shapes';
 import { PayHdFormulaPage } from './pay-hd-formula.page';
+import { asCallDoubles } from '../payroll.testing';
 
 describe('PayHdFormulaPage', () => {
   async function setup(dataFormula: string, words: () => Promise<unknown> = async () => ({ result: [{ word: 'GAPOK', description: 'Basic' }] })) {
     const doubles = createPlatformDoubles();
     TestBed.configureTestingModule({
-      providers: [
+      providers: asCallDoubles([
         provideTranslateService(),
         ...doubles.providers,
         { provide: NavigationService, useClass: NavigationDouble },
         { provide: SessionRecords, useValue: { getLiveSession: async () => ({ companyId: 7 }) } },
         { provide: KVPayrollApi, useValue: { getWordList: words } },
-      ],
+      ]),
     });
     const fixture = TestBed.createComponent(PayHdFormulaPage);
     fixture.componentInstance.navParams = { dataFormula };
@@ -65,6 +66,7 @@ describe('PayHdFormulaPage', () => {
   it.each(UNREADABLE_LISTS)('a word list read again as %s keeps the words offered and warns once', async (_what, reply) => {
     let answer: unknown = { result: [{ word: 'GAPOK', description: 'Basic' }] };
     const s = await setup('BASE', async () => answer);
+    s.dialogs.autoAnswer = (d) => d.buttonTexts[0];
     answer = reply;
     await s.page.loadWords();
     expect(s.page.variableList().map((w) => w.word)).toEqual(['GAPOK']);

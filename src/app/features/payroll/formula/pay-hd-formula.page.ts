@@ -5,10 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayrollApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 
+import { PayrollGateway, quietRead } from '../payroll.gateway';
 import { checkFormula, problemText } from './formula-check';
 
 export interface FormulaWord {
@@ -49,7 +49,7 @@ export interface PayHdFormulaParams {
   `,
 })
 export class PayHdFormulaPage extends NavPage<PayHdFormulaParams> implements OnInit {
-  private readonly kVPayrollApi = inject(KVPayrollApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly nav = inject(NavigationService);
   private readonly session = inject(SessionRecords);
   readonly calls = injectCallRunner();
@@ -76,14 +76,8 @@ export class PayHdFormulaPage extends NavPage<PayHdFormulaParams> implements OnI
 
   async loadWords(): Promise<void> {
     const record = await this.session.getLiveSession();
-    const r = await this.calls.run(() => this.kVPayrollApi.getWordList(record?.companyId), { loading: false, policy: 'none', refusal: null });
-    const words = r.kind === 'ok' ? keptRows(r.reply, ['result']) : null;
-    if (!words) return;
-    this.variableList.set(
-      words
-        .filter((w) => typeof w?.['word'] === 'string')
-        .map((w) => ({ word: String(w['word']), description: typeof w['description'] === 'string' ? w['description'] : undefined })),
-    );
+    const r = await this.calls.run(() => this.gateway.formulaWords(record?.companyId, (call) => this.calls.track(call)), quietRead);
+    if (r.kind === 'ok') this.variableList.set(r.reply.map((w) => ({ word: w.word, description: w.description })));
   }
 
   showWord(w: FormulaWord): void {

@@ -12,11 +12,12 @@ import {
 import type { Observable, Subscription } from 'rxjs';
 
 import { NavigationService } from '@core/navigation/navigation.service';
-import { KVEmployeePayrollDataApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { nextTask } from '@core/util/task-slices';
 import { DialogPort } from '@platform/dialogs.port';
 
+import { PayrollGateway, quietRead } from '../payroll.gateway';
+import type { SetUpEmployee } from '../payroll.schemas';
 import { savedAmount, shownAmount } from '../sheets/amount-text';
 import type { PayrollSheet } from '../sheets/tw-payroll.provider';
 import { TwPayrollProvider } from '../sheets/tw-payroll.provider';
@@ -82,11 +83,11 @@ interface CellSave {
  */
 @Directive()
 export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
-  readonly events = input<Observable<unknown>>();
+  readonly events = input<Observable<readonly SetUpEmployee[]>>();
   readonly didLeave = input<Observable<unknown>>();
 
   protected readonly sheets = inject(TwPayrollProvider);
-  protected readonly payData = inject(KVEmployeePayrollDataApi);
+  protected readonly gateway = inject(PayrollGateway);
   protected readonly dialogs = inject(DialogPort);
   private readonly nav = inject(NavigationService);
   protected readonly calls = injectCallRunner();
@@ -98,13 +99,13 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
   private readonly subscriptions: Subscription[] = [];
   private eventsSubscription: Subscription | null = null;
   private readonly saves = new Map<string, CellSave>();
-  private waiting: unknown[] = [];
+  private waiting: (readonly SetUpEmployee[])[] = [];
   /** Set while a picker writes its choice, which it saves itself. */
   private pickerWriting = false;
 
   /** The cell the grid's focus moves to when the page is left. */
   protected abstract readonly leaveFocus: string;
-  protected abstract build(item: unknown): Promise<PayrollSheet>;
+  protected abstract build(employees: readonly SetUpEmployee[]): Promise<PayrollSheet>;
   /** Attaches the grid's handlers after a load. */
   protected abstract attach(sheet: SpreadsheetControl): void;
   /** The grid's event names, removed when the page is left. */
@@ -145,7 +146,7 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
-  async getEmpPayrollData(item: unknown): Promise<void> {
+  async getEmpPayrollData(item: readonly SetUpEmployee[]): Promise<void> {
     const sheet = this.sheet;
     if (!sheet) {
       this.waiting.push(item);
@@ -168,9 +169,8 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async getBanks(): Promise<void> {
-    const r = await this.calls.run(() => this.payData.bankName(), { loading: false, policy: 'none', refusal: null });
-    const banks = r.kind === 'ok' ? keptRows(r.reply) : null;
-    if (banks) this.lists = { ...this.lists, banks };
+    const r = await this.calls.run(() => this.gateway.banks((call) => this.calls.track(call)), quietRead);
+    if (r.kind === 'ok') this.lists = { ...this.lists, banks: r.reply };
   }
 
   /** The plain save of a written value: line breaks out, blanks trimmed. */
@@ -259,7 +259,7 @@ export abstract class PayrollGrid implements OnInit, AfterViewInit, OnDestroy {
       const value = save.pending;
       save.pending = null;
       const r = await this.calls.run(
-        () => this.payData.updatemppaydatabycomp(JSON.stringify({ [code]: value }), empId),
+        () => this.gateway.saveEmployeeField(code, value, empId, (call) => this.calls.track(call)),
         { loading: false, policy: 'none' },
       );
       if (r.kind === 'cancelled') break;

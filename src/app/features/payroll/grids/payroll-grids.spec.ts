@@ -13,6 +13,8 @@ import { PayHdSetupPayrollInfoThPage } from './pay-hd-setup-payroll-info-th/pay-
 import { PayHdSetupPayrollInfoPage } from './pay-hd-setup-payroll-info/pay-hd-setup-payroll-info.page';
 import { PayHdSetupSalaryPage } from './pay-hd-setup-salary/pay-hd-setup-salary.page';
 import { SPREADSHEET_FACTORY } from './payroll-grid';
+import { readSetUpEmployees, type SetUpEmployee } from '../payroll.schemas';
+import { asCallDoubles } from '../payroll.testing';
 import type { PickerLists } from './pickers';
 import { SpreadsheetControl, type SheetView } from './sheet/spreadsheet-control';
 
@@ -50,7 +52,7 @@ interface Save {
   `,
 })
 class Host {
-  readonly events = new ReplaySubject<unknown>(1);
+  readonly events = new ReplaySubject<readonly SetUpEmployee[]>(1);
   readonly left = new Subject<void>();
   readonly salary = viewChild.required(PayHdSetupSalaryPage);
   readonly id = viewChild.required(PayHdSetupPayrollInfoPage);
@@ -65,7 +67,7 @@ async function setup(ssoBranches: () => Promise<unknown> = () => Promise.resolve
   const saves: Save[] = [];
   const doubles = createPlatformDoubles();
   TestBed.configureTestingModule({
-    providers: [
+    providers: asCallDoubles([
       provideTranslateService(),
       ...doubles.providers,
       { provide: NavigationService, useClass: NavigationDouble },
@@ -88,12 +90,12 @@ async function setup(ssoBranches: () => Promise<unknown> = () => Promise.resolve
         provide: SsobranchserviceApi,
         useValue: { getSsoBranch: ssoBranches },
       },
-    ],
+    ]),
   });
   const fixture = TestBed.createComponent(Host);
   fixture.detectChanges();
   await settle();
-  fixture.componentInstance.events.next(REPLY);
+  fixture.componentInstance.events.next(readSetUpEmployees(REPLY));
   await settle();
   const host = fixture.componentInstance;
   const sheet = (grid: 'salary' | 'id' | 'th') => host[grid]().sheet!;
@@ -232,6 +234,7 @@ describe('payroll set-up grids', () => {
   it.each(UNREADABLE_LISTS)('the Thai grid\'s SSO branches read again as %s keep the branches offered and warn once', async (_what, reply) => {
     let answer: unknown = [{ ssoBranchCode: '1001', ssobranchName: 'Bangkok 1' }];
     const { host, dialogs } = await setup(() => Promise.resolve(answer));
+    dialogs.autoAnswer = (d) => d.buttonTexts[0];
     const branches = () => (host.th() as unknown as { lists: PickerLists }).lists.ssoBranches;
     expect(branches()).toHaveLength(1);
     answer = reply;

@@ -1,3 +1,5 @@
+import type { BankOption, SsoBranch } from '../payroll.schemas';
+
 /*
  * The fixed value lists of the payroll-info grids' picker fields: a title (or none), and per
  * option the label shown and the value stored. Shown as they stand, in every language.
@@ -13,11 +15,9 @@ export interface PickerChoice {
   options: PickerOption[];
 }
 
-type Rec = Record<string, unknown>;
-
 export interface PickerLists {
-  banks: Rec[];
-  ssoBranches: Rec[];
+  banks: readonly BankOption[];
+  ssoBranches: readonly SsoBranch[];
 }
 
 const opt = (label: string, value: string): PickerOption => ({ label, value });
@@ -58,19 +58,19 @@ const TH_PICKERS: Record<string, PickerChoice> = {
   taxstatus: { title: 'Tax Status', options: [opt('Married', '1'), opt('Single', '0')] },
 };
 
-const fromList = (list: Rec[], label: string, value: string) =>
-  list.map((r) => opt(String(r[label] ?? ''), String(r[value] ?? '')));
+const bankOptions = (list: readonly BankOption[]) => list.map((b) => opt(b.bank_name ?? '', b.bank_code));
+const branchOptions = (list: readonly SsoBranch[]) => list.map((b) => opt(b.ssobranchName ?? '', b.ssoBranchCode));
 
 /** The picker of a field in a grid, or null for a typed field. */
 export function pickerOptions(grid: 'ID' | 'TH' | null, code: string, lists: PickerLists): PickerChoice | null {
   if (grid === 'ID') {
-    if (code === 'bank_code') return { title: 'Bank Name', options: fromList(lists.banks, 'bank_name', 'bank_code') };
+    if (code === 'bank_code') return { title: 'Bank Name', options: bankOptions(lists.banks) };
     return ID_PICKERS[code] ?? null;
   }
   if (grid === 'TH') {
-    if (code === 'bankCode') return { title: 'Bank Name', options: fromList(lists.banks, 'bank_name', 'bank_code') };
+    if (code === 'bankCode') return { title: 'Bank Name', options: bankOptions(lists.banks) };
     if (code === 'ssobranchCode')
-      return { title: 'SSO Branch', options: fromList(lists.ssoBranches, 'ssobranchName', 'ssoBranchCode') };
+      return { title: 'SSO Branch', options: branchOptions(lists.ssoBranches) };
     return TH_PICKERS[code] ?? null;
   }
   return null;

@@ -5,12 +5,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayProcessApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { Clock, type TimerHandle } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
+import { PayrollGateway } from '../payroll.gateway';
 
 export interface LoadingpayrollParams {
   periodCode?: string;
@@ -55,7 +55,7 @@ export const dashOf = (n: number) => `${n} 100`;
   `,
 })
 export class LoadingpayrollPage extends NavPage<LoadingpayrollParams> implements OnInit, OnDestroy {
-  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(DialogPort);
   private readonly mascot = inject(MascotDialogs);
@@ -98,7 +98,7 @@ export class LoadingpayrollPage extends NavPage<LoadingpayrollParams> implements
   }
 
   private async run(): Promise<void> {
-    const r = await this.calls.run(() => this.payProcess.process(this.param('periodCode')), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.gateway.calculate(this.param('periodCode'), (call) => this.calls.track(call)), { loading: false, policy: 'none', refusal: null });
     if (r.kind === 'cancelled' || this.closed) return;
     this.stop();
     if (r.kind !== 'ok') {

@@ -22,12 +22,13 @@ import { ReplaySubject, Subject } from 'rxjs';
 import { NavigationService } from '@core/navigation/navigation.service';
 
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayProcessApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 
 import { PayHdSetupPayrollInfoThPage } from '../grids/pay-hd-setup-payroll-info-th/pay-hd-setup-payroll-info-th.page';
 import { PayHdSetupPayrollInfoPage } from '../grids/pay-hd-setup-payroll-info/pay-hd-setup-payroll-info.page';
 import { PayHdSetupSalaryPage } from '../grids/pay-hd-setup-salary/pay-hd-setup-salary.page';
+import { PayrollGateway } from '../payroll.gateway';
+import type { SetUpEmployee } from '../payroll.schemas';
 
 export type PayDataSegment = 'salary' | 'payroll';
 
@@ -51,7 +52,7 @@ export interface PayHdSetupHostParams {
   styleUrl: './pay-hd-setup-host.page.scss',
 })
 export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements OnInit, OnDestroy {
-  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly calls = injectCallRunner();
   private readonly nav = inject(NavigationService);
 
@@ -60,7 +61,7 @@ export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements
   readonly payData = signal<PayDataSegment>('salary');
   readonly dataloading = signal(true);
   readonly uploadPage = 'DownloadEmployeeSetupPage' as const;
-  readonly eventsSubject = new ReplaySubject<unknown>(1);
+  readonly eventsSubject = new ReplaySubject<readonly SetUpEmployee[]>(1);
   readonly didLeave = new Subject<void>();
   readonly placeholderCells = Array.from({ length: 13 });
   readonly placeholderRows = Array.from({ length: 10 });
@@ -91,13 +92,13 @@ export class PayHdSetupHostPage extends NavPage<PayHdSetupHostParams> implements
     return this.nav.push(this.uploadPage);
   }
 
-  emitEventToChild(item: unknown): void {
+  emitEventToChild(item: readonly SetUpEmployee[]): void {
     this.eventsSubject.next(item);
   }
 
   async getEmpPayrollData(): Promise<void> {
     this.dataloading.set(true);
-    const r = await this.calls.run(() => this.payProcess.getemppayrolldata(), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.gateway.setUpEmployees((call) => this.calls.track(call)), { loading: false, refusal: null });
     if (r.kind === 'ok') this.emitEventToChild(r.reply);
     if (r.kind !== 'cancelled') this.dataloading.set(false);
   }

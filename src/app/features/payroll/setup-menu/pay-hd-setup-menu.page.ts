@@ -2,16 +2,17 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import type { Observable } from 'rxjs';
 import { helpCircleOutline } from 'ionicons/icons';
 import { TmrBreadcrumbComponent, type BreadcrumbEntry } from '@core/components/tmr-breadcrumb/tmr-breadcrumb.component';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService, PAGE_NAME_PROP } from '@core/navigation/navigation.service';
 import type { PageName } from '@core/navigation/page-name';
 import { NavPage } from '@core/navigation/page-params';
-import { KVCompanyApi, KVPayProcessApi, KVPayrollApi } from '@core/resources';
-import { firstRow, injectCallRunner } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { storedSetup, WizardCalls } from '@features/payroll-setup/setup-kit';
+import { PayrollGateway } from '../payroll.gateway';
 import { cardLines, componentNotices, employeesWithoutSalary, missingEmployerData, type ComponentNotice } from './setup-menu-rules';
 
 /**
@@ -73,9 +74,7 @@ import { cardLines, componentNotices, employeesWithoutSalary, missingEmployerDat
 })
 export class PayHdSetupMenuPage extends NavPage implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly company = inject(KVCompanyApi);
-  private readonly payroll = inject(KVPayrollApi);
-  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly wizard = inject(WizardCalls);
   private readonly sessions = inject(SessionRecords);
   private readonly language = inject(LanguageService);
@@ -104,13 +103,14 @@ export class PayHdSetupMenuPage extends NavPage implements OnInit {
     const session = await this.sessions.getLiveSession().catch(() => null);
     const companyId = session?.companyId;
     const quiet = { refusal: null, loading: false } as const;
-    const c = await this.calls.run(() => this.company.getCompany({ companyId }), { refusal: null });
-    const country = c.kind === 'ok' ? String(firstRow(c.reply)?.['taxcountry'] ?? '') : '';
+    const track = <T>(call: Observable<T>) => this.calls.track(call);
+    const c = await this.calls.run(() => this.gateway.taxCountry(companyId, track), { refusal: null });
+    const country = c.kind === 'ok' ? c.reply : '';
     this.taxCountry.set(country);
     const [setup, components, employees] = await Promise.all([
       country ? this.calls.run(() => this.wizard.employerData(companyId, country), quiet) : null,
-      this.calls.run(() => this.payroll.getComponent(companyId), quiet),
-      this.calls.run(() => this.payProcess.getemppayrolldata(), quiet),
+      this.calls.run(() => this.gateway.menuComponents(companyId, track), quiet),
+      this.calls.run(() => this.gateway.setUpEmployees(track), quiet),
     ]);
     this.loading.set(false);
     if (setup?.kind === 'ok') this.Company.set(missingEmployerData(storedSetup(setup.reply)));

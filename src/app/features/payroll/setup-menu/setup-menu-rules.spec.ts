@@ -1,4 +1,6 @@
 import { storedSetup } from '@features/payroll-setup/setup-kit';
+import { readMenuComponents, readSetUpEmployees } from '../payroll.schemas';
+import { payComponent, setUpEmployee } from '../payroll.testing';
 import { cardLines, componentNotices, employeesWithoutSalary, missingEmployerData } from './setup-menu-rules';
 
 const t = (k: string) => (k === 'And' ? 'Dan' : k);
@@ -35,17 +37,18 @@ describe('payroll master set-up cards', () => {
   });
 
   it('counts active components without formula or base value per type, leaving out empty types', () => {
-    const reply = [
+    const components = readMenuComponents([
       { allowdeducttype: 'A', enabled: 'Y', allowdeduct_formula: '', useDefaultvalue: 'N' },
       { allowdeducttype: 'A', enabled: 'Y' },
       { allowdeducttype: 'A', enabled: 'N' },
       { allowdeducttype: 'A', enabled: 'Y', useDefaultvalue: 'Y' },
       { allowdeducttype: 'D', enabled: 'Y', allowdeduct_formula: 'GROSS*5%' },
-    ];
-    expect(componentNotices(reply)).toEqual([{ jumlah: 2, tipe: 'Allowance' }]);
+    ].map((c, i) => payComponent({ allowdeductCode: `C${i}`, useDefaultvalue: undefined, ...c })));
+    expect(componentNotices(components)).toEqual([{ jumlah: 2, tipe: 'Allowance' }]);
   });
 
   it('counts employees with no salary or 0', () => {
-    expect(employeesWithoutSalary({ result: [{ basic_salary: '0' }, { basic_salary: '' }, {}, { basic_salary: '0.00' }, { basic_salary: '1,000' }] })).toBe(4);
+    const salaries = ['0', '', undefined, '0.00', '1,000'].map((basic_salary, i) => setUpEmployee({ emp_id: i + 1, basic_salary }));
+    expect(employeesWithoutSalary(readSetUpEmployees({ result: salaries }))).toBe(4);
   });
 });

@@ -1,5 +1,5 @@
-import { rowsOf } from '@core/services/calls/call-runner';
 import type { StoredSetup } from '@features/payroll-setup/setup-kit';
+import type { PayComponentRecord, SetUpEmployee } from '../payroll.schemas';
 
 export const MenuTexts = {
   And: 'And',
@@ -27,21 +27,21 @@ export interface ComponentNotice {
 }
 
 /** Per type, the active components with neither a formula nor a base value; types with none left out. */
-export function componentNotices(reply: unknown): ComponentNotice[] {
+export function componentNotices(components: readonly PayComponentRecord[]): ComponentNotice[] {
   const counts = new Map<string, number>([['Allowance', 0], ['Deduct', 0]]);
-  for (const c of rowsOf(reply)) {
-    if (String(c['enabled'] ?? 'Y') !== 'Y') continue;
-    if (String(c['allowdeduct_formula'] ?? '').trim() !== '' || c['useDefaultvalue'] === 'Y') continue;
-    const tipe = c['allowdeducttype'] === 'A' ? 'Allowance' : 'Deduct';
+  for (const c of components) {
+    if ((c.enabled ?? 'Y') !== 'Y') continue;
+    if ((c.allowdeduct_formula ?? '').trim() !== '' || c.useDefaultvalue === 'Y') continue;
+    const tipe = c.allowdeducttype === 'A' ? 'Allowance' : 'Deduct';
     counts.set(tipe, counts.get(tipe)! + 1);
   }
   return [...counts].filter(([, n]) => n > 0).map(([tipe, jumlah]) => ({ jumlah, tipe }));
 }
 
 /** Employees whose basic salary is missing or 0. */
-export function employeesWithoutSalary(reply: unknown): number {
-  return rowsOf(reply).filter((e) => {
-    const s = String(e['basic_salary'] ?? '').split(',').join('').trim();
+export function employeesWithoutSalary(employees: readonly SetUpEmployee[]): number {
+  return employees.filter((e) => {
+    const s = (e.fields['basic_salary'] ?? '').split(',').join('').trim();
     return s === '' || !/[1-9]/.test(s);
   }).length;
 }

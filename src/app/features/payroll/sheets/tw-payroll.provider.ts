@@ -1,8 +1,8 @@
-import { rowsOf } from '@core/services/calls/reply-rows';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { KVPayProcessApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
+import { decimalText, toDecimal } from '@core/services/formatting/amount-format';
 import { formatAmount, isNumeric as readsAsNumber } from '@core/services/formatting/currency-format';
 import { runInSlices } from '@core/util/task-slices';
 
@@ -14,14 +14,13 @@ import {
   TH_INFO_COLUMNS,
   type SheetColumn,
 } from './sheet-layouts';
-import { isRecord } from '@core/util/records';
+import { PayrollGateway } from '../payroll.gateway';
+import type { ReviewEmployee, SetUpEmployee } from '../payroll.schemas';
 
 export interface PayrollSheet {
   dataParse: SheetData;
   lockList: string[];
 }
-
-type Rec = Record<string, unknown>;
 
 /**
  * The style classes every payroll sheet hands to its control. Their colours are the sheet's
@@ -51,9 +50,16 @@ function shownText(value: unknown): string {
   return text === 'null' || text === 'undefined' ? '' : text;
 }
 
-/** Amount in the two-decimal form, 0 when it is no number. */
-function shownAmount(value: unknown): string {
-  return (value == null ? null : formatAmount(String(value), 2)) ?? '0';
+/** What a sheet shows for a missing figure: never a 0, which would read as an amount. */
+export const NO_AMOUNT = '-';
+
+/**
+ * An amount cell's text: the exact decimal in the two-decimal form (a zero as "0"), or "-" when
+ * the figure is missing or no number.
+ */
+export function sheetAmount(value: string | undefined): string {
+  const exact = value === undefined ? null : toDecimal(value, false);
+  return exact ? (formatAmount(decimalText(exact), 2) ?? '0') : NO_AMOUNT;
 }
 
 const sheet = (data: SheetEntry[], lockList: string[]): PayrollSheet => ({
@@ -64,27 +70,28 @@ const sheet = (data: SheetEntry[], lockList: string[]): PayrollSheet => ({
 /** Builds the payroll sheets the spreadsheet grids load. */
 @Injectable({ providedIn: 'root' })
 export class TwPayrollProvider {
-  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly translate = inject(TranslateService);
 
-  getExcelDataTH(periodCode: string): Promise<PayrollSheet> {
-    return this.reviewSheet(periodCode);
+  /** The review sheet of a payment; a failed or unreadable reply fails the build. */
+  async getExcelDataTH(periodCode: string, track: CallTracker): Promise<PayrollSheet> {
+    return this.reviewSheet(await this.gateway.reviewEmployees(periodCode, track));
   }
 
-  getExcelDataID(periodCode: string): Promise<PayrollSheet> {
-    return this.reviewSheet(periodCode);
+  async getExcelDataID(periodCode: string, track: CallTracker): Promise<PayrollSheet> {
+    return this.reviewSheet(await this.gateway.reviewEmployees(periodCode, track));
   }
 
-  getEmpPayrollDataID(item: unknown): Promise<PayrollSheet> {
-    return Promise.resolve(this.setUpSheet(item, ID_INFO_COLUMNS));
+  getEmpPayrollDataID(employees: readonly SetUpEmployee[]): Promise<PayrollSheet> {
+    return Promise.resolve(this.setUpSheet(employees, ID_INFO_COLUMNS));
   }
 
-  getEmpPayrollDataTH(item: unknown): Promise<PayrollSheet> {
-    return Promise.resolve(this.setUpSheet(item, TH_INFO_COLUMNS));
+  getEmpPayrollDataTH(employees: readonly SetUpEmployee[]): Promise<PayrollSheet> {
+    return Promise.resolve(this.setUpSheet(employees, TH_INFO_COLUMNS));
   }
 
-  getEmpPayrollDataSalary(item: unknown): Promise<PayrollSheet> {
-    return Promise.resolve(this.setUpSheet(item, SALARY_COLUMNS));
+  getEmpPayrollDataSalary(employees: readonly SetUpEmployee[]): Promise<PayrollSheet> {
+    return Promise.resolve(this.setUpSheet(employees, SALARY_COLUMNS));
   }
 
   /** The formatted amount, or the number 0 when the value is no number. */
@@ -100,18 +107,10 @@ export class TwPayrollProvider {
    * The review sheet: the header and the names locked, then one column per pay component, in
    * the order the components first appear; each amount carries its component and employee.
    */
-  private async reviewSheet(periodCode: string): Promise<PayrollSheet> {
-    let reply: unknown;
-    try {
-      reply = await this.payProcess.getReviewData({ periodCode });
-    } catch {
-      throw null;
-    }
-    const employees = isRecord(reply) && Array.isArray(reply['dataEmployee']) ? reply['dataEmployee'] : [];
+  async reviewSheet(records: readonly ReviewEmployee[]): Promise<PayrollSheet> {
     const data: SheetEntry[] = [];
     const lockList: string[] = [];
     const columns = new Map<string, number>();
-    const records = employees.filter(isRecord);
     // A thousand employees of sixty components each: built in slices, the page answering between.
     await runInSlices(records.length, (k) => {
       const emp = records[k];
@@ -121,36 +120,32 @@ export class TwPayrollProvider {
         lockList.push('A1');
       }
       const nameCell = address(0, row);
-      data.push({ cell: nameCell, css: 'black', value: shownText(emp['first_name']) });
+      data.push({ cell: nameCell, css: 'black', value: shownText(emp.first_name) });
       lockList.push(nameCell);
-      const components = Array.isArray(emp['components']) ? emp['components'].filter(isRecord) : [];
-      for (const c of components) {
-        const code = shownText(c['code']);
-        if (!code) continue;
-        const deduction = String(c['kind'] ?? '').toUpperCase() === 'D';
+      for (const c of emp.components ?? []) {
+        const code = c.code;
+        const deduction = (c.kind ?? '').toUpperCase() === 'D';
         let col = columns.get(code);
         if (col == null) {
           col = columns.size + 1;
           columns.set(code, col);
-          const header = shownText(c['name']) || code;
+          const header = shownText(c.name) || code;
           data.push({ cell: address(col, 1), css: deduction ? 'deduction' : 'allowance', value: header });
           lockList.push(address(col, 1));
         }
         data.push({
           cell: address(col, row),
           css: deduction ? 'number-deduction' : 'number-black',
-          value: shownAmount(c['amount']),
+          value: sheetAmount(c.amount),
           code,
-          empId: emp['emp_id'] as string | number,
+          empId: emp.emp_id,
         });
       }
     });
     return sheet(data, lockList);
   }
 
-  private setUpSheet(item: unknown, columns: readonly SheetColumn[]): PayrollSheet {
-    // The employee records of the reply (a list, or under `result` or `data`); another kind warns.
-    const employees = rowsOf<Rec>(item);
+  private setUpSheet(employees: readonly SetUpEmployee[], columns: readonly SheetColumn[]): PayrollSheet {
     const data: SheetEntry[] = [];
     const lockList: string[] = [];
     if (!employees.length) return sheet(data, lockList);
@@ -165,7 +160,7 @@ export class TwPayrollProvider {
       columns.forEach((column, col) => {
         const cell = address(col, row);
         if (!column.code) {
-          data.push({ cell, css: 'black', value: shownText(emp[column.show ?? '']) });
+          data.push({ cell, css: 'black', value: shownText(emp.fields[column.show ?? '']) });
           lockList.push(cell);
           return;
         }
@@ -173,9 +168,9 @@ export class TwPayrollProvider {
         data.push({
           cell,
           css: amount ? 'number-black' : 'black',
-          value: amount ? shownAmount(emp[column.code]) : shownText(emp[column.code]),
+          value: amount ? sheetAmount(emp.fields[column.code]) : shownText(emp.fields[column.code]),
           code: column.code,
-          empId: emp['emp_id'] as string | number,
+          empId: emp.empId,
         });
         if (column.kind === 'picker') lockList.push(cell);
       });

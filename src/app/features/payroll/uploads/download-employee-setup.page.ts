@@ -6,12 +6,12 @@ import { cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
 
 import { WebOnlyNoticeComponent } from '@core/components/web-only-notice/web-only-notice.component';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayProcessApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { PayrollUploadPrefix, SpreadsheetTransfer } from '@core/services/files/spreadsheet-transfer';
 import { SessionRecords } from '@core/session/session-records.service';
 
 import { injectPayrollUpload } from './payroll-upload';
+import { PayrollGateway } from '../payroll.gateway';
 import { MOBILE_NOTICE } from './web-only-pages';
 
 /** The employees' payroll set-up as a workbook, and the filled workbook back (web edition only). */
@@ -41,7 +41,7 @@ import { MOBILE_NOTICE } from './web-only-pages';
   `,
 })
 export class DownloadEmployeeSetupPage extends NavPage {
-  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly transfer = inject(SpreadsheetTransfer);
   private readonly sessionRead = inject(SessionRecords).getLiveSession();
   private readonly calls = injectCallRunner();
@@ -60,6 +60,6 @@ export class DownloadEmployeeSetupPage extends NavPage {
   }
 
   processWebFile(): Promise<void> {
-    return this.uploads.upload(PayrollUploadPrefix.EmployeeSetup, async (fileName) => await this.payProcess.uploadEmpSetup({ fileName }));
+    return this.uploads.upload(PayrollUploadPrefix.EmployeeSetup, (fileName) => this.gateway.uploadEmployeeSetUp(fileName));
   }
 }

@@ -5,11 +5,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { WebOnlyNoticeComponent } from '@core/components/web-only-notice/web-only-notice.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayrollApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { DevicePort } from '@platform/device.port';
 
+import { PayrollGateway } from '../payroll.gateway';
 import { MOBILE_NOTICE } from './web-only-pages';
 
 /** Pay component values from a workbook (web edition only): a schedule, then its pay-component template page. */
@@ -41,7 +41,7 @@ import { MOBILE_NOTICE } from './web-only-pages';
   `,
 })
 export class UploadPayrollComponentPage extends NavPage implements OnInit {
-  private readonly payroll = inject(KVPayrollApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly nav = inject(NavigationService);
   private readonly sessionRead = inject(SessionRecords).getLiveSession();
   private readonly calls = injectCallRunner();
@@ -53,10 +53,8 @@ export class UploadPayrollComponentPage extends NavPage implements OnInit {
   async ngOnInit(): Promise<void> {
     if (!this.inBrowser) return;
     const session = await this.sessionRead;
-    const r = await this.calls.run(() => this.payroll.getSchedule(session?.companyId), { loading: false, refusal: null });
-    if (r.kind !== 'ok') return;
-    const rows = keptRows((r.reply as unknown as { result?: unknown })?.result ?? r.reply) ?? [];
-    this.schedules.set(rows.map((s) => ({ code: String(s['periodCode'] ?? ''), remark: String(s['remark'] ?? '') })));
+    const r = await this.calls.run(() => this.gateway.payTypes(session?.companyId, (call) => this.calls.track(call)), { loading: false, refusal: null });
+    if (r.kind === 'ok') this.schedules.set(r.reply.map((s) => ({ code: s.periodCode, remark: s.remark ?? '' })));
   }
 
   async openTemplate(): Promise<void> {

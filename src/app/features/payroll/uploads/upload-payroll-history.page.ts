@@ -10,13 +10,13 @@ import { cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVUploadPayHistoryApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { PayrollUploadPrefix, SpreadsheetTransfer } from '@core/services/files/spreadsheet-transfer';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 
+import { PayrollGateway } from '../payroll.gateway';
 import { monthFirst, payDayOf } from '../wizard/wizard-rules';
 import { injectPayrollUpload } from './payroll-upload';
 import { historyTemplateQuery } from './payroll-upload-rules';
@@ -77,7 +77,7 @@ const HISTORY_TEMPLATE = `
 /** Payroll history as a workbook: a pay date, its components and employees, the template, the upload. */
 @Component({ selector: 'page-upload-payroll-history', imports: HISTORY_IMPORTS, styleUrl: './upload-payroll-history.page.scss', template: HISTORY_TEMPLATE })
 export class UploadPayrollHistoryPage extends NavPage implements OnInit {
-  private readonly histories = inject(KVUploadPayHistoryApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly transfer = inject(SpreadsheetTransfer);
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
@@ -112,11 +112,9 @@ export class UploadPayrollHistoryPage extends NavPage implements OnInit {
   }
 
   private async getemppayperiod(): Promise<void> {
-    const r = await this.calls.run(() => this.histories.getTpympayperiod(), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.gateway.historyPeriods((call) => this.calls.track(call)), { loading: false, refusal: null });
     if (r.kind !== 'ok') return;
-    this.periods.set(
-      (keptRows(r.reply) ?? []).map((p) => ({ period_code: String(p['period_code'] ?? ''), remark: String(p['remark'] ?? ''), paydate: String(p['paydate'] ?? '') })),
-    );
+    this.periods.set(r.reply.map((p) => ({ period_code: p.period_code, remark: p.remark ?? '', paydate: p.paydate === undefined ? '' : String(p.paydate) })));
   }
 
   shown(p: HistoryPeriod): string {
@@ -179,7 +177,7 @@ export class UploadPayrollHistoryPage extends NavPage implements OnInit {
   clickUpload(): Promise<void> {
     // The record is taken when the upload starts.
     const record = { selectperiod: this.selectperiod() || undefined, fileName: '', payDate: this.payDate() || undefined };
-    return this.uploads.upload(PayrollUploadPrefix.History, async (fileName) => await this.histories.uploadHistory({ ...record, fileName }));
+    return this.uploads.upload(PayrollUploadPrefix.History, (fileName) => this.gateway.uploadHistory({ ...record, fileName }));
   }
 
   back(): Promise<boolean> {

@@ -5,17 +5,19 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
 
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVAttSummaryApi, KVPayProcessApi, KVUploadPayComponentApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { PayrollUploadPrefix, SpreadsheetTransfer } from '@core/services/files/spreadsheet-transfer';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 
+import { PayrollGateway, quietRead } from '../payroll.gateway';
+import type { StatusType } from '../payroll.schemas';
 import { payDayOf } from '../wizard/wizard-rules';
 import { injectPayrollUpload } from './payroll-upload';
 import { attendanceSettings, componentTemplateQuery, startAfterEnd } from './payroll-upload-rules';
@@ -66,7 +68,7 @@ export const TemplateTexts = {
           <ion-item>
             <ion-select data-testid="template-status" [multiple]="true" labelPlacement="stacked" [label]="'Status' | translate" [value]="codes()"
               (ionChange)="codes.set($any($event).detail.value ?? [])" [okText]="'Ok' | translate" [cancelText]="'Cancel' | translate">
-              @for (s of statusList(); track s['attend_code']) { <ion-select-option [value]="s['attend_code']">{{ s['attend_name_en'] }}</ion-select-option> }
+              @for (s of statusList(); track s.attend_code) { <ion-select-option [value]="s.attend_code">{{ s.attend_name_en }}</ion-select-option> }
             </ion-select>
           </ion-item>
         </ion-list>
@@ -83,9 +85,7 @@ export const TemplateTexts = {
   `,
 })
 export class UploadTemplatePage extends NavPage<UploadTemplateParams> implements OnInit {
-  private readonly attSummary = inject(KVAttSummaryApi);
-  private readonly componentUploads = inject(KVUploadPayComponentApi);
-  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly transfer = inject(SpreadsheetTransfer);
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
@@ -100,7 +100,7 @@ export class UploadTemplatePage extends NavPage<UploadTemplateParams> implements
   private companyId: unknown;
   private isKV6 = false;
   taxMode = false;
-  readonly statusList = signal<Record<string, unknown>[]>([]);
+  readonly statusList = signal<StatusType[]>([]);
   readonly codes = signal<string[]>([]);
   readonly useattend = signal(true);
   readonly startDate = signal('');
@@ -122,15 +122,15 @@ export class UploadTemplatePage extends NavPage<UploadTemplateParams> implements
     this.companyCode = String(session?.companyCode ?? '');
     this.companyId = session?.companyId;
     this.isKV6 = Number(session?.isKV6) === 1;
-    const quiet = { loading: false, policy: 'none', refusal: null } as const;
-    const status = await this.calls.run(() => this.attSummary.getStatus({ companyCode: this.companyCode }), quiet);
+    const track = <T>(call: Observable<T>) => this.calls.track(call);
+    const status = await this.calls.run(() => this.gateway.statusTypes(this.companyCode, track), quietRead);
     // Without the status types the period settings are never asked for.
     if (status.kind !== 'ok') return;
-    this.statusList.set(keptRows(status.reply) ?? []);
-    const settings = await this.calls.run(() => this.componentUploads.getTpyrattpayperiod({ periodCode: this.periodCode }), quiet);
+    this.statusList.set(status.reply);
+    const settings = await this.calls.run(() => this.gateway.attendanceSettings(this.periodCode, track), quietRead);
     if (settings.kind !== 'ok') return;
     const today = payDayOf(new Date(this.clock.now()), this.zone);
-    const s = attendanceSettings(keptRows(settings.reply) ?? [], this.taxMode, today, this.zone);
+    const s = attendanceSettings(settings.reply, this.taxMode, today, this.zone);
     this.useattend.set(s.useattend);
     this.startDate.set(s.startDate);
     this.endDate.set(s.endDate);
@@ -174,8 +174,8 @@ export class UploadTemplatePage extends NavPage<UploadTemplateParams> implements
   clickUpload(): Promise<void> {
     return this.uploads.upload(PayrollUploadPrefix.Component, async (fileName) =>
       this.taxMode
-        ? await this.payProcess.uploadComponent({ fileName, period: this.periodCode, paydate: this.param('startdate') })
-        : await this.componentUploads.uploadComponent({ fileName }),
+        ? await this.gateway.uploadTaxValues({ fileName, period: this.periodCode, paydate: this.param('startdate') })
+        : await this.gateway.uploadComponents(fileName),
     );
   }
 }

@@ -1,11 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 
-import { KVPayProcessApi, QueueServiceApi } from '@core/resources';
-import { injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import type { Observable } from 'rxjs';
+
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { messageText } from '@core/services/feedback/feedback-text';
 import { PAYROLL_ROOM_PREFIX, SocketEvents, SocketIoClientProvider } from '@core/services/realtime/socket-io-client.provider';
 import { Clock, type TimerHandle } from '@platform/clock.port';
 
+import { PayrollGateway } from '../payroll.gateway';
 import { PAYROLL_QUEUE, QUEUE_LIMIT, periodOfJob, progressRecord, type OnLoading } from './wizard-rules';
 
 export const POLL_MS = 10_000;
@@ -27,10 +30,12 @@ export interface FollowHandlers {
 @Injectable()
 export class CalculationFollower {
   private readonly socket = inject(SocketIoClientProvider);
-  private readonly queue = inject(QueueServiceApi);
-  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly clock = inject(Clock);
   private readonly calls = injectCallRunner();
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(call);
+  /** An unreadable queue is said once, not at every poll. */
+  private unreadableSaid = false;
 
   private stops: (() => void)[] = [];
   private poll: TimerHandle | null = null;
@@ -59,7 +64,7 @@ export class CalculationFollower {
       }),
     );
     await this.socket.whenConnected();
-    const r = await this.calls.run(() => this.payProcess.processPayrollQueue(periodCode), {
+    const r = await this.calls.run(() => this.gateway.queueCalculation(periodCode, this.track), {
       loading: false,
       policy: 'none',
     });
@@ -82,16 +87,18 @@ export class CalculationFollower {
   }
 
   private async ask(periodCode: string, handlers: FollowHandlers): Promise<void> {
-    const r = await this.calls.run(() => this.queue.findMines(PAYROLL_QUEUE, QUEUE_LIMIT), {
+    const r = await this.calls.run(() => this.gateway.queuedJobs(PAYROLL_QUEUE, QUEUE_LIMIT, this.track), {
       loading: false,
-      policy: 'none',
+      policy: (failure) => {
+        if (!isUnreadableReply(failure) || this.unreadableSaid) return 'none';
+        this.unreadableSaid = true;
+        return 'warn';
+      },
       refusal: null,
     });
-    if (r.kind !== 'ok' || this.done) return;
     // A reply that cannot be read says nothing of the queue: the calculation is not taken as done.
-    const jobs = keptRows(r.reply, ['data']);
-    if (!jobs) return;
-    const queued = jobs.some((job) => periodOfJob(job['code']) === periodCode);
+    if (r.kind !== 'ok' || this.done) return;
+    const queued = r.reply.some((job) => periodOfJob(job.code) === periodCode);
     if (!queued) this.finish(handlers);
   }
 

@@ -1,4 +1,5 @@
 import { zonedParts } from '@core/services/formatting/time-zone';
+import type { PaymentRecord, PayTypeRecord } from '../payroll.schemas';
 
 /** Steps of the payroll wizard: choose, initiate, review, result. */
 export type PayHdStep = 0 | 1 | 2 | 3;
@@ -81,16 +82,16 @@ export function slide(side: 'right' | 'left', variant: boolean): { state: string
 }
 
 /** Pay types from `getSchedule`'s rows, in order; ad hoc ones carry no pay date. */
-export function payrollTypes(rows: readonly Record<string, unknown>[]): PayrollType[] {
+export function payrollTypes(rows: readonly PayTypeRecord[]): PayrollType[] {
   return rows.map((r) => {
     const type: PayrollType = {
-      code: String(r['periodCode'] ?? ''),
-      remark: String(r['remark'] ?? ''),
-      period: String(r['periodFreq'] ?? ''),
-      calculatetax: r['calculatetax'],
+      code: r.periodCode,
+      remark: r.remark ?? '',
+      period: r.periodFreq ?? '',
+      calculatetax: r.calculatetax,
     };
     if (type.period !== Frequency.AdHoc) {
-      type.paydate = r['paydate'] as string;
+      type.paydate = r.paydate === undefined ? undefined : String(r.paydate);
       type.keterangan = 'Paydate';
     }
     return type;
@@ -98,13 +99,12 @@ export function payrollTypes(rows: readonly Record<string, unknown>[]): PayrollT
 }
 
 /** The payments of a reply; the first of each period code is the newest, the editable one. */
-export function markEditable(rows: readonly Record<string, unknown>[]): PayrollItem[] {
+export function markEditable(rows: readonly PaymentRecord[]): PayrollItem[] {
   const seen = new Set<string>();
   return rows.map((r) => {
-    const code = String(r['period_code'] ?? '');
-    const editable = !seen.has(code);
-    seen.add(code);
-    return { ...r, editable } as PayrollItem;
+    const editable = !seen.has(r.period_code);
+    seen.add(r.period_code);
+    return { ...r, ess_verify: r.ess_verify ?? '', editable };
   });
 }
 

@@ -9,6 +9,7 @@ import { createPlatformDoubles } from '@testing/platform-doubles';
 import { ReplaySubject } from 'rxjs';
 
 import { SPREADSHEET_FACTORY } from '../grids/payroll-grid';
+import { asCallDoubles } from '../payroll.testing';
 import { SpreadsheetControl, type SheetView } from '../grids/sheet/spreadsheet-control';
 
 export const SESSION = {
@@ -82,7 +83,7 @@ export function setupWizardTest(apis: { provide: unknown; useValue: unknown }[])
           return c;
         },
       },
-      ...apis,
+      ...asCallDoubles(apis),
     ],
   });
   return { doubles, socket, sheets, nav: () => TestBed.inject(NavigationService) as unknown as NavigationDouble };

@@ -1,8 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { SsobranchserviceApi } from '@core/resources';
-import { keptRows } from '@core/services/calls/call-runner';
-
+import { quietRead } from '../../payroll.gateway';
+import type { SetUpEmployee } from '../../payroll.schemas';
 import { TH_AMOUNT_CODES } from '../../sheets/sheet-layouts';
 import type { SpreadsheetControl } from '../sheet/spreadsheet-control';
 import { GRID_STYLES, GRID_TEMPLATE } from '../grid-template';
@@ -17,13 +16,12 @@ const AMOUNT_CODES: ReadonlySet<string> = new Set(TH_AMOUNT_CODES);
   styles: GRID_STYLES,
 })
 export class PayHdSetupPayrollInfoThPage extends PayrollGrid {
-  private readonly ssoBranch = inject(SsobranchserviceApi);
   protected readonly leaveFocus = 'C2';
   protected readonly pickerKind = 'TH';
   protected readonly handled = ['afterValueChange', 'eventKlik', 'beforeEditEnd'] as const;
 
-  protected build(item: unknown) {
-    return this.sheets.getEmpPayrollDataTH(item);
+  protected build(employees: readonly SetUpEmployee[]) {
+    return this.sheets.getEmpPayrollDataTH(employees);
   }
 
   protected override async startLists(): Promise<void> {
@@ -31,8 +29,8 @@ export class PayHdSetupPayrollInfoThPage extends PayrollGrid {
   }
 
   async getSsoBranch(): Promise<void> {
-    const r = await this.calls.run(() => this.ssoBranch.getSsoBranch<unknown>(), { loading: false, policy: 'none', refusal: null });
-    if (r.kind === 'ok') this.lists = { ...this.lists, ssoBranches: keptRows(r.reply) ?? this.lists.ssoBranches };
+    const r = await this.calls.run(() => this.gateway.ssoBranches((call) => this.calls.track(call)), quietRead);
+    if (r.kind === 'ok') this.lists = { ...this.lists, ssoBranches: r.reply };
   }
 
   isNumeric(value: string): boolean {

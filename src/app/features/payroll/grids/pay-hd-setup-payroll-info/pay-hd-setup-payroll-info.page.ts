@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import type { SetUpEmployee } from '../../payroll.schemas';
 import type { SpreadsheetControl } from '../sheet/spreadsheet-control';
 import { GRID_STYLES, GRID_TEMPLATE } from '../grid-template';
 import { PayrollGrid } from '../payroll-grid';
@@ -15,8 +16,8 @@ export class PayHdSetupPayrollInfoPage extends PayrollGrid {
   protected readonly pickerKind = 'ID';
   protected readonly handled = ['afterValueChange', 'eventKlik'] as const;
 
-  protected build(item: unknown) {
-    return this.sheets.getEmpPayrollDataID(item);
+  protected build(employees: readonly SetUpEmployee[]) {
+    return this.sheets.getEmpPayrollDataID(employees);
   }
 
   protected override startLists(): Promise<void> {

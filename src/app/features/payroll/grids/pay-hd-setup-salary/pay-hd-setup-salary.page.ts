@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import type { SetUpEmployee } from '../../payroll.schemas';
 import type { SpreadsheetControl } from '../sheet/spreadsheet-control';
 import { GRID_STYLES, GRID_TEMPLATE } from '../grid-template';
 import { PayrollGrid } from '../payroll-grid';
@@ -15,8 +16,8 @@ export class PayHdSetupSalaryPage extends PayrollGrid {
   protected readonly pickerKind = null;
   protected readonly handled = ['beforeEditEnd', 'afterValueChange'] as const;
 
-  protected build(item: unknown) {
-    return this.sheets.getEmpPayrollDataSalary(item);
+  protected build(employees: readonly SetUpEmployee[]) {
+    return this.sheets.getEmpPayrollDataSalary(employees);
   }
 
   protected attach(sheet: SpreadsheetControl): void {

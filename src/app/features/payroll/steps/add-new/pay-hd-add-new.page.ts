@@ -8,11 +8,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPayrollApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 
+import { PayrollGateway } from '../../payroll.gateway';
 import { Frequency, heldDay } from '../../wizard/wizard-rules';
 
 export const AddNewTexts = {
@@ -70,7 +70,7 @@ export const AddNewTexts = {
   `,
 })
 export class PayHdAddNewPage extends NavPage {
-  private readonly payroll = inject(KVPayrollApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly session = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   private readonly toasts = inject(ToastService);
@@ -107,7 +107,7 @@ export class PayHdAddNewPage extends NavPage {
       paydate: heldDay(this.paydate) || null,
       calculatetax: this.calculateTax ? 'Y' : 'N',
     };
-    const r = await this.calls.run(() => this.payroll.newSchedule2(body), { busy: this.saving });
+    const r = await this.calls.run(() => this.gateway.addPayType(body, (call) => this.calls.track(call)), { busy: this.saving });
     if (r.kind !== 'ok') return;
     void this.toasts.create(AddNewTexts.Saved, 3000, 'bottom');
     await this.nav.dismissModal(true);

@@ -163,6 +163,7 @@ describe('PayHdChoosePage', () => {
   it.each(UNREADABLE_LISTS)('payments answered with %s are warned about as a failed look-up, never drawn', async (_what, reply) => {
     let answer: unknown = PAYMENTS['M01'];
     const s = await setup({ payments: () => Promise.resolve(answer) });
+    s.doubles.dialogs.autoAnswer = (d) => d.buttonTexts[0];
     expect(s.page.historyList()).toHaveLength(2);
     answer = reply;
     await s.page.historyPayroll(s.page.scheduleList()[0]);

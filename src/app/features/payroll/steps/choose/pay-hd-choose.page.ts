@@ -4,17 +4,17 @@ import { IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import type { Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { KVPayProcessApi, KVPayrollApi, QueueServiceApi } from '@core/resources';
-import { injectCallRunner, keptRows, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { PAYROLL_ROOM_PREFIX, SocketIoClientProvider } from '@core/services/realtime/socket-io-client.provider';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 
+import { PayrollGateway, quietRead } from '../../payroll.gateway';
 import { RippleEffectDirective } from '../../wizard/ripple-effect.directive';
 import {
   PAYROLL_QUEUE,
@@ -63,15 +63,14 @@ export class PayHdChoosePage implements OnInit, OnDestroy {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onLoadComplete = output<OnLoadComplete>();
 
-  private readonly payroll = inject(KVPayrollApi);
-  private readonly payProcess = inject(KVPayProcessApi);
-  private readonly queue = inject(QueueServiceApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly socket = inject(SocketIoClientProvider);
   private readonly session = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   private readonly language = inject(LanguageService);
   private readonly zone = inject(Clock).timeZone();
   private readonly calls = injectCallRunner();
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(call);
   private progress: Subscription | null = null;
   /** Bumped by every selection, so a late reply of an earlier one is dropped. */
   private selection = 0;
@@ -126,16 +125,12 @@ export class PayHdChoosePage implements OnInit, OnDestroy {
     const record = await this.session.getLiveSession();
     this.scheduleLoading.set(true);
     void this.loadQueuePayroll(String(record?.companyCode ?? ''));
-    const r = await this.calls.run(() => this.payroll.getSchedule(record?.companyId), {
-      loading: false,
-      policy: 'none',
-      refusal: null,
-    });
+    const r = await this.calls.run(() => this.gateway.payTypes(record?.companyId, this.track), quietRead);
     if (r.kind === 'cancelled') return;
     this.scheduleLoading.set(false);
-    const reply = r.kind === 'ok' ? (r.reply as unknown as { result?: unknown }) : null;
-    if (!reply || !Array.isArray(reply.result)) return;
-    const list = payrollTypes(rowsOf(reply.result, []));
+    // A failed or unreadable reply leaves the list as it was; one without types is "no record".
+    if (r.kind !== 'ok') return;
+    const list = payrollTypes(r.reply);
     this.scheduleList.set(list);
     this.checkSchedule.set(list.length ? 1 : 0);
     if (list.length) {
@@ -157,37 +152,28 @@ export class PayHdChoosePage implements OnInit, OnDestroy {
     this.historyList.set([]);
     this.periodCode.set(type.code);
     this.isProcessing.set(false);
-    const r = await this.calls.run(() => this.payProcess.paidPayroll2(type.code), {
-      loading: false,
-      policy: 'none',
-      refusal: null,
-    });
+    const r = await this.calls.run(() => this.gateway.payments(type.code, this.track), quietRead);
     if (r.kind === 'cancelled' || token !== this.selection) return;
     this.historyLoading.set(false);
-    const rows = r.kind === 'ok' ? keptRows(r.reply) : null;
-    if (!rows) return;
-    const list = markEditable(rows);
+    if (r.kind !== 'ok') return;
+    const list = markEditable(r.reply);
     this.historyList.set(list);
     this.checkHistory.set(list.length ? 1 : 0);
   }
 
   async loadQueuePayroll(companyCode: string): Promise<void> {
-    const r = await this.calls.run(() => this.queue.findMines(PAYROLL_QUEUE, QUEUE_LIMIT), {
-      loading: false,
-      policy: 'none',
-      refusal: null,
-    });
+    const r = await this.calls.run(() => this.gateway.queuedJobs(PAYROLL_QUEUE, QUEUE_LIMIT, this.track), quietRead);
     if (r.kind === 'cancelled') return;
     this.queueKnown.set(true);
     if (r.kind !== 'ok') {
       console.warn('payroll queue not read');
       return;
     }
-    const jobs = rowsOf(r.reply, ['data']);
+    const jobs = r.reply;
     if (!jobs.length) return;
     try {
       this.thereIsProcess.set(true);
-      this.processingPeriod.set(periodOfJob(jobs[0]['code']));
+      this.processingPeriod.set(periodOfJob(jobs[0].code));
       this.socket.loadQueuePayroll(jobs);
       this.socket.runSocketPayroll(PAYROLL_ROOM_PREFIX + companyCode);
       this.socket.showBaloon();

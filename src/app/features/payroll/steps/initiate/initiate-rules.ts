@@ -1,3 +1,4 @@
+import type { PeriodRecord } from '../../payroll.schemas';
 import { Frequency, monthOn, payDayOf, type InitiatePayroll } from '../../wizard/wizard-rules';
 
 /** What the initiate step holds of a payment's period. */
@@ -35,12 +36,12 @@ export interface PeriodContext {
 }
 
 /** The period records of a reply applied in order, so the last record wins. */
-export function applyPeriod(fields: InitiateFields, records: readonly Record<string, unknown>[], ctx: PeriodContext): InitiateFields {
+export function applyPeriod(fields: InitiateFields, records: readonly PeriodRecord[], ctx: PeriodContext): InitiateFields {
   let f = fields;
   for (const r of records) {
-    const code = String(r['periodCode'] ?? '');
-    const freq = String(r['periodFreq'] ?? '');
-    let paydate = (r['paydate'] as string) ?? '';
+    const code = r.periodCode;
+    const freq = r.periodFreq ?? '';
+    let paydate = r.paydate === undefined ? '' : String(r.paydate);
     if (ctx.existing) {
       if (code === ctx.code && paydate) paydate = new Date(paydate).toISOString();
     } else if (freq === Frequency.AdHoc) {
@@ -50,12 +51,12 @@ export function applyPeriod(fields: InitiateFields, records: readonly Record<str
     }
     f = {
       ...f,
-      attendStartDate: r['attendstartdate'],
-      attendEndDate: r['attendenddate'],
-      salaryStartDate: r['salarystartdate'],
-      salaryEndDate: r['salaryenddate'],
-      cutOffDate: r['limitdate'],
-      periodTitle: String(r['remark'] ?? ''),
+      attendStartDate: r.attendstartdate,
+      attendEndDate: r.attendenddate,
+      salaryStartDate: r.salarystartdate,
+      salaryEndDate: r.salaryenddate,
+      cutOffDate: r.limitdate,
+      periodTitle: r.remark ?? '',
       periodCode: code,
       period: freq,
       paydate,

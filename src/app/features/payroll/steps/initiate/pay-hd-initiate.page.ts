@@ -3,16 +3,18 @@ import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { warningOutline } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
 
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { LanguageService } from '@core/i18n/language.service';
 import { NavigationService } from '@core/navigation/navigation.service';
-import { KVPayPeriodApi, KVPayProcessApi } from '@core/resources';
-import { injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
 
+import { PayrollGateway, quietRead } from '../../payroll.gateway';
+import type { PeriodRecord } from '../../payroll.schemas';
 import { RippleEffectDirective } from '../../wizard/ripple-effect.directive';
 import {
   Frequency, WizardTexts, heldDay, monthFirst, payDayOf, slide,
@@ -48,8 +50,7 @@ export class PayHdInitiatePage implements OnInit, OnDestroy {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onScheduled = output<boolean>();
 
-  private readonly payPeriod = inject(KVPayPeriodApi);
-  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(DialogPort);
   private readonly toasts = inject(ToastService);
@@ -57,6 +58,7 @@ export class PayHdInitiatePage implements OnInit, OnDestroy {
   private readonly clock = inject(Clock);
   private readonly zone = this.clock.timeZone();
   private readonly calls = injectCallRunner();
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(call);
 
   readonly fields = signal<InitiateFields>(EMPTY_FIELDS);
   readonly useAttendance = signal(true);
@@ -67,7 +69,7 @@ export class PayHdInitiatePage implements OnInit, OnDestroy {
   readonly disableNext = signal(false);
   tabState: string | undefined;
   private paidKnown = false;
-  private periodRecords: Record<string, unknown>[] | null = null;
+  private periodRecords: PeriodRecord[] | null = null;
   private periodToken = 0;
 
   readonly locked = computed(() => this.selectedPayrollAction() && !this.buttonDisabled());
@@ -121,15 +123,9 @@ export class PayHdInitiatePage implements OnInit, OnDestroy {
   }
 
   private async loadPaid(): Promise<void> {
-    const r = await this.calls.run(() => this.payProcess.paidPayroll(), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.gateway.paidPeriods(this.track), quietRead);
     if (r.kind === 'cancelled') return;
-    const codes: string[] = [];
-    if (r.kind === 'ok')
-      for (const row of rowsOf(r.reply)) {
-        const c = String(row['period_code'] ?? '');
-        if (c && !codes.includes(c)) codes.push(c);
-      }
-    this.listPaidProcess.set(codes);
+    this.listPaidProcess.set(r.kind === 'ok' ? r.reply : []);
     this.paidKnown = true;
     const code = this.selectedPayrollType()?.code;
     if (code) void this.loadPeriod(code);
@@ -137,10 +133,10 @@ export class PayHdInitiatePage implements OnInit, OnDestroy {
 
   private async loadPeriod(code: string): Promise<void> {
     const token = ++this.periodToken;
-    const r = await this.calls.run(() => this.payPeriod.getPeriod(code), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.gateway.periods(code, this.track), quietRead);
     // The latest request wins; the pay-date default waits for the paid list.
     if (r.kind !== 'ok' || token !== this.periodToken) return;
-    this.periodRecords = rowsOf(r.reply);
+    this.periodRecords = r.reply;
     this.applyPeriod();
   }
 
@@ -160,14 +156,13 @@ export class PayHdInitiatePage implements OnInit, OnDestroy {
   private async loadLists(code: string): Promise<void> {
     this.listemployee.set([]);
     this.listcomponent.set([]);
-    const quiet = { loading: false, policy: 'none', refusal: null } as const;
     const [emps, comps] = await Promise.all([
-      this.calls.run(() => this.payProcess.getEmpPayPeriod(code), quiet),
-      this.calls.run(() => this.payProcess.getAllowDeductPeriod(code, COMPONENT_DATE, 'N'), quiet),
+      this.calls.run(() => this.gateway.periodEmployees(code, this.track), quietRead),
+      this.calls.run(() => this.gateway.periodComponents(code, COMPONENT_DATE, this.track), quietRead),
     ]);
     if (code !== this.selectedPayrollType()?.code) return;
-    if (emps.kind === 'ok') this.listemployee.set(rowsOf(emps.reply).map((e) => e['empId']));
-    if (comps.kind === 'ok') this.listcomponent.set(rowsOf(comps.reply).map((c) => c['allowdeductCode']));
+    if (emps.kind === 'ok') this.listemployee.set(emps.reply);
+    if (comps.kind === 'ok') this.listcomponent.set(comps.reply);
   }
 
   async showComponent(): Promise<void> {
@@ -221,7 +216,7 @@ export class PayHdInitiatePage implements OnInit, OnDestroy {
     this.onLoading.emit({ label: WizardTexts.Preparing, value: 5 });
     this.initiatePayroll.emit(initiateRecord(code, f));
     const body = saveBody(f, this.listemployee(), this.listcomponent(), this.zone);
-    const saving = this.calls.run(() => this.payProcess.updateempcomperiod(code, body));
+    const saving = this.calls.run(() => this.gateway.savePaymentSetUp(code, body, this.track));
     const moved = slide('right', this.tabStateVariant());
     this.tabState = moved.state;
     this.tabStateOutput.emit(moved.state);

@@ -1,18 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton, IonSkeletonText } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
 
 import { LanguageService } from '@core/i18n/language.service';
-import { KVPayPeriodApi, KVPayProcessApi, KVPayProcessReportApi } from '@core/resources';
 import { loadPaymentBank, WizardCalls } from '@features/payroll-setup/setup-kit';
-import { firstRow, injectCallRunner, rowsOf } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { MASCOT_IMAGE } from '@core/services/feedback/feedback-text';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock, type TimerHandle } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
 
+import { PayrollGateway, quietRead } from '../../payroll.gateway';
 import { feedDate, payDayOf, type PayrollItem, type PayrollType } from '../../wizard/wizard-rules';
-import { PaymentReports, PaymentTexts, quietCall } from './payment-reports';
+import { PaymentReports, PaymentTexts } from './payment-reports';
 import {
   ID_FILES, REPORT_FILTERS, TH_CALLS, groupHeading, reportID, reportTH, type ReportContext, type ReportGroup, type ReportRow,
 } from './result-reports';
@@ -38,16 +39,15 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the wizard's event names
   readonly onBack = output<void>();
 
-  private readonly payProcess = inject(KVPayProcessApi);
-  private readonly payPeriod = inject(KVPayPeriodApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly wizard = inject(WizardCalls);
-  private readonly registers = inject(KVPayProcessReportApi);
   private readonly thai = inject(TwPayrollReportProvider);
   private readonly session = inject(SessionRecords);
   private readonly dialogs = inject(DialogPort);
   private readonly language = inject(LanguageService);
   private readonly clock = inject(Clock);
   private readonly calls = injectCallRunner();
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(call);
   private readonly payment = new PaymentReports(this.calls);
   private readonly zone = this.payment.zone;
   private readonly timers = new Set<TimerHandle>();
@@ -99,16 +99,14 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   private async summary(item: PayrollItem | undefined): Promise<void> {
     let day = item ? payDayOf(item.paydate, this.zone) : '';
     if (!item) {
-      const r = await this.calls.run(() => this.payPeriod.getPeriod(this.periodCode), quietCall);
+      const r = await this.calls.run(() => this.gateway.periodPayDate(this.periodCode, this.track), quietRead);
       if (r.kind !== 'ok') return;
-      day = payDayOf(firstRow(r.reply)?.['paydate'], this.zone);
+      day = payDayOf(r.reply, this.zone);
       if (!day) return;
     }
     this.summaryDay.set(day);
-    const r = await this.calls.run(() => this.payProcess.getSummaryPayroll(this.periodCode, day), quietCall);
-    const result = r.kind === 'ok' ? (r.reply as unknown as { result?: unknown }).result : null;
-    if (result && typeof result === 'object')
-      this.sumReport.set(summaryTiles(result as Record<string, unknown>, this.taxCountry(), (k) => this.language.instant(k)));
+    const r = await this.calls.run(() => this.gateway.summary(this.periodCode, day, this.track), quietRead);
+    if (r.kind === 'ok' && r.reply) this.sumReport.set(summaryTiles(r.reply, this.taxCountry(), (k) => this.language.instant(k)));
   }
 
   private async loadBank(): Promise<void> {
@@ -123,7 +121,7 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   async getFeed(): Promise<void> {
     const day = this.payDay();
     const r = await this.calls.run(
-      () => this.payProcess.getFeed({ userId: this.payment.user?.userId, periodCode: this.periodCode, paydate: feedDate(day) }),
+      () => this.gateway.publish({ userId: this.payment.user?.userId, periodCode: this.periodCode, paydate: feedDate(day) }, this.track),
       { loading: false, busy: this.publishing, policy: 'none', refusal: null },
     );
     if (r.kind !== 'ok') {
@@ -131,8 +129,8 @@ export class PayHdResultPage implements OnInit, OnDestroy {
       return;
     }
     void this.payment.informMarketplace(day);
-    if (Number(r.reply) === 1) {
-      const v = await this.calls.run(() => this.payProcess.verifyprocess(this.periodCode), { loading: false, policy: 'none', refusal: null });
+    if (r.reply) {
+      const v = await this.calls.run(() => this.gateway.verify(this.periodCode, this.track), { loading: false, policy: 'none', refusal: null });
       if (v.kind === 'ok') await this.showMessage(ResultTexts.Published);
       return;
     }
@@ -200,9 +198,9 @@ export class PayHdResultPage implements OnInit, OnDestroy {
   }
 
   private async payRegister(ctx: ReportContext): Promise<void> {
-    const r = await this.calls.run(() => this.registers.registerPayroll(REPORT_FILTERS['payReg'](ctx)), quietCall);
+    const r = await this.calls.run(() => this.gateway.registerParts(REPORT_FILTERS['payReg'](ctx), this.track), quietRead);
     if (r.kind !== 'ok') return;
-    for (const entry of rowsOf(r.reply)) {
+    for (const entry of r.reply) {
       await new Promise<void>((resolve) => {
         const t = this.clock.setTimeout(() => {
           this.timers.delete(t);

@@ -1,14 +1,15 @@
 import { inject, signal } from '@angular/core';
 import { BackendAuth } from '@core/backend/token-store';
 import { BackendConfig } from '@core/backend/backend-config';
-import { KVPayrollApi, TsmarketplaceApi } from '@core/resources';
-import { CallResult, CallRunner, keptRows } from '@core/services/calls/call-runner';
+import { from, isObservable, type Observable } from 'rxjs';
+import { CallResult, CallRunner } from '@core/services/calls/call-runner';
 import { DownloadService } from '@core/services/device/download.service';
 import { zoneOffsetMs } from '@core/services/formatting/time-zone';
 import type { VIVeZivu } from '@core/session/session-records';
 import { NO_BANK, type PaymentBank } from '@features/payroll-setup/setup-kit';
 import { Clock } from '@platform/clock.port';
 import { DevicePort } from '@platform/device.port';
+import { PayrollGateway, quietRead } from '../../payroll.gateway';
 import { ID_FILES, idReportAddress, REPORT_FILTERS, type ReportContext } from './result-reports';
 
 export const PaymentTexts = {
@@ -27,8 +28,7 @@ export const quietCall = { loading: false, policy: 'none', refusal: null } as co
  * marketplace calls. Made in the page's injection context, with the page's call runner.
  */
 export class PaymentReports {
-  private readonly payroll = inject(KVPayrollApi);
-  private readonly market = inject(TsmarketplaceApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly downloads = inject(DownloadService);
   private readonly auth = inject(BackendAuth);
   private readonly clock = inject(Clock);
@@ -39,12 +39,15 @@ export class PaymentReports {
   readonly paydate = signal('');
   readonly bank = signal<PaymentBank>(NO_BANK);
 
+  /** Tracks a call; one that comes as a promise (the pay-process review's API doubles answer so) is taken as one. */
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(isObservable(call) ? call : from(call as PromiseLike<T>));
+
   constructor(private readonly calls: CallRunner) {}
 
   /** The schedule's pay date, moved by the device's offset so its day is the schedule's date. */
   async schedulePayDate(periodCode: string): Promise<void> {
-    const r = await this.calls.run(() => this.payroll.detailSchedule(periodCode, this.user?.companyId), quietCall);
-    const at = r.kind === 'ok' ? Date.parse(String((r.reply as unknown as { result?: { paydate?: unknown } }).result?.paydate ?? '')) : NaN;
+    const r = await this.calls.run(() => this.gateway.schedule(periodCode, this.user?.companyId, this.track), quietRead);
+    const at = r.kind === 'ok' ? Date.parse(String(r.reply?.paydate ?? '')) : NaN;
     if (!Number.isFinite(at)) {
       console.warn('pay schedule not read');
       return;
@@ -54,7 +57,7 @@ export class PaymentReports {
 
   async informMarketplace(day: string): Promise<void> {
     await this.auth.ready();
-    await this.calls.run(() => this.market.updateHistoryInsurance({ id: this.auth.getAccessTokenId(), paydate: day }), quietCall);
+    await this.calls.run(() => this.gateway.informMarketplace(this.auth.getAccessTokenId(), day, this.track), quietCall);
   }
 
   context(periodCode: string, payDay: string): ReportContext {
@@ -90,12 +93,11 @@ export class PaymentReports {
   marketplaceDue(ctx: ReportContext, loading: boolean): Promise<CallResult<boolean>> {
     return this.calls.run(
       async () => {
-        const rows = keptRows(await this.market.getHistoryTransaction({ companyId: ctx.companyId, dueDate: ctx.payDay }));
-        if (!rows) return false;
-        if (!rows.length) await this.idFile('banktransfer', REPORT_FILTERS['banktransfer'](ctx, false));
-        return rows.length > 0;
+        const due = await this.gateway.dueTransactions(ctx.companyId, ctx.payDay, this.track);
+        if (!due) await this.idFile('banktransfer', REPORT_FILTERS['banktransfer'](ctx, false));
+        return due > 0;
       },
-      { loading, policy: 'none', refusal: null },
+      { ...quietRead, loading },
     );
   }
 }

@@ -82,4 +82,9 @@ describe('result reports', () => {
     ]);
     expect(summaryTiles({ tax: '7' }, 'TH', (k) => k)[3].valueReport.replace(/\s/g, ' ')).toBe('THB 7.00');
   });
+
+  it('shows a missing figure as "-", never as 0', () => {
+    const tiles = summaryTiles({ payDate: 'Jan 31, 2020' }, 'ID', (k) => k);
+    expect(tiles.map((t) => t.valueReport)).toEqual(['Jan 31, 2020', '-', '-', '-', '-', '-']);
+  });
 });

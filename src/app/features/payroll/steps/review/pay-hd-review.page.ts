@@ -5,15 +5,16 @@ import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, warningOutline } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
 
 import { NavigationService } from '@core/navigation/navigation.service';
-import { KVPayProcessApi, KVPayrollApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { SessionRecords } from '@core/session/session-records.service';
 import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
 
 import { SPREADSHEET_FACTORY, present, rewriteAmount } from '../../grids/payroll-grid';
+import { PayrollGateway, quietRead } from '../../payroll.gateway';
 import type { SpreadsheetControl } from '../../grids/sheet/spreadsheet-control';
 import { TwPayrollProvider, type PayrollSheet } from '../../sheets/tw-payroll.provider';
 import { CalculationFollower } from '../../wizard/calculation-follower';
@@ -59,8 +60,7 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
   readonly isProcessing = output<boolean>();
   readonly stateExpand = output<boolean>();
 
-  private readonly payroll = inject(KVPayrollApi);
-  private readonly payProcess = inject(KVPayProcessApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly sheets = inject(TwPayrollProvider);
   private readonly follower = inject(CalculationFollower);
   private readonly session = inject(SessionRecords);
@@ -69,6 +69,7 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
   private readonly clock = inject(Clock);
   private readonly createSheet = inject(SPREADSHEET_FACTORY);
   private readonly calls = injectCallRunner();
+  private readonly track = <T>(call: Observable<T>) => this.calls.track(call);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('sheet');
 
   readonly buttonDisabled = signal(false);
@@ -115,13 +116,14 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
     }
     this.onLoading.emit({ label: WizardTexts.SendingRequest, value: 10 });
     const code = this.periodCode;
-    const read = await this.calls.run(() => this.payroll.detailSchedule(code, record?.companyId), {
+    const read = await this.calls.run(() => this.gateway.schedule(code, record?.companyId, this.track), {
       loading: false,
       policy: 'none',
+      refusal: null,
     });
-    const schedule = read.kind === 'ok' ? (read.reply as unknown as { result?: unknown }).result : null;
+    const schedule = read.kind === 'ok' ? read.reply : undefined;
     if (read.kind === 'cancelled') return;
-    if (!schedule || typeof schedule !== 'object') {
+    if (!schedule) {
       this.onLoadComplete.emit({ isSuccess: false, label: WizardTexts.FailedSchedule });
       return;
     }
@@ -130,8 +132,8 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
       this.onLoadComplete.emit({ isSuccess: false, label: WizardTexts.FailedSchedule });
       return;
     }
-    const body = scheduleRecord(init, schedule as Record<string, unknown>, record ?? {}, new Date(this.clock.now()).toISOString());
-    const saved = await this.calls.run(() => this.payProcess.updateSchedule(body), { loading: false, policy: 'none' });
+    const body = scheduleRecord(init, schedule, record ?? {}, new Date(this.clock.now()).toISOString());
+    const saved = await this.calls.run(() => this.gateway.saveSchedule(body, this.track), { loading: false, policy: 'none' });
     if (saved.kind === 'cancelled') return;
     if (saved.kind !== 'ok') {
       const message = saved.kind === 'refused' ? saved.message : String((saved as { failure?: { message?: unknown } }).failure?.message ?? '');
@@ -162,12 +164,14 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
     // Blocked from the start: "Enable Editing" may be tapped while the sheet still loads, and
     // blocking only after the load would take that choice back.
     this.disableEdit();
-    let built: PayrollSheet | null = null;
-    try {
-      built = await (this.taxCountry() === 'TH' ? this.sheets.getExcelDataTH(this.periodCode) : this.sheets.getExcelDataID(this.periodCode));
-    } catch {
-      console.warn('review sheet not built');
-    }
+    // A failed review is an empty sheet; an unreadable one is also said.
+    const code = this.periodCode;
+    const r = await this.calls.run(
+      () => (this.taxCountry() === 'TH' ? this.sheets.getExcelDataTH(code, this.track) : this.sheets.getExcelDataID(code, this.track)),
+      quietRead,
+    );
+    const built: PayrollSheet | null = r.kind === 'ok' ? r.reply : null;
+    if (r.kind === 'failed') console.warn('review sheet not built');
     if (this.destroyed) return;
     // Read in slices across tasks; false when the step was left meanwhile.
     if (!(await sheet.load(built ? built.dataParse : { data: [], styles: {} }))) return;
@@ -226,7 +230,7 @@ export class PayHdReviewPage implements AfterViewInit, OnDestroy {
     this.onLoading.emit({ label: WizardTexts.SendingRequest, value: 10 });
     const text = JSON.stringify(this.reCalcData);
     // Sent before the sheet goes: a failure keeps the sheet, the edits and editing for a retry.
-    const r = await this.calls.run(() => this.payProcess.processRecall(this.periodCode, text), {
+    const r = await this.calls.run(() => this.gateway.recalculate(this.periodCode, text, this.track), {
       loading: false,
       busy: this.recalculating,
       refusal: null,

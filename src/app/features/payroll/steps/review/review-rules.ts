@@ -1,3 +1,4 @@
+import type { ScheduleRecord } from '../../payroll.schemas';
 import { Frequency, type InitiatePayroll } from '../../wizard/wizard-rules';
 
 /** One edited amount to send with "Re-calculate". */
@@ -15,21 +16,21 @@ const utcIso = (value: unknown): unknown => {
 /** The pay schedule saved before a calculation, from the schedule read and the initiate record. */
 export function scheduleRecord(
   init: InitiatePayroll,
-  schedule: Record<string, unknown>,
+  schedule: ScheduleRecord,
   session: { companyId?: unknown; userName?: unknown },
   nowIso: string,
 ): Record<string, unknown> {
   const record: Record<string, unknown> = {
     periodCode: init.periodCode,
     companyId: session.companyId,
-    periodFreq: schedule['payFrequency'],
+    periodFreq: schedule.payFrequency,
     paydate: init.paydate,
     taxdate: init.paydate,
     attendstartdate: utcIso(init.attendstartdate),
     attendenddate: utcIso(init.attendenddate),
     limitdate: init.cutOffDate,
-    calculatetax: schedule['calculateTax'],
-    remark: schedule['title'],
+    calculatetax: schedule.calculateTax,
+    remark: schedule.title,
     modifiedDate: nowIso,
     modifiedBy: session.userName,
   };

@@ -6,11 +6,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVCompanyApi } from '@core/resources';
-import { firstRow, injectCallRunner } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
 import { ToastService } from '@core/services/feedback/toast.service';
 import { SessionRecords } from '@core/session/session-records.service';
 
+import { PayrollGateway } from '../../payroll.gateway';
 import { PayHdChoosePage } from '../../steps/choose/pay-hd-choose.page';
 import { PayHdInitiatePage } from '../../steps/initiate/pay-hd-initiate.page';
 import { PayHdResultPage } from '../../steps/result/pay-hd-result.page';
@@ -38,7 +38,7 @@ export const NOTICE_MS = 3000;
   styleUrl: './payroll-frame.page.scss',
 })
 export class PayrollFramePage extends NavPage implements OnInit {
-  private readonly company = inject(KVCompanyApi);
+  private readonly gateway = inject(PayrollGateway);
   private readonly session = inject(SessionRecords);
   private readonly toasts = inject(ToastService);
   private readonly calls = injectCallRunner();
@@ -88,13 +88,12 @@ export class PayrollFramePage extends NavPage implements OnInit {
 
   private async loadTaxCountry(): Promise<void> {
     const record = await this.session.getLiveSession();
-    const r = await this.calls.run(() => this.company.getCompany({ companyId: record?.companyId }), {
+    const r = await this.calls.run(() => this.gateway.taxCountry(record?.companyId, (call) => this.calls.track(call)), {
       loading: false,
       refusal: null,
     });
     if (r.kind !== 'ok') return;
-    const country = String(firstRow(r.reply)?.['taxcountry'] ?? '').toUpperCase();
-    this.taxCountry.set(country === 'TH' ? 'TH' : 'ID');
+    this.taxCountry.set(r.reply === 'TH' ? 'TH' : 'ID');
   }
 
   setStep(step: PayHdStep): void {
