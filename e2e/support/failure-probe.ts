@@ -85,12 +85,8 @@ export const KNOWN_TO_FAIL: readonly { page: string; kind: KindName }[] = [
   { page: 'rights refresh (trip list from the menu)', kind: 'every value null' },
   { page: 'correction form: day lines', kind: 'every value null' },
   { page: 'correction form: day lines', kind: 'a list where a record belongs' },
-  { page: 'receipt form: claim types', kind: 'every value null' },
-  { page: 'report employee picker', kind: 'every value null' },
   { page: 'payroll set-up grid', kind: 'every value null' },
   { page: 'payroll set-up grid', kind: 'a list where a record belongs' },
-  { page: 'older receipt form: claim types', kind: 'every value null' },
-  { page: 'older receipt form: claim types', kind: 'a list where a record belongs' },
 ];
 
 const knownToFail = (page: string, kind: KindName) => KNOWN_TO_FAIL.some((k) => k.page === page && k.kind === kind);

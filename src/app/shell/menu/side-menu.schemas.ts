@@ -45,5 +45,10 @@ export function readRightsRefresh(reply: unknown): RightsRefresh {
   const functionAuth = isRecord(auth)
     ? Object.fromEntries(Object.entries(auth).filter((e): e is [string, string] => typeof e[1] === 'string'))
     : undefined;
-  return { updateStatus: reply['updateStatus'], functionAuth };
+  const status = reply['updateStatus'];
+  // A status of nothing, or new rights none of which is text, would silently keep or wipe the set.
+  const noStatus = status === null || status === undefined;
+  const noRights = isRecord(auth) && Object.keys(auth).length > 0 && Object.keys(functionAuth ?? {}).length === 0;
+  if ((noStatus && !functionAuth) || noRights) throw unreadableReply();
+  return { updateStatus: status, functionAuth };
 }

@@ -12,7 +12,7 @@ import {
   wholeDaysBetween,
   wireClock,
 } from '@features/requests/request-form-kit';
-import { keptRows } from '@core/services/calls/reply-rows';
+import { keptRows, unreadableKept } from '@core/services/calls/reply-rows';
 import { isRecord, text, type Rec } from '@core/util/records';
 import type { Generation } from '@core/session/generation';
 
@@ -148,7 +148,10 @@ export function linesOf(reply: unknown): AttendanceCorrectionLine[] | null {
   // The older generation answers the list, the newer one `hasil.result`; a reply of another kind warns once and gives null.
   const list = keptRows<Rec>(isRecord(reply) && 'hasil' in reply ? reply['hasil'] : reply, ['result']);
   if (!list) return null;
-  return list.map((l) => {
+  // A line is one day: without its day it cannot be shown or sent, and a list of none of them is unreadable.
+  const days = list.filter((l) => typeof l['dateobj'] === 'string' && l['dateobj'] !== '');
+  if (list.length > 0 && days.length === 0) return unreadableKept();
+  return days.map((l) => {
     const line = { ...l } as AttendanceCorrectionLine;
     return l['option'] ? line : withType(line, LineType.NoChange);
   });

@@ -53,6 +53,17 @@ describe('CorrectionGateway', () => {
     expect(env.backend.to(path)).toHaveLength(1);
   });
 
+  it.each([
+    ['a line without its day is left out', [untyped, { ...untyped, dateobj: null }], 1],
+    ['lines none of which has its day are unreadable', [{ ...untyped, dateobj: null }], null],
+    ['no lines are no lines', [], 0],
+  ] as const)('period lines: %s', async (_what, lines, expected) => {
+    const env = setupRequestsTest(testSession('employee', 0));
+    env.backend.reply('POST', `${OLDER}/attCorrListPage`, lines);
+    const read = await TestBed.inject(CorrectionGateway).periodLines('older', PERIOD, track);
+    expect(read === null ? null : read.length).toBe(expected);
+  });
+
   describe.each([
     {
       name: 'stored requests',
