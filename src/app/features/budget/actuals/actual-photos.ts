@@ -1,13 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { BudgetConfig } from '@core/backend/backend-config';
 import { BudgetAuth } from '@core/backend/token-store';
-import { StorageActualApi } from '@core/resources/budget-records.api';
 import { PictureKit } from '@core/services/files/picture-kit';
-import { storedNameOfReply } from '@core/services/files/upload-attachment.provider';
-import { isRecord } from '@core/util/records';
 import { blobToDataUrl, dataUrlToBlob } from '@platform/file-picker';
 import { HttpTransport } from '@platform/http.port';
 import { attachmentAddress } from '../core/budget-filters';
+import { BudgetGateway } from '../core/budget.gateway';
 import { storedImageName } from './actual-rules';
 
 /** The camera as a receipt is taken: quality 60, at most 1,000 by 1,000, the back camera. */
@@ -27,7 +25,7 @@ export interface PendingPhoto {
 @Injectable({ providedIn: 'root' })
 export class ActualPhotos {
   private readonly kit = inject(PictureKit);
-  private readonly storage = inject(StorageActualApi);
+  private readonly gateway = inject(BudgetGateway);
   private readonly auth = inject(BudgetAuth);
   private readonly http = inject(HttpTransport);
 
@@ -55,11 +53,8 @@ export class ActualPhotos {
     const name = this.kit.name(userid);
     const form = new FormData();
     form.append('file', photo.blob, name);
-    const reply = await this.storage.upload(container, undefined, undefined, form);
-    const file = isRecord(reply) && isRecord(reply['result']) && isRecord(reply['result']['files']) ? reply['result']['files']['file'] : undefined;
-    const first = Array.isArray(file) ? file[0] : undefined;
-    const stored = isRecord(first) && typeof first['container'] === 'string' ? first['container'] : container;
-    return storedImageName(stored, storedNameOfReply(reply) ?? name);
+    const stored = await this.gateway.upload(container, form);
+    return storedImageName(stored.container || container, stored.name || name);
   }
 
   /** The attachment as a local object address (revoke it when done), or null when it cannot be had. */

@@ -24,7 +24,7 @@ describe('actual rules', () => {
     ['an empty name', '', null],
     ['null', null, null],
   ])('hands the detail dialog the transaction with %s as its image', (_what, image, expected) => {
-    const detail = actualDetailOf({ id: 5, typeid: 2, name: 'Salary', value: 5_000_000, category: { icon: 'Salary.svg' }, image, time: '2020-02-01T09:00:00+07:00', memo: null });
+    const detail = actualDetailOf({ id: 5, typeid: 2, name: 'Salary', value: 5_000_000, category: { id: 9, icon: 'Salary.svg' }, image: image ?? undefined, time: '2020-02-01T09:00:00+07:00', memo: undefined });
     expect(detail).toEqual({ id: 5, type: 2, name: 'Salary', value: 5_000_000, icon: 'Salary.svg', image: expected, time: '2020-02-01T09:00:00+07:00', memo: '' });
   });
 
@@ -125,7 +125,7 @@ describe('actual rules', () => {
   });
 
   it('offers the listed entry types, or the two known kinds when none are listed', () => {
-    expect(entryTypes([{ id: 1, name: 'Expense' }, { id: 2, name: 'Income' }, { name: 'nameless' }])).toEqual([{ id: 1, name: 'Expense' }, { id: 2, name: 'Income' }]);
+    expect(entryTypes([{ id: 1, name: 'Expense' }, { id: 2, name: 'Income' }, { id: 3, name: '' }])).toEqual([{ id: 1, name: 'Expense' }, { id: 2, name: 'Income' }]);
     expect(entryTypes([])).toEqual([{ id: 1, name: 'Expense' }, { id: 2, name: 'Income' }]);
   });
 });

@@ -1,14 +1,13 @@
 import { BudgetEntryType } from '@core/resources/budget.models';
 import { minorToDecimal, readTypedAmount } from '@core/services/formatting/money';
 import { instantFromZoned, zonedParts, zoneOffsetMs } from '@core/services/formatting/time-zone';
-import { isRecord } from '@core/util/records';
 import { fullYear, MONTH_NAMES } from '../core/budget-filters';
 import { categoryIconName } from '../core/budget-images';
 import { rupiahText } from '../core/budget-money';
+import type { Actual, Budget, BudgetCategory, BudgetType } from '../core/budget.schemas';
 import type { ActualDayGroup } from '../core/kvbudget.service';
 
 type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
@@ -18,27 +17,26 @@ const str = (v: unknown): string => (v === undefined || v === null ? '' : String
  */
 export type ActualLine =
   | { kind: 'day'; key: string; date: string; group: number }
-  | { kind: 'item'; key: string; actual: Rec; group: number; item: number; name: string; category: string; icon: string; amount: string; income: boolean };
+  | { kind: 'item'; key: string; actual: Actual; group: number; item: number; name: string; category: string; icon: string; amount: string; income: boolean };
 
 /** The day groups as the lines of one list, each group's heading before its transactions. */
 export function actualLines(groups: readonly ActualDayGroup[]): ActualLine[] {
   const lines: ActualLine[] = [];
   groups.forEach((g, group) => {
     lines.push({ kind: 'day', key: `d${group}:${g.date}`, date: g.date, group });
-    g.list.forEach((value, item) => {
-      const actual = rec(value);
-      const category = rec(actual['category']);
+    g.list.forEach((actual, item) => {
       lines.push({
         kind: 'item',
-        key: `a${str(actual['id'])}:${group}:${item}`,
+        key: `a${actual.id}:${group}:${item}`,
         actual,
         group,
         item,
-        name: str(actual['name']),
-        category: str(category['name']),
-        icon: categoryIconName(category['icon']),
-        amount: rupiahText(actual['value']),
-        income: Number(actual['typeid']) === BudgetEntryType.INCOME,
+        name: str(actual.name),
+        category: str(actual.category?.name),
+        icon: categoryIconName(actual.category?.icon),
+        // A transaction without its figure shows "-", never 0.
+        amount: actual.value === undefined ? '-' : rupiahText(actual.value),
+        income: actual.typeid === BudgetEntryType.INCOME,
       });
     });
   });
@@ -50,24 +48,24 @@ export interface ActualDetail {
   id: number;
   type: number;
   name: string;
-  value: number;
+  /** Missing when the record came without its figure (shown "-"). */
+  value: number | undefined;
   icon: string;
   image: string | null;
   time: string;
   memo: string;
 }
 
-export function actualDetailOf(actual: Rec): ActualDetail {
-  const image = actual['image'];
+export function actualDetailOf(actual: Actual): ActualDetail {
   return {
-    id: Number(actual['id']),
-    type: Number(actual['typeid']),
-    name: str(actual['name']),
-    value: Number(actual['value']) || 0,
-    icon: str(rec(actual['category'])['icon']),
-    image: typeof image === 'string' && image ? image : null,
-    time: str(actual['time']),
-    memo: str(actual['memo']),
+    id: actual.id,
+    type: Number(actual.typeid),
+    name: str(actual.name),
+    value: actual.value,
+    icon: str(actual.category?.icon),
+    image: actual.image || null,
+    time: str(actual.time),
+    memo: str(actual.memo),
   };
 }
 
@@ -132,8 +130,8 @@ export interface ActualForm {
   name: string;
   amount: string;
   type: number;
-  budget: Rec | null;
-  category: Rec | null;
+  budget: Budget | null;
+  category: BudgetCategory | null;
   time: string | null;
   memo: string;
   image: string | null;
@@ -156,15 +154,15 @@ export function missingFields(form: Omit<ActualForm, 'image'>): string[] {
 export function newActual(form: ActualForm, userid: string | number): Rec | null {
   const value = typedAmount(form.amount);
   if (value === null || missingFields(form).length) return null;
-  const budgetCategory = form.budget ? (form.budget['categoryid'] ?? rec(form.budget['category'])['id']) : undefined;
-  const categoryid = Number(form.budget ? budgetCategory : form.category?.['id']);
+  const budgetCategory = form.budget ? (form.budget.categoryid ?? form.budget.category?.id) : undefined;
+  const categoryid = Number(form.budget ? budgetCategory : form.category?.id);
   if (!Number.isFinite(categoryid)) return null;
   return {
     name: form.name.trim(),
     value,
     typeid: form.type,
     categoryid,
-    budgetid: form.budget ? Number(form.budget['id']) : null,
+    budgetid: form.budget ? form.budget.id : null,
     time: form.time,
     userid: Number(userid),
     memo: form.memo,
@@ -178,8 +176,8 @@ export const ENTRY_TYPES: readonly { id: number; name: string }[] = [
 ];
 
 /** The entry types to offer: those the backend lists, else the two kinds the app knows. */
-export function entryTypes(listed: readonly Rec[]): { id: number; name: string }[] {
-  const read = listed.map((t) => ({ id: Number(t['id']), name: str(t['name']) })).filter((t) => Number.isFinite(t.id) && t.name);
+export function entryTypes(listed: readonly BudgetType[]): { id: number; name: string }[] {
+  const read = listed.map((t) => ({ id: t.id, name: t.name ?? '' })).filter((t) => t.name);
   return read.length ? read : [...ENTRY_TYPES];
 }
 

@@ -7,13 +7,13 @@ import { BudgetAuth } from '@core/backend/token-store';
 import { NumberFieldComponent, type NumberFieldValue } from '@core/components/number-field/number-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { BudgetApi, CategoryApi } from '@core/resources/budget-records.api';
-import { BudgetEntryType, type CategoryRecord, type TypeRecord } from '@core/resources/budget.models';
+import { BudgetEntryType } from '@core/resources/budget.models';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
-import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import { categoryIconSrc } from '../core/budget-images';
 import { dateInsideMonth, typedAmount, typeLabel } from '../core/budget-rules';
+import { BudgetGateway } from '../core/budget.gateway';
+import type { BudgetCategory, BudgetType } from '../core/budget.schemas';
 import { KvBudgetService } from '../core/kvbudget.service';
 import type { CategoryChoice } from '../category/budget-category-modal.page';
 
@@ -92,8 +92,7 @@ export interface AddBudgetResult {
 })
 export class AddBudgetModalPage extends NavPage<AddBudgetParams> implements OnInit {
   private readonly kv = inject(KvBudgetService);
-  private readonly budgetApi = inject(BudgetApi);
-  private readonly categoryApi = inject(CategoryApi);
+  private readonly gateway = inject(BudgetGateway);
   private readonly authBudget = inject(BudgetAuth);
   private readonly mascot = inject(MascotDialogs);
   private readonly nav = inject(NavigationService);
@@ -104,9 +103,9 @@ export class AddBudgetModalPage extends NavPage<AddBudgetParams> implements OnIn
   readonly budgetAmount = signal<NumberFieldValue>(null);
   readonly categoryId = computed(() => (this.category()?.id === undefined ? '' : String(this.category()!.id)));
   readonly type = signal<number | null>(null);
-  readonly category = signal<CategoryRecord | null>(null);
-  readonly types = signal<TypeRecord[]>([]);
-  private readonly categories = new Map<number, CategoryRecord[]>();
+  readonly category = signal<BudgetCategory | null>(null);
+  readonly types = signal<BudgetType[]>([]);
+  private readonly categories = new Map<number, BudgetCategory[]>();
   readonly saving = signal(false);
   private readonly choosing = signal(false);
 
@@ -146,8 +145,7 @@ export class AddBudgetModalPage extends NavPage<AddBudgetParams> implements OnIn
       let list = this.categories.get(type);
       if (!list) {
         try {
-          const reply = await this.categoryApi.find<unknown>({ where: { typeid: type } });
-          list = Array.isArray(reply) ? (reply.filter(isRecord) as CategoryRecord[]) : [];
+          list = await this.gateway.categoriesOf({ where: { typeid: type } });
           this.categories.set(type, list);
         } catch {
           await this.mascot.warn('The categories could not be loaded.');
@@ -173,7 +171,7 @@ export class AddBudgetModalPage extends NavPage<AddBudgetParams> implements OnIn
     }
     this.saving.set(true);
     try {
-      await this.budgetApi.patchOrCreate({
+      await this.gateway.saveBudget({
         name: this.budgetName().trim(),
         value: amount,
         typeid: this.type(),

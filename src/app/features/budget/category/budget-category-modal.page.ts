@@ -5,16 +5,16 @@ import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-r
 import { TRANSITION_CLASSES, TRANSITIONS_CSS } from '@core/components/transitions/transitions';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import type { CategoryRecord } from '@core/resources/budget.models';
+import type { BudgetCategory } from '../core/budget.schemas';
 import { categoryIconSrc } from '../core/budget-images';
 
 export interface BudgetCategoryParams {
-  categories: CategoryRecord[];
+  categories: BudgetCategory[];
 }
 
 /** The chooser's result. */
 export interface CategoryChoice {
-  selectedCategory: CategoryRecord;
+  selectedCategory: BudgetCategory;
 }
 
 /** The categories to choose from, each with its picture; a tap closes with that category. */
@@ -47,7 +47,7 @@ export interface CategoryChoice {
 export class BudgetCategoryModalPage extends NavPage<BudgetCategoryParams> implements OnInit {
   private readonly nav = inject(NavigationService);
   readonly transitions = TRANSITION_CLASSES;
-  readonly categories = signal<CategoryRecord[]>([]);
+  readonly categories = signal<BudgetCategory[]>([]);
   readonly iconOf = categoryIconSrc;
   private closing = false;
 
@@ -55,7 +55,7 @@ export class BudgetCategoryModalPage extends NavPage<BudgetCategoryParams> imple
     this.categories.set(Array.isArray(this.navParams.categories) ? this.navParams.categories : []);
   }
 
-  viewSelect(category: CategoryRecord): Promise<boolean> {
+  viewSelect(category: BudgetCategory): Promise<boolean> {
     if (this.closing) return Promise.resolve(false);
     this.closing = true;
     const choice: CategoryChoice = { selectedCategory: category };

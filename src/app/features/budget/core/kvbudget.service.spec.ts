@@ -3,7 +3,6 @@ import { setupBackendTest } from '@core/backend/backend.testing';
 import { BudgetConfig } from '@core/backend/backend-config';
 import { BudgetAuth } from '@core/backend/token-store';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import type { ActualRecord } from '@core/resources/budget.models';
 import { Clock } from '@platform/clock.port';
 import { FakeClock } from '@testing/fake-clock';
 import { ActualDayGroup, insertIntoDayGroups, KvBudgetService } from './kvbudget.service';
@@ -97,13 +96,13 @@ describe('KvBudgetService', () => {
     let openOld!: () => void;
     const oldGate = new Promise<void>((r) => (openOld = r));
     backend.on('GET', '/api/Budgets', (req) =>
-      String(req.headers['filter']).includes('2020-01-01') ? { gate: oldGate, body: [{ id: 'january' }] } : { body: [{ id: 'march' }] },
+      String(req.headers['filter']).includes('2020-01-01') ? { gate: oldGate, body: [{ id: 1 }] } : { body: [{ id: 3 }] },
     );
     const old = kv.getProjections('January', '20');
     await kv.getProjections('March', '20');
     openOld();
     await old;
-    expect(published.map(([, p]) => p)).toEqual([[{ id: 'march' }]]);
+    expect(published.map(([, p]) => p)).toEqual([[{ id: 3 }]]);
   });
 
   it('a failed query publishes nothing', async () => {
@@ -158,7 +157,7 @@ describe('KvBudgetService', () => {
     ['2020-02-02', [3, 15, 20], [[2, 1], [3, 1], [15, 1], [20, 1]]],
     ['2020-02-09', [], [[9, 1]]],
   ])('an actual of %s joins or makes its day group among %j', (date, days, after) => {
-    const groups: ActualDayGroup[] = days.map((d) => ({ date: `2020-02-${String(d).padStart(2, '0')}`, list: [{ id: d } as ActualRecord] }));
+    const groups: ActualDayGroup[] = days.map((d) => ({ date: `2020-02-${String(d).padStart(2, '0')}`, list: [{ id: d }] }));
     insertIntoDayGroups(groups, date, { id: 99 });
     expect(groups.map((g) => [Number(g.date.slice(8)), g.list.length])).toEqual(after);
   });

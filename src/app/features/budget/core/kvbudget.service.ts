@@ -1,31 +1,26 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { BudgetAuth } from '@core/backend/token-store';
 import { EventBus, Topics } from '@core/events/event-bus.service';
-import { ActualApi, BudgetApi, TypeApi } from '@core/resources/budget-records.api';
-import type { ActualRecord, BudgetRecord, TypeRecord } from '@core/resources/budget.models';
-import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import { SessionExtras } from '@shell/session/session-extras.service';
 import { BudgetCondition, budgetFilter, budgetWhere, monthBounds, monthKey, monthOf } from './budget-filters';
+import { BudgetGateway } from './budget.gateway';
+import type { Actual, ActualGroup, Budget, BudgetType, MonthActualsReply } from './budget.schemas';
 
 /** One day of a month's actual transactions. */
 export interface ActualDayGroup {
   date: string;
-  list: ActualRecord[];
+  list: Actual[];
 }
 
+/** A month's actuals by day; a total the reply lacks stays missing (shown "-", never 0). */
 export interface MonthActuals {
   actuals: ActualDayGroup[];
-  summary: { income: number; expense: number };
-}
-
-export interface BudgetActuals {
-  listactuals: ActualRecord[];
-  [field: string]: unknown;
+  summary: { income?: number; expense?: number };
 }
 
 export interface MonthBucket {
-  projections: BudgetRecord[];
+  projections: Budget[];
   actuals: ActualDayGroup[];
 }
 
@@ -63,7 +58,7 @@ function dayOf(date: unknown): number {
  * Joins an actual to its day's group, or makes the day's group in day order
  * (the groups are ordered by day of the month).
  */
-export function insertIntoDayGroups(groups: ActualDayGroup[], date: string, actual: ActualRecord): void {
+export function insertIntoDayGroups(groups: ActualDayGroup[], date: string, actual: Actual): void {
   const day = dayOf(date);
   const at = groups.findIndex((g) => dayOf(g.date) >= day);
   if (at < 0) groups.push({ date, list: [actual] });
@@ -78,9 +73,7 @@ export function insertIntoDayGroups(groups: ActualDayGroup[], date: string, actu
  */
 @Injectable({ providedIn: 'root' })
 export class KvBudgetService {
-  private readonly budgets = inject(BudgetApi);
-  private readonly actualApi = inject(ActualApi);
-  private readonly types = inject(TypeApi);
+  private readonly gateway = inject(BudgetGateway);
   private readonly auth = inject(BudgetAuth);
   private readonly events = inject(EventBus);
   private readonly clock = inject(Clock);
@@ -98,9 +91,9 @@ export class KvBudgetService {
   readonly dataList: { actuals: Record<string, ActualDayGroup[]> } = { actuals: {} };
   readonly data: { monthly: Record<string, MonthBucket>; wallet: unknown[] } = { monthly: {}, wallet: [] };
   readonly syncBuffer: { action: BudgetSyncAction; data: unknown }[] = [];
-  private typeList: TypeRecord[] = [];
+  private typeList: BudgetType[] = [];
   private readonly failureListeners = new Set<(kind: BudgetQuery) => void>();
-  private lastByBudget: { budgetId: number; reply: unknown[] | undefined } | null = null;
+  private lastByBudget: { budgetId: number; reply: ActualGroup[] | undefined } | null = null;
 
   constructor() {
     const now = monthOf(this.clock.now(), this.clock.timeZone());
@@ -136,32 +129,31 @@ export class KvBudgetService {
 
   /** The month's budgets, published. */
   getProjections(month?: string, year?: string): Promise<BudgetQueryOutcome> {
-    return this.query('projections', month, year, 'date', [], (filter) => this.budgets.find<unknown>(filter), (reply) => {
-      this.events.publish(Topics.BudgetLoadProjectedSaving1, Array.isArray(reply) ? reply : []);
+    return this.query('projections', month, year, 'date', [], (filter) => this.gateway.findBudgets(filter), (budgets) => {
+      this.events.publish(Topics.BudgetLoadProjectedSaving1, budgets);
     }, ['category', 'actual']);
   }
 
   getActualGroupByDate(month?: string, year?: string): Promise<BudgetQueryOutcome> {
     const key = monthKey(month || this.month, year || this.year);
-    return this.query('byDate', month, year, 'time', [], (filter) => this.actualApi.find<unknown>(filter), (reply) => {
-      const first = Array.isArray(reply) ? reply[0] : reply;
-      const month = monthActualsOf(first);
+    return this.query('byDate', month, year, 'time', [], (filter) => this.gateway.monthActuals(filter), (reply) => {
+      const month = monthActualsOf(reply);
       this.dataList.actuals[key] = month.actuals;
       this.events.publish(Topics.BudgetLoadActuals, month);
     }, 'category');
   }
 
   getActualGroupByCategory(month?: string, year?: string): Promise<BudgetQueryOutcome> {
-    return this.query('byCategory', month, year, 'time', [], (filter) => this.actualApi.groupByCategory<unknown>(filter), (reply) => {
-      this.events.publish(Topics.BudgetLoadActualByCategory, Array.isArray(reply) ? reply : []);
+    return this.query('byCategory', month, year, 'time', [], (filter) => this.gateway.actualsByCategory(filter), (totals) => {
+      this.events.publish(Topics.BudgetLoadActualByCategory, totals);
     });
   }
 
   getActualGroupByBudget(budgetId: number, month?: string, year?: string): Promise<BudgetQueryOutcome> {
-    const asked = { budgetId, reply: undefined as unknown[] | undefined };
+    const asked = { budgetId, reply: undefined as ActualGroup[] | undefined };
     this.lastByBudget = asked;
-    return this.query('byBudget', month, year, 'time', [{ budgetid: budgetId }], (filter) => this.actualApi.groupByBudget<unknown>(filter), (reply) => {
-      asked.reply = Array.isArray(reply) ? reply : [];
+    return this.query('byBudget', month, year, 'time', [{ budgetid: budgetId }], (filter) => this.gateway.actualsByBudget(filter), (groups) => {
+      asked.reply = groups;
       this.events.publish(Topics.BudgetLoadActualByBudget, asked.reply);
     });
   }
@@ -170,7 +162,7 @@ export class KvBudgetService {
    * The last published reply of the budget's actuals, when the last such query was for that
    * budget: a dialog drawn after the reply came takes it from here.
    */
-  actualsByBudget(budgetId: number): unknown[] | undefined {
+  actualsByBudget(budgetId: number): ActualGroup[] | undefined {
     return this.lastByBudget?.budgetId === budgetId ? this.lastByBudget.reply : undefined;
   }
 
@@ -184,10 +176,10 @@ export class KvBudgetService {
     const group = groups?.[groupIndex];
     const list = group?.list;
     const at = !list ? -1 : sameId(list[itemIndex], id) ? itemIndex : list.findIndex((a) => sameId(a, id));
-    const before = new Set(at > 0 ? list!.slice(0, at).map((a) => a['id']) : []);
+    const before = new Set(at > 0 ? list!.slice(0, at).map((a) => a.id) : []);
     const removed = at >= 0 ? list!.splice(at, 1) : [];
     try {
-      await this.actualApi.deleteById(id);
+      await this.gateway.deleteActual(id);
       return true;
     } catch {
       // Put the row back after the rows that stood before it: the screen must not claim a
@@ -195,7 +187,7 @@ export class KvBudgetService {
       if (removed.length && list && this.dataList.actuals[this.monthyear] === groups && groups[groupIndex] === group && !list.some((a) => sameId(a, id))) {
         let place = 0;
         list.forEach((a, i) => {
-          if (before.has(a['id'])) place = i + 1;
+          if (before.has(a.id)) place = i + 1;
         });
         list.splice(place, 0, ...removed);
       }
@@ -214,12 +206,11 @@ export class KvBudgetService {
   }
 
   /** The user's actuals of every month that no budget holds yet. */
-  async linkActuals(): Promise<ActualRecord[]> {
+  async linkActuals(): Promise<Actual[]> {
     const user = this.userId();
     if (user === null) return [];
-    const reply = await this.actualApi.groupByBudget<unknown>(budgetFilter(budgetWhere({ budgetid: null }, { userid: user })));
-    const first = Array.isArray(reply) ? reply[0] : null;
-    return isRecord(first) && Array.isArray(first['listactuals']) ? first['listactuals'].filter(isRecord) : [];
+    const [first] = await this.gateway.actualsByBudget(budgetFilter(budgetWhere({ budgetid: null }, { userid: user })));
+    return first?.listactuals ?? [];
   }
 
   /** Calls `listener` with each month query that failed (the newest of its kind); returns the function that stops it. */
@@ -228,19 +219,18 @@ export class KvBudgetService {
     return () => this.failureListeners.delete(listener);
   }
 
-  getTypeList(): TypeRecord[] {
+  getTypeList(): BudgetType[] {
     return this.typeList;
   }
 
   /** The entry types the add dialogs offer, read once. */
-  async loadTypes(): Promise<TypeRecord[]> {
+  async loadTypes(): Promise<BudgetType[]> {
     if (this.typeList.length) return this.typeList;
-    const reply = await this.types.find<unknown>({});
-    this.typeList = Array.isArray(reply) ? reply.filter(isRecord) : [];
+    this.typeList = await this.gateway.entryTypes();
     return this.typeList;
   }
 
-  addProjection(key: string, projection: BudgetRecord): void {
+  addProjection(key: string, projection: Budget): void {
     this.bucket(key).projections.push(projection);
   }
 
@@ -248,7 +238,7 @@ export class KvBudgetService {
     this.bucket(key).projections.splice(index, 1);
   }
 
-  addActual(date: string, actual: ActualRecord): void {
+  addActual(date: string, actual: Actual): void {
     const when = new Date(date);
     const zone = this.clock.timeZone();
     const { month, year } = monthOf(Number.isNaN(when.getTime()) ? this.clock.now() : when.getTime(), zone);
@@ -278,7 +268,7 @@ export class KvBudgetService {
 
   private async updateActuals(where: BudgetCondition, data: Record<string, unknown>): Promise<boolean> {
     try {
-      await this.actualApi.updateAll(where, data);
+      await this.gateway.updateActuals(where, data);
       return true;
     } catch {
       return false;
@@ -286,14 +276,14 @@ export class KvBudgetService {
   }
 
   /** Sends one month query for the budget user; publishes its reply unless a newer one was asked since. */
-  private async query(
+  private async query<R>(
     kind: Query,
     month: string | undefined,
     year: string | undefined,
     field: 'date' | 'time',
     more: BudgetCondition[],
-    send: (filter: ReturnType<typeof budgetFilter>) => PromiseLike<unknown>,
-    publish: (reply: unknown) => void,
+    send: (filter: ReturnType<typeof budgetFilter>) => PromiseLike<R>,
+    publish: (reply: R) => void,
     include?: string | readonly string[],
   ): Promise<BudgetQueryOutcome> {
     const user = this.userId();
@@ -304,7 +294,7 @@ export class KvBudgetService {
     const mine = ++this.sequence;
     this.sent.set(kind, mine);
     const where = budgetWhere({ [field]: { gte: bounds.start } }, { [field]: { lte: bounds.end } }, { userid: user }, ...more);
-    let reply: unknown;
+    let reply: R;
     try {
       reply = await send(budgetFilter(where, include));
     } catch (failure) {
@@ -319,17 +309,14 @@ export class KvBudgetService {
   }
 }
 
-/** A month's actuals as read from a reply of any shape: no groups and zero totals when unreadable. */
-export function monthActualsOf(value: unknown): MonthActuals {
-  const record = isRecord(value) ? value : {};
-  const groups = Array.isArray(record['actuals']) ? record['actuals'].filter(isRecord) : [];
-  const summary = isRecord(record['summary']) ? record['summary'] : {};
+/** A month's actuals as the checked reply gives them; a reply holding none is a month without actuals. */
+export function monthActualsOf(reply: MonthActualsReply | undefined): MonthActuals {
   return {
-    actuals: groups.map((g) => ({ date: String(g['date'] ?? ''), list: Array.isArray(g['list']) ? g['list'].filter(isRecord) : [] })),
-    summary: { income: Number(summary['income']) || 0, expense: Number(summary['expense']) || 0 },
+    actuals: (reply?.actuals ?? []).map((g) => ({ date: g.date, list: g.list ?? [] })),
+    summary: { income: reply?.summary?.income, expense: reply?.summary?.expense },
   };
 }
 
-function sameId(actual: ActualRecord | undefined, id: number): boolean {
-  return actual !== undefined && Number(actual['id']) === id;
+function sameId(actual: Actual | undefined, id: number): boolean {
+  return actual !== undefined && Number(actual.id) === id;
 }

@@ -9,10 +9,9 @@ import { TRANSITION_CLASSES, TRANSITIONS_CSS } from '@core/components/transition
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import type { ActualRecord } from '@core/resources/budget.models';
+import type { Actual, ActualGroup } from '../core/budget.schemas';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { ToastService } from '@core/services/feedback/toast.service';
-import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import { DialogPort } from '@platform/dialogs.port';
 import { monthBounds } from '../core/budget-filters';
@@ -120,7 +119,7 @@ export class BudgetDetailModalPage extends NavPage<BudgetDetailParams> implement
 
   /** The share of the planned value used, in percent; null (not shown) when nothing is planned. */
   readonly total = signal<number | null>(null);
-  readonly expenses = signal<ActualRecord[]>([]);
+  readonly expenses = signal<Actual[]>([]);
   readonly answered = signal(false);
   readonly linking = signal(false);
   private emptied = false;
@@ -149,14 +148,15 @@ export class BudgetDetailModalPage extends NavPage<BudgetDetailParams> implement
   }
 
   private take(reply: unknown): void {
-    const list = Array.isArray(reply) ? reply : [];
+    // The service publishes the checked groups.
+    const list: readonly ActualGroup[] = Array.isArray(reply) ? reply : [];
     const first = list[0];
     if (!list.length) {
       this.emptied = true;
       this.total.set(usedPercent(0, this.navParams.val));
       this.expenses.set([]);
-    } else if (isRecord(first) && Array.isArray(first['listactuals'])) {
-      this.expenses.set(first['listactuals'].filter(isRecord) as ActualRecord[]);
+    } else if (first) {
+      this.expenses.set(first.listactuals ?? []);
     }
     this.answered.set(true);
   }
@@ -180,7 +180,7 @@ export class BudgetDetailModalPage extends NavPage<BudgetDetailParams> implement
     if (this.linking()) return;
     this.linking.set(true);
     try {
-      let unlinked: ActualRecord[];
+      let unlinked: Actual[];
       try {
         unlinked = await this.kv.linkActuals();
       } catch {
@@ -214,7 +214,7 @@ export class BudgetDetailModalPage extends NavPage<BudgetDetailParams> implement
     return this.nav.dismissModal();
   }
 
-  private lineChart(actuals: readonly ActualRecord[]): ChartConfiguration {
+  private lineChart(actuals: readonly Actual[]): ChartConfiguration {
     const zone = this.clock.timeZone();
     const month = this.navParams.month || this.kv.month;
     const year = this.navParams.year || this.kv.year;

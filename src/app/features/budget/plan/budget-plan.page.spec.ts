@@ -52,6 +52,24 @@ describe('BudgetPlanPage', () => {
     expect(icons[2]).toBe('assets/images/budget-plan/icons/Unassigned.svg');
   });
 
+  it('draws no row of a budget without its id, and "-" for a budget without its figure', async () => {
+    const { texts } = await open([
+      { id: null, name: null, value: null, typeid: null, category: null, actual: null },
+      { id: 4, name: 'Gifts', value: null, typeid: 1, category: null, actual: null },
+      budgets[2],
+    ]);
+    expect(texts('budget-row-name')).toEqual(['Gifts', 'Transport']);
+    expect(texts('budget-row-planned')).toEqual(['-', 'Rp750,000.00']);
+    expect(texts('budget-row-used')).toEqual(['Rp0.00', 'Rp0.00 · 0%']);
+  });
+
+  it('keeps the page as it was and warns when no budget of the reply can be read', async () => {
+    const { texts, dialogs } = await open([{ id: null, value: null }]);
+    expect(texts('budget-row-name')).toEqual([]);
+    expect(texts('budget-plan-failed').length).toBe(1);
+    expect(JSON.stringify(dialogs.shown)).toContain('The server reply could not be read');
+  });
+
   it('shows the empty state for a month without budgets, whose link opens the add dialog', async () => {
     const { el, texts, nav } = await open([]);
     expect(texts('budget-plan-empty')[0]).toContain('this looks empty...');

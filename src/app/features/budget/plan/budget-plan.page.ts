@@ -8,14 +8,16 @@ import { TRANSITION_CLASSES, TRANSITIONS_CSS } from '@core/components/transition
 import { EventBus, Topics } from '@core/events/event-bus.service';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { BudgetApi } from '@core/resources/budget-records.api';
-import type { BudgetRecord } from '@core/resources/budget.models';
+import { FailureMessages } from '@core/backend/backend-failure';
+import { isUnreadableReply } from '@core/services/calls/reply-rows';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { isRecord } from '@core/util/records';
 import { monthKey } from '../core/budget-filters';
 import { BUDGET_IMAGES, categoryIconSrc } from '../core/budget-images';
 import { rupiahText } from '../core/budget-money';
 import { actualAmountOf, usedPercent } from '../core/budget-rules';
+import { BudgetGateway } from '../core/budget.gateway';
+import type { Budget } from '../core/budget.schemas';
 import { KvBudgetService } from '../core/kvbudget.service';
 import { BudgetHeaderComponent } from '../header/budget-header.component';
 
@@ -23,7 +25,7 @@ type PlanState = 'loading' | 'ready' | 'failed' | 'out-of-reach';
 
 /** One budget row as the plan shows it. */
 interface PlanRow {
-  budget: BudgetRecord;
+  budget: Budget;
   name: string;
   icon: string;
   planned: string;
@@ -119,7 +121,7 @@ export class BudgetPlanPage extends NavPage {
   private readonly kv = inject(KvBudgetService);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavigationService);
-  private readonly budgetApi = inject(BudgetApi);
+  private readonly gateway = inject(BudgetGateway);
   private readonly mascot = inject(MascotDialogs);
   readonly transitions = TRANSITION_CLASSES;
   readonly picture = BUDGET_IMAGES.plan;
@@ -127,7 +129,7 @@ export class BudgetPlanPage extends NavPage {
   readonly month = signal(this.kv.month);
   readonly year = signal(this.kv.year);
   readonly monthyear = computed(() => monthKey(this.month(), this.year()));
-  readonly budgetlistmonth = signal<{ projections: Record<string, BudgetRecord[]> }>({ projections: {} });
+  readonly budgetlistmonth = signal<{ projections: Record<string, Budget[]> }>({ projections: {} });
   readonly state = signal<PlanState>('loading');
   /** A dialog opened from this page is showing: a second tap opens no second one. */
   private readonly dialogOpen = signal(false);
@@ -139,7 +141,8 @@ export class BudgetPlanPage extends NavPage {
         budget,
         name: String(budget.name ?? ''),
         icon: categoryIconSrc(budget.category?.icon),
-        planned: rupiahText(budget.value),
+        // A budget without its figure shows "-", never a planned 0.
+        planned: budget.value === undefined ? '-' : rupiahText(budget.value),
         used: rupiahText(actualAmount),
         percent: usedPercent(actualAmount, budget.value),
         actualAmount,
@@ -157,7 +160,8 @@ export class BudgetPlanPage extends NavPage {
       void this.load();
     };
     const onBudgets = (list: unknown) => {
-      const budgets = Array.isArray(list) ? (list.filter(isRecord) as BudgetRecord[]) : [];
+      // The service publishes the checked budgets.
+      const budgets: Budget[] = Array.isArray(list) ? list : [];
       this.budgetlistmonth.update((b) => ({ projections: { ...b.projections, [this.monthyear()]: budgets } }));
     };
     this.events.subscribe(Topics.BudgetLoadBudget, onMonth);
@@ -176,7 +180,7 @@ export class BudgetPlanPage extends NavPage {
   }
 
   /** The shown month's budgets. */
-  getProjections(): BudgetRecord[] {
+  getProjections(): Budget[] {
     return this.budgetlistmonth().projections[this.monthyear()] ?? [];
   }
 
@@ -192,7 +196,7 @@ export class BudgetPlanPage extends NavPage {
     if (this.monthyear() !== key) return;
     if (outcome.kind === 'failed') {
       if (!seen) this.state.set('failed');
-      await this.mascot.warn('The budgets could not be loaded.');
+      await this.mascot.warn(isUnreadableReply(outcome.failure) ? FailureMessages.UnreadableReply : 'The budgets could not be loaded.');
       return;
     }
     if (outcome.kind === 'published' || seen) this.state.set('ready');
@@ -234,7 +238,7 @@ export class BudgetPlanPage extends NavPage {
     if (!removed || removed.id !== budgetId) return;
     this.budgetlistmonth.update((b) => ({ projections: { ...b.projections, [key]: list } }));
     try {
-      await this.budgetApi.deleteById(budgetId);
+      await this.gateway.deleteBudget(budgetId);
     } catch {
       this.budgetlistmonth.update((b) => {
         const back = [...(b.projections[key] ?? [])];

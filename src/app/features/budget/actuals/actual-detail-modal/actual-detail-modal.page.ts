@@ -114,7 +114,8 @@ export class ActualDetailModalPage extends NavPage<ActualDetailModalParams> impl
   }
 
   amount(): string {
-    return rupiahText(this.data().value);
+    const value = this.data().value;
+    return value === undefined ? '-' : rupiahText(value);
   }
 
   dismissView(): void {

@@ -12,7 +12,7 @@ import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
 import { scrollWindow } from '@core/util/scroll-window';
 import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
-import { ActualDayGroup, KvBudgetService, monthActualsOf } from '../../core/kvbudget.service';
+import { ActualDayGroup, KvBudgetService } from '../../core/kvbudget.service';
 import { useCategoryIconSheet } from '../../core/budget-images';
 import { BudgetHeaderComponent } from '../../header/budget-header.component';
 import { ActualLine, actualDetailOf, actualLines } from '../actual-rules';
@@ -178,7 +178,7 @@ export class ActualExpensePage extends NavPage implements OnInit {
     addIcons({ add });
     const onActuals = (payload: unknown) => {
       // The service publishes the list it keeps: take that very list.
-      const groups = isRecord(payload) && Array.isArray(payload['actuals']) ? (payload['actuals'] as ActualDayGroup[]) : monthActualsOf(payload).actuals;
+      const groups: ActualDayGroup[] = isRecord(payload) && Array.isArray(payload['actuals']) ? payload['actuals'] : [];
       this.thisMonthActuals.set(groups);
       this.changed.update((n) => n + 1);
       this.state.set('shown');
@@ -248,7 +248,7 @@ export class ActualExpensePage extends NavPage implements OnInit {
     void this.presentDetailModal(d.id, d.type, d.name, d.value, d.icon, d.image, d.time, d.memo);
   }
 
-  async presentDetailModal(id: number, type: number, name: string, value: number, icon: string, image: string | null, time: string, memo: string): Promise<void> {
+  async presentDetailModal(id: number, type: number, name: string, value: number | undefined, icon: string, image: string | null, time: string, memo: string): Promise<void> {
     await this.nav.openModal('ActualDetailModalPage', { data: { id, type, name, value, icon, image, time, memo } });
   }
 

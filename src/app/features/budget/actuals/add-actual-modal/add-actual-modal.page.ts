@@ -10,14 +10,15 @@ import { BudgetAuth } from '@core/backend/token-store';
 import { DateFieldComponent } from '@core/components/date-field/date-field.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { ActualApi } from '@core/resources/budget-records.api';
 import { BudgetEntryType } from '@core/resources/budget.models';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
-import { isRecord } from '@core/util/records';
 import { Clock } from '@platform/clock.port';
 import { categoryIconSrc } from '../../core/budget-images';
+import { BudgetGateway } from '../../core/budget.gateway';
+import type { Budget, BudgetCategory, ShownCategory } from '../../core/budget.schemas';
 import { KvBudgetService } from '../../core/kvbudget.service';
+import type { CategoryChoice } from '../../category/budget-category-modal.page';
 import { ActualLookups } from '../actual-lookups';
 import { PHOTO_STRIP, PhotoStripDirective } from '../photo-strip.directive';
 import { ActualPhotos, PendingPhoto } from '../actual-photos';
@@ -29,7 +30,6 @@ export interface AddActualModalParams {
   month: string;
 }
 
-type Rec = Record<string, unknown>;
 
 export const AddActualTexts = {
   Title: 'Add Actual Transaction',
@@ -100,15 +100,15 @@ export const AddActualTexts = {
         <ion-item>
           <ion-select data-testid="actual-budget" labelPlacement="stacked" interface="action-sheet" [label]="texts.Budget | translate" [value]="budget()" [compareWith]="sameRecord" [cancelText]="texts.Cancel | translate" (ionChange)="chooseBudget($any($event).detail.value)">
             <ion-select-option [value]="null">{{ texts.NoBudget | translate }}</ion-select-option>
-            @for (b of offered(); track b['id']) {
-              <ion-select-option [value]="b">{{ b['name'] }}</ion-select-option>
+            @for (b of offered(); track b.id) {
+              <ion-select-option [value]="b">{{ b.name }}</ion-select-option>
             }
           </ion-select>
         </ion-item>
         <ion-item class="category" data-testid="actual-category" [button]="!budget()" [detail]="!budget()" (click)="chooseCategory()">
           @if (shownCategory(); as c) {
             <img slot="start" alt="" [src]="iconOf(c)" />
-            <ion-label><p>{{ texts.Category | translate }}</p><h3 data-testid="actual-category-name">{{ c['name'] }}</h3></ion-label>
+            <ion-label><p>{{ texts.Category | translate }}</p><h3 data-testid="actual-category-name">{{ c.name }}</h3></ion-label>
           } @else {
             <ion-label><p>{{ texts.Category | translate }}</p><h3 class="placeholder">{{ texts.ChooseCategory | translate }}</h3></ion-label>
           }
@@ -152,7 +152,7 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
   private readonly kv = inject(KvBudgetService);
   private readonly lookups = inject(ActualLookups);
   private readonly photos = inject(ActualPhotos);
-  private readonly actuals = inject(ActualApi);
+  private readonly gateway = inject(BudgetGateway);
   private readonly auth = inject(BudgetAuth);
   private readonly clock = inject(Clock);
   private readonly mascot = inject(MascotDialogs);
@@ -171,20 +171,20 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
   }
   readonly memo = signal('');
   readonly date = signal<string>(new Date(this.clock.now()).toISOString());
-  readonly budget = signal<Rec | null>(null);
-  readonly category = signal<Rec | null>(null);
+  readonly budget = signal<Budget | null>(null);
+  readonly category = signal<BudgetCategory | null>(null);
   readonly picture = signal<PendingPhoto | null>(null);
   readonly saving = signal(false);
-  private readonly monthBudgets = signal<Rec[]>([]);
+  private readonly monthBudgets = signal<Budget[]>([]);
   private readonly month = signal<{ month: string; year: string }>({ month: this.kv.month, year: this.kv.year });
   readonly bounds = computed(() => monthDays(this.month().month, this.month().year));
   readonly offered = computed(() => budgetsOfType(this.monthBudgets(), this.type()));
-  readonly shownCategory = computed<Rec | null>(() => {
+  readonly shownCategory = computed<ShownCategory | null>(() => {
     const b = this.budget();
-    return b ? (isRecord(b['category']) ? b['category'] : null) : this.category();
+    return b ? (b.category ?? null) : this.category();
   });
   readonly complete = computed(() => missingFields(this.form()).length === 0);
-  private readonly categoriesByType = new Map<number, Rec[]>();
+  private readonly categoriesByType = new Map<number, BudgetCategory[]>();
   private choosing = false;
 
   constructor() {
@@ -192,7 +192,7 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
     addIcons({ cameraOutline, chevronForward, closeCircle });
   }
 
-  readonly sameRecord = (a: unknown, b: unknown) => (isRecord(a) && isRecord(b) ? a['id'] === b['id'] : a === b);
+  readonly sameRecord = (a: Budget | null, b: Budget | null) => (a && b ? a.id === b.id : a === b);
 
   async ngOnInit(): Promise<void> {
     const shown = monthOfKey(this.navParams.month);
@@ -208,7 +208,7 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
       { loading: false, refusal: null },
     );
     if (r.kind !== 'ok') return;
-    this.types.set(entryTypes(r.reply.types.filter(isRecord)));
+    this.types.set(entryTypes(r.reply.types));
     this.monthBudgets.set(r.reply.budgets);
   }
 
@@ -221,8 +221,8 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
     return s.charAt(0).toUpperCase() + s.slice(1);
   }
 
-  iconOf(c: Rec): string {
-    return categoryIconSrc(c['icon']);
+  iconOf(c: ShownCategory): string {
+    return categoryIconSrc(c.icon);
   }
 
   /** Another entry type: a budget or category of the other type no longer fits. */
@@ -234,7 +234,8 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
   }
 
   chooseBudget(value: unknown): void {
-    this.budget.set(isRecord(value) ? value : null);
+    // The selection hands back one of the offered budgets.
+    this.budget.set(this.offered().find((b) => b === value) ?? null);
   }
 
   /** Without a budget, the category comes from the chooser of the type's categories. */
@@ -250,9 +251,9 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
         categories = r.reply;
         this.categoriesByType.set(type, categories);
       }
-      const chosen = await this.nav.openModal('BudgetCategoryModalPage', { categories });
-      const picked = isRecord(chosen) ? chosen['selectedCategory'] : undefined;
-      if (isRecord(picked) && type === this.type()) this.category.set(picked);
+      const chosen = await this.nav.openModal<'BudgetCategoryModalPage', CategoryChoice>('BudgetCategoryModalPage', { categories });
+      const picked = chosen?.selectedCategory;
+      if (picked && type === this.type()) this.category.set(picked);
     } finally {
       this.choosing = false;
     }
@@ -294,7 +295,7 @@ export class AddActualModalPage extends NavPage<AddActualModalParams> implements
         if (sent.kind !== 'ok') return;
         record['image'] = sent.reply;
       }
-      const saved = await this.calls.run(() => this.actuals.patchOrCreate<unknown>(record), { refusal: null });
+      const saved = await this.calls.run(() => this.gateway.saveActual(record), { refusal: null });
       if (saved.kind === 'ok') await this.nav.dismissModal({ saved: true });
     } finally {
       this.saving.set(false);
