@@ -136,7 +136,7 @@ export const allAnswered = (qs: ShownQuestion[]): boolean => qs.every((q) => !q.
           @for (q of arrQuestion(); track q.libCode) {
             <div class="block" data-testid="polling-question" [attr.data-type]="q.answerType ?? ''" [style.animation-delay]="q.animate">
               @switch (q.answerType) {
-                @case (null) { <div class="heading" data-testid="polling-heading">{{ q.libNameEn }}</div> }
+                @case (undefined) { <div class="heading" data-testid="polling-heading">{{ q.libNameEn }}</div> }
                 @case ('SINGLE') {
                   <div class="text">{{ q.libNameEn }}</div>
                   @for (o of q.rel_option ?? []; track o.optCode) {
