@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { defineApi } from '../backend/api-factory';
+import { defineApi, defineReadApi } from '../backend/api-factory';
 import {
   HealthCheckResource,
   TeodempsurveydetailResource,
@@ -12,10 +12,10 @@ import {
 export class HealthCheckApi extends defineApi(HealthCheckResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class TeodsurveyquestApi extends defineApi(TeodsurveyquestResource) {}
+export class TeodsurveyquestApi extends defineReadApi(TeodsurveyquestResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class TeodsurveyquestoptApi extends defineApi(TeodsurveyquestoptResource) {}
+export class TeodsurveyquestoptApi extends defineReadApi(TeodsurveyquestoptResource) {}
 
 @Injectable({ providedIn: 'root' })
-export class TeodempsurveydetailApi extends defineApi(TeodempsurveydetailResource) {}
+export class TeodempsurveydetailApi extends defineReadApi(TeodempsurveydetailResource) {}

@@ -41,6 +41,6 @@ export class AddPolling extends PollingFormPage<AddPollingParams> implements OnI
     if (this.busy()) return;
     const payload = await this.checkedPayload();
     if (!payload) return;
-    await this.act(PollingFormTexts.SureSave, () => this.api.addPolling(payload), PollingFormTexts.Saved);
+    await this.act(PollingFormTexts.SureSave, (track) => this.news.addPolling(payload, track), PollingFormTexts.Saved);
   }
 }

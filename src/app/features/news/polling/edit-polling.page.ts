@@ -37,11 +37,10 @@ export class EditPolling extends PollingFormPage<EditPollingParams> implements O
     this.surveyCode = String(this.param<unknown>('surveyCode') ?? '');
     this.loading.set(true);
     await this.readContainer();
-    const r = await this.calls.run(() => this.api.getPollingDetail(this.surveyCode), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.news.pollingDetail(this.surveyCode, (call) => this.calls.track(call)), { loading: false, refusal: null });
     this.loading.set(false);
-    const reply: unknown = r.kind === 'ok' ? r.reply : null;
-    const record = typeof reply === 'object' && reply !== null && Array.isArray((reply as PollingDetailRecord).questions) ? (reply as PollingDetailRecord) : null;
-    if (!record) return;
+    if (r.kind !== 'ok') return;
+    const record = r.reply;
     this.record.set(record);
     this.inptitle.setValue(String(record.surveyNameEn ?? ''));
     this.startDate.set(String(record.startDate ?? '').slice(0, 10));
@@ -53,11 +52,11 @@ export class EditPolling extends PollingFormPage<EditPollingParams> implements O
   async submit(action: 'update' | 'delete'): Promise<void> {
     if (this.busy() || !this.record()) return;
     if (action === 'delete') {
-      await this.act(PollingFormTexts.SureDelete, () => this.api.deletePolling(this.surveyCode), PollingFormTexts.Deleted);
+      await this.act(PollingFormTexts.SureDelete, (track) => this.news.deletePolling(this.surveyCode, track), PollingFormTexts.Deleted);
       return;
     }
     const payload = await this.checkedPayload();
     if (!payload) return;
-    await this.act(PollingFormTexts.SureSave, () => this.api.updatePolling({ ...payload, surveyCode: this.surveyCode }), PollingFormTexts.Saved);
+    await this.act(PollingFormTexts.SureSave, (track) => this.news.updatePolling({ ...payload, surveyCode: this.surveyCode }, track), PollingFormTexts.Saved);
   }
 }

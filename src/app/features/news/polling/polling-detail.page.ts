@@ -9,7 +9,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackendConfig } from '@core/backend/backend-config';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPollingApi } from '@core/resources';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { MascotDialogs } from '@core/services/feedback/mascot-dialogs';
@@ -17,6 +16,7 @@ import { SessionRecords } from '@core/session/session-records.service';
 import { DialogPort } from '@platform/dialogs.port';
 import { isDone, PollingAnswer, PollingDetailRecord, PollingInfo, pollingPictureAddress, PollingQuestion } from './polling-records';
 import type { PollingResultParams } from './polling-result.page';
+import { NewsGateway } from '../news.gateway';
 
 export interface PollingDetailParams {
   surveyCode?: unknown;
@@ -136,7 +136,7 @@ export const allAnswered = (qs: ShownQuestion[]): boolean => qs.every((q) => !q.
           @for (q of arrQuestion(); track q.libCode) {
             <div class="block" data-testid="polling-question" [attr.data-type]="q.answerType ?? ''" [style.animation-delay]="q.animate">
               @switch (q.answerType) {
-                @case (null) { <div class="heading" data-testid="polling-heading">{{ q.libNameEn }}</div> }
+                @case (undefined) { <div class="heading" data-testid="polling-heading">{{ q.libNameEn }}</div> }
                 @case ('SINGLE') {
                   <div class="text">{{ q.libNameEn }}</div>
                   @for (o of q.rel_option ?? []; track o.optCode) {
@@ -193,7 +193,7 @@ export const allAnswered = (qs: ShownQuestion[]): boolean => qs.every((q) => !q.
   `,
 })
 export class PollingDetail extends NavPage<PollingDetailParams> implements OnInit {
-  private readonly api = inject(KVPollingApi);
+  private readonly news = inject(NewsGateway);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavigationService);
   private readonly dialogs = inject(DialogPort);
@@ -231,13 +231,12 @@ export class PollingDetail extends NavPage<PollingDetailParams> implements OnIni
 
   private async load(first: boolean): Promise<void> {
     this.loading.set(true);
-    const r = await this.calls.run(() => this.api.getPollingDetail(this.surveyCode), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.news.pollingDetail(this.surveyCode, (call) => this.calls.track(call)), { loading: false, refusal: null });
     this.loading.set(false);
-    const reply: unknown = r.kind === 'ok' ? r.reply : null;
-    const record = typeof reply === 'object' && reply !== null ? (reply as PollingDetailRecord) : null;
-    if (!record || !Array.isArray(record.questions)) return;
+    if (r.kind !== 'ok') return;
+    const record = r.reply;
     this.record.set(record);
-    this.surveyNameEn.set(String(record.surveyNameEn ?? ''));
+    this.surveyNameEn.set(record.surveyNameEn ?? '');
     this.arrQuestion.set(shownQuestions(record.questions));
     const answered = isDone(record.completed);
     this.isComplete.set(!answered);
@@ -282,7 +281,7 @@ export class PollingDetail extends NavPage<PollingDetailParams> implements OnIni
       return;
     }
     const answers = qs.flatMap(answersOf);
-    const r = await this.calls.run(() => this.api.votePolling({ surveyCode: this.surveyCode, answers }), { busy: this.busy });
+    const r = await this.calls.run(() => this.news.vote({ surveyCode: this.surveyCode, answers }, (call) => this.calls.track(call)), { busy: this.busy });
     if (r.kind !== 'ok') return;
     this.showComplete.set(true);
     await this.load(false);
@@ -305,7 +304,7 @@ export class PollingDetail extends NavPage<PollingDetailParams> implements OnIni
   private async openResult(record: PollingDetailRecord): Promise<boolean> {
     const session = await this.sessions.getLiveSession();
     const params: PollingResultParams = {
-      surveyCode: record.surveyCode, createdBy: record.createdBy ?? '', surveyNameEn: record.surveyNameEn, createdDate: record.createdDate ?? '',
+      surveyCode: record.surveyCode, createdBy: record.createdBy ?? '', surveyNameEn: record.surveyNameEn ?? '', createdDate: record.createdDate ?? '',
       imgsrc: pollingPictureAddress(BackendConfig.getPath(), session?.ist?.coname, record.picture),
     };
     return this.nav.push('PollingResultPage', params);

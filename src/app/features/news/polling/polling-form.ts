@@ -5,14 +5,15 @@ import { add, imageOutline, remove, trashOutline } from 'ionicons/icons';
 import { BackendConfig } from '@core/backend/backend-config';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPollingApi } from '@core/resources';
+import type { CallTracker } from '@core/backend/backend-call';
 import { injectCallRunner } from '@core/services/calls/call-runner';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { SessionRecords } from '@core/session/session-records.service';
+import { NewsGateway } from '../news.gateway';
 import type { PollingPictureResult } from './polling-picture.page';
 import { AnswerType, PollingDetailRecord, pollingPictureAddress } from './polling-records';
 
-export type FormAnswerType = Exclude<AnswerType, null>;
+export type FormAnswerType = Exclude<AnswerType, undefined>;
 
 export interface FormOption {
   /** Kept for an option of a stored polling, so its answers stay counted. */
@@ -71,7 +72,7 @@ export function formQuestionsOf(record: PollingDetailRecord): FormQuestion[] {
   return record.questions
     .filter((q): q is typeof q & { answerType: FormAnswerType } => !!q.answerType)
     .map((q) => ({
-      libCode: q.libCode, libNameEn: q.libNameEn, answerType: q.answerType,
+      libCode: q.libCode, libNameEn: q.libNameEn ?? '', answerType: q.answerType,
       arrOption: hasOptions(q.answerType) && q.rel_option?.length ? q.rel_option.map((o) => ({ optCode: o.optCode, optName: o.optName })) : [{ optName: '' }],
     }));
 }
@@ -175,7 +176,7 @@ export const POLLING_FORM_STYLES = `
 /** The polling form: title, dates, picture and questions, and the checks before sending. */
 @Directive()
 export abstract class PollingFormPage<P extends object> extends NavPage<P> {
-  protected readonly api = inject(KVPollingApi);
+  protected readonly news = inject(NewsGateway);
   protected readonly nav = inject(NavigationService);
   protected readonly alerts = inject(AlertService);
   private readonly sessions = inject(SessionRecords);
@@ -251,7 +252,7 @@ export abstract class PollingFormPage<P extends object> extends NavPage<P> {
   }
 
   /** Asks, sends once under the indicator, confirms and closes; a failure is warned and keeps the page. */
-  protected async act(question: string, send: () => ReturnType<KVPollingApi['deletePolling']>, done: string): Promise<void> {
+  protected async act(question: string, send: (track: CallTracker) => Promise<unknown>, done: string): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
     let sure: boolean;
@@ -261,7 +262,7 @@ export abstract class PollingFormPage<P extends object> extends NavPage<P> {
       this.busy.set(false);
     }
     if (!sure) return;
-    const r = await this.calls.run(send, { busy: this.busy });
+    const r = await this.calls.run(() => send((call) => this.calls.track(call)), { busy: this.busy });
     if (r.kind !== 'ok') return;
     await this.alerts.createVaviv(done);
     await this.nav.pop();

@@ -9,9 +9,10 @@ import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pi
 import { PageNoRecordComponent } from '@core/components/page-no-record/page-no-record.component';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { KVPollingApi } from '@core/resources';
-import { BARE_LIST, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { quietUnlessUnreadable } from '@core/services/calls/quiet-unless-unreadable';
 import { SessionRecords } from '@core/session/session-records.service';
+import { NewsGateway } from '../news.gateway';
 import { isDone, PollingEntry } from './polling-records';
 
 export const POLLING_PAGE_SIZE = 10;
@@ -86,7 +87,7 @@ type Scroll = { complete: () => Promise<void> | void } | null;
   `,
 })
 export class PollingListPage extends NavPage {
-  private readonly kvpolling = inject(KVPollingApi);
+  private readonly news = inject(NewsGateway);
   private readonly sessions = inject(SessionRecords);
   private readonly nav = inject(NavigationService);
   readonly calls = injectCallRunner();
@@ -130,11 +131,13 @@ export class PollingListPage extends NavPage {
   async init(scroll: Scroll, mode: 0 | 1): Promise<void> {
     const generation = this.generation;
     if (mode === 1) this.skip += this.limit;
-    const r = await this.calls.run(() => this.kvpolling.getPolling({ limit: this.limit, skip: this.skip }), { loading: false, policy: 'none', refusal: null });
+    const r = await this.calls.run(() => this.news.pollings({ limit: this.limit, skip: this.skip }, (call) => this.calls.track(call)), {
+      loading: false, policy: quietUnlessUnreadable, refusal: null,
+    });
     if (generation !== this.generation) return;
-    const rows = r.kind === 'ok' ? keptRows<PollingEntry>(r.reply, BARE_LIST) : null;
+    const rows = r.kind === 'ok' ? r.reply : null;
     if (!rows) {
-      console.error('ERROR GET POLLING', r.kind === 'ok' ? r.reply : r);
+      if (r.kind === 'failed') console.error('ERROR GET POLLING', r.failureKind);
       // The offset grew for this page: it goes back, so the next scroll asks for it again.
       if (mode === 1) this.skip -= this.limit;
       // A failed first page shows neither entries nor the empty state, and no endless spinner.

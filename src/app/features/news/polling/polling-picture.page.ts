@@ -8,13 +8,13 @@ import { BackendConfig } from '@core/backend/backend-config';
 import { StoragePathProvider } from '@core/backend/storage-path.provider';
 import { NavigationService } from '@core/navigation/navigation.service';
 import { NavPage } from '@core/navigation/page-params';
-import { TclmuserApi } from '@core/resources';
 import { AlertService } from '@core/services/feedback/alert.service';
 import { LoadingServiceProvider } from '@core/services/feedback/loading-service.provider';
 import { PictureKit } from '@core/services/files/picture-kit';
 import { SessionRecords } from '@core/session/session-records.service';
 import { DevicePort } from '@platform/device.port';
 import { dataUrlToBlob } from '@platform/file-picker';
+import { NewsGateway } from '../news.gateway';
 import { pollingPictureAddress } from './polling-records';
 
 export interface PollingPictureParams {
@@ -72,7 +72,7 @@ export class PollingPicturePage extends NavPage<PollingPictureParams> implements
   private readonly alerts = inject(AlertService);
   private readonly storage = inject(StoragePathProvider);
   private readonly sessions = inject(SessionRecords);
-  private readonly users = inject(TclmuserApi);
+  private readonly news = inject(NewsGateway);
   private readonly nav = inject(NavigationService);
   private readonly loading = inject(LoadingServiceProvider);
   readonly isAndroid = inject(DevicePort).platform() === 'android';
@@ -124,7 +124,7 @@ export class PollingPicturePage extends NavPage<PollingPictureParams> implements
   }
 
   private async shoot(camera: boolean): Promise<{ blob: Blob; name: string } | null> {
-    const owner = this.users.getCurrentId();
+    const owner = this.news.currentUserId();
     if (this.inBrowser) {
       const file = await this.kit.chooseFile();
       if (!file || !(await this.kit.checkType(file))) return null;

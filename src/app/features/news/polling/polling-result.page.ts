@@ -3,9 +3,9 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle,
 import { TranslatePipe } from '@ngx-translate/core';
 import { NamedDateFormatPipe } from '@core/components/pipes/named-date-format.pipe';
 import { NavPage } from '@core/navigation/page-params';
-import { TclmuserApi, TeodempsurveydetailApi, TeodsurveyquestApi, TeodsurveyquestoptApi, TeomemppersonalApi } from '@core/resources';
-import { BARE_LIST, firstRow, injectCallRunner, keptRows } from '@core/services/calls/call-runner';
-import { POLLING_ACCESS, PollingOption, PollingQuestion } from './polling-records';
+import { injectCallRunner } from '@core/services/calls/call-runner';
+import { NewsGateway } from '../news.gateway';
+import { PollingOption, PollingQuestion } from './polling-records';
 
 export interface PollingResultParams {
   surveyCode?: unknown;
@@ -36,11 +36,6 @@ export function shareText(totpol: number, total: number): string {
   const share = total > 0 ? Math.round((totpol / total) * 100) : 0;
   return `${totpol}   (${share}%)`;
 }
-
-const countOf = (reply: unknown): number => {
-  const n = Number(typeof reply === 'object' && reply !== null ? (reply as { count?: unknown }).count : NaN);
-  return Number.isFinite(n) && n >= 0 ? n : 0;
-};
 
 /**
  * The answers all employees gave to a polling's first question, one coloured bar per option.
@@ -90,11 +85,7 @@ const countOf = (reply: unknown): number => {
   `,
 })
 export class PollingResultPage extends NavPage<PollingResultParams> implements OnInit {
-  private readonly users = inject(TclmuserApi);
-  private readonly personal = inject(TeomemppersonalApi);
-  private readonly quests = inject(TeodsurveyquestApi);
-  private readonly opts = inject(TeodsurveyquestoptApi);
-  private readonly details = inject(TeodempsurveydetailApi);
+  private readonly news = inject(NewsGateway);
   readonly calls = injectCallRunner();
 
   readonly surveyNameEn = signal('');
@@ -123,38 +114,35 @@ export class PollingResultPage extends NavPage<PollingResultParams> implements O
   }
 
   private async loadEmployee(): Promise<void> {
-    const userId = this.users.getCurrentToken()?.userId;
-    const r = await this.calls.run(() => this.personal.KVfind(JSON.stringify({ where: { userId } }), POLLING_ACCESS), { loading: false, refusal: null });
-    const first = r.kind === 'ok' ? firstRow<{ empId?: unknown }>(r.reply, BARE_LIST) : undefined;
-    this.empId = String(first?.empId ?? '');
+    const r = await this.calls.run(() => this.news.ownEmployeeId((call) => this.calls.track(call)), { loading: false, refusal: null });
+    this.empId = r.kind === 'ok' ? r.reply : '';
   }
 
   private async loadQuestions(surveyCode: string): Promise<void> {
-    const r = await this.calls.run(() => this.quests.KVfind(JSON.stringify({ where: { surveyCode } }), POLLING_ACCESS), { loading: false, refusal: null });
-    const rows = r.kind === 'ok' ? keptRows<PollingQuestion & { createdBy?: string; createdDate?: string }>(r.reply, BARE_LIST) : null;
+    const r = await this.calls.run(() => this.news.resultQuestions(surveyCode, (call) => this.calls.track(call)), { loading: false, refusal: null });
+    const rows = r.kind === 'ok' ? r.reply : null;
     if (!rows?.length) {
       this.loading.set(false);
       return;
     }
     this.arrPolDetData = rows;
     const first = rows[0];
-    this.question.set(String(first.libNameEn ?? ''));
-    this.libCode = String(first.libCode ?? '');
-    if (first.createdBy !== undefined) this.createdBy.set(String(first.createdBy));
+    this.question.set(first.libNameEn ?? '');
+    this.libCode = first.libCode;
+    if (first.createdBy !== undefined) this.createdBy.set(first.createdBy);
     if (first.createdDate !== undefined) this.createdDate.set(String(first.createdDate));
-    const o = await this.calls.run(() => this.opts.KVfind(JSON.stringify({ where: { libCode: this.libCode } }), POLLING_ACCESS), { loading: false, refusal: null });
+    const o = await this.calls.run(() => this.news.resultOptions(this.libCode, (call) => this.calls.track(call)), { loading: false, refusal: null });
     this.loading.set(false);
-    const options = o.kind === 'ok' ? keptRows<PollingOption>(o.reply, BARE_LIST) : null;
+    const options = o.kind === 'ok' ? o.reply : null;
     if (!options) return;
     this.ansdetail.set(options.map((opt, i) => ({ ...opt, colbar: POLLING_PALETTE[i] })));
     await Promise.all(options.map((opt) => this.count(opt)));
   }
 
   private async count(opt: PollingOption): Promise<void> {
-    const where = JSON.stringify({ libCode: opt.libCode, answer: opt.optCode });
-    const r = await this.calls.run(() => this.details.KVcount(where, POLLING_ACCESS), { loading: false, refusal: null });
+    const r = await this.calls.run(() => this.news.answerCount(opt.libCode ?? this.libCode, opt.optCode, (call) => this.calls.track(call)), { loading: false, refusal: null });
     if (r.kind !== 'ok') return;
-    const n = countOf(r.reply);
+    const n = r.reply;
     this.ansdetail.update((rows) => rows.map((row) => (row.optCode === opt.optCode ? { ...row, totpol: n } : row)));
     this.total.update((t) => t + n);
     this.maxCount.update((m) => Math.max(m, n));

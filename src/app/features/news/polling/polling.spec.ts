@@ -18,7 +18,7 @@ import { AddPolling } from './add-polling.page';
 import { EditPolling } from './edit-polling.page';
 import { formProblem, FormQuestion, newQuestion, payloadOf, PollingFormTexts, removeOption } from './polling-form';
 import { POLLING_PICTURE_PREFIX, PollingPicturePage } from './polling-picture.page';
-import type { PollingQuestion } from './polling-records';
+import { pollingQuestions } from '../news.testing';
 
 async function open<P extends NavPage<object>>(make: () => P, params: Record<string, unknown> = {}, role: 'employee' | 'hradmin' = 'employee', providers: unknown[] = []) {
   const doubles = createPlatformDoubles();
@@ -64,6 +64,16 @@ describe('PollingListPage', () => {
     expect([skips(doubles).at(-1), page.noRec(), page.polling()]).toEqual([0, true, []]);
   });
 
+  it('a page of null entries is said once and keeps the entries shown; other failures stay quiet', async () => {
+    const { page, doubles } = await open(() => new PollingListPage());
+    doubles.http.reply('POST', 'KVPolling/getPolling', [entry(1)]);
+    await page.ionViewWillEnter();
+    doubles.http.reply('POST', 'KVPolling/getPolling', [{ survey_code: null, survey_date: null, surveyNameEn: null, completed: null }]);
+    doubles.dialogs.autoAnswer = (d) => d.buttonTexts.at(-1);
+    await page.doInfinite({ complete: vi.fn() });
+    expect([page.polling().map((p) => p.survey_code), page.skip, doubles.dialogs.texts()]).toEqual([['S1'], 0, ['The server reply could not be read']]);
+  });
+
   it.each([['detail'], ['result']] as const)('opens the polling in %s mode', async (type) => {
     const { page, nav } = await open(() => new PollingListPage());
     await page.detailPolling('S1', type);
@@ -71,14 +81,14 @@ describe('PollingListPage', () => {
   });
 });
 
-const QUESTIONS: PollingQuestion[] = [
+const QUESTIONS = pollingQuestions([
   { libCode: 'H', libNameEn: 'The office', answerType: null },
   { libCode: 'S', libNameEn: 'Floor', answerType: 'SINGLE', rel_option: [{ optCode: 'S-1', optName: 'Ground' }, { optCode: 'S-2', optName: 'First', totalAnswer: 3 }] },
   { libCode: 'R', libNameEn: 'Canteen', answerType: '5OPT' },
   { libCode: 'C', libNameEn: 'Else', answerType: 'COMM' },
   { libCode: 'M', libNameEn: 'Rooms', answerType: 'MULTIPLE', rel_option: [{ optCode: 'M-1', optName: 'A' }, { optCode: 'M-2', optName: 'B' }] },
   { libCode: 'Y', libNameEn: 'Recommend', answerType: 'YESNO' },
-];
+]);
 
 describe('PollingDetail', () => {
   it('records an option code, stars "1" to "5", "Y"/"N" and typed text; headings and empty comments need nothing', () => {

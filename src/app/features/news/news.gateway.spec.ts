@@ -1,0 +1,140 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { setupRequestsTest, testSession } from '@testing/page-test-bed';
+import { UNREADABLE_TEXT } from '@testing/reply-shapes';
+import { NewsGateway } from './news.gateway';
+
+const track = <T>(call: Observable<T>) => firstValueFrom(call);
+const POLLING = '/api/KVPolling';
+const page = { limit: 10, skip: 0 };
+
+function gateway() {
+  const env = setupRequestsTest(testSession('employee', 1));
+  return { env, news: TestBed.inject(NewsGateway) };
+}
+
+describe('NewsGateway', () => {
+  describe('pollings', () => {
+    const entry = (over: Record<string, unknown> = {}) => ({ survey_code: 'S1', survey_date: '2026-03-05', surveyNameEn: 'Lunch', completed: 1, ...over });
+    const NULLS = { survey_code: null, survey_date: null, surveyNameEn: null, completed: null };
+
+    it.each([
+      ['a good page', [entry(), entry({ survey_code: 'S2', completed: 0 })], ['S1', 'S2']],
+      ['an entry without its code is skipped', [entry(), entry({ survey_code: '' })], ['S1']],
+      ['an entry of nulls is skipped', [entry(), NULLS], ['S1']],
+      ['an empty page', [], []],
+      ['{}', {}, []],
+    ])('%s', async (_case, reply, codes) => {
+      const { env, news } = gateway();
+      env.backend.reply('POST', `${POLLING}/getPolling`, reply);
+      expect((await news.pollings(page, track)).map((p) => p.survey_code)).toEqual(codes);
+      expect(env.backend.to(`${POLLING}/getPolling`)[0].body).toEqual(page);
+    });
+
+    it('reads 0 and 1 as not done and done, and a null name as none', async () => {
+      const { env, news } = gateway();
+      env.backend.reply('POST', `${POLLING}/getPolling`, [entry({ completed: 0, surveyNameEn: null }), entry({ completed: 1 })]);
+      expect((await news.pollings(page, track)).map((p) => [p.completed, p.surveyNameEn])).toEqual([[false, undefined], [true, 'Lunch']]);
+    });
+
+    it.each([
+      ['every entry failing', [NULLS, NULLS]],
+      ['text', 'Bad Gateway'],
+      ['an entry where the list belongs', entry()],
+    ])('%s is unreadable, never no record', async (_case, reply) => {
+      const { env, news } = gateway();
+      env.backend.reply('POST', `${POLLING}/getPolling`, reply);
+      await expect(news.pollings(page, track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+  });
+
+  describe('a polling', () => {
+    const option = (code: string, name: unknown = code) => ({ optCode: code, optName: name, totalAnswer: 2 });
+    const detail = (over: Record<string, unknown> = {}) => ({
+      surveyCode: 'SRV-1', surveyNameEn: 'Office', completed: 0,
+      questions: [
+        { libCode: 'H', libNameEn: 'Heading', answerType: null },
+        { libCode: 'S', libNameEn: 'Floor', answerType: 'SINGLE', rel_option: [option('S-1'), option('S-2', null), null], myAnswers: [{ answer: 'S-1' }, { answer: null }] },
+        { libCode: null, libNameEn: 'No code', answerType: 'COMM' },
+      ],
+      ...over,
+    });
+
+    it('keeps the questions and options that can be answered, the heading without a kind', async () => {
+      const { env, news } = gateway();
+      env.backend.reply('GET', `${POLLING}/getPollingDetail`, detail());
+      const record = await news.pollingDetail('SRV-1', track);
+      expect(record.questions.map((q) => [q.libCode, q.answerType, (q.rel_option ?? []).map((o) => o.optCode), (q.myAnswers ?? []).map((a) => a.answer)])).toEqual([
+        ['H', undefined, [], []],
+        ['S', 'SINGLE', ['S-1'], ['S-1']],
+      ]);
+      expect(env.backend.to(`${POLLING}/getPollingDetail`)[0].query).toMatchObject({ surveyCode: 'SRV-1' });
+    });
+
+    it.each([
+      ['without its questions', detail({ questions: null })],
+      ['without its code', detail({ surveyCode: null })],
+      ['of nulls', { surveyCode: null, surveyNameEn: null, questions: null }],
+      ['{}', {}],
+      ['text', 'Bad Gateway'],
+      ['a list where the record belongs', [detail()]],
+    ])('a polling %s is unreadable', async (_case, reply) => {
+      const { env, news } = gateway();
+      env.backend.reply('GET', `${POLLING}/getPollingDetail`, reply);
+      await expect(news.pollingDetail('SRV-1', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+
+    it.each([
+      [{ success: true }, { success: true }],
+      [{ success: false, message: 'Closed' }, { success: false, message: 'Closed' }],
+      [null, {}],
+    ])('a vote answering %j reads as %j', async (reply, read) => {
+      const { env, news } = gateway();
+      env.backend.reply('POST', `${POLLING}/votePolling`, reply);
+      expect(await news.vote({ surveyCode: 'SRV-1', answers: [{ libCode: 'S', answer: 'S-1', answerText: '' }] }, track)).toEqual(read);
+    });
+
+    it.each([['text', 'Bad Gateway'], ['a list', [{ success: true }]]])('a write answering %s is unreadable', async (_case, reply) => {
+      const { env, news } = gateway();
+      env.backend.reply('GET', `${POLLING}/deletePolling`, reply);
+      await expect(news.deletePolling('SRV-1', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+  });
+
+  describe('the result look-ups', () => {
+    it('sends each look-up with the access pair and reads its records', async () => {
+      const { env, news } = gateway();
+      env.backend.reply('POST', '/api/Teodsurveyquests/KVfind', [{ libCode: 'S', libNameEn: 'Floor', createdBy: 'HR' }, { libCode: null }]);
+      env.backend.reply('POST', '/api/Teodsurveyquestopts/KVfind', [{ libCode: 'S', optCode: 'S-1', optName: 'Ground' }, { optCode: 'S-2', optName: null }]);
+      env.backend.reply('POST', '/api/Teodempsurveydetails/KVcount', { count: 3 });
+      expect([
+        (await news.resultQuestions('SRV-1', track)).map((q) => q.libCode),
+        (await news.resultOptions('S', track)).map((o) => o.optCode),
+        await news.answerCount('S', 'S-1', track),
+      ]).toEqual([['S'], ['S-1'], 3]);
+      const access = JSON.stringify({ accessData: 'hrm.employee', accessFunc: 'hrm.employee' });
+      expect(env.backend.to('/api/Teodsurveyquests/KVfind')[0].query).toMatchObject({ criteria: JSON.stringify({ where: { surveyCode: 'SRV-1' } }), access });
+      expect(env.backend.to('/api/Teodempsurveydetails/KVcount')[0].query).toMatchObject({ where: JSON.stringify({ libCode: 'S', answer: 'S-1' }), access });
+    });
+
+    it.each([
+      ['a count of null', { count: null }],
+      ['a negative count', { count: -1 }],
+      ['{}', {}],
+      ['text', 'Bad Gateway'],
+    ])('%s is unreadable, never 0', async (_case, reply) => {
+      const { env, news } = gateway();
+      env.backend.reply('POST', '/api/Teodempsurveydetails/KVcount', reply);
+      await expect(news.answerCount('S', 'S-1', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+
+    it.each([
+      ['every option failing', [{ optCode: null, optName: null }]],
+      ['an option where the list belongs', { optCode: 'S-1', optName: 'Ground' }],
+    ])('%s is unreadable', async (_case, reply) => {
+      const { env, news } = gateway();
+      env.backend.reply('POST', '/api/Teodsurveyquestopts/KVfind', reply);
+      await expect(news.resultOptions('S', track)).rejects.toMatchObject({ message: UNREADABLE_TEXT });
+    });
+  });
+});
